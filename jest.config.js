@@ -1,0 +1,23 @@
+const expoPreset = require('jest-expo/jest-preset');
+const { paths } = require('./tsconfig.json').compilerOptions;
+
+// jest-expo turns the tsconfig paths into a global moduleNameMapper, which would also catch
+// libraries that require Node's own "constants"; our resolver applies them to app files only.
+const aliasPatterns = new Set(['^@/(.*)$', ...Object.keys(paths).map((name) => `^${name}$`)]);
+const moduleNameMapper = Object.fromEntries(
+  Object.entries(expoPreset.moduleNameMapper || {}).filter(([pattern]) => !aliasPatterns.has(pattern)),
+);
+
+module.exports = {
+  ...expoPreset,
+  moduleNameMapper,
+  roots: ['<rootDir>/src'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  setupFiles: [...(expoPreset.setupFiles || []), 'react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setupFiles.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  resolver: '<rootDir>/jest/resolver.js',
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@sentry/.*|native-base|react-native-svg|mobx|mobx-react-lite|immer|react-redux|uuid|@amplitude/.*|react-native-onesignal|@react-native-firebase/.*))',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '\\.e2e\\.ts$'],
+};

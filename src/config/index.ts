@@ -1,0 +1,51 @@
+/**
+ * Build settings. Each is compiled in from an EXPO_PUBLIC_* variable when the bundle is built (Expo
+ * inlines `process.env.EXPO_PUBLIC_*` references), so nothing is read from a file at run time and no
+ * key lives in the repository. The defaults aim the app at the local test back end so that a plain
+ * web build works out of the box; keys default to empty, which turns their services off.
+ *
+ * Every reference must stay a literal `process.env.EXPO_PUBLIC_NAME` for the inlining to work.
+ */
+
+function text(value: string | undefined, fallback = ''): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function list(value: string | undefined): string[] {
+  return text(value)
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+}
+
+export const config = {
+  /** Main site: GraphQL, sockets and uploads live here. */
+  baseUrl: text(process.env.EXPO_PUBLIC_BASE_URL, 'http://127.0.0.1:4000'),
+  /** Portal site: its links lead into the app too. */
+  portalBaseUrl: text(process.env.EXPO_PUBLIC_PORTAL_BASE_URL, 'http://127.0.0.1:4000/portal'),
+  pushAppId: text(process.env.EXPO_PUBLIC_PUSH_APP_ID),
+  sentryDsn: text(process.env.EXPO_PUBLIC_SENTRY_DSN),
+  amplitudeApiKey: text(process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY),
+  registeredComponentName: text(process.env.EXPO_PUBLIC_APP_NAME, 'main'),
+  translatorKey: text(process.env.EXPO_PUBLIC_TRANSLATOR_KEY),
+  translatorRegion: text(process.env.EXPO_PUBLIC_TRANSLATOR_REGION, 'eastus2'),
+  giphyKey: text(process.env.EXPO_PUBLIC_GIPHY_KEY),
+  placesKey: text(process.env.EXPO_PUBLIC_PLACES_KEY),
+  uploadKey: text(process.env.EXPO_PUBLIC_UPLOAD_KEY, 'local-upload-key'),
+  unsplashKey: text(process.env.EXPO_PUBLIC_UNSPLASH_KEY),
+  appStoreId: text(process.env.EXPO_PUBLIC_APP_STORE_ID),
+  androidPackageName: text(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.kethra.app'),
+  adminIds: list(process.env.EXPO_PUBLIC_ADMIN_IDS),
+  /** Outside services can be pointed at a local stand-in for tests. */
+  giphyBaseUrl: text(process.env.EXPO_PUBLIC_GIPHY_BASE_URL, 'https://api.giphy.com'),
+  placesBaseUrl: text(process.env.EXPO_PUBLIC_PLACES_BASE_URL, 'https://maps.googleapis.com'),
+  unsplashBaseUrl: text(process.env.EXPO_PUBLIC_UNSPLASH_BASE_URL, 'https://api.unsplash.com'),
+  translatorBaseUrl: text(
+    process.env.EXPO_PUBLIC_TRANSLATOR_BASE_URL,
+    'https://api.cognitive.microsofttranslator.com',
+  ),
+  nineGagBaseUrl: text(process.env.EXPO_PUBLIC_NINEGAG_BASE_URL, 'https://9gag.com'),
+} as const;
+
+export type AppConfig = typeof config;
+export default config;
