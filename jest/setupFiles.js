@@ -1,4 +1,3 @@
-/* eslint-disable no-undef */
 // Native modules that jest-expo's own mocks do not cover.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

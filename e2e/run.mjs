@@ -1,0 +1,42 @@
+// Builds the web app, serves it on 127.0.0.1 with the local test back end, and runs the browser tests.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startTestServer } from './server.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const port = Number(process.env.E2E_PORT || 4000);
+const extraArgs = process.argv.slice(2);
+
+// Asynchronous on purpose: the server below runs in this process and must keep answering.
+function run(cmd, args, env = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+    child.on('exit', (code) => resolve(code ?? 1));
+    child.on('error', () => resolve(1));
+  });
+}
+
+if (!(process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(root, 'dist', 'index.html')))) {
+  const status = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${port}`,
+  });
+  if (status !== 0) process.exit(status);
+}
+
+mkdirSync(path.join(root, 'e2e', 'artifacts'), { recursive: true });
+const server = await startTestServer({ root: path.join(root, 'dist'), port });
+let status = 1;
+try {
+  status = await run(
+    'npx',
+    ['jest', '-c', 'e2e/jest.config.js', '--ci', '--json', '--outputFile', 'e2e/artifacts/results.json', ...extraArgs],
+    { E2E_APP_URL: `http://127.0.0.1:${port}` },
+  );
+} finally {
+  await server.close();
+}
+process.exit(status);
