@@ -28,13 +28,13 @@ if (!(process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(root, 'dist', '
 }
 
 mkdirSync(path.join(root, 'e2e', 'artifacts'), { recursive: true });
-const server = await startTestServer({ root: path.join(root, 'dist'), port });
+const server = await startTestServer({ root: path.join(root, 'dist'), port, quiet: !process.env.E2E_VERBOSE });
 let status = 1;
 try {
   status = await run(
     'npx',
     ['jest', '-c', 'e2e/jest.config.js', '--ci', '--json', '--outputFile', 'e2e/artifacts/results.json', ...extraArgs],
-    { E2E_APP_URL: `http://127.0.0.1:${port}` },
+    { E2E_APP_URL: server.url, E2E_TEST_KEY: server.testKey },
   );
 } finally {
   await server.close();

@@ -18,7 +18,10 @@ if (code !== 0) process.exit(code ?? 1);
 
 const server = await startTestServer({ root: path.join(root, 'dist'), port });
 console.log(`\nKethra is running at ${server.url}  (Ctrl+C to stop)`);
-if (server.describe) console.log(server.describe());
+console.log('Sign in with a seeded phone number; the one-time code is printed here when it is sent:');
+for (const member of server.backend.db.members.values()) {
+  console.log(`  ${member.phone_number}  ${member.name}  (e-mail ${member.email})`);
+}
 
 const stop = async () => {
   await server.close();

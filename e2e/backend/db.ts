@@ -1,0 +1,170 @@
+import { randomBytes, randomInt } from 'node:crypto';
+import seed from './fixtures.json';
+
+export interface Member {
+  user_id: number;
+  phone_number: string;
+  email: string;
+  name: string;
+  display_name: string;
+  gender: string;
+  date_of_birth: string;
+  country: string;
+  city: string;
+  description: string;
+  faith_tradition: string;
+  relationship_status: string;
+  ethnic_background: string;
+  life_work: string;
+  interested_in: string;
+  looking_for: string;
+  user_interests: string[];
+  role_id: number;
+  avatar_color: string;
+  active_partner: number;
+  deleted?: boolean;
+  created_at?: number;
+}
+
+export interface Community {
+  id: number;
+  partner_id: number;
+  name: string;
+  city: string;
+  country: string;
+  logo_color: string;
+}
+
+export interface Follow {
+  user_id: number;
+  follower_id: number;
+  status: string;
+}
+
+interface Fixtures {
+  members: Member[];
+  communities: Community[];
+  follows: Follow[];
+}
+
+export interface Session {
+  userId: number;
+  token: string;
+  refreshToken: string;
+  loginType: string;
+}
+
+export interface IssuedCode {
+  code: string;
+  userId: number;
+  channel: 'sms' | 'email';
+  destination: string;
+  issuedAt: number;
+}
+
+/** In-memory data of the test back end; `reset()` returns it to the seeded fixtures. */
+export class Database {
+  members = new Map<number, Member>();
+  communities = new Map<number, Community>();
+  follows: Follow[] = [];
+  sessions = new Map<string, Session>();
+  codes = new Map<number, IssuedCode>();
+  uploads = new Map<string, { file: string; mime: string; folder: string }>();
+  /** Requests still to be answered with this status instead of being served (tests of failures). */
+  failures: { status: number; remaining: number } | null = null;
+  deletedAccounts: { userId: number; feedback: string | null; deviceInfo: string | null }[] = [];
+  private nextUserId = 1000;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    const fixtures = JSON.parse(JSON.stringify(seed)) as Fixtures;
+    const seededAt = Date.UTC(2026, 0, 1);
+    this.members = new Map(fixtures.members.map((m) => [m.user_id, { ...m, created_at: seededAt }]));
+    this.communities = new Map(fixtures.communities.map((c) => [c.id, { ...c }]));
+    this.follows = fixtures.follows.map((f) => ({ ...f }));
+    this.sessions.clear();
+    this.codes.clear();
+    this.uploads.clear();
+    this.failures = null;
+    this.deletedAccounts = [];
+    this.nextUserId = 1000;
+  }
+
+  memberByPhone(phone: string): Member | undefined {
+    const wanted = normalisePhone(phone);
+    for (const member of this.members.values()) {
+      if (!member.deleted && normalisePhone(member.phone_number) === wanted) return member;
+    }
+    return undefined;
+  }
+
+  /** A fresh five-digit code per request; the previous one stops working. */
+  issueCode(userId: number, channel: 'sms' | 'email', destination: string): IssuedCode {
+    const issued = {
+      code: String(randomInt(0, 100000)).padStart(5, '0'),
+      userId,
+      channel,
+      destination,
+      issuedAt: Date.now(),
+    };
+    this.codes.set(userId, issued);
+    return issued;
+  }
+
+  /** Consumes the code when it matches, so it cannot be replayed. */
+  checkCode(userId: number, code: string): boolean {
+    const issued = this.codes.get(userId);
+    if (!issued || issued.code !== code) return false;
+    this.codes.delete(userId);
+    return true;
+  }
+
+  openSession(userId: number, loginType: string): Session {
+    const session = {
+      userId,
+      token: randomBytes(24).toString('hex'),
+      refreshToken: randomBytes(24).toString('hex'),
+      loginType,
+    };
+    this.sessions.set(session.token, session);
+    return session;
+  }
+
+  sessionForToken(token: string | undefined | null): Session | undefined {
+    return token ? this.sessions.get(token) : undefined;
+  }
+
+  sessionForRefreshToken(refreshToken: string | undefined | null): Session | undefined {
+    if (!refreshToken) return undefined;
+    for (const session of this.sessions.values()) {
+      if (session.refreshToken === refreshToken) return session;
+    }
+    return undefined;
+  }
+
+  endSessionsOf(userId: number): void {
+    for (const [token, session] of this.sessions) {
+      if (session.userId === userId) this.sessions.delete(token);
+    }
+  }
+
+  addMember(fields: Omit<Member, 'user_id' | 'avatar_color' | 'active_partner' | 'role_id'>): Member {
+    const member: Member = {
+      ...fields,
+      user_id: this.nextUserId++,
+      role_id: 2,
+      avatar_color: '#7838f4',
+      active_partner: 1,
+      created_at: Date.now(),
+    };
+    this.members.set(member.user_id, member);
+    return member;
+  }
+}
+
+export function normalisePhone(phone: string): string {
+  return phone.replace(/[^\d+]/g, '');
+}

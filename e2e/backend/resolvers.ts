@@ -1,0 +1,307 @@
+import { GraphQLError, GraphQLScalarType, Kind, type GraphQLSchema, type ValueNode } from 'graphql';
+import type { Community, Database, Member, Session } from './db';
+import type { PubSub } from './pubsub';
+
+export interface Context {
+  db: Database;
+  pubsub: PubSub;
+  session?: Session;
+  baseUrl: string;
+  log: (line: string) => void;
+}
+
+export const TOPIC_USER_DELETED = 'user_deleted';
+
+function fail(message: string, code = 'BAD_USER_INPUT'): never {
+  throw new GraphQLError(message, { extensions: { code } });
+}
+
+/** Operations done for a member act for the session's member, whatever ids the variables carry. */
+function requireSession(context: Context): Session {
+  if (!context.session) fail('You must be signed in to do this.', 'UNAUTHENTICATED');
+  const member = context.db.members.get(context.session.userId);
+  if (!member || member.deleted) fail('This account no longer exists.', 'UNAUTHENTICATED');
+  return context.session;
+}
+
+function partnerRef(community: Community | undefined, baseUrl: string) {
+  if (!community) return null;
+  return {
+    id: community.id,
+    partner_id: community.partner_id,
+    name: community.name,
+    logo: `${baseUrl}/static/communities/${community.id}.png`,
+  };
+}
+
+export function memberRecord(member: Member, context: Context) {
+  const { db, baseUrl } = context;
+  return {
+    user_id: member.user_id,
+    name: member.name,
+    display_name: member.display_name,
+    image_url: `${baseUrl}/static/avatars/${member.user_id}.png`,
+    user_type: 'user',
+    role_id: member.role_id,
+    gender: member.gender,
+    date_of_birth: member.date_of_birth,
+    age: ageFrom(member.date_of_birth),
+    country: member.country,
+    city: member.city,
+    description: member.description,
+    created_at: member.created_at ?? Date.now(),
+    updated_at: member.created_at ?? Date.now(),
+    last_seen: Date.now(),
+    deleted: Boolean(member.deleted),
+    delivery_address: '',
+    user_additional_images: [],
+    kt_date_images: [],
+    user_total_kt_coin: 0,
+    unique_referral_code: '',
+    referral_code_used: '',
+    settings: {
+      match_snooze_mode: false,
+      start_match_distance_miles: 0,
+      end_match_distance_miles: 50,
+      longitude: 0,
+      latitude: 0,
+      match_start_age_limit: 18,
+      match_end_age_limit: 60,
+    },
+    users_quest: [],
+    user_preference: {
+      privacy: { relationship_status: 'public', age: 'public', location: 'public', allow_calling: true },
+      user_interests: member.user_interests,
+      looking_for: member.looking_for,
+      relationship_status: member.relationship_status,
+      ethnic_background: member.ethnic_background,
+      life_work: member.life_work,
+      faith_tradition: member.faith_tradition,
+      interested_in: member.interested_in,
+      selfie_verified: false,
+      private_chat_settings: 'Anyone',
+    },
+    user_cards: [],
+    user_orders: [],
+    total_product_sold: [],
+    donations: [],
+    posts: [],
+    partners: [partnerRef(db.communities.get(member.active_partner), baseUrl)].filter(Boolean),
+    active_partner: partnerRef(db.communities.get(member.active_partner), baseUrl),
+    user_swiped_right: [],
+  };
+}
+
+function ageFrom(dateOfBirth: string): number {
+  const born = new Date(dateOfBirth);
+  const now = new Date();
+  let age = now.getFullYear() - born.getFullYear();
+  if (now < new Date(now.getFullYear(), born.getMonth(), born.getDate())) age -= 1;
+  return age;
+}
+
+function signInResult(member: Member, session: Session, context: Context) {
+  const record = memberRecord(member, context);
+  return {
+    user_id: member.user_id,
+    provider: 'phone',
+    ip_address: '127.0.0.1',
+    token: session.token,
+    role_id: member.role_id,
+    status: 'active',
+    refresh_token: session.refreshToken,
+    image_url: record.image_url,
+    display_name: member.display_name,
+    unique_referral_code: '',
+    user_cards: [],
+  };
+}
+
+function digits(text: string): string {
+  return text.replace(/\D/g, '');
+}
+
+const JSONScalar = new GraphQLScalarType({
+  name: 'JSON',
+  serialize: (value) => value,
+  parseValue: (value) => value,
+  parseLiteral: function parse(ast: ValueNode): unknown {
+    switch (ast.kind) {
+      case Kind.STRING:
+      case Kind.BOOLEAN:
+        return ast.value;
+      case Kind.INT:
+      case Kind.FLOAT:
+        return Number(ast.value);
+      case Kind.LIST:
+        return ast.values.map(parse);
+      case Kind.OBJECT:
+        return Object.fromEntries(ast.fields.map((f) => [f.name.value, parse(f.value)]));
+      default:
+        return null;
+    }
+  },
+});
+
+type Resolver = (source: unknown, args: any, context: Context) => unknown;
+
+const Query: Record<string, Resolver> = {
+  user: (_s, { id }, context) => {
+    requireSession(context);
+    const member = context.db.members.get(id);
+    return member && !member.deleted ? memberRecord(member, context) : null;
+  },
+  validateUserEmail: (_s, { phone_number, email }, { db }) => {
+    const member = [...db.members.values()].find((m) => digits(m.phone_number) === digits(phone_number));
+    return Boolean(member && member.email.toLowerCase() === String(email).trim().toLowerCase());
+  },
+  getFollowers: (_s, { user_id }, context) => {
+    requireSession(context);
+    const member = context.db.members.get(user_id);
+    if (!member) return { edges: [] };
+    const followers = context.db.follows
+      .filter((f) => f.user_id === user_id)
+      .map((f) => {
+        const follower = context.db.members.get(f.follower_id);
+        if (!follower || follower.deleted) return null;
+        return {
+          ...memberRecord(follower, context),
+          follow_back_status: { status: f.status, updated_at: Date.now() },
+        };
+      })
+      .filter(Boolean);
+    return { edges: [{ node: { user: memberRecord(member, context), followers } }] };
+  },
+};
+
+const Mutation: Record<string, Resolver> = {
+  validateLoginPhoneNo: (_s, { phoneNumber }, { db, log }) => {
+    const member = db.memberByPhone(phoneNumber);
+    if (!member) fail('No account uses this phone number. Please sign up first.');
+    const issued = db.issueCode(member.user_id, 'sms', member.phone_number);
+    log(`one-time code for ${member.phone_number} (${member.name}): ${issued.code}`);
+    return member.user_id;
+  },
+  validateIsNewUser: (_s, { user_phone_number }, { db }) => !db.memberByPhone(user_phone_number),
+  sendValidationCode: (_s, { phone_number, isEmailVerification, userId }, { db, log }) => {
+    const member = db.members.get(Number(userId));
+    if (!member || member.deleted) fail('This account could not be found.');
+    if (isEmailVerification) {
+      if (member.email.toLowerCase() !== String(phone_number).trim().toLowerCase()) {
+        fail('This e-mail address does not belong to this account.');
+      }
+      const issued = db.issueCode(member.user_id, 'email', member.email);
+      log(`one-time code e-mailed to ${member.email}: ${issued.code}`);
+    } else {
+      const issued = db.issueCode(member.user_id, 'sms', member.phone_number);
+      log(`one-time code for ${member.phone_number}: ${issued.code}`);
+    }
+    return true;
+  },
+  validateUserAuthCode: (_s, { user_id, code, loginType }, context) => {
+    const { db } = context;
+    const member = db.members.get(user_id);
+    if (!member || member.deleted) fail('This account could not be found.');
+    if (!db.checkCode(user_id, String(code))) fail('The code is not correct. Please check it and try again.');
+    return signInResult(member, db.openSession(user_id, loginType), context);
+  },
+  createUser: (_s, args, context) => {
+    const { db, log } = context;
+    if (db.memberByPhone(args.phone_number)) fail('An account already uses this phone number.');
+    const member = db.addMember({
+      phone_number: args.phone_number,
+      email: args.email ?? '',
+      name: args.name,
+      display_name: args.display_name ?? args.name,
+      gender: args.gender,
+      date_of_birth: args.date_of_birth,
+      country: args.country,
+      city: args.city,
+      description: args.description ?? '',
+      faith_tradition: args.faith_tradition,
+      relationship_status: args.relationship_status,
+      ethnic_background: args.ethnic_background,
+      life_work: args.life_work,
+      interested_in: args.interested_in,
+      looking_for: args.looking_for,
+      user_interests: [],
+    });
+    const issued = db.issueCode(member.user_id, 'sms', member.phone_number);
+    log(`one-time code for new member ${member.phone_number}: ${issued.code}`);
+    return signInResult(member, db.openSession(member.user_id, 'signup'), context);
+  },
+  loginUser: () => fail('Sign in with a one-time code instead.'),
+  deleteUser: (_s, { feedback, deviceInfo }, context) => {
+    const session = requireSession(context);
+    const { db, pubsub } = context;
+    const member = db.members.get(session.userId)!;
+    member.deleted = true;
+    db.deletedAccounts.push({ userId: member.user_id, feedback: feedback ?? null, deviceInfo: deviceInfo ?? null });
+    db.endSessionsOf(member.user_id);
+    pubsub.publish(TOPIC_USER_DELETED, member.user_id);
+    return true;
+  },
+  generateInviteLink: (_s, { type }, context) => {
+    const session = requireSession(context);
+    const code = `${type}-${session.userId}`;
+    return {
+      id: session.userId,
+      short_url: `${context.baseUrl}/i/${code}`,
+      short_code: code,
+      long_url: `${context.baseUrl}/user/${session.userId}`,
+    };
+  },
+};
+
+const Subscription: Record<string, { subscribe: Resolver; resolve: Resolver }> = {
+  user_deleted: {
+    subscribe: (_s, _args, context) => {
+      const session = requireSession(context);
+      const source = context.pubsub.iterator<number>(TOPIC_USER_DELETED);
+      // A member hears only about their own account, whatever id the variables name.
+      return filterIterator(source, (id) => id === session.userId);
+    },
+    resolve: (payload) => payload,
+  },
+};
+
+function filterIterator<T>(source: AsyncIterableIterator<T>, keep: (value: T) => boolean): AsyncIterableIterator<T> {
+  return {
+    async next() {
+      for (;;) {
+        const result = await source.next();
+        if (result.done || keep(result.value)) return result;
+      }
+    },
+    return: () => source.return!(),
+    throw: (error) => source.throw!(error),
+    [Symbol.asyncIterator]() {
+      return this;
+    },
+  };
+}
+
+/** Attaches the resolvers to a schema built from the SDL. */
+export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
+  const types = { Query, Mutation } as const;
+  for (const [typeName, resolvers] of Object.entries(types)) {
+    const type = schema.getType(typeName) as any;
+    for (const [field, resolve] of Object.entries(resolvers)) {
+      const target = type.getFields()[field];
+      if (!target) throw new Error(`schema has no ${typeName}.${field}`);
+      target.resolve = resolve;
+    }
+  }
+  const subscriptionType = schema.getSubscriptionType();
+  for (const [field, { subscribe, resolve }] of Object.entries(Subscription)) {
+    const target = subscriptionType!.getFields()[field];
+    target.subscribe = subscribe as any;
+    target.resolve = resolve as any;
+  }
+  Object.assign(schema.getType('JSON') as object, {
+    serialize: JSONScalar.serialize,
+    parseValue: JSONScalar.parseValue,
+    parseLiteral: JSONScalar.parseLiteral,
+  });
+  return schema;
+}

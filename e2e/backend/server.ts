@@ -1,0 +1,329 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+import { createReadStream, createWriteStream, mkdtempSync, rmSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import Busboy from 'busboy';
+import { buildSchema, execute, parse, subscribe, validate, type ExecutionResult } from 'graphql';
+import { Server as SocketServer } from 'socket.io';
+import { SubscriptionServer } from 'subscriptions-transport-ws';
+import { Database } from './db';
+import { avatarPng } from './png';
+import { PubSub } from './pubsub';
+import { attachResolvers, TOPIC_USER_DELETED, type Context } from './resolvers';
+import { typeDefs } from './schema';
+
+export interface BackendOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the exported web app, served for every other path. */
+  webRoot?: string;
+  /** Static handler for the web app (from e2e/serve.mjs). */
+  handleStatic?: (req: IncomingMessage, res: ServerResponse) => Promise<boolean>;
+  uploadKey?: string;
+  /** Guards the test-only routes; tests read it from the running backend, the app never has it. */
+  testKey?: string;
+  quiet?: boolean;
+}
+
+export interface Backend {
+  url: string;
+  testKey: string;
+  db: Database;
+  pubsub: PubSub;
+  log: string[];
+  close(): Promise<void>;
+}
+
+const SOCKET_PATHS = ['/chat', '/call', '/live', '/quiz'];
+const MIME: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  heic: 'image/heic',
+  mp4: 'video/mp4',
+  mov: 'video/quicktime',
+};
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(body));
+}
+
+function readBody(req: IncomingMessage, limit = 2_000_000): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new Error('body too large'));
+        req.destroy();
+      } else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function header(req: IncomingMessage, name: string): string | undefined {
+  const value = req.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
+  const host = options.host ?? '127.0.0.1';
+  const uploadKey = options.uploadKey ?? process.env.E2E_UPLOAD_KEY ?? 'local-upload-key';
+  const testKey = options.testKey ?? randomBytes(16).toString('hex');
+  const db = new Database();
+  const pubsub = new PubSub();
+  const logLines: string[] = [];
+  const uploadDir = mkdtempSync(path.join(tmpdir(), 'kethra-uploads-'));
+  const schema = attachResolvers(buildSchema(typeDefs));
+  let baseUrl = '';
+
+  const log = (line: string) => {
+    logLines.push(line);
+    if (!options.quiet) console.log(`[backend] ${line}`);
+  };
+  const contextFor = (token?: string | null): Context => ({
+    db,
+    pubsub,
+    baseUrl,
+    log,
+    session: db.sessionForToken(token ?? undefined),
+  });
+
+  async function handleGraphql(req: IncomingMessage, res: ServerResponse) {
+    let body: { query?: string; variables?: Record<string, unknown>; operationName?: string };
+    try {
+      body = JSON.parse(await readBody(req));
+    } catch {
+      sendJson(res, 400, { errors: [{ message: 'The request body is not JSON.' }] });
+      return;
+    }
+    let document;
+    try {
+      document = parse(String(body.query ?? ''));
+    } catch (error) {
+      sendJson(res, 400, { errors: [{ message: (error as Error).message }] });
+      return;
+    }
+    const errors = validate(schema, document);
+    if (errors.length) {
+      sendJson(res, 400, { errors: errors.map((e) => e.toJSON()) });
+      return;
+    }
+    const result = (await execute({
+      schema,
+      document,
+      variableValues: body.variables ?? {},
+      operationName: body.operationName,
+      contextValue: contextFor(header(req, 'authorization')),
+    })) as ExecutionResult;
+    sendJson(res, 200, result);
+  }
+
+  function handleUpload(req: IncomingMessage, res: ServerResponse) {
+    if (header(req, 'secret-key') !== uploadKey) {
+      sendJson(res, 401, { success: false, message: 'wrong upload key' });
+      return;
+    }
+    const fileName = header(req, 'x-filename') ?? '';
+    const folder = header(req, 'x-folder-name') ?? '';
+    let stored: { id: string; mime: string } | null = null;
+    let parser: Busboy.Busboy;
+    try {
+      parser = Busboy({ headers: req.headers, limits: { files: 1, fileSize: 200 * 1024 * 1024 } });
+    } catch {
+      sendJson(res, 400, { success: false, message: 'not a multipart form' });
+      return;
+    }
+    const writes: Promise<void>[] = [];
+    parser.on('file', (field, stream, info) => {
+      if (field !== 'file') {
+        stream.resume();
+        return;
+      }
+      // The client's name carries ids and colons; the stored name is ours alone.
+      const extension = (fileName.split('.').pop() ?? '').toLowerCase().replace(/[^a-z0-9]/g, '');
+      const id = randomUUID();
+      stored = { id, mime: info.mimeType || MIME[extension] || 'application/octet-stream' };
+      const target = path.join(uploadDir, id);
+      writes.push(
+        new Promise((resolve, reject) => {
+          stream.pipe(createWriteStream(target)).on('finish', resolve).on('error', reject);
+        }),
+      );
+      db.uploads.set(id, { file: target, mime: stored.mime, folder });
+    });
+    parser.on('close', async () => {
+      await Promise.all(writes).catch(() => undefined);
+      if (!stored) {
+        sendJson(res, 400, { success: false, message: 'no file field' });
+        return;
+      }
+      log(`upload ${fileName} into "${folder}" as ${stored.id}`);
+      sendJson(res, 200, { uri: `${baseUrl}/files/${stored.id}`, success: true, fileId: stored.id });
+    });
+    req.pipe(parser);
+  }
+
+  async function handleTestRoute(req: IncomingMessage, res: ServerResponse, url: URL) {
+    if (header(req, 'x-test-key') !== testKey) {
+      sendJson(res, 403, { error: 'test routes need the test key' });
+      return;
+    }
+    const route = url.pathname.slice('/__test/'.length);
+    const body = req.method === 'POST' ? JSON.parse((await readBody(req)) || '{}') : {};
+    switch (route) {
+      case 'reset':
+        db.reset();
+        sendJson(res, 200, { ok: true });
+        return;
+      case 'code': {
+        const phone = url.searchParams.get('phone');
+        const userId = Number(url.searchParams.get('userId') ?? db.memberByPhone(phone ?? '')?.user_id);
+        const issued = db.codes.get(userId);
+        sendJson(res, issued ? 200 : 404, issued ?? { error: 'no code issued' });
+        return;
+      }
+      case 'fail':
+        db.failures = { status: Number(body.status ?? 500), remaining: Number(body.count ?? 1) };
+        sendJson(res, 200, { ok: true });
+        return;
+      case 'delete-account': {
+        const member = db.members.get(Number(body.userId));
+        if (member) {
+          member.deleted = true;
+          db.endSessionsOf(member.user_id);
+        }
+        pubsub.publish(TOPIC_USER_DELETED, Number(body.userId));
+        sendJson(res, 200, { ok: Boolean(member) });
+        return;
+      }
+      case 'state':
+        sendJson(res, 200, {
+          deletedAccounts: db.deletedAccounts,
+          sessions: db.sessions.size,
+          uploads: [...db.uploads.entries()].map(([id, u]) => ({ id, folder: u.folder, mime: u.mime })),
+        });
+        return;
+      default:
+        sendJson(res, 404, { error: 'unknown test route' });
+    }
+  }
+
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    res.setHeader('access-control-allow-origin', '*');
+    res.setHeader('access-control-allow-headers', '*');
+    res.setHeader('access-control-allow-methods', 'GET,POST,OPTIONS');
+    try {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204).end();
+        return;
+      }
+      if (url.pathname.startsWith('/__test/')) {
+        await handleTestRoute(req, res, url);
+        return;
+      }
+      if (db.failures && db.failures.remaining > 0 && (url.pathname === '/graphql' || url.pathname === '/files/upload')) {
+        db.failures.remaining -= 1;
+        sendJson(res, db.failures.status, { error: 'injected failure' });
+        return;
+      }
+      if (url.pathname === '/graphql' && req.method === 'POST') {
+        await handleGraphql(req, res);
+        return;
+      }
+      if (url.pathname === '/files/upload' && req.method === 'POST') {
+        handleUpload(req, res);
+        return;
+      }
+      const file = url.pathname.match(/^\/files\/([0-9a-f-]{36})$/);
+      if (file && db.uploads.has(file[1])) {
+        const upload = db.uploads.get(file[1])!;
+        res.writeHead(200, { 'content-type': upload.mime });
+        createReadStream(upload.file).pipe(res);
+        return;
+      }
+      const avatar = url.pathname.match(/^\/static\/(avatars|communities)\/(\d+)\.png$/);
+      if (avatar) {
+        const id = Number(avatar[2]);
+        const color =
+          avatar[1] === 'avatars' ? db.members.get(id)?.avatar_color : db.communities.get(id)?.logo_color;
+        if (color) {
+          res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
+          res.end(avatarPng(color));
+          return;
+        }
+      }
+      if (options.handleStatic && req.method === 'GET' && (await options.handleStatic(req, res))) return;
+      sendJson(res, 404, { error: 'not found' });
+    } catch (error) {
+      log(`request failed: ${(error as Error).message}`);
+      if (!res.headersSent) sendJson(res, 500, { error: 'server error' });
+    }
+  });
+
+  // Subscriptions speak the older "graphql-ws" sub-protocol of subscriptions-transport-ws.
+  const subscriptionServer = SubscriptionServer.create(
+    {
+      schema,
+      execute,
+      subscribe,
+      onConnect: (params: Record<string, unknown> | undefined) => ({ connectionAuth: params?.auth ?? null }),
+      onOperation: (message: { payload: Record<string, unknown> }, params: Record<string, unknown>) => {
+        const token = (message.payload.authorization as string | undefined) ?? null;
+        return { ...params, context: contextFor(token) };
+      },
+    },
+    { noServer: true },
+  );
+  const wsServer = (subscriptionServer as unknown as { wsServer: import('ws').WebSocketServer }).wsServer;
+  server.on('upgrade', (req, socket, head) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (url.pathname !== '/graphql') return; // Socket.IO answers its own paths
+    wsServer.handleUpgrade(req, socket, head, (ws) => wsServer.emit('connection', ws, req));
+  });
+
+  const sockets = SOCKET_PATHS.map((socketPath) => {
+    const io = new SocketServer(server, { path: socketPath, destroyUpgrade: false, cors: { origin: '*' } });
+    io.use((socket, next) => {
+      const headers = socket.handshake.headers;
+      const auth = socket.handshake.auth as Record<string, string | undefined>;
+      const token = (headers.token as string | undefined) ?? auth?.token;
+      const refreshToken = (headers.refreshtoken as string | undefined) ?? auth?.refreshtoken;
+      const session = db.sessionForToken(token);
+      if (!session || session.refreshToken !== refreshToken) {
+        next(new Error('unauthorized'));
+        return;
+      }
+      socket.data.userId = session.userId;
+      next();
+    });
+    io.on('connection', (socket) => log(`${socketPath} connected for member ${socket.data.userId}`));
+    return io;
+  });
+
+  await new Promise<void>((resolve) => server.listen(options.port ?? 4000, host, resolve));
+  const address = server.address();
+  baseUrl = `http://${host}:${typeof address === 'object' && address ? address.port : options.port}`;
+
+  return {
+    url: baseUrl,
+    testKey,
+    db,
+    pubsub,
+    log: logLines,
+    close: async () => {
+      subscriptionServer.close();
+      await Promise.all(sockets.map((io) => new Promise<void>((resolve) => io.close(() => resolve()))));
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      server.closeAllConnections?.();
+      rmSync(uploadDir, { recursive: true, force: true });
+    },
+  };
+}
