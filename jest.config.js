@@ -8,8 +8,9 @@ const moduleNameMapper = Object.fromEntries(
   Object.entries(expoPreset.moduleNameMapper || {}).filter(([pattern]) => !aliasPatterns.has(pattern)),
 );
 
-module.exports = {
+const app = {
   ...expoPreset,
+  displayName: 'app',
   moduleNameMapper,
   roots: ['<rootDir>/src'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
@@ -21,3 +22,15 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '\\.e2e\\.ts$'],
 };
+
+// The local test back end is plain Node code: no React Native preset, Node's own fetch.
+const backend = {
+  displayName: 'backend',
+  rootDir: __dirname,
+  roots: ['<rootDir>/e2e/backend'],
+  testMatch: ['**/*.test.ts'],
+  testEnvironment: 'node',
+  transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: false, presets: [['babel-preset-expo', {}]] }] },
+};
+
+module.exports = { projects: [{ rootDir: __dirname, ...app }, backend] };
