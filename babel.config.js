@@ -1,6 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
+  const isTest = api.env('test');
+  api.cache.using(() => isTest);
   return {
     presets: ['babel-preset-expo'],
+    // Metro resolves the tsconfig aliases itself; Jest needs them rewritten (see the plugin).
+    plugins: isTest ? [require('./jest/babelAliasPlugin')] : [],
   };
 };

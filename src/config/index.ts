@@ -36,6 +36,8 @@ export const config = {
   appStoreId: text(process.env.EXPO_PUBLIC_APP_STORE_ID),
   androidPackageName: text(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.kethra.app'),
   adminIds: list(process.env.EXPO_PUBLIC_ADMIN_IDS),
+  /** The tutorial video (an MP4 on the files service); empty means "<baseUrl>/files/tutorial.mp4". */
+  tutorialVideoUrl: text(process.env.EXPO_PUBLIC_TUTORIAL_VIDEO_URL),
   /** Outside services can be pointed at a local stand-in for tests. */
   giphyBaseUrl: text(process.env.EXPO_PUBLIC_GIPHY_BASE_URL, 'https://api.giphy.com'),
   placesBaseUrl: text(process.env.EXPO_PUBLIC_PLACES_BASE_URL, 'https://maps.googleapis.com'),
