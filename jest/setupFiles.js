@@ -4,3 +4,106 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Platform facilities: every test talks to the in-memory variants (their hooks live in memory.ts).
+// Paths resolve from this folder to the phone variant, which is also where "@/platform/<name>"
+// lands, so imports through the alias get the same in-memory module.
+jest.mock('../src/platform/push', () => require('../src/platform/push/memory'));
+jest.mock('../src/platform/crashReporting', () => require('../src/platform/crashReporting/memory'));
+jest.mock('../src/platform/analyticsServices', () => require('../src/platform/analyticsServices/memory'));
+jest.mock('../src/platform/splashScreen', () => require('../src/platform/splashScreen/memory'));
+jest.mock('../src/platform/appRestart', () => require('../src/platform/appRestart/memory'));
+jest.mock('../src/platform/storeReview', () => require('../src/platform/storeReview/memory'));
+jest.mock('../src/platform/deviceInfo', () => require('../src/platform/deviceInfo/memory'));
+jest.mock('../src/platform/appState', () => require('../src/platform/appState/memory'));
+jest.mock('../src/platform/linking', () => require('../src/platform/linking/memory'));
+jest.mock('../src/platform/statusBar', () => require('../src/platform/statusBar/memory'));
+jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore/memory'));
+
+// Vendor SDKs whose native halves are missing in Jest, so that the phone variants can be loaded.
+jest.mock('react-native-onesignal', () => {
+  const OSNotificationPermission = {
+    NotDetermined: 0,
+    Denied: 1,
+    Authorized: 2,
+    Provisional: 3,
+    Ephemeral: 4,
+  };
+  const OneSignal = {
+    initialize: jest.fn(),
+    login: jest.fn(),
+    logout: jest.fn(),
+    setConsentRequired: jest.fn(),
+    setConsentGiven: jest.fn(),
+    Debug: { setLogLevel: jest.fn(), setAlertLevel: jest.fn() },
+    Location: { setShared: jest.fn(), requestPermission: jest.fn(), isShared: jest.fn(async () => false) },
+    Notifications: {
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+      getPermissionAsync: jest.fn(async () => false),
+      permissionNative: jest.fn(async () => OSNotificationPermission.NotDetermined),
+      canRequestPermission: jest.fn(async () => true),
+      requestPermission: jest.fn(async () => false),
+      clearAll: jest.fn(),
+    },
+    User: {
+      addTag: jest.fn(),
+      addTags: jest.fn(),
+      removeTag: jest.fn(),
+      removeTags: jest.fn(),
+      getTags: jest.fn(async () => ({})),
+    },
+  };
+  return { __esModule: true, OneSignal, OSNotificationPermission, LogLevel: { None: 0, Verbose: 6 } };
+});
+jest.mock('@react-native-firebase/app', () => {
+  const app = { name: '[DEFAULT]', options: {} };
+  return {
+    __esModule: true,
+    getApp: jest.fn(() => app),
+    getApps: jest.fn(() => [app]),
+    default: { app: () => app },
+  };
+});
+jest.mock('@react-native-firebase/crashlytics', () => {
+  const instance = {
+    isCrashlyticsCollectionEnabled: true,
+    recordError: jest.fn(),
+    log: jest.fn(),
+    setUserId: jest.fn(async () => null),
+    setAttribute: jest.fn(async () => null),
+    setAttributes: jest.fn(async () => null),
+    setCrashlyticsCollectionEnabled: jest.fn(async () => null),
+    crash: jest.fn(),
+  };
+  return {
+    __esModule: true,
+    default: jest.fn(() => instance),
+    getCrashlytics: jest.fn(() => instance),
+    recordError: jest.fn((c, error, name) => c.recordError(error, name)),
+    log: jest.fn((c, message) => c.log(message)),
+    setUserId: jest.fn((c, id) => c.setUserId(id)),
+    setAttribute: jest.fn((c, name, value) => c.setAttribute(name, value)),
+    setCrashlyticsCollectionEnabled: jest.fn((c, enabled) => c.setCrashlyticsCollectionEnabled(enabled)),
+  };
+});
+jest.mock('@react-native-firebase/analytics', () => {
+  const instance = {
+    logEvent: jest.fn(async () => undefined),
+    setAnalyticsCollectionEnabled: jest.fn(async () => undefined),
+    setUserId: jest.fn(async () => undefined),
+    setUserProperty: jest.fn(async () => undefined),
+    setUserProperties: jest.fn(async () => undefined),
+    logScreenView: jest.fn(async () => undefined),
+    resetAnalyticsData: jest.fn(async () => undefined),
+  };
+  return {
+    __esModule: true,
+    default: jest.fn(() => instance),
+    getAnalytics: jest.fn(() => instance),
+    logEvent: jest.fn((a, name, params) => void a.logEvent(name, params)),
+    setAnalyticsCollectionEnabled: jest.fn((a, enabled) => a.setAnalyticsCollectionEnabled(enabled)),
+    setUserId: jest.fn((a, id) => a.setUserId(id)),
+    setUserProperties: jest.fn((a, props) => a.setUserProperties(props)),
+  };
+});

@@ -1,0 +1,9 @@
+// TypeScript and the web bundle see the browser variant; phones resolve index.native.ts.
+export { default } from './index.web';
+export type {
+  AmplitudeService,
+  AnalyticsServices,
+  FirebaseAnalyticsService,
+  IdentifyEntry,
+  IdentifyOperation,
+} from './types';

@@ -1,0 +1,112 @@
+import { getCrashlytics } from '@react-native-firebase/crashlytics';
+import * as Sentry from '@sentry/react-native';
+
+import { dropEmptyBackNavigation } from './sentryOptions';
+import type { CrashReporting } from './types';
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: jest.fn((root: unknown) => root),
+  captureException: jest.fn(),
+  reactNativeTracingIntegration: jest.fn((options: object) => ({ name: 'ReactNativeTracing', options })),
+}));
+
+const native: CrashReporting = jest.requireActual('./index.native').default;
+const web: CrashReporting = jest.requireActual('./index.web').default;
+const crashlytics = getCrashlytics() as jest.Mocked<ReturnType<typeof getCrashlytics>>;
+const settings = { tracesSampleRate: 1, traceFetch: true, dropEmptyBackTransactions: true };
+const dsn = 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.io/42';
+
+beforeEach(() => jest.clearAllMocks());
+
+test.each([
+  // Phones trace fetch through its XMLHttpRequest polyfill, browsers through fetch itself.
+  ['phones', native, { traceFetch: false, traceXHR: true }],
+  ['browsers', web, { traceFetch: true, traceXHR: true }],
+])(
+  'on %s Sentry starts with the DSN, sample rate 1, tracing and the back-navigation filter',
+  (_p, reporter, tracing) => {
+    reporter.init({ dsn, ...settings });
+
+    expect(Sentry.reactNativeTracingIntegration).toHaveBeenCalledWith(tracing);
+    expect(Sentry.init).toHaveBeenCalledWith({
+      dsn,
+      enabled: true,
+      tracesSampleRate: 1,
+      integrations: [{ name: 'ReactNativeTracing', options: tracing }],
+      beforeSendTransaction: dropEmptyBackNavigation,
+    });
+  },
+);
+
+test('an empty DSN leaves Sentry disabled', () => {
+  web.init({ dsn: '', ...settings, dropEmptyBackTransactions: false });
+  const options = (Sentry.init as jest.Mock).mock.calls[0][0];
+  expect(options).toMatchObject({ dsn: '', enabled: false });
+  expect(options).not.toHaveProperty('beforeSendTransaction');
+});
+
+function transaction(seen: boolean | undefined, spanOps: string[], op = 'navigation') {
+  return {
+    type: 'transaction' as const,
+    contexts: { trace: { op, trace_id: 't', span_id: 's', data: { 'route.has_been_seen': seen } } },
+    spans: spanOps.map((spanOp, i) => ({
+      op: spanOp,
+      span_id: `c${i}`,
+      trace_id: 't',
+      start_timestamp: 0,
+      data: {},
+    })),
+  };
+}
+
+test.each([
+  ['a seen route with no spans', true, transaction(true, [])],
+  [
+    'a seen route with only bookkeeping spans',
+    true,
+    transaction(true, ['ui.load.initial_display', 'navigation.processing']),
+  ],
+  ['a seen route that made a request', false, transaction(true, ['http.client'])],
+  ['a first visit', false, transaction(false, [])],
+  ['a transaction that is no navigation', false, transaction(true, [], 'ui.load')],
+])('%s: dropped %p', (_case, dropped, event) => {
+  expect(dropEmptyBackNavigation(event as never)).toBe(dropped ? null : event);
+});
+
+test('on phones errors go to Crashlytics, reports to Sentry', async () => {
+  native.recordError(new Error('boom'));
+  native.recordError('plain text');
+  native.log('User logged in:: 7');
+  await native.setUser('7');
+  native.captureException({ error: new Error('boom'), deviceInfo: {} });
+
+  expect(crashlytics.recordError.mock.calls.map(([e]) => [e instanceof Error, e.message])).toEqual([
+    [true, 'boom'],
+    [true, 'plain text'],
+  ]);
+  expect(crashlytics.log).toHaveBeenCalledWith('User logged in:: 7');
+  expect(crashlytics.setUserId).toHaveBeenCalledWith('7');
+  expect(Sentry.captureException).toHaveBeenCalledWith({ error: expect.any(Error), deviceInfo: {} });
+});
+
+test('a Crashlytics failure does not escape the reporter', async () => {
+  crashlytics.recordError.mockImplementationOnce(() => {
+    throw new Error('native module missing');
+  });
+  crashlytics.setUserId.mockRejectedValueOnce(new Error('native module missing'));
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+  expect(() => native.recordError(new Error('boom'))).not.toThrow();
+  await expect(native.setUser('7')).resolves.toBeUndefined();
+  warn.mockRestore();
+});
+
+test('browsers have no Crashlytics', async () => {
+  web.recordError(new Error('boom'));
+  web.log('line');
+  await web.setUser('7');
+  expect(crashlytics.recordError).not.toHaveBeenCalled();
+  expect(crashlytics.log).not.toHaveBeenCalled();
+  expect(crashlytics.setUserId).not.toHaveBeenCalled();
+});
