@@ -114,7 +114,7 @@ describe('shared vocabularies', () => {
     const link = `${constants.INVITE_BASE_URL}123`;
     expect(constants.INVITE_URL_REGEX.test(link)).toBe(true);
     expect(constants.INVITE_URL_REGEX.test(link)).toBe(true);
-    expect(constants.INVITE_URL_REGEX.test(`scan\n${link}\nend`)).toBe(true);
+    expect(constants.INVITE_URL_REGEX.test(`scan\n${link}\nend`)).toBe(false);
     expect(constants.INVITE_URL_REGEX.test(`${link}x`)).toBe(false);
     expect(constants.INVITE_URL_REGEX.test(`${constants.INVITE_GROUP_BASE_URL}123`)).toBe(false);
   });

@@ -122,10 +122,11 @@ export const INVITE_GROUP_BASE_URL = `${secureSiteUrl}/api/group/`;
 export const INVITE_COMMUNITY_BASE_URL = `${secureSiteUrl}/api/community/`;
 
 /**
- * A whole line that is an invite link. Multi-line but deliberately not global: a global pattern keeps
- * its position between `test` calls, so testing the same code twice would give different answers.
+ * A scanned text that is an invite link and nothing else. Neither global (a global pattern keeps its
+ * position between `test` calls, so testing the same code twice would give different answers) nor
+ * multi-line (one matching line must not pass a text that carries more).
  */
-export const INVITE_URL_REGEX = new RegExp(`^${escapeForPattern(INVITE_BASE_URL)}\\d+$`, 'm');
+export const INVITE_URL_REGEX = new RegExp(`^${escapeForPattern(INVITE_BASE_URL)}\\d+$`);
 
 // Limits shared across features.
 export const CALLING_TIMEOUT = 45; // seconds a call rings

@@ -1,0 +1,291 @@
+import {
+  ApolloClient,
+  ApolloLink,
+  CombinedGraphQLErrors,
+  HttpLink,
+  InMemoryCache,
+  ServerError,
+} from '@apollo/client';
+import type { ErrorLike } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import { ErrorLink } from '@apollo/client/link/error';
+import { WebSocketLink } from '@apollo/client/link/ws';
+import { getMainDefinition } from '@apollo/client/utilities';
+import type { GraphQLFormattedError } from 'graphql';
+import { Observable } from 'rxjs';
+import { SubscriptionClient } from 'subscriptions-transport-ws';
+import type { OperationOptions } from 'subscriptions-transport-ws';
+
+import { readSessionTokens } from './session';
+import { BASE_URL, GRAPHQL_PATH, toWebSocketUrl } from './siteAddresses';
+
+export { BASE_URL, CURRENT_BASE_URL, PORTAL_BASE_URL } from './siteAddresses';
+
+// Queries and mutations hand GraphQL errors back in the result; the types follow the defaults.
+// The library declares its option types in namespaces, so the augmentation has to use them too.
+/* eslint-disable @typescript-eslint/no-namespace */
+declare module '@apollo/client' {
+  export namespace ApolloClient {
+    export namespace DeclareDefaultOptions {
+      interface Query {
+        errorPolicy: 'all';
+      }
+      interface Mutate {
+        errorPolicy: 'all';
+      }
+    }
+  }
+}
+/* eslint-enable @typescript-eslint/no-namespace */
+
+/** Idle sockets close this long after their last subscription ends; the next one reopens. */
+const SOCKET_IDLE_CLOSE_MS = 1000;
+/** Sent as `auth` on a connection opened before any subscription carried a session. */
+const PENDING_AUTH = 'pending';
+
+type WebSocketImpl = unknown;
+
+export interface GraphqlClientOptions {
+  /** Origin of the main site; the app's build setting unless given. */
+  baseUrl?: string;
+  /** A WHATWG-style fetch; the global one, looked up per request, unless given. */
+  fetch?: typeof fetch;
+  /** A WebSocket constructor; the global one unless given (Node has none). */
+  webSocketImpl?: WebSocketImpl;
+}
+
+export interface GraphqlClient extends ApolloClient {
+  /** Ends the subscription socket now (logout); the next subscription opens a fresh one. */
+  closeSubscriptionSocket(): void;
+}
+
+function formatPath(path: GraphQLFormattedError['path']): string {
+  return path ? path.join(',') : '';
+}
+
+function logGraphqlError(error: GraphQLFormattedError): void {
+  const code = error.extensions?.code;
+  console.log(
+    `[GraphQL error]: Message: ${error.message}, Location: ${JSON.stringify(error.locations)}, Path: ${formatPath(
+      error.path,
+    )}, Type: ${code === undefined ? '' : String(code)}`,
+  );
+  if (error.extensions) {
+    const exception = (error.extensions as Record<string, unknown>).exception;
+    if (exception !== undefined) console.log(exception);
+  }
+}
+
+function isStatusFailure(error: ErrorLike): boolean {
+  return ServerError.is(error) && error.statusCode >= 500;
+}
+
+/** Logs what went wrong and changes nothing: replies and failures go on to the caller as they came. */
+const errorLink = new ErrorLink(({ error }) => {
+  try {
+    if (CombinedGraphQLErrors.is(error)) {
+      error.errors.forEach(logGraphqlError);
+      return;
+    }
+    // A 5xx reply only carries its status; everything else is worth a look when it says anything.
+    if (!isStatusFailure(error) && typeof error === 'object' && Object.keys(error).length > 0) {
+      console.log({ networkError: error });
+    }
+  } catch {
+    // Logging must never change what the caller sees.
+  }
+});
+
+/** Server failures (5xx) fail the call whatever body came with them. */
+function statusCheckingFetch(fetchImpl: () => typeof fetch): typeof fetch {
+  return async (input, init) => {
+    const response = await fetchImpl()(input, init);
+    if (response.status >= 500) {
+      const bodyText = await response.text().catch(() => '');
+      throw new ServerError(`Response not successful: Received status code ${response.status}`, {
+        response,
+        bodyText,
+      });
+    }
+    return response;
+  };
+}
+
+const sessionHeadersLink = new SetContextLink(async (prevContext) => {
+  try {
+    const session = await readSessionTokens();
+    if (!session) return {};
+    const headers: Record<string, string> = { ...(prevContext.headers ?? {}), accept: 'application/json' };
+    if (session.token !== undefined) headers.authorization = session.token;
+    if (session.refreshtoken !== undefined) headers.refreshtoken = session.refreshtoken;
+    return { headers };
+  } catch (error) {
+    console.log({ errorLink: error instanceof Error ? error.message : String(error) });
+    return {};
+  }
+});
+
+/**
+ * The subscription socket, created on first use: importing the client must work where no WebSocket
+ * exists (tests, server rendering), and a socket only opens once somebody subscribes.
+ */
+class SubscriptionSocketLink extends ApolloLink {
+  private socket: SubscriptionClient | null = null;
+  private link: WebSocketLink | null = null;
+  private lastRefreshToken: string | undefined;
+
+  constructor(
+    private readonly url: string,
+    private readonly webSocketImpl: () => WebSocketImpl,
+  ) {
+    super();
+  }
+
+  private ensureLink(): WebSocketLink {
+    if (this.link) return this.link;
+    const socket = new SubscriptionClient(
+      this.url,
+      {
+        reconnect: true,
+        reconnectionAttempts: Infinity,
+        lazy: true,
+        inactivityTimeout: SOCKET_IDLE_CLOSE_MS,
+        connectionParams: () => ({ auth: this.lastRefreshToken ?? PENDING_AUTH }),
+      },
+      this.webSocketImpl(),
+    );
+    socket.use([
+      {
+        applyMiddleware: (options: OperationOptions, next: (error?: unknown) => void) => {
+          readSessionTokens()
+            .then((session) => {
+              if (session) {
+                this.lastRefreshToken = session.refreshtoken;
+                const message = options as OperationOptions & Record<string, unknown>;
+                message.authorization = session.token;
+                message.refreshtoken = session.refreshtoken;
+                message.auth = session.refreshtoken;
+              }
+            })
+            .catch((error: unknown) => {
+              console.log({ errorLink: error instanceof Error ? error.message : String(error) });
+            })
+            .then(() => next());
+        },
+      },
+    ]);
+    this.socket = socket;
+    this.link = new WebSocketLink(socket);
+    return this.link;
+  }
+
+  override request(operation: ApolloLink.Operation): Observable<ApolloLink.Result> {
+    try {
+      return this.ensureLink().request(operation);
+    } catch (error) {
+      return new Observable((observer) => observer.error(error));
+    }
+  }
+
+  close(): void {
+    this.socket?.close(true, true);
+  }
+}
+
+function isSubscription({ query }: ApolloLink.Operation): boolean {
+  const definition = getMainDefinition(query);
+  return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
+}
+
+function runningUnderJest(): boolean {
+  return typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
+}
+
+/**
+ * Network failures reject; GraphQL errors stay in the result for the caller to judge. The errors are
+ * also laid out as `errors`, the list every action tests, beside the client library's own `error`.
+ */
+function rejectNetworkFailure<R extends { error?: ErrorLike }>(result: R): R {
+  if (result.error && !CombinedGraphQLErrors.is(result.error)) throw result.error;
+  if (result.error) return { ...result, errors: result.error.errors };
+  return result;
+}
+
+export function createGraphqlClient(options: GraphqlClientOptions = {}): GraphqlClient {
+  const baseUrl = (options.baseUrl ?? BASE_URL).replace(/\/+$/, '');
+  const httpLink = new HttpLink({
+    uri: `${baseUrl}${GRAPHQL_PATH}`,
+    fetch: statusCheckingFetch(() => options.fetch ?? globalThis.fetch),
+  });
+  const socketLink = new SubscriptionSocketLink(
+    `${toWebSocketUrl(baseUrl)}${GRAPHQL_PATH}`,
+    () => options.webSocketImpl ?? (globalThis as { WebSocket?: unknown }).WebSocket,
+  );
+
+  const cache = new InMemoryCache({
+    typePolicies: {
+      User: { keyFields: ['user_id'] },
+      Post: { keyFields: ['id', 'postId'] },
+      PostFeedType: { keyFields: ['id', 'postId'] },
+      UserPreference: { keyFields: false },
+      FollowBackType: { keyFields: false },
+      EntityType: {
+        keyFields: false,
+        fields: {
+          all_likes: { merge: () => undefined },
+          all_comments: { merge: () => undefined },
+        },
+      },
+      CommentsType: { keyFields: false },
+      LikesType: { keyFields: false },
+      FriendsType: {
+        keyFields: false,
+        fields: {
+          followers: { merge: () => undefined },
+        },
+      },
+    },
+  });
+
+  const apollo = new ApolloClient({
+    link: ApolloLink.from([
+      errorLink,
+      ApolloLink.split(isSubscription, socketLink, ApolloLink.from([sessionHeadersLink, httpLink])),
+    ]),
+    cache,
+    defaultOptions: {
+      query: { fetchPolicy: 'network-only', errorPolicy: 'all' },
+      mutate: { errorPolicy: 'all' },
+    },
+    ...(runningUnderJest() ? { devtools: { enabled: false } } : {}),
+  });
+
+  const query = apollo.query;
+  const mutate = apollo.mutate;
+  apollo.query = ((queryOptions: Parameters<typeof query>[0]) =>
+    query(queryOptions).then(rejectNetworkFailure)) as typeof query;
+  apollo.mutate = ((mutateOptions: Parameters<typeof mutate>[0]) =>
+    mutate(mutateOptions).then(rejectNetworkFailure)) as typeof mutate;
+
+  return Object.assign(apollo, {
+    closeSubscriptionSocket: () => socketLink.close(),
+  });
+}
+
+/** The GraphQL errors of a query or mutation result (none for a clean reply). */
+export function graphqlErrorsOf(
+  result: { error?: ErrorLike } | null | undefined,
+): readonly GraphQLFormattedError[] {
+  const error = result?.error;
+  if (error && CombinedGraphQLErrors.is(error)) return error.errors;
+  return (result as { errors?: readonly GraphQLFormattedError[] } | null | undefined)?.errors ?? [];
+}
+
+/** The one client of the app, built when this module loads. */
+export const client: GraphqlClient = createGraphqlClient();
+
+export function closeSubscriptionSocket(): void {
+  client.closeSubscriptionSocket();
+}
+
+export default client;

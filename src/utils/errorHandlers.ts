@@ -1,0 +1,98 @@
+import { Alert, Platform } from 'react-native';
+
+import appRestart from '@/platform/appRestart';
+import crashReporting from '@/platform/crashReporting';
+import deviceInfo from '@/platform/deviceInfo';
+import { crashNoticeHolder } from '@/utils/modalRefHolder';
+
+/** The device description attached to crash reports and sent with an account deletion. */
+export interface PhoneInfo {
+  name: string;
+  os: 'Android' | 'iOS';
+  osVersion: string;
+  apiLevel: number | null;
+  bundleId: string;
+  deviceType: string;
+  freeDisk: string;
+}
+
+const GIB = 1024 * 1024 * 1024;
+
+const ALERT_TITLE = 'Unexpected error occurred';
+const ALERT_BUTTON = 'Restart';
+
+/** Read afresh at every call: free space and names may change during a run. */
+export function getPhoneInfo(): PhoneInfo {
+  const info = deviceInfo.getPhoneInfo();
+  return {
+    name: info.deviceName ?? info.model ?? '',
+    os: info.platform === 'android' ? 'Android' : 'iOS',
+    osVersion: info.systemVersion ?? '',
+    apiLevel: info.apiLevel,
+    bundleId: info.bundleId ?? '',
+    deviceType: info.deviceType,
+    freeDisk: info.freeDiskBytes === null ? 'unknown' : `${Math.round(info.freeDiskBytes / GIB)}GB`,
+  };
+}
+
+function messageOf(error: unknown): string {
+  if (error && typeof error === 'object' && 'message' in error) {
+    const { message } = error as { message?: unknown };
+    return message === undefined || message === null ? '' : String(message);
+  }
+  return '';
+}
+
+function reportWithDeviceInfo(message: string): void {
+  const report = new Error(`${message} - Device Info:${JSON.stringify(getPhoneInfo())}`);
+  crashReporting.recordError(report);
+}
+
+function showFallbackAlert(errorMessage: string): void {
+  const message =
+    'This is embarrasing. We sincerely apologise for this. \n' +
+    `-- ${errorMessage}\n` +
+    " Please restart your app. We've notified the Dev Team of this issue.";
+  if (Platform.OS === 'web') {
+    // React Native's Alert does nothing in the browser.
+    if (typeof window !== 'undefined' && typeof window.alert === 'function') {
+      window.alert(`${ALERT_TITLE}\n\n${message}`);
+    }
+    appRestart.restart();
+    return;
+  }
+  Alert.alert(ALERT_TITLE, message, [{ text: ALERT_BUTTON, onPress: () => appRestart.restart() }], {
+    cancelable: false,
+  });
+}
+
+/**
+ * Last stop for script errors. Non-fatal calls (features' own catch blocks) only log; a fatal one
+ * is reported and the member is told, through the crash notice once it is mounted.
+ */
+export function globalExceptionHandler(error: unknown, isFatal = true): void {
+  if (!error || !isFatal) {
+    console.log('Error: ', error);
+    return;
+  }
+  const message = messageOf(error);
+  try {
+    reportWithDeviceInfo(message);
+    crashReporting.captureException({ error, deviceInfo: getPhoneInfo() });
+  } catch (reportError) {
+    console.log('Error: ', reportError);
+  }
+
+  const notice = crashNoticeHolder.getRef();
+  if (notice && typeof notice.show === 'function' && notice.show(message) === true) return;
+  showFallbackAlert(message);
+}
+
+/** Native crashes: one Crashlytics record; the platform ends the app afterwards. */
+export function nativeExceptionHandler(exceptionText: string): void {
+  if (!exceptionText) {
+    console.log('Error: ', exceptionText);
+    return;
+  }
+  reportWithDeviceInfo(exceptionText);
+}
