@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+
+/** One registration of a stack: the name code navigates by, the screen it shows and its presentation. */
+export interface StackRoute {
+  name: string;
+  // Screens declare their own params; the navigator only hands them on.
+  component: ComponentType<any>;
+  options?: StackNavigationOptions;
+}
+
+export const stackScreenOptions: StackNavigationOptions = { headerShown: false };
+
+// Screens whose content takes horizontal drags (editors, rooms, paged lists) or that must not be left
+// half-way (calls, quizzes, going live) turn the edge swipe off.
+export const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
+
+export const swipeBack: StackNavigationOptions = { gestureEnabled: true };
+
+export const noAnimation: StackNavigationOptions = { animation: 'none' };
+
+/** Enters from the bottom edge and leaves downwards, on both platforms. */
+export const modalNoSwipeBack: StackNavigationOptions = {
+  ...TransitionPresets.ModalSlideFromBottomIOS,
+  gestureEnabled: false,
+};

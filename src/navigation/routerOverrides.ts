@@ -1,0 +1,31 @@
+import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
+
+interface NavigatePayload {
+  name: string;
+  params?: object;
+  merge?: boolean;
+  pop?: boolean;
+}
+
+/**
+ * The app opens screens by name and expects a navigator that already holds the name to go back to
+ * it (closing the screens above it) and to merge the new params over the ones it had, rather than
+ * stacking a second copy. Callers can still opt out per call with explicit `pop` / `merge` options.
+ */
+export function returnToExistingRoute<State extends NavigationState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      if (action.type !== 'NAVIGATE' || !action.payload) {
+        return original.getStateForAction(state, action, options);
+      }
+      const payload = action.payload as NavigatePayload;
+      const next = {
+        ...action,
+        payload: { ...payload, pop: payload.pop ?? true, merge: payload.merge ?? true },
+      } as Action;
+      return original.getStateForAction(state, next, options);
+    },
+  };
+}

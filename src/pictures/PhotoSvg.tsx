@@ -1,0 +1,23 @@
+import React from 'react';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Colors } from '@/constants';
+import { setXAxisValue } from '@/utils/scaling';
+
+export interface PhotoSvgProps {
+  color?: string;
+  size?: number;
+}
+
+/** A framed landscape: pick an existing picture. */
+export function PhotoSvg({ color = Colors.black, size = 45 }: PhotoSvgProps) {
+  const side = setXAxisValue(size);
+  return (
+    <Svg width={side} height={side} viewBox="0 0 24 24">
+      <Rect x={2.5} y={4} width={19} height={16} rx={2} stroke={color} strokeWidth={1.5} fill="none" />
+      <Path fill={color} d="m5 17.5 4.6-5.4 3.4 3.7 2.4-2.5 3.6 4.2z" />
+      <Circle cx={15.8} cy={8.6} r={1.7} fill={color} />
+    </Svg>
+  );
+}
+
+export default PhotoSvg;

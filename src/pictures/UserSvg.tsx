@@ -1,0 +1,21 @@
+import React from 'react';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { Colors } from '@/constants';
+import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
+
+export interface UserSvgProps {
+  color?: string;
+  size?: number;
+}
+
+/** Person outline used where a picture is missing. */
+export function UserSvg({ color = Colors.warm_grey, size = 50 }: UserSvgProps) {
+  return (
+    <Svg width={setXAxisValue(size)} height={setYAxisValue(size)} viewBox="0 0 24 24">
+      <Circle cx={12} cy={8.4} r={4.6} fill={color} />
+      <Path fill={color} d="M3.2 22c0-5 3.9-8.4 8.8-8.4s8.8 3.4 8.8 8.4z" />
+    </Svg>
+  );
+}
+
+export default UserSvg;

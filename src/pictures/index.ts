@@ -1,0 +1,16 @@
+export { AddCameraSvg } from './AddCameraSvg';
+export { ChevronDownSvg } from './ChevronDownSvg';
+export { DateCardSvg } from './DateCardSvg';
+export { EditSvg } from './EditSvg';
+export { ExclamationCircleSvg } from './ExclamationCircleSvg';
+export { FeedSvg } from './FeedSvg';
+export { GpsSvg } from './GpsSvg';
+export { GroupSvg } from './GroupSvg';
+export { HeartSvg } from './HeartSvg';
+export { HotSvg } from './HotSvg';
+export { PhotoSvg } from './PhotoSvg';
+export { ProfileSvg } from './ProfileSvg';
+export { RecordCameraSvg } from './RecordCameraSvg';
+export { SearchSvg } from './SearchSvg';
+export { StudyOnlineSvg } from './StudyOnlineSvg';
+export { UserSvg } from './UserSvg';

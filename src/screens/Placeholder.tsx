@@ -1,0 +1,46 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useRoute, useTheme } from '@react-navigation/native';
+
+function describeParams(params: unknown): string {
+  if (params === undefined) return '{}';
+  try {
+    return JSON.stringify(params, null, 2) ?? '{}';
+  } catch {
+    // Cyclic or otherwise unserialisable params must not take the screen down.
+    return String(params);
+  }
+}
+
+/** Stand-in body for a screen that its feature has not delivered yet. */
+export function PlaceholderBody() {
+  const route = useRoute();
+  const { colors } = useTheme();
+  return (
+    <ScrollView
+      testID={`placeholder-${route.name}`}
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={styles.content}
+    >
+      <Text style={[styles.title, { color: colors.text }]}>{route.name}</Text>
+      <Text testID={`placeholder-params-${route.name}`} style={[styles.params, { color: colors.text }]}>
+        {describeParams(route.params)}
+      </Text>
+    </ScrollView>
+  );
+}
+
+/** A screen component named after the screen it stands in for, so that dev tools show the right name. */
+export function createPlaceholderScreen(screenName: string) {
+  function PlaceholderScreen() {
+    return <PlaceholderBody />;
+  }
+  PlaceholderScreen.displayName = screenName;
+  return PlaceholderScreen;
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: 24, paddingTop: 64 },
+  title: { fontSize: 20, fontWeight: '600', marginBottom: 12 },
+  params: { fontSize: 13 },
+});

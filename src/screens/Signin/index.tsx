@@ -1,0 +1,3 @@
+import { createPlaceholderScreen } from '../Placeholder';
+
+export default createPlaceholderScreen('Signin');
