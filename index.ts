@@ -1,5 +1,30 @@
+// Load order matters: the gesture system before any screen, the translations before the app root.
 import 'react-native-gesture-handler';
-import { registerRootComponent } from 'expo';
+import './src/i18n';
 import App from './src/App';
+import { AppRegistry, LogBox } from 'react-native';
+import { registerRootComponent } from 'expo';
+import config from './src/config';
+import splashScreen from './src/platform/splashScreen';
+import { globalExceptionHandler } from './src/utils/errorHandlers';
+
+// The splash screen stays until the start-up screen has decided where the launch goes.
+splashScreen.preventAutoHide();
+
+interface ErrorUtilsLike {
+  setGlobalHandler(handler: (error: Error, isFatal?: boolean) => void): void;
+}
+
+// Development builds too: the crash notice is the same everywhere.
+const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
+errorUtils?.setGlobalHandler((error, isFatal) => globalExceptionHandler(error, isFatal));
+
+// MobX 7 always backs observables with proxies, so screens' local state needs no set-up here.
+
+LogBox.ignoreAllLogs();
 
 registerRootComponent(App);
+// Native builds that start the app under another name than Expo's default find it there too.
+if (config.registeredComponentName !== 'main') {
+  AppRegistry.registerComponent(config.registeredComponentName, () => App);
+}

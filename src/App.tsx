@@ -1,10 +1,79 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+// redux-persist ships the gate's typings as an ambient module that its own index does not pull in.
+// eslint-disable-next-line @typescript-eslint/triple-slash-reference
+/// <reference path="../node_modules/redux-persist/types/integration/react.d.ts" />
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { ApolloProvider } from '@apollo/client/react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { KTAnalytics } from 'analytics';
+import { Colors } from '@/constants';
+import config from '@/config';
+import { client } from '@/graphql/client';
+import analyticsServices from '@/platform/analyticsServices';
+import crashReporting from '@/platform/crashReporting';
+import { createAppStore } from '@/store';
+import { navigationRef } from '@/navigation/navigationRef';
+import { PortalHost } from '@/components/Portal';
+import { JSCrashModal } from '@/components/JSCrashModal';
+import { PurchaseAlertModal } from '@/components/PurchaseAlertModal';
+import { IncomingCall } from '@/components/IncomingCall';
+import { IncomingLiveStreamInvitation } from '@/components/IncomingLiveStreamInvitation';
+import { LiveStreamViewInvitation } from '@/components/LiveStreamViewInvitation';
+import { MinimizedRTCView } from '@/components/MinimizedRTCView';
+import { NotificationPermissionBottomSheet } from '@/components/NotificationPermissionBottomSheet';
+import { crashNoticeHolder, purchaseAlertHolder } from '@/utils/modalRefHolder';
+import { AppRoot } from './AppRoot';
 
-export default function App() {
+// Set up once per run of the script, when this module loads; the restore of the saved slices
+// starts with the persistor.
+export const { store, persistor } = createAppStore();
+
+crashReporting.init({
+  dsn: config.sentryDsn,
+  tracesSampleRate: 1,
+  traceFetch: true,
+  dropEmptyBackTransactions: true,
+});
+
+KTAnalytics.init(config.amplitudeApiKey);
+
+export function App() {
+  useEffect(() => {
+    analyticsServices.firebase.setCollectionEnabled(true);
+  }, []);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="boot">Kethra</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <ApolloProvider client={client}>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={null}>
+              <PortalHost>
+                <View style={styles.root}>
+                  <AppRoot ref={navigationRef} />
+                  <PurchaseAlertModal ref={(modal) => purchaseAlertHolder.setRef(modal)} />
+                  <JSCrashModal ref={(modal) => crashNoticeHolder.setRef(modal)} />
+                  <IncomingCall />
+                  <IncomingLiveStreamInvitation />
+                  <LiveStreamViewInvitation />
+                  <MinimizedRTCView />
+                  <NotificationPermissionBottomSheet />
+                </View>
+              </PortalHost>
+            </PersistGate>
+          </Provider>
+        </ApolloProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  root: { flex: 1, backgroundColor: Colors.white_four },
+});
+
+export default crashReporting.wrap(App);

@@ -1,5 +1,5 @@
 import { Colors } from './colors';
-import { Currencies } from './currencies';
+import { currencyChoices } from './currencies';
 
 // Contest awards.
 
@@ -37,7 +37,6 @@ export type Award = {
 };
 
 // Written as the code, " - " and the sign, in the currency table's order.
-const currencyChoices = Object.values(Currencies).map((currency) => `${currency.code} - ${currency.symbol}`);
 
 export const Awards: Award[] = [
   {
@@ -100,7 +99,7 @@ export const Awards: Award[] = [
         key: 'cashCurrency',
         title: 'Choose currency',
         type: AwardQuestionTypes.Dropdown,
-        data: currencyChoices,
+        data: [...currencyChoices],
       },
     ],
     submitQuestions: [

@@ -1,0 +1,72 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import analyticsServices from '@/platform/analyticsServices';
+import crashReporting from '@/platform/crashReporting';
+import { crashNoticeHolder, purchaseAlertHolder } from '@/utils/modalRefHolder';
+
+jest.mock('./AppRoot', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { AppRoot: () => <Text>root</Text> };
+});
+jest.mock('@/graphql/client', () => {
+  const client = { resetStore: jest.fn(), clearStore: jest.fn() };
+  return { __esModule: true, client, default: client };
+});
+jest.mock('@apollo/client/react', () => ({
+  ApolloProvider: ({ children }: { children: React.ReactNode }) => children,
+}));
+jest.mock('analytics', () => ({ KTAnalytics: { init: jest.fn(), logEvent: jest.fn() } }));
+jest.mock('@/store', () => {
+  const listeners = new Set<() => void>();
+  let bootstrapped = false;
+  const state = { theme: { theme: 'light' } };
+  return {
+    createAppStore: () => ({
+      store: {
+        getState: () => state,
+        subscribe: () => () => undefined,
+        dispatch: (action: unknown) => action,
+      },
+      persistor: {
+        getState: () => ({ bootstrapped }),
+        subscribe: (listener: () => void) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+        finishRestore: () => {
+          bootstrapped = true;
+          listeners.forEach((listener) => listener());
+        },
+      },
+    }),
+  };
+});
+
+type Calls = { __calls: Array<{ method: string; args: unknown[] }> };
+
+describe('App', () => {
+  it('starts the services when it loads and draws nothing until the restore has finished', () => {
+    const { App, persistor } = require('./App');
+    expect((crashReporting as unknown as Calls).__calls[0]).toEqual({
+      method: 'init',
+      args: [
+        { dsn: expect.any(String), tracesSampleRate: 1, traceFetch: true, dropEmptyBackTransactions: true },
+      ],
+    });
+    expect(jest.requireMock('analytics').KTAnalytics.init).toHaveBeenCalledTimes(1);
+
+    render(<App />);
+    expect(screen.queryByText('root')).toBeNull();
+    expect(crashNoticeHolder.getRef()).toBeNull();
+    expect(purchaseAlertHolder.getRef()).toBeNull();
+    expect((analyticsServices as unknown as Calls).__calls).toContainEqual({
+      method: 'firebase.setCollectionEnabled',
+      args: [true],
+    });
+
+    act(() => persistor.finishRestore());
+    expect(screen.getByText('root')).toBeTruthy();
+    expect(typeof crashNoticeHolder.getRef()?.show).toBe('function');
+    expect(typeof purchaseAlertHolder.getRef()?.show).toBe('function');
+  });
+});

@@ -1,0 +1,166 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+import { KTThemeColors } from '@/constants';
+import appState from '@/platform/appState';
+import type { MemoryAppState } from '@/platform/appState/memory';
+import linking from '@/platform/linking';
+import type { MemoryLinking } from '@/platform/linking/memory';
+import push from '@/platform/push';
+import type { MemoryPush } from '@/platform/push/memory';
+import statusBar from '@/platform/statusBar';
+import type { MemoryStatusBar } from '@/platform/statusBar/memory';
+import { PortalHost } from '@/components/Portal';
+import ThemeActions, { INITIAL_STATE, reducer as themeReducer, type ThemeState } from '@/store/theme';
+import { AppRoot, buildNavigationTheme, statusBarStyleFor } from './AppRoot';
+
+jest.mock('@/navigation/AppNavigationContainer', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    AppNavigationContainer: ({
+      onReady,
+      theme,
+    }: {
+      onReady: () => void;
+      theme: { colors: { text: string } };
+    }) => {
+      const React = jest.requireActual('react');
+      React.useEffect(() => onReady(), [onReady]);
+      return <Text testID="navigator">{theme.colors.text}</Text>;
+    },
+  };
+});
+jest.mock('@/navigation/navigationRef', () => ({ __esModule: true, default: { navigate: jest.fn() } }));
+jest.mock('apiThunks', () => ({ getOtherUserProfile: (id: number) => ({ type: 'TEST_PROFILE', id }) }));
+jest.mock('helpers', () => ({ getDefaultLanguage: jest.fn(async () => 'fr') }));
+jest.mock('@/i18n', () => ({
+  __esModule: true,
+  setLanguage: jest.fn(),
+  default: { exists: () => false, t: (key: string) => key },
+}));
+jest.mock('analytics', () => ({ KTAnalytics: { logEvent: jest.fn() } }));
+
+const navigate = jest.requireMock('@/navigation/navigationRef').default.navigate as jest.Mock;
+const setLanguage = jest.requireMock('@/i18n').setLanguage as jest.Mock;
+const bar = statusBar as MemoryStatusBar;
+const memoryPush = push as MemoryPush;
+const memoryLinking = linking as MemoryLinking;
+const memoryAppState = appState as MemoryAppState;
+
+function mount(theme: 'light' | 'dark' = 'light') {
+  const preloaded: ThemeState = { ...INITIAL_STATE, theme };
+  const slice = createStore(themeReducer, preloaded);
+  const store = {
+    getState: () => ({ theme: slice.getState() }),
+    subscribe: slice.subscribe,
+    dispatch: slice.dispatch,
+  };
+  render(
+    <Provider store={store as never}>
+      <PortalHost>
+        <AppRoot />
+      </PortalHost>
+    </Provider>,
+  );
+  return slice;
+}
+
+describe('statusBarStyleFor / buildNavigationTheme', () => {
+  test.each([
+    ['dark', 'light-content'],
+    ['light', 'dark-content'],
+    ['sepia', 'dark-content'],
+    [undefined, 'dark-content'],
+  ])('theme %p -> %s', (style, expected) => {
+    expect(statusBarStyleFor(style)).toBe(expected);
+  });
+
+  it('lays the option for the current style over its roles, and only that one', () => {
+    const option = { name: 'x', light: { background: '#F2F4F8' }, dark: { text: '#123456' } };
+    const light = buildNavigationTheme('light', option).colors as unknown as Record<string, string>;
+    expect(light.background).toBe('#F2F4F8');
+    expect(light.text).toBe(KTThemeColors.light.colors.text);
+    const dark = buildNavigationTheme('dark', option).colors as unknown as Record<string, string>;
+    expect(dark.text).toBe('#123456');
+    expect(dark.background).toBe(KTThemeColors.dark.colors.background);
+    expect(buildNavigationTheme('dark', {}).colors.text).toBe('#ffffff');
+  });
+});
+
+describe('AppRoot', () => {
+  beforeEach(() => {
+    bar.__reset();
+    memoryPush.__reset();
+    memoryLinking.__reset();
+    memoryAppState.__reset();
+    navigate.mockClear();
+  });
+
+  it('sets up push, the app-state listener and the start language, and follows the theme', async () => {
+    const slice = mount('dark');
+    await waitFor(() => expect(screen.getByTestId('navigator')).toBeTruthy());
+    expect(memoryPush.__calls.map((call) => call.method)).toEqual([
+      'initialize',
+      'setLocationShared',
+      'setForegroundDisplayNone',
+      'addOpenedHandler',
+    ]);
+    expect(memoryAppState.__listenerCount()).toBe(1);
+    expect(setLanguage).toHaveBeenCalledWith('fr');
+    expect(bar.__style()).toBe('light-content');
+    expect(screen.getByTestId('navigator')).toHaveTextContent('#ffffff');
+
+    act(() => {
+      slice.dispatch(ThemeActions.changeThemeStyle('light'));
+    });
+    expect(bar.__style()).toBe('dark-content');
+    expect(screen.getByTestId('navigator')).toHaveTextContent(KTThemeColors.light.colors.text);
+  });
+
+  it('asks before a link joins a call, and passes the answer on', async () => {
+    mount();
+    await waitFor(() => expect(memoryLinking.__listenerCount()).toBe(1));
+    act(() => {
+      memoryAppState.__setState('background');
+      memoryAppState.__setState('active');
+    });
+    act(() => memoryLinking.__emitUrl('kethra://video_call/9'));
+    expect(await screen.findByTestId('join-link-confirm')).toBeTruthy();
+    expect(screen.getByText('Join this video call?')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('join-link-accept'));
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('Call', {
+        isOtherHost: true,
+        callId: 9,
+        callType: 'video',
+        joinConfirmed: true,
+      }),
+    );
+  });
+
+  it('a declined join link goes nowhere', async () => {
+    mount();
+    await waitFor(() => expect(memoryLinking.__listenerCount()).toBe(1));
+    act(() => {
+      memoryAppState.__setState('background');
+      memoryAppState.__setState('active');
+    });
+    act(() => memoryLinking.__emitUrl('kethra://host/3'));
+    fireEvent.press(await screen.findByTestId('join-link-cancel'));
+    await act(async () => undefined);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('routes a push tap', async () => {
+    mount();
+    await waitFor(() => expect(screen.getByTestId('navigator')).toBeTruthy());
+    act(() => {
+      memoryAppState.__setState('inactive');
+      memoryAppState.__setState('active');
+      memoryPush.__emitOpened({ notification: { additionalData: { type: 'chat', typeId: 12 } } });
+    });
+    expect(navigate).toHaveBeenCalledWith('ChatDetail', { userId: 12, isProfileOther: true });
+  });
+});

@@ -1,0 +1,258 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  type NavigationContainerRef,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import * as Font from 'expo-font';
+import Entypo from '@expo/vector-icons/Entypo';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { getOtherUserProfile } from 'apiThunks';
+import { KTAnalytics } from 'analytics';
+import { Colors, KTThemeColors } from '@/constants';
+import { getDefaultLanguage } from 'helpers';
+import { fontAssets } from '@/constants/fontAssets';
+import { setLanguage } from '@/i18n';
+import i18n from '@/i18n';
+import appState from '@/platform/appState';
+import linking from '@/platform/linking';
+import push from '@/platform/push';
+import statusBar from '@/platform/statusBar';
+import config from '@/config';
+import { KTModal } from '@/components/KTModal';
+import { KTText } from '@/components/KTText';
+import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
+import { createLinkRouter, type JoinRequest, type LinkRouter } from '@/navigation/linking';
+import navigationService from '@/navigation/navigationRef';
+import { ThemeSelector } from '@/store/selectors/theme';
+import type { CustomColorOption } from '@/store/theme';
+import { setValue, setYAxisValue } from '@/utils/scaling';
+
+/** Longest wait for the fonts before the app draws anyway, with the platform's fonts. */
+export const FONT_LOAD_TIMEOUT_MS = 5000;
+
+const iconFonts = {
+  ...MaterialCommunityIcons.font,
+  ...MaterialIcons.font,
+  ...Ionicons.font,
+  ...Entypo.font,
+  ...SimpleLineIcons.font,
+};
+
+/** Resolves once the icon and text fonts are loaded, have failed, or took too long. */
+export function loadAppFonts(timeoutMs = FONT_LOAD_TIMEOUT_MS): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, timeoutMs);
+  });
+  const load = Promise.resolve()
+    .then(() => Font.loadAsync({ ...iconFonts, ...fontAssets }))
+    .catch((error: unknown) => {
+      console.log('Error: ', error);
+    });
+  return Promise.race([load, timeout]).finally(() => clearTimeout(timer));
+}
+
+export function statusBarStyleFor(themeStyle: unknown): 'light-content' | 'dark-content' {
+  return themeStyle === 'dark' ? 'light-content' : 'dark-content';
+}
+
+/** The theme's colour roles with the member's colour option for that theme laid over them. */
+export function buildNavigationTheme(
+  themeStyle: unknown,
+  customColors: CustomColorOption | Record<string, never> | null | undefined,
+): Theme {
+  const style = themeStyle === 'dark' ? 'dark' : 'light';
+  const base = style === 'dark' ? DarkTheme : DefaultTheme;
+  const overlay = (customColors as CustomColorOption | undefined)?.[style] ?? {};
+  return {
+    ...base,
+    colors: { ...base.colors, ...KTThemeColors[style].colors, ...overlay } as Theme['colors'],
+  };
+}
+
+const JOIN_TITLE_KEYS: Record<JoinRequest['kind'], [string, string]> = {
+  voice_call: ['link_join_voice_call_title', 'Join this voice call?'],
+  video_call: ['link_join_video_call_title', 'Join this video call?'],
+  host: ['link_join_live_title', 'Join this live stream as a host?'],
+};
+
+/** The table's text for `key`, or the English wording here until the tables carry the key. */
+function joinText(key: string, english: string): string {
+  return i18n.exists(key) ? String(i18n.t(key)) : english;
+}
+
+interface PendingJoin {
+  request: JoinRequest;
+  resolve: (accepted: boolean) => void;
+}
+
+/** Asks before a link puts the member into a call or a live room. */
+export function JoinLinkConfirm({
+  pending,
+  onAnswer,
+}: {
+  pending: PendingJoin | null;
+  onAnswer(accepted: boolean): void;
+}) {
+  const [titleKey, titleText] = JOIN_TITLE_KEYS[pending?.request.kind ?? 'voice_call'];
+  return (
+    <KTModal visible={pending !== null} transparent onRequestClose={() => onAnswer(false)}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="join-link-confirm">
+          <KTText size="h6" bold align="center">
+            {joinText(titleKey, titleText)}
+          </KTText>
+          <KTText align="center" style={styles.message}>
+            {joinText(
+              'link_join_message',
+              'A link asks to connect you. Your microphone and camera turn on only if you join.',
+            )}
+          </KTText>
+          <View style={styles.buttons}>
+            <TouchableOpacity style={styles.button} onPress={() => onAnswer(false)} testID="join-link-cancel">
+              <KTText align="center">{joinText('link_join_cancel', 'Not Now')}</KTText>
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={[styles.button, styles.primary]}
+              onPress={() => onAnswer(true)}
+              testID="join-link-accept"
+            >
+              <KTText align="center" color={Colors.white} bold>
+                {joinText('link_join_accept', 'Join')}
+              </KTText>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </KTModal>
+  );
+}
+
+export interface AppRootProps {
+  ref?: Ref<NavigationContainerRef<ParamListBase>>;
+}
+
+export function AppRoot({ ref }: AppRootProps) {
+  const dispatch = useDispatch();
+  const themeStyle = useSelector(ThemeSelector.getThemeStyle);
+  const customColors = useSelector(ThemeSelector.getCustomColors);
+  const [fontsReady, setFontsReady] = useState(false);
+  const [pendingJoin, setPendingJoin] = useState<PendingJoin | null>(null);
+
+  const dispatchRef = useRef(dispatch);
+  dispatchRef.current = dispatch;
+  const pendingRef = useRef<PendingJoin | null>(null);
+
+  const routerRef = useRef<LinkRouter | null>(null);
+  if (routerRef.current === null) {
+    routerRef.current = createLinkRouter({
+      navigate: navigationService.navigate,
+      fetchOtherUserProfile: (userId) => {
+        dispatchRef.current(getOtherUserProfile(userId) as unknown as Parameters<typeof dispatch>[0]);
+      },
+      logEvent: (name, props) => {
+        KTAnalytics.logEvent(name, props);
+      },
+      confirmJoin: (request) =>
+        new Promise<boolean>((resolve) => {
+          // One question at a time: an unanswered older one counts as declined.
+          pendingRef.current?.resolve(false);
+          pendingRef.current = { request, resolve };
+          setPendingJoin(pendingRef.current);
+        }),
+      getInitialURL: () => linking.getInitialURL(),
+      addUrlListener: (handler) => linking.addUrlListener(handler),
+      initialAppState: appState.currentState(),
+    });
+  }
+  const router = routerRef.current;
+
+  const answerJoin = useCallback((accepted: boolean) => {
+    const current = pendingRef.current;
+    pendingRef.current = null;
+    setPendingJoin(null);
+    current?.resolve(accepted);
+  }, []);
+
+  useEffect(() => {
+    router.attach();
+    push.initialize(config.pushAppId);
+    push.setLocationShared(true);
+    push.setForegroundDisplayNone();
+    const removeOpened = push.addOpenedHandler(router._onOpened);
+    const removeAppState = appState.addChangeListener(router._handleAppStateChange);
+
+    getDefaultLanguage()
+      .then((code) => {
+        if (code) setLanguage(code);
+      })
+      .catch(() => undefined);
+
+    let active = true;
+    loadAppFonts().then(() => {
+      if (active) setFontsReady(true);
+    });
+
+    return () => {
+      active = false;
+      router.dispose();
+      removeOpened();
+      removeAppState();
+    };
+  }, [router]);
+
+  useEffect(() => {
+    statusBar.setBarStyle(statusBarStyleFor(themeStyle));
+  }, [themeStyle]);
+
+  const navigationTheme = useMemo(
+    () => buildNavigationTheme(themeStyle, customColors),
+    [themeStyle, customColors],
+  );
+
+  return (
+    <>
+      {fontsReady ? (
+        <AppNavigationContainer ref={ref} theme={navigationTheme} onReady={router.onReady} />
+      ) : null}
+      <JoinLinkConfirm pending={pendingJoin} onAnswer={answerJoin} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: Colors.lighter_black_50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '80%',
+    padding: setValue(20),
+    backgroundColor: Colors.white,
+    borderRadius: setValue(10),
+  },
+  message: { marginTop: setYAxisValue(10) },
+  buttons: { flexDirection: 'row', marginTop: setYAxisValue(20) },
+  button: {
+    flex: 1,
+    height: setValue(44),
+    borderRadius: setValue(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: setValue(5),
+    backgroundColor: Colors.white_two,
+  },
+  primary: { backgroundColor: Colors.purple },
+});
+
+export default AppRoot;

@@ -1,0 +1,76 @@
+import React from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { Colors, Fonts } from '@/constants';
+import { KTText, buildTextStyle } from './index';
+
+function withPlatform(os: 'ios' | 'android', run: () => void) {
+  const original = Platform.OS;
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  try {
+    run();
+  } finally {
+    Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+  }
+}
+
+describe('KTText', () => {
+  it('draws plain text at the normal size, in black, Metropolis-Regular, left aligned', () => {
+    render(<KTText>hello</KTText>);
+    const style = StyleSheet.flatten(screen.getByText('hello').props.style);
+    expect(style).toMatchObject({
+      fontSize: Fonts.size.normal,
+      color: Colors.black,
+      fontFamily: 'Metropolis-Regular',
+      textAlign: 'left',
+    });
+    expect(screen.getByText('hello').props.dataDetectorType).toBe('all');
+  });
+
+  test.each([
+    ['', Fonts.size.normal],
+    ['h1', Fonts.size.h1],
+    [20 as unknown as string, undefined],
+    ['giant', undefined],
+  ])('size %p gives %p', (size, fontSize) => {
+    expect(buildTextStyle({ size }).fontSize).toBe(fontSize);
+  });
+
+  test.each([
+    ['android', { fontWeight: '500' }, { fontFamily: 'Metropolis-SemiBold', fontWeight: '500' }],
+    ['ios', { fontWeight: '500' }, { fontFamily: 'Metropolis-Regular', fontWeight: '500' }],
+    ['android', { bold: true, fontWeight: 300 }, { fontFamily: 'Metropolis-Light' }],
+    ['ios', { bold: true, fontWeight: 300 }, { fontWeight: '300' }],
+    ['android', { fontWeight: 'bold' }, { fontFamily: undefined, fontWeight: 'bold' }],
+    ['ios', { fontWeight: 'bold' }, { fontWeight: 'bold' }],
+    ['android', { bold: true }, { fontFamily: 'Metropolis-SemiBold' }],
+    ['ios', { bold: true }, { fontWeight: '600', fontFamily: 'Metropolis-Regular' }],
+  ] as const)('on %s %j gives %j', (os, props, expected) => {
+    withPlatform(os, () => {
+      expect(buildTextStyle(props)).toMatchObject(expected);
+    });
+  });
+
+  it("lets the caller's style win", () => {
+    render(
+      <KTText color="red" bold style={{ color: 'blue', fontFamily: 'Other' }}>
+        styled
+      </KTText>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('styled').props.style)).toMatchObject({
+      color: 'blue',
+      fontFamily: 'Other',
+    });
+  });
+
+  it('falls back to `text` when the children are empty', () => {
+    render(
+      <>
+        <KTText text="from prop">{0}</KTText>
+        <KTText testID="zero">{0}</KTText>
+      </>,
+    );
+    expect(screen.getByText('from prop')).toBeTruthy();
+    expect(screen.getByTestId('zero').props.children).toBeUndefined();
+  });
+});

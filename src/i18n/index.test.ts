@@ -1,0 +1,139 @@
+import i18n, {
+  currentLanguage,
+  getCurrentLanguage,
+  hasTranslationTable,
+  setLanguage,
+  translateKey,
+} from './index';
+
+afterEach(() => setLanguage('en'));
+
+describe('lookup', () => {
+  test.each([
+    ['en', "What's going on, Ada?"],
+    ['sp', 'Qué está sucediendo, Ada?'],
+    ['pt', 'O que está acontecendo, Ada?'],
+    ['fr', 'Que se passe-t-il, Ada?'],
+  ])('fills the name placeholder in %s', (code, text) => {
+    setLanguage(code);
+    expect(translateKey('whats_going_on', { name: 'Ada' })).toBe(text);
+  });
+
+  test('leaves values unescaped', () => {
+    expect(translateKey('whats_going_on', { name: 'Tom & <Jerry>' })).toBe("What's going on, Tom & <Jerry>?");
+  });
+
+  test.each([
+    ['sp', 'in_hours', 'En X horas'],
+    ['sp', 'in_minutes', 'En X Minutos'],
+    ['sp', 'auth_signup_discover_people_button', 'Seguir (0) y continuar'],
+    ['sp', 'notification_liked_post_with_other', 'ABC y 9999 personas más les gustó tu publicación'],
+    ['pt', 'in_hours', 'Em X Horas'],
+    ['pt', 'turn_chat_notification', 'Ativar notificação de bate-papo STATUS'],
+    ['pt', 'remove_leadership_confirmation', 'Tem certeza de que deseja remover XXX da equipe de liderança?'],
+    ['fr', 'in_hours', 'En X heures'],
+    ['fr', 'invited_num_friends', 'Amis XXX invités'],
+    [
+      'fr',
+      'remove_leadership_confirmation',
+      'Êtes-vous sûr de vouloir retirer XXX de l’équipe de direction ?',
+    ],
+    ['rs', 'skip', 'Пропустить'],
+    ['rs', 'onboarding_title2', 'VAVozovav - Где угодно, когда угодно'],
+  ])('%s %s reads as its table gives it', (code, key, text) => {
+    setLanguage(code);
+    expect(translateKey(key)).toBe(text);
+  });
+
+  // Screens replace the first occurrence of a marker themselves, so it must reach them intact.
+  test.each([
+    ['fr', 'in_hours', [['X', '2']], 'En 2 heures'],
+    ['sp', 'auth_signup_discover_people_button', [['(0)', '(3)']], 'Seguir (3) y continuar'],
+    ['pt', 'community_manage_title', [['XXX', 'Grace Church']], "Grace Church's Management Area"],
+    [
+      'en',
+      'notification_liked_post_with_other',
+      [
+        ['ABC', '**Ada**'],
+        ['9999', '4'],
+      ],
+      '**Ada** and 4 others liked your post',
+    ],
+    ['en', 'no_groups_to_show', [['XXX', '']], 'No  groups to show'],
+    ['fr', 'turn_chat_notification', [['STATUS', 'OFF']], 'Activer la notification de chat OFF'],
+  ] as [string, string, [string, string][], string][])(
+    '%s %s keeps its markers',
+    (code, key, swaps, expected) => {
+      setLanguage(code);
+      const text = swaps.reduce((acc, [marker, value]) => acc.replace(marker, value), translateKey(key));
+      expect(text).toBe(expected);
+    },
+  );
+
+  test.each(['sp', 'pt', 'fr'])('falls back to English for keys %s lacks', (code) => {
+    setLanguage(code);
+    expect(translateKey('messages')).toBe('Messages');
+    expect(translateKey('contacts')).toBe('Contacts');
+    expect(translateKey('public_room_desc')).toBe('Members can still request to join your session.');
+    expect(translateKey('ok')).toBe('OK');
+  });
+
+  test('a table set only for the first screens shows English for the rest', () => {
+    setLanguage('rs');
+    expect(translateKey('continue')).toBe('Продолжать');
+    expect(translateKey('save')).toBe('Save');
+  });
+
+  test('a language forced for one lookup wins over the one in force', () => {
+    setLanguage('fr');
+    expect(translateKey('save', { lng: 'en' })).toBe('Save');
+    expect(translateKey('profile_relationship_in_a_relationship', { lng: 'en' })).toBe('In a Relationship');
+    expect(translateKey('save')).toBe('Enregistrer');
+    expect(translateKey('set_a_title', { lng: 'sp' })).toBe('Set a Title');
+  });
+
+  test.each(['end', 'br'])('a code without a table (%s) reads English', (code) => {
+    expect(translateKey('skip', { lng: code })).toBe('Skip');
+    setLanguage(code);
+    expect(currentLanguage).toBe(code);
+    expect(translateKey('next')).toBe('Next');
+  });
+
+  test.each([
+    'For I know the plans I have for you. Jeremiah 29:11',
+    'Many are the plans in a person’s heart. Proverbs 19:21',
+    'my.typed: post - with "quotes"\nand a line break',
+    '  padded  ',
+    'Hello {{name}}, see $t(skip)',
+    'a:b.c',
+  ])('a string that is no key comes back unchanged: %j', (text) => {
+    setLanguage('sp');
+    expect(translateKey(text)).toBe(text);
+    expect(i18n.t(text)).toBe(text);
+  });
+
+  test('English texts keep their edge blanks', () => {
+    expect(translateKey('onboarding_desc4').endsWith('others. ')).toBe(true);
+    expect(translateKey('match_tutorial_desc').startsWith(' Step 1: ')).toBe(true);
+  });
+});
+
+describe('language state', () => {
+  test('starts in English and follows setLanguage', () => {
+    expect(getCurrentLanguage()).toBe('en');
+    setLanguage('pt');
+    expect(currentLanguage).toBe('pt');
+    expect(i18n.language).toBe('pt');
+  });
+
+  test.each([
+    ['en', true],
+    ['sp', true],
+    ['rs', true],
+    ['br', false],
+    ['es', false],
+    ['constructor', false],
+  ])('hasTranslationTable(%s) is %s', (code, expected) => {
+    expect(hasTranslationTable(code)).toBe(expected);
+  });
+});

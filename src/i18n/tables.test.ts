@@ -1,0 +1,162 @@
+import { catalogueKeys, englishOnlyKeys } from './catalogueKeys.fixture';
+import en from './en';
+import fr from './fr';
+import pt from './pt';
+import rs from './rs';
+import sp from './sp';
+import { appStoreLink, playStoreLink, websiteLink } from './links';
+
+const english: Record<string, string> = en.translation;
+const others: [string, Record<string, string | undefined>][] = [
+  ['sp', sp.translation],
+  ['pt', pt.translation],
+  ['fr', fr.translation],
+  ['rs', rs.translation],
+];
+
+const absentEverywhere = [
+  'public_room_desc',
+  'private_room_desc',
+  'ask_room_desc',
+  'private_room',
+  'auth_signin_title_email',
+  'auth_signin_email_desc',
+  'messages',
+  'contacts',
+];
+
+const sameAsEnglish: Record<string, string[]> = {
+  sp: [
+    'feed_invite_people_title',
+    'setting_chat',
+    'profile_faith_liberal',
+    'profile_faith_emergingchurch_alternativeworship',
+    'no',
+    'influencers',
+    'community_episcopal',
+    'community_pentecostal',
+    'pastor',
+  ],
+  pt: [
+    'feed_kt_quiz',
+    'setting_kt_ambassador',
+    'setting_kt_coins',
+    'profile_ethnic_afro_caribbean',
+    'profile_ethnic_african',
+    'profile_ethnic_pakistani',
+    'profile_ethnic_indian',
+    'profile_ethnic_chinese',
+    'profile_faith_liberal',
+    'setting_quest1_title',
+    'job_title_placeholder',
+    'community_manage_title',
+    'community_episcopal',
+    'community_pentecostal',
+  ],
+  fr: [
+    'feed_kt_quiz',
+    'photos',
+    'setting_notifications',
+    'setting_theme_opt1',
+    'setting_theme_opt2',
+    'profile_faith_quaker',
+    'public',
+    'setting_connect_snooze_mode',
+    'setting_connect_profession',
+    'setting_connect_profession_important',
+    'setting_connect_distance',
+    'bible',
+    'question',
+    'photo',
+    'options',
+    'science',
+    'description',
+    'push_notifications',
+    'community_anglican',
+    'community_protestant',
+    'leadership',
+    'analytics',
+    'message',
+  ],
+  rs: [],
+};
+
+const markers = ['{{name}}', 'ABC', '9999', 'XXX', '(0)', 'STATUS'];
+const count = (text: string, part: string) => text.split(part).length - 1;
+
+describe('English table', () => {
+  test('holds the whole catalogue in order, then the English-only keys', () => {
+    expect(catalogueKeys).toHaveLength(834);
+    expect(Object.keys(english)).toEqual([...catalogueKeys, ...englishOnlyKeys]);
+  });
+
+  test('no text is empty and seven hold line breaks', () => {
+    expect(Object.values(english).filter((text) => !text)).toEqual([]);
+    expect(Object.values(english).filter((text) => text.includes('\n'))).toHaveLength(7);
+  });
+
+  test.each([
+    ['profile_faith_christian', 'Just "Christian"'],
+    ['community_detail_desc', ' To help us prevent spamming, please provide the following:'],
+    ['invite_options_title', 'Select an option below to send invites: '],
+    ['send_gift_desc3', 'Collect KT Coins on all your givings. Redeem anytime.'],
+    ['12_month', '12 Months'],
+  ])('%s reads %j', (key, text) => {
+    expect(english[key]).toBe(text);
+  });
+
+  test('share texts end with their links', () => {
+    expect(english.share_group_desc_ios).toBe(
+      `I would like you to join my group XXX. Download the Kethra app to join ${appStoreLink}`,
+    );
+    expect(english.share_group_desc_android.endsWith(` ${playStoreLink}`)).toBe(true);
+    expect(english.share_group_message.endsWith(` ${websiteLink}`)).toBe(true);
+  });
+});
+
+describe.each(others)('%s table', (code, table) => {
+  const keys = Object.keys(table);
+
+  test('holds catalogue keys only, in English order', () => {
+    const order = keys.map((key) => catalogueKeys.indexOf(key));
+    expect(order.every((index) => index >= 0)).toBe(true);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+  });
+
+  test('covers what it should', () => {
+    if (code === 'rs') {
+      expect(keys).toEqual(catalogueKeys.slice(0, 59));
+      return;
+    }
+    const absent = catalogueKeys.filter((key) => !(key in table));
+    const expected = code === 'sp' ? [...absentEverywhere, 'set_a_title'] : absentEverywhere;
+    expect(new Set(absent)).toEqual(new Set(expected));
+    expect(absent).toHaveLength(expected.length);
+  });
+
+  test('reads as English exactly where agreed', () => {
+    expect(keys.filter((key) => table[key] === english[key])).toEqual(sameAsEnglish[code]);
+  });
+
+  test('keeps every marker, line break and link of the English text', () => {
+    const faults = keys.flatMap((key) => {
+      const text = table[key] ?? '';
+      const source = english[key];
+      const lost = markers.filter((marker) => count(text, marker) !== count(source, marker));
+      if (count(text, '\n') !== count(source, '\n')) lost.push('line breaks');
+      if (key.startsWith('in_') && count(text, 'X') !== 1) lost.push('X');
+      if (key.startsWith('share_group_') && key !== 'share_group_title') {
+        const link = source.slice(source.lastIndexOf(' ') + 1);
+        if (!text.endsWith(` ${link}`)) lost.push('link');
+      }
+      return lost.length ? [`${key}: ${lost.join(', ')}`] : [];
+    });
+    expect(faults).toEqual([]);
+  });
+
+  if (code !== 'rs') {
+    test('live_streams_desc keeps three items', () => {
+      expect(table.live_streams_desc?.split('\n\n')).toHaveLength(3);
+    });
+  }
+});

@@ -1,0 +1,49 @@
+import React, { type Ref } from 'react';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationContainerRef,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import AuthLoading from '@/screens/AuthLoading';
+import { AppNavigation } from './AppNavigation';
+import { OnboardNavigation } from './OnboardNavigation';
+
+const RootStack = createStackNavigator();
+
+export interface AppNavigationContainerProps {
+  ref?: Ref<NavigationContainerRef<ParamListBase>>;
+  theme?: Theme;
+  onReady?: () => void;
+  /** The container's own URL handling; left empty, every URL goes through the app's router. */
+  deepLinking?: Partial<LinkingOptions<ParamListBase>>;
+}
+
+const noop = () => undefined;
+
+export function AppNavigationContainer({
+  ref,
+  theme,
+  onReady = noop,
+  deepLinking = {},
+}: AppNavigationContainerProps) {
+  const linking =
+    deepLinking && Array.isArray(deepLinking.prefixes)
+      ? (deepLinking as LinkingOptions<ParamListBase>)
+      : undefined;
+  return (
+    // navigationInChildEnabled: a main-stack screen (or the router) may open a route that only a
+    // nested navigator registers, such as a tab; without it React Navigation 7 ignores the request.
+    <NavigationContainer ref={ref} theme={theme} onReady={onReady} linking={linking} navigationInChildEnabled>
+      <RootStack.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false }}>
+        <RootStack.Screen name="AuthLoading" component={AuthLoading} />
+        <RootStack.Screen name="OnboardNavigation" component={OnboardNavigation} />
+        <RootStack.Screen name="AppNavigation" component={AppNavigation} />
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export default AppNavigationContainer;
