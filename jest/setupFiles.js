@@ -107,3 +107,13 @@ jest.mock('@react-native-firebase/analytics', () => {
     setUserProperties: jest.fn((a, props) => a.setUserProperties(props)),
   };
 });
+
+// Media library and camera (media picker, image cropper, photo source sheet).
+jest.mock('../src/platform/mediaLibrary', () => require('../src/platform/mediaLibrary/memory'));
+jest.mock('../src/platform/camera', () => require('../src/platform/camera/memory'));
+
+// Tests keep the file store in memory (one fresh store per test file).
+jest.mock('../src/utils/fileEngine', () => {
+  const { createMemoryFileEngine } = require('../src/utils/fileEngine/memory');
+  return { __esModule: true, default: createMemoryFileEngine(), FOLDER_NAME: 'kethraData' };
+});

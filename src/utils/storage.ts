@@ -85,6 +85,12 @@ export class Storage {
       await AsyncStorage.clear();
     } catch (error) {
       logFailure('clear', '*', error);
+      // Key by key, so that what can be removed still is.
+      try {
+        await AsyncStorage.multiRemove([...(await AsyncStorage.getAllKeys())]);
+      } catch (retryError) {
+        logFailure('clear', '*', retryError);
+      }
     }
     for (const key of SECRET_KEYS) {
       try {

@@ -1,0 +1,3 @@
+// Every asynchronous action of the features, under its own name.
+export * from './account';
+export * from './feed';

@@ -1,0 +1,23 @@
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+import { client, type GraphqlClient } from '@/graphql/client';
+import { fileStorage } from '@/utils/storage';
+import type { AnyAction } from './actionTable';
+import { buildStore } from './configureStore';
+import type { SlicesState } from './rootReducer';
+
+export { rootReducer, SLICE_INITIAL_STATES } from './rootReducer';
+export type { SliceKey, SlicesState } from './rootReducer';
+
+export type RootState = SlicesState & Partial<PersistPartial>;
+export type AppDispatch = ThunkDispatch<RootState, GraphqlClient, AnyAction>;
+/** An asynchronous action: called with dispatch, the state reader and the GraphQL client. */
+export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, GraphqlClient, AnyAction>;
+
+/** The app's store, created once by the app root; the restore of the saved slices starts at once. */
+export function createAppStore(preloadedState: Partial<SlicesState> = {}) {
+  const { store, persistor } = buildStore(preloadedState, { extraArgument: client, storage: fileStorage });
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];

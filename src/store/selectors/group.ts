@@ -1,0 +1,26 @@
+import { createSelector } from 'reselect';
+import type { GroupState } from '@/store/group';
+import type { GroupUnreadCounter } from '@/store/types';
+
+interface StateWithGroup {
+  group: GroupState;
+}
+
+// One shared empty list, so that a slice without counters does not redraw its readers.
+const NO_COUNTERS: GroupUnreadCounter[] = [];
+
+const selectGroup = (state: StateWithGroup): Partial<GroupState> | undefined => state.group;
+
+const getNewPosts = createSelector([selectGroup], (group) =>
+  Array.isArray(group?.newPosts) ? group.newPosts : NO_COUNTERS,
+);
+const getNewMessages = createSelector([selectGroup], (group) =>
+  Array.isArray(group?.newMessages) ? group.newMessages : NO_COUNTERS,
+);
+
+export const GroupSelector = {
+  getNewPosts,
+  getNewMessages,
+};
+
+export default GroupSelector;

@@ -1,0 +1,226 @@
+import type { Persistor } from 'redux-persist';
+import { createMemoryFileEngine, type MemoryFileEngine } from '@/utils/fileEngine/memory';
+import { createFileStorage } from '@/utils/storage';
+import AuthActions from './auth';
+import { buildStore } from './configureStore';
+import FeedActions from './feed';
+import { GroupSelector } from './selectors';
+import { SLICE_INITIAL_STATES, rootReducer, type SliceKey, type SlicesState } from './rootReducer';
+import ThemeActions from './theme';
+
+const SLICE_KEYS = Object.keys(SLICE_INITIAL_STATES) as SliceKey[];
+const fakeClient = { name: 'fake GraphQL client' };
+
+function waitForRestore(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+const started: Persistor[] = [];
+
+async function startStore(engine: MemoryFileEngine, preloaded: Partial<SlicesState> = {}, throttle?: number) {
+  const built = buildStore(preloaded, {
+    extraArgument: fakeClient,
+    storage: createFileStorage(engine),
+    throttle,
+  });
+  started.push(built.persistor);
+  await waitForRestore(built.persistor);
+  return built;
+}
+
+// Writes still gathering would keep the test run alive.
+afterEach(async () => {
+  await Promise.all(started.splice(0).map((persistor) => persistor.flush()));
+});
+
+function slices(state: object) {
+  return Object.fromEntries(SLICE_KEYS.map((key) => [key, (state as Record<string, unknown>)[key]]));
+}
+
+/** A state where every slice differs from its initial one. */
+function changedState(): SlicesState {
+  const state = {} as Record<SliceKey, unknown>;
+  for (const key of SLICE_KEYS) state[key] = { ...SLICE_INITIAL_STATES[key], touched: true };
+  const changed = state as unknown as SlicesState;
+  changed.theme = { ...changed.theme, theme: 'dark' };
+  changed.auth = { ...changed.auth, user: { user_id: 7, name: 'Ada' }, loading: true };
+  return changed;
+}
+
+describe('root reducer', () => {
+  test('the fourteen slices start from their initial states, the auth user an empty record', () => {
+    const state = rootReducer(undefined, { type: '@@init' });
+    expect(Object.keys(state)).toEqual([
+      'auth',
+      'feed',
+      'profile',
+      'story',
+      'group',
+      'meet',
+      'pray',
+      'market',
+      'chat',
+      'live',
+      'theme',
+      'notification',
+      'service',
+      'quiz',
+    ]);
+    expect(state).toEqual(SLICE_INITIAL_STATES);
+    expect(state.auth.user).toEqual({});
+  });
+
+  test('LOGOUT returns every slice to its initial state, the dark theme turning light', () => {
+    const state = rootReducer(changedState(), AuthActions.logout());
+    for (const key of SLICE_KEYS) expect(state[key]).toBe(SLICE_INITIAL_STATES[key]);
+    expect(state.theme.theme).toBe('light');
+  });
+
+  test('an action no slice knows leaves all fourteen slice records identical', () => {
+    const before = changedState();
+    const after = rootReducer(before, { type: 'NOBODY_HANDLES_THIS', extraData: {} });
+    expect(after).toBe(before);
+    for (const key of SLICE_KEYS) expect(after[key]).toBe(before[key]);
+  });
+
+  test('a request-style action with an unknown status changes nothing', () => {
+    const before = rootReducer(undefined, { type: '@@init' });
+    const after = rootReducer(before, FeedActions.getFeedRequest('REQUEST_STATUS_SOMETHING', {}));
+    expect(after.feed).toBe(before.feed);
+  });
+});
+
+describe('store', () => {
+  test('an asynchronous action gets the GraphQL client and its result comes back from dispatch', async () => {
+    const { store } = await startStore(createMemoryFileEngine());
+    const seen: unknown[] = [];
+    const result = store.dispatch(((_dispatch: unknown, getState: () => SlicesState, client: unknown) => {
+      seen.push(client, getState().auth.user);
+      return 42;
+    }) as never);
+    expect(result).toBe(42);
+    expect(seen).toEqual([fakeClient, {}]);
+  });
+
+  test('first launch with nothing saved: every slice at its initial state', async () => {
+    const { store } = await startStore(createMemoryFileEngine());
+    expect(slices(store.getState())).toEqual(SLICE_INITIAL_STATES);
+  });
+
+  test.each([
+    ['text that is not JSON', '{not json'],
+    ['JSON that is not a record', '[1,2]'],
+    ['a slice that is not JSON', JSON.stringify({ auth: '{broken' })],
+  ])('a saved record with %s is treated as missing', async (_label, text) => {
+    const engine = createMemoryFileEngine();
+    engine.files.set('root', text);
+    const { store } = await startStore(engine);
+    expect(slices(store.getState())).toEqual(SLICE_INITIAL_STATES);
+  });
+
+  test('restore takes back only the named fields of the saved slices; the rest starts fresh', async () => {
+    const engine = createMemoryFileEngine();
+    const saved = changedState();
+    saved.feed = { ...saved.feed, data: [{ postId: 1 }], reportedUsers: [{ user_id: 3 }], fetching: true };
+    saved.theme = { ...saved.theme, bottomTabHeight: 80, videoMuted: true };
+    saved.profile = { ...saved.profile, otherUser: { user_id: 9 } };
+    const first = await startStore(engine, saved);
+    await first.persistor.flush();
+    expect([...engine.files.keys()]).toEqual(['root']);
+
+    const { store } = await startStore(engine);
+    const state = store.getState();
+    // Named fields come back...
+    expect(state.auth.user).toEqual({ user_id: 7, name: 'Ada' });
+    expect(state.feed.data).toEqual([{ postId: 1 }]);
+    expect(state.feed.reportedUsers).toEqual([{ user_id: 3 }]);
+    // ...busy flags and anything else saved do not.
+    expect(state.auth.loading).toBe(false);
+    expect(state.feed.fetching).toBe(false);
+    expect(state.feed).not.toHaveProperty('touched');
+    // The theme comes back whole.
+    expect(state.theme).toMatchObject({
+      theme: 'dark',
+      bottomTabHeight: 80,
+      videoMuted: true,
+      touched: true,
+    });
+    // Slices that are not saved start from their initial state at every launch.
+    for (const key of ['profile', 'meet', 'market', 'live', 'quiz'] as const) {
+      expect(state[key]).toEqual(SLICE_INITIAL_STATES[key]);
+    }
+  });
+
+  test('a named field that the saved copy lacks keeps its initial value', async () => {
+    const engine = createMemoryFileEngine();
+    engine.files.set(
+      'root',
+      JSON.stringify({ group: JSON.stringify({ data: [{ node: { groupId: 1 } }], sending: true }) }),
+    );
+    const { store } = await startStore(engine);
+    const { group } = store.getState();
+    expect(group.data).toEqual([{ node: { groupId: 1 } }]);
+    expect(group.newPosts).toBe(SLICE_INITIAL_STATES.group.newPosts);
+    expect(group.sending).toBe(false);
+  });
+
+  test('after LOGOUT the saved record holds the initial, empty user', async () => {
+    const engine = createMemoryFileEngine();
+    const first = await startStore(engine, changedState());
+    first.store.dispatch(AuthActions.logout());
+    await first.persistor.flush();
+    const { store } = await startStore(engine);
+    expect(store.getState().auth.user).toEqual({});
+    expect(store.getState().theme.theme).toBe('light');
+  });
+
+  test('a burst of 100 dispatches is written in a few writes, the last state included', async () => {
+    jest.useFakeTimers();
+    try {
+      const engine = createMemoryFileEngine();
+      const { store } = await startStore(engine, {}, 250);
+      // The first write after the restore carries every saved slice, one per throttle period.
+      await jest.advanceTimersByTimeAsync(5000);
+      const writesBefore = engine.writes.length;
+      for (let height = 1; height <= 100; height += 1) {
+        store.dispatch(ThemeActions.updateTabBarHeight(height));
+        await jest.advanceTimersByTimeAsync(10);
+      }
+      await jest.advanceTimersByTimeAsync(5000);
+      const writes = engine.writes.slice(writesBefore);
+      expect(writes.length).toBeGreaterThan(0);
+      expect(writes.length).toBeLessThanOrEqual(6);
+      const saved = JSON.parse(engine.files.get('root') as string);
+      expect(JSON.parse(saved.theme).bottomTabHeight).toBe(100);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('GroupSelector', () => {
+  test.each([
+    ['absent', {}],
+    ['not a list', { newPosts: null, newMessages: 3 }],
+  ])('counters %s read as the same empty list', (_label, group) => {
+    const state = { group } as never;
+    expect(GroupSelector.getNewPosts(state)).toEqual([]);
+    expect(GroupSelector.getNewMessages(state)).toBe(GroupSelector.getNewMessages({ group: {} } as never));
+  });
+
+  test('returns the held counters and the identical result for an unchanged slice', () => {
+    const group = { ...SLICE_INITIAL_STATES.group, newPosts: [{ groupId: 1, count: 2 }] };
+    const first = GroupSelector.getNewPosts({ group } as never);
+    expect(first).toEqual([{ groupId: 1, count: 2 }]);
+    expect(GroupSelector.getNewPosts({ group } as never)).toBe(first);
+  });
+});
