@@ -15,7 +15,7 @@ jest.mock('@/graphql/client', () => {
 jest.mock('@apollo/client/react', () => ({
   ApolloProvider: ({ children }: { children: React.ReactNode }) => children,
 }));
-jest.mock('analytics', () => ({ KTAnalytics: { init: jest.fn(), logEvent: jest.fn() } }));
+jest.mock('analytics', () => ({ ampInstance: { init: jest.fn(), logEvent: jest.fn() } }));
 jest.mock('@/store', () => {
   const listeners = new Set<() => void>();
   let bootstrapped = false;
@@ -53,7 +53,7 @@ describe('App', () => {
         { dsn: expect.any(String), tracesSampleRate: 1, traceFetch: true, dropEmptyBackTransactions: true },
       ],
     });
-    expect(jest.requireMock('analytics').KTAnalytics.init).toHaveBeenCalledTimes(1);
+    expect(jest.requireMock('analytics').ampInstance.init).toHaveBeenCalledTimes(1);
 
     render(<App />);
     expect(screen.queryByText('root')).toBeNull();

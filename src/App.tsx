@@ -8,7 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { ApolloProvider } from '@apollo/client/react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { KTAnalytics } from 'analytics';
+import { ampInstance } from 'analytics';
 import { Colors } from '@/constants';
 import config from '@/config';
 import { client } from '@/graphql/client';
@@ -38,7 +38,7 @@ crashReporting.init({
   dropEmptyBackTransactions: true,
 });
 
-KTAnalytics.init(config.amplitudeApiKey);
+ampInstance.init(config.amplitudeApiKey);
 
 export function App() {
   useEffect(() => {

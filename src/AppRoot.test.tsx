@@ -34,11 +34,11 @@ jest.mock('@/navigation/navigationRef', () => ({ __esModule: true, default: { na
 jest.mock('apiThunks', () => ({ getOtherUserProfile: (id: number) => ({ type: 'TEST_PROFILE', id }) }));
 jest.mock('helpers', () => ({ getDefaultLanguage: jest.fn(async () => 'fr') }));
 jest.mock('@/i18n', () => ({
+  ...jest.requireActual('@/i18n'),
   __esModule: true,
   setLanguage: jest.fn(),
-  default: { exists: () => false, t: (key: string) => key },
 }));
-jest.mock('analytics', () => ({ KTAnalytics: { logEvent: jest.fn() } }));
+jest.mock('analytics', () => ({ ampInstance: { logEvent: jest.fn() } }));
 
 const navigate = jest.requireMock('@/navigation/navigationRef').default.navigate as jest.Mock;
 const setLanguage = jest.requireMock('@/i18n').setLanguage as jest.Mock;

@@ -15,12 +15,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { getOtherUserProfile } from 'apiThunks';
-import { KTAnalytics } from 'analytics';
+import { ampInstance } from 'analytics';
 import { Colors, KTThemeColors } from '@/constants';
 import { getDefaultLanguage } from 'helpers';
 import { fontAssets } from '@/constants/fontAssets';
+import { useTranslation } from 'react-i18next';
 import { setLanguage } from '@/i18n';
-import i18n from '@/i18n';
 import appState from '@/platform/appState';
 import linking from '@/platform/linking';
 import push from '@/platform/push';
@@ -78,16 +78,11 @@ export function buildNavigationTheme(
   };
 }
 
-const JOIN_TITLE_KEYS: Record<JoinRequest['kind'], [string, string]> = {
-  voice_call: ['link_join_voice_call_title', 'Join this voice call?'],
-  video_call: ['link_join_video_call_title', 'Join this video call?'],
-  host: ['link_join_live_title', 'Join this live stream as a host?'],
+const JOIN_TITLE_KEYS: Record<JoinRequest['kind'], string> = {
+  voice_call: 'link_join_voice_call_title',
+  video_call: 'link_join_video_call_title',
+  host: 'link_join_live_title',
 };
-
-/** The table's text for `key`, or the English wording here until the tables carry the key. */
-function joinText(key: string, english: string): string {
-  return i18n.exists(key) ? String(i18n.t(key)) : english;
-}
 
 interface PendingJoin {
   request: JoinRequest;
@@ -102,23 +97,21 @@ export function JoinLinkConfirm({
   pending: PendingJoin | null;
   onAnswer(accepted: boolean): void;
 }) {
-  const [titleKey, titleText] = JOIN_TITLE_KEYS[pending?.request.kind ?? 'voice_call'];
+  const { t: translateKey } = useTranslation();
+  const titleKey = JOIN_TITLE_KEYS[pending?.request.kind ?? 'voice_call'];
   return (
     <KTModal visible={pending !== null} transparent onRequestClose={() => onAnswer(false)}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="join-link-confirm">
           <KTText size="h6" bold align="center">
-            {joinText(titleKey, titleText)}
+            {translateKey(titleKey)}
           </KTText>
           <KTText align="center" style={styles.message}>
-            {joinText(
-              'link_join_message',
-              'A link asks to connect you. Your microphone and camera turn on only if you join.',
-            )}
+            {translateKey('link_join_message')}
           </KTText>
           <View style={styles.buttons}>
             <TouchableOpacity style={styles.button} onPress={() => onAnswer(false)} testID="join-link-cancel">
-              <KTText align="center">{joinText('link_join_cancel', 'Not Now')}</KTText>
+              <KTText align="center">{translateKey('link_join_cancel')}</KTText>
             </TouchableOpacity>
             <TouchableOpacity
               style={[styles.button, styles.primary]}
@@ -126,7 +119,7 @@ export function JoinLinkConfirm({
               testID="join-link-accept"
             >
               <KTText align="center" color={Colors.white} bold>
-                {joinText('link_join_accept', 'Join')}
+                {translateKey('link_join_accept')}
               </KTText>
             </TouchableOpacity>
           </View>
@@ -159,7 +152,7 @@ export function AppRoot({ ref }: AppRootProps) {
         dispatchRef.current(getOtherUserProfile(userId) as unknown as Parameters<typeof dispatch>[0]);
       },
       logEvent: (name, props) => {
-        KTAnalytics.logEvent(name, props);
+        ampInstance.logEvent(name, props);
       },
       confirmJoin: (request) =>
         new Promise<boolean>((resolve) => {

@@ -894,6 +894,13 @@ const en = {
     update: 'Update',
     Custom: 'Custom',
     error_fetching_detail: "We couldn't get the details of this place. Please try again.",
+    // Keys the app adds beyond the catalogue (see addedKeys.ts).
+    link_join_voice_call_title: 'Join this voice call?',
+    link_join_video_call_title: 'Join this video call?',
+    link_join_live_title: 'Join this live stream as a host?',
+    link_join_message: 'A link asks to connect you. Your microphone and camera turn on only if you join.',
+    link_join_cancel: 'Not Now',
+    link_join_accept: 'Join',
   },
 } as const satisfies TranslationTable;
 

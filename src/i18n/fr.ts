@@ -900,6 +900,12 @@ const fr: PartialTranslationTable = {
       'Nous vous aidons à remplir facilement le formulaire 1040 pour bénéficier des déductions fiscales légitimes sur vos dons. Les informations nécessaires pour faire votre demande se trouvent dans votre profil de dons.',
     send_gift_desc3: 'Cumulez des KT Coins sur tous vos dons. Utilisez-les quand vous voulez.',
     set_a_title: 'Définir un titre',
+    link_join_voice_call_title: 'Rejoindre cet appel vocal ?',
+    link_join_video_call_title: 'Rejoindre cet appel vidéo ?',
+    link_join_live_title: 'Rejoindre ce direct en tant qu’animateur ?',
+    link_join_message: 'Un lien veut vous connecter. Votre micro et votre caméra ne s’allument que si vous rejoignez.',
+    link_join_cancel: 'Pas maintenant',
+    link_join_accept: 'Rejoindre',
   },
 };
 

@@ -887,6 +887,12 @@ const pt: PartialTranslationTable = {
       'Facilitamos o preenchimento do formulário 1040 para você obter as deduções fiscais legítimas das suas contribuições. Os dados necessários para fazer a solicitação estão no seu perfil de contribuições.',
     send_gift_desc3: 'Acumule KT Coins em todas as suas contribuições. Resgate quando quiser.',
     set_a_title: 'Defina um título',
+    link_join_voice_call_title: 'Entrar nesta chamada de voz?',
+    link_join_video_call_title: 'Entrar nesta videochamada?',
+    link_join_live_title: 'Entrar nesta transmissão ao vivo como anfitrião?',
+    link_join_message: 'Um link quer conectar você. Seu microfone e sua câmera só são ligados se você entrar.',
+    link_join_cancel: 'Agora não',
+    link_join_accept: 'Entrar',
   },
 };
 

@@ -888,6 +888,12 @@ const sp: PartialTranslationTable = {
     send_gift_desc2:
       'Te facilitamos presentar el formulario 1040 para que obtengas las deducciones fiscales que te corresponden por tus donaciones. Los datos que necesitas para hacer la solicitud están en tu perfil de donaciones.',
     send_gift_desc3: 'Acumula KT Coins con todas tus donaciones. Canjéalas cuando quieras.',
+    link_join_voice_call_title: '¿Unirte a esta llamada de voz?',
+    link_join_video_call_title: '¿Unirte a esta videollamada?',
+    link_join_live_title: '¿Unirte a esta transmisión en vivo como anfitrión?',
+    link_join_message: 'Un enlace quiere conectarte. Tu micrófono y tu cámara solo se activan si te unes.',
+    link_join_cancel: 'Ahora no',
+    link_join_accept: 'Unirme',
   },
 };
 

@@ -1,3 +1,4 @@
+import { addedKeys } from './addedKeys';
 import { catalogueKeys, englishOnlyKeys } from './catalogueKeys.fixture';
 import en from './en';
 import fr from './fr';
@@ -85,9 +86,9 @@ const markers = ['{{name}}', 'ABC', '9999', 'XXX', '(0)', 'STATUS'];
 const count = (text: string, part: string) => text.split(part).length - 1;
 
 describe('English table', () => {
-  test('holds the whole catalogue in order, then the English-only keys', () => {
+  test('holds the whole catalogue in order, then the English-only keys and the added ones', () => {
     expect(catalogueKeys).toHaveLength(834);
-    expect(Object.keys(english)).toEqual([...catalogueKeys, ...englishOnlyKeys]);
+    expect(Object.keys(english)).toEqual([...catalogueKeys, ...englishOnlyKeys, ...addedKeys]);
   });
 
   test('no text is empty and seven hold line breaks', () => {
@@ -117,8 +118,9 @@ describe('English table', () => {
 describe.each(others)('%s table', (code, table) => {
   const keys = Object.keys(table);
 
-  test('holds catalogue keys only, in English order', () => {
-    const order = keys.map((key) => catalogueKeys.indexOf(key));
+  test('holds catalogue keys and the added ones only, in English order', () => {
+    const known: readonly string[] = [...catalogueKeys, ...addedKeys];
+    const order = keys.map((key) => known.indexOf(key));
     expect(order.every((index) => index >= 0)).toBe(true);
     expect(order).toEqual([...order].sort((a, b) => a - b));
   });
@@ -128,6 +130,7 @@ describe.each(others)('%s table', (code, table) => {
       expect(keys).toEqual(catalogueKeys.slice(0, 59));
       return;
     }
+    expect(addedKeys.filter((key) => !(key in table))).toEqual([]);
     const absent = catalogueKeys.filter((key) => !(key in table));
     const expected = code === 'sp' ? [...absentEverywhere, 'set_a_title'] : absentEverywhere;
     expect(new Set(absent)).toEqual(new Set(expected));

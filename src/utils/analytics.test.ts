@@ -1,7 +1,7 @@
 import analyticsServices from '@/platform/analyticsServices';
 import type { MemoryAnalyticsServices } from '@/platform/analyticsServices/memory';
 
-import { KTAnalytics, logEvent, setLoggedInUser, setUserInfoOnce } from './analytics';
+import { ampInstance, logEvent, setLoggedInUser, setUserInfoOnce } from './analytics';
 
 const services = analyticsServices as MemoryAnalyticsServices;
 const calls = () => services.__calls.map(({ method, args }) => [method, ...args]);
@@ -9,7 +9,7 @@ const calls = () => services.__calls.map(({ method, args }) => [method, ...args]
 beforeEach(() => services.__reset());
 
 test('init hands the key to the service', () => {
-  KTAnalytics.init('0123456789abcdef0123456789abcdef');
+  ampInstance.init('0123456789abcdef0123456789abcdef');
   expect(calls()).toEqual([['amplitude.init', '0123456789abcdef0123456789abcdef']]);
 });
 
@@ -19,7 +19,7 @@ test('logEvent with a name alone records an empty property record and uploads at
 });
 
 test('the instance records without uploading unless asked', () => {
-  KTAnalytics.logEvent('open_deeplink_url', { type: '42', pathName: 'post' });
+  ampInstance.logEvent('open_deeplink_url', { type: '42', pathName: 'post' });
   expect(calls()).toEqual([['amplitude.track', 'open_deeplink_url', { type: '42', pathName: 'post' }]]);
 });
 

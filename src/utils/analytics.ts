@@ -12,8 +12,11 @@ const { amplitude, firebase } = analyticsServices;
  */
 const userIdentifier: IdentifyEntry[] = [];
 
-/** The analytics instance (Amplitude): initialised once by the app root. */
-export const KTAnalytics = {
+/**
+ * The analytics instance (Amplitude): initialised once by the app root. The Firebase channel is a
+ * different instance, `KTAnalytics` of the helpers module.
+ */
+export const ampInstance = {
   init(apiKey: string = config.amplitudeApiKey): void {
     amplitude.init(apiKey);
   },
@@ -33,19 +36,16 @@ export const KTAnalytics = {
   },
 };
 
-/** The same instance under the name the deep-link code knows it by. */
-export const ampInstance = KTAnalytics;
-
 /** The second channel, Firebase Analytics, for the few events that go there (awaited by callers). */
 export const firebaseAnalytics = firebase;
 
 export function logEvent(name: string, props: EventProperties = {}): void {
-  KTAnalytics.logEvent(name, props, true);
+  ampInstance.logEvent(name, props, true);
 }
 
 export function setUserId(userId: string): void {
-  KTAnalytics.setUserId(userId);
-  KTAnalytics.uploadEvents();
+  ampInstance.setUserId(userId);
+  ampInstance.uploadEvents();
 }
 
 /**
@@ -54,7 +54,7 @@ export function setUserId(userId: string): void {
  */
 export function setUserInfoOnce(userId: string): void {
   setUserId(userId);
-  KTAnalytics.uploadEvents();
+  ampInstance.uploadEvents();
 }
 
 export function setLoggedInUser(
@@ -65,8 +65,8 @@ export function setLoggedInUser(
   for (const key of Object.keys(extra)) {
     userIdentifier.push({ operation: 'append', property: key, value: extra[key] });
   }
-  KTAnalytics.setUserProperties(userIdentifier);
-  KTAnalytics.uploadEvents();
+  ampInstance.setUserProperties(userIdentifier);
+  ampInstance.uploadEvents();
 }
 
 /** What has been gathered so far (a copy). */

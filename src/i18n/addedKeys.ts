@@ -1,0 +1,10 @@
+// Keys the app adds beyond the catalogue, after its English-only keys, for texts of its own (the
+// confirmation before a link joins a call or a live room). Every full table translates them.
+export const addedKeys = [
+  'link_join_voice_call_title',
+  'link_join_video_call_title',
+  'link_join_live_title',
+  'link_join_message',
+  'link_join_cancel',
+  'link_join_accept',
+] as const;
