@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import analyticsServices from '@/platform/analyticsServices';
+import appState from '@/platform/appState';
 import crashReporting from '@/platform/crashReporting';
 import { crashNoticeHolder, purchaseAlertHolder } from '@/utils/modalRefHolder';
 
@@ -33,6 +34,7 @@ jest.mock('@/store', () => {
           listeners.add(listener);
           return () => listeners.delete(listener);
         },
+        flush: jest.fn(async () => undefined),
         finishRestore: () => {
           bootstrapped = true;
           listeners.forEach((listener) => listener());
@@ -68,5 +70,9 @@ describe('App', () => {
     expect(screen.getByText('root')).toBeTruthy();
     expect(typeof crashNoticeHolder.getRef()?.show).toBe('function');
     expect(typeof purchaseAlertHolder.getRef()?.show).toBe('function');
+
+    // Going to the background writes the pending saves at once.
+    act(() => (appState as unknown as { __setState(s: string): void }).__setState('background'));
+    expect(persistor.flush).toHaveBeenCalledTimes(1);
   });
 });

@@ -13,6 +13,7 @@ import { Colors } from '@/constants';
 import config from '@/config';
 import { client } from '@/graphql/client';
 import analyticsServices from '@/platform/analyticsServices';
+import appState from '@/platform/appState';
 import crashReporting from '@/platform/crashReporting';
 import { createAppStore } from '@/store';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -44,6 +45,16 @@ export function App() {
   useEffect(() => {
     analyticsServices.firebase.setCollectionEnabled(true);
   }, []);
+
+  // Saved slices are written a little after each change; leaving the app writes what is pending at
+  // once, since the system may end a background app without warning.
+  useEffect(
+    () =>
+      appState.addChangeListener((next) => {
+        if (next !== 'active') void persistor.flush();
+      }),
+    [],
+  );
 
   return (
     <GestureHandlerRootView style={styles.fill}>
