@@ -1,5 +1,6 @@
 export { AddCameraSvg } from './AddCameraSvg';
 export { ChevronDownSvg } from './ChevronDownSvg';
+export { CloseSvg } from './CloseSvg';
 export { DateCardSvg } from './DateCardSvg';
 export { EditSvg } from './EditSvg';
 export { ExclamationCircleSvg } from './ExclamationCircleSvg';
@@ -13,4 +14,5 @@ export { ProfileSvg } from './ProfileSvg';
 export { RecordCameraSvg } from './RecordCameraSvg';
 export { SearchSvg } from './SearchSvg';
 export { StudyOnlineSvg } from './StudyOnlineSvg';
+export { TrashSmallSvg } from './TrashSmallSvg';
 export { UserSvg } from './UserSvg';

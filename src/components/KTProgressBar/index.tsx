@@ -1,0 +1,56 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '@/constants';
+import { setValue } from '@/utils/scaling';
+
+export interface KTProgressBarProps {
+  /** The number of segments. */
+  max?: number;
+  /** How many segments are filled, counted from the left. */
+  value?: number;
+  /** The width of one segment in units of 1 / max of the bar. */
+  step?: number;
+}
+
+function segmentCount(max: number): number {
+  // A count of segments: anything that is not a finite number of 0 or more draws none.
+  return Number.isFinite(max) && max > 0 ? Math.floor(max) : 0;
+}
+
+export function KTProgressBar({ max = 5, value = 1, step = 1 }: KTProgressBarProps) {
+  const count = segmentCount(max);
+  const width: `${number}%` = `${count > 0 ? (step / count) * 100 - 1 : 0}%`;
+  return (
+    <View testID="progress-bar" style={styles.bar}>
+      {Array.from({ length: count }, (_, index) => {
+        const filled = index + 1 <= value;
+        return (
+          <View
+            key={index}
+            testID={`progress-bar-segment-${index}`}
+            accessibilityState={{ checked: filled }}
+            style={[
+              styles.segment,
+              { width, backgroundColor: filled ? Colors.green_yellow : Colors.white_cream },
+            ]}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    height: setValue(20),
+    borderRadius: setValue(10),
+    overflow: 'hidden',
+  },
+  segment: {
+    height: setValue(20),
+  },
+});
+
+export default KTProgressBar;

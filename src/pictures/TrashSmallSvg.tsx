@@ -1,0 +1,23 @@
+import React from 'react';
+import Svg, { Path, Rect } from 'react-native-svg';
+import { Colors } from '@/constants';
+import { setValue } from '@/utils/scaling';
+
+export interface TrashSmallSvgProps {
+  color?: string;
+  size?: number;
+}
+
+/** A small bin, the drop target that removes a dragged sticker. */
+export function TrashSmallSvg({ color = Colors.black, size = 24 }: TrashSmallSvgProps) {
+  const side = setValue(size);
+  return (
+    <Svg width={side} height={side} viewBox="0 0 24 24">
+      <Path d="M4 7h16M9.5 7V5h5v2" stroke={color} strokeWidth={1.8} strokeLinecap="round" fill="none" />
+      <Rect x={6} y={7} width={12} height={13} rx={2} stroke={color} strokeWidth={1.8} fill="none" />
+      <Path d="M10 11v5M14 11v5" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export default TrashSmallSvg;
