@@ -1,7 +1,6 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { Colors } from '@/constants';
-import { setValue } from '@/utils/scaling';
+import { setXAxisValue } from '@/utils/scaling';
 
 export interface TrashSmallSvgProps {
   color?: string;
@@ -9,8 +8,8 @@ export interface TrashSmallSvgProps {
 }
 
 /** A small bin, the drop target that removes a dragged sticker. */
-export function TrashSmallSvg({ color = Colors.black, size = 24 }: TrashSmallSvgProps) {
-  const side = setValue(size);
+export function TrashSmallSvg({ color = '#F96261', size = 20 }: TrashSmallSvgProps) {
+  const side = setXAxisValue(size);
   return (
     <Svg width={side} height={side} viewBox="0 0 24 24">
       <Path d="M4 7h16M9.5 7V5h5v2" stroke={color} strokeWidth={1.8} strokeLinecap="round" fill="none" />

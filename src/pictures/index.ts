@@ -1,5 +1,6 @@
 export { AddCameraSvg } from './AddCameraSvg';
 export { ChevronDownSvg } from './ChevronDownSvg';
+export { ChevronRight } from './ChevronRight';
 export { CloseSvg } from './CloseSvg';
 export { DateCardSvg } from './DateCardSvg';
 export { EditSvg } from './EditSvg';
@@ -9,6 +10,7 @@ export { GpsSvg } from './GpsSvg';
 export { GroupSvg } from './GroupSvg';
 export { HeartSvg } from './HeartSvg';
 export { HotSvg } from './HotSvg';
+export { MultipleSvg } from './MultipleSvg';
 export { PhotoSvg } from './PhotoSvg';
 export { ProfileSvg } from './ProfileSvg';
 export { RecordCameraSvg } from './RecordCameraSvg';

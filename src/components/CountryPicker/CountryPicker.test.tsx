@@ -1,0 +1,121 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { CountryPicker, countries, filterCountries, flagEmoji, type CountryRecord } from './index';
+
+// The chevron comes from the picture set; its drawing does not matter here.
+jest.mock('pictures', () => ({ ...jest.requireActual('pictures'), ChevronRight: () => null }));
+
+const record = (cca2: string, common: string, callingCode: string[]): CountryRecord => ({
+  cca2,
+  name: { common },
+  callingCode,
+  flag: flagEmoji(cca2),
+});
+
+const FIXTURE: Record<string, CountryRecord> = {
+  IS: record('IS', 'Iceland', ['354']),
+  NG: record('NG', 'Nigeria', ['234']),
+  XK: record('XK', 'Kosovo', ['383', '381']),
+  ZZ: record('ZZ', 'Nowhere Land', []),
+  US: record('US', 'United States', ['1']),
+  CA: record('CA', 'Canada', ['1']),
+};
+
+const rowIds = () => screen.queryAllByTestId(/^country-row-/).map((row) => row.props.testID);
+
+function draw(visible = true) {
+  const onSelect = jest.fn();
+  const onClose = jest.fn();
+  const element = (shown: boolean) => (
+    <CountryPicker visible={shown} onSelect={onSelect} onClose={onClose} countries={FIXTURE} />
+  );
+  const view = render(element(visible));
+  return { onSelect, onClose, rerender: (shown: boolean) => view.rerender(element(shown)) };
+}
+
+const search = (text: string) => fireEvent.changeText(screen.getByTestId('country-picker-search'), text);
+
+describe('CountryPicker', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('lists one row per calling code in the data set order, none for a country without codes', () => {
+    draw();
+    expect(rowIds()).toEqual([
+      'country-row-IS-354',
+      'country-row-NG-234',
+      'country-row-XK-383',
+      'country-row-XK-381',
+      'country-row-US-1',
+      'country-row-CA-1',
+    ]);
+    search('nowhere');
+    expect(rowIds()).toEqual([]);
+  });
+
+  test.each([
+    ['ICE', ['country-row-IS-354']],
+    ['+1', ['country-row-US-1', 'country-row-CA-1']],
+    ['1', ['country-row-US-1', 'country-row-CA-1']],
+    ['23', []],
+    ['++234', []],
+    ['381', ['country-row-XK-383', 'country-row-XK-381']],
+  ])('the search %p lists %p', (text, expected) => {
+    draw();
+    search(text);
+    expect(rowIds()).toEqual(expected);
+  });
+
+  it('a tap hands over the country with only the tapped code, then asks to close', () => {
+    const { onSelect, onClose } = draw();
+    const order: string[] = [];
+    onSelect.mockImplementation(() => order.push('select'));
+    onClose.mockImplementation(() => order.push('close'));
+    fireEvent.press(screen.getByTestId('country-row-XK-381'));
+    expect(onSelect).toHaveBeenCalledWith({ ...FIXTURE.XK, callingCode: ['381'] });
+    expect(order).toEqual(['select', 'close']);
+    expect(FIXTURE.XK.callingCode).toEqual(['383', '381']);
+  });
+
+  it('the back chevron asks to close', () => {
+    const { onClose, onSelect } = draw();
+    fireEvent.press(screen.getByTestId('country-picker-back'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('opens again on an empty search and the whole list', () => {
+    const { rerender } = draw();
+    search('nig');
+    expect(rowIds()).toEqual(['country-row-NG-234']);
+    rerender(false);
+    act(() => jest.advanceTimersByTime(500));
+    rerender(true);
+    expect(screen.getByTestId('country-picker-search').props.value).toBe('');
+    expect(rowIds()).toHaveLength(6);
+  });
+});
+
+describe('the country data set', () => {
+  const list = Object.values(countries);
+
+  it('holds the countries with their calling codes and flags', () => {
+    expect(countries.NG).toEqual({
+      cca2: 'NG',
+      name: { common: 'Nigeria' },
+      callingCode: ['234'],
+      flag: '🇳🇬',
+    });
+    expect(countries.US.name.common).toBe('United States');
+    expect(countries.GB.name.common).toBe('United Kingdom');
+    expect(list.length).toBeGreaterThan(200);
+  });
+
+  it('finds every country of a shared code', () => {
+    expect(
+      filterCountries(list, '+44')
+        .map((country) => country.cca2)
+        .sort(),
+    ).toEqual(['GB', 'GG', 'IM', 'JE']);
+  });
+});

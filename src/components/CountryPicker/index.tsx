@@ -1,0 +1,201 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Colors, Fonts } from '@/constants';
+import { KTModal } from '@/components/KTModal';
+import { KTText } from '@/components/KTText';
+import { KTTextInput } from '@/components/KTTextInput';
+import { ChevronRight, SearchSvg } from 'pictures';
+import { setValue, setYAxisValue } from '@/utils/scaling';
+import { countries as defaultCountries, type CountryRecord } from './countries';
+
+export { countries, flagEmoji } from './countries';
+export type { CountryRecord } from './countries';
+
+export interface CountryPickerProps {
+  visible?: boolean;
+  onClose?: () => void;
+  onSelect?: (country: CountryRecord) => void;
+  /** The data set to list; the app's own by default. */
+  countries?: Readonly<Record<string, CountryRecord>>;
+}
+
+interface CountryRow {
+  key: string;
+  country: CountryRecord;
+  code: string;
+}
+
+/** Countries whose name holds the search text, or with a calling code equal to it less its first "+". */
+export function filterCountries(list: readonly CountryRecord[], search: string): CountryRecord[] {
+  const needle = search.toLowerCase();
+  const code = search.replace('+', '');
+  return list.filter(
+    (country) =>
+      (Boolean(country.name?.common) && country.name.common.toLowerCase().includes(needle)) ||
+      (Array.isArray(country.callingCode) && country.callingCode.includes(code)),
+  );
+}
+
+function useIosKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return undefined;
+    const show = Keyboard.addListener('keyboardWillShow', (event) => setHeight(event.endCoordinates.height));
+    const hide = Keyboard.addListener('keyboardWillHide', () => setHeight(0));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return height;
+}
+
+/** A full-screen list of countries by calling code, with a search field. */
+export function CountryPicker({
+  visible,
+  onClose,
+  onSelect,
+  countries = defaultCountries,
+}: CountryPickerProps) {
+  const insets = useSafeAreaInsets();
+  const keyboardHeight = useIosKeyboardHeight();
+  const [search, setSearch] = useState('');
+
+  useEffect(() => {
+    if (visible) setSearch('');
+  }, [visible]);
+
+  const rows = useMemo<CountryRow[]>(() => {
+    const listed = filterCountries(Object.values(countries), search);
+    return listed.flatMap((country) =>
+      (country.callingCode ?? []).map((code) => ({
+        key: `${country.cca2 ?? country.name.common}-${code}`,
+        country,
+        code,
+      })),
+    );
+  }, [countries, search]);
+
+  const pick = (row: CountryRow) => {
+    onSelect?.({ ...row.country, callingCode: [row.code] });
+    onClose?.();
+  };
+
+  return (
+    <KTModal visible={visible} animationType="slide">
+      <View style={styles.page}>
+        <View style={{ height: insets.top }} />
+        <View style={styles.header}>
+          <KTText bold align="center">
+            Select Country
+          </KTText>
+          <Pressable testID="country-picker-back" style={styles.back} onPress={() => onClose?.()}>
+            <View style={styles.pointLeft}>
+              <ChevronRight size={24} />
+            </View>
+          </Pressable>
+        </View>
+        <View style={styles.searchBar}>
+          <View style={styles.iconBox}>
+            <SearchSvg />
+          </View>
+          <KTTextInput
+            testID="country-picker-search"
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Type your country"
+            placeholderTextColor={Colors.warm_grey}
+            autoCorrect={false}
+            style={styles.searchInput}
+          />
+        </View>
+        <FlatList
+          style={styles.list}
+          data={rows}
+          keyExtractor={(row) => row.key}
+          initialNumToRender={20}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <TouchableOpacity
+              testID={`country-row-${item.country.cca2}-${item.code}`}
+              style={styles.row}
+              onPress={() => pick(item)}
+            >
+              <View style={styles.iconBox}>
+                <View style={styles.flag}>
+                  <Text style={styles.flagText}>{item.country.flag}</Text>
+                </View>
+              </View>
+              <KTText style={styles.rowText}>
+                {item.country.name.common} <KTText bold>{`(+${item.code})`}</KTText>
+              </KTText>
+            </TouchableOpacity>
+          )}
+        />
+        {Platform.OS === 'ios' ? (
+          <View style={{ height: Math.max(0, keyboardHeight - insets.bottom) }} />
+        ) : null}
+        <View style={{ height: insets.bottom }} />
+      </View>
+    </KTModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  header: {
+    height: setValue(50),
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.border,
+  },
+  back: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: setValue(50),
+    height: setValue(50),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pointLeft: { transform: [{ rotate: '180deg' }] },
+  searchBar: {
+    height: setValue(44),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.border,
+  },
+  iconBox: { width: setValue(54), alignItems: 'center', justifyContent: 'center' },
+  searchInput: { flex: 1, height: '100%', ...Fonts.style.medium },
+  list: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: setYAxisValue(14.5),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.border,
+  },
+  flag: {
+    width: 25,
+    height: 19,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.light_grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  flagText: { fontSize: 16, lineHeight: 19 },
+  rowText: { flex: 1 },
+});
+
+export default CountryPicker;
