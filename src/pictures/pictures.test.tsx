@@ -35,6 +35,10 @@ const cases: [keyof typeof Pictures, Record<string, unknown>, number, number, st
   ['ChevronDownSvg', {}, v(20), v(20), '#373737'],
   ['ChevronDownSvg', { size: 14, color: '#673eb7' }, v(14), v(14), '#673eb7'],
   ['EditSvg', {}, v(20), v(20), '#373737'],
+  ['CloseSvg', {}, y(24), y(24), '#373737'],
+  ['ChevronRight', {}, y(24), y(24), '#37474f'],
+  ['MultipleSvg', {}, x(24), y(24), '#ffffff'],
+  ['TrashSmallSvg', {}, x(20), x(20), '#F96261'],
 ];
 
 test('every picture is exported', () => {
@@ -42,6 +46,8 @@ test('every picture is exported', () => {
     [
       'AddCameraSvg',
       'ChevronDownSvg',
+      'ChevronRight',
+      'CloseSvg',
       'DateCardSvg',
       'EditSvg',
       'ExclamationCircleSvg',
@@ -50,11 +56,13 @@ test('every picture is exported', () => {
       'GroupSvg',
       'HeartSvg',
       'HotSvg',
+      'MultipleSvg',
       'PhotoSvg',
       'ProfileSvg',
       'RecordCameraSvg',
       'SearchSvg',
       'StudyOnlineSvg',
+      'TrashSmallSvg',
       'UserSvg',
     ].sort(),
   );
