@@ -117,3 +117,46 @@ jest.mock('../src/utils/fileEngine', () => {
   const { createMemoryFileEngine } = require('../src/utils/fileEngine/memory');
   return { __esModule: true, default: createMemoryFileEngine(), FOLDER_NAME: 'kethraData' };
 });
+
+// expo-video reads its native module when it loads; a small stand-in player keeps the state a
+// screen sets on it (playing, muted, loop ...) so that tests can read it back.
+globalThis.expo.modules.ExpoVideo = {
+  VideoPlayer: class extends globalThis.expo.SharedObject {
+    constructor(source) {
+      super();
+      this.source = source;
+      this.playing = false;
+      this.muted = false;
+      this.loop = false;
+      this.currentTime = 0;
+      this.duration = 0;
+      this.playbackRate = 1;
+      this.status = 'idle';
+    }
+    play() {
+      this.playing = true;
+    }
+    pause() {
+      this.playing = false;
+    }
+    replace(source) {
+      this.source = source;
+    }
+    async replaceAsync(source) {
+      this.source = source;
+    }
+    seekBy(seconds) {
+      this.currentTime += seconds;
+    }
+    replay() {
+      this.currentTime = 0;
+    }
+    async generateThumbnailsAsync() {
+      return [];
+    }
+  },
+  isPictureInPictureSupported: () => false,
+  clearVideoCacheAsync: async () => undefined,
+  setVideoCacheSizeAsync: async () => undefined,
+  getCurrentVideoCacheSize: () => 0,
+};

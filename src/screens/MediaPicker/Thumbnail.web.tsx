@@ -3,7 +3,15 @@ import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-
 
 // A picked video file is a blob: address that an image view cannot show; a muted video element
 // stopped on its first frame stands in for the thumbnail.
-export function Thumbnail({ uri, isVideo, style }: { uri: string; isVideo?: boolean; style?: StyleProp<ImageStyle> }) {
+export function Thumbnail({
+  uri,
+  isVideo,
+  style,
+}: {
+  uri: string;
+  isVideo?: boolean;
+  style?: StyleProp<ImageStyle>;
+}) {
   if (isVideo) {
     return (
       <View style={[style as object, styles.clip]}>

@@ -2,12 +2,10 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@/constants';
 import { KTText } from '@/components/KTText';
-import { Spinner } from '@/components/Spinner';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { ArrowRightIcon } from './icons';
 
-// Small screen pieces of the picker, kept here until the kit offers its header, full-width button
-// and full-screen loading indicator.
+// Small screen pieces of the picker, kept here until the kit offers its header and full-width button.
 
 export function ScreenHeader({
   leftIcon,
@@ -73,15 +71,6 @@ export function FullWidthButton({
   );
 }
 
-/** Covers the whole screen while chosen items are being converted. */
-export function LoadingCover({ testID }: { testID?: string }) {
-  return (
-    <View testID={testID} style={styles.cover}>
-      <Spinner color={Colors.white} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   header: {
     height: setYAxisValue(56),
@@ -99,11 +88,4 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontSize: setXAxisValue(16) },
   buttonIcon: { position: 'absolute', right: setXAxisValue(15), top: 0, bottom: 0, justifyContent: 'center' },
-  cover: {
-    ...StyleSheet.absoluteFillObject,
-    zIndex: 1000,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
