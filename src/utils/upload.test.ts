@@ -197,3 +197,14 @@ describe('fetchVideo', () => {
     await expect(upload.fetchVideo('https://cdn.example/v')).rejects.toThrow('offline');
   });
 });
+
+describe('a browser file known only by its type', () => {
+  test.each([
+    ['image/jpeg', 'jpg'],
+    ['image/PNG', 'png'],
+    ['video/mp4', 'mp4'],
+    ['application/x-unknown', ''],
+  ])('%s gives the extension %j', (type, extension) => {
+    expect(upload.extensionForMimeType(type)).toBe(extension);
+  });
+});

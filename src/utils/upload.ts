@@ -64,13 +64,15 @@ async function readLocalFile(address: string): Promise<Uint8Array> {
   return new File(uri).bytes();
 }
 
-async function appendFile(form: FormData, address: string, name: string, type: string | undefined) {
-  if (Platform.OS === 'web') {
-    // Browsers hand us blob: or data: addresses; the file has to be read into a Blob first.
-    const source = await (await fetch(address)).blob();
-    form.append('file', type ? new Blob([source], { type }) : source, name);
-    return;
-  }
+/** For a browser file known only by its type (a blob: address has no name): "image/png" -> "png". */
+export function extensionForMimeType(type: string): string {
+  const wanted = type.toLowerCase();
+  if (wanted === 'image/jpeg') return 'jpg';
+  const all = { ...EXTRA_MIME_TYPES, ...mimeTypes } as Record<string, string>;
+  return Object.keys(all).find((extension) => all[extension] === wanted) ?? '';
+}
+
+function appendLocalFile(form: FormData, address: string, name: string, type: string | undefined) {
   const path = Platform.OS === 'android' ? address : address.replace('file://', '');
   const part = { uri: path, name } as LocalFilePart;
   if (type) part.type = type;
@@ -84,10 +86,21 @@ async function sendUpload(
   folderName: string,
   ownerId?: number | string | null,
 ): Promise<UploadResult> {
-  const extension = fileExtension(address);
-  const fileName = uploadFileName(extension, ownerId);
+  let extension = fileExtension(address);
   const form = new FormData();
-  await appendFile(form, address, fileName, mimeTypeFor(extension));
+  let fileName: string;
+  if (Platform.OS === 'web') {
+    // Browsers hand us blob: or data: addresses; the file is read into a Blob first, and a picked
+    // file's extension comes from its type when the address carries none.
+    const source = await (await fetch(address)).blob();
+    if (!extension && source.type) extension = extensionForMimeType(source.type);
+    fileName = uploadFileName(extension, ownerId);
+    const type = mimeTypeFor(extension);
+    form.append('file', type && type !== source.type ? new Blob([source], { type }) : source, fileName);
+  } else {
+    fileName = uploadFileName(extension, ownerId);
+    appendLocalFile(form, address, fileName, mimeTypeFor(extension));
+  }
 
   const headers: Record<string, string> = {
     'secret-key': config.uploadKey,
