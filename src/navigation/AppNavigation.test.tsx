@@ -135,7 +135,9 @@ describe('main route table', () => {
       SignupVerification: 'SignUpVerification',
     };
     const mismatched = APP_ROUTE_TABLE.slice(1).filter(
-      (route) => route.component.displayName !== (renamed[route.name] ?? route.name),
+      // A built screen is known by its function's own name; a placeholder carries it as displayName.
+      (route) =>
+        (route.component.displayName ?? route.component.name) !== (renamed[route.name] ?? route.name),
     );
     expect(mismatched.map((route) => route.name)).toEqual([]);
   });
