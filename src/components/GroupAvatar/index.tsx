@@ -1,0 +1,104 @@
+import React, { memo } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { Colors } from '@/constants';
+import { config } from '@/config';
+import { KTImage } from '@/components/KTImage';
+import { KTText } from '@/components/KTText';
+import { useKitColors } from '@/components/ChatUser/useKitColors';
+import { UserSvg } from '@/pictures';
+import { setValue, setXAxisValue } from '@/utils/scaling';
+import { styles } from './styles';
+
+export type GroupAvatarEntry = string | { image_url?: string | null } | null | undefined;
+
+/** Drawn when a caller gives no list at all. */
+export const SAMPLE_AVATAR_URL = `${config.baseUrl}/files/sample-avatar.png`;
+
+const MAX_SHOWN = 5;
+
+export interface GroupAvatarProps {
+  data?: GroupAvatarEntry[] | null;
+  onPress?: () => void;
+  enableZoom?: boolean;
+  size?: number;
+  marginLeft?: number;
+  showNumber?: boolean;
+}
+
+function entryAddress(entry: GroupAvatarEntry): string {
+  if (entry && typeof entry === 'object') return 'image_url' in entry ? (entry.image_url ?? '') : '';
+  return entry ?? '';
+}
+
+function isEmptyEntry(entry: GroupAvatarEntry): boolean {
+  return entry === null || entry === undefined || entry === '';
+}
+
+function GroupAvatarBase({
+  data = [SAMPLE_AVATAR_URL],
+  onPress,
+  enableZoom = false,
+  size = 28,
+  marginLeft = 12,
+  showNumber = false,
+}: GroupAvatarProps) {
+  const colors = useKitColors();
+  if (data === null) return null;
+
+  const overlap = setXAxisValue(marginLeft);
+  const side = setValue(size);
+  const circle = { width: side, height: side, borderRadius: side / 2 };
+  // The avatars overlap, so the row gives back the width they no longer take.
+  const overlaps = data.length > 4 ? 4 : Math.max(data.length - 1, 0);
+  const lastAvatar = showNumber ? 3 : 4;
+
+  return (
+    <View style={[styles.row, { marginRight: -overlap * overlaps }]} testID="group-avatar">
+      {data.slice(0, MAX_SHOWN).map((entry, index) => {
+        if (index > lastAvatar) {
+          return (
+            <View
+              key={`counter-${index}`}
+              testID="group-avatar-counter"
+              style={[
+                styles.counter,
+                circle,
+                { borderColor: colors.border, left: -4 * setXAxisValue(marginLeft - 2) },
+              ]}
+            >
+              <KTText bold size="small" color={Colors.white}>
+                {`+${data.length - 4}`}
+              </KTText>
+            </View>
+          );
+        }
+        return (
+          <TouchableOpacity
+            key={`avatar-${index}`}
+            testID={`group-avatar-item-${index}`}
+            onPress={onPress}
+            style={[styles.avatar, { left: -overlap * index }]}
+          >
+            {isEmptyEntry(entry) ? (
+              <View style={[styles.placeholder, circle]} testID={`group-avatar-empty-${index}`}>
+                <UserSvg color={Colors.white} size={size - 10} />
+              </View>
+            ) : (
+              <KTImage
+                onPress={onPress}
+                enableZoom={enableZoom}
+                source={{ uri: entryAddress(entry) }}
+                style={[styles.picture, circle, { borderColor: colors.border }]}
+              />
+            )}
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+export const GroupAvatar = memo(GroupAvatarBase);
+GroupAvatar.displayName = 'GroupAvatar';
+
+export default GroupAvatar;
