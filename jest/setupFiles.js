@@ -160,3 +160,20 @@ globalThis.expo.modules.ExpoVideo = {
   setVideoCacheSizeAsync: async () => undefined,
   getCurrentVideoCacheSize: () => 0,
 };
+
+// Image.getSize asks the image loader for a promise of [width, height]; jest-expo's stand-in only
+// answers through a callback, which the current Image code never passes.
+{
+  const mockNativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const imageLoader = {
+    prefetchImage: jest.fn(async () => true),
+    getSize: jest.fn(async () => [320, 240]),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+    queryCache: jest.fn(async () => ({})),
+  };
+  Object.defineProperty(mockNativeModules, 'ImageLoader', {
+    configurable: true,
+    enumerable: true,
+    get: () => imageLoader,
+  });
+}

@@ -43,10 +43,14 @@ function KTContainerBase({
     statusBar.setBarStyle(isDark ? 'light-content' : 'dark-content');
   }, [isDark, preventReConfigStatusBar]);
 
-  const topHeight = Platform.OS === 'ios' ? insets.top - setYAxisValue(4) : insets.top;
+  // Never negative: an iPhone without a top inset (rotated, or an iPad in split view) reports 0.
+  const topHeight = Platform.OS === 'ios' ? Math.max(0, insets.top - setYAxisValue(4)) : insets.top;
 
   return (
-    <View style={[styles.container, { backgroundColor: background ?? themeBackground }]}>
+    <View
+      testID="kt-container"
+      style={[styles.container, { backgroundColor: background ?? themeBackground }]}
+    >
       {disableFirst ? null : (
         <View
           testID="kt-container-top"

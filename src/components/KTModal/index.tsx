@@ -68,7 +68,12 @@ function KTModalBase({
       animatedTransitionType === 'timing' ? withTiming(1, { duration: SHOW_DURATION_MS }) : withSpring(1);
   }, [animated, animatedTransitionType, progress]);
 
+  const visibleRef = useRef(Boolean(visible));
+  visibleRef.current = Boolean(visible);
+
   const finishHide = useCallback(() => {
+    // The end of the hide reaches this thread later; the modal may have been shown again meanwhile.
+    if (visibleRef.current) return;
     laidOut.current = false;
     setOnScreen(false);
   }, [setOnScreen]);
@@ -88,14 +93,18 @@ function KTModalBase({
     });
   }, [visible, progress, startShow, finishHide, setOnScreen]);
 
+  // Registered once per showing: re-registering on every new `onRequestClose` (callers pass inline
+  // functions) would move an older modal ahead of newer ones, since the newest handler is asked first.
+  const closeRef = useRef(onRequestClose);
+  closeRef.current = onRequestClose;
   useEffect(() => {
     if (!visible) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onRequestClose?.();
+      closeRef.current?.();
       return true;
     });
     return () => subscription.remove();
-  }, [visible, onRequestClose]);
+  }, [visible]);
 
   const onLayout = useCallback(() => {
     if (laidOut.current) return;

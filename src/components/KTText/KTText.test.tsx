@@ -73,4 +73,24 @@ describe('KTText', () => {
     expect(screen.getByText('from prop')).toBeTruthy();
     expect(screen.getByTestId('zero').props.children).toBeUndefined();
   });
+  // Design sizes for a 375-point-wide screen; the test window is wider, so none is scaled down.
+  test.each([
+    ['h1', 38],
+    ['h2', 34],
+    ['h3', 30],
+    ['h4', 26],
+    ['h5', 20],
+    ['h6', 19],
+    ['input', 18],
+    ['main', 17],
+    ['regular', 16],
+    ['normal', 15],
+    ['medium', 14],
+    ['small', 13],
+    ['almostTiny', 12],
+    ['tiny', 8.5],
+  ])('size key %s draws at %p', (size, points) => {
+    render(<KTText size={size}>sized</KTText>);
+    expect(StyleSheet.flatten(screen.getByText('sized').props.style).fontSize).toBe(points);
+  });
 });

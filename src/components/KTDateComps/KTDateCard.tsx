@@ -1,0 +1,6 @@
+/** Stands in for the feature's component until the feature is built; it draws nothing. */
+export function KTDateCard(_props: Record<string, unknown>) {
+  return null;
+}
+
+export default KTDateCard;

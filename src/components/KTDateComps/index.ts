@@ -1,0 +1,2 @@
+export { KTDateSwiper } from './KTDateSwiper';
+export { KTDateCard } from './KTDateCard';

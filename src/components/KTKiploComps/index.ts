@@ -1,0 +1,3 @@
+export { KTKiploCard } from './KTKiploCard';
+export { KTKiploSwiper } from './KTKiploSwiper';
+export { KTKiploVideo } from './KTKiploVideo';

@@ -1,0 +1,80 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { Colors } from '@/constants';
+import { KTText, type KTTextProps } from '@/components/KTText';
+import { setValue, setYAxisValue } from '@/utils/scaling';
+
+export interface ReadMoreProps {
+  children?: string;
+  numberOfLines?: number;
+  textProps?: Omit<KTTextProps, 'children' | 'numberOfLines'>;
+  customButtonStyle?: StyleProp<TextStyle>;
+}
+
+/** A folded text must hide more than this much height before it offers "Read more". */
+const HIDDEN_HEIGHT_THRESHOLD = 5;
+
+/**
+ * Draws the text once without a line limit and once with it, and compares the two drawn heights.
+ * The heights come from the layout of the same drawn text. The decision is taken once: a folded
+ * text that keeps its height reports no new layout, which correctly means that nothing is hidden.
+ */
+function ReadMoreBase({ children, numberOfLines, textProps, customButtonStyle }: ReadMoreProps) {
+  const [measured, setMeasured] = useState(false);
+  const [showReadMoreButton, setShowReadMoreButton] = useState(false);
+  const [showAllText, setShowAllText] = useState(false);
+
+  const mounted = useRef(false);
+  const fullHeight = useRef<number | null>(null);
+  const decided = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    if (!mounted.current || decided.current) return;
+    const { height } = event.nativeEvent.layout;
+    if (fullHeight.current === null) {
+      fullHeight.current = height;
+      setMeasured(true);
+      return;
+    }
+    decided.current = true;
+    if (fullHeight.current - HIDDEN_HEIGHT_THRESHOLD > height) setShowReadMoreButton(true);
+  }, []);
+
+  const lineLimit = !measured || showAllText ? undefined : numberOfLines;
+
+  return (
+    <View>
+      <View onLayout={onLayout} testID="read-more-text">
+        <KTText {...textProps} numberOfLines={lineLimit}>
+          {children}
+        </KTText>
+      </View>
+      {showReadMoreButton ? (
+        <KTText
+          testID="read-more-toggle"
+          color={Colors.purpleish_blue}
+          style={[styles.link, customButtonStyle]}
+          onPress={() => setShowAllText((all) => !all)}
+        >
+          {showAllText ? 'Show less' : 'Read more'}
+        </KTText>
+      ) : null}
+    </View>
+  );
+}
+
+export const ReadMore = memo(ReadMoreBase);
+ReadMore.displayName = 'ReadMore';
+
+const styles = StyleSheet.create({
+  link: { fontSize: setValue(12), marginTop: setYAxisValue(5) },
+});
+
+export default ReadMore;
