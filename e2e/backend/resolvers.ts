@@ -155,7 +155,7 @@ const Query: Record<string, Resolver> = {
     const member = [...db.members.values()].find((m) => digits(m.phone_number) === digits(phone_number));
     return Boolean(member && member.email.toLowerCase() === String(email).trim().toLowerCase());
   },
-  getFollowers: (_s, { user_id }, context) => {
+  getFollowers: (_s, { id: user_id }, context) => {
     requireSession(context);
     const member = context.db.members.get(user_id);
     if (!member) return { edges: [] };

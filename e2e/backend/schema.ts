@@ -6,7 +6,7 @@ scalar JSON
 type Query {
   user(id: Int!): User
   validateUserEmail(phone_number: String!, email: String!): Boolean
-  getFollowers(user_id: Int!): FollowersConnection
+  getFollowers(id: Int!): FollowersConnection
 }
 
 type Mutation {
@@ -267,6 +267,7 @@ type User {
   user_id: Int
   name: String
   display_name: String
+  phone_number: String
   image_url: String
   user_type: String
   role_id: Float

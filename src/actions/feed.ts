@@ -32,3 +32,13 @@ export function getFeed(_isFetchMore = false, _onlyPostTypes = false): AppThunk 
     }
   };
 }
+
+/**
+ * Loads the comments and likes of the posts whose interaction entities are given, into the slice
+ * that holds `feedType`'s list.
+ *
+ * The interaction query is not wired in yet, so the held interactions stay as they are.
+ */
+export function getEntityInteractions(_entityIds: unknown[], _feedType: string): AppThunk {
+  return async () => undefined;
+}

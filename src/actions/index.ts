@@ -1,3 +1,4 @@
 // Every asynchronous action of the features, under its own name.
 export * from './account';
 export * from './feed';
+export * from './profile';

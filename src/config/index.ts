@@ -32,6 +32,11 @@ export const config = {
   giphyKey: text(process.env.EXPO_PUBLIC_GIPHY_KEY),
   placesKey: text(process.env.EXPO_PUBLIC_PLACES_KEY),
   uploadKey: text(process.env.EXPO_PUBLIC_UPLOAD_KEY, 'local-upload-key'),
+  /** Start of every address the files service gives out for the app's assets: those are stored already. */
+  assetPrefix: text(
+    process.env.EXPO_PUBLIC_ASSET_PREFIX,
+    `${text(process.env.EXPO_PUBLIC_BASE_URL, 'http://127.0.0.1:4000')}/files/`,
+  ),
   unsplashKey: text(process.env.EXPO_PUBLIC_UNSPLASH_KEY),
   appStoreId: text(process.env.EXPO_PUBLIC_APP_STORE_ID),
   androidPackageName: text(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.kethra.app'),

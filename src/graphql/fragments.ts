@@ -1,3 +1,97 @@
 // The fragments that several documents share, one module each, under their upper-snake names.
 // Documents carry the definitions of the fragments they use, so each stays complete by itself.
-export {};
+import { gql } from '@apollo/client';
+
+/** A post of the member's own list: no author record, and no interactions until they are loaded. */
+export const USER_POSTS_FRAGMENT = gql`
+  fragment UserPostsFragment on PostType {
+    entity_id
+    images {
+      stickers {
+        x
+        y
+        src
+        id
+        index
+      }
+      image_url
+    }
+    textOptions {
+      useBackground
+      backgroundSrc
+      fontSize
+      color
+    }
+    video_url
+    image_url
+    status
+    postId
+    id
+    created_at
+    updated_at
+    post_message
+    post_type
+    gif {
+      id
+      url
+      aspectRatio
+      isVideo
+    }
+    poll_answers {
+      content_id
+      content
+      user_voted {
+        image_url
+        user_id
+        name
+      }
+    }
+    multiple_poll_answers
+    allow_custom_response
+  }
+`;
+
+export const USER_PREFERENCE_FRAGMENT = gql`
+  fragment UserPreferenceFragment on UserPreference {
+    privacy {
+      relationship_status
+      age
+      location
+      allow_calling
+    }
+    user_interests
+    looking_for
+    relationship_status
+    ethnic_background
+    life_work
+    faith_tradition
+    interested_in
+    selfie_verified
+    private_chat_settings
+    looking_for_city
+    looking_for_country
+    looking_for_profession
+    looking_for_marital_status
+    looking_for_faith_tradition
+    looking_for_without_children
+    looking_for_ethnic_background
+  }
+`;
+
+/** One row of a follow list. */
+export const USER_FOLLOWERS_FRAGMENT = gql`
+  fragment UserFollowersFragment on User {
+    name
+    description
+    user_id
+    image_url
+    gender
+    country
+    last_seen
+    follow_back_status {
+      status
+      updated_at
+    }
+    updated_at
+  }
+`;

@@ -12,7 +12,18 @@ import {
   type PostLikeAction,
 } from './postInteractions';
 import { ServiceTypes } from './service';
-import type { ActivePartner, ProductOrder, ServiceProvider, User } from './types';
+import type {
+  ActivePartner,
+  CommentLike,
+  CommentReply,
+  CommentsType,
+  EntityType,
+  Id,
+  PostFeedType,
+  ProductOrder,
+  ServiceProvider,
+  User,
+} from './types';
 
 export interface AuthState {
   loading: boolean;
@@ -27,22 +38,33 @@ export interface AuthState {
   /** Appear when first written. */
   generating?: boolean;
   updatingCommentInteractions?: boolean;
-  interactionCommentErrors?: string;
+  interactionCommentErrors?: string | null;
 }
 
 const { Types, Creators } = createActions({
+  validateLoginPhoneRequest: ['requestStatus', 'extraData'],
+  validateOtpCodeRequest: ['requestStatus', 'extraData'],
   // The root reducer acts on this one; no slice handles it.
   logout: null,
   addNewCommentToPost: ['data', 'currentPostId', 'feedType', 'isUpdating'],
+  updateUserPostInteractions: ['requestStatus', 'extraData'],
   updateCommentStatus: ['postId', 'groupId', 'commentId', 'actualId', 'status'],
   deleteCommentFromPost: ['commentId', 'currentPostId', 'feedType'],
+  accountDeleted: ['status'],
+  addNewUserFollowers: ['userId', 'followerInfo'],
   removeUserFollower: ['userId'],
   followBackUser: ['userId'],
+  updateErrorMessage: ['status'],
   updateUserTotalCoin: ['coinAmount'],
   orderProduct: ['requestStatus', 'extraData'],
   updateOrderStatus: ['requestStatus', 'extraData'],
   generateReferralCode: ['requestStatus', 'extraData'],
   updateDeliveryAddress: ['requestStatus', 'extraData'],
+  updateFollowers: ['followers'],
+  updatePosts: ['posts'],
+  getCurrentUser: ['requestStatus'],
+  addPostToUser: ['data'],
+  getServiceProvider: ['requestStatus', 'data'],
   addNewPollAnswer: ['extraData'],
   addVoteToPoll: ['postId', 'contentId', 'userData'],
   removeVoteFromPoll: ['postId', 'contentId', 'userId'],
@@ -53,6 +75,8 @@ const { Types, Creators } = createActions({
   addLikeToReply: ['data', 'currentPostId', 'commentId', 'replyId', 'feedType', 'groupId'],
   removeLikeFromComment: ['userId', 'currentPostId', 'commentId', 'feedType', 'groupId'],
   removeLikeFromReply: ['userId', 'currentPostId', 'commentId', 'replyId', 'feedType', 'groupId'],
+  updateUserPostCommentsReplyInteractions: ['requestStatus', 'extraData'],
+  updateUserPostCommentsLikesInteractions: ['requestStatus', 'extraData'],
 });
 
 export const AuthTypes = Types;
@@ -111,24 +135,236 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function isOwnFeed(action: AnyAction): boolean {
+  return action.feedType === FEED_TYPE.CURRENT_USER_FEED;
+}
+
+function asNumber(value: unknown): number {
+  return value === null || value === undefined || value === '' ? Number.NaN : Number(value);
+}
+
+/** The comment `commentId` of the own post `postId`, when both are held. */
+function findComment(state: AuthState, postId: unknown, commentId: unknown): CommentsType | undefined {
+  const comments = findPost(state.user.posts, 'postId', postId)?.interactions?.all_comments;
+  if (!Array.isArray(comments) || commentId === undefined) return undefined;
+  return comments.find((comment) => comment != null && comment.id === commentId);
+}
+
+function findReply(comment: CommentsType | undefined, replyId: unknown): CommentReply | undefined {
+  if (!comment || !Array.isArray(comment.all_replies) || replyId === undefined) return undefined;
+  return comment.all_replies.find((reply) => reply != null && reply.id === replyId);
+}
+
+/** Appends a like unless the same member's like is held; the list is created when missing. */
+function addLikeOnce(holder: { all_likes?: CommentLike[] }, data: unknown): void {
+  if (!Array.isArray(holder.all_likes)) holder.all_likes = [];
+  if (!isRecord(data)) return;
+  const like = data as CommentLike;
+  const likerId = like.liked_by?.user_id;
+  if (holder.all_likes.some((held) => held?.liked_by?.user_id === likerId)) return;
+  holder.all_likes.push(like);
+}
+
+function removeLikeOf(holder: { all_likes?: CommentLike[] }, userId: unknown): void {
+  if (!Array.isArray(holder.all_likes)) return;
+  const index = holder.all_likes.findIndex((like) => like?.liked_by?.user_id === userId);
+  if (index !== -1) holder.all_likes.splice(index, 1);
+}
+
+/**
+ * Files loaded replies or comment likes under their comments. The post and the comment ids are
+ * compared as numbers: loaders hand the entity id over as text.
+ */
+function fileUnderComments(
+  state: AuthState,
+  action: AnyAction,
+  field: 'all_replies' | 'all_likes',
+  entries: unknown,
+): void {
+  switch (action.requestStatus) {
+    case REQUEST_STATUS.REQUEST:
+      state.updatingCommentInteractions = true;
+      return;
+    case REQUEST_STATUS.FAILURE:
+      state.updatingCommentInteractions = false;
+      state.interactionCommentErrors = failureText(action);
+      return;
+    case REQUEST_STATUS.SUCCESS:
+      break;
+    default:
+      return;
+  }
+  state.updatingCommentInteractions = false;
+  const entityId = asNumber(extraDataOf(action).entityId);
+  const posts = Array.isArray(state.user.posts) ? state.user.posts : [];
+  const post = posts.find((held) => held != null && asNumber(held.entity_id) === entityId);
+  const comments = post?.interactions?.all_comments;
+  if (!Array.isArray(comments)) return;
+  for (const comment of comments) {
+    if (comment) comment[field] = [];
+  }
+  for (const entry of Array.isArray(entries) ? entries : []) {
+    if (!isRecord(entry)) continue;
+    const commentId = asNumber(entry.comment_id);
+    const comment = comments.find((held) => held != null && asNumber(held.id) === commentId);
+    if (comment) (comment[field] as unknown[]).push(entry);
+  }
+}
+
+/** Reads a payload key at the top of the action or, as the feed's creator may send it, in `extraData`. */
+function payloadKey(action: AnyAction, key: string): unknown {
+  if (action[key] !== undefined) return action[key];
+  return extraDataOf(action)[key];
+}
+
 export const reducer = createReducer<AuthState>(INITIAL_STATE, {
-  [Types.ADD_NEW_COMMENT_TO_POST]: (state, action: CommentAction) => {
-    if (action.feedType !== FEED_TYPE.CURRENT_USER_FEED) return;
-    const post = findPost(state.user.posts, 'postId', action.currentPostId);
-    if (post) addComment(post, action.data, action.isUpdating);
+  // ----- sign-in requests -----
+
+  [Types.VALIDATE_LOGIN_PHONE_REQUEST]: (state, action) => {
+    switch (action.requestStatus) {
+      case REQUEST_STATUS.REQUEST:
+        state.loading = true;
+        state.errorMessage = null;
+        return;
+      case REQUEST_STATUS.SUCCESS:
+        state.loading = false;
+        state.errorMessage = null;
+        return;
+      case REQUEST_STATUS.FAILURE:
+        state.loading = false;
+        state.errorMessage = failureText(action);
+        return;
+      default:
+        return;
+    }
   },
 
-  // The member's own post takes the status whichever list the comment was made in.
-  [Types.UPDATE_COMMENT_STATUS]: (state, action: CommentStatusAction) => {
-    const post = findPost(state.user.posts, 'postId', action.postId);
-    if (post) setCommentStatus(post, action.commentId, action.actualId, action.status);
+  // Every load or save of the member comes through here; fields the new record lacks keep their
+  // held values, so a reload without followers or posts leaves them in place.
+  [Types.VALIDATE_OTP_CODE_REQUEST]: (state, action) => {
+    switch (action.requestStatus) {
+      case REQUEST_STATUS.REQUEST:
+        state.loading = true;
+        return;
+      case REQUEST_STATUS.FAILURE:
+        state.loading = false;
+        state.errorMessage = failureText(action);
+        return;
+      case REQUEST_STATUS.SUCCESS:
+        break;
+      default:
+        return;
+    }
+    state.loading = false;
+    const extra = extraDataOf(action);
+    if (isRecord(extra.user)) Object.assign(state.user, extra.user);
+    if (extra.isNewAvatar === true && Array.isArray(state.user.posts)) {
+      const ownId = state.user.user_id;
+      for (const post of state.user.posts) {
+        const author = post?.posted_by;
+        if (isRecord(author) && author.user_id === ownId) {
+          post.posted_by = { ...author, image_url: state.user.image_url };
+        }
+      }
+    }
   },
 
-  [FeedTypes.ADD_NEW_LIKE_TO_POST]: (state, action: PostLikeAction) => {
-    if (action.feedType !== FEED_TYPE.CURRENT_USER_FEED) return;
-    const post = findPost(state.user.posts, 'postId', action.postId);
-    if (post) addPostLike(post, action.data);
+  [Types.GET_CURRENT_USER]: (state, action) => {
+    if (action.requestStatus === REQUEST_STATUS.REQUEST) state.fetchingCurrentUser = true;
+    else if (
+      action.requestStatus === REQUEST_STATUS.SUCCESS ||
+      action.requestStatus === REQUEST_STATUS.FAILURE
+    ) {
+      state.fetchingCurrentUser = false;
+    }
   },
+
+  [Types.UPDATE_ERROR_MESSAGE]: (state) => {
+    state.errorMessage = null;
+  },
+
+  // ----- account state -----
+
+  // A push that arrives while nobody is signed in must not make the empty record look like a member.
+  [Types.ACCOUNT_DELETED]: (state, action) => {
+    if (state.user.user_id === undefined) return;
+    state.user.deleted = Boolean(action.status);
+  },
+
+  [Types.ADD_POST_TO_USER]: (state, action) => {
+    if (!isRecord(action.data)) return;
+    const posts = Array.isArray(state.user.posts) ? state.user.posts : [];
+    state.user.posts = [action.data as PostFeedType, ...posts];
+  },
+
+  [Types.UPDATE_POSTS]: (state, action) => {
+    if (Array.isArray(action.posts)) state.user.posts = [...(action.posts as PostFeedType[])];
+  },
+
+  [Types.UPDATE_USER_TOTAL_COIN]: (state, action) => {
+    const amount = Number(action.coinAmount);
+    if (action.coinAmount == null || !amount || Number.isNaN(amount)) return;
+    const held = Number(state.user.user_total_kt_coin ?? 0);
+    state.user.user_total_kt_coin = (Number.isNaN(held) ? 0 : held) + amount;
+  },
+
+  [Types.GENERATE_REFERRAL_CODE]: requestHandler('generating', (state, extra) => {
+    const code = extra.unique_referral_code;
+    if (typeof code === 'string' && code && !state.user.unique_referral_code) {
+      state.user.unique_referral_code = code;
+    }
+  }),
+
+  [GroupTypes.UPDATE_PARTNER]: (state, action) => {
+    if (action.requestStatus !== REQUEST_STATUS.SUCCESS) return;
+    const partner = extraDataOf(action).data as ActivePartner | undefined;
+    if (!isRecord(partner)) return;
+    if (state.user.active_partner && state.user.active_partner.partner_id === partner.partner_id) return;
+    state.loading = false;
+    state.user.active_partner = partner;
+  },
+
+  // ----- followers -----
+
+  [Types.UPDATE_FOLLOWERS]: (state, action) => {
+    if (Array.isArray(action.followers)) state.user.followers = [...action.followers];
+  },
+
+  [Types.REMOVE_USER_FOLLOWER]: (state, action) => {
+    const followers = state.user.followers;
+    if (!Array.isArray(followers)) return;
+    const index = followers.findIndex((row) => isRecord(row) && row.user_id === action.userId);
+    if (index !== -1) followers.splice(index, 1);
+  },
+
+  [Types.FOLLOW_BACK_USER]: (state, action) => {
+    const followers = state.user.followers;
+    if (!Array.isArray(followers)) return;
+    const row = followers.find((held) => isRecord(held) && held.user_id === action.userId);
+    if (!isRecord(row) || !isRecord(row.follow_back_status)) return;
+    row.follow_back_status.status = 'FOLLOWING_BACK';
+  },
+
+  // The reply of a follow: the followed person and that person's rows. The member's own list gains
+  // the person, or the first row that is not the member when the reply is about the member.
+  [Types.ADD_NEW_USER_FOLLOWERS]: (state, action) => {
+    const info = isRecord(action.followerInfo) ? action.followerInfo : {};
+    const ownId = state.user.user_id;
+    if (info.user_id === ownId) return;
+    const followers = state.user.followers;
+    if (!Array.isArray(followers)) return;
+    const nested = isRecord(info.followerInfo) ? info.followerInfo : {};
+    const person = isRecord(nested.user) ? nested.user : undefined;
+    const rows = Array.isArray(nested.followers) ? nested.followers.filter(isRecord) : [];
+    const present =
+      followers.length > 0 && followers.some((row) => isRecord(row) && row.user_id === person?.user_id);
+    if (present) return;
+    const other = rows.find((row) => row.user_id !== ownId);
+    if (person && (person.user_id !== ownId || !other)) followers.push(person);
+    else if (other) followers.push(other);
+  },
+
+  // ----- orders and delivery address -----
 
   [Types.ORDER_PRODUCT]: requestHandler('updating', (state, extra) => {
     const order = extra.order as ProductOrder | undefined;
@@ -150,27 +386,23 @@ export const reducer = createReducer<AuthState>(INITIAL_STATE, {
     }
   }),
 
-  [Types.GENERATE_REFERRAL_CODE]: requestHandler('generating', (state, extra) => {
-    const code = extra.unique_referral_code;
-    if (typeof code === 'string' && code && !state.user.unique_referral_code) {
-      state.user.unique_referral_code = code;
+  // ----- the member's service provider -----
+
+  [Types.GET_SERVICE_PROVIDER]: (state, action) => {
+    switch (action.requestStatus) {
+      case REQUEST_STATUS.REQUEST:
+        state.fetchingServiceProvider = true;
+        return;
+      case REQUEST_STATUS.SUCCESS:
+        if (action.data !== undefined) state.serviceProvider = action.data as ServiceProvider;
+        state.fetchingServiceProvider = false;
+        return;
+      case REQUEST_STATUS.FAILURE:
+        state.fetchingServiceProvider = false;
+        return;
+      default:
+        return;
     }
-  }),
-
-  [Types.UPDATE_USER_TOTAL_COIN]: (state, action) => {
-    const amount = Number(action.coinAmount);
-    if (action.coinAmount == null || !amount || Number.isNaN(amount)) return;
-    const held = Number(state.user.user_total_kt_coin ?? 0);
-    state.user.user_total_kt_coin = (Number.isNaN(held) ? 0 : held) + amount;
-  },
-
-  [GroupTypes.UPDATE_PARTNER]: (state, action) => {
-    if (action.requestStatus !== REQUEST_STATUS.SUCCESS) return;
-    const partner = extraDataOf(action).data as ActivePartner | undefined;
-    if (!isRecord(partner)) return;
-    if (state.user.active_partner && state.user.active_partner.partner_id === partner.partner_id) return;
-    state.loading = false;
-    state.user.active_partner = partner;
   },
 
   [ServiceTypes.UPDATE_BOOKING_STATUS]: (state, action) => {
@@ -179,6 +411,142 @@ export const reducer = createReducer<AuthState>(INITIAL_STATE, {
     if (!provider || extra.provider_id == null || extra.provider_id !== provider.kt_provider_id) return;
     const booking = provider.bookings?.find((held) => held?.kt_bookings_id === extra.booking_id);
     if (booking) booking.status = extra.status as string;
+  },
+
+  // ----- own posts: comments -----
+
+  [Types.ADD_NEW_COMMENT_TO_POST]: (state, action: CommentAction) => {
+    if (!isOwnFeed(action)) return;
+    const post = findPost(state.user.posts, 'postId', action.currentPostId);
+    if (post) addComment(post, action.data, action.isUpdating);
+  },
+
+  [Types.DELETE_COMMENT_FROM_POST]: (state, action) => {
+    if (!isOwnFeed(action)) return;
+    const comments = findPost(state.user.posts, 'postId', action.currentPostId)?.interactions?.all_comments;
+    if (!Array.isArray(comments)) return;
+    const index = comments.findIndex((comment) => comment != null && comment.id === action.commentId);
+    if (index !== -1) comments.splice(index, 1);
+  },
+
+  // The member's own post takes the status whichever list the comment was made in.
+  [Types.UPDATE_COMMENT_STATUS]: (state, action: CommentStatusAction) => {
+    const post = findPost(state.user.posts, 'postId', action.postId);
+    if (post) setCommentStatus(post, action.commentId, action.actualId, action.status);
+  },
+
+  [FeedTypes.ADD_NEW_LIKE_TO_POST]: (state, action: PostLikeAction) => {
+    if (!isOwnFeed(action)) return;
+    const post = findPost(state.user.posts, 'postId', action.postId);
+    if (post) addPostLike(post, action.data);
+  },
+
+  // ----- own posts: replies -----
+
+  [Types.ADD_REPLY_TO_COMMENT]: (state, action) => {
+    if (!isOwnFeed(action)) return;
+    const comment = findComment(state, action.currentPostId, action.commentId);
+    if (!comment) return;
+    if (!Array.isArray(comment.all_replies)) comment.all_replies = [];
+    if (!isRecord(action.data)) return;
+    const reply = action.data as CommentReply;
+    const index = comment.all_replies.findIndex((held) => held != null && held.id === reply.id);
+    if (index === -1 && !action.isUpdating) comment.all_replies.push(reply);
+    else if (index !== -1 && action.isUpdating) comment.all_replies[index] = reply;
+  },
+
+  [Types.DELETE_REPLY_FROM_COMMENT]: (state, action) => {
+    if (!isOwnFeed(action)) return;
+    const replies = findComment(state, action.currentPostId, action.commentId)?.all_replies;
+    if (!Array.isArray(replies)) return;
+    const index = replies.findIndex((reply) => reply != null && reply.id === action.replyId);
+    if (index !== -1) replies.splice(index, 1);
+  },
+
+  // The feed's creator may wrap the payload in `extraData`: read either form, so that a reply on
+  // an own post does not stay "sending" here.
+  [Types.UPDATE_REPLY_STATUS]: (state, action) => {
+    const comment = findComment(state, payloadKey(action, 'postId'), payloadKey(action, 'commentId'));
+    const reply = findReply(comment, payloadKey(action, 'replyId'));
+    if (!reply) return;
+    reply.status = payloadKey(action, 'status') as CommentReply['status'];
+    reply.id = payloadKey(action, 'actualId') as Id;
+  },
+
+  // ----- own posts: likes of comments and replies -----
+
+  [Types.ADD_LIKE_TO_COMMENT]: (state, action) => {
+    if (!isOwnFeed(action)) return;
+    const comment = findComment(state, action.currentPostId, action.commentId);
+    if (comment) addLikeOnce(comment, action.data);
+  },
+
+  [Types.ADD_LIKE_TO_REPLY]: (state, action) => {
+    if (!isOwnFeed(action)) return;
+    const reply = findReply(findComment(state, action.currentPostId, action.commentId), action.replyId);
+    if (reply) addLikeOnce(reply, action.data);
+  },
+
+  [Types.REMOVE_LIKE_FROM_COMMENT]: (state, action) => {
+    if (!isOwnFeed(action)) return;
+    const comment = findComment(state, action.currentPostId, action.commentId);
+    if (comment) removeLikeOf(comment, action.userId);
+  },
+
+  [Types.REMOVE_LIKE_FROM_REPLY]: (state, action) => {
+    if (!isOwnFeed(action)) return;
+    const reply = findReply(findComment(state, action.currentPostId, action.commentId), action.replyId);
+    if (reply) removeLikeOf(reply, action.userId);
+  },
+
+  // ----- own posts: polls -----
+
+  [Types.ADD_VOTE_TO_POLL]: (state, action) => {
+    const answers = findPost(state.user.posts, 'postId', action.postId)?.poll_answers;
+    const answer = Array.isArray(answers)
+      ? answers.find((held) => held != null && held.content_id === action.contentId)
+      : undefined;
+    if (answer && Array.isArray(answer.user_voted) && isRecord(action.userData)) {
+      answer.user_voted.push(action.userData);
+    }
+  },
+
+  [Types.REMOVE_VOTE_FROM_POLL]: (state, action) => {
+    const answers = findPost(state.user.posts, 'postId', action.postId)?.poll_answers;
+    const voters = Array.isArray(answers)
+      ? answers.find((held) => held != null && held.content_id === action.contentId)?.user_voted
+      : undefined;
+    if (!Array.isArray(voters)) return;
+    const index = voters.findIndex((voter) => voter?.user_id === action.userId);
+    if (index !== -1) voters.splice(index, 1);
+  },
+
+  [Types.ADD_NEW_POLL_ANSWER]: (state, action) => {
+    const extra = extraDataOf(action);
+    if (!Array.isArray(extra.answers) || extra.answers.length === 0) return;
+    const post = findPost(state.user.posts, 'postId', extra.postId);
+    if (post) post.poll_answers = [...extra.answers];
+  },
+
+  // ----- own posts: loads -----
+
+  [Types.UPDATE_USER_POST_INTERACTIONS]: (state, action) => {
+    if (action.requestStatus !== REQUEST_STATUS.SUCCESS) return;
+    const records = extraDataOf(action).interactions;
+    if (!Array.isArray(records)) return;
+    for (const record of records) {
+      if (!isRecord(record)) continue;
+      const post = findPost(state.user.posts, 'entity_id', record.entity_id);
+      if (post) post.interactions = { ...(record as EntityType) };
+    }
+  },
+
+  [Types.UPDATE_USER_POST_COMMENTS_REPLY_INTERACTIONS]: (state, action) => {
+    fileUnderComments(state, action, 'all_replies', extraDataOf(action).replies);
+  },
+
+  [Types.UPDATE_USER_POST_COMMENTS_LIKES_INTERACTIONS]: (state, action) => {
+    fileUnderComments(state, action, 'all_likes', extraDataOf(action).all_likes);
   },
 });
 

@@ -50,7 +50,7 @@ function mount(visible: boolean) {
 const countdown = () => screen.getByTestId('account-deleted-countdown').props.value;
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-test('shows at once, slides in after 2 s and logs out twelve ticks after the slide ends', () => {
+test('shows at once, slides in after 2 s and logs out twelve ticks after the slide ends', async () => {
   const { dispatched } = mount(true);
   expect(screen.getByTestId('account-deleted-notice')).toBeOnTheScreen();
   expect(screen.getByText(FLAGGED_TEXT)).toBeOnTheScreen();
@@ -71,7 +71,9 @@ test('shows at once, slides in after 2 s and logs out twelve ticks after the sli
   }
   expect(seen).toEqual(['10s', '9s', '8s', '7s', '6s', '5s', '4s', '3s', '2s', '1s', '0s']);
   expect(logout).not.toHaveBeenCalled();
-  tick(1000);
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
   expect(logout).toHaveBeenCalledTimes(1);
   expect(dispatched).toHaveBeenCalledWith({ type: 'TEST_LOGOUT' });
   tick(5000);
