@@ -99,11 +99,13 @@ const ratio = (a, b) => (a == null || b == null || b === 0 ? 'n/a' : `${(a / b).
 const appDist = path.join(out, 'app-dist');
 const blankDist = path.join(out, 'blank-dist');
 const env = { CI: '1', EXPO_OFFLINE: '1' };
-await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', appDist], {
+// --clear: Metro's transform cache does not key on EXPO_PUBLIC_* values, so modules built for
+// another back-end address could otherwise leak into this build.
+await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', appDist], {
   ...env,
   EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${APP_PORT}`,
 });
-await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', blankDist, 'bench/blank'], env);
+await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', blankDist, 'bench/blank'], env);
 
 const { findChromium } = await import('../e2e/browser.ts');
 const browser = await chromium.launch({

@@ -1,3 +1,41 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import React, { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { getCurrentUser, subscribeAccountDeleted, updateFollowers } from 'apiThunks';
+import { AuthSelector } from 'selectors';
+import { DisableAccountNotification } from '@/components/DisableAccountNotification';
+import type { AppDispatch, RootState } from '@/store';
+import ThemeActions from '@/store/theme';
+import { PlaceholderBody } from '../Placeholder';
 
-export default createPlaceholderScreen('FeedTab');
+/**
+ * The home feed. Until the feed itself is built, the screen does the session's start-up work that
+ * the rest of the app relies on: it loads the member and their followers, listens for the account's
+ * deletion while it is shown, and shows the account-deleted notice.
+ */
+export function FeedTab() {
+  const dispatch = useDispatch<AppDispatch>();
+  const accountDisabled = useSelector((state: RootState) => AuthSelector.getIsDisableAccount(state));
+
+  useEffect(() => {
+    dispatch(getCurrentUser({ showAvatarPicker: true }));
+    dispatch(updateFollowers());
+    const subscription = dispatch(subscribeAccountDeleted());
+    return () => subscription?.unsubscribe();
+  }, [dispatch]);
+
+  useFocusEffect(
+    React.useCallback(() => {
+      dispatch(ThemeActions.changeBottomBarStyle('light'));
+    }, [dispatch]),
+  );
+
+  return (
+    <>
+      <PlaceholderBody />
+      <DisableAccountNotification visible={accountDisabled} />
+    </>
+  );
+}
+
+export default FeedTab;
