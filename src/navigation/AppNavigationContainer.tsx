@@ -10,6 +10,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import AuthLoading from '@/screens/AuthLoading';
 import { AppNavigation } from './AppNavigation';
 import { OnboardNavigation } from './OnboardNavigation';
+import { stackScreenOptions } from './routeOptions';
 
 const RootStack = createStackNavigator();
 
@@ -37,7 +38,7 @@ export function AppNavigationContainer({
     // navigationInChildEnabled: a main-stack screen (or the router) may open a route that only a
     // nested navigator registers, such as a tab; without it React Navigation 7 ignores the request.
     <NavigationContainer ref={ref} theme={theme} onReady={onReady} linking={linking} navigationInChildEnabled>
-      <RootStack.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false }}>
+      <RootStack.Navigator initialRouteName="AuthLoading" screenOptions={stackScreenOptions}>
         <RootStack.Screen name="AuthLoading" component={AuthLoading} />
         <RootStack.Screen name="OnboardNavigation" component={OnboardNavigation} />
         <RootStack.Screen name="AppNavigation" component={AppNavigation} />

@@ -9,7 +9,9 @@ export interface StackRoute {
   options?: StackNavigationOptions;
 }
 
-export const stackScreenOptions: StackNavigationOptions = { headerShown: false };
+// cardStyle flex 1: on the web a stack card otherwise grows to its content's height, so a long screen
+// cannot scroll and portal overlays can land outside the window.
+export const stackScreenOptions: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 // Screens whose content takes horizontal drags (editors, rooms, paged lists) or that must not be left
 // half-way (calls, quizzes, going live) turn the edge swipe off.

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import { Colors } from '@/constants';
+import { Colors } from '@/constants/colors';
 import { setValue } from '@/utils/scaling';
 
 export interface EditSvgProps {

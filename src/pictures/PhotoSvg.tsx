@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { Colors } from '@/constants';
+import { Colors } from '@/constants/colors';
 import { setXAxisValue } from '@/utils/scaling';
 
 export interface PhotoSvgProps {

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { Colors } from '@/constants';
+import { Colors } from '@/constants/colors';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
 export interface UserSvgProps {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image as PlainImage,
   Platform,
@@ -59,9 +59,9 @@ function Picture({ uri, fit }: { uri: string; fit: 'contain' | 'cover' }) {
   return <PlainImage source={{ uri }} style={styles.fill} resizeMode={fit} />;
 }
 
-function GalleryPage({ uri, position }: { uri?: string | null; position: number }) {
+function GalleryPage({ uri, position, height }: { uri?: string | null; position: number; height: number }) {
   return (
-    <View testID={`image-gallery-page-${position}`} style={styles.page}>
+    <View testID={`image-gallery-page-${position}`} style={[styles.page, { height }]}>
       {uri ? <Picture uri={uri} fit="contain" /> : null}
     </View>
   );
@@ -171,15 +171,21 @@ export function ImageGalleryModal({
     [],
   );
 
+  // A horizontal pager does not stretch its pages to its own height: each page takes it from here.
+  const [pageHeight, setPageHeight] = useState(0);
+  const onPagerLayout = useCallback((event: LayoutChangeEvent) => {
+    setPageHeight(event.nativeEvent.layout.height);
+  }, []);
+
   const onStripLayout = useCallback((event: LayoutChangeEvent) => {
     stripWidth.current = event.nativeEvent.layout.width;
   }, []);
 
   const renderPage = useCallback(
     ({ item, index }: ListRenderItemInfo<string | null | undefined>) => (
-      <GalleryPage uri={item} position={index} />
+      <GalleryPage uri={item} position={index} height={pageHeight} />
     ),
-    [],
+    [pageHeight],
   );
   const renderThumbnail = useCallback(
     ({ item, index }: ListRenderItemInfo<string | null | undefined>) => (
@@ -212,6 +218,8 @@ export function ImageGalleryModal({
             showsHorizontalScrollIndicator={false}
             keyExtractor={keyOf}
             renderItem={renderPage}
+            extraData={pageHeight}
+            onLayout={onPagerLayout}
             getItemLayout={pageLayout}
             onMomentumScrollEnd={onPagerRest}
             onScroll={isWeb ? onPagerScroll : undefined}

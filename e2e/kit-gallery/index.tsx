@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import { GalleryApp } from './GalleryApp';
+
+registerRootComponent(GalleryApp);
