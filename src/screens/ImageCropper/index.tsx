@@ -10,7 +10,7 @@ import mediaLibrary from '@/platform/mediaLibrary';
 import statusBar from '@/platform/statusBar';
 import { ThemeSelector } from '@/store/selectors/theme';
 import { setValue, setXAxisValue } from '@/utils/scaling';
-import { CloseIcon } from '@/screens/MediaPicker/icons';
+import { CloseSvg } from 'pictures';
 import type { ImageCropperParams, MediaPickerResult, PickedMedia } from '@/screens/MediaPicker/types';
 import { cropRegion, frameAspect, outputSize, pageGeometry, pixelSize, type PageGeometry } from './geometry';
 
@@ -141,7 +141,7 @@ export function ImageCropper({ navigation, route }: ImageCropperProps) {
           style={styles.headerButton}
           onPress={() => navigation.goBack()}
         >
-          <CloseIcon size={32} color={Colors.white} />
+          <CloseSvg size={32} color={Colors.white} />
         </TouchableOpacity>
         <KTText bold size="h6" color={Colors.white}>
           Crop Your Images

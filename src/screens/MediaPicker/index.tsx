@@ -35,7 +35,7 @@ import {
 } from '@/platform/mediaLibrary/types';
 import { setValue, setYAxisValue } from '@/utils/scaling';
 import { formatDuration } from './duration';
-import { ChevronRightIcon, CloseIcon, MultipleIcon } from './icons';
+import { ChevronRight, CloseSvg, MultipleSvg } from 'pictures';
 import { FullWidthButton, ScreenHeader } from './parts';
 import styles from './styles';
 import { Thumbnail } from './Thumbnail';
@@ -358,7 +358,7 @@ export function MediaPicker({ navigation, route }: MediaPickerProps) {
     <KTContainer>
       <ScreenHeader
         leftTestID="media-picker-close"
-        leftIcon={<CloseIcon size={32} color={colors.text} />}
+        leftIcon={<CloseSvg size={32} color={colors.text} />}
         onPressLeft={() => navigation.goBack()}
         title={title}
         titleColor={colors.text}
@@ -396,7 +396,7 @@ export function MediaPicker({ navigation, route }: MediaPickerProps) {
                 },
               ]}
             >
-              <MultipleIcon size={20} color={multiSwitch ? Colors.white : colors.text} />
+              <MultipleSvg size={20} color={multiSwitch ? Colors.white : colors.text} />
               <KTText bold color={multiSwitch ? Colors.white : colors.text} style={styles.multipleText}>
                 Select Multiple
               </KTText>
@@ -419,7 +419,7 @@ export function MediaPicker({ navigation, route }: MediaPickerProps) {
                   >
                     <Thumbnail uri={item.image.uri} isVideo={isVideoItem(item)} style={styles.stripImage} />
                     <View style={styles.stripCover}>
-                      <CloseIcon size={30} color={Colors.white} />
+                      <CloseSvg size={30} color={Colors.white} />
                     </View>
                   </TouchableOpacity>
                 ))}
@@ -466,7 +466,7 @@ export function MediaPicker({ navigation, route }: MediaPickerProps) {
               style={[styles.panelRow, { borderBottomColor: colors.border }]}
             >
               <KTText color={colors.text} numberOfLines={1}>{`${entryTitle(entry)} (${entry.count})`}</KTText>
-              <ChevronRightIcon size={16} color={colors.text} />
+              <ChevronRight size={16} color={colors.text} />
             </TouchableOpacity>
           ))}
         </Animated.View>
