@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 import { Colors } from '@/constants';
-import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { setXAxisValue } from '@/utils/scaling';
 
 export interface IconProps {
   size?: number;
