@@ -73,6 +73,10 @@ async function measureSignIn(browser, server) {
     await Promise.race([phone.waitFor({ timeout: 15000 }), onboardingNext.waitFor({ timeout: 15000 })]);
     if (await onboardingNext.isVisible().catch(() => false)) await onboardingNext.click();
     await phone.waitFor({ timeout: 10000 });
+    await page.getByTestId('signin-country-code').click();
+    await page.getByTestId('country-picker-search').fill('United States');
+    await page.getByTestId('country-row-US-1').click();
+    await page.getByTestId('country-picker-search').waitFor({ state: 'hidden' });
     await phone.fill('4155550101');
     await page.getByTestId('signin-submit').click();
     const otp = page.getByTestId('otp-input');
@@ -84,8 +88,9 @@ async function measureSignIn(browser, server) {
     await page.getByTestId('otp-submit').click();
     await page.getByTestId('tab-FeedTab').waitFor({ timeout: 20000 });
     return (await page.evaluate(() => performance.now())) - started;
-  } catch {
-    return null; // the sign-in screens are not there yet
+  } catch (error) {
+    console.warn(`sign-in run failed: ${error.message.split('\n')[0]}`);
+    return null;
   } finally {
     await context.close();
   }
