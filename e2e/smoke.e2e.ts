@@ -52,8 +52,11 @@ test('with a stored session the app opens the main navigator with its five tabs'
   for (const tab of ['FeedTab', 'KiploTab', 'VAVozovav', 'GroupTab', 'ProfileTab']) {
     await expect(page.getByTestId(`tab-${tab}`).isVisible()).resolves.toBe(true);
   }
+  await expect(page.getByTestId('tab-FeedTab').getAttribute('aria-selected')).resolves.toBe('true');
   await page.getByTestId('tab-GroupTab').click();
   await page.getByTestId('placeholder-GroupTab').waitFor();
+  await expect(page.getByTestId('tab-GroupTab').getAttribute('aria-selected')).resolves.toBe('true');
+  await expect(page.getByTestId('tab-FeedTab').getAttribute('aria-selected')).resolves.toBe('false');
   await page.getByTestId('tab-FeedTab').click();
   await page.getByTestId('placeholder-FeedTab').waitFor();
   await page.screenshot({ path: 'e2e/artifacts/main-navigator.png' });

@@ -121,6 +121,7 @@ function BottomTabBarBase({ state, navigation }: BottomTabBarProps) {
           accessibilityRole="button"
           accessibilityLabel="Feed"
           accessibilityState={{ selected: currentTab === 'FeedTab' }}
+          aria-selected={currentTab === 'FeedTab'}
           style={styles.button}
           onPress={onFeedTabPress}
         >
@@ -131,6 +132,7 @@ function BottomTabBarBase({ state, navigation }: BottomTabBarProps) {
           accessibilityRole="button"
           accessibilityLabel="Kiplo"
           accessibilityState={{ selected: currentTab === 'KiploTab' }}
+          aria-selected={currentTab === 'KiploTab'}
           style={styles.button}
           onPress={() => openTab('KiploTab')}
         >
@@ -141,6 +143,7 @@ function BottomTabBarBase({ state, navigation }: BottomTabBarProps) {
           accessibilityRole="button"
           accessibilityLabel="VAVozovav"
           accessibilityState={{ selected: currentTab === 'VAVozovav' }}
+          aria-selected={currentTab === 'VAVozovav'}
           style={styles.button}
           onPress={() => openTab('VAVozovav')}
         >
@@ -151,6 +154,7 @@ function BottomTabBarBase({ state, navigation }: BottomTabBarProps) {
           accessibilityRole="button"
           accessibilityLabel={unread > 0 ? `Groups, ${unread} unread` : 'Groups'}
           accessibilityState={{ selected: currentTab === 'GroupTab' }}
+          aria-selected={currentTab === 'GroupTab'}
           style={styles.button}
           onPress={() => openTab('GroupTab')}
         >
@@ -170,6 +174,7 @@ function BottomTabBarBase({ state, navigation }: BottomTabBarProps) {
           accessibilityRole="button"
           accessibilityLabel="Profile"
           accessibilityState={{ selected: currentTab === 'ProfileTab' }}
+          aria-selected={currentTab === 'ProfileTab'}
           style={styles.button}
           onPress={() => openTab('ProfileTab')}
         >

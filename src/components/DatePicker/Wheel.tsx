@@ -140,6 +140,7 @@ export function Wheel({
             key={entry}
             testID={`${testID}-item-${entry}`}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => tapEntry(position)}
             style={[styles.row, { height: rowHeight }]}
           >

@@ -83,6 +83,7 @@ const Thumbnail = observer(function Thumbnail({
     <Pressable
       testID={`image-gallery-thumbnail-${position}`}
       accessibilityState={{ selected: marked }}
+      aria-selected={marked}
       onPress={() => onPress(position)}
       style={[styles.thumbnail, marked && styles.thumbnailMarked]}
     >

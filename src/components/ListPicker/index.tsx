@@ -52,6 +52,7 @@ function ListPickerBase({ title, data = [], value = '', onPress, style, pickerIt
               key={option}
               testID={`list-picker-item-${option}`}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               style={[styles.chip, pickerItemStyle, selected ? styles.selectedChip : null]}
               onPress={() => onPress?.(englishText(option))}
             >

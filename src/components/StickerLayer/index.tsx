@@ -184,6 +184,7 @@ export function StickerLayer({
             key={key}
             testID={`sticker-layer-sticker-${position}`}
             accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onStickerPress(position)}
             style={({ pressed }) => [placement, pressed && styles.pressed]}
           >

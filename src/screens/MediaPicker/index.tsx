@@ -387,6 +387,7 @@ export function MediaPicker({ navigation, route }: MediaPickerProps) {
               testID="media-picker-multiple"
               accessibilityRole="switch"
               accessibilityState={{ checked: multiSwitch }}
+              aria-checked={multiSwitch}
               onPress={toggleMultiple}
               style={[
                 styles.multipleSwitch,
@@ -520,6 +521,7 @@ const GridCell = memo(function GridCell({
     <TouchableOpacity
       testID={`media-picker-item-${index}`}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       activeOpacity={0.8}
       onPress={() => onPress(item)}
       style={[styles.cell, index % 3 === 1 ? styles.middleCell : null]}
