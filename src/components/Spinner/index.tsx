@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
-import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@/constants';
+import { ChasingDots, FIGURES } from './figures';
 
 export type SpinnerType = 'ChasingDots' | 'ThreeBounce' | 'FadingCircleAlt' | 'Bounce' | string;
 
@@ -14,8 +15,8 @@ export interface SpinnerProps {
 }
 
 /**
- * The loading figure. Every figure kind is drawn with the platform's activity indicator in a box
- * of the requested size, so that callers' layouts keep their measures on every platform.
+ * The loading figure, animated on the animation thread. An unknown figure name draws the default
+ * figure rather than nothing, so a loading state is never invisible.
  */
 function SpinnerBase({
   type = 'ChasingDots',
@@ -25,6 +26,7 @@ function SpinnerBase({
   styles,
   spinnerView,
 }: SpinnerProps) {
+  const Figure = FIGURES[type] ?? ChasingDots;
   return (
     <View style={spinnerView} testID="spinner">
       {isVisible ? (
@@ -32,7 +34,7 @@ function SpinnerBase({
           testID={`spinner-${type}`}
           style={[{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }, styles]}
         >
-          <ActivityIndicator color={color} size={size >= 30 ? 'large' : 'small'} />
+          <Figure size={size} color={color} />
         </View>
       ) : null}
     </View>
