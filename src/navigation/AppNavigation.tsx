@@ -1,5 +1,3 @@
-import React from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
 import AddNewCard from '@/screens/AddNewCard';
 import AddNewDeal from '@/screens/AddNewDeal';
 import AddNewLeaderShip from '@/screens/AddNewLeaderShip';
@@ -142,15 +140,8 @@ import UserBooking from '@/screens/UserBooking';
 import UserImageSetting from '@/screens/UserImageSetting';
 import VAVozovavDetail from '@/screens/VAVozovavDetail';
 import { HomeBottomTab } from './HomeBottomTab';
-import {
-  modalNoSwipeBack,
-  noAnimation,
-  noSwipeBack,
-  stackScreenOptions,
-  swipeBack,
-  type StackRoute,
-} from './routeOptions';
-import { returnToExistingRoute } from './routerOverrides';
+import { modalNoSwipeBack, noAnimation, noSwipeBack, swipeBack, type StackRoute } from './routeOptions';
+import { createRouteStack } from './RouteStack';
 import { SHARED_ROUTES } from './sharedRoutes';
 
 /**
@@ -309,26 +300,7 @@ export const APP_ROUTE_TABLE: readonly StackRoute[] = [
 
 export const APP_ROUTES: readonly string[] = APP_ROUTE_TABLE.map((route) => route.name);
 
-const Stack = createStackNavigator();
-
-export function AppNavigation() {
-  return (
-    <Stack.Navigator
-      initialRouteName="Home"
-      UNSTABLE_router={returnToExistingRoute}
-      screenOptions={stackScreenOptions}
-    >
-      {APP_ROUTE_TABLE.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={route.component}
-          options={route.options}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const AppNavigation = createRouteStack(APP_ROUTE_TABLE);
 
 export { HomeBottomTab } from './HomeBottomTab';
 export { FeedStack } from './FeedStack';

@@ -1,10 +1,8 @@
-import React from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
 import OnboardingSlider from '@/screens/OnboardingSlider';
 import OTPVerification from '@/screens/OTPVerification';
 import Signin from '@/screens/Signin';
-import { stackScreenOptions, type StackRoute } from './routeOptions';
-import { returnToExistingRoute } from './routerOverrides';
+import { type StackRoute } from './routeOptions';
+import { createRouteStack } from './RouteStack';
 import { SHARED_ROUTES } from './sharedRoutes';
 
 /** The signed-out navigator; `OnboardingSlider` must stay first, the stack opens on it. */
@@ -17,25 +15,6 @@ export const ONBOARD_ROUTE_TABLE: readonly StackRoute[] = [
 
 export const ONBOARD_ROUTES: readonly string[] = ONBOARD_ROUTE_TABLE.map((route) => route.name);
 
-const Stack = createStackNavigator();
-
-export function OnboardNavigation() {
-  return (
-    <Stack.Navigator
-      initialRouteName="OnboardingSlider"
-      UNSTABLE_router={returnToExistingRoute}
-      screenOptions={stackScreenOptions}
-    >
-      {ONBOARD_ROUTE_TABLE.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={route.component}
-          options={route.options}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const OnboardNavigation = createRouteStack(ONBOARD_ROUTE_TABLE);
 
 export default OnboardNavigation;

@@ -1,0 +1,30 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { stackScreenOptions, type StackRoute } from './routeOptions';
+import { returnToExistingRoute } from './routerOverrides';
+
+/**
+ * A headerless stack registering `routes` in order; the first is where it opens. Every stack of the app
+ * returns to an open screen of the same name rather than stacking a second copy.
+ */
+export function createRouteStack(routes: readonly StackRoute[]) {
+  const Stack = createStackNavigator();
+  return function RouteStack() {
+    return (
+      <Stack.Navigator
+        initialRouteName={routes[0]?.name}
+        UNSTABLE_router={returnToExistingRoute}
+        screenOptions={stackScreenOptions}
+      >
+        {routes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={route.options}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
