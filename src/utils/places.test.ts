@@ -27,6 +27,8 @@ beforeEach(() => {
   reply.body = {};
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('places lookup', () => {
   test('autocomplete sends the text URL-encoded with the key and JSON headers', async () => {
     reply.body = { predictions: [{ description: 'Main Road & 5th', place_id: 'abc' }] };
@@ -57,13 +59,16 @@ describe('places lookup', () => {
   test.each([
     ['a body that is not JSON', { status: 200, body: '<html>', raw: true }],
     ['a server error page', { status: 502, body: 'Bad gateway', raw: true }],
-  ])('%s gives an empty reply and a log line', async (_label, answer) => {
+  ])('%s reaches the caller as a failure', async (_label, answer) => {
     Object.assign(reply, answer);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await expect(places.searchByText('x')).resolves.toEqual({});
-    await expect(places.fetchDetailByPlaceId('x')).resolves.toEqual({});
-    expect(log).toHaveBeenCalled();
-    log.mockRestore();
+    await expect(places.searchByText('x')).rejects.toThrow(SyntaxError);
+    await expect(places.fetchDetailByPlaceId('x')).rejects.toThrow(SyntaxError);
+  });
+
+  test('a network failure reaches the caller', async () => {
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+    await expect(places.searchByText('x')).rejects.toThrow('Network request failed');
+    await expect(places.fetchDetailByPlaceId('x')).rejects.toThrow('Network request failed');
   });
 
   test('a Places error status is handed back like any reply', async () => {

@@ -22,21 +22,17 @@ export type PlaceDetailReply = {
 
 export type MapRegion = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
 
-async function getJson<T>(url: string, label: string): Promise<T> {
-  try {
-    const response = await fetch(url, { method: 'GET', headers: JSON_HEADERS });
-    return (await response.json()) as T;
-  } catch (error) {
-    // An empty reply reads to the callers like a reply without predictions or result.
-    console.log(label, error);
-    return {} as T;
-  }
+// No catch here: an offline phone or a page that is not JSON must reach the caller, which shows its
+// own error, rather than look like an address with no suggestions.
+async function getJson<T>(url: string): Promise<T> {
+  const response = await fetch(url, { method: 'GET', headers: JSON_HEADERS });
+  return (await response.json()) as T;
 }
 
 /** Address suggestions for a typed text. */
 export function searchByText(text: string): Promise<PlacesAutocompleteReply> {
   const url = `${googleAutocompleteApi}${encodeURIComponent(String(text ?? ''))}&key=${GOOGLE_MAPS_API_KEY}`;
-  return getJson<PlacesAutocompleteReply>(url, 'searchByText');
+  return getJson<PlacesAutocompleteReply>(url);
 }
 
 /** Full address and geometry of a suggestion. */
@@ -44,7 +40,7 @@ export function fetchDetailByPlaceId(placeId: string): Promise<PlaceDetailReply>
   // Real place ids are URL-safe, so encoding changes nothing for them and keeps any other text
   // from adding query keys of its own.
   const url = `${googleDetailApi}&key=${GOOGLE_MAPS_API_KEY}&placeid=${encodeURIComponent(String(placeId ?? ''))}`;
-  return getJson<PlaceDetailReply>(url, 'fetchDetailByPlaceId');
+  return getJson<PlaceDetailReply>(url);
 }
 
 /** The map region showing a place's viewport with the screen's proportions. */
