@@ -6,18 +6,14 @@ import { AppRegistry, LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 import config from './src/config';
 import splashScreen from './src/platform/splashScreen';
-import { globalExceptionHandler } from './src/utils/errorHandlers';
+import { installFatalErrorHandlers } from './src/utils/errorHandlers';
 
 // The splash screen stays until the start-up screen has decided where the launch goes.
 splashScreen.preventAutoHide();
 
-interface ErrorUtilsLike {
-  setGlobalHandler(handler: (error: Error, isFatal?: boolean) => void): void;
-}
-
 // Development builds too: the crash notice is the same everywhere.
-const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
-errorUtils?.setGlobalHandler((error, isFatal) => globalExceptionHandler(error, isFatal));
+// Phones report them through ErrorUtils, browsers on the window.
+installFatalErrorHandlers();
 
 // MobX 7 always backs observables with proxies, so screens' local state needs no set-up here.
 

@@ -8,7 +8,13 @@ import deviceInfo from '@/platform/deviceInfo';
 import type { MemoryDeviceInfo } from '@/platform/deviceInfo/memory';
 import { crashNoticeHolder } from '@/utils/modalRefHolder';
 
-import { getPhoneInfo, globalExceptionHandler, nativeExceptionHandler } from './errorHandlers';
+import {
+  type BrowserErrorEvents,
+  getPhoneInfo,
+  globalExceptionHandler,
+  installFatalErrorHandlers,
+  nativeExceptionHandler,
+} from './errorHandlers';
 
 const reporter = crashReporting as MemoryCrashReporting;
 const device = deviceInfo as MemoryDeviceInfo;
@@ -99,4 +105,58 @@ test('native crashes go to Crashlytics only', () => {
   reporter.__reset();
   nativeExceptionHandler('');
   expect(reporter.__calls).toHaveLength(0);
+});
+
+describe('installed for errors nothing else caught', () => {
+  function fakeWindow() {
+    const listeners = new Map<string, (event: Event) => void>();
+    const browserWindow: BrowserErrorEvents = {
+      addEventListener: (type, listener) => listeners.set(type, listener),
+    };
+    const fire = (type: string, event: object) => listeners.get(type)?.(event as Event);
+    return { browserWindow, fire };
+  }
+
+  test.each([
+    ['an uncaught error', 'error', { error: new Error('boom'), message: 'Uncaught Error: boom' }, 'boom'],
+    ['a script error without its error', 'error', { error: null, message: 'Script error.' }, 'Script error.'],
+    ['a rejected promise', 'unhandledrejection', { reason: new Error('lost reply') }, 'lost reply'],
+    ['a promise rejected with text', 'unhandledrejection', { reason: 'nope' }, 'nope'],
+    ['a promise rejected with nothing', 'unhandledrejection', { reason: undefined }, 'Unhandled promise rejection'],
+  ])('in the browser, %s shows the crash notice and is reported', (_case, type, event, message) => {
+    const show = jest.fn(() => true);
+    crashNoticeHolder.setRef({ show });
+    const { browserWindow, fire } = fakeWindow();
+    installFatalErrorHandlers({ browserWindow });
+
+    fire(type, event);
+
+    expect(show).toHaveBeenCalledWith(message);
+    expect(captured()).toHaveLength(1);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  test('a failing crash path does not throw back into the window', () => {
+    crashNoticeHolder.setRef({
+      show: () => {
+        throw new Error('notice broken');
+      },
+    });
+    const { browserWindow, fire } = fakeWindow();
+    installFatalErrorHandlers({ browserWindow });
+    expect(() => fire('error', { error: new Error('boom') })).not.toThrow();
+    expect(logSpy).toHaveBeenCalled();
+  });
+
+  test('on phones ErrorUtils hands over the error and its fatal flag', () => {
+    const show = jest.fn(() => true);
+    crashNoticeHolder.setRef({ show });
+    let handler: ((error: unknown, isFatal?: boolean) => void) | undefined;
+    installFatalErrorHandlers({ errorUtils: { setGlobalHandler: (h) => (handler = h) } });
+
+    handler?.(new Error('minor'), false);
+    expect(show).not.toHaveBeenCalled();
+    handler?.(new Error('boom'), true);
+    expect(show).toHaveBeenCalledWith('boom');
+  });
 });

@@ -96,3 +96,58 @@ export function nativeExceptionHandler(exceptionText: string): void {
   }
   reportWithDeviceInfo(exceptionText);
 }
+
+export interface ErrorUtilsLike {
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+}
+
+/** What a browser window offers for errors nothing else caught. */
+export interface BrowserErrorEvents {
+  addEventListener(type: 'error' | 'unhandledrejection', listener: (event: Event) => void): void;
+}
+
+function asReportable(value: unknown, fallbackMessage: string): unknown {
+  if (value && typeof value === 'object') return value;
+  if (value === undefined || value === null || value === '') return new Error(fallbackMessage);
+  return new Error(String(value));
+}
+
+function handleFatally(error: unknown): void {
+  try {
+    globalExceptionHandler(error, true);
+  } catch (handlerError) {
+    // Thrown from a window listener it would come straight back as another error event.
+    console.log('Error: ', handlerError);
+  }
+}
+
+export interface FatalErrorHooks {
+  errorUtils?: ErrorUtilsLike;
+  browserWindow?: BrowserErrorEvents;
+}
+
+function platformErrorHooks(): FatalErrorHooks {
+  return {
+    errorUtils: (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils,
+    browserWindow: Platform.OS === 'web' && typeof window !== 'undefined' ? window : undefined,
+  };
+}
+
+/**
+ * Installs `globalExceptionHandler` for every script error nothing else caught. Phones report
+ * through ErrorUtils; browsers have none and report on the window (an uncaught error, or a
+ * rejected promise nobody waited for), so that the crash notice shows there too.
+ */
+export function installFatalErrorHandlers(hooks: FatalErrorHooks = platformErrorHooks()): void {
+  hooks.errorUtils?.setGlobalHandler((error, isFatal) => globalExceptionHandler(error, isFatal));
+  const { browserWindow } = hooks;
+  if (!browserWindow) return;
+  browserWindow.addEventListener('error', (event) => {
+    // A script from another site reports only "Script error." and no error object.
+    const { error, message } = event as ErrorEvent;
+    handleFatally(asReportable(error, message || 'Script error.'));
+  });
+  browserWindow.addEventListener('unhandledrejection', (event) => {
+    handleFatally(asReportable((event as PromiseRejectionEvent).reason, 'Unhandled promise rejection'));
+  });
+}
