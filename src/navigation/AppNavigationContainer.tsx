@@ -1,4 +1,4 @@
-import React, { type Ref } from 'react';
+import React, { useCallback, type Ref } from 'react';
 import {
   NavigationContainer,
   type LinkingOptions,
@@ -7,6 +7,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import crashReporting from '@/platform/crashReporting';
 import AuthLoading from '@/screens/AuthLoading';
 import { AppNavigation } from './AppNavigation';
 import { OnboardNavigation } from './OnboardNavigation';
@@ -34,10 +35,15 @@ export function AppNavigationContainer({
     deepLinking && Array.isArray(deepLinking.prefixes)
       ? (deepLinking as LinkingOptions<ParamListBase>)
       : undefined;
+  // Navigation transactions need the container itself; it exists from the ready callback on.
+  const onContainerReady = useCallback(() => {
+    if (ref && typeof ref === 'object') crashReporting.registerNavigationContainer(ref);
+    onReady();
+  }, [ref, onReady]);
   return (
     // navigationInChildEnabled: a main-stack screen (or the router) may open a route that only a
     // nested navigator registers, such as a tab; without it React Navigation 7 ignores the request.
-    <NavigationContainer ref={ref} theme={theme} onReady={onReady} linking={linking} navigationInChildEnabled>
+    <NavigationContainer ref={ref} theme={theme} onReady={onContainerReady} linking={linking} navigationInChildEnabled>
       <RootStack.Navigator initialRouteName="AuthLoading" screenOptions={stackScreenOptions}>
         <RootStack.Screen name="AuthLoading" component={AuthLoading} />
         <RootStack.Screen name="OnboardNavigation" component={OnboardNavigation} />

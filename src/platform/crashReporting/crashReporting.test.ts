@@ -9,7 +9,17 @@ jest.mock('@sentry/react-native', () => ({
   wrap: jest.fn((root: unknown) => root),
   captureException: jest.fn(),
   reactNativeTracingIntegration: jest.fn((options: object) => ({ name: 'ReactNativeTracing', options })),
+  reactNavigationIntegration: jest.fn((options: object) => ({
+    name: 'ReactNavigation',
+    options,
+    registerNavigationContainer: jest.fn(),
+  })),
 }));
+
+const navigationIntegration = () =>
+  (Sentry.reactNavigationIntegration as jest.Mock).mock.results.at(-1)?.value as {
+    registerNavigationContainer: jest.Mock;
+  };
 
 const native: CrashReporting = jest.requireActual('./index.native').default;
 const web: CrashReporting = jest.requireActual('./index.web').default;
@@ -33,17 +43,33 @@ test.each([
       dsn,
       enabled: true,
       tracesSampleRate: 1,
-      integrations: [{ name: 'ReactNativeTracing', options: tracing }],
+      integrations: [
+        { name: 'ReactNativeTracing', options: tracing },
+        expect.objectContaining({ name: 'ReactNavigation', options: { ignoreEmptyBackNavigationTransactions: true } }),
+      ],
       beforeSendTransaction: dropEmptyBackNavigation,
     });
   },
 );
+
+test.each([
+  ['phones', native],
+  ['browsers', web],
+])('on %s the navigation container reaches the navigation tracing', (_p, reporter) => {
+  reporter.init({ dsn, ...settings });
+  const containerRef = { current: { addListener: jest.fn() } };
+  reporter.registerNavigationContainer(containerRef);
+  expect(navigationIntegration().registerNavigationContainer).toHaveBeenCalledWith(containerRef);
+});
 
 test('an empty DSN leaves Sentry disabled', () => {
   web.init({ dsn: '', ...settings, dropEmptyBackTransactions: false });
   const options = (Sentry.init as jest.Mock).mock.calls[0][0];
   expect(options).toMatchObject({ dsn: '', enabled: false });
   expect(options).not.toHaveProperty('beforeSendTransaction');
+  // Reporting off: no navigation tracing, and handing it the container is harmless.
+  expect(Sentry.reactNavigationIntegration).not.toHaveBeenCalled();
+  expect(() => web.registerNavigationContainer({ current: null })).not.toThrow();
 });
 
 function transaction(seen: boolean | undefined, spanOps: string[], op = 'navigation') {

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { getCrashlytics } from '@react-native-firebase/crashlytics';
 import * as Sentry from '@sentry/react-native';
 
-import { buildSentryOptions } from './sentryOptions';
+import { buildSentryOptions, registerNavigationContainer } from './sentryOptions';
 import type { CrashReporting } from './types';
 
 function asError(value: unknown): Error {
@@ -27,6 +27,9 @@ function guarded(run: () => void): void {
 const crashReporting: CrashReporting = {
   init(options) {
     Sentry.init(buildSentryOptions(options, 'native'));
+  },
+  registerNavigationContainer(containerRef) {
+    guarded(() => registerNavigationContainer(containerRef));
   },
   wrap<P extends object>(root: ComponentType<P>) {
     // Sentry's typing asks for string-keyed props; the wrapper passes any props through unchanged.

@@ -13,6 +13,9 @@ const crashReporting: MemoryCrashReporting = {
   init(options) {
     log.record('init', options);
   },
+  registerNavigationContainer(containerRef) {
+    log.record('registerNavigationContainer', containerRef);
+  },
   wrap(root) {
     log.record('wrap', root);
     return root;

@@ -1,4 +1,8 @@
-import { reactNativeTracingIntegration, type ReactNativeOptions } from '@sentry/react-native';
+import {
+  reactNativeTracingIntegration,
+  reactNavigationIntegration,
+  type ReactNativeOptions,
+} from '@sentry/react-native';
 
 import type { CrashReportingInitOptions } from './types';
 
@@ -18,6 +22,10 @@ export function dropEmptyBackNavigation<E extends TransactionEvent>(event: E): E
   return meaningful.length === 0 ? null : event;
 }
 
+// Navigation transactions only start once the container is handed over (on its ready callback);
+// until then, and when reporting is off, there is nothing to hand it to.
+let navigationTracing: ReturnType<typeof reactNavigationIntegration> | null = null;
+
 export function buildSentryOptions(
   options: CrashReportingInitOptions,
   platform: 'native' | 'web',
@@ -28,11 +36,19 @@ export function buildSentryOptions(
     platform === 'native'
       ? { traceFetch: false, traceXHR: options.traceFetch }
       : { traceFetch: options.traceFetch, traceXHR: true };
+  const enabled = options.dsn !== '';
+  navigationTracing = enabled
+    ? reactNavigationIntegration({ ignoreEmptyBackNavigationTransactions: options.dropEmptyBackTransactions })
+    : null;
   return {
     dsn: options.dsn,
-    enabled: options.dsn !== '',
+    enabled,
     tracesSampleRate: options.tracesSampleRate,
-    integrations: [reactNativeTracingIntegration(tracing)],
+    integrations: [reactNativeTracingIntegration(tracing), ...(navigationTracing ? [navigationTracing] : [])],
     ...(options.dropEmptyBackTransactions ? { beforeSendTransaction: dropEmptyBackNavigation } : {}),
   };
+}
+
+export function registerNavigationContainer(containerRef: unknown): void {
+  navigationTracing?.registerNavigationContainer(containerRef);
 }

@@ -11,6 +11,8 @@ export interface CrashReportingInitOptions {
 export interface CrashReporting {
   /** Starts the crash and performance reporter (Sentry). */
   init(options: CrashReportingInitOptions): void;
+  /** Hands the navigation container (its ref) to the navigation tracing, once the container is ready. */
+  registerNavigationContainer(containerRef: unknown): void;
   /** The reporter's root-component wrapper. */
   wrap<P extends object>(root: ComponentType<P>): ComponentType<P>;
   /** Records a non-fatal error with Crashlytics (phones only). A non-Error value is turned into one. */
