@@ -176,6 +176,34 @@ describe('a code by e-mail', () => {
     expect(screen.getByTestId('otp-sent-to')).toHaveTextContent('grace.miller@example.org');
   });
 
+  const emailThroughSheet = async () => {
+    fireEvent.changeText(screen.getByTestId('email-code-input'), 'grace.miller@example.org');
+    await press('email-code-send');
+    expect(screen.getByText(CODE_SENT)).toBeOnTheScreen();
+  };
+
+  test.each([
+    ['sign-in mode keeps it', { userId: 101, phoneNumber: GRACE }, emailThroughSheet, 'Wrong code.'],
+    [
+      'signup mode clears it',
+      { isSignup: true, userId: 303, phoneNumber: GRACE, dataSignup: { email: 'ada@example.org' } },
+      async () => undefined,
+      null,
+    ],
+  ])('a wrong code, then a code by e-mail: %s', async (_mode, params, finishRequest, message) => {
+    const { state } = open(params, {
+      validateUserCode: { data: null, errors: [{ message: 'Wrong code.' }] },
+      validateUserEmail: { data: { validateUserEmail: true } },
+      sendValidationCode: { data: { sendValidationCode: true } },
+    });
+    typeCode('11111');
+    await press('otp-submit');
+    expect(state().auth.errorMessage).toBe('Wrong code.');
+    await press('otp-email-link');
+    await finishRequest();
+    expect(state().auth.errorMessage).toBe(message);
+  });
+
   test.each([
     [
       'an address of another account',

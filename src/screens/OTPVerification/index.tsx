@@ -118,7 +118,6 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
     try {
       const belongs = await dispatch(checkUserEmail(phoneNumber, address));
       if (!belongs) return false;
-      dispatch(updateErrorMessage());
       const sent = await dispatch(
         resendOTPCode({ userId: String(userId), phoneNumber: address, isEmailVerification: true }),
       );
