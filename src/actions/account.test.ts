@@ -360,14 +360,27 @@ describe('getCurrentUser', () => {
   });
 
   test.each([
-    ['nobody signed in', {}, {}],
-    ['a refused reload', { user_id: 101 }, { getUser: refused('no') }],
-    ['no network', { user_id: 101 }, { getUser: new Error('offline') }],
-  ])('%s lowers the reload flag and keeps the member', async (_label, user, answers) => {
-    const t = createTestStore(createFakeClient(answers).client, signedInState(user) as never);
+    ['nobody signed in', {}, {}, []],
+    ['a refused reload', { user_id: 101 }, { getUser: refused('no') }, ['getUser']],
+    ['no network', { user_id: 101 }, { getUser: new Error('offline') }, ['getUser']],
+  ])('%s lowers the reload flag and keeps the member', async (_label, user, answers, requests) => {
+    const fake = createFakeClient(answers);
+    const t = createTestStore(fake.client, signedInState(user) as never);
     await t.dispatch(getCurrentUser({ showAvatarPicker: true }));
+    expect(fake.names()).toEqual(requests);
     expect(t.types()).toEqual(['GET_CURRENT_USER REQUEST', 'GET_CURRENT_USER FAILURE']);
     expect(t.state().auth.user).toEqual(user);
+  });
+  test('without the avatar prompt and nobody signed in, the query goes without an id and ends quietly', async () => {
+    const fake = createFakeClient({
+      getUser: refused('Variable "$id" of required type "Int!" was not provided.'),
+    });
+    const t = createTestStore(fake.client, signedInState({}) as never);
+    await t.dispatch(getCurrentUser());
+    expect(fake.names()).toEqual(['getUser']);
+    expect(fake.variablesOf('getUser')).not.toHaveProperty('id', expect.anything());
+    expect(t.types()).toEqual([]);
+    expect(t.state().auth.user).toEqual({});
   });
 });
 

@@ -361,8 +361,9 @@ export function getCurrentUser({
     };
     settle(REQUEST_STATUS.REQUEST);
     try {
-      // Without a member there is no id to ask for.
-      if (!isSignedIn(held)) {
+      // The avatar prompt waits on this reload, so without a member it is told at once. Otherwise the
+      // query goes out without an id and the back end's refusal leaves everything as it was.
+      if (showAvatarPicker && !isSignedIn(held)) {
         settle(REQUEST_STATUS.FAILURE);
         return;
       }
