@@ -176,7 +176,7 @@ describe('a code by e-mail', () => {
     expect(screen.getByTestId('otp-sent-to')).toHaveTextContent('grace.miller@example.org');
   });
 
-  const emailThroughSheet = async () => {
+  const emailThroughSheet = async (): Promise<void> => {
     fireEvent.changeText(screen.getByTestId('email-code-input'), 'grace.miller@example.org');
     await press('email-code-send');
     expect(screen.getByText(CODE_SENT)).toBeOnTheScreen();
@@ -187,7 +187,7 @@ describe('a code by e-mail', () => {
     [
       'signup mode clears it',
       { isSignup: true, userId: 303, phoneNumber: GRACE, dataSignup: { email: 'ada@example.org' } },
-      async () => undefined,
+      async (): Promise<void> => undefined,
       null,
     ],
   ])('a wrong code, then a code by e-mail: %s', async (_mode, params, finishRequest, message) => {

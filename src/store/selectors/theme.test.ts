@@ -21,8 +21,18 @@ describe('ThemeSelector', () => {
     expect(ThemeSelector.getTabBarHeight(root)).toBe(INITIAL_STATE.bottomTabHeight);
   });
 
-  it('is memoised on the slice record', () => {
-    const root = { theme: state({ customColors: { light: { background: '#000' } } }) };
-    expect(ThemeSelector.getCustomColors({ theme: root.theme })).toBe(ThemeSelector.getCustomColors(root));
-  });
+  test.each(Object.keys(ThemeSelector) as (keyof typeof ThemeSelector)[])(
+    '%s works once per slice record',
+    (name) => {
+      const selector = ThemeSelector[name];
+      const slice = state({ customColors: { light: { background: '#000' } } });
+      selector.resetRecomputations();
+      selector({ theme: slice });
+      // Another root object around the same slice, as after a change to another slice.
+      selector({ theme: slice });
+      expect(selector.recomputations()).toBe(1);
+      selector({ theme: { ...slice } });
+      expect(selector.recomputations()).toBe(2);
+    },
+  );
 });
