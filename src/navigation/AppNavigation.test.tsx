@@ -228,11 +228,11 @@ describe('navigating', () => {
     expect(focusedPath(ref.getRootState())).toEqual(['Home', 'FeedTab', 'FeedTab']);
   });
 
-  test('a main-stack screen shows its route name and params', () => {
+  test('a main-stack screen shows its route name only', () => {
     const ref = renderApp();
     act(() => ref.navigate('ProfileUser', { isProfileOther: true, userId: 42 }));
-    expect(screen.getByTestId('placeholder-ProfileUser')).toBeOnTheScreen();
-    expect(screen.getByTestId('placeholder-params-ProfileUser')).toHaveTextContent(/"userId": 42/);
+    expect(screen.getByTestId('placeholder-ProfileUser')).toHaveTextContent('ProfileUser');
+    expect(screen.queryByText(/userId|42/)).toBeNull();
   });
 
   test('opening a tab from a main-stack screen closes it and lands on the tab', () => {

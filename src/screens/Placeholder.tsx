@@ -2,17 +2,10 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useRoute, useTheme } from '@react-navigation/native';
 
-function describeParams(params: unknown): string {
-  if (params === undefined) return '{}';
-  try {
-    return JSON.stringify(params, null, 2) ?? '{}';
-  } catch {
-    // Cyclic or otherwise unserialisable params must not take the screen down.
-    return String(params);
-  }
-}
-
-/** Stand-in body for a screen that its feature has not delivered yet. */
+/**
+ * Stand-in body for a screen that its feature has not delivered yet. It names the route and nothing
+ * more: route params can carry a member's phone number, e-mail address or birth date.
+ */
 export function PlaceholderBody() {
   const route = useRoute();
   const { colors } = useTheme();
@@ -23,9 +16,6 @@ export function PlaceholderBody() {
       contentContainerStyle={styles.content}
     >
       <Text style={[styles.title, { color: colors.text }]}>{route.name}</Text>
-      <Text testID={`placeholder-params-${route.name}`} style={[styles.params, { color: colors.text }]}>
-        {describeParams(route.params)}
-      </Text>
     </ScrollView>
   );
 }
@@ -42,5 +32,4 @@ export function createPlaceholderScreen(screenName: string) {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 24, paddingTop: 64 },
   title: { fontSize: 20, fontWeight: '600', marginBottom: 12 },
-  params: { fontSize: 13 },
 });
