@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { CountryPicker, countries, filterCountries, flagEmoji, type CountryRecord } from './index';
+import { callingCodesOf } from './countries';
+import { CountryPicker, filterCountries, loadCountries, type CountryRecord } from './index';
 
 // The chevron comes from the picture set; its drawing does not matter here.
 jest.mock('pictures', () => ({ ...jest.requireActual('pictures'), ChevronRight: () => null }));
@@ -9,7 +10,7 @@ const record = (cca2: string, common: string, callingCode: string[]): CountryRec
   cca2,
   name: { common },
   callingCode,
-  flag: flagEmoji(cca2),
+  flag: cca2 === 'ZZ' ? null : { uri: `flags/${cca2}.svg` },
 });
 
 const FIXTURE: Record<string, CountryRecord> = {
@@ -94,24 +95,56 @@ describe('CountryPicker', () => {
     expect(screen.getByTestId('country-picker-search').props.value).toBe('');
     expect(rowIds()).toHaveLength(6);
   });
+
+  it('draws each flag as a picture in the image view', () => {
+    draw();
+    expect(screen.getByTestId('country-flag-NG').props.source).toEqual([
+      expect.objectContaining({ uri: 'flags/NG.svg' }),
+    ]);
+    // Both rows of a country with two codes show its flag.
+    expect(screen.getAllByTestId('country-flag-XK')).toHaveLength(2);
+  });
 });
 
 describe('the country data set', () => {
-  const list = Object.values(countries);
+  it('is fetched when the list first opens', async () => {
+    const onSelect = jest.fn();
+    const view = render(<CountryPicker visible={false} onSelect={onSelect} />);
+    await act(async () => undefined);
+    expect(rowIds()).toEqual([]);
+    view.rerender(<CountryPicker visible onSelect={onSelect} />);
+    expect(await screen.findByTestId('country-row-AF-93')).toBeOnTheScreen();
+    search('Dominican');
+    expect(rowIds()).toEqual(['country-row-DO-1809', 'country-row-DO-1829', 'country-row-DO-1849']);
+  });
 
-  it('holds the countries with their calling codes and flags', () => {
+  it('holds the countries with their calling codes and flag pictures', async () => {
+    const countries = await loadCountries();
+    const list = Object.values(countries);
     expect(countries.NG).toEqual({
       cca2: 'NG',
       name: { common: 'Nigeria' },
       callingCode: ['234'],
-      flag: '🇳🇬',
+      flag: expect.anything(),
     });
     expect(countries.US.name.common).toBe('United States');
     expect(countries.GB.name.common).toBe('United Kingdom');
     expect(list.length).toBeGreaterThan(200);
+    expect(list.filter((country) => country.flag === null)).toEqual([]);
   });
 
-  it('finds every country of a shared code', () => {
+  test.each([
+    ['DO', ['1809', '1829', '1849']],
+    ['PR', ['1787', '1939']],
+    ['US', ['1']],
+    // Listed only under a reserved code: the code its numbers really use comes first.
+    ['VA', ['39', '379']],
+  ])('%s has the calling codes %p', (iso, codes) => {
+    expect(callingCodesOf(iso)).toEqual(codes);
+  });
+
+  it('finds every country of a shared code', async () => {
+    const list = Object.values(await loadCountries());
     expect(
       filterCountries(list, '+44')
         .map((country) => country.cca2)

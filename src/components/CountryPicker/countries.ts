@@ -1,36 +1,36 @@
-import { getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js';
+import { countries as countryTable, type ICountry } from 'countries-list';
+import { getCountryCallingCode, isSupportedCountry, type CountryCode } from 'libphonenumber-js';
 import { COUNTRY_NAMES } from './countryNames';
+import { FLAG_PICTURES } from './flagPictures';
+import type { CountryRecord } from './types';
 
-/** A country as the calling-code list hands it on. */
-export interface CountryRecord {
-  /** ISO 3166-1 alpha-2 code. */
-  cca2: string;
-  name: { common: string };
-  /** Calling codes, digits only. */
-  callingCode: string[];
-  /** The flag, as the emoji of the two regional-indicator letters. */
-  flag: string;
-}
+const table = countryTable as Readonly<Record<string, ICountry | undefined>>;
 
-const REGIONAL_INDICATOR_A = 0x1f1e6;
-
-export function flagEmoji(iso: string): string {
-  return String.fromCodePoint(
-    ...iso
-      .toUpperCase()
-      .split('')
-      .map((letter) => REGIONAL_INDICATOR_A + letter.charCodeAt(0) - 65),
-  );
+/**
+ * A country's calling codes as the country data set lists them (some countries have several, such
+ * as the area codes of the Dominican Republic). Where none of them falls under the code the
+ * numbering plan assigns (Vatican City is listed only under its reserved, unused 379), that code
+ * comes first: numbers under the other would fail every phone-number check of the app.
+ */
+export function callingCodesOf(iso: string): string[] {
+  const listed = (table[iso]?.phone ?? []).map(String);
+  const assigned = isSupportedCountry(iso) ? getCountryCallingCode(iso as CountryCode) : undefined;
+  if (assigned && !listed.some((code) => code.startsWith(assigned))) return [assigned, ...listed];
+  return listed;
 }
 
 function buildCountries(): Readonly<Record<string, CountryRecord>> {
   const byIso: Record<string, CountryRecord> = {};
   for (const [iso, common] of COUNTRY_NAMES) {
-    const callingCode = isSupportedCountry(iso) ? [getCountryCallingCode(iso)] : [];
-    byIso[iso] = { cca2: iso, name: { common }, callingCode, flag: flagEmoji(iso) };
+    byIso[iso] = {
+      cca2: iso,
+      name: { common },
+      callingCode: callingCodesOf(iso),
+      flag: FLAG_PICTURES[iso] ?? null,
+    };
   }
   return Object.freeze(byIso);
 }
 
-/** Every country with its calling codes, keyed by ISO code, in the order the list shows them. */
+/** Every country with its calling codes and flag, keyed by ISO code, in the order the list shows them. */
 export const countries = buildCountries();

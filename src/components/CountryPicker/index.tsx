@@ -1,14 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, Keyboard, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Fonts } from '@/constants';
 import { KTModal } from '@/components/KTModal';
@@ -16,17 +8,48 @@ import { KTText } from '@/components/KTText';
 import { KTTextInput } from '@/components/KTTextInput';
 import { ChevronRight, SearchSvg } from 'pictures';
 import { setValue, setYAxisValue } from '@/utils/scaling';
-import { countries as defaultCountries, type CountryRecord } from './countries';
+import type { CountryRecord } from './types';
 
-export { countries, flagEmoji } from './countries';
-export type { CountryRecord } from './countries';
+export type { CountryRecord, FlagPicture } from './types';
+
+type CountrySet = Readonly<Record<string, CountryRecord>>;
+
+/**
+ * The country data set with its 245 flag pictures is fetched the first time a list opens, so
+ * that none of it weighs on the app's start.
+ */
+export function loadCountries(): Promise<CountrySet> {
+  return import('./countries').then((module) => module.countries);
+}
+
+const NO_COUNTRIES: CountrySet = {};
+
+function useCountries(given: CountrySet | undefined, visible: boolean): CountrySet {
+  const [loaded, setLoaded] = useState<CountrySet | null>(null);
+  const wanted = visible && !given && !loaded;
+  useEffect(() => {
+    if (!wanted) return undefined;
+    let current = true;
+    loadCountries().then(
+      (set) => {
+        if (current) setLoaded(set);
+      },
+      // Offline before the list was ever fetched: it stays empty and is asked for at the next opening.
+      (error: unknown) => console.log('CountryPicker', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [wanted]);
+  return given ?? loaded ?? NO_COUNTRIES;
+}
 
 export interface CountryPickerProps {
   visible?: boolean;
   onClose?: () => void;
   onSelect?: (country: CountryRecord) => void;
   /** The data set to list; the app's own by default. */
-  countries?: Readonly<Record<string, CountryRecord>>;
+  countries?: CountrySet;
 }
 
 interface CountryRow {
@@ -65,9 +88,10 @@ export function CountryPicker({
   visible,
   onClose,
   onSelect,
-  countries = defaultCountries,
+  countries: givenCountries,
 }: CountryPickerProps) {
   const insets = useSafeAreaInsets();
+  const countries = useCountries(givenCountries, Boolean(visible));
   const keyboardHeight = useIosKeyboardHeight();
   const [search, setSearch] = useState('');
 
@@ -133,7 +157,14 @@ export function CountryPicker({
             >
               <View style={styles.iconBox}>
                 <View style={styles.flag}>
-                  <Text style={styles.flagText}>{item.country.flag}</Text>
+                  {item.country.flag === null ? null : (
+                    <Image
+                      testID={`country-flag-${item.country.cca2}`}
+                      source={item.country.flag}
+                      style={styles.flagPicture}
+                      contentFit="cover"
+                    />
+                  )}
                 </View>
               </View>
               <KTText style={styles.rowText}>
@@ -194,7 +225,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  flagText: { fontSize: 16, lineHeight: 19 },
+  flagPicture: { width: '100%', height: '100%' },
   rowText: { flex: 1 },
 });
 

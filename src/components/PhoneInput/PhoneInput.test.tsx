@@ -20,9 +20,10 @@ function draw(props: PhoneInputProps = {}) {
 const shownCode = () => screen.getByTestId('phone-input-code-field').props.value;
 
 /** Opens the country picker from the code field and taps one calling code of one country. */
-function pick(country: string, cca2: string, code: string) {
+async function pick(country: string, cca2: string, code: string) {
   fireEvent.press(screen.getByTestId('phone-input-code'));
-  act(() => jest.advanceTimersByTime(10));
+  // The picker fetches its country list on the first opening.
+  await act(async () => jest.advanceTimersByTime(10));
   fireEvent.changeText(screen.getByTestId('country-picker-search'), country);
   fireEvent.press(screen.getByTestId(`country-row-${cca2}-${code}`));
   act(() => jest.advanceTimersByTime(1000));
@@ -50,32 +51,32 @@ describe('PhoneInput', () => {
     expect(ref.current?.getPhoneNumber()).toBe('+23480 3-12');
   });
 
-  it('takes a matching pick, flags a mismatching one, and clears the error on the next match', () => {
+  it('takes a matching pick, flags a mismatching one, and clears the error on the next match', async () => {
     const onError = jest.fn();
     const onFocus = jest.fn();
     draw({ callingCode: ['44'], onError, onFocus });
 
-    pick('United Kingdom', 'GB', '44');
+    await pick('United Kingdom', 'GB', '44');
     expect(onFocus).toHaveBeenCalledTimes(1);
     expect(shownCode()).toBe('+44');
     expect(screen.queryByTestId('phone-input-error')).toBeNull();
     // The picker closed itself after the pick.
     expect(screen.queryByTestId('country-picker-search')).toBeNull();
 
-    pick('United States', 'US', '1');
+    await pick('United States', 'US', '1');
     expect(shownCode()).toBe('+1');
     expect(screen.getByTestId('phone-input-error')).toHaveTextContent(RESIDENCE_MISMATCH_ERROR);
     expect(onError).toHaveBeenCalledTimes(1);
 
-    pick('United Kingdom', 'GB', '44');
+    await pick('United Kingdom', 'GB', '44');
     expect(screen.queryByTestId('phone-input-error')).toBeNull();
     expect(onError).toHaveBeenCalledTimes(1);
   });
 
-  it('takes every pick without residence codes', () => {
+  it('takes every pick without residence codes', async () => {
     const onError = jest.fn();
     draw({ onError });
-    pick('Nigeria', 'NG', '234');
+    await pick('Nigeria', 'NG', '234');
     expect(shownCode()).toBe('+234');
     expect(onError).not.toHaveBeenCalled();
   });
