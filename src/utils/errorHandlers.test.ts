@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import appRestart from '@/platform/appRestart';
 import type { MemoryAppRestart } from '@/platform/appRestart/memory';
@@ -122,7 +122,12 @@ describe('installed for errors nothing else caught', () => {
     ['a script error without its error', 'error', { error: null, message: 'Script error.' }, 'Script error.'],
     ['a rejected promise', 'unhandledrejection', { reason: new Error('lost reply') }, 'lost reply'],
     ['a promise rejected with text', 'unhandledrejection', { reason: 'nope' }, 'nope'],
-    ['a promise rejected with nothing', 'unhandledrejection', { reason: undefined }, 'Unhandled promise rejection'],
+    [
+      'a promise rejected with nothing',
+      'unhandledrejection',
+      { reason: undefined },
+      'Unhandled promise rejection',
+    ],
   ])('in the browser, %s shows the crash notice and is reported', (_case, type, event, message) => {
     const show = jest.fn(() => true);
     crashNoticeHolder.setRef({ show });
@@ -146,6 +151,28 @@ describe('installed for errors nothing else caught', () => {
     installFatalErrorHandlers({ browserWindow });
     expect(() => fire('error', { error: new Error('boom') })).not.toThrow();
     expect(logSpy).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['ios', true, false],
+    // The bundler's module guard must keep rethrowing there, or loading code on demand shows the notice.
+    ['web', false, true],
+  ] as const)('on %s: ErrorUtils taken %p, window listened to %p', (os, takesErrorUtils, listens) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const setGlobalHandler = jest.fn();
+    const addEventListener = jest.fn();
+    const scope = globalThis as { ErrorUtils?: unknown; window?: unknown };
+    const saved = { ErrorUtils: scope.ErrorUtils, window: scope.window };
+    Object.assign(scope, { ErrorUtils: { setGlobalHandler }, window: { addEventListener } });
+    try {
+      installFatalErrorHandlers();
+    } finally {
+      Object.assign(scope, saved);
+    }
+    expect(setGlobalHandler).toHaveBeenCalledTimes(takesErrorUtils ? 1 : 0);
+    expect(addEventListener.mock.calls.map(([type]) => type)).toEqual(
+      listens ? ['error', 'unhandledrejection'] : [],
+    );
   });
 
   test('on phones ErrorUtils hands over the error and its fatal flag', () => {

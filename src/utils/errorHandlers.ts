@@ -127,16 +127,19 @@ export interface FatalErrorHooks {
 }
 
 function platformErrorHooks(): FatalErrorHooks {
-  return {
-    errorUtils: (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils,
-    browserWindow: Platform.OS === 'web' && typeof window !== 'undefined' ? window : undefined,
-  };
+  if (Platform.OS !== 'web')
+    return { errorUtils: (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils };
+  // The web build's ErrorUtils is only the bundler's guard around module loading. Its own handler
+  // rethrows, which code loaded on demand relies on: the loader first tries the module in hand and,
+  // on that error, fetches its file. Taken over, every first opening of such code would count as a
+  // crash. What really goes uncaught still reaches the window.
+  return { browserWindow: typeof window !== 'undefined' ? window : undefined };
 }
 
 /**
  * Installs `globalExceptionHandler` for every script error nothing else caught. Phones report
- * through ErrorUtils; browsers have none and report on the window (an uncaught error, or a
- * rejected promise nobody waited for), so that the crash notice shows there too.
+ * through ErrorUtils; browsers report on the window (an uncaught error, or a rejected promise nobody
+ * waited for), so that the crash notice shows there too.
  */
 export function installFatalErrorHandlers(hooks: FatalErrorHooks = platformErrorHooks()): void {
   hooks.errorUtils?.setGlobalHandler((error, isFatal) => globalExceptionHandler(error, isFatal));
