@@ -159,5 +159,6 @@ test('a deep link opens its screen after sign-in', async () => {
   await page.goto(`${APP_URL}/group/5`);
   const screen = page.getByTestId('placeholder-GroupDetail');
   await screen.waitFor({ timeout: 15000 });
-  await expect(screen.textContent()).resolves.toMatch(/"groupId": 5\b/);
+  // The placeholder names its route only; the link's params are checked by the router's own tests.
+  await expect(screen.textContent()).resolves.toBe('GroupDetail');
 });
