@@ -22,7 +22,9 @@ export function PlaceholderBody() {
       style={{ backgroundColor: colors.background }}
       contentContainerStyle={styles.content}
     >
-      <Text style={[styles.title, { color: colors.text }]}>{route.name}</Text>
+      <Text role="heading" style={[styles.title, { color: colors.text }]}>
+        {route.name}
+      </Text>
       <Text testID={`placeholder-params-${route.name}`} style={[styles.params, { color: colors.text }]}>
         {describeParams(route.params)}
       </Text>

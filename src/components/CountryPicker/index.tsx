@@ -14,6 +14,7 @@ import { Colors, Fonts } from '@/constants';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
 import { KTTextInput } from '@/components/KTTextInput';
+import { useTranslation } from '@/i18n';
 import { ChevronRight, SearchSvg } from 'pictures';
 import { setValue, setYAxisValue } from '@/utils/scaling';
 import { countries as defaultCountries, type CountryRecord } from './countries';
@@ -68,6 +69,7 @@ export function CountryPicker({
   countries = defaultCountries,
 }: CountryPickerProps) {
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
   const keyboardHeight = useIosKeyboardHeight();
   const [search, setSearch] = useState('');
 
@@ -96,10 +98,16 @@ export function CountryPicker({
       <View style={styles.page}>
         <View style={{ height: insets.top }} />
         <View style={styles.header}>
-          <KTText bold align="center">
+          <KTText accessibilityRole="header" bold align="center">
             Select Country
           </KTText>
-          <Pressable testID="country-picker-back" style={styles.back} onPress={() => onClose?.()}>
+          <Pressable
+            testID="country-picker-back"
+            accessibilityRole="button"
+            aria-label={t('back')}
+            style={styles.back}
+            onPress={() => onClose?.()}
+          >
             <View style={styles.pointLeft}>
               <ChevronRight size={24} />
             </View>
@@ -128,6 +136,8 @@ export function CountryPicker({
           renderItem={({ item }) => (
             <TouchableOpacity
               testID={`country-row-${item.country.cca2}-${item.code}`}
+              accessibilityRole="button"
+              aria-label={`${item.country.name.common} (+${item.code})`}
               style={styles.row}
               onPress={() => pick(item)}
             >
