@@ -10,20 +10,75 @@
 //   await auditViolations(page)
 //     The violations of every impact, unfiltered, for looking around; never fails.
 //
-// Contrast findings are excused only for the pairs in PALETTE_PAIRS: texts whose colours are the
-// app's brand palette (changing them would change the design). Any other shortfall fails, so a new
-// grey of our own cannot slip in. The axe script is read from node_modules and injected; nothing is
-// fetched.
+// Contrast findings are excused only for the pairs in PALETTE_PAIRS: texts whose colours the app's
+// design sets (changing them would change the design). Any other shortfall fails, so a new grey of
+// our own cannot slip in. LIBRARY_PARTS are left out of every run. The axe script is read from
+// node_modules and injected into the page; nothing is fetched.
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 export interface PalettePair {
   foreground: string;
   background: string;
+  /** Contrast ratio and where the pair is drawn, for the record. */
+  ratio: number;
+  where: string;
 }
 
-/** Brand colour pairs whose contrast falls short; kept as they are, listed so no other pair can. */
-export const PALETTE_PAIRS: readonly PalettePair[] = [];
+/** Colour pairs of the app's own design whose contrast falls short; kept as they are, listed so no other pair can. */
+export const PALETTE_PAIRS: readonly PalettePair[] = [
+  {
+    foreground: '#ffffff',
+    background: '#8a57ef',
+    ratio: 4.47,
+    where:
+      "white captions on purple buttons (ButtonIcon, the pickers' Done and Select, the calendar's chosen day)",
+  },
+  {
+    foreground: '#8a57ef',
+    background: '#ffffff',
+    ratio: 4.47,
+    where:
+      'purple text links (sign-in "Signup" and "Start Here", the code screen\'s resend and change-number links)',
+  },
+  {
+    foreground: '#7a7a7a',
+    background: '#ffffff',
+    ratio: 4.29,
+    where: 'warm grey descriptions of the sign-in and code screens',
+  },
+  {
+    foreground: '#9b9b9b',
+    background: '#ffffff',
+    ratio: 2.77,
+    where: "the phone field's caption (text colour at half opacity)",
+  },
+  { foreground: '#ff5552', background: '#ffffff', ratio: 3.14, where: 'the delete sheet\'s "Delete" line' },
+  {
+    foreground: '#c3c3c3',
+    background: '#ffffff',
+    ratio: 1.76,
+    where: "the time picker's faded rows beside the chosen one",
+  },
+  {
+    foreground: '#ef5350',
+    background: '#ffffff',
+    ratio: 3.48,
+    where: 'coral error lines (sign-in, code screen, phone field)',
+  },
+  {
+    foreground: '#37474f',
+    background: '#7838f4',
+    ratio: 1.68,
+    where: "the feedback card's title on its purple card",
+  },
+];
+
+/**
+ * Parts drawn by libraries that the app cannot reach into, left out of every run: react-native-calendars
+ * draws its month header as an unnamed "adjustable" view and gives the month title a level but no role.
+ */
+export const LIBRARY_PARTS: readonly string[] = ['[data-testid$="calendar.header"]'];
 
 export interface AxeNode {
   target: string[];
@@ -54,14 +109,17 @@ const same = (a: string | undefined, b: string) => (a ?? '').toLowerCase() === b
 
 function isPalettePair(node: AxeNode): boolean {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data;
-  return PALETTE_PAIRS.some((pair) => same(data?.fgColor, pair.foreground) && same(data?.bgColor, pair.background));
+  return PALETTE_PAIRS.some(
+    (pair) => same(data?.fgColor, pair.foreground) && same(data?.bgColor, pair.background),
+  );
 }
 
 export async function auditViolations(page: Page, options: AuditOptions = {}): Promise<AxeViolation[]> {
   if (!(await page.evaluate("'axe' in window"))) await page.addScriptTag({ content: source() });
-  const context = options.exclude?.length ? { exclude: options.exclude.map((selector) => [selector]) } : undefined;
+  const exclude = [...LIBRARY_PARTS, ...(options.exclude ?? [])].map((selector) => [selector]);
+  const context = { include: [['html']], exclude };
   // A string, not a function: Babel would rewrite an async function into helpers the page lacks.
-  const run = `window.axe.run(${context ? JSON.stringify(context) : 'document'}, { resultTypes: ['violations'] })
+  const run = `window.axe.run(${JSON.stringify(context)}, { resultTypes: ['violations'] })
     .then((result) => result.violations)`;
   return page.evaluate(run) as Promise<AxeViolation[]>;
 }

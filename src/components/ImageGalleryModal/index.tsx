@@ -56,7 +56,8 @@ const isWeb = Platform.OS === 'web';
 const WEB_REST_MS = 150;
 
 function Picture({ uri, fit }: { uri: string; fit: 'contain' | 'cover' }) {
-  if (useCachedImage) return <Image source={{ uri }} style={styles.fill} contentFit={fit} alt="" />;
+  if (useCachedImage)
+    return <Image source={{ uri }} style={styles.fill} contentFit={fit} accessibilityLabel="" />;
   return <PlainImage source={{ uri }} style={styles.fill} resizeMode={fit} />;
 }
 
@@ -223,6 +224,7 @@ export function ImageGalleryModal({
         <View style={styles.pagerArea}>
           <FlatList
             testID="image-gallery-pager"
+            focusable
             ref={pagerRef as never}
             data={data}
             horizontal

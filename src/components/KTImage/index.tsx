@@ -275,7 +275,7 @@ function KTImageBase({
               contentFit={contentFit}
               priority={imagePriority}
               testID="ktimage-picture"
-              alt={accessibilityLabel ?? ''}
+              accessibilityLabel={accessibilityLabel ?? ''}
             />
           </View>
         ) : (
@@ -293,7 +293,7 @@ function KTImageBase({
                   style={styles.fill}
                   contentFit="cover"
                   priority={imagePriority}
-                  alt={accessibilityLabel ?? ''}
+                  accessibilityLabel={accessibilityLabel ?? ''}
                 />
               </Animated.View>
             </GestureDetector>

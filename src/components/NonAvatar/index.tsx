@@ -40,7 +40,7 @@ export function NonAvatar({ size = 50, userData, style }: NonAvatarProps) {
         source={NonAvatars[key]}
         style={styles.picture}
         contentFit="cover"
-        alt=""
+        accessibilityLabel=""
       />
     </View>
   );

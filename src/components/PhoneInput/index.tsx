@@ -110,6 +110,7 @@ const PhoneInputBase = forwardRef<PhoneInputHandle, PhoneInputProps>(function Ph
             <KTTextInput
               testID="phone-input-code-field"
               aria-label={codeLabel}
+              aria-disabled
               editable={false}
               focusable={false}
               value={countryCode}

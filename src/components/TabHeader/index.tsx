@@ -108,7 +108,12 @@ export function TabHeader({
         {isFeedTab ? (
           <View testID="tab-header-title-area" style={styles.feedTitleArea}>
             <Animated.View testID="tab-header-logo" style={[styles.logo, logoStyle]}>
-              <Image source={logo} style={styles.logoImage} contentFit="contain" />
+              <Image
+                source={logo}
+                style={styles.logoImage}
+                contentFit="contain"
+                accessibilityLabel="Kethra"
+              />
             </Animated.View>
             <Animated.View testID="tab-header-title-box" style={titleStyle}>
               {title}
@@ -145,7 +150,11 @@ export function TabHeader({
           testID="tab-header-invite"
           style={[styles.invite, { backgroundColor: colors.purple ?? Colors.purple }, inviteStyle]}
         >
-          <Pressable style={styles.inviteTouch} accessibilityRole="button" onPress={() => navigationService.navigate('SharingApp')}>
+          <Pressable
+            style={styles.inviteTouch}
+            accessibilityRole="button"
+            onPress={() => navigationService.navigate('SharingApp')}
+          >
             <KTText bold color={Colors.white}>
               {t('feed_invite_people_title')}
             </KTText>
