@@ -146,6 +146,7 @@ export class DropdownInput<Item = unknown> extends Component<DropdownInputProps<
               renderItem={({ item, index }) => (
                 <TouchableOpacity
                   testID={`${testID}-row-${index}`}
+                  accessibilityRole="button"
                   style={styles.row}
                   onPress={() => this.pick(item)}
                 >

@@ -250,7 +250,15 @@ function KTImageBase({
   const contentFit = toContentFit(resizeMode);
   const imagePriority = toPriority(priority);
   const sized = scaleByHeight > 0 || scaleByWidth > 0 ? scaledSize : null;
-  const pressable = !disabledTapping && (enableZoom || onPress !== undefined);
+  // A tap that opens the picture large says so; a tap for the caller is a button only once the
+  // caller names what it does.
+  const buttonName = disabledTapping
+    ? undefined
+    : enableZoom
+      ? (accessibilityLabel ?? t('a11y_open_picture'))
+      : onPress
+        ? accessibilityLabel
+        : undefined;
 
   return (
     <View style={containerStyle} testID={testID}>
@@ -259,8 +267,8 @@ function KTImageBase({
         disabled={disabledTapping}
         onPress={open}
         testID="ktimage-touch"
-        accessibilityRole={pressable ? 'button' : undefined}
-        aria-label={pressable ? (accessibilityLabel ?? t('a11y_open_picture')) : accessibilityLabel}
+        accessibilityRole={buttonName ? 'button' : undefined}
+        aria-label={buttonName ?? accessibilityLabel}
       >
         {uri ? (
           <View
