@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { APP_URL, launchBrowser } from './browser';
+import { audit } from './audit';
 
 const TEST_KEY = process.env.E2E_TEST_KEY ?? '';
 const GRACE = { userId: 101, phone: '4155550101', email: 'grace.miller@example.org' };
@@ -27,12 +28,14 @@ async function openSignin() {
   await page.goto(APP_URL);
   await page.getByTestId('onboarding-go-signin').click();
   await page.getByTestId('signin-phone-input').waitFor();
+  await audit(page, 'sign-in');
 }
 
 /** The calling code starts at +44; the seeded member has a US number. */
 async function pickUnitedStates() {
   await page.getByTestId('signin-country-code').click();
   await page.getByTestId('country-picker-search').fill('United States');
+  await audit(page, 'calling-code picker');
   await page.getByTestId('country-row-US-1').click();
   await page.getByTestId('country-picker-search').waitFor({ state: 'hidden' });
 }
@@ -43,6 +46,7 @@ async function askForCode(phone = GRACE.phone) {
   await page.getByTestId('signin-phone-input').fill(phone);
   await page.getByTestId('signin-submit').click();
   await page.getByTestId('otp-input').waitFor();
+  await audit(page, 'verification code');
 }
 
 async function signIn() {
@@ -50,6 +54,7 @@ async function signIn() {
   await page.getByTestId('otp-input').fill(await issuedCode(GRACE.userId));
   await page.getByTestId('otp-submit').click();
   await page.getByTestId('tab-FeedTab').waitFor({ timeout: 15000 });
+  await audit(page, 'main navigator');
 }
 
 beforeAll(async () => {
@@ -95,6 +100,7 @@ test('a wrong code shows the back end\'s error and the right one still works', a
     'The code is not correct',
   );
   await page.screenshot({ path: 'e2e/artifacts/wrong-code.png' });
+  await audit(page, 'wrong code');
   await page.getByTestId('otp-input').fill(code);
   await page.getByTestId('otp-submit').click();
   await page.getByTestId('tab-FeedTab').waitFor({ timeout: 15000 });
@@ -105,9 +111,11 @@ test('the code can come by e-mail instead', async () => {
   const smsCode = await issuedCode(GRACE.userId);
   await page.getByTestId('otp-email-link').click();
   await page.getByTestId('email-code-input').fill(GRACE.email);
+  await audit(page, 'e-mail code sheet');
   await page.getByTestId('email-code-send').click();
   await page.getByTestId('email-code-sent').waitFor({ timeout: 10000 });
   await page.screenshot({ path: 'e2e/artifacts/email-code.png' });
+  await audit(page, 'e-mail code sent');
   const issued = await backend(`code?userId=${GRACE.userId}`);
   expect(issued.channel).toBe('email');
   expect(issued.code).not.toBe(smsCode);
@@ -128,6 +136,7 @@ test('a back end answering 500 shows a clear error and the app keeps working', a
     'Network Error. Please try again later.',
   );
   await page.screenshot({ path: 'e2e/artifacts/server-error.png' });
+  await audit(page, 'sign-in error');
   await page.getByTestId('signin-submit').click();
   await page.getByTestId('otp-input').waitFor({ timeout: 10000 });
 });
@@ -144,6 +153,7 @@ test('the account-deleted push shows the notice, then signs out and clears the d
   await page.getByTestId('account-deleted-countdown').waitFor({ timeout: 10000 });
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/artifacts/account-deleted.png' });
+  await audit(page, 'account-deleted notice');
   await page.getByTestId('signin-phone-input').waitFor({ timeout: 20000 });
   const kept = await page.evaluate(() =>
     Object.keys(localStorage).filter((key) => key.startsWith('kethra.secure.') || key.startsWith('kethraData/')),
@@ -161,4 +171,5 @@ test('a deep link opens its screen after sign-in', async () => {
   await screen.waitFor({ timeout: 15000 });
   // The placeholder names its route only; the link's params are checked by the router's own tests.
   await expect(screen.textContent()).resolves.toBe('GroupDetail');
+  await audit(page, 'deep-linked screen');
 });

@@ -3,6 +3,7 @@
 import { crc32, deflateSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
+import { audit } from './audit';
 import { avatarPng } from './backend/png';
 
 const KIT_URL = process.env.E2E_KIT_URL || 'http://127.0.0.1:4001';
@@ -24,6 +25,7 @@ async function openGallery(): Promise<{ page: Page; errors: string[] }> {
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(KIT_URL);
   await page.getByTestId('kit-gallery').waitFor();
+  await audit(page, 'kit gallery');
   return { page, errors };
 }
 
@@ -112,6 +114,7 @@ test('KTModal and the full-page Modal open, and report how they were closed', as
   await page.getByTestId('kt-modal-card').waitFor();
   await page.waitForTimeout(500);
   await shot(page, 'modal');
+  await audit(page, 'modal');
   await page.getByTestId('open-kt-modal-confirm').click();
   await page.getByTestId('kt-modal-card').waitFor({ state: 'detached' });
   await expectResult(page, 'result-kt-modal', 'confirmed');
@@ -120,6 +123,7 @@ test('KTModal and the full-page Modal open, and report how they were closed', as
   await page.getByTestId('plain-modal').waitFor();
   await page.waitForTimeout(500);
   await shot(page, 'modal-header');
+  await audit(page, 'modal-header');
   await page.getByTestId('modal-header-close').click();
   await page.getByTestId('plain-modal').waitFor({ state: 'detached' });
   await expectResult(page, 'result-modal', 'closed from the header');
@@ -133,6 +137,7 @@ test('the action sheet lists only the actions that apply and runs the one tapped
   await page.getByTestId('action-sheet').waitFor();
   await page.waitForTimeout(500);
   await shot(page, 'action-sheet');
+  await audit(page, 'action-sheet');
   // The entry left out with `false` leaves no row behind.
   await expect(page.getByTestId('action-sheet-row-2').textContent()).resolves.toBe('Cancel');
   await page.getByTestId('action-sheet-row-1').click();
@@ -150,6 +155,7 @@ test('the bottom sheet rises, takes a choice and closes', async () => {
   await expectResult(page, 'result-bottom-sheet', 'snapped to 1');
   await page.waitForTimeout(500);
   await shot(page, 'bottom-sheet');
+  await audit(page, 'bottom-sheet');
   const sheet = await page.getByTestId('gallery-sheet-body').boundingBox();
   expect(sheet && sheet.y).toBeLessThan(844);
   await page.getByTestId('open-sheet-save').click();
@@ -168,6 +174,7 @@ test('the date picker hands back the date on its wheels, and the date input show
   await page.getByTestId('date-picker-month-item-Jun').click();
   await page.waitForTimeout(800);
   await shot(page, 'date-picker');
+  await audit(page, 'date-picker');
   await page.getByTestId('date-picker-done').click();
   await page.getByTestId('date-picker-card').waitFor({ state: 'detached' });
   await expectResult(page, 'result-date-picker', '1990-06-17 | Jun, 17 1990');
@@ -180,6 +187,7 @@ test('the date picker hands back the date on its wheels, and the date input show
   await expectResult(page, 'result-date-input', '2008-02-02');
   await page.getByTestId('gallery-date-input-day').scrollIntoViewIfNeeded();
   await shot(page, 'date-input');
+  await audit(page, 'date-input');
   expect(errors).toEqual([]);
   await page.close();
 });
@@ -190,6 +198,7 @@ test('the calendar picker hands back the day tapped', async () => {
   await page.getByTestId('calendar-picker-panel').waitFor();
   await page.waitForTimeout(500);
   await shot(page, 'calendar-picker');
+  await audit(page, 'calendar-picker');
   await page.getByTestId('calendar-picker-calendar.day_2010-05-20').click();
   await page.getByTestId('calendar-picker-panel').waitFor({ state: 'detached' });
   await expectResult(page, 'result-calendar-picker', '2010-05-20');
@@ -203,6 +212,7 @@ test('the time picker hands back the time it shows', async () => {
   await page.getByTestId('time-picker-sheet').waitFor();
   await page.waitForTimeout(1200);
   await shot(page, 'time-picker');
+  await audit(page, 'time-picker');
   await page.getByTestId('time-picker-select').click();
   await expectResult(page, 'result-time-picker', '09:30');
   expect(errors).toEqual([]);
@@ -216,6 +226,7 @@ test('the country picker finds a country by name and hands back its calling code
   await page.getByTestId('country-row-FR-33').waitFor();
   await page.waitForTimeout(500);
   await shot(page, 'country-picker');
+  await audit(page, 'country-picker');
   await page.getByTestId('country-row-FR-33').click();
   await page.getByTestId('country-picker-search').waitFor({ state: 'detached' });
   await expectResult(page, 'result-country-picker', 'France (+33) FR');
@@ -233,6 +244,7 @@ test('the phone input takes its calling code from the country picker and reports
   await page.getByTestId('phone-input-error').waitFor();
   await page.getByTestId('phone-input').scrollIntoViewIfNeeded();
   await shot(page, 'phone-input');
+  await audit(page, 'phone-input');
   await page.getByTestId('open-phone-number').click();
   await expectResult(page, 'result-phone-input', '+337700900123');
   expect(errors).toEqual([]);
@@ -244,6 +256,7 @@ test('the list picker marks and hands back the option chosen', async () => {
   await page.getByTestId('list-picker-item-Woman').click();
   await expectResult(page, 'result-list-picker', 'Woman');
   await shot(page, 'list-picker');
+  await audit(page, 'list-picker');
   expect(errors).toEqual([]);
   await page.close();
 });
@@ -254,6 +267,7 @@ test('the three dropdown inputs list their choices and hand back the one picked'
   await page.getByTestId('gallery-dropdown-list').waitFor();
   await page.waitForTimeout(500);
   await shot(page, 'dropdown');
+  await audit(page, 'dropdown');
   await page.getByTestId('gallery-dropdown-search').fill('pres');
   await page.getByTestId('gallery-dropdown-row-0').click();
   await expectResult(page, 'result-dropdown', 'Presbyterian');
@@ -262,6 +276,7 @@ test('the three dropdown inputs list their choices and hand back the one picked'
   await page.getByTestId('gallery-suggestions').fill('fi');
   await page.getByTestId('gallery-suggestions-row-1').waitFor();
   await shot(page, 'suggestions');
+  await audit(page, 'suggestions');
   await page.getByTestId('gallery-suggestions-row-1').click();
   await expectResult(page, 'result-suggestions', 'Fiji');
 
@@ -270,6 +285,7 @@ test('the three dropdown inputs list their choices and hand back the one picked'
   await page.getByTestId('gallery-search-input-row-1').waitFor();
   await page.waitForTimeout(500);
   await shot(page, 'search-input');
+  await audit(page, 'search-input');
   await page.getByTestId('gallery-search-input-row-1').click();
   await expectResult(page, 'result-search-input', 'Athens');
   expect(errors).toEqual([]);
@@ -292,6 +308,7 @@ test('the star rating fills its stars to the rating, fractions included', async 
   expect(await fillWidth(3)).toBeCloseTo(starWidth / 2, 0);
   await page.getByTestId('gallery-star-1').scrollIntoViewIfNeeded();
   await shot(page, 'star-rating');
+  await audit(page, 'star-rating');
   expect(errors).toEqual([]);
   await page.close();
 });
@@ -303,6 +320,7 @@ test('a KTImage opens its picture in the lightbox and closes it again', async ()
   await expectResult(page, 'result-ktimage', 'opened');
   await page.waitForTimeout(800);
   await shot(page, 'lightbox');
+  await audit(page, 'lightbox');
   const frame = await page.getByTestId('ktimage-frame').boundingBox();
   // Open, the picture spans the window's width with its own aspect (640 x 400).
   expect(frame?.width).toBeCloseTo(390, 0);
@@ -320,6 +338,7 @@ test('the image gallery modal pages through its pictures and closes', async () =
   await page.getByTestId('image-gallery').waitFor();
   await page.waitForTimeout(800);
   await shot(page, 'image-gallery');
+  await audit(page, 'image-gallery');
   // It opens at the picture asked for, the second.
   await expect(marked(page, 1)).resolves.toBe(true);
   // The picture on show fills the pager's height, less nothing.
@@ -348,6 +367,7 @@ test('the delete modal runs its action only when confirmed, and the feedback car
   await page.getByTestId('delete-modal-title').waitFor();
   await page.waitForTimeout(500);
   await shot(page, 'delete-modal');
+  await audit(page, 'delete-modal');
   await page.getByTestId('delete-modal-back').click();
   await page.getByTestId('delete-modal-title').waitFor({ state: 'detached' });
   await expectResult(page, 'result-delete-modal', 'kept');
@@ -361,12 +381,14 @@ test('the delete modal runs its action only when confirmed, and the feedback car
   await expect(page.getByTestId('feedback-modal-description').textContent()).resolves.toBe('Your changes were saved.');
   await page.waitForTimeout(500);
   await shot(page, 'feedback-modal');
+  await audit(page, 'feedback-modal');
   await page.getByTestId('feedback-modal-button').click();
   await page.getByTestId('feedback-modal-card').waitFor({ state: 'detached' });
   await page.getByTestId('open-feedback-modal-error').click();
   await page.getByTestId('feedback-modal-card').waitFor();
   await page.waitForTimeout(500);
   await shot(page, 'feedback-modal-error');
+  await audit(page, 'feedback-modal-error');
   await page.getByTestId('feedback-modal-button').click();
   await page.getByTestId('feedback-modal-card').waitFor({ state: 'detached' });
   expect(errors).toEqual([]);
@@ -380,6 +402,7 @@ test('the loading layer covers the page until a touch on its veil', async () => 
   await expect(page.getByTestId('modal-loading-tip').textContent()).resolves.not.toEqual('');
   await page.waitForTimeout(500);
   await shot(page, 'loading');
+  await audit(page, 'loading');
   await page.getByTestId('modal-loading-veil').click({ position: { x: 20, y: 20 } });
   await page.getByTestId('modal-loading-indicator').waitFor({ state: 'detached' });
   expect(errors).toEqual([]);
@@ -394,10 +417,12 @@ test('the media picker takes a real file, crops it and hands the new picture bac
   await page.getByTestId('media-picker-item-0').waitFor();
   await page.waitForTimeout(600);
   await shot(page, 'media-picker');
+  await audit(page, 'media-picker');
   await page.getByTestId('media-picker-item-0').click();
   await page.getByTestId('image-cropper').waitFor();
   await page.waitForTimeout(800);
   await shot(page, 'image-cropper');
+  await audit(page, 'image-cropper');
   // The frame is dragged 40 points to the left, towards the red band.
   const frame = await page.getByTestId('image-cropper-frame-0').boundingBox();
   if (!frame) throw new Error('no crop frame');
@@ -429,6 +454,7 @@ test('the photo source sheet leads to the media picker and hands back the chosen
   await page.getByTestId('photo-source-choose').waitFor();
   await page.waitForTimeout(500);
   await shot(page, 'photo-option');
+  await audit(page, 'photo-option');
   await page.getByTestId('photo-source-choose').click();
   await page.getByTestId('media-picker-empty').waitFor();
   const png = avatarPng('#1fb6a8', 96);
@@ -457,6 +483,7 @@ test('the media picker hands back several files in the order picked', async () =
   await page.getByTestId('media-picker-item-0').click();
   await page.waitForTimeout(600);
   await shot(page, 'media-picker-multiple');
+  await audit(page, 'media-picker-multiple');
   await page.getByTestId('media-picker-confirm').click();
   await page.getByTestId('media-picker-grid').waitFor({ state: 'detached' });
   await expectResult(page, 'picked-multiple-result', /^2 file\(s\): blob:\S+ \| 120x80 \| .* ; blob:\S+ \| 64x64 \| /);

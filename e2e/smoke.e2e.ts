@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { APP_URL, launchBrowser } from './browser';
+import { audit } from './audit';
 
 let browser: Browser;
 
@@ -23,6 +24,7 @@ test('without a stored session the app opens the onboarding navigator', async ()
   const { page, errors } = await openApp();
   await page.getByTestId('placeholder-OnboardingSlider').waitFor();
   await page.screenshot({ path: 'e2e/artifacts/onboarding.png' });
+  await audit(page, 'onboarding');
   expect(errors).toEqual([]);
   await page.close();
 });
@@ -55,11 +57,13 @@ test('with a stored session the app opens the main navigator with its five tabs'
   await expect(page.getByTestId('tab-FeedTab').getAttribute('aria-selected')).resolves.toBe('true');
   await page.getByTestId('tab-GroupTab').click();
   await page.getByTestId('placeholder-GroupTab').waitFor();
+  await audit(page, 'groups tab');
   await expect(page.getByTestId('tab-GroupTab').getAttribute('aria-selected')).resolves.toBe('true');
   await expect(page.getByTestId('tab-FeedTab').getAttribute('aria-selected')).resolves.toBe('false');
   await page.getByTestId('tab-FeedTab').click();
   await page.getByTestId('placeholder-FeedTab').waitFor();
   await page.screenshot({ path: 'e2e/artifacts/main-navigator.png' });
+  await audit(page, 'feed tab');
   expect(errors).toEqual([]);
   await page.close();
 });
@@ -70,6 +74,7 @@ test('a deep link on the site opens its screen, query string and all', async () 
   await screen.waitFor({ timeout: 10000 });
   // The placeholder names its route only; the link's params are checked by the router's own tests.
   await expect(screen.textContent()).resolves.toBe('FeedDetail');
+  await audit(page, 'deep-linked screen');
   expect(errors).toEqual([]);
   await page.close();
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
   DarkTheme,
   DefaultTheme,
@@ -213,15 +213,19 @@ export function AppRoot({ ref }: AppRootProps) {
 
   return (
     <>
-      {fontsReady ? (
-        <AppNavigationContainer ref={ref} theme={navigationTheme} onReady={router.onReady} />
-      ) : null}
+      {/* In the browser the screens are the page's main content; the modal layer stays beside it. */}
+      <View style={styles.main} role={Platform.OS === 'web' ? 'main' : undefined}>
+        {fontsReady ? (
+          <AppNavigationContainer ref={ref} theme={navigationTheme} onReady={router.onReady} />
+        ) : null}
+      </View>
       <JoinLinkConfirm pending={pendingJoin} onAnswer={answerJoin} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   backdrop: {
     flex: 1,
     backgroundColor: Colors.lighter_black_50,

@@ -901,6 +901,15 @@ const en = {
     link_join_message: 'A link asks to connect you. Your microphone and camera turn on only if you join.',
     link_join_cancel: 'Not Now',
     link_join_accept: 'Join',
+    a11y_calling_code: 'Calling code',
+    a11y_more_options: 'More options',
+    a11y_search: 'Search',
+    a11y_open_picture: 'Open picture',
+    a11y_create: 'Create',
+    a11y_tab_feed: 'Feed',
+    a11y_tab_profile: 'Profile',
+    a11y_unread: '{{count}} unread',
+    a11y_progress: 'Progress',
   },
 } as const satisfies TranslationTable;
 

@@ -906,6 +906,15 @@ const fr: PartialTranslationTable = {
     link_join_message: 'Un lien veut vous connecter. Votre micro et votre caméra ne s’allument que si vous rejoignez.',
     link_join_cancel: 'Pas maintenant',
     link_join_accept: 'Rejoindre',
+    a11y_calling_code: 'Indicatif du pays',
+    a11y_more_options: 'Plus d’options',
+    a11y_search: 'Rechercher',
+    a11y_open_picture: 'Ouvrir l’image',
+    a11y_create: 'Créer',
+    a11y_tab_feed: 'Fil d’actualité',
+    a11y_tab_profile: 'Profil',
+    a11y_unread: '{{count}} non lus',
+    a11y_progress: 'Progression',
   },
 };
 

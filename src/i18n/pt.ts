@@ -893,6 +893,15 @@ const pt: PartialTranslationTable = {
     link_join_message: 'Um link quer conectar você. Seu microfone e sua câmera só são ligados se você entrar.',
     link_join_cancel: 'Agora não',
     link_join_accept: 'Entrar',
+    a11y_calling_code: 'Código do país',
+    a11y_more_options: 'Mais opções',
+    a11y_search: 'Pesquisar',
+    a11y_open_picture: 'Abrir imagem',
+    a11y_create: 'Criar',
+    a11y_tab_feed: 'Início',
+    a11y_tab_profile: 'Perfil',
+    a11y_unread: '{{count}} não lidas',
+    a11y_progress: 'Progresso',
   },
 };
 

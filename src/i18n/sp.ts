@@ -894,6 +894,15 @@ const sp: PartialTranslationTable = {
     link_join_message: 'Un enlace quiere conectarte. Tu micrófono y tu cámara solo se activan si te unes.',
     link_join_cancel: 'Ahora no',
     link_join_accept: 'Unirme',
+    a11y_calling_code: 'Código de país',
+    a11y_more_options: 'Más opciones',
+    a11y_search: 'Buscar',
+    a11y_open_picture: 'Abrir imagen',
+    a11y_create: 'Crear',
+    a11y_tab_feed: 'Inicio',
+    a11y_tab_profile: 'Perfil',
+    a11y_unread: '{{count}} sin leer',
+    a11y_progress: 'Progreso',
   },
 };
 

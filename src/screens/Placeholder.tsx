@@ -15,7 +15,9 @@ export function PlaceholderBody() {
       style={{ backgroundColor: colors.background }}
       contentContainerStyle={styles.content}
     >
-      <Text style={[styles.title, { color: colors.text }]}>{route.name}</Text>
+      <Text role="heading" style={[styles.title, { color: colors.text }]}>
+        {route.name}
+      </Text>
     </ScrollView>
   );
 }

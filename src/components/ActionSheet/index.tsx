@@ -76,6 +76,7 @@ export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(funct
             renderItem={({ item, index }) => (
               <TouchableOpacity
                 testID={`action-sheet-row-${index}`}
+                accessibilityRole="button"
                 style={styles.row}
                 onPress={() => onRowPress(item)}
               >

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Colors } from '@/constants';
+import { useTranslation } from '@/i18n';
 import { setXAxisValue } from '@/utils/scaling';
 
 export interface BackCircleButtonProps {
@@ -20,8 +21,15 @@ function BackCircleButtonBase({
   style,
   testID = 'back-circle-button',
 }: BackCircleButtonProps) {
+  const { t } = useTranslation();
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} style={[styles.circle, { backgroundColor }, style]}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      aria-label={t('back')}
+      onPress={onPress}
+      style={[styles.circle, { backgroundColor }, style]}
+    >
       <Ionicons
         name={Platform.OS === 'ios' ? 'chevron-back' : 'arrow-back'}
         size={setXAxisValue(34)}

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { getFeed } from 'apiThunks';
 import { Colors } from '@/constants';
+import { useTranslation } from '@/i18n';
 import { DateCardSvg, FeedSvg, GroupSvg, HotSvg, ProfileSvg } from 'pictures';
 import { GroupSelector, ThemeSelector } from 'selectors';
 import { KTText } from '@/components/KTText';
@@ -70,6 +71,7 @@ export function barBackgrounds(themeStyle: string, bottomBarStyle: string, backg
 
 function BottomTabBarBase({ state, navigation }: BottomTabBarProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const { t } = useTranslation();
   const colors = useTheme().colors as unknown as BarColorRoles;
   const insets = useSafeAreaInsets();
   const themeStyle: string = useSelector(ThemeSelector.getThemeStyle);
@@ -115,11 +117,11 @@ function BottomTabBarBase({ state, navigation }: BottomTabBarProps) {
       onLayout={onLayout}
       style={backgrounds.outer ? { backgroundColor: backgrounds.outer } : undefined}
     >
-      <View testID="bottom-tab-bar-row" style={[styles.bar, barStyle]}>
+      <View testID="bottom-tab-bar-row" accessibilityRole="tablist" style={[styles.bar, barStyle]}>
         <TouchableOpacity
           testID="tab-FeedTab"
-          accessibilityRole="button"
-          accessibilityLabel="Feed"
+          accessibilityRole="tab"
+          accessibilityLabel={t('a11y_tab_feed')}
           accessibilityState={{ selected: currentTab === 'FeedTab' }}
           aria-selected={currentTab === 'FeedTab'}
           style={styles.button}
@@ -129,7 +131,7 @@ function BottomTabBarBase({ state, navigation }: BottomTabBarProps) {
         </TouchableOpacity>
         <TouchableOpacity
           testID="tab-KiploTab"
-          accessibilityRole="button"
+          accessibilityRole="tab"
           accessibilityLabel="Kiplo"
           accessibilityState={{ selected: currentTab === 'KiploTab' }}
           aria-selected={currentTab === 'KiploTab'}
@@ -140,7 +142,7 @@ function BottomTabBarBase({ state, navigation }: BottomTabBarProps) {
         </TouchableOpacity>
         <TouchableOpacity
           testID="tab-VAVozovav"
-          accessibilityRole="button"
+          accessibilityRole="tab"
           accessibilityLabel="VAVozovav"
           accessibilityState={{ selected: currentTab === 'VAVozovav' }}
           aria-selected={currentTab === 'VAVozovav'}
@@ -151,8 +153,8 @@ function BottomTabBarBase({ state, navigation }: BottomTabBarProps) {
         </TouchableOpacity>
         <TouchableOpacity
           testID="tab-GroupTab"
-          accessibilityRole="button"
-          accessibilityLabel={unread > 0 ? `Groups, ${unread} unread` : 'Groups'}
+          accessibilityRole="tab"
+          accessibilityLabel={unread > 0 ? `${t('groups')}, ${t('a11y_unread', { count: unread })}` : t('groups')}
           accessibilityState={{ selected: currentTab === 'GroupTab' }}
           aria-selected={currentTab === 'GroupTab'}
           style={styles.button}
@@ -171,8 +173,8 @@ function BottomTabBarBase({ state, navigation }: BottomTabBarProps) {
         </TouchableOpacity>
         <TouchableOpacity
           testID="tab-ProfileTab"
-          accessibilityRole="button"
-          accessibilityLabel="Profile"
+          accessibilityRole="tab"
+          accessibilityLabel={t('a11y_tab_profile')}
           accessibilityState={{ selected: currentTab === 'ProfileTab' }}
           aria-selected={currentTab === 'ProfileTab'}
           style={styles.button}

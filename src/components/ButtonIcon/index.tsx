@@ -23,6 +23,8 @@ export interface ButtonIconProps {
   textStyle?: StyleProp<TextStyle>;
   useLinearGradient?: boolean;
   testID?: string;
+  /** The button's name for a screen reader where `text` is not plain words (or is absent). */
+  accessibilityLabel?: string;
 }
 
 // The start point lies one button width to the left, so the left edge already shows a mix.
@@ -41,10 +43,13 @@ function ButtonIconBase({
   textStyle,
   useLinearGradient = false,
   testID = 'button-icon',
+  accessibilityLabel,
 }: ButtonIconProps) {
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      aria-label={accessibilityLabel}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, disabled ? styles.disabled : null, style]}

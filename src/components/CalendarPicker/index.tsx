@@ -90,6 +90,7 @@ export const CalendarPicker = forwardRef<CalendarPickerHandle, CalendarPickerPro
                 current={shownMonth}
                 maxDate={LATEST_PICKABLE_DAY}
                 enableSwipeMonths
+                theme={CALENDAR_THEME}
                 markedDates={current ? { [current]: { selected: true, selectedColor: Colors.purple } } : {}}
                 onDayPress={(day: DateData) => {
                   onDayPress?.(day);
@@ -105,6 +106,14 @@ export const CalendarPicker = forwardRef<CalendarPickerHandle, CalendarPickerPro
 });
 
 CalendarPicker.displayName = 'CalendarPicker';
+
+// The calendar's own greys for weekday names, days of the next and last month and today fall far
+// below a readable contrast on white; these keep the look, darker.
+const CALENDAR_THEME = {
+  textSectionTitleColor: Colors.greyish_brown,
+  textDisabledColor: Colors.brownish_grey,
+  todayTextColor: Colors.bluish,
+};
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: Colors.overlay, alignItems: 'center', justifyContent: 'center' },

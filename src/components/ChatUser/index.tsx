@@ -128,7 +128,13 @@ function ChatUserBase({
   }
 
   return (
-    <TouchableOpacity disabled={!onPress} onPress={onPress} style={[styles.row, style]} testID={testID}>
+    <TouchableOpacity
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      onPress={onPress}
+      style={[styles.row, style]}
+      testID={testID}
+    >
       <View style={styles.avatarBox}>
         {avatar}
         {isOnline && showOnline ? (

@@ -6,6 +6,7 @@ import { Colors, Fonts } from '@/constants';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
 import { KTTextInput } from '@/components/KTTextInput';
+import { useTranslation } from '@/i18n';
 import { ChevronRight, SearchSvg } from 'pictures';
 import { setValue, setYAxisValue } from '@/utils/scaling';
 import type { CountryRecord } from './types';
@@ -91,6 +92,7 @@ export function CountryPicker({
   countries: givenCountries,
 }: CountryPickerProps) {
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
   const countries = useCountries(givenCountries, Boolean(visible));
   const keyboardHeight = useIosKeyboardHeight();
   const [search, setSearch] = useState('');
@@ -120,10 +122,16 @@ export function CountryPicker({
       <View style={styles.page}>
         <View style={{ height: insets.top }} />
         <View style={styles.header}>
-          <KTText bold align="center">
+          <KTText accessibilityRole="header" bold align="center">
             Select Country
           </KTText>
-          <Pressable testID="country-picker-back" style={styles.back} onPress={() => onClose?.()}>
+          <Pressable
+            testID="country-picker-back"
+            accessibilityRole="button"
+            aria-label={t('back')}
+            style={styles.back}
+            onPress={() => onClose?.()}
+          >
             <View style={styles.pointLeft}>
               <ChevronRight size={24} />
             </View>
@@ -152,6 +160,8 @@ export function CountryPicker({
           renderItem={({ item }) => (
             <TouchableOpacity
               testID={`country-row-${item.country.cca2}-${item.code}`}
+              accessibilityRole="button"
+              aria-label={`${item.country.name.common} (+${item.code})`}
               style={styles.row}
               onPress={() => pick(item)}
             >

@@ -2,6 +2,7 @@ import React, { forwardRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '@/constants';
 import { KTText } from '@/components/KTText';
+import { useTranslation } from '@/i18n';
 import { DatePicker, MONTH_ALIAS, type DatePickerResult } from '@/components/DatePicker';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
@@ -24,6 +25,7 @@ export const DateInput = forwardRef<never, DateInputProps>(function DateInput(
   { value, onChange, testID = 'date-input' },
   _ref,
 ) {
+  const { t } = useTranslation();
   const [pickerVisible, setPickerVisible] = useState(false);
   const [year = '', month = '', day = ''] = (value ?? '').split('-');
 
@@ -35,19 +37,31 @@ export const DateInput = forwardRef<never, DateInputProps>(function DateInput(
 
   return (
     <View style={styles.row}>
-      <Pressable testID={`${testID}-month`} style={[styles.box, styles.month]} onPress={open}>
+      <Pressable
+        testID={`${testID}-month`}
+        accessibilityRole="button"
+        aria-label={month ? `${t('month')} ${monthText(month)}` : t('month')}
+        style={[styles.box, styles.month]} onPress={open}>
         <KTText size="main" bold color={Colors.black_russian}>
           {monthText(month)}
         </KTText>
       </Pressable>
       <View style={styles.separator} />
-      <Pressable testID={`${testID}-day`} style={[styles.box, styles.short]} onPress={open}>
+      <Pressable
+        testID={`${testID}-day`}
+        accessibilityRole="button"
+        aria-label={day ? `${t('day')} ${day}` : t('day')}
+        style={[styles.box, styles.short]} onPress={open}>
         <KTText size="main" bold color={Colors.black_russian}>
           {day || 'Day'}
         </KTText>
       </Pressable>
       <View style={styles.separator} />
-      <Pressable testID={`${testID}-year`} style={[styles.box, styles.short]} onPress={open}>
+      <Pressable
+        testID={`${testID}-year`}
+        accessibilityRole="button"
+        aria-label={year ? `${t('year')} ${year}` : t('year')}
+        style={[styles.box, styles.short]} onPress={open}>
         <KTText size="main" bold color={Colors.black_russian}>
           {year || 'Year'}
         </KTText>

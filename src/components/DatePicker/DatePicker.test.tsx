@@ -57,8 +57,12 @@ describe('DatePicker', () => {
     const { onSelect } = draw({ defaultDate: new Date(2015, 2, 9) });
     expect(screen.getByTestId('date-picker-month-item-Mar').props.accessibilityState).toEqual({
       selected: true,
+      checked: true,
     });
-    expect(screen.getByTestId('date-picker-day-item-9').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('date-picker-day-item-9').props.accessibilityState).toEqual({
+      selected: true,
+      checked: true,
+    });
     const markedYears = screen.UNSAFE_root.findAll(
       (node) =>
         /^date-picker-year-item-/.test(String(node.props.testID)) && node.props.accessibilityState?.selected,

@@ -25,6 +25,8 @@ export interface WheelProps {
   selectedFontSize: number;
   fontSize: number;
   testID: string;
+  /** What the wheel picks ("Month", ...), for a screen reader. */
+  label?: string;
 }
 
 /**
@@ -40,6 +42,7 @@ export function Wheel({
   selectedFontSize,
   fontSize,
   testID,
+  label,
 }: WheelProps) {
   const scrollRef = useRef<ScrollView>(null);
   const offset = useRef(0);
@@ -113,6 +116,8 @@ export function Wheel({
     <ScrollView
       ref={scrollRef}
       testID={testID}
+      role="radiogroup"
+      aria-label={label}
       style={{ height: rowHeight * 3 }}
       onLayout={placeAtSelection}
       showsVerticalScrollIndicator={false}
@@ -139,8 +144,9 @@ export function Wheel({
           <Pressable
             key={entry}
             testID={`${testID}-item-${entry}`}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
+            role="radio"
+            accessibilityState={{ selected, checked: selected }}
+            aria-checked={selected}
             onPress={() => tapEntry(position)}
             style={[styles.row, { height: rowHeight }]}
           >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type Vie
 import { Colors } from '@/constants';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
+import { useTranslation } from '@/i18n';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import {
   DAYS,
@@ -43,6 +44,7 @@ export function DatePicker({
   style,
   testID = 'date-picker',
 }: DatePickerProps) {
+  const { t } = useTranslation();
   const [selections, setSelections] = useState<WheelSelections>(() => startingSelections(defaultDate));
   const [showError, setShowError] = useState(false);
 
@@ -71,6 +73,7 @@ export function DatePicker({
             <View style={styles.wheel}>
               <Wheel
                 testID={`${testID}-month`}
+                label={t('month')}
                 entries={MONTH_ALIAS}
                 selection={selections.month}
                 onSelect={select('month')}
@@ -83,6 +86,7 @@ export function DatePicker({
             <View style={styles.wheel}>
               <Wheel
                 testID={`${testID}-day`}
+                label={t('day')}
                 entries={DAY_TEXTS}
                 selection={selections.day}
                 onSelect={select('day')}
@@ -95,6 +99,7 @@ export function DatePicker({
             <View style={styles.wheel}>
               <Wheel
                 testID={`${testID}-year`}
+                label={t('year')}
                 entries={YEAR_TEXTS}
                 selection={selections.year}
                 onSelect={select('year')}
@@ -120,7 +125,12 @@ export function DatePicker({
               Invalid Date. Please pick again.
             </KTText>
           ) : null}
-          <TouchableOpacity testID={`${testID}-done`} style={styles.done} onPress={done}>
+          <TouchableOpacity
+            testID={`${testID}-done`}
+            accessibilityRole="button"
+            style={styles.done}
+            onPress={done}
+          >
             <KTText bold align="center" color={Colors.white} style={styles.doneText}>
               Done
             </KTText>

@@ -64,7 +64,12 @@ export const DeleteModal = forwardRef<DeleteModalHandle, DeleteModalProps>(funct
             onPress={goBack}
             testID="delete-modal-back"
           />
-          <TouchableOpacity style={styles.confirmTouch} onPress={confirm} testID="delete-modal-confirm">
+          <TouchableOpacity
+            style={styles.confirmTouch}
+            accessibilityRole="button"
+            onPress={confirm}
+            testID="delete-modal-confirm"
+          >
             <KTText style={styles.confirm}>{text ?? t('delete')}</KTText>
           </TouchableOpacity>
         </View>

@@ -105,6 +105,7 @@ export function DisableAccountModal({
               <KTText color={Colors.white}>{LOGOUT_IN_TEXT}</KTText>
               <KTTextInput
                 testID="account-deleted-countdown"
+                aria-label={LOGOUT_IN_TEXT}
                 editable={false}
                 value={countdown}
                 style={styles.countdown}

@@ -97,9 +97,19 @@ export class DropdownInput<Item = unknown> extends Component<DropdownInputProps<
     return (
       <View ref={this.container} collapsable={false} style={style}>
         {title ? <KTText style={[styles.title, titleStyle]}>{title}</KTText> : null}
-        <Pressable ref={this.row} testID={testID} collapsable={false} onPress={this.open}>
+        <Pressable
+          ref={this.row}
+          testID={testID}
+          accessibilityRole="button"
+          aria-label={value ? `${title ?? ''} ${value}`.trim() : title}
+          collapsable={false}
+          onPress={this.open}
+        >
+          {/* The button speaks for the field, which is only its look here and out of the tab order. */}
           <View pointerEvents="none">
             <KTTextInput
+              aria-disabled
+              focusable={false}
               editable={false}
               value={value}
               placeholder={title}
@@ -136,6 +146,7 @@ export class DropdownInput<Item = unknown> extends Component<DropdownInputProps<
               renderItem={({ item, index }) => (
                 <TouchableOpacity
                   testID={`${testID}-row-${index}`}
+                  accessibilityRole="button"
                   style={styles.row}
                   onPress={() => this.pick(item)}
                 >

@@ -112,7 +112,12 @@ function DropdownInput2Base({
       />
       {suggestions.map((item, index) => (
         <View key={item} {...keepFocus}>
-          <Pressable testID={`${testID}-row-${index}`} style={styles.row} onPress={() => pick(item)}>
+          <Pressable
+            testID={`${testID}-row-${index}`}
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={() => pick(item)}
+          >
             <KTText numberOfLines={1} align="left" color={colors.text}>
               {item}
             </KTText>

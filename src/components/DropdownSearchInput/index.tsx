@@ -113,6 +113,7 @@ function DropdownSearchInputBase({
             renderItem={({ item, index }) => (
               <TouchableOpacity
                 testID={`${testID}-row-${index}`}
+                accessibilityRole="button"
                 style={styles.row}
                 onPress={() => pick(item)}
               >

@@ -4,6 +4,7 @@ import { useTheme } from '@react-navigation/native';
 import { Colors, Themes, type ColorRoles } from '@/constants';
 import { KTText } from '@/components/KTText';
 import { EditSvg } from '@/pictures';
+import { useTranslation } from '@/i18n';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
 export interface FABButtonProps {
@@ -13,14 +14,27 @@ export interface FABButtonProps {
   /** Badge content; no badge when empty or 0. */
   notification?: string | number | null;
   testID?: string;
+  /** The button's name for a screen reader; the pen icon alone reads as "Create". */
+  accessibilityLabel?: string;
 }
 
 /** The floating action button in a screen's lower right corner. */
-function FABButtonBase({ icon, onPress, style, notification, testID = 'fab-button' }: FABButtonProps) {
+function FABButtonBase({
+  icon,
+  onPress,
+  style,
+  notification,
+  testID = 'fab-button',
+  accessibilityLabel,
+}: FABButtonProps) {
   const colors = useTheme().colors as unknown as ColorRoles;
+  const { t } = useTranslation();
+  const name = accessibilityLabel ?? (icon ? undefined : t('a11y_create'));
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      aria-label={notification && name ? `${name}, ${notification}` : name}
       onPress={onPress}
       style={[styles.fab, Themes.shadowContainer, { backgroundColor: colors.purple }, style]}
     >

@@ -6,6 +6,7 @@ import { Colors, type ColorRoles } from '@/constants';
 import { KTText } from '@/components/KTText';
 import { KTImage } from '@/components/KTImage';
 import { ChevronDownSvg, SearchSvg } from '@/pictures';
+import { useTranslation } from '@/i18n';
 import { setXAxisValue } from '@/utils/scaling';
 import { styles } from './styles';
 
@@ -29,6 +30,10 @@ export interface HeaderProps {
   disabled?: boolean;
   darkMode?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Names a screen reader gives the side buttons; needed where a caller draws its own icon. */
+  leftLabel?: string;
+  rightOtherLabel?: string;
+  rightLabel?: string;
 }
 
 type IdleScheduler = (callback: () => void) => unknown;
@@ -98,8 +103,12 @@ function HeaderBase({
   disabled = false,
   darkMode = false,
   style,
+  leftLabel,
+  rightOtherLabel,
+  rightLabel,
 }: HeaderProps) {
   const colors = useTheme().colors as unknown as ColorRoles;
+  const { t } = useTranslation();
   const onBack = useDeferredPress(onPressLeft);
 
   const barColors = {
@@ -113,12 +122,15 @@ function HeaderBase({
       {hideBody ? null : (
         <TouchableOpacity
           testID="header-title"
+          accessibilityRole={showDropDown ? 'button' : undefined}
+          accessible={showDropDown}
           style={styles.body}
           disabled={!showDropDown}
           onPress={onPressDropDown}
         >
           <View style={styles.titleRow}>
             <KTText
+              accessibilityRole="header"
               bold
               align="center"
               color={titleTint}
@@ -134,7 +146,13 @@ function HeaderBase({
 
       <View style={styles.left} pointerEvents="box-none">
         {onPressLeft ? (
-          <TouchableOpacity testID="header-back" style={styles.sideButton} onPress={onBack}>
+          <TouchableOpacity
+            testID="header-back"
+            accessibilityRole="button"
+            aria-label={leftLabel ?? t('back')}
+            style={styles.sideButton}
+            onPress={onBack}
+          >
             {leftIcon ?? (
               <MaterialCommunityIcons
                 name="keyboard-backspace"
@@ -147,7 +165,13 @@ function HeaderBase({
           <View />
         )}
         {renderLeftOther ? (
-          <TouchableOpacity testID="header-left-other" style={styles.leftOther} onPress={onPressLeftOther}>
+          <TouchableOpacity
+            testID="header-left-other"
+            accessibilityRole="button"
+            aria-label={name || undefined}
+            style={styles.leftOther}
+            onPress={onPressLeftOther}
+          >
             {imageUrl ? (
               <KTImage
                 testID="header-avatar"
@@ -170,7 +194,13 @@ function HeaderBase({
 
       <View style={styles.right} pointerEvents="box-none">
         {onPressRightOther ? (
-          <TouchableOpacity testID="header-right-other" style={styles.rightOther} onPress={onPressRightOther}>
+          <TouchableOpacity
+            testID="header-right-other"
+            accessibilityRole="button"
+            aria-label={rightOtherLabel ?? (rightOtherIcon ? undefined : t('a11y_search'))}
+            style={styles.rightOther}
+            onPress={onPressRightOther}
+          >
             {rightOtherIcon ?? <SearchSvg color={colors.text} />}
           </TouchableOpacity>
         ) : (
@@ -179,6 +209,8 @@ function HeaderBase({
         {onPressRight ? (
           <TouchableOpacity
             testID="header-right"
+            accessibilityRole="button"
+            aria-label={rightLabel ?? (rightIcon ? undefined : t('a11y_more_options'))}
             style={styles.sideButton}
             disabled={disabled}
             onPress={onPressRight}

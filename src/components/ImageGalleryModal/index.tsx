@@ -20,6 +20,7 @@ import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
 import { CloseSvg } from 'pictures';
+import { useTranslation } from '@/i18n';
 
 export interface ImageGalleryModalProps {
   data?: (string | null | undefined)[];
@@ -55,7 +56,8 @@ const isWeb = Platform.OS === 'web';
 const WEB_REST_MS = 150;
 
 function Picture({ uri, fit }: { uri: string; fit: 'contain' | 'cover' }) {
-  if (useCachedImage) return <Image source={{ uri }} style={styles.fill} contentFit={fit} />;
+  if (useCachedImage)
+    return <Image source={{ uri }} style={styles.fill} contentFit={fit} accessibilityLabel="" />;
   return <PlainImage source={{ uri }} style={styles.fill} resizeMode={fit} />;
 }
 
@@ -79,9 +81,12 @@ const Thumbnail = observer(function Thumbnail({
   onPress: (position: number) => void;
 }) {
   const marked = current.index === position;
+  const { t } = useTranslation();
   return (
     <Pressable
       testID={`image-gallery-thumbnail-${position}`}
+      role="tab"
+      aria-label={`${t('photo')} ${position + 1}`}
       accessibilityState={{ selected: marked }}
       aria-selected={marked}
       onPress={() => onPress(position)}
@@ -100,6 +105,7 @@ export function ImageGalleryModal({
   onRequestClose,
 }: ImageGalleryModalProps) {
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
   // Outside React state, so that a move redraws only the thumbnails' marks.
   const current = useLocalObservable<GalleryIndex>(() => ({
     index: 0,
@@ -205,13 +211,20 @@ export function ImageGalleryModal({
           <KTText bold size="h5" color={Colors.white} align="center">
             {title}
           </KTText>
-          <Pressable testID="image-gallery-close" style={styles.close} onPress={() => onRequestClose?.()}>
+          <Pressable
+            testID="image-gallery-close"
+            accessibilityRole="button"
+            aria-label={t('close')}
+            style={styles.close}
+            onPress={() => onRequestClose?.()}
+          >
             <CloseSvg size={30} color={Colors.true_black} />
           </Pressable>
         </View>
         <View style={styles.pagerArea}>
           <FlatList
             testID="image-gallery-pager"
+            focusable
             ref={pagerRef as never}
             data={data}
             horizontal
@@ -239,6 +252,7 @@ export function ImageGalleryModal({
         </View>
         <FlatList
           testID="image-gallery-thumbnails"
+          role="tablist"
           ref={stripRef as never}
           style={styles.strip}
           data={data}

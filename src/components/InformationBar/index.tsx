@@ -33,6 +33,7 @@ function InformationBarBase({ data }: InformationBarProps) {
           <TouchableOpacity
             key={item.title}
             testID={`information-item-${item.title}`}
+            accessibilityRole={item.onPress ? 'button' : undefined}
             style={styles.item}
             onPress={item.onPress}
             activeOpacity={item.onPress ? 0.8 : 1}

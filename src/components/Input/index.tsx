@@ -75,6 +75,7 @@ function InputBase({
             autoCorrect={false}
             returnKeyType="done"
             keyboardAppearance={isDark ? 'dark' : 'light'}
+            aria-label={rest.accessibilityLabel ?? (title || placeholder || undefined)}
             {...rest}
             ref={inputRef}
             autoCapitalize={autoCapitalize ? 'words' : 'sentences'}

@@ -38,6 +38,7 @@ const CountdownField = memo(
     return (
       <KTTextInput
         testID="crash-countdown"
+        aria-label={text}
         value={text}
         editable={false}
         style={[styles.countdown, { fontSize: Fonts.size.small }]}
@@ -106,7 +107,12 @@ export const JSCrashModal = forwardRef<JSCrashModalHandle>(function JSCrashModal
           <ScrollView style={styles.exceptionBox} testID="crash-exception-box">
             <KTText>{content}</KTText>
           </ScrollView>
-          <TouchableOpacity style={styles.restartButton} onPress={onRestartPress} testID="crash-restart">
+          <TouchableOpacity
+            style={styles.restartButton}
+            accessibilityRole="button"
+            onPress={onRestartPress}
+            testID="crash-restart"
+          >
             <KTText size="h4" bold>
               Restart Now
             </KTText>

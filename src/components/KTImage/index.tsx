@@ -25,6 +25,7 @@ import statusBar from '@/platform/statusBar';
 import { ThemeSelector } from '@/store/selectors/theme';
 import { Portal } from '@/components/Portal';
 import { KTText } from '@/components/KTText';
+import { useTranslation } from '@/i18n';
 import { styles } from './styles';
 
 /** Shown when a caller gives a source without any address at all. */
@@ -50,6 +51,8 @@ export interface KTImageProps {
   disabledTapping?: boolean;
   priority?: KTImagePriority | string;
   testID?: string;
+  /** What the picture shows, for a screen reader; without it the picture counts as decoration. */
+  accessibilityLabel?: string;
 }
 
 const contentFits: Record<string, ImageContentFit> = {
@@ -88,7 +91,9 @@ function KTImageBase({
   disabledTapping = false,
   priority = 'normal',
   testID,
+  accessibilityLabel,
 }: KTImageProps) {
+  const { t } = useTranslation();
   const uri = resolveImageUri(source);
   const reduxContext = useContext(ReactReduxContext);
   const thumbRef = useRef<View>(null);
@@ -245,10 +250,26 @@ function KTImageBase({
   const contentFit = toContentFit(resizeMode);
   const imagePriority = toPriority(priority);
   const sized = scaleByHeight > 0 || scaleByWidth > 0 ? scaledSize : null;
+  // A tap that opens the picture large says so; a tap for the caller is a button only once the
+  // caller names what it does.
+  const buttonName = disabledTapping
+    ? undefined
+    : enableZoom
+      ? (accessibilityLabel ?? t('a11y_open_picture'))
+      : onPress
+        ? accessibilityLabel
+        : undefined;
 
   return (
     <View style={containerStyle} testID={testID}>
-      <TouchableOpacity activeOpacity={0.8} disabled={disabledTapping} onPress={open} testID="ktimage-touch">
+      <TouchableOpacity
+        activeOpacity={0.8}
+        disabled={disabledTapping}
+        onPress={open}
+        testID="ktimage-touch"
+        accessibilityRole={buttonName ? 'button' : undefined}
+        aria-label={buttonName ?? accessibilityLabel}
+      >
         {uri ? (
           <View
             ref={thumbRef}
@@ -262,6 +283,7 @@ function KTImageBase({
               contentFit={contentFit}
               priority={imagePriority}
               testID="ktimage-picture"
+              accessibilityLabel={accessibilityLabel ?? ''}
             />
           </View>
         ) : (
@@ -274,13 +296,21 @@ function KTImageBase({
             <Animated.View style={[styles.backdrop, backdropStyle]} testID="ktimage-backdrop" />
             <GestureDetector gesture={pan}>
               <Animated.View style={[styles.frame, frameStyle]} testID="ktimage-frame">
-                <Image source={{ uri }} style={styles.fill} contentFit="cover" priority={imagePriority} />
+                <Image
+                  source={{ uri }}
+                  style={styles.fill}
+                  contentFit="cover"
+                  priority={imagePriority}
+                  accessibilityLabel={accessibilityLabel ?? ''}
+                />
               </Animated.View>
             </GestureDetector>
             <TouchableOpacity
               onPress={close}
               style={[styles.closeButton, { top: getFixedStatusBarHeight() + 20 }]}
               testID="ktimage-close"
+              accessibilityRole="button"
+              aria-label={t('close')}
             >
               <KTText color={Colors.white} style={styles.closeMark}>
                 X

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/constants';
+import { useTranslation } from '@/i18n';
 import { setValue } from '@/utils/scaling';
 
 export interface KTProgressBarProps {
@@ -18,10 +19,19 @@ function segmentCount(max: number): number {
 }
 
 export function KTProgressBar({ max = 5, value = 1, step = 1 }: KTProgressBarProps) {
+  const { t } = useTranslation();
   const count = segmentCount(max);
   const width: `${number}%` = `${count > 0 ? (step / count) * 100 - 1 : 0}%`;
   return (
-    <View testID="progress-bar" style={styles.bar}>
+    <View
+      testID="progress-bar"
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={count}
+      aria-valuenow={Number.isFinite(value) ? Math.min(Math.max(value, 0), count) : undefined}
+      aria-label={t('a11y_progress')}
+      style={styles.bar}
+    >
       {Array.from({ length: count }, (_, index) => {
         const filled = index + 1 <= value;
         return (
@@ -29,7 +39,6 @@ export function KTProgressBar({ max = 5, value = 1, step = 1 }: KTProgressBarPro
             key={index}
             testID={`progress-bar-segment-${index}`}
             accessibilityState={{ checked: filled }}
-            aria-checked={filled}
             style={[
               styles.segment,
               { width, backgroundColor: filled ? Colors.green_yellow : Colors.white_cream },

@@ -44,15 +44,16 @@ function ListPickerBase({ title, data = [], value = '', onPress, style, pickerIt
           {title}
         </KTText>
       ) : null}
-      <View style={styles.chips}>
+      <View style={styles.chips} role="radiogroup" aria-label={title || undefined}>
         {data.map((option) => {
           const selected = isOptionSelected(option, value ?? '');
           return (
             <TouchableOpacity
               key={option}
               testID={`list-picker-item-${option}`}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
+              accessibilityRole="radio"
+              accessibilityState={{ selected, checked: selected }}
+              aria-checked={selected}
               style={[styles.chip, pickerItemStyle, selected ? styles.selectedChip : null]}
               onPress={() => onPress?.(englishText(option))}
             >

@@ -4,6 +4,7 @@ import { Colors, isAndroid } from '@/constants';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { KTText } from '@/components/KTText';
 import { CloseSvg } from 'pictures';
+import { useTranslation } from '@/i18n';
 
 export interface ModalHeaderProps {
   mainTitle?: ReactNode;
@@ -20,18 +21,25 @@ function ModalHeaderBase({
   rightHeader,
   containerStyle,
 }: ModalHeaderProps) {
+  const { t } = useTranslation();
   return (
     <View testID="modal-header">
       {!isAndroid ? <View testID="modal-header-grab-bar" style={styles.grabBar} /> : null}
       <View style={[styles.bar, containerStyle]}>
         {/* Drawn first so it lies beneath the end controls, which keep their touches. */}
         <View style={styles.titleLayer} pointerEvents="none">
-          <KTText testID="modal-header-title" bold size="h5">
+          <KTText testID="modal-header-title" accessibilityRole={mainTitle ? 'header' : undefined} bold size="h5">
             {mainTitle}
           </KTText>
         </View>
         {leftHeader ?? (
-          <Pressable testID="modal-header-close" style={styles.closeButton} onPress={() => onClosePress?.()}>
+          <Pressable
+            testID="modal-header-close"
+            accessibilityRole="button"
+            aria-label={t('close')}
+            style={styles.closeButton}
+            onPress={() => onClosePress?.()}
+          >
             <CloseSvg size={30} />
           </Pressable>
         )}

@@ -111,7 +111,7 @@ function ModalLoadingIndicatorBase({
               onLayout={onLogoLayout}
               style={[styles.logo, logoStyle]}
             >
-              <Image source={logo} style={styles.logoImage} contentFit="contain" />
+              <Image source={logo} style={styles.logoImage} contentFit="contain" accessibilityLabel="" />
             </Animated.View>
             <View testID="modal-loading-tip-block" style={styles.tipBlock}>
               <KTText align="center" color={Colors.white}>

@@ -50,7 +50,8 @@ describe('NonAvatar', () => {
     render(<NonAvatar userData={{ gender: 'Female', user_preference: { ethnic_background: 'African' } }} />);
     const box = StyleSheet.flatten(screen.getByTestId('non-avatar').props.style);
     expect(box).toMatchObject({ width: 50, height: 50, borderRadius: 25, overflow: 'hidden' });
-    expect(screen.getByTestId('non-avatar').props.accessibilityLabel).toBe('black_female');
+    // The picture's key is no text for a member: a screen reader must not read it out.
+    expect(screen.getByTestId('non-avatar').props.accessibilityLabel).toBeUndefined();
     expect(screen.getByTestId('non-avatar-image').props.source[0].testUri).toMatch(
       /avatars\/black-female\.png$/,
     );

@@ -32,10 +32,16 @@ export function NonAvatar({ size = 50, userData, style }: NonAvatarProps) {
   return (
     <View
       testID="non-avatar"
-      accessibilityLabel={key}
       style={[styles.circle, { width: side, height: side, borderRadius: side / 2 }, style]}
     >
-      <Image testID="non-avatar-image" source={NonAvatars[key]} style={styles.picture} contentFit="cover" />
+      {/* A stand-in beside the member's name: decoration, so a screen reader passes over it. */}
+      <Image
+        testID="non-avatar-image"
+        source={NonAvatars[key]}
+        style={styles.picture}
+        contentFit="cover"
+        accessibilityLabel=""
+      />
     </View>
   );
 }

@@ -31,6 +31,7 @@ function NotificationSwitchBase({ title, titleStyle, style, ...switchProps }: No
         testID="notification-switch-toggle"
         trackColor={{ true: colors.purple, false: Colors.white_cream }}
         thumbColor={Colors.white}
+        aria-label={title}
         {...switchProps}
       />
     </View>

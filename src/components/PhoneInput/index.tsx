@@ -80,6 +80,8 @@ const PhoneInputBase = forwardRef<PhoneInputHandle, PhoneInputProps>(function Ph
     [callingCode, onError],
   );
 
+  const codeLabel = `${t('a11y_calling_code')} ${countryCode}`;
+
   const openPicker = () => {
     onFocus();
     setCountryPickerVisible(true);
@@ -96,11 +98,21 @@ const PhoneInputBase = forwardRef<PhoneInputHandle, PhoneInputProps>(function Ph
         {t('auth_signin_phone')}
       </KTText>
       <View style={styles.row}>
-        <TouchableOpacity testID={codeTestID} style={styles.codeBox} onPress={openPicker}>
+        <TouchableOpacity
+          testID={codeTestID}
+          accessibilityRole="button"
+          aria-label={codeLabel}
+          style={styles.codeBox}
+          onPress={openPicker}
+        >
+          {/* The button speaks for the shown code; the field inside is only its look, out of the tab order. */}
           <View pointerEvents="none">
             <KTTextInput
               testID="phone-input-code-field"
+              aria-label={codeLabel}
+              aria-disabled
               editable={false}
+              focusable={false}
               value={countryCode}
               style={[styles.field, styles.code, { color: isDark ? colors?.text : Colors.dark_blue_grey }]}
             />
@@ -108,6 +120,7 @@ const PhoneInputBase = forwardRef<PhoneInputHandle, PhoneInputProps>(function Ph
         </TouchableOpacity>
         <KTTextInput
           testID={numberTestID}
+          aria-label={t('auth_signin_phone')}
           keyboardType={Platform.OS === 'ios' ? 'number-pad' : 'phone-pad'}
           autoCorrect={false}
           autoFocus={false}

@@ -74,6 +74,7 @@ export const PurchaseAlertModal = forwardRef<PurchaseAlertHandle>(function Purch
                 ) : null}
                 <TouchableOpacity
                   style={[styles.button, { backgroundColor: bandColor }]}
+                  accessibilityRole="button"
                   onPress={onButtonPress}
                   testID="purchase-alert-button"
                 >

@@ -36,6 +36,7 @@ function RoundButtonBase({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
       disabled={disabled}
       onPress={onPress}
       style={[styles.container, styleContainer]}

@@ -31,6 +31,7 @@ function SegmentBase({
   return (
     <View
       testID="segment"
+      accessibilityRole="tablist"
       style={[styles.row, { backgroundColor: backgroundColor ?? colors.background }, style]}
     >
       {values.map((label, index) => {
@@ -39,6 +40,9 @@ function SegmentBase({
           <TouchableOpacity
             key={label}
             testID={`segment-tab-${index}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.tab}
             onPress={() => {
               if (!selected) onChange?.(index);

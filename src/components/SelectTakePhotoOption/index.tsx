@@ -100,13 +100,14 @@ export const SelectTakePhotoOption = forwardRef<SelectTakePhotoOptionHandle, Sel
           <View style={styles.band}>
             <TouchableOpacity
               testID="photo-source-take"
+              accessibilityRole="button"
               style={styles.choice}
               onPress={() => void takePhoto()}
             >
               <AddCameraSvg />
               <KTText style={styles.title}>{translateKey('take_photo')}</KTText>
             </TouchableOpacity>
-            <TouchableOpacity testID="photo-source-choose" style={styles.choice} onPress={choosePhoto}>
+            <TouchableOpacity testID="photo-source-choose" accessibilityRole="button" style={styles.choice} onPress={choosePhoto}>
               <PhotoSvg />
               <KTText style={styles.title}>{translateKey('choose_photo')}</KTText>
             </TouchableOpacity>

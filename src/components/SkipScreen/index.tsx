@@ -14,7 +14,7 @@ export interface SkipScreenProps {
 function SkipScreenBase({ onPressSkip, style }: SkipScreenProps) {
   const { t } = useTranslation();
   return (
-    <TouchableOpacity testID="skip-screen" onPress={onPressSkip} style={[styles.link, style]}>
+    <TouchableOpacity testID="skip-screen" accessibilityRole="button" onPress={onPressSkip} style={[styles.link, style]}>
       <KTText color={Colors.purple} style={styles.text}>
         {t('not_now')}
       </KTText>

@@ -29,7 +29,7 @@ function SquareButtonBase({
   ...rest
 }: SquareButtonProps) {
   return (
-    <TouchableOpacity testID={testID} {...rest} style={[styles.box, style]}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" {...rest} style={[styles.box, style]}>
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <KTText style={[styles.caption, textStyle]}>{text}</KTText>
     </TouchableOpacity>

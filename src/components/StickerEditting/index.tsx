@@ -96,6 +96,7 @@ export function StickerEditting({
       <View testID="sticker-editting-actions" style={[styles.actionBar, barStyle]}>
         <Pressable
           testID="sticker-editting-cancel"
+          accessibilityRole="button"
           onPress={cancel}
           style={[styles.action, highLightAction && [styles.highlighted, { backgroundColor: Colors.coral }]]}
         >
@@ -105,6 +106,7 @@ export function StickerEditting({
         </Pressable>
         <Pressable
           testID="sticker-editting-done"
+          accessibilityRole="button"
           onPress={done}
           style={[
             styles.action,

@@ -23,6 +23,8 @@ export interface TabHeaderButton {
   onPress?: () => void;
   backgroundColor?: string;
   innerComponent?: ReactNode;
+  /** The button's name for a screen reader, since `innerComponent` is usually an icon. */
+  accessibilityLabel?: string;
 }
 
 export interface TabHeaderProps {
@@ -89,6 +91,7 @@ export function TabHeader({
   const title = (
     <KTText
       testID="tab-header-title"
+      accessibilityRole="header"
       numberOfLines={1}
       size={headerTitleSize}
       color={headerTitleColor}
@@ -105,7 +108,12 @@ export function TabHeader({
         {isFeedTab ? (
           <View testID="tab-header-title-area" style={styles.feedTitleArea}>
             <Animated.View testID="tab-header-logo" style={[styles.logo, logoStyle]}>
-              <Image source={logo} style={styles.logoImage} contentFit="contain" />
+              <Image
+                source={logo}
+                style={styles.logoImage}
+                contentFit="contain"
+                accessibilityLabel="Kethra"
+              />
             </Animated.View>
             <Animated.View testID="tab-header-title-box" style={titleStyle}>
               {title}
@@ -122,6 +130,8 @@ export function TabHeader({
               <Pressable
                 key={position}
                 testID={`tab-header-button-${position}`}
+                accessibilityRole="button"
+                aria-label={button.accessibilityLabel}
                 onPress={() => onButtonPress(button, position)}
                 style={[
                   isFeedTab ? styles.feedButton : styles.plainButton,
@@ -140,7 +150,11 @@ export function TabHeader({
           testID="tab-header-invite"
           style={[styles.invite, { backgroundColor: colors.purple ?? Colors.purple }, inviteStyle]}
         >
-          <Pressable style={styles.inviteTouch} onPress={() => navigationService.navigate('SharingApp')}>
+          <Pressable
+            style={styles.inviteTouch}
+            accessibilityRole="button"
+            onPress={() => navigationService.navigate('SharingApp')}
+          >
             <KTText bold color={Colors.white}>
               {t('feed_invite_people_title')}
             </KTText>

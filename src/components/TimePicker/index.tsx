@@ -107,6 +107,8 @@ function Column({ title, data, start, onTrack, testID }: ColumnProps) {
       <FlatList
         ref={listRef}
         testID={testID}
+        aria-label={title}
+        focusable
         style={styles.list}
         data={data}
         keyExtractor={(item, index) => `${item ?? 'blank'}_${index}`}

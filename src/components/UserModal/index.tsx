@@ -3,6 +3,7 @@ import { Pressable, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { Colors } from '@/constants';
 import { KTModal } from '@/components/KTModal';
+import { useTranslation } from '@/i18n';
 import { setYAxisValue } from '@/utils/scaling';
 import { styles } from './styles';
 
@@ -16,6 +17,7 @@ export interface UserModalProps {
 }
 
 export const UserModal = forwardRef<UserModalHandle, UserModalProps>(function UserModal({ children }, ref) {
+  const { t } = useTranslation();
   const [isVisible, setIsVisible] = useState(false);
   const show = useCallback(() => setIsVisible(true), []);
   const hide = useCallback(() => setIsVisible(false), []);
@@ -26,7 +28,13 @@ export const UserModal = forwardRef<UserModalHandle, UserModalProps>(function Us
       <View style={styles.layer}>
         <Pressable style={styles.backdrop} onPress={hide} testID="user-modal-backdrop" />
         <View style={styles.card} testID="user-modal-card">
-          <TouchableOpacity style={styles.close} onPress={hide} testID="user-modal-close">
+          <TouchableOpacity
+            style={styles.close}
+            accessibilityRole="button"
+            aria-label={t('close')}
+            onPress={hide}
+            testID="user-modal-close"
+          >
             <Ionicons name="close-circle-sharp" size={setYAxisValue(26)} color={Colors.medium_blue_one} />
           </TouchableOpacity>
           {children}

@@ -346,10 +346,11 @@ export function MediaPicker({ navigation, route }: MediaPickerProps) {
         position={positions.get(item.image.uri) ?? -1}
         showRing={multiSwitch}
         ringColor={colors.purple}
+        label={`${translateKey(isVideoItem(item) ? 'video' : 'photo')} ${index + 1}`}
         onPress={onCellPress}
       />
     ),
-    [positions, multiSwitch, colors.purple, onCellPress],
+    [positions, multiSwitch, colors.purple, onCellPress, translateKey],
   );
 
   const title = params.title ?? translateKey('media_picker');
@@ -358,6 +359,7 @@ export function MediaPicker({ navigation, route }: MediaPickerProps) {
     <KTContainer>
       <ScreenHeader
         leftTestID="media-picker-close"
+        leftLabel={translateKey('close')}
         leftIcon={<CloseSvg size={32} color={colors.text} />}
         onPressLeft={() => navigation.goBack()}
         title={title}
@@ -415,6 +417,8 @@ export function MediaPicker({ navigation, route }: MediaPickerProps) {
                   <TouchableOpacity
                     key={`s_img_${item.image.uri}`}
                     testID={`media-picker-selected-${index}`}
+                    accessibilityRole="button"
+                    aria-label={`${translateKey('remove')} ${index + 1}`}
                     onPress={() => removeFromSelection(item)}
                     style={styles.stripItem}
                   >
@@ -504,6 +508,7 @@ interface GridCellProps {
   showRing: boolean;
   ringColor: string;
   onPress: (item: LibraryItem) => void;
+  label: string;
 }
 
 const GridCell = memo(function GridCell({
@@ -513,6 +518,7 @@ const GridCell = memo(function GridCell({
   showRing,
   ringColor,
   onPress,
+  label,
 }: GridCellProps) {
   const video = isVideoItem(item);
   const duration = video ? formatDuration(item.image.playableDuration) : null;
@@ -520,8 +526,11 @@ const GridCell = memo(function GridCell({
   return (
     <TouchableOpacity
       testID={`media-picker-item-${index}`}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      // Several to pick: each picture is a box to tick; one to pick: a tap takes it.
+      accessibilityRole={showRing ? 'checkbox' : 'button'}
+      aria-label={label}
+      accessibilityState={{ selected, checked: showRing ? selected : undefined }}
+      aria-checked={showRing ? selected : undefined}
       activeOpacity={0.8}
       onPress={() => onPress(item)}
       style={[styles.cell, index % 3 === 1 ? styles.middleCell : null]}

@@ -13,25 +13,36 @@ export function ScreenHeader({
   title,
   titleColor,
   leftTestID,
+  leftLabel,
 }: {
   leftIcon: ReactNode;
   onPressLeft: () => void;
   title: string;
   titleColor: string;
   leftTestID?: string;
+  leftLabel?: string;
 }) {
   return (
     <View style={styles.header}>
       <TouchableOpacity
         testID={leftTestID}
         accessibilityRole="button"
+        aria-label={leftLabel}
         style={styles.headerSide}
         onPress={onPressLeft}
         hitSlop={8}
       >
         {leftIcon}
       </TouchableOpacity>
-      <KTText bold size="h6" align="center" color={titleColor} numberOfLines={1} style={styles.headerTitle}>
+      <KTText
+        accessibilityRole="header"
+        bold
+        size="h6"
+        align="center"
+        color={titleColor}
+        numberOfLines={1}
+        style={styles.headerTitle}
+      >
         {title}
       </KTText>
       <View style={styles.headerSide} />

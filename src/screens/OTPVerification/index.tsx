@@ -153,7 +153,9 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
         >
           <View testID="otp-illustration" style={styles.illustration} />
           <View style={styles.content}>
-            <KTText style={Themes.headerOnboard}>{t('auth_enter_verification_code')}</KTText>
+            <KTText accessibilityRole="header" style={Themes.headerOnboard}>
+              {t('auth_enter_verification_code')}
+            </KTText>
             <KTText style={Themes.descriptionOnboard}>
               {t(isEmail ? 'auth_sent_email' : 'auth_sent_sms')}
             </KTText>
@@ -181,6 +183,7 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
             <KTTextInput
               ref={codeInput}
               testID="otp-input"
+              aria-label={t('auth_enter_verification_code')}
               value={code}
               onChangeText={onChangeCode}
               autoFocus
@@ -193,10 +196,10 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
               style={styles.codeField}
             />
             <View style={styles.links}>
-              <KTText testID="otp-email-link" bold color={Colors.purple} onPress={onPressResend}>
+              <KTText testID="otp-email-link" accessibilityRole="link" bold color={Colors.purple} onPress={onPressResend}>
                 {t('auth_resent_otp_to_email')}
               </KTText>
-              <KTText testID="otp-change-phone" bold color={Colors.purple} onPress={onPressChangePhone}>
+              <KTText testID="otp-change-phone" accessibilityRole="link" bold color={Colors.purple} onPress={onPressChangePhone}>
                 {t('auth_change_phone')}
               </KTText>
             </View>

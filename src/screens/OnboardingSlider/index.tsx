@@ -15,13 +15,14 @@ export function OnboardingSlider({ navigation }: OnboardingSliderProps) {
   const { t } = useTranslation();
   return (
     <View testID="placeholder-OnboardingSlider" style={styles.container}>
-      <KTText testID="onboarding-app-name" bold align="center" color={Colors.purple} style={styles.name}>
+      <KTText testID="onboarding-app-name" accessibilityRole="header" bold align="center" color={Colors.purple} style={styles.name}>
         Kethra
       </KTText>
       <ButtonIcon
         testID="onboarding-go-signin"
         text={t('signin')}
         onPress={() => navigation.navigate('Signin')}
+        textStyle={styles.action}
       />
     </View>
   );
@@ -35,6 +36,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   name: { fontSize: setXAxisValue(32), marginBottom: setYAxisValue(40) },
+  // Large bold type, unscaled: white on the brand purple (4.47:1) reads well only from 19 px up.
+  action: { fontSize: 19, fontWeight: '700' },
 });
 
 export default OnboardingSlider;

@@ -44,7 +44,9 @@ export function Signin({ navigation }: SigninProps) {
       >
         <View testID="signin-illustration" style={styles.illustration} />
         <View style={styles.content}>
-          <KTText style={Themes.headerOnboard}>{t('auth_signin_title')}</KTText>
+          <KTText accessibilityRole="header" style={Themes.headerOnboard}>
+            {t('auth_signin_title')}
+          </KTText>
           <KTText style={Themes.descriptionOnboard}>{t('auth_signin_desc')}</KTText>
           <View style={styles.phone}>
             <PhoneInput ref={phoneInput} numberTestID="signin-phone-input" codeTestID="signin-country-code" />
@@ -58,6 +60,7 @@ export function Signin({ navigation }: SigninProps) {
             {t('auth_signin_ask_exist_account')}{' '}
             <KTText
               testID="signin-signup-link"
+              accessibilityRole="link"
               bold
               color={Colors.purple}
               onPress={() => navigation.navigate('SignupInformation')}
@@ -69,6 +72,7 @@ export function Signin({ navigation }: SigninProps) {
             {t('auth_signin_ask_create_community')}{' '}
             <KTText
               testID="signin-community-link"
+              accessibilityRole="link"
               bold
               color={Colors.purple}
               onPress={() => navigation.navigate('SignupInformation', { creatingCommunity: true })}

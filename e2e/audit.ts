@@ -1,0 +1,153 @@
+// Accessibility audit for the browser flows, with axe-core run inside the page.
+//
+//   await audit(page, 'sign-in');
+//     Runs axe-core on what the page shows now and throws when it finds a critical or serious
+//     violation, listing each rule, its impact, the offending elements and the `where` label.
+//     Call it once on every screen a flow passes through, after the screen has settled (wait on
+//     its test id first); it adds a few hundred milliseconds.
+//   await audit(page, 'sign-in', { exclude: ['[data-testid="third-party"]'] });
+//     Leaves the given selectors out of the run (for content that is not the app's own).
+//   await auditViolations(page)
+//     The violations of every impact, unfiltered, for looking around; never fails.
+//
+// Contrast findings are excused only for the pairs in PALETTE_PAIRS: texts whose colours the app's
+// design sets (changing them would change the design). Any other shortfall fails, so a new grey of
+// our own cannot slip in. LIBRARY_PARTS are left out of every run. The axe script is read from
+// node_modules and injected into the page; nothing is fetched.
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+
+export interface PalettePair {
+  foreground: string;
+  background: string;
+  /** Contrast ratio and where the pair is drawn, for the record. */
+  ratio: number;
+  where: string;
+}
+
+/** Colour pairs of the app's own design whose contrast falls short; kept as they are, listed so no other pair can. */
+export const PALETTE_PAIRS: readonly PalettePair[] = [
+  {
+    foreground: '#ffffff',
+    background: '#8a57ef',
+    ratio: 4.47,
+    where:
+      "white captions on purple buttons (ButtonIcon, the pickers' Done and Select, the calendar's chosen day)",
+  },
+  {
+    foreground: '#8a57ef',
+    background: '#ffffff',
+    ratio: 4.47,
+    where:
+      'purple text links (sign-in "Signup" and "Start Here", the code screen\'s resend and change-number links)',
+  },
+  {
+    foreground: '#7a7a7a',
+    background: '#ffffff',
+    ratio: 4.29,
+    where: 'warm grey descriptions of the sign-in and code screens',
+  },
+  {
+    foreground: '#9b9b9b',
+    background: '#ffffff',
+    ratio: 2.77,
+    where: "the phone field's caption (text colour at half opacity)",
+  },
+  { foreground: '#ff5552', background: '#ffffff', ratio: 3.14, where: 'the delete sheet\'s "Delete" line' },
+  {
+    foreground: '#c3c3c3',
+    background: '#ffffff',
+    ratio: 1.76,
+    where: "the time picker's faded rows beside the chosen one",
+  },
+  {
+    foreground: '#ef5350',
+    background: '#ffffff',
+    ratio: 3.48,
+    where: 'coral error lines (sign-in, code screen, phone field)',
+  },
+  {
+    foreground: '#37474f',
+    background: '#7838f4',
+    ratio: 1.68,
+    where: "the feedback card's title on its purple card",
+  },
+];
+
+/**
+ * Parts drawn by libraries that the app cannot reach into, left out of every run: react-native-calendars
+ * draws its month header as an unnamed "adjustable" view and gives the month title a level but no role.
+ */
+export const LIBRARY_PARTS: readonly string[] = ['[data-testid$="calendar.header"]'];
+
+export interface AxeNode {
+  target: string[];
+  html: string;
+  failureSummary?: string;
+  any: { id: string; data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } | null }[];
+}
+
+export interface AxeViolation {
+  id: string;
+  impact: 'minor' | 'moderate' | 'serious' | 'critical' | null;
+  help: string;
+  nodes: AxeNode[];
+}
+
+export interface AuditOptions {
+  exclude?: string[];
+}
+
+let axeSource: string | undefined;
+
+function source(): string {
+  axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  return axeSource;
+}
+
+const same = (a: string | undefined, b: string) => (a ?? '').toLowerCase() === b.toLowerCase();
+
+function isPalettePair(node: AxeNode): boolean {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data;
+  return PALETTE_PAIRS.some(
+    (pair) => same(data?.fgColor, pair.foreground) && same(data?.bgColor, pair.background),
+  );
+}
+
+export async function auditViolations(page: Page, options: AuditOptions = {}): Promise<AxeViolation[]> {
+  if (!(await page.evaluate("'axe' in window"))) await page.addScriptTag({ content: source() });
+  const exclude = [...LIBRARY_PARTS, ...(options.exclude ?? [])].map((selector) => [selector]);
+  const context = { include: [['html']], exclude };
+  // A string, not a function: Babel would rewrite an async function into helpers the page lacks.
+  const run = `window.axe.run(${JSON.stringify(context)}, { resultTypes: ['violations'] })
+    .then((result) => result.violations)`;
+  return page.evaluate(run) as Promise<AxeViolation[]>;
+}
+
+/** The violations that fail a flow: critical and serious ones, less the listed palette pairs. */
+export function blocking(violations: AxeViolation[]): AxeViolation[] {
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) =>
+      violation.id === 'color-contrast'
+        ? { ...violation, nodes: violation.nodes.filter((node) => !isPalettePair(node)) }
+        : violation,
+    )
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+function describe(violation: AxeViolation): string {
+  const nodes = violation.nodes.map((node) => {
+    const data = node.any.find((check) => check.id === 'color-contrast')?.data;
+    const colours = data?.fgColor ? ` (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1)` : '';
+    return `    ${node.target.join(' ')}${colours}\n      ${node.html.slice(0, 160)}`;
+  });
+  return `  ${violation.impact} ${violation.id}: ${violation.help}\n${nodes.join('\n')}`;
+}
+
+export async function audit(page: Page, where: string, options: AuditOptions = {}): Promise<void> {
+  const found = blocking(await auditViolations(page, options));
+  if (found.length > 0) {
+    throw new Error(`Accessibility audit of "${where}" failed:\n${found.map(describe).join('\n')}`);
+  }
+}
