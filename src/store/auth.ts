@@ -263,7 +263,7 @@ export const reducer = createReducer<AuthState>(INITIAL_STATE, {
       for (const post of state.user.posts) {
         const author = post?.posted_by;
         if (isRecord(author) && author.user_id === ownId) {
-          post.posted_by = { ...author, image_url: state.user.image_url };
+          post.posted_by = { ...author, image_url: state.user.image_url as string | undefined };
         }
       }
     }
