@@ -119,11 +119,12 @@ const SHARED: [string, object[], string, string[]][] = [
     'DELETE_REPLY_FROM_COMMENT',
     ['replyId', 'commentId', 'currentPostId', 'feedType', 'groupId'],
   ],
+  // One record: postId, groupId, commentId, replyId, actualId, status.
   [
     'updateReplyStatus',
     [AuthActions, FeedActions, ProfileActions, GroupActions],
     'UPDATE_REPLY_STATUS',
-    ['postId', 'groupId', 'commentId', 'replyId', 'actualId', 'status'],
+    ['extraData'],
   ],
   [
     'addLikeToComment',
