@@ -154,7 +154,7 @@ describe('a deleted post', () => {
   );
 
   test('a pushed deletion names the post by itself; a post not held changes only the flag', () => {
-    expect(ids(reducer(everywhere(), FeedActions.deletePost(SUCCESS, { postDeleted: 1 })).data)).toEqual([2]);
+    expect(ids(reducer(everywhere(), FeedActions.deletePost(SUCCESS, { postDeleted: '1' })).data)).toEqual([2]);
     const before = everywhere();
     const after = reducer(before, FeedActions.deletePost(SUCCESS, { feedType: 'main_feed', postId: 9 }));
     expect(after.data).toBe(before.data);

@@ -14,6 +14,7 @@ import {
   postInteractionHandlers,
   present,
   sameNumber,
+  toMillis,
   type PostLikeAction,
   type PostLists,
 } from './postInteractions';
@@ -265,7 +266,10 @@ const POST_LISTS = ['data', 'favoritePosts', 'flagPosts', 'results', 'textPosts'
 
 /** The same list without the posts whose `postId` is `postId`; the list itself when none is held. */
 function withoutPost(list: PostFeedType[], postId: unknown): PostFeedType[] {
-  return list.some((post) => post?.postId === postId) ? list.filter((post) => post?.postId !== postId) : list;
+  // A pushed deletion may name the post as text.
+  const isIt = (post: PostFeedType | undefined) =>
+    post?.postId === postId || sameNumber(post?.postId, postId);
+  return list.some(isIt) ? list.filter((post) => !isIt(post)) : list;
 }
 
 function kiploIndex(list: KiploPost[] | undefined, kiploId: unknown): number {
@@ -425,7 +429,7 @@ export const reducer = createReducer<FeedState>(INITIAL_STATE, {
       if (extra.sort) {
         data = data
           .map((post, index) => ({ post, index }))
-          .sort((a, b) => asNumber(b.post.updated_at) - asNumber(a.post.updated_at) || a.index - b.index)
+          .sort((a, b) => toMillis(b.post.updated_at) - toMillis(a.post.updated_at) || a.index - b.index)
           .map(({ post }) => post);
       }
       if (data !== base) state.data = data;
