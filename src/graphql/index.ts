@@ -53,3 +53,15 @@ export {
   GET_BIRTHDAY_WELL_WISHERS,
   SEND_BIRTHDAY_GREETINGS,
 } from './feed/social';
+export type {
+  CommentLike,
+  CommentReply,
+  CommentsType,
+  EntityType,
+  GifInputObjectType,
+  LikesType,
+  PostFeedType,
+  PostPollsAnswerType,
+  PostRequestTextOptions,
+  PostStickersRequestType,
+} from './feed/types';
