@@ -46,9 +46,13 @@ export function CreatePost() {
     if (canPost) nextStep.current.nextStep();
   }, [canPost]);
 
+  // While the pager slides to a tapped tab, the pages it passes are not the active tab.
+  const slidingTo = useRef<number | null>(null);
+
   const showTab = useCallback(
     (tab: number) => {
       setIndex(tab);
+      slidingTo.current = tab;
       pager.current?.scrollTo({ x: tab * pageWidth, animated: true });
     },
     [pageWidth],
@@ -58,7 +62,12 @@ export function CreatePost() {
   const onPagerScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (pageWidth <= 0) return;
-      const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+      const offset = event.nativeEvent.contentOffset.x;
+      const page = Math.round(offset / pageWidth);
+      if (slidingTo.current !== null) {
+        if (Math.abs(offset - slidingTo.current * pageWidth) < 1) slidingTo.current = null;
+        return;
+      }
       if (page >= 0 && page < TABS.length) setIndex(page);
     },
     [pageWidth],
