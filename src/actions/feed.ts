@@ -216,7 +216,7 @@ export function getEntityInteractions(
       const list = reply.data?.getPostInteractions;
       if (!Array.isArray(list)) throw new Error('an interactions reply without a list');
       const interactions = list.filter(isRecord);
-      if (feedType === 'kiplo') dispatch(FeedActions.getKiploInteractions({ interactions }));
+      if (feedType === FEED_TYPE.KIPLO) dispatch(FeedActions.getKiploInteractions({ interactions }));
       else if (isMain) {
         dispatch(FeedActions.updatePostInteractions(REQUEST_STATUS.SUCCESS, { interactions, sort: !isFetchMore }));
       } else if (feedType === FEED_TYPE.GROUP_FEED) {

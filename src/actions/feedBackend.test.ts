@@ -10,6 +10,14 @@ import { Storage, setFileEngine } from '@/utils/storage';
 import { startBackend, type Backend } from '../../e2e/backend/server';
 import { getFeed } from './feed';
 import { addFeedComment, addNewPollAnswer, likeFeed } from './feedInteractions';
+import {
+  flagPost,
+  getBirthdayWellWishers,
+  getFlagPosts,
+  getReportedUsers,
+  reportUser,
+  sendBirthdayGreetings,
+} from './feedSocial';
 import { subscribeToNewComments } from './feedSubscriptions';
 import { createTestStore } from './testing/fakeClient';
 
@@ -104,4 +112,21 @@ test("another member's comment is pushed onto the post it was written on", async
   expect(t.state().notification.newNotification).toBe(true);
   handle.unsubscribe();
   client.closeSubscriptionSocket();
+});
+
+test('flags, reports and greetings reach the back end and come back in its lists', async () => {
+  const t = await signedInFeed();
+  await t.dispatch(flagPost(postOf(t, 502)!, 'spam'));
+  await t.dispatch(getFlagPosts());
+  expect(t.state().feed.flagPosts.map((post) => post.id)).toEqual([502]);
+
+  await t.dispatch(reportUser({ user_id: 102 }, 'rude'));
+  await t.dispatch(getReportedUsers());
+  expect(t.state().feed.reportedUsers).toEqual([{ user_id: 102, __typename: 'User' }]);
+
+  await expect(t.dispatch(sendBirthdayGreetings(103, 'Happy birthday!'))).resolves.toBe(true);
+  await t.dispatch(getBirthdayWellWishers(103));
+  expect(t.state().feed.birthdayWellWishers[103]).toEqual([
+    expect.objectContaining({ message: 'Happy birthday!', well_wisher: expect.objectContaining({ user_id: 101 }) }),
+  ]);
 });

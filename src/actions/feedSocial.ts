@@ -3,12 +3,17 @@ import { FETCH_USER_LIMIT, FIND_POST_LIMIT, POST_FINDER_TYPE, REQUEST_STATUS } f
 import {
   FIND_POSTS_QUERY,
   FLAG_POST,
+  GET_ALL_POST_WITH_FLAG,
+  GET_BIRTHDAY_WELL_WISHERS,
   GET_FAVORITE_POST,
+  GET_REPORTED_USER_LIST,
+  GET_TODAYS_BIRTHDAY,
   GET_USERS_QUERY,
   MARK_FAVORITE_POST,
   POST_FINDER_QUERY,
   REMOVE_FAVOURITE_POST,
   REPORT_USER,
+  SEND_BIRTHDAY_GREETINGS,
 } from '@/graphql';
 import type { AppThunk } from '@/store';
 import FeedActions from '@/store/feed';
@@ -162,6 +167,90 @@ export function reportUser(data: User, feedback: string, onSuccess?: () => void,
       logFailure('reportUser', error);
       if (requested) dispatch(FeedActions.reportUser(REQUEST_STATUS.FAILURE, { error: REPORT_FAILED }));
       call(onError);
+    }
+  };
+}
+
+/** Reloads every post with its flag, for the moderation list. */
+export function getFlagPosts(): AppThunk {
+  return async (dispatch, _getState, client) => {
+    try {
+      const reply = await query(client, GET_ALL_POST_WITH_FLAG, {});
+      const connection = reply.data?.posts;
+      const edges = isRecord(connection) && Array.isArray(connection.edges) ? connection.edges : undefined;
+      if (edges) dispatch(FeedActions.getFlagPosts(edges.filter(isRecord).map((edge) => edge.node)));
+      else console.log('getFlagPosts', errorsText(errorsOf(reply)));
+    } catch (error) {
+      logFailure('getFlagPosts', error);
+    }
+  };
+}
+
+/** Reloads the members reported from this account. */
+export function getReportedUsers(): AppThunk {
+  return async (dispatch, _getState, client) => {
+    try {
+      const reply = await query(client, GET_REPORTED_USER_LIST, {});
+      const list = reply.data?.getListOfReportedUsers;
+      if (Array.isArray(list)) dispatch(FeedActions.getReportedUsers(list));
+      else console.log('getReportedUsers', errorsText(errorsOf(reply)));
+    } catch (error) {
+      logFailure('getReportedUsers', error);
+    }
+  };
+}
+
+// ----- birthdays -----
+
+/** The members whose birthday is today. */
+export function getTodaysBirthday(): AppThunk {
+  return async (dispatch, _getState, client) => {
+    dispatch(FeedActions.getTodaysBirthday(REQUEST_STATUS.REQUEST));
+    try {
+      const reply = await query(client, GET_TODAYS_BIRTHDAY, {});
+      const list = reply.data?.getTodaysBirthday;
+      dispatch(FeedActions.getTodaysBirthday(REQUEST_STATUS.SUCCESS, Array.isArray(list) ? list : undefined));
+    } catch (error) {
+      logFailure('getTodaysBirthday', error);
+      dispatch(FeedActions.getTodaysBirthday(REQUEST_STATUS.FAILURE));
+    }
+  };
+}
+
+/** The greetings a member received: the given one, or the signed-in member. */
+export function getBirthdayWellWishers(userId?: number): AppThunk {
+  return async (dispatch, getState, client) => {
+    const id = userId ?? memberOf(getState()).user_id;
+    dispatch(FeedActions.getBirthdayWellWishers(REQUEST_STATUS.REQUEST));
+    try {
+      const reply = await query(client, GET_BIRTHDAY_WELL_WISHERS, { userId: id });
+      const list = reply.data?.getBirthdayWellWishers;
+      dispatch(
+        FeedActions.getBirthdayWellWishers(
+          REQUEST_STATUS.SUCCESS,
+          Array.isArray(list) ? { userId: id, wellWishers: list } : undefined,
+        ),
+      );
+    } catch (error) {
+      logFailure('getBirthdayWellWishers', error);
+      dispatch(FeedActions.getBirthdayWellWishers(REQUEST_STATUS.FAILURE));
+    }
+  };
+}
+
+/** Sends a birthday greeting from the signed-in member; resolves whether the back end took it. */
+export function sendBirthdayGreetings(userId: number, message: string): AppThunk<Promise<boolean>> {
+  return async (_dispatch, getState, client) => {
+    try {
+      const reply = await mutate(client, SEND_BIRTHDAY_GREETINGS, {
+        userId,
+        wellWisherId: memberOf(getState()).user_id,
+        message,
+      });
+      return reply.data?.sendBirthdayGreetings === true;
+    } catch (error) {
+      logFailure('sendBirthdayGreetings', error);
+      return false;
     }
   };
 }
