@@ -94,3 +94,25 @@ test("another member's comment is pushed to a member who can see the post", asyn
     },
   ]);
 });
+
+test.each([
+  ['a name', { searchText: 'grace' }, [203]],
+  ['a city', { city: 'Lagos' }, [102, 202]],
+  ['a filter value', { gender: 'Male', country: 'France' }, [204]],
+])('people are found by %s, never the member themselves', async (_label, variables, expected) => {
+  const { token } = await signIn(GRACE);
+  const reply = await gql(documents.GET_USERS_QUERY, { first: 30, ...variables }, token);
+  expect(reply.data.users.edges.map((edge: { node: { user_id: number } }) => edge.node.user_id)).toEqual(expected);
+});
+
+test('the post finder splits text from media and leaves the photos out of a text search', async () => {
+  const { token } = await signIn(GRACE);
+  const find = async (onlyText: boolean) =>
+    (await gql(documents.POST_FINDER_QUERY, { keywords: '', first: 15, onlyText, onlyMedia: !onlyText }, token)).data
+      .postFinder.edges.map((edge: { node: Record<string, unknown> }) => edge.node);
+  const text = await find(true);
+  const media = await find(false);
+  expect(text.map((n: { postId: number }) => n.postId).sort()).toEqual([501, 505, 506, 508]);
+  expect(text.every((n: Record<string, unknown>) => !('images' in n))).toBe(true);
+  expect(media.map((n: { postId: number }) => n.postId).sort()).toEqual([502, 503, 504]);
+});
