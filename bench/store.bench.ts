@@ -47,7 +47,7 @@ function nodeFolderEngine(dir: string): FileEngine & { writes: number } {
   return engine;
 }
 
-function post(index: number): PostFeedType {
+function post(index: number, commentCount = 3): PostFeedType {
   return {
     postId: index,
     id: index,
@@ -62,10 +62,10 @@ function post(index: number): PostFeedType {
     updated_at: String(1700000000000 + index * 1000),
     interactions: {
       entity_id: 100000 + index,
-      total_no_of_comments: 3,
+      total_no_of_comments: commentCount,
       total_no_of_likes: 5,
-      all_comments: Array.from({ length: 3 }, (_, c) => ({
-        id: index * 10 + c,
+      all_comments: Array.from({ length: commentCount }, (_, c) => ({
+        id: index * 100 + c,
         comment: `Amen ${c}`,
         commented_by: { user_id: c, name: `Commenter ${c}`, image_url: '' },
         updated_at: String(1700000000000 + c),
@@ -90,12 +90,12 @@ function message(index: number) {
   };
 }
 
-function bigState(): SlicesState {
+function bigState(commentCount = 3): SlicesState {
   const base = rootReducer(undefined, { type: '@@init' });
   return {
     ...base,
     auth: { ...base.auth, user: { user_id: 1, name: 'Bench Member', posts: [] } },
-    feed: { ...base.feed, data: Array.from({ length: POSTS }, (_, i) => post(i)) },
+    feed: { ...base.feed, data: Array.from({ length: POSTS }, (_, i) => post(i, commentCount)) },
     chat: { ...base.chat, messages: Array.from({ length: MESSAGES }, (_, i) => message(i)) },
   };
 }
@@ -187,6 +187,35 @@ async function main() {
       `file writes, ${BURST} comment dispatches about 1 ms apart (${(spread / 1000).toFixed(1)} s): ${engine.writes - before}`,
     );
 
+    const ownLike = (i: number) =>
+      FeedActions.addNewLikeToPost(
+        REQUEST_STATUS.SUCCESS,
+        { id: i, liked_by: { user_id: 5000 + i } },
+        i % POSTS,
+        FEED_TYPE.MAIN_FEED,
+        undefined,
+        false,
+      );
+    before = engine.writes;
+    for (let i = 0; i < BURST; i += 1) {
+      store.dispatch(
+        FeedActions.addNewLikeToPost(REQUEST_STATUS.REQUEST, {}, i % POSTS, FEED_TYPE.MAIN_FEED),
+      );
+      store.dispatch(ownLike(i));
+    }
+    await settle(persistor);
+    console.log(
+      `file writes, a burst of ${BURST} likes (request and success each) in one go: ${engine.writes - before}`,
+    );
+
+    before = engine.writes;
+    for (let i = 0; i < BURST; i += 1) {
+      store.dispatch(ownLike(BURST + i));
+      await sleep(1);
+    }
+    await settle(persistor);
+    console.log(`file writes, ${BURST} likes about 1 ms apart: ${engine.writes - before}`);
+
     // Reducer throughput on the big root record, without persistence.
     const cases: [string, (i: number) => ReturnType<typeof comment>][] = [
       ['ADD_NEW_COMMENT_TO_POST (main_feed)', comment],
@@ -220,9 +249,94 @@ async function main() {
       for (const action of actions) state = rootReducer(state, action);
       console.log(`reducer, ${label}: ${rate(N, performance.now() - t0)}`);
     }
+
+    await interactionMix();
   } finally {
     await rm(dir, { recursive: true, force: true });
   }
+}
+
+/**
+ * The interaction family on a large feed: 1,000 posts of 50 comments each, under 1,000 actions of
+ * every kind the members send (comments, their statuses, replies and reply statuses, likes of
+ * posts and comments, votes), each reduced by all fourteen slices.
+ */
+async function interactionMix() {
+  const COMMENTS = 50;
+  const ACTIONS = 1000;
+  const base = bigState(COMMENTS);
+  const start: SlicesState = {
+    ...base,
+    feed: {
+      ...base.feed,
+      data: base.feed.data.map((held) => ({ ...held, poll_answers: [{ content_id: 1, user_voted: [] }] })),
+    },
+  };
+  const make = (i: number) => {
+    const postId = (i * 7) % POSTS;
+    const commentId = postId * 100 + (i % COMMENTS);
+    switch (i % 8) {
+      case 0:
+        return FeedActions.addNewCommentToPost(
+          { id: `cmt-${i}`, status: 'sending' },
+          postId,
+          FEED_TYPE.MAIN_FEED,
+        );
+      case 1:
+        return FeedActions.updateCommentStatus(
+          ((i - 1) * 7) % POSTS,
+          undefined,
+          `cmt-${i - 1}`,
+          900000 + i,
+          'sent',
+        );
+      case 2:
+        return FeedActions.addReplyToComment({ id: `r-${i}` }, postId, commentId, FEED_TYPE.MAIN_FEED);
+      case 3:
+        return FeedActions.updateReplyStatus({
+          postId,
+          commentId,
+          replyId: `r-${i}`,
+          actualId: i,
+          status: 'sent',
+        });
+      case 4:
+        return FeedActions.addNewLikeToPost(
+          REQUEST_STATUS.SUCCESS,
+          { liked_by: { user_id: 9000 + i } },
+          postId,
+          FEED_TYPE.MAIN_FEED,
+          undefined,
+          false,
+        );
+      case 5:
+        return FeedActions.addLikeToComment(
+          { id: i, liked_by: { user_id: 1 } },
+          postId,
+          commentId,
+          FEED_TYPE.MAIN_FEED,
+        );
+      case 6:
+        return FeedActions.addVoteToPoll(postId, 1, { user_id: i });
+      default:
+        return FeedActions.addNewCommentToPost({ id: `g-${i}` }, postId, FEED_TYPE.GROUP_FEED, false, 1);
+    }
+  };
+  const actions = Array.from({ length: ACTIONS }, (_, i) => make(i));
+  const runs: number[] = [];
+  for (let run = 0; run < 5; run += 1) {
+    let state = start;
+    const t0 = performance.now();
+    for (const action of actions) state = rootReducer(state, action);
+    runs.push(performance.now() - t0);
+    if (run === 0 && state.feed.data[0].interactions?.all_comments?.length !== COMMENTS + 1) {
+      throw new Error('the mix did not land');
+    }
+  }
+  runs.sort((a, b) => a - b);
+  console.log(
+    `reducer, ${ACTIONS} mixed interaction actions on ${POSTS} posts of ${COMMENTS} comments: median ${runs[2].toFixed(1)} ms, best ${runs[0].toFixed(1)} ms (${(runs[2] / ACTIONS).toFixed(3)} ms each)`,
+  );
 }
 
 main().then(

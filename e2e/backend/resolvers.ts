@@ -1,5 +1,6 @@
 import { GraphQLError, GraphQLScalarType, Kind, type GraphQLSchema, type ValueNode } from 'graphql';
 import type { Community, Database, Member, Session } from './db';
+import { attachFeedResolvers } from './feed';
 import type { PubSub } from './pubsub';
 
 export interface Context {
@@ -303,5 +304,5 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
     parseValue: JSONScalar.parseValue,
     parseLiteral: JSONScalar.parseLiteral,
   });
-  return schema;
+  return attachFeedResolvers(schema);
 }

@@ -1,4 +1,5 @@
 // Written from the documents the app sends; grows with each feature's documents.
+import { feedTypeDefs } from './feed';
 export const typeDefs = /* GraphQL */ `
 
 scalar JSON
@@ -313,4 +314,4 @@ type FollowersEdge {
 type FollowersConnection {
   edges: [FollowersEdge]
 }
-`;
+` + feedTypeDefs;

@@ -417,10 +417,15 @@ describe('updateFollowers', () => {
 });
 
 describe('updatePosts', () => {
-  test('a member with posts sends no post query', async () => {
-    const fake = createFakeClient();
-    await createTestStore(fake.client, signedInState() as never).dispatch(updatePosts());
-    expect(fake.sent).toEqual([]);
+  test('a member with posts sends no post query: it asks for those posts\' interactions', async () => {
+    const record = { entity_id: 10, all_comments: [], all_likes: [{ liked_by: { user_id: 5 } }] };
+    const fake = createFakeClient({ getPostInteractions: ok({ getPostInteractions: [record] }) });
+    const t = createTestStore(fake.client, signedInState() as never);
+    await t.dispatch(updatePosts());
+    expect(fake.sent).toEqual([
+      { name: 'getPostInteractions', variables: { entity_ids: [10] }, fetchPolicy: 'network-only' },
+    ]);
+    expect(t.types()).toEqual(['UPDATE_USER_POST_INTERACTIONS SUCCESS']);
   });
 
   test('a member without posts gets the list from the server', async () => {

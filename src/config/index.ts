@@ -51,7 +51,10 @@ export const config = {
     process.env.EXPO_PUBLIC_TRANSLATOR_BASE_URL,
     'https://api.cognitive.microsofttranslator.com',
   ),
-  nineGagBaseUrl: text(process.env.EXPO_PUBLIC_NINEGAG_BASE_URL, 'https://9gag.com'),
+  /** 9GAG's posts and comments services and the comment service's app id; empty leaves 9GAG off. */
+  nineGagPostsUrl: text(process.env.EXPO_PUBLIC_NINEGAG_POSTS_URL),
+  nineGagCommentsUrl: text(process.env.EXPO_PUBLIC_NINEGAG_COMMENTS_URL),
+  nineGagAppId: text(process.env.EXPO_PUBLIC_NINEGAG_APP_ID),
 } as const;
 
 export type AppConfig = typeof config;

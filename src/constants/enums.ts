@@ -16,6 +16,8 @@ export const FEED_TYPE = {
   GROUP_FEED: 'group_feed',
   OTHER_USER_FEED: 'other_user_feed',
   CURRENT_USER_FEED: 'current_user_feed',
+  /** The short-video list: interaction loads for it go to the feed slice's Kiplo list. */
+  KIPLO: 'kiplo',
 } as const;
 export type FeedType = (typeof FEED_TYPE)[keyof typeof FEED_TYPE];
 

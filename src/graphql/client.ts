@@ -7,6 +7,7 @@ import {
   ServerError,
 } from '@apollo/client';
 import type { ErrorLike } from '@apollo/client';
+import type { TypePolicy } from '@apollo/client/cache';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { WebSocketLink } from '@apollo/client/link/ws';
@@ -211,6 +212,16 @@ function rejectNetworkFailure<R extends { error?: ErrorLike }>(result: R): R {
   return result;
 }
 
+/**
+ * A post is kept under its `id` and `postId` together. Some replies select only one of the two (a
+ * new poll answer, the flagged-post list): those are left out of the cache rather than failing the
+ * whole reply.
+ */
+const postKey: TypePolicy['keyFields'] = (object: { id?: unknown; postId?: unknown; __typename?: unknown }) =>
+  object.id !== undefined && object.postId !== undefined
+    ? `${String(object.__typename)}:${JSON.stringify({ id: object.id, postId: object.postId })}`
+    : false;
+
 export function createGraphqlClient(options: GraphqlClientOptions = {}): GraphqlClient {
   const baseUrl = (options.baseUrl ?? BASE_URL).replace(/\/+$/, '');
   const httpLink = new HttpLink({
@@ -225,8 +236,8 @@ export function createGraphqlClient(options: GraphqlClientOptions = {}): Graphql
   const cache = new InMemoryCache({
     typePolicies: {
       User: { keyFields: ['user_id'] },
-      Post: { keyFields: ['id', 'postId'] },
-      PostFeedType: { keyFields: ['id', 'postId'] },
+      Post: { keyFields: postKey },
+      PostFeedType: { keyFields: postKey },
       UserPreference: { keyFields: false },
       FollowBackType: { keyFields: false },
       EntityType: {

@@ -95,3 +95,41 @@ export const USER_FOLLOWERS_FRAGMENT = gql`
     updated_at
   }
 `;
+
+/**
+ * The interactions of a post or a short video. No like total and no liker time: the counts the app
+ * shows are the lengths of the two lists.
+ */
+export const POST_INTERACTION_FRAGMENT = gql`
+  fragment PostInteractionFragment on EntityType {
+    entity_id
+    entity_type
+    total_no_of_comments
+    all_comments {
+      id
+      comment
+      commented_by {
+        user_id
+        role_id
+        image_url
+        name
+      }
+      gif {
+        id
+        url
+        aspectRatio
+        isVideo
+      }
+      updated_at
+    }
+    all_likes {
+      liked_by {
+        user_id
+        role_id
+        image_url
+        name
+      }
+      like_updated_by
+    }
+  }
+`;

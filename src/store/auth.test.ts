@@ -376,16 +376,13 @@ describe('own posts', () => {
     ],
     [
       'a reply status, flat',
-      FeedActions.updateReplyStatus(7, undefined, 2, 'r1', 55, 'sent'),
+      { type: 'UPDATE_REPLY_STATUS', postId: 7, commentId: 2, replyId: 'r1', actualId: 55, status: 'sent' },
       (s) => comments(s)[1].all_replies?.[0],
       { id: 55, status: 'sent', all_likes: [] },
     ],
     [
       'a reply status wrapped in extraData',
-      {
-        type: 'UPDATE_REPLY_STATUS',
-        extraData: { postId: 7, commentId: 2, replyId: 'r1', actualId: 56, status: 'sent' },
-      },
+      FeedActions.updateReplyStatus({ postId: 7, commentId: 2, replyId: 'r1', actualId: 56, status: 'sent' }),
       (s) => comments(s)[1].all_replies?.[0].id,
       56,
     ],

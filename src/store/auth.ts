@@ -1,29 +1,17 @@
 import { FEED_TYPE, REQUEST_STATUS } from '@/constants/enums';
 import { createActions, createReducer, type AnyAction } from './actionTable';
-import { FeedTypes } from './feed';
 import { GroupTypes } from './group';
 import {
-  addComment,
-  addPostLike,
+  commentInteractionsLoad,
+  findByEntity,
   findPost,
-  setCommentStatus,
-  type CommentAction,
-  type CommentStatusAction,
-  type PostLikeAction,
+  INTERACTION_ACTIONS,
+  postInteractionHandlers,
+  present,
+  type PostLists,
 } from './postInteractions';
 import { ServiceTypes } from './service';
-import type {
-  ActivePartner,
-  CommentLike,
-  CommentReply,
-  CommentsType,
-  EntityType,
-  Id,
-  PostFeedType,
-  ProductOrder,
-  ServiceProvider,
-  User,
-} from './types';
+import type { ActivePartner, EntityType, PostFeedType, ProductOrder, ServiceProvider, User } from './types';
 
 export interface AuthState {
   loading: boolean;
@@ -70,7 +58,7 @@ const { Types, Creators } = createActions({
   removeVoteFromPoll: ['postId', 'contentId', 'userId'],
   addReplyToComment: ['data', 'currentPostId', 'commentId', 'feedType', 'isUpdating', 'groupId'],
   deleteReplyFromComment: ['replyId', 'commentId', 'currentPostId', 'feedType'],
-  updateReplyStatus: ['postId', 'groupId', 'commentId', 'replyId', 'actualId', 'status'],
+  updateReplyStatus: ['extraData'],
   addLikeToComment: ['data', 'currentPostId', 'commentId', 'feedType', 'groupId'],
   addLikeToReply: ['data', 'currentPostId', 'commentId', 'replyId', 'feedType', 'groupId'],
   removeLikeFromComment: ['userId', 'currentPostId', 'commentId', 'feedType', 'groupId'],
@@ -135,86 +123,21 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isOwnFeed(action: AnyAction): boolean {
-  return action.feedType === FEED_TYPE.CURRENT_USER_FEED;
+// The member's own posts: the list "current_user_feed" names. Status and poll changes reach them
+// whichever list the member acted in.
+const OWN_POSTS: PostLists<AuthState> = {
+  feedTypes: [FEED_TYPE.CURRENT_USER_FEED],
+  find: (state, postId) => present(findPost(state.user.posts, 'postId', postId)),
+  recount: true,
+};
+
+/** Loaders hand the entity id over as text at times: it is compared as a number. */
+function ownPostOfEntity(state: AuthState, extra: Record<string, unknown>): PostFeedType | undefined {
+  return findByEntity(state.user.posts, extra.entityId);
 }
 
-function asNumber(value: unknown): number {
-  return value === null || value === undefined || value === '' ? Number.NaN : Number(value);
-}
-
-/** The comment `commentId` of the own post `postId`, when both are held. */
-function findComment(state: AuthState, postId: unknown, commentId: unknown): CommentsType | undefined {
-  const comments = findPost(state.user.posts, 'postId', postId)?.interactions?.all_comments;
-  if (!Array.isArray(comments) || commentId === undefined) return undefined;
-  return comments.find((comment) => comment != null && comment.id === commentId);
-}
-
-function findReply(comment: CommentsType | undefined, replyId: unknown): CommentReply | undefined {
-  if (!comment || !Array.isArray(comment.all_replies) || replyId === undefined) return undefined;
-  return comment.all_replies.find((reply) => reply != null && reply.id === replyId);
-}
-
-/** Appends a like unless the same member's like is held; the list is created when missing. */
-function addLikeOnce(holder: { all_likes?: CommentLike[] }, data: unknown): void {
-  if (!Array.isArray(holder.all_likes)) holder.all_likes = [];
-  if (!isRecord(data)) return;
-  const like = data as CommentLike;
-  const likerId = like.liked_by?.user_id;
-  if (holder.all_likes.some((held) => held?.liked_by?.user_id === likerId)) return;
-  holder.all_likes.push(like);
-}
-
-function removeLikeOf(holder: { all_likes?: CommentLike[] }, userId: unknown): void {
-  if (!Array.isArray(holder.all_likes)) return;
-  const index = holder.all_likes.findIndex((like) => like?.liked_by?.user_id === userId);
-  if (index !== -1) holder.all_likes.splice(index, 1);
-}
-
-/**
- * Files loaded replies or comment likes under their comments. The post and the comment ids are
- * compared as numbers: loaders hand the entity id over as text.
- */
-function fileUnderComments(
-  state: AuthState,
-  action: AnyAction,
-  field: 'all_replies' | 'all_likes',
-  entries: unknown,
-): void {
-  switch (action.requestStatus) {
-    case REQUEST_STATUS.REQUEST:
-      state.updatingCommentInteractions = true;
-      return;
-    case REQUEST_STATUS.FAILURE:
-      state.updatingCommentInteractions = false;
-      state.interactionCommentErrors = failureText(action);
-      return;
-    case REQUEST_STATUS.SUCCESS:
-      break;
-    default:
-      return;
-  }
-  state.updatingCommentInteractions = false;
-  const entityId = asNumber(extraDataOf(action).entityId);
-  const posts = Array.isArray(state.user.posts) ? state.user.posts : [];
-  const post = posts.find((held) => held != null && asNumber(held.entity_id) === entityId);
-  const comments = post?.interactions?.all_comments;
-  if (!Array.isArray(comments)) return;
-  for (const comment of comments) {
-    if (comment) comment[field] = [];
-  }
-  for (const entry of Array.isArray(entries) ? entries : []) {
-    if (!isRecord(entry)) continue;
-    const commentId = asNumber(entry.comment_id);
-    const comment = comments.find((held) => held != null && asNumber(held.id) === commentId);
-    if (comment) (comment[field] as unknown[]).push(entry);
-  }
-}
-
-/** Reads a payload key at the top of the action or, as the feed's creator may send it, in `extraData`. */
-function payloadKey(action: AnyAction, key: string): unknown {
-  if (action[key] !== undefined) return action[key];
-  return extraDataOf(action)[key];
+function recordLoadFailure(state: AuthState, extra: Record<string, unknown>): void {
+  state.interactionCommentErrors = typeof extra.errorMessage === 'string' ? extra.errorMessage : null;
 }
 
 export const reducer = createReducer<AuthState>(INITIAL_STATE, {
@@ -263,7 +186,7 @@ export const reducer = createReducer<AuthState>(INITIAL_STATE, {
       for (const post of state.user.posts) {
         const author = post?.posted_by;
         if (isRecord(author) && author.user_id === ownId) {
-          post.posted_by = { ...author, image_url: state.user.image_url };
+          post.posted_by = { ...author, image_url: state.user.image_url as string | undefined };
         }
       }
     }
@@ -413,120 +336,9 @@ export const reducer = createReducer<AuthState>(INITIAL_STATE, {
     if (booking) booking.status = extra.status as string;
   },
 
-  // ----- own posts: comments -----
+  // ----- own posts: comments, replies, likes and votes -----
 
-  [Types.ADD_NEW_COMMENT_TO_POST]: (state, action: CommentAction) => {
-    if (!isOwnFeed(action)) return;
-    const post = findPost(state.user.posts, 'postId', action.currentPostId);
-    if (post) addComment(post, action.data, action.isUpdating);
-  },
-
-  [Types.DELETE_COMMENT_FROM_POST]: (state, action) => {
-    if (!isOwnFeed(action)) return;
-    const comments = findPost(state.user.posts, 'postId', action.currentPostId)?.interactions?.all_comments;
-    if (!Array.isArray(comments)) return;
-    const index = comments.findIndex((comment) => comment != null && comment.id === action.commentId);
-    if (index !== -1) comments.splice(index, 1);
-  },
-
-  // The member's own post takes the status whichever list the comment was made in.
-  [Types.UPDATE_COMMENT_STATUS]: (state, action: CommentStatusAction) => {
-    const post = findPost(state.user.posts, 'postId', action.postId);
-    if (post) setCommentStatus(post, action.commentId, action.actualId, action.status);
-  },
-
-  [FeedTypes.ADD_NEW_LIKE_TO_POST]: (state, action: PostLikeAction) => {
-    if (!isOwnFeed(action)) return;
-    const post = findPost(state.user.posts, 'postId', action.postId);
-    if (post) addPostLike(post, action.data);
-  },
-
-  // ----- own posts: replies -----
-
-  [Types.ADD_REPLY_TO_COMMENT]: (state, action) => {
-    if (!isOwnFeed(action)) return;
-    const comment = findComment(state, action.currentPostId, action.commentId);
-    if (!comment) return;
-    if (!Array.isArray(comment.all_replies)) comment.all_replies = [];
-    if (!isRecord(action.data)) return;
-    const reply = action.data as CommentReply;
-    const index = comment.all_replies.findIndex((held) => held != null && held.id === reply.id);
-    if (index === -1 && !action.isUpdating) comment.all_replies.push(reply);
-    else if (index !== -1 && action.isUpdating) comment.all_replies[index] = reply;
-  },
-
-  [Types.DELETE_REPLY_FROM_COMMENT]: (state, action) => {
-    if (!isOwnFeed(action)) return;
-    const replies = findComment(state, action.currentPostId, action.commentId)?.all_replies;
-    if (!Array.isArray(replies)) return;
-    const index = replies.findIndex((reply) => reply != null && reply.id === action.replyId);
-    if (index !== -1) replies.splice(index, 1);
-  },
-
-  // The feed's creator may wrap the payload in `extraData`: read either form, so that a reply on
-  // an own post does not stay "sending" here.
-  [Types.UPDATE_REPLY_STATUS]: (state, action) => {
-    const comment = findComment(state, payloadKey(action, 'postId'), payloadKey(action, 'commentId'));
-    const reply = findReply(comment, payloadKey(action, 'replyId'));
-    if (!reply) return;
-    reply.status = payloadKey(action, 'status') as CommentReply['status'];
-    reply.id = payloadKey(action, 'actualId') as Id;
-  },
-
-  // ----- own posts: likes of comments and replies -----
-
-  [Types.ADD_LIKE_TO_COMMENT]: (state, action) => {
-    if (!isOwnFeed(action)) return;
-    const comment = findComment(state, action.currentPostId, action.commentId);
-    if (comment) addLikeOnce(comment, action.data);
-  },
-
-  [Types.ADD_LIKE_TO_REPLY]: (state, action) => {
-    if (!isOwnFeed(action)) return;
-    const reply = findReply(findComment(state, action.currentPostId, action.commentId), action.replyId);
-    if (reply) addLikeOnce(reply, action.data);
-  },
-
-  [Types.REMOVE_LIKE_FROM_COMMENT]: (state, action) => {
-    if (!isOwnFeed(action)) return;
-    const comment = findComment(state, action.currentPostId, action.commentId);
-    if (comment) removeLikeOf(comment, action.userId);
-  },
-
-  [Types.REMOVE_LIKE_FROM_REPLY]: (state, action) => {
-    if (!isOwnFeed(action)) return;
-    const reply = findReply(findComment(state, action.currentPostId, action.commentId), action.replyId);
-    if (reply) removeLikeOf(reply, action.userId);
-  },
-
-  // ----- own posts: polls -----
-
-  [Types.ADD_VOTE_TO_POLL]: (state, action) => {
-    const answers = findPost(state.user.posts, 'postId', action.postId)?.poll_answers;
-    const answer = Array.isArray(answers)
-      ? answers.find((held) => held != null && held.content_id === action.contentId)
-      : undefined;
-    if (answer && Array.isArray(answer.user_voted) && isRecord(action.userData)) {
-      answer.user_voted.push(action.userData);
-    }
-  },
-
-  [Types.REMOVE_VOTE_FROM_POLL]: (state, action) => {
-    const answers = findPost(state.user.posts, 'postId', action.postId)?.poll_answers;
-    const voters = Array.isArray(answers)
-      ? answers.find((held) => held != null && held.content_id === action.contentId)?.user_voted
-      : undefined;
-    if (!Array.isArray(voters)) return;
-    const index = voters.findIndex((voter) => voter?.user_id === action.userId);
-    if (index !== -1) voters.splice(index, 1);
-  },
-
-  [Types.ADD_NEW_POLL_ANSWER]: (state, action) => {
-    const extra = extraDataOf(action);
-    if (!Array.isArray(extra.answers) || extra.answers.length === 0) return;
-    const post = findPost(state.user.posts, 'postId', extra.postId);
-    if (post) post.poll_answers = [...extra.answers];
-  },
+  ...postInteractionHandlers(OWN_POSTS, INTERACTION_ACTIONS),
 
   // ----- own posts: loads -----
 
@@ -541,13 +353,17 @@ export const reducer = createReducer<AuthState>(INITIAL_STATE, {
     }
   },
 
-  [Types.UPDATE_USER_POST_COMMENTS_REPLY_INTERACTIONS]: (state, action) => {
-    fileUnderComments(state, action, 'all_replies', extraDataOf(action).replies);
-  },
+  [Types.UPDATE_USER_POST_COMMENTS_REPLY_INTERACTIONS]: commentInteractionsLoad<AuthState>(
+    'all_replies',
+    ownPostOfEntity,
+    recordLoadFailure,
+  ),
 
-  [Types.UPDATE_USER_POST_COMMENTS_LIKES_INTERACTIONS]: (state, action) => {
-    fileUnderComments(state, action, 'all_likes', extraDataOf(action).all_likes);
-  },
+  [Types.UPDATE_USER_POST_COMMENTS_LIKES_INTERACTIONS]: commentInteractionsLoad<AuthState>(
+    'all_likes',
+    ownPostOfEntity,
+    recordLoadFailure,
+  ),
 });
 
 export default Creators;

@@ -1,16 +1,19 @@
-import { FEED_TYPE } from '@/constants/enums';
+import { FEED_TYPE, REQUEST_STATUS } from '@/constants/enums';
+import { original } from 'immer';
 import { createActions, createReducer } from './actionTable';
-import { FeedTypes } from './feed';
 import {
-  addComment,
-  addPostLike,
+  applyLoadedInteractions,
+  asNumber,
+  commentInteractionsLoad,
+  extraDataOf,
+  findByEntity,
   findPost,
-  setCommentStatus,
-  type CommentAction,
-  type CommentStatusAction,
-  type PostLikeAction,
+  INTERACTION_ACTIONS,
+  postInteractionHandlers,
+  present,
+  type PostLists,
 } from './postInteractions';
-import type { GroupEdge, GroupUnreadCounter, Id, PostFeedType } from './types';
+import type { GroupEdge, GroupUnreadCounter, PostFeedType } from './types';
 
 export interface GroupState {
   /** The groups of the member's active community, each with its members and posts. */
@@ -42,11 +45,14 @@ const { Types, Creators } = createActions({
   updateCommentStatus: ['postId', 'groupId', 'commentId', 'actualId', 'status'],
   addReplyToComment: ['data', 'currentPostId', 'commentId', 'feedType', 'isUpdating', 'groupId'],
   deleteReplyFromComment: ['replyId', 'commentId', 'currentPostId', 'feedType', 'groupId'],
-  updateReplyStatus: ['postId', 'groupId', 'commentId', 'replyId', 'actualId', 'status'],
+  updateReplyStatus: ['extraData'],
   addLikeToComment: ['data', 'currentPostId', 'commentId', 'feedType', 'groupId'],
   addLikeToReply: ['data', 'currentPostId', 'commentId', 'replyId', 'feedType', 'groupId'],
   removeLikeFromComment: ['userId', 'currentPostId', 'commentId', 'feedType', 'groupId'],
   removeLikeFromReply: ['userId', 'currentPostId', 'commentId', 'replyId', 'feedType', 'groupId'],
+  updateGroupPostInteractions: ['requestStatus', 'extraData'],
+  updateGroupPostCommentsReplyInteractions: ['requestStatus', 'extraData'],
+  updateGroupPostCommentsLikesInteractions: ['requestStatus', 'extraData'],
 });
 
 export const GroupTypes = Types;
@@ -70,38 +76,75 @@ export const INITIAL_STATE: GroupState = {
   fetchingConversation: false,
 };
 
-function groupPost(
-  state: GroupState,
-  groupId: Id | undefined,
-  postId: Id | undefined,
-): PostFeedType | undefined {
+function groupOf(state: GroupState, groupId: unknown): GroupEdge | undefined {
   if (groupId === undefined || !Array.isArray(state.data)) return undefined;
-  const group = state.data.find((edge) => edge?.node?.groupId === groupId);
-  return findPost(group?.node.posts, 'postId', postId);
+  return state.data.find((edge) => edge?.node?.groupId === groupId);
 }
 
 function readsAsNumber(value: unknown): boolean {
-  return value !== null && value !== undefined && value !== '' && !Number.isNaN(Number(value));
+  return !Number.isNaN(asNumber(value));
+}
+
+// Group posts: the list "group_feed" names, found through the group the action carries. A comment
+// status names its group by number; a group id given as text finds none.
+const GROUP_POSTS: PostLists<GroupState> = {
+  feedTypes: [FEED_TYPE.GROUP_FEED],
+  find: (state, postId, groupId, action) => {
+    if (action === 'updateCommentStatus' && !readsAsNumber(groupId)) return [];
+    return present(findPost(groupOf(state, groupId)?.node.posts, 'postId', postId));
+  },
+  recount: true,
+};
+
+// Votes and comment deletions are not kept in group posts.
+const GROUP_ACTIONS = INTERACTION_ACTIONS.filter(
+  (name) =>
+    name !== 'deleteCommentFromPost' &&
+    name !== 'addVoteToPoll' &&
+    name !== 'removeVoteFromPoll' &&
+    name !== 'addNewPollAnswer',
+);
+
+function groupPostOfEntity(state: GroupState, extra: Record<string, unknown>): PostFeedType | undefined {
+  return findByEntity(groupOf(state, extra.groupId)?.node.posts, extra.entityId);
 }
 
 export const reducer = createReducer<GroupState>(INITIAL_STATE, {
-  [FeedTypes.ADD_NEW_COMMENT_TO_POST]: (state, action: CommentAction) => {
-    if (action.feedType !== FEED_TYPE.GROUP_FEED) return;
-    const post = groupPost(state, action.groupId, action.currentPostId);
-    if (post) addComment(post, action.data, action.isUpdating);
+  ...postInteractionHandlers(GROUP_POSTS, GROUP_ACTIONS),
+
+  // Busy posts get their mark and last activity here as in the home feed; the group's list keeps
+  // its order.
+  [Types.UPDATE_GROUP_POST_INTERACTIONS]: (state, action) => {
+    switch (action.requestStatus) {
+      case REQUEST_STATUS.REQUEST:
+        state.updatingInteractions = true;
+        return;
+      case REQUEST_STATUS.FAILURE:
+        state.updatingInteractions = false;
+        return;
+      case REQUEST_STATUS.SUCCESS:
+        break;
+      default:
+        return;
+    }
+    state.updatingInteractions = false;
+    const extra = extraDataOf(action);
+    const group = groupOf(state, extra.groupId);
+    if (!group || !Array.isArray(group.node.posts)) return;
+    const base = original(group.node.posts) as PostFeedType[];
+    const posts = applyLoadedInteractions(base, extra.interactions, Date.now());
+    if (posts !== base) group.node.posts = posts;
   },
 
-  [Types.UPDATE_COMMENT_STATUS]: (state, action: CommentStatusAction) => {
-    if (!readsAsNumber(action.groupId)) return;
-    const post = groupPost(state, action.groupId, action.postId);
-    if (post) setCommentStatus(post, action.commentId, action.actualId, action.status);
-  },
+  [Types.UPDATE_GROUP_POST_COMMENTS_REPLY_INTERACTIONS]: commentInteractionsLoad<GroupState>(
+    'all_replies',
+    groupPostOfEntity,
+  ),
 
-  [FeedTypes.ADD_NEW_LIKE_TO_POST]: (state, action: PostLikeAction) => {
-    if (action.feedType !== FEED_TYPE.GROUP_FEED) return;
-    const post = groupPost(state, action.groupId, action.postId);
-    if (post) addPostLike(post, action.data);
-  },
+  [Types.UPDATE_GROUP_POST_COMMENTS_LIKES_INTERACTIONS]: commentInteractionsLoad<GroupState>(
+    'all_likes',
+    groupPostOfEntity,
+  ),
 });
 
 export default Creators;

@@ -8,7 +8,9 @@ export interface NotificationState {
   error: string | null;
 }
 
-const { Types, Creators } = createActions({});
+const { Types, Creators } = createActions({
+  setNewNotification: ['newNotification'],
+});
 
 export const NotificationActionTypes = Types;
 
@@ -19,6 +21,10 @@ export const INITIAL_STATE: NotificationState = {
   error: null,
 };
 
-export const reducer = createReducer<NotificationState>(INITIAL_STATE, {});
+export const reducer = createReducer<NotificationState>(INITIAL_STATE, {
+  [Types.SET_NEW_NOTIFICATION]: (state, action) => {
+    state.newNotification = Boolean(action.newNotification);
+  },
+});
 
 export default Creators;

@@ -119,11 +119,12 @@ const SHARED: [string, object[], string, string[]][] = [
     'DELETE_REPLY_FROM_COMMENT',
     ['replyId', 'commentId', 'currentPostId', 'feedType', 'groupId'],
   ],
+  // One record: postId, groupId, commentId, replyId, actualId, status.
   [
     'updateReplyStatus',
     [AuthActions, FeedActions, ProfileActions, GroupActions],
     'UPDATE_REPLY_STATUS',
-    ['postId', 'groupId', 'commentId', 'replyId', 'actualId', 'status'],
+    ['extraData'],
   ],
   [
     'addLikeToComment',
@@ -442,5 +443,196 @@ describe("the auth slice's answers to orders, referral codes and coins", () => {
     const after = rootReducer(start, ProfileActions.updateUserTotalCoin(amount));
     expect(Number(after.auth.user.user_total_kt_coin)).toBe(total);
     expect(after.profile).toBe(start.profile);
+  });
+});
+
+describe('every shared type reaches exactly the slices that hold its feed type', () => {
+  /** A post with a comment that has a reply, likes on both, and a poll answer with one voter. */
+  function richPost(): PostFeedType {
+    return {
+      postId: POST_ID,
+      id: POST_ID,
+      poll_answers: [{ content_id: 1, user_voted: [{ user_id: 3 }] }],
+      interactions: {
+        all_comments: [
+          {
+            id: 'c1',
+            status: 'sent',
+            all_likes: [{ liked_by: { user_id: 3 } }],
+            all_replies: [{ id: 'r1', status: 'sending', all_likes: [{ liked_by: { user_id: 3 } }] }],
+          },
+        ],
+        all_likes: [],
+      },
+    };
+  }
+
+  function holding(): SlicesState {
+    const base = rootReducer(undefined, { type: '@@init' });
+    return {
+      ...base,
+      auth: { ...base.auth, user: { user_id: 1, posts: [richPost()] } },
+      feed: { ...base.feed, data: [richPost()], favoritePosts: [richPost()] },
+      profile: { ...base.profile, otherUser: { user_id: 2, posts: [richPost()] } },
+      group: { ...base.group, data: [{ node: { groupId: GROUP_ID, posts: [richPost()] } }] },
+    };
+  }
+
+  const SLICE_OF: Record<string, SliceKey> = {
+    [FEED_TYPE.CURRENT_USER_FEED]: 'auth',
+    [FEED_TYPE.MAIN_FEED]: 'feed',
+    [FEED_TYPE.NOTIFICATION_FEED]: 'feed',
+    [FEED_TYPE.FAVORITE_FEED]: 'feed',
+    [FEED_TYPE.OTHER_USER_FEED]: 'profile',
+    [FEED_TYPE.GROUP_FEED]: 'group',
+  };
+  const FEED_TYPES = [...Object.keys(SLICE_OF), FEED_TYPE.KIPLO];
+
+  const firstComment = (post: PostFeedType) => post.interactions?.all_comments?.[0];
+  const firstReply = (post: PostFeedType) => firstComment(post)?.all_replies?.[0];
+  const likers = (holder?: { all_likes?: { liked_by?: { user_id?: unknown } }[] }) =>
+    holder?.all_likes?.map((like) => like.liked_by?.user_id);
+  const ALL = HOLDERS;
+  const NO_GROUP: SliceKey[] = ['auth', 'feed', 'profile'];
+  const F = FeedActions;
+
+  // [creator, the action for a feed type, slices that answer it, what a changed copy shows, gated]
+  const FAMILY: [
+    string,
+    (feedType: string) => { type: string },
+    SliceKey[],
+    (post: PostFeedType) => unknown,
+    unknown,
+    boolean,
+  ][] = [
+    [
+      'deleteCommentFromPost',
+      (ft) => F.deleteCommentFromPost('c1', POST_ID, ft),
+      NO_GROUP,
+      (p) => p.interactions?.all_comments,
+      [],
+      true,
+    ],
+    [
+      'addReplyToComment',
+      (ft) => F.addReplyToComment({ id: 'r2' }, POST_ID, 'c1', ft, false, GROUP_ID),
+      ALL,
+      (p) => firstComment(p)?.all_replies?.map((r) => r.id),
+      ['r1', 'r2'],
+      true,
+    ],
+    [
+      'deleteReplyFromComment',
+      (ft) => F.deleteReplyFromComment('r1', 'c1', POST_ID, ft, GROUP_ID),
+      ALL,
+      (p) => firstComment(p)?.all_replies,
+      [],
+      true,
+    ],
+    [
+      'addLikeToComment',
+      (ft) => F.addLikeToComment({ liked_by: { user_id: 4 } }, POST_ID, 'c1', ft, GROUP_ID),
+      ALL,
+      (p) => likers(firstComment(p)),
+      [3, 4],
+      true,
+    ],
+    [
+      'addLikeToReply',
+      (ft) => F.addLikeToReply({ liked_by: { user_id: 4 } }, POST_ID, 'c1', 'r1', ft, GROUP_ID),
+      ALL,
+      (p) => likers(firstReply(p)),
+      [3, 4],
+      true,
+    ],
+    [
+      'removeLikeFromComment',
+      (ft) => F.removeLikeFromComment(3, POST_ID, 'c1', ft, GROUP_ID),
+      ALL,
+      (p) => likers(firstComment(p)),
+      [],
+      true,
+    ],
+    [
+      'removeLikeFromReply',
+      (ft) => F.removeLikeFromReply(3, POST_ID, 'c1', 'r1', ft, GROUP_ID),
+      ALL,
+      (p) => likers(firstReply(p)),
+      [],
+      true,
+    ],
+    [
+      'updateReplyStatus',
+      () =>
+        F.updateReplyStatus({
+          postId: POST_ID,
+          groupId: GROUP_ID,
+          commentId: 'c1',
+          replyId: 'r1',
+          actualId: 90,
+          status: 'sent',
+        }),
+      ALL,
+      (p) => ({ id: firstReply(p)?.id, status: firstReply(p)?.status }),
+      { id: 90, status: 'sent' },
+      false,
+    ],
+    [
+      'addVoteToPoll',
+      () => F.addVoteToPoll(POST_ID, 1, { user_id: 4 }),
+      NO_GROUP,
+      (p) => p.poll_answers?.[0].user_voted?.map((v) => v.user_id),
+      [3, 4],
+      false,
+    ],
+    [
+      'removeVoteFromPoll',
+      () => F.removeVoteFromPoll(POST_ID, 1, 3),
+      NO_GROUP,
+      (p) => p.poll_answers?.[0].user_voted,
+      [],
+      false,
+    ],
+    [
+      'addNewPollAnswer',
+      () => F.addNewPollAnswer({ postId: POST_ID, answers: [{ content_id: 2 }] }),
+      NO_GROUP,
+      (p) => p.poll_answers,
+      [{ content_id: 2 }],
+      false,
+    ],
+  ];
+
+  const CASES = FAMILY.flatMap(([name, make, answering, read, value, gated]) =>
+    (gated ? FEED_TYPES : ['(none)']).map((feedType) => {
+      const expected = gated ? answering.filter((slice) => SLICE_OF[feedType] === slice) : answering;
+      return [name, feedType, make, expected, read, value] as const;
+    }),
+  );
+
+  test.each(CASES)('%s for %s', (_name, feedType, make, expected, read, value) => {
+    const before = holding();
+    const after = rootReducer(before, make(feedType));
+    expect(changedSlices(before, after)).toEqual(expected);
+    for (const slice of expected) expect(read(heldPosts(after, slice)[0])).toEqual(value);
+  });
+
+  test('the feed slice changes the favourite copy too, except for votes, which live in the main list', () => {
+    const liked = rootReducer(
+      holding(),
+      F.addLikeToReply({ liked_by: { user_id: 4 } }, POST_ID, 'c1', 'r1', 'favorite_feed'),
+    );
+    expect(likers(firstReply(liked.feed.favoritePosts[0]))).toEqual([3, 4]);
+    const voted = rootReducer(holding(), F.addVoteToPoll(POST_ID, 1, { user_id: 4 }));
+    expect(voted.feed.favoritePosts[0].poll_answers?.[0].user_voted).toHaveLength(1);
+  });
+
+  test('a comment action for a post no slice holds changes nothing anywhere', () => {
+    const before = holding();
+    const after = rootReducer(
+      before,
+      F.addLikeToComment({ liked_by: { user_id: 4 } }, 999, 'c1', 'main_feed'),
+    );
+    expect(changedSlices(before, after)).toEqual([]);
   });
 });

@@ -1,16 +1,16 @@
 import { FEED_TYPE, REQUEST_STATUS } from '@/constants/enums';
 import { createActions, createReducer, type AnyAction } from './actionTable';
-import { FeedTypes } from './feed';
 import {
-  addComment,
-  addPostLike,
+  commentInteractionsLoad,
+  findByEntity,
   findPost,
-  setCommentStatus,
-  type CommentAction,
-  type CommentStatusAction,
-  type PostLikeAction,
+  isRecord,
+  INTERACTION_ACTIONS,
+  postInteractionHandlers,
+  present,
+  type PostLists,
 } from './postInteractions';
-import type { User } from './types';
+import type { EntityType, PostFeedType, User } from './types';
 
 export interface ProfileState {
   /** The other member's profile, with `posts` and `followers`; empty while nothing is held. */
@@ -53,11 +53,14 @@ const { Types, Creators } = createActions({
   addNewPollAnswer: ['extraData'],
   addReplyToComment: ['data', 'currentPostId', 'commentId', 'feedType', 'isUpdating', 'groupId'],
   deleteReplyFromComment: ['replyId', 'commentId', 'currentPostId', 'feedType'],
-  updateReplyStatus: ['postId', 'groupId', 'commentId', 'replyId', 'actualId', 'status'],
+  updateReplyStatus: ['extraData'],
   addLikeToComment: ['data', 'currentPostId', 'commentId', 'feedType', 'groupId'],
   addLikeToReply: ['data', 'currentPostId', 'commentId', 'replyId', 'feedType', 'groupId'],
   removeLikeFromComment: ['userId', 'currentPostId', 'commentId', 'feedType', 'groupId'],
   removeLikeFromReply: ['userId', 'currentPostId', 'commentId', 'replyId', 'feedType', 'groupId'],
+  updateOtherUserPostInteractions: ['requestStatus', 'extraData'],
+  updateOtherPostCommentsReplyInteractions: ['requestStatus', 'extraData'],
+  updateOtherPostCommentsLikesInteractions: ['requestStatus', 'extraData'],
 });
 
 export const ProfileTypes = Types;
@@ -87,6 +90,19 @@ export const INITIAL_STATE: ProfileState = {
 function extraDataOf(action: AnyAction): Record<string, unknown> {
   const extra = action.extraData;
   return extra && typeof extra === 'object' ? (extra as Record<string, unknown>) : {};
+}
+
+// The viewed member's posts: the list "other_user_feed" names. Here an edit of a comment that is
+// not held adds it, and the totals are left to the next load.
+const VIEWED_POSTS: PostLists<ProfileState> = {
+  feedTypes: [FEED_TYPE.OTHER_USER_FEED],
+  find: (state, postId) => present(findPost(state.otherUser.posts, 'postId', postId)),
+  addWhenEditing: true,
+  recount: false,
+};
+
+function viewedPostOfEntity(state: ProfileState, extra: Record<string, unknown>): PostFeedType | undefined {
+  return findByEntity(state.otherUser.posts, extra.entityId);
 }
 
 // The coin total and the referral code live in the auth slice; this slice declares the same types
@@ -135,23 +151,30 @@ export const reducer = createReducer<ProfileState>(INITIAL_STATE, {
     } else if (action.requestStatus === REQUEST_STATUS.FAILURE) state.fetchingOtherFollowers = false;
   },
 
-  // Here an edit of a comment that is not held adds it; the counters are left to the next load.
-  [Types.ADD_NEW_COMMENT_TO_POST]: (state, action: CommentAction) => {
-    if (action.feedType !== FEED_TYPE.OTHER_USER_FEED) return;
-    const post = findPost(state.otherUser.posts, 'postId', action.currentPostId);
-    if (post) addComment(post, action.data, action.isUpdating, { addWhenEditing: true, recount: false });
+  // ----- the viewed member's posts -----
+
+  ...postInteractionHandlers(VIEWED_POSTS, INTERACTION_ACTIONS),
+
+  [Types.UPDATE_OTHER_USER_POST_INTERACTIONS]: (state, action) => {
+    if (action.requestStatus !== REQUEST_STATUS.SUCCESS) return;
+    for (const record of Array.isArray(extraDataOf(action).interactions)
+      ? (extraDataOf(action).interactions as unknown[])
+      : []) {
+      if (!isRecord(record)) continue;
+      const post = findPost(state.otherUser.posts, 'entity_id', record.entity_id);
+      if (post) post.interactions = { ...(record as EntityType) };
+    }
   },
 
-  [Types.UPDATE_COMMENT_STATUS]: (state, action: CommentStatusAction) => {
-    const post = findPost(state.otherUser.posts, 'postId', action.postId);
-    if (post) setCommentStatus(post, action.commentId, action.actualId, action.status);
-  },
+  [Types.UPDATE_OTHER_POST_COMMENTS_REPLY_INTERACTIONS]: commentInteractionsLoad<ProfileState>(
+    'all_replies',
+    viewedPostOfEntity,
+  ),
 
-  [FeedTypes.ADD_NEW_LIKE_TO_POST]: (state, action: PostLikeAction) => {
-    if (action.feedType !== FEED_TYPE.OTHER_USER_FEED) return;
-    const post = findPost(state.otherUser.posts, 'postId', action.postId);
-    if (post) addPostLike(post, action.data, { recount: false });
-  },
+  [Types.UPDATE_OTHER_POST_COMMENTS_LIKES_INTERACTIONS]: commentInteractionsLoad<ProfileState>(
+    'all_likes',
+    viewedPostOfEntity,
+  ),
 });
 
 export default Creators;

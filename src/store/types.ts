@@ -1,82 +1,23 @@
 // Records the slices hold. Only the fields the store's own handlers read are named; the features
 // add the rest as they come to need them.
 
-export type Id = number | string;
-
-/** Lifecycle of a comment or reply written on this device. */
-export type CommentStatus = 'sending' | 'sent' | 'error';
-
-export interface LikedBy {
-  user_id?: Id;
-  name?: string;
-  image_url?: string;
-  [key: string]: unknown;
-}
-
-/** A like of a post. */
-export interface LikesType {
-  id?: Id;
-  liked_by?: LikedBy;
-  updated_at?: Id;
-  [key: string]: unknown;
-}
-
-/** A like of a comment or a reply. */
-export interface CommentLike extends LikesType {
-  comment_id?: Id;
-}
-
-export interface CommentReply {
-  id: Id;
-  comment_id?: Id;
-  status?: CommentStatus;
-  all_likes?: CommentLike[];
-  [key: string]: unknown;
-}
-
-export interface CommentsType {
-  id: Id;
-  status?: CommentStatus;
-  all_replies?: CommentReply[];
-  all_likes?: CommentLike[];
-  [key: string]: unknown;
-}
-
-/** The interactions of one post. */
-export interface EntityType {
-  entity_id?: Id;
-  entity_type?: string;
-  all_comments?: CommentsType[];
-  all_likes?: LikesType[];
-  total_no_of_comments?: number;
-  total_no_of_likes?: number;
-  [key: string]: unknown;
-}
-
-export interface PollVoter {
-  user_id?: Id;
-  name?: string;
-  image_url?: string;
-  [key: string]: unknown;
-}
-
-export interface PollAnswer {
-  content_id?: Id;
-  user_voted?: PollVoter[];
-  [key: string]: unknown;
-}
-
-export interface PostFeedType {
-  postId?: Id;
-  id?: Id;
-  entity_id?: Id;
-  group_id?: Id;
-  interactions?: EntityType;
-  poll_answers?: PollAnswer[];
-  /** A like request for this post is in flight. */
-  liking?: boolean;
-  [key: string]: unknown;
-}
+export type {
+  CommentLike,
+  CommentReply,
+  CommentStatus,
+  CommentsType,
+  Contest,
+  EntityType,
+  Id,
+  KiploPost,
+  LikedBy,
+  LikesType,
+  PollAnswer,
+  PollVoter,
+  PostFeedType,
+  PostStatus,
+} from '@/graphql/feed/types';
+import type { Id, PostFeedType } from '@/graphql/feed/types';
 
 export interface ProductOrder {
   id?: Id;

@@ -1,0 +1,132 @@
+// The feed actions through the app's real GraphQL client against the local test back end.
+import { print } from 'graphql';
+import WebSocket from 'ws';
+import { createGraphqlClient, type GraphqlClient } from '@/graphql/client';
+import { COMMENT_MUTATION } from '@/graphql';
+import { nodeFetch } from '@/graphql/testing/nodeHttp';
+import { createMemoryFileEngine } from '@/utils/fileEngine/memory';
+import { socketRegistry } from '@/utils/socketRegistry';
+import { Storage, setFileEngine } from '@/utils/storage';
+import { startBackend, type Backend } from '../../e2e/backend/server';
+import { getFeed } from './feed';
+import { addFeedComment, addNewPollAnswer, likeFeed } from './feedInteractions';
+import {
+  flagPost,
+  getBirthdayWellWishers,
+  getFlagPosts,
+  getReportedUsers,
+  reportUser,
+  sendBirthdayGreetings,
+} from './feedSocial';
+import { subscribeToNewComments } from './feedSubscriptions';
+import { createTestStore } from './testing/fakeClient';
+
+let backend: Backend;
+let client: GraphqlClient;
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, quiet: true });
+});
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  backend.db.reset();
+  setFileEngine(createMemoryFileEngine());
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  client = createGraphqlClient({ baseUrl: backend.url, fetch: nodeFetch, webSocketImpl: WebSocket });
+  const session = backend.db.openSession(101, 'login');
+  await Storage.set('currentUser', { token: session.token, refreshtoken: session.refreshToken });
+});
+afterEach(() => {
+  socketRegistry.closeAll();
+  jest.restoreAllMocks();
+});
+
+async function signedInFeed() {
+  const base = createTestStore(null).state();
+  const user = { user_id: 101, name: 'Grace Miller', active_partner: { partner_id: 1 } };
+  const t = createTestStore(client, { auth: { ...base.auth, user } } as never);
+  await t.dispatch(getFeed());
+  return t;
+}
+
+const postOf = (t: Awaited<ReturnType<typeof signedInFeed>>, postId: number) =>
+  t.state().feed.data.find((post) => post.postId === postId);
+
+async function until(check: () => boolean) {
+  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+}
+
+test('the first page arrives with its interactions, replies and comment likes on the right posts', async () => {
+  const t = await signedInFeed();
+  const post = postOf(t, 501);
+  expect(post).toMatchObject({ entity_id: 9001 });
+  const comment = post?.interactions?.all_comments?.find((c) => c.id === 7001);
+  expect(comment?.all_replies?.map((r) => r.id)).toEqual([7101, 7102]);
+  expect(comment?.all_likes?.map((l) => l.liked_by?.user_id)).toEqual([101]);
+  expect(t.state().feed.data.map((p) => p.postId)).not.toContain(507);
+  expect(t.state().feed).toMatchObject({ fetching: false, updatingInteractions: false, updatingCommentInteractions: false });
+});
+
+test('a comment is settled with the back end\'s id, and a poll answer with its list', async () => {
+  const t = await signedInFeed();
+  await t.dispatch(addFeedComment({ comment: 'Amen', post: postOf(t, 502), currentPostId: 502 }));
+  const sent = postOf(t, 502)?.interactions?.all_comments?.at(-1);
+  expect(sent).toMatchObject({ status: 'sent', comment: 'Amen', id: expect.any(Number) });
+
+  const poll = postOf(t, 505);
+  const onError = jest.fn();
+  await t.dispatch(
+    addNewPollAnswer({ pollAnswer: { content_id: 0, content: 'Friday' }, currentAnswers: poll?.poll_answers, postId: 505, onError }),
+  );
+  expect(onError).not.toHaveBeenCalled();
+  expect(postOf(t, 505)?.poll_answers?.map((a) => a.content)).toEqual(['Tuesday', 'Wednesday', 'Thursday', 'Friday']);
+});
+
+test('a like the back end could not take is taken back to what the back end holds', async () => {
+  const t = await signedInFeed();
+  backend.db.failures = { status: 500, remaining: 1 };
+  await t.dispatch(likeFeed(postOf(t, 502)!));
+  expect(postOf(t, 502)?.interactions?.all_likes).toEqual([]);
+  expect(postOf(t, 502)?.liking).toBe(false);
+});
+
+test("another member's comment is pushed onto the post it was written on", async () => {
+  const t = await signedInFeed();
+  const handle = t.dispatch<{ unsubscribe(): void }>(subscribeToNewComments());
+  const daniel = backend.db.openSession(102, 'login');
+  // The subscription needs a moment to be registered on the server before anything is pushed.
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  await nodeFetch(`${backend.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: daniel.token },
+    body: JSON.stringify({
+      query: print(COMMENT_MUTATION),
+      variables: { comment: 'Praying with you', commented_by: 102, entity_id: 9001 },
+    }),
+  });
+  const pushed = () => postOf(t, 501)?.interactions?.all_comments?.some((c) => c.comment === 'Praying with you');
+  await until(() => Boolean(pushed()));
+  expect(pushed()).toBe(true);
+  expect(t.state().notification.newNotification).toBe(true);
+  handle.unsubscribe();
+  client.closeSubscriptionSocket();
+});
+
+test('flags, reports and greetings reach the back end and come back in its lists', async () => {
+  const t = await signedInFeed();
+  await t.dispatch(flagPost(postOf(t, 502)!, 'spam'));
+  await t.dispatch(getFlagPosts());
+  expect(t.state().feed.flagPosts.map((post) => post.id)).toEqual([502]);
+
+  await t.dispatch(reportUser({ user_id: 102 }, 'rude'));
+  await t.dispatch(getReportedUsers());
+  expect(t.state().feed.reportedUsers).toEqual([{ user_id: 102, __typename: 'User' }]);
+
+  await expect(t.dispatch(sendBirthdayGreetings(103, 'Happy birthday!'))).resolves.toBe(true);
+  await t.dispatch(getBirthdayWellWishers(103));
+  expect(t.state().feed.birthdayWellWishers[103]).toEqual([
+    expect.objectContaining({ message: 'Happy birthday!', well_wisher: expect.objectContaining({ user_id: 101 }) }),
+  ]);
+});
