@@ -37,7 +37,12 @@ function load(group: GroupName): Promise<GroupModule | null> {
 
 /** The component a picture name gives: it draws the family's picture once that has loaded. */
 export function lazyPicture<N extends PictureName>(name: N, group: GroupName, loader: GroupLoader) {
-  loaders.set(group, loader);
+  if (!loaders.has(group)) {
+    loaders.set(group, loader);
+    // The test renderer draws synchronously and does not wait for bundles: under Jest every family
+    // is asked for as soon as the index loads, and is in place before the first test draws.
+    if (process.env.NODE_ENV === 'test') void load(group);
+  }
   function Loaded(props: PictureProps<N>) {
     const module = loaded.get(group) ?? use(load(group));
     const Drawing = module?.[name];
