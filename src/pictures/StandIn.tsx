@@ -35,7 +35,7 @@ function coloursOf(resolved: Record<string, unknown>): { main: string; second: s
 export function standIn<N extends PictureName>(name: N) {
   function StandIn(props: PictureProps<N>) {
     const resolved = resolveProps(name, props) as Record<string, unknown>;
-    const box = pictureBox(name, resolved);
+    const box = pictureBox(name, resolved, props);
     const ids = useDrawingIds();
     const passed = 'passThrough' in CATALOG[name] ? undeclaredProps(name, props) : {};
     const { x, y, width, height } = drawingArea(box);
@@ -71,7 +71,7 @@ export function standIn<N extends PictureName>(name: N) {
 
 /** What a picture shows while its bundle loads: its backdrop and box, empty. */
 export function LoadingBox<N extends PictureName>({ name, props }: { name: N; props: PictureProps<N> }) {
-  const box = pictureBox(name, resolveProps(name, props) as Record<string, unknown>);
+  const box = pictureBox(name, resolveProps(name, props) as Record<string, unknown>, props);
   return (
     <Backdrop name={name}>
       <View style={{ width: box.width, height: box.height }} />

@@ -27,10 +27,17 @@ function sideLength(side: Side, props: Readonly<Record<string, unknown>>): Lengt
   return scale === 'n' ? design : SCALE[scale](design);
 }
 
-/** The drawing root's width, height and view box for props already filled in (resolveProps). */
-export function pictureBox(name: PictureName, resolved: Readonly<Record<string, unknown>>): PictureBox {
+/**
+ * The drawing root's width, height and view box for props already filled in (resolveProps); `given`
+ * are the caller's own, for the boxes that change form when the caller leaves `size` empty.
+ */
+export function pictureBox(
+  name: PictureName,
+  resolved: Readonly<Record<string, unknown>>,
+  given: Readonly<Record<string, unknown>> | null | undefined = resolved,
+): PictureBox {
   const spec = CATALOG[name] as { box: BoxSpec; emptyBox?: BoxSpec; viewBox: unknown };
-  const box = spec.emptyBox && lengthIsEmpty(resolved.size) ? spec.emptyBox : spec.box;
+  const box = spec.emptyBox && lengthIsEmpty(given?.size) ? spec.emptyBox : spec.box;
   const viewBox = spec.viewBox;
   return {
     width: sideLength(box.width, resolved),

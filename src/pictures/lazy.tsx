@@ -13,6 +13,10 @@ export type GroupLoader = () => Promise<GroupModule>;
 const loaders = new Map<GroupName, GroupLoader>();
 const loaded = new Map<GroupName, GroupModule>();
 const pending = new Map<GroupName, Promise<GroupModule | null>>();
+const failedAt = new Map<GroupName, number>();
+
+// How long a family that failed to come is left alone before a newly drawn picture asks again.
+const RETRY_AFTER_MS = 10000;
 
 function load(group: GroupName): Promise<GroupModule | null> {
   let promise = pending.get(group);
@@ -24,9 +28,10 @@ function load(group: GroupName): Promise<GroupModule | null> {
         return module;
       },
       () => {
-        // A bundle that failed to come (offline, say) is asked for again at the next draw; the
+        // A bundle that failed to come (offline, say) is asked for again a little later; the
         // picture keeps its empty box meanwhile instead of taking the screen down.
         pending.delete(group);
+        failedAt.set(group, Date.now());
         return null;
       },
     );
@@ -44,7 +49,9 @@ export function lazyPicture<N extends PictureName>(name: N, group: GroupName, lo
     if (process.env.NODE_ENV === 'test') void load(group);
   }
   function Loaded(props: PictureProps<N>) {
-    const module = loaded.get(group) ?? use(load(group));
+    const failed = failedAt.get(group);
+    const waiting = failed !== undefined && Date.now() - failed < RETRY_AFTER_MS;
+    const module = loaded.get(group) ?? (waiting ? null : use(load(group)));
     const Drawing = module?.[name];
     if (!Drawing) return <LoadingBox name={name} props={props} />;
     return <Drawing {...props} />;

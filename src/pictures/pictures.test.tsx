@@ -1,9 +1,12 @@
 import React from 'react';
-import { render } from '@testing-library/react-native';
-import Svg from 'react-native-svg';
+import { View } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import Svg, { Circle, ClipPath, Defs, Ellipse, G, Mask, Path, Rect } from 'react-native-svg';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import * as Pictures from '.';
-import { preloadPictures } from './lazy';
+import type { GroupName } from './catalog';
+import { lazyPicture, preloadPictures, type GroupLoader } from './lazy';
 
 // The names as the app spells them, by the family that draws them.
 const NAMES = [
@@ -350,4 +353,147 @@ test.each(cases)('%s %j', (name, props, width, height, color) => {
   } else {
     expect(colours).toContain(color);
   }
+});
+
+describe('stand-ins', () => {
+  // name, props, width, height, view box, a colour it paints
+  const standIns: [
+    keyof typeof Pictures,
+    Record<string, unknown>,
+    number | string,
+    number | string,
+    string | undefined,
+    string,
+  ][] = [
+    ['CheckSvg', {}, x(20), y(20), '0 0 18 14', '#ffffff'],
+    ['SettingSvg', { color: null }, x(24), x(24), '0 0 24 24', '#37474F'],
+    ['QuestionSvg', { color: '' }, x(20), x(20), '0 0 20 20', '#715DC8'],
+    ['StickerSvg', { color: null }, x(24), y(24), '0 0 24 24', '#ffffff'],
+    ['ArrowDownBig', { size: 0 }, x(25), x(25), '0 0 33 33', '#FF5552'],
+    ['VideoContestSvg', { color: '#ef5350', size: 30 }, v(30), v(30), '0 0 25 22', '#ef5350'],
+    ['HalfStarSvg', {}, v(20), v(20), '0 0 24 24', '#eceff1'],
+    ['Ballon2Svg', { ballColors: ['#111111', null] }, v(20), v(20), '0 0 519.16 850.01', '#f57900'],
+    ['PeopleConnectionSvg', { edgeColor: false }, v(50), v(50), '0 0 512.001 512.001', '#373737'],
+    ['ImageSvg', {}, x(46), x(46), '0 0 46 46', '#8A57EF'],
+    ['PlayVideoSvg', { size: 28 }, 22, 26, '0 0 22 26', '#7838f4'],
+    ['ContestWinner', { size: 100 }, 100, 50, '0 0 1144 652.2', '#b9bdc9'],
+    ['NoLiveStreamerSvg', {}, 200, 200, '0 0 802 800', '#b9bdc9'],
+    ['KiploCloudSvg', {}, 27, 18, undefined, '#8a57ef'],
+    ['ChattingByUsingApp', { isDark: true }, 800, 800, '0 0 800 800', '#2b2b2b'],
+    ['DiscoverUsersSvg', { width: 50, viewBox: '0 0 10 10' }, 50, y(95), '0 0 10 10', '#b9bdc9'],
+  ];
+  test.each(standIns)('%s %j', (name, props, width, height, viewBox, colour) => {
+    const Picture = Pictures[name] as unknown as AnyPicture;
+    const { UNSAFE_getByType, UNSAFE_root } = render(<Picture {...props} />);
+    const svg = UNSAFE_getByType(Svg);
+    for (const [got, want] of [
+      [svg.props.width, width],
+      [svg.props.height, height],
+    ]) {
+      if (typeof want === 'number') expect(got).toBeCloseTo(want);
+      else expect(got).toBe(want);
+    }
+    expect(svg.props.viewBox).toBe(viewBox);
+    const fills = UNSAFE_root.findAll((node) => typeof node.type !== 'string' && 'fill' in node.props).map(
+      (node) => node.props.fill,
+    );
+    expect(fills).toContain(colour);
+  });
+
+  // Whatever a caller hands on from a missing theme role or record, nothing is left to the
+  // renderer's black: every shape drawn gets a colour of its own or from a group above it.
+  const SHAPES = new Set<unknown>([Path, Rect, Circle, Ellipse]);
+  const DEFINITIONS = new Set<unknown>([Defs, ClipPath, Mask]);
+  const GROUPS = new Set<unknown>([G, Svg]);
+  /** The stroke, else the fill the shape takes from itself or the nearest group that sets one. */
+  function paintOf(node: ReactTestInstance): unknown {
+    if (node.props.stroke !== undefined && node.props.stroke !== 'none') return node.props.stroke;
+    for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+      if ((at === node || GROUPS.has(at.type)) && at.props.fill !== undefined) return at.props.fill;
+    }
+    return undefined;
+  }
+  function insideDefinitions(node: ReactTestInstance): boolean {
+    for (let at = node.parent; at; at = at.parent) if (DEFINITIONS.has(at.type)) return true;
+    return false;
+  }
+  test.each(NAMES)('%s paints every shape in a colour, also when its colours are empty', (name) => {
+    const Picture = Pictures[name as keyof typeof Pictures] as unknown as AnyPicture;
+    const empty = {
+      color: null,
+      borderColor: '',
+      backgroundColor: false,
+      bgColor: null,
+      edgeColor: '',
+      ballColors: null,
+    };
+    for (const props of [{}, empty]) {
+      const { UNSAFE_root, unmount } = render(<Picture {...props} />);
+      const shapes = UNSAFE_root.findAll((node) => SHAPES.has(node.type) && !insideDefinitions(node));
+      expect(shapes.length).toBeGreaterThan(0);
+      for (const shape of shapes) {
+        const paint = paintOf(shape);
+        expect(typeof paint === 'string' && paint.length > 0 && paint !== 'none').toBe(true);
+      }
+      unmount();
+    }
+  });
+
+  test('one drawing under two names is one component; shared artwork with other defaults is not', () => {
+    expect(Pictures.HotOutlineSvg).toBe(Pictures.HotSvg);
+    for (const [a, b] of [
+      ['InviteSuccessSvg', 'TicketConfirmSvg'],
+      ['AttachmentSvg', 'AttachmentSmallSvg'],
+      ['GroupSmallSvg', 'GroupBigSvg'],
+      ['FilledMessageSvg', 'MessageFilledSvg'],
+      ['WelcomeMarketPlaceSvg', 'MarketPlaceSvg'],
+    ] as const) {
+      expect(Pictures[a]).not.toBe(Pictures[b]);
+    }
+    const defaults = (name: keyof typeof Pictures) => {
+      const Picture = Pictures[name] as unknown as AnyPicture;
+      const svg = render(<Picture />).UNSAFE_getByType(Svg);
+      return [svg.props.width, svg.props.height];
+    };
+    expect(defaults('GroupSmallSvg')).toEqual([x(20), x(20)]);
+    expect(defaults('GroupBigSvg')).toEqual([x(42), x(42)]);
+    expect(defaults('FilledMessageSvg')).toEqual([v(20), v(20)]);
+    expect(defaults('MessageFilledSvg')).toEqual([v(30), v(30)]);
+  });
+});
+
+describe('loading on first use', () => {
+  // A family of its own for each test, so that its loading starts afresh.
+  let families = 0;
+  function freshIndex(loader: () => Promise<Record<string, unknown>>) {
+    families += 1;
+    return lazyPicture('CheckSvg', `family-${families}` as GroupName, loader as GroupLoader);
+  }
+
+  test('a picture takes its box empty until its family arrives, then draws', async () => {
+    let arrive!: (module: Record<string, unknown>) => void;
+    const CheckSvg = freshIndex(() => new Promise((resolve) => (arrive = resolve)));
+    const { UNSAFE_queryByType, UNSAFE_getAllByType, unmount } = render(<CheckSvg size={30} />);
+    expect(UNSAFE_queryByType(Svg)).toBeNull();
+    const box = UNSAFE_getAllByType(View).find((view) => view.props.style?.width !== undefined)!;
+    expect(box.props.style).toEqual({ width: x(30), height: y(30) });
+    const { CheckSvg: Drawing } = require('./groups/glyphs');
+    await act(async () => arrive({ CheckSvg: Drawing }));
+    unmount();
+    // Once the family is in, a picture draws at once, without an empty box first.
+    expect(render(<CheckSvg size={30} />).UNSAFE_getAllByType(Svg)).toHaveLength(1);
+  });
+
+  test('a family that cannot be fetched leaves the box empty and the screen standing', async () => {
+    const loader = jest.fn(() => Promise.reject(new Error('offline')));
+    const CheckSvg = freshIndex(loader);
+    const screen = render(<CheckSvg />);
+    await act(async () => undefined);
+    screen.rerender(<CheckSvg color="#123456" />);
+    await act(async () => undefined);
+    // Asked once, not again at every draw.
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_queryByType(Svg)).toBeNull();
+    expect(screen.UNSAFE_getAllByType(View).some((view) => view.props.style?.width === x(20))).toBe(true);
+  });
 });

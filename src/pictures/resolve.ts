@@ -63,5 +63,5 @@ export function undeclaredProps(name: PictureName, given: Given): Record<string,
 
 /** Whether the caller left a length empty, for the boxes that change form without one. */
 export function lengthIsEmpty(value: unknown): boolean {
-  return isEmpty(value) || typeof value !== 'number';
+  return isEmpty(value) || value === 0 || typeof value !== 'number';
 }
