@@ -61,12 +61,15 @@ function readSheet(page: Page): Promise<SheetReport> {
       }
       const box = root.getBoundingClientRect();
       if (box.width <= 0 || box.height <= 0) problems.push(`${label}: empty drawing box`);
-      // A root that clips its overflow cannot paint outside itself, whatever its shapes reach.
-      const clips = ['hidden', 'clip'].includes(getComputedStyle(root).overflow);
       const shapes = [
         ...root.querySelectorAll('path, rect, circle, ellipse, polygon, polyline, line, use'),
       ].filter((shape) => !shape.closest('defs, clipPath, mask, linearGradient'));
       if (shapes.length === 0) problems.push(`${label}: nothing drawn`);
+      // The root cuts what runs past it, so a shape outside it is lost drawing: only full-width
+      // illustrations, windows onto a larger scene, may run past their edge, and they must still
+      // show something inside it.
+      const strict = cell.dataset.edge === 'inside';
+      let showing = false;
       const paints = new Set<string>();
       for (const shape of shapes) {
         const style = getComputedStyle(shape);
@@ -74,16 +77,19 @@ function readSheet(page: Page): Promise<SheetReport> {
         paints.add(style.stroke);
         const r = shape.getBoundingClientRect();
         if (r.width === 0 && r.height === 0) continue;
+        if (r.left < box.right && r.right > box.left && r.top < box.bottom && r.bottom > box.top)
+          showing = true;
         const outside =
           r.left < box.left - 1 ||
           r.top < box.top - 1 ||
           r.right > box.right + 1 ||
           r.bottom > box.bottom + 1;
-        if (outside && !clips) {
+        if (outside && strict) {
           problems.push(`${label}: a ${shape.tagName} reaches outside its drawing box`);
           break;
         }
       }
+      if (!showing) problems.push(`${label}: nothing shows inside its drawing box`);
       const colour = cell.dataset.colour;
       if (colour && !paints.has(rgb(colour))) problems.push(`${label}: ${colour} not painted`);
     }

@@ -38,6 +38,17 @@ function expectedColour(name: PictureName, props: Record<string, unknown>): stri
 
 const fills = (side: Side) => side === '100%';
 
+/**
+ * Full-width illustrations show a window onto a larger scene, whose shapes may run past the window
+ * and are cut at the drawing's edge; every other picture is drawn wholly inside its box.
+ */
+function mayRunPast(spec: PictureSpec): boolean {
+  return (
+    typeof spec.viewBox === 'object' ||
+    [spec.box.width, spec.box.height].some((side) => side === '100%' || side === 'window')
+  );
+}
+
 /** A slot for pictures that fill their container: the row's width and a fixed height. */
 function slotStyle(spec: PictureSpec, variant: Variant): ViewStyle | undefined {
   if (!fills(spec.box.width) && !fills(spec.box.height)) return undefined;
@@ -58,8 +69,11 @@ function Cell({ name, theme, variant }: { name: PictureName; theme: Theme; varia
   return (
     <View
       testID={`sheet-${theme}-${variant}-${name}`}
-      // Read by the browser test: the colour the colour layers must show.
-      {...({ dataSet: { colour: expectedColour(name, props) } } as object)}
+      // Read by the browser test: the colour the colour layers must show, and whether shapes may
+      // run past the drawing's edge.
+      {...({
+        dataSet: { colour: expectedColour(name, props), edge: mayRunPast(spec) ? 'cut' : 'inside' },
+      } as object)}
       style={[styles.cell, slotStyle(spec, variant)]}
     >
       <Picture {...props} />
