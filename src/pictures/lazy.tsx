@@ -1,4 +1,5 @@
 import React, { Suspense, use, type ComponentType } from 'react';
+import { importOnDemand } from '@/utils/importOnDemand';
 import type { GroupName, PictureName } from './catalog';
 import type { PictureProps } from './props';
 import { LoadingBox } from './StandIn';
@@ -22,7 +23,7 @@ function load(group: GroupName): Promise<GroupModule | null> {
   let promise = pending.get(group);
   if (!promise) {
     const loader = loaders.get(group);
-    promise = (loader ? loader() : Promise.reject(new Error(`no pictures "${group}"`))).then(
+    promise = (loader ? importOnDemand(loader) : Promise.reject(new Error(`no pictures "${group}"`))).then(
       (module) => {
         loaded.set(group, module);
         return module;

@@ -484,6 +484,35 @@ describe('loading on first use', () => {
     expect(render(<CheckSvg size={30} />).UNSAFE_getAllByType(Svg)).toHaveLength(1);
   });
 
+  test('fetching a family does not raise the crash notice', async () => {
+    // In the browser the bundler first requires the family as if it were there and reports the miss
+    // to the global error handler, which must throw for the fetch to go ahead.
+    const appHandler = jest.fn();
+    let handler: (error: Error) => void = appHandler;
+    const previous = (globalThis as { ErrorUtils?: unknown }).ErrorUtils;
+    (globalThis as { ErrorUtils?: unknown }).ErrorUtils = {
+      getGlobalHandler: () => handler,
+      setGlobalHandler: (next: (error: Error) => void) => (handler = next),
+    };
+    try {
+      const { CheckSvg: Drawing } = require('./groups/glyphs');
+      const CheckSvg = freshIndex(() => {
+        try {
+          handler(new Error('Requiring unknown module "2827".'));
+        } catch {
+          // the bundler goes on to fetch the file
+        }
+        return Promise.resolve({ CheckSvg: Drawing });
+      });
+      await act(async () => undefined);
+      expect(render(<CheckSvg />).UNSAFE_getAllByType(Svg)).toHaveLength(1);
+      expect(appHandler).not.toHaveBeenCalled();
+      expect(handler).toBe(appHandler);
+    } finally {
+      (globalThis as { ErrorUtils?: unknown }).ErrorUtils = previous;
+    }
+  });
+
   test('a family that cannot be fetched leaves the box empty and the screen standing', async () => {
     const loader = jest.fn(() => Promise.reject(new Error('offline')));
     const CheckSvg = freshIndex(loader);
