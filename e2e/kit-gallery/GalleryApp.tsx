@@ -15,6 +15,7 @@ import { modalNoSwipeBack, noSwipeBack, type StackRoute } from '@/navigation/rou
 import MediaPicker from '@/screens/MediaPicker';
 import ImageCropper from '@/screens/ImageCropper';
 import { GalleryScreen } from './GalleryScreen';
+import { PictureSheet } from './PictureSheet';
 
 const { store } = createAppStore();
 
@@ -34,6 +35,7 @@ const ROUTES: StackRoute[] = [
   { name: 'KitGallery', component: GalleryScreen, options: { cardStyle: { flex: 1 } } },
   { name: 'MediaPicker', component: MediaPicker, options: modalNoSwipeBack },
   { name: 'ImageCropper', component: ImageCropper, options: noSwipeBack },
+  { name: 'PictureSheet', component: PictureSheet, options: { cardStyle: { flex: 1 } } },
 ];
 
 const FONT_WAIT_MS = 5000;

@@ -131,6 +131,10 @@ export function GalleryScreen({ navigation }: { navigation: NavigationProp<Param
       <ScrollView testID="kit-gallery-scroll" contentContainerStyle={[styles.page, { paddingTop: insets.top + 16 }]}>
         <Text style={styles.pageTitle}>UI kit gallery</Text>
 
+        <Section title="Pictures">
+          <OpenButton thing="picture-sheet" label="Open the contact sheet" onPress={() => navigation.navigate('PictureSheet')} />
+        </Section>
+
         <Section title="KTModal">
           <OpenButton thing="kt-modal" label="Open KTModal" onPress={() => setKtModal(true)} />
           <ResultBox testID="result-kt-modal" value={results['kt-modal']} />

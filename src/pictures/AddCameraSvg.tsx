@@ -1,15 +1,12 @@
 import React from 'react';
+import type { PictureProps } from './props';
+import { resolveProps } from './resolve';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { Colors } from '@/constants/colors';
 import { setXAxisValue } from '@/utils/scaling';
 
-export interface AddCameraSvgProps {
-  color?: string;
-  size?: number;
-}
-
 /** Photo camera with a plus: take a new picture. */
-export function AddCameraSvg({ color = Colors.black, size = 45 }: AddCameraSvgProps) {
+export function AddCameraSvg(props: PictureProps<'AddCameraSvg'>) {
+  const { color, size } = resolveProps('AddCameraSvg', props);
   const side = setXAxisValue(size);
   return (
     <Svg width={side} height={side} viewBox="0 0 24 24">

@@ -1,14 +1,11 @@
 import React from 'react';
+import type { PictureProps } from './props';
+import { resolveProps } from './resolve';
 import Svg, { Path } from 'react-native-svg';
-import { Colors } from '@/constants/colors';
 import { setValue } from '@/utils/scaling';
 
-export interface ChevronDownSvgProps {
-  size?: number;
-  color?: string;
-}
-
-export function ChevronDownSvg({ size = 20, color = Colors.black }: ChevronDownSvgProps) {
+export function ChevronDownSvg(props: PictureProps<'ChevronDownSvg'>) {
+  const { size, color } = resolveProps('ChevronDownSvg', props);
   const side = setValue(size);
   return (
     <Svg width={side} height={side} viewBox="0 0 24 24">

@@ -1,15 +1,12 @@
 import React from 'react';
+import type { PictureProps } from './props';
+import { resolveProps } from './resolve';
 import Svg, { Path } from 'react-native-svg';
-import { Colors } from '@/constants/colors';
 import { setYAxisValue } from '@/utils/scaling';
 
-export interface CloseSvgProps {
-  color?: string;
-  size?: number;
-}
-
 /** A cross, for closing sheets and viewers. */
-export function CloseSvg({ color = Colors.black, size = 24 }: CloseSvgProps) {
+export function CloseSvg(props: PictureProps<'CloseSvg'>) {
+  const { color, size } = resolveProps('CloseSvg', props);
   const side = setYAxisValue(size);
   return (
     <Svg width={side} height={side} viewBox="0 0 24 24">

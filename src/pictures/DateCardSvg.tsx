@@ -1,14 +1,13 @@
 import React from 'react';
+import type { PictureProps } from './props';
+import { resolveProps } from './resolve';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import { Colors } from '@/constants/colors';
 import { setValue } from '@/utils/scaling';
 
-export interface DateCardSvgProps {
-  size?: number;
-}
-
 /** People-matching button: a pair of profile cards on a disc; always in its own colours. */
-export function DateCardSvg({ size = 46 }: DateCardSvgProps) {
+export function DateCardSvg(props: PictureProps<'DateCardSvg'>) {
+  const { size } = resolveProps('DateCardSvg', props);
   const side = setValue(size);
   return (
     <Svg width={side} height={side} viewBox="0 0 46 46">

@@ -1,15 +1,12 @@
 import React from 'react';
+import type { PictureProps } from './props';
+import { resolveProps } from './resolve';
 import Svg, { Path } from 'react-native-svg';
-import { Colors } from '@/constants/colors';
 import { setValue } from '@/utils/scaling';
 
-export interface EditSvgProps {
-  color?: string;
-  size?: number;
-}
-
 /** A pen over a line. */
-export function EditSvg({ color = Colors.black, size = 20 }: EditSvgProps) {
+export function EditSvg(props: PictureProps<'EditSvg'>) {
+  const { color, size } = resolveProps('EditSvg', props);
   const side = setValue(size);
   return (
     <Svg width={side} height={side} viewBox="0 0 24 24">

@@ -1,14 +1,11 @@
 import React from 'react';
+import type { PictureProps } from './props';
+import { resolveProps } from './resolve';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { Colors } from '@/constants/colors';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
-export interface ExclamationCircleSvgProps {
-  color?: string;
-  size?: number;
-}
-
-export function ExclamationCircleSvg({ color = Colors.black, size = 24 }: ExclamationCircleSvgProps) {
+export function ExclamationCircleSvg(props: PictureProps<'ExclamationCircleSvg'>) {
+  const { color, size } = resolveProps('ExclamationCircleSvg', props);
   return (
     <Svg width={setXAxisValue(size)} height={setYAxisValue(size)} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} fill="none" />

@@ -1,13 +1,12 @@
 import React from 'react';
+import type { PictureProps } from './props';
+import { resolveProps } from './resolve';
 import Svg, { Path } from 'react-native-svg';
 import { setXAxisValue } from '@/utils/scaling';
 
-export interface FeedSvgProps {
-  color?: string;
-}
-
 /** Feed tab: a house with a door. */
-export function FeedSvg({ color = '#474747' }: FeedSvgProps) {
+export function FeedSvg(props: PictureProps<'FeedSvg'>) {
+  const { color } = resolveProps('FeedSvg', props);
   const side = setXAxisValue(24);
   return (
     <Svg width={side} height={side} viewBox="0 0 24 24">

@@ -1,15 +1,12 @@
 import React from 'react';
+import type { PictureProps } from './props';
+import { resolveProps } from './resolve';
 import Svg, { Path } from 'react-native-svg';
-import { Colors } from '@/constants/colors';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
-export interface GpsSvgProps {
-  color?: string;
-  size?: number;
-}
-
 /** Location pin. */
-export function GpsSvg({ color = Colors.black, size = 20 }: GpsSvgProps) {
+export function GpsSvg(props: PictureProps<'GpsSvg'>) {
+  const { color, size } = resolveProps('GpsSvg', props);
   return (
     <Svg width={setXAxisValue(size)} height={setYAxisValue(size)} viewBox="0 0 24 24">
       <Path

@@ -1,15 +1,12 @@
 import React from 'react';
+import type { PictureProps } from './props';
+import { resolveProps } from './resolve';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { Colors } from '@/constants/colors';
 import { setValue } from '@/utils/scaling';
 
-export interface GroupSvgProps {
-  color?: string;
-  size?: number;
-}
-
 /** Groups tab: three people, the middle one in front. */
-export function GroupSvg({ color = Colors.black, size = 28 }: GroupSvgProps) {
+export function GroupSvg(props: PictureProps<'GroupSvg'>) {
+  const { color, size } = resolveProps('GroupSvg', props);
   const side = setValue(size);
   return (
     <Svg width={side} height={side} viewBox="0 0 24 24">

@@ -1,15 +1,11 @@
 import React from 'react';
+import type { PictureProps } from './props';
+import { resolveProps } from './resolve';
 import Svg, { Path } from 'react-native-svg';
 import { setXAxisValue } from '@/utils/scaling';
 
-export interface HeartSvgProps {
-  /** Fill; the outline's colour when absent, so the default is a solid heart. */
-  color?: string;
-  size?: number;
-  borderColor?: string;
-}
-
-export function HeartSvg({ color, size = 26, borderColor = '#F96261' }: HeartSvgProps) {
+export function HeartSvg(props: PictureProps<'HeartSvg'>) {
+  const { color, size, borderColor } = resolveProps('HeartSvg', props);
   const side = setXAxisValue(size);
   return (
     <Svg width={side} height={side} viewBox="0 0 24 24">

@@ -1,16 +1,12 @@
 import React from 'react';
+import type { PictureProps } from './props';
+import { resolveProps } from './resolve';
 import Svg, { Path } from 'react-native-svg';
-import { Colors } from '@/constants/colors';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
-export interface HotSvgProps {
-  color?: string;
-  width?: number;
-  height?: number;
-}
-
 /** Kiplo tab: a flame. */
-export function HotSvg({ color = Colors.white, width = 24, height = 24 }: HotSvgProps) {
+export function HotSvg(props: PictureProps<'HotSvg'>) {
+  const { color, width, height } = resolveProps('HotSvg', props);
   return (
     <Svg width={setXAxisValue(width)} height={setYAxisValue(height)} viewBox="0 0 24 24">
       <Path

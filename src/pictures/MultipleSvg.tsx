@@ -1,15 +1,12 @@
 import React from 'react';
+import type { PictureProps } from './props';
+import { resolveProps } from './resolve';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { Colors } from '@/constants/colors';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
-export interface MultipleSvgProps {
-  color?: string;
-  size?: number;
-}
-
 /** Two stacked frames: the media picker's several-at-once switch. */
-export function MultipleSvg({ color = Colors.white, size = 24 }: MultipleSvgProps) {
+export function MultipleSvg(props: PictureProps<'MultipleSvg'>) {
+  const { color, size } = resolveProps('MultipleSvg', props);
   return (
     <Svg width={setXAxisValue(size)} height={setYAxisValue(size)} viewBox="0 0 24 24">
       <Rect x={3} y={7} width={13} height={13} rx={2} stroke={color} strokeWidth={1.8} fill="none" />

@@ -1,15 +1,12 @@
 import React from 'react';
+import type { PictureProps } from './props';
+import { resolveProps } from './resolve';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { Colors } from '@/constants/colors';
 import { setXAxisValue } from '@/utils/scaling';
 
-export interface PhotoSvgProps {
-  color?: string;
-  size?: number;
-}
-
 /** A framed landscape: pick an existing picture. */
-export function PhotoSvg({ color = Colors.black, size = 45 }: PhotoSvgProps) {
+export function PhotoSvg(props: PictureProps<'PhotoSvg'>) {
+  const { color, size } = resolveProps('PhotoSvg', props);
   const side = setXAxisValue(size);
   return (
     <Svg width={side} height={side} viewBox="0 0 24 24">

@@ -1,13 +1,12 @@
 import React from 'react';
+import type { PictureProps } from './props';
+import { resolveProps } from './resolve';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { setXAxisValue } from '@/utils/scaling';
 
-export interface ProfileSvgProps {
-  color?: string;
-}
-
 /** Profile tab: head and shoulders. */
-export function ProfileSvg({ color = '#474747' }: ProfileSvgProps) {
+export function ProfileSvg(props: PictureProps<'ProfileSvg'>) {
+  const { color } = resolveProps('ProfileSvg', props);
   const side = setXAxisValue(24);
   return (
     <Svg width={side} height={side} viewBox="0 0 24 24">

@@ -1,15 +1,12 @@
 import React from 'react';
+import type { PictureProps } from './props';
+import { resolveProps } from './resolve';
 import Svg, { Path } from 'react-native-svg';
-import { Colors } from '@/constants/colors';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
-export interface RecordCameraSvgProps {
-  color?: string;
-  size?: number;
-}
-
 /** Video camera with its recording light cut out. */
-export function RecordCameraSvg({ color = Colors.black, size = 24 }: RecordCameraSvgProps) {
+export function RecordCameraSvg(props: PictureProps<'RecordCameraSvg'>) {
+  const { color, size } = resolveProps('RecordCameraSvg', props);
   return (
     <Svg width={setXAxisValue(size)} height={setYAxisValue(size)} viewBox="0 0 24 24">
       <Path

@@ -1,14 +1,12 @@
 import React from 'react';
+import type { PictureProps } from './props';
+import { resolveProps } from './resolve';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { setXAxisValue } from '@/utils/scaling';
 
-export interface SearchSvgProps {
-  color?: string;
-  size?: number;
-}
-
 /** Magnifier. */
-export function SearchSvg({ color = '#474747', size = 24 }: SearchSvgProps) {
+export function SearchSvg(props: PictureProps<'SearchSvg'>) {
+  const { color, size } = resolveProps('SearchSvg', props);
   const side = setXAxisValue(size);
   return (
     <Svg width={side} height={side} viewBox="0 0 24 24">

@@ -1,15 +1,12 @@
 import React from 'react';
+import type { PictureProps } from './props';
+import { resolveProps } from './resolve';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { Colors } from '@/constants/colors';
 import { setValue } from '@/utils/scaling';
 
-export interface StudyOnlineSvgProps {
-  color?: string;
-  size?: number;
-}
-
 /** A screen showing a graduation cap. */
-export function StudyOnlineSvg({ color = Colors.black, size = 20 }: StudyOnlineSvgProps) {
+export function StudyOnlineSvg(props: PictureProps<'StudyOnlineSvg'>) {
+  const { color, size } = resolveProps('StudyOnlineSvg', props);
   const side = setValue(size);
   return (
     <Svg width={side} height={side} viewBox="0 0 24 24">

@@ -1,14 +1,12 @@
 import React from 'react';
+import type { PictureProps } from './props';
+import { resolveProps } from './resolve';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { setXAxisValue } from '@/utils/scaling';
 
-export interface TrashSmallSvgProps {
-  color?: string;
-  size?: number;
-}
-
 /** A small bin, the drop target that removes a dragged sticker. */
-export function TrashSmallSvg({ color = '#F96261', size = 20 }: TrashSmallSvgProps) {
+export function TrashSmallSvg(props: PictureProps<'TrashSmallSvg'>) {
+  const { color, size } = resolveProps('TrashSmallSvg', props);
   const side = setXAxisValue(size);
   return (
     <Svg width={side} height={side} viewBox="0 0 24 24">

@@ -1,15 +1,12 @@
 import React from 'react';
+import type { PictureProps } from './props';
+import { resolveProps } from './resolve';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { Colors } from '@/constants/colors';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
-export interface UserSvgProps {
-  color?: string;
-  size?: number;
-}
-
 /** Person outline used where a picture is missing. */
-export function UserSvg({ color = Colors.warm_grey, size = 50 }: UserSvgProps) {
+export function UserSvg(props: PictureProps<'UserSvg'>) {
+  const { color, size } = resolveProps('UserSvg', props);
   return (
     <Svg width={setXAxisValue(size)} height={setYAxisValue(size)} viewBox="0 0 24 24">
       <Circle cx={12} cy={8.4} r={4.6} fill={color} />

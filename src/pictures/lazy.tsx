@@ -1,0 +1,74 @@
+import React, { Suspense, use, type ComponentType } from 'react';
+import { importOnDemand } from '@/utils/importOnDemand';
+import type { GroupName, PictureName } from './catalog';
+import type { PictureProps } from './props';
+import { LoadingBox } from './StandIn';
+
+// Most pictures belong to screens far from the first one, so each family of them comes in its own
+// bundle, fetched the first time one of its pictures is drawn. Until then the picture takes its box
+// empty, so nothing around it moves when the drawing arrives.
+
+type GroupModule = Record<string, ComponentType<any>>;
+export type GroupLoader = () => Promise<GroupModule>;
+
+const loaders = new Map<GroupName, GroupLoader>();
+const loaded = new Map<GroupName, GroupModule>();
+const pending = new Map<GroupName, Promise<GroupModule | null>>();
+const failedAt = new Map<GroupName, number>();
+
+// How long a family that failed to come is left alone before a newly drawn picture asks again.
+const RETRY_AFTER_MS = 10000;
+
+function load(group: GroupName): Promise<GroupModule | null> {
+  let promise = pending.get(group);
+  if (!promise) {
+    const loader = loaders.get(group);
+    promise = (loader ? importOnDemand(loader) : Promise.reject(new Error(`no pictures "${group}"`))).then(
+      (module) => {
+        loaded.set(group, module);
+        return module;
+      },
+      () => {
+        // A bundle that failed to come (offline, say) is asked for again a little later; the
+        // picture keeps its empty box meanwhile instead of taking the screen down.
+        pending.delete(group);
+        failedAt.set(group, Date.now());
+        return null;
+      },
+    );
+    pending.set(group, promise);
+  }
+  return promise;
+}
+
+/** The component a picture name gives: it draws the family's picture once that has loaded. */
+export function lazyPicture<N extends PictureName>(name: N, group: GroupName, loader: GroupLoader) {
+  if (!loaders.has(group)) {
+    loaders.set(group, loader);
+    // The test renderer draws synchronously and does not wait for bundles: under Jest every family
+    // is asked for as soon as the index loads, and is in place before the first test draws.
+    if (process.env.NODE_ENV === 'test') void load(group);
+  }
+  function Loaded(props: PictureProps<N>) {
+    const failed = failedAt.get(group);
+    const waiting = failed !== undefined && Date.now() - failed < RETRY_AFTER_MS;
+    const module = loaded.get(group) ?? (waiting ? null : use(load(group)));
+    const Drawing = module?.[name];
+    if (!Drawing) return <LoadingBox name={name} props={props} />;
+    return <Drawing {...props} />;
+  }
+  function Picture(props: PictureProps<N>) {
+    return (
+      <Suspense fallback={<LoadingBox name={name} props={props} />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  Picture.displayName = name;
+  return Picture;
+}
+
+/** Loads every family now, for tests and for the contact sheet. */
+export async function preloadPictures(): Promise<void> {
+  await Promise.all([...loaders.keys()].map(load));
+}
