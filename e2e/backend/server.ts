@@ -21,6 +21,8 @@ export interface BackendOptions {
   /** Static handler for the web app (from e2e/serve.mjs). */
   handleStatic?: (req: IncomingMessage, res: ServerResponse) => Promise<boolean>;
   uploadKey?: string;
+  /** Bytes an upload may hold (tests lower it). */
+  uploadSizeLimit?: number;
   /** Guards the test-only routes; tests read it from the running backend, the app never has it. */
   testKey?: string;
   quiet?: boolean;
@@ -32,19 +34,25 @@ export interface Backend {
   db: Database;
   pubsub: PubSub;
   log: string[];
+  /** Where uploads are written. */
+  uploadDir: string;
   close(): Promise<void>;
 }
 
 const SOCKET_PATHS = ['/chat', '/call', '/live', '/quiz'];
+/** The pictures and videos the app uploads; nothing else is taken, so nothing else is ever served. */
 const MIME: Record<string, string> = {
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
   png: 'image/png',
   gif: 'image/gif',
   heic: 'image/heic',
+  heif: 'image/heif',
   mp4: 'video/mp4',
   mov: 'video/quicktime',
 };
+const UPLOAD_TYPES = new Set(Object.values(MIME));
+export const UPLOAD_SIZE_LIMIT = 200 * 1024 * 1024;
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
@@ -132,40 +140,73 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     }
     const fileName = header(req, 'x-filename') ?? '';
     const folder = header(req, 'x-folder-name') ?? '';
-    let stored: { id: string; mime: string } | null = null;
     let parser: Busboy.Busboy;
     try {
-      parser = Busboy({ headers: req.headers, limits: { files: 1, fileSize: 200 * 1024 * 1024 } });
+      parser = Busboy({ headers: req.headers, limits: { files: 1, fileSize: options.uploadSizeLimit ?? UPLOAD_SIZE_LIMIT } });
     } catch {
       sendJson(res, 400, { success: false, message: 'not a multipart form' });
       return;
     }
-    const writes: Promise<void>[] = [];
+    /** The one file taken: stored under a name of ours, written once `written` settles. */
+    let stored: { id: string; mime: string; file: string; written: Promise<void>; truncated: boolean } | null = null;
+    let refused: { status: number; message: string } | null = null;
     parser.on('file', (field, stream, info) => {
-      if (field !== 'file') {
+      if (field !== 'file' || stored || refused) {
         stream.resume();
         return;
       }
       // The client's name carries ids and colons; the stored name is ours alone.
       const extension = (fileName.split('.').pop() ?? '').toLowerCase().replace(/[^a-z0-9]/g, '');
+      const declared = (info.mimeType || '').toLowerCase();
+      const mime = UPLOAD_TYPES.has(declared) ? declared : MIME[extension];
+      if (!mime || (declared && declared !== 'application/octet-stream' && !UPLOAD_TYPES.has(declared))) {
+        refused = { status: 415, message: 'only pictures and videos can be uploaded' };
+        stream.resume();
+        return;
+      }
       const id = randomUUID();
-      stored = { id, mime: info.mimeType || MIME[extension] || 'application/octet-stream' };
-      const target = path.join(uploadDir, id);
-      writes.push(
-        new Promise((resolve, reject) => {
-          stream.pipe(createWriteStream(target)).on('finish', resolve).on('error', reject);
-        }),
-      );
-      db.uploads.set(id, { file: target, mime: stored.mime, folder });
+      const file = path.join(uploadDir, id);
+      const entry = { id, mime, file, truncated: false, written: Promise.resolve() };
+      stream.on('limit', () => {
+        entry.truncated = true;
+      });
+      entry.written = new Promise<void>((resolve, reject) => {
+        const out = createWriteStream(file);
+        out.on('finish', resolve).on('error', reject);
+        stream.on('error', reject);
+        stream.pipe(out);
+      });
+      stored = entry;
     });
-    parser.on('close', async () => {
-      await Promise.all(writes).catch(() => undefined);
+    const answer = async () => {
+      if (refused) {
+        sendJson(res, refused.status, { success: false, message: refused.message });
+        return;
+      }
       if (!stored) {
         sendJson(res, 400, { success: false, message: 'no file field' });
         return;
       }
-      log(`upload ${fileName} into "${folder}" as ${stored.id}`);
-      sendJson(res, 200, { uri: `${baseUrl}/files/${stored.id}`, success: true, fileId: stored.id });
+      const upload = stored;
+      const writeFailed = await upload.written.then(
+        () => false,
+        () => true,
+      );
+      if (writeFailed || upload.truncated) {
+        rmSync(upload.file, { force: true });
+        if (upload.truncated) sendJson(res, 413, { success: false, message: 'the file is too large' });
+        else sendJson(res, 500, { success: false, message: 'the file could not be stored' });
+        return;
+      }
+      db.uploads.set(upload.id, { file: upload.file, mime: upload.mime, folder });
+      log(`upload ${fileName} into "${folder}" as ${upload.id}`);
+      sendJson(res, 200, { uri: `${baseUrl}/files/${upload.id}`, success: true, fileId: upload.id });
+    };
+    parser.on('close', () => {
+      answer().catch(() => sendJson(res, 500, { success: false, message: 'the file could not be stored' }));
+    });
+    parser.on('error', () => {
+      if (!res.headersSent) sendJson(res, 400, { success: false, message: 'the form could not be read' });
     });
     req.pipe(parser);
   }
@@ -207,6 +248,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         sendJson(res, 200, {
           deletedAccounts: db.deletedAccounts,
           sessions: db.sessions.size,
+          subscriptions: { user_deleted: pubsub.listenerCount(TOPIC_USER_DELETED) },
           uploads: [...db.uploads.entries()].map(([id, u]) => ({ id, folder: u.folder, mime: u.mime })),
         });
         return;
@@ -245,7 +287,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       const file = url.pathname.match(/^\/files\/([0-9a-f-]{36})$/);
       if (file && db.uploads.has(file[1])) {
         const upload = db.uploads.get(file[1])!;
-        res.writeHead(200, { 'content-type': upload.mime });
+        // Only picture and video types are ever stored; nosniff keeps the browser to that type.
+        res.writeHead(200, {
+          'content-type': upload.mime,
+          'x-content-type-options': 'nosniff',
+          'content-security-policy': "default-src 'none'; sandbox",
+        });
         createReadStream(upload.file).pipe(res);
         return;
       }
@@ -318,6 +365,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     db,
     pubsub,
     log: logLines,
+    uploadDir,
     close: async () => {
       subscriptionServer.close();
       await Promise.all(sockets.map((io) => new Promise<void>((resolve) => io.close(() => resolve()))));
