@@ -2,7 +2,7 @@ import { io as connectSocket } from 'socket.io-client';
 import { SubscriptionClient } from 'subscriptions-transport-ws';
 import { rmSync } from 'node:fs';
 import WebSocket from 'ws';
-import { startBackend, type Backend } from './server';
+import { socketPathOf, startBackend, type Backend } from './server';
 
 let backend: Backend;
 
@@ -234,6 +234,58 @@ test('sockets accept only a valid token and refresh token', async () => {
     });
   expect(await connect({ token: session.token, refreshtoken: session.refresh_token })).toBe('connected');
   expect(await connect({ token: session.token, refreshtoken: 'nope' })).toBe('unauthorized');
+});
+
+test.each(['polling', 'websocket'])('a socket connects over %s', async (transport) => {
+  const session = await signIn();
+  const result = await new Promise<string>((resolve) => {
+    const socket = connectSocket(backend.url, {
+      path: '/quiz',
+      transports: [transport],
+      auth: { token: session.token, refreshtoken: session.refresh_token },
+      reconnection: false,
+    });
+    socket.on('connect', () => {
+      socket.close();
+      resolve('connected');
+    });
+    socket.on('connect_error', (error) => {
+      socket.close();
+      resolve(error.message);
+    });
+  });
+  expect(result).toBe('connected');
+});
+
+test.each([
+  ['/chat/102', false],
+  ['/quiz/intro', false],
+  ['/live', false],
+  ['/call/?transport=polling', false],
+  ['/chatroom/?EIO=4&transport=polling', false],
+  ['/chat/?EIO=4&transport=polling', true],
+  ['/live?EIO=4&transport=websocket', true],
+])('%s is a Socket.IO request: %s', (address, expected) => {
+  expect(socketPathOf(new URL(address, 'http://localhost')) !== null).toBe(expected);
+});
+
+test('app links under the socket paths get the app, not a socket reply', async () => {
+  const site = await startBackend({
+    port: 0,
+    quiet: true,
+    handleStatic: async (_req, res) => {
+      res.writeHead(200, { 'content-type': 'text/html' }).end('<html>app</html>');
+      return true;
+    },
+  });
+  try {
+    for (const address of ['/chat/102', '/quiz/intro', '/live/7', '/call/3']) {
+      const response = await fetch(`${site.url}${address}`);
+      expect([address, response.status, await response.text()]).toEqual([address, 200, '<html>app</html>']);
+    }
+  } finally {
+    await site.close();
+  }
 });
 
 test('the account-deleted push reaches only the deleted member over the web socket', async () => {

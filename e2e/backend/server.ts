@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import Busboy from 'busboy';
 import { buildSchema, execute, parse, subscribe, validate, type ExecutionResult } from 'graphql';
+import { Server as SocketEngine } from 'engine.io';
 import { Server as SocketServer } from 'socket.io';
 import { SubscriptionServer } from 'subscriptions-transport-ws';
 import { Database } from './db';
@@ -40,6 +41,19 @@ export interface Backend {
 }
 
 const SOCKET_PATHS = ['/chat', '/call', '/live', '/quiz'];
+const SOCKET_TRANSPORTS = new Set(['polling', 'websocket']);
+
+/**
+ * The socket path a request is for, when it is a Socket.IO request: its path exactly, with the
+ * engine's version and transport in the query. The app's own links share those prefixes
+ * ("/chat/102", "/quiz/intro"), and they get the app.
+ */
+export function socketPathOf(url: URL): string | null {
+  const pathname = url.pathname.replace(/\/$/, '');
+  if (!SOCKET_PATHS.includes(pathname)) return null;
+  if (!url.searchParams.has('EIO') || !SOCKET_TRANSPORTS.has(url.searchParams.get('transport') ?? '')) return null;
+  return pathname;
+}
 /** The pictures and videos the app uploads; nothing else is taken, so nothing else is ever served. */
 const MIME: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -257,8 +271,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     }
   }
 
+  const engines = new Map<string, SocketEngine>();
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
+    const socketPath = socketPathOf(url);
+    if (socketPath) {
+      engines.get(socketPath)!.handleRequest(req as never, res);
+      return;
+    }
     res.setHeader('access-control-allow-origin', '*');
     res.setHeader('access-control-allow-headers', '*');
     res.setHeader('access-control-allow-methods', 'GET,POST,OPTIONS');
@@ -332,12 +352,19 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const wsServer = (subscriptionServer as unknown as { wsServer: import('ws').WebSocketServer }).wsServer;
   server.on('upgrade', (req, socket, head) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    if (url.pathname !== '/graphql') return; // Socket.IO answers its own paths
-    wsServer.handleUpgrade(req, socket, head, (ws) => wsServer.emit('connection', ws, req));
+    const socketPath = socketPathOf(url);
+    if (socketPath) engines.get(socketPath)!.handleUpgrade(req as never, socket as never, head);
+    else if (url.pathname === '/graphql') wsServer.handleUpgrade(req, socket, head, (ws) => wsServer.emit('connection', ws, req));
+    else socket.destroy();
   });
 
+  // Each socket's engine is handed only what socketPathOf accepts (a Socket.IO server attached to the
+  // HTTP server would take every address under its path).
   const sockets = SOCKET_PATHS.map((socketPath) => {
-    const io = new SocketServer(server, { path: socketPath, destroyUpgrade: false, cors: { origin: '*' } });
+    const io = new SocketServer({ path: socketPath, serveClient: false });
+    const engine = new SocketEngine({ cors: { origin: '*' } });
+    io.bind(engine as never);
+    engines.set(socketPath, engine);
     io.use((socket, next) => {
       const headers = socket.handshake.headers;
       const auth = socket.handshake.auth as Record<string, string | undefined>;
