@@ -1,5 +1,6 @@
 // Waiting on conditions instead of sleeping.
-import type { Locator } from 'playwright-core';
+import { writeFileSync } from 'node:fs';
+import type { Locator, Page } from 'playwright-core';
 
 /** Polls `read` until `done` accepts its value and resolves to it; throws with the last value after `timeoutMs`. */
 export async function waitUntil<T>(
@@ -59,4 +60,19 @@ export function seenByMember(locator: Locator): Promise<boolean> {
     }
     return true;
   });
+}
+
+/**
+ * Saves a screenshot once the page has stopped moving: two identical frames in a row (caret hidden),
+ * or the last frame after `timeoutMs` when something on it never stops (a spinner).
+ */
+export async function stableScreenshot(page: Page, path: string, timeoutMs = 4000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  let last = await page.screenshot({ caret: 'hide' });
+  while (Date.now() < until) {
+    const next = await page.screenshot({ caret: 'hide' });
+    if (next.equals(last)) break;
+    last = next;
+  }
+  writeFileSync(path, last);
 }
