@@ -327,7 +327,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
           return;
         }
       }
-      if (options.handleStatic && req.method === 'GET' && (await options.handleStatic(req, res))) return;
+      if (options.handleStatic && (req.method === 'GET' || req.method === 'HEAD') && (await options.handleStatic(req, res))) return;
       sendJson(res, 404, { error: 'not found' });
     } catch (error) {
       log(`request failed: ${(error as Error).message}`);
