@@ -217,7 +217,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       sendJson(res, 200, { uri: `${baseUrl}/files/${upload.id}`, success: true, fileId: upload.id });
     };
     parser.on('close', () => {
-      answer().catch(() => sendJson(res, 500, { success: false, message: 'the file could not be stored' }));
+      answer().catch(() => {
+        if (!res.headersSent) sendJson(res, 500, { success: false, message: 'the file could not be stored' });
+      });
     });
     parser.on('error', () => {
       if (!res.headersSent) sendJson(res, 400, { success: false, message: 'the form could not be read' });
