@@ -28,7 +28,13 @@ export function watchPage(page: Page): PageWatch {
   page.on('response', (response) => {
     const { pathname } = new URL(response.url());
     if (pathname !== '/graphql' || response.status() < 400 || statuses.has(response.status())) return;
-    problems.push(`GraphQL answered ${response.status()}: ${response.request().postData()?.slice(0, 300) ?? ''}`);
+    let operation = '';
+    try {
+      operation = JSON.parse(response.request().postData() ?? '{}').operationName ?? '';
+    } catch {
+      // not JSON: the status says enough
+    }
+    problems.push(`GraphQL answered ${response.status()} to ${operation || 'a request'}`);
   });
   return {
     problems,
