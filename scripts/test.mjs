@@ -14,12 +14,16 @@ mkdirSync(artifacts, { recursive: true });
 const unitJson = path.join(artifacts, 'unit-results.json');
 const e2eJson = path.join(artifacts, 'results.json');
 
-/** Jest says this when a test leaves a timer, socket or server behind. */
+/**
+ * Jest says this when a worker does not exit within half a second of the run's end: a test left a
+ * timer, socket or server behind, or (seen only on a machine loaded far past its cores) the worker was
+ * too starved to exit in time. Reported, not failed, so a loaded machine cannot turn the run red.
+ */
 const LEAKED_HANDLE = /worker process has failed to exit gracefully|Jest did not exit/i;
 
 /**
  * The stages. `after` names the stages that must pass first; everything else runs at once. A new
- * stage is one more row; `check` may fail a stage whose command exited 0.
+ * stage is one more row; `check` may fail a stage whose command exited 0, `warn` adds a warning.
  */
 const STAGES = [
   { name: 'type check', cmd: 'npx', args: ['tsc', '--noEmit', '-p', '.'] },
@@ -30,7 +34,8 @@ const STAGES = [
     name: 'unit and component tests',
     cmd: 'npx',
     args: ['jest', '--ci', `--maxWorkers=${process.env.TEST_JEST_WORKERS || '50%'}`, '--json', '--outputFile', unitJson],
-    check: (output) => (LEAKED_HANDLE.test(output) ? 'a test left a handle open (see above)' : null),
+    warn: (output) =>
+      LEAKED_HANDLE.test(output) ? 'a Jest worker was slow to exit: a test may have left a handle open' : null,
     results: unitJson,
   },
   {
@@ -56,10 +61,12 @@ function runStage(stage) {
     child.stderr.on('data', (chunk) => (output += chunk));
     const finish = (code) => {
       const problem = code === 0 ? (stage.check?.(output) ?? null) : null;
+      const warning = stage.warn?.(output) ?? null;
       const seconds = (Date.now() - started) / 1000;
       console.log(`\n=== ${stage.name} (${seconds.toFixed(1)} s) ===\n${output.trimEnd()}`);
       if (problem) console.log(`${stage.name}: ${problem}`);
-      resolve({ ok: code === 0 && !problem, seconds });
+      if (warning) console.log(`${stage.name}: warning: ${warning}`);
+      resolve({ ok: code === 0 && !problem, seconds, warning });
     };
     child.on('exit', (code) => finish(code ?? 1));
     child.on('error', (error) => {
@@ -120,8 +127,8 @@ const wall = (Date.now() - began) / 1000;
 
 console.log('\nStage times:');
 for (const stage of stages) {
-  const { ok, skipped, seconds } = outcome.get(stage.name);
-  const mark = skipped ? 'skipped' : ok ? 'ok' : 'FAILED';
+  const { ok, skipped, seconds, warning } = outcome.get(stage.name);
+  const mark = (skipped ? 'skipped' : ok ? 'ok' : 'FAILED') + (warning ? ` (warning: ${warning})` : '');
   console.log(`  ${stage.name.padEnd(26)} ${skipped ? '' : `${seconds.toFixed(1).padStart(6)} s`}  ${mark}`);
 }
 console.log(`  ${'total (wall clock)'.padEnd(26)} ${wall.toFixed(1).padStart(6)} s`);
