@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startTestServer } from '../e2e/server.mjs';
 import { startStaticServer } from '../e2e/serve.mjs';
+import { ensureWebBuild } from '../scripts/webBuild.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench', 'results');
@@ -101,16 +102,11 @@ const fmtMs = (n) => (n == null ? 'n/a' : `${n.toFixed(0)} ms`);
 const fmtMiB = (n) => (n == null ? 'n/a' : `${(n / 1048576).toFixed(2)} MiB`);
 const ratio = (a, b) => (a == null || b == null || b === 0 ? 'n/a' : `${(a / b).toFixed(2)}x`);
 
-const appDist = path.join(out, 'app-dist');
 const blankDist = path.join(out, 'blank-dist');
 const env = { CI: '1', EXPO_OFFLINE: '1' };
-// --clear: Metro's transform cache does not key on EXPO_PUBLIC_* values, so modules built for
-// another back-end address could otherwise leak into this build.
-await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', appDist], {
-  ...env,
-  EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${APP_PORT}`,
-});
-await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', blankDist, 'bench/blank'], env);
+// The app's own build, shared with the tests and `npm start` (rebuilt only when its inputs changed).
+const { outDir: appDist } = await ensureWebBuild('app', { quiet: true });
+await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', blankDist, 'bench/blank'], env);
 
 const { findChromium } = await import('../e2e/browser.ts');
 const browser = await chromium.launch({
@@ -145,7 +141,12 @@ const rows = [
   ['web bundle (raw)', fmtBytes(app.size.raw), fmtBytes(blank.size.raw), ratio(app.size.raw, blank.size.raw)],
   ['web bundle (gzip)', fmtBytes(app.size.gzip), fmtBytes(blank.size.gzip), ratio(app.size.gzip, blank.size.gzip)],
   ['navigation start to first screen', fmtMs(median(app.starts)), fmtMs(median(blank.starts)), ratio(median(app.starts), median(blank.starts))],
-  ['sign-in submit to main navigator', fmtMs(median(app.signIns)), 'n/a', 'n/a'],
+  [
+    `sign-in submit to main navigator (${app.signIns.filter((v) => v == null).length} of ${RUNS} runs failed)`,
+    fmtMs(median(app.signIns)),
+    'n/a',
+    'n/a',
+  ],
   ['JS heap after start', fmtMiB(median(app.heaps)), fmtMiB(median(blank.heaps)), ratio(median(app.heaps), median(blank.heaps))],
 ];
 const widths = [0, 1, 2, 3].map((c) => Math.max(...[['figure', 'Kethra', 'blank Expo app', 'ratio'], ...rows].map((r) => r[c].length)));

@@ -1,27 +1,27 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { APP_URL, launchBrowser } from './browser';
 import { audit } from './audit';
+import { backendState, issuedCode as issued, resetBackend, testRoute } from './backendRoutes';
+import { watchPage, type PageWatch } from './pageWatch';
+import { MEMBERS, openSignedIn } from './session';
+import { settled, waitUntil } from './waits';
 
-const TEST_KEY = process.env.E2E_TEST_KEY ?? '';
-const GRACE = { userId: 101, phone: '4155550101', email: 'grace.miller@example.org' };
+const GRACE = MEMBERS.grace;
 
 let browser: Browser;
 let context: BrowserContext;
 let page: Page;
-let pageErrors: string[];
-
-async function backend(route: string, body?: unknown) {
-  const response = await fetch(`${APP_URL}/__test/${route}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json', 'x-test-key': TEST_KEY },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
+let watch: PageWatch;
 
 async function issuedCode(userId: number): Promise<string> {
-  const { code } = await backend(`code?userId=${userId}`);
-  return code;
+  return (await issued(userId)).code;
+}
+
+/** For the tests that start signed in: the device and page from the shared sign-in helper. */
+async function startSignedIn(path = '/', clock = false) {
+  await context.close();
+  const signedIn = await openSignedIn(browser, { member: GRACE, path, clock });
+  ({ context, page, watch } = signedIn);
 }
 
 async function openSignin() {
@@ -40,7 +40,7 @@ async function pickUnitedStates() {
   await page.getByTestId('country-picker-search').waitFor({ state: 'hidden' });
 }
 
-async function askForCode(phone = GRACE.phone) {
+async function askForCode(phone = GRACE.nationalNumber) {
   await openSignin();
   await pickUnitedStates();
   await page.getByTestId('signin-phone-input').fill(phone);
@@ -66,16 +66,15 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await backend('reset', {});
+  await resetBackend();
   context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   page = await context.newPage();
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  watch = watchPage(page);
 });
 
 afterEach(async () => {
   await context.close();
-  expect(pageErrors).toEqual([]);
+  expect(watch.problems).toEqual([]);
 });
 
 test('a member signs in with phone and code, lands on the main navigator and stays signed in', async () => {
@@ -116,12 +115,12 @@ test('the code can come by e-mail instead', async () => {
   await page.getByTestId('email-code-sent').waitFor({ timeout: 10000 });
   await page.screenshot({ path: 'e2e/artifacts/email-code.png' });
   await audit(page, 'e-mail code sent');
-  const issued = await backend(`code?userId=${GRACE.userId}`);
-  expect(issued.channel).toBe('email');
-  expect(issued.code).not.toBe(smsCode);
-  const done = page.getByTestId('email-code-done');
-  if (await done.isVisible().catch(() => false)) await done.click();
-  await page.getByTestId('otp-input').fill(issued.code);
+  const emailed = await issued(GRACE.userId);
+  expect(emailed.channel).toBe('email');
+  expect(emailed.code).not.toBe(smsCode);
+  await page.getByTestId('email-code-done').click();
+  await page.getByTestId('email-code-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('otp-input').fill(emailed.code);
   await page.getByTestId('otp-submit').click();
   await page.getByTestId('tab-FeedTab').waitFor({ timeout: 15000 });
 });
@@ -129,8 +128,9 @@ test('the code can come by e-mail instead', async () => {
 test('a back end answering 500 shows a clear error and the app keeps working', async () => {
   await openSignin();
   await pickUnitedStates();
-  await backend('fail', { status: 500, count: 1 });
-  await page.getByTestId('signin-phone-input').fill(GRACE.phone);
+  await testRoute('fail', { status: 500, count: 1 });
+  watch.expect({ status: 500, consoleError: /status of 500/ });
+  await page.getByTestId('signin-phone-input').fill(GRACE.nationalNumber);
   await page.getByTestId('signin-submit').click();
   await expect(page.getByTestId('signin-error').textContent({ timeout: 10000 })).resolves.toContain(
     'Network Error. Please try again later.',
@@ -142,18 +142,32 @@ test('a back end answering 500 shows a clear error and the app keeps working', a
 });
 
 test('the account-deleted push shows the notice, then signs out and clears the device', async () => {
-  await signIn();
-  // Another member's deletion is none of this member's business.
-  await backend('delete-account', { userId: 102 });
-  await page.waitForTimeout(1500);
-  await expect(page.getByTestId('account-deleted-notice').count()).resolves.toBe(0);
-
-  await backend('delete-account', { userId: GRACE.userId });
+  await startSignedIn('/', true);
+  const pushed: number[] = [];
+  page.on('websocket', (socket) =>
+    socket.on('framereceived', ({ payload }) => {
+      const id = JSON.parse(String(payload)).payload?.data?.user_deleted;
+      if (typeof id === 'number') pushed.push(id);
+    }),
+  );
+  await page.getByTestId('tab-FeedTab').waitFor({ timeout: 15000 });
+  // Publishing before the back end holds the app's subscription would prove nothing.
+  await waitUntil(backendState, (state) => state.subscriptions.user_deleted === 1, { what: 'the subscription' });
+  // Another member's deletion is none of this member's business: it is not even sent.
+  await testRoute('delete-account', { userId: 102 });
+  await testRoute('delete-account', { userId: GRACE.userId });
   await page.getByTestId('account-deleted-notice').waitFor({ timeout: 10000 });
-  await page.getByTestId('account-deleted-countdown').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600);
+  // Pushes keep their order, so by now the other member's would have arrived.
+  expect(pushed).toEqual([GRACE.userId]);
+
+  const countdown = page.getByTestId('account-deleted-countdown');
+  await waitUntil(() => countdown.inputValue(), (text) => text === '10s', { what: 'the countdown to start' });
+  await page.clock.fastForward(4000);
+  await waitUntil(() => countdown.inputValue(), (text) => /^[67]s$/.test(text), { what: 'the countdown' });
+  await settled(page.getByTestId('account-deleted-box'));
   await page.screenshot({ path: 'e2e/artifacts/account-deleted.png' });
   await audit(page, 'account-deleted notice');
+  await page.clock.fastForward(8000);
   await page.getByTestId('signin-phone-input').waitFor({ timeout: 20000 });
   const kept = await page.evaluate(() =>
     Object.keys(localStorage).filter((key) => key.startsWith('kethra.secure.') || key.startsWith('kethraData/')),
@@ -165,7 +179,8 @@ test('the account-deleted push shows the notice, then signs out and clears the d
 });
 
 test('a deep link opens its screen after sign-in', async () => {
-  await signIn();
+  await startSignedIn();
+  await page.getByTestId('tab-FeedTab').waitFor({ timeout: 15000 });
   await page.goto(`${APP_URL}/group/5`);
   const screen = page.getByTestId('placeholder-GroupDetail');
   await screen.waitFor({ timeout: 15000 });

@@ -32,4 +32,18 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-export const APP_URL = process.env.E2E_APP_URL || 'http://127.0.0.1:4000';
+/**
+ * This worker's own server (web app and back end on one origin). e2e/run.mjs starts one per Jest
+ * worker and lists them in E2E_APP_URLS; worker n takes the n-th, so files running side by side never
+ * share a back end. E2E_APP_URL names a single server instead.
+ */
+function workerAppUrl(): string {
+  const urls = (process.env.E2E_APP_URLS ?? '').split(',').filter(Boolean);
+  if (!urls.length) return process.env.E2E_APP_URL || 'http://127.0.0.1:4000';
+  const worker = Math.max(1, Number(process.env.JEST_WORKER_ID || 1));
+  return urls[(worker - 1) % urls.length];
+}
+
+export const APP_URL = workerAppUrl();
+/** Guards the back end's test routes (the same key on every worker's server). */
+export const TEST_KEY = process.env.E2E_TEST_KEY ?? '';

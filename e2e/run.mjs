@@ -1,16 +1,22 @@
-// Builds the web app, serves it on 127.0.0.1 with the local test back end, and runs the browser tests.
+// Runs the browser tests: makes sure the web app and the kit gallery are built (side by side, reused
+// when nothing changed), starts one local server per Jest worker on a free port (web app and test back
+// end on one origin), and runs the test files in parallel, each worker against its own back end.
+//   E2E_WORKERS=n       workers (default 5)
+//   E2E_SKIP_BUILD=1, E2E_SKIP_KIT_BUILD=1    use the build in dist/, dist-kit/ as it is
+//   E2E_VERBOSE=1       print the back ends' logs
+// Any other arguments go to Jest (a file pattern, -t "name").
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { startStaticServer } from './serve.mjs';
+import { createStaticHandler, startStaticServer } from './serve.mjs';
 import { startTestServer } from './server.mjs';
+import { BUILDS, ensureWebBuild, root } from '../scripts/webBuild.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const port = Number(process.env.E2E_PORT || 4000);
+const workers = Math.max(1, Number(process.env.E2E_WORKERS || 5));
 const extraArgs = process.argv.slice(2);
 
-// Asynchronous on purpose: the server below runs in this process and must keep answering.
+// Asynchronous on purpose: the servers below run in this process and must keep answering.
 function run(cmd, args, env = {}) {
   return new Promise((resolve) => {
     const child = spawn(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
@@ -19,41 +25,55 @@ function run(cmd, args, env = {}) {
   });
 }
 
-if (!(process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(root, 'dist', 'index.html')))) {
-  // --clear: Metro's transform cache does not key on EXPO_PUBLIC_* values, so modules built for
-  // another back-end address could otherwise leak into this build.
-  const status = await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${port}`,
-  });
-  if (status !== 0) process.exit(status);
-}
-
-// The UI kit gallery: a test-only page of its own (never part of the app build), on a second server.
-const kitDist = path.join(root, 'dist-kit');
-if (!(process.env.E2E_SKIP_KIT_BUILD === '1' && existsSync(path.join(kitDist, 'index.html')))) {
-  const status = await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', kitDist, 'e2e/kit-gallery'], {
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${port}`,
-  });
-  if (status !== 0) process.exit(status);
+const skip = { app: process.env.E2E_SKIP_BUILD === '1', kit: process.env.E2E_SKIP_KIT_BUILD === '1' };
+try {
+  await Promise.all(
+    ['app', 'kit'].map((name) =>
+      skip[name] && existsSync(path.join(BUILDS[name].outDir, 'index.html'))
+        ? null
+        : ensureWebBuild(name, { quiet: !process.env.E2E_VERBOSE }),
+    ),
+  );
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
 }
 
 mkdirSync(path.join(root, 'e2e', 'artifacts'), { recursive: true });
-const server = await startTestServer({ root: path.join(root, 'dist'), port, quiet: !process.env.E2E_VERBOSE });
-const kitServer = await startStaticServer({ root: kitDist, port: 0 });
+// One loaded copy of the build serves every worker's back end.
+const handleStatic = createStaticHandler(BUILDS.app.outDir);
+const testKey = randomBytes(16).toString('hex');
+const servers = await Promise.all(
+  Array.from({ length: workers }, () =>
+    startTestServer({ handleStatic, port: 0, quiet: !process.env.E2E_VERBOSE, testKey }),
+  ),
+);
+const kitServer = await startStaticServer({ root: BUILDS.kit.outDir, port: 0 });
 const kitUrl = `http://127.0.0.1:${kitServer.address().port}`;
 let status = 1;
 try {
   status = await run(
     'npx',
-    ['jest', '-c', 'e2e/jest.config.js', '--ci', '--json', '--outputFile', 'e2e/artifacts/results.json', ...extraArgs],
-    { E2E_APP_URL: server.url, E2E_TEST_KEY: server.testKey, E2E_KIT_URL: kitUrl },
+    [
+      'jest',
+      '-c',
+      'e2e/jest.config.js',
+      '--ci',
+      `--maxWorkers=${workers}`,
+      '--json',
+      '--outputFile',
+      'e2e/artifacts/results.json',
+      ...extraArgs,
+    ],
+    {
+      // Worker n (JEST_WORKER_ID, from 1) uses the n-th server: see e2e/browser.ts.
+      E2E_APP_URLS: servers.map((server) => server.url).join(','),
+      E2E_TEST_KEY: testKey,
+      E2E_KIT_URL: kitUrl,
+    },
   );
 } finally {
   kitServer.close();
-  await server.close();
+  await Promise.all(servers.map((server) => server.close()));
 }
 process.exit(status);

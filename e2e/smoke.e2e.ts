@@ -1,6 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { APP_URL, launchBrowser } from './browser';
 import { audit } from './audit';
+import { resetBackend } from './backendRoutes';
+import { watchPage, type PageWatch } from './pageWatch';
+import { openSignedIn } from './session';
 
 let browser: Browser;
 
@@ -12,44 +15,26 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openApp(path = '/'): Promise<{ page: Page; errors: string[] }> {
+beforeEach(() => resetBackend());
+
+async function openApp(path = '/'): Promise<{ page: Page; watch: PageWatch }> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const watch = watchPage(page);
   await page.goto(`${APP_URL}${path}`);
-  return { page, errors };
+  return { page, watch };
 }
 
 test('without a stored session the app opens the onboarding navigator', async () => {
-  const { page, errors } = await openApp();
+  const { page, watch } = await openApp();
   await page.getByTestId('placeholder-OnboardingSlider').waitFor();
   await page.screenshot({ path: 'e2e/artifacts/onboarding.png' });
   await audit(page, 'onboarding');
-  expect(errors).toEqual([]);
   await page.close();
+  expect(watch.problems).toEqual([]);
 });
 
-/** A signed-in device: a restored member in the saved store and the session in the secure store. */
-async function openSignedIn(path = '/'): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    const auth = { user: { user_id: 101, name: 'Grace Miller', display_name: 'Grace Miller' } };
-    localStorage.setItem(
-      'kethraData/root',
-      JSON.stringify({ auth: JSON.stringify(auth), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
-    );
-    localStorage.setItem('kethra.secure.currentUser', JSON.stringify({ token: 'seeded', refreshtoken: 'seeded' }));
-  });
-  await page.goto(`${APP_URL}${path}`);
-  return { page, errors };
-}
-
 test('with a stored session the app opens the main navigator with its five tabs', async () => {
-  const { page, errors } = await openSignedIn();
+  const { page, watch, close } = await openSignedIn(browser);
   await page.getByTestId('placeholder-FeedTab').waitFor();
   for (const tab of ['FeedTab', 'KiploTab', 'VAVozovav', 'GroupTab', 'ProfileTab']) {
     await expect(page.getByTestId(`tab-${tab}`).isVisible()).resolves.toBe(true);
@@ -64,17 +49,17 @@ test('with a stored session the app opens the main navigator with its five tabs'
   await page.getByTestId('placeholder-FeedTab').waitFor();
   await page.screenshot({ path: 'e2e/artifacts/main-navigator.png' });
   await audit(page, 'feed tab');
-  expect(errors).toEqual([]);
-  await page.close();
+  await close();
+  expect(watch.problems).toEqual([]);
 });
 
 test('a deep link on the site opens its screen, query string and all', async () => {
-  const { page, errors } = await openSignedIn('/feed/42?utm_source=mail');
+  const { page, watch, close } = await openSignedIn(browser, { path: '/feed/42?utm_source=mail' });
   const screen = page.getByTestId('placeholder-FeedDetail');
   await screen.waitFor({ timeout: 10000 });
+  await audit(page, 'deep-linked screen');
   // The placeholder names its route only; the link's params are checked by the router's own tests.
   await expect(screen.textContent()).resolves.toBe('FeedDetail');
-  await audit(page, 'deep-linked screen');
-  expect(errors).toEqual([]);
-  await page.close();
+  await close();
+  expect(watch.problems).toEqual([]);
 });

@@ -1,29 +1,42 @@
-// `npm start`: builds the web app against the local test back end, serves both on one address and
-// keeps running until interrupted.
-import { spawn } from 'node:child_process';
+// `npm start`: makes sure the web app is built (reusing the build while nothing changed), serves it
+// with the local test back end on one address, and keeps running until interrupted. The address and
+// the seeded members come last, each number as a member types it on the sign-in screen.
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import parsePhoneNumber from 'libphonenumber-js';
 import { startTestServer } from '../e2e/server.mjs';
+import { ensureWebBuild } from './webBuild.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.PORT || 4000);
 
-// --clear: Metro's transform cache does not key on EXPO_PUBLIC_* values, so modules built for
-// another back-end address could otherwise leak into this build.
-const build = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${port}` },
-});
-const code = await new Promise((resolve) => build.on('exit', resolve));
-if (code !== 0) process.exit(code ?? 1);
-
-const server = await startTestServer({ root: path.join(root, 'dist'), port });
-console.log(`\nKethra is running at ${server.url}  (Ctrl+C to stop)`);
-console.log('Sign in with a seeded phone number; the one-time code is printed here when it is sent:');
-for (const member of server.backend.db.members.values()) {
-  console.log(`  ${member.phone_number}  ${member.name}  (e-mail ${member.email})`);
+/** "choose United States, then 415 555 0101": the picker's country, then the number without its code. */
+export function howToType(phone) {
+  const parsed = parsePhoneNumber(phone);
+  if (!parsed?.country) return `type ${phone}`;
+  const country = new Intl.DisplayNames(['en'], { type: 'region' }).of(parsed.country);
+  const grouped = parsed.formatNational().replace(/\D+/g, ' ').trim();
+  // The national prefix (France's leading 0) is not typed after the calling code.
+  const typed = parsed.nationalNumber.startsWith('0') ? grouped : grouped.replace(/^0\s*/, '');
+  return `choose ${country}, then ${typed}`;
 }
+
+console.log('Building the web app (reused when nothing changed)...');
+let outDir;
+try {
+  ({ outDir } = await ensureWebBuild('app', { quiet: true }));
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
+
+const server = await startTestServer({ root: outDir, port });
+const members = [...server.backend.db.members.values()];
+const nameWidth = Math.max(...members.map((member) => member.name.length));
+console.log(`\nKethra is running at ${server.url}  (Ctrl+C to stop)`);
+console.log('Sign in with a seeded member; the one-time code is printed here when it is sent:');
+for (const member of members) {
+  console.log(`  ${member.name.padEnd(nameWidth)}  ${howToType(member.phone_number)}  (e-mail ${member.email})`);
+}
+console.log(`Data: ${path.join('e2e', 'backend', 'fixtures.json')}\n`);
 
 const stop = async () => {
   await server.close();

@@ -60,7 +60,14 @@ export interface IssuedCode {
   channel: 'sms' | 'email';
   destination: string;
   issuedAt: number;
+  /** Wrong codes tried against this one; at MAX_WRONG_CODES it stops working. */
+  wrongTries: number;
 }
+
+/** Wrong tries a code survives: enough for typos, too few to guess one of 100,000 codes. */
+export const MAX_WRONG_CODES = 5;
+
+export type CodeCheck = 'ok' | 'wrong' | 'spent';
 
 /** In-memory data of the test back end; `reset()` returns it to the seeded fixtures. */
 export class Database {
@@ -109,17 +116,27 @@ export class Database {
       channel,
       destination,
       issuedAt: Date.now(),
+      wrongTries: 0,
     };
     this.codes.set(userId, issued);
     return issued;
   }
 
-  /** Consumes the code when it matches, so it cannot be replayed. */
-  checkCode(userId: number, code: string): boolean {
+  /**
+   * Consumes the code when it matches, so it cannot be replayed. Each wrong try counts against the
+   * code issued for that member's number; after MAX_WRONG_CODES it is void and a new one is needed.
+   */
+  checkCode(userId: number, code: string): CodeCheck {
     const issued = this.codes.get(userId);
-    if (!issued || issued.code !== code) return false;
+    if (!issued) return 'wrong';
+    if (issued.code === code) {
+      this.codes.delete(userId);
+      return 'ok';
+    }
+    issued.wrongTries += 1;
+    if (issued.wrongTries < MAX_WRONG_CODES) return 'wrong';
     this.codes.delete(userId);
-    return true;
+    return 'spent';
   }
 
   openSession(userId: number, loginType: string): Session {

@@ -51,11 +51,16 @@ export function avatarPng(color: string, size = 128): Buffer {
     }
     rows.push(row);
   }
+  return encodePng(size, size, 6, rows);
+}
+
+/** A PNG of 8-bit `rows` (each led by its filter byte); colour type 2 is RGB, 6 is RGBA. */
+export function encodePng(width: number, height: number, colourType: 2 | 6, rows: Buffer[]): Buffer {
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
+  header[9] = colourType;
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

@@ -44,6 +44,11 @@ export class PubSub {
     };
   }
 
+  /** Open subscriptions to `topic` (tests wait for one before publishing). */
+  listenerCount(topic: string): number {
+    return this.listeners.get(topic)?.size ?? 0;
+  }
+
   clear(): void {
     this.listeners.clear();
   }

@@ -93,6 +93,45 @@ export function memberRecord(member: Member, context: Context) {
   };
 }
 
+/**
+ * Another member's record: what a profile shows. Contact and payment details, match settings and
+ * where they are, referral codes, coins, orders and swipes stay with their owner, and the privacy
+ * choices hide age, place and relationship status.
+ */
+export function otherMemberRecord(member: Member, context: Context) {
+  const record = memberRecord(member, context);
+  const privacy = record.user_preference.privacy;
+  const shown = (choice: string) => choice === 'public';
+  return {
+    ...record,
+    date_of_birth: null,
+    age: shown(privacy.age) ? record.age : null,
+    country: shown(privacy.location) ? record.country : null,
+    city: shown(privacy.location) ? record.city : null,
+    delivery_address: null,
+    user_total_kt_coin: null,
+    unique_referral_code: null,
+    referral_code_used: null,
+    settings: null,
+    users_quest: [],
+    user_cards: [],
+    user_orders: [],
+    donations: [],
+    user_swiped_right: null,
+    user_preference: {
+      ...record.user_preference,
+      relationship_status: shown(privacy.relationship_status) ? record.user_preference.relationship_status : null,
+    },
+  };
+}
+
+/** What the session's member may see of `member`: all of their own record, the shown part of another's. */
+function recordFor(member: Member, context: Context) {
+  return context.session?.userId === member.user_id
+    ? memberRecord(member, context)
+    : otherMemberRecord(member, context);
+}
+
 function ageFrom(dateOfBirth: string): number {
   const born = new Date(dateOfBirth);
   const now = new Date();
@@ -150,7 +189,7 @@ const Query: Record<string, Resolver> = {
   user: (_s, { id }, context) => {
     requireSession(context);
     const member = context.db.members.get(id);
-    return member && !member.deleted ? memberRecord(member, context) : null;
+    return member && !member.deleted ? recordFor(member, context) : null;
   },
   validateUserEmail: (_s, { phone_number, email }, { db }) => {
     const member = [...db.members.values()].find((m) => digits(m.phone_number) === digits(phone_number));
@@ -166,12 +205,12 @@ const Query: Record<string, Resolver> = {
         const follower = context.db.members.get(f.follower_id);
         if (!follower || follower.deleted) return null;
         return {
-          ...memberRecord(follower, context),
+          ...recordFor(follower, context),
           follow_back_status: { status: f.status, updated_at: Date.now() },
         };
       })
       .filter(Boolean);
-    return { edges: [{ node: { user: memberRecord(member, context), followers } }] };
+    return { edges: [{ node: { user: recordFor(member, context), followers } }] };
   },
 };
 
@@ -203,7 +242,9 @@ const Mutation: Record<string, Resolver> = {
     const { db } = context;
     const member = db.members.get(user_id);
     if (!member || member.deleted) fail('This account could not be found.');
-    if (!db.checkCode(user_id, String(code))) fail('The code is not correct. Please check it and try again.');
+    const check = db.checkCode(user_id, String(code));
+    if (check === 'spent') fail('Too many wrong codes. Please ask for a new code.');
+    if (check !== 'ok') fail('The code is not correct. Please check it and try again.');
     return signInResult(member, db.openSession(user_id, loginType), context);
   },
   createUser: (_s, args, context) => {

@@ -1,7 +1,8 @@
 import { io as connectSocket } from 'socket.io-client';
 import { SubscriptionClient } from 'subscriptions-transport-ws';
+import { rmSync } from 'node:fs';
 import WebSocket from 'ws';
-import { startBackend, type Backend } from './server';
+import { socketPathOf, startBackend, type Backend } from './server';
 
 let backend: Backend;
 
@@ -34,7 +35,19 @@ async function testRoute(route: string, init: RequestInit = {}) {
     ...init,
     headers: { 'content-type': 'application/json', 'x-test-key': backend.testKey, ...(init.headers ?? {}) },
   });
+  if (!response.ok) throw new Error(`test route ${route} answered ${response.status}`);
   return response.json();
+}
+
+/** Polls `read` until `done` accepts its value; fails after `timeoutMs`. */
+async function waitFor<T>(read: () => Promise<T> | T, done: (value: T) => boolean, timeoutMs = 5000): Promise<T> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > until) throw new Error(`still waiting after ${timeoutMs} ms: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
 }
 
 async function signIn(phone = '+14155550101') {
@@ -83,6 +96,112 @@ test('an injected failure answers with its status, then the server works again',
   expect((await gql(VALIDATE_PHONE, { phoneNumber: '+14155550101' })).status).toBe(200);
 });
 
+const UPLOAD_HEADERS = { 'secret-key': 'local-upload-key', 'x-filename': 'uid:101:x.png', 'x-folder-name': '-avatar-' };
+
+function uploadForm(body: string | Buffer, type: string, name = 'a.png') {
+  const form = new FormData();
+  form.append('file', new Blob([Buffer.from(body)], { type }), name);
+  return form;
+}
+
+async function upload(form: FormData, headers: Record<string, string> = UPLOAD_HEADERS, url = backend.url) {
+  const response = await fetch(`${url}/files/upload`, { method: 'POST', body: form, headers });
+  return { status: response.status, body: await response.json() };
+}
+
+test.each([
+  ['an HTML page', 'text/html', 'x.png'],
+  ['a script', 'application/javascript', 'x.png'],
+  ['a type-less file named .html', '', 'x.html'],
+  ['an SVG picture (it can carry script)', 'image/svg+xml', 'x.svg'],
+])('%s is refused, so it is never served from the app\'s origin', async (_name, type, fileName) => {
+  const reply = await upload(uploadForm('<script>alert(1)</script>', type, fileName), {
+    ...UPLOAD_HEADERS,
+    'x-filename': `uid:101:${fileName}`,
+  });
+  expect(reply).toEqual({ status: 415, body: expect.objectContaining({ success: false }) });
+  expect(backend.db.uploads.size).toBe(0);
+});
+
+test('a picture is served as its own type with nosniff', async () => {
+  const reply = await upload(uploadForm('png bytes', ''));
+  const served = await fetch(reply.body.uri);
+  expect(served.headers.get('content-type')).toBe('image/png');
+  expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+});
+
+test('a file cut off at the size limit is a failure, and nothing is kept', async () => {
+  const small = await startBackend({ port: 0, quiet: true, uploadSizeLimit: 1024 });
+  try {
+    const reply = await upload(uploadForm(Buffer.alloc(4096, 1), 'image/png'), UPLOAD_HEADERS, small.url);
+    expect(reply).toEqual({ status: 413, body: expect.objectContaining({ success: false }) });
+    expect(small.db.uploads.size).toBe(0);
+    const fitting = await upload(uploadForm(Buffer.alloc(1000, 1), 'image/png'), UPLOAD_HEADERS, small.url);
+    expect(fitting.body.success).toBe(true);
+  } finally {
+    await small.close();
+  }
+});
+
+test('a file that cannot be written is a failure', async () => {
+  const broken = await startBackend({ port: 0, quiet: true });
+  try {
+    rmSync(broken.uploadDir, { recursive: true, force: true });
+    const reply = await upload(uploadForm('png bytes', 'image/png'), UPLOAD_HEADERS, broken.url);
+    expect(reply).toEqual({ status: 500, body: expect.objectContaining({ success: false }) });
+    expect(broken.db.uploads.size).toBe(0);
+  } finally {
+    await broken.close();
+  }
+});
+
+const GET_USER = `query getUser($id: Int!) { user(id: $id) {
+  user_id name display_name date_of_birth age city country delivery_address unique_referral_code user_total_kt_coin
+  settings { latitude longitude } user_cards { last4 } user_preference { relationship_status faith_tradition }
+} }`;
+
+test('another member\'s record holds only what a profile shows; one\'s own holds everything', async () => {
+  const session = await signIn();
+  const other = (await gql(GET_USER, { id: 102 }, session.token)).body.data.user;
+  expect(other).toMatchObject({ user_id: 102, date_of_birth: null, delivery_address: null, settings: null });
+  expect(other).toMatchObject({ unique_referral_code: null, user_total_kt_coin: null, user_cards: [] });
+  expect(other.name).toBeTruthy();
+  expect(other.user_preference.faith_tradition).toBeTruthy();
+  const own = (await gql(GET_USER, { id: 101 }, session.token)).body.data.user;
+  expect(own.date_of_birth).toBeTruthy();
+  expect(own.settings).not.toBeNull();
+
+  const followers = await gql(
+    'query getFollowers($id: Int!) { getFollowers(id: $id) { edges { node { user { user_id date_of_birth } followers { user_id date_of_birth } } } } }',
+    { id: 102 },
+    session.token,
+  );
+  const node = followers.body.data.getFollowers.edges[0].node;
+  expect(node.user).toEqual({ user_id: 102, date_of_birth: null });
+  for (const follower of node.followers) {
+    if (follower.user_id !== 101) expect(follower.date_of_birth).toBeNull();
+  }
+});
+
+test('wrong codes void the code after five tries; a new code works', async () => {
+  await gql(VALIDATE_PHONE, { phoneNumber: '+14155550101' });
+  const { code } = await testRoute('code?userId=101');
+  const wrong = code === '00000' ? '11111' : '00000';
+  const messages: string[] = [];
+  for (let i = 0; i < 5; i++) {
+    messages.push((await gql(VALIDATE_CODE, { userId: 101, code: wrong, loginType: 'login' })).body.errors[0].message);
+  }
+  expect(messages.slice(0, 4).every((m) => /code is not correct/.test(m))).toBe(true);
+  expect(messages[4]).toMatch(/ask for a new code/);
+  const late = await gql(VALIDATE_CODE, { userId: 101, code, loginType: 'login' });
+  expect(late.body.errors[0].message).toMatch(/code is not correct/);
+
+  await gql(VALIDATE_PHONE, { phoneNumber: '+14155550101' });
+  const fresh = await testRoute('code?userId=101');
+  const right = await gql(VALIDATE_CODE, { userId: 101, code: fresh.code, loginType: 'login' });
+  expect(right.body.data.validateUserAuthCode.user_id).toBe(101);
+});
+
 test('uploads need the key and are served back', async () => {
   const form = new FormData();
   form.append('file', new Blob([Buffer.from('hello')], { type: 'image/png' }), 'a.png');
@@ -117,6 +236,58 @@ test('sockets accept only a valid token and refresh token', async () => {
   expect(await connect({ token: session.token, refreshtoken: 'nope' })).toBe('unauthorized');
 });
 
+test.each(['polling', 'websocket'])('a socket connects over %s', async (transport) => {
+  const session = await signIn();
+  const result = await new Promise<string>((resolve) => {
+    const socket = connectSocket(backend.url, {
+      path: '/quiz',
+      transports: [transport],
+      auth: { token: session.token, refreshtoken: session.refresh_token },
+      reconnection: false,
+    });
+    socket.on('connect', () => {
+      socket.close();
+      resolve('connected');
+    });
+    socket.on('connect_error', (error) => {
+      socket.close();
+      resolve(error.message);
+    });
+  });
+  expect(result).toBe('connected');
+});
+
+test.each([
+  ['/chat/102', false],
+  ['/quiz/intro', false],
+  ['/live', false],
+  ['/call/?transport=polling', false],
+  ['/chatroom/?EIO=4&transport=polling', false],
+  ['/chat/?EIO=4&transport=polling', true],
+  ['/live?EIO=4&transport=websocket', true],
+])('%s is a Socket.IO request: %s', (address, expected) => {
+  expect(socketPathOf(new URL(address, 'http://localhost')) !== null).toBe(expected);
+});
+
+test('app links under the socket paths get the app, not a socket reply', async () => {
+  const site = await startBackend({
+    port: 0,
+    quiet: true,
+    handleStatic: async (_req, res) => {
+      res.writeHead(200, { 'content-type': 'text/html' }).end('<html>app</html>');
+      return true;
+    },
+  });
+  try {
+    for (const address of ['/chat/102', '/quiz/intro', '/live/7', '/call/3']) {
+      const response = await fetch(`${site.url}${address}`);
+      expect([address, response.status, await response.text()]).toEqual([address, 200, '<html>app</html>']);
+    }
+  } finally {
+    await site.close();
+  }
+});
+
 test('the account-deleted push reaches only the deleted member over the web socket', async () => {
   const session = await signIn();
   const client = new SubscriptionClient(`${backend.url.replace('http', 'ws')}/graphql`, { reconnect: false, connectionParams: { auth: session.refresh_token } }, WebSocket);
@@ -127,10 +298,12 @@ test('the account-deleted push reaches only the deleted member over the web sock
     authorization: session.token,
   } as never;
   const subscription = client.request(request).subscribe({ next: (value) => pushed.push(value) });
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  // Publishing before the back end holds the subscription would prove nothing about the filter.
+  await waitFor(() => testRoute('state'), (state) => state.subscriptions.user_deleted === 1);
   await testRoute('delete-account', { method: 'POST', body: JSON.stringify({ userId: 102 }) });
   await testRoute('delete-account', { method: 'POST', body: JSON.stringify({ userId: 101 }) });
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  // Pushes keep their order: once the member's own has come, the other one would have come first.
+  await waitFor(() => pushed.length, (count) => count > 0);
   subscription.unsubscribe();
   client.close();
   expect(pushed).toEqual([{ data: { user_deleted: 101 } }]);

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import Busboy from 'busboy';
 import { buildSchema, execute, parse, subscribe, validate, type ExecutionResult } from 'graphql';
+import { Server as SocketEngine } from 'engine.io';
 import { Server as SocketServer } from 'socket.io';
 import { SubscriptionServer } from 'subscriptions-transport-ws';
 import { Database } from './db';
@@ -21,6 +22,8 @@ export interface BackendOptions {
   /** Static handler for the web app (from e2e/serve.mjs). */
   handleStatic?: (req: IncomingMessage, res: ServerResponse) => Promise<boolean>;
   uploadKey?: string;
+  /** Bytes an upload may hold (tests lower it). */
+  uploadSizeLimit?: number;
   /** Guards the test-only routes; tests read it from the running backend, the app never has it. */
   testKey?: string;
   quiet?: boolean;
@@ -32,19 +35,38 @@ export interface Backend {
   db: Database;
   pubsub: PubSub;
   log: string[];
+  /** Where uploads are written. */
+  uploadDir: string;
   close(): Promise<void>;
 }
 
 const SOCKET_PATHS = ['/chat', '/call', '/live', '/quiz'];
+const SOCKET_TRANSPORTS = new Set(['polling', 'websocket']);
+
+/**
+ * The socket path a request is for, when it is a Socket.IO request: its path exactly, with the
+ * engine's version and transport in the query. The app's own links share those prefixes
+ * ("/chat/102", "/quiz/intro"), and they get the app.
+ */
+export function socketPathOf(url: URL): string | null {
+  const pathname = url.pathname.replace(/\/$/, '');
+  if (!SOCKET_PATHS.includes(pathname)) return null;
+  if (!url.searchParams.has('EIO') || !SOCKET_TRANSPORTS.has(url.searchParams.get('transport') ?? '')) return null;
+  return pathname;
+}
+/** The pictures and videos the app uploads; nothing else is taken, so nothing else is ever served. */
 const MIME: Record<string, string> = {
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
   png: 'image/png',
   gif: 'image/gif',
   heic: 'image/heic',
+  heif: 'image/heif',
   mp4: 'video/mp4',
   mov: 'video/quicktime',
 };
+const UPLOAD_TYPES = new Set(Object.values(MIME));
+export const UPLOAD_SIZE_LIMIT = 200 * 1024 * 1024;
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
@@ -132,40 +154,75 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     }
     const fileName = header(req, 'x-filename') ?? '';
     const folder = header(req, 'x-folder-name') ?? '';
-    let stored: { id: string; mime: string } | null = null;
     let parser: Busboy.Busboy;
     try {
-      parser = Busboy({ headers: req.headers, limits: { files: 1, fileSize: 200 * 1024 * 1024 } });
+      parser = Busboy({ headers: req.headers, limits: { files: 1, fileSize: options.uploadSizeLimit ?? UPLOAD_SIZE_LIMIT } });
     } catch {
       sendJson(res, 400, { success: false, message: 'not a multipart form' });
       return;
     }
-    const writes: Promise<void>[] = [];
+    /** The one file taken: stored under a name of ours, written once `written` settles. */
+    let stored: { id: string; mime: string; file: string; written: Promise<void>; truncated: boolean } | null = null;
+    let refused: { status: number; message: string } | null = null;
     parser.on('file', (field, stream, info) => {
-      if (field !== 'file') {
+      if (field !== 'file' || stored || refused) {
         stream.resume();
         return;
       }
       // The client's name carries ids and colons; the stored name is ours alone.
       const extension = (fileName.split('.').pop() ?? '').toLowerCase().replace(/[^a-z0-9]/g, '');
+      const declared = (info.mimeType || '').toLowerCase();
+      const mime = UPLOAD_TYPES.has(declared) ? declared : MIME[extension];
+      if (!mime || (declared && declared !== 'application/octet-stream' && !UPLOAD_TYPES.has(declared))) {
+        refused = { status: 415, message: 'only pictures and videos can be uploaded' };
+        stream.resume();
+        return;
+      }
       const id = randomUUID();
-      stored = { id, mime: info.mimeType || MIME[extension] || 'application/octet-stream' };
-      const target = path.join(uploadDir, id);
-      writes.push(
-        new Promise((resolve, reject) => {
-          stream.pipe(createWriteStream(target)).on('finish', resolve).on('error', reject);
-        }),
-      );
-      db.uploads.set(id, { file: target, mime: stored.mime, folder });
+      const file = path.join(uploadDir, id);
+      const entry = { id, mime, file, truncated: false, written: Promise.resolve() };
+      stream.on('limit', () => {
+        entry.truncated = true;
+      });
+      entry.written = new Promise<void>((resolve, reject) => {
+        const out = createWriteStream(file);
+        out.on('finish', resolve).on('error', reject);
+        stream.on('error', reject);
+        stream.pipe(out);
+      });
+      stored = entry;
     });
-    parser.on('close', async () => {
-      await Promise.all(writes).catch(() => undefined);
+    const answer = async () => {
+      if (refused) {
+        sendJson(res, refused.status, { success: false, message: refused.message });
+        return;
+      }
       if (!stored) {
         sendJson(res, 400, { success: false, message: 'no file field' });
         return;
       }
-      log(`upload ${fileName} into "${folder}" as ${stored.id}`);
-      sendJson(res, 200, { uri: `${baseUrl}/files/${stored.id}`, success: true, fileId: stored.id });
+      const upload = stored;
+      const writeFailed = await upload.written.then(
+        () => false,
+        () => true,
+      );
+      if (writeFailed || upload.truncated) {
+        rmSync(upload.file, { force: true });
+        if (upload.truncated) sendJson(res, 413, { success: false, message: 'the file is too large' });
+        else sendJson(res, 500, { success: false, message: 'the file could not be stored' });
+        return;
+      }
+      db.uploads.set(upload.id, { file: upload.file, mime: upload.mime, folder });
+      log(`upload ${fileName} into "${folder}" as ${upload.id}`);
+      sendJson(res, 200, { uri: `${baseUrl}/files/${upload.id}`, success: true, fileId: upload.id });
+    };
+    parser.on('close', () => {
+      answer().catch(() => {
+        if (!res.headersSent) sendJson(res, 500, { success: false, message: 'the file could not be stored' });
+      });
+    });
+    parser.on('error', () => {
+      if (!res.headersSent) sendJson(res, 400, { success: false, message: 'the form could not be read' });
     });
     req.pipe(parser);
   }
@@ -207,6 +264,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         sendJson(res, 200, {
           deletedAccounts: db.deletedAccounts,
           sessions: db.sessions.size,
+          subscriptions: { user_deleted: pubsub.listenerCount(TOPIC_USER_DELETED) },
           uploads: [...db.uploads.entries()].map(([id, u]) => ({ id, folder: u.folder, mime: u.mime })),
         });
         return;
@@ -215,8 +273,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     }
   }
 
+  const engines = new Map<string, SocketEngine>();
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
+    const socketPath = socketPathOf(url);
+    if (socketPath) {
+      engines.get(socketPath)!.handleRequest(req as never, res);
+      return;
+    }
     res.setHeader('access-control-allow-origin', '*');
     res.setHeader('access-control-allow-headers', '*');
     res.setHeader('access-control-allow-methods', 'GET,POST,OPTIONS');
@@ -245,7 +309,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       const file = url.pathname.match(/^\/files\/([0-9a-f-]{36})$/);
       if (file && db.uploads.has(file[1])) {
         const upload = db.uploads.get(file[1])!;
-        res.writeHead(200, { 'content-type': upload.mime });
+        // Only picture and video types are ever stored; nosniff keeps the browser to that type.
+        res.writeHead(200, {
+          'content-type': upload.mime,
+          'x-content-type-options': 'nosniff',
+          'content-security-policy': "default-src 'none'; sandbox",
+        });
         createReadStream(upload.file).pipe(res);
         return;
       }
@@ -260,7 +329,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
           return;
         }
       }
-      if (options.handleStatic && req.method === 'GET' && (await options.handleStatic(req, res))) return;
+      if (options.handleStatic && (req.method === 'GET' || req.method === 'HEAD') && (await options.handleStatic(req, res))) return;
       sendJson(res, 404, { error: 'not found' });
     } catch (error) {
       log(`request failed: ${(error as Error).message}`);
@@ -285,12 +354,19 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const wsServer = (subscriptionServer as unknown as { wsServer: import('ws').WebSocketServer }).wsServer;
   server.on('upgrade', (req, socket, head) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    if (url.pathname !== '/graphql') return; // Socket.IO answers its own paths
-    wsServer.handleUpgrade(req, socket, head, (ws) => wsServer.emit('connection', ws, req));
+    const socketPath = socketPathOf(url);
+    if (socketPath) engines.get(socketPath)!.handleUpgrade(req as never, socket as never, head);
+    else if (url.pathname === '/graphql') wsServer.handleUpgrade(req, socket, head, (ws) => wsServer.emit('connection', ws, req));
+    else socket.destroy();
   });
 
+  // Each socket's engine is handed only what socketPathOf accepts (a Socket.IO server attached to the
+  // HTTP server would take every address under its path).
   const sockets = SOCKET_PATHS.map((socketPath) => {
-    const io = new SocketServer(server, { path: socketPath, destroyUpgrade: false, cors: { origin: '*' } });
+    const io = new SocketServer({ path: socketPath, serveClient: false });
+    const engine = new SocketEngine({ cors: { origin: '*' } });
+    io.bind(engine as never);
+    engines.set(socketPath, engine);
     io.use((socket, next) => {
       const headers = socket.handshake.headers;
       const auth = socket.handshake.auth as Record<string, string | undefined>;
@@ -318,6 +394,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     db,
     pubsub,
     log: logLines,
+    uploadDir,
     close: async () => {
       subscriptionServer.close();
       await Promise.all(sockets.map((io) => new Promise<void>((resolve) => io.close(() => resolve()))));

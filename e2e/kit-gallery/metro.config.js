@@ -2,6 +2,7 @@
 // node_modules. The import aliases come from tsconfig.json, which extends the app's.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withSettingsInCacheKey } = require('../../metro.config');
 
 const repoRoot = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);
@@ -9,4 +10,4 @@ const config = getDefaultConfig(__dirname);
 config.watchFolders = [repoRoot];
 config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
 
-module.exports = config;
+module.exports = withSettingsInCacheKey(config);

@@ -1,8 +1,9 @@
 /**
  * Build settings. Each is compiled in from an EXPO_PUBLIC_* variable when the bundle is built (Expo
  * inlines `process.env.EXPO_PUBLIC_*` references), so nothing is read from a file at run time and no
- * key lives in the repository. The defaults aim the app at the local test back end so that a plain
- * web build works out of the box; keys default to empty, which turns their services off.
+ * key lives in the repository. Without EXPO_PUBLIC_BASE_URL a web build talks to the site that served its
+ * page (so one build runs on any local port), and a phone build to the local test back end; keys default
+ * to empty, which turns their services off.
  *
  * Every reference must stay a literal `process.env.EXPO_PUBLIC_NAME` for the inlining to work.
  */
@@ -10,6 +11,16 @@
 function text(value: string | undefined, fallback = ''): string {
   return value === undefined || value === '' ? fallback : value;
 }
+
+/** The page's own origin in a browser; null on phones and in tests without a page. */
+function pageOrigin(): string | null {
+  const location = typeof window === 'undefined' ? undefined : window.location;
+  const origin = location?.origin;
+  return origin && /^https?:\/\//.test(origin) ? origin : null;
+}
+
+const LOCAL_BACKEND = 'http://127.0.0.1:4000';
+const baseUrl = text(process.env.EXPO_PUBLIC_BASE_URL, pageOrigin() ?? LOCAL_BACKEND);
 
 function list(value: string | undefined): string[] {
   return text(value)
@@ -20,9 +31,9 @@ function list(value: string | undefined): string[] {
 
 export const config = {
   /** Main site: GraphQL, sockets and uploads live here. */
-  baseUrl: text(process.env.EXPO_PUBLIC_BASE_URL, 'http://127.0.0.1:4000'),
+  baseUrl,
   /** Portal site: its links lead into the app too. */
-  portalBaseUrl: text(process.env.EXPO_PUBLIC_PORTAL_BASE_URL, 'http://127.0.0.1:4000/portal'),
+  portalBaseUrl: text(process.env.EXPO_PUBLIC_PORTAL_BASE_URL, `${baseUrl}/portal`),
   pushAppId: text(process.env.EXPO_PUBLIC_PUSH_APP_ID),
   sentryDsn: text(process.env.EXPO_PUBLIC_SENTRY_DSN),
   amplitudeApiKey: text(process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY),
@@ -33,10 +44,7 @@ export const config = {
   placesKey: text(process.env.EXPO_PUBLIC_PLACES_KEY),
   uploadKey: text(process.env.EXPO_PUBLIC_UPLOAD_KEY, 'local-upload-key'),
   /** Start of every address the files service gives out for the app's assets: those are stored already. */
-  assetPrefix: text(
-    process.env.EXPO_PUBLIC_ASSET_PREFIX,
-    `${text(process.env.EXPO_PUBLIC_BASE_URL, 'http://127.0.0.1:4000')}/files/`,
-  ),
+  assetPrefix: text(process.env.EXPO_PUBLIC_ASSET_PREFIX, `${baseUrl}/files/`),
   unsplashKey: text(process.env.EXPO_PUBLIC_UNSPLASH_KEY),
   appStoreId: text(process.env.EXPO_PUBLIC_APP_STORE_ID),
   androidPackageName: text(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.kethra.app'),

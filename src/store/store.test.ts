@@ -3,6 +3,7 @@ import { createMemoryFileEngine, type MemoryFileEngine } from '@/utils/fileEngin
 import { createFileStorage } from '@/utils/storage';
 import AuthActions from './auth';
 import { buildStore } from './configureStore';
+import { PERSIST_THROTTLE_MS } from './persistence';
 import FeedActions from './feed';
 import { GroupSelector } from './selectors';
 import { SLICE_INITIAL_STATES, rootReducer, type SliceKey, type SlicesState } from './rootReducer';
@@ -41,6 +42,10 @@ async function startStore(engine: MemoryFileEngine, preloaded: Partial<SlicesSta
 afterEach(async () => {
   await Promise.all(started.splice(0).map((persistor) => persistor.flush()));
 });
+
+// redux-persist stops its write interval on the first tick after its queue empties: that tick must
+// come before the file ends, or the worker is left holding the timer.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, PERSIST_THROTTLE_MS + 50)));
 
 function slices(state: object) {
   return Object.fromEntries(SLICE_KEYS.map((key) => [key, (state as Record<string, unknown>)[key]]));

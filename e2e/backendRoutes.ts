@@ -1,0 +1,32 @@
+// The test back end's guarded test routes, for browser tests. Every call throws on a reply that is not
+// OK, so a refused reset or an unknown route fails the test instead of passing silently.
+import { APP_URL, TEST_KEY } from './browser';
+
+/** GET `route` when `body` is undefined, POST it as JSON otherwise; resolves to the parsed reply. */
+export async function testRoute<T = any>(route: string, body?: unknown, appUrl: string = APP_URL): Promise<T> {
+  const response = await fetch(`${appUrl}/__test/${route}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json', 'x-test-key': TEST_KEY },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`test route ${route} answered ${response.status}: ${text.slice(0, 200)}`);
+  return (text ? JSON.parse(text) : null) as T;
+}
+
+/** Returns the back end to its seeded data. */
+export const resetBackend = () => testRoute('reset', {});
+
+export interface BackendState {
+  deletedAccounts: { userId: number; feedback: string | null; deviceInfo: string | null }[];
+  sessions: number;
+  subscriptions: { user_deleted: number };
+  uploads: { id: string; folder: string; mime: string }[];
+}
+
+export const backendState = () => testRoute<BackendState>('state');
+
+/** The one-time code last issued to a member. */
+export async function issuedCode(userId: number): Promise<{ code: string; channel: 'sms' | 'email' }> {
+  return testRoute(`code?userId=${userId}`);
+}

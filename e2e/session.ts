@@ -1,0 +1,143 @@
+/**
+ * Signing in for browser tests without the sign-in screens (only the sign-in tests go through those).
+ * Every test that needs a signed-in member uses this, so the sign-in flow is driven once, where it is
+ * tested, and every other test starts on a signed-in device in well under a second.
+ *
+ *   const { page, watch, close } = await openSignedIn(browser, { member: MEMBERS.grace, path: '/group/5' });
+ *   ...
+ *   await close();                      // closes the context
+ *   expect(watch.problems).toEqual([]);
+ *
+ * - MEMBERS: the seeded members: id, phone as stored, the country and number as a member types them.
+ * - signInThroughApi(member): asks this worker's back end for a code and signs in with it through the
+ *   same mutations the app sends; resolves to an ApiSession (token, refresh token, the member's record).
+ * - seedSession(context, session): makes a browser context a device on which that member is signed in:
+ *   the session in the secure store and the member in the saved store, written before the app's own
+ *   scripts run, once per tab (so a sign-out in the test stays signed out, even after a reload).
+ * - openSignedIn(browser, options): a fresh context and page on a signed-in device, watched for page
+ *   errors, console errors and failed GraphQL replies (see pageWatch.ts), opened at `path`. With
+ *   `clock: true` Playwright's clock is installed first, so a test can skip countdowns
+ *   (`page.clock.fastForward(ms)`).
+ */
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { APP_URL } from './browser';
+import { issuedCode } from './backendRoutes';
+import { watchPage, type PageWatch } from './pageWatch';
+
+export interface SeededMember {
+  userId: number;
+  /** As stored by the back end. */
+  phone: string;
+  /** What a member picks in the calling-code picker and then types. */
+  country: string;
+  nationalNumber: string;
+  name: string;
+  email: string;
+}
+
+export const MEMBERS = {
+  grace: {
+    userId: 101,
+    phone: '+14155550101',
+    country: 'United States',
+    nationalNumber: '4155550101',
+    name: 'Grace Miller',
+    email: 'grace.miller@example.org',
+  },
+  daniel: {
+    userId: 102,
+    phone: '+14155550102',
+    country: 'United States',
+    nationalNumber: '4155550102',
+    name: 'Daniel Okafor',
+    email: 'daniel.okafor@example.org',
+  },
+} satisfies Record<string, SeededMember>;
+
+export interface ApiSession {
+  userId: number;
+  token: string;
+  refreshToken: string;
+  /** The member's own record as the back end serves it. */
+  user: { user_id: number; name: string; display_name: string; image_url: string };
+}
+
+async function graphql<T>(query: string, variables: Record<string, unknown>, token?: string): Promise<T> {
+  const response = await fetch(`${APP_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  const reply = await response.json();
+  if (!response.ok || reply.errors?.length) {
+    throw new Error(`GraphQL ${response.status}: ${JSON.stringify(reply.errors ?? reply)}`);
+  }
+  return reply.data as T;
+}
+
+export async function signInThroughApi(member: SeededMember = MEMBERS.grace): Promise<ApiSession> {
+  const asked = await graphql<{ validateLoginPhoneNo: number }>(
+    'mutation validateLoginPhone($phone: String!) { validateLoginPhoneNo(phoneNumber: $phone) }',
+    { phone: member.phone },
+  );
+  const { code } = await issuedCode(asked.validateLoginPhoneNo);
+  const signedIn = await graphql<{ validateUserAuthCode: { user_id: number; token: string; refresh_token: string } }>(
+    `mutation validateUserCode($userId: Int!, $code: String!) {
+      validateUserAuthCode(user_id: $userId, code: $code, loginType: "login") { user_id token refresh_token }
+    }`,
+    { userId: asked.validateLoginPhoneNo, code },
+  );
+  const { user_id, token, refresh_token } = signedIn.validateUserAuthCode;
+  const { user } = await graphql<{ user: ApiSession['user'] }>(
+    'query getUser($id: Int!) { user(id: $id) { user_id name display_name image_url } }',
+    { id: user_id },
+    token,
+  );
+  return { userId: user_id, token, refreshToken: refresh_token, user };
+}
+
+export async function seedSession(context: BrowserContext, session: ApiSession): Promise<void> {
+  await context.addInitScript((seed) => {
+    if (sessionStorage.getItem('kethra.e2e.seeded')) return;
+    sessionStorage.setItem('kethra.e2e.seeded', '1');
+    // The shapes the app itself writes: redux-persist's saved root and the secure store's session.
+    localStorage.setItem(
+      'kethraData/root',
+      JSON.stringify({
+        auth: JSON.stringify({ user: seed.user }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    localStorage.setItem(
+      'kethra.secure.currentUser',
+      JSON.stringify({ token: seed.token, refreshtoken: seed.refreshToken }),
+    );
+  }, session);
+}
+
+export interface SignedInPage {
+  context: BrowserContext;
+  page: Page;
+  session: ApiSession;
+  watch: PageWatch;
+  close(): Promise<void>;
+}
+
+export async function openSignedIn(
+  browser: Browser,
+  {
+    member = MEMBERS.grace,
+    path = '/',
+    viewport = { width: 390, height: 844 },
+    clock = false,
+  }: { member?: SeededMember; path?: string; viewport?: { width: number; height: number }; clock?: boolean } = {},
+): Promise<SignedInPage> {
+  const session = await signInThroughApi(member);
+  const context = await browser.newContext({ viewport });
+  await seedSession(context, session);
+  const page = await context.newPage();
+  const watch = watchPage(page);
+  if (clock) await page.clock.install();
+  await page.goto(`${APP_URL}${path}`);
+  return { context, page, session, watch, close: () => context.close() };
+}

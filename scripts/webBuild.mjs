@@ -1,0 +1,120 @@
+// The one web build the browser tests, `npm start` and the benchmark share, and the kit gallery's
+// build beside it. A build is reused while nothing it is made of has changed: its sources, the
+// installed packages and the EXPO_PUBLIC_* settings it was built with. It is written to a folder of
+// its own and swapped in whole, so a server already running on the old build keeps working.
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** What each build is made of: its output folder, the entry Expo is given, and the inputs it depends on. */
+export const BUILDS = {
+  app: { outDir: path.join(root, 'dist'), entry: [], inputs: ['src', 'index.ts', 'app.json'] },
+  kit: {
+    outDir: path.join(root, 'dist-kit'),
+    entry: ['e2e/kit-gallery'],
+    inputs: ['src', 'e2e/kit-gallery'],
+  },
+};
+const SHARED_INPUTS = ['package-lock.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json'];
+const STAMP = '.build-stamp.json';
+const SKIPPED = /(^|\/)(node_modules|\.expo|__snapshots__)(\/|$)|\.test\.tsx?$/;
+
+function hashTree(hash, target) {
+  const full = path.join(root, target);
+  if (!existsSync(full)) return;
+  const info = statSync(full);
+  if (info.isFile()) {
+    hash.update(`${target}\0`).update(readFileSync(full));
+    return;
+  }
+  for (const name of readdirSync(full).sort()) {
+    const rel = path.posix.join(target, name);
+    if (!SKIPPED.test(rel)) hashTree(hash, rel);
+  }
+}
+
+function publicSettings() {
+  return Object.fromEntries(
+    Object.entries(process.env)
+      .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+      .sort(([a], [b]) => a.localeCompare(b)),
+  );
+}
+
+/** A fingerprint of everything the build is made of. */
+export function fingerprint(name) {
+  const hash = createHash('sha256');
+  for (const input of [...BUILDS[name].inputs, ...SHARED_INPUTS]) hashTree(hash, input);
+  hash.update(JSON.stringify(publicSettings()));
+  return hash.digest('hex');
+}
+
+function readStamp(outDir) {
+  try {
+    return JSON.parse(readFileSync(path.join(outDir, STAMP), 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+function run(cmd, args, { env, quiet }) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, {
+      cwd: root,
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      env: { ...process.env, ...env },
+    });
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    child.on('exit', (code) => resolve({ code: code ?? 1, output }));
+    child.on('error', (error) => resolve({ code: 1, output: String(error) }));
+  });
+}
+
+/**
+ * Builds `name` ("app" or "kit") unless the folder holds a build of the same inputs. With `quiet`,
+ * Expo's output (its long asset listing) is shown only when the build fails. Resolves to
+ * { built, outDir }; rejects when the build fails.
+ */
+export async function ensureWebBuild(name, { quiet = false, force = false } = {}) {
+  const { outDir, entry } = BUILDS[name];
+  const wanted = fingerprint(name);
+  const stamp = readStamp(outDir);
+  if (!force && stamp?.fingerprint === wanted && existsSync(path.join(outDir, 'index.html'))) {
+    return { built: false, outDir };
+  }
+  const tmpDir = `${outDir}.tmp-${process.pid}`;
+  rmSync(tmpDir, { recursive: true, force: true });
+  // metro.config.js keys Metro's cache on the EXPO_PUBLIC_* settings, so the cache is kept.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', tmpDir, ...entry];
+  const { code, output } = await run('npx', args, { env: { CI: '1', EXPO_OFFLINE: '1' }, quiet });
+  if (code !== 0) {
+    rmSync(tmpDir, { recursive: true, force: true });
+    if (quiet) process.stderr.write(output);
+    throw new Error(`the ${name} web build failed (exit ${code})`);
+  }
+  writeFileSync(path.join(tmpDir, STAMP), JSON.stringify({ fingerprint: wanted, settings: publicSettings() }));
+  const oldDir = `${outDir}.old-${process.pid}`;
+  if (existsSync(outDir)) renameSync(outDir, oldDir);
+  renameSync(tmpDir, outDir);
+  rmSync(oldDir, { recursive: true, force: true });
+  return { built: true, outDir };
+}
+
+// `node scripts/webBuild.mjs [app|kit ...] [--quiet]`: builds what is named (default: both, side by side).
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const names = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+  const quiet = process.argv.includes('--quiet');
+  try {
+    const results = await Promise.all((names.length ? names : ['app', 'kit']).map((n) => ensureWebBuild(n, { quiet })));
+    for (const { built, outDir } of results) console.log(`${path.relative(root, outDir)}: ${built ? 'built' : 'up to date'}`);
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
+}
