@@ -3,7 +3,8 @@ module.exports = function (api) {
   api.cache.using(() => isTest);
   return {
     presets: ['babel-preset-expo'],
-    // Metro resolves the tsconfig aliases itself; Jest needs them rewritten (see the plugin).
-    plugins: isTest ? [require('./jest/babelAliasPlugin')] : [],
+    // Metro resolves the tsconfig aliases itself; Jest needs them rewritten (see the plugin). Jest runs
+    // modules as CommonJS, where a screen's `import()` becomes a require behind a promise.
+    plugins: isTest ? [require('./jest/babelAliasPlugin'), '@babel/plugin-transform-dynamic-import'] : [],
   };
 };

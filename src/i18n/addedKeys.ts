@@ -1,5 +1,6 @@
 // Keys the app adds beyond the catalogue, after its English-only keys, for texts of its own (the
-// confirmation before a link joins a call or a live room). Every full table translates them.
+// confirmation before a link joins a call or a live room, the notice of a screen that could not
+// load). Every full table translates them.
 export const addedKeys = [
   'link_join_voice_call_title',
   'link_join_video_call_title',
@@ -7,4 +8,6 @@ export const addedKeys = [
   'link_join_message',
   'link_join_cancel',
   'link_join_accept',
+  'screen_load_failed',
+  'screen_load_retry',
 ] as const;

@@ -901,6 +901,8 @@ const en = {
     link_join_message: 'A link asks to connect you. Your microphone and camera turn on only if you join.',
     link_join_cancel: 'Not Now',
     link_join_accept: 'Join',
+    screen_load_failed: 'This screen could not be loaded. Check your connection and try again.',
+    screen_load_retry: 'Try Again',
   },
 } as const satisfies TranslationTable;
 

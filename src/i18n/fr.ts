@@ -903,9 +903,12 @@ const fr: PartialTranslationTable = {
     link_join_voice_call_title: 'Rejoindre cet appel vocal ?',
     link_join_video_call_title: 'Rejoindre cet appel vidéo ?',
     link_join_live_title: 'Rejoindre ce direct en tant qu’animateur ?',
-    link_join_message: 'Un lien veut vous connecter. Votre micro et votre caméra ne s’allument que si vous rejoignez.',
+    link_join_message:
+      'Un lien veut vous connecter. Votre micro et votre caméra ne s’allument que si vous rejoignez.',
     link_join_cancel: 'Pas maintenant',
     link_join_accept: 'Rejoindre',
+    screen_load_failed: 'Impossible de charger cet écran. Vérifiez votre connexion et réessayez.',
+    screen_load_retry: 'Réessayer',
   },
 };
 

@@ -894,6 +894,8 @@ const sp: PartialTranslationTable = {
     link_join_message: 'Un enlace quiere conectarte. Tu micrófono y tu cámara solo se activan si te unes.',
     link_join_cancel: 'Ahora no',
     link_join_accept: 'Unirme',
+    screen_load_failed: 'No se pudo cargar esta pantalla. Revisa tu conexión e inténtalo de nuevo.',
+    screen_load_retry: 'Reintentar',
   },
 };
 
