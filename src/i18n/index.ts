@@ -2,6 +2,7 @@ import i18next, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import en from './en';
+import { importOnDemand } from '@/utils/importOnDemand';
 import type { PartialTranslationTable } from './types';
 
 // English is the fallback of every lookup, so it ships with the start code; each other table is
@@ -52,7 +53,7 @@ export function loadTranslationTable(code: string): Promise<void> {
   if (tableLoaded(code)) return Promise.resolve();
   let load = tableLoads.get(code);
   if (!load) {
-    load = tableLoaders[code]().then(
+    load = importOnDemand(tableLoaders[code]).then(
       (module) => {
         i18n.addResourceBundle(code, 'translation', module.default.translation, true, true);
         loadedTables.add(code);

@@ -6,6 +6,7 @@ import { KTText } from '@/components/KTText';
 import { ModalLoadingIndicator } from '@/components/ModalLoadingIndicator';
 import { Colors } from '@/constants';
 import { useTranslation } from '@/i18n';
+import { importOnDemand } from '@/utils/importOnDemand';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
 // Navigators hand every screen its own navigation and route props; the wrapper only passes them on.
@@ -52,7 +53,7 @@ export function lazyScreen(
 
   const load = () => {
     if (loaded) return Promise.resolve(loaded);
-    pending ??= importScreen().then(
+    pending ??= importOnDemand(importScreen).then(
       (module) => {
         loaded = module.default;
         return loaded;

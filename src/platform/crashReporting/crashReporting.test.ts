@@ -25,8 +25,9 @@ test.each([
   ['browsers', web, { traceFetch: true, traceXHR: true }],
 ])(
   'on %s Sentry starts with the DSN, sample rate 1, tracing and the back-navigation filter',
-  (_p, reporter, tracing) => {
-    reporter.init({ dsn, ...settings });
+  async (_p, reporter, tracing) => {
+    // The browser fetches the reporter after the start; its init resolves once Sentry is running.
+    await reporter.init({ dsn, ...settings });
 
     expect(Sentry.reactNativeTracingIntegration).toHaveBeenCalledWith(tracing);
     expect(Sentry.init).toHaveBeenCalledWith({
@@ -39,8 +40,8 @@ test.each([
   },
 );
 
-test('an empty DSN leaves Sentry disabled', () => {
-  web.init({ dsn: '', ...settings, dropEmptyBackTransactions: false });
+test('an empty DSN leaves Sentry disabled', async () => {
+  await web.init({ dsn: '', ...settings, dropEmptyBackTransactions: false });
   const options = (Sentry.init as jest.Mock).mock.calls[0][0];
   expect(options).toMatchObject({ dsn: '', enabled: false });
   expect(options).not.toHaveProperty('beforeSendTransaction');
@@ -109,4 +110,16 @@ test('browsers have no Crashlytics', async () => {
   expect(crashlytics.recordError).not.toHaveBeenCalled();
   expect(crashlytics.log).not.toHaveBeenCalled();
   expect(crashlytics.setUserId).not.toHaveBeenCalled();
+});
+
+test('in the browser, reports made before Sentry has arrived are sent once it runs', async () => {
+  jest.isolateModules(() => {
+    const early: CrashReporting = jest.requireActual('./index.web').default;
+    early.captureException(new Error('before'));
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+    void early.init({ dsn, ...settings });
+  });
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(Sentry.init).toHaveBeenCalledTimes(1);
+  expect(Sentry.captureException).toHaveBeenCalledWith(new Error('before'));
 });

@@ -1,21 +1,76 @@
 import type { ComponentType } from 'react';
-import * as Sentry from '@sentry/react-native';
+import type * as SentrySdk from '@sentry/react-native';
 
-import { buildSentryOptions } from './sentryOptions';
+import { importOnDemand } from '@/utils/importOnDemand';
 import type { CrashReporting } from './types';
 
+type Sentry = typeof SentrySdk;
+
+// The reporter is a large part of the browser's code and nothing on the first screen needs it: it is
+// fetched once the page has loaded and the browser is idle. Reports made before then wait for it, and
+// so do errors nothing caught in that time.
+let sentry: Sentry | null = null;
+const waiting: ((sdk: Sentry) => void)[] = [];
+
+function withSentry(action: (sdk: Sentry) => void) {
+  if (sentry) action(sentry);
+  else waiting.push(action);
+}
+
+function uncaught(event: Event) {
+  const error =
+    'reason' in event
+      ? (event as PromiseRejectionEvent).reason
+      : ((event as ErrorEvent).error ?? (event as ErrorEvent).message);
+  withSentry((sdk) => sdk.captureException(error));
+}
+
+function watchUncaught(on: boolean) {
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
+  const method = on ? 'addEventListener' : 'removeEventListener';
+  window[method]('error', uncaught);
+  window[method]('unhandledrejection', uncaught);
+}
+
+function whenPageIdle(): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
+  return new Promise((resolve) => {
+    const idle = () =>
+      typeof requestIdleCallback === 'function'
+        ? requestIdleCallback(() => resolve(), { timeout: 3000 })
+        : setTimeout(resolve, 0);
+    if (document.readyState === 'complete') idle();
+    else window.addEventListener('load', idle, { once: true });
+  });
+}
+
 // Browsers have Sentry but no Crashlytics: the Crashlytics calls do nothing here.
+// init resolves once Sentry runs, or could not be fetched.
 const crashReporting: CrashReporting = {
   init(options) {
-    Sentry.init(buildSentryOptions(options, 'web'));
+    watchUncaught(true);
+    return whenPageIdle()
+      .then(() =>
+        importOnDemand(() => Promise.all([import('@sentry/react-native'), import('./sentryOptions')])),
+      )
+      .then(([sdk, { buildSentryOptions }]) => {
+        // From here on Sentry's own handlers see uncaught errors.
+        watchUncaught(false);
+        sdk.init(buildSentryOptions(options, 'web'));
+        sentry = sdk;
+        waiting.splice(0).forEach((action) => action(sdk));
+      })
+      .catch((error: unknown) => {
+        console.log('Error: ', error);
+      });
   },
+  // Sentry's root wrapper would have to be in the start code; in the browser the root stays as it is.
   wrap<P extends object>(root: ComponentType<P>) {
-    // Sentry's typing asks for string-keyed props; the wrapper passes any props through unchanged.
-    return Sentry.wrap(root as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>;
+    return root;
   },
   recordError() {},
   captureException(exception) {
-    Sentry.captureException(exception);
+    withSentry((sdk) => sdk.captureException(exception));
   },
   async setUser() {},
   log() {},
