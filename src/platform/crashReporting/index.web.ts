@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type * as SentrySdk from '@sentry/react-native';
 
 import { importOnDemand } from '@/utils/importOnDemand';
+import { whenPageIdle } from '../shared/whenPageIdle';
 import type { CrashReporting } from './types';
 
 type Sentry = typeof SentrySdk;
@@ -30,18 +31,6 @@ function watchUncaught(on: boolean) {
   const method = on ? 'addEventListener' : 'removeEventListener';
   window[method]('error', uncaught);
   window[method]('unhandledrejection', uncaught);
-}
-
-function whenPageIdle(): Promise<void> {
-  if (typeof document === 'undefined') return Promise.resolve();
-  return new Promise((resolve) => {
-    const idle = () =>
-      typeof requestIdleCallback === 'function'
-        ? requestIdleCallback(() => resolve(), { timeout: 3000 })
-        : setTimeout(resolve, 0);
-    if (document.readyState === 'complete') idle();
-    else window.addEventListener('load', idle, { once: true });
-  });
 }
 
 // Browsers have Sentry but no Crashlytics: the Crashlytics calls do nothing here.
