@@ -23,7 +23,9 @@ const KiB = 1024;
 function run(cmd, args, env = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${cmd} ${args.join(' ')} failed`))));
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${cmd} ${args.join(' ')} failed`)),
+    );
   });
 }
 
@@ -65,7 +67,9 @@ function fetchedSoFar(page, dist) {
   return page
     .evaluate(() => {
       const nav = performance.getEntriesByType('navigation')[0];
-      const entries = performance.getEntriesByType('resource').filter((e) => e.responseEnd <= performance.now());
+      const entries = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.responseEnd <= performance.now());
       return [nav, ...entries].map((e) => ({
         url: e.name,
         sent: e.transferSize,
@@ -131,13 +135,19 @@ async function signIn(browser, server) {
     await page.getByTestId('signin-submit').click();
     const otp = page.getByTestId('otp-input');
     await otp.waitFor({ timeout: 10000 });
-    const response = await fetch(`${server.url}/__test/code?userId=101`, { headers: { 'x-test-key': server.testKey } });
+    const response = await fetch(`${server.url}/__test/code?userId=101`, {
+      headers: { 'x-test-key': server.testKey },
+    });
     const { code } = await response.json();
     await otp.fill(code);
     const started = await page.evaluate(() => performance.now());
     await page.getByTestId('otp-submit').click();
     await page.getByTestId('tab-FeedTab').waitFor({ timeout: 20000 });
     const time = (await page.evaluate(() => performance.now())) - started;
+    // The saved store is written a moment after the change; a start without it would be signed out.
+    await page.waitForFunction(() => /user_id/.test(localStorage.getItem('kethraData/root') ?? ''), null, {
+      timeout: 10000,
+    });
     return { time, state: await context.storageState() };
   } catch (error) {
     console.warn(`sign-in run failed: ${error.message.split('\n')[0]}`);
@@ -170,7 +180,9 @@ async function runLighthouse(url) {
   const beforeFcp =
     observedFcp == null
       ? null
-      : requests.filter((r) => r.networkEndTime <= observedFcp).reduce((sum, r) => sum + (r.transferSize || 0), 0);
+      : requests
+          .filter((r) => r.networkEndTime <= observedFcp)
+          .reduce((sum, r) => sum + (r.transferSize || 0), 0);
   return {
     score: categories.performance.score,
     fcp,
@@ -198,7 +210,11 @@ if (!(process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(appDist, 'ind
     ...env,
     EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${APP_PORT}`,
   });
-  await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', blankDist, 'bench/blank'], env);
+  await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', blankDist, 'bench/blank'],
+    env,
+  );
 }
 
 const { findChromium } = await import('../e2e/browser.ts');
@@ -226,8 +242,12 @@ let lighthouseBlank = {};
 try {
   for (let i = 0; i < RUNS; i++) {
     await fetch(`${server.url}/__test/reset`, { method: 'POST', headers: { 'x-test-key': server.testKey } });
-    app.out.push(await measureStart(browser, { url: `${server.url}/`, ready: SIGNED_OUT_READY, dist: appDist }));
-    blank.starts.push(await measureStart(browser, { url: blankUrl, ready: '[data-testid="blank-ready"]', dist: blankDist }));
+    app.out.push(
+      await measureStart(browser, { url: `${server.url}/`, ready: SIGNED_OUT_READY, dist: appDist }),
+    );
+    blank.starts.push(
+      await measureStart(browser, { url: blankUrl, ready: '[data-testid="blank-ready"]', dist: blankDist }),
+    );
     const { time, state } = await signIn(browser, server);
     app.signIns.push(time);
     if (state) {
@@ -257,32 +277,132 @@ try {
 
 const m = (list, key) => median(list.map((entry) => entry[key]));
 const rows = [
-  ['JS before first screen, raw', fmtKiB(m(app.out, 'jsRaw')), fmtKiB(m(blank.starts, 'jsRaw')), ratio(m(app.out, 'jsRaw'), m(blank.starts, 'jsRaw')), ''],
-  ['JS before first screen, gzip', fmtKiB(m(app.out, 'jsGzip')), fmtKiB(m(blank.starts, 'jsGzip')), ratio(m(app.out, 'jsGzip'), m(blank.starts, 'jsGzip')), '<= 550 KiB'],
-  ['JS before first screen, as sent', fmtKiB(m(app.out, 'jsSent')), fmtKiB(m(blank.starts, 'jsSent')), ratio(m(app.out, 'jsSent'), m(blank.starts, 'jsSent')), ''],
-  ['JS files before first screen', fmtCount(m(app.out, 'jsFiles')), fmtCount(m(blank.starts, 'jsFiles')), '', ''],
+  [
+    'JS before first screen, raw',
+    fmtKiB(m(app.out, 'jsRaw')),
+    fmtKiB(m(blank.starts, 'jsRaw')),
+    ratio(m(app.out, 'jsRaw'), m(blank.starts, 'jsRaw')),
+    '',
+  ],
+  [
+    'JS before first screen, gzip',
+    fmtKiB(m(app.out, 'jsGzip')),
+    fmtKiB(m(blank.starts, 'jsGzip')),
+    ratio(m(app.out, 'jsGzip'), m(blank.starts, 'jsGzip')),
+    '<= 550 KiB',
+  ],
+  [
+    'JS before first screen, as sent',
+    fmtKiB(m(app.out, 'jsSent')),
+    fmtKiB(m(blank.starts, 'jsSent')),
+    ratio(m(app.out, 'jsSent'), m(blank.starts, 'jsSent')),
+    '',
+  ],
+  [
+    'JS files before first screen',
+    fmtCount(m(app.out, 'jsFiles')),
+    fmtCount(m(blank.starts, 'jsFiles')),
+    '',
+    '',
+  ],
   ['JS before first screen signed in, gzip', fmtKiB(m(app.in, 'jsGzip')), '', '', '<= 550 KiB'],
-  ['all bytes sent before first screen', fmtKiB(m(app.out, 'allSent')), fmtKiB(m(blank.starts, 'allSent')), ratio(m(app.out, 'allSent'), m(blank.starts, 'allSent')), '<= 1024 KiB'],
+  [
+    'all bytes sent before first screen',
+    fmtKiB(m(app.out, 'allSent')),
+    fmtKiB(m(blank.starts, 'allSent')),
+    ratio(m(app.out, 'allSent'), m(blank.starts, 'allSent')),
+    '<= 1024 KiB',
+  ],
   ['all bytes sent before first screen signed in', fmtKiB(m(app.in, 'allSent')), '', '', '<= 1024 KiB'],
-  ['whole app JS, raw', fmtKiB(app.whole.raw), fmtKiB(blank.whole.raw), ratio(app.whole.raw, blank.whole.raw), ''],
-  ['whole app JS, gzip', fmtKiB(app.whole.gzip), fmtKiB(blank.whole.gzip), ratio(app.whole.gzip, blank.whole.gzip), ''],
+  [
+    'whole app JS, raw',
+    fmtKiB(app.whole.raw),
+    fmtKiB(blank.whole.raw),
+    ratio(app.whole.raw, blank.whole.raw),
+    '',
+  ],
+  [
+    'whole app JS, gzip',
+    fmtKiB(app.whole.gzip),
+    fmtKiB(blank.whole.gzip),
+    ratio(app.whole.gzip, blank.whole.gzip),
+    '',
+  ],
   ['whole app JS files', fmtCount(app.whole.files), fmtCount(blank.whole.files), '', ''],
-  ['first screen, signed out', fmtMs(m(app.out, 'firstScreen')), fmtMs(m(blank.starts, 'firstScreen')), ratio(m(app.out, 'firstScreen'), m(blank.starts, 'firstScreen')), '<= 4x'],
-  ['first screen, signed in', fmtMs(m(app.in, 'firstScreen')), fmtMs(m(blank.starts, 'firstScreen')), ratio(m(app.in, 'firstScreen'), m(blank.starts, 'firstScreen')), '<= 4x'],
+  [
+    'first screen, signed out',
+    fmtMs(m(app.out, 'firstScreen')),
+    fmtMs(m(blank.starts, 'firstScreen')),
+    ratio(m(app.out, 'firstScreen'), m(blank.starts, 'firstScreen')),
+    '<= 4x',
+  ],
+  [
+    'first screen, signed in',
+    fmtMs(m(app.in, 'firstScreen')),
+    fmtMs(m(blank.starts, 'firstScreen')),
+    ratio(m(app.in, 'firstScreen'), m(blank.starts, 'firstScreen')),
+    '<= 4x',
+  ],
   ['sign-in submit to main navigator', fmtMs(median(app.signIns)), '', '', ''],
   ['open a screen loaded on demand', fmtMs(m(app.in, 'lazyOpen')), '', '', ''],
-  ['JS heap after start, signed out', fmtMiB(m(app.out, 'heap')), fmtMiB(m(blank.starts, 'heap')), ratio(m(app.out, 'heap'), m(blank.starts, 'heap')), '<= 3x'],
-  ['JS heap after start, signed in', fmtMiB(m(app.in, 'heap')), fmtMiB(m(blank.starts, 'heap')), ratio(m(app.in, 'heap'), m(blank.starts, 'heap')), '<= 3x'],
-  ['Lighthouse performance (mobile)', fmtScore(lighthouseApp.score), fmtScore(lighthouseBlank.score), '', '>= 0.8'],
-  ['Lighthouse first contentful paint', fmtMs(lighthouseApp.fcp), fmtMs(lighthouseBlank.fcp), ratio(lighthouseApp.fcp, lighthouseBlank.fcp), ''],
-  ['Lighthouse largest contentful paint', fmtMs(lighthouseApp.lcp), fmtMs(lighthouseBlank.lcp), ratio(lighthouseApp.lcp, lighthouseBlank.lcp), ''],
+  [
+    'JS heap after start, signed out',
+    fmtMiB(m(app.out, 'heap')),
+    fmtMiB(m(blank.starts, 'heap')),
+    ratio(m(app.out, 'heap'), m(blank.starts, 'heap')),
+    '<= 3x',
+  ],
+  [
+    'JS heap after start, signed in',
+    fmtMiB(m(app.in, 'heap')),
+    fmtMiB(m(blank.starts, 'heap')),
+    ratio(m(app.in, 'heap'), m(blank.starts, 'heap')),
+    '<= 3x',
+  ],
+  [
+    'Lighthouse performance (mobile)',
+    fmtScore(lighthouseApp.score),
+    fmtScore(lighthouseBlank.score),
+    '',
+    '>= 0.8',
+  ],
+  [
+    'Lighthouse first contentful paint',
+    fmtMs(lighthouseApp.fcp),
+    fmtMs(lighthouseBlank.fcp),
+    ratio(lighthouseApp.fcp, lighthouseBlank.fcp),
+    '',
+  ],
+  [
+    'Lighthouse largest contentful paint',
+    fmtMs(lighthouseApp.lcp),
+    fmtMs(lighthouseBlank.lcp),
+    ratio(lighthouseApp.lcp, lighthouseBlank.lcp),
+    '',
+  ],
   ['Lighthouse total blocking time', fmtMs(lighthouseApp.tbt), fmtMs(lighthouseBlank.tbt), '', ''],
-  ['Lighthouse bytes downloaded', fmtKiB(lighthouseApp.bytes), fmtKiB(lighthouseBlank.bytes), ratio(lighthouseApp.bytes, lighthouseBlank.bytes), ''],
-  ['Lighthouse bytes before first paint', fmtKiB(lighthouseApp.beforeFcp), fmtKiB(lighthouseBlank.beforeFcp), ratio(lighthouseApp.beforeFcp, lighthouseBlank.beforeFcp), '<= 1024 KiB'],
+  [
+    'Lighthouse bytes downloaded',
+    fmtKiB(lighthouseApp.bytes),
+    fmtKiB(lighthouseBlank.bytes),
+    ratio(lighthouseApp.bytes, lighthouseBlank.bytes),
+    '',
+  ],
+  [
+    'Lighthouse bytes before first paint',
+    fmtKiB(lighthouseApp.beforeFcp),
+    fmtKiB(lighthouseBlank.beforeFcp),
+    ratio(lighthouseApp.beforeFcp, lighthouseBlank.beforeFcp),
+    '<= 1024 KiB',
+  ],
 ];
 const head = ['figure', 'Kethra', 'blank Expo app', 'ratio', 'target'];
 const widths = head.map((_, c) => Math.max(...[head, ...rows].map((r) => r[c].length)));
-const line = (r) => r.map((cell, c) => cell.padEnd(widths[c])).join(' | ').trimEnd();
+const line = (r) =>
+  r
+    .map((cell, c) => cell.padEnd(widths[c]))
+    .join(' | ')
+    .trimEnd();
 console.log(`\nMedian of ${RUNS} runs, headless Chromium; Lighthouse: one mobile run each\n`);
 console.log(line(head));
 console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));

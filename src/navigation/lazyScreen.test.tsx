@@ -84,3 +84,14 @@ test('a screen closed while its module loads does not update after it arrives', 
   error.mockRestore();
   expect(await Screen.load()).toBe(Greeting);
 });
+
+test('every screen folder outside the start code has its on-demand registration', () => {
+  const { readdirSync, statSync } = jest.requireActual<typeof import('fs')>('fs');
+  const path = jest.requireActual<typeof import('path')>('path');
+  const { lazyScreens } = jest.requireActual<typeof import('./lazyScreens')>('./lazyScreens');
+  const root = path.join(__dirname, '..', 'screens');
+  const folders = readdirSync(root).filter((name) => statSync(path.join(root, name)).isDirectory());
+  const start = ['AuthLoading', 'OnboardingSlider', 'Signin', 'OTPVerification', 'FeedTab'];
+  expect(Object.keys(lazyScreens).sort()).toEqual(folders.filter((name) => !start.includes(name)).sort());
+  for (const [name, screen] of Object.entries(lazyScreens)) expect(screen.displayName).toBe(name);
+});
