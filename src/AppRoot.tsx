@@ -28,6 +28,7 @@ import { createLinkRouter, type JoinRequest, type LinkRouter } from '@/navigatio
 import navigationService from '@/navigation/navigationRef';
 import { ThemeSelector } from '@/store/selectors/theme';
 import type { CustomColorOption } from '@/store/theme';
+import { markFirstScreenDrawn } from '@/utils/afterFirstScreen';
 import { setValue, setYAxisValue } from '@/utils/scaling';
 
 /** Longest wait for the fonts and the language before the app draws anyway. */
@@ -191,6 +192,11 @@ export function AppRoot({ ref }: AppRootProps) {
   }
   const router = routerRef.current;
 
+  const onNavigatorReady = useCallback(() => {
+    markFirstScreenDrawn();
+    router.onReady();
+  }, [router]);
+
   const answerJoin = useCallback((accepted: boolean) => {
     const current = pendingRef.current;
     pendingRef.current = null;
@@ -231,7 +237,7 @@ export function AppRoot({ ref }: AppRootProps) {
   return (
     <>
       {fontsReady ? (
-        <AppNavigationContainer ref={ref} theme={navigationTheme} onReady={router.onReady} />
+        <AppNavigationContainer ref={ref} theme={navigationTheme} onReady={onNavigatorReady} />
       ) : null}
       <JoinLinkConfirm pending={pendingJoin} onAnswer={answerJoin} />
     </>

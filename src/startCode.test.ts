@@ -119,6 +119,17 @@ const ON_DEMAND_TABLES = [
   'src/i18n/currencies.ts',
 ];
 
+// Vendor SDKs the browser fetches once the first screen is up.
+const WEB_ON_DEMAND_LIBRARIES = ['@sentry/react-native', '@amplitude/analytics-react-native'];
+
+test('the browser start code imports none of the vendor SDKs fetched later', () => {
+  const graph = startGraph(path.join(root, 'index.ts'), PLATFORM_SUFFIXES.web);
+  const importers = [...graph.keys()].filter((file) =>
+    staticImports(file).some((specifier) => WEB_ON_DEMAND_LIBRARIES.includes(specifier)),
+  );
+  expect(importers.map((file) => chain(graph, file))).toEqual([]);
+});
+
 describe.each(Object.entries(PLATFORM_SUFFIXES))('start code on %s', (_platform, suffixes) => {
   const graph = startGraph(path.join(root, 'index.ts'), suffixes);
   const reached = [...graph.keys()];

@@ -1,10 +1,10 @@
 import { importOnDemand } from '@/utils/importOnDemand';
 import { createCallLog } from '../shared/callLog';
-import { whenPageIdle } from '../shared/whenPageIdle';
+import { afterFirstScreen } from '@/utils/afterFirstScreen';
 import type { AmplitudeService, AnalyticsServices, FirebaseAnalyticsService } from './types';
 
-// Amplitude's SDK is fetched only once it is switched on with a key, and then only when the page is
-// idle: calls made before it arrives wait for it, in order. Without a key it is never fetched.
+// Amplitude's SDK is fetched only once it is switched on with a key, and then only after the first
+// screen is up: calls made before it arrives wait for it, in order. Without a key it is never fetched.
 let amplitudeState: 'pending' | 'loading' | 'on' | 'off' = 'pending';
 let sdk: AmplitudeService | null = null;
 const waiting: ((service: AmplitudeService) => void)[] = [];
@@ -24,7 +24,7 @@ const amplitude: AmplitudeService = {
       return;
     }
     amplitudeState = 'loading';
-    whenPageIdle()
+    afterFirstScreen()
       .then(() => importOnDemand(() => import('./amplitude')))
       .then((module) => {
         module.amplitude.init(apiKey);

@@ -2,13 +2,13 @@ import type { ComponentType } from 'react';
 import type * as SentrySdk from '@sentry/react-native';
 
 import { importOnDemand } from '@/utils/importOnDemand';
-import { whenPageIdle } from '../shared/whenPageIdle';
+import { afterFirstScreen } from '@/utils/afterFirstScreen';
 import type { CrashReporting } from './types';
 
 type Sentry = typeof SentrySdk;
 
 // The reporter is a large part of the browser's code and nothing on the first screen needs it: it is
-// fetched once the page has loaded and the browser is idle. Reports made before then wait for it, and
+// fetched once the first screen is up and the browser is idle. Reports made before then wait for it, and
 // so do errors nothing caught in that time.
 let sentry: Sentry | null = null;
 const waiting: ((sdk: Sentry) => void)[] = [];
@@ -38,11 +38,9 @@ function watchUncaught(on: boolean) {
 const crashReporting: CrashReporting = {
   init(options) {
     watchUncaught(true);
-    return whenPageIdle()
-      .then(() =>
-        importOnDemand(() => Promise.all([import('@sentry/react-native'), import('./sentryOptions')])),
-      )
-      .then(([sdk, { buildSentryOptions }]) => {
+    return afterFirstScreen()
+      .then(() => importOnDemand(() => import('./sentryWeb')))
+      .then(({ Sentry: sdk, buildSentryOptions }) => {
         // From here on Sentry's own handlers see uncaught errors.
         watchUncaught(false);
         sdk.init(buildSentryOptions(options, 'web'));
