@@ -28,7 +28,7 @@ import { createLinkRouter, type JoinRequest, type LinkRouter } from '@/navigatio
 import navigationService from '@/navigation/navigationRef';
 import { ThemeSelector } from '@/store/selectors/theme';
 import type { CustomColorOption } from '@/store/theme';
-import { markFirstScreenDrawn } from '@/utils/afterFirstScreen';
+import { afterFirstScreen, markFirstScreenDrawn } from '@/utils/afterFirstScreen';
 import { setValue, setYAxisValue } from '@/utils/scaling';
 
 /** Longest wait for the fonts and the language before the app draws anyway. */
@@ -70,7 +70,7 @@ function loadStartLanguage(): Promise<void> {
 
 /**
  * Resolves once the faces of the first screen and the start language are in, have failed, or took
- * too long; then the remaining faces load without holding anything up.
+ * too long; the remaining faces load once the first screen is up.
  */
 export function loadFirstScreenNeeds(timeoutMs = FONT_LOAD_TIMEOUT_MS): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -80,7 +80,7 @@ export function loadFirstScreenNeeds(timeoutMs = FONT_LOAD_TIMEOUT_MS): Promise<
   const load = Promise.all([loadFonts(startFonts), loadStartLanguage()]).then(() => undefined);
   return Promise.race([load, timeout]).finally(() => {
     clearTimeout(timer);
-    void loadFonts(laterFonts);
+    void afterFirstScreen().then(() => loadFonts(laterFonts));
   });
 }
 
