@@ -1,8 +1,11 @@
-// Web benchmark, side by side with a blank Expo app built the same way: bundle size (raw and gzip),
-// navigation start to the first screen drawn, sign-in submit to the main navigator drawn, and the JS
-// heap after start, in headless Chromium. Figures, not pass/fail. Run with `npm run bench`.
+// Web benchmark, side by side with a blank Expo app built the same way, in headless Chromium: what the
+// browser fetches before the first screen (JS raw, gzip and sent, number of files; all bytes sent),
+// the whole app's JS, the first screen signed out and signed in, sign-in, opening a screen whose code
+// loads on demand, the JS heap after start, and Lighthouse's mobile run of both apps. Figures, not
+// pass/fail; the targets are printed beside them. Run with `npm run bench`
+// (BENCH_RUNS=n, BENCH_PORT=p, BENCH_SKIP_BUILD=1 reuses the last builds).
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -14,16 +17,26 @@ import { ensureWebBuild } from '../scripts/webBuild.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench', 'results');
 const RUNS = Number(process.env.BENCH_RUNS || 5);
-const APP_PORT = 4100;
+const APP_PORT = Number(process.env.BENCH_PORT || 4100);
+const LIGHTHOUSE_PORT = APP_PORT + 5000;
+const KiB = 1024;
 
 function run(cmd, args, env = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${cmd} ${args.join(' ')} failed`))));
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${cmd} ${args.join(' ')} failed`)),
+    );
   });
 }
 
-function bundleSize(dist) {
+const gzipCache = new Map();
+function gzipSize(file) {
+  if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(file), { level: 9 }).length);
+  return gzipCache.get(file);
+}
+
+function jsFiles(dist) {
   const files = [];
   const walk = (dir) => {
     for (const name of readdirSync(dir)) {
@@ -33,14 +46,16 @@ function bundleSize(dist) {
     }
   };
   walk(dist);
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const body = readFileSync(file);
-    raw += body.length;
-    gzip += gzipSync(body, { level: 9 }).length;
-  }
-  return { raw, gzip };
+  return files;
+}
+
+function wholeJs(dist) {
+  const files = jsFiles(dist);
+  return {
+    files: files.length,
+    raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
+    gzip: files.reduce((sum, file) => sum + gzipSize(file), 0),
+  };
 }
 
 function median(values) {
@@ -48,23 +63,62 @@ function median(values) {
   return sorted.length ? sorted[Math.floor(sorted.length / 2)] : null;
 }
 
-async function measureStart(browser, url, readySelector) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForSelector(readySelector, { timeout: 30000 });
-  const drawnAt = await page.evaluate(() => performance.now());
-  await page.waitForTimeout(500);
-  const client = await context.newCDPSession(page);
-  await client.send('HeapProfiler.collectGarbage');
-  await client.send('Performance.enable');
-  const { metrics } = await client.send('Performance.getMetrics');
-  const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? null;
-  await context.close();
-  return { firstScreen: drawnAt, heap };
+/** What the page fetched up to now, from its own resource timing (same origin, so sizes are known). */
+function fetchedSoFar(page, dist) {
+  return page
+    .evaluate(() => {
+      const nav = performance.getEntriesByType('navigation')[0];
+      const entries = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.responseEnd <= performance.now());
+      return [nav, ...entries].map((e) => ({
+        url: e.name,
+        sent: e.transferSize,
+        raw: e.decodedBodySize,
+      }));
+    })
+    .then((entries) => {
+      const js = entries.filter((e) => new URL(e.url).pathname.endsWith('.js'));
+      const fileOf = (e) => path.join(dist, decodeURIComponent(new URL(e.url).pathname));
+      return {
+        jsFiles: js.length,
+        jsRaw: js.reduce((sum, e) => sum + e.raw, 0),
+        jsGzip: js.reduce((sum, e) => sum + (existsSync(fileOf(e)) ? gzipSize(fileOf(e)) : 0), 0),
+        jsSent: js.reduce((sum, e) => sum + e.sent, 0),
+        allSent: entries.reduce((sum, e) => sum + e.sent, 0),
+      };
+    });
 }
 
-async function measureSignIn(browser, server) {
+const SIGNED_OUT_READY = '[data-testid="onboarding-go-signin"], [data-testid="signin-phone-input"]';
+const SIGNED_IN_READY = '[data-testid="tab-FeedTab"]';
+
+async function measureStart(browser, { url, ready, dist, storageState, then }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
+  const page = await context.newPage();
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForSelector(ready, { timeout: 30000 });
+    const firstScreen = await page.evaluate(() => performance.now());
+    const fetched = await fetchedSoFar(page, dist);
+    await page.waitForTimeout(500);
+    const client = await context.newCDPSession(page);
+    await client.send('HeapProfiler.collectGarbage');
+    await client.send('Performance.enable');
+    const { metrics } = await client.send('Performance.getMetrics');
+    const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? null;
+    const extra = then ? await then(page) : {};
+    return { firstScreen, heap, ...fetched, ...extra };
+  } catch (error) {
+    console.warn(`start run failed: ${error.message.split('\n')[0]}`);
+    return {};
+  } finally {
+    await context.close();
+  }
+}
+
+/** Signs in with a seeded member; returns the submit-to-feed time and the signed-in browser state. */
+async function signIn(browser, server) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   try {
@@ -82,54 +136,130 @@ async function measureSignIn(browser, server) {
     await page.getByTestId('signin-submit').click();
     const otp = page.getByTestId('otp-input');
     await otp.waitFor({ timeout: 10000 });
-    const response = await fetch(`${server.url}/__test/code?userId=101`, { headers: { 'x-test-key': server.testKey } });
+    const response = await fetch(`${server.url}/__test/code?userId=101`, {
+      headers: { 'x-test-key': server.testKey },
+    });
     const { code } = await response.json();
     await otp.fill(code);
     const started = await page.evaluate(() => performance.now());
     await page.getByTestId('otp-submit').click();
     await page.getByTestId('tab-FeedTab').waitFor({ timeout: 20000 });
-    return (await page.evaluate(() => performance.now())) - started;
+    const time = (await page.evaluate(() => performance.now())) - started;
+    // The saved store is written a moment after the change; a start without it would be signed out.
+    await page.waitForFunction(() => /user_id/.test(localStorage.getItem('kethraData/root') ?? ''), null, {
+      timeout: 10000,
+    });
+    return { time, state: await context.storageState() };
   } catch (error) {
     console.warn(`sign-in run failed: ${error.message.split('\n')[0]}`);
-    return null;
+    return { time: null, state: null };
   } finally {
     await context.close();
   }
 }
 
-const fmtBytes = (n) => (n == null ? 'n/a' : `${(n / 1024).toFixed(1)} KiB`);
+/** Tap on the profile tab to its screen drawn: its code is fetched on this first opening. */
+async function openLazyScreen(page) {
+  const started = await page.evaluate(() => performance.now());
+  await page.getByTestId('tab-ProfileTab').click();
+  await page.getByTestId('placeholder-ProfileTab').waitFor({ timeout: 15000 });
+  return { lazyOpen: (await page.evaluate(() => performance.now())) - started };
+}
+
+async function runLighthouse(url) {
+  const { default: lighthouse } = await import('lighthouse');
+  const result = await lighthouse(url, {
+    port: LIGHTHOUSE_PORT,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+  });
+  const { audits, categories } = result.lhr;
+  const fcp = audits['first-contentful-paint'].numericValue;
+  const observedFcp = audits.metrics.details?.items?.[0]?.observedFirstContentfulPaint ?? null;
+  const requests = audits['network-requests'].details?.items ?? [];
+  const beforeFcp =
+    observedFcp == null
+      ? null
+      : requests
+          .filter((r) => r.networkEndTime <= observedFcp)
+          .reduce((sum, r) => sum + (r.transferSize || 0), 0);
+  return {
+    score: categories.performance.score,
+    fcp,
+    lcp: audits['largest-contentful-paint'].numericValue,
+    tbt: audits['total-blocking-time'].numericValue,
+    bytes: audits['total-byte-weight'].numericValue,
+    beforeFcp,
+  };
+}
+
+const fmtKiB = (n) => (n == null ? 'n/a' : `${(n / KiB).toFixed(1)} KiB`);
 const fmtMs = (n) => (n == null ? 'n/a' : `${n.toFixed(0)} ms`);
 const fmtMiB = (n) => (n == null ? 'n/a' : `${(n / 1048576).toFixed(2)} MiB`);
+const fmtCount = (n) => (n == null ? 'n/a' : String(n));
+const fmtScore = (n) => (n == null ? 'n/a' : n.toFixed(2));
 const ratio = (a, b) => (a == null || b == null || b === 0 ? 'n/a' : `${(a / b).toFixed(2)}x`);
 
 const blankDist = path.join(out, 'blank-dist');
 const env = { CI: '1', EXPO_OFFLINE: '1' };
 // The app's own build, shared with the tests and `npm start` (rebuilt only when its inputs changed).
 const { outDir: appDist } = await ensureWebBuild('app', { quiet: true });
-await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', blankDist, 'bench/blank'], env);
+if (!(process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(blankDist, 'index.html')))) {
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', blankDist, 'bench/blank'], env);
+}
 
 const { findChromium } = await import('../e2e/browser.ts');
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    `--remote-debugging-port=${LIGHTHOUSE_PORT}`,
+  ],
 });
 const server = await startTestServer({ root: appDist, port: APP_PORT, quiet: true });
 const blankServer = await startStaticServer({ root: blankDist, port: 0 });
 const blankUrl = `http://127.0.0.1:${blankServer.address().port}`;
 
-const app = { size: bundleSize(appDist), starts: [], heaps: [], signIns: [] };
-const blank = { size: bundleSize(blankDist), starts: [], heaps: [] };
+const app = { whole: wholeJs(appDist), out: [], in: [], signIns: [] };
+const blank = { whole: wholeJs(blankDist), starts: [] };
+let lighthouseApp = {};
+let lighthouseBlank = {};
 try {
   for (let i = 0; i < RUNS; i++) {
     await fetch(`${server.url}/__test/reset`, { method: 'POST', headers: { 'x-test-key': server.testKey } });
-    const a = await measureStart(browser, `${server.url}/`, '[data-testid^="placeholder-"], [data-testid="signin-phone-input"], [data-testid="onboarding-go-signin"]');
-    app.starts.push(a.firstScreen);
-    app.heaps.push(a.heap);
-    const b = await measureStart(browser, blankUrl, '[data-testid="blank-ready"]');
-    blank.starts.push(b.firstScreen);
-    blank.heaps.push(b.heap);
-    app.signIns.push(await measureSignIn(browser, server));
+    app.out.push(
+      await measureStart(browser, { url: `${server.url}/`, ready: SIGNED_OUT_READY, dist: appDist }),
+    );
+    blank.starts.push(
+      await measureStart(browser, { url: blankUrl, ready: '[data-testid="blank-ready"]', dist: blankDist }),
+    );
+    const { time, state } = await signIn(browser, server);
+    app.signIns.push(time);
+    if (state) {
+      app.in.push(
+        await measureStart(browser, {
+          url: `${server.url}/`,
+          ready: SIGNED_IN_READY,
+          dist: appDist,
+          storageState: state,
+          then: openLazyScreen,
+        }),
+      );
+    }
+  }
+  await fetch(`${server.url}/__test/reset`, { method: 'POST', headers: { 'x-test-key': server.testKey } });
+  try {
+    lighthouseApp = await runLighthouse(`${server.url}/`);
+    lighthouseBlank = await runLighthouse(`${blankUrl}/`);
+  } catch (error) {
+    console.warn(`Lighthouse failed: ${error.message.split('\n')[0]}`);
   }
 } finally {
   await browser.close();
@@ -137,21 +267,141 @@ try {
   blankServer.close();
 }
 
+const m = (list, key) => median(list.map((entry) => entry[key]));
 const rows = [
-  ['web bundle (raw)', fmtBytes(app.size.raw), fmtBytes(blank.size.raw), ratio(app.size.raw, blank.size.raw)],
-  ['web bundle (gzip)', fmtBytes(app.size.gzip), fmtBytes(blank.size.gzip), ratio(app.size.gzip, blank.size.gzip)],
-  ['navigation start to first screen', fmtMs(median(app.starts)), fmtMs(median(blank.starts)), ratio(median(app.starts), median(blank.starts))],
+  [
+    'JS before first screen, raw',
+    fmtKiB(m(app.out, 'jsRaw')),
+    fmtKiB(m(blank.starts, 'jsRaw')),
+    ratio(m(app.out, 'jsRaw'), m(blank.starts, 'jsRaw')),
+    '',
+  ],
+  [
+    'JS before first screen, gzip',
+    fmtKiB(m(app.out, 'jsGzip')),
+    fmtKiB(m(blank.starts, 'jsGzip')),
+    ratio(m(app.out, 'jsGzip'), m(blank.starts, 'jsGzip')),
+    '<= 550 KiB',
+  ],
+  [
+    'JS before first screen, as sent',
+    fmtKiB(m(app.out, 'jsSent')),
+    fmtKiB(m(blank.starts, 'jsSent')),
+    ratio(m(app.out, 'jsSent'), m(blank.starts, 'jsSent')),
+    '',
+  ],
+  [
+    'JS files before first screen',
+    fmtCount(m(app.out, 'jsFiles')),
+    fmtCount(m(blank.starts, 'jsFiles')),
+    '',
+    '',
+  ],
+  ['JS before first screen signed in, gzip', fmtKiB(m(app.in, 'jsGzip')), '', '', '<= 550 KiB'],
+  [
+    'all bytes sent before first screen',
+    fmtKiB(m(app.out, 'allSent')),
+    fmtKiB(m(blank.starts, 'allSent')),
+    ratio(m(app.out, 'allSent'), m(blank.starts, 'allSent')),
+    '<= 1024 KiB',
+  ],
+  ['all bytes sent before first screen signed in', fmtKiB(m(app.in, 'allSent')), '', '', '<= 1024 KiB'],
+  [
+    'whole app JS, raw',
+    fmtKiB(app.whole.raw),
+    fmtKiB(blank.whole.raw),
+    ratio(app.whole.raw, blank.whole.raw),
+    '',
+  ],
+  [
+    'whole app JS, gzip',
+    fmtKiB(app.whole.gzip),
+    fmtKiB(blank.whole.gzip),
+    ratio(app.whole.gzip, blank.whole.gzip),
+    '',
+  ],
+  ['whole app JS files', fmtCount(app.whole.files), fmtCount(blank.whole.files), '', ''],
+  [
+    'first screen, signed out',
+    fmtMs(m(app.out, 'firstScreen')),
+    fmtMs(m(blank.starts, 'firstScreen')),
+    ratio(m(app.out, 'firstScreen'), m(blank.starts, 'firstScreen')),
+    '<= 4x',
+  ],
+  [
+    'first screen, signed in',
+    fmtMs(m(app.in, 'firstScreen')),
+    fmtMs(m(blank.starts, 'firstScreen')),
+    ratio(m(app.in, 'firstScreen'), m(blank.starts, 'firstScreen')),
+    '<= 4x',
+  ],
   [
     `sign-in submit to main navigator (${app.signIns.filter((v) => v == null).length} of ${RUNS} runs failed)`,
     fmtMs(median(app.signIns)),
-    'n/a',
-    'n/a',
+    '',
+    '',
+    '',
   ],
-  ['JS heap after start', fmtMiB(median(app.heaps)), fmtMiB(median(blank.heaps)), ratio(median(app.heaps), median(blank.heaps))],
+  ['open a screen loaded on demand', fmtMs(m(app.in, 'lazyOpen')), '', '', ''],
+  [
+    'JS heap after start, signed out',
+    fmtMiB(m(app.out, 'heap')),
+    fmtMiB(m(blank.starts, 'heap')),
+    ratio(m(app.out, 'heap'), m(blank.starts, 'heap')),
+    '<= 3x',
+  ],
+  [
+    'JS heap after start, signed in',
+    fmtMiB(m(app.in, 'heap')),
+    fmtMiB(m(blank.starts, 'heap')),
+    ratio(m(app.in, 'heap'), m(blank.starts, 'heap')),
+    '<= 3x',
+  ],
+  [
+    'Lighthouse performance (mobile)',
+    fmtScore(lighthouseApp.score),
+    fmtScore(lighthouseBlank.score),
+    '',
+    '>= 0.8',
+  ],
+  [
+    'Lighthouse first contentful paint',
+    fmtMs(lighthouseApp.fcp),
+    fmtMs(lighthouseBlank.fcp),
+    ratio(lighthouseApp.fcp, lighthouseBlank.fcp),
+    '',
+  ],
+  [
+    'Lighthouse largest contentful paint',
+    fmtMs(lighthouseApp.lcp),
+    fmtMs(lighthouseBlank.lcp),
+    ratio(lighthouseApp.lcp, lighthouseBlank.lcp),
+    '',
+  ],
+  ['Lighthouse total blocking time', fmtMs(lighthouseApp.tbt), fmtMs(lighthouseBlank.tbt), '', ''],
+  [
+    'Lighthouse bytes downloaded',
+    fmtKiB(lighthouseApp.bytes),
+    fmtKiB(lighthouseBlank.bytes),
+    ratio(lighthouseApp.bytes, lighthouseBlank.bytes),
+    '',
+  ],
+  [
+    'Lighthouse bytes before first paint',
+    fmtKiB(lighthouseApp.beforeFcp),
+    fmtKiB(lighthouseBlank.beforeFcp),
+    ratio(lighthouseApp.beforeFcp, lighthouseBlank.beforeFcp),
+    '<= 1024 KiB',
+  ],
 ];
-const widths = [0, 1, 2, 3].map((c) => Math.max(...[['figure', 'Kethra', 'blank Expo app', 'ratio'], ...rows].map((r) => r[c].length)));
-const line = (r) => r.map((cell, c) => cell.padEnd(widths[c])).join(' | ');
-console.log(`\nMedian of ${RUNS} runs, headless Chromium\n`);
-console.log(line(['figure', 'Kethra', 'blank Expo app', 'ratio']));
+const head = ['figure', 'Kethra', 'blank Expo app', 'ratio', 'target'];
+const widths = head.map((_, c) => Math.max(...[head, ...rows].map((r) => r[c].length)));
+const line = (r) =>
+  r
+    .map((cell, c) => cell.padEnd(widths[c]))
+    .join(' | ')
+    .trimEnd();
+console.log(`\nMedian of ${RUNS} runs, headless Chromium; Lighthouse: one mobile run each\n`);
+console.log(line(head));
 console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
 for (const r of rows) console.log(line(r));

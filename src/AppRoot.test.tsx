@@ -12,7 +12,7 @@ import statusBar from '@/platform/statusBar';
 import type { MemoryStatusBar } from '@/platform/statusBar/memory';
 import { PortalHost } from '@/components/Portal';
 import ThemeActions, { INITIAL_STATE, reducer as themeReducer, type ThemeState } from '@/store/theme';
-import { AppRoot, buildNavigationTheme, statusBarStyleFor } from './AppRoot';
+import { AppRoot, buildNavigationTheme, laterFonts, startFonts, statusBarStyleFor } from './AppRoot';
 
 jest.mock('@/navigation/AppNavigationContainer', () => {
   const { Text } = jest.requireActual('react-native');
@@ -39,9 +39,14 @@ jest.mock('@/i18n', () => ({
   setLanguage: jest.fn(),
 }));
 jest.mock('analytics', () => ({ ampInstance: { logEvent: jest.fn() } }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: jest.fn(async () => undefined),
+}));
 
 const navigate = jest.requireMock('@/navigation/navigationRef').default.navigate as jest.Mock;
 const setLanguage = jest.requireMock('@/i18n').setLanguage as jest.Mock;
+const loadAsync = jest.requireMock('expo-font').loadAsync as jest.Mock;
 const bar = statusBar as MemoryStatusBar;
 const memoryPush = push as MemoryPush;
 const memoryLinking = linking as MemoryLinking;
@@ -162,5 +167,28 @@ describe('AppRoot', () => {
       memoryPush.__emitOpened({ notification: { additionalData: { type: 'chat', typeId: 12 } } });
     });
     expect(navigate).toHaveBeenCalledWith('ChatDetail', { userId: 12, isProfileOther: true });
+  });
+
+  it('draws the first screen once its faces and the start language are in; other fonts follow', async () => {
+    loadAsync.mockClear();
+    let languageReady: () => void = () => undefined;
+    setLanguage.mockReturnValueOnce(new Promise<void>((resolve) => (languageReady = resolve)));
+    mount();
+    await act(async () => undefined);
+    expect(setLanguage).toHaveBeenCalledWith('fr');
+    expect(screen.queryByTestId('navigator')).toBeNull();
+    expect(loadAsync.mock.calls.map(([fonts]) => Object.keys(fonts as object))).toEqual([
+      ['Metropolis-Regular', 'Metropolis-Light'],
+    ]);
+
+    await act(async () => languageReady());
+    expect(screen.getByTestId('navigator')).toBeTruthy();
+    const later = Object.keys(loadAsync.mock.calls[1][0] as object);
+    expect(later).toEqual(expect.arrayContaining(['Metropolis-Bold', 'Raleway-Light']));
+    // Icon fonts are fetched by the first icon of each set that is drawn, not at start.
+    expect([...Object.keys(startFonts), ...later].sort()).toEqual(
+      Object.keys({ ...startFonts, ...laterFonts }).sort(),
+    );
+    expect(loadAsync).toHaveBeenCalledTimes(2);
   });
 });

@@ -9,11 +9,6 @@ import {
 } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import * as Font from 'expo-font';
-import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { getOtherUserProfile } from 'apiThunks';
 import { ampInstance } from 'analytics';
 import { Colors, KTThemeColors } from '@/constants';
@@ -33,31 +28,60 @@ import { createLinkRouter, type JoinRequest, type LinkRouter } from '@/navigatio
 import navigationService from '@/navigation/navigationRef';
 import { ThemeSelector } from '@/store/selectors/theme';
 import type { CustomColorOption } from '@/store/theme';
+import { afterFirstScreen, markFirstScreenDrawn } from '@/utils/afterFirstScreen';
 import { setValue, setYAxisValue } from '@/utils/scaling';
 
-/** Longest wait for the fonts before the app draws anyway, with the platform's fonts. */
+/** Longest wait for the fonts and the language before the app draws anyway. */
 export const FONT_LOAD_TIMEOUT_MS = 5000;
 
-const iconFonts = {
-  ...MaterialCommunityIcons.font,
-  ...MaterialIcons.font,
-  ...Ionicons.font,
-  ...Entypo.font,
-  ...SimpleLineIcons.font,
-};
+type FontFace = keyof typeof fontAssets;
 
-/** Resolves once the icon and text fonts are loaded, have failed, or took too long. */
-export function loadAppFonts(timeoutMs = FONT_LOAD_TIMEOUT_MS): Promise<void> {
+// The faces the first screens draw (bold is a weight of the regular face, except on Android). The
+// others follow once the first screen is up; icon fonts load when an icon of theirs is first drawn.
+const startFaces: readonly FontFace[] = [
+  'Metropolis-Regular',
+  'Metropolis-Light',
+  ...(Platform.OS === 'android' ? (['Metropolis-SemiBold'] as const) : []),
+];
+
+function facesOf(names: readonly FontFace[]) {
+  return Object.fromEntries(names.map((name) => [name, fontAssets[name]]));
+}
+
+export const startFonts = facesOf(startFaces);
+export const laterFonts = facesOf(
+  (Object.keys(fontAssets) as FontFace[]).filter((name) => !startFaces.includes(name)),
+);
+
+function loadFonts(fonts: Record<string, number | string | object>): Promise<void> {
+  return Promise.resolve()
+    .then(() => Font.loadAsync(fonts as Parameters<typeof Font.loadAsync>[0]))
+    .catch((error: unknown) => {
+      console.log('Error: ', error);
+    });
+}
+
+/** The member's language in force, its table fetched; English when that fails. */
+function loadStartLanguage(): Promise<void> {
+  return getDefaultLanguage()
+    .then((code) => (code ? setLanguage(code) : undefined))
+    .catch(() => undefined);
+}
+
+/**
+ * Resolves once the faces of the first screen and the start language are in, have failed, or took
+ * too long; the remaining faces load once the first screen is up.
+ */
+export function loadFirstScreenNeeds(timeoutMs = FONT_LOAD_TIMEOUT_MS): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, timeoutMs);
   });
-  const load = Promise.resolve()
-    .then(() => Font.loadAsync({ ...iconFonts, ...fontAssets }))
-    .catch((error: unknown) => {
-      console.log('Error: ', error);
-    });
-  return Promise.race([load, timeout]).finally(() => clearTimeout(timer));
+  const load = Promise.all([loadFonts(startFonts), loadStartLanguage()]).then(() => undefined);
+  return Promise.race([load, timeout]).finally(() => {
+    clearTimeout(timer);
+    void afterFirstScreen().then(() => loadFonts(laterFonts));
+  });
 }
 
 export function statusBarStyleFor(themeStyle: unknown): 'light-content' | 'dark-content' {
@@ -168,6 +192,11 @@ export function AppRoot({ ref }: AppRootProps) {
   }
   const router = routerRef.current;
 
+  const onNavigatorReady = useCallback(() => {
+    markFirstScreenDrawn();
+    router.onReady();
+  }, [router]);
+
   const answerJoin = useCallback((accepted: boolean) => {
     const current = pendingRef.current;
     pendingRef.current = null;
@@ -183,14 +212,8 @@ export function AppRoot({ ref }: AppRootProps) {
     const removeOpened = push.addOpenedHandler(router._onOpened);
     const removeAppState = appState.addChangeListener(router._handleAppStateChange);
 
-    getDefaultLanguage()
-      .then((code) => {
-        if (code) setLanguage(code);
-      })
-      .catch(() => undefined);
-
     let active = true;
-    loadAppFonts().then(() => {
+    loadFirstScreenNeeds().then(() => {
       if (active) setFontsReady(true);
     });
 
@@ -216,7 +239,7 @@ export function AppRoot({ ref }: AppRootProps) {
       {/* In the browser the screens are the page's main content; the modal layer stays beside it. */}
       <View style={styles.main} role={Platform.OS === 'web' ? 'main' : undefined}>
         {fontsReady ? (
-          <AppNavigationContainer ref={ref} theme={navigationTheme} onReady={router.onReady} />
+          <AppNavigationContainer ref={ref} theme={navigationTheme} onReady={onNavigatorReady} />
         ) : null}
       </View>
       <JoinLinkConfirm pending={pendingJoin} onAnswer={answerJoin} />

@@ -102,7 +102,6 @@ export {
   productCategories,
 } from './featureTables';
 export type { AwardType, AwardQuestionType, AwardQuestion, Award, BookingStatusValue } from './featureTables';
-export { Currencies } from './currencies';
 export type { Currency } from './currencies';
 
 export {

@@ -1,6 +1,6 @@
 // Keys the app adds beyond the catalogue, after its English-only keys, for texts of its own (the
 // confirmation before a link joins a call or a live room; the names screen readers give to controls
-// that show only an icon). Every full table translates them.
+// that show only an icon; the notice of a screen that could not load). Every full table translates them.
 export const addedKeys = [
   'link_join_voice_call_title',
   'link_join_video_call_title',
@@ -17,4 +17,6 @@ export const addedKeys = [
   'a11y_tab_profile',
   'a11y_unread',
   'a11y_progress',
+  'screen_load_failed',
+  'screen_load_retry',
 ] as const;

@@ -50,3 +50,7 @@ test('every row has an English name and plural', () => {
   expect(Currencies.VEF.name).toBe('Venezuelan Bolívar');
   expect(Currencies.GBP.name).toBe('British Pound Sterling');
 });
+
+test('the short list of choices follows the table', () => {
+  expect(currencyChoices).toEqual(rows.map((row) => `${row.code} - ${row.symbol}`));
+});

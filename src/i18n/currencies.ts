@@ -1084,9 +1084,6 @@ export const Currencies: Readonly<Record<string, Readonly<Currency>>> = {
   },
 };
 
-/** The cash award's currency choices, in stored order: "USD - $", "CAD - CA$", ... */
-export const currencyChoices: readonly string[] = Object.values(Currencies).map(
-  (currency) => `${currency.code} - ${currency.symbol}`,
-);
+export { currencyChoices } from './currencyChoices';
 
 export default Currencies;

@@ -910,6 +910,8 @@ const en = {
     a11y_tab_profile: 'Profile',
     a11y_unread: '{{count}} unread',
     a11y_progress: 'Progress',
+    screen_load_failed: 'This screen could not be loaded. Check your connection and try again.',
+    screen_load_retry: 'Try Again',
   },
 } as const satisfies TranslationTable;
 

@@ -903,7 +903,8 @@ const fr: PartialTranslationTable = {
     link_join_voice_call_title: 'Rejoindre cet appel vocal ?',
     link_join_video_call_title: 'Rejoindre cet appel vidéo ?',
     link_join_live_title: 'Rejoindre ce direct en tant qu’animateur ?',
-    link_join_message: 'Un lien veut vous connecter. Votre micro et votre caméra ne s’allument que si vous rejoignez.',
+    link_join_message:
+      'Un lien veut vous connecter. Votre micro et votre caméra ne s’allument que si vous rejoignez.',
     link_join_cancel: 'Pas maintenant',
     link_join_accept: 'Rejoindre',
     a11y_calling_code: 'Indicatif du pays',
@@ -915,6 +916,8 @@ const fr: PartialTranslationTable = {
     a11y_tab_profile: 'Profil',
     a11y_unread: '{{count}} non lus',
     a11y_progress: 'Progression',
+    screen_load_failed: 'Impossible de charger cet écran. Vérifiez votre connexion et réessayez.',
+    screen_load_retry: 'Réessayer',
   },
 };
 

@@ -14,8 +14,8 @@ describe('lookup', () => {
     ['sp', 'Qué está sucediendo, Ada?'],
     ['pt', 'O que está acontecendo, Ada?'],
     ['fr', 'Que se passe-t-il, Ada?'],
-  ])('fills the name placeholder in %s', (code, text) => {
-    setLanguage(code);
+  ])('fills the name placeholder in %s', async (code, text) => {
+    await setLanguage(code);
     expect(translateKey('whats_going_on', { name: 'Ada' })).toBe(text);
   });
 
@@ -40,8 +40,8 @@ describe('lookup', () => {
     ],
     ['rs', 'skip', 'Пропустить'],
     ['rs', 'onboarding_title2', 'VAVozovav - Где угодно, когда угодно'],
-  ])('%s %s reads as its table gives it', (code, key, text) => {
-    setLanguage(code);
+  ])('%s %s reads as its table gives it', async (code, key, text) => {
+    await setLanguage(code);
     expect(translateKey(key)).toBe(text);
   });
 
@@ -63,38 +63,38 @@ describe('lookup', () => {
     ['fr', 'turn_chat_notification', [['STATUS', 'OFF']], 'Activer la notification de chat OFF'],
   ] as [string, string, [string, string][], string][])(
     '%s %s keeps its markers',
-    (code, key, swaps, expected) => {
-      setLanguage(code);
+    async (code, key, swaps, expected) => {
+      await setLanguage(code);
       const text = swaps.reduce((acc, [marker, value]) => acc.replace(marker, value), translateKey(key));
       expect(text).toBe(expected);
     },
   );
 
-  test.each(['sp', 'pt', 'fr'])('falls back to English for keys %s lacks', (code) => {
-    setLanguage(code);
+  test.each(['sp', 'pt', 'fr'])('falls back to English for keys %s lacks', async (code) => {
+    await setLanguage(code);
     expect(translateKey('messages')).toBe('Messages');
     expect(translateKey('contacts')).toBe('Contacts');
     expect(translateKey('public_room_desc')).toBe('Members can still request to join your session.');
     expect(translateKey('ok')).toBe('OK');
   });
 
-  test('a table set only for the first screens shows English for the rest', () => {
-    setLanguage('rs');
+  test('a table set only for the first screens shows English for the rest', async () => {
+    await setLanguage('rs');
     expect(translateKey('continue')).toBe('Продолжать');
     expect(translateKey('save')).toBe('Save');
   });
 
-  test('a language forced for one lookup wins over the one in force', () => {
-    setLanguage('fr');
+  test('a language forced for one lookup wins over the one in force', async () => {
+    await setLanguage('fr');
     expect(translateKey('save', { lng: 'en' })).toBe('Save');
     expect(translateKey('profile_relationship_in_a_relationship', { lng: 'en' })).toBe('In a Relationship');
     expect(translateKey('save')).toBe('Enregistrer');
     expect(translateKey('set_a_title', { lng: 'sp' })).toBe('Set a Title');
   });
 
-  test.each(['end', 'br'])('a code without a table (%s) reads English', (code) => {
+  test.each(['end', 'br'])('a code without a table (%s) reads English', async (code) => {
     expect(translateKey('skip', { lng: code })).toBe('Skip');
-    setLanguage(code);
+    await setLanguage(code);
     expect(currentLanguage).toBe(code);
     expect(translateKey('next')).toBe('Next');
   });
@@ -106,8 +106,8 @@ describe('lookup', () => {
     '  padded  ',
     'Hello {{name}}, see $t(skip)',
     'a:b.c',
-  ])('a string that is no key comes back unchanged: %j', (text) => {
-    setLanguage('sp');
+  ])('a string that is no key comes back unchanged: %j', async (text) => {
+    await setLanguage('sp');
     expect(translateKey(text)).toBe(text);
     expect(i18n.t(text)).toBe(text);
   });
@@ -119,9 +119,9 @@ describe('lookup', () => {
 });
 
 describe('language state', () => {
-  test('starts in English and follows setLanguage', () => {
+  test('starts in English and follows setLanguage', async () => {
     expect(getCurrentLanguage()).toBe('en');
-    setLanguage('pt');
+    await setLanguage('pt');
     expect(currentLanguage).toBe('pt');
     expect(i18n.language).toBe('pt');
   });
@@ -135,5 +135,51 @@ describe('language state', () => {
     ['constructor', false],
   ])('hasTranslationTable(%s) is %s', (code, expected) => {
     expect(hasTranslationTable(code)).toBe(expected);
+  });
+});
+
+describe('tables fetched on demand', () => {
+  type I18nModule = typeof import('./index');
+
+  /** A fresh instance with only English loaded; `failing` tables cannot be fetched. */
+  function freshI18n(failing: string[] = []): I18nModule {
+    let fresh: I18nModule | undefined;
+    jest.isolateModules(() => {
+      for (const code of failing) {
+        jest.doMock(`./${code}`, () => {
+          throw new Error('Loading module failed');
+        });
+      }
+      fresh = require('./index');
+    });
+    return fresh as I18nModule;
+  }
+
+  test('texts stay in the old language until the new table is in', async () => {
+    const fresh = freshI18n();
+    const switching = fresh.setLanguage('fr');
+    expect(fresh.translateKey('save')).toBe('Save');
+    expect(fresh.getCurrentLanguage()).toBe('en');
+    await switching;
+    expect(fresh.translateKey('save')).toBe('Enregistrer');
+    expect(fresh.translateKey('messages')).toBe('Messages');
+  });
+
+  test('of two quick choices the later one wins', async () => {
+    const fresh = freshI18n();
+    const first = fresh.setLanguage('fr');
+    const second = fresh.setLanguage('sp');
+    await Promise.all([first, second]);
+    expect(fresh.getCurrentLanguage()).toBe('sp');
+    // The earlier table is kept for a later switch, which then needs no fetch.
+    void fresh.setLanguage('fr');
+    expect(fresh.translateKey('save')).toBe('Enregistrer');
+  });
+
+  test('a table that cannot be fetched leaves the language as it was', async () => {
+    const fresh = freshI18n(['pt']);
+    await expect(fresh.setLanguage('pt')).rejects.toThrow('Loading module failed');
+    expect(fresh.getCurrentLanguage()).toBe('en');
+    expect(fresh.translateKey('save')).toBe('Save');
   });
 });

@@ -2,27 +2,32 @@ import i18next, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import en from './en';
-import fr from './fr';
-import pt from './pt';
-import rs from './rs';
-import sp from './sp';
+import { importOnDemand } from '@/utils/importOnDemand';
+import type { PartialTranslationTable } from './types';
 
-export const resources = { en, sp, pt, fr, rs };
+// English is the fallback of every lookup, so it ships with the start code; each other table is
+// fetched when its language is chosen ("rs" has one but is never offered).
+const tableLoaders: Record<string, () => Promise<{ default: PartialTranslationTable }>> = {
+  sp: () => import('./sp'),
+  pt: () => import('./pt'),
+  fr: () => import('./fr'),
+  rs: () => import('./rs'),
+};
 
-/** Codes that have a table of their own ("rs" has one but is never offered). */
-export const translationLanguages = Object.keys(resources) as (keyof typeof resources)[];
+/** Codes that have a table of their own. */
+export const translationLanguages: readonly string[] = ['en', ...Object.keys(tableLoaders)];
 
 export function hasTranslationTable(code: string): boolean {
-  return Object.prototype.hasOwnProperty.call(resources, code);
+  return code === 'en' || Object.prototype.hasOwnProperty.call(tableLoaders, code);
 }
 
 const i18n = i18next;
 
 i18n.use(initReactI18next).init({
-  resources,
+  resources: { en },
   lng: 'en',
   fallbackLng: 'en',
-  // Every table ships with the app, so set-up finishes before this module is done loading.
+  // Tables added later come in through addResourceBundle; set-up itself waits for nothing.
   initAsync: false,
   // Texts hold ":" and "." (verse references, typed posts), so keys are never split.
   keySeparator: false,
@@ -32,6 +37,36 @@ i18n.use(initReactI18next).init({
   parseMissingKeyHandler: (key: string) => key,
   react: { useSuspense: false },
 });
+
+const tableLoads = new Map<string, Promise<void>>();
+const loadedTables = new Set(['en']);
+
+function tableLoaded(code: string): boolean {
+  return !hasTranslationTable(code) || loadedTables.has(code);
+}
+
+/**
+ * Fetches the table of `code` once (nothing to fetch for English or a code without a table). A failed
+ * fetch is tried again on the next call.
+ */
+export function loadTranslationTable(code: string): Promise<void> {
+  if (tableLoaded(code)) return Promise.resolve();
+  let load = tableLoads.get(code);
+  if (!load) {
+    load = importOnDemand(tableLoaders[code]).then(
+      (module) => {
+        i18n.addResourceBundle(code, 'translation', module.default.translation, true, true);
+        loadedTables.add(code);
+      },
+      (error: unknown) => {
+        tableLoads.delete(code);
+        throw error;
+      },
+    );
+    tableLoads.set(code, load);
+  }
+  return load;
+}
 
 /** The language code in force. */
 export let currentLanguage: string = i18n.language;
@@ -52,9 +87,29 @@ export function translateKey(key: string, options?: TOptions): string {
   return i18n.t(key, options) as string;
 }
 
-/** Switches the language; every screen bound through react-i18next draws again. Nothing to wait for. */
-export function setLanguage(code: string): void {
-  void i18n.changeLanguage(code);
+let requestedLanguage = i18n.language;
+
+/**
+ * Switches the language once its table is in, so texts never show in between; every screen bound
+ * through react-i18next draws again. With the table already loaded the switch happens at once. When
+ * the table cannot be fetched the language stays as it was and the promise rejects. Of two quick
+ * choices the later one wins, whichever table arrives first.
+ */
+export function setLanguage(code: string): Promise<void> {
+  requestedLanguage = code;
+  if (tableLoaded(code)) {
+    void i18n.changeLanguage(code);
+    return Promise.resolve();
+  }
+  return loadTranslationTable(code).then(
+    () => {
+      if (requestedLanguage === code) void i18n.changeLanguage(code);
+    },
+    (error: unknown) => {
+      if (requestedLanguage === code) requestedLanguage = i18n.language;
+      throw error;
+    },
+  );
 }
 
 export { useTranslation } from 'react-i18next';

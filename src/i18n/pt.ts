@@ -890,7 +890,8 @@ const pt: PartialTranslationTable = {
     link_join_voice_call_title: 'Entrar nesta chamada de voz?',
     link_join_video_call_title: 'Entrar nesta videochamada?',
     link_join_live_title: 'Entrar nesta transmissão ao vivo como anfitrião?',
-    link_join_message: 'Um link quer conectar você. Seu microfone e sua câmera só são ligados se você entrar.',
+    link_join_message:
+      'Um link quer conectar você. Seu microfone e sua câmera só são ligados se você entrar.',
     link_join_cancel: 'Agora não',
     link_join_accept: 'Entrar',
     a11y_calling_code: 'Código do país',
@@ -902,6 +903,8 @@ const pt: PartialTranslationTable = {
     a11y_tab_profile: 'Perfil',
     a11y_unread: '{{count}} não lidas',
     a11y_progress: 'Progresso',
+    screen_load_failed: 'Não foi possível carregar esta tela. Verifique sua conexão e tente novamente.',
+    screen_load_retry: 'Tentar novamente',
   },
 };
 

@@ -12,13 +12,13 @@ function Greeting() {
 
 afterEach(() => setLanguage('en'));
 
-test('a mounted screen draws again in the new language', () => {
+test('a mounted screen draws again in the new language', async () => {
   render(<Greeting />);
   expect(screen.getByText('Language Settings')).toBeTruthy();
 
-  act(() => setLanguage('fr'));
+  await act(() => setLanguage('fr'));
   expect(screen.getByText('Paramètres de langue')).toBeTruthy();
 
-  act(() => setLanguage('sp'));
+  await act(() => setLanguage('sp'));
   expect(screen.getByText('Ajustes de idioma')).toBeTruthy();
 });

@@ -903,6 +903,8 @@ const sp: PartialTranslationTable = {
     a11y_tab_profile: 'Perfil',
     a11y_unread: '{{count}} sin leer',
     a11y_progress: 'Progreso',
+    screen_load_failed: 'No se pudo cargar esta pantalla. Revisa tu conexión e inténtalo de nuevo.',
+    screen_load_retry: 'Reintentar',
   },
 };
 

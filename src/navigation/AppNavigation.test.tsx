@@ -130,7 +130,7 @@ describe('main route table', () => {
     expect(withOptions.size).toBe(22);
   });
 
-  test('every other route shows the screen of its own name unless renamed', () => {
+  test('every other route shows the screen of its own name unless renamed', async () => {
     const renamed: Record<string, string> = {
       ProfileUser: 'ProfileTab',
       CommunityAdministrators: 'CommunityAdminitrators',
@@ -141,10 +141,17 @@ describe('main route table', () => {
       CreateContest: 'CreateContestName',
       SignupVerification: 'SignUpVerification',
     };
+    // Screens loaded on demand are judged by the module they load, not by their loader.
+    const shown = await Promise.all(
+      APP_ROUTE_TABLE.slice(1).map(async (route) => {
+        const loader = route.component as { load?: () => Promise<React.ComponentType> };
+        return loader.load ? loader.load() : route.component;
+      }),
+    );
     const mismatched = APP_ROUTE_TABLE.slice(1).filter(
       // A built screen is known by its function's own name; a placeholder carries it as displayName.
-      (route) =>
-        (route.component.displayName ?? route.component.name) !== (renamed[route.name] ?? route.name),
+      (route, index) =>
+        (shown[index].displayName ?? shown[index].name) !== (renamed[route.name] ?? route.name),
     );
     expect(mismatched.map((route) => route.name)).toEqual([]);
   });
@@ -228,10 +235,10 @@ describe('navigating', () => {
     expect(focusedPath(ref.getRootState())).toEqual(['Home', 'FeedTab', 'FeedTab']);
   });
 
-  test('a main-stack screen shows its route name only', () => {
+  test('a main-stack screen shows its route name only', async () => {
     const ref = renderApp();
     act(() => ref.navigate('ProfileUser', { isProfileOther: true, userId: 42 }));
-    expect(screen.getByTestId('placeholder-ProfileUser')).toHaveTextContent('ProfileUser');
+    expect(await screen.findByTestId('placeholder-ProfileUser')).toHaveTextContent('ProfileUser');
     expect(screen.queryByText(/userId|42/)).toBeNull();
   });
 
@@ -291,10 +298,10 @@ describe('navigating', () => {
     expect(getFeed).toHaveBeenCalledWith(false, false);
   });
 
-  test('the onboarding navigator opens on the slider and reaches a shared route', () => {
+  test('the onboarding navigator opens on the slider and reaches a shared route', async () => {
     const ref = renderApp(<OnboardNavigation />);
     expect(screen.getByTestId('placeholder-OnboardingSlider')).toBeOnTheScreen();
     act(() => ref.navigate('CreateCommunity'));
-    expect(screen.getByTestId('placeholder-CreateCommunity')).toBeOnTheScreen();
+    expect(await screen.findByTestId('placeholder-CreateCommunity')).toBeOnTheScreen();
   });
 });

@@ -1,21 +1,18 @@
 import React from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { BottomTabBar } from '@/components/BottomTabBar';
-import GroupTab from '@/screens/GroupTab';
-import KTKiplo from '@/screens/KTKiplo';
-import ProfileTab from '@/screens/ProfileTab';
-import VAVozovav from '@/screens/VAVozovav';
 import { FeedStack } from './FeedStack';
 import { returnToExistingRoute } from './routerOverrides';
 import type { StackRoute } from './routeOptions';
+import { lazyScreens as screens } from './lazyScreens';
 
 /** Tab order is significant: the tab bar reads the current tab by its position in this list. */
 export const HOME_TABS: readonly Omit<StackRoute, 'options'>[] = [
   { name: 'FeedTab', component: FeedStack },
-  { name: 'KiploTab', component: KTKiplo },
-  { name: 'GroupTab', component: GroupTab },
-  { name: 'ProfileTab', component: ProfileTab },
-  { name: 'VAVozovav', component: VAVozovav },
+  { name: 'KiploTab', component: screens.KTKiplo },
+  { name: 'GroupTab', component: screens.GroupTab },
+  { name: 'ProfileTab', component: screens.ProfileTab },
+  { name: 'VAVozovav', component: screens.VAVozovav },
 ];
 
 const Tab = createBottomTabNavigator();

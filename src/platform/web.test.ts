@@ -46,14 +46,19 @@ test.each(Object.entries(webVariants))(
   },
 );
 
-test('Sentry in the browser with an empty DSN stays disabled and sends nothing', () => {
+test('Sentry in the browser with an empty DSN stays disabled and sends nothing', async () => {
   const fetchSpy = jest.fn();
   const originalFetch = globalThis.fetch;
   globalThis.fetch = fetchSpy;
   try {
     const crashReporting = jest.requireActual('./crashReporting/index.web').default;
     const Sentry: typeof SentrySdk = jest.requireActual('@sentry/react-native');
-    crashReporting.init({ dsn: '', tracesSampleRate: 1, traceFetch: true, dropEmptyBackTransactions: true });
+    await crashReporting.init({
+      dsn: '',
+      tracesSampleRate: 1,
+      traceFetch: true,
+      dropEmptyBackTransactions: true,
+    });
     crashReporting.captureException(new Error('boom'));
 
     expect(Sentry.getClient()?.getOptions().enabled).toBe(false);

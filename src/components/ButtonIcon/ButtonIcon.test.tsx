@@ -67,12 +67,12 @@ describe('BackCircleButton', () => {
 describe('SkipScreen', () => {
   afterEach(() => act(() => setLanguage('en')));
 
-  it('reads "Not Now" in English and the active language otherwise', () => {
+  it('reads "Not Now" in English and the active language otherwise', async () => {
     const onPressSkip = jest.fn();
     render(<SkipScreen onPressSkip={onPressSkip} />);
     fireEvent.press(screen.getByText('Not Now'));
     expect(onPressSkip).toHaveBeenCalledTimes(1);
-    act(() => setLanguage('sp'));
+    await act(() => setLanguage('sp'));
     expect(screen.getByText('Ahora no')).toBeTruthy();
   });
 });

@@ -42,8 +42,8 @@ describe('ListPicker', () => {
     expect(onPress.mock.calls).toEqual([['Catholic'], ['20']]);
   });
 
-  it('shows the active language and still hands on English', () => {
-    act(() => setLanguage('sp'));
+  it('shows the active language and still hands on English', async () => {
+    await act(() => setLanguage('sp'));
     const onPress = draw();
     expect(screen.getByText('Católico')).toBeTruthy();
     fireEvent.press(screen.getByText('Católico'));

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { KTTips } from '@/constants';
-import { setLanguage } from '@/i18n';
+import { loadTranslationTable, setLanguage } from '@/i18n';
 import { ModalLoadingIndicator } from './index';
 
 type Listener = () => void;
@@ -37,6 +37,8 @@ function tipText() {
 
 describe('ModalLoadingIndicator', () => {
   let random: jest.SpyInstance;
+  // Fetched before the fake timers start, so switching to it later happens at once.
+  beforeAll(() => loadTranslationTable('sp'));
   beforeEach(() => {
     jest.useFakeTimers();
     random = jest.spyOn(Math, 'random');
@@ -44,7 +46,9 @@ describe('ModalLoadingIndicator', () => {
   afterEach(() => {
     random.mockRestore();
     jest.useRealTimers();
-    act(() => setLanguage('en'));
+    act(() => {
+      void setLanguage('en');
+    });
   });
 
   it.each([
@@ -59,7 +63,9 @@ describe('ModalLoadingIndicator', () => {
   });
 
   it('shows key tips in the chosen language and verses as written', () => {
-    act(() => setLanguage('sp'));
+    act(() => {
+      void setLanguage('sp');
+    });
     random.mockReturnValue(0);
     const first = render(<ModalLoadingIndicator />);
     expect(tipText()).toMatch(/^Si quieres conocer gente nueva/);

@@ -16,7 +16,7 @@ describe('TranslatableText', () => {
     expect(replaceFirst(text, find, replacement)).toBe(expected);
   });
 
-  it('puts the value into the translated text of the language in force', () => {
+  it('puts the value into the translated text of the language in force', async () => {
     i18n.addResourceBundle('en', 'translation', { kit_test_marker: 'XXX joined XXX' }, true, true);
     i18n.addResourceBundle('fr', 'translation', { kit_test_marker: 'XXX a rejoint' }, true, true);
     render(
@@ -25,7 +25,7 @@ describe('TranslatableText', () => {
       </KTText>,
     );
     expect(screen.getByTestId('line')).toHaveTextContent('Ann joined XXX');
-    act(() => setLanguage('fr'));
+    await act(() => setLanguage('fr'));
     expect(screen.getByTestId('line')).toHaveTextContent('Ann a rejoint');
     act(() => setLanguage('en'));
   });

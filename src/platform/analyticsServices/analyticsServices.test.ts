@@ -96,3 +96,20 @@ test('on phones Firebase Analytics calls are passed on and can be awaited; brows
     { method: 'logEvent', args: ['login', { userId: '7' }] },
   ]);
 });
+
+test('in the browser, Amplitude is fetched after init and gets the calls made before it arrived, in order', async () => {
+  const services: AnalyticsServices = jest.requireActual('./index.web').default;
+  const sdk: jest.Mocked<typeof AmplitudeSdk> = jest.requireMock('@amplitude/analytics-react-native');
+  services.amplitude.track('opened_early');
+  services.amplitude.init('0123456789abcdef0123456789abcdef');
+  services.amplitude.setUserId('7');
+  expect(sdk.init).not.toHaveBeenCalled();
+
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(sdk.init).toHaveBeenCalledWith('0123456789abcdef0123456789abcdef');
+  expect(sdk.track).toHaveBeenCalledWith('opened_early', {});
+  expect(sdk.setUserId).toHaveBeenCalledWith('7');
+  expect(sdk.init.mock.invocationCallOrder[0]).toBeLessThan(sdk.track.mock.invocationCallOrder[0]);
+  services.amplitude.flush();
+  expect(sdk.flush).toHaveBeenCalled();
+});

@@ -35,8 +35,9 @@ test.each([
   ['browsers', web, { traceFetch: true, traceXHR: true }],
 ])(
   'on %s Sentry starts with the DSN, sample rate 1, tracing and the back-navigation filter',
-  (_p, reporter, tracing) => {
-    reporter.init({ dsn, ...settings });
+  async (_p, reporter, tracing) => {
+    // The browser fetches the reporter after the start; its init resolves once Sentry is running.
+    await reporter.init({ dsn, ...settings });
 
     expect(Sentry.reactNativeTracingIntegration).toHaveBeenCalledWith(tracing);
     expect(Sentry.init).toHaveBeenCalledWith({
@@ -55,15 +56,15 @@ test.each([
 test.each([
   ['phones', native],
   ['browsers', web],
-])('on %s the navigation container reaches the navigation tracing', (_p, reporter) => {
-  reporter.init({ dsn, ...settings });
+])('on %s the navigation container reaches the navigation tracing', async (_p, reporter) => {
+  await reporter.init({ dsn, ...settings });
   const containerRef = { current: { addListener: jest.fn() } };
   reporter.registerNavigationContainer(containerRef);
   expect(navigationIntegration().registerNavigationContainer).toHaveBeenCalledWith(containerRef);
 });
 
-test('an empty DSN leaves Sentry disabled', () => {
-  web.init({ dsn: '', ...settings, dropEmptyBackTransactions: false });
+test('an empty DSN leaves Sentry disabled', async () => {
+  await web.init({ dsn: '', ...settings, dropEmptyBackTransactions: false });
   const options = (Sentry.init as jest.Mock).mock.calls[0][0];
   expect(options).toMatchObject({ dsn: '', enabled: false });
   expect(options).not.toHaveProperty('beforeSendTransaction');
@@ -135,4 +136,16 @@ test('browsers have no Crashlytics', async () => {
   expect(crashlytics.recordError).not.toHaveBeenCalled();
   expect(crashlytics.log).not.toHaveBeenCalled();
   expect(crashlytics.setUserId).not.toHaveBeenCalled();
+});
+
+test('in the browser, reports made before Sentry has arrived are sent once it runs', async () => {
+  jest.isolateModules(() => {
+    const early: CrashReporting = jest.requireActual('./index.web').default;
+    early.captureException(new Error('before'));
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+    void early.init({ dsn, ...settings });
+  });
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(Sentry.init).toHaveBeenCalledTimes(1);
+  expect(Sentry.captureException).toHaveBeenCalledWith(new Error('before'));
 });

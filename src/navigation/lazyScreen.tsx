@@ -1,0 +1,117 @@
+import React, { useContext, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ThemeContext } from '@react-navigation/native';
+import { ButtonIcon } from '@/components/ButtonIcon';
+import { KTText } from '@/components/KTText';
+import { ModalLoadingIndicator } from '@/components/ModalLoadingIndicator';
+import { Colors } from '@/constants';
+import { useTranslation } from '@/i18n';
+import { importOnDemand } from '@/utils/importOnDemand';
+import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
+
+// Navigators hand every screen its own navigation and route props; the wrapper only passes them on.
+type AnyScreen = ComponentType<any>;
+
+/** A screen whose code is fetched (web) or run (phones) the first time it is drawn. */
+export interface LazyScreen {
+  (props: Record<string, unknown>): React.ReactElement;
+  displayName: string;
+  /** Fetches the screen's module once; a failed fetch is tried again on the next call. */
+  load(): Promise<AnyScreen>;
+}
+
+/** What the member sees when a screen's code cannot be fetched (usually no connection). */
+export function ScreenLoadFailed({ onRetry }: { onRetry(): void }) {
+  const { t: translateKey } = useTranslation();
+  const background = useContext(ThemeContext)?.colors.background ?? Colors.white;
+  return (
+    <View testID="screen-load-failed" style={[styles.failed, { backgroundColor: background }]}>
+      <KTText align="center" style={styles.message}>
+        {translateKey('screen_load_failed')}
+      </KTText>
+      <ButtonIcon
+        testID="screen-load-retry"
+        text={translateKey('screen_load_retry')}
+        hideIcon
+        onPress={onRetry}
+        style={styles.retry}
+      />
+    </View>
+  );
+}
+
+/**
+ * Registers a screen by the module that holds it: `importScreen` is called when the screen is first
+ * drawn, so the module stays out of the code the app starts with. Once loaded the screen draws at once.
+ */
+export function lazyScreen(
+  screenName: string,
+  importScreen: () => Promise<{ default: AnyScreen }>,
+): LazyScreen {
+  let loaded: AnyScreen | null = null;
+  let pending: Promise<AnyScreen> | null = null;
+
+  const load = () => {
+    if (loaded) return Promise.resolve(loaded);
+    pending ??= importOnDemand(importScreen).then(
+      (module) => {
+        loaded = module.default;
+        return loaded;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function ScreenLoader(props: Record<string, unknown>) {
+    const [failed, setFailed] = useState(false);
+    const [, setReady] = useState(loaded !== null);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (loaded) return undefined;
+      let active = true;
+      load().then(
+        () => {
+          if (active) setReady(true);
+        },
+        (error: unknown) => {
+          console.log('Error: ', error);
+          if (active) setFailed(true);
+        },
+      );
+      return () => {
+        active = false;
+      };
+    }, [attempt]);
+
+    if (loaded) {
+      const Screen = loaded;
+      return <Screen {...props} />;
+    }
+    if (failed) {
+      return (
+        <ScreenLoadFailed
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((count) => count + 1);
+          }}
+        />
+      );
+    }
+    return <ModalLoadingIndicator />;
+  }
+
+  ScreenLoader.displayName = screenName;
+  ScreenLoader.load = load;
+  return ScreenLoader;
+}
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: setXAxisValue(30) },
+  message: { marginBottom: setYAxisValue(20) },
+  retry: { alignSelf: 'stretch' },
+});
