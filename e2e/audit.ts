@@ -61,6 +61,12 @@ export const PALETTE_PAIRS: readonly PalettePair[] = [
     where: "the time picker's faded rows beside the chosen one",
   },
   {
+    foreground: '#ffffff',
+    background: '#ef5350',
+    ratio: 3.48,
+    where: "white texts of the account-deleted notice's coral box",
+  },
+  {
     foreground: '#ef5350',
     background: '#ffffff',
     ratio: 3.48,

@@ -107,5 +107,8 @@ export async function turnWheel(page: Page, testID: string, rows: number, rowHei
 }
 
 /** Whether a wheel's entry is the selected one. */
-export const isSelected = (page: Page, testID: string) =>
-  page.getByTestId(testID).getAttribute('aria-selected').then((value) => value === 'true');
+export const isSelected = async (page: Page, testID: string) => {
+  const entry = page.getByTestId(testID);
+  const [selected, checked] = await Promise.all([entry.getAttribute('aria-selected'), entry.getAttribute('aria-checked')]);
+  return selected === 'true' || checked === 'true';
+};

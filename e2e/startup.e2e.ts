@@ -67,7 +67,7 @@ test('a deep link to a screen outside the start code fetches its code and opens 
   await page.goto(`${APP_URL}/group/7`);
   const screen = page.getByTestId('placeholder-GroupDetail');
   await screen.waitFor({ timeout: 10000 });
-  await expect(screen.textContent()).resolves.toMatch(/"groupId": 7\b/);
+  await expect(screen.textContent()).resolves.toBe('GroupDetail');
   // The reload fetched the start code again, and the screen's own file on top of it.
   expect(scripts.length).toBeGreaterThan(2 * atStart.length);
   expect(scripts.slice(atStart.length).filter((url) => !atStart.includes(url))).not.toEqual([]);

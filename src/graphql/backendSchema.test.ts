@@ -11,8 +11,6 @@ const schema = buildSchema(typeDefs);
  * shrinks as the back end grows: a document that passes comes off it.
  */
 const NOT_SERVED_YET = new Set([
-  // The member's own posts come with the feed module.
-  'GETALL_POSTS_BY_USER',
   // Editing the profile is not served; its $privacy variable also names an output type, which a
   // schema refuses as a variable's type.
   'UPDATE_USER',

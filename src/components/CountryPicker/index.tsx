@@ -170,6 +170,8 @@ export function CountryPicker({
                   {item.country.flag === null ? null : (
                     <Image
                       testID={`country-flag-${item.country.cca2}`}
+                      // The row already names the country: the flag says nothing more to a screen reader.
+                      accessibilityLabel=""
                       source={item.country.flag}
                       style={styles.flagPicture}
                       contentFit="cover"
