@@ -5,6 +5,7 @@ import { FeedStack } from './FeedStack';
 import { returnToExistingRoute } from './routerOverrides';
 import type { StackRoute } from './routeOptions';
 import { lazyScreens as screens } from './lazyScreens';
+import { inertScreenLayout } from './InertWhenHidden';
 
 /** Tab order is significant: the tab bar reads the current tab by its position in this list. */
 export const HOME_TABS: readonly Omit<StackRoute, 'options'>[] = [
@@ -28,6 +29,7 @@ export function HomeBottomTab() {
       UNSTABLE_router={returnToExistingRoute}
       tabBar={renderTabBar}
       screenOptions={tabScreenOptions}
+      screenLayout={inertScreenLayout}
     >
       {HOME_TABS.map((tab) => (
         <Tab.Screen key={tab.name} name={tab.name} component={tab.component} />

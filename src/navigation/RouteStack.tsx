@@ -2,6 +2,7 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { stackScreenOptions, type StackRoute } from './routeOptions';
 import { returnToExistingRoute } from './routerOverrides';
+import { inertScreenLayout } from './InertWhenHidden';
 
 /**
  * A headerless stack registering `routes` in order; the first is where it opens. Every stack of the app
@@ -15,6 +16,7 @@ export function createRouteStack(routes: readonly StackRoute[]) {
         initialRouteName={routes[0]?.name}
         UNSTABLE_router={returnToExistingRoute}
         screenOptions={stackScreenOptions}
+        screenLayout={inertScreenLayout}
       >
         {routes.map((route) => (
           <Stack.Screen
