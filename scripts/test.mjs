@@ -34,6 +34,7 @@ if ((await run('type check', 'npx', ['tsc', '--noEmit', '-p', '.'])) !== 0) fail
 if ((await run('lint', 'npx', ['eslint', '.', '--max-warnings=-1'])) !== 0) failures.push('lint');
 if ((await run('unit and component tests', 'npx', ['jest', '--ci', '--json', '--outputFile', unitJson])) !== 0)
   failures.push('unit tests');
+if ((await run('phone builds', 'node', ['scripts/phone-check.mjs'])) !== 0) failures.push('phone builds');
 if ((await run('browser tests', 'node', ['--import', 'tsx', 'e2e/run.mjs'])) !== 0) failures.push('browser tests');
 
 const unit = counts(unitJson);
