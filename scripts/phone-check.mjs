@@ -39,8 +39,12 @@ const expoBin = path.join(root, 'node_modules', '.bin', 'expo');
 export function hermesCompiler() {
   const fromApp = createRequire(path.join(root, 'package.json'));
   const reactNative = path.dirname(fromApp.resolve('react-native/package.json'));
-  const compiler = path.dirname(createRequire(path.join(reactNative, 'package.json')).resolve('hermes-compiler/package.json'));
-  const host = { darwin: 'osx-bin/hermesc', linux: 'linux64-bin/hermesc', win32: 'win64-bin/hermesc.exe' }[os.platform()];
+  const compiler = path.dirname(
+    createRequire(path.join(reactNative, 'package.json')).resolve('hermes-compiler/package.json'),
+  );
+  const host = { darwin: 'osx-bin/hermesc', linux: 'linux64-bin/hermesc', win32: 'win64-bin/hermesc.exe' }[
+    os.platform()
+  ];
   if (!host) throw new Error(`no Hermes compiler for ${os.platform()}`);
   return path.join(compiler, 'hermesc', host);
 }
@@ -56,7 +60,10 @@ export function bundleOf(outputDir, platform) {
 const shorten = (text) =>
   stripVTControlCharacters(text)
     .split('\n')
-    .filter((line) => line.trim() && !/^\s*\^/.test(line) && !line.startsWith('Bytecode makes the app startup faster'))
+    .filter(
+      (line) =>
+        line.trim() && !/^\s*\^/.test(line) && !line.startsWith('Bytecode makes the app startup faster'),
+    )
     .map((line) => (line.length > 400 ? `${line.slice(0, 400)} ...` : line))
     .slice(-40)
     .join('\n');
@@ -71,9 +78,9 @@ export async function exportBundle(platform, { projectRoot = root, outputDir, re
   const started = Date.now();
   const seconds = () => (Date.now() - started) / 1000;
   mkdirSync(metroTemp, { recursive: true });
-  const args = ['export', '--platform', platform, '--output-dir', outputDir];
+  const args = ['export', '--platform', platform, '--output-dir', outputDir, projectRoot];
   if (!release) args.push('--no-bytecode');
-  const exported = await run(expoBin, args, { cwd: projectRoot, env: { TMPDIR: metroTemp } });
+  const exported = await run(expoBin, args, { env: { TMPDIR: metroTemp } });
   if (exported.code !== 0) return { ok: false, seconds: seconds(), message: shorten(exported.output) };
   const js = bundleOf(outputDir, platform);
   if (release) return { ok: true, seconds: seconds(), bundle: js };
@@ -111,7 +118,8 @@ export async function prebuild(workDir, platforms = PLATFORMS) {
   const seconds = (Date.now() - started) / 1000;
   if (result.code !== 0) return { ok: false, seconds, message: shorten(result.output) };
   const warnings = result.output.match(PLUGIN_WARNING) ?? [];
-  if (warnings.length) return { ok: false, seconds, message: `a configured setting is not applied:\n${warnings.join('\n')}` };
+  if (warnings.length)
+    return { ok: false, seconds, message: `a configured setting is not applied:\n${warnings.join('\n')}` };
   return { ok: true, seconds };
 }
 
@@ -132,12 +140,15 @@ async function main(parts) {
       );
     }
   }
-  if (parts.has('prebuild')) steps.push(prebuild(workDir).then((r) => ({ ...r, name: 'prebuild (android, ios)', detail: '' })));
+  if (parts.has('prebuild'))
+    steps.push(prebuild(workDir).then((r) => ({ ...r, name: 'prebuild (android, ios)', detail: '' })));
   const results = await Promise.all(steps);
   if (!process.env.PHONE_CHECK_KEEP) rmSync(workDir, { recursive: true, force: true });
   else console.log(`kept ${workDir}`);
   for (const r of results) {
-    console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${r.name} (${r.seconds.toFixed(1)} s)${r.detail ? `: ${r.detail}` : ''}`);
+    console.log(
+      `${r.ok ? 'ok  ' : 'FAIL'} ${r.name} (${r.seconds.toFixed(1)} s)${r.detail ? `: ${r.detail}` : ''}`,
+    );
     if (!r.ok) console.log(`${r.message}\n`);
   }
   console.log(`phone builds: ${((Date.now() - started) / 1000).toFixed(1)} s`);
