@@ -1,10 +1,12 @@
 // Phone bundle sizes, side by side with a blank Expo app exported the same way: the Hermes bytecode
 // bundle of each platform as the app ships it (raw, and gzip as an update download carries it) and
-// the assets exported beside it. Figures, not pass/fail. Runs with `npm run bench`.
+// the assets exported beside it, and how many of the bundle's modules run at start (read from the
+// JavaScript handed to the Hermes compiler). Figures, not pass/fail. Runs with `npm run bench`.
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { PLATFORMS, exportBundle, root } from '../scripts/phone-check.mjs';
+import { PLATFORMS, exportBundle, root, startUpRule } from '../scripts/phone-check.mjs';
+import { startModulesOfFile } from '../scripts/startModules.mjs';
 
 const out = path.join(root, 'bench', 'results');
 const apps = { Kethra: root, 'blank Expo app': path.join(root, 'bench', 'blank') };
@@ -25,7 +27,13 @@ async function measure(app, platform) {
   if (!result.ok) throw new Error(`${app} ${platform} export failed:\n${result.message}`);
   const body = readFileSync(result.bundle);
   const assets = path.join(outputDir, 'assets');
+  const checked = await exportBundle(platform, { projectRoot: apps[app], outputDir: `${outputDir}-js` });
+  if (!checked.ok) throw new Error(`${app} ${platform} export failed:\n${checked.message}`);
+  const start = startModulesOfFile(checked.js);
   return {
+    started: start.started.length,
+    modules: start.all.length,
+    rule: app === 'Kethra' ? startUpRule(checked).message : '',
     raw: body.length,
     gzip: gzipSync(body, { level: 9 }).length,
     assets: statSync(assets, { throwIfNoEntry: false }) ? folderBytes(assets) : 0,
@@ -45,6 +53,12 @@ const rows = PLATFORMS.flatMap((platform) => {
     [`${platform} bundle, Hermes bytecode`, fmt(app.raw), fmt(blank.raw), ratio(app.raw, blank.raw)],
     [`${platform} bundle, gzip`, fmt(app.gzip), fmt(blank.gzip), ratio(app.gzip, blank.gzip)],
     [`${platform} assets`, fmt(app.assets), fmt(blank.assets), ratio(app.assets, blank.assets)],
+    [
+      `${platform} modules run at start`,
+      `${app.started} of ${app.modules}`,
+      `${blank.started} of ${blank.modules}`,
+      ratio(app.started, blank.started),
+    ],
   ];
 });
 const head = ['figure', 'Kethra', 'blank Expo app', 'ratio'];
@@ -54,3 +68,5 @@ console.log('\nPhone bundles (expo export, Hermes bytecode as shipped)\n');
 console.log(line(head));
 console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
 for (const r of rows) console.log(line(r));
+for (const platform of PLATFORMS)
+  console.log(`\nStart-up rule on ${platform}: ${sizeOf('Kethra', platform).rule}`);

@@ -10,6 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { stripVTControlCharacters } from 'node:util';
+import { screensRunAtStart, startModulesOfFile } from './startModules.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const PLATFORMS = ['android', 'ios'];
@@ -78,9 +79,10 @@ export async function exportBundle(platform, { projectRoot = root, outputDir, re
   const started = Date.now();
   const seconds = () => (Date.now() - started) / 1000;
   mkdirSync(metroTemp, { recursive: true });
-  const args = ['export', '--platform', platform, '--output-dir', outputDir, projectRoot];
-  if (!release) args.push('--no-bytecode');
-  const exported = await run(expoBin, args, { env: { TMPDIR: metroTemp } });
+  const args = ['export', '--platform', platform, '--output-dir', outputDir];
+  // The source map names the bundle's modules for the start-up rule below.
+  if (!release) args.push('--no-bytecode', '--source-maps');
+  const exported = await run(expoBin, args, { cwd: projectRoot, env: { TMPDIR: metroTemp } });
   if (exported.code !== 0) return { ok: false, seconds: seconds(), message: shorten(exported.output) };
   const js = bundleOf(outputDir, platform);
   if (release) return { ok: true, seconds: seconds(), bundle: js };
@@ -88,6 +90,42 @@ export async function exportBundle(platform, { projectRoot = root, outputDir, re
   const compiled = await run(hermesCompiler(), ['-emit-binary', '-O0', '-w', '-out', hbc, js]);
   if (compiled.code !== 0) return { ok: false, seconds: seconds(), message: shorten(compiled.output) };
   return { ok: true, seconds: seconds(), bundle: hbc, js };
+}
+
+/** Screens the navigation registers to load on demand: each `import('@/screens/<Name>')` there. */
+export function onDemandScreens() {
+  const names = new Set();
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (/\.[jt]sx?$/.test(entry.name) && !/\.test\.[jt]sx?$/.test(entry.name)) {
+        for (const m of readFileSync(full, 'utf8').matchAll(/import\(\s*['"]@\/screens\/([\w-]+)['"]\s*\)/g))
+          names.add(m[1]);
+      }
+    }
+  };
+  walk(path.join(root, 'src', 'navigation'));
+  return [...names].sort();
+}
+
+/**
+ * The start-up rule on a phone: a screen registered to load on demand is not run at start, its
+ * module is required when it is first drawn. Read from the bundle the Hermes compiler was given.
+ */
+export function startUpRule(exported, screens = onDemandScreens()) {
+  if (!screens.length) return { ok: true, message: 'no screen is registered to load on demand yet' };
+  const start = startModulesOfFile(exported.js);
+  const inBundle = screensRunAtStart({ started: start.all }, screens);
+  if (inBundle.length === 0)
+    return { ok: false, message: 'none of the on-demand screens was found in the bundle' };
+  const early = screensRunAtStart(start, screens);
+  if (early.length)
+    return { ok: false, message: `run at start although registered on demand: ${early.join(', ')}` };
+  return {
+    ok: true,
+    message: `${screens.length} on-demand screens, none run at start (${start.started.length} of ${start.all.length} modules run at start)`,
+  };
 }
 
 // Files prebuild writes to are copied; everything else is linked, so that the copy costs nothing.
@@ -132,11 +170,17 @@ async function main(parts) {
   if (parts.has('exports')) {
     for (const platform of PLATFORMS) {
       steps.push(
-        exportBundle(platform, { outputDir: path.join(workDir, platform) }).then((r) => ({
-          ...r,
-          name: `${platform} bundle`,
-          detail: r.ok ? sizeOf(r.bundle) : '',
-        })),
+        exportBundle(platform, { outputDir: path.join(workDir, platform) }).then((r) => {
+          if (!r.ok) return { ...r, name: `${platform} bundle`, detail: '' };
+          const rule = startUpRule(r);
+          return {
+            ...r,
+            ok: rule.ok,
+            name: `${platform} bundle`,
+            detail: rule.ok ? `${sizeOf(r.bundle)}; ${rule.message}` : sizeOf(r.bundle),
+            message: rule.message,
+          };
+        }),
       );
     }
   }

@@ -1,0 +1,91 @@
+// Which modules of a phone bundle run at start: the modules the bundle's closing __r(id) calls
+// run, and everything they require synchronously, transitively. A module reached only through a
+// dynamic import() (Metro writes `asyncRequire(d[k], d.paths)`, not `r(d[k])`) is left out until
+// it is first asked for. Read from the JavaScript bundle that the Hermes compiler turns into
+// bytecode, with its source map for the file names. Conservative: a require inside a function that
+// start never calls still counts as run at start.
+import { readFileSync } from 'node:fs';
+import { decode } from '@jridgewell/sourcemap-codec';
+
+const MODULE_START = /^__d\(function\(([\w$]+),([\w$]+),([\w$]+),([\w$]+),([\w$]+),([\w$]+),([\w$]+)\)/;
+const MODULE_END = /\},(\d+),\[([\d,]*)\](?:,"[^"]*")?\);?\s*$/;
+const STARTED = /^__r\((\d+)\);?\s*$/gm;
+
+const escape = (name) => name.replace(/\$/g, '\\$');
+
+/** The modules of a Metro bundle: id, its dependency ids, the ones it requires synchronously, its line. */
+export function readModules(bundle) {
+  const lines = bundle.split('\n');
+  const modules = new Map();
+  let current = null;
+  const close = () => {
+    if (!current) return;
+    const text = current.text.join('\n');
+    const end = MODULE_END.exec(text);
+    if (end) {
+      const deps = end[2] ? end[2].split(',').map(Number) : [];
+      const [, , require, , , , , map] = current.params;
+      const call = new RegExp(`(?<![\\w$.])${escape(require)}\\(${escape(map)}\\[(\\d+)\\]\\)`, 'g');
+      const sync = new Set(
+        [...text.matchAll(call)].map((m) => deps[Number(m[1])]).filter((id) => id !== undefined),
+      );
+      modules.set(Number(end[1]), { id: Number(end[1]), line: current.line, deps, sync: [...sync] });
+    }
+    current = null;
+  };
+  lines.forEach((line, index) => {
+    const start = MODULE_START.exec(line);
+    if (start) {
+      close();
+      current = { line: index, params: start, text: [line] };
+    } else if (current) {
+      if (/^__r\(/.test(line)) close();
+      else current.text.push(line);
+    }
+  });
+  close();
+  return modules;
+}
+
+/** The source file of each module, by the first mapped segment on the module's first line. */
+function sourcesOf(modules, sourceMap) {
+  const decoded = decode(sourceMap.mappings);
+  const paths = new Map();
+  for (const module of modules.values()) {
+    const segment = (decoded[module.line] ?? []).find((s) => s.length >= 4);
+    if (segment) paths.set(module.id, sourceMap.sources[segment[1]]);
+  }
+  return paths;
+}
+
+/** The source paths of the modules a bundle runs at start (its bundle file and its .map beside it). */
+export function startModules(bundle, sourceMap) {
+  const modules = readModules(bundle);
+  const paths = sourcesOf(modules, sourceMap);
+  const seen = new Set();
+  const queue = [...bundle.matchAll(STARTED)].map((m) => Number(m[1]));
+  while (queue.length) {
+    const id = queue.pop();
+    if (seen.has(id) || !modules.has(id)) continue;
+    seen.add(id);
+    queue.push(...modules.get(id).sync);
+  }
+  return {
+    started: [...seen].map((id) => paths.get(id)).filter(Boolean),
+    all: [...modules.keys()].map((id) => paths.get(id)).filter(Boolean),
+  };
+}
+
+export function startModulesOfFile(bundleFile, mapFile = `${bundleFile}.map`) {
+  return startModules(readFileSync(bundleFile, 'utf8'), JSON.parse(readFileSync(mapFile, 'utf8')));
+}
+
+/**
+ * The screens registered to load on demand (each `import('@/screens/<Name>')` in the navigation's
+ * files) that the bundle nevertheless runs at start.
+ */
+export function screensRunAtStart(start, onDemandNames) {
+  return onDemandNames.filter((name) =>
+    start.started.some((file) => new RegExp(`(^|/)src/screens/${name}/index\\.[jt]sx?$`).test(file)),
+  );
+}
