@@ -80,8 +80,9 @@ export async function exportBundle(platform, { projectRoot = root, outputDir, re
   const seconds = () => (Date.now() - started) / 1000;
   mkdirSync(metroTemp, { recursive: true });
   const args = ['export', '--platform', platform, '--output-dir', outputDir];
-  // The source map names the bundle's modules for the start-up rule below.
-  if (!release) args.push('--no-bytecode', '--source-maps');
+  // Unminified (a quarter less Metro time; the release export still minifies) and with the source
+  // map that names the bundle's modules for the start-up rule below.
+  if (!release) args.push('--no-bytecode', '--no-minify', '--source-maps');
   const exported = await run(expoBin, args, { cwd: projectRoot, env: { TMPDIR: metroTemp } });
   if (exported.code !== 0) return { ok: false, seconds: seconds(), message: shorten(exported.output) };
   const js = bundleOf(outputDir, platform);

@@ -7,7 +7,8 @@
 import { readFileSync } from 'node:fs';
 import { decode } from '@jridgewell/sourcemap-codec';
 
-const MODULE_START = /^__d\(function\(([\w$]+),([\w$]+),([\w$]+),([\w$]+),([\w$]+),([\w$]+),([\w$]+)\)/;
+// Minified or not: `__d(function(g,r,i,a,m,e,d){` or `__d(function (global, require, ..., _dependencyMap) {`.
+const MODULE_START = new RegExp(`^__d\\(function\\s*\\(${Array(7).fill('\\s*([\\w$]+)\\s*').join(',')}\\)`);
 const MODULE_END = /\},(\d+),\[([\d,]*)\](?:,"[^"]*")?\);?\s*$/;
 const STARTED = /^__r\((\d+)\);?\s*$/gm;
 
@@ -25,11 +26,22 @@ export function readModules(bundle) {
     if (end) {
       const deps = end[2] ? end[2].split(',').map(Number) : [];
       const [, , require, , , , , map] = current.params;
-      const call = new RegExp(`(?<![\\w$.])${escape(require)}\\(${escape(map)}\\[(\\d+)\\]\\)`, 'g');
+      // r(d[k]), or unminified require(_dependencyMap[k], "name"); an import() passes d[k] to asyncRequire.
+      const call = new RegExp(
+        `(?<![\\w$.])${escape(require)}\\(\\s*${escape(map)}\\[(\\d+)\\]\\s*(?:,\\s*"[^"]*"\\s*)?\\)`,
+        'g',
+      );
       const sync = new Set(
         [...text.matchAll(call)].map((m) => deps[Number(m[1])]).filter((id) => id !== undefined),
       );
-      modules.set(Number(end[1]), { id: Number(end[1]), line: current.line, deps, sync: [...sync] });
+      const lastLine = current.line + current.text.length - 1;
+      modules.set(Number(end[1]), {
+        id: Number(end[1]),
+        line: current.line,
+        lastLine,
+        deps,
+        sync: [...sync],
+      });
     }
     current = null;
   };
@@ -47,13 +59,15 @@ export function readModules(bundle) {
   return modules;
 }
 
-/** The source file of each module, by the first mapped segment on the module's first line. */
+/** The source file of each module, by the first segment of its lines that maps to a source. */
 function sourcesOf(modules, sourceMap) {
   const decoded = decode(sourceMap.mappings);
   const paths = new Map();
   for (const module of modules.values()) {
-    const segment = (decoded[module.line] ?? []).find((s) => s.length >= 4);
-    if (segment) paths.set(module.id, sourceMap.sources[segment[1]]);
+    for (let line = module.line; line <= module.lastLine && !paths.has(module.id); line++) {
+      const segment = (decoded[line] ?? []).find((s) => s.length >= 4);
+      if (segment) paths.set(module.id, sourceMap.sources[segment[1]]);
+    }
   }
   return paths;
 }
