@@ -51,4 +51,7 @@ const backend = {
   transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: false, presets: [['babel-preset-expo', {}]] }] },
 };
 
-module.exports = { projects: [{ rootDir: __dirname, ...app }, backend, phone('ios'), phone('android')] };
+// The project's own Node scripts (the phone check's bundle reading).
+const scripts = { ...backend, displayName: 'scripts', roots: ['<rootDir>/scripts'] };
+
+module.exports = { projects: [{ rootDir: __dirname, ...app }, backend, scripts, phone('ios'), phone('android')] };

@@ -6,7 +6,7 @@ import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { PLATFORMS, exportBundle, root, startUpRule } from '../scripts/phone-check.mjs';
-import { startModulesOfFile } from '../scripts/startModules.mjs';
+import { startModulesOfFile } from '../scripts/startModules.js';
 
 const out = path.join(root, 'bench', 'results');
 const apps = { Kethra: root, 'blank Expo app': path.join(root, 'bench', 'blank') };

@@ -10,7 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { stripVTControlCharacters } from 'node:util';
-import { screensRunAtStart, startModulesOfFile } from './startModules.mjs';
+import { screensRunAtStart, startModulesOfFile } from './startModules.js';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const PLATFORMS = ['android', 'ios'];

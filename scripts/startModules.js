@@ -4,8 +4,8 @@
 // it is first asked for. Read from the JavaScript bundle that the Hermes compiler turns into
 // bytecode, with its source map for the file names. Conservative: a require inside a function that
 // start never calls still counts as run at start.
-import { readFileSync } from 'node:fs';
-import { decode } from '@jridgewell/sourcemap-codec';
+const { readFileSync } = require('node:fs');
+const { decode } = require('@jridgewell/sourcemap-codec');
 
 // Minified or not: `__d(function(g,r,i,a,m,e,d){` or `__d(function (global, require, ..., _dependencyMap) {`.
 const MODULE_START = new RegExp(`^__d\\(function\\s*\\(${Array(7).fill('\\s*([\\w$]+)\\s*').join(',')}\\)`);
@@ -15,7 +15,7 @@ const STARTED = /^__r\((\d+)\);?\s*$/gm;
 const escape = (name) => name.replace(/\$/g, '\\$');
 
 /** The modules of a Metro bundle: id, its dependency ids, the ones it requires synchronously, its line. */
-export function readModules(bundle) {
+function readModules(bundle) {
   const lines = bundle.split('\n');
   const modules = new Map();
   let current = null;
@@ -73,7 +73,7 @@ function sourcesOf(modules, sourceMap) {
 }
 
 /** The source paths of the modules a bundle runs at start (its bundle file and its .map beside it). */
-export function startModules(bundle, sourceMap) {
+function startModules(bundle, sourceMap) {
   const modules = readModules(bundle);
   const paths = sourcesOf(modules, sourceMap);
   const seen = new Set();
@@ -90,7 +90,7 @@ export function startModules(bundle, sourceMap) {
   };
 }
 
-export function startModulesOfFile(bundleFile, mapFile = `${bundleFile}.map`) {
+function startModulesOfFile(bundleFile, mapFile = `${bundleFile}.map`) {
   return startModules(readFileSync(bundleFile, 'utf8'), JSON.parse(readFileSync(mapFile, 'utf8')));
 }
 
@@ -98,8 +98,10 @@ export function startModulesOfFile(bundleFile, mapFile = `${bundleFile}.map`) {
  * The screens registered to load on demand (each `import('@/screens/<Name>')` in the navigation's
  * files) that the bundle nevertheless runs at start.
  */
-export function screensRunAtStart(start, onDemandNames) {
+function screensRunAtStart(start, onDemandNames) {
   return onDemandNames.filter((name) =>
     start.started.some((file) => new RegExp(`(^|/)src/screens/${name}/index\\.[jt]sx?$`).test(file)),
   );
 }
+
+module.exports = { readModules, startModules, startModulesOfFile, screensRunAtStart };
