@@ -4,9 +4,9 @@ const { paths } = require('./tsconfig.json').compilerOptions;
 // jest-expo turns the tsconfig paths into a global moduleNameMapper, which would also catch
 // libraries that require Node's own "constants"; our resolver applies them to app files only.
 const aliasPatterns = new Set(['^@/(.*)$', ...Object.keys(paths).map((name) => `^${name}$`)]);
-const moduleNameMapper = Object.fromEntries(
-  Object.entries(expoPreset.moduleNameMapper || {}).filter(([pattern]) => !aliasPatterns.has(pattern)),
-);
+const withoutAliases = (mapper) =>
+  Object.fromEntries(Object.entries(mapper || {}).filter(([pattern]) => !aliasPatterns.has(pattern)));
+const moduleNameMapper = withoutAliases(expoPreset.moduleNameMapper);
 
 const app = {
   ...expoPreset,
@@ -20,8 +20,26 @@ const app = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@sentry/.*|native-base|react-native-svg|mobx|mobx-react-lite|immer|react-redux|uuid|@amplitude/.*|react-native-onesignal|@react-native-firebase/.*|@ptomasroos/.*|gifted-charts-core|flag-icons|badwords-list))',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '\\.e2e\\.ts$'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '\\.e2e\\.ts$', '\\.phone\\.test\\.ts$'],
 };
+
+// The platform layer's phone variants on each phone's own preset (its Platform.OS and platform
+// files) against the SDKs' own Jest mocks, so that a path that throws only on a phone fails here.
+function phone(name) {
+  const preset = { ...require(`jest-expo/${name}/jest-preset`) };
+  delete preset.watchPlugins; // a whole-run option, refused inside a project
+  return {
+    ...preset,
+    rootDir: __dirname,
+    displayName: name,
+    moduleNameMapper: withoutAliases(preset.moduleNameMapper),
+    roots: ['<rootDir>/src/platform'],
+    testMatch: ['**/*.phone.test.ts'],
+    setupFiles: [...preset.setupFiles, '<rootDir>/jest/phoneSetup.js'],
+    resolver: app.resolver,
+    transformIgnorePatterns: app.transformIgnorePatterns,
+  };
+}
 
 // The local test back end is plain Node code: no React Native preset, Node's own fetch.
 const backend = {
@@ -33,4 +51,7 @@ const backend = {
   transform: { '\\.[jt]sx?$': ['babel-jest', { configFile: false, presets: [['babel-preset-expo', {}]] }] },
 };
 
-module.exports = { projects: [{ rootDir: __dirname, ...app }, backend] };
+// The project's own Node scripts (the phone check's bundle reading).
+const scripts = { ...backend, displayName: 'scripts', roots: ['<rootDir>/scripts'] };
+
+module.exports = { projects: [{ rootDir: __dirname, ...app }, backend, scripts, phone('ios'), phone('android')] };

@@ -30,6 +30,7 @@ const STAGES = [
   { name: 'lint', cmd: 'npx', args: ['eslint', '.', '--max-warnings=0'] },
   { name: 'web builds', cmd: 'node', args: ['scripts/webBuild.mjs', 'app', 'kit', '--quiet'] },
   { name: 'chromium', cmd: 'node', args: ['--import', 'tsx', 'scripts/chromium.mjs'] },
+  { name: 'phone builds', cmd: 'node', args: ['scripts/phone-check.mjs'] },
   {
     name: 'unit and component tests',
     cmd: 'npx',

@@ -1,4 +1,5 @@
 import { Image, Platform } from 'react-native';
+import { libraryAsset as asset } from './testAssets';
 import type { MediaLibraryService } from './types';
 
 const mockLibrary = {
@@ -31,19 +32,6 @@ jest.mock('expo-image-manipulator', () => ({
 
 const library: MediaLibraryService = jest.requireActual('./index.native').default;
 const { ImageManipulator } = jest.requireMock('expo-image-manipulator');
-
-function asset(id: string, mediaType: string, duration = 0) {
-  return {
-    id,
-    uri: `ph://${id}`,
-    mediaType,
-    width: 40,
-    height: 30,
-    duration,
-    filename: `${id}.x`,
-    creationTime: 1,
-  };
-}
 
 function onPlatform(os: 'ios' | 'android') {
   jest.replaceProperty(Platform, 'OS', os);
