@@ -70,6 +70,10 @@ export interface PrayState {
   dailyPrayerTextData: DailyPrayerText;
   allPrayerTextList: DailyPrayerText[] | null;
   fetching?: boolean;
+  /** The book the held chapter numbers belong to. */
+  chaptersBook?: string;
+  /** "<book>_<chapter>" of the held verses. */
+  versesKey?: string;
 }
 
 const { Types, Creators } = createActions({
@@ -78,8 +82,8 @@ const { Types, Creators } = createActions({
   getPrayDailyData: ['data'],
   getBibleBook: ['books'],
   updatePrayDailyLiked: ['data'],
-  getBibleBookByValue: ['chapters'],
-  getBibleVerseInfo: ['requestStatus', 'verses', 'verseParsed'],
+  getBibleBookByValue: ['chapters', 'book'],
+  getBibleVerseInfo: ['requestStatus', 'verses', 'verseParsed', 'versesKey'],
   getVerseByChapter: ['requestStatus', 'verseInfo'],
   updateDailyPrayerText: ['data'],
   getAllDailyPrayerText: ['data'],
@@ -165,10 +169,12 @@ export const reducer = createReducer<PrayState>(INITIAL_STATE, {
       .filter(Boolean)
       .map(Number)
       .sort((a, b) => a - b);
+    state.chaptersBook = action.book as string | undefined;
   },
   [Types.GET_BIBLE_VERSE_INFO]: (state, action: AnyAction) =>
     requestStep(action, 'fetchingBook', (s) => {
       s.verses = action.verses as BibleVerse[];
+      s.versesKey = action.versesKey as string | undefined;
     })(state),
   [Types.GET_VERSE_BY_CHAPTER]: (state, action: AnyAction) =>
     requestStep(action, 'fetching', (s) => {

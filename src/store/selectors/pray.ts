@@ -39,7 +39,12 @@ const getPrayDailyRows = createSelector([selectPray], (pray) =>
   Array.isArray(pray.prayDaily) ? pray.prayDaily : NO_ROWS,
 );
 
+const getChaptersBook = createSelector([selectPray], (pray) => pray.chaptersBook);
+const getVersesKey = createSelector([selectPray], (pray) => pray.versesKey);
+
 export const PraySelector = {
+  getChaptersBook,
+  getVersesKey,
   getDailyPray,
   getDailyPrayerTextData,
   getDailyPrayerAllText,
