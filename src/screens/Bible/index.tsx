@@ -156,7 +156,7 @@ export default function Bible() {
               renderItem={({ item }) => (
                 <Pressable
                   style={styles.card}
-                  testID={`bible-chapter-${item}`}
+                  testID={`bible-chapter-${item}${starredChapters[chapterKey(picked ?? '', item)] ? '-on' : ''}`}
                   onPress={() => openChapter(item)}
                 >
                   <Text style={styles.grow}>{`${t('chapter')} ${item}`}</Text>
@@ -182,6 +182,8 @@ export default function Bible() {
     </View>
   );
 }
+
+Bible.displayName = 'Bible';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

@@ -3,7 +3,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCurrentUser, subscribeAccountDeleted, updateFollowers } from 'apiThunks';
 import { AuthSelector } from 'selectors';
+import { Pressable, Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { DisableAccountNotification } from '@/components/DisableAccountNotification';
+import PrayerDailyText from '@/components/PrayerDailyText';
+import { usePrayFeedStart } from '@/components/PrayerDailyText/usePrayFeedStart';
+import WelcomeBack from '@/components/WelcomeBack';
 import type { AppDispatch, RootState } from '@/store';
 import ThemeActions from '@/store/theme';
 import { PlaceholderBody } from '../Placeholder';
@@ -16,6 +21,8 @@ import { PlaceholderBody } from '../Placeholder';
 export function FeedTab() {
   const dispatch = useDispatch<AppDispatch>();
   const accountDisabled = useSelector((state: RootState) => AuthSelector.getIsDisableAccount(state));
+  const navigation = useNavigation();
+  usePrayFeedStart();
 
   useEffect(() => {
     dispatch(getCurrentUser({ showAvatarPicker: true }));
@@ -32,7 +39,15 @@ export function FeedTab() {
 
   return (
     <>
+      <Pressable
+        testID="feed-bible"
+        onPress={() => navigation.navigate(...(['KTBible'] as never as [never]))}
+      >
+        <Text>Bible</Text>
+      </Pressable>
+      <PrayerDailyText />
       <PlaceholderBody />
+      <WelcomeBack />
       <DisableAccountNotification visible={accountDisabled} />
     </>
   );
