@@ -74,6 +74,7 @@ export default function Bible() {
       style={{ width }}
       testID={`bible-${name}`}
       data={names}
+      extraData={starredBooks}
       keyExtractor={(book) => book}
       keyboardShouldPersistTaps="handled"
       renderItem={({ item }) => (
@@ -152,6 +153,7 @@ export default function Bible() {
           ) : (
             <FlatList
               data={chapters}
+              extraData={starredChapters}
               keyExtractor={(chapter) => String(chapter)}
               renderItem={({ item }) => (
                 <Pressable

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { getFromStorage, saveToStorage } from '@/utils/storage';
 
 export const STARRED_BOOKS_KEY = 'starred_bible_books';
@@ -15,10 +15,13 @@ function asSet(value: unknown): StarredSet {
 /** A stored set of names, read when the screen mounts and written whole after each change. */
 export function useStarredSet(key: string) {
   const [set, setSet] = useState<StarredSet>({});
+  const loaded = useRef(false);
   useEffect(() => {
     let live = true;
     void getFromStorage(key, true, {}).then((value) => {
-      if (live) setSet(asSet(value));
+      if (!live) return;
+      loaded.current = true;
+      setSet(asSet(value));
     });
     return () => {
       live = false;
@@ -26,6 +29,8 @@ export function useStarredSet(key: string) {
   }, [key]);
   const toggle = useCallback(
     (name: string) => {
+      // Until the stored set has been read, a change would write over the stars saved before.
+      if (!loaded.current) return;
       setSet((current) => {
         const next = { ...current };
         if (next[name]) delete next[name];
