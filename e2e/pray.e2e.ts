@@ -45,7 +45,6 @@ async function closeWelcome() {
 /** Opens an app link in the browser, as a shared address would, while signed in. */
 async function openLink(path: string) {
   await page.goto(`${APP_URL}/${path}`);
-  await closeWelcome();
 }
 
 beforeAll(async () => {
@@ -75,12 +74,11 @@ test('the daily prayer shows on the feed card, opens full screen and is liked', 
   await signIn();
   await page.getByTestId('prayer-daily-card-text').waitFor({ timeout: 15000 });
   await page.getByTestId('prayer-daily-card').click();
-  await expect(page.getByTestId('pray-daily-text').textContent()).resolves.toMatch(/\w{10,}/);
+  await expect(page.getByTestId('pray-daily-text').textContent()).resolves.toMatch(/.{20,}/);
   await page.getByTestId('pray-daily-heart').click();
   await page.getByTestId('pray-text-loved').waitFor();
   await expect(page.getByTestId('pray-text-loved-own').textContent()).resolves.toBe('1');
   await page.screenshot({ path: 'e2e/artifacts/pray-rankings.png' });
-  await page.goBack().catch(() => undefined);
   await page.getByTestId('pray-text-loved-close').click();
 
   // A link names its prayer: yesterday's opens, not the one held.
@@ -93,7 +91,7 @@ test('the daily prayer shows on the feed card, opens full screen and is liked', 
   await expect(page.getByTestId('pray-daily-text').textContent()).resolves.not.toBe(yesterday);
 });
 
-test('the prayer count grows across two days of the back end\'s clock', async () => {
+test("the prayer count grows across two days of the back end's clock", async () => {
   const { now } = await backend('pray/clock', { reset: true });
   await signIn();
   await page.getByTestId('prayer-daily-card').click();
@@ -113,12 +111,16 @@ test('a bible link opens the verse, percent-encoded book names included', async 
   await signIn();
   await openLink('bible/John/3/16');
   await page.getByTestId('bible-verse-16').waitFor({ timeout: 15000 });
-  await expect(page.getByTestId('bible-verse-16').textContent()).resolves.toContain('For God so loved the world');
+  await expect(page.getByTestId('bible-verse-16').textContent()).resolves.toContain(
+    'For God so loved the world',
+  );
   await expect(page.getByTestId('bible-verse-1').count()).resolves.toBe(0);
   await page.screenshot({ path: 'e2e/artifacts/bible-verse.png' });
 
   await openLink('bible/Song%20of%20Solomon/2');
-  await expect(page.getByTestId('bible-verse-1').textContent({ timeout: 15000 })).resolves.toContain('rose of Sharon');
+  await expect(page.getByTestId('bible-verse-1').textContent({ timeout: 15000 })).resolves.toContain(
+    'rose of Sharon',
+  );
 });
 
 test('a starred book and a starred chapter are still starred after a reload', async () => {
@@ -145,32 +147,22 @@ test('a starred book and a starred chapter are still starred after a reload', as
 
 test('reading aloud speaks the chapter verse by verse and pauses', async () => {
   // Headless Chromium has no voices: a fake engine records what the reader asks of it.
-  await context.addInitScript(() => {
-    const log: string[] = [];
-    (window as unknown as { __speech: string[] }).__speech = log;
-    const voice = { voiceURI: 'fake-en', lang: 'en-US', name: 'Fake English', default: true, localService: true };
-    class FakeUtterance {
-      text: string;
-      voice: unknown = null;
-      rate = 1;
-      onend: (() => void) | null = null;
-      onerror: (() => void) | null = null;
-      constructor(text: string) {
-        this.text = text;
-      }
-    }
-    Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: FakeUtterance, configurable: true });
-    Object.defineProperty(window, 'speechSynthesis', {
-      configurable: true,
-      value: {
+  await context.addInitScript({
+    content: `
+      const log = [];
+      window.__speech = log;
+      const voice = { voiceURI: 'fake-en', lang: 'en-US', name: 'Fake English', default: true, localService: true };
+      function FakeUtterance(text) { this.text = text; this.voice = null; this.rate = 1; this.onend = null; this.onerror = null; }
+      Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: FakeUtterance, configurable: true });
+      Object.defineProperty(window, 'speechSynthesis', { configurable: true, value: {
         getVoices: () => [voice],
         addEventListener: () => undefined,
-        speak: (utterance: FakeUtterance) => log.push(`speak ${utterance.text.split(' ')[0]} ${utterance.rate}`),
+        speak: (u) => log.push('speak ' + u.text.split(' ')[0] + ' ' + u.rate),
         pause: () => log.push('pause'),
         resume: () => log.push('resume'),
         cancel: () => log.push('cancel'),
-      },
-    });
+      } });
+    `,
   });
   await signIn();
   await openLink('bible/John/1');
@@ -182,5 +174,13 @@ test('reading aloud speaks the chapter verse by verse and pauses', async () => {
   await page.getByTestId('bible-speak').click();
   await page.getByTestId('bible-speak-playing').waitFor();
   const spoken = await page.evaluate(() => (window as unknown as { __speech: string[] }).__speech);
-  expect(spoken).toEqual(['speak 1. 0.8', 'speak 2. 0.8', 'speak 3. 0.8', 'speak 4. 0.8', 'speak 5. 0.8', 'pause', 'resume']);
+  expect(spoken).toEqual([
+    'speak 1. 0.8',
+    'speak 2. 0.8',
+    'speak 3. 0.8',
+    'speak 4. 0.8',
+    'speak 5. 0.8',
+    'pause',
+    'resume',
+  ]);
 });
