@@ -35,10 +35,21 @@ async function signIn() {
   await page.getByTestId('tab-FeedTab').waitFor({ timeout: 15000 });
 }
 
-/** Every load after the first greets the member with a verse; it covers the screen until closed. */
-async function closeWelcome() {
-  await page.getByTestId('welcome-back-verse').waitFor({ timeout: 15000 });
-  await page.getByTestId('welcome-back-close').click();
+/**
+ * Every load after the first greets the member with a verse over the screen: sign in, reload once
+ * to meet it, and turn it off for good so that later loads and links are not covered.
+ */
+async function signInWithoutGreeting() {
+  await signIn();
+  // The first load on a device only marks that it has been here.
+  await page.waitForFunction(
+    'Object.keys(localStorage).some(function (key) { return /FirstTime$/.test(key); })',
+  );
+  await page.reload();
+  await expect(page.getByTestId('welcome-back-verse').textContent({ timeout: 15000 })).resolves.toMatch(
+    /\u201c.+\u201d \u2014 /,
+  );
+  await page.getByTestId('welcome-back-dont-show').click();
   await page.getByTestId('welcome-back').waitFor({ state: 'hidden' });
 }
 
@@ -71,7 +82,7 @@ afterEach(async () => {
 test('the daily prayer shows on the feed card, opens full screen and is liked', async () => {
   const { now } = await backend('pray/clock', { reset: true });
   const todayId = Math.floor(now / DAY);
-  await signIn();
+  await signInWithoutGreeting();
   await page.getByTestId('prayer-daily-card-text').waitFor({ timeout: 15000 });
   await page.getByTestId('prayer-daily-card').click();
   await expect(page.getByTestId('pray-daily-text').textContent()).resolves.toMatch(/.{20,}/);
@@ -93,14 +104,13 @@ test('the daily prayer shows on the feed card, opens full screen and is liked', 
 
 test("the prayer count grows across two days of the back end's clock", async () => {
   const { now } = await backend('pray/clock', { reset: true });
-  await signIn();
+  await signInWithoutGreeting();
   await page.getByTestId('prayer-daily-card').click();
   await page.getByTestId('pray-daily-heart').click();
   await expect(page.getByTestId('pray-text-loved-own').textContent()).resolves.toBe('1');
 
   await backend('pray/clock', { now: now + DAY });
   await page.reload();
-  await closeWelcome();
   await page.getByTestId('prayer-daily-card').click();
   await page.getByTestId('pray-daily-heart').click();
   await page.getByTestId('pray-text-loved-all-row-101').waitFor();
@@ -108,7 +118,7 @@ test("the prayer count grows across two days of the back end's clock", async () 
 });
 
 test('a bible link opens the verse, percent-encoded book names included', async () => {
-  await signIn();
+  await signInWithoutGreeting();
   await openLink('bible/John/3/16');
   await page.getByTestId('bible-verse-16').waitFor({ timeout: 15000 });
   await expect(page.getByTestId('bible-verse-16').textContent()).resolves.toContain(
@@ -124,7 +134,7 @@ test('a bible link opens the verse, percent-encoded book names included', async 
 });
 
 test('a starred book and a starred chapter are still starred after a reload', async () => {
-  await signIn();
+  await signInWithoutGreeting();
   await page.getByTestId('feed-bible').click();
   await page.getByTestId('bible-star-Genesis').click();
   await page.getByTestId('bible-star-Genesis-on').waitFor();
@@ -136,7 +146,6 @@ test('a starred book and a starred chapter are still starred after a reload', as
   await page.getByTestId('bible-star-chapter-on').waitFor();
 
   await page.reload();
-  await closeWelcome();
   await page.getByTestId('feed-bible').click();
   await page.getByTestId('bible-star-Genesis-on').waitFor({ timeout: 15000 });
   await page.getByTestId('bible-tab-1').click();
@@ -164,7 +173,7 @@ test('reading aloud speaks the chapter verse by verse and pauses', async () => {
       } });
     `,
   });
-  await signIn();
+  await signInWithoutGreeting();
   await openLink('bible/John/1');
   await page.getByTestId('bible-verse-5').waitFor({ timeout: 15000 });
   await page.getByTestId('bible-speak').click();
