@@ -1,6 +1,7 @@
 import { GraphQLError, GraphQLScalarType, Kind, type GraphQLSchema, type ValueNode } from 'graphql';
 import type { Community, Database, Member, Session } from './db';
 import { attachFeedResolvers } from './feed';
+import { prayResolvers } from './pray';
 import type { PubSub } from './pubsub';
 
 export interface Context {
@@ -18,7 +19,7 @@ function fail(message: string, code = 'BAD_USER_INPUT'): never {
 }
 
 /** Operations done for a member act for the session's member, whatever ids the variables carry. */
-function requireSession(context: Context): Session {
+export function requireSession(context: Context): Session {
   if (!context.session) fail('You must be signed in to do this.', 'UNAUTHENTICATED');
   const member = context.db.members.get(context.session.userId);
   if (!member || member.deleted) fail('This account no longer exists.', 'UNAUTHENTICATED');
@@ -325,7 +326,7 @@ function filterIterator<T>(source: AsyncIterableIterator<T>, keep: (value: T) =>
 
 /** Attaches the resolvers to a schema built from the SDL. */
 export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
-  const types = { Query, Mutation } as const;
+  const types = { Query: { ...Query, ...prayResolvers.Query }, Mutation: { ...Mutation, ...prayResolvers.Mutation } };
   for (const [typeName, resolvers] of Object.entries(types)) {
     const type = schema.getType(typeName) as any;
     for (const [field, resolve] of Object.entries(resolvers)) {
@@ -335,7 +336,7 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
     }
   }
   const subscriptionType = schema.getSubscriptionType();
-  for (const [field, { subscribe, resolve }] of Object.entries(Subscription)) {
+  for (const [field, { subscribe, resolve }] of Object.entries({ ...Subscription, ...prayResolvers.Subscription })) {
     const target = subscriptionType!.getFields()[field];
     target.subscribe = subscribe as any;
     target.resolve = resolve as any;

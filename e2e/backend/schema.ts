@@ -1,5 +1,7 @@
 // Written from the documents the app sends; grows with each feature's documents.
 import { feedTypeDefs } from './feed';
+import { prayTypeDefs } from './pray';
+
 export const typeDefs = /* GraphQL */ `
 
 scalar JSON
@@ -314,4 +316,4 @@ type FollowersEdge {
 type FollowersConnection {
   edges: [FollowersEdge]
 }
-` + feedTypeDefs;
+` + feedTypeDefs + prayTypeDefs;

@@ -10,6 +10,7 @@ import { Server as SocketServer } from 'socket.io';
 import { SubscriptionServer } from 'subscriptions-transport-ws';
 import { Database } from './db';
 import { avatarPng } from './png';
+import { prayTestRoute } from './pray';
 import { PubSub } from './pubsub';
 import { attachResolvers, TOPIC_USER_DELETED, type Context } from './resolvers';
 import { typeDefs } from './schema';
@@ -234,6 +235,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     }
     const route = url.pathname.slice('/__test/'.length);
     const body = req.method === 'POST' ? JSON.parse((await readBody(req)) || '{}') : {};
+    if (route.startsWith('pray/')) return void sendJson(res, ...prayTestRoute(db, route.slice(5), body));
     switch (route) {
       case 'reset':
         db.reset();

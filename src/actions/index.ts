@@ -7,3 +7,4 @@ export * from './feedSubscriptions';
 export * from './feedSocial';
 export * from './group';
 export * from './profile';
+export * from './pray';

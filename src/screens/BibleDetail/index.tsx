@@ -1,3 +1,230 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { getBibleVerseInfo, getBookInfo, versesKey } from 'apiThunks';
+import { PraySelector, ThemeSelector } from 'selectors';
+import Header from '@/components/Header';
+import Spinner from '@/components/Spinner';
+import { Colors, Fonts, Layout } from '@/constants';
+import { useTranslation } from '@/i18n';
+import speech from '@/platform/speech';
+import { chooseVoice, READING_RATE } from '@/platform/speech/queue';
+import type { AppDispatch, RootState } from '@/store';
+import type { BibleVerse } from '@/store/pray';
+import { chapterKey, STARRED_CHAPTERS_KEY, useStarredSet } from '../Bible/starred';
 
-export default createPlaceholderScreen('BibleDetail');
+export const TEXT_SIZES = ['h5', 'h4', 'h3', 'h2', 'h1'] as const;
+
+export interface BibleVerseRef {
+  book: string;
+  chapter: number | string;
+  type?: string;
+  verse?: string;
+}
+
+/** Link segments arrive percent-encoded ("Song%20of%20Solomon"); a malformed one is kept as it came. */
+export function decodeSegment(value: unknown): string {
+  const text = value === undefined || value === null ? '' : String(value);
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+export const sortVerses = (verses: readonly BibleVerse[]) =>
+  [...verses].sort((a, b) => Number(a.verse) - Number(b.verse));
+
+/** One chapter verse by verse, with text size, a star, chapter moves and reading aloud. */
+export default function BibleDetail() {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const params = (useRoute().params ?? {}) as BibleVerseRef;
+  const book = decodeSegment(params.book);
+  const verseParam = params.verse === undefined ? '' : decodeSegment(params.verse);
+  const fromLink = params.type === 'push';
+  const held = useSelector((state: RootState) => PraySelector.getBibleVerseInfo(state));
+  const heldKey = useSelector((state: RootState) => PraySelector.getVersesKey(state));
+  const chapters = useSelector((state: RootState) => PraySelector.getBibleChapters(state));
+  const chaptersBook = useSelector((state: RootState) => PraySelector.getChaptersBook(state));
+  const isDark = useSelector((state: RootState) => ThemeSelector.getIsDark(state));
+  const [starred, toggleStar] = useStarredSet(STARRED_CHAPTERS_KEY);
+  const [currentChapter, setCurrentChapter] = useState(
+    () => parseInt(decodeSegment(params.chapter), 10) || 1,
+  );
+  const [size, setSize] = useState(0);
+  const [playing, setPlaying] = useState(false);
+  const [progress, setProgress] = useState(0);
+  const inProgress = useRef(false);
+  const scroll = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    if (!fromLink) return;
+    setCurrentChapter(parseInt(decodeSegment(params.chapter), 10) || 1);
+    void dispatch(getBibleVerseInfo(book, decodeSegment(params.chapter), verseParam));
+    // The next-chapter control needs this book's own chapter list, not the last one opened.
+    void dispatch(getBookInfo(book));
+  }, [fromLink, book, params.chapter, verseParam, dispatch]);
+
+  useEffect(() => {
+    const idle = () => {
+      inProgress.current = false;
+      setPlaying(false);
+    };
+    speech.addEventListener('tts-cancel', idle);
+    speech.addEventListener('tts-finish', idle);
+    return () => {
+      speech.removeAllListeners('tts-finish');
+      speech.removeAllListeners('tts-cancel');
+      speech.stop();
+    };
+  }, []);
+
+  // Verses held for another chapter (a reply still on its way) are never shown as this one's.
+  const verses = useMemo(
+    () => (heldKey === undefined || heldKey === versesKey(book, currentChapter) ? sortVerses(held) : []),
+    [held, heldKey, book, currentChapter],
+  );
+  const lastChapter = chaptersBook === book && chapters.length ? chapters[chapters.length - 1] : 0;
+  const canPressPrevious = currentChapter > 1;
+  const canPressNext = currentChapter < lastChapter;
+  const isStarred = Boolean(starred[chapterKey(book, currentChapter)]);
+
+  const move = (step: number) => {
+    const next = currentChapter + step;
+    scroll.current?.scrollTo({ y: 0, animated: true });
+    void dispatch(getBibleVerseInfo(book, next));
+    setCurrentChapter(next);
+  };
+
+  const onSpeak = async () => {
+    if (inProgress.current && playing) {
+      if (speech.pauseMode === 'pause') speech.pause();
+      else speech.stop();
+      setPlaying(false);
+      return;
+    }
+    if (inProgress.current) {
+      speech.resume();
+      setPlaying(true);
+      return;
+    }
+    const voice = chooseVoice(await speech.voices());
+    if (!voice) return;
+    inProgress.current = true;
+    setPlaying(true);
+    await speech.setDefaultVoice(voice.id);
+    verses.forEach((verse) => speech.speak(`${verse.verse}. ${verse.text}`, { rate: READING_RATE }));
+  };
+
+  const fontSize = (Fonts.size as Record<string, number>)[TEXT_SIZES[size]];
+  const color = isDark ? Colors.white : Colors.black;
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: isDark ? Colors.black : Colors.white }]}
+      testID="bible-detail"
+    >
+      <Header
+        title={`${book} - ${t('chapter')} ${currentChapter}`}
+        onPressLeft={() => navigation.goBack()}
+        rightIcon={<Text testID="bible-size">Aa</Text>}
+        onPressRight={() => setSize((current) => (current + 1) % TEXT_SIZES.length)}
+      />
+      <View style={styles.track}>
+        <View style={[styles.bar, { transform: [{ translateX: -(1 - progress) * Layout.window.width }] }]} />
+      </View>
+      {verses.length === 0 ? (
+        <View style={styles.centre} testID="bible-detail-loading">
+          <Spinner type="FadingCircleAlt" />
+        </View>
+      ) : (
+        <ScrollView
+          ref={scroll}
+          testID="bible-verses"
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={30}
+          onScroll={({ nativeEvent }) => {
+            const room = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
+            setProgress(room > 0 ? Math.min(1, Math.max(0, nativeEvent.contentOffset.y / room)) : 0);
+          }}
+          contentContainerStyle={styles.verses}
+        >
+          {verses.map((verse) => (
+            <Text
+              key={String(verse.verse)}
+              testID={`bible-verse-${verse.verse}`}
+              style={[styles.paragraph, { fontSize, color }]}
+            >
+              <Text style={styles.number}>{`${verse.verse}.\u00a0`}</Text>
+              <Text style={{ fontFamily: Fonts.type.bible }}>{verse.text}</Text>
+            </Text>
+          ))}
+        </ScrollView>
+      )}
+      <View style={styles.bottom}>
+        <Pressable
+          testID="bible-previous"
+          disabled={!canPressPrevious}
+          hitSlop={10}
+          style={{ opacity: canPressPrevious ? 1 : 0.5 }}
+          onPress={() => move(-1)}
+        >
+          <Text style={styles.arrow}>{'\u2190'}</Text>
+        </Pressable>
+        <View style={styles.middle}>
+          <Pressable testID="bible-reset" onPress={() => speech.stop()}>
+            <Text style={styles.icon}>{'\u21ba'}</Text>
+          </Pressable>
+          <Pressable
+            testID={playing ? 'bible-speak-playing' : 'bible-speak'}
+            style={[styles.speak, playing && { backgroundColor: Colors.purple }]}
+            onPress={() => void onSpeak()}
+          >
+            <Text style={styles.icon}>{'\u{1F50A}'}</Text>
+          </Pressable>
+          <Pressable
+            testID={isStarred ? 'bible-star-chapter-on' : 'bible-star-chapter'}
+            onPress={() => toggleStar(chapterKey(book, currentChapter))}
+          >
+            <Text style={[styles.icon, { color: isStarred ? Colors.green_yellow : Colors.border }]}>
+              {'\u2605'}
+            </Text>
+          </Pressable>
+        </View>
+        <Pressable
+          testID="bible-next"
+          disabled={!canPressNext}
+          hitSlop={10}
+          style={{ opacity: canPressNext ? 1 : 0.5 }}
+          onPress={() => move(1)}
+        >
+          <Text style={styles.arrow}>{'\u2192'}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  track: { height: 3, overflow: 'hidden' },
+  bar: { height: 3, backgroundColor: Colors.purple, width: '100%' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  verses: { padding: 16, paddingBottom: 40 },
+  paragraph: { marginBottom: 12 },
+  number: { color: Colors.warm_grey },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
+  middle: { flexDirection: 'row', alignItems: 'center', gap: 20 },
+  arrow: { fontSize: 26 },
+  icon: { fontSize: 24 },
+  speak: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.pale_lilac,
+  },
+});

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -16,6 +16,9 @@ import { DisableAccountNotification } from '@/components/DisableAccountNotificat
 import { KTText } from '@/components/KTText';
 import { Colors } from '@/constants';
 import { useTranslation } from '@/i18n';
+import PrayerDailyText from '@/components/PrayerDailyText';
+import { usePrayFeedStart } from '@/components/PrayerDailyText/usePrayFeedStart';
+import WelcomeBack from '@/components/WelcomeBack';
 import type { AppDispatch, RootState } from '@/store';
 import ThemeActions from '@/store/theme';
 import { PlaceholderBody } from '../Placeholder';
@@ -31,6 +34,7 @@ export function FeedTab() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const accountDisabled = useSelector((state: RootState) => AuthSelector.getIsDisableAccount(state));
+  usePrayFeedStart();
 
   useEffect(() => {
     dispatch(getCurrentUser({ showAvatarPicker: true }));
@@ -62,7 +66,15 @@ export function FeedTab() {
           {t('feed_create_post')}
         </KTText>
       </TouchableOpacity>
+      <Pressable
+        testID="feed-bible"
+        onPress={() => navigation.navigate(...(['KTBible'] as never as [never]))}
+      >
+        <Text>Bible</Text>
+      </Pressable>
+      <PrayerDailyText />
       <PlaceholderBody />
+      <WelcomeBack />
       <DisableAccountNotification visible={accountDisabled} />
     </>
   );

@@ -1,3 +1,39 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import React, { useEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { getAllDailyPrayerText } from 'apiThunks';
+import { AuthSelector, PraySelector } from 'selectors';
+import DailyPrayerProcess from '@/components/DailyPrayerProcess';
+import { useTranslation } from '@/i18n';
+import type { AppDispatch, RootState } from '@/store';
+import { likeRankings, ownCount } from './rankings';
+import { RankingScreen } from './RankingScreen';
 
-export default createPlaceholderScreen('PrayDailyTextLoved');
+/** Members ranked by their likes of the daily prayers, this week and of all time. */
+export default function PrayDailyTextLoved() {
+  const dispatch = useDispatch<AppDispatch>();
+  const { t } = useTranslation();
+  const texts = useSelector((state: RootState) => PraySelector.getDailyPrayerAllText(state));
+  const userId = useSelector((state: RootState) => AuthSelector.getCurrentUserId(state));
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    setLoading(true);
+    void Promise.resolve(dispatch(getAllDailyPrayerText())).finally(() => setLoading(false));
+  }, [dispatch]);
+
+  const { weekly, allTime } = useMemo(() => likeRankings(texts), [texts]);
+  const own = ownCount(allTime, userId as number | undefined);
+  return (
+    <RankingScreen
+      testID="pray-text-loved"
+      ownCount={own}
+      title={t('prayer_week_title').replace('9999', String(own))}
+      lines={[t('prayer_week_desc')]}
+      weekly={weekly}
+      allTime={allTime}
+      loading={loading}
+      unit={t('days')}
+      above={<DailyPrayerProcess />}
+    />
+  );
+}

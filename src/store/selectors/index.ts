@@ -3,3 +3,4 @@ export { AuthSelector } from './auth';
 export { ThemeSelector } from './theme';
 export { GroupSelector } from './group';
 export { FeedSelector } from './feed';
+export { PraySelector } from './pray';

@@ -1,0 +1,195 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { APP_URL, launchBrowser } from './browser';
+
+const TEST_KEY = process.env.E2E_TEST_KEY ?? '';
+const GRACE = { userId: 101, phone: '4155550101' };
+const DAY = 86_400_000;
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let pageErrors: string[];
+
+async function backend(route: string, body?: unknown) {
+  const response = await fetch(`${APP_URL}/__test/${route}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json', 'x-test-key': TEST_KEY },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+
+/** Signs the seeded member in with phone and code and waits for the home feed. */
+async function signIn() {
+  await page.goto(APP_URL);
+  await page.getByTestId('onboarding-go-signin').click();
+  await page.getByTestId('signin-country-code').click();
+  await page.getByTestId('country-picker-search').fill('United States');
+  await page.getByTestId('country-row-US-1').click();
+  await page.getByTestId('signin-phone-input').fill(GRACE.phone);
+  await page.getByTestId('signin-submit').click();
+  await page.getByTestId('otp-input').waitFor();
+  const { code } = await backend(`code?userId=${GRACE.userId}`);
+  await page.getByTestId('otp-input').fill(code);
+  await page.getByTestId('otp-submit').click();
+  await page.getByTestId('tab-FeedTab').waitFor({ timeout: 15000 });
+}
+
+/**
+ * Every load after the first greets the member with a verse over the screen: sign in, reload once
+ * to meet it, and turn it off for good so that later loads and links are not covered.
+ */
+async function signInWithoutGreeting() {
+  await signIn();
+  // The first load on a device only marks that it has been here.
+  await page.waitForFunction(
+    'Object.keys(localStorage).some(function (key) { return /FirstTime$/.test(key); })',
+  );
+  await page.reload();
+  await expect(page.getByTestId('welcome-back-verse').textContent({ timeout: 15000 })).resolves.toMatch(
+    /\u201c.+\u201d \u2014 /,
+  );
+  await page.getByTestId('welcome-back-dont-show').click();
+  await page.getByTestId('welcome-back').waitFor({ state: 'hidden' });
+}
+
+/** Opens an app link in the browser, as a shared address would, while signed in. */
+async function openLink(path: string) {
+  await page.goto(`${APP_URL}/${path}`);
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await backend('reset', {});
+  context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  page = await context.newPage();
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+});
+
+afterEach(async () => {
+  await context.close();
+  expect(pageErrors).toEqual([]);
+});
+
+test('the daily prayer shows on the feed card, opens full screen and is liked', async () => {
+  const { now } = await backend('pray/clock', { reset: true });
+  const todayId = Math.floor(now / DAY);
+  await signInWithoutGreeting();
+  await page.getByTestId('prayer-daily-card-text').waitFor({ timeout: 15000 });
+  await page.getByTestId('prayer-daily-card').click();
+  await expect(page.getByTestId('pray-daily-text').textContent()).resolves.toMatch(/.{20,}/);
+  await page.getByTestId('pray-daily-heart').click();
+  await page.getByTestId('pray-text-loved').waitFor();
+  await expect(page.getByTestId('pray-text-loved-own').textContent()).resolves.toBe('1');
+  await page.screenshot({ path: 'e2e/artifacts/pray-rankings.png' });
+  await page.getByTestId('pray-text-loved-close').click();
+
+  // A link names its prayer: yesterday's opens, not the one held.
+  await openLink(`pray/${todayId - 1}`);
+  await page.getByTestId('pray-daily-heart').waitFor({ timeout: 15000 });
+  const yesterday = await page.getByTestId('pray-daily-text').textContent();
+  await page.getByTestId('pray-daily-back').click();
+  await openLink(`pray/${todayId}`);
+  await page.getByTestId('pray-daily-heart-liked').waitFor({ timeout: 15000 });
+  await expect(page.getByTestId('pray-daily-text').textContent()).resolves.not.toBe(yesterday);
+});
+
+test("the prayer count grows across two days of the back end's clock", async () => {
+  const { now } = await backend('pray/clock', { reset: true });
+  await signInWithoutGreeting();
+  await page.getByTestId('prayer-daily-card').click();
+  await page.getByTestId('pray-daily-heart').click();
+  await expect(page.getByTestId('pray-text-loved-own').textContent()).resolves.toBe('1');
+
+  await backend('pray/clock', { now: now + DAY });
+  await page.reload();
+  await page.getByTestId('prayer-daily-card').click();
+  await page.getByTestId('pray-daily-heart').click();
+  await page.getByTestId('pray-text-loved-all-row-101').waitFor();
+  await expect(page.getByTestId('pray-text-loved-own').textContent()).resolves.toBe('2');
+});
+
+test('a bible link opens the verse, percent-encoded book names included', async () => {
+  await signInWithoutGreeting();
+  await openLink('bible/John/3/16');
+  await page.getByTestId('bible-verse-16').waitFor({ timeout: 15000 });
+  await expect(page.getByTestId('bible-verse-16').textContent()).resolves.toContain(
+    'For God so loved the world',
+  );
+  await expect(page.getByTestId('bible-verse-1').count()).resolves.toBe(0);
+  await page.screenshot({ path: 'e2e/artifacts/bible-verse.png' });
+
+  await openLink('bible/Song%20of%20Solomon/2');
+  await expect(page.getByTestId('bible-verse-1').textContent({ timeout: 15000 })).resolves.toContain(
+    'rose of Sharon',
+  );
+});
+
+test('a starred book and a starred chapter are still starred after a reload', async () => {
+  await signInWithoutGreeting();
+  await page.getByTestId('feed-bible').click();
+  await page.getByTestId('bible-star-Genesis').click();
+  await page.getByTestId('bible-star-Genesis-on').waitFor();
+  await page.getByTestId('bible-tab-1').click();
+  await page.getByTestId('bible-book-John').click();
+  await page.getByTestId('bible-chapter-3').click();
+  await page.getByTestId('bible-verse-16').waitFor({ timeout: 15000 });
+  await page.getByTestId('bible-star-chapter').click();
+  await page.getByTestId('bible-star-chapter-on').waitFor();
+
+  await page.reload();
+  await page.getByTestId('feed-bible').click();
+  await page.getByTestId('bible-star-Genesis-on').waitFor({ timeout: 15000 });
+  await page.getByTestId('bible-tab-1').click();
+  await page.getByTestId('bible-book-John').click();
+  await page.getByTestId('bible-chapter-3-on').waitFor({ timeout: 15000 });
+  await page.screenshot({ path: 'e2e/artifacts/bible-starred.png' });
+});
+
+test('reading aloud speaks the chapter verse by verse and pauses', async () => {
+  // Headless Chromium has no voices: a fake engine records what the reader asks of it.
+  await context.addInitScript({
+    content: `
+      const log = [];
+      window.__speech = log;
+      const voice = { voiceURI: 'fake-en', lang: 'en-US', name: 'Fake English', default: true, localService: true };
+      function FakeUtterance(text) { this.text = text; this.voice = null; this.rate = 1; this.onend = null; this.onerror = null; }
+      Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: FakeUtterance, configurable: true });
+      Object.defineProperty(window, 'speechSynthesis', { configurable: true, value: {
+        getVoices: () => [voice],
+        addEventListener: () => undefined,
+        speak: (u) => log.push('speak ' + u.text.split(' ')[0] + ' ' + u.rate),
+        pause: () => log.push('pause'),
+        resume: () => log.push('resume'),
+        cancel: () => log.push('cancel'),
+      } });
+    `,
+  });
+  await signInWithoutGreeting();
+  await openLink('bible/John/1');
+  await page.getByTestId('bible-verse-5').waitFor({ timeout: 15000 });
+  await page.getByTestId('bible-speak').click();
+  await page.getByTestId('bible-speak-playing').waitFor();
+  await page.getByTestId('bible-speak-playing').click();
+  await page.getByTestId('bible-speak').waitFor();
+  await page.getByTestId('bible-speak').click();
+  await page.getByTestId('bible-speak-playing').waitFor();
+  const spoken = await page.evaluate(() => (window as unknown as { __speech: string[] }).__speech);
+  expect(spoken).toEqual([
+    'speak 1. 0.8',
+    'speak 2. 0.8',
+    'speak 3. 0.8',
+    'speak 4. 0.8',
+    'speak 5. 0.8',
+    'pause',
+    'resume',
+  ]);
+});

@@ -1,0 +1,16 @@
+import { Share } from 'react-native';
+import type { ShareSheet } from './types';
+
+const shareSheet: ShareSheet = {
+  async shareMessage(message) {
+    try {
+      const result = await Share.share({ message });
+      if (result.action !== Share.sharedAction) return { shared: false };
+      return { shared: true, activityType: result.activityType ?? null };
+    } catch {
+      return { shared: false };
+    }
+  },
+};
+
+export default shareSheet;

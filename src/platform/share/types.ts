@@ -1,0 +1,13 @@
+export interface ShareResult {
+  /** The member completed a share. */
+  shared: boolean;
+  /** The activity chosen, where the platform names it (iOS). */
+  activityType?: string | null;
+  /** The text went to the clipboard instead (a browser without a share sheet); not a share. */
+  copied?: boolean;
+}
+
+export interface ShareSheet {
+  /** Opens the share sheet with one message; never rejects. */
+  shareMessage(message: string): Promise<ShareResult>;
+}

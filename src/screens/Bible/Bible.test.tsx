@@ -1,0 +1,64 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ok } from '@/actions/testing/fakeClient';
+import { renderScreen } from '@/screens/Signin/testSupport';
+import { INITIAL_STATE } from '@/store/pray';
+import { fileStorage } from '@/utils/storage';
+import Bible, { testaments } from './index';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('@/utils/useNavigationTransition', () => ({ useNavigationTransition: () => false }));
+
+const BOOKS = Array.from({ length: 66 }, (_v, i) =>
+  i === 0 ? 'Genesis' : i === 42 ? 'John' : i === 5 ? '' : `Book ${i + 1}`,
+);
+
+test.each([
+  ['no keyword', '', 38, 27],
+  ['capitals match small letters', 'JOHN', 0, 1],
+  ['a match inside a name', 'enes', 1, 0],
+])('%s', (_label, keyword, oldCount, newCount) => {
+  const lists = testaments(BOOKS, keyword);
+  expect([lists.old.length, lists.new.length]).toEqual([oldCount, newCount]);
+});
+
+test('the 39th book is the last of the Old Testament; an empty name still takes its place', () => {
+  expect(testaments(BOOKS, '').old.at(-1)).toBe('Book 39');
+  expect(testaments(BOOKS, '').new[0]).toBe('Book 40');
+});
+
+test('a star is stored and lit; a book tapped twice loads its chapters once; a chapter opens the reader', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await fileStorage.clear();
+  const view = renderScreen(<Bible />, {
+    answers: {
+      getBookByValue: ok({ getBookByValue: ['2', '1', '3'] }),
+      getBibleTexts: ok({ getBibleTexts: [] }),
+      getVerseByChapter: ok({}),
+    },
+    preloaded: { pray: { ...INITIAL_STATE, books: BOOKS } } as never,
+  });
+  const press = async (testID: string) => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID));
+    });
+  };
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  await press('bible-star-Genesis');
+  expect(screen.getByTestId('bible-star-Genesis-on')).toBeOnTheScreen();
+  expect(await fileStorage.getItem('starred_bible_books')).toBe('{"Genesis":true}');
+  await press('bible-star-Genesis-on');
+  expect(await fileStorage.getItem('starred_bible_books')).toBe('{}');
+
+  await press('bible-book-John');
+  await press('bible-picker-dim');
+  await press('bible-book-John');
+  expect(view.fake.names().filter((name) => name === 'getBookByValue')).toHaveLength(1);
+  await press('bible-chapter-2');
+  expect(view.fake.variablesOf('getBibleTexts')).toEqual({ book: 'John', chapter: '2' });
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('BibleDetail', { book: 'John', chapter: 2 });
+});

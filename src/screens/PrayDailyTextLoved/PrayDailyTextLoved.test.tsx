@@ -1,0 +1,53 @@
+import React from 'react';
+import { act, screen } from '@testing-library/react-native';
+import { ok } from '@/actions/testing/fakeClient';
+import { renderScreen } from '@/screens/Signin/testSupport';
+import PrayDailyLoved from '../PrayDailyLoved';
+import PrayDailyTextLoved from './index';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+
+const now = Date.now();
+const texts = [
+  { id: 1, interactions: { all_likes: [{ liked_by: { user_id: 7, name: 'Ben' }, like_updated_by: now }] } },
+  {
+    id: 2,
+    interactions: {
+      all_likes: [{ liked_by: { user_id: 7, name: 'Ben' }, like_updated_by: now - 30 * 86_400_000 }],
+    },
+  },
+];
+
+async function open(ui: React.ReactElement, userId: number) {
+  const base = renderScreen(<></>).state();
+  screen.unmount();
+  const view = renderScreen(ui, {
+    answers: {
+      getAllDailyPrayerText: ok({ getAllDailyPrayerText: texts }),
+      getPrayDaily: ok({ getPrayDaily: [] }),
+    },
+    preloaded: { auth: { ...base.auth, user: { user_id: userId, name: 'Grace' } } } as never,
+  });
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  return view;
+}
+
+test.each([
+  ['a member who liked', 7, '2', 'You are on a 2 day streak'],
+  ['a member who liked nothing', 101, '0', 'You are on a 0 day streak'],
+])('likes ranking for %s: own count %p', async (_label, userId, own, title) => {
+  await open(<PrayDailyTextLoved />, userId);
+  expect(screen.getByTestId('pray-text-loved-own')).toHaveTextContent(own);
+  expect(screen.getByText(title)).toBeOnTheScreen();
+  expect(screen.getByTestId('pray-text-loved-weekly-row-7')).toHaveTextContent('1 Days', { exact: false });
+  expect(screen.getByTestId('pray-text-loved-all-row-7')).toHaveTextContent('2 Days', { exact: false });
+});
+
+test('a member without completed days is at 0, not 1', async () => {
+  await open(<PrayDailyLoved />, 101);
+  expect(screen.getByTestId('pray-daily-loved-own')).toHaveTextContent('0');
+  expect(screen.getByText('You\u2019re on a 0 day streak')).toBeOnTheScreen();
+});

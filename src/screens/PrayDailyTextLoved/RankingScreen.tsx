@@ -1,0 +1,118 @@
+import React, { useState, type ReactNode } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import ModalLoadingIndicator from '@/components/ModalLoadingIndicator';
+import Segment from '@/components/Segment';
+import { Colors } from '@/constants';
+import { useTranslation } from '@/i18n';
+import { setValue } from '@/utils/scaling';
+import type { RankingEntry } from './rankings';
+
+interface Props {
+  testID: string;
+  ownCount: number;
+  title: string;
+  lines: string[];
+  weekly: RankingEntry[];
+  allTime: RankingEntry[];
+  loading: boolean;
+  unit: string;
+  above?: ReactNode;
+}
+
+/** The two prayer rankings share their layout: own count, a title, a weekly and an all-time list. */
+export function RankingScreen({
+  testID,
+  ownCount,
+  title,
+  lines,
+  weekly,
+  allTime,
+  loading,
+  unit,
+  above,
+}: Props) {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const [tab, setTab] = useState(0);
+  const list = (entries: RankingEntry[], name: string, onTop: boolean) => (
+    <View
+      style={[StyleSheet.absoluteFill, { zIndex: onTop ? 1 : 0, opacity: onTop ? 1 : 0 }]}
+      pointerEvents={onTop ? 'auto' : 'none'}
+    >
+      <FlatList
+        testID={`${testID}-${name}`}
+        data={entries}
+        keyExtractor={(entry) => `all_time_${entry.user_id}`}
+        renderItem={({ item, index }) => (
+          <View style={styles.row} testID={`${testID}-${name}-row-${item.user_id}`}>
+            <Text style={styles.position}>{index + 1}</Text>
+            {item.image_url ? (
+              <Image source={{ uri: item.image_url }} style={styles.avatar} />
+            ) : (
+              <View style={styles.avatar} />
+            )}
+            <View style={styles.grow}>
+              <Text style={styles.name}>{item.name}</Text>
+              <Text style={styles.count}>{`${item.streak} ${unit}`}</Text>
+            </View>
+            {index === 0 ? <Text style={styles.medal}>{'\u{1F3C5}'}</Text> : null}
+          </View>
+        )}
+      />
+    </View>
+  );
+  return (
+    <View style={styles.screen} testID={testID}>
+      <View style={styles.header}>
+        <Pressable
+          testID={`${testID}-close`}
+          style={styles.close}
+          onPress={() => navigation.navigate(...(['Home'] as never as [never]))}
+        >
+          <Text style={styles.closeGlyph}>{'\u2715'}</Text>
+        </Pressable>
+        <Text style={styles.day}>{t('day')}</Text>
+        <Text style={styles.own} testID={`${testID}-own`}>
+          {ownCount}
+        </Text>
+      </View>
+      {above}
+      <Text style={styles.title}>{title}</Text>
+      {lines.map((line) => (
+        <Text key={line} style={styles.line}>
+          {line}
+        </Text>
+      ))}
+      <Segment values={[t('weekly'), t('all_time')]} selectedIndex={tab} onChange={setTab} />
+      <View style={styles.grow}>
+        {list(weekly, 'weekly', tab === 0)}
+        {list(allTime, 'all', tab === 1)}
+      </View>
+      {loading ? <ModalLoadingIndicator /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  header: {
+    alignItems: 'center',
+    paddingTop: setValue(40),
+    backgroundColor: Colors.pale_lilac,
+    paddingBottom: 16,
+  },
+  close: { position: 'absolute', right: 16, top: setValue(40), padding: 8 },
+  closeGlyph: { fontSize: 20 },
+  day: { fontSize: 16, color: Colors.purple },
+  own: { fontSize: 38, fontWeight: 'bold', color: Colors.purple },
+  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginTop: 12 },
+  line: { textAlign: 'center', color: Colors.warm_grey },
+  grow: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  position: { width: 28, fontWeight: 'bold' },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.pale_lilac, marginRight: 12 },
+  name: { fontWeight: 'bold' },
+  count: { color: Colors.warm_grey },
+  medal: { fontSize: 24 },
+});

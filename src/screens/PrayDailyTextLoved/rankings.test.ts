@@ -1,0 +1,80 @@
+import { completionRankings, likeRankings, ownCount, weekWindow } from './rankings';
+
+// The rules follow the member's own calendar, here one that is not UTC.
+const ZONE = process.env.TZ;
+beforeAll(() => {
+  process.env.TZ = 'America/New_York';
+});
+afterAll(() => {
+  process.env.TZ = ZONE;
+});
+
+const at = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
+// Wednesday 30 December 2026, 15:00 local time.
+const WEDNESDAY = at(2026, 12, 30, 15);
+const like = (user_id: number, time: Date) => ({
+  liked_by: { user_id, name: `m${user_id}` },
+  like_updated_by: time.getTime(),
+});
+
+test.each([
+  ['a Wednesday afternoon', WEDNESDAY],
+  ['the Sunday it starts, just after midnight', at(2026, 12, 27, 0)],
+  ['the Saturday it ends, late at night', at(2027, 1, 2, 23)],
+])('the week of %s runs from Sunday 00:00 to the next Sunday 00:00, local time', (_label, now) => {
+  expect(weekWindow(now)).toEqual({ start: at(2026, 12, 27).getTime(), end: at(2027, 1, 3).getTime() });
+});
+
+test.each([
+  ['Sunday 00:00', at(2026, 12, 27, 0), true],
+  ['Monday 09:00, before the present clock time', at(2026, 12, 28, 9), true],
+  ['Saturday 23:00', at(2027, 1, 2, 23), true],
+  ['the Saturday before, 23:59', new Date(at(2026, 12, 27).getTime() - 60_000), false],
+  ['the next Sunday 00:00', at(2027, 1, 3), false],
+])('a like on %s counts this week: %p', (_label, time, weekly) => {
+  const { weekly: week, allTime } = likeRankings(
+    [{ id: 1, interactions: { all_likes: [like(7, time)] } }],
+    WEDNESDAY,
+  );
+  expect(week.length).toBe(weekly ? 1 : 0);
+  expect(allTime).toEqual([expect.objectContaining({ user_id: 7, streak: 1 })]);
+});
+
+test('likes rank by count, equal counts by smaller id; a text without likes adds nothing', () => {
+  const texts = [
+    { id: 1, interactions: { all_likes: [like(9, WEDNESDAY), like(4, WEDNESDAY)] } },
+    { id: 2, interactions: null },
+    { id: 3, interactions: { all_likes: [like(9, WEDNESDAY), like(5, WEDNESDAY), like(4, WEDNESDAY)] } },
+    { id: 4, interactions: { all_likes: [like(5, WEDNESDAY)] } },
+  ];
+  expect(likeRankings(texts, WEDNESDAY).allTime.map((e) => [e.user_id, e.streak])).toEqual([
+    [4, 2],
+    [5, 2],
+    [9, 2],
+  ]);
+});
+
+test('completed days group by member id (two members of one name stay apart), Saturday counts this week', () => {
+  const row = (user_id: number, date: string) => ({
+    date_user_complete_daily_steak: date,
+    user: [{ user_id, name: 'Anna' }],
+  });
+  const rows = [
+    row(1, '2027-01-02'),
+    row(1, '2026-12-27'),
+    row(2, '2026-12-26'),
+    row(2, '2026-12-30'),
+    row(2, '2026-12-31'),
+    { user: [] },
+  ];
+  const { weekly, allTime } = completionRankings(rows, WEDNESDAY);
+  expect(allTime.map((e) => [e.user_id, e.streak])).toEqual([
+    [2, 3],
+    [1, 2],
+  ]);
+  expect(weekly.map((e) => [e.user_id, e.streak])).toEqual([
+    [1, 2],
+    [2, 2],
+  ]);
+  expect(ownCount(allTime, 3)).toBe(0);
+});
