@@ -1,5 +1,6 @@
 import { GraphQLError, GraphQLScalarType, Kind, type GraphQLSchema, type ValueNode } from 'graphql';
 import type { Community, Database, Member, Session } from './db';
+import { notificationResolvers } from './notification';
 import type { PubSub } from './pubsub';
 
 export interface Context {
@@ -283,7 +284,11 @@ function filterIterator<T>(source: AsyncIterableIterator<T>, keep: (value: T) =>
 
 /** Attaches the resolvers to a schema built from the SDL. */
 export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
-  const types = { Query, Mutation } as const;
+  const notifications = notificationResolvers(requireSession);
+  const types = {
+    Query: { ...Query, ...notifications.Query },
+    Mutation: { ...Mutation, ...notifications.Mutation },
+  } as const;
   for (const [typeName, resolvers] of Object.entries(types)) {
     const type = schema.getType(typeName) as any;
     for (const [field, resolve] of Object.entries(resolvers)) {

@@ -2,3 +2,5 @@
 export * from './account';
 export * from './feed';
 export * from './profile';
+export * from './notification';
+export * from './feedback';

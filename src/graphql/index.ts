@@ -12,3 +12,4 @@ export {
 } from './account';
 export { GET_ALL_FOLLOWERS, GETALL_POSTS_BY_USER, UPDATE_USER } from './profile';
 export { GENERATE_INVITE_LINK_MUTATION } from './profile/generateInviteLink';
+export { GET_ALL_NOTIFICATIONS, MARK_NOTIFICATION_AS_SEEN_MUTATION, SEND_FEEDBACK } from './notification';
