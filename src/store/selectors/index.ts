@@ -2,3 +2,4 @@
 export { AuthSelector } from './auth';
 export { ThemeSelector } from './theme';
 export { GroupSelector } from './group';
+export { NotificationSelector } from './notification';
