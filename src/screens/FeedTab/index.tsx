@@ -1,9 +1,11 @@
 import React, { useEffect } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getCurrentUser, subscribeAccountDeleted, updateFollowers } from 'apiThunks';
+import { getAllNotifications, getCurrentUser, subscribeAccountDeleted, updateFollowers } from 'apiThunks';
 import { AuthSelector } from 'selectors';
 import { DisableAccountNotification } from '@/components/DisableAccountNotification';
+import { NotificationIcon } from '@/components/NotificationIcon';
+import { logEvent } from '@/utils/analytics';
 import type { AppDispatch, RootState } from '@/store';
 import ThemeActions from '@/store/theme';
 import { PlaceholderBody } from '../Placeholder';
@@ -13,13 +15,14 @@ import { PlaceholderBody } from '../Placeholder';
  * the rest of the app relies on: it loads the member and their followers, listens for the account's
  * deletion while it is shown, and shows the account-deleted notice.
  */
-export function FeedTab() {
+export function FeedTab({ navigation }: { navigation: { navigate: (name: string) => void } }) {
   const dispatch = useDispatch<AppDispatch>();
   const accountDisabled = useSelector((state: RootState) => AuthSelector.getIsDisableAccount(state));
 
   useEffect(() => {
     dispatch(getCurrentUser({ showAvatarPicker: true }));
     dispatch(updateFollowers());
+    dispatch(getAllNotifications());
     const subscription = dispatch(subscribeAccountDeleted());
     return () => subscription?.unsubscribe();
   }, [dispatch]);
@@ -32,6 +35,13 @@ export function FeedTab() {
 
   return (
     <>
+      <NotificationIcon
+        size={22}
+        onPress={() => {
+          logEvent('notification_clicked');
+          navigation.navigate('Notifications');
+        }}
+      />
       <PlaceholderBody />
       <DisableAccountNotification visible={accountDisabled} />
     </>
