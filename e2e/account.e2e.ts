@@ -62,7 +62,8 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await backend('reset', {});
-  context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // The push-permission sheet would cover the flows once signed in; its own test runs without.
+  context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['notifications'] });
   page = await context.newPage();
   pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
