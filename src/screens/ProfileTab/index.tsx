@@ -31,4 +31,6 @@ const styles = StyleSheet.create({
   settings: { position: 'absolute', top: 16, right: 16, zIndex: 1, padding: 8 },
 });
 
+ProfileTab.displayName = 'ProfileTab';
+
 export default ProfileTab;
