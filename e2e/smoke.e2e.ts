@@ -12,7 +12,7 @@ afterAll(async () => {
 });
 
 async function openApp(path = '/'): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, permissions: ['notifications'] });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(`${APP_URL}${path}`);
@@ -29,7 +29,7 @@ test('without a stored session the app opens the onboarding navigator', async ()
 
 /** A signed-in device: a restored member in the saved store and the session in the secure store. */
 async function openSignedIn(path = '/'): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, permissions: ['notifications'] });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.addInitScript(() => {
