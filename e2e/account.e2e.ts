@@ -67,7 +67,8 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await resetBackend();
-  context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // The push-permission sheet would cover the flows once signed in; its own test runs without.
+  context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['notifications'] });
   page = await context.newPage();
   watch = watchPage(page);
 });

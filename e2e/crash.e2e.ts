@@ -26,7 +26,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await resetBackend();
-  context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['notifications'] });
   page = await context.newPage();
   pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));

@@ -90,7 +90,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await backend('reset', {});
-  context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['notifications'] });
   page = await context.newPage();
   pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));

@@ -22,7 +22,7 @@ beforeEach(async () => {
     headers: { 'content-type': 'application/json', 'x-test-key': TEST_KEY },
     body: '{}',
   });
-  context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['notifications'] });
   page = await context.newPage();
   pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));

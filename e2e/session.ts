@@ -133,7 +133,7 @@ export async function openSignedIn(
   }: { member?: SeededMember; path?: string; viewport?: { width: number; height: number }; clock?: boolean } = {},
 ): Promise<SignedInPage> {
   const session = await signInThroughApi(member);
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, permissions: ['notifications'] });
   await seedSession(context, session);
   const page = await context.newPage();
   const watch = watchPage(page);

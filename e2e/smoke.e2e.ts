@@ -18,7 +18,7 @@ afterAll(async () => {
 beforeEach(() => resetBackend());
 
 async function openApp(path = '/'): Promise<{ page: Page; watch: PageWatch }> {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, permissions: ['notifications'] });
   const watch = watchPage(page);
   await page.goto(`${APP_URL}${path}`);
   return { page, watch };

@@ -30,6 +30,7 @@ const signedIn: LocalEntries = [
 async function open(entries: LocalEntries, path = '/') {
   context = await browser.newContext({
     viewport: { width: 390, height: 844 },
+    permissions: ['notifications'],
     storageState: deviceWith(entries),
   });
   page = await context.newPage();
@@ -100,6 +101,7 @@ test('a member who chose French sees French from the first screen on', async () 
     page.evaluate(() => (window as unknown as { __signinTexts?: string[] }).__signinTexts ?? []);
   context = await browser.newContext({
     viewport: { width: 390, height: 844 },
+    permissions: ['notifications'],
     storageState: deviceWith([{ name: 'kethraData/i18n_language_code', value: 'fr' }]),
   });
   await context.addInitScript(() => {

@@ -2,6 +2,7 @@ import { GraphQLError, GraphQLScalarType, Kind, type GraphQLSchema, type ValueNo
 import type { Community, Database, Member, Session } from './db';
 import { attachFeedResolvers } from './feed';
 import { prayResolvers } from './pray';
+import { notificationResolvers } from './notification';
 import type { PubSub } from './pubsub';
 
 export interface Context {
@@ -326,7 +327,11 @@ function filterIterator<T>(source: AsyncIterableIterator<T>, keep: (value: T) =>
 
 /** Attaches the resolvers to a schema built from the SDL. */
 export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
-  const types = { Query: { ...Query, ...prayResolvers.Query }, Mutation: { ...Mutation, ...prayResolvers.Mutation } };
+  const notifications = notificationResolvers(requireSession);
+  const types = {
+    Query: { ...Query, ...prayResolvers.Query, ...notifications.Query },
+    Mutation: { ...Mutation, ...prayResolvers.Mutation, ...notifications.Mutation },
+  } as const;
   for (const [typeName, resolvers] of Object.entries(types)) {
     const type = schema.getType(typeName) as any;
     for (const [field, resolve] of Object.entries(resolvers)) {

@@ -1,6 +1,7 @@
 // Written from the documents the app sends; grows with each feature's documents.
 import { feedTypeDefs } from './feed';
 import { prayTypeDefs } from './pray';
+import { notificationTypeDefs } from './notification';
 
 export const typeDefs = /* GraphQL */ `
 
@@ -316,4 +317,4 @@ type FollowersEdge {
 type FollowersConnection {
   edges: [FollowersEdge]
 }
-` + feedTypeDefs + prayTypeDefs;
+` + feedTypeDefs + prayTypeDefs + notificationTypeDefs;

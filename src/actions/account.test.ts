@@ -178,6 +178,21 @@ describe('validateOTPCode at sign-in', () => {
     expect(pushCalls).toEqual([
       { method: 'setExternalUserId', args: ['101'] },
       { method: 'sendTags', args: [{ user_name: 'Grace', user_id: '101' }] },
+      // Every notification switch starts on, so its kind is announced as on.
+      {
+        method: 'sendTags',
+        args: [
+          {
+            enableWelcome: 'true',
+            enableReaction: 'true',
+            userIdInCommunity: '101',
+            enableMemberPosts: 'true',
+            enableDailies: 'true',
+            enableComment: 'true',
+            enableEvents: 'true',
+          },
+        ],
+      },
     ]);
     expect(crashCalls).toEqual(
       expect.arrayContaining([
@@ -528,7 +543,22 @@ describe('logout', () => {
     expect(fake.client.closeSubscriptionSocket).toHaveBeenCalled();
     expect(socket.disconnect).toHaveBeenCalled();
     expect(socketRegistry.openCount()).toBe(0);
-    expect(pushCalls).toContainEqual({ method: 'deleteTags', args: [['user_name', 'user_id']] });
+    expect(pushCalls).toContainEqual({
+      method: 'deleteTags',
+      args: [
+        [
+          'user_name',
+          'user_id',
+          'enableWelcome',
+          'enableReaction',
+          'userIdInCommunity',
+          'enableMemberPosts',
+          'enableDailies',
+          'enableComment',
+          'enableEvents',
+        ],
+      ],
+    });
     expect(await Storage.get('currentUser')).toBe('');
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(engine.files.size).toBe(0);

@@ -24,6 +24,7 @@ import ProfileActions from '@/store/profile';
 import type { User } from '@/store/types';
 import { firebaseAnalytics, logEvent, setLoggedInUser, setUserInfoOnce } from '@/utils/analytics';
 import { socketRegistry } from '@/utils/socketRegistry';
+import { announceNotificationSwitches, NOTIFICATION_TAG_NAMES } from '@/utils/notificationSettings';
 import { Storage, fileStorage } from '@/utils/storage';
 import { uploadPhoto } from '@/utils/upload';
 import { isPhoneNumber } from '@/utils/validators';
@@ -36,7 +37,7 @@ export const SOMETHING_WRONG_MESSAGE = 'Looks like something went wrong.';
 export const CANNOT_UPDATE_USER_MESSAGE = 'Cannot update current user';
 
 /** The push tags set at sign-in; logout takes them off the device again. */
-export const PUSH_TAG_KEYS = ['user_name', 'user_id'];
+export const PUSH_TAG_KEYS = ['user_name', 'user_id', ...NOTIFICATION_TAG_NAMES];
 
 /** The login type sent with a code check. */
 export type LoginType = 'login' | 'signup';
@@ -177,10 +178,11 @@ export interface ValidateOTPCodeArgs {
 }
 
 /** Ties the device's push, crash and analytics identity to the member. */
-function announceMember(userId: number, displayName: unknown): void {
+async function announceMember(userId: number, displayName: unknown): Promise<void> {
   const id = String(userId);
   push.setExternalUserId(id);
   push.sendTags({ user_name: typeof displayName === 'string' ? displayName : '', user_id: id });
+  await announceNotificationSwitches(id);
 }
 
 /**
@@ -226,7 +228,7 @@ export function validateOTPCode(
       const memberId = Number(record.user_id);
       const id = String(memberId);
       const tokens = { token: record.token, refreshtoken: record.refresh_token };
-      announceMember(memberId, record.display_name);
+      await announceMember(memberId, record.display_name);
 
       if (isLogin) {
         await Storage.set('currentUser', tokens);

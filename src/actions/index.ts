@@ -8,3 +8,5 @@ export * from './feedSocial';
 export * from './group';
 export * from './profile';
 export * from './pray';
+export * from './notification';
+export * from './feedback';

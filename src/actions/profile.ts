@@ -1,6 +1,8 @@
 import { REQUEST_STATUS } from '@/constants/enums';
 import { GET_USER_QUERY } from '@/graphql/account';
 import { graphqlErrorsOf } from '@/graphql/client';
+import { UPDATE_USER } from '@/graphql/profile';
+import AuthActions from '@/store/auth';
 import type { AppThunk } from '@/store';
 import ProfileActions from '@/store/profile';
 import { logEvent } from '@/utils/analytics';
@@ -51,5 +53,48 @@ export function getOtherUserProfile(userId: number): AppThunk {
         }),
       );
     }
+  };
+}
+
+export const CANNOT_UPDATE_PROFILE_MESSAGE = 'Cannot update current user';
+
+export interface UserPrivacy {
+  age: string;
+  location: string;
+  relationship_status: string;
+  allow_calling: boolean;
+}
+
+/**
+ * Saves the signed-in member's privacy choice with the member's current picture. Resolves whether
+ * the back end took it; a refusal or a failure leaves its text in the auth slice's error message.
+ */
+export function updateUserProfile(
+  profile: { privacy: UserPrivacy },
+  userId?: number,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState, client) => {
+    const user = getState().auth.user;
+    const id = userId ?? user.user_id;
+    dispatch(AuthActions.validateOtpCodeRequest(REQUEST_STATUS.REQUEST));
+    let saved = false;
+    try {
+      const reply = await client.mutate({
+        mutation: UPDATE_USER,
+        variables: { userId: id, privacy: profile.privacy, image_url: user.image_url },
+      });
+      const record = (reply.data as { updateUser?: unknown } | undefined)?.updateUser;
+      saved = graphqlErrorsOf(reply).length === 0 && isRecord(record);
+      dispatch(
+        saved
+          ? AuthActions.validateOtpCodeRequest(REQUEST_STATUS.SUCCESS, { user: record })
+          : AuthActions.validateOtpCodeRequest(REQUEST_STATUS.FAILURE, { errorMessage: CANNOT_UPDATE_PROFILE_MESSAGE }),
+      );
+      logEvent('user_profile_update', { user_id: id });
+    } catch (error) {
+      console.log('updateUserProfile', error instanceof Error ? error.message : String(error));
+      dispatch(AuthActions.validateOtpCodeRequest(REQUEST_STATUS.FAILURE, { errorMessage: CANNOT_UPDATE_PROFILE_MESSAGE }));
+    }
+    return saved;
   };
 }

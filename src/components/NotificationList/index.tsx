@@ -1,6 +1,226 @@
-/** Stands in for the feature's component until the feature is built; it draws nothing. */
-export function NotificationList(_props: Record<string, unknown>) {
-  return null;
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Platform,
+  Pressable,
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation, useTheme } from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
+import { markNotificationAsSeen } from '@/actions/notification';
+import { KTMarkdownText } from '@/components/KTMarkdownText';
+import { KTModal } from '@/components/KTModal';
+import { KTText } from '@/components/KTText';
+import { NotificationItem } from '@/components/NotificationItem';
+import { Colors, Layout, type ColorRoles } from '@/constants';
+import { useTranslation } from '@/i18n';
+import type { AppDispatch } from '@/store';
+import { getSectionFromTime } from '@/utils/date';
+import type { StandardNotification } from '@/utils/notifications';
+import { setValue, setXAxisValue } from '@/utils/scaling';
+import { capitalize } from '@/utils/text';
+
+export const EMPTY_NOTIFICATIONS_TEXT = 'No new notifications. All caught up.';
+
+export interface NotificationListProps {
+  data: StandardNotification[];
+  onRefreshing?: () => Promise<unknown>;
+  /** Told apart in tests and browser flows when several lists are mounted side by side. */
+  testID?: string;
 }
+
+interface Section {
+  title: string;
+  data: StandardNotification[];
+}
+
+/** Groups by day, in the order in which each day's first item stands; items keep their order. */
+export function toSections(data: StandardNotification[]): Section[] {
+  const sections = new Map<string, StandardNotification[]>();
+  for (const item of data) {
+    const title = capitalize(getSectionFromTime(Number(item.updated_at) || 0));
+    const list = sections.get(title);
+    if (list) list.push(item);
+    else sections.set(title, [item]);
+  }
+  return [...sections].map(([title, items]) => ({ title, data: items }));
+}
+
+const SHEET_HEIGHT = setValue(300);
+
+function NotificationListBase({ data, onRefreshing, testID = 'notification-list' }: NotificationListProps) {
+  const colors = useTheme().colors as unknown as ColorRoles;
+  const { t } = useTranslation();
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const dispatch = useDispatch<AppDispatch>();
+  const [selected, setSelected] = useState<StandardNotification | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const sheet = useRef(new Animated.Value(0)).current;
+  const sections = useMemo(() => toSections(data), [data]);
+
+  const refresh = useCallback(async () => {
+    if (refreshing) return;
+    setRefreshing(true);
+    try {
+      await onRefreshing?.();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [onRefreshing, refreshing]);
+
+  const open = useCallback(
+    (item: StandardNotification) => {
+      if (item.navigationName) navigation.navigate(item.navigationName, item.params);
+      if (typeof item.id === 'number') void dispatch(markNotificationAsSeen(item.id));
+    },
+    [dispatch, navigation],
+  );
+
+  const showOptions = useCallback(
+    (item: StandardNotification) => {
+      setSelected(item);
+      setTimeout(() => {
+        Animated.spring(sheet, { toValue: 1, useNativeDriver: Platform.OS !== 'web' }).start();
+      }, 1);
+    },
+    [sheet],
+  );
+
+  const closeOptions = useCallback(() => {
+    Animated.timing(sheet, { toValue: 0, duration: 200, useNativeDriver: Platform.OS !== 'web' }).start(() =>
+      setSelected(null),
+    );
+  }, [sheet]);
+
+  if (data.length === 0) {
+    return (
+      <View testID={`${testID}-empty`} style={[styles.empty, { width: Layout.window.width }]}>
+        <MaterialCommunityIcons name="bell-outline" size={setValue(60)} color={colors.text} />
+        <KTText color={colors.text} style={styles.emptyText}>
+          {EMPTY_NOTIFICATIONS_TEXT}
+        </KTText>
+      </View>
+    );
+  }
+
+  // Browsers have no pull gesture for lists: a refresh line at the top does the same.
+  const webRefresh =
+    Platform.OS === 'web' ? (
+      <Pressable testID={`${testID}-refresh`} accessibilityRole="button" style={styles.webRefresh} onPress={refresh}>
+        <MaterialCommunityIcons name="refresh" size={18} color={colors.text} />
+        <KTText size="small" color={colors.text}>
+          {refreshing ? '…' : ' Refresh'}
+        </KTText>
+      </Pressable>
+    ) : null;
+
+  const canMarkRead = selected !== null && typeof selected.id === 'number' && !selected.seen;
+
+  return (
+    <View style={{ width: Layout.window.width, flex: 1 }} testID={testID}>
+      <SectionList
+        sections={sections}
+        keyExtractor={(item) => `notification_${item.id}`}
+        renderItem={({ item }) => <NotificationItem data={item} onPress={open} onOptionPress={showOptions} />}
+        renderSectionHeader={({ section }) => (
+          <View style={{ backgroundColor: colors.background }}>
+            <KTText bold color={colors.text} style={styles.sectionTitle}>
+              {section.title}
+            </KTText>
+          </View>
+        )}
+        ListHeaderComponent={webRefresh}
+        ListFooterComponent={<View style={{ height: setValue(54) }} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        stickySectionHeadersEnabled
+      />
+      <KTModal visible={selected !== null} transparent animationType="none" onRequestClose={closeOptions}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: sheet }]}>
+          <Pressable testID="notification-options-backdrop" style={StyleSheet.absoluteFill} onPress={closeOptions} />
+        </Animated.View>
+        <Animated.View
+          testID="notification-options-sheet"
+          style={[
+            styles.sheet,
+            {
+              backgroundColor: colors.background,
+              transform: [
+                {
+                  translateY: sheet.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [setValue(350), setValue(50)],
+                  }),
+                },
+              ],
+            },
+          ]}
+        >
+          <View style={styles.sheetBody}>
+            {selected?.image ? <Image source={{ uri: selected.image }} style={styles.sheetPicture} /> : null}
+            <KTMarkdownText style={{ body: { color: colors.text, textAlign: 'center' } }}>
+              {selected?.text ?? ''}
+            </KTMarkdownText>
+            {/* Removing has no operation on the server, so only marking read is offered. */}
+            {canMarkRead ? (
+              <Pressable
+                testID="notification-mark-read"
+                accessibilityRole="button"
+                style={styles.option}
+                onPress={() => {
+                  if (selected && typeof selected.id === 'number') void dispatch(markNotificationAsSeen(selected.id));
+                  closeOptions();
+                }}
+              >
+                <View style={styles.optionIcon}>
+                  <MaterialCommunityIcons name="email-open-outline" size={20} color={Colors.black} />
+                </View>
+                <KTText bold color={colors.text}>
+                  {t('mark_notification_read')}
+                </KTText>
+              </Pressable>
+            ) : null}
+          </View>
+        </Animated.View>
+      </KTModal>
+    </View>
+  );
+}
+
+export const NotificationList = memo(NotificationListBase);
+NotificationList.displayName = 'NotificationList';
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: setValue(80) },
+  emptyText: { marginTop: setValue(12), textAlign: 'center' },
+  sectionTitle: { paddingHorizontal: setXAxisValue(15), paddingVertical: setValue(8) },
+  webRefresh: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', padding: setValue(6) },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: SHEET_HEIGHT,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  sheetBody: { width: '80%', alignSelf: 'center', alignItems: 'center', paddingTop: setValue(20) },
+  sheetPicture: { width: setValue(60), height: setValue(60), borderRadius: setValue(30), marginBottom: 8 },
+  option: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: setValue(14) },
+  optionIcon: {
+    width: setValue(36),
+    height: setValue(36),
+    borderRadius: setValue(18),
+    backgroundColor: Colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: setXAxisValue(12),
+  },
+});
 
 export default NotificationList;

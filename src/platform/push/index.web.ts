@@ -52,6 +52,14 @@ const push: PushService & { __calls: typeof log.calls } = {
     return browserStatus();
   },
   async requestPermission() {
+    const api = (globalThis as { Notification?: { requestPermission?: () => Promise<string> } }).Notification;
+    if (browserStatus() === 'undetermined' && typeof api?.requestPermission === 'function') {
+      try {
+        await api.requestPermission();
+      } catch {
+        // Older browsers only take a callback; the status read below tells the outcome.
+      }
+    }
     return browserStatus() === 'granted';
   },
 };

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
+  getAllNotifications,
   getCurrentUser,
   getFeed,
   subscribeAccountDeleted,
@@ -19,6 +20,8 @@ import { useTranslation } from '@/i18n';
 import PrayerDailyText from '@/components/PrayerDailyText';
 import { usePrayFeedStart } from '@/components/PrayerDailyText/usePrayFeedStart';
 import WelcomeBack from '@/components/WelcomeBack';
+import { NotificationIcon } from '@/components/NotificationIcon';
+import { logEvent } from '@/utils/analytics';
 import type { AppDispatch, RootState } from '@/store';
 import ThemeActions from '@/store/theme';
 import { PlaceholderBody } from '../Placeholder';
@@ -41,6 +44,7 @@ export function FeedTab() {
     dispatch(updateFollowers());
     dispatch(updatePosts());
     dispatch(getFeed());
+    dispatch(getAllNotifications());
     const subscriptions = [
       dispatch(subscribeAccountDeleted()),
       dispatch(subscribeToNewComments()),
@@ -57,6 +61,13 @@ export function FeedTab() {
 
   return (
     <>
+      <NotificationIcon
+        size={22}
+        onPress={() => {
+          logEvent('notification_clicked');
+          navigation.navigate('Notifications' as never);
+        }}
+      />
       <TouchableOpacity
         testID="feed-create-post"
         style={styles.create}

@@ -1,3 +1,75 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import React from 'react';
+import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useTheme } from '@react-navigation/native';
+import { Header } from '@/components/Header';
+import { KTContainer } from '@/components/KTContainer';
+import { KTText } from '@/components/KTText';
+import { Colors, Languages, type ColorRoles } from '@/constants';
+import { setLanguage, useTranslation } from '@/i18n';
+import { LANGUAGE_STORAGE_KEY } from '@/utils/language';
+import { setValue, setXAxisValue } from '@/utils/scaling';
+import { saveToStorage } from '@/utils/storage';
 
-export default createPlaceholderScreen('LanguageSetting');
+export interface LanguageSettingProps {
+  navigation: { goBack: () => void };
+}
+
+/** Switches the texts at once and keeps the choice for the next start (a failed write is not shown). */
+export function chooseLanguage(code: string): void {
+  setLanguage(code);
+  void saveToStorage(LANGUAGE_STORAGE_KEY, code)?.catch((error: unknown) =>
+    console.log('chooseLanguage', error instanceof Error ? error.message : String(error)),
+  );
+}
+
+export function LanguageSetting({ navigation }: LanguageSettingProps) {
+  const { t, i18n } = useTranslation();
+  const colors = useTheme().colors as unknown as ColorRoles;
+  return (
+    <KTContainer>
+      <Header title={t('setting_language_title')} onPressLeft={() => navigation.goBack()} />
+      <FlatList
+        data={Languages}
+        keyExtractor={(item) => item.code}
+        extraData={i18n.language}
+        renderItem={({ item }) => (
+          <Pressable
+            testID={`language-row-${item.code}`}
+            aria-selected={item.code === i18n.language}
+            style={[styles.row, { borderBottomColor: colors.white_cream }]}
+            onPress={() => chooseLanguage(item.code)}
+          >
+            <Image source={item.flagSrc} style={styles.flag} />
+            <KTText bold color={colors.text} style={styles.name}>
+              {item.name}
+            </KTText>
+            {item.code === i18n.language ? (
+              <MaterialCommunityIcons testID="language-check" name="check" size={20} color={Colors.purple} />
+            ) : null}
+          </Pressable>
+        )}
+      />
+    </KTContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: setXAxisValue(20),
+    paddingVertical: setValue(14),
+    borderBottomWidth: 1,
+  },
+  flag: {
+    width: setValue(30),
+    height: setValue(30),
+    borderRadius: setValue(15),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.border,
+  },
+  name: { flex: 1, marginLeft: setXAxisValue(14) },
+});
+
+export default LanguageSetting;

@@ -4,3 +4,4 @@ export { ThemeSelector } from './theme';
 export { GroupSelector } from './group';
 export { FeedSelector } from './feed';
 export { PraySelector } from './pray';
+export { NotificationSelector } from './notification';

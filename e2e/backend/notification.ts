@@ -1,0 +1,239 @@
+// The notification part of the test back end: every member's list, seeded with one notification
+// of each kind from the other seeded members, and the feedback the members send.
+import type { Database, Member } from './db';
+import type { Context } from './resolvers';
+import seed from './notificationFixtures.json';
+
+export const notificationTypeDefs = /* GraphQL */ `
+extend type Query {
+  notifications(user_id: Int!, first: Int, last: Int, after: String): NotificationConnection
+}
+
+extend type Mutation {
+  updateNotificationStatus(notification_id: Int!): Boolean
+  sendFeedback(user_id: Int!, feedback: String, email: String): Boolean
+}
+
+type NotificationConnection {
+  pageInfo: NotificationPageInfo
+  edges: [NotificationEdge]
+}
+
+type NotificationPageInfo {
+  endCursor: String
+}
+
+type NotificationEdge {
+  cursor: String
+  node: UserNotification
+}
+
+type NotificationPerson {
+  user_id: Int
+  image_url: String
+  name: String
+  updated_at: Float
+}
+
+type NotificationGroupInfo {
+  group_id: Int
+  group_name: String
+}
+
+type NotificationEntity {
+  entity_id: Int
+  entity_type: String
+  group_info: NotificationGroupInfo
+}
+
+type NotificationFollowerInfo {
+  follower_name: String
+  follower_id: Int
+  follower_image_url: String
+}
+
+type NotificationComment {
+  id: Int
+  comment: String
+  commented_by: NotificationPerson
+  updated_at: Float
+}
+
+type NotificationLike {
+  liked_by: NotificationPerson
+  like_updated_by: Float
+}
+
+type UserNotification {
+  id: Int
+  type: String
+  seen: Boolean
+  updated_at: Float
+  total_no_of_likes: Int
+  total_no_of_comments: Int
+  entity: NotificationEntity
+  follower_info: NotificationFollowerInfo
+  latest_comment: NotificationComment
+  latest_like: NotificationLike
+  all_likes: [NotificationPerson]
+  sent_by: NotificationPerson
+  posted_by: NotificationPerson
+}
+`;
+
+interface SeededNotification {
+  type: string;
+  /** Index of the acting member among the session member's others, in seeded order. */
+  actor: number;
+  hoursAgo: number;
+  seen?: boolean;
+  comment?: string;
+  likes?: number;
+  entity_id?: number;
+  entity_type?: string;
+  group?: { group_id: number; group_name: string };
+}
+
+interface NotificationRecord {
+  id: number;
+  type: string;
+  seen: boolean;
+  updated_at: number;
+  total_no_of_likes: number;
+  total_no_of_comments: number;
+  entity: { entity_id: number; entity_type: string; group_info: { group_id: number; group_name: string } | null };
+  follower_info: { follower_name: string; follower_id: number; follower_image_url: string } | null;
+  latest_comment: { id: number; comment: string; commented_by: Person; updated_at: number } | null;
+  latest_like: { liked_by: Person; like_updated_by: number } | null;
+  all_likes: Person[];
+  sent_by: Person | null;
+  posted_by: Person | null;
+}
+
+interface Person {
+  user_id: number;
+  image_url: string;
+  name: string;
+  updated_at: number;
+}
+
+interface Store {
+  lists: Map<number, NotificationRecord[]>;
+  feedback: { userId: number; feedback: string | null; email: string | null }[];
+}
+
+// Keyed by the members table, which every reset of the back end replaces: a reset thus starts
+// every list afresh from the seed without this module hooking into the reset itself.
+const stores = new WeakMap<object, Store>();
+
+function storeOf(db: Database): Store {
+  let store = stores.get(db.members);
+  if (!store) {
+    store = { lists: new Map(), feedback: [] };
+    stores.set(db.members, store);
+  }
+  return store;
+}
+
+function person(member: Member, context: Context, at: number): Person {
+  return {
+    user_id: member.user_id,
+    name: member.display_name || member.name,
+    image_url: `${context.baseUrl}/static/avatars/${member.user_id}.png`,
+    updated_at: at,
+  };
+}
+
+const HOUR_MS = 60 * 60 * 1000;
+
+function seedFor(userId: number, context: Context): NotificationRecord[] {
+  const others = [...context.db.members.values()].filter((m) => m.user_id !== userId && !m.deleted);
+  if (others.length === 0) return [];
+  const now = Date.now();
+  return (seed as SeededNotification[]).map((entry, index) => {
+    const actor = others[entry.actor % others.length];
+    const at = now - entry.hoursAgo * HOUR_MS;
+    const who = person(actor, context, at);
+    const likes = entry.likes ?? 1;
+    const isLike = entry.type.startsWith('like-');
+    const isComment = entry.type.includes('comment');
+    return {
+      id: userId * 1000 + index + 1,
+      type: entry.type,
+      seen: Boolean(entry.seen),
+      updated_at: at,
+      total_no_of_likes: isLike ? likes : 0,
+      total_no_of_comments: isComment ? 1 : 0,
+      entity: {
+        entity_id: entry.entity_id ?? 0,
+        entity_type: entry.entity_type ?? '',
+        group_info: entry.group ?? null,
+      },
+      follower_info:
+        entry.type === 'follower-request'
+          ? { follower_name: who.name, follower_id: actor.user_id, follower_image_url: who.image_url }
+          : null,
+      latest_comment: isComment
+        ? { id: index + 1, comment: entry.comment ?? '', commented_by: who, updated_at: at }
+        : null,
+      latest_like: isLike ? { liked_by: who, like_updated_by: at } : null,
+      all_likes: isLike ? others.slice(0, Math.min(likes, others.length)).map((m) => person(m, context, at)) : [],
+      sent_by: entry.type.endsWith('chat-message') || entry.type === 'new-private-chat' ? who : null,
+      posted_by: entry.type === 'new-group-post' ? who : null,
+    };
+  });
+}
+
+function listOf(userId: number, context: Context): NotificationRecord[] {
+  const { lists } = storeOf(context.db);
+  let list = lists.get(userId);
+  if (!list) {
+    list = seedFor(userId, context).sort((a, b) => b.updated_at - a.updated_at);
+    lists.set(userId, list);
+  }
+  return list;
+}
+
+type Resolver = (source: unknown, args: any, context: Context) => unknown;
+type RequireSession = (context: Context) => { userId: number };
+
+/** The resolvers act for the session's member, whatever member id the variables name. */
+export function notificationResolvers(requireSession: RequireSession): {
+  Query: Record<string, Resolver>;
+  Mutation: Record<string, Resolver>;
+} {
+  return {
+    Query: {
+      notifications: (_s, { first, after }, context) => {
+        const { userId } = requireSession(context);
+        const list = listOf(userId, context);
+        const start = after ? list.findIndex((record) => String(record.id) === after) + 1 : 0;
+        const size = typeof first === 'number' && first > 0 ? first : list.length;
+        const page = start > 0 || !after ? list.slice(start, start + size) : [];
+        return {
+          pageInfo: { endCursor: page.length ? String(page[page.length - 1].id) : null },
+          edges: page.map((node) => ({ cursor: String(node.id), node })),
+        };
+      },
+    },
+    Mutation: {
+      updateNotificationStatus: (_s, { notification_id }, context) => {
+        const { userId } = requireSession(context);
+        const record = listOf(userId, context).find((held) => held.id === notification_id);
+        if (!record) return false;
+        record.seen = true;
+        return true;
+      },
+      sendFeedback: (_s, { feedback, email }, context) => {
+        const { userId } = requireSession(context);
+        storeOf(context.db).feedback.push({ userId, feedback: feedback ?? null, email: email ?? null });
+        return true;
+      },
+    },
+  };
+}
+
+/** What the members have sent through the feedback form (for tests). */
+export function sentFeedback(db: Database): Store['feedback'] {
+  return storeOf(db).feedback;
+}

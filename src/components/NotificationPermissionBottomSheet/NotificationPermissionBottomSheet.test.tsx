@@ -1,0 +1,77 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { withStore } from '@/components/NotificationItem/testSupport';
+import appState, { type MemoryAppState } from '@/platform/appState/memory';
+import linking from '@/platform/linking/memory';
+import push, { type MemoryPush } from '@/platform/push/memory';
+import { fileStorage } from '@/utils/storage';
+import { NOTIFICATION_REMINDER_KEY, shouldShowPermissionSheet } from './decide';
+import { NotificationPermissionBottomSheet } from './index';
+
+const NOW = 1_700_000_000_000;
+
+describe('when the sheet shows', () => {
+  test.each([
+    ['allowed, whatever is stored', 'granted', String(NOW - 60000), true, false],
+    ['off, a reminder a minute ago', 'blocked', String(NOW - 60000), true, true],
+    ['off, a reminder in the future', 'denied', String(NOW + 60000), true, false],
+    ['off, nothing stored', 'unavailable', null, true, false],
+    ['off, a time that is no number', 'blocked', 'soon', true, false],
+    ['never asked, fresh install, signed in', 'undetermined', null, true, true],
+    ['never asked, fresh install, signed out', 'undetermined', null, false, false],
+    ['never asked, put off for later', 'undetermined', String(NOW + 60000), true, false],
+    ['never asked, reminder passed', 'undetermined', String(NOW - 1), true, true],
+  ] as const)('%s', (_name, status, stored, signedIn, shows) => {
+    expect(shouldShowPermissionSheet(status, stored, signedIn, NOW)).toBe(shows);
+  });
+});
+
+const signedIn = { auth: { user: { user_id: 101 } } } as never;
+const memoryPush = push as MemoryPush;
+const memoryAppState = appState as MemoryAppState;
+
+beforeEach(async () => {
+  memoryPush.__reset();
+  await fileStorage.clear();
+});
+
+async function mount() {
+  const t = withStore(<NotificationPermissionBottomSheet />, signedIn);
+  render(t.tree);
+  await act(async () => undefined);
+}
+
+test('"1 day" stores now plus a day and closes; "Not Now" and back store nothing', async () => {
+  memoryPush.__setPermissionStatus('undetermined');
+  await mount();
+  await screen.findByTestId('notification-permission-sheet');
+  fireEvent.press(screen.getByTestId('notification-permission-not-now'));
+  fireEvent.press(screen.getByTestId('notification-permission-back'));
+  expect(await fileStorage.getItem(NOTIFICATION_REMINDER_KEY)).toBeFalsy();
+  const before = Date.now();
+  await act(async () => fireEvent.press(screen.getByTestId('notification-permission-remind-1440')));
+  const stored = Number(await fileStorage.getItem(NOTIFICATION_REMINDER_KEY));
+  expect(stored).toBeGreaterThanOrEqual(before + 86_400_000);
+  expect(stored).toBeLessThan(before + 86_400_000 + 5000);
+  await waitFor(() => expect(screen.queryByTestId('notification-permission-sheet')).toBeNull());
+});
+
+test('enabling asks the system while it may, then hides once allowed', async () => {
+  memoryPush.__setPermissionStatus('undetermined');
+  await mount();
+  await act(async () => fireEvent.press(await screen.findByTestId('notification-permission-enable')));
+  expect(memoryPush.__calls.map((call) => call.method)).toContain('requestPermission');
+  await waitFor(() => expect(screen.queryByTestId('notification-permission-sheet')).toBeNull());
+});
+
+test('a blocked permission sends the member to the settings page; coming back allowed hides it', async () => {
+  memoryPush.__setPermissionStatus('blocked');
+  await fileStorage.setItem(NOTIFICATION_REMINDER_KEY, String(Date.now() - 60000));
+  await mount();
+  await act(async () => fireEvent.press(await screen.findByTestId('notification-permission-enable')));
+  expect(memoryPush.__calls.map((call) => call.method)).not.toContain('requestPermission');
+  expect(JSON.stringify((linking as unknown as { __calls: unknown }).__calls)).toContain('openSettings');
+  memoryPush.__setPermissionStatus('granted');
+  await act(async () => memoryAppState.__setState('active'));
+  await waitFor(() => expect(screen.queryByTestId('notification-permission-sheet')).toBeNull());
+});

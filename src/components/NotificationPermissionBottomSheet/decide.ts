@@ -1,0 +1,34 @@
+import type { PushPermissionStatus } from '@/platform/push';
+
+export const NOTIFICATION_REMINDER_KEY = 'NOTIFICATION_REMINDER_TIMESTAMP';
+
+export const REMINDER_OPTIONS = [
+  { label: '15 minutes', minutes: 15 },
+  { label: '1 hour', minutes: 60 },
+  { label: '1 day', minutes: 1440 },
+  { label: "Don't show this again", minutes: 99999999999 },
+] as const;
+
+const OFF: readonly PushPermissionStatus[] = ['blocked', 'denied', 'unavailable'];
+
+/**
+ * Whether the sheet shows when the app comes to the front. Permission off: only once a stored
+ * reminder time has passed. Never asked yet: on a fresh install (nothing stored) as soon as a member
+ * is signed in, later once the reminder time has passed. A time that is no number never passes.
+ */
+export function shouldShowPermissionSheet(
+  status: PushPermissionStatus,
+  reminder: string | null | undefined,
+  signedIn: boolean,
+  now: number = Date.now(),
+): boolean {
+  const undetermined = status === 'undetermined';
+  if (!OFF.includes(status) && !(undetermined && signedIn)) return false;
+  if (reminder === null || reminder === undefined || reminder === '') return undetermined;
+  if (!/^\s*-?\d+\s*$/.test(reminder)) return false;
+  return Number.parseInt(reminder, 10) < now;
+}
+
+export function reminderTime(minutes: number, now: number = Date.now()): string {
+  return String(now + minutes * 60000);
+}

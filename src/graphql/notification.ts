@@ -1,0 +1,82 @@
+// Notification documents: the member's latest notifications and marking one seen.
+import { gql } from '@apollo/client';
+
+// The rows read the sender of a chat message, the poster of a group post, the likers and the
+// follower's picture: a query without them shows no chat notification and "Some one" for posts.
+export const GET_ALL_NOTIFICATIONS = gql`
+  query notifications($userId: Int!, $first: Int, $last: Int, $after: String) {
+    notifications(user_id: $userId, first: $first, last: $last, after: $after) {
+      pageInfo {
+        endCursor
+      }
+      edges {
+        cursor
+        node {
+          id
+          type
+          seen
+          updated_at
+          total_no_of_likes
+          total_no_of_comments
+          entity {
+            entity_id
+            group_info {
+              group_id
+              group_name
+            }
+            entity_type
+          }
+          follower_info {
+            follower_name
+            follower_id
+            follower_image_url
+          }
+          latest_comment {
+            id
+            comment
+            commented_by {
+              user_id
+              image_url
+              name
+            }
+            updated_at
+          }
+          latest_like {
+            liked_by {
+              user_id
+              image_url
+              name
+              updated_at
+            }
+            like_updated_by
+          }
+          all_likes {
+            user_id
+          }
+          sent_by {
+            user_id
+            image_url
+            name
+          }
+          posted_by {
+            user_id
+            image_url
+            name
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const MARK_NOTIFICATION_AS_SEEN_MUTATION = gql`
+  mutation updateNotificationStatus($notificationId: Int!) {
+    updateNotificationStatus(notification_id: $notificationId)
+  }
+`;
+
+export const SEND_FEEDBACK = gql`
+  mutation sendFeedback($userId: Int!, $feedback: String, $email: String) {
+    sendFeedback(user_id: $userId, feedback: $feedback, email: $email)
+  }
+`;

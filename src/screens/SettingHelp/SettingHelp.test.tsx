@@ -1,0 +1,60 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createFakeClient } from '@/actions/testing/fakeClient';
+import { withStore } from '@/components/NotificationItem/testSupport';
+import { FEEDBACK_NOT_SENT_MESSAGE, SettingHelp } from './index';
+
+const navigation = { goBack: jest.fn() };
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function open(answer: unknown) {
+  const fake = createFakeClient({ sendFeedback: answer });
+  render(withStore(<SettingHelp navigation={navigation} />, { auth: { user: { user_id: 7 } } } as never, fake.client).tree);
+  return fake;
+}
+
+test.each([
+  ['', 'a@b.co', true],
+  ['Help', '', true],
+  ['Help', 'a@b', true],
+  ['Help', 'a@b.c', true],
+  ['Help', 'A@B.CO', false],
+])('message %j, e-mail %j: disabled %s', (message, email, disabled) => {
+  open({ data: { sendFeedback: true } });
+  fireEvent.changeText(screen.getByTestId('help-message'), message);
+  fireEvent.changeText(screen.getByTestId('help-email'), email);
+  if (disabled) expect(screen.getByTestId('help-send')).toBeDisabled();
+  else expect(screen.getByTestId('help-send')).toBeEnabled();
+});
+
+test('two quick presses send one message, as typed; the notice shows and the screen goes back', async () => {
+  jest.useFakeTimers();
+  const fake = open({ data: { sendFeedback: true } });
+  fireEvent.changeText(screen.getByTestId('help-message'), ' Hi there ');
+  fireEvent.changeText(screen.getByTestId('help-email'), 'Me@Example.org');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('help-send'));
+    fireEvent.press(screen.getByTestId('help-send'));
+  });
+  await waitFor(() => expect(fake.names()).toEqual(['sendFeedback']));
+  expect(fake.variablesOf('sendFeedback')).toEqual({ userId: 7, feedback: ' Hi there ', email: 'Me@Example.org' });
+  expect(await screen.findByText("Great! We've received your message.")).toBeTruthy();
+  await act(async () => jest.advanceTimersByTime(3000));
+  expect(navigation.goBack).toHaveBeenCalled();
+  jest.useRealTimers();
+});
+
+test('without network the member is told, and can send again', async () => {
+  const fake = open(new Error('Network request failed'));
+  fireEvent.changeText(screen.getByTestId('help-message'), 'Hi');
+  fireEvent.changeText(screen.getByTestId('help-email'), 'me@example.org');
+  await act(async () => fireEvent.press(screen.getByTestId('help-send')));
+  expect(await screen.findByText(FEEDBACK_NOT_SENT_MESSAGE)).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('help-send')));
+  await waitFor(() => expect(fake.names()).toEqual(['sendFeedback', 'sendFeedback']));
+});
