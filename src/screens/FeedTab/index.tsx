@@ -1,41 +1,399 @@
-import React, { useEffect } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { InteractionManager, Platform, StyleSheet, View, type FlatList } from 'react-native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useSharedValue } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
-import { getCurrentUser, subscribeAccountDeleted, updateFollowers } from 'apiThunks';
+import { addFeedComment, getFeed, getOtherUserProfile } from 'apiThunks';
 import { AuthSelector } from 'selectors';
+import { BottomSheetModal, type BottomSheetHandle } from '@/components/BottomSheetModal';
+import { AvatarPickerModal } from '@/components/AvatarPickerModal';
+import { BottomKTQuestReminder } from '@/components/BottomKTQuestReminder';
+import { ChatIcon } from '@/components/ChatIcon';
+import { CreateButton } from '@/components/CreateButton';
 import { DisableAccountNotification } from '@/components/DisableAccountNotification';
+import { KTContainer } from '@/components/KTContainer';
+import { KTText } from '@/components/KTText';
+import { ListInteractions } from '@/components/ListInteractions';
+import { MessageInput } from '@/components/MessageInput';
+import { NewPostIndicator } from '@/components/NewPostIndicator';
+import { NotificationIcon } from '@/components/NotificationIcon';
+import { TabHeader } from '@/components/TabHeader';
+import { UserVoteGrid } from '@/components/UserVoteGrid';
+import { Colors } from '@/constants/colors';
+import { FEED_TYPE } from '@/constants/enums';
+import { Layout } from '@/constants/layout';
+import appState, { type AppStateValue } from '@/platform/appState';
+import statusBar from '@/platform/statusBar';
+import { SearchSvg } from '@/pictures';
 import type { AppDispatch, RootState } from '@/store';
 import ThemeActions from '@/store/theme';
-import { PlaceholderBody } from '../Placeholder';
+import { setYAxisValue } from '@/utils/scaling';
+import { logEvent } from '@/utils/analytics';
+import { FeedList, FeedSkeleton, type FeedListHolder, type ScrollEvent } from './FeedList';
+import { FeedHeaderBlock, FeedRow } from './FeedRow';
+import { feedItemKey, feedTitle, isFrameInView, isNearEnd, type FeedItem, type FeedRowKind } from './rows';
+import {
+  closeSubscriptions,
+  openSubscriptions,
+  pingPresence,
+  PRESENCE_INTERVAL_MS,
+  reloadOnForeground,
+  runStartup,
+  type SubscriptionHolder,
+} from './session';
 
-/**
- * The home feed. Until the feed itself is built, the screen does the session's start-up work that
- * the rest of the app relies on: it loads the member and their followers, listens for the account's
- * deletion while it is shown, and shows the account-deleted notice.
- */
+export const LOAD_MORE_DEBOUNCE_MS = 1000;
+const FOCUS_PASS_DELAY_MS = 500;
+
+interface Player {
+  play?: () => void;
+  pause?: () => void;
+  player?: { play?: () => void; pause?: () => void };
+}
+
+interface Frame {
+  measureInWindow?: (callback: (x: number, y: number, width: number, height: number) => void) => void;
+}
+
+function setPlaying(handle: unknown, playing: boolean) {
+  const target = (handle as Player | null)?.player ?? (handle as Player | null);
+  try {
+    if (playing) target?.play?.();
+    else target?.pause?.();
+  } catch (error) {
+    console.log('feedVideoErr', error);
+  }
+}
+
+interface Holder extends FeedListHolder {
+  videoRef: Map<string, unknown>;
+  videoFrameRef: Map<string, unknown>;
+  feedListRef: FlatList<FeedItem> | null;
+  preAppState?: AppStateValue;
+  subscriptions: SubscriptionHolder;
+  presenceTimer?: ReturnType<typeof setInterval>;
+  loadMoreTimer?: ReturnType<typeof setTimeout>;
+}
+
+type SheetType = '' | 'comment' | 'likers' | 'votes';
+interface CommentItem {
+  comment?: string;
+  id?: unknown;
+  postId?: unknown;
+}
+
+const getReferredUsers = (state: RootState) =>
+  ((state.auth as unknown as { referralUsers?: { bonus_claimed?: boolean } }).referralUsers ?? {}) as {
+    bonus_claimed?: boolean;
+  };
+
 export function FeedTab() {
   const dispatch = useDispatch<AppDispatch>();
-  const accountDisabled = useSelector((state: RootState) => AuthSelector.getIsDisableAccount(state));
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const route = useRoute();
+  const userId = useSelector(AuthSelector.getCurrentUserId);
+  const hasAvatar = useSelector(AuthSelector.getCurrentUserHasAvatar);
+  const partner = useSelector(AuthSelector.getCurrentUserActivePartner) as { name?: string } | undefined;
+  const fetchingUser = useSelector(AuthSelector.getFetchingCurrentUser);
+  const accountDisabled = useSelector(AuthSelector.getIsDisableAccount);
+  const referral = useSelector(getReferredUsers);
+  const feedLoading = useSelector((state: RootState) => Boolean(state.feed?.fetching));
+  const scrollOffset = useSharedValue(0);
 
+  const holder = useRef<Holder>({
+    videoRef: new Map(),
+    videoFrameRef: new Map(),
+    onEndReachedCalledDuringMomentum: false,
+    feedListRef: null,
+    subscriptions: {},
+  });
+  const sheetRef = useRef<BottomSheetHandle>(null);
+  const [commentItem, setCommentItem] = useState<CommentItem>({});
+  const [userLikes, setUserLikes] = useState<unknown[]>([]);
+  const [userVotes, setUserVotes] = useState<unknown[]>([]);
+  const [bottomSheetType, setBottomSheetType] = useState<SheetType>('');
+  const [showNewPostIndicator, setShowNewPostIndicator] = useState(false);
+
+  // Start-up, app state and presence: once per mount.
   useEffect(() => {
-    dispatch(getCurrentUser({ showAvatarPicker: true }));
-    dispatch(updateFollowers());
-    const subscription = dispatch(subscribeAccountDeleted());
-    return () => subscription?.unsubscribe();
+    const mine = holder.current;
+    let active = true;
+    const stopPresence = () => {
+      if (mine.presenceTimer) clearInterval(mine.presenceTimer);
+      mine.presenceTimer = undefined;
+    };
+    const removeListener = appState.addChangeListener((next) => {
+      const previous = mine.preAppState;
+      if ((previous === 'inactive' || previous === 'background') && next === 'active') {
+        setTimeout(() => statusBar.setBarStyle('dark-content'), 500);
+        reloadOnForeground(dispatch, Platform.OS === 'ios');
+        void openSubscriptions(dispatch, mine.subscriptions);
+        stopPresence();
+      } else if (next === 'inactive' || next === 'background') {
+        stopPresence();
+        mine.presenceTimer = setInterval(pingPresence, PRESENCE_INTERVAL_MS);
+      }
+      mine.preAppState = next;
+    });
+    const task = InteractionManager.runAfterInteractions(() => {
+      void runStartup(dispatch, mine.subscriptions, () => active);
+    });
+    return () => {
+      active = false;
+      task.cancel?.();
+      closeSubscriptions(mine.subscriptions);
+      removeListener();
+      stopPresence();
+      if (mine.loadMoreTimer) clearTimeout(mine.loadMoreTimer);
+    };
   }, [dispatch]);
 
-  useFocusEffect(
-    React.useCallback(() => {
-      dispatch(ThemeActions.changeBottomBarStyle('light'));
-    }, [dispatch]),
+  // The visibility pass: the one player whose frame's top lies on the screen plays.
+  const visibilityPass = useCallback(() => {
+    const { videoFrameRef, videoRef } = holder.current;
+    [...videoFrameRef.keys()].sort().forEach((key) => {
+      const frame = videoFrameRef.get(key) as Frame | null;
+      frame?.measureInWindow?.((_x, y) => {
+        if (isFrameInView(y, Layout.window.height)) {
+          videoRef.forEach((player, other) => setPlaying(player, other === key));
+        } else {
+          setPlaying(videoRef.get(key), false);
+        }
+      });
+    });
+  }, []);
+
+  const onScrollEnd = useCallback(
+    (event?: ScrollEvent) => {
+      const native = event?.nativeEvent;
+      if (native) {
+        const metrics = {
+          contentHeight: native.contentSize.height,
+          offset: native.contentOffset.y,
+          visibleHeight: native.layoutMeasurement.height,
+        };
+        if (isNearEnd(metrics)) holder.current.onEndReachedCalledDuringMomentum = true;
+      }
+      visibilityPass();
+    },
+    [visibilityPass],
   );
 
+  const onLoadMore = useCallback(() => {
+    const mine = holder.current;
+    if (mine.loadMoreTimer) clearTimeout(mine.loadMoreTimer);
+    mine.loadMoreTimer = setTimeout(() => {
+      mine.loadMoreTimer = undefined;
+      if (!mine.onEndReachedCalledDuringMomentum) return;
+      dispatch(getFeed(true));
+      mine.onEndReachedCalledDuringMomentum = false;
+    }, LOAD_MORE_DEBOUNCE_MS);
+  }, [dispatch]);
+
+  const scrollHandler = useCallback(
+    (event: ScrollEvent) => {
+      scrollOffset.value = event.nativeEvent.contentOffset.y;
+    },
+    [scrollOffset],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(ThemeActions.changeBottomBarStyle('light'));
+      const timer = setTimeout(visibilityPass, FOCUS_PASS_DELAY_MS);
+      const mine = holder.current;
+      return () => {
+        clearTimeout(timer);
+        mine.videoRef.forEach((player) => setPlaying(player, false));
+      };
+    }, [dispatch, visibilityPass]),
+  );
+
+  // Every press of the feed tab gives the route fresh params: back to the top.
+  useEffect(() => {
+    holder.current.feedListRef?.scrollToOffset({ offset: 0, animated: true });
+  }, [route.params]);
+
+  const handlers = useMemo(
+    () => ({
+      handleSelectedComment: (item: CommentItem) => {
+        setCommentItem(item);
+        setUserLikes([]);
+        setBottomSheetType('comment');
+      },
+      handleUserLikes: (list: unknown[]) => {
+        setUserLikes(list);
+        setCommentItem({});
+        setBottomSheetType('likers');
+      },
+      handleUserVotes: (list: unknown[]) => {
+        setUserVotes(list);
+        setCommentItem({});
+        setBottomSheetType('votes');
+      },
+      registerVideo: (handle: unknown, item: FeedItem) => {
+        const key = feedItemKey(item);
+        if (key) holder.current.videoRef.set(key, handle);
+      },
+      registerFrame: (handle: unknown, item: FeedItem) => {
+        const key = feedItemKey(item);
+        if (key) holder.current.videoFrameRef.set(key, handle);
+      },
+      onStoryPress: (data: unknown) => navigation.navigate('Story', { data }),
+    }),
+    [navigation],
+  );
+
+  const renderFeedItem = useCallback(
+    (kind: FeedRowKind, item: FeedItem) => (
+      <FeedRow type={kind} item={item} navigation={navigation} bottomSheetRef={sheetRef} {...handlers} />
+    ),
+    [handlers, navigation],
+  );
+
+  const renderEmpty = useCallback(
+    () => (
+      <View testID="feed-empty">
+        <FeedHeaderBlock onStoryPress={handlers.onStoryPress} />
+        {feedLoading ? (
+          <FeedSkeleton />
+        ) : (
+          <KTText align="center" style={styles.empty}>
+            No posts to show yet.
+          </KTText>
+        )}
+      </View>
+    ),
+    [feedLoading, handlers.onStoryPress],
+  );
+
+  const scrollViewProps = useMemo(
+    () => ({
+      ref: (list: FlatList<FeedItem> | null) => {
+        holder.current.feedListRef = list;
+      },
+    }),
+    [],
+  );
+
+  const onSendComment = useCallback(
+    (text: string) => {
+      InteractionManager.runAfterInteractions(async () => {
+        await dispatch(
+          addFeedComment({
+            comment: { ...commentItem, text } as never,
+            post: null as never,
+            feedType: FEED_TYPE.MAIN_FEED,
+            currentPostId: commentItem.postId as never,
+            isUpdating: true,
+          }),
+        );
+        setTimeout(() => sheetRef.current?.snapTo(0), 1000);
+      });
+    },
+    [commentItem, dispatch],
+  );
+
+  const onLikerPress = useCallback(
+    (person: { user_id?: number }) => {
+      InteractionManager.runAfterInteractions(() => {
+        sheetRef.current?.snapTo(0);
+        if (person?.user_id !== undefined) dispatch(getOtherUserProfile(Number(person.user_id)));
+      });
+    },
+    [dispatch],
+  );
+
+  const buttons = useMemo(
+    () => [
+      {
+        name: 'Bible',
+        backgroundColor: Colors.lighter_purple_23,
+        innerComponent: <KTText size="small">Bible</KTText>,
+        onPress: () => navigation.navigate('KTBible'),
+      },
+      {
+        name: 'Notifications',
+        backgroundColor: Colors.lighter_purple_23,
+        innerComponent: <NotificationIcon size={22} />,
+        onPress: () => {
+          navigation.navigate('Notifications');
+          logEvent('notification_clicked', {});
+        },
+      },
+      {
+        name: 'Message',
+        backgroundColor: Colors.lighter_purple_23,
+        innerComponent: <ChatIcon />,
+        onPress: () => navigation.navigate('ChatList'),
+      },
+      {
+        name: 'Search',
+        backgroundColor: Colors.lighter_purple_23,
+        innerComponent: <SearchSvg />,
+        onPress: () => navigation.navigate('Discover'),
+      },
+    ],
+    [navigation],
+  );
+
+  const sheetTitle =
+    bottomSheetType === 'comment' ? 'Edit Reply' : bottomSheetType === 'likers' ? 'Post Activity' : 'Voted Users';
+
   return (
-    <>
-      <PlaceholderBody />
+    <KTContainer disableLast>
+      <TabHeader
+        isFeedTab
+        headerTitle={feedTitle(partner?.name)}
+        headerTitleSize="h4"
+        onHeaderPress={() => navigation.navigate('SettingCommunity')}
+        userId={userId}
+        feedHeaderAnim={scrollOffset}
+        isHidden={referral.bonus_claimed === true}
+        buttons={buttons}
+      />
+      <FeedList
+        renderFeedItem={renderFeedItem}
+        scrollHandler={scrollHandler}
+        onScrollEnd={onScrollEnd}
+        onLoadMore={onLoadMore}
+        myRef={holder}
+        scrollViewProps={scrollViewProps}
+        renderEmpty={renderEmpty}
+      />
+      <CreateButton openedBy={userId} type="feed" />
+      {!hasAvatar && !fetchingUser ? <AvatarPickerModal /> : null}
+      <BottomKTQuestReminder />
       <DisableAccountNotification visible={accountDisabled} />
-    </>
+      <BottomSheetModal ref={sheetRef} headerTitle={sheetTitle}>
+        {bottomSheetType === 'comment' ? (
+          <MessageInput comment={commentItem.comment} onSend={onSendComment} showAccessoryButton={false} />
+        ) : bottomSheetType === 'likers' ? (
+          <ListInteractions
+            data={userLikes}
+            firstNameOnly
+            userId={userId}
+            navigation={navigation}
+            onPressItem={onLikerPress}
+          />
+        ) : (
+          <UserVoteGrid data={userVotes} onClose={() => sheetRef.current?.snapTo(0)} />
+        )}
+      </BottomSheetModal>
+      {showNewPostIndicator ? (
+        <NewPostIndicator
+          onPress={() => {
+            holder.current.feedListRef?.scrollToOffset({ offset: 0, animated: true });
+            setTimeout(() => setShowNewPostIndicator(false), 400);
+          }}
+        />
+      ) : null}
+    </KTContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  empty: { marginTop: setYAxisValue(40) },
+});
 
 export default FeedTab;
