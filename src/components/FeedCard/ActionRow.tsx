@@ -1,5 +1,5 @@
 import React, { memo, useMemo, useRef, useState, type RefObject } from 'react';
-import { InteractionManager, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { joinGroup, likeFeed } from 'apiThunks';
 import { AuthSelector } from 'selectors';
@@ -13,6 +13,7 @@ import { logEvent } from '@/utils/analytics';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { PictureStandIn } from './PictureStandIn';
 import { hasLiked, peopleWhoLiked, PostVisibleLevel } from './rules';
+import { whenSettled } from '@/utils/whenSettled';
 
 export interface ActionRowProps {
   post: PostFeedType;
@@ -66,7 +67,7 @@ function ActionRowBase({
 
   const like = () => {
     if (liked) return;
-    InteractionManager.runAfterInteractions(async () => {
+    whenSettled(async () => {
       if (likingRef.current) return;
       likingRef.current = true;
       try {
@@ -79,7 +80,7 @@ function ActionRowBase({
   };
 
   const join = () => {
-    InteractionManager.runAfterInteractions(async () => {
+    whenSettled(async () => {
       const route = currentRoute(navigation?.getState?.());
       if (route?.name === 'GroupDetail') {
         setJoining(true);

@@ -1,5 +1,5 @@
 import React, { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { InteractionManager, Platform, Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { deletePost, flagPost, markFavoritePost, removeFromFavorite, reportUser } from 'apiThunks';
 import { AuthSelector } from 'selectors';
@@ -25,6 +25,7 @@ import {
   type FeedTypeContext,
   type MenuEntryName,
 } from './rules';
+import { whenSettled } from '@/utils/whenSettled';
 
 export const NOTICE_MS = 3000;
 export const DEFAULT_SUCCESS = 'Great! Post was removed from your favourite list.';
@@ -166,7 +167,7 @@ export const PostMenu = memo(
     );
 
     const confirmDelete = useCallback(() => {
-      InteractionManager.runAfterInteractions(() => {
+      whenSettled(() => {
         const id = post.postId ?? post.entity?.entity_id;
         dispatch(
           deletePost(
@@ -191,7 +192,7 @@ export const PostMenu = memo(
           if (ok) reported.current = true;
           showNotice(ok ? 'success' : 'error', ok ? okText : undefined);
         };
-        InteractionManager.runAfterInteractions(() => {
+        whenSettled(() => {
           reportForm.current?.hide();
           if (isUserReported) {
             const okText = 'We are processing this request and will action accordingly.';

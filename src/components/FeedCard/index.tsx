@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { InteractionManager, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { useDispatch, useSelector } from 'react-redux';
@@ -48,6 +48,7 @@ import {
 } from './rules';
 import { usePostTranslation } from './usePostTranslation';
 import { YoutubePlayer } from './YoutubePlayer';
+import { whenSettled } from '@/utils/whenSettled';
 
 dayjs.extend(relativeTime);
 
@@ -97,11 +98,9 @@ const getHeldGroups = (state: RootState) => {
   const data = (state.group as unknown as { data?: unknown })?.data;
   return Array.isArray(data) ? data : NO_GROUPS;
 };
+const NO_ONLINE: Record<string, boolean> = {};
 const getOnlineUsers = (state: RootState) =>
-  ((state as unknown as { chat?: { onlineUsers?: Record<string, boolean> } }).chat?.onlineUsers ?? {}) as Record<
-    string,
-    boolean
-  >;
+  (state as unknown as { chat?: { onlineUsers?: Record<string, boolean> } }).chat?.onlineUsers ?? NO_ONLINE;
 
 /** "a few seconds ago", "2 hours ago"; nothing for a moment that does not read as a time. */
 export function relativeTimeOf(moment: unknown): string {
@@ -189,7 +188,7 @@ function FeedCardBase(props: FeedCardProps) {
   }, [minimize, bottomSheetRef, nav, profileId, post, owner, isFavorite]);
 
   const openOwner = useCallback(() => {
-    InteractionManager.runAfterInteractions(async () => {
+    whenSettled(async () => {
       if (disableNavigateUser || card.current.prefetching) return;
       nav?.navigate?.('ProfileUser', { isProfileOther: true, userId: owner.user_id });
       card.current.prefetching = true;

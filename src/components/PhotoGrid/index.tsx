@@ -14,6 +14,7 @@ import { Layout } from '@/constants/layout';
 import { MultipleSvg } from '@/pictures';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { ImageCarouselModal, type TileSpecs } from './ImageCarouselModal';
+import { measureTile, type Measurable } from './measure';
 import { StickerOverlay, type GridImage } from './StickerOverlay';
 
 export { StickerOverlay } from './StickerOverlay';
@@ -57,10 +58,6 @@ export interface PhotoGridProps {
   enableZoom?: boolean;
 }
 
-interface Measurable {
-  measure?: (callback: (x: number, y: number, w: number, h: number, px: number, py: number) => void) => void;
-}
-
 function PhotoGridBase({ data }: PhotoGridProps) {
   const images = gridImages(data);
   const [carouselPage, setCarouselPage] = useState(1);
@@ -70,10 +67,8 @@ function PhotoGridBase({ data }: PhotoGridProps) {
   const imageRefs = useRef<Array<Measurable | null>>([]);
 
   const onShowMultipleImage = useCallback((index: number) => {
-    const tile = imageRefs.current[index];
-    if (!tile?.measure) return;
-    tile.measure((_x, _y, w, h, px, py) => {
-      setSpecs({ w, h, px, py });
+    measureTile(imageRefs.current[index], (frame) => {
+      setSpecs(frame);
       setModalVisible(true);
       setSelectedRef(index);
     });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { InteractionManager, Platform, StyleSheet, View, type FlatList } from 'react-native';
+import { Platform, StyleSheet, View, type FlatList } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
@@ -41,6 +41,7 @@ import {
   runStartup,
   type SubscriptionHolder,
 } from './session';
+import { whenSettled } from '@/utils/whenSettled';
 
 export const LOAD_MORE_DEBOUNCE_MS = 1000;
 const FOCUS_PASS_DELAY_MS = 500;
@@ -82,10 +83,8 @@ interface CommentItem {
   postId?: unknown;
 }
 
-const getReferredUsers = (state: RootState) =>
-  ((state.auth as unknown as { referralUsers?: { bonus_claimed?: boolean } }).referralUsers ?? {}) as {
-    bonus_claimed?: boolean;
-  };
+const getBonusClaimed = (state: RootState) =>
+  (state.auth as unknown as { referralUsers?: { bonus_claimed?: boolean } }).referralUsers?.bonus_claimed === true;
 
 export function FeedTab() {
   const dispatch = useDispatch<AppDispatch>();
@@ -96,7 +95,7 @@ export function FeedTab() {
   const partner = useSelector(AuthSelector.getCurrentUserActivePartner) as { name?: string } | undefined;
   const fetchingUser = useSelector(AuthSelector.getFetchingCurrentUser);
   const accountDisabled = useSelector(AuthSelector.getIsDisableAccount);
-  const referral = useSelector(getReferredUsers);
+  const bonusClaimed = useSelector(getBonusClaimed);
   const feedLoading = useSelector((state: RootState) => Boolean(state.feed?.fetching));
   const scrollOffset = useSharedValue(0);
 
@@ -135,12 +134,12 @@ export function FeedTab() {
       }
       mine.preAppState = next;
     });
-    const task = InteractionManager.runAfterInteractions(() => {
+    const cancelStartup = whenSettled(() => {
       void runStartup(dispatch, mine.subscriptions, () => active);
     });
     return () => {
       active = false;
-      task.cancel?.();
+      cancelStartup();
       closeSubscriptions(mine.subscriptions);
       removeListener();
       stopPresence();
@@ -278,7 +277,7 @@ export function FeedTab() {
 
   const onSendComment = useCallback(
     (text: string) => {
-      InteractionManager.runAfterInteractions(async () => {
+      whenSettled(async () => {
         await dispatch(
           addFeedComment({
             comment: { ...commentItem, text } as never,
@@ -296,7 +295,7 @@ export function FeedTab() {
 
   const onLikerPress = useCallback(
     (person: { user_id?: number }) => {
-      InteractionManager.runAfterInteractions(() => {
+      whenSettled(() => {
         sheetRef.current?.snapTo(0);
         if (person?.user_id !== undefined) dispatch(getOtherUserProfile(Number(person.user_id)));
       });
@@ -349,7 +348,7 @@ export function FeedTab() {
         onHeaderPress={() => navigation.navigate('SettingCommunity')}
         userId={userId}
         feedHeaderAnim={scrollOffset}
-        isHidden={referral.bonus_claimed === true}
+        isHidden={bonusClaimed}
         buttons={buttons}
       />
       <FeedList
