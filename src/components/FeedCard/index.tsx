@@ -98,6 +98,8 @@ const getHeldGroups = (state: RootState) => {
   const data = (state.group as unknown as { data?: unknown })?.data;
   return Array.isArray(data) ? data : NO_GROUPS;
 };
+const getOtherUserId = (state: RootState) =>
+  (state as unknown as { profile?: { otherUser?: { user_id?: unknown } } }).profile?.otherUser?.user_id;
 const NO_ONLINE: Record<string, boolean> = {};
 const getOnlineUsers = (state: RootState) =>
   (state as unknown as { chat?: { onlineUsers?: Record<string, boolean> } }).chat?.onlineUsers ?? NO_ONLINE;
@@ -141,6 +143,7 @@ function FeedCardBase(props: FeedCardProps) {
   const muted = useSelector(ThemeSelector.getMuted);
   const groups = useSelector(getHeldGroups);
   const onlineUsers = useSelector(getOnlineUsers);
+  const otherUserId = useSelector(getOtherUserId);
   const [hidden, setHidden] = useState(false);
   const card = useRef({ videoRef: null as unknown, prefetching: false });
   const menuRef = useRef<PostMenuHandle>(null);
@@ -172,7 +175,7 @@ function FeedCardBase(props: FeedCardProps) {
     !useBackground && post.post_type !== 'PHOTO',
   );
   const nav = navigation as Navigator | undefined;
-  const feedContext = { memberId, profileId, groupId, isFavorite, isNotification };
+  const feedContext = { memberId, profileId, otherUserId, groupId, isFavorite, isNotification };
 
   const openPost = useCallback(() => {
     if (minimize) return;
@@ -231,10 +234,10 @@ function FeedCardBase(props: FeedCardProps) {
     const comment = pendingComment.current;
     pendingComment.current = null;
     if (!comment) return;
-    const feedType = feedTypeOfLike({ ...feedContext, otherUserId: undefined });
+    const feedType = feedTypeOfLike(feedContext);
     dispatch(deleteComment(comment.id as never, postId as never, feedType as never) as never);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, postId, memberId, profileId, groupId, isFavorite, isNotification]);
+  }, [dispatch, postId, memberId, profileId, otherUserId, groupId, isFavorite, isNotification]);
 
   if (!data || level === PostVisibleLevel.NONVISIBLE) return null;
 
@@ -410,7 +413,7 @@ function FeedCardBase(props: FeedCardProps) {
           busy={busy}
           isDark={isDark}
           level={level}
-          feedType={() => feedTypeOfLike({ ...feedContext, otherUserId: undefined })}
+          feedType={() => feedTypeOfLike(feedContext)}
           groupId={groupId}
           navigation={nav}
           onComment={openPost}

@@ -49,7 +49,8 @@ const FOCUS_PASS_DELAY_MS = 500;
 interface Player {
   play?: () => void;
   pause?: () => void;
-  player?: { play?: () => void; pause?: () => void };
+  status?: string;
+  player?: Player;
 }
 
 interface Frame {
@@ -59,8 +60,10 @@ interface Frame {
 function setPlaying(handle: unknown, playing: boolean) {
   const target = (handle as Player | null)?.player ?? (handle as Player | null);
   try {
-    if (playing) target?.play?.();
-    else target?.pause?.();
+    // A video whose source has not loaded (or cannot) is not asked to play: the browser would refuse.
+    if (playing) {
+      if (target?.status === undefined || target.status === 'readyToPlay') target?.play?.();
+    } else target?.pause?.();
   } catch (error) {
     console.log('feedVideoErr', error);
   }
