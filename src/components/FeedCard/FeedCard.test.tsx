@@ -62,8 +62,7 @@ function open(data = post(), answers: Record<string, unknown> = {}) {
 async function flush(ms = 600) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
-    await Promise.resolve();
-    await Promise.resolve();
+    for (let i = 0; i < 6; i += 1) await Promise.resolve();
   });
 }
 
@@ -188,4 +187,26 @@ describe('translation', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Bonjour église')).toBeOnTheScreen();
   });
+});
+
+test('a post that failed to go offers retry, which sends what it held again, and discard, which lets it go', async () => {
+  const failed = post({
+    postId: 'post-0.5',
+    post_status: 'error',
+    post_type: 'TESTIMONY',
+    privacy_type: 'followers',
+    partner_id: 1,
+    post_message: 'Kept words',
+  });
+  const { fake, state } = open(failed as never, { createPostQuery: ok({ createPost: { postId: 900, interactions: { entity_id: 950 } } }) });
+  expect(screen.getByTestId('feed-card-error')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('feed-card-retry'));
+  await flush();
+  expect(fake.variablesOf('createPostQuery')).toMatchObject({
+    post_message: 'Kept words',
+    post_type: 'TESTIMONY',
+    privacy_type: 'followers',
+    partner_id: [1],
+  });
+  expect(state().feed.data.some((item) => item.postId === 'post-0.5')).toBe(false);
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { useDispatch, useSelector } from 'react-redux';
-import { deleteComment, getOtherUserProfile } from 'apiThunks';
+import { createPost, deleteComment, getOtherUserProfile } from 'apiThunks';
 import { AuthSelector, ThemeSelector } from 'selectors';
 import { BackgroundFeed } from '@/components/BackgroundFeed';
 import { Comment } from '@/components/Comment';
@@ -22,7 +22,9 @@ import { Colors } from '@/constants/colors';
 import { Layout } from '@/constants/layout';
 import { ExclamationCircleSvg } from '@/pictures';
 import type { RootState } from '@/store';
+import FeedActions from '@/store/feed';
 import ThemeActions from '@/store/theme';
+import { REQUEST_STATUS } from '@/constants/enums';
 import type { CommentsType, PostFeedType, User } from '@/store/types';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { getFromStorage, saveToStorage } from '@/utils/storage';
@@ -38,6 +40,7 @@ import {
   KIND_LABELS,
   PostVisibleLevel,
   previewComments,
+  retryRequest,
   shownTime,
   timePrefix,
   visibilityLevel,
@@ -238,6 +241,14 @@ function FeedCardBase(props: FeedCardProps) {
     dispatch(deleteComment(comment.id as never, postId as never, feedType as never) as never);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, postId, memberId, profileId, otherUserId, groupId, isFavorite, isNotification]);
+
+  // A post that failed to go keeps what the member wrote: it can be sent again or let go.
+  const discard = () => dispatch(FeedActions.deletePost(REQUEST_STATUS.SUCCESS, { postId }));
+  const retry = () => {
+    const request = retryRequest(post);
+    discard();
+    dispatch(createPost(request as Parameters<typeof createPost>[0]) as never);
+  };
 
   if (!data || level === PostVisibleLevel.NONVISIBLE) return null;
 
@@ -456,6 +467,16 @@ function FeedCardBase(props: FeedCardProps) {
           <KTText size="small" color={Colors.white} style={styles.errorText}>
             Oh! We couldn&apos;t share this post at this time
           </KTText>
+          <TouchableOpacity onPress={retry} testID="feed-card-retry" style={styles.errorAction}>
+            <KTText size="small" bold color={Colors.white}>
+              Retry
+            </KTText>
+          </TouchableOpacity>
+          <TouchableOpacity onPress={discard} testID="feed-card-discard" style={styles.errorAction}>
+            <KTText size="small" bold color={Colors.white}>
+              Discard
+            </KTText>
+          </TouchableOpacity>
         </View>
       ) : null}
       <PostMenu ref={menuRef} post={post} owner={owner as User} feedContext={feedContext} navigation={nav} error={error} />
@@ -524,7 +545,8 @@ const styles = StyleSheet.create({
     paddingVertical: setYAxisValue(8),
     marginTop: setYAxisValue(10),
   },
-  errorText: { marginLeft: setXAxisValue(8) },
+  errorText: { flex: 1, marginLeft: setXAxisValue(8) },
+  errorAction: { marginLeft: setXAxisValue(12) },
 });
 
 export default FeedCard;

@@ -3,6 +3,7 @@ import { config } from '@/config';
 import { Colors } from '@/constants/colors';
 import { FEED_TYPE } from '@/constants/enums';
 import type { CommentsType, PostFeedType } from '@/store/types';
+import type { NewPostRequest } from '@/utils/postRequests';
 import { matchYoutubeUrl, youtube_parser } from '@/utils/text';
 
 export const PostVisibleLevel = { ALL: 3, LOVE_ONLY: 2, NONVISIBLE: 1 } as const;
@@ -183,4 +184,24 @@ export function gridImagesOf(post: PostFeedType): unknown[] {
 
 export function isBusy(post: PostFeedType): boolean {
   return post.post_status === 'posting' || post.post_status === 'error';
+}
+
+/** The request that sends a failed post again, with everything it held. */
+export function retryRequest(post: PostFeedType): NewPostRequest {
+  const partner = Array.isArray(post.partner_id) ? post.partner_id : [post.partner_id];
+  const request: NewPostRequest = {
+    message: post.post_message ?? '',
+    postType: post.post_type,
+    privacyType: post.privacy_type,
+    textOptions: post.textOptions,
+    partner_id: partner.filter((id) => id !== undefined && id !== null).map(Number),
+    images: post.images ?? [],
+    poll_answers: post.poll_answers ?? [],
+    multiple_poll_answers: Boolean(post.multiple_poll_answers),
+    allow_custom_response: Boolean(post.allow_custom_response),
+  };
+  if (post.pin_to_top !== undefined && post.pin_to_top !== null) request.pin_to_top = Number(post.pin_to_top);
+  if (typeof post.video_url === 'string' && post.video_url !== '') request.videoUrl = post.video_url;
+  if (Array.isArray(post.gif) && post.gif.length > 0) request.gif = post.gif[0];
+  return request;
 }
