@@ -18,8 +18,8 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/components/Comment', () => {
   const { Text } = require('react-native');
   return {
-    Comment: ({ data, onDelete }: { data: { id: number }; onDelete: () => void }) => (
-      <Text testID={`comment-delete-${data.id}`} onPress={onDelete}>
+    Comment: ({ data, onPressDelete }: { data: { id: number }; onPressDelete: () => void }) => (
+      <Text testID={`comment-delete-${data.id}`} onPress={onPressDelete}>
         delete
       </Text>
     ),

@@ -1,7 +1,5 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import dayjs from 'dayjs';
-import relativeTime from 'dayjs/plugin/relativeTime';
 import { useDispatch, useSelector } from 'react-redux';
 import { createPost, deleteComment, getOtherUserProfile } from 'apiThunks';
 import { AuthSelector, ThemeSelector } from 'selectors';
@@ -29,6 +27,9 @@ import type { CommentsType, PostFeedType, User } from '@/store/types';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { getFromStorage, saveToStorage } from '@/utils/storage';
 import { ActionRow } from './ActionRow';
+import { relativeTimeOf } from './time';
+
+export { relativeTimeOf } from './time';
 import { PictureStandIn } from './PictureStandIn';
 import { PostMenu, type PostMenuHandle } from './PostMenu';
 import {
@@ -52,8 +53,6 @@ import {
 import { usePostTranslation } from './usePostTranslation';
 import { YoutubePlayer } from './YoutubePlayer';
 import { whenSettled } from '@/utils/whenSettled';
-
-dayjs.extend(relativeTime);
 
 export const HIDDEN_PINNED_POSTS_KEY = 'hiddenPinnedPostList';
 
@@ -106,13 +105,6 @@ const getOtherUserId = (state: RootState) =>
 const NO_ONLINE: Record<string, boolean> = {};
 const getOnlineUsers = (state: RootState) =>
   (state as unknown as { chat?: { onlineUsers?: Record<string, boolean> } }).chat?.onlineUsers ?? NO_ONLINE;
-
-/** "a few seconds ago", "2 hours ago"; nothing for a moment that does not read as a time. */
-export function relativeTimeOf(moment: unknown): string {
-  const value = typeof moment === 'string' && /^\d+$/.test(moment) ? Number(moment) : moment;
-  const time = dayjs(value as number | string | Date);
-  return time.isValid() ? time.fromNow() : '';
-}
 
 function FeedCardBase(props: FeedCardProps) {
   const {
@@ -454,9 +446,8 @@ function FeedCardBase(props: FeedCardProps) {
               postId={postId}
               data={comment}
               isPreviewMode
-              isCommentOwner={String(comment.commented_by?.user_id) === String(memberId)}
-              onEdit={() => onEditComment(comment)}
-              onDelete={() => onDeleteComment(comment)}
+              onPressEdit={() => onEditComment(comment)}
+              onPressDelete={() => onDeleteComment(comment)}
             />
           ))}
         </Pressable>
