@@ -3,7 +3,7 @@ export const PAGED_POST_COUNT = 40;
 export const FIRST_PAGED_POST_ID = 600;
 
 const AUTHORS = [102, 103, 104, 201, 202, 203];
-const KINDS = ['GENERAL', 'TESTIMONY', 'PRAY', 'QUESTION'];
+const KINDS = ['GENERAL', 'TESTIMONY', 'PRAY'];
 
 /** Plain text posts, one every half hour before the hand-written seed, newest first. */
 export function pagedPosts(at: (minutesAgo: number) => number) {
