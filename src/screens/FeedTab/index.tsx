@@ -31,7 +31,8 @@ import { setYAxisValue } from '@/utils/scaling';
 import { logEvent } from '@/utils/analytics';
 import { FeedList, FeedSkeleton, type FeedListHolder, type ScrollEvent } from './FeedList';
 import { FeedHeaderBlock, FeedRow } from './FeedRow';
-import { feedItemKey, feedTitle, isFrameInView, isNearEnd, type FeedItem, type FeedRowKind } from './rows';
+import { pauseAll, runVisibilityPass } from './videos';
+import { feedItemKey, feedTitle, isNearEnd, type FeedItem, type FeedRowKind } from './rows';
 import {
   closeSubscriptions,
   openSubscriptions,
@@ -45,29 +46,6 @@ import { whenSettled } from '@/utils/whenSettled';
 
 export const LOAD_MORE_DEBOUNCE_MS = 1000;
 const FOCUS_PASS_DELAY_MS = 500;
-
-interface Player {
-  play?: () => void;
-  pause?: () => void;
-  status?: string;
-  player?: Player;
-}
-
-interface Frame {
-  measureInWindow?: (callback: (x: number, y: number, width: number, height: number) => void) => void;
-}
-
-function setPlaying(handle: unknown, playing: boolean) {
-  const target = (handle as Player | null)?.player ?? (handle as Player | null);
-  try {
-    // A video whose source has not loaded (or cannot) is not asked to play: the browser would refuse.
-    if (playing) {
-      if (target?.status === undefined || target.status === 'readyToPlay') target?.play?.();
-    } else target?.pause?.();
-  } catch (error) {
-    console.log('feedVideoErr', error);
-  }
-}
 
 interface Holder extends FeedListHolder {
   videoRef: Map<string, unknown>;
@@ -152,17 +130,7 @@ export function FeedTab() {
 
   // The visibility pass: the one player whose frame's top lies on the screen plays.
   const visibilityPass = useCallback(() => {
-    const { videoFrameRef, videoRef } = holder.current;
-    [...videoFrameRef.keys()].sort().forEach((key) => {
-      const frame = videoFrameRef.get(key) as Frame | null;
-      frame?.measureInWindow?.((_x, y) => {
-        if (isFrameInView(y, Layout.window.height)) {
-          videoRef.forEach((player, other) => setPlaying(player, other === key));
-        } else {
-          setPlaying(videoRef.get(key), false);
-        }
-      });
-    });
+    runVisibilityPass(holder.current.videoFrameRef, holder.current.videoRef, Layout.window.height);
   }, []);
 
   const onScrollEnd = useCallback(
@@ -206,7 +174,7 @@ export function FeedTab() {
       const mine = holder.current;
       return () => {
         clearTimeout(timer);
-        mine.videoRef.forEach((player) => setPlaying(player, false));
+        pauseAll(mine.videoRef);
       };
     }, [dispatch, visibilityPass]),
   );
