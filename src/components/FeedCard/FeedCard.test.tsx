@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { createTestStore, ok, refused } from '@/actions/testing/fakeClient';
 import { config } from '@/config';
@@ -209,4 +210,33 @@ test('a post that failed to go offers retry, which sends what it held again, and
     partner_id: [1],
   });
   expect(state().feed.data.some((item) => item.postId === 'post-0.5')).toBe(false);
+});
+
+/** One row that a list hands another post, as a recycling list does. */
+function Recycled() {
+  const [postId, setPostId] = React.useState(501);
+  return (
+    <>
+      <Text testID="recycle" onPress={() => setPostId(502)}>
+        next
+      </Text>
+      <Held postId={postId} />
+    </>
+  );
+}
+
+test('a row recycled for another post may flag that post too', async () => {
+  const base = createTestStore(null).state();
+  const { fake } = renderScreen(<Recycled />, {
+    answers: { flagPost: ok({ flagPost: true }) },
+    preloaded: {
+      auth: { ...base.auth, user: member },
+      feed: { ...base.feed, data: [post(), post({ postId: 502, post_message: 'Another post' })] } as never,
+    },
+  });
+  await flagFromMenu('Reason one');
+  fireEvent.press(screen.getByTestId('recycle'));
+  await flagFromMenu('Reason two');
+  expect(fake.variablesOf('flagPost')).toMatchObject({ postId: 501 });
+  expect(fake.sent.filter((op) => op.name === 'flagPost').map((op) => op.variables.postId)).toEqual([501, 502]);
 });

@@ -1,4 +1,4 @@
-import React, { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Platform, Share } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { deletePost, flagPost, markFavoritePost, removeFromFavorite, reportUser } from 'apiThunks';
@@ -88,6 +88,12 @@ export const PostMenu = memo(
     const sending = useRef(false);
 
     useImperativeHandle(ref, () => ({ show: () => sheet.current?.show() }), []);
+
+    // A recycled row shows another post: a report sent for the previous one does not carry over.
+    useEffect(() => {
+      reported.current = false;
+      sending.current = false;
+    }, [post.postId]);
 
     const showNotice = useCallback((type: 'success' | 'error', text?: string) => {
       const description = text ?? (type === 'success' ? DEFAULT_SUCCESS : error || DEFAULT_ERROR);
