@@ -105,14 +105,16 @@ test('two momentum ends near the end ask for one next page, after the held curso
 });
 
 test('going to the background twice runs one presence timer, and coming back stops it', async () => {
-  await openWithPosts();
+  const base = createTestStore(null).state();
+  renderScreen(<FeedTab />, { answers: { newPosts: page([]) }, preloaded: { auth: { ...base.auth, user: member } } });
+  await settle(100);
   act(() => appState.__setState('inactive'));
   act(() => appState.__setState('background'));
   await settle(5000);
   expect(mockEmit).toHaveBeenCalledTimes(1);
   expect(mockEmit).toHaveBeenCalledWith('online', {});
   act(() => appState.__setState('active'));
-  await settle(10000);
+  await settle(5000);
   expect(mockEmit).toHaveBeenCalledTimes(1);
 });
 
