@@ -80,7 +80,7 @@ afterEach(async () => {
 
 test('a member signs in with phone and code, lands on the main navigator and stays signed in', async () => {
   await signIn();
-  await page.getByTestId('placeholder-FeedTab').waitFor();
+  await page.getByTestId('feed-list').waitFor();
   await page.screenshot({ path: 'e2e/artifacts/signed-in.png' });
   const stored = await page.evaluate(() => localStorage.getItem('kethra.secure.currentUser'));
   expect(Object.keys(JSON.parse(stored ?? '{}')).sort()).toEqual(['refreshtoken', 'token']);

@@ -135,7 +135,7 @@ test('a bible link opens the verse, percent-encoded book names included', async 
 
 test('a starred book and a starred chapter are still starred after a reload', async () => {
   await signInWithoutGreeting();
-  await page.getByTestId('feed-bible').click();
+  await page.getByTestId('tab-header-button-0').click();
   await page.getByTestId('bible-star-Genesis').click();
   await page.getByTestId('bible-star-Genesis-on').waitFor();
   await page.getByTestId('bible-tab-1').click();
@@ -146,7 +146,7 @@ test('a starred book and a starred chapter are still starred after a reload', as
   await page.getByTestId('bible-star-chapter-on').waitFor();
 
   await page.reload();
-  await page.getByTestId('feed-bible').click();
+  await page.getByTestId('tab-header-button-0').click();
   await page.getByTestId('bible-star-Genesis-on').waitFor({ timeout: 15000 });
   await page.getByTestId('bible-tab-1').click();
   await page.getByTestId('bible-book-John').click();

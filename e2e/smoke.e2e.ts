@@ -35,7 +35,7 @@ test('without a stored session the app opens the onboarding navigator', async ()
 
 test('with a stored session the app opens the main navigator with its five tabs', async () => {
   const { page, watch, close } = await openSignedIn(browser);
-  await page.getByTestId('placeholder-FeedTab').waitFor();
+  await page.getByTestId('feed-list').waitFor();
   for (const tab of ['FeedTab', 'KiploTab', 'VAVozovav', 'GroupTab', 'ProfileTab']) {
     await expect(page.getByTestId(`tab-${tab}`).isVisible()).resolves.toBe(true);
   }
@@ -46,7 +46,7 @@ test('with a stored session the app opens the main navigator with its five tabs'
   await expect(page.getByTestId('tab-GroupTab').getAttribute('aria-selected')).resolves.toBe('true');
   await expect(page.getByTestId('tab-FeedTab').getAttribute('aria-selected')).resolves.toBe('false');
   await page.getByTestId('tab-FeedTab').click();
-  await page.getByTestId('placeholder-FeedTab').waitFor();
+  await page.getByTestId('feed-list').waitFor();
   await page.screenshot({ path: 'e2e/artifacts/main-navigator.png' });
   await audit(page, 'feed tab');
   await close();

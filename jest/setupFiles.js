@@ -5,6 +5,11 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // Platform facilities: every test talks to the in-memory variants (their hooks live in memory.ts).
 // Paths resolve from this folder to the phone variant, which is also where "@/platform/<name>"
 // lands, so imports through the alias get the same in-memory module.
+// The web view has no native side under Jest: a plain view that keeps its props for the tests.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
 jest.mock('../src/platform/push', () => require('../src/platform/push/memory'));
 jest.mock('../src/platform/crashReporting', () => require('../src/platform/crashReporting/memory'));
 jest.mock('../src/platform/analyticsServices', () => require('../src/platform/analyticsServices/memory'));

@@ -6,6 +6,7 @@ import { GraphQLError, type GraphQLSchema } from 'graphql';
 import type { Database, Member } from './db';
 import type { Context } from './resolvers';
 import seed from './feedFixtures.json';
+import { pagedPosts } from './feedPages';
 
 export const feedTypeDefs = /* GraphQL */ `
 type FeedPageInfo {
@@ -409,7 +410,7 @@ function seedFeed(db: Database): FeedData {
         updated_at: at(post.age_minutes),
         updated: false,
       };
-    }),
+    }).concat(pagedPosts(at)),
     comments: fixtures.comments.map((c) => ({
       id: c.id,
       entity_id: c.entity_id,

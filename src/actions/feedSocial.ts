@@ -209,7 +209,9 @@ export function getTodaysBirthday(): AppThunk {
     try {
       const reply = await query(client, GET_TODAYS_BIRTHDAY, {});
       const list = reply.data?.getTodaysBirthday;
-      dispatch(FeedActions.getTodaysBirthday(REQUEST_STATUS.SUCCESS, Array.isArray(list) ? list : undefined));
+      // A refusal keeps the list held rather than emptying it.
+      if (errorsOf(reply).length || !Array.isArray(list)) throw new Error('no birthday list');
+      dispatch(FeedActions.getTodaysBirthday(REQUEST_STATUS.SUCCESS, list));
     } catch (error) {
       logFailure('getTodaysBirthday', error);
       dispatch(FeedActions.getTodaysBirthday(REQUEST_STATUS.FAILURE));

@@ -49,6 +49,12 @@ export const config = {
   appStoreId: text(process.env.EXPO_PUBLIC_APP_STORE_ID),
   androidPackageName: text(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.kethra.app'),
   adminIds: list(process.env.EXPO_PUBLIC_ADMIN_IDS),
+  /** The help account: its posts invite members to chat instead of showing a time. */
+  helpAccountId: text(process.env.EXPO_PUBLIC_HELP_ACCOUNT_ID),
+  /** The moderator account: it may delete any post. */
+  moderatorAccountId: text(process.env.EXPO_PUBLIC_MODERATOR_ACCOUNT_ID),
+  /** Host of YouTube's embed pages. */
+  youtubeEmbedHost: text(process.env.EXPO_PUBLIC_YOUTUBE_EMBED_HOST, 'www.youtube.com'),
   /** The tutorial video (an MP4 on the files service); empty means "<baseUrl>/files/tutorial.mp4". */
   tutorialVideoUrl: text(process.env.EXPO_PUBLIC_TUTORIAL_VIDEO_URL),
   /** Outside services can be pointed at a local stand-in for tests. */

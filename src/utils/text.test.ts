@@ -73,6 +73,18 @@ describe('convertMesageToMention', () => {
     ]);
     expect(convertMesageToMention('plain @[user:B0:1]')).toEqual(['plain @[user:B0:1]']);
   });
+
+  test.each([
+    ['@[user:José Ñúñez:5]', 'José Ñúñez'],
+    ['@[user:Jean-Luc O\'Brien:5]', "Jean-Luc O'Brien"],
+    ['@[user:Анна:5]', 'Анна'],
+  ])('a name beyond ASCII letters is a mention: %s', (text, name) => {
+    expect(convertMesageToMention(text)[1]).toMatchObject({ name, user_id: '5' });
+  });
+
+  test.each(['@[user:A:b:5]', '@[user:A]b:5]', '@[user:Ann:5x]'])('markup characters in a name or id keep it raw: %s', (text) => {
+    expect(convertMesageToMention(text)).toEqual([text]);
+  });
 });
 
 describe('YouTube addresses', () => {

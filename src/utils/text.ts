@@ -69,7 +69,9 @@ export type MentionPiece = {
 /** Splits a post text at its "@[user:Name:123]" mentions into plain texts and mention records. */
 export function convertMesageToMention(text: string): Array<string | MentionPiece> {
   const source = text ?? '';
-  const pattern = /@\[user:([A-Za-z ]+):(\d+)\]/g;
+  // Names may hold letters of any script, spaces, hyphens, apostrophes and dots, never the
+  // markup's own ":" or "]"; the composer keeps those out of the names it writes.
+  const pattern = /@\[user:([\p{L}\p{M} '.-]+):(\d+)\]/gu;
   const pieces: Array<string | MentionPiece> = [];
   let cursor = 0;
   let found = false;

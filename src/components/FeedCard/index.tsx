@@ -1,6 +1,543 @@
-/** Stands in for the feature's component until the feature is built; it draws nothing. */
-export function FeedCard(_props: Record<string, unknown>) {
-  return null;
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { createPost, deleteComment, getOtherUserProfile } from 'apiThunks';
+import { AuthSelector, ThemeSelector } from 'selectors';
+import { BackgroundFeed } from '@/components/BackgroundFeed';
+import { Comment } from '@/components/Comment';
+import { DeleteModal, type DeleteModalHandle } from '@/components/DeleteModal';
+import { FeedTextWithMention, postTextStyle } from '@/components/FeedTextWithMention';
+import { GifMediaView } from '@/components/GifMediaView';
+import { KTImage } from '@/components/KTImage';
+import { KTText } from '@/components/KTText';
+import { KTVideo } from '@/components/KTVideo';
+import { NonAvatar } from '@/components/NonAvatar';
+import { PhotoGrid, type GridEntry } from '@/components/PhotoGrid';
+import { PollCard } from '@/components/PollCard';
+import { ReadMore } from '@/components/ReadMore';
+import { Spinner } from '@/components/Spinner';
+import { Colors } from '@/constants/colors';
+import { Layout } from '@/constants/layout';
+import { ExclamationCircleSvg } from '@/pictures';
+import type { RootState } from '@/store';
+import FeedActions from '@/store/feed';
+import ThemeActions from '@/store/theme';
+import { REQUEST_STATUS } from '@/constants/enums';
+import type { CommentsType, PostFeedType, User } from '@/store/types';
+import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { getFromStorage, saveToStorage } from '@/utils/storage';
+import { ActionRow } from './ActionRow';
+import { relativeTimeOf } from './time';
+
+export { relativeTimeOf } from './time';
+import { PictureStandIn } from './PictureStandIn';
+import { PostMenu, type PostMenuHandle } from './PostMenu';
+import {
+  displayedKind,
+  feedTypeOfLike,
+  gridImagesOf,
+  isBusy,
+  isHelpAccount,
+  KIND_LABELS,
+  PostVisibleLevel,
+  previewComments,
+  retryRequest,
+  shownTime,
+  timePrefix,
+  visibilityLevel,
+  withHiddenPost,
+  withoutHiddenPost,
+  youtubeIdOf,
+  youtubeLinkOf,
+} from './rules';
+import { usePostTranslation } from './usePostTranslation';
+import { YoutubePlayer } from './YoutubePlayer';
+import { whenSettled } from '@/utils/whenSettled';
+
+export const HIDDEN_PINNED_POSTS_KEY = 'hiddenPinnedPostList';
+
+export interface SheetHandleLike {
+  snapTo?: (index: number) => void;
 }
+
+/** What a host screen hands each card: its sheet and the handlers the sheet's content follows. */
+export interface FeedCardHostProps {
+  bottomSheetRef?: RefObject<SheetHandleLike | null>;
+  handleSelectedComment?: (item: { comment?: string; id?: unknown; postId?: unknown }) => void;
+  handleUserLikes?: (list: unknown[]) => void;
+  handleUserVotes?: (list: unknown[]) => void;
+  videoRef?: (handle: unknown) => void;
+  videoFrameRef?: (handle: unknown) => void;
+}
+
+export interface FeedCardProps extends FeedCardHostProps {
+  data?: PostFeedType | null;
+  navigation?: unknown;
+  showPin?: boolean;
+  showGroup?: boolean;
+  showNoOfLines?: boolean;
+  enableZoom?: boolean;
+  minimize?: boolean;
+  disableMore?: boolean;
+  disableNavigateUser?: boolean;
+  disablePreviewComment?: boolean;
+  disablePaddingForPlainText?: boolean;
+  autoPlayVideo?: boolean;
+  profileId?: unknown;
+  groupId?: unknown;
+  isFavorite?: boolean;
+  isNotification?: boolean;
+  selectedUserInfo?: User | null;
+  error?: string;
+}
+
+interface Navigator {
+  navigate?: (name: string, params?: object) => void;
+}
+
+const NO_GROUPS: never[] = [];
+const getHeldGroups = (state: RootState) => {
+  const data = (state.group as unknown as { data?: unknown })?.data;
+  return Array.isArray(data) ? data : NO_GROUPS;
+};
+const getOtherUserId = (state: RootState) =>
+  (state as unknown as { profile?: { otherUser?: { user_id?: unknown } } }).profile?.otherUser?.user_id;
+const NO_ONLINE: Record<string, boolean> = {};
+const getOnlineUsers = (state: RootState) =>
+  (state as unknown as { chat?: { onlineUsers?: Record<string, boolean> } }).chat?.onlineUsers ?? NO_ONLINE;
+
+function FeedCardBase(props: FeedCardProps) {
+  const {
+    data,
+    navigation,
+    showPin = false,
+    showGroup = false,
+    enableZoom = false,
+    minimize = false,
+    disableMore = false,
+    disableNavigateUser = false,
+    disablePreviewComment = false,
+    disablePaddingForPlainText = false,
+    autoPlayVideo = false,
+    profileId,
+    groupId,
+    isFavorite,
+    isNotification,
+    selectedUserInfo,
+    bottomSheetRef,
+    handleSelectedComment,
+    handleUserLikes,
+    handleUserVotes,
+    videoRef,
+    videoFrameRef,
+    error,
+  } = props;
+  const dispatch = useDispatch();
+  const memberId = useSelector(AuthSelector.getCurrentUserId);
+  const isDark = useSelector(ThemeSelector.getIsDark);
+  const muted = useSelector(ThemeSelector.getMuted);
+  const groups = useSelector(getHeldGroups);
+  const onlineUsers = useSelector(getOnlineUsers);
+  const otherUserId = useSelector(getOtherUserId);
+  const [hidden, setHidden] = useState(false);
+  const card = useRef({ videoRef: null as unknown, prefetching: false });
+  const menuRef = useRef<PostMenuHandle>(null);
+  const deleteCommentRef = useRef<DeleteModalHandle>(null);
+  const pendingComment = useRef<CommentsType | null>(null);
+  const post = useMemo(() => data ?? ({} as PostFeedType), [data]);
+  const postId = post.postId;
+
+  // A recycled row shows another post: nothing hidden carries over.
+  useEffect(() => {
+    setHidden(false);
+    card.current.prefetching = false;
+  }, [postId]);
+
+  const owner = useMemo(
+    () => (selectedUserInfo && Object.keys(selectedUserInfo).length > 0 ? selectedUserInfo : post.posted_by) ?? {},
+    [selectedUserInfo, post],
+  );
+  const level = useMemo(() => visibilityLevel(post, groups, memberId), [post, groups, memberId]);
+  const kind = displayedKind(post);
+  const label = kind ? KIND_LABELS[kind] : undefined;
+  const youtubeLink = youtubeLinkOf(post.post_message);
+  const youtubeId = youtubeIdOf(youtubeLink);
+  const busy = isBusy(post);
+  const useBackground = post.textOptions?.useBackground === true;
+  const translation = usePostTranslation(
+    postId,
+    post.post_message,
+    !useBackground && post.post_type !== 'PHOTO',
+  );
+  const nav = navigation as Navigator | undefined;
+  const feedContext = { memberId, profileId, otherUserId, groupId, isFavorite, isNotification };
+
+  const openPost = useCallback(() => {
+    if (minimize) return;
+    bottomSheetRef?.current?.snapTo?.(0);
+    nav?.navigate?.('FeedDetail', {
+      profileId,
+      postId: post.postId,
+      groupId: post.group_id,
+      postOwner: owner,
+      isFavorite: isFavorite ?? false,
+      entityId: post.entity?.entity_id ?? post.entity_id,
+    });
+  }, [minimize, bottomSheetRef, nav, profileId, post, owner, isFavorite]);
+
+  const openOwner = useCallback(() => {
+    whenSettled(async () => {
+      if (disableNavigateUser || card.current.prefetching) return;
+      nav?.navigate?.('ProfileUser', { isProfileOther: true, userId: owner.user_id });
+      card.current.prefetching = true;
+      try {
+        await dispatch(getOtherUserProfile(Number(owner.user_id)) as never);
+      } finally {
+        card.current.prefetching = false;
+      }
+    });
+  }, [disableNavigateUser, nav, owner.user_id, dispatch]);
+
+  const hide = useCallback(async () => {
+    const stored = await getFromStorage(HIDDEN_PINNED_POSTS_KEY, true, []);
+    await saveToStorage(HIDDEN_PINNED_POSTS_KEY, JSON.stringify(withHiddenPost(stored, postId)));
+    setHidden(true);
+  }, [postId]);
+
+  const undo = useCallback(async () => {
+    const stored = await getFromStorage(HIDDEN_PINNED_POSTS_KEY, true, []);
+    const next = withoutHiddenPost(stored, postId);
+    if (!next) return;
+    await saveToStorage(HIDDEN_PINNED_POSTS_KEY, JSON.stringify(next));
+    setHidden(false);
+  }, [postId]);
+
+  const onEditComment = useCallback(
+    (comment: CommentsType) => {
+      bottomSheetRef?.current?.snapTo?.(1);
+      handleSelectedComment?.({ comment: comment.comment, id: comment.id, postId });
+    },
+    [bottomSheetRef, handleSelectedComment, postId],
+  );
+
+  // A comment goes only after the member confirms, and leaves the list the card's likes go to.
+  const onDeleteComment = useCallback((comment: CommentsType) => {
+    pendingComment.current = comment;
+    deleteCommentRef.current?.show();
+  }, []);
+  const confirmDeleteComment = useCallback(() => {
+    const comment = pendingComment.current;
+    pendingComment.current = null;
+    if (!comment) return;
+    const feedType = feedTypeOfLike(feedContext);
+    dispatch(deleteComment(comment.id as never, postId as never, feedType as never) as never);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, postId, memberId, profileId, otherUserId, groupId, isFavorite, isNotification]);
+
+  // A post that failed to go keeps what the member wrote: it can be sent again or let go.
+  const discard = () => dispatch(FeedActions.deletePost(REQUEST_STATUS.SUCCESS, { postId }));
+  const retry = () => {
+    const request = retryRequest(post);
+    discard();
+    dispatch(createPost(request as Parameters<typeof createPost>[0]) as never);
+  };
+
+  if (!data || level === PostVisibleLevel.NONVISIBLE) return null;
+
+  const ownerName = (owner.name ?? '').trim();
+  const helpAccount = isHelpAccount(owner.user_id);
+  const online = onlineUsers[String(post.posted_by?.user_id)] === true;
+  const message = post.post_message ?? '';
+
+  const header = (
+    <View>
+      {post.pin_to_top && showPin ? (
+        <View style={styles.pinLine} testID="feed-card-pin">
+          <PictureStandIn name="PinSvg" size={setValue(20)} />
+          <KTText style={styles.pinText}>
+            {hidden ? (
+              'This post is now hidden.'
+            ) : (
+              <>
+                <KTText bold>{ownerName}</KTText> pinned this post.
+              </>
+            )}
+          </KTText>
+          <TouchableOpacity disabled={busy} onPress={hidden ? undo : hide} testID="feed-card-hide">
+            <KTText bold>{hidden ? 'Undo' : 'Hide'}</KTText>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      {!hidden ? (
+        <View style={styles.ownerRow}>
+          <TouchableOpacity style={styles.ownerTap} disabled={busy} onPress={openOwner} testID="feed-card-owner">
+            <View>
+              {owner.image_url ? (
+                <KTImage
+                  source={{ uri: owner.image_url as string }}
+                  style={styles.avatar}
+                  enableZoom={false}
+                  priority="high"
+                  disabledTapping={busy}
+                  onPress={openOwner}
+                />
+              ) : (
+                <NonAvatar size={40} userData={owner as never} />
+              )}
+              {online ? <View style={styles.onlineDot} testID="feed-card-online" /> : null}
+            </View>
+            <View style={styles.ownerText}>
+              <View style={styles.nameLine}>
+                <KTText bold style={styles.name} numberOfLines={1}>
+                  {ownerName}
+                </KTText>
+                {(owner as { user_preference?: { selfie_verified?: boolean } }).user_preference?.selfie_verified ? (
+                  <PictureStandIn name="ShieldSvg" size={setXAxisValue(17)} />
+                ) : null}
+                {showGroup && post.group_id && post.group_name ? (
+                  <>
+                    <PictureStandIn name="CaretRight" size={setValue(14)} />
+                    <KTText
+                      numberOfLines={1}
+                      style={styles.groupName}
+                      onPress={busy ? undefined : () => nav?.navigate?.('GroupDetail', { groupId: post.group_id })}
+                    >
+                      {post.group_name}
+                    </KTText>
+                  </>
+                ) : null}
+              </View>
+              <View style={styles.timeLine}>
+                {helpAccount ? (
+                  <KTText style={styles.helpText}>{'\u00a0'}Need help? Chat with us</KTText>
+                ) : (
+                  <KTText style={styles.time} testID="feed-card-time">
+                    {timePrefix(post, owner.user_id)}
+                    {relativeTimeOf(shownTime(post))}
+                  </KTText>
+                )}
+                {label ? (
+                  <>
+                    <KTText style={post.updated ? styles.separatorSmall : styles.time}>{'\u00a0 •\u00a0'}</KTText>
+                    <View style={[styles.badge, { backgroundColor: label.color }]}>
+                      <KTText bold size="almostTiny" color={Colors.white} testID="feed-card-kind">
+                        {label.label}
+                      </KTText>
+                    </View>
+                  </>
+                ) : null}
+              </View>
+            </View>
+          </TouchableOpacity>
+          {disableMore ? null : post.post_status === 'posting' ? (
+            <Spinner type="Bounce" size={setValue(20)} color={Colors.dusty_orange} />
+          ) : post.post_status === 'error' ? (
+            <PictureStandIn name="InformationCircle" size={setValue(20)} color={Colors.coral} />
+          ) : (
+            <TouchableOpacity onPress={() => menuRef.current?.show()} testID="feed-card-more" accessibilityLabel="More">
+              <KTText style={styles.more}>•••</KTText>
+            </TouchableOpacity>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+
+  const plainPadding = disablePaddingForPlainText ? null : styles.plainPadding;
+  const textBefore = youtubeLink ? message.slice(0, message.lastIndexOf(youtubeLink)).trim() : '';
+  const gif = post.post_type === 'GIF' && Array.isArray(post.gif) && post.gif.length > 0 ? post.gif[0] : undefined;
+  const videoUrl = typeof post.video_url === 'string' ? post.video_url : '';
+
+  const body = (
+    <View>
+      {message !== '' && post.post_type === 'POLL' ? (
+        <PollCard data={post} disable={minimize} bottomSheetRef={bottomSheetRef} handleUserVotes={handleUserVotes} />
+      ) : message !== '' && youtubeId ? (
+        <View>
+          {textBefore !== '' ? <KTText style={[postTextStyle, styles.plainPadding]}>{textBefore}</KTText> : null}
+          <YoutubePlayer videoId={youtubeId} />
+        </View>
+      ) : message !== '' && useBackground ? (
+        <BackgroundFeed message={translation.msg} options={post.textOptions} />
+      ) : message !== '' ? (
+        <View style={[styles.plainText, plainPadding]} testID="feed-card-text">
+          <ReadMore numberOfLines={10}>
+            <FeedTextWithMention message={translation.msg} />
+          </ReadMore>
+        </View>
+      ) : null}
+      <View style={styles.gap} />
+      <PhotoGrid data={gridImagesOf(post) as GridEntry[]} enableZoom={enableZoom} />
+      {gif ? (
+        <View style={styles.gif}>
+          <GifMediaView uri={gif.url ?? ''} aspectRatio={Number.parseFloat(String(gif.aspectRatio)) || 1} hideWatermark />
+        </View>
+      ) : null}
+      {videoUrl !== '' ? (
+        <View>
+          <KTVideo
+            url={videoUrl}
+            repeat
+            autoPlay={autoPlayVideo}
+            muted={muted}
+            style={styles.video}
+            videoRef={(handle) => {
+              card.current.videoRef = handle;
+              videoRef?.(handle);
+            }}
+            videoFrameRef={videoFrameRef as never}
+          />
+          <TouchableOpacity
+            style={styles.mute}
+            disabled={busy}
+            hitSlop={setValue(20)}
+            onPress={() => dispatch(ThemeActions.toggleMuted(!muted))}
+            testID="feed-card-mute"
+          >
+            <PictureStandIn name={muted ? 'VolumeOffSvg' : 'VolumeOnSvg'} size={setXAxisValue(24)} color={Colors.white} />
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      {translation.showToggle ? (
+        <KTText size="small" color={Colors.purple} style={styles.plainPadding} onPress={translation.toggle} testID="feed-card-translate">
+          {translation.toggleLanguage ? 'See translation' : 'See original'}
+        </KTText>
+      ) : null}
+    </View>
+  );
+
+  const content = (
+    <>
+      {header}
+      {hidden ? null : body}
+      {hidden || minimize ? null : (
+        <ActionRow
+          post={post}
+          busy={busy}
+          isDark={isDark}
+          level={level}
+          feedType={() => feedTypeOfLike(feedContext)}
+          groupId={groupId}
+          navigation={nav}
+          onComment={openPost}
+          bottomSheetRef={bottomSheetRef}
+          handleUserLikes={handleUserLikes}
+        />
+      )}
+    </>
+  );
+
+  const comments = youtubeLink || disablePreviewComment || minimize || hidden ? [] : previewComments(post);
+
+  return (
+    <View style={[styles.card, post.post_status === 'error' && styles.cardError]} testID={`feed-card-${String(postId)}`}>
+      {youtubeLink ? (
+        content
+      ) : (
+        <Pressable onPress={openPost} disabled={useBackground} testID="feed-card-open">
+          {content}
+        </Pressable>
+      )}
+      {comments.length > 0 ? (
+        <Pressable onPress={openPost} style={({ pressed }) => (pressed ? styles.pressed : null)} testID="feed-card-comments">
+          {comments.map((comment) => (
+            <Comment
+              key={`feed_preview_comment_${String(comment.id)}`}
+              postId={postId}
+              data={comment}
+              isPreviewMode
+              onPressEdit={() => onEditComment(comment)}
+              onPressDelete={() => onDeleteComment(comment)}
+            />
+          ))}
+        </Pressable>
+      ) : null}
+      {post.post_status === 'error' ? (
+        <View style={styles.errorStrip} testID="feed-card-error">
+          <ExclamationCircleSvg size={14} color={Colors.white} />
+          <KTText size="small" color={Colors.white} style={styles.errorText}>
+            Oh! We couldn&apos;t share this post at this time
+          </KTText>
+          <TouchableOpacity onPress={retry} testID="feed-card-retry" style={styles.errorAction}>
+            <KTText size="small" bold color={Colors.white}>
+              Retry
+            </KTText>
+          </TouchableOpacity>
+          <TouchableOpacity onPress={discard} testID="feed-card-discard" style={styles.errorAction}>
+            <KTText size="small" bold color={Colors.white}>
+              Discard
+            </KTText>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      <PostMenu ref={menuRef} post={post} owner={owner as User} feedContext={feedContext} navigation={nav} error={error} />
+      <DeleteModal
+        ref={deleteCommentRef}
+        title="Are you sure you want to delete this comment?"
+        text="Yes"
+        onPress={confirmDeleteComment}
+      />
+    </View>
+  );
+}
+
+/** One post in any post list; redraws only when its props change. */
+export const FeedCard = memo(FeedCardBase);
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'transparent', paddingVertical: setYAxisValue(20) },
+  cardError: { paddingBottom: 0 },
+  pinLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: setXAxisValue(20),
+    paddingBottom: setYAxisValue(10),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.border,
+    marginBottom: setYAxisValue(10),
+  },
+  pinText: { flex: 1, marginHorizontal: setXAxisValue(8) },
+  ownerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setXAxisValue(20) },
+  ownerTap: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: setValue(40), height: setValue(40), borderRadius: setValue(20) },
+  onlineDot: {
+    position: 'absolute',
+    right: -2,
+    bottom: -2,
+    width: setValue(14),
+    height: setValue(14),
+    borderRadius: setValue(7),
+    borderWidth: 2,
+    borderColor: Colors.white,
+    backgroundColor: Colors.cool_green,
+  },
+  ownerText: { flex: 1, marginLeft: setXAxisValue(10) },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontSize: setXAxisValue(18), flexShrink: 1 },
+  groupName: { flexShrink: 1, marginLeft: setXAxisValue(4) },
+  timeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  time: { fontSize: 13, color: Colors.warm_grey },
+  separatorSmall: { fontSize: 11, color: Colors.warm_grey },
+  helpText: { fontSize: 11, color: Colors.warm_grey },
+  badge: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1 },
+  more: { fontSize: setValue(16), letterSpacing: 1 },
+  plainText: { marginBottom: setYAxisValue(15) },
+  plainPadding: { paddingHorizontal: setXAxisValue(20) },
+  gap: { height: setYAxisValue(10) },
+  gif: { width: '100%', maxHeight: setYAxisValue(350), overflow: 'hidden' },
+  video: { width: '100%', height: Layout.window.height - setYAxisValue(350) },
+  mute: { position: 'absolute', right: setXAxisValue(15), bottom: setYAxisValue(15) },
+  pressed: { opacity: 0.8 },
+  errorStrip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.coral,
+    paddingHorizontal: setXAxisValue(20),
+    paddingVertical: setYAxisValue(8),
+    marginTop: setYAxisValue(10),
+  },
+  errorText: { flex: 1, marginLeft: setXAxisValue(8) },
+  errorAction: { marginLeft: setXAxisValue(12) },
+});
 
 export default FeedCard;

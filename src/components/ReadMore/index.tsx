@@ -1,11 +1,12 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { Colors } from '@/constants';
 import { KTText, type KTTextProps } from '@/components/KTText';
 import { setValue, setYAxisValue } from '@/utils/scaling';
 
 export interface ReadMoreProps {
-  children?: string;
+  /** A text, or texts nested in one paragraph. */
+  children?: ReactNode;
   numberOfLines?: number;
   textProps?: Omit<KTTextProps, 'children' | 'numberOfLines'>;
   customButtonStyle?: StyleProp<TextStyle>;

@@ -1,0 +1,158 @@
+import React, { memo, useMemo, useRef, useState, type RefObject } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { joinGroup, likeFeed } from 'apiThunks';
+import { AuthSelector } from 'selectors';
+import { GroupAvatar } from '@/components/GroupAvatar';
+import { KTText } from '@/components/KTText';
+import { Spinner } from '@/components/Spinner';
+import { Colors } from '@/constants/colors';
+import { HeartSvg } from '@/pictures';
+import type { PostFeedType } from '@/store/types';
+import { logEvent } from '@/utils/analytics';
+import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { PictureStandIn } from './PictureStandIn';
+import { hasLiked, peopleWhoLiked, PostVisibleLevel } from './rules';
+import { whenSettled } from '@/utils/whenSettled';
+
+export interface ActionRowProps {
+  post: PostFeedType;
+  busy: boolean;
+  isDark: boolean;
+  level: number;
+  /** Worked out at each press, as the profile on show may have changed. */
+  feedType: () => string;
+  groupId?: unknown;
+  navigation?: { navigate?: (name: string, params?: object) => void; getState?: () => unknown };
+  onComment: () => void;
+  bottomSheetRef?: RefObject<{ snapTo?: (index: number) => void } | null>;
+  handleUserLikes?: (list: unknown[]) => void;
+}
+
+interface RouteLike {
+  name?: string;
+  params?: { groupId?: unknown };
+}
+
+function currentRoute(state: unknown): RouteLike | undefined {
+  let node = state as { routes?: RouteLike[]; index?: number; state?: unknown } | undefined;
+  let route: RouteLike | undefined;
+  while (node?.routes) {
+    route = node.routes[node.index ?? node.routes.length - 1] as RouteLike & { state?: unknown };
+    node = (route as { state?: typeof node }).state;
+  }
+  return route;
+}
+
+function ActionRowBase({
+  post,
+  busy,
+  isDark,
+  level,
+  feedType,
+  groupId,
+  navigation,
+  onComment,
+  bottomSheetRef,
+  handleUserLikes,
+}: ActionRowProps) {
+  const dispatch = useDispatch();
+  const memberId = useSelector(AuthSelector.getCurrentUserId);
+  const people = useMemo(() => peopleWhoLiked(post), [post]);
+  const liked = useMemo(() => hasLiked(post, memberId), [post, memberId]);
+  const likingRef = useRef(false);
+  const [joining, setJoining] = useState(false);
+  const likesLoaded = Array.isArray(post.interactions?.all_likes);
+  const comments = post.interactions?.all_comments ?? [];
+
+  const like = () => {
+    if (liked) return;
+    whenSettled(async () => {
+      if (likingRef.current) return;
+      likingRef.current = true;
+      try {
+        await dispatch(likeFeed(post, feedType(), groupId as never) as never);
+        logEvent('like_feed', { feed_id: post.postId, liked_by: memberId });
+      } finally {
+        likingRef.current = false;
+      }
+    });
+  };
+
+  const join = () => {
+    whenSettled(async () => {
+      const route = currentRoute(navigation?.getState?.());
+      if (route?.name === 'GroupDetail') {
+        setJoining(true);
+        try {
+          await dispatch(joinGroup(route.params?.groupId as never, 'both') as never);
+        } finally {
+          setJoining(false);
+        }
+      } else {
+        navigation?.navigate?.('GroupDetail', { groupId: post.group_id });
+      }
+    });
+  };
+
+  const showLikers = () => {
+    bottomSheetRef?.current?.snapTo?.(1);
+    handleUserLikes?.(people);
+  };
+
+  return (
+    <View style={[styles.row, { borderTopColor: isDark ? Colors.black_four : Colors.white_cream }]}>
+      <TouchableOpacity
+        style={styles.item}
+        disabled={busy}
+        onPress={like}
+        testID="feed-card-like"
+        accessibilityLabel={liked ? 'Liked' : 'Like'}
+        accessibilityState={{ selected: liked }}
+      >
+        {post.liking ? (
+          <Spinner type="FadingCircleAlt" size={setYAxisValue(22)} />
+        ) : (
+          <HeartSvg color={liked ? Colors.grapefruit_three : Colors.white} borderColor={Colors.grapefruit_three} />
+        )}
+        {people.length > 0 ? (
+          <KTText style={styles.count} testID="feed-card-like-count">
+            {people.length}
+          </KTText>
+        ) : null}
+      </TouchableOpacity>
+      {level === PostVisibleLevel.LOVE_ONLY ? (
+        <TouchableOpacity style={styles.item} disabled={busy} onPress={join} testID="feed-card-join">
+          {joining ? <Spinner type="ThreeBounce" size={setYAxisValue(22)} /> : <KTText bold>Join to Comment </KTText>}
+        </TouchableOpacity>
+      ) : (
+        <TouchableOpacity style={styles.item} onPress={onComment} testID="feed-card-comment">
+          <PictureStandIn name="MessageSvg" size={setXAxisValue(24)} color={Colors.warm_grey} />
+          {comments.length > 0 ? <KTText style={styles.count}>{comments.length}</KTText> : null}
+        </TouchableOpacity>
+      )}
+      <View style={styles.avatars}>
+        <GroupAvatar data={likesLoaded ? people : undefined} enableZoom={false} onPress={showLikers} />
+      </View>
+    </View>
+  );
+}
+
+export const ActionRow = memo(ActionRowBase);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    marginTop: setYAxisValue(10),
+    paddingTop: setYAxisValue(10),
+    paddingHorizontal: setXAxisValue(20),
+  },
+  item: { flexDirection: 'row', alignItems: 'center', minHeight: setValue(30) },
+  count: { marginLeft: setXAxisValue(6) },
+  avatars: { flexDirection: 'row' },
+});
+
+export default ActionRow;

@@ -1,0 +1,242 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { useSelector } from 'react-redux';
+import { createTestStore, ok, refused } from '@/actions/testing/fakeClient';
+import { config } from '@/config';
+import { setLanguage } from '@/i18n';
+import { renderScreen } from '@/screens/Signin/testSupport';
+import { logEvent } from '@/utils/analytics';
+import { FeedCard } from './index';
+import { clearTranslationCache } from './usePostTranslation';
+
+jest.mock('@/utils/analytics', () => ({ ...jest.requireActual('@/utils/analytics'), logEvent: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+// The comment row comes with the comments; here it offers its two actions as buttons.
+jest.mock('@/components/Comment', () => {
+  const { Text } = require('react-native');
+  return {
+    Comment: ({ data, onPressDelete }: { data: { id: number }; onPressDelete: () => void }) => (
+      <Text testID={`comment-delete-${data.id}`} onPress={onPressDelete}>
+        delete
+      </Text>
+    ),
+  };
+});
+
+const member = { user_id: 101, name: 'Grace', display_name: 'Grace', role_id: 3 };
+const navigation = { navigate: jest.fn() };
+
+function post(extra: Record<string, unknown> = {}) {
+  return {
+    postId: 501,
+    entity_id: 9001,
+    post_type: 'GENERAL',
+    post_message: 'Good morning church',
+    posted_by: { user_id: 102, name: 'Ruth' },
+    created_at: Date.now() - 60000,
+    updated_at: Date.now() - 60000,
+    interactions: { all_likes: [], all_comments: [] },
+    ...extra,
+  };
+}
+
+/** The card as a list draws it: with the post the slice holds now. */
+function Held({ postId }: { postId: number }) {
+  const held = useSelector((state: { feed: { data: Array<{ postId: number }> } }) =>
+    state.feed.data.find((item) => item.postId === postId),
+  );
+  return <FeedCard data={held as never} navigation={navigation} />;
+}
+
+function open(data = post(), answers: Record<string, unknown> = {}) {
+  const base = createTestStore(null).state();
+  return renderScreen(<Held postId={data.postId} />, {
+    answers,
+    preloaded: { auth: { ...base.auth, user: member }, feed: { ...base.feed, data: [data] } as never },
+  });
+}
+
+async function flush(ms = 600) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    for (let i = 0; i < 6; i += 1) await Promise.resolve();
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  clearTranslationCache();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test.each([
+  ['PRAY', 'Please pray', 'Prayer'],
+  ['GENERAL', 'Is anyone there??', 'Question'],
+  ['TESTIMONY', 'Praise', 'Testimony'],
+])('a %s post "%s" carries the label %s', (post_type, post_message, label) => {
+  open(post({ post_type, post_message }));
+  expect(screen.getByTestId('feed-card-kind')).toHaveTextContent(label);
+});
+
+test('a GENERAL post carries no label, and a tap on it opens its detail', () => {
+  open();
+  expect(screen.queryByTestId('feed-card-kind')).toBeNull();
+  fireEvent.press(screen.getByTestId('feed-card-open'));
+  expect(navigation.navigate).toHaveBeenCalledWith('FeedDetail', expect.objectContaining({ postId: 501, entityId: 9001 }));
+});
+
+test('a post of a private group the member is not in draws nothing', () => {
+  const base = createTestStore(null).state();
+  renderScreen(<FeedCard data={post({ group_id: 7 }) as never} />, {
+    preloaded: {
+      auth: { ...base.auth, user: member },
+      group: { ...base.group, data: [{ node: { groupId: 7, make_group_private: 'Private', users: [] } }] } as never,
+    },
+  });
+  expect(screen.queryByTestId('feed-card-501')).toBeNull();
+});
+
+test('two quick presses on the heart send one like, shown at once with its count', async () => {
+  const { fake } = open(post(), { followAndLikePost: ok({ followLikePost: { postId: 501 } }) });
+  fireEvent.press(screen.getByTestId('feed-card-like'));
+  fireEvent.press(screen.getByTestId('feed-card-like'));
+  await flush();
+  expect(fake.names().filter((name) => name === 'followAndLikePost')).toHaveLength(1);
+  expect(screen.getByTestId('feed-card-like-count')).toHaveTextContent('1');
+  expect(logEvent).toHaveBeenCalledWith('like_feed', { feed_id: 501, liked_by: 101 });
+});
+
+test('deleting a comment from the preview asks first, and only "Yes" deletes it', async () => {
+  const comment = { id: 7001, comment: 'Amen', commented_by: { user_id: 101 }, updated_at: '1' };
+  const { fake } = open(post({ interactions: { all_likes: [], all_comments: [comment] } }), {
+    deleteComment: ok({ deleteComment: true }),
+  });
+  fireEvent.press(screen.getByTestId('comment-delete-7001'));
+  expect(fake.names()).not.toContain('deleteComment');
+  expect(screen.getByTestId('delete-modal-title')).toHaveTextContent('Are you sure you want to delete this comment?');
+  fireEvent.press(screen.getByTestId('delete-modal-confirm'));
+  await flush();
+  expect(fake.variablesOf('deleteComment')).toEqual({ commentId: 7001 });
+});
+
+async function flagFromMenu(text: string) {
+  fireEvent.press(screen.getByTestId('feed-card-more'));
+  fireEvent.press(screen.getByTestId('feed-menu-flag'));
+  await flush();
+  fireEvent.changeText(screen.getByTestId('feedback-input'), text);
+  fireEvent.press(screen.getByTestId('feedback-submit'));
+  await flush();
+}
+
+test('a flag counts only once the back end takes it, and what was written never reaches analytics', async () => {
+  let calls = 0;
+  const flagPost = () => (++calls === 1 ? refused('not now') : ok({ flagPost: true }));
+  const { fake } = open(post(), { flagPost });
+  const flags = () => fake.names().filter((name) => name === 'flagPost').length;
+  await flagFromMenu('Private reason');
+  expect(flags()).toBe(1);
+  expect(JSON.stringify((logEvent as jest.Mock).mock.calls)).not.toContain('Private reason');
+  // Refused, so it may be sent again; once taken, the card sends no more.
+  await flagFromMenu('Private reason');
+  expect(flags()).toBe(2);
+  await flagFromMenu('Private reason');
+  expect(flags()).toBe(2);
+});
+
+describe('translation', () => {
+  const fetchMock = jest.fn();
+  beforeEach(() => {
+    global.fetch = fetchMock as never;
+    (config as { translatorKey: string }).translatorKey = '0123456789abcdef0123456789abcdef';
+    fetchMock.mockResolvedValue({
+      ok: true,
+      json: async () => [{ detectedLanguage: { language: 'en' }, translations: [{ text: 'Bonjour église', to: 'fr' }] }],
+    });
+    act(() => setLanguage('fr'));
+  });
+  afterEach(() => {
+    act(() => setLanguage('en'));
+    (config as { translatorKey: string }).translatorKey = '';
+  });
+
+  test('an English post in the French app shows its translation and toggles back and forth', async () => {
+    open();
+    await flush();
+    expect(screen.getByText('Bonjour église')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('feed-card-translate'));
+    expect(screen.getByText('Good morning church')).toBeOnTheScreen();
+    expect(screen.getByTestId('feed-card-translate')).toHaveTextContent('See translation');
+    fireEvent.press(screen.getByTestId('feed-card-translate'));
+    expect(screen.getByText('Bonjour église')).toBeOnTheScreen();
+  });
+
+  test('a card drawn again for the same post asks the translator once', async () => {
+    const { unmount } = open();
+    await flush();
+    unmount();
+    open();
+    await flush();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Bonjour église')).toBeOnTheScreen();
+  });
+});
+
+test('a post that failed to go offers retry, which sends what it held again, and discard, which lets it go', async () => {
+  const failed = post({
+    postId: 'post-0.5',
+    post_status: 'error',
+    post_type: 'TESTIMONY',
+    privacy_type: 'followers',
+    partner_id: 1,
+    post_message: 'Kept words',
+  });
+  const { fake, state } = open(failed as never, { createPostQuery: ok({ createPost: { postId: 900, interactions: { entity_id: 950 } } }) });
+  expect(screen.getByTestId('feed-card-error')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('feed-card-retry'));
+  await flush();
+  expect(fake.variablesOf('createPostQuery')).toMatchObject({
+    post_message: 'Kept words',
+    post_type: 'TESTIMONY',
+    privacy_type: 'followers',
+    partner_id: [1],
+  });
+  expect(state().feed.data.some((item) => item.postId === 'post-0.5')).toBe(false);
+});
+
+/** One row that a list hands another post, as a recycling list does. */
+function Recycled() {
+  const [postId, setPostId] = React.useState(501);
+  return (
+    <>
+      <Text testID="recycle" onPress={() => setPostId(502)}>
+        next
+      </Text>
+      <Held postId={postId} />
+    </>
+  );
+}
+
+test('a row recycled for another post may flag that post too', async () => {
+  const base = createTestStore(null).state();
+  const { fake } = renderScreen(<Recycled />, {
+    answers: { flagPost: ok({ flagPost: true }) },
+    preloaded: {
+      auth: { ...base.auth, user: member },
+      feed: { ...base.feed, data: [post(), post({ postId: 502, post_message: 'Another post' })] } as never,
+    },
+  });
+  await flagFromMenu('Reason one');
+  fireEvent.press(screen.getByTestId('recycle'));
+  await flagFromMenu('Reason two');
+  expect(fake.variablesOf('flagPost')).toMatchObject({ postId: 501 });
+  expect(fake.sent.filter((op) => op.name === 'flagPost').map((op) => op.variables.postId)).toEqual([501, 502]);
+});

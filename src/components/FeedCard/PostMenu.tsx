@@ -1,0 +1,238 @@
+import React, { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Platform, Share } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { deletePost, flagPost, markFavoritePost, removeFromFavorite, reportUser } from 'apiThunks';
+import { AuthSelector } from 'selectors';
+import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
+import { DeleteModal, type DeleteModalHandle } from '@/components/DeleteModal';
+import { FeedbackContainer } from '@/components/FeedbackContainer';
+import { FeedbackModal, type FeedbackModalHandle } from '@/components/FeedbackModal';
+import { KTText } from '@/components/KTText';
+import { UserModal, type UserModalHandle } from '@/components/UserModal';
+import { Colors } from '@/constants/colors';
+import { EditSvg, HeartSvg, TrashSmallSvg } from '@/pictures';
+import type { RootState } from '@/store';
+import type { PostFeedType, User } from '@/store/types';
+import { logEvent } from '@/utils/analytics';
+import { setXAxisValue } from '@/utils/scaling';
+import { PictureStandIn } from './PictureStandIn';
+import {
+  feedTypeOfDeletion,
+  isFavourite,
+  isModerator,
+  menuEntries,
+  shareMessage,
+  type FeedTypeContext,
+  type MenuEntryName,
+} from './rules';
+import { whenSettled } from '@/utils/whenSettled';
+
+export const NOTICE_MS = 3000;
+export const DEFAULT_SUCCESS = 'Great! Post was removed from your favourite list.';
+export const DEFAULT_ERROR = 'Looks like this action has already been performed.';
+
+export interface PostMenuHandle {
+  show(): void;
+}
+
+export interface PostMenuProps {
+  post: PostFeedType;
+  owner: User;
+  feedContext: FeedTypeContext;
+  navigation?: { navigate?: (name: string, params?: object) => void };
+  error?: string;
+}
+
+const NO_GROUPS: never[] = [];
+const getHeldGroups = (state: RootState) => {
+  const data = (state.group as unknown as { data?: unknown })?.data;
+  return Array.isArray(data) ? (data as Array<{ node?: { groupId?: unknown } }>) : NO_GROUPS;
+};
+
+const TITLES: Record<MenuEntryName, string> = {
+  edit: 'Edit Post',
+  delete: 'Delete Post',
+  report: 'Report User',
+  flag: 'Flag Post',
+  markFavourite: 'Mark as Favorite',
+  unmarkFavourite: 'Unmark as Favorite',
+  share: 'Share Post',
+};
+
+const ICON_SIZE = setXAxisValue(20);
+
+const ICONS: Record<MenuEntryName, React.ReactNode> = {
+  edit: <EditSvg size={20} />,
+  delete: <TrashSmallSvg size={20} />,
+  report: <PictureStandIn name="PersonDisabledSvg" size={ICON_SIZE} />,
+  flag: <PictureStandIn name="FlagPostSvg" size={ICON_SIZE} />,
+  markFavourite: <HeartSvg size={20} />,
+  unmarkFavourite: <HeartSvg size={20} />,
+  share: <PictureStandIn name="ShareSvg" size={ICON_SIZE} color={Colors.grapefruit_three} />,
+};
+
+/** The post's more menu with its delete dialog, report form and notices. */
+export const PostMenu = memo(
+  forwardRef<PostMenuHandle, PostMenuProps>(function PostMenu({ post, owner, feedContext, navigation, error }, ref) {
+    const dispatch = useDispatch();
+    const memberId = useSelector(AuthSelector.getCurrentUserId);
+    const roleId = useSelector(AuthSelector.getCurrentUserRoleId);
+    const groups = useSelector(getHeldGroups);
+    const sheet = useRef<ActionSheetHandle>(null);
+    const deleteDialog = useRef<DeleteModalHandle>(null);
+    const reportForm = useRef<UserModalHandle>(null);
+    const notice = useRef<FeedbackModalHandle>(null);
+    const [isUserReported, setIsUserReported] = useState(false);
+    // One report or flag per card, counted once the back end has taken it; one on its way blocks a second.
+    const reported = useRef(false);
+    const sending = useRef(false);
+
+    useImperativeHandle(ref, () => ({ show: () => sheet.current?.show() }), []);
+
+    // A recycled row shows another post: a report sent for the previous one does not carry over.
+    useEffect(() => {
+      reported.current = false;
+      sending.current = false;
+    }, [post.postId]);
+
+    const showNotice = useCallback((type: 'success' | 'error', text?: string) => {
+      const description = text ?? (type === 'success' ? DEFAULT_SUCCESS : error || DEFAULT_ERROR);
+      notice.current?.show({ isVisible: true, addTimeout: true, type, description });
+      setTimeout(() => notice.current?.hide(), NOTICE_MS);
+    }, [error]);
+
+    const own = String(owner.user_id) === String(memberId);
+    const moderator = isModerator(roleId, memberId);
+    const favourite = isFavourite(post, memberId);
+
+    const edit = useCallback(() => {
+      const postData = { ...post };
+      if (post.post_type === 'VIDEO' || post.post_type === 'PHOTO') {
+        navigation?.navigate?.('SharePost', { isUpdating: true, postData });
+      } else if (post.group_id !== undefined && post.group_id !== null) {
+        const group = groups.find((edge) => String(edge?.node?.groupId) === String(post.group_id))?.node;
+        navigation?.navigate?.('EditPostText', { isUpdating: true, postData, group });
+      } else {
+        navigation?.navigate?.('EditPostText', { isUpdating: true, postData });
+      }
+    }, [groups, navigation, post]);
+
+    const share = useCallback(async () => {
+      const message = shareMessage(post);
+      const canShare = Platform.OS !== 'web' || typeof navigator === 'undefined' || Boolean(navigator.share);
+      try {
+        if (canShare) {
+          await Share.share({ title: 'Kethra', message });
+        } else {
+          await navigator.clipboard?.writeText(message);
+          showNotice('success', 'The post was copied. Paste it wherever you want to share it.');
+        }
+      } catch (failure) {
+        console.log('sharePostErr', failure);
+      }
+    }, [post, showNotice]);
+
+    const actions: Record<MenuEntryName, () => void> = useMemo(
+      () => ({
+        edit,
+        delete: () => {
+          logEvent('delete_post', { post_id: post.postId, user_id: memberId });
+          deleteDialog.current?.show();
+        },
+        report: () => {
+          setIsUserReported(true);
+          reportForm.current?.show();
+        },
+        flag: () => {
+          setIsUserReported(false);
+          reportForm.current?.show();
+        },
+        markFavourite: () =>
+          dispatch(
+            markFavoritePost(
+              post,
+              () => showNotice('success', "We've added this post to your favourite list. You can find it under Settings."),
+              () => showNotice('error', 'Unable to mark post as favourite.'),
+            ) as never,
+          ),
+        unmarkFavourite: () =>
+          dispatch(removeFromFavorite(post, () => showNotice('success'), () => showNotice('error')) as never),
+        share: () => void share(),
+      }),
+      [dispatch, edit, memberId, post, share, showNotice],
+    );
+
+    const entries = useMemo(
+      () =>
+        menuEntries(own, moderator, favourite).map((name) => ({
+          title: <KTText testID={`feed-menu-${name}`}>{TITLES[name]}</KTText>,
+          icon: ICONS[name],
+          onPress: actions[name],
+        })),
+      [actions, favourite, moderator, own],
+    );
+
+    const confirmDelete = useCallback(() => {
+      whenSettled(() => {
+        const id = post.postId ?? post.entity?.entity_id;
+        dispatch(
+          deletePost(
+            id as never,
+            feedContext.groupId as never,
+            feedTypeOfDeletion(feedContext),
+            () => showNotice('success', 'Post successfully deleted.'),
+            () => showNotice('error'),
+          ) as never,
+        );
+      });
+    }, [dispatch, feedContext, post, showNotice]);
+
+    const submitReport = useCallback(
+      (text: string) => {
+        if (reported.current || sending.current) return;
+        sending.current = true;
+        // What the member wrote is confidential: analytics learn only that a report was sent.
+        logEvent('post_flagged', { kind: isUserReported ? 'user' : 'post' });
+        const done = (ok: boolean, okText: string) => {
+          sending.current = false;
+          if (ok) reported.current = true;
+          showNotice(ok ? 'success' : 'error', ok ? okText : undefined);
+        };
+        whenSettled(() => {
+          reportForm.current?.hide();
+          if (isUserReported) {
+            const okText = 'We are processing this request and will action accordingly.';
+            dispatch(reportUser(owner, text, () => done(true, okText), () => done(false, okText)) as never);
+          } else {
+            const okText = 'Post flagged. We will review and action accordingly.';
+            dispatch(flagPost(post, text, () => done(true, okText), () => done(false, okText)) as never);
+          }
+        });
+      },
+      [dispatch, isUserReported, owner, post, showNotice],
+    );
+
+    return (
+      <>
+        <ActionSheet ref={sheet} data={entries} extraData={entries} />
+        <DeleteModal
+          ref={deleteDialog}
+          title="Are you sure you want to delete this post?"
+          text="Yes"
+          onPress={confirmDelete}
+        />
+        <UserModal ref={reportForm}>
+          <FeedbackContainer
+            title={isUserReported ? 'REPORT USER' : 'FLAG POST'}
+            placeholder={`Please describe why you're ${isUserReported ? 'reporting this user' : 'flagging this post'}. This is confidential.`}
+            buttonText="Continue"
+            onPress={submitReport}
+          />
+        </UserModal>
+        <FeedbackModal ref={notice} />
+      </>
+    );
+  }),
+);
+
+export default PostMenu;

@@ -1,0 +1,26 @@
+import React, { createElement, useState } from 'react';
+import { PlayerFrame } from './PlayerFrame';
+import { config } from '@/config';
+
+export interface YoutubePlayerProps {
+  videoId: string;
+}
+
+// The browser embeds the player in an iframe; its referrer policy lets the player see where it runs.
+export function YoutubePlayer({ videoId }: YoutubePlayerProps) {
+  const [loading, setLoading] = useState(true);
+  return (
+    <PlayerFrame loading={loading}>
+      {createElement('iframe', {
+        src: `https://${config.youtubeEmbedHost}/embed/${videoId}?playsinline=1&fs=0`,
+        style: { border: 0, width: '100%', height: '100%' },
+        allow: 'autoplay; encrypted-media',
+        referrerPolicy: 'strict-origin-when-cross-origin',
+        onLoad: () => setLoading(false),
+        title: 'YouTube',
+      })}
+    </PlayerFrame>
+  );
+}
+
+export default YoutubePlayer;

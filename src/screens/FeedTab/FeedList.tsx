@@ -1,0 +1,173 @@
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { getFeed } from 'apiThunks';
+import { FeedSelector } from 'selectors';
+import { Spinner } from '@/components/Spinner';
+import type { AppDispatch, RootState } from '@/store';
+import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { buildFeedRows, drawKiploPositions, feedRowKind, showFooterSpinner, type FeedItem, type FeedRowKind } from './rows';
+
+export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/** The screen's holder, of which the list reads and clears the paging flag. */
+export interface FeedListHolder {
+  onEndReachedCalledDuringMomentum: boolean;
+}
+
+export interface FeedListProps {
+  renderFeedItem: (kind: FeedRowKind, item: FeedItem) => React.ReactElement | null;
+  scrollHandler: (event: ScrollEvent) => void;
+  onScrollEnd: (event?: ScrollEvent) => void;
+  onLoadMore: () => void;
+  myRef: React.RefObject<FeedListHolder>;
+  scrollViewProps?: Partial<ScrollViewProps> & { ref?: React.Ref<FlatList<FeedItem>> };
+  /** Drawn in place of the rows while the feed holds no post, so filters and refresh stay reachable. */
+  renderEmpty?: () => React.ReactElement | null;
+  textColor?: string;
+}
+
+// The feed's own load drives the refresh and footer spinners: a Kiplo load has nothing to do with it.
+const getFeedLoading = (state: RootState) => Boolean(state.feed?.fetching);
+
+// Browsers report no momentum: a scroll that has been still for this long counts as ended.
+const WEB_SCROLL_IDLE_MS = 120;
+
+function keyOf(item: FeedItem, index: number): string {
+  if (item.isKiplo) return `kiplo_${String(item.kiploId ?? index)}`;
+  return `post_${String(item.postId ?? index)}`;
+}
+
+function SkeletonRow() {
+  return (
+    <View style={styles.skeleton} testID="feed-skeleton-row">
+      <View style={styles.skeletonAvatar} />
+      {[0.6, 0.9, 0.8, 0.7, 0.4].map((width, index) => (
+        <View key={index} style={[styles.skeletonBar, { width: `${width * 100}%` }]} />
+      ))}
+    </View>
+  );
+}
+
+/** Ten skeleton post rows for a feed that is still loading its first page. */
+export function FeedSkeleton() {
+  return (
+    <View>
+      {Array.from({ length: 10 }, (_, index) => (
+        <SkeletonRow key={index} />
+      ))}
+    </View>
+  );
+}
+
+function FeedListBase({
+  renderFeedItem,
+  scrollHandler,
+  onScrollEnd,
+  onLoadMore,
+  myRef,
+  scrollViewProps,
+  renderEmpty,
+  textColor,
+}: FeedListProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const posts = useSelector(FeedSelector.getFeedPosts);
+  const kiplos = useSelector(FeedSelector.getFeedKiplos);
+  const loading = useSelector(getFeedLoading);
+  const [positions] = useState(drawKiploPositions);
+  const [pagingFlag, setPagingFlag] = useState(false);
+  const webIdle = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const rows = useMemo(() => buildFeedRows(posts, kiplos, positions), [posts, kiplos, positions]);
+  const postCount = useRef(posts.length);
+  postCount.current = posts.length;
+
+  const syncFlag = useCallback(() => setPagingFlag(Boolean(myRef.current?.onEndReachedCalledDuringMomentum)), [myRef]);
+
+  const onMomentumEnd = useCallback(
+    (event?: ScrollEvent) => {
+      onScrollEnd(event);
+      syncFlag();
+      if (myRef.current?.onEndReachedCalledDuringMomentum && postCount.current > 8) onLoadMore();
+    },
+    [myRef, onLoadMore, onScrollEnd, syncFlag],
+  );
+
+  const onScroll = useCallback(
+    (event: ScrollEvent) => {
+      scrollHandler(event);
+      if (Platform.OS !== 'web') return;
+      event.persist?.();
+      if (webIdle.current) clearTimeout(webIdle.current);
+      webIdle.current = setTimeout(() => onMomentumEnd(event), WEB_SCROLL_IDLE_MS);
+    },
+    [onMomentumEnd, scrollHandler],
+  );
+
+  const onDragEnd = useCallback(
+    (event: ScrollEvent) => {
+      onScrollEnd(event);
+      syncFlag();
+    },
+    [onScrollEnd, syncFlag],
+  );
+
+  const onRefresh = useCallback(() => {
+    if (myRef.current) myRef.current.onEndReachedCalledDuringMomentum = false;
+    setPagingFlag(false);
+    dispatch(getFeed());
+  }, [dispatch, myRef]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: FeedItem; index: number }) => renderFeedItem(feedRowKind(index), item),
+    [renderFeedItem],
+  );
+
+  const footer = showFooterSpinner(loading, pagingFlag, posts.length) ? (
+    <View style={styles.footer} testID="feed-footer-spinner">
+      <Spinner type="ThreeBounce" />
+    </View>
+  ) : null;
+
+  const { ref, ...scrollProps } = scrollViewProps ?? {};
+  return (
+    <FlatList
+      ref={ref}
+      testID="feed-list"
+      {...scrollProps}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onScroll={onScroll}
+      scrollEventThrottle={20}
+      onScrollEndDrag={onDragEnd}
+      onMomentumScrollEnd={onMomentumEnd}
+      showsVerticalScrollIndicator={false}
+      ListFooterComponent={footer}
+      ListEmptyComponent={renderEmpty ? renderEmpty() : null}
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} tintColor={textColor} />}
+      initialNumToRender={4}
+      windowSize={7}
+    />
+  );
+}
+
+export const FeedList = memo(FeedListBase);
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', paddingVertical: setYAxisValue(20) },
+  skeleton: { padding: setXAxisValue(20), marginTop: setYAxisValue(10) },
+  skeletonAvatar: { width: setValue(40), height: setValue(40), borderRadius: setValue(20), backgroundColor: '#ebebeb' },
+  skeletonBar: { height: setYAxisValue(12), borderRadius: 6, backgroundColor: '#ebebeb', marginTop: setYAxisValue(10) },
+});
+
+export default FeedList;

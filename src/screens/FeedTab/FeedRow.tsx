@@ -1,0 +1,110 @@
+import React, { memo, useCallback, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { AuthSelector } from 'selectors';
+import { FeedCard, type FeedCardHostProps } from '@/components/FeedCard';
+import { FeedFilterBar } from '@/components/FeedFilterBar';
+import { KiploFeedCard } from '@/components/KiploFeedCard';
+import { PrayerDailyText } from '@/components/PrayerDailyText';
+import { RecentStoryCarousel } from '@/components/RecentStoryCarousel';
+import { StoryBar } from '@/components/StoryBar';
+import { Layout } from '@/constants/layout';
+import { setYAxisValue } from '@/utils/scaling';
+import { FeedRowKind, type FeedItem } from './rows';
+
+export const CAROUSEL_TICK_MS = 8000;
+export const CAROUSEL_TICKS = 4;
+
+/** The birthday bar and the daily prayer, turned a page every 8 s for four ticks. */
+export function FeedHeaderCarousel() {
+  const birthday = useSelector(AuthSelector.getCurrentUserIsBirthdayToday);
+  const scroller = useRef<ScrollView>(null);
+  useEffect(() => {
+    let ticks = 0;
+    const timer = setInterval(() => {
+      ticks += 1;
+      if (ticks > CAROUSEL_TICKS) {
+        clearInterval(timer);
+        return;
+      }
+      scroller.current?.scrollTo({ x: ticks % 2 === 1 ? Layout.window.width : 0, animated: true });
+    }, CAROUSEL_TICK_MS);
+    return () => clearInterval(timer);
+  }, []);
+  return (
+    <ScrollView ref={scroller} horizontal pagingEnabled showsHorizontalScrollIndicator={false} testID="feed-header-carousel">
+      {birthday ? <View style={styles.page} testID="feed-header-birthday" /> : null}
+      <View style={styles.page}>
+        <PrayerDailyText />
+      </View>
+    </ScrollView>
+  );
+}
+
+export interface FeedHeaderBlockProps {
+  onStoryPress: (data: unknown) => void;
+}
+
+/** Above the first post: the carousel, the stories and the filter bar. */
+export const FeedHeaderBlock = memo(function FeedHeaderBlock({ onStoryPress }: FeedHeaderBlockProps) {
+  return (
+    <View style={styles.header} testID="feed-header-block">
+      <FeedHeaderCarousel />
+      <StoryBar onPress={onStoryPress} />
+      <FeedFilterBar />
+    </View>
+  );
+});
+
+// Promotional cards arrive with the sponsor set; until then their rows carry only their card.
+function BelowCard({ type }: { type: FeedRowKind }) {
+  if (type === FeedRowKind.RECENT_STORY) return <RecentStoryCarousel />;
+  return null;
+}
+
+export interface FeedRowProps extends FeedCardHostProps {
+  type: FeedRowKind;
+  item: FeedItem;
+  navigation?: unknown;
+  onStoryPress: (data: unknown) => void;
+  registerVideo?: (handle: unknown, item: FeedItem) => void;
+  registerFrame?: (handle: unknown, item: FeedItem) => void;
+}
+
+function FeedRowBase({ type, item, navigation, onStoryPress, registerVideo, registerFrame, ...host }: FeedRowProps) {
+  // Players register under the item the row draws now, also after the row was recycled.
+  const videoRef = useCallback((handle: unknown) => registerVideo?.(handle, item), [registerVideo, item]);
+  const videoFrameRef = useCallback((handle: unknown) => registerFrame?.(handle, item), [registerFrame, item]);
+  return (
+    <View testID={`feed-row-${type}`}>
+      {type === FeedRowKind.HEADER ? <FeedHeaderBlock onStoryPress={onStoryPress} /> : null}
+      <View style={styles.card}>
+        {item.isKiplo ? (
+          <KiploFeedCard data={item} videoRef={videoRef} videoFrameRef={videoFrameRef} />
+        ) : (
+          <FeedCard
+            showPin
+            showGroup
+            showNoOfLines
+            data={item}
+            navigation={navigation}
+            {...host}
+            videoRef={videoRef}
+            videoFrameRef={videoFrameRef}
+          />
+        )}
+      </View>
+      <BelowCard type={type} />
+    </View>
+  );
+}
+
+export const FeedRow = memo(FeedRowBase);
+
+const styles = StyleSheet.create({
+  header: { width: Layout.window.width, marginTop: setYAxisValue(40) },
+  page: { width: Layout.window.width },
+  card: { marginTop: setYAxisValue(10), width: Layout.window.width },
+});
+
+export default FeedRow;

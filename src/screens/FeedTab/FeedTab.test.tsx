@@ -1,0 +1,139 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createTestStore } from '@/actions/testing/fakeClient';
+import appState from '@/platform/appState/memory';
+import { renderScreen } from '../Signin/testSupport';
+import { FeedTab, LOAD_MORE_DEBOUNCE_MS } from './index';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), getState: jest.fn(() => ({ routes: [{ name: 'FeedTab' }], index: 0 })) };
+const mockEmit = jest.fn();
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ name: 'FeedTab', params: undefined }),
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
+jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/memory'));
+jest.mock('@/actions/chat', () => ({
+  ...jest.requireActual('@/actions/chat'),
+  getChatSocketRef: () => ({ emit: mockEmit }),
+}));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/components/KTContainer/iconStub').iconModule);
+
+const member = { user_id: 101, name: 'Grace', image_url: 'http://x/a.png', active_partner: { partner_id: 1, name: 'Kethra Global' } };
+
+function postNode(id: number) {
+  return {
+    cursor: `c${id}`,
+    node: {
+      postId: id,
+      entity_id: 9000 + id,
+      post_type: 'GENERAL',
+      post_message: `Post number ${id}`,
+      posted_by: { user_id: 102, name: 'Ruth' },
+      created_at: Date.now() - id * 60000,
+      updated_at: Date.now() - id * 60000,
+    },
+  };
+}
+
+function page(ids: number[]) {
+  return { data: { newPosts: { edges: ids.map(postNode), pageInfo: { endCursor: `c${ids[ids.length - 1]}` } } } };
+}
+
+const firstPage = Array.from({ length: 10 }, (_, i) => i + 1);
+const nextPage = Array.from({ length: 5 }, (_, i) => i + 11);
+
+function open() {
+  const base = createTestStore(null).state();
+  return renderScreen(<FeedTab />, {
+    answers: { newPosts: (variables: { after?: string | null }) => page(variables.after ? nextPage : firstPage) },
+    preloaded: { auth: { ...base.auth, user: member } },
+  });
+}
+
+async function settle(ms = 0) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await Promise.resolve();
+  });
+}
+
+const nearEnd = { contentOffset: { y: 2600, x: 0 }, contentSize: { height: 3000, width: 390 }, layoutMeasurement: { height: 800, width: 390 } };
+
+jest.setTimeout(20000);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  appState.__reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function openWithPosts() {
+  const view = open();
+  for (let i = 0; i < 10 && !screen.queryByTestId('feed-card-1'); i += 1) await settle(50);
+  return view;
+}
+
+test('the feed shows its posts under the header, with the community title shortened', async () => {
+  await openWithPosts();
+  expect(screen.getByTestId('feed-card-1')).toBeOnTheScreen();
+  expect(screen.getByText('Post number 1')).toBeOnTheScreen();
+  expect(screen.getByTestId('feed-header-block')).toBeOnTheScreen();
+  expect(screen.getByText('Kethra')).toBeOnTheScreen();
+});
+
+test('two momentum ends near the end ask for one next page, after the held cursor', async () => {
+  const { fake } = await openWithPosts();
+  const before = fake.sent.filter((op) => op.name === 'newPosts').length;
+  fireEvent(screen.getByTestId('feed-list'), 'momentumScrollEnd', { nativeEvent: nearEnd });
+  await settle(500);
+  fireEvent(screen.getByTestId('feed-list'), 'momentumScrollEnd', { nativeEvent: nearEnd });
+  await settle(LOAD_MORE_DEBOUNCE_MS - 1);
+  expect(fake.sent.filter((op) => op.name === 'newPosts')).toHaveLength(before);
+  await settle(1);
+  const pages = fake.sent.filter((op) => op.name === 'newPosts');
+  expect(pages).toHaveLength(before + 1);
+  expect(pages[pages.length - 1].variables.after).toBe('c10');
+  for (let i = 0; i < 5 && !screen.queryByTestId('feed-card-11'); i += 1) await settle(50);
+});
+
+test('going to the background twice runs one presence timer, and coming back stops it', async () => {
+  const base = createTestStore(null).state();
+  renderScreen(<FeedTab />, { answers: { newPosts: page([]) }, preloaded: { auth: { ...base.auth, user: member } } });
+  await settle(100);
+  act(() => appState.__setState('inactive'));
+  act(() => appState.__setState('background'));
+  await settle(5000);
+  expect(mockEmit).toHaveBeenCalledTimes(1);
+  expect(mockEmit).toHaveBeenCalledWith('online', {});
+  act(() => appState.__setState('active'));
+  await settle(5000);
+  expect(mockEmit).toHaveBeenCalledTimes(1);
+});
+
+test('an empty feed still offers the filter bar and the refresh', async () => {
+  const base = createTestStore(null).state();
+  renderScreen(<FeedTab />, {
+    answers: { newPosts: page([]) },
+    preloaded: { auth: { ...base.auth, user: member } },
+  });
+  await settle(100);
+  expect(screen.getByTestId('feed-empty')).toBeOnTheScreen();
+  expect(screen.getByTestId('feed-header-block')).toBeOnTheScreen();
+  expect(screen.getByTestId('feed-list').props.refreshControl).toBeTruthy();
+});
+
+test('the refresh shows while the feed itself loads, whatever the Kiplos do', async () => {
+  const { store } = open();
+  act(() => {
+    store.dispatch({ type: 'GET_FEED_REQUEST', requestStatus: 'REQUEST_STATUS_REQUEST' } as never);
+  });
+  expect(screen.getByTestId('feed-list').props.refreshControl.props.refreshing).toBe(true);
+});

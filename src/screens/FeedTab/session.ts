@@ -1,0 +1,187 @@
+// The long-lived work of a signed-in session that the home feed starts: the start-up loads, the
+// app-wide subscriptions and the chat presence ping.
+import {
+  get9GAGPosts,
+  getAllDailyPrayerText,
+  getAllGroup,
+  getAllNotifications,
+  getAllPartner,
+  getAllStory,
+  getBibleBooks,
+  getBirthdayWellWishers,
+  getChatSocketRef,
+  getCurrentUser,
+  getFavoritePosts,
+  getFeed,
+  getKiploRequest,
+  getQuests,
+  getShareDailyPrayUsers,
+  getTodaysBirthday,
+  getUpcomingLives,
+  getUsers,
+  initChatSocket,
+  subscribeAccountDeleted,
+  subscribeIncomingCallRemoved,
+  subscribeLiveStreamInvitation,
+  subscribeNewIncomingCall,
+  subscribeToBothUserSwipedRight,
+  subscribeToLikeDailyPrayerText,
+  subscribeToLiveRoomChanges,
+  subscribeToNewComments,
+  subscribeToNewFollowerAccepted,
+  subscribeToNewFollowerSent,
+  subscribeToNewGroupCreated,
+  subscribeToNewLikes,
+  updateFollowers,
+  updatePosts,
+} from 'apiThunks';
+import type { AppDispatch, AppThunk } from '@/store';
+import { checkForClearCache } from '@/utils/storage';
+
+export interface Closable {
+  unsubscribe(): void;
+}
+
+/** The holder fields of the subscriptions, in the order they are opened. */
+export const SUBSCRIPTIONS: ReadonlyArray<[string, () => AppThunk<Closable | undefined | void>]> = [
+  ['deleteAccountSubscription', subscribeAccountDeleted],
+  ['newLikeSubscription', subscribeToNewLikes],
+  ['newLiveStreamInvitationSubscription', subscribeLiveStreamInvitation],
+  ['newIncomingCallSubscription', subscribeNewIncomingCall],
+  ['incomingCallRemovedSubscription', subscribeIncomingCallRemoved],
+  ['newCommentSubscription', subscribeToNewComments],
+  ['matchSubscription', subscribeToBothUserSwipedRight],
+  ['newFollowerSubscription', subscribeToNewFollowerSent],
+  ['newFollowerAcceptSubscription', subscribeToNewFollowerAccepted],
+  ['likePraySubscription', subscribeToLikeDailyPrayerText],
+  ['groupCreatedSubscription', subscribeToNewGroupCreated],
+];
+
+export type SubscriptionHolder = Record<string, Closable | undefined>;
+
+/** Ends every subscription the holder holds and empties it; a failing close does not stop the rest. */
+export function closeSubscriptions(holder: SubscriptionHolder): void {
+  for (const [field] of SUBSCRIPTIONS) {
+    const handle = holder[field];
+    holder[field] = undefined;
+    try {
+      handle?.unsubscribe();
+    } catch (error) {
+      console.log('closeSubscriptionsErr', error);
+    }
+  }
+}
+
+/**
+ * Closes whatever set is held, then opens the eleven again, so that at most one set is ever open,
+ * also when a return to the foreground comes before the start-up has opened them.
+ */
+export async function openSubscriptions(dispatch: AppDispatch, holder: SubscriptionHolder): Promise<void> {
+  closeSubscriptions(holder);
+  const handles = await Promise.all(
+    SUBSCRIPTIONS.map(async ([, open]) => {
+      try {
+        return (await dispatch(open())) ?? undefined;
+      } catch (error) {
+        console.log('openSubscriptionErr', error);
+        return undefined;
+      }
+    }),
+  );
+  // A second opening may have run while these were on their way: close its set before keeping ours.
+  closeSubscriptions(holder);
+  SUBSCRIPTIONS.forEach(([field], index) => {
+    holder[field] = handles[index] as Closable | undefined;
+  });
+}
+
+/**
+ * The daily prayer's likes are followed for the prayer shown: when another prayer becomes the current
+ * one, its subscription is opened again. Nothing is opened while the set itself is closed.
+ */
+export async function reopenPrayerLikes(dispatch: AppDispatch, holder: SubscriptionHolder): Promise<void> {
+  const held = holder.likePraySubscription;
+  if (!held) return;
+  holder.likePraySubscription = undefined;
+  try {
+    held.unsubscribe();
+    const handle = (await dispatch(subscribeToLikeDailyPrayerText())) ?? undefined;
+    // The whole set may have been closed while this one was on its way.
+    if (Object.values(holder).some(Boolean)) holder.likePraySubscription = handle as Closable | undefined;
+    else (handle as Closable | undefined)?.unsubscribe();
+  } catch (error) {
+    console.log('openSubscriptionErr', error);
+  }
+}
+
+async function settled(work: unknown): Promise<void> {
+  try {
+    await work;
+  } catch (error) {
+    console.log('feedStartupErr', error);
+  }
+}
+
+/**
+ * The start-up loads in their order. A step marked as waited on lets the next begin only once it
+ * has settled, success or failure; every other step is started and the sequence goes on at once.
+ * `isActive` turns false when the screen closes, which stops the steps not started yet.
+ */
+export async function runStartup(
+  dispatch: AppDispatch,
+  holder: SubscriptionHolder,
+  isActive: () => boolean = () => true,
+): Promise<void> {
+  const steps: Array<[() => unknown, boolean]> = [
+    [() => dispatch(getCurrentUser({ showAvatarPicker: true, skipItem: true, skipPreference: false })), false],
+    [() => dispatch(initChatSocket()), false],
+    [() => dispatch(getAllStory()), true],
+    [() => dispatch(getFeed()), false],
+    [() => dispatch(getKiploRequest(true)), false],
+    [() => dispatch(getBibleBooks()), false],
+    [() => dispatch(updateFollowers(false)), false],
+    [() => dispatch(updatePosts()), false],
+    [() => dispatch(getAllNotifications()), false],
+    [() => dispatch(get9GAGPosts()), true],
+    [() => dispatch(getAllDailyPrayerText()), false],
+    [() => dispatch(getTodaysBirthday()), false],
+    [() => openSubscriptions(dispatch, holder), true],
+    [() => dispatch(getAllGroup()), true],
+    [() => dispatch(getUsers(false, '')), true],
+    [() => dispatch(getAllPartner()), true],
+    [() => dispatch(subscribeToLiveRoomChanges()), false],
+    [() => dispatch(getQuests()), false],
+    [() => dispatch(getShareDailyPrayUsers()), false],
+    [() => dispatch(getFavoritePosts()), false],
+    [() => dispatch(getUpcomingLives(false)), false],
+    [() => dispatch(getBirthdayWellWishers()), false],
+    [() => checkForClearCache(), false],
+  ];
+  for (const [step, waits] of steps) {
+    if (!isActive()) return;
+    let work: unknown;
+    try {
+      work = step();
+    } catch (error) {
+      console.log('feedStartupErr', error);
+      continue;
+    }
+    if (waits) await settled(work);
+    else void settled(work);
+  }
+}
+
+/** What a return to the foreground reloads, without waiting. */
+export function reloadOnForeground(dispatch: AppDispatch, reopenChat: boolean): void {
+  if (reopenChat) dispatch(initChatSocket());
+  void settled(dispatch(getFeed()));
+  void settled(dispatch(getKiploRequest(true)));
+  void settled(dispatch(getAllStory()));
+}
+
+export const PRESENCE_INTERVAL_MS = 5000;
+
+/** One tick of presence: tells the chat socket, when one is open, that the member is online. */
+export function pingPresence(): void {
+  getChatSocketRef()?.emit('online', {});
+}
