@@ -3,7 +3,7 @@ import { APP_URL, launchBrowser } from './browser';
 import { audit } from './audit';
 import { backendState, issuedCode as issued, resetBackend, testRoute } from './backendRoutes';
 import { watchPage, type PageWatch } from './pageWatch';
-import { MEMBERS, openSignedIn } from './session';
+import { MEMBERS, openSignedIn, skipWelcomeBack } from './session';
 import { settled, waitUntil } from './waits';
 
 const GRACE = MEMBERS.grace;
@@ -69,6 +69,7 @@ beforeEach(async () => {
   await resetBackend();
   // The push-permission sheet would cover the flows once signed in; its own test runs without.
   context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['notifications'] });
+  await skipWelcomeBack(context);
   page = await context.newPage();
   watch = watchPage(page);
 });

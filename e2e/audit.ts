@@ -61,6 +61,12 @@ export const PALETTE_PAIRS: readonly PalettePair[] = [
     where: "the time picker's faded rows beside the chosen one",
   },
   {
+    foreground: '#7a7a7a',
+    background: '#e9e9e9',
+    ratio: 3.53,
+    where: "the round button's warm grey caption on its light grey pill (the prayer card's share button)",
+  },
+  {
     foreground: '#ffffff',
     background: '#ef5350',
     ratio: 3.48,

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { APP_URL, launchBrowser } from './browser';
+import { skipWelcomeBack } from './session';
 
 const TEST_KEY = process.env.E2E_TEST_KEY ?? '';
 const GRACE = { userId: 101, phone: '4155550101' };
@@ -58,7 +59,8 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await backend('reset', {});
-  context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['notifications'] });
+  await skipWelcomeBack(context);
   page = await context.newPage();
   pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));

@@ -24,6 +24,15 @@ import { APP_URL } from './browser';
 import { issuedCode } from './backendRoutes';
 import { watchPage, type PageWatch } from './pageWatch';
 
+/**
+ * The welcome-back verse greets a member from the second start on; it would cover the screen under
+ * test after every reload, so every test device has already said "don't show again" — except in the
+ * prayer tests, which test the greeting itself.
+ */
+export async function skipWelcomeBack(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => localStorage.setItem('kethraData/DontShowWelcomeAgain', 'TRUE'));
+}
+
 export interface SeededMember {
   userId: number;
   /** As stored by the back end. */
@@ -134,6 +143,7 @@ export async function openSignedIn(
 ): Promise<SignedInPage> {
   const session = await signInThroughApi(member);
   const context = await browser.newContext({ viewport, permissions: ['notifications'] });
+  await skipWelcomeBack(context);
   await seedSession(context, session);
   const page = await context.newPage();
   const watch = watchPage(page);

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { APP_URL, launchBrowser } from './browser';
+import { skipWelcomeBack } from './session';
 
 const TEST_KEY = process.env.E2E_TEST_KEY ?? '';
 const GRACE = { userId: 101, phone: '4155550101' };
@@ -57,6 +58,7 @@ afterEach(async () => {
 
 async function openContext(permissions: string[]) {
   context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions });
+  await skipWelcomeBack(context);
   page = await context.newPage();
   page.on('pageerror', (error) => pageErrors.push(String(error)));
 }

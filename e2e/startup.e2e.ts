@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { APP_URL, launchBrowser } from './browser';
+import { skipWelcomeBack } from './session';
 
 const TEST_KEY = process.env.E2E_TEST_KEY ?? '';
 
@@ -33,6 +34,7 @@ async function open(entries: LocalEntries, path = '/') {
     permissions: ['notifications'],
     storageState: deviceWith(entries),
   });
+  await skipWelcomeBack(context);
   page = await context.newPage();
   page.on('pageerror', (error) => pageErrors.push(String(error)));
   page.on('request', (request) => {
@@ -104,6 +106,7 @@ test('a member who chose French sees French from the first screen on', async () 
     permissions: ['notifications'],
     storageState: deviceWith([{ name: 'kethraData/i18n_language_code', value: 'fr' }]),
   });
+  await skipWelcomeBack(context);
   await context.addInitScript(() => {
     const texts: string[] = [];
     (window as unknown as { __signinTexts: string[] }).__signinTexts = texts;

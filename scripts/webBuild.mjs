@@ -37,6 +37,10 @@ function hashTree(hash, target) {
   }
 }
 
+// The local builds (tests, `npm start`, the benchmark) draw their random pictures from the local back
+// end instead of the outside picture service, which is unreachable here.
+process.env.EXPO_PUBLIC_UNSPLASH_BASE_URL ??= '/static/unsplash';
+
 function publicSettings() {
   return Object.fromEntries(
     Object.entries(process.env)

@@ -320,6 +320,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         createReadStream(upload.file).pipe(res);
         return;
       }
+      if (/^\/static\/unsplash\/random(\/|$)/.test(url.pathname)) {
+        // Stands in for the outside random-picture service the local builds point at.
+        res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
+        res.end(avatarPng('#5b6f8a'));
+        return;
+      }
       const avatar = url.pathname.match(/^\/static\/(avatars|communities)\/(\d+)\.png$/);
       if (avatar) {
         const id = Number(avatar[2]);
