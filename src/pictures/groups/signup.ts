@@ -1,10 +1,10 @@
 // Pictures of the sign-in, signup and people-finding steps.
+export { ChattingByUsingApp } from '../ChattingByUsingApp';
+export { PhoneBackGround } from '../PhoneBackGround';
+export { Avatar } from '../Avatar';
 import { standIn } from '../StandIn';
 
 // Stand-ins until their artwork lands.
-export const ChattingByUsingApp = standIn('ChattingByUsingApp');
-export const PhoneBackGround = standIn('PhoneBackGround');
-export const Avatar = standIn('Avatar');
 export const SignupDescribe = standIn('SignupDescribe');
 export const SelfieMan = standIn('SelfieMan');
 export const SelfieWoMan = standIn('SelfieWoMan');
