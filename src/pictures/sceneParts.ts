@@ -80,3 +80,9 @@ export function arcBand(cx: number, cy: number, inner: number, outer: number, ha
   const large = half > 90 ? 1 : 0;
   return `M${f(ox1)} ${f(oy1)}A${f(outer)} ${f(outer)} 0 ${large} 1 ${f(ox2)} ${f(oy2)}A${cap} ${cap} 0 0 1 ${f(ix2)} ${f(iy2)}A${f(inner)} ${f(inner)} 0 ${large} 0 ${f(ix1)} ${f(iy1)}A${cap} ${cap} 0 0 1 ${f(ox1)} ${f(oy1)}Z`;
 }
+
+/** The selfie twins' common frame: a pale backdrop over the lower left and the floor wave under it. */
+export const SELFIE_BACKDROP =
+  'M0 1L106 71C122 100 132 122 143 140C156 165 168 190 183 203C195 213 207 216 220 216C250 216 270 205 300 205C330 205 355 212 375 218V355C370 350 366 346 363 346C330 346 300 373 265 373C200 373 140 358 90 358C50 358 20 372 0 385Z';
+export const SELFIE_FLOOR =
+  'M0 385C20 372 50 358 90 358C140 358 200 373 265 373C300 373 330 346 363 346C380 346 398 380 398 440C398 490 380 518 340 518C250 518 100 470 0 446Z';
