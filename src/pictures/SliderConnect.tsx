@@ -70,7 +70,11 @@ export function SliderConnect(props: PictureProps<'SliderConnect'>) {
           <Path fill="#007AFF" d="M10.5 44H33.5A2.6 2.6 0 0 1 33.5 49.2H10.5A2.6 2.6 0 0 1 10.5 44Z" />
         </G>
         <G fillRule="nonzero" transform="translate(61 141) scale(0.47) translate(-129.7 -318.4)">
-          <ChattingWoman bg="#FFF" bubble={{ fill: '#8A57EF', opacity: 0.454 }} />
+          <ChattingWoman
+            bg="#FFF"
+            bubble={{ fill: '#8A57EF', opacity: 0.454 }}
+            trousers={['#8A57EF', '#5D3AA3']}
+          />
         </G>
         <G fillRule="nonzero" transform="translate(188 187) scale(0.46) translate(-401.9 -415.2)">
           <ChattingMan bg="#FFF" bubble={{ fill: '#C0ABF4' }} />

@@ -13,10 +13,15 @@ interface FigureProps {
   bg: string;
   bubble?: Bubble;
 }
+interface WomanProps extends FigureProps {
+  /** Her trousers and the crease along the front leg. */
+  trousers?: readonly [string, string];
+}
 const BLUE_BUBBLE: Bubble = { fill: '#8dbffc' };
+const BLUE_TROUSERS = ['#3478f6', '#2253f6'] as const;
 
 /** The woman on her seat with her laptop and speech bubble; `bg` paints the white details. */
-export function ChattingWoman({ bg, bubble = BLUE_BUBBLE }: FigureProps) {
+export function ChattingWoman({ bg, bubble = BLUE_BUBBLE, trousers = BLUE_TROUSERS }: WomanProps) {
   return (
     <G>
       <Path
@@ -33,12 +38,12 @@ export function ChattingWoman({ bg, bubble = BLUE_BUBBLE }: FigureProps) {
       />
       <Path fill="#192684" d="M250 639.4H272Q279.3 639.4 279.3 650V675.6H231.8Q232 660 250 639.4Z" />
       <Path
-        fill="#3478f6"
+        fill={trousers[0]}
         d="M300 492.4H370Q380.8 500 378 530Q370 555 330 558H290L280 646.7H250L243.1 560Q245 520 300 492.4Z"
       />
       <Ellipse cx={178.252} cy={671.233} rx={30.281} ry={5.69} fill="#5c8bea" />
       <Path fill="#192684" d="M175 641.5H205Q209.2 648 209.2 673.3H155.3Q156 656 175 641.5Z" />
-      <Path fill="#3478f6" d="M262 530.1L267.7 560L212 648H195.8L205 612Q220 560 262 530.1Z" />
+      <Path fill={trousers[0]} d="M262 530.1L267.7 560L212 648H195.8L205 612Q220 560 262 530.1Z" />
       <Path
         fill="#f97700"
         d={bar(258, 430, 286, 398, 3) + bar(262, 446, 287, 433, 3) + bar(264, 462, 288.4, 461, 3)}
@@ -108,7 +113,7 @@ export function ChattingWoman({ bg, bubble = BLUE_BUBBLE }: FigureProps) {
       <Path fill="#f39c55" d="M300.5 404L298.4 409L301 409.5Z" />
       <Path fill="#f97700" d="M302 413Q306 415 309 412.5L309.4 413.4Q306 416.4 301.6 414Z" />
       <Path fill="#fca22e" d="M308 453.5L316 458L312 482.7L305.6 480Z" />
-      <Path fill="#2253f6" d="M246 532.7L247.5 534L241 607.9L239.2 607Z" />
+      <Path fill={trousers[1]} d="M246 532.7L247.5 534L241 607.9L239.2 607Z" />
     </G>
   );
 }
