@@ -125,3 +125,43 @@ test.each([
   expect(errors).toEqual([]);
   await page.context().close();
 });
+
+// The intro and signup illustrations: the full-width ones take their window onto the scene from the
+// width the page was loaded at, and the chatting scene's dark variant repaints only its background
+// and white details.
+const FULL_WIDTH = ['PhoneBackGround', 'SignupDescribe', 'SelfieMan', 'SelfieWoMan', 'InterestedIn'];
+
+test.each([
+  [375, 812, '0 30 375 300'],
+  [360, 640, '0 28.8 375 288'],
+])('intro and signup pictures on a page loaded at %d by %d', async (width, height, window) => {
+  const { page, errors } = await openSheet(width, height);
+  const viewBoxes = await page.evaluate(
+    (names) =>
+      names.map((name) =>
+        document.querySelector(`[data-testid="sheet-light-default-${name}"] svg`)?.getAttribute('viewBox'),
+      ),
+    FULL_WIDTH,
+  );
+  expect(viewBoxes).toEqual(FULL_WIDTH.map(() => window));
+
+  const paints = (cell: string) =>
+    page.getByTestId(cell).evaluate((node) => {
+      const shapes = [...node.querySelectorAll('svg path, svg circle, svg ellipse, svg rect')].filter(
+        (shape) => !shape.closest('defs, clipPath, mask'),
+      );
+      return shapes.map((shape) => getComputedStyle(shape).fill);
+    });
+  const light = await paints('sheet-light-default-ChattingByUsingApp');
+  const dark = await paints('sheet-light-other-ChattingByUsingApp');
+  expect(light).toHaveLength(dark.length);
+  const changed = light.map((fill, index) => [fill, dark[index]]).filter(([a, b]) => a !== b);
+  // The two background squares, four text lines, two glasses rings and the bridge, three dots
+  // and the mouth: white in the light variant, the app's black in the dark one.
+  expect(changed).toHaveLength(13);
+  expect(new Set(changed.map((pair) => pair.join(' > ')))).toEqual(
+    new Set(['rgb(255, 255, 255) > rgb(55, 55, 55)']),
+  );
+  expect(errors).toEqual([]);
+  await page.context().close();
+});

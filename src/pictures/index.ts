@@ -8,9 +8,9 @@ export { FeedSvg } from './FeedSvg';
 export { ProfileSvg } from './ProfileSvg';
 export { GroupSvg } from './GroupSvg';
 export { DateCardSvg } from './DateCardSvg';
-export const SliderConnect = standIn('SliderConnect');
-export const SliderDiscover = standIn('SliderDiscover');
-export const SliderSharing = standIn('SliderSharing');
+export { SliderConnect } from './SliderConnect';
+export { SliderDiscover } from './SliderDiscover';
+export { SliderSharing } from './SliderSharing';
 export const MarketPlaceSvg = standIn('MarketPlaceSvg');
 // One component under two names.
 export { HotSvg as HotOutlineSvg } from './HotSvg';

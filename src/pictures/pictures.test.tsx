@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { act, render } from '@testing-library/react-native';
-import Svg, { Circle, ClipPath, Defs, Ellipse, G, Mask, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, Ellipse, G, Mask, Path, Rect, Use } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import * as Pictures from '.';
@@ -379,7 +379,6 @@ describe('stand-ins', () => {
     ['ContestWinner', { size: 100 }, 100, 50, '0 0 1144 652.2', '#b9bdc9'],
     ['NoLiveStreamerSvg', {}, 200, 200, '0 0 802 800', '#b9bdc9'],
     ['KiploCloudSvg', {}, 27, 18, undefined, '#8a57ef'],
-    ['ChattingByUsingApp', { isDark: true }, 800, 800, '0 0 800 800', '#2b2b2b'],
     ['DiscoverUsersSvg', { width: 50, viewBox: '0 0 10 10' }, 50, y(95), '0 0 10 10', '#b9bdc9'],
   ];
   test.each(standIns)('%s %j', (name, props, width, height, viewBox, colour) => {
@@ -402,7 +401,7 @@ describe('stand-ins', () => {
 
   // Whatever a caller hands on from a missing theme role or record, nothing is left to the
   // renderer's black: every shape drawn gets a colour of its own or from a group above it.
-  const SHAPES = new Set<unknown>([Path, Rect, Circle, Ellipse]);
+  const SHAPES = new Set<unknown>([Path, Rect, Circle, Ellipse, Use]);
   const DEFINITIONS = new Set<unknown>([Defs, ClipPath, Mask]);
   const GROUPS = new Set<unknown>([G, Svg]);
   /** The stroke, else the fill the shape takes from itself or the nearest group that sets one. */

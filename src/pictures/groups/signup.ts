@@ -1,14 +1,14 @@
 // Pictures of the sign-in, signup and people-finding steps.
+export { ChattingByUsingApp } from '../ChattingByUsingApp';
+export { PhoneBackGround } from '../PhoneBackGround';
+export { Avatar } from '../Avatar';
+export { SignupDescribe } from '../SignupDescribe';
+export { SelfieMan } from '../SelfieMan';
+export { SelfieWoMan } from '../SelfieWoMan';
+export { InterestedIn } from '../InterestedIn';
 import { standIn } from '../StandIn';
 
 // Stand-ins until their artwork lands.
-export const ChattingByUsingApp = standIn('ChattingByUsingApp');
-export const PhoneBackGround = standIn('PhoneBackGround');
-export const Avatar = standIn('Avatar');
-export const SignupDescribe = standIn('SignupDescribe');
-export const SelfieMan = standIn('SelfieMan');
-export const SelfieWoMan = standIn('SelfieWoMan');
-export const InterestedIn = standIn('InterestedIn');
 export const MoreInformation = standIn('MoreInformation');
 export const VerificationCode = standIn('VerificationCode');
 export const PeopleFind = standIn('PeopleFind');

@@ -1,0 +1,116 @@
+import React from 'react';
+import Svg, { Circle, ClipPath, Defs, Ellipse, G, Path } from 'react-native-svg';
+import { Colors } from '@/constants/colors';
+import { pictureBox } from './box';
+import type { PictureProps } from './props';
+import { resolveProps } from './resolve';
+import { arcBand, bar, circle, leaf, plus, ring, roundFrame } from './sceneParts';
+import { useDrawingIds } from './useDrawingIds';
+import { ChattingMan, ChattingWoman } from './chatFigures';
+
+// Two young people chatting back to back through a laptop and a phone, under a Wi-Fi sign.
+
+const SQUARE = 'M0 0h800v800H0z';
+const WIFI =
+  circle(426.449, 320.947, 9.452) +
+  arcBand(426.449, 320.947, 28, 46, 62) +
+  arcBand(426.449, 320.947, 61, 79, 66) +
+  arcBand(426.449, 320.947, 96.6, 114.621, 68);
+
+/** A sprig: `count` leaves in pairs up a stem from (x, y) leaning `angle` degrees. */
+function sprigLeaves(x: number, y: number, len: number, angle: number, count: number): string {
+  const a = (angle * Math.PI) / 180;
+  let d = '';
+  for (let i = 0; i < count; i += 1) {
+    const t = 0.3 + (0.7 * i) / (count - 1);
+    const px = x + Math.sin(a) * len * t;
+    const py = y - Math.cos(a) * len * t;
+    const side = i === count - 1 ? 0 : i % 2 === 0 ? -1 : 1;
+    d += leaf(px, py, len * 0.26, len * 0.06, angle + side * 48);
+  }
+  return d;
+}
+function stem(x: number, y: number, len: number, angle: number): string {
+  const a = (angle * Math.PI) / 180;
+  return bar(x, y, x + Math.sin(a) * len, y - Math.cos(a) * len, 2.2);
+}
+
+const LEAVES = {
+  centre: sprigLeaves(158, 570, 112, 2, 7),
+  right: sprigLeaves(160, 570, 90, 28, 7),
+  left: sprigLeaves(155, 571, 62, -30, 7),
+};
+
+/** The chatting scene, `size` square; `isDark` paints its background and white details dark. */
+export function ChattingByUsingApp(props: PictureProps<'ChattingByUsingApp'>) {
+  const resolved = resolveProps('ChattingByUsingApp', props);
+  const box = pictureBox('ChattingByUsingApp', resolved);
+  const ids = useDrawingIds();
+  const bg = resolved.isDark ? Colors.black : '#fff';
+  return (
+    <Svg width={box.width} height={box.height} viewBox={box.viewBox}>
+      <Defs>
+        <ClipPath id={ids.id('a')}>
+          <Path d={SQUARE} />
+        </ClipPath>
+      </Defs>
+      <G clipPath={ids.url('a')}>
+        <Path d={SQUARE} fill={bg} />
+        <G>
+          <Path d={SQUARE} fill={bg} />
+          <Path
+            fill="#edf2f9"
+            d="M0 347.9C40 336 62 300 110 230C170 140 260 60 340 36C390 22 430 19.6 465.8 19.6C560 19.6 650 70 720 170C770 240 795 320 800 392.2V800H743.4C762 740 772 680 771.5 629.7C640 606 420 598 260 600C180 601 130 604 110 607C60 614 25 640 25 672C25 720 110 768 198.5 800H0Z"
+          />
+          <Path
+            fill="#c6ddff"
+            d="M198.5 800C110 768 23.6 722 23.6 670C23.6 634 56 612 110 608C250 597 400 594 540 596C640 598 730 615 800 645V800H776.3Z"
+          />
+          <Path
+            fill="#007aff"
+            d={roundFrame(288, 150, 16, 72, 8, 3.6) + bar(296, 166, 296, 204, 3.6)}
+            transform="rotate(-45 297 186)"
+          />
+          <G fill="#007aff">
+            <Path d={ring(424.276, 142.027, 28.489, 23.44)} />
+            <Ellipse cx={416.528} cy={134.965} rx={3.6} ry={4.9} />
+            <Ellipse cx={432.025} cy={134.965} rx={3.6} ry={4.9} />
+            <Path d="M409.184 146.9H439.369A15.858 15.858 0 0 1 409.184 146.9Z" />
+          </G>
+          <G fill="#007aff" transform="rotate(29 568 200)">
+            <Path d={roundFrame(550, 182, 36, 40, 6, 4)} />
+            <Path d="M555 217L566 202L573 210L578 204L582 217Z" />
+            <Circle cx={556} cy={187.4} r={3.952} />
+          </G>
+          <Path fill="#8dbffc" d={WIFI} />
+          <G>
+            <Ellipse cx={158.213} cy={650.943} rx={20.147} ry={2.958} fill="#5c8bea" />
+            <Path fill="#8dbffc" d={LEAVES.centre} />
+            <Path fill="#3478f6" d={stem(158, 570, 112, 2)} />
+            <Path fill="#c6ddff" d={LEAVES.right} />
+            <Path fill="#3478f6" d={stem(160, 570, 90, 28)} />
+            <Path fill="#edf2f9" d={LEAVES.left} />
+            <Path fill="#3478f6" d={stem(155, 571, 62, -30)} />
+            <Path fill="#013bff" d="M135.2 576H180.9L172 644Q170 650.9 163 650.9H153Q146 650.9 144 644Z" />
+            <Path
+              fill="#007aff"
+              d="M138.6 568.8H177.3A5.8 5.8 0 0 1 177.3 580.4H138.6A5.8 5.8 0 0 1 138.6 568.8Z"
+            />
+          </G>
+          <ChattingWoman bg={bg} />
+          <ChattingMan bg={bg} />
+          <G>
+            <Circle cx={667.44} cy={379.067} r={6.8} fill="#ef4923" />
+            <Path fill="#f3c04c" d={ring(641.436, 355.124, 6.8, 4.665)} />
+            <Path fill="#ef4923" d={plus(668.8, 327.2, 15.2, 2.1)} />
+            <Path fill="#499d75" d={ring(162.2, 200.2, 7, 4.8)} />
+            <Path fill="#2355f5" d={ring(134.5, 171.8, 7, 4.8)} />
+            <Path fill="#499d75" d={plus(161.7, 143, 15.2, 2.1)} />
+          </G>
+        </G>
+      </G>
+    </Svg>
+  );
+}
+
+export default ChattingByUsingApp;

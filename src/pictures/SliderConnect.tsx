@@ -1,0 +1,95 @@
+import React from 'react';
+import Svg, { Circle, Defs, Ellipse, G, Mask, Path, Use } from 'react-native-svg';
+import { pictureBox } from './box';
+import { ChattingMan, ChattingWoman } from './chatFigures';
+import type { PictureProps } from './props';
+import { resolveProps } from './resolve';
+import { arcBand, bar, circle, cross, leaf, ring, roundFrame } from './sceneParts';
+import { useDrawingIds } from './useDrawingIds';
+
+// The first intro slide: two people connecting, one on a laptop and one on a phone, under a
+// signal sign with a share badge and a heart badge.
+
+const SIGNAL =
+  circle(199.5, 143, 4) +
+  arcBand(199.5, 143, 14, 22, 55) +
+  arcBand(199.5, 143, 29, 37, 60) +
+  arcBand(199.5, 143, 45, 53, 62);
+const SHARE_ARROW = 'M193 64Q193 54 204 53V49L211 56L204 63V59Q197 59 193 64Z';
+const HEART = 'M267 92Q258 86 258 81Q258 77 262 77Q265 77 267 80Q269 77 272 77Q276 77 276 81Q276 86 267 92Z';
+const SQUARE = 'M0 0H29.8V29.8H0Z';
+
+/** Picture of the first intro slide and the empty followers list, fixed to its 375 by 412 canvas. */
+export function SliderConnect(props: PictureProps<'SliderConnect'>) {
+  const box = pictureBox('SliderConnect', resolveProps('SliderConnect', props));
+  const ids = useDrawingIds();
+  return (
+    <Svg width={box.width} height={box.height} viewBox={box.viewBox}>
+      <Defs>
+        <Path id={ids.id('a')} d={SQUARE} />
+        <Path id={ids.id('c')} d={SQUARE} />
+      </Defs>
+      <G fill="none" fillRule="evenodd">
+        <G fillRule="nonzero">
+          <Path
+            fill="#EDF2F9"
+            d="M0 60C30 20 90 1 170 1C260 1 340 30 375 90V340C340 360 300 367 250 367H0Z"
+          />
+          <Path fill="#C6DDFF" d="M11 300C80 280 200 271 300 274C350 276 387 300 387 340V411H11Z" />
+        </G>
+        <G transform="translate(126 43)">
+          <Path
+            fill="#007AFF"
+            transform="translate(-126 -43) rotate(-45 139 79)"
+            d={roundFrame(134, 62, 10, 34, 5, 2.2) + bar(139, 70, 139, 88, 2.2)}
+          />
+          <Path fill="#8DBFFC" transform="translate(-126 -43)" d={SIGNAL} />
+          <Mask id={ids.id('d')} fill="#fff">
+            <Use href={ids.href('c')} transform="translate(59.1 0.1)" />
+          </Mask>
+          <Circle fill="#C1C765" cx={74} cy={15} r={14.9} mask={ids.url('d')} />
+          <Path fill="#FFF" transform="translate(-126 -43)" d={SHARE_ARROW} />
+          <Mask id={ids.id('b')} fill="#fff">
+            <Use href={ids.href('a')} transform="translate(126.1 27.1)" />
+          </Mask>
+          <Circle fill="#F37168" cx={141} cy={42} r={14.9} mask={ids.url('b')} />
+          <Path fill="#FFF" transform="translate(-126 -43)" d={HEART} />
+        </G>
+        <G fillRule="nonzero" transform="translate(56 207)">
+          <Ellipse fill="#5C8BEA" cx={22} cy={91} rx={16} ry={1.6} />
+          <Path
+            fill="#8DBFFC"
+            d={leaf(20, 44, 42, 7, -4) + leaf(20, 30, 12, 3, -50) + leaf(21, 22, 12, 3, 40)}
+          />
+          <Path fill="#3478F6" d={bar(20, 44, 18, 4, 1.4)} />
+          <Path fill="#C6DDFF" d={leaf(22, 44, 34, 6, 34) + leaf(29, 30, 10, 3, 80)} />
+          <Path fill="#3478F6" d={bar(22, 44, 40, 16, 1.4)} />
+          <Path fill="#EDF2F9" d={leaf(19, 44, 26, 6, -38) + leaf(12, 36, 9, 3, -80)} />
+          <Path fill="#3478F6" d={bar(19, 44, 4, 24, 1.4)} />
+          <Path fill="#013BFF" d="M10 47H34L30 86Q29 90 25 90H19Q15 90 14 86Z" />
+          <Path fill="#007AFF" d="M10.5 44H33.5A2.6 2.6 0 0 1 33.5 49.2H10.5A2.6 2.6 0 0 1 10.5 44Z" />
+        </G>
+        <G fillRule="nonzero" transform="translate(61 141) scale(0.47) translate(-129.7 -318.4)">
+          <ChattingWoman
+            bg="#FFF"
+            bubble={{ fill: '#8A57EF', opacity: 0.454 }}
+            trousers={['#8A57EF', '#5D3AA3']}
+          />
+        </G>
+        <G fillRule="nonzero" transform="translate(188 187) scale(0.46) translate(-401.9 -415.2)">
+          <ChattingMan bg="#FFF" bubble={{ fill: '#C0ABF4' }} />
+        </G>
+        <G fillRule="nonzero">
+          <Path fill="#2355F5" d={ring(63, 84.5, 4, 2.6)} />
+          <Path fill="#499D75" d={ring(74, 75, 3.6, 2.3)} />
+          <Path fill="#499D75" d={cross(70, 60, 9, 1.8)} />
+          <Path fill="#F3C04C" d={ring(301.5, 168.5, 4, 2.6)} />
+          <Circle fill="#EF4923" cx={311} cy={158} r={3} />
+          <Path fill="#EF4923" d={cross(309, 146.5, 9, 1.8)} />
+        </G>
+      </G>
+    </Svg>
+  );
+}
+
+export default SliderConnect;

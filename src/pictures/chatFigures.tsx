@@ -1,0 +1,192 @@
+import React from 'react';
+import { Circle, Ellipse, G, Path } from 'react-native-svg';
+import { bar, ring } from './sceneParts';
+
+// The two chatting figures, drawn in the chatting scene's 800-unit space; the first intro slide
+// draws them smaller with other bubbles.
+
+export interface Bubble {
+  fill: string;
+  opacity?: number;
+}
+interface FigureProps {
+  bg: string;
+  bubble?: Bubble;
+}
+interface WomanProps extends FigureProps {
+  /** Her trousers and the crease along the front leg. */
+  trousers?: readonly [string, string];
+}
+const BLUE_BUBBLE: Bubble = { fill: '#8dbffc' };
+const BLUE_TROUSERS = ['#3478f6', '#2253f6'] as const;
+
+/** The woman on her seat with her laptop and speech bubble; `bg` paints the white details. */
+export function ChattingWoman({ bg, bubble = BLUE_BUBBLE, trousers = BLUE_TROUSERS }: WomanProps) {
+  return (
+    <G>
+      <Path
+        fill="#5c8bea"
+        d="M230.1 672C230.1 668 280 665.5 320 665.5S406.7 668 406.7 672S360 679 320 679S230.1 676 230.1 672Z"
+      />
+      <Path
+        fill="#946e6b"
+        d="M290 536.3H392Q403.1 536.3 403.1 548V664Q403.1 675.6 392 675.6H288Q275.9 675.6 275.9 664V548Q275.9 536.3 290 536.3Z"
+      />
+      <Path
+        fill="#5b2f2e"
+        d="M275 536.3H368.8Q360 560 330 566H300Q282 570 278 600L268 658.8H259L262 560Q266 536.3 275 536.3Z"
+      />
+      <Path fill="#192684" d="M250 639.4H272Q279.3 639.4 279.3 650V675.6H231.8Q232 660 250 639.4Z" />
+      <Path
+        fill={trousers[0]}
+        d="M300 492.4H370Q380.8 500 378 530Q370 555 330 558H290L280 646.7H250L243.1 560Q245 520 300 492.4Z"
+      />
+      <Ellipse cx={178.252} cy={671.233} rx={30.281} ry={5.69} fill="#5c8bea" />
+      <Path fill="#192684" d="M175 641.5H205Q209.2 648 209.2 673.3H155.3Q156 656 175 641.5Z" />
+      <Path fill={trousers[0]} d="M262 530.1L267.7 560L212 648H195.8L205 612Q220 560 262 530.1Z" />
+      <Path
+        fill="#f97700"
+        d={bar(258, 430, 286, 398, 3) + bar(262, 446, 287, 433, 3) + bar(264, 462, 288.4, 461, 3)}
+      />
+      <G fill="#192684">
+        <Path d="M252 440.3L258.7 444L228 503.6L222.1 500Z" />
+        <Path d="M253.6 498.4H279.3V505.5H253.6Z" />
+      </G>
+      <Path
+        fill="#fcbc2e"
+        d="M310 411.2H350Q378 420 380.3 470L376 500.7H296Q290.6 470 296 440Q300 416 310 411.2Z"
+      />
+      <Path
+        fill="#eed095"
+        d={
+          bar(316, 430, 322, 430, 2) +
+          bar(340, 442, 346, 442, 2) +
+          bar(322, 462, 328, 462, 2) +
+          bar(350, 478, 356, 478, 2) +
+          bar(306, 486, 312, 486, 2)
+        }
+      />
+      <Path fill="#55312f" d="M300 385H350Q354 400 346 418H302Z" />
+      <Path fill="#fac896" d="M310 404H330L334 420L320 432L306 420Z" />
+      <Path fill="#f39c55" d="M312 410H330L329 416Q320 420 312 416Z" />
+      <Path
+        fill="#fac896"
+        d="M318 369.4C332 369.4 338.8 380 338.8 392C338.8 405 328 412.5 316 412.5C304 412.5 297.4 403 297.4 392C297.4 380 305 369.4 318 369.4Z"
+      />
+      <Path
+        fill="#55312f"
+        d="M322 362.9C340 362.9 351.3 374 351.3 390C351.3 398 348 405.8 342 405.8C344 392 338 382 322 380C310 381 302 386 296 392L292.9 390C293 374 304 362.9 322 362.9Z"
+      />
+      <Path fill="#f7ba84" d="M296 455L313.4 462L300 500.1L290.7 498Z" />
+      <Path fill="#f39c55" d="M296 472L304 476L298 492L293 490Z" />
+      <Path fill="#fcbc2e" d="M294 439.3H312L313.4 464L296 462Z" />
+      <Path
+        fill="#fac896"
+        d="M350 468L367.1 482Q355 500 310 505L256 509L253.2 500L310 490Q340 482 350 468Z"
+      />
+      <Path fill="#f39c55" d="M300 493L330 488L326 496L298 500Z" />
+      <Path fill="#fcbc2e" d="M342 430.1Q368 434 373.4 470L366 485.5H342L337.2 455Z" />
+      <Path
+        fill="#eed095"
+        d={bar(350, 446, 356, 446, 2) + bar(346, 466, 352, 466, 2) + bar(360, 460, 366, 460, 2)}
+      />
+      <Path
+        fill={bubble.fill}
+        fillOpacity={bubble.opacity}
+        d="M160 318.4H260Q279.5 318.4 279.5 338V360Q279.5 378 268 379.4L267.3 390.8L255 379.4H150Q129.7 379.4 129.7 360V338Q129.7 318.4 150 318.4Z"
+      />
+      <G fill={bg}>
+        <Path d={bar(144.3, 334.6, 262.9, 334.6, 1.04)} />
+        <Path d={bar(144.3, 349.3, 181.6, 349.3, 1.04)} />
+        <Path d={bar(189.6, 349.3, 262.9, 349.3, 1.04)} />
+        <Path d={bar(162.5, 362.2, 262.9, 362.2, 1.04)} />
+      </G>
+      <Path fill="#edf2f9" d={bar(343, 477, 365.4, 461, 2.6)} />
+      <Path fill="#edf2f9" d={bar(292, 466, 304.8, 464.5, 2.6)} />
+      <Circle cx={307.14} cy={401.209} r={1.209} fill="#231f20" />
+      <Circle cx={316.64} cy={396.021} r={1.209} fill="#231f20" />
+      <Path fill={bg} d={ring(306.808, 403.42, 4.674, 4.266)} />
+      <Path fill={bg} d={ring(316.977, 396.205, 5.232, 4.776)} />
+      <Path fill={bg} d={bar(310.8, 400.6, 312.4, 399.5, 0.5)} />
+      <Path fill="#55312f" d={bar(302.5, 395.6, 307, 393.5, 1)} />
+      <Path fill="#55312f" d={bar(312.5, 389.3, 318, 387.2, 1)} />
+      <Path fill="#f39c55" d="M300.5 404L298.4 409L301 409.5Z" />
+      <Path fill="#f97700" d="M302 413Q306 415 309 412.5L309.4 413.4Q306 416.4 301.6 414Z" />
+      <Path fill="#fca22e" d="M308 453.5L316 458L312 482.7L305.6 480Z" />
+      <Path fill={trousers[1]} d="M246 532.7L247.5 534L241 607.9L239.2 607Z" />
+    </G>
+  );
+}
+
+/** The man on the floor with his phone and speech bubble; `bg` paints the white details. */
+export function ChattingMan({ bg, bubble = BLUE_BUBBLE }: FigureProps) {
+  return (
+    <G>
+      <Path
+        fill="#d32222"
+        d="M470 600Q500 560 540 551.2Q560 552 600.4 600L590 631.6Q560 600 540 588Q510 610 480 631.6H452.3Z"
+      />
+      <Ellipse
+        cx={562.754}
+        cy={660.699}
+        rx={141.667}
+        ry={13.493}
+        fill="#5c8bea"
+        transform="rotate(-3.62 562.754 660.699)"
+      />
+      <Path fill="#55312f" d="M666 599.1Q688.3 610 688.3 640Q686 649.2 672 649.2H658.2L660 610Z" />
+      <Path fill="#fac896" d="M508 526.2H525.4L522 554.6H502.5Z" />
+      <Path fill="#fac896" d="M432 476H453.5L450 507.5H424.9Z" />
+      <Path fill="#f39c55" d="M430 490H452L451 500H428Z" />
+      <Path
+        fill="#fac896"
+        d="M452 446.3C464 446.3 472.1 456 472.1 470C472.1 486 463 494.1 452 494.1C440 494.1 434.2 484 434.2 470C434.2 456 441 446.3 452 446.3Z"
+      />
+      <Path
+        fill="#f97700"
+        d="M448 426.2C470 426.2 484.8 436 484.8 452C484.8 460 478 464 470 462C462 458 452 460 446 470L440 481.6C426 478 415.4 466 415.4 452C415.4 436 430 426.2 448 426.2Z"
+      />
+      <Path fill="#231f20" d={bar(438, 444, 446, 440, 1.2) + bar(452, 436, 460, 438, 1.2)} />
+      <Path fill="#129163" d="M448 515.5L516.7 540L512 566.2L440.5 545Z" />
+      <Path
+        fill="#e62822"
+        d="M420 586.4H560Q640 600 664.4 610L662 650Q600 640 540 655Q470 667.4 420 667.4Q403.1 660 403.1 620Q406 590 420 586.4Z"
+      />
+      <G transform="rotate(21 533.3 526.2)">
+        <Path fill="#0053cc" d="M528 506.7H542Q546 506.7 546 511V542Q546 545.7 542 545.7H528Z" />
+        <Path
+          fill="#407bff"
+          d="M525.3 506.7H539Q542.3 506.7 542.3 510V542Q542.3 545.7 539 545.7H525.3Q522 545.7 522 542V510Q522 506.7 525.3 506.7Z"
+        />
+        <Path fill="#dce9ff" d="M524 510H540.3V542H524Z" />
+        <Path fill="#0053cc" d="M524 510H540.3V542H524ZM525 511V541H539.3V511Z" />
+      </G>
+      <Path fill="#fac896" d="M516 536Q540 530 546.6 548Q544 567 520 567H511.2Z" />
+      <Path
+        fill="#129f72"
+        d="M420 490.4H450Q490 500 525 550L520 566Q490 560 470 540V610.1H410Q401.9 560 408 520Q412 496 420 490.4Z"
+      />
+      <Path
+        fill={bubble.fill}
+        fillOpacity={bubble.opacity}
+        d="M550 415.2H612Q629.1 415.2 629.1 432V446Q629.1 462 612 462H548L540 470.5L540.5 458Q532.2 454 532.2 446V432Q532.2 415.2 550 415.2Z"
+      />
+      <G fill={bg}>
+        <Circle cx={556.377} cy={450.997} r={2.742} />
+        <Circle cx={565.696} cy={450.997} r={2.742} />
+        <Circle cx={575.015} cy={450.997} r={2.742} />
+      </G>
+      <Path fill="#b01f1a" d="M470 631L490 625L500 650L476 656Z" />
+      <Path fill="#b01f1a" d="M560 600L590 608L588 620L556 612Z" />
+      <Path fill="#b01f1a" d="M620 612L660 618L659 632L618 626Z" />
+      <Path fill="#037a4a" d="M410 600H470V610.1H410Z" />
+      <Circle cx={459.167} cy={474.426} r={0.203} fill="#f97700" />
+      <Circle cx={459.23} cy={475.563} r={0.203} fill="#f97700" />
+      <Circle cx={460.429} cy={475.288} r={0.203} fill="#f97700" />
+      <Circle cx={460.715} cy={476.504} r={0.203} fill="#f97700" />
+      <Circle cx={465.964} cy={475.808} r={1.01} fill="#231f20" />
+      <Path fill={bg} d="M458.2 485.2H463Q463 489.2 460.6 489.2Q458.2 489.2 458.2 485.2Z" />
+      <Path fill="#231f20" d="M464 473Q466.8 470 469.5 473.5L469 474.3Q466.8 472 464.5 474.3Z" />
+    </G>
+  );
+}

@@ -1,0 +1,133 @@
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import Svg, { Circle, Ellipse, G, Mask, Path, Rect, Use } from 'react-native-svg';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { Colors } from '@/constants/colors';
+import { frameViewBox } from './canvas';
+import { Avatar } from './Avatar';
+import { ChattingByUsingApp } from './ChattingByUsingApp';
+import { InterestedIn } from './InterestedIn';
+import { PhoneBackGround } from './PhoneBackGround';
+import { SelfieMan } from './SelfieMan';
+import { SelfieWoMan } from './SelfieWoMan';
+import { SignupDescribe } from './SignupDescribe';
+import { SliderConnect } from './SliderConnect';
+import { SliderDiscover } from './SliderDiscover';
+import { SliderSharing } from './SliderSharing';
+
+type AnyPicture = React.ComponentType<Record<string, unknown>>;
+const FULL = frameViewBox(310);
+const SLIDE = '0 0 375 412';
+
+// picture, props, width, height, view box
+const boxes: [string, AnyPicture, Record<string, unknown>, number | string, number | string, string][] = [
+  ['SliderConnect', SliderConnect, {}, '100%', '100%', SLIDE],
+  ['SliderDiscover', SliderDiscover, {}, '100%', '100%', SLIDE],
+  ['SliderSharing', SliderSharing, {}, '100%', '100%', SLIDE],
+  ['ChattingByUsingApp', ChattingByUsingApp, {}, 800, 800, '0 0 800 800'],
+  ['ChattingByUsingApp', ChattingByUsingApp, { size: 400 }, 400, 400, '0 0 800 800'],
+  ['ChattingByUsingApp', ChattingByUsingApp, { size: null, isDark: null }, 800, 800, '0 0 800 800'],
+  ['PhoneBackGround', PhoneBackGround, {}, '100%', '100%', FULL],
+  ['Avatar', Avatar, {}, 81, 81, '0 0 81 81'],
+  ['Avatar', Avatar, { size: 20 }, 81, 81, '0 0 81 81'],
+  ['SignupDescribe', SignupDescribe, {}, '100%', '100%', FULL],
+  ['SelfieMan', SelfieMan, {}, '100%', '100%', FULL],
+  ['SelfieWoMan', SelfieWoMan, {}, '100%', '100%', FULL],
+  ['InterestedIn', InterestedIn, {}, '100%', '100%', FULL],
+];
+
+test.each(boxes)('%s (case %#) draws in its box', (_name, Picture, props, width, height, viewBox) => {
+  const svg = render(<Picture {...props} />).UNSAFE_getByType(Svg);
+  expect([svg.props.width, svg.props.height, svg.props.viewBox]).toEqual([width, height, viewBox]);
+});
+
+const SHAPES = new Set<unknown>([Path, Rect, Circle, Ellipse, Use]);
+const shapesOf = (root: ReactTestInstance) => root.findAll((node) => SHAPES.has(node.type));
+/** The drawing as data, with the per-instance suffix taken off its ids. */
+const drawing = (Picture: AnyPicture, props: Record<string, unknown>) =>
+  JSON.stringify(render(<Picture {...props} />).toJSON()).replace(/(prefix__[a-z])_[A-Za-z0-9_-]*/g, '$1');
+
+const fixed = boxes.filter(
+  ([name], index) => name !== 'ChattingByUsingApp' && boxes.findIndex(([other]) => other === name) === index,
+);
+test.each(fixed)('%s ignores whatever props it is given', (_name, Picture) => {
+  expect(drawing(Picture, { color: '#123456', size: 10, isDark: true, width: 3 })).toBe(drawing(Picture, {}));
+});
+
+describe('the chatting scene', () => {
+  const fills = (props: Record<string, unknown>) =>
+    render(<ChattingByUsingApp {...props} />)
+      .UNSAFE_root.findAll((node) => typeof node.type !== 'string' && typeof node.props.fill === 'string')
+      .map((node) => node.props.fill as string);
+
+  test.each([
+    [{}, '#fff'],
+    [{ isDark: false }, '#fff'],
+    [{ isDark: 0 }, '#fff'],
+    [{ isDark: true }, Colors.black],
+  ])('%j paints its background and white details %s, and nothing else changes', (props, colour) => {
+    const painted = fills(props);
+    expect(painted.filter((fill) => fill === colour)).toHaveLength(8);
+    const other = colour === '#fff' ? Colors.black : '#fff';
+    expect(painted).not.toContain(other);
+    const rest = (list: string[]) => list.filter((fill) => fill !== colour);
+    expect(rest(painted)).toEqual(rest(fills({})).filter((fill) => fill !== '#fff'));
+  });
+
+  test('the clip path it refers to is its own', () => {
+    const { UNSAFE_getAllByType } = render(<ChattingByUsingApp />);
+    const clipped = UNSAFE_getAllByType(G).find((node) => node.props.clipPath)!;
+    const ids = render(<ChattingByUsingApp />).UNSAFE_root.findAll(
+      (node) => typeof node.props.id === 'string',
+    );
+    expect(clipped.props.clipPath).toMatch(/^url\(#prefix__a_/);
+    expect(ids.map((node) => `url(#${node.props.id})`)).not.toContain(clipped.props.clipPath);
+  });
+});
+
+test('the person glyph is drawn once, through its definition, in violet', () => {
+  const { UNSAFE_root } = render(<Avatar />);
+  const [use] = UNSAFE_root.findAllByType(Use);
+  const [glyph] = UNSAFE_root.findAllByType(Path);
+  expect(use.props).toMatchObject({ fill: '#7838F4', fillRule: 'nonzero', href: `#${glyph.props.id}` });
+  // Outer ring, the space above the band, head ring, its hole, the lens.
+  expect(glyph.props.d.match(/M/g)).toHaveLength(5);
+});
+
+test('the first slide masks its two badge discs with masks of its own', () => {
+  const { UNSAFE_root } = render(<SliderConnect />);
+  const masks = UNSAFE_root.findAllByType(Mask).map((mask) => `url(#${mask.props.id})`);
+  const masked = shapesOf(UNSAFE_root).filter((shape) => shape.props.mask);
+  expect(masked.map((shape) => [shape.props.fill, shape.props.mask])).toEqual([
+    ['#C1C765', masks[0]],
+    ['#F37168', masks[1]],
+  ]);
+  const fillOpacities = shapesOf(UNSAFE_root).filter((shape) => shape.props.fillOpacity !== undefined);
+  expect(fillOpacities.map((shape) => shape.props.fillOpacity)).toEqual([0.454]);
+});
+
+test('the selfie woman has the only strokes, thin and round-capped, and no fill of their own', () => {
+  for (const Picture of [SelfieMan, SliderSharing, InterestedIn]) {
+    expect(shapesOf(render(<Picture />).UNSAFE_root).filter((shape) => shape.props.stroke)).toEqual([]);
+  }
+  const stroked = shapesOf(render(<SelfieWoMan />).UNSAFE_root).filter((shape) => shape.props.stroke);
+  expect(
+    stroked.map((shape) => [
+      shape.props.stroke,
+      shape.props.strokeWidth,
+      shape.props.strokeLinecap,
+      shape.props.fill,
+    ]),
+  ).toEqual([
+    ['#9E65EF', 0.75, 'round', undefined],
+    ['#693333', 0.75, 'round', undefined],
+  ]);
+});
+
+test('the phone banner lays its shadow oval at reduced opacity and nothing else', () => {
+  const { UNSAFE_root } = render(<PhoneBackGround />);
+  const faded = UNSAFE_root.findAll(
+    (node) => (node.type === G || SHAPES.has(node.type)) && node.props.opacity !== undefined,
+  );
+  expect(faded.map((node) => [node.props.fill, node.props.opacity])).toEqual([['#3478F6', 0.582]]);
+});

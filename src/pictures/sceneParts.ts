@@ -1,0 +1,88 @@
+// Outlines the intro and signup scenes share: rings, plus marks, rounded bars and leaves. Holes run
+// against their outer outline, so a ring stays open under the default (nonzero) fill rule.
+
+const f = (n: number) => Math.round(n * 1000) / 1000;
+
+/** A full circle, clockwise (sweep 1) or anticlockwise (sweep 0) on the screen. */
+export function circle(cx: number, cy: number, r: number, sweep: 0 | 1 = 1): string {
+  return `M${f(cx)} ${f(cy - r)}A${f(r)} ${f(r)} 0 1 ${sweep} ${f(cx)} ${f(cy + r)}A${f(r)} ${f(r)} 0 1 ${sweep} ${f(cx)} ${f(cy - r)}Z`;
+}
+
+/** A ring: the outer circle clockwise, the hole anticlockwise. */
+export function ring(cx: number, cy: number, outer: number, inner: number): string {
+  return circle(cx, cy, outer, 1) + circle(cx, cy, inner, 0);
+}
+
+/** A rounded rectangle, clockwise, or anticlockwise for a hole. */
+export function roundRect(x: number, y: number, w: number, h: number, r: number, sweep: 0 | 1 = 1): string {
+  const k = Math.min(r, w / 2, h / 2);
+  if (sweep === 1) {
+    return `M${f(x + k)} ${f(y)}H${f(x + w - k)}A${f(k)} ${f(k)} 0 0 1 ${f(x + w)} ${f(y + k)}V${f(y + h - k)}A${f(k)} ${f(k)} 0 0 1 ${f(x + w - k)} ${f(y + h)}H${f(x + k)}A${f(k)} ${f(k)} 0 0 1 ${f(x)} ${f(y + h - k)}V${f(y + k)}A${f(k)} ${f(k)} 0 0 1 ${f(x + k)} ${f(y)}Z`;
+  }
+  return `M${f(x + k)} ${f(y)}A${f(k)} ${f(k)} 0 0 0 ${f(x)} ${f(y + k)}V${f(y + h - k)}A${f(k)} ${f(k)} 0 0 0 ${f(x + k)} ${f(y + h)}H${f(x + w - k)}A${f(k)} ${f(k)} 0 0 0 ${f(x + w)} ${f(y + h - k)}V${f(y + k)}A${f(k)} ${f(k)} 0 0 0 ${f(x + w - k)} ${f(y)}Z`;
+}
+
+/** A rounded frame: a rounded rectangle with a rounded hole `t` inside its edge. */
+export function roundFrame(x: number, y: number, w: number, h: number, r: number, t: number): string {
+  return roundRect(x, y, w, h, r, 1) + roundRect(x + t, y + t, w - 2 * t, h - 2 * t, Math.max(r - t, 0), 0);
+}
+
+/** A bar with round ends from (x1, y1) to (x2, y2), `t` thick. */
+export function bar(x1: number, y1: number, x2: number, y2: number, t: number): string {
+  const len = Math.hypot(x2 - x1, y2 - y1) || 1;
+  const nx = (-(y2 - y1) / len) * (t / 2);
+  const ny = ((x2 - x1) / len) * (t / 2);
+  const h = f(t / 2);
+  return `M${f(x1 + nx)} ${f(y1 + ny)}L${f(x2 + nx)} ${f(y2 + ny)}A${h} ${h} 0 0 0 ${f(x2 - nx)} ${f(y2 - ny)}L${f(x1 - nx)} ${f(y1 - ny)}A${h} ${h} 0 0 0 ${f(x1 + nx)} ${f(y1 + ny)}Z`;
+}
+
+/** A plus mark of four short rounded strokes round an open centre, `size` across. */
+export function plus(cx: number, cy: number, size: number, t: number): string {
+  const gap = size * 0.14;
+  const end = size / 2 - t / 2;
+  return [
+    bar(cx, cy - end, cx, cy - gap, t),
+    bar(cx, cy + gap, cx, cy + end, t),
+    bar(cx - end, cy, cx - gap, cy, t),
+    bar(cx + gap, cy, cx + end, cy, t),
+  ].join('');
+}
+
+/** A plus mark of two crossing bars. */
+export function cross(cx: number, cy: number, size: number, t: number): string {
+  const e = size / 2 - t / 2;
+  return bar(cx, cy - e, cx, cy + e, t) + bar(cx - e, cy, cx + e, cy, t);
+}
+
+/** A pointed leaf from its foot (x, y), `len` long and `w` wide, leaning `angle` degrees from upright. */
+export function leaf(x: number, y: number, len: number, w: number, angle: number): string {
+  const a = (angle * Math.PI) / 180;
+  const dx = Math.sin(a);
+  const dy = -Math.cos(a);
+  const tx = x + dx * len;
+  const ty = y + dy * len;
+  const mx = x + dx * len * 0.5;
+  const my = y + dy * len * 0.5;
+  const px = -dy * w;
+  const py = dx * w;
+  return `M${f(x)} ${f(y)}Q${f(mx + px)} ${f(my + py)} ${f(tx)} ${f(ty)}Q${f(mx - px)} ${f(my - py)} ${f(x)} ${f(y)}Z`;
+}
+
+/** A band along a circle's arc with round ends, `half` degrees either side of upright. */
+export function arcBand(cx: number, cy: number, inner: number, outer: number, half: number): string {
+  const a = (half * Math.PI) / 180;
+  const at = (r: number, s: number) => [cx + s * r * Math.sin(a), cy - r * Math.cos(a)] as const;
+  const [ox1, oy1] = at(outer, -1);
+  const [ox2, oy2] = at(outer, 1);
+  const [ix2, iy2] = at(inner, 1);
+  const [ix1, iy1] = at(inner, -1);
+  const cap = f((outer - inner) / 2);
+  const large = half > 90 ? 1 : 0;
+  return `M${f(ox1)} ${f(oy1)}A${f(outer)} ${f(outer)} 0 ${large} 1 ${f(ox2)} ${f(oy2)}A${cap} ${cap} 0 0 1 ${f(ix2)} ${f(iy2)}A${f(inner)} ${f(inner)} 0 ${large} 0 ${f(ix1)} ${f(iy1)}A${cap} ${cap} 0 0 1 ${f(ox1)} ${f(oy1)}Z`;
+}
+
+/** The selfie twins' common frame: a pale backdrop over the lower left and the floor wave under it. */
+export const SELFIE_BACKDROP =
+  'M0 1L106 71C122 100 132 122 143 140C156 165 168 190 183 203C195 213 207 216 220 216C250 216 270 205 300 205C330 205 355 212 375 218V355C370 350 366 346 363 346C330 346 300 373 265 373C200 373 140 358 90 358C50 358 20 372 0 385Z';
+export const SELFIE_FLOOR =
+  'M0 385C20 372 50 358 90 358C140 358 200 373 265 373C300 373 330 346 363 346C380 346 398 380 398 440C398 490 380 518 340 518C250 518 100 470 0 446Z';
