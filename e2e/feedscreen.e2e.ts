@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { APP_URL, launchBrowser } from './browser';
+import { waitUntil } from './waits';
 import { skipWelcomeBack } from './session';
 
 const TEST_KEY = process.env.E2E_TEST_KEY ?? '';
@@ -76,7 +77,19 @@ test('the feed shows the seeded posts under the header, with their kind labels',
   await page.getByTestId('feed-card-501').waitFor({ timeout: 15000 });
   await page.getByText('Good morning church! This is the day the Lord has made.').waitFor();
   await page.getByTestId('feed-header-block').waitFor({ state: 'attached' });
-  await expect(page.getByTestId('feed-card-508').getByTestId('feed-card-kind').textContent()).resolves.toBe('Prayer');
+  // Rows further down are drawn as the list scrolls to them.
+  const prayer = page.getByTestId('feed-card-508');
+  await waitUntil(
+    async () => {
+      if (await prayer.count()) return true;
+      await page.getByTestId('feed-list').hover();
+      await page.mouse.wheel(0, 400);
+      return false;
+    },
+    Boolean,
+    { what: 'the prayer post to be drawn' },
+  );
+  await expect(prayer.getByTestId('feed-card-kind').textContent()).resolves.toBe('Prayer');
   await expect(page.getByTestId('feed-card-507').count()).resolves.toBe(0);
   await page.screenshot({ path: 'e2e/artifacts/feed.png' });
 });

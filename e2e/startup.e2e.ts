@@ -64,7 +64,7 @@ afterEach(async () => {
 
 test('a deep link to a screen outside the start code fetches its code and opens it', async () => {
   await open(signedIn);
-  await page.getByTestId('placeholder-FeedTab').waitFor();
+  await page.getByTestId('feed-list').waitFor();
   const atStart = [...scripts];
 
   await page.goto(`${APP_URL}/group/7`);
@@ -78,7 +78,7 @@ test('a deep link to a screen outside the start code fetches its code and opens 
 
 test('a screen whose code cannot be fetched says so and opens on retry', async () => {
   await open(signedIn);
-  await page.getByTestId('placeholder-FeedTab').waitFor();
+  await page.getByTestId('feed-list').waitFor();
   const start = new Set(scripts);
   // Offline from here on, for scripts the page has not fetched yet.
   let offline = true;

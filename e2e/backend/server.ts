@@ -10,6 +10,7 @@ import { Server as SocketServer } from 'socket.io';
 import { SubscriptionServer } from 'subscriptions-transport-ws';
 import { Database } from './db';
 import { avatarPng } from './png';
+import { SAMPLE_VIDEO } from './sampleVideo';
 import { prayTestRoute } from './pray';
 import { PubSub } from './pubsub';
 import { attachResolvers, TOPIC_USER_DELETED, type Context } from './resolvers';
@@ -318,6 +319,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
           'content-security-policy': "default-src 'none'; sandbox",
         });
         createReadStream(upload.file).pipe(res);
+        return;
+      }
+      if (/^\/static\/videos\/[\w-]+\.webm$/.test(url.pathname)) {
+        // Every seeded video post plays the same short clip.
+        res.writeHead(200, { 'content-type': 'video/webm', 'cache-control': 'max-age=3600' });
+        res.end(SAMPLE_VIDEO);
         return;
       }
       if (/^\/static\/unsplash\/random(\/|$)/.test(url.pathname)) {

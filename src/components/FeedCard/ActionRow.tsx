@@ -107,7 +107,9 @@ function ActionRowBase({
         disabled={busy}
         onPress={like}
         testID="feed-card-like"
-        accessibilityLabel={liked ? 'Liked' : 'Like'}
+        accessibilityRole="button"
+        // The count shown beside the heart is part of the name, as the member sees it.
+        accessibilityLabel={`${liked ? 'Liked' : 'Like'}${people.length > 0 ? ` ${people.length}` : ''}`}
         accessibilityState={{ selected: liked }}
       >
         {post.liking ? (
@@ -122,11 +124,23 @@ function ActionRowBase({
         ) : null}
       </TouchableOpacity>
       {level === PostVisibleLevel.LOVE_ONLY ? (
-        <TouchableOpacity style={styles.item} disabled={busy} onPress={join} testID="feed-card-join">
+        <TouchableOpacity
+          style={styles.item}
+          disabled={busy}
+          onPress={join}
+          testID="feed-card-join"
+          accessibilityRole="button"
+        >
           {joining ? <Spinner type="ThreeBounce" size={setYAxisValue(22)} /> : <KTText bold>Join to Comment </KTText>}
         </TouchableOpacity>
       ) : (
-        <TouchableOpacity style={styles.item} onPress={onComment} testID="feed-card-comment">
+        <TouchableOpacity
+          style={styles.item}
+          onPress={onComment}
+          testID="feed-card-comment"
+          accessibilityRole="button"
+          accessibilityLabel={`Comment${comments.length > 0 ? ` ${comments.length}` : ''}`}
+        >
           <PictureStandIn name="MessageSvg" size={setXAxisValue(24)} color={Colors.warm_grey} />
           {comments.length > 0 ? <KTText style={styles.count}>{comments.length}</KTText> : null}
         </TouchableOpacity>

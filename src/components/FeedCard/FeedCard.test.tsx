@@ -154,17 +154,22 @@ test('a flag counts only once the back end takes it, and what was written never 
 
 describe('translation', () => {
   const fetchMock = jest.fn();
-  beforeEach(() => {
+  beforeEach(async () => {
     global.fetch = fetchMock as never;
     (config as { translatorKey: string }).translatorKey = '0123456789abcdef0123456789abcdef';
     fetchMock.mockResolvedValue({
       ok: true,
       json: async () => [{ detectedLanguage: { language: 'en' }, translations: [{ text: 'Bonjour église', to: 'fr' }] }],
     });
-    act(() => setLanguage('fr'));
+    // Tables other than English load on demand: the switch is complete only once it resolves.
+    await act(async () => {
+      await setLanguage('fr');
+    });
   });
-  afterEach(() => {
-    act(() => setLanguage('en'));
+  afterEach(async () => {
+    await act(async () => {
+      await setLanguage('en');
+    });
     (config as { translatorKey: string }).translatorKey = '';
   });
 

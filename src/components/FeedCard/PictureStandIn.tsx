@@ -8,12 +8,14 @@ export interface PictureStandInProps {
   color?: string;
 }
 
-/** A box of the picture's size, so the card lays out as it will with the picture in place. */
+/**
+ * A box of the picture's size, so the card lays out as it will with the picture in place. It is
+ * decorative: the control around it carries the name.
+ */
 export function PictureStandIn({ name, size, color }: PictureStandInProps) {
   return (
     <View
       testID={`picture-${name}`}
-      accessibilityLabel={name}
       style={{ width: size, height: size, borderRadius: size / 4, borderWidth: 1, borderColor: color ?? '#c7c7c7' }}
     />
   );

@@ -431,10 +431,12 @@ function FeedCardBase(props: FeedCardProps) {
 
   return (
     <View style={[styles.card, post.post_status === 'error' && styles.cardError]} testID={`feed-card-${String(postId)}`}>
-      {youtubeLink ? (
+      {/* A background post does not open on a tap; a disabled wrapper would also mark every control
+          inside it (the like and comment buttons) as disabled to assistive technology. */}
+      {youtubeLink || useBackground ? (
         content
       ) : (
-        <Pressable onPress={openPost} disabled={useBackground} testID="feed-card-open">
+        <Pressable onPress={openPost} testID="feed-card-open">
           {content}
         </Pressable>
       )}

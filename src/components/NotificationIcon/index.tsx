@@ -17,18 +17,26 @@ export interface NotificationIconProps {
 function NotificationIconBase({ onPress, color = Colors.black, size = 20 }: NotificationIconProps) {
   const dispatch = useDispatch();
   const hasNew = useSelector(NotificationSelector.getNewNotification);
+  const bell = (
+    <>
+      <MaterialCommunityIcons name="bell-outline" size={size} color={color} />
+      {hasNew ? <View testID="notification-bell-dot" style={styles.dot} /> : null}
+    </>
+  );
+  // Inside a control of its own (the feed header's button) the bell is only its face: a second
+  // pressable inside the first would be a control within a control.
+  if (!onPress) return <View testID="notification-bell">{bell}</View>;
   return (
     <Pressable
       testID="notification-bell"
       accessibilityRole="button"
       accessibilityLabel="Notifications"
       onPress={() => {
-        onPress?.();
+        onPress();
         dispatch(NotificationActions.setNewNotification(false));
       }}
     >
-      <MaterialCommunityIcons name="bell-outline" size={size} color={color} />
-      {hasNew ? <View testID="notification-bell-dot" style={styles.dot} /> : null}
+      {bell}
     </Pressable>
   );
 }

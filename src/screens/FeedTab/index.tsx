@@ -28,6 +28,8 @@ import statusBar from '@/platform/statusBar';
 import { SearchSvg } from '@/pictures';
 import type { AppDispatch, RootState } from '@/store';
 import ThemeActions from '@/store/theme';
+import NotificationActions from '@/store/notification';
+import { useTranslation } from '@/i18n';
 import { setYAxisValue } from '@/utils/scaling';
 import { logEvent } from '@/utils/analytics';
 import { FeedList, FeedSkeleton, type FeedListHolder, type ScrollEvent } from './FeedList';
@@ -73,6 +75,7 @@ export function FeedTab() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const route = useRoute();
+  const { t } = useTranslation();
   const userId = useSelector(AuthSelector.getCurrentUserId);
   const hasAvatar = useSelector(AuthSelector.getCurrentUserHasAvatar);
   const partner = useSelector(AuthSelector.getCurrentUserActivePartner) as { name?: string } | undefined;
@@ -297,7 +300,10 @@ export function FeedTab() {
         name: 'Notifications',
         backgroundColor: Colors.lighter_purple_23,
         innerComponent: <NotificationIcon size={22} />,
+        accessibilityLabel: t('setting_notifications'),
         onPress: () => {
+          // The bell is this button's face, so its press is the bell's: it clears the new-notification dot.
+          dispatch(NotificationActions.setNewNotification(false));
           navigation.navigate('Notifications');
           logEvent('notification_clicked', {});
         },
@@ -306,16 +312,18 @@ export function FeedTab() {
         name: 'Message',
         backgroundColor: Colors.lighter_purple_23,
         innerComponent: <ChatIcon />,
+        accessibilityLabel: t('messages'),
         onPress: () => navigation.navigate('ChatList'),
       },
       {
         name: 'Search',
         backgroundColor: Colors.lighter_purple_23,
         innerComponent: <SearchSvg />,
+        accessibilityLabel: t('a11y_search'),
         onPress: () => navigation.navigate('Discover'),
       },
     ],
-    [navigation],
+    [dispatch, navigation, t],
   );
 
   const sheetTitle =
