@@ -1,6 +1,7 @@
 import { GraphQLError, GraphQLScalarType, Kind, type GraphQLSchema, type ValueNode } from 'graphql';
 import type { Community, Database, Member, Session } from './db';
 import type { PubSub } from './pubsub';
+import { quizMutations, quizQueries } from './quiz';
 
 export interface Context {
   db: Database;
@@ -283,7 +284,7 @@ function filterIterator<T>(source: AsyncIterableIterator<T>, keep: (value: T) =>
 
 /** Attaches the resolvers to a schema built from the SDL. */
 export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
-  const types = { Query, Mutation } as const;
+  const types = { Query: { ...Query, ...quizQueries }, Mutation: { ...Mutation, ...quizMutations } } as const;
   for (const [typeName, resolvers] of Object.entries(types)) {
     const type = schema.getType(typeName) as any;
     for (const [field, resolve] of Object.entries(resolvers)) {

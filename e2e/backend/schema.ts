@@ -1,4 +1,6 @@
 // Written from the documents the app sends; grows with each feature's documents.
+import { quizTypeDefs } from './quiz';
+
 export const typeDefs = /* GraphQL */ `
 
 scalar JSON
@@ -313,4 +315,5 @@ type FollowersEdge {
 type FollowersConnection {
   edges: [FollowersEdge]
 }
+${quizTypeDefs}
 `;

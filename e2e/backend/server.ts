@@ -10,6 +10,7 @@ import { SubscriptionServer } from 'subscriptions-transport-ws';
 import { Database } from './db';
 import { avatarPng } from './png';
 import { PubSub } from './pubsub';
+import { attachQuizRooms } from './quiz';
 import { attachResolvers, TOPIC_USER_DELETED, type Context } from './resolvers';
 import { typeDefs } from './schema';
 
@@ -305,6 +306,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       next();
     });
     io.on('connection', (socket) => log(`${socketPath} connected for member ${socket.data.userId}`));
+    if (socketPath === '/quiz') attachQuizRooms(io, db, () => baseUrl, log);
     return io;
   });
 

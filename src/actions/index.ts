@@ -2,3 +2,4 @@
 export * from './account';
 export * from './feed';
 export * from './profile';
+export * from './quiz';

@@ -12,3 +12,4 @@ export {
 } from './account';
 export { GET_ALL_FOLLOWERS, GETALL_POSTS_BY_USER, UPDATE_USER } from './profile';
 export { GENERATE_INVITE_LINK_MUTATION } from './profile/generateInviteLink';
+export { GET_QUIZES, PLAY_NEW_QUIZ_MUTATION, UPDATE_QUIZ_SCORE_MUTATION, GET_QUIZ_LEADER_BOARD } from './quiz';
