@@ -95,7 +95,8 @@ export const AnswersGrid = memo(function AnswersGrid({
   }, [answers, correctAnswer]);
 
   const press = (index: number, view: View | null) => {
-    if (disabled || tapped.current.has(index)) return;
+    // One answer per question: once a tile is tapped, the others wait for the next question.
+    if (disabled || tapped.current.size > 0) return;
     vibration.vibrate([30, 30]);
     tapped.current.add(index);
     const correctIndex =
@@ -110,14 +111,16 @@ export const AnswersGrid = memo(function AnswersGrid({
         bgColor: TILES[index].color,
       });
     const { width, height } = Dimensions.get('window');
-    if (view && typeof view.measureInWindow === 'function') {
-      view.measureInWindow((x, y) =>
-        report(
-          Number.isFinite(x) ? x : (width - TILE_WIDTH) / 2,
-          Number.isFinite(y) ? y : (height - TILE_WIDTH) / 2,
-        ),
-      );
-    } else report((width - TILE_WIDTH) / 2, (height - TILE_WIDTH) / 2);
+    const centre = { x: (width - TILE_WIDTH) / 2, y: (height - TILE_WIDTH) / 2 };
+    // A tile that cannot be measured still counts: its card then starts from the centre.
+    let reported = false;
+    const once = (x: number, y: number) => {
+      if (reported) return;
+      reported = true;
+      report(Number.isFinite(x) ? x : centre.x, Number.isFinite(y) ? y : centre.y);
+    };
+    if (view && typeof view.measureInWindow === 'function') view.measureInWindow(once);
+    setTimeout(() => once(centre.x, centre.y), 150);
   };
 
   return (
