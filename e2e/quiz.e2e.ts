@@ -111,8 +111,7 @@ test(
   'a member plays a category round to its score and sees the leader board count it',
   async () => {
     const page = await signedIn(GRACE, { KT_QUIZ_SETTINGS: { numberOfQuestions: 5, timeToAnswer: 8 } });
-    await page.goto(`${APP_URL}/quiz/intro`);
-    await page.getByTestId('quiz-intro-skip').click({ timeout: 20000 });
+    await page.goto(`${APP_URL}/quiz`);
     await chooseBible(page);
     await playChoices(page, 5, (n) => n !== 3);
     await expect(page.getByTestId('quiz-points').textContent()).resolves.toBe('+40pt');
@@ -135,8 +134,7 @@ test(
     const page = await signedIn(GRACE, {
       KT_QUIZ_SETTINGS: { numberOfQuestions: 5, gameMode: 'text', timeToAnswerTypingQuestion: 30 },
     });
-    await page.goto(`${APP_URL}/quiz/intro`);
-    await page.getByTestId('quiz-intro-skip').click({ timeout: 20000 });
+    await page.goto(`${APP_URL}/quiz`);
     await chooseBible(page);
     for (let n = 1; n <= 2; n += 1) {
       await page.waitForFunction(
@@ -163,8 +161,7 @@ test(
       KT_QUIZ_SETTINGS: { numberOfQuestions: 5 },
       KT_QUIZ_LIMITATION: { startTime: Date.now() - 60 * 60 * 1000, questions: 248 },
     });
-    await page.goto(`${APP_URL}/quiz/intro`);
-    await page.getByTestId('quiz-intro-skip').click({ timeout: 20000 });
+    await page.goto(`${APP_URL}/quiz`);
     await chooseBible(page);
     await page.getByTestId('quiz-question').waitFor({ timeout: 20000 });
     const counted = await page.evaluate(() =>
@@ -172,8 +169,7 @@ test(
     );
     expect(counted.questions).toBe(253);
 
-    await page.goto(`${APP_URL}/quiz/intro`);
-    await page.getByTestId('quiz-intro-skip').click({ timeout: 20000 });
+    await page.goto(`${APP_URL}/quiz`);
     await chooseBible(page);
     await page.getByTestId('quiz-limit-reached').waitFor({ timeout: 15000 });
     await expect(page.getByTestId('quiz-limit-reached').textContent()).resolves.toContain(
@@ -190,7 +186,7 @@ test(
     const grace = await signedIn(GRACE, { KT_QUIZ_SETTINGS: { timeToAnswer: 8 } });
     const daniel = await signedIn(DANIEL, { KT_QUIZ_SETTINGS: { timeToAnswer: 8 } });
     for (const page of [grace, daniel]) {
-      await page.goto(`${APP_URL}/quiz/room`);
+      await page.goto(`${APP_URL}/quizroom`);
       await page.getByTestId('quiz-room-main').click({ timeout: 20000 });
     }
     await grace.getByTestId('quiz-question').waitFor({ timeout: 30000 });
