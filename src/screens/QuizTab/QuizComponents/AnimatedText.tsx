@@ -21,7 +21,8 @@ interface AnimatedTextProps {
  * thread; the browser has no such path for a field's text, so each change is handed to the page.
  */
 export function AnimatedText({ text, style, testID }: AnimatedTextProps) {
-  const [shown, setShown] = useState(text.value);
+  // Filled in by the first reaction, which always runs: reading the value while drawing is not allowed.
+  const [shown, setShown] = useState('');
   const web = Platform.OS === 'web';
   useAnimatedReaction(
     () => text.value,
@@ -38,7 +39,6 @@ export function AnimatedText({ text, style, testID }: AnimatedTextProps) {
       underlineColorAndroid="transparent"
       style={style as never}
       value={web ? shown : undefined}
-      defaultValue={web ? undefined : text.value}
       animatedProps={web ? undefined : animatedProps}
     />
   );
