@@ -4,6 +4,7 @@ import { attachFeedResolvers } from './feed';
 import { prayResolvers } from './pray';
 import { notificationResolvers } from './notification';
 import type { PubSub } from './pubsub';
+import { quizMutations, quizQueries } from './quiz';
 
 export interface Context {
   db: Database;
@@ -329,8 +330,8 @@ function filterIterator<T>(source: AsyncIterableIterator<T>, keep: (value: T) =>
 export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
   const notifications = notificationResolvers(requireSession);
   const types = {
-    Query: { ...Query, ...prayResolvers.Query, ...notifications.Query },
-    Mutation: { ...Mutation, ...prayResolvers.Mutation, ...notifications.Mutation },
+    Query: { ...Query, ...prayResolvers.Query, ...notifications.Query, ...quizQueries },
+    Mutation: { ...Mutation, ...prayResolvers.Mutation, ...notifications.Mutation, ...quizMutations },
   } as const;
   for (const [typeName, resolvers] of Object.entries(types)) {
     const type = schema.getType(typeName) as any;

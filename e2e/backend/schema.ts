@@ -2,6 +2,7 @@
 import { feedTypeDefs } from './feed';
 import { prayTypeDefs } from './pray';
 import { notificationTypeDefs } from './notification';
+import { quizTypeDefs } from './quiz';
 
 export const typeDefs = /* GraphQL */ `
 
@@ -317,4 +318,4 @@ type FollowersEdge {
 type FollowersConnection {
   edges: [FollowersEdge]
 }
-` + feedTypeDefs + prayTypeDefs + notificationTypeDefs;
+` + feedTypeDefs + prayTypeDefs + notificationTypeDefs + quizTypeDefs;

@@ -13,6 +13,7 @@ import { avatarPng } from './png';
 import { SAMPLE_VIDEO } from './sampleVideo';
 import { prayTestRoute } from './pray';
 import { PubSub } from './pubsub';
+import { attachQuizRooms } from './quiz';
 import { attachResolvers, TOPIC_USER_DELETED, type Context } from './resolvers';
 import { typeDefs } from './schema';
 
@@ -396,6 +397,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       next();
     });
     io.on('connection', (socket) => log(`${socketPath} connected for member ${socket.data.userId}`));
+    if (socketPath === '/quiz') attachQuizRooms(io, db, () => baseUrl, log);
     return io;
   });
 

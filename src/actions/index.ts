@@ -19,3 +19,4 @@ export * from './meet';
 export * from './quest';
 export * from './story';
 export * from './groupMembership';
+export * from './quiz';

@@ -1,0 +1,211 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { APP_URL, launchBrowser } from './browser';
+import bank from './backend/quizQuestions.json';
+
+const TEST_KEY = process.env.E2E_TEST_KEY ?? '';
+const GRACE = { userId: 101, phone: '4155550101' };
+const DANIEL = { userId: 102, phone: '4155550102' };
+const ROUND = 120000;
+
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+let pageErrors: string[];
+
+async function backend(route: string, body?: unknown) {
+  const response = await fetch(`${APP_URL}/__test/${route}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json', 'x-test-key': TEST_KEY },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+
+/** A fresh context signed in as the member, with the given quiz records in its file store. */
+async function signedIn(member: { userId: number; phone: string }, files: Record<string, unknown> = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  contexts.push(context);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  await page.goto(APP_URL);
+  await page.getByTestId('onboarding-go-signin').click();
+  await page.getByTestId('signin-country-code').click();
+  await page.getByTestId('country-picker-search').fill('United States');
+  await page.getByTestId('country-row-US-1').click();
+  await page.getByTestId('signin-phone-input').fill(member.phone);
+  await page.getByTestId('signin-submit').click();
+  await page.getByTestId('otp-input').waitFor();
+  const { code } = await backend(`code?userId=${member.userId}`);
+  await page.getByTestId('otp-input').fill(code);
+  await page.getByTestId('otp-submit').click();
+  await page.getByTestId('tab-FeedTab').waitFor({ timeout: 15000 });
+  // Kept free of syntax the test's compiler would rewrite: the function runs in the page as it stands.
+  await page.evaluate((entries) => {
+    Object.keys(entries).forEach(function (key) {
+      localStorage.setItem('kethraData/' + key, JSON.stringify(entries[key]));
+    });
+  }, files);
+  return page;
+}
+
+function correctFor(text: string): string {
+  const found = (bank as { question: string; correct_answer: string }[]).find((q) =>
+    text.endsWith(q.question),
+  );
+  if (!found) throw new Error(`unknown question: ${text}`);
+  return found.correct_answer;
+}
+
+/** Answers every multiple-choice question of the round; `right(n)` says whether question n is answered well. */
+async function playChoices(page: Page, count: number, right: (n: number) => boolean) {
+  const texts: string[] = [];
+  for (let n = 1; n <= count; n += 1) {
+    const question = page.getByTestId('quiz-question');
+    await page.waitForFunction(
+      (prefix) => document.querySelector('[data-testid="quiz-question"]')?.textContent?.startsWith(prefix),
+      `Q${n}.`,
+      { timeout: 30000 },
+    );
+    const text = (await question.textContent()) ?? '';
+    texts.push(text);
+    const answer = correctFor(text);
+    const tiles = page.locator('[data-testid^="quiz-answer-"]');
+    const labels = await tiles.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    const pick = right(n) ? labels.indexOf(answer) : labels.findIndex((label) => label !== answer);
+    await page.getByTestId(`quiz-answer-${pick}`).click({ timeout: 20000 });
+    if (n < count) {
+      await page.waitForFunction(
+        (prefix) => document.querySelector('[data-testid="quiz-question"]')?.textContent?.startsWith(prefix),
+        `Q${n + 1}.`,
+        { timeout: 30000 },
+      );
+    }
+  }
+  await page.getByTestId('quiz-congratulation').waitFor({ timeout: 30000 });
+  return texts;
+}
+
+async function chooseBible(page: Page) {
+  await page.getByTestId('quiz-category-1').click({ timeout: 15000 });
+  await page.getByTestId('quiz-category-next').click();
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await backend('reset', {});
+  pageErrors = [];
+});
+
+afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((context) => context.close()));
+  expect(pageErrors).toEqual([]);
+});
+
+test(
+  'a member plays a category round to its score and sees the leader board count it',
+  async () => {
+    const page = await signedIn(GRACE, { KT_QUIZ_SETTINGS: { numberOfQuestions: 5, timeToAnswer: 8 } });
+    await page.goto(`${APP_URL}/quiz`);
+    await chooseBible(page);
+    await playChoices(page, 5, (n) => n !== 3);
+    await expect(page.getByTestId('quiz-points').textContent()).resolves.toBe('+40pt');
+    await expect(page.getByTestId('quiz-rating').textContent()).resolves.toBe('Amazing Job!');
+    await page.screenshot({ path: 'e2e/artifacts/quiz-score.png' });
+    await page.getByTestId('quiz-leaderboard').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="quiz-podium-today-0"]')?.textContent?.includes('40pt'),
+      undefined,
+      { timeout: 15000 },
+    );
+    await expect(page.getByTestId('quiz-podium-today-0').textContent()).resolves.toContain('Grace');
+  },
+  ROUND,
+);
+
+test(
+  'a typed answer with an accent is accepted',
+  async () => {
+    const page = await signedIn(GRACE, {
+      KT_QUIZ_SETTINGS: { numberOfQuestions: 5, gameMode: 'text', timeToAnswerTypingQuestion: 30 },
+    });
+    await page.goto(`${APP_URL}/quiz`);
+    await chooseBible(page);
+    for (let n = 1; n <= 2; n += 1) {
+      await page.waitForFunction(
+        (prefix) => document.querySelector('[data-testid="quiz-question"]')?.textContent?.startsWith(prefix),
+        `Q${n}.`,
+        { timeout: 30000 },
+      );
+      const answer = correctFor((await page.getByTestId('quiz-question').textContent()) ?? '');
+      await page.getByTestId('quiz-key-0').waitFor({ timeout: 15000 });
+      for (const character of Array.from(answer.normalize('NFC').toUpperCase())) {
+        await page.locator(`[data-testid^="quiz-key-"][aria-label="${character}"]`).first().click();
+      }
+    }
+    await page.getByTestId('quiz-congratulation').waitFor({ timeout: 30000 });
+    await expect(page.getByTestId('quiz-points').textContent()).resolves.toBe('+20pt');
+  },
+  ROUND,
+);
+
+test(
+  'with the daily limit nearly used, one more round starts and the next one is refused',
+  async () => {
+    const page = await signedIn(GRACE, {
+      KT_QUIZ_SETTINGS: { numberOfQuestions: 5 },
+      KT_QUIZ_LIMITATION: { startTime: Date.now() - 60 * 60 * 1000, questions: 248 },
+    });
+    await page.goto(`${APP_URL}/quiz`);
+    await chooseBible(page);
+    await page.getByTestId('quiz-question').waitFor({ timeout: 20000 });
+    const counted = await page.evaluate(() =>
+      JSON.parse(localStorage.getItem('kethraData/KT_QUIZ_LIMITATION') ?? '{}'),
+    );
+    expect(counted.questions).toBe(253);
+
+    await page.goto(`${APP_URL}/quiz`);
+    await chooseBible(page);
+    await page.getByTestId('quiz-limit-reached').waitFor({ timeout: 15000 });
+    await expect(page.getByTestId('quiz-limit-reached').textContent()).resolves.toContain(
+      "You've reached 250 questions per day",
+    );
+    await expect(page.getByTestId('quiz-question').count()).resolves.toBe(0);
+  },
+  ROUND,
+);
+
+test(
+  "two members are paired in the waiting room, play the same questions and see each other's score",
+  async () => {
+    const grace = await signedIn(GRACE, { KT_QUIZ_SETTINGS: { timeToAnswer: 8 } });
+    const daniel = await signedIn(DANIEL, { KT_QUIZ_SETTINGS: { timeToAnswer: 8 } });
+    for (const page of [grace, daniel]) {
+      await page.goto(`${APP_URL}/quizroom`);
+      await page.getByTestId('quiz-room-main').click({ timeout: 20000 });
+    }
+    await grace.getByTestId('quiz-question').waitFor({ timeout: 30000 });
+    const [graceQuestions, danielQuestions] = await Promise.all([
+      playChoices(grace, 5, () => true),
+      playChoices(daniel, 5, (n) => n <= 2),
+    ]);
+    expect(graceQuestions).toEqual(danielQuestions);
+    for (const page of [grace, daniel]) await page.getByTestId('quiz-scoreboard').click();
+    for (const page of [grace, daniel]) {
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="quiz-score-podium-101"]')?.textContent?.includes('50pt') &&
+          document.querySelector('[data-testid="quiz-score-podium-102"]')?.textContent?.includes('20pt'),
+        undefined,
+        { timeout: 20000 },
+      );
+    }
+    await daniel.screenshot({ path: 'e2e/artifacts/quiz-room-score.png' });
+  },
+  ROUND,
+);

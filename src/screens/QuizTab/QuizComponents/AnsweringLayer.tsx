@@ -1,0 +1,170 @@
+import React, { useEffect } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import Animated, {
+  interpolate,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withSequence,
+  withTiming,
+  Easing,
+} from 'react-native-reanimated';
+import KTText from '@/components/KTText';
+import { Colors } from '@/constants/colors';
+import { TILE_HEIGHT, TILE_WIDTH, type AnswerRecord } from './AnswersGrid';
+import { CheckSvg, CrossSvg } from './icons';
+
+export interface AnsweringLayerProps {
+  answer?: AnswerRecord | null;
+  showAnswer?: boolean;
+  onNextQuestion: () => void;
+}
+
+/** Flies the tapped tile to the centre, turns it over to the verdict, then hands back: 4000 ms in all. */
+export function AnsweringLayer({ answer, showAnswer, onNextQuestion }: AnsweringLayerProps) {
+  const overlay = useSharedValue(0);
+  const card = useSharedValue(0);
+  const { width, height } = Dimensions.get('window');
+
+  useEffect(() => {
+    const done = () => {
+      onNextQuestion();
+      overlay.value = withTiming(0, { duration: 250 }, (finished) => {
+        if (finished) card.value = 0;
+      });
+    };
+    if (!answer) {
+      overlay.value = withTiming(0, { duration: 250 }, (finished) => {
+        if (finished) card.value = 0;
+      });
+      return;
+    }
+    card.value = 0;
+    overlay.value = withDelay(200, withTiming(1, { duration: 500 }));
+    card.value = withDelay(
+      700,
+      withSequence(
+        withTiming(2, { duration: 500 }),
+        withTiming(3, { duration: 800, easing: Easing.linear }),
+        withTiming(5, { duration: 2000, easing: Easing.linear }, (finished) => {
+          if (finished) runOnJS(done)();
+        }),
+      ),
+    );
+    // A new record starts a new sequence; the hand-back belongs to the record that started it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [answer]);
+
+  const startX = answer?.position.x ?? 0;
+  const startY = answer?.position.y ?? 0;
+  const centreX = (width - TILE_WIDTH) / 2;
+  const centreY = (height - TILE_WIDTH) / 2;
+  const backdrop = useAnimatedStyle(() => ({
+    opacity: overlay.value,
+    zIndex: overlay.value > 0 ? 10 : -999,
+  }));
+  const moving = useAnimatedStyle(() => ({
+    transform: [
+      { translateX: interpolate(card.value, [1, 2], [startX, centreX], 'clamp') },
+      { translateY: interpolate(card.value, [1, 2], [startY, centreY], 'clamp') },
+      { scale: interpolate(card.value, [4.8, 5], [1, 0], 'clamp') },
+    ],
+  }));
+  const face = useAnimatedStyle(() => ({
+    opacity: card.value < 2.5 ? 1 : 0,
+    transform: [
+      { perspective: 1200 },
+      { rotateY: `${interpolate(card.value, [2, 3], [0, 180], 'clamp')}deg` },
+    ],
+  }));
+  const back = useAnimatedStyle(() => ({
+    opacity: card.value >= 2.5 ? 1 : 0,
+    transform: [
+      { perspective: 1200 },
+      { rotateY: `${interpolate(card.value, [2, 3], [180, 360], 'clamp')}deg` },
+    ],
+  }));
+
+  return (
+    <Animated.View style={[styles.layer, backdrop]} pointerEvents="none">
+      {answer ? (
+        <Animated.View style={[styles.card, moving]}>
+          <Animated.View style={[styles.side, face]}>
+            <View style={[styles.alpha, { backgroundColor: answer.bgColor }]}>
+              <KTText bold color={Colors.white}>
+                {answer.id}
+              </KTText>
+            </View>
+            <KTText bold color={Colors.black}>
+              {answer.answer}
+            </KTText>
+          </Animated.View>
+          <Animated.View
+            testID="quiz-verdict"
+            style={[
+              styles.side,
+              back,
+              showAnswer && { backgroundColor: answer.isCorrect ? Colors.cool_green : Colors.dusty_orange },
+            ]}
+          >
+            {showAnswer ? (
+              <>
+                <View style={[styles.alpha, { backgroundColor: Colors.white }]}>
+                  <KTText bold color={answer.bgColor}>
+                    {answer.correctAnswer.id}
+                  </KTText>
+                </View>
+                <KTText size="h6" bold align="center" color={Colors.white}>
+                  {answer.correctAnswer.answer}
+                </KTText>
+              </>
+            ) : answer.isCorrect ? (
+              <>
+                <CheckSvg color={Colors.green_yellow} size={40} />
+                <KTText bold color={Colors.black}>
+                  Correct
+                </KTText>
+              </>
+            ) : (
+              <>
+                <CrossSvg color={Colors.coral} size={40} />
+                <KTText bold color={Colors.black}>
+                  Wrong
+                </KTText>
+              </>
+            )}
+          </Animated.View>
+        </Animated.View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.lighter_black_75,
+  },
+  card: { position: 'absolute', top: 0, left: 0, width: TILE_WIDTH, height: TILE_HEIGHT },
+  side: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: 20,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backfaceVisibility: 'hidden',
+  },
+  alpha: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default AnsweringLayer;

@@ -1,0 +1,101 @@
+import React, { useEffect } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { Colors } from '@/constants/colors';
+import { PlaySvg } from './icons';
+
+const { width, height } = Dimensions.get('window');
+const maxX = width - 100;
+const maxY = height - 60 - 100;
+
+/** Back and forth from 0 to the target for ever, one leg lasting `ms`. */
+function useDrift(target: number, ms: number): SharedValue<number> {
+  const value = useSharedValue(0);
+  useEffect(() => {
+    value.value = withRepeat(
+      withTiming(target, { duration: ms, easing: Easing.inOut(Easing.quad) }),
+      -1,
+      true,
+    );
+  }, [value, target, ms]);
+  return value;
+}
+
+export interface BgScreenProps {
+  bgColor?: string;
+}
+
+/** The moving purple field behind every quiz screen. */
+export function BgScreen({ bgColor = Colors.purple }: BgScreenProps) {
+  const playX = useDrift(maxX, 10000);
+  const playY = useDrift(maxY, 3000);
+  const squareX = useDrift(-maxX, 4000);
+  const squareY = useDrift(maxY, 10000);
+  const starX = useDrift(maxX, 4000);
+  const starY = useDrift(maxY / 2, 6000);
+  const circleX = useDrift((maxX - 100) / 2, 4000);
+  const circleY = useDrift(maxY, 8000);
+
+  const play = useAnimatedStyle(() => ({
+    transform: [{ translateX: playX.value }, { translateY: playY.value }],
+  }));
+  const square = useAnimatedStyle(() => ({
+    transform: [
+      { translateX: squareX.value },
+      { translateY: squareY.value },
+      { scale: 1 + (0.25 * squareX.value) / maxX },
+    ],
+  }));
+  const star = useAnimatedStyle(() => ({
+    transform: [{ translateX: starX.value }, { translateY: starY.value }],
+  }));
+  const circle = useAnimatedStyle(() => ({
+    transform: [
+      { translateX: circleX.value },
+      { translateY: circleY.value },
+      { scale: 1 + circleX.value / maxY },
+    ],
+  }));
+
+  return (
+    <View pointerEvents="none" style={[styles.bgContainer, { backgroundColor: bgColor }]}>
+      <Animated.View style={[styles.shape, play]}>
+        <PlaySvg size={100} color={Colors.white_27} />
+      </Animated.View>
+      <Animated.View style={[styles.shape, styles.topRight, styles.squareAnimation, square]} />
+      <Animated.View style={[styles.shape, styles.star, star]} />
+      <Animated.View style={[styles.shape, styles.circleAnimation, circle]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bgContainer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: -1, overflow: 'hidden' },
+  shape: { position: 'absolute', top: 0, left: 0, opacity: 0.5 },
+  topRight: { left: undefined, right: 0 },
+  squareAnimation: {
+    width: 120,
+    height: 120,
+    borderWidth: 3,
+    borderColor: Colors.white,
+    transform: [{ rotate: '20deg' }],
+  },
+  star: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    borderWidth: 6,
+    borderStyle: 'dotted',
+    borderColor: Colors.white,
+  },
+  circleAnimation: { width: 100, height: 100, borderRadius: 50, backgroundColor: Colors.white_27 },
+});
+
+export default BgScreen;

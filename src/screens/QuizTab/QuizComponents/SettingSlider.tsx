@@ -1,0 +1,145 @@
+import React from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  runOnJS,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useDerivedValue,
+  useSharedValue,
+  withDelay,
+  withSpring,
+} from 'react-native-reanimated';
+import KTText from '@/components/KTText';
+import { Colors } from '@/constants/colors';
+import { getWidth, setValue } from '@/utils/scaling';
+import { AnimatedText } from './AnimatedText';
+
+export interface SettingSliderProps {
+  minValue?: number;
+  maxValue?: number;
+  defaultValue?: number;
+  text?: string;
+  onChange?: (value: number) => void;
+  testID?: string;
+}
+
+const THUMB = setValue(30);
+
+/** A slider of whole values; the thumb, the filled line and the bubble run on the animation thread. */
+export function SettingSlider({
+  minValue = 5,
+  maxValue = 60,
+  defaultValue = 10,
+  text = 'seconds',
+  onChange,
+  testID,
+}: SettingSliderProps) {
+  const track = useSharedValue(getWidth());
+  const position = useSharedValue(0);
+  const start = useSharedValue(0);
+  const span = Math.max(1, maxValue - minValue);
+
+  const value = useDerivedValue(() => {
+    const ratio = track.value > 0 ? position.value / track.value : 0;
+    return minValue + Math.round(ratio * span);
+  });
+  const label = useDerivedValue(() => String(value.value));
+  useAnimatedReaction(
+    () => value.value,
+    (next, previous) => {
+      if (next !== previous && onChange) runOnJS(onChange)(next);
+    },
+    [onChange],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const width = Math.max(1, event.nativeEvent.layout.width - THUMB);
+    track.value = width;
+    const target = ((defaultValue - minValue) / span) * width;
+    start.value = target;
+    position.value = withDelay(200, withSpring(target));
+  };
+
+  const pan = Gesture.Pan()
+    .onUpdate((event) => {
+      const next = start.value + event.translationX;
+      if (next > 0 && next < track.value) position.value = next;
+    })
+    .onEnd((event) => {
+      const end = start.value + event.translationX;
+      start.value = end <= 0 ? 0 : end >= track.value ? track.value : end;
+    });
+
+  const thumb = useAnimatedStyle(() => ({ transform: [{ translateX: position.value }] }));
+  const filled = useAnimatedStyle(() => ({ width: position.value + THUMB / 2 }));
+
+  return (
+    <View style={styles.settingSlider} testID={testID}>
+      <View style={styles.circleSlider}>
+        <AnimatedText
+          text={label}
+          style={styles.sliderValue}
+          testID={testID ? `${testID}-value` : undefined}
+        />
+        <KTText size="tiny" color={Colors.white} align="center">
+          {text}
+        </KTText>
+      </View>
+      <View style={styles.sliderContainer} onLayout={onLayout}>
+        <View style={styles.sliderLine} />
+        <Animated.View style={[styles.sliderLine, styles.filledSliderLine, filled]} />
+        <GestureDetector gesture={pan}>
+          <Animated.View style={[styles.sliderPoint, thumb]} />
+        </GestureDetector>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  settingSlider: {
+    height: setValue(64),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white_27,
+    borderRadius: setValue(32),
+    paddingHorizontal: 6,
+  },
+  circleSlider: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: Colors.purple,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  sliderValue: {
+    color: Colors.white,
+    fontWeight: 'bold',
+    fontSize: 16,
+    textAlign: 'center',
+    padding: 0,
+    width: 52,
+  },
+  sliderContainer: { flex: 1, marginHorizontal: 12, justifyContent: 'center', height: THUMB },
+  sliderLine: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: setValue(15),
+    borderRadius: setValue(8),
+    backgroundColor: Colors.white_50,
+  },
+  filledSliderLine: { right: undefined, backgroundColor: Colors.green_yellow },
+  sliderPoint: {
+    position: 'absolute',
+    left: 0,
+    width: THUMB,
+    height: THUMB,
+    borderRadius: THUMB / 2,
+    backgroundColor: Colors.white,
+  },
+});
+
+export default SettingSlider;

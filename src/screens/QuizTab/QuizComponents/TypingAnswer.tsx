@@ -1,0 +1,215 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  interpolate,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withSequence,
+  withSpring,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import KTText from '@/components/KTText';
+import { Colors } from '@/constants/colors';
+import vibration from '@/platform/vibration';
+import { generateQuizAlphabet } from '@/utils/quiz';
+import { CheckSvg, SpaceSvg } from './icons';
+import { keyboardBase, normaliseAnswer } from './roundRules';
+
+export interface TypingAnswerProps {
+  disabled: boolean;
+  showAnswer?: boolean;
+  correctAnswer: string;
+  anim: SharedValue<number>;
+  onCorrect: () => void;
+  /** Changes with every question, so the same answer twice in a row still starts empty. */
+  questionKey?: unknown;
+}
+
+/** Cells for the answer and a keyboard of its own characters among a few others. */
+export function TypingAnswer({
+  disabled,
+  showAnswer,
+  correctAnswer,
+  anim,
+  onCorrect,
+  questionKey,
+}: TypingAnswerProps) {
+  const answer = useMemo(() => Array.from(normaliseAnswer(correctAnswer).toUpperCase()), [correctAnswer]);
+  const keys = useMemo(
+    () => generateQuizAlphabet(answer.join(''), keyboardBase(answer.length), true),
+    [answer],
+  );
+  const [typed, setTyped] = useState<string[]>([]);
+  const found = useRef(false);
+  const warning = useSharedValue(0);
+  const correct = useSharedValue(0);
+  const showing = useSharedValue(0);
+
+  useEffect(() => {
+    setTyped([]);
+    found.current = false;
+    correct.value = 0;
+  }, [answer, questionKey, correct]);
+
+  useEffect(() => {
+    if (disabled && showAnswer) showing.value = withTiming(1, { duration: 300 });
+    else showing.value = 0;
+  }, [disabled, showAnswer, showing]);
+
+  useEffect(() => {
+    if (found.current || !answer.length) return;
+    if (typed.length === answer.length && typed.every(Boolean) && typed.join('') === answer.join('')) {
+      found.current = true;
+      correct.value = withSequence(
+        withSpring(1),
+        withTiming(1, { duration: 300 }, (finished) => {
+          if (finished) runOnJS(onCorrect)();
+        }),
+        withDelay(400, withTiming(0, { duration: 300 })),
+      );
+    }
+  }, [typed, answer, correct, onCorrect]);
+
+  const type = (character: string) => {
+    if (disabled || found.current) return;
+    const filled = typed.filter(Boolean).length;
+    if (filled >= answer.length) {
+      warning.value = 0;
+      warning.value = withSequence(withTiming(1, { duration: 150 }), withTiming(0, { duration: 150 }));
+      vibration.vibrate([200, 200]);
+      return;
+    }
+    setTyped((current) => {
+      const next = [...current];
+      const gap = next.findIndex((entry) => !entry);
+      if (gap >= 0) next[gap] = character;
+      else next.push(character);
+      return next;
+    });
+  };
+
+  const takeBack = (index: number) => {
+    if (disabled || found.current) return;
+    setTyped((current) => current.map((entry, i) => (i === index ? '' : entry)));
+  };
+
+  const presence = useAnimatedStyle(() => ({
+    zIndex: Math.round(interpolate(anim.value, [0, 1], [-99, 1], 'clamp')),
+    opacity: anim.value > 0 ? 1 : 0,
+  }));
+  const grow = useAnimatedStyle(() => ({ transform: [{ scale: anim.value }] }));
+  const shake = useAnimatedStyle(() => ({
+    transform: [{ translateX: interpolate(warning.value, [0, 0.3, 0.7, 1], [0, -10, 10, 0]) }],
+  }));
+  const badge = useAnimatedStyle(() => ({ transform: [{ scale: correct.value }] }));
+  const reveal = useAnimatedStyle(() => ({ transform: [{ scale: showing.value }] }));
+  const typedTile = useAnimatedStyle(() => ({
+    backgroundColor: correct.value > 0.5 ? Colors.cool_green : Colors.dusty_orange,
+    transform: [{ scale: 1 - showing.value }],
+  }));
+
+  return (
+    <Animated.View
+      style={[styles.typingAnswerContainer, presence]}
+      pointerEvents={disabled ? 'none' : 'auto'}
+    >
+      <Animated.View style={[styles.answerCells, shake]}>
+        {answer.map((character, index) => (
+          <Animated.View key={index} style={[styles.answerCell, grow]} testID={`quiz-cell-${index}`}>
+            {typed[index] ? (
+              <Pressable
+                onPress={() => takeBack(index)}
+                accessibilityRole="button"
+                testID={`quiz-typed-${index}`}
+              >
+                <Animated.View style={[styles.key, typedTile]}>
+                  <KTText bold color={Colors.white}>
+                    {typed[index] === ' ' ? '\u2423' : typed[index]}
+                  </KTText>
+                </Animated.View>
+              </Pressable>
+            ) : null}
+            <Animated.View style={[styles.key, styles.correctAnswerKey, reveal]} pointerEvents="none">
+              <KTText bold color={Colors.white}>
+                {character}
+              </KTText>
+            </Animated.View>
+          </Animated.View>
+        ))}
+      </Animated.View>
+      <View style={styles.typingAnswerResult}>
+        <Animated.View style={[styles.typingAnswerCorrect, badge]} testID="quiz-typed-correct">
+          <CheckSvg size={28} />
+          <KTText bold color={Colors.white}>
+            Correct
+          </KTText>
+        </Animated.View>
+      </View>
+      <View style={styles.alphaKeyboard}>
+        {keys.map((character, index) => (
+          <Animated.View key={`${character}-${index}`} style={grow}>
+            <Pressable
+              testID={`quiz-key-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={character === ' ' ? 'space' : character}
+              onPress={() => type(character)}
+              style={styles.keyItem}
+            >
+              {character === ' ' ? (
+                <SpaceSvg color={Colors.purple} />
+              ) : (
+                <KTText bold color={Colors.purple}>
+                  {character}
+                </KTText>
+              )}
+            </Pressable>
+          </Animated.View>
+        ))}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  typingAnswerContainer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 15,
+  },
+  answerCells: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
+  answerCell: { width: 44, height: 44, borderRadius: 10, backgroundColor: Colors.white_27 },
+  key: { width: 44, height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  correctAnswerKey: { position: 'absolute', top: 0, left: 0, backgroundColor: Colors.cool_green },
+  typingAnswerResult: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 70 },
+  typingAnswerCorrect: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    backgroundColor: Colors.cool_green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  alphaKeyboard: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 6,
+    paddingBottom: 20,
+  },
+  keyItem: {
+    width: 44,
+    height: 44,
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default TypingAnswer;
