@@ -106,8 +106,9 @@ function chain(parents: Map<string, string | null>, file: string): string {
   return steps.join(' -> ');
 }
 
-// The screens on the way to the first screen, signed out and signed in.
-const START_SCREENS = ['AuthLoading', 'OnboardingSlider', 'Signin', 'OTPVerification', 'FeedTab'];
+// The screens the first screen is drawn with, signed out and signed in; sign-in and its code step
+// come in with the first tap.
+const START_SCREENS = ['AuthLoading', 'OnboardingSlider', 'FeedTab'];
 
 // Tables that only some screens or some languages need.
 const ON_DEMAND_TABLES = [
@@ -119,15 +120,30 @@ const ON_DEMAND_TABLES = [
   'src/i18n/currencies.ts',
 ];
 
+// Libraries that only later steps use: the phone number check comes with the first number checked.
+const ON_DEMAND_LIBRARIES = ['libphonenumber-js'];
+
 // Vendor SDKs the browser fetches once the first screen is up.
 const WEB_ON_DEMAND_LIBRARIES = ['@sentry/react-native', '@amplitude/analytics-react-native'];
 
+/** The package a specifier names: "@scope/name" or "name", without a path inside it. */
+function packageOf(specifier: string): string {
+  const parts = specifier.split('/');
+  return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+}
+
+/** The start files that import one of `libraries`, each by the chain that reaches it. */
+function importersOf(suffixes: string[], libraries: string[]): string[] {
+  const graph = startGraph(path.join(root, 'index.ts'), suffixes);
+  return [...graph.keys()]
+    .filter((file) =>
+      staticImports(file).some((specifier) => libraries.includes(packageOf(specifier))),
+    )
+    .map((file) => chain(graph, file));
+}
+
 test('the browser start code imports none of the vendor SDKs fetched later', () => {
-  const graph = startGraph(path.join(root, 'index.ts'), PLATFORM_SUFFIXES.web);
-  const importers = [...graph.keys()].filter((file) =>
-    staticImports(file).some((specifier) => WEB_ON_DEMAND_LIBRARIES.includes(specifier)),
-  );
-  expect(importers.map((file) => chain(graph, file))).toEqual([]);
+  expect(importersOf(PLATFORM_SUFFIXES.web, WEB_ON_DEMAND_LIBRARIES)).toEqual([]);
 });
 
 describe.each(Object.entries(PLATFORM_SUFFIXES))('start code on %s', (_platform, suffixes) => {
@@ -152,6 +168,10 @@ describe.each(Object.entries(PLATFORM_SUFFIXES))('start code on %s', (_platform,
       return folder.length > 1 && !folder[0].startsWith('..') && !START_SCREENS.includes(folder[0]);
     });
     expect(screens.map((file) => chain(graph, file))).toEqual([]);
+  });
+
+  test('imports none of the libraries only later steps use', () => {
+    expect(importersOf(suffixes, ON_DEMAND_LIBRARIES)).toEqual([]);
   });
 
   test('holds none of the tables loaded on demand', () => {
