@@ -1,5 +1,5 @@
 // Load order matters: the gesture system before any screen, the translations before the app root.
-import 'react-native-gesture-handler';
+import './src/platform/gestureRoot';
 import './src/i18n';
 import App from './src/App';
 import { AppRegistry, LogBox } from 'react-native';

@@ -3,7 +3,6 @@
 /// <reference path="../node_modules/redux-persist/types/integration/react.d.ts" />
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApolloProvider } from '@apollo/client/react';
 import { Provider } from 'react-redux';
@@ -15,17 +14,17 @@ import { client } from '@/graphql/client';
 import analyticsServices from '@/platform/analyticsServices';
 import appState from '@/platform/appState';
 import crashReporting from '@/platform/crashReporting';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { createAppStore } from '@/store';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PortalHost } from '@/components/Portal';
-import { JSCrashModal } from '@/components/JSCrashModal';
-import { PurchaseAlertModal } from '@/components/PurchaseAlertModal';
+import { CrashNotice } from '@/components/CrashNotice';
+import { PurchaseAlert } from '@/components/PurchaseAlert';
 import { IncomingCall } from '@/components/IncomingCall';
 import { IncomingLiveStreamInvitation } from '@/components/IncomingLiveStreamInvitation';
 import { LiveStreamViewInvitation } from '@/components/LiveStreamViewInvitation';
 import { MinimizedRTCView } from '@/components/MinimizedRTCView';
 import { NotificationPermissionBottomSheet } from '@/components/NotificationPermissionBottomSheet';
-import { crashNoticeHolder, purchaseAlertHolder } from '@/utils/modalRefHolder';
 import { AppRoot } from './AppRoot';
 
 // Set up once per run of the script, when this module loads; the restore of the saved slices
@@ -57,7 +56,7 @@ export function App() {
   );
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ApolloProvider client={client}>
           <Provider store={store}>
@@ -65,8 +64,8 @@ export function App() {
               <PortalHost>
                 <View style={styles.root}>
                   <AppRoot ref={navigationRef} />
-                  <PurchaseAlertModal ref={(modal) => purchaseAlertHolder.setRef(modal)} />
-                  <JSCrashModal ref={(modal) => crashNoticeHolder.setRef(modal)} />
+                  <PurchaseAlert />
+                  <CrashNotice />
                   <IncomingCall />
                   <IncomingLiveStreamInvitation />
                   <LiveStreamViewInvitation />
@@ -78,7 +77,7 @@ export function App() {
           </Provider>
         </ApolloProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -126,6 +126,20 @@ const ON_DEMAND_LIBRARIES = ['libphonenumber-js'];
 // Vendor SDKs the browser fetches once the first screen is up.
 const WEB_ON_DEMAND_LIBRARIES = ['@sentry/react-native', '@amplitude/analytics-react-native'];
 
+// In the browser the first screens draw without the gesture and animation libraries (the largest
+// part of the start code otherwise) and without the observable state the kit's text field uses; the
+// screens and modals that use them bring them in. Only the gesture root's context module is taken.
+const WEB_LATER_LIBRARIES = [
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'mobx-react-lite',
+  'mobx',
+];
+const WEB_START_MODULES_OF_LATER_LIBRARIES = [
+  'react-native-gesture-handler/lib/module/GestureHandlerRootViewContext',
+];
+
 /** The package a specifier names: "@scope/name" or "name", without a path inside it. */
 function packageOf(specifier: string): string {
   const parts = specifier.split('/');
@@ -133,17 +147,25 @@ function packageOf(specifier: string): string {
 }
 
 /** The start files that import one of `libraries`, each by the chain that reaches it. */
-function importersOf(suffixes: string[], libraries: string[]): string[] {
+function importersOf(suffixes: string[], libraries: string[], allowed: string[] = []): string[] {
   const graph = startGraph(path.join(root, 'index.ts'), suffixes);
   return [...graph.keys()]
     .filter((file) =>
-      staticImports(file).some((specifier) => libraries.includes(packageOf(specifier))),
+      staticImports(file).some(
+        (specifier) => libraries.includes(packageOf(specifier)) && !allowed.includes(specifier),
+      ),
     )
     .map((file) => chain(graph, file));
 }
 
 test('the browser start code imports none of the vendor SDKs fetched later', () => {
   expect(importersOf(PLATFORM_SUFFIXES.web, WEB_ON_DEMAND_LIBRARIES)).toEqual([]);
+});
+
+test('the browser start code imports neither the gesture and animation libraries nor observables', () => {
+  expect(
+    importersOf(PLATFORM_SUFFIXES.web, WEB_LATER_LIBRARIES, WEB_START_MODULES_OF_LATER_LIBRARIES),
+  ).toEqual([]);
 });
 
 describe.each(Object.entries(PLATFORM_SUFFIXES))('start code on %s', (_platform, suffixes) => {

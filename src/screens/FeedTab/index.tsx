@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { Suspense, useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,13 +12,19 @@ import {
   updatePosts,
 } from 'apiThunks';
 import { AuthSelector } from 'selectors';
-import { DisableAccountNotification } from '@/components/DisableAccountNotification';
 import { KTText } from '@/components/KTText';
+import { lazyComponent } from '@/components/LaterModal';
 import { Colors } from '@/constants';
 import { useTranslation } from '@/i18n';
 import type { AppDispatch, RootState } from '@/store';
 import ThemeActions from '@/store/theme';
 import { PlaceholderBody } from '../Placeholder';
+
+// The notice (a modal with its animation code) is fetched the first time the account is disabled.
+const DisableAccountNotification = lazyComponent<{ visible?: boolean }>(
+  () => import('@/components/DisableAccountNotification').then((module) => module.DisableAccountNotification),
+  () => null,
+);
 
 /**
  * The home feed. Until the feed itself is built, the screen does the session's start-up work that
@@ -45,6 +51,10 @@ export function FeedTab() {
     return () => subscriptions.forEach((subscription) => subscription?.unsubscribe());
   }, [dispatch]);
 
+  // Once drawn, the notice stays mounted, so that it can close as it does.
+  const noticeNeeded = useRef(false);
+  if (accountDisabled) noticeNeeded.current = true;
+
   useFocusEffect(
     React.useCallback(() => {
       dispatch(ThemeActions.changeBottomBarStyle('light'));
@@ -63,7 +73,11 @@ export function FeedTab() {
         </KTText>
       </TouchableOpacity>
       <PlaceholderBody />
-      <DisableAccountNotification visible={accountDisabled} />
+      {noticeNeeded.current ? (
+        <Suspense fallback={null}>
+          <DisableAccountNotification visible={accountDisabled} />
+        </Suspense>
+      ) : null}
     </>
   );
 }
