@@ -1,4 +1,6 @@
-// Load order matters: the gesture system before any screen, the translations before the app root.
+// Load order matters: the browser's fetch of on-demand code before anything fetches it, the gesture
+// system before any screen, the translations before the app root.
+import './src/platform/sharedCode';
 import './src/platform/gestureRoot';
 import './src/i18n';
 import App from './src/App';
