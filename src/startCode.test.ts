@@ -123,6 +123,19 @@ const ON_DEMAND_TABLES = [
 // Libraries that only later steps use: the phone number check comes with the first number checked.
 const ON_DEMAND_LIBRARIES = ['libphonenumber-js'];
 
+// Full icon fonts: an icon drawn on the first screen would make it wait for the whole font (Ionicons
+// 390 KB); the first screen's glyphs come from a font cut to them (src/components/StartIcon).
+const FULL_ICON_SETS = [
+  'Ionicons',
+  'MaterialCommunityIcons',
+  'MaterialIcons',
+  'FontAwesome',
+  'FontAwesome5',
+  'Feather',
+  'AntDesign',
+  'Entypo',
+].map((set) => `@expo/vector-icons/${set}`);
+
 // Vendor SDKs the browser fetches once the first screen is up.
 const WEB_ON_DEMAND_LIBRARIES = ['@sentry/react-native', '@amplitude/analytics-react-native'];
 
@@ -194,6 +207,15 @@ describe.each(Object.entries(PLATFORM_SUFFIXES))('start code on %s', (_platform,
 
   test('imports none of the libraries only later steps use', () => {
     expect(importersOf(suffixes, ON_DEMAND_LIBRARIES)).toEqual([]);
+  });
+
+  test('draws no icon from a full icon font', () => {
+    const importers = reached.filter((file) =>
+      staticImports(file).some(
+        (specifier) => FULL_ICON_SETS.includes(specifier) || specifier === '@expo/vector-icons',
+      ),
+    );
+    expect(importers.map((file) => chain(graph, file))).toEqual([]);
   });
 
   test('holds none of the tables loaded on demand', () => {
