@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   getCurrentUser,
   getFeed,
+  logout,
   subscribeAccountDeleted,
   subscribeToNewComments,
   subscribeToNewLikes,
@@ -20,10 +21,19 @@ import type { AppDispatch, RootState } from '@/store';
 import ThemeActions from '@/store/theme';
 import { PlaceholderBody } from '../Placeholder';
 
+/** Without the notice's code (no connection) the member is still signed out, only without the notice. */
+function SignOutWithoutNotice({ visible }: { visible?: boolean }) {
+  const dispatch = useDispatch<AppDispatch>();
+  useEffect(() => {
+    if (visible) void dispatch(logout());
+  }, [visible, dispatch]);
+  return null;
+}
+
 // The notice (a modal with its animation code) is fetched the first time the account is disabled.
 const DisableAccountNotification = lazyComponent<{ visible?: boolean }>(
   () => import('@/components/DisableAccountNotification').then((module) => module.DisableAccountNotification),
-  () => null,
+  SignOutWithoutNotice,
 );
 
 /**
