@@ -1,5 +1,7 @@
-// Load order matters: the gesture system before any screen, the translations before the app root.
-import 'react-native-gesture-handler';
+// Load order matters: the browser's fetch of on-demand code before anything fetches it, the gesture
+// system before any screen, the translations before the app root.
+import './src/platform/sharedCode';
+import './src/platform/gestureRoot';
 import './src/i18n';
 import App from './src/App';
 import { AppRegistry, LogBox } from 'react-native';

@@ -7,12 +7,18 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { deferSharedChunk } from './deferSharedChunk.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** What each build is made of: its output folder, the entry Expo is given, and the inputs it depends on. */
 export const BUILDS = {
-  app: { outDir: path.join(root, 'dist'), entry: [], inputs: ['src', 'index.ts', 'app.json'] },
+  app: {
+    outDir: path.join(root, 'dist'),
+    entry: [],
+    inputs: ['src', 'index.ts', 'app.json', 'scripts/deferSharedChunk.mjs'],
+    deferShared: true,
+  },
   kit: {
     outDir: path.join(root, 'dist-kit'),
     entry: ['e2e/kit-gallery'],
@@ -102,6 +108,7 @@ export async function ensureWebBuild(name, { quiet = false, force = false } = {}
     if (quiet) process.stderr.write(output);
     throw new Error(`the ${name} web build failed (exit ${code})`);
   }
+  if (BUILDS[name].deferShared) deferSharedChunk(tmpDir);
   writeFileSync(path.join(tmpDir, STAMP), JSON.stringify({ fingerprint: wanted, settings: publicSettings() }));
   const oldDir = `${outDir}.old-${process.pid}`;
   if (existsSync(outDir)) renameSync(outDir, oldDir);

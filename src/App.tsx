@@ -1,9 +1,8 @@
 // redux-persist ships the gate's typings as an ambient module that its own index does not pull in.
 // eslint-disable-next-line @typescript-eslint/triple-slash-reference
 /// <reference path="../node_modules/redux-persist/types/integration/react.d.ts" />
-import React, { useEffect } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApolloProvider } from '@apollo/client/react';
 import { Provider } from 'react-redux';
@@ -15,18 +14,47 @@ import { client } from '@/graphql/client';
 import analyticsServices from '@/platform/analyticsServices';
 import appState from '@/platform/appState';
 import crashReporting from '@/platform/crashReporting';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { createAppStore } from '@/store';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PortalHost } from '@/components/Portal';
-import { JSCrashModal } from '@/components/JSCrashModal';
-import { PurchaseAlertModal } from '@/components/PurchaseAlertModal';
+import { CrashNotice } from '@/components/CrashNotice';
+import { PurchaseAlert } from '@/components/PurchaseAlert';
 import { IncomingCall } from '@/components/IncomingCall';
 import { IncomingLiveStreamInvitation } from '@/components/IncomingLiveStreamInvitation';
 import { LiveStreamViewInvitation } from '@/components/LiveStreamViewInvitation';
 import { MinimizedRTCView } from '@/components/MinimizedRTCView';
-import { NotificationPermissionBottomSheet } from '@/components/NotificationPermissionBottomSheet';
-import { crashNoticeHolder, purchaseAlertHolder } from '@/utils/modalRefHolder';
+import { lazyComponent } from '@/components/LaterModal';
+import { afterFirstScreen } from '@/utils/afterFirstScreen';
 import { AppRoot } from './AppRoot';
+
+// The push-permission sheet only ever asks once a member is signed in and the first screen is up:
+// its code (a modal with its animations) is fetched then, not with the start code.
+const PermissionSheet = lazyComponent(
+  () =>
+    import('@/components/NotificationPermissionBottomSheet').then(
+      (module) => module.NotificationPermissionBottomSheet,
+    ),
+  () => null,
+);
+
+function PermissionSheetAfterFirstScreen() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let active = true;
+    void afterFirstScreen().then(() => {
+      if (active) setReady(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+  return ready ? (
+    <Suspense fallback={null}>
+      <PermissionSheet />
+    </Suspense>
+  ) : null;
+}
 
 // Set up once per run of the script, when this module loads; the restore of the saved slices
 // starts with the persistor.
@@ -57,7 +85,7 @@ export function App() {
   );
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ApolloProvider client={client}>
           <Provider store={store}>
@@ -65,20 +93,20 @@ export function App() {
               <PortalHost>
                 <View style={styles.root}>
                   <AppRoot ref={navigationRef} />
-                  <PurchaseAlertModal ref={(modal) => purchaseAlertHolder.setRef(modal)} />
-                  <JSCrashModal ref={(modal) => crashNoticeHolder.setRef(modal)} />
+                  <PurchaseAlert />
+                  <CrashNotice />
                   <IncomingCall />
                   <IncomingLiveStreamInvitation />
                   <LiveStreamViewInvitation />
                   <MinimizedRTCView />
-                  <NotificationPermissionBottomSheet />
+                  <PermissionSheetAfterFirstScreen />
                 </View>
               </PortalHost>
             </PersistGate>
           </Provider>
         </ApolloProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,12 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import React, {
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
   DarkTheme,
@@ -21,8 +29,9 @@ import linking from '@/platform/linking';
 import push from '@/platform/push';
 import statusBar from '@/platform/statusBar';
 import config from '@/config';
-import { KTModal } from '@/components/KTModal';
+import type { KTModalProps } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
+import { lazyComponent } from '@/components/LaterModal';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { createLinkRouter, type JoinRequest, type LinkRouter } from '@/navigation/linking';
 import navigationService from '@/navigation/navigationRef';
@@ -113,6 +122,20 @@ interface PendingJoin {
   resolve: (accepted: boolean) => void;
 }
 
+/** Declines the question at once: without its modal's code (no connection) it cannot be asked. */
+function JoinModalUnavailable({ visible, onRequestClose }: KTModalProps) {
+  useEffect(() => {
+    if (visible) onRequestClose?.();
+  }, [visible, onRequestClose]);
+  return null;
+}
+
+// The question's modal (and its animation code) is fetched with the first link that asks it.
+const JoinModal = lazyComponent<KTModalProps>(
+  () => import('@/components/KTModal').then((module) => module.KTModal),
+  JoinModalUnavailable,
+);
+
 /** Asks before a link puts the member into a call or a live room. */
 export function JoinLinkConfirm({
   pending,
@@ -122,34 +145,43 @@ export function JoinLinkConfirm({
   onAnswer(accepted: boolean): void;
 }) {
   const { t: translateKey } = useTranslation();
+  const asked = useRef(false);
+  if (pending !== null) asked.current = true;
+  if (!asked.current) return null;
   const titleKey = JOIN_TITLE_KEYS[pending?.request.kind ?? 'voice_call'];
   return (
-    <KTModal visible={pending !== null} transparent onRequestClose={() => onAnswer(false)}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="join-link-confirm">
-          <KTText size="h6" bold align="center">
-            {translateKey(titleKey)}
-          </KTText>
-          <KTText align="center" style={styles.message}>
-            {translateKey('link_join_message')}
-          </KTText>
-          <View style={styles.buttons}>
-            <TouchableOpacity style={styles.button} onPress={() => onAnswer(false)} testID="join-link-cancel">
-              <KTText align="center">{translateKey('link_join_cancel')}</KTText>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={[styles.button, styles.primary]}
-              onPress={() => onAnswer(true)}
-              testID="join-link-accept"
-            >
-              <KTText align="center" color={Colors.white} bold>
-                {translateKey('link_join_accept')}
-              </KTText>
-            </TouchableOpacity>
+    <Suspense fallback={null}>
+      <JoinModal visible={pending !== null} transparent onRequestClose={() => onAnswer(false)}>
+        <View style={styles.backdrop}>
+          <View style={styles.card} testID="join-link-confirm">
+            <KTText size="h6" bold align="center">
+              {translateKey(titleKey)}
+            </KTText>
+            <KTText align="center" style={styles.message}>
+              {translateKey('link_join_message')}
+            </KTText>
+            <View style={styles.buttons}>
+              <TouchableOpacity
+                style={styles.button}
+                onPress={() => onAnswer(false)}
+                testID="join-link-cancel"
+              >
+                <KTText align="center">{translateKey('link_join_cancel')}</KTText>
+              </TouchableOpacity>
+              <TouchableOpacity
+                style={[styles.button, styles.primary]}
+                onPress={() => onAnswer(true)}
+                testID="join-link-accept"
+              >
+                <KTText align="center" color={Colors.white} bold>
+                  {translateKey('link_join_accept')}
+                </KTText>
+              </TouchableOpacity>
+            </View>
           </View>
         </View>
-      </View>
-    </KTModal>
+      </JoinModal>
+    </Suspense>
   );
 }
 

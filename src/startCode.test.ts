@@ -106,8 +106,9 @@ function chain(parents: Map<string, string | null>, file: string): string {
   return steps.join(' -> ');
 }
 
-// The screens on the way to the first screen, signed out and signed in.
-const START_SCREENS = ['AuthLoading', 'OnboardingSlider', 'Signin', 'OTPVerification', 'FeedTab'];
+// The screens the first screen is drawn with, signed out and signed in; sign-in and its code step
+// come in with the first tap.
+const START_SCREENS = ['AuthLoading', 'OnboardingSlider', 'FeedTab'];
 
 // Tables that only some screens or some languages need.
 const ON_DEMAND_TABLES = [
@@ -119,15 +120,65 @@ const ON_DEMAND_TABLES = [
   'src/i18n/currencies.ts',
 ];
 
+// Libraries that only later steps use: the phone number check comes with the first number checked.
+const ON_DEMAND_LIBRARIES = ['libphonenumber-js'];
+
+// Full icon fonts: an icon drawn on the first screen would make it wait for the whole font (Ionicons
+// 390 KB); the first screen's glyphs come from a font cut to them (src/components/StartIcon).
+const FULL_ICON_SETS = [
+  'Ionicons',
+  'MaterialCommunityIcons',
+  'MaterialIcons',
+  'FontAwesome',
+  'FontAwesome5',
+  'Feather',
+  'AntDesign',
+  'Entypo',
+].map((set) => `@expo/vector-icons/${set}`);
+
 // Vendor SDKs the browser fetches once the first screen is up.
 const WEB_ON_DEMAND_LIBRARIES = ['@sentry/react-native', '@amplitude/analytics-react-native'];
 
+// In the browser the first screens draw without the gesture and animation libraries (the largest
+// part of the start code otherwise) and without the observable state the kit's text field uses; the
+// screens and modals that use them bring them in. Only the gesture root's context module is taken.
+const WEB_LATER_LIBRARIES = [
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'mobx-react-lite',
+  'mobx',
+];
+const WEB_START_MODULES_OF_LATER_LIBRARIES = [
+  'react-native-gesture-handler/lib/module/GestureHandlerRootViewContext',
+];
+
+/** The package a specifier names: "@scope/name" or "name", without a path inside it. */
+function packageOf(specifier: string): string {
+  const parts = specifier.split('/');
+  return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+}
+
+/** The start files that import one of `libraries`, each by the chain that reaches it. */
+function importersOf(suffixes: string[], libraries: string[], allowed: string[] = []): string[] {
+  const graph = startGraph(path.join(root, 'index.ts'), suffixes);
+  return [...graph.keys()]
+    .filter((file) =>
+      staticImports(file).some(
+        (specifier) => libraries.includes(packageOf(specifier)) && !allowed.includes(specifier),
+      ),
+    )
+    .map((file) => chain(graph, file));
+}
+
 test('the browser start code imports none of the vendor SDKs fetched later', () => {
-  const graph = startGraph(path.join(root, 'index.ts'), PLATFORM_SUFFIXES.web);
-  const importers = [...graph.keys()].filter((file) =>
-    staticImports(file).some((specifier) => WEB_ON_DEMAND_LIBRARIES.includes(specifier)),
-  );
-  expect(importers.map((file) => chain(graph, file))).toEqual([]);
+  expect(importersOf(PLATFORM_SUFFIXES.web, WEB_ON_DEMAND_LIBRARIES)).toEqual([]);
+});
+
+test('the browser start code imports neither the gesture and animation libraries nor observables', () => {
+  expect(
+    importersOf(PLATFORM_SUFFIXES.web, WEB_LATER_LIBRARIES, WEB_START_MODULES_OF_LATER_LIBRARIES),
+  ).toEqual([]);
 });
 
 describe.each(Object.entries(PLATFORM_SUFFIXES))('start code on %s', (_platform, suffixes) => {
@@ -152,6 +203,19 @@ describe.each(Object.entries(PLATFORM_SUFFIXES))('start code on %s', (_platform,
       return folder.length > 1 && !folder[0].startsWith('..') && !START_SCREENS.includes(folder[0]);
     });
     expect(screens.map((file) => chain(graph, file))).toEqual([]);
+  });
+
+  test('imports none of the libraries only later steps use', () => {
+    expect(importersOf(suffixes, ON_DEMAND_LIBRARIES)).toEqual([]);
+  });
+
+  test('draws no icon from a full icon font', () => {
+    const importers = reached.filter((file) =>
+      staticImports(file).some(
+        (specifier) => FULL_ICON_SETS.includes(specifier) || specifier === '@expo/vector-icons',
+      ),
+    );
+    expect(importers.map((file) => chain(graph, file))).toEqual([]);
   });
 
   test('holds none of the tables loaded on demand', () => {

@@ -132,6 +132,22 @@ describe('validatePhoneNumber', () => {
     expect(t.state().auth).toMatchObject({ loading: false, errorMessage: message });
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
+
+  test('without a connection the number check cannot be fetched: a network error, nothing sent', async () => {
+    const fake = createFakeClient();
+    const t = createTestStore(fake.client);
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('@/utils/validators', () => {
+        throw new Error('Loading chunk failed');
+      });
+      const { validatePhoneNumber: validateOffline } = await import('./account');
+      await t.dispatch(validateOffline(GRACE));
+    });
+    jest.dontMock('@/utils/validators');
+    expect(fake.sent).toEqual([]);
+    expect(t.types()).toEqual(['VALIDATE_LOGIN_PHONE_REQUEST FAILURE']);
+    expect(t.state().auth.errorMessage).toBe('Network Error. Please try again later.');
+  });
 });
 
 describe('validateOTPCode at sign-in', () => {

@@ -25,10 +25,19 @@ import type { User } from '@/store/types';
 import { firebaseAnalytics, logEvent, setLoggedInUser, setUserInfoOnce } from '@/utils/analytics';
 import { socketRegistry } from '@/utils/socketRegistry';
 import { announceNotificationSwitches, NOTIFICATION_TAG_NAMES } from '@/utils/notificationSettings';
+import { importOnDemand } from '@/utils/importOnDemand';
 import { Storage, fileStorage } from '@/utils/storage';
 import { uploadPhoto } from '@/utils/upload';
-import { isPhoneNumber } from '@/utils/validators';
 import { getEntityInteractions } from './feed';
+
+// The number check carries the world's numbering plans; it is fetched with the first number checked,
+// so the start code does without it. Without a connection it cannot be fetched: that is a network error.
+function phoneNumberProblem(phoneNumber: string): Promise<string | null> {
+  return importOnDemand(() => import('@/utils/validators')).then(
+    (module) => (module.isPhoneNumber(phoneNumber) ? null : INVALID_PHONE_MESSAGE),
+    () => NETWORK_ERROR_MESSAGE,
+  );
+}
 
 export const INVALID_PHONE_MESSAGE = 'Please enter a valid phone number';
 export const NETWORK_ERROR_MESSAGE = 'Network Error. Please try again later.';
@@ -134,12 +143,9 @@ function resetRoot(name: string): void {
 /** Checks the number with the back end and opens the code screen. */
 export function validatePhoneNumber(phoneNumber: string): AppThunk {
   return async (dispatch, _getState, client) => {
-    if (!isPhoneNumber(phoneNumber)) {
-      dispatch(
-        AuthActions.validateLoginPhoneRequest(REQUEST_STATUS.FAILURE, {
-          errorMessage: INVALID_PHONE_MESSAGE,
-        }),
-      );
+    const problem = await phoneNumberProblem(phoneNumber);
+    if (problem) {
+      dispatch(AuthActions.validateLoginPhoneRequest(REQUEST_STATUS.FAILURE, { errorMessage: problem }));
       return;
     }
     dispatch(AuthActions.validateLoginPhoneRequest(REQUEST_STATUS.REQUEST));
@@ -622,8 +628,9 @@ export function validateSignupPhoneNumber(
   return async (dispatch, _getState, client) => {
     const fail = (errorMessage: string) =>
       dispatch(AuthActions.validateLoginPhoneRequest(REQUEST_STATUS.FAILURE, { errorMessage }));
-    if (!isPhoneNumber(phoneNumber)) {
-      fail(INVALID_PHONE_MESSAGE);
+    const problem = await phoneNumberProblem(phoneNumber);
+    if (problem) {
+      fail(problem);
       return;
     }
     try {

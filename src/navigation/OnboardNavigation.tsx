@@ -1,15 +1,14 @@
 import OnboardingSlider from '@/screens/OnboardingSlider';
-import OTPVerification from '@/screens/OTPVerification';
-import Signin from '@/screens/Signin';
 import { type StackRoute } from './routeOptions';
 import { createRouteStack } from './RouteStack';
 import { SHARED_ROUTES } from './sharedRoutes';
+import { lazyScreens } from './lazyScreens';
 
 /** The signed-out navigator; `OnboardingSlider` must stay first, the stack opens on it. */
 export const ONBOARD_ROUTE_TABLE: readonly StackRoute[] = [
   { name: 'OnboardingSlider', component: OnboardingSlider },
-  { name: 'Signin', component: Signin },
-  { name: 'OTPVerification', component: OTPVerification },
+  { name: 'Signin', component: lazyScreens.Signin },
+  { name: 'OTPVerification', component: lazyScreens.OTPVerification },
   ...SHARED_ROUTES,
 ];
 

@@ -91,7 +91,7 @@ test('every screen folder outside the start code has its on-demand registration'
   const { lazyScreens } = jest.requireActual<typeof import('./lazyScreens')>('./lazyScreens');
   const root = path.join(__dirname, '..', 'screens');
   const folders = readdirSync(root).filter((name) => statSync(path.join(root, name)).isDirectory());
-  const start = ['AuthLoading', 'OnboardingSlider', 'Signin', 'OTPVerification', 'FeedTab'];
+  const start = ['AuthLoading', 'OnboardingSlider', 'FeedTab'];
   expect(Object.keys(lazyScreens).sort()).toEqual(folders.filter((name) => !start.includes(name)).sort());
   for (const [name, screen] of Object.entries(lazyScreens)) expect(screen.displayName).toBe(name);
 });

@@ -2,8 +2,8 @@ import { lazyScreen } from './lazyScreen';
 
 /**
  * Every screen the app opens on demand, by its folder under src/screens. A screen's module is fetched
- * the first time the screen is drawn; the ones on the way to the first screen (start-up, onboarding,
- * sign-in and the feed tab) are imported directly by their navigators instead.
+ * the first time the screen is drawn; the ones the first screen is drawn with (start-up, the first
+ * onboarding screen and the feed tab) are imported directly by their navigators instead.
  */
 export const lazyScreens = {
   AddNewCard: lazyScreen('AddNewCard', () => import('@/screens/AddNewCard')),
@@ -150,6 +150,7 @@ export const lazyScreens = {
   NineGagFeedDetail: lazyScreen('NineGagFeedDetail', () => import('@/screens/NineGagFeedDetail')),
   Notifications: lazyScreen('Notifications', () => import('@/screens/Notifications')),
   OrderDetail: lazyScreen('OrderDetail', () => import('@/screens/OrderDetail')),
+  OTPVerification: lazyScreen('OTPVerification', () => import('@/screens/OTPVerification')),
   PrayDaily: lazyScreen('PrayDaily', () => import('@/screens/PrayDaily')),
   PrayDailyLoved: lazyScreen('PrayDailyLoved', () => import('@/screens/PrayDailyLoved')),
   PrayDailyTextLoved: lazyScreen('PrayDailyTextLoved', () => import('@/screens/PrayDailyTextLoved')),
@@ -183,6 +184,7 @@ export const lazyScreens = {
   ShareKiplo: lazyScreen('ShareKiplo', () => import('@/screens/ShareKiplo')),
   SharePost: lazyScreen('SharePost', () => import('@/screens/SharePost')),
   SharingApp: lazyScreen('SharingApp', () => import('@/screens/SharingApp')),
+  Signin: lazyScreen('Signin', () => import('@/screens/Signin')),
   SignUpVerification: lazyScreen('SignUpVerification', () => import('@/screens/SignUpVerification')),
   Story: lazyScreen('Story', () => import('@/screens/Story')),
   StoryEditor: lazyScreen('StoryEditor', () => import('@/screens/StoryEditor')),

@@ -48,7 +48,7 @@ function reportWithDeviceInfo(message: string): void {
   crashReporting.recordError(report);
 }
 
-function showFallbackAlert(errorMessage: string): void {
+export function showFallbackAlert(errorMessage: string): void {
   const message =
     'This is embarrasing. We sincerely apologise for this. \n' +
     `-- ${errorMessage}\n` +

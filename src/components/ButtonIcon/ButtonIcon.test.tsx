@@ -10,6 +10,9 @@ import { SkipScreen } from '@/components/SkipScreen';
 import { ButtonIcon } from './index';
 
 jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
+jest.mock('@/components/StartIcon', () => ({
+  StartIonicons: require('@/components/KTContainer/iconStub').IconStub,
+}));
 
 const background = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;

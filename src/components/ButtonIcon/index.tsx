@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { StartIonicons } from '@/components/StartIcon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Colors, Fonts } from '@/constants';
 import { KTText } from '@/components/KTText';
@@ -66,7 +66,7 @@ function ButtonIconBase({
       <KTText style={[styles.caption, textStyle]}>{text}</KTText>
       {hideIcon ? null : (
         <View style={styles.icon} testID={`${testID}-icon`}>
-          {icon ?? <Ionicons name="arrow-forward" size={setXAxisValue(24)} color={Colors.white} />}
+          {icon ?? <StartIonicons name="arrow-forward" size={setXAxisValue(24)} color={Colors.white} />}
         </View>
       )}
     </TouchableOpacity>

@@ -1,15 +1,6 @@
-import React, { memo, useCallback, useContext, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import Animated, {
-  cancelAnimation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 import { NavigationContext } from '@react-navigation/native';
 import { useTranslation } from '@/i18n';
 import { Colors, KTTips, Layout } from '@/constants';
@@ -21,6 +12,16 @@ import { Spinner, type SpinnerType } from '@/components/Spinner';
 const logo = require('../../assets/images/logo2.png');
 
 export const LOGO_TURN_MS = 1000;
+const FADE_MS = 300;
+
+// The layer shows while a screen's code is fetched, so it animates with the platform's own support
+// (on the animation thread on phones) rather than with an animation library of its own.
+const useNativeDriver = Platform.OS !== 'web';
+const EASING = Easing.inOut(Easing.quad);
+
+function run(value: Animated.Value, toValue: number, duration: number) {
+  return Animated.timing(value, { toValue, duration, easing: EASING, useNativeDriver });
+}
 
 export interface ModalLoadingIndicatorProps {
   /** A touch on the veil closes the layer. */
@@ -60,38 +61,44 @@ function ModalLoadingIndicatorBase({
   const focused = useScreenFocus();
   const [tipIndex] = useState(() => pickTipIndex());
   const [hidden, setHidden] = useState(false);
-  const progress = useSharedValue(0);
-  const opacity = useSharedValue(1);
+  const progress = useRef(new Animated.Value(0)).current;
+  const opacity = useRef(new Animated.Value(1)).current;
+  const turning = useRef<Animated.CompositeAnimation | null>(null);
 
   useEffect(
     () => () => {
-      cancelAnimation(progress);
-      cancelAnimation(opacity);
+      turning.current?.stop();
+      progress.stopAnimation();
+      opacity.stopAnimation();
     },
     [progress, opacity],
   );
 
   const onLogoLayout = useCallback(() => {
-    progress.value = 0;
-    progress.value = withRepeat(withTiming(1, { duration: LOGO_TURN_MS }), -1, true);
+    turning.current?.stop();
+    progress.setValue(0);
+    // Out and back, over and over.
+    turning.current = Animated.loop(
+      Animated.sequence([run(progress, 1, LOGO_TURN_MS), run(progress, 0, LOGO_TURN_MS)]),
+    );
+    turning.current.start();
   }, [progress]);
 
-  const markHidden = useCallback(() => setHidden(true), []);
-
   const close = useCallback(() => {
-    progress.value = withTiming(0);
-    opacity.value = withTiming(0, undefined, (finished) => {
-      if (finished) scheduleOnRN(markHidden);
+    turning.current?.stop();
+    run(progress, 0, FADE_MS).start();
+    run(opacity, 0, FADE_MS).start(({ finished }) => {
+      if (finished) setHidden(true);
     });
-  }, [progress, opacity, markHidden]);
+  }, [progress, opacity]);
 
-  const layerStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  const logoStyle = useAnimatedStyle(() => ({
+  const layerStyle = { opacity };
+  const logoStyle = {
     transform: [
-      { scale: interpolate(progress.value, [0, 1], [1, 0.5]) },
-      { rotate: `${progress.value * 360}deg` },
+      { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0.5] }) },
+      { rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
     ],
-  }));
+  };
 
   if (hidden || !focused) return null;
 

@@ -1,46 +1,56 @@
-import React, { useEffect } from 'react';
-import { View } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, Platform, View } from 'react-native';
 
 export interface FigureProps {
   size: number;
   color: string;
 }
 
-/** A shared value that runs 0 -> 1 over `duration` ms, over and over, on the animation thread. */
-function useLoop(duration: number, delay = 0): SharedValue<number> {
-  const progress = useSharedValue(0);
+// Phones run the figures on the animation thread; the browser has no such thread. The figures use
+// the platform's own animation support, so the first screens need no animation library of their own.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** Starts `animation` once the component is up and stops it when the component goes. */
+function useRunning(animation: Animated.CompositeAnimation) {
   useEffect(() => {
-    progress.value = withDelay(
-      delay,
-      withRepeat(withTiming(1, { duration, easing: Easing.linear }), -1, false),
-    );
-    return () => cancelAnimation(progress);
-  }, [delay, duration, progress]);
+    animation.start();
+    return () => animation.stop();
+  }, [animation]);
+}
+
+/** A value that runs 0 -> 1 over `duration` ms, over and over, after a first wait of `delay` ms. */
+function useLoop(duration: number, delay = 0): Animated.Value {
+  const progress = useRef(new Animated.Value(0)).current;
+  const animation = useRef(
+    Animated.sequence([
+      Animated.delay(delay),
+      Animated.loop(
+        Animated.timing(progress, { toValue: 1, duration, easing: Easing.linear, useNativeDriver }),
+      ),
+    ]),
+  ).current;
+  useRunning(animation);
   return progress;
 }
 
-/** A value that grows 0 -> 1 and shrinks back, over and over. */
-function usePulse(duration: number, delay = 0): SharedValue<number> {
-  const scale = useSharedValue(0);
-  useEffect(() => {
-    const half = { duration: duration / 2, easing: Easing.inOut(Easing.ease) };
-    scale.value = withDelay(
-      delay,
-      withRepeat(withSequence(withTiming(1, half), withTiming(0, half)), -1, false),
-    );
-    return () => cancelAnimation(scale);
-  }, [delay, duration, scale]);
+/** A value that grows 0 -> 1 and shrinks back, over and over, after a first wait of `delay` ms. */
+function usePulse(duration: number, delay = 0): Animated.Value {
+  const scale = useRef(new Animated.Value(0)).current;
+  const animation = useRef(
+    (() => {
+      const half = { duration: duration / 2, easing: Easing.inOut(Easing.ease), useNativeDriver };
+      return Animated.sequence([
+        Animated.delay(delay),
+        Animated.loop(
+          Animated.sequence([
+            Animated.timing(scale, { toValue: 1, ...half }),
+            Animated.timing(scale, { toValue: 0, ...half }),
+          ]),
+        ),
+      ]);
+    })(),
+  ).current;
+  useRunning(animation);
   return scale;
 }
 
@@ -52,16 +62,15 @@ function Dot({
 }: {
   diameter: number;
   color: string;
-  scale: SharedValue<number>;
+  scale: Animated.Value;
   style?: object;
 }) {
-  const animated = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   return (
     <Animated.View
       style={[
         { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: color },
         style,
-        animated,
+        { transform: [{ scale }] },
       ]}
     />
   );
@@ -72,7 +81,9 @@ export function ChasingDots({ size, color }: FigureProps) {
   const turn = useLoop(2000);
   const first = usePulse(2000);
   const second = usePulse(2000, 1000);
-  const rotating = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
+  const rotating = {
+    transform: [{ rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) }],
+  };
   const diameter = size * 0.6;
   return (
     <Animated.View style={[{ width: size, height: size }, rotating]}>
@@ -117,7 +128,7 @@ const CIRCLE_DOTS = 12;
 
 function CircleDot({ index, size, color }: { index: number; size: number; color: string }) {
   const fade = useLoop(1200, (index * 1200) / CIRCLE_DOTS);
-  const animated = useAnimatedStyle(() => ({ opacity: 1 - fade.value }));
+  const animated = { opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) };
   const diameter = size * 0.18;
   return (
     <View

@@ -15,7 +15,7 @@ export interface SpinnerProps {
 }
 
 /**
- * The loading figure, animated on the animation thread. An unknown figure name draws the default
+ * The loading figure, animated on the animation thread on phones. An unknown figure name draws the default
  * figure rather than nothing, so a loading state is never invisible.
  */
 function SpinnerBase({

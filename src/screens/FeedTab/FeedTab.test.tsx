@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTestStore } from '@/actions/testing/fakeClient';
 import appState from '@/platform/appState/memory';
 import { renderScreen } from '../Signin/testSupport';
-import { FeedTab, LOAD_MORE_DEBOUNCE_MS } from './index';
+import { FeedTab, LOAD_MORE_DEBOUNCE_MS } from './FeedHome';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), getState: jest.fn(() => ({ routes: [{ name: 'FeedTab' }], index: 0 })) };
 const mockEmit = jest.fn();

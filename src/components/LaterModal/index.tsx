@@ -1,0 +1,84 @@
+import React, { lazy, useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
+import { afterFirstScreen } from '@/utils/afterFirstScreen';
+import { importOnDemand } from '@/utils/importOnDemand';
+import type { ModalRefHolder } from '@/utils/modalRefHolder';
+
+/**
+ * A component whose code is fetched the first time it is drawn (inside a Suspense boundary). Where
+ * the code cannot be fetched (no connection), `unavailable` draws instead, so the screen around it
+ * keeps working.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  unavailable: ComponentType<P>,
+) {
+  return lazy<ComponentType<P>>(() =>
+    importOnDemand(load).then(
+      (component) => ({ default: component }),
+      () => ({ default: unavailable }),
+    ),
+  );
+}
+
+/** Queues one call for the modal: `replay` runs once it is in, `failed` when its code cannot be fetched. */
+export type Later<H> = (replay: (modal: H) => void, failed?: () => void) => void;
+
+export interface LaterModalProps<H, M extends H = H> {
+  holder: ModalRefHolder<H>;
+  load: () => Promise<ComponentType<{ ref?: Ref<M> }>>;
+  /** The handle callers reach until the modal is in; its methods pass their calls to `later`. */
+  standIn: (later: Later<H>) => H;
+}
+
+/**
+ * A global modal whose code is fetched once the first screen is up, so the page does not wait for
+ * it. Until then the holder gives callers a stand-in: a call fetches the modal at once and is made
+ * on it when it is in (the latest call wins, as it would on the modal itself).
+ */
+export function LaterModal<H, M extends H = H>({ holder, load, standIn }: LaterModalProps<H, M>) {
+  const [Modal, setModal] = useState<ComponentType<{ ref?: Ref<M> }> | null>(null);
+  const pending = useRef<{ replay: (modal: H) => void; failed?: () => void } | null>(null);
+  const loadRef = useRef(load);
+  const standInRef = useRef(standIn);
+
+  useEffect(() => {
+    let active = true;
+    let loading: Promise<void> | null = null;
+    const fetchModal = () =>
+      (loading ??= importOnDemand(loadRef.current).then(
+        (component) => {
+          if (active) setModal(() => component);
+        },
+        () => {
+          loading = null;
+          const call = pending.current;
+          pending.current = null;
+          call?.failed?.();
+        },
+      ));
+    holder.setRef(
+      standInRef.current((replay, failed) => {
+        pending.current = { replay, failed };
+        void fetchModal();
+      }),
+    );
+    void afterFirstScreen().then(() => (active ? fetchModal() : undefined));
+    return () => {
+      active = false;
+      holder.setRef(null);
+    };
+  }, [holder]);
+
+  if (!Modal) return null;
+  const attach = (modal: M | null) => {
+    holder.setRef(modal);
+    const call = pending.current;
+    if (modal && call) {
+      pending.current = null;
+      call.replay(modal);
+    }
+  };
+  return <Modal ref={attach} />;
+}
+
+export default LaterModal;

@@ -1,0 +1,389 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type FlatList } from 'react-native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useSharedValue } from 'react-native-reanimated';
+import { useDispatch, useSelector } from 'react-redux';
+import { addFeedComment, getFeed, getOtherUserProfile } from 'apiThunks';
+import { AuthSelector, PraySelector } from 'selectors';
+import { BottomSheetModal, type BottomSheetHandle } from '@/components/BottomSheetModal';
+import { AvatarPickerModal } from '@/components/AvatarPickerModal';
+import { BottomKTQuestReminder } from '@/components/BottomKTQuestReminder';
+import { ChatIcon } from '@/components/ChatIcon';
+import { CreateButton } from '@/components/CreateButton';
+import { DisableAccountNotification } from '@/components/DisableAccountNotification';
+import { KTContainer } from '@/components/KTContainer';
+import { KTText } from '@/components/KTText';
+import { ListInteractions } from '@/components/ListInteractions';
+import { MessageInput } from '@/components/MessageInput';
+import { NewPostIndicator } from '@/components/NewPostIndicator';
+import { NotificationIcon } from '@/components/NotificationIcon';
+import { TabHeader } from '@/components/TabHeader';
+import { UserVoteGrid } from '@/components/UserVoteGrid';
+import WelcomeBack from '@/components/WelcomeBack';
+import { Colors } from '@/constants/colors';
+import { FEED_TYPE } from '@/constants/enums';
+import { Layout } from '@/constants/layout';
+import appState, { type AppStateValue } from '@/platform/appState';
+import statusBar from '@/platform/statusBar';
+import { SearchSvg } from '@/pictures';
+import type { AppDispatch, RootState } from '@/store';
+import ThemeActions from '@/store/theme';
+import NotificationActions from '@/store/notification';
+import { useTranslation } from '@/i18n';
+import { setYAxisValue } from '@/utils/scaling';
+import { logEvent } from '@/utils/analytics';
+import { FeedList, FeedSkeleton, type FeedListHolder, type ScrollEvent } from './FeedList';
+import { FeedHeaderBlock, FeedRow } from './FeedRow';
+import { pauseAll, runVisibilityPass } from './videos';
+import { feedItemKey, feedTitle, isNearEnd, type FeedItem, type FeedRowKind } from './rows';
+import {
+  closeSubscriptions,
+  openSubscriptions,
+  pingPresence,
+  reopenPrayerLikes,
+  PRESENCE_INTERVAL_MS,
+  reloadOnForeground,
+  runStartup,
+  type SubscriptionHolder,
+} from './session';
+import { whenSettled } from '@/utils/whenSettled';
+
+export const LOAD_MORE_DEBOUNCE_MS = 1000;
+const FOCUS_PASS_DELAY_MS = 500;
+
+interface Holder extends FeedListHolder {
+  videoRef: Map<string, unknown>;
+  videoFrameRef: Map<string, unknown>;
+  feedListRef: FlatList<FeedItem> | null;
+  preAppState?: AppStateValue;
+  subscriptions: SubscriptionHolder;
+  presenceTimer?: ReturnType<typeof setInterval>;
+  loadMoreTimer?: ReturnType<typeof setTimeout>;
+}
+
+type SheetType = '' | 'comment' | 'likers' | 'votes';
+interface CommentItem {
+  comment?: string;
+  id?: unknown;
+  postId?: unknown;
+}
+
+const getBonusClaimed = (state: RootState) =>
+  (state.auth as unknown as { referralUsers?: { bonus_claimed?: boolean } }).referralUsers?.bonus_claimed === true;
+
+export function FeedTab() {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const route = useRoute();
+  const { t } = useTranslation();
+  const userId = useSelector(AuthSelector.getCurrentUserId);
+  const hasAvatar = useSelector(AuthSelector.getCurrentUserHasAvatar);
+  const partner = useSelector(AuthSelector.getCurrentUserActivePartner) as { name?: string } | undefined;
+  const fetchingUser = useSelector(AuthSelector.getFetchingCurrentUser);
+  const accountDisabled = useSelector(AuthSelector.getIsDisableAccount);
+  const bonusClaimed = useSelector(getBonusClaimed);
+  const feedLoading = useSelector((state: RootState) => Boolean(state.feed?.fetching));
+  const scrollOffset = useSharedValue(0);
+
+  const holder = useRef<Holder>({
+    videoRef: new Map(),
+    videoFrameRef: new Map(),
+    onEndReachedCalledDuringMomentum: false,
+    feedListRef: null,
+    subscriptions: {},
+  });
+  const sheetRef = useRef<BottomSheetHandle>(null);
+  const [commentItem, setCommentItem] = useState<CommentItem>({});
+  const [userLikes, setUserLikes] = useState<unknown[]>([]);
+  const [userVotes, setUserVotes] = useState<unknown[]>([]);
+  const [bottomSheetType, setBottomSheetType] = useState<SheetType>('');
+  const [showNewPostIndicator, setShowNewPostIndicator] = useState(false);
+
+  // Start-up, app state and presence: once per mount.
+  useEffect(() => {
+    const mine = holder.current;
+    let active = true;
+    const stopPresence = () => {
+      if (mine.presenceTimer) clearInterval(mine.presenceTimer);
+      mine.presenceTimer = undefined;
+    };
+    const removeListener = appState.addChangeListener((next) => {
+      const previous = mine.preAppState;
+      if ((previous === 'inactive' || previous === 'background') && next === 'active') {
+        setTimeout(() => statusBar.setBarStyle('dark-content'), 500);
+        reloadOnForeground(dispatch, Platform.OS === 'ios');
+        void openSubscriptions(dispatch, mine.subscriptions);
+        stopPresence();
+      } else if (next === 'inactive' || next === 'background') {
+        stopPresence();
+        mine.presenceTimer = setInterval(pingPresence, PRESENCE_INTERVAL_MS);
+      }
+      mine.preAppState = next;
+    });
+    const cancelStartup = whenSettled(() => {
+      void runStartup(dispatch, mine.subscriptions, () => active);
+    });
+    return () => {
+      active = false;
+      cancelStartup();
+      closeSubscriptions(mine.subscriptions);
+      removeListener();
+      stopPresence();
+      if (mine.loadMoreTimer) clearTimeout(mine.loadMoreTimer);
+    };
+  }, [dispatch]);
+
+  // The likes followed are those of the prayer shown, not of the first one the feed loaded.
+  const prayerId = useSelector((state: RootState) => PraySelector.getDailyPrayerTextData(state).id);
+  const firstPrayer = useRef(prayerId);
+  useEffect(() => {
+    if (prayerId === firstPrayer.current) return;
+    firstPrayer.current = prayerId;
+    void reopenPrayerLikes(dispatch, holder.current.subscriptions);
+  }, [dispatch, prayerId]);
+
+  // The visibility pass: the one player whose frame's top lies on the screen plays.
+  const visibilityPass = useCallback(() => {
+    runVisibilityPass(holder.current.videoFrameRef, holder.current.videoRef, Layout.window.height);
+  }, []);
+
+  const onScrollEnd = useCallback(
+    (event?: ScrollEvent) => {
+      const native = event?.nativeEvent;
+      if (native) {
+        const metrics = {
+          contentHeight: native.contentSize.height,
+          offset: native.contentOffset.y,
+          visibleHeight: native.layoutMeasurement.height,
+        };
+        if (isNearEnd(metrics)) holder.current.onEndReachedCalledDuringMomentum = true;
+      }
+      visibilityPass();
+    },
+    [visibilityPass],
+  );
+
+  const onLoadMore = useCallback(() => {
+    const mine = holder.current;
+    if (mine.loadMoreTimer) clearTimeout(mine.loadMoreTimer);
+    mine.loadMoreTimer = setTimeout(() => {
+      mine.loadMoreTimer = undefined;
+      if (!mine.onEndReachedCalledDuringMomentum) return;
+      dispatch(getFeed(true));
+      mine.onEndReachedCalledDuringMomentum = false;
+    }, LOAD_MORE_DEBOUNCE_MS);
+  }, [dispatch]);
+
+  const scrollHandler = useCallback(
+    (event: ScrollEvent) => {
+      scrollOffset.value = event.nativeEvent.contentOffset.y;
+    },
+    [scrollOffset],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(ThemeActions.changeBottomBarStyle('light'));
+      const timer = setTimeout(visibilityPass, FOCUS_PASS_DELAY_MS);
+      const mine = holder.current;
+      return () => {
+        clearTimeout(timer);
+        pauseAll(mine.videoRef);
+      };
+    }, [dispatch, visibilityPass]),
+  );
+
+  // Every press of the feed tab gives the route fresh params: back to the top.
+  useEffect(() => {
+    holder.current.feedListRef?.scrollToOffset({ offset: 0, animated: true });
+  }, [route.params]);
+
+  const handlers = useMemo(
+    () => ({
+      handleSelectedComment: (item: CommentItem) => {
+        setCommentItem(item);
+        setUserLikes([]);
+        setBottomSheetType('comment');
+      },
+      handleUserLikes: (list: unknown[]) => {
+        setUserLikes(list);
+        setCommentItem({});
+        setBottomSheetType('likers');
+      },
+      handleUserVotes: (list: unknown[]) => {
+        setUserVotes(list);
+        setCommentItem({});
+        setBottomSheetType('votes');
+      },
+      registerVideo: (handle: unknown, item: FeedItem) => {
+        const key = feedItemKey(item);
+        if (key) holder.current.videoRef.set(key, handle);
+      },
+      registerFrame: (handle: unknown, item: FeedItem) => {
+        const key = feedItemKey(item);
+        if (key) holder.current.videoFrameRef.set(key, handle);
+      },
+      onStoryPress: (data: unknown) => navigation.navigate('Story', { data }),
+    }),
+    [navigation],
+  );
+
+  const renderFeedItem = useCallback(
+    (kind: FeedRowKind, item: FeedItem) => (
+      <FeedRow type={kind} item={item} navigation={navigation} bottomSheetRef={sheetRef} {...handlers} />
+    ),
+    [handlers, navigation],
+  );
+
+  const renderEmpty = useCallback(
+    () => (
+      <View testID="feed-empty">
+        <FeedHeaderBlock onStoryPress={handlers.onStoryPress} />
+        {feedLoading ? (
+          <FeedSkeleton />
+        ) : (
+          <KTText align="center" style={styles.empty}>
+            No posts to show yet.
+          </KTText>
+        )}
+      </View>
+    ),
+    [feedLoading, handlers.onStoryPress],
+  );
+
+  const scrollViewProps = useMemo(
+    () => ({
+      ref: (list: FlatList<FeedItem> | null) => {
+        holder.current.feedListRef = list;
+      },
+    }),
+    [],
+  );
+
+  const onSendComment = useCallback(
+    (text: string) => {
+      whenSettled(async () => {
+        await dispatch(
+          addFeedComment({
+            comment: { ...commentItem, text } as never,
+            post: null as never,
+            feedType: FEED_TYPE.MAIN_FEED,
+            currentPostId: commentItem.postId as never,
+            isUpdating: true,
+          }),
+        );
+        setTimeout(() => sheetRef.current?.snapTo(0), 1000);
+      });
+    },
+    [commentItem, dispatch],
+  );
+
+  const onLikerPress = useCallback(
+    (person: { user_id?: number }) => {
+      whenSettled(() => {
+        sheetRef.current?.snapTo(0);
+        if (person?.user_id !== undefined) dispatch(getOtherUserProfile(Number(person.user_id)));
+      });
+    },
+    [dispatch],
+  );
+
+  const buttons = useMemo(
+    () => [
+      {
+        name: 'Bible',
+        backgroundColor: Colors.lighter_purple_23,
+        innerComponent: <KTText size="small">Bible</KTText>,
+        onPress: () => navigation.navigate('KTBible'),
+      },
+      {
+        name: 'Notifications',
+        backgroundColor: Colors.lighter_purple_23,
+        innerComponent: <NotificationIcon size={22} />,
+        accessibilityLabel: t('setting_notifications'),
+        onPress: () => {
+          // The bell is this button's face, so its press is the bell's: it clears the new-notification dot.
+          dispatch(NotificationActions.setNewNotification(false));
+          navigation.navigate('Notifications');
+          logEvent('notification_clicked', {});
+        },
+      },
+      {
+        name: 'Message',
+        backgroundColor: Colors.lighter_purple_23,
+        innerComponent: <ChatIcon />,
+        accessibilityLabel: t('messages'),
+        onPress: () => navigation.navigate('ChatList'),
+      },
+      {
+        name: 'Search',
+        backgroundColor: Colors.lighter_purple_23,
+        innerComponent: <SearchSvg />,
+        accessibilityLabel: t('a11y_search'),
+        onPress: () => navigation.navigate('Discover'),
+      },
+    ],
+    [dispatch, navigation, t],
+  );
+
+  const sheetTitle =
+    bottomSheetType === 'comment' ? 'Edit Reply' : bottomSheetType === 'likers' ? 'Post Activity' : 'Voted Users';
+
+  return (
+    <KTContainer disableLast>
+      <TabHeader
+        isFeedTab
+        headerTitle={feedTitle(partner?.name)}
+        headerTitleSize="h4"
+        onHeaderPress={() => navigation.navigate('SettingCommunity')}
+        userId={userId}
+        feedHeaderAnim={scrollOffset}
+        isHidden={bonusClaimed}
+        buttons={buttons}
+      />
+      <FeedList
+        renderFeedItem={renderFeedItem}
+        scrollHandler={scrollHandler}
+        onScrollEnd={onScrollEnd}
+        onLoadMore={onLoadMore}
+        myRef={holder}
+        scrollViewProps={scrollViewProps}
+        renderEmpty={renderEmpty}
+      />
+      <CreateButton openedBy={userId} type="feed" />
+      {!hasAvatar && !fetchingUser ? <AvatarPickerModal /> : null}
+      <BottomKTQuestReminder />
+      <WelcomeBack />
+      <DisableAccountNotification visible={accountDisabled} />
+      <BottomSheetModal ref={sheetRef} headerTitle={sheetTitle}>
+        {bottomSheetType === 'comment' ? (
+          <MessageInput comment={commentItem.comment} onSend={onSendComment} showAccessoryButton={false} />
+        ) : bottomSheetType === 'likers' ? (
+          <ListInteractions
+            data={userLikes}
+            firstNameOnly
+            userId={userId}
+            navigation={navigation}
+            onPressItem={onLikerPress}
+          />
+        ) : (
+          <UserVoteGrid data={userVotes} onClose={() => sheetRef.current?.snapTo(0)} />
+        )}
+      </BottomSheetModal>
+      {showNewPostIndicator ? (
+        <NewPostIndicator
+          onPress={() => {
+            holder.current.feedListRef?.scrollToOffset({ offset: 0, animated: true });
+            setTimeout(() => setShowNewPostIndicator(false), 400);
+          }}
+        />
+      ) : null}
+    </KTContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { marginTop: setYAxisValue(40) },
+});
+
+export default FeedTab;
