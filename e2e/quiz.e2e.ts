@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { APP_URL, launchBrowser } from './browser';
+import { skipWelcomeBack } from './session';
 import bank from './backend/quizQuestions.json';
 
 const TEST_KEY = process.env.E2E_TEST_KEY ?? '';
@@ -22,7 +23,8 @@ async function backend(route: string, body?: unknown) {
 
 /** A fresh context signed in as the member, with the given quiz records in its file store. */
 async function signedIn(member: { userId: number; phone: string }, files: Record<string, unknown> = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['notifications'] });
+  await skipWelcomeBack(context);
   contexts.push(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => pageErrors.push(String(error)));
