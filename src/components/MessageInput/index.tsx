@@ -153,8 +153,9 @@ export function MessageInput({
           }}
         />
       ) : null}
-      {includeGif ? (
-        <GifDialogModal visible={gifOpen} onRequestClose={() => setGifOpen(false)} onSelectGif={chooseGif} />
+      {/* Mounted only when asked for: the sheet starts loading trending GIFs as it mounts. */}
+      {includeGif && gifOpen ? (
+        <GifDialogModal visible onRequestClose={() => setGifOpen(false)} onSelectGif={chooseGif} />
       ) : null}
     </View>
   );

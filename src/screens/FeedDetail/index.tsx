@@ -149,9 +149,12 @@ export default function FeedDetail() {
   const owner = postOwner?.name ? postOwner : otherUser?.name ? otherUser : post?.posted_by;
   const title = postTitle(owner);
 
+  const refusalTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(refusalTimer.current), []);
   const showRefusal = useCallback(() => {
     feedbackRef.current?.show({ ...REFUSED_COMMENT });
-    setTimeout(() => feedbackRef.current?.hide(), REFUSED_HIDE_MS);
+    clearTimeout(refusalTimer.current);
+    refusalTimer.current = setTimeout(() => feedbackRef.current?.hide(), REFUSED_HIDE_MS);
   }, []);
 
   const onSend = useCallback(
