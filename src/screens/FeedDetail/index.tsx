@@ -8,7 +8,7 @@ import { BottomSheetModal, type BottomSheetHandle } from '@/components/BottomShe
 import { Comment } from '@/components/Comment';
 import { DeleteModal, type DeleteModalHandle } from '@/components/DeleteModal';
 import { FeedCard } from '@/components/FeedCard';
-import { FeedbackModal, type FeedbackModalHandle } from '@/components/FeedbackModal';
+import { FeedbackModal } from '@/components/FeedbackModal';
 import { Header } from '@/components/Header';
 import { KTContainer } from '@/components/KTContainer';
 import { KTText } from '@/components/KTText';
@@ -18,15 +18,13 @@ import { Spinner } from '@/components/Spinner';
 import { UserVoteGrid } from '@/components/UserVoteGrid';
 import { Colors, PostVisibleLevel } from '@/constants';
 import { FEED_TYPE } from '@/constants/enums';
-import type { AppDispatch, RootState } from '@/store';
-import type { CommentsType, GroupEdge, Id, PostFeedType, User } from '@/store/types';
+import type { AppDispatch } from '@/store';
+import type { CommentsType, Id, PostFeedType } from '@/store/types';
 import { setValue, setYAxisValue } from '@/utils/scaling';
 import { useNavigationTransition } from '@/utils/useNavigationTransition';
 import { whenSettled } from '@/utils/whenSettled';
 import {
   POST_NOT_AVAILABLE,
-  REFUSED_COMMENT,
-  REFUSED_HIDE_MS,
   isRefusedComment,
   isUnsavedComment,
   lookupPost,
@@ -36,6 +34,8 @@ import {
   visibleLevel,
   type FeedDetailParams,
 } from './rules';
+import { NO_POSTS, getGroups, getOtherUser } from './selectors';
+import { useRefusalNotice } from './useRefusalNotice';
 
 type SheetKind = 'likers' | 'comment_likers' | 'votes' | '';
 
@@ -52,10 +52,6 @@ interface EditedComment {
   postId?: Id;
 }
 
-const NO_GROUPS: GroupEdge[] = [];
-const NO_POSTS: PostFeedType[] = [];
-const getGroups = (state: RootState) => (Array.isArray(state.group?.data) ? state.group.data : NO_GROUPS);
-const getOtherUser = (state: RootState) => state.profile?.otherUser as (User & { posts?: PostFeedType[] }) | undefined;
 
 /** The shimmering outline of a post header, while the post is on its way. */
 function PostPlaceholder() {
@@ -120,7 +116,7 @@ export default function FeedDetail() {
   const [sheetList, setSheetList] = useState<unknown[]>([]);
 
   const sheetRef = useRef<BottomSheetHandle>(null);
-  const feedbackRef = useRef<FeedbackModalHandle>(null);
+  const { feedbackRef, showRefusal } = useRefusalNotice();
   const deleteRef = useRef<DeleteModalHandle>(null);
 
   useEffect(() => {
@@ -148,14 +144,6 @@ export default function FeedDetail() {
   const level = useMemo(() => visibleLevel(groups, groupId, currentUser.user_id), [groups, groupId, currentUser.user_id]);
   const owner = postOwner?.name ? postOwner : otherUser?.name ? otherUser : post?.posted_by;
   const title = postTitle(owner);
-
-  const refusalTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(refusalTimer.current), []);
-  const showRefusal = useCallback(() => {
-    feedbackRef.current?.show({ ...REFUSED_COMMENT });
-    clearTimeout(refusalTimer.current);
-    refusalTimer.current = setTimeout(() => feedbackRef.current?.hide(), REFUSED_HIDE_MS);
-  }, []);
 
   const onSend = useCallback(
     (value: unknown, kind: MessageKind) =>
