@@ -105,7 +105,8 @@ afterEach(async () => {
 
 test('the create-post screen opens its four tabs and publishes a text post', async () => {
   await signIn();
-  await page.getByTestId('feed-create-post').click();
+  await page.getByTestId('create-button').click();
+  await page.getByTestId('create-menu-create-post').click();
   await page.getByTestId('create-post-text-input').waitFor();
   for (const [tab, preview] of [
     ['photo', 'PostPhoto'],
@@ -122,7 +123,7 @@ test('the create-post screen opens its four tabs and publishes a text post', asy
 
   await page.getByTestId('create-post-text-input').fill('Thankful for this community today');
   await page.getByTestId('header-right').click();
-  await page.getByTestId('feed-create-post').waitFor();
+  await page.getByTestId('create-button').waitFor();
   await waitForSaved('Thankful for this community today');
 
   const daniel = await signInThroughApi(DANIEL);

@@ -1,0 +1,69 @@
+import type { Browser } from 'playwright-core';
+import { audit } from './audit';
+import { resetBackend } from './backendRoutes';
+import { launchBrowser } from './browser';
+import { openSignedIn } from './session';
+
+let browser: Browser;
+/** The seeded video post's file is not served by the test back end; the feed under the screen asks for it. */
+function allowMissingVideo(watch: { expect(failure: { consoleError?: RegExp }): void }) {
+  watch.expect({ consoleError: /status of 404 \(Not Found\)/ });
+}
+// The card's pictures are still stand-ins that label a plain box; they are audited with the pictures.
+const AUDIT = { exclude: ['[data-testid^="picture-"]'] };
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await resetBackend();
+});
+
+test('a post opens with its comments; a new comment shows at once and is still there after a reload', async () => {
+  const { page, watch, close } = await openSignedIn(browser);
+  allowMissingVideo(watch);
+  const card = page.getByTestId('feed-card-501');
+  await card.getByTestId('feed-card-comment').click();
+
+  const detail = page.getByTestId('feed-detail');
+  await detail.waitFor();
+  await detail.getByText('Amen!').waitFor();
+  await audit(page, 'post detail', AUDIT);
+
+  const text = `Praying with you all ${Date.now()}`;
+  await page.getByTestId('message-input-text').fill(text);
+  await page.getByTestId('message-input-send').click();
+  await detail.getByText(text).waitFor({ timeout: 3000 });
+  await expect(page.getByTestId('message-input-text').inputValue()).resolves.toBe('');
+  await page.screenshot({ path: 'e2e/artifacts/feed-detail.png' });
+
+  // After a reload the comment comes from the back end, not from this device's memory.
+  await page.evaluate(() => {
+    for (const key of Object.keys(localStorage)) if (key.startsWith('kethraData/') && key.includes('root')) localStorage.removeItem(key);
+  });
+  await page.reload();
+  await page.getByTestId('feed-card-501').getByTestId('feed-card-comment').click();
+  await page.getByTestId('feed-detail').getByText(text).waitFor();
+  await page.getByTestId('feed-detail').getByText('Amen!').waitFor();
+
+  await close();
+  expect(watch.problems).toEqual([]);
+});
+
+test('a comment with contact details is refused and stays in the box', async () => {
+  const { page, watch, close } = await openSignedIn(browser);
+  allowMissingVideo(watch);
+  await page.getByTestId('feed-card-501').getByTestId('feed-card-comment').click();
+  await page.getByTestId('feed-detail').waitFor();
+  await page.getByTestId('message-input-text').fill('write to me at grace@example.org');
+  await page.getByTestId('message-input-send').click();
+  await page.getByText('Oh!').waitFor();
+  await expect(page.getByTestId('message-input-text').inputValue()).resolves.toBe('write to me at grace@example.org');
+  await close();
+  expect(watch.problems).toEqual([]);
+});
