@@ -5,12 +5,6 @@ import { launchBrowser } from './browser';
 import { openSignedIn } from './session';
 
 let browser: Browser;
-/** The seeded video post's file is not served by the test back end; the feed under the screen asks for it. */
-function allowMissingVideo(watch: { expect(failure: { consoleError?: RegExp }): void }) {
-  watch.expect({ consoleError: /status of 404 \(Not Found\)/ });
-}
-// The card's pictures are still stand-ins that label a plain box; they are audited with the pictures.
-const AUDIT = { exclude: ['[data-testid^="picture-"]'] };
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -26,14 +20,13 @@ beforeEach(async () => {
 
 test('a post opens with its comments; a new comment shows at once and is still there after a reload', async () => {
   const { page, watch, close } = await openSignedIn(browser);
-  allowMissingVideo(watch);
   const card = page.getByTestId('feed-card-501');
   await card.getByTestId('feed-card-comment').click();
 
   const detail = page.getByTestId('feed-detail');
   await detail.waitFor();
   await detail.getByText('Amen!').waitFor();
-  await audit(page, 'post detail', AUDIT);
+  await audit(page, 'post detail');
 
   const text = `Praying with you all ${Date.now()}`;
   await page.getByTestId('message-input-text').fill(text);
@@ -57,7 +50,6 @@ test('a post opens with its comments; a new comment shows at once and is still t
 
 test('a comment with contact details is refused and stays in the box', async () => {
   const { page, watch, close } = await openSignedIn(browser);
-  allowMissingVideo(watch);
   await page.getByTestId('feed-card-501').getByTestId('feed-card-comment').click();
   await page.getByTestId('feed-detail').waitFor();
   await page.getByTestId('message-input-text').fill('write to me at grace@example.org');
