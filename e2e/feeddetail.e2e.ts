@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { audit } from './audit';
 import { resetBackend } from './backendRoutes';
-import { launchBrowser } from './browser';
+import { APP_URL, launchBrowser } from './browser';
 import { openSignedIn } from './session';
 
 let browser: Browser;
@@ -39,7 +39,8 @@ test('a post opens with its comments; a new comment shows at once and is still t
   await page.evaluate(() => {
     for (const key of Object.keys(localStorage)) if (key.startsWith('kethraData/') && key.includes('root')) localStorage.removeItem(key);
   });
-  await page.reload();
+  // A fresh start on the feed (a reload would reopen the post's own address).
+  await page.goto(`${APP_URL}/`);
   await page.getByTestId('feed-card-501').getByTestId('feed-card-comment').click();
   await page.getByTestId('feed-detail').getByText(text).waitFor();
   await page.getByTestId('feed-detail').getByText('Amen!').waitFor();

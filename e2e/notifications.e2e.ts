@@ -75,9 +75,8 @@ test('the bell opens the seeded notifications; opening one goes to its post and 
   const row = all.getByTestId('notification-row-101001');
   await expect(row.getByTestId('notification-unseen-dot').count()).resolves.toBe(1);
   await row.click();
-  await page.getByTestId('placeholder-FeedDetail').waitFor();
-  // The placeholder names its route only; each kind's target and its params are checked by the
-  // notification list's own table (buildLists.test.ts).
+  // The post's own screen opens (each kind's target and params are checked by buildLists.test.ts).
+  await page.locator('[data-testid="feed-detail"], [data-testid="feed-detail-unavailable"]').first().waitFor();
 
   // The server holds the mark: after a restart the feed's fresh load still shows it seen.
   await page.goto(APP_URL);

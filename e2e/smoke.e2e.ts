@@ -55,11 +55,9 @@ test('with a stored session the app opens the main navigator with its five tabs'
 
 test('a deep link on the site opens its screen, query string and all', async () => {
   const { page, watch, close } = await openSignedIn(browser, { path: '/feed/42?utm_source=mail' });
-  const screen = page.getByTestId('placeholder-FeedDetail');
-  await screen.waitFor({ timeout: 10000 });
+  // No post 42 is seeded: the post's own screen opens and says the post is not available.
+  await page.getByTestId('feed-detail-unavailable').waitFor({ timeout: 10000 });
   await audit(page, 'deep-linked screen');
-  // The placeholder names its route only; the link's params are checked by the router's own tests.
-  await expect(screen.textContent()).resolves.toBe('FeedDetail');
   await close();
   expect(watch.problems).toEqual([]);
 });

@@ -10,11 +10,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getFeed } from 'apiThunks';
 import { makeTestStore, StoreWrapper } from '@/components/BottomTabBar/testSupport';
 
-// The feed screen does the session's start-up work against the whole store; these tests are about
-// the navigators, so it stands in as the plain placeholder.
+// The feed screens work against the whole store; these tests are about the navigators, so they
+// stand in as the plain placeholder.
 jest.mock('@/screens/FeedTab', () => {
   const { createPlaceholderScreen } = jest.requireActual('@/screens/Placeholder');
   return { __esModule: true, default: createPlaceholderScreen('FeedTab') };
+});
+jest.mock('@/screens/FeedDetail', () => {
+  const { createPlaceholderScreen } = jest.requireActual('@/screens/Placeholder');
+  return { __esModule: true, default: createPlaceholderScreen('FeedDetail') };
 });
 import { APP_ROUTE_TABLE, APP_ROUTES, AppNavigation } from './AppNavigation';
 import { FEED_STACK_ROUTES } from './FeedStack';
