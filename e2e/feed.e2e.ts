@@ -1,62 +1,16 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { APP_URL, launchBrowser } from './browser';
-import { skipWelcomeBack } from './session';
-
-const TEST_KEY = process.env.E2E_TEST_KEY ?? '';
-const GRACE = { userId: 101, phone: '4155550101' };
-const DANIEL = '+14155550102';
+import { launchBrowser } from './browser';
+import { resetBackend } from './backendRoutes';
+import type { PageWatch } from './pageWatch';
+import { graphql, MEMBERS, openSignedIn, signInThroughApi } from './session';
 
 let browser: Browser;
 let context: BrowserContext;
 let page: Page;
-let pageErrors: string[];
+let watch: PageWatch;
 
-async function backend(route: string, body?: unknown) {
-  const response = await fetch(`${APP_URL}/__test/${route}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json', 'x-test-key': TEST_KEY },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
-
-async function graphql(query: string, variables: Record<string, unknown>, token?: string) {
-  const response = await fetch(`${APP_URL}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return response.json();
-}
-
-/** A second member, signed in through the back end's own operations rather than a browser. */
-async function signInThroughApi(phoneNumber: string): Promise<string> {
-  const asked = await graphql('mutation p($phoneNumber: String!) { validateLoginPhoneNo(phoneNumber: $phoneNumber) }', {
-    phoneNumber,
-  });
-  const userId = asked.data.validateLoginPhoneNo;
-  const { code } = await backend(`code?userId=${userId}`);
-  const reply = await graphql(
-    'mutation c($userId: Int!, $code: String!) { validateUserAuthCode(user_id: $userId, code: $code, loginType: "login") { token } }',
-    { userId, code },
-  );
-  return reply.data.validateUserAuthCode.token;
-}
-
-// Kept small on purpose: a shared sign-in helper for the browser tests replaces it.
 async function signIn() {
-  await page.goto(APP_URL);
-  await page.getByTestId('onboarding-go-signin').click();
-  await page.getByTestId('signin-country-code').click();
-  await page.getByTestId('country-picker-search').fill('United States');
-  await page.getByTestId('country-row-US-1').click();
-  await page.getByTestId('country-picker-search').waitFor({ state: 'hidden' });
-  await page.getByTestId('signin-phone-input').fill(GRACE.phone);
-  await page.getByTestId('signin-submit').click();
-  await page.getByTestId('otp-input').waitFor();
-  const { code } = await backend(`code?userId=${GRACE.userId}`);
-  await page.getByTestId('otp-input').fill(code);
-  await page.getByTestId('otp-submit').click();
+  ({ context, page, watch } = await openSignedIn(browser));
   await page.getByTestId('tab-FeedTab').waitFor({ timeout: 15000 });
 }
 
@@ -90,17 +44,12 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await backend('reset', {});
-  context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['notifications'] });
-  await skipWelcomeBack(context);
-  page = await context.newPage();
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  await resetBackend();
 });
 
 afterEach(async () => {
-  await context.close();
-  expect(pageErrors).toEqual([]);
+  await context?.close();
+  expect(watch.problems).toEqual([]);
 });
 
 test('the create-post screen opens its four tabs and publishes a text post', async () => {
@@ -126,11 +75,15 @@ test('the create-post screen opens its four tabs and publishes a text post', asy
   await page.getByTestId('create-button').waitFor();
   await waitForSaved('Thankful for this community today');
 
-  const daniel = await signInThroughApi(DANIEL);
-  const posts = await graphql('query { newPosts(first: 30) { edges { node { post_message posted_by { user_id } } } } }', {}, daniel);
-  expect(posts.data.newPosts.edges.map((edge: { node: unknown }) => edge.node)).toContainEqual({
+  const daniel = (await signInThroughApi(MEMBERS.daniel)).token;
+  const posts = await graphql<{ newPosts: { edges: { node: unknown }[] } }>(
+    'query { newPosts(first: 30) { edges { node { post_message posted_by { user_id } } } } }',
+    {},
+    daniel,
+  );
+  expect(posts.newPosts.edges.map((edge) => edge.node)).toContainEqual({
     post_message: 'Thankful for this community today',
-    posted_by: { user_id: GRACE.userId },
+    posted_by: { user_id: MEMBERS.grace.userId },
   });
 });
 
@@ -138,7 +91,7 @@ test("another member's comment is pushed into the signed-in member's feed", asyn
   await signIn();
   // The first page is in once its posts are saved.
   await waitForSaved('Good morning church!');
-  const daniel = await signInThroughApi(DANIEL);
+  const daniel = (await signInThroughApi(MEMBERS.daniel)).token;
   const comment = `mutation k($comment: String!) { addPostComment(comment: $comment, commented_by: 102, entity_id: 9001) { id } }`;
   // The subscription opens beside the first page; until it is registered a comment is not pushed, so
   // each try writes a new comment and waits for it to arrive.

@@ -1,41 +1,14 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { APP_URL, launchBrowser } from './browser';
+import { launchBrowser } from './browser';
 import { waitUntil } from './waits';
-import { skipWelcomeBack } from './session';
-
-const TEST_KEY = process.env.E2E_TEST_KEY ?? '';
-const GRACE = { userId: 101, phone: '4155550101' };
+import { resetBackend } from './backendRoutes';
+import type { PageWatch } from './pageWatch';
+import { openSignedIn } from './session';
 
 let browser: Browser;
 let context: BrowserContext;
 let page: Page;
-let pageErrors: string[];
-
-async function backend(route: string, body?: unknown) {
-  const response = await fetch(`${APP_URL}/__test/${route}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json', 'x-test-key': TEST_KEY },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
-
-/** Signs the seeded member in with the code the back end issued. */
-async function signIn() {
-  await page.goto(APP_URL);
-  await page.getByTestId('onboarding-go-signin').click();
-  await page.getByTestId('signin-country-code').click();
-  await page.getByTestId('country-picker-search').fill('United States');
-  await page.getByTestId('country-row-US-1').click();
-  await page.getByTestId('country-picker-search').waitFor({ state: 'hidden' });
-  await page.getByTestId('signin-phone-input').fill(GRACE.phone);
-  await page.getByTestId('signin-submit').click();
-  await page.getByTestId('otp-input').waitFor();
-  const { code } = await backend(`code?userId=${GRACE.userId}`);
-  await page.getByTestId('otp-input').fill(code);
-  await page.getByTestId('otp-submit').click();
-  await page.getByTestId('feed-list').waitFor({ timeout: 15000 });
-}
+let watch: PageWatch;
 
 /** Scrolls the feed to its end until the card of `postId` is drawn. */
 async function scrollUntil(postId: number) {
@@ -59,18 +32,14 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await backend('reset', {});
-  context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['notifications'] });
-  await skipWelcomeBack(context);
-  page = await context.newPage();
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
-  await signIn();
+  await resetBackend();
+  ({ context, page, watch } = await openSignedIn(browser));
+  await page.getByTestId('feed-list').waitFor({ timeout: 15000 });
 });
 
 afterEach(async () => {
-  await context.close();
-  expect(pageErrors).toEqual([]);
+  await context?.close();
+  expect(watch.problems).toEqual([]);
 });
 
 test('the feed shows the seeded posts under the header, with their kind labels', async () => {
@@ -115,7 +84,9 @@ test('a like shows at once on the card, a second press adds nothing, and it is s
   await expect(card.getByTestId('feed-card-like-count').textContent()).resolves.toBe('2');
   await card.getByTestId('feed-card-like').click();
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="feed-card-501"] [data-testid="feed-card-like-count"]')?.textContent === '3',
+    () =>
+      document.querySelector('[data-testid="feed-card-501"] [data-testid="feed-card-like-count"]')
+        ?.textContent === '3',
   );
   await card.getByTestId('feed-card-like').click();
   await page.waitForTimeout(300);
@@ -124,7 +95,9 @@ test('a like shows at once on the card, a second press adds nothing, and it is s
   await page.reload();
   await page.getByTestId('feed-list').waitFor({ timeout: 15000 });
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="feed-card-501"] [data-testid="feed-card-like-count"]')?.textContent === '3',
+    () =>
+      document.querySelector('[data-testid="feed-card-501"] [data-testid="feed-card-like-count"]')
+        ?.textContent === '3',
     undefined,
     { timeout: 15000 },
   );

@@ -1,40 +1,15 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { APP_URL, launchBrowser } from './browser';
-import { skipWelcomeBack } from './session';
+import { resetBackend } from './backendRoutes';
+import type { PageWatch } from './pageWatch';
+import { openSignedIn } from './session';
 
-const TEST_KEY = process.env.E2E_TEST_KEY ?? '';
-const GRACE = { userId: 101, phone: '4155550101' };
 const REMINDER_FILE = 'kethraData/NOTIFICATION_REMINDER_TIMESTAMP';
 
 let browser: Browser;
 let context: BrowserContext;
 let page: Page;
-let pageErrors: string[];
-
-async function backend(route: string, body?: unknown) {
-  const response = await fetch(`${APP_URL}/__test/${route}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json', 'x-test-key': TEST_KEY },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
-
-/** Signs the seeded member in through the app's own screens. */
-async function signIn() {
-  await page.goto(APP_URL);
-  await page.getByTestId('onboarding-go-signin').click();
-  await page.getByTestId('signin-country-code').click();
-  await page.getByTestId('country-picker-search').fill('United States');
-  await page.getByTestId('country-row-US-1').click();
-  await page.getByTestId('signin-phone-input').fill(GRACE.phone);
-  await page.getByTestId('signin-submit').click();
-  await page.getByTestId('otp-input').waitFor();
-  const { code } = await backend(`code?userId=${GRACE.userId}`);
-  await page.getByTestId('otp-input').fill(code);
-  await page.getByTestId('otp-submit').click();
-  await page.getByTestId('tab-FeedTab').waitFor({ timeout: 15000 });
-}
+let watch: PageWatch;
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -45,29 +20,29 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await backend('reset', {});
-  pageErrors = [];
+  await resetBackend();
 });
 
 afterEach(async () => {
-  await context.close();
-  expect(pageErrors).toEqual([]);
+  await context?.close();
+  expect(watch.problems).toEqual([]);
 });
 
-async function openContext(permissions: string[]) {
-  context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions });
-  await skipWelcomeBack(context);
-  page = await context.newPage();
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
+/** The seeded member's device, holding only `permissions`, opened on the feed. */
+async function openSignedInWith(permissions: string[]) {
+  ({ context, page, watch } = await openSignedIn(browser, { permissions }));
+  await page.getByTestId('tab-FeedTab').waitFor({ timeout: 15000 });
 }
 
 test('the bell opens the seeded notifications; opening one goes to its post and marks it seen', async () => {
-  await openContext(['notifications']);
-  await signIn();
+  await openSignedInWith(['notifications']);
   await page.getByTestId('notification-bell').click();
   const all = page.getByTestId('notification-list-all');
   await all.getByText('You have a new RSVP').waitFor({ timeout: 15000 });
-  await all.getByText(/commented on your post/).first().waitFor();
+  await all
+    .getByText(/commented on your post/)
+    .first()
+    .waitFor();
   await all.getByText(/posted a new post in/).waitFor();
   await expect(all.getByText(/Some one/).count()).resolves.toBe(0);
   await page.screenshot({ path: 'e2e/artifacts/notifications.png' });
@@ -76,7 +51,10 @@ test('the bell opens the seeded notifications; opening one goes to its post and 
   await expect(row.getByTestId('notification-unseen-dot').count()).resolves.toBe(1);
   await row.click();
   // The post's own screen opens (each kind's target and params are checked by buildLists.test.ts).
-  await page.locator('[data-testid="feed-detail"], [data-testid="feed-detail-unavailable"]').first().waitFor();
+  await page
+    .locator('[data-testid="feed-detail"], [data-testid="feed-detail-unavailable"]')
+    .first()
+    .waitFor();
 
   // The server holds the mark: after a restart the feed's fresh load still shows it seen.
   await page.goto(APP_URL);
@@ -85,28 +63,39 @@ test('the bell opens the seeded notifications; opening one goes to its post and 
   await all.getByTestId('notification-list-all-refresh').click();
   await all.getByText('You have a new RSVP').waitFor();
   await expect(row.getByTestId('notification-unseen-dot').count()).resolves.toBe(0);
-  await expect(all.getByTestId('notification-row-101002').getByTestId('notification-unseen-dot').count()).resolves.toBe(1);
+  await expect(
+    all.getByTestId('notification-row-101002').getByTestId('notification-unseen-dot').count(),
+  ).resolves.toBe(1);
 });
 
 test('a search finds names in every tab, and the requests tab holds the follow requests', async () => {
-  await openContext(['notifications']);
-  await signIn();
+  await openSignedInWith(['notifications']);
   await page.getByTestId('notification-bell').click();
-  await page.getByTestId('notification-list-all').getByText('You have a new RSVP').waitFor({ timeout: 15000 });
+  await page
+    .getByTestId('notification-list-all')
+    .getByText('You have a new RSVP')
+    .waitFor({ timeout: 15000 });
   await page.getByTestId('notification-tab-requests').click();
   const requests = page.getByTestId('notification-list-requests');
-  await requests.getByText(/requested is following you/).first().waitFor();
+  await requests
+    .getByText(/requested is following you/)
+    .first()
+    .waitFor();
   await page.getByTestId('notifications-search-open').click();
   await page.getByTestId('notifications-search').fill('morning prayer');
   await page.getByTestId('notification-list-requests-empty').waitFor();
   await page.getByTestId('notification-tab-all').click();
-  await page.getByTestId('notification-list-all').getByText(/posted a new post in/).waitFor();
-  await expect(page.getByTestId('notification-list-all').getByText('You have a new RSVP').count()).resolves.toBe(0);
+  await page
+    .getByTestId('notification-list-all')
+    .getByText(/posted a new post in/)
+    .waitFor();
+  await expect(
+    page.getByTestId('notification-list-all').getByText('You have a new RSVP').count(),
+  ).resolves.toBe(0);
 });
 
 test('without permission, the sheet asks once a reminder has passed; putting it off for a day hides it', async () => {
-  await openContext([]);
-  await signIn();
+  await openSignedInWith([]);
   // A reminder chosen earlier has just run out; the next start decides afresh.
   await page.evaluate((key) => localStorage.setItem(key, String(Date.now() - 60000)), REMINDER_FILE);
   await page.reload();

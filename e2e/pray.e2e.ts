@@ -1,37 +1,20 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { APP_URL, launchBrowser } from './browser';
+import { resetBackend, testRoute } from './backendRoutes';
+import { watchPage, type PageWatch } from './pageWatch';
+import { seedSession, signInThroughApi } from './session';
 
-const TEST_KEY = process.env.E2E_TEST_KEY ?? '';
-const GRACE = { userId: 101, phone: '4155550101' };
 const DAY = 86_400_000;
 
 let browser: Browser;
 let context: BrowserContext;
 let page: Page;
-let pageErrors: string[];
+let watch: PageWatch;
 
-async function backend(route: string, body?: unknown) {
-  const response = await fetch(`${APP_URL}/__test/${route}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json', 'x-test-key': TEST_KEY },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
-
-/** Signs the seeded member in with phone and code and waits for the home feed. */
+/** Opens the feed on a device on which the seeded member is signed in (the greeting left on). */
 async function signIn() {
+  await seedSession(context, await signInThroughApi());
   await page.goto(APP_URL);
-  await page.getByTestId('onboarding-go-signin').click();
-  await page.getByTestId('signin-country-code').click();
-  await page.getByTestId('country-picker-search').fill('United States');
-  await page.getByTestId('country-row-US-1').click();
-  await page.getByTestId('signin-phone-input').fill(GRACE.phone);
-  await page.getByTestId('signin-submit').click();
-  await page.getByTestId('otp-input').waitFor();
-  const { code } = await backend(`code?userId=${GRACE.userId}`);
-  await page.getByTestId('otp-input').fill(code);
-  await page.getByTestId('otp-submit').click();
   await page.getByTestId('tab-FeedTab').waitFor({ timeout: 15000 });
 }
 
@@ -67,20 +50,22 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await backend('reset', {});
-  context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['notifications'] });
+  await resetBackend();
+  context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    permissions: ['notifications'],
+  });
   page = await context.newPage();
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  watch = watchPage(page);
 });
 
 afterEach(async () => {
-  await context.close();
-  expect(pageErrors).toEqual([]);
+  await context?.close();
+  expect(watch.problems).toEqual([]);
 });
 
 test('the daily prayer shows on the feed card, opens full screen and is liked', async () => {
-  const { now } = await backend('pray/clock', { reset: true });
+  const { now } = await testRoute('pray/clock', { reset: true });
   const todayId = Math.floor(now / DAY);
   await signInWithoutGreeting();
   await page.getByTestId('prayer-daily-card-text').waitFor({ timeout: 15000 });
@@ -103,17 +88,27 @@ test('the daily prayer shows on the feed card, opens full screen and is liked', 
 });
 
 test("the prayer count grows across two days of the back end's clock", async () => {
-  const { now } = await backend('pray/clock', { reset: true });
+  const { now } = await testRoute('pray/clock', { reset: true });
   await signInWithoutGreeting();
   await page.getByTestId('prayer-daily-card').click();
   await page.getByTestId('pray-daily-heart').click();
   await expect(page.getByTestId('pray-text-loved-own').textContent()).resolves.toBe('1');
 
-  await backend('pray/clock', { now: now + DAY });
+  await testRoute('pray/clock', { now: now + DAY });
   await page.reload();
   await page.getByTestId('prayer-daily-card').click();
   await page.getByTestId('pray-daily-heart').click();
   await page.getByTestId('pray-text-loved-all-row-101').waitFor();
+  // The count is drawn from the back end's reply, which may land a moment after the list.
+  await page
+    .waitForFunction(
+      () => document.querySelector('[data-testid="pray-text-loved-own"]')?.textContent === '2',
+      undefined,
+      {
+        timeout: 5000,
+      },
+    )
+    .catch(() => undefined);
   await expect(page.getByTestId('pray-text-loved-own').textContent()).resolves.toBe('2');
 });
 

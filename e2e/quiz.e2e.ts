@@ -1,44 +1,21 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { APP_URL, launchBrowser } from './browser';
-import { skipWelcomeBack } from './session';
+import { resetBackend } from './backendRoutes';
+import type { PageWatch } from './pageWatch';
+import { MEMBERS, openSignedIn, type SeededMember } from './session';
 import bank from './backend/quizQuestions.json';
 
-const TEST_KEY = process.env.E2E_TEST_KEY ?? '';
-const GRACE = { userId: 101, phone: '4155550101' };
-const DANIEL = { userId: 102, phone: '4155550102' };
 const ROUND = 120000;
 
 let browser: Browser;
 const contexts: BrowserContext[] = [];
-let pageErrors: string[];
-
-async function backend(route: string, body?: unknown) {
-  const response = await fetch(`${APP_URL}/__test/${route}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json', 'x-test-key': TEST_KEY },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
+const watches: PageWatch[] = [];
 
 /** A fresh context signed in as the member, with the given quiz records in its file store. */
-async function signedIn(member: { userId: number; phone: string }, files: Record<string, unknown> = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['notifications'] });
-  await skipWelcomeBack(context);
+async function signedIn(member: SeededMember, files: Record<string, unknown> = {}) {
+  const { context, page, watch } = await openSignedIn(browser, { member });
   contexts.push(context);
-  const page = await context.newPage();
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
-  await page.goto(APP_URL);
-  await page.getByTestId('onboarding-go-signin').click();
-  await page.getByTestId('signin-country-code').click();
-  await page.getByTestId('country-picker-search').fill('United States');
-  await page.getByTestId('country-row-US-1').click();
-  await page.getByTestId('signin-phone-input').fill(member.phone);
-  await page.getByTestId('signin-submit').click();
-  await page.getByTestId('otp-input').waitFor();
-  const { code } = await backend(`code?userId=${member.userId}`);
-  await page.getByTestId('otp-input').fill(code);
-  await page.getByTestId('otp-submit').click();
+  watches.push(watch);
   await page.getByTestId('tab-FeedTab').waitFor({ timeout: 15000 });
   // Kept free of syntax the test's compiler would rewrite: the function runs in the page as it stands.
   await page.evaluate((entries) => {
@@ -100,19 +77,20 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await backend('reset', {});
-  pageErrors = [];
+  await resetBackend();
 });
 
 afterEach(async () => {
   await Promise.all(contexts.splice(0).map((context) => context.close()));
-  expect(pageErrors).toEqual([]);
+  expect(watches.splice(0).flatMap((watch) => watch.problems)).toEqual([]);
 });
 
 test(
   'a member plays a category round to its score and sees the leader board count it',
   async () => {
-    const page = await signedIn(GRACE, { KT_QUIZ_SETTINGS: { numberOfQuestions: 5, timeToAnswer: 8 } });
+    const page = await signedIn(MEMBERS.grace, {
+      KT_QUIZ_SETTINGS: { numberOfQuestions: 5, timeToAnswer: 8 },
+    });
     await page.goto(`${APP_URL}/quiz`);
     await chooseBible(page);
     await playChoices(page, 5, (n) => n !== 3);
@@ -133,7 +111,7 @@ test(
 test(
   'a typed answer with an accent is accepted',
   async () => {
-    const page = await signedIn(GRACE, {
+    const page = await signedIn(MEMBERS.grace, {
       KT_QUIZ_SETTINGS: { numberOfQuestions: 5, gameMode: 'text', timeToAnswerTypingQuestion: 30 },
     });
     await page.goto(`${APP_URL}/quiz`);
@@ -159,7 +137,7 @@ test(
 test(
   'with the daily limit nearly used, one more round starts and the next one is refused',
   async () => {
-    const page = await signedIn(GRACE, {
+    const page = await signedIn(MEMBERS.grace, {
       KT_QUIZ_SETTINGS: { numberOfQuestions: 5 },
       KT_QUIZ_LIMITATION: { startTime: Date.now() - 60 * 60 * 1000, questions: 248 },
     });
@@ -185,8 +163,8 @@ test(
 test(
   "two members are paired in the waiting room, play the same questions and see each other's score",
   async () => {
-    const grace = await signedIn(GRACE, { KT_QUIZ_SETTINGS: { timeToAnswer: 8 } });
-    const daniel = await signedIn(DANIEL, { KT_QUIZ_SETTINGS: { timeToAnswer: 8 } });
+    const grace = await signedIn(MEMBERS.grace, { KT_QUIZ_SETTINGS: { timeToAnswer: 8 } });
+    const daniel = await signedIn(MEMBERS.daniel, { KT_QUIZ_SETTINGS: { timeToAnswer: 8 } });
     for (const page of [grace, daniel]) {
       await page.goto(`${APP_URL}/quizroom`);
       await page.getByTestId('quiz-room-main').click({ timeout: 20000 });

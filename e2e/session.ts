@@ -14,6 +14,8 @@
  * - seedSession(context, session): makes a browser context a device on which that member is signed in:
  *   the session in the secure store and the member in the saved store, written before the app's own
  *   scripts run, once per tab (so a sign-out in the test stays signed out, even after a reload).
+ * - graphql(query, variables, token?): one document sent to this worker's back end, resolving to its
+ *   data; throws on a refused reply or any error.
  * - openSignedIn(browser, options): a fresh context and page on a signed-in device, watched for page
  *   errors, console errors and failed GraphQL replies (see pageWatch.ts), opened at `path`. With
  *   `clock: true` Playwright's clock is installed first, so a test can skip countdowns
@@ -71,7 +73,12 @@ export interface ApiSession {
   user: { user_id: number; name: string; display_name: string; image_url: string };
 }
 
-async function graphql<T>(query: string, variables: Record<string, unknown>, token?: string): Promise<T> {
+/** Sends one GraphQL document to this worker's back end; throws on a refused reply or any error. */
+export async function graphql<T>(
+  query: string,
+  variables: Record<string, unknown>,
+  token?: string,
+): Promise<T> {
   const response = await fetch(`${APP_URL}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) },
@@ -90,10 +97,18 @@ export async function signInThroughApi(member: SeededMember = MEMBERS.grace): Pr
     { phone: member.phone },
   );
   const { code } = await issuedCode(asked.validateLoginPhoneNo);
-  const signedIn = await graphql<{ validateUserAuthCode: { user_id: number; token: string; refresh_token: string } }>(
-    `mutation validateUserCode($userId: Int!, $code: String!) {
-      validateUserAuthCode(user_id: $userId, code: $code, loginType: "login") { user_id token refresh_token }
-    }`,
+  const signedIn = await graphql<{
+    validateUserAuthCode: { user_id: number; token: string; refresh_token: string };
+  }>(
+    `
+      mutation validateUserCode($userId: Int!, $code: String!) {
+        validateUserAuthCode(user_id: $userId, code: $code, loginType: "login") {
+          user_id
+          token
+          refresh_token
+        }
+      }
+    `,
     { userId: asked.validateLoginPhoneNo, code },
   );
   const { user_id, token, refresh_token } = signedIn.validateUserAuthCode;
@@ -139,10 +154,18 @@ export async function openSignedIn(
     path = '/',
     viewport = { width: 390, height: 844 },
     clock = false,
-  }: { member?: SeededMember; path?: string; viewport?: { width: number; height: number }; clock?: boolean } = {},
+    permissions = ['notifications'],
+  }: {
+    member?: SeededMember;
+    path?: string;
+    viewport?: { width: number; height: number };
+    clock?: boolean;
+    /** The browser permissions the device holds; a test of asking for one leaves it out. */
+    permissions?: string[];
+  } = {},
 ): Promise<SignedInPage> {
   const session = await signInThroughApi(member);
-  const context = await browser.newContext({ viewport, permissions: ['notifications'] });
+  const context = await browser.newContext({ viewport, permissions });
   await skipWelcomeBack(context);
   await seedSession(context, session);
   const page = await context.newPage();

@@ -1,9 +1,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { APP_URL, launchBrowser } from './browser';
-import { skipWelcomeBack } from './session';
+import { launchBrowser } from './browser';
+import { resetBackend } from './backendRoutes';
+import type { PageWatch } from './pageWatch';
+import { openSignedIn } from './session';
 
-const TEST_KEY = process.env.E2E_TEST_KEY ?? '';
-const GRACE = { userId: 101, phone: '4155550101' };
 const PT_LANGUAGE_TITLE = 'Configurações de idioma';
 const PT_SETTINGS_TITLE = 'Configurações';
 const MEMBER_TRACES = /Grace|currentUser|"user_id":101|token/;
@@ -11,32 +11,7 @@ const MEMBER_TRACES = /Grace|currentUser|"user_id":101|token/;
 let browser: Browser;
 let context: BrowserContext;
 let page: Page;
-let pageErrors: string[];
-
-async function backend(route: string, body?: unknown) {
-  const response = await fetch(`${APP_URL}/__test/${route}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json', 'x-test-key': TEST_KEY },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
-
-/** Signs the seeded member in through the app's own screens. */
-async function signIn() {
-  await page.goto(APP_URL);
-  await page.getByTestId('onboarding-go-signin').click();
-  await page.getByTestId('signin-country-code').click();
-  await page.getByTestId('country-picker-search').fill('United States');
-  await page.getByTestId('country-row-US-1').click();
-  await page.getByTestId('signin-phone-input').fill(GRACE.phone);
-  await page.getByTestId('signin-submit').click();
-  await page.getByTestId('otp-input').waitFor();
-  const { code } = await backend(`code?userId=${GRACE.userId}`);
-  await page.getByTestId('otp-input').fill(code);
-  await page.getByTestId('otp-submit').click();
-  await page.getByTestId('tab-FeedTab').waitFor({ timeout: 15000 });
-}
+let watch: PageWatch;
 
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -47,22 +22,19 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await backend('reset', {});
-  pageErrors = [];
+  await resetBackend();
 });
 
 afterEach(async () => {
-  await context.close();
-  expect(pageErrors).toEqual([]);
+  await context?.close();
+  expect(watch.problems).toEqual([]);
 });
 
-async function openContext(permissions: string[]) {
-  context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions });
-  await skipWelcomeBack(context);
-  page = await context.newPage();
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
+/** The seeded member's device, holding only `permissions`, opened on the feed. */
+async function openSignedInWith(permissions: string[]) {
+  ({ context, page, watch } = await openSignedIn(browser, { permissions }));
+  await page.getByTestId('tab-FeedTab').waitFor({ timeout: 15000 });
 }
-
 
 async function openSettings() {
   await page.getByTestId('tab-ProfileTab').click();
@@ -71,20 +43,22 @@ async function openSettings() {
 }
 
 function backgroundOf(testId: string) {
-  return page.getByTestId(testId).first().evaluate((element) => {
-    let node: Element | null = element;
-    while (node) {
-      const colour = getComputedStyle(node).backgroundColor;
-      if (colour && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-      node = node.parentElement;
-    }
-    return '';
-  });
+  return page
+    .getByTestId(testId)
+    .first()
+    .evaluate((element) => {
+      let node: Element | null = element;
+      while (node) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+        node = node.parentElement;
+      }
+      return '';
+    });
 }
 
 test('the dark theme switches the whole app and stays after a reload', async () => {
-  await openContext(['notifications']);
-  await signIn();
+  await openSignedInWith(['notifications']);
   await openSettings();
   const lightBackground = await backgroundOf('settings-row-ThemeSettings');
   await page.getByTestId('settings-row-ThemeSettings').click();
@@ -102,8 +76,7 @@ test('the dark theme switches the whole app and stays after a reload', async () 
 });
 
 test('the language changes every text at once and stays after a reload', async () => {
-  await openContext(['notifications']);
-  await signIn();
+  await openSignedInWith(['notifications']);
   await openSettings();
   await page.getByTestId('settings-row-LanguageSetting').click();
   await page.getByText('Language Settings').waitFor();
@@ -120,8 +93,7 @@ test('the language changes every text at once and stays after a reload', async (
 });
 
 test('logging out from the settings returns to the sign-in with nothing of the member kept', async () => {
-  await openContext(['notifications']);
-  await signIn();
+  await openSignedInWith(['notifications']);
   await openSettings();
   await page.getByTestId('settings-row-SettingAccount').click();
   await page.getByTestId('account-row-setting_account_logout').click();
