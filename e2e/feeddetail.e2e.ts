@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { audit } from './audit';
 import { resetBackend } from './backendRoutes';
-import { APP_URL, launchBrowser } from './browser';
+import { launchBrowser } from './browser';
 import { openSignedIn } from './session';
 
 let browser: Browser;
@@ -18,7 +18,7 @@ beforeEach(async () => {
   await resetBackend();
 });
 
-test('a post opens with its comments; a new comment shows at once and is still there after a reload', async () => {
+test('a post opens with its comments; a new comment shows at once and is still there after a restart', async () => {
   const { page, watch, close } = await openSignedIn(browser);
   const card = page.getByTestId('feed-card-501');
   await card.getByTestId('feed-card-comment').click();
@@ -35,18 +35,16 @@ test('a post opens with its comments; a new comment shows at once and is still t
   await expect(page.getByTestId('message-input-text').inputValue()).resolves.toBe('');
   await page.screenshot({ path: 'e2e/artifacts/feed-detail.png' });
 
-  // After a reload the comment comes from the back end, not from this device's memory.
-  await page.evaluate(() => {
-    for (const key of Object.keys(localStorage)) if (key.startsWith('kethraData/') && key.includes('root')) localStorage.removeItem(key);
-  });
-  // A fresh start on the feed (a reload would reopen the post's own address).
-  await page.goto(`${APP_URL}/`);
-  await page.getByTestId('feed-card-501').getByTestId('feed-card-comment').click();
-  await page.getByTestId('feed-detail').getByText(text).waitFor();
-  await page.getByTestId('feed-detail').getByText('Amen!').waitFor();
-
   await close();
   expect(watch.problems).toEqual([]);
+
+  // Started again on a fresh device, the comment can only have come from the back end.
+  const again = await openSignedIn(browser);
+  await again.page.getByTestId('feed-card-501').getByTestId('feed-card-comment').click();
+  await again.page.getByTestId('feed-detail').getByText(text).waitFor();
+  await again.page.getByTestId('feed-detail').getByText('Amen!').waitFor();
+  await again.close();
+  expect(again.watch.problems).toEqual([]);
 });
 
 test('a comment with contact details is refused and stays in the box', async () => {
