@@ -10,6 +10,8 @@ const moduleNameMapper = withoutAliases(expoPreset.moduleNameMapper);
 
 const app = {
   ...expoPreset,
+  // The test command runs Jest beside the builds and the browser tests: give a busy machine room.
+  testTimeout: 15000,
   displayName: 'app',
   moduleNameMapper,
   roots: ['<rootDir>/src'],

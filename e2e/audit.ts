@@ -158,6 +158,11 @@ function describe(violation: AxeViolation): string {
 }
 
 export async function audit(page: Page, where: string, options: AuditOptions = {}): Promise<void> {
+  // The screen is judged once it has settled: a loading overlay still fading out is not the screen.
+  await page
+    .getByTestId('modal-loading-tip')
+    .waitFor({ state: 'detached', timeout: 10000 })
+    .catch(() => undefined);
   const found = blocking(await auditViolations(page, options));
   if (found.length > 0) {
     throw new Error(`Accessibility audit of "${where}" failed:\n${found.map(describe).join('\n')}`);
