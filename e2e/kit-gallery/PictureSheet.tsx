@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import * as Pictures from '@/pictures';
-import { CATALOG, PICTURE_NAMES, type PictureName, type PictureSpec, type Side } from '@/pictures/catalog';
+import { CATALOG, PICTURE_NAMES, type PictureName, type PictureEntry, type Side } from '@/pictures/catalog';
 import { preloadPictures } from '@/pictures/lazy';
 import { resolveProps } from '@/pictures/resolve';
 
@@ -17,10 +17,10 @@ const PAGE: Record<Theme, { background: string; text: string; colours: string[] 
 };
 
 /** Props that differ from every default: other colours and one and a half times the lengths. */
-function otherProps(spec: PictureSpec, theme: Theme): Record<string, unknown> {
+function otherProps(entry: PictureEntry, theme: Theme): Record<string, unknown> {
   const [first, second] = PAGE[theme].colours;
   const props: Record<string, unknown> = {};
-  for (const [key, prop] of Object.entries(spec.props)) {
+  for (const [key, prop] of Object.entries(entry.props)) {
     if (prop.kind === 'color') props[key] = key === 'color' || key === 'edgeColor' ? first : second;
     else if (prop.kind === 'colors') props[key] = [first, second];
     else if (prop.kind === 'flag') props[key] = !prop.value;
@@ -42,29 +42,29 @@ const fills = (side: Side) => side === '100%';
  * Full-width illustrations show a window onto a larger scene, whose shapes may run past the window
  * and are cut at the drawing's edge; every other picture is drawn wholly inside its box.
  */
-function mayRunPast(spec: PictureSpec): boolean {
+function mayRunPast(entry: PictureEntry): boolean {
   return (
-    typeof spec.viewBox === 'object' ||
-    [spec.box.width, spec.box.height].some((side) => side === '100%' || side === 'window')
+    typeof entry.viewBox === 'object' ||
+    [entry.box.width, entry.box.height].some((side) => side === '100%' || side === 'window')
   );
 }
 
 /** A slot for pictures that fill their container: the row's width and a fixed height. */
-function slotStyle(spec: PictureSpec, variant: Variant): ViewStyle | undefined {
-  if (!fills(spec.box.width) && !fills(spec.box.height)) return undefined;
+function slotStyle(entry: PictureEntry, variant: Variant): ViewStyle | undefined {
+  if (!fills(entry.box.width) && !fills(entry.box.height)) return undefined;
   return { width: variant === 'default' ? '100%' : 180, height: variant === 'default' ? 130 : 220 };
 }
 
-function isWide(spec: PictureSpec, windowWidth: number): boolean {
+function isWide(entry: PictureEntry, windowWidth: number): boolean {
   const side = (s: Side) => (s === '100%' || s === 'window' ? Infinity : typeof s[1] === 'number' ? s[1] : 0);
-  const props = spec.props as Record<string, { kind: string; value: unknown }>;
+  const props = entry.props as Record<string, { kind: string; value: unknown }>;
   const size = typeof props.size?.value === 'number' ? (props.size.value as number) : 0;
-  return Math.max(side(spec.box.width), size) > windowWidth / 3 - 24;
+  return Math.max(side(entry.box.width), size) > windowWidth / 3 - 24;
 }
 
 function Cell({ name, theme, variant }: { name: PictureName; theme: Theme; variant: Variant }) {
-  const spec = CATALOG[name] as PictureSpec;
-  const props = variant === 'default' ? {} : otherProps(spec, theme);
+  const entry = CATALOG[name] as PictureEntry;
+  const props = variant === 'default' ? {} : otherProps(entry, theme);
   const Picture = Pictures[name] as ComponentType<Record<string, unknown>>;
   return (
     <View
@@ -72,9 +72,9 @@ function Cell({ name, theme, variant }: { name: PictureName; theme: Theme; varia
       // Read by the browser test: the colour the colour layers must show, and whether shapes may
       // run past the drawing's edge.
       {...({
-        dataSet: { colour: expectedColour(name, props), edge: mayRunPast(spec) ? 'cut' : 'inside' },
+        dataSet: { colour: expectedColour(name, props), edge: mayRunPast(entry) ? 'cut' : 'inside' },
       } as object)}
-      style={[styles.cell, slotStyle(spec, variant)]}
+      style={[styles.cell, slotStyle(entry, variant)]}
     >
       <Picture {...props} />
     </View>
@@ -91,7 +91,7 @@ function Page({ theme }: { theme: Theme }) {
         {PICTURE_NAMES.map((name) => (
           <View
             key={name}
-            style={[styles.tile, isWide(CATALOG[name] as PictureSpec, width) ? styles.wide : styles.narrow]}
+            style={[styles.tile, isWide(CATALOG[name] as PictureEntry, width) ? styles.wide : styles.narrow]}
           >
             <Text style={[styles.name, { color: text }]} numberOfLines={1}>
               {name}

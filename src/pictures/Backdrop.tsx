@@ -1,44 +1,44 @@
 import React, { type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { setValue, setXAxisValue } from '@/utils/scaling';
-import { CATALOG, type Backdrop as BackdropSpec, type PictureName } from './catalog';
+import { CATALOG, type Backdrop as BackdropShape, type PictureName } from './catalog';
 
 // The plain views a few icons sit in: a tinted disc, a negative margin, a small shift. Their styles
 // are worked out once per picture from the start-up window and shared by every instance.
 const styles = new Map<PictureName, ViewStyle>();
 
-function styleFor(spec: BackdropSpec): ViewStyle {
-  switch (spec.kind) {
+function styleFor(entry: BackdropShape): ViewStyle {
+  switch (entry.kind) {
     case 'tint': {
       const tint: ViewStyle = {
-        backgroundColor: spec.colour,
+        backgroundColor: entry.colour,
         alignItems: 'center',
         justifyContent: 'center',
       };
-      if (spec.opacity !== undefined) tint.opacity = spec.opacity;
-      if (spec.side !== undefined) {
-        const side = setXAxisValue(spec.side);
+      if (entry.opacity !== undefined) tint.opacity = entry.opacity;
+      if (entry.side !== undefined) {
+        const side = setXAxisValue(entry.side);
         return { ...tint, width: side, height: side, borderRadius: side / 2 };
       }
       return {
         ...tint,
-        padding: setXAxisValue(spec.inset ?? 0),
-        borderRadius: setXAxisValue(spec.diameter ?? 0) / 2,
+        padding: setXAxisValue(entry.inset ?? 0),
+        borderRadius: setXAxisValue(entry.diameter ?? 0) / 2,
       };
     }
     case 'margin':
-      return { margin: setValue(spec.margin) };
+      return { margin: setValue(entry.margin) };
     case 'shift':
-      return { left: spec.left };
+      return { left: entry.left };
   }
 }
 
 export function backdropStyle(name: PictureName): ViewStyle | undefined {
-  const spec = (CATALOG[name] as { backdrop?: BackdropSpec }).backdrop;
-  if (!spec) return undefined;
+  const entry = (CATALOG[name] as { backdrop?: BackdropShape }).backdrop;
+  if (!entry) return undefined;
   let style = styles.get(name);
   if (!style) {
-    style = styleFor(spec);
+    style = styleFor(entry);
     styles.set(name, style);
   }
   return style;

@@ -1,6 +1,6 @@
 import { Layout } from '@/constants/layout';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { CATALOG, type BoxSpec, type PictureName, type Side } from './catalog';
+import { CATALOG, type BoxRule, type PictureName, type Side } from './catalog';
 import { frameViewBox } from './canvas';
 import { lengthIsEmpty } from './resolve';
 
@@ -36,9 +36,9 @@ export function pictureBox(
   resolved: Readonly<Record<string, unknown>>,
   given: Readonly<Record<string, unknown>> | null | undefined = resolved,
 ): PictureBox {
-  const spec = CATALOG[name] as { box: BoxSpec; emptyBox?: BoxSpec; viewBox: unknown };
-  const box = spec.emptyBox && lengthIsEmpty(given?.size) ? spec.emptyBox : spec.box;
-  const viewBox = spec.viewBox;
+  const entry = CATALOG[name] as { box: BoxRule; emptyBox?: BoxRule; viewBox: unknown };
+  const box = entry.emptyBox && lengthIsEmpty(given?.size) ? entry.emptyBox : entry.box;
+  const viewBox = entry.viewBox;
   return {
     width: sideLength(box.width, resolved),
     height: sideLength(box.height, resolved),

@@ -27,7 +27,7 @@ export interface ColorsProp {
   value: readonly [string, string];
   rule: Rule;
 }
-export type PropSpec = ColorProp | LengthProp | FlagProp | ColorsProp;
+export type PropRule = ColorProp | LengthProp | FlagProp | ColorsProp;
 
 /** setXAxisValue, setYAxisValue, setValue, or not scaled. */
 export type Scale = 'x' | 'y' | 'v' | 'n';
@@ -37,7 +37,7 @@ export type Scale = 'x' | 'y' | 'v' | 'n';
  */
 export type Side =
   readonly [Scale, number | string] | readonly [Scale, number | string, number] | '100%' | 'window';
-export interface BoxSpec {
+export interface BoxRule {
   width: Side;
   height: Side;
 }
@@ -80,15 +80,15 @@ export type GroupName =
   | 'navigation'
   | 'celebration';
 
-export interface PictureSpec {
+export interface PictureEntry {
   /** The bundle it loads with; "start" pictures are in the start-up code. */
   group: GroupName;
-  props: Readonly<Record<string, PropSpec>>;
-  box: BoxSpec;
+  props: Readonly<Record<string, PropRule>>;
+  box: BoxRule;
   /** null: drawn one unit to one unit from the box's top-left corner. */
   viewBox: string | Frame | null;
   /** The box when the length prop is empty, for the two pictures whose box then changes form. */
-  emptyBox?: BoxSpec;
+  emptyBox?: BoxRule;
   backdrop?: Backdrop;
   /** Hands every prop it is given to the drawing root, where the caller's values win. */
   passThrough?: true;
@@ -1489,12 +1489,12 @@ export const CATALOG = {
     box: sq('v', 'size'),
     viewBox: '0 0 48 48',
   },
-} as const satisfies Record<string, PictureSpec>;
+} as const satisfies Record<string, PictureEntry>;
 
 export type PictureName = keyof typeof CATALOG;
 
 export const PICTURE_NAMES = Object.keys(CATALOG) as PictureName[];
 
-export function specOf(name: PictureName): PictureSpec {
+export function entryOf(name: PictureName): PictureEntry {
   return CATALOG[name];
 }

@@ -11,12 +11,12 @@ type InputOf<S> = S extends { kind: 'color' }
         ? readonly (string | null)[] | null
         : never;
 
-type Spec<N extends PictureName> = (typeof CATALOG)[N];
+type Entry<N extends PictureName> = (typeof CATALOG)[N];
 
 /**
  * What a caller may pass a picture. Every prop is optional; a prop a picture does not take is
  * accepted and ignored, as screens pass a size to a few fixed-size icons.
  */
 export type PictureProps<N extends PictureName> = {
-  [K in keyof Spec<N>['props']]?: InputOf<Spec<N>['props'][K]>;
-} & (Spec<N> extends { passThrough: true } ? SvgProps : unknown) & { [ignored: string]: unknown };
+  [K in keyof Entry<N>['props']]?: InputOf<Entry<N>['props'][K]>;
+} & (Entry<N> extends { passThrough: true } ? SvgProps : unknown) & { [ignored: string]: unknown };

@@ -1,4 +1,4 @@
-import { CATALOG, type PictureName, type PropSpec } from './catalog';
+import { CATALOG, type PictureName, type PropRule } from './catalog';
 
 // How a picture fills in what its caller leaves out. Callers hand colours on from theme roles and
 // records that may be missing, so an empty colour (null, "", false) takes the picture's own colour
@@ -12,18 +12,18 @@ function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === false;
 }
 
-function resolveOne(spec: PropSpec, value: unknown): unknown {
-  switch (spec.kind) {
+function resolveOne(entry: PropRule, value: unknown): unknown {
+  switch (entry.kind) {
     case 'color':
-      return isEmpty(value) || value === 0 || typeof value !== 'string' ? spec.value : value;
+      return isEmpty(value) || value === 0 || typeof value !== 'string' ? entry.value : value;
     case 'length':
-      if (isEmpty(value) || typeof value !== 'number' || Number.isNaN(value)) return spec.value ?? undefined;
-      return value === 0 && spec.rule === 'fallback' ? spec.value : value;
+      if (isEmpty(value) || typeof value !== 'number' || Number.isNaN(value)) return entry.value ?? undefined;
+      return value === 0 && entry.rule === 'fallback' ? entry.value : value;
     case 'flag':
-      return value === undefined || value === null ? spec.value : Boolean(value);
+      return value === undefined || value === null ? entry.value : Boolean(value);
     case 'colors': {
       const given = Array.isArray(value) ? value : [];
-      return spec.value.map((fallback, index) => (isEmpty(given[index]) ? fallback : given[index]));
+      return entry.value.map((fallback, index) => (isEmpty(given[index]) ? fallback : given[index]));
     }
   }
 }
@@ -47,17 +47,17 @@ export type Resolved<N extends PictureName> = {
 
 /** Declared props filled in by the picture's rules; props it does not declare are dropped. */
 export function resolveProps<N extends PictureName>(name: N, given: Given): Resolved<N> {
-  const specs = CATALOG[name].props as Readonly<Record<string, PropSpec>>;
+  const rules = CATALOG[name].props as Readonly<Record<string, PropRule>>;
   const out: Record<string, unknown> = {};
-  for (const key of Object.keys(specs)) out[key] = resolveOne(specs[key], given?.[key]);
+  for (const key of Object.keys(rules)) out[key] = resolveOne(rules[key], given?.[key]);
   return out as Resolved<N>;
 }
 
 /** What a caller's props hold beyond the declared ones (for the pictures that pass them on). */
 export function undeclaredProps(name: PictureName, given: Given): Record<string, unknown> {
-  const specs = CATALOG[name].props as Readonly<Record<string, PropSpec>>;
+  const rules = CATALOG[name].props as Readonly<Record<string, PropRule>>;
   const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(given ?? {})) if (!(key in specs)) out[key] = value;
+  for (const [key, value] of Object.entries(given ?? {})) if (!(key in rules)) out[key] = value;
   return out;
 }
 

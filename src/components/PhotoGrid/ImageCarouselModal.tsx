@@ -17,7 +17,7 @@ export interface TileSpecs {
 
 export interface ImageCarouselModalProps {
   images?: GridImage[];
-  specs: TileSpecs;
+  rules: TileSpecs;
   visible?: boolean;
   refIndex?: number;
   onRequestClose?: () => void;
@@ -28,8 +28,8 @@ const W = Layout.window.width;
 const H = Layout.window.height;
 
 /** Where the viewer's window stands at progress p: from the tapped tile to a centred square. */
-export function viewerFrame(specs: TileSpecs, p: number, statusBar: number) {
-  const from = { left: specs.px ?? 0, top: specs.py ?? 0, width: specs.w ?? 0, height: specs.h ?? 0 };
+export function viewerFrame(rules: TileSpecs, p: number, statusBar: number) {
+  const from = { left: rules.px ?? 0, top: rules.py ?? 0, width: rules.w ?? 0, height: rules.h ?? 0 };
   const to = { left: 0, top: (H - statusBar - W) / 2, width: W, height: W };
   const at = (a: number, b: number) => a + (b - a) * p;
   return {
@@ -41,7 +41,7 @@ export function viewerFrame(specs: TileSpecs, p: number, statusBar: number) {
 }
 
 /** All the post's pictures full screen, growing out of the tile that was tapped. */
-export function ImageCarouselModal({ images = [], specs, visible = false, refIndex = 0, onRequestClose }: ImageCarouselModalProps) {
+export function ImageCarouselModal({ images = [], rules, visible = false, refIndex = 0, onRequestClose }: ImageCarouselModalProps) {
   const progress = useRef(new Animated.Value(0)).current;
   const list = useRef<FlatList<GridImage>>(null);
   const statusBar = getFixedStatusBarHeight();
@@ -58,8 +58,8 @@ export function ImageCarouselModal({ images = [], specs, visible = false, refInd
     onRequestClose?.();
   };
 
-  const start = viewerFrame(specs, 0, statusBar);
-  const end = viewerFrame(specs, 1, statusBar);
+  const start = viewerFrame(rules, 0, statusBar);
+  const end = viewerFrame(rules, 1, statusBar);
   const frame = {
     left: progress.interpolate({ inputRange: [0, 1], outputRange: [start.left, end.left] }),
     top: progress.interpolate({ inputRange: [0, 1], outputRange: [start.top, end.top] }),

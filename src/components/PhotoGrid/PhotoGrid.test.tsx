@@ -39,9 +39,9 @@ test('a bare address reads as a record; the page number follows the settled offs
 });
 
 test('the viewer grows from the tile to a centred square', () => {
-  const specs = { w: 100, h: 50, px: 20, py: 300 };
-  expect(viewerFrame(specs, 0, 20)).toEqual({ left: 20, top: 300, width: 100, height: 50 });
-  const end = viewerFrame(specs, 1, 20);
+  const rules = { w: 100, h: 50, px: 20, py: 300 };
+  expect(viewerFrame(rules, 0, 20)).toEqual({ left: 20, top: 300, width: 100, height: 50 });
+  const end = viewerFrame(rules, 1, 20);
   expect(end.left).toBe(0);
   expect(end.width).toBe(end.height);
 });

@@ -63,7 +63,7 @@ function PhotoGridBase({ data }: PhotoGridProps) {
   const [carouselPage, setCarouselPage] = useState(1);
   const [modalVisible, setModalVisible] = useState(false);
   const [selectedRef, setSelectedRef] = useState(0);
-  const [specs, setSpecs] = useState<TileSpecs>({});
+  const [rules, setSpecs] = useState<TileSpecs>({});
   const imageRefs = useRef<Array<Measurable | null>>([]);
 
   const onShowMultipleImage = useCallback((index: number) => {
@@ -158,7 +158,7 @@ function PhotoGridBase({ data }: PhotoGridProps) {
       {grid}
       <ImageCarouselModal
         images={images}
-        specs={specs}
+        rules={rules}
         visible={modalVisible}
         refIndex={selectedRef}
         onRequestClose={() => setModalVisible(false)}
