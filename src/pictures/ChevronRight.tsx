@@ -1,24 +1,12 @@
 import React from 'react';
-import type { PictureProps } from './props';
-import { resolveProps } from './resolve';
-import Svg, { Path } from 'react-native-svg';
-import { setYAxisValue } from '@/utils/scaling';
+import { Path } from 'react-native-svg';
+import { picture, lines } from './picture';
 
-export function ChevronRight(props: PictureProps<'ChevronRight'>) {
-  const { color, size } = resolveProps('ChevronRight', props);
-  const side = setYAxisValue(size);
-  return (
-    <Svg width={side} height={side} viewBox="0 0 24 24">
-      <Path
-        d="M9 5l7 7-7 7"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
+/** An open chevron pointing right. */
+export const ChevronRight = picture('ChevronRight', ({ color }) => (
+  <>
+    <Path {...lines(color, 48)} d="M184 112l144 144-144 144" />
+  </>
+));
 
 export default ChevronRight;

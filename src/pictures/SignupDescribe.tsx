@@ -181,7 +181,10 @@ export function SignupDescribe(props: PictureProps<'SignupDescribe'>) {
           <Path fill="#FFF" d={ring(216.2, 189.9, 3.4, 2.7) + 'M219.4 189.4H220.6V190.4H219.4Z'} />
           <Circle fill="#231F20" cx={216.178} cy={190.106} r={1} />
           <Path fill="#FFF" d={bar(212.8, 189.4, 205.5, 187.6, 0.8)} />
-          <Path fill="#F74000" d="M214.6 194.4Q216.3 195.2 217.6 194.2L217.4 195.6Q215.6 196.4 214.5 195.4Z" />
+          <Path
+            fill="#F74000"
+            d="M214.6 194.4Q216.3 195.2 217.6 194.2L217.4 195.6Q215.6 196.4 214.5 195.4Z"
+          />
           <Path fill="#231F20" d={bar(213.6, 185.2, 218.6, 184.8, 0.9)} />
           <Path fill="#FFF" d={SHIRT_RINGS} />
           <Path

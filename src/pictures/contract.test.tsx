@@ -164,7 +164,7 @@ describe('backdrops', () => {
 
 describe('identifiers', () => {
   test('two instances of one picture on a screen each refer to their own definitions', () => {
-    const { CheckSvg } = require('./groups/glyphs') as typeof import('./groups/glyphs');
+    const CheckSvg = (require('./StandIn') as typeof import('./StandIn')).standIn('CheckSvg');
     const { UNSAFE_getAllByType } = render(
       <>
         <CheckSvg />
