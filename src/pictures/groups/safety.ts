@@ -1,11 +1,9 @@
 // Privacy, safety and status icons.
-import { standIn } from '../StandIn';
 
-// Stand-ins until their artwork lands.
-export const LockSvg = standIn('LockSvg');
-export const WarningSmallSvg = standIn('WarningSmallSvg');
-export const ShieldSmallSvg = standIn('ShieldSmallSvg');
-export const PowerSmallSvg = standIn('PowerSmallSvg');
-export const ShieldAlertSvg = standIn('ShieldAlertSvg');
-export const StopHereSvg = standIn('StopHereSvg');
-export const BlockSvg = standIn('BlockSvg');
+export { LockSvg } from '../LockSvg';
+export { WarningSmallSvg } from '../WarningSmallSvg';
+export { ShieldSmallSvg } from '../ShieldSmallSvg';
+export { PowerSmallSvg } from '../PowerSmallSvg';
+export { ShieldAlertSvg } from '../ShieldAlertSvg';
+export { StopHereSvg } from '../StopHereSvg';
+export { BlockSvg } from '../BlockSvg';
