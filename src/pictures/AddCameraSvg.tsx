@@ -1,26 +1,15 @@
 import React from 'react';
-import type { PictureProps } from './props';
-import { resolveProps } from './resolve';
-import Svg, { Circle, Path } from 'react-native-svg';
-import { setXAxisValue } from '@/utils/scaling';
+import { Path } from 'react-native-svg';
+import { picture } from './picture';
 
-/** Photo camera with a plus: take a new picture. */
-export function AddCameraSvg(props: PictureProps<'AddCameraSvg'>) {
-  const { color, size } = resolveProps('AddCameraSvg', props);
-  const side = setXAxisValue(size);
-  return (
-    <Svg width={side} height={side} viewBox="0 0 24 24">
-      <Path
-        d="M4 7.2h2.9l1.6-2.3h6.1l1.6 2.3H19a2 2 0 0 1 2 2v8.9a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V9.2a2 2 0 0 1 2-2z"
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinejoin="round"
-        fill="none"
-      />
-      <Circle cx={11} cy={13.5} r={3.4} stroke={color} strokeWidth={1.5} fill="none" />
-      <Path d="M18 10.2v3.2M16.4 11.8h3.2" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
-    </Svg>
-  );
-}
+/** A camera with a plus: take a new photo. */
+export const AddCameraSvg = picture('AddCameraSvg', ({ color }) => (
+  <>
+    <Path
+      d="M15 11.8 L17.8 11.8 L19.8 8.3 L29.2 8.3 L31.2 11.8 L36.07 11.8 L37.16 11.92 L38.26 12.31 L39.25 12.93 L40.07 13.75 L40.69 14.74 L41.08 15.84 L41.2 16.93 L41.2 33.07 L41.08 34.16 L40.69 35.26 L40.07 36.25 L39.25 37.07 L38.26 37.69 L37.16 38.08 L36.07 38.2 L8.93 38.2 L7.84 38.08 L6.74 37.69 L5.75 37.07 L4.93 36.25 L4.31 35.26 L3.92 34.16 L3.8 33.07 L3.8 22 A1.2 1.2 0 0 1 6.2 22 L6.2 32.93 L6.28 33.62 L6.48 34.21 L6.82 34.74 L7.26 35.18 L7.79 35.52 L8.38 35.72 L9.07 35.8 L35.93 35.8 L36.62 35.72 L37.21 35.52 L37.74 35.18 L38.18 34.74 L38.52 34.21 L38.72 33.62 L38.8 32.93 L38.8 17.07 L38.72 16.38 L38.52 15.79 L38.18 15.26 L37.74 14.82 L37.21 14.48 L36.62 14.28 L35.93 14.2 L29.8 14.2 L27.8 10.7 L21.2 10.7 L19.2 14.2 L15 14.2 A1.2 1.2 0 0 1 15 11.8ZM10.2 4 L10.2 15 A1.2 1.2 0 0 1 7.8 15 L7.8 4 A1.2 1.2 0 0 1 10.2 4ZM3.5 8.3 L14.5 8.3 A1.2 1.2 0 0 1 14.5 10.7 L3.5 10.7 A1.2 1.2 0 0 1 3.5 8.3ZM14.8 25 A7.7 7.7 0 1 1 30.2 25 A7.7 7.7 0 1 1 14.8 25ZM17.2 25 A5.3 5.3 0 1 0 27.8 25 A5.3 5.3 0 1 0 17.2 25Z"
+      fill={color}
+    />
+  </>
+));
 
 export default AddCameraSvg;

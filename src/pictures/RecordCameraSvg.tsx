@@ -1,22 +1,19 @@
 import React from 'react';
-import type { PictureProps } from './props';
-import { resolveProps } from './resolve';
-import Svg, { Path } from 'react-native-svg';
-import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { Path } from 'react-native-svg';
+import { picture, lines } from './picture';
 
-/** Video camera with its recording light cut out. */
-export function RecordCameraSvg(props: PictureProps<'RecordCameraSvg'>) {
-  const { color, size } = resolveProps('RecordCameraSvg', props);
-  return (
-    <Svg width={setXAxisValue(size)} height={setYAxisValue(size)} viewBox="0 0 24 24">
-      <Path
-        fill={color}
-        fillRule="evenodd"
-        d="M4 5.5h9.5a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2v-9a2 2 0 0 1 2-2zm2.2 2.6a1.4 1.4 0 1 0 0 2.8 1.4 1.4 0 0 0 0-2.8z"
-      />
-      <Path fill={color} d="m16.7 10.2 4.6-3a.5.5 0 0 1 .7.4v8.8a.5.5 0 0 1-.7.4l-4.6-3z" />
-    </Svg>
-  );
-}
+/** A video camera in outline. */
+export const RecordCameraSvg = picture('RecordCameraSvg', ({ color }) => (
+  <>
+    <Path {...lines(color, 32)} d="M352 222l96-46v160l-96-46z" />
+    <Path
+      d="M96 128 H304 A48 48 0 0 1 352 176 V336 A48 48 0 0 1 304 384 H96 A48 48 0 0 1 48 336 V176 A48 48 0 0 1 96 128Z"
+      fill="none"
+      stroke={color}
+      strokeWidth={32}
+      strokeMiterlimit={10}
+    />
+  </>
+));
 
 export default RecordCameraSvg;
