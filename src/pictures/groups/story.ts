@@ -1,12 +1,10 @@
 // Story-editor and text-editor icons.
-import { standIn } from '../StandIn';
 export { MultipleSvg } from '../MultipleSvg';
 
-// Stand-ins until their artwork lands.
-export const StickerSvg = standIn('StickerSvg');
-export const AlphabetSvg = standIn('AlphabetSvg');
-export const TextAlignLeftSvg = standIn('TextAlignLeftSvg');
-export const TextAlignRightSvg = standIn('TextAlignRightSvg');
-export const TextAlignCenterSvg = standIn('TextAlignCenterSvg');
-export const AlphaFillBoxSvg = standIn('AlphaFillBoxSvg');
-export const AlphaBoxSvg = standIn('AlphaBoxSvg');
+export { StickerSvg } from '../StickerSvg';
+export { AlphabetSvg } from '../AlphabetSvg';
+export { TextAlignLeftSvg } from '../TextAlignLeftSvg';
+export { TextAlignRightSvg } from '../TextAlignRightSvg';
+export { TextAlignCenterSvg } from '../TextAlignCenterSvg';
+export { AlphaFillBoxSvg } from '../AlphaFillBoxSvg';
+export { AlphaBoxSvg } from '../AlphaBoxSvg';
