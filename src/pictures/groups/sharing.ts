@@ -1,10 +1,8 @@
 // Sharing and social-channel icons.
-import { standIn } from '../StandIn';
 
-// Stand-ins until their artwork lands.
-export const ShareSocialSvg = standIn('ShareSocialSvg');
-export const QrCodeSvg = standIn('QrCodeSvg');
-export const FacebookSvg = standIn('FacebookSvg');
-export const WhatappsSvg = standIn('WhatappsSvg');
-export const TwitterSvg = standIn('TwitterSvg');
-export const SmsCircleSvg = standIn('SmsCircleSvg');
+export { ShareSocialSvg } from '../ShareSocialSvg';
+export { QrCodeSvg } from '../QrCodeSvg';
+export { FacebookSvg } from '../FacebookSvg';
+export { WhatappsSvg } from '../WhatappsSvg';
+export { TwitterSvg } from '../TwitterSvg';
+export { SmsCircleSvg } from '../SmsCircleSvg';
