@@ -1,20 +1,18 @@
 // Playback, sound, call and microphone icons.
-import { standIn } from '../StandIn';
 
-// Stand-ins until their artwork lands.
-export const MicSvg = standIn('MicSvg');
-export const SeenSvg = standIn('SeenSvg');
-export const VideoSmallSvg = standIn('VideoSmallSvg');
-export const PlayVideoSvg = standIn('PlayVideoSvg');
-export const ReplaySvg = standIn('ReplaySvg');
-export const VolumeOffSvg = standIn('VolumeOffSvg');
-export const VolumeOnSvg = standIn('VolumeOnSvg');
-export const EyeSvg = standIn('EyeSvg');
-export const CommentOnSvg = standIn('CommentOnSvg');
-export const CommentOffSvg = standIn('CommentOffSvg');
-export const PlaySvg = standIn('PlaySvg');
-export const PauseSvg = standIn('PauseSvg');
-export const TurnOffRecord = standIn('TurnOffRecord');
-export const TurnOffMicrophone = standIn('TurnOffMicrophone');
-export const Mic2Svg = standIn('Mic2Svg');
-export const CallSvg = standIn('CallSvg');
+export { MicSvg } from '../MicSvg';
+export { SeenSvg } from '../SeenSvg';
+export { VideoSmallSvg } from '../VideoSmallSvg';
+export { PlayVideoSvg } from '../PlayVideoSvg';
+export { ReplaySvg } from '../ReplaySvg';
+export { VolumeOffSvg } from '../VolumeOffSvg';
+export { VolumeOnSvg } from '../VolumeOnSvg';
+export { EyeSvg } from '../EyeSvg';
+export { CommentOnSvg } from '../CommentOnSvg';
+export { CommentOffSvg } from '../CommentOffSvg';
+export { PlaySvg } from '../PlaySvg';
+export { PauseSvg } from '../PauseSvg';
+export { TurnOffRecord } from '../TurnOffRecord';
+export { TurnOffMicrophone } from '../TurnOffMicrophone';
+export { Mic2Svg } from '../Mic2Svg';
+export { CallSvg } from '../CallSvg';
