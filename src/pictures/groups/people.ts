@@ -1,20 +1,18 @@
 // People, group, community and place icons.
-import { standIn } from '../StandIn';
 export { UserSvg } from '../UserSvg';
 export { GpsSvg } from '../GpsSvg';
 
-// Stand-ins until their artwork lands.
-export const PersonDisabledSvg = standIn('PersonDisabledSvg');
-export const AddPersonSvg = standIn('AddPersonSvg');
-export const DonePersonSvg = standIn('DonePersonSvg');
-export const GroupSmallSvg = standIn('GroupSmallSvg');
-export const GroupBigSvg = standIn('GroupBigSvg');
-export const PersonSvg = standIn('PersonSvg');
-export const PersonSmallSvg = standIn('PersonSmallSvg');
-export const MarkerSvg = standIn('MarkerSvg');
-export const WorkBagSvg = standIn('WorkBagSvg');
-export const WorkBagThinSvg = standIn('WorkBagThinSvg');
-export const UserFollowerSvg = standIn('UserFollowerSvg');
-export const Group2Svg = standIn('Group2Svg');
-export const FriendSvg = standIn('FriendSvg');
-export const CommunityIconSvg = standIn('CommunityIconSvg');
+export { PersonDisabledSvg } from '../PersonDisabledSvg';
+export { AddPersonSvg } from '../AddPersonSvg';
+export { DonePersonSvg } from '../DonePersonSvg';
+export { GroupSmallSvg } from '../GroupSmallSvg';
+export { GroupBigSvg } from '../GroupBigSvg';
+export { PersonSvg } from '../PersonSvg';
+export { PersonSmallSvg } from '../PersonSmallSvg';
+export { MarkerSvg } from '../MarkerSvg';
+export { WorkBagSvg } from '../WorkBagSvg';
+export { WorkBagThinSvg } from '../WorkBagThinSvg';
+export { UserFollowerSvg } from '../UserFollowerSvg';
+export { Group2Svg } from '../Group2Svg';
+export { FriendSvg } from '../FriendSvg';
+export { CommunityIconSvg } from '../CommunityIconSvg';
