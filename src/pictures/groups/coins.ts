@@ -1,6 +1,4 @@
 // Coin illustrations.
-import { standIn } from '../StandIn';
 
-// Stand-ins until their artwork lands.
-export const GroupDollarSvg = standIn('GroupDollarSvg');
-export const DollarCoinSvg = standIn('DollarCoinSvg');
+export { GroupDollarSvg } from '../GroupDollarSvg';
+export { DollarCoinSvg } from '../DollarCoinSvg';
