@@ -1,9 +1,7 @@
 // Empty-state, quest and promotion illustrations.
-import { standIn } from '../StandIn';
 
-// Stand-ins until their artwork lands.
-export const DiscoverUsersSvg = standIn('DiscoverUsersSvg');
-export const CheckoutQuestSvg = standIn('CheckoutQuestSvg');
-export const NoStorySvg = standIn('NoStorySvg');
-export const QuestCupSvg = standIn('QuestCupSvg');
-export const SpreadLoveSvg = standIn('SpreadLoveSvg');
+export { DiscoverUsersSvg } from '../DiscoverUsersSvg';
+export { CheckoutQuestSvg } from '../CheckoutQuestSvg';
+export { NoStorySvg } from '../NoStorySvg';
+export { QuestCupSvg } from '../QuestCupSvg';
+export { SpreadLoveSvg } from '../SpreadLoveSvg';
