@@ -379,7 +379,7 @@ describe('stand-ins', () => {
     ['ContestWinner', { size: 100 }, 100, 50, '0 0 1144 652.2', '#b9bdc9'],
     ['NoLiveStreamerSvg', {}, 200, 200, '0 0 802 800', '#b9bdc9'],
     ['KiploCloudSvg', {}, 27, 18, undefined, '#8a57ef'],
-    ['DiscoverUsersSvg', { width: 50, viewBox: '0 0 10 10' }, 50, y(95), '0 0 10 10', '#b9bdc9'],
+    ['DiscoverUsersSvg', { width: 50, viewBox: '0 0 10 10' }, 50, y(95), '0 0 10 10', '#96BFE6'],
   ];
   test.each(standIns)('%s %j', (name, props, width, height, viewBox, colour) => {
     const Picture = Pictures[name] as unknown as AnyPicture;
