@@ -19,8 +19,8 @@ export function SwipeBackdrop({ tint }: { tint: string }) {
   return <Path fill={tint} fillOpacity={0.08} transform={SHIFT} d={BACKDROP} />;
 }
 
-export function SwipeCloud() {
-  return <Path fill="#98BEF7" transform={SHIFT} d={CLOUD} />;
+export function SwipeCloud({ fill = '#98BEF7' }: { fill?: string }) {
+  return <Path fill={fill} transform={SHIFT} d={CLOUD} />;
 }
 
 /** A plus of an upright and a level bar, each in a group of its own, painted by the group above. */

@@ -1,4 +1,5 @@
 // Illustrations of the feed's cards, the marketplace, tickets, quests and empty lives.
+export { NoLiveStreamerSvg } from '../NoLiveStreamerSvg';
 import { standIn } from '../StandIn';
 
 // Stand-ins until their artwork lands.
@@ -7,7 +8,7 @@ export const TicketConfirmSvg = standIn('TicketConfirmSvg');
 export const AvatarSvg = standIn('AvatarSvg');
 export const QuestSvg = standIn('QuestSvg');
 export const InviteSuccessSvg = standIn('InviteSuccessSvg');
-export const NoLiveStreamerSvg = standIn('NoLiveStreamerSvg');
+
 export const CommunitySvg = standIn('CommunitySvg');
 export const ChurchBuildingSvg = standIn('ChurchBuildingSvg');
 export const DoMore = standIn('DoMore');
