@@ -1,21 +1,27 @@
 import React from 'react';
+import Svg, { Path } from 'react-native-svg';
+import { setValue } from '@/utils/scaling';
+import { arcLine, disc } from './arcParts';
 import type { PictureProps } from './props';
 import { resolveProps } from './resolve';
-import Svg, { Circle, Path } from 'react-native-svg';
-import { setValue } from '@/utils/scaling';
 
-/** Groups tab: three people, the middle one in front. */
+// Three heads round a ring broken into three arcs, each arc the body beside its head.
+const HEADS: [number, number, number][] = [
+  [11, 2.5, -90],
+  [3.3, 15.9, 150],
+  [18.7, 15.9, 30],
+];
+const PEOPLE = HEADS.map(
+  ([x, y, angle]) => disc(x, y, 2.4) + arcLine(11, 11, 4.9, angle - 40, angle + 40, 1.9),
+).join('');
+
+/** Groups tab: three people round a circle. */
 export function GroupSvg(props: PictureProps<'GroupSvg'>) {
   const { color, size } = resolveProps('GroupSvg', props);
   const side = setValue(size);
   return (
-    <Svg width={side} height={side} viewBox="0 0 24 24">
-      <Circle cx={12} cy={8} r={3.3} fill={color} />
-      <Circle cx={5.2} cy={10} r={2.4} fill={color} />
-      <Circle cx={18.8} cy={10} r={2.4} fill={color} />
-      <Path fill={color} d="M6.2 19.5c0-3.5 2.6-6 5.8-6s5.8 2.5 5.8 6z" />
-      <Path fill={color} d="M1 18.5c0-2.6 1.8-4.4 4.2-4.4.9 0 1.7.2 2.3.7-1 1-1.7 2.3-1.9 3.7z" />
-      <Path fill={color} d="M23 18.5c0-2.6-1.8-4.4-4.2-4.4-.9 0-1.7.2-2.3.7 1 1 1.7 2.3 1.9 3.7z" />
+    <Svg width={side} height={side} viewBox="0 0 22 19" fill="none">
+      <Path fill={color} fillRule="evenodd" clipRule="evenodd" d={PEOPLE} />
     </Svg>
   );
 }

@@ -1,19 +1,21 @@
 import React from 'react';
-import type { PictureProps } from './props';
-import { resolveProps } from './resolve';
 import Svg, { Path } from 'react-native-svg';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import type { PictureProps } from './props';
+import { resolveProps } from './resolve';
 
-/** Kiplo tab: a flame. */
+// A flame from the top edge to the bottom edge, 72 % as wide; the small flame inside it, wound the
+// other way, is an opening that rises from its base.
+const FLAME =
+  'M252 0C262 70 330 118 378 190C398 222 406 258 406 300C406 400 330 472.6 236 472.6C142 472.6 66 400 66 300C66 232 98 180 142 128C146 170 164 200 196 214C190 136 214 58 252 0Z' +
+  'M240 246C230 296 172 330 172 392C172 425 200 448 236 448C272 448 300 425 300 392C300 330 250 300 240 246Z';
+
+/** Short-videos tab: a flame. */
 export function HotSvg(props: PictureProps<'HotSvg'>) {
   const { color, width, height } = resolveProps('HotSvg', props);
   return (
-    <Svg width={setXAxisValue(width)} height={setYAxisValue(height)} viewBox="0 0 24 24">
-      <Path
-        fill={color}
-        fillRule="evenodd"
-        d="M13.2 1.8c.6 3.3-.9 5.3-2.6 7.2-1.5 1.6-4.3 3.9-4.3 7.1a5.7 5.7 0 0 0 11.4.2c0-2.5-1.2-4.7-2.7-6.3-.2 1.6-1 2.8-2.3 3.4.6-3.6-.1-8.3.5-11.6zM12 20.3a2.6 2.6 0 0 1-2.6-2.6c0-1.6 1.4-2.6 2.2-3.7.5 1.3 2.9 2 2.9 3.9a2.5 2.5 0 0 1-2.5 2.4z"
-      />
+    <Svg width={setXAxisValue(width)} height={setYAxisValue(height)} viewBox="0 0 472.615 472.615">
+      <Path fill={color} d={FLAME} />
     </Svg>
   );
 }

@@ -1,8 +1,12 @@
 import React from 'react';
+import Svg, { Path } from 'react-native-svg';
+import { setXAxisValue } from '@/utils/scaling';
+import { annulus } from './arcParts';
 import type { PictureProps } from './props';
 import { resolveProps } from './resolve';
-import Svg, { Circle, Path } from 'react-native-svg';
-import { setXAxisValue } from '@/utils/scaling';
+import { bar } from './sceneParts';
+
+const MAGNIFIER = annulus(10.8, 10.8, 7.3, 5.4) + bar(15.6, 15.6, 19.9, 19.9, 2.1);
 
 /** Magnifier. */
 export function SearchSvg(props: PictureProps<'SearchSvg'>) {
@@ -10,8 +14,7 @@ export function SearchSvg(props: PictureProps<'SearchSvg'>) {
   const side = setXAxisValue(size);
   return (
     <Svg width={side} height={side} viewBox="0 0 24 24">
-      <Circle cx={10.5} cy={10.5} r={6.5} stroke={color} strokeWidth={2} fill="none" />
-      <Path d="M15.4 15.4 21 21" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
+      <Path fill={color} d={MAGNIFIER} />
     </Svg>
   );
 }

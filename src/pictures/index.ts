@@ -11,7 +11,7 @@ export { DateCardSvg } from './DateCardSvg';
 export { SliderConnect } from './SliderConnect';
 export { SliderDiscover } from './SliderDiscover';
 export { SliderSharing } from './SliderSharing';
-export const MarketPlaceSvg = standIn('MarketPlaceSvg');
+export { MarketPlaceSvg } from './MarketPlaceSvg';
 // One component under two names.
 export { HotSvg as HotOutlineSvg } from './HotSvg';
 

@@ -1,13 +1,10 @@
 // Icons of the most frequent actions: search, comments, notifications, share, like, edit, add.
-import { standIn } from '../StandIn';
 export { SearchSvg } from '../SearchSvg';
 export { HeartSvg } from '../HeartSvg';
-
-// Stand-ins until their artwork lands.
-export const ImageSvg = standIn('ImageSvg');
-export const KiploSvg = standIn('KiploSvg');
-export const MessageSvg = standIn('MessageSvg');
-export const NotificationSvg = standIn('NotificationSvg');
-export const ShareSvg = standIn('ShareSvg');
-export const PenSvg = standIn('PenSvg');
-export const PlusSvg = standIn('PlusSvg');
+export { ImageSvg } from '../ImageSvg';
+export { KiploSvg } from '../KiploSvg';
+export { MessageSvg } from '../MessageSvg';
+export { NotificationSvg } from '../NotificationSvg';
+export { ShareSvg } from '../ShareSvg';
+export { PenSvg } from '../PenSvg';
+export { PlusSvg } from '../PlusSvg';

@@ -1,7 +1,4 @@
 // Pictures of the referral and coin screens.
-import { standIn } from '../StandIn';
-
-// Stand-ins until their artwork lands.
-export const ReferCodeSvg = standIn('ReferCodeSvg');
-export const ClaimBonusSvg = standIn('ClaimBonusSvg');
-export const BuyCoinSvg = standIn('BuyCoinSvg');
+export { ReferCodeSvg } from '../ReferCodeSvg';
+export { ClaimBonusSvg } from '../ClaimBonusSvg';
+export { BuyCoinSvg } from '../BuyCoinSvg';

@@ -6,12 +6,9 @@ export { SignupDescribe } from '../SignupDescribe';
 export { SelfieMan } from '../SelfieMan';
 export { SelfieWoMan } from '../SelfieWoMan';
 export { InterestedIn } from '../InterestedIn';
-import { standIn } from '../StandIn';
-
-// Stand-ins until their artwork lands.
-export const MoreInformation = standIn('MoreInformation');
-export const VerificationCode = standIn('VerificationCode');
-export const PeopleFind = standIn('PeopleFind');
-export const MorePhoto = standIn('MorePhoto');
-export const OutOfSwipeSvg = standIn('OutOfSwipeSvg');
-export const FoundMatchedSvg = standIn('FoundMatchedSvg');
+export { MoreInformation } from '../MoreInformation';
+export { OutOfSwipeSvg } from '../OutOfSwipeSvg';
+export { FoundMatchedSvg } from '../FoundMatchedSvg';
+export { VerificationCode } from '../VerificationCode';
+export { PeopleFind } from '../PeopleFind';
+export { MorePhoto } from '../MorePhoto';
