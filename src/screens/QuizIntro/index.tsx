@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import Animated, {
   interpolate,
   useAnimatedScrollHandler,
@@ -16,11 +16,22 @@ import statusBar from '@/platform/statusBar';
 import { saveToStorage } from '@/utils/storage';
 import { setValue, setYAxisValue } from '@/utils/scaling';
 import { BgScreen } from '../QuizTab/QuizComponents/BgScreen';
-import { CheckSvg, ChevronLeftSvg, ChevronRightSvg, QuestionSvg } from '../QuizTab/QuizComponents/icons';
+import { CheckSvg, ChevronLeftSvg, ChevronRight } from 'pictures';
 import { QUIZ_HIDE_INTRO_KEY } from '../QuizTab/QuizComponents/settings';
 import { useQuizStatusBar } from '../QuizTab/QuizComponents/useQuizStatusBar';
 
-const PAGES = [1, 2, 3].map((n) => ({ title: `quiz_intro_title${n}`, desc: `quiz_intro_desc${n}` }));
+const PICTURES = [
+  require('../../assets/images/quiz-intro/conifer-saas.png'),
+  require('../../assets/images/quiz-intro/flame-sign-in.png'),
+  require('../../assets/images/quiz-intro/burgundy-biologist-1.png'),
+];
+const PAGES = [1, 2, 3].map((n) => ({
+  title: `quiz_intro_title${n}`,
+  desc: `quiz_intro_desc${n}`,
+  picture: PICTURES[n - 1],
+}));
+/** The pictures are drawn at 800 × 800; a page shows them at a scale of 0.3. */
+const PICTURE_SIDE = 800 * 0.3;
 type Nav = { navigate: (route: string, params?: object) => void; goBack: () => void };
 
 function Page({
@@ -29,12 +40,14 @@ function Page({
   width,
   title,
   desc,
+  picture,
 }: {
   index: number;
   x: SharedValue<number>;
   width: number;
   title: string;
   desc: string;
+  picture: ImageSourcePropType;
 }) {
   const rise = useAnimatedStyle(() => ({
     transform: [
@@ -51,7 +64,12 @@ function Page({
   return (
     <Animated.View style={[{ width, height: 1.25 * width }, styles.page, rise]}>
       <View style={styles.card}>
-        <QuestionSvg size={120} />
+        <Image
+          testID={`quiz-intro-picture-${index}`}
+          source={picture}
+          style={{ width: setValue(PICTURE_SIDE), height: setValue(PICTURE_SIDE) }}
+          resizeMode="contain"
+        />
       </View>
       <KTText size="main" bold color={Colors.white} style={styles.gap40}>
         {title}
@@ -96,7 +114,7 @@ export default function QuizIntro() {
         ]}
       >
         <Pressable style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button">
-          <ChevronLeftSvg size={16} />
+          <ChevronLeftSvg size={16} color={Colors.white} />
         </Pressable>
         <KTText size="h4" bold color={Colors.white}>
           ZU Zede.
@@ -121,6 +139,7 @@ export default function QuizIntro() {
             width={width}
             title={t(entry.title)}
             desc={t(entry.desc)}
+            picture={entry.picture}
           />
         ))}
       </Animated.ScrollView>
@@ -144,11 +163,16 @@ export default function QuizIntro() {
         <View style={styles.track}>
           <Animated.View style={[styles.thumb, thumb]} />
         </View>
-        <Pressable testID="quiz-intro-next" accessibilityRole="button" style={styles.next} onPress={next}>
+        <Pressable
+          testID={done ? 'quiz-intro-done' : 'quiz-intro-next'}
+          accessibilityRole="button"
+          style={styles.next}
+          onPress={next}
+        >
           {done ? (
             <CheckSvg color={Colors.cool_green} />
           ) : (
-            <ChevronRightSvg color={Colors.purple} size={30} />
+            <ChevronRight color={Colors.purple} size={30} />
           )}
         </Pressable>
       </View>

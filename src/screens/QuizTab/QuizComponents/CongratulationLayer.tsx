@@ -9,7 +9,7 @@ import { QuizMode } from '@/constants';
 import { Colors } from '@/constants/colors';
 import { useTranslation } from '@/i18n';
 import { AuthSelector } from '@/store/selectors';
-import { CupSvg, RankingSvg } from './icons';
+import { CupSvg, RankingSvg } from 'pictures';
 import { ratingKey } from './roundRules';
 
 export interface CongratulationLayerProps {
@@ -83,7 +83,7 @@ export function CongratulationLayer({
             <ButtonIcon
               testID="quiz-scoreboard"
               text={t('scoreboard')}
-              icon={<RankingSvg size={20} />}
+              icon={<RankingSvg size={20} color={Colors.white} />}
               useLinearGradient
               onPress={onScoreBoardPress}
               style={styles.congratulationButton}
