@@ -1,8 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import Animated, {
   interpolate,
+  runOnJS,
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
@@ -92,8 +93,17 @@ export default function QuizIntro() {
   useQuizStatusBar();
   const done = page === 2;
 
+  // A scroll has come to rest once no scroll event follows for a moment. Browsers report no end of
+  // an animated scroll, so the page is settled here rather than by the end-of-momentum events.
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const settle = (offset: number) => {
+    clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => setPage(Math.floor(offset / width + 0.01)), 120);
+  };
+  useEffect(() => () => clearTimeout(restTimer.current), []);
   const onScroll = useAnimatedScrollHandler((event) => {
     x.value = event.contentOffset.x;
+    runOnJS(settle)(event.contentOffset.x);
   });
   const toCategories = () => navigation.navigate('QuizChooseCategory', { playMode });
   const next = () => {
@@ -127,8 +137,6 @@ export default function QuizIntro() {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onMomentumScrollEnd={(event) => setPage(Math.floor(event.nativeEvent.contentOffset.x / width + 0.01))}
-        onScrollEndDrag={(event) => setPage(Math.floor(event.nativeEvent.contentOffset.x / width + 0.01))}
         style={{ width, height: 1.25 * width }}
       >
         {PAGES.map((entry, index) => (
