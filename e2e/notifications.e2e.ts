@@ -1,41 +1,19 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { APP_URL, launchBrowser } from './browser';
-import { resetBackend } from './backendRoutes';
-import type { PageWatch } from './pageWatch';
-import { openSignedIn } from './session';
+import { APP_URL } from './browser';
+import { backendState } from './backendRoutes';
+import { memberDevice } from './memberDevice';
+import { graphql, MEMBERS, signInThroughApi } from './session';
+import { waitUntil } from './waits';
 
 const REMINDER_FILE = 'kethraData/NOTIFICATION_REMINDER_TIMESTAMP';
+/** A post of the seeded member's (entity 9004) that another member comments on. */
+const COMMENT = `mutation postComment($comment: String!, $commented_by: Int!, $entity_id: Int!) {
+  addPostComment(comment: $comment, commented_by: $commented_by, entity_id: $entity_id) { id }
+}`;
 
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-let watch: PageWatch;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await resetBackend();
-});
-
-afterEach(async () => {
-  await context?.close();
-  expect(watch.problems).toEqual([]);
-});
-
-/** The seeded member's device, holding only `permissions`, opened on the feed. */
-async function openSignedInWith(permissions: string[]) {
-  ({ context, page, watch } = await openSignedIn(browser, { permissions }));
-  await page.getByTestId('tab-FeedTab').waitFor({ timeout: 15000 });
-}
+const device = memberDevice();
 
 test('the bell opens the seeded notifications; opening one goes to its post and marks it seen', async () => {
-  await openSignedInWith(['notifications']);
+  const page = await device.open();
   await page.getByTestId('notification-bell').click();
   const all = page.getByTestId('notification-list-all');
   await all.getByText('You have a new RSVP').waitFor({ timeout: 15000 });
@@ -69,7 +47,7 @@ test('the bell opens the seeded notifications; opening one goes to its post and 
 });
 
 test('a search finds names in every tab, and the requests tab holds the follow requests', async () => {
-  await openSignedInWith(['notifications']);
+  const page = await device.open();
   await page.getByTestId('notification-bell').click();
   await page
     .getByTestId('notification-list-all')
@@ -95,7 +73,7 @@ test('a search finds names in every tab, and the requests tab holds the follow r
 });
 
 test('without permission, the sheet asks once a reminder has passed; putting it off for a day hides it', async () => {
-  await openSignedInWith([]);
+  const page = await device.open([]);
   // A reminder chosen earlier has just run out; the next start decides afresh.
   await page.evaluate((key) => localStorage.setItem(key, String(Date.now() - 60000)), REMINDER_FILE);
   await page.reload();
@@ -112,4 +90,23 @@ test('without permission, the sheet asks once a reminder has passed; putting it 
   );
   expect(stored).toHaveLength(1);
   expect(stored[0]).toBeGreaterThan(Date.now() + 86_000_000);
+});
+
+test('a comment another member writes raises the bell\'s dot, and pressing the bell clears it', async () => {
+  // The devices of earlier tests have let go of their subscriptions, so the one counted next is this one.
+  await waitUntil(backendState, (state) => state.subscriptions.post_commented === 0, { what: 'earlier devices to go' });
+  const page = await device.open();
+  await waitUntil(backendState, (state) => state.subscriptions.post_commented === 1, { what: 'the comment subscription' });
+  await expect(page.getByTestId('notification-bell-dot').count()).resolves.toBe(0);
+
+  const daniel = await signInThroughApi(MEMBERS.daniel);
+  await graphql(COMMENT, { comment: 'Praying with you', commented_by: MEMBERS.daniel.userId, entity_id: 9004 }, daniel.token);
+  await page.getByTestId('notification-bell-dot').waitFor({ timeout: 10000 });
+  await page.screenshot({ path: 'e2e/artifacts/notification-bell-dot.png' });
+
+  await page.getByTestId('notification-bell').click();
+  await page.getByTestId('notification-list-all').waitFor({ timeout: 15000 });
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('notification-bell').waitFor();
+  await expect(page.getByTestId('notification-bell-dot').count()).resolves.toBe(0);
 });

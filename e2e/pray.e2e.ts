@@ -2,9 +2,19 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { APP_URL, launchBrowser } from './browser';
 import { resetBackend, testRoute } from './backendRoutes';
 import { watchPage, type PageWatch } from './pageWatch';
-import { seedSession, signInThroughApi } from './session';
+import { seedSession, signInThroughApi, skipWelcomeBack, type SeededMember } from './session';
 
 const DAY = 86_400_000;
+
+/** The seeded administrator, who may write the daily prayers and devotions. */
+const ADMINISTRATOR: SeededMember = {
+  userId: 104,
+  phone: '+33655550104',
+  country: 'France',
+  nationalNumber: '655550104',
+  name: '\u00c9lise Martin',
+  email: '',
+};
 
 let browser: Browser;
 let context: BrowserContext;
@@ -188,3 +198,30 @@ test('reading aloud speaks the chapter verse by verse and pauses', async () => {
     'resume',
   ]);
 });
+
+test('an administrator writes a devotion: short texts are refused, and the new text shows at once', async () => {
+  await skipWelcomeBack(context);
+  await seedSession(context, await signInThroughApi(ADMINISTRATOR));
+  await page.goto(APP_URL);
+  await page.getByTestId('prayer-daily-card').click({ timeout: 15000 });
+  await page.getByTestId('pray-daily-create-devotion').click();
+  const input = page.getByTestId('pray-editor-input');
+  await expect(input.getAttribute('placeholder')).resolves.toBe('Enter daily devotion content');
+  // Nine letters and two spaces enable the button, but the trimmed text is too short to send.
+  await input.fill('Be still.  ');
+  await page.getByTestId('pray-editor-create').click();
+  await expect(input.isVisible()).resolves.toBe(true);
+  // A tap beside the box closes the editor and forgets the text.
+  await page.getByTestId('pray-editor-backdrop').click({ position: { x: 5, y: 5 } });
+  await input.waitFor({ state: 'hidden' });
+  await page.getByTestId('pray-daily-create-devotion').click();
+  await expect(input.inputValue()).resolves.toBe('');
+
+  const devotion = 'Be still, and know that He is near to the broken-hearted.';
+  await input.fill(devotion);
+  await page.getByTestId('pray-editor-create').click();
+  await input.waitFor({ state: 'hidden' });
+  await expect(page.getByTestId('pray-daily-text').textContent({ timeout: 10000 })).resolves.toBe(devotion);
+  await page.screenshot({ path: 'e2e/artifacts/pray-devotion.png' });
+});
+

@@ -63,6 +63,36 @@ async function playChoices(page: Page, count: number, right: (n: number) => bool
   return texts;
 }
 
+/** The quiz home, opened as a member opens it: the feed's create button, then the quiz. */
+async function openQuizHome(page: Page) {
+  await page.getByTestId('create-button').click();
+  await page.getByTestId('create-menu-quiz').click();
+  await page.getByTestId('quiz-mode-single').waitFor({ timeout: 15000 });
+}
+
+/**
+ * The waiting room is where the quiz home's multiplayer card leads. That card is shown as coming
+ * soon and takes no taps, so the test takes the card's own way there: the quiz home's navigation,
+ * reached through the rendered screen, opens the room for a duel.
+ */
+async function openWaitingRoom(page: Page) {
+  await openQuizHome(page);
+  await page.getByTestId('quiz-mode-duel').evaluate((node) => {
+    const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$')) as string;
+    let fiber = (node as unknown as Record<string, any>)[key];
+    while (fiber) {
+      const navigation = fiber.memoizedProps && fiber.memoizedProps.navigation;
+      if (navigation && typeof navigation.navigate === 'function') {
+        navigation.navigate('QuizRoom', { playMode: 3 });
+        return;
+      }
+      fiber = fiber.return;
+    }
+    throw new Error('the quiz home has no navigation above it');
+  });
+  await page.getByTestId('quiz-room-main').waitFor({ timeout: 15000 });
+}
+
 async function chooseBible(page: Page) {
   await page.getByTestId('quiz-category-1').click({ timeout: 15000 });
   await page.getByTestId('quiz-category-next').click();
@@ -166,8 +196,8 @@ test(
     const grace = await signedIn(MEMBERS.grace, { KT_QUIZ_SETTINGS: { timeToAnswer: 8 } });
     const daniel = await signedIn(MEMBERS.daniel, { KT_QUIZ_SETTINGS: { timeToAnswer: 8 } });
     for (const page of [grace, daniel]) {
-      await page.goto(`${APP_URL}/quizroom`);
-      await page.getByTestId('quiz-room-main').click({ timeout: 20000 });
+      await openWaitingRoom(page);
+      await page.getByTestId('quiz-room-main').click();
     }
     await grace.getByTestId('quiz-question').waitFor({ timeout: 30000 });
     const [graceQuestions, danielQuestions] = await Promise.all([
@@ -189,3 +219,24 @@ test(
   },
   ROUND,
 );
+
+test('a first visit shows the intro; "Do not show again" leads to the categories and skips it from then on', async () => {
+  const page = await signedIn(MEMBERS.grace);
+  await openQuizHome(page);
+  await expect(page.getByTestId('quiz-mode-duel').isDisabled()).resolves.toBe(true);
+  await page.getByTestId('quiz-mode-single').click();
+  await page.getByTestId('quiz-intro-picture-0').waitFor({ timeout: 15000 });
+  await page.getByTestId('quiz-intro-next').click();
+  await page.getByTestId('quiz-intro-next').click();
+  await page.getByTestId('quiz-intro-done').waitFor({ timeout: 10000 });
+  await page.screenshot({ path: 'e2e/artifacts/quiz-intro.png' });
+  await page.getByTestId('quiz-intro-hide').click();
+  await page.getByTestId('quiz-category-1').waitFor({ timeout: 15000 });
+
+  await page.goto(APP_URL);
+  await page.getByTestId('tab-FeedTab').waitFor({ timeout: 15000 });
+  await openQuizHome(page);
+  await page.getByTestId('quiz-mode-single').click();
+  await page.getByTestId('quiz-category-1').waitFor({ timeout: 15000 });
+  await expect(page.getByTestId('quiz-intro-next').count()).resolves.toBe(0);
+});

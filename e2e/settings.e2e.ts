@@ -1,40 +1,13 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
-import { resetBackend } from './backendRoutes';
-import type { PageWatch } from './pageWatch';
-import { openSignedIn } from './session';
+import type { Page } from 'playwright-core';
+import { memberDevice } from './memberDevice';
+import { graphql } from './session';
 
 const PT_LANGUAGE_TITLE = 'Configurações de idioma';
 const PT_SETTINGS_TITLE = 'Configurações';
 const MEMBER_TRACES = /Grace|currentUser|"user_id":101|token/;
 
-let browser: Browser;
-let context: BrowserContext;
+const device = memberDevice();
 let page: Page;
-let watch: PageWatch;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await resetBackend();
-});
-
-afterEach(async () => {
-  await context?.close();
-  expect(watch.problems).toEqual([]);
-});
-
-/** The seeded member's device, holding only `permissions`, opened on the feed. */
-async function openSignedInWith(permissions: string[]) {
-  ({ context, page, watch } = await openSignedIn(browser, { permissions }));
-  await page.getByTestId('tab-FeedTab').waitFor({ timeout: 15000 });
-}
 
 async function openSettings() {
   await page.getByTestId('tab-ProfileTab').click();
@@ -58,7 +31,7 @@ function backgroundOf(testId: string) {
 }
 
 test('the dark theme switches the whole app and stays after a reload', async () => {
-  await openSignedInWith(['notifications']);
+  page = await device.open();
   await openSettings();
   const lightBackground = await backgroundOf('settings-row-ThemeSettings');
   await page.getByTestId('settings-row-ThemeSettings').click();
@@ -76,7 +49,7 @@ test('the dark theme switches the whole app and stays after a reload', async () 
 });
 
 test('the language changes every text at once and stays after a reload', async () => {
-  await openSignedInWith(['notifications']);
+  page = await device.open();
   await openSettings();
   await page.getByTestId('settings-row-LanguageSetting').click();
   await page.getByText('Language Settings').waitFor();
@@ -93,7 +66,7 @@ test('the language changes every text at once and stays after a reload', async (
 });
 
 test('logging out from the settings returns to the sign-in with nothing of the member kept', async () => {
-  await openSignedInWith(['notifications']);
+  page = await device.open();
   await openSettings();
   await page.getByTestId('settings-row-SettingAccount').click();
   await page.getByTestId('account-row-setting_account_logout').click();
@@ -111,4 +84,38 @@ test('logging out from the settings returns to the sign-in with nothing of the m
   expect(left).not.toMatch(MEMBER_TRACES);
   await page.reload();
   await page.getByTestId('onboarding-go-signin').waitFor({ timeout: 15000 });
+});
+
+test('a privacy choice is saved when the member leaves the screen, and shows when it opens again', async () => {
+  page = await device.open();
+  await openSettings();
+  await page.getByTestId('settings-row-SettingAccount').click();
+  await page.getByTestId('account-row-setting_account_adjust_privacy').click();
+  await expect(page.getByTestId('privacy-status-0').textContent({ timeout: 10000 })).resolves.toBe(' Public');
+  await page.getByTestId('privacy-row-0').click();
+  await page.getByTestId('privacy-option-private').click();
+  await expect(page.getByTestId('privacy-status-0').textContent()).resolves.toBe(' Private');
+  await page.getByTestId('privacy-sheet-backdrop').click();
+  await page.getByTestId('privacy-row-3').click();
+  await page.getByTestId('privacy-option-false').click();
+  await page.getByTestId('privacy-sheet-backdrop').click();
+  // The screens beneath keep their headers; the one on top is the last.
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('privacy-row-0').waitFor({ state: 'detached' });
+
+  const { token } = device.signedIn.session;
+  const { user } = await graphql<{ user: { user_preference: { privacy: Record<string, unknown> } } }>(
+    'query own($id: Int!) { user(id: $id) { user_preference { privacy { age location relationship_status allow_calling } } } }',
+    { id: device.signedIn.session.userId },
+    token,
+  );
+  expect(user.user_preference.privacy).toEqual({
+    age: 'private',
+    location: 'public',
+    relationship_status: 'public',
+    allow_calling: false,
+  });
+  await page.getByTestId('account-row-setting_account_adjust_privacy').click();
+  await expect(page.getByTestId('privacy-status-0').textContent({ timeout: 10000 })).resolves.toBe(' Private');
+  await expect(page.getByTestId('privacy-status-3').textContent()).resolves.toBe(' Not Allow');
 });

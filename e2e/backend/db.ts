@@ -24,6 +24,15 @@ export interface Member {
   active_partner: number;
   deleted?: boolean;
   created_at?: number;
+  /** Who sees what; the defaults until the member chooses. */
+  privacy?: MemberPrivacy;
+}
+
+export interface MemberPrivacy {
+  relationship_status: string;
+  age: string;
+  location: string;
+  allow_calling: boolean;
 }
 
 export interface Community {

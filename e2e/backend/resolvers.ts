@@ -5,6 +5,7 @@ import { prayResolvers } from './pray';
 import { notificationResolvers } from './notification';
 import type { PubSub } from './pubsub';
 import { quizMutations, quizQueries } from './quiz';
+import { DEFAULT_PRIVACY, memberUpdateResolvers } from './memberUpdate';
 
 export interface Context {
   db: Database;
@@ -74,7 +75,7 @@ export function memberRecord(member: Member, context: Context) {
     },
     users_quest: [],
     user_preference: {
-      privacy: { relationship_status: 'public', age: 'public', location: 'public', allow_calling: true },
+      privacy: { ...DEFAULT_PRIVACY, ...member.privacy },
       user_interests: member.user_interests,
       looking_for: member.looking_for,
       relationship_status: member.relationship_status,
@@ -329,9 +330,16 @@ function filterIterator<T>(source: AsyncIterableIterator<T>, keep: (value: T) =>
 /** Attaches the resolvers to a schema built from the SDL. */
 export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
   const notifications = notificationResolvers(requireSession);
+  const memberUpdate = memberUpdateResolvers(requireSession, memberRecord);
   const types = {
     Query: { ...Query, ...prayResolvers.Query, ...notifications.Query, ...quizQueries },
-    Mutation: { ...Mutation, ...prayResolvers.Mutation, ...notifications.Mutation, ...quizMutations },
+    Mutation: {
+      ...Mutation,
+      ...prayResolvers.Mutation,
+      ...notifications.Mutation,
+      ...quizMutations,
+      ...memberUpdate.Mutation,
+    },
   } as const;
   for (const [typeName, resolvers] of Object.entries(types)) {
     const type = schema.getType(typeName) as any;

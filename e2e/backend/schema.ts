@@ -3,6 +3,7 @@ import { feedTypeDefs } from './feed';
 import { prayTypeDefs } from './pray';
 import { notificationTypeDefs } from './notification';
 import { quizTypeDefs } from './quiz';
+import { memberUpdateTypeDefs } from './memberUpdate';
 
 export const typeDefs = /* GraphQL */ `
 
@@ -106,7 +107,7 @@ type UserQuest {
   number_of_quest_remaining_to_complete: Int
 }
 
-type UserPrivacyType {
+type UserPrivacy {
   relationship_status: String
   age: String
   location: String
@@ -114,7 +115,7 @@ type UserPrivacyType {
 }
 
 type UserPreference {
-  privacy: UserPrivacyType
+  privacy: UserPrivacy
   user_interests: [String]
   looking_for: String
   relationship_status: String
@@ -318,4 +319,4 @@ type FollowersEdge {
 type FollowersConnection {
   edges: [FollowersEdge]
 }
-` + feedTypeDefs + prayTypeDefs + notificationTypeDefs + quizTypeDefs;
+` + feedTypeDefs + prayTypeDefs + notificationTypeDefs + quizTypeDefs + memberUpdateTypeDefs;

@@ -183,6 +183,28 @@ test('another member\'s record holds only what a profile shows; one\'s own holds
   }
 });
 
+const UPDATE_PRIVACY = `mutation updatePrivacy($userId: Int!, $privacy: UserPrivacyType) {
+  updateUser(user_id: $userId, privacy: $privacy) { user_id user_preference { privacy { age location relationship_status allow_calling } } }
+}`;
+
+test('a member updates only their own privacy, and another member then sees only what it shows', async () => {
+  const grace = await signIn();
+  const privacy = { age: 'private', location: 'followers', relationship_status: 'public', allow_calling: false };
+  // The id names another member: the change still lands on the session's member.
+  const saved = await gql(UPDATE_PRIVACY, { userId: 102, privacy }, grace.token);
+  expect(saved.body.data.updateUser).toEqual({ user_id: 101, user_preference: { privacy } });
+  const daniel = await signIn('+14155550102');
+  const seen = (await gql(GET_USER, { id: 101 }, daniel.token)).body.data.user;
+  expect(seen).toMatchObject({ age: null, city: null, country: null });
+  const danielsOwn = (await gql(GET_USER, { id: 102 }, daniel.token)).body.data.user;
+  expect(danielsOwn.age).not.toBeNull();
+
+  const refused = await gql(UPDATE_PRIVACY, { userId: 101, privacy: { age: 'everyone' } }, grace.token);
+  expect(refused.body.errors[0].message).toMatch(/not a privacy level/);
+  const anonymous = await gql(UPDATE_PRIVACY, { userId: 101, privacy }, undefined);
+  expect(anonymous.body.errors).toBeDefined();
+});
+
 test('wrong codes void the code after five tries; a new code works', async () => {
   await gql(VALIDATE_PHONE, { phoneNumber: '+14155550101' });
   const { code } = await testRoute('code?userId=101');

@@ -9,6 +9,7 @@ import { Server as SocketEngine } from 'engine.io';
 import { Server as SocketServer } from 'socket.io';
 import { SubscriptionServer } from 'subscriptions-transport-ws';
 import { Database } from './db';
+import { TOPIC_POST_COMMENTED } from './feed';
 import { avatarPng } from './png';
 import { SAMPLE_VIDEO } from './sampleVideo';
 import { prayTestRoute } from './pray';
@@ -268,7 +269,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         sendJson(res, 200, {
           deletedAccounts: db.deletedAccounts,
           sessions: db.sessions.size,
-          subscriptions: { user_deleted: pubsub.listenerCount(TOPIC_USER_DELETED) },
+          subscriptions: {
+            user_deleted: pubsub.listenerCount(TOPIC_USER_DELETED),
+            post_commented: pubsub.listenerCount(TOPIC_POST_COMMENTED),
+          },
           uploads: [...db.uploads.entries()].map(([id, u]) => ({ id, folder: u.folder, mime: u.mime })),
         });
         return;

@@ -1,13 +1,38 @@
 // Daily prayer and Bible documents.
 import { gql } from '@apollo/client';
 
+/** A person as the prayer documents name one. */
+const PERSON = `{
+  user_id
+  name
+  image_url
+}`;
+
+/** The author of a prayer text. */
+const AUTHOR = `{
+  user_id
+  name
+  image_url
+  role_id
+}`;
+
+/** A prayer's likes; the list query's likers carry no time, the single text's do. */
+const likes = (likerTime: boolean) => `{
+  entity_id
+  total_no_of_likes
+  all_likes {
+    liked_by {
+      user_id
+      image_url
+      name${likerTime ? '\n      updated_at' : ''}
+    }
+    like_updated_by
+  }
+}`;
+
 export const GET_SHARED_BIBLE_USERS_QUERY = gql`
   query getShareBibleUsers($ktPrayerId: Int) {
-    getShareBibleUsersApi(prayer_id: $ktPrayerId) {
-      user_id
-      name
-      image_url
-    }
+    getShareBibleUsersApi(prayer_id: $ktPrayerId) ${PERSON}
   }
 `;
 
@@ -68,11 +93,7 @@ export const GET_PRAY_DAILY = gql`
     getPrayDaily(current_user_id: $current_user_id) {
       date_user_complete_daily_steak
       hasBadge
-      user {
-        user_id
-        name
-        image_url
-      }
+      user ${PERSON}
       bible {
         text
         id
@@ -92,26 +113,9 @@ export const GET_DAILY_PRAYER_TEXT = gql`
     getDailyPrayerTextUpdated(id: $id) {
       id
       prayer_text
-      user {
-        user_id
-        name
-        image_url
-        role_id
-      }
+      user ${AUTHOR}
       created_at
-      interactions @skip(if: $skipInteraction) {
-        entity_id
-        total_no_of_likes
-        all_likes {
-          liked_by {
-            user_id
-            image_url
-            name
-            updated_at
-          }
-          like_updated_by
-        }
-      }
+      interactions @skip(if: $skipInteraction) ${likes(true)}
     }
   }
 `;
@@ -125,11 +129,7 @@ export const LIKE_DAILY_PRAYER_TEXT_MUTATION = gql`
 export const LIKE_DAILY_PRAYER_TEXT_SUBSCRIPTION = gql`
   subscription pray_daily_liked($prayer_id: Int!) {
     pray_daily_liked(prayer_id: $prayer_id) {
-      liked_by {
-        name
-        user_id
-        image_url
-      }
+      liked_by ${PERSON}
     }
   }
 `;
@@ -140,25 +140,8 @@ export const CREATE_DAILY_PRAYER_TEXT_MUTATION = gql`
       id
       type
       prayer_text
-      user {
-        user_id
-        name
-        image_url
-        role_id
-      }
-      interactions {
-        entity_id
-        total_no_of_likes
-        all_likes {
-          liked_by {
-            user_id
-            image_url
-            name
-            updated_at
-          }
-          like_updated_by
-        }
-      }
+      user ${AUTHOR}
+      interactions ${likes(true)}
     }
   }
 `;
@@ -168,24 +151,8 @@ export const GET_ALL_DAILY_PRAYER_TEXT = gql`
     getAllDailyPrayerText {
       id
       prayer_text
-      user {
-        user_id
-        name
-        image_url
-        role_id
-      }
-      interactions {
-        entity_id
-        total_no_of_likes
-        all_likes {
-          liked_by {
-            user_id
-            image_url
-            name
-          }
-          like_updated_by
-        }
-      }
+      user ${AUTHOR}
+      interactions ${likes(false)}
     }
   }
 `;

@@ -1,6 +1,30 @@
 // Bible quiz documents: questions, match registration, score report and the leader board.
 import { gql } from '@apollo/client';
 
+/** A player as every quiz document names one. */
+const PLAYER = `{
+  user_id
+  name
+  image_url
+}`;
+
+const SCORES = `{
+  player_id
+  score
+}`;
+
+/** A match as the registration and the score report return it (the registration adds its `id`). */
+const MATCH_FIELDS = `
+  _id
+  quiz_starter_info ${PLAYER}
+  questions_taken {
+    quizId
+  }
+  number_of_players
+  players ${PLAYER}
+  scores ${SCORES}
+`;
+
 export const GET_QUIZES = gql`
   query getKTQuizQuestions(
     $type: String
@@ -51,25 +75,7 @@ export const PLAY_NEW_QUIZ_MUTATION = gql`
       scores: $scores
     ) {
       id
-      _id
-      quiz_starter_info {
-        user_id
-        name
-        image_url
-      }
-      questions_taken {
-        quizId
-      }
-      number_of_players
-      players {
-        user_id
-        name
-        image_url
-      }
-      scores {
-        player_id
-        score
-      }
+      ${MATCH_FIELDS}
     }
   }
 `;
@@ -77,25 +83,7 @@ export const PLAY_NEW_QUIZ_MUTATION = gql`
 export const UPDATE_QUIZ_SCORE_MUTATION = gql`
   mutation updateQuizScore($user_id: Int!, $matchId: Int!, $scores: [SetQuizTakersScores]!) {
     updateQuizScore(quiz_updated_by: $user_id, quiz_id: $matchId, scores: $scores) {
-      _id
-      quiz_starter_info {
-        user_id
-        name
-        image_url
-      }
-      questions_taken {
-        quizId
-      }
-      number_of_players
-      players {
-        user_id
-        name
-        image_url
-      }
-      scores {
-        player_id
-        score
-      }
+      ${MATCH_FIELDS}
     }
   }
 `;
@@ -117,20 +105,9 @@ export const GET_QUIZ_LEADER_BOARD = gql`
         node {
           id
           _id
-          quiz_starter_info {
-            user_id
-            image_url
-            name
-          }
-          players {
-            user_id
-            name
-            image_url
-          }
-          scores {
-            player_id
-            score
-          }
+          quiz_starter_info ${PLAYER}
+          players ${PLAYER}
+          scores ${SCORES}
         }
       }
     }

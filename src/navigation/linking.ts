@@ -29,7 +29,6 @@ export const linkEntries: readonly LinkEntry[] = [
   { route: 'DiscoverNearbyPeople', path: 'discovernearbypeople', param: null },
   { route: 'QuizLeaderBoard', path: 'quizleaderboard', param: null },
   { route: 'QuizIntro', path: 'quiz/intro', param: null },
-  { route: 'QuizRoom', path: 'quizroom', param: null },
 ];
 
 function webOrigin(): string | null {

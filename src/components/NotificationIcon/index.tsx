@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useDispatch, useSelector } from 'react-redux';
 import { Colors } from '@/constants';
 import NotificationActions from '@/store/notification';
 import { NotificationSelector } from '@/store/selectors/notification';
 import { setValue } from '@/utils/scaling';
+import { NotificationSvg } from 'pictures';
 
 export interface NotificationIconProps {
   onPress?: () => void;
@@ -19,7 +19,7 @@ function NotificationIconBase({ onPress, color = Colors.black, size = 20 }: Noti
   const hasNew = useSelector(NotificationSelector.getNewNotification);
   const bell = (
     <>
-      <MaterialCommunityIcons name="bell-outline" size={size} color={color} />
+      <NotificationSvg size={size} color={color} />
       {hasNew ? <View testID="notification-bell-dot" style={styles.dot} /> : null}
     </>
   );

@@ -1,6 +1,5 @@
 import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTheme } from '@react-navigation/native';
 import { KTMarkdownText } from '@/components/KTMarkdownText';
 import { KTText } from '@/components/KTText';
@@ -10,6 +9,7 @@ import { useTranslation } from '@/i18n';
 import type { StandardNotification } from '@/utils/notifications';
 import { relativeTimeFromNow } from '@/utils/relativeTime';
 import { setValue, setXAxisValue } from '@/utils/scaling';
+import { ClockTimeSvg, VerticalDotsSvg } from 'pictures';
 
 export interface NotificationItemProps {
   data: StandardNotification;
@@ -98,7 +98,7 @@ function NotificationItemBase({ data, onPress, onOptionPress, onFollowBack, onDe
           </View>
         ) : null}
         <View style={styles.timeLine}>
-          <MaterialCommunityIcons name="clock-outline" size={14} color={colors.text} />
+          <ClockTimeSvg size={14} color={colors.text} />
           <KTText size="small" color={colors.text} testID="notification-time">
             {`\u00a0 ${relativeTimeFromNow(data.updated_at)}`}
           </KTText>
@@ -111,7 +111,7 @@ function NotificationItemBase({ data, onPress, onOptionPress, onFollowBack, onDe
         hitSlop={8}
         onPress={() => onOptionPress?.(data)}
       >
-        <MaterialCommunityIcons name="dots-vertical" size={22} color={colors.text} />
+        <VerticalDotsSvg color={colors.text} />
       </Pressable>
     </Pressable>
   );

@@ -24,6 +24,7 @@ import { getSectionFromTime } from '@/utils/date';
 import type { StandardNotification } from '@/utils/notifications';
 import { setValue, setXAxisValue } from '@/utils/scaling';
 import { capitalize } from '@/utils/text';
+import { MarkAsReadSvg, NotificationSvg } from 'pictures';
 
 export const EMPTY_NOTIFICATIONS_TEXT = 'No new notifications. All caught up.';
 
@@ -100,7 +101,7 @@ function NotificationListBase({ data, onRefreshing, testID = 'notification-list'
   if (data.length === 0) {
     return (
       <View testID={`${testID}-empty`} style={[styles.empty, { width: Layout.window.width }]}>
-        <MaterialCommunityIcons name="bell-outline" size={setValue(60)} color={colors.text} />
+        <NotificationSvg color={colors.text} />
         <KTText color={colors.text} style={styles.emptyText}>
           {EMPTY_NOTIFICATIONS_TEXT}
         </KTText>
@@ -177,7 +178,7 @@ function NotificationListBase({ data, onRefreshing, testID = 'notification-list'
                 }}
               >
                 <View style={styles.optionIcon}>
-                  <MaterialCommunityIcons name="email-open-outline" size={20} color={Colors.black} />
+                  <MarkAsReadSvg color={Colors.black} />
                 </View>
                 <KTText bold color={colors.text}>
                   {t('mark_notification_read')}

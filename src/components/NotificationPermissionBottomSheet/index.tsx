@@ -19,6 +19,7 @@ import {
   reminderTime,
   shouldShowPermissionSheet,
 } from './decide';
+import { NotificationBellSvg } from 'pictures';
 
 export const BROWSER_SETTINGS_HINT =
   "Notifications are blocked for this site. Allow them in your browser's site settings, then come back.";
@@ -107,7 +108,7 @@ export function NotificationPermissionBottomSheet() {
             ]}
           >
             <View style={styles.card}>
-              <MaterialCommunityIcons name="bell-ring" size={50} color={Colors.purple} />
+              <NotificationBellSvg size={50} />
               <KTText bold size="main" style={styles.cardTitle}>
                 {"Don't miss out on your friend's messages!"}
               </KTText>

@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTheme } from '@react-navigation/native';
 import { KTText } from '@/components/KTText';
 import { Colors, Layout, type ColorRoles } from '@/constants';
 import { useTranslation } from '@/i18n';
 import { setValue, setXAxisValue } from '@/utils/scaling';
+import { FilledArrowUpSvg } from 'pictures';
 
 export interface NotificationTabBarProps {
   tab: number;
@@ -47,7 +47,7 @@ function NotificationTabBarBase({ tab, onTabChanged, options, anim }: Notificati
         pointerEvents="none"
         style={[styles.arrow, { width: labelWidth, transform: [{ translateX }] }]}
       >
-        <MaterialCommunityIcons name="menu-up" size={setValue(24)} color={colors.background} />
+        <FilledArrowUpSvg color={colors.background} />
       </Animated.View>
     </View>
   );

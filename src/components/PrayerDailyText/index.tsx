@@ -15,6 +15,7 @@ import type { AppDispatch, RootState } from '@/store';
 import type { DailyPrayerText } from '@/store/pray';
 import { getRandomUnsplashImage, iosActivityNotAccepted } from '@/utils/member';
 import { setValue, setXAxisValue } from '@/utils/scaling';
+import { ShareSvg } from 'pictures';
 
 const DAY_MS = 86_400_000;
 
@@ -82,7 +83,12 @@ export function PrayerDailyText() {
           </Text>
           <View style={styles.row}>
             <GroupAvatar data={likers as never} showNumber />
-            <RoundButton testID="prayer-daily-share" text={label} onPress={() => void share()} />
+            <RoundButton
+              testID="prayer-daily-share"
+              text={label}
+              icon={<ShareSvg />}
+              onPress={() => void share()}
+            />
           </View>
         </>
       )}

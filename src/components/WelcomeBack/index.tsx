@@ -7,10 +7,12 @@ import { Colors, Layout } from '@/constants';
 import { client } from '@/graphql/client';
 import { graphqlErrorsOf } from '@/graphql/client';
 import { GET_BIBLE_TEXTS } from '@/graphql/pray';
+import { useTranslation } from '@/i18n';
 import type { RootState } from '@/store';
 import type { BibleText } from '@/store/pray';
 import { getFromStorage, saveToStorage } from '@/utils/storage';
 import { getFirstName } from '@/utils/text';
+import { CloseSvg } from 'pictures';
 
 export const FIRST_TIME_KEY = 'FirstTime';
 export const DONT_SHOW_KEY = 'DontShowWelcomeAgain';
@@ -20,6 +22,7 @@ export function WelcomeBack() {
   const user = useSelector((state: RootState) => AuthSelector.getCurrentUser(state)) as {
     display_name?: string;
   };
+  const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
   const [verse, setVerse] = useState<BibleText | null>(null);
 
@@ -75,8 +78,14 @@ export function WelcomeBack() {
               <Text style={styles.dontShowText}>{"Don't show again"}</Text>
             </Pressable>
           </View>
-          <Pressable testID="welcome-back-close" style={styles.close} onPress={hide}>
-            <Text style={styles.closeText}>{'\u2715'}</Text>
+          <Pressable
+            testID="welcome-back-close"
+            accessibilityRole="button"
+            aria-label={t('close')}
+            style={styles.close}
+            onPress={hide}
+          >
+            <CloseSvg size={16} color={Colors.white} />
           </Pressable>
         </View>
       </View>
@@ -113,7 +122,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { fontSize: 16 },
 });
 
 export default WelcomeBack;

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTheme } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -15,17 +14,35 @@ import type { AppDispatch, RootState } from '@/store';
 import { AuthSelector, ThemeSelector } from '@/store/selectors';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { capitalize } from '@/utils/text';
+import {
+  BlockSvg,
+  CallSvg,
+  GlobalSvg,
+  GpsSvg,
+  GroupSmallSvg,
+  HeartSvg,
+  LockSvg,
+  PenSvg,
+  UserSvg,
+} from 'pictures';
 import { buildPrivacyRows, privacyOf, type PrivacyRow, type PrivacyStatus } from './privacyRows';
 
-type Glyph = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+type StatusPicture = typeof GlobalSvg | typeof GroupSmallSvg | typeof LockSvg | typeof CallSvg | typeof BlockSvg;
 
-const STATUS: { value: PrivacyStatus; icon: Glyph; label: string; suffix: string }[] = [
-  { value: 'public', icon: 'earth', label: 'public', suffix: ' (Everyone)' },
-  { value: 'followers', icon: 'account-group-outline', label: 'followers', suffix: ' (You and your followers)' },
-  { value: 'private', icon: 'lock-outline', label: 'private', suffix: ' (Only you)' },
-  { value: true, icon: 'phone-outline', label: 'allow', suffix: '' },
-  { value: false, icon: 'cancel', label: 'not_allow', suffix: '' },
+const STATUS: { value: PrivacyStatus; Icon: StatusPicture; label: string; suffix: string }[] = [
+  { value: 'public', Icon: GlobalSvg, label: 'public', suffix: ' (Everyone)' },
+  { value: 'followers', Icon: GroupSmallSvg, label: 'followers', suffix: ' (You and your followers)' },
+  { value: 'private', Icon: LockSvg, label: 'private', suffix: ' (Only you)' },
+  { value: true, Icon: CallSvg, label: 'allow', suffix: '' },
+  { value: false, Icon: BlockSvg, label: 'not_allow', suffix: '' },
 ];
+
+function RowPicture({ kind, color }: { kind: PrivacyRow['icon']; color: string }) {
+  if (kind === 'age') return <UserSvg size={25} color={color} />;
+  if (kind === 'address') return <GpsSvg color={color} />;
+  if (kind === 'relationship') return <HeartSvg color={color} borderColor={color} />;
+  return <CallSvg color={color} />;
+}
 
 const statusOf = (value: PrivacyStatus) => STATUS.find((entry) => entry.value === value) ?? STATUS[0];
 const useNative = Platform.OS !== 'web';
@@ -114,7 +131,7 @@ export function AdjustProfile({ navigation }: AdjustProfileProps) {
         data={rows}
         keyExtractor={(_row, index) => String(index)}
         renderItem={({ item, index }) => {
-          const status = statusOf(item.status);
+          const { Icon } = statusOf(item.status);
           return (
             <Pressable testID={`privacy-row-${index}`} style={styles.row} onPress={() => open(item)}>
               <KTText bold color={colors.text}>
@@ -122,20 +139,20 @@ export function AdjustProfile({ navigation }: AdjustProfileProps) {
               </KTText>
               <View style={styles.rowBody}>
                 <View style={[styles.badge, { backgroundColor: badge }]}>
-                  <MaterialCommunityIcons name={item.icon as Glyph} size={22} color={colors.warm_grey} />
+                  <RowPicture kind={item.icon} color={colors.warm_grey} />
                 </View>
                 <View style={{ flex: 1 }}>
                   <KTText bold color={colors.text}>
                     {item.content}
                   </KTText>
                   <View style={styles.statusLine}>
-                    <MaterialCommunityIcons name={status.icon} size={14} color={colors.text} />
+                    <Icon size={14} color={colors.text} />
                     <KTText bold size="small" color={colors.warm_grey} testID={`privacy-status-${index}`}>
-                      {` ${capitalize(t(status.label))}`}
+                      {` ${capitalize(t(statusOf(item.status).label))}`}
                     </KTText>
                   </View>
                 </View>
-                <MaterialCommunityIcons name="pencil-outline" size={20} color={colors.text} />
+                <PenSvg size={20} color={colors.text} />
               </View>
             </Pressable>
           );
@@ -172,7 +189,7 @@ export function AdjustProfile({ navigation }: AdjustProfileProps) {
             ]}
           >
             <View style={styles.sheetTitle}>
-              <MaterialCommunityIcons name="pencil-outline" size={18} color={colors.text} />
+              <PenSvg size={18} color={colors.text} />
               <KTText bold color={colors.text}>
                 {` ${t('profile_privacy_modify_permission')}`}
               </KTText>
@@ -187,7 +204,7 @@ export function AdjustProfile({ navigation }: AdjustProfileProps) {
                 style={[styles.option, { opacity: option.value === selected?.status ? 1 : 0.5 }]}
                 onPress={() => choose(option.value)}
               >
-                <MaterialCommunityIcons name={option.icon} size={16} color={colors.text} />
+                <option.Icon size={16} color={colors.text} />
                 <KTText color={colors.text}>{` ${t(option.label)}${option.suffix}`}</KTText>
               </Pressable>
             ))}

@@ -4,7 +4,7 @@ export type PrivacyStatus = 'public' | 'followers' | 'private' | boolean;
 
 export interface PrivacyRow {
   section: string;
-  icon: string;
+  icon: 'age' | 'address' | 'relationship' | 'calling';
   content: string;
   status: PrivacyStatus;
 }
@@ -34,17 +34,17 @@ export function buildPrivacyRows(t: (key: string) => string, member: Member): Pr
   const privacy = member.user_preference?.privacy ?? {};
   const place = [text(member.city), text(member.country)].filter(Boolean).join(', ');
   return [
-    { section: t('profile_age'), icon: 'account-outline', content: text(member.age) || t('not_provided'), status: level(privacy.age) },
-    { section: t('address'), icon: 'map-marker-outline', content: place || t('not_provided'), status: level(privacy.location) },
+    { section: t('profile_age'), icon: 'age', content: text(member.age) || t('not_provided'), status: level(privacy.age) },
+    { section: t('address'), icon: 'address', content: place || t('not_provided'), status: level(privacy.location) },
     {
       section: t('profile_relationship_status'),
-      icon: 'heart-outline',
+      icon: 'relationship',
       content: text(member.user_preference?.relationship_status) || t('not_provided'),
       status: level(privacy.relationship_status),
     },
     {
       section: t('profile_privacy_allow_calling'),
-      icon: 'phone-outline',
+      icon: 'calling',
       content: t('profile_privacy_allow_calling_desc'),
       status: privacy.allow_calling !== false,
     },

@@ -1,17 +1,53 @@
-import React, { useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  runOnJS,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 import { getBibleVerseInfo, getBookInfo } from 'apiThunks';
 import { PraySelector } from 'selectors';
-import KTModal from '@/components/KTModal';
+import Portal from '@/components/Portal';
 import Spinner from '@/components/Spinner';
 import { Colors, Layout } from '@/constants';
 import { useTranslation } from '@/i18n';
 import type { AppDispatch, RootState } from '@/store';
 import { logEvent } from '@/utils/analytics';
 import { useNavigationTransition } from '@/utils/useNavigationTransition';
+import { ChevronRight, SearchSvg, StarSvg } from 'pictures';
 import { chapterKey, STARRED_BOOKS_KEY, STARRED_CHAPTERS_KEY, useStarredSet } from './starred';
+
+const CLAMP = Extrapolation.CLAMP;
+
+/** A tab's label, full where the pager stands and half faded on the other page. */
+function TabLabel({
+  label,
+  index,
+  position,
+  onPress,
+}: {
+  label: string;
+  index: number;
+  position: SharedValue<number>;
+  onPress: () => void;
+}) {
+  const faded = useAnimatedStyle(() => ({
+    opacity: interpolate(position.value, [0, 1], index === 0 ? [1, 0.5] : [0.5, 1], CLAMP),
+  }));
+  return (
+    <Pressable testID={`bible-tab-${index}`} accessibilityRole="tab" style={styles.tab} onPress={onPress}>
+      <Animated.Text style={[styles.tabText, faded]}>{label}</Animated.Text>
+    </Pressable>
+  );
+}
 
 /** The Old Testament is the first 39 books of the list. */
 export const OLD_TESTAMENT_BOOKS = 39;
@@ -34,11 +70,13 @@ export default function Bible() {
   const [starredBooks, toggleBook] = useStarredSet(STARRED_BOOKS_KEY);
   const [starredChapters] = useStarredSet(STARRED_CHAPTERS_KEY);
   const [keyword, setKeyword] = useState('');
-  const [page, setPage] = useState(0);
   const [picked, setPicked] = useState<string | null>(null);
   const [showPicker, setShowPicker] = useState(false);
   const [loadingChapter, setLoadingChapter] = useState(false);
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<Animated.ScrollView>(null);
+  const position = useSharedValue(0);
+  const openness = useSharedValue(0);
+  const laidOut = useRef(false);
   const entering = useNavigationTransition();
   const lists = useMemo(() => testaments(books, keyword), [books, keyword]);
   const width = Layout.window.width;
@@ -48,25 +86,60 @@ export default function Bible() {
     toggleBook(book);
   };
 
+  const onPagerScroll = useAnimatedScrollHandler((event) => {
+    position.value = event.contentOffset.x / width;
+  });
+  const indicator = useAnimatedStyle(() => ({
+    transform: [{ translateX: interpolate(position.value, [0, 1], [0, width / 2], CLAMP) }],
+  }));
+  const pickerFade = useAnimatedStyle(() => ({ opacity: openness.value }));
+  const sheetShift = useAnimatedStyle(() => ({
+    transform: [{ translateY: (1 - openness.value) * Layout.window.height }],
+  }));
+
+  const closePicker = () => {
+    openness.value = withTiming(0, { duration: 200 }, (finished) => {
+      if (finished) runOnJS(setShowPicker)(false);
+    });
+  };
+  const onSheetLayout = () => {
+    if (laidOut.current) return;
+    laidOut.current = true;
+    openness.value = withTiming(1, { duration: 300 });
+  };
+
+  useEffect(() => {
+    if (!showPicker) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      closePicker();
+      return true;
+    });
+    return () => subscription.remove();
+    // The handler only starts the closing animation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [showPicker]);
+
   const openBook = (book: string) => {
     if (book !== picked) {
       setLoadingChapter(true);
       void Promise.resolve(dispatch(getBookInfo(book))).finally(() => setLoadingChapter(false));
     }
     setPicked(book);
+    laidOut.current = false;
+    openness.value = 0;
     setShowPicker(true);
   };
 
   const openChapter = (chapter: number) => {
-    setShowPicker(false);
+    closePicker();
     if (!picked) return;
     void dispatch(getBibleVerseInfo(picked, chapter));
     navigation.navigate(...(['BibleDetail', { book: picked, chapter }] as never as [never]));
   };
 
   const goTo = (index: number) => {
-    setPage(index);
     pager.current?.scrollTo({ x: index * width, animated: true });
+    position.value = withTiming(index, { duration: 250 });
   };
 
   const bookList = (names: string[], name: string) => (
@@ -85,11 +158,11 @@ export default function Bible() {
             onPress={() => star(item)}
             hitSlop={8}
           >
-            <Text style={[styles.star, { color: starredBooks[item] ? Colors.green_yellow : Colors.border }]}>
-              {'\u2605'}
-            </Text>
+            <View style={styles.star}>
+              <StarSvg size={20} color={starredBooks[item] ? Colors.green_yellow : Colors.border} />
+            </View>
           </Pressable>
-          <Text style={styles.chevron}>{'\u203a'}</Text>
+          <ChevronRight size={20} color={Colors.warm_grey} />
         </Pressable>
       )}
     />
@@ -100,14 +173,17 @@ export default function Bible() {
       <View style={styles.header}>
         <Pressable
           testID="bible-back"
+          accessibilityRole="button"
+          aria-label={t('back')}
+          style={styles.back}
           onPress={() => navigation.navigate(...(['FeedTab'] as never as [never]))}
         >
-          <Text style={styles.back}>{'\u2190'}</Text>
+          <MaterialCommunityIcons name="keyboard-backspace" size={24} color={Colors.black} />
         </Pressable>
         <Text style={styles.title}>{t('bible')}</Text>
       </View>
       <View style={styles.search}>
-        <Text>{'\u{1F50D}'}</Text>
+        <SearchSvg size={20} color={Colors.warm_grey} />
         <TextInput
           testID="bible-search"
           style={styles.grow}
@@ -118,69 +194,73 @@ export default function Bible() {
       </View>
       <View style={styles.tabs}>
         {[t('old_testament'), t('new_testament')].map((label, index) => (
-          <Pressable key={label} testID={`bible-tab-${index}`} style={styles.tab} onPress={() => goTo(index)}>
-            <Text style={{ opacity: page === index ? 1 : 0.5, fontWeight: 'bold' }}>{label}</Text>
-          </Pressable>
+          <TabLabel key={label} label={label} index={index} position={position} onPress={() => goTo(index)} />
         ))}
       </View>
-      <View
-        style={[styles.indicator, { width: width / 8, left: width / 4 - width / 16 + (page * width) / 2 }]}
+      <Animated.View
+        testID="bible-tab-indicator"
+        style={[styles.indicator, { width: width / 8, left: width / 4 - width / 16 }, indicator]}
       />
       {entering ? (
         <View style={styles.centre}>
           <Spinner type="ThreeBounce" />
         </View>
       ) : (
-        <ScrollView
+        <Animated.ScrollView
           ref={pager}
           horizontal
           pagingEnabled
           scrollEventThrottle={30}
           showsHorizontalScrollIndicator={false}
-          onScroll={(event) => setPage(Math.round(event.nativeEvent.contentOffset.x / width))}
+          onScroll={onPagerScroll}
         >
           {bookList(lists.old, 'old')}
           {bookList(lists.new, 'new')}
-        </ScrollView>
+        </Animated.ScrollView>
       )}
-      <KTModal visible={showPicker} transparent onRequestClose={() => setShowPicker(false)}>
-        <Pressable style={styles.dim} testID="bible-picker-dim" onPress={() => setShowPicker(false)} />
-        <View style={styles.sheet} testID="bible-picker">
-          <Text style={styles.title}>{picked}</Text>
-          <Text>{`\u{1F4D6}  ${loadingChapter ? '--' : chapters.length} Chapters`}</Text>
-          {loadingChapter ? (
-            <Spinner type="FadingCircleAlt" />
-          ) : (
-            <FlatList
-              data={chapters}
-              extraData={starredChapters}
-              keyExtractor={(chapter) => String(chapter)}
-              renderItem={({ item }) => (
-                <Pressable
-                  style={styles.card}
-                  testID={`bible-chapter-${item}${starredChapters[chapterKey(picked ?? '', item)] ? '-on' : ''}`}
-                  onPress={() => openChapter(item)}
-                >
-                  <Text style={styles.grow}>{`${t('chapter')} ${item}`}</Text>
-                  <Text
-                    style={[
-                      styles.star,
-                      {
-                        color: starredChapters[chapterKey(picked ?? '', item)]
-                          ? Colors.green_yellow
-                          : Colors.border,
-                      },
-                    ]}
-                  >
-                    {'\u2605'}
-                  </Text>
-                  <Text style={styles.chevron}>{'\u203a'}</Text>
-                </Pressable>
+      {showPicker ? (
+        <Portal>
+          <Animated.View style={[StyleSheet.absoluteFill, pickerFade]}>
+            <Pressable style={styles.dim} testID="bible-picker-dim" onPress={closePicker} />
+            <Animated.View style={[styles.sheet, sheetShift]} testID="bible-picker" onLayout={onSheetLayout}>
+              <Text style={styles.title}>{picked}</Text>
+              <View style={styles.count}>
+                <MaterialCommunityIcons name="book-open-variant" size={18} color={Colors.purple} />
+                <Text>{`  ${loadingChapter ? '--' : chapters.length} Chapters`}</Text>
+              </View>
+              {loadingChapter ? (
+                <Spinner type="FadingCircleAlt" />
+              ) : (
+                <FlatList
+                  data={chapters}
+                  extraData={starredChapters}
+                  keyExtractor={(chapter) => String(chapter)}
+                  renderItem={({ item }) => (
+                    <Pressable
+                      style={styles.card}
+                      testID={`bible-chapter-${item}${starredChapters[chapterKey(picked ?? '', item)] ? '-on' : ''}`}
+                      onPress={() => openChapter(item)}
+                    >
+                      <Text style={styles.grow}>{`${t('chapter')} ${item}`}</Text>
+                      <View style={styles.star}>
+                        <StarSvg
+                          size={20}
+                          color={
+                            starredChapters[chapterKey(picked ?? '', item)]
+                              ? Colors.green_yellow
+                              : Colors.border
+                          }
+                        />
+                      </View>
+                      <ChevronRight size={20} color={Colors.warm_grey} />
+                    </Pressable>
+                  )}
+                />
               )}
-            />
-          )}
-        </View>
-      </KTModal>
+            </Animated.View>
+          </Animated.View>
+        </Portal>
+      ) : null}
     </View>
   );
 }
@@ -190,7 +270,7 @@ Bible.displayName = 'Bible';
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16, paddingTop: 40 },
-  back: { fontSize: 24, marginRight: 12 },
+  back: { marginRight: 12 },
   title: { fontSize: 20, fontWeight: 'bold' },
   search: {
     flexDirection: 'row',
@@ -203,6 +283,8 @@ const styles = StyleSheet.create({
   },
   tabs: { flexDirection: 'row', marginTop: 12 },
   tab: { flex: 1, alignItems: 'center', padding: 8 },
+  tabText: { fontWeight: 'bold' },
+  count: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   indicator: { height: 3, backgroundColor: Colors.purple },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },
@@ -217,8 +299,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.pale_lilac,
   },
-  star: { fontSize: 20, marginHorizontal: 8 },
-  chevron: { fontSize: 20, color: Colors.warm_grey },
+  star: { marginHorizontal: 8 },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
     position: 'absolute',

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useDispatch, useSelector } from 'react-redux';
 import { getBibleVerseInfo, getBookInfo, versesKey } from 'apiThunks';
 import { PraySelector, ThemeSelector } from 'selectors';
@@ -12,6 +13,7 @@ import speech from '@/platform/speech';
 import { chooseVoice, READING_RATE } from '@/platform/speech/queue';
 import type { AppDispatch, RootState } from '@/store';
 import type { BibleVerse } from '@/store/pray';
+import { ArrowRightSvg, FontSizeSvg, ReplaySvg, StarSvg, VolumeOnSvg } from 'pictures';
 import { chapterKey, STARRED_CHAPTERS_KEY, useStarredSet } from '../Bible/starred';
 
 export const TEXT_SIZES = ['h5', 'h4', 'h3', 'h2', 'h1'] as const;
@@ -121,15 +123,17 @@ export default function BibleDetail() {
 
   const fontSize = (Fonts.size as Record<string, number>)[TEXT_SIZES[size]];
   const color = isDark ? Colors.white : Colors.black;
+  const background = isDark ? Colors.black : Colors.white;
   return (
-    <View
-      style={[styles.screen, { backgroundColor: isDark ? Colors.black : Colors.white }]}
-      testID="bible-detail"
-    >
+    <View style={[styles.screen, { backgroundColor: background }]} testID="bible-detail">
       <Header
         title={`${book} - ${t('chapter')} ${currentChapter}`}
         onPressLeft={() => navigation.goBack()}
-        rightIcon={<Text testID="bible-size">Aa</Text>}
+        rightIcon={
+          <View testID="bible-size">
+            <FontSizeSvg color={color} />
+          </View>
+        }
         onPressRight={() => setSize((current) => (current + 1) % TEXT_SIZES.length)}
       />
       <View style={styles.track}>
@@ -140,28 +144,31 @@ export default function BibleDetail() {
           <Spinner type="FadingCircleAlt" />
         </View>
       ) : (
-        <ScrollView
-          ref={scroll}
-          testID="bible-verses"
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={30}
-          onScroll={({ nativeEvent }) => {
-            const room = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
-            setProgress(room > 0 ? Math.min(1, Math.max(0, nativeEvent.contentOffset.y / room)) : 0);
-          }}
-          contentContainerStyle={styles.verses}
-        >
-          {verses.map((verse) => (
-            <Text
-              key={String(verse.verse)}
-              testID={`bible-verse-${verse.verse}`}
-              style={[styles.paragraph, { fontSize, color }]}
-            >
-              <Text style={styles.number}>{`${verse.verse}.\u00a0`}</Text>
-              <Text style={{ fontFamily: Fonts.type.bible }}>{verse.text}</Text>
-            </Text>
-          ))}
-        </ScrollView>
+        <View style={styles.textArea}>
+          <ScrollView
+            ref={scroll}
+            testID="bible-verses"
+            showsVerticalScrollIndicator={false}
+            scrollEventThrottle={30}
+            onScroll={({ nativeEvent }) => {
+              const room = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
+              setProgress(room > 0 ? Math.min(1, Math.max(0, nativeEvent.contentOffset.y / room)) : 0);
+            }}
+            contentContainerStyle={styles.verses}
+          >
+            {verses.map((verse) => (
+              <Text
+                key={String(verse.verse)}
+                testID={`bible-verse-${verse.verse}`}
+                style={[styles.paragraph, { fontSize, color }]}
+              >
+                <Text style={styles.number}>{`${verse.verse}.\u00a0`}</Text>
+                <Text style={{ fontFamily: Fonts.type.bible }}>{verse.text}</Text>
+              </Text>
+            ))}
+          </ScrollView>
+          <LinearGradient pointerEvents="none" colors={[`${background}00`, background]} style={styles.fade} />
+        </View>
       )}
       <View style={styles.bottom}>
         <Pressable
@@ -171,26 +178,26 @@ export default function BibleDetail() {
           style={{ opacity: canPressPrevious ? 1 : 0.5 }}
           onPress={() => move(-1)}
         >
-          <Text style={styles.arrow}>{'\u2190'}</Text>
+          <View style={styles.turned}>
+            <ArrowRightSvg size={24} color={color} />
+          </View>
         </Pressable>
         <View style={styles.middle}>
           <Pressable testID="bible-reset" onPress={() => speech.stop()}>
-            <Text style={styles.icon}>{'\u21ba'}</Text>
+            <ReplaySvg size={24} color={color} />
           </Pressable>
           <Pressable
             testID={playing ? 'bible-speak-playing' : 'bible-speak'}
-            style={[styles.speak, playing && { backgroundColor: Colors.purple }]}
+            style={styles.speak}
             onPress={() => void onSpeak()}
           >
-            <Text style={styles.icon}>{'\u{1F50A}'}</Text>
+            <VolumeOnSvg size={26} color={playing ? Colors.purple : Colors.black} />
           </Pressable>
           <Pressable
             testID={isStarred ? 'bible-star-chapter-on' : 'bible-star-chapter'}
             onPress={() => toggleStar(chapterKey(book, currentChapter))}
           >
-            <Text style={[styles.icon, { color: isStarred ? Colors.green_yellow : Colors.border }]}>
-              {'\u2605'}
-            </Text>
+            <StarSvg size={24} color={isStarred ? Colors.green_yellow : Colors.border} />
           </Pressable>
         </View>
         <Pressable
@@ -200,7 +207,7 @@ export default function BibleDetail() {
           style={{ opacity: canPressNext ? 1 : 0.5 }}
           onPress={() => move(1)}
         >
-          <Text style={styles.arrow}>{'\u2192'}</Text>
+          <ArrowRightSvg size={24} color={color} />
         </Pressable>
       </View>
     </View>
@@ -217,8 +224,9 @@ const styles = StyleSheet.create({
   number: { color: Colors.warm_grey },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   middle: { flexDirection: 'row', alignItems: 'center', gap: 20 },
-  arrow: { fontSize: 26 },
-  icon: { fontSize: 24 },
+  textArea: { flex: 1 },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 60 },
+  turned: { transform: [{ rotate: '180deg' }] },
   speak: {
     width: 56,
     height: 56,

@@ -1,6 +1,5 @@
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 import { Header } from '@/components/Header';
 import { KTContainer } from '@/components/KTContainer';
@@ -10,6 +9,7 @@ import { setLanguage, useTranslation } from '@/i18n';
 import { LANGUAGE_STORAGE_KEY } from '@/utils/language';
 import { setValue, setXAxisValue } from '@/utils/scaling';
 import { saveToStorage } from '@/utils/storage';
+import { CheckSvg } from 'pictures';
 
 export interface LanguageSettingProps {
   navigation: { goBack: () => void };
@@ -45,7 +45,9 @@ export function LanguageSetting({ navigation }: LanguageSettingProps) {
               {item.name}
             </KTText>
             {item.code === i18n.language ? (
-              <MaterialCommunityIcons testID="language-check" name="check" size={20} color={Colors.purple} />
+              <View testID="language-check">
+                <CheckSvg size={20} color={Colors.purple} />
+              </View>
             ) : null}
           </Pressable>
         )}

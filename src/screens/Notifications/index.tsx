@@ -10,7 +10,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useDispatch, useSelector } from 'react-redux';
 import { getAllNotifications } from '@/actions/notification';
 import { Header } from '@/components/Header';
@@ -25,6 +24,7 @@ import { AuthSelector, NotificationSelector, ThemeSelector } from '@/store/selec
 import { setValue, setXAxisValue } from '@/utils/scaling';
 import { useNavigationTransition } from '@/utils/useNavigationTransition';
 import { buildNotificationLists } from './buildLists';
+import { CloseSvg, SearchSvg } from 'pictures';
 
 const TABS = ['all', 'activity', 'requests'];
 const SEARCH_ROW = setValue(54);
@@ -98,7 +98,11 @@ export function Notifications({ navigation }: NotificationsProps) {
         title={t('setting_notifications')}
         onPressLeft={() => navigation.navigate('FeedTab')}
         onPressRight={showSearch}
-        rightIcon={<MaterialCommunityIcons name="magnify" size={24} testID="notifications-search-open" />}
+        rightIcon={
+          <View testID="notifications-search-open">
+            <SearchSvg />
+          </View>
+        }
       />
       <NotificationTabBar
         tab={tab}
@@ -120,7 +124,7 @@ export function Notifications({ navigation }: NotificationsProps) {
           ]}
         >
           <View style={styles.searchRow}>
-            <MaterialCommunityIcons name="magnify" size={20} color={Colors.warm_grey} />
+            <SearchSvg color={Colors.warm_grey} />
             <KTTextInput
               testID="notifications-search"
               value={keyword}
@@ -131,7 +135,7 @@ export function Notifications({ navigation }: NotificationsProps) {
               style={styles.searchInput}
             />
             <Pressable testID="notifications-search-close" style={styles.searchClose} onPress={hideSearch}>
-              <MaterialCommunityIcons name="close" size={16} color={Colors.white} />
+              <CloseSvg size={16} color={Colors.white} />
             </Pressable>
           </View>
           <Animated.FlatList

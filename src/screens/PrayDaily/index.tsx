@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createDailyPrayerText, getDailyPrayerText, likeDailyPrayerText } from 'apiThunks';
 import { AuthSelector, PraySelector, ThemeSelector } from 'selectors';
 import { isStale } from '@/components/PrayerDailyText';
@@ -9,11 +10,13 @@ import KTImage from '@/components/KTImage';
 import KTModal from '@/components/KTModal';
 import ModalLoadingIndicator from '@/components/ModalLoadingIndicator';
 import RoundButton from '@/components/RoundButton';
+import KeyboardSpacer from '@/components/KeyboardSpacer';
 import { Colors, Layout } from '@/constants';
 import { useTranslation } from '@/i18n';
 import type { AppDispatch, RootState } from '@/store';
 import type { DailyPrayerText } from '@/store/pray';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { BigHeartOutLineSvg, BigHeartSvg } from 'pictures';
 
 type Kind = '' | 'pray' | 'devotion';
 
@@ -92,8 +95,14 @@ export default function PrayDaily() {
       <View style={[StyleSheet.absoluteFill, styles.mask]} />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: isDark ? Colors.black : Colors.overlay }]} />
       <View style={styles.header}>
-        <Pressable testID="pray-daily-back" style={styles.back} onPress={() => navigation.goBack()}>
-          <Text style={styles.backGlyph}>{'\u2190'}</Text>
+        <Pressable
+          testID="pray-daily-back"
+          accessibilityRole="button"
+          aria-label={t('back')}
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+        >
+          <MaterialCommunityIcons name="keyboard-backspace" size={setValue(24)} color={Colors.white} />
         </Pressable>
         <Text style={styles.title}>{t('feed_prayer_title')}</Text>
       </View>
@@ -125,7 +134,7 @@ export default function PrayDaily() {
         >
           <View style={[styles.circle, styles.middle]}>
             <View style={[styles.circle, styles.inner]}>
-              <Text style={styles.heart}>{liked ? '\u2665' : '\u2661'}</Text>
+              {liked ? <BigHeartSvg /> : <BigHeartOutLineSvg />}
             </View>
           </View>
         </Pressable>
@@ -151,6 +160,7 @@ export default function PrayDaily() {
               <Text style={styles.createText}>Create</Text>
             </Pressable>
           </Pressable>
+          <KeyboardSpacer />
         </Pressable>
       </KTModal>
       {loading ? <ModalLoadingIndicator /> : null}
@@ -176,7 +186,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backGlyph: { color: Colors.white, fontSize: 22 },
   title: { color: Colors.white, fontSize: 20, fontWeight: 'bold', marginLeft: setXAxisValue(12) },
   body: { padding: setXAxisValue(24), flexGrow: 1, justifyContent: 'center' },
   text: { color: Colors.white, fontSize: 26, fontWeight: '300', textAlign: 'center' },
@@ -186,7 +195,6 @@ const styles = StyleSheet.create({
   outer: { width: setValue(120), height: setValue(120), borderRadius: setValue(60) },
   middle: { width: setValue(90), height: setValue(90), borderRadius: setValue(45) },
   inner: { width: setValue(64), height: setValue(64), borderRadius: setValue(32) },
-  heart: { color: Colors.white, fontSize: 33 },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   box: { width: Layout.window.width * 0.8, backgroundColor: Colors.white, borderRadius: 12, padding: 16 },
   boxTitle: { fontSize: 18, fontWeight: 'bold', marginBottom: 10 },

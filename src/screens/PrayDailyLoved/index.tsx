@@ -2,10 +2,31 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getPrayDailyData } from 'apiThunks';
 import { AuthSelector, PraySelector } from 'selectors';
-import DailyPrayerProcess from '@/components/DailyPrayerProcess';
+import { StyleSheet, Text, View } from 'react-native';
+import { WEEKDAY_LABELS } from '@/components/DailyPrayerProcess';
+import { Colors } from '@/constants';
 import type { AppDispatch, RootState } from '@/store';
 import { completionRankings, ownCount } from '../PrayDailyTextLoved/rankings';
 import { RankingScreen } from '../PrayDailyTextLoved/RankingScreen';
+import { setValue } from '@/utils/scaling';
+
+/** Seven plain circles, Sunday first, with today's in purple. */
+function WeekCircles() {
+  const today = new Date().getDay();
+  return (
+    <View style={styles.row} testID="pray-daily-loved-week">
+      {WEEKDAY_LABELS.map((label, index) => (
+        <View
+          key={index}
+          testID={index === today ? `week-circle-${index}-today` : `week-circle-${index}`}
+          style={[styles.circle, index === today && styles.today]}
+        >
+          <Text style={[styles.letter, index === today && styles.todayLetter]}>{label}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
 
 /** Members ranked by the days on which they completed the daily prayer. */
 export default function PrayDailyLoved() {
@@ -30,7 +51,24 @@ export default function PrayDailyLoved() {
       allTime={allTime}
       loading={loading}
       unit="days"
-      above={<DailyPrayerProcess />}
+      above={<WeekCircles />}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%', marginTop: setValue(12) },
+  circle: {
+    width: setValue(36),
+    height: setValue(36),
+    borderRadius: setValue(18),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.border,
+  },
+  today: { backgroundColor: Colors.purple, borderColor: Colors.purple },
+  letter: { color: Colors.black },
+  todayLetter: { color: Colors.white },
+});

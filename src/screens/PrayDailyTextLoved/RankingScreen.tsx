@@ -1,11 +1,13 @@
 import React, { useState, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import ModalLoadingIndicator from '@/components/ModalLoadingIndicator';
 import Segment from '@/components/Segment';
 import { Colors } from '@/constants';
 import { useTranslation } from '@/i18n';
 import { setValue } from '@/utils/scaling';
+import { FirstMedalSvg, FoundMatchedSvg } from 'pictures';
 import type { RankingEntry } from './rankings';
 
 interface Props {
@@ -56,7 +58,7 @@ export function RankingScreen({
               <Text style={styles.name}>{item.name}</Text>
               <Text style={styles.count}>{`${item.streak} ${unit}`}</Text>
             </View>
-            {index === 0 ? <Text style={styles.medal}>{'\u{1F3C5}'}</Text> : null}
+            {index === 0 ? <FirstMedalSvg /> : null}
           </View>
         )}
       />
@@ -65,12 +67,17 @@ export function RankingScreen({
   return (
     <View style={styles.screen} testID={testID}>
       <View style={styles.header}>
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <FoundMatchedSvg />
+        </View>
         <Pressable
           testID={`${testID}-close`}
+          accessibilityRole="button"
+          aria-label={t('close')}
           style={styles.close}
           onPress={() => navigation.navigate(...(['Home'] as never as [never]))}
         >
-          <Text style={styles.closeGlyph}>{'\u2715'}</Text>
+          <Ionicons name="close" size={24} color={Colors.black} />
         </Pressable>
         <Text style={styles.day}>{t('day')}</Text>
         <Text style={styles.own} testID={`${testID}-own`}>
@@ -101,9 +108,11 @@ const styles = StyleSheet.create({
     paddingTop: setValue(40),
     backgroundColor: Colors.pale_lilac,
     paddingBottom: 16,
+    minHeight: setValue(180),
+    justifyContent: 'center',
+    overflow: 'hidden',
   },
-  close: { position: 'absolute', right: 16, top: setValue(40), padding: 8 },
-  closeGlyph: { fontSize: 20 },
+  close: { position: 'absolute', right: 16, top: setValue(40), padding: 8, zIndex: 1 },
   day: { fontSize: 16, color: Colors.purple },
   own: { fontSize: 38, fontWeight: 'bold', color: Colors.purple },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginTop: 12 },
@@ -114,5 +123,4 @@ const styles = StyleSheet.create({
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.pale_lilac, marginRight: 12 },
   name: { fontWeight: 'bold' },
   count: { color: Colors.warm_grey },
-  medal: { fontSize: 24 },
 });

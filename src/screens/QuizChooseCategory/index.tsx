@@ -13,7 +13,7 @@ import { AuthSelector } from '@/store/selectors';
 import { toNormalString } from '@/utils/text';
 import { BgScreen } from '../QuizTab/QuizComponents/BgScreen';
 import { CategoryItem } from '../QuizTab/QuizComponents/CategoryItem';
-import { SettingSvg } from '../QuizTab/QuizComponents/icons';
+import { SettingSvg } from 'pictures';
 import {
   DEFAULT_QUIZ_SETTINGS,
   readQuizSettings,
@@ -129,7 +129,7 @@ export default function QuizChooseCategory() {
           accessibilityRole="button"
           onPress={() => setSettingsOpen(true)}
         >
-          <SettingSvg size={24} />
+          <SettingSvg size={24} color={Colors.white} />
         </Pressable>
       </View>
       <KTText size="h1" bold color={Colors.white} style={styles.title}>

@@ -28,7 +28,7 @@ import { BgScreen } from '../QuizTab/QuizComponents/BgScreen';
 import { CircleCountDown } from '../QuizTab/QuizComponents/CircleCountDown';
 import { CongratulationLayer } from '../QuizTab/QuizComponents/CongratulationLayer';
 import { CountdownLayer } from '../QuizTab/QuizComponents/CountdownLayer';
-import { LeaveRoomSvg } from '../QuizTab/QuizComponents/icons';
+import { LeaveRoomSvg } from 'pictures';
 import { QuestionProgress } from '../QuizTab/QuizComponents/QuestionProgress';
 import {
   maxTimeOf,
@@ -289,7 +289,7 @@ export default function QuizDetail() {
               </View>
             ) : null}
             <Pressable testID="quiz-leave" accessibilityRole="button" onPress={leave} style={styles.leave}>
-              <LeaveRoomSvg />
+              <LeaveRoomSvg color={Colors.white} />
             </Pressable>
           </View>
         </View>

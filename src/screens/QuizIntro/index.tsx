@@ -1,8 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import Animated, {
   interpolate,
+  runOnJS,
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
@@ -16,11 +17,22 @@ import statusBar from '@/platform/statusBar';
 import { saveToStorage } from '@/utils/storage';
 import { setValue, setYAxisValue } from '@/utils/scaling';
 import { BgScreen } from '../QuizTab/QuizComponents/BgScreen';
-import { CheckSvg, ChevronLeftSvg, ChevronRightSvg, QuestionSvg } from '../QuizTab/QuizComponents/icons';
+import { CheckSvg, ChevronLeftSvg, ChevronRight } from 'pictures';
 import { QUIZ_HIDE_INTRO_KEY } from '../QuizTab/QuizComponents/settings';
 import { useQuizStatusBar } from '../QuizTab/QuizComponents/useQuizStatusBar';
 
-const PAGES = [1, 2, 3].map((n) => ({ title: `quiz_intro_title${n}`, desc: `quiz_intro_desc${n}` }));
+const PICTURES = [
+  require('../../assets/images/quiz-intro/conifer-saas.png'),
+  require('../../assets/images/quiz-intro/flame-sign-in.png'),
+  require('../../assets/images/quiz-intro/burgundy-biologist-1.png'),
+];
+const PAGES = [1, 2, 3].map((n) => ({
+  title: `quiz_intro_title${n}`,
+  desc: `quiz_intro_desc${n}`,
+  picture: PICTURES[n - 1],
+}));
+/** The pictures are drawn at 800 × 800; a page shows them at a scale of 0.3. */
+const PICTURE_SIDE = 800 * 0.3;
 type Nav = { navigate: (route: string, params?: object) => void; goBack: () => void };
 
 function Page({
@@ -29,12 +41,14 @@ function Page({
   width,
   title,
   desc,
+  picture,
 }: {
   index: number;
   x: SharedValue<number>;
   width: number;
   title: string;
   desc: string;
+  picture: ImageSourcePropType;
 }) {
   const rise = useAnimatedStyle(() => ({
     transform: [
@@ -51,7 +65,12 @@ function Page({
   return (
     <Animated.View style={[{ width, height: 1.25 * width }, styles.page, rise]}>
       <View style={styles.card}>
-        <QuestionSvg size={120} />
+        <Image
+          testID={`quiz-intro-picture-${index}`}
+          source={picture}
+          style={{ width: setValue(PICTURE_SIDE), height: setValue(PICTURE_SIDE) }}
+          resizeMode="contain"
+        />
       </View>
       <KTText size="main" bold color={Colors.white} style={styles.gap40}>
         {title}
@@ -74,8 +93,17 @@ export default function QuizIntro() {
   useQuizStatusBar();
   const done = page === 2;
 
+  // A scroll has come to rest once no scroll event follows for a moment. Browsers report no end of
+  // an animated scroll, so the page is settled here rather than by the end-of-momentum events.
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const settle = (offset: number) => {
+    clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => setPage(Math.floor(offset / width + 0.01)), 120);
+  };
+  useEffect(() => () => clearTimeout(restTimer.current), []);
   const onScroll = useAnimatedScrollHandler((event) => {
     x.value = event.contentOffset.x;
+    runOnJS(settle)(event.contentOffset.x);
   });
   const toCategories = () => navigation.navigate('QuizChooseCategory', { playMode });
   const next = () => {
@@ -96,7 +124,7 @@ export default function QuizIntro() {
         ]}
       >
         <Pressable style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button">
-          <ChevronLeftSvg size={16} />
+          <ChevronLeftSvg size={16} color={Colors.white} />
         </Pressable>
         <KTText size="h4" bold color={Colors.white}>
           ZU Zede.
@@ -109,8 +137,6 @@ export default function QuizIntro() {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onMomentumScrollEnd={(event) => setPage(Math.floor(event.nativeEvent.contentOffset.x / width + 0.01))}
-        onScrollEndDrag={(event) => setPage(Math.floor(event.nativeEvent.contentOffset.x / width + 0.01))}
         style={{ width, height: 1.25 * width }}
       >
         {PAGES.map((entry, index) => (
@@ -121,6 +147,7 @@ export default function QuizIntro() {
             width={width}
             title={t(entry.title)}
             desc={t(entry.desc)}
+            picture={entry.picture}
           />
         ))}
       </Animated.ScrollView>
@@ -144,11 +171,16 @@ export default function QuizIntro() {
         <View style={styles.track}>
           <Animated.View style={[styles.thumb, thumb]} />
         </View>
-        <Pressable testID="quiz-intro-next" accessibilityRole="button" style={styles.next} onPress={next}>
+        <Pressable
+          testID={done ? 'quiz-intro-done' : 'quiz-intro-next'}
+          accessibilityRole="button"
+          style={styles.next}
+          onPress={next}
+        >
           {done ? (
             <CheckSvg color={Colors.cool_green} />
           ) : (
-            <ChevronRightSvg color={Colors.purple} size={30} />
+            <ChevronRight color={Colors.purple} size={30} />
           )}
         </Pressable>
       </View>

@@ -22,7 +22,7 @@ import type { BoardType, QuizLeaderboardEntry } from '@/store/quiz';
 import { QuizSelector } from '@/store/selectors/quiz';
 import { setValue, setXAxisValue } from '@/utils/scaling';
 import { BgScreen } from '../QuizTab/QuizComponents/BgScreen';
-import { ChevronLeftSvg, QuestionSvg } from '../QuizTab/QuizComponents/icons';
+import { ChevronLeftSvg, Question2Svg } from 'pictures';
 import { PodiumTower } from '../QuizTab/QuizComponents/PodiumTower';
 import { quizHeaderSpace, useQuizStatusBar } from '../QuizTab/QuizComponents/useQuizStatusBar';
 
@@ -74,14 +74,20 @@ function Row({ entry, index }: { entry: QuizLeaderboardEntry | null; index: numb
         <KTImage source={{ uri: picture }} style={styles.rowPicture} borderRadius />
       ) : (
         <View style={[styles.rowPicture, styles.rowEmpty]}>
-          <QuestionSvg size={30} />
+          <Question2Svg size={30} color={Colors.white} />
         </View>
       )}
       <View style={styles.rowMiddle}>
         {entry ? (
-          <KTText bold color={Colors.black}>
-            {entry.player.name}
-          </KTText>
+          <>
+            <KTText bold color={Colors.black}>
+              {entry.player.name}
+            </KTText>
+            {/* The board's records name no country, so the line under the name stays empty. */}
+            <KTText size="small" bold color={Colors.warm_grey} style={styles.country}>
+              {(entry.player as { country?: string }).country ?? ''}
+            </KTText>
+          </>
         ) : (
           <>
             <View style={[styles.bar, { width: setValue(50) }]} />
@@ -171,7 +177,7 @@ export default function QuizLeaderBoard() {
           accessibilityRole="button"
           testID="quiz-board-back"
         >
-          <ChevronLeftSvg size={16} />
+          <ChevronLeftSvg size={16} color={Colors.white} />
         </Pressable>
         <KTText size="h4" bold color={Colors.white} align="center">
           {t('quiz_ranking')}
@@ -206,6 +212,7 @@ export default function QuizLeaderBoard() {
 }
 
 const styles = StyleSheet.create({
+  country: { marginTop: 5 },
   header: { justifyContent: 'center', paddingHorizontal: 25, paddingBottom: 10 },
   back: { position: 'absolute', left: 20, bottom: 10, padding: 5, zIndex: 1 },
   segment: {

@@ -13,7 +13,7 @@ import { AuthSelector } from '@/store/selectors';
 import { QuizSocket } from '@/utils/quizSocket';
 import { setValue } from '@/utils/scaling';
 import { BgScreen } from '../QuizTab/QuizComponents/BgScreen';
-import { ChevronLeftSvg, SettingSvg } from '../QuizTab/QuizComponents/icons';
+import { ChevronLeftSvg, SettingSvg } from 'pictures';
 import { CircleCountingTime, WaitingUsers, type RoomPlayer } from '../QuizTab/QuizComponents/roomParts';
 import {
   DEFAULT_QUIZ_SETTINGS,
@@ -168,7 +168,7 @@ export default function QuizRoom() {
           onPress={() => setSettingsOpen(true)}
           style={!settingsEnabled && styles.dimmed}
         >
-          <SettingSvg size={24} />
+          <SettingSvg size={24} color={Colors.white} />
         </Pressable>
       </View>
       <KTText size="h1" bold color={Colors.white} style={styles.title}>
@@ -185,7 +185,7 @@ export default function QuizRoom() {
       </View>
       <View style={styles.bottom}>
         <Pressable testID="quiz-room-back" accessibilityRole="button" onPress={back} style={styles.back}>
-          <ChevronLeftSvg size={20} />
+          <ChevronLeftSvg size={20} color={Colors.white} />
         </Pressable>
         <View style={styles.ring}>
           <Pressable testID="quiz-room-main" accessibilityRole="button" onPress={press} style={styles.main}>

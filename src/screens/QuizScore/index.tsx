@@ -18,7 +18,7 @@ import { AuthSelector } from '@/store/selectors';
 import { QuizSocket } from '@/utils/quizSocket';
 import { setValue, setXAxisValue } from '@/utils/scaling';
 import { BgScreen } from '../QuizTab/QuizComponents/BgScreen';
-import { ReplaySvg, ShareSocialSvg } from '../QuizTab/QuizComponents/icons';
+import { ReplaySvg, ShareSocialSvg } from 'pictures';
 import { PodiumTower } from '../QuizTab/QuizComponents/PodiumTower';
 import { quizHeaderSpace, useQuizStatusBar } from '../QuizTab/QuizComponents/useQuizStatusBar';
 
@@ -143,14 +143,14 @@ export default function QuizScore() {
         <ButtonIcon
           testID="quiz-score-play-again"
           text="Play Again"
-          icon={<ReplaySvg size={20} />}
+          icon={<ReplaySvg size={20} color={Colors.white} />}
           style={{ backgroundColor: Colors.dusty_orange }}
           onPress={() => navigation.navigate('QuizTab')}
         />
         <ButtonIcon
           testID="quiz-score-share"
           text="Share Result"
-          icon={<ShareSocialSvg />}
+          icon={<ShareSocialSvg color={Colors.white} />}
           style={[styles.share, { backgroundColor: Colors.cool_green }]}
           onPress={() => {
             Share.share({ message: shareMessage(points) }).catch(() => undefined);

@@ -12,7 +12,7 @@ import { AuthSelector } from '@/store/selectors';
 import { QuizSocket } from '@/utils/quizSocket';
 import { getFromStorage } from '@/utils/storage';
 import { BgScreen } from './QuizComponents/BgScreen';
-import { ChevronLeftSvg, GamePadSvg, PlaySvg, SettingSvg } from './QuizComponents/icons';
+import { ChevronLeftSvg, GamePadSvg, PlaySvg, SettingSvg } from 'pictures';
 import { MenuItem } from './QuizComponents/MenuItem';
 import {
   QUIZ_HIDE_INTRO_KEY,
@@ -66,7 +66,7 @@ export default function QuizTab() {
           accessibilityRole="button"
           onPress={() => setSettingsOpen(true)}
         >
-          <SettingSvg size={24} />
+          <SettingSvg size={24} color={Colors.white} />
         </Pressable>
         <KTText size="h4" bold color={Colors.white}>
           ZU Zede.
@@ -121,7 +121,7 @@ export default function QuizTab() {
       </ScrollView>
       <View style={styles.bottom}>
         <Pressable style={styles.row} onPress={() => navigation.goBack()} accessibilityRole="button">
-          <ChevronLeftSvg size={16} />
+          <ChevronLeftSvg size={16} color={Colors.white} />
           <KTText color={Colors.white}>{`\u00a0${t('back')}`}</KTText>
         </Pressable>
         <Pressable onPress={openLeaderBoard} testID="quiz-see-scoreboard" accessibilityRole="button">

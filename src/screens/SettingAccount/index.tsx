@@ -1,6 +1,4 @@
 import React, { useRef } from 'react';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useTheme } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { deleteUser, logout } from '@/actions/account';
 import { DeleteModal, type DeleteModalHandle } from '@/components/DeleteModal';
@@ -10,12 +8,13 @@ import { Header } from '@/components/Header';
 import { KTContainer } from '@/components/KTContainer';
 import { SettingRow, type SettingRowItem } from '@/components/SettingRow';
 import { UserModal, type UserModalHandle } from '@/components/UserModal';
-import type { ColorRoles } from '@/constants';
+import { Colors } from '@/constants';
 import { BASE_URL } from '@/graphql/siteAddresses';
 import { useTranslation } from '@/i18n';
 import deviceInfo from '@/platform/deviceInfo';
 import linking from '@/platform/linking';
 import type { AppDispatch } from '@/store';
+import { AdjustProfileSvg, GroupSvg, PenSmallSvg, PowerSmallSvg, TrashSmallSvg } from 'pictures';
 
 export const PRIVACY_POLICY_URL = `${BASE_URL}/privacy`;
 
@@ -25,29 +24,24 @@ export interface SettingAccountProps {
 
 export function SettingAccount({ navigation }: SettingAccountProps) {
   const { t } = useTranslation();
-  const colors = useTheme().colors as unknown as ColorRoles;
   const dispatch = useDispatch<AppDispatch>();
   const logoutModal = useRef<DeleteModalHandle>(null);
   const deleteModal = useRef<DeleteModalHandle>(null);
   const feedbackDialog = useRef<UserModalHandle>(null);
   const notice = useRef<FeedbackModalHandle>(null);
 
-  const icon = (name: React.ComponentProps<typeof MaterialCommunityIcons>['name'], color = colors.text, size = 20) => (
-    <MaterialCommunityIcons name={name} size={size} color={color} />
-  );
-
   const upper: SettingRowItem[] = [
-    { icon: icon('pencil-outline'), title: 'setting_account_edit_information', screen: 'EditProfile' },
-    { icon: icon('tune-variant', colors.text, 18), title: 'setting_account_adjust_privacy', screen: 'AdjustProfile' },
+    { icon: <PenSmallSvg />, title: 'setting_account_edit_information', screen: 'EditProfile' },
+    { icon: <AdjustProfileSvg size={18} />, title: 'setting_account_adjust_privacy', screen: 'AdjustProfile' },
     {
-      icon: icon('shield-account-outline', colors.purple),
+      icon: <GroupSvg size={20} color={Colors.purple} />,
       title: 'setting_account_privacy_policy',
       onPress: () => void linking.openURL(PRIVACY_POLICY_URL),
     },
   ];
   const lower: (SettingRowItem & { dialog: React.RefObject<DeleteModalHandle | null> })[] = [
-    { icon: icon('power'), title: 'setting_account_logout', dialog: logoutModal },
-    { icon: icon('trash-can-outline'), title: 'setting_account_delete_account', dialog: deleteModal },
+    { icon: <PowerSmallSvg />, title: 'setting_account_logout', dialog: logoutModal },
+    { icon: <TrashSmallSvg />, title: 'setting_account_delete_account', dialog: deleteModal },
   ];
 
   const deleteAccount = async (feedback: string) => {

@@ -1,11 +1,11 @@
 import React from 'react';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTheme } from '@react-navigation/native';
 import { Header } from '@/components/Header';
 import { KTContainer } from '@/components/KTContainer';
 import { SettingRow } from '@/components/SettingRow';
 import type { ColorRoles } from '@/constants';
 import { useTranslation } from '@/i18n';
+import { TrashSmallSvg } from 'pictures';
 
 export interface SettingChatProps {
   navigation: { goBack: () => void };
@@ -24,7 +24,7 @@ export function SettingChat({ navigation }: SettingChatProps) {
       <SettingRow
         testID="setting-chat-delete-all"
         title="setting_chat_delete_all_conversations"
-        icon={<MaterialCommunityIcons name="trash-can-outline" size={20} color={colors.text} />}
+        icon={<TrashSmallSvg color={colors.text} />}
         hideForward
         disabled
       />

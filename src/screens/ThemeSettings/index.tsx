@@ -1,6 +1,5 @@
 import React, { useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Header } from '@/components/Header';
@@ -12,6 +11,7 @@ import type { RootState } from '@/store';
 import { ThemeSelector } from '@/store/selectors';
 import ThemeActions from '@/store/theme';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { ArrowRightSvg, ChevronRight, ConstrastSvg, ThemeSwitchModeSvg } from 'pictures';
 
 export const ThemeColorOptions: (CustomColorOption & { name: string; light: Partial<ColorRoles>; dark: Partial<ColorRoles> })[] = [
   { name: 'setting_theme_opt1', light: { ...KTThemeColors.light.colors }, dark: { ...KTThemeColors.dark.colors } },
@@ -42,7 +42,7 @@ export function ThemeSettings({ navigation }: ThemeSettingsProps) {
       <Header title={t('setting_theme_title')} onPressLeft={() => navigation.goBack()} />
       <View style={styles.row}>
         <View style={styles.iconBox}>
-          <MaterialCommunityIcons name="theme-light-dark" size={24} color={colors.text} />
+          <ThemeSwitchModeSvg color={colors.text} />
         </View>
         <KTText bold color={colors.text} style={styles.label}>
           {t(isDark ? 'setting_theme_light' : 'setting_theme_dark')}
@@ -59,7 +59,7 @@ export function ThemeSettings({ navigation }: ThemeSettingsProps) {
       </View>
       <Pressable testID="theme-change-colors" style={styles.row} onPress={openOptions}>
         <View style={styles.iconBox}>
-          <MaterialCommunityIcons name="contrast-circle" size={24} color={colors.text} />
+          <ConstrastSvg color={colors.text} />
         </View>
         <KTText bold color={colors.text} style={styles.label}>
           {t('setting_theme_change_colors')}
@@ -75,7 +75,7 @@ export function ThemeSettings({ navigation }: ThemeSettingsProps) {
                 }
           }
         >
-          <MaterialCommunityIcons name="chevron-right" size={24} color={colors.text} />
+          <ChevronRight color={colors.text} />
         </Animated.View>
       </Pressable>
       <Animated.View
@@ -94,7 +94,7 @@ export function ThemeSettings({ navigation }: ThemeSettingsProps) {
               onPress={() => dispatch(ThemeActions.updateCustomColors(option))}
             >
               <View style={styles.marker}>
-                {isChosen ? <MaterialCommunityIcons name="arrow-right" size={14} color={Colors.green_yellow} /> : null}
+                {isChosen ? <ArrowRightSvg size={14} color={Colors.green_yellow} /> : null}
               </View>
               <KTText color={isChosen ? Colors.green_yellow : colors.text} style={styles.label}>
                 {t(option.name)}

@@ -13,7 +13,7 @@ import Animated, {
 import KTText from '@/components/KTText';
 import { Colors } from '@/constants/colors';
 import { TILE_HEIGHT, TILE_WIDTH, type AnswerRecord } from './AnswersGrid';
-import { CheckSvg, CrossSvg } from './icons';
+import { CheckSvg, CloseSvg } from 'pictures';
 
 export interface AnsweringLayerProps {
   answer?: AnswerRecord | null;
@@ -128,7 +128,7 @@ export function AnsweringLayer({ answer, showAnswer, onNextQuestion }: Answering
               </>
             ) : (
               <>
-                <CrossSvg color={Colors.coral} size={40} />
+                <CloseSvg color={Colors.coral} size={40} />
                 <KTText bold color={Colors.black}>
                   Wrong
                 </KTText>

@@ -9,7 +9,9 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { Colors } from '@/constants/colors';
-import { PlaySvg } from './icons';
+import { PlaySvg } from 'pictures';
+
+const CIRCLE_STAR = require('../../../assets/images/shapes/circle-star.png');
 
 const { width, height } = Dimensions.get('window');
 const maxX = width - 100;
@@ -70,7 +72,7 @@ export function BgScreen({ bgColor = Colors.purple }: BgScreenProps) {
         <PlaySvg size={100} color={Colors.white_27} />
       </Animated.View>
       <Animated.View style={[styles.shape, styles.topRight, styles.squareAnimation, square]} />
-      <Animated.View style={[styles.shape, styles.star, star]} />
+      <Animated.Image source={CIRCLE_STAR} style={[styles.shape, styles.star, star]} />
       <Animated.View style={[styles.shape, styles.circleAnimation, circle]} />
     </View>
   );
@@ -87,14 +89,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.white,
     transform: [{ rotate: '20deg' }],
   },
-  star: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    borderWidth: 6,
-    borderStyle: 'dotted',
-    borderColor: Colors.white,
-  },
+  star: { width: 60, height: 60 },
   circleAnimation: { width: 100, height: 100, borderRadius: 50, backgroundColor: Colors.white_27 },
 });
 

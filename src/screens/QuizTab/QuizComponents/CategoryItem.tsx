@@ -12,7 +12,7 @@ import KTText from '@/components/KTText';
 import { Colors } from '@/constants/colors';
 import vibration from '@/platform/vibration';
 import { getWidth, setValue } from '@/utils/scaling';
-import { CheckSvg } from './icons';
+import { CheckSvg } from 'pictures';
 
 export interface CategoryItemProps {
   id: number;
@@ -74,10 +74,10 @@ export function CategoryItem({
       >
         <View style={styles.checkContainer}>
           <View style={[styles.check, { backgroundColor: Colors.warm_grey }]}>
-            <CheckSvg size={16} />
+            <CheckSvg size={16} color={Colors.white} />
           </View>
           <Animated.View style={[styles.check, styles.bubbleCheck, bubble]}>
-            <CheckSvg size={16} />
+            <CheckSvg size={16} color={Colors.white} />
           </Animated.View>
         </View>
         <KTText bold align="center" style={styles.title} color={Colors.black}>

@@ -9,7 +9,7 @@ import { QuizMode } from '@/constants';
 import { Colors } from '@/constants/colors';
 import { useTranslation } from '@/i18n';
 import { AuthSelector } from '@/store/selectors';
-import { CupSvg, RankingSvg } from './icons';
+import { BallonsSvg, CupSvg, RankingSvg } from 'pictures';
 import { ratingKey } from './roundRules';
 
 export interface CongratulationLayerProps {
@@ -40,6 +40,12 @@ export function CongratulationLayer({
   return (
     <View style={styles.congratulationContainer} testID="quiz-congratulation">
       <Animated.View style={[styles.congratulation, card]}>
+        <View style={[styles.ballonContainer, styles.ballonLeft]} pointerEvents="none">
+          <BallonsSvg />
+        </View>
+        <View style={[styles.ballonContainer, styles.ballonRight]} pointerEvents="none">
+          <BallonsSvg />
+        </View>
         <View style={styles.congratulationAvatarContainer}>
           <KTImage
             source={{ uri: user?.image_url }}
@@ -83,7 +89,7 @@ export function CongratulationLayer({
             <ButtonIcon
               testID="quiz-scoreboard"
               text={t('scoreboard')}
-              icon={<RankingSvg size={20} />}
+              icon={<RankingSvg size={20} color={Colors.white} />}
               useLinearGradient
               onPress={onScoreBoardPress}
               style={styles.congratulationButton}
@@ -96,6 +102,9 @@ export function CongratulationLayer({
 }
 
 const styles = StyleSheet.create({
+  ballonContainer: { position: 'absolute', top: 40 },
+  ballonLeft: { left: 10 },
+  ballonRight: { right: 10 },
   congratulationContainer: {
     position: 'absolute',
     top: 0,

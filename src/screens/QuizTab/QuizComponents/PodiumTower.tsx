@@ -7,7 +7,7 @@ import KTText from '@/components/KTText';
 import { Colors } from '@/constants/colors';
 import type { QuizPlayer } from '@/store/quiz';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { QuestionSvg } from './icons';
+import { Question2Svg } from 'pictures';
 
 export const PODIUM = [
   { rank: '1st', tower: '#f5c242', ring: '#f5c242', pill: '#fcbd14', height: 170, picture: 70, space: 70 },
@@ -61,7 +61,7 @@ export function PodiumTower({ position, entry, name, pillText, testID }: PodiumT
             { width: size, height: size, borderRadius: size / 2, borderColor: place.ring },
           ]}
         >
-          <QuestionSvg size={36} />
+          <Question2Svg size={36} color={Colors.white} />
         </View>
       )}
       <KTText size="small" bold color={Colors.white} style={styles.name}>

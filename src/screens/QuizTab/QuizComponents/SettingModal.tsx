@@ -7,7 +7,7 @@ import { Colors } from '@/constants/colors';
 import { QuizQuestionType } from '@/constants';
 import { useTranslation } from '@/i18n';
 import { getWidth } from '@/utils/scaling';
-import { CrossSvg } from './icons';
+import { CloseSvg } from 'pictures';
 import { DEFAULT_QUIZ_SETTINGS, type QuizSettings } from './settings';
 import { SettingSlider } from './SettingSlider';
 
@@ -54,7 +54,7 @@ export function SettingModal({ visible, settingData, onSave, onClose }: SettingM
           testID="quiz-settings-close"
           accessibilityRole="button"
         >
-          <CrossSvg />
+          <CloseSvg color={Colors.white} />
         </Pressable>
         <KTText size="h3" bold color={Colors.white}>
           {t('setting_title')}

@@ -62,6 +62,7 @@ export function SettingSlider({
   };
 
   const pan = Gesture.Pan()
+    .withTestId(testID ? `${testID}-pan` : 'setting-slider-pan')
     .onUpdate((event) => {
       const next = start.value + event.translationX;
       if (next > 0 && next < track.value) position.value = next;

@@ -43,6 +43,11 @@ test('a wrong full answer is not reported; typing into full cells shakes and vib
   press('S');
   expect(memory.__patterns).toEqual([[200, 200]]);
   fireEvent.press(screen.getByTestId('quiz-typed-4'));
+  // The tile shrinks away before its cell is empty.
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
+  expect(screen.queryByTestId('quiz-typed-4')).toBeNull();
   press('S');
   await act(async () => {
     jest.advanceTimersByTime(3000);

@@ -1,5 +1,6 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Animated, {
   interpolate,
   runOnJS,
@@ -15,7 +16,7 @@ import KTText from '@/components/KTText';
 import { Colors } from '@/constants/colors';
 import vibration from '@/platform/vibration';
 import { generateQuizAlphabet } from '@/utils/quiz';
-import { CheckSvg, SpaceSvg } from './icons';
+import { CheckSvg, SpaceSvg } from 'pictures';
 import { keyboardBase, normaliseAnswer } from './roundRules';
 
 export interface TypingAnswerProps {
@@ -26,6 +27,93 @@ export interface TypingAnswerProps {
   onCorrect: () => void;
   /** Changes with every question, so the same answer twice in a row still starts empty. */
   questionKey?: unknown;
+}
+
+// The animated styles this panel hands its keys and tiles.
+type AnimatedStyle = ReturnType<typeof useAnimatedStyle>;
+
+/** A key of the keyboard: it pulses when it types. */
+function Key({
+  character,
+  index,
+  grow,
+  enabled,
+  onType,
+}: {
+  character: string;
+  index: number;
+  grow: AnimatedStyle;
+  enabled: boolean;
+  onType: (character: string) => void;
+}) {
+  const pulse = useSharedValue(1);
+  const pulsing = useAnimatedStyle(() => ({ transform: [{ scale: pulse.value }] }));
+  return (
+    <Animated.View style={grow}>
+      <Animated.View style={pulsing}>
+        <Pressable
+          testID={`quiz-key-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={character === ' ' ? 'space' : character}
+          onPress={() => {
+            if (!enabled) return;
+            pulse.value = withSequence(withSpring(1.1), withSpring(1));
+            onType(character);
+          }}
+          style={styles.keyItem}
+        >
+          {character === ' ' ? (
+            <SpaceSvg color={Colors.purple} />
+          ) : (
+            <KTText bold color={Colors.purple}>
+              {character}
+            </KTText>
+          )}
+        </Pressable>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+/** A typed character in its cell: it springs in when placed and shrinks away when taken back. */
+function TypedTile({
+  character,
+  index,
+  colour,
+  enabled,
+  onTakenBack,
+}: {
+  character: string;
+  index: number;
+  colour: AnimatedStyle;
+  enabled: boolean;
+  onTakenBack: (index: number) => void;
+}) {
+  const size = useSharedValue(0);
+  useEffect(() => {
+    size.value = withSpring(1);
+  }, [size]);
+  const sized = useAnimatedStyle(() => ({ transform: [{ scale: size.value }] }));
+  return (
+    <Pressable
+      onPress={() => {
+        if (!enabled) return;
+        size.value = withTiming(0, { duration: 150 }, (finished) => {
+          if (finished) runOnJS(onTakenBack)(index);
+        });
+      }}
+      accessibilityRole="button"
+      testID={`quiz-typed-${index}`}
+    >
+      <Animated.View style={sized}>
+        <Animated.View style={[styles.key, colour]}>
+          <KTText bold color={Colors.white}>
+            {character === ' ' ? '\u2423' : character}
+          </KTText>
+        </Animated.View>
+      </Animated.View>
+    </Pressable>
+  );
 }
 
 /** Cells for the answer and a keyboard of its own characters among a few others. */
@@ -91,10 +179,11 @@ export function TypingAnswer({
     });
   };
 
-  const takeBack = (index: number) => {
-    if (disabled || found.current) return;
+  const takeBack = useCallback((index: number) => {
     setTyped((current) => current.map((entry, i) => (i === index ? '' : entry)));
-  };
+  }, []);
+  const insets = useSafeAreaInsets();
+  const enabled = !disabled && !found.current;
 
   const presence = useAnimatedStyle(() => ({
     zIndex: Math.round(interpolate(anim.value, [0, 1], [-99, 1], 'clamp')),
@@ -120,17 +209,13 @@ export function TypingAnswer({
         {answer.map((character, index) => (
           <Animated.View key={index} style={[styles.answerCell, grow]} testID={`quiz-cell-${index}`}>
             {typed[index] ? (
-              <Pressable
-                onPress={() => takeBack(index)}
-                accessibilityRole="button"
-                testID={`quiz-typed-${index}`}
-              >
-                <Animated.View style={[styles.key, typedTile]}>
-                  <KTText bold color={Colors.white}>
-                    {typed[index] === ' ' ? '\u2423' : typed[index]}
-                  </KTText>
-                </Animated.View>
-              </Pressable>
+              <TypedTile
+                character={typed[index]}
+                index={index}
+                colour={typedTile}
+                enabled={enabled}
+                onTakenBack={takeBack}
+              />
             ) : null}
             <Animated.View style={[styles.key, styles.correctAnswerKey, reveal]} pointerEvents="none">
               <KTText bold color={Colors.white}>
@@ -142,7 +227,7 @@ export function TypingAnswer({
       </Animated.View>
       <View style={styles.typingAnswerResult}>
         <Animated.View style={[styles.typingAnswerCorrect, badge]} testID="quiz-typed-correct">
-          <CheckSvg size={28} />
+          <CheckSvg size={28} color={Colors.white} />
           <KTText bold color={Colors.white}>
             Correct
           </KTText>
@@ -150,25 +235,17 @@ export function TypingAnswer({
       </View>
       <View style={styles.alphaKeyboard}>
         {keys.map((character, index) => (
-          <Animated.View key={`${character}-${index}`} style={grow}>
-            <Pressable
-              testID={`quiz-key-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={character === ' ' ? 'space' : character}
-              onPress={() => type(character)}
-              style={styles.keyItem}
-            >
-              {character === ' ' ? (
-                <SpaceSvg color={Colors.purple} />
-              ) : (
-                <KTText bold color={Colors.purple}>
-                  {character}
-                </KTText>
-              )}
-            </Pressable>
-          </Animated.View>
+          <Key
+            key={`${character}-${index}`}
+            character={character}
+            index={index}
+            grow={grow}
+            enabled={enabled}
+            onType={type}
+          />
         ))}
       </View>
+      <View style={{ height: insets.bottom }} />
     </Animated.View>
   );
 }

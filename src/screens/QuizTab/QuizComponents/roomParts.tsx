@@ -16,7 +16,7 @@ import KTText from '@/components/KTText';
 import { Colors } from '@/constants/colors';
 import { getWidth, setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { AnimatedText } from './AnimatedText';
-import { QuestionSvg, VersusSvg } from './icons';
+import { Question2Svg, VersusSvg } from 'pictures';
 
 export interface RoomPlayer {
   user_id: number;
@@ -83,7 +83,7 @@ export function AnimatedQuestionIcon() {
   const style = useAnimatedStyle(() => ({ transform: [{ translateY: bob.value }] }));
   return (
     <Animated.View style={style}>
-      <QuestionSvg size={30} />
+      <Question2Svg size={30} color={Colors.white} />
     </Animated.View>
   );
 }
