@@ -94,7 +94,16 @@ const SIGNED_OUT_READY = '[data-testid="onboarding-go-signin"], [data-testid="si
 const SIGNED_IN_READY = '[data-testid="tab-FeedTab"]';
 
 async function measureStart(browser, { url, ready, dist, storageState, then }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    storageState,
+    // A signed-in device that has answered the push question and the welcome-back verse before: both
+    // would cover the tab bar that the on-demand screen is opened from.
+    ...(storageState ? { permissions: ['notifications'] } : {}),
+  });
+  if (storageState) {
+    await context.addInitScript(() => localStorage.setItem('kethraData/DontShowWelcomeAgain', 'TRUE'));
+  }
   const page = await context.newPage();
   try {
     await page.goto(url, { waitUntil: 'commit' });
