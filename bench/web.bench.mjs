@@ -4,6 +4,7 @@
 // loads on demand, the JS heap after start, and Lighthouse's mobile run of both apps. Figures, not
 // pass/fail; the targets are printed beside them. Run with `npm run bench`
 // (BENCH_RUNS=n, BENCH_PORT=p, BENCH_SKIP_BUILD=1 reuses the last builds).
+/* global window, document, MutationObserver -- the functions handed to the page run there. */
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -63,20 +64,18 @@ function median(values) {
   return sorted.length ? sorted[Math.floor(sorted.length / 2)] : null;
 }
 
-/** What the page fetched up to now, from its own resource timing (same origin, so sizes are known). */
-function fetchedSoFar(page, dist) {
+/** What the page had fetched by `until`, from its own resource timing (same origin, so sizes are known). */
+function fetchedBy(page, dist, until) {
   return page
-    .evaluate(() => {
+    .evaluate((end) => {
       const nav = performance.getEntriesByType('navigation')[0];
-      const entries = performance
-        .getEntriesByType('resource')
-        .filter((e) => e.responseEnd <= performance.now());
+      const entries = performance.getEntriesByType('resource').filter((e) => e.responseEnd <= end);
       return [nav, ...entries].map((e) => ({
         url: e.name,
         sent: e.transferSize,
         raw: e.decodedBodySize,
       }));
-    })
+    }, until)
     .then((entries) => {
       const js = entries.filter((e) => new URL(e.url).pathname.endsWith('.js'));
       const fileOf = (e) => path.join(dist, decodeURIComponent(new URL(e.url).pathname));
@@ -94,13 +93,33 @@ const SIGNED_OUT_READY = '[data-testid="onboarding-go-signin"], [data-testid="si
 const SIGNED_IN_READY = '[data-testid="tab-FeedTab"]';
 
 async function measureStart(browser, { url, ready, dist, storageState, then }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    storageState,
+    // A signed-in device that has answered the push question and the welcome-back verse before: both
+    // would cover the tab bar that the on-demand screen is opened from.
+    ...(storageState ? { permissions: ['notifications'] } : {}),
+  });
+  if (storageState) {
+    await context.addInitScript(() => localStorage.setItem('kethraData/DontShowWelcomeAgain', 'TRUE'));
+  }
+  // The moment the first screen's element is in the page, seen from the page itself: polling from
+  // here would add its own delay, and files fetched after that moment (the code of the screens the
+  // first one opens) would count as fetched before it.
+  await context.addInitScript((selector) => {
+    const seen = () => {
+      if (window.__firstScreenAt === undefined && document.querySelector(selector)) {
+        window.__firstScreenAt = performance.now();
+      }
+    };
+    new MutationObserver(seen).observe(document, { childList: true, subtree: true, attributes: true });
+  }, ready);
   const page = await context.newPage();
   try {
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForSelector(ready, { timeout: 30000 });
-    const firstScreen = await page.evaluate(() => performance.now());
-    const fetched = await fetchedSoFar(page, dist);
+    const firstScreen = await page.evaluate(() => window.__firstScreenAt ?? performance.now());
+    const fetched = await fetchedBy(page, dist, firstScreen);
     await page.waitForTimeout(500);
     const client = await context.newCDPSession(page);
     await client.send('HeapProfiler.collectGarbage');

@@ -8,6 +8,7 @@ import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync, wr
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deferSharedChunk } from './deferSharedChunk.mjs';
+import { preloadStartFonts } from './preloadStartFonts.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -16,7 +17,7 @@ export const BUILDS = {
   app: {
     outDir: path.join(root, 'dist'),
     entry: [],
-    inputs: ['src', 'index.ts', 'app.json', 'scripts/deferSharedChunk.mjs'],
+    inputs: ['src', 'index.ts', 'app.json', 'scripts/deferSharedChunk.mjs', 'scripts/preloadStartFonts.mjs'],
     deferShared: true,
   },
   kit: {
@@ -108,7 +109,10 @@ export async function ensureWebBuild(name, { quiet = false, force = false } = {}
     if (quiet) process.stderr.write(output);
     throw new Error(`the ${name} web build failed (exit ${code})`);
   }
-  if (BUILDS[name].deferShared) deferSharedChunk(tmpDir);
+  if (BUILDS[name].deferShared) {
+    deferSharedChunk(tmpDir);
+    preloadStartFonts(tmpDir);
+  }
   writeFileSync(path.join(tmpDir, STAMP), JSON.stringify({ fingerprint: wanted, settings: publicSettings() }));
   const oldDir = `${outDir}.old-${process.pid}`;
   if (existsSync(outDir)) renameSync(outDir, oldDir);

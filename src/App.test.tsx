@@ -13,9 +13,6 @@ jest.mock('@/graphql/client', () => {
   const client = { resetStore: jest.fn(), clearStore: jest.fn() };
   return { __esModule: true, client, default: client };
 });
-jest.mock('@apollo/client/react', () => ({
-  ApolloProvider: ({ children }: { children: React.ReactNode }) => children,
-}));
 jest.mock('analytics', () => ({ ampInstance: { init: jest.fn(), logEvent: jest.fn() } }));
 jest.mock('@/store', () => {
   const listeners = new Set<() => void>();

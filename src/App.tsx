@@ -4,13 +4,12 @@
 import React, { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { ApolloProvider } from '@apollo/client/react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ampInstance } from 'analytics';
 import { Colors } from '@/constants';
 import config from '@/config';
-import { client } from '@/graphql/client';
+import { GraphqlProvider } from '@/graphql/GraphqlProvider';
 import analyticsServices from '@/platform/analyticsServices';
 import appState from '@/platform/appState';
 import crashReporting from '@/platform/crashReporting';
@@ -87,7 +86,7 @@ export function App() {
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <ApolloProvider client={client}>
+        <GraphqlProvider>
           <Provider store={store}>
             <PersistGate persistor={persistor} loading={null}>
               <PortalHost>
@@ -104,7 +103,7 @@ export function App() {
               </PortalHost>
             </PersistGate>
           </Provider>
-        </ApolloProvider>
+        </GraphqlProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );

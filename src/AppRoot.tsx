@@ -1,12 +1,4 @@
-import React, {
-  Suspense,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
   DarkTheme,
@@ -17,7 +9,6 @@ import {
 } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import * as Font from 'expo-font';
-import { getOtherUserProfile } from 'apiThunks';
 import { ampInstance } from 'analytics';
 import { Colors, KTThemeColors } from '@/constants';
 import { getDefaultLanguage } from 'helpers';
@@ -37,6 +28,7 @@ import { createLinkRouter, type JoinRequest, type LinkRouter } from '@/navigatio
 import navigationService from '@/navigation/navigationRef';
 import { ThemeSelector } from '@/store/selectors/theme';
 import type { CustomColorOption } from '@/store/theme';
+import { dispatchOnDemand } from '@/utils/actionsOnDemand';
 import { afterFirstScreen, markFirstScreenDrawn } from '@/utils/afterFirstScreen';
 import { setValue, setYAxisValue } from '@/utils/scaling';
 
@@ -205,7 +197,7 @@ export function AppRoot({ ref }: AppRootProps) {
     routerRef.current = createLinkRouter({
       navigate: navigationService.navigate,
       fetchOtherUserProfile: (userId) => {
-        dispatchRef.current(getOtherUserProfile(userId) as unknown as Parameters<typeof dispatch>[0]);
+        void dispatchOnDemand(dispatchRef.current, (actions) => actions.getOtherUserProfile(userId));
       },
       logEvent: (name, props) => {
         ampInstance.logEvent(name, props);

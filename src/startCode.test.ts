@@ -120,8 +120,19 @@ const ON_DEMAND_TABLES = [
   'src/i18n/currencies.ts',
 ];
 
-// Libraries that only later steps use: the phone number check comes with the first number checked.
-const ON_DEMAND_LIBRARIES = ['libphonenumber-js'];
+// Libraries that only later steps use: the phone number check comes with the first number checked,
+// the GraphQL client (parser, cache, links, observables) with the first request or after the first
+// screen.
+const ON_DEMAND_LIBRARIES = [
+  'libphonenumber-js',
+  '@apollo/client',
+  'graphql',
+  'rxjs',
+  'subscriptions-transport-ws',
+];
+
+// App modules that bring those libraries: the start code reaches them through `import()` only.
+const ON_DEMAND_MODULES = ['src/graphql/client.ts', 'src/actions/index.ts'];
 
 // Full icon fonts: an icon drawn on the first screen would make it wait for the whole font (Ionicons
 // 390 KB); the first screen's glyphs come from a font cut to them (src/components/StartIcon).
@@ -218,8 +229,10 @@ describe.each(Object.entries(PLATFORM_SUFFIXES))('start code on %s', (_platform,
     expect(importers.map((file) => chain(graph, file))).toEqual([]);
   });
 
-  test('holds none of the tables loaded on demand', () => {
-    const tables = ON_DEMAND_TABLES.map((table) => path.join(root, table)).filter((file) => graph.has(file));
+  test('holds none of the tables and modules loaded on demand', () => {
+    const tables = [...ON_DEMAND_TABLES, ...ON_DEMAND_MODULES]
+      .map((table) => path.join(root, table))
+      .filter((file) => graph.has(file));
     expect(tables.map((file) => chain(graph, file))).toEqual([]);
   });
 });

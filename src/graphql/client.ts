@@ -17,6 +17,7 @@ import { Observable } from 'rxjs';
 import { SubscriptionClient } from 'subscriptions-transport-ws';
 import type { OperationOptions } from 'subscriptions-transport-ws';
 
+import { registerGraphqlClient } from './deferredClient';
 import { readSessionTokens } from './session';
 import { BASE_URL, GRAPHQL_PATH, toWebSocketUrl } from './siteAddresses';
 
@@ -294,6 +295,7 @@ export function graphqlErrorsOf(
 
 /** The one client of the app, built when this module loads. */
 export const client: GraphqlClient = createGraphqlClient();
+registerGraphqlClient(client);
 
 export function closeSubscriptionSocket(): void {
   client.closeSubscriptionSocket();

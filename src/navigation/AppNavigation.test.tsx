@@ -6,7 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { CardStyleInterpolators } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { getFeed } from 'apiThunks';
 import { makeTestStore, StoreWrapper } from '@/components/BottomTabBar/testSupport';
 
@@ -281,7 +281,7 @@ describe('navigating', () => {
     expect(focusedPath(ref.getRootState())).toEqual(['Home', 'FeedTab', 'FeedTab']);
   });
 
-  test('feed button: first press from another tab only switches, the next one reloads the feed', () => {
+  test('feed button: first press from another tab only switches, the next one reloads the feed', async () => {
     const ref = renderApp();
     fireEvent.press(screen.getByTestId('tab-GroupTab'));
     expect(focusedPath(ref.getRootState())).toEqual(['Home', 'GroupTab']);
@@ -299,7 +299,7 @@ describe('navigating', () => {
       key: expect.stringMatching(/^FeedTab\d+$/),
       scrolToTop: true,
     });
-    expect(getFeed).toHaveBeenCalledWith(false, false);
+    await waitFor(() => expect(getFeed).toHaveBeenCalledWith(false, false));
   });
 
   test('the onboarding navigator opens on the slider and reaches a shared route', async () => {

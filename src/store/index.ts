@@ -1,6 +1,7 @@
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
-import { client, type GraphqlClient } from '@/graphql/client';
+import type { GraphqlClient } from '@/graphql/client';
+import { loadedGraphqlClient, loadGraphqlClient } from '@/graphql/deferredClient';
 import { fileStorage } from '@/utils/storage';
 import type { AnyAction } from './actionTable';
 import { buildStore } from './configureStore';
@@ -16,7 +17,12 @@ export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, GraphqlClien
 
 /** The app's store, created once by the app root; the restore of the saved slices starts at once. */
 export function createAppStore(preloadedState: Partial<SlicesState> = {}) {
-  const { store, persistor } = buildStore(preloadedState, { extraArgument: client, storage: fileStorage });
+  const { store, persistor } = buildStore(preloadedState, {
+    extraArgument: undefined,
+    // The client's code is fetched after the first screen; the actions that use it bring it sooner.
+    lateExtraArgument: { current: () => loadedGraphqlClient() ?? undefined, load: loadGraphqlClient },
+    storage: fileStorage,
+  });
   return { store, persistor };
 }
 

@@ -116,6 +116,36 @@ describe('store', () => {
     expect(seen).toEqual([fakeClient, {}]);
   });
 
+  test('an asynchronous action dispatched before the client is in runs once it has come, later ones at once', async () => {
+    const late: { client?: unknown } = {};
+    let arrive: (client: unknown) => void = () => undefined;
+    const arrival = new Promise((resolve) => {
+      arrive = resolve;
+    });
+    const { store, persistor } = buildStore(
+      {},
+      {
+        extraArgument: undefined,
+        lateExtraArgument: { current: () => late.client, load: () => arrival },
+        storage: createFileStorage(createMemoryFileEngine()),
+      },
+    );
+    started.push(persistor);
+    const seen: unknown[] = [];
+    const thunk = ((_dispatch: unknown, _getState: unknown, client: unknown) => {
+      seen.push(client);
+      return 'done';
+    }) as never;
+    const early = store.dispatch(thunk) as unknown as Promise<string>;
+    expect(seen).toEqual([]);
+    late.client = fakeClient;
+    arrive(fakeClient);
+    await expect(early).resolves.toBe('done');
+    expect(store.dispatch(thunk)).toBe('done');
+    expect(seen).toEqual([fakeClient, fakeClient]);
+    expect(store.dispatch({ type: 'PLAIN' } as never)).toEqual({ type: 'PLAIN' });
+  });
+
   test('first launch with nothing saved: every slice at its initial state', async () => {
     const { store } = await startStore(createMemoryFileEngine());
     expect(slices(store.getState())).toEqual(SLICE_INITIAL_STATES);

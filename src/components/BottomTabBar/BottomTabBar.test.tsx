@@ -1,6 +1,6 @@
 import React from 'react';
 import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BottomTabBar, defaultTabBarHeight, getTabBarHeight, setTabBarHeight } from '.';
 import { getFeed } from 'apiThunks';
 import NavigationService from '@/navigation/navigationRef';
@@ -163,7 +163,7 @@ describe('buttons', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  test('feed button on the feed tab scrolls to the top and reloads the first page', () => {
+  test('feed button on the feed tab scrolls to the top and reloads the first page', async () => {
     const { actions } = renderBar({ tab: 'FeedTab' });
     const now = jest.spyOn(Date, 'now');
     now.mockReturnValueOnce(1000).mockReturnValueOnce(2000);
@@ -175,8 +175,9 @@ describe('buttons', () => {
       ['FeedTab', { key: 'FeedTab1000', scrolToTop: true }],
       ['FeedTab', { key: 'FeedTab2000', scrolToTop: true }],
     ]);
+    // The feed's actions come in on first use.
+    await waitFor(() => expect(actions.filter((action) => action.type === 'GET_FEED')).toHaveLength(2));
     expect(getFeed).toHaveBeenCalledWith(false, false);
-    expect(actions.filter((action) => action.type === 'GET_FEED')).toHaveLength(2);
   });
 });
 

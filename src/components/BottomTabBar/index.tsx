@@ -4,7 +4,6 @@ import { useTheme } from '@react-navigation/native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { getFeed } from 'apiThunks';
 import { Colors } from '@/constants';
 import { useTranslation } from '@/i18n';
 import { DateCardSvg, FeedSvg, GroupSvg, HotSvg, ProfileSvg } from 'pictures';
@@ -12,6 +11,7 @@ import { GroupSelector, ThemeSelector } from 'selectors';
 import { KTText } from '@/components/KTText';
 import NavigationService from '@/navigation/navigationRef';
 import type { AppDispatch } from '@/store';
+import { dispatchOnDemand } from '@/utils/actionsOnDemand';
 import ThemeActions from '@/store/theme';
 import { getTabBarHeight, setTabBarHeight, defaultTabBarHeight } from './tabBarHeight';
 import styles from './styles';
@@ -90,7 +90,7 @@ function BottomTabBarBase({ state, navigation }: BottomTabBarProps) {
     const scrolToTop = currentTab === 'FeedTab';
     // A fresh key makes the params differ on every press; the feed scrolls up whenever they change.
     NavigationService.navigate('FeedTab', { key: `FeedTab${Date.now()}`, scrolToTop });
-    if (scrolToTop) dispatch(getFeed(false, false));
+    if (scrolToTop) void dispatchOnDemand(dispatch, (actions) => actions.getFeed(false, false));
   }, [currentTab, dispatch]);
 
   const openTab = (tab: string) => {

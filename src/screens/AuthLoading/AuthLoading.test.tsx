@@ -21,9 +21,9 @@ jest.mock('@/utils/storage', () => {
   };
 });
 
-jest.mock('@/graphql/client', () => {
+jest.mock('@/graphql/deferredClient', () => {
   const client = { resetStore: jest.fn(async () => []), clearStore: jest.fn(async () => []) };
-  return { __esModule: true, client, default: client };
+  return { client, loadedGraphqlClient: jest.fn(() => client) };
 });
 
 const mockStorage = jest.requireMock('@/utils/storage').Storage as {
@@ -31,10 +31,11 @@ const mockStorage = jest.requireMock('@/utils/storage').Storage as {
   removeItem: jest.Mock;
   getItem: jest.Mock;
 };
-const mockClient = jest.requireMock('@/graphql/client').client as {
+const mockClient = jest.requireMock('@/graphql/deferredClient').client as {
   resetStore: jest.Mock;
   clearStore: jest.Mock;
 };
+const loadedClient = jest.requireMock('@/graphql/deferredClient').loadedGraphqlClient as jest.Mock;
 
 const splash = splashScreen as unknown as MemorySplashScreen;
 
@@ -106,5 +107,15 @@ describe('AuthLoading', () => {
     const { navigation, order } = setup({}, null);
     await waitFor(() => expect(order).toEqual(['reset', 'hide']));
     expect(target(navigation)).toEqual(['OnboardNavigation']);
+  });
+
+  it('signs a stale session out before the GraphQL client has come in, with no cache to clear', async () => {
+    loadedClient.mockReturnValueOnce(null);
+    const { navigation, actions, order } = setup({}, { token: 't' });
+    await waitFor(() => expect(order).toEqual(['reset', 'hide']));
+    expect(target(navigation)).toEqual(['OnboardNavigation']);
+    expect(actions).toContain('LOGOUT');
+    expect(mockStorage.removeItem).toHaveBeenCalledWith('currentUser');
+    expect(mockClient.resetStore).not.toHaveBeenCalled();
   });
 });

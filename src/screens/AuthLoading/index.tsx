@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 import { connect } from 'react-redux';
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import AuthActions from '@/store/auth';
-import client from '@/graphql/client';
+import { loadedGraphqlClient } from '@/graphql/deferredClient';
 import splashScreen from '@/platform/splashScreen';
 import { Storage } from '@/utils/storage';
 import { setXAxisValue } from '@/utils/scaling';
@@ -42,9 +42,11 @@ export async function decideStartRoute({ auth, logout }: Pick<AuthLoadingProps, 
   if (auth && isEmptyRecord(auth.user)) {
     await Storage.removeItem(SESSION_KEY);
     logout();
+    // A client whose code has not come in yet has no cache to clear.
+    const client = loadedGraphqlClient();
     try {
-      await client.resetStore();
-      await client.clearStore();
+      await client?.resetStore();
+      await client?.clearStore();
     } catch (error) {
       // A cache that cannot be reset must not keep the member on the splash screen.
       console.log('Error: ', error);
