@@ -458,9 +458,11 @@ export function get9GAGPosts(
   group?: string,
 ): AppThunk<Promise<string | undefined>> {
   return async (dispatch, getState) => {
+    const cursor = isFetchMore ? getState().feed.nineGagNextCursor : '';
+    // Without a next cursor the list has reached its end: the empty cursor would fetch page 1 again.
+    if (isFetchMore && !cursor) return undefined;
     dispatch(FeedActions.getGagPostRequest(REQUEST_STATUS.REQUEST));
     try {
-      const cursor = isFetchMore ? getState().feed.nineGagNextCursor : '';
       const page = await fetch9GAG(cursor, type, group);
       dispatch(
         FeedActions.getGagPostRequest(REQUEST_STATUS.SUCCESS, {
