@@ -14,6 +14,8 @@ const NOT_SERVED_YET = new Set([
   // Editing the profile is not served; its $privacy variable also names an output type, which a
   // schema refuses as a variable's type.
   'UPDATE_USER',
+  // Group posts come with the groups feature's back end.
+  'ADD_MESSAGE_TO_GROUP',
 ]);
 
 const entries = Object.entries(documents as Record<string, unknown>).filter(
