@@ -118,3 +118,20 @@ test('the post finder splits text from media and leaves the photos out of a text
   expect(text.every((n: Record<string, unknown>) => !('images' in n))).toBe(true);
   expect(seeded(media)).toEqual([502, 503, 504]);
 });
+
+test("birthdays fall on the day of the run, and a greeting reaches its celebrant's list", async () => {
+  const { token } = await signIn(GRACE);
+  const today = (await gql(socialDocuments.GET_TODAYS_BIRTHDAY, {}, token)).data.getTodaysBirthday;
+  expect(today.map((member: { user_id: number }) => member.user_id).sort()).toEqual([201, 204]);
+  const sent = await gql(socialDocuments.SEND_BIRTHDAY_GREETINGS, { userId: 201, wellWisherId: 999, message: 'Blessings!' }, token);
+  expect(sent.data.sendBirthdayGreetings).toBe(true);
+  const wishes = (await gql(socialDocuments.GET_BIRTHDAY_WELL_WISHERS, { userId: 201 }, token)).data.getBirthdayWellWishers;
+  // The sender is the session's member, whatever id the variables name.
+  expect(wishes).toEqual([
+    expect.objectContaining({
+      message: 'Blessings!',
+      user_wished_happy_birthday: expect.objectContaining({ user_id: 201 }),
+      well_wisher: expect.objectContaining({ user_id: 101 }),
+    }),
+  ]);
+});

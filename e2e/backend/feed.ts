@@ -385,6 +385,7 @@ function seedFeed(db: Database): FeedData {
   for (const person of fixtures.people) {
     if (!db.members.has(person.user_id)) db.members.set(person.user_id, { ...person, created_at: at(60 * 24) });
   }
+  seedBirthdaysToday(db, new Date(now));
   return {
     posts: fixtures.posts.map((post) => {
       const record = post as typeof post & Partial<Post> & { poll_answers?: PollAnswerRecord[] };
@@ -433,6 +434,17 @@ function seedFeed(db: Database): FeedData {
     greetings: [],
     nextId: 20_000,
   };
+}
+
+// These people's birthdays fall on the day the back end starts (its local date), so tests never depend on the calendar.
+export const BIRTHDAYS_TODAY = [201, 204];
+
+function seedBirthdaysToday(db: Database, today: Date): void {
+  const monthDay = `${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+  for (const id of BIRTHDAYS_TODAY) {
+    const member = db.members.get(id);
+    if (member) member.date_of_birth = `${member.date_of_birth.slice(0, 4)}-${monthDay}`;
+  }
 }
 
 // A reset of the back end replaces its member table; the feed starts again from its seed with it.
@@ -774,6 +786,7 @@ const Query: Record<string, Resolver> = {
   },
   getTodaysBirthday: (_s, _args, context) => {
     memberId(context);
+    feedOf(context.db); // the seeded people join the members with the feed
     const today = new Date();
     const monthDay = `-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
     return [...context.db.members.values()]
@@ -787,7 +800,7 @@ const Query: Record<string, Resolver> = {
       .map((greeting) => ({
         id: greeting.id,
         message: greeting.message,
-        user_wished_happy_birthday: personById(greeting.well_wisher_id, context),
+        user_wished_happy_birthday: personById(greeting.user_id, context),
         well_wisher: personById(greeting.well_wisher_id, context),
       }));
   },

@@ -470,7 +470,10 @@ export function votePostPoll(postId: Id, contentId: Id): AppThunk {
     dispatch(FeedActions.addVoteToPoll(postId, contentId, { user_id: user.user_id, image_url: user.image_url, name: user.name }));
     try {
       const reply = await mutate(client, VOTE_POST_POLL, { userId: user.user_id, contentId, postId });
+      const errors = errorsOf(reply);
+      if (errors.length) console.log('votePostPoll', errorsText(errors));
       if (reply.data?.votePostPoll !== true) undo();
+      logEvent('votePostPoll', { postId, contentId, userId: user.user_id });
     } catch (error) {
       logFailure('votePostPoll', error, false);
       undo();
@@ -486,6 +489,8 @@ export function removePostPollVote(postId: Id, contentId: Id): AppThunk {
     dispatch(FeedActions.removeVoteFromPoll(postId, contentId, user.user_id));
     try {
       const reply = await mutate(client, REMOVE_POST_POLL_VOTE, { userId: user.user_id, contentId, postId });
+      const errors = errorsOf(reply);
+      if (errors.length) console.log('removePostPollVote', errorsText(errors));
       if (reply.data?.removePostPoll !== true) dispatch(FeedActions.addVoteToPoll(postId, contentId, voter));
     } catch (error) {
       logFailure('removePostPollVote', error, false);

@@ -164,3 +164,11 @@ test('9GAG pages go on from the held cursor and hand back why nothing came', asy
   expect(nineGag).toHaveBeenCalledWith('after=9', 'fresh', undefined);
   expect(t.state().feed).toMatchObject({ fetchingGagPost: false, nineGagNextCursor: '' });
 });
+
+test('9GAG paging stops at the end of the list instead of fetching its first page again', async () => {
+  nineGag.mockClear();
+  const t = store(null, { nineGagNextCursor: '', nineGagPosts: [{ id: 'a' }] });
+  await t.dispatch(get9GAGPosts(true, 'hot'));
+  expect(nineGag).not.toHaveBeenCalled();
+  expect(t.state().feed.nineGagPosts).toEqual([{ id: 'a' }]);
+});

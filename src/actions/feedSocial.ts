@@ -15,6 +15,7 @@ import {
   REPORT_USER,
   SEND_BIRTHDAY_GREETINGS,
 } from '@/graphql';
+import { logEvent } from '@/utils/analytics';
 import type { AppThunk } from '@/store';
 import FeedActions from '@/store/feed';
 import type { PostFeedType, User } from '@/store/types';
@@ -244,12 +245,14 @@ export function getBirthdayWellWishers(userId?: number): AppThunk {
 export function sendBirthdayGreetings(userId: number, message: string): AppThunk<Promise<boolean>> {
   return async (_dispatch, getState, client) => {
     try {
-      const reply = await mutate(client, SEND_BIRTHDAY_GREETINGS, {
-        userId,
-        wellWisherId: memberOf(getState()).user_id,
-        message,
-      });
-      return reply.data?.sendBirthdayGreetings === true;
+      const wellWisherId = memberOf(getState()).user_id;
+      const reply = await mutate(client, SEND_BIRTHDAY_GREETINGS, { userId, wellWisherId, message });
+      const errors = errorsOf(reply);
+      if (errors.length) console.log('sendBirthdayGreetings', errorsText(errors));
+      const sent = reply.data?.sendBirthdayGreetings === true;
+      // Only a greeting the back end took is counted as sent.
+      if (sent) logEvent('sendBirthdayGreetings', { userId, wellWisherId, message });
+      return sent;
     } catch (error) {
       logFailure('sendBirthdayGreetings', error);
       return false;
@@ -455,9 +458,11 @@ export function get9GAGPosts(
   group?: string,
 ): AppThunk<Promise<string | undefined>> {
   return async (dispatch, getState) => {
+    const cursor = isFetchMore ? getState().feed.nineGagNextCursor : '';
+    // Without a next cursor the list has reached its end: the empty cursor would fetch page 1 again.
+    if (isFetchMore && !cursor) return undefined;
     dispatch(FeedActions.getGagPostRequest(REQUEST_STATUS.REQUEST));
     try {
-      const cursor = isFetchMore ? getState().feed.nineGagNextCursor : '';
       const page = await fetch9GAG(cursor, type, group);
       dispatch(
         FeedActions.getGagPostRequest(REQUEST_STATUS.SUCCESS, {

@@ -53,6 +53,7 @@ const { Types, Creators } = createActions({
   updateGroupPostInteractions: ['requestStatus', 'extraData'],
   updateGroupPostCommentsReplyInteractions: ['requestStatus', 'extraData'],
   updateGroupPostCommentsLikesInteractions: ['requestStatus', 'extraData'],
+  createGroupPost: ['requestStatus', 'extraData'],
 });
 
 export const GroupTypes = Types;
@@ -145,6 +146,19 @@ export const reducer = createReducer<GroupState>(INITIAL_STATE, {
     'all_likes',
     groupPostOfEntity,
   ),
+
+  // A new post of the member's goes first in its group's posts, once.
+  [Types.CREATE_GROUP_POST]: (state, action) => {
+    state.sending = action.requestStatus === REQUEST_STATUS.REQUEST;
+    if (action.requestStatus !== REQUEST_STATUS.SUCCESS) return;
+    const extra = extraDataOf(action);
+    const group = groupOf(state, extra.groupId);
+    const post = extra.data as PostFeedType | undefined;
+    if (!group || !post) return;
+    const posts = Array.isArray(group.node.posts) ? group.node.posts : [];
+    if (post.postId !== undefined && posts.some((held) => held.postId === post.postId)) return;
+    group.node.posts = [post, ...posts];
+  },
 });
 
 export default Creators;

@@ -1,3 +1,230 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import React, { useCallback, useMemo, useState } from 'react';
+import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, useTheme } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import { sendBirthdayGreetings } from 'apiThunks';
+import { FeedSelector, ThemeSelector } from 'selectors';
+import { ButtonIcon } from '@/components/ButtonIcon';
+import { KTContainer } from '@/components/KTContainer';
+import { KTImage } from '@/components/KTImage';
+import { KTModal } from '@/components/KTModal';
+import { KTText } from '@/components/KTText';
+import { KTTextInput } from '@/components/KTTextInput';
+import { NonAvatar } from '@/components/NonAvatar';
+import { Colors, getFixedStatusBarHeight, type ColorRoles } from '@/constants';
+import { useTranslation } from '@/i18n';
+import { Ballon2Svg, BallonsSvg, SendSvg } from '@/pictures';
+import type { AppDispatch } from '@/store';
+import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { CelebrantRow, placeLine, type BirthdayMember } from './CelebrantRow';
+import { useLightStatusBar } from './useLightStatusBar';
 
-export default createPlaceholderScreen('BirthdayToday');
+/** The typed greeting belongs to the celebrant it was typed for. */
+interface Draft {
+  userId?: number;
+  text: string;
+}
+
+const SEND_FAILED = 'Your greeting could not be sent. Please try again.';
+
+/** Today's birthdays, each of which the member may greet once while the screen is open. */
+export default function BirthdayToday() {
+  const navigation = useNavigation();
+  const dispatch = useDispatch<AppDispatch>();
+  const { t } = useTranslation();
+  const colors = useTheme().colors as unknown as ColorRoles;
+  const isDark = useSelector(ThemeSelector.getIsDark);
+  const insets = useSafeAreaInsets();
+  const members = useSelector(FeedSelector.getTodaysBirthdayUsers) as unknown as BirthdayMember[];
+  const [greeted, setGreeted] = useState<ReadonlySet<number>>(() => new Set());
+  const [selected, setSelected] = useState<BirthdayMember | null>(null);
+  const [draft, setDraft] = useState<Draft>({ text: '' });
+  const [sending, setSending] = useState(false);
+  const [error, setError] = useState('');
+  useLightStatusBar();
+
+  const rows = useMemo(() => members.filter((member) => !greeted.has(member.user_id)), [members, greeted]);
+  // A draft typed for one celebrant is not offered to another.
+  const text = selected && draft.userId === selected.user_id ? draft.text : '';
+
+  const select = useCallback((member: BirthdayMember) => {
+    setError('');
+    setSelected(member);
+  }, []);
+
+  const send = useCallback(async () => {
+    if (!selected || sending) return;
+    const message = text.trim();
+    if (!message) return;
+    setSending(true);
+    setError('');
+    const sent = await dispatch(sendBirthdayGreetings(selected.user_id, message));
+    setSending(false);
+    if (!sent) {
+      // Nothing is lost: the celebrant stays listed and the text stays in the box.
+      setError(SEND_FAILED);
+      return;
+    }
+    setGreeted((held) => new Set(held).add(selected.user_id));
+    setDraft({ text: '' });
+    setSelected(null);
+  }, [dispatch, selected, sending, text]);
+
+  const sheetBottom = insets.bottom > 0 ? insets.bottom : setYAxisValue(15);
+  const renderRow = useCallback(
+    ({ item }: { item: BirthdayMember }) => <CelebrantRow data={item} onPress={() => select(item)} />,
+    [select],
+  );
+
+  return (
+    <KTContainer disableFirst disableLast preventReConfigStatusBar background={colors.background}>
+      <View style={[styles.header, { paddingTop: getFixedStatusBarHeight() + setYAxisValue(15) }]}>
+        <View style={styles.headerBalloons} pointerEvents="none">
+          <BallonsSvg size={100} />
+        </View>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          aria-label={t('back')}
+          testID="birthday-back"
+          style={styles.back}
+        >
+          <MaterialCommunityIcons name="keyboard-backspace" size={setXAxisValue(33)} color={Colors.white} />
+        </Pressable>
+        <KTText size="h4" bold color={Colors.white} align="center" accessibilityRole="header">
+          Birthday Celebrants
+        </KTText>
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={(item) => String(item.user_id)}
+        renderItem={renderRow}
+        ListEmptyComponent={
+          <KTText align="center" color={colors.warm_grey} style={styles.empty} testID="birthday-empty">
+            {"Awesome! You're all caught up for the day."}
+          </KTText>
+        }
+      />
+      <KTModal visible={Boolean(selected)} transparent animationType="fade">
+        <KeyboardAvoidingView style={styles.modal} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <Pressable
+            style={styles.backdrop}
+            onPress={() => setSelected(null)}
+            accessibilityLabel={t('close')}
+            testID="birthday-composer-backdrop"
+          />
+          {selected ? (
+            <View
+              style={[styles.sheet, { paddingBottom: sheetBottom, backgroundColor: colors.background }]}
+              testID="birthday-composer"
+            >
+              <View style={[styles.sheetBalloons, styles.leftBalloons]} pointerEvents="none">
+                <Ballon2Svg size={100} />
+              </View>
+              <View style={[styles.sheetBalloons, styles.rightBalloons]} pointerEvents="none">
+                <Ballon2Svg size={100} ballColors={[Colors.cool_green, Colors.cornflower]} />
+              </View>
+              <View style={styles.ring}>
+                {selected.image_url ? (
+                  <KTImage
+                    source={{ uri: selected.image_url }}
+                    style={styles.sheetPicture}
+                    enableZoom={false}
+                    disabledTapping
+                    priority="high"
+                  />
+                ) : (
+                  <NonAvatar size={80} userData={selected} />
+                )}
+                <View style={styles.ringBalloons} pointerEvents="none">
+                  <BallonsSvg size={30} />
+                </View>
+              </View>
+              <KTText bold align="center" color={colors.text}>
+                {selected.name}
+              </KTText>
+              <KTText size="small" align="center" color={colors.warm_grey}>
+                {placeLine(selected)}
+              </KTText>
+              <KTTextInput
+                multiline
+                value={text}
+                onChangeText={(value: string) => {
+                  setError('');
+                  setDraft({ userId: selected.user_id, text: value });
+                }}
+                placeholder={`Send birthday greetings to ${selected.name ?? ''}`}
+                keyboardAppearance={isDark ? 'dark' : 'light'}
+                style={[styles.input, { color: colors.text, borderColor: colors.border }]}
+                testID="birthday-greeting-input"
+              />
+              {error ? (
+                <KTText size="small" color={Colors.coral} align="center" accessibilityRole="alert">
+                  {error}
+                </KTText>
+              ) : null}
+              <ButtonIcon
+                text="Send"
+                icon={<SendSvg color={Colors.white} />}
+                onPress={() => void send()}
+                disabled={sending || !text.trim()}
+                style={styles.send}
+                testID="birthday-greeting-send"
+              />
+            </View>
+          ) : null}
+        </KeyboardAvoidingView>
+      </KTModal>
+    </KTContainer>
+  );
+}
+
+const RING = setValue(84);
+const PICTURE = setValue(80);
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: Colors.purple,
+    paddingBottom: setYAxisValue(20),
+    paddingHorizontal: setXAxisValue(15),
+    overflow: 'hidden',
+  },
+  headerBalloons: { position: 'absolute', right: -setXAxisValue(10), bottom: -setYAxisValue(20) },
+  back: { position: 'absolute', left: setXAxisValue(15), bottom: setYAxisValue(15), zIndex: 1 },
+  empty: { marginTop: setYAxisValue(40), paddingHorizontal: setXAxisValue(30) },
+  modal: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: {
+    borderTopLeftRadius: setValue(20),
+    borderTopRightRadius: setValue(20),
+    paddingHorizontal: setXAxisValue(15),
+    paddingTop: RING / 2 + setYAxisValue(10),
+  },
+  sheetBalloons: { position: 'absolute' },
+  leftBalloons: { left: 0, top: -setYAxisValue(50) - setValue(100) / 2 },
+  rightBalloons: { right: 0, top: -setYAxisValue(30) - setValue(100) / 2 },
+  ring: {
+    position: 'absolute',
+    top: -RING / 2,
+    alignSelf: 'center',
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheetPicture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
+  ringBalloons: { position: 'absolute', bottom: -setValue(6) },
+  input: {
+    minHeight: setYAxisValue(90),
+    marginVertical: setYAxisValue(12),
+    padding: setValue(10),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: setValue(8),
+    textAlignVertical: 'top',
+  },
+  send: { marginBottom: setYAxisValue(5) },
+});

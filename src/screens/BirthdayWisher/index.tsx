@@ -1,3 +1,139 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import React, { useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation, useTheme } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { AuthSelector, FeedSelector } from 'selectors';
+import { wellWishersOf, type BirthdayWellWisher } from '@/components/BirthdayBar/wellWishers';
+import { KTContainer } from '@/components/KTContainer';
+import { KTImage } from '@/components/KTImage';
+import { KTText } from '@/components/KTText';
+import { NonAvatar } from '@/components/NonAvatar';
+import { Colors, Layout, getFixedStatusBarHeight, type ColorRoles } from '@/constants';
+import { useTranslation } from '@/i18n';
+import { ChevronLeftSvg, HappyBirthdaySvg } from '@/pictures';
+import { getRandomRGB } from '@/utils/member';
+import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useLightStatusBar } from '../BirthdayToday/useLightStatusBar';
 
-export default createPlaceholderScreen('BirthdayWisher');
+const DEFAULT_MESSAGE = 'Wish you a happy birthday';
+
+/** The greeting's text, or the default wish when it came without one. */
+export function greetingText(wish: BirthdayWellWisher): string {
+  return wish.message?.trim() ? wish.message : DEFAULT_MESSAGE;
+}
+
+function WisherRow({ wish }: { wish: BirthdayWellWisher }) {
+  const colors = useTheme().colors as unknown as ColorRoles;
+  // The row stands for the person who sent the greeting.
+  const person = wish.well_wisher ?? {};
+  return (
+    <View style={styles.row} testID={`wisher-${String(wish.id)}`}>
+      {person.image_url ? (
+        <KTImage source={{ uri: person.image_url }} style={styles.avatar} enableZoom={false} />
+      ) : (
+        <NonAvatar size={60} />
+      )}
+      <View style={styles.body}>
+        <KTText bold color={colors.text}>
+          {person.name}
+        </KTText>
+        <View style={[styles.bubble, { backgroundColor: getRandomRGB() }]}>
+          <KTText size="small" color={Colors.white}>
+            {greetingText(wish)}
+          </KTText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The greetings the member received on their birthday. */
+export default function BirthdayWisher() {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const colors = useTheme().colors as unknown as ColorRoles;
+  const userId = useSelector(AuthSelector.getCurrentUserId);
+  const avatar = useSelector(AuthSelector.getCurrentUserAvatar) as string | undefined;
+  const map = useSelector(FeedSelector.getBirthdayWellWishers);
+  const wishes = useMemo(() => wellWishersOf(map, userId), [map, userId]);
+  useLightStatusBar();
+
+  return (
+    <KTContainer disableFirst preventReConfigStatusBar background={colors.background}>
+      <View style={styles.header}>
+        <View style={styles.illustration} pointerEvents="none">
+          <HappyBirthdaySvg size={Layout.window.width * 0.8} />
+        </View>
+        <View style={styles.ring}>
+          <KTImage source={{ uri: avatar }} style={styles.ownPicture} enableZoom={false} />
+        </View>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          style={[styles.back, { top: getFixedStatusBarHeight() + setYAxisValue(10) }]}
+          accessibilityRole="button"
+          aria-label={t('back')}
+          testID="wishers-back"
+          hitSlop={12}
+        >
+          <ChevronLeftSvg size={18} color={Colors.white} />
+        </Pressable>
+      </View>
+      <FlatList
+        data={wishes}
+        keyExtractor={(wish, index) => `w_${String(wish.id ?? index)}`}
+        renderItem={({ item }) => <WisherRow wish={item} />}
+        ListHeaderComponent={
+          <KTText color={colors.text} style={styles.intro}>
+            See how our community think about your birthday. We will you all the best today!
+          </KTText>
+        }
+        ListEmptyComponent={
+          <View style={styles.empty} testID="wishers-empty">
+            <KTText align="center" color={colors.warm_grey}>
+              You may come soon.{' '}
+            </KTText>
+            <KTText align="center" color={colors.warm_grey}>
+              No one has wished you a happy birthday yet
+            </KTText>
+          </View>
+        }
+      />
+    </KTContainer>
+  );
+}
+
+const OWN = setValue(74);
+const RING_WIDTH = setValue(3);
+
+const styles = StyleSheet.create({
+  header: {
+    height: setValue(300),
+    backgroundColor: Colors.purple,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  illustration: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: OWN + RING_WIDTH * 2,
+    height: OWN + RING_WIDTH * 2,
+    borderRadius: OWN / 2 + RING_WIDTH,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ownPicture: { width: OWN, height: OWN, borderRadius: OWN / 2 },
+  back: { position: 'absolute', left: setXAxisValue(15) },
+  intro: { padding: setValue(15) },
+  row: { flexDirection: 'row', paddingHorizontal: setXAxisValue(15), paddingVertical: setYAxisValue(8) },
+  avatar: { width: setValue(60), height: setValue(60), borderRadius: setValue(30) },
+  body: { flex: 1, marginLeft: setXAxisValue(12) },
+  bubble: {
+    alignSelf: 'flex-start',
+    marginTop: setYAxisValue(5),
+    paddingHorizontal: setXAxisValue(12),
+    paddingVertical: setYAxisValue(8),
+    borderRadius: setValue(12),
+  },
+  empty: { marginTop: setYAxisValue(40), paddingHorizontal: setXAxisValue(30) },
+});

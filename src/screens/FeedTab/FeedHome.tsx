@@ -3,9 +3,8 @@ import { Platform, StyleSheet, View, type FlatList } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
-import { addFeedComment, getFeed, getOtherUserProfile } from 'apiThunks';
+import { getFeed } from 'apiThunks';
 import { AuthSelector, PraySelector } from 'selectors';
-import { BottomSheetModal, type BottomSheetHandle } from '@/components/BottomSheetModal';
 import { AvatarPickerModal } from '@/components/AvatarPickerModal';
 import { BottomKTQuestReminder } from '@/components/BottomKTQuestReminder';
 import { ChatIcon } from '@/components/ChatIcon';
@@ -13,12 +12,9 @@ import { CreateButton } from '@/components/CreateButton';
 import { DisableAccountNotification } from '@/components/DisableAccountNotification';
 import { KTContainer } from '@/components/KTContainer';
 import { KTText } from '@/components/KTText';
-import { ListInteractions } from '@/components/ListInteractions';
-import { MessageInput } from '@/components/MessageInput';
 import { NewPostIndicator } from '@/components/NewPostIndicator';
 import { NotificationIcon } from '@/components/NotificationIcon';
 import { TabHeader } from '@/components/TabHeader';
-import { UserVoteGrid } from '@/components/UserVoteGrid';
 import WelcomeBack from '@/components/WelcomeBack';
 import { Colors } from '@/constants/colors';
 import { FEED_TYPE } from '@/constants/enums';
@@ -32,6 +28,7 @@ import NotificationActions from '@/store/notification';
 import { useTranslation } from '@/i18n';
 import { setYAxisValue } from '@/utils/scaling';
 import { logEvent } from '@/utils/analytics';
+import { PostSheet, usePostSheet } from './PostSheet';
 import { FeedList, FeedSkeleton, type FeedListHolder, type ScrollEvent } from './FeedList';
 import { FeedHeaderBlock, FeedRow } from './FeedRow';
 import { pauseAll, runVisibilityPass } from './videos';
@@ -61,12 +58,6 @@ interface Holder extends FeedListHolder {
   loadMoreTimer?: ReturnType<typeof setTimeout>;
 }
 
-type SheetType = '' | 'comment' | 'likers' | 'votes';
-interface CommentItem {
-  comment?: string;
-  id?: unknown;
-  postId?: unknown;
-}
 
 const getBonusClaimed = (state: RootState) =>
   (state.auth as unknown as { referralUsers?: { bonus_claimed?: boolean } }).referralUsers?.bonus_claimed === true;
@@ -92,11 +83,8 @@ export function FeedTab() {
     feedListRef: null,
     subscriptions: {},
   });
-  const sheetRef = useRef<BottomSheetHandle>(null);
-  const [commentItem, setCommentItem] = useState<CommentItem>({});
-  const [userLikes, setUserLikes] = useState<unknown[]>([]);
-  const [userVotes, setUserVotes] = useState<unknown[]>([]);
-  const [bottomSheetType, setBottomSheetType] = useState<SheetType>('');
+  const sheet = usePostSheet();
+  const sheetRef = sheet.sheetRef;
   const [showNewPostIndicator, setShowNewPostIndicator] = useState(false);
 
   // Start-up, app state and presence: once per mount.
@@ -200,21 +188,7 @@ export function FeedTab() {
 
   const handlers = useMemo(
     () => ({
-      handleSelectedComment: (item: CommentItem) => {
-        setCommentItem(item);
-        setUserLikes([]);
-        setBottomSheetType('comment');
-      },
-      handleUserLikes: (list: unknown[]) => {
-        setUserLikes(list);
-        setCommentItem({});
-        setBottomSheetType('likers');
-      },
-      handleUserVotes: (list: unknown[]) => {
-        setUserVotes(list);
-        setCommentItem({});
-        setBottomSheetType('votes');
-      },
+      ...sheet.handlers,
       registerVideo: (handle: unknown, item: FeedItem) => {
         const key = feedItemKey(item);
         if (key) holder.current.videoRef.set(key, handle);
@@ -225,14 +199,14 @@ export function FeedTab() {
       },
       onStoryPress: (data: unknown) => navigation.navigate('Story', { data }),
     }),
-    [navigation],
+    [navigation, sheet.handlers],
   );
 
   const renderFeedItem = useCallback(
     (kind: FeedRowKind, item: FeedItem) => (
       <FeedRow type={kind} item={item} navigation={navigation} bottomSheetRef={sheetRef} {...handlers} />
     ),
-    [handlers, navigation],
+    [handlers, navigation, sheetRef],
   );
 
   const renderEmpty = useCallback(
@@ -258,34 +232,6 @@ export function FeedTab() {
       },
     }),
     [],
-  );
-
-  const onSendComment = useCallback(
-    (text: string) => {
-      whenSettled(async () => {
-        await dispatch(
-          addFeedComment({
-            comment: { ...commentItem, text } as never,
-            post: null as never,
-            feedType: FEED_TYPE.MAIN_FEED,
-            currentPostId: commentItem.postId as never,
-            isUpdating: true,
-          }),
-        );
-        setTimeout(() => sheetRef.current?.snapTo(0), 1000);
-      });
-    },
-    [commentItem, dispatch],
-  );
-
-  const onLikerPress = useCallback(
-    (person: { user_id?: number }) => {
-      whenSettled(() => {
-        sheetRef.current?.snapTo(0);
-        if (person?.user_id !== undefined) dispatch(getOtherUserProfile(Number(person.user_id)));
-      });
-    },
-    [dispatch],
   );
 
   const buttons = useMemo(
@@ -326,9 +272,6 @@ export function FeedTab() {
     [dispatch, navigation, t],
   );
 
-  const sheetTitle =
-    bottomSheetType === 'comment' ? 'Edit Reply' : bottomSheetType === 'likers' ? 'Post Activity' : 'Voted Users';
-
   return (
     <KTContainer disableLast>
       <TabHeader
@@ -355,21 +298,7 @@ export function FeedTab() {
       <BottomKTQuestReminder />
       <WelcomeBack />
       <DisableAccountNotification visible={accountDisabled} />
-      <BottomSheetModal ref={sheetRef} headerTitle={sheetTitle}>
-        {bottomSheetType === 'comment' ? (
-          <MessageInput comment={commentItem.comment} onSend={onSendComment} showAccessoryButton={false} />
-        ) : bottomSheetType === 'likers' ? (
-          <ListInteractions
-            data={userLikes}
-            firstNameOnly
-            userId={userId}
-            navigation={navigation}
-            onPressItem={onLikerPress}
-          />
-        ) : (
-          <UserVoteGrid data={userVotes} onClose={() => sheetRef.current?.snapTo(0)} />
-        )}
-      </BottomSheetModal>
+      <PostSheet sheet={sheet} feedType={FEED_TYPE.MAIN_FEED} userId={userId} navigation={navigation} idleType="votes" />
       {showNewPostIndicator ? (
         <NewPostIndicator
           onPress={() => {

@@ -2,6 +2,7 @@ import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AuthSelector } from 'selectors';
+import { BirthdayBar } from '@/components/BirthdayBar';
 import { FeedCard, type FeedCardHostProps } from '@/components/FeedCard';
 import { FeedFilterBar } from '@/components/FeedFilterBar';
 import { KiploFeedCard } from '@/components/KiploFeedCard';
@@ -33,7 +34,11 @@ export function FeedHeaderCarousel() {
   }, []);
   return (
     <ScrollView ref={scroller} horizontal pagingEnabled showsHorizontalScrollIndicator={false} testID="feed-header-carousel">
-      {birthday ? <View style={styles.page} testID="feed-header-birthday" /> : null}
+      {birthday ? (
+        <View style={styles.page} testID="feed-header-birthday">
+          <BirthdayBar />
+        </View>
+      ) : null}
       <View style={styles.page}>
         <PrayerDailyText />
       </View>

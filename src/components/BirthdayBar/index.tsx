@@ -1,0 +1,75 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { AuthSelector, FeedSelector } from 'selectors';
+import { GroupAvatar } from '@/components/GroupAvatar';
+import { KTText } from '@/components/KTText';
+import { RoundButton } from '@/components/RoundButton';
+import { Colors, Layout } from '@/constants';
+import { BallonsSvg } from '@/pictures';
+import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { wellWishersOf } from './wellWishers';
+
+/** The member's own birthday card in the feed's header carousel; it leads to the greetings received. */
+export function BirthdayBar() {
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const userId = useSelector(AuthSelector.getCurrentUserId);
+  const user = useSelector(AuthSelector.getCurrentUser) as { name?: string } | undefined;
+  const wishersMap = useSelector(FeedSelector.getBirthdayWellWishers);
+  const wishers = useMemo(() => wellWishersOf(wishersMap, userId), [wishersMap, userId]);
+  // The people who wished the member, by their real pictures; none yet draws the kit's single placeholder.
+  const avatars = useMemo(
+    () => (wishers.length ? wishers.map((wish) => wish.well_wisher?.image_url ?? '') : undefined),
+    [wishers],
+  );
+  const name = user?.name?.trim();
+  return (
+    <View style={styles.card} testID="birthday-bar">
+      <View style={[styles.balloons, styles.topRight]} pointerEvents="none">
+        <BallonsSvg size={50} />
+      </View>
+      <View style={[styles.balloons, styles.bottomLeft]} pointerEvents="none">
+        <BallonsSvg size={50} />
+      </View>
+      <KTText size="medium" bold color={Colors.white}>
+        Wish you all the best in birthday!
+      </KTText>
+      <KTText size="small" color={Colors.white} numberOfLines={2} style={styles.text}>
+        {name ? `Happy birthday to you, ${name}! ` : 'Happy birthday to you! '}
+        See how the community wishes you.
+      </KTText>
+      <View style={styles.bottom}>
+        <GroupAvatar data={avatars} />
+        <RoundButton
+          testID="birthday-bar-wishers"
+          text="See wishers"
+          onPress={() => navigation.navigate('BirthdayWishers')}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: Layout.window.width - setXAxisValue(30),
+    marginHorizontal: setXAxisValue(15),
+    padding: setValue(15),
+    borderRadius: setValue(10),
+    backgroundColor: Colors.purple,
+    overflow: 'hidden',
+  },
+  balloons: { position: 'absolute' },
+  topRight: { top: 0, right: 0 },
+  bottomLeft: { bottom: 0, left: 0 },
+  text: { marginTop: setYAxisValue(8) },
+  bottom: {
+    marginTop: setYAxisValue(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+});
+
+export default BirthdayBar;

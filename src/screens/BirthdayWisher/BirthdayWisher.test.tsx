@@ -1,0 +1,57 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { createTestStore } from '@/actions/testing/fakeClient';
+import { BirthdayBar } from '@/components/BirthdayBar';
+import { renderScreen } from '@/screens/Signin/testSupport';
+import BirthdayWisher, { greetingText } from './index';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  useFocusEffect: jest.fn(),
+}));
+
+const daniel = { user_id: 102, name: 'Daniel Okafor', image_url: '' };
+const grace = { user_id: 101, name: 'Grace Miller' };
+
+function open(ui: React.ReactElement, wishers: Record<string, unknown[]>) {
+  const base = createTestStore(null).state();
+  return renderScreen(ui, {
+    preloaded: {
+      auth: { ...base.auth, user: grace },
+      feed: { ...base.feed, birthdayWellWishers: wishers } as never,
+    },
+  });
+}
+
+test.each([
+  [{ message: 'Blessings!' }, 'Blessings!'],
+  [{ message: '' }, 'Wish you a happy birthday'],
+  [{ message: null }, 'Wish you a happy birthday'],
+  [{}, 'Wish you a happy birthday'],
+])('a greeting %j reads %j', (wish, text) => {
+  expect(greetingText(wish)).toBe(text);
+});
+
+test("lists the member's own greetings by who sent them", () => {
+  open(<BirthdayWisher />, {
+    101: [{ id: 1, message: 'Blessings!', well_wisher: daniel, user_wished_happy_birthday: grace }],
+    102: [{ id: 2, message: 'Not for Grace', well_wisher: grace, user_wished_happy_birthday: daniel }],
+  });
+  expect(screen.getByText('Daniel Okafor')).toBeTruthy();
+  expect(screen.getByText('Blessings!')).toBeTruthy();
+  expect(screen.queryByText('Not for Grace')).toBeNull();
+});
+
+test('no greeting yet says so', () => {
+  open(<BirthdayWisher />, { 102: [{ id: 2, message: 'x', well_wisher: grace }] });
+  expect(screen.getByText('No one has wished you a happy birthday yet')).toBeTruthy();
+});
+
+test("the birthday bar names the member and opens the greetings", () => {
+  open(<BirthdayBar />, {});
+  expect(screen.getByText(/Happy birthday to you, Grace Miller!/)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('birthday-bar-wishers'));
+  expect(mockNavigate).toHaveBeenCalledWith('BirthdayWishers');
+});
