@@ -5,6 +5,7 @@ import { prayResolvers } from './pray';
 import { notificationResolvers } from './notification';
 import type { PubSub } from './pubsub';
 import { quizMutations, quizQueries } from './quiz';
+import { communityQueries } from './community';
 
 export interface Context {
   db: Database;
@@ -330,7 +331,7 @@ function filterIterator<T>(source: AsyncIterableIterator<T>, keep: (value: T) =>
 export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
   const notifications = notificationResolvers(requireSession);
   const types = {
-    Query: { ...Query, ...prayResolvers.Query, ...notifications.Query, ...quizQueries },
+    Query: { ...Query, ...prayResolvers.Query, ...notifications.Query, ...quizQueries, ...communityQueries(requireSession) },
     Mutation: { ...Mutation, ...prayResolvers.Mutation, ...notifications.Mutation, ...quizMutations },
   } as const;
   for (const [typeName, resolvers] of Object.entries(types)) {

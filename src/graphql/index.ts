@@ -82,3 +82,4 @@ export {
 } from './pray';
 export { GET_ALL_NOTIFICATIONS, MARK_NOTIFICATION_AS_SEEN_MUTATION, SEND_FEEDBACK } from './notification';
 export { GET_QUIZES, PLAY_NEW_QUIZ_MUTATION, UPDATE_QUIZ_SCORE_MUTATION, GET_QUIZ_LEADER_BOARD } from './quiz';
+export { GET_ALL_PARTNERS_QUERY } from './community';
