@@ -65,6 +65,7 @@ require('./vendorMocks');
 // Media library and camera (media picker, image cropper, photo source sheet).
 jest.mock('../src/platform/mediaLibrary', () => require('../src/platform/mediaLibrary/memory'));
 jest.mock('../src/platform/camera', () => require('../src/platform/camera/memory'));
+jest.mock('../src/platform/cameraView', () => require('../src/platform/cameraView/memory'));
 
 // Tests keep the file store in memory (one fresh store per test file).
 jest.mock('../src/utils/fileEngine', () => {

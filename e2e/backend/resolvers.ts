@@ -6,6 +6,7 @@ import { notificationResolvers } from './notification';
 import type { PubSub } from './pubsub';
 import { quizMutations, quizQueries } from './quiz';
 import { DEFAULT_PRIVACY, memberUpdateResolvers } from './memberUpdate';
+import { communityQueries } from './community';
 
 export interface Context {
   db: Database;
@@ -332,7 +333,7 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
   const notifications = notificationResolvers(requireSession);
   const memberUpdate = memberUpdateResolvers(requireSession, memberRecord);
   const types = {
-    Query: { ...Query, ...prayResolvers.Query, ...notifications.Query, ...quizQueries },
+    Query: { ...Query, ...prayResolvers.Query, ...notifications.Query, ...quizQueries, ...communityQueries(requireSession) },
     Mutation: {
       ...Mutation,
       ...prayResolvers.Mutation,

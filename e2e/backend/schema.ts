@@ -4,6 +4,7 @@ import { prayTypeDefs } from './pray';
 import { notificationTypeDefs } from './notification';
 import { quizTypeDefs } from './quiz';
 import { memberUpdateTypeDefs } from './memberUpdate';
+import { communityTypeDefs } from './community';
 
 export const typeDefs = /* GraphQL */ `
 
@@ -319,4 +320,4 @@ type FollowersEdge {
 type FollowersConnection {
   edges: [FollowersEdge]
 }
-` + feedTypeDefs + prayTypeDefs + notificationTypeDefs + quizTypeDefs + memberUpdateTypeDefs;
+` + feedTypeDefs + prayTypeDefs + notificationTypeDefs + quizTypeDefs + memberUpdateTypeDefs + communityTypeDefs;

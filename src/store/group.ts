@@ -113,6 +113,26 @@ function groupPostOfEntity(state: GroupState, extra: Record<string, unknown>): P
 export const reducer = createReducer<GroupState>(INITIAL_STATE, {
   ...postInteractionHandlers(GROUP_POSTS, GROUP_ACTIONS),
 
+  // The communities known to the app; a failed load keeps the list held before it.
+  [Types.UPDATE_PARTNER]: (state, action) => {
+    switch (action.requestStatus) {
+      case REQUEST_STATUS.REQUEST:
+        state.fetchingPartner = true;
+        return;
+      case REQUEST_STATUS.SUCCESS: {
+        state.fetchingPartner = false;
+        const data = extraDataOf(action).data;
+        if (Array.isArray(data)) state.partners = data as GroupState['partners'];
+        return;
+      }
+      case REQUEST_STATUS.FAILURE:
+        state.fetchingPartner = false;
+        return;
+      default:
+        return;
+    }
+  },
+
   // Busy posts get their mark and last activity here as in the home feed; the group's list keeps
   // its order.
   [Types.UPDATE_GROUP_POST_INTERACTIONS]: (state, action) => {

@@ -43,7 +43,7 @@ export function CreatePost() {
   }, [navigation]);
 
   const onNext = useCallback(() => {
-    if (canPost) nextStep.current.nextStep();
+    if (canPost) nextStep.current.nextStep?.();
   }, [canPost]);
 
   // While the pager slides to a tapped tab, the pages it passes are not the active tab.
@@ -91,7 +91,7 @@ export function CreatePost() {
       <Header
         title={t('create_post')}
         onPressLeft={goBack}
-        onPressRight={index === TEXT_TAB ? onNext : undefined}
+        onPressRight={index === TEXT_TAB && !group ? onNext : undefined}
         rightIcon={nextFace}
         disabled={!canPost}
       />
@@ -130,7 +130,7 @@ export function CreatePost() {
           <TextPost setCanPost={setCanPost} forwardNextStepRef={nextStep.current} />
         </View>
         <View style={{ width: pageWidth }}>
-          <PostPhoto isFocused={index === 1} />
+          <PostPhoto isFocused={index === 1} tabLabel={t('photo')} />
         </View>
         <View style={{ width: pageWidth }}>
           <PostVideo isFocused={index === 2} />

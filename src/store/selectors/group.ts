@@ -8,6 +8,7 @@ interface StateWithGroup {
 
 // One shared empty list, so that a slice without counters does not redraw its readers.
 const NO_COUNTERS: GroupUnreadCounter[] = [];
+const NO_PARTNERS: GroupState['partners'] = [];
 
 const selectGroup = (state: StateWithGroup): Partial<GroupState> | undefined => state.group;
 
@@ -18,9 +19,16 @@ const getNewMessages = createSelector([selectGroup], (group) =>
   Array.isArray(group?.newMessages) ? group.newMessages : NO_COUNTERS,
 );
 
+const getPartners = createSelector([selectGroup], (group) =>
+  Array.isArray(group?.partners) ? group.partners : NO_PARTNERS,
+);
+const getSending = createSelector([selectGroup], (group) => Boolean(group?.sending));
+
 export const GroupSelector = {
   getNewPosts,
   getNewMessages,
+  getPartners,
+  getSending,
 };
 
 export default GroupSelector;
