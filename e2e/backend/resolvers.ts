@@ -5,6 +5,7 @@ import { prayResolvers } from './pray';
 import { notificationResolvers } from './notification';
 import type { PubSub } from './pubsub';
 import { quizMutations, quizQueries } from './quiz';
+import { attachChatResolvers } from './chat';
 
 export interface Context {
   db: Database;
@@ -352,5 +353,5 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
     parseValue: JSONScalar.parseValue,
     parseLiteral: JSONScalar.parseLiteral,
   });
-  return attachFeedResolvers(schema);
+  return attachChatResolvers(attachFeedResolvers(schema));
 }
