@@ -39,8 +39,15 @@ export interface ChatSocketOptions {
 export function createChatSocketClient(options: ChatSocketOptions = {}) {
   let socket: Socket | null = null;
   let unregister: (() => void) | null = null;
+  // Requests waiting for an answer: a connection that goes fails them at once (its answers are lost).
+  const pending = new Set<{ fail: (error: Error) => void }>();
+
+  function failPending(reason: string): void {
+    for (const request of [...pending]) request.fail(new Error(reason));
+  }
 
   function close(): void {
+    failPending('chat socket closed');
     if (!socket) return;
     socket.removeAllListeners();
     socket.disconnect();
@@ -69,6 +76,7 @@ export function createChatSocketClient(options: ChatSocketOptions = {}) {
       auth: { token, refreshtoken },
     });
     socket = next;
+    next.on('disconnect', () => failPending('chat socket disconnected'));
     // Logout closes every registered socket, this one included.
     unregister = register({
       disconnect: () => {
@@ -88,12 +96,23 @@ export function createChatSocketClient(options: ChatSocketOptions = {}) {
         reject(new Error(current ? 'chat is not connected' : 'no chat socket'));
         return;
       }
-      const timer = setTimeout(() => {
-        console.log('crash in chat socket', name, JSON.stringify(payload));
-        reject(new ChatRequestTimeout(name));
-      }, options.requestTimeoutMs ?? CHAT_REQUEST_TIMEOUT_MS);
+      const request = {
+        fail: (error: Error) => {
+          clearTimeout(timer);
+          pending.delete(request);
+          console.log('crash in chat socket', name, JSON.stringify(payload));
+          reject(error);
+        },
+      };
+      const timer = setTimeout(
+        () => request.fail(new ChatRequestTimeout(name)),
+        options.requestTimeoutMs ?? CHAT_REQUEST_TIMEOUT_MS,
+      );
+      pending.add(request);
       current.emit(name, payload, (error: unknown, reply: T) => {
+        if (!pending.has(request)) return;
         clearTimeout(timer);
+        pending.delete(request);
         if (error) {
           console.log('crash in chat socket', name, JSON.stringify(payload));
           console.log(error);
