@@ -7,6 +7,7 @@ import type { PubSub } from './pubsub';
 import { quizMutations, quizQueries } from './quiz';
 import { DEFAULT_PRIVACY, memberUpdateResolvers } from './memberUpdate';
 import { communityQueries } from './community';
+import { attachChatResolvers } from './chat';
 
 export interface Context {
   db: Database;
@@ -361,5 +362,5 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
     parseValue: JSONScalar.parseValue,
     parseLiteral: JSONScalar.parseLiteral,
   });
-  return attachFeedResolvers(schema);
+  return attachChatResolvers(attachFeedResolvers(schema));
 }

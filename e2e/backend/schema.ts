@@ -5,6 +5,7 @@ import { notificationTypeDefs } from './notification';
 import { quizTypeDefs } from './quiz';
 import { memberUpdateTypeDefs } from './memberUpdate';
 import { communityTypeDefs } from './community';
+import { chatTypeDefs } from './chat';
 
 export const typeDefs = /* GraphQL */ `
 
@@ -320,4 +321,4 @@ type FollowersEdge {
 type FollowersConnection {
   edges: [FollowersEdge]
 }
-` + feedTypeDefs + prayTypeDefs + notificationTypeDefs + quizTypeDefs + memberUpdateTypeDefs + communityTypeDefs;
+` + feedTypeDefs + prayTypeDefs + notificationTypeDefs + quizTypeDefs + memberUpdateTypeDefs + communityTypeDefs + chatTypeDefs;

@@ -15,6 +15,7 @@ import { SAMPLE_VIDEO } from './sampleVideo';
 import { prayTestRoute } from './pray';
 import { PubSub } from './pubsub';
 import { attachQuizRooms } from './quiz';
+import { attachChat } from './chat';
 import { attachResolvers, TOPIC_USER_DELETED, type Context } from './resolvers';
 import { typeDefs } from './schema';
 
@@ -402,6 +403,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     });
     io.on('connection', (socket) => log(`${socketPath} connected for member ${socket.data.userId}`));
     if (socketPath === '/quiz') attachQuizRooms(io, db, () => baseUrl, log);
+    if (socketPath === '/chat') attachChat(io, db, () => baseUrl, log, (topic, payload) => pubsub.publish(topic, payload));
     return io;
   });
 

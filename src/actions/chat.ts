@@ -1,26 +1,668 @@
-import type { AppThunk } from '@/store';
+import { REQUEST_STATUS } from '@/constants/enums';
+import { ChatSocketActionsEvents, ChatSocketEvents } from '@/constants/socketEventNames';
+import { graphqlErrorsOf } from '@/graphql/client';
+import {
+  GET_CHAT_ASSETS,
+  GET_CHAT_CONVERSATIONS,
+  GET_LIVE_CHAT_MESSAGES,
+  GET_MESSAGES,
+  NEW_CHAT_SUBSCRIPTION,
+} from '@/graphql/chat';
+import { GET_USER_QUERY } from '@/graphql/account';
+import localNotifications from '@/platform/localNotifications';
+import vibration from '@/platform/vibration';
+import type { AppThunk, RootState } from '@/store';
+import ChatActions, { type ChatGif, type ChatMessage, type ChatParty } from '@/store/chat';
+import { logEvent } from '@/utils/analytics';
+import ChatSocket, { isChatPhotoUrl, type ChatPayload } from '@/utils/chatSocket';
+import { getSectionFromTime } from '@/utils/date';
+import { getFromStorage } from '@/utils/storage';
+import { uploadPhoto } from '@/utils/upload';
 import type { SubscriptionHandle } from './account';
 
-/** What the feed tab needs of the chat socket: something to emit presence on. */
-export interface ChatSocket {
-  emit(event: string, payload: unknown): void;
+type Client = Parameters<AppThunk>[2];
+type Dispatch = Parameters<AppThunk>[0];
+type GetState = () => RootState;
+type Edge = { cursor?: string; node?: ChatMessage | null } | null;
+type Page = { pageInfo?: { endCursor?: string | null; hasNextPage?: boolean } | null; edges?: Edge[] | null };
+
+export const CHAT_PAGE_SIZE = 10;
+export const MUTED_CHAT_SENDERS_KEY = 'kt_turned_off_chat_notification_uids';
+export const CHAT_CHANNEL = {
+  id: 'kt-chat-message',
+  name: 'KT Chat Message',
+  sound: 'default',
+  vibration: true,
+};
+export const LIKE_FAILED_MESSAGE = 'We were unable to like this message';
+/** A typing mark that no report renews goes after this long (a lost "stopped typing" would keep it). */
+export const TYPING_MARK_MS = 8000;
+
+/** The id of the last message a push delivered (the socket and the subscription share it). */
+export let lastDeliveredMessageId: ChatMessage['id'] | null = null;
+
+// The conversation list loads its first page once per connection: a new connection may have missed
+// messages, so each join sequence lets the next opening of the list load again.
+let chatListRequested = false;
+export function takeChatListFirstLoad(): boolean {
+  if (chatListRequested) return false;
+  chatListRequested = true;
+  return true;
 }
 
-let chatSocket: ChatSocket | null = null;
+function logFailure(action: string, detail: unknown): void {
+  console.log({ [action]: detail instanceof Error ? detail.message : detail });
+}
 
-/**
- * Opens the chat socket, closing the one held. The chat feature wires the socket and its events;
- * until then no socket is opened and presence pings are skipped.
- */
-export function initChatSocket(): AppThunk<void> {
-  return () => {
-    chatSocket = null;
+function currentUser(getState: GetState): ChatParty & { country?: string; city?: string } {
+  return ((getState().auth as { user?: Record<string, unknown> })?.user ?? {}) as ChatParty & {
+    country?: string;
+    city?: string;
+  };
+}
+
+function partyOf(user: ChatParty): ChatParty {
+  return { user_id: user.user_id, name: user.name, image_url: user.image_url };
+}
+
+function timeOf(message: ChatMessage): number {
+  const value = message.created_at ?? message.updated_at;
+  const time = typeof value === 'number' ? value : Date.parse(String(value ?? ''));
+  return Number.isFinite(time) ? time : 0;
+}
+
+/** New page before the held one, newest first (stable: on equal times the new record wins), one per id. */
+export function mergePage(page: ChatMessage[], held: ChatMessage[]): ChatMessage[] {
+  const sorted = [...page, ...held].sort((a, b) => timeOf(b) - timeOf(a));
+  const seen = new Set<unknown>();
+  return sorted.filter((message) => {
+    if (seen.has(message.id)) return false;
+    seen.add(message.id);
+    return true;
+  });
+}
+
+function nodesOf(page: Page, withDay: boolean): ChatMessage[] {
+  return (page.edges ?? [])
+    .filter((edge): edge is { cursor?: string; node: ChatMessage } => Boolean(edge?.node))
+    .map((edge) => ({
+      ...edge.node,
+      cursor: edge.cursor,
+      status: 'sent',
+      ...(withDay ? { section_day: getSectionFromTime(edge.node.created_at) } : {}),
+    }));
+}
+
+async function queryPage(
+  client: Client,
+  document: Parameters<Client['query']>[0]['query'],
+  variables: object,
+) {
+  const reply = (await client.query({ query: document, variables })) as {
+    data?: Record<string, Page | null> | null;
+    errors?: unknown;
+    error?: unknown;
+  };
+  return { data: reply?.data ?? null, errors: graphqlErrorsOf(reply as never) };
+}
+
+export function getChatDetailMessages(receiver_id: number, loadMore = false): AppThunk {
+  return async (dispatch, getState, client) => {
+    const chat = getState().chat;
+    if (loadMore && !chat.hasNextPage) return;
+    dispatch(ChatActions.getChatMessages(REQUEST_STATUS.REQUEST));
+    try {
+      const { data, errors } = await queryPage(client, GET_MESSAGES, {
+        receiver_id,
+        first: CHAT_PAGE_SIZE,
+        sender_id: currentUser(getState).user_id,
+        after: loadMore ? chat.endCursor : undefined,
+      });
+      const page = data?.messages;
+      // A refused or broken reply keeps what the conversation holds.
+      if (!page || errors.length) {
+        if (errors.length) logFailure('getChatDetailMessages', errors);
+        dispatch(ChatActions.getChatMessages(REQUEST_STATUS.FAILURE));
+        return;
+      }
+      const held = loadMore ? getState().chat.messages : [];
+      dispatch(
+        ChatActions.getChatMessages(REQUEST_STATUS.SUCCESS, {
+          messages: mergePage(nodesOf(page, true), held),
+          hasNextPage: Boolean(page.pageInfo?.hasNextPage),
+          endCursor: page.pageInfo?.endCursor ?? '',
+        }),
+      );
+    } catch (error) {
+      logFailure('getChatDetailMessages', error);
+      dispatch(ChatActions.getChatMessages(REQUEST_STATUS.FAILURE));
+    }
+  };
+}
+
+export function getChatAssets(receiverId: number, loadMore = false): AppThunk {
+  return async (dispatch, getState, client) => {
+    const chat = getState().chat;
+    if (loadMore && !chat.hasNextAssetPage) return;
+    dispatch(ChatActions.getChatAssetMessages(REQUEST_STATUS.REQUEST));
+    try {
+      const { data, errors } = await queryPage(client, GET_CHAT_ASSETS, {
+        receiverId,
+        first: CHAT_PAGE_SIZE,
+        userId: currentUser(getState).user_id,
+        after: loadMore ? chat.endAssetCursor : undefined,
+      });
+      const page = data?.getChatAsset;
+      if (!page || errors.length) {
+        dispatch(ChatActions.getChatAssetMessages(REQUEST_STATUS.FAILURE));
+        return;
+      }
+      const held = loadMore ? (getState().chat.assetMessages ?? []) : [];
+      dispatch(
+        ChatActions.getChatAssetMessages(REQUEST_STATUS.SUCCESS, {
+          assetMessages: mergePage(nodesOf(page, false), held),
+          hasNextPage: Boolean(page.pageInfo?.hasNextPage),
+          endCursor: page.pageInfo?.endCursor ?? '',
+        }),
+      );
+    } catch (error) {
+      logFailure('getChatAssets', error);
+      dispatch(ChatActions.getChatAssetMessages(REQUEST_STATUS.FAILURE));
+    }
+  };
+}
+
+export function getLiveChatMessages(loadMore = false): AppThunk {
+  return async (dispatch, getState, client) => {
+    dispatch(ChatActions.getLiveChatMessages(REQUEST_STATUS.REQUEST));
+    try {
+      const chat = getState().chat;
+      const { data, errors } = await queryPage(client, GET_LIVE_CHAT_MESSAGES, {
+        first: CHAT_PAGE_SIZE,
+        after: loadMore ? chat.endLiveChatCursor : undefined,
+      });
+      const page = data?.liveChatMessages;
+      if (!page || errors.length) {
+        dispatch(ChatActions.getLiveChatMessages(REQUEST_STATUS.FAILURE));
+        return;
+      }
+      const held = loadMore ? getState().chat.liveChatMessages : [];
+      dispatch(
+        ChatActions.getLiveChatMessages(REQUEST_STATUS.SUCCESS, {
+          messages: mergePage(nodesOf(page, true), held),
+          hasNextPage: Boolean(page.pageInfo?.hasNextPage),
+          endCursor: page.pageInfo?.endCursor ?? '',
+        }),
+      );
+    } catch (error) {
+      logFailure('getLiveChatMessages', error);
+      dispatch(ChatActions.getLiveChatMessages(REQUEST_STATUS.FAILURE));
+    }
+  };
+}
+
+/** The member on the other side of a message, seen from `me`. */
+export function otherPartyOf(message: ChatMessage, me: unknown): ChatParty | undefined {
+  return message.receiver?.user_id === me ? message.sender : message.receiver;
+}
+
+/** One entry per other member; of two entries for one conversation the newer one stays. */
+export function mergeConversations(held: ChatMessage[], page: ChatMessage[], me: unknown): ChatMessage[] {
+  const byParty = new Map<unknown, ChatMessage>();
+  const order: unknown[] = [];
+  for (const entry of [...held, ...page]) {
+    const party = otherPartyOf(entry, me)?.user_id;
+    const kept = byParty.get(party);
+    if (!kept) {
+      byParty.set(party, entry);
+      order.push(party);
+    } else if (timeOf(entry) > timeOf(kept)) byParty.set(party, entry);
+  }
+  return order.map((party) => byParty.get(party)!).sort((a, b) => timeOf(b) - timeOf(a));
+}
+
+export function getChatListMessages(loadMore = false): AppThunk {
+  return async (dispatch, getState, client) => {
+    const chat = getState().chat;
+    if (loadMore && !chat.hasNextChatListPage) return;
+    if (!loadMore) dispatch(ChatActions.getChatListMessages(REQUEST_STATUS.REQUEST));
+    try {
+      const me = currentUser(getState).user_id;
+      const { data, errors } = await queryPage(client, GET_CHAT_CONVERSATIONS, {
+        receiver_id: me,
+        after: loadMore ? (chat.endChatListCursor ?? undefined) : undefined,
+        is_new_api: true,
+        first: CHAT_PAGE_SIZE,
+      });
+      const page = data?.getConverSation;
+      if (errors.length || !page) {
+        dispatch(ChatActions.getChatListMessages(REQUEST_STATUS.FAILURE));
+        return;
+      }
+      const edges = (page.edges ?? []).filter((edge): edge is { cursor?: string; node: ChatMessage } =>
+        Boolean(edge?.node),
+      );
+      const listMessages = mergeConversations(
+        getState().chat.listMessages,
+        edges.map((edge) => ({ ...edge.node })),
+        me,
+      );
+      dispatch(
+        ChatActions.getChatListMessages(REQUEST_STATUS.SUCCESS, {
+          listMessages,
+          userId: me,
+          endCursor: page.pageInfo?.endCursor || edges[edges.length - 1]?.cursor || '',
+          hasNextPage: Boolean(page.pageInfo?.hasNextPage),
+        }),
+      );
+    } catch (error) {
+      logFailure('getChatListMessages', error);
+      dispatch(ChatActions.getChatListMessages(REQUEST_STATUS.FAILURE));
+    }
+  };
+}
+
+/** What the composer hands over: text, a local photo, a sticker number or a GIF record. */
+export type ChatSendType = 'text' | 'image' | 'sticker' | 'gif';
+
+export interface SendMessageArgs {
+  receiverInfo: ChatParty;
+  content: unknown;
+  type?: ChatSendType;
+  onError?: () => void;
+  errorMsgId?: ChatMessage['id'];
+}
+
+type SendReply = { sent?: boolean; message_id?: unknown };
+
+export function sendMessage({
+  receiverInfo,
+  content,
+  type = 'text',
+  onError,
+  errorMsgId,
+}: SendMessageArgs): AppThunk {
+  return async (dispatch, getState) => {
+    const id = errorMsgId ?? `msg-${Math.random()}`;
+    const me = currentUser(getState);
+    // A photo is one because the composer says so, whatever its address looks like.
+    const isPhoto = type === 'image';
+    const isGif = type === 'gif';
+    const is_sticker = type === 'sticker';
+    const gif = isGif ? [content as ChatGif] : undefined;
+    const text = isGif ? 'gif' : String(content ?? '');
+    if (errorMsgId !== undefined) dispatch(ChatActions.updateMessageStatus(errorMsgId, 'sending'));
+    else {
+      const now = Date.now();
+      const record: ChatMessage = {
+        id,
+        content: text,
+        created_at: now,
+        receiver: { ...receiverInfo },
+        is_sticker,
+        ...(gif ? { gif } : {}),
+        ...(isPhoto ? { is_photo: true } : {}),
+        sender: partyOf(me),
+        section_day: getSectionFromTime(now),
+        status: 'sending',
+      };
+      dispatch(ChatActions.addNewMessage(record, isPhoto));
+    }
+    try {
+      let sentContent = text;
+      // A resent photo whose upload had succeeded already carries its files address.
+      if (isPhoto && !isChatPhotoUrl(text)) {
+        sentContent = (await uploadPhoto(text, false, '-chat-image-', me.user_id)).url;
+      }
+      const payload: ChatPayload = {
+        receiver_id: receiverInfo.user_id,
+        sender_id: me.user_id,
+        content: sentContent,
+        is_sticker,
+        // Lets the server tell a send that is tried again from a new message.
+        client_message_id: String(id),
+        ...(gif ? { gif } : {}),
+      };
+      const reply = await ChatSocket.sendRequest<SendReply>(ChatSocketActionsEvents.SEND_MESSAGE, payload);
+      if (reply?.sent === true) {
+        // The uploaded address outlives the page; a local (blob) address would not.
+        dispatch(
+          ChatActions.updateMessageStatus(id, 'sent', reply.message_id, isPhoto ? sentContent : undefined),
+        );
+        dispatch(ChatActions.getChatMessages(REQUEST_STATUS.SUCCESS));
+        return;
+      }
+      throw new Error('message not sent');
+    } catch (error) {
+      logFailure('sendMessage', error);
+      dispatch(ChatActions.updateMessageStatus(id, 'error'));
+      dispatch(ChatActions.getChatMessages(REQUEST_STATUS.FAILURE));
+      onError?.();
+    }
+  };
+}
+
+export function addLikeToUserMessage(
+  message_id: ChatMessage['id'],
+  onError?: (message: string) => void,
+): AppThunk {
+  return async (dispatch, getState) => {
+    const me = currentUser(getState);
+    const liker = partyOf(me);
+    dispatch(ChatActions.addLikeToUserMessage(liker, message_id));
+    try {
+      const reply = await ChatSocket.sendRequest<{ liked?: boolean; messageLiked?: unknown }>(
+        ChatSocketActionsEvents.MESSAGE_LIKED,
+        { liked_by: me.user_id, message_id },
+      );
+      if (reply?.liked === true) {
+        dispatch(ChatActions.addLikeToUserMessage(liker, reply.messageLiked ?? message_id));
+        logEvent('chat_message_liked', { message_id, liked_by: me.user_id });
+        return;
+      }
+      throw new Error('like refused');
+    } catch (error) {
+      logFailure('addLikeToUserMessage', error);
+      // A like the server did not take is not shown as taken.
+      dispatch(ChatActions.removeLikeFromUserMessage(liker, message_id));
+      dispatch(ChatActions.getChatMessages(REQUEST_STATUS.FAILURE));
+      onError?.(LIKE_FAILED_MESSAGE);
+    }
+  };
+}
+
+export function getUserById(id: number): AppThunk {
+  return async (dispatch, _getState, client) => {
+    dispatch(ChatActions.getUserById(REQUEST_STATUS.REQUEST));
+    try {
+      const reply = (await client.query({
+        query: GET_USER_QUERY,
+        variables: { id, skipItem: true, skipOther: true, skipPreference: true },
+      })) as { data?: { user?: ChatParty | null } | null };
+      const user = reply?.data?.user;
+      if (user) dispatch(ChatActions.getUserById(REQUEST_STATUS.SUCCESS, partyOf(user)));
+      else dispatch(ChatActions.getUserById(REQUEST_STATUS.FAILURE));
+    } catch (error) {
+      logFailure('getUserById', error);
+      dispatch(ChatActions.getUserById(REQUEST_STATUS.FAILURE));
+    }
+  };
+}
+
+export function updateTypingStatus({
+  isTyping = true,
+  receiver_id,
+}: {
+  isTyping?: boolean;
+  receiver_id: number;
+}): AppThunk {
+  return async (_dispatch, getState) => {
+    try {
+      await ChatSocket.sendRequest(ChatSocketActionsEvents.UPDATE_USER_TYPING, {
+        typing_user_id: currentUser(getState).user_id,
+        isTyping,
+        receiver_id,
+      });
+    } catch (error) {
+      logFailure('updateTypingStatus', error);
+    }
+  };
+}
+
+export function removeMessage({
+  message_id,
+  receiver_id,
+  sender_id,
+}: {
+  message_id: ChatMessage['id'];
+  receiver_id?: number;
+  sender_id?: number;
+}): AppThunk {
+  return async (dispatch) => {
+    dispatch(ChatActions.messageRemoved(message_id, sender_id));
+    try {
+      await ChatSocket.sendRequest(ChatSocketActionsEvents.REMOVE_MESSAGE, {
+        sender_id,
+        receiver_id,
+        message_id,
+      });
+    } catch (error) {
+      logFailure('removeMessage', error);
+      // The other member still has it: show it again rather than pretend it is gone.
+      dispatch(ChatActions.messageRestored(message_id));
+    }
+  };
+}
+
+export function readMessage({
+  message_ids,
+  sender_id,
+  receiver_id,
+}: {
+  message_ids: ChatMessage['id'][];
+  sender_id: number;
+  receiver_id: number;
+}): AppThunk {
+  return async (dispatch) => {
+    try {
+      await ChatSocket.sendRequest(ChatSocketActionsEvents.READ_MESSAGES, {
+        receiver_id,
+        message_ids,
+        sender_id,
+      });
+      // Marked read in the member's own copy too, so the receipt is not sent again on each change.
+      dispatch(ChatActions.messageChecked(message_ids, receiver_id));
+    } catch (error) {
+      logFailure('readMessage', error);
+    }
+  };
+}
+
+export function clearNewMessages(senderId?: number): AppThunk<void> {
+  return (dispatch) => {
+    dispatch(ChatActions.clearUnreadMessages(senderId));
+  };
+}
+
+export function addNewSeenConversation(message: ChatMessage): AppThunk<void> {
+  return (dispatch) => {
+    dispatch(ChatActions.addNewSeenConversation(message));
+  };
+}
+
+export function removeSeenConversation(senderId: number): AppThunk<void> {
+  return (dispatch) => {
+    dispatch(ChatActions.removeSeenConversation(senderId));
+  };
+}
+
+async function raiseBadge(by: number): Promise<void> {
+  const count = await localNotifications.getBadgeCount();
+  await localNotifications.setBadgeCount(count + by);
+}
+
+/** Lowers the app icon's number by `by`, never below 0. */
+export async function lowerBadge(by: number): Promise<void> {
+  const count = await localNotifications.getBadgeCount();
+  await localNotifications.setBadgeCount(Math.max(0, count - by));
+}
+
+export function subscribeAllMessages(): AppThunk<SubscriptionHandle | undefined> {
+  return (dispatch, getState, client) => {
+    const me = currentUser(getState).user_id;
+    if (!me) return undefined;
+    return client.subscribe({ query: NEW_CHAT_SUBSCRIPTION, variables: { receiverId: me } }).subscribe({
+      next: (event) => {
+        const message = (event?.data as { new_chat_message?: ChatMessage | null } | undefined)
+          ?.new_chat_message;
+        if (!message) return;
+        void raiseBadge(1);
+        if (message.id === lastDeliveredMessageId) return;
+        lastDeliveredMessageId = message.id;
+        if (message.sender?.user_id === me) return;
+        dispatch(
+          ChatActions.updateChatMessage(message.id, {
+            ...message,
+            section_day: getSectionFromTime(message.created_at),
+            status: 'sent',
+          }),
+        );
+      },
+      error: (error: unknown) => logFailure('subscribeAllMessages', error),
+    }) as SubscriptionHandle;
+  };
+}
+
+/** Muted senders: a stored list of ids; anything else stored there mutes nobody. */
+export async function readMutedSenders(): Promise<number[]> {
+  const stored = await getFromStorage(MUTED_CHAT_SENDERS_KEY, true, []).catch(() => []);
+  return Array.isArray(stored) ? stored.map(Number).filter((id) => Number.isFinite(id)) : [];
+}
+
+type PushedMessage = ChatMessage & { sender?: ChatParty & { id?: number } };
+
+function notificationText(message: ChatMessage, name: string, isPhoto: boolean): string {
+  if (isPhoto) return `${name} sent a photo`;
+  // A sticker travels as its picture's number, which means nothing to the reader.
+  if (message.is_sticker) return `${name} sent a sticker`;
+  return message.content ?? '';
+}
+
+async function receiveMessage(dispatch: Dispatch, me: ChatParty, pushed: PushedMessage): Promise<void> {
+  const senderId = pushed.sender?.id ?? pushed.sender?.user_id;
+  if (senderId === undefined || senderId === me.user_id) return;
+  const message: ChatMessage = { ...pushed, sender: { ...pushed.sender, user_id: Number(senderId) } };
+  lastDeliveredMessageId = message.id;
+  const isPhoto = isChatPhotoUrl(message.content);
+  const muted = await readMutedSenders();
+  if (!muted.includes(Number(senderId))) {
+    const name = message.sender?.name ?? '';
+    await raiseBadge(1).catch(() => undefined);
+    vibration.vibrate([200, 200]);
+    await localNotifications.createChannel(CHAT_CHANNEL).catch(() => undefined);
+    await localNotifications
+      .show({
+        channelId: CHAT_CHANNEL.id,
+        title: name,
+        body: notificationText(message, name, isPhoto),
+        subtitle: 'New Message',
+      })
+      .catch(() => undefined);
+  }
+  dispatch(
+    ChatActions.updateChatMessage(
+      message.id,
+      { ...message, section_day: getSectionFromTime(message.created_at), status: 'sent' },
+      isPhoto,
+    ),
+  );
+}
+
+async function joinSequence(dispatch: Dispatch, me: ChatParty & { country?: string; city?: string }) {
+  chatListRequested = false;
+  await ChatSocket.sendRequest(ChatSocketActionsEvents.JOIN_CHAT, {
+    user_id: me.user_id,
+    userData: {
+      image_url: me.image_url,
+      user_id: me.user_id,
+      name: me.name,
+      country: me.country,
+      city: me.city,
+    },
+  });
+  const unread = await ChatSocket.sendRequest<{ unreadMessageCount?: number }>(
+    ChatSocketActionsEvents.MESSAGE_UNREAD,
+    {
+      receiver_id: me.user_id,
+    },
+  );
+  const count = Number(unread?.unreadMessageCount) || 0;
+  dispatch(ChatActions.updateUnreadMessages(count));
+  const online = await ChatSocket.sendRequest<{ allPeers?: unknown[] }>(
+    ChatSocketActionsEvents.GET_ALL_ONLINE_USERS,
+    {
+      user_id: me.user_id,
+    },
+  );
+  const peers = Array.isArray(online?.allPeers) ? online.allPeers : [];
+  dispatch(ChatActions.getAllOnlineUsers(Object.fromEntries(peers.map((id) => [String(id), true]))));
+  if (count > 0) vibration.vibrate([200, 2000]);
+}
+
+const typingTimers = new Map<string, ReturnType<typeof setTimeout>>();
+
+function typingUpdated(dispatch: Dispatch, userId: unknown, isTyping: boolean): void {
+  const key = String(userId);
+  clearTimeout(typingTimers.get(key));
+  typingTimers.delete(key);
+  dispatch(ChatActions.updateTypingUser(userId, isTyping));
+  if (isTyping) {
+    typingTimers.set(
+      key,
+      setTimeout(() => {
+        typingTimers.delete(key);
+        dispatch(ChatActions.updateTypingUser(userId, false));
+      }, TYPING_MARK_MS),
+    );
+  }
+}
+
+/** Opens the chat socket (closing the one held) and wires its events to the chat state. */
+export function initChatSocket(): AppThunk {
+  return async (dispatch, getState) => {
+    const me = currentUser(getState);
+    const socket = await ChatSocket.connect();
+    await new Promise<void>((resolve) => {
+      let waiting = true;
+      const done = () => {
+        if (waiting) {
+          waiting = false;
+          resolve();
+        }
+      };
+      const handlers: Record<string, (payload: Record<string, unknown>) => void> = {
+        [ChatSocketEvents.SOCKET_CONNECT]: () => {
+          joinSequence(dispatch, me)
+            .catch((error) => logFailure('joinChat', error))
+            .finally(done);
+        },
+        [ChatSocketEvents.SOCKET_ERROR]: (error) => {
+          logFailure('initChatSocket', error);
+          done();
+        },
+        [ChatSocketEvents.NEW_MESSAGE]: (payload) => {
+          void receiveMessage(dispatch, me, payload as unknown as PushedMessage).catch((error) =>
+            logFailure('newMessageReceived', error),
+          );
+        },
+        [ChatSocketEvents.MESSAGE_REMOVED]: (payload) => {
+          if (payload?.sender_id !== me.user_id)
+            dispatch(ChatActions.messageRemoved(payload?.message_id, payload?.sender_id));
+        },
+        [ChatSocketEvents.USER_TYPING_UPDATED]: (payload) =>
+          typingUpdated(dispatch, payload?.typing_user_id, payload?.isTyping === true),
+        [ChatSocketEvents.MESSAGE_READ]: (payload) =>
+          dispatch(ChatActions.messageChecked(payload?.message_id, payload?.receiver_id)),
+        [ChatSocketEvents.ONLINE_USER_REMOVED]: (payload) =>
+          dispatch(ChatActions.removeOnlineUser(payload?.user_id)),
+        [ChatSocketEvents.NEW_ONLINE_USER]: (payload) =>
+          dispatch(ChatActions.newOnlineUser(payload?.user_id)),
+      };
+      for (const event of Object.values(ChatSocketEvents)) {
+        socket.on(event, (payload: Record<string, unknown>) => handlers[event]?.(payload ?? {}));
+      }
+      // The connection failing for good ends the wait too (the socket keeps trying on its own).
+      socket.on('connect_error', (error: Error) => {
+        logFailure('initChatSocket', error);
+        done();
+      });
+    });
   };
 }
 
 /** The chat socket currently open, or nothing. */
-export function getChatSocketRef(): ChatSocket | null {
-  return chatSocket;
+export function getChatSocketRef() {
+  return ChatSocket.getChatSocketRef();
 }
 
 /** Incoming calls come with the calls feature; until then nothing is opened. */

@@ -45,6 +45,10 @@ export const config = {
   uploadKey: text(process.env.EXPO_PUBLIC_UPLOAD_KEY, 'local-upload-key'),
   /** Start of every address the files service gives out for the app's assets: those are stored already. */
   assetPrefix: text(process.env.EXPO_PUBLIC_ASSET_PREFIX, `${baseUrl}/files/`),
+  /** The two address prefixes under which the files service serves chat photos. */
+  chatPhotoUrlPrefixes: list(process.env.EXPO_PUBLIC_CHAT_PHOTO_URL_PREFIXES).length
+    ? list(process.env.EXPO_PUBLIC_CHAT_PHOTO_URL_PREFIXES)
+    : [`${baseUrl}/files/`, `${text(process.env.EXPO_PUBLIC_PORTAL_BASE_URL, `${baseUrl}/portal`)}/files/`],
   unsplashKey: text(process.env.EXPO_PUBLIC_UNSPLASH_KEY),
   appStoreId: text(process.env.EXPO_PUBLIC_APP_STORE_ID),
   androidPackageName: text(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.kethra.app'),

@@ -1,20 +1,58 @@
-import { createActions, createReducer } from './actionTable';
+import { REQUEST_STATUS } from '@/constants/enums';
+import { createActions, createReducer, type AnyAction } from './actionTable';
+
+export interface ChatParty {
+  user_id?: number;
+  name?: string;
+  image_url?: string;
+  last_seen?: unknown;
+}
+
+export interface ChatGif {
+  id?: string;
+  url?: string;
+  aspectRatio?: string | number;
+  isVideo?: boolean;
+}
+
+/** One direct message (also a live-chat message and a conversation-list entry). */
+export interface ChatMessage {
+  /** The server's id; "msg-…" while the message is being sent. */
+  id: number | string;
+  content?: string;
+  /** Milliseconds since 1970 (older records may carry the time as text). */
+  created_at?: number | string;
+  updated_at?: unknown;
+  read?: boolean;
+  sender?: ChatParty;
+  receiver?: ChatParty;
+  is_sticker?: boolean;
+  gif?: ChatGif[] | null;
+  likes?: ChatParty[];
+  status?: string;
+  section_day?: string;
+  cursor?: string;
+  removed?: boolean;
+  messageRead?: boolean;
+  /** Set on the device on a photo the member sends (a local address tells nothing of what it is). */
+  is_photo?: boolean;
+}
 
 export interface ChatState {
   /** The open conversation, newest first. */
-  messages: unknown[];
-  assetMessages: unknown[];
+  messages: ChatMessage[];
+  assetMessages: ChatMessage[];
   onlineUsers: Record<string, boolean>;
   typingUsers: Record<string, boolean>;
-  lastMessage: Record<string, unknown>;
-  newMessages: unknown[];
-  seenConversations: unknown[];
-  senderInfo: Record<string, unknown>;
-  receiverInfo: { image_url?: string; name?: string; user_id?: number };
-  listMessages: unknown[];
-  liveChatMessages: unknown[];
+  lastMessage: ChatMessage | Record<string, never>;
+  newMessages: ChatMessage[];
+  seenConversations: ChatMessage[];
+  senderInfo: ChatMessage | Record<string, never>;
+  receiverInfo: ChatParty;
+  listMessages: ChatMessage[];
+  liveChatMessages: ChatMessage[];
   fetchingLiveChatMessages: boolean;
-  newLiveChatMessages: unknown[];
+  newLiveChatMessages: ChatMessage[];
   unreadMessages: number;
   endLiveChatCursor: string;
   hasNextLiveChatPage: boolean;
@@ -26,9 +64,35 @@ export interface ChatState {
   fetchLoading: boolean;
   fetchingAsset: boolean;
   endChatListCursor: string | null;
+  /** The member whose conversation is open: a first reply in an empty conversation still shows. */
+  openConversationId: number | null;
 }
 
-const { Types, Creators } = createActions({});
+const { Types, Creators } = createActions({
+  getChatMessages: ['requestStatus', 'extraData'],
+  getChatAssetMessages: ['requestStatus', 'extraData'],
+  getChatListMessages: ['requestStatus', 'extraData', 'endCursor'],
+  updateChatMessage: ['id', 'message', 'isImage'],
+  addNewMessage: ['message', 'isImage'],
+  getUserById: ['requestStatus', 'receiverInfo'],
+  clearUnreadMessages: ['sender_id'],
+  clearChatMessages: ['receiver_id'],
+  updateUnreadMessages: ['unreadMessages'],
+  addNewSeenConversation: ['message'],
+  removeSeenConversation: ['senderId'],
+  updateMessageStatus: ['id', 'status', 'newId', 'content'],
+  getAllOnlineUsers: ['data'],
+  newOnlineUser: ['user_id'],
+  removeOnlineUser: ['user_id'],
+  addLikeToUserMessage: ['liker', 'messageId'],
+  removeLikeFromUserMessage: ['liker', 'messageId'],
+  updateTypingUser: ['user_id', 'typing'],
+  messageChecked: ['msg_id', 'receiver_id'],
+  messageRemoved: ['msg_id', 'sender_id'],
+  messageRestored: ['msg_id'],
+  clearNewLiveChatMessages: null,
+  getLiveChatMessages: ['requestStatus', 'extraData'],
+});
 
 export const ChatTypes = Types;
 
@@ -57,8 +121,254 @@ export const INITIAL_STATE: ChatState = {
   fetchLoading: false,
   fetchingAsset: false,
   endChatListCursor: null,
+  openConversationId: null,
 };
 
-export const reducer = createReducer<ChatState>(INITIAL_STATE, {});
+type Extra = Record<string, unknown> | undefined;
+
+/** A record belongs to the conversation with `userId` when that member sent or received it. */
+export function inConversation(message: ChatMessage | undefined, userId: unknown): boolean {
+  if (!message || userId === undefined || userId === null) return false;
+  return message.sender?.user_id === userId || message.receiver?.user_id === userId;
+}
+
+function idsOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [value];
+}
+
+const isList = (value: unknown): value is ChatMessage[] => Array.isArray(value);
+
+/** Request-style handlers: one function per phase; any other status leaves the state alone. */
+function phases(handlers: {
+  request?: (state: ChatState, action: AnyAction) => void;
+  success?: (state: ChatState, extra: Extra, action: AnyAction) => void;
+  failure?: (state: ChatState, action: AnyAction) => void;
+}) {
+  return (state: ChatState, action: AnyAction) => {
+    if (action.requestStatus === REQUEST_STATUS.REQUEST) handlers.request?.(state, action);
+    else if (action.requestStatus === REQUEST_STATUS.SUCCESS)
+      handlers.success?.(state, action.extraData as Extra, action);
+    else if (action.requestStatus === REQUEST_STATUS.FAILURE) handlers.failure?.(state, action);
+  };
+}
+
+function firstIndex(list: ChatMessage[], test: (message: ChatMessage) => boolean): number {
+  return list.findIndex(test);
+}
+
+export const reducer = createReducer<ChatState>(INITIAL_STATE, {
+  [Types.GET_CHAT_MESSAGES]: phases({
+    request: (state) => {
+      state.fetchLoading = true;
+    },
+    success: (state, extra) => {
+      state.fetchLoading = false;
+      if (!isList(extra?.messages)) return;
+      state.messages = extra.messages;
+      state.endCursor = (extra.endCursor as string) ?? '';
+      state.hasNextPage = Boolean(extra.hasNextPage);
+      state.lastMessage = extra.messages[0] ?? {};
+      state.senderInfo = extra.messages[0] ?? {};
+      state.newMessages = [];
+      state.unreadMessages = 0;
+    },
+    failure: (state) => {
+      state.fetchLoading = false;
+    },
+  }),
+  [Types.GET_CHAT_ASSET_MESSAGES]: phases({
+    request: (state) => {
+      state.fetchingAsset = true;
+    },
+    success: (state, extra) => {
+      state.fetchingAsset = false;
+      if (!isList(extra?.assetMessages)) return;
+      state.assetMessages = extra.assetMessages;
+      state.endAssetCursor = (extra.endCursor as string) ?? '';
+      state.hasNextAssetPage = Boolean(extra.hasNextPage);
+      state.newMessages = [];
+    },
+    failure: (state) => {
+      state.fetchingAsset = false;
+    },
+  }),
+  [Types.GET_CHAT_LIST_MESSAGES]: phases({
+    request: (state) => {
+      state.fetchLoading = true;
+    },
+    success: (state, extra) => {
+      state.fetchLoading = false;
+      if (isList(extra?.listMessages)) state.listMessages = extra.listMessages;
+      state.endChatListCursor = (extra?.endCursor as string) ?? null;
+      state.hasNextChatListPage = Boolean(extra?.hasNextPage);
+    },
+    failure: (state) => {
+      state.fetchLoading = false;
+    },
+  }),
+  [Types.ADD_NEW_MESSAGE]: (state, action) => {
+    const message = action.message as ChatMessage;
+    state.messages.unshift(message);
+    if (action.isImage) state.assetMessages.unshift(message);
+    const at = firstIndex(state.listMessages, (entry) => inConversation(entry, message.receiver?.user_id));
+    if (at >= 0) state.listMessages.splice(at, 1);
+    state.listMessages.unshift(message);
+  },
+  [Types.UPDATE_CHAT_MESSAGE]: (state, action) => {
+    const message = action.message as ChatMessage;
+    const senderId = message.sender?.user_id;
+    const at = firstIndex(state.listMessages, (entry) => inConversation(entry, senderId));
+    if (at >= 0) state.listMessages[at] = message;
+    else state.listMessages.unshift(message);
+    state.newMessages.unshift(message);
+    const open =
+      (senderId !== undefined && state.openConversationId === senderId) ||
+      state.messages.some((held) => inConversation(held, senderId));
+    if (open && !state.messages.some((held) => held.id === message.id)) {
+      state.messages.unshift(message);
+      state.lastMessage = message;
+    }
+    // A photo joins the shared media of its own conversation only.
+    if (action.isImage && open && !state.assetMessages.some((held) => held.id === message.id))
+      state.assetMessages.unshift(message);
+  },
+  [Types.UPDATE_MESSAGE_STATUS]: (state, action) => {
+    const apply = (message: ChatMessage) => {
+      if (message.id !== action.id) return;
+      message.status = action.status as string;
+      if (typeof action.content === 'string') message.content = action.content;
+      const newId = action.newId;
+      if (newId !== undefined && newId !== null && newId !== '' && !Number.isNaN(Number(newId)))
+        message.id = Number(newId);
+    };
+    // The same record stands in the conversation, its media and the list: keep all copies in step.
+    state.messages.forEach(apply);
+    state.assetMessages.forEach(apply);
+    state.listMessages.forEach(apply);
+  },
+  [Types.ADD_LIKE_TO_USER_MESSAGE]: (state, action) => {
+    const liker = action.liker as ChatParty;
+    const message = state.messages.find((held) => held.id === action.messageId);
+    if (!message) return;
+    const likes = message.likes ?? [];
+    // One like per member: a repeat or the server's confirmation of the same like adds nothing.
+    if (likes.some((like) => like.user_id === liker?.user_id)) return;
+    message.likes = [...likes, liker];
+  },
+  [Types.REMOVE_LIKE_FROM_USER_MESSAGE]: (state, action) => {
+    const liker = action.liker as ChatParty;
+    const message = state.messages.find((held) => held.id === action.messageId);
+    if (message?.likes) message.likes = message.likes.filter((like) => like.user_id !== liker?.user_id);
+  },
+  [Types.MESSAGE_REMOVED]: (state, action) => {
+    // Only the message's own sender can remove it.
+    const sent = (message: ChatMessage) =>
+      message.id === action.msg_id && message.sender?.user_id === action.sender_id;
+    const held = state.messages.find(sent);
+    if (held) held.removed = true;
+    const entry = state.listMessages.find(sent);
+    if (entry) entry.removed = true;
+  },
+  [Types.MESSAGE_RESTORED]: (state, action) => {
+    for (const list of [state.messages, state.listMessages]) {
+      const held = list.find((message) => message.id === action.msg_id);
+      if (held) held.removed = false;
+    }
+  },
+  [Types.MESSAGE_CHECKED]: (state, action) => {
+    for (const id of idsOf(action.msg_id)) {
+      const listed = state.listMessages.find((message) => message.id === id);
+      if (listed) listed.messageRead = true;
+      const read = (message: ChatMessage) =>
+        message.id === id && message.receiver?.user_id === action.receiver_id;
+      const entry = state.listMessages.find(read);
+      if (entry) entry.read = true;
+      // The open conversation shows its read marks from these records.
+      const held = state.messages.find(read);
+      if (held) held.read = true;
+    }
+  },
+  [Types.CLEAR_UNREAD_MESSAGES]: (state, action) => {
+    if (action.sender_id !== undefined && action.sender_id !== null) {
+      state.newMessages = state.newMessages.filter((message) => message.sender?.user_id !== action.sender_id);
+      return;
+    }
+    state.newMessages = [];
+    state.unreadMessages = 0;
+  },
+  [Types.UPDATE_UNREAD_MESSAGES]: (state, action) => {
+    const count = Number(action.unreadMessages);
+    state.unreadMessages = Number.isFinite(count) && count > 0 ? count : 0;
+  },
+  [Types.CLEAR_CHAT_MESSAGES]: (state, action) => {
+    state.messages = [];
+    state.endCursor = '';
+    state.hasNextPage = false;
+    state.lastMessage = {};
+    state.senderInfo = {};
+    state.openConversationId = typeof action.receiver_id === 'number' ? action.receiver_id : null;
+    // The shared media of the previous conversation are not this one's.
+    state.assetMessages = [];
+    state.endAssetCursor = '';
+    state.hasNextAssetPage = true;
+  },
+  [Types.GET_USER_BY_ID]: phases({
+    request: (state) => {
+      state.fetchLoading = true;
+    },
+    success: (state, _extra, action) => {
+      state.fetchLoading = false;
+      state.receiverInfo = (action.receiverInfo as ChatParty) ?? {};
+    },
+    failure: (state) => {
+      state.fetchLoading = false;
+    },
+  }),
+  [Types.ADD_NEW_SEEN_CONVERSATION]: (state, action) => {
+    const message = action.message as ChatMessage;
+    const at = firstIndex(
+      state.seenConversations,
+      (entry) => entry.sender?.user_id === message?.sender?.user_id,
+    );
+    if (at < 0) state.seenConversations.push(message);
+    else if (state.seenConversations[at].id !== message.id) state.seenConversations[at] = message;
+  },
+  [Types.REMOVE_SEEN_CONVERSATION]: (state, action) => {
+    const at = firstIndex(state.seenConversations, (entry) => entry.sender?.user_id === action.senderId);
+    if (at >= 0) state.seenConversations.splice(at, 1);
+  },
+  [Types.GET_ALL_ONLINE_USERS]: (state, action) => {
+    state.onlineUsers = (action.data as Record<string, boolean>) ?? {};
+  },
+  [Types.NEW_ONLINE_USER]: (state, action) => {
+    const key = String(action.user_id);
+    if (state.onlineUsers[key]) return;
+    state.onlineUsers[key] = true;
+  },
+  [Types.REMOVE_ONLINE_USER]: (state, action) => {
+    delete state.onlineUsers[String(action.user_id)];
+  },
+  [Types.UPDATE_TYPING_USER]: (state, action) => {
+    state.typingUsers[String(action.user_id)] = Boolean(action.typing);
+  },
+  [Types.GET_LIVE_CHAT_MESSAGES]: phases({
+    request: (state) => {
+      state.fetchingLiveChatMessages = true;
+    },
+    success: (state, extra) => {
+      state.fetchingLiveChatMessages = false;
+      if (!isList(extra?.messages)) return;
+      state.liveChatMessages = extra.messages;
+      state.endLiveChatCursor = (extra.endCursor as string) ?? '';
+      state.hasNextLiveChatPage = Boolean(extra.hasNextPage);
+    },
+    failure: (state) => {
+      state.fetchingLiveChatMessages = false;
+    },
+  }),
+  [Types.CLEAR_NEW_LIVE_CHAT_MESSAGES]: (state) => {
+    state.newLiveChatMessages = [];
+  },
+});
 
 export default Creators;

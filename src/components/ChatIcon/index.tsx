@@ -1,6 +1,49 @@
-/** Stands in for the feature's component until the feature is built; it draws nothing. */
-export function ChatIcon(_props: Record<string, unknown>) {
-  return null;
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { KTText } from '@/components/KTText';
+import { Colors } from '@/constants';
+import { MessageSvg } from '@/pictures';
+import { ChatSelector } from '@/store/selectors';
+import { setValue } from '@/utils/scaling';
+
+/** The badge number: the server's unread count when there is one, else the messages pushed since. */
+export function chatBadgeCount(unread: number, newMessages: number): number {
+  return unread > 0 ? unread : newMessages;
 }
+
+/** The chat symbol with the unread badge. */
+export function ChatIcon({ color }: { color?: string }) {
+  const newMessages = useSelector(ChatSelector.getNewMessages);
+  const unread = useSelector(ChatSelector.getUnreadMessageCount);
+  const count = chatBadgeCount(unread, newMessages.length);
+  return (
+    <View>
+      <MessageSvg color={color} />
+      {count > 0 ? (
+        <View style={styles.badge} testID="chat-badge">
+          <KTText size="tiny" bold color={Colors.white}>
+            {String(count)}
+          </KTText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: -setValue(5),
+    right: -setValue(5),
+    minWidth: setValue(16),
+    height: setValue(16),
+    borderRadius: setValue(8),
+    backgroundColor: Colors.coral,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
+});
 
 export default ChatIcon;

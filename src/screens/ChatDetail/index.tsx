@@ -1,3 +1,467 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  addLikeToUserMessage,
+  addNewSeenConversation,
+  clearNewMessages,
+  getChatAssets,
+  getChatDetailMessages,
+  getUserById,
+  readMessage,
+  removeMessage,
+  sendMessage,
+  updateTypingStatus,
+  type ChatSendType,
+} from '@/actions/chat';
+import { DeleteModal, type DeleteModalHandle } from '@/components/DeleteModal';
+import { FeedbackModal, type FeedbackModalHandle } from '@/components/FeedbackModal';
+import { ImageGalleryModal } from '@/components/ImageGalleryModal';
+import { KTImage } from '@/components/KTImage';
+import { KTText } from '@/components/KTText';
+import { Message, readMarkOf } from '@/components/Message';
+import { MessageInput, type MessageKind } from '@/components/MessageInput';
+import { NonAvatar } from '@/components/NonAvatar';
+import { Spinner } from '@/components/Spinner';
+import { UserTyping } from '@/components/UserTyping';
+import { Colors, getFixedStatusBarHeight } from '@/constants';
+import { useTranslation } from '@/i18n';
+import { CallSvg, VideoCallSvg } from '@/pictures';
+import type { AppDispatch } from '@/store';
+import ChatActions, { type ChatMessage, type ChatParty } from '@/store/chat';
+import { AuthSelector, ChatSelector, ThemeSelector } from '@/store/selectors';
+import { formatMessageTime, groupMessagesByDay } from '@/utils/chatSections';
+import { relativeTimeFromNow } from '@/utils/relativeTime';
+import { setValue, setXAxisValue } from '@/utils/scaling';
+import { getFirstName } from '@/utils/text';
+import { whenSettled } from '@/utils/whenSettled';
 
-export default createPlaceholderScreen('ChatDetail');
+interface ChatDetailParams {
+  userId?: number | string;
+  id?: number | string;
+  userInfo?: ChatParty & { last_seen?: unknown };
+  last_seen?: unknown;
+}
+
+export const DELETE_QUESTION = 'Do you want to delete this message?';
+const FEEDBACK_MS = 2000;
+
+/**
+ * The send in flight, by conversation and content: a repeat of it (a double tap) is dropped, while
+ * the same text sent again later, or in another conversation, goes through.
+ */
+let sendInFlight: string | null = null;
+
+export function sendKey(memberId: number, content: unknown): string | null {
+  return typeof content === 'string' ? `${memberId}\u0000${content}` : null;
+}
+
+/** The type a failed message is sent again with. */
+export function resendTypeOf(message: ChatMessage): ChatSendType {
+  if (message.gif?.length) return 'gif';
+  if (message.is_sticker) return 'sticker';
+  return message.is_photo ? 'image' : 'text';
+}
+
+export default function ChatDetail() {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<any>();
+  const params = (useRoute().params ?? {}) as ChatDetailParams;
+  const memberId = Number(params.userId ?? params.id);
+  const userInfo = params.userInfo;
+  const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
+
+  const messages = useSelector(ChatSelector.getMessages);
+  const assetUris = useSelector(ChatSelector.getAssetMessageUris);
+  const hasNextPage = useSelector(ChatSelector.getHasNextPage);
+  const receiverInfo = useSelector(ChatSelector.getReceiverInfo);
+  const onlineUsers = useSelector(ChatSelector.getOnlineUsers);
+  const typingUsers = useSelector(ChatSelector.getTypingUsers);
+  const myId = useSelector(AuthSelector.getCurrentUserId);
+  const isDark = useSelector(ThemeSelector.getIsDark);
+
+  const [fetching, setFetching] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [galleryVisible, setGalleryVisible] = useState(false);
+  const [galleryIndex, setGalleryIndex] = useState(0);
+  const [opened, setOpened] = useState(false);
+  const momentum = useRef(true);
+  const latest = useRef<ChatMessage | null>(null);
+  const selected = useRef<ChatMessage | null>(null);
+  const resending = useRef(false);
+  const listRef = useRef<SectionList<ChatMessage>>(null);
+  const deleteRef = useRef<DeleteModalHandle>(null);
+  const feedbackRef = useRef<FeedbackModalHandle>(null);
+
+  const heldReceiver = receiverInfo?.user_id === memberId ? receiverInfo : undefined;
+  const newestOther = messages[0]
+    ? messages[0].sender?.user_id === myId
+      ? messages[0].receiver
+      : messages[0].sender
+    : undefined;
+  const sources = [userInfo, heldReceiver, newestOther].filter(Boolean) as ChatParty[];
+  const shownName = sources.find((source) => source.name)?.name ?? '';
+  const shownImage = sources.find((source) => source.image_url)?.image_url;
+  const shownMember = sources[0];
+  const partner = useMemo<ChatParty>(() => ({ ...userInfo, user_id: memberId }), [userInfo, memberId]);
+  const isOnline = onlineUsers[String(memberId)] === true;
+  const isTyping = typingUsers[String(memberId)] === true;
+  const lastSeen = params.last_seen ?? userInfo?.last_seen;
+
+  // First showing: a clean conversation, its first page, then its first page of media.
+  useEffect(() => {
+    dispatch(ChatActions.clearChatMessages(memberId));
+    setOpened(true);
+    let live = true;
+    setFetching(true);
+    void dispatch(getChatDetailMessages(memberId)).finally(() => {
+      if (!live) return;
+      setFetching(false);
+      void dispatch(getChatAssets(memberId));
+    });
+    if (!userInfo && receiverInfo?.user_id !== memberId) void dispatch(getUserById(memberId));
+    return () => {
+      live = false;
+    };
+    // Once per showing of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Message watcher: scroll to a newer message, mark the conversation seen, send read receipts.
+  useEffect(() => {
+    if (!opened || messages.length === 0) return;
+    const newest = messages[0];
+    const previous = latest.current;
+    if (previous && Number(newest.created_at) > Number(previous.created_at)) {
+      listRef.current?.scrollToLocation?.({ sectionIndex: 0, itemIndex: 0, animated: true, viewOffset: 0 });
+      if (newest.sender?.user_id !== myId) {
+        dispatch(addNewSeenConversation(newest));
+        dispatch(clearNewMessages(memberId));
+      }
+    }
+    const unread = messages
+      .filter(
+        (message) =>
+          message.read !== true && message.receiver?.user_id === myId && typeof message.id === 'number',
+      )
+      .map((message) => message.id);
+    if (unread.length && typeof myId === 'number')
+      void dispatch(readMessage({ message_ids: unread, receiver_id: myId, sender_id: memberId }));
+    latest.current = newest;
+  }, [opened, messages, myId, memberId, dispatch]);
+
+  const sections = useMemo(() => groupMessagesByDay(messages), [messages]);
+
+  const showError = useCallback((description?: string) => {
+    feedbackRef.current?.show({
+      isVisible: true,
+      type: 'error',
+      addTimeout: true,
+      ...(description ? { description } : {}),
+    });
+    setTimeout(() => feedbackRef.current?.hide(), FEEDBACK_MS);
+  }, []);
+
+  const onSend = useCallback(
+    (content: unknown, kind: MessageKind) => {
+      whenSettled(() => {
+        const key = sendKey(memberId, content);
+        if (key !== null && key === sendInFlight) return;
+        sendInFlight = key;
+        const sending = dispatch(
+          sendMessage({
+            receiverInfo: partner,
+            content,
+            type: kind as ChatSendType,
+            onError: () => showError(),
+          }),
+        );
+        void sending.finally(() => {
+          if (sendInFlight === key) sendInFlight = null;
+        });
+      });
+    },
+    [dispatch, memberId, partner, showError],
+  );
+
+  const resend = useCallback(
+    (message: ChatMessage) => {
+      if (resending.current) return;
+      resending.current = true;
+      void dispatch(
+        sendMessage({
+          receiverInfo: partner,
+          content: message.gif?.length ? message.gif[0] : message.content,
+          type: resendTypeOf(message),
+          onError: () => showError(),
+          errorMsgId: message.id,
+        }),
+      ).finally(() => {
+        resending.current = false;
+      });
+    },
+    [dispatch, partner, showError],
+  );
+
+  const confirmRemoval = useCallback(() => {
+    const message = selected.current;
+    if (!message) return;
+    void dispatch(
+      removeMessage({ message_id: message.id, receiver_id: message.receiver?.user_id, sender_id: myId }),
+    );
+    selected.current = null;
+  }, [dispatch, myId]);
+
+  const openGallery = useCallback(
+    (uri: string) => {
+      const index = assetUris.indexOf(uri);
+      if (index < 0) return;
+      setGalleryIndex(index);
+      setGalleryVisible(true);
+    },
+    [assetUris],
+  );
+
+  const loadOlder = useCallback(
+    (info: { distanceFromEnd: number }) => {
+      if (momentum.current || info.distanceFromEnd < 0 || loading || fetching || !hasNextPage) return;
+      momentum.current = true;
+      setLoading(true);
+      void dispatch(getChatDetailMessages(memberId, true)).finally(() => setLoading(false));
+    },
+    [dispatch, fetching, hasNextPage, loading, memberId],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: ChatMessage }) => {
+      const mine = item.sender?.user_id === myId;
+      const statusIcon = readMarkOf(item, mine);
+      return (
+        <View style={styles.row} testID={`chat-message-${mine ? 'mine' : 'theirs'}`}>
+          <Message
+            message={item.content}
+            reverse={mine}
+            userImage={item.sender?.image_url}
+            sender={item.sender}
+            messageDate={formatMessageTime(item.created_at)}
+            status={item.status}
+            isSticker={item.is_sticker === true}
+            isGif={Boolean(item.gif?.length)}
+            gifMetadata={item.gif}
+            isPhoto={item.is_photo === true}
+            removed={item.removed === true}
+            likers={item.likes ?? []}
+            isNormalChatMessage
+            allowLike
+            onLike={() => void dispatch(addLikeToUserMessage(item.id, (text) => showError(text)))}
+            onLongPress={() => {
+              selected.current = item;
+              deleteRef.current?.show();
+            }}
+            onResendPress={() => resend(item)}
+            onImagePress={openGallery}
+            statusIcon={statusIcon}
+            isDark={isDark}
+            testID={`message-${item.status ?? 'sent'}${item.read ? '-read' : ''}`}
+          />
+        </View>
+      );
+    },
+    [dispatch, isDark, myId, openGallery, resend, showError],
+  );
+
+  const header = (
+    <View style={[styles.header, { paddingTop: getFixedStatusBarHeight() + setValue(10) }]}>
+      {isDark ? (
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: Colors.dark }]} />
+      ) : (
+        <LinearGradient
+          colors={['#8A57EF', '#B484F1']}
+          start={{ x: 0, y: 0.25 }}
+          end={{ x: 0.5, y: 2 }}
+          style={StyleSheet.absoluteFill}
+        />
+      )}
+      <TouchableOpacity
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+      >
+        <MaterialCommunityIcons name="keyboard-backspace" size={setValue(28)} color={Colors.white} />
+      </TouchableOpacity>
+      <View style={styles.avatarBox}>
+        {shownImage ? (
+          <KTImage
+            source={{ uri: shownImage }}
+            style={styles.avatar}
+            borderRadius
+            enableZoom={false}
+            onPress={() =>
+              navigation.navigate('ChatUserDetail', { receiverId: memberId, receiverData: userInfo })
+            }
+            accessibilityLabel={shownName}
+          />
+        ) : (
+          <NonAvatar size={44} userData={shownMember as never} />
+        )}
+        {isOnline ? (
+          <View
+            style={[styles.onlineDot, { borderColor: isDark ? '#000' : Colors.white }]}
+            testID="chat-online"
+          />
+        ) : null}
+      </View>
+      <View style={styles.titleBox}>
+        <KTText size="h6" bold color={Colors.white} numberOfLines={1} testID="chat-title">
+          {shownName}
+        </KTText>
+        <KTText size="small" color={Colors.white}>
+          {isOnline ? 'Online' : `Last seen ${lastSeen ? relativeTimeFromNow(lastSeen as number) : ''}`}
+        </KTText>
+      </View>
+      <TouchableOpacity
+        onPress={() =>
+          navigation.navigate('Call', {
+            userData: { ...(userInfo ?? heldReceiver), user_id: memberId },
+            callType: 'voice',
+          })
+        }
+        accessibilityRole="button"
+        accessibilityLabel="Voice call"
+      >
+        <CallSvg size={24} />
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={styles.videoButton}
+        onPress={() =>
+          navigation.navigate('Call', {
+            userData: { ...(userInfo ?? heldReceiver), user_id: memberId },
+            callType: 'video',
+          })
+        }
+        accessibilityRole="button"
+        accessibilityLabel="Video call"
+      >
+        <VideoCallSvg color={Colors.white} />
+      </TouchableOpacity>
+    </View>
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: isDark ? Colors.dark : '#8A57EF' }]} testID="chat-detail">
+      {header}
+      <View
+        style={[
+          styles.body,
+          { backgroundColor: isDark ? '#000' : Colors.white, paddingBottom: insets.bottom },
+        ]}
+      >
+        {messages.length === 0 ? (
+          <View style={styles.empty}>
+            {fetching ? (
+              <Spinner />
+            ) : (
+              <>
+                <KTText color={Colors.warm_grey} align="center" testID="chat-empty">
+                  {`Send the first message to ${getFirstName(shownName) ?? ''}.`}
+                </KTText>
+                <KTText color={Colors.warm_grey} align="center">
+                  Quick Tip: Long press to delete a message.
+                </KTText>
+              </>
+            )}
+          </View>
+        ) : (
+          <SectionList
+            ref={listRef}
+            inverted
+            sections={sections}
+            keyExtractor={(item) => `msg_${item.id}`}
+            renderItem={renderItem}
+            renderSectionFooter={({ section }) => (
+              <KTText
+                size="main"
+                align="center"
+                style={styles.day}
+                fontWeight={Platform.OS === 'ios' ? '600' : 'bold'}
+              >
+                {section.title}
+              </KTText>
+            )}
+            ListHeaderComponent={isTyping ? <UserTyping typing userData={shownMember} /> : null}
+            ListFooterComponent={loading ? <Spinner /> : null}
+            onEndReached={loadOlder}
+            onEndReachedThreshold={0.1}
+            // Browsers report no momentum scrolls: a drag starts a new page the same way.
+            onMomentumScrollBegin={() => {
+              momentum.current = false;
+            }}
+            onScrollBeginDrag={() => {
+              if (Platform.OS === 'web') momentum.current = false;
+            }}
+            scrollEventThrottle={40}
+            removeClippedSubviews
+            testID="chat-messages"
+          />
+        )}
+        <MessageInput
+          includeGif
+          includeSticker
+          enableDarkMode
+          placeholder={t('chat_message_placeholder')}
+          onSend={onSend}
+          onTypingStatusChanged={(typing) =>
+            void dispatch(updateTypingStatus({ isTyping: typing, receiver_id: memberId }))
+          }
+        />
+      </View>
+      <ImageGalleryModal
+        data={assetUris}
+        defaultIndex={galleryIndex}
+        visible={galleryVisible}
+        onRequestClose={() => setGalleryVisible(false)}
+      />
+      <DeleteModal ref={deleteRef} title={DELETE_QUESTION} text="Delete" onPress={confirmRemoval} />
+      <FeedbackModal ref={feedbackRef} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: setXAxisValue(15),
+    paddingBottom: setValue(40),
+    marginBottom: -setValue(30),
+  },
+  avatarBox: { marginLeft: setXAxisValue(10) },
+  avatar: { width: 44, height: 44, borderRadius: 22 },
+  onlineDot: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    borderWidth: 2,
+    backgroundColor: Colors.cool_green,
+  },
+  titleBox: { flex: 1, marginHorizontal: setXAxisValue(10) },
+  videoButton: { marginLeft: 10 },
+  body: {
+    flex: 1,
+    borderTopLeftRadius: setValue(30),
+    borderTopRightRadius: setValue(30),
+    overflow: 'hidden',
+  },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  row: { marginBottom: 20, paddingLeft: setXAxisValue(15), paddingRight: setXAxisValue(25) },
+  day: { marginVertical: 10 },
+});

@@ -1,3 +1,522 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { useNavigation, useTheme } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  addNewSeenConversation,
+  clearNewMessages,
+  getChatListMessages,
+  lowerBadge,
+  otherPartyOf,
+  removeSeenConversation,
+  takeChatListFirstLoad,
+} from '@/actions/chat';
+import { getUsers } from '@/actions/feedSocial';
+import { ButtonIcon } from '@/components/ButtonIcon';
+import { ChatUser } from '@/components/ChatUser';
+import { Header } from '@/components/Header';
+import { KTContainer } from '@/components/KTContainer';
+import { KTImage } from '@/components/KTImage';
+import { KTModal } from '@/components/KTModal';
+import { KTText } from '@/components/KTText';
+import { NonAvatar } from '@/components/NonAvatar';
+import { Spinner } from '@/components/Spinner';
+import { Colors, Layout, type ColorRoles } from '@/constants';
+import { useTranslation } from '@/i18n';
+import {
+  CloseSvg,
+  EmptyMessage,
+  ImageSvg,
+  MarkAsReadSvg,
+  MarkAsUnReadSvg,
+  MessageFilledSvg,
+  OnlineUserSvg,
+  PeopleSvg,
+  SearchSvg,
+} from '@/pictures';
+import type { AppDispatch } from '@/store';
+import type { ChatMessage } from '@/store/chat';
+import { AuthSelector, ChatSelector, FeedSelector, MeetSelector, ThemeSelector } from '@/store/selectors';
+import { isChatPhotoUrl } from '@/utils/chatSocket';
+import { relativeTimeFromNow } from '@/utils/relativeTime';
+import { useNavigationTransition } from '@/utils/useNavigationTransition';
 
-export default createPlaceholderScreen('ChatList');
+export const SEARCH_DELAY_MS = 300;
+const WIDTH = Layout.window.width;
+
+/** The preview line of a conversation row. */
+export function previewOf(message: ChatMessage, mine: boolean, otherName: string): string {
+  const actor = mine ? 'You' : otherName;
+  const content = message.content ?? '';
+  // A photo is known by the addresses chat photos live at (a text that merely starts "http" is text).
+  if (message.is_photo || isChatPhotoUrl(content) || content.startsWith('file://'))
+    return `${actor} sent a photo.`;
+  if (message.gif?.length) return `${actor} sent a gif.`;
+  if (message.is_sticker) return `${actor} sent a sticker.`;
+  return content;
+}
+
+/** Seen: the member's own message, or the newest one of that member the member has seen. */
+export function isSeen(message: ChatMessage, myId: unknown, seen: ChatMessage[]): boolean {
+  if (message.sender?.user_id === myId) return true;
+  const other = otherPartyOf(message, myId)?.user_id;
+  return seen.some((entry) => entry.sender?.user_id === other && entry.id === message.id);
+}
+
+type Contact = {
+  user_id?: number;
+  name?: string;
+  image_url?: string;
+  description?: string;
+  last_seen?: unknown;
+};
+
+/** Online contacts first, each group in follower order. */
+export function sortContacts<T extends Contact>(contacts: T[], online: Record<string, boolean>) {
+  return contacts
+    .map((contact) => ({ ...contact, isOnline: online[String(contact.user_id)] === true }))
+    .sort((a, b) => Number(b.isOnline) - Number(a.isOnline));
+}
+
+function Placeholder() {
+  return (
+    <View testID="chat-list-placeholder">
+      {Array.from({ length: 7 }, (_, i) => (
+        <View key={i} style={styles.placeholderRow}>
+          <View style={styles.placeholderCircle} />
+          <View style={styles.placeholderBars}>
+            <View style={[styles.bar, { width: 70 }]} />
+            <View style={[styles.bar, { width: WIDTH - 150 }]} />
+            <View style={[styles.bar, { width: WIDTH - 150 }]} />
+            <View style={[styles.bar, { width: 100 }]} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export default function ChatList() {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<any>();
+  const colors = useTheme().colors as unknown as ColorRoles;
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const transitionDone = !useNavigationTransition();
+
+  const list = useSelector(ChatSelector.getChatList);
+  const hasNext = useSelector(ChatSelector.getHasNextChatListPage);
+  const seen = useSelector(ChatSelector.getSeenConversations);
+  const newMessages = useSelector(ChatSelector.getNewMessages);
+  const online = useSelector(ChatSelector.getOnlineUsers);
+  const myId = useSelector(AuthSelector.getCurrentUserId);
+  const contacts = useSelector(AuthSelector.getCurrentContacts) as Contact[];
+  const people = useSelector(FeedSelector.getFeedUsers) as { node?: Record<string, any> }[];
+  const matches = useSelector(MeetSelector.getMatchedUsers);
+  const isDark = useSelector(ThemeSelector.getIsDark);
+
+  const [tab, setTab] = useState(0);
+  const [fetching, setFetching] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [search, setSearch] = useState(false);
+  const [keyword, setKeyword] = useState('');
+  const loadingRef = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pager = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    if (!takeChatListFirstLoad()) return;
+    setFetching(true);
+    void dispatch(getChatListMessages()).finally(() => setFetching(false));
+  }, [dispatch]);
+
+  // Messages that arrived are read here: clear them and take them off the app's icon.
+  useEffect(() => {
+    if (newMessages.length === 0) return;
+    const count = newMessages.length;
+    dispatch(clearNewMessages());
+    void lowerBadge(count);
+  }, [newMessages, dispatch]);
+
+  const sortedContacts = useMemo(() => sortContacts(contacts, online), [contacts, online]);
+
+  const openChat = useCallback(
+    (member: Contact | undefined) => {
+      if (!member?.user_id) return;
+      navigation.navigate('ChatDetail', {
+        userId: member.user_id,
+        userInfo: { name: member.name, image_url: member.image_url },
+        last_seen: member.last_seen,
+      });
+    },
+    [navigation],
+  );
+
+  const loadMore = useCallback(() => {
+    if (loadingRef.current || !hasNext) return;
+    loadingRef.current = true;
+    setLoadingMore(true);
+    void dispatch(getChatListMessages(true)).finally(() => {
+      loadingRef.current = false;
+      setLoadingMore(false);
+    });
+  }, [dispatch, hasNext]);
+
+  const renderConversation = useCallback(
+    ({ item }: { item: ChatMessage }) => {
+      const mine = item.sender?.user_id === myId;
+      const other = otherPartyOf(item, myId);
+      const isRead = isSeen(item, myId, seen);
+      return (
+        <ChatUser
+          userId={other?.user_id}
+          showOnline
+          showTyping
+          image={other?.image_url}
+          title={other?.name}
+          additionalItem={previewOf(item, mine, other?.name ?? '')}
+          additionalItemStyle={isRead ? undefined : styles.unseenText}
+          numberOfLines={4}
+          description={relativeTimeFromNow((item.updated_at as number) ?? item.created_at)}
+          dateStyle={{ color: Colors.light_grey }}
+          style={[
+            styles.conversation,
+            { borderBottomColor: colors.border },
+            {
+              backgroundColor: isRead ? colors.background : isDark ? Colors.black : Colors.lighter_purple_23,
+            },
+          ]}
+          onPress={() => {
+            openChat(other);
+            dispatch(addNewSeenConversation({ ...item }));
+          }}
+          accessoryComponent={
+            mine
+              ? undefined
+              : () => (
+                  <TouchableOpacity
+                    onPress={() =>
+                      isRead
+                        ? dispatch(removeSeenConversation(item.sender?.user_id as number))
+                        : dispatch(addNewSeenConversation({ ...item }))
+                    }
+                    accessibilityRole="button"
+                    accessibilityLabel={isRead ? 'Mark as unread' : 'Mark as read'}
+                    testID={isRead ? 'chat-mark-unread' : 'chat-mark-read'}
+                  >
+                    {isRead ? <MarkAsReadSvg /> : <MarkAsUnReadSvg />}
+                  </TouchableOpacity>
+                )
+          }
+          testID={`chat-row-${other?.user_id}${isRead ? '' : '-unseen'}`}
+        />
+      );
+    },
+    [colors, dispatch, isDark, myId, openChat, seen],
+  );
+
+  const matchesRow = (
+    <ChatUser
+      icon={<ImageSvg />}
+      title=""
+      description={() =>
+        matches.length === 0 ? (
+          <KTText style={styles.slogan}>{t('chat_match_slogan')}</KTText>
+        ) : (
+          <View style={styles.matchLine}>
+            <KTText>You have</KTText>
+            <TouchableOpacity style={styles.matchPill} onPress={() => navigation.navigate('MatchQueue')}>
+              <KTText bold color={Colors.white}>
+                {String(matches.length)}
+              </KTText>
+            </TouchableOpacity>
+            <KTText>matched connections</KTText>
+          </View>
+        )
+      }
+      accessoryComponent={() => <Ionicons name="arrow-forward" size={24} color={Colors.black} />}
+      onPress={() => navigation.navigate('MatchQueue')}
+      testID="chat-matches"
+    />
+  );
+
+  const conversations = (
+    <View style={{ width: WIDTH }}>
+      {matchesRow}
+      {fetching ? (
+        <Placeholder />
+      ) : list.length === 0 ? (
+        <View style={styles.emptyBox} testID="chat-list-empty">
+          <EmptyMessage />
+          <KTText color={Colors.warm_grey} align="center">
+            No conversation just yet..
+          </KTText>
+          <KTText color={Colors.warm_grey} align="center">
+            Start chatting by pressing the search icon on the top right corner.
+          </KTText>
+        </View>
+      ) : (
+        <FlatList
+          data={list}
+          keyExtractor={(item) => String(otherPartyOf(item, myId)?.user_id)}
+          renderItem={renderConversation}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.5}
+          onRefresh={() => void dispatch(getChatListMessages())}
+          refreshing={false}
+          ListFooterComponent={loadingMore ? <Spinner type="ThreeBounce" /> : null}
+          testID="chat-list"
+        />
+      )}
+    </View>
+  );
+
+  const contactsPage = (
+    <View style={{ width: WIDTH }}>
+      {!transitionDone ? null : sortedContacts.length ? (
+        <FlatList
+          data={sortedContacts}
+          keyExtractor={(item) => String(item.user_id)}
+          contentContainerStyle={{ paddingTop: 10 }}
+          renderItem={({ item }) => (
+            <TouchableOpacity
+              style={styles.contact}
+              onPress={() => openChat(item)}
+              testID={`chat-contact-${item.user_id}`}
+            >
+              <View>
+                {item.image_url ? (
+                  <KTImage
+                    source={{ uri: item.image_url }}
+                    style={styles.contactAvatar}
+                    borderRadius
+                    enableZoom={false}
+                    disabledTapping
+                  />
+                ) : (
+                  <NonAvatar size={40} userData={item as never} />
+                )}
+                <View
+                  style={[
+                    styles.contactDot,
+                    item.isOnline
+                      ? { backgroundColor: Colors.cool_green, borderColor: colors.background }
+                      : { backgroundColor: Colors.light_grey, borderColor: Colors.light_grey },
+                  ]}
+                />
+              </View>
+              <View style={styles.contactText}>
+                <KTText bold>{item.name}</KTText>
+                <KTText color={Colors.warm_grey} numberOfLines={2}>
+                  {item.description ?? ''}
+                </KTText>
+              </View>
+            </TouchableOpacity>
+          )}
+        />
+      ) : (
+        <View style={styles.emptyBox}>
+          <PeopleSvg size={32} />
+          <KTText color={Colors.warm_grey} align="center">
+            Once you start following others and they follow back, they will be shown here.
+          </KTText>
+          <ButtonIcon text="Start Connecting" hideIcon onPress={() => navigation.navigate('VAVozovav')} />
+        </View>
+      )}
+    </View>
+  );
+
+  const onPagerRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.round(event.nativeEvent.contentOffset.x / WIDTH);
+    if (next !== tab) setTab(next);
+  };
+
+  const typeKeyword = (text: string) => {
+    setKeyword(text);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      void dispatch(getUsers(false, text ? text.toLowerCase() : '', false));
+    }, SEARCH_DELAY_MS);
+  };
+
+  const closeSearch = () => {
+    Keyboard.dismiss();
+    setKeyword('');
+    setSearch(false);
+  };
+
+  const barSpace = insets.bottom || 20;
+  return (
+    <KTContainer disableLast>
+      <Header
+        title={tab === 0 ? t('messages') : t('contacts')}
+        onPressLeft={() => navigation.goBack()}
+        rightIcon={<SearchSvg color={colors.text} />}
+        onPressRight={() => setSearch(true)}
+        rightLabel={t('type_a_keyword')}
+      />
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onPagerRest}
+        onScrollEndDrag={onPagerRest}
+        style={styles.pager}
+      >
+        {conversations}
+        {contactsPage}
+      </ScrollView>
+      <View style={[styles.tabBar, { paddingVertical: barSpace / 2, borderTopColor: colors.border }]}>
+        {[0, 1].map((index) => (
+          <TouchableOpacity
+            key={index}
+            style={styles.tabButton}
+            onPress={() => {
+              pager.current?.scrollTo({ x: index * WIDTH, animated: true });
+              setTab(index);
+            }}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === index }}
+            accessibilityLabel={index === 0 ? t('messages') : t('contacts')}
+          >
+            {index === 0 ? (
+              <MessageFilledSvg color={tab === 0 ? Colors.purple : Colors.black} />
+            ) : (
+              <OnlineUserSvg color={tab === 1 ? Colors.purple : Colors.black} />
+            )}
+          </TouchableOpacity>
+        ))}
+      </View>
+      {search ? (
+        <KTModal visible transparent animationType="fade" onRequestClose={closeSearch}>
+          <View style={[styles.veil, { paddingTop: insets.top + 10 }]} testID="chat-search">
+            <View style={styles.searchBar}>
+              <MaterialIcons name="search" size={20} color={Colors.warm_grey} />
+              <TextInput
+                autoFocus
+                value={keyword}
+                onChangeText={typeKeyword}
+                placeholder={t('type_a_keyword')}
+                style={styles.searchInput}
+                accessibilityLabel={t('type_a_keyword')}
+                testID="chat-search-input"
+              />
+              <TouchableOpacity onPress={closeSearch} accessibilityRole="button" accessibilityLabel="Close">
+                <CloseSvg />
+              </TouchableOpacity>
+            </View>
+            <FlatList
+              data={people}
+              keyboardShouldPersistTaps="handled"
+              keyExtractor={(item, index) => String(item.node?.user_id ?? index)}
+              onEndReached={() => void dispatch(getUsers(true, keyword ? keyword.toLowerCase() : '', false))}
+              onEndReachedThreshold={0.5}
+              renderItem={({ item }) => {
+                const member = item.node ?? {};
+                return (
+                  <TouchableOpacity
+                    style={styles.result}
+                    onPress={() => {
+                      closeSearch();
+                      openChat(member);
+                    }}
+                    testID={`chat-search-${member.user_id}`}
+                  >
+                    {member.image_url ? (
+                      <KTImage
+                        source={{ uri: member.image_url }}
+                        style={styles.resultAvatar}
+                        borderRadius
+                        enableZoom={false}
+                        disabledTapping
+                      />
+                    ) : (
+                      <NonAvatar size={50} userData={member} />
+                    )}
+                    <View style={styles.contactText}>
+                      <View style={styles.matchLine}>
+                        <KTText bold color={Colors.white}>
+                          {member.name}
+                        </KTText>
+                        {member.user_preference?.selfie_verified ? (
+                          <MaterialIcons name="verified-user" size={17} color={Colors.purple} />
+                        ) : null}
+                      </View>
+                      <KTText color={Colors.white_cream} numberOfLines={1}>
+                        {member.country && member.city
+                          ? `${member.country}, ${member.city}`
+                          : (member.description ?? '')}
+                      </KTText>
+                    </View>
+                  </TouchableOpacity>
+                );
+              }}
+            />
+          </View>
+        </KTModal>
+      ) : null}
+    </KTContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  conversation: { borderBottomWidth: StyleSheet.hairlineWidth },
+  unseenText: { fontWeight: 'bold', color: Colors.black },
+  slogan: { width: '70%' },
+  matchLine: { flexDirection: 'row', alignItems: 'center', gap: 5, flexWrap: 'wrap' },
+  matchPill: {
+    backgroundColor: Colors.purpleish_blue,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  emptyBox: { alignItems: 'center', padding: 30, gap: 12 },
+  placeholderRow: { flexDirection: 'row', height: 70, alignItems: 'center', paddingLeft: 25 },
+  placeholderCircle: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.border },
+  placeholderBars: { marginLeft: 10, gap: 7 },
+  bar: { height: 8, borderRadius: 4, backgroundColor: Colors.border },
+  contact: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8 },
+  contactAvatar: { width: 40, height: 40, borderRadius: 20 },
+  contactDot: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    borderWidth: 2,
+  },
+  contactText: { flex: 1, marginLeft: 12 },
+  tabBar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
+  tabButton: { flex: 1, alignItems: 'center' },
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center' },
+  searchBar: {
+    width: WIDTH - 40,
+    height: 44,
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    gap: 8,
+  },
+  searchInput: { flex: 1, height: 44 },
+  result: { flexDirection: 'row', alignItems: 'center', width: WIDTH - 40, paddingVertical: 10 },
+  resultAvatar: { width: 50, height: 50, borderRadius: 25 },
+});

@@ -1,3 +1,196 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  SectionList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import { getLiveChatMessages } from '@/actions/chat';
+import { DeleteModal, type DeleteModalHandle } from '@/components/DeleteModal';
+import { GroupAvatar } from '@/components/GroupAvatar';
+import { KTText } from '@/components/KTText';
+import { Message, readMarkOf } from '@/components/Message';
+import { MessageInput } from '@/components/MessageInput';
+import { Spinner } from '@/components/Spinner';
+import { Colors, getFixedStatusBarHeight } from '@/constants';
+import type { AppDispatch } from '@/store';
+import ChatActions, { type ChatMessage } from '@/store/chat';
+import { AuthSelector, ChatSelector, ThemeSelector } from '@/store/selectors';
+import { formatMessageTime, groupMessagesByDay } from '@/utils/chatSections';
+import { setValue } from '@/utils/scaling';
 
-export default createPlaceholderScreen('LiveChat');
+export const NEXT_PAGE_DELAY_MS = 1000;
+
+/**
+ * The room every member shares. No operation posts to it or removes from it yet, so the composer's
+ * items and a confirmed removal are not sent anywhere; the room shows what its pages hold.
+ */
+export default function LiveChat() {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<any>();
+  const insets = useSafeAreaInsets();
+  const messages = useSelector(ChatSelector.getLiveChatMessages);
+  const myId = useSelector(AuthSelector.getCurrentUserId);
+  const isDark = useSelector(ThemeSelector.getIsDark);
+  const [fetching, setFetching] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const newest = useRef<ChatMessage | null>(null);
+  const endReached = useRef(false);
+  const selected = useRef<ChatMessage | null>(null);
+  const listRef = useRef<SectionList<ChatMessage>>(null);
+  const deleteRef = useRef<DeleteModalHandle>(null);
+
+  useEffect(() => {
+    dispatch(ChatActions.clearNewLiveChatMessages());
+    setFetching(true);
+    void dispatch(getLiveChatMessages()).finally(() => setFetching(false));
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!messages.length) return;
+    const first = messages[0];
+    if (newest.current && Number(first.created_at) > Number(newest.current.created_at))
+      listRef.current?.scrollToLocation?.({ sectionIndex: 0, itemIndex: 0, animated: true });
+    newest.current = first;
+  }, [messages]);
+
+  const sections = useMemo(() => groupMessagesByDay(messages), [messages]);
+
+  const noteEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentSize, contentOffset, layoutMeasurement } = event.nativeEvent;
+    if (contentSize.height - contentOffset.y <= layoutMeasurement.height) endReached.current = true;
+  };
+
+  const nextPage = useCallback(() => {
+    if (!endReached.current) return;
+    setLoadingMore(true);
+    setTimeout(() => {
+      if (!endReached.current) return;
+      endReached.current = false;
+      void dispatch(getLiveChatMessages(true)).finally(() => setLoadingMore(false));
+    }, NEXT_PAGE_DELAY_MS);
+  }, [dispatch]);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: isDark ? Colors.dark : '#8A57EF' }]} testID="live-chat">
+      <View style={[styles.band, { height: 120 + getFixedStatusBarHeight() }]}>
+        {isDark ? null : (
+          <LinearGradient
+            colors={['#8A57EF', '#B484F1']}
+            start={{ x: 0, y: 0.25 }}
+            end={{ x: 0.5, y: 1 }}
+            style={StyleSheet.absoluteFill}
+          />
+        )}
+      </View>
+      <View
+        style={[
+          styles.header,
+          { height: 80 + getFixedStatusBarHeight(), paddingTop: getFixedStatusBarHeight() },
+        ]}
+      >
+        <TouchableOpacity
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+        >
+          <MaterialCommunityIcons name="keyboard-backspace" size={28} color={Colors.white} />
+        </TouchableOpacity>
+        <KTText size="h6" bold color={Colors.white}>
+          Live Chat
+        </KTText>
+        <GroupAvatar />
+      </View>
+      <View
+        style={[
+          styles.body,
+          { backgroundColor: isDark ? Colors.black : Colors.white, paddingBottom: insets.bottom },
+        ]}
+      >
+        {fetching && messages.length === 0 ? <Spinner type="FadingCircleAlt" /> : null}
+        {messages.length ? (
+          <SectionList
+            ref={listRef}
+            inverted
+            sections={sections}
+            keyExtractor={(item) => String(item.id)}
+            renderSectionFooter={({ section }) => (
+              <KTText size="main" bold align="center">
+                {section.title}
+              </KTText>
+            )}
+            renderItem={({ item }) => {
+              const mine = item.sender?.user_id === myId;
+              return (
+                <View style={styles.row}>
+                  <Message
+                    reverse={mine}
+                    message={item.content}
+                    isSticker={item.is_sticker === true}
+                    isGif={Boolean(item.gif?.length)}
+                    gifMetadata={item.gif}
+                    sender={item.sender}
+                    userImage={item.sender?.image_url}
+                    messageDate={formatMessageTime(item.created_at)}
+                    status={item.status}
+                    removed={item.removed === true}
+                    statusIcon={readMarkOf(item, mine)}
+                    onLongPress={() => {
+                      selected.current = item;
+                      deleteRef.current?.show();
+                    }}
+                    isDark={isDark}
+                  />
+                </View>
+              );
+            }}
+            ListFooterComponent={loadingMore ? <Spinner type="FadingCircleAlt" /> : null}
+            scrollEventThrottle={40}
+            onScroll={noteEnd}
+            onScrollEndDrag={(event) => {
+              noteEnd(event);
+              nextPage();
+            }}
+            onMomentumScrollEnd={(event) => {
+              noteEnd(event);
+              nextPage();
+            }}
+          />
+        ) : (
+          <View style={styles.empty}>
+            <KTText color={Colors.warm_grey} align="center">
+              No new messages.
+            </KTText>
+          </View>
+        )}
+        <MessageInput includeGif includeSticker enableDarkMode onSend={() => undefined} />
+      </View>
+      <DeleteModal
+        ref={deleteRef}
+        title="Do you want to delete this message?"
+        text="Delete"
+        onPress={() => {
+          selected.current = null;
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  band: { position: 'absolute', top: 0, left: 0, right: 0 },
+  header: { alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', left: 15, bottom: 30 },
+  body: { flex: 1, borderTopLeftRadius: 30, borderTopRightRadius: 30, overflow: 'hidden' },
+  row: { marginBottom: 20, paddingHorizontal: setValue(15) },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -5,3 +5,5 @@ export { GroupSelector } from './group';
 export { FeedSelector } from './feed';
 export { PraySelector } from './pray';
 export { NotificationSelector } from './notification';
+export { ChatSelector } from './chat';
+export { MeetSelector } from './meet';
