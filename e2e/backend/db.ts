@@ -24,6 +24,17 @@ export interface Member {
   active_partner: number;
   deleted?: boolean;
   created_at?: number;
+  // What the member changed on their profile; the seed leaves these out.
+  image_url?: string;
+  user_additional_images?: string[];
+  kt_date_images?: string[];
+  delivery_address?: string;
+  privacy?: { relationship_status: string; age: string; location: string; allow_calling: boolean };
+  private_chat_settings?: string;
+  user_total_kt_coin?: number;
+  unique_referral_code?: string;
+  referral_code_used?: string;
+  settings?: Record<string, unknown>;
 }
 
 export interface Community {

@@ -3,6 +3,7 @@ import { feedTypeDefs } from './feed';
 import { prayTypeDefs } from './pray';
 import { notificationTypeDefs } from './notification';
 import { quizTypeDefs } from './quiz';
+import { profileTypeDefs } from './profile';
 
 export const typeDefs = /* GraphQL */ `
 
@@ -11,7 +12,6 @@ scalar JSON
 type Query {
   user(id: Int!): User
   validateUserEmail(phone_number: String!, email: String!): Boolean
-  getFollowers(id: Int!): FollowersConnection
 }
 
 type Mutation {
@@ -106,7 +106,7 @@ type UserQuest {
   number_of_quest_remaining_to_complete: Int
 }
 
-type UserPrivacyType {
+type UserPrivacy {
   relationship_status: String
   age: String
   location: String
@@ -114,7 +114,7 @@ type UserPrivacyType {
 }
 
 type UserPreference {
-  privacy: UserPrivacyType
+  privacy: UserPrivacy
   user_interests: [String]
   looking_for: String
   relationship_status: String
@@ -254,7 +254,7 @@ type PostType {
   images: [PostImage]
   textOptions: TextOptions
   video_url: String
-  image_url: String
+  image_url: [String]
   status: String
   postId: Int
   id: Int
@@ -262,7 +262,7 @@ type PostType {
   updated_at: Float
   post_message: String
   post_type: String
-  gif: Gif
+  gif: [Gif]
   poll_answers: [PollAnswer]
   multiple_poll_answers: Boolean
   allow_custom_response: Boolean
@@ -318,4 +318,4 @@ type FollowersEdge {
 type FollowersConnection {
   edges: [FollowersEdge]
 }
-` + feedTypeDefs + prayTypeDefs + notificationTypeDefs + quizTypeDefs;
+` + feedTypeDefs + prayTypeDefs + notificationTypeDefs + quizTypeDefs + profileTypeDefs;

@@ -12,6 +12,7 @@ import { Database } from './db';
 import { avatarPng } from './png';
 import { SAMPLE_VIDEO } from './sampleVideo';
 import { prayTestRoute } from './pray';
+import { profileTestRoute } from './profile';
 import { PubSub } from './pubsub';
 import { attachQuizRooms } from './quiz';
 import { attachResolvers, TOPIC_USER_DELETED, type Context } from './resolvers';
@@ -238,6 +239,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     const route = url.pathname.slice('/__test/'.length);
     const body = req.method === 'POST' ? JSON.parse((await readBody(req)) || '{}') : {};
     if (route.startsWith('pray/')) return void sendJson(res, ...prayTestRoute(db, route.slice(5), body));
+    if (route.startsWith('profile/')) return void sendJson(res, ...profileTestRoute(db, route.slice(8), body));
     switch (route) {
       case 'reset':
         db.reset();

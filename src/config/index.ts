@@ -46,6 +46,8 @@ export const config = {
   /** Start of every address the files service gives out for the app's assets: those are stored already. */
   assetPrefix: text(process.env.EXPO_PUBLIC_ASSET_PREFIX, `${baseUrl}/files/`),
   unsplashKey: text(process.env.EXPO_PUBLIC_UNSPLASH_KEY),
+  /** The staff mailbox that verification requests go to; the app never lets a member choose it. */
+  verificationMailbox: text(process.env.EXPO_PUBLIC_VERIFICATION_MAILBOX),
   appStoreId: text(process.env.EXPO_PUBLIC_APP_STORE_ID),
   androidPackageName: text(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.kethra.app'),
   adminIds: list(process.env.EXPO_PUBLIC_ADMIN_IDS),

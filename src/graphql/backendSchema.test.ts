@@ -10,11 +10,7 @@ const schema = buildSchema(typeDefs);
  * Documents of features the test back end does not serve yet. Each must still fail, so the list
  * shrinks as the back end grows: a document that passes comes off it.
  */
-const NOT_SERVED_YET = new Set([
-  // Editing the profile is not served; its $privacy variable also names an output type, which a
-  // schema refuses as a variable's type.
-  'UPDATE_USER',
-]);
+const NOT_SERVED_YET = new Set<string>([]);
 
 const entries = Object.entries(documents as Record<string, unknown>).filter(
   (entry): entry is [string, DocumentNode] => (entry[1] as DocumentNode | undefined)?.kind === 'Document',
@@ -31,6 +27,8 @@ test.each(served)('%s is valid against the test back end\'s schema', (_name, doc
   expect(validate(schema, document).map((error) => error.message)).toEqual([]);
 });
 
-test.each(notServed)('%s is not served yet (take it off the list once it is)', (_name, document) => {
-  expect(validate(schema, document)).not.toEqual([]);
-});
+if (notServed.length) {
+  test.each(notServed)('%s is not served yet (take it off the list once it is)', (_name, document) => {
+    expect(validate(schema, document)).not.toEqual([]);
+  });
+}
