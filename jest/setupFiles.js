@@ -23,6 +23,9 @@ jest.mock('../src/platform/statusBar', () => require('../src/platform/statusBar/
 jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore/memory'));
 jest.mock('../src/platform/vibration', () => require('../src/platform/vibration/memory'));
 jest.mock('../src/platform/localNotifications', () => require('../src/platform/localNotifications/memory'));
+jest.mock('../src/platform/clipboard', () => require('../src/platform/clipboard/memory'));
+jest.mock('../src/platform/contacts', () => require('../src/platform/contacts/memory'));
+jest.mock('../src/platform/sms', () => require('../src/platform/sms/memory'));
 
 // Vendor SDKs whose native halves are missing in Jest, so that the phone variants can be loaded.
 jest.mock('react-native-onesignal', () => {

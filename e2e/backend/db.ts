@@ -24,8 +24,18 @@ export interface Member {
   active_partner: number;
   deleted?: boolean;
   created_at?: number;
+  // What the member changed on their profile; the seed leaves these out.
+  image_url?: string;
+  user_additional_images?: string[];
+  kt_date_images?: string[];
+  delivery_address?: string;
   /** Who sees what; the defaults until the member chooses. */
   privacy?: MemberPrivacy;
+  private_chat_settings?: string;
+  user_total_kt_coin?: number;
+  unique_referral_code?: string;
+  referral_code_used?: string;
+  settings?: Record<string, unknown>;
 }
 
 export interface MemberPrivacy {

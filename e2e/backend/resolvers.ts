@@ -5,9 +5,10 @@ import { prayResolvers } from './pray';
 import { notificationResolvers } from './notification';
 import type { PubSub } from './pubsub';
 import { quizMutations, quizQueries } from './quiz';
-import { DEFAULT_PRIVACY, memberUpdateResolvers } from './memberUpdate';
+import { DEFAULT_PRIVACY } from './memberUpdate';
 import { communityQueries } from './community';
 import { attachChatResolvers } from './chat';
+import { attachProfileResolvers, mutual } from './profile';
 
 export interface Context {
   db: Database;
@@ -47,7 +48,7 @@ export function memberRecord(member: Member, context: Context) {
     user_id: member.user_id,
     name: member.name,
     display_name: member.display_name,
-    image_url: `${baseUrl}/static/avatars/${member.user_id}.png`,
+    image_url: member.image_url ?? `${baseUrl}/static/avatars/${member.user_id}.png`,
     user_type: 'user',
     role_id: member.role_id,
     gender: member.gender,
@@ -60,12 +61,12 @@ export function memberRecord(member: Member, context: Context) {
     updated_at: member.created_at ?? Date.now(),
     last_seen: Date.now(),
     deleted: Boolean(member.deleted),
-    delivery_address: '',
-    user_additional_images: [],
-    kt_date_images: [],
-    user_total_kt_coin: 0,
-    unique_referral_code: '',
-    referral_code_used: '',
+    delivery_address: member.delivery_address ?? '',
+    user_additional_images: member.user_additional_images ?? [],
+    kt_date_images: member.kt_date_images ?? [],
+    user_total_kt_coin: member.user_total_kt_coin ?? 0,
+    unique_referral_code: member.unique_referral_code ?? '',
+    referral_code_used: member.referral_code_used ?? '',
     settings: {
       match_snooze_mode: false,
       start_match_distance_miles: 0,
@@ -74,6 +75,7 @@ export function memberRecord(member: Member, context: Context) {
       latitude: 0,
       match_start_age_limit: 18,
       match_end_age_limit: 60,
+      ...member.settings,
     },
     users_quest: [],
     user_preference: {
@@ -86,7 +88,7 @@ export function memberRecord(member: Member, context: Context) {
       faith_tradition: member.faith_tradition,
       interested_in: member.interested_in,
       selfie_verified: false,
-      private_chat_settings: 'Anyone',
+      private_chat_settings: member.private_chat_settings ?? 'anyone',
     },
     user_cards: [],
     user_orders: [],
@@ -107,7 +109,9 @@ export function memberRecord(member: Member, context: Context) {
 export function otherMemberRecord(member: Member, context: Context) {
   const record = memberRecord(member, context);
   const privacy = record.user_preference.privacy;
-  const shown = (choice: string) => choice === 'public';
+  const viewer = context.session?.userId;
+  const shown = (choice: string) =>
+    choice === 'public' || (choice === 'followers' && viewer !== undefined && mutual(context.db, viewer, member.user_id));
   return {
     ...record,
     date_of_birth: null,
@@ -132,7 +136,7 @@ export function otherMemberRecord(member: Member, context: Context) {
 }
 
 /** What the session's member may see of `member`: all of their own record, the shown part of another's. */
-function recordFor(member: Member, context: Context) {
+export function recordFor(member: Member, context: Context) {
   return context.session?.userId === member.user_id
     ? memberRecord(member, context)
     : otherMemberRecord(member, context);
@@ -200,23 +204,6 @@ const Query: Record<string, Resolver> = {
   validateUserEmail: (_s, { phone_number, email }, { db }) => {
     const member = [...db.members.values()].find((m) => digits(m.phone_number) === digits(phone_number));
     return Boolean(member && member.email.toLowerCase() === String(email).trim().toLowerCase());
-  },
-  getFollowers: (_s, { id: user_id }, context) => {
-    requireSession(context);
-    const member = context.db.members.get(user_id);
-    if (!member) return { edges: [] };
-    const followers = context.db.follows
-      .filter((f) => f.user_id === user_id)
-      .map((f) => {
-        const follower = context.db.members.get(f.follower_id);
-        if (!follower || follower.deleted) return null;
-        return {
-          ...recordFor(follower, context),
-          follow_back_status: { status: f.status, updated_at: Date.now() },
-        };
-      })
-      .filter(Boolean);
-    return { edges: [{ node: { user: recordFor(member, context), followers } }] };
   },
 };
 
@@ -332,7 +319,6 @@ function filterIterator<T>(source: AsyncIterableIterator<T>, keep: (value: T) =>
 /** Attaches the resolvers to a schema built from the SDL. */
 export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
   const notifications = notificationResolvers(requireSession);
-  const memberUpdate = memberUpdateResolvers(requireSession, memberRecord);
   const types = {
     Query: { ...Query, ...prayResolvers.Query, ...notifications.Query, ...quizQueries, ...communityQueries(requireSession) },
     Mutation: {
@@ -340,7 +326,6 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
       ...prayResolvers.Mutation,
       ...notifications.Mutation,
       ...quizMutations,
-      ...memberUpdate.Mutation,
     },
   } as const;
   for (const [typeName, resolvers] of Object.entries(types)) {
@@ -362,5 +347,5 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
     parseValue: JSONScalar.parseValue,
     parseLiteral: JSONScalar.parseLiteral,
   });
-  return attachChatResolvers(attachFeedResolvers(schema));
+  return attachProfileResolvers(attachChatResolvers(attachFeedResolvers(schema)));
 }

@@ -3,9 +3,9 @@ import { feedTypeDefs } from './feed';
 import { prayTypeDefs } from './pray';
 import { notificationTypeDefs } from './notification';
 import { quizTypeDefs } from './quiz';
-import { memberUpdateTypeDefs } from './memberUpdate';
 import { communityTypeDefs } from './community';
 import { chatTypeDefs } from './chat';
+import { profileTypeDefs } from './profile';
 
 export const typeDefs = /* GraphQL */ `
 
@@ -14,7 +14,6 @@ scalar JSON
 type Query {
   user(id: Int!): User
   validateUserEmail(phone_number: String!, email: String!): Boolean
-  getFollowers(id: Int!): FollowersConnection
 }
 
 type Mutation {
@@ -257,7 +256,7 @@ type PostType {
   images: [PostImage]
   textOptions: TextOptions
   video_url: String
-  image_url: String
+  image_url: [String]
   status: String
   postId: Int
   id: Int
@@ -265,7 +264,7 @@ type PostType {
   updated_at: Float
   post_message: String
   post_type: String
-  gif: Gif
+  gif: [Gif]
   poll_answers: [PollAnswer]
   multiple_poll_answers: Boolean
   allow_custom_response: Boolean
@@ -321,4 +320,4 @@ type FollowersEdge {
 type FollowersConnection {
   edges: [FollowersEdge]
 }
-` + feedTypeDefs + prayTypeDefs + notificationTypeDefs + quizTypeDefs + memberUpdateTypeDefs + communityTypeDefs + chatTypeDefs;
+` + feedTypeDefs + prayTypeDefs + notificationTypeDefs + quizTypeDefs + communityTypeDefs + chatTypeDefs + profileTypeDefs;

@@ -50,6 +50,8 @@ export const config = {
     ? list(process.env.EXPO_PUBLIC_CHAT_PHOTO_URL_PREFIXES)
     : [`${baseUrl}/files/`, `${text(process.env.EXPO_PUBLIC_PORTAL_BASE_URL, `${baseUrl}/portal`)}/files/`],
   unsplashKey: text(process.env.EXPO_PUBLIC_UNSPLASH_KEY),
+  /** The staff mailbox that verification requests go to; the app never lets a member choose it. */
+  verificationMailbox: text(process.env.EXPO_PUBLIC_VERIFICATION_MAILBOX),
   appStoreId: text(process.env.EXPO_PUBLIC_APP_STORE_ID),
   androidPackageName: text(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.kethra.app'),
   adminIds: list(process.env.EXPO_PUBLIC_ADMIN_IDS),

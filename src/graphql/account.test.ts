@@ -155,7 +155,9 @@ test('the follow-list query skips the preferences and the rows by their flags', 
   expect(skips(GET_ALL_FOLLOWERS)).toEqual({ user_preference: 'skipPreference', followers: 'skipFollowers' });
   // The profile fields and posts sit in one fragment skipped by `skipPost`.
   const printed = GET_ALL_FOLLOWERS.loc?.source.body ?? '';
-  expect(printed).toMatch(/\.\.\. @skip\(if: \$skipPost\) \{\s+user_total_kt_coin/);
+  expect(printed).toMatch(/\.\.\. @skip\(if: \$skipPost\) \{\s+unique_referral_code/);
+  // Other members' phone numbers, addresses, birth dates and coin balances are never asked for.
+  expect(printed).not.toMatch(/phone_number|delivery_address|date_of_birth|user_total_kt_coin/);
 });
 
 test('the index offers the account documents but not the account creation', () => {

@@ -4,7 +4,9 @@ import { USER_FOLLOWERS_FRAGMENT, USER_POSTS_FRAGMENT, USER_PREFERENCE_FRAGMENT 
 
 /**
  * A member and that member's follow list. `skipPost` drops the profile fields and posts (the
- * identity fields always come), `skipPreference` the preferences, `skipFollowers` the list.
+ * identity fields always come), `skipPreference` the preferences, `skipFollowers` the list. It
+ * serves other members' profiles, so it never asks for a phone number, a delivery address, a
+ * birth date or a coin balance: the member's own come with the member's record.
  */
 export const GET_ALL_FOLLOWERS = gql`
   ${USER_POSTS_FRAGMENT}
@@ -29,16 +31,12 @@ export const GET_ALL_FOLLOWERS = gql`
             description
             user_swiped_right
             ... @skip(if: $skipPost) {
-              user_total_kt_coin
               unique_referral_code
-              date_of_birth
               gender
               user_type
               age
-              phone_number
               created_at
               updated_at
-              delivery_address
               country
               city
               role_id
@@ -275,5 +273,175 @@ export const UPDATE_USER = gql`
         looking_for_ethnic_background
       }
     }
+  }
+`;
+
+// ----- follows -----
+
+const FOLLOW_ROW_FIELDS = `
+  name
+  description
+  user_id
+  image_url
+  follow_back_status {
+    status
+    updated_at
+  }
+`;
+
+export const ADD_NEW_FOLLOWER_MUTATION = gql`
+  mutation addNewFollower($followerId: Int!, $userId: Int!) {
+    addNewFollower(follower_id: $followerId, user_id: $userId) {
+      user {
+        name
+        user_id
+      }
+      followers {
+        ${FOLLOW_ROW_FIELDS}
+      }
+    }
+  }
+`;
+
+export const FOLLOW_BACK_USER_MUTATION = gql`
+  mutation followBackAUserFollowing($followerId: Int!, $userId: Int!) {
+    followBackAUserFollowing(follower_id: $followerId, user_id: $userId)
+  }
+`;
+
+/** One mutation unfollows, removes a follower and declines a request. */
+export const REMOVE_FOLLOWER_MUTATION = gql`
+  mutation removeFollowerRequest($followerId: Int!, $userId: Int!) {
+    removeFollowerRequest(follower_id: $followerId, user_id: $userId) {
+      user_id
+      follower_id
+    }
+  }
+`;
+
+export const FOLLOWER_REMOVED = gql`
+  subscription followerRemoved($userId: Int!) {
+    follower_removed(user_id: $userId) {
+      user_id
+      follower_id
+    }
+  }
+`;
+
+export const FOLLOWER_REQUEST_SENT_SUBSCRIPTION = gql`
+  subscription followerRequestSent($userId: Int!) {
+    follower_request_sent(user_id: $userId) {
+      user {
+        user_id
+        image_url
+        name
+        description
+        follow_back_status {
+          status
+          updated_at
+        }
+      }
+      followers {
+        ${FOLLOW_ROW_FIELDS}
+        updated_at
+      }
+      total_number_of_following
+    }
+  }
+`;
+
+export const FOLLOWER_REQUEST_ACCEPTED_SUBSCRIPTION = gql`
+  subscription followerRequestAccepted($userId: Int!) {
+    follower_request_accepted(user_id: $userId) {
+      user {
+        user_id
+        image_url
+        name
+      }
+      followers {
+        ${FOLLOW_ROW_FIELDS}
+      }
+      total_number_of_following
+    }
+  }
+`;
+
+// ----- referral codes, coins, verification and invitations -----
+
+export const GENERATE_REFERRAL_CODE = gql`
+  mutation createUniqueReferralCode($userId: Int!) {
+    createUniqueReferralCode(user_id: $userId)
+  }
+`;
+
+export const CREATE_A_REFERRAL = gql`
+  mutation createAReferral($code: String!, $userId: Int!) {
+    createAReferral(referral_code_used: $code, user_referred_id: $userId)
+  }
+`;
+
+/**
+ * A coin purchase. Only the payment token stands for the card: its number and security code never
+ * leave the payment form.
+ */
+export const CREATE_KT_COIN = gql`
+  mutation createDAVeva(
+    $coin_received_through: DAVevaEnum!
+    $stripe_token_id: String
+    $user_id: Int!
+    $coin_amount: Int!
+    $is_paypayl_purchase: Boolean
+    $paypal_payment_id: String
+    $is_new_card: Boolean
+    $currency: String!
+    $exp_month: String
+    $exp_year: String
+    $payment_type: String!
+  ) {
+    createDAVeva(
+      coin_received_through: $coin_received_through
+      stripe_token_id: $stripe_token_id
+      user_id: $user_id
+      coin_amount: $coin_amount
+      is_paypayl_purchase: $is_paypayl_purchase
+      paypal_payment_id: $paypal_payment_id
+      is_new_card: $is_new_card
+      currency: $currency
+      exp_month: $exp_month
+      exp_year: $exp_year
+      payment_type: $payment_type
+    ) {
+      coin_received_through
+      coin_amount
+      coin_owner {
+        name
+      }
+      updated_at
+    }
+  }
+`;
+
+export const GET_USER_WALLETS = gql`
+  query getUserWallets($userId: Int!) {
+    getUserWallets(current_user_id: $userId) {
+      coin_received_through
+      coin_amount
+      coin_owner {
+        name
+      }
+      updated_at
+    }
+  }
+`;
+
+export const APPLY_FOR_VERIFICATION = gql`
+  mutation sendVerificationEmail($subject: String!, $to: String!, $body: String!) {
+    sendEmail(subject: $subject, to: $to, body: $body)
+  }
+`;
+
+export const NOTIFY_USER_INVITATION_MUTATION = gql`
+  mutation notifyUserInvitation($userId: Int!, $mode: String, $count: Int) {
+    notifyUserInvitation(user_id: $userId, mode: $mode, count: $count)
   }
 `;

@@ -126,6 +126,14 @@ export function resolveLink(
       };
     case 'story':
       return { route: 'Story', params: { userId: id } };
+    // Profile QR codes carry "profile/<id>"; it opens the member's profile as "user/<id>" does.
+    case 'profile':
+      return {
+        analytics: { type: id, pathName: segment },
+        route: 'ProfileUser',
+        params: { id, isProfileOther: true },
+        profileUserId: id,
+      };
     case 'contest':
       return { route: 'ContestDetail', params: { contest_id: id } };
     case 'discovernearbypeople':

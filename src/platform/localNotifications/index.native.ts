@@ -40,6 +40,14 @@ const localNotifications: LocalNotificationService = {
   },
   async show(notification) {
     if (!(await allowed())) return;
+    if (notification.channelName) {
+      await localNotifications.createChannel({
+        id: notification.channelId,
+        name: notification.channelName,
+        sound: 'default',
+        vibration: true,
+      });
+    }
     await Notifications.scheduleNotificationAsync({
       content: {
         title: notification.title,

@@ -7,6 +7,8 @@ export interface NotificationChannel {
 
 export interface LocalNotification {
   channelId: string;
+  /** When given, the channel is (re)created under this name first: the member may have removed it. */
+  channelName?: string;
   title: string;
   body: string;
   subtitle?: string;

@@ -7,3 +7,4 @@ export { PraySelector } from './pray';
 export { NotificationSelector } from './notification';
 export { ChatSelector } from './chat';
 export { MeetSelector } from './meet';
+export { ProfileSelector } from './profile';
