@@ -16,7 +16,7 @@ export const BUILDS = {
   app: {
     outDir: path.join(root, 'dist'),
     entry: [],
-    inputs: ['src', 'index.ts', 'app.json', 'scripts/deferSharedChunk.mjs'],
+    inputs: ['src', 'index.ts', 'app.json', 'app.config.js', 'scripts/deferSharedChunk.mjs'],
     deferShared: true,
   },
   kit: {
@@ -46,6 +46,8 @@ function hashTree(hash, target) {
 // The local builds (tests, `npm start`, the benchmark) draw their random pictures from the local back
 // end instead of the outside picture service, which is unreachable here.
 process.env.EXPO_PUBLIC_UNSPLASH_BASE_URL ??= '/static/unsplash';
+// The local back end charges the provider's test tokens; local builds never reach the provider.
+process.env.EXPO_PUBLIC_PAYMENTS_TEST_MODE ??= '1';
 
 function publicSettings() {
   return Object.fromEntries(

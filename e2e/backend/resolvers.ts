@@ -5,11 +5,14 @@ import { prayResolvers } from './pray';
 import { notificationResolvers } from './notification';
 import type { PubSub } from './pubsub';
 import { quizMutations, quizQueries } from './quiz';
+import { attachMarketFields, marketResolvers } from './market';
 
 export interface Context {
   db: Database;
   pubsub: PubSub;
   session?: Session;
+  /** The request's Idempotency-Key header: a payment is charged once per key. */
+  idempotencyKey?: string;
   baseUrl: string;
   log: (line: string) => void;
 }
@@ -329,9 +332,16 @@ function filterIterator<T>(source: AsyncIterableIterator<T>, keep: (value: T) =>
 /** Attaches the resolvers to a schema built from the SDL. */
 export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
   const notifications = notificationResolvers(requireSession);
+  const market = marketResolvers(requireSession);
   const types = {
-    Query: { ...Query, ...prayResolvers.Query, ...notifications.Query, ...quizQueries },
-    Mutation: { ...Mutation, ...prayResolvers.Mutation, ...notifications.Mutation, ...quizMutations },
+    Query: { ...Query, ...prayResolvers.Query, ...notifications.Query, ...quizQueries, ...market.Query },
+    Mutation: {
+      ...Mutation,
+      ...prayResolvers.Mutation,
+      ...notifications.Mutation,
+      ...quizMutations,
+      ...market.Mutation,
+    },
   } as const;
   for (const [typeName, resolvers] of Object.entries(types)) {
     const type = schema.getType(typeName) as any;
@@ -352,5 +362,6 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
     parseValue: JSONScalar.parseValue,
     parseLiteral: JSONScalar.parseLiteral,
   });
+  attachMarketFields(schema, requireSession);
   return attachFeedResolvers(schema);
 }

@@ -3,6 +3,7 @@ import { feedTypeDefs } from './feed';
 import { prayTypeDefs } from './pray';
 import { notificationTypeDefs } from './notification';
 import { quizTypeDefs } from './quiz';
+import { marketTypeDefs } from './market';
 
 export const typeDefs = /* GraphQL */ `
 
@@ -318,4 +319,4 @@ type FollowersEdge {
 type FollowersConnection {
   edges: [FollowersEdge]
 }
-` + feedTypeDefs + prayTypeDefs + notificationTypeDefs + quizTypeDefs;
+` + feedTypeDefs + prayTypeDefs + notificationTypeDefs + quizTypeDefs + marketTypeDefs;

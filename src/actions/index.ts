@@ -20,3 +20,4 @@ export * from './quest';
 export * from './story';
 export * from './groupMembership';
 export * from './quiz';
+export * from './market';
