@@ -301,7 +301,8 @@ export function createDeal(form: DealForm, onSuccess?: Callback, onFailure?: Cal
   };
 }
 
-export function updateDeliveryAddress(address: string): AppThunk {
+/** Resolves true once the back end holds the address, so an order never goes to the old one. */
+export function updateDeliveryAddress(address: string): AppThunk<Promise<boolean>> {
   return async (dispatch, getState, client) => {
     const { user } = getState().auth;
     dispatch(AuthActions.updateDeliveryAddress(REQUEST_STATUS.REQUEST));
@@ -313,13 +314,15 @@ export function updateDeliveryAddress(address: string): AppThunk {
             errorMessage: errorText(reply.errors, 'Unable to save the delivery address'),
           }),
         );
-        return;
+        return false;
       }
       dispatch(AuthActions.updateDeliveryAddress(REQUEST_STATUS.SUCCESS, { address }));
+      return true;
     } catch (error) {
       dispatch(
         AuthActions.updateDeliveryAddress(REQUEST_STATUS.FAILURE, { errorMessage: thrownText(error) }),
       );
+      return false;
     }
   };
 }

@@ -61,6 +61,8 @@ const { Types, Creators } = createActions({
   updateOtherUserPostInteractions: ['requestStatus', 'extraData'],
   updateOtherPostCommentsReplyInteractions: ['requestStatus', 'extraData'],
   updateOtherPostCommentsLikesInteractions: ['requestStatus', 'extraData'],
+  addPaymentCard: ['data'],
+  removePaymentCard: ['data'],
 });
 
 export const ProfileTypes = Types;
@@ -108,6 +110,16 @@ function viewedPostOfEntity(state: ProfileState, extra: Record<string, unknown>)
 // The coin total and the referral code live in the auth slice; this slice declares the same types
 // so that its creators can send them, and leaves its own state alone.
 export const reducer = createReducer<ProfileState>(INITIAL_STATE, {
+  [Types.ADD_PAYMENT_CARD]: (state, action) => {
+    const card = action.data as { last4?: string } | undefined;
+    if (!card?.last4) return;
+    state.cards = [...state.cards.filter((held) => (held as { last4?: string }).last4 !== card.last4), card];
+  },
+  [Types.REMOVE_PAYMENT_CARD]: (state, action) => {
+    const card = action.data as { last4?: string } | undefined;
+    state.cards = state.cards.filter((held) => (held as { last4?: string }).last4 !== card?.last4);
+  },
+
   // A new profile load empties the held one, so another member's record never shows under this one.
   [Types.GET_OTHER_USER_PROFILE]: (state, action) => {
     switch (action.requestStatus) {
