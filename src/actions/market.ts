@@ -67,6 +67,8 @@ export interface OrderRequest {
 }
 
 export const ORDER_STATUS_FAILED = 'Unable to update order';
+/** What a new listing offers: the listing form has no stock field. */
+export const LISTED_STOCK = 1;
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
 function query(client: Client, document: DocumentNode, variables?: Record<string, unknown>) {
@@ -176,7 +178,6 @@ function productVariables(form: ProductForm) {
     product_description: form.description,
     price: textAsNumber(form.price),
     product_features: form.features,
-    product_in_stock: textAsNumber(form.price),
     product_discount: textAsNumber(form.discount),
     product_condition: valueOfLabel(productConditions, form.condition),
   };
@@ -195,6 +196,8 @@ export function createProduct(form: ProductForm, onSuccess?: Callback, onFailure
         product_location_country: user.country,
         product_location_city: user.city,
         product_seller_id: user.user_id,
+        // The form asks for no stock: one item is listed. The price is never sent as a count.
+        product_in_stock: LISTED_STOCK,
         product_images: images,
         product_category_name: valueOfLabel(productCategories, form.category),
       });

@@ -185,7 +185,7 @@ test('a listed product comes last until the next load; only its seller removes i
   await t.dispatch(createProduct(form, ok));
   expect(ok).toHaveBeenCalled();
   const created = t.state().market.products.at(-1);
-  expect(created).toMatchObject({ product_name: 'Hymn book', base_delivery_fee: 1.5 });
+  expect(created).toMatchObject({ product_name: 'Hymn book', base_delivery_fee: 1.5, product_in_stock: 1 });
 
   const other = await signedIn(102, 'Nigeria');
   await other.dispatch(deleteProduct(Number(created?.id)));
