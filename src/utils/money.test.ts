@@ -1,4 +1,5 @@
 import {
+  coinPackOf,
   currencyOfCountry,
   currencyOfCountryText,
   discountedMinor,
@@ -102,4 +103,15 @@ describe('currencies', () => {
     expect(providerCurrency('GBP')).toEqual({ currency: 'gbp', countryCode: 'GB' });
     expect(providerCurrency('USD')).toEqual({ currency: 'usd', countryCode: 'US' });
   });
+});
+
+test.each([
+  [30, { coins: 30, priceMinor: 1500 }],
+  ['120', { coins: 120, priceMinor: 6000 }],
+  [0, null],
+  [-30, null],
+  [12.5, null],
+  ['thirty', null],
+])('the coin pack %p credits its coins and costs half of them', (amount, pack) => {
+  expect(coinPackOf(amount)).toEqual(pack);
 });

@@ -115,3 +115,14 @@ export function orderTotals(product: ProductPriceFields | null | undefined): Ord
 export function formatMoney(minor: number, code: CurrencyCode): string {
   return `${currencySymbol(code)}${formatMinor(minor)}`;
 }
+
+/**
+ * A coin pack as the shop hands it on: its coin count. Packs cost half their coins in the member's
+ * currency; the coins credited are the pack's own count, on every way of paying.
+ */
+export function coinPackOf(amount: unknown): { coins: number; priceMinor: number } | null {
+  const minor = toMinor(amount);
+  if (minor === null || minor <= 0 || minor % 100 !== 0) return null;
+  const coins = minor / 100;
+  return { coins, priceMinor: coins * 50 };
+}

@@ -16,12 +16,12 @@ import type { AppDispatch, RootState } from '@/store';
 import type { SellerProduct } from '@/store/market';
 import type { PurchaseAlertHandle } from '@/utils/modalRefHolder';
 import {
+  coinPackOf,
   currencyOfCountry,
   currencySymbol,
   formatMinor,
   orderTotals,
   providerCurrency,
-  toMinor,
 } from '@/utils/money';
 import { newPaymentKey } from '@/utils/paymentKey';
 import { productCurrency } from '@/utils/productCurrency';
@@ -84,10 +84,16 @@ export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
         }
         const { product, type, partner, amount } = props;
         const isOrder = type === 'product_sold' && product;
-        // A product is paid in its seller's currency, at the total this device computed.
+        const isGift = !isOrder && Boolean(partner);
+        // A product is paid in its seller's currency at its total; a coin pack at its own price.
         const totals = isOrder ? orderTotals(product) : null;
+        const pack = !isOrder && !isGift ? coinPackOf(amount) : null;
         const walletCode = isOrder ? productCurrency(product) : code;
-        const charged = totals ? formatMinor(totals.totalMinor) : String(amount ?? '0');
+        const charged = totals
+          ? formatMinor(totals.totalMinor)
+          : pack
+            ? formatMinor(pack.priceMinor)
+            : String(amount ?? '0');
         const wallet = providerCurrency(walletCode);
         const tokenId = await payments.requestApplePayToken({
           items: [{ label: props.sendTo ?? '', amount: charged }],
@@ -96,7 +102,7 @@ export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
         });
         const done = (succeeded: boolean) => void payments.completeApplePay(succeeded);
 
-        if (partner && type !== 'product_sold') {
+        if (isGift) {
           done(false);
           alert.current?.show({
             isError: true,
@@ -142,19 +148,26 @@ export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
           );
           return;
         }
-        const coins = toMinor(amount) === null ? 0 : Number(amount);
+        if (!pack) {
+          done(false);
+          return;
+        }
         await dispatch(
           createDAVeva(
             {
               coin_received_through: 'purchased',
-              coin_amount: coins,
+              coin_amount: pack.coins,
               currency: '',
               payment_type: 'Pay',
               stripe_token_id: tokenId,
             },
             () => {
               done(true);
-              alert.current?.show({ balance: coins, subTitle: `You have purchased ${coins / 2} DIDaduv.` });
+              alert.current?.show({
+                balance: charged,
+                currency: currencySymbol(code),
+                subTitle: `You have purchased ${pack.coins} DIDaduv.`,
+              });
             },
             () => done(false),
           ),

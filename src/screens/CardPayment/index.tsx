@@ -23,7 +23,7 @@ import {
   formatMinor,
   orderTotals,
   providerCurrency,
-  toMinor,
+  coinPackOf,
   type CurrencyCode,
 } from '@/utils/money';
 import { newPaymentKey } from '@/utils/paymentKey';
@@ -160,13 +160,18 @@ export default function CardPayment({ route, navigation }: Props) {
         return;
       }
       if (!params.type) {
-        const minor = toMinor(amount) ?? 0;
-        const coins = Number(formatMinor(Math.round(minor / 2)));
+        const pack = coinPackOf(amount);
+        if (!pack) {
+          finish();
+          fail('This coin pack cannot be bought.', () => navigation.goBack());
+          return;
+        }
+        const price = formatMinor(pack.priceMinor);
         await dispatch(
           createDAVeva(
             {
               coin_received_through: 'purchased',
-              coin_amount: coins,
+              coin_amount: pack.coins,
               currency: providerCurrency(code).currency,
               payment_type: 'Card',
               stripe_token_id: token,
@@ -174,9 +179,9 @@ export default function CardPayment({ route, navigation }: Props) {
             () => {
               setPaid(true);
               alert.current?.show({
-                balance: coins,
-                currency: '',
-                subTitle: `You have purchased ${amount} DIDaduv for`,
+                balance: price,
+                currency: currencySymbol(code),
+                subTitle: `You have purchased ${pack.coins} DIDaduv for`,
                 onPress: () => navigationService.navigate('MyDAVeva'),
               });
             },
