@@ -18,6 +18,7 @@ export const BUILDS = {
     outDir: path.join(root, 'dist'),
     entry: [],
     inputs: ['src', 'index.ts', 'app.json', 'scripts/deferSharedChunk.mjs', 'scripts/preloadStartFonts.mjs'],
+    inputs: ['src', 'index.ts', 'app.json', 'app.config.js', 'scripts/deferSharedChunk.mjs'],
     deferShared: true,
   },
   kit: {
@@ -48,6 +49,8 @@ function hashTree(hash, target) {
 // end instead of the outside picture service, which is unreachable here.
 process.env.EXPO_PUBLIC_UNSPLASH_BASE_URL ??= '/static/unsplash';
 process.env.EXPO_PUBLIC_VERIFICATION_MAILBOX ??= 'verification@kethra.test';
+// The local back end charges the provider's test tokens; local builds never reach the provider.
+process.env.EXPO_PUBLIC_PAYMENTS_TEST_MODE ??= '1';
 
 function publicSettings() {
   return Object.fromEntries(

@@ -9,11 +9,14 @@ import { DEFAULT_PRIVACY } from './memberUpdate';
 import { communityQueries } from './community';
 import { attachChatResolvers } from './chat';
 import { attachProfileResolvers, mutual } from './profile';
+import { attachMarketFields, marketResolvers } from './market';
 
 export interface Context {
   db: Database;
   pubsub: PubSub;
   session?: Session;
+  /** The request's Idempotency-Key header: a payment is charged once per key. */
+  idempotencyKey?: string;
   baseUrl: string;
   log: (line: string) => void;
 }
@@ -319,13 +322,22 @@ function filterIterator<T>(source: AsyncIterableIterator<T>, keep: (value: T) =>
 /** Attaches the resolvers to a schema built from the SDL. */
 export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
   const notifications = notificationResolvers(requireSession);
+  const market = marketResolvers(requireSession);
   const types = {
-    Query: { ...Query, ...prayResolvers.Query, ...notifications.Query, ...quizQueries, ...communityQueries(requireSession) },
+    Query: {
+      ...Query,
+      ...prayResolvers.Query,
+      ...notifications.Query,
+      ...quizQueries,
+      ...communityQueries(requireSession),
+      ...market.Query,
+    },
     Mutation: {
       ...Mutation,
       ...prayResolvers.Mutation,
       ...notifications.Mutation,
       ...quizMutations,
+      ...market.Mutation,
     },
   } as const;
   for (const [typeName, resolvers] of Object.entries(types)) {
@@ -347,5 +359,6 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
     parseValue: JSONScalar.parseValue,
     parseLiteral: JSONScalar.parseLiteral,
   });
+  attachMarketFields(schema, requireSession);
   return attachProfileResolvers(attachChatResolvers(attachFeedResolvers(schema)));
 }

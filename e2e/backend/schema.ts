@@ -6,6 +6,7 @@ import { quizTypeDefs } from './quiz';
 import { communityTypeDefs } from './community';
 import { chatTypeDefs } from './chat';
 import { profileTypeDefs } from './profile';
+import { marketTypeDefs } from './market';
 
 export const typeDefs = /* GraphQL */ `
 
@@ -320,4 +321,4 @@ type FollowersEdge {
 type FollowersConnection {
   edges: [FollowersEdge]
 }
-` + feedTypeDefs + prayTypeDefs + notificationTypeDefs + quizTypeDefs + communityTypeDefs + chatTypeDefs + profileTypeDefs;
+` + feedTypeDefs + prayTypeDefs + notificationTypeDefs + quizTypeDefs + communityTypeDefs + chatTypeDefs + profileTypeDefs + marketTypeDefs;

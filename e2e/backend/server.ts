@@ -115,12 +115,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     logLines.push(line);
     if (!options.quiet) console.log(`[backend] ${line}`);
   };
-  const contextFor = (token?: string | null): Context => ({
+  const contextFor = (token?: string | null, idempotencyKey?: string | null): Context => ({
     db,
     pubsub,
     baseUrl,
     log,
     session: db.sessionForToken(token ?? undefined),
+    idempotencyKey: idempotencyKey || undefined,
   });
 
   async function handleGraphql(req: IncomingMessage, res: ServerResponse) {
@@ -148,7 +149,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       document,
       variableValues: body.variables ?? {},
       operationName: body.operationName,
-      contextValue: contextFor(header(req, 'authorization')),
+      contextValue: contextFor(header(req, 'authorization'), header(req, 'idempotency-key')),
     })) as ExecutionResult;
     sendJson(res, 200, result);
   }

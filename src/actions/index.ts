@@ -21,3 +21,4 @@ export * from './story';
 export * from './groupMembership';
 export * from './quiz';
 export * from './profileWallet';
+export * from './market';

@@ -75,6 +75,11 @@ export const config = {
   nineGagPostsUrl: text(process.env.EXPO_PUBLIC_NINEGAG_POSTS_URL),
   nineGagCommentsUrl: text(process.env.EXPO_PUBLIC_NINEGAG_COMMENTS_URL),
   nineGagAppId: text(process.env.EXPO_PUBLIC_NINEGAG_APP_ID),
+  /** The card-payment provider's publishable key and the Apple Pay merchant id; empty leaves card payments off. */
+  paymentsPublishableKey: text(process.env.EXPO_PUBLIC_PAYMENTS_PUBLISHABLE_KEY),
+  applePayMerchantId: text(process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID),
+  /** "1": cards are tokenised by the provider's documented test cards, without reaching the provider. */
+  paymentsTestMode: text(process.env.EXPO_PUBLIC_PAYMENTS_TEST_MODE) === '1',
 } as const;
 
 export type AppConfig = typeof config;

@@ -48,6 +48,7 @@ const { Types, Creators } = createActions({
   updateOrderStatus: ['requestStatus', 'extraData'],
   generateReferralCode: ['requestStatus', 'extraData'],
   updateDeliveryAddress: ['requestStatus', 'extraData'],
+  updateUserOrders: ['orders'],
   updateFollowers: ['followers'],
   updatePosts: ['posts'],
   getCurrentUser: ['requestStatus'],
@@ -308,6 +309,20 @@ export const reducer = createReducer<AuthState>(INITIAL_STATE, {
       state.user.delivery_address = extra.address;
     }
   }),
+
+  // The back end's list is the whole truth about the member's orders: it replaces the held one,
+  // newest first, keeping only orders placed here that the reply does not have yet.
+  [Types.UPDATE_USER_ORDERS]: (state, action) => {
+    const loaded = Array.isArray(action.orders) ? (action.orders as ProductOrder[]).filter(isRecord) : [];
+    const ids = new Set(loaded.map((order) => order.id));
+    const placedHere = (state.user.user_orders ?? []).filter((order) => order && !ids.has(order.id));
+    const time = (order: ProductOrder) => {
+      const raw = order.updated_at;
+      const at = typeof raw === 'number' ? raw : Date.parse(String(raw ?? ''));
+      return Number.isFinite(at) ? at : 0;
+    };
+    state.user.user_orders = [...placedHere, ...loaded.slice().sort((a, b) => time(b) - time(a))];
+  },
 
   // ----- the member's service provider -----
 

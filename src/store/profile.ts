@@ -49,6 +49,7 @@ export interface HeldCard {
   brand: string;
   cardName: string;
   expireTime: string;
+  tokenId?: string;
 }
 
 const { Types, Creators } = createActions({
@@ -149,6 +150,8 @@ export function heldCard(card: Record<string, unknown>): HeldCard | null {
     brand: typeof card.brand === 'string' ? card.brand : '',
     cardName: typeof card.cardName === 'string' ? card.cardName : '',
     expireTime: typeof card.expireTime === 'string' ? card.expireTime : '',
+    // The provider's single-use token for the card: what a payment sends instead of the card.
+    ...(typeof card.tokenId === 'string' ? { tokenId: card.tokenId } : {}),
   };
 }
 

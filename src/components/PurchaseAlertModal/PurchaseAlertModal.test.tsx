@@ -30,3 +30,66 @@ describe('PurchaseAlertModal', () => {
     expect(screen.queryByText('$5')).toBeNull();
   });
 });
+
+describe('PurchaseAlertModal lines', () => {
+  const cases: [string, Parameters<PurchaseAlertHandle['show']>[0], string, string | null, string][] = [
+    [
+      'subtitle only',
+      { subTitle: 'Listed' },
+      'Your purchase has been completed successfully',
+      null,
+      'Go Back',
+    ],
+    [
+      'an error hides its header and amount',
+      { isError: true, headerTitle: 'Paid!', balance: 10 },
+      'Oh! Looks like there was an issue.',
+      null,
+      'Go Back',
+    ],
+    [
+      'no currency is the dollar',
+      { balance: 15, currency: '' },
+      'Your purchase has been completed successfully',
+      '$15',
+      'Go Back',
+    ],
+    [
+      'a code stands before the amount',
+      { balance: 12.5, currency: 'GBP', buttonText: 'Review Order' },
+      'Your purchase has been completed successfully',
+      'GBP12.5',
+      'Review Order',
+    ],
+    ['zero shows no amount', { balance: 0, headerTitle: 'Thanks' }, 'Thanks', null, 'Go Back'],
+  ];
+  it.each(cases)('%s', (_name, options, title, amount, button) => {
+    const ref = createRef<PurchaseAlertHandle>();
+    render(
+      <PortalHost>
+        <PurchaseAlertModal ref={ref} />
+      </PortalHost>,
+    );
+    act(() => ref.current!.show(options));
+    expect(screen.getByText(title)).toBeTruthy();
+    if (amount) expect(screen.getByText(amount)).toBeTruthy();
+    else expect(screen.queryByText(/^(\$|GBP)\d/)).toBeNull();
+    expect(screen.getByText(button)).toBeTruthy();
+  });
+
+  it('a tap beside the card closes it without the follow-up', () => {
+    jest.useFakeTimers();
+    const ref = createRef<PurchaseAlertHandle>();
+    render(
+      <PortalHost>
+        <PurchaseAlertModal ref={ref} />
+      </PortalHost>,
+    );
+    const onPress = jest.fn();
+    act(() => ref.current!.show({ subTitle: 'Your order is confirmed!', onPress }));
+    fireEvent.press(screen.getByTestId('purchase-alert-backdrop'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onPress).not.toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+});

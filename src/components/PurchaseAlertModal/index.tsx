@@ -4,6 +4,7 @@ import { Colors } from '@/constants';
 import i18n from '@/i18n';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
+import { CheckCircleBigSvg, CloseCircleBigSvg, GroupDollarSvg } from '@/pictures';
 import type { PurchaseAlertHandle, PurchaseAlertOptions } from '@/utils/modalRefHolder';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
@@ -14,6 +15,21 @@ export const AFTER_HIDE_DELAY_MS = 500;
 
 function translate(text: string | undefined): string {
   return text ? i18n.t(text) : '';
+}
+
+export const ERROR_TITLE = 'Oh! Looks like there was an issue.';
+export const SUCCESS_TITLE = 'Your purchase has been completed successfully';
+
+/** The title line: a given title wins; an error never shows the success header. */
+export function titleOf(options: PurchaseAlertOptions): string {
+  if (options.title) return translate(options.title);
+  if (options.isError) return ERROR_TITLE;
+  return options.headerTitle || SUCCESS_TITLE;
+}
+
+/** An amount line shows for any non-empty amount but the number 0. */
+function isShownAmount(balance: PurchaseAlertOptions['balance']): boolean {
+  return balance !== undefined && balance !== null && balance !== '' && balance !== 0;
 }
 
 /** The result card of payments, orders and listings; shown through its handle. */
@@ -44,10 +60,10 @@ export const PurchaseAlertModal = forwardRef<PurchaseAlertHandle>(function Purch
   };
 
   const isError = Boolean(options.isError);
-  const title = options.title || (!isError ? options.headerTitle : undefined);
-  const hasBalance =
-    !isError && options.balance !== undefined && options.balance !== null && options.balance !== '';
-  const bandColor = options.backgroundColor ?? (isError ? Colors.coral : Colors.purple);
+  const title = titleOf(options);
+  const hasBalance = !isError && isShownAmount(options.balance);
+  const bandColor = isError ? Colors.grapefruit_three : (options.backgroundColor ?? Colors.purple);
+  const showCross = isError && !options.isWarning;
 
   return (
     <KTModal visible={isVisible} transparent onRequestClose={hide}>
@@ -55,13 +71,16 @@ export const PurchaseAlertModal = forwardRef<PurchaseAlertHandle>(function Purch
         <View style={styles.backdrop}>
           <TouchableWithoutFeedback>
             <View style={styles.card}>
-              <View style={[styles.band, { backgroundColor: bandColor }]} />
+              <View style={[styles.band, { backgroundColor: bandColor }]} testID="purchase-alert-band">
+                {showCross ? <CloseCircleBigSvg /> : <CheckCircleBigSvg />}
+                <View style={styles.dollars}>
+                  <GroupDollarSvg />
+                </View>
+              </View>
               <View style={styles.body}>
-                {title ? (
-                  <KTText size="h5" bold align="center">
-                    {translate(title)}
-                  </KTText>
-                ) : null}
+                <KTText size="h5" bold align="center" accessibilityRole="header">
+                  {title}
+                </KTText>
                 {options.subTitle ? (
                   <KTText align="center" style={styles.subTitle}>
                     {translate(options.subTitle)}
@@ -104,7 +123,8 @@ const styles = StyleSheet.create({
     borderRadius: setValue(15),
     overflow: 'hidden',
   },
-  band: { height: setYAxisValue(60) },
+  band: { paddingVertical: setYAxisValue(18), alignItems: 'center', justifyContent: 'center' },
+  dollars: { position: 'absolute', right: setXAxisValue(16), bottom: setYAxisValue(6) },
   body: { padding: setXAxisValue(20), alignItems: 'center' },
   subTitle: { marginTop: setYAxisValue(8) },
   balance: { marginTop: setYAxisValue(12) },

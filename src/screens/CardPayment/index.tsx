@@ -1,3 +1,305 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { orderProduct } from '@/actions/market';
+import { createDAVeva, removePaymentCard } from '@/actions/profileWallet';
+import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
+import { ButtonIcon } from '@/components/ButtonIcon';
+import { DeleteModal, type DeleteModalHandle } from '@/components/DeleteModal';
+import { FABButton } from '@/components/FABButton';
+import { Header } from '@/components/Header';
+import { KTContainer } from '@/components/KTContainer';
+import { KTText } from '@/components/KTText';
+import { PurchaseAlertModal } from '@/components/PurchaseAlertModal';
+import { Colors } from '@/constants';
+import navigationService from '@/navigation/navigationRef';
+import { CardBigSvg, CheckCircleSvg, PlusSvg, UnCheckCircleSvg } from '@/pictures';
+import type { AppDispatch, RootState } from '@/store';
+import type { SellerProduct } from '@/store/market';
+import type { PurchaseAlertHandle } from '@/utils/modalRefHolder';
+import {
+  currencyOfCountry,
+  currencySymbol,
+  formatMinor,
+  orderTotals,
+  providerCurrency,
+  coinPackOf,
+  type CurrencyCode,
+} from '@/utils/money';
+import { newPaymentKey } from '@/utils/paymentKey';
+import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
-export default createPlaceholderScreen('CardPayment');
+/** A card as held on the device: a single-use token and what may be shown of the card. */
+export interface PaymentCard {
+  cardNumber?: string;
+  last4?: string;
+  brand?: string;
+  cardName?: string;
+  expireTime?: string;
+  tokenId?: string;
+}
+
+export interface CardPaymentParams {
+  payment?: unknown;
+  amount?: number | string;
+  sendTo?: string;
+  partner?: { node?: { partner_id?: number; name?: string } };
+  type?: 'donation' | 'booking';
+  product?: { item: SellerProduct; currency: CurrencyCode };
+  provider?: unknown;
+}
+
+interface Props {
+  route: { params?: CardPaymentParams };
+  navigation: { goBack(): void; navigate(name: string, params?: object): void };
+}
+
+export const INTRO =
+  'Find your cards on file below. We only have the last four digits of your card saved. Every other information is securely kept, not even our team can have access.';
+
+const DONATION_KINDS = ['Offering', 'Thanksgiving', 'Tithe', 'Building Projects', 'Others'];
+
+/** Every character but the last four hidden; a card held by its last four shows those. */
+export function maskedNumber(card: PaymentCard): string {
+  if (!card.cardNumber || card.cardNumber.includes('•')) return card.last4 ?? card.cardNumber ?? '';
+  const number = card.cardNumber;
+  return number.length > 4 ? '*'.repeat(number.length - 4) + number.slice(-4) : number;
+}
+
+const cardKey = (card: PaymentCard) => card.last4 ?? card.cardNumber ?? '';
+
+export default function CardPayment({ route, navigation }: Props) {
+  const params = route.params ?? {};
+  const dispatch = useDispatch<AppDispatch>();
+  const cards = useSelector((state: RootState) => state.profile.cards as PaymentCard[]);
+  const updating = useSelector((state: RootState) => state.auth.updating);
+  const user = useSelector((state: RootState) => state.auth.user);
+  const store = useStore<RootState>();
+  const [card, setCard] = useState<PaymentCard | null>(null);
+  const [processing, setProcessing] = useState(false);
+  // Once paid, the button stays off however the result is closed: one press pays once.
+  const [paid, setPaid] = useState(false);
+  // Held in a ref too: a second press in the same frame sees the first one running.
+  const running = useRef(false);
+  const cardRemove = useRef<PaymentCard | null>(null);
+  const alert = useRef<PurchaseAlertHandle>(null);
+  const removal = useRef<DeleteModalHandle>(null);
+  const kinds = useRef<ActionSheetHandle>(null);
+
+  const pay = useCallback(
+    async (donationDescription = '') => {
+      if (!card || running.current) return;
+      running.current = true;
+      setProcessing(true);
+      const amount = params.amount ?? '0';
+      const code = currencyOfCountry(user.country);
+      const finish = () => {
+        running.current = false;
+        setProcessing(false);
+      };
+      const fail = (subTitle: string, onPress: () => void, buttonText?: string) =>
+        alert.current?.show({ isError: true, subTitle, buttonText, onPress });
+      // The card's token pays once, whatever the outcome: the card is entered again for the next payment.
+      const token = card.tokenId;
+      dispatch(removePaymentCard(card as Record<string, unknown>));
+      setCard(null);
+      if (!token) {
+        finish();
+        fail('OOPs! Unable to process donation', () => navigation.goBack(), 'Try Again');
+        return;
+      }
+      const errorOf = (slice: 'auth' | 'profile') => store.getState()[slice].errorMessage || '';
+
+      if (params.partner && params.type === 'donation') {
+        finish();
+        fail(
+          'Gifts to communities cannot be paid in this version of the app.',
+          () => navigationService.navigate('CommunityDetail'),
+          'Try Again',
+        );
+        void donationDescription;
+        return;
+      }
+      if (params.product) {
+        const { item, currency } = params.product;
+        const totals = orderTotals(item);
+        if (!totals) {
+          finish();
+          fail('This product has no price we can charge.', () => navigation.goBack());
+          return;
+        }
+        await dispatch(
+          orderProduct(
+            {
+              productId: item.id,
+              orderAmount: Number(formatMinor(totals.totalMinor)),
+              deliveryFee: Number(formatMinor(totals.deliveryMinor)),
+              currency,
+              paymentType: 'Card',
+              cardName: card.cardName,
+              stripeTokenId: token,
+              idempotencyKey: newPaymentKey(),
+            },
+            () => {
+              setPaid(true);
+              alert.current?.show({
+                balance: formatMinor(totals.totalMinor),
+                currency: currencySymbol(currency),
+                buttonText: 'Review Order',
+                subTitle: 'Your order is confirmed!',
+                onPress: () =>
+                  navigationService.navigate('OrderDetail', {
+                    order: store.getState().auth.user.user_orders?.[0],
+                  }),
+              });
+            },
+            () => fail(errorOf('auth') || 'PRODUCT_SOLD_OUT', () => navigationService.navigate('MarketTab')),
+          ),
+        );
+        finish();
+        return;
+      }
+      if (!params.type) {
+        const pack = coinPackOf(amount);
+        if (!pack) {
+          finish();
+          fail('This coin pack cannot be bought.', () => navigation.goBack());
+          return;
+        }
+        const price = formatMinor(pack.priceMinor);
+        await dispatch(
+          createDAVeva(
+            {
+              coin_received_through: 'purchased',
+              coin_amount: pack.coins,
+              currency: providerCurrency(code).currency,
+              payment_type: 'Card',
+              stripe_token_id: token,
+            },
+            () => {
+              setPaid(true);
+              alert.current?.show({
+                balance: price,
+                currency: currencySymbol(code),
+                subTitle: `You have purchased ${pack.coins} DIDaduv for`,
+                onPress: () => navigationService.navigate('MyDAVeva'),
+              });
+            },
+            () => fail(errorOf('auth') || errorOf('profile') || 'INVALID_CARD', () => navigation.goBack()),
+          ),
+        );
+        finish();
+        return;
+      }
+      finish();
+      fail('Bookings cannot be paid by card in this version of the app.', () => navigation.goBack());
+    },
+    [
+      card,
+      dispatch,
+      navigation,
+      store,
+      params.amount,
+      params.partner,
+      params.product,
+      params.type,
+      user.country,
+    ],
+  );
+
+  const onNext = () => {
+    if (params.partner) kinds.current?.show();
+    else void pay();
+  };
+
+  const disabled = !card || processing || updating || paid;
+  return (
+    <KTContainer>
+      <Header title="Card Payment" onPressLeft={() => navigation.goBack()} />
+      <View style={styles.body}>
+        <KTText bold size="h4" accessibilityRole="header">
+          Choose a Card
+        </KTText>
+        <KTText color={Colors.warm_grey} style={styles.intro}>
+          {INTRO}
+        </KTText>
+        <KTText color={Colors.warm_grey} style={styles.intro}>
+          To remove a card, longpress and delete.
+        </KTText>
+        <FlatList
+          data={cards}
+          scrollEnabled={false}
+          keyExtractor={cardKey}
+          renderItem={({ item }) => {
+            const chosen = card !== null && cardKey(card) === cardKey(item);
+            return (
+              <TouchableOpacity
+                style={styles.card}
+                onPress={() => setCard(item)}
+                onLongPress={() => {
+                  cardRemove.current = item;
+                  removal.current?.show();
+                }}
+                accessibilityRole="radio"
+                accessibilityState={{ selected: chosen }}
+                accessibilityLabel={`${item.brand ?? 'Card'} ending ${maskedNumber(item).slice(-4)}`}
+                testID={`payment-card-${cardKey(item)}`}
+              >
+                <CardBigSvg color={Colors.black} />
+                <View style={styles.cardText}>
+                  <KTText bold>{maskedNumber(item)}</KTText>
+                  <KTText color={Colors.warm_grey}>{`Expires in ${item.expireTime || 'protected'}`}</KTText>
+                </View>
+                {chosen ? <CheckCircleSvg /> : <UnCheckCircleSvg />}
+              </TouchableOpacity>
+            );
+          }}
+        />
+      </View>
+      <FABButton
+        icon={<PlusSvg />}
+        onPress={() => navigation.navigate('AddNewCard')}
+        style={styles.fab}
+        accessibilityLabel="Add a card"
+        testID="add-card"
+      />
+      <ButtonIcon
+        text={processing ? 'Please wait...' : 'Next'}
+        disabled={disabled}
+        onPress={onNext}
+        style={styles.next}
+        testID="card-payment-next"
+      />
+      <DeleteModal
+        title="Are you sure you want to delete this card?"
+        onPressButton={() => {
+          const chosen = cardRemove.current;
+          if (!chosen) return;
+          dispatch(removePaymentCard(chosen as Record<string, unknown>));
+          if (card && cardKey(card) === cardKey(chosen)) setCard(null);
+        }}
+        ref={removal}
+      />
+      <ActionSheet
+        ref={kinds}
+        data={DONATION_KINDS.map((name) => ({ title: name, onPress: () => void pay(name) }))}
+      />
+      <PurchaseAlertModal ref={alert} />
+    </KTContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: setXAxisValue(20), paddingTop: setYAxisValue(10) },
+  intro: { marginTop: setYAxisValue(8) },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: setYAxisValue(14),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.light_grey,
+  },
+  cardText: { flex: 1, marginLeft: setXAxisValue(14) },
+  fab: { position: 'absolute', right: setXAxisValue(20), bottom: setYAxisValue(100) },
+  next: { marginHorizontal: setXAxisValue(20), marginBottom: setYAxisValue(20), height: setValue(50) },
+});

@@ -8,7 +8,8 @@ import { Colors } from '@/constants';
 import { CloseSvg } from '@/pictures';
 import type { PostFeedType } from '@/store/types';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { TextPost, type NextStepHolder, type TextPostProps } from '../CreatePost/composers';
+import type { TextPostProps } from '@/components/TextPost';
+import { TextPost, type NextStepHolder } from '../CreatePost/composers';
 
 interface EditPostTextParams {
   postData?: PostFeedType;
@@ -32,7 +33,7 @@ export default function EditPostText() {
   const nextStep = useRef<NextStepHolder>({ nextStep: () => undefined });
 
   const onUpdate = useCallback(() => {
-    if (canPost) nextStep.current.nextStep();
+    if (canPost) nextStep.current.nextStep?.();
   }, [canPost]);
 
   return (

@@ -1,0 +1,599 @@
+// The marketplace part of the test back end: products, deals, orders and a card processor that
+// charges nothing real. A charge is made once per idempotency key and once per card token; the
+// amount charged is this back end's own total for the product, in minor units.
+import { GraphQLError, type GraphQLSchema } from 'graphql';
+import type { Database, Member } from './db';
+import type { Context } from './resolvers';
+
+export const marketTypeDefs = /* GraphQL */ `
+  enum ProductCategoryEnum {
+    apparels
+    arts_entertainment
+    business_industrial
+    electronics
+    food_beverages
+    furniture
+    Hardware
+    health_beauty
+    home_garden
+    media
+    office_supplies
+    toys
+  }
+
+  enum ProductConditionEnum {
+    new_with_box
+    new_with_defects
+    new_without_box
+    digital
+    used
+  }
+
+  extend type Query {
+    getProducts(
+      seller_id: Int
+      category_name: ProductCategoryEnum
+      product_location_city: String
+      product_location_country: String
+    ): [SellerProduct]
+    getDeals(seller_id: Int, deal_location_city: String, deal_location_country: String): [SellerDeal]
+  }
+
+  extend type Mutation {
+    addSellerProduct(
+      product_name: String!
+      product_description: String!
+      price: Float!
+      base_delivery_fee: Float!
+      product_features: [String]
+      product_location_city: String
+      product_location_country: String
+      product_in_stock: Int!
+      product_images: [String]
+      product_discount: Int
+      product_return_policy_in_days: Int
+      product_condition: ProductConditionEnum
+      product_category_name: ProductCategoryEnum!
+      product_seller_id: Int!
+    ): SellerProduct
+    updateSellerProduct(
+      product_id: Int!
+      seller_id: Int!
+      product_name: String
+      product_description: String
+      price: Float
+      product_features: [String]
+      product_in_stock: Int
+      product_images: [String]
+      product_discount: Int
+      product_return_policy_in_days: Int
+      product_condition: ProductConditionEnum
+    ): SellerProduct
+    removeSellerProduct(product_id: Int!, seller_id: Int!): Boolean
+    addSellerDeals(
+      deal_name: String!
+      deal_description: String!
+      price: Float!
+      deal_link: String!
+      next_best_price: Float
+      deal_location_city: String
+      deal_location_country: String
+      deal_images: String!
+      deal_discount: Int
+      free_shipping: Boolean
+      voucher_code: String!
+      deal_seller_id: Int!
+    ): SellerDeal
+    buyAProductFromSeller(
+      product_id: Int!
+      buyer_id: Int!
+      delivery_fee: Float
+      order_amount: Float!
+      delivery_address: String
+      paypal_payment_id: String
+      product_type: String
+      stripe_token_id: String
+      is_new_card: Boolean
+      payment_type: String!
+      card_number: String
+      exp_month: String
+      exp_year: String
+      cvc: String
+      currency: String!
+    ): ProductOrder
+    updateOrderStatus(order_id: Int!, seller_id: Int!, order_status: String!): Boolean
+  }
+
+  type MarketSale {
+    product: SellerProduct
+    order_amount: Float
+    delivery_fee: Float
+    updated_at: Float
+  }
+
+  type MarketSeller {
+    user_id: Int
+    name: String
+    image_url: String
+    description: String
+    total_product_sold: [MarketSale]
+  }
+
+  type SellerProduct {
+    id: Int
+    product_name: String
+    product_description: String
+    product_images: [String]
+    price: Float
+    base_delivery_fee: Float
+    product_discount: Int
+    product_features: [String]
+    product_in_stock: Int
+    product_condition: ProductConditionEnum
+    product_location_country: String
+    product_category: ProductCategory
+    seller: MarketSeller
+    product_reviews: [ProductReview]
+    updated_at: String
+  }
+
+  type SellerDeal {
+    id: Int
+    deal_name: String
+    deal_description: String
+    deal_images: String
+    deal_link: String
+    voucher_code: String
+    free_shipping: Boolean
+    deal_discount: Int
+    seller: MarketSeller
+  }
+`;
+
+export const ORDER_STATUSES = ['pending', 'processing', 'delivering', 'delivered'] as const;
+
+interface Product {
+  id: number;
+  sellerId: number;
+  name: string;
+  description: string;
+  images: string[];
+  priceMinor: number;
+  deliveryMinor: number;
+  discount: number;
+  features: string[];
+  stock: number;
+  condition: string | null;
+  category: string;
+  country: string;
+  city: string;
+  updatedAt: number;
+}
+
+interface Deal {
+  id: number;
+  sellerId: number;
+  name: string;
+  description: string;
+  image: string;
+  link: string;
+  voucher: string;
+  freeShipping: boolean;
+  discount: number | null;
+}
+
+interface Order {
+  id: number;
+  productId: number;
+  sellerId: number;
+  buyerId: number;
+  deliveryMinor: number;
+  amountMinor: number;
+  currency: string;
+  address: string;
+  status: (typeof ORDER_STATUSES)[number];
+  paymentId: string;
+  paymentType: string;
+  updatedAt: number;
+}
+
+export interface Charge {
+  key: string;
+  token: string;
+  buyerId: number;
+  productId: number;
+  amountMinor: number;
+  currency: string;
+  orderId: number;
+}
+
+interface MarketData {
+  membersRef: Database['members'];
+  products: Map<number, Product>;
+  deals: Map<number, Deal>;
+  orders: Map<number, Order>;
+  charges: Charge[];
+  /** Idempotency key → the order its one charge made. */
+  keys: Map<string, number>;
+  usedTokens: Set<string>;
+  nextId: number;
+}
+
+const stores = new WeakMap<Database, MarketData>();
+
+const SEED_AT = Date.UTC(2026, 5, 1);
+
+function seedProducts(): Map<number, Product> {
+  const base = { features: [], stock: 5, condition: 'new_with_box', city: '', images: [] as string[] };
+  const list: Product[] = [
+    {
+      ...base,
+      id: 1,
+      sellerId: 102,
+      name: 'Leather study Bible',
+      description: 'A wide-margin study Bible bound in brown leather, with a ribbon marker.',
+      priceMinor: 2500,
+      deliveryMinor: 500,
+      discount: 0,
+      category: 'media',
+      country: 'Nigeria',
+      updatedAt: SEED_AT + 3000,
+    },
+    {
+      ...base,
+      id: 2,
+      sellerId: 103,
+      name: 'Worship guitar',
+      description: 'Six-string acoustic guitar, barely played, with a soft case.',
+      priceMinor: 12000,
+      deliveryMinor: 1500,
+      discount: 10,
+      category: 'arts_entertainment',
+      country: 'United Kingdom',
+      updatedAt: SEED_AT + 2000,
+    },
+    {
+      ...base,
+      id: 3,
+      sellerId: 101,
+      name: 'Prayer journal',
+      description: 'Dotted pages and a verse for every week of the year.',
+      priceMinor: 1250,
+      deliveryMinor: 250,
+      discount: 0,
+      category: 'office_supplies',
+      country: 'United States',
+      updatedAt: SEED_AT + 1000,
+    },
+  ];
+  return new Map(list.map((product) => [product.id, product]));
+}
+
+export function marketDataOf(db: Database): MarketData {
+  let data = stores.get(db);
+  if (!data || data.membersRef !== db.members) {
+    data = {
+      membersRef: db.members,
+      products: seedProducts(),
+      deals: new Map(),
+      orders: new Map(),
+      charges: [],
+      keys: new Map(),
+      usedTokens: new Set(),
+      nextId: 100,
+    };
+    stores.set(db, data);
+  }
+  return data;
+}
+
+function fail(message: string, code = 'BAD_USER_INPUT'): never {
+  throw new GraphQLError(message, { extensions: { code } });
+}
+
+const toFloat = (minor: number) => Number((minor / 100).toFixed(2));
+
+function toMinor(value: unknown): number | null {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return null;
+  const [whole, fraction = ''] = Math.abs(value).toFixed(6).split('.');
+  let minor = Number(whole) * 100 + Number(fraction.slice(0, 2));
+  if (Number(fraction[2]) >= 5) minor += 1;
+  return value < 0 ? -minor : minor;
+}
+
+export function currencyOf(product: Product): 'GBP' | 'USD' {
+  return product.country === 'United Kingdom' ? 'GBP' : 'USD';
+}
+
+export function totalMinorOf(product: Product): number {
+  const discount = Math.min(100, Math.max(0, product.discount));
+  const scaled = product.priceMinor * (100 - discount);
+  return Math.floor((scaled + 50) / 100) + product.deliveryMinor;
+}
+
+function sellerRecord(
+  member: Member | undefined,
+  context: Context,
+  data: MarketData,
+): Record<string, unknown> | null {
+  if (!member) return null;
+  const sales = [...data.orders.values()].filter((order) => order.sellerId === member.user_id);
+  return {
+    user_id: member.user_id,
+    name: member.name,
+    image_url: `${context.baseUrl}/static/avatars/${member.user_id}.png`,
+    description: member.description,
+    total_product_sold: sales.map((order) => ({
+      product: productRecord(data.products.get(order.productId), context, data, false),
+      order_amount: toFloat(order.amountMinor),
+      delivery_fee: toFloat(order.deliveryMinor),
+      updated_at: order.updatedAt,
+    })),
+  };
+}
+
+function productRecord(
+  product: Product | undefined,
+  context: Context,
+  data: MarketData,
+  withSeller = true,
+): Record<string, unknown> | null {
+  if (!product) return null;
+  return {
+    id: product.id,
+    product_name: product.name,
+    product_description: product.description,
+    product_images: product.images.length
+      ? product.images
+      : [`${context.baseUrl}/static/communities/${((product.id - 1) % 3) + 1}.png`],
+    price: toFloat(product.priceMinor),
+    base_delivery_fee: toFloat(product.deliveryMinor),
+    product_discount: product.discount,
+    product_features: product.features,
+    product_in_stock: product.stock,
+    product_condition: product.condition,
+    product_location_country: product.country,
+    product_category: { id: 1, category_name: product.category },
+    seller: withSeller ? sellerRecord(context.db.members.get(product.sellerId), context, data) : null,
+    product_reviews: [],
+    updated_at: new Date(product.updatedAt).toISOString(),
+  };
+}
+
+function orderRecord(order: Order, context: Context, data: MarketData) {
+  const buyer = context.db.members.get(order.buyerId);
+  return {
+    id: order.id,
+    product: productRecord(data.products.get(order.productId), context, data, false),
+    delivery_fee: toFloat(order.deliveryMinor),
+    delivery_address: order.address,
+    buyer: buyer
+      ? {
+          name: buyer.name,
+          user_id: buyer.user_id,
+          image_url: `${context.baseUrl}/static/avatars/${buyer.user_id}.png`,
+        }
+      : null,
+    order_payment_id: order.paymentId,
+    order_status: order.status,
+    payment_type: order.paymentType,
+    order_amount: toFloat(order.amountMinor),
+    updated_at: order.updatedAt,
+  };
+}
+
+function dealRecord(deal: Deal, context: Context, data: MarketData) {
+  return {
+    id: deal.id,
+    deal_name: deal.name,
+    deal_description: deal.description,
+    deal_images: deal.image,
+    deal_link: deal.link,
+    voucher_code: deal.voucher,
+    free_shipping: deal.freeShipping,
+    deal_discount: deal.discount,
+    seller: sellerRecord(context.db.members.get(deal.sellerId), context, data),
+  };
+}
+
+// The provider's test tokens and what charging them does; "#…" makes each token single-use.
+const DECLINES: Record<string, string> = {
+  tok_chargeDeclined: 'Your card was declined.',
+  tok_chargeDeclinedInsufficientFunds: 'Your card has insufficient funds.',
+  tok_chargeDeclinedExpiredCard: 'Your card has expired.',
+  tok_chargeDeclinedIncorrectCvc: "Your card's security code is incorrect.",
+  tok_threeDSecure2Required:
+    'Your card was declined. This card needs 3-D Secure authentication, which this payment cannot complete. Try another card.',
+};
+const ACCEPTED = new Set(['tok_visa', 'tok_visa_debit', 'tok_mastercard', 'tok_amex']);
+
+type Args = Record<string, any>;
+type Session = { userId: number };
+type RequireSession = (context: Context) => Session;
+
+function requireOwnProduct(data: MarketData, productId: number, session: Session): Product {
+  const product = data.products.get(productId);
+  if (!product) fail('This product is no longer listed.');
+  if (product.sellerId !== session.userId) fail('Only the seller can change this product.', 'FORBIDDEN');
+  return product;
+}
+
+function priceMinorOf(value: unknown, field: string): number {
+  const minor = toMinor(value);
+  if (minor === null || minor < 0) fail(`${field} must be an amount of 0 or more.`);
+  return minor;
+}
+
+export function marketResolvers(requireSession: RequireSession) {
+  const Query = {
+    getProducts: (_s: unknown, args: Args, context: Context) => {
+      requireSession(context);
+      const data = marketDataOf(context.db);
+      return [...data.products.values()]
+        .filter((p) => args.seller_id == null || p.sellerId === args.seller_id)
+        .filter((p) => args.category_name == null || p.category === args.category_name)
+        .map((p) => productRecord(p, context, data));
+    },
+    getDeals: (_s: unknown, args: Args, context: Context) => {
+      requireSession(context);
+      const data = marketDataOf(context.db);
+      return [...data.deals.values()]
+        .filter((d) => args.seller_id == null || d.sellerId === args.seller_id)
+        .map((d) => dealRecord(d, context, data));
+    },
+  };
+
+  const Mutation = {
+    addSellerProduct: (_s: unknown, args: Args, context: Context) => {
+      const session = requireSession(context);
+      const data = marketDataOf(context.db);
+      const member = context.db.members.get(session.userId)!;
+      const product: Product = {
+        id: (data.nextId += 1),
+        sellerId: session.userId,
+        name: String(args.product_name).trim() || fail('Give the product a name.'),
+        description: String(args.product_description),
+        images: (args.product_images ?? []).filter((url: unknown) => typeof url === 'string'),
+        priceMinor: priceMinorOf(args.price, 'The price'),
+        deliveryMinor: priceMinorOf(args.base_delivery_fee, 'The delivery fee'),
+        discount: Math.min(100, Math.max(0, args.product_discount ?? 0)),
+        features: args.product_features ?? [],
+        stock: args.product_in_stock,
+        condition: args.product_condition ?? null,
+        category: args.product_category_name,
+        country: member.country,
+        city: member.city,
+        updatedAt: Date.now(),
+      };
+      data.products.set(product.id, product);
+      return productRecord(product, context, data);
+    },
+    updateSellerProduct: (_s: unknown, args: Args, context: Context) => {
+      const session = requireSession(context);
+      const data = marketDataOf(context.db);
+      const product = requireOwnProduct(data, args.product_id, session);
+      if (args.product_name != null) product.name = String(args.product_name);
+      if (args.product_description != null) product.description = String(args.product_description);
+      if (args.price != null) product.priceMinor = priceMinorOf(args.price, 'The price');
+      if (args.product_features != null) product.features = args.product_features;
+      if (args.product_in_stock != null) product.stock = args.product_in_stock;
+      if (args.product_images != null) product.images = args.product_images;
+      if (args.product_discount != null) product.discount = Math.min(100, Math.max(0, args.product_discount));
+      if (args.product_condition != null) product.condition = args.product_condition;
+      product.updatedAt = Date.now();
+      return productRecord(product, context, data);
+    },
+    removeSellerProduct: (_s: unknown, args: Args, context: Context) => {
+      const data = marketDataOf(context.db);
+      const product = requireOwnProduct(data, args.product_id, requireSession(context));
+      return data.products.delete(product.id);
+    },
+    addSellerDeals: (_s: unknown, args: Args, context: Context) => {
+      const session = requireSession(context);
+      const data = marketDataOf(context.db);
+      const deal: Deal = {
+        id: (data.nextId += 1),
+        sellerId: session.userId,
+        name: String(args.deal_name),
+        description: String(args.deal_description),
+        image: String(args.deal_images ?? ''),
+        link: String(args.deal_link),
+        voucher: String(args.voucher_code),
+        freeShipping: Boolean(args.free_shipping),
+        discount: args.deal_discount ?? null,
+      };
+      data.deals.set(deal.id, deal);
+      return dealRecord(deal, context, data);
+    },
+    buyAProductFromSeller: (_s: unknown, args: Args, context: Context) => {
+      const session = requireSession(context);
+      const data = marketDataOf(context.db);
+      const key = context.idempotencyKey;
+      if (!key) fail('A payment must carry an idempotency key.');
+      const earlier = data.keys.get(key);
+      if (earlier !== undefined) {
+        const order = data.orders.get(earlier)!;
+        if (order.buyerId !== session.userId || order.productId !== args.product_id) {
+          fail('This payment key was used for another payment.');
+        }
+        context.log(`payment ${key} repeated: order ${earlier} returned, nothing charged`);
+        return orderRecord(order, context, data);
+      }
+      const product = data.products.get(args.product_id);
+      if (!product) fail('This product is no longer on sale.');
+      if (product.sellerId === session.userId) fail('You cannot buy your own product.');
+      if (product.stock < 1) fail('PRODUCT_SOLD_OUT');
+      const currency = currencyOf(product);
+      if (args.currency !== currency) fail(`This product is sold in ${currency}.`);
+      const totalMinor = totalMinorOf(product);
+      if (toMinor(args.order_amount) !== totalMinor) {
+        fail('The price of this product has changed. Review your order and try again.');
+      }
+      const token = String(args.stripe_token_id ?? '');
+      const kind = token.split('#')[0];
+      if (!token || (!ACCEPTED.has(kind) && !DECLINES[kind]))
+        fail('No such token: the card could not be charged.');
+      if (data.usedTokens.has(token)) fail('This card was already used for a payment. Add it again to pay.');
+      data.usedTokens.add(token);
+      if (DECLINES[kind]) fail(DECLINES[kind], 'CARD_DECLINED');
+      const order: Order = {
+        id: (data.nextId += 1),
+        productId: product.id,
+        sellerId: product.sellerId,
+        buyerId: session.userId,
+        deliveryMinor: product.deliveryMinor,
+        amountMinor: totalMinor,
+        currency,
+        address: String(args.delivery_address ?? context.db.members.get(session.userId)?.delivery_address ?? ''),
+        status: 'pending',
+        paymentId: `ch_${data.charges.length + 1}`,
+        paymentType: String(args.payment_type),
+        updatedAt: Date.now(),
+      };
+      data.orders.set(order.id, order);
+      data.keys.set(key, order.id);
+      data.charges.push({
+        key,
+        token,
+        buyerId: session.userId,
+        productId: product.id,
+        amountMinor: totalMinor,
+        currency,
+        orderId: order.id,
+      });
+      product.stock -= 1;
+      return orderRecord(order, context, data);
+    },
+    updateOrderStatus: (_s: unknown, args: Args, context: Context) => {
+      const session = requireSession(context);
+      const data = marketDataOf(context.db);
+      const order = data.orders.get(args.order_id);
+      if (!order) fail('There is no such order.');
+      if (order.sellerId !== session.userId) fail('Only the seller can move this order on.', 'FORBIDDEN');
+      const from = ORDER_STATUSES.indexOf(order.status);
+      const to = ORDER_STATUSES.indexOf(args.order_status);
+      if (to !== from + 1) fail(`An order in ${order.status} cannot become ${args.order_status}.`);
+      order.status = ORDER_STATUSES[to];
+      order.updatedAt = Date.now();
+      return true;
+    },
+  };
+  return { Query, Mutation };
+}
+
+/** The member's own orders on their record; another member's record shows none. */
+export function attachMarketFields(schema: GraphQLSchema, requireSession: RequireSession): void {
+  const user = schema.getType('User') as any;
+  const fields = user.getFields();
+  const own = (parent: { user_id?: number }, context: Context) =>
+    Boolean(context.session) && parent.user_id === context.session!.userId;
+  fields.user_orders.resolve = (parent: { user_id?: number }, _a: unknown, context: Context) => {
+    if (!own(parent, context)) return null;
+    requireSession(context);
+    const data = marketDataOf(context.db);
+    return [...data.orders.values()]
+      .filter((order) => order.buyerId === parent.user_id)
+      .sort((a, b) => b.updatedAt - a.updatedAt)
+      .map((order) => orderRecord(order, context, data));
+  };
+}

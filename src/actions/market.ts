@@ -1,0 +1,411 @@
+import type { DocumentNode } from 'graphql';
+import { productCategories, productConditions } from '@/constants';
+import { REQUEST_STATUS } from '@/constants/enums';
+import {
+  ADD_DEAL,
+  ADD_PRODUCT,
+  BUY_PRODUCT_FROM_SELLER,
+  DELETE_PRODUCT,
+  EDIT_PRODUCT,
+  GET_DEALS,
+  GET_PRODUCTS,
+  GET_USER_ORDERS,
+  UPDATE_ORDER_STATUS_MUTATION,
+} from '@/graphql/market';
+import { UPDATE_USER } from '@/graphql/profile';
+import navigationService from '@/navigation/navigationRef';
+import type { AppThunk } from '@/store';
+import AuthActions from '@/store/auth';
+import MarketActions, { type SellerDeal, type SellerProduct } from '@/store/market';
+import type { ProductOrder } from '@/store/types';
+import { getGraphqlErrorMessage } from '@/utils/helpers';
+import { showSystemAlert } from '@/utils/systemAlert';
+import { snakeCaseToNormal } from '@/utils/text';
+import { uploadPhoto } from '@/utils/upload';
+
+type Client = Parameters<AppThunk>[2];
+type Reply = { data?: Record<string, unknown> | null; errors?: unknown };
+type Callback = (() => void) | undefined;
+
+export interface ProductForm {
+  id?: number;
+  name: string;
+  category: string;
+  condition: string;
+  price: string;
+  base_delivery_fee: string;
+  discount: string;
+  description: string;
+  features: string[];
+  photos: string[];
+}
+
+export interface DealForm {
+  name: string;
+  link: string;
+  price: string;
+  description: string;
+  isFreeShip: boolean;
+  cover: string;
+  nextBestPrice: string;
+  voucherCode: string;
+  discount?: string;
+}
+
+/** One purchase as the paying screens put it together. */
+export interface OrderRequest {
+  productId: number;
+  orderAmount: number;
+  deliveryFee?: number;
+  /** ISO code of the seller's currency ("GBP", "USD"). */
+  currency: string;
+  paymentType: 'Card' | 'Pay';
+  stripeTokenId: string;
+  cardName?: string;
+  /** One key per payment: the back end charges a key once, however often the request arrives. */
+  idempotencyKey: string;
+}
+
+export const ORDER_STATUS_FAILED = 'Unable to update order';
+/** What a new listing offers: the listing form has no stock field. */
+export const LISTED_STOCK = 1;
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+
+function query(client: Client, document: DocumentNode, variables?: Record<string, unknown>) {
+  return client.query({ query: document, variables, fetchPolicy: 'network-only' }) as Promise<Reply>;
+}
+
+function mutate(
+  client: Client,
+  document: DocumentNode,
+  variables: Record<string, unknown>,
+  headers?: Record<string, string>,
+) {
+  return client.mutate({
+    mutation: document,
+    variables,
+    ...(headers ? { context: { headers } } : {}),
+  }) as Promise<Reply>;
+}
+
+function errorText(errors: unknown, fallback: string): string {
+  const message = getGraphqlErrorMessage(errors);
+  return typeof message === 'string' && message ? message : fallback;
+}
+
+function thrownText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Typed text as a number: an empty text is 0, a text that is no number sends nothing. */
+export function textAsNumber(text: unknown): number | undefined {
+  if (typeof text === 'number') return Number.isFinite(text) ? text : undefined;
+  if (typeof text !== 'string') return undefined;
+  if (text.trim() === '') return 0;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/** The decimal number a text starts with ("4.50 GBP" → 4.5); nothing when it starts otherwise. */
+export function leadingNumber(text: unknown): number | undefined {
+  if (typeof text === 'number') return Number.isFinite(text) ? text : undefined;
+  if (typeof text !== 'string') return undefined;
+  const match = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)/.exec(text);
+  return match ? Number(match[0]) : undefined;
+}
+
+/** The table value whose label (`snakeCaseToNormal`) is the given text. */
+export function valueOfLabel(values: readonly string[], label: unknown): string | undefined {
+  if (typeof label !== 'string' || !label) return undefined;
+  return values.find((value) => snakeCaseToNormal(value) === label);
+}
+
+function ordered(products: unknown[]): SellerProduct[] {
+  const at = (product: SellerProduct) => {
+    const raw = product.updated_at;
+    const time = typeof raw === 'number' ? raw : Date.parse(String(raw ?? ''));
+    return Number.isFinite(time) ? time : -Infinity;
+  };
+  return (products.filter(Boolean) as SellerProduct[]).slice().sort((a, b) => at(b) - at(a));
+}
+
+export function getAllProduct(): AppThunk {
+  return async (dispatch, _getState, client) => {
+    dispatch(MarketActions.getAllProduct(REQUEST_STATUS.REQUEST));
+    try {
+      const reply = await query(client, GET_PRODUCTS);
+      const list = reply.data?.getProducts;
+      if (!Array.isArray(list)) {
+        dispatch(MarketActions.getAllProduct(REQUEST_STATUS.FAILURE));
+        return;
+      }
+      dispatch(MarketActions.getAllProduct(REQUEST_STATUS.SUCCESS, { data: ordered(list) }));
+    } catch (error) {
+      console.log({ getAllProduct: thrownText(error) });
+      dispatch(MarketActions.getAllProduct(REQUEST_STATUS.FAILURE));
+    }
+  };
+}
+
+export function getAllDeals(): AppThunk {
+  return async (dispatch, _getState, client) => {
+    dispatch(MarketActions.getAllDeal(REQUEST_STATUS.REQUEST));
+    try {
+      const reply = await query(client, GET_DEALS);
+      const list = reply.data?.getDeals;
+      if (!Array.isArray(list)) {
+        dispatch(MarketActions.getAllDeal(REQUEST_STATUS.FAILURE));
+        return;
+      }
+      dispatch(MarketActions.getAllDeal(REQUEST_STATUS.SUCCESS, { data: list as SellerDeal[] }));
+    } catch (error) {
+      console.log({ getAllDeals: thrownText(error) });
+      dispatch(MarketActions.getAllDeal(REQUEST_STATUS.FAILURE));
+    }
+  };
+}
+
+async function uploadAll(photos: string[], folder: string, ownerId: unknown): Promise<string[]> {
+  const results = await Promise.all(
+    photos.map((photo) => uploadPhoto(photo, false, folder, ownerId as number | undefined)),
+  );
+  return results.map((result) => result.url);
+}
+
+function productVariables(form: ProductForm) {
+  return {
+    product_name: form.name,
+    product_description: form.description,
+    price: textAsNumber(form.price),
+    product_features: form.features,
+    product_discount: textAsNumber(form.discount),
+    product_condition: valueOfLabel(productConditions, form.condition),
+  };
+}
+
+export function createProduct(form: ProductForm, onSuccess?: Callback, onFailure?: Callback): AppThunk {
+  return async (dispatch, getState, client) => {
+    const { user } = getState().auth;
+    dispatch(MarketActions.createProduct(REQUEST_STATUS.REQUEST));
+    let failure: string;
+    try {
+      const images = form.photos.length ? await uploadAll(form.photos, '-product-photo-', user.user_id) : [];
+      const reply = await mutate(client, ADD_PRODUCT, {
+        ...productVariables(form),
+        base_delivery_fee: leadingNumber(form.base_delivery_fee),
+        product_location_country: user.country,
+        product_location_city: user.city,
+        product_seller_id: user.user_id,
+        // The form asks for no stock: one item is listed. The price is never sent as a count.
+        product_in_stock: LISTED_STOCK,
+        product_images: images,
+        product_category_name: valueOfLabel(productCategories, form.category),
+      });
+      const created = reply.data?.addSellerProduct;
+      if (created) {
+        dispatch(MarketActions.createProduct(REQUEST_STATUS.SUCCESS, { data: created }));
+        onSuccess?.();
+        return;
+      }
+      failure = errorText(reply.errors, 'Unable to list this product');
+    } catch (error) {
+      failure = thrownText(error);
+    }
+    dispatch(MarketActions.createProduct(REQUEST_STATUS.FAILURE, { errorMessage: failure }));
+    onFailure?.();
+  };
+}
+
+export function updateProduct(form: ProductForm): AppThunk {
+  return async (dispatch, getState, client) => {
+    const { user } = getState().auth;
+    dispatch(MarketActions.updateProduct(REQUEST_STATUS.REQUEST));
+    let failure: string;
+    try {
+      const kept = form.photos.filter((photo) => photo.includes('https'));
+      const fresh = form.photos.filter((photo) => !photo.includes('https'));
+      const added = fresh.length ? await uploadAll(fresh, '-product-photo-', user.user_id) : [];
+      const reply = await mutate(client, EDIT_PRODUCT, {
+        ...productVariables(form),
+        product_id: form.id,
+        seller_id: user.user_id,
+        product_images: [...kept, ...added],
+      });
+      const edited = reply.data?.updateSellerProduct;
+      if (edited) {
+        dispatch(MarketActions.updateProduct(REQUEST_STATUS.SUCCESS, { data: edited }));
+        navigationService.navigate('MyProducts');
+        return;
+      }
+      failure = errorText(reply.errors, 'Unable to save this product');
+    } catch (error) {
+      failure = thrownText(error);
+    }
+    showSystemAlert('', failure);
+    dispatch(MarketActions.updateProduct(REQUEST_STATUS.FAILURE));
+  };
+}
+
+export function deleteProduct(productId: number): AppThunk {
+  return async (dispatch, getState, client) => {
+    const { user } = getState().auth;
+    dispatch(MarketActions.deleteProduct(REQUEST_STATUS.REQUEST));
+    try {
+      const reply = await mutate(client, DELETE_PRODUCT, { product_id: productId, seller_id: user.user_id });
+      if (reply.data?.removeSellerProduct) {
+        dispatch(MarketActions.deleteProduct(REQUEST_STATUS.SUCCESS, { productId }));
+        navigationService.navigate('MyProducts');
+        return;
+      }
+      // A refusal is said, not swallowed: the product stays listed and the member knows why.
+      showSystemAlert('', errorText(reply.errors, 'Unable to remove this product'));
+    } catch (error) {
+      showSystemAlert('', thrownText(error));
+    }
+    dispatch(MarketActions.deleteProduct(REQUEST_STATUS.FAILURE));
+  };
+}
+
+export function createDeal(form: DealForm, onSuccess?: Callback, onFailure?: Callback): AppThunk {
+  return async (dispatch, getState, client) => {
+    const { user } = getState().auth;
+    dispatch(MarketActions.createDeal(REQUEST_STATUS.REQUEST));
+    let failure: string;
+    try {
+      const cover = form.cover
+        ? (await uploadPhoto(form.cover, false, '-product-deal-photo-', user.user_id as number)).url
+        : '';
+      const reply = await mutate(client, ADD_DEAL, {
+        deal_name: form.name,
+        deal_description: form.description,
+        price: textAsNumber(form.price),
+        free_shipping: form.isFreeShip,
+        deal_location_country: user.country,
+        deal_location_city: user.city,
+        deal_discount: form.discount === undefined ? undefined : textAsNumber(form.discount),
+        deal_seller_id: user.user_id,
+        deal_images: cover,
+        deal_link: form.link,
+        voucher_code: form.voucherCode,
+        next_best_price: textAsNumber(form.nextBestPrice),
+      });
+      const created = reply.data?.addSellerDeals;
+      if (created) {
+        dispatch(MarketActions.createDeal(REQUEST_STATUS.SUCCESS, { data: created }));
+        onSuccess?.();
+        return;
+      }
+      failure = errorText(reply.errors, 'Unable to post this deal');
+    } catch (error) {
+      failure = thrownText(error);
+    }
+    dispatch(MarketActions.createDeal(REQUEST_STATUS.FAILURE, { errorMessage: failure }));
+    onFailure?.();
+  };
+}
+
+/** Resolves true once the back end holds the address, so an order never goes to the old one. */
+export function updateDeliveryAddress(address: string): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState, client) => {
+    const { user } = getState().auth;
+    dispatch(AuthActions.updateDeliveryAddress(REQUEST_STATUS.REQUEST));
+    try {
+      const reply = await mutate(client, UPDATE_USER, { userId: user.user_id, deliveryAddress: address });
+      if (reply.errors || !reply.data?.updateUser) {
+        dispatch(
+          AuthActions.updateDeliveryAddress(REQUEST_STATUS.FAILURE, {
+            errorMessage: errorText(reply.errors, 'Unable to save the delivery address'),
+          }),
+        );
+        return false;
+      }
+      dispatch(AuthActions.updateDeliveryAddress(REQUEST_STATUS.SUCCESS, { address }));
+      return true;
+    } catch (error) {
+      dispatch(
+        AuthActions.updateDeliveryAddress(REQUEST_STATUS.FAILURE, { errorMessage: thrownText(error) }),
+      );
+      return false;
+    }
+  };
+}
+
+export function orderProduct(request: OrderRequest, onSuccess?: Callback, onFailure?: Callback): AppThunk {
+  return async (dispatch, getState, client) => {
+    const { user } = getState().auth;
+    // The address held when the order starts: one saved meanwhile belongs to the next order.
+    const deliveryAddress = user.delivery_address;
+    dispatch(AuthActions.orderProduct(REQUEST_STATUS.REQUEST));
+    let failure: string;
+    try {
+      const { idempotencyKey, cardName: _cardName, ...variables } = request;
+      const reply = await mutate(
+        client,
+        BUY_PRODUCT_FROM_SELLER,
+        { ...variables, buyerId: user.user_id, deliveryAddress },
+        { [IDEMPOTENCY_HEADER]: idempotencyKey },
+      );
+      const order = reply.data?.buyAProductFromSeller as ProductOrder | undefined;
+      if (order) {
+        dispatch(AuthActions.orderProduct(REQUEST_STATUS.SUCCESS, { order }));
+        void dispatch(getAllProduct());
+        onSuccess?.();
+        return;
+      }
+      failure = errorText(reply.errors, '');
+    } catch (error) {
+      failure = thrownText(error);
+    }
+    dispatch(AuthActions.orderProduct(REQUEST_STATUS.FAILURE, { errorMessage: failure }));
+    onFailure?.();
+  };
+}
+
+export function updateOrderStatus(
+  change: { status: string; orderId: number },
+  onSuccess?: Callback,
+  onFailure?: Callback,
+): AppThunk {
+  return async (dispatch, getState, client) => {
+    const { user } = getState().auth;
+    dispatch(AuthActions.updateOrderStatus(REQUEST_STATUS.REQUEST));
+    try {
+      const reply = await mutate(client, UPDATE_ORDER_STATUS_MUTATION, {
+        orderStatus: change.status,
+        sellerId: user.user_id,
+        orderId: change.orderId,
+      });
+      if (reply.data?.updateOrderStatus) {
+        dispatch(AuthActions.updateOrderStatus(REQUEST_STATUS.SUCCESS, { data: change }));
+        onSuccess?.();
+        return;
+      }
+    } catch (error) {
+      console.log({ updateOrderStatus: thrownText(error) });
+    }
+    dispatch(AuthActions.updateOrderStatus(REQUEST_STATUS.FAILURE, { errorMessage: ORDER_STATUS_FAILED }));
+    onFailure?.();
+  };
+}
+
+/**
+ * The member's orders as the back end holds them (placed on any device), merged over the held
+ * list; resolves with the order of the given id when there is one.
+ */
+export function loadUserOrders(orderId?: number): AppThunk<Promise<ProductOrder | undefined>> {
+  return async (dispatch, getState, client) => {
+    const { user } = getState().auth;
+    if (!user?.user_id) return undefined;
+    try {
+      const reply = await query(client, GET_USER_ORDERS, { id: user.user_id });
+      const record = reply.data?.user as { user_orders?: unknown } | undefined;
+      const orders = Array.isArray(record?.user_orders) ? (record.user_orders as ProductOrder[]) : null;
+      if (!orders) return undefined;
+      dispatch(AuthActions.updateUserOrders(orders));
+      return orderId === undefined ? undefined : orders.find((order) => Number(order.id) === orderId);
+    } catch (error) {
+      console.log({ loadUserOrders: thrownText(error) });
+      return undefined;
+    }
+  };
+}

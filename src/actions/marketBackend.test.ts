@@ -1,0 +1,196 @@
+// The marketplace actions through the app's real GraphQL client against the local test back end:
+// what is charged, how often, and what is refused.
+import WebSocket from 'ws';
+import { createGraphqlClient, type GraphqlClient } from '@/graphql/client';
+import { nodeFetch } from '@/graphql/testing/nodeHttp';
+import { testToken } from '@/platform/payments/testCards';
+import { createMemoryFileEngine } from '@/utils/fileEngine/memory';
+import { socketRegistry } from '@/utils/socketRegistry';
+import { Storage, setFileEngine } from '@/utils/storage';
+import { marketDataOf } from '../../e2e/backend/market';
+import { startBackend, type Backend } from '../../e2e/backend/server';
+import {
+  createProduct,
+  deleteProduct,
+  getAllProduct,
+  loadUserOrders,
+  orderProduct,
+  updateOrderStatus,
+  type OrderRequest,
+} from './market';
+import { createTestStore } from './testing/fakeClient';
+
+let backend: Backend;
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, quiet: true });
+});
+afterAll(() => backend.close());
+
+beforeEach(() => {
+  backend.db.reset();
+  setFileEngine(createMemoryFileEngine());
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  socketRegistry.closeAll();
+  jest.restoreAllMocks();
+});
+
+// The device's saved session decides who the requests act for.
+async function actAs(userId: number) {
+  const session = backend.db.openSession(userId, 'login');
+  await Storage.set('currentUser', { token: session.token, refreshtoken: session.refreshToken });
+}
+
+async function signedIn(userId: number, country: string) {
+  const client: GraphqlClient = createGraphqlClient({
+    baseUrl: backend.url,
+    fetch: nodeFetch,
+    webSocketImpl: WebSocket,
+  });
+  await actAs(userId);
+  const base = createTestStore(null).state();
+  const user = {
+    user_id: userId,
+    name: 'Member',
+    country,
+    city: 'Town',
+    delivery_address: '1 Chapel Street',
+  };
+  const t = createTestStore(client, { auth: { ...base.auth, user } } as never);
+  await t.dispatch(getAllProduct());
+  return t;
+}
+
+const card = (number: string) => testToken({ number, expiry: '12/40', cvc: '123' }).id;
+let keys = 0;
+const request = (over: Partial<OrderRequest>): OrderRequest => ({
+  productId: 1,
+  orderAmount: 30,
+  deliveryFee: 5,
+  currency: 'USD',
+  paymentType: 'Card',
+  stripeTokenId: card('4242424242424242'),
+  idempotencyKey: `key-${(keys += 1)}`,
+  ...over,
+});
+
+test("products arrive newest first with the seller's listing country", async () => {
+  const t = await signedIn(101, 'United States');
+  expect(t.state().market.products.map((p) => [p.id, p.product_location_country])).toEqual([
+    [1, 'Nigeria'],
+    [2, 'United Kingdom'],
+    [3, 'United States'],
+  ]);
+});
+
+test('an order is charged once per key: a repeated request gets the same order', async () => {
+  const t = await signedIn(101, 'United States');
+  const ok = jest.fn();
+  const same = request({});
+  await t.dispatch(orderProduct(same, ok));
+  await t.dispatch(orderProduct(same, ok));
+  expect(ok).toHaveBeenCalledTimes(2);
+  const { charges } = marketDataOf(backend.db);
+  expect(charges).toHaveLength(1);
+  expect(charges[0]).toMatchObject({ amountMinor: 3000, currency: 'USD', buyerId: 101 });
+  expect(t.state().auth.user.user_orders).toHaveLength(1);
+  expect(t.state().auth.user.user_orders?.[0]).toMatchObject({
+    order_status: 'pending',
+    delivery_address: '1 Chapel Street',
+  });
+});
+
+test.each([
+  ['a declined card', { stripeTokenId: card('4000000000000002') }, 'Your card was declined.'],
+  ['a card needing 3-D Secure', { stripeTokenId: card('4000002760003184') }, '3-D Secure'],
+  ["a total that is not the back end's", { orderAmount: 25 }, 'price of this product has changed'],
+  [
+    "the buyer's currency instead of the seller's",
+    { productId: 2, orderAmount: 123, currency: 'USD' },
+    'sold in GBP',
+  ],
+  ['a sign instead of a currency code', { currency: '$' }, 'sold in USD'],
+  ["the buyer's own product", { productId: 3, orderAmount: 15 }, 'your own product'],
+])('%s is refused, nothing is charged and the member is told why', async (_case, over, message) => {
+  const t = await signedIn(101, 'United States');
+  const failed = jest.fn();
+  await t.dispatch(orderProduct(request(over), undefined, failed));
+  expect(failed).toHaveBeenCalledTimes(1);
+  expect(t.state().auth.errorMessage).toContain(message);
+  expect(t.state().auth.updating).toBe(false);
+  expect(marketDataOf(backend.db).charges).toEqual([]);
+  expect(t.state().auth.user.user_orders ?? []).toEqual([]);
+});
+
+test('a token pays once, even under a new key', async () => {
+  const t = await signedIn(101, 'United States');
+  const token = card('4242424242424242');
+  await t.dispatch(orderProduct(request({ stripeTokenId: token })));
+  const failed = jest.fn();
+  await t.dispatch(orderProduct(request({ stripeTokenId: token }), undefined, failed));
+  expect(failed).toHaveBeenCalled();
+  expect(t.state().auth.errorMessage).toContain('already used');
+  expect(marketDataOf(backend.db).charges).toHaveLength(1);
+});
+
+test('a discounted product in pounds is charged its discounted total in GBP', async () => {
+  const t = await signedIn(101, 'United States');
+  // 120.00 less 10% is 108.00, plus 15.00 delivery.
+  await t.dispatch(
+    orderProduct(request({ productId: 2, orderAmount: 123, deliveryFee: 15, currency: 'GBP' })),
+  );
+  expect(marketDataOf(backend.db).charges[0]).toMatchObject({ amountMinor: 12300, currency: 'GBP' });
+});
+
+test('only the seller moves an order on, one step at a time; orders load on another device', async () => {
+  const buyer = await signedIn(101, 'United States');
+  await buyer.dispatch(orderProduct(request({})));
+  const orderId = Number(buyer.state().auth.user.user_orders?.[0]?.id);
+
+  const refused = jest.fn();
+  await buyer.dispatch(updateOrderStatus({ status: 'processing', orderId }, undefined, refused));
+  expect(refused).toHaveBeenCalled();
+
+  const seller = await signedIn(102, 'Nigeria');
+  const skipped = jest.fn();
+  await seller.dispatch(updateOrderStatus({ status: 'delivered', orderId }, undefined, skipped));
+  expect(skipped).toHaveBeenCalled();
+  expect(seller.state().auth.errorMessage).toBe('Unable to update order');
+  const moved = jest.fn();
+  await seller.dispatch(updateOrderStatus({ status: 'processing', orderId }, moved));
+  expect(moved).toHaveBeenCalled();
+
+  const otherDevice = await signedIn(101, 'United States');
+  const found = await otherDevice.dispatch(loadUserOrders(orderId));
+  expect(found).toMatchObject({ id: orderId, order_status: 'processing' });
+  expect(otherDevice.state().auth.user.user_orders?.map((o) => o.id)).toEqual([orderId]);
+});
+
+test('a listed product comes last until the next load; only its seller removes it', async () => {
+  const t = await signedIn(101, 'United States');
+  const ok = jest.fn();
+  const form = {
+    name: 'Hymn book',
+    category: 'Home Garden',
+    condition: 'Used',
+    price: '8',
+    base_delivery_fee: '1.50 flat',
+    discount: '',
+    description: 'Old hymns',
+    features: [],
+    photos: [],
+  };
+  await t.dispatch(createProduct(form, ok));
+  expect(ok).toHaveBeenCalled();
+  const created = t.state().market.products.at(-1);
+  expect(created).toMatchObject({ product_name: 'Hymn book', base_delivery_fee: 1.5, product_in_stock: 1 });
+
+  const other = await signedIn(102, 'Nigeria');
+  await other.dispatch(deleteProduct(Number(created?.id)));
+  expect(other.state().market.products.map((p) => p.id)).toContain(created?.id);
+  await actAs(101);
+  await t.dispatch(deleteProduct(Number(created?.id)));
+  expect(t.state().market.products.map((p) => p.id)).not.toContain(created?.id);
+});

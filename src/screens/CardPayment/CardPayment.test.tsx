@@ -1,0 +1,81 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createFakeClient, ok, refused } from '@/actions/testing/fakeClient';
+import { withStore } from '@/components/NotificationItem/testSupport';
+import { testToken } from '@/platform/payments/testCards';
+import CardPayment, { maskedNumber } from './index';
+
+test.each([
+  [{ cardNumber: '4242424242424242' }, '************4242'],
+  [{ last4: '4242', cardNumber: '•••• 4242' }, '4242'],
+  [{ last4: '0005' }, '0005'],
+])('%p shows as %p', (card, shown) => {
+  expect(maskedNumber(card)).toBe(shown);
+});
+
+const product = {
+  id: 2,
+  product_name: 'Worship guitar',
+  price: 120,
+  base_delivery_fee: 15,
+  product_discount: 10,
+  product_location_country: 'United Kingdom',
+  seller: { name: 'Lúcia' },
+};
+
+function open(answer: unknown) {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const token = testToken({ number: '4242424242424242', expiry: '12/40', cvc: '123' });
+  const card = { tokenId: token.id, last4: '4242', brand: 'Visa', cardName: 'Grace', expireTime: '12/40' };
+  const fake = createFakeClient({ buyAProductFromSeller: answer, getProducts: ok({ getProducts: [] }) });
+  const t = withStore(
+    <CardPayment
+      route={{ params: { product: { item: product as never, currency: 'GBP' }, amount: 123 } }}
+      navigation={navigation}
+    />,
+    { auth: { user: { user_id: 101, country: 'United States', delivery_address: '1 Chapel St' } }, profile: { cards: [card] } } as never,
+    fake.client,
+  );
+  render(t.tree);
+  return { fake, t, token };
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+test('a product is paid once, in the seller\'s currency, at its discounted total, with the card\'s token', async () => {
+  const order = { id: 9, order_status: 'pending', order_amount: 123 };
+  const { fake, t, token } = open(ok({ buyAProductFromSeller: order }));
+  expect(screen.getByTestId('card-payment-next')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('payment-card-4242'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('card-payment-next'));
+    fireEvent.press(screen.getByTestId('card-payment-next'));
+  });
+  const sent = fake.sent.filter((op) => op.name === 'buyAProductFromSeller');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].variables).toMatchObject({
+    productId: 2,
+    orderAmount: 123,
+    deliveryFee: 15,
+    currency: 'GBP',
+    paymentType: 'Card',
+    stripeTokenId: token.id,
+    deliveryAddress: '1 Chapel St',
+  });
+  expect(JSON.stringify(sent[0].variables)).not.toMatch(/4242424242424242|"cvc":"123"/);
+  expect(await screen.findByText('£123')).toBeTruthy();
+  expect(screen.getByText('Your order is confirmed!')).toBeTruthy();
+  // The spent card leaves the list and the button stays off after the success.
+  expect(t.state().profile.cards).toEqual([]);
+  expect(screen.getByTestId('card-payment-next')).toBeDisabled();
+});
+
+test('a declined card shows the back end\'s message and charges nothing more', async () => {
+  const { fake } = open(refused('Your card was declined.'));
+  fireEvent.press(screen.getByTestId('payment-card-4242'));
+  await act(async () => fireEvent.press(screen.getByTestId('card-payment-next')));
+  expect(await screen.findByText('Your card was declined.')).toBeTruthy();
+  expect(screen.getByText('Oh! Looks like there was an issue.')).toBeTruthy();
+  expect(fake.sent.filter((op) => op.name === 'buyAProductFromSeller')).toHaveLength(1);
+});

@@ -1,0 +1,66 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createFakeClient, ok } from '@/actions/testing/fakeClient';
+import { withStore } from '@/components/NotificationItem/testSupport';
+import OrderDetail from './index';
+
+const order = (id: number, status: string) => ({
+  id,
+  order_status: status,
+  buyer: { name: 'Daniel', image_url: 'd.png' },
+  product: { product_name: 'Hymn book', price: 10, product_images: [] },
+  delivery_address: '1 Chapel St',
+  delivery_fee: 2,
+  order_amount: 12,
+});
+
+function open(params: object, held: object[] = [], remote: object[] = []) {
+  const fake = createFakeClient({ getUserOrders: ok({ user: { user_id: 101, user_orders: remote } }) });
+  const t = withStore(
+    <OrderDetail route={{ params }} navigation={{ goBack: jest.fn() }} />,
+    { auth: { user: { user_id: 101, user_orders: held } } } as never,
+    fake.client,
+  );
+  render(t.tree);
+  return fake;
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  ['pending', false, true],
+  ['processing', true, true],
+  ['delivering', false, false],
+  ['delivered', false, false],
+])('a %s order: buyer shown %p, cancel offered %p', (status, buyer, cancel) => {
+  open({ order: order(5, status) });
+  expect(screen.getByTestId('order-status')).toHaveTextContent(status[0].toUpperCase() + status.slice(1));
+  expect(screen.queryByText('Buyer') !== null).toBe(buyer);
+  expect(screen.queryByText('Cancel Order') !== null).toBe(cancel);
+  expect(screen.getByText('10')).toBeTruthy();
+  expect(screen.getByTestId('order-total')).toHaveTextContent('12');
+});
+
+test('a link names a held order before the order it was given', () => {
+  open({ id: '12', order: order(5, 'pending') }, [order(12, 'processing')]);
+  expect(screen.getByTestId('order-status')).toHaveTextContent('Processing');
+});
+
+test('a linked order placed on another device is looked up at the back end', async () => {
+  const fake = open({ id: '44' }, [], [order(44, 'delivering')]);
+  await waitFor(() => expect(screen.getByTestId('order-status')).toHaveTextContent('Delivering'));
+  expect(fake.sent.map((op) => op.name)).toEqual(['getUserOrders']);
+  expect(screen.queryByText('Cancel Order')).toBeNull();
+});
+
+test('cancelling says why it cannot be done instead of pretending', async () => {
+  const alert = jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(() => undefined);
+  jest.useFakeTimers();
+  open({ order: order(5, 'pending') });
+  fireEvent.press(screen.getByText('Cancel Order'));
+  fireEvent.press(screen.getAllByText('Cancel Order').at(-1)!);
+  act(() => jest.advanceTimersByTime(1000));
+  jest.useRealTimers();
+  await waitFor(() => expect(alert).toHaveBeenCalledWith('Order not cancelled', expect.stringContaining('cannot be cancelled'), expect.anything()));
+});
