@@ -17,8 +17,14 @@ export const BUILDS = {
   app: {
     outDir: path.join(root, 'dist'),
     entry: [],
-    inputs: ['src', 'index.ts', 'app.json', 'scripts/deferSharedChunk.mjs', 'scripts/preloadStartFonts.mjs'],
-    inputs: ['src', 'index.ts', 'app.json', 'app.config.js', 'scripts/deferSharedChunk.mjs'],
+    inputs: [
+      'src',
+      'index.ts',
+      'app.json',
+      'app.config.js',
+      'scripts/deferSharedChunk.mjs',
+      'scripts/preloadStartFonts.mjs',
+    ],
     deferShared: true,
   },
   kit: {

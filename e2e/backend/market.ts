@@ -201,10 +201,12 @@ export interface Charge {
   key: string;
   token: string;
   buyerId: number;
-  productId: number;
+  /** What was paid for: "order", "donation" or "coins". */
+  purpose: string;
+  productId?: number;
   amountMinor: number;
   currency: string;
-  orderId: number;
+  orderId?: number;
 }
 
 interface MarketData {
@@ -408,6 +410,36 @@ const DECLINES: Record<string, string> = {
 const ACCEPTED = new Set(['tok_visa', 'tok_visa_debit', 'tok_mastercard', 'tok_amex']);
 
 type Args = Record<string, any>;
+
+/**
+ * Charges a card token once: the provider's declines and a token already spent are refused with
+ * the provider's words, and a refused token is spent all the same. Answers the payment's reference.
+ */
+export function chargeCard(
+  context: Context,
+  charge: { token: unknown; key: string; purpose: string; amountMinor: number; currency: string; productId?: number },
+): string {
+  const session = context.session;
+  if (!session) fail('You must be signed in to pay.', 'UNAUTHENTICATED');
+  const data = marketDataOf(context.db);
+  const token = String(charge.token ?? '');
+  const kind = token.split('#')[0];
+  if (!token || (!ACCEPTED.has(kind) && !DECLINES[kind])) fail('No such token: the card could not be charged.');
+  if (data.usedTokens.has(token)) fail('This card was already used for a payment. Add it again to pay.');
+  data.usedTokens.add(token);
+  if (DECLINES[kind]) fail(DECLINES[kind], 'CARD_DECLINED');
+  if (!Number.isSafeInteger(charge.amountMinor) || charge.amountMinor <= 0) fail('There is nothing to charge.');
+  data.charges.push({
+    key: charge.key,
+    token,
+    buyerId: session.userId,
+    purpose: charge.purpose,
+    productId: charge.productId,
+    amountMinor: charge.amountMinor,
+    currency: charge.currency,
+  });
+  return `ch_${data.charges.length}`;
+}
 type Session = { userId: number };
 type RequireSession = (context: Context) => Session;
 
@@ -529,13 +561,14 @@ export function marketResolvers(requireSession: RequireSession) {
       if (toMinor(args.order_amount) !== totalMinor) {
         fail('The price of this product has changed. Review your order and try again.');
       }
-      const token = String(args.stripe_token_id ?? '');
-      const kind = token.split('#')[0];
-      if (!token || (!ACCEPTED.has(kind) && !DECLINES[kind]))
-        fail('No such token: the card could not be charged.');
-      if (data.usedTokens.has(token)) fail('This card was already used for a payment. Add it again to pay.');
-      data.usedTokens.add(token);
-      if (DECLINES[kind]) fail(DECLINES[kind], 'CARD_DECLINED');
+      const paymentId = chargeCard(context, {
+        token: args.stripe_token_id,
+        key,
+        purpose: 'order',
+        amountMinor: totalMinor,
+        currency,
+        productId: product.id,
+      });
       const order: Order = {
         id: (data.nextId += 1),
         productId: product.id,
@@ -546,21 +579,13 @@ export function marketResolvers(requireSession: RequireSession) {
         currency,
         address: String(args.delivery_address ?? context.db.members.get(session.userId)?.delivery_address ?? ''),
         status: 'pending',
-        paymentId: `ch_${data.charges.length + 1}`,
+        paymentId,
         paymentType: String(args.payment_type),
         updatedAt: Date.now(),
       };
       data.orders.set(order.id, order);
       data.keys.set(key, order.id);
-      data.charges.push({
-        key,
-        token,
-        buyerId: session.userId,
-        productId: product.id,
-        amountMinor: totalMinor,
-        currency,
-        orderId: order.id,
-      });
+      data.charges[data.charges.length - 1].orderId = order.id;
       product.stock -= 1;
       return orderRecord(order, context, data);
     },

@@ -1,6 +1,7 @@
 // Profiles on the test back end: follow lists and follows, the profile update, referral codes,
 // coins and their history, the verification mail and invitation reports. Every write acts for the
 // session's member: the ids in the variables only name the other member of a relation.
+import { chargeCard } from './market';
 import { randomInt } from 'node:crypto';
 import { GraphQLError, type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
 import type { Database, Member } from './db';
@@ -389,7 +390,14 @@ const Mutation: Record<string, Resolver> = {
     const me = memberOf(context);
     if (args.coin_received_through !== 'purchased') fail('Only purchases can be recorded here.');
     if (!COIN_PACKS.includes(args.coin_amount)) fail('This coin pack is not on sale.');
-    if (!/^tok_\w+$/.test(String(args.stripe_token_id ?? ''))) fail('The payment could not be confirmed.');
+    // A pack costs half its coins, in pounds for members in the United Kingdom and dollars otherwise.
+    chargeCard(context, {
+      token: args.stripe_token_id,
+      key: context.idempotencyKey ?? `coins-${String(args.stripe_token_id)}`,
+      purpose: 'coins',
+      amountMinor: args.coin_amount * 50,
+      currency: me.country === 'United Kingdom' ? 'GBP' : 'USD',
+    });
     return walletEntry(credit(context, me, args.coin_amount, 'purchased'), context);
   },
   sendEmail: (_s, { subject, to, body }, context) => {

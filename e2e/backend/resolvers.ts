@@ -10,6 +10,7 @@ import { communityQueries } from './community';
 import { attachChatResolvers } from './chat';
 import { attachProfileResolvers, mutual } from './profile';
 import { attachMarketFields, marketResolvers } from './market';
+import { donationResolvers } from './donation';
 
 export interface Context {
   db: Database;
@@ -338,6 +339,7 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
       ...notifications.Mutation,
       ...quizMutations,
       ...market.Mutation,
+      ...donationResolvers(requireSession).Mutation,
     },
   } as const;
   for (const [typeName, resolvers] of Object.entries(types)) {

@@ -7,6 +7,7 @@ import { communityTypeDefs } from './community';
 import { chatTypeDefs } from './chat';
 import { profileTypeDefs } from './profile';
 import { marketTypeDefs } from './market';
+import { donationTypeDefs } from './donation';
 
 export const typeDefs = /* GraphQL */ `
 
@@ -321,4 +322,4 @@ type FollowersEdge {
 type FollowersConnection {
   edges: [FollowersEdge]
 }
-` + feedTypeDefs + prayTypeDefs + notificationTypeDefs + quizTypeDefs + communityTypeDefs + chatTypeDefs + profileTypeDefs + marketTypeDefs;
+` + feedTypeDefs + prayTypeDefs + notificationTypeDefs + quizTypeDefs + communityTypeDefs + chatTypeDefs + profileTypeDefs + marketTypeDefs + donationTypeDefs;

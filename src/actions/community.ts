@@ -1,9 +1,12 @@
 import { REQUEST_STATUS } from '@/constants/enums';
-import { GET_ALL_PARTNERS_QUERY } from '@/graphql/community';
+import { GET_ALL_PARTNERS_QUERY, MAKE_DONATION_MUTATION } from '@/graphql/community';
 import type { AppThunk } from '@/store';
 import GroupActions from '@/store/group';
+import ProfileActions from '@/store/profile';
+import { getGraphqlErrorMessage } from '@/utils/helpers';
 import type { SubscriptionHandle } from './account';
 import { isRecord, logFailure, query } from './feedRequests';
+import { IDEMPOTENCY_HEADER } from './market';
 
 export const PARTNER_LIMIT = 500;
 
@@ -25,4 +28,58 @@ export function getAllPartner(): AppThunk {
 /** Opens nothing for a member record without an `id` field, which is every record until groups exist. */
 export function subscribeToNewGroupCreated(): AppThunk<SubscriptionHandle | undefined> {
   return () => undefined;
+}
+
+export interface DonationDetails {
+  partnerId?: number;
+  partner_id?: number;
+  amount: string | number;
+  paymentType: 'Card' | 'Pay';
+  donationType?: string;
+  cardName?: string;
+  tokenId: string;
+  /** One key per gift: the back end charges a key at most once. */
+  idempotencyKey: string;
+}
+
+/** The member's currency for gifts: pounds for the United Kingdom, dollars otherwise. */
+export function donationCurrency(country: unknown): 'GBP' | 'USD' {
+  return country === 'United Kingdom' || country === 'GB' ? 'GBP' : 'USD';
+}
+
+/** Gives to a community; exactly one of the callbacks runs once the profile slice holds the outcome. */
+export function makeDonation(details: DonationDetails, onSuccess?: () => void, onFailure?: () => void): AppThunk {
+  return async (dispatch, getState, client) => {
+    const { user } = getState().auth;
+    dispatch(ProfileActions.makeDonation(REQUEST_STATUS.REQUEST));
+    let failure: string;
+    try {
+      const reply = (await client.mutate({
+        mutation: MAKE_DONATION_MUTATION,
+        variables: {
+          partnerId: details.partnerId ?? details.partner_id,
+          userId: user.user_id,
+          amount: String(details.amount),
+          paymentType: details.paymentType,
+          donationType: details.donationType || 'Donate',
+          currency: donationCurrency(user.country),
+          cardOwnerName: details.cardName ?? '',
+          isNewCard: true,
+          token: details.tokenId,
+        },
+        context: { headers: { [IDEMPOTENCY_HEADER]: details.idempotencyKey } },
+      })) as { data?: Record<string, unknown> | null; errors?: unknown };
+      if (reply.data?.makeDonation) {
+        dispatch(ProfileActions.makeDonation(REQUEST_STATUS.SUCCESS));
+        onSuccess?.();
+        return;
+      }
+      const message = getGraphqlErrorMessage(reply.errors);
+      failure = typeof message === 'string' ? message : '';
+    } catch (error) {
+      failure = error instanceof Error ? error.message : String(error);
+    }
+    dispatch(ProfileActions.makeDonation(REQUEST_STATUS.FAILURE, { errorMessage: failure }));
+    onFailure?.();
+  };
 }

@@ -18,6 +18,8 @@ import {
   updateOrderStatus,
   type OrderRequest,
 } from './market';
+import { makeDonation } from './community';
+import { createDAVeva } from './profileWallet';
 import { createTestStore } from './testing/fakeClient';
 
 let backend: Backend;
@@ -193,4 +195,48 @@ test('a listed product comes last until the next load; only its seller removes i
   await actAs(101);
   await t.dispatch(deleteProduct(Number(created?.id)));
   expect(t.state().market.products.map((p) => p.id)).not.toContain(created?.id);
+});
+
+test('a gift is charged once per key in the member\'s currency; a declined card gives nothing', async () => {
+  const t = await signedIn(101, 'United Kingdom');
+  const ok = jest.fn();
+  const gift = {
+    partnerId: 2,
+    amount: '25',
+    paymentType: 'Card' as const,
+    donationType: 'Tithe',
+    cardName: 'Grace',
+    tokenId: card('4242424242424242'),
+    idempotencyKey: 'gift-1',
+  };
+  await t.dispatch(makeDonation(gift, ok));
+  await t.dispatch(makeDonation(gift, ok));
+  expect(ok).toHaveBeenCalledTimes(2);
+  expect(marketDataOf(backend.db).charges).toEqual([
+    expect.objectContaining({ purpose: 'donation', amountMinor: 2500, currency: 'GBP', buyerId: 101 }),
+  ]);
+
+  const failed = jest.fn();
+  await t.dispatch(
+    makeDonation({ ...gift, tokenId: card('4000000000009995'), idempotencyKey: 'gift-2' }, undefined, failed),
+  );
+  expect(failed).toHaveBeenCalled();
+  expect(t.state().profile.errorMessage).toBe('Your card has insufficient funds.');
+  expect(t.state().profile.donating).toBe(false);
+  expect(marketDataOf(backend.db).charges).toHaveLength(1);
+});
+
+test('a coin pack is charged half its coins and credits all of them', async () => {
+  const t = await signedIn(101, 'United States');
+  const ok = jest.fn();
+  await t.dispatch(
+    createDAVeva(
+      { coin_received_through: 'purchased', coin_amount: 30, currency: 'usd', payment_type: 'Card', stripe_token_id: card('4242424242424242') },
+      ok,
+    ),
+  );
+  expect(ok).toHaveBeenCalled();
+  expect(marketDataOf(backend.db).charges).toEqual([
+    expect.objectContaining({ purpose: 'coins', amountMinor: 1500, currency: 'USD' }),
+  ]);
 });

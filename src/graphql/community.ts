@@ -17,3 +17,49 @@ export const GET_ALL_PARTNERS_QUERY = gql`
     }
   }
 `;
+
+/** A gift to a community, paid with the provider's token for the card or wallet. */
+export const MAKE_DONATION_MUTATION = gql`
+  mutation makeDonation(
+    $partnerId: Int!
+    $userId: Int!
+    $amount: String!
+    $paymentType: String!
+    $donationType: String!
+    $currency: String!
+    $cardOwnerName: String!
+    $isNewCard: Boolean!
+    $token: String
+  ) {
+    makeDonation(
+      token: $token
+      partner_id: $partnerId
+      user_id: $userId
+      payment_type: $paymentType
+      amount: $amount
+      donation_type: $donationType
+      currency: $currency
+      card_owner_name: $cardOwnerName
+      is_new_card: $isNewCard
+    ) {
+      id
+      amount
+      donation_type
+      from
+      receiver {
+        id
+        name
+        address {
+          city
+          country
+        }
+      }
+      donor {
+        user_id
+        name
+      }
+      payment_type
+      created_at
+    }
+  }
+`;

@@ -99,7 +99,7 @@ export {
 export { GET_ALL_NOTIFICATIONS, MARK_NOTIFICATION_AS_SEEN_MUTATION, SEND_FEEDBACK } from './notification';
 export { GET_QUIZES, PLAY_NEW_QUIZ_MUTATION, UPDATE_QUIZ_SCORE_MUTATION, GET_QUIZ_LEADER_BOARD } from './quiz';
 export { ADD_MESSAGE_TO_GROUP } from './group';
-export { GET_ALL_PARTNERS_QUERY } from './community';
+export { GET_ALL_PARTNERS_QUERY, MAKE_DONATION_MUTATION } from './community';
 export {
   GET_MESSAGES,
   GET_CHAT_ASSETS,

@@ -2,6 +2,7 @@ import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react'
 import { Keyboard, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
+import { makeDonation } from '@/actions/community';
 import { orderProduct } from '@/actions/market';
 import { createDAVeva } from '@/actions/profileWallet';
 import { KTModal } from '@/components/KTModal';
@@ -103,12 +104,38 @@ export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
         const done = (succeeded: boolean) => void payments.completeApplePay(succeeded);
 
         if (isGift) {
-          done(false);
-          alert.current?.show({
-            isError: true,
-            subTitle: 'Gifts to communities cannot be paid in this version of the app.',
-            onPress: () => navigationService.navigate('CommunityDetail'),
-          });
+          const community = partner?.node ?? {};
+          await dispatch(
+            makeDonation(
+              {
+                partnerId: community.partner_id,
+                amount: String(amount ?? '0'),
+                paymentType: 'Pay',
+                cardName: user.name,
+                tokenId,
+                idempotencyKey: newPaymentKey(),
+              },
+              () => {
+                done(true);
+                alert.current?.show({
+                  balance: amount,
+                  currency: currencySymbol(code),
+                  buttonText: 'Great!',
+                  headerTitle: 'Your payment was processed!',
+                  subTitle: `We\u0060ve sent your donation to ${community.name ?? ''}`,
+                  onPress: () => navigationService.navigate('Home'),
+                });
+              },
+              () => {
+                done(false);
+                alert.current?.show({
+                  isError: true,
+                  subTitle: store.getState().profile.errorMessage || 'Unable to process donation',
+                  onPress: () => navigationService.navigate('CommunityDetail'),
+                });
+              },
+            ),
+          );
           return;
         }
         if (isOrder && totals) {

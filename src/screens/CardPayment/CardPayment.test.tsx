@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeClient, ok, refused } from '@/actions/testing/fakeClient';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import { testToken } from '@/platform/payments/testCards';
+import { INITIAL_STATE as PROFILE } from '@/store/profile';
 import CardPayment, { maskedNumber } from './index';
 
 test.each([
@@ -26,14 +27,14 @@ const product = {
 function open(answer: unknown) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   const token = testToken({ number: '4242424242424242', expiry: '12/40', cvc: '123' });
-  const card = { tokenId: token.id, last4: '4242', brand: 'Visa', cardName: 'Grace', expireTime: '12/40' };
+  const card = { tokenId: token.id, cardNumber: '•••• 4242', last4: '4242', brand: 'Visa', cardName: 'Grace', expireTime: '12/40' };
   const fake = createFakeClient({ buyAProductFromSeller: answer, getProducts: ok({ getProducts: [] }) });
   const t = withStore(
     <CardPayment
       route={{ params: { product: { item: product as never, currency: 'GBP' }, amount: 123 } }}
       navigation={navigation}
     />,
-    { auth: { user: { user_id: 101, country: 'United States', delivery_address: '1 Chapel St' } }, profile: { cards: [card] } } as never,
+    { auth: { user: { user_id: 101, country: 'United States', delivery_address: '1 Chapel St' } }, profile: { ...PROFILE, cards: [card] } } as never,
     fake.client,
   );
   render(t.tree);
@@ -78,4 +79,39 @@ test('a declined card shows the back end\'s message and charges nothing more', a
   expect(await screen.findByText('Your card was declined.')).toBeTruthy();
   expect(screen.getByText('Oh! Looks like there was an issue.')).toBeTruthy();
   expect(fake.sent.filter((op) => op.name === 'buyAProductFromSeller')).toHaveLength(1);
+});
+
+test('a gift asks for its kind first and goes out with it, in the member\'s currency', async () => {
+  jest.useFakeTimers();
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const token = testToken({ number: '4242424242424242', expiry: '12/40', cvc: '123' });
+  const card = { tokenId: token.id, cardNumber: '•••• 4242', last4: '4242', cardName: 'Grace', expireTime: '12/40' };
+  const fake = createFakeClient({ makeDonation: ok({ makeDonation: { id: 1 } }) });
+  const t = withStore(
+    <CardPayment
+      route={{ params: { partner: { node: { partner_id: 2, name: 'Lagos Living Waters' } }, type: 'donation', amount: '25' } }}
+      navigation={navigation}
+    />,
+    { auth: { user: { user_id: 101, country: 'United Kingdom' } }, profile: { ...PROFILE, cards: [card] } } as never,
+    fake.client,
+  );
+  render(t.tree);
+  fireEvent.press(screen.getByTestId('payment-card-4242'));
+  fireEvent.press(screen.getByTestId('card-payment-next'));
+  act(() => jest.advanceTimersByTime(600));
+  fireEvent.press(screen.getByText('Tithe'));
+  await act(async () => {
+    jest.advanceTimersByTime(600);
+  });
+  jest.useRealTimers();
+  expect(fake.sent.find((op) => op.name === 'makeDonation')?.variables).toMatchObject({
+    partnerId: 2,
+    amount: '25',
+    donationType: 'Tithe',
+    currency: 'GBP',
+    paymentType: 'Card',
+    token: token.id,
+  });
+  expect(await screen.findByText('We\u0060ve sent your donation to Lagos Living Waters')).toBeTruthy();
+  expect(screen.getByText('£25')).toBeTruthy();
 });

@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { makeDonation } from '@/actions/community';
 import { orderProduct } from '@/actions/market';
 import { createDAVeva, removePaymentCard } from '@/actions/profileWallet';
 import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
@@ -111,13 +112,38 @@ export default function CardPayment({ route, navigation }: Props) {
       const errorOf = (slice: 'auth' | 'profile') => store.getState()[slice].errorMessage || '';
 
       if (params.partner && params.type === 'donation') {
-        finish();
-        fail(
-          'Gifts to communities cannot be paid in this version of the app.',
-          () => navigationService.navigate('CommunityDetail'),
-          'Try Again',
+        const partner = params.partner.node ?? {};
+        const sign = currencySymbol(code);
+        dispatch(
+          makeDonation(
+            {
+              partnerId: partner.partner_id,
+              amount,
+              paymentType: 'Card',
+              cardName: card.cardName,
+              tokenId: token,
+              donationType: donationDescription,
+              idempotencyKey: newPaymentKey(),
+            },
+            () =>
+              alert.current?.show({
+                balance: amount,
+                currency: sign,
+                buttonText: 'Great!',
+                headerTitle: 'Your donation was processed!',
+                subTitle: `We\u0060ve sent your donation to ${partner.name ?? ''}`,
+                onPress: () => navigationService.navigate('Home'),
+              }),
+            () =>
+              fail(
+                errorOf('profile') || 'Unable to process donation',
+                () => navigationService.navigate('CommunityDetail'),
+                'Try Again',
+              ),
+          ),
         );
-        void donationDescription;
+        // A gift frees the button as soon as it is sent, as the donation screens expect.
+        finish();
         return;
       }
       if (params.product) {

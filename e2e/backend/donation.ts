@@ -1,0 +1,122 @@
+// Gifts to communities: charged through the same card processor as orders, once per key.
+import { GraphQLError } from 'graphql';
+import { chargeCard, marketDataOf } from './market';
+import type { Context } from './resolvers';
+
+export const donationTypeDefs = /* GraphQL */ `
+extend type Mutation {
+  makeDonation(
+    token: String
+    partner_id: Int!
+    user_id: Int!
+    payment_type: String!
+    amount: String!
+    donation_type: String!
+    currency: String!
+    card_owner_name: String!
+    is_new_card: Boolean!
+  ): DonationRecord
+}
+
+type DonationRecordReceiver {
+  id: Int
+  name: String
+  address: DonationAddress
+}
+
+type DonationDonor {
+  user_id: Int
+  name: String
+}
+
+type DonationRecord {
+  id: Int
+  amount: Float
+  donation_type: String
+  from: String
+  receiver: DonationRecordReceiver
+  donor: DonationDonor
+  payment_type: String
+  created_at: Float
+}
+`;
+
+interface Gift {
+  id: number;
+  partnerId: number;
+  donorId: number;
+  amountMinor: number;
+  currency: string;
+  kind: string;
+  paymentType: string;
+  createdAt: number;
+}
+
+const gifts = new WeakMap<object, { list: Gift[]; keys: Map<string, Gift> }>();
+
+function giftsOf(context: Context) {
+  // Tied to the market data, so a reset of the database clears gifts too.
+  const market = marketDataOf(context.db);
+  let held = gifts.get(market);
+  if (!held) {
+    held = { list: [], keys: new Map() };
+    gifts.set(market, held);
+  }
+  return held;
+}
+
+function fail(message: string): never {
+  throw new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+}
+
+const CURRENCIES = new Set(['GBP', 'USD']);
+
+export function donationResolvers(requireSession: (context: Context) => { userId: number }) {
+  return {
+    Mutation: {
+      makeDonation: (_s: unknown, args: Record<string, any>, context: Context) => {
+        const session = requireSession(context);
+        const key = context.idempotencyKey;
+        if (!key) fail('A payment must carry an idempotency key.');
+        const held = giftsOf(context);
+        const community = context.db.communities.get(args.partner_id);
+        if (!community) fail('This community does not take gifts.');
+        const record = (gift: Gift) => ({
+          id: gift.id,
+          amount: gift.amountMinor / 100,
+          donation_type: gift.kind,
+          from: context.db.members.get(gift.donorId)?.name ?? '',
+          receiver: { id: community.partner_id, name: community.name, address: { city: community.city, country: community.country } },
+          donor: { user_id: gift.donorId, name: context.db.members.get(gift.donorId)?.name ?? '' },
+          payment_type: gift.paymentType,
+          created_at: gift.createdAt,
+        });
+        const earlier = held.keys.get(key);
+        if (earlier) {
+          if (earlier.donorId !== session.userId) fail('This payment key was used for another payment.');
+          return record(earlier);
+        }
+        if (!CURRENCIES.has(args.currency)) fail('Gifts are taken in GBP or USD.');
+        const amount = Number(args.amount);
+        if (!/^\d+(\.\d{1,2})?$/.test(String(args.amount).trim()) || !(amount > 0)) {
+          fail('Choose an amount to give.');
+        }
+        const amountMinor = Math.round(amount * 100);
+        chargeCard(context, { token: args.token, key, purpose: 'donation', amountMinor, currency: args.currency });
+        const gift: Gift = {
+          id: held.list.length + 1,
+          partnerId: community.partner_id,
+          donorId: session.userId,
+          amountMinor,
+          currency: args.currency,
+          kind: String(args.donation_type || 'Donate'),
+          paymentType: String(args.payment_type),
+          createdAt: Date.now(),
+        };
+        held.list.push(gift);
+        held.keys.set(key, gift);
+        return record(gift);
+      },
+    },
+  };
+}
