@@ -194,13 +194,17 @@ test('a member updates only their own privacy, and another member then sees only
   const saved = await gql(UPDATE_PRIVACY, { userId: 102, privacy }, grace.token);
   expect(saved.body.data.updateUser).toEqual({ user_id: 101, user_preference: { privacy } });
   const daniel = await signIn('+14155550102');
+  // Daniel and Grace follow each other: "followers" shows them the place, not the private age.
   const seen = (await gql(GET_USER, { id: 101 }, daniel.token)).body.data.user;
-  expect(seen).toMatchObject({ age: null, city: null, country: null });
+  expect(seen).toMatchObject({ age: null, city: 'San Francisco' });
+  const elise = await signIn('+33655550104');
+  const stranger = (await gql(GET_USER, { id: 101 }, elise.token)).body.data.user;
+  expect(stranger).toMatchObject({ age: null, city: null, country: null });
   const danielsOwn = (await gql(GET_USER, { id: 102 }, daniel.token)).body.data.user;
   expect(danielsOwn.age).not.toBeNull();
 
   const refused = await gql(UPDATE_PRIVACY, { userId: 101, privacy: { age: 'everyone' } }, grace.token);
-  expect(refused.body.errors[0].message).toMatch(/not a privacy level/);
+  expect(refused.body.errors[0].message).toMatch(/not a privacy (level|choice)/);
   const anonymous = await gql(UPDATE_PRIVACY, { userId: 101, privacy }, undefined);
   expect(anonymous.body.errors).toBeDefined();
 });

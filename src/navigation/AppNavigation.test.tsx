@@ -16,6 +16,10 @@ jest.mock('@/screens/FeedTab', () => {
   const { createPlaceholderScreen } = jest.requireActual('@/screens/Placeholder');
   return { __esModule: true, default: createPlaceholderScreen('FeedTab') };
 });
+jest.mock('@/screens/Discover', () => {
+  const { createPlaceholderScreen } = jest.requireActual('@/screens/Placeholder');
+  return { __esModule: true, default: createPlaceholderScreen('Discover') };
+});
 jest.mock('@/screens/FeedDetail', () => {
   const { createPlaceholderScreen } = jest.requireActual('@/screens/Placeholder');
   return { __esModule: true, default: createPlaceholderScreen('FeedDetail') };
