@@ -43,6 +43,7 @@ import {
   runStartup,
   type SubscriptionHolder,
 } from './session';
+import { setUpPayments } from '@/utils/paymentsSetup';
 import { whenSettled } from '@/utils/whenSettled';
 
 export const LOAD_MORE_DEBOUNCE_MS = 1000;
@@ -110,6 +111,8 @@ export function FeedTab() {
     });
     const cancelStartup = whenSettled(() => {
       void runStartup(dispatch, mine.subscriptions, () => active);
+      // Card payments are set up with the feed; a provider out of reach leaves them off, not the feed.
+      void setUpPayments();
     });
     return () => {
       active = false;
