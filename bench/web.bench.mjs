@@ -177,11 +177,14 @@ async function signIn(browser, server) {
   }
 }
 
-/** Tap on the profile tab to its screen drawn: its code is fetched on this first opening. */
+/**
+ * Tap on the groups tab to its screen drawn: its code is fetched on this first opening. The groups
+ * tab is still a placeholder; once it is built, wait for an element of the real screen here.
+ */
 async function openLazyScreen(page) {
   const started = await page.evaluate(() => performance.now());
-  await page.getByTestId('tab-ProfileTab').click();
-  await page.getByTestId('placeholder-ProfileTab').waitFor({ timeout: 15000 });
+  await page.getByTestId('tab-GroupTab').click();
+  await page.getByTestId('placeholder-GroupTab').waitFor({ timeout: 15000 });
   return { lazyOpen: (await page.evaluate(() => performance.now())) - started };
 }
 

@@ -32,7 +32,7 @@ jest.mock('@/navigation/AppNavigationContainer', () => {
 });
 jest.mock('@/navigation/navigationRef', () => ({ __esModule: true, default: { navigate: jest.fn() } }));
 jest.mock('apiThunks', () => ({ getOtherUserProfile: (id: number) => ({ type: 'TEST_PROFILE', id }) }));
-jest.mock('helpers', () => ({ getDefaultLanguage: jest.fn(async () => 'fr') }));
+jest.mock('@/utils/language', () => ({ getDefaultLanguage: jest.fn(async () => 'fr') }));
 jest.mock('@/i18n', () => ({
   ...jest.requireActual('@/i18n'),
   __esModule: true,

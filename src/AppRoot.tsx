@@ -11,7 +11,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import * as Font from 'expo-font';
 import { ampInstance } from 'analytics';
 import { Colors, KTThemeColors } from '@/constants';
-import { getDefaultLanguage } from 'helpers';
+import { getDefaultLanguage } from '@/utils/language';
 import { fontAssets } from '@/constants/fontAssets';
 import { useTranslation } from 'react-i18next';
 import { setLanguage } from '@/i18n';

@@ -39,7 +39,14 @@ function withLateArgument(late: LateArgument): Middleware {
       const thunk = action as AnyThunk;
       const current = late.current();
       if (current !== undefined) return thunk(dispatch, getState, current);
-      return late.load().then((loaded) => thunk(dispatch, getState, loaded));
+      return late.load().then(
+        (loaded) => thunk(dispatch, getState, loaded),
+        (error: unknown) => {
+          // Without its code (no connection) the action cannot send anything; the screen stays as it was.
+          console.log('Error: ', error);
+          return undefined;
+        },
+      );
     };
 }
 

@@ -146,6 +146,23 @@ describe('store', () => {
     expect(store.dispatch({ type: 'PLAIN' } as never)).toEqual({ type: 'PLAIN' });
   });
 
+  test('an asynchronous action whose client cannot be fetched does not run and fails nothing else', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store, persistor } = buildStore(
+      {},
+      {
+        extraArgument: undefined,
+        lateExtraArgument: { current: () => undefined, load: () => Promise.reject(new Error('offline')) },
+        storage: createFileStorage(createMemoryFileEngine()),
+      },
+    );
+    started.push(persistor);
+    const thunk = jest.fn();
+    await expect(store.dispatch(thunk as never) as unknown as Promise<unknown>).resolves.toBeUndefined();
+    expect(thunk).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+
   test('first launch with nothing saved: every slice at its initial state', async () => {
     const { store } = await startStore(createMemoryFileEngine());
     expect(slices(store.getState())).toEqual(SLICE_INITIAL_STATES);
