@@ -226,9 +226,12 @@ test('a first visit shows the intro; "Do not show again" leads to the categories
   await expect(page.getByTestId('quiz-mode-duel').isDisabled()).resolves.toBe(true);
   await page.getByTestId('quiz-mode-single').click();
   await page.getByTestId('quiz-intro-picture-0').waitFor({ timeout: 15000 });
+  // Each press scrolls one page on once the list has come to rest on the page before.
   await page.getByTestId('quiz-intro-next').click();
+  await page.getByLabel('Page 2 of 3').waitFor({ timeout: 10000 });
   await page.getByTestId('quiz-intro-next').click();
-  await page.getByTestId('quiz-intro-done').waitFor({ timeout: 10000 });
+  await page.getByLabel('Page 3 of 3').waitFor({ timeout: 10000 });
+  await page.getByTestId('quiz-intro-done').waitFor();
   await page.screenshot({ path: 'e2e/artifacts/quiz-intro.png' });
   await page.getByTestId('quiz-intro-hide').click();
   await page.getByTestId('quiz-category-1').waitFor({ timeout: 15000 });

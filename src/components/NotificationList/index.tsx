@@ -101,7 +101,7 @@ function NotificationListBase({ data, onRefreshing, testID = 'notification-list'
   if (data.length === 0) {
     return (
       <View testID={`${testID}-empty`} style={[styles.empty, { width: Layout.window.width }]}>
-        <NotificationSvg color={colors.text} />
+        <NotificationSvg size={setValue(60)} color={colors.text} />
         <KTText color={colors.text} style={styles.emptyText}>
           {EMPTY_NOTIFICATIONS_TEXT}
         </KTText>

@@ -52,6 +52,7 @@ export default function PrayDailyLoved() {
       loading={loading}
       unit="days"
       above={<WeekCircles />}
+      tabs={['Weekly', 'All time']}
     />
   );
 }

@@ -46,8 +46,11 @@ test.each([
   expect(screen.getByTestId('pray-text-loved-all-row-7')).toHaveTextContent('2 Days', { exact: false });
 });
 
-test('a member without completed days is at 0, not 1', async () => {
+test('a member without completed days is at 0, not 1; the week row marks only today', async () => {
   await open(<PrayDailyLoved />, 101);
   expect(screen.getByTestId('pray-daily-loved-own')).toHaveTextContent('0');
   expect(screen.getByText('You\u2019re on a 0 day streak')).toBeOnTheScreen();
+  expect(screen.getAllByTestId(/^week-circle-\d-today$/)).toHaveLength(1);
+  expect(screen.getByTestId(`week-circle-${new Date().getDay()}-today`)).toBeOnTheScreen();
+  expect(screen.getByText('All time')).toBeOnTheScreen();
 });

@@ -20,6 +20,8 @@ interface Props {
   loading: boolean;
   unit: string;
   above?: ReactNode;
+  /** The switch's two labels; the translated "Weekly" and "All Time" when not given. */
+  tabs?: [string, string];
 }
 
 /** The two prayer rankings share their layout: own count, a title, a weekly and an all-time list. */
@@ -33,6 +35,7 @@ export function RankingScreen({
   loading,
   unit,
   above,
+  tabs,
 }: Props) {
   const navigation = useNavigation();
   const { t } = useTranslation();
@@ -91,7 +94,7 @@ export function RankingScreen({
           {line}
         </Text>
       ))}
-      <Segment values={[t('weekly'), t('all_time')]} selectedIndex={tab} onChange={setTab} />
+      <Segment values={tabs ?? [t('weekly'), t('all_time')]} selectedIndex={tab} onChange={setTab} />
       <View style={styles.grow}>
         {list(weekly, 'weekly', tab === 0)}
         {list(allTime, 'all', tab === 1)}

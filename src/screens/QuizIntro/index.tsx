@@ -168,7 +168,13 @@ export default function QuizIntro() {
         <Pressable testID="quiz-intro-skip" accessibilityRole="button" onPress={toCategories}>
           <KTText color={Colors.border}>{t('skip')}</KTText>
         </Pressable>
-        <View style={styles.track}>
+        <View
+          style={styles.track}
+          testID="quiz-intro-pages"
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={`Page ${page + 1} of ${PAGES.length}`}
+        >
           <Animated.View style={[styles.thumb, thumb]} />
         </View>
         <Pressable

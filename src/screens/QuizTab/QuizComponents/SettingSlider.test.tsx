@@ -8,8 +8,16 @@ import { SettingSlider } from './SettingSlider';
 const LINE = 130;
 
 async function laidOut(defaultValue: number, onChange: jest.Mock) {
-  render(<SettingSlider testID="slider" minValue={5} maxValue={55} defaultValue={defaultValue} onChange={onChange} />);
-  const line = screen.getByTestId('slider').children[1] as never;
+  render(
+    <SettingSlider
+      testID="slider"
+      minValue={5}
+      maxValue={55}
+      defaultValue={defaultValue}
+      onChange={onChange}
+    />,
+  );
+  const line = screen.getByTestId('slider-line');
   await act(async () => {
     fireEvent(line, 'layout', { nativeEvent: { layout: { width: LINE, height: 15, x: 0, y: 0 } } });
     jest.advanceTimersByTime(2000);
@@ -54,14 +62,17 @@ test('a second drag goes on from where the first left the thumb', async () => {
 test.each([
   ['past the right end', 80, 54],
   ['past the left end', -80, 6],
-])('a drag %s leaves the value where the thumb last was inside the track', async (_name, beyond, expected) => {
-  const onChange = jest.fn();
-  await laidOut(30, onChange);
-  // The last position strictly inside the track is kept; the ends are reached only by rounding.
-  await act(async () => {
-    drag(Math.sign(beyond) * 48, beyond);
-    jest.advanceTimersByTime(100);
-  });
-  expect(last(onChange)).toBe(expected);
-  expect(onChange.mock.calls.every(([value]) => value >= 5 && value <= 55)).toBe(true);
-});
+])(
+  'a drag %s leaves the value where the thumb last was inside the track',
+  async (_name, beyond, expected) => {
+    const onChange = jest.fn();
+    await laidOut(30, onChange);
+    // The last position strictly inside the track is kept; the ends are reached only by rounding.
+    await act(async () => {
+      drag(Math.sign(beyond) * 48, beyond);
+      jest.advanceTimersByTime(100);
+    });
+    expect(last(onChange)).toBe(expected);
+    expect(onChange.mock.calls.every(([value]) => value >= 5 && value <= 55)).toBe(true);
+  },
+);

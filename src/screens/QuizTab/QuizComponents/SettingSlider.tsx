@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Svg, { Rect } from 'react-native-svg';
 import Animated, {
   runOnJS,
   useAnimatedReaction,
@@ -77,6 +78,9 @@ export function SettingSlider({
 
   return (
     <View style={styles.settingSlider} testID={testID}>
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
+        <Rect x={0} y={0} width="100%" height="100%" rx={setValue(32)} fill={Colors.white_27} />
+      </Svg>
       <View style={styles.circleSlider}>
         <AnimatedText
           text={label}
@@ -87,7 +91,7 @@ export function SettingSlider({
           {text}
         </KTText>
       </View>
-      <View style={styles.sliderContainer} onLayout={onLayout}>
+      <View style={styles.sliderContainer} onLayout={onLayout} testID={testID ? `${testID}-line` : undefined}>
         <View style={styles.sliderLine} />
         <Animated.View style={[styles.sliderLine, styles.filledSliderLine, filled]} />
         <GestureDetector gesture={pan}>
@@ -103,8 +107,6 @@ const styles = StyleSheet.create({
     height: setValue(64),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.white_27,
-    borderRadius: setValue(32),
     paddingHorizontal: 6,
   },
   circleSlider: {
