@@ -56,10 +56,16 @@ export function DoMore(props: PictureProps<'DoMore'>) {
         <Path fill="#e263ff" d="M62 26L70 24L73 42L65 44Z" />
         <Path fill="#e263ff" d={bar(63, 28, 52, 34, 2.6) + bar(69, 27, 58, 38, 2.6)} />
         <Path fill="#000" opacity={0.1} d={bar(69, 27, 58, 38, 2.6)} />
-        <Path fill="#a0616a" d={`${bar(52, 34, 48, 36, 2)}${bar(58, 38, 54, 41, 2)}M64 21L68 20L69 25L65 26Z`} />
+        <Path
+          fill="#a0616a"
+          d={`${bar(52, 34, 48, 36, 2)}${bar(58, 38, 54, 41, 2)}M64 21L68 20L69 25L65 26Z`}
+        />
         <Path fill="#000" opacity={0.1} d="M64 23.5L68.4 22.5L68.7 24L64.5 25Z" />
         <Ellipse fill="#a0616a" cx={67} cy={17.5} rx={3.4} ry={3.8} transform="rotate(-30 67 17.5)" />
-        <Path fill="#3f3d56" d="M63.5 16.5C63 13 66 11.5 69 12.6C71 13.4 71.5 15.5 70.6 16.4C68.6 15 66 15 63.5 16.5Z" />
+        <Path
+          fill="#3f3d56"
+          d="M63.5 16.5C63 13 66 11.5 69 12.6C71 13.4 71.5 15.5 70.6 16.4C68.6 15 66 15 63.5 16.5Z"
+        />
       </G>
     </Svg>
   );

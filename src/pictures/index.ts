@@ -1,6 +1,5 @@
 // The picture index: every picture the app draws, by name. Screens reach pictures only here.
 import { lazyPicture } from './lazy';
-import { standIn } from './StandIn';
 
 // Drawn by the first screens (the tab bar and the intro slides): part of the start-up code.
 export { HotSvg } from './HotSvg';
