@@ -29,7 +29,7 @@ export function ClaimBonusSvg(props: PictureProps<'ClaimBonusSvg'>) {
           transform={LEFT}
           d="M2 258C60 248 120 250 180 256C250 263 320 265 377 250V345H2Z"
         />
-        <SeatedReader transform={`${LEFT} translate(116 149) scale(1.68)`} />
+        <SeatedReader transform={`${LEFT} translate(116 149) scale(1.68)`} print="fine" />
         <G transform={`${LEFT} translate(337 123)`}>
           <Ellipse fill="#97BFF7" cx={35} cy={167.5} rx={22} ry={4.5} />
           <Sprig x={31} y={102} tx={29} ty={3} count={9} size={26} leafFill="#8DBFFC" />

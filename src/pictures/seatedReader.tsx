@@ -15,20 +15,43 @@ const TROUSERS = '#129F72';
 const FOLD = '#037A4A';
 const HAIR = '#192684';
 
-/** Rows of small chevrons inside the box, the top's print. */
-function chevrons(x0: number, y0: number, x1: number, y1: number): string {
+/** Rows of small chevrons inside the box, `dx` and `dy` apart and `w` wide, at most `count`: a print. */
+function chevrons(
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  dx: number,
+  dy: number,
+  w: number,
+  count = Infinity,
+): string {
   const out: string[] = [];
-  for (let y = y0; y <= y1; y += 4.2) {
-    for (let x = x0 + ((y - y0) % 8.4 === 0 ? 0 : 2); x <= x1; x += 4.4) {
-      out.push(bar(x, y, x + 1.1, y - 1, 0.6) + bar(x + 1.1, y - 1, x + 2.2, y, 0.6));
+  for (let row = 0, y = y0; y <= y1; row++, y += dy) {
+    for (let x = x0 + (row % 2) * (dx / 2); x <= x1; x += dx) {
+      out.push(
+        bar(x, y, x + w / 2, y - w * 0.45, w * 0.27) + bar(x + w / 2, y - w * 0.45, x + w, y, w * 0.27),
+      );
     }
   }
-  return out.join('');
+  return out.slice(0, count).join('');
 }
-const TOP_PRINT = chevrons(20, 33, 40, 60);
-const SLEEVE_PRINT = chevrons(39, 32, 52, 38);
+// A coarse print for the small figure; a finer one, of many more marks, where she is drawn large.
+const PRINTS = {
+  coarse: { top: chevrons(20, 33, 40, 60, 4.4, 4.2, 2.2), sleeve: chevrons(39, 32, 52, 38, 4.4, 4.2, 2.2) },
+  fine: {
+    top: chevrons(21, 32, 40, 59, 2.2, 2.3, 1.2, 104),
+    sleeve: chevrons(37, 31.5, 51, 37.5, 1.45, 1.3, 0.8, 50),
+  },
+};
 
-export function SeatedReader({ transform }: { transform: string }) {
+export function SeatedReader({
+  transform,
+  print = 'coarse',
+}: {
+  transform: string;
+  print?: keyof typeof PRINTS;
+}) {
   return (
     <G transform={transform}>
       {/* The small phone, behind her hand, seen nearly edge-on. */}
@@ -75,7 +98,7 @@ export function SeatedReader({ transform }: { transform: string }) {
         fill={TOP}
         d="M26 28C31 26.5 36 26.5 41 28.5C43 38 43 50 43 61C35 63 26 62 18 59C18 48 20 36 26 28Z"
       />
-      <Path fill={MARK} d={TOP_PRINT} />
+      <Path fill={MARK} d={PRINTS[print].top} />
       {/* Forearm and hand, over the phone. */}
       <Path
         fill={SKIN}
@@ -85,7 +108,7 @@ export function SeatedReader({ transform }: { transform: string }) {
       {/* The sleeve, its dark-red shade underneath, and its print. */}
       <Path fill="#B01F1A" d="M37 36C41 37.5 45 38 48 38.2L48.5 42C44 42 40 41 36.5 39.5Z" />
       <Path fill={TOP} d="M34 29C37 28.5 40 29.5 42 31.5L52 33.5L53 39.5C47 40 41 39.5 36 37.5Z" />
-      <Path fill={MARK} d={SLEEVE_PRINT} />
+      <Path fill={MARK} d={PRINTS[print].sleeve} />
       {/* Face: the blush, the eye, the nose, the mouth, the glasses and the brow. */}
       <Circle fill="#F97700" cx={36} cy={17.2} r={1} />
       <Circle fill="#F97700" cx={37.1} cy={17.6} r={1} />
