@@ -126,15 +126,34 @@ test.each([
   await page.context().close();
 });
 
-// The intro and signup illustrations: the full-width ones take their window onto the scene from the
-// width the page was loaded at, and the chatting scene's dark variant repaints only its background
-// and white details.
-const FULL_WIDTH = ['PhoneBackGround', 'SignupDescribe', 'SelfieMan', 'SelfieWoMan', 'InterestedIn'];
+// The full-width illustrations take their window onto the scene from the width the page was loaded
+// at, and the chatting scene's dark variant repaints only its background and white details.
+const FULL_WIDTH = [
+  'PhoneBackGround',
+  'SignupDescribe',
+  'SelfieMan',
+  'SelfieWoMan',
+  'InterestedIn',
+  'MoreInformation',
+  'VerificationCode',
+  'PeopleFind',
+  'MorePhoto',
+  'OutOfSwipeSvg',
+  'FoundMatchedSvg',
+  'ReferCodeSvg',
+  'ClaimBonusSvg',
+  'BuyCoinSvg',
+  'MarketPlaceSvg',
+  'WelcomeMarketPlaceSvg',
+  'TicketConfirmSvg',
+  'InviteSuccessSvg',
+  'QuestSvg',
+];
 
 test.each([
   [375, 812, '0 30 375 300'],
   [360, 640, '0 28.8 375 288'],
-])('intro and signup pictures on a page loaded at %d by %d', async (width, height, window) => {
+])('full-width pictures on a page loaded at %d by %d', async (width, height, window) => {
   const { page, errors } = await openSheet(width, height);
   const viewBoxes = await page.evaluate(
     (names) =>

@@ -16,7 +16,19 @@ const SHIRT =
 const HAIR =
   'M64 62C60 40 68 18 90 12C102 8 116 10 124 18C132 14 138 20 134 30C130 40 124 44 122 60C120 50 116 42 108 38C98 42 82 42 72 38C68 44 66 52 64 62Z';
 
-function Painted({ ids, name, d, base, final }: { ids: ReturnType<typeof useDrawingIds>; name: string; d: string; base: string; final: string }) {
+function Painted({
+  ids,
+  name,
+  d,
+  base,
+  final,
+}: {
+  ids: ReturnType<typeof useDrawingIds>;
+  name: string;
+  d: string;
+  base: string;
+  final: string;
+}) {
   return (
     <G>
       <Defs>
@@ -49,7 +61,11 @@ export function AvatarSvg(_props: PictureProps<'AvatarSvg'>) {
         <G mask={ids.url('fm')}>
           <Painted ids={ids} name="s" d={SKIN} base="#D0C6AC" final="#D08B5B" />
           <G mask={ids.url('sm')}>
-            <Path fill="#000" fillOpacity={0.1} d="M70 98C78 110 86 114 93 114C100 114 108 110 116 98V122C108 128 100 130 93 130C86 130 78 128 70 122Z" />
+            <Path
+              fill="#000"
+              fillOpacity={0.1}
+              d="M70 98C78 110 86 114 93 114C100 114 108 110 116 98V122C108 128 100 130 93 130C86 130 78 128 70 122Z"
+            />
           </G>
           <Painted ids={ids} name="t" d={SHIRT} base="#E6E6E6" final="#E6E6E6" />
           <G fill="#000">

@@ -67,14 +67,18 @@ export function BuyCoinSvg(props: PictureProps<'BuyCoinSvg'>) {
             <Circle cx={92} cy={300} r={2} />
             <Circle cx={300} cy={296} r={2} />
           </G>
-          <G stroke="#FFF" strokeWidth={1.03}>
-            <Circle cx={282} cy={128} r={3.5} />
-            <Circle cx={86} cy={232} r={3.5} />
-            <Circle cx={296} cy={270} r={3.5} />
-          </G>
+          <Circle stroke="#FFF" strokeWidth={1.03} cx={282} cy={128} r={3.5} />
+          <Circle stroke="#FFF" strokeWidth={1.03} cx={86} cy={232} r={3.5} />
+          <Circle stroke="#FFF" strokeWidth={1.03} cx={296} cy={270} r={3.5} />
           <Circle fill="#E3BDDB" cx={95} cy={110} r={17} />
-          <Path fill="#FFF" d="M68 200C68 194 73 190 78 191C80 186 86 184 90 187C95 186 99 190 98 195C102 196 103 203 98 204H72C68 204 67 202 68 200Z" />
-          <Path fill="#FFF" d="M268 120C268 114 273 110 278 111C280 106 286 104 290 107C295 106 299 110 298 115C302 116 303 123 298 124H272C268 124 267 122 268 120Z" />
+          <Path
+            fill="#FFF"
+            d="M68 200C68 194 73 190 78 191C80 186 86 184 90 187C95 186 99 190 98 195C102 196 103 203 98 204H72C68 204 67 202 68 200Z"
+          />
+          <Path
+            fill="#FFF"
+            d="M268 120C268 114 273 110 278 111C280 106 286 104 290 107C295 106 299 110 298 115C302 116 303 123 298 124H272C268 124 267 122 268 120Z"
+          />
           <Circle fill="#E5BFDD" cx={52} cy={160} r={2} />
           {/* The phone: the dark back showing along its right side, the body and the screen. */}
           <Rect fill="#151B64" x={129} y={100.375} width={125} height={231} rx={31.66} />

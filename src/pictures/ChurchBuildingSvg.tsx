@@ -28,13 +28,15 @@ const rightHalf = (x0: number, x1: number) => {
 export function ChurchBuildingSvg(props: PictureProps<'ChurchBuildingSvg'>) {
   const box = pictureBox('ChurchBuildingSvg', resolveProps('ChurchBuildingSvg', props));
   return (
-    <Svg width={box.width} height={box.height} viewBox={box.viewBox} {...undeclaredProps('ChurchBuildingSvg', props)}>
+    <Svg
+      width={box.width}
+      height={box.height}
+      viewBox={box.viewBox}
+      {...undeclaredProps('ChurchBuildingSvg', props)}
+    >
       <Circle fill="#49a0ae" cx={236.967} cy={236.967} r={236.967} />
       <Path fill="#e4e1d3" d="M126 232H356V383Q356 391 348 391H134Q126 391 126 383Z" />
-      <Path
-        fill="#efeae9"
-        d="M226 127H256L371 236Q376 244 368 249L362 255H120L114 249Q106 244 111 236Z"
-      />
+      <Path fill="#efeae9" d="M226 127H256L371 236Q376 244 368 249L362 255H120L114 249Q106 244 111 236Z" />
       <Path
         fill="#efeae9"
         d="M231 30H242V48H256V58H242V80C250 86 256 92 260 100L267 112V213H206V112L213 100C217 92 223 86 231 80V58H217V48H231Z"

@@ -24,8 +24,12 @@ export function ClaimBonusSvg(props: PictureProps<'ClaimBonusSvg'>) {
           transform={LEFT}
           d="M2 141C30 141 55 138 72 126C95 105 115 40 135 15C145 4 155 2 162 2C170 2 178 3 185 8C215 35 250 95 280 110C295 118 310 120 325 122C345 128 365 160 377 184V340H2Z"
         />
-        <Path fill="#C6DDFF" transform={LEFT} d="M2 258C60 248 120 250 180 256C250 263 320 265 377 250V345H2Z" />
-        <SeatedReader transform={`${LEFT} translate(116 149) scale(1.68)`} />
+        <Path
+          fill="#C6DDFF"
+          transform={LEFT}
+          d="M2 258C60 248 120 250 180 256C250 263 320 265 377 250V345H2Z"
+        />
+        <SeatedReader transform={`${LEFT} translate(116 149) scale(1.68)`} print="fine" />
         <G transform={`${LEFT} translate(337 123)`}>
           <Ellipse fill="#97BFF7" cx={35} cy={167.5} rx={22} ry={4.5} />
           <Sprig x={31} y={102} tx={29} ty={3} count={9} size={26} leafFill="#8DBFFC" />

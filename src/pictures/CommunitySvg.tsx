@@ -14,9 +14,33 @@ import { useDrawingIds, type DrawingIds } from './useDrawingIds';
 const ACCENT = '#ff63e9';
 const HAIR = '#333';
 
-function ShadowGradient({ ids, name, x1, y1, x2, y2, transform }: { ids: DrawingIds; name: string; x1: number; y1: number; x2: number; y2: number; transform?: string }) {
+function ShadowGradient({
+  ids,
+  name,
+  x1,
+  y1,
+  x2,
+  y2,
+  transform,
+}: {
+  ids: DrawingIds;
+  name: string;
+  x1: number;
+  y1: number;
+  x2: number;
+  y2: number;
+  transform?: string;
+}) {
   return (
-    <LinearGradient id={ids.id(name)} gradientUnits="userSpaceOnUse" x1={x1} y1={y1} x2={x2} y2={y2} gradientTransform={transform}>
+    <LinearGradient
+      id={ids.id(name)}
+      gradientUnits="userSpaceOnUse"
+      x1={x1}
+      y1={y1}
+      x2={x2}
+      y2={y2}
+      gradientTransform={transform}
+    >
       <Stop offset={0} stopColor="gray" stopOpacity={0.25} />
       <Stop offset={0.54} stopColor="gray" stopOpacity={0.12} />
       <Stop offset={1} stopColor="gray" stopOpacity={0.1} />
@@ -59,17 +83,38 @@ function Portrait({ cx, cy, skin, hair, shadow, side }: PortraitProps) {
         />
       )}
       <Circle fill={HAIR} cx={cx} cy={hy} r={45.5} />
-      <Path fill={sleeved ? '#4d8af0' : '#000'} opacity={sleeved ? 1 : 0.1} d={body(62) + `M${cx - 4} ${cy + 30}H${cx + 4}V${rimY(4)}H${cx - 4}Z`} />
+      <Path
+        fill={sleeved ? '#4d8af0' : '#000'}
+        opacity={sleeved ? 1 : 0.1}
+        d={body(62) + `M${cx - 4} ${cy + 30}H${cx + 4}V${rimY(4)}H${cx - 4}Z`}
+      />
       <Path fill={ACCENT} d={body(58)} />
-      <Path fill={skin} d={`M${cx - 16} ${fy + 30}H${cx + 16}V${cy + 40}C${cx + 8} ${cy + 48} ${cx - 8} ${cy + 48} ${cx - 16} ${cy + 40}Z`} />
-      <Path fill="#000" opacity={0.1} d={`M${cx - 16} ${fy + 38}C${cx - 6} ${fy + 48} ${cx + 6} ${fy + 48} ${cx + 16} ${fy + 38}V${fy + 46}C${cx + 6} ${fy + 54} ${cx - 6} ${fy + 54} ${cx - 16} ${fy + 46}Z`} />
+      <Path
+        fill={skin}
+        d={`M${cx - 16} ${fy + 30}H${cx + 16}V${cy + 40}C${cx + 8} ${cy + 48} ${cx - 8} ${cy + 48} ${cx - 16} ${cy + 40}Z`}
+      />
+      <Path
+        fill="#000"
+        opacity={0.1}
+        d={`M${cx - 16} ${fy + 38}C${cx - 6} ${fy + 48} ${cx + 6} ${fy + 48} ${cx + 16} ${fy + 38}V${fy + 46}C${cx + 6} ${fy + 54} ${cx - 6} ${fy + 54} ${cx - 16} ${fy + 46}Z`}
+      />
       <Circle fill={skin} cx={cx} cy={fy} r={45.5} />
-      <Path fill={HAIR} d={`M${cx - 45} ${fy - 8}C${cx - 40} ${fy - 40} ${cx + 30} ${fy - 50} ${cx + 46} ${fy - 12}C${cx + 20} ${fy - 30} ${cx - 10} ${fy - 24} ${cx - 45} ${fy - 8}Z`} />
-      <Path fill="#000" opacity={0.1} d={`M${cx - 44} ${fy - 6}C${cx - 10} ${fy - 22} ${cx + 20} ${fy - 26} ${cx + 45} ${fy - 10}L${cx + 45} ${fy - 6}C${cx + 20} ${fy - 20} ${cx - 10} ${fy - 16} ${cx - 44} ${fy - 2}Z`} />
+      <Path
+        fill={HAIR}
+        d={`M${cx - 45} ${fy - 8}C${cx - 40} ${fy - 40} ${cx + 30} ${fy - 50} ${cx + 46} ${fy - 12}C${cx + 20} ${fy - 30} ${cx - 10} ${fy - 24} ${cx - 45} ${fy - 8}Z`}
+      />
+      <Path
+        fill="#000"
+        opacity={0.1}
+        d={`M${cx - 44} ${fy - 6}C${cx - 10} ${fy - 22} ${cx + 20} ${fy - 26} ${cx + 45} ${fy - 10}L${cx + 45} ${fy - 6}C${cx + 20} ${fy - 20} ${cx - 10} ${fy - 16} ${cx - 44} ${fy - 2}Z`}
+      />
       <Ellipse fill={skin} cx={cx - 45.5} cy={fy} rx={4.23} ry={7.94} />
       <Ellipse fill={skin} cx={cx + 45.5} cy={fy} rx={4.23} ry={7.94} />
       {hair === 'short' && (
-        <Path fill={HAIR} d={`M${cx - 30} ${fy - 38}C${cx - 10} ${fy - 70} ${cx + 30} ${fy - 66} ${cx + 36} ${fy - 44}C${cx + 20} ${fy - 52} ${cx} ${fy - 46} ${cx - 30} ${fy - 38}Z`} />
+        <Path
+          fill={HAIR}
+          d={`M${cx - 30} ${fy - 38}C${cx - 10} ${fy - 70} ${cx + 30} ${fy - 66} ${cx + 36} ${fy - 44}C${cx + 20} ${fy - 52} ${cx} ${fy - 46} ${cx - 30} ${fy - 38}Z`}
+        />
       )}
     </G>
   );
@@ -80,7 +125,10 @@ function Badge({ cx, cy, shadow }: { cx: number; cy: number; shadow: string }) {
     <G>
       <Circle fill={shadow} opacity={0.5} cx={cx} cy={cy} r={36.52} />
       <Circle fill="#69f0ae" cx={cx} cy={cy} r={34.37} />
-      <Path fill="#fff" d={bar(cx - 15, cy + 1, cx - 5, cy + 11, 7) + bar(cx - 5, cy + 11, cx + 16, cy - 11, 7)} />
+      <Path
+        fill="#fff"
+        d={bar(cx - 15, cy + 1, cx - 5, cy + 11, 7) + bar(cx - 5, cy + 11, cx + 16, cy - 11, 7)}
+      />
     </G>
   );
 }
@@ -95,13 +143,29 @@ export function CommunitySvg(props: PictureProps<'CommunitySvg'>) {
         <ShadowGradient ids={ids} name="a" x1={437} y1={689} x2={437} y2={118} />
         <ShadowGradient ids={ids} name="b" x1={680} y1={212} x2={680} y2={3} />
         <ShadowGradient ids={ids} name="c" x1={147} y1={360} x2={147} y2={150} />
-        <ShadowGradient ids={ids} name="d" x1={-380} y1={677} x2={-380} y2={467} transform="matrix(-1 0 0 1 48 0)" />
+        <ShadowGradient
+          ids={ids}
+          name="d"
+          x1={-380}
+          y1={677}
+          x2={-380}
+          y2={467}
+          transform="matrix(-1 0 0 1 48 0)"
+        />
         <ShadowGradient ids={ids} name="e" x1={678} y1={260} x2={678} y2={186} />
         <ShadowGradient ids={ids} name="f" x1={137} y1={416} x2={137} y2={343} />
         <ShadowGradient ids={ids} name="g" x1={426} y1={734} x2={426} y2={660} />
       </Defs>
       <Rect fill={ids.url('a')} opacity={0.5} x={0} y={118} width={874.11} height={571} rx={20} />
-      <Rect fill="#fff" x={17} y={135.5} width={843.16} height={535.49} rx={12.68} transform="rotate(-0.08 438.6 403.2)" />
+      <Rect
+        fill="#fff"
+        x={17}
+        y={135.5}
+        width={843.16}
+        height={535.49}
+        rx={12.68}
+        transform="rotate(-0.08 438.6 403.2)"
+      />
       <Rect fill={ACCENT} opacity={0.2} x={87.93} y={172.38} width={707.19} height={462.44} />
       <Ellipse fill="#dbdbdb" cx={53} cy={406} rx={19.52} ry={19.06} />
       <Ellipse fill="#dbdbdb" cx={826} cy={325} rx={6.51} ry={6.35} />

@@ -9,7 +9,19 @@ import { LeftSparkles, RightSparkles, SHIFT, SwipeBackdrop, SwipeCloud } from '.
 // A match found: floating message cards and a beach ball on the violet-tinted frame, no figure.
 
 /** A hairline bar of `length`, upright before its turn about its own centre. */
-function Hairline({ cx, cy, length, turn, thick = 0.66 }: { cx: number; cy: number; length: number; turn: number; thick?: number }) {
+function Hairline({
+  cx,
+  cy,
+  length,
+  turn,
+  thick = 0.66,
+}: {
+  cx: number;
+  cy: number;
+  length: number;
+  turn: number;
+  thick?: number;
+}) {
   return (
     <Rect
       x={cx - thick / 2}
@@ -37,7 +49,10 @@ function Cards() {
         </G>
       </G>
       <G transform="translate(0 124.939)">
-        <Path fill="#FFF" d="M8.5 9.5L66 2C72 1.2 77.4 5.4 78.2 11.4L80.9 60C81.3 66 77 71.2 71 71.6L16 76C10 76.4 5 72 4.6 66L2 20C1.6 14 3.5 10 8.5 9.5Z" />
+        <Path
+          fill="#FFF"
+          d="M8.5 9.5L66 2C72 1.2 77.4 5.4 78.2 11.4L80.9 60C81.3 66 77 71.2 71 71.6L16 76C10 76.4 5 72 4.6 66L2 20C1.6 14 3.5 10 8.5 9.5Z"
+        />
         <Path fill="#8DBFFC" d={saltire(17, 26, 8, 2.2) + saltire(19, 48, 8, 2.2)} />
         <G fill="#8DBFFC">
           <Hairline cx={45} cy={23} length={27} turn={-8.163 - 90} thick={1.6} />
@@ -71,7 +86,10 @@ function Ball() {
       <Path fill="#2355F5" d="M31 0.1C44 1 55 10 57.6 22.5C50 16 40 13 31 15C33 10 33 5 31 0.1Z" />
       <Path fill="#3478F6" d="M57.6 22.5C59 33 55 44 46 51C47 42 44 32 37 25C44 22 51 21 57.6 22.5Z" />
       <Path fill="#C6DDFF" d="M0.4 32C2 43 10 52 21 55.4C17 48 16 40 18 32C12 30 6 30 0.4 32Z" />
-      <Path fill="#FFF" d="M18 32C26 30 33 30 37 25C44 32 47 42 46 51C38 56 29 57 21 55.4C17 48 16 40 18 32Z" />
+      <Path
+        fill="#FFF"
+        d="M18 32C26 30 33 30 37 25C44 32 47 42 46 51C38 56 29 57 21 55.4C17 48 16 40 18 32Z"
+      />
     </G>
   );
 }

@@ -18,7 +18,8 @@ const SKIN = '#FAC896';
 function ringDots(x0: number, y0: number, x1: number, y1: number, step: number): string {
   const out: string[] = [];
   for (let y = y0; y <= y1; y += step) {
-    for (let x = x0 + ((Math.round((y - y0) / step) % 2) * step) / 2; x <= x1; x += step) out.push(annulus(x, y, 1.3, 0.6));
+    for (let x = x0 + ((Math.round((y - y0) / step) % 2) * step) / 2; x <= x1; x += step)
+      out.push(annulus(x, y, 1.3, 0.6));
   }
   return out.join('');
 }
@@ -37,7 +38,10 @@ function Phone() {
           [33, 12, 12, -30],
         ].map(([x, y, len, angle], i) => (
           <G key={i}>
-            <Path fill="#8DBFFC" d={`M${x} ${y}q${len * 0.2} ${-len * 0.6} ${Math.sign(angle) * len} ${-len * 0.5}q${-len * 0.3} ${len * 0.6} ${-Math.sign(angle) * len} ${len * 0.5}z`} />
+            <Path
+              fill="#8DBFFC"
+              d={`M${x} ${y}q${len * 0.2} ${-len * 0.6} ${Math.sign(angle) * len} ${-len * 0.5}q${-len * 0.3} ${len * 0.6} ${-Math.sign(angle) * len} ${len * 0.5}z`}
+            />
             <Path fill="#3478F6" d={bar(x, y, x + Math.sign(angle) * len * 0.8, y - len * 0.42, 0.6)} />
           </G>
         ))}
@@ -47,14 +51,26 @@ function Phone() {
       <Path fill="#192684" d="M61.5 1H114.5V7Q114.5 12 109.5 12H66.5Q61.5 12 61.5 7Z" />
       {/* The portrait: long hair, the face under a fringe, a green top with white ring dots. */}
       <G transform="translate(62.74 54.849)">
-        <Path fill="#55312F" d="M11 22C10 8 17 2 25 2C34 2 40 9 39 22C39 32 42 40 45 46H5C8 40 11 32 11 22Z" />
+        <Path
+          fill="#55312F"
+          d="M11 22C10 8 17 2 25 2C34 2 40 9 39 22C39 32 42 40 45 46H5C8 40 11 32 11 22Z"
+        />
         <Path fill="#F39C55" d="M20 32H29V44H20Z" />
         <Path fill="#0C9E72" d="M2 69V57C2 49 10 44 18 43L24.5 47L31 43C39 44 47 49 47 57V69Z" />
         <Path fill="#FFF" d={ringDots(8, 53, 42, 66, 6)} />
         <Ellipse fill={SKIN} cx={24.285} cy={23.815} rx={9.832} ry={11.602} />
-        <Path fill="#55312F" d="M14.5 20C14 12 19 8 25 8C31 8 35 12 34.6 19C30 15 24 14 19 16C17 17 15.5 18.5 14.5 20Z" />
+        <Path
+          fill="#55312F"
+          d="M14.5 20C14 12 19 8 25 8C31 8 35 12 34.6 19C30 15 24 14 19 16C17 17 15.5 18.5 14.5 20Z"
+        />
       </G>
-      <Path fill="#192684" d={corners(54.3, 46.4, 122.3, 125.6, 12, 2.2) + 'M49.5 78.6H52.5V85.4H49.5ZM122.5 78.6H125.5V85.4H122.5Z'} />
+      <Path
+        fill="#192684"
+        d={
+          corners(54.3, 46.4, 122.3, 125.6, 12, 2.2) +
+          'M49.5 78.6H52.5V85.4H49.5ZM122.5 78.6H125.5V85.4H122.5Z'
+        }
+      />
       {/* The progress bar, three quarters full. */}
       <Rect fill="#98BEF7" x={50.8} y={182.7} width={56.1} height={6.3} rx={3.15} />
       <Path fill="#192684" d={roundFrame(50.4, 182.5, 75.2, 6.7, 3.35, 0.7)} />
@@ -84,10 +100,19 @@ function StandingMan() {
   return (
     <G transform={`${SHIFT} translate(203.203 155.64)`}>
       <Path fill="#192684" d="M28 166C34 164 42 165 50 168C52 171 50 175 46 175H26C24 172 25 168 28 166Z" />
-      <Path fill="#192684" d="M96 163C102 163 109 165 113 169C114 172 112 174 109 174H95C93 170 93 166 96 163Z" />
+      <Path
+        fill="#192684"
+        d="M96 163C102 163 109 165 113 169C114 172 112 174 109 174H95C93 170 93 166 96 163Z"
+      />
       {/* Trousers in a walking stance, with their dark shading. */}
-      <Path fill="#E62822" d="M42 96H68C74 115 90 138 104 164L94 167C80 148 66 130 58 118C54 132 50 150 48 167H32C34 142 37 118 42 96Z" />
-      <Path fill="#B01F1A" d="M58 118C62 112 64 106 65 100L68 101C70 110 66 116 60 121ZM44 160L48 161L47.6 167H43.5Z" />
+      <Path
+        fill="#E62822"
+        d="M42 96H68C74 115 90 138 104 164L94 167C80 148 66 130 58 118C54 132 50 150 48 167H32C34 142 37 118 42 96Z"
+      />
+      <Path
+        fill="#B01F1A"
+        d="M58 118C62 112 64 106 65 100L68 101C70 110 66 116 60 121ZM44 160L48 161L47.6 167H43.5Z"
+      />
       <Path fill="#3478F6" d="M40.5 90H68.5V99H40.5Z" />
       <Path fill="#2253F6" d="M60 90H68.5V99H60Z" />
       {/* The shirt, its fold, its ring dots, and the sleeve with the upper arm under it. */}
@@ -103,9 +128,18 @@ function StandingMan() {
       <Path fill="#F39C55" d="M42 28C45 30 48 30 50 29V32C47 33 44 33 42 31Z" />
       <Ellipse fill={SKIN} cx={41.849} cy={19.776} rx={7.49} ry={11.359} />
       <Ellipse fill={SKIN} cx={49.922} cy={20.249} rx={2.4} ry={3.677} />
-      <Path fill="#F97700" d="M34.5 12C36 5 42 2 48 4C53 5 56 10 55 16C54 20 52 22 51 22C51 18 50 15 47.5 14C44 12 38 12 34.5 12Z" />
-      <Path fill="#F97700" d="M36.8 21.2a0.6 0.6 0 1 0 1.2 0a0.6 0.6 0 1 0 -1.2 0ZM39 22.4a0.6 0.6 0 1 0 1.2 0a0.6 0.6 0 1 0 -1.2 0ZM41 21.1a0.6 0.6 0 1 0 1.2 0a0.6 0.6 0 1 0 -1.2 0Z" />
-      <Path fill="#231F20" d={'M37.6 18.4a1 1 0 1 0 2 0a1 1 0 1 0 -2 0Z' + bar(36.8, 15.4, 40.6, 15.2, 0.8)} />
+      <Path
+        fill="#F97700"
+        d="M34.5 12C36 5 42 2 48 4C53 5 56 10 55 16C54 20 52 22 51 22C51 18 50 15 47.5 14C44 12 38 12 34.5 12Z"
+      />
+      <Path
+        fill="#F97700"
+        d="M36.8 21.2a0.6 0.6 0 1 0 1.2 0a0.6 0.6 0 1 0 -1.2 0ZM39 22.4a0.6 0.6 0 1 0 1.2 0a0.6 0.6 0 1 0 -1.2 0ZM41 21.1a0.6 0.6 0 1 0 1.2 0a0.6 0.6 0 1 0 -1.2 0Z"
+      />
+      <Path
+        fill="#231F20"
+        d={'M37.6 18.4a1 1 0 1 0 2 0a1 1 0 1 0 -2 0Z' + bar(36.8, 15.4, 40.6, 15.2, 0.8)}
+      />
       <Path fill="#F74000" d="M35.4 25C37 26 39 26 40.6 25.4C40 27.6 36.6 27.8 35.4 25Z" />
     </G>
   );

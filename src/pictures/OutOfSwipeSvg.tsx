@@ -77,7 +77,11 @@ function Man() {
       {/* The shirt, its two broad stripes and its shading. */}
       <Path fill="#3FB4DE" d="M40 58C48 55 54 54 61 54C68 54 74 55 82 58L86 148C70 151 52 151 36 148Z" />
       <Path fill="#D8EAEE" opacity={0.35} d="M39 88H84L84.6 100H38.4ZM37.8 115H85.2L85.7 127H37.3Z" />
-      <Path fill="#2F117E" opacity={0.12} d="M76 58L82 58L86 148C70 151 52 151 36 148L36.3 140C50 142 64 142 79 140Z" />
+      <Path
+        fill="#2F117E"
+        opacity={0.12}
+        d="M76 58L82 58L86 148C70 151 52 151 36 148L36.3 140C50 142 64 142 79 140Z"
+      />
       {/* Neck and the shadow under the chin. */}
       <Path fill={SKIN} d="M53 42H69V58C64 62 58 62 53 58Z" />
       <Path fill="#C38D6F" d="M53 46C58 50 64 50 69 46V52C64 55 58 55 53 52Z" />

@@ -8,7 +8,9 @@ import { roundRect } from './sceneParts';
 // Drawn lying along +x from its tip, then turned to point at the lower-left corner: the body with
 // a slot cut along it (wound the other way), and the cap beyond a small gap.
 const PENCIL =
-  'M0 -1.2V1.2L3.8 2.6H19V-2.6H3.8Z' + roundRect(5.4, -0.6, 12.2, 1.2, 0.6, 1) + roundRect(20.4, -2.6, 4.6, 5.2, 1.2, 1);
+  'M0 -1.2V1.2L3.8 2.6H19V-2.6H3.8Z' +
+  roundRect(5.4, -0.6, 12.2, 1.2, 0.6, 1) +
+  roundRect(20.4, -2.6, 4.6, 5.2, 1.2, 1);
 
 /** Edit: a pencil. */
 export function PenSvg(props: PictureProps<'PenSvg'>) {

@@ -27,14 +27,30 @@ export function PeopleFind(props: PictureProps<'PeopleFind'>) {
         />
         <G transform={FIGURE}>
           {/* The raised leg, knee up. */}
-          <Path fill="#AA79F0" d="M35 126C60 118 85 104 104 96C112 93 118 98 120 105C125 120 132 135 138 151L124 151C118 140 112 130 106 122C90 132 70 142 50 151Z" />
-          <Ellipse fill="#5C8BEA" cx={106.924} cy={169.823} rx={98.592} ry={9.399} transform="rotate(-3.612 106.924 169.823)" />
-          <Path fill="#55312F" d="M180 132C186 129 192 131 195 136C199 146 199 156 196 163C193 165 184 165 181 162C183 152 182 142 180 132Z" />
+          <Path
+            fill="#AA79F0"
+            d="M35 126C60 118 85 104 104 96C112 93 118 98 120 105C125 120 132 135 138 151L124 151C118 140 112 130 106 122C90 132 70 142 50 151Z"
+          />
+          <Ellipse
+            fill="#5C8BEA"
+            cx={106.924}
+            cy={169.823}
+            rx={98.592}
+            ry={9.399}
+            transform="rotate(-3.612 106.924 169.823)"
+          />
+          <Path
+            fill="#55312F"
+            d="M180 132C186 129 192 131 195 136C199 146 199 156 196 163C193 165 184 165 181 162C183 152 182 142 180 132Z"
+          />
           {/* Neck, far hand and face, the curly hair with two curl lines. */}
           <Path fill="#FAC896" d="M34 50H47V64C43 67 38 67 34 64Z" />
           <Path fill="#FAC896" d="M84 70C88 68 92 69 94 72C95 75 93 78 90 78C87 78 84 76 84 70Z" />
           <Path fill="#F39C55" d="M34 54C38 57 43 58 47 57V61C43 62 38 61 34 59Z" />
-          <Path fill="#FAC896" d="M24 30C24 24 30 22 38 22C46 22 50 28 49 38C48 48 42 55 35 55C28 55 23 48 23 40Z" />
+          <Path
+            fill="#FAC896"
+            d="M24 30C24 24 30 22 38 22C46 22 50 28 49 38C48 48 42 55 35 55C28 55 23 48 23 40Z"
+          />
           <Path
             fill="#F97700"
             d="M12 26C9 18 14 10 22 10C24 4 32 7 36 8C42 6 50 8 54 14C58 18 57 25 53 28C51 24 47 22 43 23C38 20 30 21 28 26C27 30 27 34 28 38C24 42 18 46 14 44C10 40 10 32 12 26Z"
@@ -42,7 +58,10 @@ export function PeopleFind(props: PictureProps<'PeopleFind'>) {
           <Path fill="#231F20" d={bar(18, 20, 22, 17, 0.8) + bar(40, 13, 44, 15, 0.8)} />
           <Path fill="#129163" d="M55 74C62 80 68 88 72 96L66 100C62 92 58 86 52 80Z" />
           {/* The seat and the stretched leg along the floor. */}
-          <Path fill="#AA79F0" d="M10 136C30 122 55 121 80 124C115 128 150 132 183 132L183 161C150 164 110 170 75 172C45 174 15 170 2 160C1 150 4 142 10 136Z" />
+          <Path
+            fill="#AA79F0"
+            d="M10 136C30 122 55 121 80 124C115 128 150 132 183 132L183 161C150 164 110 170 75 172C45 174 15 170 2 160C1 150 4 142 10 136Z"
+          />
           {/* The phone, tilted, its top to the right. */}
           <G transform="translate(79 62)">
             <Path fill="#0053CC" d="M9.7 1.1L25.6 6L15.6 32.5L-0.3 27.4Z" />
@@ -54,10 +73,17 @@ export function PeopleFind(props: PictureProps<'PeopleFind'>) {
           </G>
           <Path fill="#FAC896" d="M80 80C86 78 93 78 99 80C101 84 101 90 97 96C92 100 86 102 78 101Z" />
           {/* The sweater: torso and near arm bent towards the phone. */}
-          <Path fill="#129F72" d="M22 58C30 53 40 52 48 55C58 60 66 72 72 84C76 80 80 78 84 78L86 98C78 104 68 104 60 96C58 108 56 122 55 136C40 138 20 136 0 132C2 110 8 80 22 58Z" />
+          <Path
+            fill="#129F72"
+            d="M22 58C30 53 40 52 48 55C58 60 66 72 72 84C76 80 80 78 84 78L86 98C78 104 68 104 60 96C58 108 56 122 55 136C40 138 20 136 0 132C2 110 8 80 22 58Z"
+          />
           {/* The speech bubble of three dots. */}
           <G transform="translate(90 0)">
-            <Path fill="#8DBFFC" d="M9.4 0.2H67.6C72.4 0.2 76.6 7.5 76.6 16.4C76.6 25.3 72.4 32.6 67.6 32.6H14C11.5 35 8 37.5 5.9 38.6C6.5 36.5 7 34 7 32C3 30 0.4 24 0.4 16.4C0.4 7.5 4.6 0.2 9.4 0.2Z" transform="translate(-7.6 0)" />
+            <Path
+              fill="#8DBFFC"
+              d="M9.4 0.2H67.6C72.4 0.2 76.6 7.5 76.6 16.4C76.6 25.3 72.4 32.6 67.6 32.6H14C11.5 35 8 37.5 5.9 38.6C6.5 36.5 7 34 7 32C3 30 0.4 24 0.4 16.4C0.4 7.5 4.6 0.2 9.4 0.2Z"
+              transform="translate(-7.6 0)"
+            />
           </G>
           <G fill="#FFF" transform="translate(90 0) translate(15.49 22.982)">
             <Ellipse cx={1.95} cy={2.087} rx={1.931} ry={1.91} />

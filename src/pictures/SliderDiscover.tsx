@@ -44,45 +44,77 @@ export function SliderDiscover(props: PictureProps<'SliderDiscover'>) {
             />
           </G>
           <G fillRule="nonzero">
+            {/* Her long wavy hair, streaming out behind her to the upper right. */}
             <Path
               fill="#55312F"
-              d="M160 70Q190 58 220 70Q244 84 240 110Q236 128 224 130Q228 112 214 104Q200 118 186 110Q174 100 164 92Z"
+              d="M164 78C178 66 204 64 224 72C246 80 262 98 266 118C270 134 262 146 252 150C256 138 252 126 244 122C246 136 238 146 228 148C232 138 228 128 220 124C214 132 204 134 196 128C186 120 176 108 170 98Z"
             />
-            <Path fill="#192684" d="M132 306Q138 300 150 302L154 318H126Q126 310 132 306Z" />
-            <Path fill="#192684" d="M190 306Q198 302 208 304L212 320H186Z" />
-            <Path fill="#FAC896" d="M150 250L160 252L152 304H144ZM178 250L188 250L202 306H194Z" />
-            <Path fill="#F39C55" d="M150 256L158 257L157 266L150 265Z" />
-            <Path fill="#FCBC2E" d="M140 196H196Q206 226 206 256H124Q128 226 140 196Z" />
+            {/* The rear leg, stepping back on its toes, then the front leg reaching forward. */}
+            <Path fill="#FAC896" d="M184 248L196 250L206 286L214 316L206 320L196 290Z" />
+            <Path fill="#F39C55" d="M196 250L199 250.6L209 288L206 289Z" />
+            <Path
+              fill="#192684"
+              d="M204 314C210 312 216 314 220 318L226 328C222 332 212 332 204 330C200 326 200 318 204 314Z"
+            />
+            <Path fill="#FAC896" d="M160 248L172 250L160 286L152 314L143 313L150 284Z" />
+            <Path fill="#F39C55" d="M169 250L172 250L162 284L159.4 283Z" />
+            <Path fill="#192684" d="M142 310C148 308 154 310 156 314V330H128C126 324 132 314 142 310Z" />
+            {/* The skirt, swinging with the stride, its print and its shaded right side. */}
+            <Path
+              fill="#FCBC2E"
+              d="M146 198H196C202 216 210 240 214 262C196 268 156 268 128 262C132 240 140 216 146 198Z"
+            />
             <Path
               fill="#EED095"
               d={
-                bar(140, 212, 146, 212, 2) +
-                bar(164, 222, 170, 222, 2) +
-                bar(186, 212, 192, 212, 2) +
-                bar(146, 238, 152, 238, 2) +
-                bar(178, 242, 184, 242, 2)
+                bar(140, 224, 146, 224, 2) +
+                bar(164, 216, 170, 216, 2) +
+                bar(186, 222, 192, 222, 2) +
+                bar(146, 246, 152, 246, 2) +
+                bar(170, 238, 176, 238, 2) +
+                bar(192, 248, 198, 248, 2)
               }
             />
-            <Path fill="#FDA428" d="M190 200L196 198Q206 226 206 256H196Q198 226 190 200Z" />
-            <Path fill="#E52822" d="M148 126H184L190 200H140Z" />
-            <Path fill="#B01F1A" d="M176 130L184 128L190 196L182 196Z" />
-            <Path fill="#FFF" d={TOP_RINGS} />
             <Path
-              fill="#129F72"
-              d="M146 120Q132 124 128 150L124 196L146 198L150 150ZM182 120Q200 124 204 150L206 200L188 200L184 150Z"
+              fill="#FDA428"
+              d="M190 200L196 198C202 216 210 240 214 262C208 264 202 265 198 265C198 242 196 220 190 200Z"
             />
-            <Path fill="#037A4A" d="M196 140L204 150L206 200H198Z" />
+            {/* The far arm, its sleeve darker, bent in towards her chest. */}
+            <Path fill="#037A4A" d="M184 124C194 128 202 140 206 156L198 164C194 150 188 140 180 136Z" />
+            <Path
+              fill="#FAC896"
+              d="M198 160L206 156C204 168 198 176 190 180L186 174C192 170 196 166 198 160Z"
+            />
+            {/* The red top with its rings and shade. */}
+            <Path fill="#E52822" d="M150 124H186C190 150 192 176 194 202H146C146 176 146 150 150 124Z" />
+            <Path
+              fill="#B01F1A"
+              d="M178 126L186 124C190 150 192 176 194 200L186 200C184 176 182 150 178 126Z"
+            />
+            <Path fill="#FFF" d={TOP_RINGS} />
+            {/* The open jacket's two fronts. */}
+            <Path fill="#129F72" d="M150 120C140 122 134 132 134 146L136 204H150L152 150Z" />
+            <Path fill="#129F72" d="M184 120C194 122 200 134 202 150L206 204H192L188 150Z" />
+            <Path fill="#037A4A" d="M196 136C200 144 202 152 203 160L206 204H200L198 160Z" />
+            {/* Neck, face and ear, turned to the left; the earring. */}
             <Path fill="#FAC896" d="M158 104H172V126Q165 130 158 126Z" />
             <Path fill="#F39C55" d="M158 112H172V116Q165 119 158 116Z" />
             <Ellipse fill="#FAC896" cx={162} cy={90} rx={16} ry={19} />
             <Ellipse fill="#FAC896" cx={178} cy={94} rx={4} ry={6} />
             <Circle fill="#FDA428" cx={178} cy={103} r={1.6} />
+            <Path fill="#F39C55" d="M176 90C178 88 181 89 181 92C180 95 178 96 176.6 95Z" />
+            {/* Hair over the crown, then the goggles on their band. */}
             <Path fill="#55312F" d="M148 80Q152 64 168 64Q184 66 184 84Q176 74 160 76Z" />
             <Path fill="#013BFF" d="M150 80H196V88H150Z" />
             <Path fill="#FFF" d={roundRect(140, 76, 26, 16, 5)} />
             <Path fill="#F39C55" d="M146 100Q150 103 154 101L153 103Q149 105 145.6 102Z" />
-            <Path fill="#129F72" d="M130 150Q120 170 118 190L126 192Q130 172 140 158Z" />
-            <Path fill="#FAC896" d="M172 126Q190 140 200 160L194 164Q184 146 170 136Z" />
+            <Path fill="#F39C55" d="M144.5 93.5L142 99L145 99.4Z" />
+            {/* The near arm in its sleeve, reaching down to the band's left edge. */}
+            <Path
+              fill="#129F72"
+              d="M150 126C140 134 134 146 132 160C134 170 136 178 138 184L148 182C146 172 144 164 146 156C150 148 154 140 156 132Z"
+            />
+            <Path fill="#F39C55" d="M138 178L148 176.5L148.4 180L138.6 181.6Z" />
           </G>
           <G fillRule="nonzero">
             <Path

@@ -18,11 +18,29 @@ const SPARKLE = 'translate(94 0)';
 const BODY = roundRect(0.1, 0.2, 81.1, 165.7, 11);
 // The list on the screen: rows of [x, width] bars, in the phone's coordinates.
 const ROWS: [string, [number, number][]][] = [
-  ['#2355F5', [[40.6, 19], [62, 8.3]]],
+  [
+    '#2355F5',
+    [
+      [40.6, 19],
+      [62, 8.3],
+    ],
+  ],
   ['#2355F5', [[40.6, 29.7]]],
-  ['#97BFF7', [[40.6, 7], [50, 20.3]]],
+  [
+    '#97BFF7',
+    [
+      [40.6, 7],
+      [50, 20.3],
+    ],
+  ],
   ['#97BFF7', [[40.6, 29.7]]],
-  ['#CADCFC', [[40.6, 21], [64, 6.3]]],
+  [
+    '#CADCFC',
+    [
+      [40.6, 21],
+      [64, 6.3],
+    ],
+  ],
   ['#CADCFC', [[40.6, 19.8]]],
 ];
 
@@ -53,11 +71,21 @@ function Calendar({ ids }: { ids: ReturnType<typeof useDrawingIds> }) {
     <G>
       <Path fillRule="nonzero" fill="#97BFF7" transform={CAL} d="M26 97H171.8L160 120.6H20.9Z" />
       <Path fillRule="nonzero" fill="#2355F5" transform={CAL} d="M149.9 15.8L163.7 6.1L167 104L149.9 114Z" />
-      <Path fillRule="nonzero" fill="#192684" transform={CAL} d="M149.6 34.1L165.1 35.4L163.4 50.9L158 52L157.6 96.9L153 96.9L152.8 50.9L149.6 48Z" />
+      <Path
+        fillRule="nonzero"
+        fill="#192684"
+        transform={CAL}
+        d="M149.6 34.1L165.1 35.4L163.4 50.9L158 52L157.6 96.9L153 96.9L152.8 50.9L149.6 48Z"
+      />
       <Path fillRule="nonzero" fill="#4174F2" transform={CAL} d="M26.2 15.8H149.9V114.1H26.2Z" />
       <Path fillRule="nonzero" fill="#3478F6" transform={CAL} d="M48.4 0.3H163.7L149.9 15.9H26.2Z" />
       <Path fillRule="nonzero" fill="#C6DDFF" transform={CAL} d="M23.2 15.5H149.6V114.1H23.2Z" />
-      <Path fillRule="nonzero" fill="#4174F2" transform={CAL} d="M58 96.5C76 95 100 92 120 88L121 93.5C100 97.5 78 99.5 60 100.5Z" />
+      <Path
+        fillRule="nonzero"
+        fill="#4174F2"
+        transform={CAL}
+        d="M58 96.5C76 95 100 92 120 88L121 93.5C100 97.5 78 99.5 60 100.5Z"
+      />
       <Path
         fillRule="nonzero"
         fill="#FFF"
@@ -66,16 +94,25 @@ function Calendar({ ids }: { ids: ReturnType<typeof useDrawingIds> }) {
       />
       <G transform={`${CAL} translate(22.435 25.795)`}>
         <Defs>
-          <Path id={ids.id('a')} d="M8 0.4H106Q108.5 0.4 108.1 2.8L100.6 52.3Q100.3 54.5 98 54.5H2.5Q-0.2 54.5 0.2 52.2L5.6 2.4Q5.9 0.4 8 0.4Z" />
+          <Path
+            id={ids.id('a')}
+            d="M8 0.4H106Q108.5 0.4 108.1 2.8L100.6 52.3Q100.3 54.5 98 54.5H2.5Q-0.2 54.5 0.2 52.2L5.6 2.4Q5.9 0.4 8 0.4Z"
+          />
         </Defs>
-        <Path fill="#EDF2F9" fillRule="nonzero" d="M8 0.4H106Q108.5 0.4 108.1 2.8L100.6 52.3Q100.3 54.5 98 54.5H2.5Q-0.2 54.5 0.2 52.2L5.6 2.4Q5.9 0.4 8 0.4Z" />
+        <Path
+          fill="#EDF2F9"
+          fillRule="nonzero"
+          d="M8 0.4H106Q108.5 0.4 108.1 2.8L100.6 52.3Q100.3 54.5 98 54.5H2.5Q-0.2 54.5 0.2 52.2L5.6 2.4Q5.9 0.4 8 0.4Z"
+        />
         <Mask id={ids.id('b')} fill="#fff">
           <Use href={ids.href('a')} />
         </Mask>
         <G mask={ids.url('b')}>
           <G fill="#FDBD28" fillRule="nonzero">
             <G transform="translate(4.674 0)">
-              <Path d={bar(19, 58, 27.5, -4, 1.5) + bar(44, 58, 52.5, -4, 1.5) + bar(69, 58, 77.5, -4, 1.5)} />
+              <Path
+                d={bar(19, 58, 27.5, -4, 1.5) + bar(44, 58, 52.5, -4, 1.5) + bar(69, 58, 77.5, -4, 1.5)}
+              />
             </G>
             <G transform="translate(4.674 0)">
               <G transform="translate(0 11.256)">
@@ -91,7 +128,12 @@ function Calendar({ ids }: { ids: ReturnType<typeof useDrawingIds> }) {
           </G>
         </G>
       </G>
-      <Path fillRule="nonzero" fill="#92C3F4" transform={CAL} d="M60.6 90C80 87 100 82 119.3 76.1C108 86 92 94 73 97.9C68 95 64 92.5 60.6 90Z" />
+      <Path
+        fillRule="nonzero"
+        fill="#92C3F4"
+        transform={CAL}
+        d="M60.6 90C80 87 100 82 119.3 76.1C108 86 92 94 73 97.9C68 95 64 92.5 60.6 90Z"
+      />
     </G>
   );
 }
@@ -105,13 +147,19 @@ function KneelingWoman() {
       <Ellipse fill="#2355F5" cx={88.592} cy={92.822} rx={12.305} ry={2.101} />
       {/* The front shoe and the raised front leg with its folds. */}
       <Path fill="#192684" d="M80 83C86 81 94 82 100.9 86C102 89 100 92.7 97 92.7H78C77 89 77 85 80 83Z" />
-      <Path fill="#129F72" d="M40 60C48 52 58 46 68 44C74 43 78 47 79 52C80 62 82 72 86 84L76 85C73 76 70 68 67 60C60 64 52 67 45 68Z" />
+      <Path
+        fill="#129F72"
+        d="M40 60C48 52 58 46 68 44C74 43 78 47 79 52C80 62 82 72 86 84L76 85C73 76 70 68 67 60C60 64 52 67 45 68Z"
+      />
       <Path fill="#037A4A" d="M64 49C67 52 69 56 70 60L67.5 61C66.5 57 64.5 53.5 62 51Z" />
       <G fill="#037A4A" transform="translate(70.139 53.35)">
         <Path d="M2 8L6 16L4 17L0 9Z" />
       </G>
       <Path fill="#007AFF" d="M80.5 13.2L99.6 12.6L100.5 31.4L81.2 32.1Z" />
-      <Path fill={SKIN} d="M56 30C64 28 72 25 80 21C82 20 84 21 84 23C84 25 82 26.5 80 27C73 30 65 33 58 35Z" />
+      <Path
+        fill={SKIN}
+        d="M56 30C64 28 72 25 80 21C82 20 84 21 84 23C84 25 82 26.5 80 27C73 30 65 33 58 35Z"
+      />
       {/* The back shoe on the rim behind her, with its heel strip. */}
       <Path fill="#192684" d="M12 84C16 82 26 82 36 84.5C38 87 37 90.5 34 90.5H14C11 89 10 86 12 84Z" />
       <Path fill="#142160" d="M12 84.4L14.5 84V90.5H12.6Z" />
@@ -127,9 +175,15 @@ function KneelingWoman() {
       <Path fill="#037A4A" d="M30 70L38 79L36.5 80.5L28.5 71.5Z" />
       <Path fill="#129F72" d="M24 60C30 56 40 57 46 61C48 66 46 70 42 71C36 71 28 69 24 66Z" />
       {/* The near arm, both hands on the card; the fold at the hip; the red top. */}
-      <Path fill={SKIN} d="M52 36C60 34 70 31 80 27C83 26 86 27 85.5 29.5C85 32 82 33 79 33.5C70 36 61 39 53 41Z" />
+      <Path
+        fill={SKIN}
+        d="M52 36C60 34 70 31 80 27C83 26 86 27 85.5 29.5C85 32 82 33 79 33.5C70 36 61 39 53 41Z"
+      />
       <Path fill="#037A4A" d="M38 64L44 66.5L43 68.5L37 66Z" />
-      <Path fill="#E62822" d="M44 26C50 23 56 22.5 61 25C64 32 64 38 62 43L58 60C50 61.5 42 60.5 36 58C36 46 38 34 44 26Z" />
+      <Path
+        fill="#E62822"
+        d="M44 26C50 23 56 22.5 61 25C64 32 64 38 62 43L58 60C50 61.5 42 60.5 36 58C36 46 38 34 44 26Z"
+      />
       {/* Face: eyes, brows, nose, teeth in the smile, cheek dots. */}
       <Circle fill="#231F20" cx={64.475} cy={14.538} r={1} />
       <Circle fill="#231F20" cx={69.058} cy={12.621} r={1} />
@@ -147,7 +201,10 @@ function KneelingWoman() {
         <Circle key={`${cx}`} fill="#F97700" cx={cx} cy={cy} r={1} />
       ))}
       {/* Her long hair, streaming out to the left over her back. */}
-      <Path fill="#F97700" d="M54 4C46 6 36 10 26 14C16 18 6 22 0.3 30C10 28 20 26 30 27C38 28 46 24 52 18C54 13 55 8 54 4Z" />
+      <Path
+        fill="#F97700"
+        d="M54 4C46 6 36 10 26 14C16 18 6 22 0.3 30C10 28 20 26 30 27C38 28 46 24 52 18C54 13 55 8 54 4Z"
+      />
     </G>
   );
 }

@@ -38,7 +38,15 @@ export function arcLine(cx: number, cy: number, r: number, from: number, to: num
 }
 
 /** A curved line `t` thick from (x1, y1) to (x2, y2), bent towards (cx, cy), with square ends. */
-export function curve(x1: number, y1: number, cx: number, cy: number, x2: number, y2: number, t: number): string {
+export function curve(
+  x1: number,
+  y1: number,
+  cx: number,
+  cy: number,
+  x2: number,
+  y2: number,
+  t: number,
+): string {
   const h = t / 2;
   return `M${f(x1)} ${f(y1 - h)}Q${f(cx)} ${f(cy - h)} ${f(x2)} ${f(y2 - h)}L${f(x2)} ${f(y2 + h)}Q${f(cx)} ${f(cy + h)} ${f(x1)} ${f(y1 + h)}Z`;
 }

@@ -10,13 +10,43 @@ import { bar } from './sceneParts';
 const SOLE = '#D3D3D3';
 
 /** A sneaker: its body, a sole strip turned with it about the sole's own centre, an ankle patch. */
-function Sneaker({ x, y, angle, fill, laces }: { x: number; y: number; angle: number; fill: string; laces?: string }) {
+function Sneaker({
+  x,
+  y,
+  angle,
+  fill,
+  laces,
+}: {
+  x: number;
+  y: number;
+  angle: number;
+  fill: string;
+  laces?: string;
+}) {
   return (
     <G>
-      <Path fill={fill} transform={`rotate(${angle} ${x} ${y})`} d={`M${x - 12} ${y + 4}C${x - 12} ${y - 4} ${x - 6} ${y - 8} ${x} ${y - 8}C${x + 8} ${y - 8} ${x + 14} ${y - 2} ${x + 14} ${y + 4}Z`} />
-      <Rect fill={SOLE} x={x - 12} y={y + 4} width={26} height={3} rx={1.5} transform={`rotate(${angle} ${x + 1} ${y + 5.5})`} />
+      <Path
+        fill={fill}
+        transform={`rotate(${angle} ${x} ${y})`}
+        d={`M${x - 12} ${y + 4}C${x - 12} ${y - 4} ${x - 6} ${y - 8} ${x} ${y - 8}C${x + 8} ${y - 8} ${x + 14} ${y - 2} ${x + 14} ${y + 4}Z`}
+      />
+      <Rect
+        fill={SOLE}
+        x={x - 12}
+        y={y + 4}
+        width={26}
+        height={3}
+        rx={1.5}
+        transform={`rotate(${angle} ${x + 1} ${y + 5.5})`}
+      />
       <Circle fill={SOLE} cx={x - 5} cy={y - 3} r={2.4} transform={`rotate(${angle} ${x} ${y})`} />
-      {laces && <Path fill={laces} transform={`rotate(${angle} ${x} ${y})`} d={bar(x + 1, y - 6, x + 4, y - 3, 0.9) + bar(x + 4, y - 5, x + 7, y - 2, 0.9)} />}
+      {laces && (
+        <Path
+          fill={laces}
+          transform={`rotate(${angle} ${x} ${y})`}
+          d={bar(x + 1, y - 6, x + 4, y - 3, 0.9) + bar(x + 4, y - 5, x + 7, y - 2, 0.9)}
+        />
+      )}
     </G>
   );
 }
@@ -40,8 +70,19 @@ function Man() {
       <Path fill={skin} d="M75 78H87V92C83 95 79 95 75 92Z" />
       <Path fill={shade} opacity={0.46} d="M75 82C79 86 83 86 87 84V88C83 90 79 90 75 87Z" />
       <Circle fill={skin} cx={82} cy={66} r={17} />
-      <Path fill="#813841" d="M65 62C63 50 72 44 82 44C93 44 100 52 99 62C95 55 88 52 81 54C75 55 69 58 65 62Z" />
-      <Path fill="#813841" d={arcLine(76, 66, 3, 20, 160, 1.4) + arcLine(89, 66, 3, 20, 160, 1.4) + bar(73, 60, 78, 59, 1.2) + bar(86, 59, 91, 60, 1.2)} />
+      <Path
+        fill="#813841"
+        d="M65 62C63 50 72 44 82 44C93 44 100 52 99 62C95 55 88 52 81 54C75 55 69 58 65 62Z"
+      />
+      <Path
+        fill="#813841"
+        d={
+          arcLine(76, 66, 3, 20, 160, 1.4) +
+          arcLine(89, 66, 3, 20, 160, 1.4) +
+          bar(73, 60, 78, 59, 1.2) +
+          bar(86, 59, 91, 60, 1.2)
+        }
+      />
       <Path fill={shade} d="M79 75C82 77 86 77 89 75C88 79 80 79 79 75Z" />
       <Path fill={skin} d={bar(98, 100, 126, 82, 10) + disc(133, 78, 7)} />
       <Path fill={shade} d={bar(130, 74, 137, 72, 1.2) + bar(131, 78, 138, 77, 1.2)} />
@@ -69,9 +110,15 @@ function RightWoman() {
       <Path fill="#FCBC2E" d={bar(300, 98, 306, 108, 12)} />
       <Path fill={skin} d="M277 78H289V92C285 95 281 95 277 92Z" />
       <Path fill={shade} opacity={0.46} d="M277 82C281 86 285 86 289 84V88C285 90 281 90 277 87Z" />
-      <Path fill="#441B14" d={disc(283, 64, 21) + disc(268, 70, 9) + disc(298, 70, 9) + disc(272, 52, 9) + disc(295, 50, 9)} />
+      <Path
+        fill="#441B14"
+        d={disc(283, 64, 21) + disc(268, 70, 9) + disc(298, 70, 9) + disc(272, 52, 9) + disc(295, 50, 9)}
+      />
       <Circle fill={skin} cx={284} cy={68} r={15} />
-      <Path fill="#441B14" d={disc(278, 66, 1.4) + disc(290, 66, 1.4) + bar(275, 61, 280, 60, 1.2) + bar(288, 60, 293, 61, 1.2)} />
+      <Path
+        fill="#441B14"
+        d={disc(278, 66, 1.4) + disc(290, 66, 1.4) + bar(275, 61, 280, 60, 1.2) + bar(288, 60, 293, 61, 1.2)}
+      />
       <Path fill="#FFF" d="M278 73H291C290 79 279 79 278 73Z" />
     </G>
   );
@@ -97,9 +144,20 @@ function MiddleWoman() {
       <Path fill={shade} opacity={0.46} d="M169 72C173 76 177 76 181 74V78C177 80 173 80 169 77Z" />
       <Path fill="#1F1C37" d={disc(175, 30, 8)} />
       <Circle fill={skin} cx={175} cy={56} r={15} />
-      <Path fill="#1F1C37" d="M160 54C158 42 166 38 175 38C184 38 191 43 190 54C186 48 180 46 175 46C169 46 163 49 160 54Z" />
+      <Path
+        fill="#1F1C37"
+        d="M160 54C158 42 166 38 175 38C184 38 191 43 190 54C186 48 180 46 175 46C169 46 163 49 160 54Z"
+      />
       <Path fill="#FF9C00" d={annulus(160.5, 64, 3, 1.8) + annulus(189.5, 64, 3, 1.8)} />
-      <Path fill="#1F1C37" d={arcLine(169, 56, 2.6, 200, 340, 1.3) + arcLine(181, 56, 2.6, 200, 340, 1.3) + bar(166, 50, 171, 49, 1.2) + bar(179, 49, 184, 50, 1.2)} />
+      <Path
+        fill="#1F1C37"
+        d={
+          arcLine(169, 56, 2.6, 200, 340, 1.3) +
+          arcLine(181, 56, 2.6, 200, 340, 1.3) +
+          bar(166, 50, 171, 49, 1.2) +
+          bar(179, 49, 184, 50, 1.2)
+        }
+      />
       <Path fill="#FFF" d="M169 61H181C180 67 170 67 169 61Z" />
     </G>
   );

@@ -6,7 +6,21 @@ import { bar, leaf } from './sceneParts';
 // viewfinder corner marks and the floating badges.
 
 /** A broad leaf with its white vein, from its foot, leaning `angle` degrees from upright. */
-export function FloorLeaf({ fill, x, y, len, angle, width }: { fill: string; x: number; y: number; len: number; angle: number; width: number }) {
+export function FloorLeaf({
+  fill,
+  x,
+  y,
+  len,
+  angle,
+  width,
+}: {
+  fill: string;
+  x: number;
+  y: number;
+  len: number;
+  angle: number;
+  width: number;
+}) {
   return (
     <>
       <Path fill={fill} d={leaf(x, y, len, width, angle)} />
@@ -23,7 +37,9 @@ export function corners(x0: number, y0: number, x1: number, y1: number, arm: num
     [x0, y1, 1, -1],
     [x1, y1, -1, -1],
   ]
-    .map(([x, y, sx, sy]) => `M${x} ${y}h${arm * sx}v${t * sy}h${(t - arm) * sx}v${(arm - t) * sy}h${-t * sx}z`)
+    .map(
+      ([x, y, sx, sy]) => `M${x} ${y}h${arm * sx}v${t * sy}h${(t - arm) * sx}v${(arm - t) * sy}h${-t * sx}z`,
+    )
     .join('');
 }
 
@@ -34,7 +50,10 @@ export function SmilingFace({ eyes }: { eyes: string }) {
       <Ellipse fill="#FFF" cx={14.083} cy={13.776} rx={13.708} ry={13.725} />
       <Ellipse fill={eyes} cx={7.475} cy={9.417} rx={1.094} ry={1.095} />
       <Ellipse fill={eyes} cx={19.068} cy={9.417} rx={1.094} ry={1.095} />
-      <Path fill={eyes} d="M8 16H19.3Q18.6 20.2 13.65 20.2Q8.7 20.2 8 16ZM9.4 16.8Q10.4 19 13.65 19Q16.9 19 17.9 16.8Z" />
+      <Path
+        fill={eyes}
+        d="M8 16H19.3Q18.6 20.2 13.65 20.2Q8.7 20.2 8 16ZM9.4 16.8Q10.4 19 13.65 19Q16.9 19 17.9 16.8Z"
+      />
     </>
   );
 }
@@ -53,7 +72,27 @@ export function CheckBadge({ transform }: { transform: string }) {
  * A sprig: a stem from (x, y) up to (tx, ty) and `count` leaves along it, alternating sides, in
  * `leafFill`; `first` paints the lowest leaf another colour.
  */
-export function Sprig({ x, y, tx, ty, count, size, leafFill, stem = '#3478F6', first }: { x: number; y: number; tx: number; ty: number; count: number; size: number; leafFill: string; stem?: string; first?: string }) {
+export function Sprig({
+  x,
+  y,
+  tx,
+  ty,
+  count,
+  size,
+  leafFill,
+  stem = '#3478F6',
+  first,
+}: {
+  x: number;
+  y: number;
+  tx: number;
+  ty: number;
+  count: number;
+  size: number;
+  leafFill: string;
+  stem?: string;
+  first?: string;
+}) {
   const leaves = [];
   for (let i = 0; i < count; i++) {
     const t = (i + 1) / (count + 1);
@@ -61,7 +100,11 @@ export function Sprig({ x, y, tx, ty, count, size, leafFill, stem = '#3478F6', f
     const ly = y + (ty - y) * t;
     const side = i % 2 === 0 ? -1 : 1;
     leaves.push(
-      <Path key={i} fill={i === 0 && first ? first : leafFill} d={leaf(lx, ly, size * (1 - t * 0.35), size * 0.22, side * 55)} />,
+      <Path
+        key={i}
+        fill={i === 0 && first ? first : leafFill}
+        d={leaf(lx, ly, size * (1 - t * 0.35), size * 0.22, side * 55)}
+      />,
     );
   }
   return (

@@ -376,8 +376,6 @@ describe('stand-ins', () => {
     ['PeopleConnectionSvg', { edgeColor: false }, v(50), v(50), '0 0 512.001 512.001', '#373737'],
     ['ImageSvg', {}, x(46), x(46), '0 0 46 46', '#8A57EF'],
     ['PlayVideoSvg', { size: 28 }, 22, 26, '0 0 22 26', '#7838f4'],
-    ['ContestWinner', { size: 100 }, 100, 50, '0 0 1144 652.2', '#b9bdc9'],
-    ['NoLiveStreamerSvg', {}, 200, 200, '0 0 802 800', '#b9bdc9'],
     ['KiploCloudSvg', {}, 27, 18, undefined, '#8a57ef'],
     ['DiscoverUsersSvg', { width: 50, viewBox: '0 0 10 10' }, 50, y(95), '0 0 10 10', '#96BFE6'],
   ];

@@ -7,10 +7,7 @@ export { TicketConfirmSvg } from '../TicketConfirmSvg';
 export { InviteSuccessSvg } from '../InviteSuccessSvg';
 export { AvatarSvg } from '../AvatarSvg';
 export { QuestSvg } from '../QuestSvg';
-import { standIn } from '../StandIn';
-
-// Stand-ins until their artwork lands.
-export const DoMore = standIn('DoMore');
-export const UserFeedback = standIn('UserFeedback');
-export const ContestWinner = standIn('ContestWinner');
-export const SocialShareSvg = standIn('SocialShareSvg');
+export { DoMore } from '../DoMore';
+export { UserFeedback } from '../UserFeedback';
+export { ContestWinner } from '../ContestWinner';
+export { SocialShareSvg } from '../SocialShareSvg';
