@@ -2,7 +2,10 @@
 // local back end's chat socket.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
+import { audit } from './audit';
+import { avatarPng } from './backend/png';
 import { resetBackend } from './backendRoutes';
+import { FILE_INPUT } from './kit';
 import type { PageWatch } from './pageWatch';
 import { MEMBERS, openSignedIn, type SeededMember } from './session';
 
@@ -80,11 +83,12 @@ test('a message typed by one member reaches the other live, with the typing mark
 test('the conversation list shows a new message as unseen until it is opened', async () => {
   const grace = await signedIn(MEMBERS.grace);
   const daniel = await signedIn(MEMBERS.daniel);
-  await daniel.getByRole('button', { name: 'Messages' }).first().click();
-  await daniel.getByTestId('chat-list-empty').waitFor();
   await openConversation(grace, 102);
   await send(grace, 'Are you coming on Sunday?');
   await grace.getByTestId('message-sent').waitFor({ timeout: 10000 });
+  // On the feed, the chat button counts it; the conversation list takes it off.
+  await daniel.getByTestId('chat-badge').getByText('1').waitFor({ timeout: 10000 });
+  await daniel.getByRole('button', { name: 'Messages' }).first().click();
 
   const row = daniel.getByTestId('chat-row-101-unseen');
   await row.waitFor({ timeout: 10000 });
@@ -93,6 +97,9 @@ test('the conversation list shows a new message as unseen until it is opened', a
   await daniel.getByTestId('chat-messages').getByText('Are you coming on Sunday?').waitFor();
   await daniel.getByRole('button', { name: 'Back' }).click();
   await daniel.getByTestId('chat-row-101').waitFor();
+  await daniel.locator('[data-testid="header-back"]:visible').click();
+  await daniel.getByTestId('tab-FeedTab').waitFor();
+  await daniel.getByTestId('chat-badge').waitFor({ state: 'detached' });
 });
 
 test('a message the back end refuses stays, marked failed, and the member is told', async () => {
@@ -110,3 +117,74 @@ test('a message the back end refuses stays, marked failed, and the member is tol
   await grace.getByTestId('message-sent').waitFor({ timeout: 10000 });
   await grace.getByText('Unable to send this message. Tap to try again').waitFor();
 });
+
+// Two contexts under a busy machine: a flow gets room beyond the usual minute.
+const FLOW = 120000;
+
+test(
+  'a photo from a real file and a sticker arrive',
+  async () => {
+    const grace = await signedIn(MEMBERS.grace);
+    const daniel = await signedIn(MEMBERS.daniel);
+    await openConversation(daniel, 101);
+    await openConversation(grace, 102);
+    await audit(grace, 'conversation');
+
+    await grace.getByTestId('message-input-photo').click();
+    await grace.getByTestId('photo-source-choose').click();
+    await grace.getByTestId('media-picker-empty').waitFor();
+    await grace.setInputFiles(FILE_INPUT, {
+      name: 'church.png',
+      mimeType: 'image/png',
+      buffer: avatarPng('#1fb6a8', 96),
+    });
+    await grace.getByTestId('media-picker-item-0').click();
+    await grace.getByTestId('message-input-picture').waitFor();
+    await grace.getByTestId('message-input-send').click();
+    await daniel.getByTestId('chat-messages').getByTestId('message-photo').waitFor({ timeout: 15000 });
+    // What Daniel gets is the uploaded picture on the files service, which loads.
+    await daniel.waitForFunction(
+      () => {
+        const img = document.querySelector('[data-testid="message-photo"] img') as HTMLImageElement | null;
+        return Boolean(img && img.complete && img.naturalWidth === 96 && img.src.includes('/files/'));
+      },
+      undefined,
+      { timeout: 15000 },
+    );
+
+    await grace.getByTestId('message-input-sticker').click();
+    await grace.getByTestId('sticker-2').click();
+    await daniel.getByTestId('chat-messages').getByTestId('message-sticker').waitFor({ timeout: 10000 });
+    await audit(daniel, 'conversation with a photo and a sticker');
+  },
+  FLOW,
+);
+
+test(
+  "a like shows on the liker's side; a removal on both",
+  async () => {
+    const grace = await signedIn(MEMBERS.grace);
+    const daniel = await signedIn(MEMBERS.daniel);
+    await openConversation(daniel, 101);
+    await openConversation(grace, 102);
+
+    await send(grace, 'Like this one');
+    await daniel.getByTestId('chat-messages').getByText('Like this one').waitFor({ timeout: 10000 });
+    await daniel
+      .getByTestId('chat-messages')
+      .getByRole('button', { name: 'Like', exact: true })
+      .first()
+      .click();
+    await daniel.getByTestId('chat-messages').getByRole('button', { name: 'Liked' }).first().waitFor();
+
+    // Grace holds her message down and removes it: both sides say so.
+    await grace.getByTestId('chat-messages').getByText('Like this one').click({ delay: 900 });
+    await grace.getByText('Do you want to delete this message?').waitFor();
+    await audit(grace, 'removal confirmation');
+    await grace.getByRole('button', { name: 'Delete' }).click();
+    await grace.getByText('You removed this message').waitFor({ timeout: 10000 });
+    await daniel.getByText('Grace Miller removed this message').waitFor({ timeout: 10000 });
+    await audit(daniel, 'conversation with a removed message');
+  },
+  FLOW,
+);

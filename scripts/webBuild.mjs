@@ -46,6 +46,7 @@ function hashTree(hash, target) {
 // The local builds (tests, `npm start`, the benchmark) draw their random pictures from the local back
 // end instead of the outside picture service, which is unreachable here.
 process.env.EXPO_PUBLIC_UNSPLASH_BASE_URL ??= '/static/unsplash';
+process.env.EXPO_PUBLIC_GIPHY_BASE_URL ??= '/static/giphy';
 
 function publicSettings() {
   return Object.fromEntries(
