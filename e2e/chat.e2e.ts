@@ -122,7 +122,7 @@ test('a message the back end refuses stays, marked failed, and the member is tol
 const FLOW = 120000;
 
 test(
-  'a photo from a real file and a sticker arrive',
+  'a photo from a real file, a sticker and a GIF arrive',
   async () => {
     const grace = await signedIn(MEMBERS.grace);
     const daniel = await signedIn(MEMBERS.daniel);
@@ -155,7 +155,11 @@ test(
     await grace.getByTestId('message-input-sticker').click();
     await grace.getByTestId('sticker-2').click();
     await daniel.getByTestId('chat-messages').getByTestId('message-sticker').waitFor({ timeout: 10000 });
-    await audit(daniel, 'conversation with a photo and a sticker');
+
+    await grace.getByTestId('message-input-gif').click();
+    await grace.getByTestId('gif-tile-amen').click();
+    await daniel.getByTestId('chat-messages').getByTestId('gif-media-view').waitFor({ timeout: 10000 });
+    await audit(daniel, 'conversation with a photo, a sticker and a GIF');
   },
   FLOW,
 );
