@@ -591,7 +591,8 @@ async function joinSequence(dispatch: Dispatch, me: ChatParty & { country?: stri
 
 const typingTimers = new Map<string, ReturnType<typeof setTimeout>>();
 
-function typingUpdated(dispatch: Dispatch, userId: unknown, isTyping: boolean): void {
+/** Applies a typing report; a mark no report renews runs out after TYPING_MARK_MS. */
+export function typingUpdated(dispatch: Dispatch, userId: unknown, isTyping: boolean): void {
   const key = String(userId);
   clearTimeout(typingTimers.get(key));
   typingTimers.delete(key);
