@@ -55,6 +55,7 @@ function hashTree(hash, target) {
 // end instead of the outside picture service, which is unreachable here.
 process.env.EXPO_PUBLIC_UNSPLASH_BASE_URL ??= '/static/unsplash';
 process.env.EXPO_PUBLIC_VERIFICATION_MAILBOX ??= 'verification@kethra.test';
+process.env.EXPO_PUBLIC_GIPHY_BASE_URL ??= '/static/giphy';
 // The local back end charges the provider's test tokens; local builds never reach the provider.
 process.env.EXPO_PUBLIC_PAYMENTS_TEST_MODE ??= '1';
 

@@ -387,3 +387,31 @@ export function attachChat(
     });
   });
 }
+
+// A stand-in for the outside GIF service the local builds point at ("/static/giphy"): a few GIFs,
+// the same for every search, each a small picture served here.
+const GIF_IDS = ['praise', 'amen', 'hallelujah', 'thanks'];
+const TINY_GIF = Buffer.from('R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==', 'base64');
+
+/** Answers the GIF service's trending and search requests and its pictures; false for anything else. */
+export function serveGifStub(url: URL, baseUrl: string, res: import('node:http').ServerResponse): boolean {
+  const picture = url.pathname.match(/^\/static\/giphy\/media\/([a-z]+)\.gif$/);
+  if (picture && GIF_IDS.includes(picture[1])) {
+    res.writeHead(200, { 'content-type': 'image/gif', 'cache-control': 'max-age=3600' });
+    res.end(TINY_GIF);
+    return true;
+  }
+  if (!/^\/static\/giphy\/v1\/gifs\/(trending|search)$/.test(url.pathname)) return false;
+  const limit = Math.min(Number(url.searchParams.get('limit')) || GIF_IDS.length, GIF_IDS.length);
+  const data = GIF_IDS.slice(0, limit).map((id) => ({
+    id,
+    type: 'gif',
+    images: { downsized: { url: `${baseUrl}/static/giphy/media/${id}.gif`, width: '200', height: '150' } },
+  }));
+  res.writeHead(200, {
+    'content-type': 'application/json; charset=utf-8',
+    'access-control-allow-origin': '*',
+  });
+  res.end(JSON.stringify({ data }));
+  return true;
+}

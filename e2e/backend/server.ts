@@ -16,7 +16,7 @@ import { prayTestRoute } from './pray';
 import { profileTestRoute } from './profile';
 import { PubSub } from './pubsub';
 import { attachQuizRooms } from './quiz';
-import { attachChat } from './chat';
+import { attachChat, serveGifStub } from './chat';
 import { attachResolvers, TOPIC_USER_DELETED, type Context } from './resolvers';
 import { typeDefs } from './schema';
 
@@ -336,6 +336,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         res.end(SAMPLE_VIDEO);
         return;
       }
+      if (serveGifStub(url, baseUrl, res)) return;
       if (/^\/static\/unsplash\/random(\/|$)/.test(url.pathname)) {
         // Stands in for the outside random-picture service the local builds point at.
         res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });

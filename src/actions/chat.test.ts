@@ -3,7 +3,14 @@ import type { ChatMessage } from '@/store/chat';
 import ChatSocket from '@/utils/chatSocket';
 import * as upload from '@/utils/upload';
 import { createFakeClient, createTestStore } from './testing/fakeClient';
-import { getChatDetailMessages, getChatListMessages, mergePage, sendMessage } from './chat';
+import {
+  getChatDetailMessages,
+  getChatListMessages,
+  mergePage,
+  sendMessage,
+  TYPING_MARK_MS,
+  typingUpdated,
+} from './chat';
 
 const ME = { user_id: 1, name: 'Me', image_url: 'me.png' };
 const base = rootReducer(undefined, { type: '@@init' });
@@ -145,4 +152,22 @@ describe('sending', () => {
     expect(store.getState().chat.messages[0]).toMatchObject({ content: 'hi', status: 'error' });
     expect(onError).toHaveBeenCalledTimes(1);
   });
+});
+
+test('a typing mark runs out unless renewed, and a stop clears it at once', () => {
+  jest.useFakeTimers();
+  const dispatch = jest.fn();
+  const marks = () => dispatch.mock.calls.map(([action]) => action.typing);
+  typingUpdated(dispatch, 7, true);
+  jest.advanceTimersByTime(TYPING_MARK_MS - 1000);
+  typingUpdated(dispatch, 7, true);
+  jest.advanceTimersByTime(TYPING_MARK_MS - 1000);
+  expect(marks()).toEqual([true, true]);
+  jest.advanceTimersByTime(1000);
+  expect(marks()).toEqual([true, true, false]);
+  typingUpdated(dispatch, 7, true);
+  typingUpdated(dispatch, 7, false);
+  jest.advanceTimersByTime(TYPING_MARK_MS * 2);
+  expect(marks()).toEqual([true, true, false, true, false]);
+  jest.useRealTimers();
 });

@@ -106,37 +106,77 @@ async function queryPage(
   return { data: reply?.data ?? null, errors: graphqlErrorsOf(reply as never) };
 }
 
+type SliceCreator = (requestStatus: string, extraData?: Record<string, unknown>) => unknown;
+
+interface PagedLoad {
+  name: string;
+  /** The slice's request-style creator for this load. */
+  creator: SliceCreator;
+  document: Parameters<Client['query']>[0]['query'];
+  variables: Record<string, unknown>;
+  root: string;
+  /** The field of the SUCCESS data that carries the list, and the list held now. */
+  listKey: string;
+  held: () => ChatMessage[];
+  withDay: boolean;
+}
+
+/**
+ * One page of a list: merged under the held one for a further page, alone for the first. A refused
+ * or broken reply is a FAILURE and keeps what the list holds.
+ */
+async function loadPage(
+  dispatch: Dispatch,
+  client: Client,
+  load: PagedLoad,
+  loadMore: boolean,
+): Promise<void> {
+  dispatch(load.creator(REQUEST_STATUS.REQUEST) as never);
+  try {
+    const { data, errors } = await queryPage(client, load.document, load.variables);
+    const page = data?.[load.root];
+    if (!page || errors.length) {
+      if (errors.length) logFailure(load.name, errors);
+      dispatch(load.creator(REQUEST_STATUS.FAILURE) as never);
+      return;
+    }
+    dispatch(
+      load.creator(REQUEST_STATUS.SUCCESS, {
+        [load.listKey]: mergePage(nodesOf(page, load.withDay), loadMore ? (load.held() ?? []) : []),
+        hasNextPage: Boolean(page.pageInfo?.hasNextPage),
+        endCursor: page.pageInfo?.endCursor ?? '',
+      }) as never,
+    );
+  } catch (error) {
+    logFailure(load.name, error);
+    dispatch(load.creator(REQUEST_STATUS.FAILURE) as never);
+  }
+}
+
 export function getChatDetailMessages(receiver_id: number, loadMore = false): AppThunk {
   return async (dispatch, getState, client) => {
     const chat = getState().chat;
     if (loadMore && !chat.hasNextPage) return;
-    dispatch(ChatActions.getChatMessages(REQUEST_STATUS.REQUEST));
-    try {
-      const { data, errors } = await queryPage(client, GET_MESSAGES, {
-        receiver_id,
-        first: CHAT_PAGE_SIZE,
-        sender_id: currentUser(getState).user_id,
-        after: loadMore ? chat.endCursor : undefined,
-      });
-      const page = data?.messages;
-      // A refused or broken reply keeps what the conversation holds.
-      if (!page || errors.length) {
-        if (errors.length) logFailure('getChatDetailMessages', errors);
-        dispatch(ChatActions.getChatMessages(REQUEST_STATUS.FAILURE));
-        return;
-      }
-      const held = loadMore ? getState().chat.messages : [];
-      dispatch(
-        ChatActions.getChatMessages(REQUEST_STATUS.SUCCESS, {
-          messages: mergePage(nodesOf(page, true), held),
-          hasNextPage: Boolean(page.pageInfo?.hasNextPage),
-          endCursor: page.pageInfo?.endCursor ?? '',
-        }),
-      );
-    } catch (error) {
-      logFailure('getChatDetailMessages', error);
-      dispatch(ChatActions.getChatMessages(REQUEST_STATUS.FAILURE));
-    }
+    await loadPage(
+      dispatch,
+      client,
+      {
+        name: 'getChatDetailMessages',
+        creator: ChatActions.getChatMessages as SliceCreator,
+        document: GET_MESSAGES,
+        variables: {
+          receiver_id,
+          first: CHAT_PAGE_SIZE,
+          sender_id: currentUser(getState).user_id,
+          after: loadMore ? chat.endCursor : undefined,
+        },
+        root: 'messages',
+        listKey: 'messages',
+        held: () => getState().chat.messages,
+        withDay: true,
+      },
+      loadMore,
+    );
   };
 }
 
@@ -144,60 +184,46 @@ export function getChatAssets(receiverId: number, loadMore = false): AppThunk {
   return async (dispatch, getState, client) => {
     const chat = getState().chat;
     if (loadMore && !chat.hasNextAssetPage) return;
-    dispatch(ChatActions.getChatAssetMessages(REQUEST_STATUS.REQUEST));
-    try {
-      const { data, errors } = await queryPage(client, GET_CHAT_ASSETS, {
-        receiverId,
-        first: CHAT_PAGE_SIZE,
-        userId: currentUser(getState).user_id,
-        after: loadMore ? chat.endAssetCursor : undefined,
-      });
-      const page = data?.getChatAsset;
-      if (!page || errors.length) {
-        dispatch(ChatActions.getChatAssetMessages(REQUEST_STATUS.FAILURE));
-        return;
-      }
-      const held = loadMore ? (getState().chat.assetMessages ?? []) : [];
-      dispatch(
-        ChatActions.getChatAssetMessages(REQUEST_STATUS.SUCCESS, {
-          assetMessages: mergePage(nodesOf(page, false), held),
-          hasNextPage: Boolean(page.pageInfo?.hasNextPage),
-          endCursor: page.pageInfo?.endCursor ?? '',
-        }),
-      );
-    } catch (error) {
-      logFailure('getChatAssets', error);
-      dispatch(ChatActions.getChatAssetMessages(REQUEST_STATUS.FAILURE));
-    }
+    await loadPage(
+      dispatch,
+      client,
+      {
+        name: 'getChatAssets',
+        creator: ChatActions.getChatAssetMessages as SliceCreator,
+        document: GET_CHAT_ASSETS,
+        variables: {
+          receiverId,
+          first: CHAT_PAGE_SIZE,
+          userId: currentUser(getState).user_id,
+          after: loadMore ? chat.endAssetCursor : undefined,
+        },
+        root: 'getChatAsset',
+        listKey: 'assetMessages',
+        held: () => getState().chat.assetMessages,
+        withDay: false,
+      },
+      loadMore,
+    );
   };
 }
 
 export function getLiveChatMessages(loadMore = false): AppThunk {
   return async (dispatch, getState, client) => {
-    dispatch(ChatActions.getLiveChatMessages(REQUEST_STATUS.REQUEST));
-    try {
-      const chat = getState().chat;
-      const { data, errors } = await queryPage(client, GET_LIVE_CHAT_MESSAGES, {
-        first: CHAT_PAGE_SIZE,
-        after: loadMore ? chat.endLiveChatCursor : undefined,
-      });
-      const page = data?.liveChatMessages;
-      if (!page || errors.length) {
-        dispatch(ChatActions.getLiveChatMessages(REQUEST_STATUS.FAILURE));
-        return;
-      }
-      const held = loadMore ? getState().chat.liveChatMessages : [];
-      dispatch(
-        ChatActions.getLiveChatMessages(REQUEST_STATUS.SUCCESS, {
-          messages: mergePage(nodesOf(page, true), held),
-          hasNextPage: Boolean(page.pageInfo?.hasNextPage),
-          endCursor: page.pageInfo?.endCursor ?? '',
-        }),
-      );
-    } catch (error) {
-      logFailure('getLiveChatMessages', error);
-      dispatch(ChatActions.getLiveChatMessages(REQUEST_STATUS.FAILURE));
-    }
+    await loadPage(
+      dispatch,
+      client,
+      {
+        name: 'getLiveChatMessages',
+        creator: ChatActions.getLiveChatMessages as SliceCreator,
+        document: GET_LIVE_CHAT_MESSAGES,
+        variables: { first: CHAT_PAGE_SIZE, after: loadMore ? getState().chat.endLiveChatCursor : undefined },
+        root: 'liveChatMessages',
+        listKey: 'messages',
+        held: () => getState().chat.liveChatMessages,
+        withDay: true,
+      },
+      loadMore,
+    );
   };
 }
 
@@ -591,7 +617,8 @@ async function joinSequence(dispatch: Dispatch, me: ChatParty & { country?: stri
 
 const typingTimers = new Map<string, ReturnType<typeof setTimeout>>();
 
-function typingUpdated(dispatch: Dispatch, userId: unknown, isTyping: boolean): void {
+/** Applies a typing report; a mark no report renews runs out after TYPING_MARK_MS. */
+export function typingUpdated(dispatch: Dispatch, userId: unknown, isTyping: boolean): void {
   const key = String(userId);
   clearTimeout(typingTimers.get(key));
   typingTimers.delete(key);

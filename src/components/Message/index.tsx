@@ -61,6 +61,7 @@ export function messageKind(
 }
 
 const noop = () => undefined;
+const KIND_LABELS: Partial<Record<MessageKind, string>> = { gif: 'GIF', sticker: 'Sticker', photo: 'Photo' };
 
 /** The read mark of the member's own message: a double tick once read, a tick once sent. */
 export function readMarkOf(message: { read?: boolean; status?: string }, mine: boolean): ReactNode {
@@ -218,7 +219,10 @@ function MessageBase(props: MessageProps) {
         disabled={!onPress && !own}
         style={[styles.row, reverse && styles.rowReverse]}
         testID={testID}
-        accessibilityRole={onPress ? 'button' : undefined}
+        accessibilityRole={onPress || own ? 'button' : undefined}
+        // A text bubble is named by its own text; pictures need a name of their own.
+        accessibilityLabel={onPress || own ? KIND_LABELS[kind] : undefined}
+        accessibilityHint={failed ? SEND_FAILED_TEXT : undefined}
       >
         {avatar}
         {body}

@@ -1,15 +1,24 @@
-import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { LocalNotificationService } from './types';
 
+type NotificationsModule = typeof import('expo-notifications');
+
+// Loaded on first use: the SDK registers itself for pushes as it loads, which has no place in the
+// start-up path, and a module that fails to load leaves chat alerts off instead of breaking chat.
+let sdk: Promise<NotificationsModule | null> | null = null;
+function notifications(): Promise<NotificationsModule | null> {
+  sdk ??= import('expo-notifications').catch(() => null);
+  return sdk;
+}
+
 let permission: Promise<boolean> | null = null;
 
 // Android 13 and iOS ask once before the first alert; a refusal leaves alerts off without an error.
-function allowed(): Promise<boolean> {
+function allowed(Notifications: NotificationsModule): Promise<boolean> {
   permission ??= Notifications.getPermissionsAsync()
     .then((current) => (current.granted ? current : Notifications.requestPermissionsAsync()))
-    .then((result) => Boolean(result.granted))
+    .then((result) => Boolean(result?.granted))
     .catch(() => false);
   return permission;
 }
@@ -17,21 +26,23 @@ function allowed(): Promise<boolean> {
 const localNotifications: LocalNotificationService = {
   async getBadgeCount() {
     try {
-      return await Notifications.getBadgeCountAsync();
+      const count = Number(await (await notifications())?.getBadgeCountAsync());
+      return Number.isFinite(count) && count > 0 ? count : 0;
     } catch {
       return 0;
     }
   },
   async setBadgeCount(count) {
     try {
-      await Notifications.setBadgeCountAsync(Math.max(0, Math.floor(count) || 0));
+      await (await notifications())?.setBadgeCountAsync(Math.max(0, Math.floor(count) || 0));
     } catch {
       // a launcher without badges is not the member's problem
     }
   },
   async createChannel(channel) {
     if (Platform.OS !== 'android') return;
-    await Notifications.setNotificationChannelAsync(channel.id, {
+    const Notifications = await notifications();
+    await Notifications?.setNotificationChannelAsync(channel.id, {
       name: channel.name,
       sound: channel.sound,
       enableVibrate: channel.vibration,
@@ -39,7 +50,8 @@ const localNotifications: LocalNotificationService = {
     }).catch(() => undefined);
   },
   async show(notification) {
-    if (!(await allowed())) return;
+    const Notifications = await notifications();
+    if (!Notifications || !(await allowed(Notifications))) return;
     if (notification.channelName) {
       await localNotifications.createChannel({
         id: notification.channelId,

@@ -48,6 +48,8 @@ interface ChatDetailParams {
 }
 
 export const DELETE_QUESTION = 'Do you want to delete this message?';
+/** Without a text the notice would read "Your updates were processed.": a failure told as a success. */
+export const SEND_FAILED_NOTICE = 'Your message could not be sent.';
 const FEEDBACK_MS = 2000;
 
 /**
@@ -58,6 +60,19 @@ let sendInFlight: string | null = null;
 
 export function sendKey(memberId: number, content: unknown): string | null {
   return typeof content === 'string' ? `${memberId}\u0000${content}` : null;
+}
+
+/** Takes the send, or says no when the same one is still in flight; `finish` lets it go again. */
+export function claimSend(memberId: number, content: unknown): { taken: boolean; finish: () => void } {
+  const key = sendKey(memberId, content);
+  if (key !== null && key === sendInFlight) return { taken: false, finish: () => undefined };
+  sendInFlight = key;
+  return {
+    taken: true,
+    finish: () => {
+      if (sendInFlight === key) sendInFlight = null;
+    },
+  };
 }
 
 /** The type a failed message is sent again with. */
@@ -170,20 +185,17 @@ export default function ChatDetail() {
   const onSend = useCallback(
     (content: unknown, kind: MessageKind) => {
       whenSettled(() => {
-        const key = sendKey(memberId, content);
-        if (key !== null && key === sendInFlight) return;
-        sendInFlight = key;
+        const send = claimSend(memberId, content);
+        if (!send.taken) return;
         const sending = dispatch(
           sendMessage({
             receiverInfo: partner,
             content,
             type: kind as ChatSendType,
-            onError: () => showError(),
+            onError: () => showError(SEND_FAILED_NOTICE),
           }),
         );
-        void sending.finally(() => {
-          if (sendInFlight === key) sendInFlight = null;
-        });
+        void sending.finally(send.finish);
       });
     },
     [dispatch, memberId, partner, showError],
@@ -198,7 +210,7 @@ export default function ChatDetail() {
           receiverInfo: partner,
           content: message.gif?.length ? message.gif[0] : message.content,
           type: resendTypeOf(message),
-          onError: () => showError(),
+          onError: () => showError(SEND_FAILED_NOTICE),
           errorMsgId: message.id,
         }),
       ).finally(() => {
@@ -363,6 +375,12 @@ export default function ChatDetail() {
       >
         {messages.length === 0 ? (
           <View style={styles.empty}>
+            {/* The first message may still be on its way: its typing mark shows here too. */}
+            {isTyping ? (
+              <View style={styles.emptyTyping}>
+                <UserTyping typing userData={shownMember} />
+              </View>
+            ) : null}
             {fetching ? (
               <Spinner />
             ) : (
@@ -462,6 +480,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  emptyTyping: { position: 'absolute', left: 0, right: 0, bottom: 10 },
   row: { marginBottom: 20, paddingLeft: setXAxisValue(15), paddingRight: setXAxisValue(25) },
   day: { marginVertical: 10 },
 });

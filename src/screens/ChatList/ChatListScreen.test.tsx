@@ -1,0 +1,62 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ok } from '@/actions/testing/fakeClient';
+import localNotifications from '@/platform/localNotifications';
+import { renderScreen } from '@/screens/Signin/testSupport';
+import { rootReducer } from '@/store/rootReducer';
+import ChatList from './index';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('@/utils/useNavigationTransition', () => ({ useNavigationTransition: () => false }));
+
+const base = rootReducer(undefined, { type: '@@init' });
+const ME = { user_id: 1, name: 'Me', followers: [] };
+const fromAnn = (id: number) => ({
+  id,
+  content: `hello ${id}`,
+  updated_at: Date.now(),
+  sender: { user_id: 2, name: 'Ann' },
+  receiver: { user_id: 1, name: 'Me' },
+});
+const conversations = ok({
+  getConverSation: {
+    pageInfo: { endCursor: 'c', hasNextPage: false },
+    edges: [{ cursor: 'c', node: fromAnn(5) }],
+  },
+});
+
+async function draw(chat: object = {}) {
+  const view = renderScreen(<ChatList />, {
+    answers: { getConversations: conversations },
+    preloaded: { auth: { ...base.auth, user: ME } as never, chat: { ...base.chat, ...chat } },
+  });
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  return view;
+}
+
+test('the list loads once a connection; messages held on opening leave the badge; a row is marked seen and unseen', async () => {
+  const badge = localNotifications as unknown as { __badge: number };
+  badge.__badge = 5;
+  const first = await draw({ newMessages: [fromAnn(3), fromAnn(4)] });
+  expect(first.fake.names()).toEqual(['getConversations']);
+  expect(first.store.getState().chat.newMessages).toEqual([]);
+  expect(badge.__badge).toBe(3);
+
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('chat-mark-read'));
+  });
+  expect(screen.getByTestId('chat-row-2')).toBeOnTheScreen();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('chat-mark-unread'));
+  });
+  expect(screen.getByTestId('chat-row-2-unseen')).toBeOnTheScreen();
+  first.unmount();
+
+  // Opened again in the same run: nothing is asked for.
+  const again = await draw();
+  expect(again.fake.names()).toEqual([]);
+});
