@@ -1469,7 +1469,8 @@ export const CATALOG = {
     group: 'celebration',
     props: { sizeRatio: n(2) },
     box: { width: ['v', 'sizeRatio', 100], height: ['v', 'sizeRatio', 200] },
-    viewBox: '0 0 790.667 180.667',
+    // As tall as its box is, so the phone, the woman and the ground line are all inside it.
+    viewBox: '0 0 790.667 1581.333',
   },
   NotificationBellSvg: { group: 'chat', props: { size: n(34) }, box: sq('v', 'size'), viewBox: '-2 0 34 34' },
   OnlineUserSvg: {
