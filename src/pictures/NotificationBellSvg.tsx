@@ -37,7 +37,7 @@ export const NotificationBellSvg = picture('NotificationBellSvg', (_values, ids)
         fill={ids.url('b')}
       />
       <Path
-        d="M11 28.6 L11.2 27.36 L11.76 26.25 L12.65 25.36 L13.76 24.8 L15 24.6 L16.24 24.8 L17.35 25.36 L18.24 26.25 L18.8 27.36 L19 28.6Z"
+        d="M11 32.6 L11.2 31.36 L11.76 30.25 L12.65 29.36 L13.76 28.8 L15 28.6 L16.24 28.8 L17.35 29.36 L18.24 30.25 L18.8 31.36 L19 32.6Z"
         fill={ids.url('c')}
         transform="rotate(180 15 30.6)"
       />
