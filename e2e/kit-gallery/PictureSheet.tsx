@@ -38,12 +38,24 @@ function expectedColour(name: PictureName, props: Record<string, unknown>): stri
 
 const fills = (side: Side) => side === '100%';
 
+// Pictures drawn in white, and the faint backdrops, would vanish on the light page: they sit on a
+// grey tile there, as they sit on coloured buttons and cards in the app.
+const FAINT = new Set<PictureName>(['NoStorySvg', 'DiscoverUsersSvg', 'CheckoutQuestSvg', 'PlayCircleSvg']);
+const WHITE = /^#f{3}(f{3})?$/i;
+
+function tileStyle(name: PictureName, theme: Theme, colour: string): ViewStyle | undefined {
+  if (theme !== 'light' || !(WHITE.test(colour) || FAINT.has(name))) return undefined;
+  return { backgroundColor: '#8a8f9c', borderRadius: 4 };
+}
+
 /**
- * Full-width illustrations show a window onto a larger scene, whose shapes may run past the window
- * and are cut at the drawing's edge; every other picture is drawn wholly inside its box.
+ * Full-width illustrations and the few pictures that frame part of a scene show a window onto a
+ * larger scene, whose shapes may run past the window and are cut at the drawing's edge; every other
+ * picture is drawn wholly inside its box.
  */
 function mayRunPast(entry: PictureEntry): boolean {
   return (
+    entry.framesScene === true ||
     typeof entry.viewBox === 'object' ||
     [entry.box.width, entry.box.height].some((side) => side === '100%' || side === 'window')
   );
@@ -66,15 +78,16 @@ function Cell({ name, theme, variant }: { name: PictureName; theme: Theme; varia
   const entry = CATALOG[name] as PictureEntry;
   const props = variant === 'default' ? {} : otherProps(entry, theme);
   const Picture = Pictures[name] as ComponentType<Record<string, unknown>>;
+  const colour = expectedColour(name, props);
   return (
     <View
       testID={`sheet-${theme}-${variant}-${name}`}
       // Read by the browser test: the colour the colour layers must show, and whether shapes may
       // run past the drawing's edge.
       {...({
-        dataSet: { colour: expectedColour(name, props), edge: mayRunPast(entry) ? 'cut' : 'inside' },
+        dataSet: { colour, edge: mayRunPast(entry) ? 'cut' : 'inside' },
       } as object)}
-      style={[styles.cell, slotStyle(entry, variant)]}
+      style={[styles.cell, slotStyle(entry, variant), tileStyle(name, theme, colour)]}
     >
       <Picture {...props} />
     </View>

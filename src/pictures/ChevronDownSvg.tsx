@@ -1,24 +1,15 @@
 import React from 'react';
-import type { PictureProps } from './props';
-import { resolveProps } from './resolve';
-import Svg, { Path } from 'react-native-svg';
-import { setValue } from '@/utils/scaling';
+import { Path } from 'react-native-svg';
+import { picture } from './picture';
 
-export function ChevronDownSvg(props: PictureProps<'ChevronDownSvg'>) {
-  const { size, color } = resolveProps('ChevronDownSvg', props);
-  const side = setValue(size);
-  return (
-    <Svg width={side} height={side} viewBox="0 0 24 24">
-      <Path
-        d="m5 9 7 7 7-7"
-        stroke={color}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
+/** A downward chevron. */
+export const ChevronDownSvg = picture('ChevronDownSvg', ({ color }) => (
+  <>
+    <Path
+      d="M2.01 0.59 L5.5 4.09 L8.99 0.59 A1 1 0 0 1 10.41 2.01 L5.5 6.91 L0.59 2.01 A1 1 0 0 1 2.01 0.59Z"
+      fill={color}
+    />
+  </>
+));
 
 export default ChevronDownSvg;

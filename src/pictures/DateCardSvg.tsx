@@ -1,29 +1,18 @@
 import React from 'react';
-import type { PictureProps } from './props';
-import { resolveProps } from './resolve';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import { Colors } from '@/constants/colors';
-import { setValue } from '@/utils/scaling';
+import { Path, Circle } from 'react-native-svg';
+import { picture } from './picture';
 
-/** People-matching button: a pair of profile cards on a disc; always in its own colours. */
-export function DateCardSvg(props: PictureProps<'DateCardSvg'>) {
-  const { size } = resolveProps('DateCardSvg', props);
-  const side = setValue(size);
-  return (
-    <Svg width={side} height={side} viewBox="0 0 46 46">
-      <Circle cx={23} cy={23} r={23} fill={Colors.purpleish_blue} />
-      <G transform="rotate(-12 23 23)">
-        <Rect x={13} y={12} width={16} height={21} rx={3} fill={Colors.lighter_purple} />
-      </G>
-      <G transform="rotate(8 23 23)">
-        <Rect x={16} y={13} width={16} height={21} rx={3} fill={Colors.white} />
-        <Path
-          fill={Colors.grapefruit_three}
-          d="M24 28.4c-3.1-2.2-4.4-3.7-4.4-5.5a2.3 2.3 0 0 1 2.3-2.3c.9 0 1.6.4 2.1 1.2.5-.8 1.2-1.2 2.1-1.2a2.3 2.3 0 0 1 2.3 2.3c0 1.8-1.3 3.3-4.4 5.5z"
-        />
-      </G>
-    </Svg>
-  );
-}
+/** A badge card on a disc: the dating tab. */
+export const DateCardSvg = picture('DateCardSvg', () => (
+  <>
+    <Circle cx={23} cy={23} r={23} fill={Colors.purpleish_blue} />
+    <Path
+      d="M34.64 8.81 L35.39 9.04 L36.05 9.46 L36.58 10.04 L36.94 10.73 L37.11 11.5 L37.08 12.28 L32.56 37.89 L32.32 38.63 L31.9 39.29 L31.33 39.82 L30.63 40.18 L29.87 40.35 L29.08 40.32 L11.36 37.19 L10.61 36.96 L9.95 36.54 L9.42 35.96 L9.06 35.27 L8.89 34.5 L8.92 33.72 L13.44 8.11 L13.68 7.37 L14.1 6.71 L14.67 6.18 L15.37 5.82 L16.13 5.65 L16.92 5.68ZM28.01 10.68 L28.31 10.78 L28.58 10.95 L28.79 11.18 L28.93 11.46 L29 11.76 L28.99 12.07 L28.99 12.07 L28.89 12.37 L28.73 12.64 L28.49 12.85 L28.22 12.99 L27.91 13.06 L27.6 13.05 L22.08 12.07 L21.78 11.98 L21.52 11.81 L21.31 11.58 L21.16 11.3 L21.1 11 L21.11 10.68 L21.11 10.68 L21.2 10.39 L21.37 10.12 L21.6 9.91 L21.88 9.77 L22.19 9.7 L22.5 9.71ZM27.66 20.77 L27.53 21.31 L27.33 21.82 L27.06 22.3 L26.74 22.75 L26.36 23.14 L25.93 23.49 L25.46 23.77 L24.96 23.99 L24.43 24.15 L23.89 24.23 L23.34 24.24 L22.79 24.18 L22.26 24.05 L21.75 23.85 L21.26 23.59 L20.82 23.26 L20.42 22.88 L20.08 22.45 L19.8 21.98 L19.57 21.48 L19.42 20.95 L19.34 20.41 L19.32 19.86 L19.38 19.32 L19.52 18.78 L19.71 18.27 L19.98 17.79 L20.3 17.35 L20.68 16.95 L21.11 16.61 L21.58 16.32 L22.08 16.1 L22.61 15.95 L23.15 15.86 L23.7 15.85 L24.25 15.91 L24.78 16.04 L25.3 16.24 L25.78 16.5 L26.22 16.83 L26.62 17.21 L26.96 17.64 L27.25 18.11 L27.47 18.61 L27.62 19.14 L27.7 19.68 L27.72 20.23ZM13.78 31.53 L14.22 30.12 L15.02 28.84 L16.13 27.76 L17.49 26.94 L19.05 26.42 L20.72 26.22 L22.41 26.35 L24.05 26.8 L25.54 27.56 L26.83 28.59 L27.83 29.83 L28.5 31.22 L28.82 32.69 L28.75 34.17Z"
+      fill="#fff"
+      fillRule="evenodd"
+    />
+  </>
+));
 
 export default DateCardSvg;

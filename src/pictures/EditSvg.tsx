@@ -1,22 +1,19 @@
 import React from 'react';
-import type { PictureProps } from './props';
-import { resolveProps } from './resolve';
-import Svg, { Path } from 'react-native-svg';
-import { setValue } from '@/utils/scaling';
+import { Path } from 'react-native-svg';
+import { picture } from './picture';
 
-/** A pen over a line. */
-export function EditSvg(props: PictureProps<'EditSvg'>) {
-  const { color, size } = resolveProps('EditSvg', props);
-  const side = setValue(size);
-  return (
-    <Svg width={side} height={side} viewBox="0 0 24 24">
-      <Path
-        fill={color}
-        d="m3.5 20.5.9-4.3L15.5 5.1a1.9 1.9 0 0 1 2.7 0l.7.7a1.9 1.9 0 0 1 0 2.7L7.8 19.6z"
-      />
-      <Path d="M13 20.5h7.5" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-}
+/** A pencil across an open square: create. */
+export const EditSvg = picture('EditSvg', ({ color }) => (
+  <>
+    <Path
+      d="M170 52 L70.79 52 L65.37 52.71 L61.05 54.5 L57.35 57.35 L54.5 61.05 L52.71 65.37 L52 70.79 L52 279.21 L52.71 284.63 L54.5 288.95 L57.35 292.65 L61.05 295.5 L65.37 297.29 L70.79 298 L279.21 298 L284.63 297.29 L288.95 295.5 L292.65 292.65 L295.5 288.95 L297.29 284.63 L298 279.21 L298 180 A12 12 0 0 1 322 180 L322 280.79 L320.67 290.9 L316.46 301.05 L309.77 309.77 L301.05 316.46 L290.9 320.67 L280.79 322 L69.21 322 L59.1 320.67 L48.95 316.46 L40.23 309.77 L33.54 301.05 L29.33 290.9 L28 280.79 L28 69.21 L29.33 59.1 L33.54 48.95 L40.23 40.23 L48.95 33.54 L59.1 29.33 L69.21 28 L170 28 A12 12 0 0 1 170 52Z"
+      fill={color}
+    />
+    <Path
+      d="M133.81 220.49 Q128 222 129.51 216.19L136.39 189.62 Q137.9 183.82 142.14 179.57L286.39 35.32 Q290.63 31.08 294.88 35.32L314.68 55.12 Q318.92 59.37 314.68 63.61L170.43 207.86 Q166.18 212.1 160.38 213.61Z"
+      fill={color}
+    />
+  </>
+));
 
 export default EditSvg;

@@ -1,21 +1,19 @@
 import React from 'react';
-import type { PictureProps } from './props';
-import { resolveProps } from './resolve';
-import Svg, { Path, Rect } from 'react-native-svg';
-import { setValue } from '@/utils/scaling';
+import { Path } from 'react-native-svg';
+import { picture } from './picture';
 
-/** A screen showing a graduation cap. */
-export function StudyOnlineSvg(props: PictureProps<'StudyOnlineSvg'>) {
-  const { color, size } = resolveProps('StudyOnlineSvg', props);
-  const side = setValue(size);
-  return (
-    <Svg width={side} height={side} viewBox="0 0 24 24">
-      <Rect x={2.2} y={3.5} width={19.6} height={13} rx={1.6} stroke={color} strokeWidth={1.6} fill="none" />
-      <Path d="M12 16.5v3.6M8.2 20.5h7.6" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
-      <Path fill={color} d="m12 6.4 5.6 2.5L12 11.4 6.4 8.9z" />
-      <Path d="M8.6 10v2.2c1.9 1.3 4.9 1.3 6.8 0V10" stroke={color} strokeWidth={1.3} fill="none" />
-    </Svg>
-  );
-}
+/** A screen showing a graduation cap: virtual Bible study. */
+export const StudyOnlineSvg = picture('StudyOnlineSvg', ({ color }) => (
+  <>
+    <Path
+      d="M48 56 H462 A28 28 0 0 1 490 84 V348 A28 28 0 0 1 462 376 H48 A28 28 0 0 1 20 348 V84 A28 28 0 0 1 48 56ZM50 346 L460 346 L460 86 L50 86ZM225 376 L285 376 L285 436 L225 436ZM166 436 H344 A16 16 0 0 1 360 452 V452 A16 16 0 0 1 344 468 H166 A16 16 0 0 1 150 452 V452 A16 16 0 0 1 166 436Z"
+      fill={color}
+    />
+    <Path
+      d="M255 120 L390 180 L255 240 L120 180ZM335 236 L332.99 244.9 L327.08 253.36 L317.55 260.94 L304.88 267.27 L289.71 272.04 L272.8 275 L255 276 L237.2 275 L220.29 272.04 L205.12 267.27 L192.45 260.94 L182.92 253.36 L177.01 244.9 L175 236ZM377 190 L377 276 A7 7 0 0 1 363 276 L363 190 A7 7 0 0 1 377 190Z"
+      fill={color}
+    />
+  </>
+));
 
 export default StudyOnlineSvg;

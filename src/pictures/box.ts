@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { Layout } from '@/constants/layout';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { CATALOG, type BoxRule, type PictureName, type Side } from './catalog';
@@ -21,7 +22,10 @@ const SCALE: Record<'x' | 'y' | 'v', (length: number) => number> = {
 
 function sideLength(side: Side, props: Readonly<Record<string, unknown>>): Length {
   if (side === '100%') return side;
-  if (side === 'window') return Layout.window.width;
+  if (side === 'window') {
+    // A desktop browser window is far wider than the phone-sized app drawn in it.
+    return Platform.OS === 'web' ? Math.min(Layout.window.width, Layout.iphoneMaxWidth) : Layout.window.width;
+  }
   const [scale, length, factor = 1] = side;
   const design = (typeof length === 'number' ? length : Number(props[length] ?? 0)) * factor;
   return scale === 'n' ? design : SCALE[scale](design);

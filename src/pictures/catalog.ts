@@ -92,6 +92,8 @@ export interface PictureEntry {
   backdrop?: Backdrop;
   /** Hands every prop it is given to the drawing root, where the caller's values win. */
   passThrough?: true;
+  /** Its view box frames part of a larger scene, whose shapes run on past the box's edges. */
+  framesScene?: true;
 }
 
 const F = 'fallback';
@@ -545,6 +547,7 @@ export const CATALOG = {
     props: {},
     box: { width: ['x', 133], height: ['x', 43] },
     viewBox: '0 0 133 43',
+    framesScene: true,
   },
   VideoSmallSvg: {
     group: 'playback',
@@ -584,6 +587,7 @@ export const CATALOG = {
     box: { width: ['x', 181], height: ['y', 95] },
     viewBox: '0 0 181 95',
     passThrough: true,
+    framesScene: true,
   },
   CheckoutQuestSvg: {
     group: 'emptyStates',
@@ -591,6 +595,7 @@ export const CATALOG = {
     box: { width: ['x', 133], height: ['y', 43] },
     viewBox: '0 0 133 43',
     passThrough: true,
+    framesScene: true,
   },
   FirstMedalSvg: { group: 'hearts', props: {}, box: sq('x', 45), viewBox: '0 0 45 45' },
   NoStorySvg: {
@@ -598,6 +603,7 @@ export const CATALOG = {
     props: {},
     box: { width: ['x', 244], height: ['x', 95] },
     viewBox: '0 0 244 95',
+    framesScene: true,
   },
   CartSmallSvg: { group: 'money', props: { color: c('#7838F4', F) }, box: sq('x', 24), viewBox: '0 0 24 24' },
   BarChartSvg: { group: 'money', props: { color: c('#7838F4', F) }, box: sq('x', 24), viewBox: '0 0 24 24' },
@@ -1426,7 +1432,8 @@ export const CATALOG = {
     group: 'contest',
     props: { size: n(20), color: c(Colors.black) },
     box: sq('v', 'size'),
-    viewBox: null,
+    // Its drawing lies on a 24-unit frame; drawn unscaled in a 20-unit box it lost its right end.
+    viewBox: '0 0 24 24',
   },
   HashtagSvg: {
     group: 'navigation',
@@ -1468,7 +1475,8 @@ export const CATALOG = {
     group: 'celebration',
     props: { sizeRatio: n(2) },
     box: { width: ['v', 'sizeRatio', 100], height: ['v', 'sizeRatio', 200] },
-    viewBox: '0 0 790.667 180.667',
+    // As tall as its box is, so the phone, the woman and the ground line are all inside it.
+    viewBox: '0 0 790.667 1581.333',
   },
   NotificationBellSvg: { group: 'chat', props: { size: n(34) }, box: sq('v', 'size'), viewBox: '-2 0 34 34' },
   OnlineUserSvg: {

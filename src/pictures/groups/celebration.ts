@@ -1,13 +1,11 @@
 // People and celebration illustrations.
-import { standIn } from '../StandIn';
 
-// Stand-ins until their artwork lands.
-export const GirlWithLaptopSvg = standIn('GirlWithLaptopSvg');
-export const BoyAndGirlSvg = standIn('BoyAndGirlSvg');
-export const BoySitWithPhoneSvg = standIn('BoySitWithPhoneSvg');
-export const TeamMeetSvg = standIn('TeamMeetSvg');
-export const BallonsSvg = standIn('BallonsSvg');
-export const PeopleConnectionSvg = standIn('PeopleConnectionSvg');
-export const HappyBirthdaySvg = standIn('HappyBirthdaySvg');
-export const Ballon2Svg = standIn('Ballon2Svg');
-export const EmptyMessage = standIn('EmptyMessage');
+export { GirlWithLaptopSvg } from '../GirlWithLaptopSvg';
+export { BoyAndGirlSvg } from '../BoyAndGirlSvg';
+export { BoySitWithPhoneSvg } from '../BoySitWithPhoneSvg';
+export { TeamMeetSvg } from '../TeamMeetSvg';
+export { BallonsSvg } from '../BallonsSvg';
+export { PeopleConnectionSvg } from '../PeopleConnectionSvg';
+export { HappyBirthdaySvg } from '../HappyBirthdaySvg';
+export { Ballon2Svg } from '../Ballon2Svg';
+export { EmptyMessage } from '../EmptyMessage';

@@ -1,26 +1,24 @@
 // Chat, notification, profile and settings pictures.
-import { standIn } from '../StandIn';
 export { StudyOnlineSvg } from '../StudyOnlineSvg';
 
-// Stand-ins until their artwork lands.
-export const MarkAsReadSvg = standIn('MarkAsReadSvg');
-export const MarkAsUnReadSvg = standIn('MarkAsUnReadSvg');
-export const PinSvg = standIn('PinSvg');
-export const CommunityConnectionSvg = standIn('CommunityConnectionSvg');
-export const ThemeSwitchModeSvg = standIn('ThemeSwitchModeSvg');
-export const UserOutlineSvg = standIn('UserOutlineSvg');
-export const SexSvg = standIn('SexSvg');
-export const AdjustProfileSvg = standIn('AdjustProfileSvg');
-export const GlobalSvg = standIn('GlobalSvg');
-export const EmailSvg = standIn('EmailSvg');
-export const TipSvg = standIn('TipSvg');
-export const KiploCloudSvg = standIn('KiploCloudSvg');
-export const DoubleTickSvg = standIn('DoubleTickSvg');
-export const PraySvg = standIn('PraySvg');
-export const BookSvg = standIn('BookSvg');
-export const FontSizeSvg = standIn('FontSizeSvg');
-export const FilledMessageSvg = standIn('FilledMessageSvg');
-export const LanguageSvg = standIn('LanguageSvg');
-export const NotificationBellSvg = standIn('NotificationBellSvg');
-export const OnlineUserSvg = standIn('OnlineUserSvg');
-export const MessageFilledSvg = standIn('MessageFilledSvg');
+export { MarkAsReadSvg } from '../MarkAsReadSvg';
+export { MarkAsUnReadSvg } from '../MarkAsUnReadSvg';
+export { PinSvg } from '../PinSvg';
+export { CommunityConnectionSvg } from '../CommunityConnectionSvg';
+export { ThemeSwitchModeSvg } from '../ThemeSwitchModeSvg';
+export { UserOutlineSvg } from '../UserOutlineSvg';
+export { SexSvg } from '../SexSvg';
+export { AdjustProfileSvg } from '../AdjustProfileSvg';
+export { GlobalSvg } from '../GlobalSvg';
+export { EmailSvg } from '../EmailSvg';
+export { TipSvg } from '../TipSvg';
+export { KiploCloudSvg } from '../KiploCloudSvg';
+export { DoubleTickSvg } from '../DoubleTickSvg';
+export { PraySvg } from '../PraySvg';
+export { BookSvg } from '../BookSvg';
+export { FontSizeSvg } from '../FontSizeSvg';
+export { FilledMessageSvg } from '../FilledMessageSvg';
+export { LanguageSvg } from '../LanguageSvg';
+export { NotificationBellSvg } from '../NotificationBellSvg';
+export { OnlineUserSvg } from '../OnlineUserSvg';
+export { MessageFilledSvg } from '../MessageFilledSvg';

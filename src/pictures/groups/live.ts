@@ -1,22 +1,20 @@
 // Live-room and call pictures.
-import { standIn } from '../StandIn';
 
-// Stand-ins until their artwork lands.
-export const PeopleSvg = standIn('PeopleSvg');
-export const ScreenSvg = standIn('ScreenSvg');
-export const CommentOffBoldSvg = standIn('CommentOffBoldSvg');
-export const RecordOffSvg = standIn('RecordOffSvg');
-export const Mic2OffSvg = standIn('Mic2OffSvg');
-export const LeaveRoomSvg = standIn('LeaveRoomSvg');
-export const RoomCloseSvg = standIn('RoomCloseSvg');
-export const HeadphoneSvg = standIn('HeadphoneSvg');
-export const LiveBadgeSvg = standIn('LiveBadgeSvg');
-export const NewRecordSvg = standIn('NewRecordSvg');
-export const TimerSvg = standIn('TimerSvg');
-export const AddTimerSvg = standIn('AddTimerSvg');
-export const BellSvg = standIn('BellSvg');
-export const BellRingSvg = standIn('BellRingSvg');
-export const KaraokeSvg = standIn('KaraokeSvg');
-export const InviteViewerSvg = standIn('InviteViewerSvg');
-export const StreamerSvg = standIn('StreamerSvg');
-export const VideoCallSvg = standIn('VideoCallSvg');
+export { PeopleSvg } from '../PeopleSvg';
+export { ScreenSvg } from '../ScreenSvg';
+export { CommentOffBoldSvg } from '../CommentOffBoldSvg';
+export { RecordOffSvg } from '../RecordOffSvg';
+export { Mic2OffSvg } from '../Mic2OffSvg';
+export { LeaveRoomSvg } from '../LeaveRoomSvg';
+export { RoomCloseSvg } from '../RoomCloseSvg';
+export { HeadphoneSvg } from '../HeadphoneSvg';
+export { LiveBadgeSvg } from '../LiveBadgeSvg';
+export { NewRecordSvg } from '../NewRecordSvg';
+export { TimerSvg } from '../TimerSvg';
+export { AddTimerSvg } from '../AddTimerSvg';
+export { BellSvg } from '../BellSvg';
+export { BellRingSvg } from '../BellRingSvg';
+export { KaraokeSvg } from '../KaraokeSvg';
+export { InviteViewerSvg } from '../InviteViewerSvg';
+export { StreamerSvg } from '../StreamerSvg';
+export { VideoCallSvg } from '../VideoCallSvg';

@@ -1,16 +1,14 @@
 // Navigation, composer and editing glyphs.
-import { standIn } from '../StandIn';
 export { EditSvg } from '../EditSvg';
 export { ChevronDownSvg } from '../ChevronDownSvg';
 
-// Stand-ins until their artwork lands.
-export const SubtractionSvg = standIn('SubtractionSvg');
-export const AdditionSvg = standIn('AdditionSvg');
-export const DoubleChevronUpSvg = standIn('DoubleChevronUpSvg');
-export const PollSvg = standIn('PollSvg');
-export const ChevronLeftSvg = standIn('ChevronLeftSvg');
-export const FilledArrowUpSvg = standIn('FilledArrowUpSvg');
-export const ChevronUpSvg = standIn('ChevronUpSvg');
-export const GifSvg = standIn('GifSvg');
-export const HashtagSvg = standIn('HashtagSvg');
-export const TrashSvg = standIn('TrashSvg');
+export { SubtractionSvg } from '../SubtractionSvg';
+export { AdditionSvg } from '../AdditionSvg';
+export { DoubleChevronUpSvg } from '../DoubleChevronUpSvg';
+export { PollSvg } from '../PollSvg';
+export { ChevronLeftSvg } from '../ChevronLeftSvg';
+export { FilledArrowUpSvg } from '../FilledArrowUpSvg';
+export { ChevronUpSvg } from '../ChevronUpSvg';
+export { GifSvg } from '../GifSvg';
+export { HashtagSvg } from '../HashtagSvg';
+export { TrashSvg } from '../TrashSvg';
