@@ -279,10 +279,10 @@ export function FeedTab() {
   );
 
   const onLikerPress = useCallback(
-    (person: { user_id?: number }) => {
+    (likerId: number | undefined) => {
       whenSettled(() => {
         sheetRef.current?.snapTo(0);
-        if (person?.user_id !== undefined) dispatch(getOtherUserProfile(Number(person.user_id)));
+        if (likerId !== undefined) dispatch(getOtherUserProfile(Number(likerId)));
       });
     },
     [dispatch],
@@ -361,13 +361,13 @@ export function FeedTab() {
         ) : bottomSheetType === 'likers' ? (
           <ListInteractions
             data={userLikes}
-            firstNameOnly
-            userId={userId}
+            showFirstName
+            currentUserId={userId}
             navigation={navigation}
-            onPressItem={onLikerPress}
+            getOtherUserProfile={onLikerPress}
           />
         ) : (
-          <UserVoteGrid data={userVotes} onClose={() => sheetRef.current?.snapTo(0)} />
+          <UserVoteGrid users={userVotes} onClose={() => sheetRef.current?.snapTo(0)} />
         )}
       </BottomSheetModal>
       {showNewPostIndicator ? (
