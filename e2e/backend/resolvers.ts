@@ -6,6 +6,7 @@ import { notificationResolvers } from './notification';
 import type { PubSub } from './pubsub';
 import { quizMutations, quizQueries } from './quiz';
 import { communityQueries } from './community';
+import { liveMutations } from './live';
 
 export interface Context {
   db: Database;
@@ -332,7 +333,7 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
   const notifications = notificationResolvers(requireSession);
   const types = {
     Query: { ...Query, ...prayResolvers.Query, ...notifications.Query, ...quizQueries, ...communityQueries(requireSession) },
-    Mutation: { ...Mutation, ...prayResolvers.Mutation, ...notifications.Mutation, ...quizMutations },
+    Mutation: { ...Mutation, ...prayResolvers.Mutation, ...notifications.Mutation, ...quizMutations, ...liveMutations(requireSession) },
   } as const;
   for (const [typeName, resolvers] of Object.entries(types)) {
     const type = schema.getType(typeName) as any;

@@ -4,6 +4,7 @@ import { prayTypeDefs } from './pray';
 import { notificationTypeDefs } from './notification';
 import { quizTypeDefs } from './quiz';
 import { communityTypeDefs } from './community';
+import { liveTypeDefs } from './live';
 
 export const typeDefs = /* GraphQL */ `
 
@@ -319,4 +320,4 @@ type FollowersEdge {
 type FollowersConnection {
   edges: [FollowersEdge]
 }
-` + feedTypeDefs + prayTypeDefs + notificationTypeDefs + quizTypeDefs + communityTypeDefs;
+` + feedTypeDefs + prayTypeDefs + notificationTypeDefs + quizTypeDefs + communityTypeDefs + liveTypeDefs;

@@ -5,3 +5,4 @@ export { GroupSelector } from './group';
 export { FeedSelector } from './feed';
 export { PraySelector } from './pray';
 export { NotificationSelector } from './notification';
+export { LiveSelector } from './live';
