@@ -38,6 +38,30 @@ afterEach(async () => {
   expect(watch.problems).toEqual([]);
 });
 
+test('the open create menu veils the whole app, the tab bar included', async () => {
+  await page.getByTestId('create-button').click();
+  await page.getByTestId('create-menu-create-post').waitFor();
+  const tab = await page.getByTestId('tab-FeedTab').boundingBox();
+  if (!tab) throw new Error('no tab bar');
+  // The menu's layer lies over the tab bar, and its veil grows until its disc holds the whole
+  // screen, the tab bar's corners included.
+  await page.waitForFunction(
+    ({ x, y }) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="create-menu"]')),
+    { x: tab.x + tab.width / 2, y: tab.y + tab.height / 2 },
+  );
+  await page.waitForFunction(() => {
+    const veil = document.querySelector('[data-testid="create-menu-veil"]')?.getBoundingClientRect();
+    if (!veil) return false;
+    const radius = veil.width / 2;
+    const centre = { x: veil.left + radius, y: veil.top + radius };
+    // Plain numbers only: the test code is compiled, and this function runs in the page as written.
+    const xs = [0, innerWidth, 0, innerWidth];
+    const ys = [0, 0, innerHeight, innerHeight];
+    return xs.every((x, index) => Math.hypot(x - centre.x, ys[index] - centre.y) <= radius);
+  });
+  await page.screenshot({ path: 'e2e/artifacts/create-menu-open.png' });
+});
+
 async function openComposer() {
   await page.getByTestId('create-button').click();
   await page.getByTestId('create-menu-create-post').click();
