@@ -52,41 +52,6 @@ afterEach(async () => {
   expect(watch.problems).toEqual([]);
 });
 
-test('the create-post screen opens its four tabs and publishes a text post', async () => {
-  await signIn();
-  await page.getByTestId('create-button').click();
-  await page.getByTestId('create-menu-create-post').click();
-  await page.getByTestId('create-post-text-input').waitFor();
-  for (const [tab, preview] of [
-    ['photo', 'PostPhoto'],
-    ['video', 'PostVideo'],
-    ['go_live', 'PostLiveStream'],
-  ]) {
-    await page.getByTestId(`create-post-tab-${tab}`).click();
-    await page.getByTestId(`create-post-${preview}-preview`).waitFor();
-    await expect(page.getByTestId('create-post-next').count()).resolves.toBe(0);
-  }
-  await page.getByTestId('create-post-tab-text').click();
-  await page.getByTestId('create-post-next').waitFor();
-  await page.screenshot({ path: 'e2e/artifacts/create-post.png' });
-
-  await page.getByTestId('create-post-text-input').fill('Thankful for this community today');
-  await page.getByTestId('header-right').click();
-  await page.getByTestId('create-button').waitFor();
-  await waitForSaved('Thankful for this community today');
-
-  const daniel = (await signInThroughApi(MEMBERS.daniel)).token;
-  const posts = await graphql<{ newPosts: { edges: { node: unknown }[] } }>(
-    'query { newPosts(first: 30) { edges { node { post_message posted_by { user_id } } } } }',
-    {},
-    daniel,
-  );
-  expect(posts.newPosts.edges.map((edge) => edge.node)).toContainEqual({
-    post_message: 'Thankful for this community today',
-    posted_by: { user_id: MEMBERS.grace.userId },
-  });
-});
-
 test("another member's comment is pushed into the signed-in member's feed", async () => {
   await signIn();
   // The first page is in once its posts are saved.

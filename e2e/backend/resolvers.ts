@@ -11,6 +11,7 @@ import { attachChatResolvers } from './chat';
 import { attachProfileResolvers, mutual } from './profile';
 import { attachMarketFields, marketResolvers } from './market';
 import { donationResolvers } from './donation';
+import { liveMutations } from './live';
 
 export interface Context {
   db: Database;
@@ -340,6 +341,7 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
       ...quizMutations,
       ...market.Mutation,
       ...donationResolvers(requireSession).Mutation,
+      ...liveMutations(requireSession),
     },
   } as const;
   for (const [typeName, resolvers] of Object.entries(types)) {

@@ -8,6 +8,7 @@ import { chatTypeDefs } from './chat';
 import { profileTypeDefs } from './profile';
 import { marketTypeDefs } from './market';
 import { donationTypeDefs } from './donation';
+import { liveTypeDefs } from './live';
 
 export const typeDefs = /* GraphQL */ `
 
@@ -322,4 +323,4 @@ type FollowersEdge {
 type FollowersConnection {
   edges: [FollowersEdge]
 }
-` + feedTypeDefs + prayTypeDefs + notificationTypeDefs + quizTypeDefs + communityTypeDefs + chatTypeDefs + profileTypeDefs + marketTypeDefs + donationTypeDefs;
+` + feedTypeDefs + prayTypeDefs + notificationTypeDefs + quizTypeDefs + communityTypeDefs + chatTypeDefs + profileTypeDefs + marketTypeDefs + donationTypeDefs + liveTypeDefs;

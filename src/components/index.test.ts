@@ -16,8 +16,10 @@ function isComponent(value: unknown): boolean {
 describe('components index', () => {
   it('names 171 components, each its own', () => {
     expect(names).toHaveLength(171);
-    const notComponents = names.filter((name) => !isComponent(table[name]));
+    // FeedSponsor is the set of the feed's promotional cards, each a component.
+    const notComponents = names.filter((name) => name !== 'FeedSponsor' && !isComponent(table[name]));
     expect(notComponents).toEqual([]);
+    expect(Object.values(table.FeedSponsor as object).every(isComponent)).toBe(true);
     const shared = names.filter(
       (name, index) => names.findIndex((other) => table[other] === table[name]) !== index,
     );

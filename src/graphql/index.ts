@@ -122,3 +122,4 @@ export {
   UPDATE_ORDER_STATUS_MUTATION,
   GET_USER_ORDERS,
 } from './market';
+export { SUBSCRIBE_TO_UPCOMING_LIVE_MUTATION } from './live';

@@ -18,7 +18,9 @@ export interface LiveState {
   loadingLiveRoom: boolean;
 }
 
-const { Types, Creators } = createActions({});
+const { Types, Creators } = createActions({
+  hideUpcomingLive: ['roomId'],
+});
 
 export const LiveTypes = Types;
 
@@ -42,6 +44,11 @@ export const INITIAL_STATE: LiveState = {
   loadingLiveRoom: true,
 };
 
-export const reducer = createReducer<LiveState>(INITIAL_STATE, {});
+export const reducer = createReducer<LiveState>(INITIAL_STATE, {
+  // Hidden until the app restarts: the live slice is not saved.
+  [Types.HIDE_UPCOMING_LIVE]: (state, action) => {
+    if (!state.hiddenUpcomingLives.includes(action.roomId)) state.hiddenUpcomingLives.push(action.roomId);
+  },
+});
 
 export default Creators;

@@ -162,7 +162,7 @@ export function CreateButton({ type = 'group', openedBy }: CreateButtonProps) {
         <Portal>
           <View style={StyleSheet.absoluteFill} testID="create-menu">
             <View style={[styles.openSpot, { bottom: setValue(27) + getTabBarHeight() }]} pointerEvents="box-none">
-              <Animated.View style={[styles.veil, { transform: [{ scale: veil }] }]} pointerEvents="none" />
+              <Animated.View testID="create-menu-veil" style={[styles.veil, { transform: [{ scale: veil }] }]} pointerEvents="none" />
               {items.map((item, index) => (
                 <MenuEntry key={item.id} item={item} index={index} value={value} onChoose={choose} />
               ))}

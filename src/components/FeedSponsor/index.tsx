@@ -1,6 +1,46 @@
-/** Stands in for the feature's component until the feature is built; it draws nothing. */
-export function FeedSponsor(_props: Record<string, unknown>) {
-  return null;
-}
+// The promotional cards the home feed draws between its posts, offered as one set.
+import {
+  CreateFaithCommunity,
+  FeedbackOrSuggestions,
+  HappyBirthday,
+  InviteChurchCard,
+  InviteFriend,
+  KTQuestIntro,
+  ServiceProviderRegister,
+  VAVozovavFilter,
+} from './cards';
+import { HowToUseKT } from './HowToUseKT';
+import { GroupQuickShow, PartnerQuickShow } from './QuickShow';
+import { UpcomingLiveCarousel } from './UpcomingLiveCarousel';
+
+export {
+  CreateFaithCommunity,
+  FeedbackOrSuggestions,
+  GroupQuickShow,
+  HappyBirthday,
+  HowToUseKT,
+  InviteChurchCard,
+  InviteFriend,
+  KTQuestIntro,
+  PartnerQuickShow,
+  ServiceProviderRegister,
+  UpcomingLiveCarousel,
+  VAVozovavFilter,
+};
+
+export const FeedSponsor = {
+  InviteFriend,
+  GroupQuickShow,
+  PartnerQuickShow,
+  CreateFaithCommunity,
+  FeedbackOrSuggestions,
+  KTQuestIntro,
+  HowToUseKT,
+  InviteChurchCard,
+  ServiceProviderRegister,
+  UpcomingLiveCarousel,
+  VAVozovavFilter,
+  HappyBirthday,
+};
 
 export default FeedSponsor;

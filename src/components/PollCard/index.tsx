@@ -110,7 +110,8 @@ function PollCardBase({ data, disable = false, bottomSheetRef, handleUserVotes }
             <Pressable
               testID={`poll-answer-${answer.content_id}`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: mine, disabled: disable }}
+              aria-checked={mine}
+              aria-disabled={disable}
               aria-label={answer.content}
               disabled={disable}
               style={styles.answer}

@@ -89,7 +89,7 @@ function PostCommunitySelectorBase({ visible, onRequestClose = noop, onSelect = 
         <Pressable
           testID={`community-row-${item.partner_id}`}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: isChosen }}
+          aria-checked={isChosen}
           aria-label={item.name}
           style={styles.row}
           onPress={() => toggle(item)}

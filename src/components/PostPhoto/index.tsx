@@ -1,13 +1,14 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { FlashAutoSvg, FlashOffSvg, FlashOnSvg, PhotoSvg, RotateCameraSvg } from 'pictures';
+import { PhotoSvg } from 'pictures';
 import { KTText } from '@/components/KTText';
 import { ModalLoadingIndicator } from '@/components/ModalLoadingIndicator';
 import { Colors } from '@/constants';
-import { CameraView, type CameraFacing, type CameraFlash, type CameraViewHandle } from '@/platform/cameraView';
+import { CameraView, type CameraFacing, type CameraViewHandle } from '@/platform/cameraView';
 import mediaLibrary from '@/platform/mediaLibrary';
 import type { PostStickersRequestType } from '@/utils/postRequests';
+import { CameraControls, FLASH_MODES } from './CameraControls';
 import { PHOTO_TARGET_WIDTH, addressOf, containSize, coverCopy, photoRecord } from './sizing';
 
 export interface PostPhotoProps {
@@ -15,11 +16,6 @@ export interface PostPhotoProps {
   tabLabel?: string;
 }
 
-export const FLASH_MODES: { mode: CameraFlash; Mark: (props: Record<string, never>) => React.ReactElement }[] = [
-  { mode: 'auto', Mark: FlashAutoSvg },
-  { mode: 'off', Mark: FlashOffSvg },
-  { mode: 'on', Mark: FlashOnSvg },
-];
 
 interface PickedPicture {
   sourceURL?: string;
@@ -112,7 +108,7 @@ function PostPhotoBase({ isFocused }: PostPhotoProps) {
     );
   }, [navigation, onPicked]);
 
-  const { mode, Mark } = FLASH_MODES[flash];
+  const { mode } = FLASH_MODES[flash];
 
   return (
     <View testID="post-photo" style={styles.page}>
@@ -133,26 +129,7 @@ function PostPhotoBase({ isFocused }: PostPhotoProps) {
             {unavailable}
           </KTText>
         ) : null}
-        <View style={styles.cameraControls}>
-          <Pressable
-            testID="post-photo-facing"
-            accessibilityRole="button"
-            aria-label={facing === 'back' ? 'Front camera' : 'Back camera'}
-            style={styles.roundControl}
-            onPress={() => setFacing((side) => (side === 'back' ? 'front' : 'back'))}
-          >
-            <RotateCameraSvg />
-          </Pressable>
-          <Pressable
-            testID="post-photo-flash"
-            accessibilityRole="button"
-            aria-label={`Flash ${mode}`}
-            style={styles.roundControl}
-            onPress={() => setFlash((index) => (index + 1) % FLASH_MODES.length)}
-          >
-            <Mark />
-          </Pressable>
-        </View>
+        <CameraControls testPrefix="post-photo" facing={facing} flash={flash} onFacing={setFacing} onFlash={setFlash} />
       </View>
       <View style={styles.shutterRow}>
         <Pressable
@@ -180,22 +157,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   cameraArea: { overflow: 'hidden', backgroundColor: Colors.black },
   unavailable: { ...StyleSheet.absoluteFill, textAlignVertical: 'center', paddingTop: '40%' },
-  cameraControls: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 16,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
-  roundControl: {
-    width: 45,
-    height: 45,
-    borderRadius: 22.5,
-    backgroundColor: 'rgba(0,0,0,0.35)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   shutterRow: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   library: { position: 'absolute', left: '18%' },
   ring: {

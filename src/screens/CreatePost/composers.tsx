@@ -9,6 +9,7 @@ import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
 export { TextPost, type NextStepHolder } from '@/components/TextPost';
 export { PostPhoto } from '@/components/PostPhoto';
+export { PostVideo } from '@/components/PostVideo';
 
 export interface CameraComposerProps {
   isFocused: boolean;
@@ -32,7 +33,6 @@ function cameraComposer(name: string, label: string) {
   return CameraComposer;
 }
 
-export const PostVideo = cameraComposer('PostVideo', 'video');
 export const PostLiveStream = cameraComposer('PostLiveStream', 'go_live');
 
 const styles = StyleSheet.create({

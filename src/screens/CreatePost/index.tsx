@@ -133,7 +133,7 @@ export function CreatePost() {
           <PostPhoto isFocused={index === 1} tabLabel={t('photo')} />
         </View>
         <View style={{ width: pageWidth }}>
-          <PostVideo isFocused={index === 2} />
+          <PostVideo isFocused={index === 2} tabLabel={t('video')} />
         </View>
         <View style={{ width: pageWidth }}>
           <PostLiveStream isFocused={index === 3} />

@@ -210,7 +210,7 @@ export default function Discover() {
     tab === key && lists[key].length > 0 ? (
       <View testID={`discover-section-${key}`}>
         {title(titleKey)}
-        <DiscoverPostList data={lists[key]} navigation={navigation} />
+        <DiscoverPostList data={lists[key]} />
         {postsLoading ? spinner : null}
       </View>
     ) : null;
@@ -302,14 +302,14 @@ export default function Discover() {
           {showPosts ? (
             <View testID="discover-section-posts">
               <View style={styles.inset}>{title('posts')}</View>
-              <DiscoverPostList data={lists.posts} navigation={navigation} />
+              <DiscoverPostList data={lists.posts} />
               {postsLoading ? spinner : null}
             </View>
           ) : null}
           {showMedia ? (
             <View testID="discover-section-media">
               {title('media')}
-              <DiscoverGrid data={lists.media} videoRef={registry.current} navigation={navigation} />
+              <DiscoverGrid data={lists.media} videoRef={registry.current} />
               {mediaLoading || postsLoading ? spinner : null}
             </View>
           ) : null}

@@ -328,7 +328,7 @@ export default function FeedDetail() {
       )}
       <BottomSheetModal ref={sheetRef} headerTitle={SHEET_TITLES[sheetType]}>
         {sheetType === 'votes' ? (
-          <UserVoteGrid data={sheetList} onClose={() => sheetRef.current?.snapTo(0)} />
+          <UserVoteGrid users={sheetList} onClose={() => sheetRef.current?.snapTo(0)} />
         ) : (
           <ListInteractions
             data={sheetList}

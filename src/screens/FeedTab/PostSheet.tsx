@@ -91,10 +91,10 @@ export function PostSheet({ sheet, feedType, userId, navigation, idleType }: Pos
   );
 
   const onLikerPress = useCallback(
-    (person: { user_id?: number }) => {
+    (likerId: number | undefined) => {
       whenSettled(() => {
         sheetRef.current?.snapTo(0);
-        if (person?.user_id !== undefined) dispatch(getOtherUserProfile(Number(person.user_id)));
+        if (likerId !== undefined) dispatch(getOtherUserProfile(Number(likerId)));
       });
     },
     [dispatch, sheetRef],
@@ -105,9 +105,15 @@ export function PostSheet({ sheet, feedType, userId, navigation, idleType }: Pos
       {type === 'comment' ? (
         <MessageInput comment={commentItem.comment} onSend={onSendComment} showAccessoryButton={false} />
       ) : type === 'votes' ? (
-        <UserVoteGrid data={userVotes} onClose={() => sheetRef.current?.snapTo(0)} />
+        <UserVoteGrid users={userVotes} onClose={() => sheetRef.current?.snapTo(0)} />
       ) : (
-        <ListInteractions data={userLikes} firstNameOnly userId={userId} navigation={navigation} onPressItem={onLikerPress} />
+        <ListInteractions
+          data={userLikes}
+          showFirstName
+          currentUserId={typeof userId === 'number' ? userId : undefined}
+          navigation={navigation}
+          getOtherUserProfile={onLikerPress}
+        />
       )}
     </BottomSheetModal>
   );

@@ -22,6 +22,8 @@ const getNewMessages = createSelector([selectGroup], (group) =>
 const getPartners = createSelector([selectGroup], (group) =>
   Array.isArray(group?.partners) ? group.partners : NO_PARTNERS,
 );
+const NO_GROUPS: GroupState['data'] = [];
+const getGroups = createSelector([selectGroup], (group) => (Array.isArray(group?.data) ? group.data : NO_GROUPS));
 const getSending = createSelector([selectGroup], (group) => Boolean(group?.sending));
 
 export const GroupSelector = {
@@ -29,6 +31,7 @@ export const GroupSelector = {
   getNewMessages,
   getPartners,
   getSending,
+  getGroups,
 };
 
 export default GroupSelector;

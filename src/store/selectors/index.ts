@@ -8,3 +8,4 @@ export { NotificationSelector } from './notification';
 export { ChatSelector } from './chat';
 export { MeetSelector } from './meet';
 export { ProfileSelector } from './profile';
+export { LiveSelector } from './live';

@@ -1,0 +1,229 @@
+// Writing posts in the browser: a text post with a background and a mention, a poll that is then
+// voted on, and photos from a real file and from the (fake) camera, against the local back end.
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { findChromium } from './browser';
+import { resetBackend } from './backendRoutes';
+import { FILE_INPUT, stripesPng } from './kit';
+import type { PageWatch } from './pageWatch';
+import { graphql, MEMBERS, openSignedIn, signInThroughApi } from './session';
+
+let browser: Browser;
+let page: Page;
+let watch: PageWatch;
+let close: () => Promise<void>;
+
+// The fake camera gives a moving test picture; nothing asks the member for access.
+const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+beforeAll(async () => {
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', ...FAKE_CAMERA],
+  });
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await resetBackend();
+  ({ page, watch, close } = await openSignedIn(browser, { permissions: ['notifications', 'camera', 'microphone'] }));
+  await page.getByTestId('tab-FeedTab').waitFor({ timeout: 15000 });
+});
+
+afterEach(async () => {
+  await close();
+  expect(watch.problems).toEqual([]);
+});
+
+test('the open create menu veils the whole app, the tab bar included', async () => {
+  await page.getByTestId('create-button').click();
+  await page.getByTestId('create-menu-create-post').waitFor();
+  const tab = await page.getByTestId('tab-FeedTab').boundingBox();
+  if (!tab) throw new Error('no tab bar');
+  // The menu's layer lies over the tab bar, and its veil grows until its disc holds the whole
+  // screen, the tab bar's corners included.
+  await page.waitForFunction(
+    ({ x, y }) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="create-menu"]')),
+    { x: tab.x + tab.width / 2, y: tab.y + tab.height / 2 },
+  );
+  await page.waitForFunction(() => {
+    const veil = document.querySelector('[data-testid="create-menu-veil"]')?.getBoundingClientRect();
+    if (!veil) return false;
+    const radius = veil.width / 2;
+    const centre = { x: veil.left + radius, y: veil.top + radius };
+    // Plain numbers only: the test code is compiled, and this function runs in the page as written.
+    const xs = [0, innerWidth, 0, innerWidth];
+    const ys = [0, 0, innerHeight, innerHeight];
+    return xs.every((x, index) => Math.hypot(x - centre.x, ys[index] - centre.y) <= radius);
+  });
+  await page.screenshot({ path: 'e2e/artifacts/create-menu-open.png' });
+});
+
+async function openComposer() {
+  await page.getByTestId('create-button').click();
+  await page.getByTestId('create-menu-create-post').click();
+  await page.getByTestId('text-post-input').waitFor();
+}
+
+/** The text of the first post card of the home feed, once it holds `text`. */
+async function firstCardHolds(text: string) {
+  await page.waitForFunction(
+    (wanted) => {
+      const first = [...document.querySelectorAll('[data-testid^="feed-card-"]')].find((node) =>
+        /^feed-card-(\d+|post-[\d.e-]+)$/.test(node.getAttribute('data-testid') ?? ''),
+      );
+      return Boolean(first?.textContent?.includes(wanted));
+    },
+    text,
+    { timeout: 15000 },
+  );
+}
+
+async function postsSeenByDaniel() {
+  const token = (await signInThroughApi(MEMBERS.daniel)).token;
+  const reply = await graphql<{ newPosts: { edges: { node: Record<string, unknown> }[] } }>(
+    `query { newPosts(first: 30) { edges { node {
+      post_message post_type privacy_type posted_by { user_id }
+      textOptions { useBackground backgroundSrc fontSize color }
+      images { image_url image_width image_height }
+      poll_answers { content_id content user_voted { user_id } }
+    } } } }`,
+    {},
+    token,
+  );
+  return reply.newPosts.edges.map((edge) => edge.node);
+}
+
+test('a text post with a background, a kind and a mention goes to the chosen community and tops the feed', async () => {
+  await openComposer();
+  await page.getByTestId('create-post-next').waitFor();
+  await page.getByTestId('text-post-input').fill('Thank you @da');
+  await page.getByTestId('mention-102').click();
+  await page.getByTestId('text-post-input').press('End');
+  await page.getByTestId('text-post-input').pressSequentially('for praying with us');
+  await page.getByTestId('text-post-background').click();
+  await page.getByTestId('text-post-background-2').click();
+  await page.getByTestId('text-post-kind-TESTIMONY').click();
+  await page.getByTestId('header-right').click();
+
+  await page.getByTestId('community-selector').waitFor();
+  // The member's active community comes first and chosen.
+  await expect(page.getByTestId('community-row-1').getAttribute('aria-checked')).resolves.toBe('true');
+  await page.getByTestId('community-send').click();
+
+  await page.getByTestId('create-button').waitFor();
+  await firstCardHolds('Thank you @Daniel Okafor for praying with us');
+  const posts = await postsSeenByDaniel();
+  expect(posts).toContainEqual(
+    expect.objectContaining({
+      post_message: 'Thank you @[user:Daniel Okafor:102] for praying with us',
+      post_type: 'TESTIMONY',
+      privacy_type: 'public',
+      textOptions: expect.objectContaining({ useBackground: true, backgroundSrc: expect.any(Number) }),
+    }),
+  );
+});
+
+test('naming a social network forces "Only Me" and the post goes out private', async () => {
+  await openComposer();
+  await page.getByTestId('text-post-input').fill('Find me on facebook for the meeting');
+  await page.getByTestId('text-post-contact-notice').waitFor();
+  await expect(page.getByTestId('text-post-privacy').textContent()).resolves.toContain('Only Me');
+  await page.getByTestId('header-right').click();
+  await page.getByTestId('community-send').click();
+  await page.getByTestId('create-button').waitFor();
+  await firstCardHolds('Find me on facebook for the meeting');
+  const posts = await postsSeenByDaniel();
+  const sent = posts.find((post) => post.post_message === 'Find me on facebook for the meeting');
+  // Another member's feed leaves a private post out, or shows it marked private.
+  if (sent) expect(sent.privacy_type).toBe('private');
+});
+
+test('a poll is created, posted and voted on from the feed', async () => {
+  await openComposer();
+  await page.getByTestId('text-post-more').click();
+  await page.getByTestId('text-post-option-polls').click();
+  await page.getByTestId('poll-creator').waitFor();
+  await page.getByTestId('poll-question').fill('Which hymn on Sunday?');
+  await page.getByTestId('poll-option-1').fill('Amazing Grace');
+  await page.getByTestId('poll-option-2').fill('How Great Thou Art');
+  await page.getByTestId('poll-submit').click();
+  await page.getByTestId('community-send').click();
+
+  await page.getByTestId('create-button').waitFor();
+  await firstCardHolds('Which hymn on Sunday?');
+  // Votes wait for the server's id: the card takes it when the post is confirmed.
+  const poll = page.locator('[data-testid^="poll-"]').filter({ hasText: 'Which hymn on Sunday?' }).first();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid^="poll-"]')].some((node) => /^poll-\d+$/.test(node.getAttribute('data-testid') ?? '')),
+  );
+  const answer = poll.getByRole('checkbox', { name: 'Amazing Grace' });
+  await answer.click();
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="Amazing Grace"]')?.getAttribute('aria-checked') === 'true',
+  );
+  await expect(poll.textContent()).resolves.toContain('100%');
+
+  const posts = await postsSeenByDaniel();
+  const sent = posts.find((post) => post.post_message === 'Which hymn on Sunday?') as {
+    post_type: string;
+    poll_answers: { content: string; user_voted: { user_id: number }[] }[];
+  };
+  expect(sent.post_type).toBe('POLL');
+  const waitForVote = async () => {
+    for (let attempt = 0; attempt < 50; attempt += 1) {
+      const again = (await postsSeenByDaniel()).find((post) => post.post_message === 'Which hymn on Sunday?') as typeof sent;
+      if (again.poll_answers[0].user_voted.some((voter) => voter.user_id === MEMBERS.grace.userId)) return again;
+      await page.waitForTimeout(100);
+    }
+    throw new Error('the vote never reached the back end');
+  };
+  const voted = await waitForVote();
+  expect(voted.poll_answers.map((item) => item.content)).toEqual(['Amazing Grace', 'How Great Thou Art']);
+});
+
+/** The share step opens (the screen that collects the text, privacy and target of a media post). */
+async function reachShare(): Promise<void> {
+  await page.locator('[data-testid="placeholder-SharePost"], [data-testid^="share-post"]').first().waitFor({ timeout: 15000 });
+}
+
+test('the photo tab hands a real file from the library to the share step', async () => {
+  await openComposer();
+  await page.getByTestId('create-post-tab-photo').click();
+  await page.getByTestId('post-photo-library').click();
+  await page.getByTestId('media-picker-empty').waitFor();
+  await page.setInputFiles(FILE_INPUT, { name: 'stripes.png', mimeType: 'image/png', buffer: stripesPng(1440, 960) });
+  await page.getByTestId('media-picker-item-0').click();
+  await page.getByTestId('media-picker-confirm').click();
+  await reachShare();
+});
+
+test('the video tab records from the live camera, plays it back and hands it to the share step', async () => {
+  await openComposer();
+  await page.getByTestId('create-post-tab-video').click();
+  await page.waitForFunction(() => {
+    const video = document.querySelector('[data-testid="post-video-camera-video"]') as HTMLVideoElement | null;
+    return Boolean(video && video.videoWidth > 0);
+  });
+  await page.getByTestId('post-video-capture').click();
+  await page.getByTestId('post-video-time').waitFor();
+  await page.waitForFunction(() => document.querySelector('[data-testid="post-video-time"]')?.textContent?.includes('00:02'));
+  await page.getByTestId('post-video-capture').click();
+  await page.getByTestId('post-video-player').waitFor();
+  await page.getByTestId('post-video-next').click();
+  await reachShare();
+});
+
+test('the photo tab shows the live camera and hands its shot to the share step', async () => {
+  await openComposer();
+  await page.getByTestId('create-post-tab-photo').click();
+  await page.waitForFunction(() => {
+    const video = document.querySelector('[data-testid="post-photo-camera-video"]') as HTMLVideoElement | null;
+    return Boolean(video && video.videoWidth > 0);
+  });
+  await page.getByTestId('post-photo-shutter').click();
+  await reachShare();
+});

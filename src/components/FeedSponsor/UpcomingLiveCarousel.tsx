@@ -1,0 +1,60 @@
+import React, { memo, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Clock2Svg } from 'pictures';
+import { subscribeToUpcomingLive } from '@/actions/live';
+import { KTText } from '@/components/KTText';
+import { UpcomingLive } from '@/components/UpcomingLive';
+import { useTranslation } from '@/i18n';
+import type { AppDispatch } from '@/store';
+import LiveActions from '@/store/live';
+import { LiveSelector } from '@/store/selectors';
+import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
+
+interface UpcomingLiveRecord {
+  id?: number;
+  room_id?: unknown;
+  [key: string]: unknown;
+}
+
+/** The upcoming live streams the member has not hidden, sideways; nothing when there are none. */
+function UpcomingLiveCarouselBase() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const lives = useSelector(LiveSelector.getUpcomingLives) as UpcomingLiveRecord[];
+  const hidden = useSelector(LiveSelector.getHiddenUpcomingLives);
+  const visible = useMemo(() => lives.filter((live) => live && !hidden.includes(live.room_id)), [hidden, lives]);
+  if (visible.length === 0) return null;
+  return (
+    <View testID="sponsor-upcoming-lives" style={styles.card}>
+      <View style={styles.header}>
+        <Clock2Svg />
+        <KTText bold style={styles.title}>
+          {t('feed_sponsor_upcoming_live_title')}
+        </KTText>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        {visible.map((live) => (
+          <UpcomingLive
+            key={String(live.room_id)}
+            data={live}
+            sponsorDisplayMode
+            // The waiting list is the live's own: it is named by the live's id, not by its room.
+            onWillJoin={() => dispatch(subscribeToUpcomingLive(Number(live.id)))}
+            onHided={() => dispatch(LiveActions.hideUpcomingLive(live.room_id))}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const UpcomingLiveCarousel = memo(UpcomingLiveCarouselBase);
+UpcomingLiveCarousel.displayName = 'UpcomingLiveCarousel';
+
+const styles = StyleSheet.create({
+  card: { marginVertical: setYAxisValue(10) },
+  header: { flexDirection: 'row', alignItems: 'center', marginHorizontal: setXAxisValue(15), marginBottom: setYAxisValue(8) },
+  title: { marginLeft: setXAxisValue(8) },
+  strip: { paddingHorizontal: setXAxisValue(15), gap: setXAxisValue(8) },
+});
