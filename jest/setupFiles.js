@@ -22,6 +22,8 @@ jest.mock('../src/platform/linking', () => require('../src/platform/linking/memo
 jest.mock('../src/platform/statusBar', () => require('../src/platform/statusBar/memory'));
 jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore/memory'));
 jest.mock('../src/platform/vibration', () => require('../src/platform/vibration/memory'));
+jest.mock('../src/platform/backgroundTimer', () => require('../src/platform/backgroundTimer/memory'));
+jest.mock('../src/platform/videoThumbnail', () => require('../src/platform/videoThumbnail/memory'));
 
 // Vendor SDKs whose native halves are missing in Jest, so that the phone variants can be loaded.
 jest.mock('react-native-onesignal', () => {

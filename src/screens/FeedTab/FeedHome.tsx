@@ -20,6 +20,7 @@ import { Colors } from '@/constants/colors';
 import { FEED_TYPE } from '@/constants/enums';
 import { Layout } from '@/constants/layout';
 import appState, { type AppStateValue } from '@/platform/appState';
+import backgroundTimer from '@/platform/backgroundTimer';
 import statusBar from '@/platform/statusBar';
 import { SearchSvg } from '@/pictures';
 import type { AppDispatch, RootState } from '@/store';
@@ -54,7 +55,7 @@ interface Holder extends FeedListHolder {
   feedListRef: FlatList<FeedItem> | null;
   preAppState?: AppStateValue;
   subscriptions: SubscriptionHolder;
-  presenceTimer?: ReturnType<typeof setInterval>;
+  stopPresenceTimer?: () => void;
   loadMoreTimer?: ReturnType<typeof setTimeout>;
 }
 
@@ -92,8 +93,8 @@ export function FeedTab() {
     const mine = holder.current;
     let active = true;
     const stopPresence = () => {
-      if (mine.presenceTimer) clearInterval(mine.presenceTimer);
-      mine.presenceTimer = undefined;
+      mine.stopPresenceTimer?.();
+      mine.stopPresenceTimer = undefined;
     };
     const removeListener = appState.addChangeListener((next) => {
       const previous = mine.preAppState;
@@ -104,7 +105,8 @@ export function FeedTab() {
         stopPresence();
       } else if (next === 'inactive' || next === 'background') {
         stopPresence();
-        mine.presenceTimer = setInterval(pingPresence, PRESENCE_INTERVAL_MS);
+        // A timer that keeps ticking while the app is in the background.
+        mine.stopPresenceTimer = backgroundTimer.setInterval(pingPresence, PRESENCE_INTERVAL_MS);
       }
       mine.preAppState = next;
     });
