@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type FlatList } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, useTheme } from '@react-navigation/native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 import { getFeed } from 'apiThunks';
@@ -17,12 +17,13 @@ import { NotificationIcon } from '@/components/NotificationIcon';
 import { TabHeader } from '@/components/TabHeader';
 import WelcomeBack from '@/components/WelcomeBack';
 import { Colors } from '@/constants/colors';
+import type { ColorRoles } from '@/constants';
 import { FEED_TYPE } from '@/constants/enums';
 import { Layout } from '@/constants/layout';
 import appState, { type AppStateValue } from '@/platform/appState';
 import backgroundTimer from '@/platform/backgroundTimer';
 import statusBar from '@/platform/statusBar';
-import { SearchSvg } from '@/pictures';
+import { BookSvg, SearchSvg } from '@/pictures';
 import type { AppDispatch, RootState } from '@/store';
 import ThemeActions from '@/store/theme';
 import NotificationActions from '@/store/notification';
@@ -68,6 +69,7 @@ export function FeedTab() {
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const route = useRoute();
   const { t } = useTranslation();
+  const colors = useTheme().colors as unknown as ColorRoles;
   const userId = useSelector(AuthSelector.getCurrentUserId);
   const hasAvatar = useSelector(AuthSelector.getCurrentUserHasAvatar);
   const partner = useSelector(AuthSelector.getCurrentUserActivePartner) as { name?: string } | undefined;
@@ -241,7 +243,8 @@ export function FeedTab() {
       {
         name: 'Bible',
         backgroundColor: Colors.lighter_purple_23,
-        innerComponent: <KTText size="small">Bible</KTText>,
+        innerComponent: <BookSvg color={colors.text} />,
+        accessibilityLabel: 'Bible',
         onPress: () => navigation.navigate('KTBible'),
       },
       {
@@ -266,12 +269,12 @@ export function FeedTab() {
       {
         name: 'Search',
         backgroundColor: Colors.lighter_purple_23,
-        innerComponent: <SearchSvg />,
+        innerComponent: <SearchSvg color={colors.text} />,
         accessibilityLabel: t('a11y_search'),
         onPress: () => navigation.navigate('Discover'),
       },
     ],
-    [dispatch, navigation, t],
+    [colors.text, dispatch, navigation, t],
   );
 
   return (
