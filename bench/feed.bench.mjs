@@ -15,11 +15,12 @@ process.env.KETHRA_FEED_PAGED_POSTS = String(ROWS + 20);
 
 const { ensureWebBuild } = await import('../scripts/webBuild.mjs');
 const { startTestServer } = await import('../e2e/server.mjs');
-const { findChromium } = await import('../e2e/browser.ts');
 const { outDir } = await ensureWebBuild('app', { quiet: true });
 const server = await startTestServer({ root: outDir, port: 0, quiet: true });
 process.env.E2E_APP_URL = server.url;
 process.env.E2E_TEST_KEY = server.testKey;
+// The test helpers read the server's address when they load.
+const { findChromium } = await import('../e2e/browser.ts');
 const { seedSession, signInThroughApi, skipWelcomeBack, MEMBERS } = await import('../e2e/session.ts');
 
 /** Marks the first page's reply and the first feed card drawn, in the page's own clock. */
@@ -108,25 +109,39 @@ try {
   const session = await signInThroughApi(MEMBERS.grace);
   const { context, page } = await signedInPage(browser, session);
   try {
+    let pages = 0;
+    page.on('request', (request) => {
+      if (request.url().endsWith('/graphql') && /"operationName":"newPosts"/.test(request.postData() ?? '')) pages += 1;
+    });
     await page.goto(`${server.url}/`);
     const list = page.getByTestId('feed-list');
     await page.getByTestId('feed-card-501').waitFor({ timeout: 30000 });
-    await list.hover();
     await page.evaluate(watchScrolling);
     const started = Date.now();
     let seen = 0;
-    // Wheel steps as a member's scrolling gives them; each pause lets a momentum end ask for a page.
+    // Steps of one screen, a frame apart, then a pause that the list takes as the end of a scroll
+    // (which asks for the next page near the end).
     while (seen < ROWS && Date.now() - started < 240000) {
-      for (let step = 0; step < 8; step++) await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(300);
-      seen = await page.evaluate(() => window.__scrollBench.seen.size);
+      await list.evaluate(async (element) => {
+        for (let step = 0; step < 6; step++) {
+          element.scrollTop += element.clientHeight;
+          element.dispatchEvent(new Event('scroll'));
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+        }
+      });
+      await page.waitForTimeout(400);
+      const now = await page.evaluate(() => window.__scrollBench.seen.size);
+      // At the end of what is held the member pauses, and the next page (asked for a second after the
+      // last scroll end) comes in.
+      if (now === seen) await page.waitForTimeout(1600);
+      seen = now;
     }
     const stats = await page.evaluate(() => {
       const s = window.__scrollBench;
       s.stopped = true;
       return { longest: s.longest, longTasks: s.longTasks, dropped: s.dropped, frames: s.frames, seen: s.seen.size };
     });
-    scroll = { ...stats, seconds: (Date.now() - started) / 1000 };
+    scroll = { ...stats, pages, seconds: (Date.now() - started) / 1000 };
   } catch (error) {
     console.warn(`scroll run failed: ${error.message.split('\n')[0]}`);
   } finally {
@@ -141,7 +156,7 @@ const ms = (n) => (n == null ? 'n/a' : `${n.toFixed(0)} ms`);
 console.log('\nFeed (Chromium, 390 x 844)');
 console.log(`  feed reply to first rows drawn     ${ms(median(firstRows))} (median of ${firstRows.length})`);
 if (scroll) {
-  console.log(`  rows scrolled through              ${scroll.seen} in ${scroll.seconds.toFixed(0)} s`);
+  console.log(`  rows scrolled through              ${scroll.seen} in ${scroll.seconds.toFixed(0)} s (${scroll.pages} pages asked for)`);
   console.log(`  longest main-thread task           ${ms(scroll.longest)} (goal: none over 50 ms; ${scroll.longTasks} over 50 ms)`);
   console.log(`  dropped frames                     ${scroll.dropped} of ${scroll.frames + scroll.dropped} (${FRAME_MS.toFixed(1)} ms frames)`);
 } else console.log('  scrolling                          n/a');
