@@ -27,6 +27,8 @@ jest.mock('../src/platform/clipboard', () => require('../src/platform/clipboard/
 jest.mock('../src/platform/contacts', () => require('../src/platform/contacts/memory'));
 jest.mock('../src/platform/sms', () => require('../src/platform/sms/memory'));
 jest.mock('../src/platform/payments', () => require('../src/platform/payments/memory'));
+jest.mock('../src/platform/backgroundTimer', () => require('../src/platform/backgroundTimer/memory'));
+jest.mock('../src/platform/videoThumbnail', () => require('../src/platform/videoThumbnail/memory'));
 
 // Vendor SDKs whose native halves are missing in Jest, so that the phone variants can be loaded.
 jest.mock('react-native-onesignal', () => {

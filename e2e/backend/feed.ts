@@ -1061,8 +1061,8 @@ const Mutation: Record<string, Resolver> = {
   },
   sendBirthdayGreetings: (_s, { user_id, message }, context) => {
     const viewer = memberId(context);
+    const feed = feedOf(context.db); // the seeded people join the members with the feed
     if (!context.db.members.get(user_id)) fail('This member could not be found.');
-    const feed = feedOf(context.db);
     feed.greetings.push({ id: feed.nextId++, user_id, well_wisher_id: viewer, message: requireText(message, 'greeting') });
     return true;
   },

@@ -1,5 +1,6 @@
 // Older posts of the seeded community, enough for the home feed to page through several times.
-export const PAGED_POST_COUNT = 40;
+// The feed benchmark asks for many more, to scroll through hundreds of rows.
+export const PAGED_POST_COUNT = Number(process.env.KETHRA_FEED_PAGED_POSTS) || 40;
 export const FIRST_PAGED_POST_ID = 600;
 
 const AUTHORS = [102, 103, 104, 201, 202, 203];

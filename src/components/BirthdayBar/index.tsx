@@ -18,11 +18,8 @@ export function BirthdayBar() {
   const user = useSelector(AuthSelector.getCurrentUser) as { name?: string } | undefined;
   const wishersMap = useSelector(FeedSelector.getBirthdayWellWishers);
   const wishers = useMemo(() => wellWishersOf(wishersMap, userId), [wishersMap, userId]);
-  // The people who wished the member, by their real pictures; none yet draws the kit's single placeholder.
-  const avatars = useMemo(
-    () => (wishers.length ? wishers.map((wish) => wish.well_wisher?.image_url ?? '') : undefined),
-    [wishers],
-  );
+  // Only the people who really wished the member, by their pictures: no stand-in avatar before the first.
+  const avatars = useMemo(() => wishers.map((wish) => wish.well_wisher?.image_url ?? ''), [wishers]);
   const name = user?.name?.trim();
   return (
     <View style={styles.card} testID="birthday-bar">

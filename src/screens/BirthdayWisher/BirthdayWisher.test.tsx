@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createTestStore } from '@/actions/testing/fakeClient';
 import { BirthdayBar } from '@/components/BirthdayBar';
 import { renderScreen } from '@/screens/Signin/testSupport';
-import BirthdayWisher, { greetingText } from './index';
+import BirthdayWisher, { greetingText, readableBubbleColour } from './index';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -54,4 +54,24 @@ test("the birthday bar names the member and opens the greetings", () => {
   expect(screen.getByText(/Happy birthday to you, Grace Miller!/)).toBeTruthy();
   fireEvent.press(screen.getByTestId('birthday-bar-wishers'));
   expect(mockNavigate).toHaveBeenCalledWith('BirthdayWishers');
+});
+
+/** White text's contrast on an "rgb(r,g,b)" colour. */
+function contrastWithWhite(rgb: string): number {
+  const [r, g, b] = (rgb.match(/\d+/g) ?? []).map((value) => {
+    const c = Number(value) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
+}
+
+test.each(['rgb(255,255,255)', 'rgb(243,49,143)', 'rgb(0,255,0)', 'rgb(10,20,30)'])(
+  'white text stays readable on a bubble drawn from %s',
+  (random) => {
+    expect(contrastWithWhite(readableBubbleColour(random))).toBeGreaterThanOrEqual(4.5);
+  },
+);
+
+test('a colour already dark enough is kept', () => {
+  expect(readableBubbleColour('rgb(10,20,30)')).toBe('rgb(10,20,30)');
 });

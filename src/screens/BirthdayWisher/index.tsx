@@ -17,6 +17,28 @@ import { useLightStatusBar } from '../BirthdayToday/useLightStatusBar';
 
 const DEFAULT_MESSAGE = 'Wish you a happy birthday';
 
+/** Relative luminance of an "rgb(r,g,b)" colour. */
+function luminance(channels: number[]): number {
+  const [r, g, b] = channels.map((value) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/**
+ * A random bubble colour, darkened where white text on it would be hard to read (a contrast under
+ * 4.5 to 1), so every greeting stays legible whatever colour it draws.
+ */
+export function readableBubbleColour(rgb: string): string {
+  const channels = (rgb.match(/\d+/g) ?? ['0', '0', '0']).slice(0, 3).map(Number);
+  let shade = channels;
+  for (let factor = 1; factor > 0 && 1.05 / (luminance(shade) + 0.05) < 4.5; factor -= 0.05) {
+    shade = channels.map((value) => Math.round(value * factor));
+  }
+  return `rgb(${shade.join(',')})`;
+}
+
 /** The greeting's text, or the default wish when it came without one. */
 export function greetingText(wish: BirthdayWellWisher): string {
   return wish.message?.trim() ? wish.message : DEFAULT_MESSAGE;
@@ -37,7 +59,7 @@ function WisherRow({ wish }: { wish: BirthdayWellWisher }) {
         <KTText bold color={colors.text}>
           {person.name}
         </KTText>
-        <View style={[styles.bubble, { backgroundColor: getRandomRGB() }]}>
+        <View style={[styles.bubble, { backgroundColor: readableBubbleColour(getRandomRGB()) }]}>
           <KTText size="small" color={Colors.white}>
             {greetingText(wish)}
           </KTText>

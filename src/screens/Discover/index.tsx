@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -241,35 +240,32 @@ export default function Discover() {
             testID="discover-search"
           />
         </View>
-        <FlatList
-          horizontal
-          data={DISCOVER_TABS}
-          keyExtractor={(name) => name}
-          showsHorizontalScrollIndicator={false}
-          style={styles.chips}
-          contentContainerStyle={styles.chipsContent}
-          renderItem={({ item: name }) => {
-            const active = name === tab;
-            return (
-              <Pressable
-                onPress={() => setTab(name)}
-                style={[styles.chip, { backgroundColor: active ? Colors.purple : colors.lighter_purple_12 }]}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
-                testID={`discover-tab-${name}`}
-              >
-                <KTText
-                  size="small"
-                  bold={active && Platform.OS !== 'android'}
-                  fontWeight={active && Platform.OS === 'android' ? '600' : undefined}
-                  color={active ? Colors.white : colors.purple}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+          <View style={styles.chipsContent} accessibilityRole="tablist">
+            {DISCOVER_TABS.map((name) => {
+              const active = name === tab;
+              return (
+                <Pressable
+                  key={name}
+                  onPress={() => setTab(name)}
+                  style={[styles.chip, { backgroundColor: active ? Colors.purple : colors.lighter_purple_12 }]}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: active }}
+                  testID={`discover-tab-${name}`}
                 >
-                  {t(name)}
-                </KTText>
-              </Pressable>
-            );
-          }}
-        />
+                  <KTText
+                    size="small"
+                    bold={active && Platform.OS !== 'android'}
+                    fontWeight={active && Platform.OS === 'android' ? '600' : undefined}
+                    color={active ? Colors.white : colors.purple}
+                  >
+                    {t(name)}
+                  </KTText>
+                </Pressable>
+              );
+            })}
+          </View>
+        </ScrollView>
         <ScrollView
           style={styles.column}
           contentContainerStyle={!showPosts && styles.inset}
@@ -347,7 +343,7 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, paddingVertical: setYAxisValue(10), marginLeft: setXAxisValue(8) },
   chips: { flexGrow: 0, marginVertical: setYAxisValue(10) },
-  chipsContent: { paddingHorizontal: setXAxisValue(15), gap: setXAxisValue(8) },
+  chipsContent: { flexDirection: 'row', paddingHorizontal: setXAxisValue(15), gap: setXAxisValue(8) },
   chip: { paddingHorizontal: setXAxisValue(14), paddingVertical: setYAxisValue(6), borderRadius: setValue(16) },
   column: { flex: 1 },
   inset: { paddingHorizontal: setXAxisValue(15) },

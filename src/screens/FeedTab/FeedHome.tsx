@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type FlatList } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, useTheme } from '@react-navigation/native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 import { getFeed } from 'apiThunks';
@@ -17,11 +17,13 @@ import { NotificationIcon } from '@/components/NotificationIcon';
 import { TabHeader } from '@/components/TabHeader';
 import WelcomeBack from '@/components/WelcomeBack';
 import { Colors } from '@/constants/colors';
+import type { ColorRoles } from '@/constants';
 import { FEED_TYPE } from '@/constants/enums';
 import { Layout } from '@/constants/layout';
 import appState, { type AppStateValue } from '@/platform/appState';
+import backgroundTimer from '@/platform/backgroundTimer';
 import statusBar from '@/platform/statusBar';
-import { SearchSvg } from '@/pictures';
+import { BookSvg, SearchSvg } from '@/pictures';
 import type { AppDispatch, RootState } from '@/store';
 import ThemeActions from '@/store/theme';
 import NotificationActions from '@/store/notification';
@@ -55,7 +57,7 @@ interface Holder extends FeedListHolder {
   feedListRef: FlatList<FeedItem> | null;
   preAppState?: AppStateValue;
   subscriptions: SubscriptionHolder;
-  presenceTimer?: ReturnType<typeof setInterval>;
+  stopPresenceTimer?: () => void;
   loadMoreTimer?: ReturnType<typeof setTimeout>;
 }
 
@@ -68,6 +70,7 @@ export function FeedTab() {
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const route = useRoute();
   const { t } = useTranslation();
+  const colors = useTheme().colors as unknown as ColorRoles;
   const userId = useSelector(AuthSelector.getCurrentUserId);
   const hasAvatar = useSelector(AuthSelector.getCurrentUserHasAvatar);
   const partner = useSelector(AuthSelector.getCurrentUserActivePartner) as { name?: string } | undefined;
@@ -93,8 +96,8 @@ export function FeedTab() {
     const mine = holder.current;
     let active = true;
     const stopPresence = () => {
-      if (mine.presenceTimer) clearInterval(mine.presenceTimer);
-      mine.presenceTimer = undefined;
+      mine.stopPresenceTimer?.();
+      mine.stopPresenceTimer = undefined;
     };
     const removeListener = appState.addChangeListener((next) => {
       const previous = mine.preAppState;
@@ -105,7 +108,8 @@ export function FeedTab() {
         stopPresence();
       } else if (next === 'inactive' || next === 'background') {
         stopPresence();
-        mine.presenceTimer = setInterval(pingPresence, PRESENCE_INTERVAL_MS);
+        // A timer that keeps ticking while the app is in the background.
+        mine.stopPresenceTimer = backgroundTimer.setInterval(pingPresence, PRESENCE_INTERVAL_MS);
       }
       mine.preAppState = next;
     });
@@ -242,7 +246,8 @@ export function FeedTab() {
       {
         name: 'Bible',
         backgroundColor: Colors.lighter_purple_23,
-        innerComponent: <KTText size="small">Bible</KTText>,
+        innerComponent: <BookSvg color={colors.text} />,
+        accessibilityLabel: 'Bible',
         onPress: () => navigation.navigate('KTBible'),
       },
       {
@@ -267,12 +272,12 @@ export function FeedTab() {
       {
         name: 'Search',
         backgroundColor: Colors.lighter_purple_23,
-        innerComponent: <SearchSvg />,
+        innerComponent: <SearchSvg color={colors.text} />,
         accessibilityLabel: t('a11y_search'),
         onPress: () => navigation.navigate('Discover'),
       },
     ],
-    [dispatch, navigation, t],
+    [colors.text, dispatch, navigation, t],
   );
 
   return (

@@ -1,8 +1,10 @@
 // Which feed video plays: the one whose frame's top edge lies on the screen.
+import videoPlayback, { type PlayablePlayer } from '@/platform/videoPlayback';
 import { isFrameInView } from './rows';
 
 interface Player {
   play?: () => void;
+  muted?: boolean;
   pause?: () => void;
   status?: string;
   player?: Player;
@@ -17,7 +19,9 @@ export function setPlaying(handle: unknown, playing: boolean): void {
   try {
     // A video whose source has not loaded (or cannot) is not asked to play: the browser would refuse.
     if (playing) {
-      if (target?.status === undefined || target.status === 'readyToPlay') target?.play?.();
+      if ((target?.status === undefined || target.status === 'readyToPlay') && target?.play) {
+        videoPlayback.play(target as PlayablePlayer);
+      }
     } else target?.pause?.();
   } catch (error) {
     console.log('feedVideoErr', error);
