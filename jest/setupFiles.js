@@ -26,6 +26,7 @@ jest.mock('../src/platform/localNotifications', () => require('../src/platform/l
 jest.mock('../src/platform/clipboard', () => require('../src/platform/clipboard/memory'));
 jest.mock('../src/platform/contacts', () => require('../src/platform/contacts/memory'));
 jest.mock('../src/platform/sms', () => require('../src/platform/sms/memory'));
+jest.mock('../src/platform/qrScanner', () => require('../src/platform/qrScanner/memory'));
 
 // Vendor SDKs whose native halves are missing in Jest, so that the phone variants can be loaded.
 jest.mock('react-native-onesignal', () => {
