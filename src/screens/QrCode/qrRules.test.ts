@@ -28,7 +28,7 @@ test.each([
 
 test('the links and titles of the code page', () => {
   expect(schemeLink({ isProfile: true, profileId: 42 })).toBe('kethra://profile/42');
-  expect(schemeLink({ isInvite: true })).toBeNull();
+  expect(schemeLink({})).toBeNull();
   const t = (key: string) => key;
   expect(qrTitle({ isLiveStream: true }, t)).toBe('find_anything_via_qr_code');
   expect(qrTitle({ isProfile: true, isGroup: true }, t)).toBe('share_profile_via_qr_code');
