@@ -92,6 +92,7 @@ function AddReferCodeBase({ navigation }: { navigation: { goBack: () => void } }
 }
 
 export const AddReferCode = memo(AddReferCodeBase);
+AddReferCode.displayName = 'AddReferCode';
 
 const styles = StyleSheet.create({
   body: { flex: 1, padding: setXAxisValue(20) },

@@ -4,7 +4,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AttachmentSvg, SaveSvg } from 'pictures';
-import { updateUserProfile } from '@/actions/profile';
+import { CANNOT_UPDATE_PROFILE_MESSAGE, updateUserProfile } from '@/actions/profile';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { DatePicker, type DatePickerResult } from '@/components/DatePicker';
 import { DropdownInput2 } from '@/components/DropdownInput2';
@@ -97,9 +97,13 @@ export function EditProfile({ navigation }: { navigation: { goBack: () => void }
     const path = (photo as { path?: string } | undefined)?.path;
     if (path) set('avatar')(path);
   };
+  // A refused save keeps the member's edits on the screen with the reason, instead of dropping them.
+  const [failed, setFailed] = useState(false);
   const save = async () => {
-    await dispatch(updateUserProfile({ ...form }));
-    navigation.goBack();
+    setFailed(false);
+    const saved = await dispatch(updateUserProfile({ ...form }));
+    if (saved) navigation.goBack();
+    else setFailed(true);
   };
   const title = (key: string) => t(key).toUpperCase();
 
@@ -220,6 +224,11 @@ export function EditProfile({ navigation }: { navigation: { goBack: () => void }
           onPress={set('ethnic_background')}
         />
       </ScrollView>
+      {failed ? (
+        <KTText color={Colors.grapefruit} align="center" testID="edit-failed">
+          {CANNOT_UPDATE_PROFILE_MESSAGE}. Please try again.
+        </KTText>
+      ) : null}
       {!countryFocused ? (
         <ButtonIcon
           testID="edit-save"

@@ -96,6 +96,7 @@ function GiveReferCodeBase({ navigation }: { navigation: { goBack: () => void } 
 }
 
 export const GiveReferCode = memo(GiveReferCodeBase);
+GiveReferCode.displayName = 'GiveReferCode';
 
 const styles = StyleSheet.create({
   picture: {

@@ -128,6 +128,7 @@ function MyDAVevaBase({
 }
 
 export const MyDAVeva = memo(MyDAVevaBase);
+MyDAVeva.displayName = 'MyDAVeva';
 
 const styles = StyleSheet.create({
   top: {
