@@ -8,6 +8,7 @@ import { CopySmallSvg, ReferCodeSvg, ShareSocialSvg } from 'pictures';
 import { generateReferralCode } from '@/actions/profileWallet';
 import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
 import { ButtonIcon } from '@/components/ButtonIcon';
+import { FeedbackModal, type FeedbackModalHandle } from '@/components/FeedbackModal';
 import { KTContainer } from '@/components/KTContainer';
 import { KTText } from '@/components/KTText';
 import { Spinner } from '@/components/Spinner';
@@ -18,6 +19,7 @@ import shareSheet from '@/platform/share';
 import type { AppDispatch } from '@/store';
 import { AuthSelector } from '@/store/selectors';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { noticeShare } from './shareNotice';
 
 /** The invitation that carries the member's code. */
 export function referralMessage(name: unknown, code: string): string {
@@ -32,6 +34,7 @@ function GiveReferCodeBase({ navigation }: { navigation: { goBack: () => void } 
   const user = useSelector(AuthSelector.getCurrentUser);
   const generating = useSelector(AuthSelector.getAuthGenerating);
   const sheet = useRef<ActionSheetHandle>(null);
+  const notice = useRef<FeedbackModalHandle>(null);
   const code = String(user.unique_referral_code ?? '');
 
   return (
@@ -83,14 +86,23 @@ function GiveReferCodeBase({ navigation }: { navigation: { goBack: () => void } 
         ref={sheet}
         colors={{ background: colors.background, text: colors.text }}
         data={[
-          { title: 'Copy Code', icon: <CopySmallSvg />, onPress: () => void clipboard.setString(code) },
+          {
+            title: 'Copy Code',
+            icon: <CopySmallSvg />,
+            onPress: () =>
+              void clipboard.setString(code).then((copied) => noticeShare(notice.current, copied)),
+          },
           {
             title: 'Share With...',
             icon: <ShareSocialSvg color={Colors.seaweed_green} />,
-            onPress: () => void shareSheet.shareMessage(referralMessage(user.name, code)),
+            onPress: () =>
+              void shareSheet
+                .shareMessage(referralMessage(user.name, code))
+                .then((result) => noticeShare(notice.current, result)),
           },
         ]}
       />
+      <FeedbackModal ref={notice} />
     </KTContainer>
   );
 }

@@ -13,6 +13,7 @@ import {
   WhatappsSvg,
 } from 'pictures';
 import { notifyUserInvitation } from '@/actions/profileWallet';
+import { FeedbackModal, type FeedbackModalHandle } from '@/components/FeedbackModal';
 import { Header } from '@/components/Header';
 import { KTContainer } from '@/components/KTContainer';
 import { KTImage } from '@/components/KTImage';
@@ -27,6 +28,7 @@ import type { AppDispatch } from '@/store';
 import { AuthSelector, ThemeSelector } from '@/store/selectors';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { getFirstName } from '@/utils/text';
+import { noticeShare } from '../GiveReferCode/shareNotice';
 import { personalInviteLink } from './inviteLinks';
 
 export const AVATAR_PALETTE = [
@@ -113,6 +115,7 @@ export function SharingApp({
   const [message] = useState(() => inviteMessage(kind, String(user.unique_referral_code ?? '')));
   const [link, setLink] = useState('');
   const linkReady = useRef<Promise<string> | null>(null);
+  const notice = useRef<FeedbackModalHandle>(null);
   const [contacts, setContacts] = useState<(PhoneContact & { avatarBg: string })[]>([]);
   const [selected, setSelected] = useState<string[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -147,7 +150,7 @@ export function SharingApp({
   };
   const shareOther = async () => {
     const shared = await currentLink();
-    void shareSheet.shareMessage(`${message} ${shared}`);
+    noticeShare(notice.current, await shareSheet.shareMessage(`${message} ${shared}`));
   };
   const loadContacts = async () => {
     try {
@@ -326,6 +329,7 @@ export function SharingApp({
           ) : null}
         </View>
       </Modal>
+      <FeedbackModal ref={notice} />
     </KTContainer>
   );
 }
