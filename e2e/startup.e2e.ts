@@ -21,7 +21,10 @@ const signedIn: LocalEntries = [
   {
     name: 'kethraData/root',
     value: JSON.stringify({
-      auth: JSON.stringify({ user: { user_id: 101, name: 'Grace Miller', display_name: 'Grace Miller' } }),
+      // A member with a picture: without one the feed asks for it before anything else.
+      auth: JSON.stringify({
+        user: { user_id: 101, name: 'Grace Miller', display_name: 'Grace Miller', image_url: `${APP_URL}/static/avatars/101.png` },
+      }),
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     }),
   },
@@ -94,7 +97,7 @@ test('a screen whose code cannot be fetched says so and opens on retry', async (
 
   offline = false;
   await page.getByTestId('screen-load-retry').click();
-  await page.getByTestId('placeholder-ProfileTab').waitFor({ timeout: 10000 });
+  await page.getByTestId('profile-header').waitFor({ timeout: 10000 });
 });
 
 test('a member who chose French sees French from the first screen on', async () => {

@@ -29,6 +29,7 @@ jest.mock('../src/platform/sms', () => require('../src/platform/sms/memory'));
 jest.mock('../src/platform/payments', () => require('../src/platform/payments/memory'));
 jest.mock('../src/platform/backgroundTimer', () => require('../src/platform/backgroundTimer/memory'));
 jest.mock('../src/platform/videoThumbnail', () => require('../src/platform/videoThumbnail/memory'));
+jest.mock('../src/platform/qrScanner', () => require('../src/platform/qrScanner/memory'));
 
 // Vendor SDKs whose native halves are missing in Jest, so that the phone variants can be loaded.
 jest.mock('react-native-onesignal', () => {

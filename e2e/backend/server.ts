@@ -343,6 +343,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         res.end(avatarPng('#5b6f8a'));
         return;
       }
+      // The app's own pictures on the files service: the sample avatar shown while likes load.
+      if (url.pathname === '/files/sample-avatar.png' || url.pathname === '/files/kethra-logo-icon.png') {
+        res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
+        res.end(avatarPng('#8a57ef'));
+        return;
+      }
       const avatar = url.pathname.match(/^\/static\/(avatars|communities)\/(\d+)\.png$/);
       if (avatar) {
         const id = Number(avatar[2]);

@@ -111,6 +111,15 @@ describe('updateUserProfile', () => {
     ]);
   });
 
+  test("a picture picked in the browser (a page's blob address) is uploaded", async () => {
+    upload.mockResolvedValue({ url: 'http://files/b.jpg', fileId: 'f2' });
+    const fake = createFakeClient({ updateUserQuery: saved });
+    const t = createTestStore(fake.client, holding({}) as never);
+    await t.dispatch(updateUserProfile({ avatar: 'blob:http://127.0.0.1:4000/1f2e' }));
+    expect(upload).toHaveBeenCalledWith('blob:http://127.0.0.1:4000/1f2e', false, '-avatar-', 101);
+    expect(fake.variablesOf('updateUserQuery')).toMatchObject({ image_url: 'http://files/b.jpg' });
+  });
+
   test('a picture that is already an address is sent as it is', async () => {
     const fake = createFakeClient({ updateUserQuery: saved });
     const t = createTestStore(fake.client, holding({}) as never);

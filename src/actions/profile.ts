@@ -143,7 +143,9 @@ const PASSED_FIELDS = [
   'relationship_status',
 ] as const;
 
-const isUploaded = (location: string) => location.includes('http');
+// Web addresses are stored already; a picture picked in a browser is a "blob:http…" address of the
+// page, which still has to be uploaded.
+const isUploaded = (location: string) => /^https?:\/\//.test(location);
 
 /** "Anyone" and "anyone" let anyone write; every other choice keeps private chats to the few. */
 export function chatSettingOf(value: string): string {

@@ -24,6 +24,10 @@ jest.mock('@/screens/FeedDetail', () => {
   const { createPlaceholderScreen } = jest.requireActual('@/screens/Placeholder');
   return { __esModule: true, default: createPlaceholderScreen('FeedDetail') };
 });
+jest.mock('@/screens/ProfileTab', () => {
+  const { createPlaceholderScreen } = jest.requireActual('@/screens/Placeholder');
+  return { __esModule: true, default: createPlaceholderScreen('ProfileTab') };
+});
 import { APP_ROUTE_TABLE, APP_ROUTES, AppNavigation } from './AppNavigation';
 import { FEED_STACK_ROUTES } from './FeedStack';
 import { HOME_TABS } from './HomeBottomTab';

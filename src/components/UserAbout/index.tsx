@@ -1,6 +1,124 @@
-/** Stands in for the feature's component until the feature is built; it draws nothing. */
-export function UserAbout(_props: Record<string, unknown>) {
-  return null;
+import React, { memo, useMemo, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from '@react-navigation/native';
+import { CalendarSvg, HeartSvg, SearchSvg, UserSvg, WorkBagThinSvg } from 'pictures';
+import { KTText } from '@/components/KTText';
+import { Colors, type ColorRoles } from '@/constants';
+import { useTranslation } from '@/i18n';
+import type { User } from '@/store/types';
+import type { PrivacyPermission } from '@/utils/helpers';
+import { relativeTimeFromNow } from '@/utils/relativeTime';
+import { setValue, setYAxisValue } from '@/utils/scaling';
+import { capitalize } from '@/utils/text';
+import { lookingForText } from '@/screens/ProfileTab/rules';
+
+export interface AboutUserProps {
+  data: User;
+  /** The member's visibility flags; without them every guarded row reads "Hidden". */
+  privacy?: PrivacyPermission | null;
 }
 
-export default UserAbout;
+export const HIDDEN = 'Hidden';
+
+interface AboutRow {
+  label: string;
+  value: string;
+  Picture: ComponentType<{ color?: string; size?: number }>;
+  badge: string;
+}
+
+/** The five facts of the about block, each guarded by the flag that names it. */
+export function aboutRows(
+  data: User,
+  privacy: PrivacyPermission | null | undefined,
+  t: (key: string) => string,
+): AboutRow[] {
+  const preference = (data.user_preference ?? {}) as Record<string, unknown>;
+  const notProvided = t('not_provided');
+  const orNot = (text: string) => text || notProvided;
+  const age = Number(data.age);
+  return [
+    {
+      label: t('profile_relationship_status'),
+      value: privacy?.relationship_status
+        ? orNot(capitalize(String(preference.relationship_status ?? '')))
+        : HIDDEN,
+      Picture: HeartSvg,
+      badge: Colors.grapefruit,
+    },
+    {
+      label: t('profile_age'),
+      value: privacy?.age ? (age ? String(data.age) : notProvided) : HIDDEN,
+      Picture: UserSvg,
+      badge: Colors.purple,
+    },
+    {
+      label: t('profile_looking_for'),
+      value: orNot(lookingForText(preference.looking_for)),
+      Picture: SearchSvg,
+      badge: Colors.dusty_orange,
+    },
+    {
+      label: t('profile_work'),
+      value: orNot(capitalize(String(preference.life_work ?? ''))),
+      Picture: WorkBagThinSvg,
+      badge: Colors.cornflower,
+    },
+    {
+      label: t('profile_joined_date'),
+      value: data.created_at ? relativeTimeFromNow(data.created_at as never) : notProvided,
+      Picture: CalendarSvg,
+      badge: Colors.seaweed_green,
+    },
+  ];
+}
+
+function AboutUserBase({ data, privacy }: AboutUserProps) {
+  const colors = useTheme().colors as unknown as ColorRoles;
+  const { t, i18n } = useTranslation();
+  const language = i18n?.language;
+  // The rows are relabelled when the language changes.
+  const rows = useMemo(() => aboutRows(data, privacy, t), [data, privacy, t, language]); // eslint-disable-line react-hooks/exhaustive-deps
+  return (
+    <View testID="about-user">
+      <KTText size="main" bold color={colors.text} style={styles.title}>
+        {t('profile_basic_information')}
+      </KTText>
+      {rows.map(({ label, value, Picture, badge }) => (
+        <View key={label} style={styles.row}>
+          <View style={[styles.badge, { backgroundColor: badge }]}>
+            <Picture color={Colors.white} size={setValue(22)} />
+          </View>
+          <View style={styles.texts}>
+            <KTText size="small" color={colors.text}>
+              {label}
+            </KTText>
+            <KTText bold color={colors.text} style={styles.value} testID={`about-${label}`}>
+              {value}
+            </KTText>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export const AboutUser = memo(AboutUserBase);
+/** The shared component set lists it under this name. */
+export const UserAbout = AboutUser;
+
+const styles = StyleSheet.create({
+  title: { marginBottom: setYAxisValue(15) },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: setYAxisValue(15) },
+  badge: {
+    width: setValue(50),
+    height: setValue(50),
+    borderRadius: setValue(25),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { marginLeft: setValue(15), flex: 1 },
+  value: { marginTop: setYAxisValue(5) },
+});
+
+export default AboutUser;

@@ -1,3 +1,4 @@
+import type { User } from '@/store/types';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
@@ -166,7 +167,7 @@ export default function ChatUserDetail() {
         visible={gallery.visible}
         onRequestClose={() => setGallery((current) => ({ ...current, visible: false }))}
       />
-      <ReportUserModal visible={reporting} onRequestClose={() => setReporting(false)} userData={member} />
+      <ReportUserModal visible={reporting} onRequestClose={() => setReporting(false)} userData={member as User} />
     </KTContainer>
   );
 }

@@ -1,36 +1,446 @@
-import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useTheme } from '@react-navigation/native';
-import { PlaceholderBody } from '../Placeholder';
+import { useFocusEffect, useIsFocused, useTheme } from '@react-navigation/native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import { addFeedComment } from '@/actions/feedInteractions';
+import { getOtherUserProfile } from '@/actions/profile';
+import { getUserWallet } from '@/actions/profileWallet';
+import { BottomSheetModal, type BottomSheetHandle } from '@/components/BottomSheetModal';
+import { FeedbackModal, type FeedbackModalHandle } from '@/components/FeedbackModal';
+import { ImageGalleryModal } from '@/components/ImageGalleryModal';
+import { KTContainer } from '@/components/KTContainer';
+import { KTText } from '@/components/KTText';
+import { ListInteractions } from '@/components/ListInteractions';
+import { MessageInput } from '@/components/MessageInput';
+import { ModalLoadingIndicator } from '@/components/ModalLoadingIndicator';
+import { ReportUserModal } from '@/components/ReportUserModal';
+import { Segment } from '@/components/Segment';
+import { Spinner } from '@/components/Spinner';
+import { UserVoteGrid } from '@/components/UserVoteGrid';
+import { Colors, Layout, getFixedStatusBarHeight, type ColorRoles } from '@/constants';
+import { FEED_TYPE } from '@/constants/enums';
+import { useTranslation } from '@/i18n';
+import type { AppDispatch, RootState } from '@/store';
+import ProfileActions from '@/store/profile';
+import { AuthSelector, ProfileSelector, ThemeSelector } from '@/store/selectors';
+import { profileOfMember } from '@/store/selectors/profile';
+import ThemeActions from '@/store/theme';
+import type { User } from '@/store/types';
+import { logEvent } from '@/utils/analytics';
+import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useNavigationTransition } from '@/utils/useNavigationTransition';
+import { ProfileFollowBar } from './ProfileFollowBar';
+import { ProfileHeader } from './ProfileHeader';
+import { ProfileTabContent, type VideoRegistry } from './ProfileTabContent';
+import { privacyFor, segmentKeys } from './rules';
 
-export interface ProfileTabProps {
-  navigation: { navigate: (name: string) => void };
+export const FEED_STEP = 4;
+export const LOAD_MORE_MS = 200;
+export const NOTICE_MS = 2000;
+export const ALREADY_DONE_MESSAGE = 'Looks like this action has already been performed.';
+
+interface Navigator {
+  navigate: (name: string, params?: object) => void;
 }
 
-/** The member's own profile. Until the profile is built, it offers the way to the settings. */
-export function ProfileTab({ navigation }: ProfileTabProps) {
-  const { colors } = useTheme();
+export interface ProfileTabProps {
+  navigation: Navigator;
+  route?: { params?: { isProfileOther?: boolean; userId?: unknown; id?: unknown } };
+}
+
+type SheetKind = '' | 'comment' | 'likers' | 'votes';
+
+interface Player {
+  setNativeProps?: (props: { paused: boolean }) => void;
+  pause?: () => void;
+  play?: () => void;
+}
+
+interface Frame {
+  measure?: (
+    callback: (x: number, y: number, w: number, h: number, pageX: number, pageY: number) => void,
+  ) => void;
+}
+
+const selectGroups = (state: RootState) => {
+  const data = (state.group as unknown as { data?: unknown }).data;
+  return Array.isArray(data)
+    ? (data as { node?: { groupId?: unknown; group_created_by?: { user_id?: unknown } } }[])
+    : [];
+};
+
+function setPaused(player: unknown, paused: boolean) {
+  const handle = player as Player | null;
+  if (!handle) return;
+  if (handle.setNativeProps) handle.setNativeProps({ paused });
+  else if (paused) handle.pause?.();
+  else handle.play?.();
+}
+
+const asId = (value: unknown) =>
+  value === undefined || value === null || value === '' ? null : Number(value);
+
+/** The own profile (bottom tab) and another member's (`ProfileUser` with `isProfileOther`). */
+export function ProfileTab({ navigation, route }: ProfileTabProps) {
+  const colors = useTheme().colors as unknown as ColorRoles;
+  const { t } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const insets = useSafeAreaInsets();
+  const isFocused = useIsFocused();
+  const isProfileOther = Boolean(route?.params?.isProfileOther);
+  const isDark = useSelector(ThemeSelector.getIsDark);
+  const currentUser = useSelector(AuthSelector.getCurrentUser);
+  const requestedId = useSelector(ProfileSelector.getRequestedUserId);
+  const prefetching = useSelector(ProfileSelector.getProfilePrefetching);
+  const errorMessage = useSelector(ProfileSelector.getProfileErrorMessage);
+  const groups = useSelector(selectGroups);
+
+  // The member this screen was opened for: a later profile load while it is out of sight belongs to
+  // another screen, so going back here shows this member again.
+  const [shownId, setShownId] = useState<number | null>(
+    () => asId(route?.params?.userId) ?? asId(route?.params?.id) ?? requestedId,
+  );
+  useEffect(() => {
+    if (isProfileOther && isFocused && requestedId !== null) setShownId(requestedId);
+  }, [isProfileOther, isFocused, requestedId]);
+  const other = useSelector((state: RootState) => profileOfMember(state.profile, shownId));
+  const userData: User = isProfileOther ? other : currentUser;
+  const heldId = useSelector(ProfileSelector.getOtherUserId);
+  useEffect(() => {
+    if (isProfileOther && isFocused && shownId !== null && heldId !== shownId) {
+      dispatch(ProfileActions.showOtherUser(shownId));
+    }
+  }, [dispatch, isProfileOther, isFocused, shownId, heldId]);
+
+  const [tab, setTab] = useState(0);
+  const [commentItem, setCommentItem] = useState<{ comment?: string; id?: unknown; postId?: unknown }>({});
+  const [userLikes, setUserLikes] = useState<unknown[]>([]);
+  const [userVotes, setUserVotes] = useState<unknown[]>([]);
+  const [sheetKind, setSheetKind] = useState<SheetKind>('');
+  const [showGalleryModal, setShowGalleryModal] = useState(false);
+  const [feedNumItem, setFeedNumItem] = useState(FEED_STEP);
+  const [headerHeight, setHeaderHeight] = useState(setYAxisValue(325));
+  const [pinned, setPinned] = useState(false);
+  const [reporting, setReporting] = useState(false);
+  const myRef = useRef<{ videoRef: VideoRegistry }>({ videoRef: { videoRefs: [], frameVideoRef: [] } });
+  const loadMore = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const notice = useRef<FeedbackModalHandle>(null);
+  const sheet = useRef<BottomSheetHandle>(null);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const errorRef = useRef(errorMessage);
+  errorRef.current = errorMessage;
+  const inTransition = useNavigationTransition();
+
+  useEffect(() => {
+    if (!isProfileOther) void dispatch(getUserWallet());
+    return () => {
+      if (loadMore.current) clearTimeout(loadMore.current);
+    };
+  }, [dispatch, isProfileOther]);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(ThemeActions.changeBottomBarStyle('light'));
+    }, [dispatch]),
+  );
+
+  const viewerList = currentUser.followers;
+  const privacy = useMemo(
+    () => privacyFor(userData, viewerList, isProfileOther),
+    [userData, viewerList, isProfileOther],
+  );
+  const followerExist = Array.isArray(userData.followers) ? userData.followers.length : undefined;
+  const myGroups = useMemo(
+    () => groups.filter((group) => group.node?.group_created_by?.user_id === userData.user_id),
+    [groups, userData.user_id],
+  );
+  const segments = useMemo(() => segmentKeys(myGroups.length > 0), [myGroups.length]);
+  const titles = segments.map((key) => t(key));
+  const selectedTab = Math.min(tab, segments.length - 1);
+
+  const showNotice = useCallback((type: 'success' | 'error', description: string) => {
+    notice.current?.show({ isVisible: true, type, addTimeout: true, description });
+    setTimeout(() => notice.current?.hide(), NOTICE_MS);
+  }, []);
+  const processSuccessFeedBack = useCallback(
+    (text: string) => () => showNotice('success', text),
+    [showNotice],
+  );
+  const processErrorFeedBack = useCallback(
+    () => () => showNotice('error', errorRef.current || ALREADY_DONE_MESSAGE),
+    [showNotice],
+  );
+
+  const handlePressMessage = useCallback(
+    (member: User) => {
+      navigation.navigate('ChatDetail', {
+        userId: member.user_id,
+        userInfo: { name: member.name, image_url: member.image_url },
+        last_seen: member.last_seen,
+      });
+      setUserLikes([]);
+      setCommentItem({});
+      logEvent('profile_message_clicked', {});
+    },
+    [navigation],
+  );
+  const showGallery = useCallback(() => setShowGalleryModal(true), []);
+  const handleCommentToBeEdited = useCallback(
+    (item: { comment?: string; id?: unknown; postId?: unknown }) => {
+      setUserLikes([]);
+      setCommentItem(item);
+      setSheetKind('comment');
+    },
+    [],
+  );
+  const handleUserLikes = useCallback((list: unknown[]) => {
+    setUserLikes((held) => {
+      if (held === list) return held;
+      setCommentItem({});
+      setSheetKind('likers');
+      return list;
+    });
+  }, []);
+  const handleUserVotes = useCallback((list: unknown[]) => {
+    setUserVotes(list);
+    setCommentItem({});
+    setSheetKind('votes');
+  }, []);
+
+  const openPerson = useCallback(
+    (userId: unknown) => {
+      sheet.current?.snapTo(0);
+      navigation.navigate('ProfileUser', { isProfileOther: true });
+      void dispatch(getOtherUserProfile(Number(userId)));
+    },
+    [dispatch, navigation],
+  );
+
+  const sendEdit = async (text: unknown) => {
+    await dispatch(
+      addFeedComment({
+        comment: { ...commentItem, text: String(text) } as never,
+        post: null as never,
+        feedType: isProfileOther ? FEED_TYPE.OTHER_USER_FEED : FEED_TYPE.CURRENT_USER_FEED,
+        currentPostId: commentItem.postId as never,
+        isUpdating: true,
+      }),
+    );
+    setTimeout(() => sheet.current?.snapTo(0), 1000);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    scrollY.setValue(offset);
+    const shouldPin = offset >= headerHeight;
+    if (shouldPin !== pinned) setPinned(shouldPin);
+  };
+  const pauseAll = () => myRef.current.videoRef.videoRefs.forEach((player) => setPaused(player, true));
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { videoRefs, frameVideoRef } = myRef.current.videoRef;
+    const middle = (Layout.window.height - (2 / 3) * (Layout.window.width - setXAxisValue(34))) / 2;
+    const reach = setYAxisValue(100);
+    frameVideoRef.forEach((frame, index) => {
+      (frame as Frame | null)?.measure?.((_x, _y, _w, _h, _pageX, pageY) => {
+        if (pageY > middle - reach && pageY < middle + reach) {
+          pauseAll();
+          setPaused(videoRefs[index], false);
+        } else setPaused(videoRefs[index], true);
+      });
+    });
+    const { contentSize, contentOffset, layoutMeasurement } = event.nativeEvent;
+    if (contentSize.height - (contentOffset.y + layoutMeasurement.height) < Layout.window.height) {
+      if (loadMore.current) clearTimeout(loadMore.current);
+      loadMore.current = setTimeout(() => setFeedNumItem((count) => count + FEED_STEP), LOAD_MORE_MS);
+    }
+  };
+
+  const background = isDark ? Colors.dark : colors.border;
+  const headerOpacity = scrollY.interpolate({
+    inputRange: isDark
+      ? [0, Math.max(headerHeight - 1, 1), Math.max(headerHeight, 2)]
+      : [0, Math.max(headerHeight, 1)],
+    outputRange: isDark ? [1, 0.99, 0] : [1, 0],
+    extrapolate: 'clamp',
+  });
+  const segment = (
+    <Segment
+      values={titles}
+      selectedIndex={selectedTab}
+      onChange={setTab}
+      activeColor={colors.light_purple}
+      backgroundColor={background}
+    />
+  );
+  const canCall =
+    isProfileOther &&
+    userData.user_id !== undefined &&
+    userData.user_id !== currentUser.user_id &&
+    privacy.allow_calling;
+  const bottomGap = insets.bottom || setYAxisValue(15);
+  const pictures = Array.isArray(userData.user_additional_images)
+    ? (userData.user_additional_images as string[])
+    : [];
+  const sheetHeight =
+    sheetKind === 'comment' ? 280 : userLikes.length === 0 && sheetKind !== 'votes' ? 450 : undefined;
+  const sheetTitle =
+    sheetKind === 'comment' ? 'Edit Comment' : sheetKind === 'likers' ? 'Post Activity' : 'Voted Users';
+
   return (
-    <>
-      <Pressable
-        testID="profile-settings-button"
-        accessibilityRole="button"
-        accessibilityLabel="Settings"
-        style={styles.settings}
-        onPress={() => navigation.navigate('ProfileSettings')}
+    <KTContainer disableLast colorFirst={background}>
+      {pinned ? (
+        <View style={[styles.pinned, { top: Platform.OS === 'web' ? 0 : getFixedStatusBarHeight() }]}>
+          {segment}
+        </View>
+      ) : null}
+      <Animated.ScrollView
+        testID="profile-scroll"
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        removeClippedSubviews
+        style={{ backgroundColor: background }}
+        onScroll={onScroll}
+        onScrollBeginDrag={pauseAll}
+        onMomentumScrollBegin={pauseAll}
+        onScrollEndDrag={onScrollEnd}
+        onMomentumScrollEnd={onScrollEnd}
       >
-        <MaterialCommunityIcons name="cog-outline" size={24} color={colors.text} />
-      </Pressable>
-      <PlaceholderBody />
-    </>
+        <Animated.View
+          style={{ opacity: headerOpacity }}
+          onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+        >
+          <ProfileHeader
+            userData={userData}
+            privacy={privacy}
+            isProfileOther={isProfileOther}
+            followerExist={followerExist}
+            showGallery={showGallery}
+            handlePressMessage={handlePressMessage}
+          />
+        </Animated.View>
+        {segment}
+        {!isProfileOther && inTransition ? (
+          <View style={styles.transition}>
+            <Spinner type="FadingCircleAlt" />
+          </View>
+        ) : (
+          <ProfileTabContent
+            userData={userData}
+            privacy={privacy}
+            isProfileOther={isProfileOther}
+            tab={selectedTab}
+            segments={segments}
+            myGroups={myGroups}
+            feedNumItem={feedNumItem}
+            myRef={myRef}
+            bottomSheetRef={sheet}
+            handleCommentToBeEdited={handleCommentToBeEdited}
+            handleUserLikes={handleUserLikes}
+            handleUserVotes={handleUserVotes}
+            showGallery={showGallery}
+            colors={colors}
+          />
+        )}
+        {isProfileOther && userData.user_id !== undefined && userData.user_id !== currentUser.user_id ? (
+          <Pressable
+            testID="profile-report"
+            accessibilityRole="button"
+            style={styles.report}
+            onPress={() => setReporting(true)}
+          >
+            <KTText size="small" color={Colors.warm_grey} align="center">
+              {`Report ${String(userData.name ?? '')}`}
+            </KTText>
+          </Pressable>
+        ) : null}
+      </Animated.ScrollView>
+      <SafeAreaView edges={[]} style={[styles.followBar, { bottom: bottomGap }]} pointerEvents="box-none">
+        <ProfileFollowBar
+          userData={userData}
+          isProfileOther={isProfileOther}
+          followerExist={followerExist}
+          handlePressMessage={handlePressMessage}
+          processSuccessFeedBack={processSuccessFeedBack}
+          processErrorFeedBack={processErrorFeedBack}
+        />
+      </SafeAreaView>
+      {canCall ? (
+        <Pressable
+          testID="profile-call"
+          accessibilityRole="button"
+          accessibilityLabel="Call"
+          style={[styles.call, { bottom: bottomGap }]}
+          onPress={() => {
+            navigation.navigate('Call', { userData });
+            logEvent('user_pressed_call', { user_called: userData.user_id, who_called: currentUser.user_id });
+          }}
+        >
+          <MaterialCommunityIcons name="phone" size={24} color={Colors.white} />
+        </Pressable>
+      ) : null}
+      <FeedbackModal ref={notice} />
+      <BottomSheetModal
+        ref={sheet}
+        headerTitle={sheetKind ? sheetTitle : undefined}
+        snapPointEnd={sheetHeight}
+      >
+        {sheetKind === 'comment' ? (
+          <MessageInput
+            comment={commentItem.comment}
+            showAccessoryButton={false}
+            onSend={(text) => void sendEdit(text)}
+          />
+        ) : null}
+        {sheetKind === 'likers' ? (
+          <ListInteractions data={userLikes} navigation={navigation} getOtherUserProfile={openPerson} />
+        ) : null}
+        {sheetKind === 'votes' ? (
+          <UserVoteGrid users={userVotes} onClose={() => sheet.current?.snapTo(0)} />
+        ) : null}
+      </BottomSheetModal>
+      {isProfileOther && prefetching ? <ModalLoadingIndicator closeOnTouchOutside /> : null}
+      {pictures.length ? (
+        <ImageGalleryModal
+          data={pictures}
+          visible={showGalleryModal}
+          title={`${String(userData.name ?? '')}'s Photos`}
+          onRequestClose={() => setShowGalleryModal(false)}
+        />
+      ) : null}
+      {isProfileOther && reporting ? (
+        <ReportUserModal visible={reporting} userData={userData} onRequestClose={() => setReporting(false)} />
+      ) : null}
+    </KTContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  settings: { position: 'absolute', top: 16, right: 16, zIndex: 1, padding: 8 },
+  pinned: { position: 'absolute', left: 0, right: 0, zIndex: 1 },
+  transition: { alignItems: 'center', paddingTop: setYAxisValue(40) },
+  followBar: { position: 'absolute', right: setXAxisValue(20), zIndex: 2 },
+  call: {
+    position: 'absolute',
+    left: setXAxisValue(20),
+    width: setValue(50),
+    height: setValue(50),
+    borderRadius: setValue(25),
+    backgroundColor: Colors.algae_green,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+  },
+  report: { paddingVertical: setYAxisValue(20), marginBottom: setYAxisValue(60) },
 });
-
-ProfileTab.displayName = 'ProfileTab';
 
 export default ProfileTab;

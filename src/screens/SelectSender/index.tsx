@@ -1,3 +1,83 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import React, { useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { SearchSvg } from 'pictures';
+import { ChatUser } from '@/components/ChatUser';
+import { Header } from '@/components/Header';
+import { Input } from '@/components/Input';
+import { KTContainer } from '@/components/KTContainer';
+import { KTText } from '@/components/KTText';
+import { MemberAvatar } from '@/components/MemberAvatar';
+import { APP_LOGO_URL } from '@/components/KTImage';
+import { Layout } from '@/constants';
+import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
-export default createPlaceholderScreen('SelectSender');
+const PLACEHOLDER = { name: 'Kethra Member', image: APP_LOGO_URL, address: 'Somewhere near you' };
+const CELL = (Layout.window.width - setXAxisValue(20)) / 4;
+
+/** A picker of senders that no screen opens yet: its entries are placeholders. */
+export function SelectSender({
+  navigation,
+  route,
+}: {
+  navigation: { goBack: () => void };
+  route?: { params?: { data?: unknown[] } };
+}) {
+  const [search, setSearch] = useState('');
+  const entries = route?.params?.data ?? Array.from({ length: 6 }, (_unused, index) => index);
+  return (
+    <KTContainer>
+      <Header title="Select Sender" onPressLeft={() => navigation.goBack()} />
+      <Input
+        testID="sender-search"
+        title="SEARCH"
+        placeholder="Type any keywords to search"
+        icon={<SearchSvg />}
+        onSubmitEditing={(event: { nativeEvent?: { text?: string } }) =>
+          setSearch(event?.nativeEvent?.text ?? '')
+        }
+        style={styles.search}
+      />
+      {search ? (
+        <FlatList
+          data={entries}
+          keyExtractor={(_entry, index) => `result_${index}`}
+          ListHeaderComponent={
+            <KTText bold style={styles.section}>
+              Search Result
+            </KTText>
+          }
+          renderItem={() => (
+            <ChatUser title={PLACEHOLDER.name} image={PLACEHOLDER.image} description={PLACEHOLDER.address} />
+          )}
+        />
+      ) : (
+        <ScrollView>
+          {['Partners', 'Recents', 'Others'].map((title) => (
+            <View key={title} testID={`sender-section-${title}`}>
+              <KTText bold style={styles.section}>
+                {title}
+              </KTText>
+              <FlatList
+                horizontal
+                data={entries}
+                keyExtractor={(_entry, index) => `${title}_${index}`}
+                renderItem={() => (
+                  <View style={{ width: CELL }}>
+                    <MemberAvatar source={{ uri: PLACEHOLDER.image }} name={PLACEHOLDER.name} />
+                  </View>
+                )}
+              />
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </KTContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { marginHorizontal: setXAxisValue(20) },
+  section: { marginHorizontal: setXAxisValue(20), marginVertical: setYAxisValue(10) },
+});
+
+export default SelectSender;

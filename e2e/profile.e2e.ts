@@ -1,0 +1,145 @@
+// Profiles in the browser: another member's profile from a post, following and unfollowing, a
+// follow request answered by a second member on a device of their own, and the own lists.
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser } from './browser';
+import { resetBackend, testRoute } from './backendRoutes';
+import { MEMBERS, openSignedIn, type SignedInPage } from './session';
+import { waitUntil } from './waits';
+
+let browser: Browser;
+const opened: SignedInPage[] = [];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await resetBackend();
+});
+afterEach(async () => {
+  const pages = opened.splice(0);
+  await Promise.all(pages.map((signedIn) => signedIn.close()));
+  for (const signedIn of pages) expect(signedIn.watch.problems).toEqual([]);
+});
+
+async function device(member = MEMBERS.grace, path = '/') {
+  const signedIn = await openSignedIn(browser, { member, path });
+  opened.push(signedIn);
+  await signedIn.page.getByTestId('tab-FeedTab').waitFor({ timeout: 20000 });
+  return signedIn;
+}
+
+interface Follow {
+  user_id: number;
+  follower_id: number;
+  status: string;
+}
+
+const follows = async () => (await testRoute<{ follows: Follow[] }>('profile/state')).follows;
+const relation = async (owner: number, other: number) =>
+  (await follows()).find((f) => f.user_id === owner && f.follower_id === other)?.status;
+
+/** The number the profile's counts bar shows under `title`. */
+const count = (page: Page, title: string) =>
+  page.getByTestId('profile-header').last().getByTestId(`information-item-${title}`).innerText();
+
+test("another member's profile opens from a post, with the member's details and counts", async () => {
+  const { page } = await device();
+  // Daniel's photo post is near the top of the seeded feed.
+  const card = page.getByTestId('feed-card-owner').filter({ hasText: 'Daniel Okafor' }).first();
+  await card.click();
+  const header = page.getByTestId('profile-header').last();
+  await header.getByTestId('profile-name').filter({ hasText: 'Daniel Okafor' }).waitFor();
+  // Grace and Daniel follow each other: one follower, one following, and the bar shows the follow.
+  await waitUntil(
+    () => count(page, 'Followers'),
+    (text) => text.startsWith('1'),
+    { what: "Daniel's followers" },
+  );
+  expect(await count(page, 'Following')).toMatch(/^1/);
+  await page.getByTestId('follow-bar-following').last().waitFor();
+  await page.getByTestId('profile-call').last().waitFor();
+  await page.getByTestId('segment-tab-2').last().click();
+  await page.getByTestId('profile-about').last().getByText('Basic Information').waitFor();
+  expect(await page.getByTestId('profile-about').last().innerText()).toContain('Pastor');
+});
+
+test('a follow is asked of the other member, answered from their follow requests, and undone', async () => {
+  await testRoute('profile/follows', { follows: [] });
+  const grace = await device(MEMBERS.grace, '/user/102');
+  const daniel = await device(MEMBERS.daniel);
+
+  await grace.page
+    .getByTestId('profile-name')
+    .filter({ hasText: 'Daniel Okafor' })
+    .last()
+    .waitFor({ timeout: 20000 });
+  await grace.page.getByTestId('follow-bar-follow').last().click();
+  await grace.page.getByText('You are now following Daniel Okafor').waitFor();
+  await waitUntil(
+    () => relation(102, 101),
+    (status) => status === 'PENDING_FOLLOW_BACK',
+    { what: 'the request' },
+  );
+  // Until Daniel answers, Grace follows him: the bar shows the followed state.
+  await grace.page.getByTestId('follow-bar-following').last().waitFor();
+
+  // Daniel's device hears of the request while he is on the feed.
+  await daniel.page
+    .getByTestId('local-notice')
+    .filter({ hasText: 'Grace Miller sent you a follow request' })
+    .waitFor();
+  await daniel.page.getByTestId('tab-ProfileTab').click();
+  await daniel.page.getByTestId('profile-requests-dot').waitFor();
+  await daniel.page.getByTestId('profile-people').click();
+  await daniel.page.getByTestId('follow-requests-banner').click();
+  await daniel.page.getByTestId('request-row-101').waitFor();
+  await daniel.page.getByTestId('request-follow-back-101').click();
+  await daniel.page.getByTestId('requests-empty').waitFor();
+  expect(await relation(101, 102)).toBe('FOLLOWING_BACK');
+
+  await grace.page
+    .getByTestId('local-notice')
+    .filter({ hasText: 'Daniel Okafor accept your follow request' })
+    .waitFor();
+
+  // Grace unfollows Daniel from her own Following page.
+  await grace.page.getByTestId('profile-back').last().click();
+  await grace.page.getByTestId('tab-ProfileTab').click();
+  await grace.page.getByTestId('profile-header').last().getByTestId('information-item-Following').click();
+  await grace.page.getByTestId('row-unfollow-102').click();
+  await grace.page.getByTestId('follow-confirm-action').click();
+  await waitUntil(
+    () => relation(101, 102),
+    (status) => status === undefined,
+    { what: 'the unfollow' },
+  );
+  await grace.page.getByTestId('follow-empty-1').waitFor();
+});
+
+test('a follow request is declined from its notification row', async () => {
+  // The seeded follow-request notification of Grace's is Élise's: her request is open.
+  await testRoute('profile/follows', {
+    follows: [
+      { user_id: 101, follower_id: 104, status: 'PENDING_FOLLOW_BACK' },
+      { user_id: 104, follower_id: 101, status: 'FOLLOWING' },
+    ],
+  });
+  const { page } = await device();
+  await page.getByTestId('notification-bell').first().click();
+  const decline = page.getByTestId('notification-decline').first();
+  await decline.waitFor({ timeout: 15000 });
+  await decline.click();
+  await waitUntil(
+    () => relation(101, 104),
+    (status) => status === undefined,
+    { what: 'the decline' },
+  );
+  await waitUntil(
+    () => page.getByTestId('notification-decline').count(),
+    (n) => n === 0,
+    { what: 'the answered row' },
+  );
+});

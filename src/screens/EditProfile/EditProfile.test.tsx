@@ -1,0 +1,60 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createFakeClient, ok, refused } from '@/actions/testing/fakeClient';
+import { withStore } from '@/components/NotificationItem/testSupport';
+import { EditProfile, chatChip } from './index';
+
+const member = {
+  user_id: 1,
+  name: 'Grace',
+  country: 'United Kingdom',
+  city: 'London',
+  image_url: 'https://x/me.png',
+  user_preference: { private_chat_settings: 'only_verified_and_subscribed' },
+};
+
+function open(answer: unknown) {
+  const navigation = { goBack: jest.fn() };
+  const fake = createFakeClient({ updateUserQuery: answer });
+  render(
+    withStore(<EditProfile navigation={navigation} />, { auth: { user: member } } as never, fake.client).tree,
+  );
+  return { navigation, fake };
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+test('a save without touching the chat choice keeps it, and goes back', async () => {
+  const { navigation, fake } = open(ok({ updateUser: { user_id: 1 } }));
+  fireEvent.changeText(screen.getByTestId('edit-name'), 'Grace M.');
+  await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
+  expect(fake.variablesOf('updateUserQuery')).toMatchObject({
+    name: 'Grace M.',
+    private_chat_settings: 'only_verified_and_subscribed',
+    image_url: 'https://x/me.png',
+  });
+  expect(navigation.goBack).toHaveBeenCalled();
+});
+
+test('a refused save stays on the screen and says so', async () => {
+  const { navigation } = open(refused('no'));
+  await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  expect(screen.getByTestId('edit-failed')).toBeOnTheScreen();
+});
+
+test('a city the country does not list disables the save', () => {
+  open(ok({ updateUser: {} }));
+  fireEvent.changeText(screen.getByTestId('edit-city'), 'london');
+  expect(screen.getByTestId('edit-save')).toBeDisabled();
+  expect(screen.getByTestId('edit-city-hint')).toHaveTextContent(/Suggestions:.*London/);
+});
+
+test.each([
+  ['only_verified_and_subscribed', "Verified Users, Subscribed Users & People I'm following"],
+  ['anyone', 'Anyone'],
+  [undefined, 'Anyone'],
+])('the stored chat setting %s shows the chip %s', (stored, chip) => {
+  expect(chatChip(stored)).toBe(chip);
+});

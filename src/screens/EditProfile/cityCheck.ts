@@ -1,0 +1,31 @@
+import CountryCities from '@/i18n/countryCities';
+
+export const OTHER_CITY = 'Other';
+
+/** A city of the country's list, exactly as listed, or "Other". */
+export function isValidCity(country: string | undefined, city: string | undefined): boolean {
+  if (city === OTHER_CITY) return true;
+  const list = country ? CountryCities[country] : undefined;
+  return Boolean(list && city && list.includes(city));
+}
+
+export type CityHint =
+  { kind: 'ok'; text: string } | { kind: 'suggest'; text: string } | { kind: 'ask' } | null;
+
+/** The line under the city field. */
+export function cityHint(country: string | undefined, city: string | undefined): CityHint {
+  const typed = city ?? '';
+  if (isValidCity(country, typed)) {
+    return country && typed ? { kind: 'ok', text: `Got it. ${typed}, ${country} it is!` } : null;
+  }
+  if (typed.length >= 3) {
+    const wanted = typed.toLowerCase();
+    const list = (country && CountryCities[country]) || [];
+    const names = [...list.filter((name) => name && name.toLowerCase().includes(wanted)), OTHER_CITY].slice(
+      0,
+      15,
+    );
+    return { kind: 'suggest', text: `Suggestions:\u00a0${names.join(', ')}` };
+  }
+  return { kind: 'ask' };
+}

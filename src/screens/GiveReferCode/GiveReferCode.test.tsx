@@ -1,0 +1,40 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { withStore } from '@/components/NotificationItem/testSupport';
+import clipboard from '@/platform/clipboard';
+import type { MemoryClipboard } from '@/platform/clipboard/memory';
+import { GiveReferCode, referralMessage } from './index';
+
+const held = clipboard as unknown as MemoryClipboard;
+
+beforeEach(() => {
+  held.__reset();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+test('the share message begins with the full name and holds the code before the full stop', () => {
+  expect(referralMessage('Grace Miller', 'ABCDEFGHIJK')).toBe(
+    'Grace Miller would like you to join Kethra using this referral code: ABCDEFGHIJK. Download the Kethra app on the app store and redeem when joining.',
+  );
+});
+
+test('the code shows, and "Copy Code" puts exactly it on the clipboard with a notice', async () => {
+  const user = { user_id: 1, name: 'Grace', unique_referral_code: 'ABCDEFGHIJK' };
+  render(withStore(<GiveReferCode navigation={{ goBack: jest.fn() }} />, { auth: { user } } as never).tree);
+  expect(screen.getByTestId('refer-code')).toHaveTextContent('ABCDEFGHIJK');
+  fireEvent.press(screen.getByTestId('refer-options'));
+  fireEvent.press(screen.getByText('Copy Code'));
+  await act(async () => jest.advanceTimersByTime(600));
+  expect(held.__text()).toBe('ABCDEFGHIJK');
+  expect(screen.getByText('Copied to the clipboard.')).toBeOnTheScreen();
+});
+
+test('without a code the offer to make one shows', () => {
+  render(
+    withStore(<GiveReferCode navigation={{ goBack: jest.fn() }} />, {
+      auth: { user: { user_id: 1 } },
+    } as never).tree,
+  );
+  expect(screen.getByTestId('refer-generate')).toBeOnTheScreen();
+});
