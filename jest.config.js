@@ -10,8 +10,6 @@ const moduleNameMapper = withoutAliases(expoPreset.moduleNameMapper);
 
 const app = {
   ...expoPreset,
-  // The test command runs Jest beside the builds and the browser tests: give a busy machine room.
-  testTimeout: 15000,
   displayName: 'app',
   moduleNameMapper,
   roots: ['<rootDir>/src'],
@@ -56,4 +54,6 @@ const backend = {
 // The project's own Node scripts (the phone check's bundle reading).
 const scripts = { ...backend, displayName: 'scripts', roots: ['<rootDir>/scripts'] };
 
-module.exports = { projects: [{ rootDir: __dirname, ...app }, backend, scripts, phone('ios'), phone('android')] };
+// The test command runs Jest beside the builds and the browser tests: give a busy machine room.
+// (A whole-run option: Jest ignores it inside a project.)
+module.exports = { testTimeout: 15000, projects: [{ rootDir: __dirname, ...app }, backend, scripts, phone('ios'), phone('android')] };

@@ -92,7 +92,7 @@ test('the conversation list shows a new message as unseen until it is opened', a
 
   const row = daniel.getByTestId('chat-row-101-unseen');
   await row.waitFor({ timeout: 10000 });
-  await daniel.getByText('Are you coming on Sunday?').waitFor();
+  await row.getByText('Are you coming on Sunday?').waitFor();
   await row.click();
   await daniel.getByTestId('chat-messages').getByText('Are you coming on Sunday?').waitFor();
   await daniel.getByRole('button', { name: 'Back' }).click();
