@@ -130,8 +130,8 @@ test(
     await openConversation(grace, 102);
     await audit(grace, 'conversation');
 
-    await grace.getByTestId('message-input-photo').click();
-    await grace.getByTestId('photo-source-choose').click();
+    await grace.getByTestId('message-input-more').click();
+    await grace.getByTestId('message-input-image').click();
     await grace.getByTestId('media-picker-empty').waitFor();
     await grace.setInputFiles(FILE_INPUT, {
       name: 'church.png',
@@ -152,10 +152,14 @@ test(
       { timeout: 15000 },
     );
 
+    await grace.getByTestId('message-input-more').click();
     await grace.getByTestId('message-input-sticker').click();
     await grace.getByTestId('sticker-2').click();
+    // The sheet slides away and takes the panel with it.
+    await grace.getByTestId('message-input-panel').waitFor({ state: 'detached' });
     await daniel.getByTestId('chat-messages').getByTestId('message-sticker').waitFor({ timeout: 10000 });
 
+    await grace.getByTestId('message-input-more').click();
     await grace.getByTestId('message-input-gif').click();
     await grace.getByTestId('gif-tile-amen').click();
     await daniel.getByTestId('chat-messages').getByTestId('gif-media-view').waitFor({ timeout: 10000 });

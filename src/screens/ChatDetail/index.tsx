@@ -31,6 +31,7 @@ import { UserTyping } from '@/components/UserTyping';
 import { Colors, getFixedStatusBarHeight } from '@/constants';
 import { useTranslation } from '@/i18n';
 import { CallSvg, VideoCallSvg } from '@/pictures';
+import statusBar from '@/platform/statusBar';
 import type { AppDispatch } from '@/store';
 import ChatActions, { type ChatMessage, type ChatParty } from '@/store/chat';
 import { AuthSelector, ChatSelector, ThemeSelector } from '@/store/selectors';
@@ -146,6 +147,13 @@ export default function ChatDetail() {
     // Once per showing of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The coloured header runs under a clear status bar with light text; leaving gives the theme's back.
+  useEffect(() => {
+    statusBar.setTranslucent(true);
+    statusBar.setBarStyle('light-content');
+    return () => statusBar.setBarStyle(isDark ? 'light-content' : 'dark-content');
+  }, [isDark]);
 
   // Message watcher: scroll to a newer message, mark the conversation seen, send read receipts.
   useEffect(() => {

@@ -4,7 +4,7 @@ import { ok } from '@/actions/testing/fakeClient';
 import localNotifications from '@/platform/localNotifications';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import { rootReducer } from '@/store/rootReducer';
-import ChatList from './index';
+import ChatList, { SEARCH_DELAY_MS, SEARCH_FADE_OUT_MS } from './index';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -29,9 +29,11 @@ const conversations = ok({
   },
 });
 
+const noPeople = ok({ users: { pageInfo: { endCursor: null, hasNextPage: false }, edges: [] } });
+
 async function draw(chat: object = {}) {
   const view = renderScreen(<ChatList />, {
-    answers: { getConversations: conversations },
+    answers: { getConversations: conversations, users: noPeople },
     preloaded: { auth: { ...base.auth, user: ME } as never, chat: { ...base.chat, ...chat } },
   });
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -59,4 +61,24 @@ test('the list loads once a connection; messages held on opening leave the badge
   // Opened again in the same run: nothing is asked for.
   const again = await draw();
   expect(again.fake.names()).toEqual([]);
+});
+
+const pause = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+
+test('the search sends one request for the text that stood still, in lower case, and closes again', async () => {
+  const view = await draw();
+  fireEvent.press(screen.getByLabelText('Type a keyword'));
+  const field = screen.getByTestId('chat-search-input');
+  for (const text of ['J', 'Jo', 'Joh', 'John']) {
+    fireEvent.changeText(field, text);
+    await pause(50);
+  }
+  const searches = () => view.fake.sent.filter((call) => call.name !== 'getConversations');
+  expect(searches()).toHaveLength(0);
+  await pause(SEARCH_DELAY_MS);
+  expect(searches().map((call) => call.variables)).toEqual([expect.objectContaining({ searchText: 'john' })]);
+
+  fireEvent.press(screen.getByLabelText('Close'));
+  await pause(SEARCH_FADE_OUT_MS + 100);
+  expect(screen.queryByTestId('chat-search')).toBeNull();
 });
