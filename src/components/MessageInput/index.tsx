@@ -296,7 +296,7 @@ export function MessageInput({
   }, [closePanel, setPicture]);
 
   const canSend = Boolean(picture) || text.trim().length > 0;
-  const fieldLabel = placeholder ?? t('add_a_comment');
+  const fieldLabel = placeholder ?? t('chat_message_placeholder');
   const capsuleColor = dark ? Colors.black : Colors.border;
   const bottomSpace = panelOpen && insets.bottom > 0 ? insets.bottom : setValue(15);
 

@@ -29,9 +29,7 @@ import { NonAvatar } from '@/components/NonAvatar';
 import { Spinner } from '@/components/Spinner';
 import { UserTyping } from '@/components/UserTyping';
 import { Colors, getFixedStatusBarHeight } from '@/constants';
-import { useTranslation } from '@/i18n';
 import { CallSvg, VideoCallSvg } from '@/pictures';
-import statusBar from '@/platform/statusBar';
 import type { AppDispatch } from '@/store';
 import ChatActions, { type ChatMessage, type ChatParty } from '@/store/chat';
 import { AuthSelector, ChatSelector, ThemeSelector } from '@/store/selectors';
@@ -39,6 +37,7 @@ import { formatMessageTime, groupMessagesByDay } from '@/utils/chatSections';
 import { relativeTimeFromNow } from '@/utils/relativeTime';
 import { setValue, setXAxisValue } from '@/utils/scaling';
 import { getFirstName } from '@/utils/text';
+import { useLightStatusBar } from '@/utils/useLightStatusBar';
 import { whenSettled } from '@/utils/whenSettled';
 
 interface ChatDetailParams {
@@ -90,7 +89,6 @@ export default function ChatDetail() {
   const memberId = Number(params.userId ?? params.id);
   const userInfo = params.userInfo;
   const insets = useSafeAreaInsets();
-  const { t } = useTranslation();
 
   const messages = useSelector(ChatSelector.getMessages);
   const assetUris = useSelector(ChatSelector.getAssetMessageUris);
@@ -148,12 +146,7 @@ export default function ChatDetail() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The coloured header runs under a clear status bar with light text; leaving gives the theme's back.
-  useEffect(() => {
-    statusBar.setTranslucent(true);
-    statusBar.setBarStyle('light-content');
-    return () => statusBar.setBarStyle(isDark ? 'light-content' : 'dark-content');
-  }, [isDark]);
+  useLightStatusBar(isDark);
 
   // Message watcher: scroll to a newer message, mark the conversation seen, send read receipts.
   useEffect(() => {
@@ -439,7 +432,6 @@ export default function ChatDetail() {
           includeGif
           includeSticker
           enableDarkMode
-          placeholder={t('chat_message_placeholder')}
           onSend={onSend}
           onTypingStatusChanged={(typing) =>
             void dispatch(updateTypingStatus({ isTyping: typing, receiver_id: memberId }))
