@@ -126,3 +126,16 @@ test.each([
 ])('a picked %j is addressed as %s', (record, address) => {
   expect(localPhotoAddress(record)).toBe(address);
 });
+
+test('a comment being edited shows until the member types, is edited in place, and comes back when the field is cleared', () => {
+  const onSend = jest.fn();
+  draw({ onSend, comment: 'Amen' });
+  const field = () => screen.getByTestId('message-input-text');
+  expect(field().props.value).toBe('Amen');
+  expect(screen.getByTestId('message-input-send')).toBeDisabled();
+  fireEvent.changeText(field(), 'Amen!');
+  fireEvent.press(screen.getByTestId('message-input-send'));
+  expect(onSend).toHaveBeenCalledWith('Amen!', 'text');
+  fireEvent.changeText(field(), '');
+  expect(field().props.value).toBe('Amen');
+});

@@ -61,7 +61,7 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 export type SendResult = boolean | void;
 
 export interface MessageInputProps {
-  /** Shown while nothing is typed (the comment being edited); edited in place. */
+  /** Shown while nothing is typed (the comment being edited); typing edits it, sending needs a change. */
   comment?: string;
   // A method, so that callers may take the narrower value they expect.
   onSend?(value: unknown, kind: MessageKind): SendResult | Promise<SendResult>;
@@ -130,7 +130,8 @@ export function MessageInput({
   const insets = useSafeAreaInsets();
   const themeIsDark = useSelector(ThemeSelector.getIsDark);
   const dark = enableDarkMode && themeIsDark;
-  const [text, setText] = useState(comment ?? '');
+  // What the member typed; while it is empty the field shows `comment`, the text being edited.
+  const [text, setText] = useState('');
   const [picture, setPictureState] = useState<string | undefined>();
   // A picked picture takes the place of the typed text; the typing report waits for the send.
   const setPicture = useCallback((address: string | undefined) => {
@@ -188,10 +189,13 @@ export function MessageInput({
     [report],
   );
 
-  // A new text to edit replaces whatever the box holds.
+  // A new text to edit replaces whatever the box holds, so that it shows.
+  const shownComment = useRef(comment);
   useEffect(() => {
-    setText(comment ?? '');
-  }, [comment]);
+    if (shownComment.current === comment) return;
+    shownComment.current = comment;
+    changeText('');
+  }, [comment, changeText]);
 
   const deliver = useCallback(
     async (value: unknown, kind: MessageKind, restore?: () => void) => {
@@ -340,7 +344,7 @@ export function MessageInput({
           </Pressable>
         ) : (
           <TextInput
-            value={text}
+            value={text === '' ? (comment ?? '') : text}
             onChangeText={changeText}
             onFocus={() => {
               if (panelOpen) closePanel();
