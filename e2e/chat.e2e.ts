@@ -102,6 +102,18 @@ test('the conversation list shows a new message as unseen until it is opened', a
   await daniel.getByTestId('chat-badge').waitFor({ state: 'detached' });
 });
 
+test('the search layer finds a member by name and opens the conversation with them', async () => {
+  const grace = await signedIn(MEMBERS.grace);
+  await grace.getByRole('button', { name: 'Messages' }).first().click();
+  await grace.getByTestId('chat-matches').waitFor();
+  await grace.getByRole('button', { name: 'Type a keyword' }).click();
+  await grace.getByTestId('chat-search-input').fill('Daniel');
+  await grace.getByTestId('chat-search-102').click();
+  await grace.getByTestId('chat-search').waitFor({ state: 'detached' });
+  await grace.getByTestId('chat-detail').getByText('Daniel Okafor').first().waitFor();
+  await audit(grace, 'conversation opened from the search');
+});
+
 test('a message the back end refuses stays, marked failed, and the member is told', async () => {
   const grace = await signedIn(MEMBERS.grace);
   await openConversation(grace, 102);

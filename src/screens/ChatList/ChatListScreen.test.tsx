@@ -29,11 +29,14 @@ const conversations = ok({
   },
 });
 
-const noPeople = ok({ users: { pageInfo: { endCursor: null, hasNextPage: false }, edges: [] } });
+const JOHN = { user_id: 7, name: 'John', country: 'France', city: 'Lyon', description: 'hi' };
+const people = ok({
+  users: { pageInfo: { endCursor: 'p', hasNextPage: false }, edges: [{ cursor: 'p', node: JOHN }] },
+});
 
 async function draw(chat: object = {}) {
   const view = renderScreen(<ChatList />, {
-    answers: { getConversations: conversations, users: noPeople },
+    answers: { getConversations: conversations, users: people },
     preloaded: { auth: { ...base.auth, user: ME } as never, chat: { ...base.chat, ...chat } },
   });
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -78,7 +81,10 @@ test('the search sends one request for the text that stood still, in lower case,
   await pause(SEARCH_DELAY_MS);
   expect(searches().map((call) => call.variables)).toEqual([expect.objectContaining({ searchText: 'john' })]);
 
-  fireEvent.press(screen.getByLabelText('Close'));
+  // Choosing a result closes the layer and opens the conversation.
+  expect(screen.getByText('France, Lyon')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('chat-search-7'));
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('ChatDetail', expect.objectContaining({ userId: 7 }));
   await pause(SEARCH_FADE_OUT_MS + 100);
   expect(screen.queryByTestId('chat-search')).toBeNull();
 });

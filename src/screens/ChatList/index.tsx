@@ -90,6 +90,10 @@ type Contact = {
   last_seen?: unknown;
 };
 
+// The people list holds each member's own record; an edge that still wraps it is read through.
+type PersonRow = Record<string, any> & { node?: Record<string, any> };
+const personOf = (row: PersonRow): Record<string, any> => row.node ?? row;
+
 /** Online contacts first, each group in follower order. */
 export function sortContacts<T extends Contact>(contacts: T[], online: Record<string, boolean>) {
   return contacts
@@ -145,7 +149,7 @@ export default function ChatList() {
   const online = useSelector(ChatSelector.getOnlineUsers);
   const myId = useSelector(AuthSelector.getCurrentUserId);
   const contacts = useSelector(AuthSelector.getCurrentContacts) as Contact[];
-  const people = useSelector(FeedSelector.getFeedUsers) as { node?: Record<string, any> }[];
+  const people = useSelector(FeedSelector.getFeedUsers) as PersonRow[];
   const matches = useSelector(MeetSelector.getMatchedUsers);
   const isDark = useSelector(ThemeSelector.getIsDark);
 
@@ -478,11 +482,11 @@ export default function ChatList() {
             <FlatList
               data={people}
               keyboardShouldPersistTaps="handled"
-              keyExtractor={(item, index) => String(item.node?.user_id ?? index)}
+              keyExtractor={(item, index) => String(personOf(item).user_id ?? index)}
               onEndReached={() => void dispatch(getUsers(true, keyword ? keyword.toLowerCase() : '', false))}
               onEndReachedThreshold={0.5}
               renderItem={({ item }) => {
-                const member = item.node ?? {};
+                const member = personOf(item);
                 return (
                   <TouchableOpacity
                     style={styles.result}
