@@ -431,7 +431,7 @@ export default function ChatList() {
         {conversations}
         {contactsPage}
       </ScrollView>
-      <View style={[styles.tabBar, { paddingVertical: barSpace / 2, borderTopColor: colors.border }]}>
+      <View style={[styles.tabBar, { paddingVertical: barSpace, borderTopColor: colors.border }]}>
         {[0, 1].map((index) => (
           <TouchableOpacity
             key={index}
