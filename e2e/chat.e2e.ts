@@ -102,6 +102,18 @@ test('the conversation list shows a new message as unseen until it is opened', a
   await daniel.getByTestId('chat-badge').waitFor({ state: 'detached' });
 });
 
+test('the search layer finds a member by name and opens the conversation with them', async () => {
+  const grace = await signedIn(MEMBERS.grace);
+  await grace.getByRole('button', { name: 'Messages' }).first().click();
+  await grace.getByTestId('chat-matches').waitFor();
+  await grace.getByRole('button', { name: 'Type a keyword' }).click();
+  await grace.getByTestId('chat-search-input').fill('Daniel');
+  await grace.getByTestId('chat-search-102').click();
+  await grace.getByTestId('chat-search').waitFor({ state: 'detached' });
+  await grace.getByTestId('chat-detail').getByText('Daniel Okafor').first().waitFor();
+  await audit(grace, 'conversation opened from the search');
+});
+
 test('a message the back end refuses stays, marked failed, and the member is told', async () => {
   const grace = await signedIn(MEMBERS.grace);
   await openConversation(grace, 102);
@@ -130,8 +142,8 @@ test(
     await openConversation(grace, 102);
     await audit(grace, 'conversation');
 
-    await grace.getByTestId('message-input-photo').click();
-    await grace.getByTestId('photo-source-choose').click();
+    await grace.getByTestId('message-input-more').click();
+    await grace.getByTestId('message-input-image').click();
     await grace.getByTestId('media-picker-empty').waitFor();
     await grace.setInputFiles(FILE_INPUT, {
       name: 'church.png',
@@ -152,10 +164,14 @@ test(
       { timeout: 15000 },
     );
 
+    await grace.getByTestId('message-input-more').click();
     await grace.getByTestId('message-input-sticker').click();
     await grace.getByTestId('sticker-2').click();
+    // The sheet slides away and takes the panel with it.
+    await grace.getByTestId('message-input-panel').waitFor({ state: 'detached' });
     await daniel.getByTestId('chat-messages').getByTestId('message-sticker').waitFor({ timeout: 10000 });
 
+    await grace.getByTestId('message-input-more').click();
     await grace.getByTestId('message-input-gif').click();
     await grace.getByTestId('gif-tile-amen').click();
     await daniel.getByTestId('chat-messages').getByTestId('gif-media-view').waitFor({ timeout: 10000 });

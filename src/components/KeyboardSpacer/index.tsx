@@ -1,26 +1,32 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Platform, View } from 'react-native';
+import { Keyboard, Platform, View, type KeyboardEvent } from 'react-native';
+
+export interface KeyboardSpacerProps {
+  /** Height already kept free below the spacer (the safe-area bottom inset, say). */
+  topSpacing?: number;
+}
 
 /**
- * An empty block as tall as the on-screen keyboard, placed under a field so the field rises above
- * it. iOS only: Android resizes the window for the keyboard itself, and a browser's keyboard is the
- * device's own.
+ * Grows to the keyboard's height while it is up, so what sits above stays in view. Only iOS needs
+ * it: Android resizes the window for the keyboard itself, and browsers have no such keyboard.
  */
-export function KeyboardSpacer({ bottomInset = 0 }: { bottomInset?: number }) {
+export function KeyboardSpacer({ topSpacing = 0 }: KeyboardSpacerProps) {
   const [height, setHeight] = useState(0);
+
   useEffect(() => {
     if (Platform.OS !== 'ios') return undefined;
-    const show = Keyboard.addListener('keyboardWillShow', (event) =>
-      setHeight(Math.max(0, event.endCoordinates.height - bottomInset)),
+    const show = Keyboard.addListener('keyboardWillShow', (event: KeyboardEvent) =>
+      setHeight(Math.max(0, event.endCoordinates.height - topSpacing)),
     );
     const hide = Keyboard.addListener('keyboardWillHide', () => setHeight(0));
     return () => {
       show.remove();
       hide.remove();
     };
-  }, [bottomInset]);
+  }, [topSpacing]);
+
   if (Platform.OS !== 'ios') return null;
-  return <View testID="keyboard-spacer" style={{ height }} />;
+  return <View style={{ height }} testID="keyboard-spacer" />;
 }
 
 export default KeyboardSpacer;

@@ -12,11 +12,17 @@ const OTHER = { user_id: 2, name: 'Ann' };
 function draw(props: MessageProps) {
   const base = rootReducer(undefined, { type: '@@init' });
   const { store } = createTestStore(createFakeClient().client, { auth: { ...base.auth, user: ME } as never });
-  render(
+  const view = render(
     <Provider store={store}>
       <Message {...props} />
     </Provider>,
   );
+  return (next: MessageProps) =>
+    view.rerender(
+      <Provider store={store}>
+        <Message {...next} />
+      </Provider>,
+    );
 }
 
 test.each([
@@ -77,4 +83,15 @@ test('a failed message says so and is sent again on a tap; a long press acts on 
 test('a removed message names who removed it', () => {
   draw({ message: 'x', sender: OTHER, removed: true });
   expect(screen.getByText('Ann removed this message')).toBeTruthy();
+});
+
+test('the like count shows beside the heart where counts are wanted and follows the likers', () => {
+  const props: MessageProps = { message: 'hi', sender: OTHER, allowLike: true, likers: [ME] };
+  const redraw = draw(props);
+  expect(screen.getByText(' 1')).toBeTruthy();
+  redraw({ ...props, likers: [ME, { user_id: 3 }] });
+  expect(screen.getByText(' 2')).toBeTruthy();
+  expect(screen.queryByText(' 1')).toBeNull();
+  redraw({ ...props, isNormalChatMessage: true });
+  expect(screen.queryByTestId('message-like-count')).toBeNull();
 });

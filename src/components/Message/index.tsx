@@ -1,5 +1,6 @@
 import React, { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import Animated, { BounceIn, FadeInDown, FadeOutUp } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 import { GifMediaView, gifAspectRatio } from '@/components/GifMediaView';
 import { KTImage } from '@/components/KTImage';
@@ -230,12 +231,17 @@ function MessageBase(props: MessageProps) {
       {showHeart ? (
         <View style={[styles.heartRow, reverse ? { right: 5 } : { right: Layout.window.width * 0.85 * 0.3 }]}>
           {likers.length > 0 && !isNormalChatMessage ? (
-            <View style={styles.likePill}>
-              <HeartSvg size={16} color={Colors.coral} borderColor={Colors.coral} />
-              <KTText size="small" bold color={Colors.lighter_black_50}>
-                {` ${likers.length}`}
-              </KTText>
-            </View>
+            // Keyed by the count: a new count bounces the heart again and rolls the number down.
+            <Animated.View entering={BounceIn} style={styles.likePill} testID="message-like-count">
+              <Animated.View key={`heart-${likers.length}`} entering={BounceIn}>
+                <HeartSvg size={16} color={Colors.coral} borderColor={Colors.coral} />
+              </Animated.View>
+              <Animated.View key={`count-${likers.length}`} entering={FadeInDown} exiting={FadeOutUp}>
+                <KTText size="small" bold color={Colors.lighter_black_50}>
+                  {` ${likers.length}`}
+                </KTText>
+              </Animated.View>
+            </Animated.View>
           ) : null}
           <TouchableOpacity
             style={styles.heartButton}

@@ -1,14 +1,21 @@
 import React from 'react';
-import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { MessageInput, TYPING_PAUSE_MS, type MessageInputProps } from './index';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import navigationService from '@/navigation/navigationRef';
+import camera from '@/platform/camera';
+import { renderScreen } from '@/screens/Signin/testSupport';
+import {
+  localPhotoAddress,
+  MessageInput,
+  STICKER_SHEET_HIDE_MS,
+  TYPING_PAUSE_MS,
+  type MessageInputProps,
+} from './index';
 
-const draw = (props: MessageInputProps) =>
-  render(
-    <ThemeProvider value={DefaultTheme}>
-      <MessageInput {...props} />
-    </ThemeProvider>,
-  );
+jest.mock('@/navigation/navigationRef', () => ({ __esModule: true, default: { navigate: jest.fn() } }));
+jest.mock('@/platform/camera', () => ({ __esModule: true, default: { takePhoto: jest.fn() } }));
+
+const draw = (props: MessageInputProps) => renderScreen(<MessageInput {...props} />);
+const openPanel = () => fireEvent.press(screen.getByTestId('message-input-more'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -24,10 +31,11 @@ test('typing is reported on the first character, renewed while typing goes on, a
   act(() => jest.advanceTimersByTime(TYPING_PAUSE_MS - 100));
   fireEvent.changeText(field, 'Hel');
   act(() => jest.advanceTimersByTime(200));
-  fireEvent.changeText(field, 'Hell');
+  fireEvent.changeText(field, ' Hell ');
   expect(reports).toEqual([true, true]);
   fireEvent.press(screen.getByTestId('message-input-send'));
-  expect(onSend).toHaveBeenCalledWith('Hell', 'text');
+  // Sent as typed, spaces and all.
+  expect(onSend).toHaveBeenCalledWith(' Hell ', 'text');
   expect(reports).toEqual([true, true, false]);
 
   fireEvent.changeText(field, 'x');
@@ -38,10 +46,96 @@ test('typing is reported on the first character, renewed while typing goes on, a
   expect(reports).toHaveLength(5);
 });
 
-test('a sticker goes as its picture number', () => {
+test('a text of spaces cannot be sent', () => {
+  const onSend = jest.fn();
+  draw({ onSend });
+  fireEvent.changeText(screen.getByTestId('message-input-text'), '   ');
+  expect(screen.getByTestId('message-input-send')).toBeDisabled();
+});
+
+test('a sticker goes as its picture number, then its sheet slides away and the panel closes', () => {
   const onSend = jest.fn();
   draw({ onSend, includeSticker: true });
+  openPanel();
   fireEvent.press(screen.getByTestId('message-input-sticker'));
   fireEvent.press(screen.getByTestId('sticker-3'));
   expect(onSend).toHaveBeenCalledWith('1003', 'sticker');
+  expect(screen.getByTestId('message-input-panel')).toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(STICKER_SHEET_HIDE_MS + 50));
+  expect(screen.queryByTestId('message-input-panel')).toBeNull();
+  expect(screen.getByTestId('message-input-text')).toBeOnTheScreen();
+});
+
+test("the sticker sheet's close button leaves the panel open", () => {
+  draw({ onSend: jest.fn(), includeSticker: true });
+  openPanel();
+  fireEvent.press(screen.getByTestId('message-input-sticker'));
+  fireEvent.press(screen.getByTestId('sticker-sheet-close'));
+  act(() => jest.advanceTimersByTime(STICKER_SHEET_HIDE_MS + 50));
+  expect(screen.queryByTestId('sticker-sheet')).toBeNull();
+  expect(screen.getByTestId('message-input-panel')).toBeOnTheScreen();
+});
+
+test('the panel offers only what the host asks for; without the accessory button there is none', () => {
+  draw({ onSend: jest.fn(), includeGif: true });
+  openPanel();
+  expect(screen.queryByTestId('message-input-sticker')).toBeNull();
+  expect(screen.getByTestId('message-input-gif')).toBeOnTheScreen();
+  expect(screen.getByTestId('message-input-image')).toBeOnTheScreen();
+  expect(screen.getByTestId('message-input-camera')).toBeOnTheScreen();
+  screen.unmount();
+  draw({ onSend: jest.fn(), showAccessoryButton: false });
+  expect(screen.queryByTestId('message-input-more')).toBeNull();
+});
+
+test('a picked picture replaces the typed text and goes as a picture', () => {
+  const reports: boolean[] = [];
+  const onSend = jest.fn();
+  draw({ onSend, onTypingStatusChanged: (typing) => reports.push(typing) });
+  fireEvent.changeText(screen.getByTestId('message-input-text'), 'caption');
+  openPanel();
+  fireEvent.press(screen.getByTestId('message-input-image'));
+  const navigate = navigationService.navigate as jest.Mock;
+  expect(navigate).toHaveBeenCalledWith('MediaPicker', expect.objectContaining({ mediaType: 'photo', isMultiple: false }));
+  act(() => navigate.mock.calls[0][1].callback({ uri: '/storage/a.jpg' }));
+  expect(screen.queryByTestId('message-input-panel')).toBeNull();
+  fireEvent.press(screen.getByTestId('message-input-send'));
+  expect(onSend).toHaveBeenCalledWith('file:///storage/a.jpg', 'image');
+  expect(reports).toEqual([true, false]);
+  expect(screen.getByTestId('message-input-text').props.value).toBe('');
+});
+
+test('a camera that fails leaves the box as it was and the panel closed', async () => {
+  (camera.takePhoto as jest.Mock).mockRejectedValueOnce(new Error('no camera'));
+  draw({ onSend: jest.fn() });
+  fireEvent.changeText(screen.getByTestId('message-input-text'), 'kept');
+  openPanel();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('message-input-camera'));
+  });
+  expect(screen.queryByTestId('message-input-panel')).toBeNull();
+  expect(screen.getByTestId('message-input-text').props.value).toBe('kept');
+});
+
+test.each([
+  [{ path: '/storage/a.jpg' }, 'file:///storage/a.jpg'],
+  [{ path: 'file:///storage/a.jpg' }, 'file:///storage/a.jpg'],
+  [{ uri: 'content://media/1' }, 'content://media/1'],
+  [{ uri: 'blob:http://localhost/1' }, 'blob:http://localhost/1'],
+  [{ path: '', uri: '' }, undefined],
+])('a picked %j is addressed as %s', (record, address) => {
+  expect(localPhotoAddress(record)).toBe(address);
+});
+
+test('a comment being edited shows until the member types, is edited in place, and comes back when the field is cleared', () => {
+  const onSend = jest.fn();
+  draw({ onSend, comment: 'Amen' });
+  const field = () => screen.getByTestId('message-input-text');
+  expect(field().props.value).toBe('Amen');
+  expect(screen.getByTestId('message-input-send')).toBeDisabled();
+  fireEvent.changeText(field(), 'Amen!');
+  fireEvent.press(screen.getByTestId('message-input-send'));
+  expect(onSend).toHaveBeenCalledWith('Amen!', 'text');
+  fireEvent.changeText(field(), '');
+  expect(field().props.value).toBe('Amen');
 });

@@ -29,7 +29,6 @@ import { NonAvatar } from '@/components/NonAvatar';
 import { Spinner } from '@/components/Spinner';
 import { UserTyping } from '@/components/UserTyping';
 import { Colors, getFixedStatusBarHeight } from '@/constants';
-import { useTranslation } from '@/i18n';
 import { CallSvg, VideoCallSvg } from '@/pictures';
 import type { AppDispatch } from '@/store';
 import ChatActions, { type ChatMessage, type ChatParty } from '@/store/chat';
@@ -38,6 +37,7 @@ import { formatMessageTime, groupMessagesByDay } from '@/utils/chatSections';
 import { relativeTimeFromNow } from '@/utils/relativeTime';
 import { setValue, setXAxisValue } from '@/utils/scaling';
 import { getFirstName } from '@/utils/text';
+import { useLightStatusBar } from '@/utils/useLightStatusBar';
 import { whenSettled } from '@/utils/whenSettled';
 
 interface ChatDetailParams {
@@ -89,7 +89,6 @@ export default function ChatDetail() {
   const memberId = Number(params.userId ?? params.id);
   const userInfo = params.userInfo;
   const insets = useSafeAreaInsets();
-  const { t } = useTranslation();
 
   const messages = useSelector(ChatSelector.getMessages);
   const assetUris = useSelector(ChatSelector.getAssetMessageUris);
@@ -146,6 +145,8 @@ export default function ChatDetail() {
     // Once per showing of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useLightStatusBar(isDark);
 
   // Message watcher: scroll to a newer message, mark the conversation seen, send read receipts.
   useEffect(() => {
@@ -431,7 +432,6 @@ export default function ChatDetail() {
           includeGif
           includeSticker
           enableDarkMode
-          placeholder={t('chat_message_placeholder')}
           onSend={onSend}
           onTypingStatusChanged={(typing) =>
             void dispatch(updateTypingStatus({ isTyping: typing, receiver_id: memberId }))

@@ -1,6 +1,6 @@
 import config from '@/config';
 import type { ChatMessage } from '@/store/chat';
-import { isSeen, previewOf, sortContacts } from './index';
+import { isSeen, placeholderShapes, previewOf, sortContacts } from './index';
 
 const msg = (patch: Partial<ChatMessage>): ChatMessage => ({
   id: 1,
@@ -35,4 +35,18 @@ test('contacts online come first, each group in follower order', () => {
     { user_id: 4, name: 'D' },
   ];
   expect(sortContacts(contacts, { 2: true, 4: true }).map((c) => c.name)).toEqual(['B', 'D', 'A', 'C']);
+});
+
+test.each([
+  ['android', 60],
+  ['ios', 45],
+])('a placeholder row on %s centres its circle at %i and starts its bars 30 further', (os, cx) => {
+  const { circle, bars } = placeholderShapes(400, os);
+  expect(circle).toEqual({ cx, cy: 30, r: 20 });
+  expect(bars).toEqual([
+    { x: cx + 30, y: 10, width: 70 },
+    { x: cx + 30, y: 25, width: 400 - cx - 50 },
+    { x: cx + 30, y: 40, width: 400 - cx - 50 },
+    { x: cx + 30, y: 55, width: 100 },
+  ]);
 });

@@ -4,7 +4,7 @@ import { ok } from '@/actions/testing/fakeClient';
 import localNotifications from '@/platform/localNotifications';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import { rootReducer } from '@/store/rootReducer';
-import ChatList from './index';
+import ChatList, { SEARCH_DELAY_MS, SEARCH_FADE_OUT_MS } from './index';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -29,9 +29,14 @@ const conversations = ok({
   },
 });
 
+const JOHN = { user_id: 7, name: 'John', country: 'France', city: 'Lyon', description: 'hi' };
+const people = ok({
+  users: { pageInfo: { endCursor: 'p', hasNextPage: false }, edges: [{ cursor: 'p', node: JOHN }] },
+});
+
 async function draw(chat: object = {}) {
   const view = renderScreen(<ChatList />, {
-    answers: { getConversations: conversations },
+    answers: { getConversations: conversations, users: people },
     preloaded: { auth: { ...base.auth, user: ME } as never, chat: { ...base.chat, ...chat } },
   });
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -59,4 +64,27 @@ test('the list loads once a connection; messages held on opening leave the badge
   // Opened again in the same run: nothing is asked for.
   const again = await draw();
   expect(again.fake.names()).toEqual([]);
+});
+
+const pause = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+
+test('the search sends one request for the text that stood still, in lower case, and closes again', async () => {
+  const view = await draw();
+  fireEvent.press(screen.getByLabelText('Type a keyword'));
+  const field = screen.getByTestId('chat-search-input');
+  for (const text of ['J', 'Jo', 'Joh', 'John']) {
+    fireEvent.changeText(field, text);
+    await pause(50);
+  }
+  const searches = () => view.fake.sent.filter((call) => call.name !== 'getConversations');
+  expect(searches()).toHaveLength(0);
+  await pause(SEARCH_DELAY_MS);
+  expect(searches().map((call) => call.variables)).toEqual([expect.objectContaining({ searchText: 'john' })]);
+
+  // Choosing a result closes the layer and opens the conversation.
+  expect(screen.getByText('France, Lyon')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('chat-search-7'));
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('ChatDetail', expect.objectContaining({ userId: 7 }));
+  await pause(SEARCH_FADE_OUT_MS + 100);
+  expect(screen.queryByTestId('chat-search')).toBeNull();
 });

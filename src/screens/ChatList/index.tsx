@@ -1,7 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Animated,
   FlatList,
   Keyboard,
+  Platform,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -14,6 +16,7 @@ import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, useTheme } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
+import Svg, { Circle, Rect } from 'react-native-svg';
 import {
   addNewSeenConversation,
   clearNewMessages,
@@ -27,11 +30,12 @@ import { getUsers } from '@/actions/feedSocial';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { ChatUser } from '@/components/ChatUser';
 import { Header } from '@/components/Header';
+import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { KTContainer } from '@/components/KTContainer';
 import { KTImage } from '@/components/KTImage';
-import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
 import { NonAvatar } from '@/components/NonAvatar';
+import { Portal } from '@/components/Portal';
 import { Spinner } from '@/components/Spinner';
 import { Colors, Layout, type ColorRoles } from '@/constants';
 import { useTranslation } from '@/i18n';
@@ -46,6 +50,7 @@ import {
   PeopleSvg,
   SearchSvg,
 } from '@/pictures';
+import statusBar from '@/platform/statusBar';
 import type { AppDispatch } from '@/store';
 import type { ChatMessage } from '@/store/chat';
 import { AuthSelector, ChatSelector, FeedSelector, MeetSelector, ThemeSelector } from '@/store/selectors';
@@ -54,7 +59,9 @@ import { relativeTimeFromNow } from '@/utils/relativeTime';
 import { useNavigationTransition } from '@/utils/useNavigationTransition';
 
 export const SEARCH_DELAY_MS = 300;
+export const SEARCH_FADE_OUT_MS = 100;
 const WIDTH = Layout.window.width;
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The preview line of a conversation row. */
 export function previewOf(message: ChatMessage, mine: boolean, otherName: string): string {
@@ -83,6 +90,10 @@ type Contact = {
   last_seen?: unknown;
 };
 
+// The people list holds each member's own record; an edge that still wraps it is read through.
+type PersonRow = Record<string, any> & { node?: Record<string, any> };
+const personOf = (row: PersonRow): Record<string, any> => row.node ?? row;
+
 /** Online contacts first, each group in follower order. */
 export function sortContacts<T extends Contact>(contacts: T[], online: Record<string, boolean>) {
   return contacts
@@ -90,19 +101,34 @@ export function sortContacts<T extends Contact>(contacts: T[], online: Record<st
     .sort((a, b) => Number(b.isOnline) - Number(a.isOnline));
 }
 
-function Placeholder() {
+/** Where a placeholder row draws its avatar circle and its four bars. */
+export function placeholderShapes(windowWidth: number, os: string) {
+  const cx = os === 'android' ? 60 : 45;
+  const x = cx + 30;
+  const wide = windowWidth - cx - 50;
+  return {
+    circle: { cx, cy: 30, r: 20 },
+    bars: [
+      { x, y: 10, width: 70 },
+      { x, y: 25, width: wide },
+      { x, y: 40, width: wide },
+      { x, y: 55, width: 100 },
+    ],
+  };
+}
+
+/** Seven grey rows in the shape of conversations while the first page loads. */
+function Placeholder({ color }: { color: string }) {
+  const { circle, bars } = placeholderShapes(WIDTH, Platform.OS);
   return (
     <View testID="chat-list-placeholder">
       {Array.from({ length: 7 }, (_, i) => (
-        <View key={i} style={styles.placeholderRow}>
-          <View style={styles.placeholderCircle} />
-          <View style={styles.placeholderBars}>
-            <View style={[styles.bar, { width: 70 }]} />
-            <View style={[styles.bar, { width: WIDTH - 150 }]} />
-            <View style={[styles.bar, { width: WIDTH - 150 }]} />
-            <View style={[styles.bar, { width: 100 }]} />
-          </View>
-        </View>
+        <Svg key={i} width={WIDTH} height={70} testID="chat-list-placeholder-row">
+          <Circle {...circle} fill={color} />
+          {bars.map((bar) => (
+            <Rect key={bar.y} x={bar.x} y={bar.y} width={bar.width} height={8} rx={4} fill={color} />
+          ))}
+        </Svg>
       ))}
     </View>
   );
@@ -123,7 +149,7 @@ export default function ChatList() {
   const online = useSelector(ChatSelector.getOnlineUsers);
   const myId = useSelector(AuthSelector.getCurrentUserId);
   const contacts = useSelector(AuthSelector.getCurrentContacts) as Contact[];
-  const people = useSelector(FeedSelector.getFeedUsers) as { node?: Record<string, any> }[];
+  const people = useSelector(FeedSelector.getFeedUsers) as PersonRow[];
   const matches = useSelector(MeetSelector.getMatchedUsers);
   const isDark = useSelector(ThemeSelector.getIsDark);
 
@@ -135,6 +161,9 @@ export default function ChatList() {
   const loadingRef = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pager = useRef<ScrollView>(null);
+  const veil = useRef(new Animated.Value(0)).current;
+  const barIn = useRef(new Animated.Value(0)).current;
+  const layerShown = useRef(false);
 
   useEffect(() => {
     if (!takeChatListFirstLoad()) return;
@@ -256,7 +285,7 @@ export default function ChatList() {
     <View style={{ width: WIDTH }}>
       {matchesRow}
       {fetching ? (
-        <Placeholder />
+        <Placeholder color={colors.border} />
       ) : list.length === 0 ? (
         <View style={styles.emptyBox} testID="chat-list-empty">
           <EmptyMessage />
@@ -352,10 +381,31 @@ export default function ChatList() {
     }, SEARCH_DELAY_MS);
   };
 
+  const openSearch = () => {
+    veil.setValue(0);
+    barIn.setValue(0);
+    layerShown.current = false;
+    if (!isDark) statusBar.setBarStyle('light-content');
+    setSearch(true);
+  };
+
+  // The veil and the bar come in once the layer has its size.
+  const showLayer = () => {
+    if (layerShown.current) return;
+    layerShown.current = true;
+    Animated.parallel([
+      Animated.timing(veil, { toValue: 1, useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(barIn, { toValue: 1, useNativeDriver: NATIVE_DRIVER }),
+    ]).start();
+  };
+
   const closeSearch = () => {
     Keyboard.dismiss();
+    if (!isDark) statusBar.setBarStyle('dark-content');
     setKeyword('');
-    setSearch(false);
+    Animated.timing(veil, { toValue: 0, duration: SEARCH_FADE_OUT_MS, useNativeDriver: NATIVE_DRIVER }).start(
+      () => setSearch(false),
+    );
   };
 
   const barSpace = insets.bottom || 20;
@@ -365,7 +415,7 @@ export default function ChatList() {
         title={tab === 0 ? t('messages') : t('contacts')}
         onPressLeft={() => navigation.goBack()}
         rightIcon={<SearchSvg color={colors.text} />}
-        onPressRight={() => setSearch(true)}
+        onPressRight={openSearch}
         rightLabel={t('type_a_keyword')}
       />
       <ScrollView
@@ -381,7 +431,7 @@ export default function ChatList() {
         {conversations}
         {contactsPage}
       </ScrollView>
-      <View style={[styles.tabBar, { paddingVertical: barSpace / 2, borderTopColor: colors.border }]}>
+      <View style={[styles.tabBar, { paddingVertical: barSpace, borderTopColor: colors.border }]}>
         {[0, 1].map((index) => (
           <TouchableOpacity
             key={index}
@@ -403,9 +453,18 @@ export default function ChatList() {
         ))}
       </View>
       {search ? (
-        <KTModal visible transparent animationType="fade" onRequestClose={closeSearch}>
-          <View style={[styles.veil, { paddingTop: insets.top + 10 }]} testID="chat-search">
-            <View style={styles.searchBar}>
+        <Portal>
+          <View style={[styles.layer, { paddingTop: insets.top + 10 }]} onLayout={showLayer} testID="chat-search">
+            <Animated.View style={[styles.veil, { opacity: veil }]} />
+            <Animated.View
+              style={[
+                styles.searchBar,
+                {
+                  opacity: barIn.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }),
+                  transform: [{ translateX: barIn.interpolate({ inputRange: [0, 1], outputRange: [50, 0] }) }],
+                },
+              ]}
+            >
               <MaterialIcons name="search" size={20} color={Colors.warm_grey} />
               <TextInput
                 autoFocus
@@ -419,15 +478,15 @@ export default function ChatList() {
               <TouchableOpacity onPress={closeSearch} accessibilityRole="button" accessibilityLabel="Close">
                 <CloseSvg />
               </TouchableOpacity>
-            </View>
+            </Animated.View>
             <FlatList
               data={people}
               keyboardShouldPersistTaps="handled"
-              keyExtractor={(item, index) => String(item.node?.user_id ?? index)}
+              keyExtractor={(item, index) => String(personOf(item).user_id ?? index)}
               onEndReached={() => void dispatch(getUsers(true, keyword ? keyword.toLowerCase() : '', false))}
               onEndReachedThreshold={0.5}
               renderItem={({ item }) => {
-                const member = item.node ?? {};
+                const member = personOf(item);
                 return (
                   <TouchableOpacity
                     style={styles.result}
@@ -467,8 +526,9 @@ export default function ChatList() {
                 );
               }}
             />
+            <KeyboardSpacer />
           </View>
-        </KTModal>
+        </Portal>
       ) : null}
     </KTContainer>
   );
@@ -487,10 +547,6 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   emptyBox: { alignItems: 'center', padding: 30, gap: 12 },
-  placeholderRow: { flexDirection: 'row', height: 70, alignItems: 'center', paddingLeft: 25 },
-  placeholderCircle: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.border },
-  placeholderBars: { marginLeft: 10, gap: 7 },
-  bar: { height: 8, borderRadius: 4, backgroundColor: Colors.border },
   contact: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8 },
   contactAvatar: { width: 40, height: 40, borderRadius: 20 },
   contactDot: {
@@ -505,7 +561,8 @@ const styles = StyleSheet.create({
   contactText: { flex: 1, marginLeft: 12 },
   tabBar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
   tabButton: { flex: 1, alignItems: 'center' },
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center' },
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.8)' },
   searchBar: {
     width: WIDTH - 40,
     height: 44,

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Switch, TouchableOpacity, View } from 
 import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getChatAssets, MUTED_CHAT_SENDERS_KEY, readMutedSenders } from '@/actions/chat';
+import { logFailure } from '@/actions/feedRequests';
 import { getOtherUserProfile } from '@/actions/profile';
 import { Header } from '@/components/Header';
 import { ImageGalleryModal } from '@/components/ImageGalleryModal';
@@ -31,7 +32,21 @@ export function nextMuteList(list: number[], memberId: number, notificationsOn: 
 }
 
 // Turns of the switch are written one after another, so the stored list ends as the switch shows.
-let muteWrites: Promise<unknown> = Promise.resolve();
+let muteWrites: Promise<void> = Promise.resolve();
+
+/**
+ * Queues one turn of the switch. A write that fails is logged and the queue goes on, so a later turn
+ * is still saved.
+ */
+export function changeMute(memberId: number, notificationsOn: boolean): Promise<void> {
+  muteWrites = muteWrites
+    .then(async () => {
+      const next = nextMuteList(await readMutedSenders(), memberId, notificationsOn);
+      if (next) await saveToStorage(MUTED_CHAT_SENDERS_KEY, JSON.stringify(next));
+    })
+    .catch((error: unknown) => logFailure('changeMute', error));
+  return muteWrites;
+}
 
 export default function ChatUserDetail() {
   const dispatch = useDispatch<AppDispatch>();
@@ -70,10 +85,7 @@ export default function ChatUserDetail() {
   const turn = useCallback(
     (on: boolean) => {
       setNotificationsOn(on);
-      muteWrites = muteWrites.then(async () => {
-        const next = nextMuteList(await readMutedSenders(), receiverId, on);
-        if (next) await saveToStorage(MUTED_CHAT_SENDERS_KEY, JSON.stringify(next));
-      });
+      void changeMute(receiverId, on);
     },
     [receiverId],
   );

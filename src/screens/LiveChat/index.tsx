@@ -25,6 +25,7 @@ import ChatActions, { type ChatMessage } from '@/store/chat';
 import { AuthSelector, ChatSelector, ThemeSelector } from '@/store/selectors';
 import { formatMessageTime, groupMessagesByDay } from '@/utils/chatSections';
 import { setValue } from '@/utils/scaling';
+import { useLightStatusBar } from '@/utils/useLightStatusBar';
 
 export const NEXT_PAGE_DELAY_MS = 1000;
 
@@ -39,6 +40,7 @@ export default function LiveChat() {
   const messages = useSelector(ChatSelector.getLiveChatMessages);
   const myId = useSelector(AuthSelector.getCurrentUserId);
   const isDark = useSelector(ThemeSelector.getIsDark);
+  useLightStatusBar(isDark);
   const [fetching, setFetching] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const newest = useRef<ChatMessage | null>(null);

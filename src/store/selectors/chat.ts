@@ -8,8 +8,10 @@ interface StateWithChat {
 const NO_MESSAGES: ChatMessage[] = [];
 const NO_MAP: Record<string, boolean> = {};
 const NO_PARTY: ChatParty = {};
+// One empty slice for every call, so a store without chat gives the selectors a stable input.
+const NO_CHAT: Partial<ChatState> = {};
 
-const selectChat = (state: StateWithChat): Partial<ChatState> => state.chat ?? {};
+const selectChat = (state: StateWithChat): Partial<ChatState> => state.chat ?? NO_CHAT;
 
 const getMessages = createSelector([selectChat], (chat) => chat.messages ?? NO_MESSAGES);
 const getUnreadMessageCount = createSelector([selectChat], (chat) => chat.unreadMessages ?? 0);
