@@ -120,7 +120,7 @@ export const NoStorySvg = picture('NoStorySvg', (_values, ids) => (
           />
           <Path d="M35 57 L43 57 L43 67 L35 67Z" fill="#D8E2F0" />
           <Path d="M16 46Q39 30 62 46Q39 40 16 46ZM20 30Q39 14 58 30Q39 25 20 30Z" fill="#6C63FF" />
-          <Path d="M39 40Q50 40 62 46Q39 40 39 42ZM39 24Q50 24 58 30Q39 25 39 26Z" opacity={0.2} />
+          <Path d="M39 40Q50 40 62 46Q39 40 39 42ZM39 24Q50 24 58 30Q39 25 39 26Z" fill="#000" opacity={0.2} />
         </G>
         <G transform="translate(-14 -14)">
           <Path d="M78 92 L72 50 L92 50 L90 92Z" fill={ids.url('k')} />

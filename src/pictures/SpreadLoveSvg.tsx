@@ -16,6 +16,7 @@ export const SpreadLoveSvg = picture('SpreadLoveSvg', () => (
     />
     <Path
       d="M380 420 H410 A8 8 0 0 1 418 428 V442 A8 8 0 0 1 410 450 H380 A8 8 0 0 1 372 442 V428 A8 8 0 0 1 380 420Z"
+      fill="#000"
       opacity={0.2}
     />
     <Circle cx={395.364} cy={355.24} r={56.64} fill="#ffb8b8" />
@@ -29,13 +30,14 @@ export const SpreadLoveSvg = picture('SpreadLoveSvg', () => (
       fill="#fb05ed"
     />
     <Path d="M441 382 A17 17 0 1 1 475 382 A17 17 0 1 1 441 382Z" fill="#ffb8b8" />
-    <Path d="M452 470 L470 476 L474 520 L456 500Z" opacity={0.2} />
+    <Path d="M452 470 L470 476 L474 520 L456 500Z" fill="#000" opacity={0.2} />
     <Path
       d="M842 210 H870 A14 14 0 0 1 884 224 V266 A14 14 0 0 1 870 280 H842 A14 14 0 0 1 828 266 V224 A14 14 0 0 1 842 210Z"
       fill="#a0616a"
     />
     <Path
       d="M836 240 H876 A8 8 0 0 1 884 248 V262 A8 8 0 0 1 876 270 H836 A8 8 0 0 1 828 262 V248 A8 8 0 0 1 836 240Z"
+      fill="#000"
       opacity={0.1}
     />
     <Circle cx={856.835} cy={165.751} r={67.765} fill="#a0616a" />
