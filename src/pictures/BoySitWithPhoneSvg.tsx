@@ -1,61 +1,56 @@
 import React from 'react';
-import { Path, G } from 'react-native-svg';
+import { Ellipse, G, Path } from 'react-native-svg';
+import { KidFace, SKIN, SKIN_SHADE } from './kidParts';
 import { picture } from './picture';
+import { bar, circle, roundRect } from './sceneParts';
 
-/** A seated boy looking at his phone. */
+// A boy in a hoodie sitting on the ground with his phone in both hands, one knee drawn up, and a
+// row of three dots above him: he is typing.
+
+const HOOD = circle(140, 88, 40);
+const BODY = 'M104 132Q106 116 124 114H156Q174 116 176 132L182 200H98Z';
+const BODY_SHADE = 'M156 114Q174 116 176 132L182 200H160Z';
+const POCKET = 'M118 170H162L168 196H112Z';
+const LEFT_LEG = 'M100 188Q90 190 84 176L70 150Q64 138 76 134Q88 130 94 142L110 170Z';
+const LEFT_SHIN = bar(78, 144, 70, 218, 22);
+const RIGHT_LEG = 'M120 188H170Q184 188 192 200L214 218Q220 226 210 232L204 234Q196 236 190 228L172 206H120Z';
+const SLEEVES = bar(110, 128, 112, 168, 22) + bar(170, 128, 168, 168, 22);
+const FOREARMS = bar(112, 168, 132, 160, 18) + bar(168, 168, 148, 160, 18);
+
 export const BoySitWithPhoneSvg = picture('BoySitWithPhoneSvg', () => (
-  <>
-    <G fill="none">
-      <G>
-        <Path
-          d="M287.72 223.18 L285.91 228.17 L279.9 233.27 L269.88 238.33 L256.17 243.21 L239.16 247.74 L219.39 251.79 L197.45 255.24 L174 257.99 L149.76 259.94 L125.47 261.05 L101.87 261.28 L79.67 260.61 L59.54 259.08 L42.1 256.72 L27.88 253.61 L17.31 249.85 L10.71 245.54 L8.28 240.82 L10.09 235.83 L16.1 230.73 L26.12 225.67 L39.83 220.79 L56.84 216.26 L76.61 212.21 L98.55 208.76 L122 206.01 L146.24 204.06 L170.53 202.95 L194.13 202.72 L216.33 203.39 L236.46 204.92 L253.9 207.28 L268.12 210.39 L278.69 214.15 L285.29 218.46Z"
-          fill="#5C8BEA"
-        />
-      </G>
-      <G>
-        <Path
-          d="M109.06 131.96 Q110 120 122 120L158 120 Q170 120 170.94 131.96L175.06 184.04 Q176 196 164 196L116 196 Q104 196 104.94 184.04Z"
-          fill="#F97700"
-        />
-        <Path
-          d="M106.1 195.78 Q104 186 114 186L176 186 Q186 186 192 194L210 218 Q216 226 206.42 228.87L205.58 229.13 Q196 232 188.93 224.93L177.07 213.07 Q170 206 160.09 207.32L119.91 212.68 Q110 214 107.9 204.22Z"
-          fill="#0053CC"
-        />
-        <Path
-          d="M195 222 H215 A7 7 0 0 1 222 229 V229 A7 7 0 0 1 215 236 H195 A7 7 0 0 1 188 229 V229 A7 7 0 0 1 195 222Z"
-          fill="#B01F1A"
-        />
-        <Path
-          d="M132 104 H146 A8 8 0 0 1 154 112 V118 A8 8 0 0 1 146 126 H132 A8 8 0 0 1 124 118 V112 A8 8 0 0 1 132 104Z"
-          fill="#FAC896"
-        />
-        <Path
-          d="M173 78 L172.48 84.25 L170.95 90.31 L168.44 96 L165.05 101.14 L160.85 105.58 L156 109.18 L150.63 111.83 L144.9 113.45 L139 114 L133.1 113.45 L127.37 111.83 L122 109.18 L117.15 105.58 L112.95 101.14 L109.56 96 L107.05 90.31 L105.52 84.25 L105 78 L105.52 71.75 L107.05 65.69 L109.56 60 L112.95 54.86 L117.15 50.42 L122 46.82 L127.37 44.17 L133.1 42.55 L139 42 L144.9 42.55 L150.63 44.17 L156 46.82 L160.85 50.42 L165.05 54.86 L168.44 60 L170.95 65.69 L172.48 71.75Z"
-          fill="#231F20"
-        />
-        <Path
-          d="M168 86 L167.59 91.04 L166.37 95.92 L164.38 100.5 L161.68 104.64 L158.36 108.22 L154.5 111.11 L150.23 113.25 L145.69 114.56 L141 115 L136.31 114.56 L131.77 113.25 L127.5 111.11 L123.64 108.22 L120.32 104.64 L117.62 100.5 L115.63 95.92 L114.41 91.04 L114 86 L114.41 80.96 L115.63 76.08 L117.62 71.5 L120.32 67.36 L123.64 63.78 L127.5 60.89 L131.77 58.75 L136.31 57.44 L141 57 L145.69 57.44 L150.23 58.75 L154.5 60.89 L158.36 63.78 L161.68 67.36 L164.38 71.5 L166.37 76.08 L167.59 80.96Z"
-          fill="#FAC896"
-        />
-        <Path
-          d="M128.6 84 A3.4 3.4 0 1 1 135.4 84 A3.4 3.4 0 1 1 128.6 84ZM148.6 84 A3.4 3.4 0 1 1 155.4 84 A3.4 3.4 0 1 1 148.6 84Z"
-          fill="#231F20"
-        />
-        <Path
-          d="M174 140 H184 A4 4 0 0 1 188 144 V166 A4 4 0 0 1 184 170 H174 A4 4 0 0 1 170 166 V144 A4 4 0 0 1 174 140Z"
-          fill="#231F20"
-        />
-        <Path
-          d="M166 150 H170 A6 6 0 0 1 176 156 V158 A6 6 0 0 1 170 164 H166 A6 6 0 0 1 160 158 V156 A6 6 0 0 1 166 150Z"
-          fill="#FAC896"
-        />
-        <Path
-          d="M207 54 A7 7 0 1 1 221 54 A7 7 0 1 1 207 54ZM229 54 A7 7 0 1 1 243 54 A7 7 0 1 1 229 54ZM251 54 A7 7 0 1 1 265 54 A7 7 0 1 1 251 54Z"
-          fill="#FFF"
-        />
-      </G>
+  <G fill="none">
+    <G>
+      <Ellipse cx={148.5} cy={236} rx={140} ry={22} fill="#5C8BEA" transform="rotate(-3.612 148.5 236)" />
+      <Path d={circle(214, 54, 7) + circle(236, 54, 7) + circle(258, 54, 7)} fill="#FFF" />
     </G>
-  </>
+    <G>
+      <Path d={HOOD} fill="#F97700" />
+      <Path d={circle(152, 94, 30)} fill="#D96500" />
+      <Path d={RIGHT_LEG} fill="#0053CC" />
+      <Path d="M120 196H170Q184 196 192 206L200 214H120Z" fill="#003C96" />
+      <Path d={roundRect(194, 222, 30, 16, 8)} fill="#B01F1A" />
+      <Path d={roundRect(194, 234, 30, 5, 2.5)} fill="#8A1612" />
+      <Path d={BODY} fill="#F97700" />
+      <Path d={BODY_SHADE} fill="#D96500" />
+      <Path d={POCKET} fill="#D96500" />
+      <Path d={bar(132, 118, 130, 146, 3) + bar(148, 118, 150, 146, 3)} fill="#FFD25A" />
+      <Path d={LEFT_SHIN} fill="#0053CC" />
+      <Path d={LEFT_LEG} fill="#0053CC" />
+      <Path d={bar(72, 168, 70, 214, 8)} fill="#003C96" />
+      <Path d={roundRect(52, 214, 34, 16, 8)} fill="#B01F1A" />
+      <Path d={roundRect(52, 226, 34, 5, 2.5)} fill="#8A1612" />
+      <Path d={bar(60, 218, 66, 218, 2) + bar(200, 226, 206, 226, 2)} fill="#FFF" />
+      <Path d={SLEEVES} fill="#F97700" />
+      <Path d={roundRect(124, 140, 32, 44, 6)} fill="#333333" />
+      <Path d={roundRect(127, 144, 26, 34, 3)} fill="#BFD4FF" />
+      <Path d="M130 147H140L130 160Z" fill="#FFF" />
+      <Path d={FOREARMS} fill="#F97700" />
+      <Path d={circle(132, 162, 7) + circle(148, 162, 7)} fill={SKIN} />
+      <Path d={roundRect(132, 104, 16, 14, 6)} fill={SKIN_SHADE} />
+      <KidFace cx={140} cy={82} r={28} />
+      <Path d="M112 80Q110 50 140 50Q170 50 168 80Q160 66 146 66Q126 64 112 80Z" fill="#3B2A20" />
+    </G>
+  </G>
 ));
 
 export default BoySitWithPhoneSvg;

@@ -1,94 +1,163 @@
 import React from 'react';
-import { Path, Circle, G, Defs, Mask, LinearGradient, Stop } from 'react-native-svg';
+import { Circle, Defs, G, LinearGradient, Mask, Path, Stop } from 'react-native-svg';
 import { picture } from './picture';
+import { circle, roundRect } from './sceneParts';
+import type { DrawingIds } from './useDrawingIds';
 
-/** A meeting by phone: message cards and smiling faces around a phone. */
+// A meeting by phone: a large phone whose screen holds a chat, a message card jutting out of each
+// side with a round avatar, and two smiling bubbles, over pale blue backdrop shapes. Every tint and
+// shadow is a two-stop gradient from a faint colour to nothing, so the scene stays flat but soft.
+
+const SCREEN = roundRect(128, 62, 120, 262, 16);
+const LEFT_CARD = roundRect(40, 122, 160, 56, 14);
+const RIGHT_CARD = roundRect(180, 230, 160, 56, 14);
+const LEFT_AVATAR = { cx: 72, cy: 150, r: 18 };
+const RIGHT_AVATAR = { cx: 308, cy: 258, r: 18 };
+
+/** A speech bubble: a disc and a short tail at its lower left (side -1) or lower right (1). */
+function bubble(cx: number, cy: number, r: number, side: -1 | 1): string {
+  const k = (n: number) => Math.round(n * 100) / 100;
+  // The tail runs clockwise, like the disc, so the two join under the nonzero rule.
+  const [a, b, c] = side === -1
+    ? [[cx - r * 0.2, cy + r * 0.9], [cx - r * 1.1, cy + r * 1.15], [cx - r * 0.9, cy + r * 0.3]]
+    : [[cx + r * 0.9, cy + r * 0.3], [cx + r * 1.1, cy + r * 1.15], [cx + r * 0.2, cy + r * 0.9]];
+  return circle(cx, cy, r) + `M${k(a[0])} ${k(a[1])}L${k(b[0])} ${k(b[1])}L${k(c[0])} ${k(c[1])}Z`;
+}
+
+const SMILEY_LOW = bubble(76, 300, 26, -1);
+const SMILEY_HIGH = bubble(312, 92, 22, 1);
+
+/** id, from (x1, y1) to (x2, y2) across the shape, colour, opacity at the start, at the end */
+type Shade = [string, string, string, string, string, string, number, number];
+const SHADES: Shade[] = [
+  // the screen: a cool tint from the top, a shadow at the foot, a glare, the cards' shadows on it
+  ['sTop', '0.5', '0', '0.5', '1', '#7838F4', 0.12, 0],
+  ['sFoot', '0.5', '1', '0.5', '0', '#1C2321', 0.18, 0],
+  ['sGlare', '0', '0', '1', '1', '#fff', 0.35, 0],
+  ['sLeft', '0', '0.5', '1', '0.5', '#1C2321', 0.2, 0],
+  ['sRight', '1', '0.5', '0', '0.5', '#1C2321', 0.2, 0],
+  // the cards: a light top and a shaded lower edge each
+  ['cLeftLight', '0.5', '0', '0.5', '1', '#fff', 0.35, 0],
+  ['cLeftShade', '0.5', '1', '0.5', '0', '#7838F4', 0.16, 0],
+  ['cRightLight', '0.5', '0', '0.5', '1', '#fff', 0.35, 0],
+  ['cRightShade', '0.5', '1', '0.5', '0', '#7838F4', 0.16, 0],
+  // the avatars' faces: a shadow from the lower right and a glow from the upper left
+  ['fLeftShade', '1', '1', '0', '0', '#7838F4', 0.25, 0],
+  ['fLeftGlow', '0', '0', '1', '1', '#fff', 0.3, 0],
+  ['fRightShade', '1', '1', '0', '0', '#7838F4', 0.25, 0],
+  ['fRightGlow', '0', '0', '1', '1', '#fff', 0.3, 0],
+  // the smileys: shade, highlight and the tail's tint
+  ['yLowShade', '0.8', '1', '0.2', '0', '#7838F4', 0.22, 0],
+  ['yLowLight', '0.1', '0', '0.7', '0.8', '#fff', 0.35, 0],
+  ['yLowTail', '0', '1', '0.4', '0.5', '#1C2321', 0.12, 0],
+  ['yHighShade', '0.8', '1', '0.2', '0', '#7838F4', 0.22, 0],
+  ['yHighLight', '0.1', '0', '0.7', '0.8', '#fff', 0.35, 0],
+  ['yHighTail', '1', '1', '0.6', '0.5', '#1C2321', 0.12, 0],
+];
+
+function shades(ids: DrawingIds) {
+  return SHADES.map(([name, x1, y1, x2, y2, colour, from, to]) => (
+    <LinearGradient key={name} id={ids.id(name)} x1={x1} y1={y1} x2={x2} y2={y2}>
+      <Stop offset="0" stopColor={colour} stopOpacity={from} />
+      <Stop offset="1" stopColor={colour} stopOpacity={to} />
+    </LinearGradient>
+  ));
+}
+
+/** An avatar: the white ground, then a face and shoulders inside it, shaded, with two eyes. */
+function avatar(ids: DrawingIds, mask: string, at: typeof LEFT_AVATAR, shade: string, glow: string) {
+  const { cx, cy, r } = at;
+  const face = circle(cx, cy - 2, r * 0.42);
+  const shoulders = `M${cx - r} ${cy + r}C${cx - r} ${cy + 6} ${cx - 8} ${cy + 6} ${cx} ${cy + 6}C${cx + 8} ${cy + 6} ${cx + r} ${cy + 6} ${cx + r} ${cy + r}Z`;
+  return (
+    <>
+      <Circle cx={cx} cy={cy} r={r} fill="#fff" />
+      <G mask={ids.url(mask)}>
+        <Path d={shoulders} fill="#FFC62C" />
+        <Path d={face} fill="#FFC62C" />
+        <Path d={face + shoulders} fill={ids.url(shade)} />
+        <Path d={face} fill={ids.url(glow)} />
+        <Path d={circle(cx - 2.6, cy - 3, 1.3) + circle(cx + 2.6, cy - 3, 1.3)} fill="#7838F4" />
+      </G>
+    </>
+  );
+}
+
+/** The screen's chat: rows in the top, middle and foot, each part cut to its own window. */
+const SCREEN_TOP = roundRect(128, 62, 120, 52, 16);
+const SCREEN_FOOT = roundRect(128, 292, 120, 32, 16);
+const ROWS_TOP = roundRect(140, 78, 60, 10, 5) + roundRect(210, 78, 26, 10, 5) + roundRect(140, 96, 40, 8, 4);
+const ROWS_MIDDLE =
+  roundRect(212, 188, 32, 12, 6) + roundRect(186, 206, 58, 12, 6) + roundRect(140, 196, 40, 26, 10);
+const ROWS_FOOT = roundRect(140, 300, 80, 14, 7) + circle(230, 307, 7);
+
 export const TeamMeetSvg = picture(
   'TeamMeetSvg',
   (_values, ids) => (
     <>
       <Defs>
-        <LinearGradient id={ids.id('g1')} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#7838F4" stopOpacity={0.35} />
-          <Stop offset="1" stopColor="#7838F4" stopOpacity={0} />
-        </LinearGradient>
-        <LinearGradient id={ids.id('g2')} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#7838F4" stopOpacity={0.35} />
-          <Stop offset="1" stopColor="#7838F4" stopOpacity={0} />
-        </LinearGradient>
-        <LinearGradient id={ids.id('g3')} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#7838F4" stopOpacity={0.35} />
-          <Stop offset="1" stopColor="#7838F4" stopOpacity={0} />
-        </LinearGradient>
-        <Mask id={ids.id('m1')}>
-          <Path
-            d="M144 62 H232 A16 16 0 0 1 248 78 V308 A16 16 0 0 1 232 324 H144 A16 16 0 0 1 128 308 V78 A16 16 0 0 1 144 62Z"
-            fill="#fff"
-          />
+        {shades(ids)}
+        <Mask id={ids.id('screen')}>
+          <Path d={SCREEN} fill="#fff" />
         </Mask>
-        <Mask id={ids.id('m2')}>
-          <Circle cx={72} cy={150} r={18} fill="#fff" />
+        <Mask id={ids.id('top')}>
+          <Path d={SCREEN_TOP} fill="#fff" />
         </Mask>
-        <Mask id={ids.id('m3')}>
-          <Circle cx={300} cy={258} r={18} fill="#fff" />
+        <Mask id={ids.id('foot')}>
+          <Path d={SCREEN_FOOT} fill="#fff" />
+        </Mask>
+        <Mask id={ids.id('left')}>
+          <Circle {...LEFT_AVATAR} fill="#fff" />
+        </Mask>
+        <Mask id={ids.id('right')}>
+          <Circle {...RIGHT_AVATAR} fill="#fff" />
         </Mask>
       </Defs>
       <Path
         d="M40 80Q120 10 230 40Q350 70 345 190Q340 320 220 350Q90 380 40 280Q0 180 40 80Z"
         fill="#E1EBF9"
       />
+      <Path d={circle(30, 200, 22) + circle(350, 330, 16) + circle(322, 40, 10)} fill="#E1EBF9" />
+      <Path d={roundRect(118, 48, 140, 290, 26)} fill="#1C2321" />
+      <Path d={roundRect(170, 54, 36, 4, 2)} fill="#F0F0F6" />
+      <Path d={SCREEN} fill="#fff" />
+      <G mask={ids.url('top')}>
+        <Path d={SCREEN_TOP} fill="#F0F0F6" />
+        <Path d={ROWS_TOP} fill="#fff" />
+      </G>
+      <G mask={ids.url('screen')}>
+        <Path d={ROWS_MIDDLE} fill="#F0F0F6" />
+        <Path d={SCREEN} fill={ids.url('sTop')} />
+        <Path d={SCREEN} fill={ids.url('sFoot')} />
+        <Path d="M128 62H200L128 200Z" fill={ids.url('sGlare')} />
+        <Path d="M128 178H200V194H128Z" fill={ids.url('sLeft')} />
+        <Path d="M180 286H248V302H180Z" fill={ids.url('sRight')} />
+      </G>
+      <G mask={ids.url('foot')}>
+        <Path d={SCREEN_FOOT} fill="#F0F0F6" />
+        <Path d={ROWS_FOOT} fill="#fff" />
+      </G>
+      <Path d={LEFT_CARD} fill="#F0F0F6" />
+      <Path d={LEFT_CARD} fill={ids.url('cLeftLight')} />
+      <Path d={LEFT_CARD} fill={ids.url('cLeftShade')} />
+      <Path d={RIGHT_CARD} fill="#F0F0F6" />
+      <Path d={RIGHT_CARD} fill={ids.url('cRightLight')} />
+      <Path d={RIGHT_CARD} fill={ids.url('cRightShade')} />
       <Path
-        d="M144 48 H232 A26 26 0 0 1 258 74 V312 A26 26 0 0 1 232 338 H144 A26 26 0 0 1 118 312 V74 A26 26 0 0 1 144 48Z"
-        fill="#1C2321"
-      />
-      <Path
-        d="M144 62 H232 A16 16 0 0 1 248 78 V308 A16 16 0 0 1 232 324 H144 A16 16 0 0 1 128 308 V78 A16 16 0 0 1 144 62Z"
+        d={
+          roundRect(100, 136, 80, 10, 5) +
+          roundRect(100, 154, 52, 10, 5) +
+          roundRect(200, 244, 80, 10, 5) +
+          roundRect(200, 262, 52, 10, 5)
+        }
         fill="#fff"
       />
-      <G mask={ids.url('m1')}>
-        <Path
-          d="M146 90 H230 A6 6 0 0 1 236 96 V96 A6 6 0 0 1 230 102 H146 A6 6 0 0 1 140 96 V96 A6 6 0 0 1 146 90ZM146 116 H204 A6 6 0 0 1 210 122 V122 A6 6 0 0 1 204 128 H146 A6 6 0 0 1 140 122 V122 A6 6 0 0 1 146 116ZM146 270 H230 A6 6 0 0 1 236 276 V276 A6 6 0 0 1 230 282 H146 A6 6 0 0 1 140 276 V276 A6 6 0 0 1 146 270Z"
-          fill="#F0F0F6"
-        />
-        <Path d="M128 62 L248 62 L248 324 L128 324Z" fill={ids.url('g1')} />
-      </G>
-      <Path
-        d="M54 122 H186 A14 14 0 0 1 200 136 V164 A14 14 0 0 1 186 178 H54 A14 14 0 0 1 40 164 V136 A14 14 0 0 1 54 122Z"
-        fill="#F0F0F6"
-      />
-      <Path
-        d="M54 122 H186 A14 14 0 0 1 200 136 V164 A14 14 0 0 1 186 178 H54 A14 14 0 0 1 40 164 V136 A14 14 0 0 1 54 122Z"
-        fill={ids.url('g2')}
-      />
-      <Path
-        d="M194 230 H326 A14 14 0 0 1 340 244 V272 A14 14 0 0 1 326 286 H194 A14 14 0 0 1 180 272 V244 A14 14 0 0 1 194 230Z"
-        fill="#F0F0F6"
-      />
-      <Path
-        d="M194 230 H326 A14 14 0 0 1 340 244 V272 A14 14 0 0 1 326 286 H194 A14 14 0 0 1 180 272 V244 A14 14 0 0 1 194 230Z"
-        fill={ids.url('g3')}
-      />
-      <Path
-        d="M105 136 H175 A5 5 0 0 1 180 141 V141 A5 5 0 0 1 175 146 H105 A5 5 0 0 1 100 141 V141 A5 5 0 0 1 105 136ZM105 154 H151 A5 5 0 0 1 156 159 V159 A5 5 0 0 1 151 164 H105 A5 5 0 0 1 100 159 V159 A5 5 0 0 1 105 154ZM201 244 H271 A5 5 0 0 1 276 249 V249 A5 5 0 0 1 271 254 H201 A5 5 0 0 1 196 249 V249 A5 5 0 0 1 201 244ZM201 262 H247 A5 5 0 0 1 252 267 V267 A5 5 0 0 1 247 272 H201 A5 5 0 0 1 196 267 V267 A5 5 0 0 1 201 262Z"
-        fill="#fff"
-      />
-      <Circle cx={72} cy={150} r={18} fill="#fff" />
-      <Circle cx={300} cy={258} r={18} fill="#fff" />
-      <G mask={ids.url('m2')}>
-        <Circle cx={72} cy={156} r={14} fill="#FFC62C" />
-        <Path
-          d="M65 153 A2 2 0 1 1 69 153 A2 2 0 1 1 65 153ZM75 153 A2 2 0 1 1 79 153 A2 2 0 1 1 75 153Z"
-          fill="#7838F4"
-        />
-      </G>
-      <G mask={ids.url('m3')}>
-        <Circle cx={300} cy={264} r={14} fill="#FFC62C" />
-        <Path
-          d="M293 261 A2 2 0 1 1 297 261 A2 2 0 1 1 293 261ZM303 261 A2 2 0 1 1 307 261 A2 2 0 1 1 303 261Z"
-          fill="#7838F4"
-        />
-      </G>
-      <Circle cx={76} cy={300} r={26} fill="#FFC62C" />
+      {avatar(ids, 'left', LEFT_AVATAR, 'fLeftShade', 'fLeftGlow')}
+      {avatar(ids, 'right', RIGHT_AVATAR, 'fRightShade', 'fRightGlow')}
+      <Path d={SMILEY_LOW} fill="#FFC62C" />
+      <Path d={SMILEY_LOW} fill={ids.url('yLowShade')} />
+      <Path d={SMILEY_LOW} fill={ids.url('yLowLight')} />
+      <Path d="M70.8 323.4L47.4 329.9L52.6 307.8Z" fill={ids.url('yLowTail')} />
       <Path
         d="M63.6 294 A3.4 3.4 0 1 1 70.4 294 A3.4 3.4 0 1 1 63.6 294ZM81.6 294 A3.4 3.4 0 1 1 88.4 294 A3.4 3.4 0 1 1 81.6 294Z"
         fill="#7838F4"
@@ -101,7 +170,10 @@ export const TeamMeetSvg = picture(
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <Circle cx={312} cy={92} r={22} fill="#FFC62C" />
+      <Path d={SMILEY_HIGH} fill="#FFC62C" />
+      <Path d={SMILEY_HIGH} fill={ids.url('yHighShade')} />
+      <Path d={SMILEY_HIGH} fill={ids.url('yHighLight')} />
+      <Path d="M331.8 98.6L336.2 117.3L316.4 111.8Z" fill={ids.url('yHighTail')} />
       <Path
         d="M302 88 A3 3 0 1 1 308 88 A3 3 0 1 1 302 88ZM316 88 A3 3 0 1 1 322 88 A3 3 0 1 1 316 88ZM303 97H321A9 9 0 0 1 303 97Z"
         fill="#7838F4"

@@ -1,6 +1,6 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import Svg from 'react-native-svg';
+import Svg, { Use } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Layout } from '@/constants/layout';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
@@ -340,6 +340,7 @@ describe('definitions by id', () => {
     'NotificationBellSvg',
     'NoStorySvg',
     'TeamMeetSvg',
+    'BigHeartSvg',
   ];
   test.each(NAMES)('two %s on one screen keep their own definitions', (name) => {
     const Picture = Pictures[name] as unknown as AnyPicture;
@@ -376,6 +377,17 @@ describe('definitions by id', () => {
     });
   });
 });
+
+test.each<Name>(['BigHeartSvg', 'VerifiedSmallSvg', 'TrashSmallSvg'])(
+  '%s paints its coloured outline over a black copy of it',
+  (name) => {
+    const Picture = Pictures[name] as unknown as AnyPicture;
+    const copies = render(<Picture color="#123456" />).UNSAFE_getAllByType(Use);
+    expect(copies.map((n) => n.props.fill)).toEqual(['#000', '#123456']);
+    expect(new Set(copies.map((n) => n.props.href)).size).toBe(1);
+    expect(copies.every((n) => n.props.transform === undefined && n.props.opacity === undefined)).toBe(true);
+  },
+);
 
 test('in a wide browser window the phone-meeting picture keeps to the app width', () => {
   let box!: typeof import('./box');
