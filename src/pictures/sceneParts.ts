@@ -36,16 +36,20 @@ export function bar(x1: number, y1: number, x2: number, y2: number, t: number): 
   return `M${f(x1 + nx)} ${f(y1 + ny)}L${f(x2 + nx)} ${f(y2 + ny)}A${h} ${h} 0 0 0 ${f(x2 - nx)} ${f(y2 - ny)}L${f(x1 - nx)} ${f(y1 - ny)}A${h} ${h} 0 0 0 ${f(x1 + nx)} ${f(y1 + ny)}Z`;
 }
 
-/** A plus mark of four short rounded strokes round an open centre, `size` across. */
-export function plus(cx: number, cy: number, size: number, t: number): string {
+/** The two pairs of a plus mark's strokes round (cx, cy), `size` across: the upright and the level. */
+export function plusArms(cx: number, cy: number, size: number, t: number) {
   const gap = size * 0.14;
   const end = size / 2 - t / 2;
-  return [
-    bar(cx, cy - end, cx, cy - gap, t),
-    bar(cx, cy + gap, cx, cy + end, t),
-    bar(cx - end, cy, cx - gap, cy, t),
-    bar(cx + gap, cy, cx + end, cy, t),
-  ].join('');
+  return {
+    upright: bar(cx, cy - end, cx, cy - gap, t) + bar(cx, cy + gap, cx, cy + end, t),
+    level: bar(cx - end, cy, cx - gap, cy, t) + bar(cx + gap, cy, cx + end, cy, t),
+  };
+}
+
+/** A plus mark of four short rounded strokes round an open centre, `size` across. */
+export function plus(cx: number, cy: number, size: number, t: number): string {
+  const { upright, level } = plusArms(cx, cy, size, t);
+  return upright + level;
 }
 
 /** A plus mark of two crossing bars. */
