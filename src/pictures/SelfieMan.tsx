@@ -76,7 +76,7 @@ export function SelfieMan(props: PictureProps<'SelfieMan'>) {
           />
           <Path transform={AT} fill="#784CB7" d="M66 58L80 66L94 58L98 64L80 76L62 64Z" />
           <Path transform={AT} fill="#28607F" d={bar(65.3, 30, 61.5, 31.5, 1)} />
-          <Path transform={AT} fill="#FFA788" d="M82 20Q92 20 92 32Q92 44 86 48L80 44Z" />
+          <Path transform={AT} fill="#FFA788" d="M82 22Q88 22 89.5 27Q93.5 26.5 93.5 31Q93 36.5 89 37Q88 45 85 48L80 44Z" />
           <Path transform={AT} fill="#FFBBA6" d="M76 14Q90 14 90 30Q90 52 78 56Q69 56 69 42Q69 14 76 14Z" />
           <Path transform={AT} fill="#FFFAF0" d="M72 46H82V47.6H72Z" />
           <Path
@@ -84,7 +84,7 @@ export function SelfieMan(props: PictureProps<'SelfieMan'>) {
             fill="#204E6D"
             d={bar(66.5, 23.5, 73, 23, 1.4) + bar(78, 22.8, 85, 23.3, 1.4)}
           />
-          <Path transform={AT} fill="#204E6D" d="M84 20Q92 18 94 26L92 38L88 36Z" />
+          <Path transform={AT} fill="#204E6D" d="M83 19Q91 17 93.5 23L92 28Q89 26 86.5 28L85 33L82.5 31Z" />
           <Path
             transform={AT}
             fill="#204E6D"
