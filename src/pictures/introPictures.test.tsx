@@ -4,6 +4,7 @@ import Svg, { Circle, Ellipse, G, Mask, Path, Rect, Use } from 'react-native-svg
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Colors } from '@/constants/colors';
 import { frameViewBox } from './canvas';
+import { fitPath } from './sceneParts';
 import { Avatar } from './Avatar';
 import { ChattingByUsingApp } from './ChattingByUsingApp';
 import { InterestedIn } from './InterestedIn';
@@ -130,4 +131,16 @@ test('the phone banner lays its shadow oval at reduced opacity and nothing else'
     (node) => (node.type === G || SHAPES.has(node.type)) && node.props.opacity !== undefined,
   );
   expect(faded.map((node) => [node.props.fill, node.props.opacity])).toEqual([['#3478F6', 0.582]]);
+});
+
+// A figure laid out anew must land where scaling it would: absolute points move and scale,
+// relative steps and arc radii only scale, arc flags stay as they are.
+test.each([
+  ['M10 20L30 40Z', 'M0 0L10 10Z'],
+  ['M10 20H50V60', 'M0 0H20V20'],
+  ['M10 20l4 -6h2v8', 'M0 0l2 -3h1v4'],
+  ['M10 20A4 4 0 1 0 18 20', 'M0 0A2 2 0 1 0 4 0'],
+  ['M10 20Q14 24 18 20T26 20', 'M0 0Q2 2 4 0T8 0'],
+])('a fitted outline %s reads %s', (outline, fitted) => {
+  expect(fitPath(outline, { k: 0.5, origin: [10, 20] })).toBe(fitted);
 });

@@ -90,3 +90,39 @@ export const SELFIE_BACKDROP =
   'M0 1L106 71C122 100 132 122 143 140C156 165 168 190 183 203C195 213 207 216 220 216C250 216 270 205 300 205C330 205 355 212 375 218V355C370 350 366 346 363 346C330 346 300 373 265 373C200 373 140 358 90 358C50 358 20 372 0 385Z';
 export const SELFIE_FLOOR =
   'M0 385C20 372 50 358 90 358C140 358 200 373 265 373C300 373 330 346 363 346C380 346 398 380 398 440C398 490 380 518 340 518C250 518 100 470 0 446Z';
+
+/** Where a figure drawn in one space lands in another: subtract `origin`, then scale by `k`. */
+export interface Fit {
+  k: number;
+  origin: readonly [number, number];
+}
+
+const ARGS: Record<string, number> = { M: 2, L: 2, T: 2, H: 1, V: 1, Q: 4, S: 4, C: 6, A: 7, Z: 0 };
+
+/** A path's outline carried through `fit`, so a figure can be laid out anew instead of scaled. */
+export function fitPath(d: string, { k, origin: [ox, oy] }: Fit): string {
+  let cmd = '';
+  let index = 0;
+  let out = '';
+  for (const token of d.match(/[a-zA-Z]|-?(?:\d+\.?\d*|\.\d+)(?:e-?\d+)?/g) ?? []) {
+    if (/[a-zA-Z]/.test(token)) {
+      cmd = token;
+      index = 0;
+      out += token;
+      continue;
+    }
+    const upper = cmd.toUpperCase();
+    const slot = index % ARGS[upper];
+    const v = Number(token);
+    let value: number;
+    if (upper === 'A' && slot < 5) value = slot < 2 ? v * k : v;
+    else if (cmd !== upper) value = v * k;
+    else if (upper === 'H') value = (v - ox) * k;
+    else if (upper === 'V') value = (v - oy) * k;
+    else if (upper === 'A' ? slot === 5 : slot % 2 === 0) value = (v - ox) * k;
+    else value = (v - oy) * k;
+    out += `${index > 0 ? ' ' : ''}${f(value)}`;
+    index += 1;
+  }
+  return out;
+}
