@@ -78,6 +78,7 @@ export function SliderConnect(props: PictureProps<'SliderConnect'>) {
             bubble={{ fill: '#8A57EF', opacity: 0.454 }}
             trousers={['#8A57EF', '#5D3AA3']}
             fit={WOMAN_FIT}
+            bridgeTilt={-37.237}
           />
         </G>
         <G fillRule="nonzero" transform="translate(188 187)">

@@ -20,6 +20,8 @@ interface ManProps extends FigureProps {
   shadowTilt?: number;
 }
 interface WomanProps extends FigureProps {
+  /** Degrees the glasses' bridge, drawn level, turns by; left out, it is drawn slanting. */
+  bridgeTilt?: number;
   /** Her trousers and the crease along the front leg. */
   trousers?: readonly [string, string];
 }
@@ -41,7 +43,13 @@ const BLUE_BUBBLE: Bubble = { fill: '#8dbffc' };
 const BLUE_TROUSERS = ['#3478f6', '#2253f6'] as const;
 
 /** The woman on her seat with her laptop and speech bubble; `bg` paints the white details. */
-export function ChattingWoman({ bg, bubble = BLUE_BUBBLE, trousers = BLUE_TROUSERS, fit }: WomanProps) {
+export function ChattingWoman({
+  bg,
+  bubble = BLUE_BUBBLE,
+  trousers = BLUE_TROUSERS,
+  fit,
+  bridgeTilt,
+}: WomanProps) {
   const { p, x, y, k } = placer(fit);
   return (
     <G>
@@ -142,7 +150,15 @@ export function ChattingWoman({ bg, bubble = BLUE_BUBBLE, trousers = BLUE_TROUSE
       <Circle cx={x(316.64)} cy={y(396.021)} r={k(1.209)} fill="#231f20" />
       <Path fill={bg} d={p(ring(306.808, 403.42, 4.674, 4.266))} />
       <Path fill={bg} d={p(ring(316.977, 396.205, 5.232, 4.776))} />
-      <Path fill={bg} d={p(bar(310.8, 400.6, 312.4, 399.5, 0.5))} />
+      {bridgeTilt === undefined ? (
+        <Path fill={bg} d={p(bar(310.8, 400.6, 312.4, 399.5, 0.5))} />
+      ) : (
+        <Path
+          fill={bg}
+          transform={`rotate(${bridgeTilt} ${x(311.6)} ${y(400.05)})`}
+          d={p(bar(310.63, 400.05, 312.57, 400.05, 0.5))}
+        />
+      )}
       <Path fill="#55312f" d={p(bar(302.5, 395.6, 307, 393.5, 1))} />
       <Path fill="#55312f" d={p(bar(312.5, 389.3, 318, 387.2, 1))} />
       <Path fill="#f39c55" d={p('M300.5 404L298.4 409L301 409.5Z')} />
