@@ -3,7 +3,7 @@ import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
 import { pictureBox } from './box';
 import type { PictureProps } from './props';
 import { resolveProps } from './resolve';
-import { bar, leaf, plusArms, ring, roundRect } from './sceneParts';
+import { bar, leaf, plusArms, ring, ringPrint, roundRect } from './sceneParts';
 
 // The last intro slide: three friends round a table, cards floating above them.
 
@@ -17,8 +17,36 @@ function upright(cx: number, cy: number, len: number, t = 0.436) {
   return bar(cx, cy - len / 2, cx, cy + len / 2, t);
 }
 
-/** White rings on a pattern, as one shape. */
-const rings = (points: [number, number][]) => points.map(([x, y]) => ring(x, y, 1.3, 0.7)).join('');
+// The white ring prints on the right woman's skirt and on the man's shirt, in their figures' units.
+const SKIRT_PRINT = ringPrint(
+  [
+    [40, 106],
+    [70, 106],
+    [92, 114],
+    [94, 126],
+    [90, 134],
+    [60, 137],
+    [6, 136],
+    [10, 122],
+  ],
+  8.5,
+  1.3,
+  0.7,
+);
+const SHIRT_PRINT = ringPrint(
+  [
+    [28, 34],
+    [44, 32],
+    [56, 38],
+    [61, 60],
+    [62, 112],
+    [14, 112],
+    [16, 60],
+  ],
+  10,
+  1.3,
+  0.7,
+);
 
 const CROSS = (x: number, y: number) =>
   bar(x - 2.2, y - 2.2, x + 2.2, y + 2.2, 1) + bar(x - 2.2, y + 2.2, x + 2.2, y - 2.2, 1);
@@ -139,17 +167,7 @@ export function SliderSharing(props: PictureProps<'SliderSharing'>) {
           <Path fill="#FAC896" d="M8 130L20 132L16 165H6ZM32 130L42 132L40 165H30Z" />
           <Path fill="#0C9E72" d="M40 106Q70 104 92 114Q97 126 90 134Q60 140 6 136Q4 118 40 106Z" />
           <Path fill="#037A4A" d="M70 120Q84 120 90 130L72 132Z" />
-          <Path
-            fill="#FFF"
-            d={rings([
-              [20, 128],
-              [32, 122],
-              [46, 128],
-              [58, 118],
-              [70, 128],
-              [82, 122],
-            ])}
-          />
+          <Path fill="#FFF" d={SKIRT_PRINT} />
           <Path fill="#FDBD28" d="M50 48Q70 46 78 60Q86 80 90 112H44Q40 70 50 48Z" />
           <Path fill="#FDA428" d="M74 60Q82 80 86 108L80 108Z" />
           <Path fill="#FAC896" d="M50 40H58V52H50Z" />
@@ -178,18 +196,7 @@ export function SliderSharing(props: PictureProps<'SliderSharing'>) {
           <Path fill="#FDA428" d="M16 40L24 40L22 54Z" transform="translate(0 84.145)" />
           <Path fill="#E52822" d="M28 34Q44 30 56 38Q64 60 62 112H14Q14 60 28 34Z" />
           <Path fill="#B01F1A" d="M20 56L26 60L22 104L16 104Z" />
-          <Path
-            fill="#FFF"
-            d={rings([
-              [26, 50],
-              [40, 44],
-              [50, 56],
-              [32, 70],
-              [46, 78],
-              [26, 92],
-              [52, 96],
-            ])}
-          />
+          <Path fill="#FFF" d={SHIRT_PRINT} />
           <Path fill="#FAC896" d="M42 26H52V40Q47 42 42 40Z" />
           <Path fill="#F19B55" d="M42 32H52V35Q47 37 42 35Z" />
           <Ellipse

@@ -4,7 +4,7 @@ import Svg, { Circle, Ellipse, G, Mask, Path, Rect, Use } from 'react-native-svg
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Colors } from '@/constants/colors';
 import { frameViewBox } from './canvas';
-import { fitPath } from './sceneParts';
+import { fitPath, ringPrint } from './sceneParts';
 import { Avatar } from './Avatar';
 import { ChattingByUsingApp } from './ChattingByUsingApp';
 import { InterestedIn } from './InterestedIn';
@@ -143,4 +143,27 @@ test.each([
   ['M10 20Q14 24 18 20T26 20', 'M0 0Q2 2 4 0T8 0'],
 ])('a fitted outline %s reads %s', (outline, fitted) => {
   expect(fitPath(outline, { k: 0.5, origin: [10, 20] })).toBe(fitted);
+});
+
+test('a ring print keeps only the rings that lie wholly inside the cloth', () => {
+  const print = ringPrint(
+    [
+      [0, 0],
+      [20, 0],
+      [0, 20],
+    ],
+    4,
+    1.3,
+    0.7,
+  );
+  const centres = [...print.matchAll(/M(-?[\d.]+) (-?[\d.]+)A1\.3/g)].map(([, x, y]) => [
+    Number(x),
+    Number(y) + 1.3,
+  ]);
+  expect(centres.length).toBeGreaterThan(3);
+  for (const [x, y] of centres) {
+    expect(x).toBeGreaterThanOrEqual(1.3);
+    expect(y).toBeGreaterThanOrEqual(1.3);
+    expect((20 - x - y) / Math.SQRT2).toBeGreaterThanOrEqual(1.3);
+  }
 });

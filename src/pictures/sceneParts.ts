@@ -126,3 +126,39 @@ export function fitPath(d: string, { k, origin: [ox, oy] }: Fit): string {
   }
   return out;
 }
+
+type Outline = readonly (readonly [number, number])[];
+
+function inside([x, y]: readonly [number, number], outline: Outline): boolean {
+  let hit = false;
+  for (let i = 0, j = outline.length - 1; i < outline.length; j = i, i += 1) {
+    const [xi, yi] = outline[i];
+    const [xj, yj] = outline[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) hit = !hit;
+  }
+  return hit;
+}
+
+/**
+ * A print of small rings on a staggered grid `step` apart, as one shape, keeping only the rings
+ * that lie wholly inside `outline` (a polygon round the printed cloth).
+ */
+export function ringPrint(outline: Outline, step: number, outer: number, inner: number): string {
+  const xs = outline.map(([x]) => x);
+  const ys = outline.map(([, y]) => y);
+  const [left, right, top, bottom] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  const around = [0, 1, 2, 3, 4, 5, 6, 7].map((i) => [
+    Math.cos((i * Math.PI) / 4),
+    Math.sin((i * Math.PI) / 4),
+  ]);
+  let d = '';
+  for (let row = 0, y = top + step / 2; y < bottom; row += 1, y += step) {
+    for (let x = left + step / 2 + (row % 2) * (step / 2); x < right; x += step) {
+      const fits = around.every(([cx, cy]) =>
+        inside([x + cx * (outer + 0.5), y + cy * (outer + 0.5)], outline),
+      );
+      if (fits) d += ring(x, y, outer, inner);
+    }
+  }
+  return d;
+}
