@@ -3,7 +3,7 @@ import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 import { pictureBox } from './box';
 import type { PictureProps } from './props';
 import { resolveProps } from './resolve';
-import { bar, leaf, ring } from './sceneParts';
+import { bar, leaf, ring, ringPrint } from './sceneParts';
 
 // A woman on a small island under a beach umbrella, typing on a laptop, with a drink beside her
 // and a fish leaping out of the sea.
@@ -30,17 +30,22 @@ const FRONDS = [
   },
 ];
 
-/** White rings on the purple shirt, as one shape. */
-const SHIRT_RINGS = [
-  [8, 57],
-  [16, 67],
-  [26, 53],
-  [34, 65],
-  [20, 43],
-  [40, 47],
-]
-  .map(([cx, cy]) => ring(cx, cy, 1.1, 0.6))
-  .join('');
+/** White rings printed on the purple shirt's body, as one shape. */
+const SHIRT_RINGS = ringPrint(
+  [
+    [40, 29],
+    [26, 27.5],
+    [14, 35],
+    [5, 46],
+    [0.5, 76.6],
+    [44, 76.6],
+    [46, 52],
+    [46, 40],
+  ],
+  6,
+  1.1,
+  0.6,
+);
 
 /** The form-filling steps' header: a window onto its scene chosen from the start-up width. */
 export function SignupDescribe(props: PictureProps<'SignupDescribe'>) {
