@@ -35,7 +35,7 @@ export function SelfieWoMan(props: PictureProps<'SelfieWoMan'>) {
           <Path
             fillRule="nonzero"
             fill="#2C304D"
-            d="M80 4Q102 4 106 24Q108 44 102 60L88 56L76 30L60 52Q56 34 60 20Q66 4 80 4Z"
+            d="M80 4Q102 4 106 24Q108 44 102 60L86 58H72L60 55Q56 34 60 20Q66 4 80 4Z"
           />
           <Path
             fillRule="nonzero"
