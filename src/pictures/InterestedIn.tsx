@@ -47,12 +47,12 @@ export function InterestedIn(props: PictureProps<'InterestedIn'>) {
         />
         <G transform="translate(-83 0) translate(131 35)">
           <Rect x={0} y={56} width={111} height={110} rx={13} fill="#FFF" opacity={0.95} />
-          <Path fill="#96BFE6" d={bar(31, 140, 81, 140, 3) + bar(38.5, 148, 73.5, 148, 3)} />
+          <Path fill="#96BFE6" d={bar(31.5, 140, 80.5, 140, 3) + bar(39, 148, 73, 148, 3)} />
           <Rect x={128} y={94} width={152} height={177} rx={22} fill="#FFF" opacity={0.95} />
           <Path fill="#4598E6" d="M198 197.8H210V200.2H198Z" />
           <Path
             fill="#96BFE6"
-            d={bar(153, 219, 222, 219, 4) + bar(153, 229, 184, 229, 4) + bar(153, 239, 208, 239, 4)}
+            d={bar(153, 219, 220, 219, 4) + bar(153, 229, 182, 229, 4) + bar(153, 239, 206, 239, 4)}
           />
           <Path fill="#4598E6" d={corners(153, 111, 102, 91, 15, 14, 2.4) + ring(248.5, 230.5, 12.5, 10.1)} />
           <Path fill="#4598E6" d={bar(243, 231, 247, 235, 2.2) + bar(247, 235, 254.5, 226.5, 2.2)} />
