@@ -4,7 +4,7 @@ import Svg, { Circle, Ellipse, G, Mask, Path, Rect, Use } from 'react-native-svg
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Colors } from '@/constants/colors';
 import { frameViewBox } from './canvas';
-import { fitPath, ringPrint } from './sceneParts';
+import { fitPath, ringPrint, turnPath } from './sceneParts';
 import { Avatar } from './Avatar';
 import { ChattingByUsingApp } from './ChattingByUsingApp';
 import { InterestedIn } from './InterestedIn';
@@ -166,4 +166,15 @@ test('a ring print keeps only the rings that lie wholly inside the cloth', () =>
     expect(y).toBeGreaterThanOrEqual(1.3);
     expect((20 - x - y) / Math.SQRT2).toBeGreaterThanOrEqual(1.3);
   }
+});
+
+// A shape drawn tilted must land where turning it would: every point turns, arcs keep their radii
+// and flags, level and upright steps become lines.
+test.each([
+  ['M1 0L2 0Z', 'M0 1L0 2Z'],
+  ['M1 0H3V1', 'M0 1L0 3L-1 3'],
+  ['M1 0A1 1 0 0 1 3 0', 'M0 1A1 1 0 0 1 0 3'],
+  ['M1 0Q2 1 3 0', 'M0 1Q-1 2 0 3'],
+])('the outline %s turned a quarter reads %s', (outline, turned) => {
+  expect(turnPath(outline, 90, 0, 0)).toBe(turned);
 });

@@ -162,3 +162,41 @@ export function ringPrint(outline: Outline, step: number, outer: number, inner: 
   }
   return d;
 }
+
+/**
+ * An outline of absolute steps (M, L, H, V, Q, C, circular A, Z) turned `deg` degrees clockwise
+ * about (px, py), so a tilted shape is drawn tilted rather than carried by a transform.
+ */
+export function turnPath(d: string, deg: number, px: number, py: number): string {
+  const a = (deg * Math.PI) / 180;
+  const turn = (x: number, y: number) =>
+    `${f(px + (x - px) * Math.cos(a) - (y - py) * Math.sin(a))} ${f(py + (x - px) * Math.sin(a) + (y - py) * Math.cos(a))}`;
+  let [x, y] = [0, 0];
+  let [sx, sy] = [0, 0];
+  let out = '';
+  for (const [, cmd, args] of d.matchAll(/([MLHVQCAZ])([^MLHVQCAZ]*)/g)) {
+    const n = (args.match(/-?(?:\d+\.?\d*|\.\d+)/g) ?? []).map(Number);
+    if (cmd === 'Z') {
+      out += 'Z';
+      [x, y] = [sx, sy];
+    } else if (cmd === 'H' || cmd === 'V') {
+      for (const v of n) {
+        if (cmd === 'H') x = v;
+        else y = v;
+        out += `L${turn(x, y)}`;
+      }
+    } else if (cmd === 'A') {
+      for (let i = 0; i < n.length; i += 7) {
+        [x, y] = [n[i + 5], n[i + 6]];
+        out += `A${n[i]} ${n[i + 1]} ${n[i + 2]} ${n[i + 3]} ${n[i + 4]} ${turn(x, y)}`;
+      }
+    } else {
+      const points: string[] = [];
+      for (let i = 0; i < n.length; i += 2) points.push(turn(n[i], n[i + 1]));
+      [x, y] = [n[n.length - 2], n[n.length - 1]];
+      if (cmd === 'M') [sx, sy] = [n[0], n[1]];
+      out += `${cmd}${points.join(' ')}`;
+    }
+  }
+  return out;
+}
