@@ -3,7 +3,7 @@ import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 import { pictureBox } from './box';
 import type { PictureProps } from './props';
 import { resolveProps } from './resolve';
-import { bar, leaf, ring, ringPrint } from './sceneParts';
+import { bar, leaf, ring, ringPrint, turnPath } from './sceneParts';
 
 // A woman on a small island under a beach umbrella, typing on a laptop, with a drink beside her
 // and a fish leaping out of the sea.
@@ -11,6 +11,13 @@ import { bar, leaf, ring, ringPrint } from './sceneParts';
 // Every element is lifted by the same amount; the groups then place their parts from their own corners.
 const UP = 'translate(0 -8)';
 const FISH = 'translate(310 229)';
+// The crescent along the umbrella's rim, drawn on the rim's tilt; the rim alone is turned.
+const CRESCENT = turnPath(
+  'M-1.1 86.5A86.696 8.579 0 0 1 172.288 86.5A86.696 3.4 0 0 0-1.1 86.5Z',
+  -17.692,
+  85.592,
+  86.513,
+);
 
 const FRONDS = [
   {
@@ -98,11 +105,7 @@ export function SignupDescribe(props: PictureProps<'SignupDescribe'>) {
             ry={8.579}
             transform="rotate(-17.692 85.592 86.513)"
           />
-          <Path
-            fill="#2355F5"
-            transform="rotate(-17.692 85.592 86.513)"
-            d="M-1.1 86.5A86.696 8.579 0 0 1 172.288 86.5A86.696 3.4 0 0 0-1.1 86.5Z"
-          />
+          <Path fill="#2355F5" d={CRESCENT} />
           <Path fill="#3478F6" d={bar(61, 1.8, 115, 181, 3.5)} />
         </G>
         <G transform={UP}>

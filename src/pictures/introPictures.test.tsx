@@ -168,12 +168,12 @@ test('a ring print keeps only the rings that lie wholly inside the cloth', () =>
   }
 });
 
-// A shape drawn tilted must land where turning it would: every point turns, arcs keep their radii
-// and flags, level and upright steps become lines.
+// A shape drawn tilted must land where turning it would: every point turns, an arc's axis turns
+// with it, level and upright steps become lines.
 test.each([
   ['M1 0L2 0Z', 'M0 1L0 2Z'],
   ['M1 0H3V1', 'M0 1L0 3L-1 3'],
-  ['M1 0A1 1 0 0 1 3 0', 'M0 1A1 1 0 0 1 0 3'],
+  ['M1 0A2 1 0 0 1 3 0', 'M0 1A2 1 90 0 1 0 3'],
   ['M1 0Q2 1 3 0', 'M0 1Q-1 2 0 3'],
 ])('the outline %s turned a quarter reads %s', (outline, turned) => {
   expect(turnPath(outline, 90, 0, 0)).toBe(turned);

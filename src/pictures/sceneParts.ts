@@ -164,7 +164,7 @@ export function ringPrint(outline: Outline, step: number, outer: number, inner: 
 }
 
 /**
- * An outline of absolute steps (M, L, H, V, Q, C, circular A, Z) turned `deg` degrees clockwise
+ * An outline of absolute steps (M, L, H, V, Q, C, A, Z) turned `deg` degrees clockwise
  * about (px, py), so a tilted shape is drawn tilted rather than carried by a transform.
  */
 export function turnPath(d: string, deg: number, px: number, py: number): string {
@@ -188,7 +188,7 @@ export function turnPath(d: string, deg: number, px: number, py: number): string
     } else if (cmd === 'A') {
       for (let i = 0; i < n.length; i += 7) {
         [x, y] = [n[i + 5], n[i + 6]];
-        out += `A${n[i]} ${n[i + 1]} ${n[i + 2]} ${n[i + 3]} ${n[i + 4]} ${turn(x, y)}`;
+        out += `A${n[i]} ${n[i + 1]} ${f(n[i + 2] + deg)} ${n[i + 3]} ${n[i + 4]} ${turn(x, y)}`;
       }
     } else {
       const points: string[] = [];
