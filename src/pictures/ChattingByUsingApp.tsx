@@ -4,7 +4,7 @@ import { Colors } from '@/constants/colors';
 import { pictureBox } from './box';
 import type { PictureProps } from './props';
 import { resolveProps } from './resolve';
-import { arcBand, bar, circle, leaf, plus, ring, roundFrame } from './sceneParts';
+import { arcBand, bar, circle, leaf, plus, ring, roundFrame, turnPath } from './sceneParts';
 import { useDrawingIds } from './useDrawingIds';
 import { ChattingMan, ChattingWoman } from './chatFigures';
 
@@ -16,6 +16,13 @@ const WIFI =
   arcBand(426.449, 320.947, 28, 46, 62) +
   arcBand(426.449, 320.947, 61, 79, 66) +
   arcBand(426.449, 320.947, 96.6, 114.621, 68);
+
+// The tilted icons are drawn tilted: the floor shadow is the scene's one turned shape.
+const CLIP = turnPath(roundFrame(288, 150, 16, 72, 8, 3.6) + bar(296, 166, 296, 204, 3.6), -45, 297, 186);
+const PHOTO = {
+  frame: turnPath(roundFrame(547, 178.4, 36, 40, 6, 4), 29, 568, 200),
+  view: turnPath('M552 213.4L563 198.4L570 206.4L575 200.4L579 213.4Z', 29, 568, 200),
+};
 
 /** A sprig: `count` leaves in pairs up a stem from (x, y) leaning `angle` degrees. */
 function sprigLeaves(x: number, y: number, len: number, angle: number, count: number): string {
@@ -66,21 +73,17 @@ export function ChattingByUsingApp(props: PictureProps<'ChattingByUsingApp'>) {
             fill="#c6ddff"
             d="M198.5 800C110 768 23.6 722 23.6 670C23.6 634 56 612 110 608C250 597 400 594 540 596C640 598 730 615 800 645V800H776.3Z"
           />
-          <Path
-            fill="#007aff"
-            d={roundFrame(288, 150, 16, 72, 8, 3.6) + bar(296, 166, 296, 204, 3.6)}
-            transform="rotate(-45 297 186)"
-          />
+          <Path fill="#007aff" d={CLIP} />
           <G fill="#007aff">
             <Path d={ring(424.276, 142.027, 28.489, 23.44)} />
             <Ellipse cx={416.528} cy={134.965} rx={3.6} ry={4.9} />
             <Ellipse cx={432.025} cy={134.965} rx={3.6} ry={4.9} />
             <Path d="M409.184 146.9H439.369A15.858 15.858 0 0 1 409.184 146.9Z" />
           </G>
-          <G fill="#007aff" transform="rotate(29 568 200)">
-            <Path d={roundFrame(550, 182, 36, 40, 6, 4)} />
-            <Path d="M555 217L566 202L573 210L578 204L582 217Z" />
-            <Circle cx={556} cy={187.4} r={3.952} />
+          <G fill="#007aff">
+            <Path d={PHOTO.frame} />
+            <Path d={PHOTO.view} />
+            <Circle cx={563.648} cy={183.16} r={3.952} />
           </G>
           <Path fill="#8dbffc" d={WIFI} />
           <G>

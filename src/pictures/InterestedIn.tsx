@@ -37,20 +37,22 @@ export function InterestedIn(props: PictureProps<'InterestedIn'>) {
       <G fill="none">
         <Path
           fill="#E1EBF9"
-          d="M0 128C25 120 45 112 67 109C90 106 108 101 124 95C138 90 148 82 156 72C166 58 176 44 189 34C205 20 230 1 256 1C280 1 298 2 314 6C330 12 340 20 348 32C358 50 362 80 364 110C365 140 364 152 364 164C366 175 370 183 375 189V357H0Z"
+          transform="translate(-83 0)"
+          d="M83 128C108 120 128 112 150 109C173 106 191 101 207 95C221 90 231 82 239 72C249 58 259 44 272 34C288 20 313 1 339 1C363 1 381 2 397 6C413 12 423 20 431 32C441 50 445 80 447 110C448 140 447 152 447 164C449 175 453 183 458 189V357H83Z"
         />
         <Path
           fill="#C6DDFF"
-          d="M375 271C300 273 200 277 110 277C70 280 30 300 0 313V358C-40 360 -82 370 -82 382C-80 388 -60 386 -50 385C100 375 250 364 340 361C355 360 365 359 375 358Z"
+          transform="translate(-83 0)"
+          d="M458 271C383 273 283 277 193 277C153 280 113 300 83 313V358C43 360 1 370 1 382C3 388 23 386 33 385C183 375 333 364 423 361C438 360 448 359 458 358Z"
         />
         <G transform="translate(-83 0) translate(131 35)">
           <Rect x={0} y={56} width={111} height={110} rx={13} fill="#FFF" opacity={0.95} />
-          <Path fill="#96BFE6" d={bar(31, 140, 81, 140, 3) + bar(38.5, 148, 73.5, 148, 3)} />
+          <Path fill="#96BFE6" d={bar(31.5, 140, 80.5, 140, 3) + bar(39, 148, 73, 148, 3)} />
           <Rect x={128} y={94} width={152} height={177} rx={22} fill="#FFF" opacity={0.95} />
           <Path fill="#4598E6" d="M198 197.8H210V200.2H198Z" />
           <Path
             fill="#96BFE6"
-            d={bar(153, 219, 222, 219, 4) + bar(153, 229, 184, 229, 4) + bar(153, 239, 208, 239, 4)}
+            d={bar(153, 219, 220, 219, 4) + bar(153, 229, 182, 229, 4) + bar(153, 239, 206, 239, 4)}
           />
           <Path fill="#4598E6" d={corners(153, 111, 102, 91, 15, 14, 2.4) + ring(248.5, 230.5, 12.5, 10.1)} />
           <Path fill="#4598E6" d={bar(243, 231, 247, 235, 2.2) + bar(247, 235, 254.5, 226.5, 2.2)} />
@@ -81,7 +83,7 @@ export function InterestedIn(props: PictureProps<'InterestedIn'>) {
           <G>
             <Path fill="#EEA886" d="M38 62H44V70H38Z" />
             <Path fill="#16202E" d="M40 56Q54 42 68 54Q74 70 74 96H34Q32 70 40 56Z" />
-            <Path fill="#EEA886" d="M66 62H72V70H66Z" />
+            <Path fill="#EEA886" d="M59 62H63V70H59Z" />
             <Path
               fill="#FAA146"
               d="M30 96Q40 86 48 86L55 98L62 86Q70 86 80 96Q88 104 89 113H21Q22 104 30 96Z"
@@ -98,11 +100,11 @@ export function InterestedIn(props: PictureProps<'InterestedIn'>) {
             <Path fill="#FCCCA2" d="M152 12Q162 0 174 10Q180 26 178 52H150Q146 30 152 12Z" />
             <Path fill="#EEA886" d="M156 12Q166 6 174 14Q174 28 168 34Q160 36 156 30Q152 22 156 12Z" />
             <Path fill="#E55353" d="M150 52Q156 48 160 48L163 56L166 48Q174 48 180 56L183 68H142Z" />
-            <Path fill="#E55353" d="M178 58H182V62H178Z" />
+            <Path fill="#E55353" d="M172 58H177V62H172Z" />
             <Path fill="#EEA886" d="M159 34H167V46H159Z" />
             <Path fill="#FCCCA2" d="M154 16Q160 4 172 10Q168 16 156 20Z" />
             <Path fill="#A77860" d="M159 35Q163 38 167 35V38Q163 41 159 38Z" />
-            <Path fill="#EBEEFF" d="M176 52H180V56H176Z" />
+            <Path fill="#EBEEFF" d="M172 53H176V57H172Z" />
             <Path fill="#E55353" d="M146 60H150V64H146Z" />
             <Path fill="#EEA886" d="M158 46H168L163 56Z" />
             <Path fill="#323657" d="M142 68L148 52L156 50L158 68ZM170 50L178 52L183 68H168Z" />

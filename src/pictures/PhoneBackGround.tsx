@@ -16,18 +16,19 @@ function plantLeaf(x: number, y: number, len: number, angle: number, width: numb
     vein: leaf(x, y, len * 0.92, 1.1, angle + (angle < 0 ? 3 : -3)),
   };
 }
+// Each leaf is drawn from its own corner, the feet meeting where the plant springs from the ground.
 const LEAVES = [
-  { fill: '#3478F6', ...plantLeaf(76.4, 304.1, 100, -26, 13) },
-  { fill: '#C6DDFF', ...plantLeaf(74.8, 302.7, 76, -50, 11) },
-  { fill: '#C6DDFF', ...plantLeaf(297, 303.8, 100, 26, 13) },
-  { fill: '#3478F6', ...plantLeaf(298.7, 301.8, 76, 50, 11) },
+  { at: 'translate(15.45 0.469)', fill: '#3478F6', ...plantLeaf(45.5, 90.646, 100, -26, 13) },
+  { at: 'translate(0 40.784)', fill: '#C6DDFF', ...plantLeaf(59.35, 48.931, 76, -50, 11) },
+  { at: 'translate(280.92 0)', fill: '#C6DDFF', ...plantLeaf(0.63, 90.815, 100, 26, 13) },
+  { at: 'translate(282.324 39.847)', fill: '#3478F6', ...plantLeaf(0.926, 48.968, 76, 50, 11) },
 ];
 
 const BRACKETS = [
-  [252.8, 80.4, 1, 1],
-  [284.1, 80.4, -1, 1],
-  [252.8, 119.2, 1, -1],
-  [284.1, 119.2, -1, -1],
+  [0.129, 0.496, 1, 1],
+  [31.429, 0.496, -1, 1],
+  [0.129, 39.296, 1, -1],
+  [31.429, 39.296, -1, -1],
 ]
   .map(([x, y, sx, sy]) => `M${x} ${y}h${3.2 * sx}v${sy}h${-2.2 * sx}v${2.4 * sy}h${-sx}z`)
   .join('');
@@ -83,8 +84,8 @@ export function PhoneBackGround(props: PictureProps<'PhoneBackGround'>) {
               transform={SHIFT}
               d="M0.2 293.9C80 272 200 252 335 246.5C350 246.3 364 249 374.7 253V355.5C374.7 380 340 406.1 297 406.1C200 406.1 90 390 0.2 355.5Z"
             />
-            {LEAVES.map(({ fill, blade, vein }, index) => (
-              <G key={index} transform={SHIFT}>
+            {LEAVES.map(({ at, fill, blade, vein }, index) => (
+              <G key={index} transform={`${SHIFT} translate(15.45 212.985) ${at}`}>
                 <Path fill={fill} d={blade} />
                 <Path fill="#FFF" d={vein} />
               </G>
@@ -120,8 +121,8 @@ export function PhoneBackGround(props: PictureProps<'PhoneBackGround'>) {
                 d="M8 16H19.3Q18.6 20.2 13.65 20.2Q8.7 20.2 8 16ZM9.4 16.8Q10.4 19 13.65 19Q16.9 19 17.9 16.8Z"
               />
             </G>
-            <G fill="#192684" transform="translate(0 20.053)">
-              <Path d={BRACKETS} />
+            <G fill="#192684">
+              <Path d={BRACKETS} transform={`${SHIFT} translate(66.484 35.785) translate(185.875 44.066)`} />
             </G>
             <G transform={`${SHIFT} translate(66.484 35.785) translate(147.951 0)`}>
               <Ellipse fill="#98BEF7" cx={11.608} cy={11.806} rx={11.586} ry={11.6} />

@@ -7,12 +7,15 @@ import { SELFIE_BACKDROP, SELFIE_FLOOR, bar, ring } from './sceneParts';
 
 // A bearded man in a hat taking a selfie, the phone held sideways above his head.
 
+// Every shape of the figure is laid out from the same corner.
+const AT = 'translate(134 48)';
+
 const BUTTONS: [number, number][] = [
-  [219, 129],
-  [217.8, 144],
-  [216.6, 159],
-  [215.3, 174],
-  [214, 189],
+  [85, 81],
+  [83.8, 96],
+  [82.6, 111],
+  [81.3, 126],
+  [80, 141],
 ];
 
 /** The selfie prompt's picture for men: a window onto its scene chosen from the start-up width. */
@@ -24,66 +27,83 @@ export function SelfieMan(props: PictureProps<'SelfieMan'>) {
         <Path fill="#EDF2F9" d={SELFIE_BACKDROP} />
         <Path fill="#C6DDFF" d={SELFIE_FLOOR} />
         <G>
-          <Ellipse fill="#C6DDFF" cx={202} cy={381} rx={59.5} ry={15.75} />
-          <Path fill="#2A6484" d="M226 52Q238 56 238 72L230 72Z" />
+          <Ellipse transform={AT} fill="#C6DDFF" cx={68} cy={333} rx={59.5} ry={15.75} />
+          <Path transform={AT} fill="#2A6484" d="M92 4Q104 8 104 24L96 24Z" />
           <Path
+            transform={AT}
             fill="#204E6D"
-            d="M214 49Q234 49 236 64L237 72Q248 74 248 79Q246 91 220 88Q194 86 192 80Q192 74 204 71L205 58Q206 49 214 49Z"
+            d="M80 1Q100 1 102 16L103 24Q114 26 114 31Q112 43 86 40Q60 38 58 32Q58 26 70 23L71 10Q72 1 80 1Z"
           />
-          <Path fill="#0968B5" d="M172 112L188 110L186 128L174 126Z" />
-          <Ellipse fill="#FF9A7B" cx={209.5} cy={200.5} rx={15.5} ry={19.5} />
-          <Path fill="#FFA788" d="M182 352H192V366H182Z" />
-          <Path fill="#F9F9F9" d="M180 362H194Q196 376 192 384H150Q144 384 146 378Q156 370 180 362Z" />
-          <Path fill="#D1D1D1" d="M144 382H194V388H146Q144 386 144 382Z" />
-          <Path fill="#183A56" d="M178 201H218L214 283L196 363H180L186 283Z" />
-          <Path fill="#204E6D" d="M178 206L182 206L190 283L186 363H183L186 283Z" />
-          <Path fill="#183A56" d="M212 201H242Q245 280 240 363H222L218 283Z" />
-          <Path fill="#204E6D" d="M236 206L240 206L238 363H235L236 283Z" />
-          <Path fill="#FFBC9F" d="M224 352H236V366H224Z" />
-          <Path fill="#F9F9F9" d="M222 362H236Q236 376 233 384H198Q194 380 198 376Q208 370 222 362Z" />
-          <Path fill="#D1D1D1" d="M196 382H233V388H198Q196 386 196 382Z" />
-          <Path fill="#183A56" d="M176 203H244V212H176Z" />
-          <Path fill="#D1D1D1" d="M205 203.5H215V211.5H205ZM207 205.5V209.5H213V205.5Z" />
-          <Path fill="#FFA788" d="M206 96H222L224 118H206Z" />
-          <Path fill="#FFB69F" d="M181 120Q170 100 162 80L146 72Q156 100 170 127Z" />
-          <Path fill="#FFA788" d="M181 118Q172 98 166 78L150 68Q144 74 140 70Q156 102 170 126Z" />
+          <Path transform={AT} fill="#0968B5" d="M38 64L54 62L52 80L40 78Z" />
+          <Ellipse transform={AT} fill="#FF9A7B" cx={75.5} cy={152.5} rx={15.5} ry={19.5} />
+          <Path transform={AT} fill="#FFA788" d="M48 304H58V318H48Z" />
+          <Path transform={AT} fill="#F9F9F9" d="M46 314H60Q62 328 58 336H16Q10 336 12 330Q22 322 46 314Z" />
+          <Path transform={AT} fill="#D1D1D1" d="M10 334H60V340H12Q10 338 10 334Z" />
+          <Path transform={AT} fill="#183A56" d="M44 153H84L80 235L62 315H46L52 235Z" />
+          <Path transform={AT} fill="#204E6D" d="M44 158L48 158L56 235L52 315H49L52 235Z" />
+          <Path transform={AT} fill="#183A56" d="M78 153H108Q111 232 106 315H88L84 235Z" />
+          <Path transform={AT} fill="#204E6D" d="M102 158L106 158L104 315H101L102 235Z" />
+          <Path transform={AT} fill="#FFBC9F" d="M90 304H102V318H90Z" />
           <Path
-            fill="#204E6D"
-            d="M140 49H166Q169 49 169 52V64Q169 67 166 67H140Q138 67 138 64V52Q138 49 140 49Z"
+            transform={AT}
+            fill="#F9F9F9"
+            d="M88 314H102Q102 328 99 336H64Q60 332 64 328Q74 322 88 314Z"
           />
-          <Path fill="#FFB39C" d="M143 56Q152 55 154 62Q154 70 146 72Q140 70 140 62Q140 56 143 56Z" />
-          <Path fill="#784CB7" d="M246 118L258 146L262 150L248 152Z" />
+          <Path transform={AT} fill="#D1D1D1" d="M62 334H99V340H64Q62 338 62 334Z" />
+          <Path transform={AT} fill="#183A56" d="M42 155H110V164H42Z" />
+          <Path transform={AT} fill="#D1D1D1" d="M71 155.5H81V163.5H71ZM73 157.5V161.5H79V157.5Z" />
+          <Path transform={AT} fill="#FFA788" d="M72 48H88L90 70H72Z" />
+          <Path transform={AT} fill="#FFB69F" d="M47 72Q36 52 28 32L12 24Q22 52 36 79Z" />
+          <Path transform={AT} fill="#FFA788" d="M47 70Q38 50 32 30L16 20Q10 26 6 22Q22 54 36 78Z" />
+          <Path transform={AT} fill="#204E6D" d="M6 1H32Q35 1 35 4V16Q35 19 32 19H6Q4 19 4 16V4Q4 1 6 1Z" />
+          <Path transform={AT} fill="#FFB39C" d="M9 8Q18 7 20 14Q20 22 12 24Q6 22 6 14Q6 8 9 8Z" />
+          <Path transform={AT} fill="#784CB7" d="M112 70L124 98L128 102L114 104Z" />
           <Path
+            transform={AT}
             fill="#9E65EF"
-            d="M190 108H238Q256 112 260 130L267 160L248 164L244 150V213H176L178 150L170 130Q172 112 190 108Z"
+            d="M56 60H104Q122 64 126 82L133 111L113 115L110 102V163Q76 168 42 165L44 102L36 82Q38 64 56 60Z"
           />
-          <Path fill="#784CB7" d="M178 150L184 150L182 213H176Z" />
-          <Path fill="#FFB69F" d="M248 160L263 158Q268 190 262 222L256 222Q256 190 248 160Z" />
-          <Path fill="#FFA788" d="M244 160L260 158Q266 190 260 223H248Q250 195 244 160Z" />
-          <Path fill="#784CB7" d="M200 106L214 114L228 106L232 112L214 124L196 112Z" />
-          <Path fill="#28607F" d={bar(199.3, 78, 195.5, 79.5, 1)} />
-          <Path fill="#FFA788" d="M216 68Q226 68 226 80Q226 92 220 96L214 92Z" />
-          <Path fill="#FFBBA6" d="M210 62Q224 62 224 78Q224 100 212 104Q203 104 203 90Q203 62 210 62Z" />
-          <Path fill="#FFFAF0" d="M206 94H216V95.6H206Z" />
-          <Path fill="#204E6D" d={bar(200.5, 71.5, 207, 71, 1.4) + bar(212, 70.8, 219, 71.3, 1.4)} />
-          <Path fill="#204E6D" d="M218 68Q226 66 228 74L226 86L222 84Z" />
+          <Path transform={AT} fill="#784CB7" d="M44 102L50 102L48 165H42Z" />
           <Path
+            transform={AT}
+            fill="#FFB69F"
+            d="M118 112L132 109Q138 140 131 158Q127 168 115 175L111 174Q122 162 124 140Q123 124 118 112Z"
+          />
+          <Path
+            transform={AT}
+            fill="#FFA788"
+            d="M113 112L130 109Q135 140 128 158Q124 168 112 175L104 173Q103 168 108 164Q118 152 118 140Q117 126 113 112Z"
+          />
+          <Path transform={AT} fill="#784CB7" d="M66 58L80 66L94 58L98 64L80 76L62 64Z" />
+          <Path transform={AT} fill="#28607F" d={bar(65.3, 30, 61.5, 31.5, 1)} />
+          <Path transform={AT} fill="#FFA788" d="M82 22Q88 22 89.5 27Q93.5 26.5 93.5 31Q93 36.5 89 37Q88 45 85 48L80 44Z" />
+          <Path transform={AT} fill="#FFBBA6" d="M76 14Q90 14 90 30Q90 52 78 56Q69 56 69 42Q69 14 76 14Z" />
+          <Path transform={AT} fill="#FFFAF0" d="M72 46H82V47.6H72Z" />
+          <Path
+            transform={AT}
             fill="#204E6D"
-            d="M203 92Q204 100 204 104Q212 111 220 108Q226 100 226 88L222 92Q216 97 208 96.6Z"
+            d={bar(66.5, 23.5, 73, 23, 1.4) + bar(78, 22.8, 85, 23.3, 1.4)}
           />
-          <Path fill="#204E6D" d="M204 90.4Q210 88 217 90.4L217 93.2Q210 91 204 93.2Z" />
+          <Path transform={AT} fill="#204E6D" d="M83 19Q91 17 93.5 23L92 28Q89 26 86.5 28L85 33L82.5 31Z" />
           <Path
-            fill="#28607F"
-            d={ring(204, 78, 4.7, 4) + ring(215.6, 77.8, 4.7, 4) + bar(208.6, 78, 211, 77.9, 0.8)}
+            transform={AT}
+            fill="#204E6D"
+            d="M69 44Q70 52 70 56Q78 63 86 60Q92 52 92 40L88 44Q82 49 74 48.6Z"
           />
-          <Path fill="#28607F" d={bar(220.3, 77.6, 225, 79, 0.8)} />
+          <Path transform={AT} fill="#204E6D" d="M70 42.4Q76 40 83 42.4L83 45.2Q76 43 70 45.2Z" />
+          <Path
+            transform={AT}
+            fill="#28607F"
+            d={ring(70, 30, 4.7, 4) + ring(81.6, 29.8, 4.7, 4) + bar(74.6, 30, 77, 29.9, 0.8)}
+          />
+          <Path transform={AT} fill="#28607F" d={bar(86.3, 29.6, 91, 31, 0.8)} />
           {BUTTONS.map(([cx, cy]) => (
-            <Circle key={cy} fill="#2FCDF2" cx={cx} cy={cy} r={1.35} />
+            <Circle transform={AT} key={cy} fill="#2FCDF2" cx={cx} cy={cy} r={1.35} />
           ))}
-          <Circle fill="#204E6D" cx={205} cy={77} r={1} />
-          <Circle fill="#F9F9F9" cx={205.35} cy={76.6} r={0.3} />
-          <Circle fill="#204E6D" cx={215} cy={77} r={1} />
-          <Circle fill="#F9F9F9" cx={215.35} cy={76.6} r={0.3} />
+          <Circle transform={AT} fill="#204E6D" cx={71} cy={29} r={1} />
+          <Circle transform={AT} fill="#F9F9F9" cx={71.35} cy={28.6} r={0.3} />
+          <Circle transform={AT} fill="#204E6D" cx={81} cy={29} r={1} />
+          <Circle transform={AT} fill="#F9F9F9" cx={81.35} cy={28.6} r={0.3} />
         </G>
       </G>
     </Svg>

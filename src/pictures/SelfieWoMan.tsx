@@ -17,67 +17,67 @@ export function SelfieWoMan(props: PictureProps<'SelfieWoMan'>) {
           <Path fill="#EDF2F9" d={SELFIE_BACKDROP} />
           <Path fill="#C6DDFF" d={SELFIE_FLOOR} />
         </G>
-        <G>
-          <Path fillRule="nonzero" fill="#373E60" d="M146 80H154Q157 80 157 83V107Q157 110 154 110H146Z" />
+        <G transform="translate(138 80)">
+          <Path fillRule="nonzero" fill="#373E60" d="M8 0H16Q19 0 19 3V27Q19 30 16 30H8Z" />
           <Path
             fillRule="nonzero"
             fill="#2C304D"
-            d="M145 80H153Q156 80 156 83V107Q156 110 153 110H145Q143 110 143 107V83Q143 80 145 80Z"
+            d="M7 0H15Q18 0 18 3V27Q18 30 15 30H7Q5 30 5 27V3Q5 0 7 0Z"
           />
-          <Path fillRule="nonzero" fill="#E5E5E5" d="M214 139H238Q240 190 238 249H211Q212 190 214 139Z" />
-          <Path fillRule="nonzero" fill="#2C304D" d="M172 372H180Q181 386 179 399H173Q170 392 170 380Z" />
-          <Path fillRule="nonzero" fill="#2C304D" d="M198 380H214Q226 384 226 388V391H196Q196 384 198 380Z" />
+          <Path fillRule="nonzero" fill="#E5E5E5" d="M76 59H100Q102 110 100 169H73Q74 110 76 59Z" />
+          <Path fillRule="nonzero" fill="#2C304D" d="M34 292H42Q43 306 41 319H35Q32 312 32 300Z" />
+          <Path fillRule="nonzero" fill="#2C304D" d="M60 300H76Q88 304 88 308V311H58Q58 304 60 300Z" />
           <Path
             fillRule="nonzero"
             fill="#F4BC8E"
-            d="M173 360H181V374H173ZM200 366H210V382H200ZM144 96Q150 92 156 96L158 110Q156 117 148 117Q141 114 140 106Q141 99 144 96ZM290 218Q300 216 306 217L314 222L312 226L304 225L308 230L300 232Q292 230 289 224Z"
+            d="M35 280H43V294H35ZM62 286H72V302H62ZM6 16Q12 12 18 16L20 30Q18 37 10 37Q3 34 2 26Q3 19 6 16ZM152 138Q162 136 168 137L176 142L174 146L166 145L170 150L162 152Q154 150 151 144Z"
           />
           <Path
             fillRule="nonzero"
             fill="#2C304D"
-            d="M218 84Q240 84 244 104Q246 124 240 140L226 136L214 110L198 132Q194 114 198 100Q204 84 218 84Z"
+            d="M80 4Q102 4 106 24Q108 44 102 60L86 58H72L60 55Q56 34 60 20Q66 4 80 4Z"
           />
           <Path
             fillRule="nonzero"
             fill="#9E65EF"
-            d="M248 148Q262 156 276 180L291 214L286 225Q270 206 258 186L247 172Z"
+            d="M110 68Q124 76 138 100L153 134L148 145Q132 126 120 106L109 92Z"
           />
-          <Path fillRule="nonzero" fill="#9E65EF" d="M232 134Q250 140 254 160L256 274H236Q230 220 228 160Z" />
-          <Path fillRule="nonzero" fill="#3B498C" d="M204 247H235Q232 310 212 370H198Q208 310 204 247Z" />
+          <Path fillRule="nonzero" fill="#9E65EF" d="M94 54Q112 60 116 80L118 194H98Q92 140 90 80Z" />
+          <Path fillRule="nonzero" fill="#3B498C" d="M66 167H97Q94 230 74 290H60Q70 230 66 167Z" />
           <Path
             fillRule="nonzero"
             fill="#F4BE90"
-            d="M218 92Q232 92 232 108Q232 120 224 124L226 143H212L213 122Q209 116 209 106Q210 92 218 92Z"
+            d="M80 12Q94 12 94 28Q94 40 86 44L88 63H74L75 42Q71 36 71 26Q72 12 80 12Z"
           />
           <Path
             fillRule="nonzero"
             fill="#9E65EF"
-            d="M206 132L216 140L220 275H170Q168 230 170 190L166 172Q156 150 148 118L156 110Q168 126 178 138Q190 130 206 132Z"
+            d="M68 52L78 60Q80 130 82 195H58Q44 196 32 195Q29 150 31 112Q27 98 22 86Q14 62 10 38L18 31Q28 48 38 56Q52 48 68 52Z"
           />
-          <Path fillRule="nonzero" fill="#E5A576" d="M213 121Q219 125 225 122L225 127Q219 129 213 126Z" />
-          <Path fillRule="nonzero" fill="#515BA3" d="M182 248H218Q214 310 184 364H178Q190 310 182 248Z" />
+          <Path fillRule="nonzero" fill="#E5A576" d="M75 41Q81 45 87 42L87 47Q81 49 75 46Z" />
+          <Path fillRule="nonzero" fill="#515BA3" d="M44 168H80Q76 230 46 284H40Q52 230 44 168Z" />
           <Path
             stroke="#9E65EF"
             strokeWidth={0.75}
             strokeLinecap="round"
-            d="M190 133L190 150M248 151Q249 178 248 205"
+            d="M52 53L52 70M110 71Q111 98 110 125"
           />
-          <Path fillRule="nonzero" fill="#7A4CBA" d="M180 148H189V273H169Q174 210 180 148Z" />
+          <Path fillRule="nonzero" fill="#7A4CBA" d="M44 68Q51 70 51 80V193H31Q34 130 44 68Z" />
           <Path
             stroke="#693333"
             strokeWidth={0.75}
             strokeLinecap="round"
-            d="M217 106Q215 111 217.5 112M214.5 116Q218 118 221 115.5"
+            d="M79 26Q77 31 79.5 32M76.5 36Q80 38 83 35.5"
           />
-          <Circle fillRule="nonzero" fill="#2C304D" cx={222.5} cy={106.5} r={1.5} />
+          <Circle fillRule="nonzero" fill="#2C304D" cx={84.5} cy={26.5} r={1.5} />
           <Path
             fillRule="nonzero"
             fill="#2C304D"
-            d="M211.5 105A1.5 1.5 0 1 1 211.5 108A1.5 1.5 0 1 1 211.5 105ZM209 101.6Q212 100 214.2 101.4L213.8 102.3Q211.8 101.2 209.4 102.5ZM220 101.4Q223 100 226 101.6L225.6 102.5Q223 101.3 220.4 102.3Z"
+            d="M73.5 25A1.5 1.5 0 1 1 73.5 28A1.5 1.5 0 1 1 73.5 25ZM71 21.6Q74 20 76.2 21.4L75.8 22.3Q73.8 21.2 71.4 22.5ZM82 21.4Q85 20 88 21.6L87.6 22.5Q85 21.3 82.4 22.3Z"
           />
-          <Path fillRule="nonzero" fill="#ED9DAF" d="M220 110.2Q222.5 109.6 225 110.2V112H220Z" />
-          <Ellipse fillRule="nonzero" fill="#ED9DAF" cx={211} cy={111} rx={2} ry={1} />
-          <Ellipse fillRule="nonzero" fill="#373E60" cx={145.4} cy={84} rx={0.9} ry={1.2} />
+          <Path fillRule="nonzero" fill="#ED9DAF" d="M82 30.2Q84.5 29.6 87 30.2V32H82Z" />
+          <Ellipse fillRule="nonzero" fill="#ED9DAF" cx={73} cy={31} rx={2} ry={1} />
+          <Ellipse fillRule="nonzero" fill="#373E60" cx={7.4} cy={4} rx={0.9} ry={1.2} />
         </G>
       </G>
     </Svg>

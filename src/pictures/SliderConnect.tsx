@@ -4,7 +4,7 @@ import { pictureBox } from './box';
 import { ChattingMan, ChattingWoman } from './chatFigures';
 import type { PictureProps } from './props';
 import { resolveProps } from './resolve';
-import { arcBand, bar, circle, cross, leaf, ring, roundFrame } from './sceneParts';
+import { arcBand, bar, circle, cross, leaf, ring, roundFrame, turnPath, type Fit } from './sceneParts';
 import { useDrawingIds } from './useDrawingIds';
 
 // The first intro slide: two people connecting, one on a laptop and one on a phone, under a
@@ -18,6 +18,11 @@ const SIGNAL =
 const SHARE_ARROW = 'M193 64Q193 54 204 53V49L211 56L204 63V59Q197 59 193 64Z';
 const HEART = 'M267 92Q258 86 258 81Q258 77 262 77Q265 77 267 80Q269 77 272 77Q276 77 276 81Q276 86 267 92Z';
 const SQUARE = 'M0 0H29.8V29.8H0Z';
+// Drawn tilted, so the slide's only turned shapes are the man's shadow and the glasses' bridge.
+const CLIP = turnPath(roundFrame(134, 62, 10, 34, 5, 2.2) + bar(139, 70, 139, 88, 2.2), -45, 139, 79);
+// The chatting figures, smaller, each from the top left of its own group.
+const WOMAN_FIT: Fit = { k: 0.47, origin: [129.7, 318.4] };
+const MAN_FIT: Fit = { k: 0.46, origin: [401.9, 415.2] };
 
 /** Picture of the first intro slide and the empty followers list, fixed to its 375 by 412 canvas. */
 export function SliderConnect(props: PictureProps<'SliderConnect'>) {
@@ -38,11 +43,7 @@ export function SliderConnect(props: PictureProps<'SliderConnect'>) {
           <Path fill="#C6DDFF" d="M11 300C80 280 200 271 300 274C350 276 387 300 387 340V411H11Z" />
         </G>
         <G transform="translate(126 43)">
-          <Path
-            fill="#007AFF"
-            transform="translate(-126 -43) rotate(-45 139 79)"
-            d={roundFrame(134, 62, 10, 34, 5, 2.2) + bar(139, 70, 139, 88, 2.2)}
-          />
+          <Path fill="#007AFF" transform="translate(-126 -43)" d={CLIP} />
           <Path fill="#8DBFFC" transform="translate(-126 -43)" d={SIGNAL} />
           <Mask id={ids.id('d')} fill="#fff">
             <Use href={ids.href('c')} transform="translate(59.1 0.1)" />
@@ -69,15 +70,17 @@ export function SliderConnect(props: PictureProps<'SliderConnect'>) {
           <Path fill="#013BFF" d="M10 47H34L30 86Q29 90 25 90H19Q15 90 14 86Z" />
           <Path fill="#007AFF" d="M10.5 44H33.5A2.6 2.6 0 0 1 33.5 49.2H10.5A2.6 2.6 0 0 1 10.5 44Z" />
         </G>
-        <G fillRule="nonzero" transform="translate(61 141) scale(0.47) translate(-129.7 -318.4)">
+        <G fillRule="nonzero" transform="translate(61 141)">
           <ChattingWoman
             bg="#FFF"
             bubble={{ fill: '#8A57EF', opacity: 0.454 }}
             trousers={['#8A57EF', '#5D3AA3']}
+            fit={WOMAN_FIT}
+            bridgeTilt={-37.237}
           />
         </G>
-        <G fillRule="nonzero" transform="translate(188 187) scale(0.46) translate(-401.9 -415.2)">
-          <ChattingMan bg="#FFF" bubble={{ fill: '#C0ABF4' }} />
+        <G fillRule="nonzero" transform="translate(188 187)">
+          <ChattingMan bg="#FFF" bubble={{ fill: '#C0ABF4' }} fit={MAN_FIT} shadowTilt={-3.612} />
         </G>
         <G fillRule="nonzero">
           <Path fill="#2355F5" d={ring(63, 84.5, 4, 2.6)} />

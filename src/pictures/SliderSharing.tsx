@@ -3,25 +3,83 @@ import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
 import { pictureBox } from './box';
 import type { PictureProps } from './props';
 import { resolveProps } from './resolve';
-import { bar, leaf, plus, ring, roundRect } from './sceneParts';
+import { bar, leaf, plusArms, ring, ringPrint, roundRect } from './sceneParts';
 
 // The last intro slide: three friends round a table, cards floating above them.
 
-/** A hairline bar `len` long from (x, y), tilted `deg` degrees clockwise. */
-function line(x: number, y: number, len: number, deg: number, t = 0.436) {
-  const a = (deg * Math.PI) / 180;
-  return bar(x, y, x + len * Math.cos(a), y + len * Math.sin(a), t);
+/** A hairline bar `len` long lying level on its centre (cx, cy). */
+function level(cx: number, cy: number, len: number, t = 0.436) {
+  return bar(cx - len / 2, cy, cx + len / 2, cy, t);
 }
 
-/** White rings on a pattern, as one shape. */
-const rings = (points: [number, number][]) => points.map(([x, y]) => ring(x, y, 1.3, 0.7)).join('');
+/** A hairline bar `len` long standing upright on its centre (cx, cy). */
+function upright(cx: number, cy: number, len: number, t = 0.436) {
+  return bar(cx, cy - len / 2, cx, cy + len / 2, t);
+}
+
+// The white ring prints on the right woman's skirt and on the man's shirt, in their figures' units.
+const SKIRT_PRINT = ringPrint(
+  [
+    [40, 106],
+    [70, 106],
+    [92, 114],
+    [94, 126],
+    [90, 134],
+    [60, 137],
+    [6, 136],
+    [10, 122],
+  ],
+  8.5,
+  1.3,
+  0.7,
+);
+const SHIRT_PRINT = ringPrint(
+  [
+    [28, 34],
+    [44, 32],
+    [56, 38],
+    [61, 60],
+    [62, 112],
+    [14, 112],
+    [16, 60],
+  ],
+  10,
+  1.3,
+  0.7,
+);
 
 const CROSS = (x: number, y: number) =>
   bar(x - 2.2, y - 2.2, x + 2.2, y + 2.2, 1) + bar(x - 2.2, y + 2.2, x + 2.2, y - 2.2, 1);
 
-const GRID = [0, 1, 2]
-  .flatMap((col) => [0, 1].map((row) => roundRect(13 + col * 13.5, 11 + row * 13, 9.1, 9.1, 1.2)))
-  .join('');
+// The grid bubble's squares, by centre; each is turned a little on its own.
+const GRID = [0, 1, 2].flatMap((col) =>
+  [0, 1].map((row) => {
+    const [x, y] = [17.55 + col * 13.5, 15.55 + row * 13];
+    const a = (-6 * Math.PI) / 180;
+    return [
+      32 + (x - 32) * Math.cos(a) - (y - 24) * Math.sin(a),
+      24 + (x - 32) * Math.sin(a) + (y - 24) * Math.cos(a),
+    ];
+  }),
+);
+
+// Every shape of the overlay is placed from one corner, the cards from a second one.
+const OVERLAY = 'translate(20 27)';
+const CARDS = 'translate(31.862 23.944)';
+const LIST_DOTS: [number, number][] = [
+  [15.614, 10.722],
+  [15.169, 21.459],
+  [14.724, 32.195],
+];
+// The plus marks' stroke pairs, each pair shifted on its own.
+const TOP_PLUS = {
+  upright: plusArms(0.622, 3.944, 7.1, 1).upright,
+  level: plusArms(3.902, 0.658, 7.1, 1).level,
+};
+const BOTTOM_PLUS = {
+  upright: plusArms(0.824, 4.038, 7.2, 1).upright,
+  level: plusArms(3.635, 0.752, 7.2, 1).level,
+};
 
 /** Picture of the fourth intro slide, fixed to its 375 by 412 canvas. */
 export function SliderSharing(props: PictureProps<'SliderSharing'>) {
@@ -31,7 +89,7 @@ export function SliderSharing(props: PictureProps<'SliderSharing'>) {
       <G fill="none">
         <Path
           fill="#E1EBF9"
-          d="M200.7 0.4C130 0.4 70 60 30 125C20 140 10 148 0.095 152.6V359.7C60 392 120 411 189 411C198 411 207 411.5 216.4 412L385 437L374.6 178.6C372 90 300 0.4 200.7 0.4Z"
+          d="M200.7 0.4C160 0.4 130 25 115 60C102 92 98 114 78 133C55 150 25 152.4 0.095 152.6V359.7C60 392 120 411 189 411C198 411 207 411.5 216.4 412L385 437L374.6 178.6C372 90 300 0.4 200.7 0.4Z"
         />
         <Path
           fill="#C6DDFF"
@@ -109,17 +167,7 @@ export function SliderSharing(props: PictureProps<'SliderSharing'>) {
           <Path fill="#FAC896" d="M8 130L20 132L16 165H6ZM32 130L42 132L40 165H30Z" />
           <Path fill="#0C9E72" d="M40 106Q70 104 92 114Q97 126 90 134Q60 140 6 136Q4 118 40 106Z" />
           <Path fill="#037A4A" d="M70 120Q84 120 90 130L72 132Z" />
-          <Path
-            fill="#FFF"
-            d={rings([
-              [20, 128],
-              [32, 122],
-              [46, 128],
-              [58, 118],
-              [70, 128],
-              [82, 122],
-            ])}
-          />
+          <Path fill="#FFF" d={SKIRT_PRINT} />
           <Path fill="#FDBD28" d="M50 48Q70 46 78 60Q86 80 90 112H44Q40 70 50 48Z" />
           <Path fill="#FDA428" d="M74 60Q82 80 86 108L80 108Z" />
           <Path fill="#FAC896" d="M50 40H58V52H50Z" />
@@ -148,18 +196,7 @@ export function SliderSharing(props: PictureProps<'SliderSharing'>) {
           <Path fill="#FDA428" d="M16 40L24 40L22 54Z" transform="translate(0 84.145)" />
           <Path fill="#E52822" d="M28 34Q44 30 56 38Q64 60 62 112H14Q14 60 28 34Z" />
           <Path fill="#B01F1A" d="M20 56L26 60L22 104L16 104Z" />
-          <Path
-            fill="#FFF"
-            d={rings([
-              [26, 50],
-              [40, 44],
-              [50, 56],
-              [32, 70],
-              [46, 78],
-              [26, 92],
-              [52, 96],
-            ])}
-          />
+          <Path fill="#FFF" d={SHIRT_PRINT} />
           <Path fill="#FAC896" d="M42 26H52V40Q47 42 42 40Z" />
           <Path fill="#F19B55" d="M42 32H52V35Q47 37 42 35Z" />
           <Ellipse
@@ -210,52 +247,75 @@ export function SliderSharing(props: PictureProps<'SliderSharing'>) {
           </G>
         </G>
         <G>
-          <G transform="rotate(4.4 138.6 132)">
+          <G transform={`${OVERLAY} ${CARDS} translate(53.885 65.258)`}>
             <Path
               fill="#8DBFFC"
-              d="M114 116.6H164Q171.2 116.6 171.2 124V136Q171.2 143 164 143H116L110 147.8L111 142Q106 140 106 136V124Q106 116.6 114 116.6Z"
+              transform="rotate(4.4 32.853 15.798)"
+              d="M8.253 0.398H58.253Q65.453 0.398 65.453 7.798V19.798Q65.453 26.798 58.253 26.798H10.253L4.253 31.598L5.253 25.798Q0.253 23.798 0.253 19.798V7.798Q0.253 0.398 8.253 0.398Z"
             />
+            <Path fill="#FFF" transform="rotate(-85.631 33.497 7.423)" d={upright(33.497, 7.423, 51.2)} />
+            <Path fill="#FFF" transform="rotate(-85.631 23.185 13.048)" d={upright(23.185, 13.048, 31.5)} />
+            <Path fill="#FFF" transform="rotate(-85.641 49.258 15.054)" d={upright(49.258, 15.054, 15.8)} />
+            <Path fill="#FFF" transform="rotate(-85.632 28.577 19.882)" d={upright(28.577, 19.882, 43.3)} />
+          </G>
+          <G transform={`${OVERLAY} ${CARDS} translate(0 20.188)`}>
+            <G transform="rotate(-8.2 27.388 25.868)">
+              <Path fill="#FFF" d={roundRect(5.138, 4.868, 44.5, 42, 6)} />
+              <Path fill="#8DBFFC" d={CROSS(14.138, 17.868) + CROSS(14.138, 32.868)} />
+            </G>
+            <Path fill="#8DBFFC" transform="rotate(-8.163 27.88 17.714)" d={level(27.88, 17.714, 17.8)} />
+            <Path fill="#8DBFFC" transform="rotate(-8.163 30.02 32.561)" d={level(30.02, 32.561, 17.8)} />
+          </G>
+          <G transform={`${OVERLAY} ${CARDS} translate(101.21 0)`}>
+            <Path
+              fill="#8DBFFC"
+              transform="rotate(2.4 32.828 24.156)"
+              d={roundRect(1.928, 2.556, 61.8, 43.2, 6)}
+            />
+            {LIST_DOTS.map(([cx, cy]) => (
+              <G key={cy} fill="#FFF">
+                <Ellipse cx={cx} cy={cy} rx={1.973} ry={1.977} />
+                <Path
+                  transform={`rotate(-87.622 ${cx + 20.172} ${cy + 0.834})`}
+                  d={upright(cx + 20.172, cy + 0.834, 31.6, 0.44)}
+                />
+              </G>
+            ))}
+          </G>
+          <G transform={`${OVERLAY} ${CARDS} translate(199.14 18.31)`}>
             <Path
               fill="#FFF"
-              d={
-                line(113, 123.6, 51.2, 0) +
-                line(113, 130, 31.5, 0) +
-                line(147, 130, 15.8, 0) +
-                line(113, 136.4, 43.3, 0)
-              }
+              transform="rotate(-6 32 24)"
+              d="M8 4H56Q62 4 62 10V38Q62 42 60 44L64 52L54 46H8Q2 46 2 40V10Q2 4 8 4Z"
             />
+            {GRID.map(([x, y]) => (
+              <Path
+                key={`${x} ${y}`}
+                fill="#8DBFFC"
+                transform={`rotate(-6.03 ${x} ${y})`}
+                d={roundRect(x - 4.55, y - 4.55, 9.1, 9.1, 1.2)}
+              />
+            ))}
           </G>
-          <G transform="rotate(-8.2 79.25 97)">
-            <Path fill="#FFF" d={roundRect(57, 76, 44.5, 42, 6)} />
-            <Path
-              fill="#8DBFFC"
-              d={CROSS(66, 89) + line(72, 89, 17.8, 0) + CROSS(66, 104) + line(72, 104, 17.8, 0)}
-            />
+          <Path fill="#192684" transform={OVERLAY} d={ring(3.8, 145.4, 3.45, 2.75)} />
+          <G transform={`${OVERLAY} translate(83.873 0)`}>
+            <Path fill="#EF4923" d={ring(5.627, 21, 3.2, 2.2)} />
+            <Circle fill="#F3C04C" cx={3.527} cy={3.5} r={3.2} />
+            <G transform="translate(14.525 3.756)">
+              <Path fill="#F3C04C" transform="translate(3.28 0)" d={TOP_PLUS.upright} />
+              <Path fill="#F3C04C" transform="translate(0 3.286)" d={TOP_PLUS.level} />
+            </G>
           </G>
-          <G transform="rotate(2.4 185.9 75.1)">
-            <Path fill="#8DBFFC" d={roundRect(155, 53.5, 61.8, 43.2, 6)} />
+          <G transform={`${OVERLAY} translate(117.14 284.506)`}>
+            <Ellipse fill="#499D75" cx={5.66} cy={21.494} rx={3.15} ry={3.3} />
+            <Path fill="#FFF" d={ring(3.56, 3.394, 3.25, 2.2)} />
+            <G transform="translate(14.525 3.756)">
+              <Path fill="#FFF" transform="translate(2.811 0)" d={BOTTOM_PLUS.upright} />
+              <Path fill="#FFF" transform="translate(0 3.286)" d={BOTTOM_PLUS.level} />
+            </G>
           </G>
-          <G fill="#FFF" transform="translate(153.072 50.944)">
-            <Ellipse cx={15.614} cy={10.722} rx={1.973} ry={1.977} />
-            <Path d={line(20, 10.9, 31.6, 2.378, 0.44)} />
-            <Ellipse cx={15.169} cy={21.459} rx={1.973} ry={1.977} />
-            <Path d={line(19.6, 21.6, 31.6, 2.378, 0.44)} />
-            <Ellipse cx={14.724} cy={32.195} rx={1.973} ry={1.977} />
-            <Path d={line(19.1, 32.4, 31.6, 2.378, 0.44)} />
-          </G>
-          <G transform="translate(251.002 69.254) rotate(-6 32 24)">
-            <Path fill="#FFF" d="M8 4H56Q62 4 62 10V38Q62 42 60 44L64 52L54 46H8Q2 46 2 40V10Q2 4 8 4Z" />
-            <Path fill="#8DBFFC" d={GRID} />
-          </G>
-          <Path fill="#192684" d={ring(23.8, 172.4, 3.45, 2.75)} />
-          <Path fill="#EF4923" d={ring(109.5, 48, 3.2, 2.2)} />
-          <Circle fill="#F3C04C" cx={107.4} cy={30.5} r={3.2} />
-          <Path fill="#F3C04C" d={plus(122.3, 34.7, 7.1, 1)} />
-          <Ellipse fill="#499D75" cx={142.8} cy={333} rx={3.15} ry={3.3} />
-          <Path fill="#FFF" d={ring(140.7, 314.9, 3.25, 2.2)} />
-          <Path fill="#FFF" d={plus(155.3, 319.3, 7.2, 1)} />
-          <Path fill="#F8B91E" d={ring(327.8, 122.6, 4.9, 3.95)} />
-          <Circle fill="#499D75" cx={325} cy={174} r={3.05} />
+          <Path fill="#F8B91E" transform={OVERLAY} d={ring(307.8, 95.6, 4.9, 3.95)} />
+          <Circle fill="#499D75" transform={OVERLAY} cx={305} cy={147} r={3.05} />
         </G>
       </G>
     </Svg>

@@ -4,6 +4,7 @@ import Svg, { Circle, Ellipse, G, Mask, Path, Rect, Use } from 'react-native-svg
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Colors } from '@/constants/colors';
 import { frameViewBox } from './canvas';
+import { fitPath, ringPrint, turnPath } from './sceneParts';
 import { Avatar } from './Avatar';
 import { ChattingByUsingApp } from './ChattingByUsingApp';
 import { InterestedIn } from './InterestedIn';
@@ -130,4 +131,50 @@ test('the phone banner lays its shadow oval at reduced opacity and nothing else'
     (node) => (node.type === G || SHAPES.has(node.type)) && node.props.opacity !== undefined,
   );
   expect(faded.map((node) => [node.props.fill, node.props.opacity])).toEqual([['#3478F6', 0.582]]);
+});
+
+// A figure laid out anew must land where scaling it would: absolute points move and scale,
+// relative steps and arc radii only scale, arc flags stay as they are.
+test.each([
+  ['M10 20L30 40Z', 'M0 0L10 10Z'],
+  ['M10 20H50V60', 'M0 0H20V20'],
+  ['M10 20l4 -6h2v8', 'M0 0l2 -3h1v4'],
+  ['M10 20A4 4 0 1 0 18 20', 'M0 0A2 2 0 1 0 4 0'],
+  ['M10 20Q14 24 18 20T26 20', 'M0 0Q2 2 4 0T8 0'],
+])('a fitted outline %s reads %s', (outline, fitted) => {
+  expect(fitPath(outline, { k: 0.5, origin: [10, 20] })).toBe(fitted);
+});
+
+test('a ring print keeps only the rings that lie wholly inside the cloth', () => {
+  const print = ringPrint(
+    [
+      [0, 0],
+      [20, 0],
+      [0, 20],
+    ],
+    4,
+    1.3,
+    0.7,
+  );
+  const centres = [...print.matchAll(/M(-?[\d.]+) (-?[\d.]+)A1\.3/g)].map(([, x, y]) => [
+    Number(x),
+    Number(y) + 1.3,
+  ]);
+  expect(centres.length).toBeGreaterThan(3);
+  for (const [x, y] of centres) {
+    expect(x).toBeGreaterThanOrEqual(1.3);
+    expect(y).toBeGreaterThanOrEqual(1.3);
+    expect((20 - x - y) / Math.SQRT2).toBeGreaterThanOrEqual(1.3);
+  }
+});
+
+// A shape drawn tilted must land where turning it would: every point turns, an arc's axis turns
+// with it, level and upright steps become lines.
+test.each([
+  ['M1 0L2 0Z', 'M0 1L0 2Z'],
+  ['M1 0H3V1', 'M0 1L0 3L-1 3'],
+  ['M1 0A2 1 0 0 1 3 0', 'M0 1A2 1 90 0 1 0 3'],
+  ['M1 0Q2 1 3 0', 'M0 1Q-1 2 0 3'],
+])('the outline %s turned a quarter reads %s', (outline, turned) => {
+  expect(turnPath(outline, 90, 0, 0)).toBe(turned);
 });
