@@ -5,13 +5,10 @@ import { AuthSelector } from 'selectors';
 import { BirthdayBar } from '@/components/BirthdayBar';
 import { FeedCard, type FeedCardHostProps } from '@/components/FeedCard';
 import { FeedFilterBar } from '@/components/FeedFilterBar';
-import { FeedSponsor } from '@/components/FeedSponsor';
 import { KiploFeedCard } from '@/components/KiploFeedCard';
 import { PrayerDailyText } from '@/components/PrayerDailyText';
 import { RecentStoryCarousel } from '@/components/RecentStoryCarousel';
-import { RecommendFollowUsersCarousel } from '@/components/RecommendFollowUsersCarousel';
 import { StoryBar } from '@/components/StoryBar';
-import { Colors } from '@/constants';
 import { Layout } from '@/constants/layout';
 import { setYAxisValue } from '@/utils/scaling';
 import { FeedRowKind, type FeedItem } from './rows';
@@ -64,46 +61,10 @@ export const FeedHeaderBlock = memo(function FeedHeaderBlock({ onStoryPress }: F
   );
 });
 
-/** What a row draws under its card, by its kind: the promotional cards and the carousels. */
-function BelowCard({
-  type,
-  videoRef,
-  videoFrameRef,
-}: {
-  type: FeedRowKind;
-  videoRef: (handle: unknown) => void;
-  videoFrameRef: (handle: unknown) => void;
-}) {
-  switch (type) {
-    case FeedRowKind.TUTORIAL:
-      return (
-        <>
-          <FeedSponsor.HowToUseKT videoRef={videoRef} videoFrameRef={videoFrameRef} />
-          <View style={styles.rule} />
-          <RecommendFollowUsersCarousel />
-        </>
-      );
-    case FeedRowKind.INVITE_CHURCH:
-      return <FeedSponsor.InviteChurchCard />;
-    case FeedRowKind.INVITE_FRIEND_SPONSOR:
-      return <FeedSponsor.InviteFriend />;
-    case FeedRowKind.HAPPY_BIRTHDAY:
-      return <FeedSponsor.HappyBirthday />;
-    case FeedRowKind.UPCOMING_LIVES:
-      return <FeedSponsor.UpcomingLiveCarousel />;
-    case FeedRowKind.GROUP_SPONSOR:
-      return <FeedSponsor.GroupQuickShow />;
-    case FeedRowKind.COMMUNITY_SPONSOR:
-      return <FeedSponsor.CreateFaithCommunity />;
-    case FeedRowKind.KT_CONNECT_FILTER:
-      return <FeedSponsor.VAVozovavFilter />;
-    case FeedRowKind.FEED_BACK:
-      return <FeedSponsor.FeedbackOrSuggestions />;
-    case FeedRowKind.RECENT_STORY:
-      return <RecentStoryCarousel />;
-    default:
-      return null;
-  }
+// Promotional cards arrive with the sponsor set; until then their rows carry only their card.
+function BelowCard({ type }: { type: FeedRowKind }) {
+  if (type === FeedRowKind.RECENT_STORY) return <RecentStoryCarousel />;
+  return null;
 }
 
 export interface FeedRowProps extends FeedCardHostProps {
@@ -138,7 +99,7 @@ function FeedRowBase({ type, item, navigation, onStoryPress, registerVideo, regi
           />
         )}
       </View>
-      <BelowCard type={type} videoRef={videoRef} videoFrameRef={videoFrameRef} />
+      <BelowCard type={type} />
     </View>
   );
 }
@@ -146,7 +107,6 @@ function FeedRowBase({ type, item, navigation, onStoryPress, registerVideo, regi
 export const FeedRow = memo(FeedRowBase);
 
 const styles = StyleSheet.create({
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.light_grey },
   header: { width: Layout.window.width, marginTop: setYAxisValue(40) },
   page: { width: Layout.window.width },
   card: { marginTop: setYAxisValue(10), width: Layout.window.width },
