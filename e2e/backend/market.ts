@@ -287,9 +287,9 @@ function seedProducts(): Map<number, Product> {
 // Buyers' reviews of the seeded products, in the order they were left.
 function seedReviews(): Review[] {
   return [
-    { productId: 1, reviewerId: 103, stars: 5, content: 'Beautiful binding, and it came within the week.' },
-    { productId: 1, reviewerId: 101, stars: 4, content: 'Lovely Bible; the margins are as wide as promised.' },
-    { productId: 2, reviewerId: 101, stars: 3, content: 'Plays well, the case is thinner than pictured.' },
+    { productId: 1, reviewerId: 101, stars: 3, content: 'Lovely Bible; the margins are narrower than promised.' },
+    { productId: 2, reviewerId: 101, stars: 5, content: 'Plays beautifully, and it came within the week.' },
+    { productId: 2, reviewerId: 102, stars: 4, content: 'Good guitar; the case is thinner than pictured.' },
   ];
 }
 
