@@ -46,7 +46,12 @@ async function marketAs(member: (typeof MEMBERS)[keyof typeof MEMBERS]): Promise
   return signed;
 }
 
-const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
+/** A product card's words, which open its page (its pictures enlarge instead). */
+const card = (page: Page, name: string) =>
+  page
+    .locator('[data-testid$="-open"]')
+    .filter({ has: page.getByText(name, { exact: true }) })
+    .first();
 
 async function listProduct(page: Page, name: string) {
   await page.getByTestId('market-add').click();

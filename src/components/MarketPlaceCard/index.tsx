@@ -36,14 +36,8 @@ export function MarketPlaceCard({
   testID = 'market-card',
 }: MarketPlaceCardProps) {
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      onPress={onPress}
-      style={[styles.card, containerStyle]}
-      testID={testID}
-      accessibilityRole="button"
-      aria-label={title}
-    >
+    // The pictures keep their own taps (they enlarge); the rest of the card opens it.
+    <View style={[styles.card, containerStyle]} testID={testID}>
       <View style={styles.pictures}>
         <PictureCarousel
           images={images}
@@ -62,12 +56,20 @@ export function MarketPlaceCard({
           </View>
         ) : null}
       </View>
-      <KTText style={titleStyle ?? styles.title} bold={!titleStyle}>
-        {title}
-      </KTText>
-      <KTText style={[styles.description, textStyle]}>{description}</KTText>
-      {additionalInfo ? additionalInfo() : null}
-    </TouchableOpacity>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={onPress}
+        disabled={!onPress}
+        accessibilityRole={onPress ? 'button' : undefined}
+        testID={`${testID}-open`}
+      >
+        <KTText style={titleStyle ?? styles.title} bold={!titleStyle}>
+          {title}
+        </KTText>
+        <KTText style={[styles.description, textStyle]}>{description}</KTText>
+        {additionalInfo ? additionalInfo() : null}
+      </TouchableOpacity>
+    </View>
   );
 }
 
@@ -82,7 +84,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.purpleish_blue,
   },
   conditionTag: { top: setYAxisValue(8), left: setXAxisValue(8) },
-  saleTag: { bottom: setYAxisValue(8), right: setXAxisValue(8), backgroundColor: Colors.grapefruit_three },
+  saleTag: { bottom: setYAxisValue(8), right: setXAxisValue(8), backgroundColor: Colors.bluey_purple },
   tagText: { color: Colors.white, fontSize: setXAxisValue(11) },
   title: { marginTop: setYAxisValue(8), fontSize: setXAxisValue(16) },
   description: { marginTop: setYAxisValue(4), fontSize: setXAxisValue(13), opacity: 0.7 },
