@@ -124,6 +124,7 @@ async function checkout(page: Page, cardNumber: string) {
   await page.getByTestId('card-cvc').fill('123');
   await page.getByTestId('card-name').fill('Daniel Okafor');
   await page.getByTestId('save-card').click();
+  await page.locator('[data-testid^="payment-card-"]').first().click();
   await page.getByTestId('card-payment-next').waitFor();
 }
 

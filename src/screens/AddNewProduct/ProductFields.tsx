@@ -1,7 +1,7 @@
 // The product form's fields, shared by the listing and the editing screen.
 import React, { useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ProductForm } from '@/actions/market';
 import { DropdownInput } from '@/components/DropdownInput';
 import { Input } from '@/components/Input';
@@ -195,7 +195,7 @@ export function ProductFields({ form, onChange, editing, categoryReadOnly }: Pro
 export function Pill({ text, onPress, testID }: { text: string; onPress: () => void; testID?: string }) {
   return (
     <TouchableOpacity style={styles.pill} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <PlusSvg color={Colors.purple} width={10} height={10} />
+      <PlusSvg color={Colors.bluey_purple} width={10} height={10} />
       <KTText style={styles.pillText}>{text}</KTText>
     </TouchableOpacity>
   );
@@ -233,5 +233,5 @@ const styles = StyleSheet.create({
     paddingVertical: setYAxisValue(6),
     marginTop: setYAxisValue(10),
   },
-  pillText: { color: Colors.purple },
+  pillText: { color: Colors.bluey_purple },
 });

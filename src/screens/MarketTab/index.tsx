@@ -103,7 +103,12 @@ export default function MarketTab({ navigation }: Props) {
           aria-label="Merchant Account"
           testID="market-merchant"
         >
-          <KTImage source={{ uri: user.image_url as string | undefined }} enableZoom={false} style={styles.avatar} />
+          <KTImage
+            source={{ uri: user.image_url as string | undefined }}
+            enableZoom={false}
+            disabledTapping
+            style={styles.avatar}
+          />
         </TouchableOpacity>
       </View>
       {tab === 'General' ? (
