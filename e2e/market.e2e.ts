@@ -46,10 +46,11 @@ async function marketAs(member: (typeof MEMBERS)[keyof typeof MEMBERS]): Promise
   return signed;
 }
 
-/** A product card's words, which open its page (its pictures enlarge instead). */
+/** A product card's words on the screen in front, which open its page (its pictures enlarge instead). */
 const card = (page: Page, name: string) =>
   page
     .locator('[data-testid$="-open"]')
+    .filter({ visible: true })
     .filter({ has: page.getByText(name, { exact: true }) })
     .first();
 

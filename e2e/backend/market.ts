@@ -153,6 +153,21 @@ export const marketTypeDefs = /* GraphQL */ `
   }
 `;
 
+const CATEGORIES = [
+  'apparels',
+  'arts_entertainment',
+  'business_industrial',
+  'electronics',
+  'food_beverages',
+  'furniture',
+  'Hardware',
+  'health_beauty',
+  'home_garden',
+  'media',
+  'office_supplies',
+  'toys',
+];
+
 export const ORDER_STATUSES = ['pending', 'processing', 'delivering', 'delivered'] as const;
 
 interface Product {
@@ -423,7 +438,8 @@ function productRecord(
     product_in_stock: product.stock,
     product_condition: product.condition,
     product_location_country: product.country,
-    product_category: { id: 1, category_name: product.category },
+    // One id per category: a shared id would make the app's cache show every product in one category.
+    product_category: { id: CATEGORIES.indexOf(product.category) + 1, category_name: product.category },
     seller: withSeller ? sellerRecord(context.db.members.get(product.sellerId), context, data) : null,
     product_reviews: reviewsOf(product.id, context, data),
     updated_at: new Date(product.updatedAt).toISOString(),

@@ -300,3 +300,12 @@ describe('the merchant record', () => {
     });
   });
 });
+
+test('each product keeps its own category through the cache', async () => {
+  const t = await signedIn(101, 'United States');
+  expect(t.state().market.products.map((p) => p.product_category?.category_name)).toEqual([
+    'media',
+    'arts_entertainment',
+    'office_supplies',
+  ]);
+});

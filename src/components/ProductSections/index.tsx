@@ -111,7 +111,7 @@ export const productStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   back: { position: 'absolute', top: setYAxisValue(40), left: setXAxisValue(16) },
-  category: { marginTop: setYAxisValue(16), opacity: 0.6 },
+  category: { marginTop: setYAxisValue(16), color: Colors.warm_grey },
   name: { fontSize: setXAxisValue(24) },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: setYAxisValue(6) },
   price: { fontSize: setXAxisValue(30) },
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: setXAxisValue(10),
     paddingVertical: setYAxisValue(4),
   },
-  pillText: { color: Colors.purple },
+  pillText: { color: Colors.bluey_purple },
   sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   sectionTitle: { fontSize: setXAxisValue(16) },
   feature: { flexDirection: 'row', alignItems: 'center', marginTop: setYAxisValue(6) },
