@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   saleTag: { bottom: setYAxisValue(8), right: setXAxisValue(8), backgroundColor: Colors.bluey_purple },
   tagText: { color: Colors.white, fontSize: setXAxisValue(11) },
   title: { marginTop: setYAxisValue(8), fontSize: setXAxisValue(16) },
-  description: { marginTop: setYAxisValue(4), fontSize: setXAxisValue(13), opacity: 0.7 },
+  description: { marginTop: setYAxisValue(4), fontSize: setXAxisValue(13), color: Colors.warm_grey },
 });
 
 export default MarketPlaceCard;

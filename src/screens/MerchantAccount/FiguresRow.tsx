@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caption: { opacity: 0.6 },
+  caption: { color: Colors.warm_grey },
 });
