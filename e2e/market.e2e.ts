@@ -181,6 +181,12 @@ test('a seller lists a product and a deal; a buyer finds it, pays once for it an
   await seller.page.goto(seller.page.url().replace(/\/[^/]*$/, '/market'));
   await seller.page.getByTestId('market-merchant').click();
   await seller.page.getByTestId('merchant-account').getByText('$20.50').waitFor();
+  // The week's takings drawn as a column chart (SVG in the browser); the buyer's order is no sale to
+  // move on from here, since the back end gives sellers no list of their orders.
+  await seller.page.getByTestId('merchant-selling').click();
+  await seller.page.getByTestId('selling-week-chart').locator('svg').first().waitFor();
+  await seller.page.getByText("You haven't sold any product.").waitFor();
+  await audit(seller.page, 'selling insights');
 });
 
 test('a declined test card shows the provider\u2019s words and nothing is charged', async () => {
