@@ -54,6 +54,7 @@ export const PALETTE_PAIRS: readonly PalettePair[] = [
     where: "the phone field's caption (text colour at half opacity)",
   },
   { foreground: '#ff5552', background: '#ffffff', ratio: 3.14, where: 'the delete sheet\'s "Delete" line' },
+  { foreground: '#8b8f9e', background: '#ffffff', ratio: 3.22, where: "the titled input's caption (Input)" },
   {
     foreground: '#c3c3c3',
     background: '#ffffff',

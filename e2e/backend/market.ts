@@ -116,6 +116,7 @@ export const marketTypeDefs = /* GraphQL */ `
     name: String
     image_url: String
     description: String
+    role_id: Int
     total_product_sold: [MarketSale]
   }
 
@@ -146,9 +147,26 @@ export const marketTypeDefs = /* GraphQL */ `
     voucher_code: String
     free_shipping: Boolean
     deal_discount: Int
+    price: Float
+    next_best_price: Float
     seller: MarketSeller
   }
 `;
+
+const CATEGORIES = [
+  'apparels',
+  'arts_entertainment',
+  'business_industrial',
+  'electronics',
+  'food_beverages',
+  'furniture',
+  'Hardware',
+  'health_beauty',
+  'home_garden',
+  'media',
+  'office_supplies',
+  'toys',
+];
 
 export const ORDER_STATUSES = ['pending', 'processing', 'delivering', 'delivered'] as const;
 
@@ -170,6 +188,13 @@ interface Product {
   updatedAt: number;
 }
 
+interface Review {
+  productId: number;
+  reviewerId: number;
+  stars: number;
+  content: string;
+}
+
 interface Deal {
   id: number;
   sellerId: number;
@@ -180,6 +205,8 @@ interface Deal {
   voucher: string;
   freeShipping: boolean;
   discount: number | null;
+  price: number | null;
+  nextBestPrice: number | null;
 }
 
 interface Order {
@@ -213,6 +240,7 @@ interface MarketData {
   membersRef: Database['members'];
   products: Map<number, Product>;
   deals: Map<number, Deal>;
+  reviews: Review[];
   orders: Map<number, Order>;
   charges: Charge[];
   /** Idempotency key → the order its one charge made. */
@@ -271,13 +299,42 @@ function seedProducts(): Map<number, Product> {
   return new Map(list.map((product) => [product.id, product]));
 }
 
+// Buyers' reviews of the seeded products, in the order they were left.
+function seedReviews(): Review[] {
+  return [
+    { productId: 1, reviewerId: 101, stars: 3, content: 'Lovely Bible; the margins are narrower than promised.' },
+    { productId: 2, reviewerId: 101, stars: 5, content: 'Plays beautifully, and it came within the week.' },
+    { productId: 2, reviewerId: 102, stars: 4, content: 'Good guitar; the case is thinner than pictured.' },
+  ];
+}
+
+function seedDeals(): Map<number, Deal> {
+  const list: Deal[] = [
+    {
+      id: 1,
+      sellerId: 103,
+      name: 'Hymnal box set',
+      description: 'Three hymnals in one slipcase, a fifth off at the bookshop this month.',
+      image: '',
+      link: 'https://shop.example.org/deals/hymnal-box-set',
+      voucher: 'HYMNS20',
+      freeShipping: true,
+      discount: 20,
+      price: 36,
+      nextBestPrice: 45,
+    },
+  ];
+  return new Map(list.map((deal) => [deal.id, deal]));
+}
+
 export function marketDataOf(db: Database): MarketData {
   let data = stores.get(db);
   if (!data || data.membersRef !== db.members) {
     data = {
       membersRef: db.members,
       products: seedProducts(),
-      deals: new Map(),
+      deals: seedDeals(),
+      reviews: seedReviews(),
       orders: new Map(),
       charges: [],
       keys: new Map(),
@@ -319,19 +376,45 @@ function sellerRecord(
   data: MarketData,
 ): Record<string, unknown> | null {
   if (!member) return null;
-  const sales = [...data.orders.values()].filter((order) => order.sellerId === member.user_id);
   return {
     user_id: member.user_id,
     name: member.name,
     image_url: `${context.baseUrl}/static/avatars/${member.user_id}.png`,
     description: member.description,
-    total_product_sold: sales.map((order) => ({
+    role_id: member.role_id,
+    // What a seller sold is the seller's own business: anyone else reads no sales.
+    total_product_sold: salesOf(member.user_id, context, data),
+  };
+}
+
+/** The seller's sales, newest first; null for anyone but the seller. */
+export function salesOf(sellerId: number, context: Context, data: MarketData) {
+  if (context.session?.userId !== sellerId) return null;
+  return [...data.orders.values()]
+    .filter((order) => order.sellerId === sellerId)
+    .sort((a, b) => b.updatedAt - a.updatedAt)
+    .map((order) => ({
       product: productRecord(data.products.get(order.productId), context, data, false),
       order_amount: toFloat(order.amountMinor),
       delivery_fee: toFloat(order.deliveryMinor),
       updated_at: order.updatedAt,
-    })),
-  };
+    }));
+}
+
+function reviewsOf(productId: number, context: Context, data: MarketData) {
+  return data.reviews
+    .filter((review) => review.productId === productId)
+    .map((review) => {
+      const reviewer = context.db.members.get(review.reviewerId);
+      return {
+        reviewed_by: {
+          name: reviewer?.name ?? '',
+          image_url: `${context.baseUrl}/static/avatars/${review.reviewerId}.png`,
+        },
+        review_number_of_stars: review.stars,
+        review_content: review.content,
+      };
+    });
 }
 
 function productRecord(
@@ -355,9 +438,10 @@ function productRecord(
     product_in_stock: product.stock,
     product_condition: product.condition,
     product_location_country: product.country,
-    product_category: { id: 1, category_name: product.category },
+    // One id per category: a shared id would make the app's cache show every product in one category.
+    product_category: { id: CATEGORIES.indexOf(product.category) + 1, category_name: product.category },
     seller: withSeller ? sellerRecord(context.db.members.get(product.sellerId), context, data) : null,
-    product_reviews: [],
+    product_reviews: reviewsOf(product.id, context, data),
     updated_at: new Date(product.updatedAt).toISOString(),
   };
 }
@@ -394,6 +478,8 @@ function dealRecord(deal: Deal, context: Context, data: MarketData) {
     voucher_code: deal.voucher,
     free_shipping: deal.freeShipping,
     deal_discount: deal.discount,
+    price: deal.price,
+    next_best_price: deal.nextBestPrice,
     seller: sellerRecord(context.db.members.get(deal.sellerId), context, data),
   };
 }
@@ -532,7 +618,10 @@ export function marketResolvers(requireSession: RequireSession) {
         link: String(args.deal_link),
         voucher: String(args.voucher_code),
         freeShipping: Boolean(args.free_shipping),
-        discount: args.deal_discount ?? null,
+        discount: args.deal_discount == null ? null : Math.min(100, Math.max(0, args.deal_discount)),
+        price: toMinor(args.price) === null ? null : toFloat(priceMinorOf(args.price, 'The price')),
+        nextBestPrice:
+          args.next_best_price == null ? null : toFloat(priceMinorOf(args.next_best_price, 'The next best price')),
       };
       data.deals.set(deal.id, deal);
       return dealRecord(deal, context, data);
@@ -621,4 +710,15 @@ export function attachMarketFields(schema: GraphQLSchema, requireSession: Requir
       .sort((a, b) => b.updatedAt - a.updatedAt)
       .map((order) => orderRecord(order, context, data));
   };
+  fields.total_product_sold.resolve = (parent: { user_id?: number }, _a: unknown, context: Context) => {
+    if (!own(parent, context) || parent.user_id === undefined) return null;
+    requireSession(context);
+    return salesOf(parent.user_id, context, marketDataOf(context.db));
+  };
+}
+
+/** What the card processor charged, for the browser tests' guarded route. */
+export function marketTestState(db: Database) {
+  const data = marketDataOf(db);
+  return { charges: data.charges.map(({ token: _token, ...charge }) => charge) };
 }

@@ -14,6 +14,7 @@ import { avatarPng } from './png';
 import { SAMPLE_VIDEO } from './sampleVideo';
 import { prayTestRoute } from './pray';
 import { profileTestRoute } from './profile';
+import { marketTestState } from './market';
 import { PubSub } from './pubsub';
 import { attachQuizRooms } from './quiz';
 import { attachChat, serveGifStub } from './chat';
@@ -269,6 +270,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         sendJson(res, 200, { ok: Boolean(member) });
         return;
       }
+      case 'market':
+        sendJson(res, 200, marketTestState(db));
+        return;
       case 'state':
         sendJson(res, 200, {
           deletedAccounts: db.deletedAccounts,

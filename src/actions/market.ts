@@ -8,6 +8,7 @@ import {
   DELETE_PRODUCT,
   EDIT_PRODUCT,
   GET_DEALS,
+  GET_MERCHANT_RECORD,
   GET_PRODUCTS,
   GET_USER_ORDERS,
   UPDATE_ORDER_STATUS_MUTATION,
@@ -49,6 +50,8 @@ export interface DealForm {
   cover: string;
   nextBestPrice: string;
   voucherCode: string;
+  /** Held by the form; the listing request has no field for it. */
+  shippingCode?: string;
   discount?: string;
 }
 
@@ -406,6 +409,28 @@ export function loadUserOrders(orderId?: number): AppThunk<Promise<ProductOrder 
     } catch (error) {
       console.log({ loadUserOrders: thrownText(error) });
       return undefined;
+    }
+  };
+}
+
+/**
+ * The member's sales and orders from the back end, for the merchant screens, which show them
+ * each time they open. A failed load leaves what is held.
+ */
+export function loadMerchantRecord(): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState, client) => {
+    const { user } = getState().auth;
+    if (!user?.user_id) return false;
+    try {
+      const reply = await query(client, GET_MERCHANT_RECORD, { id: user.user_id });
+      const record = reply.data?.user as { user_orders?: unknown; total_product_sold?: unknown } | undefined;
+      if (!record) return false;
+      if (Array.isArray(record.user_orders)) dispatch(AuthActions.updateUserOrders(record.user_orders));
+      dispatch(AuthActions.updateUserSales(Array.isArray(record.total_product_sold) ? record.total_product_sold : []));
+      return true;
+    } catch (error) {
+      console.log({ loadMerchantRecord: thrownText(error) });
+      return false;
     }
   };
 }

@@ -10,9 +10,12 @@ import { Storage, setFileEngine } from '@/utils/storage';
 import { marketDataOf } from '../../e2e/backend/market';
 import { startBackend, type Backend } from '../../e2e/backend/server';
 import {
+  createDeal,
   createProduct,
   deleteProduct,
+  getAllDeals,
   getAllProduct,
+  loadMerchantRecord,
   loadUserOrders,
   orderProduct,
   updateOrderStatus,
@@ -238,5 +241,71 @@ test('a coin pack is charged half its coins and credits all of them', async () =
   expect(ok).toHaveBeenCalled();
   expect(marketDataOf(backend.db).charges).toEqual([
     expect.objectContaining({ purpose: 'coins', amountMinor: 1500, currency: 'USD' }),
+  ]);
+});
+
+describe('the merchant record', () => {
+  test('sales reach the seller alone: on the seller record, the product list and the user record', async () => {
+    const buyer = await signedIn(101, 'United States');
+    await buyer.dispatch(orderProduct(request({})));
+    // Product 1 is member 102's: 102 sees the sale, 101 (the buyer) and 103 do not.
+    const product = buyer.state().market.products.find((held) => held.id === 1);
+    expect(product?.seller?.total_product_sold).toBeNull();
+    await buyer.dispatch(loadMerchantRecord());
+    expect(buyer.state().auth.user.total_product_sold).toEqual([]);
+    expect(buyer.state().auth.user.user_orders).toHaveLength(1);
+
+    const seller = await signedIn(102, 'Nigeria');
+    expect(seller.state().market.products.find((held) => held.id === 1)?.seller?.total_product_sold).toHaveLength(1);
+    await seller.dispatch(loadMerchantRecord());
+    expect(seller.state().auth.user.total_product_sold).toEqual([
+      expect.objectContaining({ order_amount: 30, delivery_fee: 5, product: expect.objectContaining({ id: 1 }) }),
+    ]);
+    // The seller's own purchases are none: what was sold is not in the seller's orders.
+    expect(seller.state().auth.user.user_orders).toEqual([]);
+  });
+
+  test('seeded reviews come with their products, in the order they were left', async () => {
+    const t = await signedIn(103, 'United Kingdom');
+    const guitar = t.state().market.products.find((held) => held.id === 2);
+    expect(guitar?.product_reviews?.map((review) => review.review_number_of_stars)).toEqual([5, 4]);
+    expect(guitar?.product_reviews?.[0].reviewed_by?.name).toBeTruthy();
+  });
+
+  test('a seeded deal is listed, and a listed deal keeps its prices within range', async () => {
+    const t = await signedIn(101, 'United States');
+    await t.dispatch(getAllDeals());
+    expect(t.state().market.deals.map((deal) => deal.deal_name)).toEqual(['Hymnal box set']);
+    const ok = jest.fn();
+    await t.dispatch(
+      createDeal(
+        {
+          name: 'Candles',
+          link: 'https://example.org/candles',
+          price: '12',
+          description: 'Beeswax',
+          isFreeShip: false,
+          cover: '',
+          nextBestPrice: '24',
+          voucherCode: 'PEACE',
+        },
+        ok,
+      ),
+    );
+    expect(ok).toHaveBeenCalled();
+    expect(marketDataOf(backend.db).deals.get(t.state().market.deals[1].id)).toMatchObject({
+      sellerId: 101,
+      price: 12,
+      nextBestPrice: 24,
+    });
+  });
+});
+
+test('each product keeps its own category through the cache', async () => {
+  const t = await signedIn(101, 'United States');
+  expect(t.state().market.products.map((p) => p.product_category?.category_name)).toEqual([
+    'media',
+    'arts_entertainment',
+    'office_supplies',
   ]);
 });

@@ -6,6 +6,7 @@ const SELLER_FIELDS = `
   name
   image_url
   description
+  role_id
 `;
 
 const PRODUCT_SELLER = `
@@ -78,6 +79,8 @@ const DEAL_FIELDS = `
   voucher_code
   free_shipping
   deal_discount
+  price
+  next_best_price
   seller {
     ${SELLER_FIELDS}
   }
@@ -307,6 +310,41 @@ export const GET_USER_ORDERS = gql`
     user(id: $id) {
       user_id
       delivery_address
+      user_orders {
+        ${ORDER_FIELDS}
+      }
+    }
+  }
+`;
+
+/** The member's sales and orders, for the merchant account and the insights. */
+export const GET_MERCHANT_RECORD = gql`
+  query getMerchantRecord($id: Int!) {
+    user(id: $id) {
+      user_id
+      total_product_sold {
+        product {
+          id
+          product_name
+          product_description
+          product_images
+          product_reviews {
+            reviewed_by {
+              name
+              image_url
+            }
+            review_number_of_stars
+            review_content
+          }
+          product_category {
+            id
+            category_name
+          }
+        }
+        order_amount
+        delivery_fee
+        updated_at
+      }
       user_orders {
         ${ORDER_FIELDS}
       }

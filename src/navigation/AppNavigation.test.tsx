@@ -78,9 +78,9 @@ const NO_SWIPE_BACK = [
 const appRoute = (name: string) => APP_ROUTE_TABLE.find((route) => route.name === name);
 
 describe('main route table', () => {
-  test('155 unique routes with Home first', () => {
-    expect(APP_ROUTES).toHaveLength(155);
-    expect(new Set(APP_ROUTES).size).toBe(155);
+  test('157 unique routes (the market home and its welcome among them) with Home first', () => {
+    expect(APP_ROUTES).toHaveLength(157);
+    expect(new Set(APP_ROUTES).size).toBe(157);
     expect(APP_ROUTES[0]).toBe('Home');
   });
 

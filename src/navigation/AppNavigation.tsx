@@ -117,6 +117,8 @@ export const APP_ROUTE_TABLE: readonly StackRoute[] = [
   { name: 'QuestDetail', component: screens.QuestDetail },
   { name: 'CardPayment', component: screens.CardPayment },
   { name: 'AddNewCard', component: screens.AddNewCard },
+  { name: 'MarketTab', component: screens.MarketTab },
+  { name: 'MarketPlaceWelcome', component: screens.MarketPlaceWelcome },
   { name: 'MarketPlaceDetail', component: screens.MarketPlaceDetail },
   { name: 'MyProducts', component: screens.MyProducts },
   { name: 'ProductDetail', component: screens.ProductDetail },

@@ -49,6 +49,7 @@ const { Types, Creators } = createActions({
   generateReferralCode: ['requestStatus', 'extraData'],
   updateDeliveryAddress: ['requestStatus', 'extraData'],
   updateUserOrders: ['orders'],
+  updateUserSales: ['sales'],
   updateFollowers: ['followers'],
   updatePosts: ['posts'],
   getCurrentUser: ['requestStatus'],
@@ -322,6 +323,11 @@ export const reducer = createReducer<AuthState>(INITIAL_STATE, {
       return Number.isFinite(at) ? at : 0;
     };
     state.user.user_orders = [...placedHere, ...loaded.slice().sort((a, b) => time(b) - time(a))];
+  },
+
+  // What the member sold, as the back end holds it (it tells the seller alone).
+  [Types.UPDATE_USER_SALES]: (state, action) => {
+    state.user.total_product_sold = Array.isArray(action.sales) ? (action.sales as unknown[]).filter(isRecord) : [];
   },
 
   // ----- the member's service provider -----

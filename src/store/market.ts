@@ -7,6 +7,8 @@ export interface MarketSeller {
   name?: string;
   image_url?: string;
   description?: string;
+  role_id?: number;
+  verified_seller?: boolean;
   total_product_sold?: {
     product?: { id?: number; product_name?: string };
     order_amount?: number;

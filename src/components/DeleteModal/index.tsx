@@ -23,10 +23,12 @@ export interface DeleteModalProps {
   buttonText?: ReactNode;
   onPressButton?: () => void;
   additionView?: () => ReactNode;
+  /** A tap beside the sheet only closes it, for sheets whose main button does the deed. */
+  backdropOnlyCloses?: boolean;
 }
 
 export const DeleteModal = forwardRef<DeleteModalHandle, DeleteModalProps>(function DeleteModal(
-  { title: initialTitle, text, onPress, buttonText, onPressButton, additionView },
+  { title: initialTitle, text, onPress, buttonText, onPressButton, additionView, backdropOnlyCloses },
   ref,
 ) {
   const { t } = useTranslation();
@@ -52,7 +54,11 @@ export const DeleteModal = forwardRef<DeleteModalHandle, DeleteModalProps>(funct
   return (
     <KTModal transparent visible={isVisible} onRequestClose={hide}>
       <View style={styles.layer}>
-        <Pressable style={styles.backdrop} onPress={goBack} testID="delete-modal-backdrop" />
+        <Pressable
+          style={styles.backdrop}
+          onPress={backdropOnlyCloses ? hide : goBack}
+          testID="delete-modal-backdrop"
+        />
         <View style={styles.panel}>
           <KTText style={styles.title} testID="delete-modal-title">
             {title}

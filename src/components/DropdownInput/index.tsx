@@ -113,6 +113,7 @@ export class DropdownInput<Item = unknown> extends Component<DropdownInputProps<
               editable={false}
               value={value}
               placeholder={title}
+              aria-label={title || value}
               autoCorrect={false}
               autoCapitalize="none"
               style={[styles.input, inputStyle]}

@@ -1,3 +1,11 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import React from 'react';
+import { KTContainer } from '@/components/KTContainer';
+import { DealForm } from './DealForm';
 
-export default createPlaceholderScreen('AddNewDeal');
+export default function AddNewDeal() {
+  return (
+    <KTContainer>
+      <DealForm />
+    </KTContainer>
+  );
+}

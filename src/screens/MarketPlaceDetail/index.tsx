@@ -1,3 +1,97 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { ButtonIcon } from '@/components/ButtonIcon';
+import { ChatUser } from '@/components/ChatUser';
+import { KTText } from '@/components/KTText';
+import {
+  Features,
+  ProductHeading,
+  ProductPictures,
+  RatingSummary,
+  SectionTitle,
+  isVerifiedSeller,
+  productStyles,
+} from '@/components/ProductSections';
+import { Colors } from '@/constants';
+import type { RootState } from '@/store';
+import { currencySymbol, formatMinor, toMinor } from '@/utils/money';
+import { productCurrency } from '@/utils/productCurrency';
 
-export default createPlaceholderScreen('MarketPlaceDetail');
+interface Props {
+  route: { params?: { id?: number } };
+  navigation: { goBack(): void; navigate(name: string, params?: object): void };
+}
+
+export default function MarketPlaceDetail({ route, navigation }: Props) {
+  const id = route.params?.id;
+  const product = useSelector((state: RootState) =>
+    id === undefined ? undefined : (state.market.products ?? []).find((held) => held && held.id === id),
+  );
+  const userId = useSelector((state: RootState) => state.auth.user.user_id);
+  if (!product) {
+    return (
+      <View style={productStyles.body} testID="market-detail-missing">
+        <KTText>This product is no longer listed.</KTText>
+        <ButtonIcon hideIcon text="Go Back" onPress={() => navigation.goBack()} />
+      </View>
+    );
+  }
+  // The seller's own currency: the price is charged in it, whoever looks.
+  const price = `${currencySymbol(productCurrency(product))}${formatMinor(toMinor(product.price) ?? 0)}`;
+  const seller = product.seller;
+  const isOwn = Boolean(seller && seller.user_id !== undefined && seller.user_id === userId);
+  const reviews = product.product_reviews ?? [];
+  const verified = isVerifiedSeller(seller);
+  return (
+    <ScrollView testID="market-detail">
+      <ProductPictures images={product.product_images} onBack={() => navigation.goBack()} />
+      <View style={productStyles.body}>
+        <ProductHeading product={product} price={price} />
+        <Features features={product.product_features} />
+        <SectionTitle
+          title="Seller"
+          onArrow={isOwn ? () => navigation.navigate('MerchantAccount', { id: product.id }) : undefined}
+          testID="market-detail-seller-arrow"
+        />
+        <ChatUser
+          title={seller?.name}
+          image={seller?.image_url}
+          isVerified={verified}
+          description={seller?.description}
+        />
+        {reviews.length ? (
+          <>
+            <SectionTitle
+              title="Ratings & Reviews"
+              onArrow={() => navigation.navigate('RatingsReviewers', { productId: product.id })}
+              testID="market-detail-reviews-arrow"
+            />
+            <RatingSummary reviews={reviews} />
+          </>
+        ) : (
+          <>
+            <SectionTitle title="Ratings & Reviews" />
+            <KTText color={Colors.warm_grey}>No reviews yet.</KTText>
+          </>
+        )}
+        <SectionTitle title="Item Description:" />
+        <KTText style={productStyles.description}>{product.product_description}</KTText>
+        <ButtonIcon
+          hideIcon
+          text="Add to Cart"
+          onPress={() => navigation.navigate('ChangeDeliveryAddress', { data: product })}
+          testID="market-detail-add-to-cart"
+        />
+        <ButtonIcon
+          hideIcon
+          text="Claim Bonus to Pay Less"
+          onPress={() => navigation.navigate('ClaimBonus')}
+          style={{ backgroundColor: Colors.pale_lilac }}
+          textStyle={{ color: Colors.purple }}
+          testID="market-detail-claim-bonus"
+        />
+      </View>
+    </ScrollView>
+  );
+}

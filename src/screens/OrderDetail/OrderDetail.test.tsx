@@ -64,3 +64,30 @@ test('cancelling says why it cannot be done instead of pretending', async () => 
   jest.useRealTimers();
   await waitFor(() => expect(alert).toHaveBeenCalledWith('Order not cancelled', expect.stringContaining('cannot be cancelled'), expect.anything()));
 });
+
+test("when the screen shows again, the buyer's order is read afresh from the back end", async () => {
+  let focus: () => void = () => undefined;
+  const fake = createFakeClient({
+    getUserOrders: ok({ user: { user_id: 101, user_orders: [order(5, 'processing')] } }),
+  });
+  const t = withStore(
+    <OrderDetail
+      route={{ params: { order: order(5, 'pending') } }}
+      navigation={{
+        goBack: jest.fn(),
+        addListener: (_event, listener) => {
+          focus = listener;
+          return () => undefined;
+        },
+      }}
+    />,
+    { auth: { user: { user_id: 101, user_orders: [order(5, 'pending')] } } } as never,
+    fake.client,
+  );
+  render(t.tree);
+  expect(screen.getByTestId('order-status')).toHaveTextContent('Pending');
+  await act(async () => {
+    focus();
+  });
+  await waitFor(() => expect(screen.getByTestId('order-status')).toHaveTextContent('Processing'));
+});

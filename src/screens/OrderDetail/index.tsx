@@ -19,7 +19,7 @@ import { capitalize } from '@/utils/text';
 
 interface Props {
   route: { params?: { id?: string | number; order?: ProductOrder } };
-  navigation: { goBack(): void };
+  navigation: { goBack(): void; addListener?: (event: 'focus', listener: () => void) => () => void };
 }
 
 export const CANNOT_CANCEL =
@@ -70,6 +70,18 @@ export default function OrderDetail({ route, navigation }: Props) {
     // Looked up once, for the link that opened the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The buyer's order moves on at the seller's end: each time the screen shows again, its status
+  // is read afresh from the member's orders at the back end.
+  useEffect(() => {
+    const id = order?.id;
+    if (id === undefined || !navigation.addListener) return undefined;
+    return navigation.addListener('focus', () => {
+      void dispatch(loadUserOrders(Number(id))).then((found) => {
+        if (found) setOrder(found);
+      });
+    });
+  }, [dispatch, navigation, order?.id]);
 
   const shown = (order ?? {}) as OrderView;
   const status = shown.order_status ?? '';

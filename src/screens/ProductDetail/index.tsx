@@ -1,3 +1,103 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import React, { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { deleteProduct } from '@/actions/market';
+import { ButtonIcon } from '@/components/ButtonIcon';
+import { ChatUser } from '@/components/ChatUser';
+import { DeleteModal, type DeleteModalHandle } from '@/components/DeleteModal';
+import { KTText } from '@/components/KTText';
+import { ModalLoadingIndicator } from '@/components/ModalLoadingIndicator';
+import {
+  Features,
+  ProductHeading,
+  ProductPictures,
+  RatingSummary,
+  SectionTitle,
+  isVerifiedSeller,
+  productStyles,
+} from '@/components/ProductSections';
+import { SystemAlertHost } from '@/components/SystemAlertHost';
+import { Colors } from '@/constants';
+import { PenSmallSvg, TrashSmallSvg } from '@/pictures';
+import type { AppDispatch, RootState } from '@/store';
+import { currencySymbol, formatMinor, toMinor } from '@/utils/money';
+import { productCurrency } from '@/utils/productCurrency';
 
-export default createPlaceholderScreen('ProductDetail');
+interface Props {
+  route: { params?: { id?: number } };
+  navigation: { goBack(): void; navigate(name: string, params?: object): void };
+}
+
+export default function ProductDetail({ route, navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const id = route.params?.id;
+  const product = useSelector((state: RootState) =>
+    id === undefined ? undefined : (state.market.products ?? []).find((held) => held && held.id === id),
+  );
+  const loading = useSelector((state: RootState) => state.market.loading);
+  const confirm = useRef<DeleteModalHandle>(null);
+  if (!product) return <View testID="product-detail-missing" />;
+  // The price as listed, in the seller's currency; the stock is a count, never a price.
+  const price = `${currencySymbol(productCurrency(product))}${formatMinor(toMinor(product.price) ?? 0)}`;
+  const seller = product.seller;
+  return (
+    <View style={styles.screen}>
+      <ScrollView testID="product-detail">
+        <ProductPictures images={product.product_images} onBack={() => navigation.goBack()} />
+        <View style={productStyles.body}>
+          <ProductHeading product={product} price={price} />
+          <Features features={product.product_features} />
+          <SectionTitle title="Seller" />
+          <ChatUser
+            title={seller?.name}
+            image={seller?.image_url}
+            isVerified={isVerifiedSeller(seller)}
+            description={seller?.description}
+          />
+          <SectionTitle
+            title="Ratings & Reviews"
+            onArrow={() => navigation.navigate('RatingsReviewers', { productId: product.id })}
+            testID="product-detail-reviews-arrow"
+          />
+          {product.product_reviews?.length ? (
+            <RatingSummary reviews={product.product_reviews} />
+          ) : (
+            <KTText color={Colors.warm_grey}>No reviews yet.</KTText>
+          )}
+          <SectionTitle title="Description" />
+          <KTText style={productStyles.description}>{product.product_description}</KTText>
+          <ButtonIcon
+            text="Edit"
+            icon={<PenSmallSvg color={Colors.white} />}
+            onPress={() => navigation.navigate('EditProduct', { id: product.id })}
+            testID="product-detail-edit"
+          />
+          <ButtonIcon
+            text="Delete"
+            icon={<TrashSmallSvg color={Colors.grapefruit_three} />}
+            onPress={() => confirm.current?.show()}
+            style={styles.delete}
+            textStyle={styles.deleteText}
+            testID="product-detail-delete"
+          />
+        </View>
+      </ScrollView>
+      <DeleteModal
+        ref={confirm}
+        title="Are you sure you want to delete this product?"
+        buttonText="Confirm"
+        onPressButton={() => void dispatch(deleteProduct(product.id))}
+        text="Go Back"
+        backdropOnlyCloses
+      />
+      {loading ? <ModalLoadingIndicator /> : null}
+      <SystemAlertHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  delete: { backgroundColor: Colors.pale_lilac },
+  deleteText: { color: Colors.grapefruit_three },
+});

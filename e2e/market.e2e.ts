@@ -1,0 +1,236 @@
+// The marketplace in a real browser, with two members: a seller lists a product and a deal, a
+// buyer finds the product on the market home and pays for it with a test card, and the seller's
+// later change reaches the buyer.
+import type { Browser, Page } from 'playwright-core';
+import { audit } from './audit';
+import { avatarPng } from './backend/png';
+import { resetBackend, testRoute } from './backendRoutes';
+import { launchBrowser } from './browser';
+import { FILE_INPUT } from './kit';
+import { MEMBERS, graphql, openSignedIn, type SignedInPage } from './session';
+import { waitUntil } from './waits';
+
+interface Charge {
+  key: string;
+  buyerId: number;
+  purpose: string;
+  productId?: number;
+  amountMinor: number;
+  currency: string;
+}
+
+const charges = async () => (await testRoute<{ charges: Charge[] }>('market')).charges;
+
+let browser: Browser;
+const open: SignedInPage[] = [];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await resetBackend();
+});
+afterEach(async () => {
+  const pages = open.splice(0);
+  for (const signed of pages) expect(signed.watch.problems).toEqual([]);
+  await Promise.all(pages.map((signed) => signed.close()));
+});
+
+async function marketAs(member: (typeof MEMBERS)[keyof typeof MEMBERS]): Promise<SignedInPage> {
+  const signed = await openSignedIn(browser, { member, path: '/market' });
+  open.push(signed);
+  await signed.page.getByTestId('market-home').waitFor({ timeout: 20000 });
+  return signed;
+}
+
+/** A product card's words on the screen in front, which open its page (its pictures enlarge instead). */
+const card = (page: Page, name: string) =>
+  page
+    .locator('[data-testid$="-open"]')
+    .filter({ visible: true })
+    .filter({ has: page.getByText(name, { exact: true }) })
+    .first();
+
+async function listProduct(page: Page, name: string) {
+  await page.getByTestId('market-add').click();
+  await page.getByTestId('product-form').waitFor();
+  await page.getByTestId('form-name').fill(name);
+  await page.getByTestId('form-category').click();
+  await page.getByTestId('form-category-row-8').click(); // Home Garden
+  await page.getByTestId('form-condition').click();
+  await page.getByTestId('form-condition-row-0').click(); // New With Box
+  await page.getByTestId('form-price').fill('20');
+  await page.getByTestId('form-delivery-fee').fill('2.5');
+  // A minus sign and a figure past 100 cannot be typed into the discount.
+  await page.getByTestId('form-discount').fill('-150');
+  await expect(page.getByTestId('form-discount').inputValue()).resolves.toBe('100');
+  await page.getByTestId('form-discount').fill('10');
+  await page.getByTestId('form-description').fill('Carved by hand from one piece of olive wood.');
+  await page.getByTestId('form-add-feature').click();
+  await page.getByTestId('form-feature-input').fill('Hand carved');
+  await page.getByTestId('form-feature-input').press('Enter');
+  await page.getByText('Hand carved', { exact: true }).waitFor();
+
+  await page.getByTestId('form-add-photo').click();
+  await page.getByTestId('photo-source-choose').click();
+  await page.getByTestId('media-picker-empty').waitFor();
+  await page.setInputFiles(FILE_INPUT, [
+    { name: 'front.png', mimeType: 'image/png', buffer: avatarPng('#8a57ef', 96) },
+    { name: 'back.png', mimeType: 'image/png', buffer: avatarPng('#35c25f', 96) },
+  ]);
+  await page.getByTestId('media-picker-item-1').waitFor();
+  await page.getByTestId('media-picker-item-0').click();
+  await page.getByTestId('media-picker-item-1').click();
+  await page.getByTestId('media-picker-confirm').click();
+  await page.getByTestId('form-photo-1').waitFor();
+  await audit(page, 'product listing form');
+
+  await page.getByTestId('product-form-save').click();
+  await page.getByText(`${name} listed.`).waitFor({ timeout: 15000 });
+  await page.getByTestId('purchase-alert-button').click();
+  await page.getByTestId('my-products').waitFor();
+  await card(page, name).waitFor();
+}
+
+async function listDeal(page: Page) {
+  await page.getByTestId('my-products-add').click();
+  await page.getByTestId('segment-tab-1').click();
+  await page.getByTestId('deal-form').waitFor();
+  await page.getByRole('textbox', { name: 'DEAL LINK' }).fill('https://shop.example.org/deals/candles');
+  await page.getByRole('textbox', { name: 'DEAL NAME' }).fill('Advent candles');
+  await page.getByRole('textbox', { name: 'DESCRIPTION' }).fill('Four beeswax candles, half price this week.');
+  await page.getByRole('textbox', { name: 'PRICE', exact: true }).fill('12');
+  await page.getByRole('textbox', { name: 'NEXT BEST PRICE' }).fill('24');
+  await page.getByRole('textbox', { name: 'VOUCHER CODE' }).fill('peace10');
+  await expect(page.getByRole('textbox', { name: 'VOUCHER CODE' }).inputValue()).resolves.toBe('PEACE10');
+  await page.getByTestId('deal-form-save').click();
+  await page.getByText('Advent candles is under review.').waitFor({ timeout: 15000 });
+  await page.getByTestId('purchase-alert-button').click();
+  await page.getByTestId('my-products').waitFor();
+}
+
+/** From the product's page through the delivery address, the summary and the payment sheet. */
+async function checkout(page: Page, cardNumber: string) {
+  await page.getByTestId('market-detail-add-to-cart').click();
+  await page.getByTestId('delivery-address').fill('4 Chapel Lane, Springfield');
+  await page.getByTestId('address-proceed').click();
+  await page.getByTestId('cart-proceed').click();
+  await page.getByTestId('payment-method-Card Payment').click();
+  await page.getByTestId('add-card').click();
+  await page.getByTestId('card-number').fill(cardNumber);
+  await page.getByTestId('card-expiry').fill('12/34');
+  await page.getByTestId('card-cvc').fill('123');
+  await page.getByTestId('card-name').fill('Daniel Okafor');
+  await page.getByTestId('save-card').click();
+  await page.locator('[data-testid^="payment-card-"]').first().click();
+  await page.getByTestId('card-payment-next').waitFor();
+}
+
+test('a seller lists a product and a deal; a buyer finds it, pays once for it and sees the order', async () => {
+  const seller = await marketAs(MEMBERS.grace);
+  await audit(seller.page, 'market home');
+  await listProduct(seller.page, 'Olive wood cross');
+  const uploads = (await testRoute<{ uploads: { folder: string }[] }>('state')).uploads;
+  expect(uploads.filter((upload) => upload.folder.includes('-product-photo-'))).toHaveLength(2);
+  await listDeal(seller.page);
+  const { getDeals } = await graphql<{ getDeals: { deal_name: string; voucher_code: string }[] }>(
+    'query { getDeals(seller_id: 101) { deal_name voucher_code } }',
+    {},
+    seller.session.token,
+  );
+  expect(getDeals).toEqual([{ deal_name: 'Advent candles', voucher_code: 'PEACE10' }]);
+
+  const buyer = await marketAs(MEMBERS.daniel);
+  const { page } = buyer;
+  // A seeded product's page: the big figure is the average of its two reviews (5 and 4).
+  await card(page, 'Worship guitar').click();
+  await page.getByTestId('market-detail').waitFor();
+  await expect(page.getByTestId('rating-figure').textContent()).resolves.toBe('4.5');
+  await expect(page.getByTestId('product-price').textContent()).resolves.toBe('£120');
+  await audit(page, 'product page');
+  await page.getByTestId('product-back').click();
+
+  await card(page, 'Olive wood cross').click();
+  await page.getByTestId('market-detail').waitFor();
+  await expect(page.getByTestId('product-price').textContent()).resolves.toBe('$20');
+  await expect(page.getByText('No reviews yet.').isVisible()).resolves.toBe(true);
+  await checkout(page, '4242 4242 4242 4242');
+  // Two presses in a row: one payment.
+  await page.getByTestId('card-payment-next').dblclick();
+  await page.getByText('Your order is confirmed!').waitFor({ timeout: 15000 });
+  const paid = await charges();
+  expect(paid).toHaveLength(1);
+  // 10 % off 20.00, plus 2.50 delivery.
+  expect(paid[0]).toMatchObject({ buyerId: 102, purpose: 'order', amountMinor: 2050, currency: 'USD' });
+  await page.getByTestId('purchase-alert-button').click();
+  await page.getByText('Pending', { exact: true }).waitFor();
+
+  // The order in the buyer's orders, with its status.
+  await page.goto(page.url().replace(/\/[^/]*$/, '/market'));
+  await page.getByTestId('market-merchant').click();
+  await page.getByTestId('merchant-buying').getByText('1 Orders').waitFor();
+  await page.getByTestId('merchant-buying').click();
+  await page.getByTestId('buying-insights').waitFor();
+  await expect(page.getByText('pending', { exact: true }).count()).resolves.toBe(1);
+  await audit(page, 'buying insights');
+
+  // The seller now sees the sale in the merchant account.
+  await seller.page.goto(seller.page.url().replace(/\/[^/]*$/, '/market'));
+  await seller.page.getByTestId('market-merchant').click();
+  await seller.page.getByTestId('merchant-account').getByText('$20.50').waitFor();
+  // The week's takings drawn as a column chart (SVG in the browser); the buyer's order is no sale to
+  // move on from here, since the back end gives sellers no list of their orders.
+  await seller.page.getByTestId('merchant-selling').click();
+  await seller.page.getByTestId('selling-week-chart').locator('svg').first().waitFor();
+  await seller.page.getByText("You haven't sold any product.").waitFor();
+  await audit(seller.page, 'selling insights');
+});
+
+test('a declined test card shows the provider\u2019s words and nothing is charged', async () => {
+  const buyer = await marketAs(MEMBERS.daniel);
+  const { page } = buyer;
+  await card(page, 'Prayer journal').click();
+  await page.getByTestId('market-detail').waitFor();
+  await checkout(page, '4000 0000 0000 0002');
+  // The back end refuses the charge: its GraphQL reply is an error the page is told of.
+  buyer.watch.expect({ consoleError: /declined/i });
+  await page.getByTestId('card-payment-next').click();
+  await page.getByText('Your card was declined.').waitFor({ timeout: 15000 });
+  await expect(charges()).resolves.toEqual([]);
+  const { user } = await graphql<{ user: { user_orders: unknown[] } }>(
+    'query ($id: Int!) { user(id: $id) { user_orders { id } } }',
+    { id: MEMBERS.daniel.userId },
+    buyer.session.token,
+  );
+  expect(user.user_orders).toEqual([]);
+});
+
+test('the seller edits the product and the buyer sees the change', async () => {
+  const seller = await marketAs(MEMBERS.grace);
+  const { page } = seller;
+  await card(page, 'Prayer journal').waitFor();
+  await page.getByTestId('market-merchant').click();
+  await page.getByTestId('merchant-my-products').click();
+  await card(page, 'Prayer journal').click();
+  await page.getByTestId('product-detail').waitFor();
+  await page.getByTestId('product-detail-edit').click();
+  await page.getByTestId('edit-product-form').waitFor();
+  // The category cannot be changed here, and says so by being shown, not offered.
+  await page.getByTestId('form-category-readonly').getByText('Office Supplies').waitFor();
+  await expect(page.getByTestId('form-price').inputValue()).resolves.toBe('12.5');
+  await page.getByTestId('form-name').fill('Prayer journal, second edition');
+  await page.getByTestId('form-price').fill('14');
+  await audit(page, 'product editing');
+  await page.getByTestId('edit-product-save').click();
+  await page.getByTestId('my-products').waitFor();
+  await card(page, 'Prayer journal, second edition').waitFor();
+
+  const buyer = await marketAs(MEMBERS.daniel);
+  await card(buyer.page, 'Prayer journal, second edition').click();
+  await waitUntil(() => buyer.page.getByTestId('product-price').textContent(), (text) => text === '$14', {
+    what: 'the new price on the buyer\u2019s page',
+  });
+});

@@ -1,0 +1,22 @@
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { KitTree } from '@/components/KTContainer/testSupport';
+import { DealItem } from './index';
+
+test('the stepper never goes below 0 and counts every tap; the card itself runs onPress', () => {
+  const onPress = jest.fn();
+  render(
+    <KitTree>
+      <DealItem onPress={onPress} />
+    </KitTree>,
+  );
+  fireEvent.press(screen.getByTestId('deal-item-minus'));
+  expect(screen.getByTestId('deal-item-quantity')).toHaveTextContent('0');
+  fireEvent.press(screen.getByTestId('deal-item-plus'));
+  fireEvent.press(screen.getByTestId('deal-item-plus'));
+  expect(screen.getByTestId('deal-item-quantity')).toHaveTextContent('2');
+  expect(onPress).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('deal-item'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,57 @@
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/components/KTContainer/iconStub').iconModule);
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { withStore } from '@/components/NotificationItem/testSupport';
+import MarketPlaceDetail from './index';
+
+const reviews = [
+  { reviewed_by: { name: 'Ann', image_url: 'a.png' }, review_number_of_stars: 2, review_content: 'Scratched' },
+  { reviewed_by: { name: 'Ben', image_url: 'b.png' }, review_number_of_stars: 5, review_content: 'Lovely' },
+];
+
+const product = (over: object = {}) => ({
+  id: 7,
+  product_name: 'Worship guitar',
+  price: 120,
+  product_discount: 0,
+  product_location_country: 'United Kingdom',
+  product_features: ['Soft case'],
+  seller: { user_id: 103, name: 'Seller', role_id: 2 },
+  product_reviews: reviews,
+  ...over,
+});
+
+function open(held: object, userId = 101) {
+  const navigate = jest.fn();
+  const t = withStore(
+    <MarketPlaceDetail route={{ params: { id: 7 } }} navigation={{ goBack: jest.fn(), navigate }} />,
+    { auth: { user: { user_id: userId, country: 'United States' } }, market: { products: [held] } } as never,
+  );
+  render(t.tree);
+  return navigate;
+}
+
+test("the big figure is the reviews' average, beside the last review; the price is in the seller's currency", () => {
+  open(product());
+  expect(screen.getByTestId('rating-figure')).toHaveTextContent('3.5');
+  expect(screen.getByText('Lovely')).toBeTruthy();
+  expect(screen.getByTestId('product-price')).toHaveTextContent('£120');
+  expect(screen.getByTestId('product-discount')).toHaveTextContent('0% off');
+  expect(screen.queryByTestId('market-detail-seller-arrow')).toBeNull();
+});
+
+test('a product nobody reviewed says so and draws no stars', () => {
+  open(product({ product_reviews: [] }));
+  expect(screen.getByText('No reviews yet.')).toBeTruthy();
+  expect(screen.queryByTestId('rating-stars')).toBeNull();
+  expect(screen.queryByTestId('market-detail-reviews-arrow')).toBeNull();
+});
+
+test("the member's own product leads to the merchant account; Add to Cart hands on the product", () => {
+  const navigate = open(product({ seller: { user_id: 101 } }));
+  fireEvent.press(screen.getByTestId('market-detail-seller-arrow'));
+  expect(navigate).toHaveBeenCalledWith('MerchantAccount', { id: 7 });
+  fireEvent.press(screen.getByTestId('market-detail-add-to-cart'));
+  expect(navigate).toHaveBeenCalledWith('ChangeDeliveryAddress', { data: expect.objectContaining({ id: 7 }) });
+});

@@ -1,0 +1,28 @@
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { KitTree } from '@/components/KTContainer/testSupport';
+import { createMemoryFileEngine } from '@/utils/fileEngine/memory';
+import { getFromStorage, setFileEngine } from '@/utils/storage';
+import MarketPlaceWelcome, { HIDE_MARKET_WELCOME_KEY } from './index';
+
+beforeEach(() => setFileEngine(createMemoryFileEngine()));
+
+test.each([
+  [0, 'false'],
+  [1, 'true'],
+  [2, 'false'],
+])('ticked %p times, Continue stores %p and opens the market home', async (ticks, stored) => {
+  const navigate = jest.fn();
+  render(
+    <KitTree>
+      <MarketPlaceWelcome navigation={{ navigate }} />
+    </KitTree>,
+  );
+  for (let i = 0; i < ticks; i += 1) fireEvent.press(screen.getByTestId('market-welcome-hide'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('market-welcome-continue'));
+  });
+  await expect(getFromStorage(HIDE_MARKET_WELCOME_KEY)).resolves.toBe(stored);
+  expect(navigate).toHaveBeenCalledWith('MarketTab');
+});

@@ -1,0 +1,65 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ButtonIcon } from '@/components/ButtonIcon';
+import { KTText } from '@/components/KTText';
+import { Colors } from '@/constants';
+import Layout from '@/constants/layout';
+import { WelcomeMarketPlaceSvg } from '@/pictures';
+import { saveToStorage } from '@/utils/storage';
+import { setValue, setXAxisValue } from '@/utils/scaling';
+
+export const HIDE_MARKET_WELCOME_KEY = 'notShowMarketWelcomeAgain';
+
+interface Props {
+  navigation: { navigate(name: string, params?: object): void };
+}
+
+export default function MarketPlaceWelcome({ navigation }: Props) {
+  const [isCheck, setIsCheck] = useState(false);
+  const onContinue = () => {
+    void saveToStorage(HIDE_MARKET_WELCOME_KEY, isCheck ? 'true' : 'false');
+    navigation.navigate('MarketTab');
+  };
+  return (
+    <View style={styles.screen} testID="market-welcome">
+      <View style={styles.top}>
+        <WelcomeMarketPlaceSvg width={Layout.window.width} height={Layout.window.height * 0.6} />
+      </View>
+      <View style={styles.bottom}>
+        <KTText style={styles.title} bold>
+          Welcome to KT Marketplace
+        </KTText>
+        <KTText style={styles.text}>
+          Buy or sell new & used items from sellers & businesses from around the world. Get items delivered to
+          you. Use your DIDaduv during checkout & other payment types.
+        </KTText>
+        <TouchableOpacity
+          style={styles.check}
+          onPress={() => setIsCheck((held) => !held)}
+          accessibilityRole="checkbox"
+          aria-checked={isCheck}
+          testID="market-welcome-hide"
+        >
+          <Ionicons
+            name={isCheck ? 'checkbox-outline' : 'square-outline'}
+            size={setValue(24)}
+            color={Colors.purple}
+          />
+          <KTText style={styles.checkText}>Do not show again</KTText>
+        </TouchableOpacity>
+        <ButtonIcon text="Continue" onPress={onContinue} testID="market-welcome-continue" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  top: { flex: 6, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  bottom: { flex: 4, margin: setXAxisValue(20), justifyContent: 'space-between' },
+  title: { textAlign: 'center', fontSize: setXAxisValue(22) },
+  text: { textAlign: 'center' },
+  check: { flexDirection: 'row', alignItems: 'center' },
+  checkText: { marginLeft: setXAxisValue(8) },
+});

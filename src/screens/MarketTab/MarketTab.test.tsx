@@ -1,0 +1,66 @@
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/components/KTContainer/iconStub').iconModule);
+import React from 'react';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { createFakeClient, ok } from '@/actions/testing/fakeClient';
+import { withStore } from '@/components/NotificationItem/testSupport';
+import MarketTab, { greetingName, homeOrder } from './index';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
+
+const product = (id: number, name: string, updated_at?: string) => ({
+  id,
+  product_name: name,
+  product_description: `${name} described`,
+  product_images: [],
+  product_discount: 0,
+  updated_at,
+});
+
+function open(remote: object[], name = 'Grace Miller') {
+  const fake = createFakeClient({ getProducts: ok({ getProducts: remote }) });
+  const navigate = jest.fn();
+  const t = withStore(
+    <MarketTab navigation={{ navigate }} />,
+    { auth: { user: { user_id: 101, name, user_total_kt_coin: 0 } } } as never,
+    fake.client,
+  );
+  render(t.tree);
+  return { fake, navigate };
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+test('the home loads the products when it shows instead of saying there are none', async () => {
+  const { fake } = open([product(1, 'Bible', '2026-06-01T00:00:03Z'), product(2, 'Guitar', '2026-06-01T00:00:02Z')]);
+  await screen.findByText('Guitar');
+  expect(fake.sent.map((sent) => sent.name)).toContain('getProducts');
+  expect(screen.queryByTestId('market-empty')).toBeNull();
+  expect(screen.getByTestId('market-coins')).toHaveTextContent('0');
+});
+
+test('with nothing on sale the member is greeted by first name', async () => {
+  open([]);
+  await waitFor(() => expect(screen.getByTestId('market-empty')).toBeTruthy());
+  expect(screen.getByText(/^Hey Grace, looks like we've go no items/)).toBeTruthy();
+});
+
+test.each([
+  ['Grace Miller', 'Grace'],
+  ['Grace', 'Grace'],
+  [undefined, ''],
+])('the name %p greets as %p', (name, first) => {
+  expect(greetingName(name)).toBe(first);
+});
+
+test('the list runs oldest change first; a product just listed here comes last', () => {
+  const order = homeOrder(
+    [product(1, 'new'), null, product(2, 'old', '2026-01-01T00:00:00Z'), product(3, 'mid', '2026-03-01T00:00:00Z')],
+    Date.UTC(2026, 11, 1),
+  );
+  expect(order.map((item) => item.product_name)).toEqual(['old', 'mid', 'new']);
+});
