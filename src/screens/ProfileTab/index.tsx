@@ -72,6 +72,9 @@ interface Frame {
   ) => void;
 }
 
+const NATIVE_DRIVER = Platform.OS !== 'web';
+const OFF_SCREEN = 10000;
+
 const selectGroups = (state: RootState) => {
   const data = (state.group as unknown as { data?: unknown }).data;
   return Array.isArray(data)
@@ -130,7 +133,10 @@ export function ProfileTab({ navigation, route }: ProfileTabProps) {
   const [showGalleryModal, setShowGalleryModal] = useState(false);
   const [feedNumItem, setFeedNumItem] = useState(FEED_STEP);
   const [headerHeight, setHeaderHeight] = useState(setYAxisValue(325));
+  // Only whether the pinned copy is reachable (touch, screen readers); where it is drawn is animated.
   const [pinned, setPinned] = useState(false);
+  const headerHeightRef = useRef(headerHeight);
+  headerHeightRef.current = headerHeight;
   const [reporting, setReporting] = useState(false);
   const myRef = useRef<{ videoRef: VideoRegistry }>({ videoRef: { videoRefs: [], frameVideoRef: [] } });
   const loadMore = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -239,14 +245,19 @@ export function ProfileTab({ navigation, route }: ProfileTabProps) {
     setTimeout(() => sheet.current?.snapTo(0), 1000);
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.y;
-    scrollY.setValue(offset);
-    const shouldPin = offset >= headerHeight;
-    if (shouldPin !== pinned) setPinned(shouldPin);
-  };
+  // The offset feeds the header fade and the pinned segment on the UI thread: no script work per frame.
+  const onScroll = useMemo(() => {
+    const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setPinned(event.nativeEvent.contentOffset.y >= headerHeightRef.current);
+    return Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: NATIVE_DRIVER,
+      // The browser has no native driver and no reliable scroll-end events: follow every event there.
+      listener: NATIVE_DRIVER ? undefined : follow,
+    });
+  }, [scrollY]);
   const pauseAll = () => myRef.current.videoRef.videoRefs.forEach((player) => setPaused(player, true));
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setPinned(event.nativeEvent.contentOffset.y >= headerHeight);
     const { videoRefs, frameVideoRef } = myRef.current.videoRef;
     const middle = (Layout.window.height - (2 / 3) * (Layout.window.width - setXAxisValue(34))) / 2;
     const reach = setYAxisValue(100);
@@ -271,6 +282,13 @@ export function ProfileTab({ navigation, route }: ProfileTabProps) {
       ? [0, Math.max(headerHeight - 1, 1), Math.max(headerHeight, 2)]
       : [0, Math.max(headerHeight, 1)],
     outputRange: isDark ? [1, 0.99, 0] : [1, 0],
+    extrapolate: 'clamp',
+  });
+  // Stacking order cannot be animated natively, so the pinned copy waits off screen until the whole
+  // header has scrolled past and then drops into place.
+  const pinnedShift = scrollY.interpolate({
+    inputRange: [0, Math.max(headerHeight - 1, 1), Math.max(headerHeight, 2)],
+    outputRange: [-OFF_SCREEN, -OFF_SCREEN, 0],
     extrapolate: 'clamp',
   });
   const segment = (
@@ -298,11 +316,20 @@ export function ProfileTab({ navigation, route }: ProfileTabProps) {
 
   return (
     <KTContainer disableLast colorFirst={background}>
-      {pinned ? (
-        <View style={[styles.pinned, { top: Platform.OS === 'web' ? 0 : getFixedStatusBarHeight() }]}>
-          {segment}
-        </View>
-      ) : null}
+      <Animated.View
+        testID="profile-pinned-segment"
+        aria-hidden={!pinned}
+        pointerEvents={pinned ? 'box-none' : 'none'}
+        style={[
+          styles.pinned,
+          {
+            top: Platform.OS === 'web' ? 0 : getFixedStatusBarHeight(),
+            transform: [{ translateY: pinnedShift }],
+          },
+        ]}
+      >
+        {segment}
+      </Animated.View>
       <Animated.ScrollView
         testID="profile-scroll"
         bounces={false}
