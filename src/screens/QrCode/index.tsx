@@ -1,5 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  Animated,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -25,6 +27,7 @@ import { qrTitle, scannedTarget, schemeLink } from './qrRules';
 
 const WIDTH = Layout.window.width;
 const LOGO = require('../../assets/images/logo2.png');
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 interface Params {
   isInvite?: boolean;
@@ -64,6 +67,28 @@ export function QrCode({
   const [scannerKey, setScannerKey] = useState(() => Math.random().toString(36));
   const pager = useRef<ScrollView>(null);
   const hasCodePage = codeMode && link !== '';
+  const pageX = useRef(new Animated.Value(0)).current;
+  const onPagerScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: pageX } } }], {
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+    [pageX],
+  );
+  // The bar follows the pager at half speed: one page of scroll moves it from under one tab to the other.
+  const barShift = pageX.interpolate({
+    inputRange: [0, WIDTH],
+    outputRange: [0, WIDTH / 2],
+    extrapolate: 'clamp',
+  });
+  const codeOpacity = pageX.interpolate({
+    inputRange: [0, WIDTH],
+    outputRange: [1, 0.6],
+    extrapolate: 'clamp',
+  });
+  const scanOpacity = hasCodePage
+    ? pageX.interpolate({ inputRange: [0, WIDTH], outputRange: [0.6, 1], extrapolate: 'clamp' })
+    : 1;
 
   useEffect(() => {
     const fixed = schemeLink(params);
@@ -101,30 +126,48 @@ export function QrCode({
             testID="qr-tab-code"
             accessibilityRole="tab"
             accessibilityState={{ selected: !scanning }}
+            style={styles.tab}
             onPress={() => goTo(0)}
           >
-            <KTText bold color={colors.text} style={{ opacity: scanning ? 0.6 : 1 }}>
-              QR Code
-            </KTText>
+            <Animated.View style={{ opacity: codeOpacity }}>
+              <KTText bold color={colors.text}>
+                QR Code
+              </KTText>
+            </Animated.View>
           </Pressable>
         ) : null}
         <Pressable
           testID="qr-tab-scan"
           accessibilityRole="tab"
           accessibilityState={{ selected: scanning }}
+          style={styles.tab}
           onPress={() => goTo(1)}
         >
-          <KTText bold color={colors.text} style={{ opacity: scanning || !hasCodePage ? 1 : 0.6 }}>
-            QR Scan
-          </KTText>
+          <Animated.View style={{ opacity: scanOpacity }}>
+            <KTText bold color={colors.text}>
+              QR Scan
+            </KTText>
+          </Animated.View>
         </Pressable>
       </View>
-      <ScrollView
+      <Animated.View
+        testID="qr-tab-indicator"
+        style={[
+          styles.indicator,
+          { backgroundColor: colors.text },
+          hasCodePage
+            ? { left: WIDTH / 8, transform: [{ translateX: barShift }] }
+            : { left: (WIDTH * 3) / 8 },
+        ]}
+      />
+      <Animated.ScrollView
         ref={pager}
         horizontal
         pagingEnabled
         scrollEnabled={hasCodePage}
         showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onPagerScroll}
         onMomentumScrollEnd={onRest}
       >
         {hasCodePage ? (
@@ -170,13 +213,15 @@ export function QrCode({
             </KTText>
           </View>
         </View>
-      </ScrollView>
+      </Animated.ScrollView>
     </KTContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: setYAxisValue(10) },
+  tabs: { flexDirection: 'row', paddingVertical: setYAxisValue(10) },
+  tab: { flex: 1, alignItems: 'center' },
+  indicator: { width: WIDTH / 4, height: setYAxisValue(3) },
   page: { width: WIDTH, alignItems: 'center', paddingTop: setYAxisValue(15) },
   description: { width: WIDTH * 0.8, marginBottom: setYAxisValue(10) },
   code: { marginTop: setYAxisValue(20), padding: 8, backgroundColor: Colors.white },
