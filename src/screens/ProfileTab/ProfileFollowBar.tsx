@@ -1,17 +1,22 @@
-import React, { memo } from 'react';
-import { InteractionManager, Pressable, StyleSheet, View } from 'react-native';
+import React, { memo, useRef, useState } from 'react';
+import { Animated, InteractionManager, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { MessageSvg } from 'pictures';
-import { addNewFollower } from '@/actions/profile';
+import { addNewFollower, followUserBack, removeFollower } from '@/actions/profile';
+import { Spinner } from '@/components/Spinner';
 import { Colors, type ColorRoles } from '@/constants';
 import type { AppDispatch } from '@/store';
 import { AuthSelector, ProfileSelector } from '@/store/selectors';
 import type { User } from '@/store/types';
 import { logEvent } from '@/utils/analytics';
+import { FOLLOW_TYPES } from '@/utils/member';
 import { setValue, setXAxisValue } from '@/utils/scaling';
 import { FOLLOWING_STATUSES, holds } from './rules';
+
+const NATIVE_DRIVER = Platform.OS !== 'web';
+const WAITING = [FOLLOW_TYPES.PENDING_FOLLOW_BACK];
 
 export interface ProfileFollowBarProps {
   userData: User;
@@ -34,8 +39,12 @@ function ProfileFollowBarBase({
   const viewerId = useSelector(AuthSelector.getCurrentUserId);
   const viewerList = useSelector(AuthSelector.getCurrentUserFollowerList);
   const adding = useSelector(ProfileSelector.getAddingFollowers);
+  const [optionsOpen, setOptionsOpen] = useState(false);
+  const lift = useRef(new Animated.Value(0)).current;
   if (!isProfileOther || userData.user_id === undefined || userData.user_id === viewerId) return null;
   const follows = holds(viewerList, userData.user_id, FOLLOWING_STATUSES);
+  // A member waiting for the viewer's answer is followed back, not sent a follow of their own.
+  const waitsForUs = !follows && holds(viewerList, userData.user_id, WAITING);
   const event = { user_id: userData.user_id, user_name: userData.name };
 
   const message = () => {
@@ -51,6 +60,54 @@ function ProfileFollowBarBase({
       void dispatch(addNewFollower(id, false, onSuccess, onError));
     });
   };
+
+  const toggleOptions = () => {
+    if (optionsOpen) closeOptions();
+    else {
+      setOptionsOpen(true);
+      Animated.spring(lift, { toValue: 1, useNativeDriver: NATIVE_DRIVER }).start();
+    }
+  };
+  function closeOptions(then?: () => void) {
+    Animated.timing(lift, { toValue: 0, duration: 150, useNativeDriver: NATIVE_DRIVER }).start(() => {
+      setOptionsOpen(false);
+      then?.();
+    });
+  }
+  const answer = (kind: 'back' | 'remove') =>
+    closeOptions(() => {
+      const id = Number(userData.user_id);
+      if (kind === 'remove') void dispatch(removeFollower(id));
+      else {
+        const onSuccess = processSuccessFeedBack(`You are now following ${String(userData.name ?? '')}`);
+        void dispatch(followUserBack(id, false, onSuccess, processErrorFeedBack()));
+      }
+    });
+  const option = (kind: 'back' | 'remove', distance: number) => (
+    <Animated.View
+      pointerEvents={optionsOpen ? 'auto' : 'none'}
+      aria-hidden={!optionsOpen}
+      style={[
+        styles.option,
+        {
+          opacity: lift,
+          transform: [
+            { translateY: lift.interpolate({ inputRange: [0, 1], outputRange: [0, -setValue(distance)] }) },
+          ],
+        },
+      ]}
+    >
+      <Pressable
+        testID={kind === 'back' ? 'follow-bar-follow-back' : 'follow-bar-remove'}
+        accessibilityRole="button"
+        accessibilityLabel={kind === 'back' ? 'Follow back' : 'Remove'}
+        style={[styles.round, { backgroundColor: kind === 'back' ? Colors.cool_green : Colors.coral }]}
+        onPress={() => answer(kind)}
+      >
+        <MaterialCommunityIcons name={kind === 'back' ? 'check' : 'close'} size={24} color={Colors.white} />
+      </Pressable>
+    </Animated.View>
+  );
 
   return (
     <View style={styles.bar} testID="profile-follow-bar">
@@ -72,6 +129,26 @@ function ProfileFollowBarBase({
           style={[styles.round, styles.gap, { backgroundColor: Colors.yellow }]}
         >
           <MaterialCommunityIcons name="account-check" size={24} color={Colors.white} />
+        </View>
+      ) : waitsForUs ? (
+        <View style={styles.gap}>
+          {option('remove', 120)}
+          {option('back', 60)}
+          <Pressable
+            testID="follow-bar-answer"
+            accessibilityRole="button"
+            accessibilityLabel="Answer follow request"
+            accessibilityState={{ disabled: adding, expanded: optionsOpen }}
+            disabled={adding}
+            style={[styles.round, { backgroundColor: Colors.purple }]}
+            onPress={toggleOptions}
+          >
+            {adding ? (
+              <Spinner type="ThreeBounce" size={18} color={Colors.white} />
+            ) : (
+              <MaterialCommunityIcons name="account-plus" size={24} color={Colors.white} />
+            )}
+          </Pressable>
         </View>
       ) : (
         <Pressable
@@ -107,6 +184,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   gap: { marginLeft: setXAxisValue(10) },
+  option: { position: 'absolute', left: 0, top: 0 },
 });
 
 export default ProfileFollowBar;

@@ -1,0 +1,54 @@
+import React from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { addNewFollower, followUserBack, removeFollower } from '@/actions/profile';
+import { createTestStore } from '@/actions/testing/fakeClient';
+import { renderScreen } from '@/screens/Signin/testSupport';
+import { ProfileFollowBar } from './ProfileFollowBar';
+
+jest.mock('@/actions/profile', () => ({
+  addNewFollower: jest.fn(() => ({ type: 'test/follow' })),
+  followUserBack: jest.fn(() => ({ type: 'test/followBack' })),
+  removeFollower: jest.fn(() => ({ type: 'test/remove' })),
+}));
+
+const daniel = { user_id: 102, name: 'Daniel' };
+
+function open(status: string | null) {
+  const base = createTestStore(null).state();
+  const followers = status ? [{ ...daniel, follow_back_status: { status } }] : [];
+  return renderScreen(
+    <ProfileFollowBar
+      userData={daniel}
+      isProfileOther
+      handlePressMessage={jest.fn()}
+      processSuccessFeedBack={() => jest.fn()}
+      processErrorFeedBack={() => jest.fn()}
+    />,
+    { preloaded: { auth: { ...base.auth, user: { user_id: 101, name: 'Grace', followers } } } },
+  );
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+test.each([
+  [null, 'follow-bar-follow'],
+  ['FOLLOWING', 'follow-bar-following'],
+  ['FOLLOWING_BACK', 'follow-bar-following'],
+  ['PENDING_FOLLOW_BACK', 'follow-bar-answer'],
+])("with the viewer's row %p the bar shows %s", (status, testID) => {
+  open(status);
+  expect(screen.getByTestId(testID)).toBeTruthy();
+});
+
+test('a member waiting for an answer is followed back or removed, never sent a new follow', async () => {
+  open('PENDING_FOLLOW_BACK');
+  fireEvent.press(screen.getByTestId('follow-bar-answer'));
+  fireEvent.press(screen.getByTestId('follow-bar-follow-back'));
+  await waitFor(() =>
+    expect(followUserBack).toHaveBeenCalledWith(102, false, expect.any(Function), expect.any(Function)),
+  );
+  fireEvent.press(screen.getByTestId('follow-bar-answer'));
+  fireEvent.press(screen.getByTestId('follow-bar-remove'));
+  await waitFor(() => expect(removeFollower).toHaveBeenCalledWith(102));
+  expect(addNewFollower).not.toHaveBeenCalled();
+});
