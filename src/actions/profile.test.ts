@@ -147,6 +147,17 @@ describe('updateUserProfile', () => {
     });
   });
 
+  test('deleting the last extra photo sends the emptied list, uploading nothing', async () => {
+    const fake = createFakeClient({ updateUserQuery: saved });
+    const t = createTestStore(fake.client, holding({}) as never);
+    await t.dispatch(updateUserProfile({ user_additional_images: [] }));
+    expect(upload).not.toHaveBeenCalled();
+    expect(fake.variablesOf('updateUserQuery')).toMatchObject({
+      user_additional_images: [],
+      user_additional_image_file_ids: [],
+    });
+  });
+
   test.each([
     [
       'a failed upload sends nothing',
