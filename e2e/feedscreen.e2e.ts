@@ -14,7 +14,9 @@ let watch: PageWatch;
 async function scrollUntil(postId: number) {
   const card = page.getByTestId(`feed-card-${postId}`);
   for (let i = 0; i < 40 && (await card.count()) === 0; i += 1) {
+    // Once at the end, stop scrolling: the next page is asked for only after a second without scrolling.
     await page.getByTestId('feed-list').evaluate((list) => {
+      if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) return;
       list.scrollTop = list.scrollHeight;
       list.dispatchEvent(new Event('scroll'));
     });

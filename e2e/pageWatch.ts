@@ -23,7 +23,9 @@ export function watchPage(page: Page): PageWatch {
     // The browser's own look for a site icon is not the app's doing.
     if (new URL(message.location().url || 'about:blank').pathname === '/favicon.ico') return;
     if (consoleErrors.some((pattern) => pattern.test(text))) return;
-    problems.push(`console error: ${text}`);
+    // A failed request names no address in its text: add the one the browser gives.
+    const where = message.location().url;
+    problems.push(where && !text.includes(where) ? `console error: ${text} (${where})` : `console error: ${text}`);
   });
   page.on('response', (response) => {
     const { pathname } = new URL(response.url());

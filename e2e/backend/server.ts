@@ -347,6 +347,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         res.end(avatarPng('#5b6f8a'));
         return;
       }
+      if (url.pathname === '/files/tutorial.mp4') {
+        // The feed's tutorial video lives on the files service; the sample clip stands in for it.
+        res.writeHead(200, { 'content-type': 'video/webm', 'cache-control': 'max-age=3600' });
+        res.end(SAMPLE_VIDEO);
+        return;
+      }
       // The app's own pictures on the files service: the sample avatar shown while likes load.
       if (url.pathname === '/files/sample-avatar.png' || url.pathname === '/files/kethra-logo-icon.png') {
         res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });

@@ -155,3 +155,18 @@ test.each([
   fireEvent.press(screen.getByTestId(testID));
   expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
 });
+
+test.each([
+  ['InviteChurchCard', 'sponsor-invite-church', 'InviteChurch'],
+  ['ServiceProviderRegister', 'sponsor-service-provider', 'CreateService'],
+] as const)('%s holds one button, yet opens its route from anywhere on the card', async (card, testID, route) => {
+  const Card = FeedSponsor[card] as React.ComponentType;
+  const base = createTestStore(null).state();
+  draw(<Card />, { auth: { ...base.auth, user: { user_id: 101 }, fetchingServiceProvider: false, serviceProvider: null } });
+  await flush();
+  // A button inside a button is unreachable to assistive technology.
+  expect(screen.getByTestId(testID).props.accessibilityRole).toBeUndefined();
+  expect(screen.getAllByRole('button')).toHaveLength(1);
+  fireEvent.press(screen.getByTestId(testID));
+  expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
+});

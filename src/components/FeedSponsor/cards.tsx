@@ -73,7 +73,21 @@ function CardButton({ text, icon, onPress, testID }: { text: string; icon: React
   );
 }
 
-function Card({ children, testID, onPress }: { children: React.ReactNode; testID: string; onPress?: () => void }) {
+/**
+ * A card box. A card that holds its own button is tappable as a whole too, but is not itself a
+ * control: a button inside a button is unreachable to assistive technology.
+ */
+function Card({
+  children,
+  testID,
+  onPress,
+  holdsButton = false,
+}: {
+  children: React.ReactNode;
+  testID: string;
+  onPress?: () => void;
+  holdsButton?: boolean;
+}) {
   const { colors } = useTheme();
   const style = [styles.card, { backgroundColor: colors.card, borderColor: colors.border }];
   if (!onPress) {
@@ -81,6 +95,13 @@ function Card({ children, testID, onPress }: { children: React.ReactNode; testID
       <View testID={testID} style={style}>
         {children}
       </View>
+    );
+  }
+  if (holdsButton) {
+    return (
+      <Pressable testID={testID} focusable={false} style={style} onPress={onPress}>
+        {children}
+      </Pressable>
     );
   }
   return (
@@ -176,7 +197,7 @@ export function InviteChurchCard() {
   const navigation = useNavigator();
   const open = () => go(navigation, 'InviteChurch');
   return (
-    <Card testID="sponsor-invite-church" onPress={open}>
+    <Card testID="sponsor-invite-church" onPress={open} holdsButton>
       <KTText bold align="center">
         Stronger, Together. 1 Cor. 12:14
       </KTText>
@@ -199,7 +220,7 @@ export const ServiceProviderRegister = memo(function ServiceProviderRegister({ n
   }
   const open = () => go(nav, 'CreateService');
   return (
-    <Card testID="sponsor-service-provider" onPress={open}>
+    <Card testID="sponsor-service-provider" onPress={open} holdsButton>
       <KTText bold size="h6" align="center">
         We all need someone in our corner
       </KTText>

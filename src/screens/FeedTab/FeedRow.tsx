@@ -5,10 +5,13 @@ import { AuthSelector } from 'selectors';
 import { BirthdayBar } from '@/components/BirthdayBar';
 import { FeedCard, type FeedCardHostProps } from '@/components/FeedCard';
 import { FeedFilterBar } from '@/components/FeedFilterBar';
+import { FeedSponsor } from '@/components/FeedSponsor';
 import { KiploFeedCard } from '@/components/KiploFeedCard';
 import { PrayerDailyText } from '@/components/PrayerDailyText';
 import { RecentStoryCarousel } from '@/components/RecentStoryCarousel';
+import { RecommendFollowUsersCarousel } from '@/components/RecommendFollowUsersCarousel';
 import { StoryBar } from '@/components/StoryBar';
+import { Colors } from '@/constants';
 import { Layout } from '@/constants/layout';
 import { setYAxisValue } from '@/utils/scaling';
 import { FeedRowKind, type FeedItem } from './rows';
@@ -61,10 +64,48 @@ export const FeedHeaderBlock = memo(function FeedHeaderBlock({ onStoryPress }: F
   );
 });
 
-// Promotional cards arrive with the sponsor set; until then their rows carry only their card.
-function BelowCard({ type }: { type: FeedRowKind }) {
-  if (type === FeedRowKind.RECENT_STORY) return <RecentStoryCarousel />;
-  return null;
+/** What a row draws under its card, by its kind: the promotional cards and the carousels. */
+function BelowCard({
+  type,
+  videoRef,
+  videoFrameRef,
+  navigation,
+}: {
+  type: FeedRowKind;
+  navigation?: unknown;
+  videoRef: (handle: unknown) => void;
+  videoFrameRef: (handle: unknown) => void;
+}) {
+  switch (type) {
+    case FeedRowKind.TUTORIAL:
+      return (
+        <>
+          <FeedSponsor.HowToUseKT videoRef={videoRef} videoFrameRef={videoFrameRef} />
+          <View style={styles.rule} />
+          <RecommendFollowUsersCarousel navigation={navigation} />
+        </>
+      );
+    case FeedRowKind.INVITE_CHURCH:
+      return <FeedSponsor.InviteChurchCard />;
+    case FeedRowKind.INVITE_FRIEND_SPONSOR:
+      return <FeedSponsor.InviteFriend />;
+    case FeedRowKind.HAPPY_BIRTHDAY:
+      return <FeedSponsor.HappyBirthday />;
+    case FeedRowKind.UPCOMING_LIVES:
+      return <FeedSponsor.UpcomingLiveCarousel />;
+    case FeedRowKind.GROUP_SPONSOR:
+      return <FeedSponsor.GroupQuickShow navigation={navigation} />;
+    case FeedRowKind.COMMUNITY_SPONSOR:
+      return <FeedSponsor.CreateFaithCommunity navigation={navigation} />;
+    case FeedRowKind.KT_CONNECT_FILTER:
+      return <FeedSponsor.VAVozovavFilter />;
+    case FeedRowKind.FEED_BACK:
+      return <FeedSponsor.FeedbackOrSuggestions navigation={navigation} />;
+    case FeedRowKind.RECENT_STORY:
+      return <RecentStoryCarousel />;
+    default:
+      return null;
+  }
 }
 
 export interface FeedRowProps extends FeedCardHostProps {
@@ -99,7 +140,7 @@ function FeedRowBase({ type, item, navigation, onStoryPress, registerVideo, regi
           />
         )}
       </View>
-      <BelowCard type={type} />
+      <BelowCard type={type} navigation={navigation} videoRef={videoRef} videoFrameRef={videoFrameRef} />
     </View>
   );
 }
@@ -107,6 +148,7 @@ function FeedRowBase({ type, item, navigation, onStoryPress, registerVideo, regi
 export const FeedRow = memo(FeedRowBase);
 
 const styles = StyleSheet.create({
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.light_grey },
   header: { width: Layout.window.width, marginTop: setYAxisValue(40) },
   page: { width: Layout.window.width },
   card: { marginTop: setYAxisValue(10), width: Layout.window.width },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createTestStore } from '@/actions/testing/fakeClient';
 import appState from '@/platform/appState/memory';
 import { renderScreen } from '../Signin/testSupport';
@@ -87,6 +87,14 @@ test('the feed shows its posts under the header, with the community title shorte
   expect(screen.getByText('Post number 1')).toBeOnTheScreen();
   expect(screen.getByTestId('feed-header-block')).toBeOnTheScreen();
   expect(screen.getByText('Kethra')).toBeOnTheScreen();
+});
+
+test.each([
+  ['TUTORIAL', 'sponsor-tutorial'],
+  ['INVITE_CHURCH', 'sponsor-invite-church'],
+])('the %s row draws its promotional card under its post', async (kind, card) => {
+  await openWithPosts();
+  expect(within(screen.getByTestId(`feed-row-${kind}`)).getByTestId(card)).toBeOnTheScreen();
 });
 
 test('two momentum ends near the end ask for one next page, after the held cursor', async () => {
