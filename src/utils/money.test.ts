@@ -1,10 +1,9 @@
 import {
   coinPackOf,
   currencyOfCountry,
-  currencyOfCountryText,
+  currencySymbol,
   discountedMinor,
   formatMinor,
-  formatMoney,
   fromMinor,
   orderTotals,
   providerCurrency,
@@ -86,20 +85,19 @@ describe('discounts and totals', () => {
 
 describe('currencies', () => {
   test.each([
-    ['United Kingdom', 'GBP', 'GBP'],
-    ['UK', 'USD', 'USD'],
-    ['GB', 'USD', 'USD'],
-    ['The United Kingdom of Great Britain', 'USD', 'GBP'],
-    ['United States', 'USD', 'USD'],
-    [undefined, 'USD', 'USD'],
-  ])('%p pays in %p (summary rule %p)', (country, exact, contains) => {
+    ['United Kingdom', 'GBP'],
+    ['UK', 'USD'],
+    ['GB', 'USD'],
+    ['The United Kingdom of Great Britain', 'USD'],
+    ['United States', 'USD'],
+    [undefined, 'USD'],
+  ])('%p pays in %p', (country, exact) => {
     expect(currencyOfCountry(country)).toBe(exact);
-    expect(currencyOfCountryText(country)).toBe(contains);
   });
 
   test('signs and provider codes follow the currency', () => {
-    expect(formatMoney(1250, 'GBP')).toBe('£12.5');
-    expect(formatMoney(1000, 'USD')).toBe('$10');
+    expect(currencySymbol('GBP')).toBe('£');
+    expect(currencySymbol('USD')).toBe('$');
     expect(providerCurrency('GBP')).toEqual({ currency: 'gbp', countryCode: 'GB' });
     expect(providerCurrency('USD')).toEqual({ currency: 'usd', countryCode: 'US' });
   });

@@ -10,11 +10,6 @@ export function currencyOfCountry(country: unknown): CurrencyCode {
   return typeof country === 'string' && country.trim() === 'United Kingdom' ? 'GBP' : 'USD';
 }
 
-/** The order summary's wider rule: any country text naming the United Kingdom. */
-export function currencyOfCountryText(country: unknown): CurrencyCode {
-  return typeof country === 'string' && country.includes('United Kingdom') ? 'GBP' : 'USD';
-}
-
 export function currencySymbol(code: CurrencyCode): string {
   return SYMBOLS[code];
 }
@@ -111,10 +106,6 @@ export function orderTotals(product: ProductPriceFields | null | undefined): Ord
   };
 }
 
-/** "£12.5", "$10": the currency's own sign directly before the shortest amount. */
-export function formatMoney(minor: number, code: CurrencyCode): string {
-  return `${currencySymbol(code)}${formatMinor(minor)}`;
-}
 
 /**
  * A coin pack as the shop hands it on: its coin count. Packs cost half their coins in the member's
