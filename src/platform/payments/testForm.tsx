@@ -126,15 +126,9 @@ export function TestCardForm({ onChange, namePlaceholder, style, testID }: CardF
   );
 }
 
-export async function tokeniseTestCard({
-  name,
-}: {
-  name: string;
-  currency: ProviderCurrency;
-}): Promise<CardToken> {
-  const card = mounted?.current ?? { number: '', expiry: '', cvc: '' };
-  void name;
-  return testToken(card);
+/** The provider's test mode answers from the typed card alone; the name and currency change nothing. */
+export async function tokeniseTestCard(_details: { name: string; currency: ProviderCurrency }): Promise<CardToken> {
+  return testToken(mounted?.current ?? { number: '', expiry: '', cvc: '' });
 }
 
 const styles = StyleSheet.create({
