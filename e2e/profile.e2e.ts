@@ -76,6 +76,13 @@ test('a follow is asked of the other member, answered from their follow requests
     .filter({ hasText: 'Daniel Okafor' })
     .last()
     .waitFor({ timeout: 20000 });
+  // A notice stays a few seconds only: listen for it before the step that sends it, so a slow
+  // machine cannot let it come and go while the other device is still being checked.
+  const requestHeard = daniel.page
+    .getByTestId('local-notice')
+    .filter({ hasText: 'Grace Miller sent you a follow request' })
+    .waitFor();
+  requestHeard.catch(() => undefined); // awaited below
   await grace.page.getByTestId('follow-bar-follow').last().click();
   await grace.page.getByText('You are now following Daniel Okafor').waitFor();
   await waitUntil(
@@ -87,23 +94,22 @@ test('a follow is asked of the other member, answered from their follow requests
   await grace.page.getByTestId('follow-bar-following').last().waitFor();
 
   // Daniel's device hears of the request while he is on the feed.
-  await daniel.page
-    .getByTestId('local-notice')
-    .filter({ hasText: 'Grace Miller sent you a follow request' })
-    .waitFor();
+  await requestHeard;
   await daniel.page.getByTestId('tab-ProfileTab').click();
   await daniel.page.getByTestId('profile-requests-dot').waitFor();
   await daniel.page.getByTestId('profile-people').click();
   await daniel.page.getByTestId('follow-requests-banner').click();
   await daniel.page.getByTestId('request-row-101').waitFor();
+  const acceptHeard = grace.page
+    .getByTestId('local-notice')
+    .filter({ hasText: 'Daniel Okafor accept your follow request' })
+    .waitFor();
+  acceptHeard.catch(() => undefined); // awaited below
   await daniel.page.getByTestId('request-follow-back-101').click();
   await daniel.page.getByTestId('requests-empty').waitFor();
   expect(await relation(101, 102)).toBe('FOLLOWING_BACK');
 
-  await grace.page
-    .getByTestId('local-notice')
-    .filter({ hasText: 'Daniel Okafor accept your follow request' })
-    .waitFor();
+  await acceptHeard;
 
   // Grace unfollows Daniel from her own Following page.
   await grace.page.getByTestId('profile-back').last().click();
