@@ -20,7 +20,7 @@ export const resetBackend = () => testRoute('reset', {});
 export interface BackendState {
   deletedAccounts: { userId: number; feedback: string | null; deviceInfo: string | null }[];
   sessions: number;
-  subscriptions: { user_deleted: number; post_commented: number };
+  subscriptions: { user_deleted: number; post_commented: number; follow_request_sent: number };
   uploads: { id: string; folder: string; mime: string }[];
 }
 

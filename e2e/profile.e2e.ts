@@ -2,7 +2,7 @@
 // follow request answered by a second member on a device of their own, and the own lists.
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
-import { resetBackend, testRoute } from './backendRoutes';
+import { backendState, resetBackend, testRoute } from './backendRoutes';
 import { MEMBERS, openSignedIn, type SignedInPage } from './session';
 import { waitUntil } from './waits';
 
@@ -68,8 +68,13 @@ test("another member's profile opens from a post, with the member's details and 
 
 test('a follow is asked of the other member, answered from their follow requests, and undone', async () => {
   await testRoute('profile/follows', { follows: [] });
+  // A push reaches only the devices listening when it is sent: the devices of earlier tests let go
+  // first, then both of these must be listening before Grace asks.
+  const listening = async () => (await backendState()).subscriptions.follow_request_sent;
+  await waitUntil(listening, (n) => n === 0, { what: 'earlier devices to go' });
   const grace = await device(MEMBERS.grace, '/user/102');
   const daniel = await device(MEMBERS.daniel);
+  await waitUntil(listening, (n) => n === 2, { what: 'both devices to listen', timeoutMs: 20000 });
 
   await grace.page
     .getByTestId('profile-name')
@@ -148,4 +153,25 @@ test('a follow request is declined from its notification row', async () => {
     (n) => n === 0,
     { what: 'the answered row' },
   );
+});
+
+test('a member is followed from the suggestions under the how-to card, and the tile opens a profile', async () => {
+  // Seeded: Grace follows Daniel, so he is not suggested; Lúcia and Élise are.
+  const { page } = await device();
+  const suggestions = page.getByTestId('recommended-members');
+  await suggestions.scrollIntoViewIfNeeded({ timeout: 20000 });
+  await suggestions.getByTestId('discover-person-tile-103').waitFor();
+  expect(await suggestions.getByTestId('discover-person-tile-102').count()).toBe(0);
+  await suggestions.getByTestId('discover-follow-104').click();
+  const status = await waitUntil(
+    () => relation(104, 101),
+    (found) => found !== undefined,
+    { what: 'the follow from a suggestion' },
+  );
+  // A member followed outright is no longer suggested; a request waiting for an answer still is.
+  const tile = suggestions.getByTestId('discover-person-tile-104');
+  if (status === 'PENDING_FOLLOW_BACK') await tile.waitFor();
+  else await tile.waitFor({ state: 'detached' });
+  await suggestions.getByTestId('discover-person-tile-103').click();
+  await page.getByTestId('profile-header').last().getByTestId('profile-name').filter({ hasText: 'Lúcia Santos' }).waitFor();
 });

@@ -13,7 +13,7 @@ import { TOPIC_POST_COMMENTED } from './feed';
 import { avatarPng } from './png';
 import { SAMPLE_VIDEO } from './sampleVideo';
 import { prayTestRoute } from './pray';
-import { profileTestRoute } from './profile';
+import { profileTestRoute, TOPIC_FOLLOW_REQUEST_SENT } from './profile';
 import { marketTestState } from './market';
 import { PubSub } from './pubsub';
 import { attachQuizRooms } from './quiz';
@@ -280,6 +280,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
           subscriptions: {
             user_deleted: pubsub.listenerCount(TOPIC_USER_DELETED),
             post_commented: pubsub.listenerCount(TOPIC_POST_COMMENTED),
+            follow_request_sent: pubsub.listenerCount(TOPIC_FOLLOW_REQUEST_SENT),
           },
           uploads: [...db.uploads.entries()].map(([id, u]) => ({ id, folder: u.folder, mime: u.mime })),
         });

@@ -50,7 +50,9 @@ export async function query(
     query: document,
     variables,
     fetchPolicy: 'network-only',
-    ...(signal ? { context: { fetchOptions: { signal } } } : {}),
+    // A cancellable request never shares its fetch with an identical one: cancelling this one
+    // would cancel the other caller's answer too.
+    ...(signal ? { context: { fetchOptions: { signal }, queryDeduplication: false } } : {}),
   })) as Reply;
 }
 

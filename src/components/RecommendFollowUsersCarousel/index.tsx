@@ -36,10 +36,15 @@ function RecommendFollowUsersCarouselBase(_props: { navigation?: unknown }) {
   const [loading, setLoading] = useState(false);
   const loadingPage = useRef(false);
 
+  // The member's record can arrive after the feed is drawn; people are asked for once it is there,
+  // since the search is made for that member.
+  const memberId = me?.user_id;
   useEffect(() => {
-    void dispatch(getUsers(false, ''));
+    if (memberId !== undefined && memberId !== null) void dispatch(getUsers(false, ''));
+  }, [dispatch, memberId]);
+  useEffect(() => {
     void readHiddenSuggestions().then(setHidden);
-  }, [dispatch]);
+  }, []);
 
   const data = useMemo(() => recommendedMembers(people, me, hidden), [people, me, hidden]);
   const hide = useCallback(async (person: User) => setHidden(await hideSuggestion(person.user_id)), []);
