@@ -56,6 +56,9 @@ function hashTree(hash, target) {
 process.env.EXPO_PUBLIC_UNSPLASH_BASE_URL ??= '/static/unsplash';
 process.env.EXPO_PUBLIC_VERIFICATION_MAILBOX ??= 'verification@kethra.test';
 process.env.EXPO_PUBLIC_GIPHY_BASE_URL ??= '/static/giphy';
+// The translation service's local stand-in needs a key like the real one; this one opens nothing.
+process.env.EXPO_PUBLIC_TRANSLATOR_BASE_URL ??= '/static/translator';
+process.env.EXPO_PUBLIC_TRANSLATOR_KEY ??= 'local-builds-only';
 // The local back end charges the provider's test tokens; local builds never reach the provider.
 process.env.EXPO_PUBLIC_PAYMENTS_TEST_MODE ??= '1';
 

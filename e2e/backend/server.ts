@@ -18,6 +18,7 @@ import { marketTestState } from './market';
 import { PubSub } from './pubsub';
 import { attachQuizRooms } from './quiz';
 import { attachChat, serveGifStub } from './chat';
+import { serveTranslatorStub } from './translator';
 import { attachResolvers, TOPIC_USER_DELETED, type Context } from './resolvers';
 import { typeDefs } from './schema';
 
@@ -319,6 +320,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         await handleGraphql(req, res);
         return;
       }
+      if (await serveTranslatorStub(url, req, res, readBody)) return;
       if (url.pathname === '/files/upload' && req.method === 'POST') {
         handleUpload(req, res);
         return;
