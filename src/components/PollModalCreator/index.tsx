@@ -1,7 +1,9 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TrashSmallSvg } from 'pictures';
+import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { KTModal } from '@/components/KTModal';
 import { SheetHeader } from '@/components/PostCommunitySelector/SheetHeader';
 import { KTText } from '@/components/KTText';
@@ -60,6 +62,7 @@ function PollModalCreatorBase({
   const [multiple, setMultiple] = useState(false);
   const [custom, setCustom] = useState(false);
   const scroller = useRef<ScrollView>(null);
+  const insets = useSafeAreaInsets();
 
   // A new answer list from the server (after an answer was added) starts the options afresh.
   const heldAnswers = useRef(data.poll_answers);
@@ -184,6 +187,7 @@ function PollModalCreatorBase({
             {isUpdating ? 'Update' : 'Create'}
           </KTText>
         </Pressable>
+        <KeyboardSpacer topSpacing={insets.bottom} />
       </View>
     </KTModal>
   );

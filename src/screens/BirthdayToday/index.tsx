@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useTheme } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { sendBirthdayGreetings } from 'apiThunks';
 import { FeedSelector, ThemeSelector } from 'selectors';
 import { ButtonIcon } from '@/components/ButtonIcon';
+import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { KTContainer } from '@/components/KTContainer';
 import { KTImage } from '@/components/KTImage';
 import { KTModal } from '@/components/KTModal';
@@ -107,8 +108,9 @@ export default function BirthdayToday() {
           </KTText>
         }
       />
+      <KeyboardSpacer topSpacing={10} />
       <KTModal visible={Boolean(selected)} transparent animationType="fade">
-        <KeyboardAvoidingView style={styles.modal} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={styles.modal}>
           <Pressable
             style={styles.backdrop}
             onPress={() => setSelected(null)}
@@ -175,7 +177,8 @@ export default function BirthdayToday() {
               />
             </View>
           ) : null}
-        </KeyboardAvoidingView>
+          <KeyboardSpacer topSpacing={insets.bottom > 0 ? -insets.bottom / 2 : setYAxisValue(15)} />
+        </View>
       </KTModal>
     </KTContainer>
   );

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  KeyboardAvoidingView,
   Platform,
   Pressable,
   ScrollView,
@@ -19,6 +18,7 @@ import { DiscoverPeopleCarousel } from '@/components/DiscoverPeopleCarousel';
 import { DiscoverPeopleList } from '@/components/DiscoverPeopleList';
 import { DiscoverPostList } from '@/components/DiscoverPostList';
 import { Header } from '@/components/Header';
+import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { KTContainer } from '@/components/KTContainer';
 import { KTText } from '@/components/KTText';
 import { KTTextInput } from '@/components/KTTextInput';
@@ -324,9 +324,8 @@ export default function Discover() {
           ) : null}
         </ScrollView>
       </View>
-      {Platform.OS !== 'android' ? (
-        <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={-getTabBarHeight()} />
-      ) : null}
+      {/* The tab bar under the screen already covers that much of the keyboard. */}
+      <KeyboardSpacer topSpacing={getTabBarHeight()} />
     </KTContainer>
   );
 }
