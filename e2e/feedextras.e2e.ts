@@ -99,3 +99,33 @@ test('the search sends the keyword in lower case once the member stops typing, a
   expect(searches.filter((keyword) => keyword !== '' && keyword !== 'zznothinghere')).toEqual([]);
   await audit(page, 'discover');
 });
+
+test('a member greets a celebrant from the birthday card, and the celebrant leaves the list', async () => {
+  ({ context, page, watch } = await openSignedIn(browser));
+  await page.getByTestId('feed-card-501').waitFor({ timeout: 15000 });
+  // The birthday card sits under the sixth post: scroll the feed down to it.
+  const card = page.getByTestId('sponsor-birthday');
+  await page.mouse.move(195, 420);
+  for (let step = 0; step < 30 && !(await card.isVisible()); step += 1) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
+  await card.click();
+  await page.getByTestId(`celebrant-${RUTH.userId}`).waitFor({ timeout: 10000 });
+  await page.getByTestId(`celebrant-send-${RUTH.userId}`).click();
+  const send = page.getByTestId('birthday-greeting-send');
+  await page.getByTestId('birthday-greeting-input').fill('Many happy returns, Ruth!');
+  await send.click();
+  await page.getByTestId(`celebrant-${RUTH.userId}`).waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('birthday-empty').waitFor();
+
+  const ruth = await signInThroughApi(RUTH);
+  const reply = (await graphql(
+    'query getBirthdayWellWishers($id: Int!) { getBirthdayWellWishers(id: $id) { message well_wisher { user_id } } }',
+    { id: RUTH.userId },
+    ruth.token,
+  )) as { data: { getBirthdayWellWishers: { message: string; well_wisher: { user_id: number } }[] } };
+  expect(reply.data.getBirthdayWellWishers).toEqual([
+    { message: 'Many happy returns, Ruth!', well_wisher: { user_id: MEMBERS.grace.userId } },
+  ]);
+});

@@ -59,6 +59,10 @@ process.env.EXPO_PUBLIC_GIPHY_BASE_URL ??= '/static/giphy';
 // The translation service's local stand-in needs a key like the real one; this one opens nothing.
 process.env.EXPO_PUBLIC_TRANSLATOR_BASE_URL ??= '/static/translator';
 process.env.EXPO_PUBLIC_TRANSLATOR_KEY ??= 'local-builds-only';
+// 9GAG's posts and comments come from the local back end's stand-in of its public services.
+process.env.EXPO_PUBLIC_NINEGAG_POSTS_URL ??= '/static/9gag';
+process.env.EXPO_PUBLIC_NINEGAG_COMMENTS_URL ??= '/static/9gag';
+process.env.EXPO_PUBLIC_NINEGAG_APP_ID ??= 'local';
 // The local back end charges the provider's test tokens; local builds never reach the provider.
 process.env.EXPO_PUBLIC_PAYMENTS_TEST_MODE ??= '1';
 

@@ -19,6 +19,7 @@ import { PubSub } from './pubsub';
 import { attachQuizRooms } from './quiz';
 import { attachChat, serveGifStub } from './chat';
 import { serveTranslatorStub } from './translator';
+import { serveNineGagStub } from './nineGag';
 import { attachResolvers, TOPIC_USER_DELETED, type Context } from './resolvers';
 import { typeDefs } from './schema';
 
@@ -344,6 +345,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         return;
       }
       if (serveGifStub(url, baseUrl, res)) return;
+      if (serveNineGagStub(url, baseUrl, res, () => avatarPng('#e0a040'))) return;
       if (/^\/static\/unsplash\/random(\/|$)/.test(url.pathname)) {
         // Stands in for the outside random-picture service the local builds point at.
         res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
