@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { encodePng, hex, inRoundedRect, nearSegment, paint } from './pngKit.mjs';
+import { encodePng, hex, inCircle, inPolygon, inRing, inRoundedRect, nearSegment, paint } from './pngKit.mjs';
 
 const images = fileURLToPath(new URL('../images/', import.meta.url));
 const clear = [0, 0, 0, 0];
@@ -16,19 +16,6 @@ function save(relative, width, height, pixels) {
   writeFileSync(path, encodePng(width, height, pixels));
 }
 
-const inCircle = (x, y, cx, cy, r) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const inRing = (x, y, cx, cy, r, half) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= half;
-
-/** Even-odd point-in-polygon test over `points` ([x, y] pairs). */
-function inPolygon(x, y, points) {
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-}
 
 function starPoints(cx, cy, outer, inner) {
   return Array.from({ length: 10 }, (_v, i) => {

@@ -1,12 +1,14 @@
 // The sideways tile lists of groups and communities, each led by a tile that creates one.
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { PlusSvg } from 'pictures';
 import { KTImage } from '@/components/KTImage';
 import { KTText } from '@/components/KTText';
 import { Colors, Layout } from '@/constants';
+import { FeedSponsorImages } from '@/constants/feedSponsorImages';
 import { useTranslation } from '@/i18n';
 import { GroupSelector } from '@/store/selectors';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
@@ -20,6 +22,8 @@ interface Tile {
   image?: string;
   onPress: () => void;
   create?: boolean;
+  /** A packaged picture: the create tiles' artwork. */
+  picture?: number;
 }
 
 type Navigator = { navigate: (...args: never[]) => void };
@@ -41,8 +45,8 @@ function TileView({ tile }: { tile: Tile }) {
   return (
     <Pressable testID={`sponsor-tile-${tile.key}`} accessibilityRole="button" aria-label={tile.name} style={styles.tile} onPress={tile.onPress}>
       {tile.image ? <KTImage source={{ uri: tile.image }} style={StyleSheet.absoluteFill} enableZoom={false} disabledTapping /> : null}
-      {/* The create tiles' pictures land with their artwork; a tinted tile holds their place. */}
-      <View style={[StyleSheet.absoluteFill, tile.create ? styles.createTint : styles.overlay]} />
+      {tile.picture !== undefined ? <Image source={tile.picture} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
+      {tile.create ? null : <View style={[StyleSheet.absoluteFill, styles.overlay]} />}
       {tile.create ? (
         <View style={styles.badge}>
           <PlusSvg size={12} color={Colors.white} />
@@ -96,6 +100,7 @@ export const GroupQuickShow = memo(function GroupQuickShow({ navigation }: { nav
       key: 'create-group',
       name: t('feed_sponsor_discover_group_create'),
       create: true,
+      picture: FeedSponsorImages.faith08,
       onPress: () => nav.navigate(...(['CreateGroup'] as never[])),
     };
     return [
@@ -126,6 +131,7 @@ export const PartnerQuickShow = memo(function PartnerQuickShow({ data, navigatio
         key: 'create-community',
         name: t('feed_sponsor_partner_create'),
         create: true,
+        picture: FeedSponsorImages.community,
         onPress: () => nav.navigate(...(['CreateCommunity'] as never[])),
       },
       ...nodes.map((node) => ({
@@ -151,7 +157,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   overlay: { backgroundColor: 'rgba(0,0,0,0.35)' },
-  createTint: { backgroundColor: Colors.purple },
   badge: {
     position: 'absolute',
     top: setValue(6),

@@ -1,6 +1,7 @@
 // The feed's simpler promotional cards: each points at one feature and opens its route.
 import React, { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
 import { useNavigation, useTheme } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import {
@@ -20,6 +21,7 @@ import {
 } from 'pictures';
 import { KTText } from '@/components/KTText';
 import { Colors } from '@/constants';
+import { BookingPicture } from '@/constants/feedSponsorImages';
 import { useTranslation } from '@/i18n';
 import type { RootState } from '@/store';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
@@ -227,8 +229,7 @@ export const ServiceProviderRegister = memo(function ServiceProviderRegister({ n
       <KTText align="center" style={styles.text}>
         Are you a pastor, mentor or influencer? Can you coach, motivate, inspire or mentor others? Tap here to get started.
       </KTText>
-      {/* The booking picture lands with the pictures of this card; until then its place is kept. */}
-      <View style={styles.bookingPicture} />
+      <Image source={BookingPicture} contentFit="cover" style={styles.bookingPicture} testID="sponsor-booking-picture" />
       <CardButton testID="sponsor-service-provider-button" text="Create Service Profile" icon={<CheckCircleSmallSvg />} onPress={open} />
     </Card>
   );
@@ -310,7 +311,7 @@ const styles = StyleSheet.create({
     top: -setValue(60),
     transform: [{ rotate: '20deg' }],
   },
-  bookingPicture: { alignSelf: 'stretch', height: setYAxisValue(300), backgroundColor: Colors.white_cream, borderRadius: setValue(8) },
+  bookingPicture: { alignSelf: 'stretch', height: setYAxisValue(300), borderRadius: setValue(8) },
   birthday: { backgroundColor: Colors.purple },
   balloonsTop: { position: 'absolute', left: 8, top: 8 },
   balloonsBottom: { position: 'absolute', right: 8, bottom: 8 },
