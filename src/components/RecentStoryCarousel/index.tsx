@@ -62,11 +62,11 @@ function RecentStoryCarouselBase() {
               accessibilityRole="button"
               accessibilityLabel={`${poster?.name ?? ''}'s story`}
             >
-              <Image source={{ uri: url ?? undefined }} style={StyleSheet.absoluteFill} contentFit="cover" />
+              <Image accessibilityLabel="" source={{ uri: url ?? undefined }} style={StyleSheet.absoluteFill} contentFit="cover" />
               <LinearGradient colors={['rgba(0,0,0,0.0)', 'rgba(0,0,0,0.5)', 'rgba(0,0,0,0.7)']} style={styles.shade}>
                 {poster?.image_url ? (
                   <View style={[styles.ring, { borderColor: seenAll ? Colors.white_cream : Colors.purple }]}>
-                    <Image source={{ uri: poster.image_url }} style={styles.avatar} />
+                    <Image accessibilityLabel="" source={{ uri: poster.image_url }} style={styles.avatar} />
                   </View>
                 ) : null}
                 <KTText size="small" bold color={Colors.white} numberOfLines={1}>

@@ -72,7 +72,7 @@ export function firstWord(name: string | null | undefined): string {
 function Ring({ color, uri, testID }: { color: string; uri?: string | null; testID?: string }) {
   return (
     <View style={[styles.ring, { borderColor: color }]} testID={testID}>
-      {uri ? <Image source={{ uri }} style={styles.picture} contentFit="cover" /> : <View style={styles.picture} />}
+      {uri ? <Image accessibilityLabel="" source={{ uri }} style={styles.picture} contentFit="cover" /> : <View style={styles.picture} />}
     </View>
   );
 }

@@ -44,7 +44,7 @@ export function StoryViewerModal({ visible, storyData = EMPTY, onRequestClose }:
               {storyData?.isVideo ? (
                 <KTVideo url={storyData.url ?? undefined} autoPlay={false} resizeMode="cover" style={styles.media} />
               ) : (
-                <Image source={{ uri: storyData?.url ?? undefined }} contentFit="cover" style={styles.media} />
+                <Image accessibilityLabel="" source={{ uri: storyData?.url ?? undefined }} contentFit="cover" style={styles.media} />
               )}
             </View>
           </View>
@@ -57,7 +57,7 @@ export function StoryViewerModal({ visible, storyData = EMPTY, onRequestClose }:
             keyExtractor={(viewer) => `v_${viewer?.user_id}`}
             renderItem={({ item }) => (
               <Pressable style={styles.row} testID={`story-insights-viewer-${item?.user_id}`}>
-                <Image source={{ uri: item?.image_url ?? undefined }} style={styles.avatar} />
+                <Image accessibilityLabel="" source={{ uri: item?.image_url ?? undefined }} style={styles.avatar} />
                 <KTText bold color={Colors.white}>
                   {item?.name ?? ''}
                 </KTText>

@@ -80,8 +80,8 @@ function ItemMedia({
   const uri = item.url ?? undefined;
   return (
     <View style={styles.black}>
-      <Image source={{ uri }} blurRadius={20} style={StyleSheet.absoluteFill} contentFit="cover" />
-      <Image
+      <Image accessibilityLabel="" source={{ uri }} blurRadius={20} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image accessibilityLabel=""
         source={{ uri }}
         contentFit="contain"
         onLoadEnd={onPhotoLoaded}
