@@ -4,7 +4,8 @@
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser';
 import { resetBackend } from './backendRoutes';
-import { MEMBERS, openSignedIn, type SignedInPage } from './session';
+import { FILE_INPUT, stripesPng } from './kit';
+import { graphql, MEMBERS, openSignedIn, type SignedInPage } from './session';
 
 let browser: Browser;
 const opened: SignedInPage[] = [];
@@ -56,4 +57,70 @@ test("the viewer plays through a member's items and on to the next member, then 
   await current.and(page.getByLabel('Daniel Okafor: item 2')).waitFor({ timeout: 10000 });
   await page.getByTestId('tab-FeedTab').waitFor({ timeout: 10000 });
   await viewer.waitFor({ state: 'detached', timeout: 10000 });
+});
+
+test('a new photo story with a text and a sticker is published, uploaded first, and shows in the bar', async () => {
+  const { page, session } = await device();
+  await page.getByTestId('story-bar-add').click({ timeout: 20000 });
+  await page.getByTestId('story-capture').waitFor();
+  await page.getByTestId('story-capture-library').click();
+  await page.getByTestId('story-capture-photo').click();
+  await page.getByTestId('media-picker-empty').waitFor();
+  await page.setInputFiles(FILE_INPUT, { name: 'stripes.png', mimeType: 'image/png', buffer: stripesPng(720, 1280) });
+  await page.getByTestId('media-picker-item-0').click();
+  await page.getByTestId('media-picker-confirm').click();
+  await page.getByTestId('story-editor').waitFor();
+
+  await page.getByTestId('story-editor-text').click();
+  await page.getByTestId('story-text-input').fill('He is risen');
+  await page.getByTestId('story-text-done').click();
+  await page.getByTestId('story-text-box-0').waitFor();
+
+  await page.getByTestId('story-editor-stickers').click();
+  await page.getByTestId('story-editor-sticker-3').click();
+  await page.getByTestId('sticker-editting-done').click();
+  await page.getByTestId('sticker-layer-sticker-0').waitFor();
+
+  await page.getByTestId('story-editor-share').click();
+  await page.getByTestId('story-bar-own').waitFor({ timeout: 20000 });
+
+  const { stories } = await graphql<{ stories: { story_posted_by: { user_id: number }; images: any[] }[] }>(
+    '{ stories { story_posted_by { user_id } images { url rotate scale texts { text index x y } stickers { sticker { id src } index x y } } } }',
+    {},
+    session.token,
+  );
+  const own = stories.find((story) => story.story_posted_by.user_id === MEMBERS.grace.userId);
+  expect(own?.images).toHaveLength(1);
+  const [item] = own!.images;
+  expect(item.url).toMatch(/\/files\/[0-9a-f-]{36}$/);
+  expect(item).toMatchObject({ rotate: '0', scale: '1' });
+  expect(item.texts).toEqual([{ text: 'He is risen', index: 10, x: '0', y: '0' }]);
+  expect(item.stickers).toEqual([{ sticker: { id: 3, src: 1003 }, index: 1, x: '0', y: '0' }]);
+});
+
+test("a comment is sent from the viewer, and the poster's viewers list shows who watched", async () => {
+  const grace = await device();
+  await grace.page.getByTestId('story-bar-story-102').click({ timeout: 20000 });
+  await grace.page.getByLabel('Daniel Okafor: item 1').waitFor();
+  // The right half of the footer opens the comments.
+  await grace.page.mouse.click(330, 844 - 25);
+  await grace.page.getByTestId('story-comments').waitFor();
+  await grace.page.getByTestId('story-comments').getByTestId('message-input-text').fill('Praise God!');
+  await grace.page.getByTestId('story-comments').getByTestId('message-input-send').click();
+  await grace.page.getByTestId('story-comment-0').filter({ hasText: 'Praise God!' }).waitFor({ timeout: 10000 });
+  await grace.page.getByTestId('story-comments-close').click();
+  await grace.page.getByTestId('story-comments').waitFor({ state: 'detached' });
+
+  const daniel = await device(MEMBERS.daniel);
+  await daniel.page.getByTestId('story-bar-own').click({ timeout: 20000 });
+  await daniel.page.getByLabel('Daniel Okafor: item 1').waitFor();
+  await daniel.page.getByTestId('story-comment-count').filter({ hasText: '1' }).waitFor();
+  // The left half of the footer opens the owner's insights of the item on screen.
+  await daniel.page.mouse.click(60, 844 - 25);
+  const insights = daniel.page.getByTestId('story-insights');
+  await insights.waitFor();
+  await insights.getByTestId('story-insights-viewer-101').waitFor();
+  await insights.getByTestId('story-insights-viewer-103').waitFor();
+  await insights.getByTestId('story-insights-close').click();
+  await insights.waitFor({ state: 'detached' });
 });

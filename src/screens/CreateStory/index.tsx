@@ -66,14 +66,17 @@ export default function CreateStory({ navigation }: { navigation: Navigation }) 
         const entries = (Array.isArray(result) ? result : [result]).filter(Boolean) as StoryMedia[];
         const chosen = entries.map((entry) => ({ ...entry, mime: kind }));
         if (chosen.length === 0) return;
-        if (kind === 'video') {
-          if (isOverVideoLimit(chosen[0])) {
-            setOverLimit(true);
-            setChooserOpen(true);
-            return;
-          }
-          go('StoryEditor', { images: [chosen[0]], isVideo: true });
-        } else go('StoryEditor', { images: chosen, isVideo: false });
+        if (kind === 'video' && isOverVideoLimit(chosen[0])) {
+          setOverLimit(true);
+          setChooserOpen(true);
+          return;
+        }
+        // The picker closes itself, and whatever lies above it, right after this call: the editor
+        // opens once it has gone.
+        setTimeout(() => {
+          if (kind === 'video') go('StoryEditor', { images: [chosen[0]], isVideo: true });
+          else go('StoryEditor', { images: chosen, isVideo: false });
+        }, 0);
       },
     });
   };
