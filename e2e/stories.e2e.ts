@@ -25,10 +25,10 @@ afterEach(async () => {
   for (const signedIn of pages) expect(signedIn.watch.problems).toEqual([]);
 });
 
-async function device(member = MEMBERS.grace) {
-  const signedIn = await openSignedIn(browser, { member });
+async function device(member = MEMBERS.grace, path = '/') {
+  const signedIn = await openSignedIn(browser, { member, path });
   opened.push(signedIn);
-  await signedIn.page.getByTestId('tab-FeedTab').waitFor({ timeout: 20000 });
+  if (path === '/') await signedIn.page.getByTestId('tab-FeedTab').waitFor({ timeout: 20000 });
   return signedIn;
 }
 
@@ -123,4 +123,16 @@ test("a comment is sent from the viewer, and the poster's viewers list shows who
   await insights.getByTestId('story-insights-viewer-103').waitFor();
   await insights.getByTestId('story-insights-close').click();
   await insights.waitFor({ state: 'detached' });
+});
+
+test("a story link opens the viewer at that member's story, and a back tap on the first item closes it", async () => {
+  const { page } = await device(MEMBERS.grace, '/story/102');
+  const current = page.getByTestId('story-current-item');
+  await current.and(page.getByLabel('Daniel Okafor: item 1')).waitFor({ timeout: 20000 });
+  // Daniel's story is the second poster: a back tap on its first item turns back to Lúcia's.
+  await page.mouse.click(40, 400);
+  await current.and(page.getByLabel('Lúcia Santos: item 1')).waitFor({ timeout: 10000 });
+  await page.mouse.click(40, 400);
+  await page.getByTestId('story-viewer').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('tab-FeedTab').waitFor();
 });
