@@ -4,6 +4,7 @@
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser';
 import { resetBackend } from './backendRoutes';
+import { SAMPLE_VIDEO } from './backend/sampleVideo';
 import { FILE_INPUT, stripesPng } from './kit';
 import { graphql, MEMBERS, openSignedIn, type SignedInPage } from './session';
 
@@ -135,4 +136,25 @@ test("a story link opens the viewer at that member's story, and a back tap on th
   await page.mouse.click(40, 400);
   await page.getByTestId('story-viewer').waitFor({ state: 'detached', timeout: 10000 });
   await page.getByTestId('tab-FeedTab').waitFor();
+});
+
+test('a video story the upload refuses shows the failure and keeps the editor, ready to share again', async () => {
+  const { page, watch } = await device();
+  // The test files service takes MP4 and QuickTime videos only; the browser's WebM clip is refused.
+  watch.expect({ consoleError: /415/ });
+  await page.getByTestId('story-bar-add').click({ timeout: 20000 });
+  await page.getByTestId('story-capture-library').click();
+  await page.getByTestId('story-capture-video').click();
+  await page.getByTestId('media-picker-empty').waitFor();
+  await page.setInputFiles(FILE_INPUT, { name: 'clip.webm', mimeType: 'video/webm', buffer: SAMPLE_VIDEO });
+  // One video is handed over as soon as it is chosen.
+  await page.getByTestId('media-picker-item-0').click();
+  await page.getByTestId('story-editor').waitFor();
+  await page.getByTestId('story-editor-replay').waitFor();
+  await page.getByTestId('story-editor-share').click();
+  await page.getByTestId('story-editor-failure').getByText('Upload Story Failed').waitFor({ timeout: 15000 });
+  await page.getByTestId('story-editor-failure-close').click();
+  await page.getByTestId('story-editor-failure').waitFor({ state: 'detached' });
+  await page.getByTestId('story-editor-share').waitFor();
+  await page.getByTestId('story-editor-replay').waitFor();
 });
