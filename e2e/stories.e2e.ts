@@ -158,3 +158,27 @@ test('a video story the upload refuses shows the failure and keeps the editor, r
   await page.getByTestId('story-editor-share').waitFor();
   await page.getByTestId('story-editor-replay').waitFor();
 });
+
+test("the owner deletes an item from the header's trash place; a swipe moves another member on to the next poster", async () => {
+  const daniel = await device(MEMBERS.daniel);
+  await daniel.page.getByTestId('story-bar-own').click({ timeout: 20000 });
+  await daniel.page.getByLabel('Daniel Okafor: item 1').waitFor();
+  // The trash icon's place: 60 to 100 points from the right edge, in the band under the status bar.
+  await daniel.page.mouse.click(390 - 80, 30);
+  await daniel.page.getByTestId('delete-modal-confirm').click();
+  await daniel.page.getByTestId('story-viewer').waitFor({ state: 'detached', timeout: 10000 });
+  const { stories } = await graphql<{ stories: { entity_id: number; images: { id: string }[] }[] }>(
+    '{ stories { entity_id images { id } } }',
+    {},
+    daniel.session.token,
+  );
+  expect(stories.find((story) => story.entity_id === 8102)?.images.map((item) => item.id)).toEqual(['s8102-p2']);
+
+  const { page } = await device();
+  await page.getByTestId('story-bar-story-103').click({ timeout: 20000 });
+  await page.getByLabel('Lúcia Santos: item 1').waitFor();
+  // A sideways scroll of one page stands for the swipe.
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(390, 0);
+  await page.getByTestId('story-current-item').and(page.getByLabel('Daniel Okafor: item 1')).waitFor({ timeout: 10000 });
+});
