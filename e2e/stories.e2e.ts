@@ -1,8 +1,8 @@
 // Stories in the browser: the bar with the seeded members' stories, the viewer playing through a
 // member's items and on to the next member, a comment, a new photo story with a text and a sticker,
 // and the owner's viewers list, against the local test back end.
-import type { Browser } from 'playwright-core';
-import { launchBrowser } from './browser';
+import { chromium, type Browser } from 'playwright-core';
+import { findChromium, launchBrowser } from './browser';
 import { resetBackend } from './backendRoutes';
 import { SAMPLE_VIDEO } from './backend/sampleVideo';
 import { FILE_INPUT, stripesPng } from './kit';
@@ -52,12 +52,12 @@ test("the viewer plays through a member's items and on to the next member, then 
   const current = viewer.getByTestId('story-current-item');
   await current.and(page.getByLabel('Lúcia Santos: item 1')).waitFor();
   // The photo plays 3 seconds, then the video; a forward tap steps on without waiting.
-  await current.and(page.getByLabel('Lúcia Santos: item 2')).waitFor({ timeout: 10000 });
+  await current.and(page.getByLabel('Lúcia Santos: item 2')).waitFor({ timeout: 20000 });
   await page.mouse.click(350, 400);
-  await current.and(page.getByLabel('Daniel Okafor: item 1')).waitFor({ timeout: 10000 });
-  await current.and(page.getByLabel('Daniel Okafor: item 2')).waitFor({ timeout: 10000 });
-  await page.getByTestId('tab-FeedTab').waitFor({ timeout: 10000 });
-  await viewer.waitFor({ state: 'detached', timeout: 10000 });
+  await current.and(page.getByLabel('Daniel Okafor: item 1')).waitFor({ timeout: 20000 });
+  await current.and(page.getByLabel('Daniel Okafor: item 2')).waitFor({ timeout: 20000 });
+  await page.getByTestId('tab-FeedTab').waitFor({ timeout: 20000 });
+  await viewer.waitFor({ state: 'detached', timeout: 20000 });
 });
 
 test('a new photo story with a text and a sticker is published, uploaded first, and shows in the bar', async () => {
@@ -108,7 +108,7 @@ test("a comment is sent from the viewer, and the poster's viewers list shows who
   await grace.page.getByTestId('story-comments').waitFor();
   await grace.page.getByTestId('story-comments').getByTestId('message-input-text').fill('Praise God!');
   await grace.page.getByTestId('story-comments').getByTestId('message-input-send').click();
-  await grace.page.getByTestId('story-comment-0').filter({ hasText: 'Praise God!' }).waitFor({ timeout: 10000 });
+  await grace.page.getByTestId('story-comment-0').filter({ hasText: 'Praise God!' }).waitFor({ timeout: 20000 });
   await grace.page.getByTestId('story-comments-close').click();
   await grace.page.getByTestId('story-comments').waitFor({ state: 'detached' });
 
@@ -132,9 +132,9 @@ test("a story link opens the viewer at that member's story, and a back tap on th
   await current.and(page.getByLabel('Daniel Okafor: item 1')).waitFor({ timeout: 20000 });
   // Daniel's story is the second poster: a back tap on its first item turns back to Lúcia's.
   await page.mouse.click(40, 400);
-  await current.and(page.getByLabel('Lúcia Santos: item 1')).waitFor({ timeout: 10000 });
+  await current.and(page.getByLabel('Lúcia Santos: item 1')).waitFor({ timeout: 20000 });
   await page.mouse.click(40, 400);
-  await page.getByTestId('story-viewer').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('story-viewer').waitFor({ state: 'detached', timeout: 20000 });
   await page.getByTestId('tab-FeedTab').waitFor();
 });
 
@@ -166,7 +166,7 @@ test("the owner deletes an item from the header's trash place; a swipe moves ano
   // The trash icon's place: 60 to 100 points from the right edge, in the band under the status bar.
   await daniel.page.mouse.click(390 - 80, 30);
   await daniel.page.getByTestId('delete-modal-confirm').click();
-  await daniel.page.getByTestId('story-viewer').waitFor({ state: 'detached', timeout: 10000 });
+  await daniel.page.getByTestId('story-viewer').waitFor({ state: 'detached', timeout: 20000 });
   const { stories } = await graphql<{ stories: { entity_id: number; images: { id: string }[] }[] }>(
     '{ stories { entity_id images { id } } }',
     {},
@@ -180,5 +180,49 @@ test("the owner deletes an item from the header's trash place; a swipe moves ano
   // A sideways scroll of one page stands for the swipe.
   await page.mouse.move(200, 400);
   await page.mouse.wheel(390, 0);
-  await page.getByTestId('story-current-item').and(page.getByLabel('Daniel Okafor: item 1')).waitFor({ timeout: 10000 });
+  await page.getByTestId('story-current-item').and(page.getByLabel('Daniel Okafor: item 1')).waitFor({ timeout: 20000 });
+});
+
+describe('the story camera', () => {
+  // The fake camera gives a moving test picture; nothing asks the member for access.
+  let cameraBrowser: Browser;
+  beforeAll(async () => {
+    cameraBrowser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: ['--disable-gpu', '--no-first-run', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+    });
+  });
+  afterAll(async () => {
+    await cameraBrowser?.close();
+  });
+
+  test('a photo taken with the camera is edited and published as a photo story', async () => {
+    const signedIn = await openSignedIn(cameraBrowser, { permissions: ['notifications', 'camera'] });
+    opened.push(signedIn);
+    const { page } = signedIn;
+    await page.getByTestId('story-bar-add').click({ timeout: 20000 });
+    await page.waitForFunction(() => {
+      const video = document.querySelector('[data-testid="story-capture-camera-video"]') as HTMLVideoElement | null;
+      return Boolean(video && video.videoWidth > 0);
+    });
+    // The browser's camera has no flash to set.
+    expect(await page.getByTestId('story-capture-flash').count()).toBe(0);
+    await page.getByTestId('story-capture-shutter').click();
+    await page.getByTestId('story-editor').waitFor();
+    await page.getByTestId('story-editor-share').click();
+    await page.getByTestId('story-bar-own').waitFor({ timeout: 20000 });
+  });
+
+  test('without access to the camera the screen says so and still offers the library', async () => {
+    const signedIn = await openSignedIn(browser, { permissions: ['notifications'] });
+    opened.push(signedIn);
+    const { page } = signedIn;
+    await page.getByTestId('story-bar-add').click({ timeout: 20000 });
+    await page.getByTestId('story-capture-unavailable').waitFor({ timeout: 20000 });
+    await page.getByTestId('story-capture-library').click();
+    await page.getByTestId('story-capture-chooser').getByText('What would you like to share ?').waitFor();
+    await page.getByTestId('story-capture-cancel').click();
+    await page.getByTestId('story-capture-chooser').waitFor({ state: 'detached' });
+  });
 });

@@ -138,7 +138,7 @@ function StoryBarBase({ onPress }: StoryBarProps) {
           </KTText>
         </View>
         <View style={styles.forward}>
-          {fetching ? <ActivityIndicator size="small" color={Colors.white} /> : <ChevronRight color={Colors.white} />}
+          {fetching ? <ActivityIndicator size="small" color={Colors.white} accessibilityLabel="Loading stories" /> : <ChevronRight color={Colors.white} />}
         </View>
       </Pressable>
     );
@@ -149,7 +149,7 @@ function StoryBarBase({ onPress }: StoryBarProps) {
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="story-bar">
         <Pressable style={styles.tile} onPress={() => go('CreateStory')} testID="story-bar-add" accessibilityRole="button">
           <View style={[styles.ring, styles.add]}>
-            {fetching ? <ActivityIndicator size="small" color={Colors.purple} /> : <PlusSvg />}
+            {fetching ? <ActivityIndicator size="small" color={Colors.purple} accessibilityLabel="Loading stories" /> : <PlusSvg />}
           </View>
           <KTText size="small" style={styles.label} numberOfLines={1}>
             {t('feed_add_story')}
