@@ -1,0 +1,47 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createFakeClient, createTestStore } from '@/actions/testing/fakeClient';
+import type { StoryType } from '@/store/story';
+import Story from './index';
+
+jest.mock('constants', () => jest.requireActual('@/constants'));
+
+const story = (posterId: number): StoryType => ({
+  entity_id: posterId * 10,
+  created_at: Date.now(),
+  story_posted_by: { user_id: posterId, name: `Poster ${posterId}` },
+  images: [{ id: `${posterId}-a`, url: `https://img.test/${posterId}.png` }],
+  videos: [],
+  entity: { entity_id: posterId * 10, all_comments: [] },
+});
+
+function open(stories: StoryType[], params: object = {}) {
+  const fake = createFakeClient({ getStories: { data: { stories: [] } } });
+  const t = createTestStore(fake.client, { story: { data: stories, storyFetching: false } } as never);
+  const navigation = { navigate: jest.fn() };
+  render(
+    <Provider store={t.store}>
+      <Story navigation={navigation} route={{ params }} />
+    </Provider>,
+  );
+  return { fake, navigation };
+}
+
+test('opening with an empty list loads the stories and shows only the spinner', () => {
+  const { fake } = open([]);
+  expect(screen.getByTestId('story-waiting')).toBeOnTheScreen();
+  expect(screen.queryByTestId('story-viewer')).toBeNull();
+  expect(fake.names()).toContain('getStories');
+});
+
+test('a requested poster who is not in the list opens the viewer at the first poster', () => {
+  open([story(2), story(3)], { data: { user: { user_id: 99 } } });
+  expect(screen.getByTestId('story-viewer')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Poster 2: item 1')).toBeOnTheScreen();
+});
+
+test('the requested poster is opened', () => {
+  open([story(2), story(3)], { userId: 3 });
+  expect(screen.getByLabelText('Poster 3: item 1')).toBeOnTheScreen();
+});
