@@ -85,7 +85,6 @@ function ItemMedia({
         source={{ uri }}
         contentFit="contain"
         onLoadEnd={onPhotoLoaded}
-        onError={onPhotoLoaded}
         style={[
           styles.photo,
           { transform: [{ scale: scaleFactor(item.scale) }, { rotate: `${rotateDegrees(item.rotate)}deg` }] },

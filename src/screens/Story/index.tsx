@@ -328,6 +328,8 @@ export default function Story({ navigation, route }: { navigation: Navigation; r
 
   const onPhotoLoaded = useCallback((story: number, item: number) => {
     const key = assetKey(listRef.current[story]?.story_posted_by?.user_id, item);
+    // A picture may report its load again when it is drawn anew; only the first report starts it.
+    if (ready.current.has(key)) return;
     ready.current.add(key);
     setLoaded((held) => (held.has(key) ? held : new Set(held).add(key)));
     if (story === at.current.story && item === at.current.item) steps.start();
