@@ -9,7 +9,7 @@ jest.mock('constants', () => jest.requireActual('@/constants'));
 jest.mock('@/utils/upload', () => ({ ...jest.requireActual('@/utils/upload'), uploadPhoto: jest.fn() }));
 const upload = uploadPhoto as jest.MockedFunction<typeof uploadPhoto>;
 
-function openEditor(images: object[]) {
+function openEditor(images: Record<string, unknown>[]) {
   const fake = createFakeClient({
     createStory: { data: { createStory: { id: 1 } } },
     getStories: { data: { stories: [] } },
