@@ -1,3 +1,4 @@
+import '@/i18n';
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
