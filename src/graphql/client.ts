@@ -236,6 +236,8 @@ export function createGraphqlClient(options: GraphqlClientOptions = {}): Graphql
 
   const cache = new InMemoryCache({
     typePolicies: {
+      // Each load of the stories replaces the list: expired and deleted stories drop out of it.
+      Query: { fields: { stories: { merge: false } } },
       User: { keyFields: ['user_id'] },
       Post: { keyFields: postKey },
       PostFeedType: { keyFields: postKey },

@@ -24,6 +24,10 @@ jest.mock('@/screens/FeedDetail', () => {
   const { createPlaceholderScreen } = jest.requireActual('@/screens/Placeholder');
   return { __esModule: true, default: createPlaceholderScreen('FeedDetail') };
 });
+jest.mock('@/screens/Story', () => {
+  const { createPlaceholderScreen } = jest.requireActual('@/screens/Placeholder');
+  return { __esModule: true, default: createPlaceholderScreen('Story') };
+});
 jest.mock('@/screens/ProfileTab', () => {
   const { createPlaceholderScreen } = jest.requireActual('@/screens/Placeholder');
   return { __esModule: true, default: createPlaceholderScreen('ProfileTab') };

@@ -1,6 +1,326 @@
-/** Stands in for the feature's component until the feature is built; it draws nothing. */
-export function StoryBar(_props: Record<string, unknown>) {
-  return null;
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+import { ChevronRight, CloseSvg, NoStorySvg, PlusSvg } from 'pictures';
+import { ButtonIcon } from '@/components/ButtonIcon';
+import { KTText } from '@/components/KTText';
+import { Portal } from '@/components/Portal';
+import { Colors, LiveLabel } from '@/constants';
+import { formatStories, type FormattedStory } from '@/utils/stories';
+import { AuthSelector, FeedSelector, LiveSelector, StorySelector } from '@/store/selectors';
+import type { StoryPoster } from '@/store/story';
+import { setValue } from '@/utils/scaling';
+
+/** What a story tile hands to `onPress`: the viewer finds the story by `user.user_id`. */
+export interface StoryTile {
+  uri: string[];
+  user: StoryPoster;
+  entityId: number;
+  isVideo: boolean;
+  isSeenAll: boolean;
 }
 
+export interface LiveRoom {
+  roomId?: unknown;
+  title?: string;
+  owner?: { image_url?: string | null; name?: string | null } | null;
+  type?: string;
+  requestToJoin?: boolean;
+}
+
+export interface StoryBarProps {
+  onPress?: (tile: StoryTile) => void;
+}
+
+const TILE = setValue(60);
+const SHEET_HEIGHT = 250;
+const SHEET_CLOSED = SHEET_HEIGHT + 500;
+
+export function storyTile(story: FormattedStory): StoryTile {
+  return {
+    uri: story.images.map((item) => String(item.url ?? '')),
+    user: story.story_posted_by,
+    entityId: story.entity_id,
+    isVideo:
+      story.images.some((item) => item.isVideo) || (Array.isArray(story.video_url) && story.video_url.length > 0),
+    isSeenAll: story.images.every((item) => item.seen === true),
+  };
+}
+
+/** The rooms the bar offers: on air, with an owner, and not a voice or video call. */
+export function liveRoomTiles(rooms: unknown[]): LiveRoom[] {
+  return (rooms as LiveRoom[]).filter(
+    (room) => room && room.owner && !String(room.title ?? '').includes('call_session'),
+  );
+}
+
+function roomLabel(room: LiveRoom) {
+  const kind = LiveLabel[(room.type ?? 'live') as keyof typeof LiveLabel];
+  return { name: kind?.name ?? room.type ?? 'live', color: kind?.color ?? Colors.coral };
+}
+
+export function firstWord(name: string | null | undefined): string {
+  const whole = String(name ?? '');
+  return whole.split(' ')[0] || whole;
+}
+
+function Ring({ color, uri, testID }: { color: string; uri?: string | null; testID?: string }) {
+  return (
+    <View style={[styles.ring, { borderColor: color }]} testID={testID}>
+      {uri ? <Image accessibilityLabel="" source={{ uri }} style={styles.picture} contentFit="cover" /> : <View style={styles.picture} />}
+    </View>
+  );
+}
+
+function RoomAvatar({ room }: { room: LiveRoom }) {
+  const label = roomLabel(room);
+  return (
+    <View>
+      <Ring color={label.color} uri={room.owner?.image_url} />
+      <View style={[styles.badge, { backgroundColor: label.color }]}>
+        <KTText size="almostTiny" bold color={Colors.white} numberOfLines={1}>
+          {label.name}
+        </KTText>
+      </View>
+    </View>
+  );
+}
+
+function StoryBarBase({ onPress }: StoryBarProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const stories = useSelector(StorySelector.getStories);
+  const fetching = useSelector(StorySelector.getStoryFetching);
+  const memberId = useSelector(AuthSelector.getCurrentUserId);
+  const avatar = useSelector(AuthSelector.getCurrentUserAvatar);
+  const rooms = useSelector(LiveSelector.getLiveRooms);
+  const minimized = useSelector(LiveSelector.getMinimizedLive) as { room_id?: unknown } | null;
+  const nineGag = useSelector(FeedSelector.getNineGagPosts);
+  const [selectedLiveRoom, setSelectedLiveRoom] = useState<LiveRoom | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const merged = useMemo(() => formatStories(stories), [stories]);
+  const own = merged.find((story) => story.story_posted_by?.user_id === memberId);
+  const others = merged.filter((story) => story.story_posted_by?.user_id !== memberId);
+  const liveTiles = liveRoomTiles(rooms);
+
+  const go = (route: string, params?: object) => navigation.navigate(...([route, params] as never));
+  const openRoom = (room: LiveRoom) =>
+    go('LiveDetail', { roomId: room.roomId, hasMinimizedRTC: Boolean(minimized && minimized.room_id === room.roomId) });
+
+  // The feed's first screen draws this bar, so the sheet moves with the platform's own animations.
+  const sheetY = useRef(new Animated.Value(SHEET_CLOSED)).current;
+  useEffect(() => {
+    Animated.timing(sheetY, {
+      toValue: sheetOpen ? 0 : SHEET_CLOSED,
+      duration: 250,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [sheetOpen, sheetY]);
+  const sheet = { transform: [{ translateY: sheetY }] };
+
+  if (stories.length === 0 && nineGag.length === 0 && rooms.length === 0) {
+    return (
+      <Pressable style={styles.empty} onPress={() => go('CreateStory')} testID="story-bar-empty" accessibilityRole="button">
+        <View style={StyleSheet.absoluteFill}>
+          <NoStorySvg />
+        </View>
+        <View style={styles.emptyTexts}>
+          <KTText>Tap Here to</KTText>
+          <KTText size="h5" bold>
+            Share your story
+          </KTText>
+        </View>
+        <View style={styles.forward}>
+          {fetching ? <ActivityIndicator size="small" color={Colors.white} accessibilityLabel="Loading stories" /> : <ChevronRight color={Colors.white} />}
+        </View>
+      </Pressable>
+    );
+  }
+
+  return (
+    <>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="story-bar">
+        <Pressable style={styles.tile} onPress={() => go('CreateStory')} testID="story-bar-add" accessibilityRole="button">
+          <View style={[styles.ring, styles.add]}>
+            {fetching ? <ActivityIndicator size="small" color={Colors.purple} accessibilityLabel="Loading stories" /> : <PlusSvg />}
+          </View>
+          <KTText size="small" style={styles.label} numberOfLines={1}>
+            {t('feed_add_story')}
+          </KTText>
+        </Pressable>
+        {own ? (
+          <Pressable style={styles.tile} onPress={() => onPress?.(storyTile(own))} testID="story-bar-own" accessibilityRole="button">
+            <Ring color={Colors.purple} uri={own.images.at(-1)?.url ?? avatar} />
+            <KTText size="small" style={styles.label} numberOfLines={1}>
+              {t('feed_your_story')}
+            </KTText>
+          </Pressable>
+        ) : null}
+        <Pressable style={styles.tile} onPress={() => go('NineGagFeed')} testID="story-bar-9gag" accessibilityRole="button">
+          <LinearGradient colors={[Colors.yellow, Colors.coral]} style={styles.gradient}>
+            <View style={[styles.picture, styles.nineGag]}>
+              <KTText bold color={Colors.black} size="small">
+                9GAG
+              </KTText>
+            </View>
+          </LinearGradient>
+          <KTText size="small" style={styles.label} numberOfLines={1}>
+            9GAG News
+          </KTText>
+        </Pressable>
+        {liveTiles.map((room, position) => (
+          <Pressable
+            key={`live-${String(room.roomId)}-${position}`}
+            style={styles.tile}
+            onPress={() => {
+              if (room.requestToJoin) {
+                setSelectedLiveRoom(room);
+                setSheetOpen(true);
+              } else openRoom(room);
+            }}
+            testID={`story-bar-live-${position}`}
+            accessibilityRole="button"
+          >
+            <RoomAvatar room={room} />
+            <KTText size="small" style={styles.label} numberOfLines={1}>
+              {room.owner?.name ?? ''}
+            </KTText>
+          </Pressable>
+        ))}
+        {others.map((story) => {
+          const tile = storyTile(story);
+          return (
+            <Pressable
+              key={story.entity_id}
+              style={styles.tile}
+              onPress={() => onPress?.(tile)}
+              testID={`story-bar-story-${story.story_posted_by?.user_id}`}
+              accessibilityRole="button"
+              accessibilityLabel={`${story.story_posted_by?.name ?? ''}'s story${tile.isSeenAll ? ', seen' : ''}`}
+            >
+              <Ring
+                color={tile.isSeenAll ? Colors.white_cream : Colors.purple}
+                uri={tile.isVideo ? story.story_posted_by?.image_url : tile.uri[0]}
+              />
+              <KTText size="small" style={styles.label} numberOfLines={1}>
+                {firstWord(story.story_posted_by?.name)}
+              </KTText>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      {liveTiles.length > 0 ? (
+        <Portal>
+          <Animated.View
+            style={[styles.sheet, { paddingBottom: insets.bottom }, sheet]}
+            pointerEvents={sheetOpen ? 'auto' : 'none'}
+            testID="story-bar-join-sheet"
+          >
+            <Pressable
+              style={styles.sheetClose}
+              onPress={() => {
+                setSheetOpen(false);
+                setSelectedLiveRoom(null);
+              }}
+              testID="story-bar-join-close"
+              accessibilityLabel="Close"
+              accessibilityRole="button"
+            >
+              <CloseSvg size={20} />
+            </Pressable>
+            {selectedLiveRoom ? (
+              <View style={styles.sheetRoom}>
+                <RoomAvatar room={selectedLiveRoom} />
+                <KTText bold>{selectedLiveRoom.owner?.name ?? ''}</KTText>
+                <KTText style={styles.sheetText}>
+                  The Session owner needs to grant you access to their session. Would you like to proceed?
+                </KTText>
+              </View>
+            ) : null}
+            <ButtonIcon
+              hideIcon
+              text="Join Live Session"
+              testID="story-bar-join"
+              onPress={() => {
+                setSheetOpen(false);
+                if (selectedLiveRoom) openRoom(selectedLiveRoom);
+              }}
+            />
+          </Animated.View>
+        </Portal>
+      ) : null}
+    </>
+  );
+}
+
+export const StoryBar = memo(StoryBarBase);
+
 export default StoryBar;
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 10, paddingVertical: 8, gap: 12 },
+  tile: { width: TILE + 8, alignItems: 'center' },
+  ring: {
+    width: TILE,
+    height: TILE,
+    borderRadius: TILE / 2,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  add: { borderColor: Colors.purple, backgroundColor: Colors.white },
+  picture: { width: TILE - 6, height: TILE - 6, borderRadius: (TILE - 6) / 2, backgroundColor: Colors.white_two },
+  gradient: { width: TILE, height: TILE, borderRadius: TILE / 2, alignItems: 'center', justifyContent: 'center' },
+  nineGag: { backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: 4, textAlign: 'center' },
+  badge: { position: 'absolute', bottom: -4, left: 2, right: 2, borderRadius: 6, alignItems: 'center', paddingHorizontal: 2 },
+  empty: {
+    height: 90,
+    marginHorizontal: 10,
+    marginVertical: 8,
+    borderRadius: 10,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  emptyTexts: { flex: 1 },
+  forward: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: Colors.purple,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: SHEET_HEIGHT,
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+  },
+  sheetClose: {
+    alignSelf: 'flex-end',
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: Colors.white_two,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sheetRoom: { alignItems: 'center', gap: 6, marginBottom: 12 },
+  sheetText: { textAlign: 'center' },
+});

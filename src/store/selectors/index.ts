@@ -9,3 +9,4 @@ export { ChatSelector } from './chat';
 export { MeetSelector } from './meet';
 export { ProfileSelector } from './profile';
 export { LiveSelector } from './live';
+export { StorySelector } from './story';

@@ -15,6 +15,10 @@ const getHiddenUpcomingLives = createSelector([selectLive], (live) =>
   Array.isArray(live?.hiddenUpcomingLives) ? live.hiddenUpcomingLives : NONE,
 );
 
-export const LiveSelector = { getUpcomingLives, getHiddenUpcomingLives };
+// Read by the story bar: the rooms on air and the room held in the minimized live view.
+const getLiveRooms = createSelector([selectLive], (live) => (Array.isArray(live?.liveRooms) ? live.liveRooms : NONE));
+const getMinimizedLive = createSelector([selectLive], (live) => live?.minimizedLive ?? null);
+
+export const LiveSelector = { getUpcomingLives, getHiddenUpcomingLives, getLiveRooms, getMinimizedLive };
 
 export default LiveSelector;

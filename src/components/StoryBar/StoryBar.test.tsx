@@ -1,0 +1,92 @@
+import '@/i18n';
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { rootReducer } from '@/store/rootReducer';
+import type { StoryType } from '@/store/story';
+import { StoryBar, liveRoomTiles } from './index';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('constants', () => jest.requireActual('@/constants'));
+
+const ME = 7;
+const story = (posterId: number, seen: boolean[], extra: Partial<StoryType> = {}): StoryType => ({
+  entity_id: posterId * 10,
+  created_at: 0,
+  story_posted_by: { user_id: posterId, name: `Poster${posterId} Surname`, image_url: `a${posterId}.png` },
+  images: seen.map((s, i) => ({ id: `${posterId}-${i}`, url: `p${posterId}-${i}.png`, seen: s })),
+  videos: [],
+  ...extra,
+});
+
+function renderBar({ stories = [] as StoryType[], nineGag = [] as unknown[], rooms = [] as unknown[], fetching = false } = {}) {
+  const base = rootReducer(undefined, { type: '@@init' });
+  const store = createStore(rootReducer, {
+    ...base,
+    auth: { ...base.auth, user: { user_id: ME, image_url: 'me.png' } },
+    story: { data: stories, storyFetching: fetching },
+    feed: { ...base.feed, nineGagPosts: nineGag },
+    live: { ...base.live, liveRooms: rooms },
+  } as never);
+  const onPress = jest.fn();
+  render(
+    <Provider store={store}>
+      <StoryBar onPress={onPress} />
+    </Provider>,
+  );
+  return onPress;
+}
+
+beforeEach(() => mockNavigate.mockClear());
+
+test('with nothing to show the bar is the empty-state card, which opens the camera', () => {
+  renderBar();
+  fireEvent.press(screen.getByTestId('story-bar-empty'));
+  expect(mockNavigate).toHaveBeenCalledWith('CreateStory', undefined);
+});
+
+test('with only a 9GAG post held the bar is the row with the add button and the 9GAG tile', () => {
+  renderBar({ nineGag: [{ id: 1 }] });
+  expect(screen.getByTestId('story-bar-add')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('story-bar-9gag'));
+  expect(mockNavigate).toHaveBeenCalledWith('NineGagFeed', undefined);
+});
+
+test("the own story is never among the others; others' tiles carry their first name and seen state", () => {
+  const onPress = renderBar({ stories: [story(ME, [true]), story(2, [true, true]), story(3, [true, false])] });
+  expect(screen.getByTestId('story-bar-own')).toBeOnTheScreen();
+  expect(screen.queryByTestId(`story-bar-story-${ME}`)).toBeNull();
+  expect(screen.getByLabelText("Poster2 Surname's story, seen")).toBeOnTheScreen();
+  expect(screen.getByLabelText("Poster3 Surname's story")).toHaveTextContent('Poster3');
+  fireEvent.press(screen.getByTestId('story-bar-story-3'));
+  expect(onPress).toHaveBeenCalledWith(
+    expect.objectContaining({ entityId: 30, isSeenAll: false, isVideo: false, uri: ['p3-0.png', 'p3-1.png'] }),
+  );
+});
+
+test('while a load runs the add button shows a spinner and still opens the camera', () => {
+  renderBar({ stories: [story(2, [false])], fetching: true });
+  fireEvent.press(screen.getByTestId('story-bar-add'));
+  expect(mockNavigate).toHaveBeenCalledWith('CreateStory', undefined);
+});
+
+test('call rooms and rooms without an owner get no tile, and call rooms alone still show the row', () => {
+  const rooms = [{ title: 'call_session 1', owner: { name: 'A' } }, { title: 'Praise', owner: null }, { title: 'Praise', owner: { name: 'B' } }];
+  expect(liveRoomTiles(rooms).map((room) => room.owner?.name)).toEqual(['B']);
+  renderBar({ rooms: [rooms[0]] });
+  expect(screen.getByTestId('story-bar')).toBeOnTheScreen();
+  expect(screen.queryByTestId('story-bar-live-0')).toBeNull();
+});
+
+test('a request-only room opens the join sheet; joining opens the room, flagged when it is minimized', () => {
+  renderBar({ rooms: [{ roomId: 5, title: 'Study', owner: { name: 'B' }, requestToJoin: true, type: 'virtual_study' }] });
+  fireEvent.press(screen.getByTestId('story-bar-live-0'));
+  expect(screen.getByText(/The Session owner needs to grant you access/)).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('story-bar-join'));
+  expect(mockNavigate).toHaveBeenCalledWith('LiveDetail', { roomId: 5, hasMinimizedRTC: false });
+});
