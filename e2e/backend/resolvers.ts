@@ -11,6 +11,7 @@ import { attachChatResolvers } from './chat';
 import { attachProfileResolvers, mutual } from './profile';
 import { attachMarketFields, marketResolvers } from './market';
 import { donationResolvers } from './donation';
+import { attachOnboardingResolvers } from './onboarding';
 import { liveMutations } from './live';
 
 export interface Context {
@@ -364,5 +365,5 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
     parseLiteral: JSONScalar.parseLiteral,
   });
   attachMarketFields(schema, requireSession);
-  return attachProfileResolvers(attachChatResolvers(attachFeedResolvers(schema)));
+  return attachOnboardingResolvers(attachProfileResolvers(attachChatResolvers(attachFeedResolvers(schema))), requireSession);
 }

@@ -17,7 +17,6 @@ import {
   nextFlashMode,
   searchTextOf,
   shownContacts,
-  smsAddress,
   toggleInterest,
   typedCity,
   typedReferralCode,
@@ -170,14 +169,6 @@ test('contacts: names only, numbers of the chosen in list order, the numberless 
   expect(shownContacts(contacts, '555')).toEqual([]);
   expect(shownContacts(contacts, ' li ').map((c) => c.recordID)).toEqual(['2']);
   expect(invitationNumbers(contacts, ['4', '2', '1'])).toEqual(['+1 555', '+1 558']);
-});
-
-test('the messaging address carries the text percent-encoded', () => {
-  const message = 'Join me https://k.example/i?a=1&b=2';
-  expect(smsAddress(['+1 555', '+1 558'], message, true)).toBe(
-    `sms:%2B1%20555,%2B1%20558?body=${encodeURIComponent(message)}`,
-  );
-  expect(smsAddress(['+1555'], 'hi there', false)).toBe('sms:&addresses=%2B1555&body=hi%20there');
 });
 
 test('photos: newest in front, at most six', () => {

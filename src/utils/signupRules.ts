@@ -173,16 +173,6 @@ export function invitationNumbers(contacts: readonly ContactLike[], checkedIds: 
     .filter((number) => number !== '');
 }
 
-/**
- * The messaging address of an invitation. The text is percent-encoded: a link's "&" or "?" would
- * otherwise end the body early or be read as another field of the address.
- */
-export function smsAddress(numbers: readonly string[], message: string, android: boolean): string {
-  const to = numbers.map(encodeURIComponent).join(',');
-  const body = encodeURIComponent(message);
-  return android ? `sms:${to}?body=${body}` : `sms:&addresses=${to}&body=${body}`;
-}
-
 export const MORE_PHOTOS_LIMIT = 6;
 
 /** Newly chosen photos go in front; the list never holds more than six. */
