@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { AvailableTimeEditor } from '@/components/AvailableTimeEditor';
 import { CustomServiceEditor } from '@/components/CustomServiceEditor';
 import { DateInput } from '@/components/DateInput';
@@ -48,6 +48,19 @@ const FOCUSED_KINDS: readonly number[] = [
   SignupQuestionTypes.MultipleLineText,
   SignupQuestionTypes.TextWithSuggestions,
 ];
+
+/**
+ * In the browser a focused field is scrolled into view, which would shift the wizard's paged strip
+ * off its page while it slides; the page itself is already in view.
+ */
+function focusWithoutScrolling(field: TextInput | null) {
+  if (!field) return;
+  if (Platform.OS === 'web' && typeof HTMLElement !== 'undefined' && field instanceof HTMLElement) {
+    HTMLElement.prototype.focus.call(field, { preventScroll: true });
+    return;
+  }
+  field.focus();
+}
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -165,10 +178,10 @@ export function SignupInformationCard({ data, show = false }: SignupInformationC
   useEffect(() => {
     if (!show) return;
     Animated.sequence([
-      Animated.timing(pulse, { toValue: 1.08, duration: 150, useNativeDriver: true }),
-      Animated.timing(pulse, { toValue: 1, duration: 150, useNativeDriver: true }),
+      Animated.timing(pulse, { toValue: 1.08, duration: 150, useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(pulse, { toValue: 1, duration: 150, useNativeDriver: Platform.OS !== 'web' }),
     ]).start();
-    if (first && FOCUSED_KINDS.includes(first.type)) input.current?.focus();
+    if (first && FOCUSED_KINDS.includes(first.type)) focusWithoutScrolling(input.current);
     // Only the page becoming current replays the pulse and moves the focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [show]);

@@ -215,6 +215,7 @@ export function SignupInformation({ navigation, route }: SignupInformationProps)
           return (
             <Animated.View
               key={page.field.id}
+              testID={position === index ? `signup-current-${page.field.id}` : undefined}
               style={[styles.page, { opacity, transform: [{ translateY }] }]}
               // Pages other than the current one stay out of reach of keyboard and screen reader.
               pointerEvents={position === index ? 'auto' : 'none'}

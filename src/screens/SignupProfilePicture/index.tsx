@@ -1,10 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { updateUserPreferences, type SignupData } from '@/actions/account';
 import { BackCircleButton } from '@/components/BackCircleButton';
 import { ButtonIcon } from '@/components/ButtonIcon';
-import { KTImage } from '@/components/KTImage';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
 import { ModalLoadingIndicator } from '@/components/ModalLoadingIndicator';
@@ -82,7 +81,7 @@ export function SignupProfilePicture({ navigation, route }: SignupProfilePicture
           onPress={() => sheet.current?.setModalVisible(true)}
         >
           {avatar ? (
-            <KTImage testID="signup-picture-chosen" source={{ uri: avatar }} style={styles.picture} disabledTapping />
+            <Image testID="signup-picture-chosen" source={{ uri: avatar }} style={styles.picture} />
           ) : (
             <View style={styles.empty}>
               <Avatar />
