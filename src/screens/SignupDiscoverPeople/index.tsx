@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { LinearGradient } from 'expo-linear-gradient';
 import { getUsers } from '@/actions/feedSocial';
 import { addNewFollower } from '@/actions/profile';
@@ -13,7 +13,7 @@ import { Spinner } from '@/components/Spinner';
 import { Colors, FETCH_USER_LIMIT, Layout } from '@/constants';
 import { useTranslation } from '@/i18n';
 import { CheckSvg, SearchSvg } from '@/pictures';
-import type { AppDispatch } from '@/store';
+import type { AppDispatch, RootState } from '@/store';
 import { AuthSelector } from '@/store/selectors/auth';
 import { FeedSelector } from '@/store/selectors/feed';
 import type { User } from '@/store/types';
@@ -52,8 +52,8 @@ export function SignupDiscoverPeople({ navigation }: SignupDiscoverPeopleProps) 
     if (pending.current) clearTimeout(pending.current);
   }, []);
 
-  const held = useRef(people.length);
-  held.current = people.length;
+  const store = useStore<RootState>();
+  const held = () => store.getState().feed.users.length;
 
   const load = useCallback(
     (more: boolean, text: string) => {
@@ -62,17 +62,17 @@ export function SignupDiscoverPeople({ navigation }: SignupDiscoverPeopleProps) 
       pending.current = setTimeout(async () => {
         pending.current = null;
         if (!more) setLoading(true);
-        const before = more ? held.current : 0;
+        const before = more ? held() : 0;
         try {
           await dispatch(getUsers(more, searchTextOf(text), false));
         } finally {
-          setExhausted(held.current - before < FETCH_USER_LIMIT);
+          setExhausted(held() - before < FETCH_USER_LIMIT);
           if (more) setLoadingMore(false);
           else setLoading(false);
         }
       }, SEARCH_DELAY_MS);
     },
-    [dispatch],
+    [dispatch, store],
   );
 
   useEffect(() => {
