@@ -53,7 +53,7 @@ export function SignupDiscoverPeople({ navigation }: SignupDiscoverPeopleProps) 
   }, []);
 
   const store = useStore<RootState>();
-  const held = () => store.getState().feed.users.length;
+  const held = useCallback(() => store.getState().feed.users.length, [store]);
 
   const load = useCallback(
     (more: boolean, text: string) => {
@@ -72,7 +72,7 @@ export function SignupDiscoverPeople({ navigation }: SignupDiscoverPeopleProps) 
         }
       }, SEARCH_DELAY_MS);
     },
-    [dispatch, store],
+    [dispatch, held],
   );
 
   useEffect(() => {
