@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { LinearGradient } from 'expo-linear-gradient';
 import { updateUserProfile } from '@/actions/profile';
 import { Header } from '@/components/Header';
 import { KTText } from '@/components/KTText';
@@ -18,6 +19,7 @@ export interface SignupInterestsProps {
 }
 
 const WIDTH = Layout.window.width;
+const CHOSEN_GRADIENT = ['#1e90ff', Colors.purple] as const;
 export const INTERESTS_NOT_SAVED = 'Your interests could not be saved. You can choose them again in your profile.';
 
 /** Up to ten interests from the catalogue's tabs, saved on the member's profile. */
@@ -70,9 +72,17 @@ export function SignupInterests({ navigation }: SignupInterestsProps) {
         accessibilityRole="checkbox"
         aria-checked={chosen}
         onPress={() => setInterests((held) => toggleInterest(held, value))}
-        style={[styles.chip, chosen ? styles.chosen : styles.unchosen]}
+        style={[styles.chipFrame, !chosen && styles.unchosen]}
       >
-        <KTText color={chosen ? Colors.white : Colors.black}>{t(value)}</KTText>
+        {chosen ? (
+          <LinearGradient colors={CHOSEN_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.chip}>
+            <KTText color={Colors.white}>{t(value)}</KTText>
+          </LinearGradient>
+        ) : (
+          <View style={styles.chip}>
+            <KTText color={Colors.black}>{t(value)}</KTText>
+          </View>
+        )}
       </Pressable>
     );
   };
@@ -115,9 +125,9 @@ export function SignupInterests({ navigation }: SignupInterestsProps) {
           contentContainerStyle={styles.chosenRow}
         >
           {interests.map((value) => (
-            <View key={value} style={[styles.chip, styles.chosen]}>
+            <LinearGradient key={value} colors={CHOSEN_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.chip, styles.chipFrame]}>
               <KTText color={Colors.white}>{t(value)}</KTText>
-            </View>
+            </LinearGradient>
           ))}
         </ScrollView>
       </View>
@@ -162,14 +172,8 @@ const styles = StyleSheet.create({
   bandRow: { flexDirection: 'row', justifyContent: 'space-between' },
   chosenRow: { paddingTop: setYAxisValue(8), minHeight: setValue(44) },
   page: { flexDirection: 'row', flexWrap: 'wrap', padding: setXAxisValue(15), paddingBottom: 100 },
-  chip: {
-    borderRadius: 20,
-    paddingHorizontal: setXAxisValue(14),
-    paddingVertical: setYAxisValue(8),
-    marginRight: setXAxisValue(8),
-    marginBottom: setYAxisValue(8),
-  },
-  chosen: { backgroundColor: Colors.purple },
+  chipFrame: { borderRadius: 20, overflow: 'hidden', marginRight: setXAxisValue(8), marginBottom: setYAxisValue(8) },
+  chip: { paddingHorizontal: setXAxisValue(14), paddingVertical: setYAxisValue(8) },
   unchosen: { borderWidth: 1, borderColor: '#1e90ff' },
   next: {
     position: 'absolute',
