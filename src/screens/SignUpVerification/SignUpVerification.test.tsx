@@ -5,6 +5,7 @@ import { fakeScreenNavigation, renderScreen } from '@/screens/Signin/testSupport
 import { signedUpState } from '@/screens/signupTesting/member';
 import { TakeSelfie } from '@/screens/TakeSelfie';
 import { uploadPhoto } from '@/utils/upload';
+import { CameraView } from '@/platform/cameraView';
 import { SignUpVerification } from './index';
 
 jest.mock('@/navigation/navigationRef', () => ({
@@ -95,6 +96,19 @@ test('a selfie the back end refuses is reported to the member, who has moved on'
   });
   await shootAndSend();
   await waitFor(() => expect(showSystemAlert).toHaveBeenCalled());
+});
+
+test('a camera the member refused offers to close or to skip', () => {
+  const data = { identity: 'Female', user: { user_id: 1000 } };
+  const { navigation } = openVerification({ dataSignup: data });
+  fireEvent.press(screen.getByTestId('selfie-guide-understood'));
+  act(() => screen.UNSAFE_getByType(CameraView).props.onUnavailable('Camera access refused'));
+  expect(screen.getByTestId('selfie-denied')).toBeOnTheScreen();
+  expect(screen.queryByTestId('selfie-shutter')).toBeNull();
+  fireEvent.press(screen.getByTestId('selfie-denied-skip'));
+  expect(navigation.navigate).toHaveBeenCalledWith('AddReferralCodeOnboarding', { dataSignup: data, creatingCommunity: false });
+  fireEvent.press(screen.getByTestId('selfie-denied-close'));
+  expect(navigation.goBack).toHaveBeenCalled();
 });
 
 describe('TakeSelfie', () => {
