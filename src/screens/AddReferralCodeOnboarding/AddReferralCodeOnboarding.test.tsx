@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import navigationService from '@/navigation/navigationRef';
 import { renderScreen } from '@/screens/Signin/testSupport';
-import { MEMBER_REPLY } from '@/screens/signupTesting/member';
+import { MEMBER_REPLY } from '@/screens/Signin/signupMember';
 import { AddReferralCodeOnboarding } from './index';
 
 jest.mock('@/navigation/navigationRef', () => ({

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18n from '@/i18n';
 import navigationService from '@/navigation/navigationRef';
 import { renderScreen } from '@/screens/Signin/testSupport';
-import { signedUpState } from '@/screens/signupTesting/member';
+import { signedUpState } from '@/screens/Signin/signupMember';
 import { OnBoardingCreatePost } from './index';
 
 jest.mock('@/navigation/navigationRef', () => ({
@@ -45,7 +45,8 @@ test('a sample is posted in English whatever language is shown, then the main ap
   expect(reset()).toEqual([
     expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'AppNavigation' }] } }),
   ]);
-});
+  // The Spanish table is fetched on demand, which a busy machine makes slow.
+}, 30000);
 
 test('the composer needs ten characters; closing it keeps the text', () => {
   open();

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KTGestureFeMale, KTGestureMale } from '@/constants';
 import { fakeScreenNavigation, renderScreen } from '@/screens/Signin/testSupport';
-import { signedUpState } from '@/screens/signupTesting/member';
+import { signedUpState } from '@/screens/Signin/signupMember';
 import { TakeSelfie } from '@/screens/TakeSelfie';
 import { uploadPhoto } from '@/utils/upload';
 import { CameraView } from '@/platform/cameraView';

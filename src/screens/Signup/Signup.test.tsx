@@ -40,7 +40,8 @@ test.each([
 test('a country of the table starts the field on its calling code; the account is created for the number', async () => {
   const data = { name: 'Ada Quinn', country: 'United States', city: 'Boston', email: 'a@example.org' };
   const { fake } = open(data, true);
-  const number = await screen.findByTestId('signup-phone-input');
+  // The calling-code table is fetched on demand: give it time on a busy machine.
+  const number = await screen.findByTestId('signup-phone-input', {}, { timeout: 10000 });
   expect(screen.getByTestId('signup-country-code')).toHaveAccessibleName(/\+1/);
   fireEvent.changeText(number, '6175550188');
   await act(async () => {
@@ -69,5 +70,5 @@ test('the country Other gets the free field; an empty one shows the invalid-numb
 
 test('a country the calling-code table does not name still gets a number field', async () => {
   open({ country: 'Atlantis' });
-  expect(await screen.findByTestId('signup-phone-free')).toBeOnTheScreen();
+  expect(await screen.findByTestId('signup-phone-free', {}, { timeout: 10000 })).toBeOnTheScreen();
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeScreenNavigation, renderScreen } from '@/screens/Signin/testSupport';
-import { signedUpState } from '@/screens/signupTesting/member';
+import { signedUpState } from '@/screens/Signin/signupMember';
 import { SignupDiscoverPeople } from './index';
 
 jest.mock('@/navigation/navigationRef', () => ({

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import contactsBook from '@/platform/contacts/memory';
 import sms from '@/platform/sms/memory';
 import { fakeScreenNavigation, renderScreen } from '@/screens/Signin/testSupport';
-import { signedUpState } from '@/screens/signupTesting/member';
+import { signedUpState } from '@/screens/Signin/signupMember';
 import { generateInviteLink } from '@/utils/member';
 import { fileStorage, getFromStorage } from '@/utils/storage';
 import { SignupInviteFriends, invitationText } from './index';

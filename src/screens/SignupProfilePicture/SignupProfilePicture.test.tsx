@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen, fakeScreenNavigation } from '@/screens/Signin/testSupport';
-import { MEMBER_REPLY } from '@/screens/signupTesting/member';
+import { MEMBER_REPLY } from '@/screens/Signin/signupMember';
 import { uploadPhoto } from '@/utils/upload';
 import { Storage } from '@/utils/storage';
 import camera from '@/platform/camera/memory';
