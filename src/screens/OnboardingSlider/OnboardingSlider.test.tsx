@@ -25,7 +25,8 @@ test('four slides with their texts; Skip on any slide and the last arrow open si
   const navigation = open();
   expect(screen.getByText('Meet people of faith around you')).toBeOnTheScreen();
   expect(screen.getByText('Make new friends', HIDDEN)).toBeOnTheScreen();
-  for (const id of ['onboarding-skip-1', 'onboarding-skip-3', 'onboarding-next-4']) {
+  // Only the slide in front takes touches: the arrows bring each one there.
+  for (const id of ['onboarding-skip-1', 'onboarding-next-1', 'onboarding-next-2', 'onboarding-skip-3', 'onboarding-next-3', 'onboarding-next-4']) {
     fireEvent.press(screen.getByTestId(id, HIDDEN));
   }
   expect(navigation.navigate.mock.calls).toEqual([
@@ -38,6 +39,7 @@ test('four slides with their texts; Skip on any slide and the last arrow open si
 test('the arrow of the first slides moves on without leaving', () => {
   const navigation = open();
   fireEvent.press(screen.getByTestId('onboarding-next-1'));
+  fireEvent.press(screen.getByTestId('onboarding-next-2', HIDDEN));
   fireEvent.press(screen.getByTestId('onboarding-next-3', HIDDEN));
   expect(navigation.navigate).not.toHaveBeenCalled();
 });

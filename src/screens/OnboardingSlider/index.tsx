@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { InertView } from '@/components/InertView';
 import { LanguageSwitcher } from '@/components/LanguageSwitcher';
 import { KTText } from '@/components/KTText';
 import { Colors, Layout, Themes } from '@/constants';
@@ -71,10 +72,10 @@ export function OnboardingSlider({ navigation }: OnboardingSliderProps) {
         {SLIDES.map((slide, position) => {
           const textColor = slide.purple ? Colors.white : Colors.black_three;
           return (
-            <View
+            <InertView
               key={slide.title}
               testID={`onboarding-slide-${position + 1}`}
-              aria-hidden={position !== index}
+              inert={position !== index}
               style={[styles.slide, { backgroundColor: slide.purple ? Colors.purple : Colors.white }]}
             >
               <View style={[styles.picture, { marginTop: insets.top + setYAxisValue(50) }]}>
@@ -109,7 +110,7 @@ export function OnboardingSlider({ navigation }: OnboardingSliderProps) {
                   <ArrowRightSvg color={textColor} size={24} />
                 </Pressable>
               </View>
-            </View>
+            </InertView>
           );
         })}
       </ScrollView>

@@ -6,6 +6,7 @@ import { validateUniqueEmail } from '@/actions/signup';
 import { BackCircleButton } from '@/components/BackCircleButton';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { EmailExistModal } from '@/components/EmailExistModal';
+import { InertView } from '@/components/InertView';
 import { KTText } from '@/components/KTText';
 import { ModalLoadingIndicator } from '@/components/ModalLoadingIndicator';
 import { SignupInformationCard, type SignupQuestion } from '@/components/SignupInformationCard';
@@ -213,18 +214,17 @@ export function SignupInformation({ navigation, route }: SignupInformationProps)
           const opacity = scrollX.interpolate({ inputRange: range, outputRange: [0.5, 0.75, 1, 0.75, 0.5], extrapolate: 'clamp' });
           const translateY = scrollX.interpolate({ inputRange: range, outputRange: [0, setYAxisValue(30), 0, setYAxisValue(30), 0], extrapolate: 'clamp' });
           return (
-            <Animated.View
+            <InertView
               key={page.field.id}
               testID={position === index ? `signup-current-${page.field.id}` : undefined}
               style={[styles.page, { opacity, transform: [{ translateY }] }]}
               // Pages other than the current one stay out of reach of keyboard and screen reader.
-              pointerEvents={position === index ? 'auto' : 'none'}
-              aria-hidden={position !== index}
+              inert={position !== index}
             >
               {position === index || Math.abs(position - index) === 1 ? (
                 <SignupInformationCard data={page} show={position === index} />
               ) : null}
-            </Animated.View>
+            </InertView>
           );
         })}
       </Animated.ScrollView>
