@@ -26,7 +26,7 @@ async function startSignedIn(path = '/', clock = false) {
 
 async function openSignin() {
   await page.goto(APP_URL);
-  await page.getByTestId('onboarding-go-signin').click();
+  await page.getByTestId('onboarding-skip-1').click();
   await page.getByTestId('signin-phone-input').waitFor();
   await audit(page, 'sign-in');
 }

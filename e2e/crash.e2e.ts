@@ -34,7 +34,7 @@ beforeEach(async () => {
   page.on('pageerror', (error) => pageErrors.push(error.message));
   await page.goto(APP_URL);
   // The crash notice mounts with the app, once the saved slices are back.
-  await page.getByTestId('onboarding-go-signin').waitFor();
+  await page.getByTestId('onboarding-skip-1').waitFor();
 });
 
 afterEach(async () => {
@@ -80,7 +80,7 @@ test('"Restart Now" starts the app afresh without the notice', async () => {
   const reloaded = page.waitForEvent('load');
   await page.getByTestId('crash-restart').click();
   await reloaded;
-  await page.getByTestId('onboarding-go-signin').waitFor();
+  await page.getByTestId('onboarding-skip-1').waitFor();
   await expect(page.getByTestId('crash-exception-box').isVisible()).resolves.toBe(false);
   expect(pageErrors).toEqual(['Test crash: restart']);
 });

@@ -41,7 +41,7 @@ test('the calling-code list shows flag pictures and a row for each code of a cou
     if (request.url().includes('flag-icons')) flagRequests.push(request.url());
   });
   await page.goto(APP_URL);
-  await page.getByTestId('onboarding-go-signin').click();
+  await page.getByTestId('onboarding-skip-1').click();
   await page.getByTestId('signin-phone-input').waitFor();
   // Nothing of the list is fetched before it opens.
   expect(flagRequests).toEqual([]);

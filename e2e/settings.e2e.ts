@@ -83,7 +83,7 @@ test('logging out from the settings returns to the sign-in with nothing of the m
   const left = await page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
   expect(left).not.toMatch(MEMBER_TRACES);
   await page.reload();
-  await page.getByTestId('onboarding-go-signin').waitFor({ timeout: 15000 });
+  await page.getByTestId('onboarding-skip-1').waitFor({ timeout: 15000 });
 });
 
 test('a privacy choice is saved when the member leaves the screen, and shows when it opens again', async () => {

@@ -26,7 +26,7 @@ async function openApp(path = '/'): Promise<{ page: Page; watch: PageWatch }> {
 
 test('without a stored session the app opens the onboarding navigator', async () => {
   const { page, watch } = await openApp();
-  await page.getByTestId('placeholder-OnboardingSlider').waitFor();
+  await page.getByTestId('onboarding-slider').waitFor();
   await page.screenshot({ path: 'e2e/artifacts/onboarding.png' });
   await audit(page, 'onboarding');
   await page.close();

@@ -114,21 +114,20 @@ test('a member who chose French sees French from the first screen on', async () 
     const texts: string[] = [];
     (window as unknown as { __signinTexts: string[] }).__signinTexts = texts;
     new MutationObserver(() => {
-      const text = document.querySelector('[data-testid="onboarding-go-signin"]')?.textContent;
+      const text = document.querySelector('[data-testid="onboarding-skip-1"]')?.textContent;
       if (text && texts[texts.length - 1] !== text) texts.push(text);
     }).observe(document, { subtree: true, childList: true, characterData: true });
   });
   page = await context.newPage();
   page.on('pageerror', (error) => pageErrors.push(String(error)));
   await page.goto(APP_URL);
-  await page.getByTestId('onboarding-go-signin').waitFor();
-  // The button's text follows its icon's glyph.
-  await expect(page.getByTestId('onboarding-go-signin').textContent()).resolves.toContain('Se connecter');
+  await page.getByTestId('onboarding-skip-1').waitFor();
+  await expect(page.getByTestId('onboarding-skip-1').textContent()).resolves.toContain('Passer');
   const texts = await seen();
   expect(texts.length).toBeGreaterThan(0);
-  expect(texts.filter((text) => !text.includes('Se connecter'))).toEqual([]);
+  expect(texts.filter((text) => !text.includes('Passer'))).toEqual([]);
 
-  await page.getByTestId('onboarding-go-signin').click();
+  await page.getByTestId('onboarding-skip-1').click();
   await page.getByTestId('signin-phone-input').waitFor();
   await expect(page.getByTestId('signin-submit').textContent()).resolves.toContain('Suivant');
 });

@@ -11,6 +11,7 @@ import { attachChatResolvers } from './chat';
 import { attachProfileResolvers, mutual } from './profile';
 import { attachMarketFields, marketResolvers } from './market';
 import { donationResolvers } from './donation';
+import { attachOnboardingResolvers } from './onboarding';
 import { liveMutations } from './live';
 import { attachStoryResolvers } from './story';
 
@@ -365,5 +366,13 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
     parseLiteral: JSONScalar.parseLiteral,
   });
   attachMarketFields(schema, requireSession);
-  return attachStoryResolvers(attachProfileResolvers(attachChatResolvers(attachFeedResolvers(schema))));
+  // Each feature wraps the schema in turn; add a feature as one line of its own.
+  const features: ((schema: GraphQLSchema) => GraphQLSchema)[] = [
+    attachFeedResolvers,
+    attachChatResolvers,
+    attachProfileResolvers,
+    attachStoryResolvers,
+    (built) => attachOnboardingResolvers(built, requireSession),
+  ];
+  return features.reduce((built, attach) => attach(built), schema);
 }

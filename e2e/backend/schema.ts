@@ -10,8 +10,9 @@ import { marketTypeDefs } from './market';
 import { donationTypeDefs } from './donation';
 import { liveTypeDefs } from './live';
 import { storyTypeDefs } from './story';
+import { onboardingTypeDefs } from './onboarding';
 
-export const typeDefs = /* GraphQL */ `
+const sharedTypeDefs = /* GraphQL */ `
 
 scalar JSON
 
@@ -324,4 +325,21 @@ type FollowersEdge {
 type FollowersConnection {
   edges: [FollowersEdge]
 }
-` + feedTypeDefs + prayTypeDefs + notificationTypeDefs + quizTypeDefs + communityTypeDefs + chatTypeDefs + profileTypeDefs + marketTypeDefs + donationTypeDefs + liveTypeDefs + storyTypeDefs;
+`;
+
+// Each feature's types follow the shared ones; add a feature as one line of its own.
+export const typeDefs = [
+  sharedTypeDefs,
+  feedTypeDefs,
+  prayTypeDefs,
+  notificationTypeDefs,
+  quizTypeDefs,
+  communityTypeDefs,
+  chatTypeDefs,
+  profileTypeDefs,
+  marketTypeDefs,
+  donationTypeDefs,
+  liveTypeDefs,
+  storyTypeDefs,
+  onboardingTypeDefs,
+].join('\n');

@@ -27,7 +27,7 @@ import { socketRegistry } from '@/utils/socketRegistry';
 import { announceNotificationSwitches, NOTIFICATION_TAG_NAMES } from '@/utils/notificationSettings';
 import { importOnDemand } from '@/utils/importOnDemand';
 import { Storage, fileStorage } from '@/utils/storage';
-import { uploadPhoto } from '@/utils/upload';
+import { UPLOAD_FAILED_MESSAGE, uploadPhoto } from '@/utils/upload';
 import { getEntityInteractions } from './feed';
 
 // The number check carries the world's numbering plans; it is fetched with the first number checked,
@@ -688,7 +688,7 @@ export function updateUserPreferences(
   data: SignupData,
   creatingCommunity = false,
   stayOnScreen = false,
-): AppThunk {
+): AppThunk<Promise<boolean>> {
   return async (dispatch, _getState, client) => {
     dispatch(AuthActions.validateOtpCodeRequest(REQUEST_STATUS.REQUEST));
     try {
@@ -700,7 +700,9 @@ export function updateUserPreferences(
       let imageUrl: string | undefined = data.avatar;
       if (data.avatar && !data.avatar.startsWith(config.assetPrefix)) {
         const result = await uploadPhoto(data.avatar, false, '-user-avatar-', userId as number);
-        imageUrl = result?.url || data.avatar;
+        // A local file path is never stored as the member's picture: no address is a failed upload.
+        if (!result?.url) throw new Error(UPLOAD_FAILED_MESSAGE);
+        imageUrl = result.url;
       }
       const reply = await mutate(client, UPDATE_USER, {
         userId,
@@ -714,7 +716,7 @@ export function updateUserPreferences(
             errorMessage: CANNOT_UPDATE_USER_MESSAGE,
           }),
         );
-        return;
+        return false;
       }
       await promoteSignupSession();
       const userReply = await query(client, GET_USER_QUERY, {
@@ -726,9 +728,11 @@ export function updateUserPreferences(
       const member = userReply.data?.user;
       if (!isRecord(member)) throw new Error(CANNOT_UPDATE_USER_MESSAGE);
       dispatch(AuthActions.validateOtpCodeRequest(REQUEST_STATUS.SUCCESS, { user: member }));
-      if (stayOnScreen) return;
-      if (creatingCommunity) navigationService.navigate('CreateCommunity', { isFromSignUp: true });
-      else navigationService.navigate('SignupInterests');
+      if (!stayOnScreen) {
+        if (creatingCommunity) navigationService.navigate('CreateCommunity', { isFromSignUp: true });
+        else navigationService.navigate('SignupInterests');
+      }
+      return true;
     } catch (error) {
       logError('updateUserPreferences', error);
       dispatch(

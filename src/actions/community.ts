@@ -1,11 +1,13 @@
 import { REQUEST_STATUS } from '@/constants/enums';
-import { GET_ALL_PARTNERS_QUERY, MAKE_DONATION_MUTATION } from '@/graphql/community';
+import { GET_ALL_PARTNERS_QUERY, MAKE_DONATION_MUTATION, UPDATE_ACTIVE_PARTNER_MUTATION } from '@/graphql/community';
+import navigationService from '@/navigation/navigationRef';
 import type { AppThunk } from '@/store';
 import GroupActions from '@/store/group';
 import ProfileActions from '@/store/profile';
 import { getGraphqlErrorMessage } from '@/utils/helpers';
 import type { SubscriptionHandle } from './account';
-import { isRecord, logFailure, query } from './feedRequests';
+import { isRecord, logFailure, mutate, query } from './feedRequests';
+import { getFeed } from './feed';
 import { IDEMPOTENCY_HEADER } from './market';
 
 export const PARTNER_LIMIT = 500;
@@ -21,6 +23,35 @@ export function getAllPartner(): AppThunk {
       dispatch(GroupActions.updatePartner(REQUEST_STATUS.SUCCESS, { data }));
     } catch (error) {
       logFailure('getAllPartner', error);
+    }
+  };
+}
+
+/**
+ * Makes the community the member's active one; the main feed is reloaded for it and, unless `stay`,
+ * the feed tab opens. Ends in SUCCESS or FAILURE, never fails to its caller, and resolves whether it
+ * was made.
+ */
+export function updateActivePartner(partnerId: number, stay = false): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState, client) => {
+    dispatch(GroupActions.updatePartner(REQUEST_STATUS.REQUEST));
+    try {
+      const userId = getState().auth.user?.user_id;
+      const reply = await mutate(client, UPDATE_ACTIVE_PARTNER_MUTATION, { partnerId, userId });
+      const partner = reply.data?.updateActivePartner;
+      if (!isRecord(partner)) {
+        dispatch(GroupActions.updatePartner(REQUEST_STATUS.FAILURE));
+        return false;
+      }
+      const { id, name, logo, partner_id } = partner;
+      dispatch(GroupActions.updatePartner(REQUEST_STATUS.SUCCESS, { data: { id, name, logo, partner_id } }));
+      await dispatch(getFeed(false, true));
+      if (!stay) navigationService.navigate('FeedTab');
+      return true;
+    } catch (error) {
+      logFailure('updateActivePartner', error);
+      dispatch(GroupActions.updatePartner(REQUEST_STATUS.FAILURE));
+      return false;
     }
   };
 }

@@ -281,3 +281,10 @@ export const LOGIN_MUTATION = gql`
     }
   }
 `;
+
+/** True while no account holds the address. */
+export const VALIDATE_UNIQUE_EMAIL = gql`
+  query validateUniqueEmail($email: String!) {
+    isEmailUnique(email: $email)
+  }
+`;

@@ -12,6 +12,7 @@ export const GET_ALL_PARTNERS_QUERY = gql`
           name
           status
           logo
+          descriptions
         }
       }
     }
@@ -60,6 +61,18 @@ export const MAKE_DONATION_MUTATION = gql`
       }
       payment_type
       created_at
+    }
+  }
+`;
+
+/** Makes the community the member's active one; answers the community. */
+export const UPDATE_ACTIVE_PARTNER_MUTATION = gql`
+  mutation updateActivePartner($partnerId: Int!, $userId: Int!) {
+    updateActivePartner(partner_id: $partnerId, user_id: $userId) {
+      id
+      partner_id
+      name
+      logo
     }
   }
 `;

@@ -316,7 +316,7 @@ describe('navigating', () => {
 
   test('the onboarding navigator opens on the slider and reaches a shared route', async () => {
     const ref = renderApp(<OnboardNavigation />);
-    expect(screen.getByTestId('placeholder-OnboardingSlider')).toBeOnTheScreen();
+    expect(screen.getByTestId('onboarding-slider')).toBeOnTheScreen();
     act(() => ref.navigate('CreateCommunity'));
     expect(await screen.findByTestId('placeholder-CreateCommunity')).toBeOnTheScreen();
   });

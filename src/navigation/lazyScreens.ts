@@ -198,6 +198,23 @@ export const lazyScreens = {
   UserImageSetting: lazyScreen('UserImageSetting', () => import('@/screens/UserImageSetting')),
   VAVozovav: lazyScreen('VAVozovav', () => import('@/screens/VAVozovav')),
   VAVozovavDetail: lazyScreen('VAVozovavDetail', () => import('@/screens/VAVozovavDetail')),
+  // The signup wizard.
+  AddReferralCodeOnboarding: lazyScreen('AddReferralCodeOnboarding', () => import('@/screens/AddReferralCodeOnboarding')),
+  OnBoardingCreatePost: lazyScreen('OnBoardingCreatePost', () => import('@/screens/OnBoardingCreatePost')),
+  OnBoardingExperience: lazyScreen('OnBoardingExperience', () => import('@/screens/OnBoardingExperience')),
+  Signup: lazyScreen('Signup', () => import('@/screens/Signup')),
+  SignupChooseCommunity: lazyScreen('SignupChooseCommunity', () => import('@/screens/SignupChooseCommunity')),
+  SignupDiscoverPeople: lazyScreen('SignupDiscoverPeople', () => import('@/screens/SignupDiscoverPeople')),
+  SignupFaith: lazyScreen('SignupFaith', () => import('@/screens/SignupFaith')),
+  SignupFindFirst: lazyScreen('SignupFindFirst', () => import('@/screens/SignupFindFirst')),
+  SignupInformation: lazyScreen('SignupInformation', () => import('@/screens/SignupInformation')),
+  SignupInterestedIn: lazyScreen('SignupInterestedIn', () => import('@/screens/SignupInterestedIn')),
+  SignupInterests: lazyScreen('SignupInterests', () => import('@/screens/SignupInterests')),
+  SignupInviteFriends: lazyScreen('SignupInviteFriends', () => import('@/screens/SignupInviteFriends')),
+  SignupMoreInformation: lazyScreen('SignupMoreInformation', () => import('@/screens/SignupMoreInformation')),
+  SignupMorePhoto: lazyScreen('SignupMorePhoto', () => import('@/screens/SignupMorePhoto')),
+  SignupProfileName: lazyScreen('SignupProfileName', () => import('@/screens/SignupProfileName')),
+  SignupProfilePicture: lazyScreen('SignupProfilePicture', () => import('@/screens/SignupProfilePicture')),
 };
 
 export type LazyScreenName = keyof typeof lazyScreens;

@@ -11,6 +11,8 @@ export interface DateInputProps {
   value?: string;
   onChange?: (dateString: string) => void;
   testID?: string;
+  /** The years the picker offers, newest first (its birth years unless given). */
+  years?: readonly number[];
 }
 
 /** The month box's text: "Month" when empty, the alias for 1 to 12, nothing for anything else. */
@@ -22,7 +24,7 @@ export function monthText(part: string): string {
 
 /** A date field in three boxes; any box opens the date picker. It offers nothing through a ref. */
 export const DateInput = forwardRef<never, DateInputProps>(function DateInput(
-  { value, onChange, testID = 'date-input' },
+  { value, onChange, testID = 'date-input', years },
   _ref,
 ) {
   const { t } = useTranslation();
@@ -69,6 +71,7 @@ export const DateInput = forwardRef<never, DateInputProps>(function DateInput(
       <DatePicker
         testID={`${testID}-picker`}
         visible={pickerVisible}
+        years={years}
         onSelect={onSelect}
         onClose={() => setPickerVisible(false)}
       />

@@ -16,7 +16,12 @@ export const MONTH_ALIAS = [
 export const DAYS: readonly number[] = Array.from({ length: 31 }, (_, index) => index + 1);
 
 /** Birth years on offer, newest first. */
-export const YEARS: readonly number[] = Array.from({ length: 60 }, (_, index) => 2009 - index);
+export const YEARS: readonly number[] = yearRange(1950, 2009);
+
+/** The years from `from` to `to`, newest first, as the year wheel lists them. */
+export function yearRange(from: number, to: number): number[] {
+  return Array.from({ length: Math.max(0, to - from + 1) }, (_, index) => to - index);
+}
 
 export interface DatePickerResult {
   /** YYYY-MM-DD */
@@ -43,14 +48,14 @@ function twoDigits(value: number): string {
 }
 
 /** Where the wheels start: the default date's parts, or each wheel's second entry without one. */
-export function startingSelections(defaultDate?: Date | null): WheelSelections {
+export function startingSelections(defaultDate?: Date | null, years: readonly number[] = YEARS): WheelSelections {
   if (!defaultDate) return DEFAULT_SELECTIONS;
   const time = defaultDate.getTime();
   if (Number.isNaN(time)) return { day: NO_SELECTION, month: NO_SELECTION, year: NO_SELECTION };
   return {
     day: defaultDate.getDate() - 1,
     month: defaultDate.getMonth(),
-    year: YEARS.indexOf(defaultDate.getFullYear()),
+    year: years.indexOf(defaultDate.getFullYear()),
   };
 }
 
@@ -70,8 +75,11 @@ export function parseIsoDate(text: string): Date | null {
 }
 
 /** The picked date, or null when the wheels give none. */
-export function buildResult(selections: WheelSelections): DatePickerResult | null {
-  const year = YEARS[selections.year];
+export function buildResult(
+  selections: WheelSelections,
+  years: readonly number[] = YEARS,
+): DatePickerResult | null {
+  const year = years[selections.year];
   const monthNumber = selections.month + 1;
   const dayNumber = DAYS[selections.day];
   const monthText = MONTH_ALIAS[selections.month];

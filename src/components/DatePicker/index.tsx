@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@/constants';
 import { KTModal } from '@/components/KTModal';
@@ -16,7 +16,7 @@ import {
 } from './dateParts';
 import { Wheel } from './Wheel';
 
-export { MONTH_ALIAS, parseIsoDate } from './dateParts';
+export { MONTH_ALIAS, parseIsoDate, yearRange } from './dateParts';
 export type { DatePickerResult } from './dateParts';
 
 export interface DatePickerProps {
@@ -27,6 +27,8 @@ export interface DatePickerProps {
   onClose?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The years on offer, newest first; the birth years 2009 down to 1950 unless given. */
+  years?: readonly number[];
 }
 
 const ROW_HEIGHT = setYAxisValue(44);
@@ -43,9 +45,11 @@ export function DatePicker({
   onClose,
   style,
   testID = 'date-picker',
+  years = YEARS,
 }: DatePickerProps) {
+  const yearTexts = useMemo(() => (years === YEARS ? YEAR_TEXTS : years.map(String)), [years]);
   const { t } = useTranslation();
-  const [selections, setSelections] = useState<WheelSelections>(() => startingSelections(defaultDate));
+  const [selections, setSelections] = useState<WheelSelections>(() => startingSelections(defaultDate, years));
   const [showError, setShowError] = useState(false);
 
   const select = useCallback(
@@ -56,7 +60,7 @@ export function DatePicker({
   const hideError = useCallback(() => setShowError(false), []);
 
   const done = () => {
-    const result = buildResult(selections);
+    const result = buildResult(selections, years);
     if (!result) {
       setShowError(true);
       return;
@@ -100,7 +104,7 @@ export function DatePicker({
               <Wheel
                 testID={`${testID}-year`}
                 label={t('year')}
-                entries={YEAR_TEXTS}
+                entries={yearTexts}
                 selection={selections.year}
                 onSelect={select('year')}
                 onInteract={hideError}

@@ -2,6 +2,8 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react
 import { CameraView as ExpoCameraView, Camera } from 'expo-camera';
 import type { CameraViewHandle, CameraViewProps } from './types';
 
+export const cameraHasFlash = true;
+
 /** The device camera's live view (expo-camera), with the member's permission asked when it mounts. */
 export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function CameraView(
   { facing, flash = 'auto', ratio = '4:3', mode = 'picture', style, testID, onUnavailable },

@@ -1,3 +1,3 @@
 // TypeScript and the web bundle see the browser variant; phones resolve index.native.tsx.
-export { CameraView } from './index.web';
+export { CameraView, cameraHasFlash } from './index.web';
 export type * from './types';

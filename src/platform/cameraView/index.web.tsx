@@ -13,6 +13,9 @@ function recordingType(): string | undefined {
   return RECORDING_TYPES.find((type) => MediaRecorder.isTypeSupported(type));
 }
 
+/** A browser gives no control of a camera's flash. */
+export const cameraHasFlash = false;
+
 /** The browser camera's live view: getUserMedia into a video element, shots from a canvas. */
 export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function CameraView(
   { facing, mode = 'picture', style, testID, onUnavailable },

@@ -38,6 +38,9 @@ export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function
   return <View testID={props.testID ?? 'camera-view'} accessibilityLabel={`${props.facing} ${props.flash ?? ''} ${props.mode ?? 'picture'}`} />;
 });
 
+/** Tests play a phone, whose camera has a flash. */
+export const cameraHasFlash = true;
+
 export const __calls = log.calls;
 export function __setNextShot(shot: CameraShot | Error) {
   nextShot = shot;

@@ -1,14 +1,66 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import i18n from '@/i18n';
+import { startingLanguage } from '@/components/LanguageSwitcher';
 import { OnboardingSlider } from './index';
 
 jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
 
-test('shows the app name and leads to the sign-in screen', () => {
+// Slides off the screen are hidden from assistive technology, not from the member's swipe.
+const HIDDEN = { includeHiddenElements: true };
+
+afterEach(async () => {
+  await act(async () => {
+    await i18n.changeLanguage('en');
+  });
+});
+
+function open() {
   const navigation = { navigate: jest.fn() };
   render(<OnboardingSlider navigation={navigation} />);
-  expect(screen.getByText('Kethra')).toBeOnTheScreen();
-  fireEvent.press(screen.getByTestId('onboarding-go-signin'));
-  expect(navigation.navigate).toHaveBeenCalledWith('Signin');
-  expect(screen.getByText('Signin')).toBeOnTheScreen();
+  return navigation;
+}
+
+test('four slides with their texts; Skip on any slide and the last arrow open sign-in', () => {
+  const navigation = open();
+  expect(screen.getByText('Meet people of faith around you')).toBeOnTheScreen();
+  expect(screen.getByText('Make new friends', HIDDEN)).toBeOnTheScreen();
+  // Only the slide in front takes touches: the arrows bring each one there.
+  for (const id of ['onboarding-skip-1', 'onboarding-next-1', 'onboarding-next-2', 'onboarding-skip-3', 'onboarding-next-3', 'onboarding-next-4']) {
+    fireEvent.press(screen.getByTestId(id, HIDDEN));
+  }
+  expect(navigation.navigate.mock.calls).toEqual([
+    ['Signin', { isEmailSignIn: false }],
+    ['Signin', { isEmailSignIn: false }],
+    ['Signin', { isEmailSignIn: false }],
+  ]);
+});
+
+test('the arrow of the first slides moves on without leaving', () => {
+  const navigation = open();
+  fireEvent.press(screen.getByTestId('onboarding-next-1'));
+  fireEvent.press(screen.getByTestId('onboarding-next-2', HIDDEN));
+  fireEvent.press(screen.getByTestId('onboarding-next-3', HIDDEN));
+  expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['fr', 'fr'],
+  ['de', 'en'],
+  ['en', 'en'],
+])('a device in %p opens the switcher on %p', (device, code) => {
+  expect(startingLanguage(device).code).toBe(code);
+});
+
+test('the list never holds the current language; a choice switches the texts', async () => {
+  open();
+  fireEvent.press(screen.getByTestId('language-switcher'));
+  expect(screen.queryByTestId('language-en')).toBeNull();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('language-fr'));
+  });
+  expect(await screen.findByText('Rencontrez des personnes de foi près de chez vous')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('language-switcher'));
+  expect(screen.getByTestId('language-en')).toBeOnTheScreen();
+  expect(screen.queryByTestId('language-fr')).toBeNull();
 });

@@ -1,43 +1,141 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ButtonIcon } from '@/components/ButtonIcon';
+import React, { useRef, useState, type ComponentType } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { InertView } from '@/components/InertView';
+import { LanguageSwitcher } from '@/components/LanguageSwitcher';
 import { KTText } from '@/components/KTText';
-import { Colors } from '@/constants';
-import { useTranslation } from '@/i18n';
-import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { Colors, Layout, Themes } from '@/constants';
+import { setLanguage, useTranslation } from '@/i18n';
+import { ArrowRightSvg, MarketPlaceSvg, SliderConnect, SliderDiscover, SliderSharing } from '@/pictures';
+import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
 export interface OnboardingSliderProps {
   navigation: { navigate: (name: string, params?: object) => void };
 }
 
-/** The way in for a signed-out member until the intro slides are built: the app's name and sign-in. */
+interface Slide {
+  Picture: ComponentType;
+  title: string;
+  description: string;
+  purple?: boolean;
+}
+
+export const SLIDES: readonly Slide[] = [
+  { Picture: SliderConnect, title: 'onboarding_title1', description: 'onboarding_desc1' },
+  { Picture: MarketPlaceSvg, title: 'onboarding_title2', description: 'onboarding_desc2', purple: true },
+  { Picture: SliderDiscover, title: 'onboarding_title3', description: 'onboarding_desc3' },
+  { Picture: SliderSharing, title: 'onboarding_title4', description: 'onboarding_desc4' },
+];
+
+const WIDTH = Layout.window.width;
+
+function changeLanguage(code: string) {
+  // A table that cannot be fetched leaves the texts as they are.
+  setLanguage(code).catch((error: unknown) => console.log('setLanguage', error));
+}
+
+/** The four intro slides; every way out leads to sign-in. */
 export function OnboardingSlider({ navigation }: OnboardingSliderProps) {
   const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const pager = useRef<ScrollView>(null);
+  const [index, setIndex] = useState(0);
+
+  const signIn = () => navigation.navigate('Signin', { isEmailSignIn: false });
+  const next = (slide: number) => {
+    if (slide + 1 < SLIDES.length) {
+      pager.current?.scrollTo({ x: (slide + 1) * WIDTH, animated: true });
+      setIndex(slide + 1);
+    } else signIn();
+  };
+  const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setIndex(Math.round(event.nativeEvent.contentOffset.x / WIDTH));
+
   return (
-    <View testID="placeholder-OnboardingSlider" style={styles.container}>
-      <KTText testID="onboarding-app-name" accessibilityRole="header" bold align="center" color={Colors.purple} style={styles.name}>
-        Kethra
-      </KTText>
-      <ButtonIcon
-        testID="onboarding-go-signin"
-        text={t('signin')}
-        onPress={() => navigation.navigate('Signin')}
-        textStyle={styles.action}
-      />
+    <View testID="onboarding-slider" style={styles.container}>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onRest}
+        scrollEventThrottle={16}
+      >
+        {SLIDES.map((slide, position) => {
+          const textColor = slide.purple ? Colors.white : Colors.black_three;
+          return (
+            <InertView
+              key={slide.title}
+              testID={`onboarding-slide-${position + 1}`}
+              inert={position !== index}
+              style={[styles.slide, { backgroundColor: slide.purple ? Colors.purple : Colors.white }]}
+            >
+              <View style={[styles.picture, { marginTop: insets.top + setYAxisValue(50) }]}>
+                <slide.Picture />
+              </View>
+              <View style={styles.texts}>
+                <KTText accessibilityRole="header" style={[Themes.headerOnboard, slide.purple && styles.white]}>
+                  {t(slide.title)}
+                </KTText>
+                <KTText style={[Themes.descriptionOnboard, slide.purple && styles.white]}>{t(slide.description)}</KTText>
+              </View>
+              <View style={[styles.controls, { paddingBottom: insets.bottom + setYAxisValue(20) }]}>
+                <Pressable testID={`onboarding-skip-${position + 1}`} accessibilityRole="button" onPress={signIn}>
+                  <KTText bold color={textColor}>
+                    {t('skip')}
+                  </KTText>
+                </Pressable>
+                <View style={styles.dots} pointerEvents="none">
+                  {SLIDES.map((dot, dotIndex) => {
+                    const active = dotIndex === position;
+                    const size = active ? 10 : 7;
+                    const color = active ? (slide.purple ? Colors.white : Colors.purple) : Colors.white_cream;
+                    return <View key={dot.title} style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: color, marginHorizontal: 3 }} />;
+                  })}
+                </View>
+                <Pressable
+                  testID={`onboarding-next-${position + 1}`}
+                  accessibilityRole="button"
+                  aria-label={t('next')}
+                  onPress={() => next(position)}
+                >
+                  <ArrowRightSvg color={textColor} size={24} />
+                </Pressable>
+              </View>
+            </InertView>
+          );
+        })}
+      </ScrollView>
+      <View style={[styles.switcher, { top: insets.top + setYAxisValue(10) }]}>
+        <LanguageSwitcher onChangeLanguage={changeLanguage} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    justifyContent: 'center',
+  container: { flex: 1, backgroundColor: Colors.white },
+  slide: { width: WIDTH, flex: 1 },
+  picture: { flex: 1, marginHorizontal: setXAxisValue(20) },
+  texts: { paddingHorizontal: setXAxisValue(30), paddingTop: setYAxisValue(20), minHeight: setValue(170) },
+  white: { color: Colors.white },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
     paddingHorizontal: setXAxisValue(30),
-    backgroundColor: Colors.white,
+    paddingTop: setYAxisValue(20),
   },
-  name: { fontSize: setXAxisValue(32), marginBottom: setYAxisValue(40) },
-  // Large bold type, unscaled: white on the brand purple (4.47:1) reads well only from 19 px up.
-  action: { fontSize: 19, fontWeight: '700' },
+  dots: { flexDirection: 'row', alignItems: 'center' },
+  switcher: { position: 'absolute', right: setXAxisValue(15) },
 });
 
 export default OnboardingSlider;

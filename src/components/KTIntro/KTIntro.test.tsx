@@ -1,0 +1,37 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { COMMUNITY_INTRO_SLIDES, KTIntro, type IntroSlide } from './index';
+
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
+
+const FOUR: IntroSlide[] = COMMUNITY_INTRO_SLIDES.slice(0, 4);
+
+test('the community set: eight slides, lines first, then the shipped pictures', () => {
+  expect(COMMUNITY_INTRO_SLIDES).toHaveLength(8);
+  expect(COMMUNITY_INTRO_SLIDES[0].data).toHaveLength(8);
+  expect(COMMUNITY_INTRO_SLIDES.slice(1).every((slide) => slide.src !== undefined)).toBe(true);
+});
+
+test('Next reaches the last slide and then reads Continue, which leaves once; Skip leaves too', () => {
+  const onSkipPress = jest.fn();
+  render(<KTIntro visible data={FOUR} onSkipPress={onSkipPress} />);
+  expect(screen.getByText('Why join Kethra?')).toBeOnTheScreen();
+  for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('kt-intro-next'));
+  expect(screen.getByTestId('kt-intro-next')).toHaveTextContent(/Continue/);
+  fireEvent.press(screen.getByTestId('kt-intro-next'));
+  expect(onSkipPress).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('kt-intro-next')).toHaveTextContent(/Next/);
+  fireEvent.press(screen.getByTestId('kt-intro-skip'));
+  expect(onSkipPress).toHaveBeenCalledTimes(2);
+  // The modal never hides itself.
+  expect(screen.getByTestId('kt-intro')).toBeOnTheScreen();
+});
+
+test('shown again, it starts on the first slide with Next', () => {
+  const view = render(<KTIntro visible data={FOUR} />);
+  for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('kt-intro-next'));
+  fireEvent.press(screen.getByTestId('kt-intro-skip'));
+  act(() => view.rerender(<KTIntro visible={false} data={FOUR} />));
+  act(() => view.rerender(<KTIntro visible data={FOUR} />));
+  expect(screen.getByTestId('kt-intro-next')).toHaveTextContent(/Next/);
+});

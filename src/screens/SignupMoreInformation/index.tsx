@@ -1,0 +1,149 @@
+import React, { useState } from 'react';
+import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { validateUniqueEmail } from '@/actions/signup';
+import { BackCircleButton } from '@/components/BackCircleButton';
+import { ButtonIcon } from '@/components/ButtonIcon';
+import { DropdownInput2 } from '@/components/DropdownInput2';
+import { EmailExistModal } from '@/components/EmailExistModal';
+import { Input } from '@/components/Input';
+import { KTText } from '@/components/KTText';
+import { ListPicker } from '@/components/ListPicker';
+import { ModalLoadingIndicator } from '@/components/ModalLoadingIndicator';
+import { Colors } from '@/constants';
+import CountryCities from '@/i18n/countryCities';
+import type { OlderChainProps } from '@/screens/SignupProfileName';
+import type { AppDispatch } from '@/store';
+import { OTHER, cityLine, isValidEmail, matchCity } from '@/utils/signupRules';
+import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
+
+export const INTRODUCE_YOUR_SELF = 'Introduce Yourself';
+export const INTRODUCE_YOUR_SELF_DESC = 'Fill-in the rest of your details so people know a little more about you.';
+export const IDENTIFY = 'I IDENTIFY AS A';
+export const COUNTRY = 'WHERE ARE YOU FROM (COUNTRY)';
+export const CITY_YOU_LIVE_IN = 'CITY YOU LIVE IN';
+export const I_AM = 'I AM';
+export const genders = ['Male', 'Female', 'Other'];
+export const relationships = ['Single', 'In a Relationship', 'Married', 'Engaged', 'Separated', 'Divorced', 'Windowed'];
+
+const COUNTRIES = Object.keys(CountryCities);
+
+/** The older chain's details step, with the e-mail address checked as free. */
+export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [identity, setIdentity] = useState('');
+  const [email, setEmail] = useState('');
+  const [country, setCountry] = useState('');
+  const [city, setCity] = useState('');
+  const [relationship, setRelationship] = useState('');
+  const [validatingEmail, setValidatingEmail] = useState(false);
+  const [emailModalVisible, setEmailModalVisible] = useState(false);
+  const [edittingCountry, setEdittingCountry] = useState(false);
+  const cityValid = matchCity(country, city) !== undefined;
+  const complete = identity !== '' && isValidEmail(email) && cityValid;
+
+  const onContinue = async () => {
+    if (validatingEmail) return;
+    setValidatingEmail(true);
+    const unique = await dispatch(validateUniqueEmail(email));
+    setValidatingEmail(false);
+    if (unique === null) return;
+    if (!unique) {
+      setEmailModalVisible(true);
+      return;
+    }
+    const dataSignup = {
+      ...(route?.params?.dataSignup ?? {}),
+      job: '',
+      dob: '',
+      relationship,
+      ethnicBackground: '',
+      identity,
+      city: matchCity(country, city) ?? city,
+      country,
+      email,
+    };
+    if (route?.params?.creatingCommunity === true) navigation.navigate('Signup', { dataSignup, creatingCommunity: true });
+    else navigation.navigate('SignupFindFirst', { dataSignup });
+  };
+
+  return (
+    <View testID="signup-more-information" style={styles.container}>
+      <View style={styles.header}>
+        <BackCircleButton backgroundColor={Colors.purple} iconColor={Colors.white} onPress={() => navigation.goBack()} />
+        <KTText size="h5" bold style={styles.title}>
+          {INTRODUCE_YOUR_SELF}
+        </KTText>
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <KTText>{INTRODUCE_YOUR_SELF_DESC}</KTText>
+        <ListPicker title={IDENTIFY} data={genders} value={identity} onPress={setIdentity} />
+        <Input
+          testID="older-email-input"
+          title="EMAIL (*for account recovery)"
+          value={email}
+          onChangeText={setEmail}
+          autoCapitalize={false}
+          keyboardType="email-address"
+        />
+        {email.length > 10 && !isValidEmail(email) ? (
+          <KTText size="small" color={Colors.coral}>
+            Your email is invalid
+          </KTText>
+        ) : null}
+        <DropdownInput2
+          testID="older-country"
+          title={COUNTRY}
+          data={COUNTRIES}
+          value={country}
+          onPress={() => setEdittingCountry(true)}
+          onEndEditing={() => setEdittingCountry(false)}
+          onChangeText={(picked) => {
+            setCountry(picked);
+            setCity(picked === OTHER ? OTHER : '');
+          }}
+        />
+        {country ? (
+          <>
+            <Input
+              testID="older-city-input"
+              title={CITY_YOU_LIVE_IN}
+              value={city}
+              onChangeText={setCity}
+              autoFocus
+              onEndEditing={() => cityValid && Keyboard.dismiss()}
+            />
+            <KTText testID="older-city-line" size="small" color={cityValid ? Colors.cool_green : Colors.warm_grey}>
+              {cityLine(country, city)}
+            </KTText>
+          </>
+        ) : null}
+        <ListPicker title={I_AM} data={relationships} value={relationship} onPress={setRelationship} />
+      </ScrollView>
+      {edittingCountry ? null : (
+        <View style={styles.bottom}>
+          <ButtonIcon
+            testID="older-details-continue"
+            text="Continue"
+            disabled={!complete}
+            onPress={() => void onContinue()}
+            style={{ backgroundColor: complete ? Colors.purple : Colors.warm_grey }}
+          />
+          {Platform.OS === 'ios' ? <View style={{ height: setYAxisValue(5) }} /> : null}
+        </View>
+      )}
+      {validatingEmail ? <ModalLoadingIndicator /> : null}
+      <EmailExistModal visible={emailModalVisible} onRequestClose={() => setEmailModalVisible(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.white },
+  header: { flexDirection: 'row', alignItems: 'center', padding: setXAxisValue(15) },
+  title: { marginLeft: setXAxisValue(12) },
+  body: { paddingHorizontal: setXAxisValue(20), paddingBottom: setYAxisValue(30), gap: setYAxisValue(10) },
+  bottom: { padding: setXAxisValue(20) },
+});
+
+export default SignupMoreInformation;
