@@ -12,6 +12,7 @@ import { attachProfileResolvers, mutual } from './profile';
 import { attachMarketFields, marketResolvers } from './market';
 import { donationResolvers } from './donation';
 import { liveMutations } from './live';
+import { attachMeetResolvers } from './meet';
 
 export interface Context {
   db: Database;
@@ -76,8 +77,9 @@ export function memberRecord(member: Member, context: Context) {
       match_snooze_mode: false,
       start_match_distance_miles: 0,
       end_match_distance_miles: 50,
-      longitude: 0,
-      latitude: 0,
+      // No position until the device has given one.
+      longitude: null,
+      latitude: null,
       match_start_age_limit: 18,
       match_end_age_limit: 60,
       ...member.settings,
@@ -94,6 +96,7 @@ export function memberRecord(member: Member, context: Context) {
       interested_in: member.interested_in,
       selfie_verified: false,
       private_chat_settings: member.private_chat_settings ?? 'anyone',
+      ...member.match_preference,
     },
     user_cards: [],
     user_orders: [],
@@ -364,5 +367,5 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
     parseLiteral: JSONScalar.parseLiteral,
   });
   attachMarketFields(schema, requireSession);
-  return attachProfileResolvers(attachChatResolvers(attachFeedResolvers(schema)));
+  return attachMeetResolvers(attachProfileResolvers(attachChatResolvers(attachFeedResolvers(schema))));
 }

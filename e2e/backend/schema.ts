@@ -9,6 +9,7 @@ import { profileTypeDefs } from './profile';
 import { marketTypeDefs } from './market';
 import { donationTypeDefs } from './donation';
 import { liveTypeDefs } from './live';
+import { meetTypeDefs } from './meet';
 
 export const typeDefs = /* GraphQL */ `
 
@@ -134,7 +135,7 @@ type UserPreference {
   looking_for_profession: String
   looking_for_marital_status: String
   looking_for_faith_tradition: String
-  looking_for_without_children: Boolean
+  looking_for_without_children: String
   looking_for_ethnic_background: String
 }
 
@@ -323,4 +324,4 @@ type FollowersEdge {
 type FollowersConnection {
   edges: [FollowersEdge]
 }
-` + feedTypeDefs + prayTypeDefs + notificationTypeDefs + quizTypeDefs + communityTypeDefs + chatTypeDefs + profileTypeDefs + marketTypeDefs + donationTypeDefs + liveTypeDefs;
+` + feedTypeDefs + prayTypeDefs + notificationTypeDefs + quizTypeDefs + communityTypeDefs + chatTypeDefs + profileTypeDefs + marketTypeDefs + donationTypeDefs + liveTypeDefs + meetTypeDefs;
