@@ -385,7 +385,7 @@ function forMember(topic: string): { subscribe: Resolver; resolve: Resolver } {
         },
       };
     },
-    resolve: (payload: { record: unknown }) => payload.record,
+    resolve: (payload) => (payload as { record: unknown }).record,
   };
 }
 

@@ -92,7 +92,16 @@ export async function readSwipedUids(): Promise<number[]> {
 // writing over each other's id.
 let swipedWrites: Promise<unknown> = Promise.resolve();
 
+// The ids swiped since the app started, known at once (the stored list follows a moment later), so a
+// deck drawn again never offers one of them.
+const swipedThisRun = new Set<number>();
+
+export function wasSwiped(userId: number): boolean {
+  return swipedThisRun.has(userId);
+}
+
 function rememberSwiped(userId: number): Promise<void> {
+  swipedThisRun.add(userId);
   const write = swipedWrites.then(async () => {
     const held = await readSwipedUids();
     if (held.includes(userId)) return;
@@ -116,8 +125,8 @@ function matchedUserOf(record: SwipeMatch, ownId: unknown): MatchedUser | undefi
   return other ? { ...other, createdAt: record.createdAt } : undefined;
 }
 
-/** Loads a first or a further page of people, and the member's matches with it. */
-export function getMeetPeople(isFetchMore = false, filters: MatchFilters = {}): AppThunk<Promise<void>> {
+/** Loads a first or a further page of people, and the member's matches with it; resolves whether it did. */
+export function getMeetPeople(isFetchMore = false, filters: MatchFilters = {}): AppThunk<Promise<boolean>> {
   return async (dispatch, getState, client) => {
     const user = (getState().auth.user ?? {}) as Record<string, unknown>;
     const endCursor = getState().meet?.endCursor ?? '';
@@ -126,7 +135,7 @@ export function getMeetPeople(isFetchMore = false, filters: MatchFilters = {}): 
       const swipedUids = await readSwipedUids();
       if (Object.keys(user).length === 0) {
         dispatch(MeetActions.getMeetPeople(REQUEST_STATUS.FAILURE));
-        return;
+        return false;
       }
       const preference = isRecord(user.user_preference) ? user.user_preference : {};
       const settings = isRecord(user.settings) ? user.settings : {};
@@ -163,14 +172,14 @@ export function getMeetPeople(isFetchMore = false, filters: MatchFilters = {}): 
       if (errorsOf(people).length || errorsOf(matches).length) {
         logFailure('get_meet_people', [...errorsOf(people), ...errorsOf(matches)].map((e) => e.message));
         dispatch(MeetActions.getMeetPeople(REQUEST_STATUS.FAILURE));
-        return;
+        return false;
       }
       const matchList = (Array.isArray(matches.data?.matches) ? matches.data.matches : []) as SwipeMatch[];
       const connection = isRecord(people.data?.users) ? people.data.users : undefined;
       const edges = connection && Array.isArray(connection.edges) ? connection.edges : undefined;
       if (!edges) {
         dispatch(MeetActions.getMeetPeople(REQUEST_STATUS.FAILURE));
-        return;
+        return false;
       }
       const matchedUsers = matchList
         .map((record) => matchedUserOf(record, user.user_id))
@@ -187,9 +196,11 @@ export function getMeetPeople(isFetchMore = false, filters: MatchFilters = {}): 
           endCursor: (pageInfo.endCursor as string | null | undefined) ?? '',
         }),
       );
+      return true;
     } catch (error) {
       logFailure('get_meet_people', error);
       dispatch(MeetActions.getMeetPeople(REQUEST_STATUS.FAILURE));
+      return false;
     }
   };
 }
