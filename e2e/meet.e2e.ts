@@ -1,6 +1,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { APP_URL, launchBrowser } from './browser';
-import { resetBackend } from './backendRoutes';
+import { resetBackend, testRoute } from './backendRoutes';
+import { FILE_INPUT } from './kit';
+import { avatarPng } from './backend/png';
 import { watchPage, type PageWatch } from './pageWatch';
 import { graphql, seedSession, signInThroughApi, skipWelcomeBack } from './session';
 import seed from './backend/meetFixtures.json';
@@ -124,4 +126,70 @@ test('the deck never offers again someone already swiped, also after a reload', 
   await page.getByTestId('tab-VAVozovav').click();
   await page.getByTestId('meet-card-top').waitFor({ timeout: 15000 });
   await expect(topName()).resolves.toBe('Noah Brooks');
+});
+
+test('choosing "Everyone" in the preferences brings women into the deck', async () => {
+  await openMatching();
+  await page.getByLabel('My dating profile').click();
+  await page.getByTestId('ktdate-settings').click();
+  await page.getByText('Everyone', { exact: true }).click();
+  const saved = page.getByText(/Your preferences are now saved/).waitFor({ timeout: 10000 });
+  await page.getByTestId('meet-settings-save').click();
+  await saved;
+  // Saved, so the back arrow leaves at once.
+  await page.locator('[data-testid="header-back"]:visible').click();
+  await page.locator('[data-testid="header-back"]:visible').click();
+  await page.getByTestId('meet-card-top').waitFor({ timeout: 15000 });
+  const names: string[] = [];
+  for (let step = 0; step < 10 && !names.includes('Hannah Lee'); step += 1) {
+    const name = (await topName()) ?? '';
+    names.push(name);
+    if (name === 'Hannah Lee') break;
+    await page.getByTestId('meet-pass').click();
+    await page.waitForFunction(
+      (held) => document.querySelector('[data-testid="meet-card-top"]')?.getAttribute('aria-label') !== held,
+      name,
+      { timeout: 5000 },
+    );
+  }
+  expect(names).toContain('Hannah Lee');
+});
+
+test('a dating photo is added through the editor, uploaded, and removed again', async () => {
+  await openMatching();
+  await page.getByLabel('My dating profile').click();
+  await page.getByTestId('ktdate-edit-profile').click();
+  await page.getByTestId('photo-add').click();
+  await page.getByTestId('photo-source-choose').click();
+  await page.getByTestId('media-picker-empty').waitFor();
+  await page.setInputFiles(FILE_INPUT, { name: 'date.png', mimeType: 'image/png', buffer: avatarPng('#1fb6a8', 96) });
+  await page.getByTestId('media-picker-item-0').click();
+  await page.getByTestId('media-picker-confirm').click();
+  await page.getByTestId('photo-remove-1').waitFor();
+  const uploaded = async () =>
+    (await testRoute<{ uploads: { folder: string }[] }>('state')).uploads.filter((u) => u.folder === '-ktdate-images-');
+  for (let wait = 0; wait < 50 && (await uploaded()).length === 0; wait += 1) await page.waitForTimeout(100);
+  expect(await uploaded()).toHaveLength(1);
+  await page.getByTestId('photo-remove-1').click();
+  await page.getByTestId('photo-plus-1').waitFor();
+  // The last dating photo can go: the emptied list is saved and stays empty after a reload.
+  await page.waitForTimeout(500);
+  await page.reload();
+  await page.getByTestId('tab-VAVozovav').click();
+  await page.getByLabel('My dating profile').click();
+  await page.getByTestId('ktdate-edit-profile').click();
+  await page.getByTestId('photo-plus-1').waitFor({ timeout: 15000 });
+});
+
+test('without the location the prompt asks for it, says where the switch is, and "Not Now" closes it', async () => {
+  await context.clearPermissions();
+  await context.grantPermissions(['notifications']);
+  await openMatching();
+  await page.getByText('Find people closer to you...').waitFor({ timeout: 20000 });
+  await page.getByTestId('location-open-settings').click();
+  await page.getByTestId('location-permission-hint').waitFor();
+  await page.getByTestId('location-not-now').click();
+  await page.getByTestId('location-permission-sheet').waitFor({ state: 'detached' });
+  // The deck works all the same, without distances.
+  await expect(page.getByTestId('meet-card-info').textContent()).resolves.toContain('More Info');
 });
