@@ -4,7 +4,9 @@ import { ok } from '@/actions/testing/fakeClient';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import type { MatchCandidate } from '@/store/meet';
 import { DECK_WIDTH } from './styles';
-import { KTDateSwiper, distanceText, photoListOf, releaseDecision } from './index';
+import { KTDateSwiper } from './index';
+import { distanceText, photoListOf } from './KTDateCard';
+import { releaseDecision } from './KTDateSwiper';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -15,12 +15,15 @@ import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
 export interface FoundMatchedProps {
   matchedUsers?: Partial<MatchedUser>;
+  /** Opened as a route of its own, the match comes as a parameter. */
+  route?: { params?: { matchedUsers?: Partial<MatchedUser> } };
 }
 
 const AVATAR = setValue(110);
 
 /** The match view: both pictures, "It's a Match", and the choice between chatting and swiping on. */
-export function FoundMatched({ matchedUsers = {} }: FoundMatchedProps) {
+export function FoundMatched({ matchedUsers: given, route }: FoundMatchedProps) {
+  const matchedUsers = given ?? route?.params?.matchedUsers ?? {};
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
   const avatar = useSelector((state: RootState) => AuthSelector.getCurrentUserAvatar(state));

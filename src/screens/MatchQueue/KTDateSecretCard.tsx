@@ -12,7 +12,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useDispatch } from 'react-redux';
 import { swipeSecretLike, type TypeOfOperation } from '@/actions/meet';
 import { CloseSvg, HeartSvg } from 'pictures';
-import { SECRET_CARD_WIDTH } from '@/components/KTDateComps';
+import { SECRET_CARD_WIDTH } from '@/components/KTDateComps/styles';
 import KTImage from '@/components/KTImage';
 import KTText from '@/components/KTText';
 import { Colors } from '@/constants';

@@ -15,7 +15,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { AuthSelector } from 'selectors';
 import { ChevronLeftSvg, CloseSvg, HeartSvg, MessageSvg } from 'pictures';
-import { distanceText, type ImageSpecs } from '@/components/KTDateComps';
+import { distanceText, type ImageSpecs } from '@/components/KTDateComps/KTDateCard';
 import ImageGalleryModal from '@/components/ImageGalleryModal';
 import KTContainer from '@/components/KTContainer';
 import KTImage from '@/components/KTImage';
