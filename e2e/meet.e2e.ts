@@ -193,3 +193,35 @@ test('without the location the prompt asks for it, says where the switch is, and
   // The deck works all the same, without distances.
   await expect(page.getByTestId('meet-card-info').textContent()).resolves.toContain('More Info');
 });
+
+test('the card opens the detail, whose like goes to that person: Joel liked Grace, so it is a match', async () => {
+  await openMatching();
+  await page.getByTestId('meet-card-info').click();
+  await page.getByTestId('meet-detail').waitFor();
+  await expect(page.getByTestId('meet-detail-name').textContent()).resolves.toMatch(/^Joel Carter, \d+$/);
+  await page.getByTestId('meet-detail-like').click();
+  await page.getByTestId('meet-found-matched').waitFor({ timeout: 10000 });
+  await expect(page.getByText('You and Joel Carter are a match').count()).resolves.toBe(1);
+  await page.getByTestId('meet-keep-swiping').click();
+  await topIs('Marcus Reed');
+});
+
+test('a like waiting for an answer is dragged right: the match shows back on the deck', async () => {
+  await openMatching();
+  await page.getByLabel('Matches and likes').click();
+  await page.getByTestId('meet-queue-tab-1').click();
+  const card = page.getByTestId('secret-card-303');
+  await card.waitFor();
+  const box = (await card.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + 15 * step, y);
+  await page.mouse.up();
+  await card.waitFor({ state: 'detached' });
+  await page.getByTestId('meet-queue-tab-0').click();
+  await page.locator('[data-testid="header-back"]:visible').click();
+  await page.getByTestId('meet-found-matched').waitFor({ timeout: 10000 });
+  await expect(page.getByText('You and Noah Brooks are a match').count()).resolves.toBe(1);
+});
