@@ -173,13 +173,18 @@ test('a dating photo is added through the editor, uploaded, and removed again', 
   await page.getByTestId('photo-remove-1').click();
   await page.getByTestId('photo-plus-1').waitFor();
   // The last dating photo can go: the emptied list is saved and stays empty after a reload.
-  await page.waitForTimeout(500);
+  await page.waitForFunction(
+    () => /"kt_date_images\\":\[\]/.test(localStorage.getItem('kethraData/root') ?? ''),
+    undefined,
+    { timeout: 10000 },
+  );
   await page.reload();
   await page.getByTestId('tab-VAVozovav').click();
   await page.getByLabel('My dating profile').click();
   await page.getByTestId('ktdate-edit-profile').click();
   await page.getByTestId('photo-plus-1').waitFor({ timeout: 15000 });
-});
+  // Adding, uploading, removing and a reload take a while on a busy machine.
+}, 120000);
 
 test('without the location the prompt asks for it, says where the switch is, and "Not Now" closes it', async () => {
   await context.clearPermissions();

@@ -92,16 +92,18 @@ export async function readSwipedUids(): Promise<number[]> {
 // writing over each other's id.
 let swipedWrites: Promise<unknown> = Promise.resolve();
 
-// The ids swiped since the app started, known at once (the stored list follows a moment later), so a
-// deck drawn again never offers one of them.
-const swipedThisRun = new Set<number>();
+// The ids each member swiped since the app started, known at once (the stored list follows a moment
+// later), so a deck drawn again never offers one of them. Kept per member: another member may sign in.
+const swipedThisRun = new Map<unknown, Set<number>>();
 
-export function wasSwiped(userId: number): boolean {
-  return swipedThisRun.has(userId);
+export function wasSwiped(memberId: unknown, userId: number): boolean {
+  return swipedThisRun.get(memberId)?.has(userId) ?? false;
 }
 
-function rememberSwiped(userId: number): Promise<void> {
-  swipedThisRun.add(userId);
+function rememberSwiped(memberId: unknown, userId: number): Promise<void> {
+  const held = swipedThisRun.get(memberId) ?? new Set<number>();
+  held.add(userId);
+  swipedThisRun.set(memberId, held);
   const write = swipedWrites.then(async () => {
     const held = await readSwipedUids();
     if (held.includes(userId)) return;
@@ -210,7 +212,7 @@ export function swipedUser(userSwipedId: number, operationType: TypeOfOperation)
   return async (_dispatch, getState, client) => {
     const userId = getState().auth.user?.user_id;
     try {
-      await rememberSwiped(userSwipedId);
+      await rememberSwiped(userId, userSwipedId);
       const reply = await mutate(client, CREATE_A_MATCH, { userId, userSwipedId, operationType });
       if (errorsOf(reply).length) logFailure('swipedUser', errorsOf(reply).map((e) => e.message));
       logEvent('swiped_user', { user_id: userId, user_swiped_id: userSwipedId, operation_type: operationType });

@@ -70,9 +70,9 @@ function VAVozovav() {
   // Worked out again whenever the deck is drawn afresh (after the loader or the match view), so that
   // a new deck starts with the first person not yet swiped.
   const people = useMemo(
-    () => deckPeople(edges, followings, wasSwiped),
+    () => deckPeople(edges, followings, (id) => wasSwiped(userId, id)),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [edges, followings, fetching, matchFound],
+    [edges, followings, fetching, matchFound, userId],
   );
 
   const checkLocation = useCallback(async () => {
