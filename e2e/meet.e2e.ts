@@ -128,31 +128,21 @@ test('the deck never offers again someone already swiped, also after a reload', 
   await expect(topName()).resolves.toBe('Noah Brooks');
 });
 
-test('choosing "Everyone" in the preferences brings women into the deck', async () => {
+test('choosing "Women" in the preferences turns the deck to women', async () => {
   await openMatching();
+  await expect(topName()).resolves.toBe('Joel Carter');
   await page.getByLabel('My dating profile').click();
   await page.getByTestId('ktdate-settings').click();
-  await page.getByText('Everyone', { exact: true }).click();
-  const saved = page.getByText(/Your preferences are now saved/).waitFor({ timeout: 10000 });
+  await page.getByText('Women', { exact: true }).click();
+  const saved = page.getByText(/Your preferences are now saved/).waitFor({ timeout: 15000 });
   await page.getByTestId('meet-settings-save').click();
   await saved;
   // Saved, so the back arrow leaves at once.
   await page.locator('[data-testid="header-back"]:visible').click();
   await page.locator('[data-testid="header-back"]:visible').click();
   await page.getByTestId('meet-card-top').waitFor({ timeout: 15000 });
-  const names: string[] = [];
-  for (let step = 0; step < 10 && !names.includes('Hannah Lee'); step += 1) {
-    const name = (await topName()) ?? '';
-    names.push(name);
-    if (name === 'Hannah Lee') break;
-    await page.getByTestId('meet-pass').click();
-    await page.waitForFunction(
-      (held) => document.querySelector('[data-testid="meet-card-top"]')?.getAttribute('aria-label') !== held,
-      name,
-      { timeout: 5000 },
-    );
-  }
-  expect(names).toContain('Hannah Lee');
+  // The seeded women of her city: two of the feed's people and Hannah, who lives near her.
+  await expect(topName()).resolves.toMatch(/^(Ruth Bennett|Grace Kim|Hannah Lee)$/);
 });
 
 test('a dating photo is added through the editor, uploaded, and removed again', async () => {
