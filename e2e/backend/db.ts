@@ -36,6 +36,8 @@ export interface Member {
   unique_referral_code?: string;
   referral_code_used?: string;
   settings?: Record<string, unknown>;
+  /** The looked-for choices of the match preferences. */
+  match_preference?: Record<string, string>;
 }
 
 export interface MemberPrivacy {

@@ -246,6 +246,12 @@ extend type Query {
     relationship_status: String
     faith_tradition: String
     order_by_joined_date: Boolean
+    min_age: Int
+    max_age: Int
+    latitude: String
+    longitude: String
+    looking_for: String
+    swiped_user_ids: [Int]
   ): UserConnection
   getTodaysBirthday: [User]
   getBirthdayWellWishers(id: Int!): [BirthdayGreeting]

@@ -81,10 +81,16 @@ export const profileTypeDefs = /* GraphQL */ `
       latitude: String
       longitude: String
       match_snooze_mode: Boolean
-      start_match_distance_miles: Float
-      end_match_distance_miles: Float
+      snooze_mode: Boolean
+      start_match_distance_miles: Int
+      end_match_distance_miles: Int
       match_start_age_limit: Int
       match_end_age_limit: Int
+      looking_for_profession: String
+      looking_for_ethnic_background: String
+      looking_for_marital_status: String
+      looking_for_faith_tradition: String
+      looking_for_without_children: String
     ): Boolean
     updateUser(
       user_id: Int!

@@ -14,6 +14,7 @@ import { donationResolvers } from './donation';
 import { attachOnboardingResolvers } from './onboarding';
 import { liveMutations } from './live';
 import { attachStoryResolvers } from './story';
+import { attachMeetResolvers } from './meet';
 
 export interface Context {
   db: Database;
@@ -78,8 +79,9 @@ export function memberRecord(member: Member, context: Context) {
       match_snooze_mode: false,
       start_match_distance_miles: 0,
       end_match_distance_miles: 50,
-      longitude: 0,
-      latitude: 0,
+      // No position until the device has given one.
+      longitude: null,
+      latitude: null,
       match_start_age_limit: 18,
       match_end_age_limit: 60,
       ...member.settings,
@@ -96,6 +98,7 @@ export function memberRecord(member: Member, context: Context) {
       interested_in: member.interested_in,
       selfie_verified: false,
       private_chat_settings: member.private_chat_settings ?? 'anyone',
+      ...member.match_preference,
     },
     user_cards: [],
     user_orders: [],
@@ -373,6 +376,7 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
     attachProfileResolvers,
     attachStoryResolvers,
     (built) => attachOnboardingResolvers(built, requireSession),
+    attachMeetResolvers,
   ];
   return features.reduce((built, attach) => attach(built), schema);
 }

@@ -11,6 +11,7 @@ import { donationTypeDefs } from './donation';
 import { liveTypeDefs } from './live';
 import { storyTypeDefs } from './story';
 import { onboardingTypeDefs } from './onboarding';
+import { meetTypeDefs } from './meet';
 
 const sharedTypeDefs = /* GraphQL */ `
 
@@ -136,7 +137,7 @@ type UserPreference {
   looking_for_profession: String
   looking_for_marital_status: String
   looking_for_faith_tradition: String
-  looking_for_without_children: Boolean
+  looking_for_without_children: String
   looking_for_ethnic_background: String
 }
 
@@ -342,4 +343,5 @@ export const typeDefs = [
   liveTypeDefs,
   storyTypeDefs,
   onboardingTypeDefs,
+  meetTypeDefs,
 ].join('\n');

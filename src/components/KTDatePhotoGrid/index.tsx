@@ -21,13 +21,29 @@ export interface KTDatePhotoGridProps {
   onPhotosUpdate?: (photos: string[]) => void;
 }
 
-const PHOTO_OPTIONS = { multiple: true, cropping: false, forceJpg: true };
-const CELL = (Layout.window.width - setXAxisValue(60)) / 3;
+const PHOTO_OPTIONS = { mediaType: 'photo', multiple: true, cropping: false, forceJpg: true } as const;
+const CELL = (Layout.window.width - setXAxisValue(70)) / 3;
 
+/** A picked photo's address: its path, or its source address when the path is empty. */
 const pathsOf = (result: ChosenPhoto | ChosenPhoto[]) =>
   (Array.isArray(result) ? result : [result])
-    .map((photo) => (photo as { path?: string; uri?: string }).path || (photo as { uri?: string }).uri || '')
+    .map((photo) => {
+      const picked = photo as { path?: string; sourceURL?: string; uri?: string };
+      return picked.path || picked.sourceURL || picked.uri || '';
+    })
     .filter(Boolean);
+
+/**
+ * The list after a pick: a filled target slot takes the first photo; otherwise the picks fill the
+ * free places at the end, in the order given, and the rest are dropped.
+ */
+export function withPicked(list: string[], picked: string[], target: number | null): string[] {
+  if (!picked.length) return list;
+  if (target !== null && target > 0 && target < list.length) {
+    return list.map((held, index) => (index === target ? picked[0] : held));
+  }
+  return [...list, ...picked.slice(0, Math.max(0, PHOTO_PLACES - list.length))];
+}
 
 /** Nine photo places: place 1 is fixed; the others are added, replaced and removed here. */
 export function KTDatePhotoGrid({ photos, onPhotosUpdate }: KTDatePhotoGridProps) {
@@ -50,9 +66,8 @@ export function KTDatePhotoGrid({ photos, onPhotosUpdate }: KTDatePhotoGridProps
     const chosen = pathsOf(result);
     if (!chosen.length) return;
     const place = target.current;
-    if (place !== null && place < list.length)
-      change(list.map((held, index) => (index === place ? chosen[0] : held)));
-    else change([...list, ...chosen].slice(0, PHOTO_PLACES));
+    target.current = null;
+    change(withPicked(list, chosen, place));
   };
 
   return (
@@ -62,35 +77,34 @@ export function KTDatePhotoGrid({ photos, onPhotosUpdate }: KTDatePhotoGridProps
           const photo = list[place];
           if (place === 0) {
             return (
-              <View key="place_0" style={styles.cell}>
-                {photo ? <KTImage source={{ uri: photo }} disabledTapping style={styles.photo} /> : null}
+              <View key="place_0" style={styles.slot}>
+                <View style={[styles.cell, photo ? null : styles.empty]}>
+                  {photo ? <KTImage source={{ uri: photo }} disabledTapping style={styles.photo} /> : null}
+                </View>
               </View>
             );
           }
           return (
-            <Pressable
-              key={`place_${place}`}
-              testID={`photo-place-${place}`}
-              accessibilityRole="button"
-              accessibilityLabel={photo ? 'Replace photo' : 'Add photo'}
-              style={[styles.cell, photo ? null : styles.empty]}
-              onPress={() => choose(photo ? place : null)}
-            >
-              {photo ? <KTImage source={{ uri: photo }} disabledTapping style={styles.photo} /> : null}
-              {photo ? (
-                <Pressable
-                  testID={`photo-remove-${place}`}
-                  accessibilityRole="button"
-                  accessibilityLabel="Remove photo"
-                  style={styles.remove}
-                  onPress={() => change(list.filter((_held, index) => index !== place))}
-                >
-                  <MaterialCommunityIcons name="close" size={14} color={Colors.white} />
-                </Pressable>
-              ) : (
-                <MaterialCommunityIcons name="plus" size={24} color={Colors.purple} />
-              )}
-            </Pressable>
+            <View key={`place_${place}`} style={styles.slot}>
+              <Pressable
+                testID={`photo-place-${place}`}
+                accessibilityRole="button"
+                accessibilityLabel={photo ? 'Replace photo' : 'Add photo'}
+                style={[styles.cell, photo ? null : styles.empty]}
+                onPress={() => choose(place)}
+              >
+                {photo ? <KTImage source={{ uri: photo }} disabledTapping style={styles.photo} /> : null}
+              </Pressable>
+              <Pressable
+                testID={photo ? `photo-remove-${place}` : `photo-plus-${place}`}
+                accessibilityRole="button"
+                accessibilityLabel={photo ? 'Remove photo' : 'Add photo here'}
+                style={styles.corner}
+                onPress={() => (photo ? change(list.filter((_held, index) => index !== place)) : choose(place))}
+              >
+                <MaterialCommunityIcons name={photo ? 'close' : 'plus'} size={14} color={Colors.white} />
+              </Pressable>
+            </View>
           );
         })}
       </View>
@@ -107,25 +121,26 @@ export function KTDatePhotoGrid({ photos, onPhotosUpdate }: KTDatePhotoGridProps
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginBottom: 15 },
+  slot: { width: CELL, height: CELL * 1.5, marginBottom: 14 },
   cell: {
     width: CELL,
-    height: CELL,
+    height: CELL * 1.5,
     borderRadius: 8,
-    marginBottom: 10,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   empty: { borderWidth: 1, borderStyle: 'dashed', borderColor: Colors.purple },
   photo: { width: '100%', height: '100%' },
-  remove: {
+  // Sticks out beyond the slot's lower right corner.
+  corner: {
     position: 'absolute',
-    top: 4,
-    right: 4,
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    backgroundColor: Colors.grapefruit,
+    bottom: -8,
+    right: -8,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: Colors.purple,
     alignItems: 'center',
     justifyContent: 'center',
   },

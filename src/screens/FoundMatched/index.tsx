@@ -1,3 +1,2 @@
-import { createPlaceholderScreen } from '../Placeholder';
-
-export default createPlaceholderScreen('FoundMatched');
+export { FoundMatched, default } from './FoundMatched';
+export type { FoundMatchedProps } from './FoundMatched';

@@ -1,0 +1,48 @@
+import { withPicked } from '@/components/KTDatePhotoGrid';
+import { datingPhotosFrom } from './index';
+import { createLatestSaver } from './photoSaves';
+
+const list = (n: number) => Array.from({ length: n }, (_unused, i) => `p${i}`);
+
+describe('picking photos into the grid', () => {
+  test.each([
+    ['three photos, an empty slot tapped, two picks: slots 3 and 4', list(3), ['a', 'b'], 7, [...list(3), 'a', 'b']],
+    ['seven photos, five picks by "Add Photo": the first two', list(7), ['a', 'b', 'c', 'd', 'e'], null, [...list(7), 'a', 'b']],
+    ['filled slot 2, three picks: slot 2 replaced, nothing added', list(5), ['a', 'b', 'c'], 2, ['p0', 'p1', 'a', 'p3', 'p4']],
+    ['nine photos, a filled slot still replaced', list(9), ['a'], 4, ['p0', 'p1', 'p2', 'p3', 'a', 'p5', 'p6', 'p7', 'p8']],
+    ['the main photo is never replaced', list(3), ['a'], 0, [...list(3), 'a']],
+    ['no pick changes nothing', list(3), [], 1, list(3)],
+  ])('%s', (_name, held, picked, target, expected) => {
+    expect(withPicked(held, picked, target)).toEqual(expected);
+  });
+});
+
+test('the dating photos are what follows the main photo, at most eight; an emptied grid saves an empty list', () => {
+  expect(datingPhotosFrom(list(10))).toEqual(list(9).slice(1));
+  expect(datingPhotosFrom(['main'])).toEqual([]);
+});
+
+test('photo saves run one at a time, the latest waiting wins, and a failure is reported', async () => {
+  const sent: string[][] = [];
+  const releases: ((saved: boolean) => void)[] = [];
+  const onFailure = jest.fn();
+  const save = createLatestSaver(
+    (photos) =>
+      new Promise<boolean>((resolve) => {
+        sent.push(photos);
+        releases.push(resolve);
+      }),
+    onFailure,
+  );
+  const first = save(['a']);
+  save(['a', 'b']);
+  save(['a', 'b', 'c']);
+  expect(sent).toEqual([['a']]);
+  releases[0](false);
+  await Promise.resolve();
+  await Promise.resolve();
+  expect(sent).toEqual([['a'], ['a', 'b', 'c']]);
+  releases[1](true);
+  await first;
+  expect(onFailure).toHaveBeenCalledTimes(1);
+});
