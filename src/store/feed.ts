@@ -619,10 +619,20 @@ export const reducer = createReducer<FeedState>(INITIAL_STATE, {
 
   // ----- contests -----
 
-  // Only a first page of contests is ever shown, so every page replaces the list.
+  // A first page replaces the held contests; a further page goes after them, without repeats.
   [Types.GET_CONTEST_REQUEST]: busy('fetchingContest', {
     success: (state, extra) => {
-      if (Array.isArray(extra.data)) state.contests = extra.data as Contest[];
+      if (!Array.isArray(extra.data)) return;
+      const page = extra.data as Contest[];
+      if (!extra.isFetchMore) {
+        state.contests = page;
+        return;
+      }
+      const held = listOf<Contest>(state.contests);
+      const fresh = page.filter(
+        (contest) => contest != null && !held.some((known) => known?.contest_id === contest.contest_id),
+      );
+      state.contests = [...held, ...fresh];
     },
   }),
 
