@@ -249,8 +249,9 @@ export function subscribeContestWinner(): AppThunk<ContestWinnerSubscription | u
     const userId = memberId(getState());
     if (userId === undefined) return undefined;
     const stream = client.subscribe({ query: CONTEST_WINNER_SUBSCRIPTION, variables: { userId } }).subscribe({
-      next: (event: { data?: { contest_winner_announced?: ContestWinnerInfo | null } | null }) => {
-        const winner = event?.data?.contest_winner_announced;
+      next: (event) => {
+        const data = event?.data as { contest_winner_announced?: ContestWinnerInfo | null } | null | undefined;
+        const winner = data?.contest_winner_announced;
         const contestId = winner?.contest?.contest_id;
         if (winner && contestId !== undefined && contestId !== null) {
           dispatch(FeedActions.addNewWinnerToContest(winner, contestId));

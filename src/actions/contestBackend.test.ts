@@ -65,14 +65,14 @@ afterEach(() => {
 async function signedIn(userId: number) {
   const client: GraphqlClient = createGraphqlClient({ baseUrl: backend.url, fetch: nodeFetch, webSocketImpl: WebSocket });
   const session = backend.db.openSession(userId, 'login');
-  const useSession = () => Storage.set('currentUser', { token: session.token, refreshtoken: session.refreshToken });
-  await useSession();
+  const selectSession = () => Storage.set('currentUser', { token: session.token, refreshtoken: session.refreshToken });
+  await selectSession();
   const base = createTestStore(null).state();
   const t = createTestStore(client, { auth: { ...base.auth, user: { user_id: userId, name: 'Member' } } } as never);
   const dispatch = t.dispatch;
   return Object.assign(t, {
     dispatch: (async (action: never) => {
-      await useSession();
+      await selectSession();
       return dispatch(action);
     }) as typeof dispatch,
   });

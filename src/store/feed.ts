@@ -19,6 +19,7 @@ import {
   type PostLists,
 } from './postInteractions';
 import type { Contest, Id, KiploPost, PostFeedType, User } from './types';
+import type { ContestVote, ContestWinnerInfo } from '@/graphql/feed/types';
 
 export interface FeedState {
   fetching: boolean;
@@ -662,12 +663,12 @@ export const reducer = createReducer<FeedState>(INITIAL_STATE, {
     const submission = findContest(state, action.contest_id)?.contest_submissions?.find(
       (held) => held?.submission_id === action.submission_id,
     );
-    if (submission) submission.votes = [action.voteData, ...listOf<unknown>(submission.votes)];
+    if (submission) submission.votes = [action.voteData as ContestVote, ...listOf<ContestVote>(submission.votes)];
   },
 
   [Types.ADD_NEW_WINNER_TO_CONTEST]: (state, action) => {
     const contest = findContest(state, action.contest_id);
-    if (contest && !contest.contest_winner) contest.contest_winner = action.winnerData;
+    if (contest && !contest.contest_winner) contest.contest_winner = action.winnerData as ContestWinnerInfo;
   },
 
   // ----- 9GAG -----
