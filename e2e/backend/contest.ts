@@ -217,7 +217,7 @@ function seedQuests(): QuestRow[] {
   ];
 }
 
-/** Twelve live contests by the seeded members, newest first: one more than the first page holds. */
+/** Twelve live contests by the seeded members, newest first: two more than the first page holds. */
 function seedContests(now: number): Map<number, ContestRow> {
   const rows: ContestRow[] = [];
   for (let i = 1; i <= 12; i++) {
@@ -230,7 +230,8 @@ function seedContests(now: number): Map<number, ContestRow> {
       duration: 7,
       created_at: now - (13 - i) * 60_000,
       reward: JSON.stringify({ awardType: 'Cash', cashValue: '50', cashCurrency: 'USD - $' }),
-      created_by: 103 + (i % 2),
+      // The oldest, beyond the first page, is Grace's own.
+      created_by: i === 1 ? 101 : 103 + (i % 2),
       closed: false,
     });
   }

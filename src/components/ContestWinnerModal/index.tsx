@@ -22,6 +22,10 @@ const { width, height } = Layout.window;
 
 const EMPTY: Contest[] = [];
 
+// Several screens mount the modal; their checks run one after another, so that a contest recorded by
+// one is never congratulated by another as well.
+let checks: Promise<void> = Promise.resolve();
+
 /** The first contest the member won that is not yet among the congratulated ids; none when `shown` is no list. */
 export function firstUncongratulated(contests: readonly Contest[], userId: unknown, shown: unknown): Contest | undefined {
   if (!Array.isArray(shown)) return undefined;
@@ -31,6 +35,16 @@ export function firstUncongratulated(contests: readonly Contest[], userId: unkno
       contest.contest_winner.winner.user_id === userId &&
       !shown.includes(contest.contest_id),
   );
+}
+
+/** The stored ids: none stored is an empty list; a text that is no JSON gives no list at all. */
+export function readShownIds(text: unknown): unknown {
+  if (text === undefined || text === null) return [];
+  try {
+    return JSON.parse(String(text)) as unknown;
+  } catch {
+    return null;
+  }
 }
 
 const random = (max: number) => Math.floor(Math.random() * (max + 1));
@@ -82,9 +96,8 @@ function WinnerModal() {
 
   useEffect(() => {
     let live = true;
-    void (async () => {
-      const stored = await getFromStorage(SHOWN_WINNER_KEY, true, null);
-      const shown = stored === undefined ? [] : stored;
+    checks = checks.then(async () => {
+      const shown = readShownIds(await getFromStorage(SHOWN_WINNER_KEY));
       const found = firstUncongratulated(contests, user.user_id, shown);
       if (!live) return;
       if (!found || found.contest_id === onShow.current.contest_id) {
@@ -99,7 +112,7 @@ function WinnerModal() {
       progress.value = withTiming(4, { duration: CONFETTI_MS, easing: Easing.linear });
       setShownContest(found);
       setVisible(true);
-    })();
+    }).catch(() => undefined);
     return () => {
       live = false;
     };

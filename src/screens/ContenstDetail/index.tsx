@@ -3,15 +3,15 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { deleteContest, getContestById, getContestRequest } from '@/actions/contest';
 import { getOtherUserProfile } from '@/actions/profile';
 import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
 import { BottomSheetModal, type BottomSheetHandle } from '@/components/BottomSheetModal';
 import { ButtonIcon } from '@/components/ButtonIcon';
+import { ContestWinnerModal } from '@/components/ContestWinnerModal';
 import { ContestCard, getRemainingDay } from '@/components/ContestCard';
 import { ContestRankers } from '@/components/ContestRankers';
-import ContestWinnerModal from '@/components/ContestWinnerModal';
 import { Header } from '@/components/Header';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { KTContainer } from '@/components/KTContainer';
@@ -61,6 +61,7 @@ export default function ContenstDetail() {
   const route = useRoute();
   const contestId = (route.params as { contest_id?: number } | undefined)?.contest_id;
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
   const isDark = useSelector(ThemeSelector.getIsDark);
   const user = useSelector((state: RootState) => state.auth.user as { user_id?: number });
@@ -90,17 +91,18 @@ export default function ContenstDetail() {
     }
     let live = true;
     setLoad('loading');
+    const isHeld = () => (store.getState().feed.contests ?? []).some((c) => c?.contest_id === contestId);
     void (async () => {
       await dispatch(getContestRequest());
-      await dispatch(getContestById(Number(contestId), true));
-      if (live) setLoad('missing');
+      if (!isHeld()) await dispatch(getContestById(Number(contestId), true));
+      if (live && !isHeld()) setLoad('missing');
     })();
     return () => {
       live = false;
     };
     // Runs again only when the held record comes or goes, not on each of its changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [Boolean(held), contestId, dispatch]);
+  }, [Boolean(held), contestId, dispatch, store]);
 
   const contest = held;
   const entries = useMemo(() => contest?.contest_submissions ?? [], [contest]);
