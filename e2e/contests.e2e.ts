@@ -2,7 +2,8 @@
 // contest list by deleting her own contest, creates one through every step with a picked video,
 // Daniel opens it from its link, enters with a video and votes, the ranking shows the vote, the test
 // route closes the contest and Daniel, the winner, is congratulated after a reload. Then a quest is
-// started and its reminder slides up over the feed of a fresh device.
+// started and its reminder slides up over the feed of a fresh device. Both flows are long: each has
+// a time limit of its own beyond the default minute.
 import type { Browser, Page } from 'playwright-core';
 import { SAMPLE_VIDEO } from './backend/sampleVideo';
 import { launchBrowser } from './browser';
@@ -134,7 +135,7 @@ test('a contest is created through every step, entered, voted on, closed and its
   await page.getByTestId('contest-cover-name').filter({ hasText: 'Hymn of the week' }).waitFor({ timeout: 20000 });
   await page.getByTestId(`submission-${entry.submission_id}`).waitFor();
   expect(await page.getByTestId('contest-participate').count()).toBe(0);
-});
+}, 180000);
 
 test('a quest is started from its detail, and its reminder slides up over the feed', async () => {
   const grace = await device(MEMBERS.grace);
@@ -161,4 +162,4 @@ test('a quest is started from its detail, and its reminder slides up over the fe
     { what: 'the reminder in view', timeoutMs: 20000 },
   );
   expect(await second.page.getByTestId('quest-reminder-line-2').innerText()).toBe('You have 6 posts now');
-});
+}, 120000);
