@@ -15,6 +15,7 @@ import { attachOnboardingResolvers } from './onboarding';
 import { liveMutations } from './live';
 import { attachStoryResolvers } from './story';
 import { attachMeetResolvers } from './meet';
+import { attachContestResolvers } from './contest';
 
 export interface Context {
   db: Database;
@@ -377,6 +378,7 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
     attachStoryResolvers,
     (built) => attachOnboardingResolvers(built, requireSession),
     attachMeetResolvers,
+    (built) => attachContestResolvers(built, requireSession),
   ];
   return features.reduce((built, attach) => attach(built), schema);
 }

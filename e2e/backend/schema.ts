@@ -12,6 +12,7 @@ import { liveTypeDefs } from './live';
 import { storyTypeDefs } from './story';
 import { onboardingTypeDefs } from './onboarding';
 import { meetTypeDefs } from './meet';
+import { contestTypeDefs } from './contest';
 
 const sharedTypeDefs = /* GraphQL */ `
 
@@ -344,4 +345,5 @@ export const typeDefs = [
   storyTypeDefs,
   onboardingTypeDefs,
   meetTypeDefs,
+  contestTypeDefs,
 ].join('\n');

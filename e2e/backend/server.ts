@@ -15,6 +15,7 @@ import { SAMPLE_VIDEO } from './sampleVideo';
 import { prayTestRoute } from './pray';
 import { profileTestRoute, TOPIC_FOLLOW_REQUEST_SENT } from './profile';
 import { marketTestState } from './market';
+import { contestTestRoute } from './contest';
 import { PubSub } from './pubsub';
 import { attachQuizRooms } from './quiz';
 import { attachChat, serveGifStub } from './chat';
@@ -73,6 +74,7 @@ const MIME: Record<string, string> = {
   heif: 'image/heif',
   mp4: 'video/mp4',
   mov: 'video/quicktime',
+  webm: 'video/webm',
 };
 const UPLOAD_TYPES = new Set(Object.values(MIME));
 export const UPLOAD_SIZE_LIMIT = 200 * 1024 * 1024;
@@ -246,6 +248,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     const body = req.method === 'POST' ? JSON.parse((await readBody(req)) || '{}') : {};
     if (route.startsWith('pray/')) return void sendJson(res, ...prayTestRoute(db, route.slice(5), body));
     if (route.startsWith('profile/')) return void sendJson(res, ...profileTestRoute(db, route.slice(8), body));
+    if (route.startsWith('contest/')) return void sendJson(res, ...contestTestRoute(db, pubsub, route.slice(8), { baseUrl, ...body }));
     switch (route) {
       case 'reset':
         db.reset();

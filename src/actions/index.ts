@@ -23,3 +23,4 @@ export * from './quiz';
 export * from './profileWallet';
 export * from './market';
 export * from './signup';
+export * from './contest';

@@ -417,11 +417,23 @@ describe('Kiplos', () => {
   });
 });
 
-test('contests: every page replaces, one winner, votes go first each time, no repeated submission', () => {
+test('contests: a first page replaces, a further page appends without repeats', () => {
+  const after = run(
+    state({ contests: [{ contest_id: 9 }] }),
+    FeedActions.getContestRequest(SUCCESS, { isFetchMore: true, data: [{ contest_id: 9 }, { contest_id: 3 }] }),
+  );
+  expect(after.contests).toEqual([{ contest_id: 9 }, { contest_id: 3 }]);
+  expect(
+    reducer(after, FeedActions.getContestRequest(SUCCESS, { isFetchMore: false, data: [{ contest_id: 4 }] }))
+      .contests,
+  ).toEqual([{ contest_id: 4 }]);
+});
+
+test('contests: one winner, votes go first each time, no repeated submission', () => {
   const contest = { contest_id: 1, contest_submissions: [{ submission_id: 5, votes: [] }] };
   let after = run(
     state({ contests: [{ contest_id: 9 }] }),
-    FeedActions.getContestRequest(SUCCESS, { isFetchMore: true, data: [contest] }),
+    FeedActions.getContestRequest(SUCCESS, { isFetchMore: false, data: [contest] }),
     FeedActions.addNewWinnerToContest('first', 1),
     FeedActions.addNewWinnerToContest('second', 1),
     FeedActions.addNewVoteToSubmission('v1', 5, 1),

@@ -19,6 +19,7 @@ import {
   type PostLists,
 } from './postInteractions';
 import type { Contest, Id, KiploPost, PostFeedType, User } from './types';
+import type { ContestVote, ContestWinnerInfo } from '@/graphql/feed/types';
 
 export interface FeedState {
   fetching: boolean;
@@ -619,10 +620,20 @@ export const reducer = createReducer<FeedState>(INITIAL_STATE, {
 
   // ----- contests -----
 
-  // Only a first page of contests is ever shown, so every page replaces the list.
+  // A first page replaces the held contests; a further page goes after them, without repeats.
   [Types.GET_CONTEST_REQUEST]: busy('fetchingContest', {
     success: (state, extra) => {
-      if (Array.isArray(extra.data)) state.contests = extra.data as Contest[];
+      if (!Array.isArray(extra.data)) return;
+      const page = extra.data as Contest[];
+      if (!extra.isFetchMore) {
+        state.contests = page;
+        return;
+      }
+      const held = listOf<Contest>(state.contests);
+      const fresh = page.filter(
+        (contest) => contest != null && !held.some((known) => known?.contest_id === contest.contest_id),
+      );
+      state.contests = [...held, ...fresh];
     },
   }),
 
@@ -652,12 +663,12 @@ export const reducer = createReducer<FeedState>(INITIAL_STATE, {
     const submission = findContest(state, action.contest_id)?.contest_submissions?.find(
       (held) => held?.submission_id === action.submission_id,
     );
-    if (submission) submission.votes = [action.voteData, ...listOf<unknown>(submission.votes)];
+    if (submission) submission.votes = [action.voteData as ContestVote, ...listOf<ContestVote>(submission.votes)];
   },
 
   [Types.ADD_NEW_WINNER_TO_CONTEST]: (state, action) => {
     const contest = findContest(state, action.contest_id);
-    if (contest && !contest.contest_winner) contest.contest_winner = action.winnerData;
+    if (contest && !contest.contest_winner) contest.contest_winner = action.winnerData as ContestWinnerInfo;
   },
 
   // ----- 9GAG -----

@@ -277,8 +277,10 @@ const baseReducer = createReducer<ProfileState>(INITIAL_STATE, {
       if (isRecord(quest) && Array.isArray(quest.is_progressed_by)) {
         quest.is_progressed_by.push({ user_id: extra.userId });
       }
+      state.processing = false;
     } else if (action.requestStatus === REQUEST_STATUS.FAILURE) {
       state.fetching = false;
+      state.processing = false;
       state.errorMessage = typeof extra.errorMessage === 'string' ? extra.errorMessage : '';
     }
   },

@@ -201,16 +201,60 @@ export interface KiploPost {
   [key: string]: unknown;
 }
 
-export interface ContestSubmission {
+/** A member as the contest records carry one. */
+export interface ContestMember {
+  user_id?: Id;
+  name?: string;
+  image_url?: string;
+  country?: string;
+  city?: string;
+}
+
+export interface ContestVote {
+  id?: Id;
+  /** Only in the reply of the vote mutation. */
   submission_id?: Id;
-  votes?: unknown[];
+  voted_by?: ContestMember;
+  created_at?: number;
+  type?: 'upvote' | 'downvote' | string;
+}
+
+export interface ContestSubmission {
+  id?: Id;
+  submission_id?: Id;
+  video_url?: string;
+  submitted_by?: ContestMember;
+  created_at?: number;
+  /** JSON text of the entrant's delivery details. */
+  award_receiving_info?: string;
+  votes?: ContestVote[];
   [key: string]: unknown;
 }
 
+export interface ContestWinnerInfo {
+  id?: Id;
+  submission_id?: Id;
+  contest?: { contest_id?: Id; contest_name?: string; description?: string };
+  created_at?: number;
+  winner?: ContestMember;
+}
+
 export interface Contest {
+  id?: Id;
   contest_id?: Id;
+  contest_name?: string;
+  description?: string;
+  image_url?: string;
+  video_url?: string;
+  duration?: number;
+  created_at?: number;
+  status?: string;
+  /** JSON text of the award kind and the creator's answers. */
+  reward?: string;
+  created_by?: ContestMember;
   contest_submissions?: ContestSubmission[];
-  contest_winner?: unknown;
+  contest_winner?: ContestWinnerInfo | null;
+  /** The cursor of the page edge that brought the record; created contests have none. */
   cursor?: string;
   [key: string]: unknown;
 }

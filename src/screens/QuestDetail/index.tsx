@@ -1,3 +1,133 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { getCurrentUser } from '@/actions/account';
+import { addUserToQuest, getQuests, type QuestInfo, type UserQuest } from '@/actions/quest';
+import { ButtonIcon } from '@/components/ButtonIcon';
+import { Header } from '@/components/Header';
+import { KTContainer } from '@/components/KTContainer';
+import { KTText } from '@/components/KTText';
+import { Colors } from '@/constants';
+import { DollarSvg, QuestCupSvg } from '@/pictures';
+import type { AppDispatch, RootState } from '@/store';
+import { sameQuest } from '@/utils/quest';
+import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
-export default createPlaceholderScreen('QuestDetail');
+const EMPTY: never[] = [];
+
+export default function QuestDetail() {
+  const navigation = useNavigation<{ goBack(): void }>();
+  const questId = (useRoute().params as { questId?: number | string } | undefined)?.questId;
+  const dispatch = useDispatch<AppDispatch>();
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const quests = useSelector((state: RootState) => (state.profile.quests ?? EMPTY) as QuestInfo[]);
+  const entries = useSelector((state: RootState) => (state.auth.user as { users_quest?: UserQuest[] }).users_quest);
+  const [sending, setSending] = useState(false);
+  const [failure, setFailure] = useState('');
+  const [loaded, setLoaded] = useState(false);
+
+  const quest = quests.find((held) => sameQuest(held?.quest_id, questId));
+  const entry = (entries ?? []).find((held) => sameQuest(held?.quest_id, questId));
+  const completed = entry?.quest_status === 'completed';
+  const started = entry?.quest_status === 'started';
+
+  // Opened before the quest list came (from a reminder or a link): the list is loaded once.
+  useEffect(() => {
+    if (quest) return;
+    let live = true;
+    void dispatch(getQuests()).then(() => {
+      if (live) setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  const store = useStore<RootState>();
+  // One start at a time; a started quest shows once the member record is loaded again.
+  const start = async () => {
+    if (!quest || sending) return;
+    setFailure('');
+    setSending(true);
+    const ok = await dispatch(addUserToQuest(quest.quest_id));
+    if (ok) await dispatch(getCurrentUser({ skipItem: true }));
+    setSending(false);
+    if (!ok) {
+      const message = (store.getState().profile as { errorMessage?: string }).errorMessage;
+      setFailure(message || 'The quest could not be started. Please try again.');
+    }
+  };
+
+  if (!quest) {
+    return (
+      <KTContainer>
+        <Header title="Quest Details" onPressLeft={() => navigation.goBack()} />
+        <KTText align="center" color={Colors.warm_grey} style={styles.missing} testID="quest-detail-missing">
+          {loaded ? 'This quest is no longer offered.' : 'Loading the quest…'}
+        </KTText>
+      </KTContainer>
+    );
+  }
+
+  return (
+    <KTContainer>
+      <Header title="Quest Details" onPressLeft={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.body} testID="quest-detail">
+        <View style={styles.cup} pointerEvents="none">
+          <QuestCupSvg />
+        </View>
+        <KTText size="small" color={Colors.warm_grey}>
+          Quest Name
+        </KTText>
+        <KTText size="h4" bold style={styles.name} testID="quest-detail-name">
+          {quest.quest_name}
+        </KTText>
+        <KTText style={styles.label}>You will get</KTText>
+        <View style={styles.reward}>
+          <KTText size="h4" bold>
+            {String(quest.quest_reward ?? '')}
+          </KTText>
+          <DollarSvg size={24} />
+        </View>
+        <KTText bold style={styles.label}>
+          Details
+        </KTText>
+        <KTText color={Colors.warm_grey}>{quest.quest_long_description}</KTText>
+      </ScrollView>
+      <View style={[styles.bottom, { paddingBottom: Math.max(insets.bottom, setYAxisValue(15)) }]}>
+        {failure ? (
+          <KTText size="small" color={Colors.coral} align="center" role="alert" style={styles.failure} testID="quest-detail-failure">
+            {failure}
+          </KTText>
+        ) : null}
+        {completed ? (
+          <KTText color={(colors as unknown as { purple?: string }).purple ?? Colors.purple} align="center" testID="quest-detail-complete">
+            This quest is now complete. DAVeva was allocated accordingly. Check your ZA Vorovo for more.
+          </KTText>
+        ) : (
+          <ButtonIcon
+            text={started ? 'Started...In Progress...' : sending ? 'Starting…' : 'Start Quest'}
+            disabled={started || sending}
+            onPress={() => void start()}
+            testID="quest-detail-start"
+          />
+        )}
+      </View>
+    </KTContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  missing: { padding: setXAxisValue(20) },
+  body: { padding: setXAxisValue(20), overflow: 'hidden' },
+  cup: { position: 'absolute', top: 0, right: -setValue(98) },
+  name: { marginTop: 4, marginBottom: setYAxisValue(20), maxWidth: '70%' },
+  label: { marginTop: setYAxisValue(15), marginBottom: 4 },
+  reward: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bottom: { paddingHorizontal: setXAxisValue(15), paddingTop: setYAxisValue(10) },
+  failure: { marginBottom: 8 },
+});

@@ -1,0 +1,86 @@
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { createTestStore } from '@/actions/testing/fakeClient';
+import { PortalHost } from '@/components/Portal';
+import { createMemoryFileEngine } from '@/utils/fileEngine/memory';
+import { QUEST_INTRO_KEY, QUEST_REMINDER_KEY } from '@/utils/quest';
+import { getFromStorage, saveToStorage, setFileEngine } from '@/utils/storage';
+import { KTQuestIntro } from '@/components/KTQuestIntro';
+import { BottomKTQuestReminder } from './index';
+
+const quests = [
+  { quest_id: 1, quest_name: 'KT Ambassador', quest_reward: 50, quest_description: 'Invite', quest_number_to_fulfillment: 5 },
+  { quest_id: 2, quest_name: 'Community Voice', quest_reward: 30, quest_description: 'Posts', quest_number_to_fulfillment: 10 },
+];
+
+async function draw(ui: React.ReactElement, entries: object[] | undefined) {
+  const base = createTestStore(null).state();
+  const t = createTestStore(null, {
+    auth: { ...base.auth, user: { user_id: 5, users_quest: entries } },
+    profile: { ...base.profile, quests },
+  } as never);
+  render(
+    <Provider store={t.store}>
+      <ThemeProvider value={DefaultTheme}>
+        <PortalHost>{ui}</PortalHost>
+      </ThemeProvider>
+    </Provider>,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+beforeEach(() => {
+  setFileEngine(createMemoryFileEngine());
+  mockNavigate.mockClear();
+});
+
+const started = [{ quest_id: 2, quest_name: 'Community Voice', quest_status: 'started', number_of_quest_remaining_to_complete: 4 }];
+
+test('the reminder shows the progress of a started quest and records when it showed', async () => {
+  const before = Date.now();
+  await draw(<BottomKTQuestReminder />, started);
+  expect(screen.getByTestId('quest-reminder-line-2')).toHaveTextContent('You have 6 posts now');
+  expect(screen.getByText(' +10 ')).toBeTruthy();
+  expect(Number(await getFromStorage(QUEST_REMINDER_KEY))).toBeGreaterThanOrEqual(before);
+  fireEvent.press(screen.getByTestId('quest-reminder-row-2'));
+  expect(mockNavigate).toHaveBeenCalledWith('QuestDetail', { questId: 2 });
+});
+
+test.each([
+  ['shown two days ago', started, String(Date.now() - 2 * 86_400_000)],
+  ['with no quest in progress', [], undefined],
+])('the reminder stays away when %s', async (_name, entries, stored) => {
+  if (stored) await saveToStorage(QUEST_REMINDER_KEY, stored);
+  await draw(<BottomKTQuestReminder />, entries);
+  expect(await getFromStorage(QUEST_REMINDER_KEY)).toBe(stored);
+});
+
+test.each([
+  ['a member record without entries', undefined, undefined, false],
+  ['every quest taken', [{ quest_id: 1 }, { quest_id: 2 }], undefined, false],
+  ['"true" in lower case is no choice', [{ quest_id: 1 }], 'true', true],
+  ['"TRUE" hides it for good', [], 'TRUE', false],
+])('the intro with %s', async (_name, entries, stored, shown) => {
+  if (stored) await saveToStorage(QUEST_INTRO_KEY, stored);
+  await draw(<KTQuestIntro />, entries);
+  // A stored choice read after the first drawing closes the modal again: wait for its fade.
+  await waitFor(() => expect(screen.queryByTestId('quest-intro') !== null).toBe(shown));
+});
+
+test('"Do not show again" writes the choice that later mounts read', async () => {
+  await draw(<KTQuestIntro />, []);
+  expect(screen.getByTestId('quest-intro-row-2')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('quest-intro-hide'));
+  });
+  expect(await getFromStorage(QUEST_INTRO_KEY)).toBe('TRUE');
+});

@@ -1,0 +1,118 @@
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
+const mockNavigate = jest.fn();
+let mockParams: object = { contest_id: 3 };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  useRoute: () => ({ params: mockParams }),
+}));
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { createFakeClient, createTestStore, ok } from '@/actions/testing/fakeClient';
+import { PortalHost } from '@/components/Portal';
+import ContenstDetail from './index';
+
+const DAY = 86_400_000;
+const contest = (over: object = {}) => ({
+  contest_id: 3,
+  contest_name: 'Hymns',
+  video_url: '',
+  image_url: 'https://img.test/c.png',
+  duration: 7,
+  created_at: Date.now() - DAY,
+  status: 'live',
+  created_by: { user_id: 1 },
+  contest_submissions: [
+    {
+      submission_id: 8,
+      submitted_by: { user_id: 2, name: 'Daniel', city: 'Lagos', country: 'Nigeria' },
+      award_receiving_info: JSON.stringify({ contestantBankname: 'Zenith', awardType: 'Cash' }),
+      votes: [],
+    },
+  ],
+  ...over,
+});
+
+function open(userId: number, contests: object[], answers: Record<string, unknown> = {}) {
+  const fake = createFakeClient(answers);
+  const base = createTestStore(null).state();
+  const t = createTestStore(fake.client, {
+    auth: { ...base.auth, user: { user_id: userId } },
+    feed: { ...base.feed, contests },
+  } as never);
+  render(
+    <Provider store={t.store}>
+      <ThemeProvider value={DefaultTheme}>
+        <PortalHost>
+          <ContenstDetail />
+        </PortalHost>
+      </ThemeProvider>
+    </Provider>,
+  );
+  return { fake, t };
+}
+
+beforeEach(() => {
+  mockNavigate.mockClear();
+  mockParams = { contest_id: 3 };
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+test.each([
+  ['a member without an entry is offered to participate', 5, contest(), true],
+  ['the creator without an entry is offered to participate', 1, contest(), true],
+  ['a member who entered is not', 2, contest(), false],
+  ['nobody is on an ended contest', 5, contest({ status: 'ended' }), false],
+  ['nobody is on a contest past its days', 5, contest({ created_at: Date.now() - 8 * DAY }), false],
+])('%s', (_name, userId, held, offered) => {
+  open(userId, [held]);
+  expect(screen.queryByTestId('contest-participate') !== null).toBe(offered);
+});
+
+test('a held contest shows at once and nothing is loaded', () => {
+  const { fake } = open(5, [contest()]);
+  expect(screen.getByTestId('contest-cover-name')).toHaveTextContent('Hymns');
+  expect(fake.sent).toEqual([]);
+});
+
+test('a contest beyond the first page is loaded by itself; one the back end lacks is said to be missing', async () => {
+  const edge = (c: object) => ({ cursor: 'c', node: c });
+  mockParams = { contest_id: 30 };
+  const { fake } = open(5, [], {
+    getContests: (variables: { id?: number }) =>
+      ok({ getContests: { edges: variables.id === 30 ? [edge(contest({ contest_id: 30, contest_name: 'Far' }))] : [edge(contest())] } }),
+  });
+  expect(screen.getByTestId('contest-entry-placeholders')).toBeTruthy();
+  await act(async () => undefined);
+  expect(fake.sent.map((s) => s.variables)).toEqual([{ first: 10, after: null }, { first: 1, id: 30 }]);
+  expect(screen.getByTestId('contest-cover-name')).toHaveTextContent('Far');
+  screen.unmount();
+
+  mockParams = { contest_id: 31 };
+  open(5, [], { getContests: ok({ getContests: { edges: [] } }) });
+  await act(async () => undefined);
+  expect(screen.getByTestId('contest-missing')).toBeTruthy();
+  expect(screen.queryByTestId('contest-participate')).toBeNull();
+});
+
+test("the creator opens an entrant's award details; other members cannot", () => {
+  open(5, [contest()]);
+  fireEvent.press(screen.getByTestId('submission-footer-8'));
+  expect(screen.queryByTestId('award-details')).toBeNull();
+  screen.unmount();
+
+  open(1, [contest()]);
+  fireEvent.press(screen.getByTestId('submission-footer-8'));
+  expect(screen.getByTestId('award-details-contestantBankname')).toHaveTextContent('Bank Name: Zenith');
+  expect(screen.getByTestId('award-details-contestantBankAccountNumber')).toHaveTextContent('Bank Account Number:');
+});
+
+test('an entry without readable details says so', () => {
+  const held = contest();
+  held.contest_submissions[0]!.award_receiving_info = 'not json';
+  open(1, [held]);
+  fireEvent.press(screen.getByTestId('submission-footer-8'));
+  expect(screen.getByTestId('award-details-none')).toBeTruthy();
+});
