@@ -32,6 +32,12 @@ export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function
         log.record('stopRecording', {});
         finishRecording?.();
       },
+      pauseRecording() {
+        log.record('pauseRecording', {});
+      },
+      resumeRecording() {
+        log.record('resumeRecording', {});
+      },
     }),
     [props.facing, props.flash],
   );

@@ -1,0 +1,122 @@
+// Short videos in the browser: the Kiplo tab plays the seeded Kiplos, a swipe moves to the next one,
+// a double tap likes, a comment appears, and a Kiplo recorded with Chromium's fake camera is published
+// and shown first.
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser } from './browser';
+import { resetBackend } from './backendRoutes';
+import { graphql, openSignedIn, type SignedInPage } from './session';
+import { waitUntil } from './waits';
+
+let browser: Browser;
+const opened: SignedInPage[] = [];
+
+beforeAll(async () => {
+  browser = await launchBrowser(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await resetBackend();
+});
+afterEach(async () => {
+  const pages = opened.splice(0);
+  await Promise.all(pages.map((signedIn) => signedIn.close()));
+  for (const signedIn of pages) expect(signedIn.watch.problems).toEqual([]);
+});
+
+async function kiploTab() {
+  const signedIn = await openSignedIn(browser, { permissions: ['notifications', 'camera', 'microphone'] });
+  opened.push(signedIn);
+  const { page } = signedIn;
+  await page.getByTestId('tab-FeedTab').waitFor({ timeout: 20000 });
+  await page.getByTestId('tab-KiploTab').click();
+  await page.getByTestId('kiplo-swiper').waitFor({ timeout: 20000 });
+  return signedIn;
+}
+
+/** Whether the Kiplo's video element is playing: not paused and its time moving. */
+function playing(page: Page, kiploId: number) {
+  return page
+    .locator(`[data-testid="kiplo-video-${kiploId}"] video`)
+    .first()
+    .evaluate((video: HTMLVideoElement) => !video.paused && video.currentTime > 0)
+    .catch(() => false);
+}
+
+const liveVideos = (page: Page) => page.locator('[data-testid="kiplo-swiper"] video').count();
+
+test('the tab plays the newest Kiplo, a swipe plays the next, and few players are alive', async () => {
+  const { page } = await kiploTab();
+  await waitUntil(() => playing(page, 301), Boolean, { what: 'the first Kiplo playing', timeoutMs: 20000 });
+  await page.getByTestId('kiplo-card-301').getByText('Morning worship on the beach').waitFor();
+  expect(await liveVideos(page)).toBeLessThanOrEqual(3);
+
+  const swiper = page.getByTestId('kiplo-swiper');
+  const box = (await swiper.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, box.height);
+  await waitUntil(() => playing(page, 302), Boolean, { what: 'the second Kiplo playing', timeoutMs: 20000 });
+  await waitUntil(() => playing(page, 301), (on) => !on, { what: 'the first Kiplo paused' });
+  expect(await liveVideos(page)).toBeLessThanOrEqual(3);
+});
+
+test('a double tap likes the Kiplo shown, and a comment appears in its sheet', async () => {
+  const { page } = await kiploTab();
+  const card = page.getByTestId('kiplo-card-301');
+  await card.getByTestId('kiplo-like-count').filter({ hasText: '2' }).waitFor({ timeout: 20000 });
+  const box = (await page.getByTestId('kiplo-swiper').boundingBox())!;
+  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 3);
+  await card.getByTestId('kiplo-like-count').filter({ hasText: '3' }).waitFor();
+  await page.getByTestId('kiplo-heart').waitFor({ state: 'detached' });
+
+  await card.getByTestId('kiplo-comment-button').click();
+  const sheet = page.getByTestId('kiplo-comments-sheet');
+  await sheet.getByText('Beautiful voices!').waitFor();
+  await sheet.getByTestId('kiplo-comment-input').fill('What a morning');
+  await sheet.getByTestId('kiplo-comment-send').click();
+  await sheet.getByText('What a morning').waitFor();
+  await card.getByTestId('kiplo-comment-count').filter({ hasText: '2' }).waitFor();
+});
+
+test('a Kiplo recorded with the camera is published with its real length and shown first', async () => {
+  const { page, session } = await kiploTab();
+  await page.getByTestId('kiplo-create').click();
+  await page.getByTestId('kiplo-creator').waitFor();
+  await waitUntil(
+    () => page.locator('[data-testid="kiplo-camera-video"]').evaluate((video: HTMLVideoElement) => video.videoWidth > 0),
+    Boolean,
+    { what: 'the camera preview', timeoutMs: 20000 },
+  );
+  await page.getByTestId('kiplo-length-15').click();
+  await page.getByTestId('kiplo-capture').click();
+  // Time must pass for something to be recorded; this waits on the clock, not on the page.
+  await page.waitForTimeout(2500);
+  // Pause, then done: the recording ends with what it holds and plays back.
+  await page.getByTestId('kiplo-capture').click();
+  await page.getByTestId('kiplo-done').click();
+  await page.getByTestId('kiplo-review').waitFor({ timeout: 20000 });
+  await page.getByTestId('kiplo-next').click();
+  await page.getByTestId('share-kiplo').waitFor();
+  await page.getByTestId('share-kiplo-description').fill('Recorded just now');
+  await page.getByTestId('share-kiplo-add-hashtag').click();
+  await page.getByTestId('share-kiplo-keyword').fill('Joy');
+  await page.getByTestId('share-kiplo-tag-joy').click();
+  await page.getByTestId('share-kiplo-dialog-ok').click();
+  await page.getByTestId('share-kiplo-hashtag-heading').filter({ hasText: 'Hashtag (1 tags)' }).waitFor();
+  await page.getByTestId('share-kiplo-post').click();
+
+  await page.getByTestId('kiplo-card-307').getByText('Recorded just now').waitFor({ timeout: 30000 });
+  await waitUntil(() => playing(page, 307), Boolean, { what: 'the new Kiplo playing', timeoutMs: 20000 });
+  const reply = await graphql<{ getKiplo: { edges: { node: { video_time: number; tags: string[]; video_url: string } }[] } }>(
+    'query one($id: Int) { getKiplo(id: $id) { edges { node { video_time tags video_url } } } }',
+    { id: 307 },
+    session.token,
+  );
+  const node = reply.getKiplo.edges[0].node;
+  expect(node.tags).toEqual(['joy']);
+  expect(node.video_url).toMatch(/\/files\/[0-9a-f-]{36}$/);
+  // Two and a half seconds recorded: the length is the recording's, not the default 30.
+  expect(node.video_time).toBeGreaterThanOrEqual(2);
+  expect(node.video_time).toBeLessThanOrEqual(5);
+});
