@@ -4,7 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
 import { resetBackend } from './backendRoutes';
-import { graphql, openSignedIn, type SignedInPage } from './session';
+import { graphql, MEMBERS, openSignedIn, signInThroughApi, type SignedInPage } from './session';
 import { waitUntil } from './waits';
 
 let browser: Browser;
@@ -37,11 +37,11 @@ async function kiploTab() {
 
 /** Whether the Kiplo's video element is playing: not paused and its time moving. */
 function playing(page: Page, kiploId: number) {
-  return page
-    .locator(`[data-testid="kiplo-video-${kiploId}"] video`)
-    .first()
-    .evaluate((video: HTMLVideoElement) => !video.paused && video.currentTime > 0)
-    .catch(() => false);
+  // A page without a player (far from the one shown) is not playing: no waiting for its element.
+  return page.evaluate((id) => {
+    const video = document.querySelector<HTMLVideoElement>(`[data-testid="kiplo-video-${id}"] video`);
+    return Boolean(video && !video.paused && video.currentTime > 0);
+  }, kiploId);
 }
 
 const liveVideos = (page: Page) => page.locator('[data-testid="kiplo-swiper"] video').count();
@@ -119,4 +119,45 @@ test('a Kiplo recorded with the camera is published with its real length and sho
   // Two and a half seconds recorded: the length is the recording's, not the default 30.
   expect(node.video_time).toBeGreaterThanOrEqual(2);
   expect(node.video_time).toBeLessThanOrEqual(5);
+});
+
+test("a Kiplo another member publishes while one is watched goes first without moving the one watched", async () => {
+  const { page } = await kiploTab();
+  await waitUntil(() => playing(page, 301), Boolean, { what: 'the first Kiplo playing', timeoutMs: 20000 });
+  const box = (await page.getByTestId('kiplo-swiper').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, box.height);
+  await waitUntil(() => playing(page, 302), Boolean, { what: 'the second Kiplo playing', timeoutMs: 20000 });
+
+  const daniel = await signInThroughApi(MEMBERS.daniel);
+  await graphql(
+    'mutation create($userId: Int!, $videoUrl: String!, $time: Int!) { createKiplo(user_id: $userId, video_url: $videoUrl, video_time: $time) { kiploId } }',
+    { userId: 102, videoUrl: '/static/videos/pushed.webm', time: 2 },
+    daniel.token,
+  );
+  await page.getByTestId('kiplo-card-307').waitFor({ state: 'attached', timeout: 20000 });
+  // The pushed Kiplo sits above; the one being watched is still the one on the screen, playing.
+  const top = async () => (await page.getByTestId('kiplo-card-302').boundingBox())?.y ?? -1;
+  await waitUntil(top, (y) => Math.abs(y - box.y) < 2, { what: 'the watched Kiplo on the screen' });
+  await waitUntil(() => playing(page, 302), Boolean, { what: 'the watched Kiplo still playing' });
+  expect(await playing(page, 307)).toBe(false);
+});
+
+test('a Kiplo opened from a notification can be liked and commented on', async () => {
+  const signedIn = await openSignedIn(browser);
+  opened.push(signedIn);
+  const { page } = signedIn;
+  await page.getByTestId('notification-bell').click({ timeout: 20000 });
+  await page.getByTestId('notification-list-all').getByTestId('notification-row-101003').click();
+  const detail = page.getByTestId('kiplo-detail');
+  await detail.waitFor({ timeout: 20000 });
+  await waitUntil(() => playing(page, 301), Boolean, { what: 'the Kiplo playing', timeoutMs: 20000 });
+  await detail.getByTestId('kiplo-detail-like-count').filter({ hasText: '2' }).waitFor();
+  await detail.getByText('Beautiful voices!').waitFor();
+  await detail.getByTestId('kiplo-detail-like').click();
+  await detail.getByTestId('kiplo-detail-like-count').filter({ hasText: '3' }).waitFor();
+  await page.getByTestId('message-input-text').fill('Watched it twice');
+  await page.getByTestId('message-input-send').click();
+  await detail.getByText('Watched it twice').waitFor();
+  await detail.getByTestId('kiplo-detail-comment-count').filter({ hasText: '2 comments' }).waitFor();
 });

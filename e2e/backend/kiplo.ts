@@ -147,7 +147,10 @@ export interface KiploData {
 
 const MINUTE = 60 * 1000;
 
-/** The seeded Kiplos, newest first; each plays the sample clip under its own address. */
+/**
+ * The seeded Kiplos, newest first; each plays the sample clip under its own address. The seeded
+ * notifications about a Kiplo name the first one's entity, 6001.
+ */
 const SEED: { author: number; message: string; tags: string[]; age_minutes: number; likes: number[]; comments: [number, string][] }[] = [
   { author: 102, message: 'Morning worship on the beach', tags: ['worship', 'Faith'], age_minutes: 30, likes: [103, 104], comments: [[103, 'Beautiful voices!']] },
   { author: 103, message: 'Our youth choir practising', tags: ['choir', 'worship'], age_minutes: 90, likes: [102], comments: [] },
@@ -163,7 +166,7 @@ function seedKiplos(now = Date.now()): KiploData {
     likes: [],
     comments: [],
     views: [],
-    next: { kiploId: 301, entity: 7001, like: 1, comment: 1 },
+    next: { kiploId: 301, entity: 6001, like: 1, comment: 1 },
   };
   for (const entry of SEED) {
     const kiploId = data.next.kiploId++;

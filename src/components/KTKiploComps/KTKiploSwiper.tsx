@@ -61,6 +61,8 @@ const KTKiploSwiperBase = forwardRef<KTKiploSwiperHandle | null, KTKiploSwiperPr
   const loadingMore = useRef(false);
   const scrolling = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The offset this swiper scrolled to itself to keep the watched Kiplo: that scroll is no swipe.
+  const keptAt = useRef<number | null>(null);
 
   const setPaused = useCallback((paused: boolean) => {
     const key = current.current.key;
@@ -92,7 +94,10 @@ const KTKiploSwiperBase = forwardRef<KTKiploSwiperHandle | null, KTKiploSwiperPr
     const watched = current.current.key;
     let index = data.findIndex((kiplo) => keyOf(kiplo) === watched);
     if (index === -1) index = Math.min(current.current.index, Math.max(0, data.length - 1));
-    if (index !== current.current.index) list.current?.scrollToOffset({ offset: index * pageHeight, animated: false });
+    if (index !== current.current.index) {
+      keptAt.current = index * pageHeight;
+      list.current?.scrollToOffset({ offset: index * pageHeight, animated: false });
+    }
     current.current = { index, key: keyOf(data[index]) };
     setPlayIndex(index);
     setPaused(!focused);
@@ -131,6 +136,11 @@ const KTKiploSwiperBase = forwardRef<KTKiploSwiperHandle | null, KTKiploSwiperPr
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (useNative) return;
       const offset = event.nativeEvent.contentOffset.y;
+      if (keptAt.current !== null && Math.abs(offset - keptAt.current) < 1) {
+        keptAt.current = null;
+        return;
+      }
+      keptAt.current = null;
       if (!scrolling.current) startScroll();
       if (settleTimer.current) clearTimeout(settleTimer.current);
       settleTimer.current = setTimeout(() => settle(offset), SCROLL_SETTLE_MS);
