@@ -59,6 +59,19 @@ test('the tab plays the newest Kiplo, a swipe plays the next, and few players ar
   await waitUntil(() => playing(page, 302), Boolean, { what: 'the second Kiplo playing', timeoutMs: 20000 });
   await waitUntil(() => playing(page, 301), (on) => !on, { what: 'the first Kiplo paused' });
   expect(await liveVideos(page)).toBeLessThanOrEqual(3);
+
+  // The browser starts Kiplos muted; one tap turns the sound on for this one and the next.
+  const muted = () => page.evaluate(() => document.querySelector<HTMLVideoElement>('[data-testid="kiplo-video-302"] video')?.muted);
+  expect(await muted()).toBe(true);
+  await page.getByTestId('kiplo-card-302').getByTestId('kiplo-unmute').click();
+  await waitUntil(muted, (on) => on === false, { what: 'the sound on' });
+  await page.getByTestId('kiplo-card-302').getByTestId('kiplo-unmute').waitFor({ state: 'detached' });
+
+  // Another tab pauses the Kiplo; coming back plays it again.
+  await page.getByTestId('tab-FeedTab').click();
+  await waitUntil(() => playing(page, 302), (on) => !on, { what: 'the Kiplo paused on leaving' });
+  await page.getByTestId('tab-KiploTab').click();
+  await waitUntil(() => playing(page, 302), Boolean, { what: 'the Kiplo playing again' });
 });
 
 test('a double tap likes the Kiplo shown, and a comment appears in its sheet', async () => {
