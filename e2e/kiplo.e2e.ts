@@ -2,6 +2,7 @@
 // a double tap likes, a comment appears, and a Kiplo recorded with Chromium's fake camera is published
 // and shown first.
 import type { Browser, Page } from 'playwright-core';
+import { audit } from './audit';
 import { launchBrowser } from './browser';
 import { resetBackend } from './backendRoutes';
 import { graphql, MEMBERS, openSignedIn, signInThroughApi, type SignedInPage } from './session';
@@ -51,6 +52,7 @@ test('the tab plays the newest Kiplo, a swipe plays the next, and few players ar
   await waitUntil(() => playing(page, 301), Boolean, { what: 'the first Kiplo playing', timeoutMs: 20000 });
   await page.getByTestId('kiplo-card-301').getByText('Morning worship on the beach').waitFor();
   expect(await liveVideos(page)).toBeLessThanOrEqual(3);
+  await audit(page, 'Kiplo tab');
 
   const swiper = page.getByTestId('kiplo-swiper');
   const box = (await swiper.boundingBox())!;
@@ -86,6 +88,7 @@ test('a double tap likes the Kiplo shown, and a comment appears in its sheet', a
   await card.getByTestId('kiplo-comment-button').click();
   const sheet = page.getByTestId('kiplo-comments-sheet');
   await sheet.getByText('Beautiful voices!').waitFor();
+  await audit(page, 'Kiplo comments sheet');
   await sheet.getByTestId('kiplo-comment-input').fill('What a morning');
   await sheet.getByTestId('kiplo-comment-send').click();
   await sheet.getByText('What a morning').waitFor();
@@ -112,6 +115,7 @@ test('a Kiplo recorded with the camera is published with its real length and sho
   await page.getByTestId('kiplo-next').click();
   await page.getByTestId('share-kiplo').waitFor();
   await page.getByTestId('share-kiplo-description').fill('Recorded just now');
+  await audit(page, 'Kiplo publishing step');
   await page.getByTestId('share-kiplo-add-hashtag').click();
   await page.getByTestId('share-kiplo-keyword').fill('Joy');
   await page.getByTestId('share-kiplo-tag-joy').click();
@@ -167,6 +171,7 @@ test('a Kiplo opened from a notification can be liked and commented on', async (
   await waitUntil(() => playing(page, 301), Boolean, { what: 'the Kiplo playing', timeoutMs: 20000 });
   await detail.getByTestId('kiplo-detail-like-count').filter({ hasText: '2' }).waitFor();
   await detail.getByText('Beautiful voices!').waitFor();
+  await audit(page, 'Kiplo detail');
   await detail.getByTestId('kiplo-detail-like').click();
   await detail.getByTestId('kiplo-detail-like-count').filter({ hasText: '3' }).waitFor();
   await page.getByTestId('message-input-text').fill('Watched it twice');

@@ -179,7 +179,7 @@ function KTKiploCardBase({ item, videoRef, mountVideo = true }: KTKiploCardProps
                   style={styles.button}
                   onPress={() => setCommentsOpen(true)}
                   accessibilityRole="button"
-                  accessibilityLabel="Comments"
+                  accessibilityLabel={`${commentCount} comments`}
                   testID="kiplo-comment-button"
                 >
                   <MessageSvg size={26} color={Colors.white} />
@@ -191,7 +191,7 @@ function KTKiploCardBase({ item, videoRef, mountVideo = true }: KTKiploCardProps
                   style={styles.button}
                   onPress={onLike}
                   accessibilityRole="button"
-                  accessibilityLabel={liked ? 'Likes' : 'Like'}
+                  accessibilityLabel={`${likeCount} likes`}
                   accessibilityState={{ selected: liked }}
                   testID="kiplo-like-button"
                 >

@@ -63,18 +63,22 @@ export function KiploSheet({ visible, onRequestClose, title, testID, children, .
     [drag, height, open],
   );
 
-  const translateY = Animated.add(
-    Animated.add(
-      new Animated.Value(height),
-      open.interpolate({ inputRange: [0, 1], outputRange: [0, -height], extrapolate: 'clamp' }),
-    ),
-    drag,
+  const translateY = useMemo(
+    () =>
+      Animated.add(
+        Animated.add(
+          new Animated.Value(height),
+          open.interpolate({ inputRange: [0, 1], outputRange: [0, -height], extrapolate: 'clamp' }),
+        ),
+        drag,
+      ),
+    [drag, height, open],
   );
 
   return (
     <KTModal visible={visible} transparent animated={false} animationType="none" onRequestClose={close} {...modalProps}>
       <View style={StyleSheet.absoluteFill}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close" testID={testID ? `${testID}-backdrop` : undefined} />
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="Close" testID={testID ? `${testID}-backdrop` : undefined} />
         <Animated.View
           {...pan.panHandlers}
           onLayout={() => Animated.timing(open, { toValue: 1, duration: OPEN_MS, useNativeDriver: useNative }).start()}

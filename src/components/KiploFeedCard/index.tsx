@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useDispatch, useSelector } from 'react-redux';
@@ -76,16 +76,31 @@ function KiploFeedCardBase({ data, videoRef, videoFrameRef }: KiploFeedCardProps
   const player = useRef<KTVideoHandle | null>(null);
   const poster = (data?.posted_by ?? {}) as { name?: string; image_url?: string };
 
+  const onRate = useCallback(() => {
+    void recordFeedView(data, memberId, dispatch);
+  }, [data, dispatch, memberId]);
+  const record = useRef(onRate);
+  record.current = onRate;
+  const listening = useRef<{ remove(): void } | null>(null);
   const keepPlayer = useCallback(
     (handle: KTVideoHandle) => {
       player.current = handle;
       videoRef?.(handle);
+      // Not every player reports a rate change when it starts: the start itself records the view too.
+      listening.current?.remove();
+      listening.current =
+        handle?.player?.addListener?.('playingChange', ({ isPlaying }: { isPlaying: boolean }) => {
+          if (isPlaying) record.current();
+        }) ?? null;
     },
     [videoRef],
   );
-  const onRate = useCallback(() => {
-    void recordFeedView(data, memberId, dispatch);
-  }, [data, dispatch, memberId]);
+  useEffect(
+    () => () => {
+      listening.current?.remove();
+    },
+    [],
+  );
   const open = useCallback(() => {
     dispatch(FeedActions.updateKiploId(data?.kiploId as never));
     navigationService.navigate('KiploTab', { kiploId: data?.kiploId, date: Date.now() });
@@ -116,7 +131,7 @@ function KiploFeedCardBase({ data, videoRef, videoFrameRef }: KiploFeedCardProps
             {relativeTimeFromNow(data?.updated_at as number)}
           </KTText>
         </View>
-        <TouchableOpacity style={styles.dots} onPress={() => undefined} accessibilityLabel="More" testID="kiplo-feed-dots">
+        <TouchableOpacity style={styles.dots} onPress={() => undefined} accessibilityRole="button" accessibilityLabel="More" testID="kiplo-feed-dots">
           <VerticalDotsSvg color={Colors.white} />
         </TouchableOpacity>
       </LinearGradient>

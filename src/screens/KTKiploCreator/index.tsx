@@ -389,12 +389,12 @@ export default function KTKiploCreator() {
             </TouchableOpacity>
           </Animated.View>
           <Animated.View style={[styles.pair, pairShift(pausedPair, -1)]} pointerEvents={state === 'pauseRecording' || state === 'recording' ? 'auto' : 'none'}>
-            <TouchableOpacity style={styles.disc} onPress={discard} accessibilityLabel="Discard" testID="kiplo-discard">
+            <TouchableOpacity style={styles.disc} onPress={discard} accessibilityRole="button" accessibilityLabel="Discard" testID="kiplo-discard">
               <CloseSvg color={Colors.coral} size={32} />
             </TouchableOpacity>
           </Animated.View>
           <Animated.View style={[styles.pair, pairShift(reviewPair, -1)]} pointerEvents={video.uri ? 'auto' : 'none'}>
-            <TouchableOpacity style={styles.disc} onPress={discard} accessibilityLabel="Discard" testID="kiplo-trash">
+            <TouchableOpacity style={styles.disc} onPress={discard} accessibilityRole="button" accessibilityRole="button" accessibilityLabel="Discard" testID="kiplo-trash">
               <TrashSmallSvg size={28} />
             </TouchableOpacity>
           </Animated.View>
@@ -434,12 +434,12 @@ export default function KTKiploCreator() {
             </TouchableOpacity>
           </Animated.View>
           <Animated.View style={[styles.pair, pairShift(pausedPair, 1)]} pointerEvents={state === 'pauseRecording' || state === 'recording' ? 'auto' : 'none'}>
-            <TouchableOpacity style={styles.disc} onPress={() => camera.current?.stopRecording()} accessibilityLabel="Done" testID="kiplo-done">
+            <TouchableOpacity style={styles.disc} onPress={() => camera.current?.stopRecording()} accessibilityRole="button" accessibilityLabel="Done" testID="kiplo-done">
               <CheckSvg color={Colors.cool_green} />
             </TouchableOpacity>
           </Animated.View>
           <Animated.View style={[styles.pair, pairShift(reviewPair, 1)]} pointerEvents={video.uri ? 'auto' : 'none'}>
-            <TouchableOpacity style={[styles.disc, styles.nextDisc]} onPress={next} accessibilityLabel="Next" testID="kiplo-next">
+            <TouchableOpacity style={[styles.disc, styles.nextDisc]} onPress={next} accessibilityRole="button" accessibilityLabel="Next" testID="kiplo-next">
               <ArrowRightSvg color={Colors.white} />
             </TouchableOpacity>
           </Animated.View>
