@@ -394,7 +394,7 @@ export default function KTKiploCreator() {
             </TouchableOpacity>
           </Animated.View>
           <Animated.View style={[styles.pair, pairShift(reviewPair, -1)]} pointerEvents={video.uri ? 'auto' : 'none'}>
-            <TouchableOpacity style={styles.disc} onPress={discard} accessibilityRole="button" accessibilityRole="button" accessibilityLabel="Discard" testID="kiplo-trash">
+            <TouchableOpacity style={styles.disc} onPress={discard} accessibilityRole="button" accessibilityLabel="Discard" testID="kiplo-trash">
               <TrashSmallSvg size={28} />
             </TouchableOpacity>
           </Animated.View>
