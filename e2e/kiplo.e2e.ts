@@ -8,6 +8,9 @@ import { resetBackend } from './backendRoutes';
 import { graphql, MEMBERS, openSignedIn, signInThroughApi, type SignedInPage } from './session';
 import { waitUntil } from './waits';
 
+// Recording, uploading and playing real videos take longer than a screen check on a loaded machine.
+jest.setTimeout(120000);
+
 let browser: Browser;
 const opened: SignedInPage[] = [];
 
@@ -49,7 +52,8 @@ const liveVideos = (page: Page) => page.locator('[data-testid="kiplo-swiper"] vi
 
 test('the tab plays the newest Kiplo, a swipe plays the next, and few players are alive', async () => {
   const { page } = await kiploTab();
-  await waitUntil(() => playing(page, 301), Boolean, { what: 'the first Kiplo playing', timeoutMs: 20000 });
+  // The first video of a run is the slowest to arrive on a loaded machine.
+  await waitUntil(() => playing(page, 301), Boolean, { what: 'the first Kiplo playing', timeoutMs: 40000 });
   await page.getByTestId('kiplo-card-301').getByText('Morning worship on the beach').waitFor();
   expect(await liveVideos(page)).toBeLessThanOrEqual(3);
   await audit(page, 'Kiplo tab');

@@ -151,7 +151,7 @@ export default function ShareKiplo() {
             <KTText color={colors.text}>{t('add_hashtag_desc')}</KTText>
             <TouchableOpacity style={styles.addTag} onPress={() => setDialog(true)} testID="share-kiplo-add-hashtag">
               <HashtagSvg color={Colors.white} />
-              <KTText color={Colors.white}>{t('add_hashtag')}</KTText>
+              <KTText color={Colors.dark_blue_grey}>{t('add_hashtag')}</KTText>
             </TouchableOpacity>
           </View>
         ) : (
