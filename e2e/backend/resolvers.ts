@@ -16,6 +16,7 @@ import { liveMutations } from './live';
 import { attachStoryResolvers } from './story';
 import { attachMeetResolvers } from './meet';
 import { attachContestResolvers } from './contest';
+import { attachKiploResolvers } from './kiplo';
 
 export interface Context {
   db: Database;
@@ -379,6 +380,7 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
     (built) => attachOnboardingResolvers(built, requireSession),
     attachMeetResolvers,
     (built) => attachContestResolvers(built, requireSession),
+    attachKiploResolvers,
   ];
   return features.reduce((built, attach) => attach(built), schema);
 }

@@ -13,6 +13,7 @@ import { storyTypeDefs } from './story';
 import { onboardingTypeDefs } from './onboarding';
 import { meetTypeDefs } from './meet';
 import { contestTypeDefs } from './contest';
+import { kiploTypeDefs } from './kiplo';
 
 const sharedTypeDefs = /* GraphQL */ `
 
@@ -346,4 +347,5 @@ export const typeDefs = [
   onboardingTypeDefs,
   meetTypeDefs,
   contestTypeDefs,
+  kiploTypeDefs,
 ].join('\n');

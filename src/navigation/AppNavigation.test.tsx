@@ -40,7 +40,13 @@ import { ONBOARD_ROUTE_TABLE, OnboardNavigation } from './OnboardNavigation';
 
 // Jest resolves a bare 'constants' to Node's built-in module; the kit's text component imports it so.
 jest.mock('constants', () => jest.requireActual('@/constants'));
-jest.mock('apiThunks', () => ({ getFeed: jest.fn(() => ({ type: 'GET_FEED' })) }));
+jest.mock('apiThunks', () => ({
+  getFeed: jest.fn(() => ({ type: 'GET_FEED' })),
+  // The Kiplo tab opens its streams and loads a Kiplo a link names: nothing to send here.
+  getKiploDataRequest: jest.fn(() => ({ type: 'GET_KIPLO_DATA' })),
+  subscribeToNewKiplo: jest.fn(() => ({ type: 'SUBSCRIBE_NEW_KIPLO' })),
+  subscribeToKiploDeleted: jest.fn(() => ({ type: 'SUBSCRIBE_KIPLO_DELETED' })),
+}));
 
 const SHARED = [
   'CreateCommunity',

@@ -122,6 +122,7 @@ export const lazyScreens = {
   KTKiploCreator: lazyScreen('KTKiploCreator', () => import('@/screens/KTKiploCreator')),
   KTKiploEditor: lazyScreen('KTKiploEditor', () => import('@/screens/KTKiploEditor')),
   KiploDetail: lazyScreen('KiploDetail', () => import('@/screens/KiploDetail')),
+  KiploHashtagGrid: lazyScreen('KiploHashtagGrid', () => import('@/screens/KiploHashtagGrid')),
   LanguageSetting: lazyScreen('LanguageSetting', () => import('@/screens/LanguageSetting')),
   LiveChat: lazyScreen('LiveChat', () => import('@/screens/LiveChat')),
   LiveDetail: lazyScreen('LiveDetail', () => import('@/screens/LiveDetail')),

@@ -413,7 +413,7 @@ describe('Kiplos', () => {
     }
     after = reducer(after, FeedActions.deleteKiploRequest({ kiploId: 'a' }));
     expect(after.kiplos).toEqual([]);
-    expect(after.loadedKiplos).toHaveLength(1);
+    expect(after.loadedKiplos).toEqual([]);
   });
 });
 

@@ -580,9 +580,13 @@ export const reducer = createReducer<FeedState>(INITIAL_STATE, {
     state.kiplos.unshift(action.data as KiploPost);
   },
 
+  // A deleted Kiplo leaves every list, so that neither the home feed nor a detail screen plays it on.
   [Types.DELETE_KIPLO_REQUEST]: (state, action) => {
-    const index = kiploIndex(state.kiplos, extraDataOf(action).kiploId);
-    if (index !== -1) state.kiplos.splice(index, 1);
+    const kiploId = extraDataOf(action).kiploId;
+    for (const list of [state.kiplos, state.feedKiplos, state.loadedKiplos]) {
+      const index = kiploIndex(list, kiploId);
+      if (index !== -1) list.splice(index, 1);
+    }
   },
 
   [Types.VIEW_KIPLO]: (state, action) => {

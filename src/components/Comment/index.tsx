@@ -23,6 +23,8 @@ export interface CommentProps {
   isPreviewMode?: boolean;
   hideOptions?: boolean;
   hideReply?: boolean;
+  /** No like or reply controls: for comments that are not on a post (a Kiplo's). */
+  hideActions?: boolean;
   disableTappingAvatar?: boolean;
   disableAccessory?: boolean;
   onPressEdit?: () => void;
@@ -43,6 +45,7 @@ function CommentBase({
   isPreviewMode = false,
   hideOptions = false,
   hideReply = false,
+  hideActions = false,
   disableTappingAvatar = false,
   disableAccessory = false,
   onPressEdit,
@@ -122,7 +125,7 @@ function CommentBase({
         </View>
         <View style={styles.flex}>{bubble}</View>
       </View>
-      {failed || disableTappingAvatar ? null : (
+      {failed || disableTappingAvatar || hideActions ? null : (
         <View style={styles.interactions}>
           <View style={styles.buttons}>
             <TouchableOpacity

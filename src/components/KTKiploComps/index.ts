@@ -1,3 +1,3 @@
 export { KTKiploCard } from './KTKiploCard';
-export { KTKiploSwiper } from './KTKiploSwiper';
-export { KTKiploVideo } from './KTKiploVideo';
+export { KTKiploSwiper, type KTKiploSwiperHandle } from './KTKiploSwiper';
+export { KTKiploVideo, type KTKiploVideoHandle } from './KTKiploVideo';

@@ -1,6 +1,156 @@
-/** Stands in for the feature's component until the feature is built; it draws nothing. */
-export function KiploCommentModal(_props: Record<string, unknown>) {
-  return null;
+import React, { memo, useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { KeyboardSpacer } from '@/components/KeyboardSpacer';
+import { KTImage } from '@/components/KTImage';
+import { KTText } from '@/components/KTText';
+import { KTTextInput } from '@/components/KTTextInput';
+import { Colors } from '@/constants';
+import { SendSvg } from '@/pictures';
+import { relativeTimeFromNow } from '@/utils/relativeTime';
+import { setValue, setYAxisValue } from '@/utils/scaling';
+import { KiploSheet } from './KiploSheet';
+
+export interface KiploComment {
+  id?: unknown;
+  comment?: string;
+  commented_by?: { user_id?: unknown; name?: string; image_url?: string };
+  updated_at?: unknown;
 }
 
+export interface KiploCommentModalProps {
+  visible?: boolean;
+  onRequestClose?: () => void;
+  comments?: KiploComment[];
+  commentCountText?: string;
+  onSendComment: (text: string) => Promise<unknown> | unknown;
+  [modalProp: string]: unknown;
+}
+
+const NO_COMMENTS: KiploComment[] = [];
+const doNothing = () => undefined;
+
+function CommentRow({ item }: { item: KiploComment }) {
+  const by = item.commented_by ?? {};
+  return (
+    <View style={styles.row} testID="kiplo-comment-row">
+      <View style={styles.avatar}>
+        {by.image_url ? (
+          <KTImage source={{ uri: by.image_url }} style={styles.picture} enableZoom={false} disabledTapping />
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        <KTText bold color={Colors.black}>
+          {by.name ?? ''}
+        </KTText>
+        <KTText numberOfLines={10} color={Colors.black} testID="kiplo-comment-text">
+          {item.comment ?? ''}
+        </KTText>
+        <KTText size="almostTiny" color={Colors.warm_grey}>
+          {relativeTimeFromNow(item.updated_at as number)}
+        </KTText>
+      </View>
+    </View>
+  );
+}
+
+const renderComment = ({ item }: { item: KiploComment }) => <CommentRow item={item} />;
+const commentKey = (item: KiploComment, index: number) => String(item?.id ?? `i${index}`);
+
+/** A Kiplo's comments in a bottom sheet, with a field to add one. */
+function KiploCommentModalBase({
+  visible,
+  onRequestClose = doNothing,
+  comments = NO_COMMENTS,
+  commentCountText = '0',
+  onSendComment,
+  ...modalProps
+}: KiploCommentModalProps) {
+  const { t } = useTranslation();
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const busy = useRef(false);
+
+  const send = useCallback(async () => {
+    if (busy.current || text === '') return;
+    busy.current = true;
+    setSending(true);
+    try {
+      await onSendComment(text);
+    } finally {
+      setText('');
+      busy.current = false;
+      setSending(false);
+    }
+  }, [onSendComment, text]);
+
+  const disabled = sending || text === '';
+  return (
+    <KiploSheet
+      visible={visible}
+      onRequestClose={onRequestClose}
+      title={`${commentCountText} ${t('setting_notification_comments')}`}
+      testID="kiplo-comments-sheet"
+      {...modalProps}
+    >
+      <FlatList
+        style={styles.list}
+        data={comments.filter(Boolean)}
+        renderItem={renderComment}
+        keyExtractor={commentKey}
+        keyboardShouldPersistTaps="handled"
+      />
+      <View style={styles.inputBar}>
+        <KTTextInput
+          value={text}
+          onChangeText={setText}
+          placeholder={t('add_a_comment')}
+          style={styles.input}
+          testID="kiplo-comment-input"
+        />
+        <TouchableOpacity
+          disabled={disabled}
+          onPress={send}
+          style={styles.send}
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          accessibilityState={{ disabled }}
+          testID="kiplo-comment-send"
+        >
+          <SendSvg color={text === '' ? Colors.black : Colors.purpleish_blue} />
+        </TouchableOpacity>
+      </View>
+      <KeyboardSpacer />
+    </KiploSheet>
+  );
+}
+
+export const KiploCommentModal = memo(KiploCommentModalBase);
+KiploCommentModal.displayName = 'KiploCommentModal';
+
 export default KiploCommentModal;
+
+export const styles = StyleSheet.create({
+  list: { flex: 1 },
+  row: { flexDirection: 'row', paddingHorizontal: setValue(15), paddingVertical: setValue(8) },
+  avatar: {
+    width: setValue(50),
+    height: setValue(50),
+    borderRadius: setValue(25),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.border,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: '100%' },
+  body: { flex: 1, marginLeft: setValue(10) },
+  inputBar: {
+    height: setYAxisValue(56),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.border,
+    paddingHorizontal: setValue(10),
+  },
+  input: { flex: 1, color: Colors.black, paddingHorizontal: setValue(8) },
+  send: { padding: setValue(8) },
+});

@@ -40,6 +40,16 @@ export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function
       stopRecording() {
         camera.current?.stopRecording();
       },
+      // Pausing a recording is offered only where the device's camera can toggle one.
+      canPauseRecording() {
+        return camera.current?.getSupportedFeatures().toggleRecordingAsyncAvailable === true;
+      },
+      pauseRecording() {
+        void camera.current?.toggleRecordingAsync();
+      },
+      resumeRecording() {
+        void camera.current?.toggleRecordingAsync();
+      },
     }),
     [],
   );

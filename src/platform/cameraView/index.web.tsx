@@ -52,7 +52,7 @@ export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function
       });
     return () => {
       gone = true;
-      if (recorder.current?.state === 'recording') recorder.current.stop();
+      if (recorder.current && recorder.current.state !== 'inactive') recorder.current.stop();
       stream.current?.getTracks().forEach((track) => track.stop());
       stream.current = null;
     };
@@ -75,18 +75,41 @@ export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function
         if (!live || !type) return Promise.reject(new Error('This browser cannot record video'));
         return new Promise<CameraRecording | null>((resolve, reject) => {
           const chunks: Blob[] = [];
-          const started = new MediaRecorder(live, { mimeType: type });
+          let started: MediaRecorder;
+          try {
+            started = new MediaRecorder(live, { mimeType: type });
+          } catch (error) {
+            reject(error instanceof Error ? error : new Error('The recording failed'));
+            return;
+          }
           recorder.current = started;
-          const limit = setTimeout(() => started.state === 'recording' && started.stop(), maxDuration * 1000);
+          // WebM files carry no length: the recorder's own clock gives it, pauses left out.
+          const clock = { recorded: 0, since: 0, limit: null as ReturnType<typeof setTimeout> | null };
+          const stopLimit = () => {
+            if (clock.limit) clearTimeout(clock.limit);
+            clock.limit = null;
+          };
+          const startLimit = () => {
+            stopLimit();
+            clock.since = Date.now();
+            const left = Math.max(0, maxDuration * 1000 - clock.recorded);
+            clock.limit = setTimeout(() => started.state !== 'inactive' && started.stop(), left);
+          };
+          started.onpause = () => {
+            clock.recorded += Date.now() - clock.since;
+            stopLimit();
+          };
+          started.onresume = startLimit;
           started.ondataavailable = (event) => {
             if (event.data.size > 0) chunks.push(event.data);
           };
           started.onerror = () => {
-            clearTimeout(limit);
+            stopLimit();
             reject(new Error('The recording failed'));
           };
           started.onstop = () => {
-            clearTimeout(limit);
+            if (clock.limit) clock.recorded += Date.now() - clock.since;
+            stopLimit();
             recorder.current = null;
             if (chunks.length === 0) {
               resolve(null);
@@ -95,13 +118,26 @@ export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function
             const fileType = type.split(';')[0];
             const extension = fileType === 'video/mp4' ? 'mp4' : 'webm';
             const file = new File(chunks, `video-${Date.now()}.${extension}`, { type: fileType });
-            resolve({ uri: URL.createObjectURL(file) });
+            resolve({ uri: URL.createObjectURL(file), duration: Math.min(maxDuration, clock.recorded / 1000) });
           };
-          started.start(1000);
+          try {
+            started.start(1000);
+          } catch (error) {
+            recorder.current = null;
+            reject(error instanceof Error ? error : new Error('The recording failed'));
+            return;
+          }
+          startLimit();
         });
       },
+      pauseRecording() {
+        if (recorder.current?.state === 'recording') recorder.current.pause();
+      },
+      resumeRecording() {
+        if (recorder.current?.state === 'paused') recorder.current.resume();
+      },
       stopRecording() {
-        if (recorder.current?.state === 'recording') recorder.current.stop();
+        if (recorder.current && recorder.current.state !== 'inactive') recorder.current.stop();
       },
     }),
     [],

@@ -7,6 +7,7 @@ const log = createCallLog();
 let nextShot: CameraShot | Error = { uri: 'file:///camera/shot.jpg', width: 4000, height: 3000 };
 let nextRecording: CameraRecording | null | Error = { uri: 'file:///camera/clip.mp4' };
 let finishRecording: (() => void) | null = null;
+let startFailure: Error | null = null;
 
 /** A camera view for tests: it records what it is asked and answers what the test set. */
 export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function CameraView(props, ref) {
@@ -20,6 +21,7 @@ export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function
       },
       recordVideo(options) {
         log.record('recordVideo', { ...options });
+        if (startFailure) return Promise.reject(startFailure);
         return new Promise<CameraRecording | null>((resolve, reject) => {
           finishRecording = () => {
             finishRecording = null;
@@ -31,6 +33,12 @@ export const CameraView = forwardRef<CameraViewHandle, CameraViewProps>(function
       stopRecording() {
         log.record('stopRecording', {});
         finishRecording?.();
+      },
+      pauseRecording() {
+        log.record('pauseRecording', {});
+      },
+      resumeRecording() {
+        log.record('resumeRecording', {});
       },
     }),
     [props.facing, props.flash],
@@ -48,7 +56,16 @@ export function __setNextShot(shot: CameraShot | Error) {
 export function __setNextRecording(recording: CameraRecording | null | Error) {
   nextRecording = recording;
 }
+/** The next recordings fail to start with `error` (null: they start again). */
+export function __setRecordingStartFailure(error: Error | null) {
+  startFailure = error;
+}
+/** Ends the running recording as the camera does at its longest length. */
+export function __finishRecording() {
+  finishRecording?.();
+}
 export function __reset() {
+  startFailure = null;
   log.clear();
   nextShot = { uri: 'file:///camera/shot.jpg', width: 4000, height: 3000 };
   nextRecording = { uri: 'file:///camera/clip.mp4' };

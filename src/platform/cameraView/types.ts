@@ -12,6 +12,8 @@ export interface CameraShot {
 
 export interface CameraRecording {
   uri: string;
+  /** The recorded length in seconds by the recorder's own clock, where the camera keeps one. */
+  duration?: number;
 }
 
 /** What a screen asks of the live camera view it holds. */
@@ -21,6 +23,12 @@ export interface CameraViewHandle {
   /** Records until `stopRecording` or `maxDuration` seconds; answers the file, or null when nothing was recorded. */
   recordVideo(options: { maxDuration: number }): Promise<CameraRecording | null>;
   stopRecording(): void;
+  /** Whether this camera can pause a recording; where missing, it can when `pauseRecording` is given. */
+  canPauseRecording?(): boolean;
+  /** Pauses a recording; missing where the camera cannot pause. */
+  pauseRecording?(): void;
+  /** Resumes a paused recording; missing where the camera cannot pause. */
+  resumeRecording?(): void;
 }
 
 export interface CameraViewProps {

@@ -1,3 +1,11 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import React from 'react';
+import { Text, View } from 'react-native';
 
-export default createPlaceholderScreen('KTKiploEditor');
+/** A route kept for links that name it; nothing opens it. */
+export default function KTKiploEditor() {
+  return (
+    <View testID="kiplo-editor">
+      <Text />
+    </View>
+  );
+}

@@ -47,6 +47,7 @@ export const FeedSelector = {
   getFeedFavoritePosts: list('favoritePosts', NO_POSTS),
   getKiploId: createSelector([selectFeed], (feed) => feed?.kiploId),
   getKiplos: list('kiplos', NO_KIPLOS),
+  getLoadedKiplos: list('loadedKiplos', NO_KIPLOS),
 };
 
 export default FeedSelector;
