@@ -12,6 +12,7 @@ import { attachProfileResolvers, mutual } from './profile';
 import { attachMarketFields, marketResolvers } from './market';
 import { donationResolvers } from './donation';
 import { liveMutations } from './live';
+import { serviceResolvers } from './service';
 
 export interface Context {
   db: Database;
@@ -333,6 +334,7 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
       ...quizQueries,
       ...communityQueries(requireSession),
       ...market.Query,
+      ...serviceResolvers(requireSession).Query,
     },
     Mutation: {
       ...Mutation,
@@ -342,6 +344,7 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
       ...market.Mutation,
       ...donationResolvers(requireSession).Mutation,
       ...liveMutations(requireSession),
+      ...serviceResolvers(requireSession).Mutation,
     },
   } as const;
   for (const [typeName, resolvers] of Object.entries(types)) {

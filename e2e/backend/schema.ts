@@ -7,6 +7,7 @@ import { communityTypeDefs } from './community';
 import { chatTypeDefs } from './chat';
 import { profileTypeDefs } from './profile';
 import { marketTypeDefs } from './market';
+import { serviceTypeDefs } from './service';
 import { donationTypeDefs } from './donation';
 import { liveTypeDefs } from './live';
 
@@ -323,4 +324,4 @@ type FollowersEdge {
 type FollowersConnection {
   edges: [FollowersEdge]
 }
-` + feedTypeDefs + prayTypeDefs + notificationTypeDefs + quizTypeDefs + communityTypeDefs + chatTypeDefs + profileTypeDefs + marketTypeDefs + donationTypeDefs + liveTypeDefs;
+` + feedTypeDefs + prayTypeDefs + notificationTypeDefs + quizTypeDefs + communityTypeDefs + chatTypeDefs + profileTypeDefs + marketTypeDefs + donationTypeDefs + liveTypeDefs + serviceTypeDefs;

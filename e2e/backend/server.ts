@@ -14,6 +14,7 @@ import { avatarPng } from './png';
 import { SAMPLE_VIDEO } from './sampleVideo';
 import { prayTestRoute } from './pray';
 import { profileTestRoute } from './profile';
+import { serviceTestRoute } from './service';
 import { marketTestState } from './market';
 import { PubSub } from './pubsub';
 import { attachQuizRooms } from './quiz';
@@ -243,6 +244,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     const route = url.pathname.slice('/__test/'.length);
     const body = req.method === 'POST' ? JSON.parse((await readBody(req)) || '{}') : {};
     if (route.startsWith('pray/')) return void sendJson(res, ...prayTestRoute(db, route.slice(5), body));
+    if (route.startsWith('service/')) return void sendJson(res, ...serviceTestRoute(db, route.slice(8), body));
     if (route.startsWith('profile/')) return void sendJson(res, ...profileTestRoute(db, route.slice(8), body));
     switch (route) {
       case 'reset':
