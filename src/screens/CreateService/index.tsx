@@ -108,6 +108,7 @@ export default function CreateService({ navigation }: { navigation: Navigation }
             style={[styles.page, { opacity: index === current ? 1 : 0.5 }]}
             aria-hidden={index !== current}
             pointerEvents={index === current ? 'auto' : 'none'}
+            testID={`signup-step-${entry.id}`}
           >
             <ServicePage
               page={entry}

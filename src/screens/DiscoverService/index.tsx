@@ -36,6 +36,7 @@ export default function DiscoverService({ navigation }: { navigation: Navigation
   const servicesFailed = useSelector((state: RootState) => state.service.servicesFailed);
   const providersFailed = useSelector((state: RootState) => state.service.providersFailed);
   const ownProviderId = useSelector((state: RootState) => state.auth.serviceProvider?.kt_provider_id);
+  const userId = useSelector((state: RootState) => state.auth.user.user_id);
   const country = useSelector(AuthSelector.getCurrentUserCountry) as string;
   const city = useSelector(AuthSelector.getCurrentUserCity) as string;
   const isDark = useSelector(ThemeSelector.getIsDark) as boolean;
@@ -225,9 +226,11 @@ export default function DiscoverService({ navigation }: { navigation: Navigation
               onPress={() => {
                 const member = (item.provider ?? {}) as { user_id?: unknown };
                 void dispatch(getOtherServiceProvider(member.user_id));
-                navigation.navigate('ServiceProfile', {
-                  isOtherServiceProvider: !(ownProviderId !== undefined && ownProviderId !== null && item.kt_provider_id === ownProviderId),
-                });
+                // The member's own row opens the own profile, also while the own record is still loading.
+                const own =
+                  (ownProviderId !== undefined && ownProviderId !== null && item.kt_provider_id === ownProviderId) ||
+                  (member.user_id !== undefined && member.user_id === userId);
+                navigation.navigate('ServiceProfile', { isOtherServiceProvider: !own });
               }}
             />
           ),
