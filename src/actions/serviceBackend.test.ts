@@ -89,7 +89,7 @@ test('a provider is made once, with its services; the own record follows at the 
     ['Prayer', 0],
   ]);
   const again = await p.run<{ ok: boolean; message: string }>(
-    createServiceProvider({ ...({} as never), available_time: {}, services: [] }, 'UTC'),
+    createServiceProvider({ available_time: {}, services: [] } as never, 'UTC'),
   );
   expect(again).toEqual({ ok: false, message: 'You already have a service profile.' });
 
