@@ -18,7 +18,6 @@ import { createAppStore } from '@/store';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PortalHost } from '@/components/Portal';
 import { CrashNotice } from '@/components/CrashNotice';
-import { ServiceProviderLoader } from '@/components/ServiceProviderLoader';
 import { PurchaseAlert } from '@/components/PurchaseAlert';
 import { IncomingCall } from '@/components/IncomingCall';
 import { IncomingLiveStreamInvitation } from '@/components/IncomingLiveStreamInvitation';
@@ -100,7 +99,6 @@ export function App() {
                   <LiveStreamViewInvitation />
                   <MinimizedRTCView />
                   <PermissionSheetAfterFirstScreen />
-                  <ServiceProviderLoader />
                 </View>
               </PortalHost>
             </PersistGate>

@@ -4,7 +4,7 @@ import { useTheme } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { getAllProviders, getAllServices } from '@/actions/service';
-import { getOtherServiceProvider } from '@/actions/serviceProvider';
+import { getCurrentServiceProvider, getOtherServiceProvider } from '@/actions/serviceProvider';
 import { Header } from '@/components/Header';
 import { KTContainer } from '@/components/KTContainer';
 import { KTText } from '@/components/KTText';
@@ -51,6 +51,13 @@ export default function DiscoverService({ navigation }: { navigation: Navigation
     void dispatch(getAllProviders());
   };
   useEffect(load, [dispatch]);
+  // Opened by a link before the home feed loaded the own provider: its services show no request button.
+  const ownHeld = useSelector((state: RootState) => state.auth.serviceProvider !== null);
+  useEffect(() => {
+    if (!ownHeld) void dispatch(getCurrentServiceProvider());
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
 
   const place = useMemo(() => ({ country, city }), [country, city]);
   const shownServices = useMemo(() => applyChips(services, selection, place, keyword, 'name'), [services, selection, place, keyword]);

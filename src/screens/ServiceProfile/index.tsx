@@ -3,7 +3,7 @@ import { Animated, ScrollView, SectionList, StyleSheet, TouchableOpacity, View, 
 import { useTheme } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { getProviderBookings } from '@/actions/serviceProvider';
+import { getCurrentServiceProvider, getProviderBookings } from '@/actions/serviceProvider';
 import { BookingRow, BookingSectionHeader } from '@/components/BookingRow';
 import { KTImage } from '@/components/KTImage';
 import { KTText } from '@/components/KTText';
@@ -60,8 +60,13 @@ export default function ServiceProfile({ navigation, route }: Props) {
   const offset = useRef(new Animated.Value(0)).current;
   const pager = useRef<ScrollView>(null);
 
+  const ownHeld = own !== null && own !== undefined;
   useEffect(() => {
-    if (!other) void dispatch(getProviderBookings());
+    if (other) return;
+    // Without a held record (opened before the home feed loaded it) the whole record is loaded, bookings included.
+    void dispatch(ownHeld ? getProviderBookings() : getCurrentServiceProvider());
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, other]);
 
   const services = useMemo(() => (Array.isArray(record.services) ? (record.services as Item[]) : []), [record.services]);
