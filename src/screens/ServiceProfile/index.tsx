@@ -29,6 +29,7 @@ interface Props {
 type Item = Record<string, unknown>;
 
 const WIDTH = Layout.window.width;
+const CARD_TILT_STEP = setYAxisValue(150);
 
 /** Every review of the services, each with its service's name, service after service. */
 export function providerReviews(services: readonly Item[]): Item[] {
@@ -58,6 +59,7 @@ export default function ServiceProfile({ navigation, route }: Props) {
   const tabs = other ? ['List Services', 'Reviews', 'About'] : ['Bookings', 'List Services', 'Reviews', 'About'];
   const [tab, setTab] = useState(0);
   const offset = useRef(new Animated.Value(0)).current;
+  const listOffset = useRef(new Animated.Value(0)).current;
   const pager = useRef<ScrollView>(null);
 
   const ownHeld = own !== null && own !== undefined;
@@ -115,23 +117,34 @@ export default function ServiceProfile({ navigation, route }: Props) {
       />
     ),
     'List Services': (
-      <ScrollView testID="profile-services">
+      <Animated.ScrollView
+        testID="profile-services"
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: listOffset } } }], { useNativeDriver: false })}
+      >
         {services.length === 0 ? (
           <KTText color={colors.text} align="center" style={styles.emptyText}>
             No available services.
           </KTText>
         ) : (
-          services.map((service, index) => (
-            <ServiceCard
-              key={String(service.kt_service_id ?? index)}
-              data={service}
-              index={index}
-              hideButton={!other}
-              onPress={() => navigation.navigate('BookService', { service, store: record })}
-            />
-          ))
+          services.map((service, index) => {
+            // Each card tilts as it scrolls past, flat when it sits one card below the top.
+            const range = [(index - 2) * CARD_TILT_STEP, (index - 1) * CARD_TILT_STEP, index * CARD_TILT_STEP];
+            const rotateX = listOffset.interpolate({ inputRange: range, outputRange: ['15deg', '0deg', '-15deg'], extrapolate: 'extend' });
+            const scale = listOffset.interpolate({ inputRange: range, outputRange: [1.03, 1, 1.03], extrapolate: 'extend' });
+            return (
+              <Animated.View key={String(service.kt_service_id ?? index)} style={{ transform: [{ perspective: 900 }, { rotateX }, { scale }] }}>
+                <ServiceCard
+                  data={service}
+                  index={index}
+                  hideButton={!other}
+                  onPress={() => navigation.navigate('BookService', { service, store: record })}
+                />
+              </Animated.View>
+            );
+          })
         )}
-      </ScrollView>
+      </Animated.ScrollView>
     ),
     Reviews: (
       <ScrollView testID="profile-reviews">
