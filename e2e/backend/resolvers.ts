@@ -17,6 +17,7 @@ import { attachStoryResolvers } from './story';
 import { attachMeetResolvers } from './meet';
 import { attachContestResolvers } from './contest';
 import { attachKiploResolvers } from './kiplo';
+import { serviceResolvers } from './service';
 
 export interface Context {
   db: Database;
@@ -340,6 +341,7 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
       ...quizQueries,
       ...communityQueries(requireSession),
       ...market.Query,
+      ...serviceResolvers(requireSession).Query,
     },
     Mutation: {
       ...Mutation,
@@ -349,6 +351,7 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
       ...market.Mutation,
       ...donationResolvers(requireSession).Mutation,
       ...liveMutations(requireSession),
+      ...serviceResolvers(requireSession).Mutation,
     },
   } as const;
   for (const [typeName, resolvers] of Object.entries(types)) {

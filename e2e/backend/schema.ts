@@ -7,6 +7,7 @@ import { communityTypeDefs } from './community';
 import { chatTypeDefs } from './chat';
 import { profileTypeDefs } from './profile';
 import { marketTypeDefs } from './market';
+import { serviceTypeDefs } from './service';
 import { donationTypeDefs } from './donation';
 import { liveTypeDefs } from './live';
 import { storyTypeDefs } from './story';
@@ -348,4 +349,5 @@ export const typeDefs = [
   meetTypeDefs,
   contestTypeDefs,
   kiploTypeDefs,
+  serviceTypeDefs,
 ].join('\n');

@@ -14,6 +14,7 @@ import { avatarPng } from './png';
 import { SAMPLE_VIDEO } from './sampleVideo';
 import { prayTestRoute } from './pray';
 import { profileTestRoute, TOPIC_FOLLOW_REQUEST_SENT } from './profile';
+import { serviceTestRoute } from './service';
 import { marketTestState } from './market';
 import { contestTestRoute } from './contest';
 import { PubSub } from './pubsub';
@@ -247,6 +248,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     const route = url.pathname.slice('/__test/'.length);
     const body = req.method === 'POST' ? JSON.parse((await readBody(req)) || '{}') : {};
     if (route.startsWith('pray/')) return void sendJson(res, ...prayTestRoute(db, route.slice(5), body));
+    if (route.startsWith('service/')) return void sendJson(res, ...serviceTestRoute(db, route.slice(8), body));
     if (route.startsWith('profile/')) return void sendJson(res, ...profileTestRoute(db, route.slice(8), body));
     if (route.startsWith('contest/')) return void sendJson(res, ...contestTestRoute(db, pubsub, route.slice(8), { baseUrl, ...body }));
     switch (route) {

@@ -24,3 +24,4 @@ export * from './profileWallet';
 export * from './market';
 export * from './signup';
 export * from './contest';
+export * from './serviceProvider';

@@ -31,6 +31,7 @@ export const linkEntries: readonly LinkEntry[] = [
   { route: 'DiscoverNearbyPeople', path: 'discovernearbypeople', param: null },
   { route: 'QuizLeaderBoard', path: 'quizleaderboard', param: null },
   { route: 'QuizIntro', path: 'quiz/intro', param: null },
+  { route: 'DiscoverService', path: 'services', param: null },
 ];
 
 function webOrigin(): string | null {

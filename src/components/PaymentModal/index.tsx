@@ -71,6 +71,11 @@ export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
     useImperativeHandle(ref, () => ({ show: () => setIsVisible(true), hide }));
 
     const payWithApplePay = async () => {
+      // No payment document takes a booking: the wallet must not fall through to the coin purchase.
+      if (props.type === 'booking') {
+        showSystemAlert('Apple Pay', 'Bookings cannot be paid in the app yet.');
+        return;
+      }
       const { user } = store.getState().auth;
       const code = currencyOfCountry(user.country);
       const { currency, countryCode } = providerCurrency(code);

@@ -1,3 +1,6 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import React from 'react';
+import { ServiceNotice } from '@/components/ServiceNotice';
 
-export default createPlaceholderScreen('AddNewService');
+export default function AddNewService({ navigation }: { navigation: { goBack(): void } }) {
+  return <ServiceNotice title="New Service" text="Adding a service is not available in the app yet." onBack={() => navigation.goBack()} />;
+}

@@ -1,3 +1,145 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import { createServiceProvider } from '@/actions/serviceProvider';
+import { ButtonIcon } from '@/components/ButtonIcon';
+import ModalLoadingIndicator from '@/components/ModalLoadingIndicator';
+import { SystemAlertHost } from '@/components/SystemAlertHost';
+import { Colors, Layout, SignupQuestionTypes } from '@/constants';
+import { ChevronLeftSvg } from '@/pictures';
+import type { AppDispatch, RootState } from '@/store';
+import { getServiceUserType } from '@/utils/member';
+import { showSystemAlert } from '@/utils/systemAlert';
+import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { ServicePage } from './ServicePage';
+import { pageIsValid, wizardPages, type PageEntry, type WizardState } from './fields';
 
-export default createPlaceholderScreen('CreateService');
+type Navigation = { goBack(): void; navigate(name: string, params?: object): void };
+
+const WIDTH = Layout.window.width;
+const PAGE_DELAY_MS = Platform.OS === 'android' ? 200 : 100;
+
+export default function CreateService({ navigation }: { navigation: Navigation }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const insets = useSafeAreaInsets();
+  const user = useSelector((state: RootState) => state.auth.user);
+  const [state, setState] = useState<WizardState>(() => ({
+    kind: '',
+    church_name: '',
+    congregation: '',
+    social_platform_name: '',
+    followership: true,
+    services: [],
+    available_time: {},
+    service_title: '',
+    description: '',
+    provider_logo_url: typeof user.image_url === 'string' ? user.image_url : '',
+  }));
+  const [current, setCurrent] = useState(0);
+  const [submitting, setSubmitting] = useState(false);
+  const pager = useRef<ScrollView>(null);
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (pending.current) clearTimeout(pending.current);
+  }, []);
+
+  const pages = useMemo(() => wizardPages(state), [state]);
+  const page = pages[Math.min(current, pages.length - 1)];
+  const valid = pageIsValid(page);
+
+  const change = (entry: PageEntry, value: unknown) =>
+    setState((held) => ({ ...held, [entry.key]: entry.key === 'followership' ? value === 'Yes' : value }));
+
+  const goTo = (index: number) => {
+    if (pages[index]?.type !== SignupQuestionTypes.Text) Keyboard.dismiss();
+    pager.current?.scrollTo({ x: index * WIDTH, animated: true });
+    if (pending.current) clearTimeout(pending.current);
+    pending.current = setTimeout(() => setCurrent(index), PAGE_DELAY_MS);
+  };
+
+  const submit = async () => {
+    setSubmitting(true);
+    const outcome = await dispatch(
+      createServiceProvider({
+        user_type: getServiceUserType(state.kind),
+        available_time: state.available_time,
+        church_name: state.church_name,
+        description: state.description,
+        provider_logo_url: state.provider_logo_url,
+        service_title: state.service_title,
+        social_platform_name: state.social_platform_name,
+        services: state.services,
+      }),
+    );
+    setSubmitting(false);
+    if (!outcome.ok && !outcome.message.startsWith('Your profile was created')) {
+      // Nothing was made: the answers stay so the member can try again.
+      showSystemAlert('Service profile not created', outcome.message);
+      return;
+    }
+    if (!outcome.ok) showSystemAlert('Service profile created', outcome.message);
+    navigation.goBack();
+    navigation.navigate('ServiceProfile', { isOtherServiceProvider: false });
+  };
+
+  const onContinue = () => {
+    if (!valid || submitting) return;
+    if (current < pages.length - 1) goTo(current + 1);
+    else void submit();
+  };
+  const onBack = () => {
+    if (current === 0) {
+      navigation.goBack();
+      return;
+    }
+    goTo(current - 1);
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="create-service">
+      <TouchableOpacity style={styles.back} onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" testID="signup-back">
+        <ChevronLeftSvg color={Colors.white} />
+      </TouchableOpacity>
+      <ScrollView ref={pager} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false} style={styles.pager}>
+        {pages.map((entry, index) => (
+          <View
+            key={entry.id}
+            style={[styles.page, { opacity: index === current ? 1 : 0.5 }]}
+            aria-hidden={index !== current}
+            pointerEvents={index === current ? 'auto' : 'none'}
+            testID={`signup-step-${entry.id}`}
+          >
+            <ServicePage
+              page={entry}
+              show={index === current}
+              onChange={change}
+              onPickPicture={(done) =>
+                navigation.navigate('MediaPicker', { mediaType: 'photo', callback: (item: { uri?: string }) => item?.uri && done(item.uri) })
+              }
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <ButtonIcon text="Continue" disabled={!valid || submitting} onPress={onContinue} style={styles.continue} testID="signup-continue" />
+      {submitting ? <ModalLoadingIndicator /> : null}
+      <SystemAlertHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  back: {
+    margin: setValue(15),
+    width: setValue(40),
+    height: setValue(40),
+    borderRadius: setValue(10),
+    backgroundColor: Colors.purple,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pager: { flex: 1 },
+  page: { width: WIDTH },
+  continue: { marginHorizontal: setXAxisValue(20), marginBottom: setYAxisValue(15) },
+});

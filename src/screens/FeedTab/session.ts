@@ -10,6 +10,7 @@ import {
   getBibleBooks,
   getBirthdayWellWishers,
   getChatSocketRef,
+  getCurrentServiceProvider,
   getCurrentUser,
   getFavoritePosts,
   getFeed,
@@ -134,6 +135,8 @@ export async function runStartup(
 ): Promise<void> {
   const steps: Array<[() => unknown, boolean]> = [
     [() => dispatch(getCurrentUser({ showAvatarPicker: true, skipItem: true, skipPreference: false })), false],
+    // Only the member survives a restart: the feed's provider card and the own service profile need the provider.
+    [() => dispatch(getCurrentServiceProvider()), false],
     [() => dispatch(initChatSocket()), false],
     [() => dispatch(getAllStory()), true],
     [() => dispatch(getFeed()), false],

@@ -1,3 +1,61 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import React from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { useTheme } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { ButtonIcon } from '@/components/ButtonIcon';
+import { Header } from '@/components/Header';
+import { KTContainer } from '@/components/KTContainer';
+import { KTText } from '@/components/KTText';
+import { ServiceCard } from '@/components/ServiceCard';
+import { SystemAlertHost } from '@/components/SystemAlertHost';
+import type { ColorRoles } from '@/constants';
+import type { RootState } from '@/store';
+import { showSystemAlert } from '@/utils/systemAlert';
+import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
-export default createPlaceholderScreen('ManageServiceList');
+type Navigation = { goBack(): void; navigate(name: string, params?: object): void };
+type Item = Record<string, unknown>;
+
+export default function ManageServiceList({ navigation }: { navigation: Navigation }) {
+  const colors = useTheme().colors as unknown as ColorRoles;
+  const services = useSelector((state: RootState) => state.auth.serviceProvider?.services) as Item[] | undefined;
+  const list = Array.isArray(services) ? services : [];
+  return (
+    <KTContainer>
+      <Header title="Your Services" onPressLeft={() => navigation.goBack()} />
+      <FlatList
+        data={list}
+        keyExtractor={(item, index) => String(item.kt_service_id ?? index)}
+        ListHeaderComponent={
+          <>
+            <KTText bold color={colors.text} style={styles.title} testID="services-count">
+              {`All Services(${list.length})`}
+            </KTText>
+            {list.length === 0 ? (
+              <KTText color={colors.text} style={styles.title}>
+                You still don&apos;t have any services yet.
+              </KTText>
+            ) : null}
+          </>
+        }
+        renderItem={({ item, index }) => (
+          <ServiceCard
+            data={item}
+            index={index}
+            isOwner
+            // No operation deletes a service: the member is told instead of a removal that never happens.
+            onRemovePress={() => showSystemAlert('Remove service', 'Services cannot be removed in the app yet.')}
+            onEditPress={() => navigation.navigate('EditService', { data: item })}
+          />
+        )}
+      />
+      <ButtonIcon text="Create new Service" onPress={() => navigation.navigate('AddNewService')} style={styles.create} testID="services-create" />
+      <SystemAlertHost />
+    </KTContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { paddingHorizontal: setXAxisValue(15), paddingTop: setYAxisValue(10) },
+  create: { marginHorizontal: setXAxisValue(15), marginBottom: setYAxisValue(15), height: setValue(50) },
+});

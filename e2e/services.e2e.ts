@@ -1,0 +1,185 @@
+// Services and bookings in a real browser, each member on a device of its own time zone with a fixed
+// clock: a provider in London signs up through the wizard, a member in New York finds the service and
+// books a slot, both read the booking on their own clock, a third member cannot take the same slot,
+// the booking shows as not payable in the app, the back end completes it and the member reviews it once.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { APP_URL, launchBrowser } from './browser';
+import { resetBackend, testRoute } from './backendRoutes';
+import { watchPage, type PageWatch } from './pageWatch';
+import { MEMBERS, seedSession, signInThroughApi, skipWelcomeBack, type SeededMember } from './session';
+import { waitUntil } from './waits';
+
+const LUCIA: SeededMember = {
+  userId: 103,
+  phone: '+5511955550103',
+  country: 'Brazil',
+  nationalNumber: '11955550103',
+  name: 'Lúcia Santos',
+  email: 'lucia@example.org',
+};
+
+// Wednesday 6 January 2027, noon in London (UTC in winter), 07:00 in New York.
+const NOW = Date.parse('2027-01-06T12:00:00Z');
+
+interface Device {
+  context: BrowserContext;
+  page: Page;
+  watch: PageWatch;
+}
+
+let browser: Browser;
+const open: Device[] = [];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await resetBackend();
+});
+afterEach(async () => {
+  const devices = open.splice(0);
+  for (const device of devices) expect(device.watch.problems).toEqual([]);
+  await Promise.all(devices.map((device) => device.context.close()));
+});
+
+async function deviceOf(member: SeededMember, timezoneId: string, path = '/services'): Promise<Device> {
+  const session = await signInThroughApi(member);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId, permissions: ['notifications'] });
+  await skipWelcomeBack(context);
+  await seedSession(context, session);
+  const page = await context.newPage();
+  const watch = watchPage(page);
+  await page.clock.setFixedTime(NOW);
+  await page.goto(`${APP_URL}${path}`);
+  const device = { context, page, watch };
+  open.push(device);
+  return device;
+}
+
+/** The back arrow of the screen in front (the screens under it keep theirs). */
+const back = (page: Page) => page.getByTestId('header-back').filter({ visible: true }).last().click();
+
+/** Waits until the wizard's page is the current one (its step is no longer hidden). */
+async function onStep(page: Page, id: string) {
+  await page.locator(`[data-testid="signup-step-${id}"]:not([aria-hidden="true"])`).waitFor();
+}
+
+async function signUpAsProvider(page: Page) {
+  await page.getByTestId('discover-empty').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('discover-create-service').first().click();
+  await onStep(page, 'user_type');
+  await page.getByTestId('list-picker-item-A Mentor').click();
+  await page.getByTestId('signup-continue').click();
+  await onStep(page, 'church');
+  await page.getByTestId('signup-input-church').fill('I walk with young people through their first years of work.');
+  await page.getByTestId('signup-continue').click();
+  await onStep(page, 'social');
+  await page.getByTestId('list-picker-item-Instagram').click();
+  await page.getByTestId('signup-continue').click();
+  // "Yes" is already chosen on the followership page.
+  await onStep(page, 'followership');
+  await page.getByTestId('signup-continue').click();
+  await onStep(page, 'services');
+  const services = page.getByTestId('signup-step-services');
+  await services.getByTestId('list-picker-item-$').click();
+  await services.getByTestId('service-name-input').fill('Career Coaching');
+  await services.getByTestId('service-rate-input').fill('40');
+  await services.getByTestId('service-add').click();
+  await services.getByTestId('service-entry-0').waitFor();
+  await page.getByTestId('signup-continue').click();
+  await onStep(page, 'available_time');
+  await page.getByTestId('availability-Monday-tick').click();
+  await page.getByTestId('signup-continue').click();
+  await onStep(page, 'address');
+  await page.getByTestId('signup-input-service_display_name').fill('Grace Mentoring');
+  await page.getByTestId('signup-input-service_description_name').fill('An hour to plan your next step.');
+  await page.getByTestId('signup-continue').click();
+  // The member's own picture is the logo until another is picked.
+  await onStep(page, 'provider_logo');
+  await page.getByTestId('signup-continue').click();
+  await page.getByTestId('profile-title').filter({ hasText: 'Grace Mentoring' }).waitFor({ timeout: 15000 });
+}
+
+const bookingsOf = async () =>
+  (await testRoute<{ bookings: { id: number; bookedAt: number; duration: number; status: string; bookedBy: number }[] }>('service/state')).bookings;
+
+async function bookMondaySlot(page: Page) {
+  await page.getByTestId('discover-services').getByText('Career Coaching').waitFor({ timeout: 20000 });
+  await page.getByTestId('service-card-request').first().click();
+  await page.getByTestId('book-service').waitFor();
+  await page.getByTestId('calendar-date-2027-1-11').click();
+  // Monday 08:00–12:00 in London reads 03:00–07:00 in New York.
+  await page.getByTestId('book-session-0').getByText('From 03:00 to 07:00').waitFor();
+  await page.getByTestId('book-session-0').click();
+  await page.getByTestId('book-duration').getByText('2 hours - 120 minutes').waitFor();
+  await page.getByTestId('duration-minus').click();
+  await page.getByTestId('book-duration').getByText('1.9 hours - 115 minutes').waitFor();
+  await page.getByTestId('duration-plus').click();
+  await page.getByTestId('book-preview').click();
+  await page.getByTestId('booking-preview').waitFor();
+  await page.getByTestId('preview-price').getByText('Service Price: $80').waitFor();
+  await page.getByTestId('preview-create').click();
+}
+
+test('a provider in London signs up, a member in New York books, reads it on its own clock, and reviews it once', async () => {
+  const grace = await deviceOf(MEMBERS.grace, 'Europe/London');
+  await signUpAsProvider(grace.page);
+
+  const daniel = await deviceOf(MEMBERS.daniel, 'America/New_York');
+  // Past days of this week cannot be picked.
+  await daniel.page.getByTestId('discover-services').getByText('Career Coaching').waitFor({ timeout: 20000 });
+  await bookMondaySlot(daniel.page);
+  await daniel.page.getByTestId('user-bookings').waitFor();
+  await daniel.page.getByTestId('booking-row-start').getByText('03:00, Jan 11, 2027').waitFor();
+  const [booking] = await bookingsOf();
+  expect(new Date(booking.bookedAt).toISOString()).toBe('2027-01-11T08:00:00.000Z');
+  expect([booking.duration, booking.status, booking.bookedBy]).toEqual([120, 'unpaid', MEMBERS.daniel.userId]);
+
+  // The provider reads the same booking at 08:00 London time.
+  await grace.page.goto(`${APP_URL}/services`);
+  await grace.page.getByTestId('discover-tab-Providers').click();
+  await grace.page.getByTestId('discover-providers').getByText('Grace Mentoring').click();
+  await grace.page.getByTestId('profile-bookings').getByText('08:00, Jan 11, 2027').waitFor({ timeout: 15000 });
+
+  // A third member cannot take the same slot.
+  const lucia = await deviceOf(LUCIA, 'America/New_York');
+  await bookMondaySlot(lucia.page);
+  await lucia.page.getByTestId('system-alert').getByText('This time is already booked.').waitFor();
+  expect(await bookingsOf()).toHaveLength(1);
+
+  // Bookings are not paid in the app: "Pay Now" says so and nothing is charged.
+  await daniel.page.getByTestId(`booking-row-${booking.id}`).click();
+  await daniel.page.getByTestId('detail-start').getByText('03:00, January 11, 2027').waitFor();
+  await daniel.page.getByTestId('detail-price').getByText('Service Price: $80').waitFor();
+  await daniel.page.getByTestId('detail-Pay Now').click();
+  await daniel.page.getByTestId('system-alert').getByText(/cannot be paid in the app/).waitFor();
+  expect((await testRoute<{ charges: unknown[] }>('market')).charges).toEqual([]);
+  await daniel.page.getByTestId('system-alert').getByRole('button', { name: 'OK' }).click();
+  await back(daniel.page);
+
+  // The call took place: the back end completes the booking, and the member reviews it.
+  await testRoute('service/status', { bookingId: booking.id, status: 'completed' });
+  await daniel.page.getByTestId('bookings-refresh').click();
+  await daniel.page.getByTestId('booking-row-status').getByText('Completed').waitFor();
+  await daniel.page.getByTestId(`booking-row-${booking.id}`).click();
+  await daniel.page.getByTestId('detail-Review').click();
+  await daniel.page.getByTestId('review-comment').fill('Clear and kind');
+  await daniel.page.getByTestId('review-chip-On Time').click();
+  await daniel.page.getByTestId('review-star-4').click();
+  await daniel.page.getByTestId('review-send').click();
+  await daniel.page.getByTestId('review-text').getByText('Clear and kind - On Time').waitFor();
+  const { reviews } = await testRoute<{ reviews: { rating: number; description: string }[] }>('service/state');
+  expect(reviews.map((r) => [r.rating, r.description])).toEqual([[4, 'Clear and kind - On Time']]);
+
+  // After a refresh the booking offers its review to read, not another one to write.
+  await daniel.page.getByTestId('review-go-back').click();
+  await back(daniel.page);
+  await daniel.page.getByTestId('bookings-refresh').click();
+  await daniel.page.getByTestId(`booking-row-${booking.id}`).click();
+  await daniel.page.getByTestId('detail-View Review').waitFor();
+  expect(await daniel.page.getByTestId('detail-Review').count()).toBe(0);
+  await waitUntil(() => bookingsOf(), (list) => list[0].status === 'completed');
+}, 150000);

@@ -1,0 +1,56 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { inKit } from '@/components/KTContainer/testSupport';
+import { BookingCalendar } from './BookingCalendar';
+import { ServiceCard } from './ServiceCard';
+import { ServiceTimeIndicator } from './ServiceTimeIndicator';
+
+const s = (fh: number, th: number) => ({ from: { h: fh, m: 0 }, to: { h: th, m: 0 } });
+// Thursday 3 March 2022, noon UTC.
+const NOW = Date.parse('2022-03-03T12:00:00Z');
+
+describe('BookingCalendar', () => {
+  test('past days and days without availability cannot be picked; a pick reports the date', () => {
+    const onSelectDate = jest.fn();
+    render(inKit(<BookingCalendar availableTime={{ Monday: [s(8, 12)], Thursday: [] }} zone="UTC" now={() => NOW} onSelectDate={onSelectDate} />));
+    const date = (y: number, m: number, d: number) => screen.getByTestId(`calendar-date-${y}-${m}-${d}`);
+    expect(date(2022, 2, 28).props.accessibilityState.disabled).toBe(true);
+    expect(date(2022, 3, 3).props.accessibilityState.disabled).toBe(false);
+    expect(date(2022, 3, 5).props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(date(2022, 2, 28));
+    expect(onSelectDate).not.toHaveBeenCalled();
+    fireEvent.press(date(2022, 3, 7));
+    expect(onSelectDate).toHaveBeenCalledWith({ date: 7, day: 'Monday', month: 3, year: 2022 });
+    expect(screen.getByTestId('calendar-date-2022-3-27')).toBeTruthy();
+  });
+});
+
+describe('ServiceTimeIndicator', () => {
+  test('sessions are shown on the viewer\'s clock; a day without a list is not available', () => {
+    render(inKit(<ServiceTimeIndicator data={{ Monday: [s(8, 12)] }} zone="America/New_York" now={NOW} />));
+    expect(screen.getByText('+ Session 1: From 03:00 to 07:00')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('time-day-Tuesday'));
+    expect(screen.getByText('Not Available')).toBeTruthy();
+  });
+});
+
+describe('ServiceCard', () => {
+  const service = { kt_service_id: 1, name: 'Coaching', hourly_rate: 25, currency: '$', number_of_bookings: 1, reviews: [{ rating: 5 }, { rating: 4 }] };
+  test('price, bookings, reviews and the request button', () => {
+    const onPress = jest.fn();
+    render(inKit(<ServiceCard data={service} onPress={onPress} />));
+    expect(screen.getByText('$25/h')).toBeTruthy();
+    expect(screen.getByText('1 Bookings')).toBeTruthy();
+    expect(screen.getByText('2 Reviews')).toBeTruthy();
+    expect(screen.getByText('4.5/5 stars')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('service-card-request'));
+    expect(onPress).toHaveBeenCalled();
+  });
+  test('no reviews: no average; hideButton wins over isOwner', () => {
+    render(inKit(<ServiceCard data={{ ...service, reviews: [] }} isOwner hideButton />));
+    expect(screen.getByText('0 Reviews')).toBeTruthy();
+    expect(screen.queryByText(/stars/)).toBeNull();
+    expect(screen.queryByTestId('service-card-remove')).toBeNull();
+    expect(screen.queryByTestId('service-card-request')).toBeNull();
+  });
+});
