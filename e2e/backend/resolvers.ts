@@ -8,6 +8,7 @@ import { quizMutations, quizQueries } from './quiz';
 import { DEFAULT_PRIVACY } from './memberUpdate';
 import { communityQueries } from './community';
 import { attachChatResolvers } from './chat';
+import { attachCallResolvers } from './call';
 import { attachProfileResolvers, mutual } from './profile';
 import { attachMarketFields, marketResolvers } from './market';
 import { donationResolvers } from './donation';
@@ -364,5 +365,5 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
     parseLiteral: JSONScalar.parseLiteral,
   });
   attachMarketFields(schema, requireSession);
-  return attachProfileResolvers(attachChatResolvers(attachFeedResolvers(schema)));
+  return attachCallResolvers(attachProfileResolvers(attachChatResolvers(attachFeedResolvers(schema))));
 }

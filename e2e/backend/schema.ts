@@ -5,6 +5,7 @@ import { notificationTypeDefs } from './notification';
 import { quizTypeDefs } from './quiz';
 import { communityTypeDefs } from './community';
 import { chatTypeDefs } from './chat';
+import { callTypeDefs } from './call';
 import { profileTypeDefs } from './profile';
 import { marketTypeDefs } from './market';
 import { donationTypeDefs } from './donation';
@@ -323,4 +324,4 @@ type FollowersEdge {
 type FollowersConnection {
   edges: [FollowersEdge]
 }
-` + feedTypeDefs + prayTypeDefs + notificationTypeDefs + quizTypeDefs + communityTypeDefs + chatTypeDefs + profileTypeDefs + marketTypeDefs + donationTypeDefs + liveTypeDefs;
+` + feedTypeDefs + prayTypeDefs + notificationTypeDefs + quizTypeDefs + communityTypeDefs + chatTypeDefs + profileTypeDefs + marketTypeDefs + donationTypeDefs + liveTypeDefs + callTypeDefs;

@@ -22,3 +22,4 @@ export * from './groupMembership';
 export * from './quiz';
 export * from './profileWallet';
 export * from './market';
+export * from './call';
