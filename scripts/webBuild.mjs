@@ -56,6 +56,8 @@ function hashTree(hash, target) {
 process.env.EXPO_PUBLIC_UNSPLASH_BASE_URL ??= '/static/unsplash';
 process.env.EXPO_PUBLIC_VERIFICATION_MAILBOX ??= 'verification@kethra.test';
 process.env.EXPO_PUBLIC_GIPHY_BASE_URL ??= '/static/giphy';
+// Calls ring for 10 s instead of 45 in local builds, so a browser test sees a call go unanswered.
+process.env.EXPO_PUBLIC_CALLING_TIMEOUT ??= '10';
 // The local back end charges the provider's test tokens; local builds never reach the provider.
 process.env.EXPO_PUBLIC_PAYMENTS_TEST_MODE ??= '1';
 

@@ -83,8 +83,7 @@ function sessionDeps(userId: number, events: string[]): CallSessionDeps {
     requestTimeoutMs: 5000,
     log: () => undefined,
     media: {
-      createDevice: () =>
-        new Device({ handlerFactory: FakeHandler.createFactory(testFakeParameters) }),
+      createDevice: () => new Device({ handlerFactory: FakeHandler.createFactory(testFakeParameters) }),
       getUserMedia: async ({ video }) =>
         new FakeStream([
           new FakeMediaStreamTrack({ kind: 'audio' }) as unknown as MediaStreamTrack,
@@ -94,7 +93,12 @@ function sessionDeps(userId: number, events: string[]): CallSessionDeps {
       otherCamera: async () => new FakeMediaStreamTrack({ kind: 'video' }) as unknown as MediaStreamTrack,
       replaceVideoTrack: (stream) => stream,
     },
-    inCall: { start: () => undefined, stop: () => undefined, setKeepScreenOn: () => undefined, setForceSpeakerphoneOn: () => undefined },
+    inCall: {
+      start: () => undefined,
+      stop: () => undefined,
+      setKeepScreenOn: () => undefined,
+      setForceSpeakerphoneOn: () => undefined,
+    },
     openSocket: async () => {
       const socket = connectSocket(backend.url, {
         path: '/call',
@@ -108,7 +112,12 @@ function sessionDeps(userId: number, events: string[]): CallSessionDeps {
     },
     ring: async (receiverId, callId, callType) => {
       events.push(`ring ${receiverId} ${callId} ${callType}`);
-      const reply = await gql(session.token, RING, { callerId: userId, userId: receiverId, callId, callType });
+      const reply = await gql(session.token, RING, {
+        callerId: userId,
+        userId: receiverId,
+        callId,
+        callType,
+      });
       return reply.data?.sendIncomingCall === true;
     },
     removeRing: async (receiverId, callId, reason) => {
@@ -131,13 +140,19 @@ async function until<T>(read: () => T | undefined | null | false, what: string, 
 
 test('a video call goes from the caller to the callee through the media server, both ways', async () => {
   const callerEvents: string[] = [];
-  const caller = new CallSession({ userData: member(CALLEE), callType: 'video' }, sessionDeps(CALLER, callerEvents));
+  const caller = new CallSession(
+    { userData: member(CALLEE), callType: 'video' },
+    sessionDeps(CALLER, callerEvents),
+  );
   open.push(caller);
   void caller.start();
   const roomId = await until(() => caller.getView().roomId, 'the room');
   await until(() => callerEvents.includes(`ring ${CALLEE} ${roomId} video`), 'the ring');
 
-  const callee = new CallSession({ callId: roomId, isOtherHost: true, callType: 'video' }, sessionDeps(CALLEE, []));
+  const callee = new CallSession(
+    { callId: roomId, isOtherHost: true, callType: 'video' },
+    sessionDeps(CALLEE, []),
+  );
   open.push(callee);
   void callee.start();
 
@@ -169,7 +184,10 @@ test('a voice call sends audio only until the camera is turned on', async () => 
   void caller.start();
   const roomId = await until(() => caller.getView().roomId, 'the room');
   await new Promise((resolve) => setTimeout(resolve, 300));
-  const callee = new CallSession({ callId: roomId, isOtherHost: true, callType: 'voice' }, sessionDeps(CALLEE, []));
+  const callee = new CallSession(
+    { callId: roomId, isOtherHost: true, callType: 'voice' },
+    sessionDeps(CALLEE, []),
+  );
   open.push(callee);
   void callee.start();
   const tile = await until(() => callee.getView().otherHosts[0], "the caller's tile");
@@ -191,13 +209,20 @@ test.each([
   const created = await request(caller, 'prepareRoom', { title: 't', role: 1, type: 'call' });
   expect(created.reply).toMatchObject({ roomCreated: true });
   const roomId = created.reply.roomId;
-  await gql(tokensOf(CALLER).token, RING, { callerId: CALLER, userId: CALLEE, callId: roomId, callType: 'video' });
+  await gql(tokensOf(CALLER).token, RING, {
+    callerId: CALLER,
+    userId: CALLEE,
+    callId: roomId,
+    callType: 'video',
+  });
 
   const other = await socketFor(tokensOf(userId));
   const refused = await request(other, 'prepareRoom', { role: 2, roomId, user: { user_id: CALLEE } });
   expect(refused.reply).toMatchObject({ roomCreated: false });
   // Nor can it take over as the room's owner, or answer for the member rung.
-  expect((await request(other, 'prepareRoom', { role: 1, roomId })).reply.roomCreated).toBe(userId === CALLER);
+  expect((await request(other, 'prepareRoom', { role: 1, roomId })).reply.roomCreated).toBe(
+    userId === CALLER,
+  );
   const answer = await request(other, 'updateCallStatus', {
     call_id: String(roomId),
     status: 'accept',
@@ -213,7 +238,12 @@ test('ringing is for the session member only: another caller cannot ring from a 
   const caller = await socketFor(tokensOf(CALLER));
   const { reply } = await request(caller, 'prepareRoom', { title: 't', role: 1, type: 'call' });
   const stranger = tokensOf(STRANGER);
-  const forged = await gql(stranger.token, RING, { callerId: CALLER, userId: CALLEE, callId: reply.roomId, callType: 'voice' });
+  const forged = await gql(stranger.token, RING, {
+    callerId: CALLER,
+    userId: CALLEE,
+    callId: reply.roomId,
+    callType: 'voice',
+  });
   expect(forged.errors?.[0].message).toBe('There is no such call.');
 });
 
@@ -223,7 +253,12 @@ test("the callee's answer reaches the caller's room with the callee's own record
   caller.on('callStatusUpdated', (payload) => heard.push(payload));
   const { reply, error } = await request(caller, 'prepareRoom', { title: 't', role: 1, type: 'call' });
   expect(error).toBeNull();
-  await gql(tokensOf(CALLER).token, RING, { callerId: CALLER, userId: CALLEE, callId: reply.roomId, callType: 'voice' });
+  await gql(tokensOf(CALLER).token, RING, {
+    callerId: CALLER,
+    userId: CALLEE,
+    callId: reply.roomId,
+    callType: 'voice',
+  });
   const answer = await socketFor(tokensOf(CALLEE));
   const sent = await request(answer, 'updateCallStatus', {
     call_id: String(reply.roomId),

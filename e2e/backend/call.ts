@@ -213,7 +213,12 @@ type Ack = ((error: unknown, reply?: unknown) => void) | undefined;
 class Refusal extends Error {}
 
 /** The "/call" socket: the media session of a call room, and the callee's one-off answer. */
-export function attachCall(io: SocketServer, db: Database, baseUrl: () => string, log: (line: string) => void) {
+export function attachCall(
+  io: SocketServer,
+  db: Database,
+  baseUrl: () => string,
+  log: (line: string) => void,
+) {
   acquireMediaWorker();
   const store = () => callData(db);
   const channelOf = (room: CallRoom) => `call-room:${room.id}`;
@@ -228,7 +233,9 @@ export function attachCall(io: SocketServer, db: Database, baseUrl: () => string
     const handle = (name: string, work: (payload: Record<string, any>) => Promise<unknown> | unknown) => {
       socket.on(name, async (payload: unknown, ack: Ack) => {
         try {
-          const reply = await work(payload && typeof payload === 'object' ? (payload as Record<string, any>) : {});
+          const reply = await work(
+            payload && typeof payload === 'object' ? (payload as Record<string, any>) : {},
+          );
           if (typeof ack === 'function') ack(null, reply ?? {});
         } catch (error) {
           if (!(error instanceof Refusal)) log(`/call ${name} failed: ${(error as Error).message}`);
@@ -290,7 +297,9 @@ export function attachCall(io: SocketServer, db: Database, baseUrl: () => string
       const target = roomId === null ? undefined : store().rooms.get(roomId);
       // A caller comes back to its own room (a reconnect); anyone else must have been rung for it.
       const admitted =
-        target && !target.closed && (role === OWNER ? target.ownerId === me : target.invited.has(me) && target.ownerId !== me);
+        target &&
+        !target.closed &&
+        (role === OWNER ? target.ownerId === me : target.invited.has(me) && target.ownerId !== me);
       if (!target || !admitted) {
         log(`call ${roomId}: room refused to ${me}`);
         return { roomCreated: false, roomId };
@@ -330,7 +339,8 @@ export function attachCall(io: SocketServer, db: Database, baseUrl: () => string
         // The producers already in the room reach the newcomer once it can receive.
         setImmediate(() => {
           for (const other of othersOf(held.room))
-            for (const producer of other.producers.values()) void consume(held.room, held.peer, other, producer);
+            for (const producer of other.producers.values())
+              void consume(held.room, held.peer, other, producer);
         });
       }
       return {
@@ -353,7 +363,8 @@ export function attachCall(io: SocketServer, db: Database, baseUrl: () => string
     handle('produce', async (payload) => {
       const held = joinedPeer();
       const transport = held.peer.transports.get(String(payload.transportId));
-      if (!transport || transport.appData.producing !== true) throw new Refusal('There is no such send transport.');
+      if (!transport || transport.appData.producing !== true)
+        throw new Refusal('There is no such send transport.');
       const kind = payload.kind === 'audio' ? 'audio' : payload.kind === 'video' ? 'video' : null;
       if (!kind) throw new Refusal('Only audio and video can be sent.');
       const producer = await transport.produce({ kind, rtpParameters: payload.rtpParameters });
@@ -391,7 +402,8 @@ export function attachCall(io: SocketServer, db: Database, baseUrl: () => string
       const target = store().rooms.get(Number(payload.call_id));
       const status = String(payload.status ?? '');
       if (!ANSWERS.has(status)) throw new Refusal('An answer is "accept" or "decline".');
-      if (!target || target.closed || !target.invited.has(me)) throw new Refusal('This call is not ringing for you.');
+      if (!target || target.closed || !target.invited.has(me))
+        throw new Refusal('This call is not ringing for you.');
       const receiverInfo = party(db, baseUrl(), me);
       io.to(channelOf(target)).emit('callStatusUpdated', { status, receiverInfo });
       log(`call ${target.id}: ${me} answers ${status}`);
@@ -461,5 +473,9 @@ export function attachCall(io: SocketServer, db: Database, baseUrl: () => string
 
 function statusOf(value: unknown): Peer['status'] {
   const status = (value && typeof value === 'object' ? value : {}) as Record<string, unknown>;
-  return { microphone: status.microphone === true, camera: status.camera === true, screen: status.screen === true };
+  return {
+    microphone: status.microphone === true,
+    camera: status.camera === true,
+    screen: status.screen === true,
+  };
 }

@@ -40,7 +40,11 @@ export function mediaWorker(): Promise<MediaTypes.Worker> {
       process.env.MEDIASOUP_WORKER_BIN = mediaWorkerBinary();
       // Loaded late on purpose (see above), and with require: Jest runs this without ES module loading.
       const mediasoup = require('mediasoup') as typeof import('mediasoup');
-      const started = await mediasoup.createWorker({ logLevel: 'error', rtcMinPort: 40000, rtcMaxPort: 49999 });
+      const started = await mediasoup.createWorker({
+        logLevel: 'error',
+        rtcMinPort: 40000,
+        rtcMaxPort: 49999,
+      });
       started.on('died', () => {
         worker = null;
       });

@@ -133,10 +133,16 @@ export function subscribeNewIncomingCall(): AppThunk<SubscriptionHandle | undefi
   return (dispatch, getState, client) => {
     const receiverId = memberOf(getState()).user_id;
     if (receiverId === undefined || receiverId === null) return undefined;
-    return subscribe(client, 'subscribeNewIncomingCall', NEW_INCOMMING_CALL_SUBSCRIPTION, Number(receiverId), (data) => {
-      if (!isRecord(data.incoming_call)) return;
-      dispatch(ProfileActions.setIncomingCall({ ...data.incoming_call, status: 'waiting' }));
-    });
+    return subscribe(
+      client,
+      'subscribeNewIncomingCall',
+      NEW_INCOMMING_CALL_SUBSCRIPTION,
+      Number(receiverId),
+      (data) => {
+        if (!isRecord(data.incoming_call)) return;
+        dispatch(ProfileActions.setIncomingCall({ ...data.incoming_call, status: 'waiting' }));
+      },
+    );
   };
 }
 

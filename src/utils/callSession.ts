@@ -73,11 +73,18 @@ export interface MediaStreamLike {
 /** What the call needs of the platform's WebRTC stack (src/platform/callMedia). */
 export interface CallMediaLayer {
   createDevice(): ms.Device;
-  getUserMedia(constraints: { audio: boolean; video: false | Record<string, unknown> }): Promise<MediaStreamLike>;
+  getUserMedia(constraints: {
+    audio: boolean;
+    video: false | Record<string, unknown>;
+  }): Promise<MediaStreamLike>;
   newStream(tracks: MediaStreamTrack[]): MediaStreamLike;
   /** A track of the other camera; the caller puts it in place of the old one. */
   otherCamera(front: boolean): Promise<MediaStreamTrack | null>;
-  replaceVideoTrack(stream: MediaStreamLike, oldTrack: MediaStreamTrack, newTrack: MediaStreamTrack): MediaStreamLike;
+  replaceVideoTrack(
+    stream: MediaStreamLike,
+    oldTrack: MediaStreamTrack,
+    newTrack: MediaStreamTrack,
+  ): MediaStreamLike;
 }
 
 export interface InCallAudioLayer {
@@ -252,7 +259,11 @@ export class CallSession {
         this.pending.delete(timer);
         if (error) {
           this.log('call request failed', type, JSON.stringify(data ?? {}).slice(0, 200), error);
-          reject(error instanceof Error ? error : new Error(String((error as { message?: string })?.message ?? error)));
+          reject(
+            error instanceof Error
+              ? error
+              : new Error(String((error as { message?: string })?.message ?? error)),
+          );
         } else resolve(reply as T);
       });
     });
@@ -307,7 +318,8 @@ export class CallSession {
     const transport = this.device.createSendTransport({
       ...params,
       iceServers: [],
-      proprietaryConstraints: { optional: [{ googDscp: true }] },
+      // Marks the call's packets for priority on networks that honour it.
+      ...({ proprietaryConstraints: { optional: [{ googDscp: true }] } } as object),
     });
     this.producerTransport = transport;
     transport.on('connect', ({ dtlsParameters }, callback, errback) => {
@@ -398,9 +410,11 @@ export class CallSession {
   private onProducedSuccess() {
     if (this.callType !== 'voice') return;
     if (this.videoProducer && !this.view.useCamera) this.videoProducer.pause();
-    void this.sendRequest('updateStatus', { camera: this.view.useCamera, microphone: this.view.useMic, screen: false }).catch(
-      () => undefined,
-    );
+    void this.sendRequest('updateStatus', {
+      camera: this.view.useCamera,
+      microphone: this.view.useMic,
+      screen: false,
+    }).catch(() => undefined);
   }
 
   // ---- the socket and the room ----------------------------------------------------------------
@@ -434,7 +448,9 @@ export class CallSession {
     socket.on('disconnect', (reason: unknown) => this.log('call socket disconnect', reason));
     socket.on('error', (error: unknown) => this.log('call socket error', error));
     socket.on('newConsumer', (data: NewConsumer) => this.onNewConsumer(data));
-    socket.on('producerClosed', (data: { producerPeerId: string; kind: string }) => this.onProducerClosed(data));
+    socket.on('producerClosed', (data: { producerPeerId: string; kind: string }) =>
+      this.onProducerClosed(data),
+    );
     socket.on('updateStatus', (data: { userId: string; status: ProducerStatus }) => this.onStatus(data));
     socket.on('callStatusUpdated', (data: { status: string; receiverInfo?: { user_id?: number } }) =>
       this.onCallStatus(data),
@@ -582,15 +598,20 @@ export class CallSession {
       });
       consumer.on('transportclose', () => this.log('consumer transportclose'));
       consumer.on('trackended', () => this.log('consumer trackended'));
-      void this.sendRequest('resumeConsumer', { consumerId: consumer.id, peerId: this.clientId }).catch((error) =>
-        this.log('resumeConsumer', error),
+      void this.sendRequest('resumeConsumer', { consumerId: consumer.id, peerId: this.clientId }).catch(
+        (error) => this.log('resumeConsumer', error),
       );
     } catch (error) {
       this.log('consumeAdd', error);
     }
   }
 
-  private addRemoteTrack(peerId: string, track: MediaStreamTrack, user: Record<string, unknown>, status?: ProducerStatus) {
+  private addRemoteTrack(
+    peerId: string,
+    track: MediaStreamTrack,
+    user: Record<string, unknown>,
+    status?: ProducerStatus,
+  ) {
     const other = track.kind === 'video' ? this.audioConsumers.get(peerId) : this.videoConsumers.get(peerId);
     const tracks = [track, ...(other && !other.closed ? [other.track] : [])];
     const stream = this.deps.media.newStream(tracks);
@@ -600,7 +621,12 @@ export class CallSession {
     } else {
       this.liveStreamList = [
         ...this.liveStreamList,
-        { ...user, status: status ?? { camera: false, microphone: false, screen: false }, id: peerId, stream },
+        {
+          ...user,
+          status: status ?? { camera: false, microphone: false, screen: false },
+          id: peerId,
+          stream,
+        },
       ];
     }
     this.set({ otherHosts: this.liveStreamList, userLeft: false });
@@ -740,7 +766,9 @@ export class CallSession {
       }
     } else this.videoProducer?.pause();
     if (this.view.live)
-      void this.sendRequest('updateStatus', { camera, microphone: this.view.useMic, screen: false }).catch(() => undefined);
+      void this.sendRequest('updateStatus', { camera, microphone: this.view.useMic, screen: false }).catch(
+        () => undefined,
+      );
     this.set({ useCamera: camera });
     this.updateStreamStatus();
   }
@@ -819,7 +847,8 @@ export class CallSession {
     this.audioProducer = null;
     this.producerTransport?.close();
     this.producerTransport = null;
-    for (const consumer of [...this.videoConsumers.values(), ...this.audioConsumers.values()]) consumer.close();
+    for (const consumer of [...this.videoConsumers.values(), ...this.audioConsumers.values()])
+      consumer.close();
     this.videoConsumers.clear();
     this.audioConsumers.clear();
     this.consumerTransport?.close();
