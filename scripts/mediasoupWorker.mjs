@@ -208,7 +208,8 @@ function mediasoupPackage() {
   // The package's exports leave out its manifest: find it from the entry point.
   const require = createRequire(path.join(root, 'package.json'));
   let dir = path.dirname(require.resolve('mediasoup'));
-  while (!existsSync(path.join(dir, 'package.json')) || !existsSync(path.join(dir, 'worker'))) dir = path.dirname(dir);
+  while (!existsSync(path.join(dir, 'package.json')) || !existsSync(path.join(dir, 'worker')))
+    dir = path.dirname(dir);
   return { dir, version: JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8')).version };
 }
 
@@ -220,17 +221,25 @@ export function cacheDir() {
 export function workerPath() {
   if (process.env.MEDIASOUP_WORKER_BIN) return process.env.MEDIASOUP_WORKER_BIN;
   const { version } = mediasoupPackage();
-  return path.join(cacheDir(), `mediasoup-worker-${version}-${os.platform()}-${os.arch()}`, 'mediasoup-worker');
+  return path.join(
+    cacheDir(),
+    `mediasoup-worker-${version}-${os.platform()}-${os.arch()}`,
+    'mediasoup-worker',
+  );
 }
 
 function prepareSources(from, to) {
   rmSync(to, { recursive: true, force: true });
   mkdirSync(to, { recursive: true });
   for (const entry of readdirSync(from)) {
-    if (!['subprojects', 'out'].includes(entry)) cpSync(path.join(from, entry), path.join(to, entry), { recursive: true });
+    if (!['subprojects', 'out'].includes(entry))
+      cpSync(path.join(from, entry), path.join(to, entry), { recursive: true });
   }
   const buildFile = path.join(to, 'meson.build');
-  const source = readFileSync(buildFile, 'utf8').replace(/meson_version: '>= *[\d.]+'/, "meson_version: '>= 1.0.0'");
+  const source = readFileSync(buildFile, 'utf8').replace(
+    /meson_version: '>= *[\d.]+'/,
+    "meson_version: '>= 1.0.0'",
+  );
   writeFileSync(buildFile, source);
 
   // With OpenSSL 3 the BIO callback's operation carries the return flag among other bits, so an
@@ -246,7 +255,8 @@ function prepareSources(from, to) {
   for (const [name, build] of Object.entries(STUBS)) {
     mkdirSync(path.join(subprojects, name));
     writeFileSync(path.join(subprojects, name, 'meson.build'), build);
-    if (STUB_OPTIONS[name]) writeFileSync(path.join(subprojects, name, 'meson_options.txt'), STUB_OPTIONS[name]);
+    if (STUB_OPTIONS[name])
+      writeFileSync(path.join(subprojects, name, 'meson_options.txt'), STUB_OPTIONS[name]);
   }
   mkdirSync(path.join(subprojects, 'libsrtp3', 'include'));
   writeFileSync(path.join(subprojects, 'libsrtp3', 'include', 'srtp.h'), SRTP_SHIM);
@@ -323,7 +333,11 @@ function pruneOtherVersions(keep) {
   const dir = cacheDir();
   if (!existsSync(dir)) return;
   for (const entry of readdirSync(dir)) {
-    if (entry.startsWith('mediasoup-worker-') && path.join(dir, entry) !== path.dirname(keep) && !entry.endsWith('.lock'))
+    if (
+      entry.startsWith('mediasoup-worker-') &&
+      path.join(dir, entry) !== path.dirname(keep) &&
+      !entry.endsWith('.lock')
+    )
       rmSync(path.join(dir, entry), { recursive: true, force: true });
   }
 }
