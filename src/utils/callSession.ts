@@ -235,7 +235,8 @@ export class CallSession {
     } catch (error) {
       this.log('startCall', error);
     }
-    if (this.closed) return;
+    // A call already stopped with its reason on screen opens nothing more.
+    if (this.closed || this.view.error) return;
     void this.subscribeSide().catch((error) => this.log('subscribe', error));
   }
 

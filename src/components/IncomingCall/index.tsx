@@ -95,8 +95,10 @@ export function IncomingCall() {
         if (token !== ringtoneToken.current) played?.stop();
         else ringtone.current = played;
       });
+    }
+    if (status === 'waiting' && !timeouts.current.has(record.call_id)) {
+      // Each call rings for its own time; a call that replaced another gets one of its own too.
       const rung = { ...record };
-      clearTimer(rung.call_id);
       timeouts.current.set(
         rung.call_id,
         setTimeout(() => {
@@ -107,7 +109,8 @@ export function IncomingCall() {
             dispatch(ProfileActions.setIncomingCall({ ...rung, status: 'timeout' }));
         }, CALLING_TIMEOUT * 1000),
       );
-    } else if (status && status !== 'waiting' && ringing.current) {
+    }
+    if (status && status !== 'waiting' && ringing.current) {
       stopRinging();
     }
     // The record's call and status decide; its other fields do not restart the ring.
