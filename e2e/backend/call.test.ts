@@ -269,3 +269,22 @@ test("the callee's answer reaches the caller's room with the callee's own record
   await until(() => heard.length, 'the answer');
   expect(heard[0]).toMatchObject({ status: 'decline', receiverInfo: { user_id: CALLEE } });
 });
+
+test('a rung member who comes into the room counts as having answered (a call link sends no answer)', async () => {
+  const caller = await socketFor(tokensOf(CALLER));
+  const heard: unknown[] = [];
+  caller.on('callStatusUpdated', (payload) => heard.push(payload));
+  const { reply } = await request(caller, 'prepareRoom', { title: 't', role: 1, type: 'call' });
+  await gql(tokensOf(CALLER).token, RING, {
+    callerId: CALLER,
+    userId: CALLEE,
+    callId: reply.roomId,
+    callType: 'video',
+  });
+  const callee = await socketFor(tokensOf(CALLEE));
+  expect((await request(callee, 'prepareRoom', { role: 2, roomId: reply.roomId })).reply.roomCreated).toBe(
+    true,
+  );
+  await until(() => heard.length, 'the answer');
+  expect(heard).toEqual([{ status: 'accept', receiverInfo: expect.objectContaining({ user_id: CALLEE }) }]);
+});

@@ -305,7 +305,14 @@ export function attachCall(
         return { roomCreated: false, roomId };
       }
       await target.router;
+      const arriving = role === PARTNER && !(peer && room === target);
       enter(target, role);
+      // A member rung for the room who comes in has answered, whether by Accept or by a call link
+      // it confirmed: the caller hears so even when the one-off answer is slower or never sent.
+      if (arriving)
+        socket
+          .to(channelOf(target))
+          .emit('callStatusUpdated', { status: 'accept', receiverInfo: party(db, baseUrl(), me) });
       return { roomCreated: true, roomId: target.id };
     });
 
