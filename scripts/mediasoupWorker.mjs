@@ -200,8 +200,10 @@ function ensurePackages(log) {
   }
   log(`Installing the media server's build packages: ${missing.join(' ')}`);
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  run('apt-get', ['update', '-qq'], { env });
-  run('apt-get', ['install', '-y', '-qq', ...missing], { env });
+  // Another install (the browser's) may hold the package lock for a while: wait for it.
+  const wait = ['-o', 'DPkg::Lock::Timeout=600'];
+  run('apt-get', [...wait, 'update', '-qq'], { env });
+  run('apt-get', [...wait, 'install', '-y', '-qq', ...missing], { env });
 }
 
 function mediasoupPackage() {

@@ -31,7 +31,8 @@ const STAGES = [
   { name: 'web builds', cmd: 'node', args: ['scripts/webBuild.mjs', 'app', 'kit', '--quiet'] },
   { name: 'chromium', cmd: 'node', args: ['--import', 'tsx', 'scripts/chromium.mjs'] },
   // The calls' media server: its worker is built once per machine and version (then found in the cache).
-  { name: 'media server', cmd: 'node', args: ['scripts/mediasoupWorker.mjs'] },
+  // After the browser's stage: both may install Debian packages, and apt takes one at a time.
+  { name: 'media server', cmd: 'node', args: ['scripts/mediasoupWorker.mjs'], after: ['chromium'] },
   { name: 'phone builds', cmd: 'node', args: ['scripts/phone-check.mjs'] },
   {
     name: 'unit and component tests',
