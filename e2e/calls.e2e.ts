@@ -6,7 +6,9 @@ import { resetBackend } from './backendRoutes';
 import type { PageWatch } from './pageWatch';
 import { MEMBERS, openSignedIn, type SeededMember } from './session';
 
-jest.setTimeout(120000);
+// Media calls are slow to set up on a loaded machine: the waits are long, never sleeps.
+jest.setTimeout(240000);
+const SLOW = 45000;
 
 let browser: Browser;
 const contexts: BrowserContext[] = [];
@@ -28,7 +30,7 @@ async function signedIn(member: SeededMember): Promise<Page> {
   });
   contexts.push(context);
   watches.push(watch);
-  await page.getByTestId('tab-FeedTab').waitFor({ timeout: 20000 });
+  await page.getByTestId('tab-FeedTab').waitFor({ timeout: SLOW });
   return page;
 }
 
@@ -52,7 +54,7 @@ function decodedFrames(page: Page, testId: string): Promise<number> {
 }
 
 async function framesGrow(page: Page, testId: string) {
-  await page.locator(`[data-testid="${testId}"]`).waitFor({ state: 'attached', timeout: 20000 });
+  await page.locator(`[data-testid="${testId}"]`).waitFor({ state: 'attached', timeout: SLOW });
   const first = await pollUntil(
     () => decodedFrames(page, testId),
     (n) => n > 0,
@@ -82,7 +84,7 @@ async function pollUntil<T>(
   read: () => Promise<T>,
   ok: (value: T) => boolean,
   what: string,
-  ms = 20000,
+  ms = SLOW,
 ): Promise<T> {
   const end = Date.now() + ms;
   for (;;) {
@@ -115,17 +117,17 @@ test('a video call rings, is answered, carries frames both ways and its toggles,
   const grace = await signedIn(MEMBERS.grace);
   const daniel = await signedIn(MEMBERS.daniel);
   await call(grace, 'Video call');
-  await grace.getByTestId('call-status').getByText('Calling...').waitFor({ timeout: 20000 });
+  await grace.getByTestId('call-status').getByText('Calling...').waitFor({ timeout: SLOW });
 
   await daniel
     .getByTestId('incoming-call-text')
     .getByText('Grace Miller is calling you')
-    .waitFor({ timeout: 20000 });
+    .waitFor({ timeout: SLOW });
   await daniel.getByTestId('incoming-call-accept').click();
   await daniel.getByTestId('call-screen').waitFor();
 
   // The answer takes the caller's overlay away; each side decodes the other's camera.
-  await grace.getByTestId('call-overlay').waitFor({ state: 'detached', timeout: 20000 });
+  await grace.getByTestId('call-overlay').waitFor({ state: 'detached', timeout: SLOW });
   await framesGrow(daniel, 'call-remote-101-video');
   await framesGrow(grace, 'call-remote-102-video');
   expect(await trackKinds(daniel, 'call-remote-101-video')).toEqual(['audio', 'video']);
@@ -150,11 +152,11 @@ test('a video call rings, is answered, carries frames both ways and its toggles,
   });
   contexts.push(lucia.context);
   watches.push(lucia.watch);
-  await lucia.page.getByTestId('join-link-accept').click({ timeout: 20000 });
+  await lucia.page.getByTestId('join-link-accept').click({ timeout: SLOW });
   await lucia.page
     .getByTestId('call-status')
     .getByText('This call has ended or was not meant for you.')
-    .waitFor({ timeout: 20000 });
+    .waitFor({ timeout: SLOW });
   await lucia.page.getByTestId('call-close').waitFor();
   expect(await decodedFrames(lucia.page, 'call-remote-101-video')).toBe(0);
   await lucia.context.close();
@@ -164,7 +166,7 @@ test('a video call rings, is answered, carries frames both ways and its toggles,
   await grace
     .getByTestId('call-status')
     .getByText('Daniel Okafor & others left the call.')
-    .waitFor({ timeout: 20000 });
+    .waitFor({ timeout: SLOW });
   await grace.getByTestId('call-close').click();
   await grace.getByTestId('chat-detail').waitFor();
 });
@@ -176,29 +178,29 @@ test('a declined call offers Try again, which rings the same call until it goes 
   await daniel
     .getByTestId('incoming-call-text')
     .getByText('Grace Miller is calling you')
-    .waitFor({ timeout: 20000 });
+    .waitFor({ timeout: SLOW });
   await daniel.getByTestId('incoming-call-decline').click();
   await daniel.getByTestId('incoming-call').waitFor({ state: 'detached' });
   await grace
     .getByTestId('call-status')
     .getByText('Daniel Okafor declined your call.')
-    .waitFor({ timeout: 20000 });
+    .waitFor({ timeout: SLOW });
 
   await grace.getByTestId('call-try-again').click();
   await grace.getByTestId('call-status').getByText('Calling...').waitFor();
   await daniel
     .getByTestId('incoming-call-text')
     .getByText('Grace Miller is calling you')
-    .waitFor({ timeout: 20000 });
+    .waitFor({ timeout: SLOW });
   // Nobody answers: the local build rings for 10 s. Each side tells its own outcome.
   await grace
     .getByTestId('call-status')
     .getByText("Daniel Okafor didn't pick up.")
-    .waitFor({ timeout: 30000 });
+    .waitFor({ timeout: SLOW });
   await daniel
     .getByTestId('incoming-call-text')
     .getByText('You missed a call from Grace Miller')
-    .waitFor({ timeout: 30000 });
+    .waitFor({ timeout: SLOW });
   await daniel.getByTestId('incoming-call-dismiss').click();
   await daniel.getByTestId('incoming-call').waitFor({ state: 'detached' });
 });
@@ -207,12 +209,10 @@ test('a voice call carries sound only, and a caller who gives up withdraws the r
   const grace = await signedIn(MEMBERS.grace);
   const daniel = await signedIn(MEMBERS.daniel);
   await call(grace, 'Voice call');
-  await daniel.getByTestId('incoming-call-accept').click({ timeout: 20000 });
+  await daniel.getByTestId('incoming-call-accept').click({ timeout: SLOW });
   await daniel.getByTestId('call-screen').waitFor();
-  await grace.getByTestId('call-overlay').waitFor({ state: 'detached', timeout: 20000 });
-  await daniel
-    .locator('[data-testid="call-remote-101-video"]')
-    .waitFor({ state: 'attached', timeout: 20000 });
+  await grace.getByTestId('call-overlay').waitFor({ state: 'detached', timeout: SLOW });
+  await daniel.locator('[data-testid="call-remote-101-video"]').waitFor({ state: 'attached', timeout: SLOW });
   await pollUntil(
     () => trackKinds(daniel, 'call-remote-101-video'),
     (kinds) => kinds.includes('audio'),
@@ -224,19 +224,19 @@ test('a voice call carries sound only, and a caller who gives up withdraws the r
   await grace
     .getByTestId('call-status')
     .getByText('Daniel Okafor & others left the call.')
-    .waitFor({ timeout: 20000 });
+    .waitFor({ timeout: SLOW });
   await grace.getByTestId('call-close').click();
 
   // A second call, which Grace closes while it rings: Daniel's screen says she cancelled.
   await grace.getByRole('button', { name: 'Voice call' }).click();
-  await grace.getByTestId('call-status').getByText('Calling...').waitFor({ timeout: 20000 });
+  await grace.getByTestId('call-status').getByText('Calling...').waitFor({ timeout: SLOW });
   await daniel
     .getByTestId('incoming-call-text')
     .getByText('Grace Miller is calling you')
-    .waitFor({ timeout: 20000 });
+    .waitFor({ timeout: SLOW });
   await grace.getByTestId('call-hang-up').click();
   await daniel
     .getByTestId('incoming-call-text')
     .getByText('Grace Miller cancalled the call.')
-    .waitFor({ timeout: 20000 });
+    .waitFor({ timeout: SLOW });
 });

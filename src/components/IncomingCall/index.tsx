@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { Suspense, useCallback, useEffect, useRef } from 'react';
 import { Animated, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { KTModal } from '@/components/KTModal';
+import type { KTModalProps } from '@/components/KTModal';
+import { lazyComponent } from '@/components/LaterModal';
 import { KTText } from '@/components/KTText';
 import { CALLING_TIMEOUT, Colors, Layout } from '@/constants';
 import navigationService from '@/navigation/navigationRef';
@@ -36,6 +37,17 @@ interface HeldCall {
 }
 
 const nativeDriver = Platform.OS !== 'web';
+
+/** Without its modal's code (a fetch that failed), the call still shows, over the screen. */
+function ModalUnavailable({ visible, children }: KTModalProps) {
+  return visible ? <View style={StyleSheet.absoluteFill}>{children as React.ReactNode}</View> : null;
+}
+
+// The modal and its animation code are fetched with the first call, not with the app's start.
+const KTModal = lazyComponent<KTModalProps>(
+  () => import('@/components/KTModal').then((module) => module.KTModal),
+  ModalUnavailable,
+);
 
 /** Global modal mounted once beside the navigator; it shows while an incoming call is held. */
 export function IncomingCall() {
@@ -182,101 +194,104 @@ export function IncomingCall() {
     outputRange: ['0deg', '30deg', '45deg', '30deg', '0deg'],
   });
 
+  if (!record) return null;
   return (
-    <KTModal
-      visible={Boolean(record)}
-      transparent
-      animated
-      animationType="slide"
-      onRequestClose={() => undefined}
-    >
-      {record ? (
-        <View style={styles.screen} testID="incoming-call">
-          {picture ? (
-            <Image source={{ uri: picture }} blurRadius={10} style={StyleSheet.absoluteFill} />
-          ) : null}
-          <View style={[StyleSheet.absoluteFill, styles.dark]} />
-          <View style={[styles.content, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 24 }]}>
-            <View style={styles.header}>
-              <TouchableOpacity
-                onPress={declineCall}
-                accessibilityRole="button"
-                accessibilityLabel="Decline"
-                testID="incoming-call-close"
-                style={styles.headerButton}
-              >
-                <CloseSvg size={30} color={Colors.white} />
-              </TouchableOpacity>
-              <KTText size="h5" bold color={Colors.white}>
-                {INCOMING_TEXTS.title}
-              </KTText>
-              <View style={styles.headerButton} />
-            </View>
-            <View style={styles.body}>
-              <View style={styles.ring}>
-                {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
-              </View>
-              <KTText
-                size="input"
-                bold
-                align="center"
-                color={waiting ? Colors.white : Colors.coral}
-                style={styles.text}
-                testID="incoming-call-text"
-              >
-                {text}
-              </KTText>
-            </View>
-            {waiting ? (
-              <View style={styles.actions}>
-                <TouchableOpacity
-                  onPress={acceptCall}
-                  accessibilityRole="button"
-                  testID="incoming-call-accept"
-                  style={styles.action}
-                >
-                  <Animated.View style={[styles.round, styles.green, { transform: [{ rotate }] }]}>
-                    <CallSvg size={30} color={Colors.white} />
-                  </Animated.View>
-                  <KTText bold color={Colors.white}>
-                    {INCOMING_TEXTS.accept}
-                  </KTText>
-                </TouchableOpacity>
+    <Suspense fallback={null}>
+      <KTModal
+        visible={Boolean(record)}
+        transparent
+        animated
+        animationType="slide"
+        onRequestClose={() => undefined}
+      >
+        {record ? (
+          <View style={styles.screen} testID="incoming-call">
+            {picture ? (
+              <Image source={{ uri: picture }} blurRadius={10} style={StyleSheet.absoluteFill} />
+            ) : null}
+            <View style={[StyleSheet.absoluteFill, styles.dark]} />
+            <View style={[styles.content, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 24 }]}>
+              <View style={styles.header}>
                 <TouchableOpacity
                   onPress={declineCall}
                   accessibilityRole="button"
-                  testID="incoming-call-decline"
-                  style={styles.action}
+                  accessibilityLabel="Decline"
+                  testID="incoming-call-close"
+                  style={styles.headerButton}
                 >
-                  <View style={[styles.round, styles.red, { transform: [{ rotate: '139deg' }] }]}>
-                    <CallSvg size={30} color={Colors.white} />
-                  </View>
-                  <KTText bold color={Colors.white}>
-                    {INCOMING_TEXTS.notNow}
-                  </KTText>
+                  <CloseSvg size={30} color={Colors.white} />
                 </TouchableOpacity>
+                <KTText size="h5" bold color={Colors.white}>
+                  {INCOMING_TEXTS.title}
+                </KTText>
+                <View style={styles.headerButton} />
               </View>
-            ) : (
-              <View style={styles.actions}>
-                <TouchableOpacity
-                  onPress={dismissIncomingCall}
-                  accessibilityRole="button"
-                  testID="incoming-call-dismiss"
-                  style={styles.action}
+              <View style={styles.body}>
+                <View style={styles.ring}>
+                  {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+                </View>
+                <KTText
+                  size="input"
+                  bold
+                  align="center"
+                  color={waiting ? Colors.white : Colors.coral}
+                  style={styles.text}
+                  testID="incoming-call-text"
                 >
-                  <View style={[styles.round, styles.red]}>
-                    <CloseSvg size={30} color={Colors.white} />
-                  </View>
-                  <KTText bold color={Colors.white}>
-                    {INCOMING_TEXTS.close}
-                  </KTText>
-                </TouchableOpacity>
+                  {text}
+                </KTText>
               </View>
-            )}
+              {waiting ? (
+                <View style={styles.actions}>
+                  <TouchableOpacity
+                    onPress={acceptCall}
+                    accessibilityRole="button"
+                    testID="incoming-call-accept"
+                    style={styles.action}
+                  >
+                    <Animated.View style={[styles.round, styles.green, { transform: [{ rotate }] }]}>
+                      <CallSvg size={30} color={Colors.white} />
+                    </Animated.View>
+                    <KTText bold color={Colors.white}>
+                      {INCOMING_TEXTS.accept}
+                    </KTText>
+                  </TouchableOpacity>
+                  <TouchableOpacity
+                    onPress={declineCall}
+                    accessibilityRole="button"
+                    testID="incoming-call-decline"
+                    style={styles.action}
+                  >
+                    <View style={[styles.round, styles.red, { transform: [{ rotate: '139deg' }] }]}>
+                      <CallSvg size={30} color={Colors.white} />
+                    </View>
+                    <KTText bold color={Colors.white}>
+                      {INCOMING_TEXTS.notNow}
+                    </KTText>
+                  </TouchableOpacity>
+                </View>
+              ) : (
+                <View style={styles.actions}>
+                  <TouchableOpacity
+                    onPress={dismissIncomingCall}
+                    accessibilityRole="button"
+                    testID="incoming-call-dismiss"
+                    style={styles.action}
+                  >
+                    <View style={[styles.round, styles.red]}>
+                      <CloseSvg size={30} color={Colors.white} />
+                    </View>
+                    <KTText bold color={Colors.white}>
+                      {INCOMING_TEXTS.close}
+                    </KTText>
+                  </TouchableOpacity>
+                </View>
+              )}
+            </View>
           </View>
-        </View>
-      ) : null}
-    </KTModal>
+        ) : null}
+      </KTModal>
+    </Suspense>
   );
 }
 
