@@ -17,8 +17,11 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-/** `extraArgs`: further Chromium switches, such as the fake camera of the recording tests. */
-export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+/**
+ * `media`: a fake camera and microphone that send real frames and sound, granted without asking, and
+ * sound that plays without a tap. `extraArgs`: further Chromium switches of one test file.
+ */
+export function launchBrowser({ media = false, extraArgs = [] }: { media?: boolean; extraArgs?: string[] } = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -29,6 +32,13 @@ export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(media
+        ? [
+            '--use-fake-device-for-media-stream',
+            '--use-fake-ui-for-media-stream',
+            '--autoplay-policy=no-user-gesture-required',
+          ]
+        : []),
       ...extraArgs,
     ],
   });

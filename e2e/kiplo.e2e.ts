@@ -15,7 +15,7 @@ let browser: Browser;
 const opened: SignedInPage[] = [];
 
 beforeAll(async () => {
-  browser = await launchBrowser(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
+  browser = await launchBrowser({ extraArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] });
 });
 afterAll(async () => {
   await browser?.close();

@@ -123,3 +123,7 @@ globalThis.expo.modules.ExpoVideo = {
   setVideoCacheSizeAsync: async () => undefined,
   getCurrentVideoCacheSize: () => 0,
 };
+
+// Calls: the media client on its fake handler, and the ring tones in memory.
+jest.mock('../src/platform/callMedia', () => require('../src/platform/callMedia/memory'));
+jest.mock('../src/platform/sound', () => require('../src/platform/sound/memory'));

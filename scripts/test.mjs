@@ -30,6 +30,9 @@ const STAGES = [
   { name: 'lint', cmd: 'npx', args: ['eslint', '.', '--max-warnings=0'] },
   { name: 'web builds', cmd: 'node', args: ['scripts/webBuild.mjs', 'app', 'kit', '--quiet'] },
   { name: 'chromium', cmd: 'node', args: ['--import', 'tsx', 'scripts/chromium.mjs'] },
+  // The calls' media server: its worker is built once per machine and version (then found in the cache).
+  // After the browser's stage: both may install Debian packages, and apt takes one at a time.
+  { name: 'media server', cmd: 'node', args: ['scripts/mediasoupWorker.mjs'], after: ['chromium'] },
   { name: 'phone builds', cmd: 'node', args: ['scripts/phone-check.mjs'] },
   {
     name: 'unit and component tests',
@@ -38,13 +41,14 @@ const STAGES = [
     warn: (output) =>
       LEAKED_HANDLE.test(output) ? 'a Jest worker was slow to exit: a test may have left a handle open' : null,
     results: unitJson,
+    after: ['media server'],
   },
   {
     name: 'browser tests',
     cmd: 'node',
     args: ['--import', 'tsx', 'e2e/run.mjs'],
     env: { E2E_SKIP_BUILD: '1', E2E_SKIP_KIT_BUILD: '1' },
-    after: ['web builds', 'chromium'],
+    after: ['web builds', 'chromium', 'media server'],
     results: e2eJson,
   },
 ];

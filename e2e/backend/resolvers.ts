@@ -8,6 +8,7 @@ import { quizMutations, quizQueries } from './quiz';
 import { DEFAULT_PRIVACY } from './memberUpdate';
 import { communityQueries } from './community';
 import { attachChatResolvers } from './chat';
+import { attachCallResolvers } from './call';
 import { attachProfileResolvers, mutual } from './profile';
 import { attachMarketFields, marketResolvers } from './market';
 import { donationResolvers } from './donation';
@@ -384,6 +385,7 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
     attachMeetResolvers,
     (built) => attachContestResolvers(built, requireSession),
     attachKiploResolvers,
+    attachCallResolvers,
   ];
   return features.reduce((built, attach) => attach(built), schema);
 }

@@ -5,6 +5,7 @@ import { notificationTypeDefs } from './notification';
 import { quizTypeDefs } from './quiz';
 import { communityTypeDefs } from './community';
 import { chatTypeDefs } from './chat';
+import { callTypeDefs } from './call';
 import { profileTypeDefs } from './profile';
 import { marketTypeDefs } from './market';
 import { serviceTypeDefs } from './service';
@@ -350,4 +351,5 @@ export const typeDefs = [
   contestTypeDefs,
   kiploTypeDefs,
   serviceTypeDefs,
+  callTypeDefs,
 ].join('\n');

@@ -22,6 +22,7 @@ import { attachQuizRooms } from './quiz';
 import { attachChat, serveGifStub } from './chat';
 import { serveTranslatorStub } from './translator';
 import { serveNineGagStub } from './nineGag';
+import { attachCall } from './call';
 import { attachResolvers, TOPIC_USER_DELETED, type Context } from './resolvers';
 import { typeDefs } from './schema';
 
@@ -413,6 +414,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
 
   // Each socket's engine is handed only what socketPathOf accepts (a Socket.IO server attached to the
   // HTTP server would take every address under its path).
+  const closers: Array<() => Promise<void>> = [];
   const sockets = SOCKET_PATHS.map((socketPath) => {
     const io = new SocketServer({ path: socketPath, serveClient: false });
     const engine = new SocketEngine({ cors: { origin: '*' } });
@@ -433,6 +435,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     });
     io.on('connection', (socket) => log(`${socketPath} connected for member ${socket.data.userId}`));
     if (socketPath === '/quiz') attachQuizRooms(io, db, () => baseUrl, log);
+    if (socketPath === '/call') closers.push(attachCall(io, db, () => baseUrl, log).close);
     if (socketPath === '/chat') attachChat(io, db, () => baseUrl, log, (topic, payload) => pubsub.publish(topic, payload));
     return io;
   });
@@ -451,6 +454,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     close: async () => {
       subscriptionServer.close();
       await Promise.all(sockets.map((io) => new Promise<void>((resolve) => io.close(() => resolve()))));
+      await Promise.all(closers.map((close) => close()));
       await new Promise<void>((resolve) => server.close(() => resolve()));
       server.closeAllConnections?.();
       rmSync(uploadDir, { recursive: true, force: true });

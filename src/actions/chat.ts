@@ -691,12 +691,3 @@ export function initChatSocket(): AppThunk {
 export function getChatSocketRef() {
   return ChatSocket.getChatSocketRef();
 }
-
-/** Incoming calls come with the calls feature; until then nothing is opened. */
-export function subscribeNewIncomingCall(): AppThunk<SubscriptionHandle | undefined> {
-  return () => undefined;
-}
-
-export function subscribeIncomingCallRemoved(): AppThunk<SubscriptionHandle | undefined> {
-  return () => undefined;
-}

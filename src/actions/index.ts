@@ -25,3 +25,4 @@ export * from './market';
 export * from './signup';
 export * from './contest';
 export * from './serviceProvider';
+export * from './call';

@@ -30,6 +30,8 @@ function list(value: string | undefined): string[] {
 }
 
 export const config = {
+  /** Seconds a call rings before it counts as unanswered (local test builds shorten it). */
+  callingTimeoutSeconds: Number(text(process.env.EXPO_PUBLIC_CALLING_TIMEOUT, '45')) || 45,
   /** Main site: GraphQL, sockets and uploads live here. */
   baseUrl,
   /** Portal site: its links lead into the app too. */

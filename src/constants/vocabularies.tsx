@@ -129,7 +129,7 @@ export const INVITE_COMMUNITY_BASE_URL = `${secureSiteUrl}/api/community/`;
 export const INVITE_URL_REGEX = new RegExp(`^${escapeForPattern(INVITE_BASE_URL)}\\d+$`);
 
 // Limits shared across features.
-export const CALLING_TIMEOUT = 45; // seconds a call rings
+export const CALLING_TIMEOUT: number = config.callingTimeoutSeconds; // seconds a call rings
 export const video_limit = 300; // seconds, longest video post
 export const story_video_size_limit = 45; // whole megabytes
 export const follow_limit_per_day = 5;

@@ -4,4 +4,8 @@ export interface VibrationService {
    * wait, as on Android). Where the device cannot vibrate it does nothing.
    */
   vibrate(pattern: number[]): void;
+  /** Vibrates with the pattern over and over until `cancel`. */
+  ring(pattern: number[]): void;
+  /** Stops a vibration that is going on. */
+  cancel(): void;
 }

@@ -1,0 +1,488 @@
+// Voice and video calls of the test back end: the ringing over GraphQL (ring, withdraw, and the two
+// pushes to the callee) and the "/call" socket, a media session on a real media server (an SFU:
+// one router per call room, a send and a receive transport per member, producers and consumers).
+// Who may do what comes from the session alone: a room admits its caller and the members its
+// caller rang for it; ids and member records the client sends are never trusted.
+import { GraphQLError, type GraphQLSchema } from 'graphql';
+import type { types as MediaTypes } from 'mediasoup';
+import type { Server as SocketServer, Socket } from 'socket.io';
+import type { Database } from './db';
+import { acquireMediaWorker, mediaWorker, releaseMediaWorker } from './mediaWorker';
+import type { Context } from './resolvers';
+
+export const callTypeDefs = /* GraphQL */ `
+  type CallParty {
+    user_id: Int
+    image_url: String
+    gender: String
+    name: String
+  }
+  type IncomingCall {
+    call_type: String
+    callerInfo: CallParty
+    call_id: Int
+  }
+  type IncomingCallRemoved {
+    callerInfo: CallParty
+    reason: String
+    call_id: Int
+    receiver: CallParty
+  }
+  extend type Mutation {
+    sendIncomingCall(caller_id: Int!, user_id: Int!, call_id: Int!, call_type: String!): Boolean
+    removeIncomingCall(receiver_id: Int!, caller_id: Int!, call_id: Int!, reason: String): Boolean
+  }
+  extend type Subscription {
+    incoming_call(receiver_id: Int!): IncomingCall
+    incoming_call_removed(receiver_id: Int!): IncomingCallRemoved
+  }
+`;
+
+const CALL_TYPES = new Set(['voice', 'video']);
+const REMOVAL_REASONS = new Set(['cancel', 'timeout']);
+const ANSWERS = new Set(['accept', 'decline']);
+export const OWNER = 1;
+export const PARTNER = 2;
+
+const MEDIA_CODECS: MediaTypes.RouterRtpCodecCapability[] = [
+  { kind: 'audio', mimeType: 'audio/opus', clockRate: 48000, channels: 2 },
+  { kind: 'video', mimeType: 'video/VP8', clockRate: 90000, parameters: {} },
+];
+
+/** Where the media server listens and what address it tells the apps (a phone needs the machine's). */
+export function mediaAddress(): { ip: string; announcedAddress?: string } {
+  const ip = process.env.CALL_MEDIA_LISTEN_IP || '127.0.0.1';
+  const announcedAddress = process.env.CALL_MEDIA_ANNOUNCED_ADDRESS || undefined;
+  return { ip, announcedAddress };
+}
+
+interface Peer {
+  socket: Socket;
+  userId: number;
+  role: number;
+  joined: boolean;
+  user: Record<string, unknown>;
+  status: { microphone: boolean; camera: boolean; screen: boolean };
+  rtpCapabilities?: MediaTypes.RtpCapabilities;
+  transports: Map<string, MediaTypes.WebRtcTransport>;
+  producers: Map<string, MediaTypes.Producer>;
+  consumers: Map<string, MediaTypes.Consumer>;
+}
+
+export interface CallRoom {
+  id: number;
+  ownerId: number;
+  title: string;
+  /** The members rung for this room and not withdrawn: only they may join it beside its caller. */
+  invited: Map<number, string>;
+  router: Promise<MediaTypes.Router>;
+  peers: Map<string, Peer>;
+  closed: boolean;
+}
+
+interface CallData {
+  rooms: Map<number, CallRoom>;
+  nextId: number;
+}
+
+const data = new WeakMap<Database, CallData>();
+
+function closeRooms(found: CallData | undefined): void {
+  for (const room of found?.rooms.values() ?? []) closeRoom(found!, room);
+}
+
+/** The call rooms of a database; a reset closes them all. */
+export function callData(db: Database): CallData {
+  let found = data.get(db);
+  if (!found) {
+    found = { rooms: new Map(), nextId: 1001 };
+    data.set(db, found);
+    const reset = db.reset.bind(db);
+    db.reset = () => {
+      reset();
+      closeRooms(data.get(db));
+      data.set(db, { rooms: new Map(), nextId: 1001 });
+    };
+  }
+  return found;
+}
+
+function closeRoom(store: CallData, room: CallRoom): void {
+  if (room.closed) return;
+  room.closed = true;
+  store.rooms.delete(room.id);
+  for (const peer of room.peers.values()) peer.socket.disconnect(true);
+  room.peers.clear();
+  void room.router.then(
+    (router) => router.close(),
+    () => undefined,
+  );
+}
+
+function fail(message: string, code = 'BAD_USER_INPUT'): never {
+  throw new GraphQLError(message, { extensions: { code } });
+}
+
+function sessionMember(context: Context) {
+  const member = context.session ? context.db.members.get(context.session.userId) : undefined;
+  if (!member || member.deleted) fail('You must be signed in to do this.', 'UNAUTHENTICATED');
+  return member;
+}
+
+function party(db: Database, baseUrl: string, userId: number) {
+  const member = db.members.get(userId);
+  return {
+    user_id: userId,
+    name: member?.name ?? '',
+    gender: member?.gender ?? '',
+    image_url: `${baseUrl}/static/avatars/${userId}.png`,
+  };
+}
+
+/** The member record a room shows of a member, from the back end's own data. */
+function roomUser(db: Database, baseUrl: string, userId: number) {
+  const member = db.members.get(userId);
+  return {
+    ...party(db, baseUrl, userId),
+    country: member?.country ?? '',
+    city: member?.city ?? '',
+  };
+}
+
+export const topicIncomingCall = (userId: number) => `incoming_call:${userId}`;
+export const topicIncomingCallRemoved = (userId: number) => `incoming_call_removed:${userId}`;
+
+export function attachCallResolvers(schema: GraphQLSchema): GraphQLSchema {
+  const mutation = schema.getMutationType()!.getFields();
+  const subscription = schema.getSubscriptionType()!.getFields();
+  type Args = Record<string, any>;
+
+  // The caller is the session's member; the room must be one it prepared.
+  const ownRoom = (context: Context, callId: number) => {
+    const me = sessionMember(context).user_id;
+    const room = callData(context.db).rooms.get(callId);
+    if (!room || room.ownerId !== me) fail('There is no such call.');
+    return { me, room };
+  };
+
+  mutation.sendIncomingCall.resolve = (_root, args: Args, context: Context) => {
+    const { me, room } = ownRoom(context, Number(args.call_id));
+    const receiverId = Number(args.user_id);
+    const receiver = context.db.members.get(receiverId);
+    if (!receiver || receiver.deleted || receiverId === me) fail('This member cannot be called.');
+    const callType = CALL_TYPES.has(args.call_type) ? args.call_type : 'voice';
+    room.invited.set(receiverId, callType);
+    context.pubsub.publish(topicIncomingCall(receiverId), {
+      call_type: callType,
+      call_id: room.id,
+      callerInfo: party(context.db, context.baseUrl, me),
+    });
+    context.log(`call ${room.id}: ${me} rings ${receiverId} (${callType})`);
+    return true;
+  };
+
+  mutation.removeIncomingCall.resolve = (_root, args: Args, context: Context) => {
+    const { me, room } = ownRoom(context, Number(args.call_id));
+    const receiverId = Number(args.receiver_id);
+    if (!room.invited.has(receiverId)) fail('This member was not rung for this call.');
+    const reason = REMOVAL_REASONS.has(args.reason) ? args.reason : 'cancel';
+    // A withdrawn ring no longer admits its member: a late Accept finds the room closed to it.
+    room.invited.delete(receiverId);
+    context.pubsub.publish(topicIncomingCallRemoved(receiverId), {
+      call_id: room.id,
+      reason,
+      callerInfo: party(context.db, context.baseUrl, me),
+      receiver: party(context.db, context.baseUrl, receiverId),
+    });
+    context.log(`call ${room.id}: ${me} withdraws the ring of ${receiverId} (${reason})`);
+    return true;
+  };
+
+  // Each member hears only its own rings, whatever receiver it names.
+  subscription.incoming_call.subscribe = (_root: unknown, _args: Args, context: Context) =>
+    context.pubsub.iterator(topicIncomingCall(sessionMember(context).user_id)) as never;
+  subscription.incoming_call.resolve = (payload: unknown) => payload;
+  subscription.incoming_call_removed.subscribe = (_root: unknown, _args: Args, context: Context) =>
+    context.pubsub.iterator(topicIncomingCallRemoved(sessionMember(context).user_id)) as never;
+  subscription.incoming_call_removed.resolve = (payload: unknown) => payload;
+  return schema;
+}
+
+type Ack = ((error: unknown, reply?: unknown) => void) | undefined;
+
+class Refusal extends Error {}
+
+/** The "/call" socket: the media session of a call room, and the callee's one-off answer. */
+export function attachCall(
+  io: SocketServer,
+  db: Database,
+  baseUrl: () => string,
+  log: (line: string) => void,
+) {
+  acquireMediaWorker();
+  const store = () => callData(db);
+  const channelOf = (room: CallRoom) => `call-room:${room.id}`;
+
+  io.on('connection', (socket: Socket) => {
+    const me = socket.data.userId as number;
+    let room: CallRoom | null = null;
+    let peer: Peer | null = null;
+
+    socket.emit('message', { type: 'welcome', id: socket.id });
+
+    const handle = (name: string, work: (payload: Record<string, any>) => Promise<unknown> | unknown) => {
+      socket.on(name, async (payload: unknown, ack: Ack) => {
+        try {
+          const reply = await work(
+            payload && typeof payload === 'object' ? (payload as Record<string, any>) : {},
+          );
+          if (typeof ack === 'function') ack(null, reply ?? {});
+        } catch (error) {
+          if (!(error instanceof Refusal)) log(`/call ${name} failed: ${(error as Error).message}`);
+          if (typeof ack === 'function') ack({ message: (error as Error).message });
+        }
+      });
+    };
+    const inRoom = () => {
+      if (!room || !peer || room.closed) throw new Refusal('Prepare a room first.');
+      return { room, peer };
+    };
+    const joinedPeer = () => {
+      const held = inRoom();
+      if (!held.peer.joined) throw new Refusal('Join the room first.');
+      return held;
+    };
+    const othersOf = (held: CallRoom) => [...held.peers.values()].filter((p) => p !== peer);
+
+    const enter = (target: CallRoom, role: number) => {
+      if (peer && room === target) return;
+      leave();
+      room = target;
+      peer = {
+        socket,
+        userId: me,
+        role,
+        joined: false,
+        user: roomUser(db, baseUrl(), me),
+        status: { microphone: false, camera: false, screen: false },
+        transports: new Map(),
+        producers: new Map(),
+        consumers: new Map(),
+      };
+      target.peers.set(socket.id, peer);
+      socket.join(channelOf(target));
+    };
+
+    handle('prepareRoom', async (payload) => {
+      const role = Number(payload.role) === OWNER ? OWNER : PARTNER;
+      const roomId = payload.roomId === undefined || payload.roomId === null ? null : Number(payload.roomId);
+      if (role === OWNER && roomId === null) {
+        const id = store().nextId++;
+        const worker = await mediaWorker();
+        const created: CallRoom = {
+          id,
+          ownerId: me,
+          title: String(payload.title ?? '').slice(0, 200),
+          invited: new Map(),
+          router: worker.createRouter({ mediaCodecs: MEDIA_CODECS }),
+          peers: new Map(),
+          closed: false,
+        };
+        store().rooms.set(id, created);
+        await created.router;
+        enter(created, OWNER);
+        log(`call ${id}: room prepared by ${me}`);
+        return { roomCreated: true, roomId: id };
+      }
+      const target = roomId === null ? undefined : store().rooms.get(roomId);
+      // A caller comes back to its own room (a reconnect); anyone else must have been rung for it.
+      const admitted =
+        target &&
+        !target.closed &&
+        (role === OWNER ? target.ownerId === me : target.invited.has(me) && target.ownerId !== me);
+      if (!target || !admitted) {
+        log(`call ${roomId}: room refused to ${me}`);
+        return { roomCreated: false, roomId };
+      }
+      await target.router;
+      const arriving = role === PARTNER && !(peer && room === target);
+      enter(target, role);
+      // A member rung for the room who comes in has answered, whether by Accept or by a call link
+      // it confirmed: the caller hears so even when the one-off answer is slower or never sent.
+      if (arriving)
+        socket
+          .to(channelOf(target))
+          .emit('callStatusUpdated', { status: 'accept', receiverInfo: party(db, baseUrl(), me) });
+      return { roomCreated: true, roomId: target.id };
+    });
+
+    handle('getRouterRtpCapabilities', async () => (await inRoom().room.router).rtpCapabilities);
+
+    handle('join', async (payload) => {
+      const held = inRoom();
+      held.peer.rtpCapabilities = payload.rtpCapabilities as MediaTypes.RtpCapabilities;
+      held.peer.status = statusOf(payload.status);
+      held.peer.joined = true;
+      return { peerId: socket.id };
+    });
+
+    handle('createWebRtcTransport', async (payload) => {
+      const held = joinedPeer();
+      const consuming = payload.consuming === true;
+      const router = await held.room.router;
+      const address = mediaAddress();
+      const transport = await router.createWebRtcTransport({
+        listenInfos: [
+          { protocol: 'udp', ...address },
+          { protocol: 'tcp', ...address },
+        ],
+        enableUdp: true,
+        enableTcp: true,
+        preferUdp: true,
+        appData: { consuming, producing: !consuming },
+      });
+      held.peer.transports.set(transport.id, transport);
+      if (consuming) {
+        // The producers already in the room reach the newcomer once it can receive.
+        setImmediate(() => {
+          for (const other of othersOf(held.room))
+            for (const producer of other.producers.values())
+              void consume(held.room, held.peer, other, producer);
+        });
+      }
+      return {
+        id: transport.id,
+        iceParameters: transport.iceParameters,
+        iceCandidates: transport.iceCandidates,
+        dtlsParameters: transport.dtlsParameters,
+        sctpParameters: transport.sctpParameters,
+      };
+    });
+
+    handle('connectWebRtcTransport', async (payload) => {
+      const held = joinedPeer();
+      const transport = held.peer.transports.get(String(payload.transportId));
+      if (!transport) throw new Refusal('There is no such transport.');
+      await transport.connect({ dtlsParameters: payload.dtlsParameters });
+      return {};
+    });
+
+    handle('produce', async (payload) => {
+      const held = joinedPeer();
+      const transport = held.peer.transports.get(String(payload.transportId));
+      if (!transport || transport.appData.producing !== true)
+        throw new Refusal('There is no such send transport.');
+      const kind = payload.kind === 'audio' ? 'audio' : payload.kind === 'video' ? 'video' : null;
+      if (!kind) throw new Refusal('Only audio and video can be sent.');
+      const producer = await transport.produce({ kind, rtpParameters: payload.rtpParameters });
+      held.peer.producers.set(producer.id, producer);
+      producer.on('transportclose', () => held.peer.producers.delete(producer.id));
+      for (const other of othersOf(held.room)) void consume(held.room, other, held.peer, producer);
+      return { id: producer.id };
+    });
+
+    handle('resumeConsumer', async (payload) => {
+      const held = joinedPeer();
+      const consumer = held.peer.consumers.get(String(payload.consumerId));
+      if (!consumer) throw new Refusal('There is no such consumer.');
+      await consumer.resume();
+      return {};
+    });
+
+    handle('updateStatus', async (payload) => {
+      const held = joinedPeer();
+      held.peer.status = statusOf(payload);
+      socket.to(channelOf(held.room)).emit('updateStatus', { userId: socket.id, status: held.peer.status });
+      return {};
+    });
+
+    handle('closeProducer', async (payload) => {
+      const held = joinedPeer();
+      const producer = held.peer.producers.get(String(payload.producerId));
+      if (!producer) throw new Refusal('There is no such producer.');
+      closeProducer(held.room, held.peer, producer);
+      return {};
+    });
+
+    // The callee's answer, on a socket of its own: the caller's room hears who answered and how.
+    handle('updateCallStatus', async (payload) => {
+      const target = store().rooms.get(Number(payload.call_id));
+      const status = String(payload.status ?? '');
+      if (!ANSWERS.has(status)) throw new Refusal('An answer is "accept" or "decline".');
+      if (!target || target.closed || !target.invited.has(me))
+        throw new Refusal('This call is not ringing for you.');
+      const receiverInfo = party(db, baseUrl(), me);
+      io.to(channelOf(target)).emit('callStatusUpdated', { status, receiverInfo });
+      log(`call ${target.id}: ${me} answers ${status}`);
+      return { call_id: target.id, status };
+    });
+
+    socket.on('disconnect', () => leave());
+
+    function leave() {
+      const held = room;
+      const leaving = peer;
+      room = null;
+      peer = null;
+      if (!held || !leaving) return;
+      for (const producer of [...leaving.producers.values()]) closeProducer(held, leaving, producer);
+      for (const transport of leaving.transports.values()) transport.close();
+      held.peers.delete(socket.id);
+      socket.leave(channelOf(held));
+      if (held.peers.size === 0) closeRoom(store(), held);
+    }
+  });
+
+  function closeProducer(room: CallRoom, owner: Peer, producer: MediaTypes.Producer) {
+    owner.producers.delete(producer.id);
+    producer.close();
+    owner.socket
+      .to(channelOf(room))
+      .emit('producerClosed', { producerPeerId: owner.socket.id, kind: producer.kind });
+  }
+
+  async function consume(room: CallRoom, receiver: Peer, sender: Peer, producer: MediaTypes.Producer) {
+    try {
+      const transport = [...receiver.transports.values()].find((t) => t.appData.consuming === true);
+      if (!transport || !receiver.rtpCapabilities || producer.closed) return;
+      const router = await room.router;
+      if (!router.canConsume({ producerId: producer.id, rtpCapabilities: receiver.rtpCapabilities })) return;
+      const consumer = await transport.consume({
+        producerId: producer.id,
+        rtpCapabilities: receiver.rtpCapabilities,
+        paused: true,
+      });
+      receiver.consumers.set(consumer.id, consumer);
+      const forget = () => receiver.consumers.delete(consumer.id);
+      consumer.on('transportclose', forget);
+      consumer.on('producerclose', forget);
+      receiver.socket.emit('newConsumer', {
+        id: consumer.id,
+        producerPeerId: sender.socket.id,
+        producerId: producer.id,
+        kind: consumer.kind,
+        rtpParameters: consumer.rtpParameters,
+        producerUserInfo: sender.user,
+        producerStatus: sender.status,
+      });
+    } catch (error) {
+      log(`/call consume failed: ${(error as Error).message}`);
+    }
+  }
+
+  return {
+    close: async () => {
+      closeRooms(data.get(db));
+      await releaseMediaWorker();
+    },
+  };
+}
+
+function statusOf(value: unknown): Peer['status'] {
+  const status = (value && typeof value === 'object' ? value : {}) as Record<string, unknown>;
+  return {
+    microphone: status.microphone === true,
+    camera: status.camera === true,
+    screen: status.screen === true,
+  };
+}

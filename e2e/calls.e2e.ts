@@ -1,0 +1,242 @@
+// Voice and video calls between Grace and Daniel, each in a browser context of their own, with the
+// fake camera and microphone of Chromium sending real media through the back end's media server.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser } from './browser';
+import { resetBackend } from './backendRoutes';
+import type { PageWatch } from './pageWatch';
+import { MEMBERS, openSignedIn, type SeededMember } from './session';
+
+// Media calls are slow to set up on a loaded machine: the waits are long, never sleeps.
+jest.setTimeout(240000);
+const SLOW = 45000;
+
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+const watches: PageWatch[] = [];
+
+const LUCIA: SeededMember = {
+  userId: 103,
+  phone: '+5511955550103',
+  country: 'Brazil',
+  nationalNumber: '11955550103',
+  name: 'Lúcia Santos',
+  email: 'lucia.santos@example.org',
+};
+
+async function signedIn(member: SeededMember): Promise<Page> {
+  const { context, page, watch } = await openSignedIn(browser, {
+    member,
+    permissions: ['notifications', 'camera', 'microphone'],
+  });
+  contexts.push(context);
+  watches.push(watch);
+  await page.getByTestId('tab-FeedTab').waitFor({ timeout: SLOW });
+  return page;
+}
+
+/** Grace opens her conversation with Daniel and presses its voice or video call button. */
+async function call(page: Page, kind: 'Voice call' | 'Video call') {
+  await page.getByRole('button', { name: 'Messages' }).first().click();
+  await page.getByTestId('chat-matches').waitFor();
+  await page.getByRole('tab', { name: 'Contacts' }).click();
+  await page.getByTestId('chat-contact-102').click();
+  await page.getByTestId('chat-detail').waitFor();
+  await page.getByRole('button', { name: kind }).click();
+  await page.getByTestId('call-screen').waitFor();
+}
+
+/** Frames decoded so far by the video element of a tile (0 while it has none). */
+function decodedFrames(page: Page, testId: string): Promise<number> {
+  return page.evaluate((id) => {
+    const video = document.querySelector(`[data-testid="${id}"]`) as HTMLVideoElement | null;
+    return video?.getVideoPlaybackQuality?.().totalVideoFrames ?? 0;
+  }, testId);
+}
+
+async function framesGrow(page: Page, testId: string) {
+  await page.locator(`[data-testid="${testId}"]`).waitFor({ state: 'attached', timeout: SLOW });
+  const first = await pollUntil(
+    () => decodedFrames(page, testId),
+    (n) => n > 0,
+    `frames in ${testId}`,
+  );
+  await pollUntil(
+    () => decodedFrames(page, testId),
+    (n) => n > first + 5,
+    `more frames in ${testId}`,
+  );
+}
+
+function trackKinds(page: Page, testId: string): Promise<string[]> {
+  return page.evaluate((id) => {
+    const video = document.querySelector(`[data-testid="${id}"]`) as HTMLVideoElement | null;
+    const stream = video?.srcObject as MediaStream | null;
+    return stream
+      ? stream
+          .getTracks()
+          .map((track) => track.kind)
+          .sort()
+      : [];
+  }, testId);
+}
+
+async function pollUntil<T>(
+  read: () => Promise<T>,
+  ok: (value: T) => boolean,
+  what: string,
+  ms = SLOW,
+): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = await read();
+    if (ok(value)) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what} (last: ${JSON.stringify(value)})`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser({ media: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await resetBackend();
+});
+
+afterEach(async () => {
+  await Promise.all(contexts.splice(0).map((context) => context.close()));
+  const problems = watches.splice(0).flatMap((watch) => watch.problems);
+  expect(problems).toEqual([]);
+});
+
+test('a video call rings, is answered, carries frames both ways and its toggles, and ends with the left-the-call notice', async () => {
+  const grace = await signedIn(MEMBERS.grace);
+  const daniel = await signedIn(MEMBERS.daniel);
+  await call(grace, 'Video call');
+  await grace.getByTestId('call-status').getByText('Calling...').waitFor({ timeout: SLOW });
+
+  await daniel
+    .getByTestId('incoming-call-text')
+    .getByText('Grace Miller is calling you')
+    .waitFor({ timeout: SLOW });
+  await daniel.getByTestId('incoming-call-accept').click();
+  await daniel.getByTestId('call-screen').waitFor();
+
+  // The answer takes the caller's overlay away; each side decodes the other's camera.
+  await grace.getByTestId('call-overlay').waitFor({ state: 'detached', timeout: SLOW });
+  await framesGrow(daniel, 'call-remote-101-video');
+  await framesGrow(grace, 'call-remote-102-video');
+  expect(await trackKinds(daniel, 'call-remote-101-video')).toEqual(['audio', 'video']);
+
+  // Grace's microphone and camera toggles reach Daniel's tile of her.
+  await grace.getByTestId('call-tool-mic').click();
+  await daniel.getByTestId('call-tile-101').getByTestId('call-tile-mic-off').waitFor({ timeout: 10000 });
+  await grace.getByTestId('call-tool-camera').click();
+  await daniel.getByTestId('call-tile-101').getByTestId('call-tile-camera-off').waitFor({ timeout: 10000 });
+  await grace.getByTestId('call-tool-camera').click();
+  await daniel
+    .getByTestId('call-tile-101')
+    .getByTestId('call-tile-camera-off')
+    .waitFor({ state: 'detached', timeout: 10000 });
+
+  // Lúcia, never rung, opens a link to the call's room (the first room after a reset): she is
+  // asked first, then the room refuses her and her screen says so with Close.
+  const lucia = await openSignedIn(browser, {
+    member: LUCIA,
+    path: '/video_call/1001',
+    permissions: ['camera', 'microphone'],
+  });
+  contexts.push(lucia.context);
+  watches.push(lucia.watch);
+  await lucia.page.getByTestId('join-link-accept').click({ timeout: SLOW });
+  await lucia.page
+    .getByTestId('call-status')
+    .getByText('This call has ended or was not meant for you.')
+    .waitFor({ timeout: SLOW });
+  await lucia.page.getByTestId('call-close').waitFor();
+  expect(await decodedFrames(lucia.page, 'call-remote-101-video')).toBe(0);
+  await lucia.context.close();
+
+  // Daniel hangs up: Grace is left with the notice and its Close.
+  await daniel.getByTestId('call-hang-up').click();
+  await grace
+    .getByTestId('call-status')
+    .getByText('Daniel Okafor & others left the call.')
+    .waitFor({ timeout: SLOW });
+  await grace.getByTestId('call-close').click();
+  await grace.getByTestId('chat-detail').waitFor();
+});
+
+test('a declined call offers Try again, which rings the same call until it goes unanswered', async () => {
+  const grace = await signedIn(MEMBERS.grace);
+  const daniel = await signedIn(MEMBERS.daniel);
+  await call(grace, 'Voice call');
+  await daniel
+    .getByTestId('incoming-call-text')
+    .getByText('Grace Miller is calling you')
+    .waitFor({ timeout: SLOW });
+  await daniel.getByTestId('incoming-call-decline').click();
+  await daniel.getByTestId('incoming-call').waitFor({ state: 'detached' });
+  await grace
+    .getByTestId('call-status')
+    .getByText('Daniel Okafor declined your call.')
+    .waitFor({ timeout: SLOW });
+
+  await grace.getByTestId('call-try-again').click();
+  await grace.getByTestId('call-status').getByText('Calling...').waitFor();
+  await daniel
+    .getByTestId('incoming-call-text')
+    .getByText('Grace Miller is calling you')
+    .waitFor({ timeout: SLOW });
+  // Nobody answers: the local build rings for 10 s. Each side tells its own outcome.
+  await grace
+    .getByTestId('call-status')
+    .getByText("Daniel Okafor didn't pick up.")
+    .waitFor({ timeout: SLOW });
+  await daniel
+    .getByTestId('incoming-call-text')
+    .getByText('You missed a call from Grace Miller')
+    .waitFor({ timeout: SLOW });
+  await daniel.getByTestId('incoming-call-dismiss').click();
+  await daniel.getByTestId('incoming-call').waitFor({ state: 'detached' });
+});
+
+test('a voice call carries sound only, and a caller who gives up withdraws the ring', async () => {
+  const grace = await signedIn(MEMBERS.grace);
+  const daniel = await signedIn(MEMBERS.daniel);
+  await call(grace, 'Voice call');
+  await daniel.getByTestId('incoming-call-accept').click({ timeout: SLOW });
+  await daniel.getByTestId('call-screen').waitFor();
+  await grace.getByTestId('call-overlay').waitFor({ state: 'detached', timeout: SLOW });
+  await daniel.locator('[data-testid="call-remote-101-video"]').waitFor({ state: 'attached', timeout: SLOW });
+  await pollUntil(
+    () => trackKinds(daniel, 'call-remote-101-video'),
+    (kinds) => kinds.includes('audio'),
+    'the sound',
+  );
+  expect(await trackKinds(daniel, 'call-remote-101-video')).toEqual(['audio']);
+  await daniel.getByTestId('call-tile-101').getByTestId('call-tile-camera-off').waitFor();
+  await daniel.getByTestId('call-hang-up').click();
+  await grace
+    .getByTestId('call-status')
+    .getByText('Daniel Okafor & others left the call.')
+    .waitFor({ timeout: SLOW });
+  await grace.getByTestId('call-close').click();
+
+  // A second call, which Grace closes while it rings: Daniel's screen says she cancelled.
+  await grace.getByRole('button', { name: 'Voice call' }).click();
+  await grace.getByTestId('call-status').getByText('Calling...').waitFor({ timeout: SLOW });
+  await daniel
+    .getByTestId('incoming-call-text')
+    .getByText('Grace Miller is calling you')
+    .waitFor({ timeout: SLOW });
+  await grace.getByTestId('call-hang-up').click();
+  await daniel
+    .getByTestId('incoming-call-text')
+    .getByText('Grace Miller cancalled the call.')
+    .waitFor({ timeout: SLOW });
+});

@@ -1,0 +1,37 @@
+// One implementation for phones and the browser: expo-audio plays packaged files on both.
+import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+import type { RingSound, SoundService } from './types';
+
+const FILES: Record<RingSound, number> = {
+  sending_call: require('../../assets/sounds/sending_call.wav'),
+  incoming_call: require('../../assets/sounds/incoming_call.wav'),
+};
+
+const sound: SoundService = {
+  async playLooping(name, volume) {
+    try {
+      // The ring must be heard with the ringer switch off, as a phone call is.
+      await setAudioModeAsync({ playsInSilentMode: true }).catch(() => undefined);
+      const player = createAudioPlayer(FILES[name]);
+      player.loop = true;
+      player.volume = volume;
+      player.play();
+      return {
+        stop() {
+          try {
+            player.pause();
+            player.remove();
+          } catch {
+            // already released
+          }
+        },
+      };
+    } catch (error) {
+      console.log('failed to load the sound', error instanceof Error ? error.message : String(error));
+      return null;
+    }
+  },
+};
+
+export default sound;
+export type { LoopingSound, RingSound, SoundService } from './types';
