@@ -12,6 +12,7 @@ import { attachProfileResolvers, mutual } from './profile';
 import { attachMarketFields, marketResolvers } from './market';
 import { donationResolvers } from './donation';
 import { liveMutations } from './live';
+import { attachGroupResolvers } from './group';
 
 export interface Context {
   db: Database;
@@ -364,5 +365,5 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
     parseLiteral: JSONScalar.parseLiteral,
   });
   attachMarketFields(schema, requireSession);
-  return attachProfileResolvers(attachChatResolvers(attachFeedResolvers(schema)));
+  return attachGroupResolvers(attachProfileResolvers(attachChatResolvers(attachFeedResolvers(schema))));
 }

@@ -9,6 +9,7 @@ import { profileTypeDefs } from './profile';
 import { marketTypeDefs } from './market';
 import { donationTypeDefs } from './donation';
 import { liveTypeDefs } from './live';
+import { groupTypeDefs } from './group';
 
 export const typeDefs = /* GraphQL */ `
 
@@ -323,4 +324,4 @@ type FollowersEdge {
 type FollowersConnection {
   edges: [FollowersEdge]
 }
-` + feedTypeDefs + prayTypeDefs + notificationTypeDefs + quizTypeDefs + communityTypeDefs + chatTypeDefs + profileTypeDefs + marketTypeDefs + donationTypeDefs + liveTypeDefs;
+` + feedTypeDefs + prayTypeDefs + notificationTypeDefs + quizTypeDefs + communityTypeDefs + chatTypeDefs + profileTypeDefs + marketTypeDefs + donationTypeDefs + liveTypeDefs + groupTypeDefs;

@@ -4,7 +4,6 @@ import type { AppThunk } from '@/store';
 import GroupActions from '@/store/group';
 import ProfileActions from '@/store/profile';
 import { getGraphqlErrorMessage } from '@/utils/helpers';
-import type { SubscriptionHandle } from './account';
 import { isRecord, logFailure, query } from './feedRequests';
 import { IDEMPOTENCY_HEADER } from './market';
 
@@ -18,16 +17,11 @@ export function getAllPartner(): AppThunk {
       const partners = reply.data?.partners;
       const edges = isRecord(partners) && Array.isArray(partners.edges) ? partners.edges : [];
       const data = edges.filter((edge) => isRecord(edge) && isRecord(edge.node));
-      dispatch(GroupActions.updatePartner(REQUEST_STATUS.SUCCESS, { data }));
+      dispatch(GroupActions.getAllPartner(REQUEST_STATUS.SUCCESS, { data }));
     } catch (error) {
       logFailure('getAllPartner', error);
     }
   };
-}
-
-/** Opens nothing for a member record without an `id` field, which is every record until groups exist. */
-export function subscribeToNewGroupCreated(): AppThunk<SubscriptionHandle | undefined> {
-  return () => undefined;
 }
 
 export interface DonationDetails {

@@ -63,3 +63,25 @@ export const MAKE_DONATION_MUTATION = gql`
     }
   }
 `;
+
+/** The community events the group slice keeps beside the communities. */
+export const EVENT_QUERY = gql`
+  query getEvents {
+    events {
+      id
+      event_title
+      event_details
+      event_image
+      event_time
+      event_date
+      event_address
+      event_organizer_name
+      event_venue
+      attended_by {
+        user_id
+        image_url
+        name
+      }
+    }
+  }
+`;
