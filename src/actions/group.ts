@@ -21,6 +21,7 @@ import {
   UPDATE_GROUP_POST_MUTATION,
 } from '@/graphql';
 import { FEED_TYPE, REQUEST_STATUS } from '@/constants/enums';
+import { StackActions } from '@react-navigation/native';
 import navigationService from '@/navigation/navigationRef';
 import type { AppThunk } from '@/store';
 import GroupActions, { isGroupMember, type GroupMember, type GroupMessage } from '@/store/group';
@@ -88,15 +89,19 @@ function openStream(
 
 // ----- group list and membership -----
 
+/** The community the held list was loaded for (undefined before any load). */
+let listCommunity: number | null | undefined;
+
 /** Reloads the groups of the member's active community; each group's posts come with its own load. */
 export function getAllGroup(): AppThunk<Promise<void>> {
   return async (dispatch, getState, client) => {
     dispatch(GroupActions.getAllGroup(REQUEST_STATUS.REQUEST));
     try {
       const user = memberOf(getState());
+      const community = activePartnerId(user);
       const reply = await query(client, GETALL_GROUPS_QUERY, {
         first: GROUP_LIST_LIMIT,
-        partner_id: activePartnerId(user),
+        partner_id: community,
         skipPosts: true,
       });
       const groups = reply.data?.groups;
@@ -109,12 +114,27 @@ export function getAllGroup(): AppThunk<Promise<void>> {
       const data = edges
         .filter((edge) => isRecord(edge) && isRecord(edge.node))
         .map((edge) => ({ node: { ...(edge as GroupEdge).node, posts: [] } }));
+      listCommunity = community;
       dispatch(GroupActions.getAllGroup(REQUEST_STATUS.SUCCESS, { data }));
       dispatch(subscribeToMemberGroups());
     } catch (error) {
       console.log(`Get Group Error${messageOf(error)}`);
       dispatch(GroupActions.getAllGroup(REQUEST_STATUS.FAILURE));
     }
+  };
+}
+
+/**
+ * Reloads the list when it was loaded for another community than the member's active one: the
+ * start-up load can run before the member's record (with the community) has arrived, and the
+ * member may switch communities.
+ */
+export function getAllGroupIfStale(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const user = memberOf(getState());
+    if (!hasMember(user)) return;
+    if (listCommunity !== undefined && listCommunity === activePartnerId(user)) return;
+    await dispatch(getAllGroup());
   };
 }
 
@@ -329,6 +349,11 @@ export interface GroupPostRequest {
   postType?: string;
 }
 
+/** Back to the group's screen when it lies under the composer; opened afresh otherwise. */
+function openGroupScreen(groupId: number): void {
+  navigationService.dispatch(StackActions.popTo('GroupDetail', { groupId }));
+}
+
 const NO_TEXT_OPTIONS = { useBackground: false, backgroundSrc: -1, fontSize: 0, color: '' };
 
 /**
@@ -359,7 +384,7 @@ export function createGroupPost(groupId: Id, request: GroupPostRequest): AppThun
       if (!isRecord(created)) throw new Error(String(getGraphqlErrorMessage(errorsOf(reply)) ?? 'no group post in the reply'));
       const post = { ...created, postId: created.postId ?? created.id, groupId: created.group_id };
       dispatch(GroupActions.createGroupPost(REQUEST_STATUS.SUCCESS, { groupId: Number(groupId), data: post }));
-      navigationService.navigate('GroupDetail', { groupId: Number(groupId) });
+      openGroupScreen(Number(groupId));
       return true;
     } catch (error) {
       logFailure('createGroupPost', error);
@@ -392,7 +417,7 @@ export function updateGroupPost(groupId: Id, post: GroupPostEdit, onFailure?: ()
       const edited = reply.data?.updateGroupPost;
       if (isRecord(edited)) {
         dispatch(GroupActions.updateGroupPost(REQUEST_STATUS.SUCCESS, { post: edited }));
-        navigationService.navigate('GroupDetail', { groupId: Number(groupId) });
+        openGroupScreen(Number(groupId));
         return;
       }
       dispatch(GroupActions.updateGroupPost(REQUEST_STATUS.FAILURE, { error: 'Unable to update post' }));
@@ -742,4 +767,5 @@ export function resetGroupStreams(): void {
   conversationStreams.clear();
   seenMessageIds.clear();
   lastPushedPostId = undefined;
+  listCommunity = undefined;
 }

@@ -378,6 +378,10 @@ export const UPDATE_GROUP_POST_MUTATION = gql`
   }
 `;
 
+/**
+ * Creates a group. The community is a declared variable: a value sent beside the declared ones never
+ * reaches the back end, and the group would belong to no community.
+ */
 export const CREATE_GROUP_MUTATION = gql`
   mutation createNewGroup(
     $name: String!
@@ -389,6 +393,7 @@ export const CREATE_GROUP_MUTATION = gql`
     $invitedUsersPhoneNo: [String]
     $group_category: String!
     $privacy_mode: String!
+    $partner_id: Int
   ) {
     createNewGroup(
       group_category: $group_category
@@ -400,6 +405,7 @@ export const CREATE_GROUP_MUTATION = gql`
       group_image: $pictureUrl
       private_user_invited: $privateUserInvited
       invited_users_phone_numbers: $invitedUsersPhoneNo
+      partner_id: $partner_id
     ) {
       ${FULL_GROUP}
       posts {

@@ -1,9 +1,9 @@
 // The held groups, all or one category's, as a two-column grid with a keyword filter.
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getAllGroup } from 'apiThunks';
+import { getAllGroup, getAllGroupIfStale } from 'apiThunks';
 import { FABButton } from '@/components/FABButton';
 import { Header } from '@/components/Header';
 import { KTContainer } from '@/components/KTContainer';
@@ -37,6 +37,10 @@ export function BrowseGroup({ navigation, route }: BrowseGroupProps) {
   const [refreshing, setRefreshing] = useState(false);
   const shown = useMemo(() => browseList(groups, keyword, categoryName, page), [groups, keyword, categoryName, page]);
   const side = Layout.window.width / 2 - setXAxisValue(45);
+  const community = useSelector(AuthSelector.getCurrentUser)?.active_partner?.partner_id;
+  useEffect(() => {
+    void dispatch(getAllGroupIfStale());
+  }, [dispatch, community]);
 
   const open = (groupId: unknown) => {
     setKeyword('');

@@ -1,9 +1,11 @@
 // Searches the held communities and groups by name, leads to the QR scanner and the categories.
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Image, SectionList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTheme } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
+import { getAllGroupIfStale } from 'apiThunks';
+import type { AppDispatch } from '@/store';
 import { KTContainer } from '@/components/KTContainer';
 import { KTText } from '@/components/KTText';
 import { Colors, type ColorRoles } from '@/constants';
@@ -52,6 +54,10 @@ export function CommunityGroupSearch({ navigation }: { navigation: { navigate: (
   const isDark = useSelector(ThemeSelector.getIsDark);
   const groups = useSelector(GroupSelector.getGroups);
   const partners = useSelector(GroupSelector.getPartners);
+  const dispatch = useDispatch<AppDispatch>();
+  useEffect(() => {
+    void dispatch(getAllGroupIfStale());
+  }, [dispatch]);
   const [keyword, setKeyword] = useState('');
   const results = useMemo(() => searchResults(keyword, groups, partners), [keyword, groups, partners]);
   const sections = [

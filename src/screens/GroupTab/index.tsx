@@ -1,9 +1,10 @@
 // The groups tab: unread group and community posts and messages, the first communities, and the
 // group categories.
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
+import { getAllGroupIfStale } from 'apiThunks';
 import { CreateButton } from '@/components/CreateButton';
 import { KTContainer } from '@/components/KTContainer';
 import { KTImage } from '@/components/KTImage';
@@ -14,7 +15,7 @@ import { useTranslation } from '@/i18n';
 import { ChevronRight, CloseSvg, FilterSvg, SearchSvg } from '@/pictures';
 import type { AppDispatch } from '@/store';
 import GroupActions from '@/store/group';
-import { GroupSelector } from '@/store/selectors';
+import { AuthSelector, GroupSelector } from '@/store/selectors';
 import ThemeActions from '@/store/theme';
 import type { GroupUnreadCounter } from '@/store/types';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
@@ -88,6 +89,10 @@ export function GroupTab({ navigation }: { navigation: Navigation }) {
   const newPosts = useSelector(GroupSelector.getNewPosts);
   const newMessages = useSelector(GroupSelector.getNewMessages);
   const marked = markedCommunities(newPosts);
+  const community = useSelector(AuthSelector.getCurrentUser)?.active_partner?.partner_id;
+  useEffect(() => {
+    void dispatch(getAllGroupIfStale());
+  }, [dispatch, community]);
 
   useFocusEffect(
     useCallback(() => {
