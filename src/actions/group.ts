@@ -344,7 +344,7 @@ export function updateGroup(
 export interface GroupPostRequest {
   message?: string;
   privacyType?: string;
-  textOptions?: Record<string, unknown>;
+  textOptions?: object;
   images?: { image_url: string; [field: string]: unknown }[];
   postType?: string;
 }

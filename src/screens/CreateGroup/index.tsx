@@ -1,3 +1,3 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import { CreateGroupName } from './wizard';
 
-export default createPlaceholderScreen('CreateGroup');
+export default CreateGroupName;
