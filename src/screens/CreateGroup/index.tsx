@@ -1,3 +1,3 @@
-import { CreateGroupName } from './wizard';
+import { CreateGroup } from './wizard';
 
-export default CreateGroupName;
+export default CreateGroup;

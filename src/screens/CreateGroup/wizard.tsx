@@ -49,7 +49,7 @@ function Step({ title, children, footer }: { title: string; children: React.Reac
   );
 }
 
-export function CreateGroupName({ navigation }: StepProps) {
+export function CreateGroup({ navigation }: StepProps) {
   const { t, i18n } = useTranslation();
   const [name, setName] = useState('');
   return (
