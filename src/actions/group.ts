@@ -21,6 +21,7 @@ import {
   UPDATE_GROUP_POST_MUTATION,
 } from '@/graphql';
 import { FEED_TYPE, REQUEST_STATUS } from '@/constants/enums';
+import { onSubscriptionReconnect } from '@/graphql/client';
 import { StackActions } from '@react-navigation/native';
 import navigationService from '@/navigation/navigationRef';
 import type { AppThunk } from '@/store';
@@ -672,6 +673,7 @@ export function sendGroupMessage(
 
 /** Ids of the pushed messages already handled: a message pushed twice, to any group, lands once. */
 const seenMessageIds = new Set<string>();
+let stopReconnectWatch: (() => void) | undefined;
 /** One conversation subscription per group, held for the session. */
 const conversationStreams = new Map<number, GroupSubscription>();
 
@@ -698,6 +700,12 @@ export function subscribeNewChatGroupMessages(groupId: Id): AppThunk<GroupSubscr
     if (groupId === null || groupId === undefined || !Number.isFinite(key)) return undefined;
     const held = conversationStreams.get(key);
     if (held) return held;
+    // The socket resubscribes by itself after a reconnect; what was pushed meanwhile comes with a
+    // fresh first page of the conversation on screen.
+    stopReconnectWatch ??= onSubscriptionReconnect(() => {
+      const open = getState().group?.openGroupId;
+      if (open !== null && open !== undefined && conversationStreams.has(Number(open))) void dispatch(getGroupMessages(open));
+    });
     try {
       const handle: GroupSubscription = openStream(
         client,
@@ -765,6 +773,8 @@ export function reopenGroupConversations(): AppThunk<void> {
 export function resetGroupStreams(): void {
   for (const handle of [...conversationStreams.values()]) handle.unsubscribe();
   conversationStreams.clear();
+  stopReconnectWatch?.();
+  stopReconnectWatch = undefined;
   seenMessageIds.clear();
   lastPushedPostId = undefined;
   listCommunity = undefined;

@@ -139,9 +139,13 @@ export function GroupDetail({ navigation, route }: GroupDetailProps) {
     try {
       dispatch(GroupActions.clearNotificationFromGroup(groupId));
       dispatch(GroupActions.setOpenGroup(groupId));
-      dispatch(subscribeNewChatGroupMessages(groupId));
-      if (activePosts(findShownGroup(groups, groupId, user?.user_id)).length === 0) void dispatch(getGroupInfo(groupId));
-      void dispatch(getGroupMessages(groupId));
+      const held = findShownGroup(groups, groupId, user?.user_id);
+      // The conversation is the members'; a group not held yet opens it once it shows the member in.
+      if (held.isMember) {
+        dispatch(subscribeNewChatGroupMessages(groupId));
+        void dispatch(getGroupMessages(groupId));
+      }
+      if (activePosts(held).length === 0) void dispatch(getGroupInfo(groupId));
     } catch (error) {
       console.log('groupDetailShow', error instanceof Error ? error.message : String(error));
     }
