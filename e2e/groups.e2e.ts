@@ -70,10 +70,10 @@ test('a category lists its groups; joining a public group lets the member post t
   await grace.getByTestId('header-right').click();
   await grace.getByTestId('group-detail').getByText('Who brings the snacks?').waitFor({ timeout: 15000 });
 
-  await grace.getByTestId('group-back').click();
-  await grace.locator('[data-testid="header-back"]:visible').click();
-  await grace.getByTestId('tab-FeedTab').click();
-  await grace.getByText('Who brings the snacks?').first().waitFor({ timeout: 15000 });
+  // The home feed's next load brings it too.
+  await grace.goto(grace.url().replace(/\/group\/.*$|\/[^/]*$/, '/'));
+  await grace.getByTestId('tab-FeedTab').waitFor({ timeout: 20000 });
+  await grace.getByTestId('feed-list').getByText('Who brings the snacks?').first().waitFor({ timeout: 15000 });
 });
 
 async function openConversation(page: Page) {
@@ -156,11 +156,11 @@ test('a group is created with a cover picture in four steps, then edited by its 
   await grace.getByTestId('group-tab-view-all').click();
   await grace.getByTestId('browse-group-create').click();
   await grace.getByTestId('create-group-name').fill('Hiking Friends');
-  await grace.getByTestId('create-group-next').click();
+  await grace.getByTestId('create-group-name-next').click();
   await grace.getByTestId('list-picker-item-buy_sell').click();
-  await grace.getByTestId('create-group-next').click();
+  await grace.getByTestId('create-group-category-next').click();
   await grace.getByTestId('create-group-privacy-public').click();
-  await grace.getByTestId('create-group-next').click();
+  await grace.getByTestId('create-group-privacy-next').click();
   await grace.getByTestId('create-group-bio').fill('Saturday walks after church');
   await grace.getByTestId('create-group-cover').click();
   await grace.getByTestId('photo-source-choose').click();

@@ -75,6 +75,13 @@ describe('groups and membership', () => {
     expect(next.data.map((edge) => edge.node.posts)).toEqual([[{ postId: 3 }], []]);
   });
 
+  test("a group opened by its number stays while shown, though the community's list lacks it", () => {
+    const held = stateWith({ data: [group(7), group(40, [member(1)], [{ postId: 9 }])] as never, openGroupId: 40 });
+    const next = run(held, G.getAllGroup(SUCCESS, { data: [group(7)] }));
+    expect(next.data.map((edge) => edge.node.groupId)).toEqual([7, 40]);
+    expect(run({ ...held, openGroupId: null }, G.getAllGroup(SUCCESS, { data: [group(7)] })).data.map((edge) => edge.node.groupId)).toEqual([7]);
+  });
+
   test('the notification setting reaches a member who joined on this device', () => {
     const next = run(
       stateWith(),

@@ -203,9 +203,13 @@ const membershipHandlers: Record<string, Handler<GroupState>> = {
     const open = groupOf(state, state.openGroupId);
     const openPosts = open?.node.posts;
     state.data = data as Draft<GroupEdge>[];
-    if (open && Array.isArray(openPosts) && openPosts.length) {
+    if (open) {
       const reloaded = groupOf(state, state.openGroupId);
-      if (reloaded && !(Array.isArray(reloaded.node.posts) && reloaded.node.posts.length)) reloaded.node.posts = openPosts;
+      // A group opened by its number (a link, another community's group) stays while it is shown.
+      if (!reloaded) state.data.push(open);
+      else if (Array.isArray(openPosts) && openPosts.length && !(Array.isArray(reloaded.node.posts) && reloaded.node.posts.length)) {
+        reloaded.node.posts = openPosts;
+      }
     }
   },
 

@@ -55,7 +55,7 @@ export function CreateGroup({ navigation }: StepProps) {
   return (
     <Step
       title={t('feed_create_group')}
-      footer={<ButtonIcon testID="create-group-next" text={t('next')} disabled={!name} onPress={() => navigation.navigate('ChooseCategory', { newGroup: { name } })} />}
+      footer={<ButtonIcon testID="create-group-name-next" text={t('next')} disabled={!name} onPress={() => navigation.navigate('ChooseCategory', { newGroup: { name } })} />}
     >
       <View style={styles.illustration}>
         <InterestedIn />
@@ -81,7 +81,7 @@ export function ChooseCategory({ navigation, route }: StepProps) {
   return (
     <Step
       title={t('group_category')}
-      footer={<ButtonIcon testID="create-group-next" text={t('next')} disabled={!category} onPress={() => navigation.navigate('ChoosePrivacy', { newGroup: { ...newGroup, category } })} />}
+      footer={<ButtonIcon testID="create-group-category-next" text={t('next')} disabled={!category} onPress={() => navigation.navigate('ChoosePrivacy', { newGroup: { ...newGroup, category } })} />}
     >
       <KTText size="h5" bold>{t('group_category')}</KTText>
       <KTText style={styles.line}>{t('group_category_desc')}</KTText>
@@ -105,7 +105,7 @@ export function ChoosePrivacy({ navigation, route }: StepProps) {
       title={t('group_privacy')}
       footer={
         <ButtonIcon
-          testID="create-group-next"
+          testID="create-group-privacy-next"
           text="Next"
           disabled={!privacy}
           onPress={() => navigation.navigate('DescribeGroup', { newGroup: { ...newGroup, privacy: englishText(privacy) } })}
