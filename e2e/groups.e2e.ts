@@ -183,7 +183,7 @@ test('a group is created with a cover picture in four steps, then edited by its 
   await grace.getByText('Edit Group').first().click();
   await grace.getByTestId('edit-group-name').fill('Hill Walkers');
   await grace.getByTestId('edit-group-save').click();
-  await grace.getByText('Group updated!').waitFor({ timeout: 15000 });
+  // Once saved, the list reloads and the member is taken to the groups tab.
   await grace.getByTestId('group-tab').waitFor({ timeout: 15000 });
   await grace.getByTestId('group-tab-view-all').click();
   await grace.locator('[data-testid^="browse-group-"]').filter({ hasText: 'Hill Walkers' }).first().waitFor();
