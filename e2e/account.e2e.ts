@@ -183,10 +183,8 @@ test('the account-deleted push shows the notice, then signs out and clears the d
 test('a deep link opens its screen after sign-in', async () => {
   await startSignedIn();
   await page.getByTestId('tab-FeedTab').waitFor({ timeout: 15000 });
-  await page.goto(`${APP_URL}/group/5`);
-  const screen = page.getByTestId('placeholder-GroupDetail');
-  await screen.waitFor({ timeout: 15000 });
-  // The placeholder names its route only; the link's params are checked by the router's own tests.
-  await expect(screen.textContent()).resolves.toBe('GroupDetail');
+  await page.goto(`${APP_URL}/group/7`);
+  // The link's number reaches the screen: it shows that group.
+  await page.getByTestId('group-name').getByText('Young Adults').waitFor({ timeout: 15000 });
   await audit(page, 'deep-linked screen');
 });

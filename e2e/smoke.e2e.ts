@@ -41,7 +41,7 @@ test('with a stored session the app opens the main navigator with its five tabs'
   }
   await expect(page.getByTestId('tab-FeedTab').getAttribute('aria-selected')).resolves.toBe('true');
   await page.getByTestId('tab-GroupTab').click();
-  await page.getByTestId('placeholder-GroupTab').waitFor();
+  await page.getByTestId('group-tab').waitFor();
   await audit(page, 'groups tab');
   await expect(page.getByTestId('tab-GroupTab').getAttribute('aria-selected')).resolves.toBe('true');
   await expect(page.getByTestId('tab-FeedTab').getAttribute('aria-selected')).resolves.toBe('false');

@@ -586,7 +586,15 @@ function follows(db: Database, reader: number, author: number): boolean {
   return db.follows.some((follow) => follow.follower_id === reader && follow.user_id === author);
 }
 
+/** Who may read a group's posts is the groups' rule; the feed asks it for every group post. */
+let groupPostRule: (groupId: number, reader: number, db: Database) => boolean = () => true;
+
+export function setGroupPostRule(rule: typeof groupPostRule): void {
+  groupPostRule = rule;
+}
+
 function canSee(post: Post, reader: number, db: Database): boolean {
+  if (post.group_id != null && !groupPostRule(post.group_id, reader, db)) return false;
   if (post.author === reader) return true;
   const author = db.members.get(post.author);
   if (!author || author.deleted) return false;
@@ -832,6 +840,81 @@ function newComment(context: Context, feed: FeedData, comment: Comment) {
       commented_by: { ...personById(comment.author, context), updated_at: comment.updated_at },
     },
   });
+}
+
+export interface GroupPostFields {
+  groupId: number;
+  groupName: string;
+  partnerId: number | null;
+  message: string;
+  privacy: string;
+  images: { image_url?: unknown; stickers?: unknown }[];
+  textOptions: Record<string, unknown> | null;
+}
+
+/** A post in a group, by the session's member: it shows in the group and, to those who may read it, the feed. */
+export function addGroupPost(context: Context, fields: GroupPostFields) {
+  const viewer = memberId(context);
+  const feed = feedOf(context.db);
+  const now = Date.now();
+  const id = feed.nextId++;
+  const post: Post = {
+    postId: id,
+    entity_id: id + 50_000,
+    author: viewer,
+    partner_ids: fields.partnerId != null ? [fields.partnerId] : [],
+    group_id: fields.groupId,
+    group_name: fields.groupName,
+    post_type: 'group',
+    privacy_type: fields.privacy || 'public',
+    post_message: requireText(fields.message, 'post'),
+    images: fields.images.filter(Boolean).map((image) => ({
+      image_url: String(image.image_url ?? ''),
+      stickers: Array.isArray(image.stickers) ? image.stickers : [],
+    })),
+    video_url: '',
+    gif: [],
+    textOptions: fields.textOptions,
+    poll_answers: [],
+    multiple_poll_answers: false,
+    allow_custom_response: false,
+    pin_to_top: 0,
+    created_at: now,
+    updated_at: now,
+    updated: false,
+  };
+  feed.posts.push(post);
+  context.pubsub.publish(TOPIC_POST_CREATED, { post });
+  return postRecord(post, context, feed, viewer);
+}
+
+/** Makes sure the feed's seeded people are among the members (they come with the feed). */
+export function ensureFeedPeople(db: Database): void {
+  feedOf(db);
+}
+
+/** A group's posts as its reader may see them, newest first. */
+export function groupPostRecords(context: Context, groupId: number) {
+  const viewer = memberId(context);
+  const feed = feedOf(context.db);
+  return feed.posts
+    .filter((post) => post.group_id === groupId && canSee(post, viewer, context.db))
+    .sort(newestFirst)
+    .map((post) => postRecord(post, context, feed, viewer));
+}
+
+/** Edits a group post of the member's own. */
+export function editGroupPost(context: Context, postId: number, groupId: number, fields: { message: string; privacy?: string; textOptions?: Record<string, unknown> | null }) {
+  const viewer = memberId(context);
+  const feed = feedOf(context.db);
+  const post = ownPost(feed, postId, viewer);
+  if (post.group_id !== groupId) fail('This post is not in this group.');
+  post.post_message = requireText(fields.message, 'post');
+  if (fields.privacy) post.privacy_type = fields.privacy;
+  if (fields.textOptions) post.textOptions = fields.textOptions;
+  post.updated = true;
+  post.updated_at = Date.now();
+  return postRecord(post, context, feed, viewer);
 }
 
 const Mutation: Record<string, Resolver> = {

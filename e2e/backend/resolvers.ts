@@ -19,6 +19,7 @@ import { attachMeetResolvers } from './meet';
 import { attachContestResolvers } from './contest';
 import { attachKiploResolvers } from './kiplo';
 import { serviceResolvers } from './service';
+import { attachGroupResolvers } from './group';
 
 export interface Context {
   db: Database;
@@ -386,6 +387,7 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
     (built) => attachContestResolvers(built, requireSession),
     attachKiploResolvers,
     attachCallResolvers,
+    attachGroupResolvers,
   ];
   return features.reduce((built, attach) => attach(built), schema);
 }

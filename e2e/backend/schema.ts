@@ -16,6 +16,7 @@ import { onboardingTypeDefs } from './onboarding';
 import { meetTypeDefs } from './meet';
 import { contestTypeDefs } from './contest';
 import { kiploTypeDefs } from './kiplo';
+import { groupTypeDefs } from './group';
 
 const sharedTypeDefs = /* GraphQL */ `
 
@@ -352,4 +353,5 @@ export const typeDefs = [
   kiploTypeDefs,
   serviceTypeDefs,
   callTypeDefs,
+  groupTypeDefs,
 ].join('\n');

@@ -5,7 +5,6 @@ import type { AppThunk } from '@/store';
 import GroupActions from '@/store/group';
 import ProfileActions from '@/store/profile';
 import { getGraphqlErrorMessage } from '@/utils/helpers';
-import type { SubscriptionHandle } from './account';
 import { isRecord, logFailure, mutate, query } from './feedRequests';
 import { getFeed } from './feed';
 import { IDEMPOTENCY_HEADER } from './market';
@@ -20,7 +19,7 @@ export function getAllPartner(): AppThunk {
       const partners = reply.data?.partners;
       const edges = isRecord(partners) && Array.isArray(partners.edges) ? partners.edges : [];
       const data = edges.filter((edge) => isRecord(edge) && isRecord(edge.node));
-      dispatch(GroupActions.updatePartner(REQUEST_STATUS.SUCCESS, { data }));
+      dispatch(GroupActions.getAllPartner(REQUEST_STATUS.SUCCESS, { data }));
     } catch (error) {
       logFailure('getAllPartner', error);
     }
@@ -54,11 +53,6 @@ export function updateActivePartner(partnerId: number, stay = false): AppThunk<P
       return false;
     }
   };
-}
-
-/** Opens nothing for a member record without an `id` field, which is every record until groups exist. */
-export function subscribeToNewGroupCreated(): AppThunk<SubscriptionHandle | undefined> {
-  return () => undefined;
 }
 
 export interface DonationDetails {

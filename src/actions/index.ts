@@ -18,7 +18,6 @@ export * from './live';
 export * from './meet';
 export * from './quest';
 export * from './story';
-export * from './groupMembership';
 export * from './quiz';
 export * from './profileWallet';
 export * from './market';

@@ -10,10 +10,7 @@ const schema = buildSchema(typeDefs);
  * Documents of features the test back end does not serve yet. Each must still fail, so the list
  * shrinks as the back end grows: a document that passes comes off it.
  */
-const NOT_SERVED_YET = new Set<string>([
-  // Group posts come with the groups feature's back end.
-  'ADD_MESSAGE_TO_GROUP',
-]);
+const NOT_SERVED_YET = new Set<string>([]);
 
 const entries = Object.entries(documents as Record<string, unknown>).filter(
   (entry): entry is [string, DocumentNode] => (entry[1] as DocumentNode | undefined)?.kind === 'Document',

@@ -127,6 +127,16 @@ const sessionHeadersLink = new SetContextLink(async (prevContext) => {
   }
 });
 
+const reconnectListeners = new Set<() => void>();
+
+/** Called each time the subscription socket comes back after losing its connection. */
+export function onSubscriptionReconnect(listener: () => void): () => void {
+  reconnectListeners.add(listener);
+  return () => {
+    reconnectListeners.delete(listener);
+  };
+}
+
 /**
  * The subscription socket, created on first use: importing the client must work where no WebSocket
  * exists (tests, server rendering), and a socket only opens once somebody subscribes.
@@ -176,6 +186,15 @@ class SubscriptionSocketLink extends ApolloLink {
         },
       },
     ]);
+    socket.onReconnected(() => {
+      for (const listener of [...reconnectListeners]) {
+        try {
+          listener();
+        } catch (error) {
+          console.log({ onReconnected: error instanceof Error ? error.message : String(error) });
+        }
+      }
+    });
     this.socket = socket;
     this.link = new WebSocketLink(socket);
     return this.link;

@@ -76,3 +76,25 @@ export const UPDATE_ACTIVE_PARTNER_MUTATION = gql`
     }
   }
 `;
+
+/** The community events the group slice keeps beside the communities. */
+export const EVENT_QUERY = gql`
+  query getEvents {
+    events {
+      id
+      event_title
+      event_details
+      event_image
+      event_time
+      event_date
+      event_address
+      event_organizer_name
+      event_venue
+      attended_by {
+        user_id
+        image_url
+        name
+      }
+    }
+  }
+`;

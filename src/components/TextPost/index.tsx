@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { useNavigation, useTheme } from '@react-navigation/native';
+import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   BoltSvg,
@@ -14,6 +14,7 @@ import {
   ShareSocialSvg,
 } from 'pictures';
 import { createPost, updatePost } from '@/actions/feedPosts';
+import { createGroupPost } from '@/actions/group';
 import { getUsers } from '@/actions/feedSocial';
 import { GifDialogModal } from '@/components/GifDialogModal';
 import { KTImage } from '@/components/KTImage';
@@ -245,10 +246,30 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
 
   const openSelector = useCallback(() => setSelectorOpen(true), []);
 
+  // Opened from a group, the post goes into that group (which then shows it) instead of to communities.
+  const group = (useRoute().params as { group?: { groupId?: number } } | undefined)?.group;
+  const sendToGroup = useCallback(async () => {
+    if (busy() || group?.groupId === undefined) return;
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      await dispatch(
+        createGroupPost(group.groupId, {
+          message: convertMentions(text, picked.current),
+          privacyType: privacyValue(privacy),
+          textOptions: textOptionsFor(background, fontSize),
+        }),
+      );
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  }, [background, busy, dispatch, fontSize, group?.groupId, privacy, text]);
+
   // The host's button runs whichever step this composer stands at, as of the last draw.
   useEffect(() => {
     if (forwardNextStepRef && 'nextStep' in forwardNextStepRef) {
-      forwardNextStepRef.nextStep = isUpdating ? sendUpdate : openSelector;
+      forwardNextStepRef.nextStep = isUpdating ? sendUpdate : group ? sendToGroup : openSelector;
     }
   });
 

@@ -1,3 +1,3 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import { ChooseCategory } from '../CreateGroup/wizard';
 
-export default createPlaceholderScreen('ChooseCategory');
+export default ChooseCategory;

@@ -1,3 +1,3 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import { ChoosePrivacy } from '../CreateGroup/wizard';
 
-export default createPlaceholderScreen('ChoosePrivacy');
+export default ChoosePrivacy;

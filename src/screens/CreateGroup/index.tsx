@@ -1,3 +1,3 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import { CreateGroup } from './wizard';
 
-export default createPlaceholderScreen('CreateGroup');
+export default CreateGroup;

@@ -68,9 +68,14 @@ test('Next stays grey and does nothing until the text is long enough, then opens
   expect(mockNavigation.goBack).toHaveBeenCalled();
 });
 
-test('opened from a group, the header has no Next and no other right button', () => {
+test('opened from a group, the button posts the text straight into that group', async () => {
   mockParams = { group: { groupId: 7, group_name: 'Youth' } };
-  open();
+  const { fake } = open();
   expect(screen.queryByTestId('create-post-next')).toBeNull();
-  expect(screen.queryByTestId('header-right')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('text-post-input'), 'Hello youth group');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('header-right'));
+  });
+  expect(screen.queryByTestId('community-selector')).toBeNull();
+  expect(fake.variablesOf('addMessageToGroup')).toMatchObject({ message: 'Hello youth group', groupId: 7, type: 'group' });
 });

@@ -78,10 +78,11 @@ export function CreatePost() {
     if (width > 0) setPageWidth(width);
   }, []);
 
-  const nextFace = group ? undefined : (
-    <View testID="create-post-next" style={[styles.next, { backgroundColor: canPost ? Colors.purple : Colors.warm_grey }]}>
+  // In a group the post goes straight into it: the button posts instead of leading on.
+  const nextFace = (
+    <View testID={group ? 'create-post-send' : 'create-post-next'} style={[styles.next, { backgroundColor: canPost ? Colors.purple : Colors.warm_grey }]}>
       <KTText bold color={Colors.white} size="small">
-        {t('next')}
+        {group ? t('post') : t('next')}
       </KTText>
     </View>
   );
@@ -91,7 +92,7 @@ export function CreatePost() {
       <Header
         title={t('create_post')}
         onPressLeft={goBack}
-        onPressRight={index === TEXT_TAB && !group ? onNext : undefined}
+        onPressRight={index === TEXT_TAB ? onNext : undefined}
         rightIcon={nextFace}
         disabled={!canPost}
       />

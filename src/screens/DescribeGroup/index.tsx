@@ -1,3 +1,3 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import { DescribeGroup } from '../CreateGroup/wizard';
 
-export default createPlaceholderScreen('DescribeGroup');
+export default DescribeGroup;

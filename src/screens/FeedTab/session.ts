@@ -32,6 +32,7 @@ import {
   subscribeToNewFollowerAccepted,
   subscribeToNewFollowerSent,
   subscribeToNewGroupCreated,
+  reopenGroupConversations,
   subscribeToNewLikes,
   updateFollowers,
   updatePosts,
@@ -180,6 +181,7 @@ export function reloadOnForeground(dispatch: AppDispatch, reopenChat: boolean): 
   void settled(dispatch(getFeed()));
   void settled(dispatch(getKiploRequest(true)));
   void settled(dispatch(getAllStory()));
+  dispatch(reopenGroupConversations());
 }
 
 export const PRESENCE_INTERVAL_MS = 5000;

@@ -1,3 +1,552 @@
-import { createPlaceholderScreen } from '../Placeholder';
+// One group: its cover, information and posts, and for members a second page with the conversation.
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useIsFocused } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  addFeedComment,
+  getGroupInfo,
+  getGroupMessages,
+  getOtherUserProfile,
+  joinGroup,
+  leaveGroup,
+  subscribeNewChatGroupMessages,
+  updateGroupNotificationSetting,
+} from 'apiThunks';
+import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
+import { BottomSheetModal } from '@/components/BottomSheetModal';
+import { ButtonIcon } from '@/components/ButtonIcon';
+import { DeleteModal, type DeleteModalHandle } from '@/components/DeleteModal';
+import { FABButton } from '@/components/FABButton';
+import { FeedCard } from '@/components/FeedCard';
+import { FeedbackModal, type FeedbackModalHandle } from '@/components/FeedbackModal';
+import { GroupAvatar } from '@/components/GroupAvatar';
+import { KTImage } from '@/components/KTImage';
+import { KTModal } from '@/components/KTModal';
+import { KTText } from '@/components/KTText';
+import { ListInteractions } from '@/components/ListInteractions';
+import { MessageInput } from '@/components/MessageInput';
+import { Spinner } from '@/components/Spinner';
+import { Colors, Layout, getFixedStatusBarHeight } from '@/constants';
+import { FEED_TYPE } from '@/constants/enums';
+import { useTranslation } from '@/i18n';
+import {
+  ArrowRightSvg,
+  CloseSvg,
+  GroupSmallSvg,
+  NotificationSvg,
+  PenSmallSvg,
+  PlusSvg,
+  PowerSmallSvg,
+  QrCodeSvg,
+  ShareSocialSvg,
+} from '@/pictures';
+import type { AppDispatch } from '@/store';
+import GroupActions from '@/store/group';
+import { AuthSelector, GroupSelector, ThemeSelector } from '@/store/selectors';
+import type { PostFeedType } from '@/store/types';
+import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useNavigationTransition } from '@/utils/useNavigationTransition';
+import { Conversation } from './Conversation';
+import {
+  activePosts,
+  canEditGroup,
+  findShownGroup,
+  isPublicGroup,
+  membersOf,
+  modeOf,
+  notificationFlags,
+  notificationSetting,
+  routeGroupId,
+} from './groupRules';
 
-export default createPlaceholderScreen('GroupDetail');
+export const JOIN_REQUESTED_TEXT = 'Requested';
+export const JOIN_REQUEST_SENT = 'Your request to join was sent to the group admin.';
+export const JOIN_FAILED = 'You could not join this group. Please try again.';
+
+interface Navigation {
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+  push?: (name: string, params?: object) => void;
+}
+
+export interface GroupDetailProps {
+  navigation: Navigation;
+  route: { params?: { groupId?: number | string } };
+}
+
+type SheetHandle = { snapTo: (index: number) => void };
+type SelectedComment = { comment?: string; id?: unknown; postId?: unknown; text?: string };
+
+const FADE_END = 110;
+const FILL_END = 220;
+
+export function GroupDetail({ navigation, route }: GroupDetailProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const groupId = routeGroupId(route?.params?.groupId);
+  const user = useSelector(AuthSelector.getCurrentUser);
+  const groups = useSelector(GroupSelector.getGroups);
+  const updatingGroup = useSelector(GroupSelector.getUpdatingGroup);
+  const refreshing = useSelector(GroupSelector.getRefreshing);
+  const messages = useSelector(GroupSelector.getGroupMessages);
+  const conversationId = useSelector(GroupSelector.getConversationGroupId);
+  const joinRequests = useSelector(GroupSelector.getJoinRequests);
+  const isDark = useSelector(ThemeSelector.getIsDark);
+  const isFocused = useIsFocused();
+  const transitioning = useNavigationTransition();
+
+  const group = useMemo(() => findShownGroup(groups, groupId, user?.user_id), [groups, groupId, user?.user_id]);
+  const { isMember, isMember: member } = group;
+  const posts = useMemo(() => activePosts(group), [group]);
+  const users = membersOf(group);
+  const isPublic = isPublicGroup(group);
+  const setting = notificationSetting(group, user?.user_id);
+  const flags = notificationFlags(setting);
+  const requested = joinRequests.some((id) => Number(id) === groupId);
+  const shownMessages = conversationId !== null && Number(conversationId) === groupId ? messages : [];
+
+  const [page, setPage] = useState(0);
+  const [joinVisible, setJoinVisible] = useState(false);
+  const [postSwitch, setPostSwitch] = useState(true);
+  const [chatSwitch, setChatSwitch] = useState(false);
+  const [selectedComment, setSelectedComment] = useState<SelectedComment | null>(null);
+  const [likers, setLikers] = useState<unknown[]>([]);
+  const pager = useRef<ScrollView>(null);
+  const actions = useRef<ActionSheetHandle>(null);
+  const leave = useRef<DeleteModalHandle>(null);
+  const sheet = useRef<SheetHandle>(null);
+  const feedback = useRef<FeedbackModalHandle>(null);
+  const scrollY = useRef(new Animated.Value(0)).current;
+
+  // On show: the group's counters go, its conversation is listened to and loaded, and its posts
+  // load unless some are held already.
+  useEffect(() => {
+    try {
+      dispatch(GroupActions.clearNotificationFromGroup(groupId));
+      dispatch(GroupActions.setOpenGroup(groupId));
+      const held = findShownGroup(groups, groupId, user?.user_id);
+      // The conversation is the members'; a group not held yet opens it once it shows the member in.
+      if (held.isMember) {
+        dispatch(subscribeNewChatGroupMessages(groupId));
+        void dispatch(getGroupMessages(groupId));
+      }
+      if (activePosts(held).length === 0) void dispatch(getGroupInfo(groupId));
+    } catch (error) {
+      console.log('groupDetailShow', error instanceof Error ? error.message : String(error));
+    }
+    return () => {
+      dispatch(GroupActions.setOpenGroup(null));
+    };
+    // Once per showing of this group.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, groupId]);
+
+  // A member who has just joined gets the conversation's first page and its live messages.
+  const wasMember = useRef(isMember);
+  useEffect(() => {
+    if (isMember && !wasMember.current) {
+      dispatch(subscribeNewChatGroupMessages(groupId));
+      void dispatch(getGroupMessages(groupId));
+    }
+    if (!isMember && page === 1) {
+      pager.current?.scrollTo({ x: 0, animated: false });
+      setPage(0);
+    }
+    wasMember.current = isMember;
+  }, [dispatch, groupId, isMember, page]);
+
+  const toPage = useCallback((next: number) => {
+    pager.current?.scrollTo({ x: next * Layout.window.width, animated: true });
+    setPage(next);
+  }, []);
+
+  useEffect(() => {
+    if (Platform.OS !== 'android' || !isFocused) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (page === 1) {
+        toPage(0);
+        return true;
+      }
+      return false;
+    });
+    return () => subscription.remove();
+  }, [isFocused, page, toPage]);
+
+  const join = useCallback(async () => {
+    setJoinVisible(false);
+    const accepted = await dispatch(joinGroup(groupId, modeOf(postSwitch, chatSwitch)));
+    if (!accepted) {
+      feedback.current?.show({
+        isVisible: true,
+        type: 'error',
+        title: 'Oh!',
+        description: group.make_group_private === 'Exclusive' ? t('exclusive_group_desc') : JOIN_FAILED,
+        addTimeout: true,
+      });
+    } else if (group.make_group_private !== 'Public' && !isMemberAfterJoin(groupId, user?.user_id)) {
+      feedback.current?.show({ isVisible: true, type: 'success', description: JOIN_REQUEST_SENT, addTimeout: true });
+    }
+  }, [chatSwitch, dispatch, group.make_group_private, groupId, postSwitch, t, user?.user_id]);
+
+  // Whether the store holds the member in the group once the join settled (a request leaves them out).
+  const groupsRef = useRef(groups);
+  groupsRef.current = groups;
+  function isMemberAfterJoin(id: number, userId: unknown) {
+    return findShownGroup(groupsRef.current, id, userId).isMember;
+  }
+
+  const sheetData = [
+    canEditGroup(group, user?.user_id) && {
+      title: t('edit_group'),
+      icon: <PenSmallSvg />,
+      onPress: () => navigation.navigate('EditGroup', { data: group }),
+    },
+    member && {
+      title: t('view_members'),
+      icon: <GroupSmallSvg />,
+      onPress: () => navigation.navigate('GroupMembers', { data: users, group }),
+    },
+    {
+      title: t('share_group'),
+      icon: <ShareSocialSvg />,
+      onPress: () => {
+        const { isMember: _flag, ...node } = group;
+        navigation.navigate('SharingApp', { data: node, isGroup: true });
+      },
+    },
+    member && {
+      title: t('turn_post_notification').replace('STATUS', flags.post ? 'OFF' : 'ON'),
+      icon: <NotificationSvg color={Colors.purple} />,
+      onPress: () => void dispatch(updateGroupNotificationSetting(groupId, modeOf(!flags.post, flags.chat))),
+    },
+    member && {
+      title: t('turn_chat_notification').replace('STATUS', flags.chat ? 'OFF' : 'ON'),
+      icon: <NotificationSvg color={Colors.purple} />,
+      onPress: () => void dispatch(updateGroupNotificationSetting(groupId, modeOf(flags.post, !flags.chat))),
+    },
+    member && { title: t('leave_group'), icon: <PowerSmallSvg />, onPress: () => leave.current?.show() },
+  ];
+
+  const handleUserLikes = useCallback((list: unknown[]) => {
+    setSelectedComment(null);
+    setLikers(Array.isArray(list) ? list : []);
+  }, []);
+  const handleSelectedComment = useCallback((comment: SelectedComment) => {
+    setSelectedComment(comment);
+  }, []);
+
+  const sendCommentEdit = useCallback(
+    (value: unknown) => {
+      if (!selectedComment) return;
+      const text = String(value ?? '');
+      void dispatch(
+        addFeedComment({
+          comment: { ...selectedComment, text },
+          post: null,
+          feedType: FEED_TYPE.GROUP_FEED,
+          currentPostId: selectedComment.postId,
+          isUpdating: true,
+          groupId,
+        } as never),
+      );
+      setSelectedComment({ comment: text });
+      setTimeout(() => sheet.current?.snapTo(0), 1000);
+    },
+    [dispatch, groupId, selectedComment],
+  );
+
+  const showRows = (member || isPublic) && !transitioning;
+  const rows = showRows ? posts : [];
+
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    useNativeDriver: Platform.OS !== 'web',
+  });
+  const gradientOpacity = scrollY.interpolate({ inputRange: [0, setYAxisValue(FADE_END)], outputRange: [1, 0], extrapolate: 'clamp' });
+  const fillOpacity = scrollY.interpolate({
+    inputRange: [setYAxisValue(FADE_END), setYAxisValue(FILL_END)],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  const titleShift = scrollY.interpolate({
+    inputRange: [setYAxisValue(FADE_END), setYAxisValue(FILL_END)],
+    outputRange: [setYAxisValue(FADE_END), 0],
+    extrapolate: 'clamp',
+  });
+
+  const textColor = isDark ? Colors.white : Colors.black;
+  const own = users.find((entry) => Number(entry.user_id) === Number(user?.user_id));
+
+  const head = (
+    <View testID="group-detail-head">
+      <KTImage source={{ uri: group.group_image }} style={styles.cover} enableZoom={false} borderRadius={false} />
+      <View style={styles.info}>
+        <KTText size="h5" bold color={textColor} testID="group-name">
+          {group.group_name ?? ''}
+        </KTText>
+        <KTText size="small" color={Colors.warm_grey} style={styles.line} testID="group-counts">
+          {group.make_group_private ? t(String(group.make_group_private).toLowerCase()) : ''}
+          {' • '}
+          <KTText size="small" bold color={Colors.warm_grey}>{String(users.length)}</KTText>
+          {`\u00a0${t('members')} • `}
+          <KTText size="small" bold color={Colors.warm_grey}>{String(posts.length)}</KTText>
+          {`\u00a0${t('posts')}`}
+        </KTText>
+        <View style={styles.pills}>
+          <GroupAvatar data={users.slice(-6)} size={setValue(40)} marginLeft={setXAxisValue(10)} />
+          <TouchableOpacity
+            style={styles.pill}
+            testID="group-invite"
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('InviteGroupMembers', { groupData: group })}
+          >
+            <KTText size="small" bold color={Colors.white}>{t('invite')}</KTText>
+            <PlusSvg size={14} />
+          </TouchableOpacity>
+          {member ? (
+            <TouchableOpacity style={styles.pill} testID="group-chat" accessibilityRole="button" onPress={() => toPage(1)}>
+              <KTText size="small" bold color={Colors.white}>{t('setting_chat')}</KTText>
+              <ArrowRightSvg color={Colors.white} />
+            </TouchableOpacity>
+          ) : requested ? (
+            <View style={[styles.pill, styles.requested]} testID="group-join-requested">
+              <KTText size="small" bold color={Colors.purple}>{JOIN_REQUESTED_TEXT}</KTText>
+            </View>
+          ) : (
+            <TouchableOpacity style={styles.pill} testID="group-join" accessibilityRole="button" onPress={() => setJoinVisible(true)}>
+              <KTText size="small" bold color={Colors.white}>{t('join')}</KTText>
+              <ArrowRightSvg color={Colors.white} />
+            </TouchableOpacity>
+          )}
+        </View>
+        {member ? (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+            <TouchableOpacity
+              style={styles.chip}
+              testID="group-you"
+              onPress={() => navigation.navigate('UserActivityInGroup', { groupData: group })}
+            >
+              {own?.image_url || user?.image_url ? (
+                <KTImage source={{ uri: (user?.image_url as string) ?? own?.image_url }} style={styles.chipAvatar} enableZoom={false} />
+              ) : null}
+              <KTText size="small" color={Colors.purple}>{t('you')}</KTText>
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={styles.chip}
+              testID="group-members"
+              onPress={() => navigation.navigate('GroupMembers', { data: users, group })}
+            >
+              <KTText size="small" color={Colors.purple}>{t('members')}</KTText>
+            </TouchableOpacity>
+          </ScrollView>
+        ) : null}
+        <KTText color={textColor} style={styles.line}>
+          {String(group.group_description ?? '').trim()}
+        </KTText>
+      </View>
+    </View>
+  );
+
+  const empty = updatingGroup ? (
+    <Spinner type="FadingCircleAlt" styles={styles.spinner} />
+  ) : !member && !isPublic ? (
+    <KTText align="center" color={Colors.warm_grey} style={styles.joinText} testID="group-posts-join">
+      {t('group_posts_join').replace('XXX', String(posts.length))}
+    </KTText>
+  ) : null;
+
+  const mainPage = (
+    <View style={[styles.page, { backgroundColor: isDark ? Colors.dark : Colors.white }]}>
+      <Animated.FlatList
+        data={rows}
+        keyExtractor={(post: PostFeedType) => `gp_${post.postId}`}
+        ListHeaderComponent={head}
+        ListEmptyComponent={empty}
+        renderItem={({ item }: { item: PostFeedType }) => (
+          <FeedCard
+            data={item}
+            navigation={navigation}
+            groupId={item.group_id}
+            bottomSheetRef={sheet}
+            handleUserLikes={handleUserLikes}
+            handleSelectedComment={handleSelectedComment}
+          />
+        )}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void dispatch(getGroupInfo(groupId))} />}
+        testID="group-posts"
+      />
+      <View style={[styles.bar, { height: setYAxisValue(60) + getFixedStatusBarHeight(), paddingTop: getFixedStatusBarHeight() }]} pointerEvents="box-none">
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity: gradientOpacity }]} pointerEvents="none">
+          <LinearGradient colors={['rgba(0,0,0,0.4)', 'rgba(0,0,0,0.2)', 'rgba(0,0,0,0)']} style={StyleSheet.absoluteFill} />
+        </Animated.View>
+        <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: Colors.purple, opacity: fillOpacity }]} pointerEvents="none" />
+        <TouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" testID="group-back" style={styles.barButton}>
+          <MaterialCommunityIcons name="arrow-left" size={26} color={Colors.white} />
+        </TouchableOpacity>
+        <View style={styles.titleClip}>
+          <Animated.View style={[styles.titleRow, { transform: [{ translateY: titleShift }] }]}>
+            {group.group_image ? <KTImage source={{ uri: group.group_image }} style={styles.titleLogo} enableZoom={false} /> : null}
+            <KTText bold color={Colors.white} numberOfLines={1}>{group.group_name ?? ''}</KTText>
+          </Animated.View>
+        </View>
+        <TouchableOpacity
+          onPress={() => navigation.navigate('QrCode', { isGroup: true, groupId: group.groupId ?? groupId })}
+          accessibilityRole="button"
+          accessibilityLabel="QR code"
+          style={styles.barButton}
+        >
+          <QrCodeSvg color={Colors.white} />
+        </TouchableOpacity>
+        <TouchableOpacity onPress={() => actions.current?.show()} accessibilityRole="button" accessibilityLabel="More" testID="group-more" style={styles.barButton}>
+          <MaterialCommunityIcons name="dots-horizontal" size={26} color={Colors.white} />
+        </TouchableOpacity>
+      </View>
+      {member ? (
+        <FABButton testID="group-create-post" icon={<PlusSvg />} onPress={() => navigation.navigate('CreatePost', { group })} />
+      ) : null}
+    </View>
+  );
+
+  const onPagerSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setPage(Math.floor(event.nativeEvent.contentOffset.x / Layout.window.width + 0.01));
+  };
+
+  return (
+    <View style={styles.flex} testID="group-detail">
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        scrollEnabled={member}
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        onMomentumScrollEnd={onPagerSettled}
+      >
+        <View style={{ width: Layout.window.width }}>{mainPage}</View>
+        {member ? (
+          <View style={{ width: Layout.window.width }}>
+            <Conversation
+              group={(() => {
+                const { isMember: _flag, ...node } = group;
+                return node;
+              })()}
+              messages={shownMessages}
+              onBackToMainScreen={() => toPage(0)}
+              onPressUser={(userId) => {
+                navigation.navigate('ProfileUser', { isProfileOther: true, userId });
+                void dispatch(getOtherUserProfile(userId as number));
+              }}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      <ActionSheet ref={actions} data={sheetData} colors={{ background: isDark ? Colors.dark : Colors.white, text: textColor }} />
+      <DeleteModal
+        ref={leave}
+        title={t('leave_group_confirmation')}
+        text={t('yes')}
+        onPress={() => void dispatch(leaveGroup(groupId))}
+      />
+      <KTModal visible={joinVisible} transparent onRequestClose={() => setJoinVisible(false)}>
+        <View style={styles.backdrop}>
+          <TouchableOpacity style={StyleSheet.absoluteFill} onPress={() => setJoinVisible(false)} accessibilityLabel="Close" />
+          <View style={styles.card} testID="group-join-dialog">
+            <TouchableOpacity style={styles.close} onPress={() => setJoinVisible(false)} accessibilityRole="button" accessibilityLabel="Close">
+              <CloseSvg size={20} />
+            </TouchableOpacity>
+            <KTText bold align="center">{String(group.group_name ?? '').trim()}</KTText>
+            <KTText size="small" align="center" color={Colors.warm_grey}>{t('set_group_notification')}</KTText>
+            <KTText bold style={styles.notify}>{t('notify_when')}</KTText>
+            <View style={styles.switchRow}>
+              <KTText size="small">{t('notfiy_when_post')}</KTText>
+              <Switch value={postSwitch} onValueChange={setPostSwitch} testID="group-join-post-switch" />
+            </View>
+            <View style={styles.switchRow}>
+              <KTText size="small">{t('notfiy_when_message')}</KTText>
+              <Switch value={chatSwitch} onValueChange={setChatSwitch} testID="group-join-chat-switch" />
+            </View>
+            <ButtonIcon text={t('join_group')} hideIcon onPress={() => void join()} testID="group-join-confirm" />
+          </View>
+        </View>
+      </KTModal>
+      <BottomSheetModal ref={sheet as never} headerTitle={selectedComment?.comment ? 'Edit Reply' : 'Post Activity'}>
+        {selectedComment?.comment ? (
+          <MessageInput comment={selectedComment.comment} showAccessoryButton={false} onSend={sendCommentEdit} />
+        ) : (
+          <ListInteractions
+            data={likers}
+            navigation={navigation}
+            getOtherUserProfile={(id) => {
+              sheet.current?.snapTo(0);
+              if (id !== undefined) void dispatch(getOtherUserProfile(id));
+            }}
+          />
+        )}
+      </BottomSheetModal>
+      <FeedbackModal ref={feedback} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  page: { flex: 1 },
+  cover: { width: '100%', height: setYAxisValue(220) },
+  info: { padding: setXAxisValue(15) },
+  line: { marginTop: 6 },
+  pills: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 8 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: Colors.purple,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  requested: { backgroundColor: Colors.lighter_purple_12 },
+  chips: { marginTop: 10 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.purple,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginRight: 8,
+  },
+  chipAvatar: { width: 20, height: 20, borderRadius: 10 },
+  spinner: { alignSelf: 'center', marginTop: 20 },
+  joinText: { marginTop: 20, paddingHorizontal: 20 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  barButton: { padding: 10 },
+  titleClip: { flex: 1, overflow: 'hidden', height: '100%', justifyContent: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  titleLogo: { width: setValue(28), height: setValue(28), borderRadius: setValue(14) },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  card: { width: '80%', backgroundColor: Colors.white, borderRadius: 10, padding: 20, gap: 8 },
+  close: { position: 'absolute', top: 8, right: 8, padding: 4, zIndex: 1 },
+  notify: { marginTop: 10 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});
+
+export default GroupDetail;

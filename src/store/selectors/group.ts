@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import type { GroupState } from '@/store/group';
+import type { GroupMessage, GroupState } from '@/store/group';
 import type { GroupUnreadCounter } from '@/store/types';
 
 interface StateWithGroup {
@@ -25,6 +25,21 @@ const getPartners = createSelector([selectGroup], (group) =>
 const NO_GROUPS: GroupState['data'] = [];
 const getGroups = createSelector([selectGroup], (group) => (Array.isArray(group?.data) ? group.data : NO_GROUPS));
 const getSending = createSelector([selectGroup], (group) => Boolean(group?.sending));
+const NO_MESSAGES: GroupMessage[] = [];
+const getGroupMessages = createSelector([selectGroup], (group) =>
+  Array.isArray(group?.groupMessages) ? group.groupMessages : NO_MESSAGES,
+);
+const getFetchingMessage = createSelector([selectGroup], (group) => Boolean(group?.fetchingMessage));
+const getFetchingPartner = createSelector([selectGroup], (group) => Boolean(group?.fetchingPartner));
+const getUpdatingGroup = createSelector([selectGroup], (group) => Boolean(group?.updatingGroup));
+const getError = createSelector([selectGroup], (group) => group?.error);
+const getRefreshing = createSelector([selectGroup], (group) => Boolean((group as { refreshing?: unknown })?.refreshing));
+const getMessageCursor = createSelector([selectGroup], (group) => group?.messageCursor);
+const getConversationGroupId = createSelector([selectGroup], (group) => group?.conversationGroupId ?? null);
+const NO_REQUESTS: NonNullable<GroupState['joinRequests']> = [];
+const getJoinRequests = createSelector([selectGroup], (group) =>
+  Array.isArray(group?.joinRequests) ? group.joinRequests : NO_REQUESTS,
+);
 
 export const GroupSelector = {
   getNewPosts,
@@ -32,6 +47,15 @@ export const GroupSelector = {
   getPartners,
   getSending,
   getGroups,
+  getGroupMessages,
+  getFetchingMessage,
+  getFetchingPartner,
+  getUpdatingGroup,
+  getError,
+  getRefreshing,
+  getMessageCursor,
+  getConversationGroupId,
+  getJoinRequests,
 };
 
 export default GroupSelector;

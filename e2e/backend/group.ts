@@ -1,0 +1,649 @@
+// Groups of the test back end: the group list of a community, membership, creation and editing,
+// group posts (kept with the feed's posts) and each group's conversation with its live pushes.
+// Every operation acts for the session's member, whatever user ids the variables carry, and the
+// access rules are enforced here: only members read a private group's posts and conversation,
+// only the creator removes others or edits, and an exclusive group's members are added by its
+// creator alone.
+import { GraphQLError, type GraphQLSchema } from 'graphql';
+import type { Database } from './db';
+import { addGroupPost, editGroupPost, ensureFeedPeople, groupPostRecords, setGroupPostRule } from './feed';
+import type { Context } from './resolvers';
+
+export const groupTypeDefs = /* GraphQL */ `
+  type GroupMembership {
+    id: Int
+    status: String
+    notification_type: String
+  }
+  type GroupMemberRecord {
+    user_id: Int
+    role_id: Float
+    name: String
+    display_name: String
+    image_url: String
+    userGroups: GroupMembership
+  }
+  type GroupMessageUser {
+    display_name: String
+    user_id: Int
+    image_url: String
+  }
+  type GroupMessageLiker {
+    user_id: Int
+    image_url: String
+    name: String
+  }
+  type GroupMessage {
+    id: Int
+    user: GroupMessageUser
+    section_day: String
+    content: String
+    content_type: String
+    likes: [GroupMessageLiker]
+    created_at: Float
+    updated_at: Float
+  }
+  type GroupType {
+    groupId: Int
+    id: Int
+    partner_id: Int
+    group_name: String
+    group_description: String
+    group_category: String
+    group_created_by: GroupMemberRecord
+    group_image: String
+    make_group_private: String
+    users: [GroupMemberRecord]
+    posts: [PostFeedType]
+    group_messages: [GroupMessage]
+  }
+  type GroupEdge {
+    node: GroupType
+  }
+  type GroupConnection {
+    edges: [GroupEdge]
+  }
+  type GroupMessageEdge {
+    cursor: String
+    node: GroupMessage
+  }
+  type GroupMessagePageInfo {
+    hasNextPage: Boolean
+    endCursor: String
+  }
+  type GroupMessageConnection {
+    pageInfo: GroupMessagePageInfo
+    edges: [GroupMessageEdge]
+  }
+  type GroupMessageLike {
+    liked_by: GroupMessageLiker
+  }
+  type GroupMessageLikePush {
+    messageId: Int
+    liked_by: GroupMessageLiker
+  }
+  type PartnerEventAttendee {
+    user_id: Int
+    image_url: String
+    name: String
+  }
+  type PartnerEvent {
+    id: Int
+    event_title: String
+    event_details: String
+    event_image: String
+    event_time: String
+    event_date: String
+    event_address: String
+    event_organizer_name: String
+    event_venue: String
+    attended_by: [PartnerEventAttendee]
+  }
+  input UpdateAGroupPostRequestTextOptions {
+    useBackground: Boolean
+    backgroundSrc: Int
+    fontSize: Float
+    color: String
+  }
+  input UpdateGroupPostRequestTextOptions {
+    useBackground: Boolean
+    backgroundSrc: Int
+    fontSize: Float
+    color: String
+  }
+  extend type Query {
+    groups(partner_id: Int, first: Int, id: Int): GroupConnection
+    getGroupMessages(after: String, first: Int, before: String, last: Int, group_id: Int!): GroupMessageConnection
+    events: [PartnerEvent]
+  }
+  extend type Mutation {
+    addUserToGroup(group_id: Int!, user_id: Int!, notification_type: String): JSON
+    removeUserFromGroup(group_id: Int!, user_id: Int!): Boolean
+    inviteUserToGroup(group_id: Int!, user_ids: [Int]): Boolean
+    createNewGroup(
+      group_category: String!
+      privacy_mode: String!
+      group_name: String!
+      group_description: String!
+      group_created_by: Int!
+      make_group_private: Boolean!
+      group_image: String!
+      private_user_invited: Boolean!
+      invited_users_phone_numbers: [String]
+      partner_id: Int
+    ): GroupType
+    updateGroup(
+      group_id: Int!
+      group_category: String!
+      privacy_mode: String!
+      group_name: String!
+      group_description: String!
+      group_image: String!
+      invited_users_phone_numbers: [String]
+    ): GroupType
+    updateUserGroupNotificationSettings(group_id: Int!, user_id: Int!, notification_type: String!): Boolean
+    addMessageToGroup(
+      post_message: String!
+      post_type: String!
+      user_id: Int!
+      group_id: Int!
+      text_options: UpdateGroupPostRequestTextOptions
+      images: [PostStickersRequestType]
+      privacy_type: String
+    ): PostFeedType
+    updateGroupPost(
+      postId: Int!
+      group_id: Int!
+      post_message: String!
+      textOptions: UpdateAGroupPostRequestTextOptions
+      privacy_type: String
+      post_type: String!
+    ): PostFeedType
+    sendGroupChatMessage(
+      sender_id: Int!
+      group_id: Int!
+      content_type: String!
+      content: String
+      image_url: String
+    ): GroupMessage
+    addLikeToGroupMessage(user_id: Int!, group_message_id: Int!): GroupMessageLike
+  }
+  extend type Subscription {
+    group_created: GroupType
+    group_message_added: PostFeedType
+    group_chat_message_added(group_id: Int!): GroupMessage
+    group_message_like_added(group_id: Int!): GroupMessageLikePush
+  }
+`;
+
+export const PRIVACY_MODES = ['Public', 'Private', 'Exclusive'] as const;
+export const MAX_GROUP_MESSAGE_LENGTH = 2000;
+const MAX_PAGE = 50;
+
+interface StoredMember {
+  user_id: number;
+  membershipId: number;
+  notification_type: string;
+}
+
+export interface StoredGroup {
+  groupId: number;
+  partner_id: number | null;
+  name: string;
+  description: string;
+  category: string;
+  privacy: string;
+  image: string;
+  created_by: number;
+  members: StoredMember[];
+  /** Members waiting for the creator's approval (private groups). */
+  requests: number[];
+  invited: number[];
+}
+
+interface StoredMessage {
+  id: number;
+  group_id: number;
+  sender: number;
+  content: string;
+  content_type: string;
+  created_at: number;
+  likes: number[];
+}
+
+interface GroupData {
+  groups: StoredGroup[];
+  messages: StoredMessage[];
+  nextGroupId: number;
+  nextMessageId: number;
+  nextMembershipId: number;
+}
+
+export const TOPIC_GROUP_CREATED = 'group.created';
+export const TOPIC_GROUP_POST = 'group.post';
+export const TOPIC_GROUP_MESSAGE = 'group.message';
+export const TOPIC_GROUP_MESSAGE_LIKE = 'group.message_like';
+
+type SeedGroup = Omit<StoredGroup, 'members' | 'requests' | 'invited'> & { members: number[] };
+
+/** Groups in several categories and every privacy mode; groups 7 to 12 are in community 1. */
+export const SEEDED_GROUPS: SeedGroup[] = [
+  { groupId: 7, partner_id: 1, name: 'Young Adults', description: 'Games, food and faith for those in their twenties.', category: 'Event', privacy: 'Public', image: '/static/unsplash/random/group-7', created_by: 103, members: [103, 201] },
+  { groupId: 8, partner_id: 1, name: 'Sunday Choir', description: 'Rehearsals, songs and set lists.', category: 'Churches', privacy: 'Private', image: '/static/unsplash/random/group-8', created_by: 101, members: [101, 102, 203] },
+  { groupId: 9, partner_id: 1, name: 'Bible Study Cell', description: 'A small cell that meets on Wednesdays.', category: 'Cells', privacy: 'Exclusive', image: '/static/unsplash/random/group-9', created_by: 201, members: [201] },
+  { groupId: 10, partner_id: 1, name: 'Buy & Sell Bay Area', description: 'Furniture, books and bikes among church friends.', category: 'Buy & Sell', privacy: 'Public', image: '/static/unsplash/random/group-10', created_by: 203, members: [203, 201, 103] },
+  { groupId: 11, partner_id: 1, name: 'Comedy Night', description: 'Clean jokes every last Friday.', category: 'Comedy', privacy: 'Public', image: '/static/unsplash/random/group-11', created_by: 201, members: [201] },
+  { groupId: 12, partner_id: 1, name: 'Prayer Partners', description: 'We pray for each other every day.', category: 'Community', privacy: 'Private', image: '/static/unsplash/random/group-12', created_by: 203, members: [203] },
+  { groupId: 13, partner_id: 2, name: 'Lagos Food Lovers', description: 'Jollof, suya and fellowship.', category: 'Food', privacy: 'Public', image: '/static/unsplash/random/group-13', created_by: 202, members: [202, 102] },
+];
+
+function seed(): GroupData {
+  let membershipId = 1;
+  const now = Date.now();
+  const groups = SEEDED_GROUPS.map((group) => ({
+    ...group,
+    members: group.members.map((user_id) => ({ user_id, membershipId: membershipId++, notification_type: 'both' })),
+    requests: [],
+    invited: [],
+  }));
+  const messages: StoredMessage[] = [
+    { id: 1, group_id: 8, sender: 203, content: 'Rehearsal moves to 6 pm this week.', content_type: 'text', created_at: now - 3 * 86_400_000, likes: [] },
+    { id: 2, group_id: 8, sender: 101, content: 'Thanks, see you all there!', content_type: 'text', created_at: now - 3 * 86_400_000 + 60_000, likes: [203] },
+  ];
+  return { groups, messages, nextGroupId: 100, nextMessageId: 100, nextMembershipId: membershipId };
+}
+
+const data = new WeakMap<Database, { members: Database['members']; data: GroupData }>();
+
+/** The group records of a database; a reset (a fresh member table) starts them from the seed. */
+export function groupData(db: Database): GroupData {
+  ensureFeedPeople(db);
+  const held = data.get(db);
+  if (held && held.members === db.members) return held.data;
+  const fresh = seed();
+  data.set(db, { members: db.members, data: fresh });
+  return fresh;
+}
+
+function fail(message: string, code = 'BAD_USER_INPUT'): never {
+  throw new GraphQLError(message, { extensions: { code } });
+}
+
+function sessionId(context: Context): number {
+  const member = context.session ? context.db.members.get(context.session.userId) : undefined;
+  if (!member || member.deleted) fail('You must be signed in to do this.', 'UNAUTHENTICATED');
+  return member.user_id;
+}
+
+const isMember = (group: StoredGroup, userId: number) => group.members.some((m) => m.user_id === userId);
+const isPublic = (group: StoredGroup) => group.privacy === 'Public';
+const canRead = (group: StoredGroup, userId: number) => isPublic(group) || isMember(group, userId);
+
+function groupById(db: Database, groupId: unknown): StoredGroup {
+  const group = groupData(db).groups.find((g) => g.groupId === Number(groupId));
+  if (!group) fail('This group could not be found.');
+  return group;
+}
+
+function absolute(url: string, context: Context): string {
+  return url.startsWith('/') ? `${context.baseUrl}${url}` : url;
+}
+
+function memberRecord(userId: number, context: Context, membership?: StoredMember) {
+  const member = context.db.members.get(userId);
+  if (!member) return null;
+  return {
+    user_id: member.user_id,
+    role_id: member.role_id,
+    name: member.name,
+    display_name: member.display_name,
+    image_url: member.image_url ?? `${context.baseUrl}/static/avatars/${member.user_id}.png`,
+    userGroups: membership
+      ? { id: membership.membershipId, status: 'active', notification_type: membership.notification_type }
+      : null,
+  };
+}
+
+function messageRecord(message: StoredMessage, context: Context) {
+  const sender = context.db.members.get(message.sender);
+  const day = new Date(message.created_at);
+  return {
+    id: message.id,
+    user: sender
+      ? {
+          display_name: sender.display_name || sender.name,
+          user_id: sender.user_id,
+          image_url: sender.image_url ?? `${context.baseUrl}/static/avatars/${sender.user_id}.png`,
+        }
+      : null,
+    section_day: `${day.getMonth() + 1}/${day.getDate()}/${day.getFullYear()}`,
+    content: message.content,
+    content_type: message.content_type,
+    likes: message.likes.map((id) => {
+      const liker = memberRecord(id, context);
+      return liker && { user_id: liker.user_id, image_url: liker.image_url, name: liker.name };
+    }).filter(Boolean),
+    created_at: message.created_at,
+    updated_at: message.created_at,
+  };
+}
+
+/** A group as `viewer` may see it: a private group's posts and messages only for its members. */
+function groupRecord(group: StoredGroup, context: Context, viewer: number) {
+  const readable = canRead(group, viewer);
+  return {
+    groupId: group.groupId,
+    id: group.groupId,
+    partner_id: group.partner_id,
+    group_name: group.name,
+    group_description: group.description,
+    group_category: group.category,
+    group_created_by: memberRecord(group.created_by, context),
+    group_image: absolute(group.image, context),
+    make_group_private: group.privacy,
+    users: group.members.map((m) => memberRecord(m.user_id, context, m)).filter(Boolean),
+    posts: () => groupPostRecords(context, group.groupId),
+    group_messages: readable && isMember(group, viewer)
+      ? groupData(context.db).messages.filter((m) => m.group_id === group.groupId).map((m) => messageRecord(m, context))
+      : [],
+  };
+}
+
+function privacyOf(value: unknown): string {
+  const text = String(value ?? '');
+  const found = PRIVACY_MODES.find((mode) => mode.toLowerCase() === text.toLowerCase());
+  if (!found) fail('Choose Public, Private or Exclusive.');
+  return found;
+}
+
+function requireName(value: unknown, what: string, max = 80): string {
+  const text = typeof value === 'string' ? value.trim() : '';
+  if (!text) fail(`The ${what} cannot be empty.`);
+  if (text.length > max) fail(`The ${what} is too long.`);
+  return text;
+}
+
+function addMember(data: GroupData, group: StoredGroup, userId: number, notificationType: string) {
+  if (isMember(group, userId)) return;
+  group.members.push({ user_id: userId, membershipId: data.nextMembershipId++, notification_type: notificationType });
+  group.requests = group.requests.filter((id) => id !== userId);
+  group.invited = group.invited.filter((id) => id !== userId);
+}
+
+const NOTIFICATION_TYPES = ['both', 'post', 'chat', 'none'];
+
+type Args = Record<string, any>;
+
+/** An iterator of `topic` that hands each event to `shape`, and passes on what it gives back. */
+function eventsFor<T>(context: Context, topic: string, shape: (payload: T) => unknown): AsyncIterableIterator<unknown> {
+  const source = context.pubsub.iterator<T>(topic);
+  return {
+    async next() {
+      for (;;) {
+        const result = await source.next();
+        if (result.done) return result;
+        const value = shape(result.value);
+        if (value !== undefined) return { value, done: false };
+      }
+    },
+    return: () => source.return!(),
+    throw: (error: unknown) => source.throw!(error),
+    [Symbol.asyncIterator]() {
+      return this;
+    },
+  };
+}
+
+/** Puts the group resolvers on a schema built from SDL that includes `groupTypeDefs`. */
+export function attachGroupResolvers(schema: GraphQLSchema): GraphQLSchema {
+  setGroupPostRule((groupId, reader, db) => {
+    const group = groupData(db).groups.find((g) => g.groupId === groupId);
+    return !group || canRead(group, reader);
+  });
+  const query = schema.getQueryType()!.getFields();
+  const mutation = schema.getMutationType()!.getFields();
+  const subscription = schema.getSubscriptionType()!.getFields();
+
+  query.groups.resolve = (_root, args: Args, context: Context) => {
+    const viewer = sessionId(context);
+    let groups = groupData(context.db).groups;
+    if (args.id != null) groups = groups.filter((g) => g.groupId === args.id);
+    // No community named means the groups of no community, never everybody's.
+    else groups = groups.filter((g) => g.partner_id === (args.partner_id ?? null));
+    const limit = Number.isInteger(args.first) && args.first > 0 ? Math.min(args.first, 500) : 500;
+    return { edges: groups.slice(0, limit).map((g) => ({ node: groupRecord(g, context, viewer) })) };
+  };
+
+  query.getGroupMessages.resolve = (_root, args: Args, context: Context) => {
+    const viewer = sessionId(context);
+    const group = groupById(context.db, args.group_id);
+    if (!canRead(group, viewer)) fail('Only members can read this group\'s conversation.', 'FORBIDDEN');
+    const messages = groupData(context.db)
+      .messages.filter((m) => m.group_id === group.groupId)
+      .sort((a, b) => b.created_at - a.created_at || b.id - a.id);
+    const cursorOf = (m: StoredMessage) => `gmsg:${m.id}`;
+    let start = 0;
+    if (args.after) {
+      const index = messages.findIndex((m) => cursorOf(m) === args.after);
+      start = index === -1 ? messages.length : index + 1;
+    }
+    const size = Math.max(1, Math.min(Number(args.first) || 10, MAX_PAGE));
+    const slice = messages.slice(start, start + size);
+    return {
+      pageInfo: { hasNextPage: start + size < messages.length, endCursor: slice.length ? cursorOf(slice[slice.length - 1]) : null },
+      edges: slice.map((m) => ({ cursor: cursorOf(m), node: messageRecord(m, context) })),
+    };
+  };
+
+  query.events.resolve = (_root, _args: Args, context: Context) => {
+    sessionId(context);
+    return [];
+  };
+
+  // "requested" when a private group's creator must approve first; true when the member is in.
+  mutation.addUserToGroup.resolve = (_root, args: Args, context: Context) => {
+    const viewer = sessionId(context);
+    const store = groupData(context.db);
+    const group = groupById(context.db, args.group_id);
+    const type = args.notification_type ?? 'post';
+    if (!NOTIFICATION_TYPES.includes(type)) fail('Unknown notification setting.');
+    if (isMember(group, viewer)) return true;
+    if (group.privacy === 'Exclusive' && !group.invited.includes(viewer)) {
+      fail('Only the group admin can add members to this group.', 'FORBIDDEN');
+    }
+    if (group.privacy === 'Private' && !group.invited.includes(viewer)) {
+      if (!group.requests.includes(viewer)) group.requests.push(viewer);
+      return 'requested';
+    }
+    addMember(store, group, viewer, type);
+    return true;
+  };
+
+  mutation.removeUserFromGroup.resolve = (_root, args: Args, context: Context) => {
+    const viewer = sessionId(context);
+    const group = groupById(context.db, args.group_id);
+    const target = Number(args.user_id);
+    if (target !== viewer && group.created_by !== viewer) {
+      fail('Only the group\'s creator can remove members.', 'FORBIDDEN');
+    }
+    if (!isMember(group, target)) return false;
+    group.members = group.members.filter((m) => m.user_id !== target);
+    return true;
+  };
+
+  mutation.inviteUserToGroup.resolve = (_root, args: Args, context: Context) => {
+    const viewer = sessionId(context);
+    const store = groupData(context.db);
+    const group = groupById(context.db, args.group_id);
+    if (!isMember(group, viewer)) fail('Only members can invite people to this group.', 'FORBIDDEN');
+    if (group.privacy === 'Exclusive' && group.created_by !== viewer) {
+      fail('Only the group admin can add members to this group.', 'FORBIDDEN');
+    }
+    const ids: number[] = (Array.isArray(args.user_ids) ? args.user_ids : []).filter(
+      (id: unknown) => Number.isInteger(id) && context.db.members.has(id as number),
+    );
+    for (const id of ids) {
+      // The admin of an exclusive group adds members directly; elsewhere an invitation lets one in.
+      if (group.privacy === 'Exclusive') addMember(store, group, id, 'post');
+      else if (!isMember(group, id) && !group.invited.includes(id)) group.invited.push(id);
+    }
+    return true;
+  };
+
+  mutation.createNewGroup.resolve = (_root, args: Args, context: Context) => {
+    const viewer = sessionId(context);
+    const store = groupData(context.db);
+    const privacy = privacyOf(args.privacy_mode);
+    const member = context.db.members.get(viewer)!;
+    const partner = args.partner_id ?? null;
+    if (partner !== null && !context.db.communities.has(partner)) fail('This community could not be found.');
+    const group: StoredGroup = {
+      groupId: store.nextGroupId++,
+      partner_id: partner,
+      name: requireName(args.group_name, 'group name'),
+      description: String(args.group_description ?? '').slice(0, 2000),
+      category: requireName(args.group_category, 'category'),
+      privacy,
+      image: String(args.group_image ?? ''),
+      created_by: viewer,
+      members: [],
+      requests: [],
+      invited: [],
+    };
+    addMember(store, group, member.user_id, 'both');
+    store.groups.push(group);
+    context.pubsub.publish(TOPIC_GROUP_CREATED, group);
+    return groupRecord(group, context, viewer);
+  };
+
+  mutation.updateGroup.resolve = (_root, args: Args, context: Context) => {
+    const viewer = sessionId(context);
+    const group = groupById(context.db, args.group_id);
+    const admin = context.db.members.get(viewer)?.role_id === 1;
+    if (group.created_by !== viewer && !admin) fail('Only the group\'s creator can edit it.', 'FORBIDDEN');
+    group.name = requireName(args.group_name, 'group name');
+    group.description = String(args.group_description ?? '').slice(0, 2000);
+    group.category = requireName(args.group_category, 'category');
+    group.privacy = privacyOf(args.privacy_mode);
+    const image = String(args.group_image ?? '');
+    if (image && !/^https?:\/\//.test(image)) fail('The group picture must be uploaded first.');
+    if (image) group.image = image;
+    return groupRecord(group, context, viewer);
+  };
+
+  mutation.updateUserGroupNotificationSettings.resolve = (_root, args: Args, context: Context) => {
+    const viewer = sessionId(context);
+    const group = groupById(context.db, args.group_id);
+    if (!NOTIFICATION_TYPES.includes(args.notification_type)) fail('Unknown notification setting.');
+    const membership = group.members.find((m) => m.user_id === viewer);
+    if (!membership) fail('You are not a member of this group.', 'FORBIDDEN');
+    membership.notification_type = args.notification_type;
+    return true;
+  };
+
+  mutation.addMessageToGroup.resolve = (_root, args: Args, context: Context) => {
+    const viewer = sessionId(context);
+    const group = groupById(context.db, args.group_id);
+    if (!isMember(group, viewer)) fail('Join the group to post in it.', 'FORBIDDEN');
+    const record = addGroupPost(context, {
+      groupId: group.groupId,
+      groupName: group.name,
+      partnerId: group.partner_id,
+      message: String(args.post_message ?? ''),
+      privacy: isPublic(group) ? String(args.privacy_type || 'public') : 'public',
+      images: Array.isArray(args.images) ? args.images : [],
+      textOptions: args.text_options ?? null,
+    });
+    context.pubsub.publish(TOPIC_GROUP_POST, { groupId: group.groupId, postId: record.postId, author: viewer });
+    return record;
+  };
+
+  mutation.updateGroupPost.resolve = (_root, args: Args, context: Context) => {
+    sessionId(context);
+    groupById(context.db, args.group_id);
+    return editGroupPost(context, Number(args.postId), Number(args.group_id), {
+      message: String(args.post_message ?? ''),
+      privacy: args.privacy_type,
+      textOptions: args.textOptions ?? null,
+    });
+  };
+
+  mutation.sendGroupChatMessage.resolve = (_root, args: Args, context: Context) => {
+    const viewer = sessionId(context);
+    const store = groupData(context.db);
+    const group = groupById(context.db, args.group_id);
+    if (!isMember(group, viewer)) fail('Only members can write in this group\'s conversation.', 'FORBIDDEN');
+    const type = args.content_type === 'image' ? 'image' : args.content_type === 'text' ? 'text' : fail('Unknown message type.');
+    const content = String((type === 'image' ? args.image_url : args.content) ?? args.content ?? '');
+    if (!content.trim()) fail('The message is empty.');
+    if (content.length > MAX_GROUP_MESSAGE_LENGTH) fail('The message is too long.');
+    if (type === 'image' && !/^https?:\/\//.test(content)) fail('The picture must be uploaded first.');
+    const message: StoredMessage = {
+      id: store.nextMessageId++,
+      group_id: group.groupId,
+      sender: viewer,
+      content,
+      content_type: type,
+      created_at: Date.now(),
+      likes: [],
+    };
+    store.messages.push(message);
+    context.pubsub.publish(TOPIC_GROUP_MESSAGE, message);
+    return messageRecord(message, context);
+  };
+
+  mutation.addLikeToGroupMessage.resolve = (_root, args: Args, context: Context) => {
+    const viewer = sessionId(context);
+    const message = groupData(context.db).messages.find((m) => m.id === args.group_message_id);
+    const group = message && groupById(context.db, message.group_id);
+    if (!message || !group || !isMember(group, viewer)) fail('This message could not be found.');
+    if (!message.likes.includes(viewer)) {
+      message.likes.push(viewer);
+      context.pubsub.publish(TOPIC_GROUP_MESSAGE_LIKE, { message, userId: viewer });
+    }
+    const liker = memberRecord(viewer, context)!;
+    return { liked_by: { user_id: liker.user_id, image_url: liker.image_url, name: liker.name } };
+  };
+
+  subscription.group_created.subscribe = (_root: unknown, _args: Args, context: Context) => {
+    const viewer = sessionId(context);
+    return eventsFor<StoredGroup>(context, TOPIC_GROUP_CREATED, (group) => groupRecord(group, context, viewer)) as never;
+  };
+  subscription.group_created.resolve = (payload: unknown) => payload;
+
+  subscription.group_message_added.subscribe = (_root: unknown, _args: Args, context: Context) => {
+    const viewer = sessionId(context);
+    return eventsFor<{ groupId: number; postId: number }>(context, TOPIC_GROUP_POST, (event) => {
+      const group = groupData(context.db).groups.find((g) => g.groupId === event.groupId);
+      if (!group || !canRead(group, viewer)) return undefined;
+      return groupPostRecords(context, group.groupId).find((post) => post.postId === event.postId);
+    }) as never;
+  };
+  subscription.group_message_added.resolve = (payload: unknown) => payload;
+
+  subscription.group_chat_message_added.subscribe = (_root: unknown, args: Args, context: Context) => {
+    const viewer = sessionId(context);
+    const group = groupById(context.db, args.group_id);
+    if (!canRead(group, viewer)) fail('Only members can read this group\'s conversation.', 'FORBIDDEN');
+    return eventsFor<StoredMessage>(context, TOPIC_GROUP_MESSAGE, (message) => {
+      // Checked per message too: a member who left or was removed hears nothing more.
+      if (message.group_id !== group.groupId || !canRead(group, viewer)) return undefined;
+      return messageRecord(message, context);
+    }) as never;
+  };
+  subscription.group_chat_message_added.resolve = (payload: unknown) => payload;
+
+  subscription.group_message_like_added.subscribe = (_root: unknown, args: Args, context: Context) => {
+    const viewer = sessionId(context);
+    const group = groupById(context.db, args.group_id);
+    if (!canRead(group, viewer)) fail('Only members can read this group\'s conversation.', 'FORBIDDEN');
+    return eventsFor<{ message: StoredMessage; userId: number }>(context, TOPIC_GROUP_MESSAGE_LIKE, (event) => {
+      if (event.message.group_id !== group.groupId || !canRead(group, viewer)) return undefined;
+      const liker = memberRecord(event.userId, context);
+      return liker && { messageId: event.message.id, liked_by: { user_id: liker.user_id, image_url: liker.image_url, name: liker.name } };
+    }) as never;
+  };
+  subscription.group_message_like_added.resolve = (payload: unknown) => payload;
+
+  return schema;
+}

@@ -1,0 +1,190 @@
+// Groups in the browser: browsing a category, joining and posting, two members talking in a group's
+// conversation, creating and editing a group, removing a member, and what a non-member may read.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser } from './browser';
+import { resetBackend } from './backendRoutes';
+import type { PageWatch } from './pageWatch';
+import { avatarPng } from './backend/png';
+import { FILE_INPUT } from './kit';
+import { MEMBERS, graphql, openSignedIn, signInThroughApi, type SeededMember } from './session';
+
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+const watches: PageWatch[] = [];
+
+async function signedIn(member: SeededMember, path = '/'): Promise<Page> {
+  const { context, page, watch } = await openSignedIn(browser, { member, path });
+  contexts.push(context);
+  watches.push(watch);
+  await page.getByTestId('tab-FeedTab').or(page.getByTestId('group-detail')).first().waitFor({ timeout: 20000 });
+  return page;
+}
+
+async function openGroupTab(page: Page) {
+  await page.getByTestId('tab-GroupTab').click();
+  await page.getByTestId('group-tab').waitFor();
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await resetBackend();
+});
+
+afterEach(async () => {
+  // The last picture of each page, for a failure's post-mortem.
+  await Promise.all(
+    contexts.flatMap((context, index) =>
+      context.pages().map((page) => page.screenshot({ path: `e2e/artifacts/groups-last-${index}.png` }).catch(() => undefined)),
+    ),
+  );
+  await Promise.all(contexts.splice(0).map((context) => context.close()));
+  const problems = watches.splice(0).flatMap((watch) => watch.problems);
+  expect(problems).toEqual([]);
+});
+
+test('a category lists its groups; joining a public group lets the member post there, and the post shows in the group and the feed', async () => {
+  const grace = await signedIn(MEMBERS.grace);
+  await openGroupTab(grace);
+  await grace.getByTestId('group-category-comedy').click();
+  await grace.getByText('Comedy Groups').first().waitFor();
+  await grace.getByTestId('browse-group-11').waitFor();
+  await expect(grace.getByTestId('browse-group-7').count()).resolves.toBe(0);
+  await grace.getByTestId('browse-group-11').click();
+
+  await grace.getByTestId('group-detail').waitFor();
+  await grace.getByTestId('group-name').getByText('Comedy Night').waitFor();
+  await grace.getByTestId('group-join').click();
+  await grace.getByTestId('group-join-confirm').click();
+  await grace.getByTestId('group-chat').waitFor({ timeout: 10000 });
+  await grace.getByTestId('group-counts').getByText('2', { exact: true }).waitFor();
+
+  await grace.getByTestId('group-create-post').click();
+  await grace.getByTestId('text-post-input').fill('Who brings the snacks?');
+  await grace.getByTestId('header-right').click();
+  await grace.getByTestId('group-detail').getByText('Who brings the snacks?').waitFor({ timeout: 15000 });
+
+  // The home feed's next load brings it too.
+  await grace.goto(grace.url().replace(/\/group\/.*$|\/[^/]*$/, '/'));
+  await grace.getByTestId('tab-FeedTab').waitFor({ timeout: 20000 });
+  await grace.getByTestId('feed-list').getByText('Who brings the snacks?').first().waitFor({ timeout: 15000 });
+});
+
+async function openConversation(page: Page) {
+  await page.getByTestId('group-chat').click();
+  await page.getByTestId('group-conversation').waitFor();
+}
+
+async function say(page: Page, text: string) {
+  await page.getByTestId('group-message-input').fill(text);
+  await page.getByTestId('group-message-send').click();
+}
+
+test("two members talk in a group's conversation and each sees the other's message live", async () => {
+  const grace = await signedIn(MEMBERS.grace, '/group/8');
+  const daniel = await signedIn(MEMBERS.daniel, '/group/8');
+  await grace.getByTestId('group-chat').waitFor({ timeout: 15000 });
+  await daniel.getByTestId('group-chat').waitFor({ timeout: 15000 });
+  await openConversation(grace);
+  await openConversation(daniel);
+  await grace.getByTestId('group-messages').getByText('Rehearsal moves to 6 pm this week.').waitFor();
+
+  await say(grace, 'Shall we sing the new hymn?');
+  await grace.getByTestId('group-message-sent').waitFor({ timeout: 10000 });
+  await daniel.getByTestId('group-messages').getByText('Shall we sing the new hymn?').waitFor({ timeout: 10000 });
+
+  await say(daniel, 'Yes, I have the sheets');
+  await grace.getByTestId('group-messages').getByText('Yes, I have the sheets').waitFor({ timeout: 10000 });
+  // Each message shows once, on both sides.
+  await expect(grace.getByTestId('group-messages').getByText('Shall we sing the new hymn?').count()).resolves.toBe(1);
+  await expect(daniel.getByTestId('group-messages').getByText('Yes, I have the sheets').count()).resolves.toBe(1);
+});
+
+test("a non-member cannot read a private group's conversation, and joining asks the admin", async () => {
+  const daniel = await signedIn(MEMBERS.daniel, '/group/12');
+  await daniel.getByTestId('group-name').getByText('Prayer Partners').waitFor({ timeout: 15000 });
+  await daniel.getByTestId('group-posts-join').waitFor();
+  await expect(daniel.getByTestId('group-chat').count()).resolves.toBe(0);
+  await daniel.getByTestId('group-join').click();
+  await daniel.getByTestId('group-join-confirm').click();
+  await daniel.getByTestId('group-join-requested').waitFor({ timeout: 10000 });
+  await expect(daniel.getByTestId('group-chat').count()).resolves.toBe(0);
+
+  // The back end itself refuses the conversation to a non-member.
+  const { token } = await signInThroughApi(MEMBERS.daniel);
+  await expect(
+    graphql('query { getGroupMessages(group_id: 12, first: 10) { edges { node { content } } } }', {}, token),
+  ).rejects.toThrow(/Only members/);
+});
+
+test('the creator removes a member, and only the creator sees the remove control', async () => {
+  const daniel = await signedIn(MEMBERS.daniel, '/group/8');
+  await daniel.getByTestId('group-members').click({ timeout: 15000 });
+  await daniel.getByTestId('group-member-101').waitFor();
+  await expect(daniel.getByTestId('group-member-remove-203').count()).resolves.toBe(0);
+
+  const grace = await signedIn(MEMBERS.grace, '/group/8');
+  await grace.getByTestId('group-members').click({ timeout: 15000 });
+  // The creator comes first, marked Admin.
+  await grace.getByTestId('group-member-101').getByText('Admin').waitFor();
+  await grace.getByTestId('group-member-remove-203').click();
+  await grace.getByTestId('delete-modal-title').getByText('Are you sure you want to remove Grace Kim from group?').waitFor();
+  await grace.getByTestId('delete-modal-confirm').click();
+  const { token } = await signInThroughApi(MEMBERS.grace);
+  const members = async () => {
+    const reply = await graphql<{ groups: { edges: { node: { users: { user_id: number }[] } }[] } }>(
+      'query { groups(id: 8) { edges { node { users { user_id } } } } }',
+      {},
+      token,
+    );
+    return reply.groups.edges[0].node.users.map((user) => user.user_id);
+  };
+  // The removal is sent once the dialog has closed.
+  for (let tries = 0; tries < 50 && (await members()).includes(203); tries += 1) await grace.waitForTimeout(100);
+  await expect(members()).resolves.toEqual([101, 102]);
+});
+
+test('a group is created with a cover picture in four steps, then edited by its creator', async () => {
+  const grace = await signedIn(MEMBERS.grace);
+  await openGroupTab(grace);
+  await grace.getByTestId('group-tab-view-all').click();
+  await grace.getByTestId('browse-group-create').click();
+  await grace.getByTestId('create-group-name').fill('Hiking Friends');
+  await grace.getByTestId('create-group-name-next').click();
+  await grace.getByTestId('list-picker-item-buy_sell').click();
+  await grace.getByTestId('create-group-category-next').click();
+  await grace.getByTestId('create-group-privacy-public').click();
+  await grace.getByTestId('create-group-privacy-next').click();
+  await grace.getByTestId('create-group-bio').fill('Saturday walks after church');
+  await grace.getByTestId('create-group-cover').click();
+  await grace.getByTestId('photo-source-choose').click();
+  await grace.getByTestId('media-picker-empty').waitFor();
+  await grace.setInputFiles(FILE_INPUT, { name: 'hills.png', mimeType: 'image/png', buffer: avatarPng('#3a9d5d', 96) });
+  await grace.getByTestId('media-picker-item-0').click();
+  await grace.getByTestId('create-group-create').click();
+  await grace.getByText('You have successfully created a new group.').waitFor({ timeout: 15000 });
+  await grace.getByTestId('group-tab').waitFor({ timeout: 15000 });
+
+  await grace.getByTestId('group-tab-view-all').click();
+  const card = grace.locator('[data-testid^="browse-group-"]').filter({ hasText: 'Hiking Friends' });
+  await card.first().click();
+  await grace.getByTestId('group-name').getByText('Hiking Friends').waitFor();
+  // The cover went up to the files service first.
+  await grace.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="group-detail-head"] img')].some((img) => (img as HTMLImageElement).src.includes('/files/')),
+  );
+  await grace.getByTestId('group-more').click();
+  await grace.getByText('Edit Group').first().click();
+  await grace.getByTestId('edit-group-name').fill('Hill Walkers');
+  await grace.getByTestId('edit-group-save').click();
+  // Once saved, the list reloads and the member is taken to the groups tab.
+  await grace.getByTestId('group-tab').waitFor({ timeout: 15000 });
+  await grace.getByTestId('group-tab-view-all').click();
+  await grace.locator('[data-testid^="browse-group-"]').filter({ hasText: 'Hill Walkers' }).first().waitFor();
+});

@@ -1,0 +1,212 @@
+// The group actions through the app's real GraphQL client against the local test back end.
+import WebSocket from 'ws';
+import { createGraphqlClient, type GraphqlClient } from '@/graphql/client';
+import { nodeFetch } from '@/graphql/testing/nodeHttp';
+import { createMemoryFileEngine } from '@/utils/fileEngine/memory';
+import { socketRegistry } from '@/utils/socketRegistry';
+import { Storage, setFileEngine } from '@/utils/storage';
+import * as upload from '@/utils/upload';
+import { groupData } from '../../e2e/backend/group';
+import { startBackend, type Backend } from '../../e2e/backend/server';
+import {
+  createGroup,
+  getAllGroup,
+  getGroupInfo,
+  getGroupMessages,
+  inviteUserToGroup,
+  joinGroup,
+  removeUserFromGroup,
+  resetGroupStreams,
+  sendGroupMessage,
+  subscribeNewChatGroupMessages,
+  updateGroup,
+} from './group';
+import { createTestStore } from './testing/fakeClient';
+
+let backend: Backend;
+let client: GraphqlClient;
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, quiet: true });
+});
+afterAll(() => backend.close());
+
+async function signInAs(userId: number) {
+  const session = backend.db.openSession(userId, 'login');
+  await Storage.set('currentUser', { token: session.token, refreshtoken: session.refreshToken });
+  return session;
+}
+
+beforeEach(async () => {
+  backend.db.reset();
+  setFileEngine(createMemoryFileEngine());
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  client = createGraphqlClient({ baseUrl: backend.url, fetch: nodeFetch, webSocketImpl: WebSocket });
+  await signInAs(101);
+});
+afterEach(() => {
+  resetGroupStreams();
+  socketRegistry.closeAll();
+  jest.restoreAllMocks();
+});
+
+const GRACE = { user_id: 101, name: 'Grace Miller', image_url: 'g.png', active_partner: { partner_id: 1 } };
+
+function store(user: Record<string, unknown> = GRACE) {
+  const base = createTestStore(null).state();
+  return createTestStore(client, { auth: { ...base.auth, user } } as never);
+}
+
+const ids = (t: ReturnType<typeof store>) => t.state().group.data.map((edge) => edge.node.groupId);
+const usersOf = (t: ReturnType<typeof store>, id: number) =>
+  (t.state().group.data.find((edge) => edge.node.groupId === id)?.node.users as { user_id: number }[]).map((u) => u.user_id);
+
+async function until(check: () => boolean) {
+  for (let i = 0; i < 150 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+}
+
+test('the list holds the active community\'s groups without posts; one group loads with its posts', async () => {
+  const t = store();
+  await t.dispatch(getAllGroup());
+  expect(ids(t)).toEqual([7, 8, 9, 10, 11, 12]);
+  expect(t.state().group.data.every((edge) => Array.isArray(edge.node.posts) && edge.node.posts.length === 0)).toBe(true);
+  await t.dispatch(getGroupInfo(7));
+  const posts = t.state().group.data.find((edge) => edge.node.groupId === 7)?.node.posts ?? [];
+  expect(posts.map((post) => post.postId)).toEqual([509]);
+  expect(posts[0].interactions).toBeDefined();
+});
+
+test('without an active community no group is listed (never somebody else\'s community)', async () => {
+  const t = store({ ...GRACE, active_partner: null });
+  await t.dispatch(getAllGroup());
+  expect(ids(t)).toEqual([]);
+});
+
+test.each([
+  ['a public group takes the member at once', 11, true, undefined],
+  ['a private group takes a request for its admin', 12, false, [12]],
+])('%s', async (_name, groupId, joined, requests) => {
+  const t = store();
+  await t.dispatch(getAllGroup());
+  await expect(t.dispatch(joinGroup(groupId))).resolves.toBe(true);
+  expect(usersOf(t, groupId).includes(101)).toBe(joined);
+  expect(t.state().group.joinRequests).toEqual(requests);
+  expect(t.state().group.fetching).toBe(false);
+});
+
+test('an exclusive group refuses a join, and the busy flag comes down', async () => {
+  const t = store();
+  await t.dispatch(getAllGroup());
+  await expect(t.dispatch(joinGroup(9))).resolves.toBe(false);
+  expect(usersOf(t, 9)).toEqual([201]);
+  expect(t.state().group.fetching).toBe(false);
+});
+
+test('a non-member cannot read a private group\'s conversation', async () => {
+  const t = store();
+  await t.dispatch(getAllGroup());
+  await t.dispatch(getGroupMessages(12));
+  expect(t.state().group.groupMessages).toEqual([]);
+  expect(t.actions.map((a) => a.type + (a.requestStatus ?? ''))).toContain('GET_GROUP_MESSAGESREQUEST_STATUS_FAILURE');
+  await t.dispatch(getGroupMessages(8));
+  expect(t.state().group.groupMessages.map((m) => m.content)).toEqual(['Thanks, see you all there!', 'Rehearsal moves to 6 pm this week.']);
+});
+
+test('only the creator removes others; a member may still leave', async () => {
+  await signInAs(102);
+  const daniel = store({ user_id: 102, name: 'Daniel', active_partner: { partner_id: 1 } });
+  await daniel.dispatch(getAllGroup());
+  await expect(daniel.dispatch(removeUserFromGroup(8, 203))).resolves.toBe(false);
+  expect(usersOf(daniel, 8)).toEqual([101, 102, 203]);
+  await signInAs(101);
+  const grace = store();
+  await grace.dispatch(getAllGroup());
+  await expect(grace.dispatch(removeUserFromGroup(8, 203))).resolves.toBe(true);
+  expect(usersOf(grace, 8)).toEqual([101, 102]);
+});
+
+test('an invitation lets the invitee into a private group without counting them before they join', async () => {
+  const grace = store();
+  await grace.dispatch(getAllGroup());
+  await expect(grace.dispatch(inviteUserToGroup([{ user_id: 104, name: 'Élise' }], 8))).resolves.toBe(true);
+  expect(usersOf(grace, 8)).toEqual([101, 102, 203]);
+  await signInAs(104);
+  const elise = store({ user_id: 104, name: 'Élise', active_partner: { partner_id: 1 } });
+  await elise.dispatch(getAllGroup());
+  await expect(elise.dispatch(joinGroup(8))).resolves.toBe(true);
+  expect(usersOf(elise, 8)).toContain(104);
+});
+
+test('a sent message shows at once, takes the server\'s id, and the copy pushed back is not doubled', async () => {
+  const t = store();
+  await t.dispatch(getAllGroup());
+  await t.dispatch(getGroupMessages(8));
+  const handle = t.dispatch(subscribeNewChatGroupMessages(8));
+  expect(t.dispatch(subscribeNewChatGroupMessages(8))).toBe(handle);
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  const sending = t.dispatch(sendGroupMessage(8, 'Hello choir', 'text'));
+  expect(t.state().group.groupMessages.at(-1)).toMatchObject({ content: 'Hello choir', status: 'sending' });
+  await sending;
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  const mine = t.state().group.groupMessages.filter((m) => m.content === 'Hello choir');
+  expect(mine).toEqual([expect.objectContaining({ status: 'sent', id: expect.any(Number) })]);
+  // Not counted as unread: it is the member's own.
+  expect(t.state().group.newMessages).toEqual([]);
+});
+
+test("another member's message arrives live and counts as unread while the group is not on screen", async () => {
+  const t = store();
+  await t.dispatch(getAllGroup());
+  t.dispatch(subscribeNewChatGroupMessages(8));
+  await new Promise((resolve) => setTimeout(resolve, 400));
+  const daniel = backend.db.openSession(102, 'login');
+  const reply = await nodeFetch(`${backend.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: daniel.token },
+    body: JSON.stringify({
+      query: 'mutation { sendGroupChatMessage(sender_id: 101, group_id: 8, content_type: "text", content: "From Daniel") { id user { user_id } } }',
+    }),
+  }).then((response) => response.json());
+  // The sender is the session's member, whatever id the variables name.
+  expect(reply.data.sendGroupChatMessage.user.user_id).toBe(102);
+  await until(() => t.state().group.newMessages.length > 0);
+  expect(t.state().group.newMessages).toEqual([expect.objectContaining({ groupId: 8, count: 1 })]);
+});
+
+test('a group is created with its uploaded cover in the active community; an edit uploads a picked photo and keeps a name', async () => {
+  jest.spyOn(upload, 'uploadPhoto').mockResolvedValue({ url: 'https://files.example/cover.jpg', fileId: 'f1' });
+  const t = store();
+  await t.dispatch(getAllGroup());
+  const onSuccess = jest.fn();
+  const onFailure = jest.fn();
+  await t.dispatch(
+    createGroup({ name: 'Hikers', category: 'Buy & Sell', privacy: 'Public', cover: 'file:///cover.jpg', description: 'Trails' }, onFailure, onSuccess),
+  );
+  expect(onSuccess).toHaveBeenCalled();
+  expect(onFailure).not.toHaveBeenCalled();
+  const created = t.state().group.data[0].node;
+  expect(created).toMatchObject({ group_name: 'Hikers', make_group_private: 'Public', group_image: 'https://files.example/cover.jpg' });
+  expect(groupData(backend.db).groups.find((g) => g.groupId === created.groupId)?.partner_id).toBe(1);
+  const saved = jest.fn();
+  const refused = jest.fn();
+  await t.dispatch(
+    updateGroup({ groupId: created.groupId as number, name: '  ', description: 'x', group_category: 'Food', privacy: 'Private', image: 'blob:local' }, saved, refused),
+  );
+  expect(refused).toHaveBeenCalled();
+  expect(upload.uploadPhoto).toHaveBeenLastCalledWith('blob:local', false, '-group-photo-', created.groupId);
+  await t.dispatch(
+    updateGroup({ groupId: created.groupId as number, name: 'Hill Walkers', description: 'x', group_category: 'Food', privacy: 'Private', image: 'blob:local' }, saved, refused),
+  );
+  expect(saved).toHaveBeenCalled();
+});
+
+test('a failed cover upload sends no creation and reports the upload error', async () => {
+  jest.spyOn(upload, 'uploadPhoto').mockRejectedValue(new Error('Failed to upload media'));
+  const t = store();
+  const onFailure = jest.fn();
+  await t.dispatch(createGroup({ name: 'X', category: 'Food', privacy: 'Private', cover: 'file:///x.jpg', description: 'y' }, onFailure, jest.fn()));
+  expect(onFailure).toHaveBeenCalled();
+  expect(t.state().group.error).toBe('Failed to upload media');
+  expect(t.state().group.updatingGroup).toBe(false);
+});
