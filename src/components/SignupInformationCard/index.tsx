@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { AvailableTimeEditor } from '@/components/AvailableTimeEditor';
-import { CustomServiceEditor } from '@/components/CustomServiceEditor';
+import { AvailableTimeEditor, type AvailableTimeEditorProps } from '@/components/AvailableTimeEditor';
+import { CustomServiceEditor, type CustomServiceEditorProps } from '@/components/CustomServiceEditor';
 import { DateInput } from '@/components/DateInput';
 import { DropdownInput } from '@/components/DropdownInput';
 import { KTImage } from '@/components/KTImage';
@@ -139,9 +139,9 @@ function Editor({ data, inputRef }: { data: SignupQuestion; inputRef?: React.Ref
         </View>
       );
     case SignupQuestionTypes.ServiceCustom:
-      return <CustomServiceEditor data={data.value} onChange={onChange} />;
+      return <CustomServiceEditor data={data.value as CustomServiceEditorProps['data']} onChange={onChange} />;
     case SignupQuestionTypes.AvailableTime:
-      return <AvailableTimeEditor data={data.value} onChange={onChange} />;
+      return <AvailableTimeEditor data={data.value as AvailableTimeEditorProps['data']} onChange={onChange} />;
     case SignupQuestionTypes.ImagePicker:
       return (
         <Pressable
