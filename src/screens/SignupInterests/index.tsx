@@ -1,5 +1,15 @@
-import React, { useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  FlatList,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -21,6 +31,15 @@ export interface SignupInterestsProps {
 const WIDTH = Layout.window.width;
 const CHOSEN_GRADIENT = ['#1e90ff', Colors.purple] as const;
 export const INTERESTS_NOT_SAVED = 'Your interests could not be saved. You can choose them again in your profile.';
+
+/** A newly chosen interest springs into the chosen strip. */
+function BounceIn({ children }: { children: ReactNode }) {
+  const scale = useRef(new Animated.Value(0.3)).current;
+  useEffect(() => {
+    Animated.spring(scale, { toValue: 1, friction: 4, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [scale]);
+  return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>;
+}
 
 /** Up to ten interests from the catalogue's tabs, saved on the member's profile. */
 export function SignupInterests({ navigation }: SignupInterestsProps) {
@@ -125,9 +144,11 @@ export function SignupInterests({ navigation }: SignupInterestsProps) {
           contentContainerStyle={styles.chosenRow}
         >
           {interests.map((value) => (
-            <LinearGradient key={value} colors={CHOSEN_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.chip, styles.chipFrame]}>
-              <KTText color={Colors.white}>{t(value)}</KTText>
-            </LinearGradient>
+            <BounceIn key={value}>
+              <LinearGradient colors={CHOSEN_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.chip, styles.chipFrame]}>
+                <KTText color={Colors.white}>{t(value)}</KTText>
+              </LinearGradient>
+            </BounceIn>
           ))}
         </ScrollView>
       </View>
