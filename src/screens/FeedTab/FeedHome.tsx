@@ -7,7 +7,6 @@ import { getFeed } from 'apiThunks';
 import { AuthSelector, PraySelector } from 'selectors';
 import { AvatarPickerModal } from '@/components/AvatarPickerModal';
 import { BottomKTQuestReminder } from '@/components/BottomKTQuestReminder';
-import { ContestWinnerModal } from '@/components/ContestWinnerModal';
 import { ChatIcon } from '@/components/ChatIcon';
 import { CreateButton } from '@/components/CreateButton';
 import { DisableAccountNotification } from '@/components/DisableAccountNotification';
@@ -305,7 +304,6 @@ export function FeedTab() {
       <CreateButton openedBy={userId} type="feed" />
       {!hasAvatar && !fetchingUser ? <AvatarPickerModal /> : null}
       <BottomKTQuestReminder />
-      <ContestWinnerModal />
       <WelcomeBack />
       <DisableAccountNotification visible={accountDisabled} />
       <PostSheet sheet={sheet} feedType={FEED_TYPE.MAIN_FEED} userId={userId} navigation={navigation} idleType="votes" />
