@@ -168,6 +168,7 @@ test('a Kiplo opened from a notification can be liked and commented on', async (
   const signedIn = await openSignedIn(browser);
   opened.push(signedIn);
   const { page } = signedIn;
+  await page.getByTestId('tab-FeedTab').waitFor({ timeout: 20000 });
   await page.getByTestId('notification-bell').click({ timeout: 20000 });
   await page.getByTestId('notification-list-all').getByTestId('notification-row-101003').click();
   const detail = page.getByTestId('kiplo-detail');
