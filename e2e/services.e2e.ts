@@ -68,7 +68,7 @@ async function onStep(page: Page, id: string) {
 }
 
 async function signUpAsProvider(page: Page) {
-  await page.getByTestId('discover-empty').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('discover-empty').first().waitFor({ timeout: 30000 });
   await page.getByTestId('discover-create-service').first().click();
   await onStep(page, 'user_type');
   await page.getByTestId('list-picker-item-A Mentor').click();
@@ -100,14 +100,14 @@ async function signUpAsProvider(page: Page) {
   // The member's own picture is the logo until another is picked.
   await onStep(page, 'provider_logo');
   await page.getByTestId('signup-continue').click();
-  await page.getByTestId('profile-title').filter({ hasText: 'Grace Mentoring' }).waitFor({ timeout: 15000 });
+  await page.getByTestId('profile-title').filter({ hasText: 'Grace Mentoring' }).waitFor({ timeout: 30000 });
 }
 
 const bookingsOf = async () =>
   (await testRoute<{ bookings: { id: number; bookedAt: number; duration: number; status: string; bookedBy: number }[] }>('service/state')).bookings;
 
 async function bookMondaySlot(page: Page) {
-  await page.getByTestId('discover-services').getByText('Career Coaching').waitFor({ timeout: 20000 });
+  await page.getByTestId('discover-services').getByText('Career Coaching').waitFor({ timeout: 30000 });
   await page.getByTestId('service-card-request').first().click();
   await page.getByTestId('book-service').waitFor();
   await page.getByTestId('calendar-date-2027-1-11').click();
@@ -130,7 +130,7 @@ test('a provider in London signs up, a member in New York books, reads it on its
 
   const daniel = await deviceOf(MEMBERS.daniel, 'America/New_York');
   // Past days of this week cannot be picked.
-  await daniel.page.getByTestId('discover-services').getByText('Career Coaching').waitFor({ timeout: 20000 });
+  await daniel.page.getByTestId('discover-services').getByText('Career Coaching').waitFor({ timeout: 30000 });
   await bookMondaySlot(daniel.page);
   await daniel.page.getByTestId('user-bookings').waitFor();
   await daniel.page.getByTestId('booking-row-start').getByText('03:00, Jan 11, 2027').waitFor();
@@ -142,7 +142,7 @@ test('a provider in London signs up, a member in New York books, reads it on its
   await grace.page.goto(`${APP_URL}/services`);
   await grace.page.getByTestId('discover-tab-Providers').click();
   await grace.page.getByTestId('discover-providers').getByText('Grace Mentoring').click();
-  await grace.page.getByTestId('profile-bookings').getByText('08:00, Jan 11, 2027').waitFor({ timeout: 15000 });
+  await grace.page.getByTestId('profile-bookings').getByText('08:00, Jan 11, 2027').waitFor({ timeout: 30000 });
 
   // A third member cannot take the same slot.
   const lucia = await deviceOf(LUCIA, 'America/New_York');

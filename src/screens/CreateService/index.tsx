@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Keyboard, Platform, StyleSheet, TouchableOpacity, View, type ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { createServiceProvider } from '@/actions/serviceProvider';
@@ -20,6 +20,15 @@ type Navigation = { goBack(): void; navigate(name: string, params?: object): voi
 const WIDTH = Layout.window.width;
 const PAGE_DELAY_MS = Platform.OS === 'android' ? 200 : 100;
 
+/** A page fades to half and dips as it scrolls away: 1 on its own place, 0.75 and 30 down half a page off, 0.5 a page off. */
+function pageMotion(offset: Animated.Value, index: number) {
+  const inputRange = [index - 1, index - 0.5, index, index + 0.5, index + 1].map((at) => at * WIDTH);
+  return {
+    opacity: offset.interpolate({ inputRange, outputRange: [0.5, 0.75, 1, 0.75, 0.5], extrapolate: 'clamp' }),
+    transform: [{ translateY: offset.interpolate({ inputRange, outputRange: [0, setYAxisValue(30), 0, setYAxisValue(30), 0], extrapolate: 'clamp' }) }],
+  };
+}
+
 export default function CreateService({ navigation }: { navigation: Navigation }) {
   const dispatch = useDispatch<AppDispatch>();
   const insets = useSafeAreaInsets();
@@ -39,6 +48,7 @@ export default function CreateService({ navigation }: { navigation: Navigation }
   const [current, setCurrent] = useState(0);
   const [submitting, setSubmitting] = useState(false);
   const pager = useRef<ScrollView>(null);
+  const offset = useRef(new Animated.Value(0)).current;
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => {
     if (pending.current) clearTimeout(pending.current);
@@ -101,11 +111,19 @@ export default function CreateService({ navigation }: { navigation: Navigation }
       <TouchableOpacity style={styles.back} onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" testID="signup-back">
         <ChevronLeftSvg color={Colors.white} />
       </TouchableOpacity>
-      <ScrollView ref={pager} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false} style={styles.pager}>
+      <Animated.ScrollView
+        ref={pager}
+        horizontal
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        style={styles.pager}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], { useNativeDriver: false })}
+      >
         {pages.map((entry, index) => (
-          <View
+          <Animated.View
             key={entry.id}
-            style={[styles.page, { opacity: index === current ? 1 : 0.5 }]}
+            style={[styles.page, pageMotion(offset, index)]}
             aria-hidden={index !== current}
             pointerEvents={index === current ? 'auto' : 'none'}
             testID={`signup-step-${entry.id}`}
@@ -118,9 +136,9 @@ export default function CreateService({ navigation }: { navigation: Navigation }
                 navigation.navigate('MediaPicker', { mediaType: 'photo', callback: (item: { uri?: string }) => item?.uri && done(item.uri) })
               }
             />
-          </View>
+          </Animated.View>
         ))}
-      </ScrollView>
+      </Animated.ScrollView>
       <ButtonIcon text="Continue" disabled={!valid || submitting} onPress={onContinue} style={styles.continue} testID="signup-continue" />
       {submitting ? <ModalLoadingIndicator /> : null}
       <SystemAlertHost />
