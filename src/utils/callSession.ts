@@ -174,7 +174,8 @@ export class CallSession {
   private closed = false;
   private connectCount = 0;
   private readonly log: (...args: unknown[]) => void;
-  private readonly pending = new Set<ReturnType<typeof setTimeout>>();
+  /** Requests waiting for their answer, each with its time-out and the way to fail it. */
+  private readonly pending = new Map<ReturnType<typeof setTimeout>, (error: Error) => void>();
 
   constructor(
     params: CallParams,
@@ -254,7 +255,7 @@ export class CallSession {
         this.pending.delete(timer);
         reject(new Error(`${type} was not answered`));
       }, this.deps.requestTimeoutMs ?? 15000);
-      this.pending.add(timer);
+      this.pending.set(timer, reject);
       socket.emit(type, data, (error: unknown, reply: unknown) => {
         clearTimeout(timer);
         this.pending.delete(timer);
@@ -446,7 +447,11 @@ export class CallSession {
         }
       } else this.log('UNKNOWN message from server:', message);
     });
-    socket.on('disconnect', (reason: unknown) => this.log('call socket disconnect', reason));
+    socket.on('disconnect', (reason: unknown) => {
+      this.log('call socket disconnect', reason);
+      // A lost connection answers nothing: its requests fail now rather than at their time-out.
+      this.failPending('the call socket disconnected');
+    });
     socket.on('error', (error: unknown) => this.log('call socket error', error));
     socket.on('newConsumer', (data: NewConsumer) => this.onNewConsumer(data));
     socket.on('producerClosed', (data: { producerPeerId: string; kind: string }) =>
@@ -873,8 +878,16 @@ export class CallSession {
     this.audioProducer = null;
     this.closeSocket();
     this.closeTransports();
-    for (const timer of this.pending) clearTimeout(timer);
+    this.failPending('the call has ended');
+  }
+
+  private failPending(reason: string) {
+    const waiting = [...this.pending];
     this.pending.clear();
+    for (const [timer, reject] of waiting) {
+      clearTimeout(timer);
+      reject(new Error(reason));
+    }
   }
 
   /** The screen is gone: media down, a ring still going withdrawn, sound and timers stopped. */
