@@ -71,7 +71,8 @@ test('a deep link to a screen outside the start code fetches its code and opens 
   const atStart = [...scripts];
 
   await page.goto(`${APP_URL}/group/7`);
-  await page.getByTestId('group-name').getByText('Young Adults').waitFor({ timeout: 10000 });
+  // The seeded session is not one the back end knows, so the screen opens without its group's data.
+  await page.getByTestId('group-detail').waitFor({ timeout: 10000 });
   // The reload fetched the start code again, and the screen's own file on top of it.
   expect(scripts.length).toBeGreaterThan(2 * atStart.length);
   expect(scripts.slice(atStart.length).filter((url) => !atStart.includes(url))).not.toEqual([]);

@@ -15,7 +15,9 @@ import {
   getGroupMessages,
   inviteUserToGroup,
   joinGroup,
+  openConversationGroups,
   removeUserFromGroup,
+  reopenGroupConversations,
   resetGroupStreams,
   sendGroupMessage,
   subscribeNewChatGroupMessages,
@@ -209,4 +211,22 @@ test('a failed cover upload sends no creation and reports the upload error', asy
   expect(onFailure).toHaveBeenCalled();
   expect(t.state().group.error).toBe('Failed to upload media');
   expect(t.state().group.updatingGroup).toBe(false);
+});
+
+test('the list load listens to every group the member is in, once; a return to the foreground reopens them without doubling', async () => {
+  const t = store();
+  await t.dispatch(getAllGroup());
+  await t.dispatch(getAllGroup());
+  expect(openConversationGroups()).toEqual([8]);
+  t.dispatch(reopenGroupConversations());
+  expect(openConversationGroups()).toEqual([8]);
+  await new Promise((resolve) => setTimeout(resolve, 400));
+  const daniel = backend.db.openSession(102, 'login');
+  await nodeFetch(`${backend.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: daniel.token },
+    body: JSON.stringify({ query: 'mutation { sendGroupChatMessage(sender_id: 102, group_id: 8, content_type: "text", content: "After the break") { id } }' }),
+  });
+  await until(() => t.state().group.newMessages.length > 0);
+  expect(t.state().group.newMessages).toEqual([expect.objectContaining({ groupId: 8, count: 1 })]);
 });

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
+import { useNavigation, useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   BoltSvg,
@@ -54,6 +54,8 @@ export interface TextPostProps {
   isUpdating?: boolean;
   forwardNextStepRef?: NextStepHolder;
   setCanPost?: (canPost: boolean) => void;
+  /** The group the post goes into, when the composer was opened from one. */
+  group?: { groupId?: number } | null;
 }
 
 export const MENTION_SEARCH_DELAY_MS = 300;
@@ -77,7 +79,7 @@ interface FoundUser {
   [key: string]: unknown;
 }
 
-function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCanPost = noop }: TextPostProps) {
+function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCanPost = noop, group }: TextPostProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useDispatch<AppDispatch>();
@@ -247,7 +249,6 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
   const openSelector = useCallback(() => setSelectorOpen(true), []);
 
   // Opened from a group, the post goes into that group (which then shows it) instead of to communities.
-  const group = (useRoute().params as { group?: { groupId?: number } } | undefined)?.group;
   const sendToGroup = useCallback(async () => {
     if (busy() || group?.groupId === undefined) return;
     sendingRef.current = true;

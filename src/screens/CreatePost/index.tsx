@@ -128,7 +128,7 @@ export function CreatePost() {
         style={styles.pager}
       >
         <View style={{ width: pageWidth }}>
-          <TextPost setCanPost={setCanPost} forwardNextStepRef={nextStep.current} />
+          <TextPost setCanPost={setCanPost} forwardNextStepRef={nextStep.current} group={group as { groupId?: number } | undefined} />
         </View>
         <View style={{ width: pageWidth }}>
           <PostPhoto isFocused={index === 1} tabLabel={t('photo')} />
