@@ -121,12 +121,12 @@ test('a member greets a celebrant from the birthday card, and the celebrant leav
   await page.getByTestId(`celebrant-${RUTH.userId}`).waitFor({ state: 'detached', timeout: 10000 });
 
   const ruth = await signInThroughApi(RUTH);
-  const reply = (await graphql(
+  const reply = await graphql<{ getBirthdayWellWishers: { message: string; well_wisher: { user_id: number } }[] }>(
     'query getBirthdayWellWishers($id: Int!) { getBirthdayWellWishers(id: $id) { message well_wisher { user_id } } }',
     { id: RUTH.userId },
     ruth.token,
-  )) as { data: { getBirthdayWellWishers: { message: string; well_wisher: { user_id: number } }[] } };
-  expect(reply.data.getBirthdayWellWishers).toEqual([
+  );
+  expect(reply.getBirthdayWellWishers).toEqual([
     { message: 'Many happy returns, Ruth!', well_wisher: { user_id: MEMBERS.grace.userId } },
   ]);
 });

@@ -3,7 +3,7 @@
 // and the owner's viewers list, against the local test back end.
 import { chromium, type Browser } from 'playwright-core';
 import { findChromium, launchBrowser } from './browser';
-import { resetBackend } from './backendRoutes';
+import { resetBackend, testRoute } from './backendRoutes';
 import { SAMPLE_VIDEO } from './backend/sampleVideo';
 import { FILE_INPUT, stripesPng } from './kit';
 import { graphql, MEMBERS, openSignedIn, type SignedInPage } from './session';
@@ -140,8 +140,8 @@ test("a story link opens the viewer at that member's story, and a back tap on th
 
 test('a video story the upload refuses shows the failure and keeps the editor, ready to share again', async () => {
   const { page, watch } = await device();
-  // The test files service takes MP4 and QuickTime videos only; the browser's WebM clip is refused.
-  watch.expect({ consoleError: /415/ });
+  // The files service fails the next upload.
+  watch.expect({ consoleError: /500/ });
   await page.getByTestId('story-bar-add').click({ timeout: 20000 });
   await page.getByTestId('story-capture-library').click();
   await page.getByTestId('story-capture-video').click();
@@ -151,6 +151,7 @@ test('a video story the upload refuses shows the failure and keeps the editor, r
   await page.getByTestId('media-picker-item-0').click();
   await page.getByTestId('story-editor').waitFor();
   await page.getByTestId('story-editor-replay').waitFor();
+  await testRoute('fail', { status: 500, count: 1, path: '/files/upload' });
   await page.getByTestId('story-editor-share').click();
   await page.getByTestId('story-editor-failure').getByText('Upload Story Failed').waitFor({ timeout: 15000 });
   await page.getByTestId('story-editor-failure-close').click();

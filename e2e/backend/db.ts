@@ -99,7 +99,7 @@ export class Database {
   codes = new Map<number, IssuedCode>();
   uploads = new Map<string, { file: string; mime: string; folder: string }>();
   /** Requests still to be answered with this status instead of being served (tests of failures). */
-  failures: { status: number; remaining: number } | null = null;
+  failures: { status: number; remaining: number; path?: string } | null = null;
   deletedAccounts: { userId: number; feedback: string | null; deviceInfo: string | null }[] = [];
   private nextUserId = 1000;
 

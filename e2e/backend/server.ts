@@ -265,7 +265,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         return;
       }
       case 'fail':
-        db.failures = { status: Number(body.status ?? 500), remaining: Number(body.count ?? 1) };
+        // `path` limits the failures to one of the two addresses, so other requests go on as usual.
+        db.failures = {
+          status: Number(body.status ?? 500),
+          remaining: Number(body.count ?? 1),
+          path: typeof body.path === 'string' ? body.path : undefined,
+        };
         sendJson(res, 200, { ok: true });
         return;
       case 'delete-account': {
@@ -318,7 +323,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         await handleTestRoute(req, res, url);
         return;
       }
-      if (db.failures && db.failures.remaining > 0 && (url.pathname === '/graphql' || url.pathname === '/files/upload')) {
+      if (
+        db.failures &&
+        db.failures.remaining > 0 &&
+        (url.pathname === '/graphql' || url.pathname === '/files/upload') &&
+        (!db.failures.path || db.failures.path === url.pathname)
+      ) {
         db.failures.remaining -= 1;
         sendJson(res, db.failures.status, { error: 'injected failure' });
         return;

@@ -55,16 +55,12 @@ function DiscoverPeopleCarouselBase({
       {(data ?? []).filter(Boolean).map((person, index) => {
         const picture = hasPicture(person);
         return (
-          <Pressable
+          <View
             key={String(person.user_id ?? `tile-${index}`)}
-            testID={`discover-person-tile-${String(person.user_id)}`}
-            accessibilityRole="button"
-            aria-label={person.name}
             style={[styles.tile, picture ? null : { backgroundColor: colors.purple }]}
-            onPress={() => openProfile(person)}
           >
             {picture ? (
-              <Image source={{ uri: String(person.image_url) }} contentFit="cover" style={StyleSheet.absoluteFill} />
+              <Image accessibilityLabel="" source={{ uri: String(person.image_url) }} contentFit="cover" style={StyleSheet.absoluteFill} />
             ) : (
               <View style={styles.centre}>
                 <NonAvatar size={64} userData={person} />
@@ -75,9 +71,18 @@ function DiscoverPeopleCarouselBase({
               style={styles.shade}
               pointerEvents="none"
             />
-            <KTText size="small" fontWeight="500" color={Colors.white} numberOfLines={shortenName ? 1 : undefined} style={styles.name}>
-              {person.name}
-            </KTText>
+            {/* The tile opens the profile; its buttons lie beside that press target, not inside it. */}
+            <Pressable
+              testID={`discover-person-tile-${String(person.user_id)}`}
+              accessibilityRole="button"
+              aria-label={person.name}
+              style={styles.open}
+              onPress={() => openProfile(person)}
+            >
+              <KTText size="small" fontWeight="500" color={Colors.white} numberOfLines={shortenName ? 1 : undefined} style={styles.name}>
+                {person.name}
+              </KTText>
+            </Pressable>
             <View style={styles.follow}>
               <FollowButton person={person} color={Colors.white} followedColor={picture ? Colors.purple : Colors.white} />
             </View>
@@ -93,7 +98,7 @@ function DiscoverPeopleCarouselBase({
                 <CloseSvg size={12} color={Colors.white} />
               </Pressable>
             ) : null}
-          </Pressable>
+          </View>
         );
       })}
       {loading ? (
@@ -119,6 +124,7 @@ const styles = StyleSheet.create({
   },
   centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   middle: { alignItems: 'center', justifyContent: 'center' },
+  open: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%' },
   name: { marginHorizontal: setXAxisValue(10), marginBottom: setYAxisValue(10) },
   follow: { position: 'absolute', top: setYAxisValue(10), right: setXAxisValue(10) },

@@ -36,7 +36,7 @@ function DiscoverPeopleListBase({ data }: DiscoverPeopleListProps) {
               onPress={() => openProfile(person)}
             >
               {hasPicture(person) ? (
-                <Image source={{ uri: String(person.image_url) }} style={styles.avatar} />
+                <Image accessibilityLabel="" source={{ uri: String(person.image_url) }} style={styles.avatar} />
               ) : (
                 <NonAvatar size={50} userData={person} />
               )}

@@ -41,13 +41,13 @@ function DiscoverPostCarouselBase({ data, onEndReached }: DiscoverPostCarouselPr
             style={[styles.tile, background ? null : styles.purple]}
             onPress={() => navigation.navigate(...(['FeedDetail', { postId: post.postId }] as never))}
           >
-            {background ? <Image source={background} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
+            {background ? <Image accessibilityLabel="" source={background} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
             <LinearGradient colors={['rgba(0,0,0,0.0)', 'rgba(0,0,0,0.4)', 'rgba(0,0,0,0.7)']} style={styles.shade} />
             <KTText size="medium" numberOfLines={4} color={options.useBackground && options.color ? String(options.color) : Colors.white}>
               {post.post_message}
             </KTText>
             <View style={styles.owner}>
-              {owner.image_url ? <Image source={{ uri: String(owner.image_url) }} style={styles.avatar} /> : null}
+              {owner.image_url ? <Image accessibilityLabel="" source={{ uri: String(owner.image_url) }} style={styles.avatar} /> : null}
               <View style={styles.ownerText}>
                 <KTText bold color={Colors.white}>
                   {owner.name}

@@ -45,7 +45,7 @@ function TileView({ tile }: { tile: Tile }) {
   return (
     <Pressable testID={`sponsor-tile-${tile.key}`} accessibilityRole="button" aria-label={tile.name} style={styles.tile} onPress={tile.onPress}>
       {tile.image ? <KTImage source={{ uri: tile.image }} style={StyleSheet.absoluteFill} enableZoom={false} disabledTapping /> : null}
-      {tile.picture !== undefined ? <Image source={tile.picture} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
+      {tile.picture !== undefined ? <Image accessibilityLabel="" source={tile.picture} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
       {tile.create ? null : <View style={[StyleSheet.absoluteFill, styles.overlay]} />}
       {tile.create ? (
         <View style={styles.badge}>

@@ -229,7 +229,7 @@ export const ServiceProviderRegister = memo(function ServiceProviderRegister({ n
       <KTText align="center" style={styles.text}>
         Are you a pastor, mentor or influencer? Can you coach, motivate, inspire or mentor others? Tap here to get started.
       </KTText>
-      <Image source={BookingPicture} contentFit="cover" style={styles.bookingPicture} testID="sponsor-booking-picture" />
+      <Image accessibilityLabel="" source={BookingPicture} contentFit="cover" style={styles.bookingPicture} testID="sponsor-booking-picture" />
       <CardButton testID="sponsor-service-provider-button" text="Create Service Profile" icon={<CheckCircleSmallSvg />} onPress={open} />
     </Card>
   );
