@@ -227,3 +227,49 @@ test('the photo tab shows the live camera and hands its shot to the share step',
   await page.getByTestId('post-photo-shutter').click();
   await reachShare();
 });
+
+test('a photo from the library is shared with a text to the community and tops the feed, uploaded first', async () => {
+  await openComposer();
+  await page.getByTestId('create-post-tab-photo').click();
+  await page.getByTestId('post-photo-library').click();
+  await page.getByTestId('media-picker-empty').waitFor();
+  await page.setInputFiles(FILE_INPUT, { name: 'stripes.png', mimeType: 'image/png', buffer: stripesPng(1440, 960) });
+  await page.getByTestId('media-picker-item-0').click();
+  await page.getByTestId('media-picker-confirm').click();
+  await page.getByTestId('share-preview').waitFor({ timeout: 15000 });
+  await page.getByTestId('share-text').fill('Sunday service in pictures');
+  await page.getByTestId('share-main').click();
+  await page.getByTestId('community-selector').waitFor();
+  await page.getByTestId('community-send').click();
+
+  await page.getByTestId('create-button').waitFor({ timeout: 15000 });
+  await firstCardHolds('Sunday service in pictures');
+  const shared = (await postsSeenByDaniel()).find((post) => post.post_message === 'Sunday service in pictures');
+  expect(shared).toMatchObject({ post_type: 'PHOTO', posted_by: { user_id: MEMBERS.grace.userId } });
+  const images = (shared?.images ?? []) as { image_url: string }[];
+  expect(images.length).toBe(1);
+  expect(images[0].image_url).toMatch(/^https?:\/\/.+\/files\//);
+});
+
+test("the member edits her own post's text from its menu, and the feed and others see the new text", async () => {
+  await openComposer();
+  await page.getByTestId('text-post-input').fill('Bible study moves to Thursday');
+  await page.getByTestId('header-right').click();
+  await page.getByTestId('community-selector').waitFor();
+  await page.getByTestId('community-send').click();
+  await firstCardHolds('Bible study moves to Thursday');
+
+  const text = page.getByTestId('feed-card-text').filter({ hasText: 'Bible study moves to Thursday' });
+  const card = text.locator('xpath=ancestor::div[.//*[@data-testid="feed-card-more"]][1]');
+  await card.getByTestId('feed-card-more').click();
+  await page.getByTestId('feed-menu-edit').click();
+  const input = page.getByTestId('text-post-input');
+  await input.waitFor();
+  await input.fill('Bible study moves to Friday');
+  await page.getByTestId('edit-post-update').click();
+
+  await firstCardHolds('Bible study moves to Friday');
+  const messages = (await postsSeenByDaniel()).map((post) => post.post_message);
+  expect(messages).toContain('Bible study moves to Friday');
+  expect(messages).not.toContain('Bible study moves to Thursday');
+});
