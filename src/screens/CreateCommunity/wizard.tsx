@@ -51,6 +51,7 @@ interface StepProps {
 export const SEARCH_DELAY_MS = 1000;
 export const ERROR_MS = 4000;
 export const SUCCESS_MS = 3000;
+export const CREATE_FAILED = 'The community could not be created. Please try again.';
 export const DEFAULT_REGION: MapRegion = { latitude: 37.78825, longitude: -122.4324, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 
 function paramsOf(route: StepProps['route']) {
@@ -360,10 +361,10 @@ export function congregationNumber(text: string): number {
   return text.trim() === '' ? 0 : Number(text);
 }
 
-/** Whether the details step may go on: a website, and a whole congregation number other than 0. */
+/** Whether the details step may go on: a website, and a whole congregation number of at least 1. */
 export function canLeaveDetails(website: string, congregations: number): boolean {
   const whole = Math.trunc(congregations);
-  return website !== '' && !Number.isNaN(whole) && whole !== 0;
+  return website !== '' && !Number.isNaN(whole) && whole > 0;
 }
 
 export function CommunityInfo({ navigation, route }: StepProps) {
@@ -430,10 +431,15 @@ export function DescribeCommunity({ route }: StepProps) {
   const create = async () => {
     if (handling.current) return;
     handling.current = true;
+    let created = false;
     try {
-      await dispatch(createCommunity({ ...draft, cover, description: bio, welcomeMessage: welcome }, onCreated, isFromSignUp));
+      created = await dispatch(createCommunity({ ...draft, cover, description: bio, welcomeMessage: welcome }, onCreated, isFromSignUp));
     } finally {
       handling.current = false;
+    }
+    if (!created) {
+      feedback.current?.show({ isVisible: true, type: 'error', title: 'Oh!', description: CREATE_FAILED });
+      hideTimer.current = setTimeout(() => feedback.current?.hide(), ERROR_MS);
     }
   };
 
