@@ -1,0 +1,95 @@
+// The create-community wizard in the browser: seven steps with a cover file and a place from the
+// places stand-in, ending in a new community on the back end; and a church invitation.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser } from './browser';
+import { resetBackend } from './backendRoutes';
+import type { PageWatch } from './pageWatch';
+import { avatarPng } from './backend/png';
+import { FILE_INPUT } from './kit';
+import { MEMBERS, graphql, openSignedIn, signInThroughApi } from './session';
+
+let browser: Browser;
+const contexts: BrowserContext[] = [];
+const watches: PageWatch[] = [];
+
+async function signedIn(): Promise<Page> {
+  const { context, page, watch } = await openSignedIn(browser, { member: MEMBERS.grace, path: '/' });
+  contexts.push(context);
+  watches.push(watch);
+  await page.getByTestId('tab-FeedTab').waitFor({ timeout: 20000 });
+  return page;
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await resetBackend();
+});
+
+afterEach(async () => {
+  await Promise.all(
+    contexts.flatMap((context, index) =>
+      context.pages().map((page) => page.screenshot({ path: `e2e/artifacts/communitywizard-last-${index}.png` }).catch(() => undefined)),
+    ),
+  );
+  await Promise.all(contexts.splice(0).map((context) => context.close()));
+  const problems = watches.splice(0).flatMap((watch) => watch.problems);
+  expect(problems).toEqual([]);
+});
+
+test('a community is created through the seven steps with a cover file and a place from the stand-in', async () => {
+  const page = await signedIn();
+  await page.getByTestId('tab-GroupTab').click();
+  await page.getByTestId('group-tab').waitFor();
+  await page.getByTestId('create-button').click();
+  await page.getByTestId('create-menu-create-community').click();
+
+  await page.getByText('Give your community a name').waitFor();
+  await page.getByTestId('create-community-name').fill('Grace Chapel Riverside');
+  await page.getByTestId('create-community-name-next').click();
+
+  await page.getByTestId('list-picker-item-community_baptist').click();
+  await page.getByTestId('create-community-religion-next').click();
+
+  await page.getByTestId('community-address-map').waitFor();
+  await page.getByTestId('create-community-address').fill('Grace');
+  await page.getByTestId('create-community-address-row-0').click({ timeout: 10000 });
+  await page.getByTestId('community-address-marker').waitFor();
+  await page.getByTestId('create-community-address-next').click();
+
+  await page.getByTestId('create-community-email').fill('office@grace.test');
+  await page.getByTestId('create-community-email-next').click();
+
+  await page.getByTestId('create-community-phone').fill('7700900123');
+  await page.getByTestId('create-community-phone-next').click();
+
+  await page.getByTestId('create-community-website').fill('grace.test');
+  await page.getByTestId('create-community-congregations').fill('120');
+  await page.getByTestId('create-community-info-next').click();
+
+  await page.getByTestId('create-community-bio').fill('A riverside congregation');
+  await page.getByTestId('create-community-welcome').fill('Welcome, friend');
+  await page.getByTestId('create-community-cover').click();
+  await page.getByTestId('photo-source-choose').click();
+  await page.getByTestId('media-picker-empty').waitFor();
+  await page.setInputFiles(FILE_INPUT, { name: 'chapel.png', mimeType: 'image/png', buffer: avatarPng('#7b61ff', 96) });
+  await page.getByTestId('media-picker-item-0').click();
+  const notice = page.getByText('Great! We are now processing your new Community', { exact: false }).waitFor({ timeout: 15000 });
+  await page.getByTestId('create-community-create').click();
+  await notice;
+  await page.getByTestId('group-tab').waitFor({ timeout: 15000 });
+
+  const { token } = await signInThroughApi(MEMBERS.grace);
+  const reply = await graphql<{ data: { partners: { edges: { node: { name: string } }[] } } }>(
+    'query { partners(first: 500) { edges { node { name } } } }',
+    {},
+    token,
+  );
+  expect(reply.data.partners.edges.map((edge) => edge.node.name)).toContain('Grace Chapel Riverside');
+});
