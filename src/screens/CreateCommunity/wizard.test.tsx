@@ -8,6 +8,7 @@ import {
   CreateCommunity,
   CreateCommunityAddress,
   CreateCommunityEmail,
+  CreateCommunityPhoneNumber,
   SEARCH_DELAY_MS,
   canLeaveDetails,
   congregationNumber,
@@ -74,6 +75,19 @@ test.each([
   fireEvent.changeText(screen.getByTestId('create-community-email'), email);
   fireEvent.press(screen.getByTestId('create-community-email-next'));
   expect(navigation.navigate).toHaveBeenCalledTimes(open ? 1 : 0);
+});
+
+test('the phone number goes on with +44 in front until another country is picked', () => {
+  const navigation = fakeScreenNavigation();
+  renderScreen(<CreateCommunityPhoneNumber navigation={navigation} route={{ params: { newCommunity: { name: 'Grace' } } }} />);
+  fireEvent.press(screen.getByTestId('create-community-phone-next'));
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  fireEvent.changeText(screen.getByTestId('create-community-phone'), '7700900123');
+  fireEvent.press(screen.getByTestId('create-community-phone-next'));
+  expect(navigation.navigate).toHaveBeenCalledWith('CommunityInfo', {
+    isFromSignUp: false,
+    newCommunity: { name: 'Grace', phone: '+447700900123' },
+  });
 });
 
 test('an emptied congregation field shows 0 and keeps Next closed; 1.5 goes on as 1 with an empty video link', () => {
