@@ -47,7 +47,8 @@ test('a community is created through the seven steps with a cover file and a pla
   const page = await signedIn();
   await page.getByTestId('tab-GroupTab').click();
   await page.getByTestId('group-tab').waitFor();
-  await page.getByTestId('create-button').click();
+  // The feed tab's own create button stays mounted behind the group tab, which is drawn after it.
+  await page.getByTestId('create-button').last().click();
   await page.getByTestId('create-menu-create-community').click();
 
   await page.getByText('Give your community a name').waitFor();
@@ -80,16 +81,15 @@ test('a community is created through the seven steps with a cover file and a pla
   await page.getByTestId('media-picker-empty').waitFor();
   await page.setInputFiles(FILE_INPUT, { name: 'chapel.png', mimeType: 'image/png', buffer: avatarPng('#7b61ff', 96) });
   await page.getByTestId('media-picker-item-0').click();
-  const notice = page.getByText('Great! We are now processing your new Community', { exact: false }).waitFor({ timeout: 15000 });
   await page.getByTestId('create-community-create').click();
-  await notice;
-  await page.getByTestId('group-tab').waitFor({ timeout: 15000 });
+  // The success notice lasts only while the list reloads; the reloaded list is what stays.
+  await page.getByTestId('group-tab').getByText('Grace Chapel Riverside').waitFor({ timeout: 15000 });
 
   const { token } = await signInThroughApi(MEMBERS.grace);
-  const reply = await graphql<{ data: { partners: { edges: { node: { name: string } }[] } } }>(
+  const reply = await graphql<{ partners: { edges: { node: { name: string } }[] } }>(
     'query { partners(first: 500) { edges { node { name } } } }',
     {},
     token,
   );
-  expect(reply.data.partners.edges.map((edge) => edge.node.name)).toContain('Grace Chapel Riverside');
+  expect(reply.partners.edges.map((edge) => edge.node.name)).toContain('Grace Chapel Riverside');
 });
