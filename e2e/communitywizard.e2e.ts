@@ -93,3 +93,29 @@ test('a community is created through the seven steps with a cover file and a pla
   );
   expect(reply.partners.edges.map((edge) => edge.node.name)).toContain('Grace Chapel Riverside');
 });
+
+test('a church is invited from its feed card and the confirmation goes back to the home tabs', async () => {
+  const page = await signedIn();
+  await page.getByTestId('feed-card-501').waitFor({ timeout: 15000 });
+  const card = page.getByTestId('sponsor-invite-church-button');
+  await page.mouse.move(195, 420);
+  // The list draws rows as they come near: wheel down until the card is drawn.
+  for (let step = 0; step < 120 && (await card.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page.getByText('Church Onboarding').waitFor();
+  const send = page.getByTestId('invite-church-send');
+  await page.getByTestId('invite-church-email').fill('admin@riverside.test');
+  await page.getByTestId('invite-church-pastor').fill('Pastor Jo');
+  await page.getByTestId('invite-church-name').fill('Riverside Fellowship');
+  await page.getByTestId('invite-church-location').fill('1 River Lane');
+  expect(await send.isDisabled()).toBe(true);
+  await page.getByTestId('invite-church-description').fill('Meets on Sundays');
+  await send.click();
+  await page.getByText('successfully processed!').waitFor({ timeout: 10000 });
+  await page.getByText('Go Back').click();
+  await page.getByTestId('tab-FeedTab').waitFor();
+});
