@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as location from '@/utils/location';
 import * as places from '@/utils/places';
 import { fakeScreenNavigation, renderScreen } from '../Signin/testSupport';
 import {
@@ -159,6 +160,15 @@ describe('the address step', () => {
     await waitFor(() => expect(screen.queryByText('error_fetching_detail')).toBeNull());
     fireEvent.press(screen.getByTestId('create-community-address-next'));
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('the my-location button centres the map on the device once the position is had', async () => {
+    jest.spyOn(location, 'getCurrentLocation').mockResolvedValue({ latitude: 10.5, longitude: 20.25 } as never);
+    renderScreen(<CreateCommunityAddress navigation={fakeScreenNavigation()} />);
+    expect(screen.getByTestId('community-address-map').props.accessibilityLabel).toMatch(/^Map at 37\.788\d, -122\.4324$/);
+    fireEvent.press(screen.getByTestId('community-address-my-location'));
+    expect(await screen.findByTestId('community-address-own-location')).toBeOnTheScreen();
+    expect(screen.getByTestId('community-address-map').props.accessibilityLabel).toBe('Map at 10.5000, 20.2500');
   });
 
   test('a reply to an older search never replaces the newer list', async () => {

@@ -33,6 +33,7 @@ import {
   type PlacePrediction,
 } from '@/utils/places';
 import { setYAxisValue } from '@/utils/scaling';
+import { getCurrentLocation } from '@/utils/location';
 import { isEmail } from '@/utils/validators';
 
 export type CommunityRegion = NonNullable<NewCommunityDraft['region']>;
@@ -162,17 +163,36 @@ export function placeFromDetail(
   return { ...region, address: `${chosenText}, ${word}`, city: parts[1], country: parts[parts.length - 1] };
 }
 
-/** The map of the address step: the region it shows and a marker at the chosen place. */
+/**
+ * The map of the address step: the region it shows, a marker at the chosen place, and a my-location
+ * button that asks for the permission first and centres the map on the device until a place is chosen.
+ */
 function AddressMap({ region, marked }: { region: MapRegion; marked: boolean }) {
+  const [own, setOwn] = useState<MapRegion | null>(null);
+  const shown = marked || !own ? region : own;
+  const locate = async () => {
+    const position = await getCurrentLocation();
+    if (position) setOwn({ ...DEFAULT_REGION, latitude: position.latitude, longitude: position.longitude });
+  };
   return (
     <View
       style={styles.map}
       testID="community-address-map"
-      accessibilityLabel={`Map at ${region.latitude.toFixed(4)}, ${region.longitude.toFixed(4)}`}
+      accessibilityLabel={`Map at ${shown.latitude.toFixed(4)}, ${shown.longitude.toFixed(4)}`}
     >
       {marked ? <View style={styles.marker} testID="community-address-marker" /> : null}
+      {own && !marked ? <View style={styles.ownDot} testID="community-address-own-location" /> : null}
+      <TouchableOpacity
+        style={styles.locate}
+        onPress={() => void locate()}
+        testID="community-address-my-location"
+        accessibilityRole="button"
+        accessibilityLabel="My location"
+      >
+        <KTText size="small" bold color={Colors.purple}>◎</KTText>
+      </TouchableOpacity>
       <KTText size="small" color={Colors.warm_grey} style={styles.mapCaption}>
-        {`${region.latitude.toFixed(4)}, ${region.longitude.toFixed(4)}`}
+        {`${shown.latitude.toFixed(4)}, ${shown.longitude.toFixed(4)}`}
       </KTText>
     </View>
   );
@@ -500,6 +520,18 @@ const styles = StyleSheet.create({
   },
   marker: { width: 18, height: 18, borderRadius: 9, backgroundColor: Colors.coral, borderWidth: 3, borderColor: Colors.white },
   mapCaption: { position: 'absolute', bottom: 6, right: 8 },
+  ownDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: Colors.purple, borderWidth: 2, borderColor: Colors.white },
+  locate: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cover: {
     height: setYAxisValue(160),
     marginTop: 8,
