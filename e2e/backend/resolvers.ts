@@ -7,6 +7,7 @@ import type { PubSub } from './pubsub';
 import { quizMutations, quizQueries } from './quiz';
 import { DEFAULT_PRIVACY } from './memberUpdate';
 import { communityQueries } from './community';
+import { communityWizardMutations } from './communityWizard';
 import { attachChatResolvers } from './chat';
 import { attachCallResolvers } from './call';
 import { attachProfileResolvers, mutual } from './profile';
@@ -354,6 +355,7 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
       ...donationResolvers(requireSession).Mutation,
       ...liveMutations(requireSession),
       ...serviceResolvers(requireSession).Mutation,
+      ...communityWizardMutations(requireSession),
     },
   } as const;
   for (const [typeName, resolvers] of Object.entries(types)) {

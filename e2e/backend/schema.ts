@@ -4,6 +4,7 @@ import { prayTypeDefs } from './pray';
 import { notificationTypeDefs } from './notification';
 import { quizTypeDefs } from './quiz';
 import { communityTypeDefs } from './community';
+import { communityWizardTypeDefs } from './communityWizard';
 import { chatTypeDefs } from './chat';
 import { callTypeDefs } from './call';
 import { profileTypeDefs } from './profile';
@@ -341,6 +342,7 @@ export const typeDefs = [
   notificationTypeDefs,
   quizTypeDefs,
   communityTypeDefs,
+  communityWizardTypeDefs,
   chatTypeDefs,
   profileTypeDefs,
   marketTypeDefs,
