@@ -1,5 +1,10 @@
 import { REQUEST_STATUS } from '@/constants/enums';
-import { GET_ALL_PARTNERS_QUERY, MAKE_DONATION_MUTATION, UPDATE_ACTIVE_PARTNER_MUTATION } from '@/graphql/community';
+import {
+  FOLLOW_PARTNER_MUTATION,
+  GET_ALL_PARTNERS_QUERY,
+  MAKE_DONATION_MUTATION,
+  UPDATE_ACTIVE_PARTNER_MUTATION,
+} from '@/graphql/community';
 import navigationService from '@/navigation/navigationRef';
 import type { AppThunk } from '@/store';
 import GroupActions from '@/store/group';
@@ -106,5 +111,27 @@ export function makeDonation(details: DonationDetails, onSuccess?: () => void, o
     }
     dispatch(ProfileActions.makeDonation(REQUEST_STATUS.FAILURE, { errorMessage: failure }));
     onFailure?.();
+  };
+}
+
+/** Follows the community for the member; the held community takes the reply's count and followers. */
+export function followAPartner(partner: { partner_id?: unknown } | null | undefined): AppThunk {
+  return async (dispatch, getState, client) => {
+    dispatch(GroupActions.followPartner(REQUEST_STATUS.REQUEST));
+    try {
+      if (!isRecord(partner)) throw new Error('No community to follow');
+      const userId = getState().auth.user?.user_id;
+      const partnerId = partner.partner_id;
+      const reply = await mutate(client, FOLLOW_PARTNER_MUTATION, { userId, partnerId });
+      const data = reply.data?.followPartner;
+      if (!isRecord(data)) {
+        dispatch(GroupActions.followPartner(REQUEST_STATUS.FAILURE));
+        return;
+      }
+      dispatch(GroupActions.followPartner(REQUEST_STATUS.SUCCESS, { data, partnerId }));
+    } catch (error) {
+      logFailure('followAPartner', error);
+      dispatch(GroupActions.followPartner(REQUEST_STATUS.FAILURE));
+    }
   };
 }
