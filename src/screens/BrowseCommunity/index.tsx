@@ -60,6 +60,7 @@ export function BrowseCommunity({ navigation }: BrowseCommunityProps) {
                 <KTImage
                   source={{ uri: String(item.node.logo) }}
                   style={{ width: side, height: side, borderRadius: 10 }}
+                  enableZoom={false}
                   onPress={() => open(item)}
                 />
               ) : null}

@@ -164,7 +164,7 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
             </TouchableOpacity>
           </>
         ) : community?.logo ? (
-          <KTImage source={{ uri: String(community.logo) }} style={styles.media} resizeMode="cover" />
+          <KTImage source={{ uri: String(community.logo) }} style={styles.media} resizeMode="cover" enableZoom={false} />
         ) : null}
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>

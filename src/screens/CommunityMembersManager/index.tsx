@@ -85,7 +85,7 @@ export function CommunityMembersManager({ navigation, route }: CommunityMembersM
             }}
           >
             {item.image_url ? (
-              <KTImage source={{ uri: item.image_url }} style={styles.avatar} />
+              <KTImage source={{ uri: item.image_url }} style={styles.avatar} enableZoom={false} />
             ) : (
               <View style={[styles.avatar, styles.silhouette]} testID="managed-member-silhouette">
                 <UserSvg color={Colors.white} size={setValue(28)} />

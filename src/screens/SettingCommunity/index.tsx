@@ -71,7 +71,7 @@ export function SettingCommunity({ navigation }: SettingCommunityProps) {
                 style={styles.row}
                 onPress={() => choose(item.node.partner_id as number)}
               >
-                <KTImage source={{ uri: item.node.logo ? String(item.node.logo) : null }} style={styles.logo} />
+                <KTImage source={{ uri: item.node.logo ? String(item.node.logo) : null }} style={styles.logo} enableZoom={false} />
                 <View style={styles.text}>
                   <KTText bold>{String(item.node.name ?? '')}</KTText>
                   <KTText numberOfLines={2}>{String(item.node.descriptions ?? '').trim()}</KTText>
