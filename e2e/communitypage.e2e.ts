@@ -71,5 +71,6 @@ test('choosing another community makes it active and the feed shows it', async (
   // The active community stands first.
   await page.getByRole('radio').first().and(active).waitFor();
   await page.getByTestId('setting-community-2').click();
-  await page.getByTestId('tab-header-title').filter({ hasText: 'Lagos Living Waters' }).waitFor({ timeout: 20000 });
+  // Long names are shortened in the feed's header.
+  await page.getByTestId('tab-header-title').filter({ hasText: 'Lagos Living W' }).waitFor({ timeout: 20000 });
 });
