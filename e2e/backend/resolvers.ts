@@ -6,7 +6,7 @@ import { notificationResolvers } from './notification';
 import type { PubSub } from './pubsub';
 import { quizMutations, quizQueries } from './quiz';
 import { DEFAULT_PRIVACY } from './memberUpdate';
-import { communityQueries } from './community';
+import { attachCommunityPageResolvers, communityQueries } from './community';
 import { communityWizardMutations } from './communityWizard';
 import { attachChatResolvers } from './chat';
 import { attachCallResolvers } from './call';
@@ -390,6 +390,7 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
     attachKiploResolvers,
     attachCallResolvers,
     attachGroupResolvers,
+    (built) => attachCommunityPageResolvers(built, requireSession),
   ];
   return features.reduce((built, attach) => attach(built), schema);
 }

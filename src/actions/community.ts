@@ -5,6 +5,7 @@ import {
   GET_ALL_PARTNERS_QUERY,
   MAKE_DONATION_MUTATION,
   SEND_CHURCH_INVITE,
+  FOLLOW_PARTNER_MUTATION,
   UPDATE_ACTIVE_PARTNER_MUTATION,
 } from '@/graphql/community';
 import navigationService from '@/navigation/navigationRef';
@@ -223,5 +224,25 @@ export function sendChurchInvite(
       logFailure('sendChurchInvite', error);
     }
     onFailure?.();
+
+/** Follows the community for the member; the held community takes the reply's count and followers. */
+export function followAPartner(partner: { partner_id?: unknown } | null | undefined): AppThunk {
+  return async (dispatch, getState, client) => {
+    dispatch(GroupActions.followPartner(REQUEST_STATUS.REQUEST));
+    try {
+      if (!isRecord(partner)) throw new Error('No community to follow');
+      const userId = getState().auth.user?.user_id;
+      const partnerId = partner.partner_id;
+      const reply = await mutate(client, FOLLOW_PARTNER_MUTATION, { userId, partnerId });
+      const data = reply.data?.followPartner;
+      if (!isRecord(data)) {
+        dispatch(GroupActions.followPartner(REQUEST_STATUS.FAILURE));
+        return;
+      }
+      dispatch(GroupActions.followPartner(REQUEST_STATUS.SUCCESS, { data, partnerId }));
+    } catch (error) {
+      logFailure('followAPartner', error);
+      dispatch(GroupActions.followPartner(REQUEST_STATUS.FAILURE));
+    }
   };
 }

@@ -13,6 +13,40 @@ export const GET_ALL_PARTNERS_QUERY = gql`
           status
           logo
           descriptions
+          partner_type {
+            id
+            type
+          }
+          partner_video_url
+          stripe_connect_account
+          address {
+            city
+            country
+          }
+          service_times
+          longLat
+          partner_followers_count
+          all_followers(first: $first) {
+            edges {
+              node {
+                followed_by {
+                  user_id
+                  name
+                  image_url
+                  leadership_role
+                  city
+                  country
+                }
+                partner_member_status
+              }
+            }
+          }
+          leadership {
+            user_id
+            name
+            position
+            picture
+          }
         }
       }
     }
@@ -173,5 +207,27 @@ export const SEND_CHURCH_INVITE = gql`
       description: $description
       address: $location
     )
+  }
+`;
+
+/** Follows a community for the member; answers the new follower count and followers. */
+export const FOLLOW_PARTNER_MUTATION = gql`
+  mutation followPartner($userId: Int!, $partnerId: Int!) {
+    followPartner(user_id: $userId, partner_id: $partnerId) {
+      id
+      partner_followers_count
+      all_followers {
+        edges {
+          node {
+            followed_by {
+              user_id
+              name
+              image_url
+            }
+            partner_member_status
+          }
+        }
+      }
+    }
   }
 `;
