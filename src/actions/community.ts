@@ -224,6 +224,8 @@ export function sendChurchInvite(
       logFailure('sendChurchInvite', error);
     }
     onFailure?.();
+  };
+}
 
 /** Follows the community for the member; the held community takes the reply's count and followers. */
 export function followAPartner(partner: { partner_id?: unknown } | null | undefined): AppThunk {
