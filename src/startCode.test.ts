@@ -122,9 +122,11 @@ const ON_DEMAND_TABLES = [
 
 // Libraries that only later steps use: the phone number check comes with the first number checked,
 // the GraphQL client (parser, cache, links, observables) with the first request or after the first
-// screen.
+// screen; the media of calls and lives with the first call or room.
 const ON_DEMAND_LIBRARIES = [
   'libphonenumber-js',
+  'mediasoup-client',
+  'react-native-webrtc',
   '@apollo/client',
   'graphql',
   'rxjs',
