@@ -99,15 +99,20 @@ test('the daily prayer shows on the feed card, opens full screen and is liked', 
 
 test("the prayer count grows across two days of the back end's clock", async () => {
   const { now } = await testRoute('pray/clock', { reset: true });
+  // The heart likes the prayer shown: each day's is loaded before it is pressed.
+  const likeTheDaysPrayer = async () => {
+    await page.getByTestId('prayer-daily-card-text').waitFor({ timeout: 15000 });
+    await page.getByTestId('prayer-daily-card').click();
+    await expect(page.getByTestId('pray-daily-text').textContent()).resolves.toMatch(/.{20,}/);
+    await page.getByTestId('pray-daily-heart').click();
+  };
   await signInWithoutGreeting();
-  await page.getByTestId('prayer-daily-card').click();
-  await page.getByTestId('pray-daily-heart').click();
+  await likeTheDaysPrayer();
   await expect(page.getByTestId('pray-text-loved-own').textContent()).resolves.toBe('1');
 
   await testRoute('pray/clock', { now: now + DAY });
   await page.reload();
-  await page.getByTestId('prayer-daily-card').click();
-  await page.getByTestId('pray-daily-heart').click();
+  await likeTheDaysPrayer();
   await page.getByTestId('pray-text-loved-all-row-101').waitFor();
   // The count is drawn from the back end's reply, which may land a moment after the list.
   await page
@@ -115,7 +120,7 @@ test("the prayer count grows across two days of the back end's clock", async () 
       () => document.querySelector('[data-testid="pray-text-loved-own"]')?.textContent === '2',
       undefined,
       {
-        timeout: 5000,
+        timeout: 15000,
       },
     )
     .catch(() => undefined);
@@ -224,4 +229,3 @@ test('an administrator writes a devotion: short texts are refused, and the new t
   await expect(page.getByTestId('pray-daily-text').textContent({ timeout: 10000 })).resolves.toBe(devotion);
   await page.screenshot({ path: 'e2e/artifacts/pray-devotion.png' });
 });
-
