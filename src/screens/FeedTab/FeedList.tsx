@@ -157,6 +157,9 @@ function FeedListBase({
       refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} tintColor={textColor} />}
       initialNumToRender={4}
       windowSize={7}
+      // A card with its pictures and menus costs a browser frame or more to draw: a few per batch
+      // keep each task short while the member flings through the list.
+      maxToRenderPerBatch={2}
     />
   );
 }
