@@ -89,7 +89,7 @@ function fetchedBy(page, dist, until) {
     });
 }
 
-const SIGNED_OUT_READY = '[data-testid="onboarding-go-signin"], [data-testid="signin-phone-input"]';
+const SIGNED_OUT_READY = '[data-testid="onboarding-skip-1"], [data-testid="signin-phone-input"]';
 const SIGNED_IN_READY = '[data-testid="tab-FeedTab"]';
 
 async function measureStart(browser, { url, ready, dist, storageState, then }) {
@@ -143,7 +143,7 @@ async function signIn(browser, server) {
   try {
     await page.goto(`${server.url}/`);
     const phone = page.getByTestId('signin-phone-input');
-    const onboardingNext = page.getByTestId('onboarding-go-signin');
+    const onboardingNext = page.getByTestId('onboarding-skip-1');
     await Promise.race([phone.waitFor({ timeout: 15000 }), onboardingNext.waitFor({ timeout: 15000 })]);
     if (await onboardingNext.isVisible().catch(() => false)) await onboardingNext.click();
     await phone.waitFor({ timeout: 10000 });
@@ -177,14 +177,11 @@ async function signIn(browser, server) {
   }
 }
 
-/**
- * Tap on the groups tab to its screen drawn: its code is fetched on this first opening. The groups
- * tab is still a placeholder; once it is built, wait for an element of the real screen here.
- */
+/** Tap on the groups tab to its screen drawn: its code is fetched on this first opening. */
 async function openLazyScreen(page) {
   const started = await page.evaluate(() => performance.now());
   await page.getByTestId('tab-GroupTab').click();
-  await page.getByTestId('placeholder-GroupTab').waitFor({ timeout: 15000 });
+  await page.getByTestId('group-tab').waitFor({ timeout: 15000 });
   return { lazyOpen: (await page.evaluate(() => performance.now())) - started };
 }
 

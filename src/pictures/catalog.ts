@@ -645,7 +645,7 @@ export const CATALOG = {
     viewBox: '0 0 512 512',
   },
   ArrowRightSvg: {
-    group: 'glyphs',
+    group: 'start',
     props: { size: n(20), color: c(Colors.black) },
     box: xy('size'),
     viewBox: '0 0 17 16',
@@ -1181,7 +1181,7 @@ export const CATALOG = {
     viewBox: '0 0 20 14',
   },
   ChevronDownSvg: {
-    group: 'navigation',
+    group: 'start',
     props: { size: n(20), color: c(Colors.black) },
     box: sq('v', 'size'),
     viewBox: '0 0 11 7',

@@ -11,6 +11,8 @@ export { SliderConnect } from './SliderConnect';
 export { SliderDiscover } from './SliderDiscover';
 export { SliderSharing } from './SliderSharing';
 export { MarketPlaceSvg } from './MarketPlaceSvg';
+export { ArrowRightSvg } from './ArrowRightSvg';
+export { ChevronDownSvg } from './ChevronDownSvg';
 // One component under two names.
 export { HotSvg as HotOutlineSvg } from './HotSvg';
 
@@ -141,7 +143,6 @@ export const CloseSvg = lazyPicture('CloseSvg', 'glyphs', glyphs);
 export const FilterSvg = lazyPicture('FilterSvg', 'glyphs', glyphs);
 export const FilterMainSvg = lazyPicture('FilterMainSvg', 'glyphs', glyphs);
 export const ChevronRight = lazyPicture('ChevronRight', 'glyphs', glyphs);
-export const ArrowRightSvg = lazyPicture('ArrowRightSvg', 'glyphs', glyphs);
 export const RotateCameraSvg = lazyPicture('RotateCameraSvg', 'camera', camera);
 export const ImageFilterSvg = lazyPicture('ImageFilterSvg', 'camera', camera);
 export const CropSvg = lazyPicture('CropSvg', 'camera', camera);
@@ -241,7 +242,6 @@ export const CalendarSvg = lazyPicture('CalendarSvg', 'booking', booking);
 export const UserOutlineSvg = lazyPicture('UserOutlineSvg', 'chat', chat);
 export const SexSvg = lazyPicture('SexSvg', 'chat', chat);
 export const PeopleSvg = lazyPicture('PeopleSvg', 'live', live);
-export const ChevronDownSvg = lazyPicture('ChevronDownSvg', 'navigation', navigation);
 export const ScreenSvg = lazyPicture('ScreenSvg', 'live', live);
 export const CommentOffBoldSvg = lazyPicture('CommentOffBoldSvg', 'live', live);
 export const RecordOffSvg = lazyPicture('RecordOffSvg', 'live', live);

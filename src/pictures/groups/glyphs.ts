@@ -16,7 +16,6 @@ export { CheckCircleSmallSvg } from '../CheckCircleSmallSvg';
 export { CloseCircleBigSvg } from '../CloseCircleBigSvg';
 export { FilterSvg } from '../FilterSvg';
 export { FilterMainSvg } from '../FilterMainSvg';
-export { ArrowRightSvg } from '../ArrowRightSvg';
 export { CheckSvg } from '../CheckSvg';
 export { GridSvg } from '../GridSvg';
 export { InfoSvg } from '../InfoSvg';

@@ -1,6 +1,5 @@
 // Navigation, composer and editing glyphs.
 export { EditSvg } from '../EditSvg';
-export { ChevronDownSvg } from '../ChevronDownSvg';
 
 export { SubtractionSvg } from '../SubtractionSvg';
 export { AdditionSvg } from '../AdditionSvg';
