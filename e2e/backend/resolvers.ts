@@ -13,7 +13,7 @@ import { attachProfileResolvers, mutual } from './profile';
 import { attachMarketFields, marketResolvers } from './market';
 import { donationResolvers } from './donation';
 import { attachOnboardingResolvers } from './onboarding';
-import { liveMutations } from './live';
+import { liveMutations, liveQueries } from './live';
 import { attachStoryResolvers } from './story';
 import { attachMeetResolvers } from './meet';
 import { attachContestResolvers } from './contest';
@@ -344,6 +344,7 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
       ...communityQueries(requireSession),
       ...market.Query,
       ...serviceResolvers(requireSession).Query,
+      ...liveQueries(requireSession),
     },
     Mutation: {
       ...Mutation,
