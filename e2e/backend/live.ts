@@ -62,10 +62,11 @@ interface LiveStore {
   nextId: number;
 }
 
-const stores = new WeakMap<Database, LiveStore>();
+// Keyed by the member table, which a reset of the back end replaces, so a reset also clears the schedules.
+const stores = new WeakMap<Database['members'], LiveStore>();
 
 function storeOf(db: Database): LiveStore {
-  let store = stores.get(db);
+  let store = stores.get(db.members);
   if (!store) {
     const now = Date.now();
     store = {
@@ -84,7 +85,7 @@ function storeOf(db: Database): LiveStore {
           ]
         : [],
     };
-    stores.set(db, store);
+    stores.set(db.members, store);
   }
   return store;
 }
