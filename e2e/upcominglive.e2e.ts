@@ -51,8 +51,14 @@ test('a scheduled live shows in the feed, and "Will join" puts the member on its
 
   ({ context, page, watch } = await openSignedIn(browser, { member: MEMBERS.grace }));
   const carousel = page.getByTestId('sponsor-upcoming-lives');
-  for (let i = 0; i < 20 && !(await carousel.isVisible()); i += 1) await page.mouse.wheel(0, 600);
-  await carousel.waitFor({ timeout: 15000 });
+  await page.getByTestId('feed-card-501').waitFor({ timeout: 15000 });
+  await page.mouse.move(195, 420);
+  // The list draws rows as they come near: wheel down until the carousel is drawn, then bring it in.
+  for (let step = 0; step < 80 && (await carousel.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(200);
+  }
+  await carousel.scrollIntoViewIfNeeded();
   const listed = await graphql<Listed>(LIST, { first: 10 }, grace.token);
   const seeded = listed.getUpcomingLiveStream.edges.find((e) => e.node.stream_owner.user_id === MEMBERS.daniel.userId)!;
   const daniels = carousel.getByTestId(`upcoming-live-${seeded.node.room_id}`);
