@@ -82,6 +82,8 @@ test('a custom countdown is sent as typed, and one out of range is not sent', as
   fireEvent.changeText(screen.getByPlaceholderText('Enter your live streaming title'), 'T');
   fireEvent.press(screen.getByText('Custom: In 0 days, 0 hours, 0 minutes'));
   fireEvent.changeText(screen.getByLabelText('Minutes'), '4');
+  const ok = () => screen.getByRole('button', { name: 'OK' });
+  expect(ok().props.accessibilityState?.disabled ?? ok().props['aria-disabled']).toBeTruthy();
   // Left by the back action with 4 minutes: Create checks the range and sends nothing.
   fireEvent.press(createButton());
   await flush();
@@ -90,6 +92,7 @@ test('a custom countdown is sent as typed, and one out of range is not sent', as
   fireEvent.changeText(screen.getByLabelText('Days'), '1');
   fireEvent.changeText(screen.getByLabelText('Hours'), '2');
   fireEvent.changeText(screen.getByLabelText('Minutes'), '30');
+  expect(ok().props.accessibilityState?.disabled ?? ok().props['aria-disabled']).toBeFalsy();
   fireEvent.press(screen.getByText('OK'));
   expect(screen.getByText('Custom: In 1 days, 2 hours, 30 minutes')).toBeTruthy();
   fireEvent.press(createButton());
