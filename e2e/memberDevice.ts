@@ -42,7 +42,10 @@ export function memberDevice(): MemberDevice {
 
   return {
     async open(permissions = ['notifications']) {
-      current = await openSignedIn(browser!, { permissions });
+      // A browser that died under an earlier test (killed on a starved machine) must not fail every
+      // test after it.
+      if (!browser?.isConnected()) browser = await launchBrowser();
+      current = await openSignedIn(browser, { permissions });
       await current.page.getByTestId('tab-FeedTab').waitFor({ timeout: 15000 });
       return current.page;
     },

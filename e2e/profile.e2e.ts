@@ -140,14 +140,20 @@ test('a follow request is declined from its notification row', async () => {
   });
   const { page } = await device();
   await page.getByTestId('notification-bell').first().click();
-  const decline = page.getByTestId('notification-decline').first();
+  // Only the shown list's button: a screen left below in the stack keeps its rows in the page.
+  const decline = page.getByTestId('notification-decline').filter({ visible: true }).first();
   await decline.waitFor({ timeout: 15000 });
-  await decline.click();
-  await waitUntil(
-    () => relation(101, 104),
-    (status) => status === undefined,
-    { what: 'the decline' },
-  );
+  // The row is drawn again when the member's own follow list arrives after start; a press that lands
+  // while its button is being replaced is lost, as a finger's would be, so the test presses again.
+  for (let attempt = 0; attempt < 3 && (await relation(101, 104)) !== undefined; attempt += 1) {
+    if (await decline.count()) await decline.click({ timeout: 5000 }).catch(() => undefined);
+    await waitUntil(
+      () => relation(101, 104),
+      (status) => status === undefined,
+      { what: 'the decline', timeoutMs: 4000 },
+    ).catch(() => undefined);
+  }
+  expect(await relation(101, 104)).toBeUndefined();
   await waitUntil(
     () => page.getByTestId('notification-decline').count(),
     (n) => n === 0,

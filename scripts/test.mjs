@@ -22,8 +22,8 @@ const e2eJson = path.join(artifacts, 'results.json');
 const LEAKED_HANDLE = /worker process has failed to exit gracefully|Jest did not exit/i;
 
 /**
- * The stages. `after` names the stages that must pass first; everything else runs at once. A new
- * stage is one more row; `check` may fail a stage whose command exited 0, `warn` adds a warning.
+ * The stages. `after` names the stages that must pass first, `settledAfter` those that must have ended
+ * (passed or not); everything else runs at once. A new stage is one more row; `check` may fail a stage whose command exited 0, `warn` adds a warning.
  */
 const STAGES = [
   { name: 'type check', cmd: 'npx', args: ['tsc', '--noEmit', '-p', '.'] },
@@ -49,6 +49,9 @@ const STAGES = [
     args: ['--import', 'tsx', 'e2e/run.mjs'],
     env: { E2E_SKIP_BUILD: '1', E2E_SKIP_KIT_BUILD: '1' },
     after: ['web builds', 'chromium', 'media server'],
+    // Browsers starved of CPU and memory by the other stages lost their pages now and then (a browser
+    // closed under a waiting test); waiting for the heavy stages to end costs about a minute.
+    settledAfter: ['type check', 'lint', 'phone builds', 'unit and component tests'],
     results: e2eJson,
   },
 ];
@@ -103,8 +106,17 @@ async function runAll(stages) {
     if (!pending.has(stage.name)) {
       pending.set(
         stage.name,
-        Promise.all((stage.after ?? []).map((name) => start(stages.find((s) => s.name === name)))).then(
-          async (before) => {
+        Promise.all([
+          Promise.all((stage.after ?? []).map((name) => start(stages.find((s) => s.name === name)))),
+          // Only the stages selected in this run are waited for.
+          Promise.all(
+            (stage.settledAfter ?? []).flatMap((name) => {
+              const other = stages.find((s) => s.name === name);
+              return other ? [start(other)] : [];
+            }),
+          ),
+        ]).then(
+          async ([before]) => {
             const result = before.every((b) => b.ok) ? await runStage(stage) : { ok: false, skipped: true, seconds: 0 };
             outcome.set(stage.name, result);
             return result;

@@ -65,6 +65,7 @@ process.env.EXPO_PUBLIC_NINEGAG_COMMENTS_URL ??= '/static/9gag';
 process.env.EXPO_PUBLIC_NINEGAG_APP_ID ??= 'local';
 // Calls ring for 10 s instead of 45 in local builds, so a browser test sees a call go unanswered.
 process.env.EXPO_PUBLIC_CALLING_TIMEOUT ??= '10';
+process.env.EXPO_PUBLIC_PLACES_BASE_URL ??= '/static/places';
 // The local back end charges the provider's test tokens; local builds never reach the provider.
 process.env.EXPO_PUBLIC_PAYMENTS_TEST_MODE ??= '1';
 

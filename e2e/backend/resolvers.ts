@@ -6,7 +6,8 @@ import { notificationResolvers } from './notification';
 import type { PubSub } from './pubsub';
 import { quizMutations, quizQueries } from './quiz';
 import { DEFAULT_PRIVACY } from './memberUpdate';
-import { communityQueries } from './community';
+import { attachCommunityPageResolvers, communityQueries } from './community';
+import { communityWizardMutations } from './communityWizard';
 import { attachChatResolvers } from './chat';
 import { attachCallResolvers } from './call';
 import { attachProfileResolvers, mutual } from './profile';
@@ -355,6 +356,7 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
       ...donationResolvers(requireSession).Mutation,
       ...liveMutations(requireSession),
       ...serviceResolvers(requireSession).Mutation,
+      ...communityWizardMutations(requireSession),
     },
   } as const;
   for (const [typeName, resolvers] of Object.entries(types)) {
@@ -389,6 +391,7 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
     attachKiploResolvers,
     attachCallResolvers,
     attachGroupResolvers,
+    (built) => attachCommunityPageResolvers(built, requireSession),
   ];
   return features.reduce((built, attach) => attach(built), schema);
 }

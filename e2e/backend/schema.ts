@@ -3,7 +3,8 @@ import { feedTypeDefs } from './feed';
 import { prayTypeDefs } from './pray';
 import { notificationTypeDefs } from './notification';
 import { quizTypeDefs } from './quiz';
-import { communityTypeDefs } from './community';
+import { communityPageTypeDefs, communityTypeDefs } from './community';
+import { communityWizardTypeDefs } from './communityWizard';
 import { chatTypeDefs } from './chat';
 import { callTypeDefs } from './call';
 import { profileTypeDefs } from './profile';
@@ -341,6 +342,7 @@ export const typeDefs = [
   notificationTypeDefs,
   quizTypeDefs,
   communityTypeDefs,
+  communityWizardTypeDefs,
   chatTypeDefs,
   profileTypeDefs,
   marketTypeDefs,
@@ -354,4 +356,5 @@ export const typeDefs = [
   serviceTypeDefs,
   callTypeDefs,
   groupTypeDefs,
+  communityPageTypeDefs,
 ].join('\n');

@@ -22,6 +22,7 @@ import { attachQuizRooms } from './quiz';
 import { attachChat, serveGifStub } from './chat';
 import { serveTranslatorStub } from './translator';
 import { serveNineGagStub } from './nineGag';
+import { servePlacesStub } from './communityWizard';
 import { attachCall } from './call';
 import { attachResolvers, TOPIC_USER_DELETED, type Context } from './resolvers';
 import { typeDefs } from './schema';
@@ -361,6 +362,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         return;
       }
       if (serveGifStub(url, baseUrl, res)) return;
+      if (servePlacesStub(url, res)) return;
       if (serveNineGagStub(url, baseUrl, res, () => avatarPng('#e0a040'))) return;
       if (/^\/static\/unsplash\/random(\/|$)/.test(url.pathname)) {
         // Stands in for the outside random-picture service the local builds point at.

@@ -1,11 +1,20 @@
+import { CommonActions } from '@react-navigation/native';
 import { REQUEST_STATUS } from '@/constants/enums';
-import { GET_ALL_PARTNERS_QUERY, MAKE_DONATION_MUTATION, UPDATE_ACTIVE_PARTNER_MUTATION } from '@/graphql/community';
+import {
+  CREATE_PARTNER,
+  GET_ALL_PARTNERS_QUERY,
+  MAKE_DONATION_MUTATION,
+  SEND_CHURCH_INVITE,
+  FOLLOW_PARTNER_MUTATION,
+  UPDATE_ACTIVE_PARTNER_MUTATION,
+} from '@/graphql/community';
 import navigationService from '@/navigation/navigationRef';
 import type { AppThunk } from '@/store';
 import GroupActions from '@/store/group';
 import ProfileActions from '@/store/profile';
 import { getGraphqlErrorMessage } from '@/utils/helpers';
-import { isRecord, logFailure, mutate, query } from './feedRequests';
+import { uploadPhoto } from '@/utils/upload';
+import { errorsOf, errorsText, isRecord, logFailure, mutate, query } from './feedRequests';
 import { getFeed } from './feed';
 import { IDEMPOTENCY_HEADER } from './market';
 
@@ -106,5 +115,136 @@ export function makeDonation(details: DonationDetails, onSuccess?: () => void, o
     }
     dispatch(ProfileActions.makeDonation(REQUEST_STATUS.FAILURE, { errorMessage: failure }));
     onFailure?.();
+  };
+}
+
+/** What the create-community wizard gathers, with the last step's cover, bio and welcome message. */
+export interface NewCommunityDraft {
+  name?: string;
+  religion?: string;
+  region?: {
+    latitude: number;
+    longitude: number;
+    latitudeDelta: number;
+    longitudeDelta: number;
+    address: string;
+    city: string;
+    country: string;
+  };
+  email?: string;
+  phone?: string;
+  attendance?: number;
+  website?: string;
+  videoUrl?: string;
+  cover?: string;
+  description?: string;
+  welcomeMessage?: string;
+}
+
+/**
+ * Registers a community with the member as its contact. The wizard is left for the group tab once the
+ * list is reloaded; from signup the whole navigation is replaced so no signup step is reachable again.
+ * Every failure clears the creation flag and keeps the wizard where it is.
+ */
+export function createCommunity(
+  draft: NewCommunityDraft,
+  onCreated?: () => void,
+  isFromSignUp = false,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState, client) => {
+    dispatch(GroupActions.createGroup(REQUEST_STATUS.REQUEST));
+    try {
+      const user = getState().auth.user;
+      const { url } = await uploadPhoto(draft.cover ?? '', false, '-community-photo-', user?.user_id as number);
+      const region = draft.region;
+      const reply = await mutate(client, CREATE_PARTNER, {
+        name: draft.name,
+        display_name: draft.name,
+        email: draft.email,
+        image_url: url,
+        logo: url,
+        phone_number: draft.phone,
+        denomination_type: draft.religion,
+        partner_type: draft.religion,
+        address: region?.address,
+        city: region?.city,
+        country: region?.country,
+        partner_contact: user?.name ?? '',
+        welcome_message: draft.welcomeMessage,
+        description: draft.description,
+        longitude: region ? String(region.longitude) : undefined,
+        latitude: region ? String(region.latitude) : undefined,
+        partner_video_url: draft.videoUrl || '',
+        partner_website: draft.website,
+        no_of_congregation: draft.attendance,
+      });
+      if (!isRecord(reply.data?.createPartner)) {
+        logFailure('createCommunity', new Error(errorsText(errorsOf(reply)) || 'no community in the reply'));
+        dispatch(GroupActions.createGroup(REQUEST_STATUS.FAILURE));
+        return false;
+      }
+      onCreated?.();
+      await dispatch(getAllPartner());
+      dispatch(GroupActions.createGroup(REQUEST_STATUS.SUCCESS));
+      if (isFromSignUp) {
+        navigationService.dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: 'AppNavigation', params: { screen: 'Home', params: { screen: 'GroupTab' } } }] }),
+        );
+      } else {
+        navigationService.navigate('GroupTab');
+      }
+      return true;
+    } catch (error) {
+      logFailure('createCommunity', error);
+      dispatch(GroupActions.createGroup(REQUEST_STATUS.FAILURE));
+      return false;
+    }
+  };
+}
+
+/** Asks for a church to be brought on board; exactly one of the callbacks runs. */
+export function sendChurchInvite(
+  email: string,
+  pastorName: string,
+  userChurchName: string,
+  location: string,
+  description: string,
+  onSuccess?: () => void,
+  onFailure?: () => void,
+): AppThunk<Promise<void>> {
+  return async (_dispatch, _getState, client) => {
+    try {
+      const reply = await mutate(client, SEND_CHURCH_INVITE, { email, pastorName, userChurchName, location, description });
+      if (reply.data?.inviteChurch) {
+        onSuccess?.();
+        return;
+      }
+      logFailure('sendChurchInvite', new Error(errorsText(errorsOf(reply)) || 'the invitation was refused'));
+    } catch (error) {
+      logFailure('sendChurchInvite', error);
+    }
+    onFailure?.();
+  };
+}
+
+/** Follows the community for the member; the held community takes the reply's count and followers. */
+export function followAPartner(partner: { partner_id?: unknown } | null | undefined): AppThunk {
+  return async (dispatch, getState, client) => {
+    dispatch(GroupActions.followPartner(REQUEST_STATUS.REQUEST));
+    try {
+      if (!isRecord(partner)) throw new Error('No community to follow');
+      const userId = getState().auth.user?.user_id;
+      const partnerId = partner.partner_id;
+      const reply = await mutate(client, FOLLOW_PARTNER_MUTATION, { userId, partnerId });
+      const data = reply.data?.followPartner;
+      if (!isRecord(data)) {
+        dispatch(GroupActions.followPartner(REQUEST_STATUS.FAILURE));
+        return;
+      }
+      dispatch(GroupActions.followPartner(REQUEST_STATUS.SUCCESS, { data, partnerId }));
+    } catch (error) {
+      logFailure('followAPartner', error);
+      dispatch(GroupActions.followPartner(REQUEST_STATUS.FAILURE));
+    }
   };
 }

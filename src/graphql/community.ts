@@ -13,6 +13,40 @@ export const GET_ALL_PARTNERS_QUERY = gql`
           status
           logo
           descriptions
+          partner_type {
+            id
+            type
+          }
+          partner_video_url
+          stripe_connect_account
+          address {
+            city
+            country
+          }
+          service_times
+          longLat
+          partner_followers_count
+          all_followers(first: $first) {
+            edges {
+              node {
+                followed_by {
+                  user_id
+                  name
+                  image_url
+                  leadership_role
+                  city
+                  country
+                }
+                partner_member_status
+              }
+            }
+          }
+          leadership {
+            user_id
+            name
+            position
+            picture
+          }
         }
       }
     }
@@ -94,6 +128,105 @@ export const EVENT_QUERY = gql`
         user_id
         image_url
         name
+      }
+    }
+  }
+`;
+
+/** Registers a new community with the member as its contact. */
+export const CREATE_PARTNER = gql`
+  mutation createPartner(
+    $name: String!
+    $email: String!
+    $display_name: String!
+    $image_url: String!
+    $phone_number: String!
+    $address: String!
+    $denomination_type: String
+    $city: String
+    $logo: String
+    $partner_type: String
+    $partner_contact: String!
+    $partner_website: String
+    $country: String
+    $welcome_message: String
+    $partner_video_url: String
+    $description: String
+    $longitude: String
+    $latitude: String
+    $no_of_congregation: Int
+  ) {
+    createPartner(
+      name: $name
+      email: $email
+      display_name: $display_name
+      image_url: $image_url
+      phone_number: $phone_number
+      address: $address
+      denomination_type: $denomination_type
+      city: $city
+      logo: $logo
+      partner_type: $partner_type
+      partner_contact: $partner_contact
+      partner_website: $partner_website
+      country: $country
+      welcome_message: $welcome_message
+      partner_video_url: $partner_video_url
+      description: $description
+      longitude: $longitude
+      latitude: $latitude
+      no_of_congregation: $no_of_congregation
+    ) {
+      id
+      partner_id
+      partner_contact
+      partner_video_url
+      descriptions
+      name
+      status
+      logo
+      longLat
+      partner_followers_count
+    }
+  }
+`;
+
+/** Asks for a church that is not on the network yet to be brought on board. */
+export const SEND_CHURCH_INVITE = gql`
+  mutation inviteChurch(
+    $email: String!
+    $pastorName: String!
+    $userChurchName: String!
+    $description: String!
+    $location: String!
+  ) {
+    inviteChurch(
+      email: $email
+      pastor_name: $pastorName
+      church_name: $userChurchName
+      description: $description
+      address: $location
+    )
+  }
+`;
+
+/** Follows a community for the member; answers the new follower count and followers. */
+export const FOLLOW_PARTNER_MUTATION = gql`
+  mutation followPartner($userId: Int!, $partnerId: Int!) {
+    followPartner(user_id: $userId, partner_id: $partnerId) {
+      id
+      partner_followers_count
+      all_followers {
+        edges {
+          node {
+            followed_by {
+              user_id
+              name
+              image_url
+            }
+            partner_member_status
+          }
+        }
       }
     }
   }

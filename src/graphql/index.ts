@@ -202,3 +202,4 @@ export {
   NEW_INCOMMING_CALL_SUBSCRIPTION,
   INCOMING_CALL_REMOVED_SUBSCRIPTION,
 } from './call';
+export { FOLLOW_PARTNER_MUTATION } from './community';

@@ -324,6 +324,6 @@ describe('navigating', () => {
     const ref = renderApp(<OnboardNavigation />);
     expect(screen.getByTestId('onboarding-slider')).toBeOnTheScreen();
     act(() => ref.navigate('CreateCommunity'));
-    expect(await screen.findByTestId('placeholder-CreateCommunity')).toBeOnTheScreen();
+    expect(await screen.findByTestId('create-community-name')).toBeOnTheScreen();
   });
 });

@@ -22,6 +22,16 @@ const run = (start: ChatState, ...actions: ReturnType<(typeof Chat)[keyof typeof
 const ids = (list: ChatMessage[]) => list.map((message) => message.id);
 
 describe('pages', () => {
+  test('messages sent or received while the first page was loading stay above it', () => {
+    const open = state({ openConversationId: 2, messages: [msg(30, ME, 2, { status: 'sending' }), msg(20, 2, ME), msg(1, 3, ME)] });
+    const loaded = run(open, Chat.getChatMessages(REQUEST_STATUS.SUCCESS, { messages: [msg(10, 2, ME), msg(5, ME, 2)] }));
+    // 30 is still on its way, 20 came in after the page was read; 1 belongs to another conversation.
+    expect(ids(loaded.messages)).toEqual([30, 20, 10, 5]);
+    // A message the page already holds is not doubled.
+    const again = run(loaded, Chat.getChatMessages(REQUEST_STATUS.SUCCESS, { messages: [msg(20, 2, ME), msg(10, 2, ME)] }));
+    expect(ids(again.messages)).toEqual([30, 20, 10]);
+  });
+
   test('a page replaces the conversation; an empty one empties it; one without a list only ends the wait', () => {
     const loaded = run(
       state({ messages: [msg(9, 2, ME)], newMessages: [msg(8, 2, ME)], unreadMessages: 3 }),

@@ -164,7 +164,18 @@ export const reducer = createReducer<ChatState>(INITIAL_STATE, {
     success: (state, extra) => {
       state.fetchLoading = false;
       if (!isList(extra?.messages)) return;
-      state.messages = extra.messages;
+      // A message sent or received while the page was on its way is newer than the page: keep it
+      // above the page instead of losing it from the open conversation.
+      const page = extra.messages as ChatMessage[];
+      const paged = new Set(page.map((message) => message.id));
+      const newest = Math.max(0, ...page.map((message) => Number(message.created_at) || 0));
+      const arrived = state.messages.filter(
+        (held) =>
+          !paged.has(held.id) &&
+          inConversation(held, state.openConversationId) &&
+          (held.status === 'sending' || (newest > 0 && (Number(held.created_at) || 0) > newest)),
+      );
+      state.messages = [...arrived, ...page];
       state.endCursor = (extra.endCursor as string) ?? '';
       state.hasNextPage = Boolean(extra.hasNextPage);
       state.lastMessage = extra.messages[0] ?? {};

@@ -66,10 +66,16 @@ test('the list loads once a connection; messages held on opening leave the badge
   expect(again.fake.names()).toEqual([]);
 });
 
-const pause = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+afterEach(() => jest.useRealTimers());
 
 test('the search sends one request for the text that stood still, in lower case, and closes again', async () => {
   const view = await draw();
+  // The clock is the test's own from here, so a loaded machine cannot stretch the typing past the wait.
+  jest.useFakeTimers();
+  const pause = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
   fireEvent.press(screen.getByLabelText('Type a keyword'));
   const field = screen.getByTestId('chat-search-input');
   for (const text of ['J', 'Jo', 'Joh', 'John']) {

@@ -1,3 +1,3 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import { ChooseCommunityReligion } from '../CreateCommunity/wizard';
 
-export default createPlaceholderScreen('ChooseCommunityReligion');
+export default ChooseCommunityReligion;

@@ -1,3 +1,3 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import { CommunityInfo } from '../CreateCommunity/wizard';
 
-export default createPlaceholderScreen('CommunityInfo');
+export default CommunityInfo;

@@ -1,3 +1,3 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import { CreateCommunity } from './wizard';
 
-export default createPlaceholderScreen('CreateCommunity');
+export default CreateCommunity;

@@ -1,3 +1,3 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import { CreateCommunityAddress } from '../CreateCommunity/wizard';
 
-export default createPlaceholderScreen('CreateCommunityAddress');
+export default CreateCommunityAddress;

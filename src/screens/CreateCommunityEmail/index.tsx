@@ -1,3 +1,3 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import { CreateCommunityEmail } from '../CreateCommunity/wizard';
 
-export default createPlaceholderScreen('CreateCommunityEmail');
+export default CreateCommunityEmail;

@@ -1,3 +1,3 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import { CreateCommunityPhoneNumber } from '../CreateCommunity/wizard';
 
-export default createPlaceholderScreen('CreateCommunityPhoneNumber');
+export default CreateCommunityPhoneNumber;

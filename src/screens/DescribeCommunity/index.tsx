@@ -1,3 +1,3 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import { DescribeCommunity } from '../CreateCommunity/wizard';
 
-export default createPlaceholderScreen('DescribeCommunity');
+export default DescribeCommunity;

@@ -1,3 +1,3 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import { InviteChurch } from './form';
 
-export default createPlaceholderScreen('InviteChurch');
+export default InviteChurch;

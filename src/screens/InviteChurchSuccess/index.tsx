@@ -1,3 +1,3 @@
-import { createPlaceholderScreen } from '../Placeholder';
+import { InviteChurchSuccess } from '../InviteChurch/form';
 
-export default createPlaceholderScreen('InviteChurchSuccess');
+export default InviteChurchSuccess;

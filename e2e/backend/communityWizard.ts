@@ -1,0 +1,149 @@
+// Registering a community, inviting a church, and a stand-in for the places service the wizard's
+// address step asks (local builds point it at "/static/places").
+import type { ServerResponse } from 'node:http';
+import type { Context } from './resolvers';
+
+export const communityWizardTypeDefs = /* GraphQL */ `
+type CreatedPartner {
+  id: Int
+  partner_id: Int
+  partner_contact: String
+  partner_video_url: String
+  descriptions: String
+  name: String
+  status: String
+  logo: String
+  longLat: String
+  partner_followers_count: Int
+}
+
+extend type Mutation {
+  createPartner(
+    name: String!
+    email: String!
+    display_name: String!
+    image_url: String!
+    phone_number: String!
+    address: String!
+    denomination_type: String
+    city: String
+    logo: String
+    partner_type: String
+    partner_contact: String!
+    partner_website: String
+    country: String
+    welcome_message: String
+    partner_video_url: String
+    description: String
+    longitude: String
+    latitude: String
+    no_of_congregation: Int
+  ): CreatedPartner
+  inviteChurch(email: String!, pastor_name: String!, church_name: String!, description: String!, address: String!): Boolean
+}
+`;
+
+type Resolver = (source: unknown, args: Record<string, any>, context: Context) => unknown;
+
+/** What tests read back: every registration and invitation, in the order they came. */
+export const wizardLog = {
+  created: [] as Record<string, unknown>[],
+  invites: [] as Record<string, unknown>[],
+};
+
+function fail(message: string): never {
+  throw new Error(message);
+}
+
+export function communityWizardMutations(requireSession: (context: Context) => { userId: number }): Record<string, Resolver> {
+  return {
+    createPartner: (_s, args, context) => {
+      const session = requireSession(context);
+      if (!String(args.name ?? '').trim()) fail('A community needs a name.');
+      if (Number.isInteger(args.no_of_congregation) && args.no_of_congregation < 0) fail('The congregation cannot be negative.');
+      const ids = [...context.db.communities.keys()];
+      const id = (ids.length ? Math.max(...ids) : 0) + 1;
+      const partnerIds = [...context.db.communities.values()].map((c) => c.partner_id);
+      const partnerId = (partnerIds.length ? Math.max(...partnerIds) : 0) + 1;
+      context.db.communities.set(id, {
+        id,
+        partner_id: partnerId,
+        name: String(args.name),
+        city: String(args.city ?? '').trim(),
+        country: String(args.country ?? '').trim(),
+        logo_color: '#7b61ff',
+      });
+      wizardLog.created.push({ ...args, created_by: session.userId, partner_id: partnerId });
+      return {
+        id,
+        partner_id: partnerId,
+        partner_contact: args.partner_contact,
+        partner_video_url: args.partner_video_url ?? '',
+        descriptions: args.description ?? '',
+        name: args.name,
+        // New communities wait for a review before they go live.
+        status: 'pending',
+        logo: args.logo ?? '',
+        longLat: JSON.stringify({ latitude: Number(args.latitude), longitude: Number(args.longitude) }),
+        partner_followers_count: 0,
+      };
+    },
+    inviteChurch: (_s, args, context) => {
+      const session = requireSession(context);
+      if (String(args.church_name).includes('REFUSE')) return false;
+      wizardLog.invites.push({ ...args, invited_by: session.userId });
+      return true;
+    },
+  };
+}
+
+export const PLACES_PATH = '/static/places';
+
+const PLACES = [
+  {
+    place_id: 'stub-grace',
+    description: 'Grace Chapel, Main Road, Townsville',
+    formatted_address: 'Grace Chapel, Townsville, AB 123, Countryland',
+    location: { lat: 51.5074, lng: -0.1278 },
+  },
+  {
+    place_id: 'stub-hope',
+    description: 'Hope Hall, Hill Street, Riverton',
+    formatted_address: '4 Hill Street, Riverton, RV 77, Countryland',
+    location: { lat: 53.4808, lng: -2.2426 },
+  },
+];
+
+/** Answers a places request of the stand-in; false when the address is not one of its own. */
+export function servePlacesStub(url: URL, res: ServerResponse): boolean {
+  if (!url.pathname.startsWith(PLACES_PATH)) return false;
+  const rest = url.pathname.slice(PLACES_PATH.length);
+  let body: unknown;
+  if (rest === '/maps/api/place/autocomplete/json') {
+    const input = (url.searchParams.get('input') ?? '').toLowerCase().trim();
+    const found = input ? PLACES.filter((place) => place.description.toLowerCase().includes(input)) : [];
+    body = { status: found.length ? 'OK' : 'ZERO_RESULTS', predictions: found.map(({ place_id, description }) => ({ place_id, description })) };
+  } else if (rest === '/maps/api/place/details/json') {
+    const place = PLACES.find((candidate) => candidate.place_id === url.searchParams.get('placeid'));
+    body = place
+      ? {
+          status: 'OK',
+          result: {
+            formatted_address: place.formatted_address,
+            geometry: {
+              location: place.location,
+              viewport: {
+                northeast: { lat: place.location.lat + 0.01, lng: place.location.lng + 0.01 },
+                southwest: { lat: place.location.lat - 0.01, lng: place.location.lng - 0.01 },
+              },
+            },
+          },
+        }
+      : { status: 'NOT_FOUND' };
+  } else {
+    return false;
+  }
+  res.writeHead(200, { 'content-type': 'application/json', 'access-control-allow-origin': '*' });
+  res.end(JSON.stringify(body));
+  return true;
+}

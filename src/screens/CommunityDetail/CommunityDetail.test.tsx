@@ -1,0 +1,130 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { withStore } from '@/components/NotificationItem/testSupport';
+import { CommunityMembersManager, managedMembers } from '../CommunityMembersManager';
+import { BrowseCommunity, byFollowers } from '../BrowseCommunity';
+import { kindLine } from '../SettingCommunity';
+import { CommunityDetail } from './index';
+import { shortName, showsVideo } from './communityOf';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: jest.fn(),
+}));
+
+const follower = (user_id: number, name: string, extra: object = {}) => ({
+  node: { followed_by: { user_id, name, image_url: '', leadership_role: '', city: 'Lagos', country: 'Nigeria', ...extra } },
+});
+
+const grace = {
+  partner_id: 1,
+  name: 'Grace Community Church',
+  logo: 'https://example.test/1.png',
+  partner_video_url: '',
+  stripe_connect_account: '',
+  partner_followers_count: 2,
+  all_followers: { edges: [follower(101, 'Grace Miller'), follower(103, 'Lúcia Santos', { leadership_role: 'Pastor' })] },
+  leadership: [{ user_id: 103, name: 'Lúcia Santos', position: 'Pastor', picture: '' }],
+};
+
+function openPage(userId: number, client: unknown = null, node: object = grace) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const t = withStore(
+    <CommunityDetail navigation={navigation} route={{ params: { partnerId: 1 } }} />,
+    { auth: { user: { user_id: userId } }, group: { partners: [{ node }] } } as never,
+    client,
+  );
+  render(t.tree);
+  return { t, navigation };
+}
+
+test.each([
+  ['https://video.test/a.mp4', true],
+  ['http://video.test/a.mp4', false],
+  ['', false],
+  [undefined, false],
+])('the video %p shows: %p', (url, shown) => expect(showsVideo(url)).toBe(shown));
+
+test.each([
+  ['Grace Miller', 'Grace'],
+  ['Daniel', 'Daniel'],
+  [' Leading Space', ' Leading Space'],
+])('a follower named %p is captioned %p', (name, caption) => expect(shortName(name)).toBe(caption));
+
+test('the management area shows for the community\'s leaders only', () => {
+  openPage(103);
+  expect(screen.getByTestId('community-management')).toBeOnTheScreen();
+  screen.unmount();
+  openPage(101);
+  expect(screen.queryByTestId('community-management')).toBeNull();
+});
+
+test('following sends the follow and the page takes the new followers', async () => {
+  const mutate = jest.fn(async () => ({
+    data: {
+      followPartner: {
+        id: 1,
+        partner_followers_count: 3,
+        all_followers: { edges: [...grace.all_followers.edges, follower(104, 'Élise Martin')] },
+      },
+    },
+  }));
+  openPage(104, { mutate, query: jest.fn() });
+  expect(screen.getByTestId('community-followers-count')).toHaveTextContent('2 Members');
+  await act(async () => fireEvent.press(screen.getByTestId('community-follow')));
+  expect(mutate).toHaveBeenCalledWith(expect.objectContaining({ variables: { userId: 104, partnerId: 1 } }));
+  expect(screen.getByTestId('community-followers-count')).toHaveTextContent('3 Members');
+  expect(screen.getByText('Following')).toBeOnTheScreen();
+});
+
+test('a community that takes no gifts refuses with the alert instead of opening the gift screen', () => {
+  const { navigation } = openPage(101);
+  fireEvent.press(screen.getByTestId('community-send-gift'));
+  expect(navigation.navigate).not.toHaveBeenCalledWith('SendGift', expect.anything());
+});
+
+test('a community that takes gifts opens the gift screen with its held edge', () => {
+  const { navigation } = openPage(101, null, { ...grace, stripe_connect_account: 'acct_1' });
+  fireEvent.press(screen.getByTestId('community-send-gift'));
+  expect(navigation.navigate).toHaveBeenCalledWith('SendGift', {
+    sendToGroup: true,
+    data: { node: expect.objectContaining({ partner_id: 1 }) },
+  });
+});
+
+test.each([
+  ['', [103, 101]],
+  ['   ', [103, 101]],
+  ['GRACE', [101]],
+  ['ntos', [103]],
+  ['nobody', []],
+])('the managed list for %p is %p, leaders first', (search, ids) => {
+  const partners = [{ node: { ...grace, all_followers: { edges: [...grace.all_followers.edges, follower(9, '')] } } }];
+  expect(managedMembers(partners, 1, search).map((m) => m.user_id)).toEqual(ids);
+});
+
+test('the managed list shows the role badge and filters as the member types', () => {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const t = withStore(<CommunityMembersManager navigation={navigation} route={{ params: { partnerId: 1 } }} />, {
+    group: { partners: [{ node: grace }] },
+  } as never);
+  render(t.tree);
+  expect(screen.getByText('Pastor')).toBeOnTheScreen();
+  fireEvent.changeText(screen.getByTestId('community-members-search'), 'grace');
+  expect(screen.queryByTestId('managed-member-103')).toBeNull();
+  expect(screen.getByTestId('managed-member-101')).toBeOnTheScreen();
+});
+
+test('browsing puts the most followed first and shows an empty text without communities', () => {
+  const few = { node: { partner_id: 2, all_followers: { edges: [1, 2, 3] } } };
+  const many = { node: { partner_id: 3, all_followers: { edges: Array.from({ length: 40 }, (_, i) => i) } } };
+  expect(byFollowers([few, null, many]).map((e) => e.node.partner_id)).toEqual([3, 2]);
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  render(withStore(<BrowseCommunity navigation={navigation} />, { group: { partners: [] } } as never).tree);
+  expect(screen.getByText('No Communities to show at this time.')).toBeOnTheScreen();
+});
+
+test.each([
+  [{ name: 'Kethra Global', partner_type: { type: 'Church' }, address: { city: 'X', country: 'Y' } }, 'Worldwide Christians Community'],
+  [{ name: 'Grace', partner_type: { type: 'Church' }, address: { city: 'Lagos', country: 'Nigeria' } }, 'Church - Lagos, Nigeria'],
+])('the kind line of %p reads %p', (node, line) => expect(kindLine(node)).toBe(line));

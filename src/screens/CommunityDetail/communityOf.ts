@@ -1,0 +1,48 @@
+// What the community page derives from the held community list.
+type Edge = { node?: Record<string, any> } | null | undefined;
+
+export function findCommunity(partners: unknown, partnerId: unknown): Record<string, any> | undefined {
+  if (!Array.isArray(partners)) return undefined;
+  const id = Number(partnerId);
+  return (partners as Edge[]).find((edge) => edge?.node?.partner_id === id)?.node;
+}
+
+export function followerEdges(community: Record<string, any> | undefined): { node: Record<string, any> }[] {
+  const edges = community?.all_followers?.edges;
+  return Array.isArray(edges) ? edges.filter((edge) => edge?.node) : [];
+}
+
+export function isFollowing(community: Record<string, any> | undefined, userId: unknown): boolean {
+  return followerEdges(community).some((edge) => edge.node.followed_by?.user_id === userId);
+}
+
+export function isLeader(community: Record<string, any> | undefined, userId: unknown): boolean {
+  const leaders = community?.leadership;
+  return Array.isArray(leaders) && leaders.some((leader) => leader?.user_id === userId);
+}
+
+/** A JSON text read as an object; anything unreadable counts as absent. */
+export function parseObject(text: unknown): Record<string, any> | undefined {
+  if (typeof text !== 'string' || !text.trim()) return undefined;
+  try {
+    const value = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function serviceTimes(community: Record<string, any> | undefined): [string, { from?: string; to?: string }][] {
+  const times = parseObject(community?.service_times);
+  return times ? (Object.entries(times) as [string, { from?: string; to?: string }][]) : [];
+}
+
+/** The first word of a follower's name, or the whole name when that word is empty. */
+export function shortName(name: unknown): string {
+  const text = typeof name === 'string' ? name : '';
+  return text.split(' ')[0] || text;
+}
+
+export function showsVideo(url: unknown): url is string {
+  return typeof url === 'string' && url.startsWith('https://');
+}

@@ -1,0 +1,130 @@
+// Asking for a church that is not on the network yet to be brought on board, and the confirmation.
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTheme } from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
+import { sendChurchInvite } from '@/actions/community';
+import { ButtonIcon } from '@/components/ButtonIcon';
+import { Header } from '@/components/Header';
+import { Input } from '@/components/Input';
+import { KTContainer } from '@/components/KTContainer';
+import { KTText } from '@/components/KTText';
+import { ModalLoadingIndicator } from '@/components/ModalLoadingIndicator';
+import { Colors, type ColorRoles } from '@/constants';
+import navigationService from '@/navigation/navigationRef';
+import { CheckCircleSmallSvg, InviteSuccessSvg } from '@/pictures';
+import type { AppDispatch } from '@/store';
+import { setYAxisValue } from '@/utils/scaling';
+
+interface ScreenProps {
+  navigation: { navigate: (name: string, params?: object) => void };
+  route?: { params?: { isSignup?: boolean } };
+}
+
+export const INVITE_FAILED = "Can't send invite at this time. Try again later";
+
+const BENEFITS = [
+  'Meet & Connect with Others from that Church',
+  'Book Meetings with Faith Leaders ',
+  'Have Virtual Bible Study',
+  'Book Concerts, Conference & More',
+];
+
+export function InviteChurch({ navigation, route }: ScreenProps) {
+  const colors = useTheme().colors as unknown as ColorRoles;
+  const dispatch = useDispatch<AppDispatch>();
+  const isSignup = route?.params?.isSignup === true;
+  const [email, setEmail] = useState('');
+  const [pastorName, setPastorName] = useState('');
+  const [userChurchName, setUserChurchName] = useState('');
+  const [location, setLocation] = useState('');
+  const [description, setDescription] = useState('');
+  const [sending, setSending] = useState(false);
+  const [error, setError] = useState('');
+  const incomplete = [email, pastorName, userChurchName, location, description].some((text) => text.trim() === '');
+
+  const send = () => {
+    setSending(true);
+    setError('');
+    void dispatch(
+      sendChurchInvite(
+        email,
+        pastorName,
+        userChurchName,
+        location,
+        description,
+        () => {
+          setSending(false);
+          navigation.navigate('InviteChurchSuccess', { isSignup });
+        },
+        () => {
+          setError(INVITE_FAILED);
+          setSending(false);
+        },
+      ),
+    );
+  };
+
+  return (
+    <KTContainer background={colors.background}>
+      <Header title="Church Onboarding" onPressLeft={() => navigationService.goBack()} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Input testID="invite-church-email" title="CHURCH ADMIN EMAIL" autoCapitalize={false} keyboardType="email-address" value={email} onChangeText={setEmail} />
+        <Input testID="invite-church-pastor" title="NAME OF PASTOR IN CHARGE" value={pastorName} onChangeText={setPastorName} />
+        <Input testID="invite-church-name" title="CHURCH NAME" value={userChurchName} onChangeText={setUserChurchName} />
+        <Input testID="invite-church-location" title="ADDRESS / LOCATION" value={location} onChangeText={setLocation} />
+        <Input testID="invite-church-description" title="ANY OTHER INFORMATION?" multiline value={description} onChangeText={setDescription} />
+        <KTText bold style={styles.heading}>When you onboard a Church, you get to:</KTText>
+        {BENEFITS.map((benefit) => (
+          <View key={benefit} style={styles.benefit}>
+            <CheckCircleSmallSvg />
+            <KTText style={styles.flex}>{benefit}</KTText>
+          </View>
+        ))}
+        {error ? (
+          <KTText color={Colors.coral} style={styles.heading} testID="invite-church-error">
+            {error}
+          </KTText>
+        ) : null}
+        <ButtonIcon testID="invite-church-send" text="Send" disabled={incomplete} onPress={send} style={styles.button} />
+      </ScrollView>
+      {sending ? <ModalLoadingIndicator /> : null}
+    </KTContainer>
+  );
+}
+
+export function InviteChurchSuccess({ navigation, route }: ScreenProps) {
+  const colors = useTheme().colors as unknown as ColorRoles;
+  const isSignup = route?.params?.isSignup === true;
+  return (
+    <KTContainer background={colors.background}>
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.illustration}>
+          <InviteSuccessSvg />
+        </View>
+        <KTText size="h5" bold style={styles.center}>Your invitation was</KTText>
+        <KTText size="h5" bold style={styles.center}>successfully processed!</KTText>
+        <KTText style={[styles.center, styles.heading]}>
+          Thanks for inviting your faith community! Once Onboarded, you will be the first to know.
+        </KTText>
+        <ButtonIcon
+          testID="invite-church-done"
+          hideIcon
+          text={isSignup ? 'Continue' : 'Go Back'}
+          style={styles.button}
+          onPress={() => navigation.navigate(isSignup ? 'OnBoardingCreatePost' : 'Home')}
+        />
+      </ScrollView>
+    </KTContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 20, paddingBottom: 40 },
+  heading: { marginTop: 16 },
+  benefit: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  flex: { flex: 1 },
+  button: { marginTop: 24 },
+  illustration: { height: setYAxisValue(240), alignItems: 'center', justifyContent: 'center' },
+  center: { textAlign: 'center' },
+});
