@@ -14,7 +14,8 @@ import { attachProfileResolvers, mutual } from './profile';
 import { attachMarketFields, marketResolvers } from './market';
 import { donationResolvers } from './donation';
 import { attachOnboardingResolvers } from './onboarding';
-import { liveMutations } from './live';
+import { liveMutations, liveQueries } from './live';
+import { attachLiveRoomResolvers } from './liveRooms';
 import { attachStoryResolvers } from './story';
 import { attachMeetResolvers } from './meet';
 import { attachContestResolvers } from './contest';
@@ -345,6 +346,7 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
       ...communityQueries(requireSession),
       ...market.Query,
       ...serviceResolvers(requireSession).Query,
+      ...liveQueries(requireSession),
     },
     Mutation: {
       ...Mutation,
@@ -389,6 +391,7 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
     (built) => attachContestResolvers(built, requireSession),
     attachKiploResolvers,
     attachCallResolvers,
+    attachLiveRoomResolvers,
     attachGroupResolvers,
     (built) => attachCommunityPageResolvers(built, requireSession),
   ];

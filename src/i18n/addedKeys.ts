@@ -19,4 +19,5 @@ export const addedKeys = [
   'a11y_progress',
   'screen_load_failed',
   'screen_load_retry',
+  'upcoming_create_failed',
 ] as const;

@@ -912,6 +912,7 @@ const en = {
     a11y_progress: 'Progress',
     screen_load_failed: 'This screen could not be loaded. Check your connection and try again.',
     screen_load_retry: 'Try Again',
+    upcoming_create_failed: 'Your upcoming live could not be created. Please try again.',
   },
 } as const satisfies TranslationTable;
 

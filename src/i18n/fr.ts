@@ -918,6 +918,7 @@ const fr: PartialTranslationTable = {
     a11y_progress: 'Progression',
     screen_load_failed: 'Impossible de charger cet écran. Vérifiez votre connexion et réessayez.',
     screen_load_retry: 'Réessayer',
+    upcoming_create_failed: 'Votre live à venir n’a pas pu être créé. Veuillez réessayer.',
   },
 };
 

@@ -905,6 +905,7 @@ const pt: PartialTranslationTable = {
     a11y_progress: 'Progresso',
     screen_load_failed: 'Não foi possível carregar esta tela. Verifique sua conexão e tente novamente.',
     screen_load_retry: 'Tentar novamente',
+    upcoming_create_failed: 'Não foi possível criar a sua live agendada. Tente novamente.',
   },
 };
 

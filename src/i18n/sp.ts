@@ -905,6 +905,7 @@ const sp: PartialTranslationTable = {
     a11y_progress: 'Progreso',
     screen_load_failed: 'No se pudo cargar esta pantalla. Revisa tu conexión e inténtalo de nuevo.',
     screen_load_retry: 'Reintentar',
+    upcoming_create_failed: 'No se pudo crear tu transmisión programada. Inténtalo de nuevo.',
   },
 };
 

@@ -11,13 +11,13 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-// The upcoming-live card comes with live streaming; here it offers its two buttons.
+// The card is tested on its own; here it only offers its two buttons.
 jest.mock('@/components/UpcomingLive', () => {
   const { Text } = require('react-native');
   return {
     UpcomingLive: ({ data, onWillJoin, onHided }: Record<string, any>) => (
       <>
-        <Text testID={`join-${data.room_id}`} onPress={onWillJoin}>
+        <Text testID={`join-${data.room_id}`} onPress={() => onWillJoin(() => undefined)}>
           join
         </Text>
         <Text testID={`hide-${data.room_id}`} onPress={onHided}>
@@ -127,18 +127,18 @@ test.each([
   expect(Boolean(screen.queryByTestId('sponsor-service-provider'))).toBe(shown);
 });
 
-test('upcoming lives: joining names the live, hiding the last one removes the carousel', async () => {
+test('upcoming lives: joining names the live by its room, hiding the last one removes the carousel', async () => {
   const base = createTestStore(null).state();
   const { fake } = draw(
     <FeedSponsor.UpcomingLiveCarousel />,
-    { live: { ...base.live, upcomingLives: [{ id: 77, room_id: 'room-a' }, { id: 78, room_id: 'room-b' }], hiddenUpcomingLives: ['room-b'] } },
+    { live: { ...base.live, upcomingLives: [{ id: 77, room_id: 7 }, { id: 78, room_id: 8 }], hiddenUpcomingLives: [8] } },
     { addUserToUpcomingLiveStream: { data: { addUserToUpcomingLiveStream: true } } },
   );
-  expect(screen.queryByTestId('join-room-b')).toBeNull();
-  fireEvent.press(screen.getByTestId('join-room-a'));
+  expect(screen.queryByTestId('join-8')).toBeNull();
+  fireEvent.press(screen.getByTestId('join-7'));
   await flush();
-  expect(fake.variablesOf('addUserToUpcomingLiveStream')).toEqual({ upcoming_live_id: 77, user_id: 101 });
-  fireEvent.press(screen.getByTestId('hide-room-a'));
+  expect(fake.variablesOf('addUserToUpcomingLiveStream')).toEqual({ upcoming_live_id: 7, user_id: 101 });
+  fireEvent.press(screen.getByTestId('hide-7'));
   expect(screen.queryByTestId('sponsor-upcoming-lives')).toBeNull();
 });
 

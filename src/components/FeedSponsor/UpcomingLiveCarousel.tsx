@@ -2,7 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Clock2Svg } from 'pictures';
-import { subscribeToUpcomingLive } from '@/actions/live';
+import { subscribeToUpcomingLive, type UpcomingLiveStream } from '@/actions/live';
 import { KTText } from '@/components/KTText';
 import { UpcomingLive } from '@/components/UpcomingLive';
 import { useTranslation } from '@/i18n';
@@ -11,17 +11,11 @@ import LiveActions from '@/store/live';
 import { LiveSelector } from '@/store/selectors';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
-interface UpcomingLiveRecord {
-  id?: number;
-  room_id?: unknown;
-  [key: string]: unknown;
-}
-
 /** The upcoming live streams the member has not hidden, sideways; nothing when there are none. */
 function UpcomingLiveCarouselBase() {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
-  const lives = useSelector(LiveSelector.getUpcomingLives) as UpcomingLiveRecord[];
+  const lives = useSelector(LiveSelector.getUpcomingLives) as UpcomingLiveStream[];
   const hidden = useSelector(LiveSelector.getHiddenUpcomingLives);
   const visible = useMemo(() => lives.filter((live) => live && !hidden.includes(live.room_id)), [hidden, lives]);
   if (visible.length === 0) return null;
@@ -39,8 +33,8 @@ function UpcomingLiveCarouselBase() {
             key={String(live.room_id)}
             data={live}
             sponsorDisplayMode
-            // The waiting list is the live's own: it is named by the live's id, not by its room.
-            onWillJoin={() => dispatch(subscribeToUpcomingLive(Number(live.id)))}
+            // A refusal takes "Planned to join" back, so the card never claims a place it has not got.
+            onWillJoin={(onRefused) => void dispatch(subscribeToUpcomingLive(live.room_id, undefined, onRefused))}
             onHided={() => dispatch(LiveActions.hideUpcomingLive(live.room_id))}
           />
         ))}
