@@ -133,7 +133,8 @@ async function watch(client: Client) {
     const other = state.consumers.find((held) => held !== consumer && held.appData.peer === data.producerPeerId);
     consumer.appData.peer = data.producerPeerId;
     state.list = withRemoteTrack(state.list, data.producerPeerId, [consumer.track, ...(other ? [other.track] : [])], newStream, data.producerUserInfo, data.producerStatus);
-    await client.request('resumeConsumer', { consumerId: consumer.id, peerId });
+    // A producer that closed meanwhile takes its consumer with it, as the app's sessions allow for.
+    await client.request('resumeConsumer', { consumerId: consumer.id, peerId }).catch(() => undefined);
   });
   client.socket.on('producerClosed', (data: any) => {
     state.list = withoutPeer(state.list, data.producerPeerId);

@@ -69,6 +69,24 @@ describe('sendRequest', () => {
       jest.useRealTimers();
     }
   });
+
+  test('a connection that closes first fails the request at once and leaves no timer behind', async () => {
+    jest.useFakeTimers();
+    const handlers = new Map<string, Set<(...args: unknown[]) => void>>();
+    const socket: SocketLike = {
+      connected: true,
+      on: (event, handler) => handlers.set(event, (handlers.get(event) ?? new Set()).add(handler)),
+      off: (event, handler) => handlers.get(event)?.delete(handler!),
+      emit: () => undefined,
+      close: () => handlers.get('disconnect')?.forEach((handler) => handler('io client disconnect')),
+    };
+    const result = sendRequest(socket, 'resumeConsumer', { consumerId: 'c1' });
+    socket.close();
+    await expect(result).rejects.toThrow('resumeConsumer: the connection closed');
+    expect(handlers.get('disconnect')?.size).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+    jest.useRealTimers();
+  });
 });
 
 test.each([

@@ -83,7 +83,8 @@ export function reasonText(reason: unknown): string {
 /**
  * Sends one request: it fails at once without a socket, fails with the acknowledgement's error
  * when one is set, and otherwise succeeds with the reply. An acknowledgement that never comes
- * fails the request after `timeoutMs`, so no step waits for ever on a silent server.
+ * fails the request after `timeoutMs`, so no step waits for ever on a silent server; one whose
+ * connection closes first fails then, since no answer can come over it any more.
  */
 export function sendRequest<T = any>(
   socket: SocketLike | null | undefined,
@@ -97,18 +98,28 @@ export function sendRequest<T = any>(
       return;
     }
     let settled = false;
-    const timer =
-      timeoutMs > 0
-        ? setTimeout(() => {
-            if (settled) return;
-            settled = true;
-            reject(new MediaRequestError(name, `${name} was not answered`));
-          }, timeoutMs)
-        : null;
-    const ack = (error: unknown, reply: unknown) => {
-      if (settled) return;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const settle = () => {
       settled = true;
       if (timer) clearTimeout(timer);
+      socket.off?.('disconnect', closed);
+    };
+    const closed = () => {
+      if (settled) return;
+      settle();
+      reject(new MediaRequestError(name, `${name}: the connection closed`));
+    };
+    if (timeoutMs > 0) {
+      timer = setTimeout(() => {
+        if (settled) return;
+        settle();
+        reject(new MediaRequestError(name, `${name} was not answered`));
+      }, timeoutMs);
+    }
+    socket.on('disconnect', closed);
+    const ack = (error: unknown, reply: unknown) => {
+      if (settled) return;
+      settle();
       if (error) reject(new MediaRequestError(name, `${name}: ${reasonText(error)}`, error));
       else resolve(reply as T);
     };
