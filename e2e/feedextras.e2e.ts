@@ -3,7 +3,7 @@
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { audit } from './audit';
 import { launchBrowser } from './browser';
-import { waitUntil } from './waits';
+import { waitUntil, wheelIntoView } from './waits';
 import { resetBackend } from './backendRoutes';
 import type { PageWatch } from './pageWatch';
 import { graphql, MEMBERS, openSignedIn, signInThroughApi, type SeededMember } from './session';
@@ -106,12 +106,7 @@ test('a member greets a celebrant from the birthday card, and the celebrant leav
   // The birthday card sits under the sixth post: scroll the feed down to it.
   const card = page.getByTestId('sponsor-birthday');
   await page.mouse.move(195, 420);
-  // The list draws rows as they come near, so wheel down until the card is drawn, then bring it in.
-  for (let step = 0; step < 80 && (await card.count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(200);
-  }
-  await card.scrollIntoViewIfNeeded();
+  await wheelIntoView(page, card);
   await card.click();
   await page.getByTestId(`celebrant-${RUTH.userId}`).waitFor({ timeout: 10000 });
   await page.getByTestId(`celebrant-send-${RUTH.userId}`).click();

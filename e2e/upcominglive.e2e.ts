@@ -5,6 +5,7 @@ import { launchBrowser } from './browser';
 import { resetBackend } from './backendRoutes';
 import type { PageWatch } from './pageWatch';
 import { graphql, MEMBERS, openSignedIn, signInThroughApi } from './session';
+import { wheelIntoView } from './waits';
 
 let browser: Browser;
 let context: BrowserContext | undefined;
@@ -19,24 +20,6 @@ interface Listed {
   getUpcomingLiveStream: {
     edges: { node: { room_id: number; title: string; stream_owner: { user_id: number }; waiting_users: { user_id: number }[] } }[];
   };
-}
-
-/**
- * The list draws rows as they come near, and the carousel draws nothing until the lives have loaded,
- * which on a loaded machine can be after the wheel has passed its row: sweep down and back up until
- * it is drawn.
- */
-async function wheelUntilDrawn(on: Page, target: ReturnType<Page['getByTestId']>, deadlineMs = 45000) {
-  const end = Date.now() + deadlineMs;
-  for (let sweep = 0; Date.now() < end; sweep += 1) {
-    const direction = sweep % 2 === 0 ? 400 : -400;
-    for (let step = 0; step < 30; step += 1) {
-      if ((await target.count()) > 0) return;
-      await on.mouse.wheel(0, direction);
-      await on.waitForTimeout(200);
-    }
-  }
-  throw new Error('the upcoming lives were never drawn in the feed');
 }
 
 beforeAll(async () => {
@@ -71,8 +54,7 @@ test('a scheduled live shows in the feed, and "Will join" puts the member on its
   const carousel = page.getByTestId('sponsor-upcoming-lives');
   await page.getByTestId('feed-card-501').waitFor({ timeout: 15000 });
   await page.mouse.move(195, 420);
-  await wheelUntilDrawn(page, carousel);
-  await carousel.scrollIntoViewIfNeeded();
+  await wheelIntoView(page, carousel);
   const listed = await graphql<Listed>(LIST, { first: 10 }, grace.token);
   const seeded = listed.getUpcomingLiveStream.edges.find((e) => e.node.stream_owner.user_id === MEMBERS.daniel.userId)!;
   const daniels = carousel.getByTestId(`upcoming-live-${seeded.node.room_id}`);

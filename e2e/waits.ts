@@ -76,3 +76,29 @@ export async function stableScreenshot(page: Page, path: string, timeoutMs = 400
   }
   writeFileSync(path, last);
 }
+
+/**
+ * Brings a row of a virtualised list into view with the mouse wheel (the pointer must be over the
+ * list). The list draws rows only as they come near, and a row whose data loads late may be drawn
+ * after the wheel has passed it, or dropped again when the wheel overshoots: sweep down and back up
+ * until it is drawn and scrolled in.
+ */
+export async function wheelIntoView(page: Page, target: Locator, deadlineMs = 45000): Promise<void> {
+  const end = Date.now() + deadlineMs;
+  for (let sweep = 0; Date.now() < end; sweep += 1) {
+    const direction = sweep % 2 === 0 ? 400 : -400;
+    for (let step = 0; step < 30 && Date.now() < end; step += 1) {
+      if ((await target.count()) > 0) {
+        const shown = await target
+          .first()
+          .scrollIntoViewIfNeeded({ timeout: 3000 })
+          .then(() => true)
+          .catch(() => false);
+        if (shown) return;
+      }
+      await page.mouse.wheel(0, direction);
+      await page.waitForTimeout(200);
+    }
+  }
+  throw new Error(`${String(target)} was never drawn in the list`);
+}
