@@ -163,3 +163,11 @@ test("a paid gift joins the community's donations as received; a PayPal payment 
   expect(failed).toHaveBeenCalled();
   expect(giver.state().profile).toMatchObject({ donating: false, errorMessage: 'PayPal payments are not taken here.' });
 });
+
+test('a member found in the people search, which carries no phone number, is added by picture and name', async () => {
+  const t = await signedIn(101);
+  const picture = `${backend.url}/static/avatars/103.png`;
+  expect(await t.dispatch(createPartnerLeadership(1, 'Pastor', picture, 'Lúcia Santos', undefined, ''))).toBe(true);
+  expect(leaderIds(t, 1)).toEqual([103, 101]);
+  expect(await t.dispatch(createPartnerLeadership(1, 'Pastor', picture, 'Someone Else', undefined, ''))).toBe(false);
+});
