@@ -460,6 +460,9 @@ export function attachCommunityLeadResolvers(
   };
 
   fields.events.resolve = (() => []) as Resolver;
+  // The third community introduces itself with a video file the back end serves.
+  fields.partner_video_url.resolve = ((s, _a, context) =>
+    idOf(s) === 3 ? `${context.baseUrl}/static/videos/community-3.webm` : '') as Resolver;
   // Donors and amounts are shown to the community's leaders and the administrators only.
   fields.donations.resolve = ((s, _a, context) => {
     const partnerId = idOf(s);

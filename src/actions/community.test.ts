@@ -1,5 +1,5 @@
 import { createFakeClient, createTestStore } from './testing/fakeClient';
-import { getAllPartner } from './community';
+import { followAPartner, getAllPartner } from './community';
 
 const edges = [{ node: { partner_id: 1, name: 'Grace Church' } }, null, { node: { partner_id: 2, name: 'Lagos' } }];
 
@@ -30,4 +30,14 @@ test('an error reply keeps the held communities instead of wiping them', async (
   const { dispatch, state } = createTestStore(fake.client, { group: { ...base.group, partners: held } });
   await dispatch(getAllPartner());
   expect(state().group.partners).toEqual(held);
+});
+
+test('a member who already follows the community sends nothing and the busy flag clears', async () => {
+  const fake = createFakeClient({ followPartner: { data: { followPartner: { id: 1 } } } });
+  const base = createTestStore(null).state();
+  const { dispatch, state } = createTestStore(fake.client, { auth: { ...base.auth, user: { user_id: 7 } } } as never);
+  const partner = { partner_id: 1, all_followers: { edges: [{ node: { followed_by: { user_id: 7 } } }] } };
+  await dispatch(followAPartner(partner));
+  expect(fake.names()).not.toContain('followPartner');
+  expect(state().group.fetchingPartner).toBe(false);
 });

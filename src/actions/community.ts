@@ -246,13 +246,19 @@ export function sendChurchInvite(
 }
 
 /** Follows the community for the member; the held community takes the reply's count and followers. */
-export function followAPartner(partner: { partner_id?: unknown } | null | undefined): AppThunk {
+export function followAPartner(partner: { partner_id?: unknown; all_followers?: unknown } | null | undefined): AppThunk {
   return async (dispatch, getState, client) => {
     dispatch(GroupActions.followPartner(REQUEST_STATUS.REQUEST));
     try {
       if (!isRecord(partner)) throw new Error('No community to follow');
       const userId = getState().auth.user?.user_id;
       const partnerId = partner.partner_id;
+      // A member who already follows the community sends nothing.
+      const edges = (partner.all_followers as { edges?: { node?: { followed_by?: { user_id?: unknown } } }[] } | undefined)?.edges;
+      if (Array.isArray(edges) && edges.some((edge) => edge?.node?.followed_by?.user_id === userId)) {
+        dispatch(GroupActions.followPartner(REQUEST_STATUS.FAILURE));
+        return;
+      }
       const reply = await mutate(client, FOLLOW_PARTNER_MUTATION, { userId, partnerId });
       const data = reply.data?.followPartner;
       if (!isRecord(data)) {
