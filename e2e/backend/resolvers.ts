@@ -6,13 +6,13 @@ import { notificationResolvers } from './notification';
 import type { PubSub } from './pubsub';
 import { quizMutations, quizQueries } from './quiz';
 import { DEFAULT_PRIVACY } from './memberUpdate';
-import { attachCommunityPageResolvers, communityQueries } from './community';
+import { attachCommunityLeadResolvers, attachCommunityPageResolvers, communityQueries } from './community';
 import { communityWizardMutations } from './communityWizard';
 import { attachChatResolvers } from './chat';
 import { attachCallResolvers } from './call';
 import { attachProfileResolvers, mutual } from './profile';
 import { attachMarketFields, marketResolvers } from './market';
-import { donationResolvers } from './donation';
+import { donationResolvers, paidGifts } from './donation';
 import { attachOnboardingResolvers } from './onboarding';
 import { liveMutations, liveQueries } from './live';
 import { attachLiveRoomResolvers } from './liveRooms';
@@ -394,6 +394,7 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
     attachLiveRoomResolvers,
     attachGroupResolvers,
     (built) => attachCommunityPageResolvers(built, requireSession),
+    (built) => attachCommunityLeadResolvers(built, requireSession, paidGifts),
   ];
   return features.reduce((built, attach) => attach(built), schema);
 }

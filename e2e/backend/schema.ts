@@ -3,7 +3,7 @@ import { feedTypeDefs } from './feed';
 import { prayTypeDefs } from './pray';
 import { notificationTypeDefs } from './notification';
 import { quizTypeDefs } from './quiz';
-import { communityPageTypeDefs, communityTypeDefs } from './community';
+import { communityLeadTypeDefs, communityPageTypeDefs, communityTypeDefs } from './community';
 import { communityWizardTypeDefs } from './communityWizard';
 import { chatTypeDefs } from './chat';
 import { callTypeDefs } from './call';
@@ -357,4 +357,5 @@ export const typeDefs = [
   callTypeDefs,
   groupTypeDefs,
   communityPageTypeDefs,
+  communityLeadTypeDefs,
 ].join('\n');

@@ -133,3 +133,50 @@ export const POST_INTERACTION_FRAGMENT = gql`
     }
   }
 `;
+
+/** A community's scheduled push notification, as the list and the sending reply carry it. */
+export const COMMUNITY_NOTIFICATION_FIELDS = gql`
+  fragment CommunityNotificationFields on CommunityPushNotification {
+    id
+    notification_id
+    title
+    send_after
+    notification_receivers {
+      user_id
+      name
+      image_url
+    }
+    posted_by {
+      user_id
+      name
+      position
+      picture
+    }
+    status
+    message
+    created_at
+    updated_at
+  }
+`;
+
+/** A community's event as the community records carry it. */
+export const PARTNER_EVENT_FIELDS = gql`
+  fragment PartnerEventFields on PartnerEvent {
+    id
+    event_title
+    event_video
+    event_image
+    event_details
+    event_date
+    partner {
+      id
+      name
+    }
+    event_speakers {
+      user_id
+      name
+      role
+      picture
+    }
+  }
+`;
