@@ -122,10 +122,13 @@ const ON_DEMAND_TABLES = [
 
 // Libraries that only later steps use: the phone number check comes with the first number checked,
 // the GraphQL client (parser, cache, links, observables) with the first request or after the first
-// screen; the media of calls and lives with the first call or room.
+// screen; the media of calls and lives with the first call or room, the sockets and the sound player
+// with the first connection or ring.
 const ON_DEMAND_LIBRARIES = [
   'libphonenumber-js',
   'mediasoup-client',
+  'socket.io-client',
+  'expo-audio',
   'react-native-webrtc',
   '@apollo/client',
   'graphql',

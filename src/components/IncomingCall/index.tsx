@@ -8,13 +8,15 @@ import { KTText } from '@/components/KTText';
 import { CALLING_TIMEOUT, Colors, Layout } from '@/constants';
 import navigationService from '@/navigation/navigationRef';
 import { CallSvg, CloseSvg } from '@/pictures';
-import sound, { type LoopingSound } from '@/platform/sound';
+import type { LoopingSound } from '@/platform/sound';
 import statusBar from '@/platform/statusBar';
 import vibration from '@/platform/vibration';
 import type { AppDispatch, RootState } from '@/store';
 import ProfileActions from '@/store/profile';
 import { ProfileSelector } from '@/store/selectors';
-import { sendCallAnswer } from '@/utils/callSocket';
+// The sound player and the call socket come with the first call, not with the start code.
+const loadSound = () => import('@/platform/sound').then((module) => module.default);
+const loadCallSocket = () => import('@/utils/callSocket');
 
 export const INCOMING_TEXTS = {
   title: 'Incoming Call',
@@ -102,7 +104,8 @@ export function IncomingCall() {
       animation.start();
       vibration.ring(RING_VIBRATION);
       const token = ++ringtoneToken.current;
-      void sound.playLooping('incoming_call', 0.5).then((played) => {
+      void loadSound().then(async (sound) => {
+        const played = await sound.playLooping('incoming_call', 0.5);
         if (!played) console.log('failed to load the sound');
         if (token !== ringtoneToken.current) played?.stop();
         else ringtone.current = played;
@@ -156,11 +159,13 @@ export function IncomingCall() {
       gender?: string;
       image_url?: string;
     };
-    void sendCallAnswer({
-      callId: record.call_id,
-      status: answerStatus,
-      receiverInfo: { user_id: me.user_id, name: me.name, gender: me.gender, image_url: me.image_url },
-    });
+    void loadCallSocket().then(({ sendCallAnswer }) =>
+      sendCallAnswer({
+        callId: record.call_id,
+        status: answerStatus,
+        receiverInfo: { user_id: me.user_id, name: me.name, gender: me.gender, image_url: me.image_url },
+      }),
+    );
   };
 
   const acceptCall = () => {
