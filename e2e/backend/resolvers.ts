@@ -8,6 +8,7 @@ import { quizMutations, quizQueries } from './quiz';
 import { DEFAULT_PRIVACY } from './memberUpdate';
 import { attachCommunityPageResolvers, communityQueries } from './community';
 import { communityWizardMutations } from './communityWizard';
+import { communityEventsQueries } from './communityEvents';
 import { attachChatResolvers } from './chat';
 import { attachCallResolvers } from './call';
 import { attachProfileResolvers, mutual } from './profile';
@@ -345,6 +346,7 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
       ...communityQueries(requireSession),
       ...market.Query,
       ...serviceResolvers(requireSession).Query,
+      ...communityEventsQueries(requireSession),
     },
     Mutation: {
       ...Mutation,

@@ -5,6 +5,7 @@ import { notificationTypeDefs } from './notification';
 import { quizTypeDefs } from './quiz';
 import { communityPageTypeDefs, communityTypeDefs } from './community';
 import { communityWizardTypeDefs } from './communityWizard';
+import { communityEventsTypeDefs } from './communityEvents';
 import { chatTypeDefs } from './chat';
 import { callTypeDefs } from './call';
 import { profileTypeDefs } from './profile';
@@ -357,4 +358,5 @@ export const typeDefs = [
   callTypeDefs,
   groupTypeDefs,
   communityPageTypeDefs,
+  communityEventsTypeDefs,
 ].join('\n');

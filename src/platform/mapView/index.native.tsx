@@ -1,0 +1,33 @@
+import React from 'react';
+import NativeMapView, { Marker, UrlTile } from 'react-native-maps';
+import config from '@/config';
+import { markerTestId, type MapViewProps } from './types';
+
+/**
+ * The phone's own map (Apple's on iOS, Google's on Android). The own position is the system's dot,
+ * shown only once the member allowed it: the map then follows the device by itself. A tile address
+ * set for the build is drawn over the system map.
+ */
+export function MapView({ region, markers = [], ownLocation, style, testID }: MapViewProps) {
+  return (
+    <NativeMapView
+      testID={testID}
+      style={style}
+      initialRegion={region}
+      region={region}
+      showsUserLocation={!!ownLocation}
+      showsMyLocationButton={false}
+      toolbarEnabled={false}
+    >
+      {config.mapTileUrl ? <UrlTile urlTemplate={config.mapTileUrl} maximumZ={19} /> : null}
+      {markers.map((marker) => (
+        <Marker
+          key={marker.key}
+          testID={markerTestId(testID, marker)}
+          coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
+          title={marker.title}
+        />
+      ))}
+    </NativeMapView>
+  );
+}
