@@ -136,10 +136,7 @@ function followersOf(db: Db, partnerId: number): number[] {
 
 /** The first seeded community is led by its first follower, so the management area can be reached. */
 function leadersOf(db: Db, partnerId: number) {
-  if (partnerId !== 1) return [];
-  const first = followersOf(db, partnerId)[0];
-  const member = first === undefined ? undefined : db.members.get(first);
-  return member ? [{ user_id: member.user_id, name: member.name, position: 'Pastor', picture: null }] : [];
+  return leaderTeamOf(db, partnerId);
 }
 
 const SERVICE_TIMES: Record<number, string> = {
@@ -211,6 +208,377 @@ export function attachCommunityPageResolvers(
     const list = followersOf(context.db, community.partner_id);
     if (!list.includes(session.userId)) list.push(session.userId);
     return { id: community.id, partner_id: community.partner_id };
+  }) as Resolver;
+  return schema;
+}
+
+// ----- leadership, donations and notifications: what a community's leaders manage -----
+
+export const communityLeadTypeDefs = /* GraphQL */ `
+type PartnerDonationDonor {
+  user_id: Int
+  name: String
+  city: String
+  country: String
+  image_url: String
+}
+
+type PartnerDonation {
+  id: Int
+  amount: Float
+  payment_type: String
+  status: String
+  donation_type: String
+  created_at: String
+  note: String
+  donor: PartnerDonationDonor
+}
+
+type CommunityPushNotificationUser {
+  user_id: Int
+  name: String
+  image_url: String
+}
+
+type CommunityPushNotificationSender {
+  user_id: Int
+  name: String
+  position: String
+  picture: String
+}
+
+type CommunityPushNotification {
+  id: Int
+  notification_id: String
+  title: String
+  send_after: String
+  notification_receivers: [CommunityPushNotificationUser]
+  posted_by: CommunityPushNotificationSender
+  status: String
+  message: String
+  created_at: Float
+  updated_at: Float
+}
+
+type PartnerEventCommunity {
+  id: Int
+  name: String
+}
+
+type PartnerEventSpeaker {
+  user_id: Int
+  name: String
+  role: String
+  picture: String
+}
+
+extend type PartnerEvent {
+  event_video: String
+  partner: PartnerEventCommunity
+  event_speakers: [PartnerEventSpeaker]
+}
+
+extend type Partner {
+  events: [PartnerEvent]
+  donations: [PartnerDonation]
+  notifications: [CommunityPushNotification]
+}
+
+extend type Mutation {
+  createPartnerLeadership(
+    community_leader_of: Int!
+    position: String!
+    picture: String!
+    name: String!
+    email: String
+    phone_number: String!
+  ): PartnerLeader
+  updatePartnerLeadership(leader_id: Int!, partner_id: Int!, new_role: String!): Boolean
+  removePartnerLeadership(partner_id: Int!, leader_id: Int!): Boolean
+  sendNotificationToCommunityMembers(
+    partner_id: Int!
+    user_id: Int!
+    title: String
+    subtitle: String
+    message: String!
+    follower_ids: [Int]
+    send_after: String
+    delayed_option: String
+    user_segment: String
+    delivery_time_of_day: String
+    send_to_all_followers: Boolean
+    isUsernameAttached: Boolean
+  ): CommunityPushNotification
+  makePayPalDonations(
+    payment_id: String!
+    partner_id: Int!
+    user_id: Int!
+    payment_type: String!
+    amount: String!
+    donation_type: String!
+    currency: String!
+  ): Boolean
+}
+`;
+
+interface TeamLeader {
+  user_id: number;
+  name: string;
+  position: string;
+  picture: string | null;
+}
+
+interface StoredDonation {
+  id: number;
+  partnerId: number;
+  donorId: number;
+  amount: number;
+  payment_type: string;
+  status: string;
+  donation_type: string;
+  created_at: string;
+  note: string;
+}
+
+interface StoredNotification {
+  id: number;
+  notification_id: string;
+  partnerId: number;
+  title: string;
+  message: string;
+  send_after: string;
+  senderId: number;
+  receiverIds: number[];
+  created_at: number;
+}
+
+interface LeadData {
+  teams: Map<number, TeamLeader[]>;
+  donations: StoredDonation[];
+  notifications: StoredNotification[];
+}
+
+const leadByDb = new WeakMap<Db, LeadData>();
+
+/** Days before now at noon, as the ISO text the donation records carry. */
+function daysAgo(days: number): string {
+  const at = new Date();
+  at.setHours(12, 0, 0, 0);
+  at.setDate(at.getDate() - days);
+  return at.toISOString();
+}
+
+function seedDonation(id: number, partnerId: number, donorId: number, amount: number, status: string, kind: string, days: number): StoredDonation {
+  return { id, partnerId, donorId, amount, payment_type: 'Card', status, donation_type: kind, created_at: daysAgo(days), note: '' };
+}
+
+function leadDataOf(db: Db): LeadData {
+  let data = leadByDb.get(db);
+  if (!data) {
+    const leader = (id: number, position: string): TeamLeader[] => {
+      const member = db.members.get(id);
+      return member ? [{ user_id: member.user_id, name: member.name, position, picture: null }] : [];
+    };
+    data = {
+      // Grace leads the first community, Daniel the second; the third has no team.
+      teams: new Map([
+        [1, leader(101, 'Pastor')],
+        [2, leader(102, 'Lead Pastor')],
+      ]),
+      // The second community takes no gifts and has none; the others received some of every status.
+      donations: [
+        seedDonation(1, 1, 103, 50, 'confirmed', 'Tithe', 0),
+        seedDonation(2, 1, 104, 20, 'confirmed', 'Offering', 40),
+        seedDonation(3, 1, 103, 12.5, 'pending', 'Thanksgiving', 1),
+        seedDonation(4, 1, 104, 30, 'failed', 'Building Projects', 3),
+        seedDonation(5, 1, 103, 15, 'refunded', 'Others', 70),
+        seedDonation(6, 1, 104, 100, 'confirmed', 'Tithe', 400),
+        seedDonation(7, 3, 101, 25, 'confirmed', 'Offering', 10),
+      ],
+      notifications: [],
+    };
+    leadByDb.set(db, data);
+  }
+  return data;
+}
+
+function leaderTeamOf(db: Db, partnerId: number): TeamLeader[] {
+  const teams = leadDataOf(db).teams;
+  let team = teams.get(partnerId);
+  if (!team) {
+    team = [];
+    teams.set(partnerId, team);
+  }
+  return team;
+}
+
+/** The administrators are the same build setting the app reads. */
+function isAdministrator(userId: number): boolean {
+  const env: Record<string, string | undefined> = process.env;
+  return String(env['EXPO_PUBLIC_' + 'ADMIN_IDS'] ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => /^\d+$/.test(id))
+    .map(Number)
+    .includes(userId);
+}
+
+/** A community's leaders and the administrators manage it; nobody else. */
+export function managesCommunity(db: Db, userId: number | undefined, partnerId: number): boolean {
+  if (userId === undefined) return false;
+  return isAdministrator(userId) || leaderTeamOf(db, partnerId).some((leader) => leader.user_id === userId);
+}
+
+function refuse(message: string, code = 'FORBIDDEN'): never {
+  throw new GraphQLError(message, { extensions: { code } });
+}
+
+/** Gifts recorded through the payment mutation, as donations of their community. */
+type GiftSource = (context: Context) => { id: number; partnerId: number; donorId: number; amountMinor: number; kind: string; paymentType: string; createdAt: number }[];
+
+export function attachCommunityLeadResolvers(
+  schema: GraphQLSchema,
+  requireSession: (context: Context) => { userId: number },
+  giftsOf: GiftSource,
+): GraphQLSchema {
+  const fields = (schema.getType('Partner') as unknown as { getFields(): FieldMap }).getFields();
+  const idOf = (source: unknown) => Number((source as { partner_id?: number }).partner_id);
+  const communityOf = (db: Db, partnerId: unknown) =>
+    [...db.communities.values()].find((c) => c.partner_id === partnerId);
+  const donorOf = (context: Context, id: number) => {
+    const member = context.db.members.get(id);
+    return member
+      ? {
+          user_id: member.user_id,
+          name: member.name,
+          city: (member as { city?: string }).city ?? '',
+          country: (member as { country?: string }).country ?? '',
+          image_url: `${context.baseUrl}/static/avatars/${member.user_id}.png`,
+        }
+      : null;
+  };
+
+  fields.events.resolve = (() => []) as Resolver;
+  // Donors and amounts are shown to the community's leaders and the administrators only.
+  fields.donations.resolve = ((s, _a, context) => {
+    const partnerId = idOf(s);
+    if (!managesCommunity(context.db, context.session?.userId, partnerId)) return null;
+    const seeded = leadDataOf(context.db).donations.filter((d) => d.partnerId === partnerId);
+    const paid = giftsOf(context)
+      .filter((gift) => gift.partnerId === partnerId)
+      .map((gift) => ({
+        id: 1000 + gift.id,
+        partnerId,
+        donorId: gift.donorId,
+        amount: gift.amountMinor / 100,
+        payment_type: gift.paymentType,
+        status: 'confirmed',
+        donation_type: gift.kind,
+        created_at: new Date(gift.createdAt).toISOString(),
+        note: '',
+      }));
+    return [...paid.reverse(), ...seeded].map(({ partnerId: _p, donorId, ...rest }) => ({ ...rest, donor: donorOf(context, donorId) }));
+  }) as Resolver;
+  fields.notifications.resolve = ((s, _a, context) => {
+    const partnerId = idOf(s);
+    return leadDataOf(context.db)
+      .notifications.filter((n) => n.partnerId === partnerId)
+      .map((n) => notificationRecord(context, n));
+  }) as Resolver;
+
+  const notificationRecord = (context: Context, n: StoredNotification) => {
+    const sender = context.db.members.get(n.senderId);
+    const position = leaderTeamOf(context.db, n.partnerId).find((l) => l.user_id === n.senderId)?.position ?? '';
+    return {
+      id: n.id,
+      notification_id: n.notification_id,
+      title: n.title,
+      message: n.message,
+      send_after: n.send_after,
+      status: 'scheduled',
+      created_at: n.created_at,
+      updated_at: n.created_at,
+      posted_by: { user_id: n.senderId, name: sender?.name ?? '', position, picture: null },
+      notification_receivers: n.receiverIds
+        .map((id) => context.db.members.get(id))
+        .filter((member) => member && !member.deleted)
+        .map((member) => ({ user_id: member!.user_id, name: member!.name, image_url: null })),
+    };
+  };
+
+  const requireLeader = (context: Context, partnerId: unknown) => {
+    const session = requireSession(context);
+    const community = communityOf(context.db, partnerId);
+    if (!community) refuse('This community could not be found.', 'BAD_USER_INPUT');
+    if (!managesCommunity(context.db, session.userId, community.partner_id)) {
+      refuse("Only the community's leaders can do this.");
+    }
+    return { session, community };
+  };
+
+  const mutation = schema.getMutationType()!.getFields() as unknown as FieldMap;
+  mutation.createPartnerLeadership.resolve = ((_s, args, context) => {
+    const { community } = requireLeader(context, args.community_leader_of);
+    const position = String(args.position ?? '').trim();
+    if (!position) refuse('Choose a leadership position.', 'BAD_USER_INPUT');
+    if (!String(args.picture ?? '').trim()) refuse('A leader needs a profile picture.', 'BAD_USER_INPUT');
+    const member = context.db.memberByPhone(String(args.phone_number ?? ''));
+    if (!member) refuse('No member has this phone number.', 'BAD_USER_INPUT');
+    const team = leaderTeamOf(context.db, community.partner_id);
+    const held = team.find((leader) => leader.user_id === member.user_id);
+    if (held) return held;
+    const leader: TeamLeader = { user_id: member.user_id, name: member.name, position, picture: String(args.picture) };
+    team.unshift(leader);
+    return leader;
+  }) as Resolver;
+  mutation.updatePartnerLeadership.resolve = ((_s, args, context) => {
+    const { community } = requireLeader(context, args.partner_id);
+    const role = String(args.new_role ?? '').trim();
+    if (!role) refuse('Choose a leadership position.', 'BAD_USER_INPUT');
+    const leader = leaderTeamOf(context.db, community.partner_id).find((l) => l.user_id === args.leader_id);
+    if (!leader) refuse('This member is not on the leadership team.', 'BAD_USER_INPUT');
+    leader.position = role;
+    return true;
+  }) as Resolver;
+  mutation.removePartnerLeadership.resolve = ((_s, args, context) => {
+    const { session, community } = requireLeader(context, args.partner_id);
+    if (args.leader_id === session.userId) refuse('You cannot remove yourself from the leadership team.', 'BAD_USER_INPUT');
+    const team = leaderTeamOf(context.db, community.partner_id);
+    const index = team.findIndex((l) => l.user_id === args.leader_id);
+    if (index === -1) refuse('This member is not on the leadership team.', 'BAD_USER_INPUT');
+    team.splice(index, 1);
+    return true;
+  }) as Resolver;
+  mutation.sendNotificationToCommunityMembers.resolve = ((_s, args, context) => {
+    const { session, community } = requireLeader(context, args.partner_id);
+    // The sender is the session's member, whatever user_id says.
+    if (args.user_id !== session.userId) refuse('You can only send notifications as yourself.');
+    const message = String(args.message ?? '').trim();
+    if (!message) refuse('Write a message to send.', 'BAD_USER_INPUT');
+    const followers = followersOf(context.db, community.partner_id);
+    const chosen: number[] = Array.isArray(args.follower_ids) ? args.follower_ids : [];
+    const receiverIds = args.send_to_all_followers ? [...followers] : chosen.filter((id) => followers.includes(id));
+    if (receiverIds.length === 0) refuse('Choose at least one follower.', 'BAD_USER_INPUT');
+    const data = leadDataOf(context.db);
+    const id = data.notifications.length + 1;
+    const stored: StoredNotification = {
+      id,
+      notification_id: `community-${community.partner_id}-${id}`,
+      partnerId: community.partner_id,
+      title: String(args.title ?? ''),
+      message,
+      send_after: String(args.send_after ?? new Date().toUTCString()),
+      senderId: session.userId,
+      receiverIds,
+      created_at: Date.now(),
+    };
+    data.notifications.push(stored);
+    return notificationRecord(context, stored);
+  }) as Resolver;
+  // No PayPal account is wired to the test back end: every PayPal payment is declined.
+  mutation.makePayPalDonations.resolve = ((_s, _a, context) => {
+    requireSession(context);
+    refuse('PayPal payments are not taken here.', 'BAD_USER_INPUT');
   }) as Resolver;
   return schema;
 }

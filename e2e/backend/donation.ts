@@ -120,3 +120,8 @@ export function donationResolvers(requireSession: (context: Context) => { userId
     },
   };
 }
+
+/** The gifts paid so far, for the communities' donation lists. */
+export function paidGifts(context: Context): Gift[] {
+  return giftsOf(context).list;
+}

@@ -6,14 +6,14 @@ import { notificationResolvers } from './notification';
 import type { PubSub } from './pubsub';
 import { quizMutations, quizQueries } from './quiz';
 import { DEFAULT_PRIVACY } from './memberUpdate';
-import { attachCommunityPageResolvers, communityQueries } from './community';
+import { attachCommunityLeadResolvers, attachCommunityPageResolvers, communityQueries } from './community';
 import { communityWizardMutations } from './communityWizard';
 import { communityEventsQueries } from './communityEvents';
 import { attachChatResolvers } from './chat';
 import { attachCallResolvers } from './call';
 import { attachProfileResolvers, mutual } from './profile';
 import { attachMarketFields, marketResolvers } from './market';
-import { donationResolvers } from './donation';
+import { donationResolvers, paidGifts } from './donation';
 import { attachOnboardingResolvers } from './onboarding';
 import { liveMutations } from './live';
 import { attachStoryResolvers } from './story';
@@ -393,6 +393,7 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
     attachCallResolvers,
     attachGroupResolvers,
     (built) => attachCommunityPageResolvers(built, requireSession),
+    (built) => attachCommunityLeadResolvers(built, requireSession, paidGifts),
   ];
   return features.reduce((built, attach) => attach(built), schema);
 }

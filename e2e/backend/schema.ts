@@ -3,7 +3,7 @@ import { feedTypeDefs } from './feed';
 import { prayTypeDefs } from './pray';
 import { notificationTypeDefs } from './notification';
 import { quizTypeDefs } from './quiz';
-import { communityPageTypeDefs, communityTypeDefs } from './community';
+import { communityLeadTypeDefs, communityPageTypeDefs, communityTypeDefs } from './community';
 import { communityWizardTypeDefs } from './communityWizard';
 import { communityEventsTypeDefs } from './communityEvents';
 import { chatTypeDefs } from './chat';
@@ -358,5 +358,6 @@ export const typeDefs = [
   callTypeDefs,
   groupTypeDefs,
   communityPageTypeDefs,
+  communityLeadTypeDefs,
   communityEventsTypeDefs,
 ].join('\n');

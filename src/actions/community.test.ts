@@ -10,7 +10,7 @@ test('the communities replace the held list, in the order the server gave, empty
   const fake = createFakeClient({ getPartners: { data: { partners: { edges } } } });
   const { dispatch, state } = createTestStore(fake.client);
   await dispatch(getAllPartner());
-  expect(fake.variablesOf('getPartners')).toEqual({ first: 500 });
+  expect(fake.variablesOf('getPartners')).toEqual({ first: 500, skipItem: true, skipDonations: false });
   expect(state().group.partners.map((edge) => edge.node.partner_id)).toEqual([1, 2]);
 });
 

@@ -7,26 +7,43 @@ import {
   SEND_CHURCH_INVITE,
   FOLLOW_PARTNER_MUTATION,
   UPDATE_ACTIVE_PARTNER_MUTATION,
+  CREATE_PARTNER_LEADERSHIP,
+  UPDATE_PARTNER_LEADERSHIP,
+  REMOVE_PARTNER_LEADERSHIP,
+  SEND_NOTIFICATION_TO_COMMUNITY_MEMBERS,
+  MAKE_PAYPAL_DONATION_MUTATION,
 } from '@/graphql/community';
 import navigationService from '@/navigation/navigationRef';
 import type { AppThunk } from '@/store';
 import GroupActions from '@/store/group';
 import ProfileActions from '@/store/profile';
 import { getGraphqlErrorMessage } from '@/utils/helpers';
+import { giftCurrency } from '@/utils/money';
 import { uploadPhoto } from '@/utils/upload';
-import { errorsOf, errorsText, isRecord, logFailure, mutate, query } from './feedRequests';
+import { errorsOf, errorsText, isRecord, logFailure, messageOf, mutate, query } from './feedRequests';
 import { getFeed } from './feed';
 import { IDEMPOTENCY_HEADER } from './market';
 
 export const PARTNER_LIMIT = 500;
 
-/** Reloads the communities into the group slice in the server's order; a failure keeps the held list. */
+/**
+ * Reloads the communities, with their donations and without their events, into the group slice in
+ * the server's order. A failure, an error reply included, keeps the held (saved) list.
+ */
 export function getAllPartner(): AppThunk {
   return async (dispatch, _getState, client) => {
     try {
-      const reply = await query(client, GET_ALL_PARTNERS_QUERY, { first: PARTNER_LIMIT });
+      const reply = await query(client, GET_ALL_PARTNERS_QUERY, {
+        first: PARTNER_LIMIT,
+        skipItem: true,
+        skipDonations: false,
+      });
       const partners = reply.data?.partners;
-      const edges = isRecord(partners) && Array.isArray(partners.edges) ? partners.edges : [];
+      if (!isRecord(partners)) {
+        logFailure('getAllPartner', new Error(errorsText(errorsOf(reply)) || 'no communities in the reply'));
+        return;
+      }
+      const edges = Array.isArray(partners.edges) ? partners.edges : [];
       const data = edges.filter((edge) => isRecord(edge) && isRecord(edge.node));
       dispatch(GroupActions.getAllPartner(REQUEST_STATUS.SUCCESS, { data }));
     } catch (error) {
@@ -78,7 +95,7 @@ export interface DonationDetails {
 
 /** The member's currency for gifts: pounds for the United Kingdom, dollars otherwise. */
 export function donationCurrency(country: unknown): 'GBP' | 'USD' {
-  return country === 'United Kingdom' || country === 'GB' ? 'GBP' : 'USD';
+  return giftCurrency(country);
 }
 
 /** Gives to a community; exactly one of the callbacks runs once the profile slice holds the outcome. */
@@ -246,5 +263,171 @@ export function followAPartner(partner: { partner_id?: unknown } | null | undefi
       logFailure('followAPartner', error);
       dispatch(GroupActions.followPartner(REQUEST_STATUS.FAILURE));
     }
+  };
+}
+
+/** A leader as the community's `leadership` list holds it. */
+export interface PartnerLeader {
+  user_id?: number;
+  name?: string;
+  position?: string;
+  picture?: string | null;
+}
+
+/**
+ * Adds a member to a community's leadership team; the slice puts the new leader first. Resolves
+ * whether the back end took it, so the screen can say when it did not.
+ */
+export function createPartnerLeadership(
+  community_leader_of: number | undefined,
+  position: string,
+  picture: string | null | undefined,
+  name: string | undefined,
+  email: string | undefined,
+  phone_number: string | null | undefined,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, _getState, client) => {
+    try {
+      const variables: Record<string, unknown> = { community_leader_of, position, picture, name, phone_number };
+      if (email) variables.email = email;
+      const reply = await mutate(client, CREATE_PARTNER_LEADERSHIP, variables);
+      const leader = reply.data?.createPartnerLeadership;
+      if (!isRecord(leader)) {
+        logFailure('createPartnerLeadership', new Error(errorsText(errorsOf(reply)) || 'no leader in the reply'));
+        return false;
+      }
+      dispatch(GroupActions.createdNewPartnerLeadership(community_leader_of, leader));
+      return true;
+    } catch (error) {
+      logFailure('createPartnerLeadership', error);
+      return false;
+    }
+  };
+}
+
+/** Gives a leader another role (its English name); resolves whether it was changed. */
+export function updatePartnerLeadership(
+  partner_id: number | undefined,
+  leader_id: number | undefined,
+  new_role: string,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, _getState, client) => {
+    try {
+      const reply = await mutate(client, UPDATE_PARTNER_LEADERSHIP, { partner_id, leader_id, new_role });
+      if (!reply.data?.updatePartnerLeadership) {
+        logFailure('updatePartnerLeadership', new Error(errorsText(errorsOf(reply)) || 'the change was refused'));
+        return false;
+      }
+      dispatch(GroupActions.updatedPartnerLeadership(partner_id, leader_id, new_role));
+      return true;
+    } catch (error) {
+      logFailure('updatePartnerLeadership', error);
+      return false;
+    }
+  };
+}
+
+/** Takes a leader off the team; resolves whether it was done. */
+export function removePartnerLeadership(
+  partner_id: number | undefined,
+  leader_id: number | undefined,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, _getState, client) => {
+    try {
+      const reply = await mutate(client, REMOVE_PARTNER_LEADERSHIP, { partner_id, leader_id });
+      if (!reply.data?.removePartnerLeadership) {
+        logFailure('removePartnerLeadership', new Error(errorsText(errorsOf(reply)) || 'the removal was refused'));
+        return false;
+      }
+      dispatch(GroupActions.removedPartnerLeadership(partner_id, leader_id));
+      return true;
+    } catch (error) {
+      logFailure('removePartnerLeadership', error);
+      return false;
+    }
+  };
+}
+
+export interface CommunityNotificationDraft {
+  partner_id: number | undefined;
+  title?: string;
+  message: string;
+  follower_ids?: number[];
+  /** When to send it: an HTTP date in UTC. */
+  send_after?: string;
+  send_to_all_followers?: boolean;
+  subtitle?: string;
+  delayed_option?: string;
+  user_segment?: string;
+  delivery_time_of_day?: string;
+  isUsernameAttached?: boolean;
+}
+
+/**
+ * Schedules a push notification to the community's followers; the community's list takes it.
+ * Arguments left out are not sent. Resolves whether the back end took it.
+ */
+export function sendNotificationToCommunityMembers(draft: CommunityNotificationDraft): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState, client) => {
+    try {
+      const variables: Record<string, unknown> = { user_id: getState().auth.user?.user_id };
+      for (const [key, value] of Object.entries(draft)) if (value !== undefined) variables[key] = value;
+      const reply = await mutate(client, SEND_NOTIFICATION_TO_COMMUNITY_MEMBERS, variables);
+      const notification = reply.data?.sendNotificationToCommunityMembers;
+      if (!isRecord(notification)) {
+        logFailure(
+          'sendNotificationToCommunityMembers',
+          new Error(errorsText(errorsOf(reply)) || 'no notification in the reply'),
+        );
+        return false;
+      }
+      dispatch(GroupActions.createdNewCommunityNotification(draft.partner_id, notification));
+      return true;
+    } catch (error) {
+      logFailure('sendNotificationToCommunityMembers', error);
+      return false;
+    }
+  };
+}
+
+export interface PaypalDonationDetails {
+  paymentId: string;
+  partnerId?: number;
+  partner_id?: number;
+  paymentType: string;
+  amount: string;
+}
+
+/** Records a gift paid through PayPal; exactly one of the callbacks runs. */
+export function makePaypalDonation(
+  details: PaypalDonationDetails,
+  onSuccess?: () => void,
+  onFailure?: () => void,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState, client) => {
+    dispatch(ProfileActions.makeDonation(REQUEST_STATUS.REQUEST));
+    let failure: string;
+    try {
+      const reply = await mutate(client, MAKE_PAYPAL_DONATION_MUTATION, {
+        payment_id: details.paymentId,
+        partnerId: details.partnerId ?? details.partner_id,
+        paymentType: details.paymentType,
+        amount: details.amount,
+        userId: getState().auth.user?.user_id,
+        donationType: 'Donate',
+        currency: 'gbp',
+      });
+      if (reply.data?.makePayPalDonations) {
+        dispatch(ProfileActions.makeDonation(REQUEST_STATUS.SUCCESS));
+        onSuccess?.();
+        return;
+      }
+      const message = getGraphqlErrorMessage(errorsOf(reply));
+      failure = typeof message === 'string' ? message : '';
+    } catch (error) {
+      failure = messageOf(error);
+    }
+    dispatch(ProfileActions.makeDonation(REQUEST_STATUS.FAILURE, { errorMessage: failure }));
+    onFailure?.();
   };
 }

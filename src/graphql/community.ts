@@ -1,9 +1,12 @@
 // The communities (partners on the wire) the app knows about.
 import { gql } from '@apollo/client';
 
-/** The community list: what the post composers and the feed's cards read of each community. */
+/**
+ * The community list with everything the community screens read. Donations come only to the
+ * community's leaders and the administrators: the back end leaves them out for anyone else.
+ */
 export const GET_ALL_PARTNERS_QUERY = gql`
-  query getPartners($first: Int) {
+  query getPartners($first: Int, $skipItem: Boolean!, $skipDonations: Boolean! = false) {
     partners(first: $first) {
       edges {
         node {
@@ -17,8 +20,10 @@ export const GET_ALL_PARTNERS_QUERY = gql`
             id
             type
           }
+          partner_contact
           partner_video_url
           stripe_connect_account
+          stripe_customer_id
           address {
             city
             country
@@ -41,11 +46,66 @@ export const GET_ALL_PARTNERS_QUERY = gql`
               }
             }
           }
+          events @skip(if: $skipItem) {
+            id
+            event_title
+            event_video
+            event_image
+            event_details
+            event_date
+            partner {
+              id
+              name
+            }
+            event_speakers {
+              user_id
+              name
+              role
+              picture
+            }
+          }
+          donations @skip(if: $skipDonations) {
+            id
+            amount
+            payment_type
+            status
+            donation_type
+            created_at
+            note
+            donor {
+              user_id
+              name
+              city
+              country
+              image_url
+            }
+          }
           leadership {
             user_id
             name
             position
             picture
+          }
+          notifications {
+            id
+            notification_id
+            title
+            send_after
+            notification_receivers {
+              user_id
+              name
+              image_url
+            }
+            posted_by {
+              user_id
+              name
+              position
+              picture
+            }
+            status
+            message
+            created_at
+            updated_at
           }
         }
       }
@@ -229,5 +289,121 @@ export const FOLLOW_PARTNER_MUTATION = gql`
         }
       }
     }
+  }
+`;
+
+/** Adds a member to a community's leadership team; answers the new leader. */
+export const CREATE_PARTNER_LEADERSHIP = gql`
+  mutation createPartnerLeadership(
+    $community_leader_of: Int!
+    $position: String!
+    $picture: String!
+    $name: String!
+    $email: String
+    $phone_number: String!
+  ) {
+    createPartnerLeadership(
+      community_leader_of: $community_leader_of
+      position: $position
+      picture: $picture
+      name: $name
+      email: $email
+      phone_number: $phone_number
+    ) {
+      user_id
+      name
+      position
+      picture
+    }
+  }
+`;
+
+/** Gives a leader another role; true-like when done. */
+export const UPDATE_PARTNER_LEADERSHIP = gql`
+  mutation updatePartnerLeadership($leader_id: Int!, $partner_id: Int!, $new_role: String!) {
+    updatePartnerLeadership(leader_id: $leader_id, partner_id: $partner_id, new_role: $new_role)
+  }
+`;
+
+/** Takes a leader off the leadership team; true-like when done. */
+export const REMOVE_PARTNER_LEADERSHIP = gql`
+  mutation removePartnerLeadership($partner_id: Int!, $leader_id: Int!) {
+    removePartnerLeadership(partner_id: $partner_id, leader_id: $leader_id)
+  }
+`;
+
+/** Schedules a push notification to a community's followers; answers the notification. */
+export const SEND_NOTIFICATION_TO_COMMUNITY_MEMBERS = gql`
+  mutation sendNotificationToCommunityMembers(
+    $partner_id: Int!
+    $user_id: Int!
+    $title: String
+    $subtitle: String
+    $message: String!
+    $follower_ids: [Int]
+    $send_after: String
+    $delayed_option: String
+    $user_segment: String
+    $delivery_time_of_day: String
+    $send_to_all_followers: Boolean
+    $isUsernameAttached: Boolean
+  ) {
+    sendNotificationToCommunityMembers(
+      partner_id: $partner_id
+      user_id: $user_id
+      title: $title
+      subtitle: $subtitle
+      message: $message
+      follower_ids: $follower_ids
+      send_after: $send_after
+      delayed_option: $delayed_option
+      user_segment: $user_segment
+      delivery_time_of_day: $delivery_time_of_day
+      send_to_all_followers: $send_to_all_followers
+      isUsernameAttached: $isUsernameAttached
+    ) {
+      id
+      notification_id
+      title
+      send_after
+      notification_receivers {
+        user_id
+        name
+        image_url
+      }
+      posted_by {
+        user_id
+        name
+        position
+        picture
+      }
+      status
+      message
+      created_at
+      updated_at
+    }
+  }
+`;
+
+/** A gift paid through PayPal; true-like when recorded. */
+export const MAKE_PAYPAL_DONATION_MUTATION = gql`
+  mutation makePayPalDonations(
+    $payment_id: String!
+    $partnerId: Int!
+    $userId: Int!
+    $paymentType: String!
+    $amount: String!
+    $donationType: String!
+    $currency: String!
+  ) {
+    makePayPalDonations(
+      payment_id: $payment_id
+      partner_id: $partnerId
+      user_id: $userId
+      payment_type: $paymentType
+      amount: $amount
+      donation_type: $donationType
+      currency: $currency
+    )
   }
 `;

@@ -133,3 +133,28 @@ export const POST_INTERACTION_FRAGMENT = gql`
     }
   }
 `;
+
+/** A community's scheduled push notification, as the list and the sending reply carry it. */
+export const COMMUNITY_NOTIFICATION_FIELDS = gql`
+  fragment CommunityNotificationFields on CommunityPushNotification {
+    id
+    notification_id
+    title
+    send_after
+    notification_receivers {
+      user_id
+      name
+      image_url
+    }
+    posted_by {
+      user_id
+      name
+      position
+      picture
+    }
+    status
+    message
+    created_at
+    updated_at
+  }
+`;

@@ -117,3 +117,12 @@ export function coinPackOf(amount: unknown): { coins: number; priceMinor: number
   const coins = minor / 100;
   return { coins, priceMinor: coins * 50 };
 }
+
+/**
+ * The one currency rule of gifts, from the member's country: pounds ("gbp" with "GB" at the
+ * provider) for the United Kingdom, written out or as its code, dollars ("usd" with "US") otherwise.
+ */
+export function giftCurrency(country: unknown): CurrencyCode {
+  const name = typeof country === 'string' ? country.trim() : '';
+  return name === 'United Kingdom' || name === 'GB' ? 'GBP' : 'USD';
+}

@@ -1,0 +1,50 @@
+// What a gift to a community may be: an amount held in minor units from the first keystroke, sent
+// as decimal text only when it goes on the wire.
+import { currencySymbol, formatMinor, giftCurrency, providerCurrency, toMinor } from './money';
+
+/** The largest single gift taken from the app: 10,000.00 in the member's currency. */
+export const GIFT_MAX_MINOR = 1_000_000;
+
+/** At most 15 characters may be typed into the amount. */
+export const GIFT_AMOUNT_MAX_LENGTH = 15;
+
+export type GiftAmountCheck =
+  | { ok: true; minor: number }
+  | { ok: false; reason: 'empty' | 'not_a_number' | 'not_positive' | 'too_many_decimals' | 'too_large' };
+
+const AMOUNT_TEXT = /^\d+(?:\.\d{0,2})?$|^\.\d{1,2}$/;
+
+/** Checks a typed amount before anything is charged: a positive number of at most two decimals, within the bound. */
+export function checkGiftAmount(text: unknown): GiftAmountCheck {
+  const typed = typeof text === 'string' ? text.trim() : '';
+  if (!typed) return { ok: false, reason: 'empty' };
+  if (!/^[\d.]+$/.test(typed) || (typed.match(/\./g) ?? []).length > 1 || typed === '.') {
+    return /^-/.test(typed) ? { ok: false, reason: 'not_positive' } : { ok: false, reason: 'not_a_number' };
+  }
+  if (!AMOUNT_TEXT.test(typed)) return { ok: false, reason: 'too_many_decimals' };
+  const minor = toMinor(typed);
+  if (minor === null) return { ok: false, reason: 'not_a_number' };
+  if (minor <= 0) return { ok: false, reason: 'not_positive' };
+  if (minor > GIFT_MAX_MINOR) return { ok: false, reason: 'too_large' };
+  return { ok: true, minor };
+}
+
+/** The member's texts for a refused amount. */
+export const GIFT_AMOUNT_MESSAGES: Record<Exclude<GiftAmountCheck, { ok: true }>['reason'], string> = {
+  empty: 'Enter an amount to give.',
+  not_a_number: 'Enter the amount as a number, such as 20 or 12.50.',
+  not_positive: 'The amount must be more than 0.',
+  too_many_decimals: 'The amount can have at most two decimals.',
+  too_large: `A single gift can be at most ${formatMinor(GIFT_MAX_MINOR)}.`,
+};
+
+/** The currency, its symbol and the provider's codes for a member's gifts. */
+export function giftMoney(country: unknown) {
+  const code = giftCurrency(country);
+  return { code, symbol: currencySymbol(code), ...providerCurrency(code) };
+}
+
+/** The decimal text the wire takes for an amount in minor units: "12.5", "20". */
+export function giftWireAmount(minor: number): string {
+  return formatMinor(minor);
+}
