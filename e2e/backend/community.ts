@@ -358,7 +358,8 @@ interface LeadData {
   notifications: StoredNotification[];
 }
 
-const leadByDb = new WeakMap<Db, LeadData>();
+// Keyed on the community table, which every reset of the database replaces.
+const leadByDb = new WeakMap<object, LeadData>();
 
 /** Days before now at noon, as the ISO text the donation records carry. */
 function daysAgo(days: number): string {
@@ -373,7 +374,7 @@ function seedDonation(id: number, partnerId: number, donorId: number, amount: nu
 }
 
 function leadDataOf(db: Db): LeadData {
-  let data = leadByDb.get(db);
+  let data = leadByDb.get(db.communities);
   if (!data) {
     const leader = (id: number, position: string): TeamLeader[] => {
       const member = db.members.get(id);
@@ -397,7 +398,7 @@ function leadDataOf(db: Db): LeadData {
       ],
       notifications: [],
     };
-    leadByDb.set(db, data);
+    leadByDb.set(db.communities, data);
   }
   return data;
 }

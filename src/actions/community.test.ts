@@ -22,3 +22,12 @@ test('a failed load keeps the held communities and does not throw', async () => 
   await expect(dispatch<Promise<void>>(getAllPartner())).resolves.toBeUndefined();
   expect(state().group.partners).toEqual(held);
 });
+
+test('an error reply keeps the held communities instead of wiping them', async () => {
+  const held = [{ node: { partner_id: 9, name: 'Held' } }];
+  const fake = createFakeClient({ getPartners: { data: null, errors: [{ message: 'Internal error' }] } });
+  const base = createTestStore(null).state();
+  const { dispatch, state } = createTestStore(fake.client, { group: { ...base.group, partners: held } });
+  await dispatch(getAllPartner());
+  expect(state().group.partners).toEqual(held);
+});

@@ -1,4 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
+import type { DocumentNode } from 'graphql';
 import { REQUEST_STATUS } from '@/constants/enums';
 import {
   CREATE_PARTNER,
@@ -305,26 +306,38 @@ export function createPartnerLeadership(
   };
 }
 
+/** Sends a change to the leadership team; on a true-like reply `apply` patches the held community. */
+function leadershipChange(
+  name: string,
+  document: DocumentNode,
+  variables: Record<string, unknown>,
+  apply: () => { type: string },
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, _getState, client) => {
+    try {
+      const reply = await mutate(client, document, variables);
+      if (!reply.data?.[name]) {
+        logFailure(name, new Error(errorsText(errorsOf(reply)) || 'the change was refused'));
+        return false;
+      }
+      dispatch(apply());
+      return true;
+    } catch (error) {
+      logFailure(name, error);
+      return false;
+    }
+  };
+}
+
 /** Gives a leader another role (its English name); resolves whether it was changed. */
 export function updatePartnerLeadership(
   partner_id: number | undefined,
   leader_id: number | undefined,
   new_role: string,
 ): AppThunk<Promise<boolean>> {
-  return async (dispatch, _getState, client) => {
-    try {
-      const reply = await mutate(client, UPDATE_PARTNER_LEADERSHIP, { partner_id, leader_id, new_role });
-      if (!reply.data?.updatePartnerLeadership) {
-        logFailure('updatePartnerLeadership', new Error(errorsText(errorsOf(reply)) || 'the change was refused'));
-        return false;
-      }
-      dispatch(GroupActions.updatedPartnerLeadership(partner_id, leader_id, new_role));
-      return true;
-    } catch (error) {
-      logFailure('updatePartnerLeadership', error);
-      return false;
-    }
-  };
+  return leadershipChange('updatePartnerLeadership', UPDATE_PARTNER_LEADERSHIP, { partner_id, leader_id, new_role }, () =>
+    GroupActions.updatedPartnerLeadership(partner_id, leader_id, new_role),
+  );
 }
 
 /** Takes a leader off the team; resolves whether it was done. */
@@ -332,20 +345,9 @@ export function removePartnerLeadership(
   partner_id: number | undefined,
   leader_id: number | undefined,
 ): AppThunk<Promise<boolean>> {
-  return async (dispatch, _getState, client) => {
-    try {
-      const reply = await mutate(client, REMOVE_PARTNER_LEADERSHIP, { partner_id, leader_id });
-      if (!reply.data?.removePartnerLeadership) {
-        logFailure('removePartnerLeadership', new Error(errorsText(errorsOf(reply)) || 'the removal was refused'));
-        return false;
-      }
-      dispatch(GroupActions.removedPartnerLeadership(partner_id, leader_id));
-      return true;
-    } catch (error) {
-      logFailure('removePartnerLeadership', error);
-      return false;
-    }
-  };
+  return leadershipChange('removePartnerLeadership', REMOVE_PARTNER_LEADERSHIP, { partner_id, leader_id }, () =>
+    GroupActions.removedPartnerLeadership(partner_id, leader_id),
+  );
 }
 
 export interface CommunityNotificationDraft {

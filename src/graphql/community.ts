@@ -1,5 +1,6 @@
 // The communities (partners on the wire) the app knows about.
 import { gql } from '@apollo/client';
+import { COMMUNITY_NOTIFICATION_FIELDS } from './fragments';
 
 /**
  * The community list with everything the community screens read. Donations come only to the
@@ -87,30 +88,13 @@ export const GET_ALL_PARTNERS_QUERY = gql`
             picture
           }
           notifications {
-            id
-            notification_id
-            title
-            send_after
-            notification_receivers {
-              user_id
-              name
-              image_url
-            }
-            posted_by {
-              user_id
-              name
-              position
-              picture
-            }
-            status
-            message
-            created_at
-            updated_at
+            ...CommunityNotificationFields
           }
         }
       }
     }
   }
+  ${COMMUNITY_NOTIFICATION_FIELDS}
 `;
 
 /** A gift to a community, paid with the provider's token for the card or wallet. */
@@ -362,27 +346,10 @@ export const SEND_NOTIFICATION_TO_COMMUNITY_MEMBERS = gql`
       send_to_all_followers: $send_to_all_followers
       isUsernameAttached: $isUsernameAttached
     ) {
-      id
-      notification_id
-      title
-      send_after
-      notification_receivers {
-        user_id
-        name
-        image_url
-      }
-      posted_by {
-        user_id
-        name
-        position
-        picture
-      }
-      status
-      message
-      created_at
-      updated_at
+      ...CommunityNotificationFields
     }
   }
+  ${COMMUNITY_NOTIFICATION_FIELDS}
 `;
 
 /** A gift paid through PayPal; true-like when recorded. */

@@ -21,6 +21,7 @@ import {
   currencyOfCountry,
   currencySymbol,
   formatMinor,
+  giftCurrency,
   orderTotals,
   providerCurrency,
 } from '@/utils/money';
@@ -77,7 +78,8 @@ export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
         return;
       }
       const { user } = store.getState().auth;
-      const code = currencyOfCountry(user.country);
+      // Gifts follow their own rule (the United Kingdom by name or code pays in pounds).
+      const code = props.partner ? giftCurrency(user.country) : currencyOfCountry(user.country);
       const { currency, countryCode } = providerCurrency(code);
       try {
         if (!(await payments.isApplePaySupported())) {

@@ -20,6 +20,7 @@ import type { SellerProduct } from '@/store/market';
 import type { PurchaseAlertHandle } from '@/utils/modalRefHolder';
 import {
   currencyOfCountry,
+  giftCurrency,
   currencySymbol,
   formatMinor,
   orderTotals,
@@ -93,7 +94,9 @@ export default function CardPayment({ route, navigation }: Props) {
       running.current = true;
       setProcessing(true);
       const amount = params.amount ?? '0';
-      const code = currencyOfCountry(user.country);
+      const isGift = Boolean(params.partner) && params.type === 'donation';
+      // Gifts follow their own rule (the United Kingdom by name or code pays in pounds).
+      const code = isGift ? giftCurrency(user.country) : currencyOfCountry(user.country);
       const finish = () => {
         running.current = false;
         setProcessing(false);

@@ -1,7 +1,7 @@
 // The seven steps of registering a community. The gathered details travel in the route params only:
 // each step copies what it received, adds its own fields and hands the copy to the next step.
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createCommunity, type NewCommunityDraft } from '@/actions/community';
@@ -10,6 +10,7 @@ import { DropdownSearchInput, type ShowModalRef } from '@/components/DropdownSea
 import { FeedbackModal, type FeedbackModalHandle } from '@/components/FeedbackModal';
 import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { KTContainer } from '@/components/KTContainer';
 import { KTImage } from '@/components/KTImage';
 import { KTMapView } from '@/components/KTMapView';
@@ -65,16 +66,27 @@ function withName(text: string, name: string | undefined): string {
   return text.replace(/XXX/g, name ?? '');
 }
 
+/** Room kept between the focused field and the keyboard. */
+export const KEYBOARD_MARGIN = 300;
+
+/** Every step but the second keeps its fields clear of the keyboard; on Android only steps 4 to 7. */
+export function keepsClearOfKeyboard(step: number, os: string = Platform.OS): boolean {
+  if (step === 2) return false;
+  return os === 'android' ? step >= 4 : true;
+}
+
 function Step({
   title,
   children,
   footer,
   headerRight,
+  step,
 }: {
   title: string;
   children: React.ReactNode;
   footer: React.ReactNode;
   headerRight?: { icon: React.ReactNode; onPress: () => void; label: string };
+  step: number;
 }) {
   const colors = useTheme().colors as unknown as ColorRoles;
   return (
@@ -86,10 +98,14 @@ function Step({
         onPressRight={headerRight?.onPress}
         rightLabel={headerRight?.label}
       />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScroll
+        contentContainerStyle={styles.body}
+        enabled={keepsClearOfKeyboard(step)}
+        extraScrollHeight={setYAxisValue(KEYBOARD_MARGIN)}
+      >
         {children}
         <View style={styles.footer}>{footer}</View>
-      </ScrollView>
+      </KeyboardAwareScroll>
     </KTContainer>
   );
 }
@@ -101,6 +117,7 @@ export function CreateCommunity({ navigation, route }: StepProps) {
   const [showIntro, setShowIntro] = useState(false);
   return (
     <Step
+      step={1}
       title={t('feed_create_community')}
       headerRight={{ icon: <InfoSvg size={30} />, onPress: () => setShowIntro(true), label: 'Why join' }}
       footer={
@@ -129,6 +146,7 @@ export function ChooseCommunityReligion({ navigation, route }: StepProps) {
   const [religion, setReligion] = useState('');
   return (
     <Step
+      step={2}
       title={t('choose_denomination')}
       footer={
         <ButtonIcon
@@ -262,6 +280,7 @@ export function CreateCommunityAddress({ navigation, route }: StepProps) {
 
   return (
     <Step
+      step={3}
       title={t('community_address')}
       footer={
         <ButtonIcon
@@ -298,6 +317,7 @@ export function CreateCommunityEmail({ navigation, route }: StepProps) {
   const [email, setEmail] = useState('');
   return (
     <Step
+      step={4}
       title={t('community_email')}
       footer={
         <ButtonIcon
@@ -333,6 +353,7 @@ export function CreateCommunityPhoneNumber({ navigation, route }: StepProps) {
   const phoneInput = useRef<PhoneInputHandle>(null);
   return (
     <Step
+      step={5}
       title={t('add_phone_number')}
       footer={
         <ButtonIcon
@@ -377,6 +398,7 @@ export function CommunityInfo({ navigation, route }: StepProps) {
   const [videoUrl, setVideoUrl] = useState('');
   return (
     <Step
+      step={6}
       title={t('community_details')}
       footer={
         <ButtonIcon
@@ -447,6 +469,7 @@ export function DescribeCommunity({ route }: StepProps) {
 
   return (
     <Step
+      step={7}
       title={t('describe_community')}
       footer={
         <ButtonIcon

@@ -1,0 +1,76 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { CommunityCard } from '@/components/CommunityCard';
+import { DonationCard } from '@/components/DonationCard';
+import { withStore } from '@/components/NotificationItem/testSupport';
+import { CommunityDonations } from './index';
+
+const donor = { user_id: 103, name: 'Lúcia Santos', city: '', country: 'Brazil', image_url: '' };
+const donations = [
+  { id: 1, amount: 10, status: 'confirmed', donation_type: 'Tithe', created_at: '2026-06-03T12:00:00', donor },
+  { id: 2, amount: 5.5, status: 'confirmed', donation_type: 'Offering', created_at: '2026-06-04T12:00:00', donor },
+  { id: 3, amount: 30, status: 'failed', donation_type: 'Others', created_at: '2026-06-05T12:00:00', donor },
+  { id: 4, amount: 4, status: 'refunded', donation_type: 'Others', created_at: '2026-06-05T12:00:00', donor },
+];
+
+function openDashboard(node: object, country = 'United States') {
+  const t = withStore(
+    <CommunityDonations navigation={{ goBack: jest.fn() }} route={{ params: { partnerId: 1 } }} />,
+    { auth: { user: { user_id: 101, country } }, group: { partners: [{ node: { partner_id: 1, ...node } }] } } as never,
+  );
+  render(t.tree);
+}
+
+test('the total counts what was received; the tiles count failures and refunds; rows show as held', () => {
+  openDashboard({ donations });
+  expect(screen.getByTestId('donations-total')).toHaveTextContent('$15.50');
+  expect(screen.getByTestId('donations-failed')).toHaveTextContent('Failed$30.00');
+  expect(screen.getByTestId('donations-refund')).toHaveTextContent('Refund$4.00');
+  expect(screen.getByTestId('donation-2')).toHaveTextContent(/\$5\.5Offering/);
+  expect(screen.getByTestId('donation-status-1')).toHaveTextContent('Confirmed');
+  expect(screen.getByTestId('donation-status-3')).toHaveTextContent('Pending');
+  expect(screen.getAllByText('city_not_provided, Brazil').length).toBeGreaterThan(0);
+});
+
+test('a leader in the United Kingdom reads pounds; an empty list shows a total of 0.00', () => {
+  openDashboard({ donations: [] }, 'United Kingdom');
+  expect(screen.getByTestId('donations-total')).toHaveTextContent('£0.00');
+  expect(screen.queryByTestId('donation-1')).toBeNull();
+});
+
+test('no donations list, or no such community, draws nothing', () => {
+  openDashboard({});
+  expect(screen.queryByTestId('donations-total')).toBeNull();
+});
+
+test('the community card shows the whole follower count and opens the community', () => {
+  const navigation = { navigate: jest.fn() };
+  render(
+    <CommunityCard
+      navigation={navigation}
+      data={{ node: { partner_id: 7, name: '  Hope  ', partner_followers_count: 1500, descriptions: ' A church ' } }}
+    />,
+  );
+  expect(screen.getByText('1500 members')).toBeOnTheScreen();
+  expect(screen.getByText('Hope')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('community-card-7'));
+  expect(navigation.navigate).toHaveBeenCalledWith('CommunityDetail', { partnerId: 7 });
+});
+
+test('the donation card names the community, its place and the gift', () => {
+  const onPress = jest.fn();
+  render(
+    <DonationCard
+      receiver={{ name: 'Grace Community Church', address: { city: 'San Francisco', country: 'United States' } }}
+      amount={25}
+      donation_type="Tithe"
+      created_at="2026-06-03T12:00:00"
+      onPress={onPress}
+    />,
+  );
+  expect(screen.getByText('San Francisco, United States')).toBeOnTheScreen();
+  expect(screen.getByText('Tithe - Wed Jun 03 2026')).toBeOnTheScreen();
+  expect(screen.getByText('+25')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('donation-card'));
+  expect(onPress).toHaveBeenCalled();
+});
