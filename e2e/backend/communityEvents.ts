@@ -1,31 +1,7 @@
 // The community events every signed-in member may read. The first two take their places from the
 // places stand-in (communityWizard.ts), so the event screen can find them on its map offline.
+import type { GraphQLSchema } from 'graphql';
 import type { Context } from './resolvers';
-
-export const communityEventsTypeDefs = /* GraphQL */ `
-type CommunityEventAttendee {
-  user_id: Int
-  image_url: String
-  name: String
-}
-
-type CommunityEvent {
-  id: Int
-  event_title: String
-  event_details: String
-  event_image: String
-  event_time: String
-  event_date: String
-  event_address: String
-  event_organizer_name: String
-  event_venue: String
-  attended_by: [CommunityEventAttendee]
-}
-
-extend type Query {
-  events: [CommunityEvent]
-}
-`;
 
 type Resolver = (source: unknown, args: Record<string, any>, context: Context) => unknown;
 
@@ -69,22 +45,26 @@ export const SEEDED_EVENTS = [
   },
 ];
 
-export function communityEventsQueries(requireSession: (context: Context) => unknown): Record<string, Resolver> {
-  return {
-    events: (_s, _a, context) => {
-      requireSession(context);
-      return SEEDED_EVENTS.map(({ attendees, community, ...event }) => ({
-        ...event,
-        event_image: `${context.baseUrl}/static/communities/${community}.png`,
-        attended_by: attendees
-          .map((id) => context.db.members.get(id))
-          .filter((member) => member && !member.deleted)
-          .map((member) => ({
-            user_id: member!.user_id,
-            name: member!.name,
-            image_url: `${context.baseUrl}/static/avatars/${member!.user_id}.png`,
-          })),
-      }));
-    },
-  };
+/** Answers the events query (its type comes with the groups) with the seeded events. */
+export function attachCommunityEventsResolvers(
+  schema: GraphQLSchema,
+  requireSession: (context: Context) => unknown,
+): GraphQLSchema {
+  const query = schema.getQueryType()!.getFields() as unknown as Record<string, { resolve?: Resolver }>;
+  query.events.resolve = ((_s, _a, context) => {
+    requireSession(context);
+    return SEEDED_EVENTS.map(({ attendees, community, ...event }) => ({
+      ...event,
+      event_image: `${context.baseUrl}/static/communities/${community}.png`,
+      attended_by: attendees
+        .map((id) => context.db.members.get(id))
+        .filter((member) => member && !member.deleted)
+        .map((member) => ({
+          user_id: member!.user_id,
+          name: member!.name,
+          image_url: `${context.baseUrl}/static/avatars/${member!.user_id}.png`,
+        })),
+    }));
+  }) as Resolver;
+  return schema;
 }

@@ -8,7 +8,7 @@ import { quizMutations, quizQueries } from './quiz';
 import { DEFAULT_PRIVACY } from './memberUpdate';
 import { attachCommunityLeadResolvers, attachCommunityPageResolvers, communityQueries } from './community';
 import { communityWizardMutations } from './communityWizard';
-import { communityEventsQueries } from './communityEvents';
+import { attachCommunityEventsResolvers } from './communityEvents';
 import { attachChatResolvers } from './chat';
 import { attachCallResolvers } from './call';
 import { attachProfileResolvers, mutual } from './profile';
@@ -346,7 +346,6 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
       ...communityQueries(requireSession),
       ...market.Query,
       ...serviceResolvers(requireSession).Query,
-      ...communityEventsQueries(requireSession),
     },
     Mutation: {
       ...Mutation,
@@ -394,6 +393,7 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
     attachGroupResolvers,
     (built) => attachCommunityPageResolvers(built, requireSession),
     (built) => attachCommunityLeadResolvers(built, requireSession, paidGifts),
+    (built) => attachCommunityEventsResolvers(built, requireSession),
   ];
   return features.reduce((built, attach) => attach(built), schema);
 }

@@ -5,7 +5,6 @@ import { notificationTypeDefs } from './notification';
 import { quizTypeDefs } from './quiz';
 import { communityLeadTypeDefs, communityPageTypeDefs, communityTypeDefs } from './community';
 import { communityWizardTypeDefs } from './communityWizard';
-import { communityEventsTypeDefs } from './communityEvents';
 import { chatTypeDefs } from './chat';
 import { callTypeDefs } from './call';
 import { profileTypeDefs } from './profile';
@@ -359,5 +358,4 @@ export const typeDefs = [
   groupTypeDefs,
   communityPageTypeDefs,
   communityLeadTypeDefs,
-  communityEventsTypeDefs,
 ].join('\n');
