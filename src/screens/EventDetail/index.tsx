@@ -223,7 +223,9 @@ export function TicketSheet({ visible, count, onChange, onClose, onBook }: Ticke
               <KTText size="h4" bold color={Colors.purple}>+</KTText>
             </TouchableOpacity>
           </View>
-          <ButtonIcon testID="ticket-book" text="Book Ticket" onPress={onBook} style={styles.book} />
+          <View style={styles.book}>
+            <ButtonIcon testID="ticket-book" text="Book Ticket" onPress={onBook} />
+          </View>
         </View>
       </View>
     </KTModal>
@@ -260,7 +262,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   count: { minWidth: setXAxisValue(80), textAlign: 'center' },
-  book: { marginHorizontal: setXAxisValue(20) },
+  book: { paddingHorizontal: setXAxisValue(20) },
 });
 
 export default EventDetail;
