@@ -1,6 +1,7 @@
 // The community events every signed-in member may read. The first two take their places from the
 // places stand-in (communityWizard.ts), so the event screen can find them on its map offline.
 import type { GraphQLSchema } from 'graphql';
+import { seedCommunityNotifications } from './community';
 import type { Context } from './resolvers';
 
 type Resolver = (source: unknown, args: Record<string, any>, context: Context) => unknown;
@@ -66,5 +67,18 @@ export function attachCommunityEventsResolvers(
         })),
     }));
   }) as Resolver;
+
+  // The seeded notification joins the store before anything reads or adds to it.
+  type Field = { resolve?: Resolver };
+  const seedBefore = (field: Field | undefined) => {
+    const original = field?.resolve;
+    if (!field || !original) return;
+    field.resolve = ((source, args, context) => {
+      seedCommunityNotifications(context.db);
+      return original(source, args, context);
+    }) as Resolver;
+  };
+  seedBefore((schema.getType('Partner') as unknown as { getFields(): Record<string, Field> }).getFields().notifications);
+  seedBefore((schema.getMutationType()!.getFields() as unknown as Record<string, Field>).sendNotificationToCommunityMembers);
   return schema;
 }

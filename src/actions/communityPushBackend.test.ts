@@ -78,6 +78,6 @@ test.each([
   expect(sent).toBe(true);
   await t.dispatch(getAllPartner());
   const node = t.state().group.partners.find((edge) => edge.node.partner_id === 1)?.node as Record<string, any>;
-  const [notification] = node.notifications;
+  const notification = node.notifications.find((item: { title?: string }) => item.title === 'Service');
   expect(delayLabel(notificationDelayMs(notification))).toBe(label);
 });
