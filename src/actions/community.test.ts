@@ -1,5 +1,5 @@
 import { createFakeClient, createTestStore } from './testing/fakeClient';
-import { getAllPartner } from './community';
+import { followAPartner, getAllPartner, sendNotificationToCommunityMembers } from './community';
 
 const edges = [{ node: { partner_id: 1, name: 'Grace Church' } }, null, { node: { partner_id: 2, name: 'Lagos' } }];
 
@@ -30,4 +30,31 @@ test('an error reply keeps the held communities instead of wiping them', async (
   const { dispatch, state } = createTestStore(fake.client, { group: { ...base.group, partners: held } });
   await dispatch(getAllPartner());
   expect(state().group.partners).toEqual(held);
+});
+
+test('a member who already follows the community sends nothing and the busy flag clears', async () => {
+  const fake = createFakeClient({ followPartner: { data: { followPartner: { id: 1 } } } });
+  const base = createTestStore(null).state();
+  const { dispatch, state } = createTestStore(fake.client, { auth: { ...base.auth, user: { user_id: 7 } } } as never);
+  const partner = { partner_id: 1, all_followers: { edges: [{ node: { followed_by: { user_id: 7 } } }] } };
+  await dispatch(followAPartner(partner));
+  expect(fake.names()).not.toContain('followPartner');
+  expect(state().group.fetchingPartner).toBe(false);
+});
+
+test('a notification is sent with the sender and only the arguments given', async () => {
+  const record = { id: 1, notification_id: 'n-1', title: 'Hi', message: 'Come' };
+  const fake = createFakeClient({ sendNotificationToCommunityMembers: { data: { sendNotificationToCommunityMembers: record } } });
+  const base = createTestStore(null).state();
+  const { dispatch } = createTestStore(fake.client, { auth: { ...base.auth, user: { user_id: 7 } } } as never);
+  await expect(dispatch(sendNotificationToCommunityMembers(1, 'Hi', 'Come', [3], 'Sun, 03 Jan 2027 09:00:00 GMT', false))).resolves.toBe(true);
+  expect(fake.variablesOf('sendNotificationToCommunityMembers')).toEqual({
+    partner_id: 1,
+    title: 'Hi',
+    message: 'Come',
+    follower_ids: [3],
+    send_after: 'Sun, 03 Jan 2027 09:00:00 GMT',
+    send_to_all_followers: false,
+    user_id: 7,
+  });
 });

@@ -246,13 +246,19 @@ export function sendChurchInvite(
 }
 
 /** Follows the community for the member; the held community takes the reply's count and followers. */
-export function followAPartner(partner: { partner_id?: unknown } | null | undefined): AppThunk {
+export function followAPartner(partner: { partner_id?: unknown; all_followers?: unknown } | null | undefined): AppThunk {
   return async (dispatch, getState, client) => {
     dispatch(GroupActions.followPartner(REQUEST_STATUS.REQUEST));
     try {
       if (!isRecord(partner)) throw new Error('No community to follow');
       const userId = getState().auth.user?.user_id;
       const partnerId = partner.partner_id;
+      // A member who already follows the community sends nothing.
+      const edges = (partner.all_followers as { edges?: { node?: { followed_by?: { user_id?: unknown } } }[] } | undefined)?.edges;
+      if (Array.isArray(edges) && edges.some((edge) => edge?.node?.followed_by?.user_id === userId)) {
+        dispatch(GroupActions.followPartner(REQUEST_STATUS.FAILURE));
+        return;
+      }
       const reply = await mutate(client, FOLLOW_PARTNER_MUTATION, { userId, partnerId });
       const data = reply.data?.followPartner;
       if (!isRecord(data)) {
@@ -350,30 +356,41 @@ export function removePartnerLeadership(
   );
 }
 
-export interface CommunityNotificationDraft {
-  partner_id: number | undefined;
-  title?: string;
-  message: string;
-  follower_ids?: number[];
-  /** When to send it: an HTTP date in UTC. */
-  send_after?: string;
-  send_to_all_followers?: boolean;
-  subtitle?: string;
-  delayed_option?: string;
-  user_segment?: string;
-  delivery_time_of_day?: string;
-  isUsernameAttached?: boolean;
-}
-
 /**
- * Schedules a push notification to the community's followers; the community's list takes it.
- * Arguments left out are not sent. Resolves whether the back end took it.
+ * Schedules a push notification to the community's followers (`send_after`: an HTTP date in UTC);
+ * the community's list takes it. Arguments left undefined are not sent. Resolves whether the back
+ * end took it.
  */
-export function sendNotificationToCommunityMembers(draft: CommunityNotificationDraft): AppThunk<Promise<boolean>> {
+export function sendNotificationToCommunityMembers(
+  partner_id: number | undefined,
+  title: string | undefined,
+  message: string,
+  follower_ids?: number[],
+  send_after?: string,
+  send_to_all_followers?: boolean,
+  subtitle?: string,
+  delayed_option?: string,
+  user_segment?: string,
+  delivery_time_of_day?: string,
+  isUsernameAttached?: boolean,
+): AppThunk<Promise<boolean>> {
   return async (dispatch, getState, client) => {
     try {
-      const variables: Record<string, unknown> = { user_id: getState().auth.user?.user_id };
-      for (const [key, value] of Object.entries(draft)) if (value !== undefined) variables[key] = value;
+      const given: Record<string, unknown> = {
+        partner_id,
+        title,
+        message,
+        follower_ids,
+        send_after,
+        send_to_all_followers,
+        subtitle,
+        delayed_option,
+        user_segment,
+        delivery_time_of_day,
+        isUsernameAttached,
+        user_id: getState().auth.user?.user_id,
+      };
+      const variables = Object.fromEntries(Object.entries(given).filter(([, value]) => value !== undefined));
       const reply = await mutate(client, SEND_NOTIFICATION_TO_COMMUNITY_MEMBERS, variables);
       const notification = reply.data?.sendNotificationToCommunityMembers;
       if (!isRecord(notification)) {
@@ -383,7 +400,7 @@ export function sendNotificationToCommunityMembers(draft: CommunityNotificationD
         );
         return false;
       }
-      dispatch(GroupActions.createdNewCommunityNotification(draft.partner_id, notification));
+      dispatch(GroupActions.createdNewCommunityNotification(partner_id, notification));
       return true;
     } catch (error) {
       logFailure('sendNotificationToCommunityMembers', error);

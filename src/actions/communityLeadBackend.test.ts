@@ -118,21 +118,18 @@ test('a member without a phone number the back end knows is not added', async ()
 
 test('only a leader schedules a notification; it is appended once to the community', async () => {
   const leader = await signedIn(101);
-  const draft = {
-    partner_id: 1,
-    title: 'Sunday',
-    message: 'Service at ten',
-    follower_ids: [103],
-    send_after: new Date(Date.UTC(2027, 0, 3, 9)).toUTCString(),
-    send_to_all_followers: false,
-  };
-  expect(await leader.dispatch(sendNotificationToCommunityMembers(draft))).toBe(true);
+  const sendAfter = new Date(Date.UTC(2027, 0, 3, 9)).toUTCString();
+  expect(
+    await leader.dispatch(sendNotificationToCommunityMembers(1, 'Sunday', 'Service at ten', [103], sendAfter, false)),
+  ).toBe(true);
   const held = community(leader, 1).notifications as Record<string, any>[];
   expect(held).toHaveLength(1);
   expect(held[0]).toMatchObject({ title: 'Sunday', message: 'Service at ten', notification_receivers: [{ user_id: 103 }] });
 
   const follower = await signedIn(103);
-  expect(await follower.dispatch(sendNotificationToCommunityMembers({ ...draft, message: 'Not mine to send' }))).toBe(false);
+  expect(
+    await follower.dispatch(sendNotificationToCommunityMembers(1, 'Sunday', 'Not mine to send', [103], sendAfter, false)),
+  ).toBe(false);
   await leader.dispatch(getAllPartner());
   expect((community(leader, 1).notifications as unknown[]).length).toBe(1);
 });
@@ -162,4 +159,12 @@ test("a paid gift joins the community's donations as received; a PayPal payment 
   await giver.dispatch(makePaypalDonation({ paymentId: 'PAY-1', partnerId: 1, paymentType: 'PayPal', amount: '5' }, undefined, failed));
   expect(failed).toHaveBeenCalled();
   expect(giver.state().profile).toMatchObject({ donating: false, errorMessage: 'PayPal payments are not taken here.' });
+});
+
+test('a member found in the people search, which carries no phone number, is added by picture and name', async () => {
+  const t = await signedIn(101);
+  const picture = `${backend.url}/static/avatars/103.png`;
+  expect(await t.dispatch(createPartnerLeadership(1, 'Pastor', picture, 'Lúcia Santos', undefined, ''))).toBe(true);
+  expect(leaderIds(t, 1)).toEqual([103, 101]);
+  expect(await t.dispatch(createPartnerLeadership(1, 'Pastor', picture, 'Someone Else', undefined, ''))).toBe(false);
 });

@@ -1,6 +1,6 @@
 // The communities (partners on the wire) the app knows about.
 import { gql } from '@apollo/client';
-import { COMMUNITY_NOTIFICATION_FIELDS } from './fragments';
+import { COMMUNITY_NOTIFICATION_FIELDS, PARTNER_EVENT_FIELDS } from './fragments';
 
 /**
  * The community list with everything the community screens read. Donations come only to the
@@ -48,22 +48,7 @@ export const GET_ALL_PARTNERS_QUERY = gql`
             }
           }
           events @skip(if: $skipItem) {
-            id
-            event_title
-            event_video
-            event_image
-            event_details
-            event_date
-            partner {
-              id
-              name
-            }
-            event_speakers {
-              user_id
-              name
-              role
-              picture
-            }
+            ...PartnerEventFields
           }
           donations @skip(if: $skipDonations) {
             id
@@ -95,6 +80,7 @@ export const GET_ALL_PARTNERS_QUERY = gql`
     }
   }
   ${COMMUNITY_NOTIFICATION_FIELDS}
+  ${PARTNER_EVENT_FIELDS}
 `;
 
 /** A gift to a community, paid with the provider's token for the card or wallet. */
@@ -223,16 +209,51 @@ export const CREATE_PARTNER = gql`
     ) {
       id
       partner_id
+      partner_type {
+        id
+      }
       partner_contact
       partner_video_url
+      stripe_connect_account
+      stripe_customer_id
       descriptions
       name
       status
       logo
+      service_times
       longLat
       partner_followers_count
+      all_followers {
+        edges {
+          node {
+            followed_by {
+              user_id
+              name
+              image_url
+            }
+            partner_member_status
+          }
+        }
+      }
+      events {
+        ...PartnerEventFields
+      }
+      donations {
+        id
+        amount
+        payment_type
+        status
+        donation_type
+      }
+      leadership {
+        user_id
+        name
+        position
+        picture
+      }
     }
   }
+  ${PARTNER_EVENT_FIELDS}
 `;
 
 /** Asks for a church that is not on the network yet to be brought on board. */

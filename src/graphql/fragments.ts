@@ -158,3 +158,25 @@ export const COMMUNITY_NOTIFICATION_FIELDS = gql`
     updated_at
   }
 `;
+
+/** A community's event as the community records carry it. */
+export const PARTNER_EVENT_FIELDS = gql`
+  fragment PartnerEventFields on PartnerEvent {
+    id
+    event_title
+    event_video
+    event_image
+    event_details
+    event_date
+    partner {
+      id
+      name
+    }
+    event_speakers {
+      user_id
+      name
+      role
+      picture
+    }
+  }
+`;

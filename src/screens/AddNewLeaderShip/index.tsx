@@ -100,7 +100,8 @@ export function AddNewLeaderShip({ navigation, route }: AddNewLeadershipProps) {
         leader.image_url,
         leader.name,
         leader.email,
-        leader.phone_number,
+        // The people search may carry no phone number; the back end then knows the member by the rest.
+        leader.phone_number ?? '',
       ),
     );
     setSaving(false);

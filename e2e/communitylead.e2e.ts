@@ -1,0 +1,78 @@
+// A community's leaders in the browser: the leadership team grows by a member, the donations
+// dashboard shows what was received, and a member's gift reaches the payment sheet.
+import type { Browser } from 'playwright-core';
+import { launchBrowser } from './browser';
+import { resetBackend } from './backendRoutes';
+import { MEMBERS, openSignedIn, type SignedInPage } from './session';
+
+let browser: Browser;
+const opened: SignedInPage[] = [];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await resetBackend();
+});
+afterEach(async () => {
+  const pages = opened.splice(0);
+  await Promise.all(pages.map((signedIn) => signedIn.close()));
+  for (const signedIn of pages) expect(signedIn.watch.problems).toEqual([]);
+});
+
+async function openCommunity(member: (typeof MEMBERS)[keyof typeof MEMBERS]) {
+  const signedIn = await openSignedIn(browser, { member });
+  opened.push(signedIn);
+  const { page } = signedIn;
+  await page.getByTestId('tab-FeedTab').waitFor({ timeout: 20000 });
+  await page.getByTestId('tab-GroupTab').click();
+  await page.getByText('Show More').click();
+  await page.getByTestId('browse-community-1').click();
+  return signedIn;
+}
+
+test('a leader adds a member to the leadership team with a role', async () => {
+  const { page } = await openCommunity(MEMBERS.grace);
+  await page.getByTestId('community-management').getByText('Administrators').click();
+  await page.getByText('Community Leadership').waitFor();
+  await page.getByTestId('leader-101').waitFor();
+  await page.getByTestId('leadership-add').click();
+  await page.getByTestId('leadership-find').fill('lúcia');
+  await page.getByTestId('leadership-candidate-103').click();
+  await page.getByTestId('leadership-role-youth_pastor').click();
+  await page.getByTestId('leadership-preview-role').filter({ hasText: 'Youth Pastor' }).waitFor();
+  await page.getByTestId('leadership-done').click();
+  // Back on the team's list, the new leader stands first with the role.
+  await page.getByTestId('leader-role-103').filter({ hasText: 'Youth Pastor' }).waitFor();
+  await page.getByTestId('leader-remove-103').waitFor();
+  // The member's own row cannot be removed.
+  expect(await page.getByTestId('leader-remove-101').count()).toBe(0);
+});
+
+test("a leader reads the community's donations: received, failed and refunded apart", async () => {
+  const { page } = await openCommunity(MEMBERS.grace);
+  await page.getByTestId('community-management').getByText('Donations').click();
+  await page.getByTestId('donations-total').filter({ hasText: '$170.00' }).waitFor();
+  await page.getByTestId('donations-failed').filter({ hasText: '$30.00' }).waitFor();
+  await page.getByTestId('donations-refund').filter({ hasText: '$15.00' }).waitFor();
+  await page.getByTestId('donation-status-3').filter({ hasText: 'Pending' }).waitFor();
+});
+
+test('a gift of a typed amount goes to the payment sheet and on to the card payment', async () => {
+  const { page } = await openCommunity(MEMBERS.daniel);
+  await page.getByTestId('community-send-gift').click();
+  await page.getByTestId('gift-amount-display').filter({ hasText: '$50' }).waitFor();
+  const input = page.getByTestId('gift-amount-input');
+  await input.fill('12.345');
+  await page.getByTestId('gift-send').click();
+  await page.getByTestId('gift-amount-error').waitFor();
+  expect(await page.getByTestId('payment-method-Card Payment').count()).toBe(0);
+  await input.fill('12.50');
+  await page.getByTestId('gift-amount-display').filter({ hasText: '$12.50' }).waitFor();
+  await page.getByTestId('gift-send').click();
+  await page.getByTestId('payment-method-Card Payment').click();
+  await page.getByTestId('card-payment-next').waitFor();
+});
