@@ -93,6 +93,24 @@ test('a leader schedules a push notification for a follower and sees it at the t
   await page.getByTestId('member_103').waitFor({ state: 'detached' });
 });
 
+test('a leader resends a scheduled notification with its own delay, and it comes first', async () => {
+  const { page } = await device(MEMBERS.daniel);
+  await page.getByTestId('tab-GroupTab').click();
+  await page.getByText('Show More').click();
+  await page.getByTestId('browse-community-2').click();
+  await page.getByTestId('community-management').getByText('Push Notifications').click();
+  const seeded = page.getByTestId('notification-community-2-seed');
+  await seeded.getByText(/In 00h30m/).waitFor();
+  await seeded.getByText('3 members').waitFor();
+  await page.getByTestId('notification-community-2-seed-resend').click();
+  await page.getByTestId('delete-modal-title').filter({ hasText: 'resend this notification after 00h30m?' }).waitFor();
+  await page.getByText('Resend Notification').click();
+  const cards = page.locator('[data-testid^="notification-community-2-"][data-testid$="-resend"]');
+  await cards.nth(1).waitFor({ timeout: 15000 });
+  expect(await cards.first().getAttribute('data-testid')).not.toBe('notification-community-2-seed-resend');
+  await page.locator('[data-testid^="notification-community-2-"][data-testid$="-when"]').first().getByText(/In 00h30m/).waitFor();
+});
+
 test('an event opens by its route with its own place on the map, the member located, and tickets booked', async () => {
   const signedIn = await device(MEMBERS.daniel, ['notifications', 'geolocation']);
   const { page, context } = signedIn;
