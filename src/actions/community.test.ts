@@ -47,7 +47,7 @@ test('a notification is sent with the sender and only the arguments given', asyn
   const fake = createFakeClient({ sendNotificationToCommunityMembers: { data: { sendNotificationToCommunityMembers: record } } });
   const base = createTestStore(null).state();
   const { dispatch } = createTestStore(fake.client, { auth: { ...base.auth, user: { user_id: 7 } } } as never);
-  await expect(dispatch(sendNotificationToCommunityMembers(1, 'Hi', 'Come', [3], 'Sun, 03 Jan 2027 09:00:00 GMT', false))).resolves.toBe(true);
+  await expect(dispatch(sendNotificationToCommunityMembers({ partner_id: 1, title: 'Hi', message: 'Come', follower_ids: [3], send_after: 'Sun, 03 Jan 2027 09:00:00 GMT', send_to_all_followers: false, subtitle: undefined }))).resolves.toBe(true);
   expect(fake.variablesOf('sendNotificationToCommunityMembers')).toEqual({
     partner_id: 1,
     title: 'Hi',

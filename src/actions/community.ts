@@ -356,41 +356,30 @@ export function removePartnerLeadership(
   );
 }
 
+export interface CommunityNotificationDraft {
+  partner_id: number | undefined;
+  title?: string;
+  message: string;
+  follower_ids?: number[];
+  /** When to send it: an HTTP date in UTC. */
+  send_after?: string;
+  send_to_all_followers?: boolean;
+  subtitle?: string;
+  delayed_option?: string;
+  user_segment?: string;
+  delivery_time_of_day?: string;
+  isUsernameAttached?: boolean;
+}
+
 /**
- * Schedules a push notification to the community's followers (`send_after`: an HTTP date in UTC);
- * the community's list takes it. Arguments left undefined are not sent. Resolves whether the back
- * end took it.
+ * Schedules a push notification to the community's followers; the community's list takes it.
+ * Arguments left out are not sent. Resolves whether the back end took it.
  */
-export function sendNotificationToCommunityMembers(
-  partner_id: number | undefined,
-  title: string | undefined,
-  message: string,
-  follower_ids?: number[],
-  send_after?: string,
-  send_to_all_followers?: boolean,
-  subtitle?: string,
-  delayed_option?: string,
-  user_segment?: string,
-  delivery_time_of_day?: string,
-  isUsernameAttached?: boolean,
-): AppThunk<Promise<boolean>> {
+export function sendNotificationToCommunityMembers(draft: CommunityNotificationDraft): AppThunk<Promise<boolean>> {
   return async (dispatch, getState, client) => {
     try {
-      const given: Record<string, unknown> = {
-        partner_id,
-        title,
-        message,
-        follower_ids,
-        send_after,
-        send_to_all_followers,
-        subtitle,
-        delayed_option,
-        user_segment,
-        delivery_time_of_day,
-        isUsernameAttached,
-        user_id: getState().auth.user?.user_id,
-      };
-      const variables = Object.fromEntries(Object.entries(given).filter(([, value]) => value !== undefined));
+      const variables: Record<string, unknown> = { user_id: getState().auth.user?.user_id };
+      for (const [key, value] of Object.entries(draft)) if (value !== undefined) variables[key] = value;
       const reply = await mutate(client, SEND_NOTIFICATION_TO_COMMUNITY_MEMBERS, variables);
       const notification = reply.data?.sendNotificationToCommunityMembers;
       if (!isRecord(notification)) {
@@ -400,7 +389,7 @@ export function sendNotificationToCommunityMembers(
         );
         return false;
       }
-      dispatch(GroupActions.createdNewCommunityNotification(partner_id, notification));
+      dispatch(GroupActions.createdNewCommunityNotification(draft.partner_id, notification));
       return true;
     } catch (error) {
       logFailure('sendNotificationToCommunityMembers', error);

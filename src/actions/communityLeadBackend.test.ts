@@ -118,18 +118,21 @@ test('a member without a phone number the back end knows is not added', async ()
 
 test('only a leader schedules a notification; it is appended once to the community', async () => {
   const leader = await signedIn(101);
-  const sendAfter = new Date(Date.UTC(2027, 0, 3, 9)).toUTCString();
-  expect(
-    await leader.dispatch(sendNotificationToCommunityMembers(1, 'Sunday', 'Service at ten', [103], sendAfter, false)),
-  ).toBe(true);
+  const draft = {
+    partner_id: 1,
+    title: 'Sunday',
+    message: 'Service at ten',
+    follower_ids: [103],
+    send_after: new Date(Date.UTC(2027, 0, 3, 9)).toUTCString(),
+    send_to_all_followers: false,
+  };
+  expect(await leader.dispatch(sendNotificationToCommunityMembers(draft))).toBe(true);
   const held = community(leader, 1).notifications as Record<string, any>[];
   expect(held).toHaveLength(1);
   expect(held[0]).toMatchObject({ title: 'Sunday', message: 'Service at ten', notification_receivers: [{ user_id: 103 }] });
 
   const follower = await signedIn(103);
-  expect(
-    await follower.dispatch(sendNotificationToCommunityMembers(1, 'Sunday', 'Not mine to send', [103], sendAfter, false)),
-  ).toBe(false);
+  expect(await follower.dispatch(sendNotificationToCommunityMembers({ ...draft, message: 'Not mine to send' }))).toBe(false);
   await leader.dispatch(getAllPartner());
   expect((community(leader, 1).notifications as unknown[]).length).toBe(1);
 });

@@ -209,51 +209,16 @@ export const CREATE_PARTNER = gql`
     ) {
       id
       partner_id
-      partner_type {
-        id
-      }
       partner_contact
       partner_video_url
-      stripe_connect_account
-      stripe_customer_id
       descriptions
       name
       status
       logo
-      service_times
       longLat
       partner_followers_count
-      all_followers {
-        edges {
-          node {
-            followed_by {
-              user_id
-              name
-              image_url
-            }
-            partner_member_status
-          }
-        }
-      }
-      events {
-        ...PartnerEventFields
-      }
-      donations {
-        id
-        amount
-        payment_type
-        status
-        donation_type
-      }
-      leadership {
-        user_id
-        name
-        position
-        picture
-      }
     }
   }
-  ${PARTNER_EVENT_FIELDS}
 `;
 
 /** Asks for a church that is not on the network yet to be brought on board. */
