@@ -66,7 +66,14 @@ test.each([
   const t = await signIn(101);
   await t.dispatch(getAllPartner());
   const sent = await t.dispatch(
-    sendNotificationToCommunityMembers(1, 'Service', 'See you there', [103], sendAfterFor(minutes), false),
+    sendNotificationToCommunityMembers({
+      partner_id: 1,
+      title: 'Service',
+      message: 'See you there',
+      follower_ids: [103],
+      send_to_all_followers: false,
+      send_after: sendAfterFor(minutes),
+    }),
   );
   expect(sent).toBe(true);
   await t.dispatch(getAllPartner());

@@ -239,17 +239,16 @@ export function CommunityNotifications({ navigation, route }: ScreenProps) {
     if (!item || busy) return;
     setFailed(false);
     setBusy(true);
-    const receiverIds = receiversOf(item)
-      .map((person) => person.user_id)
-      .filter((id): id is number => typeof id === 'number');
     const sent = await dispatch(
-      sendNotificationToCommunityMembers(
-        partnerId as number,
-        item.title ?? '',
-        item.message ?? '',
-        receiverIds,
-        resendSendAfter(item),
-      ),
+      sendNotificationToCommunityMembers({
+        partner_id: partnerId as number,
+        title: item.title ?? '',
+        message: item.message ?? '',
+        follower_ids: receiversOf(item)
+          .map((person) => person.user_id)
+          .filter((id): id is number => typeof id === 'number'),
+        send_after: resendSendAfter(item),
+      }),
     );
     setBusy(false);
     if (!sent) setFailed(true);

@@ -167,17 +167,19 @@ export function CreateCommunityPushNotification({ navigation, route }: ScreenPro
       return;
     }
     const delay = sendDelayMinutes(presetIndex, customMinutes);
+    const draft = sendToAll
+      ? { send_to_all_followers: true }
+      : { follower_ids: selection.map((item) => item.user_id), send_to_all_followers: false };
     setFailed(false);
     setBusy(true);
     const sent = await dispatch(
-      sendNotificationToCommunityMembers(
-        partner.partner_id as number,
+      sendNotificationToCommunityMembers({
+        partner_id: partner.partner_id as number,
         title,
         message,
-        sendToAll ? undefined : selection.map((item) => item.user_id),
-        sendAfterFor(delay),
-        sendToAll,
-      ),
+        send_after: sendAfterFor(delay),
+        ...draft,
+      }),
     );
     setBusy(false);
     if (sent) navigation.navigate('CommunityNotifications');
