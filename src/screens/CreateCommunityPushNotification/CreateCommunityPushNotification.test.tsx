@@ -14,7 +14,7 @@ const partner = {
   all_followers: { edges: [follower(103, 'Lúcia Santos'), follower(104, 'Élise Martin'), follower(105, ''), follower(106, 'Sam Lucas')] },
 };
 
-function open(answer: unknown = { data: { sendNotificationToCommunityMembers: { notification_id: 'n1' } } }, held: object | null = partner) {
+function open(answer: unknown = { data: { sendNotificationToCommunityMembers: { notification_id: 'n1' } } }, held: Record<string, unknown> | null = partner) {
   const fake = createFakeClient({ sendNotificationToCommunityMembers: answer });
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const t = withStore(
