@@ -138,6 +138,13 @@ test('an event opens by its route with its own place on the map, the member loca
   // The count lives as long as the event screen.
   await page.getByTestId('event-get-ticket').click();
   await page.getByTestId('ticket-count').filter({ hasText: '3' }).waitFor();
+  // A swipe down closes the sheet.
+  const box = (await page.getByTestId('ticket-sheet').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(box.x + box.width / 2, box.y + 40 + step * 25);
+  await page.mouse.up();
+  await page.getByTestId('ticket-sheet').waitFor({ state: 'detached' });
 });
 
 test("the wizard's place step marks the place chosen from the stand-in on the map", async () => {
