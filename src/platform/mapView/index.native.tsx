@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import NativeMapView, { Marker, UrlTile } from 'react-native-maps';
 import config from '@/config';
 import { markerTestId, type MapViewProps } from './types';
@@ -6,15 +6,22 @@ import { markerTestId, type MapViewProps } from './types';
 /**
  * The phone's own map (Apple's on iOS, Google's on Android). The own position is the system's dot,
  * shown only once the member allowed it: the map then follows the device by itself. A tile address
- * set for the build is drawn over the system map.
+ * set for the build is drawn over the system map. The map stays free to pan: a new region moves it
+ * once instead of holding it there.
  */
 export function MapView({ region, markers = [], ownLocation, style, testID }: MapViewProps) {
+  const map = useRef<NativeMapView>(null);
+  const first = useRef(region);
+  const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
+  useEffect(() => {
+    map.current?.animateToRegion({ latitude, longitude, latitudeDelta, longitudeDelta }, 300);
+  }, [latitude, longitude, latitudeDelta, longitudeDelta]);
   return (
     <NativeMapView
+      ref={map}
       testID={testID}
       style={style}
-      initialRegion={region}
-      region={region}
+      initialRegion={first.current}
       showsUserLocation={!!ownLocation}
       showsMyLocationButton={false}
       toolbarEnabled={false}
