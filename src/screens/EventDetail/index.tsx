@@ -165,6 +165,14 @@ export function EventDetail({ navigation, route }: EventDetailProps) {
   );
 }
 
+function CountButton({ testID, label, glyph, onPress }: { testID: string; label: string; glyph: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={label} style={styles.round} onPress={onPress}>
+      <KTText size="h4" bold color={Colors.purple}>{glyph}</KTText>
+    </TouchableOpacity>
+  );
+}
+
 interface TicketSheetProps {
   visible: boolean;
   count: number;
@@ -203,25 +211,9 @@ export function TicketSheet({ visible, count, onChange, onClose, onBook }: Ticke
           <KTText bold align="center" style={styles.sheetLine}>Hey! How many tickets</KTText>
           <KTText bold align="center">do you want?</KTText>
           <View style={styles.counter}>
-            <TouchableOpacity
-              testID="ticket-minus"
-              accessibilityRole="button"
-              accessibilityLabel="One ticket less"
-              style={styles.round}
-              onPress={() => onChange(fewerTickets(count))}
-            >
-              <KTText size="h4" bold color={Colors.purple}>−</KTText>
-            </TouchableOpacity>
+            <CountButton testID="ticket-minus" label="One ticket less" glyph="−" onPress={() => onChange(fewerTickets(count))} />
             <KTText size="h4" bold testID="ticket-count" style={styles.count}>{String(count)}</KTText>
-            <TouchableOpacity
-              testID="ticket-plus"
-              accessibilityRole="button"
-              accessibilityLabel="One ticket more"
-              style={styles.round}
-              onPress={() => onChange(moreTickets(count))}
-            >
-              <KTText size="h4" bold color={Colors.purple}>+</KTText>
-            </TouchableOpacity>
+            <CountButton testID="ticket-plus" label="One ticket more" glyph="+" onPress={() => onChange(moreTickets(count))} />
           </View>
           <View style={styles.book}>
             <ButtonIcon testID="ticket-book" text="Book Ticket" onPress={onBook} />
