@@ -14,6 +14,7 @@ export function MapView({ region, markers = [], ownLocation, style, testID }: Ma
   const first = useRef(region);
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
   useEffect(() => {
+    if (![latitude, longitude, latitudeDelta, longitudeDelta].every(Number.isFinite)) return;
     map.current?.animateToRegion({ latitude, longitude, latitudeDelta, longitudeDelta }, 300);
   }, [latitude, longitude, latitudeDelta, longitudeDelta]);
   return (
@@ -27,14 +28,16 @@ export function MapView({ region, markers = [], ownLocation, style, testID }: Ma
       toolbarEnabled={false}
     >
       {config.mapTileUrl ? <UrlTile urlTemplate={config.mapTileUrl} maximumZ={19} /> : null}
-      {markers.map((marker) => (
-        <Marker
-          key={marker.key}
-          testID={markerTestId(testID, marker)}
-          coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
-          title={marker.title}
-        />
-      ))}
+      {markers
+        .filter((marker) => Number.isFinite(marker.latitude) && Number.isFinite(marker.longitude))
+        .map((marker) => (
+          <Marker
+            key={marker.key}
+            testID={markerTestId(testID, marker)}
+            coordinate={{ latitude: marker.latitude, longitude: marker.longitude }}
+            title={marker.title}
+          />
+        ))}
     </NativeMapView>
   );
 }

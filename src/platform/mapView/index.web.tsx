@@ -73,7 +73,9 @@ export function MapView(props: MapViewProps) {
     if (config.mapTileUrl) {
       L.tileLayer(config.mapTileUrl, { attribution: config.mapTileAttribution, maxZoom: 19 }).addTo(created);
     }
-    created.fitBounds(boundsOf(shown.current), { animate: false });
+    // Leaflet refuses to draw without a view, so a region that is no place still gets one.
+    created.setView([0, 0], 1);
+    if (isPlace(shown.current)) created.fitBounds(boundsOf(shown.current), { animate: false });
     layer.current = L.layerGroup().addTo(created);
     map.current = created;
     // The view's size settles after the first layout (and changes with the window): Leaflet must
@@ -83,7 +85,7 @@ export function MapView(props: MapViewProps) {
         ? null
         : new ResizeObserver(() => {
             created.invalidateSize({ animate: false });
-            created.fitBounds(boundsOf(shown.current), { animate: false });
+            if (isPlace(shown.current)) created.fitBounds(boundsOf(shown.current), { animate: false });
           });
     observer?.observe(node);
     return () => {
@@ -96,7 +98,8 @@ export function MapView(props: MapViewProps) {
 
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
   useEffect(() => {
-    map.current?.fitBounds(boundsOf({ latitude, longitude, latitudeDelta, longitudeDelta }), { animate: false });
+    const next = { latitude, longitude, latitudeDelta, longitudeDelta };
+    if (isPlace(next)) map.current?.fitBounds(boundsOf(next), { animate: false });
   }, [latitude, longitude, latitudeDelta, longitudeDelta]);
 
   const markerKey = markers
@@ -130,7 +133,7 @@ export function MapView(props: MapViewProps) {
       ref={host}
       testID={testID}
       style={[{ backgroundColor: GROUND, overflow: 'hidden' }, style]}
-      accessibilityLabel={`Map at ${latitude.toFixed(4)}, ${longitude.toFixed(4)}`}
+      accessibilityLabel={`Map at ${Number(latitude).toFixed(4)}, ${Number(longitude).toFixed(4)}`}
     />
   );
 }
