@@ -1,6 +1,8 @@
 import { createElement } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
+import NativeMapView from 'react-native-maps';
+
 import { MapView } from './mapView/index.native';
 
 // Runs once on each phone preset: the phone's map component from react-native-maps, drawn over the
@@ -23,7 +25,12 @@ test('the map opens on its region, draws each marker with its id and shows the o
   expect(screen.getByTestId('map-marker-place')).toBeTruthy();
   expect(screen.getByTestId('given-id')).toBeTruthy();
 
-  screen.rerender(createElement(MapView, { region, markers: [], ownLocation: { latitude: 1, longitude: 2 }, testID: 'map' }));
+  const animate = jest.spyOn(NativeMapView.prototype, 'animateToRegion').mockImplementation(() => undefined);
+  const moved = { ...region, latitude: 48.85 };
+  screen.rerender(createElement(MapView, { region: moved, markers: [], ownLocation: { latitude: 1, longitude: 2 }, testID: 'map' }));
   expect(screen.getByTestId('map').props.showsUserLocation).toBe(true);
   expect(screen.queryByTestId('map-marker-place')).toBeNull();
+  // A new region moves the map once; the map is not held on it.
+  expect(animate).toHaveBeenCalledWith(moved, 300);
+  expect(screen.getByTestId('map').props.region).toBeUndefined();
 });
