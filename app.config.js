@@ -8,5 +8,7 @@ module.exports = ({ config }) => ({
       '@stripe/stripe-react-native',
       { merchantIdentifier: process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID || undefined, enableGooglePay: false },
     ],
+    // Android's map needs the provider's key in the manifest; iOS draws Apple's map without one.
+    ['react-native-maps', { androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY || undefined }],
   ],
 });

@@ -127,3 +127,6 @@ globalThis.expo.modules.ExpoVideo = {
 // Calls: the media client on its fake handler, and the ring tones in memory.
 jest.mock('../src/platform/callMedia', () => require('../src/platform/callMedia/memory'));
 jest.mock('../src/platform/sound', () => require('../src/platform/sound/memory'));
+
+// Maps draw no map library under Jest: a view per marker (src/platform/mapView/memory.tsx).
+jest.mock('../src/platform/mapView', () => require('../src/platform/mapView/memory'));

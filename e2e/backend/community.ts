@@ -593,3 +593,26 @@ export function attachCommunityLeadResolvers(
   }) as Resolver;
   return schema;
 }
+
+// ----- seeded push notifications -----
+
+const seededNotifications = new WeakSet<LeadData>();
+
+/** Gives the second community one scheduled notification (Daniel to its members, half an hour ahead), once per data. */
+export function seedCommunityNotifications(db: Db): void {
+  const data = leadDataOf(db);
+  if (seededNotifications.has(data)) return;
+  seededNotifications.add(data);
+  const createdAt = Date.now() - 10 * 60000;
+  data.notifications.unshift({
+    id: 1,
+    notification_id: 'community-2-seed',
+    partnerId: 2,
+    title: 'Welcome to Lagos Living Waters',
+    message: 'Our Sunday service starts at nine. See you there!',
+    send_after: new Date(createdAt + 30 * 60000).toUTCString(),
+    senderId: 102,
+    receiverIds: [101, 102, 103],
+    created_at: createdAt,
+  });
+}

@@ -8,6 +8,7 @@ import { quizMutations, quizQueries } from './quiz';
 import { DEFAULT_PRIVACY } from './memberUpdate';
 import { attachCommunityLeadResolvers, attachCommunityPageResolvers, communityQueries } from './community';
 import { communityWizardMutations } from './communityWizard';
+import { attachCommunityEventsResolvers } from './communityEvents';
 import { attachChatResolvers } from './chat';
 import { attachCallResolvers } from './call';
 import { attachProfileResolvers, mutual } from './profile';
@@ -395,6 +396,7 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
     attachGroupResolvers,
     (built) => attachCommunityPageResolvers(built, requireSession),
     (built) => attachCommunityLeadResolvers(built, requireSession, paidGifts),
+    (built) => attachCommunityEventsResolvers(built, requireSession),
   ];
   return features.reduce((built, attach) => attach(built), schema);
 }

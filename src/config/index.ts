@@ -80,6 +80,13 @@ export const config = {
   /** The card-payment provider's publishable key and the Apple Pay merchant id; empty leaves card payments off. */
   paymentsPublishableKey: text(process.env.EXPO_PUBLIC_PAYMENTS_PUBLISHABLE_KEY),
   applePayMerchantId: text(process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID),
+  /**
+   * Map tiles for the browser's map (and drawn over the phone's own map when set): an address
+   * template with {z}, {x} and {y}, and the credit line its provider asks for. Empty: the maps draw
+   * their markers on a plain ground, which is how the tests run offline.
+   */
+  mapTileUrl: text(process.env.EXPO_PUBLIC_MAP_TILE_URL),
+  mapTileAttribution: text(process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION),
   /** "1": cards are tokenised by the provider's documented test cards, without reaching the provider. */
   paymentsTestMode: text(process.env.EXPO_PUBLIC_PAYMENTS_TEST_MODE) === '1',
 } as const;

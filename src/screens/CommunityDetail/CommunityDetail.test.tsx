@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import { CommunityMembersManager, managedMembers } from '../CommunityMembersManager';
 import { BrowseCommunity, byFollowers } from '../BrowseCommunity';
@@ -128,3 +128,15 @@ test.each([
   [{ name: 'Kethra Global', partner_type: { type: 'Church' }, address: { city: 'X', country: 'Y' } }, 'Worldwide Christians Community'],
   [{ name: 'Grace', partner_type: { type: 'Church' }, address: { city: 'Lagos', country: 'Nigeria' } }, 'Church - Lagos, Nigeria'],
 ])('the kind line of %p reads %p', (node, line) => expect(kindLine(node)).toBe(line));
+
+test.each([
+  [JSON.stringify({ latitude: 37.7749, longitude: -122.4194 }), 'Map at 37.7749, -122.4194'],
+  [JSON.stringify({ latitude: null, longitude: 2 }), undefined],
+  ['not json', undefined],
+  ['', undefined],
+])('the place %p puts the map at %p, without a marker', (longLat, label) => {
+  openPage(101, null, { ...grace, longLat });
+  const map = screen.getByTestId('community-map');
+  expect(map.props.accessibilityLabel).toBe(label);
+  expect(within(map).queryAllByTestId(/-marker-/)).toHaveLength(0);
+});

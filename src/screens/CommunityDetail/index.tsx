@@ -12,6 +12,7 @@ import { GroupAvatar } from '@/components/GroupAvatar';
 import { Header } from '@/components/Header';
 import { KTContainer } from '@/components/KTContainer';
 import { KTImage } from '@/components/KTImage';
+import { KTMapView } from '@/components/KTMapView';
 import { KTText } from '@/components/KTText';
 import { KTVideo, type KTVideoHandle } from '@/components/KTVideo';
 import { MemberAvatar } from '@/components/MemberAvatar';
@@ -73,6 +74,14 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
   const manages = isLeader(community, user.user_id) || (user.user_id !== undefined && isAdmin(user.user_id));
   const times = useMemo(() => serviceTimes(community), [community]);
   const place = useMemo(() => parseObject(community?.longLat), [community]);
+  const placeRegion = useMemo(() => {
+    const coordinate = (value: unknown) =>
+      typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? Number(value) : Number.NaN;
+    const latitude = coordinate(place?.latitude);
+    const longitude = coordinate(place?.longitude);
+    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+    return { latitude, longitude, latitudeDelta: 0.0043, longitudeDelta: 0.0034 };
+  }, [place]);
   const leaders = Array.isArray(community?.leadership) ? (community!.leadership as Record<string, any>[]) : [];
   const videoUrl = community?.partner_video_url;
   const name = String(community?.name ?? '');
@@ -256,19 +265,11 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
           </>
         )}
         <KTText bold style={styles.heading}>{t('location')}</KTText>
-        <View
-          testID="community-map"
-          style={styles.map}
-          accessibilityLabel={
-            place ? `${Number(place.latitude).toFixed(4)}, ${Number(place.longitude).toFixed(4)}` : undefined
-          }
-        >
-          {place ? (
-            <KTText color={Colors.warm_grey}>
-              {`${Number(place.latitude).toFixed(4)}, ${Number(place.longitude).toFixed(4)}`}
-            </KTText>
-          ) : null}
-        </View>
+        {placeRegion ? (
+          <KTMapView testID="community-map" style={styles.map} region={placeRegion} locatable={false} />
+        ) : (
+          <View testID="community-map" style={[styles.map, styles.noPlace]} />
+        )}
       </ScrollView>
       <ButtonIcon
         testID="community-send-gift"
@@ -297,13 +298,8 @@ const styles = StyleSheet.create({
   followingText: { color: Colors.purple },
   tool: { paddingHorizontal: setXAxisValue(16), paddingVertical: setYAxisValue(10), borderRadius: 8, marginRight: 8 },
   serviceRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.warm_grey },
-  map: {
-    width: Layout.window.width - setXAxisValue(30),
-    height: setYAxisValue(146),
-    backgroundColor: '#e8eef3',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  map: { width: Layout.window.width - setXAxisValue(30), height: setYAxisValue(146) },
+  noPlace: { backgroundColor: '#e8eef3' },
   gift: { marginHorizontal: setXAxisValue(15), marginVertical: setYAxisValue(15) },
 });
 

@@ -13,6 +13,7 @@ import { Input } from '@/components/Input';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { KTContainer } from '@/components/KTContainer';
 import { KTImage } from '@/components/KTImage';
+import { KTMapView } from '@/components/KTMapView';
 import { COMMUNITY_INTRO_SLIDES, KTIntro } from '@/components/KTIntro';
 import { KTText } from '@/components/KTText';
 import { ListPicker } from '@/components/ListPicker';
@@ -34,7 +35,6 @@ import {
   type PlacePrediction,
 } from '@/utils/places';
 import { setYAxisValue } from '@/utils/scaling';
-import { getCurrentLocation } from '@/utils/location';
 import { isEmail } from '@/utils/validators';
 
 export type CommunityRegion = NonNullable<NewCommunityDraft['region']>;
@@ -186,33 +186,15 @@ export function placeFromDetail(
  * button that asks for the permission first and centres the map on the device until a place is chosen.
  */
 function AddressMap({ region, marked }: { region: MapRegion; marked: boolean }) {
-  const [own, setOwn] = useState<MapRegion | null>(null);
-  const shown = marked || !own ? region : own;
-  const locate = async () => {
-    const position = await getCurrentLocation();
-    if (position) setOwn({ ...DEFAULT_REGION, latitude: position.latitude, longitude: position.longitude });
-  };
   return (
-    <View
+    <KTMapView
       style={styles.map}
+      region={region}
+      markers={marked ? [{ key: 'place', latitude: region.latitude, longitude: region.longitude, testID: 'community-address-marker' }] : []}
       testID="community-address-map"
-      accessibilityLabel={`Map at ${shown.latitude.toFixed(4)}, ${shown.longitude.toFixed(4)}`}
-    >
-      {marked ? <View style={styles.marker} testID="community-address-marker" /> : null}
-      {own && !marked ? <View style={styles.ownDot} testID="community-address-own-location" /> : null}
-      <TouchableOpacity
-        style={styles.locate}
-        onPress={() => void locate()}
-        testID="community-address-my-location"
-        accessibilityRole="button"
-        accessibilityLabel="My location"
-      >
-        <KTText size="small" bold color={Colors.purple}>◎</KTText>
-      </TouchableOpacity>
-      <KTText size="small" color={Colors.warm_grey} style={styles.mapCaption}>
-        {`${shown.latitude.toFixed(4)}, ${shown.longitude.toFixed(4)}`}
-      </KTText>
-    </View>
+      locateTestID="community-address-my-location"
+      ownLocationTestID="community-address-own-location"
+    />
   );
 }
 
@@ -533,28 +515,7 @@ const styles = StyleSheet.create({
   illustration: { height: setYAxisValue(160), marginBottom: 10 },
   line: { marginTop: 8 },
   bio: { height: setYAxisValue(94), textAlignVertical: 'top' },
-  map: {
-    height: setYAxisValue(200),
-    marginBottom: 12,
-    borderRadius: 8,
-    backgroundColor: Colors.white_two,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  marker: { width: 18, height: 18, borderRadius: 9, backgroundColor: Colors.coral, borderWidth: 3, borderColor: Colors.white },
-  mapCaption: { position: 'absolute', bottom: 6, right: 8 },
-  ownDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: Colors.purple, borderWidth: 2, borderColor: Colors.white },
-  locate: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  map: { height: setYAxisValue(200), marginBottom: 12, borderRadius: 8 },
   cover: {
     height: setYAxisValue(160),
     marginTop: 8,

@@ -1,0 +1,205 @@
+import React from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createFakeClient } from '@/actions/testing/fakeClient';
+import { withStore } from '@/components/NotificationItem/testSupport';
+import { EventCard } from '@/components/EventCard';
+import * as places from '@/utils/places';
+import { TicketConfirmed } from '../TicketConfirmed';
+import { closesOnSwipe, eventDateParts, findEvent } from './eventOf';
+import { EventDetail } from './index';
+
+const attendee = (user_id: number) => ({ user_id, name: `Member ${user_id}`, image_url: `https://pic.test/${user_id}.png` });
+const worship = {
+  id: 1,
+  event_title: '  Sunday Evening Worship ',
+  event_details: 'Songs and prayer.',
+  event_image: 'https://pic.test/event.png',
+  event_date: '2027-01-10T18:30:00',
+  event_address: 'Grace Chapel, Main Road, Townsville',
+  attended_by: [1, 2, 3, 4, 5, 6, 7].map(attendee),
+};
+const GRACE = { lat: 51.5074, lng: -0.1278 };
+
+function placesKnow(known: Record<string, { lat: number; lng: number }>) {
+  jest.spyOn(places, 'searchByText').mockImplementation(async (text) => ({
+    predictions: known[text] ? [{ description: text, place_id: text }] : [],
+  }));
+  jest.spyOn(places, 'fetchDetailByPlaceId').mockImplementation(async (id) => {
+    const at = known[id];
+    return {
+      result: {
+        geometry: {
+          location: at,
+          viewport: { northeast: { lat: at.lat + 0.01, lng: at.lng + 0.01 }, southwest: { lat: at.lat - 0.01, lng: at.lng - 0.01 } },
+        },
+      },
+    };
+  });
+}
+
+function open(events: unknown[], eventId: unknown = 1, client: unknown = null) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const t = withStore(
+    <EventDetail navigation={navigation} route={{ params: { eventId } }} />,
+    { group: { events } } as never,
+    client,
+  );
+  render(t.tree);
+  return { t, navigation };
+}
+
+beforeEach(() => placesKnow({ [worship.event_address]: GRACE }));
+
+test.each([
+  [1, 1, true],
+  [1, '1', false],
+  [2, 1, false],
+])('an event with id %p is found for %p: %p', (id, wanted, found) => {
+  expect(!!findEvent([{ id }], wanted)).toBe(found);
+});
+
+test.each([
+  ['2027-01-10T18:30:00', { weekday: 'Sunday', date: '10 Jan 2027', time: '06:30 PM' }],
+  ['2027-03-05T09:05:00', { weekday: 'Friday', date: '05 Mar 2027', time: '09:05 AM' }],
+  ['not a date', { weekday: '', date: '', time: '' }],
+  [null, { weekday: '', date: '', time: '' }],
+])('the date %p reads %p', (value, parts) => {
+  expect(eventDateParts(value)).toEqual(parts);
+});
+
+test.each([
+  [120, 0, true],
+  [40, 1.2, true],
+  [40, 0.2, false],
+  [-150, 2, false],
+  [10, 3, false],
+])('a drag of %p with speed %p closes the sheet: %p', (dy, vy, closes) => {
+  expect(closesOnSwipe(dy, vy)).toBe(closes);
+});
+
+test('the event shows its title, five of its seven attendees, its day and time, and its own place on the map', async () => {
+  open([{ id: 2 }, worship]);
+  expect(screen.getByTestId('header-title')).toHaveTextContent('Sunday Evening Worship');
+  expect(screen.getByTestId('event-rsvps')).toHaveTextContent('7 RSVPs');
+  expect(within(screen.getByTestId('event-detail')).getAllByTestId(/^group-avatar-item-/)).toHaveLength(5);
+  expect(screen.getByText('Sunday')).toBeOnTheScreen();
+  expect(screen.getByText('10 Jan 2027')).toBeOnTheScreen();
+  expect(screen.getByTestId('event-time')).toHaveTextContent('06:30 PM');
+  expect(await screen.findByTestId('event-map-marker-event')).toBeOnTheScreen();
+  expect(screen.getByTestId('event-map').props.accessibilityLabel).toBe('Map at 51.5074, -0.1278');
+});
+
+test('an event whose place is unknown keeps the default region without a marker', async () => {
+  open([{ ...worship, event_address: 'Nowhere 9', attended_by: [] }]);
+  expect(screen.getByTestId('event-rsvps')).toHaveTextContent('0 RSVPs');
+  expect(within(screen.getByTestId('event-detail')).queryAllByTestId(/^group-avatar-item-/)).toHaveLength(0);
+  await act(async () => undefined);
+  expect(screen.queryByTestId('event-map-marker-event')).toBeNull();
+  expect(screen.getByTestId('event-map').props.accessibilityLabel).toBe('Map at 48.8566, 2.3522');
+});
+
+test('an event without its texts, date or attendee list still opens', async () => {
+  jest.spyOn(places, 'searchByText').mockRejectedValue(new Error('offline'));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  open([{ id: 1, event_title: null, event_details: undefined, event_address: 42, event_date: 'soon' }]);
+  expect(screen.getByTestId('event-rsvps')).toHaveTextContent('RSVPs');
+  expect(screen.getByTestId('event-time')).toHaveTextContent('');
+  await act(async () => undefined);
+  expect(screen.getByTestId('event-map')).toBeOnTheScreen();
+});
+
+test('an event that is not held is loaded once by its id, and a missing one says so', async () => {
+  const events = jest.fn(() => ({ data: { events: [{ ...worship, id: 5 }] } }));
+  const { client } = createFakeClient({ getEvents: events });
+  open([], 1, client);
+  await act(async () => undefined);
+  expect(events).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('event-missing')).toHaveTextContent('This event could not be found.');
+  screen.unmount();
+  open([], 5, createFakeClient({ getEvents: events }).client);
+  expect(await screen.findByTestId('event-detail')).toBeOnTheScreen();
+});
+
+test('the ticket count stays within 1 to 99, is kept when the sheet reopens, and booking opens the confirmation', async () => {
+  const { navigation } = open([worship]);
+  fireEvent.press(screen.getByTestId('event-get-ticket'));
+  fireEvent.press(screen.getByTestId('ticket-minus'));
+  expect(screen.getByTestId('ticket-count')).toHaveTextContent('1');
+  for (let i = 0; i < 100; i += 1) fireEvent.press(screen.getByTestId('ticket-plus'));
+  expect(screen.getByTestId('ticket-count')).toHaveTextContent('99');
+  fireEvent.press(screen.getByTestId('ticket-minus'));
+  fireEvent.press(screen.getByTestId('ticket-sheet-backdrop'));
+  fireEvent.press(screen.getByTestId('event-get-ticket'));
+  expect(screen.getByTestId('ticket-count')).toHaveTextContent('98');
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  await act(async () => fireEvent.press(screen.getByTestId('ticket-book')));
+  expect(navigation.navigate).toHaveBeenCalledWith('TicketConfirmed');
+  await act(async () => undefined);
+});
+
+/** Drives the view's responder handlers as a one-finger drag from y 0 to `dy` over `ms`. */
+function drag(view: { props: Record<string, any> }, dy: number, ms: number) {
+  const at = (y: number, time: number, previous: { y: number; time: number }) => {
+    const touch = {
+      touchActive: true,
+      startPageX: 0,
+      startPageY: 0,
+      startTimeStamp: 0,
+      currentPageX: 0,
+      currentPageY: y,
+      currentTimeStamp: time,
+      previousPageX: 0,
+      previousPageY: previous.y,
+      previousTimeStamp: previous.time,
+    };
+    return {
+      nativeEvent: { touches: [], changedTouches: [], pageX: 0, pageY: y, timestamp: time },
+      touchHistory: { touchBank: [touch], numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: time },
+    };
+  };
+  const middle = at(dy / 2, ms / 2, { y: 0, time: 0 });
+  // The responder system asks the capture phase first; that is where the drag is measured.
+  view.props.onMoveShouldSetResponderCapture(middle);
+  if (!view.props.onMoveShouldSetResponder(middle)) return;
+  view.props.onResponderGrant(middle);
+  view.props.onResponderMove(middle);
+  const end = at(dy, ms, { y: dy / 2, time: ms / 2 });
+  view.props.onResponderMove(end);
+  view.props.onResponderRelease({ ...end, touchHistory: { ...end.touchHistory, numberActiveTouches: 0 } });
+}
+
+test.each([
+  [200, 400, false],
+  [30, 400, true],
+  [-200, 400, true],
+])('a drag of %p points in %p ms leaves the sheet open: %p', async (dy, ms, open_) => {
+  jest.useFakeTimers();
+  open([worship]);
+  fireEvent.press(screen.getByTestId('event-get-ticket'));
+  act(() => drag(screen.getByTestId('ticket-sheet'), dy, ms));
+  // The modal fades out before it leaves the screen.
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  expect(!!screen.queryByTestId('ticket-sheet')).toBe(open_);
+  jest.useRealTimers();
+});
+
+test('the confirmation goes back to the event', () => {
+  const navigation = { goBack: jest.fn() };
+  render(withStore(<TicketConfirmed navigation={navigation} />).tree);
+  expect(screen.getByText('Yay! Your ticket is')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('ticket-confirmed-back'));
+  expect(navigation.goBack).toHaveBeenCalled();
+});
+
+test('an event card shows its day badge and trimmed texts, and opens its event', () => {
+  const navigation = { navigate: jest.fn() };
+  render(withStore(<EventCard navigation={navigation} data={worship} />).tree);
+  expect(screen.getByText('10')).toBeOnTheScreen();
+  expect(screen.getByText('Jan')).toBeOnTheScreen();
+  expect(screen.getByText('Sunday Evening Worship')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('event-card-1'));
+  expect(navigation.navigate).toHaveBeenCalledWith('EventDetail', { eventId: 1 });
+});
+
