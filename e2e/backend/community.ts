@@ -109,11 +109,14 @@ extend type Mutation {
 type Db = Context['db'];
 type FieldMap = Record<string, { resolve?: Resolver }>;
 
-/** Followers per community; seeded with the members whose active community it is. */
-const followersByDb = new WeakMap<Db, Map<number, number[]>>();
+/**
+ * Followers per community; seeded with the members whose active community it is. Keyed on the
+ * community table, which every reset of the database replaces, so a reset forgets the follows made.
+ */
+const followersByDb = new WeakMap<object, Map<number, number[]>>();
 
 function followersOf(db: Db, partnerId: number): number[] {
-  let table = followersByDb.get(db);
+  let table = followersByDb.get(db.communities);
   if (!table) {
     table = new Map();
     for (const member of db.members.values()) {
@@ -124,7 +127,7 @@ function followersOf(db: Db, partnerId: number): number[] {
       list.push(member.user_id);
       table.set(community.partner_id, list);
     }
-    followersByDb.set(db, table);
+    followersByDb.set(db.communities, table);
   }
   let list = table.get(partnerId);
   if (!list) {
