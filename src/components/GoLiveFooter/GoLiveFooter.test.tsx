@@ -188,3 +188,20 @@ test('the sticker picker shows all 72 stickers in table order', () => {
   const ids = screen.getAllByTestId(/^sticker-\d+$/).map((node) => Number(node.props.testID.slice(8)));
   expect(ids).toEqual(KTStickers.map((sticker) => sticker.id));
 });
+
+test.each([
+  [true, ['delete', 'report']],
+  [false, ['report']],
+])('with isAuthor %s another member’s comment offers %p', (isAuthor, icons) => {
+  watchKeyboard();
+  draw({ isAuthor, showComment: true, comments: [{ id: 'c9', message: 'Hi', sent_by: { user_id: 7, name: 'Ann' } }] });
+  const row = within(screen.getByTestId('live_comment_c9'));
+  expect(row.queryAllByTestId(/live-comment-/).map((node) => node.props.testID.slice(13))).toEqual(icons);
+});
+
+test('without a sheet of its own the partner sheet holds the room’s invitation sheet', () => {
+  watchKeyboard();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  draw({ title: 'Evening Praise', roomId: 3 });
+  expect(screen.getByText('Evening Praise')).toBeTruthy();
+});

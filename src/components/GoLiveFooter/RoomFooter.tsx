@@ -48,6 +48,8 @@ export interface RoomFooterCommonProps {
   showComment?: boolean;
   defaultOffsetY?: number;
   bubbleNotifications?: BubbleNotification[];
+  /** The member runs the room: the comment list lets it delete any comment. */
+  isAuthor?: boolean;
 }
 
 export interface RoomFooterProps extends RoomFooterCommonProps {
@@ -100,6 +102,7 @@ export function RoomFooter({
   showComment = false,
   defaultOffsetY = 0,
   bubbleNotifications = NONE,
+  isAuthor = false,
   onPressSticker,
   panelShare,
   collapseShare,
@@ -234,6 +237,7 @@ export function RoomFooter({
           onDeleteComment={onDeleteComment}
           onReportComment={onReportComment}
           showRecommend={showRecommend}
+          isAuthor={isAuthor}
         />
       </Animated.View>
       <GestureDetector gesture={pan}>

@@ -1,5 +1,6 @@
 import React, { memo, useCallback, type ReactNode } from 'react';
 import { useTheme } from '@react-navigation/native';
+import { PartnerInvitation, type PartnerInvitationProps } from '@/screens/LiveStream/Tabs/PartnerInvitation';
 import { Colors, type ColorRoles, type KTSticker } from '@/constants';
 import { useTranslation } from '@/i18n';
 import {
@@ -46,13 +47,14 @@ export interface GoLiveFooterProps extends RoomFooterCommonProps {
   isPartner?: boolean;
   title?: string;
   roomId?: number | string;
-  /** Draws the room's invitation sheet inside the partner sheet. */
+  /** Draws the partner sheet's content; the room's invitation sheet when absent. */
   renderPartnerSheet?: (props: HostPartnerSheetProps) => ReactNode;
 }
 
 const nothing = () => undefined;
 const NONE: never[] = [];
-const noSheet = () => null;
+// The room's invitation sheet, unless the screen draws another.
+const invitationSheet = (props: HostPartnerSheetProps) => <PartnerInvitation {...(props as PartnerInvitationProps)} />;
 
 export function soundDeviceIcon(soundDevice: string | undefined) {
   return soundDevice === 'headphone' ? <HeadphoneSvg size={24} color={Colors.white} /> : <VolumeOnSvg color={Colors.white} />;
@@ -80,7 +82,7 @@ function HostFooter({
   isPartner = false,
   title = '',
   roomId,
-  renderPartnerSheet = noSheet,
+  renderPartnerSheet = invitationSheet,
   ...room
 }: GoLiveFooterProps) {
   const { t } = useTranslation();

@@ -97,3 +97,13 @@ test.each([['the Go Back button'], ['the sheet’s own close request']])(
     expect(translation('room-footer-panel')).toBeCloseTo(C);
   },
 );
+
+test('without a sheet of its own the viewer’s partner sheet ends in its Go Back button', () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  draw({ isViewer: true });
+  fireEvent.press(screen.getByTestId('action_3'));
+  settle();
+  fireEvent.press(screen.getByTestId('room-footer-go-back'));
+  settle();
+  expect(translation('room-footer-partner-sheet')).toBeCloseTo(Layout.window.height);
+});

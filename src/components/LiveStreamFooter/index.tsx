@@ -1,5 +1,6 @@
 import React, { memo, useCallback, type ReactNode } from 'react';
 import { useTheme } from '@react-navigation/native';
+import { PartnerInvitation, type PartnerInvitationProps } from '@/screens/LiveStream/Tabs/PartnerInvitation';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { commentsIcon, soundDeviceIcon } from '@/components/GoLiveFooter';
 import {
@@ -29,13 +30,14 @@ export interface LiveStreamFooterProps extends RoomFooterCommonProps {
   partners?: unknown[];
   viewers?: unknown[];
   isViewer?: boolean;
-  /** Draws the room's invitation sheet inside the partner sheet. */
+  /** Draws the partner sheet's content; the room's invitation sheet when absent. */
   renderPartnerSheet?: (props: ViewerPartnerSheetProps) => ReactNode;
 }
 
 const nothing = () => undefined;
 const NONE: never[] = [];
-const noSheet = () => null;
+// The room's invitation sheet, unless the screen draws another.
+const invitationSheet = (props: ViewerPartnerSheetProps) => <PartnerInvitation {...(props as PartnerInvitationProps)} />;
 
 /** The viewer's controls over a live room; every effect of a control is the screen's. */
 function ViewerFooter({
@@ -48,7 +50,7 @@ function ViewerFooter({
   partners = NONE,
   viewers = NONE,
   isViewer = false,
-  renderPartnerSheet = noSheet,
+  renderPartnerSheet = invitationSheet,
   ...room
 }: LiveStreamFooterProps) {
   const purple = (useTheme().colors as unknown as ColorRoles).purple;
