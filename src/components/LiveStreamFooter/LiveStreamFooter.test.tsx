@@ -55,7 +55,11 @@ test('three sticker taps send three stickers with the tray open throughout', () 
     settle(500);
     expect(translation('room-footer-sticker-tray', 'translateX')).toBeCloseTo(0);
   }
-  expect(onSendSticker.mock.calls.map(([sticker]) => sticker)).toEqual([KTStickers[2], KTStickers[3], KTStickers[4]]);
+  expect(onSendSticker.mock.calls.map(([sticker]) => sticker)).toEqual([
+    KTStickers[2],
+    KTStickers[3],
+    KTStickers[4],
+  ]);
 });
 
 test('a quick reply reaches onSendComment without passing the message input', () => {

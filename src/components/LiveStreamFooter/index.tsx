@@ -37,7 +37,9 @@ export interface LiveStreamFooterProps extends RoomFooterCommonProps {
 const nothing = () => undefined;
 const NONE: never[] = [];
 // The room's invitation sheet, unless the screen draws another.
-const invitationSheet = (props: ViewerPartnerSheetProps) => <PartnerInvitation {...(props as PartnerInvitationProps)} />;
+const invitationSheet = (props: ViewerPartnerSheetProps) => (
+  <PartnerInvitation {...(props as PartnerInvitationProps)} />
+);
 
 /** The viewer's controls over a live room; every effect of a control is the screen's. */
 function ViewerFooter({
@@ -55,17 +57,43 @@ function ViewerFooter({
 }: LiveStreamFooterProps) {
   const purple = (useTheme().colors as unknown as ColorRoles).purple;
   const controls = useCallback(
-    ({ openStickers, openPartners }: { openStickers: () => void; openPartners: () => void }): RoomControl[] => [
+    ({
+      openStickers,
+      openPartners,
+    }: {
+      openStickers: () => void;
+      openPartners: () => void;
+    }): RoomControl[] => [
       {
         name: 'Toggle Comments',
         icon: commentsIcon(showComment, purple),
         fill: showComment ? purple : Colors.border,
         onPress: onToggleShowComment,
       },
-      { name: 'Sound Device', icon: soundDeviceIcon(soundDevice), fill: purple, onPress: onToggleSoundDevice },
-      { name: 'Sticker Microphone', icon: <StickerSvg color={purple} />, fill: Colors.border, onPress: openStickers },
-      { name: 'LiveStream Partners', icon: <PeopleSvg color={purple} />, fill: Colors.border, onPress: openPartners },
-      { name: 'Leave Room', icon: <LeaveRoomSvg color={Colors.coral} />, fill: Colors.border, onPress: onLeaveRoomRequest },
+      {
+        name: 'Sound Device',
+        icon: soundDeviceIcon(soundDevice),
+        fill: purple,
+        onPress: onToggleSoundDevice,
+      },
+      {
+        name: 'Sticker Microphone',
+        icon: <StickerSvg color={purple} />,
+        fill: Colors.border,
+        onPress: openStickers,
+      },
+      {
+        name: 'LiveStream Partners',
+        icon: <PeopleSvg color={purple} />,
+        fill: Colors.border,
+        onPress: openPartners,
+      },
+      {
+        name: 'Leave Room',
+        icon: <LeaveRoomSvg color={Colors.coral} />,
+        fill: Colors.border,
+        onPress: onLeaveRoomRequest,
+      },
     ],
     [purple, showComment, soundDevice, onToggleShowComment, onToggleSoundDevice, onLeaveRoomRequest],
   );
