@@ -20,20 +20,18 @@ function press(request: JoinRequest, what: 'accept' | 'decline') {
   act(() => jest.advanceTimersByTime(600));
 }
 
+function draw(requests: JoinRequest[]) {
+  const handlers = { onAcceptPress: jest.fn(), onDeclinePress: jest.fn() };
+  render(<LiveStreamJoinRequests requests={requests} {...handlers} />);
+  return handlers;
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('three requests: declining the second leaves the column still; accepting the first brings the third up', () => {
   const requests = [createJoinRequest(user(1)), createJoinRequest(user(2)), createJoinRequest(user(3))];
-  const onAcceptPress = jest.fn();
-  const onDeclinePress = jest.fn();
-  render(
-    <LiveStreamJoinRequests
-      requests={requests}
-      onAcceptPress={onAcceptPress}
-      onDeclinePress={onDeclinePress}
-    />,
-  );
+  const { onAcceptPress, onDeclinePress } = draw(requests);
   requests.forEach((request) => fireEvent(screen.getByTestId(`request_${request.user.user_id}`), 'layout'));
   act(() => jest.advanceTimersByTime(1500));
   expect(requests.map((request) => request.anim.value)).toEqual([1, 1, 1].map(() => expect.closeTo(1, 2)));
@@ -66,15 +64,7 @@ test('with every request handled the column moves past them all; a new request l
 
 test('a handled row never answers twice', () => {
   const requests = [createJoinRequest(user(1))];
-  const onAcceptPress = jest.fn();
-  const onDeclinePress = jest.fn();
-  render(
-    <LiveStreamJoinRequests
-      requests={requests}
-      onAcceptPress={onAcceptPress}
-      onDeclinePress={onDeclinePress}
-    />,
-  );
+  const { onAcceptPress, onDeclinePress } = draw(requests);
   press(requests[0], 'accept');
   press(requests[0], 'decline');
   expect(onAcceptPress).toHaveBeenCalledTimes(1);
