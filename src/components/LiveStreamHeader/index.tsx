@@ -112,7 +112,7 @@ function Header({
           style={[styles.pill, styles.viewers]}
           onPress={onViewerPress}
           accessibilityRole="button"
-          accessibilityLabel="Viewers"
+          accessibilityLabel={`${viewers.length} viewers`}
           testID="live-header-viewers"
         >
           <PeopleSvg />

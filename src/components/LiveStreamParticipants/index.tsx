@@ -194,6 +194,7 @@ function Participants({
           <Pressable
             style={styles.backdrop}
             onPress={hideViewer}
+            accessibilityRole="button"
             accessibilityLabel="Hide the participants"
             testID="participants-backdrop"
           />
