@@ -3,11 +3,12 @@
 import { Device, FakeHandler, testFakeParameters } from 'mediasoup-client';
 import type { types as ms } from 'mediasoup-client';
 import { FakeMediaStreamTrack } from 'fake-mediastreamtrack';
-import { print } from 'graphql';
+import { buildSchema, print, validate, type DocumentNode } from 'graphql';
 import { io as connectSocket, type Socket } from 'socket.io-client';
 import { SubscriptionClient } from 'subscriptions-transport-ws';
 import WebSocket from 'ws';
-import { NEW_LIVE_STREAM_INVITATION_SUBSCRIPTION } from '../../src/graphql/live';
+import * as liveDocuments from '../../src/graphql/live';
+import { typeDefs } from './schema';
 import {
   checkWelcome,
   readJoinAnswer,
@@ -168,6 +169,13 @@ const INVITE = `mutation ($roomId: Int!, $userId: Int!, $targerUserId: Int!, $ta
   sendLiveStreamInvitation(room_id: $roomId, main_host_id: $userId, additional_host_or_viewer_id: $targerUserId,
     targetUserIds: $targetUserIds, type_of_invite: $inviteType) }`;
 
+test('every live document the app sends is valid on this back end', () => {
+  const schema = buildSchema(typeDefs);
+  const documents = Object.entries(liveDocuments) as [string, DocumentNode][];
+  expect(documents).toHaveLength(9);
+  expect(documents.map(([name, document]) => [name, validate(schema, document).map((e) => e.message)]).filter(([, errors]) => errors.length)).toEqual([]);
+});
+
 test('the greeting names the socket, and a viewer of an open room receives the owner\'s video and audio as one item', async () => {
   const owner = await liveSocket(OWNER);
   expect(checkWelcome(owner.socket, owner.heard.message[0])).toBe('ok');
@@ -267,7 +275,7 @@ test('the invitation push reaches the invited member only, whatever id its subsc
     open.push(client);
     const events: any[] = [];
     client
-      .request({ query: print(NEW_LIVE_STREAM_INVITATION_SUBSCRIPTION), variables: { user_id: namedId }, authorization: token } as never)
+      .request({ query: print(liveDocuments.NEW_LIVE_STREAM_INVITATION_SUBSCRIPTION), variables: { user_id: namedId }, authorization: token } as never)
       .subscribe({ next: (event) => events.push(event) });
     return events;
   };
