@@ -41,6 +41,8 @@ const callMedia: CallMediaService = {
       Platform.OS === 'ios' ? (await requestRecordingPermissionsAsync()).status : 'granted',
   },
   VideoView,
+  // The native stack plays every received audio track through the call audio mode by itself.
+  remoteAudio: { play: () => undefined, stop: () => undefined },
 };
 
 export default callMedia;

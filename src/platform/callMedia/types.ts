@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { CallMediaLayer, InCallAudioLayer, MediaStreamLike } from '@/utils/callSession';
+import type { RemoteAudioLayer } from '@/utils/liveBroadcaster';
 
-export type { CallMediaLayer, InCallAudioLayer, MediaStreamLike };
+export type { CallMediaLayer, InCallAudioLayer, MediaStreamLike, RemoteAudioLayer };
 
 export interface CallVideoViewProps {
   stream: MediaStreamLike | null | undefined;
@@ -23,4 +24,6 @@ export interface CallMediaService {
     requestRecordPermission(): Promise<string>;
   };
   VideoView: ComponentType<CallVideoViewProps>;
+  /** The sound of each remote host in a live room, apart from any tile that draws it. */
+  remoteAudio: RemoteAudioLayer;
 }
