@@ -626,7 +626,7 @@ export class BroadcasterSession {
     }
     if (generation !== this.socketGeneration || this.closed) return;
     if (!reply?.roomCreated) {
-      this.set({ roomCreating: false });
+      this.set({ roomCreating: false, error: this.isPartner ? '' : BROADCAST_ERRORS.room });
       this.roomPrepared?.reject(new StepFailed('the room was not created'));
       this.roomPrepared = null;
       return;
