@@ -13,7 +13,7 @@ import {
   withRemoteTrack,
   withoutPeer,
   type SocketLike,
-} from './mediaSession';
+} from './liveSocket';
 import { fileStorage, saveToStorage } from './storage';
 
 function fakeSocket(answer: (name: string, args: unknown[]) => void): SocketLike & { sent: unknown[][] } {
