@@ -82,7 +82,6 @@ function setup(params: BroadcastParams = {}, answers: Partial<Record<string, Ans
   const deps: BroadcastDeps = {
     media: callMedia.media,
     inCall: callMedia.inCall,
-    remoteAudio: callMedia.remoteAudio,
     openSocket: async () => {
       opened += 1;
       return socket;
@@ -303,7 +302,7 @@ function consumerEvent(kind: 'audio' | 'video', peer: string) {
   };
 }
 
-test('the other hosts are consumed into one item per peer; the own peer is skipped; closing drops the item and its sound', async () => {
+test('the other hosts are consumed into one item per peer; the own peer is skipped; closing drops the item', async () => {
   const { session, socket } = await live();
   socket.fire('newConsumer', consumerEvent('video', 'peer-me'));
   socket.fire('newConsumer', consumerEvent('video', 'peer-2'));
@@ -313,7 +312,6 @@ test('the other hosts are consumed into one item per peer; the own peer is skipp
   expect(partners.map((p) => p.id)).toEqual(['peer-2']);
   expect(partners[0].stream.getTracks().map((t) => t.kind).sort()).toEqual(['audio', 'video']);
   expect(socket.of('resumeConsumer')).toHaveLength(2);
-  expect(callMedia.__audio.has('peer-2')).toBe(true);
   expect(session.getView().allProducers.map((p) => (p as { id?: string }).id ?? 'own')).toEqual(['own', 'peer-2']);
 
   socket.fire('updateStatus', { userId: 'peer-2', status: { camera: false, microphone: true, screen: false } });
@@ -322,7 +320,6 @@ test('the other hosts are consumed into one item per peer; the own peer is skipp
 
   socket.fire('producerClosed', { producerPeerId: 'peer-2', kind: 'audio' });
   expect(session.getView().partners).toEqual([]);
-  expect(callMedia.__audio.has('peer-2')).toBe(false);
 });
 
 test('a producer offered before the receive transport exists is consumed at the next check', async () => {
@@ -366,7 +363,7 @@ test('a removed co-host remembers the room as blocked and stops producing and co
   await settle();
   expect(blocked).toEqual([501]);
   expect(producers.closed).toBe(true);
-  expect(callMedia.__audio.size).toBe(0);
+  expect((session as unknown as { videoConsumers: Map<string, unknown> }).videoConsumers.size).toBe(0);
 });
 
 test('another member removed: a notice and the viewer leaves the list', async () => {

@@ -22,7 +22,6 @@ import {
   type SocketLike,
 } from './mediaSession';
 import { makeRecvTransport, makeSendTransport } from './mediaTransports';
-import { roomNumber, sameRoom } from '../store/live';
 
 export { JoinStatus };
 
@@ -109,12 +108,6 @@ export interface BroadcastView {
   allProducers: Array<OwnStream | LiveStreamItem>;
 }
 
-/** Plays each remote host's sound where a video element would not (the browser). */
-export interface RemoteAudioLayer {
-  play(key: string, stream: MediaStreamLike): void;
-  stop(key: string): void;
-}
-
 export interface BroadcastParams {
   roomId?: number | string | null;
   isPartner?: boolean;
@@ -126,7 +119,6 @@ export interface BroadcastParams {
 export interface BroadcastDeps {
   media: CallMediaLayer;
   inCall: InCallAudioLayer;
-  remoteAudio?: RemoteAudioLayer;
   /** Opens the "/live" socket with the session's tokens (a new connection each time). */
   openSocket(): Promise<SocketLike>;
   me: CallMember;
@@ -176,6 +168,13 @@ const HANDLED_EVENTS = new Set([
 ]);
 
 class StepFailed extends Error {}
+
+// Kept free of the store so the session runs under Node: room ids from links and events arrive as
+// text or numbers, and both name the same room; anything else names none.
+function roomNumber(value: unknown): number | null {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  return /^-?\d+$/.test(text) ? Number(text) : null;
+}
 
 /** The `additional_info` an owner's room carries for its type, as JSON text; none for "live". */
 export function additionalInfo(type: string, title: string, partnerId?: unknown): string | undefined {
@@ -708,8 +707,6 @@ export class BroadcasterSession {
     const other = track.kind === 'video' ? this.audioConsumers.get(peerId) : this.videoConsumers.get(peerId);
     const tracks = [track, ...(other && !other.closed ? [other.track] : [])];
     this.liveStreamList = withRemoteTrack(this.liveStreamList, peerId, tracks, this.deps.media.newStream, user, status);
-    const stream = this.liveStreamList.find((item) => item.id === peerId)?.stream;
-    if (stream && stream.getAudioTracks().length > 0) this.deps.remoteAudio?.play(peerId, stream);
     this.set({ partners: [...this.liveStreamList] });
   }
 
@@ -717,7 +714,6 @@ export class BroadcasterSession {
     const next = withoutPeer(this.liveStreamList, peerId);
     if (next.length === this.liveStreamList.length) return;
     this.liveStreamList = next;
-    this.deps.remoteAudio?.stop(peerId);
     this.set({ partners: [...this.liveStreamList] });
   }
 
@@ -831,7 +827,7 @@ export class BroadcasterSession {
   }
 
   onRoomClosed({ roomId }: { roomId?: unknown }): void {
-    if (!this.isPartner || !sameRoom(roomId, this.partnerRoomId)) return;
+    if (!this.isPartner || roomNumber(roomId) === null || roomNumber(roomId) !== this.partnerRoomId) return;
     this.set({ roomRemoved: true });
     this.stopRoomMedia();
   }
@@ -842,10 +838,7 @@ export class BroadcasterSession {
     this.audioProducer?.close();
     this.videoProducer = null;
     this.audioProducer = null;
-    for (const [peerId, consumer] of [...this.videoConsumers, ...this.audioConsumers]) {
-      consumer.close();
-      this.deps.remoteAudio?.stop(peerId);
-    }
+    for (const consumer of [...this.videoConsumers.values(), ...this.audioConsumers.values()]) consumer.close();
     this.videoConsumers.clear();
     this.audioConsumers.clear();
   }
@@ -1063,10 +1056,7 @@ export class BroadcasterSession {
     this.closeSocket();
     this.producerTransport?.close();
     this.producerTransport = null;
-    for (const [peerId, consumer] of [...this.videoConsumers, ...this.audioConsumers]) {
-      consumer.close();
-      this.deps.remoteAudio?.stop(peerId);
-    }
+    for (const consumer of [...this.videoConsumers.values(), ...this.audioConsumers.values()]) consumer.close();
     this.videoConsumers.clear();
     this.audioConsumers.clear();
     this.consumerTransport?.close();

@@ -1,6 +1,6 @@
 import { Device } from 'mediasoup-client';
-import type { CallMediaService, MediaStreamLike } from './types';
-import { VideoView } from './VideoView.web';
+import type { CallMediaService } from './types';
+import { SoundView, VideoView } from './VideoView.web';
 
 // The browser plays calls through the page's own speakers: there is no earpiece to switch to and
 // no call audio mode, so those do nothing; keeping the screen on is a wake lock while it is allowed.
@@ -21,33 +21,6 @@ function keepScreenOn(on: boolean) {
     held.release().catch(() => undefined);
   }
 }
-
-// One audio element per remote host, so a tile without video (or no tile at all) still plays it.
-const audioElements = new Map<string, HTMLAudioElement>();
-
-const remoteAudio = {
-  play(key: string, stream: MediaStreamLike) {
-    if (typeof document === 'undefined') return;
-    let element = audioElements.get(key);
-    if (!element) {
-      element = document.createElement('audio');
-      element.autoplay = true;
-      element.dataset.liveAudio = key;
-      element.style.display = 'none';
-      document.body.appendChild(element);
-      audioElements.set(key, element);
-    }
-    element.srcObject = new MediaStream(stream.getAudioTracks());
-    element.play().catch(() => undefined);
-  },
-  stop(key: string) {
-    const element = audioElements.get(key);
-    if (!element) return;
-    audioElements.delete(key);
-    element.srcObject = null;
-    element.remove();
-  },
-};
 
 const callMedia: CallMediaService = {
   media: {
@@ -75,7 +48,7 @@ const callMedia: CallMediaService = {
     requestRecordPermission: async () => 'granted',
   },
   VideoView,
-  remoteAudio,
+  SoundView,
 };
 
 export default callMedia;

@@ -17,15 +17,12 @@ export interface MemoryCallMedia extends CallMediaService {
   /** What getUserMedia gives next: both kinds, one kind, or a refusal. */
   __devices: { audio: boolean; video: boolean; refuse: boolean };
   __inCall: string[];
-  /** The remote sounds playing, by key. */
-  __audio: Map<string, MediaStreamLike>;
   __reset(): void;
 }
 
 const callMedia: MemoryCallMedia = {
   __devices: { audio: true, video: true, refuse: false },
   __inCall: [],
-  __audio: new Map(),
   media: {
     createDevice: () => new Device({ handlerFactory: FakeHandler.createFactory(testFakeParameters) }),
     getUserMedia: async ({ audio, video }) => {
@@ -49,14 +46,10 @@ const callMedia: MemoryCallMedia = {
     requestRecordPermission: async () => 'granted',
   },
   VideoView: View as never,
-  remoteAudio: {
-    play: (key, stream) => void callMedia.__audio.set(key, stream),
-    stop: (key) => void callMedia.__audio.delete(key),
-  },
+  SoundView: View as never,
   __reset() {
     callMedia.__devices = { audio: true, video: true, refuse: false };
     callMedia.__inCall.length = 0;
-    callMedia.__audio.clear();
   },
 };
 

@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { CallMediaLayer, InCallAudioLayer, MediaStreamLike } from '@/utils/callSession';
-import type { RemoteAudioLayer } from '@/utils/liveBroadcaster';
 
-export type { CallMediaLayer, InCallAudioLayer, MediaStreamLike, RemoteAudioLayer };
+export type { CallMediaLayer, InCallAudioLayer, MediaStreamLike };
 
 export interface CallVideoViewProps {
   stream: MediaStreamLike | null | undefined;
@@ -16,6 +15,11 @@ export interface CallVideoViewProps {
   testID?: string;
 }
 
+export interface CallSoundViewProps {
+  stream: MediaStreamLike | null | undefined;
+  testID?: string;
+}
+
 /** The WebRTC stack as calls (and live rooms) use it. */
 export interface CallMediaService {
   media: CallMediaLayer;
@@ -24,6 +28,9 @@ export interface CallMediaService {
     requestRecordPermission(): Promise<string>;
   };
   VideoView: ComponentType<CallVideoViewProps>;
-  /** The sound of each remote host in a live room, apart from any tile that draws it. */
-  remoteAudio: RemoteAudioLayer;
+  /**
+   * Plays a remote stream's sound with nothing drawn, so a tile without video needs no video
+   * element; on phones the WebRTC stack plays received audio by itself and this draws nothing.
+   */
+  SoundView: ComponentType<CallSoundViewProps>;
 }

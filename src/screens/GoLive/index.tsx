@@ -61,7 +61,7 @@ import {
   type RoomPrivacy,
 } from '@/utils/liveBroadcaster';
 import { closeStream, getLiveRef } from '@/utils/liveRef';
-import { LIVE_SOCKET_PATH, addBlockedLiveRoom, openMediaSocket } from '@/utils/mediaSession';
+import { LIVE_SOCKET_PATH, addBlockedLiveRoom, openMediaSocket } from '@/utils/liveSocket';
 import { isIphoneX, setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
 export const GO_LIVE_ERRORS = {
@@ -138,7 +138,6 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
       new BroadcasterSession(params, {
         media: callMedia.media,
         inCall: callMedia.inCall,
-        remoteAudio: callMedia.remoteAudio,
         openSocket: () => openMediaSocket(LIVE_SOCKET_PATH) as never,
         me: { ...(store.getState().auth.user as CallMember) },
         sendInvitation: (roomId, friends) => {
