@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { makeMutable } from 'react-native-reanimated';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { v4 as uuidv4 } from 'uuid';
-import * as liveActions from '@/actions/live';
+import { sendLiveStreamInvitation } from '@/actions/live';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { GoLiveFooter } from '@/components/GoLiveFooter';
 import { GroupAvatar } from '@/components/GroupAvatar';
@@ -91,15 +91,6 @@ interface PartnerEdge {
   };
 }
 
-type LiveActionsModule = typeof liveActions & {
-  sendLiveStreamInvitation?: (
-    roomId: number,
-    targetUserId: number | null,
-    isInviteAdditionalHost: boolean,
-    targetUserIds?: number[],
-  ) => unknown;
-};
-
 /** The same route opened again with other parameters is another room: the held one ends first. */
 function paramsKey(params: BroadcastParams): string {
   return JSON.stringify([
@@ -140,10 +131,7 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
         inCall: callMedia.inCall,
         openSocket: () => openMediaSocket(LIVE_SOCKET_PATH) as never,
         me: { ...(store.getState().auth.user as CallMember) },
-        sendInvitation: (roomId, friends) => {
-          const send = (liveActions as LiveActionsModule).sendLiveStreamInvitation;
-          if (send) void dispatch(send(roomId, null, false, friends) as never);
-        },
+        sendInvitation: (roomId, friends) => void dispatch(sendLiveStreamInvitation(roomId, 0, false, friends)),
         blockRoom: (roomId) => addBlockedLiveRoom(store.getState().auth.user?.user_id, roomId),
         uuid: () => uuidv4(),
         newAnim: () => makeMutable(0),
