@@ -21,7 +21,11 @@ beforeEach(() => jest.clearAllMocks());
 
 test.each([
   [undefined, '0 people are following you.', 0],
-  [Array.from({ length: 37 }, (_, i) => ({ image_url: `https://x/${i}.png` })), '37 people are following you.', 4],
+  [
+    Array.from({ length: 37 }, (_, i) => ({ image_url: `https://x/${i}.png` })),
+    '37 people are following you.',
+    4,
+  ],
 ])('followers %#: the count line and at most four pictures', (followers, text, pictures) => {
   open(followers);
   expect(screen.getByTestId('post-live-followers')).toHaveTextContent(text);
@@ -32,15 +36,18 @@ test.each([
   [0, false],
   [1, true],
   [2, false],
-])('after %p flips the record button opens the go-live screen with isFront %p, the camera released first', (flips, isFront) => {
-  open([]);
-  expect(screen.getByTestId('post-live-camera').props.accessibilityLabel).toMatch(/^back/);
-  for (let i = 0; i < flips; i += 1) fireEvent.press(screen.getByTestId('post-live-flip'));
-  act(() => fireEvent.press(screen.getByTestId('post-live-record')));
-  expect(screen.queryByTestId('post-live-camera')).toBeNull();
-  expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('GoLive', { liveStreamConfig: { isFront } });
-});
+])(
+  'after %p flips the record button opens the go-live screen with isFront %p, the camera released first',
+  (flips, isFront) => {
+    open([]);
+    expect(screen.getByTestId('post-live-camera').props.accessibilityLabel).toMatch(/^back/);
+    for (let i = 0; i < flips; i += 1) fireEvent.press(screen.getByTestId('post-live-flip'));
+    act(() => fireEvent.press(screen.getByTestId('post-live-record')));
+    expect(screen.queryByTestId('post-live-camera')).toBeNull();
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('GoLive', { liveStreamConfig: { isFront } });
+  },
+);
 
 test('no preview runs while another tab is shown', () => {
   open([], false);

@@ -156,7 +156,7 @@ test('a co-host joins without a title and never sees the owner blocks', async ()
   expect(mockSockets[0].sent[0]).toBe('prepareRoom');
 });
 
-test("a co-host whose room closes sees the notice; back hides it and stays, Leave leaves", async () => {
+test('a co-host whose room closes sees the notice; back hides it and stays, Leave leaves', async () => {
   open({ isPartner: true, roomId: '8' });
   await settle();
   fireEvent.press(screen.getByTestId('golive-start'));
@@ -191,7 +191,7 @@ test('turning notify on and closing the picker without anyone turns it off again
   expect(screen.getByTestId('golive-notify').props.value).toBe(false);
 
   fireEvent(screen.getByTestId('golive-notify'), 'valueChange', true);
-  act(() => picker().onSelectedFriends([{ user_id: '7' }]));
+  act(() => picker().onSelectedFriends(['7']));
   expect(screen.getByTestId('golive-notify').props.value).toBe(true);
 });
 
@@ -203,7 +203,9 @@ test('a refused camera keeps the member on the form with a reason and opens no r
   fireEvent.press(screen.getByTestId('golive-start'));
   await settle();
   expect(mockSockets).toHaveLength(0);
-  expect(screen.getByTestId('golive-error')).toHaveTextContent("Your camera or microphone can't be used.", { exact: false });
+  expect(screen.getByTestId('golive-error')).toHaveTextContent("Your camera or microphone can't be used.", {
+    exact: false,
+  });
   expect(screen.getByTestId('golive-start')).toBeEnabled();
 });
 
