@@ -3,6 +3,9 @@ import {
   createUpcomingLiveStream,
   getUpcomingLives,
   removeUpcomingLiveStream,
+  sendLiveStreamInvitation,
+  subscribeLiveStreamInvitation,
+  subscribeToLiveStreamer,
   subscribeToUpcomingLive,
   type UpcomingLiveStream,
 } from './live';
@@ -111,4 +114,59 @@ test.each([
   expect(seen).toEqual([outcome]);
   expect(fake.variablesOf('addUserToUpcomingLiveStream')).toEqual({ upcoming_live_id: 5, user_id: 101 });
   expect((state().live.upcomingLives as UpcomingLiveStream[])[0].waiting_users).toEqual(waiting);
+});
+
+describe('invitations', () => {
+  test.each([
+    ['one member', 7, [], { targerUserId: 7 }],
+    ['a list of friends', 7, [8, 9], { targerUserId: 0, targetUserIds: [8, 9] }],
+  ])('an invitation to %s', async (_name, target, list, targets) => {
+    const { fake, dispatch } = setUp({ sendLiveStreamInvitation: { data: { sendLiveStreamInvitation: true } } });
+    await dispatch(sendLiveStreamInvitation(33, target, true, list));
+    expect(fake.variablesOf('sendLiveStreamInvitation')).toEqual({ userId: 101, roomId: 33, inviteType: 'additional_host', ...targets });
+  });
+
+  test.each([
+    ['true', { data: { sendLiveStreamInvitation: true } }, 'ok'],
+    ['false', { data: { sendLiveStreamInvitation: false } }, 'refused'],
+    ['errors', { data: null, errors: [{ message: 'x' }] }, 'refused'],
+    ['a failed call', new Error('offline'), 'refused'],
+  ])('an invitation to watch answered %s', async (_name, answer, outcome) => {
+    const { fake, dispatch } = setUp({ sendLiveStreamInvitation: answer });
+    const seen: string[] = [];
+    await dispatch(sendLiveStreamInvitation(33, 7, false, undefined, () => seen.push('ok'), () => seen.push('refused')));
+    expect(seen).toEqual([outcome]);
+    expect(fake.variablesOf('sendLiveStreamInvitation')?.inviteType).toBe('viewer');
+  });
+
+  test('pushed invitations land by kind; any other kind and an empty push change nothing', () => {
+    const { fake, dispatch, state } = setUp({});
+    const handle = dispatch<{ unsubscribe(): void } | undefined>(subscribeLiveStreamInvitation());
+    expect(handle).toBeDefined();
+    expect(fake.variablesOf('additional_host_invite_sent')).toEqual({ user_id: 101 });
+    const invite = (type: string, roomId: number) => ({ data: { additional_host_invite_sent: { roomId, user_id: 102, type } } });
+    fake.push(invite('host', 1));
+    fake.push(invite('viewer', 2));
+    const before = state().live;
+    fake.push(invite('guest', 3));
+    fake.push({ data: {} });
+    expect(state().live).toBe(before);
+    expect(state().live.incommingInvitation).toMatchObject({ roomId: 1 });
+    expect(state().live.incommingViewInvitation).toMatchObject({ roomId: 2 });
+  });
+});
+
+test.each([
+  ['following, answered true', true, { data: { subscribeToLiveStreamer: true } }, 'subscribe', 'ok'],
+  ['unfollowing, answered false', false, { data: { subscribeToLiveStreamer: false } }, 'unsubscribe', 'refused'],
+  ['following, with errors', true, { data: null, errors: [{ message: 'x' }] }, 'subscribe', 'refused'],
+  ['following, offline', true, new Error('offline'), 'subscribe', 'refused'],
+])('%s', async (_name, follow, answer, type, outcome) => {
+  const { fake, dispatch, state } = setUp({ subscribeToLiveStreamer: answer });
+  const before = state().live;
+  const seen: string[] = [];
+  await dispatch(subscribeToLiveStreamer(102, follow, () => seen.push('ok'), () => seen.push('refused')));
+  expect(seen).toEqual([outcome]);
+  expect(fake.variablesOf('subscribeToLiveStreamer')).toEqual({ user_id: 101, target_user_id: 102, type });
+  expect(state().live).toBe(before);
 });

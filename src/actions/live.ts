@@ -1,25 +1,262 @@
 import { graphqlErrorsOf } from '@/graphql/client';
 import { REQUEST_STATUS } from '@/constants/enums';
+import { SocketActionEvents, SocketEvents } from '@/constants/socketEventNames';
 import {
   CREATE_UPCOMING_LIVE_STREAM_MUTATION,
   GET_UPCOMING_LIVES,
+  NEW_LIVE_STREAM_INVITATION_SUBSCRIPTION,
   REMOVE_UPCOMING_LIVE_MUTATION,
+  SEND_LIVE_STREAM_INVITATION,
+  SUBSCRIBE_TO_LIVESTREAMER_MUTATION,
   SUBSCRIBE_TO_UPCOMING_LIVE_MUTATION,
 } from '@/graphql/live';
-import LiveActions from '@/store/live';
+import LiveActions, { sameRoom, type LiveInvitation, type LiveRoom } from '@/store/live';
 import type { AppThunk } from '@/store';
 import { logEvent } from '@/utils/analytics';
+import {
+  LIVE_SOCKET_PATH,
+  LiveRoomType,
+  checkWelcome,
+  displayRoomTitle,
+  getBlockedLiveRooms,
+  isBlockedRoom,
+  isCallRoomTitle,
+  openMediaSocket,
+  sendRequest,
+  type SocketLike,
+} from '@/utils/mediaSession';
 import type { SubscriptionHandle } from './account';
 
-// The live rooms and invitations come with live streaming itself; until then nothing is opened.
+export type { LiveInvitation, LiveRoom };
 
-export function subscribeLiveStreamInvitation(): AppThunk<SubscriptionHandle | undefined> {
-  return () => undefined;
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
 
-/** Opens the live-room list socket, which keeps itself; no caller closes it. */
-export function subscribeToLiveRoomChanges(): AppThunk<void> {
-  return () => undefined;
+function errorsText(errors: readonly { message?: string }[]): string {
+  return errors.map((error) => error.message).join('; ');
+}
+
+// ---- invitations ----------------------------------------------------------------------------------
+
+/**
+ * Invites members into a room: to co-host (`asHost`) or to watch. A list of friends goes in
+ * `targetUserIds` with 0 as the single target; otherwise the single target goes alone.
+ */
+export function sendLiveStreamInvitation(
+  roomId: number,
+  targetUserId: number,
+  asHost: boolean,
+  targetUserIds: number[] = [],
+  onSuccess?: () => void,
+  onError?: () => void,
+): AppThunk<Promise<void>> {
+  return async (_dispatch, getState, client) => {
+    const userId = getState().auth.user?.user_id;
+    const list = Array.isArray(targetUserIds) ? targetUserIds : [];
+    const variables: Record<string, unknown> = {
+      userId,
+      roomId,
+      inviteType: asHost ? 'additional_host' : 'viewer',
+      ...(list.length > 0 ? { targetUserIds: list, targerUserId: 0 } : { targerUserId: targetUserId }),
+    };
+    try {
+      const reply = (await client.mutate({ mutation: SEND_LIVE_STREAM_INVITATION, variables })) as {
+        data?: { sendLiveStreamInvitation?: unknown } | null;
+      };
+      const errors = graphqlErrorsOf(reply as never);
+      if (errors.length > 0) {
+        console.log('sendLiveStreamInvitation', errorsText(errors));
+        onError?.();
+      } else if (reply.data?.sendLiveStreamInvitation === true) onSuccess?.();
+      else onError?.();
+      logEvent('send_live_stream_invitation', {
+        user_id: userId,
+        room_id: roomId,
+        target_user_id: targetUserId,
+        is_invite_additional_host: asHost,
+        target_friend_ids: list,
+      });
+    } catch (error) {
+      console.log('sendLiveStreamInvitation', errorText(error));
+      onError?.();
+    }
+  };
+}
+
+/** Listens for invitations into rooms; each kind replaces the one of its kind still pending. */
+export function subscribeLiveStreamInvitation(): AppThunk<SubscriptionHandle | undefined> {
+  return (dispatch, getState, client) => {
+    const userId = getState().auth.user?.user_id;
+    try {
+      return client.subscribe({ query: NEW_LIVE_STREAM_INVITATION_SUBSCRIPTION, variables: { user_id: userId } }).subscribe({
+        next: (event: { data?: unknown }) => {
+          const invitation = (event?.data as { additional_host_invite_sent?: LiveInvitation | null } | null)
+            ?.additional_host_invite_sent;
+          if (!invitation) return;
+          if (invitation.type === 'host') dispatch(LiveActions.newInvitation(invitation));
+          else if (invitation.type === 'viewer') dispatch(LiveActions.newViewInvitation(invitation));
+          else console.log('subscribeLiveStreamInvitation', 'type not match', invitation.type);
+        },
+        error: (error: unknown) => console.log('subscribeLiveStreamInvitation', errorText(error)),
+      });
+    } catch (error) {
+      console.log('subscribeLiveStreamInvitation', errorText(error));
+      return undefined;
+    }
+  };
+}
+
+// ---- followed streamers ---------------------------------------------------------------------------
+
+/** Follows (true) or unfollows a streamer; the caller keeps the followed list and undoes it on failure. */
+export function subscribeToLiveStreamer(
+  targetUserId: number,
+  follow: boolean,
+  onSuccess?: () => void,
+  onError?: () => void,
+): AppThunk<Promise<void>> {
+  return async (_dispatch, getState, client) => {
+    const userId = getState().auth.user?.user_id;
+    try {
+      const reply = (await client.mutate({
+        mutation: SUBSCRIBE_TO_LIVESTREAMER_MUTATION,
+        variables: { user_id: userId, target_user_id: targetUserId, type: follow ? 'subscribe' : 'unsubscribe' },
+      })) as { data?: { subscribeToLiveStreamer?: unknown } | null };
+      const errors = graphqlErrorsOf(reply as never);
+      if (errors.length > 0) {
+        console.log('subscribeToLiveStreamer', errorsText(errors));
+        onError?.();
+      } else if (reply.data?.subscribeToLiveStreamer !== true) {
+        console.log('subscribeToLiveStreamer', "Can't send request subscribeToLiveStreamer");
+        onError?.();
+      } else onSuccess?.();
+    } catch (error) {
+      console.log('subscribeToLiveStreamer', errorText(error));
+      onError?.();
+    }
+  };
+}
+
+// ---- the rooms live now ---------------------------------------------------------------------------
+
+interface ServerRoom {
+  roomId: number | string;
+  roomTitle?: string;
+  owner?: LiveRoom['owner'];
+  type?: string;
+  producers?: LiveRoom['producers'];
+  requestToJoin?: boolean;
+  [key: string]: unknown;
+}
+
+// A call is nobody's live: its room never shows in the lists, whatever the server sends.
+const isCallRoom = (room: ServerRoom) => room?.type === LiveRoomType.CALL || isCallRoomTitle(room?.roomTitle);
+
+let roomListSocket: SocketLike | null = null;
+
+/** The room-list socket held for the app (tests close it through here). */
+export function getLiveRoomListSocket(): SocketLike | null {
+  return roomListSocket;
+}
+
+/**
+ * Keeps the live slice's rooms equal to the rooms live on the back end: a full list at every
+ * connection, then the announcements. Rooms the member was removed from are left out of the full
+ * list. A second dispatch replaces the socket; logout closes it with every other socket. Settles
+ * once the first full list is stored, or has failed.
+ */
+export function subscribeToLiveRoomChanges(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (roomListSocket) {
+      const old = roomListSocket;
+      roomListSocket = null;
+      try {
+        old.close();
+      } catch (error) {
+        console.log('subscribeToLiveRoomChanges', errorText(error));
+      }
+    }
+    let socket: SocketLike;
+    try {
+      socket = (await openMediaSocket(LIVE_SOCKET_PATH)) as unknown as SocketLike;
+    } catch (error) {
+      console.log('crash in subscribeToLiveRoomChanges', errorText(error));
+      return;
+    }
+    // A later dispatch may have opened its own socket meanwhile: only one is kept.
+    (roomListSocket as SocketLike | null)?.close();
+    roomListSocket = socket;
+    const held = () => roomListSocket === socket;
+
+    let settle: () => void = () => undefined;
+    const settled = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+
+    const loadAll = async () => {
+      try {
+        const blocked = await getBlockedLiveRooms(getState().auth.user?.user_id);
+        const reply = await sendRequest<{ allRooms?: ServerRoom[] }>(socket, SocketActionEvents.GET_ALL_ROOM);
+        if (!held()) return;
+        const rooms = (Array.isArray(reply?.allRooms) ? reply.allRooms : [])
+          .filter((room) => room && !isBlockedRoom(blocked, room.roomId) && !isCallRoom(room))
+          .map((room) => ({ ...room, title: displayRoomTitle(room.roomTitle) }));
+        dispatch(LiveActions.getLiveRooms(rooms));
+      } catch (error) {
+        console.log('crash in subscribeToLiveRoomChanges', SocketActionEvents.GET_ALL_ROOM, errorText(error));
+      } finally {
+        settle();
+      }
+    };
+
+    const handlers: Record<string, (payload: any) => void> = {
+      [SocketEvents.SOCKET_CONNECT]: () => void loadAll(),
+      [SocketEvents.SOCKET_DISCONNECT]: () => undefined,
+      [SocketEvents.SOCKET_ERROR]: (error) => console.warn('subscribeToLiveRoomChanges', errorText(error)),
+      [SocketEvents.SOCKET_MESSAGE]: (message) => {
+        const greeting = checkWelcome(socket, message);
+        if (greeting === 'other') console.log('UNKNOWN subscribeToLiveRoomChanges message from server: ', message);
+        else if (greeting === 'mismatch') {
+          console.log('WARN subscribeToLiveRoomChanges: something wrong with clientID');
+          settle();
+        }
+      },
+      [SocketEvents.SOCKET_ROOM_CREATED]: (room: ServerRoom) => {
+        if (!room || isCallRoom(room)) return;
+        dispatch(LiveActions.setNewLive(true, (getState().live?.liveRooms?.length ?? 0) + 1));
+        const entry: LiveRoom = {
+          title: displayRoomTitle(room.roomTitle),
+          roomId: room.roomId,
+          owner: room.owner as LiveRoom['owner'],
+          type: room.type,
+          producers: [],
+          requestToJoin: room.requestToJoin === true,
+        };
+        dispatch(LiveActions.addNewLiveRoom(entry));
+        logEvent('created_live_room', { userId: room.owner?.user_id, roomId: room.roomId });
+      },
+      [SocketEvents.SOCKET_ROOM_REMOVED]: (payload: { roomId?: unknown }) => {
+        const roomId = payload?.roomId;
+        dispatch(LiveActions.removeLiveRoom(roomId));
+        // An invitation into a room that has ended leads nowhere.
+        const live = getState().live;
+        if (live?.incommingInvitation && sameRoom(live.incommingInvitation.roomId, roomId)) dispatch(LiveActions.clearInvitation());
+        if (live?.incommingViewInvitation && sameRoom(live.incommingViewInvitation.roomId, roomId))
+          dispatch(LiveActions.clearViewInvitation());
+      },
+      [SocketEvents.SOCKET_PRODUCER_CHANGED]: (payload: { roomId?: unknown; producers?: unknown }) =>
+        dispatch(LiveActions.updateLiveRoom(payload?.roomId, { producers: Array.isArray(payload?.producers) ? payload.producers : [] })),
+    };
+    for (const name of Object.values(SocketEvents)) {
+      const handler = handlers[name];
+      socket.on(name, (payload: unknown) => {
+        if (held() && handler) handler(payload);
+      });
+    }
+    if (socket.connected) void loadAll();
+    await settled;
+  };
 }
 
 /** A member as the upcoming lives carry them. */
@@ -43,10 +280,6 @@ export interface UpcomingLiveStream {
 }
 
 const PAGE_SIZE = 10;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The first page, or the next one after the last held schedule; lives already due are left out. */
 export function getUpcomingLives(isFetchMore = false): AppThunk<Promise<void>> {

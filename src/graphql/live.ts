@@ -63,3 +63,63 @@ export const REMOVE_UPCOMING_LIVE_MUTATION = gql`
     removeUpcomingRoom(user_id: $userId, upcoming_streaming_id: $roomId)
   }
 `;
+
+/** Invites one member, or a list of friends (then the single target is 0), into a room. */
+export const SEND_LIVE_STREAM_INVITATION = gql`
+  mutation sendLiveStreamInvitation(
+    $roomId: Int!
+    $userId: Int!
+    $targerUserId: Int!
+    $targetUserIds: [Int]
+    $inviteType: String!
+  ) {
+    sendLiveStreamInvitation(
+      room_id: $roomId
+      main_host_id: $userId
+      additional_host_or_viewer_id: $targerUserId
+      targetUserIds: $targetUserIds
+      type_of_invite: $inviteType
+    )
+  }
+`;
+
+/** Invitations pushed to the member: "host" to co-host, "viewer" to watch. */
+export const NEW_LIVE_STREAM_INVITATION_SUBSCRIPTION = gql`
+  subscription additional_host_invite_sent($user_id: Int!) {
+    additional_host_invite_sent(additional_host_id: $user_id) {
+      roomId
+      newHostId
+      user_id
+      name
+      image_url
+      gender
+      type
+    }
+  }
+`;
+
+/** Follows ("subscribe") or unfollows ("unsubscribe") a streamer. */
+export const SUBSCRIBE_TO_LIVESTREAMER_MUTATION = gql`
+  mutation subscribeToLiveStreamer($user_id: Int!, $target_user_id: Int!, $type: String!) {
+    subscribeToLiveStreamer(user_id: $user_id, target_user_id: $target_user_id, type: $type)
+  }
+`;
+
+export const GET_WAITING_LIVE_STREAM_USERS = gql`
+  query getWaitingLiveStreamUsers {
+    getWaitingLiveStreamUsers {
+      user {
+        user_id
+        name
+        image_url
+      }
+      created_at
+    }
+  }
+`;
+
+export const ADD_WAITING_LIVE_STREAM_USERS = gql`
+  mutation addWaitingLivetreamUsers($user_id: Int!) {
+    addWaitingLivetreamUsers(user_id: $user_id)
+  }
+`;

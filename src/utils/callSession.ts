@@ -3,9 +3,18 @@
 // draws `CallView` and forwards presses; everything here runs without React so both ends of a
 // call can be driven against the real media server in tests.
 import type { types as ms } from 'mediasoup-client';
+import {
+  LiveRole,
+  LiveRoomType,
+  callRoomTitle,
+  type LiveStreamItem,
+  type MediaStreamLike,
+  type ProducerStatus,
+  type SocketLike,
+} from './mediaSession';
 
-export const LiveRole = { OWNER: 1, PARTNER: 2 } as const;
-export const LiveRoomType = { CALL: 'call' } as const;
+export { LiveRole, LiveRoomType };
+export type { LiveStreamItem, MediaStreamLike, ProducerStatus, SocketLike };
 
 export const CALL_ERRORS = {
   room: "We're having some issues connecting you to this user.\nPlease try again later.",
@@ -26,21 +35,7 @@ export interface CallMember {
   [key: string]: unknown;
 }
 
-export interface ProducerStatus {
-  microphone: boolean;
-  camera: boolean;
-  screen: boolean;
-  isFront?: boolean;
-}
 
-export interface LiveStreamItem extends Record<string, unknown> {
-  id: string;
-  status: ProducerStatus;
-  stream: MediaStreamLike;
-  user_id?: number;
-  name?: string;
-  image_url?: string;
-}
 
 export interface OwnStream extends CallMember {
   stream: MediaStreamLike | null;
@@ -64,11 +59,6 @@ export interface CallView {
   cameraNotAvailable: boolean;
 }
 
-export interface MediaStreamLike {
-  getTracks(): MediaStreamTrack[];
-  getVideoTracks(): MediaStreamTrack[];
-  getAudioTracks(): MediaStreamTrack[];
-}
 
 /** What the call needs of the platform's WebRTC stack (src/platform/callMedia). */
 export interface CallMediaLayer {
@@ -98,13 +88,6 @@ export interface LoopingSound {
   stop(): void;
 }
 
-export interface SocketLike {
-  id?: string;
-  connected: boolean;
-  on(event: string, handler: (...args: any[]) => void): unknown;
-  emit(event: string, data: unknown, ack?: (error: unknown, reply: unknown) => void): unknown;
-  close(): unknown;
-}
 
 export interface CallSessionDeps {
   media: CallMediaLayer;
@@ -475,7 +458,7 @@ export class CallSession {
       : reconnect
         ? { user: this.wireUser(), role: LiveRole.OWNER, roomId: this.view.roomId, type: LiveRoomType.CALL }
         : {
-            title: `call_session_${this.deps.me.user_id}_${Math.random()}`,
+            title: callRoomTitle(this.deps.me.user_id),
             user: this.wireUser(),
             role: LiveRole.OWNER,
             type: LiveRoomType.CALL,

@@ -1,39 +1,13 @@
 // The "/call" socket: a new connection each time, with the session's tokens. The call screen
 // keeps one for its media session; each answer to a ring opens one of its own.
-import { Platform } from 'react-native';
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import { API_ADDRESS } from '@/constants/socketEventNames';
-import { register } from './socketRegistry';
-import { Storage } from './storage';
+import { CALL_SOCKET_PATH, openMediaSocket } from './mediaSession';
 
-export const CALL_SOCKET_PATH = '/call';
+export { CALL_SOCKET_PATH };
 
-export async function openCallSocket(baseUrl: string = API_ADDRESS.URL): Promise<Socket> {
-  const stored = await Storage.get('currentUser');
-  const tokens = (stored && typeof stored === 'object' ? stored : {}) as {
-    token?: string;
-    refreshtoken?: string;
-  };
-  const token = tokens.token ?? '';
-  const refreshtoken = tokens.refreshtoken ?? '';
-  const socket = io(baseUrl, {
-    path: CALL_SOCKET_PATH,
-    forceNew: true,
-    upgrade: false,
-    autoConnect: true,
-    // Browsers send no extra headers on a web socket; long polling carries them.
-    ...(Platform.OS === 'web' ? { transports: ['polling'] } : {}),
-    extraHeaders: { token, refreshtoken },
-    auth: { token, refreshtoken },
-  });
-  // Logout closes every registered socket, this one included.
-  const unregister = register({ disconnect: () => socket.disconnect() });
-  const close = socket.close.bind(socket);
-  socket.close = () => {
-    unregister();
-    return close();
-  };
-  return socket;
+export function openCallSocket(baseUrl: string = API_ADDRESS.URL): Promise<Socket> {
+  return openMediaSocket(CALL_SOCKET_PATH, baseUrl);
 }
 
 export interface CallAnswer {

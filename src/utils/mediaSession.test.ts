@@ -1,0 +1,177 @@
+import {
+  addBlockedLiveRoom,
+  BLOCKED_LIVE_ROOMS_KEY,
+  checkWelcome,
+  displayRoomTitle,
+  getBlockedLiveRooms,
+  isCallRoomTitle,
+  liveRoomTitle,
+  readJoinAnswer,
+  sendRequest,
+  whenTransportReady,
+  withPeerStatus,
+  withRemoteTrack,
+  withoutPeer,
+  type SocketLike,
+} from './mediaSession';
+import { fileStorage, saveToStorage } from './storage';
+
+function fakeSocket(answer: (name: string, args: unknown[]) => void): SocketLike & { sent: unknown[][] } {
+  const sent: unknown[][] = [];
+  return {
+    id: 'abc',
+    connected: true,
+    sent,
+    on: () => undefined,
+    emit: (name: string, ...args: unknown[]) => {
+      sent.push([name, ...args]);
+      answer(name, args);
+    },
+    close: () => undefined,
+  };
+}
+const ackOf = (args: unknown[]) => args[args.length - 1] as (error: unknown, reply?: unknown) => void;
+
+describe('sendRequest', () => {
+  test.each([
+    ['a reply', [null, { peerId: 'p1' }], { resolves: { peerId: 'p1' } }],
+    ['an error record', [{ message: 'Prepare a room first.' }], { rejects: 'join: Prepare a room first.' }],
+    ['an error text', ['refused'], { rejects: 'join: refused' }],
+  ])('an acknowledgement with %s', async (_name, ackArgs, outcome) => {
+    const socket = fakeSocket((_n, args) => ackOf(args)(...(ackArgs as [unknown, unknown])));
+    const result = sendRequest(socket, 'join', { user: {} });
+    if ('resolves' in outcome) await expect(result).resolves.toEqual(outcome.resolves);
+    else await expect(result).rejects.toThrow(outcome.rejects);
+  });
+
+  test('no socket fails at once; a request without payload emits only its acknowledgement', async () => {
+    await expect(sendRequest(null, 'getAllRoom')).rejects.toThrow('no socket');
+    const socket = fakeSocket((_n, args) => ackOf(args)(null, { allRooms: [] }));
+    await sendRequest(socket, 'getAllRoom');
+    expect(socket.sent[0]).toHaveLength(2);
+    expect(typeof socket.sent[0][1]).toBe('function');
+  });
+
+  test('an acknowledgement that never comes fails the request; a late one changes nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      let late: ((e: unknown, r?: unknown) => void) | null = null;
+      const socket = fakeSocket((_n, args) => {
+        late = ackOf(args);
+      });
+      const result = sendRequest(socket, 'produce', {}, 1000);
+      jest.advanceTimersByTime(1000);
+      await expect(result).rejects.toThrow('produce was not answered');
+      expect(() => late!(null, { id: 'x' })).not.toThrow();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+test.each([
+  [{ type: 'welcome', id: 'abc' }, 'ok'],
+  [{ type: 'welcome', id: 'other' }, 'mismatch'],
+  [{ type: 'news', id: 'abc' }, 'other'],
+  [null, 'other'],
+])('the greeting %j is %s', (message, outcome) => {
+  expect(checkWelcome({ id: 'abc' }, message)).toBe(outcome);
+});
+
+test.each([
+  ['accept', 'accepted'],
+  ['accepted', 'accepted'],
+  ['pending', 'pending'],
+  ['declined', 'declined'],
+  ['maybe', null],
+  [undefined, null],
+])('a join answer %s reads as %s', (word, answer) => {
+  expect(readJoinAnswer(word)).toBe(answer);
+});
+
+test.each([
+  ['Morning praise-1766937600000', 'Morning praise'],
+  ['Psalm 23-24', 'Psalm 23-24'],
+  ['Room-1766937600000-1766937600001', 'Room-1766937600000'],
+  [undefined, ''],
+])('the title %s shows as %s', (title, shown) => {
+  expect(displayRoomTitle(title)).toBe(shown);
+});
+
+test('two rooms opened with the same typed title get different titles; call rooms are told by their prefix', () => {
+  expect(liveRoomTitle('Praise', 1)).not.toBe(liveRoomTitle('Praise', 2));
+  expect(displayRoomTitle(liveRoomTitle('Praise'))).toBe('Praise');
+  expect(isCallRoomTitle('call_session_101_0.5')).toBe(true);
+  expect(isCallRoomTitle('Praise-1766937600000')).toBe(false);
+});
+
+describe('the stream list', () => {
+  const track = (kind: string) => ({ kind }) as MediaStreamTrack;
+  const newStream = (tracks: MediaStreamTrack[]) => ({ getTracks: () => tracks, getVideoTracks: () => [], getAudioTracks: () => [] });
+
+  test('a second track of a peer gives the same item a stream holding both', () => {
+    const one = withRemoteTrack([], 'p1', [track('video')], newStream, { user_id: 5, name: 'Ann' }, { camera: true, microphone: true, screen: false });
+    const two = withRemoteTrack(one, 'p1', [track('audio'), track('video')], newStream);
+    expect(two).toHaveLength(1);
+    expect(two[0]).toMatchObject({ id: 'p1', user_id: 5, name: 'Ann', status: { camera: true } });
+    expect(two[0].stream.getTracks()).toHaveLength(2);
+  });
+
+  test('a status for a peer without an item changes nothing; a known peer gets it; leaving drops the item', () => {
+    const list = withRemoteTrack([], 'p1', [track('video')], newStream);
+    const status = { camera: false, microphone: true, screen: false };
+    expect(withPeerStatus(list, 'p9', status)).toBe(list);
+    expect(withPeerStatus(list, 'p1', status)[0].status).toEqual(status);
+    expect(withoutPeer(list, 'p1')).toEqual([]);
+  });
+});
+
+describe('waiting for the receive transport', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a producer offered before the transport is consumed once, at the next check after it exists', () => {
+    let ready = false;
+    const consume = jest.fn();
+    whenTransportReady(() => ready, () => false, consume);
+    jest.advanceTimersByTime(600);
+    expect(consume).not.toHaveBeenCalled();
+    ready = true;
+    jest.advanceTimersByTime(300);
+    jest.advanceTimersByTime(3000);
+    expect(consume).toHaveBeenCalledTimes(1);
+  });
+
+  test('the check ends with the session, and when stopped', () => {
+    let over = false;
+    let ready = false;
+    const consume = jest.fn();
+    whenTransportReady(() => ready, () => over, consume);
+    const stop = whenTransportReady(() => ready, () => false, consume);
+    over = true;
+    stop();
+    ready = true;
+    jest.advanceTimersByTime(3000);
+    expect(consume).not.toHaveBeenCalled();
+  });
+});
+
+describe('blocked rooms', () => {
+  beforeEach(() => fileStorage.clear());
+
+  test('are kept per member', async () => {
+    await addBlockedLiveRoom(101, 7);
+    await addBlockedLiveRoom(101, '8');
+    await addBlockedLiveRoom(102, 9);
+    expect(await getBlockedLiveRooms(101)).toEqual({ 7: true, 8: true });
+    expect(await getBlockedLiveRooms(102)).toEqual({ 9: true });
+    expect(await getBlockedLiveRooms(103)).toEqual({});
+  });
+
+  test.each([['not json'], ['[1,2]'], ['"text"'], ['null']])('a stored value %s counts as none and is replaced on the next removal', async (text) => {
+    await saveToStorage(BLOCKED_LIVE_ROOMS_KEY, text);
+    expect(await getBlockedLiveRooms(101)).toEqual({});
+    await addBlockedLiveRoom(101, 4);
+    expect(await getBlockedLiveRooms(101)).toEqual({ 4: true });
+  });
+});

@@ -1,0 +1,335 @@
+// The request-and-acknowledgement protocol of the live and call service (its media server behind it),
+// spoken over Socket.IO at "/live" (rooms and the room list) and "/call" (calls). Everything here is
+// free of React so that sessions can be driven against the real media server in tests.
+import { Platform } from 'react-native';
+import { io, type Socket } from 'socket.io-client';
+import {
+  API_ADDRESS,
+  ConsumerEvents,
+  ConsumerTransportEvents,
+  ProducerTransportEvents,
+  SocketActionEvents,
+  SocketEvents,
+} from '@/constants/socketEventNames';
+import { register } from './socketRegistry';
+import { Storage, getFromStorage, saveToStorage } from './storage';
+
+export const LIVE_SOCKET_PATH = '/live';
+export const CALL_SOCKET_PATH = '/call';
+export type MediaSocketPath = typeof LIVE_SOCKET_PATH | typeof CALL_SOCKET_PATH;
+
+/** The number sent as `role`; a viewer sends the bare `VIEWER_ROLE`. */
+export const LiveRole = { OWNER: 1, PARTNER: 2 } as const;
+export const VIEWER_ROLE = 3;
+export type LiveRoleValue = (typeof LiveRole)[keyof typeof LiveRole] | typeof VIEWER_ROLE;
+
+/** The room types an owner sends with `prepareRoom`. */
+export const LiveRoomType = {
+  LIVE: 'live',
+  VIRTUAL_STUDY: 'virtual_study',
+  CONCERT: 'concert',
+  PARTNER_LIVE: 'partner_live',
+  CALL: 'call',
+} as const;
+export type LiveRoomTypeValue = (typeof LiveRoomType)[keyof typeof LiveRoomType];
+
+/** The state of a request to join a room. */
+export const JoinStatus = { Pending: 1, Accept: 2, Decline: 3 } as const;
+export type JoinStatusValue = (typeof JoinStatus)[keyof typeof JoinStatus];
+
+/** The media status of one participant. `isFront` comes from broadcasters only. */
+export interface ProducerStatus {
+  microphone: boolean;
+  camera: boolean;
+  screen: boolean;
+  isFront?: boolean;
+}
+
+export interface MediaStreamLike {
+  getTracks(): MediaStreamTrack[];
+  getVideoTracks(): MediaStreamTrack[];
+  getAudioTracks(): MediaStreamTrack[];
+}
+
+/** One remote participant: the producing member's record, its status, its peer id and its stream. */
+export interface LiveStreamItem extends Record<string, unknown> {
+  id: string;
+  status: ProducerStatus;
+  stream: MediaStreamLike;
+  user_id?: number;
+  name?: string;
+  image_url?: string;
+}
+
+/** What a session needs of a Socket.IO client socket. */
+export interface SocketLike {
+  id?: string;
+  connected: boolean;
+  on(event: string, handler: (...args: any[]) => void): unknown;
+  off?(event: string, handler?: (...args: any[]) => void): unknown;
+  emit(event: string, ...args: any[]): unknown;
+  close(): unknown;
+}
+
+/** How long a request may wait for its acknowledgement before it fails. */
+export const MEDIA_REQUEST_TIMEOUT_MS = 15000;
+
+export class MediaRequestError extends Error {
+  constructor(
+    readonly request: string,
+    message: string,
+    readonly reason?: unknown,
+  ) {
+    super(message);
+    this.name = 'MediaRequestError';
+  }
+}
+
+function reasonText(reason: unknown): string {
+  if (reason instanceof Error) return reason.message;
+  if (reason && typeof reason === 'object' && typeof (reason as { message?: unknown }).message === 'string')
+    return (reason as { message: string }).message;
+  return typeof reason === 'string' ? reason : JSON.stringify(reason);
+}
+
+/**
+ * Sends one request: it fails at once without a socket, fails with the acknowledgement's error
+ * when one is set, and otherwise succeeds with the reply. An acknowledgement that never comes
+ * fails the request after `timeoutMs`, so no step waits for ever on a silent server.
+ */
+export function sendRequest<T = any>(
+  socket: SocketLike | null | undefined,
+  name: string,
+  data?: unknown,
+  timeoutMs: number = MEDIA_REQUEST_TIMEOUT_MS,
+): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    if (!socket) {
+      reject(new MediaRequestError(name, `${name}: no socket`));
+      return;
+    }
+    let settled = false;
+    const timer =
+      timeoutMs > 0
+        ? setTimeout(() => {
+            if (settled) return;
+            settled = true;
+            reject(new MediaRequestError(name, `${name} was not answered`));
+          }, timeoutMs)
+        : null;
+    const ack = (error: unknown, reply: unknown) => {
+      if (settled) return;
+      settled = true;
+      if (timer) clearTimeout(timer);
+      if (error) reject(new MediaRequestError(name, `${name}: ${reasonText(error)}`, error));
+      else resolve(reply as T);
+    };
+    if (data === undefined) socket.emit(name, ack);
+    else socket.emit(name, data, ack);
+  });
+}
+
+/** A `sendRequest` bound to whatever socket a session holds at the moment of each call. */
+export function requesterFor(getSocket: () => SocketLike | null | undefined, timeoutMs = MEDIA_REQUEST_TIMEOUT_MS) {
+  return <T = any>(name: string, data?: unknown) => sendRequest<T>(getSocket(), name, data, timeoutMs);
+}
+
+async function sessionTokens(): Promise<{ token: string; refreshtoken: string }> {
+  let stored: unknown = null;
+  try {
+    stored = await Storage.get('currentUser');
+  } catch (error) {
+    console.log('openMediaSocket', reasonText(error));
+  }
+  const tokens = (stored && typeof stored === 'object' ? stored : {}) as { token?: string; refreshtoken?: string };
+  return { token: tokens.token ?? '', refreshtoken: tokens.refreshtoken ?? '' };
+}
+
+/**
+ * Opens a socket of its own at `path` with the stored session's tokens, read just before
+ * connecting. Logout closes it with every other registered socket.
+ */
+export async function openMediaSocket(path: MediaSocketPath, baseUrl: string = API_ADDRESS.URL): Promise<Socket> {
+  const { token, refreshtoken } = await sessionTokens();
+  const socket = io(baseUrl, {
+    path,
+    forceNew: true,
+    upgrade: false,
+    autoConnect: true,
+    // Browsers send no extra headers on a web socket; long polling carries them.
+    ...(Platform.OS === 'web' ? { transports: ['polling'] } : {}),
+    extraHeaders: { token, refreshtoken },
+    auth: { token, refreshtoken },
+  });
+  const unregister = register({ disconnect: () => socket.disconnect() });
+  const close = socket.close.bind(socket);
+  socket.close = () => {
+    unregister();
+    return close();
+  };
+  return socket;
+}
+
+/** The greeting: "ok" when it names this socket, "mismatch" when it names another, "other" for any other message. */
+export function checkWelcome(socket: Pick<SocketLike, 'id'>, message: unknown): 'ok' | 'mismatch' | 'other' {
+  const { type, id } = (message && typeof message === 'object' ? message : {}) as { type?: unknown; id?: unknown };
+  if (type !== 'welcome') return 'other';
+  return id === socket.id ? 'ok' : 'mismatch';
+}
+
+/** A join answer ("accept" and "accepted" both admit); null for a word that changes nothing. */
+export function readJoinAnswer(status: unknown): 'accepted' | 'pending' | 'declined' | null {
+  if (status === 'accepted' || status === 'accept') return 'accepted';
+  if (status === 'pending') return 'pending';
+  if (status === 'declined') return 'declined';
+  return null;
+}
+
+// ---- room titles ----------------------------------------------------------------------------------
+
+const CALL_ROOM_PREFIX = 'call_session_';
+// A millisecond clock has had 13 digits since 2001; shorter number endings belong to the typed title.
+const TITLE_SUFFIX = /-\d{12,}$/;
+
+/** The title an owner's room goes out with: unique through the millisecond suffix. */
+export function liveRoomTitle(typed: string, now: number = Date.now()): string {
+  return `${typed}-${now}`;
+}
+
+/** A call room's title. */
+export function callRoomTitle(userId: number | string, random: number = Math.random()): string {
+  return `${CALL_ROOM_PREFIX}${userId}_${random}`;
+}
+
+export function isCallRoomTitle(title: unknown): boolean {
+  return typeof title === 'string' && title.startsWith(CALL_ROOM_PREFIX);
+}
+
+/** A room's title as members see it, without the uniqueness suffix. */
+export function displayRoomTitle(title: unknown): string {
+  return typeof title === 'string' ? title.replace(TITLE_SUFFIX, '') : '';
+}
+
+// ---- the stream list --------------------------------------------------------------------------------
+
+/**
+ * The stream list after a received track: the peer's item gets a new stream holding this track and
+ * the peer's other-kind track when one is held; a new peer gets an item built from its record.
+ */
+export function withRemoteTrack(
+  list: readonly LiveStreamItem[],
+  peerId: string,
+  tracks: MediaStreamTrack[],
+  newStream: (tracks: MediaStreamTrack[]) => MediaStreamLike,
+  user: Record<string, unknown> = {},
+  status: ProducerStatus = { camera: false, microphone: false, screen: false },
+): LiveStreamItem[] {
+  const stream = newStream(tracks);
+  const index = list.findIndex((item) => item.id === peerId);
+  if (index >= 0) return list.map((item, i) => (i === index ? { ...item, stream } : item));
+  return [...list, { ...user, status, id: peerId, stream }];
+}
+
+export function withoutPeer(list: readonly LiveStreamItem[], peerId: string): LiveStreamItem[] {
+  return list.filter((item) => item.id !== peerId);
+}
+
+/** The list with a peer's new status; the very same list when the peer has no item. */
+export function withPeerStatus<L extends readonly LiveStreamItem[]>(list: L, peerId: string, status: ProducerStatus): L | LiveStreamItem[] {
+  const index = list.findIndex((item) => item.id === peerId);
+  if (index < 0) return list;
+  return list.map((item, i) => (i === index ? { ...item, status } : item));
+}
+
+/**
+ * Runs `consume` once the receive transport exists: at once, or at the first 300 ms check that
+ * finds it. The check also ends when `isOver` says the session is gone; the returned function
+ * stops it early (a session keeps these to stop them when it leaves or minimises).
+ */
+export function whenTransportReady(
+  hasTransport: () => boolean,
+  isOver: () => boolean,
+  consume: () => void,
+  intervalMs = 300,
+): () => void {
+  if (isOver()) return () => undefined;
+  if (hasTransport()) {
+    consume();
+    return () => undefined;
+  }
+  const timer = setInterval(() => {
+    if (isOver()) clearInterval(timer);
+    else if (hasTransport()) {
+      clearInterval(timer);
+      consume();
+    }
+  }, intervalMs);
+  return () => clearInterval(timer);
+}
+
+// ---- blocked rooms ------------------------------------------------------------------------------------
+
+export const BLOCKED_LIVE_ROOMS_KEY = 'blockedLiveRooms';
+
+type BlockedStore = Record<string, Record<string, true>>;
+
+async function readBlockedStore(): Promise<BlockedStore> {
+  let text: unknown;
+  try {
+    text = await getFromStorage(BLOCKED_LIVE_ROOMS_KEY);
+  } catch (error) {
+    console.log('blockedLiveRooms', reasonText(error));
+    return {};
+  }
+  if (typeof text !== 'string') return {};
+  try {
+    const parsed = JSON.parse(text) as unknown;
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as BlockedStore) : {};
+  } catch {
+    // A damaged value blocks nothing: the back end still refuses a removed member.
+    return {};
+  }
+}
+
+/**
+ * The rooms this member was removed from: an object whose keys are room ids with the value true.
+ * Kept per member, so that another member signing in on the device is not shut out of them.
+ */
+export async function getBlockedLiveRooms(userId: unknown): Promise<Record<string, true>> {
+  const own = (await readBlockedStore())[String(userId)];
+  if (!own || typeof own !== 'object') return {};
+  const rooms: Record<string, true> = {};
+  for (const [roomId, blocked] of Object.entries(own)) if (blocked === true) rooms[roomId] = true;
+  return rooms;
+}
+
+export async function addBlockedLiveRoom(userId: unknown, roomId: unknown): Promise<void> {
+  if (userId === undefined || userId === null || roomId === undefined || roomId === null) return;
+  const store = await readBlockedStore();
+  const member = String(userId);
+  const own = store[member] && typeof store[member] === 'object' ? store[member] : {};
+  store[member] = { ...own, [String(roomId)]: true };
+  await saveToStorage(BLOCKED_LIVE_ROOMS_KEY, JSON.stringify(store));
+}
+
+export function isBlockedRoom(blocked: Record<string, unknown>, roomId: unknown): boolean {
+  return blocked[String(roomId)] === true;
+}
+
+/** The protocol in one place: where it runs, its names and its one request convention. */
+export const MediaSessionProtocol = {
+  LIVE_PATH: LIVE_SOCKET_PATH,
+  CALL_PATH: CALL_SOCKET_PATH,
+  events: SocketEvents,
+  requests: SocketActionEvents,
+  producerTransportEvents: ProducerTransportEvents,
+  consumerTransportEvents: ConsumerTransportEvents,
+  consumerEvents: ConsumerEvents,
+  open: openMediaSocket,
+  sendRequest,
+  requesterFor,
+  checkWelcome,
+  readJoinAnswer,
+} as const;
+
+export default MediaSessionProtocol;
