@@ -2,7 +2,13 @@
 // both work on the same held record (socket, device, receive transport, consumer tables), so a
 // producer is consumed the same way whichever of them is listening at the time.
 import type { types as ms } from 'mediasoup-client';
-import type { LiveStreamItem, MediaStreamLike, ProducerStatus, SocketLike } from './callSession';
+import {
+  whenTransportReady,
+  type LiveStreamItem,
+  type MediaStreamLike,
+  type ProducerStatus,
+  type SocketLike,
+} from './mediaSession';
 export type { MediaStreamLike };
 
 export interface NewConsumerEvent {
@@ -15,10 +21,6 @@ export interface NewConsumerEvent {
   producerStatus?: ProducerStatus | null;
 }
 
-export interface LiveSocketLike extends SocketLike {
-  off?(event: string, handler: (...args: any[]) => void): unknown;
-}
-
 /** Plays each remote peer's sound outside the video tiles, so it survives the screen (web). */
 export interface RemoteAudioSet {
   play(peerId: string, stream: MediaStreamLike): void;
@@ -28,7 +30,7 @@ export interface RemoteAudioSet {
 
 /** The parts of a viewer's session record that receiving reads and writes. */
 export interface ReceivingRecord {
-  socket?: LiveSocketLike | null;
+  socket?: SocketLike | null;
   clientId?: string | null;
   device?: ms.Device | null;
   consumerTransport?: ms.Transport | null;
@@ -36,34 +38,6 @@ export interface ReceivingRecord {
   audioConsumers?: Map<string, ms.Consumer>;
   liveStreamList?: LiveStreamItem[];
   remoteAudio?: RemoteAudioSet | null;
-}
-
-// ---- the stream list: every change is a new list --------------------------------------------------
-
-/** The peer's entry gets the new stream, or a new entry is appended at the end. */
-export function withRemoteStream(
-  list: LiveStreamItem[],
-  peerId: string,
-  stream: MediaStreamLike,
-  user: Record<string, unknown>,
-  status: ProducerStatus,
-): LiveStreamItem[] {
-  if (list.some((item) => item.id === peerId))
-    return list.map((item) => (item.id === peerId ? { ...item, stream } : item));
-  return [...list, { ...user, status, id: peerId, stream }];
-}
-
-/** Removes the first entry of the peer; the same list when it holds none. */
-export function withoutPeer(list: LiveStreamItem[], peerId: string): LiveStreamItem[] {
-  const index = list.findIndex((item) => item.id === peerId);
-  if (index < 0) return list;
-  return [...list.slice(0, index), ...list.slice(index + 1)];
-}
-
-/** The peer's entry takes the new status; the same list when no entry matches. */
-export function withStatus(list: LiveStreamItem[], peerId: string, status: ProducerStatus): LiveStreamItem[] {
-  if (!list.some((item) => item.id === peerId)) return list;
-  return list.map((item) => (item.id === peerId ? { ...item, status } : item));
 }
 
 /** The consumer table of a kind; none for a kind that is neither video nor audio. */
@@ -74,7 +48,11 @@ export function consumersOf(record: ReceivingRecord, kind: string): Map<string, 
 }
 
 /** The tracks of a peer's new stream: the one just received first, then the peer's other kind. */
-export function tracksForPeer(record: ReceivingRecord, peerId: string, track: MediaStreamTrack): MediaStreamTrack[] {
+export function tracksForPeer(
+  record: ReceivingRecord,
+  peerId: string,
+  track: MediaStreamTrack,
+): MediaStreamTrack[] {
   const other =
     track.kind === 'video' ? record.audioConsumers?.get(peerId) : record.videoConsumers?.get(peerId);
   return other && !other.closed ? [track, other.track] : [track];
@@ -89,7 +67,12 @@ export interface ConsumeHooks {
   /** The consumer is in its table. */
   onConsumer?(): void;
   /** The peer's stream was built; the listener stores it in its list. */
-  onTrack(peerId: string, stream: MediaStreamLike, user: Record<string, unknown>, status: ProducerStatus): void;
+  onTrack(
+    peerId: string,
+    stream: MediaStreamLike,
+    user: Record<string, unknown>,
+    status: ProducerStatus,
+  ): void;
   /** The consumer's producer closed: the consumer is closed, the peer's entry goes. */
   onProducerClose(peerId: string): void;
   /** When the consume poll must give up (the room ended, the listener was detached). */
@@ -97,27 +80,17 @@ export interface ConsumeHooks {
   log(...args: unknown[]): void;
 }
 
-/** Polls for the receive transport every 300 ms, then consumes once; returns the stop of the poll. */
+/** Consumes once the receive transport exists (checked every 300 ms); returns the stop of the check. */
 export function consumeWhenReady(
-  record: ReceivingRecord,
+  getRecord: () => ReceivingRecord,
   data: NewConsumerEvent,
   hooks: ConsumeHooks,
 ): () => void {
-  if (record.consumerTransport) {
-    void consumeProducer(record, data, hooks);
-    return () => undefined;
-  }
-  const timer = setInterval(() => {
-    if (hooks.stopped()) {
-      clearInterval(timer);
-      return;
-    }
-    if (record.consumerTransport) {
-      clearInterval(timer);
-      void consumeProducer(record, data, hooks);
-    }
-  }, 300);
-  return () => clearInterval(timer);
+  return whenTransportReady(
+    () => Boolean(getRecord().consumerTransport),
+    hooks.stopped,
+    () => void consumeProducer(getRecord(), data, hooks),
+  );
 }
 
 export async function consumeProducer(
@@ -179,28 +152,46 @@ export function closeAllConsumers(record: ReceivingRecord): void {
   record.remoteAudio?.stopAll();
 }
 
+// ---- one listener at a time --------------------------------------------------------------------------
+
+let listening: object | null = null;
+
 /**
- * The acknowledged request of the live socket: fails at once without a socket, fails with the
- * acknowledgement's error, and fails when no answer comes in time (a lost room never hangs a step).
+ * The viewer screen and the floating view hand the room's socket to each other; whichever claimed it
+ * last is the only one whose handlers act, even in the moment before the other has detached.
  */
-export function sendLiveRequest<T = any>(
-  socket: SocketLike | null | undefined,
-  name: string,
-  data?: unknown,
-  timeoutMs = 15000,
-): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    if (!socket) {
-      reject(new Error('no socket'));
-      return;
+export function claimListening(owner: object): void {
+  listening = owner;
+}
+
+export function isListening(owner: object): boolean {
+  return listening === owner;
+}
+
+export function releaseListening(owner: object): void {
+  if (listening === owner) listening = null;
+}
+
+// ---- what the tiles draw -------------------------------------------------------------------------------
+
+const made = new WeakMap<object, MediaStreamLike>();
+
+/**
+ * The room's entries with streams that hold only their video: the session plays the sound on its
+ * own, so a tile must never play it a second time. A stream keeps its video-only copy while it lives.
+ */
+export function videoOnly(
+  list: LiveStreamItem[],
+  newStream: (tracks: MediaStreamTrack[]) => MediaStreamLike,
+): LiveStreamItem[] {
+  return list.map((item) => {
+    const stream = item.stream as MediaStreamLike | null | undefined;
+    if (!stream || typeof stream !== 'object' || typeof stream.getVideoTracks !== 'function') return item;
+    let copy = made.get(stream);
+    if (!copy) {
+      copy = newStream(stream.getVideoTracks());
+      made.set(stream, copy);
     }
-    const timer = setTimeout(() => reject(new Error(`${name} was not answered`)), timeoutMs);
-    const ack = (error: unknown, reply: unknown) => {
-      clearTimeout(timer);
-      if (error) reject(error instanceof Error ? error : new Error(String((error as any)?.message ?? error)));
-      else resolve(reply as T);
-    };
-    if (data === undefined) (socket.emit as (name: string, ack: unknown) => unknown)(name, ack);
-    else socket.emit(name, data, ack);
+    return { ...item, stream: copy };
   });
 }

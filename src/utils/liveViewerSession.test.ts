@@ -1,6 +1,5 @@
 import { SocketEvents } from '@/constants/socketEventNames';
-import { JoinStatus, LiveViewerSession, sameRoom, type LiveViewerDeps } from './liveViewerSession';
-import { withRemoteStream, withStatus, withoutPeer } from './liveConsume';
+import { JoinStatus, LiveViewerSession, type LiveViewerDeps } from './liveViewerSession';
 
 type Ack = (error: unknown, reply?: unknown) => void;
 type Answer = (data: unknown) => { error?: unknown; reply?: unknown } | 'never';
@@ -124,8 +123,8 @@ function setup(answers: Record<string, Answer> = {}, held?: Record<string, unkno
         getAudioTracks: () => tracks.filter((t) => t.kind === 'audio'),
       }) as never,
     stickerTable: STICKERS,
-    blockRoom: async (roomId) => {
-      blocked.push(roomId);
+    blockRoom: async (userId, roomId) => {
+      blocked.push(userId, roomId);
     },
     uuid: () => 'uuid-1',
     newAnim: () => ({}),
@@ -175,7 +174,11 @@ describe('admission', () => {
     expect(socket.count('join')).toBe(joins ? 1 : 0);
     expect(socket.sent[0]).toEqual({
       name: 'prepareRoom',
-      data: { user: { user_id: 7, image_url: 'me.png', name: 'Ada', country: 'NG', city: 'Lagos' }, role: 3, roomId: 42 },
+      data: {
+        user: { user_id: 7, image_url: 'me.png', name: 'Ada', country: 'NG', city: 'Lagos' },
+        role: 3,
+        roomId: 42,
+      },
     });
   });
 
@@ -208,7 +211,9 @@ describe('admission', () => {
 
   test('a decline after admission sets Decline; a reconnect answered "pending" keeps the admitted viewer in', async () => {
     const replies = ['accepted', 'pending'];
-    const { socket, state } = await connected({ requestJoin: () => ({ reply: { status: replies.shift() } }) });
+    const { socket, state } = await connected({
+      requestJoin: () => ({ reply: { status: replies.shift() } }),
+    });
     expect(state().joinStatus).toBe(JoinStatus.Accept);
     socket.fire('connect');
     await flush(30);
@@ -244,18 +249,6 @@ describe('admission', () => {
       'Welcome Ada to room \u{1F389}\u{FE0F}\u{1F389}\u{FE0F}\u{1F389}',
     ]);
   });
-});
-
-test.each([
-  [1, 1, true],
-  ['42', 42, true],
-  [42, '42.0', true],
-  ['42', 43, false],
-  [null, 0, false],
-  ['', 0, false],
-  ['abc', 'abc', false],
-])('sameRoom(%p, %p) is %p', (a, b, same) => {
-  expect(sameRoom(a, b)).toBe(same);
 });
 
 describe('consuming', () => {
@@ -352,7 +345,10 @@ describe('consuming', () => {
     socket.fire('newConsumer', consumerEvent('p1', 'video'));
     await flush();
     const before = state().streamList;
-    socket.fire('updateStatus', { userId: 'nobody', status: { camera: false, microphone: false, screen: false } });
+    socket.fire('updateStatus', {
+      userId: 'nobody',
+      status: { camera: false, microphone: false, screen: false },
+    });
     expect(state().streamList).toBe(before);
     socket.fire('updateStatus', { userId: 'p1', status: { camera: false, microphone: true, screen: false } });
     expect(state().streamList[0].status.camera).toBe(false);
@@ -396,8 +392,14 @@ describe('room events', () => {
     expect(state().comments.map((c) => c.id)).toEqual(['c3']);
 
     socket.fire('newSticker', { user: { user_id: 7 }, sticker: { id: 1 } });
-    socket.fire('newSticker', { user: { user_id: 9 }, sticker: { id: 2, src: 'https://evil.example/x.png' } });
-    socket.fire('newSticker', { user: { user_id: 9 }, sticker: { id: 999, src: 'https://evil.example/y.png' } });
+    socket.fire('newSticker', {
+      user: { user_id: 9 },
+      sticker: { id: 2, src: 'https://evil.example/x.png' },
+    });
+    socket.fire('newSticker', {
+      user: { user_id: 9 },
+      sticker: { id: 999, src: 'https://evil.example/y.png' },
+    });
     expect(state().bubbleStickers.map((b) => b.src)).toEqual(['table-2']);
 
     socket.fire('newScreenSticker', { sticker: { id: 's1', sticker: {} } });
@@ -416,7 +418,7 @@ describe('room events', () => {
     expect(state().kickModalVisible).toBe(false);
     socket.fire('peerRemoved', { userId: '7' });
     await flush();
-    expect(blocked).toEqual([42]);
+    expect(blocked).toEqual([7, 42]);
     expect(state().kickModalVisible).toBe(true);
     expect(session.record.audioConsumers?.size).toBe(0);
     expect(state().streamList).toEqual([]);
@@ -494,21 +496,4 @@ describe('handing over', () => {
     await flush();
     expect(transport.consumed).toEqual(['p2-video']);
   });
-});
-
-test.each([
-  ['appends a new peer', [{ id: 'a' }], 'b', ['a', 'b']],
-  ['replaces the stream of a held peer', [{ id: 'a' }, { id: 'b' }], 'a', ['a', 'b']],
-])('withRemoteStream %s', (_name, list, peer, ids) => {
-  const next = withRemoteStream(list as never, peer, 'S' as never, { name: 'x' }, {} as never);
-  expect(next.map((item) => item.id)).toEqual(ids);
-  expect(next.find((item) => item.id === peer)!.stream).toBe('S');
-  expect(list.map((item: any) => item.stream)).not.toContain('S');
-});
-
-test('withoutPeer and withStatus return the same list when nothing matches', () => {
-  const list = [{ id: 'a', status: {} }] as never[];
-  expect(withoutPeer(list, 'z')).toBe(list);
-  expect(withStatus(list, 'z', {} as never)).toBe(list);
-  expect(withoutPeer(list, 'a')).toEqual([]);
 });

@@ -2,29 +2,40 @@
 // transport and a consumer per producing peer, and the room's viewers, stickers, comments and
 // bubbles. It runs without React; the viewer screen draws its `LiveDetailState`.
 import type { types as ms } from 'mediasoup-client';
-import type { CallMember, LiveStreamItem, MediaStreamLike, ProducerStatus } from './callSession';
+import { sameRoom } from '@/store/live';
+import type { CallMember } from './callSession';
 import {
+  claimListening,
   closeAllConsumers,
   consumeWhenReady,
   consumersOf,
-  sendLiveRequest,
-  withRemoteStream,
-  withStatus,
-  withoutPeer,
-  type LiveSocketLike,
+  isListening,
+  releaseListening,
   type NewConsumerEvent,
-  type ReceivingRecord,
   type RemoteAudioSet,
 } from './liveConsume';
+import { closeStream, getLiveRef, type LiveSessionRecord as HeldRecord } from './liveRef';
+import {
+  JoinStatus,
+  VIEWER_ROLE,
+  checkWelcome,
+  readJoinAnswer,
+  sendRequest,
+  withPeerStatus,
+  withRemoteTrack,
+  withoutPeer,
+  type JoinStatusValue,
+  type LiveStreamItem,
+  type MediaStreamLike,
+  type ProducerStatus,
+  type SocketLike,
+} from './mediaSession';
 
-export const JoinStatus = { Pending: 1, Accept: 2, Decline: 3 } as const;
-export type JoinStatusValue = (typeof JoinStatus)[keyof typeof JoinStatus];
+export { JoinStatus, sameRoom };
+export type { JoinStatusValue };
 
-const VIEWER_ROLE = 3;
-
-export interface AnimValue {
-  setValue?(value: number): void;
-}
+/** An animation value made by the screen (it starts at 0); the session only carries it. */
+export type AnimValue = object;
 
 export interface LiveViewer {
   user_id: number;
@@ -60,19 +71,8 @@ export interface Bubble {
   [key: string]: unknown;
 }
 
-/** The session record: what the holder keeps while the room is minimised. */
-export interface LiveSessionRecord extends ReceivingRecord {
-  socket?: LiveSocketLike | null;
-  clientId?: string | null;
-  device?: ms.Device | null;
-  consumerTransport?: ms.Transport | null;
-  videoConsumers?: Map<string, ms.Consumer>;
-  audioConsumers?: Map<string, ms.Consumer>;
-  liveStreamList?: LiveStreamItem[];
-  localStream?: MediaStreamLike | null;
-  producerTransport?: ms.Transport | null;
-  videoProducer?: ms.Producer | null;
-  audioProducer?: ms.Producer | null;
+/** The session record: what the holder keeps while the room is minimised, plus the screen's lists. */
+export interface LiveSessionRecord extends HeldRecord {
   remoteAudio?: RemoteAudioSet | null;
   /** The room the record belongs to, so a held session is only taken back by its own room. */
   roomId?: number | null;
@@ -150,14 +150,14 @@ export interface LiveViewerDeps {
   roomId: number;
   me: CallMember;
   /** Opens the "/live" socket with the stored session's tokens (a new connection each time). */
-  openSocket(): Promise<LiveSocketLike>;
+  openSocket(): Promise<SocketLike>;
   createDevice(): ms.Device;
   newStream(tracks: MediaStreamTrack[]): MediaStreamLike;
   createRemoteAudio?(): RemoteAudioSet;
   /** The app's sticker table. */
   stickerTable: readonly TableSticker[];
   /** Adds the room to the member's stored blocked rooms. */
-  blockRoom(roomId: number): Promise<void>;
+  blockRoom(userId: number, roomId: number): Promise<void>;
   uuid(): string;
   newAnim(): AnimValue;
   socketEvents: readonly string[];
@@ -169,19 +169,12 @@ type Handler = (...args: any[]) => void;
 
 const WELCOME_EMOJI = '\u{1F389}\u{FE0F}\u{1F389}\u{FE0F}\u{1F389}';
 
-/** Room ids arrive as numbers or as text (links, the server): they are compared as numbers. */
-export function sameRoom(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined || a === '' || b === null || b === undefined || b === '') return false;
-  const left = Number(a);
-  return Number.isFinite(left) && left === Number(b);
-}
-
 export class LiveViewerSession {
   readonly state: LiveDetailState;
   readonly record: LiveSessionRecord;
   private readonly log: (...args: unknown[]) => void;
   private attached: Array<[string, Handler]> = [];
-  private attachedTo: LiveSocketLike | null = null;
+  private attachedTo: SocketLike | null = null;
   private polls = new Set<() => void>();
   private started = false;
   private ended = false;
@@ -231,7 +224,7 @@ export class LiveViewerSession {
   }
 
   private request<T = any>(name: string, data?: unknown): Promise<T> {
-    return sendLiveRequest<T>(this.record.socket, name, data, this.deps.requestTimeoutMs);
+    return sendRequest<T>(this.record.socket, name, data, this.deps.requestTimeoutMs);
   }
 
   // ---- the connect sequence -------------------------------------------------------------------------
@@ -272,7 +265,13 @@ export class LiveViewerSession {
 
   private identity() {
     const me = this.me;
-    return { user_id: me.user_id, image_url: me.image_url, name: me.name, country: me.country, city: me.city };
+    return {
+      user_id: me.user_id,
+      image_url: me.image_url,
+      name: me.name,
+      country: me.country,
+      city: me.city,
+    };
   }
 
   private async openAndWaitForAdmission(): Promise<boolean> {
@@ -309,10 +308,15 @@ export class LiveViewerSession {
         return;
       }
       const join = await this.request<{ status?: string }>('requestJoin', {
-        user: { image_url: this.me.image_url, user_id: this.me.user_id, name: this.me.name, role: VIEWER_ROLE },
+        user: {
+          image_url: this.me.image_url,
+          user_id: this.me.user_id,
+          name: this.me.name,
+          role: VIEWER_ROLE,
+        },
         roomId: this.deps.roomId,
       });
-      if (join?.status === 'pending') {
+      if (readJoinAnswer(join?.status) === 'pending') {
         // An admitted viewer whose socket came back keeps its place while the owner is asked again.
         if (this.state.get().joinStatus !== JoinStatus.Accept) this.state.setJoinStatus(JoinStatus.Pending);
       } else this.applyJoinStatus(join);
@@ -324,10 +328,11 @@ export class LiveViewerSession {
 
   applyJoinStatus(payload: { status?: string } | null | undefined): void {
     const status = payload?.status;
-    if (status === 'accepted' || status === 'accept') {
+    const answer = readJoinAnswer(status);
+    if (answer === 'accepted') {
       this.state.setJoinStatus(JoinStatus.Accept);
       this.endWait(true);
-    } else if (status === 'declined') {
+    } else if (answer === 'declined') {
       this.state.setJoinStatus(JoinStatus.Decline);
       this.endWait(false);
     } else this.log('join status not match', status);
@@ -365,7 +370,7 @@ export class LiveViewerSession {
 
   // ---- listeners ----------------------------------------------------------------------------------
 
-  private attach(socket: LiveSocketLike) {
+  private attach(socket: SocketLike) {
     this.detach();
     const table: Record<string, Handler> = {
       message: (payload) => this.onSocketMessage(payload),
@@ -389,8 +394,14 @@ export class LiveViewerSession {
       // Also after the socket came back on its own: the room is prepared and asked again.
       connect: () => void this.onConnect(),
     };
+    claimListening(this);
     for (const name of this.deps.socketEvents) {
-      const handler = table[name] ?? (() => undefined);
+      const act = table[name];
+      const handler: Handler = act
+        ? (...args) => {
+            if (isListening(this)) act(...args);
+          }
+        : () => undefined;
       socket.on(name, handler);
       this.attached.push([name, handler]);
     }
@@ -403,6 +414,7 @@ export class LiveViewerSession {
     if (socket?.off) for (const [name, handler] of this.attached) socket.off(name, handler);
     this.attached = [];
     this.attachedTo = null;
+    releaseListening(this);
     for (const stop of this.polls) stop();
     this.polls.clear();
   }
@@ -412,11 +424,12 @@ export class LiveViewerSession {
   }
 
   private onSocketMessage(payload: { type?: string; id?: string } | undefined) {
-    if (payload?.type !== 'welcome') {
+    const welcome = checkWelcome(this.record.socket ?? {}, payload);
+    if (welcome === 'other') {
       this.log('message', payload);
       return;
     }
-    if (payload.id !== this.record.socket?.id) {
+    if (welcome === 'mismatch') {
       this.log('WARN: something wrong with clientID');
       this.endWait(false);
       return;
@@ -438,11 +451,20 @@ export class LiveViewerSession {
       stop();
       this.polls.delete(done);
     };
-    stop = consumeWhenReady(this.record, data, {
+    stop = consumeWhenReady(() => this.record, data, {
       request: (name, payload) => this.request(name, payload),
       newStream: (tracks) => this.deps.newStream(tracks),
       onTrack: (peerId, stream, user, status) => {
-        this.setStreamList(withRemoteStream(this.record.liveStreamList ?? [], peerId, stream, user, status));
+        this.setStreamList(
+          withRemoteTrack(
+            this.record.liveStreamList ?? [],
+            peerId,
+            stream.getTracks(),
+            () => stream,
+            user,
+            status,
+          ),
+        );
         done();
       },
       onProducerClose: (peerId) => this.removeRemoteVideo(peerId),
@@ -475,7 +497,10 @@ export class LiveViewerSession {
   }
 
   addBubbleSticker(sticker: object): void {
-    this.setList('bubbleStickers', [...(this.record.bubbleStickers ?? []), { ...sticker, anim: this.deps.newAnim() }]);
+    this.setList('bubbleStickers', [
+      ...(this.record.bubbleStickers ?? []),
+      { ...sticker, anim: this.deps.newAnim() },
+    ]);
   }
 
   addBubbleNotification(notice: object): void {
@@ -510,15 +535,15 @@ export class LiveViewerSession {
 
   removeRemoteVideo(peerId: string): void {
     const list = this.record.liveStreamList ?? [];
-    const next = withoutPeer(list, peerId);
-    if (next !== list) this.setStreamList(next);
+    if (list.some((item) => item.id === peerId)) this.setStreamList(withoutPeer(list, peerId));
   }
 
   private onProducerClosed(payload: { producerPeerId?: string; kind?: string } | undefined) {
     const peerId = payload?.producerPeerId;
     if (!peerId) return;
     const entry = (this.record.liveStreamList ?? []).find((item) => item.id === peerId);
-    if (entry) this.addBubbleNotification({ message: `Streamer ${entry.name ?? ''} has left live streaming room.` });
+    if (entry)
+      this.addBubbleNotification({ message: `Streamer ${entry.name ?? ''} has left live streaming room.` });
     this.removeConsumer(peerId, payload?.kind ?? '');
     this.record.remoteAudio?.stop(peerId);
     this.removeRemoteVideo(peerId);
@@ -529,7 +554,8 @@ export class LiveViewerSession {
     if (!viewer || this.isMe(viewer.user_id)) return;
     this.addBubbleNotification({ message: `${viewer.name ?? ''} has joined this room` });
     const list = this.record.viewers ?? [];
-    if (!list.some((held) => Number(held.user_id) === Number(viewer.user_id))) this.setList('viewers', [...list, viewer]);
+    if (!list.some((held) => Number(held.user_id) === Number(viewer.user_id)))
+      this.setList('viewers', [...list, viewer]);
   }
 
   private onViewerLeft(payload: { viewer?: LiveViewer } | undefined) {
@@ -561,7 +587,7 @@ export class LiveViewerSession {
   private onProducerStatusUpdated(payload: { userId?: string; status?: ProducerStatus } | undefined) {
     if (!payload?.userId || !payload.status) return;
     const list = this.record.liveStreamList ?? [];
-    const next = withStatus(list, payload.userId, payload.status);
+    const next = withPeerStatus(list, payload.userId, payload.status);
     if (next !== list) this.setStreamList(next);
   }
 
@@ -575,7 +601,7 @@ export class LiveViewerSession {
       this.setStreamList([]);
       this.state.setKickModal(true);
       try {
-        await this.deps.blockRoom(this.deps.roomId);
+        await this.deps.blockRoom(this.me.user_id, this.deps.roomId);
       } catch (error) {
         this.log('blockedLiveRooms', error);
       }
@@ -602,9 +628,18 @@ export class LiveViewerSession {
     const message = (text ?? '').trim();
     if (!message) return;
     const id = this.deps.uuid();
-    const sentBy = { user_id: this.me.user_id, role: VIEWER_ROLE, image_url: this.me.image_url, name: this.me.name };
+    const sentBy = {
+      user_id: this.me.user_id,
+      role: VIEWER_ROLE,
+      image_url: this.me.image_url,
+      name: this.me.name,
+    };
     try {
-      const reply = await this.request<{ commentSent?: boolean }>('sendComment', { id, user: sentBy, message });
+      const reply = await this.request<{ commentSent?: boolean }>('sendComment', {
+        id,
+        user: sentBy,
+        message,
+      });
       if (reply?.commentSent === true) this.addComment({ id, sent_by: sentBy, message });
     } catch (error) {
       this.log('sendComment', error);
@@ -642,4 +677,11 @@ export class LiveViewerSession {
     this.endWait(false);
     this.detach();
   }
+}
+
+/** Ends the held session (leave, the floating view's close) and silences the room's sound with it. */
+export function leaveHeldRoom(): Promise<void> {
+  const held = getLiveRef() as LiveSessionRecord;
+  held.remoteAudio?.stopAll();
+  return closeStream();
 }

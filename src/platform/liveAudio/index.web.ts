@@ -14,9 +14,17 @@ export function createRemoteAudio(): RemoteAudioSet {
     element.srcObject = null;
     element.remove();
   };
+  // A session ended elsewhere stops its tracks without telling this set: such elements go here.
+  const sweep = () => {
+    for (const [peerId, element] of [...elements]) {
+      const tracks = (element.srcObject as MediaStream | null)?.getTracks() ?? [];
+      if (tracks.every((track) => track.readyState === 'ended')) stop(peerId);
+    }
+  };
   return {
     play(peerId: string, stream: MediaStreamLike) {
       if (typeof document === 'undefined' || typeof MediaStream === 'undefined') return;
+      sweep();
       const tracks = stream.getAudioTracks();
       if (!tracks.length) return;
       let element = elements.get(peerId);
