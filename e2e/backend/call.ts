@@ -7,8 +7,21 @@ import { GraphQLError, type GraphQLSchema } from 'graphql';
 import type { types as MediaTypes } from 'mediasoup';
 import type { Server as SocketServer, Socket } from 'socket.io';
 import type { Database } from './db';
-import { acquireMediaWorker, mediaWorker, releaseMediaWorker } from './mediaWorker';
+import {
+  closeRouter,
+  createRouter,
+  handlerOn,
+  mediaRoomOps,
+  newPeer,
+  Refusal,
+  statusOf,
+  type MediaPeer,
+  type MediaRoom,
+} from './mediaRoom';
+import { acquireMediaWorker, releaseMediaWorker } from './mediaWorker';
 import type { Context } from './resolvers';
+
+export { mediaAddress } from './mediaRoom';
 
 export const callTypeDefs = /* GraphQL */ `
   type CallParty {
@@ -44,40 +57,13 @@ const ANSWERS = new Set(['accept', 'decline']);
 export const OWNER = 1;
 export const PARTNER = 2;
 
-const MEDIA_CODECS: MediaTypes.RouterRtpCodecCapability[] = [
-  { kind: 'audio', mimeType: 'audio/opus', clockRate: 48000, channels: 2 },
-  { kind: 'video', mimeType: 'video/VP8', clockRate: 90000, parameters: {} },
-];
+type Peer = MediaPeer;
 
-/** Where the media server listens and what address it tells the apps (a phone needs the machine's). */
-export function mediaAddress(): { ip: string; announcedAddress?: string } {
-  const ip = process.env.CALL_MEDIA_LISTEN_IP || '127.0.0.1';
-  const announcedAddress = process.env.CALL_MEDIA_ANNOUNCED_ADDRESS || undefined;
-  return { ip, announcedAddress };
-}
-
-interface Peer {
-  socket: Socket;
-  userId: number;
-  role: number;
-  joined: boolean;
-  user: Record<string, unknown>;
-  status: { microphone: boolean; camera: boolean; screen: boolean };
-  rtpCapabilities?: MediaTypes.RtpCapabilities;
-  transports: Map<string, MediaTypes.WebRtcTransport>;
-  producers: Map<string, MediaTypes.Producer>;
-  consumers: Map<string, MediaTypes.Consumer>;
-}
-
-export interface CallRoom {
-  id: number;
+export interface CallRoom extends MediaRoom {
   ownerId: number;
   title: string;
   /** The members rung for this room and not withdrawn: only they may join it beside its caller. */
   invited: Map<number, string>;
-  router: Promise<MediaTypes.Router>;
-  peers: Map<string, Peer>;
-  closed: boolean;
 }
 
 interface CallData {
@@ -113,10 +99,7 @@ function closeRoom(store: CallData, room: CallRoom): void {
   store.rooms.delete(room.id);
   for (const peer of room.peers.values()) peer.socket.disconnect(true);
   room.peers.clear();
-  void room.router.then(
-    (router) => router.close(),
-    () => undefined,
-  );
+  closeRouter(room);
 }
 
 function fail(message: string, code = 'BAD_USER_INPUT'): never {
@@ -208,10 +191,6 @@ export function attachCallResolvers(schema: GraphQLSchema): GraphQLSchema {
   return schema;
 }
 
-type Ack = ((error: unknown, reply?: unknown) => void) | undefined;
-
-class Refusal extends Error {}
-
 /** The "/call" socket: the media session of a call room, and the callee's one-off answer. */
 export function attachCall(
   io: SocketServer,
@@ -221,7 +200,8 @@ export function attachCall(
 ) {
   acquireMediaWorker();
   const store = () => callData(db);
-  const channelOf = (room: CallRoom) => `call-room:${room.id}`;
+  const channelOf = (room: MediaRoom) => `call-room:${room.id}`;
+  const media = mediaRoomOps({ channelOf, log: (line) => log(`/call ${line}`) });
 
   io.on('connection', (socket: Socket) => {
     const me = socket.data.userId as number;
@@ -230,19 +210,7 @@ export function attachCall(
 
     socket.emit('message', { type: 'welcome', id: socket.id });
 
-    const handle = (name: string, work: (payload: Record<string, any>) => Promise<unknown> | unknown) => {
-      socket.on(name, async (payload: unknown, ack: Ack) => {
-        try {
-          const reply = await work(
-            payload && typeof payload === 'object' ? (payload as Record<string, any>) : {},
-          );
-          if (typeof ack === 'function') ack(null, reply ?? {});
-        } catch (error) {
-          if (!(error instanceof Refusal)) log(`/call ${name} failed: ${(error as Error).message}`);
-          if (typeof ack === 'function') ack({ message: (error as Error).message });
-        }
-      });
-    };
+    const handle = handlerOn(socket, log, '/call');
     const inRoom = () => {
       if (!room || !peer || room.closed) throw new Refusal('Prepare a room first.');
       return { room, peer };
@@ -252,23 +220,11 @@ export function attachCall(
       if (!held.peer.joined) throw new Refusal('Join the room first.');
       return held;
     };
-    const othersOf = (held: CallRoom) => [...held.peers.values()].filter((p) => p !== peer);
-
     const enter = (target: CallRoom, role: number) => {
       if (peer && room === target) return;
       leave();
       room = target;
-      peer = {
-        socket,
-        userId: me,
-        role,
-        joined: false,
-        user: roomUser(db, baseUrl(), me),
-        status: { microphone: false, camera: false, screen: false },
-        transports: new Map(),
-        producers: new Map(),
-        consumers: new Map(),
-      };
+      peer = newPeer(socket, me, role, roomUser(db, baseUrl(), me));
       target.peers.set(socket.id, peer);
       socket.join(channelOf(target));
     };
@@ -278,13 +234,12 @@ export function attachCall(
       const roomId = payload.roomId === undefined || payload.roomId === null ? null : Number(payload.roomId);
       if (role === OWNER && roomId === null) {
         const id = store().nextId++;
-        const worker = await mediaWorker();
         const created: CallRoom = {
           id,
           ownerId: me,
           title: String(payload.title ?? '').slice(0, 200),
           invited: new Map(),
-          router: worker.createRouter({ mediaCodecs: MEDIA_CODECS }),
+          router: createRouter(),
           peers: new Map(),
           closed: false,
         };
@@ -328,66 +283,18 @@ export function attachCall(
 
     handle('createWebRtcTransport', async (payload) => {
       const held = joinedPeer();
-      const consuming = payload.consuming === true;
-      const router = await held.room.router;
-      const address = mediaAddress();
-      const transport = await router.createWebRtcTransport({
-        listenInfos: [
-          { protocol: 'udp', ...address },
-          { protocol: 'tcp', ...address },
-        ],
-        enableUdp: true,
-        enableTcp: true,
-        preferUdp: true,
-        appData: { consuming, producing: !consuming },
-      });
-      held.peer.transports.set(transport.id, transport);
-      if (consuming) {
-        // The producers already in the room reach the newcomer once it can receive.
-        setImmediate(() => {
-          for (const other of othersOf(held.room))
-            for (const producer of other.producers.values())
-              void consume(held.room, held.peer, other, producer);
-        });
-      }
-      return {
-        id: transport.id,
-        iceParameters: transport.iceParameters,
-        iceCandidates: transport.iceCandidates,
-        dtlsParameters: transport.dtlsParameters,
-        sctpParameters: transport.sctpParameters,
-      };
+      return media.createTransport(held.room, held.peer, payload.consuming === true);
     });
 
-    handle('connectWebRtcTransport', async (payload) => {
-      const held = joinedPeer();
-      const transport = held.peer.transports.get(String(payload.transportId));
-      if (!transport) throw new Refusal('There is no such transport.');
-      await transport.connect({ dtlsParameters: payload.dtlsParameters });
-      return {};
-    });
+    handle('connectWebRtcTransport', async (payload) => media.connectTransport(joinedPeer().peer, payload));
 
     handle('produce', async (payload) => {
       const held = joinedPeer();
-      const transport = held.peer.transports.get(String(payload.transportId));
-      if (!transport || transport.appData.producing !== true)
-        throw new Refusal('There is no such send transport.');
-      const kind = payload.kind === 'audio' ? 'audio' : payload.kind === 'video' ? 'video' : null;
-      if (!kind) throw new Refusal('Only audio and video can be sent.');
-      const producer = await transport.produce({ kind, rtpParameters: payload.rtpParameters });
-      held.peer.producers.set(producer.id, producer);
-      producer.on('transportclose', () => held.peer.producers.delete(producer.id));
-      for (const other of othersOf(held.room)) void consume(held.room, other, held.peer, producer);
+      const producer = await media.produce(held.room, held.peer, payload);
       return { id: producer.id };
     });
 
-    handle('resumeConsumer', async (payload) => {
-      const held = joinedPeer();
-      const consumer = held.peer.consumers.get(String(payload.consumerId));
-      if (!consumer) throw new Refusal('There is no such consumer.');
-      await consumer.resume();
-      return {};
-    });
+    handle('resumeConsumer', async (payload) => media.resumeConsumer(joinedPeer().peer, payload));
 
     handle('updateStatus', async (payload) => {
       const held = joinedPeer();
@@ -400,7 +307,7 @@ export function attachCall(
       const held = joinedPeer();
       const producer = held.peer.producers.get(String(payload.producerId));
       if (!producer) throw new Refusal('There is no such producer.');
-      closeProducer(held.room, held.peer, producer);
+      media.closeProducer(held.room, held.peer, producer);
       return {};
     });
 
@@ -425,64 +332,15 @@ export function attachCall(
       room = null;
       peer = null;
       if (!held || !leaving) return;
-      for (const producer of [...leaving.producers.values()]) closeProducer(held, leaving, producer);
-      for (const transport of leaving.transports.values()) transport.close();
-      held.peers.delete(socket.id);
-      socket.leave(channelOf(held));
+      media.releasePeer(held, leaving);
       if (held.peers.size === 0) closeRoom(store(), held);
     }
   });
-
-  function closeProducer(room: CallRoom, owner: Peer, producer: MediaTypes.Producer) {
-    owner.producers.delete(producer.id);
-    producer.close();
-    owner.socket
-      .to(channelOf(room))
-      .emit('producerClosed', { producerPeerId: owner.socket.id, kind: producer.kind });
-  }
-
-  async function consume(room: CallRoom, receiver: Peer, sender: Peer, producer: MediaTypes.Producer) {
-    try {
-      const transport = [...receiver.transports.values()].find((t) => t.appData.consuming === true);
-      if (!transport || !receiver.rtpCapabilities || producer.closed) return;
-      const router = await room.router;
-      if (!router.canConsume({ producerId: producer.id, rtpCapabilities: receiver.rtpCapabilities })) return;
-      const consumer = await transport.consume({
-        producerId: producer.id,
-        rtpCapabilities: receiver.rtpCapabilities,
-        paused: true,
-      });
-      receiver.consumers.set(consumer.id, consumer);
-      const forget = () => receiver.consumers.delete(consumer.id);
-      consumer.on('transportclose', forget);
-      consumer.on('producerclose', forget);
-      receiver.socket.emit('newConsumer', {
-        id: consumer.id,
-        producerPeerId: sender.socket.id,
-        producerId: producer.id,
-        kind: consumer.kind,
-        rtpParameters: consumer.rtpParameters,
-        producerUserInfo: sender.user,
-        producerStatus: sender.status,
-      });
-    } catch (error) {
-      log(`/call consume failed: ${(error as Error).message}`);
-    }
-  }
 
   return {
     close: async () => {
       closeRooms(data.get(db));
       await releaseMediaWorker();
     },
-  };
-}
-
-function statusOf(value: unknown): Peer['status'] {
-  const status = (value && typeof value === 'object' ? value : {}) as Record<string, unknown>;
-  return {
-    microphone: status.microphone === true,
-    camera: status.camera === true,
-    screen: status.screen === true,
   };
 }

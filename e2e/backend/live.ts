@@ -1,6 +1,7 @@
 // Upcoming live streams of the test back end: scheduled lives, their waiting lists and removal. Every
 // mutation acts for the session's member, whatever member id its variables carry.
 import type { Database } from './db';
+import { liveRoomTypeDefs } from './liveRooms';
 import type { Context } from './resolvers';
 
 export const liveTypeDefs = /* GraphQL */ `
@@ -38,7 +39,7 @@ extend type Mutation {
   createUpcomingLiveStream(title: String!, timer: Int!, user_id: Int!): UpcomingLiveStream
   removeUpcomingRoom(user_id: Int!, upcoming_streaming_id: Int!): Boolean
 }
-`;
+${liveRoomTypeDefs}`;
 
 type Resolver = (source: unknown, args: Record<string, any>, context: Context) => unknown;
 

@@ -15,6 +15,7 @@ import { attachMarketFields, marketResolvers } from './market';
 import { donationResolvers } from './donation';
 import { attachOnboardingResolvers } from './onboarding';
 import { liveMutations, liveQueries } from './live';
+import { attachLiveRoomResolvers } from './liveRooms';
 import { attachStoryResolvers } from './story';
 import { attachMeetResolvers } from './meet';
 import { attachContestResolvers } from './contest';
@@ -390,6 +391,7 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
     (built) => attachContestResolvers(built, requireSession),
     attachKiploResolvers,
     attachCallResolvers,
+    attachLiveRoomResolvers,
     attachGroupResolvers,
     (built) => attachCommunityPageResolvers(built, requireSession),
   ];

@@ -24,6 +24,7 @@ import { serveTranslatorStub } from './translator';
 import { serveNineGagStub } from './nineGag';
 import { servePlacesStub } from './communityWizard';
 import { attachCall } from './call';
+import { attachLive } from './liveRooms';
 import { attachResolvers, TOPIC_USER_DELETED, type Context } from './resolvers';
 import { typeDefs } from './schema';
 
@@ -448,6 +449,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     io.on('connection', (socket) => log(`${socketPath} connected for member ${socket.data.userId}`));
     if (socketPath === '/quiz') attachQuizRooms(io, db, () => baseUrl, log);
     if (socketPath === '/call') closers.push(attachCall(io, db, () => baseUrl, log).close);
+    if (socketPath === '/live') closers.push(attachLive(io, db, () => baseUrl, log).close);
     if (socketPath === '/chat') attachChat(io, db, () => baseUrl, log, (topic, payload) => pubsub.publish(topic, payload));
     return io;
   });

@@ -24,7 +24,7 @@ import {
   openMediaSocket,
   sendRequest,
   type SocketLike,
-} from '@/utils/mediaSession';
+} from '@/utils/liveSocket';
 import type { SubscriptionHandle } from './account';
 
 export type { LiveInvitation, LiveRoom };

@@ -2,7 +2,7 @@
 // keeps one for its media session; each answer to a ring opens one of its own.
 import type { Socket } from 'socket.io-client';
 import { API_ADDRESS } from '@/constants/socketEventNames';
-import { CALL_SOCKET_PATH, openMediaSocket } from './mediaSession';
+import { CALL_SOCKET_PATH, openMediaSocket } from './liveSocket';
 
 export { CALL_SOCKET_PATH };
 

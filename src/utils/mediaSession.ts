@@ -1,19 +1,7 @@
 // The request-and-acknowledgement protocol of the live and call service (its media server behind it),
-// spoken over Socket.IO at "/live" (rooms and the room list) and "/call" (calls). Everything here is
-// free of React so that sessions can be driven against the real media server in tests.
-import { Platform } from 'react-native';
-import { io, type Socket } from 'socket.io-client';
-import {
-  API_ADDRESS,
-  ConsumerEvents,
-  ConsumerTransportEvents,
-  ProducerTransportEvents,
-  SocketActionEvents,
-  SocketEvents,
-} from '@/constants/socketEventNames';
-import { register } from './socketRegistry';
-import { Storage, getFromStorage, saveToStorage } from './storage';
-
+// spoken over Socket.IO at "/live" (rooms and the room list) and "/call" (calls). This module imports
+// nothing of the app or of React Native, so that sessions can be driven against the real media server
+// under Node; opening a socket and the stored blocked rooms are in liveSocket.ts.
 export const LIVE_SOCKET_PATH = '/live';
 export const CALL_SOCKET_PATH = '/call';
 export type MediaSocketPath = typeof LIVE_SOCKET_PATH | typeof CALL_SOCKET_PATH;
@@ -85,7 +73,7 @@ export class MediaRequestError extends Error {
   }
 }
 
-function reasonText(reason: unknown): string {
+export function reasonText(reason: unknown): string {
   if (reason instanceof Error) return reason.message;
   if (reason && typeof reason === 'object' && typeof (reason as { message?: unknown }).message === 'string')
     return (reason as { message: string }).message;
@@ -132,42 +120,6 @@ export function sendRequest<T = any>(
 /** A `sendRequest` bound to whatever socket a session holds at the moment of each call. */
 export function requesterFor(getSocket: () => SocketLike | null | undefined, timeoutMs = MEDIA_REQUEST_TIMEOUT_MS) {
   return <T = any>(name: string, data?: unknown) => sendRequest<T>(getSocket(), name, data, timeoutMs);
-}
-
-async function sessionTokens(): Promise<{ token: string; refreshtoken: string }> {
-  let stored: unknown = null;
-  try {
-    stored = await Storage.get('currentUser');
-  } catch (error) {
-    console.log('openMediaSocket', reasonText(error));
-  }
-  const tokens = (stored && typeof stored === 'object' ? stored : {}) as { token?: string; refreshtoken?: string };
-  return { token: tokens.token ?? '', refreshtoken: tokens.refreshtoken ?? '' };
-}
-
-/**
- * Opens a socket of its own at `path` with the stored session's tokens, read just before
- * connecting. Logout closes it with every other registered socket.
- */
-export async function openMediaSocket(path: MediaSocketPath, baseUrl: string = API_ADDRESS.URL): Promise<Socket> {
-  const { token, refreshtoken } = await sessionTokens();
-  const socket = io(baseUrl, {
-    path,
-    forceNew: true,
-    upgrade: false,
-    autoConnect: true,
-    // Browsers send no extra headers on a web socket; long polling carries them.
-    ...(Platform.OS === 'web' ? { transports: ['polling'] } : {}),
-    extraHeaders: { token, refreshtoken },
-    auth: { token, refreshtoken },
-  });
-  const unregister = register({ disconnect: () => socket.disconnect() });
-  const close = socket.close.bind(socket);
-  socket.close = () => {
-    unregister();
-    return close();
-  };
-  return socket;
 }
 
 /** The greeting: "ok" when it names this socket, "mismatch" when it names another, "other" for any other message. */
@@ -266,70 +218,3 @@ export function whenTransportReady(
   }, intervalMs);
   return () => clearInterval(timer);
 }
-
-// ---- blocked rooms ------------------------------------------------------------------------------------
-
-export const BLOCKED_LIVE_ROOMS_KEY = 'blockedLiveRooms';
-
-type BlockedStore = Record<string, Record<string, true>>;
-
-async function readBlockedStore(): Promise<BlockedStore> {
-  let text: unknown;
-  try {
-    text = await getFromStorage(BLOCKED_LIVE_ROOMS_KEY);
-  } catch (error) {
-    console.log('blockedLiveRooms', reasonText(error));
-    return {};
-  }
-  if (typeof text !== 'string') return {};
-  try {
-    const parsed = JSON.parse(text) as unknown;
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as BlockedStore) : {};
-  } catch {
-    // A damaged value blocks nothing: the back end still refuses a removed member.
-    return {};
-  }
-}
-
-/**
- * The rooms this member was removed from: an object whose keys are room ids with the value true.
- * Kept per member, so that another member signing in on the device is not shut out of them.
- */
-export async function getBlockedLiveRooms(userId: unknown): Promise<Record<string, true>> {
-  const own = (await readBlockedStore())[String(userId)];
-  if (!own || typeof own !== 'object') return {};
-  const rooms: Record<string, true> = {};
-  for (const [roomId, blocked] of Object.entries(own)) if (blocked === true) rooms[roomId] = true;
-  return rooms;
-}
-
-export async function addBlockedLiveRoom(userId: unknown, roomId: unknown): Promise<void> {
-  if (userId === undefined || userId === null || roomId === undefined || roomId === null) return;
-  const store = await readBlockedStore();
-  const member = String(userId);
-  const own = store[member] && typeof store[member] === 'object' ? store[member] : {};
-  store[member] = { ...own, [String(roomId)]: true };
-  await saveToStorage(BLOCKED_LIVE_ROOMS_KEY, JSON.stringify(store));
-}
-
-export function isBlockedRoom(blocked: Record<string, unknown>, roomId: unknown): boolean {
-  return blocked[String(roomId)] === true;
-}
-
-/** The protocol in one place: where it runs, its names and its one request convention. */
-export const MediaSessionProtocol = {
-  LIVE_PATH: LIVE_SOCKET_PATH,
-  CALL_PATH: CALL_SOCKET_PATH,
-  events: SocketEvents,
-  requests: SocketActionEvents,
-  producerTransportEvents: ProducerTransportEvents,
-  consumerTransportEvents: ConsumerTransportEvents,
-  consumerEvents: ConsumerEvents,
-  open: openMediaSocket,
-  sendRequest,
-  requesterFor,
-  checkWelcome,
-  readJoinAnswer,
-} as const;
-
-export default MediaSessionProtocol;

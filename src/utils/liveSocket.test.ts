@@ -6,6 +6,7 @@ import {
   getBlockedLiveRooms,
   isCallRoomTitle,
   liveRoomTitle,
+  openMediaSocket,
   readJoinAnswer,
   sendRequest,
   whenTransportReady,
@@ -13,8 +14,9 @@ import {
   withRemoteTrack,
   withoutPeer,
   type SocketLike,
-} from './mediaSession';
-import { fileStorage, saveToStorage } from './storage';
+} from './liveSocket';
+import { closeAll, openCount } from './socketRegistry';
+import { Storage, fileStorage, saveToStorage } from './storage';
 
 function fakeSocket(answer: (name: string, args: unknown[]) => void): SocketLike & { sent: unknown[][] } {
   const sent: unknown[][] = [];
@@ -174,4 +176,15 @@ describe('blocked rooms', () => {
     await addBlockedLiveRoom(101, 4);
     expect(await getBlockedLiveRooms(101)).toEqual({ 4: true });
   });
+});
+
+test('an opened socket carries the stored tokens, and logout closes it with the others', async () => {
+  await Storage.set('currentUser', { token: 't1', refreshtoken: 'r1' });
+  const before = openCount();
+  const socket = await openMediaSocket('/live', 'http://127.0.0.1:9');
+  expect(socket.io.opts).toMatchObject({ path: '/live', forceNew: true, upgrade: false, extraHeaders: { token: 't1', refreshtoken: 'r1' } });
+  expect(openCount()).toBe(before + 1);
+  closeAll();
+  expect(socket.disconnected).toBe(true);
+  expect(openCount()).toBe(0);
 });
