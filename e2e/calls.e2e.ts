@@ -212,13 +212,15 @@ test('a voice call carries sound only, and a caller who gives up withdraws the r
   await daniel.getByTestId('incoming-call-accept').click({ timeout: SLOW });
   await daniel.getByTestId('call-screen').waitFor();
   await grace.getByTestId('call-overlay').waitFor({ state: 'detached', timeout: SLOW });
-  await daniel.locator('[data-testid="call-remote-101-video"]').waitFor({ state: 'attached', timeout: SLOW });
+  // Sound only: it plays through its own audio element, and the tile draws no video element.
+  await daniel.locator('[data-testid="call-sound-101-audio"]').waitFor({ state: 'attached', timeout: SLOW });
   await pollUntil(
-    () => trackKinds(daniel, 'call-remote-101-video'),
+    () => trackKinds(daniel, 'call-sound-101-audio'),
     (kinds) => kinds.includes('audio'),
     'the sound',
   );
-  expect(await trackKinds(daniel, 'call-remote-101-video')).toEqual(['audio']);
+  expect(await trackKinds(daniel, 'call-sound-101-audio')).toEqual(['audio']);
+  expect(await daniel.locator('[data-testid="call-remote-101-video"]').count()).toBe(0);
   await daniel.getByTestId('call-tile-101').getByTestId('call-tile-camera-off').waitFor();
   await daniel.getByTestId('call-hang-up').click();
   await grace

@@ -1,6 +1,100 @@
-/** Stands in for the feature's component until the feature is built; it draws nothing. */
-export function LiveStreamFooter(_props: Record<string, unknown>) {
-  return null;
+import React, { memo, useCallback, type ReactNode } from 'react';
+import { useTheme } from '@react-navigation/native';
+import { ButtonIcon } from '@/components/ButtonIcon';
+import { commentsIcon, soundDeviceIcon } from '@/components/GoLiveFooter';
+import {
+  RoomFooter,
+  type PartnerSheetProps,
+  type RoomControl,
+  type RoomFooterCommonProps,
+} from '@/components/GoLiveFooter/RoomFooter';
+import { Colors, type ColorRoles, type KTSticker } from '@/constants';
+import { LeaveRoomSvg, PeopleSvg, StickerSvg } from '@/pictures';
+
+/** What the viewer footer hands the room's invitation sheet. */
+export interface ViewerPartnerSheetProps extends PartnerSheetProps {
+  isViewer: boolean;
+  partners: unknown[];
+  viewers: unknown[];
+  /** Shown at the sheet's foot in place of its own button. */
+  bottomButton: ReactNode;
 }
+
+export interface LiveStreamFooterProps extends RoomFooterCommonProps {
+  onSendSticker?: (sticker: KTSticker) => void;
+  onToggleShowComment?: () => void;
+  onToggleSoundDevice?: () => void;
+  onLeaveRoomRequest?: () => void;
+  soundDevice?: string;
+  partners?: unknown[];
+  viewers?: unknown[];
+  isViewer?: boolean;
+  /** Draws the room's invitation sheet inside the partner sheet. */
+  renderPartnerSheet?: (props: ViewerPartnerSheetProps) => ReactNode;
+}
+
+const nothing = () => undefined;
+const NONE: never[] = [];
+const noSheet = () => null;
+
+/** The viewer's controls over a live room; every effect of a control is the screen's. */
+function ViewerFooter({
+  onSendSticker = nothing,
+  onToggleShowComment = nothing,
+  onToggleSoundDevice = nothing,
+  onLeaveRoomRequest = nothing,
+  showComment = false,
+  soundDevice = 'speaker',
+  partners = NONE,
+  viewers = NONE,
+  isViewer = false,
+  renderPartnerSheet = noSheet,
+  ...room
+}: LiveStreamFooterProps) {
+  const purple = (useTheme().colors as unknown as ColorRoles).purple;
+  const controls = useCallback(
+    ({ openStickers, openPartners }: { openStickers: () => void; openPartners: () => void }): RoomControl[] => [
+      {
+        name: 'Toggle Comments',
+        icon: commentsIcon(showComment, purple),
+        fill: showComment ? purple : Colors.border,
+        onPress: onToggleShowComment,
+      },
+      { name: 'Sound Device', icon: soundDeviceIcon(soundDevice), fill: purple, onPress: onToggleSoundDevice },
+      { name: 'Sticker Microphone', icon: <StickerSvg color={purple} />, fill: Colors.border, onPress: openStickers },
+      { name: 'LiveStream Partners', icon: <PeopleSvg color={purple} />, fill: Colors.border, onPress: openPartners },
+      { name: 'Leave Room', icon: <LeaveRoomSvg color={Colors.coral} />, fill: Colors.border, onPress: onLeaveRoomRequest },
+    ],
+    [purple, showComment, soundDevice, onToggleShowComment, onToggleSoundDevice, onLeaveRoomRequest],
+  );
+  const sheet = useCallback(
+    ({ onCloseRequest }: PartnerSheetProps) =>
+      renderPartnerSheet({
+        onCloseRequest,
+        isViewer,
+        partners,
+        viewers,
+        bottomButton: <ButtonIcon text="Go Back" onPress={onCloseRequest} testID="room-footer-go-back" />,
+      }),
+    [renderPartnerSheet, isViewer, partners, viewers],
+  );
+  return (
+    <RoomFooter
+      {...room}
+      showComment={showComment}
+      onPressSticker={onSendSticker}
+      panelShare={0.25}
+      collapseShare={0.25}
+      perLine={5}
+      placeholder="Type your message"
+      scrollableMessageRow
+      showRecommend
+      controls={controls}
+      renderPartnerSheet={sheet}
+    />
+  );
+}
+
+export const LiveStreamFooter = memo(ViewerFooter);
 
 export default LiveStreamFooter;

@@ -3,6 +3,7 @@ import { Animated, Image, PanResponder, Platform, StyleSheet, TouchableOpacity, 
 import { AntDesign } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KTText } from '@/components/KTText';
+import { BlurredPicture } from '@/components/LiveStreamProducerGrid';
 import { Colors, Layout } from '@/constants';
 import { Mic2OffSvg, Mic2Svg } from '@/pictures';
 import callMedia from '@/platform/callMedia';
@@ -119,13 +120,7 @@ export function UserCallMediaView({ streamData }: UserCallMediaViewProps) {
         </View>
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.center]}>
-          {picture ? (
-            <Image
-              source={{ uri: picture }}
-              blurRadius={Platform.OS === 'android' ? 3 : 10}
-              style={StyleSheet.absoluteFill}
-            />
-          ) : null}
+          {picture ? <BlurredPicture uri={picture} /> : null}
           {/* Audio only: the stream still runs (muted) so the tile is the member's. */}
           <View>
             {picture ? (

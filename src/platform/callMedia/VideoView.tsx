@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RTCView } from 'react-native-webrtc';
-import type { CallVideoViewProps } from './types';
+import type { CallSoundViewProps, CallVideoViewProps } from './types';
 
 /** The native video view of a media stream; a stream's sound plays through the call audio mode. */
 export function VideoView({ stream, mirror, objectFit = 'cover', style, testID }: CallVideoViewProps) {
@@ -18,3 +18,8 @@ export function VideoView({ stream, mirror, objectFit = 'cover', style, testID }
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
 
 export default VideoView;
+
+/** react-native-webrtc plays every received audio track through the call audio mode by itself. */
+export function SoundView(_props: CallSoundViewProps) {
+  return null;
+}

@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 import InCallManager from 'react-native-incall-manager';
 import { MediaStream, mediaDevices, registerGlobals } from 'react-native-webrtc';
 import type { CallMediaService, MediaStreamLike } from './types';
-import { VideoView } from './VideoView';
+import { SoundView, VideoView } from './VideoView';
 
 registerGlobals();
 
@@ -41,6 +41,7 @@ const callMedia: CallMediaService = {
       Platform.OS === 'ios' ? (await requestRecordingPermissionsAsync()).status : 'granted',
   },
   VideoView,
+  SoundView,
 };
 
 export default callMedia;

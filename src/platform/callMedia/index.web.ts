@@ -1,6 +1,6 @@
 import { Device } from 'mediasoup-client';
 import type { CallMediaService } from './types';
-import { VideoView } from './VideoView.web';
+import { SoundView, VideoView } from './VideoView.web';
 
 // The browser plays calls through the page's own speakers: there is no earpiece to switch to and
 // no call audio mode, so those do nothing; keeping the screen on is a wake lock while it is allowed.
@@ -48,6 +48,7 @@ const callMedia: CallMediaService = {
     requestRecordPermission: async () => 'granted',
   },
   VideoView,
+  SoundView,
 };
 
 export default callMedia;

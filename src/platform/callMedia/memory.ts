@@ -46,6 +46,7 @@ const callMedia: MemoryCallMedia = {
     requestRecordPermission: async () => 'granted',
   },
   VideoView: View as never,
+  SoundView: View as never,
   __reset() {
     callMedia.__devices = { audio: true, video: true, refuse: false };
     callMedia.__inCall.length = 0;

@@ -15,6 +15,11 @@ export interface CallVideoViewProps {
   testID?: string;
 }
 
+export interface CallSoundViewProps {
+  stream: MediaStreamLike | null | undefined;
+  testID?: string;
+}
+
 /** The WebRTC stack as calls (and live rooms) use it. */
 export interface CallMediaService {
   media: CallMediaLayer;
@@ -23,4 +28,9 @@ export interface CallMediaService {
     requestRecordPermission(): Promise<string>;
   };
   VideoView: ComponentType<CallVideoViewProps>;
+  /**
+   * Plays a remote stream's sound with nothing drawn, so a tile without video needs no video
+   * element; on phones the WebRTC stack plays received audio by itself and this draws nothing.
+   */
+  SoundView: ComponentType<CallSoundViewProps>;
 }

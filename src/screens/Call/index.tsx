@@ -156,6 +156,9 @@ export default function Call() {
         {view.otherHosts.length ? (
           <View style={styles.grid}>
             <LiveStreamProducerGrid data={view.otherHosts} />
+            {view.otherHosts.map((item) => (
+              <callMedia.SoundView key={item.id} stream={item.stream} testID={`call-sound-${item.user_id ?? item.id}`} />
+            ))}
           </View>
         ) : null}
         {showOverlay ? (

@@ -1,0 +1,44 @@
+import React, { memo, useCallback } from 'react';
+import { FlatList, Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { KTStickers, getPackagedPicture, type KTSticker } from '@/constants';
+import { setValue, setXAxisValue } from '@/utils/scaling';
+
+export interface StickerCarouselProps {
+  onSendSticker?: (sticker: KTSticker) => void;
+}
+
+const nothing = () => undefined;
+
+/** Every sticker of every set in one row; it never closes the tray it sits in. */
+function Carousel({ onSendSticker = nothing }: StickerCarouselProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: KTSticker }) => (
+      <TouchableOpacity style={styles.cell} onPress={() => onSendSticker(item)} testID={`sticker-${item.id}`}>
+        <Image source={getPackagedPicture(item.src)} style={styles.picture} resizeMode="contain" />
+      </TouchableOpacity>
+    ),
+    [onSendSticker],
+  );
+  return (
+    <FlatList
+      horizontal
+      data={KTStickers}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={renderItem}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      initialNumToRender={KTStickers.length}
+      testID="sticker-carousel"
+    />
+  );
+}
+
+export const StickerCarousel = memo(Carousel);
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: setXAxisValue(15) },
+  cell: { paddingHorizontal: setXAxisValue(15) },
+  picture: { width: setValue(100), height: setValue(100) },
+});
+
+export default StickerCarousel;
