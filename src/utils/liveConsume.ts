@@ -171,27 +171,3 @@ export function isListening(owner: object): boolean {
 export function releaseListening(owner: object): void {
   if (listening === owner) listening = null;
 }
-
-// ---- what the tiles draw -------------------------------------------------------------------------------
-
-const made = new WeakMap<object, MediaStreamLike>();
-
-/**
- * The room's entries with streams that hold only their video: the session plays the sound on its
- * own, so a tile must never play it a second time. A stream keeps its video-only copy while it lives.
- */
-export function videoOnly(
-  list: LiveStreamItem[],
-  newStream: (tracks: MediaStreamTrack[]) => MediaStreamLike,
-): LiveStreamItem[] {
-  return list.map((item) => {
-    const stream = item.stream as MediaStreamLike | null | undefined;
-    if (!stream || typeof stream !== 'object' || typeof stream.getVideoTracks !== 'function') return item;
-    let copy = made.get(stream);
-    if (!copy) {
-      copy = newStream(stream.getVideoTracks());
-      made.set(stream, copy);
-    }
-    return { ...item, stream: copy };
-  });
-}

@@ -9,7 +9,6 @@ import { CloseSvg } from '@/pictures';
 import callMedia from '@/platform/callMedia';
 import LiveActions from '@/store/live';
 import { LiveSelector } from '@/store/selectors';
-import { videoOnly } from '@/utils/liveConsume';
 import { getLiveRef, setLiveRef } from '@/utils/liveRef';
 import { leaveHeldRoom, type LiveSessionRecord } from '@/utils/liveViewerSession';
 import type { LiveStreamItem } from '@/utils/mediaSession';
@@ -72,10 +71,7 @@ export function MinimizedRTCView() {
   );
 
   const list = minimized?.streamList ?? NO_STREAMS;
-  const data = useMemo(
-    () => videoOnly(Array.isArray(list) ? list : NO_STREAMS, callMedia.media.newStream),
-    [list],
-  );
+  const data = Array.isArray(list) ? list : NO_STREAMS;
   if (!minimized) return null;
 
   const open = () => {

@@ -48,8 +48,8 @@ class MockSocket {
   }
 }
 
-jest.mock('@/utils/mediaSession', () => {
-  const actual = jest.requireActual('@/utils/mediaSession');
+jest.mock('@/utils/liveSocket', () => {
+  const actual = jest.requireActual('@/utils/liveSocket');
   return {
     ...actual,
     openMediaSocket: jest.fn(async () => {

@@ -9,7 +9,9 @@ import { getOtherUserProfile } from '@/actions/profile';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { KTContainer } from '@/components/KTContainer';
 import { KTModal } from '@/components/KTModal';
+import type { BubbleNotification } from '@/components/BubbleNotificationList';
 import { KTText } from '@/components/KTText';
+import type { LiveComment as LiveCommentRecord } from '@/components/LiveCommentList';
 import { LiveStreamFooter } from '@/components/LiveStreamFooter';
 import { LiveStreamHeader } from '@/components/LiveStreamHeader';
 import { LiveStreamParticipants } from '@/components/LiveStreamParticipants';
@@ -25,14 +27,8 @@ import statusBar from '@/platform/statusBar';
 import type { AppDispatch, RootState } from '@/store';
 import LiveActions from '@/store/live';
 import type { CallMember } from '@/utils/callSession';
-import { videoOnly } from '@/utils/liveConsume';
 import { getLiveRef, setLiveRef } from '@/utils/liveRef';
-import {
-  LIVE_SOCKET_PATH,
-  addBlockedLiveRoom,
-  openMediaSocket,
-  type LiveStreamItem,
-} from '@/utils/mediaSession';
+import { LIVE_SOCKET_PATH, addBlockedLiveRoom, openMediaSocket } from '@/utils/liveSocket';
 import {
   JoinStatus,
   LiveViewerSession,
@@ -284,11 +280,6 @@ export default function LiveDetail() {
       }),
     [fields.stickers],
   );
-  // The session plays each peer's sound itself; the tiles only show the pictures.
-  const gridData = useMemo<LiveStreamItem[]>(
-    () => videoOnly(fields.streamList, callMedia.media.newStream),
-    [fields.streamList],
-  );
 
   const footerOffset = Layout.window.height / 4 - (setYAxisValue(90) + bottomGap(insets.bottom));
   const headerTop = Platform.OS === 'android' ? setYAxisValue(20) : insets.top + setYAxisValue(15);
@@ -309,7 +300,7 @@ export default function LiveDetail() {
             </KTText>
           </View>
         ) : null}
-        {fields.streamList.length ? <LiveStreamProducerGrid data={gridData} /> : null}
+        {fields.streamList.length ? <LiveStreamProducerGrid data={fields.streamList} /> : null}
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           <StickerLayer
             isDismissKeyboardLayer
@@ -341,8 +332,8 @@ export default function LiveDetail() {
             isViewer
             partners={fields.streamList}
             viewers={fields.viewers}
-            comments={fields.comments}
-            bubbleNotifications={fields.bubbleNotifications}
+            comments={fields.comments as unknown as LiveCommentRecord[]}
+            bubbleNotifications={fields.bubbleNotifications as unknown as BubbleNotification[]}
             showComment={fields.showComment}
             soundDevice={fields.soundDevice}
             defaultOffsetY={footerOffset}
