@@ -154,20 +154,20 @@ export function closeAllConsumers(record: ReceivingRecord): void {
 
 // ---- one listener at a time --------------------------------------------------------------------------
 
-let listening: object | null = null;
+const listening = new WeakMap<object, object>();
 
 /**
- * The viewer screen and the floating view hand the room's socket to each other; whichever claimed it
- * last is the only one whose handlers act, even in the moment before the other has detached.
+ * The viewer screen and the floating view hand a room's socket to each other; whichever claimed it
+ * last is the only one whose handlers act on it, even in the moment before the other has detached.
  */
-export function claimListening(owner: object): void {
-  listening = owner;
+export function claimListening(socket: object, owner: object): void {
+  listening.set(socket, owner);
 }
 
-export function isListening(owner: object): boolean {
-  return listening === owner;
+export function isListening(socket: object, owner: object): boolean {
+  return listening.get(socket) === owner;
 }
 
-export function releaseListening(owner: object): void {
-  if (listening === owner) listening = null;
+export function releaseListening(socket: object, owner: object): void {
+  if (listening.get(socket) === owner) listening.delete(socket);
 }

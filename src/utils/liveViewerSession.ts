@@ -2,7 +2,6 @@
 // transport and a consumer per producing peer, and the room's viewers, stickers, comments and
 // bubbles. It runs without React; the viewer screen draws its `LiveDetailState`.
 import type { types as ms } from 'mediasoup-client';
-import { sameRoom } from '@/store/live';
 import type { CallMember } from './callSession';
 import {
   claimListening,
@@ -14,7 +13,7 @@ import {
   type NewConsumerEvent,
   type RemoteAudioSet,
 } from './liveConsume';
-import { closeStream, getLiveRef, type LiveSessionRecord as HeldRecord } from './liveRef';
+import type { LiveSessionRecord as HeldRecord } from './liveRef';
 import {
   JoinStatus,
   VIEWER_ROLE,
@@ -31,7 +30,7 @@ import {
   type SocketLike,
 } from './mediaSession';
 
-export { JoinStatus, sameRoom };
+export { JoinStatus };
 export type { JoinStatusValue };
 
 /** An animation value made by the screen (it starts at 0); the session only carries it. */
@@ -168,6 +167,20 @@ export interface LiveViewerDeps {
 type Handler = (...args: any[]) => void;
 
 const WELCOME_EMOJI = '\u{1F389}\u{FE0F}\u{1F389}\u{FE0F}\u{1F389}';
+
+/** Room ids come as numbers or as text (links, the server) and are compared as whole numbers. */
+export function sameRoom(a: unknown, b: unknown): boolean {
+  const whole = (value: unknown) =>
+    typeof value === 'number'
+      ? Number.isInteger(value)
+        ? value
+        : null
+      : typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)
+        ? Number(value)
+        : null;
+  const x = whole(a);
+  return x !== null && x === whole(b);
+}
 
 export class LiveViewerSession {
   readonly state: LiveDetailState;
@@ -394,12 +407,12 @@ export class LiveViewerSession {
       // Also after the socket came back on its own: the room is prepared and asked again.
       connect: () => void this.onConnect(),
     };
-    claimListening(this);
+    claimListening(socket, this);
     for (const name of this.deps.socketEvents) {
       const act = table[name];
       const handler: Handler = act
         ? (...args) => {
-            if (isListening(this)) act(...args);
+            if (isListening(socket, this)) act(...args);
           }
         : () => undefined;
       socket.on(name, handler);
@@ -414,7 +427,7 @@ export class LiveViewerSession {
     if (socket?.off) for (const [name, handler] of this.attached) socket.off(name, handler);
     this.attached = [];
     this.attachedTo = null;
-    releaseListening(this);
+    if (socket) releaseListening(socket, this);
     for (const stop of this.polls) stop();
     this.polls.clear();
   }
@@ -677,11 +690,4 @@ export class LiveViewerSession {
     this.endWait(false);
     this.detach();
   }
-}
-
-/** Ends the held session (leave, the floating view's close) and silences the room's sound with it. */
-export function leaveHeldRoom(): Promise<void> {
-  const held = getLiveRef() as LiveSessionRecord;
-  held.remoteAudio?.stopAll();
-  return closeStream();
 }

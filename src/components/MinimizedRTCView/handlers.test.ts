@@ -124,7 +124,7 @@ test.each([
 
 test('detached, or once the screen has claimed the room, the handlers act no more', () => {
   const env = setup();
-  claimListening({});
+  claimListening(env.socket, {});
   env.socket.fire('producerClosed', { producerPeerId: 'a', kind: 'video' });
   expect(ids(env.held().liveStreamList)).toEqual(['a', 'b', 'c']);
   env.detach();

@@ -106,14 +106,14 @@ export function attachMinimizedHandlers(deps: MinimizedDeps): () => void {
   const wrapped = table.map(([name, handler]) => [
     name,
     (payload: unknown) => {
-      if (isListening(owner)) handler(payload);
+      if (isListening(socket, owner)) handler(payload);
     },
   ]) as Array<[string, (payload: unknown) => void]>;
-  claimListening(owner);
+  claimListening(socket, owner);
   for (const [name, handler] of wrapped) socket.on(name, handler);
   return () => {
     detached = true;
-    releaseListening(owner);
+    releaseListening(socket, owner);
     for (const [name, handler] of wrapped) socket.off?.(name, handler);
     for (const stop of polls) stop();
     polls.clear();

@@ -27,12 +27,12 @@ import statusBar from '@/platform/statusBar';
 import type { AppDispatch, RootState } from '@/store';
 import LiveActions from '@/store/live';
 import type { CallMember } from '@/utils/callSession';
+import { leaveHeldRoom } from '@/utils/liveLeave';
 import { getLiveRef, setLiveRef } from '@/utils/liveRef';
 import { LIVE_SOCKET_PATH, addBlockedLiveRoom, openMediaSocket } from '@/utils/liveSocket';
 import {
   JoinStatus,
   LiveViewerSession,
-  leaveHeldRoom,
   sameRoom,
   type LiveDetailFields,
   type LiveSessionRecord,
