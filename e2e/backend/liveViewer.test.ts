@@ -114,7 +114,7 @@ async function goLive(privacy: 'Public' | 'Ask To Join' = 'Public') {
     sendInvitation: () => undefined,
     blockRoom: async () => undefined,
     uuid: () => `owner-${Math.random()}`,
-    newAnim: () => ({}),
+    newAnim: () => ({ value: 0 }),
     requestTimeoutMs: 10000,
     log: () => undefined,
     socketEvents: EVENTS,
