@@ -21,6 +21,24 @@ interface Listed {
   };
 }
 
+/**
+ * The list draws rows as they come near, and the carousel draws nothing until the lives have loaded,
+ * which on a loaded machine can be after the wheel has passed its row: sweep down and back up until
+ * it is drawn.
+ */
+async function wheelUntilDrawn(on: Page, target: ReturnType<Page['getByTestId']>, deadlineMs = 45000) {
+  const end = Date.now() + deadlineMs;
+  for (let sweep = 0; Date.now() < end; sweep += 1) {
+    const direction = sweep % 2 === 0 ? 400 : -400;
+    for (let step = 0; step < 30; step += 1) {
+      if ((await target.count()) > 0) return;
+      await on.mouse.wheel(0, direction);
+      await on.waitForTimeout(200);
+    }
+  }
+  throw new Error('the upcoming lives were never drawn in the feed');
+}
+
 beforeAll(async () => {
   browser = await launchBrowser();
 });
@@ -53,11 +71,7 @@ test('a scheduled live shows in the feed, and "Will join" puts the member on its
   const carousel = page.getByTestId('sponsor-upcoming-lives');
   await page.getByTestId('feed-card-501').waitFor({ timeout: 15000 });
   await page.mouse.move(195, 420);
-  // The list draws rows as they come near: wheel down until the carousel is drawn, then bring it in.
-  for (let step = 0; step < 80 && (await carousel.count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(200);
-  }
+  await wheelUntilDrawn(page, carousel);
   await carousel.scrollIntoViewIfNeeded();
   const listed = await graphql<Listed>(LIST, { first: 10 }, grace.token);
   const seeded = listed.getUpcomingLiveStream.edges.find((e) => e.node.stream_owner.user_id === MEMBERS.daniel.userId)!;
@@ -70,4 +84,4 @@ test('a scheduled live shows in the feed, and "Will join" puts the member on its
   const after = await graphql<Listed>(LIST, { first: 10 }, grace.token);
   const waiting = after.getUpcomingLiveStream.edges.find((e) => e.node.room_id === seeded.node.room_id)!.node.waiting_users;
   expect(waiting.map((m) => m.user_id)).toEqual([MEMBERS.grace.userId]);
-});
+}, 120000);
