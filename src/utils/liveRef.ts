@@ -97,3 +97,33 @@ export async function closeStream(): Promise<void> {
 }
 
 export default { setLiveRef, getLiveRef, closeStream };
+
+// ---- the room open full screen ------------------------------------------------------------------
+// A room screen (broadcasting, or watching full screen) registers how it leaves: accepting an
+// invitation into another room must end it first, or the member would be in two rooms at once.
+
+type RoomLeaver = () => Promise<void> | void;
+let openRoomLeaver: RoomLeaver | null = null;
+
+/**
+ * Registers the leave of the room screen now open: it ends that screen's session and takes the
+ * screen away without asking. Returns the unregistration, which the screen calls when it goes.
+ */
+export function setOpenRoomLeaver(leave: RoomLeaver): () => void {
+  openRoomLeaver = leave;
+  return () => {
+    if (openRoomLeaver === leave) openRoomLeaver = null;
+  };
+}
+
+/** Leaves the room open full screen, if any; it never fails. */
+export async function leaveOpenRoom(): Promise<void> {
+  const leave = openRoomLeaver;
+  openRoomLeaver = null;
+  if (!leave) return;
+  try {
+    await leave();
+  } catch (error) {
+    console.log('leaveOpenRoom', error instanceof Error ? error.message : String(error));
+  }
+}

@@ -1,6 +1,72 @@
-/** Stands in for the feature's component until the feature is built; it draws nothing. */
-export function PendingJoinIndicator(_props: Record<string, unknown>) {
-  return null;
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { KTText } from '@/components/KTText';
+import { Spinner } from '@/components/Spinner';
+import { Colors } from '@/constants';
+import { JoinStatus, type JoinStatusValue } from '@/utils/mediaSession';
+import { setValue } from '@/utils/scaling';
+
+export interface PendingJoinIndicatorProps {
+  /** `Pending` shows the wait; any other value the refusal. */
+  status?: JoinStatusValue;
 }
+
+export const PENDING_TEXTS = {
+  waiting: 'Notifying Room...Please hold...',
+  declined: 'Your request to join the Room was declined.',
+  tryOther: 'Try joining other Rooms or request again',
+  cancel: 'Cancel',
+  goBack: 'Go Back',
+} as const;
+
+/** What a viewer sees while the owner answers the join request, or after a refusal. */
+export function PendingJoinIndicator({ status }: PendingJoinIndicatorProps) {
+  const navigation = useNavigation();
+  const waiting = status === JoinStatus.Pending;
+  return (
+    <View style={styles.layer} testID="pending-join">
+      <View style={styles.card}>
+        {waiting ? (
+          <>
+            <KTText fontWeight="500" align="center">
+              {PENDING_TEXTS.waiting}
+            </KTText>
+            <Spinner type="ThreeBounce" />
+          </>
+        ) : (
+          <>
+            <KTText fontWeight="500" align="center" color={Colors.coral}>
+              {PENDING_TEXTS.declined}
+            </KTText>
+            <KTText fontWeight="500" align="center" lineHeight={20}>
+              {PENDING_TEXTS.tryOther}
+            </KTText>
+          </>
+        )}
+        {/* Leaving the room on the way out is the viewer screen's. */}
+        <TouchableOpacity style={styles.button} onPress={() => navigation.goBack()} testID="pending-join-back">
+          <KTText bold color={Colors.white}>
+            {waiting ? PENDING_TEXTS.cancel : PENDING_TEXTS.goBack}
+          </KTText>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
+  card: { width: '70%', backgroundColor: Colors.white, borderRadius: setValue(8), padding: setValue(15), alignItems: 'center' },
+  button: {
+    alignSelf: 'stretch',
+    height: setValue(44),
+    marginTop: setValue(10),
+    borderRadius: setValue(6),
+    backgroundColor: Colors.coral,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
 
 export default PendingJoinIndicator;

@@ -2,9 +2,9 @@ import { Share } from 'react-native';
 import type { ShareSheet } from './types';
 
 const shareSheet: ShareSheet = {
-  async shareMessage(message) {
+  async shareMessage(message, title) {
     try {
-      const result = await Share.share({ message });
+      const result = await Share.share(title ? { message, title } : { message });
       if (result.action !== Share.sharedAction) return { shared: false };
       return { shared: true, activityType: result.activityType ?? null };
     } catch {

@@ -5,11 +5,11 @@ import type { ShareSheet } from './types';
  * message is copied to the clipboard, which is not counted as a share.
  */
 const shareSheet: ShareSheet = {
-  async shareMessage(message) {
+  async shareMessage(message, title) {
     const nav = globalThis.navigator as Navigator | undefined;
     if (typeof nav?.share === 'function') {
       try {
-        await nav.share({ text: message });
+        await nav.share(title ? { title, text: message } : { text: message });
         return { shared: true, activityType: null };
       } catch {
         return { shared: false };

@@ -13,8 +13,9 @@ export interface MemoryShareSheet extends ShareSheet {
 
 const shareSheet: MemoryShareSheet = {
   __calls: log.calls,
-  async shareMessage(message) {
-    log.record('shareMessage', message);
+  async shareMessage(message, title) {
+    if (title === undefined) log.record('shareMessage', message);
+    else log.record('shareMessage', message, title);
     return next;
   },
   __answer(result) {

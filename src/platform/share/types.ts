@@ -8,6 +8,6 @@ export interface ShareResult {
 }
 
 export interface ShareSheet {
-  /** Opens the share sheet with one message; never rejects. */
-  shareMessage(message: string): Promise<ShareResult>;
+  /** Opens the share sheet with one message, and a title where the sheet shows one; never rejects. */
+  shareMessage(message: string, title?: string): Promise<ShareResult>;
 }

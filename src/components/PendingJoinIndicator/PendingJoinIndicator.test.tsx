@@ -1,0 +1,23 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { JoinStatus } from '@/utils/mediaSession';
+import { PENDING_TEXTS, PendingJoinIndicator } from '.';
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack }),
+}));
+
+beforeEach(() => mockGoBack.mockReset());
+
+test.each([
+  [JoinStatus.Pending, [PENDING_TEXTS.waiting, PENDING_TEXTS.cancel], [PENDING_TEXTS.declined, PENDING_TEXTS.goBack]],
+  [JoinStatus.Decline, [PENDING_TEXTS.declined, PENDING_TEXTS.tryOther, PENDING_TEXTS.goBack], [PENDING_TEXTS.waiting]],
+])('status %i shows its texts, and its button only goes back', (status, shown, absent) => {
+  render(<PendingJoinIndicator status={status} />);
+  for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+  for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+  fireEvent.press(screen.getByTestId('pending-join-back'));
+  expect(mockGoBack).toHaveBeenCalledTimes(1);
+});
