@@ -13,7 +13,13 @@ import {
 } from './liveBroadcaster';
 import type { SocketLike } from './mediaSession';
 
-const ME = { user_id: 101, name: 'Grace Miller', image_url: 'https://x/grace.png', country: 'US', city: 'Austin' };
+const ME = {
+  user_id: 101,
+  name: 'Grace Miller',
+  image_url: 'https://x/grace.png',
+  country: 'US',
+  city: 'Austin',
+};
 
 type Handler = (...args: any[]) => void;
 type Answer = { error?: unknown; reply?: unknown } | 'never';
@@ -23,7 +29,9 @@ const defaultAnswers = (): Record<string, Answer> => ({
   getRouterRtpCapabilities: { reply: testFakeParameters.generateRouterRtpCapabilities() },
   join: { reply: { peerId: 'peer-me' } },
   getAllViewer: { reply: { activeViewers: [{ user_id: 103, name: 'Ruth' }] } },
-  getAllScreenStickers: { reply: { stickers: [{ id: 's1', sticker: { id: 2, src: 'x' }, x: 0, y: 0, index: 1 }] } },
+  getAllScreenStickers: {
+    reply: { stickers: [{ id: 's1', sticker: { id: 2, src: 'x' }, x: 0, y: 0, index: 1 }] },
+  },
   createWebRtcTransport: { reply: testFakeParameters.generateTransportRemoteParameters() },
   connectWebRtcTransport: { reply: {} },
   produce: { reply: { id: 'producer' } },
@@ -73,7 +81,11 @@ class FakeSocket implements SocketLike {
   }
 }
 
-function setup(params: BroadcastParams = {}, answers: Partial<Record<string, Answer>> = {}, greeting?: string | null) {
+function setup(
+  params: BroadcastParams = {},
+  answers: Partial<Record<string, Answer>> = {},
+  greeting?: string | null,
+) {
   const socket = new FakeSocket({ ...defaultAnswers(), ...answers } as Record<string, Answer>, greeting);
   const invitations: Array<[number, number[]]> = [];
   const blocked: number[] = [];
@@ -105,7 +117,10 @@ async function settle(ms = 20) {
   for (let i = 0; i < 50; i += 1) await Promise.resolve();
 }
 
-async function live(params: BroadcastParams = { isPartner: false }, answers: Partial<Record<string, Answer>> = {}) {
+async function live(
+  params: BroadcastParams = { isPartner: false },
+  answers: Partial<Record<string, Answer>> = {},
+) {
   const held = setup(params, answers);
   held.session.setTitle('Morning prayer');
   await held.session.start();
@@ -237,7 +252,11 @@ test("an owner's room goes out with its privacy, type and a unique title; the co
   const partner = setup({ isPartner: true, roomId: '77' });
   await partner.session.start();
   await settle();
-  expect(partner.socket.of('prepareRoom')[0]).toEqual({ user: expect.objectContaining({ user_id: 101 }), role: 2, roomId: 77 });
+  expect(partner.socket.of('prepareRoom')[0]).toEqual({
+    user: expect.objectContaining({ user_id: 101 }),
+    role: 2,
+    roomId: 77,
+  });
   expect(partner.session.getView().stickers).toHaveLength(1);
   expect(owner.session.getView().stickers).toHaveLength(0);
   expect(owner.session.getView().viewers).toEqual([{ user_id: 103, name: 'Ruth' }]);
@@ -278,7 +297,12 @@ test('toggles before going live send nothing and reach the room in the join stat
   await settle();
   expect(socket.of('join')[0].status).toMatchObject({ microphone: false, camera: true });
   session.onToggleCamera();
-  expect(socket.of('updateStatus').at(-1)).toEqual({ camera: false, microphone: false, screen: false, isFront: false });
+  expect(socket.of('updateStatus').at(-1)).toEqual({
+    camera: false,
+    microphone: false,
+    screen: false,
+    isFront: false,
+  });
   expect(session.getView().stream?.status).toMatchObject({ camera: false });
 });
 
@@ -310,12 +334,26 @@ test('the other hosts are consumed into one item per peer; the own peer is skipp
   await settle();
   const partners = session.getView().partners;
   expect(partners.map((p) => p.id)).toEqual(['peer-2']);
-  expect(partners[0].stream.getTracks().map((t) => t.kind).sort()).toEqual(['audio', 'video']);
+  expect(
+    partners[0].stream
+      .getTracks()
+      .map((t) => t.kind)
+      .sort(),
+  ).toEqual(['audio', 'video']);
   expect(socket.of('resumeConsumer')).toHaveLength(2);
-  expect(session.getView().allProducers.map((p) => (p as { id?: string }).id ?? 'own')).toEqual(['own', 'peer-2']);
+  expect(session.getView().allProducers.map((p) => (p as { id?: string }).id ?? 'own')).toEqual([
+    'own',
+    'peer-2',
+  ]);
 
-  socket.fire('updateStatus', { userId: 'peer-2', status: { camera: false, microphone: true, screen: false } });
-  socket.fire('updateStatus', { userId: 'peer-9', status: { camera: false, microphone: true, screen: false } });
+  socket.fire('updateStatus', {
+    userId: 'peer-2',
+    status: { camera: false, microphone: true, screen: false },
+  });
+  socket.fire('updateStatus', {
+    userId: 'peer-9',
+    status: { camera: false, microphone: true, screen: false },
+  });
   expect(session.getView().partners[0].status.camera).toBe(false);
 
   socket.fire('producerClosed', { producerPeerId: 'peer-2', kind: 'audio' });
@@ -323,7 +361,10 @@ test('the other hosts are consumed into one item per peer; the own peer is skipp
 });
 
 test('a producer offered before the receive transport exists is consumed at the next check', async () => {
-  const held = setup({}, { createWebRtcTransport: { reply: testFakeParameters.generateTransportRemoteParameters() } });
+  const held = setup(
+    {},
+    { createWebRtcTransport: { reply: testFakeParameters.generateTransportRemoteParameters() } },
+  );
   held.session.setTitle('Hi');
   const started = held.session.start();
   await settle(0);
@@ -333,26 +374,31 @@ test('a producer offered before the receive transport exists is consumed at the 
   expect(held.session.getView().partners.map((p) => p.id)).toEqual(['peer-3']);
 });
 
-const coHostEvents: Array<[string, unknown, (view: ReturnType<BroadcasterSession['getView']>) => unknown, unknown]> = [
+const coHostEvents: Array<
+  [string, unknown, (view: ReturnType<BroadcasterSession['getView']>) => unknown, unknown]
+> = [
   ['roomRemoved', { roomId: '77' }, (v) => v.roomRemoved, true],
   ['peerRemoved', { userId: 101 }, (v) => v.kickModalVisible, true],
   ['newScreenSticker', { sticker: { id: 's2' } }, (v) => v.stickers.length, 2],
   ['screenStickerRemoved', { stickerId: 's1' }, (v) => v.stickers.length, 0],
 ];
 
-test.each(coHostEvents)('a co-host acts on %s; an owner ignores it', async (event, payload, read, expected) => {
-  const partner = await live({ isPartner: true, roomId: 77 });
-  const before = read(partner.session.getView());
-  partner.socket.fire(event, payload);
-  await settle();
-  expect(read(partner.session.getView())).toEqual(expected);
-  expect(before).not.toEqual(expected);
+test.each(coHostEvents)(
+  'a co-host acts on %s; an owner ignores it',
+  async (event, payload, read, expected) => {
+    const partner = await live({ isPartner: true, roomId: 77 });
+    const before = read(partner.session.getView());
+    partner.socket.fire(event, payload);
+    await settle();
+    expect(read(partner.session.getView())).toEqual(expected);
+    expect(before).not.toEqual(expected);
 
-  const owner = await live();
-  const ownerBefore = owner.session.getView();
-  owner.socket.fire(event, event === 'roomRemoved' ? { roomId: 501 } : payload);
-  expect(owner.session.getView()).toBe(ownerBefore);
-});
+    const owner = await live();
+    const ownerBefore = owner.session.getView();
+    owner.socket.fire(event, event === 'roomRemoved' ? { roomId: 501 } : payload);
+    expect(owner.session.getView()).toBe(ownerBefore);
+  },
+);
 
 test('a removed co-host remembers the room as blocked and stops producing and consuming at once', async () => {
   const { session, socket, blocked } = await live({ isPartner: true, roomId: 77 });
@@ -412,7 +458,13 @@ test('a screen sticker shows only when the room took it', async () => {
   const { session, socket } = await live({}, { addNewScreenSticker: { reply: {} } });
   session.startPlacingSticker({ id: 3, src: 'x', package: 1 });
   await session.addScreenSticker({ x: 4, y: -2 });
-  expect(socket.of('addNewScreenSticker')[0].sticker).toEqual({ x: 4, y: -2, id: 'uuid-1', sticker: { id: 3, src: 'x', package: 1 }, index: 1 });
+  expect(socket.of('addNewScreenSticker')[0].sticker).toEqual({
+    x: 4,
+    y: -2,
+    id: 'uuid-1',
+    sticker: { id: 3, src: 'x', package: 1 },
+    index: 1,
+  });
   expect(session.getView()).toMatchObject({ stickers: [], addingSticker: null });
 });
 

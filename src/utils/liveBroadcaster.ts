@@ -16,6 +16,7 @@ import {
   withPeerStatus,
   withRemoteTrack,
   withoutPeer,
+  type JoinStatusValue,
   type LiveStreamItem,
   type MediaStreamLike,
   type ProducerStatus,
@@ -47,7 +48,7 @@ export interface AnimValue {
 
 export interface JoinRequest {
   user: CallMember;
-  status: number;
+  status: JoinStatusValue;
   requested_at: number;
   anim: AnimValue;
 }
@@ -354,14 +355,22 @@ export class BroadcasterSession {
   private readonly requester = <T = any>(name: string, data?: unknown) => this.sendRequest<T>(name, data);
 
   sendRequest<T = any>(name: string, data?: unknown): Promise<T> {
-    const request = sendRequest<T>(this.socket, name, data, this.deps.requestTimeoutMs ?? MEDIA_REQUEST_TIMEOUT_MS);
-    request.catch((error) => this.log('live request failed', name, JSON.stringify(data ?? {}).slice(0, 200), error));
+    const request = sendRequest<T>(
+      this.socket,
+      name,
+      data,
+      this.deps.requestTimeoutMs ?? MEDIA_REQUEST_TIMEOUT_MS,
+    );
+    request.catch((error) =>
+      this.log('live request failed', name, JSON.stringify(data ?? {}).slice(0, 200), error),
+    );
     return request;
   }
 
+  /** The member as the room requests carry it. */
   private wireUser() {
-    const me = this.deps.me;
-    return { user_id: me.user_id, image_url: me.image_url, name: me.name, country: me.country, city: me.city };
+    const { user_id, image_url, name, country, city } = this.deps.me;
+    return { user_id, image_url, name, country, city };
   }
 
   private status(): ProducerStatus {
@@ -397,7 +406,8 @@ export class BroadcasterSession {
     } catch (error) {
       // A device without a camera (or a microphone) still goes live with what it has.
       const name = (error as { name?: string })?.name;
-      if (name !== 'NotFoundError' && name !== 'OverconstrainedError' && name !== 'NotReadableError') throw error;
+      if (name !== 'NotFoundError' && name !== 'OverconstrainedError' && name !== 'NotReadableError')
+        throw error;
       stream = await this.request(true, false).catch(() => this.request(false, true));
     }
     if (this.closed) {
@@ -491,7 +501,8 @@ export class BroadcasterSession {
     const video = this.localStream.getVideoTracks()[0];
     if (!this.videoProducer && video) this.videoProducer = await transport.produce({ track: video });
     const audio = this.localStream.getAudioTracks()[0];
-    if (!this.audioProducer && audio && !this.closed) this.audioProducer = await transport.produce({ track: audio });
+    if (!this.audioProducer && audio && !this.closed)
+      this.audioProducer = await transport.produce({ track: audio });
     // The member's choices made on the form hold from the first frame on.
     if (!this.useCamera) this.videoProducer?.pause();
     if (!this.useMic) this.audioProducer?.pause();
@@ -566,7 +577,9 @@ export class BroadcasterSession {
     socket.on('error', (error: unknown) => this.log('live socket error', error));
     socket.on('disconnect', () => undefined);
     socket.on('newConsumer', (data: NewConsumer) => this.onNewConsumer(data));
-    socket.on('producerClosed', (data: { producerPeerId: string; kind: string }) => this.onProducerClosed(data));
+    socket.on('producerClosed', (data: { producerPeerId: string; kind: string }) =>
+      this.onProducerClosed(data),
+    );
     socket.on('newViewer', (data: { viewer?: Viewer }) => this.onNewViewer(data));
     socket.on('viewerLeft', (data: { viewer?: Viewer }) => this.onViewerLeft(data));
     socket.on('updateStatus', (data: { userId: unknown; status: ProducerStatus }) =>
@@ -607,7 +620,9 @@ export class BroadcasterSession {
           user,
           role: BroadcastRole.OWNER,
           type: this.type,
-          ...(this.type !== 'live' ? { additional_info: additionalInfo(this.type, this.title, this.partnerId) } : {}),
+          ...(this.type !== 'live'
+            ? { additional_info: additionalInfo(this.type, this.title, this.partnerId) }
+            : {}),
         };
     let reply: { roomCreated?: boolean; roomId?: number | string };
     try {
@@ -695,18 +710,30 @@ export class BroadcasterSession {
       });
       consumer.on('transportclose', () => undefined);
       consumer.on('trackended', () => undefined);
-      void this.sendRequest('resumeConsumer', { consumerId: consumer.id, peerId: this.clientId }).catch((error) =>
-        this.log('WARN: resumeConsumer', error),
+      void this.sendRequest('resumeConsumer', { consumerId: consumer.id, peerId: this.clientId }).catch(
+        (error) => this.log('WARN: resumeConsumer', error),
       );
     } catch (error) {
       this.log('consumeAdd', error);
     }
   }
 
-  addRemoteTrack(peerId: string, track: MediaStreamTrack, user: Record<string, unknown>, status?: ProducerStatus): void {
+  addRemoteTrack(
+    peerId: string,
+    track: MediaStreamTrack,
+    user: Record<string, unknown>,
+    status?: ProducerStatus,
+  ): void {
     const other = track.kind === 'video' ? this.audioConsumers.get(peerId) : this.videoConsumers.get(peerId);
     const tracks = [track, ...(other && !other.closed ? [other.track] : [])];
-    this.liveStreamList = withRemoteTrack(this.liveStreamList, peerId, tracks, this.deps.media.newStream, user, status);
+    this.liveStreamList = withRemoteTrack(
+      this.liveStreamList,
+      peerId,
+      tracks,
+      this.deps.media.newStream,
+      user,
+      status,
+    );
     this.set({ partners: [...this.liveStreamList] });
   }
 
@@ -838,7 +865,8 @@ export class BroadcasterSession {
     this.audioProducer?.close();
     this.videoProducer = null;
     this.audioProducer = null;
-    for (const consumer of [...this.videoConsumers.values(), ...this.audioConsumers.values()]) consumer.close();
+    for (const consumer of [...this.videoConsumers.values(), ...this.audioConsumers.values()])
+      consumer.close();
     this.videoConsumers.clear();
     this.audioConsumers.clear();
   }
@@ -882,7 +910,8 @@ export class BroadcasterSession {
     this.isFront = !this.isFront;
     const status = this.status();
     this.updateStreamStatus(status);
-    if (this.view.live) void this.sendRequest('updateStatus', status).catch((error) => this.log('updateStatus', error));
+    if (this.view.live)
+      void this.sendRequest('updateStatus', status).catch((error) => this.log('updateStatus', error));
     try {
       const track = await this.deps.media.otherCamera(this.isFront);
       if (!track || !this.localStream || this.closed) {
@@ -942,7 +971,9 @@ export class BroadcasterSession {
   }
 
   deleteComment(comment: { id?: string }): void {
-    void this.sendRequest('removeComment', { id: comment?.id }).catch((error) => this.log('removeComment', error));
+    void this.sendRequest('removeComment', { id: comment?.id }).catch((error) =>
+      this.log('removeComment', error),
+    );
   }
 
   reportComment(_comment?: unknown): void {
@@ -983,7 +1014,9 @@ export class BroadcasterSession {
     const [removed] = copy.splice(index, 1);
     if (!removed) return;
     try {
-      const reply = await this.sendRequest<{ addedSticker?: boolean }>('removeScreenSticker', { stickerId: removed.id });
+      const reply = await this.sendRequest<{ addedSticker?: boolean }>('removeScreenSticker', {
+        stickerId: removed.id,
+      });
       if (!reply?.addedSticker) return;
       this.stickers = copy;
       this.set({ stickers: [...copy] });
@@ -1056,7 +1089,8 @@ export class BroadcasterSession {
     this.closeSocket();
     this.producerTransport?.close();
     this.producerTransport = null;
-    for (const consumer of [...this.videoConsumers.values(), ...this.audioConsumers.values()]) consumer.close();
+    for (const consumer of [...this.videoConsumers.values(), ...this.audioConsumers.values()])
+      consumer.close();
     this.videoConsumers.clear();
     this.audioConsumers.clear();
     this.consumerTransport?.close();

@@ -45,7 +45,12 @@ export function PostLiveStream({ isFocused }: PostLiveStreamProps) {
       <View style={[styles.cameraArea, { width, height: width }]}>
         {isFocused && !leaving ? (
           <View testID="create-post-PostLiveStream-preview" style={StyleSheet.absoluteFill}>
-            <CameraView testID="post-live-camera" facing={facing} ratio="4:3" style={{ width, height: width }} />
+            <CameraView
+              testID="post-live-camera"
+              facing={facing}
+              ratio="4:3"
+              style={{ width, height: width }}
+            />
           </View>
         ) : null}
         <View style={styles.label}>
@@ -76,7 +81,10 @@ export function PostLiveStream({ isFocused }: PostLiveStreamProps) {
           </TouchableOpacity>
         </View>
         <View style={styles.followerRow}>
-          <GroupAvatar data={followers.slice(0, 4).map((follower) => follower?.image_url ?? '')} enableZoom={false} />
+          <GroupAvatar
+            data={followers.slice(0, 4).map((follower) => follower?.image_url ?? '')}
+            enableZoom={false}
+          />
           <KTText color={textColor} testID="post-live-followers">
             {`${followers.length} people are following you.`}
           </KTText>
@@ -128,7 +136,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  followerRow: { flexDirection: 'row', alignItems: 'center', marginTop: setYAxisValue(16), paddingHorizontal: setXAxisValue(16) },
+  followerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: setYAxisValue(16),
+    paddingHorizontal: setXAxisValue(16),
+  },
 });
 
 export default PostLiveStream;

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
   Image,
   Keyboard,
   Platform,
@@ -15,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { makeMutable } from 'react-native-reanimated';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { v4 as uuidv4 } from 'uuid';
-import * as liveActions from '@/actions/live';
+import { sendLiveStreamInvitation } from '@/actions/live';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { GoLiveFooter } from '@/components/GoLiveFooter';
 import { GroupAvatar } from '@/components/GroupAvatar';
@@ -28,9 +27,10 @@ import { ListPicker } from '@/components/ListPicker';
 import { LiveStreamHeader } from '@/components/LiveStreamHeader';
 import { LiveStreamInviteFriends } from '@/components/LiveStreamInviteFriends';
 import { LiveStreamJoinRequests } from '@/components/LiveStreamJoinRequests';
-import { LiveStreamParticipants } from '@/components/LiveStreamParticipants';
+import { LiveStreamParticipants, useParticipantPanel } from '@/components/LiveStreamParticipants';
 import { LiveStreamProducerGrid } from '@/components/LiveStreamProducerGrid';
 import { StickerEditting } from '@/components/StickerEditting';
+import PartnerInvitation from '@/screens/LiveStream/Tabs/PartnerInvitation';
 import { StickerLayer } from '@/components/StickerLayer';
 import { Colors, Layout } from '@/constants';
 import { SocketEvents } from '@/constants/socketEventNames';
@@ -91,15 +91,6 @@ interface PartnerEdge {
   };
 }
 
-type LiveActionsModule = typeof liveActions & {
-  sendLiveStreamInvitation?: (
-    roomId: number,
-    targetUserId: number | null,
-    isInviteAdditionalHost: boolean,
-    targetUserIds?: number[],
-  ) => unknown;
-};
-
 /** The same route opened again with other parameters is another room: the held one ends first. */
 function paramsKey(params: BroadcastParams): string {
   return JSON.stringify([
@@ -140,10 +131,8 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
         inCall: callMedia.inCall,
         openSocket: () => openMediaSocket(LIVE_SOCKET_PATH) as never,
         me: { ...(store.getState().auth.user as CallMember) },
-        sendInvitation: (roomId, friends) => {
-          const send = (liveActions as LiveActionsModule).sendLiveStreamInvitation;
-          if (send) void dispatch(send(roomId, null, false, friends) as never);
-        },
+        sendInvitation: (roomId, friends) =>
+          void dispatch(sendLiveStreamInvitation(roomId, 0, false, friends)),
         blockRoom: (roomId) => addBlockedLiveRoom(store.getState().auth.user?.user_id, roomId),
         uuid: () => uuidv4(),
         newAnim: () => makeMutable(0),
@@ -164,7 +153,9 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
     }
     const stop = session.subscribe(setView);
     if (Platform.OS !== 'android')
-      callMedia.inCall.requestRecordPermission().catch((error) => console.log('requestRecordPermission', error));
+      callMedia.inCall
+        .requestRecordPermission()
+        .catch((error) => console.log('requestRecordPermission', error));
     session.capture().catch((error) => console.log('capture', error));
     return () => {
       stop();
@@ -228,25 +219,7 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
     } else session.setError(type === 'virtual_study' ? GO_LIVE_ERRORS.virtualStudy : GO_LIVE_ERRORS.title);
   };
 
-  // The viewer panel slides in from the right edge.
-  const W = Layout.window.width;
-  const animViewer = useRef(new Animated.Value(0)).current;
-  const panelOffset = useRef(0);
-  const useNative = Platform.OS !== 'web';
-  const showViewer = () => {
-    panelOffset.current = W;
-    Animated.timing(animViewer, { toValue: W, duration: 300, useNativeDriver: useNative }).start();
-  };
-  const hideViewer = () => {
-    panelOffset.current = 0;
-    Animated.timing(animViewer, { toValue: 0, duration: 200, useNativeDriver: useNative }).start();
-  };
-  const onDragViewerInfo = (dx: number) => animViewer.setValue(panelOffset.current - dx);
-  const onDragEndViewerInfo = (dx: number) => {
-    panelOffset.current -= dx;
-    if (panelOffset.current < 0.3 * W + (0.7 * W) / 2) hideViewer();
-    else showViewer();
-  };
+  const { animViewer, showViewer, hideViewer, onDragViewerInfo, onDragEndViewerInfo } = useParticipantPanel();
 
   // Follower pictures: the community's own for its live, else the member's.
   const community =
@@ -255,7 +228,9 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
       : undefined;
   const followerPictures =
     type === 'partner_live'
-      ? (community?.node?.all_followers?.edges ?? []).slice(0, 4).map((edge) => edge?.node?.followed_by?.image_url ?? '')
+      ? (community?.node?.all_followers?.edges ?? [])
+          .slice(0, 4)
+          .map((edge) => edge?.node?.followed_by?.image_url ?? '')
       : (member.followers ?? []).slice(0, 4).map((follower) => follower?.image_url ?? '');
   const followerCount = member.followers?.length ?? 0;
 
@@ -277,7 +252,9 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
         ? 'start_virtual_bible_study_live'
         : 'start_live';
   const errorText =
-    view.error === BROADCAST_ERROR_KEYS.media || view.error === BROADCAST_ERROR_KEYS.connection ? t(view.error) : view.error;
+    view.error === BROADCAST_ERROR_KEYS.media || view.error === BROADCAST_ERROR_KEYS.connection
+      ? t(view.error)
+      : view.error;
   const picture = typeof member.image_url === 'string' && member.image_url ? member.image_url : null;
   const placing = view.addingSticker !== null;
 
@@ -311,15 +288,16 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
       </View>
       {isOwner ? (
         <LiveStreamJoinRequests
-          requests={view.requests}
-          onAcceptPress={(userId: number) => void session.acceptJoin(userId)}
-          onDeclinePress={(userId: number) => void session.declineJoin(userId)}
+          // The animation values are the screen's own shared values (newAnim above).
+          requests={view.requests as never}
+          onAcceptPress={(userId) => void session.acceptJoin(Number(userId))}
+          onDeclinePress={(userId) => void session.declineJoin(Number(userId))}
         />
       ) : null}
       <LiveStreamParticipants
         allowKick={isOwner}
         participants={[...view.viewers]}
-        onRemoveViewer={(userId: number) => void session.removeViewer(userId)}
+        onRemoveViewer={(userId) => void session.removeViewer(Number(userId))}
         animViewer={animViewer}
         hideViewer={hideViewer}
         onDragViewerInfo={onDragViewerInfo}
@@ -383,7 +361,11 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
               accessibilityLabel={t('toggle_camera')}
               testID="golive-camera"
             >
-              {view.useCamera ? <RecordCameraBoldSvg color={Colors.white} /> : <RecordOffSvg color={purple} />}
+              {view.useCamera ? (
+                <RecordCameraBoldSvg color={Colors.white} />
+              ) : (
+                <RecordOffSvg color={purple} />
+              )}
             </TouchableOpacity>
             <TouchableOpacity
               style={roundButton(view.useMic)}
@@ -431,7 +413,13 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
                   value={view.roomType}
                   onPress={(option) => session.setRoomType(option as RoomPrivacy)}
                 />
-                <KTText size="small" bold color={Colors.warm_grey} style={styles.privacyText} testID="golive-privacy-desc">
+                <KTText
+                  size="small"
+                  bold
+                  color={Colors.warm_grey}
+                  style={styles.privacyText}
+                  testID="golive-privacy-desc"
+                >
                   {t(PRIVACY_DESCRIPTIONS[view.roomType])}
                 </KTText>
               </>
@@ -455,24 +443,30 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
       ) : null}
       {view.live && !placing ? (
         <GoLiveFooter
-          isAuthor
+          renderPartnerSheet={(sheet) => (
+            <PartnerInvitation
+              {...sheet}
+              partners={sheet.partners as never}
+              viewers={sheet.viewers as never}
+            />
+          )}
           soundDevice={view.soundDevice}
           onToggleSoundDevice={() => session.toggleSoundDevice()}
           isPartner={isPartner}
-          comments={[...view.comments]}
+          comments={[...view.comments] as never}
           viewers={[...view.viewers]}
-          bubbleNotifications={[...view.bubbleNotifications]}
+          bubbleNotifications={[...view.bubbleNotifications] as never}
           partners={[...view.partners]}
           onSendComment={(text: string) => void session.sendComment(text)}
           onDeleteComment={(comment: { id?: string }) => session.deleteComment(comment)}
           onReportComment={(comment: unknown) => session.reportComment(comment)}
-          onPressSticker={(entry: never) => session.startPlacingSticker(entry)}
+          onPressSticker={(entry) => session.startPlacingSticker(entry as never)}
           onStopLiveStream={() => session.setConfirmModalVisible(true)}
           onToggleCamera={() => session.onToggleCamera()}
           onToggleMicrophone={() => session.onToggleMicrophone()}
           onSwitchCamera={() => void session.onSwitchCamera()}
           onToggleShowComment={() => session.setShowComment(!view.showComment)}
-          roomId={view.roomId}
+          roomId={view.roomId ?? undefined}
           title={view.title}
           defaultOffsetY={defaultOffsetY}
           useCamera={view.useCamera}
@@ -483,10 +477,8 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
       {isOwner ? (
         <LiveStreamInviteFriends
           visible={view.inviteVisible}
-          onSelectedFriends={(selection: Array<{ user_id?: unknown } | number>) => {
-            session.setInviteFriends(
-              (selection ?? []).map((entry) => (typeof entry === 'object' ? entry?.user_id : entry)),
-            );
+          onSelectedFriends={(selection) => {
+            session.setInviteFriends(selection ?? []);
             if (session.getInviteFriends().length === 0) session.setNotifyFriends(false);
             session.setInviteVisible(false);
           }}
