@@ -25,6 +25,7 @@ import { LiveStreamViewInvitation } from '@/components/LiveStreamViewInvitation'
 import { MinimizedRTCView } from '@/components/MinimizedRTCView';
 import { lazyComponent } from '@/components/LaterModal';
 import { afterFirstScreen } from '@/utils/afterFirstScreen';
+import { keepIdols } from '@/utils/liveIdols';
 import { AppRoot } from './AppRoot';
 
 // The push-permission sheet only ever asks once a member is signed in and the first screen is up:
@@ -58,6 +59,7 @@ function PermissionSheetAfterFirstScreen() {
 // Set up once per run of the script, when this module loads; the restore of the saved slices
 // starts with the persistor.
 export const { store, persistor } = createAppStore();
+keepIdols(store);
 
 crashReporting.init({
   dsn: config.sentryDsn,

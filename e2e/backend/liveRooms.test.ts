@@ -3,7 +3,12 @@
 import { Device, FakeHandler, testFakeParameters } from 'mediasoup-client';
 import type { types as ms } from 'mediasoup-client';
 import { FakeMediaStreamTrack } from 'fake-mediastreamtrack';
+import { buildSchema, print, validate, type DocumentNode } from 'graphql';
 import { io as connectSocket, type Socket } from 'socket.io-client';
+import { SubscriptionClient } from 'subscriptions-transport-ws';
+import WebSocket from 'ws';
+import * as liveDocuments from '../../src/graphql/live';
+import { typeDefs } from './schema';
 import {
   checkWelcome,
   readJoinAnswer,
@@ -164,6 +169,13 @@ const INVITE = `mutation ($roomId: Int!, $userId: Int!, $targerUserId: Int!, $ta
   sendLiveStreamInvitation(room_id: $roomId, main_host_id: $userId, additional_host_or_viewer_id: $targerUserId,
     targetUserIds: $targetUserIds, type_of_invite: $inviteType) }`;
 
+test('every live document the app sends is valid on this back end', () => {
+  const schema = buildSchema(typeDefs);
+  const documents = Object.entries(liveDocuments) as [string, DocumentNode][];
+  expect(documents).toHaveLength(9);
+  expect(documents.map(([name, document]) => [name, validate(schema, document).map((e) => e.message)]).filter(([, errors]) => errors.length)).toEqual([]);
+});
+
 test('the greeting names the socket, and a viewer of an open room receives the owner\'s video and audio as one item', async () => {
   const owner = await liveSocket(OWNER);
   expect(checkWelcome(owner.socket, owner.heard.message[0])).toBe('ok');
@@ -227,7 +239,7 @@ test('an "Ask To Join" room keeps a viewer pending until the owner lets it in, a
   expect(declined.heard.requestUpdated.at(-1)).toEqual({ status: 'declined' });
 });
 
-test('a co-host comes in only when invited, by the invitation push of type "host", and the viewer sees both hosts', async () => {
+test('a co-host comes in only when the owner invited it, and the viewer sees both hosts', async () => {
   const owner = await liveSocket(OWNER);
   const roomId = await openRoom(owner);
   await produceInto(owner, 1);
@@ -254,19 +266,28 @@ test('a co-host comes in only when invited, by the invitation push of type "host
   await until(() => state.list.length === 1, "the co-host's item to go");
 });
 
-test('the invitation reaches the invited member only, with the inviter taken from the session', async () => {
+test('the invitation push reaches the invited member only, whatever id its subscription names', async () => {
   const owner = await liveSocket(OWNER);
   const roomId = await openRoom(owner);
-  const pushed: unknown[] = [];
-  const iterator = backend.pubsub.iterator(`live_invitation:${COHOST}`);
-  void (async () => {
-    for await (const item of iterator as AsyncIterable<unknown>) pushed.push(item);
-  })();
-  const viewers = await gql(OWNER, INVITE, { roomId, userId: OWNER, targerUserId: 0, targetUserIds: [COHOST, OWNER], inviteType: 'viewer' });
-  expect(viewers.data?.sendLiveStreamInvitation).toBe(true);
-  await until(() => pushed.length, 'the push');
-  expect(pushed[0]).toMatchObject({ roomId, user_id: OWNER, type: 'viewer' });
-  await iterator.return?.();
+  const pushes = (userId: number, namedId: number) => {
+    const { token } = backend.db.openSession(userId, 'login');
+    const client = new SubscriptionClient(`${backend.url.replace('http', 'ws')}/graphql`, { reconnect: false }, WebSocket);
+    open.push(client);
+    const events: any[] = [];
+    client
+      .request({ query: print(liveDocuments.NEW_LIVE_STREAM_INVITATION_SUBSCRIPTION), variables: { user_id: namedId }, authorization: token } as never)
+      .subscribe({ next: (event) => events.push(event) });
+    return events;
+  };
+  const cohost = pushes(COHOST, COHOST);
+  const eavesdropper = pushes(OTHER, COHOST);
+  // Both subscriptions open, each on its own member's topic.
+  await until(() => backend.pubsub.listenerCount(`live_invitation:${COHOST}`) === 1 && backend.pubsub.listenerCount(`live_invitation:${OTHER}`) === 1, 'the subscriptions');
+  const sent = await gql(OWNER, INVITE, { roomId, userId: OWNER, targerUserId: 0, targetUserIds: [COHOST, OWNER], inviteType: 'additional_host' });
+  expect(sent.data?.sendLiveStreamInvitation).toBe(true);
+  await until(() => cohost.length, 'the push');
+  expect(cohost[0].data.additional_host_invite_sent).toMatchObject({ roomId, user_id: OWNER, type: 'host' });
+  expect(eavesdropper).toEqual([]);
 });
 
 test('a removed member is told, loses its media and is refused from then on; only the owner removes', async () => {

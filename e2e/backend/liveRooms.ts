@@ -315,7 +315,7 @@ export function attachLive(io: SocketServer, db: Database, baseUrl: () => string
         peer.role = role;
         return;
       }
-      leave(false);
+      leave();
       room = target;
       peer = newPeer(socket, me, role, memberOf(db, baseUrl(), me));
       target.peers.set(socket.id, peer);
@@ -552,7 +552,7 @@ export function attachLive(io: SocketServer, db: Database, baseUrl: () => string
     });
 
     handle('viewerLeft', async () => {
-      leave(true);
+      leave();
       return {};
     });
 
@@ -562,10 +562,10 @@ export function attachLive(io: SocketServer, db: Database, baseUrl: () => string
       return { allRooms: rooms.map(listed) };
     });
 
-    socket.on('disconnect', () => leave(true));
+    socket.on('disconnect', () => leave());
 
     /** Leaves the room held; an owner leaving ends the room. */
-    function leave(tell: boolean) {
+    function leave() {
       const held = room;
       const leaving = peer;
       room = null;
@@ -582,7 +582,7 @@ export function attachLive(io: SocketServer, db: Database, baseUrl: () => string
         return;
       }
       const stillHere = [...held.peers.values()].some((p) => p.userId === me && p.joined);
-      if (tell && wasViewer && !stillHere) io.to(channelOf(held)).emit('viewerLeft', { viewer: leaving.user });
+      if (wasViewer && !stillHere) io.to(channelOf(held)).emit('viewerLeft', { viewer: leaving.user });
       if (hadMedia) announce(held, 'producerChanged', { roomId: held.id, producers: producersOf(held) });
     }
   });

@@ -8,7 +8,6 @@ import {
   invitationCandidates,
   isMinimizedRoom,
   moreProducersLabel,
-  pronounOf,
   roomAvatars,
   shownRooms,
   shownTitle,
@@ -140,13 +139,4 @@ test.each([
   ['ruth ', []],
 ])('friends matching %p', (keyword, names) => {
   expect(friendsMatching(FOLLOWERS as { name?: string }[], keyword).map((f) => f.name)).toEqual(names);
-});
-
-test.each([
-  ['Man', 'his'],
-  ['Woman', 'her'],
-  [undefined, 'her'],
-  ['man', 'her'],
-])('an inviter of gender %p reads %p', (gender, pronoun) => {
-  expect(pronounOf(gender)).toBe(pronoun);
 });

@@ -164,8 +164,3 @@ export function friendsMatching<T extends { name?: string | null }>(followers: r
     (friend) => typeof friend?.name === 'string' && friend.name !== '' && friend.name.toLowerCase().includes(wanted),
   );
 }
-
-/** The inviter's pronoun in an invitation's sentence. */
-export function pronounOf(gender?: string | null): 'his' | 'her' {
-  return gender === 'Man' ? 'his' : 'her';
-}

@@ -82,7 +82,7 @@ function BubbleList({ bubbleNotifications = NONE, containerStyle }: BubbleNotifi
   );
   return (
     <View style={containerStyle} pointerEvents="none" testID="bubble-notification-list">
-      <Animated.View style={lifted}>
+      <Animated.View style={lifted} testID="bubble-notification-lift">
         <FlatList
           data={bubbleNotifications}
           keyExtractor={(_item, index) => String(index)}

@@ -12,29 +12,9 @@ import statusBar from '@/platform/statusBar';
 import type { AppDispatch, RootState } from '@/store';
 import LiveActions from '@/store/live';
 import { LiveSelector } from '@/store/selectors';
-import { pronounOf } from '@/utils/liveList';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { leaveCurrentRoom } from './leaveCurrentRoom';
-
-export interface PendingInvitation {
-  roomId?: number | string;
-  name?: string | null;
-  image_url?: string | null;
-  gender?: string | null;
-}
-
-export const HOST_INVITATION_TEXTS = {
-  title: 'LiveStream Invitation',
-  invited: ' has invited you to join ',
-  asHost: ' live session as a host.',
-  accept: 'Accept',
-  notNow: 'Not Now',
-} as const;
-
-/** The sentence of a co-host invitation. */
-export function hostInvitationText(invitation: PendingInvitation): string {
-  return `${invitation.name ?? ''}${HOST_INVITATION_TEXTS.invited}${pronounOf(invitation.gender)}${HOST_INVITATION_TEXTS.asHost}`;
-}
+import { HOST_INVITATION_TEXTS, hostInvitationText, type PendingInvitation } from './texts';
 
 /** Mounted once at the app's root: a full-screen page while an invitation to co-host is pending. */
 export function IncomingLiveStreamInvitation() {

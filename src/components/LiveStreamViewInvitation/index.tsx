@@ -1,35 +1,21 @@
 import React, { Suspense, useCallback, useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
-import { useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { PendingInvitation } from '@/components/IncomingLiveStreamInvitation';
+import { VIEW_INVITATION_TEXTS, viewInvitationText, type PendingInvitation } from '@/components/IncomingLiveStreamInvitation/texts';
 import { leaveCurrentRoom } from '@/components/IncomingLiveStreamInvitation/leaveCurrentRoom';
 import { KTModalOnDemand } from '@/components/KTModal/onDemand';
 import { KTText } from '@/components/KTText';
-import { Colors, Layout, getFixedStatusBarHeight, type ColorRoles } from '@/constants';
+import { Colors, KTThemeColors, Layout, getFixedStatusBarHeight } from '@/constants';
 import navigationService from '@/navigation/navigationRef';
 import { LiveBadgeSvg } from '@/pictures';
 import type { AppDispatch, RootState } from '@/store';
 import LiveActions from '@/store/live';
-import { LiveSelector } from '@/store/selectors';
-import { pronounOf } from '@/utils/liveList';
+import { LiveSelector, ThemeSelector } from '@/store/selectors';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
-
-export const VIEW_INVITATION_TEXTS = {
-  invited: ' invited you to join ',
-  room: ' room.',
-  notNow: 'Not now',
-  join: 'Join',
-} as const;
 
 export const SLIDE_IN_DELAY_MS = 300;
 export const DISMISS_MS = 150;
-
-/** The sentence of an invitation to watch. */
-export function viewInvitationText(invitation: PendingInvitation): string {
-  return `${invitation.name ?? ''}${VIEW_INVITATION_TEXTS.invited}${pronounOf(invitation.gender)}${VIEW_INVITATION_TEXTS.room}`;
-}
 
 const nativeDriver = Platform.OS !== 'web';
 const REST_TOP = setYAxisValue(56) + getFixedStatusBarHeight() + setYAxisValue(20);
@@ -38,7 +24,8 @@ const REST_TOP = setYAxisValue(56) + getFixedStatusBarHeight() + setYAxisValue(2
 export function LiveStreamViewInvitation() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const colors = useTheme().colors as unknown as ColorRoles;
+  // Drawn outside the navigation container, so the theme comes from the store.
+  const colors = KTThemeColors[useSelector(ThemeSelector.getIsDark) ? 'dark' : 'light'].colors;
   const invitation = useSelector(LiveSelector.getIncommingViewInvitation) as PendingInvitation | null;
   // The full-screen co-host invitation goes first; this card waits until it is answered.
   const hostPending = useSelector(LiveSelector.getIncommingInvitation) !== null;

@@ -9,6 +9,16 @@ export interface StickerCarouselProps {
 
 const nothing = () => undefined;
 
+/**
+ * The table's own entry for a sticker that came over the wire, found by its id alone: a sticker
+ * whose id the table does not hold is dropped (null), and no picture address it carries is used.
+ */
+export function stickerOfRecord(record: unknown): KTSticker | null {
+  const raw = (record as { id?: unknown } | null | undefined)?.id;
+  const id = typeof raw === 'number' ? raw : typeof raw === 'string' && /^[0-9]{1,3}$/.test(raw) ? Number(raw) : NaN;
+  return KTStickers.find((sticker) => sticker.id === id) ?? null;
+}
+
 /** Every sticker of every set in one row; it never closes the tray it sits in. */
 function Carousel({ onSendSticker = nothing }: StickerCarouselProps) {
   const renderItem = useCallback(

@@ -281,6 +281,7 @@ export function PartnerInvitation({
         </View>
       </GestureDetector>
       <FlatList
+        testID="invite-results"
         style={styles.results}
         data={candidates}
         keyExtractor={(member) => `viewer_${String(member.user_id)}`}

@@ -1,0 +1,50 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { createTestStore } from '@/actions/testing/fakeClient';
+import { renderScreen } from '@/screens/Signin/testSupport';
+import { LiveStreamInviteFriends } from './index';
+
+const FOLLOWERS = [
+  { user_id: 1, name: 'Grace Miller', follow_back_status: { status: 'FOLLOWING' } },
+  { user_id: 2, name: '' },
+  { user_id: 3, name: 'Amos Grant', follow_back_status: { status: 'PENDING_FOLLOW_BACK' } },
+  { user_id: 4, name: 'Ruth' },
+];
+
+function draw(followers: unknown = FOLLOWERS) {
+  const base = createTestStore(null).state();
+  const onSelectedFriends = jest.fn();
+  const onCloseRequest = jest.fn();
+  renderScreen(<LiveStreamInviteFriends visible onSelectedFriends={onSelectedFriends} onCloseRequest={onCloseRequest} />, {
+    preloaded: { auth: { ...base.auth, user: { user_id: 100, followers } } } as never,
+  });
+  return { onSelectedFriends, onCloseRequest };
+}
+
+const listed = () => screen.queryAllByTestId(/^invite-friend-/).map((cell) => cell.props.testID.split('-').pop());
+
+test('every named follower is listed, whatever the follow status; a keyword in capitals matches anywhere', () => {
+  draw();
+  expect(listed()).toEqual(['1', '3', '4']);
+  fireEvent.changeText(screen.getByPlaceholderText('Type a keyword'), 'GRA');
+  expect(listed()).toEqual(['1', '3']);
+});
+
+test('OK hands over the chosen ids; a second tap takes a choice back; nothing chosen gives an empty list', () => {
+  const { onSelectedFriends } = draw();
+  fireEvent.press(screen.getByText('OK'));
+  expect(onSelectedFriends).toHaveBeenLastCalledWith([]);
+  fireEvent.press(screen.getByTestId('invite-friend-4'));
+  fireEvent.press(screen.getByTestId('invite-friend-1'));
+  fireEvent.press(screen.getByTestId('invite-friend-4'));
+  fireEvent.press(screen.getByText('OK'));
+  expect(onSelectedFriends).toHaveBeenLastCalledWith([1]);
+  expect(screen.getByTestId('invite-friend-1').props.accessibilityState.checked).toBe(true);
+});
+
+test('the close button asks the holder to close; a member without followers has nobody to choose', () => {
+  const { onCloseRequest } = draw(null);
+  expect(listed()).toEqual([]);
+  fireEvent.press(screen.getByTestId('invite-friends-close'));
+  expect(onCloseRequest).toHaveBeenCalledTimes(1);
+});
