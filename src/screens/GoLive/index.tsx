@@ -47,6 +47,7 @@ import {
   RoomCloseSvg,
 } from '@/pictures';
 import callMedia from '@/platform/callMedia';
+import { createRemoteAudio } from '@/platform/liveAudio';
 import type { AppDispatch, RootState } from '@/store';
 import LiveActions from '@/store/live';
 import { AuthSelector } from '@/store/selectors/auth';
@@ -129,6 +130,7 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
       new BroadcasterSession(params, {
         media: callMedia.media,
         inCall: callMedia.inCall,
+        remoteAudio: createRemoteAudio(),
         openSocket: () => openMediaSocket(LIVE_SOCKET_PATH) as never,
         me: { ...(store.getState().auth.user as CallMember) },
         sendInvitation: (roomId, friends) =>
