@@ -172,8 +172,9 @@ export default function LiveDetail() {
   );
 
   const goBack = useCallback(() => {
+    // Opened from a link with nothing under it: the screen still goes, so that it never lingers.
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Main');
+    else navigation.replace('Home');
   }, [navigation]);
 
   const leave = useCallback(() => {
