@@ -41,7 +41,11 @@ async function openGoLive(page: Page) {
   await page.getByTestId('tab-FeedTab').waitFor({ timeout: SLOW });
   await page.getByTestId('create-button').first().click();
   await page.getByTestId('create-menu-live-streaming').click();
-  await page.getByTestId('live-room-grid').or(page.getByTestId('live-rooms-empty')).first().waitFor({ timeout: SLOW });
+  await page
+    .getByTestId('live-room-grid')
+    .or(page.getByTestId('live-rooms-empty'))
+    .first()
+    .waitFor({ timeout: SLOW });
   await page.getByTestId('create-button').last().click();
   await page.getByTestId('create-menu-live-streaming').last().click();
   await page.getByTestId('golive-form').waitFor({ timeout: SLOW });
@@ -75,8 +79,10 @@ async function roomIdOf(title: string): Promise<number> {
     const rooms = await waitUntil(
       () =>
         new Promise<Array<{ roomId: number; roomTitle: string }>>((resolve) =>
-          socket.emit('getAllRoom', (_error: unknown, reply: { allRooms?: Array<{ roomId: number; roomTitle: string }> }) =>
-            resolve(reply?.allRooms ?? []),
+          socket.emit(
+            'getAllRoom',
+            (_error: unknown, reply: { allRooms?: Array<{ roomId: number; roomTitle: string }> }) =>
+              resolve(reply?.allRooms ?? []),
           ),
         ),
       (list) => list.some((room) => room.roomTitle.startsWith(`${title}-`)),
@@ -91,61 +97,69 @@ async function roomIdOf(title: string): Promise<number> {
 /** Frames decoded so far by the video of the owner's tile on a viewer's screen. */
 function decodedFrames(page: Page, userId: number): Promise<number> {
   return page.evaluate((id) => {
-    const video = document.querySelector(`[data-testid="call-remote-${id}-video"]`) as HTMLVideoElement | null;
+    const video = document.querySelector(
+      `[data-testid="call-remote-${id}-video"]`,
+    ) as HTMLVideoElement | null;
     return video?.getVideoPlaybackQuality?.().totalVideoFrames ?? 0;
   }, userId);
 }
 
 async function framesGrow(page: Page, userId: number) {
-  const first = await waitUntil(() => decodedFrames(page, userId), (n) => n > 0, {
-    timeoutMs: SLOW,
-    what: `frames of ${userId}`,
-  });
-  await waitUntil(() => decodedFrames(page, userId), (n) => n > first + 5, {
-    timeoutMs: SLOW,
-    what: `more frames of ${userId}`,
-  });
+  const first = await waitUntil(
+    () => decodedFrames(page, userId),
+    (n) => n > 0,
+    {
+      timeoutMs: SLOW,
+      what: `frames of ${userId}`,
+    },
+  );
+  await waitUntil(
+    () => decodedFrames(page, userId),
+    (n) => n > first + 5,
+    {
+      timeoutMs: SLOW,
+      what: `more frames of ${userId}`,
+    },
+  );
 }
+
+// Kept as text: the page runs it as written, without the test's own compiled helpers.
+const SOUND_LEVEL = `(async () => {
+  const players = [...document.querySelectorAll('audio[data-live-peer]')].filter((audio) =>
+    !audio.paused && audio.srcObject && audio.srcObject.getAudioTracks().some((track) => track.readyState === 'live'));
+  if (!players.length) return 0;
+  const context = new AudioContext();
+  const analysers = players.map((audio) => {
+    const analyser = context.createAnalyser();
+    context.createMediaStreamSource(audio.srcObject).connect(analyser);
+    return analyser;
+  });
+  let loudest = 0;
+  const data = new Uint8Array(1024);
+  for (let i = 0; i < 25; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    for (const analyser of analysers) {
+      analyser.getByteFrequencyData(data);
+      for (const value of data) if (value > loudest) loudest = value;
+    }
+  }
+  await context.close();
+  return loudest;
+})()`;
 
 /** The loudest level heard over ~2.5 s through the room's audio elements (0 when none plays). */
-function soundLevel(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const players = [...document.querySelectorAll('audio[data-live-peer]')] as HTMLAudioElement[];
-    const playing = players.filter((audio) => {
-      const stream = audio.srcObject as MediaStream | null;
-      return !audio.paused && stream?.getAudioTracks().some((track) => track.readyState === 'live');
-    });
-    if (!playing.length) return 0;
-    const context = new AudioContext();
-    const analysers = playing.map((audio) => {
-      const analyser = context.createAnalyser();
-      context.createMediaStreamSource(audio.srcObject as MediaStream).connect(analyser);
-      return analyser;
-    });
-    let loudest = 0;
-    const data = new Uint8Array(1024);
-    for (let i = 0; i < 25; i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      for (const analyser of analysers) {
-        analyser.getByteFrequencyData(data);
-        loudest = Math.max(loudest, ...data);
-      }
-    }
-    await context.close();
-    return loudest;
-  });
-}
+const soundLevel = (page: Page): Promise<number> => page.evaluate(SOUND_LEVEL) as Promise<number>;
 
-const livePlayers = (page: Page) =>
-  page.evaluate(
-    () =>
-      ([...document.querySelectorAll('audio[data-live-peer]')] as HTMLAudioElement[]).filter((audio) =>
-        (audio.srcObject as MediaStream | null)?.getAudioTracks().some((track) => track.readyState === 'live'),
-      ).length,
-  );
+const livePlayers = (page: Page): Promise<number> =>
+  page.evaluate(`[...document.querySelectorAll('audio[data-live-peer]')].filter((audio) =>
+    audio.srcObject && audio.srcObject.getAudioTracks().some((track) => track.readyState === 'live')).length`) as Promise<number>;
 
 async function hearsSound(page: Page) {
-  await waitUntil(() => soundLevel(page), (level) => level > 0, { timeoutMs: SLOW, what: 'sound from the room' });
+  await waitUntil(
+    () => soundLevel(page),
+    (level) => level > 0,
+    { timeoutMs: SLOW, what: 'sound from the room' },
+  );
 }
 
 async function watchRoom(member: SeededMember, roomId: number) {
@@ -196,8 +210,12 @@ test('viewers see and hear the owner, comments and stickers reach everyone, and 
   await lucia.getByText('Welcome, everyone').waitFor({ timeout: SLOW });
 
   // A sticker from Lúcia floats on every screen.
-  const bubbleAtGrace = grace.getByTestId('sticker-layer-bubble-0').waitFor({ state: 'attached', timeout: SLOW });
-  const bubbleAtDaniel = daniel.getByTestId('sticker-layer-bubble-0').waitFor({ state: 'attached', timeout: SLOW });
+  const bubbleAtGrace = grace
+    .getByTestId('sticker-layer-bubble-0')
+    .waitFor({ state: 'attached', timeout: SLOW });
+  const bubbleAtDaniel = daniel
+    .getByTestId('sticker-layer-bubble-0')
+    .waitFor({ state: 'attached', timeout: SLOW });
   await lucia.getByTestId('room-footer-expand').click();
   await lucia.getByRole('button', { name: 'Sticker Microphone' }).click();
   await lucia.getByTestId('sticker-carousel').waitFor();
@@ -211,7 +229,11 @@ test('viewers see and hear the owner, comments and stickers reach everyone, and 
   await grace.getByTestId('golive-close').click();
   await grace.getByTestId('golive-confirm-end').click();
   await Promise.all([closedAtDaniel, closedAtLucia]);
-  await waitUntil(() => livePlayers(daniel), (n) => n === 0, { timeoutMs: SLOW, what: "Daniel's sound to stop" });
+  await waitUntil(
+    () => livePlayers(daniel),
+    (n) => n === 0,
+    { timeoutMs: SLOW, what: "Daniel's sound to stop" },
+  );
   await daniel.getByTestId('live-closed-leave').click();
   await daniel.getByTestId('live-closed').waitFor({ state: 'detached', timeout: SLOW });
 });
@@ -235,7 +257,11 @@ test('a viewer asks to join an "Ask To Join" room, is admitted, and is later rem
   await grace.getByTestId(`participant-${MEMBERS.daniel.userId}`).getByTestId('participant-remove').click();
   await grace.getByTestId('delete-modal-confirm').click();
   await daniel.getByTestId('live-removed').waitFor({ timeout: SLOW });
-  await waitUntil(() => livePlayers(daniel), (n) => n === 0, { timeoutMs: SLOW, what: "Daniel's sound to stop" });
+  await waitUntil(
+    () => livePlayers(daniel),
+    (n) => n === 0,
+    { timeoutMs: SLOW, what: "Daniel's sound to stop" },
+  );
   await daniel.locator('[data-testid="call-remote-101-video"]').waitFor({ state: 'detached', timeout: SLOW });
 });
 
