@@ -1,6 +1,8 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { ThemeProvider } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
+import { buildNavigationTheme } from '@/AppRoot';
 import { getTabBarHeight } from '@/components/BottomTabBar/tabBarHeight';
 import { LiveStreamProducerGrid } from '@/components/LiveStreamProducerGrid';
 import { Colors, Layout } from '@/constants';
@@ -8,7 +10,7 @@ import navigationService from '@/navigation/navigationRef';
 import { CloseSvg } from '@/pictures';
 import callMedia from '@/platform/callMedia';
 import LiveActions from '@/store/live';
-import { LiveSelector } from '@/store/selectors';
+import { LiveSelector, ThemeSelector } from '@/store/selectors';
 import { getLiveRef, setLiveRef } from '@/utils/liveRef';
 import { leaveHeldRoom } from '@/utils/liveLeave';
 import type { LiveSessionRecord } from '@/utils/liveViewerSession';
@@ -31,6 +33,10 @@ export function MinimizedRTCView() {
     streamList?: LiveStreamItem[];
   } | null;
   const roomId = minimized?.room_id;
+  // Mounted beside the navigator, so the tiles get the app's theme here.
+  const themeStyle = useSelector(ThemeSelector.getThemeStyle);
+  const customColors = useSelector(ThemeSelector.getCustomColors);
+  const theme = useMemo(() => buildNavigationTheme(themeStyle, customColors), [themeStyle, customColors]);
   const shown = Boolean(minimized);
 
   useEffect(() => {
@@ -91,7 +97,9 @@ export function MinimizedRTCView() {
     >
       <Pressable style={styles.fill} onPress={open} testID="minimized-live-open">
         <View style={styles.fill} pointerEvents="none">
-          <LiveStreamProducerGrid data={data} minimizedMode />
+          <ThemeProvider value={theme}>
+            <LiveStreamProducerGrid data={data} minimizedMode />
+          </ThemeProvider>
         </View>
       </Pressable>
       <Pressable

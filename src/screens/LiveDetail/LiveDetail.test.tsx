@@ -115,7 +115,10 @@ jest.mock('@/components/LiveStreamFooter', () => ({
     return null;
   },
 }));
-jest.mock('@/components/LiveStreamParticipants', () => ({ LiveStreamParticipants: () => null }));
+jest.mock('@/components/LiveStreamParticipants', () => ({
+  ...jest.requireActual('@/components/LiveStreamParticipants'),
+  LiveStreamParticipants: () => null,
+}));
 jest.mock('@/components/PendingJoinIndicator', () => {
   const { Text } = require('react-native');
   return {

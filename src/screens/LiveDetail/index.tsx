@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
-import { State } from 'react-native-gesture-handler';
 import { getOtherUserProfile } from '@/actions/profile';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { KTContainer } from '@/components/KTContainer';
@@ -14,7 +13,7 @@ import { KTText } from '@/components/KTText';
 import type { LiveComment as LiveCommentRecord } from '@/components/LiveCommentList';
 import { LiveStreamFooter } from '@/components/LiveStreamFooter';
 import { LiveStreamHeader } from '@/components/LiveStreamHeader';
-import { LiveStreamParticipants } from '@/components/LiveStreamParticipants';
+import { LiveStreamParticipants, useParticipantPanel } from '@/components/LiveStreamParticipants';
 import { LiveStreamProducerGrid } from '@/components/LiveStreamProducerGrid';
 import { PendingJoinIndicator } from '@/components/PendingJoinIndicator';
 import { StickerLayer, type BubbleSticker, type PlacedSticker } from '@/components/StickerLayer';
@@ -72,16 +71,11 @@ export function canReopen(held: LiveSessionRecord, roomId: unknown, hasMinimized
   );
 }
 
-const PANEL_WIDTH = Layout.window.width;
-const PANEL_HIDE_BELOW = (0.3 + 0.7 / 2) * PANEL_WIDTH;
-
 function bottomGap(bottomInset: number) {
   if (Platform.OS === 'ios' && isIphoneX()) return 5;
   if (bottomInset > 0) return bottomInset - setYAxisValue(5);
   return setYAxisValue(15);
 }
-
-type GestureLike = { nativeEvent?: { translationX?: number; state?: number } };
 
 export default function LiveDetail() {
   const navigation = useNavigation<any>();
@@ -178,8 +172,9 @@ export default function LiveDetail() {
   );
 
   const goBack = useCallback(() => {
+    // Opened from a link with nothing under it: the screen still goes, so that it never lingers.
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Main');
+    else navigation.replace('Home');
   }, [navigation]);
 
   const leave = useCallback(() => {
@@ -203,49 +198,16 @@ export default function LiveDetail() {
   }, [dispatch, goBack, roomId, session]);
 
   const openProfile = useCallback(
-    (userId: number) => {
+    (userId: number | string) => {
       handOver();
-      void dispatch(getOtherUserProfile(userId));
+      void dispatch(getOtherUserProfile(Number(userId)));
       const own = Number(userId) === Number(store.getState().auth.user?.user_id);
       navigation.push('ProfileUser', { isProfileOther: !own });
     },
     [dispatch, handOver, navigation, store],
   );
 
-  // ---- participant panel ----
-  const panel = useRef(new Animated.Value(0)).current;
-  const panelAt = useRef(0);
-  const showPanel = useCallback(() => {
-    Animated.timing(panel, {
-      toValue: PANEL_WIDTH,
-      duration: 300,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start(() => {
-      panelAt.current = PANEL_WIDTH;
-    });
-  }, [panel]);
-  const hidePanel = useCallback(() => {
-    Animated.timing(panel, { toValue: 0, duration: 200, useNativeDriver: Platform.OS !== 'web' }).start(
-      () => {
-        panelAt.current = 0;
-      },
-    );
-  }, [panel]);
-  const onDrag = useCallback(
-    (event: GestureLike) => panel.setValue(panelAt.current - (event?.nativeEvent?.translationX ?? 0)),
-    [panel],
-  );
-  const onDragEnd = useCallback(
-    (event: GestureLike) => {
-      const state = event?.nativeEvent?.state;
-      if (state !== State.END && state !== State.CANCELLED) return;
-      const at = panelAt.current - (event?.nativeEvent?.translationX ?? 0);
-      panelAt.current = at;
-      if (at < PANEL_HIDE_BELOW) hidePanel();
-      else showPanel();
-    },
-    [hidePanel, showPanel],
-  );
+  const { animViewer, showViewer, hideViewer, onDragViewerInfo, onDragEndViewerInfo } = useParticipantPanel();
 
   const author = fields.streamList[0];
   const onFollowChanged = useCallback(
@@ -312,10 +274,10 @@ export default function LiveDetail() {
       <LiveStreamParticipants
         allowKick={false}
         participants={fields.viewers}
-        animViewer={panel}
-        hideViewer={hidePanel}
-        onDragViewerInfo={onDrag}
-        onDragEndViewerInfo={onDragEnd}
+        animViewer={animViewer}
+        hideViewer={hideViewer}
+        onDragViewerInfo={onDragViewerInfo}
+        onDragEndViewerInfo={onDragEndViewerInfo}
         onViewerPress={openProfile}
       />
       <LiveStreamHeader
@@ -323,7 +285,7 @@ export default function LiveDetail() {
         viewers={fields.viewers}
         style={{ paddingTop: headerTop }}
         onBackPress={minimise}
-        onViewerPress={showPanel}
+        onViewerPress={showViewer}
         onSubscribeToLiveStreamerStatusChanged={onFollowChanged}
       />
       {admitted ? (
