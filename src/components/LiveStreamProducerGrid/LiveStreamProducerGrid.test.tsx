@@ -13,9 +13,18 @@ const MIC = { camera: false, microphone: true, screen: false };
 const OFF = { camera: false, microphone: false, screen: false };
 
 function person(n: number, status = OFF, extra: Partial<LiveStreamItem> = {}): LiveStreamItem {
-  return { id: `peer-${n}`, user_id: n, name: `Member ${n}`, image_url: `p${n}.png`, status, stream: null as never, ...extra };
+  return {
+    id: `peer-${n}`,
+    user_id: n,
+    name: `Member ${n}`,
+    image_url: `p${n}.png`,
+    status,
+    stream: null as never,
+    ...extra,
+  };
 }
-const people = (count: number, status = OFF) => Array.from({ length: count }, (_, i) => person(i + 1, status));
+const people = (count: number, status = OFF) =>
+  Array.from({ length: count }, (_, i) => person(i + 1, status));
 const ids = (items: LiveStreamItem[]) => items.map((item) => item.user_id);
 
 function draw(data: LiveStreamItem[] | undefined, minimizedMode = false) {
@@ -27,7 +36,11 @@ function draw(data: LiveStreamItem[] | undefined, minimizedMode = false) {
 }
 
 test.each([
-  ['camera and microphone before camera only before the rest', [person(1, OFF), person(2, CAM), person(3, CAM_MIC)], [3, 2, 1]],
+  [
+    'camera and microphone before camera only before the rest',
+    [person(1, OFF), person(2, CAM), person(3, CAM_MIC)],
+    [3, 2, 1],
+  ],
   ['a microphone alone does not raise the rank', [person(1, MIC), person(2, OFF), person(3, CAM)], [3, 1, 2]],
   ['equal ranks keep the order given', [person(5, CAM), person(4, CAM), person(6, CAM)], [5, 4, 6]],
 ])('order: %s', (_name, data, expected) => {
@@ -65,8 +78,14 @@ test.each([
 });
 
 test('the area is the screen less the bottom strip, or a quarter-height box when minimized', () => {
-  expect(gridArea(false)).toEqual({ width: Layout.window.width, height: Layout.window.height - setYAxisValue(90) });
-  expect(gridArea(true)).toEqual({ width: (0.6 * Layout.window.height) / 4, height: Layout.window.height / 4 });
+  expect(gridArea(false)).toEqual({
+    width: Layout.window.width,
+    height: Layout.window.height - setYAxisValue(90),
+  });
+  expect(gridArea(true)).toEqual({
+    width: (0.6 * Layout.window.height) / 4,
+    height: Layout.window.height / 4,
+  });
 });
 
 describe('the side panel let go', () => {

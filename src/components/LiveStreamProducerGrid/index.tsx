@@ -85,7 +85,9 @@ export function settleSidePanel(x: number, y: number, count: number, topInset: n
 
 /** A member's picture blurred across the whole box, behind a tile without video. */
 export function BlurredPicture({ uri }: { uri: string }) {
-  return <Image source={{ uri }} blurRadius={Platform.OS === 'android' ? 3 : 10} style={StyleSheet.absoluteFill} />;
+  return (
+    <Image source={{ uri }} blurRadius={Platform.OS === 'android' ? 3 : 10} style={StyleSheet.absoluteFill} />
+  );
 }
 
 function MicBadge({ on, small, style }: { on: boolean; small: boolean; style?: object }) {
@@ -101,7 +103,15 @@ function MicBadge({ on, small, style }: { on: boolean; small: boolean; style?: o
   );
 }
 
-function Tile({ item, minimizedMode, purple }: { item: LiveStreamItem; minimizedMode: boolean; purple: string }) {
+function Tile({
+  item,
+  minimizedMode,
+  purple,
+}: {
+  item: LiveStreamItem;
+  minimizedMode: boolean;
+  purple: string;
+}) {
   const key = item.user_id ?? item.id;
   const microphone = Boolean(item.status?.microphone);
   const picture = typeof item.image_url === 'string' && item.image_url ? item.image_url : null;
@@ -148,7 +158,15 @@ function Tile({ item, minimizedMode, purple }: { item: LiveStreamItem; minimized
   );
 }
 
-function SidePanel({ side, hidden, areaHeight }: { side: LiveStreamItem[]; hidden: number; areaHeight: number }) {
+function SidePanel({
+  side,
+  hidden,
+  areaHeight,
+}: {
+  side: LiveStreamItem[];
+  hidden: number;
+  areaHeight: number;
+}) {
   const insets = useSafeAreaInsets();
   const restX = useSharedValue(0);
   const restY = useSharedValue(0);
@@ -188,7 +206,11 @@ function SidePanel({ side, hidden, areaHeight }: { side: LiveStreamItem[]; hidde
     const covered = index === SIDE_ITEMS - 1 && hidden > 0;
     const picture = typeof item.image_url === 'string' && item.image_url ? item.image_url : null;
     return (
-      <View key={String(item.user_id ?? item.id)} style={styles.sideItem} testID={`call-side-${item.user_id ?? item.id}`}>
+      <View
+        key={String(item.user_id ?? item.id)}
+        style={styles.sideItem}
+        testID={`call-side-${item.user_id ?? item.id}`}
+      >
         {picture ? <Image source={{ uri: picture }} style={styles.sideAvatar} /> : null}
         {covered ? (
           <View style={styles.countCover} testID="call-side-count">
