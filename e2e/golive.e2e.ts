@@ -8,7 +8,7 @@ import { resetBackend } from './backendRoutes';
 import type { PageWatch } from './pageWatch';
 import { waitUntil } from './waits';
 import { decodedFrames, framesGrow } from './mediaFrames';
-import { MEMBERS, openSignedIn, signInThroughApi, type SeededMember } from './session';
+import { graphql, MEMBERS, openSignedIn, signInThroughApi, type SeededMember } from './session';
 
 // Media set-up is slow on a loaded machine: the waits are long, never sleeps.
 jest.setTimeout(240000);
@@ -142,6 +142,59 @@ test('the owner goes live from the camera tab, a viewer receives her frames and 
     (listed) => !listed,
     { timeoutMs: SLOW, what: 'the room leaving the room list' },
   );
+});
+
+const INVITE = `mutation ($roomId: Int!, $userId: Int!, $targerUserId: Int!, $inviteType: String!) {
+  sendLiveStreamInvitation(room_id: $roomId, main_host_id: $userId, additional_host_or_viewer_id: $targerUserId,
+    type_of_invite: $inviteType) }`;
+
+/** Grace opens a room from the create menu and is on air; answers its id from the room list. */
+async function graceOnAir(grace: Page, title: string): Promise<number> {
+  await grace.getByTestId('tab-FeedTab').waitFor({ timeout: SLOW });
+  await grace.getByTestId('create-button').click();
+  await grace.getByTestId('create-menu-create-post').click();
+  await grace.getByTestId('create-post-tab-go_live').click();
+  await grace.getByTestId('post-live-record').click();
+  await grace.getByTestId('golive-title').fill(title);
+  await grace.getByTestId('golive-start').click();
+  await framesGrow(grace, 'call-remote-101-video');
+  const room = await waitUntil(
+    async () => (await liveRooms(MEMBERS.daniel)).find((listed) => listed.owner?.user_id === 101),
+    (listed) => Boolean(listed),
+    { timeoutMs: SLOW, what: "Grace's room in the room list" },
+  );
+  return room!.roomId;
+}
+
+test('a "host" link makes an invited member a co-host whose media reach the owner; without an invitation it does not', async () => {
+  const grace = await signedIn(MEMBERS.grace);
+  const roomId = await graceOnAir(grace, 'Psalms together');
+
+  // Not invited yet: the link leads to the co-host form, and the room refuses her.
+  const daniel = await signedIn(MEMBERS.daniel, `/host/${roomId}`);
+  await daniel.getByTestId('join-link-accept').click();
+  await daniel.getByTestId('golive-heading').getByText('Join Live').waitFor({ timeout: SLOW });
+  await daniel.getByTestId('golive-start').click();
+  await daniel.getByText('Join Live Room').waitFor({ timeout: SLOW });
+  await expect(daniel.getByTestId('golive-form').isVisible()).resolves.toBe(true);
+
+  const owner = await signInThroughApi(MEMBERS.grace);
+  await graphql(
+    INVITE,
+    { roomId, userId: 101, targerUserId: 102, inviteType: 'additional_host' },
+    owner.token,
+  );
+  await daniel.getByTestId('golive-start').click();
+  await daniel.getByTestId('golive-form').waitFor({ state: 'detached', timeout: SLOW });
+  await framesGrow(grace, 'call-remote-102-video');
+  await framesGrow(daniel, 'call-remote-101-video');
+
+  // The owner ending the room closes it for her co-host, who leaves through the notice.
+  await grace.goBack();
+  await grace.getByTestId('golive-confirm-end').click();
+  await daniel.getByTestId('golive-room-closed').waitFor({ timeout: SLOW });
+  await daniel.getByTestId('golive-room-closed-leave').click();
+  await daniel.getByTestId('golive-room').waitFor({ state: 'detached', timeout: SLOW });
 });
 
 test('a refused camera keeps the owner on the form with the reason, and no room opens', async () => {
