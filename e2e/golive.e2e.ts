@@ -2,11 +2,11 @@
 // tab, the room opens on the back end's media server, Daniel opens it and receives her frames and
 // sound, and the browser's back button asks Grace before it ends the room for him.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { io } from 'socket.io-client';
 import { APP_URL, launchBrowser } from './browser';
 import { resetBackend } from './backendRoutes';
 import type { PageWatch } from './pageWatch';
 import { waitUntil } from './waits';
+import { listedLiveRooms, type ListedRoom } from './liveRoomList';
 import { decodedFrames, framesGrow } from './mediaFrames';
 import { graphql, MEMBERS, openSignedIn, signInThroughApi, type SeededMember } from './session';
 
@@ -29,36 +29,9 @@ async function signedIn(member: SeededMember, path = '/'): Promise<Page> {
   return page;
 }
 
-interface ListedRoom {
-  roomId: number;
-  roomTitle: string;
-  owner: { user_id: number };
-  producers?: { user_id: number }[];
-}
-
 /** The rooms live now, as a member's room list hears them. */
 async function liveRooms(member: SeededMember): Promise<ListedRoom[]> {
-  const session = await signInThroughApi(member);
-  const socket = io(APP_URL, {
-    path: '/live',
-    transports: ['polling'],
-    forceNew: true,
-    reconnection: false,
-    extraHeaders: { token: session.token, refreshtoken: session.refreshToken },
-  });
-  try {
-    await new Promise<void>((resolve, reject) => {
-      socket.on('connect', () => resolve());
-      socket.on('connect_error', reject);
-    });
-    return await new Promise<ListedRoom[]>((resolve, reject) =>
-      socket.emit('getAllRoom', (error: unknown, reply: { allRooms?: ListedRoom[] }) =>
-        error ? reject(new Error(JSON.stringify(error))) : resolve(reply?.allRooms ?? []),
-      ),
-    );
-  } finally {
-    socket.close();
-  }
+  return listedLiveRooms(APP_URL, await signInThroughApi(member));
 }
 
 beforeAll(async () => {
