@@ -50,7 +50,7 @@ class FakeSocket implements SocketLike {
   handlers = new Map<string, Handler[]>();
   sent: Array<{ name: string; data: any }> = [];
   constructor(
-    private answers: Record<string, Answer>,
+    public answers: Record<string, Answer>,
     private greeting: string | null = 'socket-1',
   ) {}
   on(event: string, handler: Handler) {
@@ -497,6 +497,47 @@ test('the teardown closes the producers with the room, video first, then the soc
   expect(socket.closed).toBe(true);
   expect(callMedia.__inCall).toContain('stop');
 });
+
+test.each([
+  [
+    'an owner',
+    {},
+    { reply: { roomCreated: true, roomId: 502 } },
+    { live: true, roomId: 502, roomRemoved: false },
+  ],
+  [
+    'a co-host',
+    { isPartner: true, roomId: 77 },
+    { reply: { roomCreated: true, roomId: 77 } },
+    { live: true, roomId: 77 },
+  ],
+  [
+    'a co-host whose room ended meanwhile',
+    { isPartner: true, roomId: 77 },
+    { reply: { roomCreated: false } },
+    { roomRemoved: true },
+  ],
+  [
+    'an owner refused on return',
+    {},
+    { error: { message: 'no' } },
+    { live: false, error: BROADCAST_ERRORS.room },
+  ],
+] as const)(
+  'after a reconnection %s comes back with media, or says why not',
+  async (_name, params, prepare, expected) => {
+    const { session, socket } = await live(params as BroadcastParams);
+    const before = socket.of('produce').length;
+    socket.answers.prepareRoom = prepare as Answer;
+    socket.fire('connect', undefined);
+    await settle();
+    expect(session.getView()).toMatchObject(expected);
+    const produced = socket.of('produce').length - before;
+    const onAir = (expected as { live?: boolean }).live === true;
+    expect(produced).toBe(onAir ? 2 : 0);
+    if (onAir) expect(socket.of('createWebRtcTransport')).toHaveLength(4);
+  },
+);
 
 test('a second start while the first capture runs keeps one stream', async () => {
   const { session } = setup();

@@ -482,6 +482,11 @@ export class BroadcasterSession {
     this.set({ error: '' });
     const prepared = await this.openSocket();
     if (!prepared || this.closed) return false;
+    return this.joinAndProduce();
+  }
+
+  /** Steps 3 to 8 of the connect step: the device, the join, the send transport and both producers. */
+  private async joinAndProduce(): Promise<boolean> {
     const capabilities = await this.sendRequest<ms.RtpCapabilities>('getRouterRtpCapabilities', {});
     await this.loadDevice(capabilities);
     if (!this.device?.loaded) throw new StepFailed('the device is not loaded');
@@ -496,20 +501,38 @@ export class BroadcasterSession {
       consuming: false,
       producing: true,
     });
-    if (this.closed) return false;
+    if (this.closed || !this.localStream) return false;
     const transport = makeSendTransport(this.device, params, this.requester, (state, held) => {
       if (state === 'failed') held.close();
     });
     this.producerTransport = transport;
     const video = this.localStream.getVideoTracks()[0];
-    if (!this.videoProducer && video) this.videoProducer = await transport.produce({ track: video });
+    if (!this.videoProducer && video)
+      this.videoProducer = await transport.produce({ track: video, stopTracks: false });
     const audio = this.localStream.getAudioTracks()[0];
     if (!this.audioProducer && audio && !this.closed)
-      this.audioProducer = await transport.produce({ track: audio });
-    // The member's choices made on the form hold from the first frame on.
+      this.audioProducer = await transport.produce({ track: audio, stopTracks: false });
+    // The tracks stay the session's own (a producer closed by a reconnection leaves them running);
+    // the member's choices made on the form hold from the first frame on.
     if (!this.useCamera) this.videoProducer?.pause();
     if (!this.useMic) this.audioProducer?.pause();
     return !this.closed;
+  }
+
+  /**
+   * The server drops a member's transports and producers with its lost connection (and an owner's
+   * room with it): a prepare step after a reconnection brings the media back into the room it got,
+   * instead of leaving the member on air with nothing.
+   */
+  private async rejoin(generation: number) {
+    this.dropMedia();
+    try {
+      if (!(await this.joinAndProduce()) || generation !== this.socketGeneration) return;
+      await this.subscribeSide();
+    } catch (error) {
+      this.log('rejoin', error);
+      if (generation === this.socketGeneration) this.connectFailed();
+    }
   }
 
   private async fetchRoomLists() {
@@ -637,22 +660,35 @@ export class BroadcasterSession {
       // Nothing more goes out on this socket; starting again opens a new one.
       this.closeSocket();
       this.set({ roomCreating: false, error: this.isPartner ? '' : BROADCAST_ERRORS.room });
-      // The connect step ends here without the subscribe step.
-      waiting?.reject(new StepFailed('prepareRoom failed'));
+      // The connect step ends here without the subscribe step; after a reconnection the room view
+      // gives way to the form.
+      if (waiting) waiting.reject(new StepFailed('prepareRoom failed'));
+      else this.connectFailed();
       return;
     }
     if (generation !== this.socketGeneration || this.closed) return;
     if (!reply?.roomCreated) {
-      this.set({ roomCreating: false, error: this.isPartner ? '' : BROADCAST_ERRORS.room });
-      this.roomPrepared?.reject(new StepFailed('the room was not created'));
+      const waiting = this.roomPrepared;
       this.roomPrepared = null;
+      if (waiting) {
+        this.set({ roomCreating: false, error: this.isPartner ? '' : BROADCAST_ERRORS.room });
+        waiting.reject(new StepFailed('the room was not created'));
+      } else if (this.isPartner) {
+        // The room ended while the connection was away.
+        this.stopRoomMedia();
+        this.set({ roomRemoved: true });
+      } else this.connectFailed();
       return;
     }
     const roomId = Number(reply.roomId);
     this.roomId = roomId;
     this.set({ roomId, roomCreating: false });
-    if (first && !this.isPartner && this.view.notifyFriends && this.inviteFriends.length > 0)
+    if (!this.isPartner && this.view.notifyFriends && this.inviteFriends.length > 0)
       this.deps.sendInvitation(roomId, [...this.inviteFriends]);
+    if (!first && !this.roomPrepared) {
+      void this.rejoin(generation);
+      return;
+    }
     this.roomPrepared?.resolve();
     this.roomPrepared = null;
   }
@@ -876,6 +912,19 @@ export class BroadcasterSession {
     this.deps.remoteAudio?.stopAll();
     this.videoConsumers.clear();
     this.audioConsumers.clear();
+  }
+
+  /** Everything of the media session that a lost connection took away on the server's side. */
+  private dropMedia() {
+    this.stopRoomMedia();
+    this.producerTransport?.close();
+    this.producerTransport = null;
+    this.consumerTransport?.close();
+    this.consumerTransport = null;
+    this.device = null;
+    this.clientId = null;
+    this.liveStreamList = [];
+    this.set({ partners: [] });
   }
 
   // ---- controls ----------------------------------------------------------------------------------
