@@ -217,7 +217,7 @@ test('viewers see and hear the owner, comments and stickers reach everyone, and 
     .getByTestId('sticker-layer-bubble-0')
     .waitFor({ state: 'attached', timeout: SLOW });
   await lucia.getByTestId('room-footer-expand').click();
-  await lucia.getByRole('button', { name: 'Sticker Microphone' }).click();
+  await lucia.getByLabel('Sticker Microphone').click();
   await lucia.getByTestId('sticker-carousel').waitFor();
   await lucia.getByTestId('sticker-1').click();
   await lucia.getByTestId('sticker-layer-bubble-0').waitFor({ state: 'attached', timeout: SLOW });
@@ -226,7 +226,7 @@ test('viewers see and hear the owner, comments and stickers reach everyone, and 
   // Grace ends the live: both viewers are told, and their sound stops.
   const closedAtDaniel = daniel.getByTestId('live-closed').waitFor({ timeout: SLOW });
   const closedAtLucia = lucia.getByTestId('live-closed').waitFor({ timeout: SLOW });
-  await grace.getByTestId('golive-close').click();
+  await grace.getByTestId('live-header-close').click();
   await grace.getByTestId('golive-confirm-end').click();
   await Promise.all([closedAtDaniel, closedAtLucia]);
   await waitUntil(
