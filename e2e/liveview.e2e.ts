@@ -5,7 +5,7 @@ import { io as connectSocket } from 'socket.io-client';
 import { APP_URL, launchBrowser } from './browser';
 import { resetBackend } from './backendRoutes';
 import type { PageWatch } from './pageWatch';
-import { MEMBERS, openSignedIn, signInThroughApi, type SeededMember } from './session';
+import { MEMBERS, graphql, openSignedIn, signInThroughApi, type SeededMember } from './session';
 import { waitUntil } from './waits';
 
 // Media rooms are slow to set up on a loaded machine: the waits are long, never sleeps.
@@ -295,5 +295,38 @@ test('a viewer minimises the room, moves to another tab with the sound going on,
   expect(await daniel.getByTestId('pending-join').count()).toBe(0);
   await framesGrow(daniel, MEMBERS.grace.userId);
   expect(await livePlayers(daniel)).toBe(1);
+  await hearsSound(daniel);
+});
+
+const INVITE = `mutation ($roomId: Int!, $userId: Int!, $targerUserId: Int!, $targetUserIds: [Int], $inviteType: String!) {
+  sendLiveStreamInvitation(room_id: $roomId, main_host_id: $userId, additional_host_or_viewer_id: $targerUserId,
+    targetUserIds: $targetUserIds, type_of_invite: $inviteType) }`;
+
+test('a co-host invited by the owner accepts and produces, and the viewer sees and hears both', async () => {
+  const grace = await device(MEMBERS.grace);
+  const lucia = await device(LUCIA);
+  await lucia.getByTestId('tab-FeedTab').waitFor({ timeout: SLOW });
+  const { roomId } = await goLive(grace, 'Two voices');
+  const daniel = await watchRoom(MEMBERS.daniel, roomId);
+  await framesGrow(daniel, MEMBERS.grace.userId);
+
+  const owner = await signInThroughApi(MEMBERS.grace);
+  await graphql(
+    INVITE,
+    { roomId, userId: MEMBERS.grace.userId, targerUserId: LUCIA.userId, inviteType: 'additional_host' },
+    owner.token,
+  );
+  await lucia.getByTestId('host-invitation-accept').click({ timeout: SLOW });
+  await lucia.getByTestId('golive-start').click({ timeout: SLOW });
+  await lucia.getByTestId('golive-room').waitFor({ timeout: SLOW });
+
+  // Daniel's grid gains Lúcia's tile beside Grace's, each decoding frames, and both are heard.
+  await framesGrow(daniel, LUCIA.userId);
+  await framesGrow(daniel, MEMBERS.grace.userId);
+  await waitUntil(
+    () => livePlayers(daniel),
+    (n) => n === 2,
+    { timeoutMs: SLOW, what: 'two sounds' },
+  );
   await hearsSound(daniel);
 });
