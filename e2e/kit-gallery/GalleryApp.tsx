@@ -16,6 +16,7 @@ import MediaPicker from '@/screens/MediaPicker';
 import ImageCropper from '@/screens/ImageCropper';
 import { GalleryScreen } from './GalleryScreen';
 import { PictureSheet } from './PictureSheet';
+import { RoomOverlaysPage } from './RoomOverlaysPage';
 
 const { store } = createAppStore();
 
@@ -36,6 +37,7 @@ const ROUTES: StackRoute[] = [
   { name: 'MediaPicker', component: MediaPicker, options: modalNoSwipeBack },
   { name: 'ImageCropper', component: ImageCropper, options: noSwipeBack },
   { name: 'PictureSheet', component: PictureSheet, options: { cardStyle: { flex: 1 } } },
+  { name: 'RoomOverlays', component: RoomOverlaysPage, options: { cardStyle: { flex: 1 } } },
 ];
 
 const FONT_WAIT_MS = 5000;

@@ -133,6 +133,7 @@ export function GalleryScreen({ navigation }: { navigation: NavigationProp<Param
 
         <Section title="Pictures">
           <OpenButton thing="picture-sheet" label="Open the contact sheet" onPress={() => navigation.navigate('PictureSheet')} />
+          <OpenButton thing="room-overlays" label="Open a live room's overlays" onPress={() => navigation.navigate('RoomOverlays')} />
         </Section>
 
         <Section title="KTModal">

@@ -92,6 +92,10 @@ test('every screen folder outside the start code has its on-demand registration'
   const root = path.join(__dirname, '..', 'screens');
   const folders = readdirSync(root).filter((name) => statSync(path.join(root, name)).isDirectory());
   const start = ['AuthLoading', 'OnboardingSlider', 'FeedTab'];
-  expect(Object.keys(lazyScreens).sort()).toEqual(folders.filter((name) => !start.includes(name)).sort());
+  // Parts drawn inside the room screens (the invitation sheet), not a screen of their own.
+  const notScreens = ['LiveStream'];
+  expect(Object.keys(lazyScreens).sort()).toEqual(
+    folders.filter((name) => !start.includes(name) && !notScreens.includes(name)).sort(),
+  );
   for (const [name, screen] of Object.entries(lazyScreens)) expect(screen.displayName).toBe(name);
 });

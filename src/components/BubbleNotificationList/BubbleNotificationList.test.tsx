@@ -5,9 +5,11 @@ import { setYAxisValue } from '@/utils/scaling';
 import { BubbleNotificationList, createBubbleNotification } from '.';
 
 const lift = () =>
-  (getAnimatedStyle(screen.getByTestId('bubble-notification-lift')).transform as unknown as {
-    translateY: number;
-  }[])[0].translateY;
+  (
+    getAnimatedStyle(screen.getByTestId('bubble-notification-lift')).transform as unknown as {
+      translateY: number;
+    }[]
+  )[0].translateY;
 
 const layOut = (index: number) => fireEvent(screen.getAllByTestId('bubble-notification')[index], 'layout');
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -40,7 +40,13 @@ const HOLD_MS = 2000;
 const LEAVE_MS = 300;
 const NONE: BubbleNotification[] = [];
 
-function Bubble({ bubble, onLaidOut }: { bubble: BubbleNotification; onLaidOut: (bubble: BubbleNotification) => void }) {
+function Bubble({
+  bubble,
+  onLaidOut,
+}: {
+  bubble: BubbleNotification;
+  onLaidOut: (bubble: BubbleNotification) => void;
+}) {
   const slide = useAnimatedStyle(() => ({
     transform: [
       {
@@ -49,7 +55,11 @@ function Bubble({ bubble, onLaidOut }: { bubble: BubbleNotification; onLaidOut: 
     ],
   }));
   return (
-    <Animated.View style={[styles.bubble, slide]} onLayout={() => onLaidOut(bubble)} testID="bubble-notification">
+    <Animated.View
+      style={[styles.bubble, slide]}
+      onLayout={() => onLaidOut(bubble)}
+      testID="bubble-notification"
+    >
       <KTText color={Colors.white} numberOfLines={1}>
         {bubble.message}
       </KTText>

@@ -161,7 +161,13 @@ test('the partner sheet gets the room and closes through its own close request',
       );
     },
   });
-  expect(seen[seen.length - 1]).toMatchObject({ isPartner: true, roomId: 9, title: 'Morning prayer', partners: [{ user_id: 5 }], viewers: [] });
+  expect(seen[seen.length - 1]).toMatchObject({
+    isPartner: true,
+    roomId: 9,
+    title: 'Morning prayer',
+    partners: [{ user_id: 5 }],
+    viewers: [],
+  });
   fireEvent.press(screen.getByTestId('action_6'));
   settle();
   expect(translation('room-footer-partner-sheet')).toBeCloseTo(0);
@@ -187,4 +193,25 @@ test('the sticker picker shows all 72 stickers in table order', () => {
   draw();
   const ids = screen.getAllByTestId(/^sticker-\d+$/).map((node) => Number(node.props.testID.slice(8)));
   expect(ids).toEqual(KTStickers.map((sticker) => sticker.id));
+});
+
+test.each([
+  [true, ['delete', 'report']],
+  [false, ['report']],
+])('with isAuthor %s another member’s comment offers %p', (isAuthor, icons) => {
+  watchKeyboard();
+  draw({
+    isAuthor,
+    showComment: true,
+    comments: [{ id: 'c9', message: 'Hi', sent_by: { user_id: 7, name: 'Ann' } }],
+  });
+  const row = within(screen.getByTestId('live_comment_c9'));
+  expect(row.queryAllByTestId(/live-comment-/).map((node) => node.props.testID.slice(13))).toEqual(icons);
+});
+
+test('without a sheet of its own the partner sheet holds the room’s invitation sheet', () => {
+  watchKeyboard();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  draw({ title: 'Evening Praise', roomId: 3 });
+  expect(screen.getByText('Evening Praise')).toBeTruthy();
 });

@@ -48,6 +48,8 @@ export interface RoomFooterCommonProps {
   showComment?: boolean;
   defaultOffsetY?: number;
   bubbleNotifications?: BubbleNotification[];
+  /** The member runs the room: the comment list lets it delete any comment. */
+  isAuthor?: boolean;
 }
 
 export interface RoomFooterProps extends RoomFooterCommonProps {
@@ -100,6 +102,7 @@ export function RoomFooter({
   showComment = false,
   defaultOffsetY = 0,
   bubbleNotifications = NONE,
+  isAuthor = false,
   onPressSticker,
   panelShare,
   collapseShare,
@@ -184,15 +187,24 @@ export function RoomFooter({
   const closeStickers = useCallback(() => closeTray(stickerTray), [closeTray, stickerTray]);
   const closePartners = useCallback(() => closeTray(partnerSheet), [closeTray, partnerSheet]);
 
-  const items = useMemo(() => controls({ openStickers, openPartners }), [controls, openStickers, openPartners]);
+  const items = useMemo(
+    () => controls({ openStickers, openPartners }),
+    [controls, openStickers, openPartners],
+  );
 
   // One style per view: the panel and the comment area move together, the area 20 units above.
-  const panelMoved = useAnimatedStyle(() => ({ transform: [{ translateY: panelShift(drag.value, C) + hide.value }] }));
+  const panelMoved = useAnimatedStyle(() => ({
+    transform: [{ translateY: panelShift(drag.value, C) + hide.value }],
+  }));
   const commentsMoved = useAnimatedStyle(() => ({
     transform: [{ translateY: panelShift(drag.value, C) + hide.value }],
   }));
-  const trayIn = useAnimatedStyle(() => ({ transform: [{ translateX: (1 - stickerTray.value) * WINDOW_W }] }));
-  const sheetIn = useAnimatedStyle(() => ({ transform: [{ translateY: (1 - partnerSheet.value) * WINDOW_H }] }));
+  const trayIn = useAnimatedStyle(() => ({
+    transform: [{ translateX: (1 - stickerTray.value) * WINDOW_W }],
+  }));
+  const sheetIn = useAnimatedStyle(() => ({
+    transform: [{ translateY: (1 - partnerSheet.value) * WINDOW_H }],
+  }));
 
   const panelHeight: ViewStyle =
     Platform.OS === 'android' ? { height: panelShare * WINDOW_H } : { minHeight: panelShare * WINDOW_H };
@@ -207,13 +219,21 @@ export function RoomFooter({
           style={styles.input}
           testID="room-footer-input"
         />
-        <TouchableOpacity style={styles.send} onPress={send} testID="room-footer-send">
+        <TouchableOpacity
+          style={styles.send}
+          onPress={send}
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          testID="room-footer-send"
+        >
           <SendSvg />
         </TouchableOpacity>
       </View>
       <TouchableOpacity
         style={[styles.toggle, { backgroundColor: expanded ? purple : Colors.lighter_purple_23 }]}
         onPress={toggle}
+        accessibilityRole="button"
+        accessibilityLabel={expanded ? 'Hide the controls' : 'Show the controls'}
         testID={expanded ? 'room-footer-collapse' : 'room-footer-expand'}
       >
         {expanded ? <ChevronDownSvg size={15} color={Colors.white} /> : <SettingSvg color={purple} />}
@@ -225,7 +245,11 @@ export function RoomFooter({
     <>
       <BubbleNotificationList bubbleNotifications={bubbleNotifications} containerStyle={styles.bubbles} />
       <Animated.View
-        style={[styles.commentArea, { bottom: panelShare * WINDOW_H + setYAxisValue(20), zIndex: showComment ? 1 : -999 }, commentsMoved]}
+        style={[
+          styles.commentArea,
+          { bottom: panelShare * WINDOW_H + setYAxisValue(20), zIndex: showComment ? 1 : -999 },
+          commentsMoved,
+        ]}
         testID="room-footer-comments"
       >
         <LiveCommentList
@@ -234,10 +258,14 @@ export function RoomFooter({
           onDeleteComment={onDeleteComment}
           onReportComment={onReportComment}
           showRecommend={showRecommend}
+          isAuthor={isAuthor}
         />
       </Animated.View>
       <GestureDetector gesture={pan}>
-        <Animated.View style={[styles.panel, panelHeight, { paddingBottom: insets.bottom }, panelMoved]} testID="room-footer-panel">
+        <Animated.View
+          style={[styles.panel, panelHeight, { paddingBottom: insets.bottom }, panelMoved]}
+          testID="room-footer-panel"
+        >
           <View style={styles.dragBar} />
           <KTText size="small" fontWeight="300" style={styles.caption}>
             TYPE HERE
@@ -261,6 +289,7 @@ export function RoomFooter({
                 <TouchableOpacity
                   style={[styles.control, { backgroundColor: item.fill }]}
                   onPress={item.onPress}
+                  accessibilityRole="button"
                   accessibilityLabel={item.name}
                   testID={`action_${index}`}
                 >
@@ -273,7 +302,13 @@ export function RoomFooter({
         </Animated.View>
       </GestureDetector>
       <Animated.View style={[styles.tray, trayIn]} testID="room-footer-sticker-tray">
-        <TouchableOpacity style={styles.trayClose} onPress={closeStickers} testID="room-footer-sticker-close">
+        <TouchableOpacity
+          style={styles.trayClose}
+          onPress={closeStickers}
+          accessibilityRole="button"
+          accessibilityLabel="Close the stickers"
+          testID="room-footer-sticker-close"
+        >
           <ChevronDownSvg />
         </TouchableOpacity>
         <StickerArea bottom={insets.bottom || setYAxisValue(15)}>
@@ -321,7 +356,13 @@ const styles = StyleSheet.create({
     borderRadius: setValue(2),
     backgroundColor: Colors.white_cream,
   },
-  caption: { marginHorizontal: setXAxisValue(20), marginTop: setYAxisValue(8), letterSpacing: 1, opacity: 0.5, fontSize: setValue(10) },
+  caption: {
+    marginHorizontal: setXAxisValue(20),
+    marginTop: setYAxisValue(8),
+    letterSpacing: 1,
+    opacity: 0.5,
+    fontSize: setValue(10),
+  },
   noGrow: { flexGrow: 0 },
   messageRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setXAxisValue(20) },
   inputLine: {

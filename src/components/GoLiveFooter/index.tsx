@@ -1,5 +1,6 @@
 import React, { memo, useCallback, type ReactNode } from 'react';
 import { useTheme } from '@react-navigation/native';
+import { PartnerInvitation, type PartnerInvitationProps } from '@/screens/LiveStream/Tabs/PartnerInvitation';
 import { Colors, type ColorRoles, type KTSticker } from '@/constants';
 import { useTranslation } from '@/i18n';
 import {
@@ -16,7 +17,12 @@ import {
   StopRecordSvg,
   VolumeOnSvg,
 } from '@/pictures';
-import { RoomFooter, type PartnerSheetProps, type RoomControl, type RoomFooterCommonProps } from './RoomFooter';
+import {
+  RoomFooter,
+  type PartnerSheetProps,
+  type RoomControl,
+  type RoomFooterCommonProps,
+} from './RoomFooter';
 
 export type { PartnerSheetProps };
 
@@ -46,16 +52,23 @@ export interface GoLiveFooterProps extends RoomFooterCommonProps {
   isPartner?: boolean;
   title?: string;
   roomId?: number | string;
-  /** Draws the room's invitation sheet inside the partner sheet. */
+  /** Draws the partner sheet's content; the room's invitation sheet when absent. */
   renderPartnerSheet?: (props: HostPartnerSheetProps) => ReactNode;
 }
 
 const nothing = () => undefined;
 const NONE: never[] = [];
-const noSheet = () => null;
+// The room's invitation sheet, unless the screen draws another.
+const invitationSheet = (props: HostPartnerSheetProps) => (
+  <PartnerInvitation {...(props as PartnerInvitationProps)} />
+);
 
 export function soundDeviceIcon(soundDevice: string | undefined) {
-  return soundDevice === 'headphone' ? <HeadphoneSvg size={24} color={Colors.white} /> : <VolumeOnSvg color={Colors.white} />;
+  return soundDevice === 'headphone' ? (
+    <HeadphoneSvg size={24} color={Colors.white} />
+  ) : (
+    <VolumeOnSvg color={Colors.white} />
+  );
 }
 
 export function commentsIcon(showComment: boolean, purple: string) {
@@ -80,14 +93,25 @@ function HostFooter({
   isPartner = false,
   title = '',
   roomId,
-  renderPartnerSheet = noSheet,
+  renderPartnerSheet = invitationSheet,
   ...room
 }: GoLiveFooterProps) {
   const { t } = useTranslation();
   const purple = (useTheme().colors as unknown as ColorRoles).purple;
   const controls = useCallback(
-    ({ openStickers, openPartners }: { openStickers: () => void; openPartners: () => void }): RoomControl[] => [
-      { name: t('switch_camera'), icon: <CameraFlipSvg color={purple} />, fill: Colors.border, onPress: onSwitchCamera },
+    ({
+      openStickers,
+      openPartners,
+    }: {
+      openStickers: () => void;
+      openPartners: () => void;
+    }): RoomControl[] => [
+      {
+        name: t('switch_camera'),
+        icon: <CameraFlipSvg color={purple} />,
+        fill: Colors.border,
+        onPress: onSwitchCamera,
+      },
       {
         name: t('toggle_camera'),
         icon: useCamera ? <RecordCameraBoldSvg color={Colors.white} /> : <RecordOffSvg color={purple} />,
@@ -100,16 +124,36 @@ function HostFooter({
         fill: useMic ? purple : Colors.border,
         onPress: onToggleMicrophone,
       },
-      { name: t('sound_device'), icon: soundDeviceIcon(soundDevice), fill: purple, onPress: onToggleSoundDevice },
+      {
+        name: t('sound_device'),
+        icon: soundDeviceIcon(soundDevice),
+        fill: purple,
+        onPress: onToggleSoundDevice,
+      },
       {
         name: t('toggle_comments'),
         icon: commentsIcon(showComment, purple),
         fill: showComment ? purple : Colors.border,
         onPress: onToggleShowComment,
       },
-      { name: t('stickers'), icon: <StickerSvg color={purple} />, fill: Colors.border, onPress: openStickers },
-      { name: t('live_stream_partners'), icon: <PeopleSvg color={purple} />, fill: Colors.border, onPress: openPartners },
-      { name: t('stop_streaming'), icon: <StopRecordSvg color={Colors.coral} />, fill: Colors.border, onPress: onStopLiveStream },
+      {
+        name: t('stickers'),
+        icon: <StickerSvg color={purple} />,
+        fill: Colors.border,
+        onPress: openStickers,
+      },
+      {
+        name: t('live_stream_partners'),
+        icon: <PeopleSvg color={purple} />,
+        fill: Colors.border,
+        onPress: openPartners,
+      },
+      {
+        name: t('stop_streaming'),
+        icon: <StopRecordSvg color={Colors.coral} />,
+        fill: Colors.border,
+        onPress: onStopLiveStream,
+      },
     ],
     [
       t,

@@ -23,7 +23,10 @@ export function settle(ms = 3000) {
 }
 
 export function translation(testID: string, axis: 'translateX' | 'translateY' = 'translateY'): number {
-  const transform = getAnimatedStyle(screen.getByTestId(testID)).transform as unknown as Record<string, number>[];
+  const transform = getAnimatedStyle(screen.getByTestId(testID)).transform as unknown as Record<
+    string,
+    number
+  >[];
   return transform[0][axis];
 }
 

@@ -5,12 +5,23 @@ import { drawInRoom } from './testSupport';
 import { LiveCommentList, QUICK_REPLIES, type LiveComment, type LiveCommentListProps } from '.';
 
 const ME = 101;
-const mine: LiveComment = { id: 'c1', message: 'Mine', sent_by: { user_id: ME, name: 'Grace', image_url: 'g.png' } };
-const theirs: LiveComment = { id: 'c2', message: 'Hello', sent_by: { user_id: 102, name: 'Daniel', image_url: 'd.png' } };
+const mine: LiveComment = {
+  id: 'c1',
+  message: 'Mine',
+  sent_by: { user_id: ME, name: 'Grace', image_url: 'g.png' },
+};
+const theirs: LiveComment = {
+  id: 'c2',
+  message: 'Hello',
+  sent_by: { user_id: 102, name: 'Daniel', image_url: 'd.png' },
+};
 
 function draw(props: LiveCommentListProps = {}) {
   const view = drawInRoom(<LiveCommentList {...props} />, { me: ME });
-  return { ...view, redraw: (next: LiveCommentListProps) => view.redraw(<LiveCommentList {...props} {...next} />) };
+  return {
+    ...view,
+    redraw: (next: LiveCommentListProps) => view.redraw(<LiveCommentList {...props} {...next} />),
+  };
 }
 
 const icons = (id: string) => {
@@ -46,21 +57,24 @@ test.each([
 test.each([
   ['delete', 'Are you sure you want to delete this comment?', 'onDeleteComment'],
   ['report', 'Are you sure you want to report this comment?', 'onReportComment'],
-] as const)('%s asks first, then calls its handler once with the comment, 500 ms after', (kind, title, handler) => {
-  const onDeleteComment = jest.fn();
-  const onReportComment = jest.fn();
-  draw({ comments: [theirs], isAuthor: true, onDeleteComment, onReportComment });
-  fireEvent.press(within(screen.getByTestId('live_comment_c2')).getByTestId(`live-comment-${kind}`));
-  expect(screen.getByText(title)).toBeTruthy();
-  fireEvent.press(screen.getByTestId('delete-modal-confirm'));
-  act(() => jest.advanceTimersByTime(450));
-  const called = handler === 'onDeleteComment' ? onDeleteComment : onReportComment;
-  expect(called).not.toHaveBeenCalled();
-  act(() => jest.advanceTimersByTime(100));
-  expect(called).toHaveBeenCalledTimes(1);
-  expect(called).toHaveBeenCalledWith(theirs);
-  expect(handler === 'onDeleteComment' ? onReportComment : onDeleteComment).not.toHaveBeenCalled();
-});
+] as const)(
+  '%s asks first, then calls its handler once with the comment, 500 ms after',
+  (kind, title, handler) => {
+    const onDeleteComment = jest.fn();
+    const onReportComment = jest.fn();
+    draw({ comments: [theirs], isAuthor: true, onDeleteComment, onReportComment });
+    fireEvent.press(within(screen.getByTestId('live_comment_c2')).getByTestId(`live-comment-${kind}`));
+    expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('delete-modal-confirm'));
+    act(() => jest.advanceTimersByTime(450));
+    const called = handler === 'onDeleteComment' ? onDeleteComment : onReportComment;
+    expect(called).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(100));
+    expect(called).toHaveBeenCalledTimes(1);
+    expect(called).toHaveBeenCalledWith(theirs);
+    expect(handler === 'onDeleteComment' ? onReportComment : onDeleteComment).not.toHaveBeenCalled();
+  },
+);
 
 test('going back from the delete sheet calls nothing', () => {
   const onDeleteComment = jest.fn();

@@ -28,7 +28,13 @@ export interface LiveCommentListProps {
   onReportComment?: (comment: LiveComment) => void;
 }
 
-export const QUICK_REPLIES = ['Enoying! \u2764\uFE0F', '\u{1F44B}', 'This is great', '\u{1F604} Amazing', 'Awesome!!'];
+export const QUICK_REPLIES = [
+  'Enoying! \u2764\uFE0F',
+  '\u{1F44B}',
+  'This is great',
+  '\u{1F604} Amazing',
+  'Awesome!!',
+];
 export const DELETE_COMMENT_TITLE = 'Are you sure you want to delete this comment?';
 export const REPORT_COMMENT_TITLE = 'Are you sure you want to report this comment?';
 // A burst of comments costs one animated scroll, this long after the last of them.
@@ -38,7 +44,8 @@ const NONE: LiveComment[] = [];
 const nothing = () => undefined;
 
 function Bubble({ children }: { children: React.ReactNode }) {
-  if (Platform.OS === 'android') return <View style={[styles.bubble, styles.androidBubble]}>{children}</View>;
+  // Browsers draw the blur too faintly over a dark video for the text to be read: they take the plain bubble.
+  if (Platform.OS !== 'ios') return <View style={[styles.bubble, styles.androidBubble]}>{children}</View>;
   return (
     <BlurView tint="light" style={styles.bubble}>
       {children}
@@ -107,11 +114,7 @@ function CommentList({
       const own = item.sent_by?.user_id !== undefined && String(item.sent_by.user_id) === String(me);
       return (
         <View style={styles.row} testID={`live_comment_${item.id}`}>
-          <KTImage
-            source={{ uri: item.sent_by?.image_url ?? '' }}
-            enableZoom={false}
-            style={styles.avatar}
-          />
+          <KTImage source={{ uri: item.sent_by?.image_url ?? '' }} enableZoom={false} style={styles.avatar} />
           <Bubble>
             <View style={styles.texts}>
               <KTText size="main" bold>
@@ -122,12 +125,24 @@ function CommentList({
               </KTText>
             </View>
             {own || isAuthor ? (
-              <TouchableOpacity onPress={() => askDelete(item)} style={styles.icon} testID="live-comment-delete">
+              <TouchableOpacity
+                onPress={() => askDelete(item)}
+                style={styles.icon}
+                accessibilityRole="button"
+                accessibilityLabel="Delete the comment"
+                testID="live-comment-delete"
+              >
                 <TrashSmallSvg />
               </TouchableOpacity>
             ) : null}
             {own ? null : (
-              <TouchableOpacity onPress={() => askReport(item)} style={styles.icon} testID="live-comment-report">
+              <TouchableOpacity
+                onPress={() => askReport(item)}
+                style={styles.icon}
+                accessibilityRole="button"
+                accessibilityLabel="Report the comment"
+                testID="live-comment-report"
+              >
                 <ExclamationCircleSvg size={16} />
               </TouchableOpacity>
             )}
@@ -181,7 +196,12 @@ export const LiveCommentList = memo(CommentList);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: setValue(4), paddingHorizontal: setValue(10) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: setValue(4),
+    paddingHorizontal: setValue(10),
+  },
   avatar: { width: setValue(40), height: setValue(40), borderRadius: setValue(20), marginRight: setValue(8) },
   bubble: {
     flex: 1,

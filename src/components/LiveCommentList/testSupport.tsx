@@ -20,7 +20,8 @@ export function drawInRoom(
     live = {},
   }: { me?: number; answers?: Record<string, Answer>; live?: Partial<SlicesState['live']> } = {},
 ) {
-  const fake = createFakeClient(answers);
+  // The invitation sheet inside the footers searches members as it mounts.
+  const fake = createFakeClient({ users: { data: { users: { edges: [] } } }, ...answers });
   const base = createTestStore(null).state();
   const testStore = createTestStore(fake.client, {
     auth: { ...base.auth, user: { user_id: me } },

@@ -55,7 +55,11 @@ test('three sticker taps send three stickers with the tray open throughout', () 
     settle(500);
     expect(translation('room-footer-sticker-tray', 'translateX')).toBeCloseTo(0);
   }
-  expect(onSendSticker.mock.calls.map(([sticker]) => sticker)).toEqual([KTStickers[2], KTStickers[3], KTStickers[4]]);
+  expect(onSendSticker.mock.calls.map(([sticker]) => sticker)).toEqual([
+    KTStickers[2],
+    KTStickers[3],
+    KTStickers[4],
+  ]);
 });
 
 test('a quick reply reaches onSendComment without passing the message input', () => {
@@ -97,3 +101,13 @@ test.each([['the Go Back button'], ['the sheet’s own close request']])(
     expect(translation('room-footer-panel')).toBeCloseTo(C);
   },
 );
+
+test('without a sheet of its own the viewer’s partner sheet ends in its Go Back button', () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  draw({ isViewer: true });
+  fireEvent.press(screen.getByTestId('action_3'));
+  settle();
+  fireEvent.press(screen.getByTestId('room-footer-go-back'));
+  settle();
+  expect(translation('room-footer-partner-sheet')).toBeCloseTo(Layout.window.height);
+});

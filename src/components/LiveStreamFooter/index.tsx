@@ -1,5 +1,6 @@
 import React, { memo, useCallback, type ReactNode } from 'react';
 import { useTheme } from '@react-navigation/native';
+import { PartnerInvitation, type PartnerInvitationProps } from '@/screens/LiveStream/Tabs/PartnerInvitation';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { commentsIcon, soundDeviceIcon } from '@/components/GoLiveFooter';
 import {
@@ -29,13 +30,16 @@ export interface LiveStreamFooterProps extends RoomFooterCommonProps {
   partners?: unknown[];
   viewers?: unknown[];
   isViewer?: boolean;
-  /** Draws the room's invitation sheet inside the partner sheet. */
+  /** Draws the partner sheet's content; the room's invitation sheet when absent. */
   renderPartnerSheet?: (props: ViewerPartnerSheetProps) => ReactNode;
 }
 
 const nothing = () => undefined;
 const NONE: never[] = [];
-const noSheet = () => null;
+// The room's invitation sheet, unless the screen draws another.
+const invitationSheet = (props: ViewerPartnerSheetProps) => (
+  <PartnerInvitation {...(props as PartnerInvitationProps)} />
+);
 
 /** The viewer's controls over a live room; every effect of a control is the screen's. */
 function ViewerFooter({
@@ -48,22 +52,48 @@ function ViewerFooter({
   partners = NONE,
   viewers = NONE,
   isViewer = false,
-  renderPartnerSheet = noSheet,
+  renderPartnerSheet = invitationSheet,
   ...room
 }: LiveStreamFooterProps) {
   const purple = (useTheme().colors as unknown as ColorRoles).purple;
   const controls = useCallback(
-    ({ openStickers, openPartners }: { openStickers: () => void; openPartners: () => void }): RoomControl[] => [
+    ({
+      openStickers,
+      openPartners,
+    }: {
+      openStickers: () => void;
+      openPartners: () => void;
+    }): RoomControl[] => [
       {
         name: 'Toggle Comments',
         icon: commentsIcon(showComment, purple),
         fill: showComment ? purple : Colors.border,
         onPress: onToggleShowComment,
       },
-      { name: 'Sound Device', icon: soundDeviceIcon(soundDevice), fill: purple, onPress: onToggleSoundDevice },
-      { name: 'Sticker Microphone', icon: <StickerSvg color={purple} />, fill: Colors.border, onPress: openStickers },
-      { name: 'LiveStream Partners', icon: <PeopleSvg color={purple} />, fill: Colors.border, onPress: openPartners },
-      { name: 'Leave Room', icon: <LeaveRoomSvg color={Colors.coral} />, fill: Colors.border, onPress: onLeaveRoomRequest },
+      {
+        name: 'Sound Device',
+        icon: soundDeviceIcon(soundDevice),
+        fill: purple,
+        onPress: onToggleSoundDevice,
+      },
+      {
+        name: 'Sticker Microphone',
+        icon: <StickerSvg color={purple} />,
+        fill: Colors.border,
+        onPress: openStickers,
+      },
+      {
+        name: 'LiveStream Partners',
+        icon: <PeopleSvg color={purple} />,
+        fill: Colors.border,
+        onPress: openPartners,
+      },
+      {
+        name: 'Leave Room',
+        icon: <LeaveRoomSvg color={Colors.coral} />,
+        fill: Colors.border,
+        onPress: onLeaveRoomRequest,
+      },
     ],
     [purple, showComment, soundDevice, onToggleShowComment, onToggleSoundDevice, onLeaveRoomRequest],
   );

@@ -9,7 +9,10 @@ const refused = { data: { subscribeToLiveStreamer: false } };
 const accepted = { data: { subscribeToLiveStreamer: true } };
 
 function draw(props: LiveStreamHeaderProps, idols: unknown[], answer: unknown) {
-  return drawInRoom(<LiveStreamHeader {...props} />, { live: { idols }, answers: { subscribeToLiveStreamer: answer } });
+  return drawInRoom(<LiveStreamHeader {...props} />, {
+    live: { idols },
+    answers: { subscribeToLiveStreamer: answer },
+  });
 }
 
 async function flush() {
@@ -55,20 +58,31 @@ test('following: the bell turns at once, one entry is appended, and the screen h
     { user_id: 205, name: 'Ruth', image_url: 'r.png', country: 'Peru', city: 'Lima' },
   ]);
   await flush();
-  expect(view.fake.variablesOf('subscribeToLiveStreamer')).toMatchObject({ target_user_id: 205, type: 'subscribe' });
+  expect(view.fake.variablesOf('subscribeToLiveStreamer')).toMatchObject({
+    target_user_id: 205,
+    type: 'subscribe',
+  });
   expect(changed).toHaveBeenCalledWith(true);
 });
 
 test.each([
   ['a follow', [other], 'live-header-bell-off', [other]],
-  ['an unfollow', [other, { ...streamer }], 'live-header-bell-on', [other, { user_id: 205, name: 'Ruth', image_url: 'r.png', country: 'Peru', city: 'Lima' }]],
-])('%s the back end refuses is undone, the rest of the list untouched', async (_name, idols, bellBefore, after) => {
-  const changed = jest.fn();
-  const view = draw({ author: streamer, onSubscribeToLiveStreamerStatusChanged: changed }, idols, refused);
-  fireEvent.press(screen.getByTestId(bellBefore));
-  expect(screen.queryByTestId(bellBefore)).toBeNull();
-  await flush();
-  expect(screen.getByTestId(bellBefore)).toBeTruthy();
-  expect(view.state().live.idols).toEqual(after);
-  expect(changed).not.toHaveBeenCalled();
-});
+  [
+    'an unfollow',
+    [other, { ...streamer }],
+    'live-header-bell-on',
+    [other, { user_id: 205, name: 'Ruth', image_url: 'r.png', country: 'Peru', city: 'Lima' }],
+  ],
+])(
+  '%s the back end refuses is undone, the rest of the list untouched',
+  async (_name, idols, bellBefore, after) => {
+    const changed = jest.fn();
+    const view = draw({ author: streamer, onSubscribeToLiveStreamerStatusChanged: changed }, idols, refused);
+    fireEvent.press(screen.getByTestId(bellBefore));
+    expect(screen.queryByTestId(bellBefore)).toBeNull();
+    await flush();
+    expect(screen.getByTestId(bellBefore)).toBeTruthy();
+    expect(view.state().live.idols).toEqual(after);
+    expect(changed).not.toHaveBeenCalled();
+  },
+);

@@ -87,7 +87,13 @@ function Header({
 
   return (
     <View style={[styles.row, style]} testID="live-header">
-      <TouchableOpacity style={styles.close} onPress={onBackPress} testID="live-header-close">
+      <TouchableOpacity
+        style={styles.close}
+        onPress={onBackPress}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="live-header-close"
+      >
         <CloseSvg color={Colors.white} />
       </TouchableOpacity>
       <View style={styles.right}>
@@ -95,12 +101,20 @@ function Header({
           <TouchableOpacity
             style={[styles.pill, { backgroundColor: followed ? Colors.coral : Colors.pale_lilac }]}
             onPress={toggleFollow}
+            accessibilityRole="button"
+            accessibilityLabel={followed ? 'Stop following the streamer' : 'Follow the streamer'}
             testID={followed ? 'live-header-bell-on' : 'live-header-bell-off'}
           >
             {followed ? <BellRingSvg color={Colors.white} /> : <BellSvg />}
           </TouchableOpacity>
         )}
-        <TouchableOpacity style={[styles.pill, styles.viewers]} onPress={onViewerPress} testID="live-header-viewers">
+        <TouchableOpacity
+          style={[styles.pill, styles.viewers]}
+          onPress={onViewerPress}
+          accessibilityRole="button"
+          accessibilityLabel={`${viewers.length} viewers`}
+          testID="live-header-viewers"
+        >
           <PeopleSvg />
           <KTText>{` ${viewers.length}`}</KTText>
         </TouchableOpacity>

@@ -7,13 +7,23 @@ import { createJoinRequest, JoinStatus, LiveStreamJoinRequests, type JoinRequest
 const user = (id: number) => ({ user_id: id, name: `Member ${id}`, image_url: id === 3 ? '' : `p${id}.png` });
 
 function columnShift(): number {
-  const [move] = getAnimatedStyle(screen.getByTestId('join-requests-column')).transform as unknown as { translateY: number }[];
+  const [move] = getAnimatedStyle(screen.getByTestId('join-requests-column')).transform as unknown as {
+    translateY: number;
+  }[];
   return -move.translateY / setValue(69);
 }
 
 function press(request: JoinRequest, what: 'accept' | 'decline') {
-  fireEvent.press(within(screen.getByTestId(`request_${request.user.user_id}`)).getByTestId(`join-request-${what}`));
+  fireEvent.press(
+    within(screen.getByTestId(`request_${request.user.user_id}`)).getByTestId(`join-request-${what}`),
+  );
   act(() => jest.advanceTimersByTime(600));
+}
+
+function draw(requests: JoinRequest[]) {
+  const handlers = { onAcceptPress: jest.fn(), onDeclinePress: jest.fn() };
+  render(<LiveStreamJoinRequests requests={requests} {...handlers} />);
+  return handlers;
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -21,9 +31,7 @@ afterEach(() => jest.useRealTimers());
 
 test('three requests: declining the second leaves the column still; accepting the first brings the third up', () => {
   const requests = [createJoinRequest(user(1)), createJoinRequest(user(2)), createJoinRequest(user(3))];
-  const onAcceptPress = jest.fn();
-  const onDeclinePress = jest.fn();
-  render(<LiveStreamJoinRequests requests={requests} onAcceptPress={onAcceptPress} onDeclinePress={onDeclinePress} />);
+  const { onAcceptPress, onDeclinePress } = draw(requests);
   requests.forEach((request) => fireEvent(screen.getByTestId(`request_${request.user.user_id}`), 'layout'));
   act(() => jest.advanceTimersByTime(1500));
   expect(requests.map((request) => request.anim.value)).toEqual([1, 1, 1].map(() => expect.closeTo(1, 2)));
@@ -56,9 +64,7 @@ test('with every request handled the column moves past them all; a new request l
 
 test('a handled row never answers twice', () => {
   const requests = [createJoinRequest(user(1))];
-  const onAcceptPress = jest.fn();
-  const onDeclinePress = jest.fn();
-  render(<LiveStreamJoinRequests requests={requests} onAcceptPress={onAcceptPress} onDeclinePress={onDeclinePress} />);
+  const { onAcceptPress, onDeclinePress } = draw(requests);
   press(requests[0], 'accept');
   press(requests[0], 'decline');
   expect(onAcceptPress).toHaveBeenCalledTimes(1);

@@ -70,6 +70,8 @@ function RequestRow({
       <TouchableOpacity
         style={[styles.circle, styles.accept]}
         onPress={() => onAnswer(request, JoinStatus.Accept)}
+        accessibilityRole="button"
+        accessibilityLabel={`Let ${request.user.name ?? 'the viewer'} in`}
         testID="join-request-accept"
       >
         <CheckSvg color={Colors.cool_green} />
@@ -77,6 +79,8 @@ function RequestRow({
       <TouchableOpacity
         style={[styles.circle, styles.decline]}
         onPress={() => onAnswer(request, JoinStatus.Decline)}
+        accessibilityRole="button"
+        accessibilityLabel={`Decline ${request.user.name ?? 'the viewer'}`}
         testID="join-request-decline"
       >
         <CloseSvg size={30} color={Colors.white} />
@@ -86,7 +90,11 @@ function RequestRow({
 }
 
 /** The owner's column of viewers asking to join, answered one by one at the left edge. */
-export function JoinRequests({ requests = NONE, onAcceptPress = nothing, onDeclinePress = nothing }: LiveStreamJoinRequestsProps) {
+export function JoinRequests({
+  requests = NONE,
+  onAcceptPress = nothing,
+  onDeclinePress = nothing,
+}: LiveStreamJoinRequestsProps) {
   const shift = useSharedValue(0);
   const latest = useRef(requests);
   latest.current = requests;

@@ -21,7 +21,10 @@ const viewers = [
 ];
 
 function draw(props: Partial<LiveStreamParticipantsProps> = {}) {
-  return drawInRoom(<LiveStreamParticipants animViewer={makeMutable(W)} participants={viewers} {...props} />, { me: ME });
+  return drawInRoom(
+    <LiveStreamParticipants animViewer={makeMutable(W)} participants={viewers} {...props} />,
+    { me: ME },
+  );
 }
 
 beforeEach(() => jest.useFakeTimers());

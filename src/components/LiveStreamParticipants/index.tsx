@@ -130,7 +130,10 @@ function Participants({
         .onStart((event) => onDragEndViewerInfo({ translationX: event.translationX, state: State.ACTIVE }))
         .onUpdate((event) => onDragViewerInfo({ translationX: event.translationX, state: State.ACTIVE }))
         .onEnd((event, success) =>
-          onDragEndViewerInfo({ translationX: event.translationX, state: success ? State.END : State.CANCELLED }),
+          onDragEndViewerInfo({
+            translationX: event.translationX,
+            state: success ? State.END : State.CANCELLED,
+          }),
         ),
     [onDragViewerInfo, onDragEndViewerInfo],
   );
@@ -151,8 +154,14 @@ function Participants({
     ({ item }: { item: LiveViewer }) => {
       const own = String(item.user_id) === String(me);
       return (
-        <TouchableOpacity style={styles.row} onPress={() => onViewerPress(item.user_id)} testID={`participant-${item.user_id}`}>
-          {item.image_url ? <KTImage source={{ uri: item.image_url }} enableZoom={false} style={styles.avatar} /> : null}
+        <TouchableOpacity
+          style={styles.row}
+          onPress={() => onViewerPress(item.user_id)}
+          testID={`participant-${item.user_id}`}
+        >
+          {item.image_url ? (
+            <KTImage source={{ uri: item.image_url }} enableZoom={false} style={styles.avatar} />
+          ) : null}
           <View style={styles.texts}>
             <KTText size="normal" bold color={Colors.white} numberOfLines={1}>
               {item.name ?? ''}
@@ -162,7 +171,13 @@ function Participants({
             </KTText>
           </View>
           {allowKick && !own ? (
-            <TouchableOpacity style={styles.remove} onPress={() => askRemove(item.user_id)} testID="participant-remove">
+            <TouchableOpacity
+              style={styles.remove}
+              onPress={() => askRemove(item.user_id)}
+              accessibilityRole="button"
+              accessibilityLabel={`Remove ${item.name ?? ''}`.trim()}
+              testID="participant-remove"
+            >
               <CloseSvg size={28} color={Colors.coral} />
             </TouchableOpacity>
           ) : null}
@@ -176,13 +191,21 @@ function Participants({
     <>
       <GestureDetector gesture={pan}>
         <Animated.View style={[styles.layer, moved]} testID="participants-layer">
-          <Pressable style={styles.backdrop} onPress={hideViewer} testID="participants-backdrop" />
-          <Panel style={[styles.panel, { paddingTop: insets.top + setValue(10), paddingBottom: insets.bottom }]}>
+          <Pressable
+            style={styles.backdrop}
+            onPress={hideViewer}
+            accessibilityRole="button"
+            accessibilityLabel="Hide the participants"
+            testID="participants-backdrop"
+          />
+          <Panel
+            style={[styles.panel, { paddingTop: insets.top + setValue(10), paddingBottom: insets.bottom }]}
+          >
             <View style={styles.icons}>
-              <TouchableOpacity style={styles.icon}>
+              <TouchableOpacity style={styles.icon} accessibilityRole="button" accessibilityLabel="Settings">
                 <SettingSvg color={Colors.white} />
               </TouchableOpacity>
-              <TouchableOpacity style={styles.icon}>
+              <TouchableOpacity style={styles.icon} accessibilityRole="button" accessibilityLabel="Safety">
                 <ShieldAlertSvg />
               </TouchableOpacity>
             </View>
@@ -222,7 +245,12 @@ const styles = StyleSheet.create({
   icon: { padding: setValue(6) },
   title: { marginVertical: setValue(10) },
   row: { height: setValue(64), flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: setValue(46), height: setValue(46), borderRadius: setValue(23), marginRight: setValue(10) },
+  avatar: {
+    width: setValue(46),
+    height: setValue(46),
+    borderRadius: setValue(23),
+    marginRight: setValue(10),
+  },
   texts: { flex: 1 },
   remove: {
     width: setValue(36),

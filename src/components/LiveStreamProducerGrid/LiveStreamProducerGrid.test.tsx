@@ -1,6 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { KitTree } from '@/components/KTContainer/testSupport';
 import { Layout } from '@/constants';
 import type { LiveStreamItem } from '@/utils/callSession';
@@ -13,9 +16,18 @@ const MIC = { camera: false, microphone: true, screen: false };
 const OFF = { camera: false, microphone: false, screen: false };
 
 function person(n: number, status = OFF, extra: Partial<LiveStreamItem> = {}): LiveStreamItem {
-  return { id: `peer-${n}`, user_id: n, name: `Member ${n}`, image_url: `p${n}.png`, status, stream: null as never, ...extra };
+  return {
+    id: `peer-${n}`,
+    user_id: n,
+    name: `Member ${n}`,
+    image_url: `p${n}.png`,
+    status,
+    stream: null as never,
+    ...extra,
+  };
 }
-const people = (count: number, status = OFF) => Array.from({ length: count }, (_, i) => person(i + 1, status));
+const people = (count: number, status = OFF) =>
+  Array.from({ length: count }, (_, i) => person(i + 1, status));
 const ids = (items: LiveStreamItem[]) => items.map((item) => item.user_id);
 
 function draw(data: LiveStreamItem[] | undefined, minimizedMode = false) {
@@ -27,7 +39,11 @@ function draw(data: LiveStreamItem[] | undefined, minimizedMode = false) {
 }
 
 test.each([
-  ['camera and microphone before camera only before the rest', [person(1, OFF), person(2, CAM), person(3, CAM_MIC)], [3, 2, 1]],
+  [
+    'camera and microphone before camera only before the rest',
+    [person(1, OFF), person(2, CAM), person(3, CAM_MIC)],
+    [3, 2, 1],
+  ],
   ['a microphone alone does not raise the rank', [person(1, MIC), person(2, OFF), person(3, CAM)], [3, 1, 2]],
   ['equal ranks keep the order given', [person(5, CAM), person(4, CAM), person(6, CAM)], [5, 4, 6]],
 ])('order: %s', (_name, data, expected) => {
@@ -65,8 +81,14 @@ test.each([
 });
 
 test('the area is the screen less the bottom strip, or a quarter-height box when minimized', () => {
-  expect(gridArea(false)).toEqual({ width: Layout.window.width, height: Layout.window.height - setYAxisValue(90) });
-  expect(gridArea(true)).toEqual({ width: (0.6 * Layout.window.height) / 4, height: Layout.window.height / 4 });
+  expect(gridArea(false)).toEqual({
+    width: Layout.window.width,
+    height: Layout.window.height - setYAxisValue(90),
+  });
+  expect(gridArea(true)).toEqual({
+    width: (0.6 * Layout.window.height) / 4,
+    height: Layout.window.height / 4,
+  });
 });
 
 describe('the side panel let go', () => {
@@ -136,4 +158,35 @@ test('minimized, ten producers draw four small tiles without names, side panel o
   expect(screen.queryByText('Member 1')).toBeNull();
   const avatar = StyleSheet.flatten(screen.getAllByTestId('call-tile-avatar')[0].props.style);
   expect(avatar.width).toBe(setValue(40));
+});
+
+test('a side panel let go on the left keeps that place while its list empties and fills again', () => {
+  jest.useFakeTimers();
+  const view = draw(people(9));
+  const L = -(Layout.window.width - setValue(66) - setXAxisValue(20));
+  act(() => {
+    fireGestureHandler(getByGestureTestId('call-side-pan'), [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 0, translationY: 0 },
+      { translationX: L * 0.8, translationY: 0 },
+      { state: State.END, translationX: L * 0.8, translationY: 0 },
+    ]);
+  });
+  act(() => jest.advanceTimersByTime(3000));
+  const shownX = () =>
+    (
+      getAnimatedStyle(screen.getByTestId('call-side-list')).transform as unknown as { translateX: number }[]
+    )[0].translateX;
+  expect(shownX()).toBeCloseTo(L);
+  const again = (data: LiveStreamItem[]) =>
+    view.rerender(
+      <KitTree insets={{ top: 40, bottom: 0 }}>
+        <LiveStreamProducerGrid data={data} />
+      </KitTree>,
+    );
+  again(people(4));
+  expect(screen.queryByTestId('call-side-list')).toBeNull();
+  again(people(6));
+  expect(shownX()).toBeCloseTo(L);
+  jest.useRealTimers();
 });

@@ -3,7 +3,12 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KTText } from '@/components/KTText';
 import { Colors, Layout, type ColorRoles } from '@/constants';
@@ -85,7 +90,9 @@ export function settleSidePanel(x: number, y: number, count: number, topInset: n
 
 /** A member's picture blurred across the whole box, behind a tile without video. */
 export function BlurredPicture({ uri }: { uri: string }) {
-  return <Image source={{ uri }} blurRadius={Platform.OS === 'android' ? 3 : 10} style={StyleSheet.absoluteFill} />;
+  return (
+    <Image source={{ uri }} blurRadius={Platform.OS === 'android' ? 3 : 10} style={StyleSheet.absoluteFill} />
+  );
 }
 
 function MicBadge({ on, small, style }: { on: boolean; small: boolean; style?: object }) {
@@ -101,7 +108,15 @@ function MicBadge({ on, small, style }: { on: boolean; small: boolean; style?: o
   );
 }
 
-function Tile({ item, minimizedMode, purple }: { item: LiveStreamItem; minimizedMode: boolean; purple: string }) {
+function Tile({
+  item,
+  minimizedMode,
+  purple,
+}: {
+  item: LiveStreamItem;
+  minimizedMode: boolean;
+  purple: string;
+}) {
   const key = item.user_id ?? item.id;
   const microphone = Boolean(item.status?.microphone);
   const picture = typeof item.image_url === 'string' && item.image_url ? item.image_url : null;
@@ -148,12 +163,26 @@ function Tile({ item, minimizedMode, purple }: { item: LiveStreamItem; minimized
   );
 }
 
-function SidePanel({ side, hidden, areaHeight }: { side: LiveStreamItem[]; hidden: number; areaHeight: number }) {
+interface PanelOffsets {
+  restX: SharedValue<number>;
+  restY: SharedValue<number>;
+  shownX: SharedValue<number>;
+  shownY: SharedValue<number>;
+}
+
+function SidePanel({
+  side,
+  hidden,
+  areaHeight,
+  offsets,
+}: {
+  side: LiveStreamItem[];
+  hidden: number;
+  areaHeight: number;
+  offsets: PanelOffsets;
+}) {
   const insets = useSafeAreaInsets();
-  const restX = useSharedValue(0);
-  const restY = useSharedValue(0);
-  const shownX = useSharedValue(0);
-  const shownY = useSharedValue(0);
+  const { restX, restY, shownX, shownY } = offsets;
   const count = side.length;
   const topInset = insets.top;
   const pan = useMemo(
@@ -188,7 +217,11 @@ function SidePanel({ side, hidden, areaHeight }: { side: LiveStreamItem[]; hidde
     const covered = index === SIDE_ITEMS - 1 && hidden > 0;
     const picture = typeof item.image_url === 'string' && item.image_url ? item.image_url : null;
     return (
-      <View key={String(item.user_id ?? item.id)} style={styles.sideItem} testID={`call-side-${item.user_id ?? item.id}`}>
+      <View
+        key={String(item.user_id ?? item.id)}
+        style={styles.sideItem}
+        testID={`call-side-${item.user_id ?? item.id}`}
+      >
         {picture ? <Image source={{ uri: picture }} style={styles.sideAvatar} /> : null}
         {covered ? (
           <View style={styles.countCover} testID="call-side-count">
@@ -223,6 +256,13 @@ function ProducerGrid({ data, minimizedMode = false }: LiveStreamProducerGridPro
   const area = gridArea(minimizedMode);
   const { tiles, side, hidden } = useMemo(() => orderProducers(data, minimizedMode), [data, minimizedMode]);
   const box = tileBox(tiles.length, area);
+  // Held by the grid, so the panel keeps its place while its list empties and fills again.
+  const offsets: PanelOffsets = {
+    restX: useSharedValue(0),
+    restY: useSharedValue(0),
+    shownX: useSharedValue(0),
+    shownY: useSharedValue(0),
+  };
   return (
     <View style={styles.grid} testID="call-grid">
       <View style={styles.tiles}>
@@ -232,7 +272,9 @@ function ProducerGrid({ data, minimizedMode = false }: LiveStreamProducerGridPro
           </View>
         ))}
       </View>
-      {side.length ? <SidePanel side={side} hidden={hidden} areaHeight={area.height} /> : null}
+      {side.length ? (
+        <SidePanel side={side} hidden={hidden} areaHeight={area.height} offsets={offsets} />
+      ) : null}
     </View>
   );
 }

@@ -12,8 +12,16 @@ jest.mock('@react-navigation/native', () => ({
 beforeEach(() => mockGoBack.mockReset());
 
 test.each([
-  [JoinStatus.Pending, [PENDING_TEXTS.waiting, PENDING_TEXTS.cancel], [PENDING_TEXTS.declined, PENDING_TEXTS.goBack]],
-  [JoinStatus.Decline, [PENDING_TEXTS.declined, PENDING_TEXTS.tryOther, PENDING_TEXTS.goBack], [PENDING_TEXTS.waiting]],
+  [
+    JoinStatus.Pending,
+    [PENDING_TEXTS.waiting, PENDING_TEXTS.cancel],
+    [PENDING_TEXTS.declined, PENDING_TEXTS.goBack],
+  ],
+  [
+    JoinStatus.Decline,
+    [PENDING_TEXTS.declined, PENDING_TEXTS.tryOther, PENDING_TEXTS.goBack],
+    [PENDING_TEXTS.waiting],
+  ],
 ])('status %i shows its texts, and its button only goes back', (status, shown, absent) => {
   render(<PendingJoinIndicator status={status} />);
   for (const text of shown) expect(screen.getByText(text)).toBeTruthy();

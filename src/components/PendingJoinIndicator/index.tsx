@@ -45,7 +45,12 @@ export function PendingJoinIndicator({ status }: PendingJoinIndicatorProps) {
           </>
         )}
         {/* Leaving the room on the way out is the viewer screen's. */}
-        <TouchableOpacity style={styles.button} onPress={() => navigation.goBack()} testID="pending-join-back">
+        <TouchableOpacity
+          style={styles.button}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          testID="pending-join-back"
+        >
           <KTText bold color={Colors.white}>
             {waiting ? PENDING_TEXTS.cancel : PENDING_TEXTS.goBack}
           </KTText>
@@ -56,8 +61,14 @@ export function PendingJoinIndicator({ status }: PendingJoinIndicatorProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
-  card: { width: '70%', backgroundColor: Colors.white, borderRadius: setValue(8), padding: setValue(15), alignItems: 'center' },
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
+  card: {
+    width: '70%',
+    backgroundColor: Colors.white,
+    borderRadius: setValue(8),
+    padding: setValue(15),
+    alignItems: 'center',
+  },
   button: {
     alignSelf: 'stretch',
     height: setValue(44),

@@ -19,5 +19,9 @@ test('three taps in a row hand over three whole entries', () => {
   const onSendSticker = jest.fn();
   render(<StickerCarousel onSendSticker={onSendSticker} />);
   for (const id of [1, 24, 72]) fireEvent.press(screen.getByTestId(`sticker-${id}`));
-  expect(onSendSticker.mock.calls.map(([entry]) => entry)).toEqual([KTStickers[0], KTStickers[23], KTStickers[71]]);
+  expect(onSendSticker.mock.calls.map(([entry]) => entry)).toEqual([
+    KTStickers[0],
+    KTStickers[23],
+    KTStickers[71],
+  ]);
 });

@@ -15,7 +15,8 @@ const nothing = () => undefined;
  */
 export function stickerOfRecord(record: unknown): KTSticker | null {
   const raw = (record as { id?: unknown } | null | undefined)?.id;
-  const id = typeof raw === 'number' ? raw : typeof raw === 'string' && /^[0-9]{1,3}$/.test(raw) ? Number(raw) : NaN;
+  const id =
+    typeof raw === 'number' ? raw : typeof raw === 'string' && /^[0-9]{1,3}$/.test(raw) ? Number(raw) : NaN;
   return KTStickers.find((sticker) => sticker.id === id) ?? null;
 }
 
@@ -23,7 +24,13 @@ export function stickerOfRecord(record: unknown): KTSticker | null {
 function Carousel({ onSendSticker = nothing }: StickerCarouselProps) {
   const renderItem = useCallback(
     ({ item }: { item: KTSticker }) => (
-      <TouchableOpacity style={styles.cell} onPress={() => onSendSticker(item)} testID={`sticker-${item.id}`}>
+      <TouchableOpacity
+        style={styles.cell}
+        onPress={() => onSendSticker(item)}
+        accessibilityRole="button"
+        accessibilityLabel={`Sticker ${item.id}`}
+        testID={`sticker-${item.id}`}
+      >
         <Image source={getPackagedPicture(item.src)} style={styles.picture} resizeMode="contain" />
       </TouchableOpacity>
     ),
