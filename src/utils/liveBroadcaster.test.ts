@@ -94,6 +94,11 @@ function setup(
   const deps: BroadcastDeps = {
     media: callMedia.media,
     inCall: callMedia.inCall,
+    remoteAudio: {
+      play: (peerId) => void sounds.add(peerId),
+      stop: (peerId) => void sounds.delete(peerId),
+      stopAll: () => sounds.clear(),
+    },
     openSocket: async () => {
       opened += 1;
       return socket;
@@ -128,7 +133,12 @@ async function live(
   return held;
 }
 
-beforeEach(() => callMedia.__reset());
+const sounds = new Set<string>();
+
+beforeEach(() => {
+  callMedia.__reset();
+  sounds.clear();
+});
 
 describe('starting', () => {
   const cases: Array<{
@@ -326,7 +336,7 @@ function consumerEvent(kind: 'audio' | 'video', peer: string) {
   };
 }
 
-test('the other hosts are consumed into one item per peer; the own peer is skipped; closing drops the item', async () => {
+test('the other hosts are consumed into one item per peer; the own peer is skipped; closing drops the item and its sound', async () => {
   const { session, socket } = await live();
   socket.fire('newConsumer', consumerEvent('video', 'peer-me'));
   socket.fire('newConsumer', consumerEvent('video', 'peer-2'));
@@ -341,6 +351,7 @@ test('the other hosts are consumed into one item per peer; the own peer is skipp
       .sort(),
   ).toEqual(['audio', 'video']);
   expect(socket.of('resumeConsumer')).toHaveLength(2);
+  expect([...sounds]).toEqual(['peer-2']);
   expect(session.getView().allProducers.map((p) => (p as { id?: string }).id ?? 'own')).toEqual([
     'own',
     'peer-2',
@@ -358,6 +369,7 @@ test('the other hosts are consumed into one item per peer; the own peer is skipp
 
   socket.fire('producerClosed', { producerPeerId: 'peer-2', kind: 'audio' });
   expect(session.getView().partners).toEqual([]);
+  expect(sounds.size).toBe(0);
 });
 
 test('a producer offered before the receive transport exists is consumed at the next check', async () => {
@@ -410,6 +422,7 @@ test('a removed co-host remembers the room as blocked and stops producing and co
   expect(blocked).toEqual([501]);
   expect(producers.closed).toBe(true);
   expect((session as unknown as { videoConsumers: Map<string, unknown> }).videoConsumers.size).toBe(0);
+  expect(sounds.size).toBe(0);
 });
 
 test('another member removed: a notice and the viewer leaves the list', async () => {

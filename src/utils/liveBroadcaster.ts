@@ -22,6 +22,7 @@ import {
   type ProducerStatus,
   type SocketLike,
 } from './mediaSession';
+import type { RemoteAudioSet } from './liveConsume';
 import { makeRecvTransport, makeSendTransport } from './mediaTransports';
 
 export { JoinStatus };
@@ -120,6 +121,8 @@ export interface BroadcastParams {
 export interface BroadcastDeps {
   media: CallMediaLayer;
   inCall: InCallAudioLayer;
+  /** Plays each other host's sound apart from its tile (whose video stays muted). */
+  remoteAudio?: RemoteAudioSet;
   /** Opens the "/live" socket with the session's tokens (a new connection each time). */
   openSocket(): Promise<SocketLike>;
   me: CallMember;
@@ -734,6 +737,8 @@ export class BroadcasterSession {
       user,
       status,
     );
+    const stream = this.liveStreamList.find((item) => item.id === peerId)?.stream;
+    if (stream) this.deps.remoteAudio?.play(peerId, stream);
     this.set({ partners: [...this.liveStreamList] });
   }
 
@@ -741,6 +746,7 @@ export class BroadcasterSession {
     const next = withoutPeer(this.liveStreamList, peerId);
     if (next.length === this.liveStreamList.length) return;
     this.liveStreamList = next;
+    this.deps.remoteAudio?.stop(peerId);
     this.set({ partners: [...this.liveStreamList] });
   }
 
@@ -867,6 +873,7 @@ export class BroadcasterSession {
     this.audioProducer = null;
     for (const consumer of [...this.videoConsumers.values(), ...this.audioConsumers.values()])
       consumer.close();
+    this.deps.remoteAudio?.stopAll();
     this.videoConsumers.clear();
     this.audioConsumers.clear();
   }
@@ -1091,6 +1098,7 @@ export class BroadcasterSession {
     this.producerTransport = null;
     for (const consumer of [...this.videoConsumers.values(), ...this.audioConsumers.values()])
       consumer.close();
+    this.deps.remoteAudio?.stopAll();
     this.videoConsumers.clear();
     this.audioConsumers.clear();
     this.consumerTransport?.close();

@@ -4,7 +4,7 @@ import { createTestStore } from '@/actions/testing/fakeClient';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import { PostLiveStream } from './index';
 
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
+const mockNavigation = { dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -37,15 +37,20 @@ test.each([
   [1, true],
   [2, false],
 ])(
-  'after %p flips the record button opens the go-live screen with isFront %p, the camera released first',
+  'after %p flips the record button puts the go-live screen in the composer place with isFront %p, the camera released first',
   (flips, isFront) => {
     open([]);
     expect(screen.getByTestId('post-live-camera').props.accessibilityLabel).toMatch(/^back/);
     for (let i = 0; i < flips; i += 1) fireEvent.press(screen.getByTestId('post-live-flip'));
     act(() => fireEvent.press(screen.getByTestId('post-live-record')));
     expect(screen.queryByTestId('post-live-camera')).toBeNull();
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('GoLive', { liveStreamConfig: { isFront } });
+    expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'REPLACE',
+        payload: { name: 'GoLive', params: { liveStreamConfig: { isFront } } },
+      }),
+    );
   },
 );
 

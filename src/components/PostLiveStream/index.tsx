@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useNavigation, useTheme } from '@react-navigation/native';
+import { StackActions, useNavigation, useTheme } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { GroupAvatar } from '@/components/GroupAvatar';
 import { KTText } from '@/components/KTText';
@@ -19,10 +19,7 @@ export interface PostLiveStreamProps {
 /** The post composer's live tab: a camera preview to pick a side, then the go-live screen. */
 export function PostLiveStream({ isFocused }: PostLiveStreamProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as {
-    goBack: () => void;
-    navigate: (route: string, params?: Record<string, unknown>) => void;
-  };
+  const navigation = useNavigation() as unknown as { dispatch: (action: unknown) => void };
   const textColor = (useTheme().colors as unknown as { text?: string }).text ?? Colors.black;
   const member = useSelector((state: RootState) => AuthSelector.getCurrentUser(state)) as {
     followers?: Array<{ image_url?: string | null }> | null;
@@ -33,8 +30,9 @@ export function PostLiveStream({ isFocused }: PostLiveStreamProps) {
 
   useEffect(() => {
     if (!leaving) return;
-    navigation.goBack();
-    navigation.navigate('GoLive', { liveStreamConfig: leaving });
+    // The composer closes and the go-live screen takes its place, as one step of the history, so
+    // the browser's back button later leaves the room rather than a composer already gone.
+    navigation.dispatch(StackActions.replace('GoLive', { liveStreamConfig: leaving }));
   }, [leaving, navigation]);
 
   const followers = member.followers ?? [];

@@ -46,7 +46,9 @@ import {
   RecordOffSvg,
   RoomCloseSvg,
 } from '@/pictures';
+import { useBrowserBackGuard } from '@/platform/browserBack';
 import callMedia from '@/platform/callMedia';
+import { createRemoteAudio } from '@/platform/liveAudio';
 import type { AppDispatch, RootState } from '@/store';
 import LiveActions from '@/store/live';
 import { AuthSelector } from '@/store/selectors/auth';
@@ -129,6 +131,7 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
       new BroadcasterSession(params, {
         media: callMedia.media,
         inCall: callMedia.inCall,
+        remoteAudio: createRemoteAudio(),
         openSocket: () => openMediaSocket(LIVE_SOCKET_PATH) as never,
         me: { ...(store.getState().auth.user as CallMember) },
         sendInvitation: (roomId, friends) =>
@@ -176,29 +179,24 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
   // the header's close button all come here. A notice that is shown goes away instead.
   const viewRef = useRef(view);
   viewRef.current = view;
+  const onBackRequest = useCallback((): boolean => {
+    if (leaving.current) return false;
+    const current = viewRef.current;
+    if (current.kickModalVisible) session.setKickModal(false);
+    else if (current.roomRemoved) session.setRoomRemoved(false);
+    else if (current.confirmModalVisible) session.setConfirmModalVisible(false);
+    else if (current.live) session.setConfirmModalVisible(true);
+    else return false;
+    return true;
+  }, [session]);
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current) return;
-        const current = viewRef.current;
-        if (current.kickModalVisible || current.roomRemoved) {
-          event.preventDefault();
-          if (current.kickModalVisible) session.setKickModal(false);
-          else session.setRoomRemoved(false);
-          return;
-        }
-        if (current.confirmModalVisible) {
-          event.preventDefault();
-          session.setConfirmModalVisible(false);
-          return;
-        }
-        if (current.live) {
-          event.preventDefault();
-          session.setConfirmModalVisible(true);
-        }
+        if (onBackRequest()) event.preventDefault();
       }),
-    [navigation, session],
+    [navigation, onBackRequest],
   );
+  useBrowserBackGuard(view.live, () => void onBackRequest());
 
   const onClose = () => {
     if (view.live) session.setConfirmModalVisible(true);
