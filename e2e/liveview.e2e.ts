@@ -1,9 +1,10 @@
 // Watching a live room: Grace goes live with Chromium's fake camera and microphone, Daniel and
 // Lúcia watch in browser contexts of their own, with real media through the back end's media server.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { io as connectSocket } from 'socket.io-client';
 import { APP_URL, launchBrowser } from './browser';
 import { resetBackend } from './backendRoutes';
+import { listedLiveRooms } from './liveRoomList';
+import { decodedFrames as framesIn, framesGrow as videoFramesGrow } from './mediaFrames';
 import type { PageWatch } from './pageWatch';
 import { MEMBERS, graphql, openSignedIn, signInThroughApi, type SeededMember } from './session';
 import { waitUntil } from './waits';
@@ -64,64 +65,17 @@ async function goLive(page: Page, title: string, privacy?: 'Ask To Join') {
 
 async function roomIdOf(title: string): Promise<number> {
   const session = await signInThroughApi(MEMBERS.daniel);
-  const socket = connectSocket(APP_URL, {
-    path: '/live',
-    transports: ['polling'],
-    forceNew: true,
-    reconnection: false,
-    extraHeaders: { token: session.token, refreshtoken: session.refreshToken },
-  });
-  try {
-    await new Promise<void>((resolve, reject) => {
-      socket.on('connect', () => resolve());
-      socket.on('connect_error', reject);
-    });
-    const rooms = await waitUntil(
-      () =>
-        new Promise<Array<{ roomId: number; roomTitle: string }>>((resolve) =>
-          socket.emit(
-            'getAllRoom',
-            (_error: unknown, reply: { allRooms?: Array<{ roomId: number; roomTitle: string }> }) =>
-              resolve(reply?.allRooms ?? []),
-          ),
-        ),
-      (list) => list.some((room) => room.roomTitle.startsWith(`${title}-`)),
-      { timeoutMs: SLOW, what: `the room "${title}" in the list` },
-    );
-    return rooms.find((room) => room.roomTitle.startsWith(`${title}-`))!.roomId;
-  } finally {
-    socket.close();
-  }
+  const rooms = await waitUntil(
+    () => listedLiveRooms(APP_URL, session),
+    (list) => list.some((room) => room.roomTitle.startsWith(`${title}-`)),
+    { timeoutMs: SLOW, what: `the room "${title}" in the list` },
+  );
+  return rooms.find((room) => room.roomTitle.startsWith(`${title}-`))!.roomId;
 }
 
-/** Frames decoded so far by the video of the owner's tile on a viewer's screen. */
-function decodedFrames(page: Page, userId: number): Promise<number> {
-  return page.evaluate((id) => {
-    const video = document.querySelector(
-      `[data-testid="call-remote-${id}-video"]`,
-    ) as HTMLVideoElement | null;
-    return video?.getVideoPlaybackQuality?.().totalVideoFrames ?? 0;
-  }, userId);
-}
-
-async function framesGrow(page: Page, userId: number) {
-  const first = await waitUntil(
-    () => decodedFrames(page, userId),
-    (n) => n > 0,
-    {
-      timeoutMs: SLOW,
-      what: `frames of ${userId}`,
-    },
-  );
-  await waitUntil(
-    () => decodedFrames(page, userId),
-    (n) => n > first + 5,
-    {
-      timeoutMs: SLOW,
-      what: `more frames of ${userId}`,
-    },
-  );
-}
+/** Frames decoded so far by a producer's tile on a viewer's screen. */
+const decodedFrames = (page: Page, userId: number) => framesIn(page, `call-remote-${userId}-video`);
+const framesGrow = (page: Page, userId: number) => videoFramesGrow(page, `call-remote-${userId}-video`, SLOW);
 
 // Kept as text: the page runs it as written, without the test's own compiled helpers.
 const SOUND_LEVEL = `(async () => {
