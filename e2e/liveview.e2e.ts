@@ -1,11 +1,12 @@
 // Watching a live room: Grace goes live with Chromium's fake camera and microphone, Daniel and
 // Lúcia watch in browser contexts of their own, with real media through the back end's media server.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { io as connectSocket } from 'socket.io-client';
 import { APP_URL, launchBrowser } from './browser';
 import { resetBackend } from './backendRoutes';
+import { listedLiveRooms } from './liveRoomList';
+import { decodedFrames as framesIn, framesGrow as videoFramesGrow } from './mediaFrames';
 import type { PageWatch } from './pageWatch';
-import { MEMBERS, openSignedIn, signInThroughApi, type SeededMember } from './session';
+import { MEMBERS, graphql, openSignedIn, signInThroughApi, type SeededMember } from './session';
 import { waitUntil } from './waits';
 
 // Media rooms are slow to set up on a loaded machine: the waits are long, never sleeps.
@@ -64,64 +65,17 @@ async function goLive(page: Page, title: string, privacy?: 'Ask To Join') {
 
 async function roomIdOf(title: string): Promise<number> {
   const session = await signInThroughApi(MEMBERS.daniel);
-  const socket = connectSocket(APP_URL, {
-    path: '/live',
-    transports: ['polling'],
-    forceNew: true,
-    reconnection: false,
-    extraHeaders: { token: session.token, refreshtoken: session.refreshToken },
-  });
-  try {
-    await new Promise<void>((resolve, reject) => {
-      socket.on('connect', () => resolve());
-      socket.on('connect_error', reject);
-    });
-    const rooms = await waitUntil(
-      () =>
-        new Promise<Array<{ roomId: number; roomTitle: string }>>((resolve) =>
-          socket.emit(
-            'getAllRoom',
-            (_error: unknown, reply: { allRooms?: Array<{ roomId: number; roomTitle: string }> }) =>
-              resolve(reply?.allRooms ?? []),
-          ),
-        ),
-      (list) => list.some((room) => room.roomTitle.startsWith(`${title}-`)),
-      { timeoutMs: SLOW, what: `the room "${title}" in the list` },
-    );
-    return rooms.find((room) => room.roomTitle.startsWith(`${title}-`))!.roomId;
-  } finally {
-    socket.close();
-  }
+  const rooms = await waitUntil(
+    () => listedLiveRooms(APP_URL, session),
+    (list) => list.some((room) => room.roomTitle.startsWith(`${title}-`)),
+    { timeoutMs: SLOW, what: `the room "${title}" in the list` },
+  );
+  return rooms.find((room) => room.roomTitle.startsWith(`${title}-`))!.roomId;
 }
 
-/** Frames decoded so far by the video of the owner's tile on a viewer's screen. */
-function decodedFrames(page: Page, userId: number): Promise<number> {
-  return page.evaluate((id) => {
-    const video = document.querySelector(
-      `[data-testid="call-remote-${id}-video"]`,
-    ) as HTMLVideoElement | null;
-    return video?.getVideoPlaybackQuality?.().totalVideoFrames ?? 0;
-  }, userId);
-}
-
-async function framesGrow(page: Page, userId: number) {
-  const first = await waitUntil(
-    () => decodedFrames(page, userId),
-    (n) => n > 0,
-    {
-      timeoutMs: SLOW,
-      what: `frames of ${userId}`,
-    },
-  );
-  await waitUntil(
-    () => decodedFrames(page, userId),
-    (n) => n > first + 5,
-    {
-      timeoutMs: SLOW,
-      what: `more frames of ${userId}`,
-    },
-  );
-}
+/** Frames decoded so far by a producer's tile on a viewer's screen. */
+const decodedFrames = (page: Page, userId: number) => framesIn(page, `call-remote-${userId}-video`);
+const framesGrow = (page: Page, userId: number) => videoFramesGrow(page, `call-remote-${userId}-video`, SLOW);
 
 // Kept as text: the page runs it as written, without the test's own compiled helpers.
 const SOUND_LEVEL = `(async () => {
@@ -217,7 +171,7 @@ test('viewers see and hear the owner, comments and stickers reach everyone, and 
     .getByTestId('sticker-layer-bubble-0')
     .waitFor({ state: 'attached', timeout: SLOW });
   await lucia.getByTestId('room-footer-expand').click();
-  await lucia.getByRole('button', { name: 'Sticker Microphone' }).click();
+  await lucia.getByLabel('Sticker Microphone').click();
   await lucia.getByTestId('sticker-carousel').waitFor();
   await lucia.getByTestId('sticker-1').click();
   await lucia.getByTestId('sticker-layer-bubble-0').waitFor({ state: 'attached', timeout: SLOW });
@@ -226,7 +180,7 @@ test('viewers see and hear the owner, comments and stickers reach everyone, and 
   // Grace ends the live: both viewers are told, and their sound stops.
   const closedAtDaniel = daniel.getByTestId('live-closed').waitFor({ timeout: SLOW });
   const closedAtLucia = lucia.getByTestId('live-closed').waitFor({ timeout: SLOW });
-  await grace.getByTestId('golive-close').click();
+  await grace.getByTestId('live-header-close').click();
   await grace.getByTestId('golive-confirm-end').click();
   await Promise.all([closedAtDaniel, closedAtLucia]);
   await waitUntil(
@@ -295,5 +249,38 @@ test('a viewer minimises the room, moves to another tab with the sound going on,
   expect(await daniel.getByTestId('pending-join').count()).toBe(0);
   await framesGrow(daniel, MEMBERS.grace.userId);
   expect(await livePlayers(daniel)).toBe(1);
+  await hearsSound(daniel);
+});
+
+const INVITE = `mutation ($roomId: Int!, $userId: Int!, $targerUserId: Int!, $targetUserIds: [Int], $inviteType: String!) {
+  sendLiveStreamInvitation(room_id: $roomId, main_host_id: $userId, additional_host_or_viewer_id: $targerUserId,
+    targetUserIds: $targetUserIds, type_of_invite: $inviteType) }`;
+
+test('a co-host invited by the owner accepts and produces, and the viewer sees and hears both', async () => {
+  const grace = await device(MEMBERS.grace);
+  const lucia = await device(LUCIA);
+  await lucia.getByTestId('tab-FeedTab').waitFor({ timeout: SLOW });
+  const { roomId } = await goLive(grace, 'Two voices');
+  const daniel = await watchRoom(MEMBERS.daniel, roomId);
+  await framesGrow(daniel, MEMBERS.grace.userId);
+
+  const owner = await signInThroughApi(MEMBERS.grace);
+  await graphql(
+    INVITE,
+    { roomId, userId: MEMBERS.grace.userId, targerUserId: LUCIA.userId, inviteType: 'additional_host' },
+    owner.token,
+  );
+  await lucia.getByTestId('host-invitation-accept').click({ timeout: SLOW });
+  await lucia.getByTestId('golive-start').click({ timeout: SLOW });
+  await lucia.getByTestId('golive-room').waitFor({ timeout: SLOW });
+
+  // Daniel's grid gains Lúcia's tile beside Grace's, each decoding frames, and both are heard.
+  await framesGrow(daniel, LUCIA.userId);
+  await framesGrow(daniel, MEMBERS.grace.userId);
+  await waitUntil(
+    () => livePlayers(daniel),
+    (n) => n === 2,
+    { timeoutMs: SLOW, what: 'two sounds' },
+  );
   await hearsSound(daniel);
 });

@@ -2,13 +2,8 @@
 // both work on the same held record (socket, device, receive transport, consumer tables), so a
 // producer is consumed the same way whichever of them is listening at the time.
 import type { types as ms } from 'mediasoup-client';
-import {
-  whenTransportReady,
-  type LiveStreamItem,
-  type MediaStreamLike,
-  type ProducerStatus,
-  type SocketLike,
-} from './mediaSession';
+import type { LiveSessionRecord } from './liveRef';
+import { whenTransportReady, type MediaStreamLike, type ProducerStatus } from './mediaSession';
 export type { MediaStreamLike };
 
 export interface NewConsumerEvent {
@@ -29,16 +24,16 @@ export interface RemoteAudioSet {
 }
 
 /** The parts of a viewer's session record that receiving reads and writes. */
-export interface ReceivingRecord {
-  socket?: SocketLike | null;
-  clientId?: string | null;
-  device?: ms.Device | null;
-  consumerTransport?: ms.Transport | null;
-  videoConsumers?: Map<string, ms.Consumer>;
-  audioConsumers?: Map<string, ms.Consumer>;
-  liveStreamList?: LiveStreamItem[];
-  remoteAudio?: RemoteAudioSet | null;
-}
+export type ReceivingRecord = Pick<
+  LiveSessionRecord,
+  | 'socket'
+  | 'clientId'
+  | 'device'
+  | 'consumerTransport'
+  | 'videoConsumers'
+  | 'audioConsumers'
+  | 'liveStreamList'
+> & { remoteAudio?: RemoteAudioSet | null };
 
 /** The consumer table of a kind; none for a kind that is neither video nor audio. */
 export function consumersOf(record: ReceivingRecord, kind: string): Map<string, ms.Consumer> | null {

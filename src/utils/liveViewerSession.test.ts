@@ -1,4 +1,5 @@
 import { SocketEvents } from '@/constants/socketEventNames';
+import { claimListening } from './liveConsume';
 import { JoinStatus, LiveViewerSession, type LiveViewerDeps } from './liveViewerSession';
 
 type Ack = (error: unknown, reply?: unknown) => void;
@@ -496,4 +497,20 @@ describe('handing over', () => {
     await flush();
     expect(transport.consumed).toEqual(['p2-video']);
   });
+});
+
+test('back from a profile, the screen acts on the room again and takes the producers that came meanwhile', async () => {
+  const { socket, session, transport } = await connected();
+  // The floating view held the room while the profile showed.
+  const floating = {};
+  claimListening(socket, floating);
+  socket.fire('newConsumer', consumerEvent('p1', 'video'));
+  await flush();
+  expect(transport.consumed).toEqual([]);
+  const entry = { id: 'p9', status: { camera: true, microphone: true, screen: false }, stream: {} };
+  session.resume({ ...session.record, liveStreamList: [entry as never] });
+  expect(session.state.get().streamList.map((item) => item.id)).toEqual(['p9']);
+  socket.fire('newConsumer', consumerEvent('p2', 'video'));
+  await flush();
+  expect(transport.consumed).toEqual(['p2-video']);
 });

@@ -421,6 +421,18 @@ export class LiveViewerSession {
     this.attachedTo = socket;
   }
 
+  /**
+   * The screen shows again after a participant's profile: its listeners act on the room once more,
+   * and producers that the floating view took in meanwhile join its list.
+   */
+  resume(held: LiveSessionRecord | null | undefined): void {
+    const socket = this.attachedTo;
+    if (!socket || this.ended) return;
+    claimListening(socket, this);
+    if (held?.socket === socket && held.liveStreamList && held.liveStreamList !== this.record.liveStreamList)
+      this.setStreamList([...held.liveStreamList]);
+  }
+
   /** Takes this screen's listeners off the socket (leave, minimise): the room is then someone else's. */
   detach(): void {
     const socket = this.attachedTo;

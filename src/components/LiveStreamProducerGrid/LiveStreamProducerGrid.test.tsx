@@ -1,6 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { KitTree } from '@/components/KTContainer/testSupport';
 import { Layout } from '@/constants';
 import type { LiveStreamItem } from '@/utils/callSession';
@@ -155,4 +158,35 @@ test('minimized, ten producers draw four small tiles without names, side panel o
   expect(screen.queryByText('Member 1')).toBeNull();
   const avatar = StyleSheet.flatten(screen.getAllByTestId('call-tile-avatar')[0].props.style);
   expect(avatar.width).toBe(setValue(40));
+});
+
+test('a side panel let go on the left keeps that place while its list empties and fills again', () => {
+  jest.useFakeTimers();
+  const view = draw(people(9));
+  const L = -(Layout.window.width - setValue(66) - setXAxisValue(20));
+  act(() => {
+    fireGestureHandler(getByGestureTestId('call-side-pan'), [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 0, translationY: 0 },
+      { translationX: L * 0.8, translationY: 0 },
+      { state: State.END, translationX: L * 0.8, translationY: 0 },
+    ]);
+  });
+  act(() => jest.advanceTimersByTime(3000));
+  const shownX = () =>
+    (
+      getAnimatedStyle(screen.getByTestId('call-side-list')).transform as unknown as { translateX: number }[]
+    )[0].translateX;
+  expect(shownX()).toBeCloseTo(L);
+  const again = (data: LiveStreamItem[]) =>
+    view.rerender(
+      <KitTree insets={{ top: 40, bottom: 0 }}>
+        <LiveStreamProducerGrid data={data} />
+      </KitTree>,
+    );
+  again(people(4));
+  expect(screen.queryByTestId('call-side-list')).toBeNull();
+  again(people(6));
+  expect(shownX()).toBeCloseTo(L);
+  jest.useRealTimers();
 });

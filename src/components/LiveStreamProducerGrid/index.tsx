@@ -3,7 +3,12 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KTText } from '@/components/KTText';
 import { Colors, Layout, type ColorRoles } from '@/constants';
@@ -158,20 +163,26 @@ function Tile({
   );
 }
 
+interface PanelOffsets {
+  restX: SharedValue<number>;
+  restY: SharedValue<number>;
+  shownX: SharedValue<number>;
+  shownY: SharedValue<number>;
+}
+
 function SidePanel({
   side,
   hidden,
   areaHeight,
+  offsets,
 }: {
   side: LiveStreamItem[];
   hidden: number;
   areaHeight: number;
+  offsets: PanelOffsets;
 }) {
   const insets = useSafeAreaInsets();
-  const restX = useSharedValue(0);
-  const restY = useSharedValue(0);
-  const shownX = useSharedValue(0);
-  const shownY = useSharedValue(0);
+  const { restX, restY, shownX, shownY } = offsets;
   const count = side.length;
   const topInset = insets.top;
   const pan = useMemo(
@@ -245,6 +256,13 @@ function ProducerGrid({ data, minimizedMode = false }: LiveStreamProducerGridPro
   const area = gridArea(minimizedMode);
   const { tiles, side, hidden } = useMemo(() => orderProducers(data, minimizedMode), [data, minimizedMode]);
   const box = tileBox(tiles.length, area);
+  // Held by the grid, so the panel keeps its place while its list empties and fills again.
+  const offsets: PanelOffsets = {
+    restX: useSharedValue(0),
+    restY: useSharedValue(0),
+    shownX: useSharedValue(0),
+    shownY: useSharedValue(0),
+  };
   return (
     <View style={styles.grid} testID="call-grid">
       <View style={styles.tiles}>
@@ -254,7 +272,9 @@ function ProducerGrid({ data, minimizedMode = false }: LiveStreamProducerGridPro
           </View>
         ))}
       </View>
-      {side.length ? <SidePanel side={side} hidden={hidden} areaHeight={area.height} /> : null}
+      {side.length ? (
+        <SidePanel side={side} hidden={hidden} areaHeight={area.height} offsets={offsets} />
+      ) : null}
     </View>
   );
 }

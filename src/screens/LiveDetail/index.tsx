@@ -147,7 +147,8 @@ export default function LiveDetail() {
   useFocusEffect(
     useCallback(() => {
       dispatch(LiveActions.closeMinimizedLiveStream());
-    }, [dispatch]),
+      session.resume(getLiveRef() as LiveSessionRecord);
+    }, [dispatch, session]),
   );
 
   const fieldsRef = useRef<LiveDetailFields>(fields);
