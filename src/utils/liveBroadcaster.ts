@@ -60,9 +60,15 @@ export interface LiveComment {
   message: string;
 }
 
+export interface StickerEntry {
+  id: number;
+  src: unknown;
+  package?: number;
+}
+
 export interface ScreenSticker {
   id: string;
-  sticker: { id: number; src: unknown; package?: number };
+  sticker: StickerEntry;
   x: number;
   y: number;
   index: number;
@@ -130,6 +136,8 @@ export interface BroadcastDeps {
   sendInvitation(roomId: number, friends: number[]): void;
   /** Remembers on the device that the member was removed from this room. */
   blockRoom(roomId: number): Promise<void>;
+  /** The app's sticker table: stickers from the wire are drawn from it, found by id alone (none: dropped). */
+  stickerTable?: readonly StickerEntry[];
   uuid(): string;
   newAnim(): AnimValue;
   now?: () => number;
@@ -547,7 +555,9 @@ export class BroadcasterSession {
     if (!this.isPartner) return;
     try {
       const reply = await this.sendRequest<{ stickers?: ScreenSticker[] }>('getAllScreenStickers');
-      this.stickers = Array.isArray(reply?.stickers) ? [...reply.stickers] : [];
+      this.stickers = (Array.isArray(reply?.stickers) ? reply.stickers : [])
+        .map((placed) => this.screenStickerOf(placed))
+        .filter((placed): placed is ScreenSticker => placed !== null);
       this.set({ stickers: [...this.stickers] });
     } catch (error) {
       this.log('getAllScreenStickers', error);
@@ -683,6 +693,8 @@ export class BroadcasterSession {
     const roomId = Number(reply.roomId);
     this.roomId = roomId;
     this.set({ roomId, roomCreating: false });
+    // Choices made on the form reach the member's own tile as the room opens.
+    this.updateStreamStatus(this.status());
     if (!this.isPartner && this.view.notifyFriends && this.inviteFriends.length > 0)
       this.deps.sendInvitation(roomId, [...this.inviteFriends]);
     if (!first && !this.roomPrepared) {
@@ -843,9 +855,24 @@ export class BroadcasterSession {
     this.set({ comments: [...this.comments] });
   }
 
+  /** The table's own entry for a sticker from the wire; an id the table does not hold gives none. */
+  private tableSticker(sticker: unknown): StickerEntry | null {
+    const id = (sticker as { id?: unknown } | null | undefined)?.id;
+    if (id === undefined || id === null || id === '') return null;
+    return (this.deps.stickerTable ?? []).find((entry) => Number(entry.id) === Number(id)) ?? null;
+  }
+
+  /** A placed sticker from the wire, drawn with the table's picture; unknown stickers are dropped. */
+  private screenStickerOf(placed: ScreenSticker | null | undefined): ScreenSticker | null {
+    const sticker = this.tableSticker(placed?.sticker);
+    if (!placed || !sticker) return null;
+    return { ...placed, sticker };
+  }
+
   private onNewSticker(data: { sticker?: Record<string, unknown> }) {
-    if (!data?.sticker) return;
-    this.addBubble('bubbleStickers', data.sticker);
+    // A sender's picture address is never drawn.
+    const sticker = this.tableSticker(data?.sticker);
+    if (sticker) this.addBubble('bubbleStickers', { ...sticker });
   }
 
   private onNewNotification(data: Record<string, unknown>) {
@@ -862,8 +889,9 @@ export class BroadcasterSession {
     this.set({ requests: [...this.requests] });
   }
 
-  onNewScreenSticker({ sticker }: { sticker?: ScreenSticker }): void {
-    if (!this.isPartner || !sticker) return;
+  onNewScreenSticker({ sticker: placed }: { sticker?: ScreenSticker }): void {
+    const sticker = this.isPartner ? this.screenStickerOf(placed) : null;
+    if (!sticker) return;
     if (this.stickers.some((held) => held.id === sticker.id)) return;
     this.stickers = [...this.stickers, sticker];
     this.set({ stickers: [...this.stickers] });
