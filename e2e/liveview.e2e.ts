@@ -238,7 +238,7 @@ test('a viewer minimises the room, moves to another tab with the sound going on,
   await daniel.getByTestId('live-header-close').click();
   await daniel.getByTestId('minimized-live').waitFor({ timeout: SLOW });
   await daniel.getByTestId('live-detail').waitFor({ state: 'detached', timeout: SLOW });
-  await daniel.getByTestId('tab-FeedTab').click();
+  await daniel.getByTestId('tab-GroupTab').click();
   await daniel.getByTestId('minimized-live').waitFor();
   await hearsSound(daniel);
 

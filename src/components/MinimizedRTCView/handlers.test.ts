@@ -122,6 +122,15 @@ test.each([
   expect(env.updates).toHaveLength(userId === 'a' ? 1 : 0);
 });
 
+test.each([
+  ['another room', 6, 0],
+  ['this room, named as text', '5', 1],
+])('the end of %s', (_name, roomId, ended) => {
+  const env = setup();
+  env.socket.fire('roomRemoved', { roomId });
+  expect(env.ended()).toBe(ended);
+});
+
 test('detached, or once the screen has claimed the room, the handlers act no more', () => {
   const env = setup();
   claimListening(env.socket, {});

@@ -1,5 +1,6 @@
 // The floating view's listeners on the held room socket: while the room is minimised they keep its
-// media current (new producers consumed, closed ones dropped, status changes shown).
+// media current (new producers consumed, closed ones dropped, status changes shown) and end it
+// with the room.
 import {
   claimListening,
   consumeWhenReady,
@@ -17,7 +18,7 @@ import {
   type MediaStreamLike,
   type ProducerStatus,
 } from '@/utils/mediaSession';
-import type { LiveSessionRecord } from '@/utils/liveViewerSession';
+import { sameRoom, type LiveSessionRecord } from '@/utils/liveViewerSession';
 
 export interface MinimizedDeps {
   roomId: unknown;
@@ -31,7 +32,7 @@ export interface MinimizedDeps {
   log?: (...args: unknown[]) => void;
 }
 
-/** Attaches the three handlers to the held socket; returns their detach. */
+/** Attaches the handlers to the held socket; returns their detach. */
 export function attachMinimizedHandlers(deps: MinimizedDeps): () => void {
   const socket = deps.getLiveRef().socket;
   if (!socket) return () => undefined;
@@ -97,10 +98,21 @@ export function attachMinimizedHandlers(deps: MinimizedDeps): () => void {
     if (next !== list) storeList(next);
   };
 
+  // Nobody else hears the room end while it is minimised: the view goes with it, rather than
+  // holding frozen tiles and waiting consumes of a room that is no more.
+  const onRoomRemoved = (payload: { roomId?: unknown } | undefined) => {
+    if (!sameRoom(payload?.roomId, deps.roomId)) return;
+    detached = true;
+    for (const stop of polls) stop();
+    polls.clear();
+    deps.end();
+  };
+
   const table: Array<[string, (payload: any) => void]> = [
     ['newConsumer', onNewConsumer],
     ['producerClosed', onProducerClosed],
     ['updateStatus', onStatus],
+    ['roomRemoved', onRoomRemoved],
   ];
   const owner = {};
   const wrapped = table.map(([name, handler]) => [

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { ThemeProvider } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { buildNavigationTheme } from '@/AppRoot';
+import { buildNavigationTheme } from '@/navigation/navigationTheme';
 import { getTabBarHeight } from '@/components/BottomTabBar/tabBarHeight';
 import { LiveStreamProducerGrid } from '@/components/LiveStreamProducerGrid';
 import { Colors, Layout } from '@/constants';

@@ -117,7 +117,10 @@ jest.mock('@/components/LiveStreamFooter', () => ({
 }));
 jest.mock('@/components/LiveStreamParticipants', () => ({
   ...jest.requireActual('@/components/LiveStreamParticipants'),
-  LiveStreamParticipants: () => null,
+  LiveStreamParticipants: (props: any) => {
+    mockOverlay.participants = props;
+    return null;
+  },
 }));
 jest.mock('@/components/PendingJoinIndicator', () => {
   const { Text } = require('react-native');
@@ -278,4 +281,15 @@ test('opening another room while one is minimised ends the held one first', asyn
   expect(held.closed).toBe(true);
   const fresh = MockSocket.made[1];
   expect(fresh.sent[0]).toBe('prepareRoom');
+});
+
+test.each([
+  ['another member', 20, true],
+  ["the member's own entry", 7, false],
+])('a tap on %s in the panel hands the room over and opens the profile', async (_name, userId, other) => {
+  const view = await open({ roomId: 12 });
+  act(() => mockOverlay.participants.onViewerPress(userId));
+  expect(mockNavigation.push).toHaveBeenCalledWith('ProfileUser', { isProfileOther: other });
+  expect(view.store.getState().live.minimizedLive).toEqual({ room_id: 12, streamList: [] });
+  expect(getLiveRef().socket).toBe(MockSocket.made[0]);
 });
