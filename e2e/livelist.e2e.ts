@@ -134,3 +134,22 @@ test('an invitation to co-host reaches the invited member; Not Now clears it, Ac
   await waitUntil(() => daniel.page.title(), (title) => title === 'GoLive', { timeoutMs: 20000, what: 'the go-live screen' });
   expect(await grace.page.getByTestId('host-invitation').count()).toBe(0);
 }, 120000);
+
+test('a starred streamer is still starred after the app starts again', async () => {
+  const { page } = await open(MEMBERS.grace);
+  const openDiscovery = async () => {
+    await openLiveList(page);
+    await page.getByLabel('Discover streamers').click();
+    await page.getByText('Discover Streamers').waitFor();
+  };
+  await openDiscovery();
+  const star = page.getByTestId(`streamer-star-all-${MEMBERS.daniel.userId}`);
+  await star.click();
+  await page.getByTestId(`streamer-star-idols-${MEMBERS.daniel.userId}`).waitFor();
+
+  await page.reload();
+  await page.getByTestId('create-button').waitFor({ timeout: 30000 });
+  await openDiscovery();
+  // The live slice starts empty at every launch: the streamer comes back from the device.
+  await page.getByTestId(`streamer-star-idols-${MEMBERS.daniel.userId}`).waitFor();
+}, 120000);
