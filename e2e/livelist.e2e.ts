@@ -47,7 +47,8 @@ async function open(member = MEMBERS.grace) {
 }
 
 beforeAll(async () => {
-  browser = await launchBrowser();
+  // An accepted invitation opens the go-live screen, which captures the (fake) camera and microphone.
+  browser = await launchBrowser({ media: true });
 });
 
 afterAll(async () => {
