@@ -229,7 +229,7 @@ export function PartnerInvitation({
               aria-label="Share the live"
               testID="invite-share"
               onPress={share}
-              style={[styles.share, { backgroundColor: Colors.lighter_purple_23 }]}
+              style={[styles.share, { backgroundColor: Colors.lighter_purple }]}
             >
               <ShareSocialSvg color={Colors.white} />
             </TouchableOpacity>
