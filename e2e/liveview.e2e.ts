@@ -190,6 +190,9 @@ test('viewers see and hear the owner, comments and stickers reach everyone, and 
   );
   await daniel.getByTestId('live-closed-leave').click();
   await daniel.getByTestId('live-closed').waitFor({ state: 'detached', timeout: SLOW });
+  await lucia.getByTestId('live-closed-leave').click();
+  await lucia.getByTestId('live-detail').waitFor({ state: 'detached', timeout: SLOW });
+  expect(await lucia.getByTestId('minimized-live').count()).toBe(0);
 });
 
 test('a viewer asks to join an "Ask To Join" room, is admitted, and is later removed with its media stopped', async () => {
@@ -250,6 +253,18 @@ test('a viewer minimises the room, moves to another tab with the sound going on,
   await framesGrow(daniel, MEMBERS.grace.userId);
   expect(await livePlayers(daniel)).toBe(1);
   await hearsSound(daniel);
+
+  // Grace ends the live. The browser's back first only hides Daniel's notice; a second back leaves.
+  const closed = daniel.getByTestId('live-closed').waitFor({ timeout: SLOW });
+  await grace.getByTestId('live-header-close').click();
+  await grace.getByTestId('golive-confirm-end').click();
+  await closed;
+  await daniel.goBack();
+  await daniel.getByTestId('live-closed').waitFor({ state: 'detached', timeout: SLOW });
+  expect(await daniel.getByTestId('live-detail').count()).toBe(1);
+  await daniel.goBack();
+  await daniel.getByTestId('live-detail').waitFor({ state: 'detached', timeout: SLOW });
+  expect(await daniel.getByTestId('minimized-live').count()).toBe(0);
 });
 
 const INVITE = `mutation ($roomId: Int!, $userId: Int!, $targerUserId: Int!, $targetUserIds: [Int], $inviteType: String!) {

@@ -20,6 +20,7 @@ import { StickerLayer, type BubbleSticker, type PlacedSticker } from '@/componen
 import { Colors, KTStickers, Layout } from '@/constants';
 import { SocketEvents } from '@/constants/socketEventNames';
 import { CloseSvg, RoomCloseSvg } from '@/pictures';
+import { useBrowserBackGuard } from '@/platform/browserBack';
 import callMedia from '@/platform/callMedia';
 import { createRemoteAudio } from '@/platform/liveAudio';
 import statusBar from '@/platform/statusBar';
@@ -154,22 +155,28 @@ export default function LiveDetail() {
   const fieldsRef = useRef<LiveDetailFields>(fields);
   fieldsRef.current = fields;
 
-  // The system back (a phone's button, the browser's) while a notice shows only hides the notice.
+  /** A notice that shows is hidden by the system back; true when one was. */
+  const hideNotice = useCallback(() => {
+    const now = fieldsRef.current;
+    const kicked = now.joinStatus === JoinStatus.Accept && now.kickModalVisible;
+    if (kicked) session.state.setKickModal(false);
+    else if (now.roomRemoved) session.state.setRoomRemoved(false);
+    else return false;
+    return true;
+  }, [session]);
+
+  // The system back (a phone's button) while a notice shows only hides the notice.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event: { preventDefault(): void }) => {
         if (closing.current !== 'none') return;
-        const now = fieldsRef.current;
-        const kicked = now.joinStatus === JoinStatus.Accept && now.kickModalVisible;
-        if (kicked || now.roomRemoved) {
+        if (hideNotice()) {
           event.preventDefault();
-          if (kicked) session.state.setKickModal(false);
-          else session.state.setRoomRemoved(false);
           return;
         }
         closing.current = 'leave';
       }),
-    [navigation, session],
+    [navigation, hideNotice],
   );
 
   const goBack = useCallback(() => {
@@ -183,6 +190,12 @@ export default function LiveDetail() {
     closing.current = 'leave';
     goBack();
   }, [goBack]);
+
+  // The browser's back button keeps no history of the app's screens: it is caught here and acts as
+  // the system back does.
+  useBrowserBackGuard(true, () => {
+    if (!hideNotice()) leave();
+  });
 
   const handOver = useCallback(() => {
     setLiveRef(session.snapshot());
