@@ -1,17 +1,12 @@
 import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import {
-  DarkTheme,
-  DefaultTheme,
-  type NavigationContainerRef,
-  type ParamListBase,
-  type Theme,
-} from '@react-navigation/native';
+import { type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import * as Font from 'expo-font';
 import { ampInstance } from 'analytics';
-import { Colors, KTThemeColors } from '@/constants';
+import { Colors } from '@/constants';
 import { getDefaultLanguage } from '@/utils/language';
+import { buildNavigationTheme } from '@/navigation/navigationTheme';
 import { fontAssets } from '@/constants/fontAssets';
 import { useTranslation } from 'react-i18next';
 import { setLanguage } from '@/i18n';
@@ -27,7 +22,6 @@ import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { createLinkRouter, type JoinRequest, type LinkRouter } from '@/navigation/linking';
 import navigationService from '@/navigation/navigationRef';
 import { ThemeSelector } from '@/store/selectors/theme';
-import type { CustomColorOption } from '@/store/theme';
 import { dispatchOnDemand } from '@/utils/actionsOnDemand';
 import { afterFirstScreen, markFirstScreenDrawn } from '@/utils/afterFirstScreen';
 import { setValue, setYAxisValue } from '@/utils/scaling';
@@ -89,19 +83,8 @@ export function statusBarStyleFor(themeStyle: unknown): 'light-content' | 'dark-
   return themeStyle === 'dark' ? 'light-content' : 'dark-content';
 }
 
-/** The theme's colour roles with the member's colour option for that theme laid over them. */
-export function buildNavigationTheme(
-  themeStyle: unknown,
-  customColors: CustomColorOption | Record<string, never> | null | undefined,
-): Theme {
-  const style = themeStyle === 'dark' ? 'dark' : 'light';
-  const base = style === 'dark' ? DarkTheme : DefaultTheme;
-  const overlay = (customColors as CustomColorOption | undefined)?.[style] ?? {};
-  return {
-    ...base,
-    colors: { ...base.colors, ...KTThemeColors[style].colors, ...overlay } as Theme['colors'],
-  };
-}
+// Kept importable from here for the callers that read it from the root.
+export { buildNavigationTheme };
 
 const JOIN_TITLE_KEYS: Record<JoinRequest['kind'], string> = {
   voice_call: 'link_join_voice_call_title',

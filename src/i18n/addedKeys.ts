@@ -20,4 +20,6 @@ export const addedKeys = [
   'screen_load_failed',
   'screen_load_retry',
   'upcoming_create_failed',
+  'live_media_unavailable',
+  'live_connection_failed',
 ] as const;

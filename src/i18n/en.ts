@@ -913,6 +913,8 @@ const en = {
     screen_load_failed: 'This screen could not be loaded. Check your connection and try again.',
     screen_load_retry: 'Try Again',
     upcoming_create_failed: 'Your upcoming live could not be created. Please try again.',
+    live_media_unavailable: "Your camera or microphone can't be used. Allow them for this app and try again.",
+    live_connection_failed: 'The live lost its connection. Please try again.',
   },
 } as const satisfies TranslationTable;
 

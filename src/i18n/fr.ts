@@ -919,6 +919,8 @@ const fr: PartialTranslationTable = {
     screen_load_failed: 'Impossible de charger cet écran. Vérifiez votre connexion et réessayez.',
     screen_load_retry: 'Réessayer',
     upcoming_create_failed: 'Votre live à venir n’a pas pu être créé. Veuillez réessayer.',
+    live_media_unavailable: 'Votre caméra ou votre micro ne peut pas être utilisé. Autorisez-les pour cette application et réessayez.',
+    live_connection_failed: 'Le direct a perdu sa connexion. Veuillez réessayer.',
   },
 };
 

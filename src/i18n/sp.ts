@@ -906,6 +906,8 @@ const sp: PartialTranslationTable = {
     screen_load_failed: 'No se pudo cargar esta pantalla. Revisa tu conexión e inténtalo de nuevo.',
     screen_load_retry: 'Reintentar',
     upcoming_create_failed: 'No se pudo crear tu transmisión programada. Inténtalo de nuevo.',
+    live_media_unavailable: 'No se puede usar tu cámara o tu micrófono. Permítelos para esta aplicación e inténtalo de nuevo.',
+    live_connection_failed: 'La transmisión perdió la conexión. Inténtalo de nuevo.',
   },
 };
 

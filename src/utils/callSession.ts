@@ -12,6 +12,7 @@ import {
   type ProducerStatus,
   type SocketLike,
 } from './mediaSession';
+import { makeRecvTransport, makeSendTransport } from './mediaTransports';
 
 export { LiveRole, LiveRoomType };
 export type { LiveStreamItem, MediaStreamLike, ProducerStatus, SocketLike };
@@ -226,6 +227,8 @@ export class CallSession {
 
   // ---- requests ---------------------------------------------------------------------------------
 
+  private readonly request = <T = any>(name: string, data?: unknown) => this.sendRequest<T>(name, data);
+
   sendRequest<T = any>(type: string, data: unknown): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       const socket = this.socket;
@@ -300,35 +303,14 @@ export class CallSession {
       consuming: false,
       producing: true,
     });
-    const transport = this.device.createSendTransport({
-      ...params,
-      iceServers: [],
-      // Marks the call's packets for priority on networks that honour it.
-      ...({ proprietaryConstraints: { optional: [{ googDscp: true }] } } as object),
-    });
-    this.producerTransport = transport;
-    transport.on('connect', ({ dtlsParameters }, callback, errback) => {
-      this.sendRequest('connectWebRtcTransport', { dtlsParameters, transportId: transport.id })
-        .then(() => callback())
-        .catch((error) => errback(error));
-    });
-    transport.on('produce', ({ kind, rtpParameters }, callback, errback) => {
-      this.sendRequest<{ id: string }>('produce', {
-        transportId: transport.id,
-        kind,
-        rtpParameters,
-        appData: { producing: true, consuming: false },
-      })
-        .then((reply) => callback({ id: reply.id }))
-        .catch((error) => errback(error));
-    });
-    transport.on('connectionstatechange', (state) => {
+    const transport = makeSendTransport(this.device, params, this.request, (state, held) => {
       if (state === 'connected') this.onProducedSuccess();
       else if (state === 'failed') {
-        transport.close();
+        held.close();
         this.transportFailed();
       } else this.log('connecting', state);
     });
+    this.producerTransport = transport;
     this.mediaStarted = true;
     if (this.callType === 'video') await this.produceVideo();
     await this.produceAudio();
@@ -529,16 +511,9 @@ export class CallSession {
       producing: false,
     });
     if (this.closed) return;
-    const transport = this.device.createRecvTransport(params);
-    this.consumerTransport = transport;
-    transport.on('connect', ({ dtlsParameters }, callback, errback) => {
-      this.sendRequest('connectWebRtcTransport', { transportId: transport.id, dtlsParameters })
-        .then(() => callback())
-        .catch((error) => errback(error));
-    });
-    transport.on('connectionstatechange', (state) => {
+    this.consumerTransport = makeRecvTransport(this.device, params, this.request, (state, held) => {
       if (state === 'failed') {
-        transport.close();
+        held.close();
         this.transportFailed();
       } else this.log('receive transport', state);
     });

@@ -1,0 +1,180 @@
+// The go-live screen's own session against the live back end and its real media server: an owner
+// goes live, an invited co-host joins and both receive each other, the media server holds their
+// producers, a stranger cannot join as a co-host, a removed co-host stops, and the owner leaving
+// ends the room for the co-host. The media client runs on its fake handler (Node has no WebRTC).
+import { Device, FakeHandler, testFakeParameters } from 'mediasoup-client';
+import { io as connectSocket } from 'socket.io-client';
+import type { CallMember } from '../../src/utils/callSession';
+import {
+  BroadcasterSession,
+  type BroadcastParams,
+  type BroadcastView,
+} from '../../src/utils/liveBroadcaster';
+import { liveRoomData } from './liveRooms';
+import { FakeStream, fakeTrack as track, until } from './mediaTesting';
+import { startBackend, type Backend } from './server';
+
+jest.setTimeout(60000);
+
+let backend: Backend;
+const sessions: BroadcasterSession[] = [];
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, quiet: true });
+});
+afterAll(async () => {
+  await backend.close();
+});
+beforeEach(() => backend.db.reset());
+afterEach(async () => {
+  await Promise.all(sessions.splice(0).map((session) => session.teardown()));
+});
+
+const OWNER = 101;
+const COHOST = 102;
+const STRANGER = 104;
+
+function member(userId: number): CallMember {
+  const held = backend.db.members.get(userId)!;
+  return { user_id: userId, name: held.name, image_url: '', country: held.country, city: held.city };
+}
+
+function broadcaster(userId: number, params: BroadcastParams, blocked: number[] = []) {
+  const tokens = backend.db.openSession(userId, 'login');
+  const session = new BroadcasterSession(params, {
+    media: {
+      createDevice: () => new Device({ handlerFactory: FakeHandler.createFactory(testFakeParameters) }),
+      getUserMedia: async ({ audio, video }) =>
+        new FakeStream([...(audio ? [track('audio')] : []), ...(video ? [track('video')] : [])]),
+      newStream: (tracks) => new FakeStream(tracks),
+      otherCamera: async () => track('video'),
+      replaceVideoTrack: (stream, old, next) =>
+        new FakeStream([...stream.getTracks().filter((t) => t !== old), next]),
+    },
+    inCall: {
+      start: () => undefined,
+      stop: () => undefined,
+      setKeepScreenOn: () => undefined,
+      setForceSpeakerphoneOn: () => undefined,
+    },
+    openSocket: async () =>
+      connectSocket(backend.url, {
+        path: '/live',
+        transports: ['polling'],
+        forceNew: true,
+        reconnection: false,
+        extraHeaders: { token: tokens.token, refreshtoken: tokens.refreshToken },
+      }) as never,
+    me: member(userId),
+    sendInvitation: () => undefined,
+    blockRoom: async (roomId) => void blocked.push(roomId),
+    stickerTable: [],
+    uuid: () => `${Math.random()}`,
+    newAnim: () => ({ value: 0 }),
+    requestTimeoutMs: 10000,
+    log: () => undefined,
+  });
+  sessions.push(session);
+  return session;
+}
+
+async function invite(roomId: number, userId: number) {
+  const { token } = backend.db.openSession(OWNER, 'login');
+  const response = await fetch(`${backend.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: token },
+    body: JSON.stringify({
+      query: `mutation ($roomId: Int!, $userId: Int!, $targerUserId: Int!, $inviteType: String!) {
+        sendLiveStreamInvitation(room_id: $roomId, main_host_id: $userId, additional_host_or_viewer_id: $targerUserId,
+          type_of_invite: $inviteType) }`,
+      variables: { roomId, userId: OWNER, targerUserId: userId, inviteType: 'additional_host' },
+    }),
+  });
+  expect(
+    ((await response.json()) as { data?: { sendLiveStreamInvitation?: boolean } }).data
+      ?.sendLiveStreamInvitation,
+  ).toBe(true);
+}
+
+const kinds = (roomId: number, userId: number) =>
+  [...(liveRoomData(backend.db).rooms.get(roomId)?.peers.values() ?? [])]
+    .filter((peer) => peer.userId === userId)
+    .flatMap((peer) => [...peer.producers.values()].map((producer) => producer.kind))
+    .sort();
+
+async function goLive(session: BroadcasterSession, title?: string): Promise<BroadcastView> {
+  if (title !== undefined) session.setTitle(title);
+  await session.start();
+  return session.getView();
+}
+
+test('an owner goes live with video and audio; an invited co-host joins and each receives the other', async () => {
+  const owner = broadcaster(OWNER, {});
+  const view = await goLive(owner, 'Morning prayer');
+  expect(view).toMatchObject({ live: true, error: '' });
+  const roomId = view.roomId!;
+  expect(liveRoomData(backend.db).rooms.get(roomId)?.title).toMatch(/^Morning prayer-\d{13}$/);
+  await until(() => kinds(roomId, OWNER).length === 2, 'the owner producing');
+  expect(kinds(roomId, OWNER)).toEqual(['audio', 'video']);
+
+  await invite(roomId, COHOST);
+  // A link gives the room id as text.
+  const cohost = broadcaster(COHOST, { isPartner: true, roomId: String(roomId) });
+  expect(await goLive(cohost)).toMatchObject({ live: true, roomId });
+  await until(() => kinds(roomId, COHOST).length === 2, 'the co-host producing');
+
+  const ownerSees = await until(
+    () => owner.getView().partners.find((item) => item.user_id === COHOST),
+    "the co-host's item",
+  );
+  expect(
+    ownerSees.stream
+      .getTracks()
+      .map((t) => t.kind)
+      .sort(),
+  ).toEqual(['audio', 'video']);
+  const cohostSees = await until(
+    () => cohost.getView().partners.find((item) => item.user_id === OWNER),
+    "the owner's item",
+  );
+  expect(cohostSees.status).toMatchObject({ camera: true, microphone: true });
+
+  owner.onToggleCamera();
+  await until(
+    () => cohost.getView().partners.find((item) => item.user_id === OWNER)?.status.camera === false,
+    'the camera-off status at the co-host',
+  );
+
+  await owner.teardown();
+  await until(() => cohost.getView().roomRemoved, 'the room-closed notice');
+  expect(liveRoomData(backend.db).rooms.has(roomId)).toBe(false);
+});
+
+test('a member who was not invited cannot join as a co-host and stays on the form', async () => {
+  const owner = broadcaster(OWNER, {});
+  const { roomId } = await goLive(owner, 'Evening');
+  const stranger = broadcaster(STRANGER, { isPartner: true, roomId });
+  expect(await goLive(stranger)).toMatchObject({ live: false, roomCreating: false });
+  expect(kinds(roomId!, STRANGER)).toEqual([]);
+});
+
+test('a co-host removed by the owner remembers the room and its media stop', async () => {
+  const owner = broadcaster(OWNER, {});
+  const { roomId } = await goLive(owner, 'Bible talk');
+  await invite(roomId!, COHOST);
+  const blocked: number[] = [];
+  const cohost = broadcaster(COHOST, { isPartner: true, roomId }, blocked);
+  await goLive(cohost);
+  await until(() => kinds(roomId!, COHOST).length === 2, 'the co-host producing');
+  // The owner's panel lists viewers; a co-host is removed by its id all the same.
+  await (owner as unknown as { sendRequest: (name: string, data: unknown) => Promise<unknown> }).sendRequest(
+    'removePeer',
+    {
+      userId: COHOST,
+    },
+  );
+  await until(() => cohost.getView().kickModalVisible, 'the removal notice');
+  await until(() => blocked.length > 0, 'the blocked room');
+  expect(blocked).toEqual([roomId]);
+  expect(kinds(roomId!, COHOST)).toEqual([]);
+});

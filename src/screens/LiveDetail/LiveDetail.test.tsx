@@ -1,0 +1,295 @@
+import React from 'react';
+import { act, screen } from '@testing-library/react-native';
+import { createTestStore } from '@/actions/testing/fakeClient';
+import { renderScreen } from '@/screens/Signin/testSupport';
+import { getLiveRef, setLiveRef } from '@/utils/liveRef';
+import LiveDetail from './index';
+
+type Ack = (error: unknown, reply?: unknown) => void;
+
+const mockJoinAnswer = { status: 'accepted' };
+
+class MockSocket {
+  static made: MockSocket[] = [];
+  id = 'sock';
+  connected = true;
+  closed = false;
+  handlers = new Map<string, Set<(...args: any[]) => void>>();
+  sent: string[] = [];
+  answers: Record<string, unknown> = {
+    prepareRoom: { roomCreated: true },
+    requestJoin: { status: mockJoinAnswer.status },
+    join: { peerId: 'me' },
+    createWebRtcTransport: { id: 't' },
+  };
+  on(name: string, handler: (...args: any[]) => void) {
+    if (!this.handlers.has(name)) this.handlers.set(name, new Set());
+    this.handlers.get(name)!.add(handler);
+  }
+  off(name: string, handler: (...args: any[]) => void) {
+    this.handlers.get(name)?.delete(handler);
+  }
+  emit(name: string, data?: unknown, ack?: Ack) {
+    const reply = typeof data === 'function' ? (data as Ack) : ack;
+    this.sent.push(name);
+    Promise.resolve().then(() => reply?.(null, this.answers[name] ?? {}));
+  }
+  close() {
+    this.closed = true;
+    this.connected = false;
+  }
+  fire(name: string, payload?: unknown) {
+    for (const handler of [...(this.handlers.get(name) ?? [])]) handler(payload);
+  }
+  listeners() {
+    let total = 0;
+    for (const set of this.handlers.values()) total += set.size;
+    return total;
+  }
+}
+
+jest.mock('@/utils/liveSocket', () => {
+  const actual = jest.requireActual('@/utils/liveSocket');
+  return {
+    ...actual,
+    openMediaSocket: jest.fn(async () => {
+      const socket = new MockSocket();
+      MockSocket.made.push(socket);
+      return socket;
+    }),
+  };
+});
+
+jest.mock('@/platform/callMedia', () => {
+  const stream = (tracks: unknown[] = []) => ({
+    getTracks: () => tracks,
+    getVideoTracks: () => tracks,
+    getAudioTracks: () => [],
+  });
+  return {
+    __esModule: true,
+    default: {
+      media: {
+        createDevice: () => ({
+          load: async () => undefined,
+          rtpCapabilities: {},
+          createRecvTransport: () => ({
+            id: 't',
+            on: () => undefined,
+            close: () => undefined,
+            consume: async ({ id, kind }: { id: string; kind: string }) => ({
+              id,
+              kind,
+              closed: false,
+              track: { kind },
+              on: () => undefined,
+              close: () => undefined,
+            }),
+          }),
+        }),
+        newStream: stream,
+      },
+      inCall: {
+        start: jest.fn(),
+        stop: jest.fn(),
+        setKeepScreenOn: jest.fn(),
+        setForceSpeakerphoneOn: jest.fn(),
+        requestRecordPermission: async () => 'granted',
+      },
+      VideoView: () => null,
+    },
+  };
+});
+
+// The overlays are drawn by their own components; here they only hand their callbacks over.
+const mockOverlay: Record<string, any> = {};
+jest.mock('@/components/LiveStreamHeader', () => ({
+  LiveStreamHeader: (props: any) => {
+    mockOverlay.header = props;
+    return null;
+  },
+}));
+jest.mock('@/components/LiveStreamFooter', () => ({
+  LiveStreamFooter: (props: any) => {
+    mockOverlay.footer = props;
+    return null;
+  },
+}));
+jest.mock('@/components/LiveStreamParticipants', () => ({
+  ...jest.requireActual('@/components/LiveStreamParticipants'),
+  LiveStreamParticipants: (props: any) => {
+    mockOverlay.participants = props;
+    return null;
+  },
+}));
+jest.mock('@/components/PendingJoinIndicator', () => {
+  const { Text } = require('react-native');
+  return {
+    PendingJoinIndicator: ({ status }: { status: number }) => <Text testID="pending">{String(status)}</Text>,
+  };
+});
+jest.mock('@/components/LiveStreamProducerGrid', () => {
+  const { Text } = require('react-native');
+  return {
+    LiveStreamProducerGrid: ({ data }: { data: { id: string }[] }) => (
+      <Text testID="grid">{data.map((item) => item.id).join(',')}</Text>
+    ),
+  };
+});
+
+let mockParams: Record<string, unknown> = {};
+const mockNavigation = {
+  goBack: jest.fn(),
+  canGoBack: () => true,
+  navigate: jest.fn(),
+  push: jest.fn(),
+  beforeRemove: null as null | ((event: { preventDefault(): void }) => void),
+  addListener: (name: string, handler: (event: { preventDefault(): void }) => void) => {
+    if (name === 'beforeRemove') mockNavigation.beforeRemove = handler;
+    return () => undefined;
+  },
+};
+jest.mock('@react-navigation/native', () => {
+  const ReactActual = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => mockNavigation,
+    useRoute: () => ({ params: mockParams }),
+    useFocusEffect: (effect: () => void) => ReactActual.useEffect(effect, [effect]),
+  };
+});
+
+const member = { user_id: 7, name: 'Ada', image_url: '' };
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+async function open(params: Record<string, unknown>) {
+  mockParams = params;
+  const base = createTestStore(null).state();
+  const view = renderScreen(<LiveDetail />, { preloaded: { auth: { ...base.auth, user: member } as never } });
+  await settle();
+  return view;
+}
+
+function peer(socket: MockSocket, id: string) {
+  socket.fire('newConsumer', {
+    id: `${id}-v`,
+    producerPeerId: id,
+    producerId: `p-${id}`,
+    kind: 'video',
+    rtpParameters: {},
+    producerUserInfo: { user_id: 1, name: 'Host' },
+    producerStatus: { camera: true, microphone: true, screen: false },
+  });
+}
+
+beforeEach(() => {
+  MockSocket.made = [];
+  mockNavigation.goBack.mockClear();
+  mockNavigation.push.mockClear();
+  mockNavigation.beforeRemove = null;
+  setLiveRef({});
+});
+
+test('minimising hands the session over and shows the room in the floating view', async () => {
+  const view = await open({ roomId: '12' });
+  const socket = MockSocket.made[0];
+  expect(socket.sent.slice(0, 2)).toEqual(['prepareRoom', 'requestJoin']);
+  act(() => mockOverlay.header.onBackPress());
+  expect(mockNavigation.goBack).toHaveBeenCalled();
+  expect(view.store.getState().live.minimizedLive).toEqual({ room_id: 12, streamList: [] });
+  view.unmount();
+  await settle();
+  expect(getLiveRef().socket).toBe(socket);
+  expect(socket.closed).toBe(false);
+  expect(socket.sent).not.toContain('viewerLeft');
+  // The screen's listeners are gone with it.
+  expect(socket.listeners()).toBe(0);
+});
+
+test('leaving from the footer leaves the room and empties the holder', async () => {
+  const view = await open({ roomId: 12 });
+  const socket = MockSocket.made[0];
+  act(() => mockOverlay.footer.onLeaveRoomRequest());
+  mockNavigation.beforeRemove?.({ preventDefault: jest.fn() });
+  view.unmount();
+  await settle();
+  expect(socket.sent.filter((name) => name === 'viewerLeft')).toHaveLength(1);
+  expect(socket.closed).toBe(true);
+  expect(getLiveRef()).toEqual({});
+  expect(view.store.getState().live.minimizedLive).toBeNull();
+});
+
+test('the system back while the room-closed notice shows only hides the notice', async () => {
+  await open({ roomId: 12 });
+  const socket = MockSocket.made[0];
+  act(() => socket.fire('roomRemoved', { roomId: '12' }));
+  expect(screen.getByTestId('live-closed')).toBeTruthy();
+  const event = { preventDefault: jest.fn() };
+  act(() => mockNavigation.beforeRemove?.(event));
+  expect(event.preventDefault).toHaveBeenCalled();
+  await settle();
+  expect(screen.queryByTestId('live-closed')).toBeNull();
+  // A second back leaves.
+  const again = { preventDefault: jest.fn() };
+  act(() => mockNavigation.beforeRemove?.(again));
+  expect(again.preventDefault).not.toHaveBeenCalled();
+});
+
+test('a pending viewer sees the room end', async () => {
+  mockJoinAnswer.status = 'pending';
+  await open({ roomId: 13 });
+  mockJoinAnswer.status = 'accepted';
+  const waiting = MockSocket.made[0];
+  expect(screen.getByTestId('pending').props.children).toBe('1');
+  act(() => waiting.fire('roomRemoved', { roomId: 13 }));
+  expect(screen.getByTestId('live-closed')).toBeTruthy();
+});
+
+test('re-opening the minimised room shows its tiles at once and joins nothing', async () => {
+  const first = await open({ roomId: 12 });
+  const socket = MockSocket.made[0];
+  act(() => peer(socket, 'host'));
+  await settle();
+  expect(screen.getByTestId('grid').props.children).toBe('host');
+  act(() => mockOverlay.header.onBackPress());
+  first.unmount();
+  await settle();
+  socket.sent = [];
+  await open({ roomId: 12, hasMinimizedRTC: true });
+  expect(MockSocket.made).toHaveLength(1);
+  expect(screen.queryByTestId('pending')).toBeNull();
+  expect(screen.getByTestId('grid').props.children).toBe('host');
+  expect(socket.sent).toEqual(['getAllViewer', 'getAllScreenStickers']);
+  // One set of listeners acts: a new producer is consumed once.
+  expect(socket.listeners()).toBeGreaterThan(0);
+});
+
+test('opening another room while one is minimised ends the held one first', async () => {
+  const first = await open({ roomId: 12 });
+  const held = MockSocket.made[0];
+  act(() => peer(held, 'host'));
+  await settle();
+  act(() => mockOverlay.header.onBackPress());
+  first.unmount();
+  await settle();
+  await open({ roomId: 99, hasMinimizedRTC: true });
+  expect(held.sent).toContain('viewerLeft');
+  expect(held.closed).toBe(true);
+  const fresh = MockSocket.made[1];
+  expect(fresh.sent[0]).toBe('prepareRoom');
+});
+
+test.each([
+  ['another member', 20, true],
+  ["the member's own entry", 7, false],
+])('a tap on %s in the panel hands the room over and opens the profile', async (_name, userId, other) => {
+  const view = await open({ roomId: 12 });
+  act(() => mockOverlay.participants.onViewerPress(userId));
+  expect(mockNavigation.push).toHaveBeenCalledWith('ProfileUser', { isProfileOther: other });
+  expect(view.store.getState().live.minimizedLive).toEqual({ room_id: 12, streamList: [] });
+  expect(getLiveRef().socket).toBe(MockSocket.made[0]);
+});
