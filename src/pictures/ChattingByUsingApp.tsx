@@ -11,6 +11,8 @@ import { ChattingMan, ChattingWoman } from './chatFigures';
 // Two young people chatting back to back through a laptop and a phone, under a Wi-Fi sign.
 
 const SQUARE = 'M0 0h800v800H0z';
+// The root names the SVG namespace, as a stand-alone SVG file would.
+const NAMESPACE = { xmlns: 'http://www.w3.org/2000/svg' };
 const WIFI =
   circle(426.449, 320.947, 9.452) +
   arcBand(426.449, 320.947, 28, 46, 62) +
@@ -63,7 +65,7 @@ export function ChattingByUsingApp(props: PictureProps<'ChattingByUsingApp'>) {
   const ids = useDrawingIds();
   const bg = resolved.isDark ? Colors.black : '#fff';
   return (
-    <Svg xmlns="http://www.w3.org/2000/svg" width={box.width} height={box.height} viewBox={box.viewBox}>
+    <Svg {...NAMESPACE} width={box.width} height={box.height} viewBox={box.viewBox}>
       <Defs>
         <ClipPath id={ids.id('a')}>
           <Path d={SQUARE} />

@@ -10,6 +10,15 @@ import { SELFIE_BACKDROP, SELFIE_FLOOR, bar, ring } from './sceneParts';
 // Every shape of the figure is laid out from the same corner.
 const AT = 'translate(134 48)';
 
+// The face, turned a little to his right: a full cheek on the near side, the jaw under the beard.
+const FACE =
+  'M79.4 14C86 14 90 19 90 27V40C90 49 85.4 56 78.4 56C72.4 56 69 50.6 69 43V27.4C69 19.4 73.4 14 79.4 14Z';
+// Hair under the hat's brim at the back of the head: a trimmed sideburn down to the ear.
+const SIDE_HAIR = 'M85.6 22.4H92.6Q93 27 91.2 31L89.6 35.2Q88.6 30.4 86.6 28.4Z';
+// The hand round the phone's left end, the thumb reaching across its face.
+const GRIP =
+  'M4.6 9.6Q6.4 6 10.4 6.8L19.4 9.2Q21.4 10.2 20.4 12.2Q19.4 13.6 17 13L13 12.4Q16.2 15.6 15.6 20Q14.6 24.4 10 24.6Q5.6 24.4 4.4 19.4Q3.4 14 4.6 9.6Z';
+
 const BUTTONS: [number, number][] = [
   [85, 81],
   [83.8, 96],
@@ -56,7 +65,7 @@ export function SelfieMan(props: PictureProps<'SelfieMan'>) {
           <Path transform={AT} fill="#FFB69F" d="M47 72Q36 52 28 32L12 24Q22 52 36 79Z" />
           <Path transform={AT} fill="#FFA788" d="M47 70Q38 50 32 30L16 20Q10 26 6 22Q22 54 36 78Z" />
           <Path transform={AT} fill="#204E6D" d="M6 1H32Q35 1 35 4V16Q35 19 32 19H6Q4 19 4 16V4Q4 1 6 1Z" />
-          <Path transform={AT} fill="#FFB39C" d="M9 8Q18 7 20 14Q20 22 12 24Q6 22 6 14Q6 8 9 8Z" />
+          <Path transform={AT} fill="#FFB39C" d={GRIP} />
           <Path transform={AT} fill="#784CB7" d="M112 70L124 98L128 102L114 104Z" />
           <Path
             transform={AT}
@@ -76,15 +85,19 @@ export function SelfieMan(props: PictureProps<'SelfieMan'>) {
           />
           <Path transform={AT} fill="#784CB7" d="M66 58L80 66L94 58L98 64L80 76L62 64Z" />
           <Path transform={AT} fill="#28607F" d={bar(65.3, 30, 61.5, 31.5, 1)} />
-          <Path transform={AT} fill="#FFA788" d="M82 22Q88 22 89.5 27Q93.5 26.5 93.5 31Q93 36.5 89 37Q88 45 85 48L80 44Z" />
-          <Path transform={AT} fill="#FFBBA6" d="M76 14Q90 14 90 30Q90 52 78 56Q69 56 69 42Q69 14 76 14Z" />
+          <Path
+            transform={AT}
+            fill="#FFA788"
+            d="M82 22Q88 22 89.5 27Q93.5 26.5 93.5 31Q93 36.5 89 37Q88 45 85 48L80 44Z"
+          />
+          <Path transform={AT} fill="#FFBBA6" d={FACE} />
           <Path transform={AT} fill="#FFFAF0" d="M72 46H82V47.6H72Z" />
           <Path
             transform={AT}
             fill="#204E6D"
             d={bar(66.5, 23.5, 73, 23, 1.4) + bar(78, 22.8, 85, 23.3, 1.4)}
           />
-          <Path transform={AT} fill="#204E6D" d="M83 19Q91 17 93.5 23L92 28Q89 26 86.5 28L85 33L82.5 31Z" />
+          <Path transform={AT} fill="#204E6D" d={SIDE_HAIR} />
           <Path
             transform={AT}
             fill="#204E6D"
