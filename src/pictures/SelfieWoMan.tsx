@@ -11,15 +11,16 @@ const ANKLES = 'M35 280H43V294H35ZM62 286H72V302H62Z';
 // The raised hand: the thumb up the phone's left side, four fingers curled over its lower half (the
 // phone shows between them) and the heel of the palm under it.
 const RAISED_HAND =
-  'M3 30Q0.8 22 3.6 14.6Q5.6 12.6 7.6 14.6L7.4 24Z' +
+  'M3 30L7.4 24L7.6 14.6Q5.6 12.6 3.6 14.6Q0.8 22 3 30Z' +
   bar(6.6, 18, 18.8, 18, 3.2) +
   bar(6.6, 21.8, 19.2, 21.8, 3.2) +
   bar(6.6, 25.6, 19, 25.6, 3.2) +
   bar(6.6, 29.2, 18.4, 29.2, 3) +
-  'M3 28Q3.6 36.4 10 37Q16 37 17.8 31L6 30Z';
-// The outstretched hand, open: a palm, the thumb raised and four spread fingers.
+  'M2.4 25Q2.6 36.4 10 37Q16 37 17.8 31L6 30Z';
+// The outstretched hand, open: a palm, the thumb raised and four spread fingers. Each piece winds
+// the same way as the piece it overlaps, so that the overlap stays filled.
 const OPEN_HAND =
-  'M151 141Q156 137.4 163 139L166.4 149.6Q158 153 152 149Z' +
+  'M151 141L152 149Q158 153 166.4 149.6L163 139Q156 137.4 151 141Z' +
   bar(158.6, 140, 163.6, 137.4, 2.6) +
   bar(163.4, 140.4, 174, 139.2, 2.6) +
   bar(164.4, 143.8, 175.6, 143.6, 2.6) +

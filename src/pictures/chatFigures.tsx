@@ -47,6 +47,50 @@ function placer(fit?: Fit, slide?: boolean) {
 }
 
 const BLUE_BUBBLE: Bubble = { fill: '#8dbffc' };
+
+const r = (n: number) => Math.round(n * 100) / 100;
+/** Round curls along an outline: each step bulges outwards (the outline runs clockwise). */
+function curly(points: readonly (readonly [number, number])[]): string {
+  let d = `M${points[0][0]} ${points[0][1]}`;
+  for (let i = 1; i < points.length; i += 1) {
+    const [x0, y0] = points[i - 1];
+    const [x1, y1] = points[i];
+    const radius = r(Math.hypot(x1 - x0, y1 - y0) * 0.62);
+    d += `A${radius} ${radius} 0 0 1 ${x1} ${y1}`;
+  }
+  return d;
+}
+// The man's curly hair: curls round the crown and the back of the head, a smooth edge over his brow.
+const CURLS =
+  curly([
+    [440, 481.6],
+    [425.6, 476.4],
+    [417.4, 465.6],
+    [415.8, 452],
+    [419.6, 439.2],
+    [428.4, 430],
+    [440.4, 426.6],
+    [454.6, 426.6],
+    [468.4, 429.6],
+    [479.6, 437],
+    [484.4, 449],
+    [481, 459.6],
+  ]) + 'C478 464 472 463.4 468.4 461.8C461.6 458.4 452 460 446 470Z';
+// The woman's near forearm across her lap, the hand on the laptop's base with its thumb raised.
+const NEAR_ARM =
+  'M352 458.3L367.1 478Q360 496 330 502L282 505.4Q272 509 262 509L253.2 506.4Q252 501.4 257 499.4' +
+  'L261.6 495.6Q265.6 493 268.4 495.2L270 497Q276 494.6 284 494.2L318 488Q338 480 352 458.3Z';
+// The man's hands on the phone: the far one behind it, its fingertips at the phone's left edge; the
+// near one over its lower part, the thumb up its side and three fingers across its face, all wound
+// the same way as the palm so that where they overlap it stays filled.
+const FAR_HAND =
+  'M502.5 554.6Q503 540 509 532Q514 526.2 520 527L525.4 530L523.6 537L525 541L523 547L522 554.6Z';
+const NEAR_HAND =
+  'M511.2 567L520 567Q532 567 538 556Q541 545 536 537L528 533Q518 534 514 546Z' +
+  bar(522, 540, 530, 528.6, 4.4) +
+  bar(528, 536.4, 544, 541.6, 5) +
+  bar(529, 543.4, 544.2, 548.6, 5) +
+  bar(530, 550.4, 542, 554.6, 4.6);
 const BLUE_TROUSERS = ['#3478f6', '#2253f6'] as const;
 
 /** The woman on her seat with her laptop and speech bubble; `bg` paints the white details. */
@@ -152,10 +196,7 @@ export function ChattingWoman({
       <Path fill={c('#f7ba84')} d={p('M296 455L313.4 462L300 500.1L290.7 498Z')} />
       <Path fill={c('#f39c55')} d={p('M296 472L304 476L298 492L293 490Z')} />
       <Path fill={c('#fcbc2e')} d={p('M294 439.3H312L313.4 464L296 462Z')} />
-      <Path
-        fill={c('#fac896')}
-        d={p('M350 468L367.1 482Q355 500 310 505L256 509L253.2 500L310 490Q340 482 350 468Z')}
-      />
+      <Path fill={c('#fac896')} d={p(NEAR_ARM)} />
       <Path fill={c('#f39c55')} d={p('M300 493L330 488L326 496L298 500Z')} />
       <Path fill={c('#fcbc2e')} d={p('M342 430.1Q368 434 373.4 470L366 485.5H342L337.2 455Z')} />
       <Path
@@ -201,8 +242,6 @@ export function ChattingWoman({
 /** The man on the floor with his phone and speech bubble; `bg` paints the white details. */
 export function ChattingMan({ bg, bubble = BLUE_BUBBLE, fit, shadowTilt = -3.62, slide }: ManProps) {
   const { p, x, y, k, c } = placer(fit, slide);
-  const farHand = 'M508 526.2H525.4L522 554.6H502.5Z';
-  const nearHand = 'M516 536Q540 530 546.6 548Q544 567 520 567H511.2Z';
   const curls = [bar(438, 444, 446, 440, 1.2), bar(452, 436, 460, 438, 1.2)];
   const dots = [556.377, 565.696, 575.015];
   return (
@@ -222,7 +261,7 @@ export function ChattingMan({ bg, bubble = BLUE_BUBBLE, fit, shadowTilt = -3.62,
         transform={`rotate(${shadowTilt} ${x(562.754)} ${y(660.699)})`}
       />
       <Path fill={c('#55312f')} d={p('M666 599.1Q688.3 610 688.3 640Q686 649.2 672 649.2H658.2L660 610Z')} />
-      {slide ? null : <Path fill={c('#fac896')} d={p(farHand)} />}
+      {slide ? null : <Path fill={c('#fac896')} d={p(FAR_HAND)} />}
       <Path fill={c('#fac896')} d={p('M432 476H453.5L450 507.5H424.9Z')} />
       <Path fill={c('#f39c55')} d={p('M430 490H452L451 500H428Z')} />
       <Path
@@ -231,12 +270,7 @@ export function ChattingMan({ bg, bubble = BLUE_BUBBLE, fit, shadowTilt = -3.62,
           'M452 446.3C464 446.3 472.1 456 472.1 470C472.1 486 463 494.1 452 494.1C440 494.1 434.2 484 434.2 470C434.2 456 441 446.3 452 446.3Z',
         )}
       />
-      <Path
-        fill={c('#f97700')}
-        d={p(
-          'M448 426.2C470 426.2 484.8 436 484.8 452C484.8 460 478 464 470 462C462 458 452 460 446 470L440 481.6C426 478 415.4 466 415.4 452C415.4 436 430 426.2 448 426.2Z',
-        )}
-      />
+      <Path fill={c('#f97700')} d={p(CURLS)} />
       {slide ? (
         <Path fill={c('#231f20')} d={p(curls.join(''))} />
       ) : (
@@ -271,7 +305,7 @@ export function ChattingMan({ bg, bubble = BLUE_BUBBLE, fit, shadowTilt = -3.62,
         />
       </G>
       {/* On the slide both hands hold the phone from the front. */}
-      <Path fill={c('#fac896')} d={p(slide ? farHand + nearHand : nearHand)} />
+      <Path fill={c('#fac896')} d={p(slide ? FAR_HAND + NEAR_HAND : NEAR_HAND)} />
       <Path
         fill={c('#129f72')}
         d={p(
