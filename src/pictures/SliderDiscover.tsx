@@ -147,7 +147,15 @@ export function SliderDiscover(props: PictureProps<'SliderDiscover'>) {
           <Path
             fillRule="nonzero"
             fill="#FAC896"
-            d="M105 164Q110 160 118 161L125 164Q122 169 112 169Q106 168 105 164Z"
+            d={
+              // Her hand over the band's edge: the palm, the thumb and three fingers curled over it,
+              // wound alike so their overlaps stay filled.
+              'M112 167L122 167.6Q125.4 165 124 162L116 160Q111.6 161 112 167Z' +
+              bar(113, 163, 106.4, 165.2, 2.4) +
+              bar(114, 165.6, 107.6, 167.6, 2.4) +
+              bar(116, 167.4, 110.4, 168.2, 2.2) +
+              bar(118, 161.6, 113.6, 160.6, 2)
+            }
           />
           <G fillRule="nonzero">
             <G>
