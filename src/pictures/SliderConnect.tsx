@@ -71,8 +71,10 @@ export function SliderConnect(props: PictureProps<'SliderConnect'>) {
           <Path fill="#3478F6" d={bar(22, 44, 40, 16, 1.4)} />
           <Path fill="#EDF2F9" d={leaf(19, 44, 26, 6, -38) + leaf(12, 36, 9, 3, -80)} />
           <Path fill="#3478F6" d={bar(19, 44, 4, 24, 1.4)} />
-          <Path fill="#013BFF" d="M10 47H34L30 86Q29 90 25 90H19Q15 90 14 86Z" />
-          <Path fill="#007AFF" d="M10.5 44H33.5A2.6 2.6 0 0 1 33.5 49.2H10.5A2.6 2.6 0 0 1 10.5 44Z" />
+          <G>
+            <Path fill="#013BFF" d="M10 47H34L30 86Q29 90 25 90H19Q15 90 14 86Z" />
+            <Path fill="#007AFF" d="M10.5 44H33.5A2.6 2.6 0 0 1 33.5 49.2H10.5A2.6 2.6 0 0 1 10.5 44Z" />
+          </G>
         </G>
         <G fillRule="nonzero" transform="translate(61 141)">
           <ChattingWoman

@@ -144,19 +144,20 @@ export function SliderDiscover(props: PictureProps<'SliderDiscover'>) {
               d="M81 66C100 72 122 90 136 120C124 134 116 150 112 163C96 130 84 100 81 66Z"
             />
           </G>
-          <Path
-            fillRule="nonzero"
-            fill="#FAC896"
-            d={
-              // Her hand over the band's edge: the palm, the thumb and three fingers curled over it,
-              // wound alike so their overlaps stay filled.
-              'M112 167L122 167.6Q125.4 165 124 162L116 160Q111.6 161 112 167Z' +
-              bar(113, 163, 106.4, 165.2, 2.4) +
-              bar(114, 165.6, 107.6, 167.6, 2.4) +
-              bar(116, 167.4, 110.4, 168.2, 2.2) +
-              bar(118, 161.6, 113.6, 160.6, 2)
-            }
-          />
+          <G fillRule="nonzero">
+            <Path
+              fill="#FAC896"
+              d={
+                // Her hand over the band's edge: the palm, the thumb and three fingers curled over it,
+                // wound alike so their overlaps stay filled.
+                'M112 167L122 167.6Q125.4 165 124 162L116 160Q111.6 161 112 167Z' +
+                bar(113, 163, 106.4, 165.2, 2.4) +
+                bar(114, 165.6, 107.6, 167.6, 2.4) +
+                bar(116, 167.4, 110.4, 168.2, 2.2) +
+                bar(118, 161.6, 113.6, 160.6, 2)
+              }
+            />
+          </G>
           <G fillRule="nonzero">
             <G>
               <Path fill="#98BEF7" d={roundRect(41, 104, 40, 74, 5)} />

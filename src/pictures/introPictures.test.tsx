@@ -179,6 +179,11 @@ test.each([
   expect(turnPath(outline, 90, 0, 0)).toBe(turned);
 });
 
+function rootGroup(node: ReactTestInstance): boolean {
+  for (let at = node.parent; at; at = at.parent) if (at.type === G) return false;
+  return true;
+}
+
 /** Shapes drawn (not defined) by kind, the groups, and per colour the shapes it paints. */
 function census(root: ReactTestInstance) {
   const kinds = new Map<unknown, string>([
@@ -193,7 +198,8 @@ function census(root: ReactTestInstance) {
   const visit = (node: ReactTestInstance, fill: string | undefined, defined: boolean) => {
     const hidden = defined || node.type === Defs || node.type === Mask;
     const own = typeof node.props.fill === 'string' ? (node.props.fill as string) : fill;
-    const kind = kinds.get(node.type) ?? (node.type === G ? 'group' : undefined);
+    // The renderer's own root group, which Svg draws round every picture, is not the picture's.
+    const kind = kinds.get(node.type) ?? (node.type === G && !rootGroup(node) ? 'group' : undefined);
     if (kind && !hidden) {
       counts[kind] = (counts[kind] ?? 0) + 1;
       if (kind !== 'group') painted[own ?? '#000'] = (painted[own ?? '#000'] ?? 0) + 1;
