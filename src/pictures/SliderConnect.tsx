@@ -25,8 +25,8 @@ const WOMAN_FIT: Fit = { k: 0.47, origin: [129.7, 318.4] };
 const MAN_FIT: Fit = { k: 0.46, origin: [401.9, 415.2] };
 
 /** Picture of the first intro slide and the empty followers list, fixed to its 375 by 412 canvas. */
-export function SliderConnect(props: PictureProps<'SliderConnect'>) {
-  const box = pictureBox('SliderConnect', resolveProps('SliderConnect', props));
+function SliderConnectDrawing() {
+  const box = pictureBox('SliderConnect', resolveProps('SliderConnect', {}));
   const ids = useDrawingIds();
   return (
     <Svg width={box.width} height={box.height} viewBox={box.viewBox}>
@@ -110,6 +110,16 @@ export function SliderConnect(props: PictureProps<'SliderConnect'>) {
       </G>
     </Svg>
   );
+}
+
+/**
+ * The slide's picture as a component class with a render step only: it reads no props and keeps no
+ * state, so it always gives the same drawing (which holds its per-instance ids).
+ */
+export class SliderConnect extends React.Component<PictureProps<'SliderConnect'>> {
+  render() {
+    return <SliderConnectDrawing />;
+  }
 }
 
 export default SliderConnect;

@@ -22,8 +22,8 @@ const TOP_RINGS = [
   .join('');
 
 /** Picture of the third intro slide, fixed to its 375 by 412 canvas. */
-export function SliderDiscover(props: PictureProps<'SliderDiscover'>) {
-  const box = pictureBox('SliderDiscover', resolveProps('SliderDiscover', props));
+function SliderDiscoverDrawing() {
+  const box = pictureBox('SliderDiscover', resolveProps('SliderDiscover', {}));
   const ids = useDrawingIds();
   return (
     <Svg width={box.width} height={box.height} viewBox={box.viewBox}>
@@ -229,6 +229,16 @@ export function SliderDiscover(props: PictureProps<'SliderDiscover'>) {
       </G>
     </Svg>
   );
+}
+
+/**
+ * The slide's picture as a component class with a render step only: it reads no props and keeps no
+ * state, so it always gives the same drawing (which holds its per-instance ids).
+ */
+export class SliderDiscover extends React.Component<PictureProps<'SliderDiscover'>> {
+  render() {
+    return <SliderDiscoverDrawing />;
+  }
 }
 
 export default SliderDiscover;

@@ -264,3 +264,11 @@ test('the chatting scene sets each fill of its palette its own number of times, 
   const svg = render(<ChattingByUsingApp />).UNSAFE_getByType(Svg);
   expect(svg.props.xmlns).toBe('http://www.w3.org/2000/svg');
 });
+
+test.each([
+  ['SliderConnect', SliderConnect],
+  ['SliderDiscover', SliderDiscover],
+] as const)('%s is a component class with a render step', (_name, Picture) => {
+  expect(Picture.prototype).toBeInstanceOf(React.Component);
+  expect(typeof Picture.prototype.render).toBe('function');
+});
