@@ -46,13 +46,13 @@ export function SelfieMan(props: PictureProps<'SelfieMan'>) {
           <Path transform={AT} fill="#0968B5" d="M38 64L54 62L52 80L40 78Z" />
           <Ellipse transform={AT} fill="#FF9A7B" cx={75.5} cy={152.5} rx={15.5} ry={19.5} />
           <Path transform={AT} fill="#FFA788" d="M48 304H58V318H48Z" />
+          <Path transform={AT} fill="#FFBC9F" d="M90 304H102V318H90Z" />
           <Path transform={AT} fill="#F9F9F9" d="M46 314H60Q62 328 58 336H16Q10 336 12 330Q22 322 46 314Z" />
           <Path transform={AT} fill="#D1D1D1" d="M10 334H60V340H12Q10 338 10 334Z" />
           <Path transform={AT} fill="#183A56" d="M44 153H84L80 235L62 315H46L52 235Z" />
           <Path transform={AT} fill="#204E6D" d="M44 158L48 158L56 235L52 315H49L52 235Z" />
           <Path transform={AT} fill="#183A56" d="M78 153H108Q111 232 106 315H88L84 235Z" />
           <Path transform={AT} fill="#204E6D" d="M102 158L106 158L104 315H101L102 235Z" />
-          <Path transform={AT} fill="#FFBC9F" d="M90 304H102V318H90Z" />
           <Path
             transform={AT}
             fill="#F9F9F9"
