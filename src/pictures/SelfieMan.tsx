@@ -13,6 +13,12 @@ const AT = 'translate(134 48)';
 // The face, turned a little to his right: a full cheek on the near side, the jaw under the beard.
 const FACE =
   'M79.4 14C86 14 90 19 90 27V40C90 49 85.4 56 78.4 56C72.4 56 69 50.6 69 43V27.4C69 19.4 73.4 14 79.4 14Z';
+// The raised arm bent at the elbow, the forearm rising to the hand on the phone; its light outer
+// edge shows along the upper arm and the forearm's outer side.
+const RAISED_ARM =
+  'M47 72L38.4 52Q36.4 47 33.4 44L19.4 23Q16.4 19 12.4 20.6Q8.4 22.6 9 26.6L22 50Q25 56 28 60L36 79Z';
+const RAISED_ARM_EDGE =
+  'M45 71L36 51Q34 46 31 43L17 22Q14 18.4 10 20.2L6.4 25.4L19.6 49.4Q22.6 55.4 25.6 59.4L34 79Z';
 // Hair under the hat's brim at the back of the head: a trimmed sideburn down to the ear.
 const SIDE_HAIR = 'M85.6 22.4H92.6Q93 27 91.2 31L89.6 35.2Q88.6 30.4 86.6 28.4Z';
 // The hand round the phone's left end, the thumb reaching across its face.
@@ -62,8 +68,8 @@ export function SelfieMan(props: PictureProps<'SelfieMan'>) {
           <Path transform={AT} fill="#183A56" d="M42 155H110V164H42Z" />
           <Path transform={AT} fill="#D1D1D1" d="M71 155.5H81V163.5H71ZM73 157.5V161.5H79V157.5Z" />
           <Path transform={AT} fill="#FFA788" d="M72 48H88L90 70H72Z" />
-          <Path transform={AT} fill="#FFB69F" d="M47 72Q36 52 28 32L12 24Q22 52 36 79Z" />
-          <Path transform={AT} fill="#FFA788" d="M47 70Q38 50 32 30L16 20Q10 26 6 22Q22 54 36 78Z" />
+          <Path transform={AT} fill="#FFB69F" d={RAISED_ARM_EDGE} />
+          <Path transform={AT} fill="#FFA788" d={RAISED_ARM} />
           <Path transform={AT} fill="#204E6D" d="M6 1H32Q35 1 35 4V16Q35 19 32 19H6Q4 19 4 16V4Q4 1 6 1Z" />
           <Path transform={AT} fill="#FFB39C" d={GRIP} />
           <Path transform={AT} fill="#784CB7" d="M112 70L124 98L128 102L114 104Z" />
