@@ -11,10 +11,12 @@ const BOY = {
   pack: roundRect(-46, 104, 92, 60, 18),
   shirt: 'M-50 132Q-50 118 -34 116H34Q50 118 50 132L54 242H-54Z',
   shirtShade: 'M20 116H34Q50 118 50 132L54 242H28Z',
-  sleeves: roundRect(-72, 124, 30, 58, 14) + roundRect(42, 124, 30, 58, 14),
+  sleeves: [roundRect(-72, 124, 30, 58, 14), roundRect(42, 124, 30, 58, 14)],
   arms: bar(-58, 176, -62, 232, 18) + bar(58, 176, 62, 232, 18),
   hands: circle(-62, 240, 11) + circle(62, 240, 11),
-  jeans: 'M-50 240H50L46 352H8L2 268H-2L-8 352H-46Z',
+  // The jeans' legs, each a shape, meeting under the belt.
+  jeans: ['M-50 240H2V268H-2L-8 352H-46Z', 'M-2 240H50L46 352H8L2 268H-2Z'],
+  belt: roundRect(-51, 236, 102, 9, 4),
   jeansShade: 'M24 240H50L46 352H30Z',
   shoes: roundRect(-52, 346, 48, 20, 10) + roundRect(4, 346, 48, 20, 10),
   soles: roundRect(-52, 360, 48, 6, 3) + roundRect(4, 360, 48, 6, 3),
@@ -23,7 +25,7 @@ const BOY = {
 };
 
 const GIRL = {
-  bunches: circle(-44, 44, 20) + circle(44, 44, 20),
+  bunches: [circle(-44, 44, 20), circle(44, 44, 20)],
   hairBack: circle(0, 46, 42),
   bunchShade: circle(-50, 50, 10) + circle(50, 50, 10),
   fringe: 'M-36 42Q-34 8 0 6Q34 8 36 42Q26 26 6 24Q-16 30 -36 42Z',
@@ -44,13 +46,18 @@ export const BoyAndGirlSvg = picture('BoyAndGirlSvg', () => (
       <Path d={BOY.pack} fill="#6FCF97" />
       <Path d={roundRect(-14, 94, 28, 28, 10)} fill={SKIN} />
       <Path d={roundRect(-14, 110, 28, 12, 6)} fill={SKIN_SHADE} />
-      <Path d={BOY.sleeves} fill="#FDA428" />
+      {BOY.sleeves.map((d) => (
+        <Path key={d} d={d} fill="#FDA428" />
+      ))}
       <Path d={BOY.arms} fill={SKIN} />
       <Path d={BOY.hands} fill={SKIN} />
-      <Path d={BOY.jeans} fill="#192684" />
+      {BOY.jeans.map((d) => (
+        <Path key={d} d={d} fill="#192684" />
+      ))}
       <Path d={BOY.jeansShade} fill="#111A5E" />
       <Path d={BOY.shirt} fill="#FDA428" />
       <Path d={BOY.shirtShade} fill="#E58E1A" />
+      <Path d={BOY.belt} fill="#192684" />
       <Path d={roundRect(-48, 178, 100, 8, 4) + roundRect(-50, 200, 102, 8, 4)} fill="#FFF" />
       <Path d={BOY.straps} fill="#27AE60" />
       <Path d={BOY.shoes} fill="#2F80ED" />
@@ -59,7 +66,9 @@ export const BoyAndGirlSvg = picture('BoyAndGirlSvg', () => (
       <Path d={BOY.hair} fill="#3B2A20" />
     </G>
     <G transform="translate(126 124)">
-      <Path d={GIRL.bunches} fill="#F39C55" />
+      {GIRL.bunches.map((d) => (
+        <Path key={d} d={d} fill="#F39C55" />
+      ))}
       <Path d={GIRL.bunchShade} fill="#E8833A" />
       <Path d={GIRL.hairBack} fill="#F39C55" />
       <Path d={GIRL.neck} fill={SKIN_SHADE} />

@@ -4,13 +4,15 @@ import { Colors } from '@/constants/colors';
 import { pictureBox } from './box';
 import type { PictureProps } from './props';
 import { resolveProps } from './resolve';
-import { arcBand, bar, circle, leaf, plus, ring, roundFrame, turnPath } from './sceneParts';
+import { arcBand, bar, circle, leaf, plusArms, ring, roundFrame, turnPath } from './sceneParts';
 import { useDrawingIds } from './useDrawingIds';
 import { ChattingMan, ChattingWoman } from './chatFigures';
 
 // Two young people chatting back to back through a laptop and a phone, under a Wi-Fi sign.
 
 const SQUARE = 'M0 0h800v800H0z';
+// The root names the SVG namespace, as a stand-alone SVG file would.
+const NAMESPACE = { xmlns: 'http://www.w3.org/2000/svg' };
 const WIFI =
   circle(426.449, 320.947, 9.452) +
   arcBand(426.449, 320.947, 28, 46, 62) +
@@ -25,15 +27,15 @@ const PHOTO = {
 };
 
 /** A sprig: `count` leaves in pairs up a stem from (x, y) leaning `angle` degrees. */
-function sprigLeaves(x: number, y: number, len: number, angle: number, count: number): string {
+function sprigLeaves(x: number, y: number, len: number, angle: number, count: number): string[] {
   const a = (angle * Math.PI) / 180;
-  let d = '';
+  const d: string[] = [];
   for (let i = 0; i < count; i += 1) {
     const t = 0.3 + (0.7 * i) / (count - 1);
     const px = x + Math.sin(a) * len * t;
     const py = y - Math.cos(a) * len * t;
     const side = i === count - 1 ? 0 : i % 2 === 0 ? -1 : 1;
-    d += leaf(px, py, len * 0.26, len * 0.06, angle + side * 48);
+    d.push(leaf(px, py, len * 0.26, len * 0.06, angle + side * 48));
   }
   return d;
 }
@@ -41,6 +43,14 @@ function stem(x: number, y: number, len: number, angle: number): string {
   const a = (angle * Math.PI) / 180;
   return bar(x, y, x + Math.sin(a) * len, y - Math.cos(a) * len, 2.2);
 }
+
+/** A plus mark's four bars, each a shape of its own. */
+function plusBars(cx: number, cy: number): string[] {
+  const { upright, level } = plusArms(cx, cy, 15.2, 2.1);
+  return [...upright.split(/(?=M)/), ...level.split(/(?=M)/)];
+}
+const PLUS_RED = plusBars(668.8, 327.2);
+const PLUS_GREEN = plusBars(161.7, 143);
 
 const LEAVES = {
   centre: sprigLeaves(158, 570, 112, 2, 7),
@@ -55,7 +65,7 @@ export function ChattingByUsingApp(props: PictureProps<'ChattingByUsingApp'>) {
   const ids = useDrawingIds();
   const bg = resolved.isDark ? Colors.black : '#fff';
   return (
-    <Svg width={box.width} height={box.height} viewBox={box.viewBox}>
+    <Svg {...NAMESPACE} width={box.width} height={box.height} viewBox={box.viewBox}>
       <Defs>
         <ClipPath id={ids.id('a')}>
           <Path d={SQUARE} />
@@ -88,11 +98,17 @@ export function ChattingByUsingApp(props: PictureProps<'ChattingByUsingApp'>) {
           <Path fill="#8dbffc" d={WIFI} />
           <G>
             <Ellipse cx={158.213} cy={650.943} rx={20.147} ry={2.958} fill="#5c8bea" />
-            <Path fill="#8dbffc" d={LEAVES.centre} />
+            {LEAVES.centre.map((d) => (
+              <Path key={d} fill="#8dbffc" d={d} />
+            ))}
             <Path fill="#3478f6" d={stem(158, 570, 112, 2)} />
-            <Path fill="#c6ddff" d={LEAVES.right} />
+            {LEAVES.right.map((d) => (
+              <Path key={d} fill="#c6ddff" d={d} />
+            ))}
             <Path fill="#3478f6" d={stem(160, 570, 90, 28)} />
-            <Path fill="#edf2f9" d={LEAVES.left} />
+            {LEAVES.left.map((d) => (
+              <Path key={d} fill="#edf2f9" d={d} />
+            ))}
             <Path fill="#3478f6" d={stem(155, 571, 62, -30)} />
             <Path fill="#013bff" d="M135.2 576H180.9L172 644Q170 650.9 163 650.9H153Q146 650.9 144 644Z" />
             <Path
@@ -105,10 +121,14 @@ export function ChattingByUsingApp(props: PictureProps<'ChattingByUsingApp'>) {
           <G>
             <Circle cx={667.44} cy={379.067} r={6.8} fill="#ef4923" />
             <Path fill="#f3c04c" d={ring(641.436, 355.124, 6.8, 4.665)} />
-            <Path fill="#ef4923" d={plus(668.8, 327.2, 15.2, 2.1)} />
+            {PLUS_RED.map((d) => (
+              <Path key={d} fill="#ef4923" d={d} />
+            ))}
             <Path fill="#499d75" d={ring(162.2, 200.2, 7, 4.8)} />
             <Path fill="#2355f5" d={ring(134.5, 171.8, 7, 4.8)} />
-            <Path fill="#499d75" d={plus(161.7, 143, 15.2, 2.1)} />
+            {PLUS_GREEN.map((d) => (
+              <Path key={d} fill="#499d75" d={d} />
+            ))}
           </G>
         </G>
       </G>

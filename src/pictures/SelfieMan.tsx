@@ -10,6 +10,21 @@ import { SELFIE_BACKDROP, SELFIE_FLOOR, bar, ring } from './sceneParts';
 // Every shape of the figure is laid out from the same corner.
 const AT = 'translate(134 48)';
 
+// The face, turned a little to his right: a full cheek on the near side, the jaw under the beard.
+const FACE =
+  'M79.4 14C86 14 90 19 90 27V40C90 49 85.4 56 78.4 56C72.4 56 69 50.6 69 43V27.4C69 19.4 73.4 14 79.4 14Z';
+// The raised arm bent at the elbow, the forearm rising to the hand on the phone; its light outer
+// edge shows along the upper arm and the forearm's outer side.
+const RAISED_ARM =
+  'M47 72L38.4 52Q36.4 47 33.4 44L19.4 23Q16.4 19 12.4 20.6Q8.4 22.6 9 26.6L22 50Q25 56 28 60L36 79Z';
+const RAISED_ARM_EDGE =
+  'M45 71L36 51Q34 46 31 43L17 22Q14 18.4 10 20.2L6.4 25.4L19.6 49.4Q22.6 55.4 25.6 59.4L34 79Z';
+// Hair under the hat's brim at the back of the head: a trimmed sideburn down to the ear.
+const SIDE_HAIR = 'M85.6 22.4H92.6Q93 27 91.2 31L89.6 35.2Q88.6 30.4 86.6 28.4Z';
+// The hand round the phone's left end, the thumb reaching across its face.
+const GRIP =
+  'M4.6 9.6Q6.4 6 10.4 6.8L19.4 9.2Q21.4 10.2 20.4 12.2Q19.4 13.6 17 13L13 12.4Q16.2 15.6 15.6 20Q14.6 24.4 10 24.6Q5.6 24.4 4.4 19.4Q3.4 14 4.6 9.6Z';
+
 const BUTTONS: [number, number][] = [
   [85, 81],
   [83.8, 96],
@@ -37,13 +52,13 @@ export function SelfieMan(props: PictureProps<'SelfieMan'>) {
           <Path transform={AT} fill="#0968B5" d="M38 64L54 62L52 80L40 78Z" />
           <Ellipse transform={AT} fill="#FF9A7B" cx={75.5} cy={152.5} rx={15.5} ry={19.5} />
           <Path transform={AT} fill="#FFA788" d="M48 304H58V318H48Z" />
+          <Path transform={AT} fill="#FFBC9F" d="M90 304H102V318H90Z" />
           <Path transform={AT} fill="#F9F9F9" d="M46 314H60Q62 328 58 336H16Q10 336 12 330Q22 322 46 314Z" />
           <Path transform={AT} fill="#D1D1D1" d="M10 334H60V340H12Q10 338 10 334Z" />
           <Path transform={AT} fill="#183A56" d="M44 153H84L80 235L62 315H46L52 235Z" />
           <Path transform={AT} fill="#204E6D" d="M44 158L48 158L56 235L52 315H49L52 235Z" />
           <Path transform={AT} fill="#183A56" d="M78 153H108Q111 232 106 315H88L84 235Z" />
           <Path transform={AT} fill="#204E6D" d="M102 158L106 158L104 315H101L102 235Z" />
-          <Path transform={AT} fill="#FFBC9F" d="M90 304H102V318H90Z" />
           <Path
             transform={AT}
             fill="#F9F9F9"
@@ -53,10 +68,10 @@ export function SelfieMan(props: PictureProps<'SelfieMan'>) {
           <Path transform={AT} fill="#183A56" d="M42 155H110V164H42Z" />
           <Path transform={AT} fill="#D1D1D1" d="M71 155.5H81V163.5H71ZM73 157.5V161.5H79V157.5Z" />
           <Path transform={AT} fill="#FFA788" d="M72 48H88L90 70H72Z" />
-          <Path transform={AT} fill="#FFB69F" d="M47 72Q36 52 28 32L12 24Q22 52 36 79Z" />
-          <Path transform={AT} fill="#FFA788" d="M47 70Q38 50 32 30L16 20Q10 26 6 22Q22 54 36 78Z" />
+          <Path transform={AT} fill="#FFB69F" d={RAISED_ARM_EDGE} />
+          <Path transform={AT} fill="#FFA788" d={RAISED_ARM} />
           <Path transform={AT} fill="#204E6D" d="M6 1H32Q35 1 35 4V16Q35 19 32 19H6Q4 19 4 16V4Q4 1 6 1Z" />
-          <Path transform={AT} fill="#FFB39C" d="M9 8Q18 7 20 14Q20 22 12 24Q6 22 6 14Q6 8 9 8Z" />
+          <Path transform={AT} fill="#FFB39C" d={GRIP} />
           <Path transform={AT} fill="#784CB7" d="M112 70L124 98L128 102L114 104Z" />
           <Path
             transform={AT}
@@ -76,15 +91,19 @@ export function SelfieMan(props: PictureProps<'SelfieMan'>) {
           />
           <Path transform={AT} fill="#784CB7" d="M66 58L80 66L94 58L98 64L80 76L62 64Z" />
           <Path transform={AT} fill="#28607F" d={bar(65.3, 30, 61.5, 31.5, 1)} />
-          <Path transform={AT} fill="#FFA788" d="M82 22Q88 22 89.5 27Q93.5 26.5 93.5 31Q93 36.5 89 37Q88 45 85 48L80 44Z" />
-          <Path transform={AT} fill="#FFBBA6" d="M76 14Q90 14 90 30Q90 52 78 56Q69 56 69 42Q69 14 76 14Z" />
+          <Path
+            transform={AT}
+            fill="#FFA788"
+            d="M82 22Q88 22 89.5 27Q93.5 26.5 93.5 31Q93 36.5 89 37Q88 45 85 48L80 44Z"
+          />
+          <Path transform={AT} fill="#FFBBA6" d={FACE} />
           <Path transform={AT} fill="#FFFAF0" d="M72 46H82V47.6H72Z" />
           <Path
             transform={AT}
             fill="#204E6D"
             d={bar(66.5, 23.5, 73, 23, 1.4) + bar(78, 22.8, 85, 23.3, 1.4)}
           />
-          <Path transform={AT} fill="#204E6D" d="M83 19Q91 17 93.5 23L92 28Q89 26 86.5 28L85 33L82.5 31Z" />
+          <Path transform={AT} fill="#204E6D" d={SIDE_HAIR} />
           <Path
             transform={AT}
             fill="#204E6D"

@@ -3,9 +3,29 @@ import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
 import { pictureBox } from './box';
 import type { PictureProps } from './props';
 import { resolveProps } from './resolve';
-import { SELFIE_BACKDROP, SELFIE_FLOOR } from './sceneParts';
+import { SELFIE_BACKDROP, SELFIE_FLOOR, bar } from './sceneParts';
 
 // A woman in a long open cardigan stepping forward and taking a selfie, her phone held upright.
+
+const ANKLES = 'M35 280H43V294H35ZM62 286H72V302H62Z';
+// The raised hand: the thumb up the phone's left side, four fingers curled over its lower half (the
+// phone shows between them) and the heel of the palm under it.
+const RAISED_HAND =
+  'M3 30L7.4 24L7.6 14.6Q5.6 12.6 3.6 14.6Q0.8 22 3 30Z' +
+  bar(6.6, 18, 18.8, 18, 3.2) +
+  bar(6.6, 21.8, 19.2, 21.8, 3.2) +
+  bar(6.6, 25.6, 19, 25.6, 3.2) +
+  bar(6.6, 29.2, 18.4, 29.2, 3) +
+  'M2.4 25Q2.6 36.4 10 37Q16 37 17.8 31L6 30Z';
+// The outstretched hand, open: a palm, the thumb raised and four spread fingers. Each piece winds
+// the same way as the piece it overlaps, so that the overlap stays filled.
+const OPEN_HAND =
+  'M151 141L152 149Q158 153 166.4 149.6L163 139Q156 137.4 151 141Z' +
+  bar(158.6, 140, 163.6, 137.4, 2.6) +
+  bar(163.4, 140.4, 174, 139.2, 2.6) +
+  bar(164.4, 143.8, 175.6, 143.6, 2.6) +
+  bar(163.6, 147, 173.8, 148.6, 2.6) +
+  bar(161.6, 150, 169.6, 151.4, 2.4);
 
 /** The selfie prompt's picture for women: a window onto its scene chosen from the start-up width. */
 export function SelfieWoMan(props: PictureProps<'SelfieWoMan'>) {
@@ -27,15 +47,11 @@ export function SelfieWoMan(props: PictureProps<'SelfieWoMan'>) {
           <Path fillRule="nonzero" fill="#E5E5E5" d="M76 59H100Q102 110 100 169H73Q74 110 76 59Z" />
           <Path fillRule="nonzero" fill="#2C304D" d="M34 292H42Q43 306 41 319H35Q32 312 32 300Z" />
           <Path fillRule="nonzero" fill="#2C304D" d="M60 300H76Q88 304 88 308V311H58Q58 304 60 300Z" />
-          <Path
-            fillRule="nonzero"
-            fill="#F4BC8E"
-            d="M35 280H43V294H35ZM62 286H72V302H62ZM6 16Q12 12 18 16L20 30Q18 37 10 37Q3 34 2 26Q3 19 6 16ZM152 138Q162 136 168 137L176 142L174 146L166 145L170 150L162 152Q154 150 151 144Z"
-          />
+          <Path fillRule="nonzero" fill="#F4BC8E" d={ANKLES + RAISED_HAND + OPEN_HAND} />
           <Path
             fillRule="nonzero"
             fill="#2C304D"
-            d="M80 4Q102 4 106 24Q108 44 102 60L86 58H72L60 55Q56 34 60 20Q66 4 80 4Z"
+            d="M80 4Q102 4 106 24Q108 40 104 52Q105 57 101 60L86 58H72L63 56Q58 54 59.5 48Q56 34 60 20Q66 4 80 4Z"
           />
           <Path
             fillRule="nonzero"
@@ -47,7 +63,7 @@ export function SelfieWoMan(props: PictureProps<'SelfieWoMan'>) {
           <Path
             fillRule="nonzero"
             fill="#F4BE90"
-            d="M80 12Q94 12 94 28Q94 40 86 44L88 63H74L75 42Q71 36 71 26Q72 12 80 12Z"
+            d="M71.2 25Q72.4 18.6 78.4 19.4Q83 19.4 85 12.4Q93.4 14.8 94 26.5Q94.4 38.5 86.6 44L88 63H74L75 42Q71 37 71.2 25Z"
           />
           <Path
             fillRule="nonzero"

@@ -177,7 +177,7 @@ export function SignupDescribe(props: PictureProps<'SignupDescribe'>) {
           <Ellipse fill="#FAC896" cx={45.841} cy={19.451} rx={8.676} ry={10.65} />
           <Path
             fill="#55312F"
-            d="M43 0.2Q57.5 1 57.5 11Q50 10 48 15Q44 19 42 24H32Q28.7 17 30 9Q33 0.2 43 0.2Z"
+            d="M43 0.2C50.5 0.2 57.5 3.6 57.5 10.6C55 9.4 52 9.6 49.6 11.4C48.4 14.4 45.8 17.4 42.6 18.6C43 20.4 42.8 22.4 41.8 24C38.6 24.4 35.2 23.8 32.6 22.6C31.6 21 31.8 19.4 30.6 18.4C29 16.4 28.7 14 29 11.6C29.4 5 35.4 0.2 43 0.2Z"
           />
           <Path
             fill="#FAC896"
@@ -194,7 +194,7 @@ export function SignupDescribe(props: PictureProps<'SignupDescribe'>) {
             <Path d="M0.116 39.205H33.216V41.805H0.116Z" />
             <Path d="M38.316 0.305L42.816 1.605L33.216 40.005L30.716 39.005Z" />
           </G>
-          <Path fill="#F7BA84" d="M42 47.8Q50 63 68 71L80.2 74L79 77.1Q62 77 46 69Q41.7 59 42 47.8Z" />
+          <Path fill="#F7BA84" d="M42 47.8Q50 63 68 71L74 72Q77.8 72 79.8 73.4Q80.6 75.2 79 76.2L76.8 77Q74.8 77.4 72.4 77.1Q62 77 46 69Q41.7 59 42 47.8Z" />
           <Path fill="#9E65EF" d="M40 31.8Q50 33 53.6 43L50 56H36Z" />
           <G fill="#FFF">
             <Path transform="translate(38.427 32.661)" d={ring(3, 4, 1.1, 0.6) + ring(9, 10, 1.1, 0.6)} />
@@ -219,7 +219,7 @@ export function SignupDescribe(props: PictureProps<'SignupDescribe'>) {
             <Path fill="#231F20" d={bar(6.43, 1.213, 11.43, 0.813, 0.9)} />
           </G>
           <Path fill="#FFF" d={SHIRT_RINGS} />
-          <Path fill="#FAC896" d="M32 44Q36 65 54 73L73.3 76L72 81.7Q50 82 34 73Q28 61 29 44Z" />
+          <Path fill="#FAC896" d="M32 44Q36 65 54 73L67 74.6Q71.6 75 73 76.8Q73.6 79 72 80.2L69.6 81.4Q67 81.9 64 81.7Q50 82 34 73Q28 61 29 44Z" />
           <Path fill="#9E65EF" d="M30 38.6Q46 39 48.6 49L42 59.8L27 55Z" />
           <Path fill="#FFF" d={ring(36, 46, 1.1, 0.6) + ring(41, 53, 1.1, 0.6)} />
         </G>

@@ -1,10 +1,10 @@
 import React from 'react';
-import Svg, { Circle, Defs, Ellipse, G, Mask, Path, Use } from 'react-native-svg';
+import Svg, { Defs, Ellipse, G, Mask, Path, Use } from 'react-native-svg';
 import { pictureBox } from './box';
 import { ChattingMan, ChattingWoman } from './chatFigures';
 import type { PictureProps } from './props';
 import { resolveProps } from './resolve';
-import { arcBand, bar, circle, cross, leaf, ring, roundFrame, turnPath, type Fit } from './sceneParts';
+import { arcBand, bar, circle, leaf, ring, roundFrame, turnPath, type Fit } from './sceneParts';
 import { useDrawingIds } from './useDrawingIds';
 
 // The first intro slide: two people connecting, one on a laptop and one on a phone, under a
@@ -25,8 +25,8 @@ const WOMAN_FIT: Fit = { k: 0.47, origin: [129.7, 318.4] };
 const MAN_FIT: Fit = { k: 0.46, origin: [401.9, 415.2] };
 
 /** Picture of the first intro slide and the empty followers list, fixed to its 375 by 412 canvas. */
-export function SliderConnect(props: PictureProps<'SliderConnect'>) {
-  const box = pictureBox('SliderConnect', resolveProps('SliderConnect', props));
+function SliderConnectDrawing() {
+  const box = pictureBox('SliderConnect', resolveProps('SliderConnect', {}));
   const ids = useDrawingIds();
   return (
     <Svg width={box.width} height={box.height} viewBox={box.viewBox}>
@@ -45,16 +45,20 @@ export function SliderConnect(props: PictureProps<'SliderConnect'>) {
         <G transform="translate(126 43)">
           <Path fill="#007AFF" transform="translate(-126 -43)" d={CLIP} />
           <Path fill="#8DBFFC" transform="translate(-126 -43)" d={SIGNAL} />
-          <Mask id={ids.id('d')} fill="#fff">
-            <Use href={ids.href('c')} transform="translate(59.1 0.1)" />
-          </Mask>
-          <Circle fill="#C1C765" cx={74} cy={15} r={14.9} mask={ids.url('d')} />
-          <Path fill="#FFF" transform="translate(-126 -43)" d={SHARE_ARROW} />
-          <Mask id={ids.id('b')} fill="#fff">
-            <Use href={ids.href('a')} transform="translate(126.1 27.1)" />
-          </Mask>
-          <Circle fill="#F37168" cx={141} cy={42} r={14.9} mask={ids.url('b')} />
-          <Path fill="#FFF" transform="translate(-126 -43)" d={HEART} />
+          <G transform="translate(59.1 0.1)">
+            <Mask id={ids.id('d')} fill="#fff">
+              <Use href={ids.href('c')} />
+            </Mask>
+            <Ellipse fill="#C1C765" cx={14.9} cy={14.9} rx={14.9} ry={14.9} mask={ids.url('d')} />
+            <Path fill="#FFF" transform="translate(-185.1 -43.1)" d={SHARE_ARROW} />
+          </G>
+          <G transform="translate(126.1 27.1)">
+            <Mask id={ids.id('b')} fill="#fff">
+              <Use href={ids.href('a')} />
+            </Mask>
+            <Ellipse fill="#F37168" cx={14.9} cy={14.9} rx={14.9} ry={14.9} mask={ids.url('b')} />
+            <Path fill="#FFF" transform="translate(-252.1 -70.1)" d={HEART} />
+          </G>
         </G>
         <G fillRule="nonzero" transform="translate(56 207)">
           <Ellipse fill="#5C8BEA" cx={22} cy={91} rx={16} ry={1.6} />
@@ -67,8 +71,10 @@ export function SliderConnect(props: PictureProps<'SliderConnect'>) {
           <Path fill="#3478F6" d={bar(22, 44, 40, 16, 1.4)} />
           <Path fill="#EDF2F9" d={leaf(19, 44, 26, 6, -38) + leaf(12, 36, 9, 3, -80)} />
           <Path fill="#3478F6" d={bar(19, 44, 4, 24, 1.4)} />
-          <Path fill="#013BFF" d="M10 47H34L30 86Q29 90 25 90H19Q15 90 14 86Z" />
-          <Path fill="#007AFF" d="M10.5 44H33.5A2.6 2.6 0 0 1 33.5 49.2H10.5A2.6 2.6 0 0 1 10.5 44Z" />
+          <G>
+            <Path fill="#013BFF" d="M10 47H34L30 86Q29 90 25 90H19Q15 90 14 86Z" />
+            <Path fill="#007AFF" d="M10.5 44H33.5A2.6 2.6 0 0 1 33.5 49.2H10.5A2.6 2.6 0 0 1 10.5 44Z" />
+          </G>
         </G>
         <G fillRule="nonzero" transform="translate(61 141)">
           <ChattingWoman
@@ -77,22 +83,43 @@ export function SliderConnect(props: PictureProps<'SliderConnect'>) {
             trousers={['#8A57EF', '#5D3AA3']}
             fit={WOMAN_FIT}
             bridgeTilt={-37.237}
+            slide
           />
         </G>
         <G fillRule="nonzero" transform="translate(188 187)">
-          <ChattingMan bg="#FFF" bubble={{ fill: '#C0ABF4' }} fit={MAN_FIT} shadowTilt={-3.612} />
+          <ChattingMan bg="#FFF" bubble={{ fill: '#C0ABF4' }} fit={MAN_FIT} shadowTilt={-3.612} slide />
         </G>
         <G fillRule="nonzero">
-          <Path fill="#2355F5" d={ring(63, 84.5, 4, 2.6)} />
-          <Path fill="#499D75" d={ring(74, 75, 3.6, 2.3)} />
-          <Path fill="#499D75" d={cross(70, 60, 9, 1.8)} />
-          <Path fill="#F3C04C" d={ring(301.5, 168.5, 4, 2.6)} />
-          <Circle fill="#EF4923" cx={311} cy={158} r={3} />
-          <Path fill="#EF4923" d={cross(309, 146.5, 9, 1.8)} />
+          <G>
+            <Path fill="#2355F5" d={ring(63, 84.5, 4, 2.6)} />
+            <Path fill="#499D75" d={ring(74, 75, 3.6, 2.3)} />
+            <G fill="#499D75">
+              <Path d={bar(70, 56.4, 70, 63.6, 1.8)} />
+              <Path d={bar(66.4, 60, 73.6, 60, 1.8)} />
+            </G>
+          </G>
+          <G>
+            <Path fill="#F3C04C" d={ring(301.5, 168.5, 4, 2.6)} />
+            <Ellipse fill="#EF4923" cx={311} cy={158} rx={3} ry={3} />
+            <G fill="#EF4923">
+              <Path d={bar(309, 142.9, 309, 150.1, 1.8)} />
+              <Path d={bar(305.4, 146.5, 312.6, 146.5, 1.8)} />
+            </G>
+          </G>
         </G>
       </G>
     </Svg>
   );
+}
+
+/**
+ * The slide's picture as a component class with a render step only: it reads no props and keeps no
+ * state, so it always gives the same drawing (which holds its per-instance ids).
+ */
+export class SliderConnect extends React.Component<PictureProps<'SliderConnect'>> {
+  render() {
+    return <SliderConnectDrawing />;
+  }
 }
 
 export default SliderConnect;

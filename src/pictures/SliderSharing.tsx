@@ -120,7 +120,11 @@ export function SliderSharing(props: PictureProps<'SliderSharing'>) {
         <Path fill="#192684" transform="translate(186 260)" d="M4.5 4H6V44.7H4.5ZM53 4H54.5V44.7H53Z" />
         <Path fill="#7BB9F5" transform="translate(186 260)" d={roundRect(0.4, 0.1, 58.2, 5.4, 2.7)} />
         <G transform="translate(148 148)">
-          <Path fill="#F97700" d="M60 6Q76 6 78 24Q80 40 74 52Q78 60 70 64L60 46Q50 30 50 18Q52 6 60 6Z" />
+          {/* Her long hair falls in waves down her back to the shoulders. */}
+          <Path
+            fill="#F97700"
+            d="M60 6C70 5 77 10 78 20C79 26 76 30 78 36C80 42 76 46 78 52C80 57 76 62 70 64C68 58 64 56 64 50C63 44 58 40 56 34C53 28 50 24 50 18C51 10 55 6 60 6Z"
+          />
           <Path fill="#192684" d="M2 160Q6 153 18 153Q22 156 22 167.6H2Z" />
           <Path fill="#192684" d="M52 156Q56 154 64 156Q66 162 64 167.6H44Q44 160 52 156Z" />
           <Path
@@ -141,7 +145,10 @@ export function SliderSharing(props: PictureProps<'SliderSharing'>) {
             ry={9.688}
             transform="rotate(-78.056 60.574 19.576)"
           />
-          <Path fill="#F97700" d="M50 14Q52 4 62 4Q72 6 73 16Q64 10 52 18Z" />
+          <Path
+            fill="#F97700"
+            d="M50 14C51 7 56 4 62 4C69 4.5 73 9 73 16C70 13 67 12 64 13.4C61 11 57 12.6 55 15.2C54 14 52 15 51 17.4Z"
+          />
           <Circle fill="#231F20" cx={60.574} cy={19.996} r={1} />
           <Circle fill="#231F20" cx={54.132} cy={18.471} r={1} />
           <Path fill="#231F20" d={bar(58.5, 16, 62, 16.4, 0.8) + bar(52.2, 15, 55.4, 15.3, 0.8)} />
@@ -219,9 +226,20 @@ export function SliderSharing(props: PictureProps<'SliderSharing'>) {
           <Path fill="#FAC896" d="M58 17L62 22L57.6 23Z" />
           <Circle fill="#55312F" cx={56.197} cy={19.063} r={1} />
           <Path fill="#55312F" d={bar(54.4, 15.4, 58, 15.8, 0.8)} />
-          <Path fill="#F97700" d="M52 27Q55 29 57.6 27.4Q56.8 31 54 31Q52.6 30 52 27Z" />
+          <Path fill="#F97700" d="M53.4 25.4Q55.6 26.6 57.8 25.6Q57.4 28.6 55.4 28.8Q53.8 28.4 53.4 25.4Z" />
           <Path fill="#FAC896" d="M56 52Q70 56 84 76L88 72L92 74L88 84Q80 86 72 74L60 66Z" />
-          <Path fill="#FAC896" d="M88 70L92 62Q94 60 95 62L94 68L98 62Q100 61 100 63L96 72Z" />
+          {/* His raised hand, open: the palm and the thumb and four fingers, wound alike. */}
+          <Path
+            fill="#FAC896"
+            d={
+              'M87 74L94 77Q99.6 72 97 65L89 66Q86 68 87 74Z' +
+              bar(89.5, 66, 88.6, 59.6, 2) +
+              bar(92.2, 65.6, 92.4, 58.4, 2) +
+              bar(94.8, 65.6, 96, 59, 2) +
+              bar(97.2, 66.6, 99.4, 61.6, 1.8) +
+              bar(88, 70, 84.6, 66.4, 2)
+            }
+          />
           <Path fill="#E52822" d="M52 46Q62 50 66 60L58 70L50 60Z" />
           <Path fill="#FAC896" d="M30 80Q50 86 70 84L72 88Q50 92 28 88Z" />
           <G fill="#192684" transform="translate(72.582 43.718)">

@@ -1,6 +1,6 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import Svg, { Use } from 'react-native-svg';
+import Svg, { Circle, Ellipse, Path, Use } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Layout } from '@/constants/layout';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
@@ -408,4 +408,28 @@ test('in a wide browser window the phone-meeting picture keeps to the app width'
     expect(box.pictureBox('TeamMeetSvg', {}).width).toBe(1280);
   });
   jest.restoreAllMocks();
+});
+
+// The people illustrations of the quest and promotion cards: how many fixed colours each paints, and
+// its most used colours in order (a later one is never used more than an earlier one, nor any other
+// colour more than the last of them).
+test.each([
+  ['GirlWithLaptopSvg', 17, ['#FAC896', '#192684', '#f7ebff', '#129F72', '#EED095', '#231F20']],
+  ['BoyAndGirlSvg', 19, ['#FAC896', '#FFF', '#F39C55', '#FDA428', '#192684', '#E52822']],
+  ['BoySitWithPhoneSvg', 17, ['#F97700', '#FFF', '#FAC896', '#231F20', '#0053CC', '#B01F1A']],
+] as const)('%s paints %i colours, most of all %j', (name, colours, mostUsed) => {
+  const Picture = Pictures[name] as React.ComponentType;
+  const uses: Record<string, number> = {};
+  const { UNSAFE_root } = render(<Picture />);
+  for (const kind of [Path, Circle, Ellipse]) {
+    for (const shape of UNSAFE_root.findAllByType(kind as React.ComponentType)) {
+      const fill = shape.props.fill as string;
+      uses[fill] = (uses[fill] ?? 0) + 1;
+    }
+  }
+  expect(Object.keys(uses)).toHaveLength(colours);
+  const counts = mostUsed.map((colour) => uses[colour] ?? 0);
+  expect(counts.every((count, i) => count > 0 && (i === 0 || count <= counts[i - 1]))).toBe(true);
+  const rest = Object.entries(uses).filter(([colour]) => !(mostUsed as readonly string[]).includes(colour));
+  expect(Math.max(...rest.map(([, count]) => count))).toBeLessThanOrEqual(counts[counts.length - 1]);
 });

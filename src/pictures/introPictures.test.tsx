@@ -1,6 +1,6 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import Svg, { Circle, Ellipse, G, Mask, Path, Rect, Use } from 'react-native-svg';
+import Svg, { Circle, Defs, Ellipse, G, Mask, Path, Rect, Use } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Colors } from '@/constants/colors';
 import { frameViewBox } from './canvas';
@@ -177,4 +177,98 @@ test.each([
   ['M1 0Q2 1 3 0', 'M0 1Q-1 2 0 3'],
 ])('the outline %s turned a quarter reads %s', (outline, turned) => {
   expect(turnPath(outline, 90, 0, 0)).toBe(turned);
+});
+
+function rootGroup(node: ReactTestInstance): boolean {
+  for (let at = node.parent; at; at = at.parent) if (at.type === G) return false;
+  return true;
+}
+
+/** Shapes drawn (not defined) by kind, the groups, and per colour the shapes it paints. */
+function census(root: ReactTestInstance) {
+  const kinds = new Map<unknown, string>([
+    [Path, 'path'],
+    [Ellipse, 'ellipse'],
+    [Circle, 'circle'],
+    [Rect, 'rect'],
+    [Use, 'use'],
+  ]);
+  const counts: Record<string, number> = {};
+  const painted: Record<string, number> = {};
+  const visit = (node: ReactTestInstance, fill: string | undefined, defined: boolean) => {
+    const hidden = defined || node.type === Defs || node.type === Mask;
+    const own = typeof node.props.fill === 'string' ? (node.props.fill as string) : fill;
+    // The renderer's own root group, which Svg draws round every picture, is not the picture's.
+    const kind = kinds.get(node.type) ?? (node.type === G && !rootGroup(node) ? 'group' : undefined);
+    if (kind && !hidden) {
+      counts[kind] = (counts[kind] ?? 0) + 1;
+      if (kind !== 'group') painted[own ?? '#000'] = (painted[own ?? '#000'] ?? 0) + 1;
+    }
+    for (const child of node.children) if (typeof child !== 'string') visit(child, own, hidden);
+  };
+  visit(root, undefined, false);
+  return { counts, painted };
+}
+
+test.each([
+  ['SliderConnect', SliderConnect, { path: 79, ellipse: 6, circle: 7, group: 25 }],
+  ['SliderDiscover', SliderDiscover, { path: 56, ellipse: 6, group: 20 }],
+] as const)('%s is drawn with its own count of shapes and groups', (_name, Picture, counts) => {
+  expect(census(render(<Picture />).UNSAFE_root).counts).toEqual(counts);
+});
+
+// Per colour, how many shapes it paints (a group's fill paints the shapes under it).
+test.each([
+  [
+    'SliderConnect',
+    SliderConnect,
+    '#FFF 9, #F97700 7, #FAC896 6, #F39C55 5, #231F20 5, #5C8BEA 4, #192684 4, #55312F 4, #EDF2F9 3, ' +
+      '#3478F6 3, #8A57EF 3, #FCBC2E 3, #EF4923 3, #499D75 3, #C6DDFF 2, #007AFF 2, #8DBFFC 2, #EED095 2, ' +
+      '#0053CC 2, #B01F1A 2, #F37168 1, #C1C765 1, #013BFF 1, #946E6B 1, #5B2F2E 1, #F7BA84 1, #FCA22E 1, ' +
+      '#5D3AA3 1, #D32222 1, #129163 1, #E62822 1, #407BFF 1, #DCE9FF 1, #129F72 1, #C0ABF4 1, #037A4A 1, ' +
+      '#F3C04C 1, #2355F5 1',
+  ],
+  [
+    'SliderDiscover',
+    SliderDiscover,
+    '#FAC896 9, #FFF 7, #F39C55 6, #C6DDFF 5, #3478F6 5, #FDA428 3, #192684 3, #129F72 3, #013BFF 3, ' +
+      '#F3C04C 3, #EDF2F9 2, #499D75 2, #FCBC2E 1, #EED095 1, #E52822 1, #B01F1A 1, #55312F 1, #037A4A 1, ' +
+      '#8A57EF 1, #98BEF7 1, #FDBD28 1, #EF4923 1, #F8B91E 1',
+  ],
+] as const)('%s paints each colour of its palette on its own count of shapes', (_name, Picture, palette) => {
+  const expected = Object.fromEntries(
+    palette.split(', ').map((entry) => [entry.split(' ')[0], Number(entry.split(' ')[1])]),
+  );
+  expect(census(render(<Picture />).UNSAFE_root).painted).toEqual(expected);
+});
+
+test('the chatting scene sets each fill of its palette its own number of times, a group once', () => {
+  const settings: Record<string, number> = {};
+  render(<ChattingByUsingApp />)
+    .UNSAFE_root.findAll(
+      (node) => (node.type === G || SHAPES.has(node.type)) && typeof node.props.fill === 'string',
+    )
+    .forEach((node) => {
+      settings[node.props.fill] = (settings[node.props.fill] ?? 0) + 1;
+    });
+  const expected =
+    '#fff 8, #edf2f9 10, #c6ddff 8, #8dbffc 10, #007aff 4, #013bff 1, #3478f6 5, #2253f6 1, #5c8bea 4, ' +
+    '#192684 3, #946e6b 1, #5b2f2e 1, #55312f 5, #fac896 7, #f7ba84 1, #f39c55 5, #fcbc2e 3, #eed095 2, ' +
+    '#fca22e 1, #f97700 9, #231f20 6, #d32222 1, #e62822 1, #b01f1a 3, #129f72 1, #129163 1, #037a4a 1, ' +
+    '#407bff 1, #0053cc 2, #dce9ff 1, #ef4923 5, #f3c04c 1, #499d75 5, #2355f5 1';
+  expect(settings).toEqual(
+    Object.fromEntries(
+      expected.split(', ').map((entry) => [entry.split(' ')[0], Number(entry.split(' ')[1])]),
+    ),
+  );
+  const svg = render(<ChattingByUsingApp />).UNSAFE_getByType(Svg);
+  expect(svg.props.xmlns).toBe('http://www.w3.org/2000/svg');
+});
+
+test.each([
+  ['SliderConnect', SliderConnect],
+  ['SliderDiscover', SliderDiscover],
+] as const)('%s is a component class with a render step', (_name, Picture) => {
+  expect(Picture.prototype).toBeInstanceOf(React.Component);
+  expect(typeof Picture.prototype.render).toBe('function');
 });
