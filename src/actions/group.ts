@@ -731,6 +731,29 @@ export function sendGroupMessage(
   };
 }
 
+function pendingCopyOf(
+  group: unknown,
+  groupId: number,
+  pushed: Record<string, unknown>,
+): GroupMessage | undefined {
+  const state = (isRecord(group) ? group : {}) as {
+    conversationGroupId?: unknown;
+    groupMessages?: GroupMessage[];
+    messagesByGroup?: Record<string, GroupMessage[]>;
+  };
+  const held =
+    Number(state.conversationGroupId) === groupId && Array.isArray(state.groupMessages)
+      ? state.groupMessages
+      : (state.messagesByGroup?.[String(groupId)] ?? []);
+  return held.find(
+    (message) =>
+      typeof message?.id === 'string' &&
+      message.id.startsWith('group-msg-') &&
+      (message.status === 'sending' || message.status === 'error') &&
+      message.content === pushed.content,
+  );
+}
+
 /** Ids of the pushed messages already handled: a message pushed twice, to any group, lands once. */
 const seenMessageIds = new Set<string>();
 let stopReconnectWatch: (() => void) | undefined;
@@ -782,7 +805,15 @@ export function subscribeNewChatGroupMessages(groupId: Id): AppThunk<GroupSubscr
           const sender = (message.user as { user_id?: unknown } | undefined)?.user_id;
           if (sender !== userId)
             dispatch(GroupActions.addNewMessageNotification({ groupId: key, user_id: userId }));
-          dispatch(GroupActions.addNewMessageToGroup({ data: { ...message, status: 'sent' }, groupId: key }));
+          // The member's own message, pushed before its answer came (or after the answer was lost):
+          // it is the one shown as sending or failed, which now has its id, not a second message.
+          const pending = sender === userId ? pendingCopyOf(getState().group, key, message) : undefined;
+          if (pending)
+            dispatch(GroupActions.updateChatGroupMessage(key, pending.id, 'sent', message.id as Id));
+          else
+            dispatch(
+              GroupActions.addNewMessageToGroup({ data: { ...message, status: 'sent' }, groupId: key }),
+            );
         },
         (error) => {
           console.log('subscribe new group chat message error', messageOf(error));
