@@ -71,9 +71,21 @@ function timeOf(message: ChatMessage): number {
   return Number.isFinite(time) ? time : 0;
 }
 
-/** New page before the held one, newest first (stable: on equal times the new record wins), one per id. */
+/**
+ * Newest first. Messages the server has numbered go by that number, the order it took them in: a
+ * message held back by a lost connection is stamped with the time it was typed, which can be earlier
+ * than messages the server took before it. Those still on their way stand above, by time.
+ */
+function newestFirst(a: ChatMessage, b: ChatMessage): number {
+  const numbered = typeof a.id === 'number';
+  if (numbered && typeof b.id === 'number') return (b.id as number) - (a.id as number);
+  if (numbered !== (typeof b.id === 'number')) return numbered ? 1 : -1;
+  return timeOf(b) - timeOf(a);
+}
+
+/** New page before the held one, newest first (stable: the new record wins), one per id. */
 export function mergePage(page: ChatMessage[], held: ChatMessage[]): ChatMessage[] {
-  const sorted = [...page, ...held].sort((a, b) => timeOf(b) - timeOf(a));
+  const sorted = [...page, ...held].sort(newestFirst);
   const seen = new Set<unknown>();
   return sorted.filter((message) => {
     if (seen.has(message.id)) return false;
@@ -344,11 +356,11 @@ function inTurn<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
-async function sendThroughLosses(payload: ChatPayload): Promise<SendReply> {
+async function requestThroughLosses<T>(name: string, payload: ChatPayload): Promise<T> {
   const until = Date.now() + CHAT_RESEND_WINDOW_MS;
   for (;;) {
     try {
-      return await ChatSocket.sendRequest<SendReply>(ChatSocketActionsEvents.SEND_MESSAGE, payload);
+      return await ChatSocket.sendRequest<T>(name, payload);
     } catch (error) {
       const left = until - Date.now();
       if (!isConnectionLoss(error) || left <= 0 || !(await ChatSocket.waitForConnection(left))) throw error;
@@ -407,7 +419,7 @@ export function sendMessage({
           client_message_id: String(id),
           ...(gif ? { gif } : {}),
         };
-        const reply = await sendThroughLosses(payload);
+        const reply = await requestThroughLosses<SendReply>(ChatSocketActionsEvents.SEND_MESSAGE, payload);
         if (reply?.sent === true) {
           // The uploaded address outlives the page; a local (blob) address would not.
           dispatch(
@@ -530,7 +542,9 @@ export function readMessage({
 }): AppThunk {
   return async (dispatch) => {
     try {
-      await ChatSocket.sendRequest(ChatSocketActionsEvents.READ_MESSAGES, {
+      // A receipt lost with the connection goes again: otherwise the sender's mark and the unread
+      // count stay wrong until the next message comes.
+      await requestThroughLosses(ChatSocketActionsEvents.READ_MESSAGES, {
         receiver_id,
         message_ids,
         sender_id,
