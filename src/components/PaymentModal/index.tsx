@@ -24,7 +24,7 @@ import {
   orderTotals,
   providerCurrency,
 } from '@/utils/money';
-import { newPaymentKey } from '@/utils/paymentKey';
+import { paymentConfirmed, paymentKeyFor } from '@/utils/paymentKey';
 import { productCurrency } from '@/utils/productCurrency';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { showSystemAlert } from '@/utils/systemAlert';
@@ -110,6 +110,7 @@ export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
 
         if (isGift) {
           const community = partner?.node ?? {};
+          const payment = `donation:${String(community.partner_id)}:${String(amount ?? '0')}`;
           await dispatch(
             makeDonation(
               {
@@ -118,9 +119,10 @@ export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
                 paymentType: 'Pay',
                 cardName: user.name,
                 tokenId,
-                idempotencyKey: newPaymentKey(),
+                idempotencyKey: paymentKeyFor(payment),
               },
               () => {
+                paymentConfirmed(payment);
                 done(true);
                 alert.current?.show({
                   balance: amount,
@@ -144,6 +146,7 @@ export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
           return;
         }
         if (isOrder && totals) {
+          const payment = `order:${String(product.id)}:${String(totals.totalMinor)}`;
           await dispatch(
             orderProduct(
               {
@@ -153,9 +156,10 @@ export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
                 currency: walletCode,
                 paymentType: 'Pay',
                 stripeTokenId: tokenId,
-                idempotencyKey: newPaymentKey(),
+                idempotencyKey: paymentKeyFor(payment),
               },
               () => {
+                paymentConfirmed(payment);
                 done(true);
                 alert.current?.show({
                   balance: charged,
