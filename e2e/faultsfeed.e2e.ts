@@ -295,3 +295,49 @@ describe('a poll vote', () => {
     90000,
   );
 });
+
+// ---------------------------------------------------------------- a post
+
+describe('a post', () => {
+  let page: Page;
+  beforeAll(async () => {
+    await resetBackend();
+    page = await signedIn();
+  });
+  afterAll(closeAll);
+  const held = async (text: string) => {
+    const data = await graphql<{ newPosts: { edges: { node: { post_message: string } }[] } }>(
+      'query p { newPosts(first: 50) { edges { node { post_message } } } }',
+      {},
+      token,
+    );
+    return data.newPosts.edges.filter((edge) => edge.node.post_message === text).length;
+  };
+
+  test.each(casesFor('createPostQuery', 'failed'))(
+    '$name',
+    async ({ name, trigger: how, outcome, heldBefore }) => {
+      const text = `A post while ${name} ${Date.now()}`;
+      await page.getByTestId('create-button').click();
+      await page.getByTestId('create-menu-create-post').click();
+      await page.getByTestId('text-post-input').fill(text);
+      await page.getByTestId('header-right').click();
+      await page.getByTestId('community-selector').waitFor();
+      await trigger(page, how, () => page.getByTestId('community-send').click());
+      await page.getByTestId('create-button').waitFor({ timeout: 20000 });
+      const failed = page.getByTestId('feed-card-error');
+      if (outcome === 'either')
+        await eventually(async () => (await failed.count()) > 0 || (await held(text)) === 1, true);
+      if (outcome === 'failed' || (outcome === 'either' && (await failed.count()) > 0)) {
+        await failed.waitFor({ timeout: 30000 });
+        await eventually(() => held(text), heldBefore);
+        await settle();
+        await page.getByTestId('feed-card-retry').click();
+      }
+      await failed.waitFor({ state: 'detached', timeout: 30000 });
+      await eventually(() => held(text), 1);
+      await eventually(() => page.getByTestId('feed-list').getByText(text, { exact: true }).count(), 1);
+    },
+    90000,
+  );
+});
