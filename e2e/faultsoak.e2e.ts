@@ -180,6 +180,9 @@ test(
       await expect(page.getByText('Unable to send this message. Tap to try again').count()).resolves.toBe(0);
     }
 
+    console.log(
+      `fault soak, chat: ${JSON.stringify(figures)} after ${Math.round((Date.now() - started) / 1000)} s`,
+    );
     // With the conversation open on both sides, nothing stays unread.
     await until(
       async () => (await chatHistory(grace.session.token)).every((m) => m.read),
@@ -230,25 +233,40 @@ test(
       );
     }
     figures.groupDrops = await groupDrops.stop();
+    /** The group's messages as the back end holds them, oldest first. */
     const groupHeld = async () => {
-      const data = await graphql<{ getGroupMessages: { edges: { node: { content: string } }[] } }>(
-        `
-          query g($groupId: Int!, $first: Int) {
-            getGroupMessages(group_id: $groupId, first: $first) {
-              edges {
-                node {
-                  content
+      const all: string[] = [];
+      let after: string | null = null;
+      for (;;) {
+        const data: {
+          getGroupMessages: {
+            pageInfo: { endCursor: string | null; hasNextPage: boolean };
+            edges: { node: { content: string } }[];
+          };
+        } = await graphql(
+          `
+            query g($groupId: Int!, $after: String) {
+              getGroupMessages(group_id: $groupId, first: 50, after: $after) {
+                pageInfo {
+                  endCursor
+                  hasNextPage
+                }
+                edges {
+                  node {
+                    content
+                  }
                 }
               }
             }
-          }
-        `,
-        { groupId: 8, first: 1000 },
-        grace.session.token,
-      );
-      return data.getGroupMessages.edges
-        .map((edge) => edge.node.content)
-        .filter((text) => text.startsWith('group '));
+          `,
+          { groupId: 8, after },
+          grace.session.token,
+        );
+        all.push(...data.getGroupMessages.edges.map((edge) => edge.node.content));
+        if (!data.getGroupMessages.pageInfo.hasNextPage) break;
+        after = data.getGroupMessages.pageInfo.endCursor;
+      }
+      return all.filter((text) => text.startsWith('group ')).reverse();
     };
     await until(async () => (await groupHeld()).length >= GROUP_MESSAGES, 60000, 'every group message');
     const groupContents = await groupHeld();
@@ -263,16 +281,10 @@ test(
         .getByTestId('group-messages')
         .getByText(groupLast, { exact: true })
         .waitFor({ timeout: 30000 });
-      const texts = await shown(page, 'group-messages', 'group');
-      expect(new Set(texts).size).toBe(texts.length);
-      expect(
-        groupWritten.filter((text) => !texts.includes(text)).length === 0 ||
-          texts.length < groupWritten.length,
-      ).toBe(true);
+      expectOnceInOrder(await shown(page, 'group-messages', 'group'), groupContents);
     }
-    const order = [...groupContents];
     for (const who of ['G', 'D']) {
-      expect(order.filter((text) => text.startsWith(`group ${who}`)).sort()).toEqual(
+      expect(groupContents.filter((text) => text.startsWith(`group ${who}`))).toEqual(
         groupWritten.filter((text) => text.startsWith(`group ${who}`)),
       );
     }

@@ -700,35 +700,46 @@ export function sendGroupMessage(
       };
       dispatch(GroupActions.addNewMessageToGroup({ data: message, groupId }));
     }
-    try {
-      let sent = content;
-      if (contentType === 'image') {
-        sent = (await uploadPhoto(content, false, '-group-chat-image-', user.user_id as number)).url;
+    await inTurn(async () => {
+      try {
+        let sent = content;
+        if (contentType === 'image') {
+          sent = (await uploadPhoto(content, false, '-group-chat-image-', user.user_id as number)).url;
+        }
+        const reply = await mutate(
+          client,
+          SEND_GROUP_MESSAGE_MUTATION,
+          {
+            senderId: user.user_id,
+            groupId: Number(groupId),
+            messageType: contentType,
+            image_url: sent,
+            message: sent,
+          },
+          String(id),
+        );
+        const accepted = reply.data?.sendGroupChatMessage;
+        if (isRecord(accepted)) {
+          if (accepted.id !== undefined && accepted.id !== null) seenMessageIds.add(String(accepted.id));
+          dispatch(GroupActions.updateChatGroupMessage(groupId, id, 'sent', accepted.id ?? undefined));
+          return;
+        }
+        console.log({ sendGroupMessage: errorsOf(reply) });
+      } catch (error) {
+        console.log(`Send Group Message Error: ${messageOf(error)}`);
       }
-      const reply = await mutate(
-        client,
-        SEND_GROUP_MESSAGE_MUTATION,
-        {
-          senderId: user.user_id,
-          groupId: Number(groupId),
-          messageType: contentType,
-          image_url: sent,
-          message: sent,
-        },
-        String(id),
-      );
-      const accepted = reply.data?.sendGroupChatMessage;
-      if (isRecord(accepted)) {
-        if (accepted.id !== undefined && accepted.id !== null) seenMessageIds.add(String(accepted.id));
-        dispatch(GroupActions.updateChatGroupMessage(groupId, id, 'sent', accepted.id ?? undefined));
-        return;
-      }
-      console.log({ sendGroupMessage: errorsOf(reply) });
-    } catch (error) {
-      console.log(`Send Group Message Error: ${messageOf(error)}`);
-    }
-    dispatch(GroupActions.updateChatGroupMessage(groupId, id, 'error'));
+      dispatch(GroupActions.updateChatGroupMessage(groupId, id, 'error'));
+    });
   };
+}
+
+// A member's messages go out one after another, so a conversation holds them in the order written
+// (requests sent side by side can reach the back end in any order).
+let sendChain: Promise<unknown> = Promise.resolve();
+function inTurn<T>(task: () => Promise<T>): Promise<T> {
+  const run = sendChain.then(task, task);
+  sendChain = run.catch(() => undefined);
+  return run;
 }
 
 function pendingCopyOf(
