@@ -35,6 +35,16 @@ afterEach(async () => {
   await faults.clear();
 });
 
+/** `testId` in the innermost block of `within` that also holds `text`: the one thing's own control. */
+function innermost(page: Page, within: ReturnType<Page['getByTestId']>, text: string, testId: string) {
+  return within
+    .locator('div')
+    .filter({ has: page.getByText(text, { exact: true }) })
+    .filter({ has: page.getByTestId(testId) })
+    .last()
+    .getByTestId(testId);
+}
+
 async function closeAll() {
   await Promise.all(contexts.splice(0).map((context) => context.close()));
   // What the faults themselves make the browser and the app log; nothing else may show.
@@ -154,8 +164,9 @@ describe('a comment', () => {
       const text = `A comment while ${name} ${Date.now()}`;
       await page.getByTestId('message-input-text').fill(text);
       await trigger(page, how, () => page.getByTestId('message-input-send').click());
-      const shown = page.getByTestId('feed-detail').getByText(text, { exact: true });
-      const failed = page.getByTestId('comment-failed');
+      const comments = page.getByTestId('feed-detail-comments');
+      const shown = comments.getByText(text, { exact: true });
+      const failed = innermost(page, comments, text, 'comment-failed');
       await shown.waitFor();
       if (outcome === 'either')
         await eventually(async () => (await failed.count()) > 0 || (await held(text)) === 1, true);
@@ -181,7 +192,9 @@ describe('a reply', () => {
     page = await signedIn();
     commentId = (await interactions()).all_comments.find((c) => c.comment === 'Amen!')!.id;
     await page.getByTestId('feed-card-501').getByTestId('feed-card-comment').click();
-    await page.getByTestId(`comment-${commentId}`).getByTestId('comment-replies').click({ timeout: 20000 });
+    await innermost(page, page.getByTestId('feed-detail-comments'), 'Amen!', 'comment-replies').click({
+      timeout: 20000,
+    });
     await page.getByTestId('comment-detail').waitFor();
   });
   afterAll(closeAll);
@@ -202,7 +215,7 @@ describe('a reply', () => {
       await page.getByTestId('message-input-text').last().fill(text);
       await trigger(page, how, () => page.getByTestId('message-input-send').last().click());
       const shown = detail.getByText(text, { exact: true });
-      const failed = detail.getByTestId('comment-failed');
+      const failed = innermost(page, detail, text, 'comment-failed');
       await shown.waitFor();
       if (outcome === 'either')
         await eventually(async () => (await failed.count()) > 0 || (await held(text)) === 1, true);

@@ -259,7 +259,9 @@ export function likeFeed(post: PostFeedType, feedType: string = FEED_TYPE.MAIN_F
     if (likes.some((like) => like?.liked_by?.user_id === user.user_id)) return;
     const postId = post.postId;
     const rollBack = async () => {
-      dispatch(FeedActions.addNewLikeToPost(REQUEST_STATUS.FAILURE, {}, postId, feedType));
+      dispatch(
+        FeedActions.addNewLikeToPost(REQUEST_STATUS.FAILURE, { user_id: user.user_id }, postId, feedType),
+      );
       const reloadType =
         feedType === FEED_TYPE.GROUP_FEED ||
         feedType === FEED_TYPE.CURRENT_USER_FEED ||
