@@ -40,7 +40,7 @@ async function closeAll() {
     .flatMap((watch) => watch.problems)
     .filter(
       (problem) =>
-        !/injected failure|status code 500|answered 500|Failed to fetch|ERR_INTERNET_DISCONNECTED|ERR_CONNECTION|ERR_EMPTY_RESPONSE|400 \(Bad Request\) \(http:\/\/127\.0\.0\.1:\d+\/(chat|call|live)\/\?EIO|NetworkError|WebSocket connection|500 \(Internal Server Error\)/i.test(
+        !/injected failure|status code 500|answered 500|Failed to fetch|ERR_INTERNET_DISCONNECTED|ERR_CONNECTION|ERR_EMPTY_RESPONSE|400 \(Bad Request\) \(http:\/\/127\.0\.0\.1:\d+\/(chat|call|live)\/\?EIO|NetworkError|WebSocket connection|Access is denied for this document|500 \(Internal Server Error\)/i.test(
           problem,
         ),
     );

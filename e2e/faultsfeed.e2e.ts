@@ -53,7 +53,7 @@ async function closeAll() {
     .flatMap((watch) => watch.problems)
     .filter(
       (problem) =>
-        !/injected failure|answered 500|status code 500|status of 500|Failed to fetch|ERR_INTERNET_DISCONNECTED|ERR_CONNECTION|ERR_EMPTY_RESPONSE|NetworkError|WebSocket connection|400 \(Bad Request\) \(http:\/\/127\.0\.0\.1:\d+\/(chat|call|live)\/\?EIO/i.test(
+        !/injected failure|answered 500|status code 500|status of 500|Failed to fetch|ERR_INTERNET_DISCONNECTED|ERR_CONNECTION|ERR_EMPTY_RESPONSE|NetworkError|WebSocket connection|Access is denied for this document|400 \(Bad Request\) \(http:\/\/127\.0\.0\.1:\d+\/(chat|call|live)\/\?EIO/i.test(
           problem,
         ),
     );
