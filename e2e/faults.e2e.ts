@@ -1,99 +1,18 @@
 // What a member writes under network faults: each fault is turned on at the moment the thing is sent,
 // then the test checks what the member sees and what the back end holds: delivered once, or shown as
 // failed and, after its retry, delivered once. One screen per thing serves all of its faults.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
 import { avatarPng } from './backend/png';
-import { faults, resetBackend, type Fault } from './backendRoutes';
+import { resetBackend, type Fault } from './backendRoutes';
+import { eventually, faultDevices, trigger, type Case } from './faultCases';
 import { FILE_INPUT } from './kit';
-import type { PageWatch } from './pageWatch';
-import { graphql, MEMBERS, openSignedIn, type SeededMember } from './session';
+import { graphql, MEMBERS, type SeededMember } from './session';
 
 const FAILED = 'Unable to send this message. Tap to try again';
 
-let browser: Browser;
-const contexts: BrowserContext[] = [];
-const watches: PageWatch[] = [];
-
-async function device(member: SeededMember, path: string) {
-  const opened = await openSignedIn(browser, { member, path });
-  contexts.push(opened.context);
-  watches.push(opened.watch);
-  return opened;
-}
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await faults.clear();
-});
-
-async function closeAll() {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-  // A fault the member is shown as a failed send is logged by the app; nothing else may be.
-  const problems = watches
-    .splice(0)
-    .flatMap((watch) => watch.problems)
-    .filter(
-      (problem) =>
-        !/injected failure|status code 500|answered 500|Failed to fetch|ERR_INTERNET_DISCONNECTED|ERR_CONNECTION|ERR_EMPTY_RESPONSE|400 \(Bad Request\) \(http:\/\/127\.0\.0\.1:\d+\/(chat|call|live)\/\?EIO|NetworkError|WebSocket connection|Access is denied for this document|500 \(Internal Server Error\)/i.test(
-          problem,
-        ),
-    );
-  expect(problems).toEqual([]);
-}
-
-/** Polls `read` until it gives `expected`; fails with the last value after `ms`. */
-async function eventually<T>(read: () => Promise<T>, expected: T, ms = 30000): Promise<void> {
-  const until = Date.now() + ms;
-  let last: T | undefined;
-  while (Date.now() < until) {
-    // The back end may be away for the fault's time.
-    last = await read().catch(() => last);
-    if (JSON.stringify(last) === JSON.stringify(expected)) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  expect(last).toEqual(expected);
-}
-
-/** How the fault is brought about: a rule of the switchboard, the back end away, or the device offline. */
-type Trigger = { rule: Fault } | { away: number } | { offline: number };
-interface Case {
-  name: string;
-  trigger: Trigger;
-  /**
-   * What the member sees first: the thing delivered, or failed with its retry ("either": Chromium
-   * itself sends a request again once when a kept-alive connection is cut under it).
-   */
-  outcome: 'delivered' | 'failed' | 'either';
-  /** What the back end holds before any retry. */
-  heldBefore: number;
-}
-
-async function trigger(page: Page, how: Trigger, act: () => Promise<void>): Promise<void> {
-  if ('rule' in how) {
-    await faults.add(how.rule);
-    await act();
-  } else if ('away' in how) {
-    await faults.away(how.away);
-    await act();
-  } else {
-    await page.context().setOffline(true);
-    await act();
-    setTimeout(
-      () =>
-        void page
-          .context()
-          .setOffline(false)
-          .catch(() => undefined),
-      how.offline,
-    );
-  }
-}
+const devices = faultDevices();
+const device = (member: SeededMember, path: string) => devices.open(member, path);
+const closeAll = devices.closeAll;
 
 // ---------------------------------------------------------------- chat, text and photo
 

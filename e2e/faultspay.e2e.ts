@@ -3,6 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { faults, resetBackend, testRoute, type Fault } from './backendRoutes';
 import { launchBrowser } from './browser';
+import { eventually } from './faultCases';
 import { MEMBERS, openSignedIn, type SignedInPage } from './session';
 
 const charges = async () => (await testRoute<{ charges: { buyerId: number }[] }>('market')).charges.length;
@@ -22,17 +23,6 @@ afterEach(async () => {
   await Promise.all(pages.map((signed) => signed.close()));
   for (const signed of pages) expect(signed.watch.problems).toEqual([]);
 });
-
-async function eventually<T>(read: () => Promise<T>, expected: T, ms = 20000): Promise<void> {
-  const until = Date.now() + ms;
-  let last: T | undefined;
-  while (Date.now() < until) {
-    last = await read().catch(() => last);
-    if (last === expected) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  expect(last).toBe(expected);
-}
 
 /** From the market home through the product, the address, the summary and a new test card. */
 async function checkout(page: Page) {
