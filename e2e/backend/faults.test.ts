@@ -27,11 +27,7 @@ let token = '';
 function countComments(text: string): Promise<number> {
   return gql(`query c($ids: [Int]!) { getPostInteractions(entity_ids: $ids) { all_comments { comment } } }`, {
     ids: [9001],
-  }).then(({ body }) =>
-    JSON.stringify(body.data ?? {})
-      .split(`"comment":"${text}"`)
-      .length - 1,
-  );
+  }).then(({ body }) => JSON.stringify(body.data ?? {}).split(`"comment":"${text}"`).length - 1);
 }
 
 async function gql(query: string, variables: Record<string, unknown>, headers: Record<string, string> = {}) {
@@ -87,7 +83,10 @@ test('a lost reply keeps the write; sent again under its key it is answered once
 
 test('a retry that overtakes a held request gets the same answer', async () => {
   backend.faults.add({ kind: 'delay', path: '/graphql', operation: 'addComment', delayMs: 300 });
-  const [slow, fast] = await Promise.all([comment('c-2'), new Promise((r) => setTimeout(r, 50)).then(() => comment('c-2'))]);
+  const [slow, fast] = await Promise.all([
+    comment('c-2'),
+    new Promise((r) => setTimeout(r, 50)).then(() => comment('c-2')),
+  ]);
   expect(slow.body.data.addPostComment.id).toBe(fast.body.data.addPostComment.id);
   expect(await countComments('Amen under faults')).toBe(1);
 });
@@ -104,10 +103,10 @@ test('a refusal and the back end going away cut connections for their time; test
   expect((await gql('query a { __typename }', {})).status).toBe(200);
 });
 
-function chatSocket(userId: number): Promise<Socket> {
+function chatSocket(userId: number, path = '/chat'): Promise<Socket> {
   const session = backend.db.openSession(userId, 'login');
   const socket = connectSocket(backend.url, {
-    path: '/chat',
+    path,
     transports: ['polling'],
     extraHeaders: { token: session.token, refreshtoken: session.refreshToken },
     reconnection: false,
@@ -131,8 +130,10 @@ test.each([
     setTimeout(() => resolve(false), 1500);
   });
   const answered = await new Promise((resolve) => {
-    socket.emit('sendMessage', { receiver_id: 102, content: 'hi', client_message_id: 'm-1' }, (error: unknown) =>
-      resolve(error),
+    socket.emit(
+      'sendMessage',
+      { receiver_id: 102, content: 'hi', client_message_id: 'm-1' },
+      (error: unknown) => resolve(error),
     );
     setTimeout(() => resolve(null), 1000);
   });
@@ -141,10 +142,23 @@ test.each([
   expect(chatData(backend.db).messages).toHaveLength(outcome.stored);
 });
 
-test('dropping a path drops its sockets now', async () => {
-  const socket = await chatSocket(101);
-  const gone = new Promise((resolve) => socket.on('disconnect', resolve));
-  expect(backend.faults.drop('/chat')).toBe(1);
-  await expect(gone).resolves.toBe('transport close');
-  expect(backend.faults.state().counters.dropped).toBe(1);
+test.each(['/chat', '/call', '/live', '/quiz'])(
+  'dropping %s drops its sockets now, and only its own',
+  async (path) => {
+    const socket = await chatSocket(101, path);
+    const other = await chatSocket(102, path === '/chat' ? '/call' : '/chat');
+    const gone = new Promise((resolve) => socket.on('disconnect', resolve));
+    expect(backend.faults.drop(path)).toBe(1);
+    // A lost transport, so the client connects again by itself.
+    await expect(gone).resolves.toBe('transport close');
+    expect(other.connected).toBe(true);
+    expect(backend.faults.state().counters.dropped).toBe(1);
+  },
+);
+
+test('a socket path refused for a while takes no connection until the time is over', async () => {
+  backend.faults.add({ kind: 'refuse', path: '/chat', forMs: 300 });
+  await expect(chatSocket(101)).rejects.toBeDefined();
+  await new Promise((resolve) => setTimeout(resolve, 350));
+  await expect(chatSocket(101)).resolves.toBeDefined();
 });
