@@ -118,6 +118,18 @@ describe('a chat message', () => {
       outcome: 'delivered',
       heldBefore: 1,
     },
+    {
+      name: 'its upload answered late',
+      trigger: { rule: { kind: 'delay', delayMs: 3000, path: '/files/upload' } },
+      outcome: 'delivered',
+      heldBefore: 1,
+    },
+    {
+      name: 'the socket dropped as it is sent',
+      trigger: { rule: { kind: 'drop', ...send() } },
+      outcome: 'delivered',
+      heldBefore: 1,
+    },
   ];
 
   test.each(photoCases)(
