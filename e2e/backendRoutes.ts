@@ -30,3 +30,29 @@ export const backendState = () => testRoute<BackendState>('state');
 export async function issuedCode(userId: number): Promise<{ code: string; channel: 'sms' | 'email' }> {
   return testRoute(`code?userId=${userId}`);
 }
+
+/** A fault of the back end's switchboard (see e2e/backend/faults.ts); off until a test turns it on. */
+export interface Fault {
+  kind: 'status' | 'lose-reply' | 'delay' | 'drop' | 'refuse';
+  path?: string;
+  operation?: string;
+  status?: number;
+  delayMs?: number;
+  count?: number;
+  forMs?: number;
+}
+
+export const faults = {
+  add: (...list: Fault[]) => testRoute<{ ids: number[] }>('faults', { faults: list }),
+  clear: () => testRoute('faults/clear', {}),
+  /** Drops every connection on a socket path now ("/chat", "/call", "/live", "/graphql"). */
+  drop: (path: string) => testRoute<{ dropped: number }>('faults/drop', { path }),
+  /** The whole back end away for `ms` (0 brings it back). */
+  away: (ms: number) => testRoute('faults/away', { ms }),
+  state: () =>
+    testRoute<{
+      away: boolean;
+      rules: { id: number; kind: string; hits: number; remaining: number | null }[];
+      counters: { status: number; lostReplies: number; delayed: number; dropped: number; refused: number };
+    }>('faults/state'),
+};

@@ -25,6 +25,8 @@ import { serveNineGagStub } from './nineGag';
 import { servePlacesStub } from './communityWizard';
 import { attachCall } from './call';
 import { attachLive } from './liveRooms';
+import { createFaultSwitchboard, cut, type FaultSwitchboard } from './faults';
+import { createReplayStore } from './replay';
 import { attachResolvers, TOPIC_USER_DELETED, type Context } from './resolvers';
 import { typeDefs } from './schema';
 
@@ -48,6 +50,8 @@ export interface Backend {
   testKey: string;
   db: Database;
   pubsub: PubSub;
+  /** The faults tests turn on (all off until they do). */
+  faults: FaultSwitchboard;
   log: string[];
   /** Where uploads are written. */
   uploadDir: string;
@@ -133,6 +137,32 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     idempotencyKey: idempotencyKey || undefined,
   });
 
+  const replays = createReplayStore();
+  const socketServers = new Map<string, SocketServer>();
+  let subscriptionClients: () => Iterable<{ terminate(): void }> = () => [];
+  const faults = createFaultSwitchboard({
+    dropAll(socketPath) {
+      if (socketPath === '/graphql') {
+        const clients = [...subscriptionClients()];
+        for (const client of clients) client.terminate();
+        return clients.length;
+      }
+      const io = socketServers.get(socketPath);
+      if (!io) return 0;
+      let count = 0;
+      // The connection goes under the socket, as a network that fails takes it: the client sees a
+      // lost transport and reconnects (a server disconnect would tell it to stay away).
+      for (const namespace of io._nsps.values()) {
+        for (const socket of namespace.sockets.values()) {
+          count += 1;
+          socket.conn.close();
+        }
+      }
+      return count;
+    },
+  });
+  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
   async function handleGraphql(req: IncomingMessage, res: ServerResponse) {
     let body: { query?: string; variables?: Record<string, unknown>; operationName?: string };
     try {
@@ -153,13 +183,30 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       sendJson(res, 400, { errors: errors.map((e) => e.toJSON()) });
       return;
     }
-    const result = (await execute({
-      schema,
-      document,
-      variableValues: body.variables ?? {},
-      operationName: body.operationName,
-      contextValue: contextFor(header(req, 'authorization'), header(req, 'idempotency-key')),
-    })) as ExecutionResult;
+    const fault = faults.before('/graphql', body.operationName);
+    if (fault.status) return void sendJson(res, fault.status, { error: 'injected failure' });
+    if (fault.drop) return void cut(req);
+    if (fault.delayMs) await wait(fault.delayMs);
+    const context = contextFor(header(req, 'authorization'), header(req, 'idempotency-key'));
+    const run = async () =>
+      (await execute({
+        schema,
+        document,
+        variableValues: body.variables ?? {},
+        operationName: body.operationName,
+        contextValue: context,
+      })) as ExecutionResult;
+    // A request sent again under the same key gets the first one's answer: a retry after a lost
+    // reply is the same write, not a second one.
+    const result =
+      context.session && context.idempotencyKey
+        ? await replays.once(
+            `${context.session.userId}:${context.idempotencyKey}`,
+            JSON.stringify([body.operationName ?? null, body.query, body.variables ?? {}]),
+            run,
+          )
+        : await run();
+    if (fault.loseReply) return void sendJson(res, fault.loseReply, { error: 'injected failure after the write' });
     sendJson(res, 200, result);
   }
 
@@ -254,9 +301,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     if (route.startsWith('service/')) return void sendJson(res, ...serviceTestRoute(db, route.slice(8), body));
     if (route.startsWith('profile/')) return void sendJson(res, ...profileTestRoute(db, route.slice(8), body));
     if (route.startsWith('contest/')) return void sendJson(res, ...contestTestRoute(db, pubsub, route.slice(8), { baseUrl, ...body }));
+    if (route.startsWith('faults')) return void sendJson(res, ...faultRoute(route.slice(6), body));
     switch (route) {
       case 'reset':
         db.reset();
+        faults.clear();
+        replays.clear();
         sendJson(res, 200, { ok: true });
         return;
       case 'code': {
@@ -305,10 +355,37 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     }
   }
 
+  /** The switchboard's test routes: faults (add), faults/clear, faults/drop, faults/away, faults/state. */
+  function faultRoute(route: string, body: Record<string, unknown>): [number, unknown] {
+    try {
+      if (route === '' || route === '/add') {
+        const list = Array.isArray(body.faults) ? body.faults : [body];
+        return [200, { ids: list.map((rule) => faults.add(rule)) }];
+      }
+      if (route === '/clear') {
+        faults.clear();
+        return [200, { ok: true }];
+      }
+      if (route === '/drop') return [200, { dropped: faults.drop(String(body.path ?? '')) }];
+      if (route === '/away') {
+        faults.away(Number(body.ms ?? 0));
+        return [200, { ok: true }];
+      }
+      if (route === '/state') return [200, faults.state()];
+    } catch (error) {
+      return [400, { error: (error as Error).message }];
+    }
+    return [404, { error: 'unknown fault route' }];
+  }
+
   const engines = new Map<string, SocketEngine>();
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const socketPath = socketPathOf(url);
+    if (!url.pathname.startsWith('/__test/') && faults.refuses(socketPath ?? url.pathname)) {
+      cut(req);
+      return;
+    }
     if (socketPath) {
       engines.get(socketPath)!.handleRequest(req as never, res);
       return;
@@ -341,6 +418,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       }
       if (await serveTranslatorStub(url, req, res, readBody)) return;
       if (url.pathname === '/files/upload' && req.method === 'POST') {
+        const fault = faults.before('/files/upload', undefined);
+        if (fault.status) return void sendJson(res, fault.status, { success: false, message: 'injected failure' });
+        if (fault.drop) return void cut(req);
+        if (fault.delayMs) await wait(fault.delayMs);
+        if (fault.loseReply) {
+          // The file is taken and stored; only its answer is lost.
+          const status = fault.loseReply;
+          const writeHead = res.writeHead.bind(res);
+          res.writeHead = ((_status: number, ...rest: never[]) => writeHead(status, ...rest)) as never;
+        }
         handleUpload(req, res);
         return;
       }
@@ -417,10 +504,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     { noServer: true },
   );
   const wsServer = (subscriptionServer as unknown as { wsServer: import('ws').WebSocketServer }).wsServer;
+  subscriptionClients = () => wsServer.clients;
   server.on('upgrade', (req, socket, head) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const socketPath = socketPathOf(url);
-    if (socketPath) engines.get(socketPath)!.handleUpgrade(req as never, socket as never, head);
+    if (faults.refuses(socketPath ?? url.pathname)) socket.destroy();
+    else if (socketPath) engines.get(socketPath)!.handleUpgrade(req as never, socket as never, head);
     else if (url.pathname === '/graphql') wsServer.handleUpgrade(req, socket, head, (ws) => wsServer.emit('connection', ws, req));
     else socket.destroy();
   });
@@ -433,6 +522,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     const engine = new SocketEngine({ cors: { origin: '*' } });
     io.bind(engine as never);
     engines.set(socketPath, engine);
+    socketServers.set(socketPath, io);
     io.use((socket, next) => {
       const headers = socket.handshake.headers;
       const auth = socket.handshake.auth as Record<string, string | undefined>;
@@ -446,7 +536,26 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       socket.data.userId = session.userId;
       next();
     });
-    io.on('connection', (socket) => log(`${socketPath} connected for member ${socket.data.userId}`));
+    io.on('connection', (socket) => {
+      log(`${socketPath} connected for member ${socket.data.userId}`);
+      socket.use((packet, next) => {
+        const fault = faults.before(socketPath, String(packet[0]));
+        const ackAt = typeof packet[packet.length - 1] === 'function' ? packet.length - 1 : -1;
+        const dropNow = () => {
+          faults.countDrop();
+          socket.conn.close();
+        };
+        if (fault.status) {
+          if (ackAt >= 0) (packet[ackAt] as (error: unknown) => void)({ message: 'injected failure' });
+          return;
+        }
+        if (fault.drop) return dropNow();
+        // Served, but the connection goes before its answer does.
+        if (fault.loseReply && ackAt >= 0) packet[ackAt] = dropNow;
+        if (fault.delayMs) setTimeout(() => next(), fault.delayMs);
+        else next();
+      });
+    });
     if (socketPath === '/quiz') attachQuizRooms(io, db, () => baseUrl, log);
     if (socketPath === '/call') closers.push(attachCall(io, db, () => baseUrl, log).close);
     if (socketPath === '/live') closers.push(attachLive(io, db, () => baseUrl, log).close);
@@ -463,6 +572,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     testKey,
     db,
     pubsub,
+    faults,
     log: logLines,
     uploadDir,
     close: async () => {

@@ -40,6 +40,12 @@ test('an older page merges under the held one, newest first, one copy per id (th
   expect(merged[0].content).toBe('new');
 });
 
+test("numbered messages keep the server's order whatever their times; unsent ones stand above", () => {
+  // 12 was typed before 11 reached the server (held back by a lost connection), so its time is older.
+  const held = [node(12, 5, 1, 2), { ...node(0, 50, 1, 2), id: 'msg-x', status: 'sending' }] as ChatMessage[];
+  expect(ids(mergePage([node(11, 40), node(10, 30)] as ChatMessage[], held))).toEqual(['msg-x', 12, 11, 10]);
+});
+
 describe('a conversation page', () => {
   test('the first page replaces what is held, with its day and status', async () => {
     const fake = createFakeClient({ messages: page('messages', [node(5, Date.now())]) });
@@ -151,6 +157,51 @@ describe('sending', () => {
     await store.dispatch(sendMessage({ receiverInfo: { user_id: 2 }, content: 'hi', onError }) as never);
     expect(store.getState().chat.messages[0]).toMatchObject({ content: 'hi', status: 'error' });
     expect(onError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('sending through a lost connection', () => {
+  test('a send cut by the connection goes again under its id once it is back, and later ones wait their turn', async () => {
+    const ids: unknown[] = [];
+    let calls = 0;
+    jest.spyOn(ChatSocket, 'sendRequest').mockImplementation((async (
+      _name: string,
+      payload: Record<string, unknown>,
+    ) => {
+      calls += 1;
+      ids.push(payload.content);
+      if (calls === 1) throw new Error('chat socket disconnected');
+      return { sent: true, message_id: calls };
+    }) as never);
+    const waited = jest.spyOn(ChatSocket, 'waitForConnection').mockResolvedValue(true);
+    const { store } = createTestStore(createFakeClient().client, withChat({}));
+    await Promise.all([
+      store.dispatch(sendMessage({ receiverInfo: { user_id: 2 }, content: 'first' }) as never),
+      store.dispatch(sendMessage({ receiverInfo: { user_id: 2 }, content: 'second' }) as never),
+    ]);
+    // The cut one again before the next: the order written is the order sent.
+    expect(ids).toEqual(['first', 'first', 'second']);
+    expect(waited).toHaveBeenCalledTimes(1);
+    const sent = (ChatSocket.sendRequest as jest.Mock).mock.calls.map(
+      ([, payload]) => payload.client_message_id,
+    );
+    expect(sent[0]).toBe(sent[1]);
+    expect(store.getState().chat.messages.map((m: { status?: string }) => m.status)).toEqual([
+      'sent',
+      'sent',
+    ]);
+  });
+
+  test.each([
+    ['a refusal', new Error('This message is too long.'), true],
+    ['a connection that does not come back', new Error('chat is not connected'), false],
+  ])('%s marks the message failed', async (_name, error, back) => {
+    jest.spyOn(ChatSocket, 'sendRequest').mockRejectedValue(error);
+    const waited = jest.spyOn(ChatSocket, 'waitForConnection').mockResolvedValue(back);
+    const { store } = createTestStore(createFakeClient().client, withChat({}));
+    await store.dispatch(sendMessage({ receiverInfo: { user_id: 2 }, content: 'hi' }) as never);
+    expect(store.getState().chat.messages[0]).toMatchObject({ status: 'error' });
+    expect(waited).toHaveBeenCalledTimes(back ? 0 : 1);
   });
 });
 

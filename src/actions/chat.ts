@@ -14,7 +14,7 @@ import vibration from '@/platform/vibration';
 import type { AppThunk, RootState } from '@/store';
 import ChatActions, { type ChatGif, type ChatMessage, type ChatParty } from '@/store/chat';
 import { logEvent } from '@/utils/analytics';
-import ChatSocket, { isChatPhotoUrl, type ChatPayload } from '@/utils/chatSocket';
+import ChatSocket, { isChatPhotoUrl, isConnectionLoss, type ChatPayload } from '@/utils/chatSocket';
 import { getSectionFromTime } from '@/utils/date';
 import { getFromStorage } from '@/utils/storage';
 import { uploadPhoto } from '@/utils/upload';
@@ -71,9 +71,21 @@ function timeOf(message: ChatMessage): number {
   return Number.isFinite(time) ? time : 0;
 }
 
-/** New page before the held one, newest first (stable: on equal times the new record wins), one per id. */
+/**
+ * Newest first. Messages the server has numbered go by that number, the order it took them in: a
+ * message held back by a lost connection is stamped with the time it was typed, which can be earlier
+ * than messages the server took before it. Those still on their way stand above, by time.
+ */
+function newestFirst(a: ChatMessage, b: ChatMessage): number {
+  const numbered = typeof a.id === 'number';
+  if (numbered && typeof b.id === 'number') return (b.id as number) - (a.id as number);
+  if (numbered !== (typeof b.id === 'number')) return numbered ? 1 : -1;
+  return timeOf(b) - timeOf(a);
+}
+
+/** New page before the held one, newest first (stable: the new record wins), one per id. */
 export function mergePage(page: ChatMessage[], held: ChatMessage[]): ChatMessage[] {
-  const sorted = [...page, ...held].sort((a, b) => timeOf(b) - timeOf(a));
+  const sorted = [...page, ...held].sort(newestFirst);
   const seen = new Set<unknown>();
   return sorted.filter((message) => {
     if (seen.has(message.id)) return false;
@@ -176,6 +188,34 @@ export function getChatDetailMessages(receiver_id: number, loadMore = false): Ap
         withDay: true,
       },
       loadMore,
+    );
+  };
+}
+
+/**
+ * After the connection came back: the open conversation's newest page joins what it shows, so the
+ * messages pushed while it was down are not missing (each shows once: the merge goes by id).
+ */
+export function catchUpOpenConversation(): AppThunk {
+  return async (dispatch, getState, client) => {
+    const open = getState().chat.openConversationId;
+    if (open === null || open === undefined) return;
+    const receiver_id = Number(open);
+    if (!Number.isFinite(receiver_id)) return;
+    await loadPage(
+      dispatch,
+      client,
+      {
+        name: 'catchUpOpenConversation',
+        creator: ChatActions.getChatMessages as SliceCreator,
+        document: GET_MESSAGES,
+        variables: { receiver_id, first: CHAT_PAGE_SIZE * 5, sender_id: currentUser(getState).user_id },
+        root: 'messages',
+        listKey: 'messages',
+        held: () => getState().chat.messages,
+        withDay: true,
+      },
+      true,
     );
   };
 }
@@ -301,6 +341,33 @@ export interface SendMessageArgs {
 
 type SendReply = { sent?: boolean; message_id?: unknown };
 
+/**
+ * How long a message waits for the connection to come back before it is shown as failed. Within it a
+ * send cut by a lost connection is sent again under its own id (the server takes it once).
+ */
+export const CHAT_RESEND_WINDOW_MS = 20000;
+
+// Messages go out one after another, each once the one before is settled: a message cut by a lost
+// connection and sent again must not arrive after the ones typed behind it.
+let sendChain: Promise<unknown> = Promise.resolve();
+function inTurn<T>(task: () => Promise<T>): Promise<T> {
+  const run = sendChain.then(task, task);
+  sendChain = run.catch(() => undefined);
+  return run;
+}
+
+async function requestThroughLosses<T>(name: string, payload: ChatPayload): Promise<T> {
+  const until = Date.now() + CHAT_RESEND_WINDOW_MS;
+  for (;;) {
+    try {
+      return await ChatSocket.sendRequest<T>(name, payload);
+    } catch (error) {
+      const left = until - Date.now();
+      if (!isConnectionLoss(error) || left <= 0 || !(await ChatSocket.waitForConnection(left))) throw error;
+    }
+  }
+}
+
 export function sendMessage({
   receiverInfo,
   content,
@@ -334,37 +401,41 @@ export function sendMessage({
       };
       dispatch(ChatActions.addNewMessage(record, isPhoto));
     }
-    try {
-      let sentContent = text;
-      // A resent photo whose upload had succeeded already carries its files address.
-      if (isPhoto && !isChatPhotoUrl(text)) {
-        sentContent = (await uploadPhoto(text, false, '-chat-image-', me.user_id)).url;
+    await inTurn(async () => {
+      try {
+        let sentContent = text;
+        // A resent photo whose upload had succeeded already carries its files address.
+        if (isPhoto && !isChatPhotoUrl(text)) {
+          sentContent = (await uploadPhoto(text, false, '-chat-image-', me.user_id)).url;
+          // Kept on the message, so a retry after a later failure does not upload it again.
+          dispatch(ChatActions.updateMessageStatus(id, 'sending', undefined, sentContent));
+        }
+        const payload: ChatPayload = {
+          receiver_id: receiverInfo.user_id,
+          sender_id: me.user_id,
+          content: sentContent,
+          is_sticker,
+          // Lets the server tell a send that is tried again from a new message.
+          client_message_id: String(id),
+          ...(gif ? { gif } : {}),
+        };
+        const reply = await requestThroughLosses<SendReply>(ChatSocketActionsEvents.SEND_MESSAGE, payload);
+        if (reply?.sent === true) {
+          // The uploaded address outlives the page; a local (blob) address would not.
+          dispatch(
+            ChatActions.updateMessageStatus(id, 'sent', reply.message_id, isPhoto ? sentContent : undefined),
+          );
+          dispatch(ChatActions.getChatMessages(REQUEST_STATUS.SUCCESS));
+          return;
+        }
+        throw new Error('message not sent');
+      } catch (error) {
+        logFailure('sendMessage', error);
+        dispatch(ChatActions.updateMessageStatus(id, 'error'));
+        dispatch(ChatActions.getChatMessages(REQUEST_STATUS.FAILURE));
+        onError?.();
       }
-      const payload: ChatPayload = {
-        receiver_id: receiverInfo.user_id,
-        sender_id: me.user_id,
-        content: sentContent,
-        is_sticker,
-        // Lets the server tell a send that is tried again from a new message.
-        client_message_id: String(id),
-        ...(gif ? { gif } : {}),
-      };
-      const reply = await ChatSocket.sendRequest<SendReply>(ChatSocketActionsEvents.SEND_MESSAGE, payload);
-      if (reply?.sent === true) {
-        // The uploaded address outlives the page; a local (blob) address would not.
-        dispatch(
-          ChatActions.updateMessageStatus(id, 'sent', reply.message_id, isPhoto ? sentContent : undefined),
-        );
-        dispatch(ChatActions.getChatMessages(REQUEST_STATUS.SUCCESS));
-        return;
-      }
-      throw new Error('message not sent');
-    } catch (error) {
-      logFailure('sendMessage', error);
-      dispatch(ChatActions.updateMessageStatus(id, 'error'));
-      dispatch(ChatActions.getChatMessages(REQUEST_STATUS.FAILURE));
-      onError?.();
-    }
+    });
   };
 }
 
@@ -471,7 +542,9 @@ export function readMessage({
 }): AppThunk {
   return async (dispatch) => {
     try {
-      await ChatSocket.sendRequest(ChatSocketActionsEvents.READ_MESSAGES, {
+      // A receipt lost with the connection goes again: otherwise the sender's mark and the unread
+      // count stay wrong until the next message comes.
+      await requestThroughLosses(ChatSocketActionsEvents.READ_MESSAGES, {
         receiver_id,
         message_ids,
         sender_id,
@@ -639,6 +712,7 @@ export function initChatSocket(): AppThunk {
   return async (dispatch, getState) => {
     const me = currentUser(getState);
     const socket = await ChatSocket.connect();
+    let connections = 0;
     await new Promise<void>((resolve) => {
       let waiting = true;
       const done = () => {
@@ -649,6 +723,8 @@ export function initChatSocket(): AppThunk {
       };
       const handlers: Record<string, (payload: Record<string, unknown>) => void> = {
         [ChatSocketEvents.SOCKET_CONNECT]: () => {
+          connections += 1;
+          if (connections > 1) void dispatch(catchUpOpenConversation());
           joinSequence(dispatch, me)
             .catch((error) => logFailure('joinChat', error))
             .finally(done);

@@ -12,6 +12,7 @@ import {
   REPLY_COMMENT_MUTATION,
   UPDATE_COMMENT_MUTATION,
   UPDATE_COMMENT_REPLY_MUTATION,
+  GETALL_POSTS_QUERY,
   VOTE_POST_POLL,
 } from '@/graphql';
 import type { AppThunk, RootState } from '@/store';
@@ -20,7 +21,17 @@ import type { CommentReply, Id, PostFeedType, User } from '@/store/types';
 import { logEvent } from '@/utils/analytics';
 import { uploadPhoto } from '@/utils/upload';
 import { getEntityInteractions } from './feed';
-import { call, errorsOf, errorsText, isRecord, logFailure, memberOf, mutate } from './feedRequests';
+import {
+  call,
+  errorsOf,
+  errorsText,
+  isRecord,
+  logFailure,
+  memberOf,
+  mutate,
+  query,
+  type Client,
+} from './feedRequests';
 
 /** What the composer says a comment or reply is; only these two are sent as something else than text. */
 export const COMMENT_KIND = { GIF: 'gif', IMAGE: 'image' } as const;
@@ -39,7 +50,12 @@ function entityIdOf(post: PostFeedType | undefined): Id | undefined {
 }
 
 /** The post as the slice holding `feedType`'s list has it, to put back what a refusal undoes. */
-function heldPost(state: RootState, feedType: string, postId: unknown, groupId?: unknown): PostFeedType | undefined {
+function heldPost(
+  state: RootState,
+  feedType: string,
+  postId: unknown,
+  groupId?: unknown,
+): PostFeedType | undefined {
   const same = (post: PostFeedType | null | undefined) => post != null && post.postId === postId;
   switch (feedType) {
     case FEED_TYPE.CURRENT_USER_FEED:
@@ -63,7 +79,12 @@ interface Gif {
 /** A GIF as the back end takes it: the aspect ratio travels as decimal text. */
 function gifInput(gif: unknown): Gif {
   const record = (isRecord(gif) ? gif : {}) as Gif;
-  return { id: record.id, url: record.url, aspectRatio: String(record.aspectRatio ?? ''), isVideo: Boolean(record.isVideo) };
+  return {
+    id: record.id,
+    url: record.url,
+    aspectRatio: String(record.aspectRatio ?? ''),
+    isVideo: Boolean(record.isVideo),
+  };
 }
 
 interface Written {
@@ -155,7 +176,12 @@ export function addFeedComment({
       if (isUpdating) variables.comment_id = entry.id;
       else variables.entity_id = entityIdOf(post);
       if (entry.gif) variables.gif = [entry.gif];
-      const reply = await mutate(client, isUpdating ? UPDATE_COMMENT_MUTATION : COMMENT_MUTATION, variables);
+      const reply = await mutate(
+        client,
+        isUpdating ? UPDATE_COMMENT_MUTATION : COMMENT_MUTATION,
+        variables,
+        isUpdating ? undefined : `comment-${String(entry.id)}`,
+      );
       const saved = reply.data?.[isUpdating ? 'updateComment' : 'addPostComment'];
       if (isRecord(saved)) {
         newId = saved.id as Id;
@@ -183,11 +209,16 @@ export function updateFeedComment({
     try {
       const entry = written(comment, type, false, undefined);
       const text = await sentText(entry, '-feed-image-', user);
-      const variables: Record<string, unknown> = { comment: text, commented_by: user.user_id, entity_id: entityIdOf(post) };
+      const variables: Record<string, unknown> = {
+        comment: text,
+        commented_by: user.user_id,
+        entity_id: entityIdOf(post),
+      };
       if (entry.gif) variables.gif = [entry.gif];
       const reply = await mutate(client, COMMENT_MUTATION, variables);
       const saved = reply.data?.addPostComment;
-      if (isRecord(saved)) dispatch(FeedActions.addNewCommentToPost(saved, currentPostId, feedType, false, groupId));
+      if (isRecord(saved))
+        dispatch(FeedActions.addNewCommentToPost(saved, currentPostId, feedType, false, groupId));
     } catch (error) {
       logFailure('updateFeedComment', error);
     }
@@ -228,8 +259,15 @@ export function likeFeed(post: PostFeedType, feedType: string = FEED_TYPE.MAIN_F
     if (likes.some((like) => like?.liked_by?.user_id === user.user_id)) return;
     const postId = post.postId;
     const rollBack = async () => {
-      dispatch(FeedActions.addNewLikeToPost(REQUEST_STATUS.FAILURE, {}, postId, feedType));
-      const reloadType = feedType === FEED_TYPE.GROUP_FEED || feedType === FEED_TYPE.CURRENT_USER_FEED || feedType === FEED_TYPE.OTHER_USER_FEED ? feedType : FEED_TYPE.MAIN_FEED;
+      dispatch(
+        FeedActions.addNewLikeToPost(REQUEST_STATUS.FAILURE, { user_id: user.user_id }, postId, feedType),
+      );
+      const reloadType =
+        feedType === FEED_TYPE.GROUP_FEED ||
+        feedType === FEED_TYPE.CURRENT_USER_FEED ||
+        feedType === FEED_TYPE.OTHER_USER_FEED
+          ? feedType
+          : FEED_TYPE.MAIN_FEED;
       await dispatch(getEntityInteractions([entityIdOf(post)], reloadType, true, groupId));
     };
     dispatch(FeedActions.addNewLikeToPost(REQUEST_STATUS.REQUEST, {}, postId, feedType));
@@ -332,7 +370,14 @@ export function addCommentReply({
     const isRetry = !isUpdating && entry.id === errorReplyId;
     const settle = (actualId: Id, status: Status) =>
       dispatch(
-        FeedActions.updateReplyStatus({ postId: currentPostId, groupId, commentId, replyId: entry.id, actualId, status }),
+        FeedActions.updateReplyStatus({
+          postId: currentPostId,
+          groupId,
+          commentId,
+          replyId: entry.id,
+          actualId,
+          status,
+        }),
       );
     if (isRetry) settle(entry.id, 'sending');
     else {
@@ -344,7 +389,9 @@ export function addCommentReply({
         status: 'sending',
       };
       if (entry.gif) record.gif = [entry.gif];
-      dispatch(FeedActions.addReplyToComment(record, currentPostId, commentId, feedType, isUpdating, groupId));
+      dispatch(
+        FeedActions.addReplyToComment(record, currentPostId, commentId, feedType, isUpdating, groupId),
+      );
     }
     try {
       const text = await sentText(entry, '-feed-photo-', user);
@@ -361,9 +408,13 @@ export function addCommentReply({
         }
         return;
       }
-      const variables: Record<string, unknown> = { comment_id: commentId, comment_reply: text, replied_by: user.user_id };
+      const variables: Record<string, unknown> = {
+        comment_id: commentId,
+        comment_reply: text,
+        replied_by: user.user_id,
+      };
       if (entry.gif) variables.gif = [entry.gif];
-      const answer = await mutate(client, REPLY_COMMENT_MUTATION, variables);
+      const answer = await mutate(client, REPLY_COMMENT_MUTATION, variables, `reply-${String(entry.id)}`);
       const saved = answer.data?.replyToAComment;
       if (isRecord(saved)) settle(saved.id as Id, 'sent');
       else {
@@ -433,7 +484,13 @@ export interface PollAnswerArgs {
 }
 
 /** Adds an answer to a poll at once; an answer the back end refuses is taken out again. */
-export function addNewPollAnswer({ pollAnswer, currentAnswers = [], postId, onSuccess, onError }: PollAnswerArgs): AppThunk {
+export function addNewPollAnswer({
+  pollAnswer,
+  currentAnswers = [],
+  postId,
+  onSuccess,
+  onError,
+}: PollAnswerArgs): AppThunk {
   return async (dispatch, getState, client) => {
     const user = memberOf(getState());
     const before = Array.isArray(currentAnswers) ? currentAnswers : [];
@@ -445,7 +502,11 @@ export function addNewPollAnswer({ pollAnswer, currentAnswers = [], postId, onSu
     const optimistic = [...before, answer];
     dispatch(FeedActions.addNewPollAnswer({ postId, answers: optimistic }));
     try {
-      const reply = await mutate(client, ADD_NEW_POLL_ANSWER_MUTATION, { postId, pollAnswer: answer, userId: user.user_id });
+      const reply = await mutate(client, ADD_NEW_POLL_ANSWER_MUTATION, {
+        postId,
+        pollAnswer: answer,
+        userId: user.user_id,
+      });
       const saved = reply.data?.addNewPollAnswer;
       if (isRecord(saved)) {
         const answers = Array.isArray(saved.poll_answers) ? saved.poll_answers : optimistic;
@@ -462,17 +523,45 @@ export function addNewPollAnswer({ pollAnswer, currentAnswers = [], postId, onSu
   };
 }
 
+async function reloadPollAnswers(
+  dispatch: (action: unknown) => unknown,
+  client: Client,
+  postId: Id,
+): Promise<void> {
+  try {
+    const reply = await query(client, GETALL_POSTS_QUERY, { id: Number(postId) });
+    const edges = (
+      reply.data?.newPosts as
+        { edges?: { node?: { postId?: unknown; poll_answers?: unknown } }[] } | undefined
+    )?.edges;
+    const node = edges?.find((edge) => Number(edge?.node?.postId) === Number(postId))?.node;
+    if (Array.isArray(node?.poll_answers))
+      dispatch(FeedActions.addNewPollAnswer({ postId, answers: node.poll_answers }));
+  } catch (error) {
+    logFailure('reloadPollAnswers', error, false);
+  }
+}
+
 /** Votes for a poll answer at once; a vote the back end refuses is taken back. */
 export function votePostPoll(postId: Id, contentId: Id): AppThunk {
   return async (dispatch, getState, client) => {
     const user = memberOf(getState());
     const undo = () => dispatch(FeedActions.removeVoteFromPoll(postId, contentId, user.user_id));
-    dispatch(FeedActions.addVoteToPoll(postId, contentId, { user_id: user.user_id, image_url: user.image_url, name: user.name }));
+    dispatch(
+      FeedActions.addVoteToPoll(postId, contentId, {
+        user_id: user.user_id,
+        image_url: user.image_url,
+        name: user.name,
+      }),
+    );
     try {
       const reply = await mutate(client, VOTE_POST_POLL, { userId: user.user_id, contentId, postId });
       const errors = errorsOf(reply);
       if (errors.length) console.log('votePostPoll', errorsText(errors));
       if (reply.data?.votePostPoll !== true) undo();
+      // `false` can be a vote the back end already holds (its first answer was lost): the poll is
+      // shown as the back end holds it, or a vote it counts would stay shown as not given.
+      if (reply.data?.votePostPoll === false) await reloadPollAnswers(dispatch, client, postId);
       logEvent('votePostPoll', { postId, contentId, userId: user.user_id });
     } catch (error) {
       logFailure('votePostPoll', error, false);

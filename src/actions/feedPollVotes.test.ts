@@ -41,6 +41,17 @@ describe('a vote', () => {
   });
 });
 
+test('a vote the back end already holds (its first answer lost) is read back and shown', async () => {
+  const held = { content_id: 1, content: 'Tuesday', user_voted: [voter] };
+  const t = store({
+    votePostPoll: ok({ votePostPoll: false }),
+    newPosts: ok({ newPosts: { edges: [{ node: { postId: 501, poll_answers: [held] } }] } }),
+  });
+  await t.dispatch(votePostPoll(501, 1));
+  expect(t.fake.variablesOf('newPosts')).toMatchObject({ id: 501 });
+  expect(t.voters()).toEqual([voter]);
+});
+
 describe('a vote removal', () => {
   test.each([
     ['taken', ok({ removePostPoll: true }), []],
@@ -66,7 +77,11 @@ describe('a birthday greeting', () => {
   ])('%s', async (_name, answer, sent) => {
     const t = store({ sendBirthdayGreetings: answer });
     await expect(t.dispatch(sendBirthdayGreetings(202, 'Blessings!'))).resolves.toBe(sent);
-    expect(t.fake.variablesOf('sendBirthdayGreetings')).toEqual({ userId: 202, wellWisherId: 101, message: 'Blessings!' });
+    expect(t.fake.variablesOf('sendBirthdayGreetings')).toEqual({
+      userId: 202,
+      wellWisherId: 101,
+      message: 'Blessings!',
+    });
     expect(events.mock.calls).toEqual(
       sent ? [['sendBirthdayGreetings', { userId: 202, wellWisherId: 101, message: 'Blessings!' }]] : [],
     );

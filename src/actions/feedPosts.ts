@@ -28,7 +28,12 @@ export interface TextOptions {
   color: string;
 }
 
-export const DEFAULT_TEXT_OPTIONS: TextOptions = { useBackground: false, backgroundSrc: -1, fontSize: 0, color: '' };
+export const DEFAULT_TEXT_OPTIONS: TextOptions = {
+  useBackground: false,
+  backgroundSrc: -1,
+  fontSize: 0,
+  color: '',
+};
 
 export interface PostPhoto {
   /** A local file before the upload. */
@@ -69,7 +74,16 @@ async function offerRating(): Promise<void> {
  * Publishes a post: a temporary record is shown at once (when the post goes to the member's active
  * community), the photos and then the video are uploaded, and the record is settled by the reply.
  */
-export function createPost(input: CreatePostInput = {}, onSuccess?: () => void, onError?: () => void): AppThunk {
+/**
+ * `idempotencyKey`: a retry passes the failed post's id, so a post whose answer was lost is not
+ * posted twice; a new post is sent under its own temporary id.
+ */
+export function createPost(
+  input: CreatePostInput = {},
+  onSuccess?: () => void,
+  onError?: () => void,
+  idempotencyKey?: string,
+): AppThunk {
   return async (dispatch, getState, client) => {
     const user = memberOf(getState());
     const heldPosts = Array.isArray(user.posts) ? user.posts.length : 0;
@@ -159,7 +173,7 @@ export function createPost(input: CreatePostInput = {}, onSuccess?: () => void, 
         multiple_poll_answers: Boolean(input.multiple_poll_answers),
         allow_custom_response: Boolean(input.allow_custom_response),
       });
-      const reply = await mutate(client, CREATE_POST_MUTATION, variables);
+      const reply = await mutate(client, CREATE_POST_MUTATION, variables, idempotencyKey ?? prePostId);
       const created = reply.data?.createPost;
       if (isRecord(created)) {
         const interactions = isRecord(created.interactions) ? created.interactions : {};
@@ -175,7 +189,9 @@ export function createPost(input: CreatePostInput = {}, onSuccess?: () => void, 
         dispatch(AuthActions.addPostToUser(created));
         call(onSuccess);
       } else {
-        dispatch(FeedActions.createPostFeed(REQUEST_STATUS.FAILURE, { prePostId, error: CREATE_POST_FAILED }));
+        dispatch(
+          FeedActions.createPostFeed(REQUEST_STATUS.FAILURE, { prePostId, error: CREATE_POST_FAILED }),
+        );
         call(onError);
       }
     } catch (error) {
@@ -187,7 +203,10 @@ export function createPost(input: CreatePostInput = {}, onSuccess?: () => void, 
     try {
       if (heldPosts >= 3) await offerRating();
       if (heldPosts === 1 || heldPosts === 2) {
-        await firebaseAnalytics.logEvent('user_shared_first_post', { userId: user.user_id, postId: newPostId });
+        await firebaseAnalytics.logEvent('user_shared_first_post', {
+          userId: user.user_id,
+          postId: newPostId,
+        });
       }
     } catch (error) {
       logFailure('createPost rating', error);

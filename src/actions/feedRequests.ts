@@ -5,6 +5,7 @@ import { graphqlErrorsOf } from '@/graphql/client';
 import type { AppThunk, RootState } from '@/store';
 import type { User } from '@/store/types';
 import { globalExceptionHandler } from '@/utils/errorHandlers';
+import { IDEMPOTENCY_HEADER } from './market';
 
 export type Client = Parameters<AppThunk>[2];
 
@@ -56,8 +57,21 @@ export async function query(
   })) as Reply;
 }
 
-export async function mutate(client: Client, document: DocumentNode, variables: Record<string, unknown>) {
-  return (await client.mutate({ mutation: document, variables })) as Reply;
+/**
+ * `idempotencyKey`: the id the member's device gave the thing written, the same on every retry, so a
+ * write whose answer was lost and is sent again is taken once.
+ */
+export async function mutate(
+  client: Client,
+  document: DocumentNode,
+  variables: Record<string, unknown>,
+  idempotencyKey?: string,
+) {
+  return (await client.mutate({
+    mutation: document,
+    variables,
+    ...(idempotencyKey ? { context: { headers: { [IDEMPOTENCY_HEADER]: idempotencyKey } } } : {}),
+  })) as Reply;
 }
 
 export function memberOf(state: RootState): User {

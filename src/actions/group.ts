@@ -31,7 +31,18 @@ import { getGraphqlErrorMessage } from '@/utils/helpers';
 import { socketRegistry } from '@/utils/socketRegistry';
 import { uploadPhoto } from '@/utils/upload';
 import { getEntityInteractions } from './feed';
-import { errorsOf, errorsText, hasMember, isRecord, logFailure, memberOf, messageOf, mutate, query, type Client } from './feedRequests';
+import {
+  errorsOf,
+  errorsText,
+  hasMember,
+  isRecord,
+  logFailure,
+  memberOf,
+  messageOf,
+  mutate,
+  query,
+  type Client,
+} from './feedRequests';
 
 export const GROUP_LIST_LIMIT = 500;
 export const GROUP_MESSAGE_PAGE = 10;
@@ -156,7 +167,8 @@ export function getGroupInfo(groupId: Id): AppThunk<Promise<void>> {
       dispatch(GroupActions.updateGroupInfo(REQUEST_STATUS.SUCCESS, { data: { ...edge, node } }));
       const posts = Array.isArray(node.posts) ? (node.posts as { entity_id?: unknown }[]) : [];
       const ids = posts.map((post) => post?.entity_id).filter((id) => id !== undefined && id !== null);
-      if (ids.length) await dispatch(getEntityInteractions(ids, FEED_TYPE.GROUP_FEED, true, Number(groupId)) as never);
+      if (ids.length)
+        await dispatch(getEntityInteractions(ids, FEED_TYPE.GROUP_FEED, true, Number(groupId)) as never);
     } catch (error) {
       console.log(`Get Single Group Error ${messageOf(error)}`);
       dispatch(GroupActions.updateGroupInfo(REQUEST_STATUS.FAILURE));
@@ -196,7 +208,9 @@ export function joinGroup(groupId: Id, notificationType = 'post'): AppThunk<Prom
         return true;
       }
       if (!result) {
-        dispatch(GroupActions.joinGroup(REQUEST_STATUS.FAILURE, { error: getGraphqlErrorMessage(errorsOf(reply)) }));
+        dispatch(
+          GroupActions.joinGroup(REQUEST_STATUS.FAILURE, { error: getGraphqlErrorMessage(errorsOf(reply)) }),
+        );
         return false;
       }
       const member = joiningMember(user, notificationType || 'post');
@@ -285,7 +299,11 @@ export function createGroup(
         return;
       }
       const message = getGraphqlErrorMessage(errorsOf(reply));
-      dispatch(GroupActions.createGroup(REQUEST_STATUS.FAILURE, { error: typeof message === 'string' ? message : '' }));
+      dispatch(
+        GroupActions.createGroup(REQUEST_STATUS.FAILURE, {
+          error: typeof message === 'string' ? message : '',
+        }),
+      );
       onFailure?.();
     } catch (error) {
       dispatch(GroupActions.createGroup(REQUEST_STATUS.FAILURE, { error: messageOf(error) }));
@@ -382,9 +400,12 @@ export function createGroupPost(groupId: Id, request: GroupPostRequest): AppThun
         groupId: Number(groupId),
       });
       const created = reply.data?.addMessageToGroup;
-      if (!isRecord(created)) throw new Error(String(getGraphqlErrorMessage(errorsOf(reply)) ?? 'no group post in the reply'));
+      if (!isRecord(created))
+        throw new Error(String(getGraphqlErrorMessage(errorsOf(reply)) ?? 'no group post in the reply'));
       const post = { ...created, postId: created.postId ?? created.id, groupId: created.group_id };
-      dispatch(GroupActions.createGroupPost(REQUEST_STATUS.SUCCESS, { groupId: Number(groupId), data: post }));
+      dispatch(
+        GroupActions.createGroupPost(REQUEST_STATUS.SUCCESS, { groupId: Number(groupId), data: post }),
+      );
       openGroupScreen(Number(groupId));
       return true;
     } catch (error) {
@@ -403,7 +424,11 @@ export interface GroupPostEdit {
   textOptions?: Record<string, unknown>;
 }
 
-export function updateGroupPost(groupId: Id, post: GroupPostEdit, onFailure?: () => void): AppThunk<Promise<void>> {
+export function updateGroupPost(
+  groupId: Id,
+  post: GroupPostEdit,
+  onFailure?: () => void,
+): AppThunk<Promise<void>> {
   return async (dispatch, _getState, client) => {
     dispatch(GroupActions.updateGroupPost(REQUEST_STATUS.REQUEST));
     try {
@@ -491,7 +516,10 @@ export function subscribeToNewGroupCreated(): AppThunk<GroupSubscription | undef
   };
 }
 
-export function updateGroupNotificationSetting(groupId: Id, notificationType: string): AppThunk<Promise<void>> {
+export function updateGroupNotificationSetting(
+  groupId: Id,
+  notificationType: string,
+): AppThunk<Promise<void>> {
   return async (dispatch, getState, client) => {
     const userId = memberOf(getState()).user_id;
     try {
@@ -501,7 +529,13 @@ export function updateGroupNotificationSetting(groupId: Id, notificationType: st
         notificationType,
       });
       if (reply.data?.updateUserGroupNotificationSettings) {
-        dispatch(GroupActions.updateGroupNotificationSetting({ groupId: Number(groupId), user_id: userId, notificationType }));
+        dispatch(
+          GroupActions.updateGroupNotificationSetting({
+            groupId: Number(groupId),
+            user_id: userId,
+            notificationType,
+          }),
+        );
         return;
       }
       console.log({ updateGroupNotificationSetting: errorsOf(reply) });
@@ -566,9 +600,18 @@ export function getGroupMessages(groupId: Id, isFetchMore = false): AppThunk<Pro
         return;
       }
       const edges = Array.isArray(page.edges) ? page.edges : [];
-      const data = edges.filter((edge) => isRecord(edge) && isRecord(edge.node)).map((edge) => ({ ...edge.node }));
+      const data = edges
+        .filter((edge) => isRecord(edge) && isRecord(edge.node))
+        .map((edge) => ({ ...edge.node }));
       const endCursor = isRecord(page.pageInfo) ? page.pageInfo.endCursor : undefined;
-      dispatch(GroupActions.getGroupMessages(REQUEST_STATUS.SUCCESS, { data, endCursor, isFetchMore, groupId: Number(groupId) }));
+      dispatch(
+        GroupActions.getGroupMessages(REQUEST_STATUS.SUCCESS, {
+          data,
+          endCursor,
+          isFetchMore,
+          groupId: Number(groupId),
+        }),
+      );
     } catch (error) {
       console.log({ getGroupMessages: messageOf(error) });
       dispatch(GroupActions.getGroupMessages(REQUEST_STATUS.FAILURE));
@@ -579,9 +622,17 @@ export function getGroupMessages(groupId: Id, isFetchMore = false): AppThunk<Pro
 export function addLikeToGroupMessage(messageId: Id): AppThunk<Promise<void>> {
   return async (dispatch, getState, client) => {
     const user = memberOf(getState());
-    dispatch(GroupActions.addLikeToGroupMessage({ user_id: user.user_id, name: user.name, image_url: user.image_url }, messageId));
+    dispatch(
+      GroupActions.addLikeToGroupMessage(
+        { user_id: user.user_id, name: user.name, image_url: user.image_url },
+        messageId,
+      ),
+    );
     try {
-      const reply = await mutate(client, ADD_LIKE_TO_GROUP_MESSAGE_MUTATION, { messageId: Number(messageId), userId: user.user_id });
+      const reply = await mutate(client, ADD_LIKE_TO_GROUP_MESSAGE_MUTATION, {
+        messageId: Number(messageId),
+        userId: user.user_id,
+      });
       const errors = errorsOf(reply);
       if (errors.length) console.log({ addLikeToGroupMessage: errors });
       else if (!reply.data?.addLikeToGroupMessage) console.log({ addLikeToGroupMessage: 'like failed' });
@@ -635,7 +686,11 @@ export function sendGroupMessage(
       const now = Date.now();
       const message: GroupMessage = {
         id,
-        user: { display_name: user.name as string, user_id: user.user_id as Id, image_url: user.image_url as string },
+        user: {
+          display_name: user.name as string,
+          user_id: user.user_id as Id,
+          image_url: user.image_url as string,
+        },
         section_day: sectionDay(new Date(now)),
         content,
         content_type: contentType,
@@ -645,30 +700,69 @@ export function sendGroupMessage(
       };
       dispatch(GroupActions.addNewMessageToGroup({ data: message, groupId }));
     }
-    try {
-      let sent = content;
-      if (contentType === 'image') {
-        sent = (await uploadPhoto(content, false, '-group-chat-image-', user.user_id as number)).url;
+    await inTurn(async () => {
+      try {
+        let sent = content;
+        if (contentType === 'image') {
+          sent = (await uploadPhoto(content, false, '-group-chat-image-', user.user_id as number)).url;
+        }
+        const reply = await mutate(
+          client,
+          SEND_GROUP_MESSAGE_MUTATION,
+          {
+            senderId: user.user_id,
+            groupId: Number(groupId),
+            messageType: contentType,
+            image_url: sent,
+            message: sent,
+          },
+          String(id),
+        );
+        const accepted = reply.data?.sendGroupChatMessage;
+        if (isRecord(accepted)) {
+          if (accepted.id !== undefined && accepted.id !== null) seenMessageIds.add(String(accepted.id));
+          dispatch(GroupActions.updateChatGroupMessage(groupId, id, 'sent', accepted.id ?? undefined));
+          return;
+        }
+        console.log({ sendGroupMessage: errorsOf(reply) });
+      } catch (error) {
+        console.log(`Send Group Message Error: ${messageOf(error)}`);
       }
-      const reply = await mutate(client, SEND_GROUP_MESSAGE_MUTATION, {
-        senderId: user.user_id,
-        groupId: Number(groupId),
-        messageType: contentType,
-        image_url: sent,
-        message: sent,
-      });
-      const accepted = reply.data?.sendGroupChatMessage;
-      if (isRecord(accepted)) {
-        if (accepted.id !== undefined && accepted.id !== null) seenMessageIds.add(String(accepted.id));
-        dispatch(GroupActions.updateChatGroupMessage(groupId, id, 'sent', accepted.id ?? undefined));
-        return;
-      }
-      console.log({ sendGroupMessage: errorsOf(reply) });
-    } catch (error) {
-      console.log(`Send Group Message Error: ${messageOf(error)}`);
-    }
-    dispatch(GroupActions.updateChatGroupMessage(groupId, id, 'error'));
+      dispatch(GroupActions.updateChatGroupMessage(groupId, id, 'error'));
+    });
   };
+}
+
+// A member's messages go out one after another, so a conversation holds them in the order written
+// (requests sent side by side can reach the back end in any order).
+let sendChain: Promise<unknown> = Promise.resolve();
+function inTurn<T>(task: () => Promise<T>): Promise<T> {
+  const run = sendChain.then(task, task);
+  sendChain = run.catch(() => undefined);
+  return run;
+}
+
+function pendingCopyOf(
+  group: unknown,
+  groupId: number,
+  pushed: Record<string, unknown>,
+): GroupMessage | undefined {
+  const state = (isRecord(group) ? group : {}) as {
+    conversationGroupId?: unknown;
+    groupMessages?: GroupMessage[];
+    messagesByGroup?: Record<string, GroupMessage[]>;
+  };
+  const held =
+    Number(state.conversationGroupId) === groupId && Array.isArray(state.groupMessages)
+      ? state.groupMessages
+      : (state.messagesByGroup?.[String(groupId)] ?? []);
+  return held.find(
+    (message) =>
+      typeof message?.id === 'string' &&
+      message.id.startsWith('group-msg-') &&
+      (message.status === 'sending' || message.status === 'error') &&
+      message.content === pushed.content,
+  );
 }
 
 /** Ids of the pushed messages already handled: a message pushed twice, to any group, lands once. */
@@ -704,7 +798,8 @@ export function subscribeNewChatGroupMessages(groupId: Id): AppThunk<GroupSubscr
     // fresh first page of the conversation on screen.
     stopReconnectWatch ??= onSubscriptionReconnect(() => {
       const open = getState().group?.openGroupId;
-      if (open !== null && open !== undefined && conversationStreams.has(Number(open))) void dispatch(getGroupMessages(open));
+      if (open !== null && open !== undefined && conversationStreams.has(Number(open)))
+        void dispatch(getGroupMessages(open));
     });
     try {
       const handle: GroupSubscription = openStream(
@@ -719,8 +814,17 @@ export function subscribeNewChatGroupMessages(groupId: Id): AppThunk<GroupSubscr
           seenMessageIds.add(id);
           const userId = memberOf(getState()).user_id;
           const sender = (message.user as { user_id?: unknown } | undefined)?.user_id;
-          if (sender !== userId) dispatch(GroupActions.addNewMessageNotification({ groupId: key, user_id: userId }));
-          dispatch(GroupActions.addNewMessageToGroup({ data: { ...message, status: 'sent' }, groupId: key }));
+          if (sender !== userId)
+            dispatch(GroupActions.addNewMessageNotification({ groupId: key, user_id: userId }));
+          // The member's own message, pushed before its answer came (or after the answer was lost):
+          // it is the one shown as sending or failed, which now has its id, not a second message.
+          const pending = sender === userId ? pendingCopyOf(getState().group, key, message) : undefined;
+          if (pending)
+            dispatch(GroupActions.updateChatGroupMessage(key, pending.id, 'sent', message.id as Id));
+          else
+            dispatch(
+              GroupActions.addNewMessageToGroup({ data: { ...message, status: 'sent' }, groupId: key }),
+            );
         },
         (error) => {
           console.log('subscribe new group chat message error', messageOf(error));

@@ -3,6 +3,7 @@ import { original } from 'immer';
 import { createActions, createReducer, type AnyAction, type Handler } from './actionTable';
 import {
   addPostLike,
+  removePostLike,
   applyLoadedInteractions,
   asNumber,
   commentInteractionsLoad,
@@ -324,6 +325,13 @@ const likePost: Handler<FeedState> = (state, action: PostLikeAction) => {
       return;
     case REQUEST_STATUS.FAILURE:
       if (inFeed) inFeed.liking = false;
+      // The like shown at once goes again: if the post's likes cannot be read back either, the
+      // member would see a like the back end does not hold.
+      if (isRecord(action.data) && action.data.user_id !== undefined) {
+        for (const post of present(inFeed, findPost(state.favoritePosts, 'postId', action.postId))) {
+          removePostLike(post, action.data.user_id);
+        }
+      }
       state.error = LIKE_FAILED;
       return;
     default:

@@ -156,6 +156,17 @@ export function addPostLike(post: PostFeedType, data: unknown, { recount = true 
   return true;
 }
 
+/** Takes a member's like off a post (a like the back end did not take); false when it held none. */
+export function removePostLike(post: PostFeedType, likerId: unknown): boolean {
+  const interactions = post.interactions;
+  if (!isRecord(interactions) || !Array.isArray(interactions.all_likes)) return false;
+  const likes = interactions.all_likes.filter((held) => held?.liked_by?.user_id !== likerId);
+  if (likes.length === interactions.all_likes.length) return false;
+  interactions.all_likes = likes;
+  interactions.total_no_of_likes = likes.length;
+  return true;
+}
+
 function addReply(comment: CommentsType, data: unknown, isUpdating: unknown): void {
   if (!isRecord(data)) return;
   const reply = data as CommentReply;

@@ -21,6 +21,15 @@ export function isChatPhotoUrl(content: unknown): boolean {
  */
 export const CHAT_REQUEST_TIMEOUT_MS = 15000;
 
+/** The connection went (or was not there): the request may be tried again, unlike a refusal. */
+export function isConnectionLoss(error: unknown): boolean {
+  return (
+    error instanceof ChatRequestTimeout ||
+    (error instanceof Error &&
+      /^(chat socket (closed|disconnected)|chat is not connected|no chat socket)$/.test(error.message))
+  );
+}
+
 export class ChatRequestTimeout extends Error {
   constructor(name: string) {
     super(`no answer to ${name}`);
@@ -122,9 +131,20 @@ export function createChatSocketClient(options: ChatSocketOptions = {}) {
     });
   }
 
+  /** Resolves true once the connection held is up, false after `ms` without one. */
+  async function waitForConnection(ms: number): Promise<boolean> {
+    const until = Date.now() + ms;
+    while (!socket?.connected) {
+      if (Date.now() >= until) return false;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    return true;
+  }
+
   return {
     connect,
     close,
+    waitForConnection,
     getChatSocketRef: () => socket,
     sendRequest,
   };

@@ -239,7 +239,8 @@ function FeedCardBase(props: FeedCardProps) {
   const retry = () => {
     const request = retryRequest(post);
     discard();
-    dispatch(createPost(request as Parameters<typeof createPost>[0]) as never);
+    // Under the failed post's id: if it did reach the back end, it is not posted a second time.
+    dispatch(createPost(request as Parameters<typeof createPost>[0], undefined, undefined, String(post.postId)) as never);
   };
 
   if (!data || level === PostVisibleLevel.NONVISIBLE) return null;

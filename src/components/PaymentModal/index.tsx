@@ -25,7 +25,7 @@ import {
   orderTotals,
   providerCurrency,
 } from '@/utils/money';
-import { newPaymentKey } from '@/utils/paymentKey';
+import { paymentConfirmed, paymentKeyFor } from '@/utils/paymentKey';
 import { productCurrency } from '@/utils/productCurrency';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { showSystemAlert } from '@/utils/systemAlert';
@@ -112,6 +112,7 @@ export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
 
         if (isGift) {
           const community = partner?.node ?? {};
+          const payment = `donation:${String(community.partner_id)}:${String(amount ?? '0')}`;
           await dispatch(
             makeDonation(
               {
@@ -120,9 +121,10 @@ export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
                 paymentType: 'Pay',
                 cardName: user.name,
                 tokenId,
-                idempotencyKey: newPaymentKey(),
+                idempotencyKey: paymentKeyFor(payment),
               },
               () => {
+                paymentConfirmed(payment);
                 done(true);
                 alert.current?.show({
                   balance: amount,
@@ -146,6 +148,7 @@ export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
           return;
         }
         if (isOrder && totals) {
+          const payment = `order:${String(product.id)}:${String(totals.totalMinor)}`;
           await dispatch(
             orderProduct(
               {
@@ -155,9 +158,10 @@ export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
                 currency: walletCode,
                 paymentType: 'Pay',
                 stripeTokenId: tokenId,
-                idempotencyKey: newPaymentKey(),
+                idempotencyKey: paymentKeyFor(payment),
               },
               () => {
+                paymentConfirmed(payment);
                 done(true);
                 alert.current?.show({
                   balance: charged,

@@ -28,7 +28,7 @@ import {
   coinPackOf,
   type CurrencyCode,
 } from '@/utils/money';
-import { newPaymentKey } from '@/utils/paymentKey';
+import { paymentConfirmed, paymentKeyFor } from '@/utils/paymentKey';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
 /** A card as held on the device: a single-use token and what may be shown of the card. */
@@ -117,6 +117,7 @@ export default function CardPayment({ route, navigation }: Props) {
       if (params.partner && params.type === 'donation') {
         const partner = params.partner.node ?? {};
         const sign = currencySymbol(code);
+        const payment = `donation:${String(partner.partner_id)}:${amount}`;
         dispatch(
           makeDonation(
             {
@@ -126,9 +127,10 @@ export default function CardPayment({ route, navigation }: Props) {
               cardName: card.cardName,
               tokenId: token,
               donationType: donationDescription,
-              idempotencyKey: newPaymentKey(),
+              idempotencyKey: paymentKeyFor(payment),
             },
-            () =>
+            () => {
+              paymentConfirmed(payment);
               alert.current?.show({
                 balance: amount,
                 currency: sign,
@@ -136,7 +138,8 @@ export default function CardPayment({ route, navigation }: Props) {
                 headerTitle: 'Your donation was processed!',
                 subTitle: `We\u0060ve sent your donation to ${partner.name ?? ''}`,
                 onPress: () => navigationService.navigate('Home'),
-              }),
+              });
+            },
             () =>
               fail(
                 errorOf('profile') || 'Unable to process donation',
@@ -152,6 +155,7 @@ export default function CardPayment({ route, navigation }: Props) {
       if (params.product) {
         const { item, currency } = params.product;
         const totals = orderTotals(item);
+        const payment = `order:${String(item.id)}:${String(totals?.totalMinor)}`;
         if (!totals) {
           finish();
           fail('This product has no price we can charge.', () => navigation.goBack());
@@ -167,9 +171,10 @@ export default function CardPayment({ route, navigation }: Props) {
               paymentType: 'Card',
               cardName: card.cardName,
               stripeTokenId: token,
-              idempotencyKey: newPaymentKey(),
+              idempotencyKey: paymentKeyFor(payment),
             },
             () => {
+              paymentConfirmed(payment);
               setPaid(true);
               alert.current?.show({
                 balance: formatMinor(totals.totalMinor),

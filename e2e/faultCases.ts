@@ -1,0 +1,162 @@
+// What the fault tables of the browser tests share: how a fault is brought about at the moment a
+// thing is sent, the cases every GraphQL write is tried under, and waiting for what a member or the
+// back end ends up with.
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { faults, type Fault } from './backendRoutes';
+import { launchBrowser } from './browser';
+import type { PageWatch } from './pageWatch';
+import { graphql, MEMBERS, openSignedIn, type SeededMember } from './session';
+
+/** What the faults themselves make the browser and the app log; nothing else may show. */
+export const FAULT_NOISE =
+  /injected failure|answered 500|status code 500|status of 500|500 \(Internal Server Error\)|Failed to fetch|ERR_INTERNET_DISCONNECTED|ERR_CONNECTION|ERR_EMPTY_RESPONSE|NetworkError|WebSocket connection|Access is denied for this document|400 \(Bad Request\) \(http:\/\/127\.0\.0\.1:\d+\/(chat|call|live)\/\?EIO/i;
+
+/** The problems of `watches` the faults do not explain (the session seeding on a browser error page
+ * is the test's own script, where storage is denied). */
+export function unexplainedProblems(watches: PageWatch[]): string[] {
+  return watches.flatMap((watch) => watch.problems).filter((problem) => !FAULT_NOISE.test(problem));
+}
+
+/** `testId` in the innermost block of `within` that also holds `text`: the one thing's own control. */
+export function innermost(page: Page, within: Locator, text: string, testId: string) {
+  return within
+    .locator('div')
+    .filter({ has: page.getByText(text, { exact: true }) })
+    .filter({ has: page.getByTestId(testId) })
+    .last()
+    .getByTestId(testId);
+}
+
+/** Polls `read` until it gives `expected` (a failed read, as while the back end is away, waits on). */
+export async function eventually<T>(read: () => Promise<T>, expected: T, ms = 30000): Promise<void> {
+  const until = Date.now() + ms;
+  let last: T | undefined;
+  while (Date.now() < until) {
+    last = await read().catch(() => last);
+    if (JSON.stringify(last) === JSON.stringify(expected)) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  expect(last).toEqual(expected);
+}
+
+export type Trigger = { rule: Fault } | { away: number } | { offline: number };
+export interface Case {
+  name: string;
+  trigger: Trigger;
+  /** "either": Chromium sends a request again once by itself when a kept-alive connection is cut. */
+  outcome: 'delivered' | 'failed' | 'either';
+  heldBefore: number;
+}
+
+export async function trigger(page: Page, how: Trigger, act: () => Promise<void>): Promise<void> {
+  if ('rule' in how) await faults.add(how.rule);
+  else if ('away' in how) await faults.away(how.away);
+  else await page.context().setOffline(true);
+  await act();
+  if ('offline' in how)
+    setTimeout(
+      () =>
+        void page
+          .context()
+          .setOffline(false)
+          .catch(() => undefined),
+      how.offline,
+    );
+}
+
+/** The same faults for every GraphQL write; `operation` names the write. */
+export function casesFor(operation: string, lostAnswer: Case['outcome']): Case[] {
+  const on = { path: '/graphql', operation };
+  return [
+    {
+      name: 'refused with 500',
+      trigger: { rule: { kind: 'status', ...on } },
+      outcome: 'failed',
+      heldBefore: 0,
+    },
+    {
+      name: 'its answer lost after the write',
+      trigger: { rule: { kind: 'lose-reply', ...on } },
+      outcome: lostAnswer,
+      heldBefore: 1,
+    },
+    {
+      name: 'its connection cut',
+      trigger: { rule: { kind: 'drop', ...on } },
+      outcome: 'either',
+      heldBefore: 0,
+    },
+    {
+      name: 'answered late',
+      trigger: { rule: { kind: 'delay', delayMs: 3000, ...on } },
+      outcome: 'delivered',
+      heldBefore: 1,
+    },
+    { name: 'the back end away', trigger: { away: 2500 }, outcome: 'failed', heldBefore: 0 },
+    { name: 'the device offline', trigger: { offline: 2000 }, outcome: 'failed', heldBefore: 0 },
+  ];
+}
+
+/** Waits out the fault (the back end back, the device online) before the member taps again. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 3000));
+
+/**
+ * The devices of one fault test file: a browser for the file, a signed-in context per device, the
+ * faults cleared after every test, and `closeAll` closing the devices and checking their pages.
+ */
+export function faultDevices() {
+  let browser: Browser;
+  const contexts: BrowserContext[] = [];
+  const watches: PageWatch[] = [];
+  let token = '';
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  afterEach(async () => {
+    await faults.clear();
+  });
+  return {
+    /** A device of `member` opened at `path`; its session's token is the one `token()` gives. */
+    async open(member: SeededMember = MEMBERS.grace, path = '/') {
+      const opened = await openSignedIn(browser, { member, path });
+      contexts.push(opened.context);
+      watches.push(opened.watch);
+      token = opened.session.token;
+      return opened;
+    },
+    token: () => token,
+    async closeAll() {
+      await Promise.all(contexts.splice(0).map((context) => context.close()));
+      expect(unexplainedProblems(watches.splice(0))).toEqual([]);
+    },
+  };
+}
+
+/** A device of Grace's on the feed (or on the post `path` opens). */
+export async function onTheFeed(devices: ReturnType<typeof faultDevices>, path = '/'): Promise<Page> {
+  const { page } = await devices.open(MEMBERS.grace, path);
+  await page
+    .getByTestId('tab-FeedTab')
+    .or(page.getByTestId('feed-detail'))
+    .first()
+    .waitFor({ timeout: 20000 });
+  return page;
+}
+
+const INTERACTIONS = `query i($ids: [Int]!) {
+  getPostInteractions(entity_ids: $ids) { all_comments { id comment } all_likes { liked_by { user_id } } }
+}`;
+
+/** The comments and likes the back end holds for a post's entity. */
+export async function postInteractions(token: string, entityId = 9001) {
+  const data = await graphql<{
+    getPostInteractions: {
+      all_comments: { id: number; comment: string }[];
+      all_likes: { liked_by: { user_id: number } }[];
+    }[];
+  }>(INTERACTIONS, { ids: [entityId] }, token);
+  return data.getPostInteractions[0];
+}
