@@ -22,6 +22,8 @@ export interface BackendState {
   sessions: number;
   subscriptions: { user_deleted: number; post_commented: number; follow_request_sent: number };
   uploads: { id: string; folder: string; mime: string }[];
+  /** Per socket path ("/chat", "/live", ...), each connected socket and its member. */
+  sockets: Record<string, { id: string; member: number }[]>;
 }
 
 export const backendState = () => testRoute<BackendState>('state');

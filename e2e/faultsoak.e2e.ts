@@ -5,7 +5,7 @@
 import { writeFileSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { APP_URL, launchBrowser } from './browser';
-import { faults, resetBackend } from './backendRoutes';
+import { backendState, faults, resetBackend } from './backendRoutes';
 import { graphql, MEMBERS, openSignedIn, type SeededMember } from './session';
 
 const CHAT_MESSAGES = Number(process.env.FAULT_SOAK_CHAT || 40);
@@ -192,8 +192,17 @@ test(
     figures.unreadWhileOpen = (await chatHistory(grace.session.token)).filter((m) => !m.read).length;
 
     // ---- unread: three more to Daniel while he is away from the conversation
+    const danielsChatSockets = async () =>
+      ((await backendState()).sockets['/chat'] ?? []).filter((s) => s.member === MEMBERS.daniel.userId).map((s) => s.id);
+    const before = await danielsChatSockets();
     await daniel.page.goto(`${APP_URL}/`);
     await daniel.page.getByTestId('tab-FeedTab').waitFor({ timeout: 20000 });
+    // Pushes reach only a listening device: wait for the reloaded page's own chat socket.
+    await until(
+      async () => (await danielsChatSockets()).some((id) => !before.includes(id)),
+      20000,
+      "Daniel's chat socket after the reload",
+    );
     for (let i = 0; i < 3; i += 1) {
       await grace.page.getByTestId('message-input-text').fill(`unread ${i}`);
       await grace.page.getByTestId('message-input-send').click();

@@ -348,6 +348,15 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
             follow_request_sent: pubsub.listenerCount(TOPIC_FOLLOW_REQUEST_SENT),
           },
           uploads: [...db.uploads.entries()].map(([id, u]) => ({ id, folder: u.folder, mime: u.mime })),
+          // The connected sockets per path and their members, so a test can wait for a device to listen.
+          sockets: Object.fromEntries(
+            [...socketServers.entries()].map(([socketPath, io]) => [
+              socketPath,
+              [...io._nsps.values()].flatMap((namespace) =>
+                [...namespace.sockets.values()].map((socket) => ({ id: socket.id, member: socket.data.userId as number })),
+              ),
+            ]),
+          ),
         });
         return;
       default:
