@@ -1,6 +1,6 @@
 // The live list: rooms opened on the back end show as cards, a live scheduled from the list shows on
 // its upcoming tab, and an invitation to co-host reaches the invited member wherever she is in the app.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { io, type Socket } from 'socket.io-client';
 import { APP_URL, launchBrowser } from './browser';
 import { resetBackend } from './backendRoutes';
@@ -33,6 +33,22 @@ async function openRoom(owner: ApiSession, title: string): Promise<number> {
   return reply.roomId;
 }
 
+/** The app listens for invitations once its feed has started: until then the invitation is sent again. */
+async function sendUntilShown(send: () => Promise<unknown>, shown: Locator) {
+  await waitUntil(
+    async () => {
+      if ((await shown.count()) > 0) return true;
+      await send();
+      return shown.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      );
+    },
+    Boolean,
+    { timeoutMs: 30000, what: 'the invitation to arrive' },
+  );
+}
+
 async function openLiveList(page: Page) {
   await page.getByTestId('create-button').click();
   await page.getByTestId('create-menu-live-streaming').click();
@@ -47,7 +63,8 @@ async function open(member = MEMBERS.grace) {
 }
 
 beforeAll(async () => {
-  browser = await launchBrowser();
+  // An accepted invitation opens the go-live screen, which captures the (fake) camera and microphone.
+  browser = await launchBrowser({ media: true });
 });
 
 afterAll(async () => {
@@ -120,9 +137,8 @@ test('an invitation to co-host reaches the invited member; Not Now clears it, Ac
       { roomId, userId: MEMBERS.grace.userId, targerUserId: MEMBERS.daniel.userId, inviteType: 'additional_host' },
       grace.session.token,
     );
-  await invite();
+  await sendUntilShown(invite, daniel.page.getByTestId('host-invitation'));
   const text = daniel.page.getByTestId('host-invitation-text');
-  await text.waitFor({ timeout: 20000 });
   expect(await text.textContent()).toBe(`${MEMBERS.grace.name} has invited you to join her live session as a host.`);
   await daniel.page.getByTestId('host-invitation-decline').click();
   await daniel.page.getByTestId('host-invitation').waitFor({ state: 'detached' });
@@ -133,4 +149,49 @@ test('an invitation to co-host reaches the invited member; Not Now clears it, Ac
   // The route's name titles the page: the app has opened the go-live screen, which joins as a co-host.
   await waitUntil(() => daniel.page.title(), (title) => title === 'GoLive', { timeoutMs: 20000, what: 'the go-live screen' });
   expect(await grace.page.getByTestId('host-invitation').count()).toBe(0);
+}, 120000);
+
+test('a starred streamer is still starred after the app starts again', async () => {
+  const { page } = await open(MEMBERS.grace);
+  const openDiscovery = async () => {
+    await openLiveList(page);
+    await page.getByLabel('Discover streamers').click();
+    await page.getByText('Discover Streamers').waitFor();
+  };
+  await openDiscovery();
+  const star = page.getByTestId(`streamer-star-all-${MEMBERS.daniel.userId}`);
+  await star.click();
+  await page.getByTestId(`streamer-star-idols-${MEMBERS.daniel.userId}`).waitFor();
+
+  await page.reload();
+  await page.getByTestId('create-button').waitFor({ timeout: 30000 });
+  await openDiscovery();
+  // The live slice starts empty at every launch: the streamer comes back from the device.
+  await page.getByTestId(`streamer-star-idols-${MEMBERS.daniel.userId}`).waitFor();
+}, 120000);
+
+test('an invitation to watch slides in and Join opens the room; an invitation into a room that ends goes away', async () => {
+  const grace = await open(MEMBERS.grace);
+  const daniel = await open(MEMBERS.daniel);
+  const invite = (roomId: number, inviteType: string) =>
+    graphql(
+      'mutation s($roomId: Int!, $userId: Int!, $targerUserId: Int!, $inviteType: String!) { sendLiveStreamInvitation(room_id: $roomId, main_host_id: $userId, additional_host_or_viewer_id: $targerUserId, type_of_invite: $inviteType) }',
+      { roomId, userId: MEMBERS.grace.userId, targerUserId: MEMBERS.daniel.userId, inviteType },
+      grace.session.token,
+    );
+
+  const ending = await openRoom(grace.session, `Short prayer-${Date.now()}`);
+  await sendUntilShown(() => invite(ending, 'additional_host'), daniel.page.getByTestId('host-invitation'));
+  // The owner leaves: the room ends, and the invitation with it.
+  sockets.pop()!.close();
+  await daniel.page.getByTestId('host-invitation').waitFor({ state: 'detached', timeout: 20000 });
+
+  const roomId = await openRoom(grace.session, `Bible hour-${Date.now()}`);
+  await invite(roomId, 'viewer');
+  const text = daniel.page.getByTestId('view-invitation-text');
+  await text.waitFor({ timeout: 20000 });
+  expect(await text.textContent()).toBe(`${MEMBERS.grace.name} invited you to join her room.`);
+  await daniel.page.getByTestId('view-invitation-join').click();
+  await waitUntil(() => daniel.page.title(), (title) => title === 'LiveDetail', { timeoutMs: 20000, what: 'the viewer screen' });
+  await daniel.page.getByTestId('view-invitation').waitFor({ state: 'detached' });
 }, 120000);

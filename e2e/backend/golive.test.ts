@@ -68,6 +68,7 @@ function broadcaster(userId: number, params: BroadcastParams, blocked: number[] 
     me: member(userId),
     sendInvitation: () => undefined,
     blockRoom: async (roomId) => void blocked.push(roomId),
+    stickerTable: [],
     uuid: () => `${Math.random()}`,
     newAnim: () => ({ value: 0 }),
     requestTimeoutMs: 10000,

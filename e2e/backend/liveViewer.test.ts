@@ -92,6 +92,8 @@ function socketOf(userId: number) {
 
 async function goLive(privacy: 'Public' | 'Ask To Join' = 'Public') {
   const deps: BroadcastDeps = {
+    // The owner draws viewers' stickers from the app's table, found by id.
+    stickerTable: [{ id: 3, src: 'sticker-3', package: 1 }],
     media: {
       createDevice: fakeDevice,
       getUserMedia: async () =>

@@ -50,7 +50,7 @@ class FakeSocket implements SocketLike {
   handlers = new Map<string, Handler[]>();
   sent: Array<{ name: string; data: any }> = [];
   constructor(
-    private answers: Record<string, Answer>,
+    public answers: Record<string, Answer>,
     private greeting: string | null = 'socket-1',
   ) {}
   on(event: string, handler: Handler) {
@@ -106,6 +106,10 @@ function setup(
     me: ME,
     sendInvitation: (roomId, friends) => invitations.push([roomId, friends]),
     blockRoom: async (roomId) => void blocked.push(roomId),
+    stickerTable: [
+      { id: 2, src: 'table-2', package: 1 },
+      { id: 3, src: 'table-3', package: 1 },
+    ],
     uuid: () => `uuid-${++uuid}`,
     newAnim: () => ({ value: 0 }),
     now: () => 1700000000000,
@@ -391,7 +395,7 @@ const coHostEvents: Array<
 > = [
   ['roomRemoved', { roomId: '77' }, (v) => v.roomRemoved, true],
   ['peerRemoved', { userId: 101 }, (v) => v.kickModalVisible, true],
-  ['newScreenSticker', { sticker: { id: 's2' } }, (v) => v.stickers.length, 2],
+  ['newScreenSticker', { sticker: { id: 's2', sticker: { id: 3, src: 'x' } } }, (v) => v.stickers.length, 2],
   ['screenStickerRemoved', { stickerId: 's1' }, (v) => v.stickers.length, 0],
 ];
 
@@ -467,6 +471,36 @@ test('comments: blanks send nothing, a sent one leads the list, others arrive at
   expect(session.getView().comments.map((c) => c.id)).toEqual(['uuid-1']);
 });
 
+test('stickers from the wire are drawn from the table by id; unknown ids and sent pictures are dropped', async () => {
+  const { session, socket } = await live({ isPartner: true, roomId: 77 });
+  // The room's own stickers at joining: their pictures come from the table too.
+  expect(session.getView().stickers.map((placed) => placed.sticker.src)).toEqual(['table-2']);
+  socket.fire('newSticker', { user: { user_id: 103 }, sticker: { id: 3, src: 'https://evil/x.png' } });
+  socket.fire('newSticker', { user: { user_id: 103 }, sticker: { id: 99, src: 'https://evil/y.png' } });
+  socket.fire('newScreenSticker', {
+    sticker: { id: 's7', sticker: { id: 99, src: 'https://evil/z.png' }, x: 1, y: 1 },
+  });
+  socket.fire('newScreenSticker', {
+    sticker: { id: 's8', sticker: { id: '2', src: 'https://evil/w.png' }, x: 1, y: 1 },
+  });
+  expect(session.getView().bubbleStickers.map((bubble) => bubble.src)).toEqual(['table-3']);
+  expect(session.getView().stickers.map((placed) => [placed.id, placed.sticker.src])).toEqual([
+    ['s1', 'table-2'],
+    ['s8', 'table-2'],
+  ]);
+});
+
+test('choices made on the form reach the own tile as the room opens', async () => {
+  const { session } = setup();
+  session.setTitle('Hi');
+  await session.capture();
+  session.onToggleCamera();
+  expect(session.getView().stream?.status.camera).toBe(true);
+  await session.start();
+  await settle();
+  expect(session.getView().stream?.status).toMatchObject({ camera: false, microphone: true });
+});
+
 test('a screen sticker shows only when the room took it', async () => {
   const { session, socket } = await live({}, { addNewScreenSticker: { reply: {} } });
   session.startPlacingSticker({ id: 3, src: 'x', package: 1 });
@@ -497,6 +531,47 @@ test('the teardown closes the producers with the room, video first, then the soc
   expect(socket.closed).toBe(true);
   expect(callMedia.__inCall).toContain('stop');
 });
+
+test.each([
+  [
+    'an owner',
+    {},
+    { reply: { roomCreated: true, roomId: 502 } },
+    { live: true, roomId: 502, roomRemoved: false },
+  ],
+  [
+    'a co-host',
+    { isPartner: true, roomId: 77 },
+    { reply: { roomCreated: true, roomId: 77 } },
+    { live: true, roomId: 77 },
+  ],
+  [
+    'a co-host whose room ended meanwhile',
+    { isPartner: true, roomId: 77 },
+    { reply: { roomCreated: false } },
+    { roomRemoved: true },
+  ],
+  [
+    'an owner refused on return',
+    {},
+    { error: { message: 'no' } },
+    { live: false, error: BROADCAST_ERRORS.room },
+  ],
+] as const)(
+  'after a reconnection %s comes back with media, or says why not',
+  async (_name, params, prepare, expected) => {
+    const { session, socket } = await live(params as BroadcastParams);
+    const before = socket.of('produce').length;
+    socket.answers.prepareRoom = prepare as Answer;
+    socket.fire('connect', undefined);
+    await settle();
+    expect(session.getView()).toMatchObject(expected);
+    const produced = socket.of('produce').length - before;
+    const onAir = (expected as { live?: boolean }).live === true;
+    expect(produced).toBe(onAir ? 2 : 0);
+    if (onAir) expect(socket.of('createWebRtcTransport')).toHaveLength(4);
+  },
+);
 
 test('a second start while the first capture runs keeps one stream', async () => {
   const { session } = setup();

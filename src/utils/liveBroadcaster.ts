@@ -60,9 +60,15 @@ export interface LiveComment {
   message: string;
 }
 
+export interface StickerEntry {
+  id: number;
+  src: unknown;
+  package?: number;
+}
+
 export interface ScreenSticker {
   id: string;
-  sticker: { id: number; src: unknown; package?: number };
+  sticker: StickerEntry;
   x: number;
   y: number;
   index: number;
@@ -130,6 +136,8 @@ export interface BroadcastDeps {
   sendInvitation(roomId: number, friends: number[]): void;
   /** Remembers on the device that the member was removed from this room. */
   blockRoom(roomId: number): Promise<void>;
+  /** The app's sticker table: stickers from the wire are drawn from it, found by id alone (none: dropped). */
+  stickerTable?: readonly StickerEntry[];
   uuid(): string;
   newAnim(): AnimValue;
   now?: () => number;
@@ -482,6 +490,11 @@ export class BroadcasterSession {
     this.set({ error: '' });
     const prepared = await this.openSocket();
     if (!prepared || this.closed) return false;
+    return this.joinAndProduce();
+  }
+
+  /** Steps 3 to 8 of the connect step: the device, the join, the send transport and both producers. */
+  private async joinAndProduce(): Promise<boolean> {
     const capabilities = await this.sendRequest<ms.RtpCapabilities>('getRouterRtpCapabilities', {});
     await this.loadDevice(capabilities);
     if (!this.device?.loaded) throw new StepFailed('the device is not loaded');
@@ -496,20 +509,38 @@ export class BroadcasterSession {
       consuming: false,
       producing: true,
     });
-    if (this.closed) return false;
+    if (this.closed || !this.localStream) return false;
     const transport = makeSendTransport(this.device, params, this.requester, (state, held) => {
       if (state === 'failed') held.close();
     });
     this.producerTransport = transport;
     const video = this.localStream.getVideoTracks()[0];
-    if (!this.videoProducer && video) this.videoProducer = await transport.produce({ track: video });
+    if (!this.videoProducer && video)
+      this.videoProducer = await transport.produce({ track: video, stopTracks: false });
     const audio = this.localStream.getAudioTracks()[0];
     if (!this.audioProducer && audio && !this.closed)
-      this.audioProducer = await transport.produce({ track: audio });
-    // The member's choices made on the form hold from the first frame on.
+      this.audioProducer = await transport.produce({ track: audio, stopTracks: false });
+    // The tracks stay the session's own (a producer closed by a reconnection leaves them running);
+    // the member's choices made on the form hold from the first frame on.
     if (!this.useCamera) this.videoProducer?.pause();
     if (!this.useMic) this.audioProducer?.pause();
     return !this.closed;
+  }
+
+  /**
+   * The server drops a member's transports and producers with its lost connection (and an owner's
+   * room with it): a prepare step after a reconnection brings the media back into the room it got,
+   * instead of leaving the member on air with nothing.
+   */
+  private async rejoin(generation: number) {
+    this.dropMedia();
+    try {
+      if (!(await this.joinAndProduce()) || generation !== this.socketGeneration) return;
+      await this.subscribeSide();
+    } catch (error) {
+      this.log('rejoin', error);
+      if (generation === this.socketGeneration) this.connectFailed();
+    }
   }
 
   private async fetchRoomLists() {
@@ -524,7 +555,9 @@ export class BroadcasterSession {
     if (!this.isPartner) return;
     try {
       const reply = await this.sendRequest<{ stickers?: ScreenSticker[] }>('getAllScreenStickers');
-      this.stickers = Array.isArray(reply?.stickers) ? [...reply.stickers] : [];
+      this.stickers = (Array.isArray(reply?.stickers) ? reply.stickers : [])
+        .map((placed) => this.screenStickerOf(placed))
+        .filter((placed): placed is ScreenSticker => placed !== null);
       this.set({ stickers: [...this.stickers] });
     } catch (error) {
       this.log('getAllScreenStickers', error);
@@ -637,22 +670,37 @@ export class BroadcasterSession {
       // Nothing more goes out on this socket; starting again opens a new one.
       this.closeSocket();
       this.set({ roomCreating: false, error: this.isPartner ? '' : BROADCAST_ERRORS.room });
-      // The connect step ends here without the subscribe step.
-      waiting?.reject(new StepFailed('prepareRoom failed'));
+      // The connect step ends here without the subscribe step; after a reconnection the room view
+      // gives way to the form.
+      if (waiting) waiting.reject(new StepFailed('prepareRoom failed'));
+      else this.connectFailed();
       return;
     }
     if (generation !== this.socketGeneration || this.closed) return;
     if (!reply?.roomCreated) {
-      this.set({ roomCreating: false, error: this.isPartner ? '' : BROADCAST_ERRORS.room });
-      this.roomPrepared?.reject(new StepFailed('the room was not created'));
+      const waiting = this.roomPrepared;
       this.roomPrepared = null;
+      if (waiting) {
+        this.set({ roomCreating: false, error: this.isPartner ? '' : BROADCAST_ERRORS.room });
+        waiting.reject(new StepFailed('the room was not created'));
+      } else if (this.isPartner) {
+        // The room ended while the connection was away.
+        this.stopRoomMedia();
+        this.set({ roomRemoved: true });
+      } else this.connectFailed();
       return;
     }
     const roomId = Number(reply.roomId);
     this.roomId = roomId;
     this.set({ roomId, roomCreating: false });
-    if (first && !this.isPartner && this.view.notifyFriends && this.inviteFriends.length > 0)
+    // Choices made on the form reach the member's own tile as the room opens.
+    this.updateStreamStatus(this.status());
+    if (!this.isPartner && this.view.notifyFriends && this.inviteFriends.length > 0)
       this.deps.sendInvitation(roomId, [...this.inviteFriends]);
+    if (!first && !this.roomPrepared) {
+      void this.rejoin(generation);
+      return;
+    }
     this.roomPrepared?.resolve();
     this.roomPrepared = null;
   }
@@ -807,9 +855,24 @@ export class BroadcasterSession {
     this.set({ comments: [...this.comments] });
   }
 
+  /** The table's own entry for a sticker from the wire; an id the table does not hold gives none. */
+  private tableSticker(sticker: unknown): StickerEntry | null {
+    const id = (sticker as { id?: unknown } | null | undefined)?.id;
+    if (id === undefined || id === null || id === '') return null;
+    return (this.deps.stickerTable ?? []).find((entry) => Number(entry.id) === Number(id)) ?? null;
+  }
+
+  /** A placed sticker from the wire, drawn with the table's picture; unknown stickers are dropped. */
+  private screenStickerOf(placed: ScreenSticker | null | undefined): ScreenSticker | null {
+    const sticker = this.tableSticker(placed?.sticker);
+    if (!placed || !sticker) return null;
+    return { ...placed, sticker };
+  }
+
   private onNewSticker(data: { sticker?: Record<string, unknown> }) {
-    if (!data?.sticker) return;
-    this.addBubble('bubbleStickers', data.sticker);
+    // A sender's picture address is never drawn.
+    const sticker = this.tableSticker(data?.sticker);
+    if (sticker) this.addBubble('bubbleStickers', { ...sticker });
   }
 
   private onNewNotification(data: Record<string, unknown>) {
@@ -826,8 +889,9 @@ export class BroadcasterSession {
     this.set({ requests: [...this.requests] });
   }
 
-  onNewScreenSticker({ sticker }: { sticker?: ScreenSticker }): void {
-    if (!this.isPartner || !sticker) return;
+  onNewScreenSticker({ sticker: placed }: { sticker?: ScreenSticker }): void {
+    const sticker = this.isPartner ? this.screenStickerOf(placed) : null;
+    if (!sticker) return;
     if (this.stickers.some((held) => held.id === sticker.id)) return;
     this.stickers = [...this.stickers, sticker];
     this.set({ stickers: [...this.stickers] });
@@ -876,6 +940,19 @@ export class BroadcasterSession {
     this.deps.remoteAudio?.stopAll();
     this.videoConsumers.clear();
     this.audioConsumers.clear();
+  }
+
+  /** Everything of the media session that a lost connection took away on the server's side. */
+  private dropMedia() {
+    this.stopRoomMedia();
+    this.producerTransport?.close();
+    this.producerTransport = null;
+    this.consumerTransport?.close();
+    this.consumerTransport = null;
+    this.device = null;
+    this.clientId = null;
+    this.liveStreamList = [];
+    this.set({ partners: [] });
   }
 
   // ---- controls ----------------------------------------------------------------------------------

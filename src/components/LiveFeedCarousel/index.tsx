@@ -35,7 +35,7 @@ function CarouselBase<T>({ isDark = false, onMomentumScrollEnd, ...props }: Live
         {Array.from({ length: count }, (_, index) => (
           <View
             key={`dot_${index}`}
-            testID={index === page ? 'live-carousel-dot-current' : undefined}
+            testID={`live-carousel-dot-${index}`}
             style={[styles.dot, { backgroundColor: index === page ? Colors.warm_grey : isDark ? Colors.border : Colors.white }]}
           />
         ))}

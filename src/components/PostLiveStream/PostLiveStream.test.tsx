@@ -58,3 +58,10 @@ test('no preview runs while another tab is shown', () => {
   open([], false);
   expect(screen.queryByTestId('post-live-camera')).toBeNull();
 });
+
+test('a camera that cannot run says why in the preview area', () => {
+  open([]);
+  const { CameraView } = jest.requireMock('@/platform/cameraView') as typeof import('@/platform/cameraView');
+  act(() => screen.UNSAFE_getByType(CameraView).props.onUnavailable('Camera access was refused.'));
+  expect(screen.getByTestId('post-live-unavailable')).toHaveTextContent('Camera access was refused.');
+});

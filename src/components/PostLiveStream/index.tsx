@@ -27,6 +27,8 @@ export function PostLiveStream({ isFocused }: PostLiveStreamProps) {
   const [facing, setFacing] = useState<CameraFacing>('back');
   // Set on the record button: the preview lets the camera go before the room asks for it.
   const [leaving, setLeaving] = useState<{ isFront: boolean } | null>(null);
+  // The camera facility says why it cannot run (no camera, access refused); the area says so too.
+  const [unavailable, setUnavailable] = useState<string | null>(null);
 
   useEffect(() => {
     if (!leaving) return;
@@ -48,8 +50,19 @@ export function PostLiveStream({ isFocused }: PostLiveStreamProps) {
               facing={facing}
               ratio="4:3"
               style={{ width, height: width }}
+              onUnavailable={setUnavailable}
             />
           </View>
+        ) : null}
+        {isFocused && unavailable ? (
+          <KTText
+            testID="post-live-unavailable"
+            align="center"
+            color={Colors.white}
+            style={styles.unavailable}
+          >
+            {unavailable}
+          </KTText>
         ) : null}
         <View style={styles.label}>
           <KTText bold size="main" color={Colors.white}>
@@ -95,6 +108,7 @@ export function PostLiveStream({ isFocused }: PostLiveStreamProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   cameraArea: { overflow: 'hidden', backgroundColor: Colors.black },
+  unavailable: { position: 'absolute', left: 0, right: 0, top: '40%', paddingHorizontal: setXAxisValue(24) },
   label: {
     position: 'absolute',
     top: setValue(22),

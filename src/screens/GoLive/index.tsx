@@ -32,7 +32,7 @@ import { LiveStreamProducerGrid } from '@/components/LiveStreamProducerGrid';
 import { StickerEditting } from '@/components/StickerEditting';
 import PartnerInvitation from '@/screens/LiveStream/Tabs/PartnerInvitation';
 import { StickerLayer } from '@/components/StickerLayer';
-import { Colors, Layout } from '@/constants';
+import { Colors, KTStickers, Layout } from '@/constants';
 import { SocketEvents } from '@/constants/socketEventNames';
 import { useTranslation } from '@/i18n';
 import {
@@ -137,6 +137,7 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
         sendInvitation: (roomId, friends) =>
           void dispatch(sendLiveStreamInvitation(roomId, 0, false, friends)),
         blockRoom: (roomId) => addBlockedLiveRoom(store.getState().auth.user?.user_id, roomId),
+        stickerTable: KTStickers,
         uuid: () => uuidv4(),
         newAnim: () => makeMutable(0),
         socketEvents: Object.values(SocketEvents),
@@ -253,6 +254,11 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
     view.error === BROADCAST_ERROR_KEYS.media || view.error === BROADCAST_ERROR_KEYS.connection
       ? t(view.error)
       : view.error;
+  const errorLine = errorText ? (
+    <KTText size="small" color={Colors.coral} style={styles.error} testID="golive-error">
+      {errorText}
+    </KTText>
+  ) : null;
   const picture = typeof member.image_url === 'string' && member.image_url ? member.image_url : null;
   const placing = view.addingSticker !== null;
 
@@ -391,6 +397,7 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
                   style={styles.titleInput}
                   testID="golive-title"
                 />
+                {errorLine}
                 <KTText bold color={Colors.black} style={styles.options}>
                   {t('options')}
                 </KTText>
@@ -422,11 +429,7 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
                 </KTText>
               </>
             ) : null}
-            {errorText ? (
-              <KTText size="small" color={Colors.coral} style={styles.error} testID="golive-error">
-                {errorText}
-              </KTText>
-            ) : null}
+            {isPartner ? errorLine : null}
             <ButtonIcon
               text={t(startText)}
               icon={<RecordCameraSvg color={Colors.white} />}

@@ -146,7 +146,7 @@ export function PartnerInvitation({
       } else {
         scheduleOnRN(close);
         // Back to rest only once the holder has moved the sheet out of sight.
-        drag.value = withDelay(500, withTiming(0, { duration: 0 }));
+        drag.value = withDelay(500, withTiming(0));
       }
     });
   const sheetStyle = useAnimatedStyle(() => ({
@@ -229,7 +229,7 @@ export function PartnerInvitation({
               aria-label="Share the live"
               testID="invite-share"
               onPress={share}
-              style={[styles.share, { backgroundColor: Colors.lighter_purple_23 }]}
+              style={[styles.share, { backgroundColor: Colors.lighter_purple }]}
             >
               <ShareSocialSvg color={Colors.white} />
             </TouchableOpacity>
