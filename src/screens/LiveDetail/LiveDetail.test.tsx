@@ -293,3 +293,24 @@ test.each([
   expect(view.store.getState().live.minimizedLive).toEqual({ room_id: 12, streamList: [] });
   expect(getLiveRef().socket).toBe(MockSocket.made[0]);
 });
+
+test.each([
+  ['pending', '1', false, false],
+  ['declined', '3', false, false],
+  ['accepted', null, true, true],
+])(
+  'a join answered %s: indicator %p, loading text %p, footer %p',
+  async (answer, indicator, loading, footer) => {
+    mockJoinAnswer.status = answer;
+    mockOverlay.footer = undefined;
+    try {
+      await open({ roomId: 12 });
+    } finally {
+      mockJoinAnswer.status = 'accepted';
+    }
+    if (indicator) expect(screen.getByTestId('pending').props.children).toBe(indicator);
+    else expect(screen.queryByTestId('pending')).toBeNull();
+    expect(Boolean(screen.queryByText('Loading streamers...'))).toBe(loading);
+    expect(Boolean(mockOverlay.footer)).toBe(footer);
+  },
+);
