@@ -314,3 +314,22 @@ test.each([
     expect(Boolean(mockOverlay.footer)).toBe(footer);
   },
 );
+
+test('the follow notice names the first producer; the sound device toggles the speakerphone', async () => {
+  const callMedia = jest.requireMock('@/platform/callMedia').default;
+  await open({ roomId: 12 });
+  act(() => peer(MockSocket.made[0], 'host'));
+  await settle();
+  act(() => mockOverlay.header.onSubscribeToLiveStreamerStatusChanged(true));
+  act(() => mockOverlay.header.onSubscribeToLiveStreamerStatusChanged(false));
+  const notices = mockOverlay.footer.bubbleNotifications.map((b: { message: string }) => b.message);
+  expect(notices.slice(-2)).toEqual([
+    "You subcribed to Host's future lives",
+    'You unsubscribed Host successfully!',
+  ]);
+  callMedia.inCall.setForceSpeakerphoneOn.mockClear();
+  act(() => mockOverlay.footer.onToggleSoundDevice());
+  act(() => mockOverlay.footer.onToggleSoundDevice());
+  expect(callMedia.inCall.setForceSpeakerphoneOn.mock.calls).toEqual([[false], [true]]);
+  expect(mockOverlay.footer.soundDevice).toBe('speaker');
+});
