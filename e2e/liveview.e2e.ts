@@ -222,7 +222,7 @@ test('a viewer asks to join an "Ask To Join" room, is admitted, and is later rem
   await daniel.locator('[data-testid="call-remote-101-video"]').waitFor({ state: 'detached', timeout: SLOW });
 });
 
-test('a viewer minimises the room, moves to another tab with the sound going on, and comes back to it playing', async () => {
+test('a viewer minimises the room, moves to another tab with the sound going on, comes back to it playing, and leaves by the browser back', async () => {
   const grace = await device(MEMBERS.grace);
   const { roomId } = await goLive(grace, 'Morning word');
   // Daniel comes in through the live list, so the room opens over the app's tabs.

@@ -293,3 +293,43 @@ test.each([
   expect(view.store.getState().live.minimizedLive).toEqual({ room_id: 12, streamList: [] });
   expect(getLiveRef().socket).toBe(MockSocket.made[0]);
 });
+
+test.each([
+  ['pending', '1', false, false],
+  ['declined', '3', false, false],
+  ['accepted', null, true, true],
+])(
+  'a join answered %s: indicator %p, loading text %p, footer %p',
+  async (answer, indicator, loading, footer) => {
+    mockJoinAnswer.status = answer;
+    mockOverlay.footer = undefined;
+    try {
+      await open({ roomId: 12 });
+    } finally {
+      mockJoinAnswer.status = 'accepted';
+    }
+    if (indicator) expect(screen.getByTestId('pending').props.children).toBe(indicator);
+    else expect(screen.queryByTestId('pending')).toBeNull();
+    expect(Boolean(screen.queryByText('Loading streamers...'))).toBe(loading);
+    expect(Boolean(mockOverlay.footer)).toBe(footer);
+  },
+);
+
+test('the follow notice names the first producer; the sound device toggles the speakerphone', async () => {
+  const callMedia = jest.requireMock('@/platform/callMedia').default;
+  await open({ roomId: 12 });
+  act(() => peer(MockSocket.made[0], 'host'));
+  await settle();
+  act(() => mockOverlay.header.onSubscribeToLiveStreamerStatusChanged(true));
+  act(() => mockOverlay.header.onSubscribeToLiveStreamerStatusChanged(false));
+  const notices = mockOverlay.footer.bubbleNotifications.map((b: { message: string }) => b.message);
+  expect(notices.slice(-2)).toEqual([
+    "You subcribed to Host's future lives",
+    'You unsubscribed Host successfully!',
+  ]);
+  callMedia.inCall.setForceSpeakerphoneOn.mockClear();
+  act(() => mockOverlay.footer.onToggleSoundDevice());
+  act(() => mockOverlay.footer.onToggleSoundDevice());
+  expect(callMedia.inCall.setForceSpeakerphoneOn.mock.calls).toEqual([[false], [true]]);
+  expect(mockOverlay.footer.soundDevice).toBe('speaker');
+});
