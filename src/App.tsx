@@ -1,10 +1,10 @@
 // redux-persist ships the gate's typings as an ambient module that its own index does not pull in.
 // eslint-disable-next-line @typescript-eslint/triple-slash-reference
 /// <reference path="../node_modules/redux-persist/types/integration/react.d.ts" />
-import React, { Suspense, useEffect, useState } from 'react';
+import React, { Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ampInstance } from 'analytics';
 import { Colors } from '@/constants';
@@ -15,6 +15,7 @@ import appState from '@/platform/appState';
 import crashReporting from '@/platform/crashReporting';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { createAppStore } from '@/store';
+import { LiveSelector } from '@/store/selectors';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PortalHost } from '@/components/Portal';
 import { CrashNotice } from '@/components/CrashNotice';
@@ -22,7 +23,6 @@ import { PurchaseAlert } from '@/components/PurchaseAlert';
 import { IncomingCall } from '@/components/IncomingCall';
 import { IncomingLiveStreamInvitation } from '@/components/IncomingLiveStreamInvitation';
 import { LiveStreamViewInvitation } from '@/components/LiveStreamViewInvitation';
-import { MinimizedRTCView } from '@/components/MinimizedRTCView';
 import { lazyComponent } from '@/components/LaterModal';
 import { afterFirstScreen } from '@/utils/afterFirstScreen';
 import { keepIdols } from '@/utils/liveIdols';
@@ -37,6 +37,24 @@ const PermissionSheet = lazyComponent(
     ),
   () => null,
 );
+
+// The floating view of a minimised room (its grid, video and drag) is fetched the first time a room
+// is minimised; from then on it stays mounted and shows itself while a room is held.
+const MinimizedRTCView = lazyComponent(
+  () => import('@/components/MinimizedRTCView').then((module) => module.MinimizedRTCView),
+  () => null,
+);
+
+function MinimizedRoomWhenHeld() {
+  const held = useSelector(LiveSelector.getMinimizedLive) !== null;
+  const needed = useRef(false);
+  if (held) needed.current = true;
+  return needed.current ? (
+    <Suspense fallback={null}>
+      <MinimizedRTCView />
+    </Suspense>
+  ) : null;
+}
 
 function PermissionSheetAfterFirstScreen() {
   const [ready, setReady] = useState(false);
@@ -99,7 +117,7 @@ export function App() {
                   <IncomingCall />
                   <IncomingLiveStreamInvitation />
                   <LiveStreamViewInvitation />
-                  <MinimizedRTCView />
+                  <MinimizedRoomWhenHeld />
                   <PermissionSheetAfterFirstScreen />
                 </View>
               </PortalHost>
