@@ -72,6 +72,8 @@ test('Accept opens the newest co-host invitation\'s room as a co-host and clears
   fireEvent.press(screen.getByTestId('host-invitation-accept'));
   await flush();
   expect(navigate).toHaveBeenCalledWith('GoLive', { roomId: 8, isPartner: true });
+  // Nothing minimised: no session to end.
+  expect(closeStream).not.toHaveBeenCalled();
   expect(state().live.incommingInvitation).toBeNull();
   expect(screen.queryByTestId('host-invitation')).toBeNull();
 });

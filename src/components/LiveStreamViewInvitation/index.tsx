@@ -33,7 +33,11 @@ export function LiveStreamViewInvitation() {
   const showing = invitation !== null && !hostPending;
 
   useEffect(() => {
-    if (!showing) return undefined;
+    // Gone without a dismissal (its room ended): the next one still slides in from the top.
+    if (!showing) {
+      shown.setValue(0);
+      return undefined;
+    }
     const timer = setTimeout(() => {
       Animated.spring(shown, { toValue: 1, useNativeDriver: nativeDriver }).start();
     }, SLIDE_IN_DELAY_MS);

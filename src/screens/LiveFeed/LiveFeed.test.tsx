@@ -32,20 +32,24 @@ const upcomingPage = {
   },
 };
 
+// Drawn focused, as a screen is when it first shows; `leave` and `back` blur and focus it again.
 function navigation() {
-  const focus: (() => void)[] = [];
+  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+  const emit = (event: string) => act(() => listeners[event].forEach((callback) => callback()));
   return {
     navigate: jest.fn(),
     goBack: jest.fn(),
-    addListener: jest.fn((_event: 'focus', callback: () => void) => {
-      focus.push(callback);
+    isFocused: () => true,
+    addListener: jest.fn((event: 'focus' | 'blur', callback: () => void) => {
+      listeners[event].push(callback);
       return () => undefined;
     }),
-    focus: () => act(() => focus.forEach((callback) => callback())),
+    focus: () => emit('focus'),
+    blur: () => emit('blur'),
   };
 }
 
-function draw(live: Record<string, unknown> = {}, answers: Record<string, unknown> = { getUpcomingLiveStream: upcomingPage }) {
+async function draw(live: Record<string, unknown> = {}, answers: Record<string, unknown> = { getUpcomingLiveStream: upcomingPage }) {
   const base = createTestStore(null).state();
   const nav = navigation();
   const view = renderScreen(<LiveFeed navigation={nav} />, {
@@ -55,6 +59,8 @@ function draw(live: Record<string, unknown> = {}, answers: Record<string, unknow
       live: { ...base.live, liveRooms: ROOMS, ...live },
     } as never,
   });
+  // The first showing's load of upcoming lives lands before the test goes on.
+  await act(async () => undefined);
   return { ...view, nav };
 }
 
@@ -66,16 +72,16 @@ const gridTitles = () =>
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-test('ongoing lists every live room but call rooms, with the carousel over the grid', () => {
-  draw({ sortBy: 3 });
+test('ongoing lists every live room but call rooms, with the carousel over the grid', async () => {
+  await draw({ sortBy: 3 });
   expect(gridTitles()).toEqual(['live-card-1', 'live-card-2', 'live-card-3']);
   expect(screen.getByTestId('live-highlight-1')).toBeTruthy();
   expect(screen.queryByTestId('live-highlight-4')).toBeNull();
   expect(screen.queryByText(/call_session/)).toBeNull();
 });
 
-test('country and sort change the grid, never the carousel', () => {
-  const { store } = draw({ sortBy: 2, idols: [{ user_id: 12 }] });
+test('country and sort change the grid, never the carousel', async () => {
+  const { store } = await draw({ sortBy: 2, idols: [{ user_id: 12 }] });
   expect(gridTitles()).toEqual(['live-card-2', 'live-card-1', 'live-card-3']);
   act(() => {
     store.dispatch(LiveActions.updateLocation(['Belgium']));
@@ -85,8 +91,8 @@ test('country and sort change the grid, never the carousel', () => {
   expect(carousel.map((card) => card.props.testID)).toEqual(['live-highlight-1', 'live-highlight-2', 'live-highlight-3']);
 });
 
-test('My Lives without a room of the member shows the empty state and no carousel', () => {
-  draw({ liveRooms: ROOMS.filter((r) => r.owner.user_id !== ME) });
+test('My Lives without a room of the member shows the empty state and no carousel', async () => {
+  await draw({ liveRooms: ROOMS.filter((r) => r.owner.user_id !== ME) });
   fireEvent.press(screen.getByTestId('live-list-tab-3'));
   expect(screen.getByTestId('live-rooms-empty')).toBeTruthy();
   expect(screen.getByText('Video & Audio Live Streams')).toBeTruthy();
@@ -94,8 +100,8 @@ test('My Lives without a room of the member shows the empty state and no carouse
   expect(screen.queryByTestId('live-carousel')).toBeNull();
 });
 
-test('Influencers lists the rooms of followed streamers only', () => {
-  draw({ idols: [{ user_id: 11 }] });
+test('Influencers lists the rooms of followed streamers only', async () => {
+  await draw({ idols: [{ user_id: 11 }] });
   fireEvent.press(screen.getByTestId('live-list-tab-4'));
   expect(gridTitles()).toEqual(['live-card-1']);
 });
@@ -105,17 +111,19 @@ test.each([
   ['the minimised room, from the carousel', 'live-highlight-2', { room_id: 2, streamList: [] }, true],
   ['another room', 'live-card-1', { room_id: 2, streamList: [] }, false],
   ['with nothing minimised', 'live-highlight-1', null, false],
-])('opening %s', (_name, testID, minimizedLive, hasMinimizedRTC) => {
-  const { nav } = draw({ minimizedLive });
+])('opening %s', async (_name, testID, minimizedLive, hasMinimizedRTC) => {
+  const { nav } = await draw({ minimizedLive });
   fireEvent.press(screen.getByTestId(testID));
   const roomId = Number(testID.split('-').pop());
   expect(nav.navigate).toHaveBeenCalledWith('LiveDetail', { roomId, hasMinimizedRTC });
 });
 
-test('each focus asks for the first page of upcoming lives; the tab lists them whatever the filters', async () => {
-  const { nav, fake, state } = draw({ country: ['Belgium'] });
+test('the first showing and each return ask for the first page of upcoming lives; the tab lists them whatever the filters', async () => {
+  const { nav, fake, state } = await draw({ country: ['Belgium'] });
+  // A focus event that comes after the first showing is the same showing.
   nav.focus();
   await act(async () => undefined);
+  nav.blur();
   nav.focus();
   await act(async () => undefined);
   const asked = fake.sent.filter((op) => op.name === 'getUpcomingLiveStream');
@@ -129,8 +137,8 @@ test('each focus asks for the first page of upcoming lives; the tab lists them w
   expect(nav.navigate).toHaveBeenCalledWith('CreateUpcomingLive');
 });
 
-test('with no upcoming live the tab invites to schedule one', () => {
-  const { nav } = draw();
+test('with no upcoming live the tab invites to schedule one', async () => {
+  const { nav } = await draw({}, { getUpcomingLiveStream: { data: { getUpcomingLiveStream: { edges: [] } } } });
   fireEvent.press(screen.getByTestId('live-list-tab-2'));
   expect(screen.getByText('Upcoming Live Streams')).toBeTruthy();
   fireEvent.press(screen.getByText('Create Upcoming Stream'));
@@ -141,8 +149,8 @@ test.each([
   ['header-left-other', 'QrCode', { isLiveStream: true }],
   ['Discover streamers', 'DiscoverStreamer', undefined],
   ['Filter', 'LiveFeedFilter', undefined],
-])('the header button %s opens %s', (name, route, params) => {
-  const { nav } = draw();
+])('the header button %s opens %s', async (name, route, params) => {
+  const { nav } = await draw();
   const button = name.startsWith('header') ? screen.getByTestId(name) : screen.getByLabelText(name);
   fireEvent.press(button);
   if (params) expect(nav.navigate).toHaveBeenCalledWith(route, params);

@@ -35,7 +35,8 @@ export interface LiveFeedProps {
   navigation: {
     navigate: (route: string, params?: Record<string, unknown>) => void;
     goBack: () => void;
-    addListener?: (event: 'focus', callback: () => void) => () => void;
+    addListener?: (event: 'focus' | 'blur', callback: () => void) => () => void;
+    isFocused?: () => boolean;
   };
 }
 
@@ -66,12 +67,28 @@ export function LiveFeed({ navigation }: LiveFeedProps) {
   );
   const carousel = useMemo(() => liveRoomsOnly(rooms), [rooms]);
 
-  // Every return to the list refreshes the scheduled lives.
+  // The first showing and every return to the list refresh the scheduled lives. The first focus
+  // may come before this effect listens, so a screen already focused refreshes at once.
   useEffect(() => {
     const refresh = () => void dispatch(getUpcomingLives(false));
-    if (navigation.addListener) return navigation.addListener('focus', refresh);
-    refresh();
-    return undefined;
+    if (!navigation.addListener) {
+      refresh();
+      return undefined;
+    }
+    let focused = navigation.isFocused?.() ?? false;
+    if (focused) refresh();
+    const offFocus = navigation.addListener('focus', () => {
+      if (focused) return;
+      focused = true;
+      refresh();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
   }, [dispatch, navigation]);
 
   // Read at the tap, so a room minimised since the list drew is taken back rather than joined anew.
