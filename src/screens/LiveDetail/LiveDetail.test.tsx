@@ -2,7 +2,7 @@ import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { createTestStore } from '@/actions/testing/fakeClient';
 import { renderScreen } from '@/screens/Signin/testSupport';
-import { getLiveRef, setLiveRef } from '@/utils/liveRef';
+import { getLiveRef, leaveOpenRoom, setLiveRef } from '@/utils/liveRef';
 import LiveDetail from './index';
 
 type Ack = (error: unknown, reply?: unknown) => void;
@@ -221,6 +221,17 @@ test('leaving from the footer leaves the room and empties the holder', async () 
   expect(socket.closed).toBe(true);
   expect(getLiveRef()).toEqual({});
   expect(view.store.getState().live.minimizedLive).toBeNull();
+});
+
+test('an invitation accepted while watching leaves this room first', async () => {
+  const view = await open({ roomId: 12 });
+  const socket = MockSocket.made[0];
+  await act(() => leaveOpenRoom());
+  expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  view.unmount();
+  await settle();
+  expect(socket.sent.filter((name) => name === 'viewerLeft')).toHaveLength(1);
+  expect(getLiveRef()).toEqual({});
 });
 
 test('the system back while the room-closed notice shows only hides the notice', async () => {

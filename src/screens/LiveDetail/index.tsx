@@ -28,7 +28,7 @@ import type { AppDispatch, RootState } from '@/store';
 import LiveActions from '@/store/live';
 import type { CallMember } from '@/utils/callSession';
 import { leaveHeldRoom } from '@/utils/liveLeave';
-import { getLiveRef, setLiveRef } from '@/utils/liveRef';
+import { getLiveRef, setLiveRef, setOpenRoomLeaver } from '@/utils/liveRef';
 import { LIVE_SOCKET_PATH, addBlockedLiveRoom, openMediaSocket } from '@/utils/liveSocket';
 import {
   JoinStatus,
@@ -190,6 +190,15 @@ export default function LiveDetail() {
     closing.current = 'leave';
     goBack();
   }, [goBack]);
+
+  // An invitation accepted while watching takes the member out of this room before opening its own.
+  useEffect(
+    () =>
+      setOpenRoomLeaver(async () => {
+        leave();
+      }),
+    [leave],
+  );
 
   // The browser's back button keeps no history of the app's screens: it is caught here and acts as
   // the system back does.
