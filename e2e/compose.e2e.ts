@@ -187,7 +187,7 @@ test('a poll is created, posted and voted on from the feed', async () => {
 
 /** The share step opens (the screen that collects the text, privacy and target of a media post). */
 async function reachShare(): Promise<void> {
-  await page.locator('[data-testid="placeholder-SharePost"], [data-testid^="share-post"], [data-testid="share-preview"]').first().waitFor({ timeout: 15000 });
+  await page.locator('[data-testid^="share-post"], [data-testid="share-preview"]').first().waitFor({ timeout: 15000 });
 }
 
 test('the photo tab hands a real file from the library to the share step', async () => {

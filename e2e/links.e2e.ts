@@ -55,20 +55,12 @@ test.each(linkEntries.map((entry) => [addressOf(entry), entry] as const))(
     expect(response?.headers()['content-type']).toMatch(/^text\/html/);
     await page.locator('#root *').first().waitFor();
     expect((await page.locator('body').innerText()).trim()).not.toMatch(/^[{[]/);
-    // React Navigation names the page after the screen on show (its route name unless it sets a title);
-    // a screen still being built shows its placeholder.
+    // React Navigation names the page after the screen on show (its route name unless it sets a title).
+    // The parameters each link hands its screen are checked entry by entry in linking.test.ts.
     const onScreen = async () => {
       await page.clock.fastForward(250);
-      return page.evaluate(
-        (name) => document.title === name || document.querySelector(`[data-testid="placeholder-${name}"]`) !== null,
-        route,
-      );
+      return page.evaluate((name) => document.title === name, route);
     };
     await waitUntil(onScreen, Boolean, { timeoutMs: 15000, what: `${route} to be drawn` });
-    const params = page.getByTestId(`placeholder-params-${route}`);
-    if (expected.params && (await params.count())) {
-      const shown = JSON.parse((await params.textContent()) ?? '{}');
-      expect(shown).toMatchObject(JSON.parse(JSON.stringify(expected.params)));
-    }
   },
 );

@@ -10,28 +10,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { getFeed } from 'apiThunks';
 import { makeTestStore, StoreWrapper } from '@/components/BottomTabBar/testSupport';
 
-// The feed screens work against the whole store; these tests are about the navigators, so they
-// stand in as the plain placeholder.
-jest.mock('@/screens/FeedTab', () => {
-  const { createPlaceholderScreen } = jest.requireActual('@/screens/Placeholder');
-  return { __esModule: true, default: createPlaceholderScreen('FeedTab') };
-});
-jest.mock('@/screens/Discover', () => {
-  const { createPlaceholderScreen } = jest.requireActual('@/screens/Placeholder');
-  return { __esModule: true, default: createPlaceholderScreen('Discover') };
-});
-jest.mock('@/screens/FeedDetail', () => {
-  const { createPlaceholderScreen } = jest.requireActual('@/screens/Placeholder');
-  return { __esModule: true, default: createPlaceholderScreen('FeedDetail') };
-});
-jest.mock('@/screens/Story', () => {
-  const { createPlaceholderScreen } = jest.requireActual('@/screens/Placeholder');
-  return { __esModule: true, default: createPlaceholderScreen('Story') };
-});
-jest.mock('@/screens/ProfileTab', () => {
-  const { createPlaceholderScreen } = jest.requireActual('@/screens/Placeholder');
-  return { __esModule: true, default: createPlaceholderScreen('ProfileTab') };
-});
+// The feed screens work against the whole store; these tests are about the navigators, so those
+// modules are replaced by screens that draw their route's name.
+jest.mock('@/screens/FeedTab', () => jest.requireActual('./testScreens').screenNamed('FeedTab'));
+jest.mock('@/screens/Discover', () => jest.requireActual('./testScreens').screenNamed('Discover'));
+jest.mock('@/screens/FeedDetail', () => jest.requireActual('./testScreens').screenNamed('FeedDetail'));
+jest.mock('@/screens/Story', () => jest.requireActual('./testScreens').screenNamed('Story'));
+jest.mock('@/screens/ProfileTab', () => jest.requireActual('./testScreens').screenNamed('ProfileTab'));
 import { APP_ROUTE_TABLE, APP_ROUTES, AppNavigation } from './AppNavigation';
 import { FEED_STACK_ROUTES } from './FeedStack';
 import { HOME_TABS } from './HomeBottomTab';
@@ -171,7 +156,7 @@ describe('main route table', () => {
       }),
     );
     const mismatched = APP_ROUTE_TABLE.slice(1).filter(
-      // A built screen is known by its function's own name; a placeholder carries it as displayName.
+      // A screen is known by its function's own name; a test's replacement carries it as displayName.
       (route, index) =>
         (shown[index].displayName ?? shown[index].name) !== (renamed[route.name] ?? route.name),
     );
@@ -252,16 +237,15 @@ describe('navigating', () => {
 
   test('opens on the feed tab with the tab bar', () => {
     const ref = renderApp();
-    expect(screen.getByTestId('placeholder-FeedTab')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen-FeedTab')).toBeOnTheScreen();
     expect(screen.getByTestId('bottom-tab-bar')).toBeOnTheScreen();
     expect(focusedPath(ref.getRootState())).toEqual(['Home', 'FeedTab', 'FeedTab']);
   });
 
-  test('a main-stack screen shows its route name only', async () => {
+  test('a main-stack screen opens over the tabs', async () => {
     const ref = renderApp();
     act(() => ref.navigate('ProfileUser', { isProfileOther: true, userId: 42 }));
-    expect(await screen.findByTestId('placeholder-ProfileUser')).toHaveTextContent('ProfileUser');
-    expect(screen.queryByText(/userId|42/)).toBeNull();
+    expect(await screen.findByTestId('screen-ProfileUser')).toHaveTextContent('ProfileUser');
   });
 
   test('opening a tab from a main-stack screen closes it and lands on the tab', () => {
