@@ -3,7 +3,7 @@
 // one router per call room, a send and a receive transport per member, producers and consumers).
 // Who may do what comes from the session alone: a room admits its caller and the members its
 // caller rang for it; ids and member records the client sends are never trusted.
-import { GraphQLError, type GraphQLSchema } from 'graphql';
+import { type GraphQLSchema } from 'graphql';
 import type { types as MediaTypes } from 'mediasoup';
 import type { Server as SocketServer, Socket } from 'socket.io';
 import type { Database } from './db';
@@ -20,6 +20,7 @@ import {
 } from './mediaRoom';
 import { acquireMediaWorker, releaseMediaWorker } from './mediaWorker';
 import type { Context } from './resolvers';
+import { fail, sessionMember } from './errors';
 
 export { mediaAddress } from './mediaRoom';
 
@@ -100,16 +101,6 @@ function closeRoom(store: CallData, room: CallRoom): void {
   for (const peer of room.peers.values()) peer.socket.disconnect(true);
   room.peers.clear();
   closeRouter(room);
-}
-
-function fail(message: string, code = 'BAD_USER_INPUT'): never {
-  throw new GraphQLError(message, { extensions: { code } });
-}
-
-function sessionMember(context: Context) {
-  const member = context.session ? context.db.members.get(context.session.userId) : undefined;
-  if (!member || member.deleted) fail('You must be signed in to do this.', 'UNAUTHENTICATED');
-  return member;
 }
 
 function party(db: Database, baseUrl: string, userId: number) {

@@ -1,10 +1,11 @@
 // One-to-one chat of the test back end: the history per pair of members over GraphQL, and the
 // "/chat" socket, which delivers messages, typing, read receipts and removals live. Every request
 // acts for the socket's or the session's member; ids the client names for itself are ignored.
-import { GraphQLError, type GraphQLSchema } from 'graphql';
+import { type GraphQLSchema } from 'graphql';
 import type { Server as SocketServer, Socket } from 'socket.io';
 import type { Database } from './db';
 import type { Context } from './resolvers';
+import { fail } from './errors';
 
 export const chatTypeDefs = /* GraphQL */ `
   type ChatParty {
@@ -129,10 +130,6 @@ export function chatData(db: Database): ChatData {
     };
   }
   return found;
-}
-
-function fail(message: string, code = 'BAD_USER_INPUT'): never {
-  throw new GraphQLError(message, { extensions: { code } });
 }
 
 function sessionId(context: Context): number {

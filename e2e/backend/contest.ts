@@ -3,11 +3,12 @@
 // details, a member votes once per entry, entries after a contest's end and videos over 120 s are
 // refused. No request closes a contest: a guarded test route does, naming its winner.
 import { readFileSync } from 'node:fs';
-import { GraphQLError, type GraphQLSchema } from 'graphql';
+import { type GraphQLSchema } from 'graphql';
 import type { Database, Member } from './db';
 import { videoLengthOf } from './mediaLength';
 import type { PubSub } from './pubsub';
 import type { Context } from './resolvers';
+import { fail } from './errors';
 
 export const contestTypeDefs = /* GraphQL */ `
   type ContestMember {
@@ -253,10 +254,6 @@ export function contestDataOf(db: Database): ContestData {
     stores.set(db, data);
   }
   return data;
-}
-
-function fail(message: string, code = 'BAD_USER_INPUT'): never {
-  throw new GraphQLError(message, { extensions: { code } });
 }
 
 function absolute(url: string, baseUrl: string): string {

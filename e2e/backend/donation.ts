@@ -1,7 +1,7 @@
 // Gifts to communities: charged through the same card processor as orders, once per key.
-import { GraphQLError } from 'graphql';
 import { chargeCard, marketDataOf } from './market';
 import type { Context } from './resolvers';
+import { fail } from './errors';
 
 export const donationTypeDefs = /* GraphQL */ `
 extend type Mutation {
@@ -63,10 +63,6 @@ function giftsOf(context: Context) {
     gifts.set(market, held);
   }
   return held;
-}
-
-function fail(message: string): never {
-  throw new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 }
 
 const CURRENCIES = new Set(['GBP', 'USD']);

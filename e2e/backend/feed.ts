@@ -2,11 +2,12 @@
 // reports, people search, birthdays and the four pushed post events. Every write acts for the
 // session's member, whatever member ids the variables carry, and only an author changes or
 // deletes their own posts, comments and replies.
-import { GraphQLError, type GraphQLSchema } from 'graphql';
+import { type GraphQLSchema } from 'graphql';
 import type { Database, Member } from './db';
 import type { Context } from './resolvers';
 import seed from './feedFixtures.json';
 import { pagedPosts } from './feedPages';
+import { fail } from './errors';
 
 export const feedTypeDefs = /* GraphQL */ `
 type FeedPageInfo {
@@ -465,10 +466,6 @@ function feedOf(db: Database): FeedData {
 }
 
 // ----- helpers -----
-
-function fail(message: string, code = 'BAD_USER_INPUT'): never {
-  throw new GraphQLError(message, { extensions: { code } });
-}
 
 function memberId(context: Context): number {
   if (!context.session) fail('You must be signed in to do this.', 'UNAUTHENTICATED');

@@ -4,10 +4,11 @@
 // access rules are enforced here: only members read a private group's posts and conversation,
 // only the creator removes others or edits, and an exclusive group's members are added by its
 // creator alone.
-import { GraphQLError, type GraphQLSchema } from 'graphql';
+import { type GraphQLSchema } from 'graphql';
 import type { Database } from './db';
 import { addGroupPost, editGroupPost, ensureFeedPeople, groupPostRecords, setGroupPostRule } from './feed';
 import type { Context } from './resolvers';
+import { fail } from './errors';
 
 export const groupTypeDefs = /* GraphQL */ `
   type GroupMembership {
@@ -263,10 +264,6 @@ export function groupData(db: Database): GroupData {
   const fresh = seed();
   data.set(db, { members: db.members, data: fresh });
   return fresh;
-}
-
-function fail(message: string, code = 'BAD_USER_INPUT'): never {
-  throw new GraphQLError(message, { extensions: { code } });
 }
 
 function sessionId(context: Context): number {

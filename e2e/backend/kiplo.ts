@@ -2,9 +2,10 @@
 // commenting, deleting and viewing, and the four pushed events. Every write acts for the session's
 // member whatever member ids the variables carry; a member likes a Kiplo once, views it once, and
 // deletes only their own. The seeded Kiplos play the sample clip the back end serves itself.
-import { GraphQLError, type GraphQLSchema } from 'graphql';
+import { type GraphQLSchema } from 'graphql';
 import type { Database, Member } from './db';
 import type { Context } from './resolvers';
+import { fail } from './errors';
 
 export const kiploTypeDefs = /* GraphQL */ `
 type KiploViewer {
@@ -203,10 +204,6 @@ export function kiploDataOf(db: Database): KiploData {
 }
 
 // ----- shaping -----
-
-function fail(message: string, code = 'BAD_USER_INPUT'): never {
-  throw new GraphQLError(message, { extensions: { code } });
-}
 
 function memberId(context: Context): number {
   if (!context.session) fail('You must be signed in to do this.', 'UNAUTHENTICATED');

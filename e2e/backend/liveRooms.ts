@@ -2,7 +2,7 @@
 // same media server as calls, with the room's side traffic (viewers, comments, stickers, join requests,
 // removals) and the room list; and the GraphQL side (invitations and their push, followed streamers).
 // Who may do what comes from the session alone: member ids and records a client sends are never trusted.
-import { GraphQLError, type GraphQLSchema } from 'graphql';
+import { type GraphQLSchema } from 'graphql';
 import type { Server as SocketServer, Socket } from 'socket.io';
 import type { Database } from './db';
 import {
@@ -18,6 +18,7 @@ import {
 } from './mediaRoom';
 import { acquireMediaWorker, releaseMediaWorker } from './mediaWorker';
 import type { Context } from './resolvers';
+import { fail, sessionMember } from './errors';
 
 export const liveRoomTypeDefs = /* GraphQL */ `
 type LiveStreamInvitation {
@@ -176,16 +177,6 @@ function closeRoom(store: LiveData, room: LiveRoom): void {
   for (const peer of room.peers.values()) peer.socket.leave(channelOf(room));
   room.peers.clear();
   closeRouter(room);
-}
-
-function fail(message: string, code = 'BAD_USER_INPUT'): never {
-  throw new GraphQLError(message, { extensions: { code } });
-}
-
-function sessionMember(context: Context) {
-  const member = context.session ? context.db.members.get(context.session.userId) : undefined;
-  if (!member || member.deleted) fail('You must be signed in to do this.', 'UNAUTHENTICATED');
-  return member;
 }
 
 export const topicLiveInvitation = (userId: number) => `live_invitation:${userId}`;

@@ -1,9 +1,10 @@
 // The marketplace part of the test back end: products, deals, orders and a card processor that
 // charges nothing real. A charge is made once per idempotency key and once per card token; the
 // amount charged is this back end's own total for the product, in minor units.
-import { GraphQLError, type GraphQLSchema } from 'graphql';
+import { type GraphQLSchema } from 'graphql';
 import type { Database, Member } from './db';
 import type { Context } from './resolvers';
+import { fail } from './errors';
 
 export const marketTypeDefs = /* GraphQL */ `
   enum ProductCategoryEnum {
@@ -344,10 +345,6 @@ export function marketDataOf(db: Database): MarketData {
     stores.set(db, data);
   }
   return data;
-}
-
-function fail(message: string, code = 'BAD_USER_INPUT'): never {
-  throw new GraphQLError(message, { extensions: { code } });
 }
 
 const toFloat = (minor: number) => Number((minor / 100).toFixed(2));

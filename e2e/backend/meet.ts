@@ -2,10 +2,11 @@
 // waiting for an answer and the match event. Every swipe acts for the session's member, whatever id
 // the variables name. The seeded people live near meetFixtures.json's position; some of them have
 // already liked a seeded member, so one swipe right makes a match.
-import { GraphQLError, type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
+import { type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
 import type { Database, Member } from './db';
 import seed from './meetFixtures.json';
 import { otherMemberRecord, requireSession, type Context } from './resolvers';
+import { fail } from './errors';
 
 export const MEET_POSITION = seed.position;
 
@@ -116,10 +117,6 @@ export function meetOf(db: Database): MeetData {
   }
   held.set(db, { members: db.members, data });
   return data;
-}
-
-function fail(message: string, code = 'BAD_USER_INPUT'): never {
-  throw new GraphQLError(message, { extensions: { code } });
 }
 
 function ageOf(dateOfBirth: string | undefined, now = new Date()): number | null {

@@ -1,8 +1,8 @@
 // Updating the signed-in member's own record. Only the plain fields a member may change are kept;
 // the rest of the arguments are accepted (the app's document declares them) and left alone.
-import { GraphQLError } from 'graphql';
 import type { Member, MemberPrivacy } from './db';
 import type { Context } from './resolvers';
+import { fail } from './errors';
 
 export const memberUpdateTypeDefs = /* GraphQL */ `
 extend type Mutation {
@@ -72,10 +72,6 @@ const TEXT_FIELDS: TextField[] = [
   'faith_tradition',
   'interested_in',
 ];
-
-function fail(message: string): never {
-  throw new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-}
 
 /** A privacy choice merged over the held one; a level outside the three is refused, not stored. */
 function mergedPrivacy(held: MemberPrivacy, given: Partial<MemberPrivacy>): MemberPrivacy {

@@ -1,8 +1,9 @@
 // What the signup wizard sends beyond sign-in: the e-mail check, the active community, the selfie and
 // the referral code of the member update. Everything acts for the session's member only.
-import { GraphQLError, type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
+import { type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
 import type { Community, Database } from './db';
 import type { Context } from './resolvers';
+import { fail } from './errors';
 
 export const onboardingTypeDefs = /* GraphQL */ `
 extend type Query {
@@ -44,10 +45,6 @@ interface Selfie {
 }
 
 type Resolver = GraphQLFieldResolver<unknown, Context>;
-
-function fail(message: string): never {
-  throw new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-}
 
 function withGlobalCommunity(db: Database): void {
   if (!db.communities.has(GLOBAL_COMMUNITY.id)) db.communities.set(GLOBAL_COMMUNITY.id, { ...GLOBAL_COMMUNITY });

@@ -1,7 +1,7 @@
-import { GraphQLError } from 'graphql';
 import type { Database } from './db';
 import bible from './prayFixtures.json';
 import { memberRecord, requireSession, type Context } from './resolvers';
+import { fail } from './errors';
 
 /**
  * Daily prayer and Bible: the public-domain text of a few books, one prayer a day on a clock the
@@ -145,10 +145,6 @@ function dataOf(db: Database): PrayData {
 const now = (db: Database) => Date.now() + dataOf(db).clockOffset;
 const dayOf = (time: number) => Math.floor(time / DAY_MS);
 const isoDay = (day: number) => new Date(day * DAY_MS).toISOString().slice(0, 10);
-
-function fail(message: string): never {
-  throw new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-}
 
 function likesOf(db: Database, textId: number, day: number): Like[] {
   const seeded = SEEDED_LIKERS.filter((userId) => db.members.has(userId))

@@ -3,9 +3,10 @@
 // session's member: the ids in the variables only name the other member of a relation.
 import { chargeCard } from './market';
 import { randomInt } from 'node:crypto';
-import { GraphQLError, type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
+import { type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
 import type { Database, Member } from './db';
 import { memberRecord, recordFor, requireSession, type Context } from './resolvers';
+import { fail } from './errors';
 
 export const profileTypeDefs = /* GraphQL */ `
   input UserPrivacyType {
@@ -173,10 +174,6 @@ export function profileOf(db: Database): ProfileData {
   const data: ProfileData = { wallets: [], mails: [], invitations: [] };
   profiles.set(db, { members: db.members, data });
   return data;
-}
-
-function fail(message: string, code = 'BAD_USER_INPUT'): never {
-  throw new GraphQLError(message, { extensions: { code } });
 }
 
 function memberOf(context: Context): Member {

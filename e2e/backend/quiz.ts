@@ -1,9 +1,9 @@
 // The quiz feature of the test back end: the question bank, matches and leader boards over GraphQL,
 // and the rooms of the "/quiz" socket, where members queued for the same room size are paired.
-import { GraphQLError } from 'graphql';
 import type { Server as SocketServer, Socket } from 'socket.io';
 import type { Database, Member } from './db';
 import bank from './quizQuestions.json';
+import { fail } from './errors';
 
 export const quizTypeDefs = /* GraphQL */ `
   type QuizQuestion {
@@ -139,10 +139,6 @@ function quizData(db: Database): QuizData {
     };
   }
   return found;
-}
-
-function fail(message: string, code = 'BAD_USER_INPUT'): never {
-  throw new GraphQLError(message, { extensions: { code } });
 }
 
 function sessionMember(context: QuizContext): Member {

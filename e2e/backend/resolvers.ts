@@ -1,4 +1,4 @@
-import { GraphQLError, GraphQLScalarType, Kind, type GraphQLSchema, type ValueNode } from 'graphql';
+import { GraphQLScalarType, Kind, type GraphQLSchema, type ValueNode } from 'graphql';
 import type { Community, Database, Member, Session } from './db';
 import { attachFeedResolvers } from './feed';
 import { prayResolvers } from './pray';
@@ -23,6 +23,7 @@ import { attachContestResolvers } from './contest';
 import { attachKiploResolvers } from './kiplo';
 import { serviceResolvers } from './service';
 import { attachGroupResolvers } from './group';
+import { fail } from './errors';
 
 export interface Context {
   db: Database;
@@ -35,10 +36,6 @@ export interface Context {
 }
 
 export const TOPIC_USER_DELETED = 'user_deleted';
-
-function fail(message: string, code = 'BAD_USER_INPUT'): never {
-  throw new GraphQLError(message, { extensions: { code } });
-}
 
 /** Operations done for a member act for the session's member, whatever ids the variables carry. */
 export function requireSession(context: Context): Session {

@@ -2,9 +2,9 @@
 // bookings and reviews. Every operation acts for the session's member whatever ids the variables
 // carry: only a provider changes their own services, only a booking's member and provider read or
 // change it. Availability is held as UTC clock times per UTC weekday, as the app sends it.
-import { GraphQLError } from 'graphql';
 import type { Database, Member } from './db';
 import type { Context } from './resolvers';
+import { fail } from './errors';
 
 const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
 const CURRENCIES = ['$', '£', 'FREE'];
@@ -256,10 +256,6 @@ export function serviceDataOf(db: Database): ServiceData {
     stores.set(db, data);
   }
   return data;
-}
-
-function fail(message: string, code = 'BAD_USER_INPUT'): never {
-  throw new GraphQLError(message, { extensions: { code } });
 }
 
 type Args = Record<string, any>;

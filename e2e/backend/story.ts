@@ -1,10 +1,11 @@
 // Stories of the test back end: every request acts for the session's member, whatever ids the
 // variables name; only a story's poster may change or delete it, and an item's viewer list goes in
 // full only to the poster (every other member sees at most their own view mark).
-import { GraphQLError, type GraphQLSchema } from 'graphql';
+import { type GraphQLSchema } from 'graphql';
 import type { Database } from './db';
 import type { Context } from './resolvers';
 import seed from './storyFixtures.json';
+import { fail } from './errors';
 
 export const storyTypeDefs = /* GraphQL */ `
   type StoryStickerRef {
@@ -230,10 +231,6 @@ export function storyData(db: Database): StoryData {
     };
   }
   return found;
-}
-
-function fail(message: string, code = 'BAD_USER_INPUT'): never {
-  throw new GraphQLError(message, { extensions: { code } });
 }
 
 function sessionId(context: Context): number {
