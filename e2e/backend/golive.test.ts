@@ -123,10 +123,11 @@ test('an owner goes live with video and audio; an invited co-host joins and each
   expect(await goLive(cohost)).toMatchObject({ live: true, roomId });
   await until(() => kinds(roomId, COHOST).length === 2, 'the co-host producing');
 
-  const ownerSees = await until(
-    () => owner.getView().partners.find((item) => item.user_id === COHOST),
-    "the co-host's item",
-  );
+  // Each consumer joins the item's stream as it arrives, so the item can show with one track first.
+  const ownerSees = await until(() => {
+    const item = owner.getView().partners.find((entry) => entry.user_id === COHOST);
+    return item && item.stream.getTracks().length === 2 ? item : undefined;
+  }, "the co-host's item with both tracks");
   expect(
     ownerSees.stream
       .getTracks()
