@@ -17,5 +17,15 @@ function withSettingsInCacheKey(config) {
   return config;
 }
 
-module.exports = withSettingsInCacheKey(getDefaultConfig(__dirname));
+const config = getDefaultConfig(__dirname);
+// A module is run when one of its imports is first used rather than when its importer loads: the
+// start runs only what the first screen touches (the kit, tables and helpers that later screens
+// share stay unrun until then), which is most of what the start costs in time and memory.
+// Imports kept for their side effects alone (`import './x'`) still run in order.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+module.exports = withSettingsInCacheKey(config);
 module.exports.withSettingsInCacheKey = withSettingsInCacheKey;

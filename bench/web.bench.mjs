@@ -3,10 +3,11 @@
 // the whole app's JS, the first screen signed out and signed in, sign-in, opening a screen whose code
 // loads on demand, the JS heap after start, and Lighthouse's mobile run of both apps. Figures, not
 // pass/fail; the targets are printed beside them. Run with `npm run bench`
-// (BENCH_RUNS=n, BENCH_PORT=p, BENCH_SKIP_BUILD=1 reuses the last builds).
+// (BENCH_RUNS=n, BENCH_PORT=p, BENCH_SKIP_BUILD=1 reuses the last builds, BENCH_LIGHTHOUSE_DIR=d keeps
+// Lighthouse's whole reports there).
 /* global window, document, MutationObserver -- the functions handed to the page run there. */
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -194,6 +195,10 @@ async function runLighthouse(url) {
     onlyCategories: ['performance'],
   });
   const { audits, categories } = result.lhr;
+  if (process.env.BENCH_LIGHTHOUSE_DIR) {
+    const name = url.includes(`:${APP_PORT}`) ? 'app' : 'blank';
+    writeFileSync(path.join(process.env.BENCH_LIGHTHOUSE_DIR, `lighthouse-${name}.json`), JSON.stringify(result.lhr));
+  }
   const fcp = audits['first-contentful-paint'].numericValue;
   const observedFcp = audits.metrics.details?.items?.[0]?.observedFirstContentfulPaint ?? null;
   const requests = audits['network-requests'].details?.items ?? [];
