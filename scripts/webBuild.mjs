@@ -22,6 +22,7 @@ export const BUILDS = {
       'index.ts',
       'app.json',
       'app.config.js',
+      'public',
       'scripts/deferSharedChunk.mjs',
       'scripts/preloadStartFonts.mjs',
     ],

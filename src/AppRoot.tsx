@@ -1,4 +1,13 @@
-import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import React, {
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -221,7 +230,9 @@ export function AppRoot({ ref }: AppRootProps) {
 
     let active = true;
     loadFirstScreenNeeds().then(() => {
-      if (active) setFontsReady(true);
+      // The navigator's first drawing is most of the start's work: drawn as a transition, it is done
+      // in slices that leave the page free to paint and take input in between.
+      if (active) startTransition(() => setFontsReady(true));
     });
 
     return () => {

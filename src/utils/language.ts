@@ -1,5 +1,5 @@
-import { getLocales } from 'expo-localization';
 import { allowOTPCountryCodes } from '@/constants';
+import { firstDeviceLocale } from '@/platform/deviceLocale';
 import { getFromStorage } from './storage';
 
 export const LANGUAGE_STORAGE_KEY = 'i18n_language_code';
@@ -12,7 +12,7 @@ const DEVICE_TO_APP_LANGUAGE: Record<string, string> = { es: 'sp' };
 
 function firstLocale() {
   try {
-    return getLocales()[0];
+    return firstDeviceLocale();
   } catch (error) {
     console.log('getLocales', error);
     return undefined;

@@ -63,14 +63,28 @@ test.each([
   expect(navigationIntegration().registerNavigationContainer).toHaveBeenCalledWith(containerRef);
 });
 
-test('an empty DSN leaves Sentry disabled', async () => {
-  await web.init({ dsn: '', ...settings, dropEmptyBackTransactions: false });
+test('on phones an empty DSN leaves Sentry disabled', async () => {
+  await native.init({ dsn: '', ...settings, dropEmptyBackTransactions: false });
   const options = (Sentry.init as jest.Mock).mock.calls[0][0];
   expect(options).toMatchObject({ dsn: '', enabled: false });
   expect(options).not.toHaveProperty('beforeSendTransaction');
   // Reporting off: no navigation tracing, and handing it the container is harmless.
   expect(Sentry.reactNavigationIntegration).not.toHaveBeenCalled();
-  expect(() => web.registerNavigationContainer({ current: null })).not.toThrow();
+  expect(() => native.registerNavigationContainer({ current: null })).not.toThrow();
+});
+
+test('in the browser an empty DSN fetches no reporter, and reports made before or after are dropped', async () => {
+  let offline!: CrashReporting;
+  jest.isolateModules(() => {
+    offline = jest.requireActual('./index.web').default;
+  });
+  offline.captureException(new Error('before'));
+  await offline.init({ dsn: '', ...settings });
+  offline.captureException(new Error('after'));
+  expect(() => offline.registerNavigationContainer({ current: null })).not.toThrow();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(Sentry.init).not.toHaveBeenCalled();
+  expect(Sentry.captureException).not.toHaveBeenCalled();
 });
 
 function transaction(seen: boolean | undefined, spanOps: string[], op = 'navigation') {

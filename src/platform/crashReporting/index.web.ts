@@ -12,10 +12,12 @@ type Sentry = typeof SentrySdk;
 // so do errors nothing caught in that time.
 let sentry: Sentry | null = null;
 const waiting: ((sdk: Sentry) => void)[] = [];
+// A build without a DSN reports nowhere: the reporter is never fetched and reports are dropped.
+let off = false;
 
 function withSentry(action: (sdk: Sentry) => void) {
   if (sentry) action(sentry);
-  else waiting.push(action);
+  else if (!off) waiting.push(action);
 }
 
 type Register = (containerRef: unknown) => void;
@@ -46,6 +48,11 @@ function watchUncaught(on: boolean) {
 // init resolves once Sentry runs, or could not be fetched.
 const crashReporting: CrashReporting = {
   init(options) {
+    if (!options.dsn) {
+      off = true;
+      waiting.length = 0;
+      return Promise.resolve();
+    }
     watchUncaught(true);
     return afterFirstScreen()
       .then(() => importOnDemand(() => import('./sentryWeb')))

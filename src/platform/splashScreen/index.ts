@@ -1,3 +1,3 @@
-// expo-splash-screen is safe in the browser, so every platform shares one variant.
+// Phones; the browser has its own variant (index.web.ts).
 export { default } from './index.native';
 export type { SplashScreenService } from './types';
