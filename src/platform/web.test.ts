@@ -46,7 +46,7 @@ test.each(Object.entries(webVariants))(
   },
 );
 
-test('Sentry in the browser with an empty DSN stays disabled and sends nothing', async () => {
+test('Sentry in the browser with an empty DSN is never started and sends nothing', async () => {
   const fetchSpy = jest.fn();
   const originalFetch = globalThis.fetch;
   globalThis.fetch = fetchSpy;
@@ -61,8 +61,8 @@ test('Sentry in the browser with an empty DSN stays disabled and sends nothing',
     });
     crashReporting.captureException(new Error('boom'));
 
-    expect(Sentry.getClient()?.getOptions().enabled).toBe(false);
-    expect(Sentry.getClient()?.getDsn()).toBeUndefined();
+    // With nowhere to report, the reporter is not even started.
+    expect(Sentry.getClient()).toBeUndefined();
     expect(fetchSpy).not.toHaveBeenCalled();
   } finally {
     globalThis.fetch = originalFetch;

@@ -46,7 +46,10 @@ test.each([
       tracesSampleRate: 1,
       integrations: [
         { name: 'ReactNativeTracing', options: tracing },
-        expect.objectContaining({ name: 'ReactNavigation', options: { ignoreEmptyBackNavigationTransactions: true } }),
+        expect.objectContaining({
+          name: 'ReactNavigation',
+          options: { ignoreEmptyBackNavigationTransactions: true },
+        }),
       ],
       beforeSendTransaction: dropEmptyBackNavigation,
     });
