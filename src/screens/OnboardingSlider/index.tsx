@@ -1,4 +1,4 @@
-import React, { useRef, useState, type ComponentType } from 'react';
+import React, { startTransition, useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -47,6 +47,10 @@ export function OnboardingSlider({ navigation }: OnboardingSliderProps) {
   const insets = useSafeAreaInsets();
   const pager = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
+  // The first slide's drawing is part of the first screen; the others, out of sight until a swipe,
+  // are drawn just after it, in slices, so they do not hold up that screen.
+  const [allPictures, setAllPictures] = useState(false);
+  useEffect(() => startTransition(() => setAllPictures(true)), []);
 
   const signIn = () => navigation.navigate('Signin', { isEmailSignIn: false });
   const next = (slide: number) => {
@@ -79,7 +83,7 @@ export function OnboardingSlider({ navigation }: OnboardingSliderProps) {
               style={[styles.slide, { backgroundColor: slide.purple ? Colors.purple : Colors.white }]}
             >
               <View style={[styles.picture, { marginTop: insets.top + setYAxisValue(50) }]}>
-                <slide.Picture />
+                {position === 0 || allPictures ? <slide.Picture /> : null}
               </View>
               <View style={styles.texts}>
                 <KTText accessibilityRole="header" style={[Themes.headerOnboard, slide.purple && styles.white]}>
