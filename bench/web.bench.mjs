@@ -4,7 +4,7 @@
 // loads on demand, the JS heap after start, and Lighthouse's mobile run of both apps. Figures, not
 // pass/fail; the targets are printed beside them. Run with `npm run bench`
 // (BENCH_RUNS=n, BENCH_PORT=p, BENCH_SKIP_BUILD=1 reuses the last builds, BENCH_LIGHTHOUSE_DIR=d keeps
-// Lighthouse's whole reports there).
+// Lighthouse's whole reports there, BENCH_LIGHTHOUSE_RUNS=n).
 /* global window, document, MutationObserver -- the functions handed to the page run there. */
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -21,6 +21,7 @@ const out = path.join(root, 'bench', 'results');
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const APP_PORT = Number(process.env.BENCH_PORT || 4100);
 const LIGHTHOUSE_PORT = APP_PORT + 5000;
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS || 3);
 const KiB = 1024;
 
 function run(cmd, args, env = {}) {
@@ -58,6 +59,12 @@ function wholeJs(dist) {
     raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
     gzip: files.reduce((sum, file) => sum + gzipSize(file), 0),
   };
+}
+
+/** The run whose score is the median of the runs'. */
+function medianRun(runs) {
+  const sorted = [...runs].sort((a, b) => a.score - b.score);
+  return sorted[Math.floor((sorted.length - 1) / 2)] ?? {};
 }
 
 function median(values) {
@@ -280,8 +287,17 @@ try {
   }
   await fetch(`${server.url}/__test/reset`, { method: 'POST', headers: { 'x-test-key': server.testKey } });
   try {
-    lighthouseApp = await runLighthouse(`${server.url}/`);
-    lighthouseBlank = await runLighthouse(`${blankUrl}/`);
+    // One Lighthouse run moves by a few hundredths from run to run: the run with the median score
+    // of each app is the one reported.
+    const appRuns = [];
+    const blankRuns = [];
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      await fetch(`${server.url}/__test/reset`, { method: 'POST', headers: { 'x-test-key': server.testKey } });
+      appRuns.push(await runLighthouse(`${server.url}/`));
+      blankRuns.push(await runLighthouse(`${blankUrl}/`));
+    }
+    lighthouseApp = medianRun(appRuns);
+    lighthouseBlank = medianRun(blankRuns);
   } catch (error) {
     console.warn(`Lighthouse failed: ${error.message.split('\n')[0]}`);
   }
@@ -425,7 +441,7 @@ const line = (r) =>
     .map((cell, c) => cell.padEnd(widths[c]))
     .join(' | ')
     .trimEnd();
-console.log(`\nMedian of ${RUNS} runs, headless Chromium; Lighthouse: one mobile run each\n`);
+console.log(`\nMedian of ${RUNS} runs, headless Chromium; Lighthouse: the median of ${LIGHTHOUSE_RUNS} mobile runs each\n`);
 console.log(line(head));
 console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
 for (const r of rows) console.log(line(r));

@@ -130,3 +130,17 @@ test('a member who chose French sees French from the first screen on', async () 
   await page.getByTestId('signin-phone-input').waitFor();
   await expect(page.getByTestId('signin-submit').textContent()).resolves.toContain('Suivant');
 });
+
+test('the page shows the launch screen before any code runs and takes it down with the first screen', async () => {
+  const html = await (await fetch(APP_URL)).text();
+  expect(html).toMatch(/<div id="kethra-splash"[^>]*><img src="\/splash.png"/);
+  const picture = await fetch(`${APP_URL}/splash.png`);
+  expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+
+  await open([]);
+  await page.getByTestId('onboarding-skip-1').waitFor();
+  await expect(page.locator('#kethra-splash').count()).resolves.toBe(0);
+  // Nothing covers the first screen: a tap reaches it.
+  await page.getByTestId('onboarding-skip-1').click({ timeout: 5000 });
+  await page.getByTestId('signin-phone-input').waitFor();
+});
