@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18n from '@/i18n';
 import { startingLanguage } from '@/components/LanguageSwitcher';
-import { OnboardingSlider } from './index';
+import { OnboardingSlider, SLIDES } from './index';
 
 jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
 
@@ -34,6 +34,16 @@ test('four slides with their texts; Skip on any slide and the last arrow open si
     ['Signin', { isEmailSignIn: false }],
     ['Signin', { isEmailSignIn: false }],
   ]);
+});
+
+test('a slide is drawn once the slide before it is in front: the first two at the start, then one ahead', () => {
+  open();
+  const drawn = () => SLIDES.map(({ Picture }) => screen.UNSAFE_queryAllByType(Picture).length);
+  expect(drawn()).toEqual([1, 1, 0, 0]);
+  fireEvent.press(screen.getByTestId('onboarding-next-1'));
+  expect(drawn()).toEqual([1, 1, 1, 0]);
+  fireEvent.press(screen.getByTestId('onboarding-next-2', HIDDEN));
+  expect(drawn()).toEqual([1, 1, 1, 1]);
 });
 
 test('the arrow of the first slides moves on without leaving', () => {

@@ -47,10 +47,10 @@ export function OnboardingSlider({ navigation }: OnboardingSliderProps) {
   const insets = useSafeAreaInsets();
   const pager = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
-  // The first slide's drawing is part of the first screen; the others, out of sight until a swipe,
-  // are drawn just after it, in slices, so they do not hold up that screen.
-  const [allPictures, setAllPictures] = useState(false);
-  useEffect(() => startTransition(() => setAllPictures(true)), []);
+  // The first slide's drawing is part of the first screen. Each other one is drawn once the slide
+  // before it is in front, ahead of the swipe that shows it, in slices that do not hold up the screen.
+  const [drawnUpTo, setDrawnUpTo] = useState(0);
+  useEffect(() => startTransition(() => setDrawnUpTo((drawn) => Math.max(drawn, index + 1))), [index]);
 
   const signIn = () => navigation.navigate('Signin', { isEmailSignIn: false });
   const next = (slide: number) => {
@@ -83,7 +83,7 @@ export function OnboardingSlider({ navigation }: OnboardingSliderProps) {
               style={[styles.slide, { backgroundColor: slide.purple ? Colors.purple : Colors.white }]}
             >
               <View style={[styles.picture, { marginTop: insets.top + setYAxisValue(50) }]}>
-                {position === 0 || allPictures ? <slide.Picture /> : null}
+                {position <= drawnUpTo ? <slide.Picture /> : null}
               </View>
               <View style={styles.texts}>
                 <KTText accessibilityRole="header" style={[Themes.headerOnboard, slide.purple && styles.white]}>
