@@ -6,6 +6,8 @@ import crashReporting from '@/platform/crashReporting';
 import type { MemoryCrashReporting } from '@/platform/crashReporting/memory';
 import deviceInfo from '@/platform/deviceInfo';
 import type { MemoryDeviceInfo } from '@/platform/deviceInfo/memory';
+import splashScreen from '@/platform/splashScreen';
+import type { MemorySplashScreen } from '@/platform/splashScreen/memory';
 import { crashNoticeHolder } from '@/utils/modalRefHolder';
 
 import {
@@ -19,6 +21,7 @@ import {
 const reporter = crashReporting as MemoryCrashReporting;
 const device = deviceInfo as MemoryDeviceInfo;
 const restart = appRestart as MemoryAppRestart;
+const splash = splashScreen as MemorySplashScreen;
 
 let alertSpy: jest.SpyInstance;
 let logSpy: jest.SpyInstance;
@@ -27,6 +30,7 @@ beforeEach(() => {
   reporter.__reset();
   device.__reset();
   restart.__reset();
+  splash.__reset();
   crashNoticeHolder.setRef(null);
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -58,6 +62,7 @@ test.each([
 
 test('a non-fatal error only logs', () => {
   globalExceptionHandler(new Error('minor'), false);
+  expect(splash.__isVisible()).toBe(true);
   expect(logSpy).toHaveBeenCalledTimes(1);
   expect(reporter.__calls).toHaveLength(0);
   expect(alertSpy).not.toHaveBeenCalled();
@@ -74,6 +79,8 @@ test('a fatal error with the notice mounted reports once to each service and sho
   expect(captured()).toEqual([{ error, deviceInfo: getPhoneInfo() }]);
   expect(show).toHaveBeenCalledWith('boom');
   expect(alertSpy).not.toHaveBeenCalled();
+  // A crash before the start-up screen decided would otherwise sit behind the launch screen.
+  expect(splash.__isVisible()).toBe(false);
 });
 
 test('without the notice the fallback alert offers a restart', () => {

@@ -3,6 +3,7 @@ import { Alert, Platform } from 'react-native';
 import appRestart from '@/platform/appRestart';
 import crashReporting from '@/platform/crashReporting';
 import deviceInfo from '@/platform/deviceInfo';
+import splashScreen from '@/platform/splashScreen';
 import { crashNoticeHolder } from '@/utils/modalRefHolder';
 
 /** The device description attached to crash reports and sent with an account deletion. */
@@ -83,6 +84,8 @@ export function globalExceptionHandler(error: unknown, isFatal = true): void {
     console.log('Error: ', reportError);
   }
 
+  // A crash during start-up comes before the launch screen was taken down, and would be hidden by it.
+  splashScreen.hide();
   const notice = crashNoticeHolder.getRef();
   if (notice && typeof notice.show === 'function' && notice.show(message) === true) return;
   showFallbackAlert(message);
