@@ -193,7 +193,7 @@ async function openLazyScreen(page) {
   return { lazyOpen: (await page.evaluate(() => performance.now())) - started };
 }
 
-async function runLighthouse(url) {
+async function runLighthouse(url, name) {
   const { default: lighthouse } = await import('lighthouse');
   const result = await lighthouse(url, {
     port: LIGHTHOUSE_PORT,
@@ -203,7 +203,6 @@ async function runLighthouse(url) {
   });
   const { audits, categories } = result.lhr;
   if (process.env.BENCH_LIGHTHOUSE_DIR) {
-    const name = url.includes(`:${APP_PORT}`) ? 'app' : 'blank';
     writeFileSync(path.join(process.env.BENCH_LIGHTHOUSE_DIR, `lighthouse-${name}.json`), JSON.stringify(result.lhr));
   }
   const fcp = audits['first-contentful-paint'].numericValue;
@@ -293,8 +292,8 @@ try {
     const blankRuns = [];
     for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
       await fetch(`${server.url}/__test/reset`, { method: 'POST', headers: { 'x-test-key': server.testKey } });
-      appRuns.push(await runLighthouse(`${server.url}/`));
-      blankRuns.push(await runLighthouse(`${blankUrl}/`));
+      appRuns.push(await runLighthouse(`${server.url}/`, 'app'));
+      blankRuns.push(await runLighthouse(`${blankUrl}/`, 'blank'));
     }
     lighthouseApp = medianRun(appRuns);
     lighthouseBlank = medianRun(blankRuns);
