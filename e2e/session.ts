@@ -10,7 +10,8 @@
  *
  * - MEMBERS: the seeded members: id, phone as stored, the country and number as a member types them.
  * - signInThroughApi(member): asks this worker's back end for a code and signs in with it through the
- *   same mutations the app sends; resolves to an ApiSession (token, refresh token, the member's record).
+ *   same mutations the app sends (with the test key, so it is not held to the limits on codes);
+ *   resolves to an ApiSession (token, refresh token, the member's record).
  * - seedSession(context, session): makes a browser context a device on which that member is signed in:
  *   the session in the secure store and the member in the saved store, written before the app's own
  *   scripts run, once per tab (so a sign-out in the test stays signed out, even after a reload).
@@ -22,7 +23,7 @@
  *   (`page.clock.fastForward(ms)`).
  */
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { APP_URL } from './browser';
+import { APP_URL, TEST_KEY } from './browser';
 import { issuedCode } from './backendRoutes';
 import { watchPage, type PageWatch } from './pageWatch';
 
@@ -78,10 +79,11 @@ export async function graphql<T>(
   query: string,
   variables: Record<string, unknown>,
   token?: string,
+  headers: Record<string, string> = {},
 ): Promise<T> {
   const response = await fetch(`${APP_URL}/graphql`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) },
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}), ...headers },
     body: JSON.stringify({ query, variables }),
   });
   const reply = await response.json();
@@ -92,9 +94,12 @@ export async function graphql<T>(
 }
 
 export async function signInThroughApi(member: SeededMember = MEMBERS.grace): Promise<ApiSession> {
+  // The test key keeps these sign-ins, many per member and file, out of the limits on sending codes.
   const asked = await graphql<{ validateLoginPhoneNo: number }>(
     'mutation validateLoginPhone($phone: String!) { validateLoginPhoneNo(phoneNumber: $phone) }',
     { phone: member.phone },
+    undefined,
+    { 'x-test-key': TEST_KEY },
   );
   const { code } = await issuedCode(asked.validateLoginPhoneNo);
   const signedIn = await graphql<{

@@ -314,9 +314,10 @@ export function attachChat(
       const clientId =
         typeof payload?.client_message_id === 'string' ? payload.client_message_id.slice(0, 64) : undefined;
       // A send tried again after a lost answer is the same message, not a second one.
-      const repeat = clientId
-        ? store().messages.find((m) => m.sender_id === me && m.client_message_id === clientId)
-        : undefined;
+      const repeat =
+        clientId && db.safeguards.chatMessageIds
+          ? store().messages.find((m) => m.sender_id === me && m.client_message_id === clientId)
+          : undefined;
       if (repeat) return answer(ack, { sent: true, message_id: repeat.id });
       const message: StoredChatMessage = {
         id: store().nextId++,

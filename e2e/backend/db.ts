@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import seed from './fixtures.json';
+import { createCodeGuard, createHourlyLog } from './signInGuard';
 
 export interface Member {
   user_id: number;
@@ -81,6 +82,8 @@ export interface IssuedCode {
   channel: 'sms' | 'email';
   destination: string;
   issuedAt: number;
+  /** After this the code no longer works. */
+  expiresAt: number;
   /** Wrong codes tried against this one; at MAX_WRONG_CODES it stops working. */
   wrongTries: number;
 }
@@ -88,7 +91,23 @@ export interface IssuedCode {
 /** Wrong tries a code survives: enough for typos, too few to guess one of 100,000 codes. */
 export const MAX_WRONG_CODES = 5;
 
-export type CodeCheck = 'ok' | 'wrong' | 'spent';
+/** How long a code works: long enough for a slow text message, short enough to be of no use later. */
+export const CODE_LIFETIME_MS = 10 * 60_000;
+
+/**
+ * The server's own guards against a write counted twice. Always on; only the fault tests turn one off,
+ * to see that their cases then fail (so they hold the guard, and are not passing by luck).
+ */
+export interface Safeguards {
+  /** A chat message sent again under the same client id is the first one. */
+  chatMessageIds: boolean;
+  /** A GraphQL write sent again under the same Idempotency-Key gets the first answer. */
+  replays: boolean;
+}
+
+export const SAFEGUARDS_ON: Safeguards = { chatMessageIds: true, replays: true };
+
+export type CodeCheck = 'ok' | 'wrong' | 'spent' | 'expired';
 
 /** In-memory data of the test back end; `reset()` returns it to the seeded fixtures. */
 export class Database {
@@ -97,6 +116,11 @@ export class Database {
   follows: Follow[] = [];
   sessions = new Map<string, Session>();
   codes = new Map<number, IssuedCode>();
+  safeguards: Safeguards = { ...SAFEGUARDS_ON };
+  /** How many codes went where, for the limits on sending them. */
+  codeGuard = createCodeGuard();
+  /** When uploads without a session came, per client. */
+  anonymousUploads = createHourlyLog();
   uploads = new Map<string, { file: string; mime: string; folder: string }>();
   /** Requests still to be answered with this status instead of being served (tests of failures). */
   failures: { status: number; remaining: number; path?: string } | null = null;
@@ -115,6 +139,9 @@ export class Database {
     this.follows = fixtures.follows.map((f) => ({ ...f }));
     this.sessions.clear();
     this.codes.clear();
+    this.codeGuard.clear();
+    this.safeguards = { ...SAFEGUARDS_ON };
+    this.anonymousUploads.clear();
     this.uploads.clear();
     this.failures = null;
     this.deletedAccounts = [];
@@ -137,6 +164,7 @@ export class Database {
       channel,
       destination,
       issuedAt: Date.now(),
+      expiresAt: Date.now() + CODE_LIFETIME_MS,
       wrongTries: 0,
     };
     this.codes.set(userId, issued);
@@ -146,10 +174,15 @@ export class Database {
   /**
    * Consumes the code when it matches, so it cannot be replayed. Each wrong try counts against the
    * code issued for that member's number; after MAX_WRONG_CODES it is void and a new one is needed.
+   * An expired code is void whatever is typed.
    */
   checkCode(userId: number, code: string): CodeCheck {
     const issued = this.codes.get(userId);
     if (!issued) return 'wrong';
+    if (Date.now() >= issued.expiresAt) {
+      this.codes.delete(userId);
+      return 'expired';
+    }
     if (issued.code === code) {
       this.codes.delete(userId);
       return 'ok';

@@ -1,5 +1,6 @@
 import { GraphQLScalarType, Kind, type GraphQLSchema, type ValueNode } from 'graphql';
-import type { Community, Database, Member, Session } from './db';
+import { normalisePhone, type Community, type Database, type IssuedCode, type Member, type Session } from './db';
+import { waitMessage } from './signInGuard';
 import { attachFeedResolvers } from './feed';
 import { prayResolvers } from './pray';
 import { notificationResolvers } from './notification';
@@ -33,6 +34,10 @@ export interface Context {
   idempotencyKey?: string;
   baseUrl: string;
   log: (line: string) => void;
+  /** Where the request came from (its address), for the limits per client. */
+  client?: string;
+  /** A test helper holding the test key: its sign-ins are not counted against the code limits. */
+  uncounted?: boolean;
 }
 
 export const TOPIC_USER_DELETED = 'user_deleted';
@@ -165,21 +170,39 @@ function ageFrom(dateOfBirth: string): number {
   return age;
 }
 
-function signInResult(member: Member, session: Session, context: Context) {
+function signInResult(member: Member, session: Session | null, context: Context) {
   const record = memberRecord(member, context);
   return {
     user_id: member.user_id,
     provider: 'phone',
     ip_address: '127.0.0.1',
-    token: session.token,
+    token: session?.token ?? null,
     role_id: member.role_id,
     status: 'active',
-    refresh_token: session.refreshToken,
+    refresh_token: session?.refreshToken ?? null,
     image_url: record.image_url,
     display_name: member.display_name,
     unique_referral_code: '',
     user_cards: [],
   };
+}
+
+/**
+ * A fresh code for `member`, unless the destination or the client has had its share of codes for now.
+ * The log line is how a code reaches the member on this local back end (it sends no text messages
+ * or e-mails): it names numbers, addresses and codes, which a real server never logs.
+ */
+function sendCode(context: Context, member: Member, channel: IssuedCode['channel'], note: string): IssuedCode {
+  const { db } = context;
+  const destination = channel === 'email' ? member.email.toLowerCase() : normalisePhone(member.phone_number);
+  if (!context.uncounted) {
+    const refused = db.codeGuard.refusal(destination, context.client ?? '');
+    if (refused) fail(waitMessage(refused), 'TOO_MANY_REQUESTS');
+    db.codeGuard.count(destination, context.client ?? '');
+  }
+  const issued = db.issueCode(member.user_id, channel, channel === 'email' ? member.email : member.phone_number);
+  context.log(`${note}: ${issued.code}`);
+  return issued;
 }
 
 function digits(text: string): string {
@@ -223,26 +246,23 @@ const Query: Record<string, Resolver> = {
 };
 
 const Mutation: Record<string, Resolver> = {
-  validateLoginPhoneNo: (_s, { phoneNumber }, { db, log }) => {
-    const member = db.memberByPhone(phoneNumber);
+  validateLoginPhoneNo: (_s, { phoneNumber }, context) => {
+    const member = context.db.memberByPhone(phoneNumber);
     if (!member) fail('No account uses this phone number. Please sign up first.');
-    const issued = db.issueCode(member.user_id, 'sms', member.phone_number);
-    log(`one-time code for ${member.phone_number} (${member.name}): ${issued.code}`);
+    sendCode(context, member, 'sms', `one-time code for ${member.phone_number} (${member.name})`);
     return member.user_id;
   },
   validateIsNewUser: (_s, { user_phone_number }, { db }) => !db.memberByPhone(user_phone_number),
-  sendValidationCode: (_s, { phone_number, isEmailVerification, userId }, { db, log }) => {
-    const member = db.members.get(Number(userId));
+  sendValidationCode: (_s, { phone_number, isEmailVerification, userId }, context) => {
+    const member = context.db.members.get(Number(userId));
     if (!member || member.deleted) fail('This account could not be found.');
     if (isEmailVerification) {
       if (member.email.toLowerCase() !== String(phone_number).trim().toLowerCase()) {
         fail('This e-mail address does not belong to this account.');
       }
-      const issued = db.issueCode(member.user_id, 'email', member.email);
-      log(`one-time code e-mailed to ${member.email}: ${issued.code}`);
+      sendCode(context, member, 'email', `one-time code e-mailed to ${member.email}`);
     } else {
-      const issued = db.issueCode(member.user_id, 'sms', member.phone_number);
-      log(`one-time code for ${member.phone_number}: ${issued.code}`);
+      sendCode(context, member, 'sms', `one-time code for ${member.phone_number}`);
     }
     return true;
   },
@@ -252,12 +272,18 @@ const Mutation: Record<string, Resolver> = {
     if (!member || member.deleted) fail('This account could not be found.');
     const check = db.checkCode(user_id, String(code));
     if (check === 'spent') fail('Too many wrong codes. Please ask for a new code.');
+    if (check === 'expired') fail('This code has expired. Please ask for a new code.');
     if (check !== 'ok') fail('The code is not correct. Please check it and try again.');
     return signInResult(member, db.openSession(user_id, loginType), context);
   },
   createUser: (_s, args, context) => {
-    const { db, log } = context;
+    const { db } = context;
     if (db.memberByPhone(args.phone_number)) fail('An account already uses this phone number.');
+    // The account is created with its code, so creating accounts is held to the code limits too.
+    const refused = context.uncounted
+      ? null
+      : db.codeGuard.refusal(normalisePhone(String(args.phone_number)), context.client ?? '');
+    if (refused) fail(waitMessage(refused), 'TOO_MANY_REQUESTS');
     const member = db.addMember({
       phone_number: args.phone_number,
       email: args.email ?? '',
@@ -276,9 +302,9 @@ const Mutation: Record<string, Resolver> = {
       looking_for: args.looking_for,
       user_interests: [],
     });
-    const issued = db.issueCode(member.user_id, 'sms', member.phone_number);
-    log(`one-time code for new member ${member.phone_number}: ${issued.code}`);
-    return signInResult(member, db.openSession(member.user_id, 'signup'), context);
+    sendCode(context, member, 'sms', `one-time code for new member ${member.phone_number}`);
+    // The session opens only once the number is proved with the code (validateUserAuthCode).
+    return { ...signInResult(member, null, context), token: null, refresh_token: null };
   },
   loginUser: () => fail('Sign in with a one-time code instead.'),
   deleteUser: (_s, { feedback, deviceInfo }, context) => {

@@ -2,7 +2,17 @@ import { io as connectSocket } from 'socket.io-client';
 import { SubscriptionClient } from 'subscriptions-transport-ws';
 import { rmSync } from 'node:fs';
 import WebSocket from 'ws';
-import { socketPathOf, startBackend, type Backend } from './server';
+import { CODE_LIFETIME_MS } from './db';
+import { MAX_QUERY_ALIASES } from './queryLimits';
+import { CODE_LIMITS, HOUR_MS } from './signInGuard';
+import {
+  ANONYMOUS_UPLOAD_SIZE_LIMIT,
+  ANONYMOUS_UPLOADS_PER_HOUR,
+  GRAPHQL_BODY_LIMIT,
+  socketPathOf,
+  startBackend,
+  type Backend,
+} from './server';
 
 let backend: Backend;
 
@@ -222,10 +232,82 @@ test('wrong codes void the code after five tries; a new code works', async () =>
   const late = await gql(VALIDATE_CODE, { userId: 101, code, loginType: 'login' });
   expect(late.body.errors[0].message).toMatch(/code is not correct/);
 
+  later(CODE_LIMITS.firstWaitMs);
   await gql(VALIDATE_PHONE, { phoneNumber: '+14155550101' });
   const fresh = await testRoute('code?userId=101');
   const right = await gql(VALIDATE_CODE, { userId: 101, code: fresh.code, loginType: 'login' });
   expect(right.body.data.validateUserAuthCode.user_id).toBe(101);
+});
+
+/** Moves the back end's clock on by `ms` for the rest of the test. */
+let shift = 0;
+const realNow = Date.now.bind(Date);
+function later(ms: number) {
+  shift += ms;
+  if (!jest.isMockFunction(Date.now)) jest.spyOn(Date, 'now').mockImplementation(() => realNow() + shift);
+}
+afterEach(() => {
+  jest.restoreAllMocks();
+  shift = 0;
+});
+
+const askCode = async (phoneNumber = '+14155550101', headers: Record<string, string> = {}) => {
+  const response = await fetch(`${backend.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify({ query: VALIDATE_PHONE, variables: { phoneNumber } }),
+  });
+  const body = await response.json();
+  return body.errors ? (body.errors[0].message as string) : 'sent';
+};
+
+test('a number waits longer before each further code and gets only so many an hour', async () => {
+  const seen: string[] = [];
+  for (const wait of [0, 0, CODE_LIMITS.firstWaitMs, 0, 2 * CODE_LIMITS.firstWaitMs, 4 * CODE_LIMITS.firstWaitMs, 8 * CODE_LIMITS.firstWaitMs, 16 * CODE_LIMITS.firstWaitMs]) {
+    if (wait) later(wait);
+    seen.push(await askCode());
+  }
+  expect(seen).toEqual([
+    'sent',
+    'Please wait 30 seconds before asking for a new code.',
+    'sent',
+    'Please wait 60 seconds before asking for a new code.',
+    'sent',
+    'sent',
+    'sent',
+    // Five in the hour: the next waits until the first is an hour old.
+    expect.stringMatching(/^Too many codes were asked for\. Please try again in \d+ minutes\.$/),
+  ]);
+  // Another number is not held up by this one, and the test key's sign-ins are not counted.
+  await expect(askCode('+14155550102')).resolves.toBe('sent');
+  await expect(askCode('+14155550101', { 'x-test-key': backend.testKey })).resolves.toBe('sent');
+});
+
+test('a code stops working once it is too old', async () => {
+  await askCode();
+  const { code } = await testRoute('code?userId=101');
+  later(CODE_LIFETIME_MS);
+  const late = await gql(VALIDATE_CODE, { userId: 101, code, loginType: 'login' });
+  expect(late.body.errors[0].message).toBe('This code has expired. Please ask for a new code.');
+  expect(backend.db.sessions.size).toBe(0);
+});
+
+const CREATE_USER = `mutation createUser($phone: String!) {
+  createUser(name: "Ruth New", phone_number: $phone, city: "Leeds", country: "GB", gender: "Female",
+    relationship_status: "single", date_of_birth: "1990-01-01", looking_for: "friends", ethnic_background: "",
+    life_work: "", faith_tradition: "", interested_in: "Men", image_url: "", image_file_id: "") {
+    user_id token refresh_token
+  }
+}`;
+
+test('a new account gets its session only with the code sent to its number', async () => {
+  const created = await gql(CREATE_USER, { phone: '+447700900123' });
+  const { user_id, token, refresh_token } = created.body.data.createUser;
+  expect({ token, refresh_token }).toEqual({ token: null, refresh_token: null });
+  expect(backend.db.sessions.size).toBe(0);
+  const { code } = await testRoute(`code?userId=${user_id}`);
+  const checked = await gql(VALIDATE_CODE, { userId: user_id, code, loginType: 'signup' });
+  expect(checked.body.data.validateUserAuthCode.token).toHaveLength(48);
 });
 
 test('uploads need the key and are served back', async () => {
@@ -242,6 +324,51 @@ test('uploads need the key and are served back', async () => {
   expect(reply.success).toBe(true);
   const served = await fetch(reply.uri);
   expect(await served.text()).toBe('hello');
+});
+
+test('an upload under a made-up or ended session is refused; one under a live session is taken', async () => {
+  const session = await signIn();
+  const as = (token: string) => upload(uploadForm('png bytes', 'image/png'), { ...UPLOAD_HEADERS, authorization: token });
+  expect((await as('made-up-token')).status).toBe(401);
+  expect((await as(session.token)).status).toBe(200);
+  backend.db.endSessionsOf(101);
+  expect((await as(session.token)).status).toBe(401);
+});
+
+test('uploads without a session are held to a smaller size and a number per client and hour', async () => {
+  const big = Buffer.alloc(ANONYMOUS_UPLOAD_SIZE_LIMIT + 1);
+  expect((await upload(uploadForm(big, 'image/png'))).status).toBe(413);
+  const session = await signIn();
+  expect((await upload(uploadForm(big, 'image/png'), { ...UPLOAD_HEADERS, authorization: session.token })).status).toBe(200);
+  const statuses: number[] = [];
+  for (let i = 1; i <= ANONYMOUS_UPLOADS_PER_HOUR; i++) statuses.push((await upload(uploadForm('png', 'image/png'))).status);
+  // The refused big one counted too.
+  expect(statuses.filter((status) => status === 200)).toHaveLength(ANONYMOUS_UPLOADS_PER_HOUR - 1);
+  expect(statuses.at(-1)).toBe(429);
+  later(HOUR_MS);
+  expect((await upload(uploadForm('png', 'image/png'))).status).toBe(200);
+});
+
+test.each([
+  ['null', 400],
+  ['[]', 400],
+  ['{"query": 5}', 400],
+  ['{"query": "{ __typename }", "variables": "x"}', 400],
+  ['not json', 400],
+  [JSON.stringify({ query: `{ __typename }`, pad: 'x'.repeat(GRAPHQL_BODY_LIMIT) }), 413],
+])('a GraphQL body of %s is refused cleanly', async (body, status) => {
+  const response = await fetch(`${backend.url}/graphql`, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+  expect(response.status).toBe(status);
+  const reply = await response.json();
+  expect(reply.errors).toEqual([{ message: expect.not.stringMatching(/TypeError|Cannot read|at |\//) }]);
+});
+
+test('a document with more aliases than the limit is refused before it runs', async () => {
+  const session = await signIn();
+  const aliased = Array.from({ length: MAX_QUERY_ALIASES + 1 }, (_, i) => `a${i}: user(id: 101) { user_id }`);
+  const reply = await gql(`query q { ${aliased.join(' ')} }`, {}, session.token);
+  expect(reply.status).toBe(400);
+  expect(reply.body.errors.map((error: { message: string }) => error.message)).toEqual([expect.stringMatching(/Aliases limit/)]);
 });
 
 test('sockets accept only a valid token and refresh token', async () => {

@@ -8,7 +8,7 @@ import { buildSchema, execute, parse, subscribe, validate, type ExecutionResult 
 import { Server as SocketEngine } from 'engine.io';
 import { Server as SocketServer } from 'socket.io';
 import { SubscriptionServer } from 'subscriptions-transport-ws';
-import { Database } from './db';
+import { Database, SAFEGUARDS_ON, type Safeguards } from './db';
 import { TOPIC_POST_COMMENTED } from './feed';
 import { avatarPng } from './png';
 import { SAMPLE_VIDEO } from './sampleVideo';
@@ -27,6 +27,7 @@ import { attachCall } from './call';
 import { attachLive } from './liveRooms';
 import { createFaultSwitchboard, cut, type FaultSwitchboard } from './faults';
 import { createReplayStore } from './replay';
+import { VALIDATION_RULES } from './queryLimits';
 import { attachResolvers, TOPIC_USER_DELETED, type Context } from './resolvers';
 import { typeDefs } from './schema';
 
@@ -86,21 +87,33 @@ const MIME: Record<string, string> = {
 };
 const UPLOAD_TYPES = new Set(Object.values(MIME));
 export const UPLOAD_SIZE_LIMIT = 200 * 1024 * 1024;
+/**
+ * The signup uploads its pictures before the account exists, so uploads without a session are taken,
+ * but only pictures of a sensible size and only so many per client and hour.
+ */
+export const ANONYMOUS_UPLOAD_SIZE_LIMIT = 20 * 1024 * 1024;
+export const ANONYMOUS_UPLOADS_PER_HOUR = 20;
+/** Bytes a GraphQL request may hold. */
+export const GRAPHQL_BODY_LIMIT = 2_000_000;
+
+class BodyTooLarge extends Error {}
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
   res.end(JSON.stringify(body));
 }
 
-function readBody(req: IncomingMessage, limit = 2_000_000): Promise<string> {
+function readBody(req: IncomingMessage, limit = GRAPHQL_BODY_LIMIT): Promise<string> {
   return new Promise((resolve, reject) => {
     let size = 0;
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > limit) {
-        reject(new Error('body too large'));
-        req.destroy();
+        reject(new BodyTooLarge('body too large'));
+        // The rest is read and dropped so that the refusal still reaches the client.
+        req.removeAllListeners('data');
+        req.resume();
       } else chunks.push(chunk);
     });
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
@@ -128,13 +141,15 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     logLines.push(line);
     if (!options.quiet) console.log(`[backend] ${line}`);
   };
-  const contextFor = (token?: string | null, idempotencyKey?: string | null): Context => ({
+  const contextFor = (token?: string | null, idempotencyKey?: string | null, req?: IncomingMessage): Context => ({
     db,
     pubsub,
     baseUrl,
     log,
     session: db.sessionForToken(token ?? undefined),
     idempotencyKey: idempotencyKey || undefined,
+    client: req?.socket.remoteAddress ?? undefined,
+    uncounted: req !== undefined && header(req, 'x-test-key') === testKey,
   });
 
   const replays = createReplayStore();
@@ -167,18 +182,24 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     let body: { query?: string; variables?: Record<string, unknown>; operationName?: string };
     try {
       body = JSON.parse(await readBody(req));
-    } catch {
-      sendJson(res, 400, { errors: [{ message: 'The request body is not JSON.' }] });
+    } catch (error) {
+      if (error instanceof BodyTooLarge) sendJson(res, 413, { errors: [{ message: 'The request is too large.' }] });
+      else sendJson(res, 400, { errors: [{ message: 'The request body is not JSON.' }] });
+      return;
+    }
+    const isRecord = (value: unknown) => Boolean(value) && typeof value === 'object' && !Array.isArray(value);
+    if (!isRecord(body) || typeof body.query !== 'string' || (body.variables != null && !isRecord(body.variables))) {
+      sendJson(res, 400, { errors: [{ message: 'The request must be a JSON object with a query.' }] });
       return;
     }
     let document;
     try {
-      document = parse(String(body.query ?? ''));
+      document = parse(body.query);
     } catch (error) {
       sendJson(res, 400, { errors: [{ message: (error as Error).message }] });
       return;
     }
-    const errors = validate(schema, document);
+    const errors = validate(schema, document, VALIDATION_RULES);
     if (errors.length) {
       sendJson(res, 400, { errors: errors.map((e) => e.toJSON()) });
       return;
@@ -187,7 +208,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     if (fault.status) return void sendJson(res, fault.status, { error: 'injected failure' });
     if (fault.drop) return void cut(req);
     if (fault.delayMs) await wait(fault.delayMs);
-    const context = contextFor(header(req, 'authorization'), header(req, 'idempotency-key'));
+    const context = contextFor(header(req, 'authorization'), header(req, 'idempotency-key'), req);
     const run = async () =>
       (await execute({
         schema,
@@ -199,7 +220,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     // A request sent again under the same key gets the first one's answer: a retry after a lost
     // reply is the same write, not a second one.
     const result =
-      context.session && context.idempotencyKey
+      context.session && context.idempotencyKey && db.safeguards.replays
         ? await replays.once(
             `${context.session.userId}:${context.idempotencyKey}`,
             JSON.stringify([body.operationName ?? null, body.query, body.variables ?? {}]),
@@ -215,11 +236,25 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       sendJson(res, 401, { success: false, message: 'wrong upload key' });
       return;
     }
+    const token = header(req, 'authorization');
+    if (token && !db.sessionForToken(token)) {
+      sendJson(res, 401, { success: false, message: 'the session is not valid; sign in again' });
+      return;
+    }
+    const client = req.socket.remoteAddress ?? '';
+    if (!token) {
+      if (db.anonymousUploads.recent(client).length >= ANONYMOUS_UPLOADS_PER_HOUR) {
+        sendJson(res, 429, { success: false, message: 'too many uploads; sign in or try again later' });
+        return;
+      }
+      db.anonymousUploads.count(client);
+    }
+    const sizeLimit = token ? (options.uploadSizeLimit ?? UPLOAD_SIZE_LIMIT) : Math.min(ANONYMOUS_UPLOAD_SIZE_LIMIT, options.uploadSizeLimit ?? UPLOAD_SIZE_LIMIT);
     const fileName = header(req, 'x-filename') ?? '';
     const folder = header(req, 'x-folder-name') ?? '';
     let parser: Busboy.Busboy;
     try {
-      parser = Busboy({ headers: req.headers, limits: { files: 1, fileSize: options.uploadSizeLimit ?? UPLOAD_SIZE_LIMIT } });
+      parser = Busboy({ headers: req.headers, limits: { files: 1, fileSize: sizeLimit } });
     } catch {
       sendJson(res, 400, { success: false, message: 'not a multipart form' });
       return;
@@ -314,6 +349,20 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         const userId = Number(url.searchParams.get('userId') ?? db.memberByPhone(phone ?? '')?.user_id);
         const issued = db.codes.get(userId);
         sendJson(res, issued ? 200 : 404, issued ?? { error: 'no code issued' });
+        return;
+      }
+      case 'safeguards': {
+        // Test-only: turns the server's guards against doubled writes off (false) or on again.
+        for (const name of Object.keys(SAFEGUARDS_ON) as (keyof Safeguards)[])
+          if (typeof body[name] === 'boolean') db.safeguards[name] = body[name];
+        sendJson(res, 200, db.safeguards);
+        return;
+      }
+      case 'expire-code': {
+        // As if the member's code had been sent longer ago than it works.
+        const issued = db.codes.get(Number(body.userId));
+        if (issued) issued.expiresAt = Date.now();
+        sendJson(res, issued ? 200 : 404, { ok: Boolean(issued) });
         return;
       }
       case 'fail':

@@ -1,6 +1,7 @@
 // Every document the app sends must be one the back end's schema accepts: a field, argument or type
 // missing there fails here, not as a 400 in the browser.
 import { buildSchema, validate, type DocumentNode } from 'graphql';
+import { VALIDATION_RULES } from '../../e2e/backend/queryLimits';
 import { typeDefs } from '../../e2e/backend/schema';
 import * as documents from './index';
 
@@ -23,8 +24,9 @@ test('the index holds documents', () => {
 const served = entries.filter(([name]) => !NOT_SERVED_YET.has(name));
 const notServed = entries.filter(([name]) => NOT_SERVED_YET.has(name));
 
+// Within the back end's depth and alias limits too, so the limits never refuse the app.
 test.each(served)('%s is valid against the test back end\'s schema', (_name, document) => {
-  expect(validate(schema, document).map((error) => error.message)).toEqual([]);
+  expect(validate(schema, document, VALIDATION_RULES).map((error) => error.message)).toEqual([]);
 });
 
 if (notServed.length > 0) {
