@@ -106,21 +106,33 @@ test("two members talk in a group's conversation and each sees the other's messa
   await expect(daniel.getByTestId('group-messages').getByText('Yes, I have the sheets').count()).resolves.toBe(1);
 });
 
-test("a non-member cannot read a private group's conversation, and joining asks the admin", async () => {
-  const daniel = await signedIn(MEMBERS.daniel, '/group/12');
-  await daniel.getByTestId('group-name').getByText('Prayer Partners').waitFor({ timeout: 15000 });
-  await daniel.getByTestId('group-posts-join').waitFor();
-  await expect(daniel.getByTestId('group-chat').count()).resolves.toBe(0);
-  await daniel.getByTestId('group-join').click();
-  await daniel.getByTestId('group-join-confirm').click();
-  await daniel.getByTestId('group-join-requested').waitFor({ timeout: 10000 });
-  await expect(daniel.getByTestId('group-chat').count()).resolves.toBe(0);
-
-  // The back end itself refuses the conversation to a non-member.
+test("a non-member cannot read a private group's posts or conversation until joining, then reads both", async () => {
+  // Grace joins and posts first, so the group has a post a non-member cannot read.
+  const grace = await signInThroughApi(MEMBERS.grace);
+  await graphql('mutation { addUserToGroup(group_id: 12, user_id: 101) }', {}, grace.token);
+  await graphql(
+    'mutation { addMessageToGroup(post_message: "Praying for the Okafor family", post_type: "GENERAL", user_id: 101, group_id: 12) { postId } }',
+    {},
+    grace.token,
+  );
   const { token } = await signInThroughApi(MEMBERS.daniel);
+  // The back end itself refuses the conversation to a non-member.
   await expect(
     graphql('query { getGroupMessages(group_id: 12, first: 10) { edges { node { content } } } }', {}, token),
   ).rejects.toThrow(/Only members/);
+
+  const daniel = await signedIn(MEMBERS.daniel, '/group/12');
+  await daniel.getByTestId('group-name').getByText('Prayer Partners').waitFor({ timeout: 15000 });
+  await daniel.getByTestId('group-posts-join').waitFor();
+  await expect(daniel.getByText('Praying for the Okafor family').count()).resolves.toBe(0);
+  await expect(daniel.getByTestId('group-chat').count()).resolves.toBe(0);
+  await daniel.getByTestId('group-join').click();
+  await daniel.getByTestId('group-join-confirm').click();
+  await daniel.getByTestId('group-chat').waitFor({ timeout: 10000 });
+  await daniel.getByTestId('group-posts').getByText('Praying for the Okafor family').waitFor({ timeout: 10000 });
+  await expect(
+    graphql('query { getGroupMessages(group_id: 12, first: 10) { edges { node { content } } } }', {}, token),
+  ).resolves.toBeDefined();
 });
 
 test('the creator removes a member, and only the creator sees the remove control', async () => {

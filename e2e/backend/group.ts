@@ -118,7 +118,7 @@ export const groupTypeDefs = /* GraphQL */ `
     events: [PartnerEvent]
   }
   extend type Mutation {
-    addUserToGroup(group_id: Int!, user_id: Int!, notification_type: String): JSON
+    addUserToGroup(group_id: Int!, user_id: Int!, notification_type: String): Boolean
     removeUserFromGroup(group_id: Int!, user_id: Int!): Boolean
     inviteUserToGroup(group_id: Int!, user_ids: [Int]): Boolean
     createNewGroup(
@@ -197,8 +197,6 @@ export interface StoredGroup {
   image: string;
   created_by: number;
   members: StoredMember[];
-  /** Members waiting for the creator's approval (private groups). */
-  requests: number[];
   invited: number[];
 }
 
@@ -225,7 +223,7 @@ export const TOPIC_GROUP_POST = 'group.post';
 export const TOPIC_GROUP_MESSAGE = 'group.message';
 export const TOPIC_GROUP_MESSAGE_LIKE = 'group.message_like';
 
-type SeedGroup = Omit<StoredGroup, 'members' | 'requests' | 'invited'> & { members: number[] };
+type SeedGroup = Omit<StoredGroup, 'members' | 'invited'> & { members: number[] };
 
 /** Groups in several categories and every privacy mode; groups 7 to 12 are in community 1. */
 export const SEEDED_GROUPS: SeedGroup[] = [
@@ -244,7 +242,6 @@ function seed(): GroupData {
   const groups = SEEDED_GROUPS.map((group) => ({
     ...group,
     members: group.members.map((user_id) => ({ user_id, membershipId: membershipId++, notification_type: 'both' })),
-    requests: [],
     invited: [],
   }));
   const messages: StoredMessage[] = [
@@ -363,7 +360,6 @@ function requireName(value: unknown, what: string, max = 80): string {
 function addMember(data: GroupData, group: StoredGroup, userId: number, notificationType: string) {
   if (isMember(group, userId)) return;
   group.members.push({ user_id: userId, membershipId: data.nextMembershipId++, notification_type: notificationType });
-  group.requests = group.requests.filter((id) => id !== userId);
   group.invited = group.invited.filter((id) => id !== userId);
 }
 
@@ -437,7 +433,6 @@ export function attachGroupResolvers(schema: GraphQLSchema): GraphQLSchema {
     return [];
   };
 
-  // "requested" when a private group's creator must approve first; true when the member is in.
   mutation.addUserToGroup.resolve = (_root, args: Args, context: Context) => {
     const viewer = sessionId(context);
     const store = groupData(context.db);
@@ -447,10 +442,6 @@ export function attachGroupResolvers(schema: GraphQLSchema): GraphQLSchema {
     if (isMember(group, viewer)) return true;
     if (group.privacy === 'Exclusive' && !group.invited.includes(viewer)) {
       fail('Only the group admin can add members to this group.', 'FORBIDDEN');
-    }
-    if (group.privacy === 'Private' && !group.invited.includes(viewer)) {
-      if (!group.requests.includes(viewer)) group.requests.push(viewer);
-      return 'requested';
     }
     addMember(store, group, viewer, type);
     return true;
@@ -504,7 +495,6 @@ export function attachGroupResolvers(schema: GraphQLSchema): GraphQLSchema {
       image: String(args.group_image ?? ''),
       created_by: viewer,
       members: [],
-      requests: [],
       invited: [],
     };
     addMember(store, group, member.user_id, 'both');

@@ -188,10 +188,7 @@ function joiningMember(user: User, notificationType: string): GroupMember {
   };
 }
 
-/**
- * Joins the member to a group. A private group the member was not invited to takes a request
- * that its admin approves: the reply says which happened. Resolves whether anything was accepted.
- */
+/** Joins the member to a group; resolves whether the back end took the member in. */
 export function joinGroup(groupId: Id, notificationType = 'post'): AppThunk<Promise<boolean>> {
   return async (dispatch, getState, client) => {
     dispatch(GroupActions.joinGroup(REQUEST_STATUS.REQUEST));
@@ -203,11 +200,7 @@ export function joinGroup(groupId: Id, notificationType = 'post'): AppThunk<Prom
         notificationType: notificationType || 'post',
       });
       const result = reply.data?.addUserToGroup;
-      if (result === 'requested') {
-        dispatch(GroupActions.joinGroup(REQUEST_STATUS.SUCCESS, { groupId: Number(groupId), pending: true }));
-        return true;
-      }
-      if (!result) {
+      if (result !== true) {
         dispatch(
           GroupActions.joinGroup(REQUEST_STATUS.FAILURE, { error: getGraphqlErrorMessage(errorsOf(reply)) }),
         );

@@ -86,15 +86,16 @@ test('without an active community no group is listed (never somebody else\'s com
 });
 
 test.each([
-  ['a public group takes the member at once', 11, true, undefined],
-  ['a private group takes a request for its admin', 12, false, [12]],
-])('%s', async (_name, groupId, joined, requests) => {
+  ['a public group', 11],
+  ['a private group', 12],
+])('%s takes the member at once, who then reads its conversation', async (_name, groupId) => {
   const t = store();
   await t.dispatch(getAllGroup());
   await expect(t.dispatch(joinGroup(groupId))).resolves.toBe(true);
-  expect(usersOf(t, groupId).includes(101)).toBe(joined);
-  expect(t.state().group.joinRequests).toEqual(requests);
+  expect(usersOf(t, groupId)).toContain(101);
   expect(t.state().group.fetching).toBe(false);
+  await t.dispatch(getGroupMessages(groupId));
+  expect(t.actions.map((a) => a.type + (a.requestStatus ?? ''))).toContain('GET_GROUP_MESSAGESREQUEST_STATUS_SUCCESS');
 });
 
 test('an exclusive group refuses a join, and the busy flag comes down', async () => {

@@ -915,6 +915,18 @@ const en = {
     upcoming_create_failed: 'Your upcoming live could not be created. Please try again.',
     live_media_unavailable: "Your camera or microphone can't be used. Allow them for this app and try again.",
     live_connection_failed: 'The live lost its connection. Please try again.',
+    group_join_failed: 'You could not join this group. Please try again.',
+    group_invite_sent: 'Your invitation was sent.',
+    group_invite_failed: 'The invitation could not be sent.',
+    group_name_required: 'The group needs a name.',
+    group_create_failed: 'The group could not be created.',
+    group_save_failed: 'The group could not be saved.',
+    leader_role_failed: 'The role could not be changed. Please try again.',
+    leader_remove_failed: 'The leader could not be removed. Please try again.',
+    leader_add_failed: 'This member could not be added to the leadership team. Please try again.',
+    community_create_failed: 'The community could not be created. Please try again.',
+    community_notification_send_failed: 'The notification could not be sent. Please try again.',
+    community_notification_resend_failed: 'The notification could not be resent. Please try again.',
   },
 } as const satisfies TranslationTable;
 

@@ -921,6 +921,18 @@ const fr: PartialTranslationTable = {
     upcoming_create_failed: 'Votre live à venir n’a pas pu être créé. Veuillez réessayer.',
     live_media_unavailable: 'Votre caméra ou votre micro ne peut pas être utilisé. Autorisez-les pour cette application et réessayez.',
     live_connection_failed: 'Le direct a perdu sa connexion. Veuillez réessayer.',
+    group_join_failed: 'Vous n’avez pas pu rejoindre ce groupe. Veuillez réessayer.',
+    group_invite_sent: 'Votre invitation a été envoyée.',
+    group_invite_failed: 'L’invitation n’a pas pu être envoyée.',
+    group_name_required: 'Le groupe a besoin d’un nom.',
+    group_create_failed: 'Le groupe n’a pas pu être créé.',
+    group_save_failed: 'Le groupe n’a pas pu être enregistré.',
+    leader_role_failed: 'Le rôle n’a pas pu être modifié. Veuillez réessayer.',
+    leader_remove_failed: 'Le responsable n’a pas pu être retiré. Veuillez réessayer.',
+    leader_add_failed: 'Ce membre n’a pas pu être ajouté à l’équipe de direction. Veuillez réessayer.',
+    community_create_failed: 'La communauté n’a pas pu être créée. Veuillez réessayer.',
+    community_notification_send_failed: 'La notification n’a pas pu être envoyée. Veuillez réessayer.',
+    community_notification_resend_failed: 'La notification n’a pas pu être renvoyée. Veuillez réessayer.',
   },
 };
 

@@ -908,6 +908,18 @@ const pt: PartialTranslationTable = {
     upcoming_create_failed: 'Não foi possível criar a sua live agendada. Tente novamente.',
     live_media_unavailable: 'Não é possível usar a sua câmara ou o seu microfone. Autorize-os para esta aplicação e tente novamente.',
     live_connection_failed: 'A live perdeu a ligação. Tente novamente.',
+    group_join_failed: 'Não foi possível entrar neste grupo. Tente novamente.',
+    group_invite_sent: 'O seu convite foi enviado.',
+    group_invite_failed: 'Não foi possível enviar o convite.',
+    group_name_required: 'O grupo precisa de um nome.',
+    group_create_failed: 'Não foi possível criar o grupo.',
+    group_save_failed: 'Não foi possível guardar o grupo.',
+    leader_role_failed: 'Não foi possível mudar a função. Tente novamente.',
+    leader_remove_failed: 'Não foi possível remover o líder. Tente novamente.',
+    leader_add_failed: 'Não foi possível adicionar este membro à equipa de liderança. Tente novamente.',
+    community_create_failed: 'Não foi possível criar a comunidade. Tente novamente.',
+    community_notification_send_failed: 'Não foi possível enviar a notificação. Tente novamente.',
+    community_notification_resend_failed: 'Não foi possível reenviar a notificação. Tente novamente.',
   },
 };
 

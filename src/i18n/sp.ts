@@ -908,6 +908,18 @@ const sp: PartialTranslationTable = {
     upcoming_create_failed: 'No se pudo crear tu transmisión programada. Inténtalo de nuevo.',
     live_media_unavailable: 'No se puede usar tu cámara o tu micrófono. Permítelos para esta aplicación e inténtalo de nuevo.',
     live_connection_failed: 'La transmisión perdió la conexión. Inténtalo de nuevo.',
+    group_join_failed: 'No pudiste unirte a este grupo. Inténtalo de nuevo.',
+    group_invite_sent: 'Tu invitación fue enviada.',
+    group_invite_failed: 'No se pudo enviar la invitación.',
+    group_name_required: 'El grupo necesita un nombre.',
+    group_create_failed: 'No se pudo crear el grupo.',
+    group_save_failed: 'No se pudo guardar el grupo.',
+    leader_role_failed: 'No se pudo cambiar el cargo. Inténtalo de nuevo.',
+    leader_remove_failed: 'No se pudo quitar al líder. Inténtalo de nuevo.',
+    leader_add_failed: 'No se pudo añadir a este miembro al equipo de liderazgo. Inténtalo de nuevo.',
+    community_create_failed: 'No se pudo crear la comunidad. Inténtalo de nuevo.',
+    community_notification_send_failed: 'No se pudo enviar la notificación. Inténtalo de nuevo.',
+    community_notification_resend_failed: 'No se pudo reenviar la notificación. Inténtalo de nuevo.',
   },
 };
 

@@ -34,12 +34,6 @@ describe('groups and membership', () => {
     expect(next.fetching).toBe(false);
   });
 
-  test('a join that waits for approval is a request, not a membership', () => {
-    const next = run(stateWith(), G.joinGroup(SUCCESS, { groupId: 8, pending: true }));
-    expect(users(next, 8)).toEqual([2]);
-    expect(next.joinRequests).toEqual([8]);
-  });
-
   test('a join for a group not held changes only the flag, and a failure ends the busy flag', () => {
     const base = stateWith();
     const joined = run(base, G.joinGroup(REQUEST), G.joinGroup(SUCCESS, { groupId: 99, data: member(5) }));

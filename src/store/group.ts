@@ -45,8 +45,6 @@ export interface GroupState {
   /** Each group's conversation as last held, so one group's messages never show in another. */
   messagesByGroup?: Record<string, GroupMessage[]>;
   cursorsByGroup?: Record<string, string>;
-  /** Groups the member asked to join that wait for the admin's approval. */
-  joinRequests?: Id[];
 }
 
 /** A message of a group's conversation; `status` is only on messages sent from this device. */
@@ -217,20 +215,12 @@ const membershipHandlers: Record<string, Handler<GroupState>> = {
     requestFlag(state, 'fetching', action.requestStatus);
     if (action.requestStatus !== REQUEST_STATUS.SUCCESS) return;
     const extra = extraDataOf(action);
-    if (extra.pending) {
-      const requests = Array.isArray(state.joinRequests) ? state.joinRequests : [];
-      if (!requests.some((id) => sameNumber(id, extra.groupId))) state.joinRequests = [...requests, extra.groupId as Id];
-      return;
-    }
     const group = groupOf(state, extra.groupId);
     const member = extra.data as GroupMember | undefined;
     if (!group || !isRecord(member)) return;
     // A second join (a double tap, or the reply of an earlier one) must not list the member twice.
     if (isGroupMember(group as GroupEdge, member.user_id)) return;
     group.node.users = [...usersOf(group), member as Draft<GroupMember>];
-    if (Array.isArray(state.joinRequests)) {
-      state.joinRequests = state.joinRequests.filter((id) => !sameNumber(id, extra.groupId));
-    }
   },
 
   [Types.LEAVE_GROUP]: (state, action) => {

@@ -20,7 +20,6 @@ import { roleEnglishName } from '@/utils/communityRoles';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
 export const SEARCH_DELAY_MS = 250;
-export const ADD_FAILED = 'This member could not be added to the leadership team. Please try again.';
 
 interface Candidate {
   user_id?: number;
@@ -107,7 +106,7 @@ export function AddNewLeaderShip({ navigation, route }: AddNewLeadershipProps) {
     setSaving(false);
     // A refusal keeps the chosen member and role so the member can try again.
     if (!added) {
-      setError(ADD_FAILED);
+      setError(t('leader_add_failed'));
       return;
     }
     navigation.navigate('CommunityAdministrators');

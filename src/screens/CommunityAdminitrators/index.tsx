@@ -35,8 +35,6 @@ export function listedLeaders(leaders: readonly PartnerLeader[], search: string)
   return leaders.filter((leader) => typeof leader?.name === 'string' && leader.name && leader.name.toLowerCase().includes(keyword));
 }
 
-export const UPDATE_FAILED = 'The role could not be changed. Please try again.';
-export const REMOVE_FAILED = 'The leader could not be removed. Please try again.';
 
 export function CommunityAdminitrators({ navigation, route }: CommunityAdministratorsProps) {
   const { t } = useTranslation();
@@ -94,7 +92,7 @@ export function CommunityAdminitrators({ navigation, route }: CommunityAdministr
     setSubmitting(false);
     if (!done) {
       // The editor stays open on the chosen role so the member can try again.
-      setEditorError(UPDATE_FAILED);
+      setEditorError(t('leader_role_failed'));
       return;
     }
     setEditing(null);
@@ -113,7 +111,7 @@ export function CommunityAdminitrators({ navigation, route }: CommunityAdministr
     const done = await dispatch(removePartnerLeadership(community.partner_id as number, leader.user_id));
     removal.current?.hide();
     chosenForRemoval.current = null;
-    if (!done) setNotice(REMOVE_FAILED);
+    if (!done) setNotice(t('leader_remove_failed'));
   };
 
   const openProfile = (leader: PartnerLeader) => {

@@ -4,7 +4,10 @@ import { createFakeClient } from '@/actions/testing/fakeClient';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import { setLanguage } from '@/i18n';
 import { AddNewLeaderShip, SEARCH_DELAY_MS } from '../AddNewLeaderShip';
-import { CommunityAdminitrators, REMOVE_FAILED, UPDATE_FAILED } from './index';
+import en from '@/i18n/en';
+import { CommunityAdminitrators } from './index';
+
+const { leader_remove_failed: REMOVE_FAILED, leader_role_failed: UPDATE_FAILED } = en.translation;
 
 const community = {
   partner_id: 1,

@@ -3,9 +3,11 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Image, SectionList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTheme } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { getAllGroupIfStale } from 'apiThunks';
 import type { AppDispatch } from '@/store';
+import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { KTContainer } from '@/components/KTContainer';
 import { KTText } from '@/components/KTText';
 import { Colors, type ColorRoles } from '@/constants';
@@ -59,6 +61,7 @@ export function CommunityGroupSearch({ navigation }: { navigation: { navigate: (
     void dispatch(getAllGroupIfStale());
   }, [dispatch]);
   const [keyword, setKeyword] = useState('');
+  const insets = useSafeAreaInsets();
   const results = useMemo(() => searchResults(keyword, groups, partners), [keyword, groups, partners]);
   const sections = [
     { title: 'Communities', data: results.communities },
@@ -106,6 +109,7 @@ export function CommunityGroupSearch({ navigation }: { navigation: { navigate: (
           </View>
         }
       />
+      <KeyboardSpacer topSpacing={insets.bottom} />
     </KTContainer>
   );
 }

@@ -53,7 +53,6 @@ interface ScreenProps {
   route?: { params?: { partnerId?: unknown } };
 }
 
-export const RESEND_FAILED = 'The notification could not be resent. Please try again.';
 const SHEET_HEIGHT = setYAxisValue(500);
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -287,7 +286,7 @@ export function CommunityNotifications({ navigation, route }: ScreenProps) {
       <Header title={t('community_notifications')} onPressLeft={() => navigation.goBack()} />
       {failed ? (
         <KTText color={Colors.coral} align="center" style={styles.error} testID="notifications-error">
-          {RESEND_FAILED}
+          {t('community_notification_resend_failed')}
         </KTText>
       ) : null}
       <FlatList

@@ -4,7 +4,10 @@ import * as actions from '@/actions/community';
 import camera from '@/platform/camera';
 import type { MemoryCamera } from '@/platform/camera/memory';
 import { fakeScreenNavigation, renderScreen } from '../Signin/testSupport';
-import { CREATE_FAILED, DescribeCommunity } from './wizard';
+import en from '@/i18n/en';
+import { DescribeCommunity } from './wizard';
+
+const CREATE_FAILED = en.translation.community_create_failed;
 
 jest.mock('@/navigation/navigationRef', () => ({
   __esModule: true,

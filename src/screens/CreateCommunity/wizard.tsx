@@ -53,7 +53,6 @@ interface StepProps {
 export const SEARCH_DELAY_MS = 1000;
 export const ERROR_MS = 4000;
 export const SUCCESS_MS = 3000;
-export const CREATE_FAILED = 'The community could not be created. Please try again.';
 export const DEFAULT_REGION: MapRegion = { latitude: 37.78825, longitude: -122.4324, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 
 function paramsOf(route: StepProps['route']) {
@@ -462,7 +461,7 @@ export function DescribeCommunity({ route }: StepProps) {
       handling.current = false;
     }
     if (!created) {
-      feedback.current?.show({ isVisible: true, type: 'error', title: 'Oh!', description: CREATE_FAILED });
+      feedback.current?.show({ isVisible: true, type: 'error', title: 'Oh!', description: t('community_create_failed') });
       hideTimer.current = setTimeout(() => feedback.current?.hide(), ERROR_MS);
     }
   };

@@ -46,7 +46,6 @@ interface ScreenProps {
   route?: { params?: { partner?: Record<string, unknown> | null } };
 }
 
-export const SEND_FAILED = 'The notification could not be sent. Please try again.';
 const PAGE_WIDTH = Layout.window.width;
 
 /** The community's named followers, in the held order, narrowed to names holding the search text. */
@@ -305,7 +304,7 @@ export function CreateCommunityPushNotification({ navigation, route }: ScreenPro
       </ScrollView>
       {failed ? (
         <KTText color={Colors.coral} align="center" style={styles.error} testID="push-error">
-          {SEND_FAILED}
+          {t('community_notification_send_failed')}
         </KTText>
       ) : null}
       <TouchableOpacity

@@ -8,6 +8,8 @@ import { ButtonIcon } from '@/components/ButtonIcon';
 import { FeedbackModal, type FeedbackModalHandle } from '@/components/FeedbackModal';
 import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
+import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { KTContainer } from '@/components/KTContainer';
 import { KTImage } from '@/components/KTImage';
 import { KTText } from '@/components/KTText';
@@ -36,15 +38,27 @@ interface StepProps {
 export const SUCCESS_MS = 4000;
 export const FAILURE_MS = 6000;
 
-function Step({ title, children, footer }: { title: string; children: React.ReactNode; footer: React.ReactNode }) {
+interface StepLayout {
+  title: string;
+  children: React.ReactNode;
+  footer: React.ReactNode;
+  /** The footer's button rides above the keyboard. */
+  keyboardSpacer?: boolean;
+  /** The focused field is scrolled clear of the keyboard. */
+  keyboardAware?: boolean;
+}
+
+function Step({ title, children, footer, keyboardSpacer, keyboardAware }: StepLayout) {
   const colors = useTheme().colors as unknown as ColorRoles;
+  const Scroll = keyboardAware ? KeyboardAwareScroll : ScrollView;
   return (
     <KTContainer background={colors.background}>
       <Header title={title} onPressLeft={() => navigationService.goBack()} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <Scroll contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="create-group-step">
         {children}
-      </ScrollView>
+      </Scroll>
       <View style={styles.footer}>{footer}</View>
+      {keyboardSpacer ? <KeyboardSpacer /> : null}
     </KTContainer>
   );
 }
@@ -55,6 +69,7 @@ export function CreateGroup({ navigation }: StepProps) {
   return (
     <Step
       title={t('feed_create_group')}
+      keyboardSpacer
       footer={<ButtonIcon testID="create-group-name-next" text={t('next')} disabled={!name} onPress={() => navigation.navigate('ChooseCategory', { newGroup: { name } })} />}
     >
       <View style={styles.illustration}>
@@ -171,12 +186,13 @@ export function DescribeGroup({ route }: StepProps) {
     } finally {
       creating.current = false;
     }
-    if (message) failure(String(errorOf.current() ?? '') || 'The group could not be created.');
+    if (message) failure(String(errorOf.current() ?? '') || t('group_create_failed'));
   };
 
   return (
     <Step
       title={t('describe_group')}
+      keyboardAware
       footer={updating ? <Spinner type="FadingCircleAlt" /> : <ButtonIcon testID="create-group-create" text={t('create')} disabled={!cover || !bio} onPress={() => void create()} />}
     >
       <KTText size="h5" bold>{t('final_step')}</KTText>

@@ -1,6 +1,6 @@
 // Edits a group's photo, name, category, privacy and bio, and leads to its members.
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,18 +10,19 @@ import { DropdownInput } from '@/components/DropdownInput';
 import { FeedbackModal, type FeedbackModalHandle } from '@/components/FeedbackModal';
 import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { KTContainer } from '@/components/KTContainer';
 import { KTImage } from '@/components/KTImage';
 import { englishText } from '@/components/ListPicker';
 import { SelectTakePhotoOption, type ChosenPhoto, type SelectTakePhotoOptionHandle } from '@/components/SelectTakePhotoOption';
 import { Spinner } from '@/components/Spinner';
 import { Colors, groupCategories, groupPrivacies, type ColorRoles } from '@/constants';
+import { useTranslation } from '@/i18n';
 import { SaveSvg } from '@/pictures';
 import type { AppDispatch } from '@/store';
 import { GroupSelector } from '@/store/selectors';
 import { setYAxisValue } from '@/utils/scaling';
 
-export const NAME_REQUIRED = 'The group needs a name.';
 
 interface EditGroupProps {
   navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
@@ -29,6 +30,7 @@ interface EditGroupProps {
 }
 
 export function EditGroup({ navigation, route }: EditGroupProps) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const colors = useTheme().colors as unknown as ColorRoles;
   const updating = useSelector(GroupSelector.getUpdatingGroup);
@@ -50,14 +52,14 @@ export function EditGroup({ navigation, route }: EditGroupProps) {
   const handleSaveGroup = () => {
     // A blank name would leave a group nobody can find or tell apart.
     if (!form.name.trim()) {
-      feedback.current?.show({ isVisible: true, type: 'error', description: NAME_REQUIRED, addTimeout: true });
+      feedback.current?.show({ isVisible: true, type: 'error', description: t('group_name_required'), addTimeout: true });
       return;
     }
     void dispatch(
       updateGroup(
         form,
         () => feedback.current?.show({ isVisible: true, type: 'success', description: 'Group updated!', addTimeout: true }),
-        () => feedback.current?.show({ isVisible: true, type: 'error', description: 'The group could not be saved.', addTimeout: true }),
+        () => feedback.current?.show({ isVisible: true, type: 'error', description: t('group_save_failed'), addTimeout: true }),
       ),
     );
   };
@@ -65,7 +67,7 @@ export function EditGroup({ navigation, route }: EditGroupProps) {
   return (
     <KTContainer background={colors.background}>
       <Header title="Edit Group" onPressLeft={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="edit-group">
+      <KeyboardAwareScroll contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="edit-group">
         <TouchableOpacity onPress={() => chooser.current?.setModalVisible(true)} testID="edit-group-photo">
           <KTImage source={{ uri: form.image || undefined }} style={styles.photo} enableZoom={false} />
           <View style={styles.camera}>
@@ -101,7 +103,7 @@ export function EditGroup({ navigation, route }: EditGroupProps) {
             <ButtonIcon testID="edit-group-save" text="Save" icon={<SaveSvg color={Colors.white} />} onPress={handleSaveGroup} />
           )}
         </View>
-      </ScrollView>
+      </KeyboardAwareScroll>
       <SelectTakePhotoOption
         ref={chooser}
         onChoosePhoto={(result: ChosenPhoto | ChosenPhoto[]) => {

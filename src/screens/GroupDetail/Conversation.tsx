@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { addLikeToGroupMessage, getGroupMessages, getOtherUserProfile, sendGroupMessage } from 'apiThunks';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
+import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { KTText } from '@/components/KTText';
 import { ListInteractions } from '@/components/ListInteractions';
 import { SelectTakePhotoOption, type ChosenPhoto, type SelectTakePhotoOptionHandle } from '@/components/SelectTakePhotoOption';
@@ -21,6 +22,7 @@ import { membersOf } from './groupRules';
 
 export const TYPE_A_MESSAGE = 'Type a message';
 export const NO_LIKES_TEXT = 'Be first to like this message';
+const COMPOSER_KEYBOARD_GAP = 10;
 
 export interface ConversationProps {
   group: { groupId?: number; group_name?: string; group_image?: string; users?: unknown };
@@ -139,6 +141,8 @@ export function Conversation({ group, messages = [], onBackToMainScreen, onPress
             </TouchableOpacity>
           )}
         </View>
+        {/* The composer rises with the keyboard, less the inset it already keeps free, plus a little air. */}
+        <KeyboardSpacer topSpacing={insets.bottom - COMPOSER_KEYBOARD_GAP} />
       </View>
       <BottomSheetModal ref={sheet as never} headerTitle="Message Activity">
         {userLikes.length ? (

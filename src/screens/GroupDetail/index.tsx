@@ -74,9 +74,6 @@ import {
   routeGroupId,
 } from './groupRules';
 
-export const JOIN_REQUESTED_TEXT = 'Requested';
-export const JOIN_REQUEST_SENT = 'Your request to join was sent to the group admin.';
-export const JOIN_FAILED = 'You could not join this group. Please try again.';
 
 interface Navigation {
   navigate: (name: string, params?: object) => void;
@@ -105,7 +102,6 @@ export function GroupDetail({ navigation, route }: GroupDetailProps) {
   const refreshing = useSelector(GroupSelector.getRefreshing);
   const messages = useSelector(GroupSelector.getGroupMessages);
   const conversationId = useSelector(GroupSelector.getConversationGroupId);
-  const joinRequests = useSelector(GroupSelector.getJoinRequests);
   const isDark = useSelector(ThemeSelector.getIsDark);
   const isFocused = useIsFocused();
   const transitioning = useNavigationTransition();
@@ -117,7 +113,6 @@ export function GroupDetail({ navigation, route }: GroupDetailProps) {
   const isPublic = isPublicGroup(group);
   const setting = notificationSetting(group, user?.user_id);
   const flags = notificationFlags(setting);
-  const requested = joinRequests.some((id) => Number(id) === groupId);
   const shownMessages = conversationId !== null && Number(conversationId) === groupId ? messages : [];
 
   const [page, setPage] = useState(0);
@@ -195,20 +190,14 @@ export function GroupDetail({ navigation, route }: GroupDetailProps) {
         isVisible: true,
         type: 'error',
         title: 'Oh!',
-        description: group.make_group_private === 'Exclusive' ? t('exclusive_group_desc') : JOIN_FAILED,
+        description: t(group.make_group_private === 'Exclusive' ? 'exclusive_group_desc' : 'group_join_failed'),
         addTimeout: true,
       });
-    } else if (group.make_group_private !== 'Public' && !isMemberAfterJoin(groupId, user?.user_id)) {
-      feedback.current?.show({ isVisible: true, type: 'success', description: JOIN_REQUEST_SENT, addTimeout: true });
+    } else if (!isPublic) {
+      // The back end gives a group's posts only to its members: fetch the ones the member may now read.
+      void dispatch(getGroupInfo(groupId));
     }
-  }, [chatSwitch, dispatch, group.make_group_private, groupId, postSwitch, t, user?.user_id]);
-
-  // Whether the store holds the member in the group once the join settled (a request leaves them out).
-  const groupsRef = useRef(groups);
-  groupsRef.current = groups;
-  function isMemberAfterJoin(id: number, userId: unknown) {
-    return findShownGroup(groupsRef.current, id, userId).isMember;
-  }
+  }, [chatSwitch, dispatch, group.make_group_private, groupId, isPublic, postSwitch, t]);
 
   const sheetData = [
     canEditGroup(group, user?.user_id) && {
@@ -322,10 +311,6 @@ export function GroupDetail({ navigation, route }: GroupDetailProps) {
               <KTText size="small" bold color={Colors.white}>{t('setting_chat')}</KTText>
               <ArrowRightSvg color={Colors.white} />
             </TouchableOpacity>
-          ) : requested ? (
-            <View style={[styles.pill, styles.requested]} testID="group-join-requested">
-              <KTText size="small" bold color={Colors.purple}>{JOIN_REQUESTED_TEXT}</KTText>
-            </View>
           ) : (
             <TouchableOpacity style={styles.pill} testID="group-join" accessibilityRole="button" onPress={() => setJoinVisible(true)}>
               <KTText size="small" bold color={Colors.white}>{t('join')}</KTText>
@@ -521,7 +506,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  requested: { backgroundColor: Colors.lighter_purple_12 },
   chips: { marginTop: 10 },
   chip: {
     flexDirection: 'row',

@@ -19,8 +19,6 @@ import { FeedSelector } from '@/store/selectors';
 import { setValue } from '@/utils/scaling';
 
 export const SEARCH_DELAY_MS = 300;
-export const INVITED_TEXT = 'Your invitation was sent.';
-export const INVITE_FAILED = 'The invitation could not be sent.';
 
 type Person = { user_id?: number; name?: string; image_url?: string; [key: string]: unknown };
 
@@ -75,7 +73,7 @@ export function InviteGroupMembers({ navigation, route }: InviteProps) {
 
   const invite = async () => {
     const sent = await dispatch(inviteUserToGroup([...selection.values()] as never, group.groupId as number));
-    feedback.current?.show({ isVisible: true, type: sent ? 'success' : 'error', description: sent ? INVITED_TEXT : INVITE_FAILED, addTimeout: true });
+    feedback.current?.show({ isVisible: true, type: sent ? 'success' : 'error', description: t(sent ? 'group_invite_sent' : 'group_invite_failed'), addTimeout: true });
   };
 
   const share = () => {

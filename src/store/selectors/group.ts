@@ -36,10 +36,6 @@ const getError = createSelector([selectGroup], (group) => group?.error);
 const getRefreshing = createSelector([selectGroup], (group) => Boolean((group as { refreshing?: unknown })?.refreshing));
 const getMessageCursor = createSelector([selectGroup], (group) => group?.messageCursor);
 const getConversationGroupId = createSelector([selectGroup], (group) => group?.conversationGroupId ?? null);
-const NO_REQUESTS: NonNullable<GroupState['joinRequests']> = [];
-const getJoinRequests = createSelector([selectGroup], (group) =>
-  Array.isArray(group?.joinRequests) ? group.joinRequests : NO_REQUESTS,
-);
 
 export const GroupSelector = {
   getNewPosts,
@@ -55,7 +51,6 @@ export const GroupSelector = {
   getRefreshing,
   getMessageCursor,
   getConversationGroupId,
-  getJoinRequests,
 };
 
 export default GroupSelector;
