@@ -1,7 +1,7 @@
 import { Colors } from '@/constants/colors';
 
 // Every picture the app offers, with what a caller may pass it and how big it draws. The drawings
-// read their props and boxes from here, so a picture and its loading stand-in always agree.
+// read their props and boxes from here, so a picture and the empty box it holds while loading always agree.
 
 /** "default": only a prop left out takes the value; "fallback": 0 does too (see resolve.ts). */
 export type Rule = 'default' | 'fallback';

@@ -166,11 +166,11 @@ describe('backdrops', () => {
 
 describe('identifiers', () => {
   test('two instances of one picture on a screen each refer to their own definitions', () => {
-    const CheckSvg = (require('./StandIn') as typeof import('./StandIn')).standIn('CheckSvg');
+    const { ChattingByUsingApp } = require('./ChattingByUsingApp') as typeof import('./ChattingByUsingApp');
     const { UNSAFE_getAllByType } = render(
       <>
-        <CheckSvg />
-        <CheckSvg color="#123456" />
+        <ChattingByUsingApp />
+        <ChattingByUsingApp isDark />
       </>,
     );
     const ids = UNSAFE_getAllByType(ClipPath).map((clip) => clip.props.id as string);

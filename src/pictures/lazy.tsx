@@ -2,7 +2,7 @@ import React, { Suspense, use, type ComponentType } from 'react';
 import { importOnDemand } from '@/utils/importOnDemand';
 import type { GroupName, PictureName } from './catalog';
 import type { PictureProps } from './props';
-import { LoadingBox } from './StandIn';
+import { LoadingBox } from './LoadingBox';
 
 // Most pictures belong to screens far from the first one, so each family of them comes in its own
 // bundle, fetched the first time one of its pictures is drawn. Until then the picture takes its box

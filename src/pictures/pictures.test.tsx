@@ -355,9 +355,9 @@ test.each(cases)('%s %j', (name, props, width, height, color) => {
   }
 });
 
-describe('stand-ins', () => {
+describe('boxes and paint', () => {
   // name, props, width, height, view box, a colour it paints
-  const standIns: [
+  const drawn: [
     keyof typeof Pictures,
     Record<string, unknown>,
     number | string,
@@ -379,7 +379,7 @@ describe('stand-ins', () => {
     ['KiploCloudSvg', {}, 27, 18, undefined, '#8a57ef'],
     ['DiscoverUsersSvg', { width: 50, viewBox: '0 0 10 10' }, 50, y(95), '0 0 10 10', '#96BFE6'],
   ];
-  test.each(standIns)('%s %j', (name, props, width, height, viewBox, colour) => {
+  test.each(drawn)('%s %j', (name, props, width, height, viewBox, colour) => {
     const Picture = Pictures[name] as unknown as AnyPicture;
     const { UNSAFE_getByType, UNSAFE_root } = render(<Picture {...props} />);
     const svg = UNSAFE_getByType(Svg);

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Colors } from '@/constants';
@@ -11,6 +11,8 @@ export interface BackCircleButtonProps {
   iconColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Drawn in place of the platform's back arrow. */
+  icon?: ReactNode;
 }
 
 /** The circular back button of the signup screens. */
@@ -20,6 +22,7 @@ function BackCircleButtonBase({
   iconColor = Colors.purple,
   style,
   testID = 'back-circle-button',
+  icon,
 }: BackCircleButtonProps) {
   const { t } = useTranslation();
   return (
@@ -30,11 +33,13 @@ function BackCircleButtonBase({
       onPress={onPress}
       style={[styles.circle, { backgroundColor }, style]}
     >
-      <Ionicons
-        name={Platform.OS === 'ios' ? 'chevron-back' : 'arrow-back'}
-        size={setXAxisValue(34)}
-        color={iconColor}
-      />
+      {icon ?? (
+        <Ionicons
+          name={Platform.OS === 'ios' ? 'chevron-back' : 'arrow-back'}
+          size={setXAxisValue(34)}
+          color={iconColor}
+        />
+      )}
     </TouchableOpacity>
   );
 }

@@ -1,8 +1,9 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createTestStore } from '@/actions/testing/fakeClient';
 import { config } from '@/config';
 import { renderScreen } from '@/screens/Signin/testSupport';
+import { ArrowRightSvg, CloseCircleBigSvg, MessageSvg, PenSmallSvg } from '@/pictures';
 import { Comment } from './index';
 import { bodyKind, gifRatio } from './rules';
 
@@ -108,4 +109,15 @@ test('in preview mode no reply shows and the buttons take no taps', () => {
   expect(screen.queryByTestId('reply-1')).toBeNull();
   fireEvent.press(screen.getByTestId('comment-love'));
   expect(onPressLove).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['comment-edit', PenSmallSvg],
+  ['comment-delete', CloseCircleBigSvg],
+  ['comment-replies', MessageSvg],
+  ['comment-more-replies', ArrowRightSvg],
+])('%s draws its picture', (testID, picture) => {
+  const all_replies = [1, 2, 3].map((id) => ({ id, comment_reply: `r${id}`, replied_by: { user_id: 5, name: 'Ruth' } }));
+  open({ comment: 'Amen', all_replies });
+  expect(within(screen.getByTestId(testID)).UNSAFE_queryAllByType(picture)).toHaveLength(1);
 });

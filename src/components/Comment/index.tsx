@@ -8,7 +8,7 @@ import { ReadMore } from '@/components/ReadMore';
 import { Reply } from '@/components/Reply';
 import { relativeTimeOf } from '@/components/FeedCard/time';
 import { Colors } from '@/constants/colors';
-import { HeartSvg } from '@/pictures';
+import { ArrowRightSvg, HeartSvg, MessageSvg } from '@/pictures';
 import type { CommentsType } from '@/store/types';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { number2text } from '@/utils/text';
@@ -145,16 +145,17 @@ function CommentBase({
               testID="comment-replies"
             >
               {replies.length > 0 ? <KTText style={styles.count}>{number2text(replies.length)}</KTText> : null}
-              <KTText color={Colors.green_yellow}>Reply</KTText>
+              <MessageSvg color={Colors.green_yellow} size={20} />
             </TouchableOpacity>
           </View>
           {replies.length > 0 && !isPreviewMode && !hideReply
             ? replies.slice(0, 2).map((reply) => <Reply key={String(reply.id)} data={reply} isPreviewMode={isPreviewMode} />)
             : null}
           {replies.length > 2 && !isPreviewMode && !hideReply ? (
-            <KTText color={colors.warm_grey ?? Colors.warm_grey} onPress={openComment} testID="comment-more-replies">
-              {'Show more replies\u00a0›'}
-            </KTText>
+            <TouchableOpacity style={styles.moreReplies} onPress={openComment} testID="comment-more-replies">
+              <KTText color={colors.warm_grey ?? Colors.warm_grey}>{'Show more replies\u00a0'}</KTText>
+              <ArrowRightSvg color={colors.warm_grey ?? Colors.warm_grey} size={12} />
+            </TouchableOpacity>
           ) : null}
         </View>
       )}
@@ -187,6 +188,7 @@ const styles = StyleSheet.create({
   text: { fontSize: setXAxisValue(16), lineHeight: setYAxisValue(20) },
   interactions: { paddingLeft: '15%', paddingRight: setXAxisValue(20), marginLeft: setXAxisValue(20) },
   buttons: { flexDirection: 'row', gap: setXAxisValue(10), marginTop: setYAxisValue(6) },
+  moreReplies: { flexDirection: 'row', alignItems: 'center', marginTop: setYAxisValue(6) },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

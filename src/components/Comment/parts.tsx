@@ -8,7 +8,7 @@ import { KTImage } from '@/components/KTImage';
 import { KTText } from '@/components/KTText';
 import { NonAvatar } from '@/components/NonAvatar';
 import { Colors } from '@/constants/colors';
-import { CloseSvg, EditSvg } from '@/pictures';
+import { CloseCircleBigSvg, PenSmallSvg } from '@/pictures';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { gifRatio } from './rules';
 
@@ -96,11 +96,11 @@ export function OwnerOptions({
     <View style={styles.options}>
       {sending ? null : (
         <TouchableOpacity disabled={failed} onPress={onPressEdit} testID={`${prefix}-edit`}>
-          <EditSvg size={24} color={Colors.white} />
+          <PenSmallSvg size={24} />
         </TouchableOpacity>
       )}
       <TouchableOpacity disabled={failed || sending} onPress={onPressDelete} testID={`${prefix}-delete`}>
-        <CloseSvg size={20} color={Colors.white} />
+        <CloseCircleBigSvg size={20} />
       </TouchableOpacity>
     </View>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { BlockSvg, StopHereSvg } from '@/pictures';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { PortalHost } from '@/components/Portal';
@@ -8,7 +9,6 @@ import { logout } from '@/actions/account';
 import { DisableAccountModal, FLAGGED_TEXT, LOGOUT_IN_TEXT, NO_ACTION_TEXT } from './index';
 
 jest.mock('@/actions/account', () => ({ logout: jest.fn(() => ({ type: 'TEST_LOGOUT' })) }));
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
 
 const springEnds: (() => void)[] = [];
 
@@ -56,6 +56,8 @@ test('shows at once, slides in after 2 s and logs out twelve ticks after the sli
   expect(screen.getByText(FLAGGED_TEXT)).toBeOnTheScreen();
   expect(screen.getByText(NO_ACTION_TEXT)).toBeOnTheScreen();
   expect(screen.getByText(LOGOUT_IN_TEXT)).toBeOnTheScreen();
+  expect(within(screen.getByTestId('account-deleted-box')).UNSAFE_queryAllByType(StopHereSvg)).toHaveLength(1);
+  expect(within(screen.getByTestId('account-deleted-block')).UNSAFE_queryAllByType(BlockSvg)).toHaveLength(1);
   expect(countdown()).toBe('10s');
 
   tick(1999);

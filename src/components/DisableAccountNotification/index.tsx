@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useDispatch } from 'react-redux';
 import { logout } from '@/actions/account';
 import { KTModal, type KTModalProps } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
 import { KTTextInput } from '@/components/KTTextInput';
 import { Colors, Layout } from '@/constants';
+import { BlockSvg, StopHereSvg } from '@/pictures';
 import statusBar from '@/platform/statusBar';
 import type { AppDispatch } from '@/store';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
@@ -92,8 +92,7 @@ export function DisableAccountModal({
     <KTModal transparent {...modalProps} visible={shown}>
       <View testID="account-deleted-notice" style={[styles.layer, containerStyle]}>
         <Animated.View testID="account-deleted-box" style={[styles.box, { transform: [{ translateY }] }]}>
-          {/* Stand-in for the stop picture until the icon set is in. */}
-          <Ionicons name="hand-left" size={setXAxisValue(100) * 0.8} color={Colors.white} />
+          <StopHereSvg size={100} color={Colors.white} />
           <View style={styles.texts}>
             <KTText bold color={Colors.white}>
               {FLAGGED_TEXT}
@@ -113,8 +112,9 @@ export function DisableAccountModal({
             </View>
           </View>
         </Animated.View>
-        {/* Stand-in for the block picture until the icon set is in. */}
-        <Ionicons testID="account-deleted-block" name="ban" size={Layout.window.width / 3} color="red" />
+        <View testID="account-deleted-block">
+          <BlockSvg size={Layout.window.width / 3} color="red" />
+        </View>
       </View>
     </KTModal>
   );

@@ -1,5 +1,6 @@
 import React, { memo, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { joinGroup, likeFeed } from 'apiThunks';
 import { AuthSelector } from 'selectors';
@@ -7,11 +8,11 @@ import { GroupAvatar } from '@/components/GroupAvatar';
 import { KTText } from '@/components/KTText';
 import { Spinner } from '@/components/Spinner';
 import { Colors } from '@/constants/colors';
-import { HeartSvg } from '@/pictures';
+import type { ColorRoles } from '@/constants/themeColors';
+import { HeartSvg, MessageSvg } from '@/pictures';
 import type { PostFeedType } from '@/store/types';
 import { logEvent } from '@/utils/analytics';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { PictureStandIn } from './PictureStandIn';
 import { hasLiked, peopleWhoLiked, PostVisibleLevel } from './rules';
 import { whenSettled } from '@/utils/whenSettled';
 
@@ -57,6 +58,7 @@ function ActionRowBase({
   handleUserLikes,
 }: ActionRowProps) {
   const dispatch = useDispatch();
+  const colors = useTheme().colors as unknown as ColorRoles;
   const memberId = useSelector(AuthSelector.getCurrentUserId);
   const people = useMemo(() => peopleWhoLiked(post), [post]);
   const liked = useMemo(() => hasLiked(post, memberId), [post, memberId]);
@@ -141,7 +143,7 @@ function ActionRowBase({
           accessibilityRole="button"
           accessibilityLabel={`Comment${comments.length > 0 ? ` ${comments.length}` : ''}`}
         >
-          <PictureStandIn name="MessageSvg" size={setXAxisValue(24)} color={Colors.warm_grey} />
+          <MessageSvg size={setXAxisValue(24)} color={colors.warm_grey} />
           {comments.length > 0 ? <KTText style={styles.count}>{comments.length}</KTText> : null}
         </TouchableOpacity>
       )}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { createTestStore, ok, refused } from '@/actions/testing/fakeClient';
@@ -7,9 +7,24 @@ import { config } from '@/config';
 import { setLanguage } from '@/i18n';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import { logEvent } from '@/utils/analytics';
+import {
+  CaretRight,
+  FlagPostSvg,
+  LoveSvg,
+  MessageSvg,
+  PenSmallSvg,
+  PersonDisabledSvg,
+  PinSvg,
+  ShareSvg,
+  VolumeOffSvg,
+  VolumeOnSvg,
+} from '@/pictures';
 import { FeedCard } from './index';
 import { clearTranslationCache } from './usePostTranslation';
 
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/components/KTContainer/iconStub').iconModule);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/components/KTContainer/iconStub').iconModule);
 jest.mock('@/utils/analytics', () => ({ ...jest.requireActual('@/utils/analytics'), logEvent: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -192,6 +207,81 @@ describe('translation', () => {
     await flush();
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Bonjour église')).toBeOnTheScreen();
+  });
+
+  test("the menu's entries read in the app's language", async () => {
+    open();
+    await flush();
+    fireEvent.press(screen.getByTestId('feed-card-more'));
+    expect(screen.getByTestId('feed-menu-flag')).toHaveTextContent('Signaler la publication');
+    expect(screen.getByTestId('feed-menu-report')).toHaveTextContent("Signaler l'utilisateur");
+  });
+});
+
+describe('pictures', () => {
+  function draw(data: Record<string, unknown>, props: Record<string, unknown> = {}, videoMuted = false) {
+    const base = createTestStore(null).state();
+    return renderScreen(<FeedCard data={data as never} navigation={navigation} {...props} />, {
+      preloaded: { auth: { ...base.auth, user: member }, theme: { ...base.theme, videoMuted } as never },
+    });
+  }
+  const count = (type: React.ComponentType<never>) => screen.UNSAFE_queryAllByType(type).length;
+
+  test('the header draws the pin, the verified mark, the group caret and the menu dots', () => {
+    draw(
+      post({ pin_to_top: true, group_id: 7, group_name: 'Choir', posted_by: { user_id: 102, name: 'Ruth', user_preference: { selfie_verified: true } } }),
+      { showPin: true, showGroup: true },
+    );
+    expect(count(PinSvg)).toBe(1);
+    expect(count(CaretRight)).toBe(1);
+    expect(screen.getByTestId('feed-card-verified')).toHaveTextContent('icon:verified-user');
+    expect(screen.getByTestId('feed-card-more')).toHaveTextContent('icon:dots-horizontal');
+    expect(screen.queryByText('•••')).toBeNull();
+  });
+
+  test('a post that failed to go shows the information mark in place of the menu', () => {
+    draw(post({ post_status: 'error' }));
+    expect(screen.getByTestId('feed-card-failed')).toHaveTextContent('icon:information-circle');
+    expect(screen.queryByTestId('feed-card-more')).toBeNull();
+  });
+
+  test("the help account's line opens with the love picture", () => {
+    const help = config.helpAccountId;
+    (config as { helpAccountId: string }).helpAccountId = '102';
+    try {
+      draw(post());
+      expect(count(LoveSvg)).toBe(1);
+      expect(screen.getByText(/Need help\? Chat with us/)).toBeOnTheScreen();
+    } finally {
+      (config as { helpAccountId: string }).helpAccountId = help;
+    }
+  });
+
+  test.each([
+    [true, VolumeOffSvg, VolumeOnSvg],
+    [false, VolumeOnSvg, VolumeOffSvg],
+  ])('muted %s: the mute button of a video shows its own picture', (muted, shown, hidden) => {
+    draw(post({ post_type: 'VIDEO', video_url: 'https://cdn.test/v.mp4' }), {}, muted);
+    const button = within(screen.getByTestId('feed-card-mute'));
+    expect(button.UNSAFE_queryAllByType(shown)).toHaveLength(1);
+    expect(button.UNSAFE_queryAllByType(hidden)).toHaveLength(0);
+  });
+
+  test('the comment button draws the speech bubble', () => {
+    draw(post());
+    expect(within(screen.getByTestId('feed-card-comment')).UNSAFE_queryAllByType(MessageSvg)).toHaveLength(1);
+  });
+
+  test.each([
+    ['an own post', { posted_by: { user_id: 101, name: 'Grace' } }, { edit: PenSmallSvg, share: ShareSvg }],
+    ["another member's post", {}, { report: PersonDisabledSvg, flag: FlagPostSvg, share: ShareSvg }],
+  ])('the menu of %s draws each entry with its picture', (_, extra, pictures) => {
+    draw(post(extra));
+    const drawn = () => Object.values(pictures).map((picture) => count(picture as React.ComponentType<never>));
+    expect(drawn().every((n) => n === 0)).toBe(true);
+    fireEvent.press(screen.getByTestId('feed-card-more'));
+    for (const entry of Object.keys(pictures)) expect(screen.getByTestId(`feed-menu-${entry}`)).toBeOnTheScreen();
+    expect(drawn().every((n) => n === 1)).toBe(true);
   });
 });
 

@@ -10,12 +10,11 @@ import { FeedbackModal, type FeedbackModalHandle } from '@/components/FeedbackMo
 import { KTText } from '@/components/KTText';
 import { UserModal, type UserModalHandle } from '@/components/UserModal';
 import { Colors } from '@/constants/colors';
-import { EditSvg, HeartSvg, TrashSmallSvg } from '@/pictures';
+import { FlagPostSvg, HeartSvg, PenSmallSvg, PersonDisabledSvg, ShareSvg, TrashSmallSvg } from '@/pictures';
+import { useTranslation, type TranslationKey } from '@/i18n';
 import type { RootState } from '@/store';
 import type { PostFeedType, User } from '@/store/types';
 import { logEvent } from '@/utils/analytics';
-import { setXAxisValue } from '@/utils/scaling';
-import { PictureStandIn } from './PictureStandIn';
 import {
   feedTypeOfDeletion,
   isFavourite,
@@ -49,32 +48,31 @@ const getHeldGroups = (state: RootState) => {
   return Array.isArray(data) ? (data as Array<{ node?: { groupId?: unknown } }>) : NO_GROUPS;
 };
 
-const TITLES: Record<MenuEntryName, string> = {
-  edit: 'Edit Post',
-  delete: 'Delete Post',
-  report: 'Report User',
-  flag: 'Flag Post',
-  markFavourite: 'Mark as Favorite',
-  unmarkFavourite: 'Unmark as Favorite',
-  share: 'Share Post',
+const TITLES: Record<MenuEntryName, TranslationKey> = {
+  edit: 'feed_card_edit_post',
+  delete: 'feed_card_delete_post',
+  report: 'feed_card_report_user',
+  flag: 'feed_card_flag_post',
+  markFavourite: 'feed_card_mark_as_fav',
+  unmarkFavourite: 'feed_card_unmark_as_fav',
+  share: 'feed_card_share',
 };
 
-const ICON_SIZE = setXAxisValue(20);
-
 const ICONS: Record<MenuEntryName, React.ReactNode> = {
-  edit: <EditSvg size={20} />,
+  edit: <PenSmallSvg size={20} />,
   delete: <TrashSmallSvg size={20} />,
-  report: <PictureStandIn name="PersonDisabledSvg" size={ICON_SIZE} />,
-  flag: <PictureStandIn name="FlagPostSvg" size={ICON_SIZE} />,
+  report: <PersonDisabledSvg />,
+  flag: <FlagPostSvg />,
   markFavourite: <HeartSvg size={20} />,
   unmarkFavourite: <HeartSvg size={20} />,
-  share: <PictureStandIn name="ShareSvg" size={ICON_SIZE} color={Colors.grapefruit_three} />,
+  share: <ShareSvg color={Colors.grapefruit_three} />,
 };
 
 /** The post's more menu with its delete dialog, report form and notices. */
 export const PostMenu = memo(
   forwardRef<PostMenuHandle, PostMenuProps>(function PostMenu({ post, owner, feedContext, navigation, error }, ref) {
     const dispatch = useDispatch();
+    const { t } = useTranslation();
     const memberId = useSelector(AuthSelector.getCurrentUserId);
     const roleId = useSelector(AuthSelector.getCurrentUserRoleId);
     const groups = useSelector(getHeldGroups);
@@ -165,11 +163,11 @@ export const PostMenu = memo(
     const entries = useMemo(
       () =>
         menuEntries(own, moderator, favourite).map((name) => ({
-          title: <KTText testID={`feed-menu-${name}`}>{TITLES[name]}</KTText>,
+          title: <KTText testID={`feed-menu-${name}`}>{t(TITLES[name])}</KTText>,
           icon: ICONS[name],
           onPress: actions[name],
         })),
-      [actions, favourite, moderator, own],
+      [actions, favourite, moderator, own, t],
     );
 
     const confirmDelete = useCallback(() => {

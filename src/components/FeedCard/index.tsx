@@ -1,5 +1,9 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createPost, deleteComment, getOtherUserProfile } from 'apiThunks';
 import { AuthSelector, ThemeSelector } from 'selectors';
@@ -17,8 +21,9 @@ import { PollCard } from '@/components/PollCard';
 import { ReadMore } from '@/components/ReadMore';
 import { Spinner } from '@/components/Spinner';
 import { Colors } from '@/constants/colors';
+import type { ColorRoles } from '@/constants/themeColors';
 import { Layout } from '@/constants/layout';
-import { ExclamationCircleSvg } from '@/pictures';
+import { CaretRight, ExclamationCircleSvg, LoveSvg, PinSvg, VolumeOffSvg, VolumeOnSvg } from '@/pictures';
 import type { RootState } from '@/store';
 import FeedActions from '@/store/feed';
 import ThemeActions from '@/store/theme';
@@ -30,7 +35,6 @@ import { ActionRow } from './ActionRow';
 import { relativeTimeOf } from './time';
 
 export { relativeTimeOf } from './time';
-import { PictureStandIn } from './PictureStandIn';
 import { PostMenu, type PostMenuHandle } from './PostMenu';
 import {
   displayedKind,
@@ -135,6 +139,7 @@ function FeedCardBase(props: FeedCardProps) {
   const dispatch = useDispatch();
   const memberId = useSelector(AuthSelector.getCurrentUserId);
   const isDark = useSelector(ThemeSelector.getIsDark);
+  const colors = useTheme().colors as unknown as ColorRoles;
   const muted = useSelector(ThemeSelector.getMuted);
   const groups = useSelector(getHeldGroups);
   const onlineUsers = useSelector(getOnlineUsers);
@@ -254,7 +259,7 @@ function FeedCardBase(props: FeedCardProps) {
     <View>
       {post.pin_to_top && showPin ? (
         <View style={styles.pinLine} testID="feed-card-pin">
-          <PictureStandIn name="PinSvg" size={setValue(20)} />
+          <PinSvg size={setValue(20)} />
           <KTText style={styles.pinText}>
             {hidden ? (
               'This post is now hidden.'
@@ -293,11 +298,11 @@ function FeedCardBase(props: FeedCardProps) {
                   {ownerName}
                 </KTText>
                 {(owner as { user_preference?: { selfie_verified?: boolean } }).user_preference?.selfie_verified ? (
-                  <PictureStandIn name="ShieldSvg" size={setXAxisValue(17)} />
+                  <MaterialIcons name="verified-user" size={setXAxisValue(17)} color={colors.purple} testID="feed-card-verified" />
                 ) : null}
                 {showGroup && post.group_id && post.group_name ? (
                   <>
-                    <PictureStandIn name="CaretRight" size={setValue(14)} />
+                    <CaretRight size={setValue(14)} color={colors.text} />
                     <KTText
                       numberOfLines={1}
                       style={styles.groupName}
@@ -310,7 +315,10 @@ function FeedCardBase(props: FeedCardProps) {
               </View>
               <View style={styles.timeLine}>
                 {helpAccount ? (
-                  <KTText style={styles.helpText}>{'\u00a0'}Need help? Chat with us</KTText>
+                  <KTText style={[styles.helpText, { color: colors.warm_grey }]}>
+                    <LoveSvg size={17} />
+                    {'\u00a0'}Need help? Chat with us
+                  </KTText>
                 ) : (
                   <KTText style={styles.time} testID="feed-card-time">
                     {timePrefix(post, owner.user_id)}
@@ -333,10 +341,10 @@ function FeedCardBase(props: FeedCardProps) {
           {disableMore ? null : post.post_status === 'posting' ? (
             <Spinner type="Bounce" size={setValue(20)} color={Colors.dusty_orange} />
           ) : post.post_status === 'error' ? (
-            <PictureStandIn name="InformationCircle" size={setValue(20)} color={Colors.coral} />
+            <Ionicons name="information-circle" size={setValue(20)} color={Colors.coral} testID="feed-card-failed" />
           ) : (
             <TouchableOpacity onPress={() => menuRef.current?.show()} testID="feed-card-more" accessibilityLabel="More">
-              <KTText style={styles.more}>•••</KTText>
+              <MaterialCommunityIcons name="dots-horizontal" size={setValue(24)} color={colors.text} />
             </TouchableOpacity>
           )}
         </View>
@@ -395,7 +403,7 @@ function FeedCardBase(props: FeedCardProps) {
             onPress={() => dispatch(ThemeActions.toggleMuted(!muted))}
             testID="feed-card-mute"
           >
-            <PictureStandIn name={muted ? 'VolumeOffSvg' : 'VolumeOnSvg'} size={setXAxisValue(24)} color={Colors.white} />
+            {muted ? <VolumeOffSvg size={setXAxisValue(24)} /> : <VolumeOnSvg size={setXAxisValue(24)} />}
           </TouchableOpacity>
         </View>
       ) : null}
@@ -523,7 +531,6 @@ const styles = StyleSheet.create({
   separatorSmall: { fontSize: 11, color: Colors.warm_grey },
   helpText: { fontSize: 11, color: Colors.warm_grey },
   badge: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1 },
-  more: { fontSize: setValue(16), letterSpacing: 1 },
   plainText: { marginBottom: setYAxisValue(15) },
   plainPadding: { paddingHorizontal: setXAxisValue(20) },
   gap: { height: setYAxisValue(10) },

@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { CloseSvg, PlusSvg } from '@/pictures';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import { KTDatePhotoGrid } from './index';
 
@@ -10,6 +11,18 @@ function grid(list: string[]) {
   renderScreen(<KTDatePhotoGrid photos={list} onPhotosUpdate={onPhotosUpdate} />);
   return onPhotosUpdate;
 }
+
+test('a filled place is removed by its cross, an empty one filled by its plus', () => {
+  grid(photos(3));
+  for (const [testID, shown, hidden] of [
+    ['photo-remove-2', CloseSvg, PlusSvg],
+    ['photo-plus-3', PlusSvg, CloseSvg],
+  ] as const) {
+    const button = within(screen.getByTestId(testID));
+    expect(button.UNSAFE_queryAllByType(shown)).toHaveLength(1);
+    expect(button.UNSAFE_queryAllByType(hidden)).toHaveLength(0);
+  }
+});
 
 test('removing slot 2 of five moves the later photos up, once, main photo first', () => {
   const onPhotosUpdate = grid(photos(5));

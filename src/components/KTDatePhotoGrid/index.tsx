@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { KTImage } from '@/components/KTImage';
 import {
@@ -9,6 +8,7 @@ import {
   type SelectTakePhotoOptionHandle,
 } from '@/components/SelectTakePhotoOption';
 import { Colors, Layout } from '@/constants';
+import { CloseSvg, PlusSvg } from '@/pictures';
 import { useTranslation } from '@/i18n';
 import { setXAxisValue } from '@/utils/scaling';
 
@@ -102,7 +102,7 @@ export function KTDatePhotoGrid({ photos, onPhotosUpdate }: KTDatePhotoGridProps
                 style={styles.corner}
                 onPress={() => (photo ? change(list.filter((_held, index) => index !== place)) : choose(place))}
               >
-                <MaterialCommunityIcons name={photo ? 'close' : 'plus'} size={14} color={Colors.white} />
+                {photo ? <CloseSvg size={14} color={Colors.white} /> : <PlusSvg size={14} color={Colors.white} />}
               </Pressable>
             </View>
           );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ArrowRightSvg } from '@/pictures';
 import * as cameraView from '@/platform/cameraView';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import { PostVideo, clock } from './index';
@@ -85,6 +86,8 @@ test('a recording stopped after 42.4 seconds plays back, reads 00:43 seconds and
   expect(screen.queryByTestId('post-video-camera')).toBeNull();
   fireEvent(screen.getByTestId('mock-player'), 'load', { duration: 42.4 });
   expect(screen.getByTestId('post-video-length')).toHaveTextContent('00:43 seconds');
+  expect(screen.getByTestId('post-video-next')).toHaveTextContent('Next', { exact: true });
+  expect(within(screen.getByTestId('post-video-next')).UNSAFE_queryAllByType(ArrowRightSvg)).toHaveLength(1);
   fireEvent.press(screen.getByTestId('post-video-next'));
   expect(mockNavigation.navigate).toHaveBeenCalledWith('SharePost', { video: { uri: 'file:///camera/clip.mp4' } });
 });

@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } fr
 import Svg, { Circle } from 'react-native-svg';
 import { useNavigation } from '@react-navigation/native';
 import {
+  ArrowRightSvg,
   PlayVideoSvg,
   RecordSvg,
   ReplaySvg,
@@ -284,8 +285,9 @@ function PostVideoBase({ isFocused }: PostVideoProps) {
             {held ? (
               <Pressable testID="post-video-next" accessibilityRole="button" style={styles.next} onPress={next}>
                 <KTText bold color={Colors.purple}>
-                  Next →
+                  Next
                 </KTText>
+                <ArrowRightSvg size={16} color={Colors.purple} />
               </Pressable>
             ) : null}
           </View>
@@ -343,7 +345,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  next: { flexDirection: 'row', alignItems: 'center' },
+  next: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   noticeLayer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   notice: { width: '80%', backgroundColor: Colors.white, borderRadius: 12, padding: 20 },
   noticeText: { marginVertical: 12 },

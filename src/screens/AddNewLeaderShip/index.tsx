@@ -14,6 +14,7 @@ import { Colors, CommunityRoleBgs, CommunityRoles, type ColorRoles } from '@/con
 import { Layout } from '@/constants/layout';
 import { useTranslation } from '@/i18n';
 import { SearchSvg, SecretLeaderSvg, UserSvg } from '@/pictures';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { AppDispatch } from '@/store';
 import { FeedSelector, ThemeSelector } from '@/store/selectors';
 import { roleEnglishName } from '@/utils/communityRoles';
@@ -221,7 +222,8 @@ export function AddNewLeaderShip({ navigation, route }: AddNewLeadershipProps) {
             })}
           </View>
           <TouchableOpacity style={styles.reselect} onPress={reselect} testID="leadership-reselect">
-            <KTText color={Colors.white}>{`\u2190 ${t('reselect_leadership')}`}</KTText>
+            <MaterialCommunityIcons name="keyboard-backspace" size={setXAxisValue(20)} color={Colors.white} />
+            <KTText color={Colors.white}>{t('reselect_leadership')}</KTText>
           </TouchableOpacity>
         </View>
       </ScrollView>
@@ -279,6 +281,9 @@ const styles = StyleSheet.create({
   chip: { borderWidth: 1, borderRadius: setValue(16), paddingHorizontal: setXAxisValue(12), paddingVertical: setYAxisValue(6), margin: 4 },
   reselect: {
     alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: setXAxisValue(6),
     backgroundColor: Colors.black,
     borderRadius: setValue(20),
     paddingHorizontal: setXAxisValue(16),

@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BookSvg } from '@/pictures';
 import { ok } from '@/actions/testing/fakeClient';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import { INITIAL_STATE } from '@/store/pray';
@@ -55,6 +56,7 @@ test('a star is stored and lit; a book tapped twice loads its chapters once; a c
   expect(await fileStorage.getItem('starred_bible_books')).toBe('{}');
 
   await press('bible-book-John');
+  expect(within(screen.getByTestId('bible-picker')).UNSAFE_queryAllByType(BookSvg)).toHaveLength(1);
   await press('bible-picker-dim');
   await press('bible-book-John');
   expect(view.fake.names().filter((name) => name === 'getBookByValue')).toHaveLength(1);

@@ -22,7 +22,7 @@ import { useTranslation } from '@/i18n';
 import type { AppDispatch, RootState } from '@/store';
 import { logEvent } from '@/utils/analytics';
 import { useNavigationTransition } from '@/utils/useNavigationTransition';
-import { ChevronRight, SearchSvg, StarSvg } from 'pictures';
+import { BookSvg, ChevronRight, SearchSvg, StarSvg } from 'pictures';
 import { chapterKey, STARRED_BOOKS_KEY, STARRED_CHAPTERS_KEY, useStarredSet } from './starred';
 
 const CLAMP = Extrapolation.CLAMP;
@@ -225,7 +225,7 @@ export default function Bible() {
             <Animated.View style={[styles.sheet, sheetShift]} testID="bible-picker" onLayout={onSheetLayout}>
               <Text style={styles.title}>{picked}</Text>
               <View style={styles.count}>
-                <MaterialCommunityIcons name="book-open-variant" size={18} color={Colors.purple} />
+                <BookSvg size={18} color={Colors.warm_grey} />
                 <Text>{`  ${loadingChapter ? '--' : chapters.length} Chapters`}</Text>
               </View>
               {loadingChapter ? (

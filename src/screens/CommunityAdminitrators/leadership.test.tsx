@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeClient } from '@/actions/testing/fakeClient';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import { setLanguage } from '@/i18n';
+
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/components/KTContainer/iconStub').iconModule);
 import { AddNewLeaderShip, SEARCH_DELAY_MS } from '../AddNewLeaderShip';
 import en from '@/i18n/en';
 import { CommunityAdminitrators } from './index';
@@ -169,6 +171,7 @@ describe('adding a leader', () => {
     fireEvent.press(screen.getByTestId('leadership-candidate-103'));
     fireEvent.press(screen.getByTestId('leadership-role-pastor'));
     expect(screen.getByTestId('leadership-done')).toBeEnabled();
+    expect(screen.getByTestId('leadership-reselect')).toHaveTextContent('icon:keyboard-backspaceReselect Leadership');
     fireEvent.press(screen.getByTestId('leadership-reselect'));
     expect(screen.getByTestId('leadership-done')).toBeDisabled();
     fireEvent.press(screen.getByTestId('leadership-candidate-104'));

@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ArrowRightSvg } from '@/pictures';
 import { KTStickers, Layout } from '@/constants';
 import mediaLibrary from '@/platform/mediaLibrary';
 import { setXAxisValue } from '@/utils/scaling';
@@ -67,6 +68,8 @@ test('stickers get indexes in turn and are handed on with the group', () => {
   fireEvent.press(screen.getByTestId('edit-image-sticker-option-1'));
   fireEvent.press(screen.getByTestId('edit-image-sticker-option-2'));
   expect(screen.getByTestId('edit-image-sticker-2')).toBeOnTheScreen();
+  expect(screen.getByTestId('edit-image-next')).toHaveTextContent('Next', { exact: true });
+  expect(within(screen.getByTestId('edit-image-next')).UNSAFE_queryAllByType(ArrowRightSvg)).toHaveLength(1);
   fireEvent.press(screen.getByTestId('edit-image-next'));
   const sent = mockNavigation.navigate.mock.calls[0][1];
   expect(sent.group).toEqual({ groupId: 4 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Image } from 'expo-image';
 import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
-import { CheckSvg, CloseSvg, CropSvg, ImageFilterSvg } from 'pictures';
+import { ArrowRightSvg, CheckSvg, CloseSvg, CropSvg, ImageFilterSvg } from 'pictures';
 import { Header } from '@/components/Header';
 import { KTContainer } from '@/components/KTContainer';
 import { KTText } from '@/components/KTText';
@@ -321,8 +321,9 @@ export function EditImage() {
       <Pressable testID="edit-image-next" accessibilityRole="button" style={styles.next} onPress={next}>
         {busy ? <Spinner type="ThreeBounce" size={18} color={Colors.white} /> : null}
         <KTText bold color={Colors.white}>
-          {busy ? t('attaching') : `${t('next')} →`}
+          {busy ? t('attaching') : t('next')}
         </KTText>
+        {busy ? null : <ArrowRightSvg size={16} color={Colors.white} />}
       </Pressable>
     </KTContainer>
   );

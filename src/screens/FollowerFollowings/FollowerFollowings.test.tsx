@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createFakeClient, ok } from '@/actions/testing/fakeClient';
 import { withStore } from '@/components/NotificationItem/testSupport';
+import { ArrowRightSvg, CheckSvg, CloseSvg } from '@/pictures';
 import { FollowerFollowings } from './index';
 
 const row = (user_id: number, name: string, status: string) => ({
@@ -53,6 +54,8 @@ test("another member's lists: the member's own row, followed rows and rows to fo
   expect(followers.getByTestId('row-follow-4')).toBeOnTheScreen();
   // Dan is followed by the member: "Following", on the page of Ben's followings only.
   expect(followings.getByTestId('row-unfollow-2')).toHaveTextContent('Following');
+  expect(within(followings.getByTestId('row-unfollow-2')).UNSAFE_queryAllByType(CheckSvg)).toHaveLength(1);
+  expect(within(followers.getByTestId('row-follow-4')).UNSAFE_queryAllByType(ArrowRightSvg)).toHaveLength(1);
   // A row without a name never shows.
   expect(screen.queryByTestId('follow-row-5')).toBeNull();
   fireEvent.changeText(screen.getByTestId('follow-search-0'), 'AN');
@@ -68,6 +71,7 @@ test('the own lists offer removal after a confirmation, and the requests banner'
     { removeFollowerRequest: ok({ removeFollowerRequest: { user_id: 1, follower_id: 2 } }) },
   );
   expect(screen.getByTestId('follow-requests-banner')).toHaveTextContent(/\(1\)/);
+  expect(within(screen.getByTestId('row-remove-2')).UNSAFE_queryAllByType(CloseSvg)).toHaveLength(1);
   fireEvent.press(screen.getByTestId('row-remove-2'));
   expect(screen.getByTestId('follow-confirm')).toHaveTextContent(/If you decide to follow Dan in the future/);
   await act(async () => fireEvent.press(screen.getByTestId('follow-confirm-action')));

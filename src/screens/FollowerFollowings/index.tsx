@@ -13,7 +13,7 @@ import {
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { OutOfSwipeSvg, SearchSvg, SliderConnect } from 'pictures';
+import { ArrowRightSvg, CheckSvg, CloseSvg, OutOfSwipeSvg, SearchSvg, SliderConnect } from 'pictures';
 import { updateFollowers } from '@/actions/account';
 import { addNewFollower, followUserBack, getOtherUserProfile, removeFollower } from '@/actions/profile';
 import { Header } from '@/components/Header';
@@ -183,7 +183,7 @@ export function FollowerFollowings({ navigation, route }: FollowerFollowingsProp
           onPress={() => setConfirm({ ...row, type })}
         >
           {label(text)}
-          <MaterialCommunityIcons name={isProfileOther ? 'check' : 'close'} size={14} color={Colors.white} />
+          {isProfileOther ? <CheckSvg size={14} color={Colors.white} /> : <CloseSvg size={14} color={Colors.white} />}
         </Pressable>
       );
     }
@@ -196,7 +196,7 @@ export function FollowerFollowings({ navigation, route }: FollowerFollowingsProp
         onPress={() => void follow(Number(row.user_id))}
       >
         {label(onFollowersPage ? t('follow') : 'Follow')}
-        <MaterialCommunityIcons name="arrow-right" size={14} color={Colors.white} />
+        <ArrowRightSvg size={12} color={Colors.white} />
       </Pressable>
     );
   };

@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { VerificationCode } from '@/pictures';
 import navigationService from '@/navigation/navigationRef';
 import { fakeScreenNavigation, renderScreen } from '@/screens/Signin/testSupport';
 import { CODE_SENT, EMAIL_NOT_ASSOCIATED, EMAIL_PROMPT } from './BottomModal';
@@ -45,6 +46,7 @@ const press = async (testID: string) => {
 
 test('shows the texts and the number the SMS went to', () => {
   open({ userId: 101, phoneNumber: GRACE });
+  expect(within(screen.getByTestId('otp-illustration')).UNSAFE_queryAllByType(VerificationCode)).toHaveLength(1);
   for (const text of [
     'Enter Verification Code',
     "We've sent SMS to",

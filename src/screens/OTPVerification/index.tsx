@@ -26,6 +26,7 @@ import { ModalLoadingIndicator } from '@/components/ModalLoadingIndicator';
 import { Colors, Layout, Themes } from '@/constants';
 import { VALIDATE_USER_EMAIL } from '@/graphql/account';
 import { useTranslation } from '@/i18n';
+import { VerificationCode } from '@/pictures';
 import type { AppDispatch, AppThunk, RootState } from '@/store';
 import { AuthSelector } from '@/store/selectors/auth';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
@@ -151,7 +152,9 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
           keyboardDismissMode="on-drag"
           contentContainerStyle={styles.scroll}
         >
-          <View testID="otp-illustration" style={styles.illustration} />
+          <View testID="otp-illustration" style={styles.illustration}>
+            <VerificationCode />
+          </View>
           <View style={styles.content}>
             <KTText accessibilityRole="header" style={Themes.headerOnboard}>
               {t('auth_enter_verification_code')}
@@ -225,11 +228,9 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flexGrow: 1, backgroundColor: Colors.white },
-  // Stands where the code illustration goes until the picture set is in.
   illustration: {
     width: Layout.window.width,
     height: Layout.window.height * 0.6,
-    backgroundColor: Colors.pale_lilac,
   },
   content: {
     paddingHorizontal: setXAxisValue(30),

@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { CheckSvg, CloseSvg } from '@/pictures';
 import { addNewFollower, followUserBack, removeFollower } from '@/actions/profile';
 import { createTestStore } from '@/actions/testing/fakeClient';
 import { renderScreen } from '@/screens/Signin/testSupport';
@@ -43,6 +44,8 @@ test.each([
 test('a member waiting for an answer is followed back or removed, never sent a new follow', async () => {
   open('PENDING_FOLLOW_BACK');
   fireEvent.press(screen.getByTestId('follow-bar-answer'));
+  expect(within(screen.getByTestId('follow-bar-follow-back')).UNSAFE_queryAllByType(CheckSvg)).toHaveLength(1);
+  expect(within(screen.getByTestId('follow-bar-remove')).UNSAFE_queryAllByType(CloseSvg)).toHaveLength(1);
   fireEvent.press(screen.getByTestId('follow-bar-follow-back'));
   await waitFor(() =>
     expect(followUserBack).toHaveBeenCalledWith(102, false, expect.any(Function), expect.any(Function)),

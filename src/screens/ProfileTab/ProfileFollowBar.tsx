@@ -3,7 +3,7 @@ import { Animated, InteractionManager, Platform, Pressable, StyleSheet, View } f
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { MessageSvg } from 'pictures';
+import { CheckSvg, CloseSvg, MessageSvg } from 'pictures';
 import { addNewFollower, followUserBack, removeFollower } from '@/actions/profile';
 import { Spinner } from '@/components/Spinner';
 import { Colors, type ColorRoles } from '@/constants';
@@ -104,7 +104,7 @@ function ProfileFollowBarBase({
         style={[styles.round, { backgroundColor: kind === 'back' ? Colors.cool_green : Colors.coral }]}
         onPress={() => answer(kind)}
       >
-        <MaterialCommunityIcons name={kind === 'back' ? 'check' : 'close'} size={24} color={Colors.white} />
+        {kind === 'back' ? <CheckSvg size={24} color={Colors.white} /> : <CloseSvg size={24} color={Colors.white} />}
       </Pressable>
     </Animated.View>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { InterestedIn } from '@/pictures';
 import navigationService from '@/navigation/navigationRef';
 import { Signin } from './index';
 import { fakeScreenNavigation, renderScreen } from './testSupport';
@@ -42,6 +43,7 @@ test('shows its texts, with no error at first', () => {
   expect(screen.getByTestId('signin-country-code')).toBeOnTheScreen();
   expect(screen.getByTestId('signin-phone-input').props.placeholder).toBe('XXXXXXXXXXX');
   expect(screen.queryByTestId('signin-error')).toBeNull();
+  expect(within(screen.getByTestId('signin-illustration')).UNSAFE_queryAllByType(InterestedIn)).toHaveLength(1);
 });
 
 test('an empty number sends +44 alone, which is refused without a request', async () => {

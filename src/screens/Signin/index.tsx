@@ -8,6 +8,7 @@ import { ModalLoadingIndicator } from '@/components/ModalLoadingIndicator';
 import { PhoneInput, type PhoneInputHandle } from '@/components/PhoneInput';
 import { Colors, Layout, Themes } from '@/constants';
 import { useTranslation } from '@/i18n';
+import { InterestedIn } from '@/pictures';
 import type { AppDispatch } from '@/store';
 import { AuthSelector } from '@/store/selectors/auth';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
@@ -42,7 +43,9 @@ export function Signin({ navigation }: SigninProps) {
         keyboardDismissMode="on-drag"
         contentContainerStyle={styles.scroll}
       >
-        <View testID="signin-illustration" style={styles.illustration} />
+        <View testID="signin-illustration" style={styles.illustration}>
+          <InterestedIn />
+        </View>
         <View style={styles.content}>
           <KTText accessibilityRole="header" style={Themes.headerOnboard}>
             {t('auth_signin_title')}
@@ -91,11 +94,9 @@ export function Signin({ navigation }: SigninProps) {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
   scroll: { flexGrow: 1 },
-  // Stands where the sign-in illustration goes until the picture set is in.
   illustration: {
     width: Layout.window.width,
     height: Layout.window.height * 0.6,
-    backgroundColor: Colors.pale_lilac,
   },
   content: {
     paddingHorizontal: setXAxisValue(30),

@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ChevronLeftSvg } from '@/pictures';
 import { fakeScreenNavigation, renderScreen } from '@/screens/Signin/testSupport';
 import { DropdownInput } from '@/components/DropdownInput';
 import { SignupInformation } from './index';
@@ -63,6 +64,7 @@ test.each([
   ['   ', false],
 ])('the name %p keeps Continue off; the special-characters message shows: %p', (name, message) => {
   open();
+  expect(within(screen.getByTestId('signup-information-back')).UNSAFE_queryAllByType(ChevronLeftSvg)).toHaveLength(1);
   fireEvent.changeText(field('fullname'), name);
   expect(continueButton()).toBeDisabled();
   expect(screen.queryByTestId('signup-name-message') !== null).toBe(message);

@@ -15,6 +15,7 @@ import { config } from '@/config';
 import { Colors, Layout, SignupQuestionFields, SignupQuestionTypes } from '@/constants';
 import { useTranslation } from '@/i18n';
 import linking from '@/platform/linking';
+import { ChevronLeftSvg } from '@/pictures';
 import type { AppDispatch } from '@/store';
 import {
   BIRTHDAY_YEARS,
@@ -196,7 +197,12 @@ export function SignupInformation({ navigation, route }: SignupInformationProps)
   return (
     <View testID="signup-information" style={styles.container}>
       <View style={styles.header}>
-        <BackCircleButton testID="signup-information-back" onPress={onBack} />
+        <BackCircleButton
+          testID="signup-information-back"
+          onPress={onBack}
+          backgroundColor={Colors.purple}
+          icon={<ChevronLeftSvg size={setXAxisValue(24)} color={Colors.white} />}
+        />
       </View>
       <Animated.ScrollView
         ref={scroll as never}
