@@ -132,7 +132,8 @@ function ordered(products: unknown[]): SellerProduct[] {
   return (products.filter(Boolean) as SellerProduct[]).slice().sort((a, b) => at(b) - at(a));
 }
 
-export function getAllProduct(): AppThunk {
+/** Loads every product; the home follows the outcome to tell loading and failure from an empty market. */
+export function getAllProduct(onSuccess?: Callback, onFailure?: Callback): AppThunk {
   return async (dispatch, _getState, client) => {
     dispatch(MarketActions.getAllProduct(REQUEST_STATUS.REQUEST));
     try {
@@ -140,12 +141,15 @@ export function getAllProduct(): AppThunk {
       const list = reply.data?.getProducts;
       if (!Array.isArray(list)) {
         dispatch(MarketActions.getAllProduct(REQUEST_STATUS.FAILURE));
+        onFailure?.();
         return;
       }
       dispatch(MarketActions.getAllProduct(REQUEST_STATUS.SUCCESS, { data: ordered(list) }));
+      onSuccess?.();
     } catch (error) {
       console.log({ getAllProduct: thrownText(error) });
       dispatch(MarketActions.getAllProduct(REQUEST_STATUS.FAILURE));
+      onFailure?.();
     }
   };
 }

@@ -34,4 +34,5 @@ export const addedKeys = [
   'community_create_failed',
   'community_notification_send_failed',
   'community_notification_resend_failed',
+  'market_discount_whole',
 ] as const;

@@ -927,6 +927,7 @@ const en = {
     community_create_failed: 'The community could not be created. Please try again.',
     community_notification_send_failed: 'The notification could not be sent. Please try again.',
     community_notification_resend_failed: 'The notification could not be resent. Please try again.',
+    market_discount_whole: 'The discount is a whole percentage: type 12, not 12.5.',
   },
 } as const satisfies TranslationTable;
 

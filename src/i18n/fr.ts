@@ -933,6 +933,7 @@ const fr: PartialTranslationTable = {
     community_create_failed: 'La communauté n’a pas pu être créée. Veuillez réessayer.',
     community_notification_send_failed: 'La notification n’a pas pu être envoyée. Veuillez réessayer.',
     community_notification_resend_failed: 'La notification n’a pas pu être renvoyée. Veuillez réessayer.',
+    market_discount_whole: 'La remise est un pourcentage entier : tapez 12, pas 12,5.',
   },
 };
 

@@ -920,6 +920,7 @@ const pt: PartialTranslationTable = {
     community_create_failed: 'Não foi possível criar a comunidade. Tente novamente.',
     community_notification_send_failed: 'Não foi possível enviar a notificação. Tente novamente.',
     community_notification_resend_failed: 'Não foi possível reenviar a notificação. Tente novamente.',
+    market_discount_whole: 'O desconto é uma percentagem inteira: escreva 12, não 12,5.',
   },
 };
 

@@ -1,6 +1,7 @@
 import {
   averageStars,
   discountInput,
+  discountIsWhole,
   earningsText,
   isToday,
   merchantSign,
@@ -30,10 +31,24 @@ test.each([
   ['-20', '20'],
   ['007', '7'],
   ['0', '0'],
-  ['12.5', '100'],
+  ['12.5', '12.5'],
+  ['.5', '0.5'],
+  ['99.9.9', '99.99'],
+  ['100.5', '100'],
   ['', ''],
 ])('a discount typed as %p is kept as %p', (typed, kept) => {
   expect(discountInput(typed)).toBe(kept);
+});
+
+test.each([
+  ['', true],
+  ['12', true],
+  ['12.', true],
+  ['12.0', true],
+  ['12.5', false],
+  ['0.5', false],
+])('a discount of %p can be sent: %p', (typed, whole) => {
+  expect(discountIsWhole(typed)).toBe(whole);
 });
 
 test.each([

@@ -89,9 +89,24 @@ export function moneyInput(text: string): string {
   return `${whole}.${rest.join('').slice(0, 2)}`;
 }
 
-/** The discount field as typed: a whole percentage from 0 to 100. */
+/**
+ * The discount field as typed: digits and one decimal point, capped at 100. The back end keeps a
+ * whole percentage, so a decimal is kept as typed (never stripped into a bigger number) and
+ * `discountIsWhole` refuses it before anything is sent.
+ */
 export function discountInput(text: string): string {
-  const digits = text.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
-  if (!digits) return '';
-  return Number(digits) > 100 ? '100' : digits;
+  const cleaned = text.replace(/[^\d.]/g, '');
+  const [rawWhole, ...rest] = cleaned.split('.');
+  const whole = rawWhole.replace(/^0+(?=\d)/, '');
+  if (!rest.length) {
+    if (!whole) return '';
+    return Number(whole) > 100 ? '100' : whole;
+  }
+  const typed = `${whole || '0'}.${rest.join('')}`;
+  return Number(typed) > 100 ? '100' : typed;
+}
+
+/** A discount the back end can keep: empty, or a whole percentage ("12." and "12.0" count as 12). */
+export function discountIsWhole(text: string): boolean {
+  return text === '' || Number.isInteger(Number(text));
 }

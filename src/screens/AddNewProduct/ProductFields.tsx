@@ -15,7 +15,8 @@ import {
 import { Colors, productCategories, productConditions } from '@/constants';
 import Layout from '@/constants/layout';
 import { PlusSvg } from '@/pictures';
-import { discountInput, moneyInput } from '@/utils/marketFigures';
+import { useTranslation } from '@/i18n';
+import { discountInput, discountIsWhole, moneyInput } from '@/utils/marketFigures';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { snakeCaseToNormal } from '@/utils/text';
 
@@ -61,6 +62,7 @@ interface Props {
 }
 
 export function ProductFields({ form, onChange, editing, categoryReadOnly }: Props) {
+  const { t } = useTranslation();
   const [addFeature, setAddFeature] = useState(false);
   const [draft, setDraft] = useState('');
   const sheet = useRef<SelectTakePhotoOptionHandle>(null);
@@ -124,6 +126,11 @@ export function ProductFields({ form, onChange, editing, categoryReadOnly }: Pro
         onChangeText={(discount) => onChange({ discount: discountInput(discount) })}
         testID="form-discount"
       />
+      {discountIsWhole(form.discount) ? null : (
+        <KTText size="small" color={Colors.coral} role="alert" testID="form-discount-problem">
+          {t('market_discount_whole')}
+        </KTText>
+      )}
       <Input
         title="DESCRIPTION"
         value={form.description}

@@ -1,8 +1,8 @@
 jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/components/KTContainer/iconStub').iconModule);
 import React from 'react';
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { createFakeClient, ok } from '@/actions/testing/fakeClient';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createFakeClient, ok, type Answer } from '@/actions/testing/fakeClient';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import MarketTab, { greetingName, homeOrder } from './index';
 
@@ -20,8 +20,8 @@ const product = (id: number, name: string, updated_at?: string) => ({
   updated_at,
 });
 
-function open(remote: object[], name = 'Grace Miller') {
-  const fake = createFakeClient({ getProducts: ok({ getProducts: remote }) });
+function open(remote: object[] | Answer, name = 'Grace Miller') {
+  const fake = createFakeClient({ getProducts: Array.isArray(remote) ? ok({ getProducts: remote }) : remote });
   const navigate = jest.fn();
   const t = withStore(
     <MarketTab navigation={{ navigate }} />,
@@ -63,4 +63,20 @@ test('the list runs oldest change first; a product just listed here comes last',
     Date.UTC(2026, 11, 1),
   );
   expect(order.map((item) => item.product_name)).toEqual(['old', 'mid', 'new']);
+});
+
+test('while the products load, and when they fail, the home never says there are none; retry loads again', async () => {
+  let answer: unknown = new Error('offline');
+  let release: () => void = () => undefined;
+  const { fake } = open(() => (answer instanceof Error ? answer : new Promise((done) => (release = () => done(answer)))));
+  await screen.findByTestId('market-failed');
+  expect(screen.queryByTestId('market-empty')).toBeNull();
+  expect(screen.getByRole('alert')).toHaveTextContent('This screen could not be loaded. Check your connection and try again.');
+  answer = ok({ getProducts: [product(3, 'Hymnal')] });
+  fireEvent.press(screen.getByTestId('market-retry'));
+  expect(screen.getByTestId('market-loading')).toBeTruthy();
+  expect(screen.queryByTestId('market-empty')).toBeNull();
+  release();
+  await screen.findByText('Hymnal');
+  expect(fake.sent.filter((sent) => sent.name === 'getProducts')).toHaveLength(2);
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { getAllProduct } from '@/actions/market';
@@ -11,6 +11,7 @@ import { KTImage } from '@/components/KTImage';
 import { KTText } from '@/components/KTText';
 import { MarketPlaceCard } from '@/components/MarketPlaceCard';
 import { Colors } from '@/constants';
+import { useTranslation } from '@/i18n';
 import { DollarSvg, PlusSvg } from '@/pictures';
 import type { AppDispatch, RootState } from '@/store';
 import type { SellerProduct } from '@/store/market';
@@ -25,10 +26,15 @@ type Tab = 'General' | 'Deal';
 const TABS: Tab[] = ['Deal', 'General'];
 
 /** Oldest change first; a record without a date (just listed here) counts as now, so it comes last. */
-export function homeOrder(products: readonly (SellerProduct | null | undefined)[] | null | undefined, now = Date.now()) {
+export function homeOrder(
+  products: readonly (SellerProduct | null | undefined)[] | null | undefined,
+  now = Date.now(),
+) {
   const at = (product: SellerProduct) => {
     const time =
-      typeof product.updated_at === 'number' ? product.updated_at : Date.parse(String(product.updated_at ?? ''));
+      typeof product.updated_at === 'number'
+        ? product.updated_at
+        : Date.parse(String(product.updated_at ?? ''));
     return Number.isFinite(time) ? time : now;
   };
   return ((products ?? []).filter(Boolean) as SellerProduct[]).slice().sort((a, b) => at(a) - at(b));
@@ -44,28 +50,51 @@ export default function MarketTab({ navigation }: Props) {
   const insets = useSafeAreaInsets();
   const user = useSelector((state: RootState) => state.auth.user);
   const products = useSelector((state: RootState) => state.market.products);
+  const { t } = useTranslation();
   const [tab, setTab] = useState<Tab>('General');
+  const [load, setLoad] = useState<'loading' | 'failed' | 'done'>('loading');
   const list = useMemo(() => homeOrder(products), [products]);
 
-  // The home shows what is on sale now: it loads the products each time it shows.
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(getAllProduct());
-    }, [dispatch]),
-  );
+  // The home shows what is on sale now: it loads the products each time it shows. Until the answer
+  // comes, and when it fails, "no items" would be untrue, so the empty list says what is going on.
+  const reload = useCallback(() => {
+    setLoad('loading');
+    void dispatch(
+      getAllProduct(
+        () => setLoad('done'),
+        () => setLoad('failed'),
+      ),
+    );
+  }, [dispatch]);
+  useFocusEffect(reload);
 
   const openForm = () => navigation.navigate('AddNewProduct');
   const coins = user.user_total_kt_coin;
 
-  const empty = (
-    <View style={styles.empty} testID="market-empty">
-      <KTText style={styles.emptyText}>
-        {`Hey ${greetingName(user.name)}, looks like we've go no items to sell in your area at this time. You can list items you'd like to sell below.`}
-      </KTText>
-      <KTText style={styles.emptyText}>We charge 0 fees on your first 10 listings.</KTText>
-      <ButtonIcon hideIcon text="Start Listing Items For Sell" onPress={openForm} testID="market-start-listing" />
-    </View>
-  );
+  const empty =
+    load === 'loading' ? (
+      <ActivityIndicator style={styles.loading} color={Colors.bluey_purple} testID="market-loading" />
+    ) : load === 'failed' ? (
+      <View style={styles.empty} testID="market-failed">
+        <KTText style={styles.emptyText} role="alert">
+          {t('screen_load_failed')}
+        </KTText>
+        <ButtonIcon hideIcon text={t('screen_load_retry')} onPress={reload} testID="market-retry" />
+      </View>
+    ) : (
+      <View style={styles.empty} testID="market-empty">
+        <KTText style={styles.emptyText}>
+          {`Hey ${greetingName(user.name)}, looks like we've go no items to sell in your area at this time. You can list items you'd like to sell below.`}
+        </KTText>
+        <KTText style={styles.emptyText}>We charge 0 fees on your first 10 listings.</KTText>
+        <ButtonIcon
+          hideIcon
+          text="Start Listing Items For Sell"
+          onPress={openForm}
+          testID="market-start-listing"
+        />
+      </View>
+    );
 
   const title = (
     <View style={styles.titleBlock}>
@@ -79,7 +108,10 @@ export default function MarketTab({ navigation }: Props) {
   );
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="market-home">
+    <View
+      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID="market-home"
+    >
       <View style={styles.header}>
         <TouchableOpacity
           style={styles.coins}
@@ -152,6 +184,7 @@ export default function MarketTab({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  loading: { marginTop: setYAxisValue(40) },
   screen: { flex: 1, backgroundColor: Colors.white },
   header: {
     flexDirection: 'row',

@@ -63,3 +63,22 @@ test('editing starts from the price, shows the category it cannot change, and se
   expect(sent).toMatchObject({ product_id: 7, price: 14, product_discount: 0, product_condition: 'new_without_box' });
   expect(sent).not.toHaveProperty('product_in_stock');
 });
+
+test('a decimal discount is refused with a word and nothing is sent; a whole one goes as typed', async () => {
+  const fake = createFakeClient({ updateSellerProduct: ok({ updateSellerProduct: { ...held, product_discount: 12 } }) });
+  const t = withStore(<EditProduct route={{ params: { id: 7 } }} navigation={{ goBack: jest.fn() }} />, preloaded, fake.client);
+  render(t.tree);
+  fireEvent.changeText(screen.getByTestId('form-discount'), '12.5');
+  expect(screen.getByTestId('form-discount').props.value).toBe('12.5');
+  expect(screen.getByTestId('form-discount-problem')).toHaveTextContent('The discount is a whole percentage: type 12, not 12.5.');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('edit-product-save'));
+  });
+  expect(fake.sent).toEqual([]);
+  fireEvent.changeText(screen.getByTestId('form-discount'), '12');
+  expect(screen.queryByTestId('form-discount-problem')).toBeNull();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('edit-product-save'));
+  });
+  expect(fake.sent.find((op) => op.name === 'updateSellerProduct')?.variables).toMatchObject({ product_discount: 12 });
+});
