@@ -93,3 +93,18 @@ test('a cancelled wallet sheet says nothing and charges nothing', async () => {
   expect(fake.sent.filter((op) => op.name === 'buyAProductFromSeller')).toEqual([]);
   expect(screen.queryByText('Oh! Looks like there was an issue.')).toBeNull();
 });
+
+test('a second press while the wallet payment runs pays nothing more; once it ended a new press pays again', async () => {
+  let answered: (value: unknown) => void = () => undefined;
+  const { fake } = open(
+    { type: 'product_sold', product: product as never },
+    () => new Promise((done) => (answered = done)),
+  );
+  await act(async () => fireEvent.press(screen.getByTestId('payment-method-Apple Pay')));
+  await act(async () => fireEvent.press(screen.getByTestId('payment-method-Apple Pay')));
+  expect(payments.__requests).toHaveLength(1);
+  await act(async () => answered(ok({ buyAProductFromSeller: { id: 9 } })));
+  expect(fake.sent.filter((op) => op.name === 'buyAProductFromSeller')).toHaveLength(1);
+  await act(async () => fireEvent.press(screen.getByTestId('payment-method-Apple Pay')));
+  expect(payments.__requests).toHaveLength(2);
+});

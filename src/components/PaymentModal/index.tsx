@@ -71,6 +71,8 @@ export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
     };
     useImperativeHandle(ref, () => ({ show: () => setIsVisible(true), hide }));
 
+    // One wallet payment at a time: a second press while one runs would charge the member again.
+    const applePayRunning = useRef(false);
     const payWithApplePay = async () => {
       // No payment document takes a booking: the wallet must not fall through to the coin purchase.
       if (props.type === 'booking') {
@@ -219,7 +221,11 @@ export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
 
     const choose = (item: PaymentMethodItem) => {
       if (item.title === 'Apple Pay') {
-        void payWithApplePay();
+        if (applePayRunning.current) return;
+        applePayRunning.current = true;
+        void payWithApplePay().finally(() => {
+          applePayRunning.current = false;
+        });
         return;
       }
       hide();

@@ -89,9 +89,11 @@ const payments: PaymentsService = {
     if (error || !token) throw new PaymentError(error?.message ?? 'Unable to read this card.', error?.code);
     return { id: token.id, last4: token.card?.last4 ?? '', brand: String(token.card?.brand ?? '') };
   },
+  // The provider only answers "can pay now" (the device has Apple Pay and a card in it). Every iPhone
+  // and iPad this app runs on has Apple Pay, so support is the platform itself: a member without a
+  // card is then led to the set-up instead of being told the device cannot pay.
   async isApplePaySupported() {
-    if (Platform.OS !== 'ios') return false;
-    return isPlatformPaySupported().catch(() => false);
+    return Platform.OS === 'ios';
   },
   async canMakeApplePayPayments() {
     return Platform.OS === 'ios' && (await isPlatformPaySupported().catch(() => false));
