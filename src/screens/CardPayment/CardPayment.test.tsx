@@ -1,3 +1,4 @@
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeClient, ok, refused } from '@/actions/testing/fakeClient';
@@ -99,6 +100,11 @@ test('a gift asks for its kind first and goes out with it, in the member\'s curr
   fireEvent.press(screen.getByTestId('payment-card-4242'));
   fireEvent.press(screen.getByTestId('card-payment-next'));
   act(() => jest.advanceTimersByTime(600));
+  expect(
+    ['Offering', 'Thanksgiving', 'Tithe', 'Building Projects', 'Others'].map(
+      (kind) => screen.getByTestId(`donation-kind-icon-${kind}`).props.children,
+    ),
+  ).toEqual(['icon:ticket', 'icon:people', 'icon:gift', 'icon:business', 'icon:ellipsis-horizontal']);
   fireEvent.press(screen.getByText('Tithe'));
   await act(async () => {
     jest.advanceTimersByTime(600);
@@ -114,4 +120,56 @@ test('a gift asks for its kind first and goes out with it, in the member\'s curr
   });
   expect(await screen.findByText('We\u0060ve sent your donation to Lagos Living Waters')).toBeTruthy();
   expect(screen.getByText('£25')).toBeTruthy();
+});
+
+describe('coins bought by card', () => {
+  function buyCoins(answer: unknown, amount: unknown = 240) {
+    const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+    const token = testToken({ number: '4242424242424242', expiry: '12/40', cvc: '123' });
+    const card = { tokenId: token.id, cardNumber: '•••• 4242', last4: '4242', cardName: 'Grace', expireTime: '12/40' };
+    const fake = createFakeClient({ createDAVeva: answer, getUserWallet: ok({ getUserWallet: [] }) });
+    const t = withStore(
+      <CardPayment route={{ params: { amount } }} navigation={navigation} />,
+      {
+        auth: { user: { user_id: 101, country: 'United Kingdom', user_total_kt_coin: 10 } },
+        profile: { ...PROFILE, cards: [card] },
+      } as never,
+      fake.client,
+    );
+    render(t.tree);
+    return { fake, t, token, navigation };
+  }
+
+  test('a pack is bought once at half its coins, in the member\'s currency, and the balance grows', async () => {
+    const { fake, t, token } = buyCoins(ok({ createDAVeva: { id: 4 } }));
+    fireEvent.press(screen.getByTestId('payment-card-4242'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('card-payment-next'));
+      fireEvent.press(screen.getByTestId('card-payment-next'));
+    });
+    const sent = fake.sent.filter((op) => op.name === 'createDAVeva');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].variables).toMatchObject({
+      user_id: 101,
+      coin_received_through: 'purchased',
+      coin_amount: 240,
+      currency: 'gbp',
+      payment_type: 'Card',
+      stripe_token_id: token.id,
+    });
+    expect(await screen.findByText('You have purchased 240 DIDaduv for')).toBeTruthy();
+    expect(screen.getByText('£120')).toBeTruthy();
+    expect(t.state().auth.user.user_total_kt_coin).toBe(250);
+  });
+
+  test.each([
+    ['a refusal', refused('Your card was declined.'), 'Your card was declined.'],
+    ['a pack that is no pack', ok({ createDAVeva: { id: 4 } }), 'This coin pack cannot be bought.'],
+  ])('%s says why and credits nothing', async (_case, answer, message) => {
+    const { t } = buyCoins(answer, message.startsWith('This coin') ? 2.5 : 240);
+    fireEvent.press(screen.getByTestId('payment-card-4242'));
+    await act(async () => fireEvent.press(screen.getByTestId('card-payment-next')));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(t.state().auth.user.user_total_kt_coin).toBe(10);
+  });
 });

@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { makeDonation } from '@/actions/community';
 import { orderProduct } from '@/actions/market';
@@ -59,7 +60,13 @@ interface Props {
 export const INTRO =
   'Find your cards on file below. We only have the last four digits of your card saved. Every other information is securely kept, not even our team can have access.';
 
-const DONATION_KINDS = ['Offering', 'Thanksgiving', 'Tithe', 'Building Projects', 'Others'];
+const DONATION_KINDS: { name: string; icon: React.ComponentProps<typeof Ionicons>['name']; color: string }[] = [
+  { name: 'Offering', icon: 'ticket', color: Colors.purple },
+  { name: 'Thanksgiving', icon: 'people', color: Colors.bluey_purple },
+  { name: 'Tithe', icon: 'gift', color: Colors.bluey_purple },
+  { name: 'Building Projects', icon: 'business', color: Colors.bluey_purple },
+  { name: 'Others', icon: 'ellipsis-horizontal', color: Colors.bluey_purple },
+];
 
 /** Every character but the last four hidden; a card held by its last four shows those. */
 export function maskedNumber(card: PaymentCard): string {
@@ -316,7 +323,11 @@ export default function CardPayment({ route, navigation }: Props) {
       />
       <ActionSheet
         ref={kinds}
-        data={DONATION_KINDS.map((name) => ({ title: name, onPress: () => void pay(name) }))}
+        data={DONATION_KINDS.map(({ name, icon, color }) => ({
+          title: name,
+          icon: <Ionicons name={icon} size={20} color={color} testID={`donation-kind-icon-${name}`} />,
+          onPress: () => void pay(name),
+        }))}
       />
       <PurchaseAlertModal ref={alert} />
     </KTContainer>
