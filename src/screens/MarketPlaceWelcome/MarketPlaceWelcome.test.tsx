@@ -3,7 +3,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { KitTree } from '@/components/KTContainer/testSupport';
 import { createMemoryFileEngine } from '@/utils/fileEngine/memory';
-import { getFromStorage, setFileEngine } from '@/utils/storage';
+import { getFromStorage, saveToStorage, setFileEngine } from '@/utils/storage';
 import MarketPlaceWelcome, { HIDE_MARKET_WELCOME_KEY } from './index';
 
 beforeEach(() => setFileEngine(createMemoryFileEngine()));
@@ -19,10 +19,33 @@ test.each([
       <MarketPlaceWelcome navigation={{ navigate }} />
     </KitTree>,
   );
+  await screen.findByTestId('market-welcome');
   for (let i = 0; i < ticks; i += 1) fireEvent.press(screen.getByTestId('market-welcome-hide'));
   await act(async () => {
     fireEvent.press(screen.getByTestId('market-welcome-continue'));
   });
   await expect(getFromStorage(HIDE_MARKET_WELCOME_KEY)).resolves.toBe(stored);
   expect(navigate).toHaveBeenCalledWith('MarketTab');
+});
+
+test.each([
+  ['true', true],
+  ['false', false],
+])('with %p stored, the welcome is skipped: %p', async (stored, skipped) => {
+  await saveToStorage(HIDE_MARKET_WELCOME_KEY, stored);
+  const navigate = jest.fn();
+  const replace = jest.fn();
+  render(
+    <KitTree>
+      <MarketPlaceWelcome navigation={{ navigate, replace }} />
+    </KitTree>,
+  );
+  if (skipped) {
+    await act(async () => undefined);
+    expect(replace).toHaveBeenCalledWith('MarketTab');
+    expect(screen.queryByTestId('market-welcome')).toBeNull();
+  } else {
+    await screen.findByTestId('market-welcome');
+    expect(replace).not.toHaveBeenCalled();
+  }
 });

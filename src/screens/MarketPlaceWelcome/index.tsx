@@ -1,22 +1,39 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { KTText } from '@/components/KTText';
 import { Colors } from '@/constants';
 import Layout from '@/constants/layout';
 import { WelcomeMarketPlaceSvg } from '@/pictures';
-import { saveToStorage } from '@/utils/storage';
+import { getFromStorage, saveToStorage } from '@/utils/storage';
 import { setValue, setXAxisValue } from '@/utils/scaling';
 
 export const HIDE_MARKET_WELCOME_KEY = 'notShowMarketWelcomeAgain';
 
 interface Props {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: { navigate(name: string, params?: object): void; replace?(name: string, params?: object): void };
 }
 
 export default function MarketPlaceWelcome({ navigation }: Props) {
   const [isCheck, setIsCheck] = useState(false);
+  // A member who asked not to see the welcome again goes straight on to the market; until the
+  // stored choice is read the page stays blank rather than flash the welcome.
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let live = true;
+    getFromStorage(HIDE_MARKET_WELCOME_KEY)
+      .catch(() => undefined)
+      .then((stored) => {
+        if (!live) return;
+        if (stored === 'true') (navigation.replace ?? navigation.navigate)('MarketTab');
+        else setShown(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [navigation]);
+  if (!shown) return <View style={styles.screen} testID="market-welcome-reading" />;
   const onContinue = () => {
     void saveToStorage(HIDE_MARKET_WELCOME_KEY, isCheck ? 'true' : 'false');
     navigation.navigate('MarketTab');
