@@ -7,7 +7,7 @@ export const FEEDBACK_DONE_DELAY_MS = 3000;
 
 /**
  * Sends the member's message to the app's team. Resolves false when the request never reached the
- * back end, so the screen can say so and let the member try again; a reply is taken as received.
+ * back end or the back end refused it, so the screen can say so and keep the text for another try.
  */
 export function sendFeedback(
   feedback: string,
@@ -20,7 +20,10 @@ export function sendFeedback(
     try {
       const reply = await client.mutate({ mutation: SEND_FEEDBACK, variables: { userId, feedback, email } });
       const errors = graphqlErrorsOf(reply);
-      if (errors.length) console.log('sendFeedback', errors.map((error) => error.message).join('; '));
+      if (errors.length) {
+        console.log('sendFeedback', errors.map((error) => error.message).join('; '));
+        return false;
+      }
     } catch (error) {
       console.log('sendFeedback', error instanceof Error ? error.message : String(error));
       return false;

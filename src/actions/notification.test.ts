@@ -107,6 +107,10 @@ test('feedback reaches the back end as typed; without network it reports failure
   const failed = jest.fn();
   await expect(offline.dispatch(sendFeedback('hello', 'a@b.co', failed))).resolves.toBe(false);
   expect(failed).not.toHaveBeenCalled();
+
+  const refusing = createTestStore(createFakeClient({ sendFeedback: refused('Feedback is closed') }).client);
+  await expect(refusing.dispatch(sendFeedback('hello', 'a@b.co', failed))).resolves.toBe(false);
+  expect(failed).not.toHaveBeenCalled();
 });
 
 describe('load failures keep the held list', () => {

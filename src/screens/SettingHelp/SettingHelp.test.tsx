@@ -49,12 +49,19 @@ test('two quick presses send one message, as typed; the notice shows and the scr
   jest.useRealTimers();
 });
 
-test('without network the member is told, and can send again', async () => {
-  const fake = open(new Error('Network request failed'));
+test.each([
+  ['without network', new Error('Network request failed')],
+  ['refused by the back end', { data: null, errors: [{ message: 'Feedback is closed' }] }],
+])('%s the member is told, keeps the text, and can send again', async (_case, answer) => {
+  const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const fake = open(answer);
   fireEvent.changeText(screen.getByTestId('help-message'), 'Hi');
   fireEvent.changeText(screen.getByTestId('help-email'), 'me@example.org');
   await act(async () => fireEvent.press(screen.getByTestId('help-send')));
   expect(await screen.findByText(FEEDBACK_NOT_SENT_MESSAGE)).toBeTruthy();
+  expect(screen.queryByText("Great! We've received your message.")).toBeNull();
+  expect(screen.getByTestId('help-message').props.value).toBe('Hi');
   await act(async () => fireEvent.press(screen.getByTestId('help-send')));
   await waitFor(() => expect(fake.names()).toEqual(['sendFeedback', 'sendFeedback']));
+  logged.mockRestore();
 });

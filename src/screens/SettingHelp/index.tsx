@@ -15,7 +15,7 @@ import type { AppDispatch } from '@/store';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { isEmail } from '@/utils/validators';
 
-export const FEEDBACK_NOT_SENT_MESSAGE = 'Your message could not be sent. Check your connection and try again.';
+export const FEEDBACK_NOT_SENT_MESSAGE = 'Your message could not be sent. Please try again in a moment.';
 
 type IdleScheduler = (callback: () => void) => unknown;
 
