@@ -35,4 +35,5 @@ export const addedKeys = [
   'community_notification_send_failed',
   'community_notification_resend_failed',
   'market_discount_whole',
+  'language_load_failed',
 ] as const;

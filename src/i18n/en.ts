@@ -928,6 +928,7 @@ const en = {
     community_notification_send_failed: 'The notification could not be sent. Please try again.',
     community_notification_resend_failed: 'The notification could not be resent. Please try again.',
     market_discount_whole: 'The discount is a whole percentage: type 12, not 12.5.',
+    language_load_failed: 'This language could not be loaded. Check your connection and try again.',
   },
 } as const satisfies TranslationTable;
 

@@ -934,6 +934,7 @@ const fr: PartialTranslationTable = {
     community_notification_send_failed: 'La notification n’a pas pu être envoyée. Veuillez réessayer.',
     community_notification_resend_failed: 'La notification n’a pas pu être renvoyée. Veuillez réessayer.',
     market_discount_whole: 'La remise est un pourcentage entier : tapez 12, pas 12,5.',
+    language_load_failed: "Cette langue n'a pas pu être chargée. Vérifiez votre connexion et réessayez.",
   },
 };
 

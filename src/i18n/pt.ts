@@ -921,6 +921,7 @@ const pt: PartialTranslationTable = {
     community_notification_send_failed: 'Não foi possível enviar a notificação. Tente novamente.',
     community_notification_resend_failed: 'Não foi possível reenviar a notificação. Tente novamente.',
     market_discount_whole: 'O desconto é uma percentagem inteira: escreva 12, não 12,5.',
+    language_load_failed: 'Não foi possível carregar este idioma. Verifique a sua ligação e tente novamente.',
   },
 };
 

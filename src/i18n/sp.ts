@@ -921,6 +921,7 @@ const sp: PartialTranslationTable = {
     community_notification_send_failed: 'No se pudo enviar la notificación. Inténtalo de nuevo.',
     community_notification_resend_failed: 'No se pudo reenviar la notificación. Inténtalo de nuevo.',
     market_discount_whole: 'El descuento es un porcentaje entero: escribe 12, no 12,5.',
+    language_load_failed: 'No se pudo cargar este idioma. Comprueba tu conexión e inténtalo de nuevo.',
   },
 };
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 import { Header } from '@/components/Header';
@@ -15,20 +15,39 @@ export interface LanguageSettingProps {
   navigation: { goBack: () => void };
 }
 
-/** Switches the texts at once and keeps the choice for the next start (a failed write is not shown). */
-export function chooseLanguage(code: string): void {
-  setLanguage(code);
+/**
+ * Switches the texts and keeps the choice for the next start (a failed write is not shown). A table
+ * that cannot be fetched leaves the current language in place and is not stored: resolves false.
+ */
+export async function chooseLanguage(code: string): Promise<boolean> {
+  try {
+    await setLanguage(code);
+  } catch (error) {
+    console.log('chooseLanguage', error instanceof Error ? error.message : String(error));
+    return false;
+  }
   void saveToStorage(LANGUAGE_STORAGE_KEY, code)?.catch((error: unknown) =>
     console.log('chooseLanguage', error instanceof Error ? error.message : String(error)),
   );
+  return true;
 }
 
 export function LanguageSetting({ navigation }: LanguageSettingProps) {
   const { t, i18n } = useTranslation();
   const colors = useTheme().colors as unknown as ColorRoles;
+  const [failed, setFailed] = useState(false);
+  const choose = (code: string) => {
+    setFailed(false);
+    void chooseLanguage(code).then((switched) => setFailed(!switched));
+  };
   return (
     <KTContainer>
       <Header title={t('setting_language_title')} onPressLeft={() => navigation.goBack()} />
+      {failed ? (
+        <KTText color={Colors.coral} align="center" role="alert" style={styles.failed} testID="language-failed">
+          {t('language_load_failed')}
+        </KTText>
+      ) : null}
       <FlatList
         data={Languages}
         keyExtractor={(item) => item.code}
@@ -38,7 +57,7 @@ export function LanguageSetting({ navigation }: LanguageSettingProps) {
             testID={`language-row-${item.code}`}
             aria-selected={item.code === i18n.language}
             style={[styles.row, { borderBottomColor: colors.white_cream }]}
-            onPress={() => chooseLanguage(item.code)}
+            onPress={() => choose(item.code)}
           >
             <Image source={item.flagSrc} style={styles.flag} />
             <KTText bold color={colors.text} style={styles.name}>
@@ -72,6 +91,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.border,
   },
   name: { flex: 1, marginLeft: setXAxisValue(14) },
+  failed: { padding: setXAxisValue(20) },
 });
 
 export default LanguageSetting;

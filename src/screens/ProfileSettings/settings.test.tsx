@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import { SettingRow } from '@/components/SettingRow';
-import i18n from '@/i18n';
+import i18n, * as languages from '@/i18n';
 import { INITIAL_STATE as THEME } from '@/store/theme';
 import { fileStorage } from '@/utils/storage';
 import { LanguageSetting } from '../LanguageSetting';
@@ -70,6 +70,24 @@ describe('language', () => {
     expect(i18n.language).toBe('pt');
     expect(await fileStorage.getItem('i18n_language_code')).toBe('pt');
     expect(screen.queryByText('Language Settings')).toBeNull();
+  });
+
+  test('a table that cannot be fetched keeps the language, stores nothing and says so', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const fetchTable = jest.spyOn(languages, 'setLanguage').mockRejectedValueOnce(new Error('Loading chunk fr failed'));
+    await fileStorage.setItem('i18n_language_code', 'en');
+    render(withStore(<LanguageSetting navigation={navigation} />).tree);
+    await act(async () => fireEvent.press(screen.getByTestId('language-row-fr')));
+    expect(i18n.language).toBe('en');
+    expect(await fileStorage.getItem('i18n_language_code')).toBe('en');
+    expect(screen.getByTestId('language-failed')).toHaveTextContent(
+      'This language could not be loaded. Check your connection and try again.',
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('language-row-pt')));
+    expect(i18n.language).toBe('pt');
+    expect(screen.queryByTestId('language-failed')).toBeNull();
+    fetchTable.mockRestore();
+    jest.mocked(console.log).mockRestore();
   });
 });
 
