@@ -123,7 +123,7 @@ test('a gift asks for its kind first and goes out with it, in the member\'s curr
 });
 
 describe('coins bought by card', () => {
-  function buyCoins(answer: unknown, amount: unknown = 240) {
+  function buyCoins(answer: unknown, amount: number = 240) {
     const navigation = { goBack: jest.fn(), navigate: jest.fn() };
     const token = testToken({ number: '4242424242424242', expiry: '12/40', cvc: '123' });
     const card = { tokenId: token.id, cardNumber: '•••• 4242', last4: '4242', cardName: 'Grace', expireTime: '12/40' };
