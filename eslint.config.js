@@ -17,6 +17,11 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-explicit-any': 'off',
+      // The icon package's root loads every glyph family (about 450 KB) wherever one icon is drawn.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@expo/vector-icons', message: 'Import the family itself: @expo/vector-icons/<Family>.' }] },
+      ],
     },
   },
   {

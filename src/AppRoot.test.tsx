@@ -31,7 +31,7 @@ jest.mock('@/navigation/AppNavigationContainer', () => {
   };
 });
 jest.mock('@/navigation/navigationRef', () => ({ __esModule: true, default: { navigate: jest.fn() } }));
-jest.mock('apiThunks', () => ({ getOtherUserProfile: (id: number) => ({ type: 'TEST_PROFILE', id }) }));
+jest.mock('@/actions/profile', () => ({ getOtherUserProfile: (id: number) => ({ type: 'TEST_PROFILE', id }) }));
 jest.mock('@/utils/language', () => ({ getDefaultLanguage: jest.fn(async () => 'fr') }));
 jest.mock('@/i18n', () => ({
   ...jest.requireActual('@/i18n'),

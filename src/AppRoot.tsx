@@ -189,7 +189,7 @@ export function AppRoot({ ref }: AppRootProps) {
     routerRef.current = createLinkRouter({
       navigate: navigationService.navigate,
       fetchOtherUserProfile: (userId) => {
-        void dispatchOnDemand(dispatchRef.current, (actions) => actions.getOtherUserProfile(userId));
+        void dispatchOnDemand(dispatchRef.current, () => import('@/actions/profile'), (actions) => actions.getOtherUserProfile(userId));
       },
       logEvent: (name, props) => {
         ampInstance.logEvent(name, props);

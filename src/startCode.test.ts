@@ -1,7 +1,7 @@
 // What the app starts with: every app file reachable from the entry through static imports, as the
 // bundler follows them (an `import()` starts a chunk of its own and is not followed). A screen or a
 // large table pulled into that set would be fetched and run before the first screen is drawn.
-import { existsSync, readFileSync, statSync } from 'fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'fs';
 import path from 'path';
 import ts from 'typescript';
 
@@ -137,7 +137,12 @@ const ON_DEMAND_LIBRARIES = [
 ];
 
 // App modules that bring those libraries: the start code reaches them through `import()` only.
-const ON_DEMAND_MODULES = ['src/graphql/client.ts', 'src/actions/index.ts'];
+const ON_DEMAND_MODULES = [
+  'src/graphql/client.ts',
+  ...readdirSync(path.join(root, 'src/actions'))
+    .filter((name) => /\.ts$/.test(name) && !name.endsWith('.test.ts'))
+    .map((name) => `src/actions/${name}`),
+];
 
 // Full icon fonts: an icon drawn on the first screen would make it wait for the whole font (Ionicons
 // 390 KB); the first screen's glyphs come from a font cut to them (src/components/StartIcon).

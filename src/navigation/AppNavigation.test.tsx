@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { CardStyleInterpolators } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { getFeed } from 'apiThunks';
+import { getFeed } from '@/actions/feed';
 import { makeTestStore, StoreWrapper } from '@/components/BottomTabBar/testSupport';
 
 // The feed screens work against the whole store; these tests are about the navigators, so those
@@ -25,9 +25,11 @@ import { ONBOARD_ROUTE_TABLE, OnboardNavigation } from './OnboardNavigation';
 
 // Jest resolves a bare 'constants' to Node's built-in module; the kit's text component imports it so.
 jest.mock('constants', () => jest.requireActual('@/constants'));
-jest.mock('apiThunks', () => ({
+jest.mock('@/actions/feed', () => ({
   getFeed: jest.fn(() => ({ type: 'GET_FEED' })),
-  // The Kiplo tab opens its streams and loads a Kiplo a link names: nothing to send here.
+}));
+// The Kiplo tab opens its streams and loads a Kiplo a link names: nothing to send here.
+jest.mock('@/actions/kiplo', () => ({
   getKiploDataRequest: jest.fn(() => ({ type: 'GET_KIPLO_DATA' })),
   subscribeToNewKiplo: jest.fn(() => ({ type: 'SUBSCRIBE_NEW_KIPLO' })),
   subscribeToKiploDeleted: jest.fn(() => ({ type: 'SUBSCRIBE_KIPLO_DELETED' })),

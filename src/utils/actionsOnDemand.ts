@@ -1,17 +1,16 @@
 import { importOnDemand } from '@/utils/importOnDemand';
 
-type Actions = typeof import('apiThunks');
-
 /**
- * Dispatches one of the app's asynchronous actions from code the app starts with: the actions (and
- * the GraphQL client they bring) are fetched on first use rather than before the first screen. When
- * they cannot be fetched (no connection) nothing is dispatched; the request could not go out anyway.
+ * Dispatches one of the app's asynchronous actions from code the app starts with: the action's module
+ * (and the GraphQL client it brings) is fetched on first use rather than before the first screen. When
+ * it cannot be fetched (no connection) nothing is dispatched; the request could not go out anyway.
  */
-export function dispatchOnDemand(
+export function dispatchOnDemand<M>(
   dispatch: (action: never) => unknown,
-  make: (actions: Actions) => unknown,
+  load: () => Promise<M>,
+  make: (actions: M) => unknown,
 ): Promise<void> {
-  return importOnDemand(() => import('apiThunks')).then(
+  return importOnDemand(load).then(
     (actions) => {
       dispatch(make(actions) as never);
     },

@@ -2,13 +2,13 @@ import React from 'react';
 import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BottomTabBar, defaultTabBarHeight, getTabBarHeight, setTabBarHeight } from '.';
-import { getFeed } from 'apiThunks';
+import { getFeed } from '@/actions/feed';
 import NavigationService from '@/navigation/navigationRef';
 import { makeTestStore, StoreWrapper, type TestGroupState, type TestThemeState } from './testSupport';
 
 // Jest resolves a bare 'constants' to Node's built-in module; the kit's text component imports it so.
 jest.mock('constants', () => jest.requireActual('@/constants'));
-jest.mock('apiThunks', () => ({
+jest.mock('@/actions/feed', () => ({
   getFeed: jest.fn((more: boolean, filtered: boolean) => ({ type: 'GET_FEED', more, filtered })),
 }));
 jest.mock('@/navigation/navigationRef', () => ({

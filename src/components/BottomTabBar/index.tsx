@@ -90,7 +90,7 @@ function BottomTabBarBase({ state, navigation }: BottomTabBarProps) {
     const scrolToTop = currentTab === 'FeedTab';
     // A fresh key makes the params differ on every press; the feed scrolls up whenever they change.
     NavigationService.navigate('FeedTab', { key: `FeedTab${Date.now()}`, scrolToTop });
-    if (scrolToTop) void dispatchOnDemand(dispatch, (actions) => actions.getFeed(false, false));
+    if (scrolToTop) void dispatchOnDemand(dispatch, () => import('@/actions/feed'), (actions) => actions.getFeed(false, false));
   }, [currentTab, dispatch]);
 
   const openTab = (tab: string) => {

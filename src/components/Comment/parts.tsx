@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
-import { getOtherUserProfile } from 'apiThunks';
+import { getOtherUserProfile } from '@/actions/profile';
 import { GifMediaView } from '@/components/GifMediaView';
 import { KTImage } from '@/components/KTImage';
 import { KTText } from '@/components/KTText';

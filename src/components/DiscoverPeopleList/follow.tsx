@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { Pressable } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { addNewFollower, getOtherUserProfile } from '@/actions/profile';

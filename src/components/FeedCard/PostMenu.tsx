@@ -1,7 +1,8 @@
 import React, { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Platform, Share } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { deletePost, flagPost, markFavoritePost, removeFromFavorite, reportUser } from 'apiThunks';
+import { deletePost } from '@/actions/feedPosts';
+import { flagPost, markFavoritePost, removeFromFavorite, reportUser } from '@/actions/feedSocial';
 import { AuthSelector } from 'selectors';
 import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
 import { DeleteModal, type DeleteModalHandle } from '@/components/DeleteModal';

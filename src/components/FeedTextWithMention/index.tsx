@@ -2,7 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useNavigation, useTheme } from '@react-navigation/native';
-import { getOtherUserProfile } from 'apiThunks';
+import { getOtherUserProfile } from '@/actions/profile';
 import { KTText } from '@/components/KTText';
 import { Colors } from '@/constants/colors';
 import { Fonts } from '@/constants/fonts';

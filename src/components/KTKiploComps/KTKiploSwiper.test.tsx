@@ -5,7 +5,7 @@ import { KTKiploSwiper, holdsPlayer } from './KTKiploSwiper';
 
 const mockLike = jest.fn((_kiploId: unknown) => ({ type: 'LIKE' }));
 const mockMore = jest.fn((_fromFeed: boolean, _more: boolean) => ({ type: 'MORE' }));
-jest.mock('@/actions', () => ({
+jest.mock('@/actions/kiplo', () => ({
   sendLikeKiploRequest: (kiploId: unknown) => mockLike(kiploId),
   getKiploRequest: (fromFeed: boolean, more: boolean) => mockMore(fromFeed, more),
 }));

@@ -2,7 +2,7 @@ import React, { forwardRef, memo, useCallback, useEffect, useImperativeHandle, u
 import { Animated, FlatList, Platform, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
-import { getKiploRequest, sendLikeKiploRequest } from '@/actions';
+import { getKiploRequest, sendLikeKiploRequest } from '@/actions/kiplo';
 import { Colors } from '@/constants';
 import { HeartSvg } from '@/pictures';
 import type { KiploPost } from '@/store/types';

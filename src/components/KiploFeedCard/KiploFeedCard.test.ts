@@ -2,7 +2,10 @@ import { createMemoryFileEngine } from '@/utils/fileEngine/memory';
 import { getFromStorage, saveToStorage, setFileEngine } from '@/utils/storage';
 import { recordFeedView, resetRecordedKiploViews } from './index';
 
-jest.mock('@/actions', () => ({ viewKiplo: jest.fn((entityId: number) => ({ type: 'VIEW', entityId })) }));
+jest.mock('@/actions/kiplo', () => ({
+  ...jest.requireActual('@/actions/kiplo'),
+  viewKiplo: jest.fn((entityId: number) => ({ type: 'VIEW', entityId })),
+}));
 
 beforeEach(() => {
   setFileEngine(createMemoryFileEngine());

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { addNewFollower } from '@/actions';
+import { addNewFollower } from '@/actions/profile';
 import { KiploSheet } from '@/components/KiploCommentModal/KiploSheet';
 import { KTImage } from '@/components/KTImage';
 import { KTText } from '@/components/KTText';

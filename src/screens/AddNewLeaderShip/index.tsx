@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getUsers } from 'apiThunks';
+import { getUsers } from '@/actions/feedSocial';
 import { createPartnerLeadership } from '@/actions/community';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { Header } from '@/components/Header';

@@ -4,7 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useTheme } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { sendBirthdayGreetings } from 'apiThunks';
+import { sendBirthdayGreetings } from '@/actions/feedSocial';
 import { FeedSelector, ThemeSelector } from 'selectors';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';

@@ -3,7 +3,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getAllGroup, getAllGroupIfStale } from 'apiThunks';
+import { getAllGroup, getAllGroupIfStale } from '@/actions/group';
 import { FABButton } from '@/components/FABButton';
 import { Header } from '@/components/Header';
 import { KTContainer } from '@/components/KTContainer';

@@ -3,7 +3,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getOtherUserProfile } from 'apiThunks';
+import { getOtherUserProfile } from '@/actions/profile';
 import { removePartnerLeadership, updatePartnerLeadership, type PartnerLeader } from '@/actions/community';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { DeleteModal, type DeleteModalHandle } from '@/components/DeleteModal';

@@ -5,7 +5,8 @@ import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-
 import { useFocusEffect, useTheme } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useDispatch, useSelector } from 'react-redux';
-import { followAPartner, getOtherUserProfile } from 'apiThunks';
+import { followAPartner } from '@/actions/community';
+import { getOtherUserProfile } from '@/actions/profile';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { ChatUser } from '@/components/ChatUser';
 import { GroupAvatar } from '@/components/GroupAvatar';

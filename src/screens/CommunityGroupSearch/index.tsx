@@ -5,7 +5,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTheme } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { getAllGroupIfStale } from 'apiThunks';
+import { getAllGroupIfStale } from '@/actions/group';
 import type { AppDispatch } from '@/store';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { KTContainer } from '@/components/KTContainer';

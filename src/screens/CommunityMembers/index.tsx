@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
-import { getOtherUserProfile } from 'apiThunks';
+import { getOtherUserProfile } from '@/actions/profile';
 import { Header } from '@/components/Header';
 import { KTContainer } from '@/components/KTContainer';
 import { MemberAvatar } from '@/components/MemberAvatar';

@@ -3,7 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getOtherUserProfile } from 'apiThunks';
+import { getOtherUserProfile } from '@/actions/profile';
 import { Header } from '@/components/Header';
 import { KTContainer } from '@/components/KTContainer';
 import { KTImage } from '@/components/KTImage';

@@ -3,7 +3,7 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { createGroup } from 'apiThunks';
+import { createGroup } from '@/actions/group';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { FeedbackModal, type FeedbackModalHandle } from '@/components/FeedbackModal';
 import { Header } from '@/components/Header';

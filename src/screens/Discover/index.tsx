@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useFocusEffect, useNavigation, useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { discoverTextPostFinder, getUsers } from 'apiThunks';
+import { discoverTextPostFinder, getUsers } from '@/actions/feedSocial';
 import { AuthSelector, FeedSelector, ThemeSelector } from 'selectors';
 import { getTabBarHeight } from '@/components/BottomTabBar/tabBarHeight';
 import { DiscoverGrid } from '@/components/DiscoverGrid';

@@ -10,7 +10,8 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
-import { getNearbyUsers, getOtherUserProfile } from 'apiThunks';
+import { getNearbyUsers } from '@/actions/feedSocial';
+import { getOtherUserProfile } from '@/actions/profile';
 import { AuthSelector, FeedSelector } from 'selectors';
 import { GpsSvg, PeopleConnectionSvg } from 'pictures';
 import GroupAvatar from '@/components/GroupAvatar';

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getUsers } from 'apiThunks';
+import { getUsers } from '@/actions/feedSocial';
 import { AuthSelector } from 'selectors';
 import { SelfieMan, SelfieWoMan } from 'pictures';
 import ButtonIcon from '@/components/ButtonIcon';

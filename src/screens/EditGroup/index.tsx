@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { updateGroup } from 'apiThunks';
+import { updateGroup } from '@/actions/group';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { DropdownInput } from '@/components/DropdownInput';
 import { FeedbackModal, type FeedbackModalHandle } from '@/components/FeedbackModal';

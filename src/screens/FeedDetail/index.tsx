@@ -2,7 +2,9 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { addFeedComment, addLikeToComment, deleteComment, getEntityInteractions, getOtherUserProfile, getPost } from 'apiThunks';
+import { getEntityInteractions, getPost } from '@/actions/feed';
+import { addFeedComment, addLikeToComment, deleteComment } from '@/actions/feedInteractions';
+import { getOtherUserProfile } from '@/actions/profile';
 import { AuthSelector, FeedSelector, ThemeSelector } from 'selectors';
 import { BottomSheetModal, type BottomSheetHandle } from '@/components/BottomSheetModal';
 import { Comment } from '@/components/Comment';

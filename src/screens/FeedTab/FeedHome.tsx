@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, type FlatList } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, useTheme } from '@react-navigation/native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
-import { getFeed } from 'apiThunks';
+import { getFeed } from '@/actions/feed';
 import { AuthSelector, PraySelector } from 'selectors';
 import { AvatarPickerModal } from '@/components/AvatarPickerModal';
 import { BottomKTQuestReminder } from '@/components/BottomKTQuestReminder';

@@ -10,7 +10,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getFeed } from 'apiThunks';
+import { getFeed } from '@/actions/feed';
 import { FeedSelector } from 'selectors';
 import { Spinner } from '@/components/Spinner';
 import type { AppDispatch, RootState } from '@/store';

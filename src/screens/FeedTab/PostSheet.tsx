@@ -2,7 +2,8 @@
 // edit, a post's likers or a poll answer's voters; the screen's sheet shows that.
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { addFeedComment, getOtherUserProfile } from 'apiThunks';
+import { addFeedComment } from '@/actions/feedInteractions';
+import { getOtherUserProfile } from '@/actions/profile';
 import { BottomSheetModal, type BottomSheetHandle } from '@/components/BottomSheetModal';
 import { ListInteractions } from '@/components/ListInteractions';
 import { MessageInput } from '@/components/MessageInput';

@@ -1,42 +1,22 @@
 // The long-lived work of a signed-in session that the home feed starts: the start-up loads, the
 // app-wide subscriptions and the chat presence ping.
-import {
-  get9GAGPosts,
-  getAllDailyPrayerText,
-  getAllGroup,
-  getAllNotifications,
-  getAllPartner,
-  getAllStory,
-  getBibleBooks,
-  getBirthdayWellWishers,
-  getChatSocketRef,
-  getCurrentServiceProvider,
-  getCurrentUser,
-  getFavoritePosts,
-  getFeed,
-  getKiploRequest,
-  getQuests,
-  getShareDailyPrayUsers,
-  getTodaysBirthday,
-  getUpcomingLives,
-  getUsers,
-  initChatSocket,
-  subscribeAccountDeleted,
-  subscribeIncomingCallRemoved,
-  subscribeLiveStreamInvitation,
-  subscribeNewIncomingCall,
-  subscribeToBothUserSwipedRight,
-  subscribeToLikeDailyPrayerText,
-  subscribeToLiveRoomChanges,
-  subscribeToNewComments,
-  subscribeToNewFollowerAccepted,
-  subscribeToNewFollowerSent,
-  subscribeToNewGroupCreated,
-  reopenGroupConversations,
-  subscribeToNewLikes,
-  updateFollowers,
-  updatePosts,
-} from 'apiThunks';
+import { getCurrentUser, subscribeAccountDeleted, updateFollowers, updatePosts } from '@/actions/account';
+import { subscribeIncomingCallRemoved, subscribeNewIncomingCall } from '@/actions/call';
+import { getChatSocketRef, initChatSocket } from '@/actions/chat';
+import { getAllPartner } from '@/actions/community';
+import { getFeed } from '@/actions/feed';
+import { get9GAGPosts, getBirthdayWellWishers, getFavoritePosts, getTodaysBirthday, getUsers } from '@/actions/feedSocial';
+import { subscribeToNewComments, subscribeToNewLikes } from '@/actions/feedSubscriptions';
+import { subscribeToNewFollowerAccepted, subscribeToNewFollowerSent } from '@/actions/followers';
+import { getAllGroup, subscribeToNewGroupCreated, reopenGroupConversations } from '@/actions/group';
+import { getKiploRequest } from '@/actions/kiplo';
+import { getUpcomingLives, subscribeLiveStreamInvitation, subscribeToLiveRoomChanges } from '@/actions/live';
+import { subscribeToBothUserSwipedRight } from '@/actions/meet';
+import { getAllNotifications } from '@/actions/notification';
+import { getAllDailyPrayerText, getBibleBooks, getShareDailyPrayUsers, subscribeToLikeDailyPrayerText } from '@/actions/pray';
+import { getQuests } from '@/actions/quest';
+import { getCurrentServiceProvider } from '@/actions/serviceProvider';
+import { getAllStory } from '@/actions/story';
 import type { AppDispatch, AppThunk } from '@/store';
 import { checkForClearCache } from '@/utils/storage';
 

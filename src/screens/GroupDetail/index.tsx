@@ -17,16 +17,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  addFeedComment,
-  getGroupInfo,
-  getGroupMessages,
-  getOtherUserProfile,
-  joinGroup,
-  leaveGroup,
-  subscribeNewChatGroupMessages,
-  updateGroupNotificationSetting,
-} from 'apiThunks';
+import { addFeedComment } from '@/actions/feedInteractions';
+import { getGroupInfo, getGroupMessages, joinGroup, leaveGroup, subscribeNewChatGroupMessages, updateGroupNotificationSetting } from '@/actions/group';
+import { getOtherUserProfile } from '@/actions/profile';
 import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { ButtonIcon } from '@/components/ButtonIcon';

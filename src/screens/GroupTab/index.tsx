@@ -4,7 +4,7 @@ import React, { useCallback, useEffect } from 'react';
 import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getAllGroupIfStale } from 'apiThunks';
+import { getAllGroupIfStale } from '@/actions/group';
 import { CreateButton } from '@/components/CreateButton';
 import { KTContainer } from '@/components/KTContainer';
 import { KTImage } from '@/components/KTImage';

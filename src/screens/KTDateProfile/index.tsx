@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { updateUserProfile } from 'apiThunks';
+import { updateUserProfile } from '@/actions/profile';
 import { AuthSelector } from 'selectors';
 import { AddCameraSvg, PenSvg, PlusSvg, SettingSvg, VerifiedSmallSvg } from 'pictures';
 import Header from '@/components/Header';

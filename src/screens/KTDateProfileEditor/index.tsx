@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { updateUserProfile } from 'apiThunks';
+import { updateUserProfile } from '@/actions/profile';
 import { AuthSelector, ThemeSelector } from 'selectors';
 import ButtonIcon from '@/components/ButtonIcon';
 import Header from '@/components/Header';

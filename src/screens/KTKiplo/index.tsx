@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
-import { getKiploDataRequest, getKiploRequest, subscribeToKiploDeleted, subscribeToNewKiplo, type KiploSubscription } from '@/actions';
+import { getKiploDataRequest, getKiploRequest, subscribeToKiploDeleted, subscribeToNewKiplo, type KiploSubscription } from '@/actions/kiplo';
 import { KTKiploSwiper, type KTKiploSwiperHandle } from '@/components/KTKiploComps';
 import { KTContainer } from '@/components/KTContainer';
 import { KTText } from '@/components/KTText';

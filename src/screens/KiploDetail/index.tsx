@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from '
 import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { getKiploDataRequest, kiploEntityId, sendKiploCommentRequest, sendLikeKiploRequest } from '@/actions';
+import { getKiploDataRequest, kiploEntityId, sendKiploCommentRequest, sendLikeKiploRequest } from '@/actions/kiplo';
 import { Comment } from '@/components/Comment';
 import { Header } from '@/components/Header';
 import { KTContainer } from '@/components/KTContainer';

@@ -3,7 +3,7 @@ import { FlatList, Platform, ScrollView, StyleSheet, TouchableOpacity, View, typ
 import { useFocusEffect, useNavigation, useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
-import { getKiploRequest } from '@/actions';
+import { getKiploRequest } from '@/actions/kiplo';
 import { KiploVideoGrid, createPlayerHolder } from '@/components/KiploVideoGrid';
 import { KTContainer } from '@/components/KTContainer';
 import { KTText } from '@/components/KTText';

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getSecretLikes } from 'apiThunks';
+import { getSecretLikes } from '@/actions/meet';
 import { MeetSelector } from 'selectors';
 import { HeartSvg, InterestedIn } from 'pictures';
 import ButtonIcon from '@/components/ButtonIcon';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { get9GAGPosts } from 'apiThunks';
+import { get9GAGPosts } from '@/actions/feedSocial';
 import { FeedSelector, ThemeSelector } from 'selectors';
 import { Header } from '@/components/Header';
 import { KTContainer } from '@/components/KTContainer';

@@ -1,6 +1,6 @@
 import React, { memo, useMemo, useRef } from 'react';
 import { InteractionManager, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AddCameraSvg, MessageSvg, QrCodeSvg, SettingSvg, UserOutlineSvg } from 'pictures';

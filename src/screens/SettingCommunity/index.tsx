@@ -3,7 +3,7 @@ import React, { useMemo } from 'react';
 import { FlatList, InteractionManager, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { updateActivePartner } from 'apiThunks';
+import { updateActivePartner } from '@/actions/community';
 import { FABButton } from '@/components/FABButton';
 import { Header } from '@/components/Header';
 import { KTContainer } from '@/components/KTContainer';

@@ -5,7 +5,7 @@ import { VideoView, useVideoPlayer } from 'expo-video';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
-import { createKiplo } from '@/actions';
+import { createKiplo } from '@/actions/kiplo';
 import { Header } from '@/components/Header';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { KTContainer } from '@/components/KTContainer';

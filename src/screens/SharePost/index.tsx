@@ -3,7 +3,8 @@ import { FlatList, Keyboard, Pressable, ScrollView, StyleSheet, Switch, View } f
 import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { createGroupPost, createPost, updatePost } from 'apiThunks';
+import { createPost, updatePost } from '@/actions/feedPosts';
+import { createGroupPost } from '@/actions/group';
 import { AuthSelector, ThemeSelector } from 'selectors';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { GifMediaView, gifAspectRatio } from '@/components/GifMediaView';

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 're
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getAllGroup } from 'apiThunks';
+import { getAllGroup } from '@/actions/group';
 import { FeedCard } from '@/components/FeedCard';
 import { KTContainer } from '@/components/KTContainer';
 import { KTImage } from '@/components/KTImage';

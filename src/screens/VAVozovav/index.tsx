@@ -2,8 +2,8 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getMeetPeople, updateUserLocation } from 'apiThunks';
-import { wasSwiped } from '@/actions/meet';
+import { getMeetPeople, wasSwiped } from '@/actions/meet';
+import { updateUserLocation } from '@/actions/profile';
 import { AuthSelector, MeetSelector } from 'selectors';
 import { HeartSvg } from 'pictures';
 import { KTDateSwiper } from '@/components/KTDateComps';
