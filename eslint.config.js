@@ -2,6 +2,7 @@ const js = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const globals = require('globals');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
 module.exports = tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-kit/', 'e2e/.tmp/', '.expo/', 'coverage/', 'e2e/artifacts/', 'bench/results/'] },
@@ -21,6 +22,26 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         { paths: [{ name: '@expo/vector-icons', message: 'Import the family itself: @expo/vector-icons/<Family>.' }] },
+      ],
+    },
+  },
+  {
+    // What a screen reader is told about a control.
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      'react-native-a11y/has-valid-accessibility-actions': 'error',
+      'react-native-a11y/has-valid-accessibility-role': 'error',
+      'react-native-a11y/has-valid-accessibility-value': 'error',
+      'react-native-a11y/has-valid-accessibility-live-region': 'error',
+      'react-native-a11y/has-valid-important-for-accessibility': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            'The browser build drops accessibilityState: write aria-selected, aria-checked, aria-disabled, aria-expanded or aria-busy, which both platforms read.',
+        },
       ],
     },
   },

@@ -44,7 +44,7 @@ function AvailableTimeEditorBase({ data, onChange }: AvailableTimeEditorProps) {
               style={styles.tick}
               onPress={() => hand(toggleDay(week, day))}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
               accessibilityLabel={day}
               testID={`availability-${day}-tick`}
             >

@@ -94,7 +94,8 @@ function BookingCalendarBase({ availableTime, headerTitle = '', onSelectDate, on
                   onSelectDate?.(booking);
                 }}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: !canPick, selected: chosen }}
+                aria-disabled={!canPick}
+                aria-selected={chosen}
                 accessibilityLabel={label}
                 testID={`calendar-date-${date.year}-${date.month}-${date.day}`}
               >

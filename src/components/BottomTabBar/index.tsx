@@ -122,7 +122,6 @@ function BottomTabBarBase({ state, navigation }: BottomTabBarProps) {
           testID="tab-FeedTab"
           accessibilityRole="tab"
           accessibilityLabel={t('a11y_tab_feed')}
-          accessibilityState={{ selected: currentTab === 'FeedTab' }}
           aria-selected={currentTab === 'FeedTab'}
           style={styles.button}
           onPress={onFeedTabPress}
@@ -133,7 +132,6 @@ function BottomTabBarBase({ state, navigation }: BottomTabBarProps) {
           testID="tab-KiploTab"
           accessibilityRole="tab"
           accessibilityLabel="Kiplo"
-          accessibilityState={{ selected: currentTab === 'KiploTab' }}
           aria-selected={currentTab === 'KiploTab'}
           style={styles.button}
           onPress={() => openTab('KiploTab')}
@@ -144,7 +142,6 @@ function BottomTabBarBase({ state, navigation }: BottomTabBarProps) {
           testID="tab-VAVozovav"
           accessibilityRole="tab"
           accessibilityLabel="VAVozovav"
-          accessibilityState={{ selected: currentTab === 'VAVozovav' }}
           aria-selected={currentTab === 'VAVozovav'}
           style={styles.button}
           onPress={() => openTab('VAVozovav')}
@@ -155,7 +152,6 @@ function BottomTabBarBase({ state, navigation }: BottomTabBarProps) {
           testID="tab-GroupTab"
           accessibilityRole="tab"
           accessibilityLabel={unread > 0 ? `${t('groups')}, ${t('a11y_unread', { count: unread })}` : t('groups')}
-          accessibilityState={{ selected: currentTab === 'GroupTab' }}
           aria-selected={currentTab === 'GroupTab'}
           style={styles.button}
           onPress={() => openTab('GroupTab')}
@@ -175,7 +171,6 @@ function BottomTabBarBase({ state, navigation }: BottomTabBarProps) {
           testID="tab-ProfileTab"
           accessibilityRole="tab"
           accessibilityLabel={t('a11y_tab_profile')}
-          accessibilityState={{ selected: currentTab === 'ProfileTab' }}
           aria-selected={currentTab === 'ProfileTab'}
           style={styles.button}
           onPress={() => openTab('ProfileTab')}

@@ -219,7 +219,7 @@ export function CallBottom({
               disabled={!tool.enabled}
               accessibilityRole="button"
               accessibilityLabel={tool.label}
-              accessibilityState={{ disabled: !tool.enabled }}
+              aria-disabled={!tool.enabled}
               testID={`call-tool-${tool.key}`}
               style={styles.tool}
             >

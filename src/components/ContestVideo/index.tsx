@@ -144,7 +144,7 @@ export const ContestVideo = forwardRef<ContestVideoHandle, ContestVideoProps>(fu
           onPress={enterFullscreen}
           accessibilityRole="button"
           accessibilityLabel="Full screen"
-          accessibilityState={{ selected: fullScreen }}
+          aria-selected={fullScreen}
           testID={`${testID}-fullscreen`}
         >
           <FullScreenSvg size={16} />

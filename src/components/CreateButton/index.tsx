@@ -40,7 +40,7 @@ function MainButton({
       testID="create-button"
       accessibilityRole="button"
       accessibilityLabel={t(open ? 'close' : 'create')}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
     >
       <Animated.View style={{ transform: [{ rotate: spin }] }}>
         <PlusSvg size={28} />

@@ -81,7 +81,7 @@ function CustomServiceEditorBase({ data, onChange }: CustomServiceEditorProps) {
           disabled={!allowed}
           accessibilityRole="button"
           accessibilityLabel="Add service"
-          accessibilityState={{ disabled: !allowed }}
+          aria-disabled={!allowed}
           testID="service-add"
         >
           <PlusSvg color={allowed ? Colors.cool_green : colors.warm_grey} />

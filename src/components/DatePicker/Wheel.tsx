@@ -145,7 +145,7 @@ export function Wheel({
             key={entry}
             testID={`${testID}-item-${entry}`}
             role="radio"
-            accessibilityState={{ selected, checked: selected }}
+            aria-selected={selected}
             aria-checked={selected}
             onPress={() => tapEntry(position)}
             style={[styles.row, { height: rowHeight }]}

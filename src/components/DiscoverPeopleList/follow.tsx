@@ -64,7 +64,7 @@ export function FollowButton({ person, color, followedColor, size = 20 }: Follow
       testID={`discover-follow-${String(id)}`}
       accessibilityRole="button"
       accessibilityLabel={follows ? 'Following' : 'Follow'}
-      accessibilityState={{ disabled: follows }}
+      aria-disabled={follows}
       disabled={follows}
       hitSlop={8}
       onPress={() => {

@@ -113,7 +113,7 @@ function ActionRowBase({
         accessibilityRole="button"
         // The count shown beside the heart is part of the name, as the member sees it.
         accessibilityLabel={`${liked ? 'Liked' : 'Like'}${people.length > 0 ? ` ${people.length}` : ''}`}
-        accessibilityState={{ selected: liked }}
+        aria-selected={liked}
       >
         {post.liking ? (
           <Spinner type="FadingCircleAlt" size={setYAxisValue(22)} />

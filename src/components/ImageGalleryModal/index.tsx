@@ -87,7 +87,6 @@ const Thumbnail = observer(function Thumbnail({
       testID={`image-gallery-thumbnail-${position}`}
       role="tab"
       aria-label={`${t('photo')} ${position + 1}`}
-      accessibilityState={{ selected: marked }}
       aria-selected={marked}
       onPress={() => onPress(position)}
       style={[styles.thumbnail, marked && styles.thumbnailMarked]}

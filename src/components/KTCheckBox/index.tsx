@@ -19,7 +19,7 @@ function KTCheckBoxBase({ selected, text, onPress, style, testID }: KTCheckBoxPr
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: Boolean(selected) }}
+      aria-checked={Boolean(selected)}
       style={[styles.row, style]}
       onPress={onPress}
     >

@@ -193,7 +193,7 @@ function KTKiploCardBase({ item, videoRef, mountVideo = true }: KTKiploCardProps
                   onPress={onLike}
                   accessibilityRole="button"
                   accessibilityLabel={`${likeCount} likes`}
-                  accessibilityState={{ selected: liked }}
+                  aria-selected={liked}
                   testID="kiplo-like-button"
                 >
                   <HeartSvg size={26} color={liked ? Colors.coral : Colors.white} borderColor={liked ? Colors.coral : Colors.white} />

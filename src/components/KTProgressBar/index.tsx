@@ -38,7 +38,7 @@ export function KTProgressBar({ max = 5, value = 1, step = 1 }: KTProgressBarPro
           <View
             key={index}
             testID={`progress-bar-segment-${index}`}
-            accessibilityState={{ checked: filled }}
+            aria-checked={filled}
             style={[
               styles.segment,
               { width, backgroundColor: filled ? Colors.green_yellow : Colors.white_cream },

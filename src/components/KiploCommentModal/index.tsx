@@ -114,7 +114,7 @@ function KiploCommentModalBase({
           style={styles.send}
           accessibilityRole="button"
           accessibilityLabel="Send"
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           testID="kiplo-comment-send"
         >
           <SendSvg color={text === '' ? Colors.black : Colors.purpleish_blue} />

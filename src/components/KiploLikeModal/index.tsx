@@ -84,7 +84,7 @@ function KiploLikeModalBase({
             onPress={() => dispatch(addNewFollower(Number(by.user_id)) as never)}
             style={[styles.follow, { backgroundColor: button.enabled ? Colors.purple : Colors.border }]}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !button.enabled }}
+            aria-disabled={!button.enabled}
             testID="kiplo-like-follow"
           >
             <KTText bold color={button.enabled ? Colors.white : Colors.black}>

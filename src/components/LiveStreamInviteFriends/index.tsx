@@ -113,7 +113,7 @@ export function LiveStreamInviteFriends({ visible = false, onCloseRequest, onSel
             return (
               <TouchableOpacity
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: on }}
+                aria-checked={on}
                 aria-label={item.name ?? ''}
                 testID={`invite-friend-${String(item.user_id)}`}
                 onPress={() => toggle(item.user_id)}

@@ -251,7 +251,7 @@ function MessageBase(props: MessageProps) {
             onLongPress={() => onShowLikers(likers)}
             accessibilityRole="button"
             accessibilityLabel={liked ? 'Liked' : 'Like'}
-            accessibilityState={{ selected: liked }}
+            aria-selected={liked}
             testID="message-like"
           >
             <HeartSvg

@@ -328,7 +328,7 @@ export function MessageInput({
             testID="message-input-more"
             accessibilityRole="button"
             accessibilityLabel={panelOpen ? 'Close' : 'More'}
-            accessibilityState={{ expanded: panelOpen }}
+            aria-expanded={panelOpen}
           >
             {panelOpen ? <CloseMoreSvg /> : <PlusMoreSvg />}
           </Pressable>
@@ -371,7 +371,7 @@ export function MessageInput({
         testID="message-input-send"
         accessibilityRole="button"
         accessibilityLabel={t('send')}
-        accessibilityState={{ disabled: !canSend }}
+        aria-disabled={!canSend}
       >
         <SendSvg color={canSend ? Colors.purple : Colors.black} />
       </Pressable>

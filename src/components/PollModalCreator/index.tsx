@@ -178,7 +178,7 @@ function PollModalCreatorBase({
         <Pressable
           testID="poll-submit"
           accessibilityRole="button"
-          accessibilityState={{ disabled: !canSubmit }}
+          aria-disabled={!canSubmit}
           disabled={!canSubmit}
           style={[styles.submit, { backgroundColor: canSubmit ? Colors.purple : Colors.warm_grey }]}
           onPress={submit}

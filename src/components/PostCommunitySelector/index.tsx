@@ -165,7 +165,7 @@ function PostCommunitySelectorBase({ visible, onRequestClose = noop, onSelect = 
         <Pressable
           testID="community-send"
           accessibilityRole="button"
-          accessibilityState={{ disabled: !canSend }}
+          aria-disabled={!canSend}
           disabled={!canSend}
           style={[styles.send, { backgroundColor: canSend ? Colors.purple : Colors.warm_grey }]}
           onPress={send}

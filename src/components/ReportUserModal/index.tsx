@@ -71,7 +71,7 @@ function ReportUserModalBase({ visible, onRequestClose, userData, ...rest }: Rep
                     key={entry}
                     testID={`report-${reportCode(entry)}`}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
+                    aria-selected={chosen}
                     onPress={() => setCategory(chosen ? null : entry)}
                     style={[styles.chip, { backgroundColor: chosen ? Colors.purple : Colors.white_cream }]}
                   >
@@ -95,7 +95,7 @@ function ReportUserModalBase({ visible, onRequestClose, userData, ...rest }: Rep
             <Pressable
               testID="report-send"
               accessibilityRole="button"
-              accessibilityState={{ disabled: !category }}
+              aria-disabled={!category}
               disabled={!category}
               onPress={report}
               style={[styles.button, { backgroundColor: category ? Colors.purple : Colors.light_grey }]}

@@ -41,7 +41,6 @@ function SegmentBase({
             key={label}
             testID={`segment-tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
             aria-selected={selected}
             style={styles.tab}
             onPress={() => {

@@ -37,7 +37,7 @@ function ServiceTimeIndicatorBase({ data, zone, now }: ServiceTimeIndicatorProps
                 style={[styles.day, { backgroundColor: tint }]}
                 onPress={() => setSelected(day)}
                 accessibilityRole="button"
-                accessibilityState={{ selected: selected === day }}
+                aria-selected={selected === day}
                 accessibilityLabel={day}
                 testID={`time-day-${day}`}
               >

@@ -183,7 +183,6 @@ export function StickerLayer({
           <Pressable
             key={key}
             testID={`sticker-layer-sticker-${position}`}
-            accessibilityState={{ selected: isSelected }}
             aria-selected={isSelected}
             onPress={() => onStickerPress(position)}
             style={({ pressed }) => [placement, pressed && styles.pressed]}

@@ -56,7 +56,8 @@ function SubmissionCardBase({ data, contest_id, onItemPress, onVoteListPress }: 
               onPress={() => vote('upvote')}
               accessibilityRole="button"
               accessibilityLabel="Upvote"
-              accessibilityState={{ disabled: votes.voted, selected: votes.upvoted }}
+              aria-disabled={votes.voted}
+              aria-selected={votes.upvoted}
               testID={`submission-upvote-${id}`}
             >
               <KTText
@@ -74,7 +75,8 @@ function SubmissionCardBase({ data, contest_id, onItemPress, onVoteListPress }: 
               onPress={() => vote('downvote')}
               accessibilityRole="button"
               accessibilityLabel="Downvote"
-              accessibilityState={{ disabled: votes.voted, selected: votes.downvoted }}
+              aria-disabled={votes.voted}
+              aria-selected={votes.downvoted}
               testID={`submission-downvote-${id}`}
             >
               <KTText

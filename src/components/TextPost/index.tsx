@@ -333,7 +333,7 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
         <Pressable
           testID="text-post-privacy"
           accessibilityRole="button"
-          accessibilityState={{ disabled: contactFlag }}
+          aria-disabled={contactFlag}
           style={[styles.chip, { backgroundColor: chipColor }]}
           onPress={() => {
             if (!contactRef.current) setSheet('privacy');
@@ -428,7 +428,7 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
                 key={kind}
                 testID={`text-post-kind-${kind}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: current }}
+                aria-selected={current}
                 style={[styles.kind, current ? { backgroundColor: isDark ? Colors.dark : Colors.purpleish_blue_15 } : null]}
                 onPress={() => setPostKind(current ? PostTypes.General : kind)}
               >
@@ -463,7 +463,7 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
                   key={choice.key}
                   testID={`text-post-privacy-${choice.value}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected: position === privacy }}
+                  aria-selected={position === privacy}
                   style={styles.privacyRow}
                   onPress={() => {
                     chosenPrivacy.current = position;
@@ -485,7 +485,7 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
                       testID={`text-post-background-${row}`}
                       accessibilityRole="radio"
                       aria-label={row === 0 ? 'No background' : `Background ${row}`}
-                      accessibilityState={{ selected: row === background }}
+                      aria-selected={row === background}
                       style={[
                         styles.thumb,
                         row === 0 ? styles.emptyThumb : null,

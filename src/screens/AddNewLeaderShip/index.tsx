@@ -211,7 +211,7 @@ export function AddNewLeaderShip({ navigation, route }: AddNewLeadershipProps) {
                   key={key}
                   onPress={() => setRoleIndex(index)}
                   style={[styles.chip, { borderColor: color, backgroundColor: selected ? color : Colors.white }]}
-                  accessibilityState={{ selected }}
+                  aria-selected={selected}
                   testID={`leadership-role-${key}`}
                 >
                   <KTText size="small" color={selected ? Colors.white : color}>

@@ -156,7 +156,8 @@ export default function BookService({ navigation, route }: Props) {
                     disabled={over}
                     onPress={() => chooseSession(entry)}
                     accessibilityRole="radio"
-                    accessibilityState={{ selected: chosen, disabled: over }}
+                    aria-selected={chosen}
+                    aria-disabled={over}
                     testID={`book-session-${index}`}
                   >
                     <ChevronRight size={16} />

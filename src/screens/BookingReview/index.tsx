@@ -119,7 +119,7 @@ export default function BookingReview({ navigation, route }: Props) {
                       })
                     }
                     accessibilityRole="checkbox"
-                    accessibilityState={{ checked: on }}
+                    aria-checked={on}
                     testID={`review-chip-${text}`}
                   >
                     <KTText size="small" color={on ? Colors.white : Colors.black}>
@@ -135,7 +135,7 @@ export default function BookingReview({ navigation, route }: Props) {
                   key={p}
                   onPress={() => setRating(p)}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected: rating === p }}
+                  aria-selected={rating === p}
                   accessibilityLabel={`${p} stars`}
                   testID={`review-star-${p}`}
                 >

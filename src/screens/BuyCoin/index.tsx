@@ -53,7 +53,7 @@ export function BuyCoin({
           <Pressable
             testID={`coin-pack-${item.coins}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
             style={[styles.pack, index === selected ? styles.selected : null]}
             onPress={() => setSelected(index)}
           >

@@ -282,7 +282,7 @@ export default function CardPayment({ route, navigation }: Props) {
                   removal.current?.show();
                 }}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 accessibilityLabel={`${item.brand ?? 'Card'} ending ${maskedNumber(item).slice(-4)}`}
                 testID={`payment-card-${cardKey(item)}`}
               >

@@ -442,7 +442,7 @@ export default function ChatList() {
               setTab(index);
             }}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === index }}
+            aria-selected={tab === index}
             accessibilityLabel={index === 0 ? t('messages') : t('contacts')}
           >
             {index === 0 ? (

@@ -239,7 +239,7 @@ export function CommunityAdminitrators({ navigation, route }: CommunityAdministr
                   key={key}
                   onPress={() => setRoleIndex(index)}
                   style={[styles.chip, { backgroundColor: index === roleIndex ? CommunityRoleBgs[index] : Colors.light_grey }]}
-                  accessibilityState={{ selected: index === roleIndex }}
+                  aria-selected={index === roleIndex}
                   testID={`role-editor-${key}`}
                 >
                   <KTText size="small" color={Colors.white}>

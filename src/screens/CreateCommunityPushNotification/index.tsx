@@ -78,7 +78,7 @@ function FollowerRow({ follower, ticked, onPress }: { follower: Follower; ticked
     <TouchableOpacity
       testID={`push-follower-${follower.user_id}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       style={styles.followerRow}
       onPress={onPress}
     >
@@ -269,7 +269,7 @@ export function CreateCommunityPushNotification({ navigation, route }: ScreenPro
             key={`${preset.key}-${preset.minutes}`}
             testID={`push-preset-${preset.minutes}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: presetIndex === index }}
+            aria-selected={presetIndex === index}
             style={[styles.chip, { backgroundColor: presetIndex === index ? Colors.purple : Colors.warm_grey }]}
             onPress={() => choosePreset(index)}
           >
@@ -310,7 +310,7 @@ export function CreateCommunityPushNotification({ navigation, route }: ScreenPro
       <TouchableOpacity
         testID="push-next"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         disabled={!enabled}
         style={[styles.next, { backgroundColor: enabled ? Colors.purple : Colors.warm_grey }]}
         onPress={() => void next()}

@@ -130,7 +130,7 @@ export function ChoosePrivacy({ navigation, route }: StepProps) {
       <KTText size="h5" bold>{t('choose_privacy')}</KTText>
       <KTText style={styles.line}>{t('choose_privacy_desc')}</KTText>
       {PRIVACY_OPTIONS.filter((option) => groupPrivacies.includes(option.key)).map(({ key, Icon, description }) => (
-        <TouchableOpacity key={key} style={styles.option} onPress={() => setPrivacy(key)} testID={`create-group-privacy-${key}`} accessibilityRole="radio" accessibilityState={{ checked: privacy === key }}>
+        <TouchableOpacity key={key} style={styles.option} onPress={() => setPrivacy(key)} testID={`create-group-privacy-${key}`} accessibilityRole="radio" aria-checked={privacy === key}>
           <Icon color={Colors.purple} size={42} />
           <View style={styles.flex}>
             <KTText bold>{t(key)}</KTText>

@@ -103,7 +103,7 @@ export function CreatePost() {
               key={label}
               testID={`create-post-tab-${label}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: tab === index }}
+              aria-selected={tab === index}
               style={[styles.tab, { width: pageWidth / TABS.length }]}
               onPress={() => showTab(tab)}
             >

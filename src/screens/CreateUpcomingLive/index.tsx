@@ -113,7 +113,7 @@ export function CreateUpcomingLive({ navigation }: CreateUpcomingLiveProps) {
               <Pressable
                 key={key}
                 accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 onPress={() => setKind(key)}
                 style={[styles.kind, { backgroundColor: on ? entry.color : Colors.purpleish_cream }]}
               >
@@ -133,7 +133,7 @@ export function CreateUpcomingLive({ navigation }: CreateUpcomingLiveProps) {
               <Pressable
                 key={preset.key}
                 accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 onPress={() => choose(preset.key)}
                 style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
               >

@@ -250,7 +250,7 @@ export default function Discover() {
                   onPress={() => setTab(name)}
                   style={[styles.chip, { backgroundColor: active ? Colors.purple : colors.lighter_purple_12 }]}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: active }}
+                  aria-selected={active}
                   testID={`discover-tab-${name}`}
                 >
                   <KTText

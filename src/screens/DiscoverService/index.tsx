@@ -145,7 +145,7 @@ export default function DiscoverService({ navigation }: { navigation: Navigation
             style={styles.tab}
             onPress={() => openPage(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: page === index }}
+            aria-selected={page === index}
             testID={`discover-tab-${label}`}
           >
             <KTText size="main" bold={page === index} color={colors.text} align="center">
@@ -183,7 +183,7 @@ export default function DiscoverService({ navigation }: { navigation: Navigation
                 style={[styles.chip, { backgroundColor: on ? Colors.purple : Colors.pale_lilac }]}
                 onPress={() => setSelection((held) => ({ ...held, [chip]: !held[chip] }))}
                 accessibilityRole="switch"
-                accessibilityState={{ checked: on }}
+                aria-checked={on}
                 testID={`discover-chip-${chip}`}
               >
                 <KTText size="small" fontWeight={500} color={on ? Colors.white : Colors.black}>

@@ -71,7 +71,7 @@ export function DiscoverStreamer({ navigation }: DiscoverStreamerProps) {
         <LiveMemberRow member={member}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityState={{ selected: starred }}
+            aria-selected={starred}
             aria-label={starred ? `Unstar ${member.name ?? ''}` : `Star ${member.name ?? ''}`}
             testID={`streamer-star-${page}-${String(member.user_id)}`}
             hitSlop={8}

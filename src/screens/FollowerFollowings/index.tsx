@@ -255,7 +255,7 @@ export function FollowerFollowings({ navigation, route }: FollowerFollowingsProp
             key={title}
             testID={`follow-tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: page === index }}
+            aria-selected={page === index}
             style={styles.tab}
             onPress={() => goToPage(index)}
           >

@@ -361,7 +361,7 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
               style={roundButton(view.useCamera)}
               onPress={() => session.onToggleCamera()}
               accessibilityRole="switch"
-              accessibilityState={{ checked: view.useCamera }}
+              aria-checked={view.useCamera}
               accessibilityLabel={t('toggle_camera')}
               testID="golive-camera"
             >
@@ -375,7 +375,7 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
               style={roundButton(view.useMic)}
               onPress={() => session.onToggleMicrophone()}
               accessibilityRole="switch"
-              accessibilityState={{ checked: view.useMic }}
+              aria-checked={view.useMic}
               accessibilityLabel={t('toggle_microphone')}
               testID="golive-microphone"
             >

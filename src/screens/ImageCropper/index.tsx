@@ -148,7 +148,7 @@ export function ImageCropper({ navigation, route }: ImageCropperProps) {
         </KTText>
         <TouchableOpacity
           testID="image-cropper-done"
-          accessibilityState={{ disabled: working }}
+          aria-disabled={working}
           disabled={working}
           style={styles.headerButton}
           onPress={() => void crop()}

@@ -106,7 +106,7 @@ export function InviteGroupMembers({ navigation, route }: InviteProps) {
         renderItem={({ item }) => {
           const chosen = selection.has(item.user_id as number);
           return (
-            <TouchableOpacity style={styles.row} onPress={() => toggle(item)} testID={`invite-user-${String(item.user_id)}`} accessibilityRole="checkbox" accessibilityState={{ checked: chosen }}>
+            <TouchableOpacity style={styles.row} onPress={() => toggle(item)} testID={`invite-user-${String(item.user_id)}`} accessibilityRole="checkbox" aria-checked={chosen}>
               {item.image_url ? <Image source={{ uri: item.image_url }} style={styles.avatar} /> : <NonAvatar userData={item as never} size={setValue(40)} />}
               <KTText bold style={styles.flex} color={colors.text}>{item.name ?? ''}</KTText>
               <View style={[styles.check, chosen ? styles.checked : styles.unchecked]}>

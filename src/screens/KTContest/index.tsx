@@ -109,7 +109,7 @@ export default function KTContest() {
                   { backgroundColor: selected ? Colors.purple : isDark ? Colors.pale_lilac : Colors.lighter_purple_23 },
                 ]}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 testID={`contest-filter-${chip.filter}`}
               >
                 <KTText size="small" bold={selected} color={selected ? Colors.white : Colors.purple}>

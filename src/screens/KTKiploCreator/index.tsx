@@ -459,7 +459,7 @@ export default function KTKiploCreator() {
             const at = CHOOSER_STEP * (1 - index);
             const distance = { inputRange: [at - CHOOSER_STEP, at, at + CHOOSER_STEP], extrapolate: 'clamp' as const };
             return (
-              <TouchableOpacity key={seconds} onPress={() => choose(index)} testID={`kiplo-length-${seconds}`} accessibilityState={{ selected: limitIndex === index }}>
+              <TouchableOpacity key={seconds} onPress={() => choose(index)} testID={`kiplo-length-${seconds}`} aria-selected={limitIndex === index}>
                 <Animated.View
                   style={[
                     styles.lengthItem,

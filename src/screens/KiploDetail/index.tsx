@@ -111,7 +111,7 @@ export default function KiploDetail() {
             <KTKiploVideo item={kiplo} autoPlay />
           </View>
           <View style={styles.bar}>
-            <TouchableOpacity style={styles.control} onPress={like} accessibilityRole="button" accessibilityState={{ selected: liked }} testID="kiplo-detail-like">
+            <TouchableOpacity style={styles.control} onPress={like} accessibilityRole="button" aria-selected={liked} testID="kiplo-detail-like">
               <HeartSvg color={liked ? Colors.coral : Colors.white} />
               <KTText bold color={colors.text} style={styles.count} testID="kiplo-detail-like-count">
                 {number2text(likeCount)}

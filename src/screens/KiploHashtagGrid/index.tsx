@@ -148,7 +148,7 @@ export default function KiploHashtagGrid() {
             <TouchableOpacity
               style={[styles.chip, on && styles.chipOn]}
               onPress={() => choose(item, index)}
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               testID={`kiplo-chip-${String(item.id)}`}
             >
               <KTText size="small" bold={on} color={on ? Colors.white : (colors.warm_grey ?? Colors.warm_grey)}>

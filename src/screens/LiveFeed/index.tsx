@@ -197,7 +197,7 @@ export function LiveFeed({ navigation }: LiveFeedProps) {
                 <TouchableOpacity
                   key={entry.value}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: on }}
+                  aria-selected={on}
                   testID={`live-list-tab-${entry.value}`}
                   onPress={() => setTab(entry.value)}
                   style={[styles.chip, { backgroundColor: on ? colors.purple : Colors.pale_lilac }]}

@@ -35,7 +35,7 @@ export function LiveFeedFilter({ navigation }: LiveFeedFilterProps) {
             <TouchableOpacity
               key={entry.type}
               accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               testID={`live-sort-${entry.type}`}
               onPress={() => dispatch(LiveActions.updateSortBy(entry.type))}
               style={[styles.row, index > 0 ? styles.hairline : null]}

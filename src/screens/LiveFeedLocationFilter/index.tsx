@@ -41,7 +41,7 @@ export function LiveFeedLocationFilter({ navigation }: LiveFeedLocationFilterPro
       return (
         <TouchableOpacity
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: on }}
+          aria-checked={on}
           aria-label={item}
           testID={`live-country-${item}`}
           onPress={() => toggle(item)}

@@ -58,7 +58,7 @@ export default function MatchQueue() {
             style={styles.tab}
             onPress={() => setTab(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === index }}
+            aria-selected={tab === index}
             testID={`meet-queue-tab-${index}`}
           >
             <View style={styles.pill}>

@@ -388,7 +388,6 @@ export function MediaPicker({ navigation, route }: MediaPickerProps) {
             <TouchableOpacity
               testID="media-picker-multiple"
               accessibilityRole="switch"
-              accessibilityState={{ checked: multiSwitch }}
               aria-checked={multiSwitch}
               onPress={toggleMultiple}
               style={[
@@ -529,7 +528,7 @@ const GridCell = memo(function GridCell({
       // Several to pick: each picture is a box to tick; one to pick: a tap takes it.
       accessibilityRole={showRing ? 'checkbox' : 'button'}
       aria-label={label}
-      accessibilityState={{ selected, checked: showRing ? selected : undefined }}
+      aria-selected={selected}
       aria-checked={showRing ? selected : undefined}
       activeOpacity={0.8}
       onPress={() => onPress(item)}

@@ -67,7 +67,7 @@ export function FullWidthButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      aria-disabled={Boolean(disabled)}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, { backgroundColor: disabled ? Colors.warm_grey : Colors.purple }, style]}

@@ -117,7 +117,7 @@ export default function NineGagFeed() {
               onPress={() => onTab(value)}
               style={[styles.tab, active && styles.activeTab]}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               testID={`ninegag-tab-${value}`}
             >
               <KTText size="small" bold={active} color={active ? Colors.white : palette.text}>

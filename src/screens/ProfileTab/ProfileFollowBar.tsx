@@ -125,7 +125,7 @@ function ProfileFollowBarBase({
           testID="follow-bar-following"
           accessibilityRole="button"
           accessibilityLabel="Following"
-          accessibilityState={{ disabled: true }}
+          aria-disabled={true}
           style={[styles.round, styles.gap, { backgroundColor: Colors.yellow }]}
         >
           <MaterialCommunityIcons name="account-check" size={24} color={Colors.white} />
@@ -138,7 +138,8 @@ function ProfileFollowBarBase({
             testID="follow-bar-answer"
             accessibilityRole="button"
             accessibilityLabel="Answer follow request"
-            accessibilityState={{ disabled: adding, expanded: optionsOpen }}
+            aria-disabled={adding}
+            aria-expanded={optionsOpen}
             disabled={adding}
             style={[styles.round, { backgroundColor: Colors.purple }]}
             onPress={toggleOptions}
@@ -155,7 +156,7 @@ function ProfileFollowBarBase({
           testID="follow-bar-follow"
           accessibilityRole="button"
           accessibilityLabel="Follow"
-          accessibilityState={{ disabled: adding }}
+          aria-disabled={adding}
           disabled={adding}
           style={[styles.round, styles.gap, { backgroundColor: Colors.purple, opacity: adding ? 0.6 : 1 }]}
           onPress={follow}

@@ -125,7 +125,7 @@ export function QrCode({
           <Pressable
             testID="qr-tab-code"
             accessibilityRole="tab"
-            accessibilityState={{ selected: !scanning }}
+            aria-selected={!scanning}
             style={styles.tab}
             onPress={() => goTo(0)}
           >
@@ -139,7 +139,7 @@ export function QrCode({
         <Pressable
           testID="qr-tab-scan"
           accessibilityRole="tab"
-          accessibilityState={{ selected: scanning }}
+          aria-selected={scanning}
           style={styles.tab}
           onPress={() => goTo(1)}
         >

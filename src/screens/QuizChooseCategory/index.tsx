@@ -167,7 +167,7 @@ export default function QuizChooseCategory() {
         <Pressable
           testID="quiz-category-next"
           accessibilityRole="button"
-          accessibilityState={{ disabled: hideUnSelect }}
+          aria-disabled={hideUnSelect}
           disabled={hideUnSelect}
           onPress={next}
           style={[styles.next, hideUnSelect && styles.nextDisabled]}

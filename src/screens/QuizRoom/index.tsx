@@ -163,7 +163,7 @@ export default function QuizRoom() {
         <Pressable
           testID="quiz-room-settings"
           accessibilityRole="button"
-          accessibilityState={{ disabled: !settingsEnabled }}
+          aria-disabled={!settingsEnabled}
           disabled={!settingsEnabled}
           onPress={() => setSettingsOpen(true)}
           style={!settingsEnabled && styles.dimmed}

@@ -260,7 +260,7 @@ export default function ServiceProfile({ navigation, route }: Props) {
               disabled={loading && label !== 'Bookings'}
               onPress={() => openTab(index)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: tab === index }}
+              aria-selected={tab === index}
               testID={`profile-tab-${label}`}
             >
               <KTText bold={tab === index} color={colors.text} align="center" size="small">

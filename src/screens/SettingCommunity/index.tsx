@@ -67,7 +67,7 @@ export function SettingCommunity({ navigation }: SettingCommunityProps) {
               <TouchableOpacity
                 testID={`setting-community-${String(item.node.partner_id)}`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: active }}
+                aria-checked={active}
                 style={styles.row}
                 onPress={() => choose(item.node.partner_id as number)}
               >

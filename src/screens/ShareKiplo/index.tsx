@@ -207,7 +207,7 @@ export default function ShareKiplo() {
                 key={`o_${tag}`}
                 onPress={() => toggle(tag)}
                 style={[styles.offeredChip, chosen.has(tag) && styles.offeredChipOn]}
-                accessibilityState={{ selected: chosen.has(tag) }}
+                aria-selected={chosen.has(tag)}
                 testID={`share-kiplo-tag-${tag}`}
               >
                 <KTText color={Colors.white}>{`#${tag}`}</KTText>

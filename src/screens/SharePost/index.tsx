@@ -277,7 +277,7 @@ export default function SharePost() {
                 setPrivacyVisible(false);
               }}
               accessibilityRole="radio"
-              accessibilityState={{ checked: index === privacy }}
+              aria-checked={index === privacy}
               testID={`share-privacy-${label}`}
             >
               <View style={[styles.circle, { borderColor: colors.purple }, index === privacy && { backgroundColor: colors.purple }]} />

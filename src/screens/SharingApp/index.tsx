@@ -300,7 +300,7 @@ export function SharingApp({
                   style={styles.contact}
                   onPress={() => toggle(item.recordID)}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                 >
                   <View style={[styles.letter, { backgroundColor: item.avatarBg }]}>
                     <KTText bold color={Colors.white}>

@@ -67,7 +67,8 @@ export function CategoryItem({
       <Pressable
         testID={`quiz-category-${id}`}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected, disabled: hideUnSelect }}
+        aria-checked={selected}
+        aria-disabled={hideUnSelect}
         disabled={hideUnSelect}
         onPress={tap}
         style={styles.categoryContent}

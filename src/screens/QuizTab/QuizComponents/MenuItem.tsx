@@ -33,7 +33,7 @@ export function MenuItem({
       testID={testID}
       disabled={comingSoon || !onPress}
       accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(comingSoon) }}
+      aria-disabled={Boolean(comingSoon)}
       onPress={() => onPress?.(mode)}
       style={styles.menuItemContainer}
     >

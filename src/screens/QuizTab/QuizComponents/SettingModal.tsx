@@ -104,7 +104,7 @@ export function SettingModal({ visible, settingData, onSave, onClose }: SettingM
                 key={size}
                 testID={`quiz-room-size-${size}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: record.roomSize === size }}
+                aria-selected={record.roomSize === size}
                 onPress={() => set('roomSize', size)}
                 style={[styles.btnSize, record.roomSize === size && { backgroundColor: Colors.cool_green }]}
               >
@@ -133,7 +133,7 @@ export function SettingModal({ visible, settingData, onSave, onClose }: SettingM
                 key={mode.value}
                 testID={`quiz-game-mode-${mode.value}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: record.gameMode === mode.value }}
+                aria-selected={record.gameMode === mode.value}
                 onPress={() => set('gameMode', mode.value)}
                 style={[styles.gameMode, record.gameMode === mode.value && styles.selectedGameMode]}
               >

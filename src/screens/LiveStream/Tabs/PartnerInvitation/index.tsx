@@ -177,7 +177,8 @@ export function PartnerInvitation({
                 aria-label={`Invite ${item.name ?? ''} to watch`}
                 testID={`invite-viewer-${id}`}
                 disabled={viewerIds.has(id)}
-                accessibilityState={{ disabled: viewerIds.has(id), selected: invitedViewers.has(id) }}
+                aria-disabled={viewerIds.has(id)}
+                aria-selected={invitedViewers.has(id)}
                 onPress={() => invite(item, false)}
                 style={[
                   styles.round,
@@ -192,10 +193,8 @@ export function PartnerInvitation({
                   aria-label={`Invite ${item.name ?? ''} to co-host`}
                   testID={`invite-host-${id}`}
                   disabled={hostsFull || hostIds.has(id)}
-                  accessibilityState={{
-                    disabled: hostsFull || hostIds.has(id),
-                    selected: invitedHosts.has(id),
-                  }}
+                  aria-disabled={hostsFull || hostIds.has(id)}
+                  aria-selected={invitedHosts.has(id)}
                   onPress={() => invite(item, true)}
                   style={[
                     styles.round,
