@@ -23,10 +23,37 @@ const LUCIA: SeededMember = {
   email: 'lucia.santos@example.org',
 };
 
-async function signedIn(member: SeededMember): Promise<Page> {
+/**
+ * The device a member's page runs on: Chromium's fake camera and microphone, or one without a
+ * camera (a request that names video fails as a browser fails it), or one whose media are all
+ * refused. Every request the page makes is kept in `window.__mediaAsked`.
+ */
+type MediaDevice = 'both' | 'no-camera' | 'refused';
+
+async function shapeDevice(context: BrowserContext, device: MediaDevice) {
+  // A script as text: a function would reach the page as transpiled by the test runner.
+  await context.addInitScript(`(() => {
+    const kind = ${JSON.stringify(device)};
+    const media = navigator.mediaDevices;
+    if (!media) return;
+    const real = media.getUserMedia.bind(media);
+    const asked = (window.__mediaAsked = []);
+    media.getUserMedia = (constraints) => {
+      asked.push([constraints && constraints.audio ? 'audio' : '', constraints && constraints.video ? 'video' : '']
+        .filter(Boolean).join('+'));
+      if (kind === 'refused') return Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+      if (kind === 'no-camera' && constraints && constraints.video)
+        return Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
+      return real(constraints);
+    };
+  })();`);
+}
+
+async function signedIn(member: SeededMember, device: MediaDevice = 'both'): Promise<Page> {
   const { context, page, watch } = await openSignedIn(browser, {
     member,
     permissions: ['notifications', 'camera', 'microphone'],
+    beforeOpen: device === 'both' ? undefined : (held) => shapeDevice(held, device),
   });
   contexts.push(context);
   watches.push(watch);
@@ -241,4 +268,40 @@ test('a voice call carries sound only, and a caller who gives up withdraws the r
     .getByTestId('incoming-call-text')
     .getByText('Grace Miller cancalled the call.')
     .waitFor({ timeout: SLOW });
+});
+
+test('a voice call works on a device without a camera, which is never asked for one', async () => {
+  const grace = await signedIn(MEMBERS.grace, 'no-camera');
+  const daniel = await signedIn(MEMBERS.daniel);
+  await call(grace, 'Voice call');
+  await daniel.getByTestId('incoming-call-accept').click({ timeout: SLOW });
+  await grace.getByTestId('call-overlay').waitFor({ state: 'detached', timeout: SLOW });
+  await daniel.locator('[data-testid="call-sound-101-audio"]').waitFor({ state: 'attached', timeout: SLOW });
+  await pollUntil(
+    () => trackKinds(daniel, 'call-sound-101-audio'),
+    (kinds) => kinds.includes('audio'),
+    "Grace's sound",
+  );
+  expect(await grace.evaluate(() => (window as unknown as { __mediaAsked: string[] }).__mediaAsked)).toEqual([
+    'audio',
+  ]);
+  expect(await grace.getByTestId('call-notice').count()).toBe(0);
+  await grace.getByTestId('call-hang-up').click();
+});
+
+test('a callee whose media fail after Accept is told so, and the caller sees the call end', async () => {
+  const grace = await signedIn(MEMBERS.grace);
+  const daniel = await signedIn(MEMBERS.daniel, 'refused');
+  await call(grace, 'Video call');
+  await daniel.getByTestId('incoming-call-accept').click({ timeout: SLOW });
+  await daniel
+    .getByTestId('call-status')
+    .getByText("Your camera or microphone can't be used.", { exact: false })
+    .waitFor({ timeout: SLOW });
+  await grace
+    .getByTestId('call-status')
+    .getByText('Daniel Okafor & others left the call.')
+    .waitFor({ timeout: SLOW });
+  await grace.getByTestId('call-close').click();
+  await grace.getByTestId('chat-detail').waitFor({ timeout: SLOW });
 });

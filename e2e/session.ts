@@ -160,6 +160,7 @@ export async function openSignedIn(
     viewport = { width: 390, height: 844 },
     clock = false,
     permissions = ['notifications'],
+    beforeOpen,
   }: {
     member?: SeededMember;
     path?: string;
@@ -167,12 +168,15 @@ export async function openSignedIn(
     clock?: boolean;
     /** The browser permissions the device holds; a test of asking for one leaves it out. */
     permissions?: string[];
+    /** Runs on the context before the app's page opens (an init script that shapes the device). */
+    beforeOpen?: (context: BrowserContext) => Promise<void>;
   } = {},
 ): Promise<SignedInPage> {
   const session = await signInThroughApi(member);
   const context = await browser.newContext({ viewport, permissions });
   await skipWelcomeBack(context);
   await seedSession(context, session);
+  await beforeOpen?.(context);
   const page = await context.newPage();
   const watch = watchPage(page);
   if (clock) await page.clock.install();

@@ -36,4 +36,6 @@ export const addedKeys = [
   'community_notification_resend_failed',
   'market_discount_whole',
   'language_load_failed',
+  'call_camera_unavailable',
+  'live_chat_not_sent',
 ] as const;

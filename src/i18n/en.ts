@@ -929,6 +929,8 @@ const en = {
     community_notification_resend_failed: 'The notification could not be resent. Please try again.',
     market_discount_whole: 'The discount is a whole percentage: type 12, not 12.5.',
     language_load_failed: 'This language could not be loaded. Check your connection and try again.',
+    call_camera_unavailable: "Your camera can't be used, so this call goes on with sound only.",
+    live_chat_not_sent: "Live Chat can't take messages yet: yours stays on this device only.",
   },
 } as const satisfies TranslationTable;
 

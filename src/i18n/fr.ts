@@ -935,6 +935,8 @@ const fr: PartialTranslationTable = {
     community_notification_resend_failed: 'La notification n’a pas pu être renvoyée. Veuillez réessayer.',
     market_discount_whole: 'La remise est un pourcentage entier : tapez 12, pas 12,5.',
     language_load_failed: "Cette langue n'a pas pu être chargée. Vérifiez votre connexion et réessayez.",
+    call_camera_unavailable: 'Votre caméra ne peut pas être utilisée : cet appel continue avec le son seulement.',
+    live_chat_not_sent: 'Le Chat en direct ne peut pas encore recevoir de messages : le vôtre reste sur cet appareil.',
   },
 };
 

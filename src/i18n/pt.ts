@@ -922,6 +922,8 @@ const pt: PartialTranslationTable = {
     community_notification_resend_failed: 'Não foi possível reenviar a notificação. Tente novamente.',
     market_discount_whole: 'O desconto é uma percentagem inteira: escreva 12, não 12,5.',
     language_load_failed: 'Não foi possível carregar este idioma. Verifique a sua ligação e tente novamente.',
+    call_camera_unavailable: 'Não é possível usar a sua câmara, por isso esta chamada continua só com som.',
+    live_chat_not_sent: 'O Chat ao vivo ainda não pode receber mensagens: a sua fica apenas neste dispositivo.',
   },
 };
 

@@ -922,6 +922,8 @@ const sp: PartialTranslationTable = {
     community_notification_resend_failed: 'No se pudo reenviar la notificación. Inténtalo de nuevo.',
     market_discount_whole: 'El descuento es un porcentaje entero: escribe 12, no 12,5.',
     language_load_failed: 'No se pudo cargar este idioma. Comprueba tu conexión e inténtalo de nuevo.',
+    call_camera_unavailable: 'No se puede usar tu cámara, así que esta llamada sigue solo con sonido.',
+    live_chat_not_sent: 'El Chat en vivo aún no puede recibir mensajes: el tuyo se queda solo en este dispositivo.',
   },
 };
 

@@ -1,9 +1,11 @@
 // The caller's side of a call as a state machine, with a socket that answers the room requests and
 // refuses the media ones (the media path itself runs against the real media server in
 // e2e/backend/call.test.ts and in the browser tests).
+import { testFakeParameters } from 'mediasoup-client';
 import callMedia from '@/platform/callMedia/memory';
 import {
   CALL_ERRORS,
+  CALL_NOTICE_KEYS,
   CallSession,
   type CallParams,
   type CallSessionDeps,
@@ -39,6 +41,32 @@ class FakeSocket implements SocketLike {
   }
 }
 
+// Answers the media requests as the server would, so tiles are drawn from real consumers.
+const MEDIA_REPLIES: Record<string, () => unknown> = {
+  prepareRoom: () => ({ roomCreated: true, roomId: 1001 }),
+  getRouterRtpCapabilities: () => testFakeParameters.generateRouterRtpCapabilities(),
+  join: () => ({ peerId: 'peer-me' }),
+  createWebRtcTransport: () => testFakeParameters.generateTransportRemoteParameters(),
+  connectWebRtcTransport: () => ({}),
+  produce: () => ({ id: `producer-${Math.random()}` }),
+  resumeConsumer: () => ({}),
+  updateStatus: () => ({}),
+  closeProducer: () => ({}),
+};
+const mediaAnswer = (type: string) =>
+  MEDIA_REPLIES[type] ? { reply: MEDIA_REPLIES[type]() } : { error: { message: `${type} not in this test` } };
+
+function consumerEvent(kind: 'audio' | 'video', producerPeerId: string) {
+  return {
+    ...testFakeParameters.generateConsumerRemoteParameters({
+      codecMimeType: kind === 'video' ? 'video/VP8' : 'audio/opus',
+    }),
+    producerPeerId,
+    producerUserInfo: { user_id: CALLEE.user_id, name: CALLEE.name },
+    producerStatus: { camera: true, microphone: true, screen: false },
+  };
+}
+
 const roomAnswer =
   (
     prepare: { error?: unknown; reply?: unknown } | 'never' = { reply: { roomCreated: true, roomId: 1001 } },
@@ -50,7 +78,7 @@ function setup({
   params = { userData: CALLEE, callType: 'video' } as CallParams,
   answer = roomAnswer(),
   ring = true,
-}: { params?: CallParams; answer?: FakeSocket['answer']; ring?: boolean } = {}) {
+}: { params?: CallParams; answer?: (type: string, data: any) => unknown; ring?: boolean } = {}) {
   const socket = new FakeSocket(answer as never);
   const events: string[] = [];
   const sounds = { playing: 0 };
@@ -79,6 +107,10 @@ function setup({
     timeoutMs: TIMEOUT,
     requestTimeoutMs: 15000,
     log: () => undefined,
+    answer: async (callId, status) => {
+      events.push(`answer ${callId} ${status}`);
+      return true;
+    },
   };
   const session = new CallSession(params, deps);
   return { session, socket, events, sounds };
@@ -86,6 +118,14 @@ function setup({
 
 async function settle() {
   for (let i = 0; i < 200; i += 1) await Promise.resolve();
+}
+
+async function until(check: () => unknown, ms = 3000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
 }
 
 async function ringing(params?: CallParams) {
@@ -103,7 +143,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test('a call opened without a type rings as a voice call, with the camera off', async () => {
+test('a call opened without a type rings as a voice call, asking for the microphone only', async () => {
   const { session, events, sounds } = await ringing({ userData: CALLEE });
   expect(events).toContain('ring 102 1001 voice');
   expect(session.getView()).toMatchObject({
@@ -111,15 +151,56 @@ test('a call opened without a type rings as a voice call, with the camera off', 
     roomCreating: false,
     useCamera: false,
     reason: null,
+    error: null,
   });
-  expect(
-    session
-      .getView()
-      .stream?.stream?.getVideoTracks()
-      .every((t) => !t.enabled),
-  ).toBe(true);
+  expect(callMedia.__asked).toEqual(['audio']);
+  expect(session.getView().stream?.stream?.getVideoTracks()).toEqual([]);
   expect(session.isRinging).toBe(true);
   expect(sounds.playing).toBe(1);
+});
+
+test.each([
+  { name: 'a voice call on a device without a camera', callType: 'voice', devices: { video: false }, notice: null },
+  { name: 'a voice call with the camera refused', callType: 'voice', devices: { refuse: 'video' }, notice: null },
+  {
+    name: 'a video call on a device without a camera',
+    callType: 'video',
+    devices: { video: false },
+    notice: CALL_NOTICE_KEYS.camera,
+  },
+  {
+    name: 'a video call with the camera refused',
+    callType: 'video',
+    devices: { refuse: 'video' },
+    notice: CALL_NOTICE_KEYS.camera,
+  },
+] as const)('$name rings with sound only', async ({ callType, devices, notice }) => {
+  Object.assign(callMedia.__devices, devices);
+  const { session, events } = await ringing({ userData: CALLEE, callType });
+  expect(events).toContain(`ring 102 1001 ${callType}`);
+  expect(session.getView()).toMatchObject({ error: null, useCamera: false, useMic: true, notice });
+  expect(session.getView().stream?.status).toMatchObject({ camera: false, microphone: true });
+  expect(session.getView().stream?.stream?.getAudioTracks()).toHaveLength(1);
+});
+
+test('a voice call that turns its camera on asks for it then, and says so when it is refused', async () => {
+  jest.useRealTimers();
+  callMedia.__devices.refuse = 'video';
+  const { session, socket } = setup({ params: { userData: CALLEE }, answer: mediaAnswer });
+  void session.start();
+  await until(() => session.getView().live && socket.sent.some((s) => s.type === 'produce'));
+  await session.toggleCamera();
+  expect(session.getView()).toMatchObject({ useCamera: false, notice: CALL_NOTICE_KEYS.camera });
+  expect(socket.sent.filter((s) => s.type === 'produce').map((s) => s.data.kind)).toEqual(['audio']);
+
+  callMedia.__devices.refuse = false;
+  await session.toggleCamera();
+  expect(callMedia.__asked).toEqual(['audio', 'video']);
+  expect(session.getView().useCamera).toBe(true);
+  expect(session.getView().stream?.stream?.getVideoTracks()).toHaveLength(1);
+  expect(socket.sent.filter((s) => s.type === 'produce').map((s) => s.data.kind)).toEqual(['audio', 'video']);
+  expect(socket.sent.filter((s) => s.type === 'updateStatus').pop()?.data).toMatchObject({ camera: true });
+  session.close();
 });
 
 const callStatus = (status: string, userId = CALLEE.user_id) => ({
@@ -266,6 +347,27 @@ test.each([
   expect(events.some((e) => e.startsWith('ring'))).toBe(rung);
 });
 
+test('a callee whose media fail after Accept takes its answer back and rings no one', async () => {
+  callMedia.__devices.refuse = true;
+  const { session, events, socket } = setup({ params: { callId: 1001, isOtherHost: true, callType: 'voice' } });
+  await session.start();
+  await settle();
+  expect(session.getView().error).toBe(CALL_ERRORS.media);
+  expect(events).toEqual(['answer 1001 decline']);
+  expect(socket.sent).toEqual([]);
+});
+
+test('a caller whose answered callee takes the answer back sees the call end, with Close', async () => {
+  const { session, socket, events } = await ringing();
+  socket.fire('callStatusUpdated', callStatus('accept'));
+  await settle();
+  expect(session.getView()).toMatchObject({ accept: true, userLeft: false });
+  socket.fire('callStatusUpdated', callStatus('decline'));
+  await settle();
+  expect(session.getView()).toMatchObject({ accept: true, userLeft: true, reason: null });
+  expect(events.filter((e) => e.startsWith('remove'))).toEqual([]);
+});
+
 test('a refused camera and microphone stop the call with their own text before anyone is rung', async () => {
   callMedia.__devices.refuse = true;
   const { session, events, socket } = setup();
@@ -285,16 +387,25 @@ test('a device without a camera marks the camera unavailable: its toggle then do
 });
 
 test("remote status is matched by peer id, and the member's own peer is ignored", async () => {
-  const { session, socket } = await ringing();
-  socket.fire('updateStatus', {
-    userId: 'peer-other',
-    status: { camera: false, microphone: false, screen: false },
-  });
-  expect(session.getView().otherHosts).toEqual([]);
-  // A new consumer from the member's own peer is not drawn.
-  socket.fire('newConsumer', { id: 'c', producerPeerId: session.peerId, kind: 'audio' });
-  await settle();
-  expect(session.getView().otherHosts).toEqual([]);
+  jest.useRealTimers();
+  const { session, socket } = setup({ answer: mediaAnswer });
+  void session.start();
+  await until(() => session.peerId === 'peer-me' && socket.sent.some((s) => s.type === 'createWebRtcTransport' && s.data.consuming));
+  // The member's own producers come back as consumers of its own peer: never drawn.
+  socket.fire('newConsumer', consumerEvent('audio', 'peer-me'));
+  socket.fire('newConsumer', consumerEvent('video', 'peer-other'));
+  await until(() => session.getView().otherHosts.length === 1);
+  await new Promise((resolve) => setTimeout(resolve, 400));
+  expect(session.getView().otherHosts.map((tile) => tile.id)).toEqual(['peer-other']);
+
+  const off = { camera: false, microphone: true, screen: false };
+  // Tiles are keyed by peer id: a user id or the member's own peer changes nothing.
+  socket.fire('updateStatus', { userId: String(CALLEE.user_id), status: off });
+  socket.fire('updateStatus', { userId: 'peer-me', status: off });
+  expect(session.getView().otherHosts[0].status.camera).toBe(true);
+  socket.fire('updateStatus', { userId: 'peer-other', status: off });
+  expect(session.getView().otherHosts[0].status).toEqual(off);
+  session.close();
 });
 
 test('the sound device toggle flips between the loudspeaker and the earpiece', async () => {

@@ -24,6 +24,17 @@ export const CALL_ERRORS = {
   connection: 'The call lost its connection.\nPlease try again later.',
 } as const;
 
+/** Notices over a call that goes on (translation keys). */
+export const CALL_NOTICE_KEYS = {
+  camera: 'call_camera_unavailable',
+} as const;
+
+/** The video a call asks the camera for. */
+const CAMERA = { width: 1080, height: 1920, frameRate: 25 } as const;
+
+/** Errors a browser (or phone) gives when the device or permission for a kind of media is missing. */
+const NO_DEVICE = new Set(['NotFoundError', 'OverconstrainedError', 'NotReadableError', 'NotAllowedError']);
+
 export type CallType = 'voice' | 'video';
 
 export interface CallMember {
@@ -58,6 +69,8 @@ export interface CallView {
   reason: 'decline' | 'timeout' | null;
   live: boolean;
   cameraNotAvailable: boolean;
+  /** A notice over a call that goes on, as a translation key (the camera could not be used). */
+  notice: string | null;
 }
 
 
@@ -106,6 +119,8 @@ export interface CallSessionDeps {
   log?: (...args: unknown[]) => void;
   /** Socket event names the screen listens to (every name gets a listener). */
   socketEvents?: readonly string[];
+  /** The callee's answer on a socket of its own; used to take back an Accept it cannot keep. */
+  answer?(callId: number, status: 'accept' | 'decline'): Promise<boolean>;
 }
 
 export interface CallParams {
@@ -183,6 +198,7 @@ export class CallSession {
       reason: null,
       live: false,
       cameraNotAvailable: false,
+      notice: null,
     };
     this.callId = params.callId ?? null;
   }
@@ -277,6 +293,9 @@ export class CallSession {
       this.log('Error Occurred: ', error);
       // Ringing a member who would hear nothing helps no one: the call stops here with Close.
       this.set({ error: CALL_ERRORS.media, roomCreating: false });
+      // A callee has already answered: take the answer back so the caller is not left waiting.
+      if (this.isOtherHost && this.callId !== null && this.deps.answer)
+        void this.deps.answer(this.callId, 'decline').catch((reason) => this.log('answer', reason));
       return;
     }
     try {
@@ -321,15 +340,37 @@ export class CallSession {
     this.set({ error: CALL_ERRORS.connection });
   }
 
+  private requestMedia(audio: boolean, video: boolean): Promise<MediaStreamLike> {
+    return this.deps.media.getUserMedia({
+      audio,
+      video: video ? { ...CAMERA, facingMode: this.isFront ? 'user' : 'environment' } : false,
+    });
+  }
+
+  /**
+   * A voice call asks for the microphone only, so a device without a camera (or with the camera
+   * refused) can still make one and no camera light comes on; a video call whose camera cannot be
+   * used goes on with sound and says so.
+   */
   private async getLocalStream() {
     if (this.localStream) return;
-    const stream = await this.deps.media.getUserMedia({
-      audio: true,
-      video: { width: 1080, height: 1920, frameRate: 25, facingMode: this.isFront ? 'user' : 'environment' },
-    });
+    const video = this.callType === 'video';
+    let stream: MediaStreamLike;
+    try {
+      stream = await this.requestMedia(true, video);
+    } catch (error) {
+      if (!video || !NO_DEVICE.has((error as { name?: string })?.name ?? '')) throw error;
+      this.log('camera', error);
+      stream = await this.requestMedia(true, false);
+      this.view.notice = CALL_NOTICE_KEYS.camera;
+    }
+    if (this.closed) {
+      for (const track of stream.getTracks()) track.stop();
+      return;
+    }
     const hasVideo = stream.getVideoTracks().length > 0;
     const hasAudio = stream.getAudioTracks().length > 0;
-    if (!hasVideo) {
+    if (video && !hasVideo) {
       this.view.cameraNotAvailable = true;
       this.view.useCamera = false;
     }
@@ -337,15 +378,42 @@ export class CallSession {
       this.microphoneNotAvailable = true;
       this.view.useMic = false;
     }
-    if (this.callType === 'voice') for (const track of stream.getVideoTracks()) track.enabled = false;
     this.localStream = stream;
     this.set({
       stream: {
         ...this.deps.me,
         stream,
-        status: { microphone: hasAudio, camera: hasVideo && this.callType === 'video', screen: false },
+        status: { microphone: hasAudio, camera: hasVideo && video, screen: false },
       },
     });
+  }
+
+  /** The camera of a call that started without one (a voice call turning its camera on). */
+  private async addCamera(): Promise<boolean> {
+    if (!this.localStream) return false;
+    if (this.localStream.getVideoTracks().length) return true;
+    let track: MediaStreamTrack | undefined;
+    try {
+      const camera = await this.requestMedia(false, true);
+      track = camera.getVideoTracks()[0];
+      for (const other of camera.getTracks()) if (other !== track) other.stop();
+    } catch (error) {
+      this.log('camera', error);
+      const name = (error as { name?: string })?.name;
+      // No camera at all: the toggle stops offering one; a refusal may be lifted, so it may be asked again.
+      if (name === 'NotFoundError' || name === 'OverconstrainedError') this.set({ cameraNotAvailable: true });
+    }
+    if (!track) {
+      this.set({ notice: CALL_NOTICE_KEYS.camera });
+      return false;
+    }
+    if (this.closed) {
+      track.stop();
+      return false;
+    }
+    this.localStream = this.deps.media.newStream([...this.localStream.getTracks(), track]);
+    if (this.view.stream) this.set({ stream: { ...this.view.stream, stream: this.localStream } });
+    return true;
   }
 
   private async loadDevice(routerRtpCapabilities: ms.RtpCapabilities) {
@@ -622,7 +690,11 @@ export class CallSession {
   private onCallStatus({ status, receiverInfo }: { status: string; receiverInfo?: { user_id?: number } }) {
     if (Number(receiverInfo?.user_id) !== Number(this.userData.user_id)) return;
     if (status === 'accept') this.onAnswer();
-    else if (status === 'decline') {
+    else if (status === 'decline' && this.view.accept && !this.isOtherHost) {
+      // A callee that answered and then could not take part (its media failed) takes the answer
+      // back: the caller sees that the call has ended instead of an empty screen.
+      this.set({ userLeft: true });
+    } else if (status === 'decline') {
       this.clearCountdown();
       void this.endRinging(this.userData.user_id, 'decline', false);
     } else this.log('call status not match ', status);
@@ -721,7 +793,7 @@ export class CallSession {
     if (camera) {
       if (this.videoProducer) this.videoProducer.resume();
       else {
-        for (const track of this.localStream?.getVideoTracks() ?? []) track.enabled = true;
+        if (!(await this.addCamera())) return;
         try {
           await this.produceVideo();
         } catch (error) {

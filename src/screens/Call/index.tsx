@@ -18,8 +18,9 @@ import { CallSvg, CloseSvg } from '@/pictures';
 import callMedia from '@/platform/callMedia';
 import sound from '@/platform/sound';
 import type { AppDispatch, RootState } from '@/store';
+import { useTranslation } from '@/i18n';
 import { CallSession, type CallMember, type CallParams, type CallView } from '@/utils/callSession';
-import { openCallSocket } from '@/utils/callSocket';
+import { openCallSocket, sendCallAnswer } from '@/utils/callSocket';
 import { setYAxisValue } from '@/utils/scaling';
 
 export const CALL_TEXTS = {
@@ -38,6 +39,7 @@ export default function Call() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
 
   // One session for the screen's life, made with the member as the screen opened.
   const session = useMemo(
@@ -52,6 +54,14 @@ export default function Call() {
         me: { ...(store.getState().auth.user as CallMember) },
         timeoutMs: CALLING_TIMEOUT * 1000,
         socketEvents: Object.values(SocketEvents),
+        answer: (callId, status) => {
+          const me = store.getState().auth.user as CallMember;
+          return sendCallAnswer({
+            callId,
+            status,
+            receiverInfo: { user_id: me.user_id, name: me.name, gender: me.gender, image_url: me.image_url },
+          });
+        },
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
@@ -196,6 +206,13 @@ export default function Call() {
             <CloseSvg size={30} color={Colors.white} />
           </TouchableOpacity>
         </View>
+        {view.notice && !view.error && !view.userLeft ? (
+          <View style={[styles.notice, { top: insets.top + 56 }]} testID="call-notice">
+            <KTText size="small" bold color={Colors.white} align="center">
+              {t(view.notice as never)}
+            </KTText>
+          </View>
+        ) : null}
         <UserCallMediaView streamData={view.stream} />
         <CallBottom
           useCamera={view.useCamera}
@@ -264,4 +281,14 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   buttonText: { marginLeft: 8 },
+  notice: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    zIndex: 20,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
 });
