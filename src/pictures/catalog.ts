@@ -831,6 +831,12 @@ export const CATALOG = {
     box: xy('size'),
     viewBox: '0 0 24 24',
   },
+  NineGagLogoSvg: {
+    group: 'story',
+    props: { size: n(24), color: c(Colors.black) },
+    box: xy('size'),
+    viewBox: '0 0 24 24',
+  },
   MultipleSvg: {
     group: 'story',
     props: { size: n(24), color: c(Colors.white) },

@@ -174,6 +174,7 @@ export const TextAlignCenterSvg = lazyPicture('TextAlignCenterSvg', 'story', sto
 export const AlphaFillBoxSvg = lazyPicture('AlphaFillBoxSvg', 'story', story);
 export const AlphaBoxSvg = lazyPicture('AlphaBoxSvg', 'story', story);
 export const MultipleSvg = lazyPicture('MultipleSvg', 'story', story);
+export const NineGagLogoSvg = lazyPicture('NineGagLogoSvg', 'story', story);
 export const WorkBagSvg = lazyPicture('WorkBagSvg', 'people', people);
 export const WorkBagThinSvg = lazyPicture('WorkBagThinSvg', 'people', people);
 export const InfoSvg = lazyPicture('InfoSvg', 'glyphs', glyphs);

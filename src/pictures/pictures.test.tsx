@@ -154,6 +154,7 @@ const NAMES = [
   'AlphaFillBoxSvg',
   'AlphaBoxSvg',
   'MultipleSvg',
+  'NineGagLogoSvg',
   'WorkBagSvg',
   'WorkBagThinSvg',
   'InfoSvg',
@@ -324,11 +325,11 @@ const cases: [keyof typeof Pictures, Record<string, unknown>, number, number, st
   ['TrashSmallSvg', {}, x(20), x(20), '#F96261'],
 ];
 
-test('the index offers exactly its 272 names, two of them for one component', () => {
-  expect(NAMES).toHaveLength(272);
+test('the index offers exactly its 273 names, two of them for one component', () => {
+  expect(NAMES).toHaveLength(273);
   expect(Object.keys(Pictures).sort()).toEqual([...NAMES].sort());
   expect(Pictures.HotOutlineSvg).toBe(Pictures.HotSvg);
-  expect(new Set(Object.values(Pictures)).size).toBe(271);
+  expect(new Set(Object.values(Pictures)).size).toBe(272);
 });
 
 test.each(cases)('%s %j', (name, props, width, height, color) => {

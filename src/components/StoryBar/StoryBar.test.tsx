@@ -53,6 +53,9 @@ test('with nothing to show the bar is the empty-state card, which opens the came
 test('with only a 9GAG post held the bar is the row with the add button and the 9GAG tile', () => {
   renderBar({ nineGag: [{ id: 1 }] });
   expect(screen.getByTestId('story-bar-add')).toBeOnTheScreen();
+  // The tile shows the 9GAG logo, not the name spelt out.
+  expect(screen.getByTestId('story-bar-9gag-logo')).toBeOnTheScreen();
+  expect(screen.queryByText('9GAG')).toBeNull();
   fireEvent.press(screen.getByTestId('story-bar-9gag'));
   expect(mockNavigate).toHaveBeenCalledWith('NineGagFeed', undefined);
 });

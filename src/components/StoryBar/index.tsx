@@ -6,7 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
-import { ChevronRight, CloseSvg, NoStorySvg, PlusSvg } from 'pictures';
+import { ChevronRight, CloseSvg, NineGagLogoSvg, NoStorySvg, PlusSvg } from 'pictures';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { KTText } from '@/components/KTText';
 import { Portal } from '@/components/Portal';
@@ -165,10 +165,8 @@ function StoryBarBase({ onPress }: StoryBarProps) {
         ) : null}
         <Pressable style={styles.tile} onPress={() => go('NineGagFeed')} testID="story-bar-9gag" accessibilityRole="button">
           <LinearGradient colors={[Colors.yellow, Colors.coral]} style={styles.gradient}>
-            <View style={[styles.picture, styles.nineGag]}>
-              <KTText bold color={Colors.black} size="small">
-                9GAG
-              </KTText>
+            <View style={[styles.picture, styles.nineGag]} testID="story-bar-9gag-logo">
+              <NineGagLogoSvg size={setValue(30)} color={Colors.black} />
             </View>
           </LinearGradient>
           <KTText size="small" style={styles.label} numberOfLines={1}>

@@ -8,3 +8,4 @@ export { TextAlignRightSvg } from '../TextAlignRightSvg';
 export { TextAlignCenterSvg } from '../TextAlignCenterSvg';
 export { AlphaFillBoxSvg } from '../AlphaFillBoxSvg';
 export { AlphaBoxSvg } from '../AlphaBoxSvg';
+export { NineGagLogoSvg } from '../NineGagLogoSvg';

@@ -1,4 +1,7 @@
 import React from 'react';
+import { Dimensions } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createFakeClient, createTestStore } from '@/actions/testing/fakeClient';
@@ -17,9 +20,10 @@ const story = (posterId: number): StoryType => ({
   entity: { entity_id: posterId * 10, all_comments: [] },
 });
 
-function open(stories: StoryType[], params: object = {}) {
+function open(stories: StoryType[], params: object = {}, memberId?: number) {
   const fake = createFakeClient({ getStories: { data: { stories: [] } } });
-  const t = createTestStore(fake.client, { story: { data: stories, storyFetching: false } } as never);
+  const auth = memberId === undefined ? {} : { auth: { user: { user_id: memberId } } };
+  const t = createTestStore(fake.client, { story: { data: stories, storyFetching: false }, ...auth } as never);
   const navigation = { navigate: jest.fn() };
   render(
     <Provider store={t.store}>
@@ -78,4 +82,98 @@ test('a video that never loads is skipped: the last one closes the viewer', () =
   } finally {
     jest.useRealTimers();
   }
+});
+
+test.each([
+  ['the poster, who is given the viewer list, reads its count', 2, '1 people'],
+  ['another member, who is given none, reads no count', 5, null],
+])('%s', (_name, memberId, count) => {
+  const seen = { ...story(2), images: [{ id: '2-a', url: 'https://img.test/2.png', viewers: [{ user_id: 7, name: 'Ann' }] }] };
+  open([seen], {}, memberId);
+  expect(screen.queryByTestId('story-viewer-count')?.props.children ?? null).toBe(count);
+});
+
+describe('timing', () => {
+  // Two posters of two photos each, every photo loaded.
+  const twoPhotos = (posterId: number): StoryType => ({
+    ...story(posterId),
+    images: [
+      { id: `${posterId}-a`, url: `https://img.test/${posterId}a.png` },
+      { id: `${posterId}-b`, url: `https://img.test/${posterId}b.png` },
+    ],
+  });
+  const { width, height } = Dimensions.get('window');
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const advance = (ms: number) =>
+    act(() => {
+      jest.advanceTimersByTime(ms);
+    });
+
+  function play() {
+    const opened = open([twoPhotos(2), twoPhotos(3)]);
+    for (const photo of screen.getAllByTestId(/^story-photo-/)) act(() => photo.props.onLoadEnd?.());
+    return opened;
+  }
+
+  const tap = (x: number) =>
+    fireGestureHandler(getByGestureTestId('story-tap'), [
+      { state: State.BEGAN, x, y: height / 2, absoluteX: x, absoluteY: height / 2 },
+      { state: State.END, x, y: height / 2, absoluteX: x, absoluteY: height / 2 },
+    ]);
+  const shown = (label: string) => expect(screen.getByLabelText(label)).toBeOnTheScreen();
+
+  test('a photo plays for about 3 seconds, then the next item; the last item turns to the next poster', () => {
+    play();
+    shown('Poster 2: item 1');
+    advance(2900);
+    shown('Poster 2: item 1');
+    advance(500);
+    shown('Poster 2: item 2');
+    advance(3500);
+    shown('Poster 3: item 1');
+  });
+
+  test('a burst of forward taps makes one step, about 1.1 s after its last tap', () => {
+    play();
+    tap(width * 0.75);
+    advance(400);
+    tap(width * 0.75);
+    advance(400);
+    tap(width * 0.75);
+    // 700 ms after the last tap the bar starts to fill: nothing has moved yet.
+    advance(650);
+    shown('Poster 2: item 1');
+    advance(500);
+    shown('Poster 2: item 2');
+    // One step only: the poster's second item stays until its own time is up.
+    advance(1500);
+    shown('Poster 2: item 2');
+  });
+
+  test('a back tap returns to the previous item; a forward tap on a last item turns to the next poster', () => {
+    play();
+    advance(3400);
+    shown('Poster 2: item 2');
+    tap(width * 0.25);
+    advance(1200);
+    shown('Poster 2: item 1');
+    tap(width * 0.75);
+    advance(1200);
+    shown('Poster 2: item 2');
+    tap(width * 0.75);
+    advance(1200);
+    shown('Poster 3: item 1');
+  });
+
+  test('a back tap on the first item of the first poster closes the viewer', () => {
+    const { navigation } = play();
+    tap(width * 0.25);
+    advance(600);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    advance(400);
+    expect(navigation.navigate).toHaveBeenCalledWith('FeedTab');
+  });
 });

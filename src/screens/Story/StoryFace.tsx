@@ -185,10 +185,14 @@ function StoryFaceBase(props: StoryFaceProps) {
           <View style={[styles.footer, { bottom: insets.bottom }]} ref={isCurrent ? props.footerRef : undefined} pointerEvents="none">
             <View style={styles.group}>
               <SeenSvg color={Colors.white} />
+              {/* Only the poster (and the app's administrators) are given the viewer list: anyone else
+                  would read a count of 0 or of themselves. */}
               {showViewers ? <GroupAvatar data={viewers} /> : null}
-              <KTText style={styles.count} testID={isCurrent ? 'story-viewer-count' : undefined}>
-                {`${viewers.length} people`}
-              </KTText>
+              {showViewers ? (
+                <KTText style={styles.count} testID={isCurrent ? 'story-viewer-count' : undefined}>
+                  {`${viewers.length} people`}
+                </KTText>
+              ) : null}
             </View>
             <View style={styles.group}>
               <MessageSvg color={Colors.white} />

@@ -279,6 +279,7 @@ export default function Story({ navigation, route }: { navigation: Navigation; r
   const tap = useMemo(
     () =>
       Gesture.Tap()
+        .withTestId('story-tap')
         .runOnJS(true)
         .onEnd((event, success) => {
           if (success) onTapRef.current(event.x, event.y);
