@@ -661,6 +661,13 @@ function temporaryId(): string {
 }
 
 /**
+ * The files address of each photo sent to a group, by its message's id: a retry sends the same
+ * address, so the back end sees the same write again and keeps it once (a second upload would give a
+ * new address, and the photo would be stored twice).
+ */
+const uploadedGroupPhotos = new Map<string, string>();
+
+/**
  * Sends a text or a photo to a group's conversation. The message shows at once as "sending" and
  * takes the back end's id once accepted; a retry passes the failed message's id.
  */
@@ -697,7 +704,10 @@ export function sendGroupMessage(
       try {
         let sent = content;
         if (contentType === 'image') {
-          sent = (await uploadPhoto(content, false, '-group-chat-image-', user.user_id as number)).url;
+          sent =
+            uploadedGroupPhotos.get(String(id)) ??
+            (await uploadPhoto(content, false, '-group-chat-image-', user.user_id as number)).url;
+          uploadedGroupPhotos.set(String(id), sent);
         }
         const reply = await mutate(
           client,
@@ -713,6 +723,7 @@ export function sendGroupMessage(
         );
         const accepted = reply.data?.sendGroupChatMessage;
         if (isRecord(accepted)) {
+          uploadedGroupPhotos.delete(String(id));
           if (accepted.id !== undefined && accepted.id !== null) seenMessageIds.add(String(accepted.id));
           dispatch(GroupActions.updateChatGroupMessage(groupId, id, 'sent', accepted.id ?? undefined));
           return;
@@ -754,7 +765,7 @@ function pendingCopyOf(
       typeof message?.id === 'string' &&
       message.id.startsWith('group-msg-') &&
       (message.status === 'sending' || message.status === 'error') &&
-      message.content === pushed.content,
+      (message.content === pushed.content || uploadedGroupPhotos.get(message.id) === pushed.content),
   );
 }
 

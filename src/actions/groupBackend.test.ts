@@ -158,6 +158,23 @@ test('a sent message shows at once, takes the server\'s id, and the copy pushed 
   expect(t.state().group.newMessages).toEqual([]);
 });
 
+test('a photo whose answer was lost is sent again with the address it was uploaded to, and kept once', async () => {
+  let uploads = 0;
+  jest.spyOn(upload, 'uploadPhoto').mockImplementation(async () => ({ url: `${backend.url}/files/photo-${++uploads}`, fileId: String(uploads) }));
+  const t = store();
+  await t.dispatch(getAllGroup());
+  await t.dispatch(getGroupMessages(8));
+  backend.faults.add({ kind: 'lose-reply', path: '/graphql', operation: 'sendGroupChatMessage' });
+  await t.dispatch(sendGroupMessage(8, 'blob:local-photo', 'image'));
+  const failed = t.state().group.groupMessages.at(-1);
+  expect(failed).toMatchObject({ status: 'error' });
+  await t.dispatch(sendGroupMessage(8, 'blob:local-photo', 'image', failed!.id));
+  expect(t.state().group.groupMessages.at(-1)).toMatchObject({ status: 'sent' });
+  expect(uploads).toBe(1);
+  const held = groupData(backend.db).messages.filter((m) => m.group_id === 8 && String(m.content).includes('/files/photo-'));
+  expect(held).toHaveLength(1);
+});
+
 test("another member's message arrives live and counts as unread while the group is not on screen", async () => {
   const t = store();
   await t.dispatch(getAllGroup());
