@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { testFakeParameters } from 'mediasoup-client';
 import { createTestStore } from '@/actions/testing/fakeClient';
 import { LiveStreamInviteFriends } from '@/components/LiveStreamInviteFriends';
@@ -16,11 +16,13 @@ class MockSocket {
   closed = false;
   handlers = new Map<string, Handler[]>();
   sent: string[] = [];
+  payloads: Array<{ name: string; data: unknown }> = [];
   on(event: string, handler: Handler) {
     this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
   }
   emit(name: string, ...args: any[]) {
     this.sent.push(name);
+    this.payloads.push({ name, data: args.length > 1 ? args[0] : undefined });
     const ack = args[args.length - 1];
     const replies: Record<string, unknown> = {
       prepareRoom: { roomCreated: true, roomId: 501 },
@@ -142,6 +144,35 @@ test('a title of blanks starts the room; the form gives way to the room and leav
   fireEvent.press(screen.getByTestId('golive-confirm-end'));
   expect(mockNavigation.goBack).toHaveBeenCalled();
   expect(leave()).toBe(false);
+});
+
+test.each([
+  { name: 'the owner deletes any comment in its room', params: undefined, delete: true },
+  {
+    name: "a co-host only reports another member's comment",
+    params: { isPartner: true, roomId: 8 },
+    delete: false,
+  },
+])('$name', async ({ params, delete: canDelete }) => {
+  open(params);
+  await settle();
+  if (!params) fireEvent.changeText(screen.getByTestId('golive-title'), 'Evening prayer');
+  fireEvent.press(screen.getByTestId('golive-start'));
+  await settle();
+  const comment = { id: 'c-9', sent_by: { user_id: 103, name: 'Ruth', image_url: '' }, message: 'Amen' };
+  act(() => mockSockets[0].fire('newComment', comment));
+  const row = within(screen.getByTestId('live_comment_c-9'));
+  expect(row.getByTestId('live-comment-report')).toBeOnTheScreen();
+  if (!canDelete) {
+    expect(row.queryByTestId('live-comment-delete')).toBeNull();
+    return;
+  }
+  fireEvent.press(row.getByTestId('live-comment-delete'));
+  fireEvent.press(screen.getByTestId('delete-modal-confirm'));
+  await settle(700);
+  expect(mockSockets[0].payloads.filter((p) => p.name === 'removeComment').map((p) => p.data)).toEqual([
+    { id: 'c-9' },
+  ]);
 });
 
 test('a co-host joins without a title and never sees the owner blocks', async () => {

@@ -454,6 +454,8 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
           soundDevice={view.soundDevice}
           onToggleSoundDevice={() => session.toggleSoundDevice()}
           isPartner={isPartner}
+          // The owner runs the room and removes any comment; the server lets a co-host remove only its own.
+          isAuthor={!isPartner}
           comments={[...view.comments] as never}
           viewers={[...view.viewers]}
           bubbleNotifications={[...view.bubbleNotifications] as never}
