@@ -111,8 +111,8 @@ async function bookMondaySlot(page: Page) {
   await page.getByTestId('service-card-request').first().click();
   await page.getByTestId('book-service').waitFor();
   await page.getByTestId('calendar-date-2027-1-11').click();
-  // Monday 08:00–12:00 in London reads 03:00–07:00 in New York.
-  await page.getByTestId('book-session-0').getByText('From 03:00 to 07:00').waitFor();
+  // The provider's hours are the provider's own clock times, shown as set wherever the member is.
+  await page.getByTestId('book-session-0').getByText('From 08:00 to 12:00').waitFor();
   await page.getByTestId('book-session-0').click();
   await page.getByTestId('book-duration').getByText('2 hours - 120 minutes').waitFor();
   await page.getByTestId('duration-minus').click();
@@ -124,7 +124,7 @@ async function bookMondaySlot(page: Page) {
   await page.getByTestId('preview-create').click();
 }
 
-test('a provider in London signs up, a member in New York books, reads it on its own clock, and reviews it once', async () => {
+test('a provider in London signs up, a member in New York books the hours as set on its own clock, and reviews it once', async () => {
   const grace = await deviceOf(MEMBERS.grace, 'Europe/London');
   await signUpAsProvider(grace.page);
 
@@ -133,16 +133,17 @@ test('a provider in London signs up, a member in New York books, reads it on its
   await daniel.page.getByTestId('discover-services').getByText('Career Coaching').waitFor({ timeout: 30000 });
   await bookMondaySlot(daniel.page);
   await daniel.page.getByTestId('user-bookings').waitFor();
-  await daniel.page.getByTestId('booking-row-start').getByText('03:00, Jan 11, 2027').waitFor();
+  await daniel.page.getByTestId('booking-row-start').getByText('08:00, Jan 11, 2027').waitFor();
   const [booking] = await bookingsOf();
-  expect(new Date(booking.bookedAt).toISOString()).toBe('2027-01-11T08:00:00.000Z');
+  // 08:00 on the New York clock.
+  expect(new Date(booking.bookedAt).toISOString()).toBe('2027-01-11T13:00:00.000Z');
   expect([booking.duration, booking.status, booking.bookedBy]).toEqual([120, 'unpaid', MEMBERS.daniel.userId]);
 
-  // The provider reads the same booking at 08:00 London time.
+  // The provider reads the same instant on the London clock.
   await grace.page.goto(`${APP_URL}/services`);
   await grace.page.getByTestId('discover-tab-Providers').click();
   await grace.page.getByTestId('discover-providers').getByText('Grace Mentoring').click();
-  await grace.page.getByTestId('profile-bookings').getByText('08:00, Jan 11, 2027').waitFor({ timeout: 30000 });
+  await grace.page.getByTestId('profile-bookings').getByText('13:00, Jan 11, 2027').waitFor({ timeout: 30000 });
 
   // A third member cannot take the same slot.
   const lucia = await deviceOf(LUCIA, 'America/New_York');
@@ -152,7 +153,7 @@ test('a provider in London signs up, a member in New York books, reads it on its
 
   // Bookings are not paid in the app: "Pay Now" says so and nothing is charged.
   await daniel.page.getByTestId(`booking-row-${booking.id}`).click();
-  await daniel.page.getByTestId('detail-start').getByText('03:00, January 11, 2027').waitFor();
+  await daniel.page.getByTestId('detail-start').getByText('08:00, January 11, 2027').waitFor();
   await daniel.page.getByTestId('detail-price').getByText('Service Price: $80').waitFor();
   await daniel.page.getByTestId('detail-Pay Now').click();
   await daniel.page.getByTestId('system-alert').getByText(/cannot be paid in the app/).waitFor();

@@ -1,7 +1,9 @@
 // Services and bookings in the test back end: providers, their services and weekly availability,
 // bookings and reviews. Every operation acts for the session's member whatever ids the variables
 // carry: only a provider changes their own services, only a booking's member and provider read or
-// change it. Availability is held as UTC clock times per UTC weekday, as the app sends it.
+// change it. Availability is held as the provider's own clock times per weekday, as the app sends it;
+// a booking is an instant. With no clock zone on the wire a booking cannot be checked against the
+// hours here: the app offers only times inside a session.
 import type { Database, Member } from './db';
 import type { Context } from './resolvers';
 import { fail } from './errors';
@@ -423,30 +425,6 @@ function requireBooking(data: ServiceData, bookingId: number): { booking: Bookin
   return { booking, service, provider };
 }
 
-/** The UTC weekday and minutes of an instant, as availability is held. */
-function utcSlot(at: number): { day: (typeof DAYS)[number]; minutes: number } {
-  const date = new Date(at);
-  return { day: DAYS[(date.getUTCDay() + 6) % 7], minutes: date.getUTCHours() * 60 + date.getUTCMinutes() };
-}
-
-/** Whether the span lies inside one of the provider's sessions (a session may run on past UTC midnight into the next day's first one). */
-function withinAvailability(week: Week, at: number, duration: number): boolean {
-  let start = at;
-  let left = duration;
-  while (left > 0) {
-    const { day, minutes } = utcSlot(start);
-    const session = (week[day] ?? []).find((s) => minutesOf(s.from) <= minutes && minutes < minutesOf(s.to) + 1);
-    if (!session) return false;
-    // A session ending 23:59 runs to midnight.
-    const end = minutesOf(session.to) === MAX_MINUTES - 1 ? MAX_MINUTES : minutesOf(session.to);
-    const room = end - minutes;
-    if (room >= left) return true;
-    if (end !== MAX_MINUTES) return false;
-    left -= room;
-    start += room * 60000;
-  }
-  return true;
-}
 
 export function serviceResolvers(requireSession: RequireSession) {
   const Query = {
@@ -547,7 +525,6 @@ export function serviceResolvers(requireSession: RequireSession) {
         fail('A booking needs a start and a length of 15 minutes or more.');
       }
       if (at <= Date.now()) fail('This time has already passed.');
-      if (!withinAvailability(provider.week, at, duration)) fail('The provider is not available at this time.');
       const end = at + duration * 60000;
       const taken = [...data.bookings.values()].some((other) => {
         const otherService = data.services.get(other.serviceId);

@@ -68,7 +68,6 @@ async function provider() {
           { name: 'Prayer', hourly_rate: 0, currency: 'FREE' },
         ],
       },
-      'UTC',
     ),
   );
   expect(outcome.ok).toBe(true);
@@ -89,7 +88,7 @@ test('a provider is made once, with its services; the own record follows at the 
     ['Prayer', 0],
   ]);
   const again = await p.run<{ ok: boolean; message: string }>(
-    createServiceProvider({ available_time: {}, services: [] } as never, 'UTC'),
+    createServiceProvider({ available_time: {}, services: [] } as never),
   );
   expect(again).toEqual({ ok: false, message: 'You already have a service profile.' });
 
@@ -105,7 +104,7 @@ test('a provider is made once, with its services; the own record follows at the 
   expect(other.state().profile.otherServiceProvider).toEqual({});
 });
 
-test('a slot is booked once; a past or unoffered time is refused', async () => {
+test('a slot is booked once; an overlapping, past or too short one is refused', async () => {
   await provider();
   const daniel = await device(102);
   const third = await device(103);
@@ -117,7 +116,8 @@ test('a slot is booked once; a past or unoffered time is refused', async () => {
     );
   expect(await book(daniel, 9)).toEqual(expect.objectContaining({ ok: true }));
   expect(await book(third, 9)).toEqual({ ok: false, message: 'This time is already booked.' });
-  expect(await book(third, 11, 120)).toEqual({ ok: false, message: 'The provider is not available at this time.' });
+  expect(await book(third, 8, 90)).toEqual({ ok: false, message: 'This time is already booked.' });
+  expect(await book(third, 11, 10)).toEqual({ ok: false, message: 'A booking needs a start and a length of 15 minutes or more.' });
   expect(await book(third, 10)).toEqual(expect.objectContaining({ ok: true }));
   const past = await third.run(
     createBooking({ status: 'unpaid', duration: 60, booked_at: Date.now() - 3600_000, service_id: service.kt_service_id }),

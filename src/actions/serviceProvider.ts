@@ -13,7 +13,7 @@ import type { AppThunk } from '@/store';
 import AuthActions from '@/store/auth';
 import ProfileActions from '@/store/profile';
 import type { ServiceProvider } from '@/store/types';
-import { deviceTimeZone, weekToWire, type Week } from '@/utils/serviceTime';
+import { weekToWire, type Week } from '@/utils/serviceTime';
 import { uploadPhoto } from '@/utils/upload';
 import {
   REQUEST_FAILED,
@@ -161,11 +161,7 @@ export interface NewProvider {
 /** Only http(s) addresses are already on a server: a picked picture (file:, blob:, content:) is uploaded first. */
 export const isRemoteAddress = (address: string) => /^https?:\/\//i.test(address);
 
-export function createServiceProvider(
-  input: NewProvider,
-  zone: string = deviceTimeZone(),
-  now: number = Date.now(),
-): AppThunk<Promise<ServiceOutcome>> {
+export function createServiceProvider(input: NewProvider): AppThunk<Promise<ServiceOutcome>> {
   return async (dispatch, getState, client) => {
     const { user, serviceProvider } = getState().auth;
     // One service profile per member: a second would leave the first's bookings without an owner.
@@ -180,7 +176,7 @@ export function createServiceProvider(
       const reply = await mutate(client, CREATE_SERVICE_PROVIDER_MUTATION, {
         user_id: user.user_id,
         user_type: input.user_type,
-        available_time: weekToWire(input.available_time, now, zone),
+        available_time: weekToWire(input.available_time),
         description: input.description,
         provider_logo_url: logo,
         service_title: input.service_title,

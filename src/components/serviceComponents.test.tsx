@@ -26,9 +26,9 @@ describe('BookingCalendar', () => {
 });
 
 describe('ServiceTimeIndicator', () => {
-  test('sessions are shown on the viewer\'s clock; a day without a list is not available', () => {
-    render(inKit(<ServiceTimeIndicator data={{ Monday: [s(8, 12)] }} zone="America/New_York" now={NOW} />));
-    expect(screen.getByText('+ Session 1: From 03:00 to 07:00')).toBeTruthy();
+  test('sessions are shown on the provider\'s clock as held; a day without a list is not available', () => {
+    render(inKit(<ServiceTimeIndicator data={{ Monday: [s(8, 12)] }} />));
+    expect(screen.getByText('+ Session 1: From 08:00 to 12:00')).toBeTruthy();
     fireEvent.press(screen.getByTestId('time-day-Tuesday'));
     expect(screen.getByText('Not Available')).toBeTruthy();
   });

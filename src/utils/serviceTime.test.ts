@@ -7,7 +7,7 @@ import {
   serviceDateList,
   sessionsOnDate,
   slotProblem,
-  weekInZone,
+  weekAsHeld,
   weekToWire,
   wrapTime,
   type Week,
@@ -44,37 +44,37 @@ describe('the four-week calendar starts on this week\'s Monday in the zone', () 
   });
 });
 
-describe('availability travels in UTC and is drawn on the viewer\'s clock', () => {
-  const wire: Week = { Monday: [s(8, 0, 12, 0), s(13, 0, 17, 0)] };
+describe('availability travels as the provider\'s clock times and is drawn as held', () => {
+  const wire: Week = { Monday: [s(13, 0, 17, 0), s(8, 0, 12, 0)] };
 
   test.each([
-    ['UTC', { date: 7, day: 'Monday', month: 3, year: 2022 }, [s(8, 0, 12, 0), s(13, 0, 17, 0)]],
-    // London is on UTC in winter and one hour ahead in summer.
-    ['Europe/London', { date: 7, day: 'Monday', month: 3, year: 2022 }, [s(8, 0, 12, 0), s(13, 0, 17, 0)]],
-    ['Europe/London', { date: 4, day: 'Monday', month: 4, year: 2022 }, [s(9, 0, 13, 0), s(14, 0, 18, 0)]],
-    ['America/New_York', { date: 7, day: 'Monday', month: 3, year: 2022 }, [s(3, 0, 7, 0), s(8, 0, 12, 0)]],
-    // After the US clock change (13 March 2022) New York is four hours behind.
-    ['America/New_York', { date: 14, day: 'Monday', month: 3, year: 2022 }, [s(4, 0, 8, 0), s(9, 0, 13, 0)]],
-  ])('%s on %o', (zone, date, expected) => {
-    expect(sessionsOnDate(wire, date, zone)).toEqual(expected);
+    ['UTC', { date: 7, day: 'Monday', month: 3, year: 2022 }],
+    // London is on UTC in winter and one hour ahead in summer: 08:00 stays 08:00 on both sides.
+    ['Europe/London', { date: 21, day: 'Monday', month: 3, year: 2022 }],
+    ['Europe/London', { date: 28, day: 'Monday', month: 3, year: 2022 }],
+    // The US clock change of 13 March 2022 moves nothing either.
+    ['America/New_York', { date: 7, day: 'Monday', month: 3, year: 2022 }],
+    ['America/New_York', { date: 14, day: 'Monday', month: 3, year: 2022 }],
+  ])('%s on %o', (zone, date) => {
+    expect(sessionsOnDate(wire, date, zone)).toEqual([s(8, 0, 12, 0), s(13, 0, 17, 0)]);
+    expect(sessionsOnDate(wire, { ...date, date: date.date + 1, day: 'Tuesday' }, zone)).toEqual([]);
   });
 
-  test('a session that crosses midnight on the viewer\'s clock shows on both days', () => {
-    const late: Week = { Monday: [s(20, 0, 23, 59)] };
-    // Tokyo is UTC+9: 20:00–24:00 UTC Monday is 05:00–09:00 Tuesday.
-    expect(sessionsOnDate(late, { date: 8, day: 'Tuesday', month: 3, year: 2022 }, 'Asia/Tokyo')).toEqual([s(5, 0, 9, 0)]);
-    expect(sessionsOnDate(late, { date: 7, day: 'Monday', month: 3, year: 2022 }, 'Asia/Tokyo')).toEqual([]);
-    // Los Angeles (UTC-8): 12:00–16:00 Monday.
-    expect(sessionsOnDate(late, { date: 7, day: 'Monday', month: 3, year: 2022 }, 'America/Los_Angeles')).toEqual([s(12, 0, 16, 0)]);
-  });
-
-  test('a week entered in one zone and drawn in the same zone reads as entered', () => {
-    const now = at('2022-07-06T12:00:00Z');
-    const local: Week = { Monday: [s(8, 0, 12, 0)], Sunday: [s(22, 0, 23, 59)] };
-    for (const zone of ['Europe/London', 'America/New_York', 'Asia/Kolkata', 'Pacific/Auckland']) {
-      const drawn = weekInZone(weekToWire(local, now, zone), now, zone);
-      expect([zone, drawn.Monday, drawn.Sunday]).toEqual([zone, local.Monday, local.Sunday]);
+  test('a London provider\'s winter week is sent as typed and booked at its hours on each side of the change', () => {
+    const winter: Week = { Monday: [s(8, 0, 12, 0)], Sunday: [s(22, 0, 23, 59)], Wednesday: [] };
+    const sent = weekToWire(winter);
+    expect(sent).toEqual({ Monday: [s(8, 0, 12, 0)], Wednesday: [], Sunday: [s(22, 0, 23, 59)] });
+    expect(weekAsHeld(sent)).toEqual(sent);
+    const before = { date: 21, day: 'Monday', month: 3, year: 2022 };
+    const after = { date: 28, day: 'Monday', month: 3, year: 2022 };
+    for (const date of [before, after]) {
+      const [session] = sessionsOnDate(sent, date, 'Europe/London');
+      expect(session).toEqual(s(8, 0, 12, 0));
+      expect(slotProblem(date, session, { h: 8, m: 0 }, 240, at('2022-03-01T00:00:00Z'), 'Europe/London')).toBeNull();
     }
+    // 08:00 on the London clock: 08:00 UTC in winter, 07:00 UTC once the clocks went forward.
+    expect(new Date(bookedAtOf(before, { h: 8, m: 0 }, 'Europe/London')).toISOString()).toBe('2022-03-21T08:00:00.000Z');
+    expect(new Date(bookedAtOf(after, { h: 8, m: 0 }, 'Europe/London')).toISOString()).toBe('2022-03-28T07:00:00.000Z');
   });
 
   test('a day present with no session can be picked but offers nothing; a missing day cannot', () => {

@@ -1,7 +1,8 @@
-// Booking times. A provider's weekly availability travels as UTC clock times on UTC weekdays, and
-// a booking's start as an instant; every drawing converts them into the viewer's zone first, for
-// the very day drawn, so a member in another zone, or a day across a clock change, sees the hours
-// the provider meant. Every function takes the zone: the device's comes from deviceTimeZone().
+// Booking times. A provider's weekly availability travels as the provider's own clock times on
+// weekday names (08:00 means eight o'clock on the provider's clock, in winter and in summer alike),
+// so it is stored and drawn as entered; a booking's start is an instant, made from a date and a
+// clock time in the booker's zone with that very day's offset. Functions take the zone: the
+// device's comes from deviceTimeZone().
 import { getCalendars } from 'expo-localization';
 import { DateTime } from 'luxon';
 
@@ -82,88 +83,37 @@ export function isToday(date: ServiceDate | BookingDate, now: number, zone: stri
   return dateTimeOf(date, zone).hasSame(DateTime.fromMillis(now, { zone }), 'day');
 }
 
-/**
- * The provider's sessions that fall on one date of the zone, in the zone's clock times. A session
- * that crosses midnight in the zone shows on each of its two days, cut at midnight (its part
- * after midnight starts at 00:00; its part before ends at 23:59).
- */
+/** The provider's sessions on one date: those of its weekday, in the provider's clock times. */
 export function sessionsOnDate(week: Week | null | undefined, date: ServiceDate | BookingDate, zone: string): AvailableSession[] {
-  if (!week) return [];
-  const dayStart = dateTimeOf(date, zone);
-  const dayEnd = dayStart.plus({ days: 1 });
-  const found: { from: number; to: number }[] = [];
-  const utcFirst = dayStart.toUTC().startOf('day').minus({ days: 1 });
-  for (let i = 0; i < 3; i += 1) {
-    const utcDay = utcFirst.plus({ days: i });
-    for (const session of week[dayNameOf(utcDay)] ?? []) {
-      const start = utcDay.plus({ minutes: minutesOf(session.from) });
-      const endMinutes = minutesOf(session.to) === LAST_MINUTE ? DAY_MINUTES : minutesOf(session.to);
-      const end = utcDay.plus({ minutes: endMinutes });
-      if (end <= dayStart || start >= dayEnd) continue;
-      if (start.equals(end) && !(start >= dayStart && start < dayEnd)) continue;
-      const from = start < dayStart ? 0 : Math.round(start.diff(dayStart, 'minutes').minutes);
-      const to = end > dayEnd ? DAY_MINUTES : Math.round(end.diff(dayStart, 'minutes').minutes);
-      found.push({ from, to });
-    }
-  }
-  found.sort((a, b) => a.from - b.from);
-  // Parts of one session cut at UTC midnight join again.
-  const joined: { from: number; to: number }[] = [];
-  for (const entry of found) {
-    const last = joined[joined.length - 1];
-    if (last && entry.from === last.to) last.to = Math.max(last.to, entry.to);
-    else joined.push({ ...entry });
-  }
-  return joined.map(({ from, to }) => ({ from: timeOf(from), to: timeOf(Math.min(to, LAST_MINUTE)) }));
+  const sessions = week?.[dayNameOf(dateTimeOf(date, zone))];
+  return Array.isArray(sessions) ? sortedSessions(sessions) : [];
 }
 
 /** Whether the provider holds a day entry over this date (an empty list counts: the day is open with no session). */
 export function isDateOffered(week: Week | null | undefined, date: ServiceDate | BookingDate, zone: string): boolean {
-  if (!week) return false;
-  if (sessionsOnDate(week, date, zone).length > 0) return true;
-  const utcName = dayNameOf(dateTimeOf(date, zone).toUTC());
-  return Array.isArray(week[utcName]);
+  return Array.isArray(week?.[dayNameOf(dateTimeOf(date, zone))]);
 }
 
-/** The week the viewer sees: this week's dates in the zone, each with its converted sessions. */
-export function weekInZone(week: Week | null | undefined, now: number, zone: string): Week {
+/** The week as drawn: the days the provider holds, each with its sessions in order. */
+export function weekAsHeld(week: Week | null | undefined): Week {
   const result: Week = {};
-  if (!week) return result;
-  const dates = serviceDateList(now, zone).slice(0, 7);
-  dates.forEach((date, i) => {
-    if (isDateOffered(week, date, zone)) result[DAY_NAMES[i]] = sessionsOnDate(week, date, zone);
-  });
+  for (const day of DAY_NAMES) {
+    const sessions = week?.[day];
+    if (Array.isArray(sessions)) result[day] = sortedSessions(sessions);
+  }
   return result;
 }
 
-/**
- * A week entered on this device's clock, in UTC for the wire, with the offsets of the week that
- * holds `now`. Sessions that cross UTC midnight are cut there (the first part ends at 23:59).
- */
-export function weekToWire(local: Week, now: number, zone: string): Week {
-  const wire: Record<string, AvailableSession[]> = {};
-  const dates = serviceDateList(now, zone).slice(0, 7);
-  dates.forEach((date, i) => {
-    const sessions = local[DAY_NAMES[i]];
-    if (!Array.isArray(sessions)) return;
-    const dayStart = dateTimeOf(date, zone);
-    if (sessions.length === 0) wire[dayNameOf(dayStart.toUTC())] ??= [];
-    for (const session of sessions) {
-      const endMinutes = minutesOf(session.to) === LAST_MINUTE ? DAY_MINUTES : minutesOf(session.to);
-      let start = dayStart.plus({ minutes: minutesOf(session.from) }).toUTC();
-      const end = dayStart.plus({ minutes: endMinutes }).toUTC();
-      do {
-        const utcDay = start.startOf('day');
-        const cut = end < utcDay.plus({ days: 1 }) ? end : utcDay.plus({ days: 1 });
-        const from = Math.round(start.diff(utcDay, 'minutes').minutes);
-        const to = Math.round(cut.diff(utcDay, 'minutes').minutes);
-        (wire[dayNameOf(utcDay)] ??= []).push({ from: timeOf(from), to: timeOf(Math.min(to, LAST_MINUTE)) });
-        start = cut;
-      } while (start < end);
-    }
-  });
-  for (const list of Object.values(wire)) list.sort((a, b) => minutesOf(a.from) - minutesOf(b.from));
-  return wire;
+/** A week entered on the availability editor, as the wire holds it: the clock times as entered. */
+export function weekToWire(local: Week): Week {
+  return weekAsHeld(local);
+}
+
+function sortedSessions(sessions: readonly AvailableSession[]): AvailableSession[] {
+  return sessions
+    .filter((session) => session && session.from && session.to)
+    .map((session) => ({ from: { ...session.from }, to: { ...session.to } }))
+    .sort((a, b) => minutesOf(a.from) - minutesOf(b.from));
 }
 
 /** The instant of a date and clock time in the zone: the offset is the booked day's own. */

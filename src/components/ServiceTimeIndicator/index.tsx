@@ -5,23 +5,19 @@ import { KTText } from '@/components/KTText';
 import { Colors, type ColorRoles } from '@/constants';
 import { ChevronUpSvg } from '@/pictures';
 import { toNumberWithZeroPrefix } from '@/utils/date';
-import { DAY_NAMES, deviceTimeZone, weekInZone, type TimeOfDay, type Week } from '@/utils/serviceTime';
+import { DAY_NAMES, weekAsHeld, type TimeOfDay, type Week } from '@/utils/serviceTime';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
 export interface ServiceTimeIndicatorProps {
-  /** The provider's availability as the back end holds it. */
+  /** The provider's availability as the back end holds it: the provider's own clock times. */
   data?: Week | null;
-  /** The viewer's zone and clock; the device's by default. */
-  zone?: string;
-  now?: number;
 }
 
 const clock = (time: TimeOfDay) => `${toNumberWithZeroPrefix(time.h)}:${toNumberWithZeroPrefix(time.m)}`;
 
-function ServiceTimeIndicatorBase({ data, zone, now }: ServiceTimeIndicatorProps) {
+function ServiceTimeIndicatorBase({ data }: ServiceTimeIndicatorProps) {
   const colors = useTheme().colors as unknown as ColorRoles;
-  // Converted into the viewer's clock for this week, so each session sits on the viewer's weekday.
-  const week = useMemo(() => weekInZone(data ?? {}, now ?? Date.now(), zone ?? deviceTimeZone()), [data, now, zone]);
+  const week = useMemo(() => weekAsHeld(data), [data]);
   const [selected, setSelected] = useState<string | null>(() => DAY_NAMES.find((day) => Array.isArray(week[day])) ?? null);
   const sessions = selected ? week[selected] : undefined;
   return (

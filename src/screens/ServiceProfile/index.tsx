@@ -165,7 +165,7 @@ export default function ServiceProfile({ navigation, route }: Props) {
         <KTText bold color={colors.text} style={styles.aboutTitle}>
           Service Time
         </KTText>
-        <ServiceTimeIndicator data={record.available_time as never} zone={zone} />
+        <ServiceTimeIndicator data={record.available_time as never} />
         {member ? <UserAbout data={member} privacy={privacy} /> : null}
       </ScrollView>
     ),
