@@ -8,6 +8,7 @@ import {
   getChatListMessages,
   mergePage,
   sendMessage,
+  CHAT_RESEND_WINDOW_MS,
   TYPING_MARK_MS,
   typingUpdated,
 } from './chat';
@@ -189,6 +190,38 @@ describe('sending through a lost connection', () => {
     expect(store.getState().chat.messages.map((m: { status?: string }) => m.status)).toEqual([
       'sent',
       'sent',
+    ]);
+  });
+
+  test('messages written during one outage share one wait, so the last fails when the first does', async () => {
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    jest.spyOn(ChatSocket, 'sendRequest').mockRejectedValue(new Error('chat is not connected'));
+    const waits: number[] = [];
+    jest.spyOn(ChatSocket, 'waitForConnection').mockImplementation(async (ms: number) => {
+      waits.push(ms);
+      now += ms;
+      return false;
+    });
+    const { store } = createTestStore(createFakeClient().client, withChat({}));
+    const failedAt: number[] = [];
+    await Promise.all(
+      ['one', 'two', 'three'].map((content) =>
+        store.dispatch(
+          sendMessage({ receiverInfo: { user_id: 2 }, content, onError: () => failedAt.push(now) }) as never,
+        ),
+      ),
+    );
+    expect(waits).toEqual([CHAT_RESEND_WINDOW_MS]);
+    expect(failedAt).toEqual([
+      1_000_000 + CHAT_RESEND_WINDOW_MS,
+      1_000_000 + CHAT_RESEND_WINDOW_MS,
+      1_000_000 + CHAT_RESEND_WINDOW_MS,
+    ]);
+    expect(store.getState().chat.messages.map((m: { status?: string }) => m.status)).toEqual([
+      'error',
+      'error',
+      'error',
     ]);
   });
 

@@ -356,8 +356,8 @@ function inTurn<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
-async function requestThroughLosses<T>(name: string, payload: ChatPayload): Promise<T> {
-  const until = Date.now() + CHAT_RESEND_WINDOW_MS;
+/** Tries `name` again while the connection is lost, until `until` (a time set when the member sent it). */
+async function requestThroughLosses<T>(name: string, payload: ChatPayload, until: number): Promise<T> {
   for (;;) {
     try {
       return await ChatSocket.sendRequest<T>(name, payload);
@@ -384,6 +384,9 @@ export function sendMessage({
     const is_sticker = type === 'sticker';
     const gif = isGif ? [content as ChatGif] : undefined;
     const text = isGif ? 'gif' : String(content ?? '');
+    // The wait for a lost connection runs from the send, not from the message's turn: messages
+    // written during one outage share one wait instead of each waiting in turn after the last.
+    const until = Date.now() + CHAT_RESEND_WINDOW_MS;
     if (errorMsgId !== undefined) dispatch(ChatActions.updateMessageStatus(errorMsgId, 'sending'));
     else {
       const now = Date.now();
@@ -419,7 +422,11 @@ export function sendMessage({
           client_message_id: String(id),
           ...(gif ? { gif } : {}),
         };
-        const reply = await requestThroughLosses<SendReply>(ChatSocketActionsEvents.SEND_MESSAGE, payload);
+        const reply = await requestThroughLosses<SendReply>(
+          ChatSocketActionsEvents.SEND_MESSAGE,
+          payload,
+          until,
+        );
         if (reply?.sent === true) {
           // The uploaded address outlives the page; a local (blob) address would not.
           dispatch(
