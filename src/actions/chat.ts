@@ -551,11 +551,11 @@ export function readMessage({
     try {
       // A receipt lost with the connection goes again: otherwise the sender's mark and the unread
       // count stay wrong until the next message comes.
-      await requestThroughLosses(ChatSocketActionsEvents.READ_MESSAGES, {
-        receiver_id,
-        message_ids,
-        sender_id,
-      });
+      await requestThroughLosses(
+        ChatSocketActionsEvents.READ_MESSAGES,
+        { receiver_id, message_ids, sender_id },
+        Date.now() + CHAT_RESEND_WINDOW_MS,
+      );
       // Marked read in the member's own copy too, so the receipt is not sent again on each change.
       dispatch(ChatActions.messageChecked(message_ids, receiver_id));
     } catch (error) {
