@@ -38,4 +38,5 @@ export const addedKeys = [
   'language_load_failed',
   'call_camera_unavailable',
   'live_chat_not_sent',
+  'group_posting_to',
 ] as const;

@@ -931,6 +931,7 @@ const en = {
     language_load_failed: 'This language could not be loaded. Check your connection and try again.',
     call_camera_unavailable: "Your camera can't be used, so this call goes on with sound only.",
     live_chat_not_sent: "Live Chat can't take messages yet: yours stays on this device only.",
+    group_posting_to: 'You are posting to:',
   },
 } as const satisfies TranslationTable;
 

@@ -937,6 +937,7 @@ const fr: PartialTranslationTable = {
     language_load_failed: "Cette langue n'a pas pu être chargée. Vérifiez votre connexion et réessayez.",
     call_camera_unavailable: 'Votre caméra ne peut pas être utilisée : cet appel continue avec le son seulement.',
     live_chat_not_sent: 'Le Chat en direct ne peut pas encore recevoir de messages : le vôtre reste sur cet appareil.',
+    group_posting_to: 'Vous publiez dans :',
   },
 };
 

@@ -924,6 +924,7 @@ const pt: PartialTranslationTable = {
     language_load_failed: 'Não foi possível carregar este idioma. Verifique a sua ligação e tente novamente.',
     call_camera_unavailable: 'Não é possível usar a sua câmara, por isso esta chamada continua só com som.',
     live_chat_not_sent: 'O Chat ao vivo ainda não pode receber mensagens: a sua fica apenas neste dispositivo.',
+    group_posting_to: 'Você está publicando em:',
   },
 };
 

@@ -924,6 +924,7 @@ const sp: PartialTranslationTable = {
     language_load_failed: 'No se pudo cargar este idioma. Comprueba tu conexión e inténtalo de nuevo.',
     call_camera_unavailable: 'No se puede usar tu cámara, así que esta llamada sigue solo con sonido.',
     live_chat_not_sent: 'El Chat en vivo aún no puede recibir mensajes: el tuyo se queda solo en este dispositivo.',
+    group_posting_to: 'Estás publicando en:',
   },
 };
 

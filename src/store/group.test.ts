@@ -192,3 +192,20 @@ describe('communities', () => {
     expect(next.data).toBe(held.data);
   });
 });
+
+describe('group post edit', () => {
+  const held = { postId: 5, post_message: 'Old words', images: [{ image_url: 'a.png' }], group_id: 7 };
+
+  test('the edited post takes the reply over what it held, in its own group only', () => {
+    const state = { ...INITIAL_STATE, data: [group(7, [member(1)], [held]), group(8, [member(1)], [{ ...held }])] as never };
+    const next = run(state, G.updateGroupPost(REQUEST), G.updateGroupPost(SUCCESS, { post: { postId: 5, group_id: 7, post_message: 'New words' } }));
+    expect(next.data[0].node.posts).toEqual([{ ...held, post_message: 'New words' }]);
+    expect(next.data[1].node.posts).toEqual([held]);
+    expect(next.sending).toBe(false);
+  });
+
+  test('a refused edit ends the busy flag and says so', () => {
+    const next = run(stateWith(), G.updateGroupPost(REQUEST), G.updateGroupPost(FAILURE, { error: 'boom' }));
+    expect(next).toMatchObject({ sending: false, error: 'Error creating a post. Try again.' });
+  });
+});

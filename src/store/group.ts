@@ -614,6 +614,19 @@ export const reducer = createReducer<GroupState>(INITIAL_STATE, {
     if (post.postId !== undefined && posts.some((held) => held.postId === post.postId)) return;
     group.node.posts = [post, ...posts];
   },
+
+  // An edited post takes what the reply holds; whatever the reply leaves out stays as it was.
+  [Types.UPDATE_GROUP_POST]: (state, action) => {
+    state.sending = action.requestStatus === REQUEST_STATUS.REQUEST;
+    if (action.requestStatus === REQUEST_STATUS.FAILURE) state.error = 'Error creating a post. Try again.';
+    if (action.requestStatus !== REQUEST_STATUS.SUCCESS) return;
+    const edited = extraDataOf(action).post as PostFeedType | undefined;
+    if (!edited) return;
+    const posts = groupOf(state, edited.group_id)?.node.posts;
+    if (!Array.isArray(posts)) return;
+    const index = posts.findIndex((held) => sameNumber(held.postId, edited.postId));
+    if (index >= 0) posts[index] = { ...posts[index], ...edited } as Draft<PostFeedType>;
+  },
 });
 
 export default Creators;

@@ -1,10 +1,12 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createTestStore } from '@/actions/testing/fakeClient';
 import { PostBackgroundImages } from '@/constants';
 import { REQUEST_STATUS } from '@/constants/enums';
 import FeedActions from '@/store/feed';
 import { renderScreen } from '@/screens/Signin/testSupport';
+import navigationService from '@/navigation/navigationRef';
+import { ArrowRightSvg, GroupSmallSvg } from '@/pictures';
 import { TextPost, type NextStepHolder } from './index';
 
 const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true), navigate: jest.fn() };
@@ -109,6 +111,10 @@ test('contact details force "Only Me" and lock the chip; removing them gives bac
   expect(screen.getByTestId('text-post-privacy')).toHaveTextContent('Only Me');
   fireEvent.press(screen.getByTestId('text-post-privacy'));
   expect(screen.queryByTestId('text-post-sheet-layer')).toBeNull();
+  type('message me later please');
+  expect(screen.queryByTestId('text-post-contact-notice')).toBeNull();
+  expect(screen.getByTestId('text-post-privacy')).toHaveTextContent('Public');
+  type('message me on facebook please');
   act(() => holder.nextStep!());
   fireEvent.press(screen.getByTestId('community-send'));
   await flush();
@@ -190,5 +196,43 @@ test('editing a followers-only post on a background shows both and sends them ba
     privacyType: 'followers',
     postType: 'TESTIMONY',
     textOptions: { useBackground: true, backgroundSrc },
+  });
+});
+
+describe('in a group', () => {
+  const group = { groupId: 7, group_name: 'Youth' };
+  const groupPost = { data: { addMessageToGroup: { id: 60, postId: 60, group_id: 7, post_message: 'Hello youth group' } } };
+
+  test('names the group in place of the kinds, offers no poll or GIF, and its own Post sends into the group', async () => {
+    const { fake } = open({ group }, { addMessageToGroup: groupPost });
+    const line = screen.getByTestId('text-post-group');
+    expect(line).toHaveTextContent(/You are posting to:.*Youth/);
+    expect(within(line).UNSAFE_queryAllByType(GroupSmallSvg)).toHaveLength(1);
+    expect(within(screen.getByTestId('text-post-group-send')).UNSAFE_queryAllByType(ArrowRightSvg)).toHaveLength(1);
+    expect(screen.queryByTestId('text-post-kind-TESTIMONY')).toBeNull();
+    expect(screen.queryByTestId('text-post-more')).toBeNull();
+    type('Too short');
+    expect(screen.getByTestId('text-post-group-send')).toBeDisabled();
+    type('Hello youth group');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('text-post-group-send'));
+    });
+    expect(fake.variablesOf('addMessageToGroup')).toMatchObject({ message: 'Hello youth group', groupId: 7, type: 'group' });
+    expect(fake.names()).not.toContain('createPostQuery');
+  });
+
+  test("editing the group's post updates it in the group, not in the feed", async () => {
+    const postData = { postId: 60, entity_id: 61, post_message: 'Hello youth group', post_type: 'GENERAL', group_id: 7 };
+    const edited = { data: { updateGroupPost: { postId: 60, group_id: 7, post_message: 'Hello again, youth group' } } };
+    const toGroup = jest.spyOn(navigationService, 'dispatch').mockImplementation(() => undefined);
+    const { fake, state } = open({ postData: postData as never, isUpdating: true, group }, { updateGroupPost: edited });
+    type('Hello again, youth group');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('text-post-group-send'));
+    });
+    expect(fake.variablesOf('updateGroupPost')).toMatchObject({ groupId: 7, postId: 60, postMessage: 'Hello again, youth group', postType: 'group' });
+    expect(fake.names()).not.toContain('updatePost');
+    expect(state().group.sending).toBe(false);
+    expect(toGroup).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'GroupDetail', params: { groupId: 7 } }) }));
   });
 });

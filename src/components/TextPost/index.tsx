@@ -4,17 +4,19 @@ import { Image } from 'expo-image';
 import { useNavigation, useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
+  ArrowRightSvg,
   BoltSvg,
   ChevronDownSvg,
   DoubleChevronUpSvg,
   GifSvg,
+  GroupSmallSvg,
   MoreOptionSvg,
   PollSvg,
   QuestionSvg,
   ShareSocialSvg,
 } from 'pictures';
 import { createPost, updatePost } from '@/actions/feedPosts';
-import { createGroupPost } from '@/actions/group';
+import { createGroupPost, updateGroupPost } from '@/actions/group';
 import { getUsers } from '@/actions/feedSocial';
 import { GifDialogModal } from '@/components/GifDialogModal';
 import { KTImage } from '@/components/KTImage';
@@ -54,8 +56,8 @@ export interface TextPostProps {
   isUpdating?: boolean;
   forwardNextStepRef?: NextStepHolder;
   setCanPost?: (canPost: boolean) => void;
-  /** The group the post goes into, when the composer was opened from one. */
-  group?: { groupId?: number } | null;
+  /** The group the post goes into (or is edited in), when the composer was opened from one. */
+  group?: { groupId?: number; group_name?: string } | null;
 }
 
 export const MENTION_SEARCH_DELAY_MS = 300;
@@ -230,21 +232,32 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
     if (busy() || !postData) return;
     sendingRef.current = true;
     setSending(true);
+    const message = convertMentions(text, picked.current);
+    const textOptions = textOptionsFor(background, fontSize);
     try {
+      // A group's post is edited in its group, which the action then shows again.
       await dispatch(
-        updatePost({
-          postId: postData.postId as number,
-          postMessage: convertMentions(text, picked.current),
-          privacyType: privacyValue(privacy),
-          postType: postKind,
-          textOptions: textOptionsFor(background, fontSize),
-        }),
+        group?.groupId !== undefined
+          ? updateGroupPost(group.groupId, {
+              postId: postData.postId as number,
+              entityId: (postData.entity_id ?? (postData.interactions as { entity_id?: number } | undefined)?.entity_id) as number,
+              message,
+              privacyType: privacyValue(privacy),
+              textOptions: { ...textOptions },
+            })
+          : updatePost({
+              postId: postData.postId as number,
+              postMessage: message,
+              privacyType: privacyValue(privacy),
+              postType: postKind,
+              textOptions,
+            }),
       );
     } finally {
       sendingRef.current = false;
       setSending(false);
     }
-  }, [background, busy, dispatch, fontSize, postData, postKind, privacy, text]);
+  }, [background, busy, dispatch, fontSize, group?.groupId, postData, postKind, privacy, text]);
 
   const openSelector = useCallback(() => setSelectorOpen(true), []);
 
@@ -306,6 +319,9 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
   const textColor = backgroundSource ? backgroundEntry?.textColor : colors.text;
   const chipColor = background > 0 || isDark ? Colors.pale_lilac : Colors.purpleish_blue_15;
   const hideOnKeyboard = Platform.OS === 'android' && keyboardShown;
+  // A group's post carries text and pictures only: a poll or a GIF written here has nowhere to go but
+  // the community feed, which a private group's members never meant it for, so neither is offered.
+  const inGroup = group?.groupId !== undefined;
   const bottomSpace = keyboardShown ? setYAxisValue(Platform.OS === 'ios' ? 220 : Platform.OS === 'android' ? 130 : 60) : 0;
 
   const input = (
@@ -393,7 +409,7 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
             />
           </View>
         ) : null}
-        {hideOnKeyboard ? null : (
+        {hideOnKeyboard || inGroup ? null : (
           <Animated.View style={[styles.moreButton, { transform: [{ translateY: lift }, { rotate: turn }] }]}>
             <Pressable testID="text-post-more" accessibilityRole="button" aria-label={t('more_options')} onPress={toggleOptions}>
               <DoubleChevronUpSvg />
@@ -419,7 +435,31 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
         </View>
       ) : null}
 
-      {hideOnKeyboard ? null : (
+      {hideOnKeyboard ? null : inGroup ? (
+        <View testID="text-post-group">
+          <View style={styles.groupLine}>
+            <KTText>{`${t('group_posting_to')} \u00a0`}</KTText>
+            <View style={[styles.groupBox, { borderColor: colors.border }]}>
+              <GroupSmallSvg />
+              <KTText numberOfLines={1} style={styles.groupName}>
+                {group?.group_name ?? ''}
+              </KTText>
+            </View>
+          </View>
+          <Pressable
+            testID="text-post-group-send"
+            accessibilityRole="button"
+            disabled={groupSending || !canPost}
+            style={[styles.groupSend, { backgroundColor: canPost && !groupSending ? Colors.purpleish_blue : Colors.warm_grey }]}
+            onPress={isUpdating ? sendUpdate : sendToGroup}
+          >
+            <KTText bold color={groupSending ? Colors.light_grey : Colors.white}>
+              {groupSending ? t('posting') : t('post')}
+            </KTText>
+            <ArrowRightSvg size={16} color={Colors.white} />
+          </Pressable>
+        </View>
+      ) : (
         <View>
           {KINDS.map(({ kind, label, Icon }) => {
             const current = postKind === kind;
@@ -553,6 +593,28 @@ const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', height: setYAxisValue(OPTION_HEIGHT) },
   optionIcon: { width: setXAxisValue(68), alignItems: 'center' },
   kind: { flexDirection: 'row', alignItems: 'center', height: setYAxisValue(68) },
+  groupLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', padding: setXAxisValue(15) },
+  groupBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: setXAxisValue(6),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: setValue(6),
+    paddingHorizontal: setXAxisValue(8),
+    paddingVertical: setYAxisValue(4),
+    maxWidth: '70%',
+  },
+  groupName: { flexShrink: 1 },
+  groupSend: {
+    height: setYAxisValue(50),
+    marginHorizontal: setXAxisValue(15),
+    marginBottom: setYAxisValue(15),
+    borderRadius: setValue(8),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: setXAxisValue(8),
+  },
   keyboardBar: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: setXAxisValue(16) },
   layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'flex-end' },
   sheet: { paddingVertical: setYAxisValue(16), borderTopLeftRadius: setValue(12), borderTopRightRadius: setValue(12) },

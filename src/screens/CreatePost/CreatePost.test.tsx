@@ -68,10 +68,16 @@ test('Next stays grey and does nothing until the text is long enough, then opens
   expect(mockNavigation.goBack).toHaveBeenCalled();
 });
 
-test('opened from a group, the button posts the text straight into that group', async () => {
+test('opened from a group, the three dots post the text straight into that group, and no video is offered', async () => {
   mockParams = { group: { groupId: 7, group_name: 'Youth' } };
   const { fake } = open();
   expect(screen.queryByTestId('create-post-next')).toBeNull();
+  expect(screen.getByTestId('header-right')).toHaveTextContent('icon:dots-horizontal');
+  expect(screen.queryByTestId('create-post-tab-video')).toBeNull();
+  expect(screen.queryByTestId('post-video-camera')).toBeNull();
+  fireEvent.press(screen.getByTestId('create-post-tab-go_live'));
+  expect(screen.getByTestId('create-post-PostLiveStream-preview')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('create-post-tab-text'));
   fireEvent.changeText(screen.getByTestId('text-post-input'), 'Hello youth group');
   await act(async () => {
     fireEvent.press(screen.getByTestId('header-right'));

@@ -20,6 +20,9 @@ import { PostLiveStream, PostPhoto, PostVideo, TextPost, type NextStepHolder } f
 export { PostTypes, PrivacyAlias } from '@/graphql/feed/types';
 
 const TABS = ['text', 'photo', 'video', 'go_live'] as const;
+// A group's post carries text and pictures only; a video started here would have to go to the
+// community feed instead, so a group is not offered the video tab.
+const GROUP_TABS = ['text', 'photo', 'go_live'] as const;
 const TEXT_TAB = 0;
 
 /** Starts a new post: text, photo, video or going live, one composer per tab. */
@@ -27,7 +30,8 @@ export function CreatePost() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const route = useRoute();
-  const group = (route.params as { group?: unknown } | undefined)?.group;
+  const group = (route.params as { group?: { groupId?: number; group_name?: string } } | undefined)?.group;
+  const tabs: readonly (typeof TABS)[number][] = group ? GROUP_TABS : TABS;
   const colors = useTheme().colors as unknown as { purple?: string; warm_grey?: string };
   const active = colors.purple ?? Colors.purple;
   const inactive = colors.warm_grey ?? Colors.warm_grey;
@@ -68,9 +72,9 @@ export function CreatePost() {
         if (Math.abs(offset - slidingTo.current * pageWidth) < 1) slidingTo.current = null;
         return;
       }
-      if (page >= 0 && page < TABS.length) setIndex(page);
+      if (page >= 0 && page < tabs.length) setIndex(page);
     },
-    [pageWidth],
+    [pageWidth, tabs.length],
   );
 
   const onPagerLayout = useCallback((event: LayoutChangeEvent) => {
@@ -78,11 +82,11 @@ export function CreatePost() {
     if (width > 0) setPageWidth(width);
   }, []);
 
-  // In a group the post goes straight into it: the button posts instead of leading on.
-  const nextFace = (
-    <View testID={group ? 'create-post-send' : 'create-post-next'} style={[styles.next, { backgroundColor: canPost ? Colors.purple : Colors.warm_grey }]}>
+  // In a group the post goes straight into it: the header keeps its three dots, and they post.
+  const nextFace = group ? undefined : (
+    <View testID="create-post-next" style={[styles.next, { backgroundColor: canPost ? Colors.purple : Colors.warm_grey }]}>
       <KTText bold color={Colors.white} size="small">
-        {group ? t('post') : t('next')}
+        {t('next')}
       </KTText>
     </View>
   );
@@ -98,13 +102,13 @@ export function CreatePost() {
       />
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
-          {TABS.map((label, tab) => (
+          {tabs.map((label, tab) => (
             <TouchableOpacity
               key={label}
               testID={`create-post-tab-${label}`}
               accessibilityRole="tab"
               aria-selected={tab === index}
-              style={[styles.tab, { width: pageWidth / TABS.length }]}
+              style={[styles.tab, { width: pageWidth / tabs.length }]}
               onPress={() => showTab(tab)}
             >
               <KTText bold color={tab === index ? active : inactive}>
@@ -128,16 +132,18 @@ export function CreatePost() {
         style={styles.pager}
       >
         <View style={{ width: pageWidth }}>
-          <TextPost setCanPost={setCanPost} forwardNextStepRef={nextStep.current} group={group as { groupId?: number } | undefined} />
+          <TextPost setCanPost={setCanPost} forwardNextStepRef={nextStep.current} group={group} />
         </View>
         <View style={{ width: pageWidth }}>
-          <PostPhoto isFocused={index === 1} tabLabel={t('photo')} />
+          <PostPhoto isFocused={index === tabs.indexOf('photo')} tabLabel={t('photo')} />
         </View>
+        {group ? null : (
+          <View style={{ width: pageWidth }}>
+            <PostVideo isFocused={index === TABS.indexOf('video')} tabLabel={t('video')} />
+          </View>
+        )}
         <View style={{ width: pageWidth }}>
-          <PostVideo isFocused={index === 2} tabLabel={t('video')} />
-        </View>
-        <View style={{ width: pageWidth }}>
-          <PostLiveStream isFocused={index === 3} />
+          <PostLiveStream isFocused={index === tabs.indexOf('go_live')} />
         </View>
       </ScrollView>
     </KTContainer>

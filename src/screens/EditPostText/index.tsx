@@ -14,7 +14,7 @@ import { TextPost, type NextStepHolder } from '../CreatePost/composers';
 interface EditPostTextParams {
   postData?: PostFeedType;
   isUpdating?: boolean;
-  group?: unknown;
+  group?: { groupId?: number; group_name?: string };
 }
 
 /** What the edit screen hands the text composer; the composer reads the group from the route itself. */
@@ -28,7 +28,7 @@ const Composer = TextPost as unknown as ComponentType<EditComposerProps>;
 /** A text, testimony, question, prayer, poll or GIF post edited in the text composer. */
 export default function EditPostText() {
   const navigation = useNavigation();
-  const { postData } = (useRoute().params ?? {}) as EditPostTextParams;
+  const { postData, group } = (useRoute().params ?? {}) as EditPostTextParams;
   const [canPost, setCanPost] = useState(false);
   const nextStep = useRef<NextStepHolder>({ nextStep: () => undefined });
 
@@ -58,6 +58,7 @@ export default function EditPostText() {
         isUpdating
         setCanPost={setCanPost}
         forwardNextStepRef={nextStep.current}
+        group={group}
       />
     </KTContainer>
   );
