@@ -34,8 +34,11 @@ async function openCommunity(member: (typeof MEMBERS)[keyof typeof MEMBERS]) {
   return signedIn;
 }
 
-test('a leader adds a member to the leadership team with a role', async () => {
-  const { page } = await openCommunity(MEMBERS.grace);
+// The people search gives out no phone numbers, and the back end knows a new leader only by one:
+// a member picked from the search is refused, and the team stays as it was.
+test('a leader picks a member and a role; without a phone number the team does not take them', async () => {
+  const { page, watch } = await openCommunity(MEMBERS.grace);
+  watch.expect({ status: 400, consoleError: /400/ });
   await page.getByTestId('community-management').getByText('Administrators').click();
   await page.getByText('Community Leadership').waitFor();
   await page.getByTestId('leader-101').waitFor();
@@ -45,10 +48,12 @@ test('a leader adds a member to the leadership team with a role', async () => {
   await page.getByTestId('leadership-role-youth_pastor').click();
   await page.getByTestId('leadership-preview-role').filter({ hasText: 'Youth Pastor' }).waitFor();
   await page.getByTestId('leadership-done').click();
-  // Back on the team's list, the new leader stands first with the role.
-  await page.getByTestId('leader-role-103').filter({ hasText: 'Youth Pastor' }).waitFor();
-  await page.getByTestId('leader-remove-103').waitFor();
-  // The member's own row cannot be removed.
+  await page.getByTestId('leadership-error').filter({ hasText: 'This member could not be added to the leadership team.' }).waitFor();
+  // The choice stays for another try; the team's list holds only its one leader, whose own row cannot be removed.
+  await page.getByTestId('leadership-preview-role').filter({ hasText: 'Youth Pastor' }).waitFor();
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('leader-101').waitFor();
+  expect(await page.getByTestId('leader-103').count()).toBe(0);
   expect(await page.getByTestId('leader-remove-101').count()).toBe(0);
 });
 

@@ -488,12 +488,14 @@ export function attachCommunityLeadResolvers(
   }) as Resolver;
   fields.notifications.resolve = ((s, _a, context) => {
     const partnerId = idOf(s);
+    const manager = managesCommunity(context.db, context.session?.userId, partnerId);
     return leadDataOf(context.db)
       .notifications.filter((n) => n.partnerId === partnerId)
-      .map((n) => notificationRecord(context, n));
+      .map((n) => notificationRecord(context, n, manager));
   }) as Resolver;
 
-  const notificationRecord = (context: Context, n: StoredNotification) => {
+  // Who received a notification is, like the donors, for the community's leaders and the administrators.
+  const notificationRecord = (context: Context, n: StoredNotification, manager: boolean) => {
     const sender = context.db.members.get(n.senderId);
     const position = leaderTeamOf(context.db, n.partnerId).find((l) => l.user_id === n.senderId)?.position ?? '';
     return {
@@ -506,10 +508,12 @@ export function attachCommunityLeadResolvers(
       created_at: n.created_at,
       updated_at: n.created_at,
       posted_by: { user_id: n.senderId, name: sender?.name ?? '', position, picture: null },
-      notification_receivers: n.receiverIds
-        .map((id) => context.db.members.get(id))
-        .filter((member) => member && !member.deleted)
-        .map((member) => ({ user_id: member!.user_id, name: member!.name, image_url: null })),
+      notification_receivers: manager
+        ? n.receiverIds
+            .map((id) => context.db.members.get(id))
+            .filter((member) => member && !member.deleted)
+            .map((member) => ({ user_id: member!.user_id, name: member!.name, image_url: null }))
+        : null,
     };
   };
 
@@ -529,15 +533,10 @@ export function attachCommunityLeadResolvers(
     const position = String(args.position ?? '').trim();
     if (!position) refuse('Choose a leadership position.', 'BAD_USER_INPUT');
     if (!String(args.picture ?? '').trim()) refuse('A leader needs a profile picture.', 'BAD_USER_INPUT');
-    // The people search hands out no phone numbers, so a member found there is known by the
-    // picture address and name it carried; a phone number, when given, must be the member's.
+    // The phone number is what names the member; the name and picture are only what the team shows.
     const phone = String(args.phone_number ?? '').trim();
-    const member = phone
-      ? context.db.memberByPhone(phone)
-      : [...context.db.members.values()].find(
-          (m) => !m.deleted && m.name === args.name && `${context.baseUrl}/static/avatars/${m.user_id}.png` === args.picture,
-        );
-    if (!member) refuse('This member could not be found.', 'BAD_USER_INPUT');
+    const member = phone ? context.db.memberByPhone(phone) : undefined;
+    if (!member) refuse('No member has this phone number.', 'BAD_USER_INPUT');
     const team = leaderTeamOf(context.db, community.partner_id);
     const held = team.find((leader) => leader.user_id === member.user_id);
     if (held) return held;
@@ -587,7 +586,7 @@ export function attachCommunityLeadResolvers(
       created_at: Date.now(),
     };
     data.notifications.push(stored);
-    return notificationRecord(context, stored);
+    return notificationRecord(context, stored, true);
   }) as Resolver;
   // No PayPal account is wired to the test back end: every PayPal payment is declined.
   mutation.makePayPalDonations.resolve = ((_s, _a, context) => {

@@ -1,5 +1,5 @@
 import { createFakeClient, createTestStore } from './testing/fakeClient';
-import { followAPartner, getAllPartner, sendNotificationToCommunityMembers } from './community';
+import { followAPartner, getAllPartner, makePaypalDonation, sendNotificationToCommunityMembers } from './community';
 
 const edges = [{ node: { partner_id: 1, name: 'Grace Church' } }, null, { node: { partner_id: 2, name: 'Lagos' } }];
 
@@ -57,4 +57,28 @@ test('a notification is sent with the sender and only the arguments given', asyn
     send_to_all_followers: false,
     user_id: 7,
   });
+});
+
+test.each([
+  ['United Kingdom', 'gbp'],
+  ['GB', 'gbp'],
+  ['United States', 'usd'],
+  ['Nigeria', 'usd'],
+  [undefined, 'usd'],
+])('a PayPal gift from a member in %p is sent in %p', async (country, currency) => {
+  const fake = createFakeClient({ makePayPalDonations: { data: { makePayPalDonations: true } } });
+  const base = createTestStore(null).state();
+  const { dispatch } = createTestStore(fake.client, { auth: { ...base.auth, user: { user_id: 7, country } } } as never);
+  const ok = jest.fn();
+  await dispatch(makePaypalDonation({ paymentId: 'PAY-1', partnerId: 1, paymentType: 'PayPal', amount: '5' }, ok));
+  expect(fake.variablesOf('makePayPalDonations')).toMatchObject({ currency, donationType: 'Donate', userId: 7 });
+  expect(ok).toHaveBeenCalled();
+});
+
+test('a failed community load ends the wait for the list, keeping what was held', async () => {
+  const fake = createFakeClient({ getPartners: new Error('offline') });
+  const { dispatch, state } = createTestStore(fake.client);
+  expect(state().group.partnersLoaded).toBeFalsy();
+  await dispatch(getAllPartner());
+  expect(state().group.partnersLoaded).toBe(true);
 });

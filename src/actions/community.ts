@@ -19,7 +19,7 @@ import type { AppThunk } from '@/store';
 import GroupActions from '@/store/group';
 import ProfileActions from '@/store/profile';
 import { getGraphqlErrorMessage } from '@/utils/helpers';
-import { giftCurrency } from '@/utils/money';
+import { giftCurrency, providerCurrency } from '@/utils/money';
 import { uploadPhoto } from '@/utils/upload';
 import { errorsOf, errorsText, isRecord, logFailure, messageOf, mutate, query } from './feedRequests';
 import { getFeed } from './feed';
@@ -42,6 +42,7 @@ export function getAllPartner(): AppThunk {
       const partners = reply.data?.partners;
       if (!isRecord(partners)) {
         logFailure('getAllPartner', new Error(errorsText(errorsOf(reply)) || 'no communities in the reply'));
+        dispatch(GroupActions.getAllPartner(REQUEST_STATUS.FAILURE));
         return;
       }
       const edges = Array.isArray(partners.edges) ? partners.edges : [];
@@ -49,6 +50,7 @@ export function getAllPartner(): AppThunk {
       dispatch(GroupActions.getAllPartner(REQUEST_STATUS.SUCCESS, { data }));
     } catch (error) {
       logFailure('getAllPartner', error);
+      dispatch(GroupActions.getAllPartner(REQUEST_STATUS.FAILURE));
     }
   };
 }
@@ -423,7 +425,8 @@ export function makePaypalDonation(
         amount: details.amount,
         userId: getState().auth.user?.user_id,
         donationType: 'Donate',
-        currency: 'gbp',
+        // A gift is taken in the member's own currency, as a card gift is, in the provider's lower case.
+        currency: providerCurrency(giftCurrency(getState().auth.user?.country)).currency,
       });
       if (reply.data?.makePayPalDonations) {
         dispatch(ProfileActions.makeDonation(REQUEST_STATUS.SUCCESS));

@@ -135,6 +135,11 @@ test('only a leader schedules a notification; it is appended once to the communi
   expect(await follower.dispatch(sendNotificationToCommunityMembers({ ...draft, message: 'Not mine to send' }))).toBe(false);
   await leader.dispatch(getAllPartner());
   expect((community(leader, 1).notifications as unknown[]).length).toBe(1);
+  // Who received it is the leaders' to know, as the donors are.
+  await follower.dispatch(getAllPartner());
+  const seen = community(follower, 1).notifications as Record<string, any>[];
+  expect(seen.map((n) => n.notification_receivers ?? null)).toEqual([null]);
+  expect(community(follower, 1).donations ?? null).toBeNull();
 });
 
 test("a paid gift joins the community's donations as received; a PayPal payment is reported as failed", async () => {
@@ -164,10 +169,12 @@ test("a paid gift joins the community's donations as received; a PayPal payment 
   expect(giver.state().profile).toMatchObject({ donating: false, errorMessage: 'PayPal payments are not taken here.' });
 });
 
-test('a member found in the people search, which carries no phone number, is added by picture and name', async () => {
+test.each([
+  ['no phone number, as a people search result', undefined],
+  ['an empty phone number', ''],
+])('a member with %s is not added, whatever the name and picture', async (_name, phone) => {
   const t = await signedIn(101);
   const picture = `${backend.url}/static/avatars/103.png`;
-  expect(await t.dispatch(createPartnerLeadership(1, 'Pastor', picture, 'Lúcia Santos', undefined, ''))).toBe(true);
-  expect(leaderIds(t, 1)).toEqual([103, 101]);
-  expect(await t.dispatch(createPartnerLeadership(1, 'Pastor', picture, 'Someone Else', undefined, ''))).toBe(false);
+  expect(await t.dispatch(createPartnerLeadership(1, 'Pastor', picture, 'Lúcia Santos', undefined, phone))).toBe(false);
+  expect(leaderIds(t, 1)).toEqual([101]);
 });

@@ -35,6 +35,8 @@ export interface GroupState {
   fetchingPartner: boolean;
   sendingMessage: boolean;
   fetchingConversation: boolean;
+  /** A community load has ended since the start, whether or not it brought any community. */
+  partnersLoaded?: boolean;
   /** Appear when first written. */
   updatingInteractions?: boolean;
   updatingCommentInteractions?: boolean;
@@ -470,7 +472,9 @@ function partnerOf(state: Draft<GroupState>, partnerId: unknown) {
 
 const communityHandlers: Record<string, Handler<GroupState>> = {
   [Types.GET_ALL_PARTNER]: (state, action) => {
+    if (action.requestStatus === REQUEST_STATUS.FAILURE) state.partnersLoaded = true;
     if (action.requestStatus !== REQUEST_STATUS.SUCCESS) return;
+    state.partnersLoaded = true;
     const data = extraDataOf(action).data;
     if (!Array.isArray(data)) return;
     state.partners = data as GroupState['partners'];

@@ -1,12 +1,18 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Spinner } from '@/components/Spinner';
 import { setYAxisValue } from '@/utils/scaling';
 
+export interface PlayerFrameLayout {
+  /** The box, in place of a post card's. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
 /** The embedded player's box, with a spinner over it while its page loads. */
-export function PlayerFrame({ loading, children }: { loading: boolean; children: ReactNode }) {
+export function PlayerFrame({ loading, children, style, testID = 'feed-card-youtube' }: { loading: boolean; children: ReactNode } & PlayerFrameLayout) {
   return (
-    <View style={styles.frame} testID="feed-card-youtube">
+    <View style={[styles.frame, style]} testID={testID}>
       {children}
       {loading ? (
         <View style={styles.spinner} pointerEvents="none">

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { WebView } from 'react-native-webview';
-import { PlayerFrame } from './PlayerFrame';
+import { PlayerFrame, type PlayerFrameLayout } from './PlayerFrame';
 import { config } from '@/config';
 
-export interface YoutubePlayerProps {
+export interface YoutubePlayerProps extends PlayerFrameLayout {
   videoId: string;
 }
 
@@ -14,10 +14,10 @@ function embedPage(videoId: string): string {
   return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width,initial-scale=1"><style>html,body{margin:0;height:100%;background:#000}iframe{border:0;width:100%;height:100%}</style></head><body><iframe src="${src}" allow="autoplay; encrypted-media" referrerpolicy="strict-origin-when-cross-origin"></iframe></body></html>`;
 }
 
-export function YoutubePlayer({ videoId }: YoutubePlayerProps) {
+export function YoutubePlayer({ videoId, style, testID }: YoutubePlayerProps) {
   const [loading, setLoading] = useState(true);
   return (
-    <PlayerFrame loading={loading}>
+    <PlayerFrame loading={loading} style={style} testID={testID}>
       <WebView
         source={{ html: embedPage(videoId), baseUrl: `https://${config.youtubeEmbedHost}` }}
         javaScriptEnabled

@@ -1,16 +1,16 @@
 import React, { createElement, useState } from 'react';
-import { PlayerFrame } from './PlayerFrame';
+import { PlayerFrame, type PlayerFrameLayout } from './PlayerFrame';
 import { config } from '@/config';
 
-export interface YoutubePlayerProps {
+export interface YoutubePlayerProps extends PlayerFrameLayout {
   videoId: string;
 }
 
 // The browser embeds the player in an iframe; its referrer policy lets the player see where it runs.
-export function YoutubePlayer({ videoId }: YoutubePlayerProps) {
+export function YoutubePlayer({ videoId, style, testID }: YoutubePlayerProps) {
   const [loading, setLoading] = useState(true);
   return (
-    <PlayerFrame loading={loading}>
+    <PlayerFrame loading={loading} style={style} testID={testID}>
       {createElement('iframe', {
         src: `https://${config.youtubeEmbedHost}/embed/${videoId}?playsinline=1&fs=0`,
         style: { border: 0, width: '100%', height: '100%' },

@@ -100,8 +100,8 @@ export function AddNewLeaderShip({ navigation, route }: AddNewLeadershipProps) {
         leader.image_url,
         leader.name,
         leader.email,
-        // The people search may carry no phone number; the back end then knows the member by the rest.
-        leader.phone_number ?? '',
+        // The back end knows the member by this number; a search result without one is refused.
+        leader.phone_number ?? undefined,
       ),
     );
     setSaving(false);

@@ -3,9 +3,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { withStore } from '@/components/NotificationItem/testSupport';
 import { CommunityMembersManager, managedMembers } from '../CommunityMembersManager';
 import { BrowseCommunity, byFollowers } from '../BrowseCommunity';
-import { kindLine } from '../SettingCommunity';
+import { SettingCommunity, kindLine } from '../SettingCommunity';
+import GroupActions from '@/store/group';
+import { REQUEST_STATUS } from '@/constants/enums';
 import { CommunityDetail } from './index';
-import { shortName, showsVideo } from './communityOf';
+import { communityMedia, shortName, showsVideo } from './communityOf';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -44,6 +46,29 @@ test.each([
   ['', false],
   [undefined, false],
 ])('the video %p shows: %p', (url, shown) => expect(showsVideo(url)).toBe(shown));
+
+test.each([
+  ['https://www.youtube.com/watch?v=dQw4w9WgXcQ', { kind: 'youtube', videoId: 'dQw4w9WgXcQ' }],
+  ['https://youtu.be/dQw4w9WgXcQ', { kind: 'youtube', videoId: 'dQw4w9WgXcQ' }],
+  ['https://m.youtube.com/embed/dQw4w9WgXcQ?start=3', { kind: 'youtube', videoId: 'dQw4w9WgXcQ' }],
+  // A YouTube page without an id the player may load is no video at all.
+  ['https://www.youtube.com/watch?v=bad"id<x>', { kind: 'logo' }],
+  ['https://www.youtube.com/channel/UC123', { kind: 'logo' }],
+  // A file elsewhere plays as a file, even with a path that looks like an embed.
+  ['https://cdn.test/embed/dQw4w9WgXcQ.mp4', { kind: 'video', url: 'https://cdn.test/embed/dQw4w9WgXcQ.mp4' }],
+  ['http://www.youtube.com/watch?v=dQw4w9WgXcQ', { kind: 'logo' }],
+])('the address %p plays as %p', (url, media) => expect(communityMedia(url)).toEqual(media));
+
+test.each([
+  ['https://www.youtube.com/watch?v=dQw4w9WgXcQ', 'community-youtube'],
+  ['https://video.test/a.mp4', 'ktvideo-view'],
+])('the page plays %p in %p, and only a file gets the mute toggle', (url, player) => {
+  openPage(101, null, { ...grace, partner_video_url: url });
+  const media = within(screen.getByTestId('community-media'));
+  expect(media.getByTestId(player)).toBeOnTheScreen();
+  expect(Boolean(media.queryByTestId('community-mute'))).toBe(player === 'ktvideo-view');
+  expect(media.queryByTestId(player === 'ktvideo-view' ? 'community-youtube' : 'ktvideo-view')).toBeNull();
+});
 
 test.each([
   ['Grace Miller', 'Grace'],
@@ -119,6 +144,11 @@ test('browsing puts the most followed first and shows an empty text without comm
   const few = { node: { partner_id: 2, all_followers: { edges: [1, 2, 3] } } };
   const many = { node: { partner_id: 3, all_followers: { edges: Array.from({ length: 40 }, (_, i) => i) } } };
   expect(byFollowers([few, null, many]).map((e) => e.node.partner_id)).toEqual([3, 2]);
+  // The loaded list stops at 500 followers: the community's own count decides.
+  const capped = (partner_id: number, count: number) => ({
+    node: { partner_id, partner_followers_count: count, all_followers: { edges: Array.from({ length: 500 }, (_, i) => i) } },
+  });
+  expect(byFollowers([capped(4, 900), many, capped(5, 4000)]).map((e) => e.node.partner_id)).toEqual([5, 4, 3]);
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   render(withStore(<BrowseCommunity navigation={navigation} />, { group: { partners: [] } } as never).tree);
   expect(screen.getByText('No Communities to show at this time.')).toBeOnTheScreen();
@@ -139,4 +169,19 @@ test.each([
   const map = screen.getByTestId('community-map');
   expect(map.props.accessibilityLabel).toBe(label);
   expect(within(map).queryAllByTestId(/-marker-/)).toHaveLength(0);
+});
+
+test('choosing a community waits for the list, and an empty or failed load says there is none', () => {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  for (const status of [REQUEST_STATUS.SUCCESS, REQUEST_STATUS.FAILURE]) {
+    const t = withStore(<SettingCommunity navigation={navigation} />, { auth: { user: { user_id: 101 } }, group: { partners: [] } } as never);
+    render(t.tree);
+    expect(screen.getByTestId('setting-community-waiting')).toBeOnTheScreen();
+    act(() => {
+      t.store.dispatch(GroupActions.getAllPartner(status, status === REQUEST_STATUS.SUCCESS ? { data: [] } : undefined));
+    });
+    expect(screen.queryByTestId('setting-community-waiting')).toBeNull();
+    expect(screen.getByTestId('setting-community-empty')).toHaveTextContent('No Communities to show at this time.');
+    screen.unmount();
+  }
 });

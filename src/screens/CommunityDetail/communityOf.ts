@@ -1,4 +1,6 @@
 // What the community page derives from the held community list.
+import { youtubeIdOf } from '@/components/FeedCard/rules';
+
 type Edge = { node?: Record<string, any> } | null | undefined;
 
 export function findCommunity(partners: unknown, partnerId: unknown): Record<string, any> | undefined {
@@ -45,4 +47,25 @@ export function shortName(name: unknown): string {
 
 export function showsVideo(url: unknown): url is string {
   return typeof url === 'string' && url.startsWith('https://');
+}
+
+const YOUTUBE_HOSTS = new Set(['youtube.com', 'www.youtube.com', 'm.youtube.com', 'youtu.be']);
+
+export type CommunityMedia = { kind: 'youtube'; videoId: string } | { kind: 'video'; url: string } | { kind: 'logo' };
+
+/**
+ * What the page's media area plays. A YouTube address is a web page, not a video file, so it goes to
+ * the YouTube player, and only with an id the player may load; any other secure address is a file.
+ */
+export function communityMedia(url: unknown): CommunityMedia {
+  if (!showsVideo(url)) return { kind: 'logo' };
+  let host = '';
+  try {
+    host = new URL(url).hostname.toLowerCase();
+  } catch {
+    return { kind: 'logo' };
+  }
+  if (!YOUTUBE_HOSTS.has(host)) return { kind: 'video', url };
+  const videoId = youtubeIdOf(url);
+  return videoId ? { kind: 'youtube', videoId } : { kind: 'logo' };
 }

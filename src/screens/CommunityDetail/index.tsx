@@ -16,6 +16,7 @@ import { KTImage } from '@/components/KTImage';
 import { KTMapView } from '@/components/KTMapView';
 import { KTText } from '@/components/KTText';
 import { KTVideo, type KTVideoHandle } from '@/components/KTVideo';
+import { YoutubePlayer } from '@/components/FeedCard/YoutubePlayer';
 import { MemberAvatar } from '@/components/MemberAvatar';
 import { ModalLoadingIndicator } from '@/components/ModalLoadingIndicator';
 import { PurchaseAlertModal } from '@/components/PurchaseAlertModal';
@@ -38,6 +39,7 @@ import type { PurchaseAlertHandle } from '@/utils/modalRefHolder';
 import { Layout } from '@/constants/layout';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import {
+  communityMedia,
   findCommunity,
   followerEdges,
   isFollowing,
@@ -45,7 +47,6 @@ import {
   parseObject,
   serviceTimes,
   shortName,
-  showsVideo,
 } from './communityOf';
 
 interface CommunityDetailProps {
@@ -85,6 +86,7 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
   }, [place]);
   const leaders = Array.isArray(community?.leadership) ? (community!.leadership as Record<string, any>[]) : [];
   const videoUrl = community?.partner_video_url;
+  const media = communityMedia(videoUrl);
   const name = String(community?.name ?? '');
 
   useFocusEffect(
@@ -147,10 +149,12 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
         onPressRight={share}
       />
       <View style={styles.media} testID="community-media">
-        {showsVideo(videoUrl) ? (
+        {media.kind === 'youtube' ? (
+          <YoutubePlayer videoId={media.videoId} style={styles.media} testID="community-youtube" />
+        ) : media.kind === 'video' ? (
           <>
             <KTVideo
-              url={videoUrl}
+              url={media.url}
               autoPlay
               muted={muted}
               style={StyleSheet.absoluteFill}

@@ -42,7 +42,13 @@ export function InviteGroupMembers({ navigation, route }: InviteProps) {
   const feedback = useRef<FeedbackModalHandle>(null);
   const candidates = useMemo(() => users.filter((user) => !members.has(user.user_id)), [users, members]);
 
-  useEffect(() => () => undefined, []);
+  // A search still waiting when the screen goes would fill the people list behind another screen.
+  useEffect(
+    () => () => {
+      if (search.current) clearTimeout(search.current);
+    },
+    [],
+  );
 
   const onType = (text: string) => {
     setKeyword(text);

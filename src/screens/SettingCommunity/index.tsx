@@ -20,6 +20,9 @@ import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
 type Edge = { node: Record<string, any> };
 
+// The browse screen's words for the same empty list.
+export const NO_COMMUNITIES = 'No Communities to show at this time.';
+
 /** The held communities with the active one first; the others keep the held order. */
 export function activeFirst(partners: unknown, activeId: unknown): Edge[] {
   const list = (Array.isArray(partners) ? partners : []).filter((edge) => edge?.node) as Edge[];
@@ -43,6 +46,7 @@ export function SettingCommunity({ navigation }: SettingCommunityProps) {
   const colors = useTheme().colors as unknown as ColorRoles;
   const partners = useSelector(GroupSelector.getPartners);
   const fetchingPartner = useSelector(GroupSelector.getFetchingPartner);
+  const partnersLoaded = useSelector(GroupSelector.getPartnersLoaded);
   const user = useSelector(AuthSelector.getCurrentUser) as { active_partner?: { partner_id?: unknown } | null };
   const activeId = user.active_partner?.partner_id;
   const communities = useMemo(() => activeFirst(partners, activeId), [partners, activeId]);
@@ -82,6 +86,11 @@ export function SettingCommunity({ navigation }: SettingCommunityProps) {
             );
           }}
         />
+      ) : partnersLoaded ? (
+        // A load that brought nothing (or failed with nothing held) must not leave the spinner turning.
+        <View style={styles.centre} testID="setting-community-empty">
+          <KTText>{NO_COMMUNITIES}</KTText>
+        </View>
       ) : (
         <View style={styles.centre} testID="setting-community-waiting">
           <Spinner type="ThreeBounce" color={Colors.purple} />

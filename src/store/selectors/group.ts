@@ -31,6 +31,7 @@ const getGroupMessages = createSelector([selectGroup], (group) =>
 );
 const getFetchingMessage = createSelector([selectGroup], (group) => Boolean(group?.fetchingMessage));
 const getFetchingPartner = createSelector([selectGroup], (group) => Boolean(group?.fetchingPartner));
+const getPartnersLoaded = createSelector([selectGroup], (group) => Boolean(group?.partnersLoaded));
 const getUpdatingGroup = createSelector([selectGroup], (group) => Boolean(group?.updatingGroup));
 const getError = createSelector([selectGroup], (group) => group?.error);
 const getRefreshing = createSelector([selectGroup], (group) => Boolean((group as { refreshing?: unknown })?.refreshing));
@@ -46,6 +47,7 @@ export const GroupSelector = {
   getGroupMessages,
   getFetchingMessage,
   getFetchingPartner,
+  getPartnersLoaded,
   getUpdatingGroup,
   getError,
   getRefreshing,
