@@ -368,6 +368,28 @@ async function requestThroughLosses<T>(name: string, payload: ChatPayload, until
   }
 }
 
+/** The member's own record of a composer item, before anything is sent. */
+export function draftMessage(
+  me: ChatParty,
+  content: unknown,
+  type: ChatSendType,
+  { id = `msg-${Math.random()}`, status }: { id?: ChatMessage['id']; status: string },
+): ChatMessage {
+  const now = Date.now();
+  const gif = type === 'gif' ? [content as ChatGif] : undefined;
+  return {
+    id,
+    content: gif ? 'gif' : String(content ?? ''),
+    created_at: now,
+    is_sticker: type === 'sticker',
+    ...(gif ? { gif } : {}),
+    ...(type === 'image' ? { is_photo: true } : {}),
+    sender: partyOf(me),
+    section_day: getSectionFromTime(now),
+    status,
+  };
+}
+
 export function sendMessage({
   receiverInfo,
   content,
@@ -389,20 +411,8 @@ export function sendMessage({
     const until = Date.now() + CHAT_RESEND_WINDOW_MS;
     if (errorMsgId !== undefined) dispatch(ChatActions.updateMessageStatus(errorMsgId, 'sending'));
     else {
-      const now = Date.now();
-      const record: ChatMessage = {
-        id,
-        content: text,
-        created_at: now,
-        receiver: { ...receiverInfo },
-        is_sticker,
-        ...(gif ? { gif } : {}),
-        ...(isPhoto ? { is_photo: true } : {}),
-        sender: partyOf(me),
-        section_day: getSectionFromTime(now),
-        status: 'sending',
-      };
-      dispatch(ChatActions.addNewMessage(record, isPhoto));
+      const record = draftMessage(me, content, type, { id, status: 'sending' });
+      dispatch(ChatActions.addNewMessage({ ...record, receiver: { ...receiverInfo } }, isPhoto));
     }
     await inTurn(async () => {
       try {

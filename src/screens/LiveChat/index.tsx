@@ -12,26 +12,32 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { getLiveChatMessages } from '@/actions/chat';
+import { draftMessage, getLiveChatMessages, type ChatSendType } from '@/actions/chat';
 import { DeleteModal, type DeleteModalHandle } from '@/components/DeleteModal';
+import { FeedbackModal, type FeedbackModalHandle } from '@/components/FeedbackModal';
 import { GroupAvatar } from '@/components/GroupAvatar';
 import { KTText } from '@/components/KTText';
 import { Message, readMarkOf } from '@/components/Message';
-import { MessageInput } from '@/components/MessageInput';
+import { MessageInput, type MessageKind } from '@/components/MessageInput';
 import { Spinner } from '@/components/Spinner';
 import { Colors, getFixedStatusBarHeight } from '@/constants';
+import { useTranslation } from '@/i18n';
 import type { AppDispatch } from '@/store';
-import ChatActions, { type ChatMessage } from '@/store/chat';
+import ChatActions, { type ChatMessage, type ChatParty } from '@/store/chat';
 import { AuthSelector, ChatSelector, ThemeSelector } from '@/store/selectors';
 import { formatMessageTime, groupMessagesByDay } from '@/utils/chatSections';
 import { setValue } from '@/utils/scaling';
 import { useLightStatusBar } from '@/utils/useLightStatusBar';
 
 export const NEXT_PAGE_DELAY_MS = 1000;
+const NOTICE_MS = 2000;
+
+const newestFirst = (a: ChatMessage, b: ChatMessage) => Number(b.created_at ?? 0) - Number(a.created_at ?? 0);
 
 /**
- * The room every member shares. No operation posts to it or removes from it yet, so the composer's
- * items and a confirmed removal are not sent anywhere; the room shows what its pages hold.
+ * The room every member shares. No operation posts to it or removes from it yet: what the member
+ * sends is kept on this screen as the member's own message, marked as not sent (tapping it says
+ * why), and removing one of those drops it; messages of the room's pages cannot be removed.
  */
 export default function LiveChat() {
   const dispatch = useDispatch<AppDispatch>();
@@ -39,6 +45,8 @@ export default function LiveChat() {
   const insets = useSafeAreaInsets();
   const messages = useSelector(ChatSelector.getLiveChatMessages);
   const myId = useSelector(AuthSelector.getCurrentUserId);
+  const me = useSelector(AuthSelector.getCurrentUser) as unknown as ChatParty;
+  const { t } = useTranslation();
   const isDark = useSelector(ThemeSelector.getIsDark);
   useLightStatusBar(isDark);
   const [fetching, setFetching] = useState(false);
@@ -48,6 +56,30 @@ export default function LiveChat() {
   const selected = useRef<ChatMessage | null>(null);
   const listRef = useRef<SectionList<ChatMessage>>(null);
   const deleteRef = useRef<DeleteModalHandle>(null);
+  const feedbackRef = useRef<FeedbackModalHandle>(null);
+  const [kept, setKept] = useState<ChatMessage[]>([]);
+  const shown = useMemo(
+    () => (kept.length ? [...kept, ...messages].sort(newestFirst) : messages),
+    [kept, messages],
+  );
+
+  const tellNotSent = useCallback(() => {
+    feedbackRef.current?.show({
+      isVisible: true,
+      type: 'error',
+      addTimeout: true,
+      description: t('live_chat_not_sent'),
+    });
+    setTimeout(() => feedbackRef.current?.hide(), NOTICE_MS);
+  }, [t]);
+
+  const keep = useCallback(
+    (value: unknown, kind: MessageKind) => {
+      setKept((held) => [draftMessage(me, value, kind as ChatSendType, { status: 'error' }), ...held]);
+      tellNotSent();
+    },
+    [me, tellNotSent],
+  );
 
   useEffect(() => {
     dispatch(ChatActions.clearNewLiveChatMessages());
@@ -56,14 +88,14 @@ export default function LiveChat() {
   }, [dispatch]);
 
   useEffect(() => {
-    if (!messages.length) return;
-    const first = messages[0];
+    if (!shown.length) return;
+    const first = shown[0];
     if (newest.current && Number(first.created_at) > Number(newest.current.created_at))
       listRef.current?.scrollToLocation?.({ sectionIndex: 0, itemIndex: 0, animated: true });
     newest.current = first;
-  }, [messages]);
+  }, [shown]);
 
-  const sections = useMemo(() => groupMessagesByDay(messages), [messages]);
+  const sections = useMemo(() => groupMessagesByDay(shown), [shown]);
 
   const noteEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentSize, contentOffset, layoutMeasurement } = event.nativeEvent;
@@ -117,8 +149,8 @@ export default function LiveChat() {
           { backgroundColor: isDark ? Colors.black : Colors.white, paddingBottom: insets.bottom },
         ]}
       >
-        {fetching && messages.length === 0 ? <Spinner type="FadingCircleAlt" /> : null}
-        {messages.length ? (
+        {fetching && shown.length === 0 ? <Spinner type="FadingCircleAlt" /> : null}
+        {shown.length ? (
           <SectionList
             ref={listRef}
             inverted
@@ -132,7 +164,7 @@ export default function LiveChat() {
             renderItem={({ item }) => {
               const mine = item.sender?.user_id === myId;
               return (
-                <View style={styles.row}>
+                <View style={styles.row} testID={`live-chat-message-${item.id}`}>
                   <Message
                     reverse={mine}
                     message={item.content}
@@ -145,10 +177,12 @@ export default function LiveChat() {
                     status={item.status}
                     removed={item.removed === true}
                     statusIcon={readMarkOf(item, mine)}
+                    isPhoto={item.is_photo === true}
                     onLongPress={() => {
                       selected.current = item;
                       deleteRef.current?.show();
                     }}
+                    onResendPress={tellNotSent}
                     isDark={isDark}
                   />
                 </View>
@@ -173,16 +207,19 @@ export default function LiveChat() {
             </KTText>
           </View>
         )}
-        <MessageInput includeGif includeSticker enableDarkMode onSend={() => undefined} />
+        <MessageInput includeGif includeSticker enableDarkMode onSend={keep} />
       </View>
       <DeleteModal
         ref={deleteRef}
         title="Do you want to delete this message?"
         text="Delete"
         onPress={() => {
+          const removed = selected.current;
           selected.current = null;
+          if (removed) setKept((held) => held.filter((message) => message !== removed));
         }}
       />
+      <FeedbackModal ref={feedbackRef} />
     </View>
   );
 }
