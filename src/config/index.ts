@@ -29,6 +29,20 @@ function list(value: string | undefined): string[] {
     .filter(Boolean);
 }
 
+const GIPHY_API = 'https://api.giphy.com';
+
+/** Where the GIF service's pictures live: the real service's media hosts, or a stand-in's "/media/". */
+function gifMediaPrefixes(serviceUrl: string): string[] {
+  if (serviceUrl === GIPHY_API)
+    return [
+      'https://media.giphy.com/',
+      'https://i.giphy.com/',
+      ...[0, 1, 2, 3, 4].map((n) => `https://media${n}.giphy.com/`),
+    ];
+  const absolute = serviceUrl.startsWith('/') ? `${baseUrl}${serviceUrl}` : serviceUrl;
+  return [`${absolute.replace(/\/+$/, '')}/media/`];
+}
+
 export const config = {
   /** Seconds a call rings before it counts as unanswered (local test builds shorten it). */
   callingTimeoutSeconds: Number(text(process.env.EXPO_PUBLIC_CALLING_TIMEOUT, '45')) || 45,
@@ -66,7 +80,11 @@ export const config = {
   /** The tutorial video (an MP4 on the files service); empty means "<baseUrl>/files/tutorial.mp4". */
   tutorialVideoUrl: text(process.env.EXPO_PUBLIC_TUTORIAL_VIDEO_URL),
   /** Outside services can be pointed at a local stand-in for tests. */
-  giphyBaseUrl: text(process.env.EXPO_PUBLIC_GIPHY_BASE_URL, 'https://api.giphy.com'),
+  giphyBaseUrl: text(process.env.EXPO_PUBLIC_GIPHY_BASE_URL, GIPHY_API),
+  /** The only addresses a chat GIF is drawn from: a sender cannot make the receiver fetch any other. */
+  gifMediaPrefixes: list(process.env.EXPO_PUBLIC_GIF_MEDIA_PREFIXES).length
+    ? list(process.env.EXPO_PUBLIC_GIF_MEDIA_PREFIXES)
+    : gifMediaPrefixes(text(process.env.EXPO_PUBLIC_GIPHY_BASE_URL, GIPHY_API)),
   placesBaseUrl: text(process.env.EXPO_PUBLIC_PLACES_BASE_URL, 'https://maps.googleapis.com'),
   unsplashBaseUrl: text(process.env.EXPO_PUBLIC_UNSPLASH_BASE_URL, 'https://api.unsplash.com'),
   translatorBaseUrl: text(

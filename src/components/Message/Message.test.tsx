@@ -95,3 +95,13 @@ test('the like count shows beside the heart where counts are wanted and follows 
   redraw({ ...props, isNormalChatMessage: true });
   expect(screen.queryByTestId('message-like-count')).toBeNull();
 });
+
+test.each([
+  ['the GIF service', `${config.gifMediaPrefixes[0]}abc/giphy.gif`, true],
+  ['another site', 'https://tracker.example/pixel.gif', false],
+  ['a look-alike of the service', `${config.gifMediaPrefixes[0].replace(/\/$/, '')}.example/a.gif`, false],
+])('a chat GIF from %s is drawn only when it belongs to the service', (_name, url, drawn) => {
+  draw({ isGif: true, gifMetadata: [{ url, aspectRatio: '1.5' }], message: 'gif', sender: OTHER });
+  expect(screen.queryByTestId('gif-media-view') !== null).toBe(drawn);
+  expect(screen.queryByTestId('message-gif-unknown') !== null).toBe(!drawn);
+});

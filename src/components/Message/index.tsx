@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type TextSty
 import Animated, { BounceIn, FadeInDown, FadeOutUp } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 import { GifMediaView, gifAspectRatio } from '@/components/GifMediaView';
+import { isGifServiceUrl } from '@/utils/gifAddress';
 import { KTImage } from '@/components/KTImage';
 import { KTText } from '@/components/KTText';
 import { NonAvatar } from '@/components/NonAvatar';
@@ -149,7 +150,12 @@ function MessageBase(props: MessageProps) {
     const gif = gifMetadata![0];
     body = (
       <View style={[styles.frame, reverse ? styles.frameOwn : styles.frameOther]}>
-        <GifMediaView uri={gif.url ?? ''} aspectRatio={gifAspectRatio(gif.aspectRatio)} hideWatermark />
+        {isGifServiceUrl(gif.url) ? (
+          <GifMediaView uri={gif.url} aspectRatio={gifAspectRatio(gif.aspectRatio)} hideWatermark />
+        ) : (
+          // An address from outside the GIF service is not fetched: the frame stays empty.
+          <View style={styles.photo} testID="message-gif-unknown" />
+        )}
       </View>
     );
   } else if (kind === 'sticker') {

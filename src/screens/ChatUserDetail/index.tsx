@@ -20,6 +20,7 @@ import { ExclamationCircleSvg, PhotoSvg, SearchSvg } from '@/pictures';
 import type { AppDispatch } from '@/store';
 import type { ChatMessage, ChatParty } from '@/store/chat';
 import { ChatSelector } from '@/store/selectors';
+import { assetAddress } from '@/utils/gifAddress';
 import { saveToStorage } from '@/utils/storage';
 import { useNavigationTransition } from '@/utils/useNavigationTransition';
 
@@ -68,9 +69,10 @@ export default function ChatUserDetail() {
 
   const member: ChatParty =
     receiverInfo?.user_id === receiverId ? receiverInfo : { ...params.receiverData, user_id: receiverId };
-  const pictures = assets
-    .map((message) => message.content)
-    .filter((content): content is string => Boolean(content));
+  const pictures = useSelector(ChatSelector.getAssetMessageUris);
+  // A cell's place in the gallery: the pictures before it that can be drawn.
+  const galleryIndexOf = (cell: number) =>
+    assets.slice(0, cell).filter((message) => assetAddress(message)).length;
 
   useEffect(() => {
     let live = true;
@@ -159,13 +161,14 @@ export default function ChatUserDetail() {
         renderItem={({ item, index }) => (
           <Pressable
             style={[styles.cell, index % 3 === 1 && styles.middle]}
-            onPress={() =>
-              setGallery({ visible: true, index: Math.max(0, pictures.indexOf(item.content ?? '')) })
-            }
+            onPress={() => {
+              if (assetAddress(item)) setGallery({ visible: true, index: galleryIndexOf(index) });
+            }}
             accessibilityRole="imagebutton"
+            testID={`chat-media-${index}`}
           >
             <KTImage
-              source={{ uri: item.gif?.length ? item.gif[0].url : item.content }}
+              source={{ uri: assetAddress(item) }}
               style={styles.picture}
               enableZoom={false}
               disabledTapping
@@ -179,7 +182,11 @@ export default function ChatUserDetail() {
         visible={gallery.visible}
         onRequestClose={() => setGallery((current) => ({ ...current, visible: false }))}
       />
-      <ReportUserModal visible={reporting} onRequestClose={() => setReporting(false)} userData={member as User} />
+      <ReportUserModal
+        visible={reporting}
+        onRequestClose={() => setReporting(false)}
+        userData={member as User}
+      />
     </KTContainer>
   );
 }

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 import type { ChatMessage, ChatParty, ChatState } from '@/store/chat';
+import { assetAddress } from '@/utils/gifAddress';
 
 interface StateWithChat {
   chat?: Partial<ChatState>;
@@ -16,8 +17,9 @@ const selectChat = (state: StateWithChat): Partial<ChatState> => state.chat ?? N
 const getMessages = createSelector([selectChat], (chat) => chat.messages ?? NO_MESSAGES);
 const getUnreadMessageCount = createSelector([selectChat], (chat) => chat.unreadMessages ?? 0);
 const getAssetMessages = createSelector([selectChat], (chat) => chat.assetMessages ?? NO_MESSAGES);
+// Photos by their address and GIFs by their picture's, so a GIF opens as itself, not as the word "gif".
 const getAssetMessageUris = createSelector([getAssetMessages], (assets) =>
-  assets.map((message) => message.content).filter((content): content is string => Boolean(content)),
+  assets.map(assetAddress).filter(Boolean),
 );
 const getNewMessages = createSelector([selectChat], (chat) => chat.newMessages ?? NO_MESSAGES);
 const getReceiverInfo = createSelector([selectChat], (chat) => chat.receiverInfo ?? NO_PARTY);
