@@ -52,7 +52,14 @@ const backend = {
 };
 
 // The project's own Node scripts (the phone check's bundle reading).
-const scripts = { ...backend, displayName: 'scripts', roots: ['<rootDir>/scripts'] };
+const scripts = {
+  ...backend,
+  displayName: 'scripts',
+  roots: ['<rootDir>/scripts'],
+  // The build steps are ES modules (.mjs), as Node runs them.
+  moduleFileExtensions: ['js', 'mjs', 'ts', 'tsx', 'json'],
+  transform: { '\\.m?[jt]sx?$': backend.transform['\\.[jt]sx?$'] },
+};
 
 // The test command runs Jest beside the builds and the browser tests: give a busy machine room.
 // (A whole-run option: Jest ignores it inside a project.)

@@ -7,7 +7,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deferSharedChunk } from './deferSharedChunk.mjs';
+import { splitSharedChunk } from './splitSharedChunk.mjs';
 import { preloadStartFonts } from './preloadStartFonts.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -23,7 +23,7 @@ export const BUILDS = {
       'app.json',
       'app.config.js',
       'public',
-      'scripts/deferSharedChunk.mjs',
+      'scripts/splitSharedChunk.mjs',
       'scripts/preloadStartFonts.mjs',
     ],
     deferShared: true,
@@ -132,7 +132,7 @@ export async function ensureWebBuild(name, { quiet = false, force = false } = {}
     throw new Error(`the ${name} web build failed (exit ${code})`);
   }
   if (BUILDS[name].deferShared) {
-    deferSharedChunk(tmpDir);
+    splitSharedChunk(tmpDir);
     preloadStartFonts(tmpDir);
   }
   writeFileSync(path.join(tmpDir, STAMP), JSON.stringify({ fingerprint: wanted, settings: publicSettings() }));

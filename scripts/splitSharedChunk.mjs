@@ -1,0 +1,228 @@
+// Expo's web export moves every module that two on-demand files share into one shared file (only on
+// or off), so the first screen opened later waits for all of it, and a module imported on demand that
+// landed there has no file of its own to fetch. This cuts that file into parts, one for each set of
+// files (and on-demand modules) that need the same modules, and writes a manifest into the page that
+// the app's loader reads (src/platform/sharedCode) to fetch each file's parts beside it.
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import * as acorn from 'acorn';
+import * as walk from 'acorn-walk';
+
+export const SHARED_CODE_MANIFEST = 'kethra-shared-code';
+/** How a module imported on demand that has no file of its own is named to the loader. */
+export const MODULE_PATH_PREFIX = 'kethra-module:';
+const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
+// Parts smaller than this are merged with the part that costs the fewest bytes fetched in vain:
+// each part is a request, and a screen needing a hundred small ones would wait on the requests.
+const MIN_PART_BYTES = 24 * 1024;
+
+/** The modules a bundle file defines: id, source range, its dependencies and which of them it imports on demand. */
+export function modulesOf(source) {
+  const ast = acorn.parse(source, { ecmaVersion: 'latest' });
+  const modules = [];
+  const other = [];
+  for (const statement of ast.body) {
+    const call = statement.type === 'ExpressionStatement' ? statement.expression : null;
+    if (call?.type !== 'CallExpression' || call.callee.name !== '__d') {
+      other.push(statement);
+      continue;
+    }
+    const [factory, idNode, depsNode] = call.arguments;
+    const deps = [];
+    let pathsNode = null;
+    if (depsNode.type === 'ArrayExpression') depsNode.elements.forEach((e, i) => (deps[i] = e.value));
+    else {
+      for (const property of depsNode.properties) {
+        const key = property.key.value ?? property.key.name;
+        if (key === 'paths') pathsNode = property.value;
+        else deps[Number(key)] = property.value.value;
+      }
+    }
+    // `import()` compiles to asyncRequire(d[n], d.paths): those dependencies are needed only on demand.
+    const mapName = factory.params[6]?.name;
+    const syncUse = new Set();
+    const asyncUse = new Set();
+    walk.full(factory.body, (node) => {
+      if (node.type === 'CallExpression' && isPaths(node.arguments[1], mapName) && isEntry(node.arguments[0], mapName)) {
+        asyncUse.add(node.arguments[0].property.value);
+        node.arguments[0].__async = true;
+      }
+    });
+    walk.full(factory.body, (node) => {
+      if (isEntry(node, mapName) && !node.__async) syncUse.add(node.property.value);
+    });
+    const paths = {};
+    for (const property of pathsNode?.properties ?? []) paths[property.key.value ?? property.key.name] = property.value.value;
+    modules.push({
+      id: idNode.value,
+      start: statement.start,
+      end: statement.end,
+      deps: deps.filter((_, i) => syncUse.has(i) || !asyncUse.has(i)),
+      onDemand: [...asyncUse].filter((i) => !syncUse.has(i)).map((i) => deps[i]),
+      paths,
+      pathsNode,
+    });
+  }
+  return { modules, other };
+}
+
+function isEntry(node, mapName) {
+  return node?.type === 'MemberExpression' && node.computed && node.object.name === mapName && typeof node.property.value === 'number';
+}
+
+function isPaths(node, mapName) {
+  return node?.type === 'MemberExpression' && !node.computed && node.object.name === mapName && node.property.name === 'paths';
+}
+
+const bitsOf = (size) => new Uint32Array(Math.ceil(size / 32));
+const count = (bits) => bits.reduce((sum, word) => {
+  let w = word - ((word >>> 1) & 0x55555555);
+  w = (w & 0x33333333) + ((w >>> 2) & 0x33333333);
+  return sum + ((((w + (w >>> 4)) & 0xf0f0f0f) * 0x1010101) >>> 24);
+}, 0);
+const without = (a, b) => a.map((word, i) => word & ~b[i]);
+
+/**
+ * Groups the shared modules by the users (files, or modules imported on demand) that need them,
+ * then merges the small groups. `needs` maps each shared module id to the set of user indexes.
+ */
+export function groupModules(sizes, needs, users) {
+  const groups = new Map();
+  for (const [id, who] of needs) {
+    const key = [...who].sort((a, b) => a - b).join(',');
+    let group = groups.get(key);
+    if (!group) {
+      group = { ids: [], bytes: 0, users: bitsOf(users) };
+      for (const user of who) group.users[user >>> 5] |= 1 << (user & 31);
+      groups.set(key, group);
+    }
+    group.ids.push(id);
+    group.bytes += sizes.get(id);
+  }
+  const list = [...groups.values()];
+  for (;;) {
+    list.sort((a, b) => a.bytes - b.bytes);
+    const small = list[0];
+    if (list.length < 2 || small.bytes >= MIN_PART_BYTES) break;
+    let best = 1;
+    let bestCost = Infinity;
+    for (let i = 1; i < list.length; i++) {
+      const other = list[i];
+      const cost = small.bytes * count(without(other.users, small.users)) + other.bytes * count(without(small.users, other.users));
+      if (cost < bestCost) [best, bestCost] = [i, cost];
+    }
+    const into = list[best];
+    into.ids.push(...small.ids);
+    into.bytes += small.bytes;
+    into.users = into.users.map((word, i) => word | small.users[i]);
+    list.shift();
+  }
+  return list;
+}
+
+/** Splits the shared file of the web export in `outDir`; returns the manifest, or null when there is none. */
+export function splitSharedChunk(outDir) {
+  const pages = readdirSync(outDir).filter((file) => file.endsWith('.html'));
+  const sharedPath = pages.map((page) => SHARED_SCRIPT.exec(readFileSync(path.join(outDir, page), 'utf8'))?.[1]).find(Boolean);
+  if (!sharedPath) return null;
+  const jsDir = path.dirname(path.join(outDir, sharedPath));
+  const urlDir = path.posix.dirname(sharedPath);
+  const sharedName = path.basename(sharedPath);
+
+  const files = new Map();
+  for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
+    const source = readFileSync(path.join(jsDir, name), 'utf8');
+    files.set(name, { source, ...modulesOf(source) });
+  }
+  const shared = files.get(sharedName);
+  if (shared.other.length) throw new Error(`the shared file holds ${shared.other.length} statements that define no module`);
+  const byId = new Map(shared.modules.map((module) => [module.id, module]));
+
+  // The users: every other file, and every shared module some file imports on demand.
+  const users = [];
+  const onDemandShared = new Set();
+  for (const [name, file] of files) {
+    if (name === sharedName) continue;
+    users.push({ file: name, roots: file.modules.flatMap((module) => module.deps) });
+  }
+  for (const file of files.values()) {
+    for (const module of file.modules) for (const id of module.onDemand) if (byId.has(id)) onDemandShared.add(id);
+  }
+  for (const id of onDemandShared) users.push({ module: id, roots: [id] });
+
+  const needs = new Map();
+  users.forEach((user, index) => {
+    const seen = new Set();
+    const stack = [...user.roots];
+    while (stack.length) {
+      const id = stack.pop();
+      const module = byId.get(id);
+      if (!module || seen.has(id)) continue;
+      seen.add(id);
+      stack.push(...module.deps);
+    }
+    for (const id of seen) {
+      if (!needs.has(id)) needs.set(id, new Set());
+      needs.get(id).add(index);
+    }
+  });
+  // A shared module no file needs is still kept, with the parts of the on-demand modules.
+  const sizes = new Map(shared.modules.map((module) => [module.id, module.end - module.start]));
+  const unneeded = shared.modules.filter((module) => !needs.has(module.id));
+  if (unneeded.length) {
+    const everyone = new Set(users.keys());
+    for (const module of unneeded) needs.set(module.id, everyone);
+  }
+  const groups = groupModules(sizes, needs, users.length);
+
+  const order = new Map(shared.modules.map((module, index) => [module.id, index]));
+  const parts = groups.map((group) => {
+    const text = group.ids
+      .sort((a, b) => order.get(a) - order.get(b))
+      .map((id) => shared.source.slice(byId.get(id).start, byId.get(id).end))
+      .join('\n');
+    const name = `shared-${createHash('md5').update(text).digest('hex')}.js`;
+    writeFileSync(path.join(jsDir, name), `${text}\n`);
+    return `${urlDir}/${name}`;
+  });
+  const partsOf = (index) => groups.flatMap((group, part) => (group.users[index >>> 5] & (1 << (index & 31)) ? [part] : []));
+  /** @type {{ parts: string[], files: Record<string, number[]>, modules: Record<string, number[]> }} */
+  const manifest = { parts, files: {}, modules: {} };
+  users.forEach((user, index) => {
+    const needed = partsOf(index);
+    if (!needed.length) return;
+    if (user.file) manifest.files[`${urlDir}/${user.file}`] = needed;
+    else manifest.modules[user.module] = needed;
+  });
+
+  // An import() of a shared module finds no file in its dependency map: it is given a name the
+  // loader knows, so that its parts are fetched first.
+  for (const [name, file] of files) {
+    if (name === sharedName) continue;
+    const edits = [];
+    for (const module of file.modules) {
+      const missing = module.onDemand.filter((id) => onDemandShared.has(id) && module.paths[id] === undefined);
+      if (!missing.length) continue;
+      const entries = missing.map((id) => `${JSON.stringify(String(id))}:${JSON.stringify(MODULE_PATH_PREFIX + id)}`);
+      const node = module.pathsNode;
+      if (!node) throw new Error(`module ${module.id} imports on demand without a map of files`);
+      const at = node.end - 1;
+      edits.push({ at, text: (node.properties.length ? ',' : '') + entries.join(',') });
+    }
+    if (!edits.length) continue;
+    let source = file.source;
+    for (const edit of edits.sort((a, b) => b.at - a.at)) source = source.slice(0, edit.at) + edit.text + source.slice(edit.at);
+    writeFileSync(path.join(jsDir, name), source);
+  }
+  rmSync(path.join(jsDir, sharedName));
+
+  const tag = `<script type="application/json" id="${SHARED_CODE_MANIFEST}">${JSON.stringify(manifest)}</script>`;
+  for (const page of pages) {
+    const file = path.join(outDir, page);
+    const html = readFileSync(file, 'utf8');
+    const match = SHARED_SCRIPT.exec(html);
+    if (match) writeFileSync(file, html.replace(match[0], '').replace('</head>', `${tag}</head>`));
+  }
+  return manifest;
+}
