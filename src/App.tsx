@@ -57,6 +57,7 @@ function MinimizedRoomWhenHeld() {
 }
 
 function PermissionSheetAfterFirstScreen() {
+  const signedIn = useSelector(isSignedIn);
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let active = true;
@@ -67,12 +68,16 @@ function PermissionSheetAfterFirstScreen() {
       active = false;
     };
   }, []);
-  return ready ? (
+  return ready && signedIn ? (
     <Suspense fallback={null}>
       <PermissionSheet />
     </Suspense>
   ) : null;
 }
+
+const isSignedIn = (state: ReturnType<typeof store.getState>) => state.auth?.user?.user_id != null;
+// A member who is not signed in yet needs no GraphQL client until the sign-in is sent.
+const signedInNow = () => isSignedIn(store.getState());
 
 // Set up once per run of the script, when this module loads; the restore of the saved slices
 // starts with the persistor.
@@ -106,7 +111,7 @@ export function App() {
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <GraphqlProvider>
+        <GraphqlProvider loadAfterFirstScreen={signedInNow}>
           <Provider store={store}>
             <PersistGate persistor={persistor} loading={null}>
               <PortalHost>

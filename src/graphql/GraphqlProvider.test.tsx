@@ -10,6 +10,20 @@ function ClientProbe() {
   return <Text>{client === appClient ? 'the app client' : 'another client'}</Text>;
 }
 
+// First: the client, once in, stays in for the file's other tests.
+test('no client is fetched after the first screen while it is not wanted (nobody signed in)', async () => {
+  const { loadedGraphqlClient } = jest.requireActual('./deferredClient') as typeof import('./deferredClient');
+  render(
+    <GraphqlProvider loadAfterFirstScreen={() => false}>
+      <Text>screen</Text>
+    </GraphqlProvider>,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  expect(loadedGraphqlClient()).toBeNull();
+});
+
 test("the GraphQL library's own hooks find the app's client once its code is in", async () => {
   const { loadedGraphqlClient } = jest.requireActual('./deferredClient') as typeof import('./deferredClient');
   expect(loadedGraphqlClient()).toBeNull();

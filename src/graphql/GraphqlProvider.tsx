@@ -1,4 +1,4 @@
-import React, { createContext, useEffect, useMemo, useState, type Context, type ReactNode } from 'react';
+import React, { createContext, useEffect, useMemo, useRef, useState, type Context, type ReactNode } from 'react';
 import type { ApolloContextValue } from '@apollo/client/react';
 import { afterFirstScreen } from '@/utils/afterFirstScreen';
 import { loadedGraphqlClient, loadGraphqlClient, whenGraphqlClientLoaded } from './deferredClient';
@@ -27,16 +27,25 @@ export function graphqlContext(): Context<ApolloContextValue> {
 
 /**
  * Provides the GraphQL client to the tree from the moment its code is in: fetched once the first
- * screen is up, or sooner when a screen's actions bring it.
+ * screen is up when `loadAfterFirstScreen` says so (a signed-in member, who is about to need it), or
+ * whenever a screen's actions bring it.
  */
-export function GraphqlProvider({ children }: { children: ReactNode }) {
+export function GraphqlProvider({
+  children,
+  loadAfterFirstScreen = () => true,
+}: {
+  children: ReactNode;
+  loadAfterFirstScreen?: () => boolean;
+}) {
   const [client, setClient] = useState(loadedGraphqlClient);
+  const loadAfterFirstScreenRef = useRef(loadAfterFirstScreen);
+  loadAfterFirstScreenRef.current = loadAfterFirstScreen;
   useEffect(() => {
     if (client) return undefined;
     const stop = whenGraphqlClientLoaded(setClient);
     // A failed fetch (no connection) is tried again by the first action that needs the client.
     void afterFirstScreen()
-      .then(loadGraphqlClient)
+      .then(() => (loadAfterFirstScreenRef.current() ? loadGraphqlClient() : undefined))
       .catch(() => undefined);
     return stop;
   }, [client]);

@@ -1,5 +1,4 @@
 import React, { lazy, useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
-import { afterFirstScreen } from '@/utils/afterFirstScreen';
 import { importOnDemand } from '@/utils/importOnDemand';
 import type { ModalRefHolder } from '@/utils/modalRefHolder';
 
@@ -31,9 +30,10 @@ export interface LaterModalProps<H, M extends H = H> {
 }
 
 /**
- * A global modal whose code is fetched once the first screen is up, so the page does not wait for
- * it. Until then the holder gives callers a stand-in: a call fetches the modal at once and is made
- * on it when it is in (the latest call wins, as it would on the modal itself).
+ * A global modal whose code is fetched the first time it is called for, so neither the page nor the
+ * time after the first screen waits for it. Until then the holder gives callers a stand-in: a call
+ * fetches the modal at once and is made on it when it is in (the latest call wins, as it would on
+ * the modal itself).
  */
 export function LaterModal<H, M extends H = H>({ holder, load, standIn }: LaterModalProps<H, M>) {
   const [Modal, setModal] = useState<ComponentType<{ ref?: Ref<M> }> | null>(null);
@@ -62,7 +62,6 @@ export function LaterModal<H, M extends H = H>({ holder, load, standIn }: LaterM
         void fetchModal();
       }),
     );
-    void afterFirstScreen().then(() => (active ? fetchModal() : undefined));
     return () => {
       active = false;
       holder.setRef(null);
