@@ -52,6 +52,25 @@ function jsFiles(dist) {
   return files;
 }
 
+/**
+ * The feed screen's own code: its on-demand file and the parts of the shared code the page's manifest
+ * lists for it (scripts/splitSharedChunk.mjs), which the start code does not bring.
+ */
+function feedCode(dist) {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const manifest = JSON.parse(/<script type="application\/json" id="kethra-shared-code">(.*?)<\/script>/.exec(html)?.[1] ?? 'null');
+  const feed = jsFiles(dist).find((file) => /\/FeedHome-[0-9a-f]+\.js$/.test(file));
+  if (!feed) return {};
+  const parts = (manifest?.files[`/${path.relative(dist, feed)}`] ?? []).map((index) => path.join(dist, manifest.parts[index]));
+  const files = [feed, ...parts];
+  return {
+    raw: files.reduce((sum, file) => sum + statSync(file).size, 0),
+    gzip: files.reduce((sum, file) => sum + gzipSize(file), 0),
+    parts: parts.length,
+    sharedParts: manifest?.parts.length ?? null,
+  };
+}
+
 function wholeJs(dist) {
   const files = jsFiles(dist);
   return {
@@ -130,12 +149,18 @@ async function measureStart(browser, { url, ready, dist, storageState, then }) {
     const fetched = await fetchedBy(page, dist, firstScreen);
     await page.waitForTimeout(500);
     const client = await context.newCDPSession(page);
-    await client.send('HeapProfiler.collectGarbage');
     await client.send('Performance.enable');
-    const { metrics } = await client.send('Performance.getMetrics');
-    const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? null;
+    const heapNow = async () => {
+      await client.send('HeapProfiler.collectGarbage');
+      const { metrics } = await client.send('Performance.getMetrics');
+      return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? null;
+    };
+    const heap = await heapNow();
+    // The 500 ms figure moves with how far the start has got; 4 s after the first screen it has settled.
+    await page.waitForTimeout(Math.max(0, firstScreen + 4000 - (await page.evaluate(() => performance.now()))));
+    const settledHeap = await heapNow();
     const extra = then ? await then(page) : {};
-    return { firstScreen, heap, ...fetched, ...extra };
+    return { firstScreen, heap, settledHeap, ...fetched, ...extra };
   } catch (error) {
     console.warn(`start run failed: ${error.message.split('\n')[0]}`);
     return {};
@@ -257,7 +282,7 @@ const server = await startTestServer({ root: appDist, port: APP_PORT, quiet: tru
 const blankServer = await startStaticServer({ root: blankDist, port: 0 });
 const blankUrl = `http://127.0.0.1:${blankServer.address().port}`;
 
-const app = { whole: wholeJs(appDist), out: [], in: [], signIns: [] };
+const app = { whole: wholeJs(appDist), feed: feedCode(appDist), out: [], in: [], signIns: [] };
 const blank = { whole: wholeJs(blankDist), starts: [] };
 let lighthouseApp = {};
 let lighthouseBlank = {};
@@ -350,7 +375,7 @@ const rows = [
     fmtKiB(app.whole.raw),
     fmtKiB(blank.whole.raw),
     ratio(app.whole.raw, blank.whole.raw),
-    '',
+    '<= 5100 KiB',
   ],
   [
     'whole app JS, gzip',
@@ -360,6 +385,9 @@ const rows = [
     '',
   ],
   ['whole app JS files', fmtCount(app.whole.files), fmtCount(blank.whole.files), '', ''],
+  ['parts of the shared code', fmtCount(app.feed.sharedParts), '', '', ''],
+  [`feed screen's own code, gzip (its file and ${fmtCount(app.feed.parts)} shared parts)`, fmtKiB(app.feed.gzip), '', '', '<= 150 KiB'],
+  ["feed screen's own code, raw", fmtKiB(app.feed.raw), '', '', ''],
   [
     'first screen, signed out',
     fmtMs(m(app.out, 'firstScreen')),
@@ -381,7 +409,7 @@ const rows = [
     '',
     '',
   ],
-  ['open a screen loaded on demand', fmtMs(m(app.in, 'lazyOpen')), '', '', ''],
+  ['open a screen loaded on demand', fmtMs(m(app.in, 'lazyOpen')), '', '', '<= 200 ms'],
   [
     'JS heap after start, signed out',
     fmtMiB(m(app.out, 'heap')),
@@ -394,6 +422,20 @@ const rows = [
     fmtMiB(m(app.in, 'heap')),
     fmtMiB(m(blank.starts, 'heap')),
     ratio(m(app.in, 'heap'), m(blank.starts, 'heap')),
+    '',
+  ],
+  [
+    'JS heap 4 s after first screen, signed out',
+    fmtMiB(m(app.out, 'settledHeap')),
+    fmtMiB(m(blank.starts, 'settledHeap')),
+    ratio(m(app.out, 'settledHeap'), m(blank.starts, 'settledHeap')),
+    '<= 2.5x',
+  ],
+  [
+    'JS heap 4 s after first screen, signed in',
+    fmtMiB(m(app.in, 'settledHeap')),
+    fmtMiB(m(blank.starts, 'settledHeap')),
+    ratio(m(app.in, 'settledHeap'), m(blank.starts, 'settledHeap')),
     '<= 3x',
   ],
   [
@@ -401,7 +443,7 @@ const rows = [
     fmtScore(lighthouseApp.score),
     fmtScore(lighthouseBlank.score),
     '',
-    '>= 0.8',
+    '>= 0.95',
   ],
   [
     'Lighthouse first contentful paint',
@@ -417,7 +459,7 @@ const rows = [
     ratio(lighthouseApp.lcp, lighthouseBlank.lcp),
     '',
   ],
-  ['Lighthouse total blocking time', fmtMs(lighthouseApp.tbt), fmtMs(lighthouseBlank.tbt), '', ''],
+  ['Lighthouse total blocking time', fmtMs(lighthouseApp.tbt), fmtMs(lighthouseBlank.tbt), '', '<= 200 ms'],
   [
     'Lighthouse bytes downloaded',
     fmtKiB(lighthouseApp.bytes),
