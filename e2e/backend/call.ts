@@ -24,34 +24,6 @@ import { fail, sessionMember } from './errors';
 
 export { mediaAddress } from './mediaRoom';
 
-export const callTypeDefs = /* GraphQL */ `
-  type CallParty {
-    user_id: Int
-    image_url: String
-    gender: String
-    name: String
-  }
-  type IncomingCall {
-    call_type: String
-    callerInfo: CallParty
-    call_id: Int
-  }
-  type IncomingCallRemoved {
-    callerInfo: CallParty
-    reason: String
-    call_id: Int
-    receiver: CallParty
-  }
-  extend type Mutation {
-    sendIncomingCall(caller_id: Int!, user_id: Int!, call_id: Int!, call_type: String!): Boolean
-    removeIncomingCall(receiver_id: Int!, caller_id: Int!, call_id: Int!, reason: String): Boolean
-  }
-  extend type Subscription {
-    incoming_call(receiver_id: Int!): IncomingCall
-    incoming_call_removed(receiver_id: Int!): IncomingCallRemoved
-  }
-`;
-
 const CALL_TYPES = new Set(['voice', 'video']);
 const REMOVAL_REASONS = new Set(['cancel', 'timeout']);
 const ANSWERS = new Set(['accept', 'decline']);

@@ -2,28 +2,6 @@
 import { GraphQLError, type GraphQLSchema } from 'graphql';
 import type { Context } from './resolvers';
 
-export const communityTypeDefs = /* GraphQL */ `
-type Partner {
-  id: Int
-  partner_id: Int
-  name: String
-  status: String
-  logo: String
-}
-
-type PartnerEdge {
-  node: Partner
-}
-
-type PartnerConnection {
-  edges: [PartnerEdge]
-}
-
-extend type Query {
-  partners(first: Int): PartnerConnection
-}
-`;
-
 type Resolver = (source: unknown, args: Record<string, any>, context: Context) => unknown;
 
 export function communityQueries(requireSession: (context: Context) => unknown): Record<string, Resolver> {
@@ -46,65 +24,6 @@ export function communityQueries(requireSession: (context: Context) => unknown):
 }
 
 // ----- the community page: followers, leaders, service times and place, and following -----
-
-export const communityPageTypeDefs = /* GraphQL */ `
-type PartnerType {
-  id: Int
-  type: String
-}
-
-type PartnerAddress {
-  city: String
-  country: String
-}
-
-type PartnerFollowerUser {
-  user_id: Int
-  name: String
-  image_url: String
-  leadership_role: String
-  city: String
-  country: String
-}
-
-type PartnerFollower {
-  followed_by: PartnerFollowerUser
-  partner_member_status: String
-}
-
-type PartnerFollowerEdge {
-  node: PartnerFollower
-}
-
-type PartnerFollowerConnection {
-  edges: [PartnerFollowerEdge]
-}
-
-type PartnerLeader {
-  user_id: Int
-  name: String
-  position: String
-  picture: String
-}
-
-extend type Partner {
-  partner_type: PartnerType
-  partner_contact: String
-  partner_video_url: String
-  stripe_connect_account: String
-  stripe_customer_id: String
-  address: PartnerAddress
-  service_times: String
-  longLat: String
-  partner_followers_count: Int
-  all_followers(first: Int): PartnerFollowerConnection
-  leadership: [PartnerLeader]
-}
-
-extend type Mutation {
-  followPartner(user_id: Int!, partner_id: Int!): Partner
-}
-`;
 
 type Db = Context['db'];
 type FieldMap = Record<string, { resolve?: Resolver }>;
@@ -186,8 +105,11 @@ export function attachCommunityPageResolvers(
   const communityOf = (db: Db, source: unknown) =>
     [...db.communities.values()].find((c) => c.partner_id === idOf(source));
   fields.partner_type.resolve = (() => ({ id: 1, type: 'Church' })) as Resolver;
-  fields.partner_contact.resolve = (() => '') as Resolver;
-  fields.partner_video_url.resolve = (() => '') as Resolver;
+  // A community just registered answers with what it was registered with.
+  const own = (name: string, otherwise: (source: unknown) => unknown) =>
+    ((source: Record<string, unknown>) => source[name] ?? otherwise(source)) as Resolver;
+  fields.partner_contact.resolve = own('partner_contact', () => '');
+  fields.partner_video_url.resolve = own('partner_video_url', () => '');
   // Only the first seeded community can receive gifts.
   fields.stripe_connect_account.resolve = ((s) => (idOf(s) === 1 ? 'acct_test_1' : '')) as Resolver;
   fields.stripe_customer_id.resolve = (() => '') as Resolver;
@@ -196,7 +118,7 @@ export function attachCommunityPageResolvers(
     return { city: community?.city ?? '', country: community?.country ?? '' };
   }) as Resolver;
   fields.service_times.resolve = ((s) => SERVICE_TIMES[idOf(s)] ?? '') as Resolver;
-  fields.longLat.resolve = ((s) => (PLACES[idOf(s)] ? JSON.stringify(PLACES[idOf(s)]) : '')) as Resolver;
+  fields.longLat.resolve = own('longLat', (s) => (PLACES[idOf(s)] ? JSON.stringify(PLACES[idOf(s)]) : ''));
   fields.partner_followers_count.resolve = ((s, _a, { db }) => followerEdges(db, idOf(s)).edges.length) as Resolver;
   fields.all_followers.resolve = ((s, { first }, { db }) => followerEdges(db, idOf(s), first)) as Resolver;
   fields.leadership.resolve = ((s, _a, { db }) => leadersOf(db, idOf(s))) as Resolver;
@@ -216,113 +138,6 @@ export function attachCommunityPageResolvers(
 }
 
 // ----- leadership, donations and notifications: what a community's leaders manage -----
-
-export const communityLeadTypeDefs = /* GraphQL */ `
-type PartnerDonationDonor {
-  user_id: Int
-  name: String
-  city: String
-  country: String
-  image_url: String
-}
-
-type PartnerDonation {
-  id: Int
-  amount: Float
-  payment_type: String
-  status: String
-  donation_type: String
-  created_at: String
-  note: String
-  donor: PartnerDonationDonor
-}
-
-type CommunityPushNotificationUser {
-  user_id: Int
-  name: String
-  image_url: String
-}
-
-type CommunityPushNotificationSender {
-  user_id: Int
-  name: String
-  position: String
-  picture: String
-}
-
-type CommunityPushNotification {
-  id: Int
-  notification_id: String
-  title: String
-  send_after: String
-  notification_receivers: [CommunityPushNotificationUser]
-  posted_by: CommunityPushNotificationSender
-  status: String
-  message: String
-  created_at: Float
-  updated_at: Float
-}
-
-type PartnerEventCommunity {
-  id: Int
-  name: String
-}
-
-type PartnerEventSpeaker {
-  user_id: Int
-  name: String
-  role: String
-  picture: String
-}
-
-extend type PartnerEvent {
-  event_video: String
-  partner: PartnerEventCommunity
-  event_speakers: [PartnerEventSpeaker]
-}
-
-extend type Partner {
-  events: [PartnerEvent]
-  donations: [PartnerDonation]
-  notifications: [CommunityPushNotification]
-}
-
-extend type Mutation {
-  createPartnerLeadership(
-    community_leader_of: Int!
-    position: String!
-    picture: String!
-    name: String!
-    email: String
-    phone_number: String!
-  ): PartnerLeader
-  updatePartnerLeadership(leader_id: Int!, partner_id: Int!, new_role: String!): Boolean
-  removePartnerLeadership(partner_id: Int!, leader_id: Int!): Boolean
-  sendNotificationToCommunityMembers(
-    partner_id: Int!
-    user_id: Int!
-    title: String
-    subtitle: String
-    message: String!
-    follower_ids: [Int]
-    send_after: String
-    delayed_option: String
-    user_segment: String
-    delivery_time_of_day: String
-    send_to_all_followers: Boolean
-    isUsernameAttached: Boolean
-  ): CommunityPushNotification
-  makePayPalDonations(
-    payment_id: String!
-    partner_id: Int!
-    user_id: Int!
-    payment_type: String!
-    amount: String!
-    donation_type: String!
-    currency: String!
-  ): Boolean
-}
-`;
 
 interface TeamLeader {
   user_id: number;

@@ -3,46 +3,6 @@
 import type { ServerResponse } from 'node:http';
 import type { Context } from './resolvers';
 
-export const communityWizardTypeDefs = /* GraphQL */ `
-type CreatedPartner {
-  id: Int
-  partner_id: Int
-  partner_contact: String
-  partner_video_url: String
-  descriptions: String
-  name: String
-  status: String
-  logo: String
-  longLat: String
-  partner_followers_count: Int
-}
-
-extend type Mutation {
-  createPartner(
-    name: String!
-    email: String!
-    display_name: String!
-    image_url: String!
-    phone_number: String!
-    address: String!
-    denomination_type: String
-    city: String
-    logo: String
-    partner_type: String
-    partner_contact: String!
-    partner_website: String
-    country: String
-    welcome_message: String
-    partner_video_url: String
-    description: String
-    longitude: String
-    latitude: String
-    no_of_congregation: Int
-  ): CreatedPartner
-  inviteChurch(email: String!, pastor_name: String!, church_name: String!, description: String!, address: String!): Boolean
-}
-`;
-
 type Resolver = (source: unknown, args: Record<string, any>, context: Context) => unknown;
 
 /** What tests read back: every registration and invitation, in the order they came. */

@@ -3,44 +3,6 @@ import { chargeCard, marketDataOf } from './market';
 import type { Context } from './resolvers';
 import { fail } from './errors';
 
-export const donationTypeDefs = /* GraphQL */ `
-extend type Mutation {
-  makeDonation(
-    token: String
-    partner_id: Int!
-    user_id: Int!
-    payment_type: String!
-    amount: String!
-    donation_type: String!
-    currency: String!
-    card_owner_name: String!
-    is_new_card: Boolean!
-  ): DonationRecord
-}
-
-type DonationRecordReceiver {
-  id: Int
-  name: String
-  address: DonationAddress
-}
-
-type DonationDonor {
-  user_id: Int
-  name: String
-}
-
-type DonationRecord {
-  id: Int
-  amount: Float
-  donation_type: String
-  from: String
-  receiver: DonationRecordReceiver
-  donor: DonationDonor
-  payment_type: String
-  created_at: Float
-}
-`;
-
 interface Gift {
   id: number;
   partnerId: number;

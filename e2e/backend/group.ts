@@ -10,173 +10,6 @@ import { addGroupPost, editGroupPost, ensureFeedPeople, groupPostRecords, setGro
 import type { Context } from './resolvers';
 import { fail } from './errors';
 
-export const groupTypeDefs = /* GraphQL */ `
-  type GroupMembership {
-    id: Int
-    status: String
-    notification_type: String
-  }
-  type GroupMemberRecord {
-    user_id: Int
-    role_id: Float
-    name: String
-    display_name: String
-    image_url: String
-    userGroups: GroupMembership
-  }
-  type GroupMessageUser {
-    display_name: String
-    user_id: Int
-    image_url: String
-  }
-  type GroupMessageLiker {
-    user_id: Int
-    image_url: String
-    name: String
-  }
-  type GroupMessage {
-    id: Int
-    user: GroupMessageUser
-    section_day: String
-    content: String
-    content_type: String
-    likes: [GroupMessageLiker]
-    created_at: Float
-    updated_at: Float
-  }
-  type GroupType {
-    groupId: Int
-    id: Int
-    partner_id: Int
-    group_name: String
-    group_description: String
-    group_category: String
-    group_created_by: GroupMemberRecord
-    group_image: String
-    make_group_private: String
-    users: [GroupMemberRecord]
-    posts: [PostFeedType]
-    group_messages: [GroupMessage]
-  }
-  type GroupEdge {
-    node: GroupType
-  }
-  type GroupConnection {
-    edges: [GroupEdge]
-  }
-  type GroupMessageEdge {
-    cursor: String
-    node: GroupMessage
-  }
-  type GroupMessagePageInfo {
-    hasNextPage: Boolean
-    endCursor: String
-  }
-  type GroupMessageConnection {
-    pageInfo: GroupMessagePageInfo
-    edges: [GroupMessageEdge]
-  }
-  type GroupMessageLike {
-    liked_by: GroupMessageLiker
-  }
-  type GroupMessageLikePush {
-    messageId: Int
-    liked_by: GroupMessageLiker
-  }
-  type PartnerEventAttendee {
-    user_id: Int
-    image_url: String
-    name: String
-  }
-  type PartnerEvent {
-    id: Int
-    event_title: String
-    event_details: String
-    event_image: String
-    event_time: String
-    event_date: String
-    event_address: String
-    event_organizer_name: String
-    event_venue: String
-    attended_by: [PartnerEventAttendee]
-  }
-  input UpdateAGroupPostRequestTextOptions {
-    useBackground: Boolean
-    backgroundSrc: Int
-    fontSize: Float
-    color: String
-  }
-  input UpdateGroupPostRequestTextOptions {
-    useBackground: Boolean
-    backgroundSrc: Int
-    fontSize: Float
-    color: String
-  }
-  extend type Query {
-    groups(partner_id: Int, first: Int, id: Int): GroupConnection
-    getGroupMessages(after: String, first: Int, before: String, last: Int, group_id: Int!): GroupMessageConnection
-    events: [PartnerEvent]
-  }
-  extend type Mutation {
-    addUserToGroup(group_id: Int!, user_id: Int!, notification_type: String): Boolean
-    removeUserFromGroup(group_id: Int!, user_id: Int!): Boolean
-    inviteUserToGroup(group_id: Int!, user_ids: [Int]): Boolean
-    createNewGroup(
-      group_category: String!
-      privacy_mode: String!
-      group_name: String!
-      group_description: String!
-      group_created_by: Int!
-      make_group_private: Boolean!
-      group_image: String!
-      private_user_invited: Boolean!
-      invited_users_phone_numbers: [String]
-      partner_id: Int
-    ): GroupType
-    updateGroup(
-      group_id: Int!
-      group_category: String!
-      privacy_mode: String!
-      group_name: String!
-      group_description: String!
-      group_image: String!
-      invited_users_phone_numbers: [String]
-    ): GroupType
-    updateUserGroupNotificationSettings(group_id: Int!, user_id: Int!, notification_type: String!): Boolean
-    addMessageToGroup(
-      post_message: String!
-      post_type: String!
-      user_id: Int!
-      group_id: Int!
-      text_options: UpdateGroupPostRequestTextOptions
-      images: [PostStickersRequestType]
-      privacy_type: String
-    ): PostFeedType
-    updateGroupPost(
-      postId: Int!
-      group_id: Int!
-      post_message: String!
-      textOptions: UpdateAGroupPostRequestTextOptions
-      privacy_type: String
-      post_type: String!
-    ): PostFeedType
-    sendGroupChatMessage(
-      sender_id: Int!
-      group_id: Int!
-      content_type: String!
-      content: String
-      image_url: String
-    ): GroupMessage
-    addLikeToGroupMessage(user_id: Int!, group_message_id: Int!): GroupMessageLike
-  }
-  extend type Subscription {
-    group_created: GroupType
-    group_message_added: PostFeedType
-    group_chat_message_added(group_id: Int!): GroupMessage
-    group_message_like_added(group_id: Int!): GroupMessageLikePush
-  }
-`;
-
 export const PRIVACY_MODES = ['Public', 'Private', 'Exclusive'] as const;
 export const MAX_GROUP_MESSAGE_LENGTH = 2000;
 const MAX_PAGE = 50;
@@ -387,7 +220,7 @@ function eventsFor<T>(context: Context, topic: string, shape: (payload: T) => un
   };
 }
 
-/** Puts the group resolvers on a schema built from SDL that includes `groupTypeDefs`. */
+/** Puts the group resolvers on the back end's schema. */
 export function attachGroupResolvers(schema: GraphQLSchema): GraphQLSchema {
   setGroupPostRule((groupId, reader, db) => {
     const group = groupData(db).groups.find((g) => g.groupId === groupId);
@@ -483,8 +316,8 @@ export function attachGroupResolvers(schema: GraphQLSchema): GraphQLSchema {
     const store = groupData(context.db);
     const privacy = privacyOf(args.privacy_mode);
     const member = context.db.members.get(viewer)!;
-    const partner = args.partner_id ?? null;
-    if (partner !== null && !context.db.communities.has(partner)) fail('This community could not be found.');
+    // The group is filed under the creator's active community: the mutation names no community.
+    const partner = context.db.communities.get(member.active_partner)?.partner_id ?? null;
     const group: StoredGroup = {
       groupId: store.nextGroupId++,
       partner_id: partner,
@@ -594,7 +427,12 @@ export function attachGroupResolvers(schema: GraphQLSchema): GraphQLSchema {
 
   subscription.group_created.subscribe = (_root: unknown, _args: Args, context: Context) => {
     const viewer = sessionId(context);
-    return eventsFor<StoredGroup>(context, TOPIC_GROUP_CREATED, (group) => groupRecord(group, context, viewer)) as never;
+    // A member hears of the new groups of the community they are in, as the group list shows them.
+    const inCommunity = (group: StoredGroup) =>
+      group.partner_id === (context.db.communities.get(context.db.members.get(viewer)?.active_partner ?? -1)?.partner_id ?? null);
+    return eventsFor<StoredGroup>(context, TOPIC_GROUP_CREATED, (group) =>
+      inCommunity(group) ? groupRecord(group, context, viewer) : undefined,
+    ) as never;
   };
   subscription.group_created.resolve = (payload: unknown) => payload;
 

@@ -7,99 +7,6 @@ import type { Database, Member } from './db';
 import type { Context } from './resolvers';
 import { fail } from './errors';
 
-export const kiploTypeDefs = /* GraphQL */ `
-type KiploViewer {
-  viewed_by: User
-}
-
-type KiploPost {
-  id: Int
-  kiploId: Int
-  tags: [String]
-  entity_id: Int
-  posted_by: User
-  message: String
-  video_url: String
-  total_kiplo_views: Int
-  kiplo_views: [KiploViewer]
-  video_time: Int
-  partner_id: Int
-  updated_at: Float
-  interactions: EntityType
-}
-
-type KiploEdge {
-  cursor: String
-  node: KiploPost
-}
-
-type KiploConnection {
-  pageInfo: FeedPageInfo
-  edges: [KiploEdge]
-}
-
-type KiploLikeReply {
-  kiploId: Int
-  interactions: EntityType
-  updated_at: Float
-}
-
-type KiploViewReply {
-  kiploId: Int
-  total_kiplo_views: Int
-}
-
-type KiploActionType {
-  entity_id: Int
-  entity_type: String
-  total_no_of_likes: Int
-  total_no_of_comments: Int
-}
-
-type KiploCommentEvent {
-  id: Int
-  type_of_action: KiploActionType
-  total_no_of_comments: Int
-  comment: String
-  commented_by: User
-}
-
-type KiploLikeEvent {
-  id: Int
-  type_of_action: KiploActionType
-  liked_by: User
-  like_updated_by: Float
-}
-
-extend type Query {
-  getKiplo(
-    after: String
-    first: Int
-    before: String
-    seenKiploIds: [Int]
-    last: Int
-    id: Int
-    entity_id: Int
-  ): KiploConnection
-}
-
-extend type Mutation {
-  createKiplo(user_id: Int!, video_url: String!, tags: [String], message: String, video_time: Int!): KiploPost
-  likeKiplo(entity_id: Int!, liked_by: Int!, kiplo_owner_id: Int): KiploLikeReply
-  removeKiploLike(entity_id: Int!, liked_by: Int!): Boolean
-  addKiploComment(entity_id: Int!, comment: String!, commented_by: Int!): CommentsType
-  deleteKiplo(entity_id: Int!): Boolean
-  viewKiplo(entity_id: Int!, kiplo_viewed_by: Int!): KiploViewReply
-}
-
-extend type Subscription {
-  kiplo_created: KiploPost
-  kiplo_deleted: Int
-  kiplo_commented: KiploCommentEvent
-  kiplo_liked: KiploLikeEvent
-}
-`;
-
 export const TOPIC_KIPLO_CREATED = 'kiplo_created';
 export const TOPIC_KIPLO_DELETED = 'kiplo_deleted';
 export const TOPIC_KIPLO_COMMENTED = 'kiplo_commented';
@@ -490,7 +397,7 @@ const Subscription: Record<string, { subscribe: Resolver; resolve: Resolver }> =
 };
 
 /**
- * Puts the Kiplo resolvers on a schema that includes `kiploTypeDefs`. The interactions query of
+ * Puts the Kiplo resolvers on the back end's schema. The interactions query of
  * posts also answers for Kiplo entities, which the app loads through it.
  */
 export function attachKiploResolvers(schema: GraphQLSchema): GraphQLSchema {

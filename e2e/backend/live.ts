@@ -1,45 +1,7 @@
 // Upcoming live streams of the test back end: scheduled lives, their waiting lists and removal. Every
 // mutation acts for the session's member, whatever member id its variables carry.
 import type { Database } from './db';
-import { liveRoomTypeDefs } from './liveRooms';
 import type { Context } from './resolvers';
-
-export const liveTypeDefs = /* GraphQL */ `
-type UpcomingLiveMember {
-  user_id: Int
-  name: String
-  image_url: String
-}
-
-type UpcomingLiveStream {
-  id: Int
-  room_id: Int
-  created_at: String
-  title: String
-  stream_owner: UpcomingLiveMember
-  waiting_users: [UpcomingLiveMember]
-  date_to_go_live: Float
-}
-
-type UpcomingLiveStreamEdge {
-  cursor: String
-  node: UpcomingLiveStream
-}
-
-type UpcomingLiveStreamConnection {
-  edges: [UpcomingLiveStreamEdge]
-}
-
-extend type Query {
-  getUpcomingLiveStream(first: Int, last: Int, after: String): UpcomingLiveStreamConnection
-}
-
-extend type Mutation {
-  addUserToUpcomingLiveStream(upcoming_live_id: Int!, user_id: Int!): Boolean
-  createUpcomingLiveStream(title: String!, timer: Int!, user_id: Int!): UpcomingLiveStream
-  removeUpcomingRoom(user_id: Int!, upcoming_streaming_id: Int!): Boolean
-}
-${liveRoomTypeDefs}`;
 
 type Resolver = (source: unknown, args: Record<string, any>, context: Context) => unknown;
 

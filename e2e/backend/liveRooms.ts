@@ -20,43 +20,6 @@ import { acquireMediaWorker, releaseMediaWorker } from './mediaWorker';
 import type { Context } from './resolvers';
 import { fail, sessionMember } from './errors';
 
-export const liveRoomTypeDefs = /* GraphQL */ `
-type LiveStreamInvitation {
-  roomId: Int
-  newHostId: Int
-  user_id: Int
-  name: String
-  image_url: String
-  gender: String
-  type: String
-}
-
-type WaitingLiveStreamUser {
-  user: UpcomingLiveMember
-  created_at: String
-}
-
-extend type Query {
-  getWaitingLiveStreamUsers: [WaitingLiveStreamUser]
-}
-
-extend type Mutation {
-  sendLiveStreamInvitation(
-    room_id: Int!
-    main_host_id: Int!
-    additional_host_or_viewer_id: Int!
-    targetUserIds: [Int]
-    type_of_invite: String!
-  ): Boolean
-  subscribeToLiveStreamer(user_id: Int!, target_user_id: Int!, type: String!): Boolean
-  addWaitingLivetreamUsers(user_id: Int!): Boolean
-}
-
-extend type Subscription {
-  additional_host_invite_sent(additional_host_id: Int!): LiveStreamInvitation
-}
-`;
-
 export const OWNER = 1;
 export const PARTNER = 2;
 export const VIEWER = 3;

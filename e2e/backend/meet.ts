@@ -10,65 +10,6 @@ import { fail } from './errors';
 
 export const MEET_POSITION = seed.position;
 
-export const meetTypeDefs = /* GraphQL */ `
-  enum TypeOfOperation {
-    right
-    left
-  }
-
-  type MeetPageInfo {
-    endCursor: String
-  }
-
-  extend type UserConnection {
-    pageInfo: MeetPageInfo
-  }
-
-  type SwipeRecord {
-    id: Int
-    matchesId: Int
-    swipedByUser: User
-    swipedUser: User
-    operationType: TypeOfOperation
-    createdAt: Float
-  }
-
-  type MatchMessageParty {
-    name: String
-  }
-
-  type MatchMessage {
-    id: Int
-    content: String
-    sender: MatchMessageParty
-    receiver: MatchMessageParty
-    status: String
-  }
-
-  extend type Query {
-    matches(user_id: Int!): [SwipeRecord]
-    getUsersThatLikedMe(swipedUserIds: [Int]!): [SwipeRecord]
-  }
-
-  extend type Mutation {
-    createAMatch(user_swiped_id: Int!, user_who_performed_swipe_id: Int!, operation_type: TypeOfOperation): Boolean
-    createUserSettings(
-      user_id: Int!
-      snooze_mode: Boolean
-      start_match_distance_miles: Int
-      end_match_distance_miles: Int
-      match_start_age_limit: Int
-      match_end_age_limit: Int
-    ): Boolean
-    sendChatMessageToAMatch(sender_id: String!, receiver_id: String!, content: String!, image_url: String): MatchMessage
-  }
-
-  extend type Subscription {
-    user_both_swiped_right(current_user_id: Int!): SwipeRecord
-    user_swiped_right(current_user_id: Int!): SwipeRecord
-  }
-`;
-
 /** Arguments only the people-matching page sends; a users query without them is the people search. */
 const MEET_ARGS = ['min_age', 'max_age', 'latitude', 'longitude', 'looking_for', 'swiped_user_ids'];
 

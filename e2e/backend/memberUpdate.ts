@@ -4,57 +4,6 @@ import type { Member, MemberPrivacy } from './db';
 import type { Context } from './resolvers';
 import { fail } from './errors';
 
-export const memberUpdateTypeDefs = /* GraphQL */ `
-extend type Mutation {
-  updateUser(
-    user_id: Int!
-    image_url: String
-    name: String
-    description: String
-    user_church_name: String
-    kt_date_images: [String]
-    city: String
-    country: String
-    delivery_address: String
-    password: String
-    privacy: UserPrivacyType
-    user_additional_images: [String]
-    relationship_status: String
-    looking_for: String
-    user_referred_by_code: String
-    ethnic_background: String
-    life_work: String
-    faith_tradition: String
-    interested_in: String
-    selfie_image_url: UpdateUserSelfieImageType
-    date_of_birth: String
-    gender: String
-    looking_for_profession: String
-    private_chat_settings: String
-    looking_for_city: String
-    looking_for_country: String
-    looking_for_marital_status: String
-    looking_for_faith_tradition: String
-    looking_for_without_children: String
-    looking_for_ethnic_background: String
-    user_interests: [String]
-  ): User
-}
-
-input UserPrivacyType {
-  relationship_status: String
-  age: String
-  location: String
-  allow_calling: Boolean
-}
-
-input UpdateUserSelfieImageType {
-  url: String
-  type: String
-  id: Int
-}
-`;
-
 const LEVELS = new Set(['public', 'followers', 'private']);
 
 type TextField = 'name' | 'description' | 'city' | 'country' | 'relationship_status' | 'looking_for' |

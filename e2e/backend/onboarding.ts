@@ -5,20 +5,6 @@ import type { Community, Database } from './db';
 import type { Context } from './resolvers';
 import { fail } from './errors';
 
-export const onboardingTypeDefs = /* GraphQL */ `
-extend type Query {
-  isEmailUnique(email: String!): Boolean
-}
-
-extend type Partner {
-  descriptions: String
-}
-
-extend type Mutation {
-  updateActivePartner(partner_id: Int!, user_id: Int!): Partner
-}
-`;
-
 /** The community every member can join; the wizard offers it first. */
 export const GLOBAL_COMMUNITY: Community = {
   id: 25,
@@ -80,8 +66,8 @@ export function attachOnboardingResolvers(
   }) as Resolver;
 
   const partnerFields = (schema.getType('Partner') as { getFields(): Record<string, { resolve?: Resolver }> }).getFields();
-  partnerFields.descriptions.resolve = ((source: { partner_id?: number }) =>
-    DESCRIPTIONS[Number(source.partner_id)] ?? null) as Resolver;
+  partnerFields.descriptions.resolve = ((source: { partner_id?: number; descriptions?: string }) =>
+    source.descriptions ?? DESCRIPTIONS[Number(source.partner_id)] ?? null) as Resolver;
 
   mutation.updateActivePartner.resolve = ((_s, { partner_id }, context) => {
     const session = requireSession(context);

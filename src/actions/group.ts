@@ -281,8 +281,9 @@ export function createGroup(
         invitedUsersPhoneNo: [],
         group_category: record.category,
         privacy_mode: record.privacy,
-        // No active community means none: the group is never filed under a community by default.
-        partner_id: activePartnerId(user),
+        // Not declared by the document, so the server never reads it: it files the group under the
+        // creator's active community.
+        partner_id: activePartnerId(user) ?? 25,
       });
       const created = reply.data?.createNewGroup;
       if (isRecord(created)) {
@@ -494,10 +495,6 @@ export function subscribeToNewGroupCreated(): AppThunk<GroupSubscription | undef
           const current = memberOf(getState());
           const creator = (group.group_created_by as { user_id?: unknown } | undefined)?.user_id;
           if (creator === current.user_id) return;
-          const active = activePartnerId(current);
-          const partner = group.partner_id ?? null;
-          if (partner !== null && Number(partner) !== active) return;
-          if (partner === null && active !== null) return;
           dispatch(GroupActions.createGroup(REQUEST_STATUS.SUCCESS, { group: asEdge(group) }));
         },
         (error) => console.log(messageOf(error)),

@@ -64,7 +64,7 @@ async function provider() {
         church_name: '',
         social_platform_name: 'Instagram',
         services: [
-          { name: 'Coaching', hourly_rate: 12.5, currency: '£' },
+          { name: 'Coaching', hourly_rate: 12, currency: '£' },
           { name: 'Prayer', hourly_rate: 0, currency: 'FREE' },
         ],
       },
@@ -84,7 +84,7 @@ test('a provider is made once, with its services; the own record follows at the 
   const held = p.state().auth.serviceProvider!;
   expect(held.service_title).toBe('Grace Mentoring');
   expect((held.services as { name: string; hourly_rate: number }[]).map((s) => [s.name, s.hourly_rate]).sort()).toEqual([
-    ['Coaching', 12.5],
+    ['Coaching', 12],
     ['Prayer', 0],
   ]);
   const again = await p.run<{ ok: boolean; message: string }>(

@@ -1,6 +1,6 @@
 // The rules of the service components, as tables.
 import { addSession, removeSession, setSessionTime, toggleDay } from './AvailableTimeEditor/rules';
-import { canAdd, newEntry, rateOf } from './CustomServiceEditor/rules';
+import { canAdd, hasDecimals, newEntry, rateOf } from './CustomServiceEditor/rules';
 import { timeLineSteps } from './BookingTimeLine';
 import { starKinds } from './ReviewRateIndicator';
 import { averageRating } from '@/utils/serviceReviews';
@@ -52,7 +52,7 @@ describe('availability editor', () => {
 describe('service editor', () => {
   test.each([
     ['Prayer', '$', '25', false, true],
-    ['Prayer', '$', '12.5', false, true],
+    ['Prayer', '$', '12.5', false, false],
     ['Prayer', '$', '0', false, true],
     ['  ', '$', '25', false, false],
     ['Prayer', null, '25', false, false],
@@ -65,7 +65,7 @@ describe('service editor', () => {
   });
 
   test.each([
-    ['Prayer', '£', '12.5', { name: 'Prayer', hourly_rate: 12.5, currency: '£', description: '' }],
+    ['Prayer', '£', '12', { name: 'Prayer', hourly_rate: 12, currency: '£', description: '' }],
     ['Talk ', 'FREE', '', { name: 'Talk ', hourly_rate: 0, currency: 'FREE', description: '' }],
     ['Talk', 'FREE', '30', { name: 'Talk', hourly_rate: 0, currency: 'FREE', description: '' }],
     ['Talk', '$', '', { name: 'Talk', hourly_rate: 0, currency: '$', description: '' }],
@@ -73,8 +73,20 @@ describe('service editor', () => {
     expect(newEntry(name, currency, rate)).toEqual(entry);
   });
 
-  test('rates read as typed', () => {
-    expect([rateOf('12.5'), rateOf('0.1'), rateOf('.5'), rateOf('5.'), rateOf('-1')]).toEqual([12.5, 0.1, 0.5, 5, null]);
+  // The server keeps whole rates: a rate with decimals is refused with a word, never cut to 12.
+  test.each([
+    ['12', 12, false],
+    [' 0 ', 0, false],
+    ['12.5', null, true],
+    ['12,50', null, true],
+    ['.5', null, true],
+    ['5.', null, true],
+    ['-1', null, false],
+    ['ten', null, false],
+    ['', null, false],
+  ])('rate %j reads %j (decimals word: %s)', (text, rate, word) => {
+    expect(rateOf(text)).toBe(rate);
+    expect(hasDecimals(text)).toBe(word);
   });
 });
 

@@ -216,15 +216,13 @@ const GROUP_POST_INTERACTIONS = (withGif: boolean) => `interactions {
 }`;
 
 /**
- * Groups made by other members, pushed as they are created. It declares no variables: a declared
- * variable that no field uses makes the whole operation invalid. The community is selected so that
- * only groups of the member's own community are taken in.
+ * Groups made by other members, pushed as they are created. Mend: it declares no `$userId`, which no
+ * field would use; a server that validates refuses an operation with an unused variable.
  */
 export const NEW_GROUP_SUBSCRIPTION = gql`
   subscription newGroupCreated {
     group_created {
       ${FULL_GROUP}
-      partner_id
       posts {
         id
         postId
@@ -379,8 +377,8 @@ export const UPDATE_GROUP_POST_MUTATION = gql`
 `;
 
 /**
- * Creates a group. The community is a declared variable: a value sent beside the declared ones never
- * reaches the back end, and the group would belong to no community.
+ * Creates a group. The mutation names no community: the server files the group under the creator's
+ * active community.
  */
 export const CREATE_GROUP_MUTATION = gql`
   mutation createNewGroup(
@@ -393,7 +391,6 @@ export const CREATE_GROUP_MUTATION = gql`
     $invitedUsersPhoneNo: [String]
     $group_category: String!
     $privacy_mode: String!
-    $partner_id: Int
   ) {
     createNewGroup(
       group_category: $group_category
@@ -405,7 +402,6 @@ export const CREATE_GROUP_MUTATION = gql`
       group_image: $pictureUrl
       private_user_invited: $privateUserInvited
       invited_users_phone_numbers: $invitedUsersPhoneNo
-      partner_id: $partner_id
     ) {
       ${FULL_GROUP}
       posts {

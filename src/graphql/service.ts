@@ -200,7 +200,7 @@ export const CREATE_SERVICE_MUTATION = gql`
     $skipReviews: Boolean!
     $name: String!
     $description: String!
-    $hourly_rate: Float!
+    $hourly_rate: Int!
     $currency: String
     $provider_id: Int!
   ) {
@@ -273,7 +273,7 @@ export const UPDATE_BOOKING_STATUS = gql`
 export const UPDATE_SERVICE_MUTATION = gql`
   mutation updateKTServices(
     $description: String
-    $hourly_rate: Float
+    $hourly_rate: Int
     $currency: String
     $service_id: Int!
     $provider_id: Int!

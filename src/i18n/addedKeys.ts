@@ -39,4 +39,5 @@ export const addedKeys = [
   'call_camera_unavailable',
   'live_chat_not_sent',
   'group_posting_to',
+  'service_rate_whole_number',
 ] as const;

@@ -932,6 +932,7 @@ const en = {
     call_camera_unavailable: "Your camera can't be used, so this call goes on with sound only.",
     live_chat_not_sent: "Live Chat can't take messages yet: yours stays on this device only.",
     group_posting_to: 'You are posting to:',
+    service_rate_whole_number: 'Enter the hourly rate as a whole number.',
   },
 } as const satisfies TranslationTable;
 

@@ -938,6 +938,7 @@ const fr: PartialTranslationTable = {
     call_camera_unavailable: 'Votre caméra ne peut pas être utilisée : cet appel continue avec le son seulement.',
     live_chat_not_sent: 'Le Chat en direct ne peut pas encore recevoir de messages : le vôtre reste sur cet appareil.',
     group_posting_to: 'Vous publiez dans :',
+    service_rate_whole_number: 'Saisissez le tarif horaire en nombre entier.',
   },
 };
 

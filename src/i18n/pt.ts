@@ -925,6 +925,7 @@ const pt: PartialTranslationTable = {
     call_camera_unavailable: 'Não é possível usar a sua câmara, por isso esta chamada continua só com som.',
     live_chat_not_sent: 'O Chat ao vivo ainda não pode receber mensagens: a sua fica apenas neste dispositivo.',
     group_posting_to: 'Você está publicando em:',
+    service_rate_whole_number: 'Indique o preço por hora como um número inteiro.',
   },
 };
 

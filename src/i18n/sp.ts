@@ -925,6 +925,7 @@ const sp: PartialTranslationTable = {
     call_camera_unavailable: 'No se puede usar tu cámara, así que esta llamada sigue solo con sonido.',
     live_chat_not_sent: 'El Chat en vivo aún no puede recibir mensajes: el tuyo se queda solo en este dispositivo.',
     group_posting_to: 'Estás publicando en:',
+    service_rate_whole_number: 'Escribe la tarifa por hora como un número entero.',
   },
 };
 

@@ -7,7 +7,8 @@ import { ListPicker } from '@/components/ListPicker';
 import { Colors, type ColorRoles } from '@/constants';
 import { CloseSvg, PlusSvg } from '@/pictures';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { CURRENCY_OPTIONS, canAdd, newEntry, type ServiceInput } from './rules';
+import { useTranslation } from '@/i18n';
+import { CURRENCY_OPTIONS, canAdd, hasDecimals, newEntry, type ServiceInput } from './rules';
 
 export type { ServiceInput };
 
@@ -18,6 +19,7 @@ export interface CustomServiceEditorProps {
 
 function CustomServiceEditorBase({ data, onChange }: CustomServiceEditorProps) {
   const colors = useTheme().colors as unknown as ColorRoles;
+  const { t } = useTranslation();
   const list = data ?? [];
   const [currency, setCurrency] = useState<string | null>(null);
   const [name, setName] = useState('');
@@ -87,6 +89,11 @@ function CustomServiceEditorBase({ data, onChange }: CustomServiceEditorProps) {
           <PlusSvg color={allowed ? Colors.cool_green : colors.warm_grey} />
         </TouchableOpacity>
       </View>
+      {hasDecimals(rate) ? (
+        <KTText size="small" color={Colors.coral} style={styles.word} testID="service-rate-whole" accessibilityRole="alert">
+          {t('service_rate_whole_number')}
+        </KTText>
+      ) : null}
       <ScrollView keyboardShouldPersistTaps="always" style={styles.list}>
         {list.map((entry, index) => (
           <View key={`${entry.name}-${index}`} style={styles.entry} testID={`service-entry-${index}`}>
@@ -112,6 +119,7 @@ export default CustomServiceEditor;
 
 const styles = StyleSheet.create({
   title: { marginTop: setYAxisValue(20) },
+  word: { marginTop: setYAxisValue(6) },
   entry: { flexDirection: 'row', alignItems: 'center', marginTop: setYAxisValue(12) },
   name: {
     flex: 1,

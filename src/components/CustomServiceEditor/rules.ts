@@ -1,7 +1,6 @@
 // What the service editor accepts: a name with a character in it, a chosen currency and a rate of
-// 0 or more with at most two decimals, kept as typed (12.5 stays 12.5).
-import { toMinor } from '@/utils/money';
-
+// 0 or more. The server keeps an hourly rate as a whole number, so a rate with decimals is refused
+// with a word rather than cut short (12.5 would be sent as 12).
 export const CURRENCY_OPTIONS = ['$', '£', 'FREE'];
 
 export interface ServiceInput {
@@ -11,11 +10,16 @@ export interface ServiceInput {
   description: string;
 }
 
-/** The rate a typed text stands for, or null when it is no price. */
+/** The rate a typed text stands for, or null when it is no whole price. */
 export function rateOf(text: string): number | null {
-  if (!/^\s*\d*(\.\d{0,2})?\s*$/.test(text) || !/\d/.test(text)) return null;
-  const minor = toMinor(text);
-  return minor === null || minor < 0 ? null : minor / 100;
+  if (!/^\s*\d+\s*$/.test(text)) return null;
+  const rate = Number(text);
+  return Number.isSafeInteger(rate) ? rate : null;
+}
+
+/** A price typed with decimals ("12.5", "12,50"): the editor says a rate is a whole number. */
+export function hasDecimals(text: string): boolean {
+  return /^\s*\d*[.,]\d*\s*$/.test(text) && /\d/.test(text) && rateOf(text) === null;
 }
 
 export function canAdd(name: string, currency: string | null, rateText: string, freeRate: boolean): boolean {

@@ -1,0 +1,318 @@
+export const documents: Record<string, string> = {
+  LOGIN_MUTATION: /* GraphQL */ `
+    mutation login($phoneNumber: String!) {
+      loginUser(phoneNumber: $phoneNumber) {
+        user_id
+        provider
+        token
+        role_id
+        refresh_token
+        image_url
+        display_name
+        user_cards {
+          id
+          card_type
+          last4
+          card_owner_name
+        }
+      }
+    }
+  `,
+  SEND_VALIDATION_CODE_MUTATION: /* GraphQL */ `
+    mutation sendValidationCode($phoneNumber: String!, $isEmailVerification: Boolean!, $userId: String) {
+      sendValidationCode(
+        phone_number: $phoneNumber
+        isEmailVerification: $isEmailVerification
+        userId: $userId
+      )
+    }
+  `,
+  VALIDATE_USER_CODE_MUTATION: /* GraphQL */ `
+    mutation validateUserCode($userId: Int!, $code: String!, $ipAddress: String, $loginType: String!, $macAddress: String) {
+      validateUserAuthCode(
+        user_id: $userId
+        code: $code
+        loginType: $loginType
+        ip_address: $ipAddress
+        mac_address: $macAddress
+      ) {
+        user_id
+        provider
+        ip_address
+        token
+        role_id
+        status
+        refresh_token
+        image_url
+        display_name
+      }
+    }
+  `,
+  VALIDATE_LOGIN_PHONENO: /* GraphQL */ `
+    mutation validateLoginPhone($phoneNumber: String!) {
+      validateLoginPhoneNo(phoneNumber: $phoneNumber)
+    }
+  `,
+  VALIDATE_USER_EMAIL: /* GraphQL */ `
+    query validateUserEmail($phoneNumber: String!, $email: String!) {
+      validateUserEmail(phone_number: $phoneNumber, email: $email)
+    }
+  `,
+  GET_USER_QUERY: /* GraphQL */ `
+    fragment UserPostsFragment on PostType {
+      entity_id
+      images {
+        stickers {
+          x
+          y
+          src
+          id
+          index
+        }
+        image_url
+      }
+      textOptions {
+        useBackground
+        backgroundSrc
+        fontSize
+        color
+      }
+      video_url
+      image_url
+      status
+      postId
+      id
+      created_at
+      updated_at
+      post_message
+      post_type
+      gif {
+        id
+        url
+        aspectRatio
+        isVideo
+      }
+      poll_answers {
+        content_id
+        content
+        user_voted {
+          image_url
+          user_id
+          name
+        }
+      }
+      multiple_poll_answers
+      allow_custom_response
+    }
+    
+    fragment UserPreferenceFragment on UserPreference {
+      privacy {
+        relationship_status
+        age
+        location
+        allow_calling
+      }
+      user_interests
+      looking_for
+      relationship_status
+      ethnic_background
+      life_work
+      faith_tradition
+      interested_in
+      selfie_verified
+      private_chat_settings
+      looking_for_city
+      looking_for_country
+      looking_for_profession
+      looking_for_marital_status
+      looking_for_faith_tradition
+      looking_for_without_children
+      looking_for_ethnic_background
+    }
+    
+    query getUser($id: Int!, $skipItem: Boolean!, $skipPreference: Boolean!, $skipOther: Boolean!) {
+      user(id: $id) {
+        user_total_kt_coin
+        unique_referral_code
+        date_of_birth
+        gender
+        user_id
+        name
+        image_url
+        user_type
+        created_at
+        updated_at
+        delivery_address
+        user_additional_images
+        last_seen
+        kt_date_images
+        country
+        city
+        total_product_sold @skip(if: $skipItem) {
+          product {
+            id
+            product_images
+            product_description
+            product_name
+            product_reviews {
+              reviewed_by {
+                name
+                image_url
+              }
+              review_number_of_stars
+              review_content
+            }
+            product_category {
+              id
+              category_name
+            }
+          }
+          order_amount
+          delivery_fee
+          updated_at
+        }
+        settings {
+          match_snooze_mode
+          start_match_distance_miles
+          end_match_distance_miles
+          longitude
+          latitude
+          match_start_age_limit
+          match_end_age_limit
+        }
+        display_name
+        deleted
+        image_url
+        referral_code_used
+        description
+        role_id
+        age
+        user_orders @skip(if: $skipItem) {
+          id
+          product {
+            id
+            price
+            product_name
+            product_description
+            product_images
+          }
+          delivery_fee
+          delivery_address
+          buyer {
+            name
+            user_id
+            image_url
+          }
+          order_payment_id
+          order_status
+          payment_type
+          order_amount
+          updated_at
+        }
+        users_quest {
+          quest_id
+          quest_name
+          quest_status
+          rewarded
+          number_of_quest_remaining_to_complete
+        }
+        user_preference @skip(if: $skipPreference) {
+          ...UserPreferenceFragment
+        }
+        user_cards @skip(if: $skipItem) {
+          id
+          card_type
+          last4
+          card_owner_name
+        }
+        donations @skip(if: $skipOther) {
+          id
+          amount
+          created_at
+          receiver {
+            name
+            address {
+              city
+              country
+            }
+          }
+          donation_type
+        }
+        posts @skip(if: $skipOther) {
+          ...UserPostsFragment
+        }
+        partners @skip(if: $skipOther) {
+          id
+          partner_id
+          name
+        }
+        user_swiped_right @skip(if: $skipOther)
+        active_partner {
+          id
+          partner_id
+          name
+        }
+      }
+    }
+  `,
+  ACCOUNT_DELETED_SUBSCRIPTION: /* GraphQL */ `
+    subscription userDeleted($userId: Int!) {
+      user_deleted(user_id: $userId)
+    }
+  `,
+  DELETE_USER: /* GraphQL */ `
+    mutation deleteUser($userId: Int!, $feedback: String, $deviceInfo: String) {
+      deleteUser(user_id: $userId, feedback: $feedback, deviceInfo: $deviceInfo)
+    }
+  `,
+  VALIDATE_IS_NEW_USER: /* GraphQL */ `
+    mutation validateIsNewUser($phoneNumber: String!) {
+      validateIsNewUser(user_phone_number: $phoneNumber)
+    }
+  `,
+  VALIDATE_UNIQUE_EMAIL: /* GraphQL */ `
+    query validateUniqueEmail($email: String!) {
+      isEmailUnique(email: $email)
+    }
+  `,
+  CREATE_USER_MUTATION: /* GraphQL */ `
+    mutation createUser($email: String, $name: String!, $display_name: String, $phone_number: String!, $city: String!, $country: String!, $user_additional_images: [String], $user_additional_image_file_ids: [String], $gender: String!, $relationship_status: String!, $date_of_birth: String!, $looking_for: String!, $ethnic_background: String!, $life_work: String!, $faith_tradition: String!, $interested_in: String!, $description: String, $image_url: String!, $image_file_id: String!) {
+      createUser(
+        email: $email
+        name: $name
+        display_name: $display_name
+        phone_number: $phone_number
+        city: $city
+        country: $country
+        user_additional_images: $user_additional_images
+        gender: $gender
+        relationship_status: $relationship_status
+        date_of_birth: $date_of_birth
+        looking_for: $looking_for
+        ethnic_background: $ethnic_background
+        life_work: $life_work
+        faith_tradition: $faith_tradition
+        interested_in: $interested_in
+        user_additional_image_file_ids: $user_additional_image_file_ids
+        description: $description
+        image_url: $image_url
+        image_file_id: $image_file_id
+      ) {
+        user_id
+        provider
+        token
+        role_id
+        refresh_token
+        image_url
+        unique_referral_code
+        display_name
+        user_cards {
+          id
+          card_type
+          last4
+          card_owner_name
+        }
+      }
+    }
+  `,
+};

@@ -1,0 +1,395 @@
+export const documents: Record<string, string> = {
+  GET_ALL_PARTNERS_QUERY: /* GraphQL */ `
+    query getPartners($first: Int, $skipItem: Boolean!, $skipDonations: Boolean! = false) {
+      partners(first: $first) {
+        edges {
+          node {
+            id
+            partner_id
+            name
+            status
+            logo
+            descriptions
+            partner_type {
+              id
+              type
+            }
+            partner_contact
+            partner_video_url
+            stripe_connect_account
+            stripe_customer_id
+            address {
+              city
+              country
+            }
+            service_times
+            longLat
+            partner_followers_count
+            all_followers(first: $first) {
+              edges {
+                node {
+                  followed_by {
+                    user_id
+                    name
+                    image_url
+                    leadership_role
+                    city
+                    country
+                  }
+                  partner_member_status
+                }
+              }
+            }
+            events @skip(if: $skipItem) {
+              id
+              event_title
+              event_video
+              event_image
+              event_details
+              event_date
+              partner {
+                id
+                name
+              }
+              event_speakers {
+                user_id
+                name
+                role
+                picture
+              }
+            }
+            donations @skip(if: $skipDonations) {
+              id
+              amount
+              payment_type
+              status
+              donation_type
+              created_at
+              note
+              donor {
+                user_id
+                name
+                city
+                country
+                image_url
+              }
+            }
+            leadership {
+              user_id
+              name
+              position
+              picture
+            }
+            notifications {
+              id
+              notification_id
+              title
+              send_after
+              notification_receivers {
+                user_id
+                name
+                image_url
+              }
+              posted_by {
+                user_id
+                name
+                position
+                picture
+              }
+              status
+              message
+              created_at
+              updated_at
+            }
+          }
+        }
+      }
+    }
+  `,
+  CREATE_PARTNER: /* GraphQL */ `
+    mutation createPartner($name: String!, $email: String!, $display_name: String!, $image_url: String!, $phone_number: String!, $address: String!, $denomination_type: String, $city: String, $logo: String, $partner_type: String, $partner_contact: String!, $partner_website: String, $country: String, $welcome_message: String, $partner_video_url: String, $description: String, $longitude: String, $latitude: String, $no_of_congregation: Int) {
+      createPartner(
+        name: $name
+        email: $email
+        display_name: $display_name
+        image_url: $image_url
+        phone_number: $phone_number
+        address: $address
+        denomination_type: $denomination_type
+        city: $city
+        logo: $logo
+        partner_type: $partner_type
+        partner_contact: $partner_contact
+        partner_website: $partner_website
+        country: $country
+        welcome_message: $welcome_message
+        partner_video_url: $partner_video_url
+        description: $description
+        longitude: $longitude
+        latitude: $latitude
+        no_of_congregation: $no_of_congregation
+      ) {
+        id
+        partner_id
+        partner_type {
+          id
+        }
+        partner_contact
+        partner_video_url
+        stripe_connect_account
+        stripe_customer_id
+        descriptions
+        name
+        status
+        logo
+        service_times
+        longLat
+        partner_followers_count
+        all_followers {
+          edges {
+            node {
+              followed_by {
+                user_id
+                name
+                image_url
+              }
+              partner_member_status
+            }
+          }
+        }
+        events {
+          id
+          event_title
+          event_video
+          event_image
+          event_details
+          event_date
+          partner {
+            id
+            name
+          }
+          event_speakers {
+            user_id
+            name
+            role
+            picture
+          }
+        }
+        donations {
+          id
+          amount
+          payment_type
+          status
+          donation_type
+        }
+        leadership {
+          user_id
+          name
+          position
+          picture
+        }
+      }
+    }
+  `,
+  CREATE_PARTNER_LEADERSHIP: /* GraphQL */ `
+    mutation createPartnerLeadership($community_leader_of: Int!, $position: String!, $picture: String!, $name: String!, $email: String, $phone_number: String!) {
+      createPartnerLeadership(
+        community_leader_of: $community_leader_of
+        position: $position
+        picture: $picture
+        name: $name
+        email: $email
+        phone_number: $phone_number
+      ) {
+        user_id
+        name
+        position
+        picture
+      }
+    }
+  `,
+  UPDATE_PARTNER_LEADERSHIP: /* GraphQL */ `
+    mutation updatePartnerLeadership($leader_id: Int!, $partner_id: Int!, $new_role: String!) {
+      updatePartnerLeadership(
+        leader_id: $leader_id
+        partner_id: $partner_id
+        new_role: $new_role
+      )
+    }
+  `,
+  REMOVE_PARTNER_LEADERSHIP: /* GraphQL */ `
+    mutation removePartnerLeadership($partner_id: Int!, $leader_id: Int!) {
+      removePartnerLeadership(partner_id: $partner_id, leader_id: $leader_id)
+    }
+  `,
+  SEND_NOTIFICATION_TO_COMMUNITY_MEMBERS: /* GraphQL */ `
+    mutation sendNotificationToCommunityMembers($partner_id: Int!, $user_id: Int!, $title: String, $subtitle: String, $message: String!, $follower_ids: [Int], $send_after: String, $delayed_option: String, $user_segment: String, $delivery_time_of_day: String, $send_to_all_followers: Boolean, $isUsernameAttached: Boolean) {
+      sendNotificationToCommunityMembers(
+        partner_id: $partner_id
+        user_id: $user_id
+        title: $title
+        subtitle: $subtitle
+        message: $message
+        follower_ids: $follower_ids
+        send_after: $send_after
+        delayed_option: $delayed_option
+        user_segment: $user_segment
+        delivery_time_of_day: $delivery_time_of_day
+        send_to_all_followers: $send_to_all_followers
+        isUsernameAttached: $isUsernameAttached
+      ) {
+        id
+        notification_id
+        title
+        send_after
+        notification_receivers {
+          user_id
+          name
+          image_url
+        }
+        posted_by {
+          user_id
+          name
+          position
+          picture
+        }
+        status
+        message
+        created_at
+        updated_at
+      }
+    }
+  `,
+  SEND_CHURCH_INVITE: /* GraphQL */ `
+    mutation inviteChurch($email: String!, $pastorName: String!, $userChurchName: String!, $description: String!, $location: String!) {
+      inviteChurch(
+        email: $email
+        pastor_name: $pastorName
+        church_name: $userChurchName
+        description: $description
+        address: $location
+      )
+    }
+  `,
+  EVENT_QUERY: /* GraphQL */ `
+    query getEvents {
+      events {
+        id
+        event_title
+        event_details
+        event_image
+        event_time
+        event_date
+        event_address
+        event_organizer_name
+        event_venue
+        attended_by {
+          user_id
+          image_url
+          name
+        }
+      }
+    }
+  `,
+  FOLLOW_PARTNER_MUTATION: /* GraphQL */ `
+    mutation followPartner($userId: Int!, $partnerId: Int!) {
+      followPartner(user_id: $userId, partner_id: $partnerId) {
+        id
+        partner_followers_count
+        all_followers {
+          edges {
+            node {
+              followed_by {
+                user_id
+                name
+                image_url
+              }
+              partner_member_status
+            }
+          }
+        }
+      }
+    }
+  `,
+  UPDATE_ACTIVE_PARTNER_MUTATION: /* GraphQL */ `
+    mutation updateActivePartnerMutation($userId: Int!, $partnerId: Int!) {
+      updateActivePartner(user_id: $userId, partner_id: $partnerId) {
+        id
+        partner_type {
+          id
+          type
+        }
+        partner_id
+        partner_contact
+        partner_video_url
+        stripe_connect_account
+        stripe_customer_id
+        descriptions
+        name
+        logo
+        service_times
+        longLat
+        partner_followers_count
+        all_followers {
+          edges {
+            node {
+              followed_by {
+                user_id
+                name
+                image_url
+              }
+              partner_member_status
+            }
+          }
+        }
+      }
+    }
+  `,
+  MAKE_DONATION_MUTATION: /* GraphQL */ `
+    mutation makeDonation($partnerId: Int!, $userId: Int!, $amount: String!, $paymentType: String!, $donationType: String!, $currency: String!, $cardOwnerName: String!, $isNewCard: Boolean!, $token: String) {
+      makeDonation(
+        token: $token
+        partner_id: $partnerId
+        user_id: $userId
+        payment_type: $paymentType
+        amount: $amount
+        donation_type: $donationType
+        currency: $currency
+        card_owner_name: $cardOwnerName
+        is_new_card: $isNewCard
+      ) {
+        id
+        amount
+        donation_type
+        from
+        receiver {
+          id
+          name
+          address {
+            city
+            country
+          }
+        }
+        donor {
+          user_id
+          name
+        }
+        payment_type
+        created_at
+      }
+    }
+  `,
+  MAKE_PAYPAL_DONATION_MUTATION: /* GraphQL */ `
+    mutation makePayPalDonations($payment_id: String!, $partnerId: Int!, $userId: Int!, $paymentType: String!, $amount: String!, $donationType: String!, $currency: String!) {
+      makePayPalDonations(
+        payment_id: $payment_id
+        partner_id: $partnerId
+        user_id: $userId
+        payment_type: $paymentType
+        amount: $amount
+        donation_type: $donationType
+        currency: $currency
+      )
+    }
+  `,
+};

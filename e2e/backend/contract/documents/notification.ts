@@ -1,0 +1,63 @@
+export const documents: Record<string, string> = {
+  SEND_FEEDBACK: /* GraphQL */ `
+    mutation sendFeedback($userId: Int!, $feedback: String, $email: String) {
+      sendFeedback(user_id: $userId, feedback: $feedback, email: $email)
+    }
+  `,
+  GET_ALL_NOTIFICATIONS: /* GraphQL */ `
+    query notifications($userId: Int!, $first: Int, $last: Int, $after: String) {
+      notifications(user_id: $userId, first: $first, last: $last, after: $after) {
+        pageInfo {
+          endCursor
+        }
+        edges {
+          cursor
+          node {
+            id
+            type
+            seen
+            updated_at
+            total_no_of_likes
+            total_no_of_comments
+            entity {
+              entity_id
+              group_info {
+                group_id
+                group_name
+              }
+              entity_type
+            }
+            follower_info {
+              follower_name
+              follower_id
+            }
+            latest_comment {
+              id
+              comment
+              commented_by {
+                user_id
+                image_url
+                name
+              }
+              updated_at
+            }
+            latest_like {
+              liked_by {
+                user_id
+                image_url
+                name
+                updated_at
+              }
+              like_updated_by
+            }
+          }
+        }
+      }
+    }
+  `,
+  MARK_NOTIFICATION_AS_SEEN_MUTATION: /* GraphQL */ `
+    mutation updateNotificationStatus($notificationId: Int!) {
+      updateNotificationStatus(notification_id: $notificationId)
+    }
+  `,
+};
