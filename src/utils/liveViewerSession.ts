@@ -236,6 +236,10 @@ export class LiveViewerSession {
     return this.deps.me;
   }
 
+  get roomId(): number {
+    return this.deps.roomId;
+  }
+
   private request<T = any>(name: string, data?: unknown): Promise<T> {
     return sendRequest<T>(this.record.socket, name, data, this.deps.requestTimeoutMs);
   }

@@ -57,3 +57,33 @@ test('a tap reopens the room; the close control hides the view before the sessio
   expect(leaveHeldRoom).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('minimized-live')).toBeNull();
 });
+
+test('a room shrunk while its join request waits shows the wait, then the answer the owner gives', () => {
+  const { LiveDetailState } = jest.requireActual('@/utils/liveViewerSession');
+  const { holdWaitingSession, dropWaitingSession } = jest.requireActual('@/utils/liveWaiting');
+  const { JoinStatus } = jest.requireActual('@/utils/mediaSession');
+  const state = new LiveDetailState({ joinStatus: JoinStatus.Pending });
+  const session = { roomId: 12, state, snapshot: () => ({}), end: jest.fn() };
+  const view = open();
+  act(() => {
+    holdWaitingSession(session);
+    view.store.dispatch(LiveActions.updateMinimizedLiveStream(12, []));
+  });
+  expect(screen.getByTestId('minimized-live-waiting')).toHaveTextContent('Notifying Room...Please hold...');
+
+  // Let in: the session joins and its tiles come to the floating view.
+  act(() => {
+    state.setJoinStatus(JoinStatus.Accept);
+    state.setStreamList([{ id: 'owner' }]);
+  });
+  expect(screen.queryByTestId('minimized-live-waiting')).toBeNull();
+  expect(screen.getByTestId('grid').props.children).toBe('small:owner');
+  expect(view.store.getState().live.minimizedLive?.streamList).toEqual([{ id: 'owner' }]);
+
+  act(() => state.setJoinStatus(JoinStatus.Decline));
+  expect(screen.getByTestId('minimized-live-waiting')).toHaveTextContent(
+    'Your request to join the Room was declined.',
+  );
+  act(() => dropWaitingSession());
+  expect(session.end).toHaveBeenCalled();
+});

@@ -1,10 +1,14 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { ThemeProvider } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { buildNavigationTheme } from '@/navigation/navigationTheme';
 import { getTabBarHeight } from '@/components/BottomTabBar/tabBarHeight';
+import { KTText } from '@/components/KTText';
 import { LiveStreamProducerGrid } from '@/components/LiveStreamProducerGrid';
+import { PENDING_TEXTS } from '@/components/PendingJoinIndicator';
+import { Spinner } from '@/components/Spinner';
+import { JoinStatus } from '@/utils/mediaSession';
 import { Colors, Layout } from '@/constants';
 import navigationService from '@/navigation/navigationRef';
 import { CloseSvg } from '@/pictures';
@@ -13,7 +17,8 @@ import LiveActions from '@/store/live';
 import { LiveSelector, ThemeSelector } from '@/store/selectors';
 import { getLiveRef, setLiveRef } from '@/utils/liveRef';
 import { leaveHeldRoom } from '@/utils/liveLeave';
-import type { LiveSessionRecord } from '@/utils/liveViewerSession';
+import type { LiveDetailFields, LiveSessionRecord } from '@/utils/liveViewerSession';
+import { getWaitingSession, subscribeWaitingSession } from '@/utils/liveWaiting';
 import type { LiveStreamItem } from '@/utils/mediaSession';
 import { setValue } from '@/utils/scaling';
 import { dragTo, floatGeometry, releaseAt, type Point } from './drag';
@@ -21,6 +26,8 @@ import { attachMinimizedHandlers } from './handlers';
 
 const GEOMETRY = floatGeometry(Layout.window.width, Layout.window.height, setValue(20), getTabBarHeight());
 const NO_STREAMS: LiveStreamItem[] = [];
+const NO_SUBSCRIPTION = () => () => undefined;
+const NO_FIELDS = () => null;
 
 // Kept for the life of the app: the view comes back where it was left.
 const position = { rest: { x: 0, y: 0 } as Point, shown: { x: 0, y: 0 } as Point };
@@ -38,9 +45,25 @@ export function MinimizedRTCView() {
   const customColors = useSelector(ThemeSelector.getCustomColors);
   const theme = useMemo(() => buildNavigationTheme(themeStyle, customColors), [themeStyle, customColors]);
   const shown = Boolean(minimized);
+  // A room shrunk while its join request waits: its own session answers the room, and this view
+  // shows the wait until the owner lets the member in (then the room) or declines.
+  const waiting = useSyncExternalStore(subscribeWaitingSession, () =>
+    shown ? getWaitingSession(roomId) : null,
+  );
+  const waitingFields: LiveDetailFields | null = useSyncExternalStore(
+    waiting?.state.subscribe ?? NO_SUBSCRIPTION,
+    waiting?.state.get ?? NO_FIELDS,
+  );
+  const waitingList = waitingFields?.streamList;
 
   useEffect(() => {
-    if (!shown || roomId === undefined || roomId === null) return;
+    if (!waiting || !waitingList) return;
+    setLiveRef(waiting.snapshot());
+    dispatch(LiveActions.updateMinimizedLiveStream(waiting.roomId, [...waitingList]));
+  }, [dispatch, waiting, waitingList]);
+
+  useEffect(() => {
+    if (!shown || roomId === undefined || roomId === null || waiting) return;
     if (!getLiveRef().socket) return;
     return attachMinimizedHandlers({
       roomId,
@@ -53,7 +76,7 @@ export function MinimizedRTCView() {
         void leaveHeldRoom();
       },
     });
-  }, [dispatch, roomId, shown]);
+  }, [dispatch, roomId, shown, waiting]);
 
   const offset = useRef(new Animated.ValueXY(position.shown)).current;
   const responder = useMemo(
@@ -100,6 +123,23 @@ export function MinimizedRTCView() {
           <ThemeProvider value={theme}>
             <LiveStreamProducerGrid data={data} minimizedMode />
           </ThemeProvider>
+          {waitingFields && waitingFields.joinStatus !== JoinStatus.Accept ? (
+            <View style={styles.waiting} testID="minimized-live-waiting">
+              <KTText
+                size="small"
+                fontWeight="500"
+                align="center"
+                color={waitingFields.joinStatus === JoinStatus.Pending ? Colors.white : Colors.coral}
+              >
+                {waitingFields.joinStatus === JoinStatus.Pending
+                  ? PENDING_TEXTS.waiting
+                  : PENDING_TEXTS.declined}
+              </KTText>
+              {waitingFields.joinStatus === JoinStatus.Pending ? (
+                <Spinner type="ThreeBounce" color={Colors.white} size={24} />
+              ) : null}
+            </View>
+          ) : null}
         </View>
       </Pressable>
       <Pressable
@@ -129,6 +169,14 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
   fill: { flex: 1 },
+  waiting: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: setValue(8),
+    gap: setValue(8),
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
   close: {
     position: 'absolute',
     top: setValue(5),

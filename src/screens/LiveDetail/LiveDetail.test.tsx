@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { createTestStore } from '@/actions/testing/fakeClient';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import { getLiveRef, leaveOpenRoom, setLiveRef } from '@/utils/liveRef';
+import { dropWaitingSession } from '@/utils/liveWaiting';
 import LiveDetail from './index';
 
 type Ack = (error: unknown, reply?: unknown) => void;
@@ -192,6 +193,7 @@ beforeEach(() => {
   mockNavigation.push.mockClear();
   mockNavigation.beforeRemove = null;
   setLiveRef({});
+  dropWaitingSession();
 });
 
 test('minimising hands the session over and shows the room in the floating view', async () => {
@@ -258,6 +260,30 @@ test('a pending viewer sees the room end', async () => {
   expect(screen.getByTestId('pending').props.children).toBe('1');
   act(() => waiting.fire('roomRemoved', { roomId: 13 }));
   expect(screen.getByTestId('live-closed')).toBeTruthy();
+});
+
+test('a viewer who minimises while waiting keeps the request: admitted meanwhile, it joins; reopening asks nothing again', async () => {
+  mockJoinAnswer.status = 'pending';
+  const first = await open({ roomId: 14 });
+  mockJoinAnswer.status = 'accepted';
+  const socket = MockSocket.made[0];
+  act(() => mockOverlay.header.onBackPress());
+  first.unmount();
+  await settle();
+  expect(first.store.getState().live.minimizedLive).toEqual({ room_id: 14, streamList: [] });
+  expect(socket.sent).not.toContain('viewerLeft');
+  act(() => socket.fire('requestUpdated', { status: 'accepted' }));
+  await settle();
+  expect(socket.sent).toEqual(
+    expect.arrayContaining(['getRouterRtpCapabilities', 'join', 'createWebRtcTransport']),
+  );
+  expect(socket.sent.filter((name) => name === 'requestJoin')).toHaveLength(1);
+
+  await open({ roomId: 14, hasMinimizedRTC: true });
+  expect(MockSocket.made).toHaveLength(1);
+  expect(screen.queryByTestId('pending')).toBeNull();
+  expect(socket.sent.filter((name) => name === 'requestJoin')).toHaveLength(1);
+  expect(socket.closed).toBe(false);
 });
 
 test('re-opening the minimised room shows its tiles at once and joins nothing', async () => {

@@ -29,6 +29,7 @@ import LiveActions from '@/store/live';
 import type { CallMember } from '@/utils/callSession';
 import { leaveHeldRoom } from '@/utils/liveLeave';
 import { getLiveRef, setLiveRef, setOpenRoomLeaver } from '@/utils/liveRef';
+import { holdWaitingSession, takeWaitingSession } from '@/utils/liveWaiting';
 import { LIVE_SOCKET_PATH, addBlockedLiveRoom, openMediaSocket } from '@/utils/liveSocket';
 import {
   JoinStatus,
@@ -87,6 +88,9 @@ export default function LiveDetail() {
   const insets = useSafeAreaInsets();
 
   const { session, heldOther } = useMemo(() => {
+    // A room shrunk while waiting to be let in comes back with its own session, still asking.
+    const waiting = takeWaitingSession(roomId);
+    if (waiting) return { session: waiting, heldOther: false };
     const held = getLiveRef() as LiveSessionRecord;
     const reopen = canReopen(held, roomId, params.hasMinimizedRTC);
     const me = store.getState().auth.user as CallMember;
@@ -112,7 +116,7 @@ export default function LiveDetail() {
   }, []);
 
   const fields = useSyncExternalStore(session.state.subscribe, session.state.get, session.state.get);
-  const closing = useRef<'none' | 'minimise' | 'leave'>('none');
+  const closing = useRef<'none' | 'minimise' | 'minimise-waiting' | 'leave'>('none');
 
   useEffect(() => {
     let cancelled = false;
@@ -137,6 +141,8 @@ export default function LiveDetail() {
     void begin();
     return () => {
       cancelled = true;
+      // Still waiting to be let in: the session goes on in the floating view.
+      if (closing.current === 'minimise-waiting') return;
       session.end();
       if (closing.current === 'minimise') return;
       // Every way out but minimising ends the room for this member.
@@ -213,8 +219,14 @@ export default function LiveDetail() {
 
   const minimise = useCallback(() => {
     if (closing.current !== 'none') return;
-    closing.current = 'minimise';
-    session.detach();
+    if (session.state.get().joinStatus !== JoinStatus.Accept) {
+      // The join request stays open: the whole session is kept for the floating view to follow.
+      closing.current = 'minimise-waiting';
+      holdWaitingSession(session);
+    } else {
+      closing.current = 'minimise';
+      session.detach();
+    }
     setLiveRef(session.snapshot());
     goBack();
     dispatch(LiveActions.updateMinimizedLiveStream(roomId, [...(session.record.liveStreamList ?? [])]));
