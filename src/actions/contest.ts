@@ -8,6 +8,7 @@ import {
   CREATE_CONTEST_MUTATION,
   CREATE_CONTEST_SUBMISSION,
   DELETE_CONTEST_MUTATION,
+  GET_CONTEST_AWARD_INFO,
   GET_CONTEST_REQUEST,
 } from '@/graphql/contest';
 import type { Contest, ContestSubmission, ContestVote, ContestWinnerInfo } from '@/graphql/feed/types';
@@ -210,6 +211,34 @@ export function voteContestSubmission(contest_id: number, submission_id: number,
   };
 }
 
+/**
+ * The entrants' delivery details of one contest, by submission id, for its creator's screen alone:
+ * they go to the caller and never into the store, which other screens read and the device may keep.
+ */
+export function getContestAwardInfo(contestId: number): AppThunk<Promise<Record<string, string>>> {
+  return async (_dispatch, getState, client) => {
+    const found: Record<string, string> = {};
+    try {
+      const contest = getState().feed?.contests?.find((held) => held?.contest_id === contestId);
+      const userId = memberId(getState());
+      if (userId === undefined || contest?.created_by?.user_id !== userId) return found;
+      const reply = await query(client, GET_CONTEST_AWARD_INFO, { id: contestId });
+      if (hasErrors(reply)) {
+        log('getContestAwardInfo', reply.errors);
+        return found;
+      }
+      const node = contestsOfPage(reply)?.find((held) => held.contest_id === contestId);
+      for (const entry of node?.contest_submissions ?? []) {
+        const info = (entry as { award_receiving_info?: unknown } | null)?.award_receiving_info;
+        if (entry?.submission_id != null && typeof info === 'string') found[String(entry.submission_id)] = info;
+      }
+    } catch (thrown) {
+      log('getContestAwardInfo', thrown);
+    }
+    return found;
+  };
+}
+
 export function createContestSubmission(
   contest_id: number,
   videoPath: string,
@@ -235,7 +264,9 @@ export function createContestSubmission(
         log('createContestSubmission', 'The upload to the contest failed');
         return { ok: false, message: SUBMISSION_FAILED };
       }
-      dispatch(FeedActions.addNewSubmissionToContest(entry, contest_id));
+      // The entrant's own delivery details stay out of the store, as everyone else's do.
+      const { award_receiving_info: _kept, ...shown } = entry as ContestSubmission & { award_receiving_info?: unknown };
+      dispatch(FeedActions.addNewSubmissionToContest(shown as ContestSubmission, contest_id));
       return { ok: true };
     } catch (thrown) {
       log('createContestSubmission', thrown);

@@ -19,6 +19,7 @@ import {
   createContest,
   createContestSubmission,
   deleteContest,
+  getContestAwardInfo,
   getContestById,
   getContestRequest,
   voteContestSubmission,
@@ -136,7 +137,8 @@ test('entries, votes once per member, award details for the creator alone, no en
   await expect(daniel.dispatch(createContestSubmission(contestId, '/clips/short.webm', info))).resolves.toEqual({ ok: true });
   const entry = daniel.state().feed.contests[0]!.contest_submissions![0]!;
   const submissionId = entry.submission_id as number;
-  expect(entry.award_receiving_info).toBeNull();
+  // Not even the entrant's own details are kept once sent.
+  expect(entry).not.toHaveProperty('award_receiving_info');
 
   await daniel.dispatch(voteContestSubmission(contestId, submissionId, 'upvote'));
   await daniel.dispatch(voteContestSubmission(contestId, submissionId, 'downvote'));
@@ -145,9 +147,11 @@ test('entries, votes once per member, award details for the creator alone, no en
 
   const lucia = await signedIn(103);
   await lucia.dispatch(getContestRequest());
-  expect(lucia.state().feed.contests[0]!.contest_submissions![0]!.award_receiving_info).toBeNull();
+  expect(lucia.state().feed.contests[0]!.contest_submissions![0]!).not.toHaveProperty('award_receiving_info');
+  await expect(lucia.dispatch(getContestAwardInfo(contestId))).resolves.toEqual({});
   await creator.dispatch(getContestRequest());
-  expect(creator.state().feed.contests[0]!.contest_submissions![0]!.award_receiving_info).toBe(info);
+  expect(creator.state().feed.contests[0]!.contest_submissions![0]!).not.toHaveProperty('award_receiving_info');
+  await expect(creator.dispatch(getContestAwardInfo(contestId))).resolves.toEqual({ [String(submissionId)]: info });
 
   await expect(closeContest(contestId)).resolves.toMatchObject({ winner: 102 });
   const late = await lucia.dispatch(createContestSubmission(contestId, '/clips/short.webm', '{"awardType":"Cash"}'));

@@ -23,6 +23,8 @@ const VOTE_FIELDS = `
   type
 `;
 
+// An entrant's delivery details (bank account, address) are asked for only by the contest's creator,
+// through GET_CONTEST_AWARD_INFO, never with the lists every member loads.
 const SUBMISSION_FIELDS = `
   id
   submission_id
@@ -35,7 +37,6 @@ const SUBMISSION_FIELDS = `
     country
   }
   created_at
-  award_receiving_info
   votes {
     ${VOTE_FIELDS}
   }
@@ -84,6 +85,23 @@ export const GET_CONTEST_REQUEST = gql`
         cursor
         node {
           ${CONTEST_FIELDS}
+        }
+      }
+    }
+  }
+`;
+
+/** The entrants' delivery details of one contest, for its creator's award details only. */
+export const GET_CONTEST_AWARD_INFO = gql`
+  query getContestAwardInfo($id: Int) {
+    getContests(first: 1, id: $id) {
+      edges {
+        node {
+          contest_id
+          contest_submissions {
+            submission_id
+            award_receiving_info
+          }
         }
       }
     }

@@ -40,4 +40,6 @@ export const addedKeys = [
   'live_chat_not_sent',
   'group_posting_to',
   'service_rate_whole_number',
+  'contest_video_unreadable',
+  'contest_video_choose_another',
 ] as const;

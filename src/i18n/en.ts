@@ -933,6 +933,8 @@ const en = {
     live_chat_not_sent: "Live Chat can't take messages yet: yours stays on this device only.",
     group_posting_to: 'You are posting to:',
     service_rate_whole_number: 'Enter the hourly rate as a whole number.',
+    contest_video_unreadable: 'The length of this video could not be read, so it cannot be used. Please choose another video.',
+    contest_video_choose_another: 'Choose Another Video',
   },
 } as const satisfies TranslationTable;
 

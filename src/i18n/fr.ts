@@ -939,6 +939,8 @@ const fr: PartialTranslationTable = {
     live_chat_not_sent: 'Le Chat en direct ne peut pas encore recevoir de messages : le vôtre reste sur cet appareil.',
     group_posting_to: 'Vous publiez dans :',
     service_rate_whole_number: 'Saisissez le tarif horaire en nombre entier.',
+    contest_video_unreadable: 'La durée de cette vidéo n’a pas pu être lue, elle ne peut donc pas être utilisée. Veuillez choisir une autre vidéo.',
+    contest_video_choose_another: 'Choisir une autre vidéo',
   },
 };
 

@@ -926,6 +926,8 @@ const pt: PartialTranslationTable = {
     live_chat_not_sent: 'O Chat ao vivo ainda não pode receber mensagens: a sua fica apenas neste dispositivo.',
     group_posting_to: 'Você está publicando em:',
     service_rate_whole_number: 'Indique o preço por hora como um número inteiro.',
+    contest_video_unreadable: 'Não foi possível ler a duração deste vídeo, por isso não pode ser usado. Escolha outro vídeo.',
+    contest_video_choose_another: 'Escolher outro vídeo',
   },
 };
 

@@ -926,6 +926,8 @@ const sp: PartialTranslationTable = {
     live_chat_not_sent: 'El Chat en vivo aún no puede recibir mensajes: el tuyo se queda solo en este dispositivo.',
     group_posting_to: 'Estás publicando en:',
     service_rate_whole_number: 'Escribe la tarifa por hora como un número entero.',
+    contest_video_unreadable: 'No se pudo leer la duración de este video, así que no se puede usar. Elige otro video.',
+    contest_video_choose_another: 'Elegir otro video',
   },
 };
 

@@ -88,7 +88,14 @@ export function shownQuestionTitle(title: string | undefined, reward: Record<str
 }
 
 /** A video may be sent once its length is known and it is not over the limit. */
-export type VideoLengthState = 'unknown' | 'allowed' | 'over';
+/** 'unreadable': the read has ended without a length, so the limit cannot be checked. */
+export type VideoLengthState = 'unknown' | 'unreadable' | 'allowed' | 'over';
+
+/** The state once the length read has ended: no length is an unreadable video, not a pending one. */
+export function readLengthState(seconds: number | null | undefined): VideoLengthState {
+  const state = videoLengthState(seconds);
+  return state === 'unknown' ? 'unreadable' : state;
+}
 
 export function videoLengthState(seconds: number | null | undefined): VideoLengthState {
   if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds <= 0) return 'unknown';

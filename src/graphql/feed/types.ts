@@ -225,8 +225,6 @@ export interface ContestSubmission {
   video_url?: string;
   submitted_by?: ContestMember;
   created_at?: number;
-  /** JSON text of the entrant's delivery details. */
-  award_receiving_info?: string;
   votes?: ContestVote[];
   [key: string]: unknown;
 }

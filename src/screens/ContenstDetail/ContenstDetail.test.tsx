@@ -28,7 +28,6 @@ const contest = (over: object = {}) => ({
     {
       submission_id: 8,
       submitted_by: { user_id: 2, name: 'Daniel', city: 'Lagos', country: 'Nigeria' },
-      award_receiving_info: JSON.stringify({ contestantBankname: 'Zenith', awardType: 'Cash' }),
       votes: [],
     },
   ],
@@ -97,22 +96,42 @@ test('a contest beyond the first page is loaded by itself; one the back end lack
   expect(screen.queryByTestId('contest-participate')).toBeNull();
 });
 
-test("the creator opens an entrant's award details; other members cannot", () => {
-  open(5, [contest()]);
+const awardInfo = (info: string) => ({
+  getContestAwardInfo: ok({ getContests: { edges: [{ cursor: 'c', node: { contest_id: 3, contest_submissions: [{ submission_id: 8, award_receiving_info: info }] } }] } }),
+});
+const BANK = JSON.stringify({ contestantBankname: 'Zenith', awardType: 'Cash' });
+
+test("only the creator asks for the entrants' delivery details and opens them", async () => {
+  const { fake: member } = open(5, [contest()], awardInfo(BANK));
+  await act(async () => undefined);
   fireEvent.press(screen.getByTestId('submission-footer-8'));
   expect(screen.queryByTestId('award-details')).toBeNull();
+  expect(member.names()).not.toContain('getContestAwardInfo');
   screen.unmount();
 
-  open(1, [contest()]);
+  const { fake: creator } = open(1, [contest()], awardInfo(BANK));
+  await act(async () => undefined);
+  expect(creator.names()).toEqual(['getContestAwardInfo']);
+  expect(creator.variablesOf('getContestAwardInfo')).toEqual({ id: 3 });
   fireEvent.press(screen.getByTestId('submission-footer-8'));
   expect(screen.getByTestId('award-details-contestantBankname')).toHaveTextContent('Bank Name: Zenith');
   expect(screen.getByTestId('award-details-contestantBankAccountNumber')).toHaveTextContent('Bank Account Number:');
 });
 
-test('an entry without readable details says so', () => {
-  const held = contest();
-  held.contest_submissions[0]!.award_receiving_info = 'not json';
-  open(1, [held]);
+test('an entry without readable details says so', async () => {
+  open(1, [contest()], awardInfo('not json'));
+  await act(async () => undefined);
   fireEvent.press(screen.getByTestId('submission-footer-8'));
   expect(screen.getByTestId('award-details-none')).toBeTruthy();
+});
+
+test('the documents every member loads never ask for delivery details', () => {
+  const { print } = jest.requireActual('graphql') as typeof import('graphql');
+  const documents = jest.requireActual('@/graphql/contest') as Record<string, import('graphql').DocumentNode>;
+  const asking = Object.entries(documents)
+    .filter(([, document]) => document?.kind === 'Document' && print(document).includes('award_receiving_info'))
+    .map(([name]) => name);
+  // The creation sends them as a variable; only the creator's own query selects them.
+  expect(asking.sort()).toEqual(['CREATE_CONTEST_SUBMISSION', 'GET_CONTEST_AWARD_INFO']);
+  expect(print(documents.CREATE_CONTEST_SUBMISSION).split('{').slice(2).join('{')).not.toContain('award_receiving_info');
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { deleteContest, getContestById, getContestRequest } from '@/actions/contest';
+import { deleteContest, getContestAwardInfo, getContestById, getContestRequest } from '@/actions/contest';
 import { getOtherUserProfile } from '@/actions/profile';
 import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
 import { BottomSheetModal, type BottomSheetHandle } from '@/components/BottomSheetModal';
@@ -112,6 +112,20 @@ export default function ContenstDetail() {
   const ended = contest ? contest.status === 'ended' || getRemainingDay(contest.duration, contest.created_at) === 0 : false;
   const showParticipate = Boolean(contest) && !entered && !ended && load === 'idle';
 
+  // Only the creator asks for the entrants' delivery details, and holds them on this screen alone.
+  const [awardInfo, setAwardInfo] = useState<Record<string, string>>({});
+  const entryCount = entries.length;
+  useEffect(() => {
+    if (!isCreator || contestId === undefined) return undefined;
+    let live = true;
+    void dispatch(getContestAwardInfo(Number(contestId))).then((found) => {
+      if (live) setAwardInfo(found);
+    });
+    return () => {
+      live = false;
+    };
+  }, [contestId, dispatch, entryCount, isCreator]);
+
   const scrollToPage = useCallback(
     (page: number) => {
       pager.current?.scrollTo({ x: page * WIDTH, animated: true });
@@ -147,7 +161,7 @@ export default function ContenstDetail() {
     navigation.navigate('KTContests');
   };
 
-  const award = readJsonRecord(selected?.award_receiving_info);
+  const award = readJsonRecord(selected?.submission_id != null ? awardInfo[String(selected.submission_id)] : undefined);
   const awardKind = award.awardType !== undefined ? awardOfType(award.awardType) : undefined;
   const awardName = Object.values(AwardTypes).find((type) => type === award.awardType) ?? '';
   const viewProfile = () => {

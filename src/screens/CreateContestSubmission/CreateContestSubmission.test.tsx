@@ -100,3 +100,18 @@ test('a refused entry keeps the member on the screen with the reason', async () 
   expect(screen.getByTestId('submission-failure')).toHaveTextContent('This contest has ended and takes no more submissions.');
   expect(mockNavigate).not.toHaveBeenCalledWith('ContestDetail', expect.anything());
 });
+
+test('a video whose length cannot be read is not taken: the member is told and picks another', async () => {
+  open(ok({ addContestSubmission: { submission_id: 8 } }));
+  fireEvent.changeText(screen.getByTestId('submission-answer-contestantBankname'), 'Zenith');
+  await pickVideo('blob:unreadable', null);
+  expect(screen.getByTestId('video-length-unreadable')).toBeOnTheScreen();
+  expect(screen.getByText('The length of this video could not be read, so it cannot be used. Please choose another video.')).toBeOnTheScreen();
+  expect(submitDisabled()).toBe(true);
+  mockNavigate.mockClear();
+  fireEvent.press(screen.getByTestId('video-choose-another'));
+  expect(mockNavigate).toHaveBeenCalledWith('MediaPicker', expect.objectContaining({ mediaType: 'video' }));
+  await pickVideo('blob:fine', 30);
+  expect(screen.queryByTestId('video-length-unreadable')).toBeNull();
+  expect(submitDisabled()).toBe(false);
+});

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { CONTEST_VIDEO_LIMIT_S, createContestSubmission } from '@/actions/contest';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { ContestVideo, type ContestVideoHandle } from '@/components/ContestVideo';
+import { UnreadableLength } from '@/components/ContestVideo/UnreadableLength';
 import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
@@ -29,7 +30,7 @@ import {
   pickedAddress,
   readJsonRecord,
   shownQuestionTitle,
-  videoLengthState,
+  readLengthState,
   type VideoLengthState,
 } from '@/utils/contest';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
@@ -72,7 +73,7 @@ export default function CreateContestSubmission() {
     setLength('unknown');
     void lengthOfPick(video).then((seconds) => {
       if (!live) return;
-      const state = videoLengthState(seconds);
+      const state = readLengthState(seconds);
       setLength(state);
       if (state === 'over') setNotice(true);
     });
@@ -173,6 +174,7 @@ export default function CreateContestSubmission() {
             </View>
           )}
         </Pressable>
+        {length === 'unreadable' ? <UnreadableLength onChooseAnother={pick} /> : null}
         {!keyboard ? (
           <View style={styles.notes}>
             <KTText color={Colors.purple}>{`∙ KT supports maximum video length of ${2} minutes.`}</KTText>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { ContestVideo } from '@/components/ContestVideo';
+import { UnreadableLength } from '@/components/ContestVideo/UnreadableLength';
 import { Header } from '@/components/Header';
 import { KTContainer } from '@/components/KTContainer';
 import { KTImage } from '@/components/KTImage';
@@ -12,7 +13,7 @@ import { KTText } from '@/components/KTText';
 import { Colors } from '@/constants';
 import { PhotoSvg, TrashSmallSvg } from '@/pictures';
 import type { MediaPickerResult, PickedMedia } from '@/screens/MediaPicker/types';
-import { lengthOfPick, pickedAddress, videoLengthState, type VideoLengthState } from '@/utils/contest';
+import { lengthOfPick, pickedAddress, readLengthState, type VideoLengthState } from '@/utils/contest';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
 interface Cover {
@@ -37,7 +38,7 @@ export default function CreateContestVideo() {
     setLength('unknown');
     void lengthOfPick(cover.item).then((seconds) => {
       if (!live) return;
-      const state = videoLengthState(seconds);
+      const state = readLengthState(seconds);
       setLength(state);
       if (state === 'over') setChooser(true);
     });
@@ -112,6 +113,14 @@ export default function CreateContestVideo() {
             </Pressable>
           )}
         </View>
+        {cover?.kind === 'video' && length === 'unreadable' ? (
+          <UnreadableLength
+            onChooseAnother={() => {
+              clear();
+              setChooser(true);
+            }}
+          />
+        ) : null}
         <View style={styles.gap}>
           <KTText color={Colors.purple}>∙ You can upload videos of up to 2 minutes in length</KTText>
           <KTText color={Colors.purple}>∙ No copyright issue</KTText>
