@@ -181,12 +181,31 @@ test('a seller lists a product and a deal; a buyer finds it, pays once for it an
   await seller.page.goto(seller.page.url().replace(/\/[^/]*$/, '/market'));
   await seller.page.getByTestId('market-merchant').click();
   await seller.page.getByTestId('merchant-account').getByText('$20.50').waitFor();
-  // The week's takings drawn as a column chart (SVG in the browser); the buyer's order is no sale to
-  // move on from here, since the back end gives sellers no list of their orders.
+  // The sale is none of the seller's own purchases.
+  await seller.page.getByTestId('merchant-buying').getByText('Review Orders').waitFor();
+  // The week's takings drawn as a column chart (SVG in the browser), and the sale to move on, one
+  // step per press, each confirmed on the order's page.
   await seller.page.getByTestId('merchant-selling').click();
   await seller.page.getByTestId('selling-week-chart').locator('svg').first().waitFor();
-  await seller.page.getByText("You haven't sold any product.").waitFor();
   await audit(seller.page, 'selling insights');
+  const sold = seller.page.locator('[data-testid^="sold-order-"][data-testid$="-progress"]');
+  await expect(sold.count()).resolves.toBe(1);
+  for (const [button, status] of [
+    ['Progress to Processing', 'Processing'],
+    ['Progress to Delivering', 'Delivering'],
+    ['Progress to Delivered', 'Delivered'],
+  ]) {
+    await sold.getByText(button, { exact: true }).click();
+    await seller.page.getByTestId('order-status').getByText(status, { exact: true }).waitFor();
+    await seller.page.locator('[data-testid="header-back"]:visible').click();
+    await seller.page.getByTestId('selling-insights').waitFor();
+  }
+
+  // The buyer's orders show where the parcel is, read afresh when the screen shows again.
+  await page.locator('[data-testid="header-back"]:visible').click();
+  await page.getByTestId('merchant-buying').click();
+  await page.getByTestId('buying-insights').getByText('delivered', { exact: true }).waitFor();
+  await expect(page.getByText('pending', { exact: true }).count()).resolves.toBe(0);
 });
 
 test('a declined test card shows the provider\u2019s words and nothing is charged', async () => {

@@ -544,7 +544,10 @@ export function marketResolvers(requireSession: RequireSession) {
   return { Query, Mutation };
 }
 
-/** The member's own orders on their record; another member's record shows none. */
+/**
+ * The member's own orders on their record: those the member placed and those of the member's
+ * products, which the seller moves on; another member's record shows none.
+ */
 export function attachMarketFields(schema: GraphQLSchema, requireSession: RequireSession): void {
   const user = schema.getType('User') as any;
   const fields = user.getFields();
@@ -555,7 +558,7 @@ export function attachMarketFields(schema: GraphQLSchema, requireSession: Requir
     requireSession(context);
     const data = marketDataOf(context.db);
     return [...data.orders.values()]
-      .filter((order) => order.buyerId === parent.user_id)
+      .filter((order) => order.buyerId === parent.user_id || order.sellerId === parent.user_id)
       .sort((a, b) => b.updatedAt - a.updatedAt)
       .map((order) => orderRecord(order, context, data));
   };

@@ -27,7 +27,7 @@ function Line({ caption, value, testID }: { caption: string; value: unknown; tes
 
 export default function BuyingInsights({ navigation }: Props) {
   // Reloaded each time the screen shows, so an order moved on by its seller shows its new status.
-  const { orders, sign } = useMerchantRecord();
+  const { bought: orders, sign } = useMerchantRecord();
   const today = orders.filter((order) => isToday(order.updated_at));
   return (
     <KTContainer colorLast="transparent">

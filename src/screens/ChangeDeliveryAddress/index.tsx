@@ -56,7 +56,7 @@ export default function ChangeDeliveryAddress({ route, navigation }: Props) {
         />
         {failed ? (
           <KTText color={Colors.coral} style={styles.error} accessibilityRole="alert">
-            {`The address was not saved: ${failure || 'try again'}.`}
+            {`The address was not saved: ${(failure || 'try again').replace(/\.$/, '')}.`}
           </KTText>
         ) : null}
       </View>

@@ -50,7 +50,7 @@ function LinkRow({
 }
 
 export default function MerchantAccount({ navigation }: Props) {
-  const { user, sold, orders, sign } = useMerchantRecord();
+  const { user, sold, bought: orders, sign } = useMerchantRecord();
   const products = useSelector((state: RootState) => state.market.products);
   const own = ownProducts(products, user.user_id).length;
   const reviewed = sold.find((order) => order?.product)?.product;

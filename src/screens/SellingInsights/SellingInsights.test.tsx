@@ -100,8 +100,10 @@ test('with no sale the figures are bare zeros and there is no chart', () => {
 test('buying insights: spending in two decimals, each order with its status and cost', () => {
   open(() => <BuyingInsights navigation={{ goBack: jest.fn() }} />, {
     country: 'GB',
-    user_orders: [order(1, 101, 'pending', 12), { ...order(2, 101, 'delivered', 7.5), updated_at: Date.now() - 72 * HOUR }],
+    // Order 3 is a sale of the member's own product: someone else's purchase.
+    user_orders: [order(1, 101, 'pending', 12), order(3, 102, 'pending', 30), { ...order(2, 101, 'delivered', 7.5), updated_at: Date.now() - 72 * HOUR }],
   });
+  expect(screen.queryByTestId('bought-order-3')).toBeNull();
   expect(screen.getByTestId('figures-today-value')).toHaveTextContent('£12.00');
   expect(screen.getByTestId('figures-total-value')).toHaveTextContent('£19.50');
   expect(screen.getByTestId('bought-order-2-status')).toHaveTextContent('delivered');
@@ -111,7 +113,7 @@ test('buying insights: spending in two decimals, each order with its status and 
 test("the merchant account: earnings, counts, and the reviews' average beside the last review", () => {
   open((navigate) => <MerchantAccount navigation={{ goBack: jest.fn(), navigate }} />, {
     total_product_sold: [sale(12, 1, [review(2, 'Ann'), review(5, 'Ben')]), sale(8, 30)],
-    user_orders: [order(3, 101)],
+    user_orders: [order(3, 101), order(4, 102)],
   });
   expect(screen.getByText('$20.00')).toBeTruthy();
   expect(screen.getByTestId('rating-figure')).toHaveTextContent('3.5');
