@@ -28,11 +28,10 @@ test('the bell opens the seeded notifications; opening one goes to its post and 
   const row = all.getByTestId('notification-row-101001');
   await expect(row.getByTestId('notification-unseen-dot').count()).resolves.toBe(1);
   await row.click();
-  // The post's own screen opens (each kind's target and params are checked by buildLists.test.ts).
-  await page
-    .locator('[data-testid="feed-detail"], [data-testid="feed-detail-unavailable"]')
-    .first()
-    .waitFor();
+  // The post the notification names opens (each kind's target and params are checked by
+  // buildLists.test.ts): the member's own prayer request.
+  await page.getByTestId('feed-detail').getByText("Please pray for my mother's recovery.").waitFor();
+  await expect(page.getByTestId('feed-detail-unavailable').count()).resolves.toBe(0);
 
   // The server holds the mark: after a restart the feed's fresh load still shows it seen.
   await page.goto(APP_URL);
