@@ -47,9 +47,17 @@ test('the back end accepts every operation of the contract', async () => {
 /**
  * Where the app sends other than the contract's operation, and why; everything else is equal.
  * The card's number and security code go to the payment service, never to this server; another
- * member's phone number, address, birth date and coins are not the app's to load.
+ * member's phone number, address, birth date and coins are not the app's to load. A contest's
+ * entrants' delivery details are asked for by its creator alone (GET_CONTEST_AWARD_INFO), so the
+ * contest lists every member loads leave them out.
  */
-const MENDED = new Set(['CREATE_KT_COIN', 'GET_ALL_FOLLOWERS']);
+const MENDED = new Set([
+  'CREATE_KT_COIN',
+  'GET_ALL_FOLLOWERS',
+  'GET_CONTEST_REQUEST',
+  'CREATE_CONTEST_SUBMISSION',
+  'CREATE_CONTEST_MUTATION',
+]);
 
 /** Operations the app still sends otherwise; each comes off as the app sends the contract's own. */
 const STILL_OTHERWISE = new Set([
@@ -78,7 +86,7 @@ test('the app sends no operation the contract lacks', () => {
   const documentNames = Object.entries(sent)
     .filter(([, value]) => value?.kind === 'Document')
     .map(([name]) => name);
-  expect(documentNames.filter((name) => !(name in contractDocuments)).sort()).toEqual(['GET_MERCHANT_RECORD', 'GET_USER_ORDERS']);
+  expect(documentNames.filter((name) => !(name in contractDocuments)).sort()).toEqual(['GET_CONTEST_AWARD_INFO', 'GET_MERCHANT_RECORD', 'GET_USER_ORDERS']);
 });
 
 test.each(named.filter(([name]) => !MENDED.has(name) && !STILL_OTHERWISE.has(name)))(
