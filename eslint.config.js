@@ -3,6 +3,8 @@ const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const globals = require('globals');
 const reactNativeA11y = require('eslint-plugin-react-native-a11y');
+const i18next = require('eslint-plugin-i18next');
+const textsToMove = require('./lint/textsToMove');
 
 module.exports = tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-kit/', 'e2e/.tmp/', '.expo/', 'coverage/', 'e2e/artifacts/', 'bench/results/'] },
@@ -41,6 +43,25 @@ module.exports = tseslint.config(
           selector: "JSXAttribute[name.name='accessibilityState']",
           message:
             'The browser build drops accessibilityState: write aria-selected, aria-checked, aria-disabled, aria-expanded or aria-busy, which both platforms read.',
+        },
+      ],
+    },
+  },
+  {
+    // Texts a member reads come from the translation tables: no literal text in markup, nor in the
+    // props that name or describe a control. A text the app shows in one language only is marked where
+    // it is written.
+    files: ['src/screens/**/*.tsx', 'src/components/**/*.tsx'],
+    ignores: ['**/*.test.tsx', ...textsToMove],
+    plugins: { i18next },
+    rules: {
+      'i18next/no-literal-string': [
+        'error',
+        {
+          mode: 'jsx-only',
+          'jsx-attributes': {
+            include: ['accessibilityLabel', 'aria-label', 'accessibilityHint', 'placeholder', 'title', 'text', 'label'],
+          },
         },
       ],
     },

@@ -935,6 +935,16 @@ const en = {
     service_rate_whole_number: 'Enter the hourly rate as a whole number.',
     contest_video_unreadable: 'The length of this video could not be read, so it cannot be used. Please choose another video.',
     contest_video_choose_another: 'Choose Another Video',
+    read_more: 'Read more',
+    show_less: 'Show less',
+    see_original: 'See original',
+    see_translation: 'See translation',
+    time_just_now: 'Just now',
+    time_seconds_ago: 'seconds ago',
+    time_mins_ago: '{{count}} mins ago',
+    time_hrs_ago: '{{count}} hrs ago',
+    time_days_ago: '{{count}} days ago',
+    time_months_ago: '{{count}} months ago',
   },
 } as const satisfies TranslationTable;
 

@@ -941,6 +941,16 @@ const fr: PartialTranslationTable = {
     service_rate_whole_number: 'Saisissez le tarif horaire en nombre entier.',
     contest_video_unreadable: 'La durée de cette vidéo n’a pas pu être lue, elle ne peut donc pas être utilisée. Veuillez choisir une autre vidéo.',
     contest_video_choose_another: 'Choisir une autre vidéo',
+    read_more: 'Lire la suite',
+    show_less: 'Afficher moins',
+    see_original: 'Voir l’original',
+    see_translation: 'Voir la traduction',
+    time_just_now: 'À l’instant',
+    time_seconds_ago: 'il y a quelques secondes',
+    time_mins_ago: 'il y a {{count}} min',
+    time_hrs_ago: 'il y a {{count}} h',
+    time_days_ago: 'il y a {{count}} jours',
+    time_months_ago: 'il y a {{count}} mois',
   },
 };
 

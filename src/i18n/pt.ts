@@ -928,6 +928,16 @@ const pt: PartialTranslationTable = {
     service_rate_whole_number: 'Indique o preço por hora como um número inteiro.',
     contest_video_unreadable: 'Não foi possível ler a duração deste vídeo, por isso não pode ser usado. Escolha outro vídeo.',
     contest_video_choose_another: 'Escolher outro vídeo',
+    read_more: 'Ler mais',
+    show_less: 'Mostrar menos',
+    see_original: 'Ver original',
+    see_translation: 'Ver tradução',
+    time_just_now: 'Agora mesmo',
+    time_seconds_ago: 'há alguns segundos',
+    time_mins_ago: 'há {{count}} min',
+    time_hrs_ago: 'há {{count}} h',
+    time_days_ago: 'há {{count}} dias',
+    time_months_ago: 'há {{count}} meses',
   },
 };
 

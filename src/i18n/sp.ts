@@ -928,6 +928,16 @@ const sp: PartialTranslationTable = {
     service_rate_whole_number: 'Escribe la tarifa por hora como un número entero.',
     contest_video_unreadable: 'No se pudo leer la duración de este video, así que no se puede usar. Elige otro video.',
     contest_video_choose_another: 'Elegir otro video',
+    read_more: 'Leer más',
+    show_less: 'Mostrar menos',
+    see_original: 'Ver original',
+    see_translation: 'Ver traducción',
+    time_just_now: 'Justo ahora',
+    time_seconds_ago: 'hace unos segundos',
+    time_mins_ago: 'hace {{count}} min',
+    time_hrs_ago: 'hace {{count}} h',
+    time_days_ago: 'hace {{count}} días',
+    time_months_ago: 'hace {{count}} meses',
   },
 };
 

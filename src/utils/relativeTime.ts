@@ -1,11 +1,39 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
+import 'dayjs/locale/es';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/pt';
+import 'dayjs/locale/ru';
+import { getCurrentLanguage, translateKey } from '@/i18n';
 
 dayjs.extend(relativeTime);
 
-/** "5 minutes ago", "an hour ago", "2 days ago"; the first few seconds read "Just now". */
+/** The date library's locale for each of the app's language codes; English for any other. */
+const DATE_LOCALES: Record<string, string> = { en: 'en', sp: 'es', fr: 'fr', pt: 'pt', rs: 'ru' };
+
+/** The date library's locale of the language in force. */
+export function dateLocale(): string {
+  return DATE_LOCALES[getCurrentLanguage()] ?? 'en';
+}
+
+/** What the date library calls "a few seconds": the first moments read "Just now". */
+const FEW_SECONDS_MS = 45 * 1000;
+
+function toTime(time: number | string | undefined | null): number | string | undefined {
+  return typeof time === 'string' && /^\d+$/.test(time) ? Number(time) : (time ?? undefined);
+}
+
+/** Within the first moments after `time` (a missing time counts as now). */
+export function isJustNow(time: number | string | undefined | null, now: number = Date.now()): boolean {
+  const elapsed = now - dayjs(toTime(time)).valueOf();
+  return elapsed >= 0 && elapsed < FEW_SECONDS_MS;
+}
+
+/**
+ * "5 minutes ago", "an hour ago", "2 days ago", "in 3 hours" in the language in force; the first few
+ * seconds read "Just now" from the translation tables.
+ */
 export function relativeTimeFromNow(time: number | string | undefined | null, now: number = Date.now()): string {
-  const value = typeof time === 'string' && /^\d+$/.test(time) ? Number(time) : time;
-  const phrase = dayjs(value ?? undefined).from(dayjs(now));
-  return phrase === 'a few seconds ago' ? 'Just now' : phrase;
+  if (isJustNow(time, now)) return translateKey('time_just_now');
+  return dayjs(toTime(time)).locale(dateLocale()).from(dayjs(now));
 }

@@ -192,9 +192,10 @@ describe('translation', () => {
     open();
     await flush();
     expect(screen.getByText('Bonjour église')).toBeOnTheScreen();
+    expect(screen.getByTestId('feed-card-translate')).toHaveTextContent('Voir l’original');
     fireEvent.press(screen.getByTestId('feed-card-translate'));
     expect(screen.getByText('Good morning church')).toBeOnTheScreen();
-    expect(screen.getByTestId('feed-card-translate')).toHaveTextContent('See translation');
+    expect(screen.getByTestId('feed-card-translate')).toHaveTextContent('Voir la traduction');
     fireEvent.press(screen.getByTestId('feed-card-translate'));
     expect(screen.getByText('Bonjour église')).toBeOnTheScreen();
   });

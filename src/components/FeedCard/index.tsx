@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTheme } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { deleteComment } from '@/actions/feedInteractions';
 import { createPost } from '@/actions/feedPosts';
@@ -113,6 +114,7 @@ const getOnlineUsers = (state: RootState) =>
   (state as unknown as { chat?: { onlineUsers?: Record<string, boolean> } }).chat?.onlineUsers ?? NO_ONLINE;
 
 function FeedCardBase(props: FeedCardProps) {
+  const { t } = useTranslation();
   const {
     data,
     navigation,
@@ -411,7 +413,7 @@ function FeedCardBase(props: FeedCardProps) {
       ) : null}
       {translation.showToggle ? (
         <KTText size="small" color={Colors.purple} style={styles.plainPadding} onPress={translation.toggle} testID="feed-card-translate">
-          {translation.toggleLanguage ? 'See translation' : 'See original'}
+          {translation.toggleLanguage ? t('see_translation') : t('see_original')}
         </KTText>
       ) : null}
     </View>

@@ -3,7 +3,8 @@ import { ScrollView } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { ChatUser } from '@/components/ChatUser';
 import { KTContainer } from '@/components/KTContainer';
-import { relativeTimeFromNow } from '@/utils/relativeTime';
+import { isJustNow, relativeTimeFromNow } from '@/utils/relativeTime';
+import { translateKey } from '@/i18n';
 import { getFirstName } from '@/utils/text';
 
 export interface InteractionPerson {
@@ -37,8 +38,8 @@ export function reactionTime(person: InteractionPerson, now = Date.now()): strin
   const time = [person.updatedAt, person.updated_at, person.created_at].find(
     (value) => value !== undefined && value !== null && value !== '',
   );
-  const phrase = time === undefined ? 'Just now' : relativeTimeFromNow(time as number | string, now);
-  return phrase === 'Just now' ? 'seconds ago' : phrase;
+  if (time === undefined || isJustNow(time as number | string, now)) return translateKey('time_seconds_ago');
+  return relativeTimeFromNow(time as number | string, now);
 }
 
 /** " his post" for the member's own entry when he is a man, " this post" for every other. */

@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import '@/i18n';
 import { ReadMore } from './index';
 
 const TEXT = 'A long text '.repeat(40);

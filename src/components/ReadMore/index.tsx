@@ -1,5 +1,6 @@
 import React, { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Colors } from '@/constants';
 import { KTText, type KTTextProps } from '@/components/KTText';
 import { setValue, setYAxisValue } from '@/utils/scaling';
@@ -21,6 +22,7 @@ const HIDDEN_HEIGHT_THRESHOLD = 5;
  * text that keeps its height reports no new layout, which correctly means that nothing is hidden.
  */
 function ReadMoreBase({ children, numberOfLines, textProps, customButtonStyle }: ReadMoreProps) {
+  const { t } = useTranslation();
   const [measured, setMeasured] = useState(false);
   const [showReadMoreButton, setShowReadMoreButton] = useState(false);
   const [showAllText, setShowAllText] = useState(false);
@@ -64,7 +66,7 @@ function ReadMoreBase({ children, numberOfLines, textProps, customButtonStyle }:
           style={[styles.link, customButtonStyle]}
           onPress={() => setShowAllText((all) => !all)}
         >
-          {showAllText ? 'Show less' : 'Read more'}
+          {showAllText ? t('show_less') : t('read_more')}
         </KTText>
       ) : null}
     </View>

@@ -1,0 +1,37 @@
+import { act } from '@testing-library/react-native';
+import { setLanguage } from '@/i18n';
+import { formatTime } from '@/utils/date';
+import { relativeTimeOf } from '@/components/FeedCard/time';
+import { reactionTime } from '@/components/ListInteractions';
+import { relativeTimeFromNow } from './relativeTime';
+
+const NOW = Date.parse('2024-05-10T12:00:00Z');
+const MINUTE = 60 * 1000;
+
+describe.each([
+  ['en', 'Just now', '30 minutes ago', 'in 3 hours', 'seconds ago', '2 hrs ago'],
+  ['fr', 'À l’instant', 'il y a 30 minutes', 'dans 3 heures', 'il y a quelques secondes', 'il y a 2 h'],
+  ['sp', 'Justo ahora', 'hace 30 minutos', 'en 3 horas', 'hace unos segundos', 'hace 2 h'],
+  ['pt', 'Agora mesmo', 'há 30 minutos', 'em 3 horas', 'há alguns segundos', 'há 2 h'],
+])('times read in the language in force (%s)', (code, justNow, halfHourAgo, inThreeHours, reaction, twoHours) => {
+  beforeAll(async () => {
+    await act(() => setLanguage(code));
+  });
+  afterAll(async () => {
+    await act(() => setLanguage('en'));
+  });
+
+  test('relative times, the first moments from the tables', () => {
+    expect(relativeTimeFromNow(NOW - 10 * 1000, NOW)).toBe(justNow);
+    expect(relativeTimeFromNow(NOW - 30 * MINUTE, NOW)).toBe(halfHourAgo);
+    expect(relativeTimeFromNow(String(NOW + 3 * 60 * MINUTE), NOW)).toBe(inThreeHours);
+    expect(reactionTime({ updated_at: NOW - 5 * 1000 }, NOW)).toBe(reaction);
+    expect(reactionTime({}, NOW)).toBe(reaction);
+  });
+
+  test('the post time and the comment age', () => {
+    expect(relativeTimeOf(Date.now() - 30 * MINUTE)).toBe(halfHourAgo);
+    expect(formatTime(Date.now() - 2 * 60 * MINUTE - 5000)).toBe(twoHours);
+    expect(formatTime(Date.now() + MINUTE)).toBe(reaction);
+  });
+});
