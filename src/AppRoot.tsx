@@ -20,6 +20,7 @@ import { fontAssets } from '@/constants/fontAssets';
 import { useTranslation } from 'react-i18next';
 import { setLanguage } from '@/i18n';
 import appState from '@/platform/appState';
+import { installKeyboardPress } from '@/platform/keyboardPress';
 import linking from '@/platform/linking';
 import push from '@/platform/push';
 import statusBar from '@/platform/statusBar';
@@ -242,6 +243,8 @@ export function AppRoot({ ref }: AppRootProps) {
       removeAppState();
     };
   }, [router]);
+
+  useEffect(() => installKeyboardPress(), []);
 
   useEffect(() => {
     statusBar.setBarStyle(statusBarStyleFor(themeStyle));

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { BottomTabBar } from '@/components/BottomTabBar';
 import { FeedStack } from './FeedStack';
@@ -20,7 +21,11 @@ const Tab = createBottomTabNavigator();
 
 const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
 
-const tabScreenOptions = { headerShown: false };
+// In the browser the bar leads the page (see BottomTabBar), drawn at the bottom all the same.
+const tabScreenOptions = {
+  headerShown: false,
+  tabBarPosition: Platform.OS === 'web' ? ('top' as const) : ('bottom' as const),
+};
 
 export function HomeBottomTab() {
   return (

@@ -19,6 +19,7 @@ import {
   type Week,
 } from '@/utils/serviceTime';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { pressedState } from '@/components/KTAccessibility';
 
 export interface BookingCalendarProps {
   availableTime?: Week | null;
@@ -95,7 +96,7 @@ function BookingCalendarBase({ availableTime, headerTitle = '', onSelectDate, on
                 }}
                 accessibilityRole="button"
                 aria-disabled={!canPick}
-                aria-selected={chosen}
+                {...pressedState(chosen)}
                 accessibilityLabel={label}
                 testID={`calendar-date-${date.year}-${date.month}-${date.day}`}
               >

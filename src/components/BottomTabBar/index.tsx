@@ -115,7 +115,7 @@ function BottomTabBarBase({ state, navigation }: BottomTabBarProps) {
       testID="bottom-tab-bar"
       collapsable={false}
       onLayout={onLayout}
-      style={backgrounds.outer ? { backgroundColor: backgrounds.outer } : undefined}
+      style={[webOrder, backgrounds.outer ? { backgroundColor: backgrounds.outer } : undefined]}
     >
       <View testID="bottom-tab-bar-row" accessibilityRole="tablist" style={[styles.bar, barStyle]}>
         <TouchableOpacity
@@ -188,6 +188,10 @@ function BottomTabBarBase({ state, navigation }: BottomTabBarProps) {
     </View>
   );
 }
+
+// In the browser the bar comes first in the page (the navigator places it so), for the keyboard to
+// reach the tabs before the feed's endless cards, and the flex order draws it below the screens.
+const webOrder = Platform.OS === 'web' ? ({ order: 1 } as ViewStyle) : null;
 
 /** The home screen's tab bar, drawn in place of the navigator's own. */
 export const BottomTabBar = memo(BottomTabBarBase);

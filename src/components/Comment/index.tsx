@@ -81,7 +81,7 @@ function CommentBase({
   };
 
   const name = (
-    <KTText bold style={styles.name} color={Colors.white} onPress={failed || isPreviewMode ? undefined : openAuthor}>
+    <KTText bold style={styles.name} color={Colors.white} accessibilityRole="link" testID="comment-author" onPress={failed || isPreviewMode ? undefined : openAuthor}>
       {author.name ?? ''}
     </KTText>
   );

@@ -10,6 +10,7 @@ import { Colors } from '@/constants';
 import { FullScreenSvg, PauseSvg, PlaySvg } from '@/pictures';
 import videoPlayback from '@/platform/videoPlayback';
 import { setValue, setXAxisValue } from '@/utils/scaling';
+import { pressedState } from '@/components/KTAccessibility';
 
 export const CONTROL_FADE_MS = 3000;
 
@@ -144,7 +145,7 @@ export const ContestVideo = forwardRef<ContestVideoHandle, ContestVideoProps>(fu
           onPress={enterFullscreen}
           accessibilityRole="button"
           accessibilityLabel="Full screen"
-          aria-selected={fullScreen}
+          {...pressedState(fullScreen)}
           testID={`${testID}-fullscreen`}
         >
           <FullScreenSvg size={16} />

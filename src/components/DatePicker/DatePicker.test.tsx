@@ -55,17 +55,11 @@ describe('DatePicker', () => {
 
   it('a default year outside the list leaves the year unmarked and "Done" shows the error until one is picked', () => {
     const { onSelect } = draw({ defaultDate: new Date(2015, 2, 9) });
-    expect(screen.getByTestId('date-picker-month-item-Mar').props.accessibilityState).toEqual({
-      selected: true,
-      checked: true,
-    });
-    expect(screen.getByTestId('date-picker-day-item-9').props.accessibilityState).toEqual({
-      selected: true,
-      checked: true,
-    });
+    expect(screen.getByTestId('date-picker-month-item-Mar')).toBeChecked();
+    expect(screen.getByTestId('date-picker-day-item-9')).toBeChecked();
     const markedYears = screen.UNSAFE_root.findAll(
       (node) =>
-        /^date-picker-year-item-/.test(String(node.props.testID)) && node.props.accessibilityState?.selected,
+        /^date-picker-year-item-/.test(String(node.props.testID)) && node.props.accessibilityState?.checked,
     );
     expect(markedYears).toHaveLength(0);
 

@@ -145,7 +145,6 @@ export function Wheel({
             key={entry}
             testID={`${testID}-item-${entry}`}
             role="radio"
-            aria-selected={selected}
             aria-checked={selected}
             onPress={() => tapEntry(position)}
             style={[styles.row, { height: rowHeight }]}

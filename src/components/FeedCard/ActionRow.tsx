@@ -16,6 +16,7 @@ import { logEvent } from '@/utils/analytics';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { hasLiked, peopleWhoLiked, PostVisibleLevel } from './rules';
 import { whenSettled } from '@/utils/whenSettled';
+import { pressedState } from '@/components/KTAccessibility';
 
 export interface ActionRowProps {
   post: PostFeedType;
@@ -113,7 +114,7 @@ function ActionRowBase({
         accessibilityRole="button"
         // The count shown beside the heart is part of the name, as the member sees it.
         accessibilityLabel={`${liked ? 'Liked' : 'Like'}${people.length > 0 ? ` ${people.length}` : ''}`}
-        aria-selected={liked}
+        {...pressedState(liked)}
       >
         {post.liking ? (
           <Spinner type="FadingCircleAlt" size={setYAxisValue(22)} />

@@ -20,6 +20,7 @@ import type { KiploPost } from '@/store/types';
 import { number2text } from '@/utils/text';
 import { KTKiploVideo, kiploSound, type KiploProgress, type KTKiploVideoHandle } from './KTKiploVideo';
 import { kiploCardStyles as styles } from './styles';
+import { pressedState } from '@/components/KTAccessibility';
 
 /** Touches on these controls are theirs alone: the swiper's double tap does not see them. */
 export const ownTouches = {
@@ -193,7 +194,7 @@ function KTKiploCardBase({ item, videoRef, mountVideo = true }: KTKiploCardProps
                   onPress={onLike}
                   accessibilityRole="button"
                   accessibilityLabel={`${likeCount} likes`}
-                  aria-selected={liked}
+                  {...pressedState(liked)}
                   testID="kiplo-like-button"
                 >
                   <HeartSvg size={26} color={liked ? Colors.coral : Colors.white} borderColor={liked ? Colors.coral : Colors.white} />

@@ -58,6 +58,10 @@ export function buildTextStyle({
   return style;
 }
 
+// react-native-web gives a pressable text neither a tab stop nor keys: the mark lets the page's
+// keyboard layer (platform/keyboardPress) press it with Enter and Space.
+const webPressable = { focusable: true, dataSet: { keyboardPress: 'text' } } as Partial<TextProps>;
+
 function KTTextBase({
   children,
   text,
@@ -72,8 +76,9 @@ function KTTextBase({
   ...rest
 }: KTTextProps) {
   const computed = buildTextStyle({ size, color, align, bold, fontWeight, italic, lineHeight });
+  const keyboard = Platform.OS === 'web' && rest.onPress ? webPressable : null;
   return (
-    <Text dataDetectorType="all" {...rest} style={[computed, style]}>
+    <Text dataDetectorType="all" {...keyboard} {...rest} style={[computed, style]}>
       {isEmptyContent(children) ? text : children}
     </Text>
   );

@@ -52,7 +52,6 @@ function ListPickerBase({ title, data = [], value = '', onPress, style, pickerIt
               key={option}
               testID={`list-picker-item-${option}`}
               accessibilityRole="radio"
-              aria-selected={selected}
               aria-checked={selected}
               style={[styles.chip, pickerItemStyle, selected ? styles.selectedChip : null]}
               onPress={() => onPress?.(englishText(option))}

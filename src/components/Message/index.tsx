@@ -15,6 +15,7 @@ import { AuthSelector, ThemeSelector } from '@/store/selectors';
 import type { ChatGif, ChatParty } from '@/store/chat';
 import { isChatPhotoUrl } from '@/utils/chatSocket';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { pressedState } from '@/components/KTAccessibility';
 
 export const SEND_FAILED_TEXT = 'Unable to send this message. Tap to try again';
 
@@ -257,7 +258,7 @@ function MessageBase(props: MessageProps) {
             onLongPress={() => onShowLikers(likers)}
             accessibilityRole="button"
             accessibilityLabel={liked ? 'Liked' : 'Like'}
-            aria-selected={liked}
+            {...pressedState(liked)}
             testID="message-like"
           >
             <HeartSvg

@@ -10,6 +10,7 @@ import type { AppDispatch } from '@/store';
 import { AuthSelector, ThemeSelector } from '@/store/selectors';
 import type { User } from '@/store/types';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { pressedState } from '@/components/KTAccessibility';
 
 export const REPORT_CATEGORIES = ['Fake Account', 'Scammer', 'Abusive', 'Rude', 'Nude', 'Lack of Respect'];
 
@@ -71,7 +72,7 @@ function ReportUserModalBase({ visible, onRequestClose, userData, ...rest }: Rep
                     key={entry}
                     testID={`report-${reportCode(entry)}`}
                     accessibilityRole="button"
-                    aria-selected={chosen}
+                    {...pressedState(chosen)}
                     onPress={() => setCategory(chosen ? null : entry)}
                     style={[styles.chip, { backgroundColor: chosen ? Colors.purple : Colors.white_cream }]}
                   >

@@ -7,6 +7,7 @@ import { ChevronUpSvg } from '@/pictures';
 import { toNumberWithZeroPrefix } from '@/utils/date';
 import { DAY_NAMES, weekAsHeld, type TimeOfDay, type Week } from '@/utils/serviceTime';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { pressedState } from '@/components/KTAccessibility';
 
 export interface ServiceTimeIndicatorProps {
   /** The provider's availability as the back end holds it: the provider's own clock times. */
@@ -33,7 +34,7 @@ function ServiceTimeIndicatorBase({ data }: ServiceTimeIndicatorProps) {
                 style={[styles.day, { backgroundColor: tint }]}
                 onPress={() => setSelected(day)}
                 accessibilityRole="button"
-                aria-selected={selected === day}
+                {...pressedState(selected === day)}
                 accessibilityLabel={day}
                 testID={`time-day-${day}`}
               >

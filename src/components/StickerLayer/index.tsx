@@ -16,6 +16,7 @@ import { Colors, Layout, getPackagedPicture, type PictureRef } from '@/constants
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { stickerSize, type StickerEntry } from '@/components/StickerEditting';
 import { TrashSmallSvg } from 'pictures';
+import { pressedState } from '@/components/KTAccessibility';
 
 export interface PlacedSticker {
   sticker: StickerEntry;
@@ -181,9 +182,10 @@ export function StickerLayer({
         }
         return (
           <Pressable
+            accessibilityRole="button"
             key={key}
             testID={`sticker-layer-sticker-${position}`}
-            aria-selected={isSelected}
+            {...pressedState(isSelected)}
             onPress={() => onStickerPress(position)}
             style={({ pressed }) => [placement, pressed && styles.pressed]}
           >

@@ -12,6 +12,7 @@ import type { AppDispatch, RootState } from '@/store';
 import ThemeSelector from '@/store/selectors/theme';
 import { getVotes } from '@/utils/member';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { pressedState } from '@/components/KTAccessibility';
 
 export interface SubmissionCardProps {
   data: ContestSubmission;
@@ -57,7 +58,7 @@ function SubmissionCardBase({ data, contest_id, onItemPress, onVoteListPress }: 
               accessibilityRole="button"
               accessibilityLabel="Upvote"
               aria-disabled={votes.voted}
-              aria-selected={votes.upvoted}
+              {...pressedState(votes.upvoted)}
               testID={`submission-upvote-${id}`}
             >
               <KTText
@@ -76,7 +77,7 @@ function SubmissionCardBase({ data, contest_id, onItemPress, onVoteListPress }: 
               accessibilityRole="button"
               accessibilityLabel="Downvote"
               aria-disabled={votes.voted}
-              aria-selected={votes.downvoted}
+              {...pressedState(votes.downvoted)}
               testID={`submission-downvote-${id}`}
             >
               <KTText

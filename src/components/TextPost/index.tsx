@@ -468,7 +468,7 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
                 key={kind}
                 testID={`text-post-kind-${kind}`}
                 accessibilityRole="radio"
-                aria-selected={current}
+                aria-checked={current}
                 style={[styles.kind, current ? { backgroundColor: isDark ? Colors.dark : Colors.purpleish_blue_15 } : null]}
                 onPress={() => setPostKind(current ? PostTypes.General : kind)}
               >
@@ -503,7 +503,7 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
                   key={choice.key}
                   testID={`text-post-privacy-${choice.value}`}
                   accessibilityRole="radio"
-                  aria-selected={position === privacy}
+                  aria-checked={position === privacy}
                   style={styles.privacyRow}
                   onPress={() => {
                     chosenPrivacy.current = position;
@@ -525,7 +525,7 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
                       testID={`text-post-background-${row}`}
                       accessibilityRole="radio"
                       aria-label={row === 0 ? 'No background' : `Background ${row}`}
-                      aria-selected={row === background}
+                      aria-checked={row === background}
                       style={[
                         styles.thumb,
                         row === 0 ? styles.emptyThumb : null,

@@ -19,6 +19,7 @@ import type { AppDispatch } from '@/store';
 import { FeedSelector, ThemeSelector } from '@/store/selectors';
 import { roleEnglishName } from '@/utils/communityRoles';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { pressedState } from '@/components/KTAccessibility';
 
 export const SEARCH_DELAY_MS = 250;
 
@@ -207,11 +208,11 @@ export function AddNewLeaderShip({ navigation, route }: AddNewLeadershipProps) {
               const selected = index === roleIndex;
               const color = CommunityRoleBgs[index];
               return (
-                <TouchableOpacity
+                <TouchableOpacity accessibilityRole="button"
                   key={key}
                   onPress={() => setRoleIndex(index)}
                   style={[styles.chip, { borderColor: color, backgroundColor: selected ? color : Colors.white }]}
-                  aria-selected={selected}
+                  {...pressedState(selected)}
                   testID={`leadership-role-${key}`}
                 >
                   <KTText size="small" color={selected ? Colors.white : color}>

@@ -156,7 +156,7 @@ export default function BookService({ navigation, route }: Props) {
                     disabled={over}
                     onPress={() => chooseSession(entry)}
                     accessibilityRole="radio"
-                    aria-selected={chosen}
+                    aria-checked={chosen}
                     aria-disabled={over}
                     testID={`book-session-${index}`}
                   >

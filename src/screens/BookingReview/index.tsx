@@ -135,7 +135,7 @@ export default function BookingReview({ navigation, route }: Props) {
                   key={p}
                   onPress={() => setRating(p)}
                   accessibilityRole="radio"
-                  aria-selected={rating === p}
+                  aria-checked={rating === p}
                   accessibilityLabel={`${p} stars`}
                   testID={`review-star-${p}`}
                 >

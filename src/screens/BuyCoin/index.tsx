@@ -11,6 +11,7 @@ import { Colors, Layout } from '@/constants';
 import { AuthSelector } from '@/store/selectors';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { COIN_PACKS, currencySymbol, packSaving } from '../MyDAVeva/walletRows';
+import { pressedState } from '@/components/KTAccessibility';
 
 export function BuyCoin({
   navigation,
@@ -53,7 +54,7 @@ export function BuyCoin({
           <Pressable
             testID={`coin-pack-${item.coins}`}
             accessibilityRole="button"
-            aria-selected={index === selected}
+            {...pressedState(index === selected)}
             style={[styles.pack, index === selected ? styles.selected : null]}
             onPress={() => setSelected(index)}
           >

@@ -282,7 +282,7 @@ export default function CardPayment({ route, navigation }: Props) {
                   removal.current?.show();
                 }}
                 accessibilityRole="radio"
-                aria-selected={chosen}
+                aria-checked={chosen}
                 accessibilityLabel={`${item.brand ?? 'Card'} ending ${maskedNumber(item).slice(-4)}`}
                 testID={`payment-card-${cardKey(item)}`}
               >

@@ -21,6 +21,7 @@ import { editorRoleIndex, roleColor, roleEnglishName, roleLabel } from '@/utils/
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { findCommunity } from '../CommunityDetail/communityOf';
 import { useKeyboardShown } from '../SignupProfileName';
+import { pressedState } from '@/components/KTAccessibility';
 
 interface CommunityAdministratorsProps {
   navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
@@ -235,11 +236,11 @@ export function CommunityAdminitrators({ navigation, route }: CommunityAdministr
             </KTText>
             <View style={styles.chips}>
               {CommunityRoles.map((key, index) => (
-                <TouchableOpacity
+                <TouchableOpacity accessibilityRole="button"
                   key={key}
                   onPress={() => setRoleIndex(index)}
                   style={[styles.chip, { backgroundColor: index === roleIndex ? CommunityRoleBgs[index] : Colors.light_grey }]}
-                  aria-selected={index === roleIndex}
+                  {...pressedState(index === roleIndex)}
                   testID={`role-editor-${key}`}
                 >
                   <KTText size="small" color={Colors.white}>

@@ -31,6 +31,7 @@ import {
   sendDelayMinutes,
 } from '@/utils/communitySchedule';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { pressedState } from '@/components/KTAccessibility';
 
 export interface Follower {
   user_id: number;
@@ -269,7 +270,7 @@ export function CreateCommunityPushNotification({ navigation, route }: ScreenPro
             key={`${preset.key}-${preset.minutes}`}
             testID={`push-preset-${preset.minutes}`}
             accessibilityRole="button"
-            aria-selected={presetIndex === index}
+            {...pressedState(presetIndex === index)}
             style={[styles.chip, { backgroundColor: presetIndex === index ? Colors.purple : Colors.warm_grey }]}
             onPress={() => choosePreset(index)}
           >

@@ -26,6 +26,7 @@ import {
   isValidCountdown,
   type CustomParts,
 } from './presets';
+import { pressedState } from '@/components/KTAccessibility';
 
 export interface CreateUpcomingLiveProps {
   navigation: { goBack: () => void };
@@ -113,7 +114,7 @@ export function CreateUpcomingLive({ navigation }: CreateUpcomingLiveProps) {
               <Pressable
                 key={key}
                 accessibilityRole="button"
-                aria-selected={on}
+                {...pressedState(on)}
                 onPress={() => setKind(key)}
                 style={[styles.kind, { backgroundColor: on ? entry.color : Colors.purpleish_cream }]}
               >
@@ -133,7 +134,7 @@ export function CreateUpcomingLive({ navigation }: CreateUpcomingLiveProps) {
               <Pressable
                 key={preset.key}
                 accessibilityRole="button"
-                aria-selected={on}
+                {...pressedState(on)}
                 onPress={() => choose(preset.key)}
                 style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
               >

@@ -17,6 +17,7 @@ import LiveActions from '@/store/live';
 import { FeedSelector, LiveSelector, ThemeSelector } from '@/store/selectors';
 import { idolSet, idolsFirst, toggleIdol } from '@/utils/liveList';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { pressedState } from '@/components/KTAccessibility';
 
 export interface DiscoverStreamerProps {
   navigation: { navigate: (route: string, params?: Record<string, unknown>) => void; goBack: () => void };
@@ -71,7 +72,7 @@ export function DiscoverStreamer({ navigation }: DiscoverStreamerProps) {
         <LiveMemberRow member={member}>
           <TouchableOpacity
             accessibilityRole="button"
-            aria-selected={starred}
+            {...pressedState(starred)}
             aria-label={starred ? `Unstar ${member.name ?? ''}` : `Star ${member.name ?? ''}`}
             testID={`streamer-star-${page}-${String(member.user_id)}`}
             hitSlop={8}

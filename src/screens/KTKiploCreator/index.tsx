@@ -15,6 +15,7 @@ import { CameraView, type CameraFacing, type CameraViewHandle } from '@/platform
 import statusBar from '@/platform/statusBar';
 import { ThemeSelector } from '@/store/selectors';
 import { setXAxisValue } from '@/utils/scaling';
+import { pressedState } from '@/components/KTAccessibility';
 
 export const LENGTH_CHOICES = [15, 30, 60] as const;
 export const STARTING_LENGTH = 30;
@@ -459,7 +460,7 @@ export default function KTKiploCreator() {
             const at = CHOOSER_STEP * (1 - index);
             const distance = { inputRange: [at - CHOOSER_STEP, at, at + CHOOSER_STEP], extrapolate: 'clamp' as const };
             return (
-              <TouchableOpacity key={seconds} onPress={() => choose(index)} testID={`kiplo-length-${seconds}`} aria-selected={limitIndex === index}>
+              <TouchableOpacity accessibilityRole="button" key={seconds} onPress={() => choose(index)} testID={`kiplo-length-${seconds}`} {...pressedState(limitIndex === index)}>
                 <Animated.View
                   style={[
                     styles.lengthItem,

@@ -18,6 +18,7 @@ import { AuthSelector, FeedSelector } from '@/store/selectors';
 import type { CommentsType, KiploPost } from '@/store/types';
 import { setYAxisValue } from '@/utils/scaling';
 import { number2text } from '@/utils/text';
+import { pressedState } from '@/components/KTAccessibility';
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
@@ -111,7 +112,7 @@ export default function KiploDetail() {
             <KTKiploVideo item={kiplo} autoPlay />
           </View>
           <View style={styles.bar}>
-            <TouchableOpacity style={styles.control} onPress={like} accessibilityRole="button" aria-selected={liked} testID="kiplo-detail-like">
+            <TouchableOpacity style={styles.control} onPress={like} accessibilityRole="button" {...pressedState(liked)} testID="kiplo-detail-like">
               <HeartSvg color={liked ? Colors.coral : Colors.white} />
               <KTText bold color={colors.text} style={styles.count} testID="kiplo-detail-like-count">
                 {number2text(likeCount)}

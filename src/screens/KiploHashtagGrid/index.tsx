@@ -16,6 +16,7 @@ import { FeedSelector } from '@/store/selectors';
 import type { KiploPost } from '@/store/types';
 import { sortHashtag } from '@/utils/helpers';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { pressedState } from '@/components/KTAccessibility';
 
 export const SORTED_HEAD = Platform.OS === 'android' ? 10 : 15;
 export const LOAD_MORE_SHARE = 0.8;
@@ -145,10 +146,10 @@ export default function KiploHashtagGrid() {
         renderItem={({ item, index }) => {
           const on = item.id === category;
           return (
-            <TouchableOpacity
+            <TouchableOpacity accessibilityRole="button"
               style={[styles.chip, on && styles.chipOn]}
               onPress={() => choose(item, index)}
-              aria-selected={on}
+              {...pressedState(on)}
               testID={`kiplo-chip-${String(item.id)}`}
             >
               <KTText size="small" bold={on} color={on ? Colors.white : (colors.warm_grey ?? Colors.warm_grey)}>

@@ -53,9 +53,9 @@ export function LanguageSetting({ navigation }: LanguageSettingProps) {
         keyExtractor={(item) => item.code}
         extraData={i18n.language}
         renderItem={({ item }) => (
-          <Pressable
+          <Pressable accessibilityRole="radio"
             testID={`language-row-${item.code}`}
-            aria-selected={item.code === i18n.language}
+            aria-checked={item.code === i18n.language}
             style={[styles.row, { borderBottomColor: colors.white_cream }]}
             onPress={() => choose(item.code)}
           >

@@ -528,7 +528,6 @@ const GridCell = memo(function GridCell({
       // Several to pick: each picture is a box to tick; one to pick: a tap takes it.
       accessibilityRole={showRing ? 'checkbox' : 'button'}
       aria-label={label}
-      aria-selected={selected}
       aria-checked={showRing ? selected : undefined}
       activeOpacity={0.8}
       onPress={() => onPress(item)}

@@ -50,7 +50,7 @@ describe('theme settings', () => {
   test('Option 1 shows chosen at first; choosing Option 2 stores its whole record', () => {
     const t = withStore(<ThemeSettings navigation={navigation} />, { theme: { ...THEME } });
     render(t.tree);
-    expect(screen.getByTestId('theme-option-setting_theme_opt1')).toBeSelected();
+    expect(screen.getByTestId('theme-option-setting_theme_opt1')).toBeChecked();
     fireEvent.press(screen.getByTestId('theme-option-setting_theme_opt2'));
     expect(t.state().theme.customColors).toEqual(ThemeColorOptions[1]);
     expect(ThemeColorOptions[1].light.background).toBe('#F2F4F8');

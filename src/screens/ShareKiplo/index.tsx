@@ -17,6 +17,7 @@ import { Colors, Layout } from '@/constants';
 import { CheckSvg, ChevronLeftSvg, CloseSvg, HashtagSvg, VideoSmallSvg } from '@/pictures';
 import { FeedSelector } from '@/store/selectors';
 import type { Id, KiploPost } from '@/store/types';
+import { pressedState } from '@/components/KTAccessibility';
 
 export const MAX_SUGGESTIONS = 20;
 export const DEFAULT_VIDEO_TIME = 30;
@@ -203,11 +204,11 @@ export default function ShareKiplo() {
           <KTText color={Colors.white} style={styles.count}>{`${suggestions.length} TAGS`}</KTText>
           <ScrollView contentContainerStyle={styles.offered}>
             {offered.map((tag) => (
-              <TouchableOpacity
+              <TouchableOpacity accessibilityRole="button"
                 key={`o_${tag}`}
                 onPress={() => toggle(tag)}
                 style={[styles.offeredChip, chosen.has(tag) && styles.offeredChipOn]}
-                aria-selected={chosen.has(tag)}
+                {...pressedState(chosen.has(tag))}
                 testID={`share-kiplo-tag-${tag}`}
               >
                 <KTText color={Colors.white}>{`#${tag}`}</KTText>

@@ -86,10 +86,10 @@ export function ThemeSettings({ navigation }: ThemeSettingsProps) {
         {ThemeColorOptions.map((option) => {
           const isChosen = option.name === chosen;
           return (
-            <Pressable
+            <Pressable accessibilityRole="radio"
               key={option.name}
               testID={`theme-option-${option.name}`}
-              aria-selected={isChosen}
+              aria-checked={isChosen}
               style={styles.option}
               onPress={() => dispatch(ThemeActions.updateCustomColors(option))}
             >

@@ -10,6 +10,7 @@ import { getWidth } from '@/utils/scaling';
 import { CloseSvg } from 'pictures';
 import { DEFAULT_QUIZ_SETTINGS, type QuizSettings } from './settings';
 import { SettingSlider } from './SettingSlider';
+import { pressedState } from '@/components/KTAccessibility';
 
 export interface SettingModalProps {
   visible?: boolean;
@@ -104,7 +105,7 @@ export function SettingModal({ visible, settingData, onSave, onClose }: SettingM
                 key={size}
                 testID={`quiz-room-size-${size}`}
                 accessibilityRole="button"
-                aria-selected={record.roomSize === size}
+                {...pressedState(record.roomSize === size)}
                 onPress={() => set('roomSize', size)}
                 style={[styles.btnSize, record.roomSize === size && { backgroundColor: Colors.cool_green }]}
               >
@@ -133,7 +134,7 @@ export function SettingModal({ visible, settingData, onSave, onClose }: SettingM
                 key={mode.value}
                 testID={`quiz-game-mode-${mode.value}`}
                 accessibilityRole="button"
-                aria-selected={record.gameMode === mode.value}
+                {...pressedState(record.gameMode === mode.value)}
                 onPress={() => set('gameMode', mode.value)}
                 style={[styles.gameMode, record.gameMode === mode.value && styles.selectedGameMode]}
               >

@@ -24,6 +24,7 @@ import { FeedSelector } from '@/store/selectors';
 import { invitationCandidates } from '@/utils/liveList';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { getFirstName } from '@/utils/text';
+import { pressedState } from '@/components/KTAccessibility';
 
 export type InvitationMember = LiveMember;
 
@@ -178,7 +179,7 @@ export function PartnerInvitation({
                 testID={`invite-viewer-${id}`}
                 disabled={viewerIds.has(id)}
                 aria-disabled={viewerIds.has(id)}
-                aria-selected={invitedViewers.has(id)}
+                {...pressedState(invitedViewers.has(id))}
                 onPress={() => invite(item, false)}
                 style={[
                   styles.round,
@@ -194,7 +195,7 @@ export function PartnerInvitation({
                   testID={`invite-host-${id}`}
                   disabled={hostsFull || hostIds.has(id)}
                   aria-disabled={hostsFull || hostIds.has(id)}
-                  aria-selected={invitedHosts.has(id)}
+                  {...pressedState(invitedHosts.has(id))}
                   onPress={() => invite(item, true)}
                   style={[
                     styles.round,
