@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import { carouselPageAt, gridImages, gridLayout, PhotoGrid, singleAspectRatio } from './index';
 import { ImageCarouselModal, viewerFrame } from './ImageCarouselModal';
@@ -65,4 +66,12 @@ test('a tap on the right tile of a pair opens the viewer, and closing it hides i
   act(() => fireEvent.press(screen.getByTestId('image-viewer-close')));
   // The modal fades out on its own; the grid has let it go.
   expect(screen.UNSAFE_getByType(ImageCarouselModal).props.visible).toBe(false);
+});
+
+test.each([0, 1, 2])('the viewer opens at the tapped picture: tile %i', (tile) => {
+  renderScreen(<PhotoGrid data={['a', 'b', 'c']} />);
+  act(() => fireEvent.press(screen.getByTestId(`photo-tile-${tile}`)));
+  const pager = within(screen.getByTestId('image-viewer')).UNSAFE_getByType(FlatList);
+  expect(pager.props.initialScrollIndex).toBe(tile);
+  expect(pager.props.data.map((image: { image_url: string }) => image.image_url)).toEqual(['a', 'b', 'c']);
 });

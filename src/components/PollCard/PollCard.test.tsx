@@ -67,9 +67,15 @@ test('every member sees the figures; no vote shows 0 everywhere', () => {
 });
 
 test('in a single-answer poll a tap moves the vote, the removal sent before the new vote', async () => {
-  const { fake } = open(poll([{ id: 1, voters: [me, other(5)] }, { id: 2, voters: [other(6)] }]));
+  let answerRemoval: (value: unknown) => void = () => undefined;
+  const removal = () => new Promise((resolve) => (answerRemoval = resolve));
+  const { fake } = open(poll([{ id: 1, voters: [me, other(5)] }, { id: 2, voters: [other(6)] }]), {}, { removePostPollVote: removal });
   expect(screen.getByTestId('poll-answer-1')).toBeChecked();
   fireEvent.press(screen.getByTestId('poll-answer-2'));
+  await flush();
+  // The new vote waits until the back end has taken the old one away.
+  expect(fake.names()).toEqual(['removePostPollVote']);
+  answerRemoval({ data: { removePostPoll: true } });
   await flush();
   expect(fake.names()).toEqual(['removePostPollVote', 'votePostPoll']);
   expect(fake.sent.map((op) => op.variables.contentId)).toEqual([1, 2]);
