@@ -89,6 +89,7 @@ async function postsSeenByDaniel() {
       post_message post_type privacy_type posted_by { user_id }
       textOptions { useBackground backgroundSrc fontSize color }
       images { image_url image_width image_height }
+      video_url
       poll_answers { content_id content user_voted { user_id } }
     } } } }`,
     {},
@@ -183,6 +184,21 @@ test('a poll is created, posted and voted on from the feed', async () => {
   };
   const voted = await waitForVote();
   expect(voted.poll_answers.map((item) => item.content)).toEqual(['Amazing Grace', 'How Great Thou Art']);
+
+  // A single-answer poll: a tap on the other answer moves the vote there.
+  await poll.getByRole('checkbox', { name: 'How Great Thou Art' }).click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[aria-label="How Great Thou Art"]')?.getAttribute('aria-checked') === 'true' &&
+      document.querySelector('[aria-label="Amazing Grace"]')?.getAttribute('aria-checked') === 'false',
+  );
+  const votersOf = (post: typeof sent) => post.poll_answers.map((item) => item.user_voted.map((voter) => voter.user_id));
+  for (let attempt = 0; ; attempt += 1) {
+    const again = (await postsSeenByDaniel()).find((post) => post.post_message === 'Which hymn on Sunday?') as typeof sent;
+    if (JSON.stringify(votersOf(again)) === JSON.stringify([[], [MEMBERS.grace.userId]])) break;
+    if (attempt > 50) throw new Error(`the vote never moved: ${JSON.stringify(votersOf(again))}`);
+    await page.waitForTimeout(100);
+  }
 });
 
 /** The share step opens (the screen that collects the text, privacy and target of a media post). */
@@ -215,6 +231,16 @@ test('the video tab records from the live camera, plays it back and hands it to 
   await page.getByTestId('post-video-player').waitFor();
   await page.getByTestId('post-video-next').click();
   await reachShare();
+
+  await page.getByTestId('share-text').fill('Choir practice on video');
+  await page.getByTestId('share-main').click();
+  await page.getByTestId('community-selector').waitFor();
+  await page.getByTestId('community-send').click();
+  await page.getByTestId('create-button').waitFor({ timeout: 15000 });
+  await firstCardHolds('Choir practice on video');
+  const shared = (await postsSeenByDaniel()).find((post) => post.post_message === 'Choir practice on video');
+  expect(shared).toMatchObject({ post_type: 'VIDEO', posted_by: { user_id: MEMBERS.grace.userId } });
+  expect(shared?.video_url).toMatch(/^https?:\/\/.+\/files\//);
 });
 
 test('the photo tab shows the live camera and hands its shot to the share step', async () => {
@@ -249,6 +275,20 @@ test('a photo from the library is shared with a text to the community and tops t
   const images = (shared?.images ?? []) as { image_url: string }[];
   expect(images.length).toBe(1);
   expect(images[0].image_url).toMatch(/^https?:\/\/.+\/files\//);
+
+  // A tap on the post's picture opens it in the viewer, which closes again.
+  const card = page
+    .getByTestId('feed-card-text')
+    .filter({ hasText: 'Sunday service in pictures' })
+    .locator('xpath=ancestor::div[.//*[@data-testid="photo-grid-single"]][1]');
+  const onCard = await card.getByTestId('photo-grid-single').locator('img').first().getAttribute('src');
+  expect(onCard).toBeTruthy();
+  await card.getByTestId('photo-grid-single').getByTestId('ktimage-touch').click();
+  const viewer = page.getByTestId('ktimage-lightbox');
+  await viewer.waitFor();
+  await expect(viewer.locator('img').first().getAttribute('src')).resolves.toBe(onCard);
+  await page.getByTestId('ktimage-close').click();
+  await viewer.waitFor({ state: 'detached' });
 });
 
 test("the member edits her own post's text from its menu, and the feed and others see the new text", async () => {

@@ -76,6 +76,45 @@ test('a category lists its groups; joining a public group lets the member post t
   await grace.getByTestId('feed-list').getByText('Who brings the snacks?').first().waitFor({ timeout: 15000 });
 });
 
+test("a member's post in a group is edited from its menu there, and the group shows the new text", async () => {
+  const grace = await signedIn(MEMBERS.grace);
+  await openGroupTab(grace);
+  await grace.getByTestId('group-category-comedy').click();
+  await grace.getByTestId('browse-group-11').click();
+  await grace.getByTestId('group-join').click();
+  await grace.getByTestId('group-join-confirm').click();
+  await grace.getByTestId('group-chat').waitFor({ timeout: 10000 });
+
+  await grace.getByTestId('group-create-post').click();
+  await grace.getByTestId('text-post-group').getByText('Comedy Night').waitFor();
+  await grace.getByTestId('text-post-input').fill('Snacks at seven o clock');
+  await grace.getByTestId('text-post-group-send').click();
+  const group = grace.getByTestId('group-detail');
+  await group.getByText('Snacks at seven o clock').waitFor({ timeout: 15000 });
+
+  const card = group
+    .getByTestId('feed-card-text')
+    .filter({ hasText: 'Snacks at seven o clock' })
+    .locator('xpath=ancestor::div[.//*[@data-testid="feed-card-more"]][1]');
+  await card.getByTestId('feed-card-more').click();
+  await grace.getByTestId('feed-menu-edit').click();
+  await grace.getByTestId('text-post-group').getByText('Comedy Night').waitFor();
+  await grace.getByTestId('text-post-input').fill('Snacks at eight o clock');
+  await grace.getByTestId('edit-post-update').click();
+
+  await group.getByText('Snacks at eight o clock').waitFor({ timeout: 15000 });
+  await expect(group.getByText('Snacks at seven o clock').count()).resolves.toBe(0);
+  const token = (await signInThroughApi(MEMBERS.grace)).token;
+  const reply = await graphql<{ groups: { edges: { node: { posts: { post_message: string }[] } }[] } }>(
+    'query { groups(id: 11, first: 1) { edges { node { posts { post_message } } } } }',
+    {},
+    token,
+  );
+  const messages = reply.groups.edges.flatMap((edge) => edge.node.posts.map((post) => post.post_message));
+  expect(messages).toContain('Snacks at eight o clock');
+  expect(messages).not.toContain('Snacks at seven o clock');
+});
+
 async function openConversation(page: Page) {
   await page.getByTestId('group-chat').click();
   await page.getByTestId('group-conversation').waitFor();
