@@ -7,13 +7,14 @@ import type { PageWatch } from './pageWatch';
 import { avatarPng } from './backend/png';
 import { FILE_INPUT } from './kit';
 import { MEMBERS, graphql, openSignedIn, signInThroughApi } from './session';
+import { swipe } from './swipe';
 
 let browser: Browser;
 const contexts: BrowserContext[] = [];
 const watches: PageWatch[] = [];
 
 async function signedIn(): Promise<Page> {
-  const { context, page, watch } = await openSignedIn(browser, { member: MEMBERS.grace, path: '/' });
+  const { context, page, watch } = await openSignedIn(browser, { member: MEMBERS.grace, path: '/', hasTouch: true });
   contexts.push(context);
   watches.push(watch);
   await page.getByTestId('tab-FeedTab').waitFor({ timeout: 20000 });
@@ -43,15 +44,20 @@ afterEach(async () => {
   expect(problems).toEqual([]);
 });
 
-test('a community is created through the seven steps with a cover file and a place from the stand-in', async () => {
+/** The first step of the create-community wizard, opened from the groups tab's create button. */
+async function openWizard(): Promise<Page> {
   const page = await signedIn();
   await page.getByTestId('tab-GroupTab').click();
   await page.getByTestId('group-tab').waitFor();
   // The feed tab's own create button stays mounted behind the group tab, which is drawn after it.
   await page.getByTestId('create-button').last().click();
   await page.getByTestId('create-menu-create-community').click();
-
   await page.getByText('Give your community a name').waitFor();
+  return page;
+}
+
+test('a community is created through the seven steps with a cover file and a place from the stand-in', async () => {
+  const page = await openWizard();
   await page.getByTestId('create-community-name').fill('Grace Chapel Riverside');
   await page.getByTestId('create-community-name-next').click();
 
@@ -92,6 +98,27 @@ test('a community is created through the seven steps with a cover file and a pla
     token,
   );
   expect(reply.partners.edges.map((edge) => edge.node.name)).toContain('Grace Chapel Riverside');
+});
+
+test('the tutorial turns by swiping; on its last slide Next reads Continue and leaves it', async () => {
+  const page = await openWizard();
+  await page.getByTestId('header-right').click();
+  await page.getByTestId('kt-intro').waitFor();
+
+  const next = page.getByTestId('kt-intro-next');
+  await swipe(page, 'kt-intro-slide-0');
+  // One swipe on, Next moves on by one from there.
+  await next.getByText('Next').waitFor();
+  for (let slide = 1; slide < 7; slide += 1) {
+    await page.screenshot({ path: `e2e/artifacts/tutorial-${slide}.png` });
+    await swipe(page, `kt-intro-slide-${slide}`);
+  }
+  await page.screenshot({ path: 'e2e/artifacts/tutorial-7.png' });
+  await next.getByText('Continue').waitFor();
+  await page.getByTestId('kt-intro-slide-7').locator('svg').first().waitFor();
+  await next.click();
+  await page.getByTestId('kt-intro').waitFor({ state: 'detached' });
+  await page.getByText('Give your community a name').waitFor();
 });
 
 test('a church is invited from its feed card and the confirmation goes back to the home tabs', async () => {

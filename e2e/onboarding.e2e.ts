@@ -7,6 +7,7 @@ import { avatarPng } from './backend/png';
 import { FILE_INPUT } from './kit';
 import { watchPage, type PageWatch } from './pageWatch';
 import { graphql, signInThroughApi, skipWelcomeBack } from './session';
+import { swipe } from './swipe';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -42,6 +43,7 @@ beforeEach(async () => {
   context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     permissions: ['notifications', 'camera'],
+    hasTouch: true,
   });
   await skipWelcomeBack(context);
   page = await context.newPage();
@@ -85,6 +87,31 @@ test('the language chips switch the intro texts', async () => {
   await page.getByTestId('language-switcher').click();
   await page.getByTestId('language-en').click();
   await page.getByText('Meet people of faith around you').waitFor();
+});
+
+/** Whether the slide is the one in front: the others are inert, their buttons take no presses. */
+async function slideInFront(position: number) {
+  await page.waitForFunction(
+    (testId) => {
+      const slide = document.querySelector(`[data-testid="${testId}"]`) as (HTMLElement & { inert?: boolean }) | null;
+      return Boolean(slide && !slide.inert);
+    },
+    `onboarding-slide-${position}`,
+  );
+}
+
+test('the intro slides turn by swiping; the slide swiped to shows its picture and takes its buttons', async () => {
+  await page.goto(APP_URL);
+  await slideInFront(1);
+  await swipe(page, 'onboarding-slide-1');
+  await slideInFront(2);
+  await page.getByTestId('onboarding-next-2').click();
+  await slideInFront(3);
+  await swipe(page, 'onboarding-slide-3');
+  await slideInFront(4);
+  await page.getByTestId('onboarding-slide-4').locator('svg').first().waitFor();
+  await page.getByTestId('onboarding-skip-4').click();
+  await page.getByTestId('signin-screen').waitFor();
 });
 
 test('a taken e-mail address shows the notice and the wizard stays on its page', async () => {
@@ -151,6 +178,16 @@ test('a new member signs up, takes a selfie, posts and stays signed in after a r
   // Referral: declined.
   await page.getByTestId('add-referral-code').waitFor();
   await page.getByTestId('skip-screen').click();
+
+  // Interests: the pages turn by swiping, and the tab follows; a chip of the page swiped to answers.
+  await swipe(page, 'interest-1-Coffee');
+  await page.locator('[data-testid="interest-tab-2"][aria-selected="true"]').waitFor();
+  await page.getByTestId('interest-2-interest_item_home_group').click();
+  await expect(page.getByTestId('interests-count').textContent()).resolves.toBe('1/10');
+  await page.getByTestId('interest-2-interest_item_home_group').click();
+  await expect(page.getByTestId('interests-count').textContent()).resolves.toBe('0/10');
+  await swipe(page, 'interest-2-interest_item_home_group', -300);
+  await page.locator('[data-testid="interest-tab-1"][aria-selected="true"]').waitFor();
 
   // Interests: two chosen.
   await page.getByTestId('interest-1-Coffee').click();

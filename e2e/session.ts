@@ -160,6 +160,7 @@ export async function openSignedIn(
     viewport = { width: 390, height: 844 },
     clock = false,
     permissions = ['notifications'],
+    hasTouch = false,
     beforeOpen,
   }: {
     member?: SeededMember;
@@ -168,12 +169,14 @@ export async function openSignedIn(
     clock?: boolean;
     /** The browser permissions the device holds; a test of asking for one leaves it out. */
     permissions?: string[];
+    /** A touch screen, for tests that swipe. */
+    hasTouch?: boolean;
     /** Runs on the context before the app's page opens (an init script that shapes the device). */
     beforeOpen?: (context: BrowserContext) => Promise<void>;
   } = {},
 ): Promise<SignedInPage> {
   const session = await signInThroughApi(member);
-  const context = await browser.newContext({ viewport, permissions });
+  const context = await browser.newContext({ viewport, permissions, hasTouch });
   await skipWelcomeBack(context);
   await seedSession(context, session);
   await beforeOpen?.(context);

@@ -171,9 +171,14 @@ test('contacts: names only, numbers of the chosen in list order, the numberless 
   expect(invitationNumbers(contacts, ['4', '2', '1'])).toEqual(['+1 555', '+1 558']);
 });
 
-test('photos: newest in front, at most six', () => {
-  expect(addPhotos(['a'], ['b', 'c'])).toEqual(['c', 'b', 'a']);
-  expect(addPhotos(['1', '2', '3', '4', '5'], ['6', '7'])).toEqual(['7', '6', '1', '2', '3', '4']);
+test.each([
+  [['a'], ['b', 'c'], ['c', 'b', 'a']],
+  // Past six, the new pick's overflow goes; the photos chosen before all stay.
+  [['1', '2', '3', '4', '5'], ['6', '7'], ['6', '1', '2', '3', '4', '5']],
+  [['1', '2', '3', '4', '5', '6'], ['7'], ['1', '2', '3', '4', '5', '6']],
+  [[], ['1', '2', '3', '4', '5', '6', '7', '8'], ['6', '5', '4', '3', '2', '1']],
+])('photos: %j with %j picked gives %j', (held, picked, result) => {
+  expect(addPhotos(held, picked)).toEqual(result);
 });
 
 test('a first post needs ten characters without the surrounding blanks', () => {

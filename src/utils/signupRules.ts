@@ -175,9 +175,13 @@ export function invitationNumbers(contacts: readonly ContactLike[], checkedIds: 
 
 export const MORE_PHOTOS_LIMIT = 6;
 
-/** Newly chosen photos go in front; the list never holds more than six. */
+/**
+ * Newly chosen photos go in front, each before the one picked before it; the list never holds more
+ * than six. A pick that would pass six loses its own last photos, never one chosen earlier.
+ */
 export function addPhotos(held: readonly string[], paths: readonly string[]): string[] {
-  return [...[...paths].reverse(), ...held].slice(0, MORE_PHOTOS_LIMIT);
+  const room = Math.max(0, MORE_PHOTOS_LIMIT - held.length);
+  return [...paths.slice(0, room).reverse(), ...held].slice(0, MORE_PHOTOS_LIMIT);
 }
 
 /** A composed first post must say something: ten characters without the surrounding blanks. */

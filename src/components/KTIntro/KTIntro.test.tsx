@@ -1,15 +1,40 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Layout } from '@/constants';
+import { PAGER_REST_MS } from '@/utils/pagerRest';
 import { COMMUNITY_INTRO_SLIDES, KTIntro, type IntroSlide } from './index';
 
 jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
 
 const FOUR: IntroSlide[] = COMMUNITY_INTRO_SLIDES.slice(0, 4);
 
-test('the community set: eight slides, lines first, then the shipped pictures', () => {
+test('the community set: eight slides, lines first, then seven pictures of their own, each drawn on its slide', () => {
   expect(COMMUNITY_INTRO_SLIDES).toHaveLength(8);
   expect(COMMUNITY_INTRO_SLIDES[0].data).toHaveLength(8);
-  expect(COMMUNITY_INTRO_SLIDES.slice(1).every((slide) => slide.src !== undefined)).toBe(true);
+  const pictures = COMMUNITY_INTRO_SLIDES.slice(1).map((slide) => slide.Picture);
+  expect(pictures.every(Boolean)).toBe(true);
+  expect(new Set(pictures).size).toBe(7);
+  render(<KTIntro visible data={COMMUNITY_INTRO_SLIDES} />);
+  pictures.forEach((Picture, i) => {
+    const slide = within(screen.getByTestId(`kt-intro-picture-${i + 1}`));
+    expect(slide.UNSAFE_queryAllByType(Picture as React.ComponentType)).toHaveLength(1);
+  });
+});
+
+test('swiped by hand to the last slide, Next reads Continue and leaves', () => {
+  jest.useFakeTimers();
+  try {
+    const onSkipPress = jest.fn();
+    render(<KTIntro visible data={FOUR} onSkipPress={onSkipPress} />);
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: Layout.window.width * 3, y: 0 } } });
+    act(() => jest.advanceTimersByTime(PAGER_REST_MS));
+    expect(screen.getByTestId('kt-intro-next')).toHaveTextContent(/Continue/);
+    fireEvent.press(screen.getByTestId('kt-intro-next'));
+    expect(onSkipPress).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('Next reaches the last slide and then reads Continue, which leaves once; Skip leaves too', () => {

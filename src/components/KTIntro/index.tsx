@@ -6,14 +6,13 @@ import {
   Pressable,
   StyleSheet,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
 import { Colors, Layout } from '@/constants';
 import { useTranslation } from '@/i18n';
 import { ChevronRight } from '@/pictures';
+import { useScrollRest } from '@/utils/pagerRest';
 import { setValue } from '@/utils/scaling';
 import type { IntroSlide } from './slides';
 
@@ -35,7 +34,8 @@ export function KTIntro({ visible = false, data = [], onSkipPress = () => undefi
   const { t } = useTranslation();
   const pager = useRef<Animated.LegacyRef<typeof Animated.ScrollView> | null>(null);
   const [index, setIndex] = useState(0);
-  const [last, setLast] = useState(false);
+  // However the member reached the last slide, Next there reads Continue and leaves.
+  const last = data.length > 0 && index >= data.length - 1;
   const progress = useRef(new Animated.Value(0)).current;
   const scrollX = useRef(new Animated.Value(0)).current;
   const lines = data[0]?.data?.length ?? 0;
@@ -46,7 +46,6 @@ export function KTIntro({ visible = false, data = [], onSkipPress = () => undefi
   }, [visible, lines, progress]);
 
   const leave = () => {
-    setLast(false);
     setIndex(0);
     onSkipPress();
   };
@@ -59,11 +58,10 @@ export function KTIntro({ visible = false, data = [], onSkipPress = () => undefi
     const next = index + 1;
     (pager.current as unknown as { scrollTo?: (o: object) => void } | null)?.scrollTo?.({ x: WIDTH * next, animated: true });
     setIndex(next);
-    if (next === data.length - 1) setLast(true);
   };
 
-  const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIndex(Math.floor(event.nativeEvent.contentOffset.x / WIDTH));
+  // Browsers report no end of a swipe's momentum: the slide is the one the pager rests on.
+  const onRest = useScrollRest(WIDTH, (page) => setIndex(Math.min(Math.max(page, 0), Math.max(data.length - 1, 0))));
 
   const around = (k: number) => [WIDTH * (k - 1), WIDTH * k, WIDTH * (k + 1)];
 
@@ -77,8 +75,10 @@ export function KTIntro({ visible = false, data = [], onSkipPress = () => undefi
           decelerationRate={0.99}
           scrollEventThrottle={20}
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onRest}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: NATIVE })}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+            useNativeDriver: NATIVE,
+            listener: onRest as never,
+          })}
           style={styles.pager}
         >
           {data.map((slide, k) => {
@@ -112,6 +112,10 @@ export function KTIntro({ visible = false, data = [], onSkipPress = () => undefi
                         </Animated.View>
                       );
                     })}
+                  </View>
+                ) : slide.Picture ? (
+                  <View style={styles.picture} testID={`kt-intro-picture-${k}`}>
+                    <slide.Picture />
                   </View>
                 ) : slide.src ? (
                   <Image source={slide.src} style={styles.picture} resizeMode="contain" />

@@ -4,8 +4,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { InertView } from '@/components/InertView';
@@ -14,6 +12,7 @@ import { KTText } from '@/components/KTText';
 import { Colors, Layout, Themes } from '@/constants';
 import { setLanguage, useTranslation } from '@/i18n';
 import { ArrowRightSvg, MarketPlaceSvg, SliderConnect, SliderDiscover, SliderSharing } from '@/pictures';
+import { useScrollRest } from '@/utils/pagerRest';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
 export interface OnboardingSliderProps {
@@ -59,8 +58,8 @@ export function OnboardingSlider({ navigation }: OnboardingSliderProps) {
       setIndex(slide + 1);
     } else signIn();
   };
-  const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIndex(Math.round(event.nativeEvent.contentOffset.x / WIDTH));
+  // Browsers report no end of a swipe's momentum: the slide in front is the one the pager rests on.
+  const onScroll = useScrollRest(WIDTH, (page) => setIndex(Math.min(Math.max(page, 0), SLIDES.length - 1)));
 
   return (
     <View testID="onboarding-slider" style={styles.container}>
@@ -70,7 +69,7 @@ export function OnboardingSlider({ navigation }: OnboardingSliderProps) {
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onRest}
+        onScroll={onScroll}
         scrollEventThrottle={16}
       >
         {SLIDES.map((slide, position) => {

@@ -29,11 +29,11 @@ afterEach(() => jest.restoreAllMocks());
 
 const UPDATED = { updateUserQuery: { data: { updateUser: { user_id: 1000 } } } };
 
-function openVerification(params: object, answers: Record<string, unknown> = UPDATED) {
+function openVerification(params: object, answers: Record<string, unknown> = UPDATED, gender = 'Female') {
   const navigation = fakeScreenNavigation();
   const view = renderScreen(<SignUpVerification navigation={navigation} route={{ params }} />, {
     answers,
-    preloaded: signedUpState({ gender: 'Female' }),
+    preloaded: signedUpState({ gender }),
   });
   return { navigation, ...view };
 }
@@ -64,14 +64,17 @@ test('a man copies a gesture of the men and the selfie goes with "male" and that
   });
 });
 
-test('from the settings the stored gender picks the table and names the type; all ways lead back', async () => {
-  const { navigation, fake } = openVerification({ data: 'ProfileSettings' });
-  expect(screen.getByTestId('selfie-gesture').props.source).toBe(KTGestureFeMale[3].src);
+test.each([
+  ['Female', KTGestureFeMale, 'female'],
+  ['Male', KTGestureMale, 'male'],
+])('from the settings the stored gender %s picks the table and names the type; all ways lead back', async (gender, table, type) => {
+  const { navigation, fake } = openVerification({ data: 'ProfileSettings' }, UPDATED, gender);
+  expect(screen.getByTestId('selfie-gesture').props.source).toBe(table[3].src);
   fireEvent.press(screen.getByTestId('selfie-close'));
   expect(navigation.navigate).toHaveBeenLastCalledWith('ProfileSettings');
   await shootAndSend();
   expect(navigation.navigate).toHaveBeenLastCalledWith('ProfileSettings');
-  await waitFor(() => expect(fake.variablesOf('updateUserQuery')).toMatchObject({ selfie_image_url: { type: 'female', id: 4 } }));
+  await waitFor(() => expect(fake.variablesOf('updateUserQuery')).toMatchObject({ selfie_image_url: { type, id: 4 } }));
 });
 
 test('retaking keeps the gesture; flash cycles auto, off, on', async () => {

@@ -41,7 +41,9 @@ export function SignUpVerification({ navigation, route }: SignupVerificationProp
   const creatingCommunity = params.creatingCommunity === true;
   const camera = useRef<CameraViewHandle>(null);
   const [gesture] = useState(() => {
-    const table = isMaleIdentity(identity) ? KTGestureMale : KTGestureFeMale;
+    // Opened from the settings there is no wizard answer: the member's stored gender picks the table,
+    // as it names the selfie's type, so a man is never asked to copy a woman's gesture.
+    const table = isMaleIdentity(identity ?? member.gender) ? KTGestureMale : KTGestureFeMale;
     return table[gestureIndex(table.length)];
   });
   const [image, setImage] = useState<CameraShot | null>(null);

@@ -7,8 +7,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,6 +19,7 @@ import { useTranslation } from '@/i18n';
 import { ChevronRight } from '@/pictures';
 import type { AppDispatch } from '@/store';
 import { INTERESTS_LIMIT, toggleInterest } from '@/utils/signupRules';
+import { useScrollRest } from '@/utils/pagerRest';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { showSystemAlert } from '@/utils/systemAlert';
 
@@ -66,13 +65,13 @@ export function SignupInterests({ navigation }: SignupInterestsProps) {
     pages.current?.scrollToIndex({ index, animated: true });
   };
 
-  const onPagesRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.floor(event.nativeEvent.contentOffset.x / WIDTH);
+  // Browsers report no end of a swipe's momentum: the tab follows the page the pager rests on.
+  const onPagesScroll = useScrollRest(WIDTH, (index) => {
     if (index >= 0 && index < InterestsData.length) {
       setTabId(InterestsData[index].id);
       centreTab(index);
     }
-  };
+  });
 
   const onNext = () => {
     if (!selected || interests.length > INTERESTS_LIMIT) return;
@@ -160,7 +159,8 @@ export function SignupInterests({ navigation }: SignupInterestsProps) {
         keyExtractor={(tab) => String(tab.id)}
         showsHorizontalScrollIndicator={false}
         getItemLayout={(_, index) => ({ length: WIDTH, offset: WIDTH * index, index })}
-        onMomentumScrollEnd={onPagesRest}
+        onScroll={onPagesScroll}
+        scrollEventThrottle={16}
         renderItem={({ item }) => (
           <ScrollView style={{ width: WIDTH }} contentContainerStyle={styles.page}>
             {item.interests.map((value: string) => chip(value, `${item.id}-${value}`))}

@@ -33,5 +33,5 @@ test('the library cannot bring more than six, and six leave no empty cell', () =
   choose(['5', '6', '7']);
   expect(screen.queryByTestId('more-photo-add-5')).toBeNull();
   fireEvent.press(screen.getByTestId('more-photo-continue'));
-  expect(navigation.navigate.mock.calls[0][1].dataSignup.photos).toHaveLength(6);
+  expect(navigation.navigate.mock.calls[0][1].dataSignup.photos).toEqual(['6', '5', '4', '3', '2', '1']);
 });

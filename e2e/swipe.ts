@@ -1,0 +1,28 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * A finger drawn across a full-width pager at the height of the element, from right to left (left
+ * to right with a negative distance), as the touch screen reports it: the page gets touch events
+ * and scrolls, snapping as a phone's browser does. The page's context needs `hasTouch`.
+ */
+export async function swipe(page: Page, testId: string, distance = 300): Promise<void> {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  const viewport = page.viewportSize();
+  if (!box || !viewport) throw new Error(`${testId} is not on the screen`);
+  const y = Math.round(Math.min(Math.max(box.y + box.height / 2, 1), viewport.height - 1));
+  const from = distance > 0 ? viewport.width * 0.85 : viewport.width * 0.15;
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+    const steps = 10;
+    for (let step = 1; step <= steps; step += 1) {
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: from - (distance * step) / steps, y }],
+      });
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await session.detach();
+  }
+}
