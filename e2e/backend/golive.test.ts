@@ -10,7 +10,7 @@ import {
   type BroadcastParams,
   type BroadcastView,
 } from '../../src/utils/liveBroadcaster';
-import { liveRoomData } from './liveRooms';
+import { OWNER_GRACE, liveRoomData } from './liveRooms';
 import { FakeStream, fakeTrack as track, until } from './mediaTesting';
 import { startBackend, type Backend } from './server';
 
@@ -39,7 +39,7 @@ function member(userId: number): CallMember {
   return { user_id: userId, name: held.name, image_url: '', country: held.country, city: held.city };
 }
 
-function broadcaster(userId: number, params: BroadcastParams, blocked: number[] = []) {
+function broadcaster(userId: number, params: BroadcastParams, blocked: number[] = [], reconnection = false) {
   const tokens = backend.db.openSession(userId, 'login');
   const session = new BroadcasterSession(params, {
     media: {
@@ -62,7 +62,8 @@ function broadcaster(userId: number, params: BroadcastParams, blocked: number[] 
         path: '/live',
         transports: ['polling'],
         forceNew: true,
-        reconnection: false,
+        reconnection,
+        reconnectionDelay: 100,
         extraHeaders: { token: tokens.token, refreshtoken: tokens.refreshToken },
       }) as never,
     me: member(userId),
@@ -178,4 +179,70 @@ test('a co-host removed by the owner remembers the room and its media stop', asy
   await until(() => blocked.length > 0, 'the blocked room');
   expect(blocked).toEqual([roomId]);
   expect(kinds(roomId!, COHOST)).toEqual([]);
+});
+
+/** Takes the owner's connection away under its socket, as a failing network does. */
+function dropOwnerConnection(roomId: number) {
+  const peer = [...(liveRoomData(backend.db).rooms.get(roomId)?.peers.values() ?? [])].find(
+    (p) => p.userId === OWNER,
+  );
+  expect(peer).toBeDefined();
+  peer!.socket.conn.close();
+  return peer!.socket.id;
+}
+
+describe('an owner whose connection drops', () => {
+  const grace = OWNER_GRACE.ms;
+  afterEach(() => {
+    OWNER_GRACE.ms = grace;
+  });
+
+  test('comes back to the same room with the same media, and the co-host never sees it close', async () => {
+    const owner = broadcaster(OWNER, {}, [], true);
+    const { roomId } = await goLive(owner, 'Evening prayer');
+    await until(() => kinds(roomId!, OWNER).length === 2, 'the owner producing');
+    await invite(roomId!, COHOST);
+    const cohost = broadcaster(COHOST, { isPartner: true, roomId });
+    await goLive(cohost);
+    await until(() => cohost.getView().partners.some((item) => item.user_id === OWNER), "the owner's tile");
+
+    const before = dropOwnerConnection(roomId!);
+    await until(() => {
+      const peer = [...(liveRoomData(backend.db).rooms.get(roomId!)?.peers.values() ?? [])].find(
+        (p) => p.userId === OWNER,
+      );
+      return peer && peer.socket.id !== before && peer.socket.connected;
+    }, 'the owner back on a new socket');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(owner.getView()).toMatchObject({ live: true, roomId, error: '' });
+    expect(liveRoomData(backend.db).rooms.size).toBe(1);
+    expect(kinds(roomId!, OWNER)).toEqual(['audio', 'video']);
+    expect(cohost.getView().roomRemoved).toBe(false);
+    expect(cohost.getView().partners.filter((item) => item.user_id === OWNER)).toHaveLength(1);
+
+    // Back in the room, the owner's controls still reach the co-host; leaving still ends it.
+    owner.onToggleCamera();
+    await until(
+      () => cohost.getView().partners.find((item) => item.user_id === OWNER)?.status.camera === false,
+      'the camera-off status at the co-host',
+    );
+    await owner.teardown();
+    await until(() => cohost.getView().roomRemoved, 'the room-closed notice');
+  });
+
+  test('that does not come back within the grace period ends the room for everyone', async () => {
+    OWNER_GRACE.ms = 300;
+    const owner = broadcaster(OWNER, {});
+    // Its socket is gone for good: its own teardown would only wait on it.
+    sessions.splice(sessions.indexOf(owner), 1);
+    const { roomId } = await goLive(owner, 'Night watch');
+    await invite(roomId!, COHOST);
+    const cohost = broadcaster(COHOST, { isPartner: true, roomId });
+    await goLive(cohost);
+    dropOwnerConnection(roomId!);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(cohost.getView().roomRemoved).toBe(false);
+    await until(() => cohost.getView().roomRemoved, 'the room-closed notice');
+    expect(liveRoomData(backend.db).rooms.has(roomId!)).toBe(false);
+  });
 });

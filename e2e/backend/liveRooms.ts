@@ -47,7 +47,18 @@ export interface LiveRoom extends MediaRoom {
   pending: Map<number, Record<string, unknown>>;
   comments: Map<string, number>;
   screenStickers: Record<string, unknown>[];
+  /** The owner's connection dropped: its peer (media and all) waits here for it to come back. */
+  ownerAway?: { peer: MediaPeer; timer: ReturnType<typeof setTimeout> };
 }
+
+/**
+ * How long a room outlives its owner's dropped connection (not a leave): an owner who comes back
+ * within it, with a new socket, gets the same room and its media back. Tests shorten it.
+ */
+export const OWNER_GRACE = { ms: 30000 };
+
+/** Socket.IO's reasons for a disconnect the member asked for (or the server made), not a lost network. */
+const LEFT_ON_PURPOSE = new Set(['client namespace disconnect', 'server namespace disconnect', 'server shutting down']);
 
 interface LiveData {
   rooms: Map<number, LiveRoom>;
@@ -133,6 +144,8 @@ function viewersOf(room: LiveRoom) {
 function closeRoom(store: LiveData, room: LiveRoom): void {
   if (room.closed) return;
   room.closed = true;
+  if (room.ownerAway) clearTimeout(room.ownerAway.timer);
+  room.ownerAway = undefined;
   store.rooms.delete(room.id);
   // The room's sockets stay open (a viewer shows the end itself); the list drops the room.
   store.io?.to(channelOf(room)).emit('roomRemoved', { roomId: room.id });
@@ -280,6 +293,8 @@ export function attachLive(io: SocketServer, db: Database, baseUrl: () => string
       const role = Number(payload.role);
       const roomId = payload.roomId === undefined || payload.roomId === null ? null : Number(payload.roomId);
       if (role === OWNER && roomId === null) {
+        const away = [...store().rooms.values()].find((open) => !open.closed && open.ownerId === me && open.ownerAway);
+        if (away) return comeBack(away);
         const title = typeof payload.title === 'string' ? payload.title.trim() : '';
         if (!title || title.length > MAX_TITLE) return { roomCreated: false };
         const taken = [...store().rooms.values()].some((open) => open.title === title);
@@ -376,7 +391,7 @@ export function attachLive(io: SocketServer, db: Database, baseUrl: () => string
         const alreadyWatching = [...held.room.peers.values()].some((p) => p !== held.peer && p.userId === me && p.joined);
         if (!wasJoined && !alreadyWatching) socket.to(channelOf(held.room)).emit('newViewer', { viewer: held.peer.user });
       }
-      return { peerId: socket.id };
+      return { peerId: held.peer.id };
     });
 
     handle('getAllViewer', async () => ({ activeViewers: viewersOf(inRoom().room) }));
@@ -403,7 +418,7 @@ export function attachLive(io: SocketServer, db: Database, baseUrl: () => string
     handle('updateStatus', async (payload) => {
       const held = host();
       held.peer.status = statusOf(payload, true);
-      socket.to(channelOf(held.room)).emit('updateStatus', { userId: socket.id, status: held.peer.status });
+      socket.to(channelOf(held.room)).emit('updateStatus', { userId: held.peer.id, status: held.peer.status });
       return {};
     });
 
@@ -516,16 +531,45 @@ export function attachLive(io: SocketServer, db: Database, baseUrl: () => string
       return { allRooms: rooms.map(listed) };
     });
 
-    socket.on('disconnect', () => leave());
+    socket.on('disconnect', (reason: string) => leave(reason));
 
-    /** Leaves the room held; an owner leaving ends the room. */
-    function leave() {
+    /** The owner's new socket takes over the peer it left in the room: same room, same media. */
+    function comeBack(target: LiveRoom) {
+      const away = target.ownerAway!;
+      clearTimeout(away.timer);
+      target.ownerAway = undefined;
+      leave();
+      target.peers.delete(away.peer.socket.id);
+      away.peer.socket = socket;
+      target.peers.set(socket.id, away.peer);
+      room = target;
+      peer = away.peer;
+      socket.join(channelOf(target));
+      log(`live ${target.id}: the owner is back`);
+      return { roomCreated: true, roomId: target.id };
+    }
+
+    /** Leaves the room held; an owner leaving ends the room, an owner whose connection dropped may come back. */
+    function leave(reason?: string) {
       const held = room;
       const leaving = peer;
       room = null;
       peer = null;
       if (!held || !leaving || held.closed) return;
       if (held.peers.get(socket.id) !== leaving) return;
+      if (reason && !LEFT_ON_PURPOSE.has(reason) && leaving.role === OWNER && held.ownerId === me) {
+        log(`live ${held.id}: the owner's connection dropped (${reason}); the room waits ${OWNER_GRACE.ms} ms`);
+        held.ownerAway = {
+          peer: leaving,
+          timer: setTimeout(() => {
+            held.ownerAway = undefined;
+            media.releasePeer(held, leaving);
+            log(`live ${held.id}: the owner did not come back; the room ends`);
+            closeRoom(store(), held);
+          }, OWNER_GRACE.ms),
+        };
+        return;
+      }
       const hadMedia = leaving.producers.size > 0;
       const wasViewer = leaving.role === VIEWER && leaving.joined;
       media.releasePeer(held, leaving);

@@ -25,6 +25,8 @@ export interface MediaStatus {
 }
 
 export interface MediaPeer {
+  /** The peer id the room knows it by: its first socket's id, kept when the socket is replaced. */
+  id: string;
   socket: Socket;
   userId: number;
   role: number;
@@ -56,6 +58,7 @@ export async function createRouter(): Promise<MediaTypes.Router> {
 
 export function newPeer(socket: Socket, userId: number, role: number, user: Record<string, unknown>): MediaPeer {
   return {
+    id: socket.id,
     socket,
     userId,
     role,
@@ -128,7 +131,7 @@ export function mediaRoomOps(ops: MediaRoomOps) {
       consumer.on('producerclose', forget);
       receiver.socket.emit('newConsumer', {
         id: consumer.id,
-        producerPeerId: sender.socket.id,
+        producerPeerId: sender.id,
         producerId: producer.id,
         kind: consumer.kind,
         rtpParameters: consumer.rtpParameters,
@@ -201,7 +204,7 @@ export function mediaRoomOps(ops: MediaRoomOps) {
   function closeProducer(room: MediaRoom, owner: MediaPeer, producer: MediaTypes.Producer) {
     owner.producers.delete(producer.id);
     producer.close();
-    owner.socket.to(ops.channelOf(room)).emit('producerClosed', { producerPeerId: owner.socket.id, kind: producer.kind });
+    owner.socket.to(ops.channelOf(room)).emit('producerClosed', { producerPeerId: owner.id, kind: producer.kind });
   }
 
   /** Takes a member's media out of the room: its producers (the others hear of it), then its transports. */

@@ -691,6 +691,7 @@ export class BroadcasterSession {
       return;
     }
     const roomId = Number(reply.roomId);
+    const sameRoom = this.roomId === roomId;
     this.roomId = roomId;
     this.set({ roomId, roomCreating: false });
     // Choices made on the form reach the member's own tile as the room opens.
@@ -698,6 +699,9 @@ export class BroadcasterSession {
     if (!this.isPartner && this.view.notifyFriends && this.inviteFriends.length > 0)
       this.deps.sendInvitation(roomId, [...this.inviteFriends]);
     if (!first && !this.roomPrepared) {
+      // An owner whose connection dropped gets its own room back, with its media still in it: they
+      // go on as they are. Any other room (a co-host's, or a new one) needs the media brought in.
+      if (!this.isPartner && sameRoom && this.producerTransport) return;
       void this.rejoin(generation);
       return;
     }
