@@ -141,16 +141,20 @@ test('an owner goes live with video and audio; an invited co-host joins and each
   );
   expect(cohostSees.status).toMatchObject({ camera: true, microphone: true });
 
+  await cameraOffThenLeave(owner, cohost);
+  expect(liveRoomData(backend.db).rooms.has(roomId)).toBe(false);
+});
+
+/** The owner turns its camera off (the co-host sees it) and leaves (the co-host sees the room end). */
+async function cameraOffThenLeave(owner: BroadcasterSession, cohost: BroadcasterSession) {
   owner.onToggleCamera();
   await until(
     () => cohost.getView().partners.find((item) => item.user_id === OWNER)?.status.camera === false,
     'the camera-off status at the co-host',
   );
-
   await owner.teardown();
   await until(() => cohost.getView().roomRemoved, 'the room-closed notice');
-  expect(liveRoomData(backend.db).rooms.has(roomId)).toBe(false);
-});
+}
 
 test('a member who was not invited cannot join as a co-host and stays on the form', async () => {
   const owner = broadcaster(OWNER, {});
@@ -221,13 +225,7 @@ describe('an owner whose connection drops', () => {
     expect(cohost.getView().partners.filter((item) => item.user_id === OWNER)).toHaveLength(1);
 
     // Back in the room, the owner's controls still reach the co-host; leaving still ends it.
-    owner.onToggleCamera();
-    await until(
-      () => cohost.getView().partners.find((item) => item.user_id === OWNER)?.status.camera === false,
-      'the camera-off status at the co-host',
-    );
-    await owner.teardown();
-    await until(() => cohost.getView().roomRemoved, 'the room-closed notice');
+    await cameraOffThenLeave(owner, cohost);
   });
 
   test('that does not come back within the grace period ends the room for everyone', async () => {

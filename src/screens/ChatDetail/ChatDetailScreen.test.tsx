@@ -1,0 +1,131 @@
+import React from 'react';
+import { SectionList } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ok } from '@/actions/testing/fakeClient';
+import { renderScreen } from '@/screens/Signin/testSupport';
+import ChatActions from '@/store/chat';
+import { rootReducer } from '@/store/rootReducer';
+import ChatSocket from '@/utils/chatSocket';
+import ChatDetail from './index';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+  useRoute: () => ({
+    name: 'ChatDetail',
+    params: { userId: 2, userInfo: { name: 'Ann Lee', image_url: '' } },
+  }),
+}));
+
+const base = rootReducer(undefined, { type: '@@init' });
+const ME = { user_id: 1, name: 'Grace', image_url: '' };
+const ANN = { user_id: 2, name: 'Ann Lee', image_url: '' };
+const NOW = Date.now();
+const node = (id: number, at: number, from = ANN, to = ME, read = false) => ({
+  id,
+  content: `message ${id}`,
+  created_at: at,
+  read,
+  is_sticker: false,
+  gif: null,
+  sender: from,
+  receiver: to,
+});
+const page = (nodes: object[], hasNextPage = true) =>
+  ok({
+    messages: {
+      pageInfo: { endCursor: `after-${nodes.length}`, hasNextPage },
+      edges: nodes.map((item, i) => ({ cursor: `c${i}`, node: item })),
+    },
+  });
+
+let sent: Array<{ name: string; payload: any }> = [];
+let answerSend: () => Promise<unknown> = async () => ({ sent: true, message_id: 99 });
+
+beforeEach(() => {
+  sent = [];
+  answerSend = async () => ({ sent: true, message_id: 99 });
+  jest.spyOn(ChatSocket, 'sendRequest').mockImplementation((async (name: string, payload: unknown) => {
+    sent.push({ name, payload });
+    return name === 'sendMessage' ? answerSend() : {};
+  }) as never);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const receipts = () => sent.filter((s) => s.name === 'readMessages').map((s) => s.payload.message_ids);
+
+async function draw(
+  first: unknown = page([node(3, NOW - 1000), node(2, NOW - 2000, ME, ANN), node(1, NOW - 3000)]),
+) {
+  const view = renderScreen(<ChatDetail />, {
+    answers: {
+      messages: first,
+      getChatAsset: ok({ getChatAsset: { pageInfo: {}, edges: [] } }),
+    },
+    preloaded: { auth: { ...base.auth, user: ME } as never },
+  });
+  // The first page, then the first page of media after it.
+  for (let i = 0; i < 3; i += 1) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  return view;
+}
+
+test('the first page sends receipts for what the member received, with no scroll and no seen mark', async () => {
+  const scroll = jest.spyOn(SectionList.prototype, 'scrollToLocation');
+  const view = await draw();
+  expect(receipts()).toEqual([[3, 1]]);
+  expect(scroll).not.toHaveBeenCalled();
+  expect(view.store.getState().chat.seenConversations).toEqual([]);
+});
+
+test('a newer message from the member scrolls to it, marks the conversation seen and is receipted', async () => {
+  const scroll = jest.spyOn(SectionList.prototype, 'scrollToLocation');
+  const view = await draw();
+  const pushed = { ...node(4, NOW), section_day: 'Today', status: 'sent' };
+  act(() => {
+    view.store.dispatch(ChatActions.updateChatMessage(4, pushed as never, false));
+  });
+  expect(scroll).toHaveBeenCalledWith(
+    expect.objectContaining({ sectionIndex: 0, itemIndex: 0, animated: true }),
+  );
+  expect(view.store.getState().chat.seenConversations.map((m: { id: unknown }) => m.id)).toEqual([4]);
+  expect(receipts()).toEqual([[3, 1], [4]]);
+});
+
+test('an older page is asked for only after a scroll began, once while it loads, and not past the end', async () => {
+  let release: (value: unknown) => void = () => undefined;
+  let asked = 0;
+  const view = await draw((variables: Record<string, unknown>) => {
+    if (!variables.after) return page([node(3, NOW - 1000), node(1, NOW - 3000)]);
+    asked += 1;
+    return new Promise((resolve) => (release = resolve));
+  });
+  const list = screen.getByTestId('chat-messages');
+  act(() => list.props.onEndReached({ distanceFromEnd: 10 }));
+  expect(asked).toBe(0);
+  act(() => list.props.onMomentumScrollBegin());
+  act(() => list.props.onEndReached({ distanceFromEnd: 10 }));
+  act(() => list.props.onEndReached({ distanceFromEnd: 10 }));
+  expect(asked).toBe(1);
+  await act(async () => release(page([node(0, NOW - 9000)], false)));
+  act(() => list.props.onMomentumScrollBegin());
+  act(() => list.props.onEndReached({ distanceFromEnd: 10 }));
+  expect(asked).toBe(1);
+  expect(view.fake.sent.filter((op) => op.name === 'messages')).toHaveLength(2);
+});
+
+test('a failed message is sent again once however often it is tapped while that send runs', async () => {
+  const view = await draw(page([node(6, NOW, ME, ANN)]));
+  act(() => {
+    view.store.dispatch(ChatActions.updateMessageStatus(6, 'error'));
+  });
+  let finish: (value: unknown) => void = () => undefined;
+  answerSend = () => new Promise((resolve) => (finish = resolve));
+  fireEvent.press(screen.getByText('message 6'));
+  fireEvent.press(screen.getByText('message 6'));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(sent.filter((s) => s.name === 'sendMessage')).toHaveLength(1);
+  await act(async () => finish({ sent: false }));
+  fireEvent.press(screen.getByText('message 6'));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(sent.filter((s) => s.name === 'sendMessage')).toHaveLength(2);
+});
