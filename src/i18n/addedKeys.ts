@@ -52,4 +52,7 @@ export const addedKeys = [
   'time_hrs_ago',
   'time_days_ago',
   'time_months_ago',
+  'a11y_settings',
+  'a11y_share',
+  'a11y_open_post',
 ] as const;

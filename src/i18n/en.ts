@@ -945,6 +945,9 @@ const en = {
     time_hrs_ago: '{{count}} hrs ago',
     time_days_ago: '{{count}} days ago',
     time_months_ago: '{{count}} months ago',
+    a11y_settings: 'Settings',
+    a11y_share: 'Share',
+    a11y_open_post: 'Open post',
   },
 } as const satisfies TranslationTable;
 

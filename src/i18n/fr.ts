@@ -951,6 +951,9 @@ const fr: PartialTranslationTable = {
     time_hrs_ago: 'il y a {{count}} h',
     time_days_ago: 'il y a {{count}} jours',
     time_months_ago: 'il y a {{count}} mois',
+    a11y_settings: 'Paramètres',
+    a11y_share: 'Partager',
+    a11y_open_post: 'Ouvrir la publication',
   },
 };
 

@@ -938,6 +938,9 @@ const pt: PartialTranslationTable = {
     time_hrs_ago: 'há {{count}} h',
     time_days_ago: 'há {{count}} dias',
     time_months_ago: 'há {{count}} meses',
+    a11y_settings: 'Definições',
+    a11y_share: 'Partilhar',
+    a11y_open_post: 'Abrir a publicação',
   },
 };
 

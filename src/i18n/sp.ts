@@ -938,6 +938,9 @@ const sp: PartialTranslationTable = {
     time_hrs_ago: 'hace {{count}} h',
     time_days_ago: 'hace {{count}} días',
     time_months_ago: 'hace {{count}} meses',
+    a11y_settings: 'Ajustes',
+    a11y_share: 'Compartir',
+    a11y_open_post: 'Abrir la publicación',
   },
 };
 

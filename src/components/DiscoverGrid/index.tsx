@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
@@ -30,11 +31,13 @@ const GAP = setXAxisValue(5);
 
 function Tile({ post, side, style, registry }: { post: PostFeedType; side: number; style?: ViewStyle; registry?: VideoRegistry }) {
   const navigation = useNavigation();
+  const { t } = useTranslation();
   const picture = tilePicture(post);
   return (
     <Pressable
       testID={`discover-tile-${String(post.postId)}`}
       accessibilityRole="button"
+      aria-label={t('a11y_open_post')}
       style={[styles.tile, { width: side, height: side }, style]}
       onPress={() => navigation.navigate(...(['FeedDetail', { postId: post.postId }] as never))}
     >

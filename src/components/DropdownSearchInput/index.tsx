@@ -92,6 +92,7 @@ function DropdownSearchInputBase({
       {title ? <KTText style={[styles.title, { color: colors.text }]}>{title}</KTText> : null}
       <KTTextInput
         testID={testID}
+        aria-label={title || undefined}
         value={value}
         placeholder={placeholder}
         placeholderTextColor={colors.text}

@@ -347,7 +347,7 @@ function FeedCardBase(props: FeedCardProps) {
           ) : post.post_status === 'error' ? (
             <Ionicons name="information-circle" size={setValue(20)} color={Colors.coral} testID="feed-card-failed" />
           ) : (
-            <TouchableOpacity onPress={() => menuRef.current?.show()} testID="feed-card-more" accessibilityLabel="More">
+            <TouchableOpacity onPress={() => menuRef.current?.show()} testID="feed-card-more" accessibilityRole="button" accessibilityLabel={t('a11y_more_options')}>
               <MaterialCommunityIcons name="dots-horizontal" size={setValue(24)} color={colors.text} />
             </TouchableOpacity>
           )}

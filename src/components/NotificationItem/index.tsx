@@ -34,7 +34,13 @@ function useRunning(action?: (id: number | string) => Promise<unknown>) {
   return [running, run] as const;
 }
 
-function NotificationItemBase({ data, onPress, onOptionPress, onFollowBack, onDecline }: NotificationItemProps) {
+function NotificationItemBase({
+  data,
+  onPress,
+  onOptionPress,
+  onFollowBack,
+  onDecline,
+}: NotificationItemProps) {
   const colors = useTheme().colors as unknown as ColorRoles;
   const { t } = useTranslation();
   const [followingBack, followBack] = useRunning(onFollowBack);
@@ -42,29 +48,41 @@ function NotificationItemBase({ data, onPress, onOptionPress, onFollowBack, onDe
   const followerId = data.follower_info?.follower_id;
   const isRequest = data.type === NotifcationTypes.FollowerRequest && followerId !== undefined;
 
+  // The row's own press and its follow-back, decline and options buttons sit side by side: a button
+  // inside another cannot be reached on its own by a screen reader or the keyboard.
   return (
-    <Pressable
-      testID={`notification-row-${data.id}`}
-      accessibilityRole="button"
-      onPress={() => onPress?.(data)}
-      style={[styles.row, { borderBottomColor: colors.white_cream }]}
-    >
-      <View style={styles.pictureBox}>
-        {data.image ? <Image source={{ uri: data.image }} style={styles.picture} /> : null}
-        {!data.seen ? <View testID="notification-unseen-dot" style={styles.unseenDot} /> : null}
-      </View>
+    <View style={[styles.row, { borderBottomColor: colors.white_cream }]}>
       <View style={styles.middle}>
-        <KTMarkdownText
-          style={{
-            body: { ...Fonts.style.description, lineHeight: setValue(18), color: colors.text },
-            strong: { fontFamily: Fonts.type.bold },
-            em: { fontFamily: Fonts.type.medium, color: Colors.warm_grey, fontStyle: 'normal' },
-          }}
+        <Pressable
+          testID={`notification-row-${data.id}`}
+          accessibilityRole="button"
+          onPress={() => onPress?.(data)}
+          style={styles.primary}
         >
-          {data.text}
-        </KTMarkdownText>
+          <View style={styles.pictureBox}>
+            {data.image ? <Image source={{ uri: data.image }} style={styles.picture} /> : null}
+            {!data.seen ? <View testID="notification-unseen-dot" style={styles.unseenDot} /> : null}
+          </View>
+          <View style={styles.middle}>
+            <KTMarkdownText
+              style={{
+                body: { ...Fonts.style.description, lineHeight: setValue(18), color: colors.text },
+                strong: { fontFamily: Fonts.type.bold },
+                em: { fontFamily: Fonts.type.medium, color: Colors.warm_grey, fontStyle: 'normal' },
+              }}
+            >
+              {data.text}
+            </KTMarkdownText>
+            <View style={styles.timeLine}>
+              <ClockTimeSvg size={14} color={colors.text} />
+              <KTText size="small" color={colors.text} testID="notification-time">
+                {`\u00a0 ${relativeTimeFromNow(data.updated_at)}`}
+              </KTText>
+            </View>
+          </View>
+        </Pressable>
         {isRequest && (onFollowBack || onDecline) ? (
-          <View style={styles.buttons}>
+          <View style={[styles.buttons, styles.besidePicture]}>
             {onFollowBack ? (
               followingBack ? (
                 <Spinner type="ThreeBounce" size={20} />
@@ -97,23 +115,17 @@ function NotificationItemBase({ data, onPress, onOptionPress, onFollowBack, onDe
             ) : null}
           </View>
         ) : null}
-        <View style={styles.timeLine}>
-          <ClockTimeSvg size={14} color={colors.text} />
-          <KTText size="small" color={colors.text} testID="notification-time">
-            {`\u00a0 ${relativeTimeFromNow(data.updated_at)}`}
-          </KTText>
-        </View>
       </View>
       <Pressable
         testID="notification-options"
         accessibilityRole="button"
-        accessibilityLabel="Options"
+        accessibilityLabel={t('a11y_more_options')}
         hitSlop={8}
         onPress={() => onOptionPress?.(data)}
       >
         <VerticalDotsSvg color={colors.text} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -149,6 +161,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.purple,
   },
   middle: { flex: 1 },
+  primary: { flexDirection: 'row', alignItems: 'flex-start' },
+  besidePicture: { marginLeft: PICTURE + setXAxisValue(12) },
   buttons: { flexDirection: 'row', marginVertical: setValue(6) },
   smallButton: {
     paddingHorizontal: setXAxisValue(12),

@@ -28,7 +28,7 @@ function NotificationTabBarBase({ tab, onTabChanged, options, anim }: Notificati
         })
       : 0;
   return (
-    <View style={styles.bar}>
+    <View accessibilityRole="tablist" style={styles.bar}>
       {options.map((option, index) => (
         <Pressable
           key={option}

@@ -26,7 +26,7 @@ export function starKinds(rate: number | undefined): StarKind[] {
 function ReviewRateIndicatorBase({ rate, unreachedColor = Colors.white, size = 18, margin = 0 }: ReviewRateIndicatorProps) {
   const label = typeof rate === 'number' && !Number.isNaN(rate) ? `${rate} of 5 stars` : 'No rating';
   return (
-    <View style={styles.row} accessibilityLabel={label} testID="review-rate">
+    <View style={styles.row} accessibilityRole="image" accessibilityLabel={label} testID="review-rate">
       {starKinds(rate).map((kind, index) => (
         <View key={index} style={{ marginHorizontal: setXAxisValue(margin) }} testID={`star-${kind}`}>
           {kind === 'half' ? (

@@ -133,6 +133,7 @@ export function MapView(props: MapViewProps) {
       ref={host}
       testID={testID}
       style={[{ backgroundColor: GROUND, overflow: 'hidden' }, style]}
+      accessibilityRole="image"
       accessibilityLabel={`Map at ${Number(latitude).toFixed(4)}, ${Number(longitude).toFixed(4)}`}
     />
   );

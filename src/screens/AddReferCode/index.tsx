@@ -56,6 +56,7 @@ function AddReferCodeBase({ navigation }: { navigation: { goBack: () => void } }
           <TextInput
             ref={input}
             testID="refer-input"
+            aria-label={t('auth_signup_ask_referral_code')}
             autoFocus
             autoCapitalize="none"
             autoCorrect={false}

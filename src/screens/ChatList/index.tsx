@@ -432,7 +432,7 @@ export default function ChatList() {
         {conversations}
         {contactsPage}
       </ScrollView>
-      <View style={[styles.tabBar, { paddingVertical: barSpace, borderTopColor: colors.border }]}>
+      <View accessibilityRole="tablist" style={[styles.tabBar, { paddingVertical: barSpace, borderTopColor: colors.border }]}>
         {[0, 1].map((index) => (
           <TouchableOpacity
             key={index}

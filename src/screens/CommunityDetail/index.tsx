@@ -146,6 +146,7 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
         title={name}
         onPressLeft={() => navigation.goBack()}
         rightIcon={<ShareSocialSvg color={Colors.purple} />}
+        rightLabel={t('a11y_share')}
         onPressRight={share}
       />
       <View style={styles.media} testID="community-media">

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonIcon } from '@/components/ButtonIcon';
@@ -22,6 +23,7 @@ interface Cover {
 }
 
 export default function CreateContestVideo() {
+  const { t } = useTranslation();
   const navigation = useNavigation<{ navigate(name: string, params?: object): void; goBack(): void }>();
   const contestName = (useRoute().params as { contestName?: string } | undefined)?.contestName;
   const insets = useSafeAreaInsets();
@@ -108,7 +110,7 @@ export default function CreateContestVideo() {
               </Pressable>
             </>
           ) : (
-            <Pressable style={styles.empty} onPress={() => setChooser(true)} accessibilityRole="button" testID="contest-cover-add">
+            <Pressable style={styles.empty} onPress={() => setChooser(true)} accessibilityRole="button" aria-label={t('add_photo')} testID="contest-cover-add">
               <PhotoSvg />
             </Pressable>
           )}

@@ -101,7 +101,7 @@ export function CreatePost() {
         disabled={!canPost}
       />
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+        <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
           {tabs.map((label, tab) => (
             <TouchableOpacity
               key={label}

@@ -14,6 +14,7 @@ import { showSystemAlert } from '@/utils/systemAlert';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { ServicePage } from './ServicePage';
 import { pageIsValid, wizardPages, type PageEntry, type WizardState } from './fields';
+import { InertView } from '@/components/InertView';
 
 type Navigation = { goBack(): void; navigate(name: string, params?: object): void };
 
@@ -121,11 +122,11 @@ export default function CreateService({ navigation }: { navigation: Navigation }
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], { useNativeDriver: false })}
       >
         {pages.map((entry, index) => (
-          <Animated.View
+          <InertView
             key={entry.id}
+            inert={index !== current}
             style={[styles.page, pageMotion(offset, index)]}
             aria-hidden={index !== current}
-            pointerEvents={index === current ? 'auto' : 'none'}
             testID={`signup-step-${entry.id}`}
           >
             <ServicePage
@@ -136,7 +137,7 @@ export default function CreateService({ navigation }: { navigation: Navigation }
                 navigation.navigate('MediaPicker', { mediaType: 'photo', callback: (item: { uri?: string }) => item?.uri && done(item.uri) })
               }
             />
-          </Animated.View>
+          </InertView>
         ))}
       </Animated.ScrollView>
       <ButtonIcon text="Continue" disabled={!valid || submitting} onPress={onContinue} style={styles.continue} testID="signup-continue" />

@@ -97,7 +97,7 @@ export function DiscoverStreamer({ navigation }: DiscoverStreamerProps) {
   return (
     <KTContainer>
       <Header title="Discover Streamers" onPressLeft={() => navigation.goBack()} />
-      <View style={styles.tabs}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
         {[
           ['All', opacityAll],
           ['Influencers', opacityIdols],

@@ -411,6 +411,7 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
                       session.setInviteVisible(on);
                     }}
                     testID="golive-notify"
+                    aria-label={t('notify_my_friends')}
                   />
                 </View>
                 <ListPicker

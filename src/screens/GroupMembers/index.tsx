@@ -58,6 +58,7 @@ export function GroupMembers({ navigation, route }: GroupMembersProps) {
         titleColor={Colors.purple}
         onPressLeft={() => navigation.goBack()}
         rightIcon={<ShareSocialSvg color={Colors.purple} />}
+        rightLabel={t('a11y_share')}
         onPressRight={share}
       />
       <FlatList

@@ -97,7 +97,7 @@ export default function KTContest() {
     <KTContainer disableLast>
       <Header title="KT Contests" onPressLeft={() => navigation.goBack()} />
       <View>
-        <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <ScrollView accessibilityRole="tablist" horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
           {CHIPS.map((chip) => {
             const selected = chip.filter === filter;
             return (

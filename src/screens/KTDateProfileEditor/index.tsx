@@ -80,6 +80,7 @@ export default function KTDateProfileEditor() {
               </KTText>
               <KTTextInput
                 testID={field.testID}
+                aria-label={field.label}
                 value={field.value}
                 onChangeText={field.onChange}
                 placeholder={field.placeholder}

@@ -51,7 +51,7 @@ export default function MatchQueue() {
   return (
     <KTContainer>
       <Header title={t('matches_likes')} onPressLeft={() => navigation.goBack()} />
-      <View style={styles.tabs}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
         {tabs.map((entry, index) => (
           <Pressable
             key={entry.label}

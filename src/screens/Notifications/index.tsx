@@ -98,6 +98,7 @@ export function Notifications({ navigation }: NotificationsProps) {
         title={t('setting_notifications')}
         onPressLeft={() => navigation.navigate('FeedTab')}
         onPressRight={showSearch}
+        rightLabel={t('a11y_search')}
         rightIcon={
           <View testID="notifications-search-open">
             <SearchSvg />

@@ -43,6 +43,7 @@ import { ProfileFollowBar } from './ProfileFollowBar';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileTabContent, type VideoRegistry } from './ProfileTabContent';
 import { privacyFor, segmentKeys } from './rules';
+import { InertView } from '@/components/InertView';
 
 export const FEED_STEP = 4;
 export const LOAD_MORE_MS = 200;
@@ -316,7 +317,8 @@ export function ProfileTab({ navigation, route }: ProfileTabProps) {
 
   return (
     <KTContainer disableLast colorFirst={background}>
-      <Animated.View
+      <InertView
+        inert={!pinned}
         testID="profile-pinned-segment"
         aria-hidden={!pinned}
         pointerEvents={pinned ? 'box-none' : 'none'}
@@ -329,7 +331,7 @@ export function ProfileTab({ navigation, route }: ProfileTabProps) {
         ]}
       >
         {segment}
-      </Animated.View>
+      </InertView>
       <Animated.ScrollView
         testID="profile-scroll"
         bounces={false}

@@ -120,7 +120,7 @@ export function QrCode({
   return (
     <KTContainer>
       <Header title={qrTitle(params as Record<string, unknown>, t)} onPressLeft={() => navigation.goBack()} />
-      <View style={styles.tabs}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
         {hasCodePage ? (
           <Pressable
             testID="qr-tab-code"

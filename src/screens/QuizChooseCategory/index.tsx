@@ -126,6 +126,7 @@ export default function QuizChooseCategory() {
         </KTText>
         <Pressable
           testID="quiz-open-settings"
+          aria-label={t('a11y_settings')}
           accessibilityRole="button"
           onPress={() => setSettingsOpen(true)}
         >

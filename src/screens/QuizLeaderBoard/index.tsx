@@ -176,6 +176,7 @@ export default function QuizLeaderBoard() {
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
           testID="quiz-board-back"
+          aria-label={t('back')}
         >
           <ChevronLeftSvg size={16} color={Colors.white} />
         </Pressable>
@@ -183,7 +184,7 @@ export default function QuizLeaderBoard() {
           {t('quiz_ranking')}
         </KTText>
       </View>
-      <View style={[styles.segment, { width: segment }]}>
+      <View style={[styles.segment, { width: segment }]} accessibilityRole="tablist">
         <Animated.View style={[styles.pill, { width: third }, pill]} />
         {PERIODS.map((period, index) => (
           <Label key={period.key} index={index} p={p} text={t(period.key)} onPress={() => press(index)} />

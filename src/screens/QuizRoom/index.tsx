@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { cancelAnimation, Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -40,6 +41,7 @@ type Nav = { navigate: (route: string, params?: object) => void; goBack: () => v
 const ROOM_DEFAULTS: QuizSettings = { ...DEFAULT_QUIZ_SETTINGS, showAnswer: undefined };
 
 export default function QuizRoom() {
+  const { t } = useTranslation();
   const navigation = useNavigation<Nav>();
   const playMode = (useRoute().params as { playMode?: number } | undefined)?.playMode ?? QuizMode.DUEL;
   const member = useSelector(AuthSelector.getCurrentUser) as RoomPlayer;
@@ -162,6 +164,7 @@ export default function QuizRoom() {
         </KTText>
         <Pressable
           testID="quiz-room-settings"
+          aria-label={t('a11y_settings')}
           accessibilityRole="button"
           aria-disabled={!settingsEnabled}
           disabled={!settingsEnabled}
@@ -184,7 +187,7 @@ export default function QuizRoom() {
         ) : null}
       </View>
       <View style={styles.bottom}>
-        <Pressable testID="quiz-room-back" accessibilityRole="button" onPress={back} style={styles.back}>
+        <Pressable testID="quiz-room-back" accessibilityRole="button" aria-label={t('back')} onPress={back} style={styles.back}>
           <ChevronLeftSvg size={20} color={Colors.white} />
         </Pressable>
         <View style={styles.ring}>

@@ -63,6 +63,7 @@ export default function QuizTab() {
       <View style={[styles.header, { paddingTop: quizHeaderSpace(Platform.OS === 'android') }]}>
         <Pressable
           testID="quiz-open-settings"
+          aria-label={t('a11y_settings')}
           accessibilityRole="button"
           onPress={() => setSettingsOpen(true)}
         >

@@ -108,7 +108,7 @@ export function SignupInterests({ navigation }: SignupInterestsProps) {
   return (
     <View testID="signup-interests" style={styles.container}>
       <Header title={t('auth_signup_ask_interest')} onPressLeft={() => navigation.goBack()} />
-      <ScrollView ref={tabs} horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabRow}>
+      <ScrollView accessibilityRole="tablist" ref={tabs} horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabRow}>
         {InterestsData.map((tab, index) => (
           <Pressable
             key={tab.id}

@@ -134,6 +134,7 @@ function StoryFaceBase(props: StoryFaceProps) {
             style={[StyleSheet.absoluteFill, { zIndex: position === shown ? 2 : 1 }]}
             pointerEvents="none"
             testID={position === shown && isCurrent ? 'story-current-item' : undefined}
+            accessibilityRole={position === shown && isCurrent ? 'image' : undefined}
             accessibilityLabel={position === shown && isCurrent ? `${story.story_posted_by?.name}: item ${position + 1}` : undefined}
           >
             <ItemMedia

@@ -351,6 +351,7 @@ export default function StoryEditor({
                     setAddingSticker(entry);
                   }}
                   testID={`story-editor-sticker-${entry.id}`}
+                  accessibilityRole="button"
                   accessibilityLabel={`Sticker ${entry.id}`}
                 >
                   <Image accessibilityLabel="" source={getPackagedPicture(entry.src)} style={styles.sticker} contentFit="contain" />

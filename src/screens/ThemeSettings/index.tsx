@@ -49,6 +49,7 @@ export function ThemeSettings({ navigation }: ThemeSettingsProps) {
         </KTText>
         <Switch
           testID="theme-dark-switch"
+          aria-label={t(isDark ? 'setting_theme_light' : 'setting_theme_dark')}
           value={isDark}
           trackColor={{ true: colors.purple, false: Colors.white_cream }}
           thumbColor={Colors.white}

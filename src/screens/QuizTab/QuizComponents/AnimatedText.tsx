@@ -35,6 +35,7 @@ export function AnimatedText({ text, style, testID }: AnimatedTextProps) {
   return (
     <AnimatedTextInput
       testID={testID}
+      aria-label={web ? shown : undefined}
       editable={false}
       underlineColorAndroid="transparent"
       style={style as never}
