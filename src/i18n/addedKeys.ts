@@ -55,4 +55,5 @@ export const addedKeys = [
   'a11y_settings',
   'a11y_share',
   'a11y_open_post',
+  'quiz_load_failed',
 ] as const;

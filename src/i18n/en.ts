@@ -948,6 +948,7 @@ const en = {
     a11y_settings: 'Settings',
     a11y_share: 'Share',
     a11y_open_post: 'Open post',
+    quiz_load_failed: 'The questions could not be loaded. Check your connection and try again.',
   },
 } as const satisfies TranslationTable;
 

@@ -954,6 +954,7 @@ const fr: PartialTranslationTable = {
     a11y_settings: 'Paramètres',
     a11y_share: 'Partager',
     a11y_open_post: 'Ouvrir la publication',
+    quiz_load_failed: 'Les questions n’ont pas pu être chargées. Vérifiez votre connexion et réessayez.',
   },
 };
 

@@ -941,6 +941,7 @@ const pt: PartialTranslationTable = {
     a11y_settings: 'Definições',
     a11y_share: 'Partilhar',
     a11y_open_post: 'Abrir a publicação',
+    quiz_load_failed: 'Não foi possível carregar as perguntas. Verifique a sua ligação e tente novamente.',
   },
 };
 

@@ -941,6 +941,7 @@ const sp: PartialTranslationTable = {
     a11y_settings: 'Ajustes',
     a11y_share: 'Compartir',
     a11y_open_post: 'Abrir la publicación',
+    quiz_load_failed: 'No se pudieron cargar las preguntas. Revisa tu conexión e inténtalo de nuevo.',
   },
 };
 

@@ -1,5 +1,6 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSelector } from 'react-redux';
 import { MeetSelector } from 'selectors';
 import { CaretDown, CaretUp } from 'pictures';
@@ -22,6 +23,8 @@ export function KTDateSecret() {
   // Taken once: likes that arrive later show the next time the tab opens.
   const [likes, setLikes] = useState<SwipeMatch[]>(() => [...stored]);
   const grid = useRef<FlatList<SwipeMatch>>(null);
+  // The grid's own scrolling: a card's sideways drag waits until it is clear the member is not scrolling.
+  const gridGesture = useMemo(() => Gesture.Native().withTestId('secret-grid-scroll'), []);
   const scroll = useRef({ offset: 0, maxOffset: 500 });
 
   const removeSwipedUser = useCallback((userId: number) => {
@@ -38,17 +41,19 @@ export function KTDateSecret() {
   return (
     <View style={styles.root} testID="meet-secret-likes">
       {likes.length ? (
-        <FlatList
-          ref={grid}
-          data={likes}
-          numColumns={2}
-          showsVerticalScrollIndicator={false}
-          keyExtractor={(like) => `card-${like.matchesId}`}
-          onContentSizeChange={(_w, h) => {
-            scroll.current.maxOffset = h;
-          }}
-          renderItem={({ item }) => <KTDateSecretCard data={item} removeSwipedUser={removeSwipedUser} />}
-        />
+        <GestureDetector gesture={gridGesture}>
+          <FlatList
+            ref={grid}
+            data={likes}
+            numColumns={2}
+            showsVerticalScrollIndicator={false}
+            keyExtractor={(like) => `card-${like.matchesId}`}
+            onContentSizeChange={(_w, h) => {
+              scroll.current.maxOffset = h;
+            }}
+            renderItem={({ item }) => <KTDateSecretCard data={item} removeSwipedUser={removeSwipedUser} waitFor={gridGesture} />}
+          />
+        </GestureDetector>
       ) : null}
       <View style={styles.buttons}>
         <Pressable style={styles.button} onPress={() => move(-STEP)} accessibilityLabel="Scroll up">

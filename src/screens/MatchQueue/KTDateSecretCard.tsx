@@ -34,7 +34,7 @@ export interface KTDateSecretCardProps {
   data: SwipeMatch;
   removeSwipedUser: (userId: number) => void;
   /** The grid's scroll gesture, which a drag waits for. */
-  waitFor?: RefObject<GestureType | undefined>;
+  waitFor?: GestureType | RefObject<GestureType | undefined>;
 }
 
 function pictureOf(like: SwipeMatch): string {
@@ -60,6 +60,7 @@ function KTDateSecretCardBase({ data, removeSwipedUser, waitFor }: KTDateSecretC
   };
 
   let pan = Gesture.Pan()
+    .withTestId(`secret-card-pan-${String(data.matchesId)}`)
     .activeOffsetX([-10, 10])
     .onBegin(() => {
       order.value = 999;

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { ok } from '@/actions/testing/fakeClient';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import { INITIAL_STATE } from '@/store/meet';
@@ -43,4 +44,15 @@ test('a match row opens the conversation; the likes tab shows the likers loaded'
   fireEvent.press(screen.getByTestId('meet-queue-tab-1'));
   expect(screen.getByTestId('secret-card-10')).toBeTruthy();
   expect(screen.getByTestId('secret-card-20')).toBeTruthy();
+});
+
+test("a liker's card waits for the grid's scrolling before it takes a sideways drag", async () => {
+  open([], [like(1), like(2)]);
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('meet-queue-tab-1'));
+  const grid = getByGestureTestId('secret-grid-scroll');
+  for (const id of [1, 2]) {
+    const pan = getByGestureTestId(`secret-card-pan-${id}`) as unknown as { config: { requireToFail?: unknown[] } };
+    expect(pan.config.requireToFail).toContain(grid);
+  }
 });

@@ -1,12 +1,14 @@
+/**
+ * The rules follow the member's own calendar, here one that is not UTC.
+ * @jest-environment ./jest/zonedEnvironment.js
+ * @jest-environment-options {"timezone": "America/New_York"}
+ */
 import { completionRankings, likeRankings, ownCount, weekWindow } from './rankings';
 
-// The rules follow the member's own calendar, here one that is not UTC.
-const ZONE = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'America/New_York';
-});
-afterAll(() => {
-  process.env.TZ = ZONE;
+test('the file runs in New York time, five hours behind UTC in winter', () => {
+  expect(new Date(2026, 11, 30, 15).getTimezoneOffset()).toBe(300);
+  // 21:00 on a Saturday there is already Sunday in UTC.
+  expect(new Date(2027, 0, 2, 21).getUTCDay()).toBe(0);
 });
 
 const at = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);

@@ -24,7 +24,6 @@ import { SettingModal } from '../QuizTab/QuizComponents/SettingModal';
 import { quizHeaderSpace, useQuizStatusBar } from '../QuizTab/QuizComponents/useQuizStatusBar';
 import { startRound } from './startRound';
 
-export const LOAD_FAILED_MESSAGE = 'The questions could not be loaded. Check your connection and try again.';
 
 type Nav = { navigate: (route: string, params?: object) => void; goBack: () => void };
 
@@ -78,8 +77,8 @@ export default function QuizChooseCategory() {
     const ids = [...selection.current].sort((a, b) => a - b);
     setFailed(false);
     setHideUnSelect(true);
-    setLoading(true);
-    const outcome = await startRound(dispatch, ids, gameSettings, userId);
+    // "Loading Quiz..." only once the daily limit has let the round through: a refusal shows at once.
+    const outcome = await startRound(dispatch, ids, gameSettings, userId, () => setLoading(true));
     setLoading(false);
     if (outcome === 'limit') {
       setLimit(true);
@@ -111,7 +110,7 @@ export default function QuizChooseCategory() {
   ) : failed ? (
     <View style={styles.footer}>
       <KTText testID="quiz-load-failed" bold color={Colors.white} align="center">
-        {LOAD_FAILED_MESSAGE}
+        {t('quiz_load_failed')}
       </KTText>
     </View>
   ) : null;

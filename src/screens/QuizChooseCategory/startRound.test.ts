@@ -41,10 +41,14 @@ async function play(numberOfQuestions: number, reply: unknown = ok(questions), g
     playANewQuiz: ok({ playANewQuiz: { _id: 3 } }),
   });
   const test = createTestStore(fake.client);
-  const outcome = await startRound(test.dispatch as never, [1, 11], { numberOfQuestions, gameMode }, 101);
+  // What had been asked of the back end when the round was let through (the screen then says "Loading").
+  let askedWhenAllowed: string[] | null = null;
+  const outcome = await startRound(test.dispatch as never, [1, 11], { numberOfQuestions, gameMode }, 101, () => {
+    askedWhenAllowed = fake.names();
+  });
   // The count and the registration run on without being awaited.
   for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  return { outcome, fake, window: await getFromStorage('KT_QUIZ_LIMITATION', true, null) };
+  return { outcome, fake, askedWhenAllowed, window: await getFromStorage('KT_QUIZ_LIMITATION', true, null) };
 }
 
 test.each([
@@ -81,10 +85,12 @@ test.each([
 ])('daily limit with %s', async (_name, window, count, expected, after) => {
   if (typeof window === 'string') await saveToStorage('KT_QUIZ_LIMITATION', window);
   else await storeWindow(window);
-  const { outcome, fake, window: stored } = await play(count);
+  const { outcome, fake, window: stored, askedWhenAllowed } = await play(count);
   expect(outcome).toBe(expected);
   expect(stored).toEqual(after);
   expect(fake.names()).toEqual(expected === 'ready' ? ['getKTQuizQuestions', 'playANewQuiz'] : []);
+  // A refused round never says it is loading; an allowed one says so before it asks for questions.
+  expect(askedWhenAllowed).toEqual(expected === 'ready' ? [] : null);
 });
 
 test.each([

@@ -15,8 +15,11 @@ export async function startRound(
   categoryIds: number[],
   settings: Pick<QuizSettings, 'numberOfQuestions' | 'gameMode'>,
   userId: number | undefined,
+  /** Runs once the daily limit lets the round through, before its questions are asked for. */
+  onAllowed?: () => void,
 ): Promise<RoundStart> {
   if (!(await allowGenerateQuizQuestion())) return 'limit';
+  onAllowed?.();
   const type = settings.gameMode === QuizQuestionType.BOTH ? null : settings.gameMode;
   const loaded = await dispatch(getQuizes(categoryIds, settings.numberOfQuestions, type));
   if (!loaded) return 'failed';
