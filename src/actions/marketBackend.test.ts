@@ -261,8 +261,15 @@ describe('the merchant record', () => {
     expect(seller.state().auth.user.total_product_sold).toEqual([
       expect.objectContaining({ order_amount: 30, delivery_fee: 5, product: expect.objectContaining({ id: 1 }) }),
     ]);
-    // The seller's own purchases are none: what was sold is not in the seller's orders.
-    expect(seller.state().auth.user.user_orders).toEqual([]);
+    // The seller's orders hold the sale, bought by someone else, so that the seller can move it on;
+    // a third member sees neither the sale nor the order.
+    expect(seller.state().auth.user.user_orders).toEqual([
+      expect.objectContaining({ order_status: 'pending', buyer: expect.objectContaining({ user_id: 101 }) }),
+    ]);
+    const other = await signedIn(103, 'United Kingdom');
+    await other.dispatch(loadMerchantRecord());
+    expect(other.state().auth.user.user_orders).toEqual([]);
+    expect(other.state().auth.user.total_product_sold).toEqual([]);
   });
 
   test('seeded reviews come with their products, in the order they were left', async () => {
