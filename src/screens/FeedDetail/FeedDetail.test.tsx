@@ -113,6 +113,28 @@ test('a post opened by its entity id alone is loaded, then drawn', async () => {
   expect(screen.queryByTestId('feed-detail-unavailable')).toBeNull();
 });
 
+test.each([
+  ['a public group', 'Public', [], true],
+  ['a private group the member is not in', 'Private', [], false],
+  ['a private group the member is in', 'Private', [{ user_id: 101 }], true],
+])("a post of %s that no list holds comes with its group and the group's rules", async (_label, privacy, users, shown) => {
+  mockParams = { postId: 501, groupId: 7 };
+  const loaded = post({ group_id: 7 });
+  const group = { cursor: 'g', node: { groupId: 7, group_name: 'Youth', make_group_private: privacy, users, posts: [loaded] } };
+  const { fake } = open([], {
+    getGroups: { data: { groups: { edges: [group] } } },
+    getPostInteractions: { data: { getPostInteractions: [loaded.interactions] } },
+    getCommentReplies: { data: { getCommentReplies: [] } },
+    getCommentLikes: { data: { getCommentLikes: [] } },
+  });
+  await waitFor(() => expect(fake.names()).toContain('getGroups'));
+  expect(fake.variablesOf('getGroups')).toMatchObject({ id: 7 });
+  expect(fake.names()).not.toContain('newPosts');
+  await waitFor(() => expect(screen.getByText('Good morning church')).toBeTruthy());
+  // The group's rules decide whether its comments show to this member.
+  expect(Boolean(screen.queryByTestId('feed-detail-comments'))).toBe(shown);
+});
+
 test('a comment shows at once; one handed over while it is being sent is held back in the box', async () => {
   let answer: () => void = () => undefined;
   const view = open([post()], {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getEntityInteractions, getPost } from '@/actions/feed';
+import { getGroupInfo } from '@/actions/group';
 import { addFeedComment, addLikeToComment, deleteComment } from '@/actions/feedInteractions';
 import { getOtherUserProfile } from '@/actions/profile';
 import { AuthSelector, FeedSelector, ThemeSelector } from 'selectors';
@@ -136,10 +137,17 @@ export default function FeedDetail() {
     }
     if (loadTried.current || post) return;
     loadTried.current = true;
-    // A post no list holds is loaded into the main list; when the load brings nothing, it is gone.
+    // A group's post comes with its group, which then holds it (with the group's rules for who may
+    // see and answer it); any other post no list holds is loaded into the main list. When the load
+    // brings nothing, it is gone.
+    const inGroup = groupId !== undefined && groupId !== null && !Number.isNaN(Number(groupId));
     const wanted = postId === undefined ? undefined : Number(postId);
     void Promise.resolve(
-      dispatch(getPost(wanted as number, entityId === undefined ? undefined : Number(entityId))),
+      dispatch(
+        inGroup
+          ? getGroupInfo(Number(groupId))
+          : getPost(wanted as number, entityId === undefined ? undefined : Number(entityId)),
+      ),
     ).finally(() => setUnavailable(true));
   }, [found, requested, entityId, postId, feedType, groupId, dispatch, post]);
 
