@@ -298,36 +298,41 @@ async function searchPeople(
   variables: Record<string, unknown>,
   isFetchMore: boolean,
   name: string,
-): Promise<void> {
+): Promise<boolean> {
   const search = startSearch(PEOPLE);
   try {
     const reply = await query(client, GET_USERS_QUERY, variables, { signal: search.signal });
-    if (search.signal.aborted) return;
+    if (search.signal.aborted) return true;
     const errors = errorsOf(reply);
     const connection = reply.data?.users;
     const data = isRecord(connection) ? withCursors(connection.edges) : undefined;
     if (errors.length || !data) {
       console.log(name, errorsText(errors) || 'a people reply without a list');
       dispatch(FeedActions.getUsers(REQUEST_STATUS.FAILURE));
-      return;
+      return false;
     }
     dispatch(FeedActions.getUsers(REQUEST_STATUS.SUCCESS, { isFetchMore, data }));
+    return true;
   } catch (error) {
     // A search that a newer one replaced leaves the list and the busy flags to the newer one.
-    if (search.signal.aborted) return;
+    if (search.signal.aborted) return true;
     logFailure(name, error);
     dispatch(FeedActions.getUsers(REQUEST_STATUS.FAILURE));
+    return false;
   } finally {
     endSearch(PEOPLE, search);
   }
 }
 
-/** Searches people by name, with the stored people filter when asked and the member is verified. */
-export function getUsers(isFetchMore = false, searchText = '', useFilter = false): AppThunk {
+/**
+ * Searches people by name, with the stored people filter when asked and the member is verified.
+ * Resolves whether the page came (a search replaced by a newer one counts as come).
+ */
+export function getUsers(isFetchMore = false, searchText = '', useFilter = false): AppThunk<Promise<boolean>> {
   return async (dispatch, getState, client) => {
     const state = getState();
     const user = memberOf(state);
-    if (!hasMember(user)) return;
+    if (!hasMember(user)) return true;
     dispatch(FeedActions.getUsers(REQUEST_STATUS.REQUEST, { isFetchMore, findingUser: searchText !== '' }));
     try {
       const filter = await getPeopleFilter(true);
@@ -338,10 +343,11 @@ export function getUsers(isFetchMore = false, searchText = '', useFilter = false
         after: isFetchMore ? lastCursor(state.feed.users) : null,
       };
       if (preference.selfie_verified && useFilter) Object.assign(variables, filter);
-      await searchPeople(dispatch, client, variables, isFetchMore, 'getUsers');
+      return await searchPeople(dispatch, client, variables, isFetchMore, 'getUsers');
     } catch (error) {
       logFailure('getUsers', error);
       dispatch(FeedActions.getUsers(REQUEST_STATUS.FAILURE));
+      return false;
     }
   };
 }

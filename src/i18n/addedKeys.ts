@@ -56,4 +56,5 @@ export const addedKeys = [
   'a11y_share',
   'a11y_open_post',
   'quiz_load_failed',
+  'discover_people_failed',
 ] as const;

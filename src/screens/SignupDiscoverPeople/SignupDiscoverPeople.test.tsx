@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeScreenNavigation, renderScreen } from '@/screens/Signin/testSupport';
 import { signedUpState } from '@/screens/Signin/signupMember';
-import { SignupDiscoverPeople } from './index';
+import { SignupDiscoverPeople, UNSEEN_PAGES_LIMIT } from './index';
 
 jest.mock('@/navigation/navigationRef', () => ({
   __esModule: true,
@@ -96,6 +96,28 @@ test('"no members in your area" waits until no further page can hold one', async
   expect(fake.sent.filter((sent) => sent.name === 'users')[1].variables.after).toBe('user:30');
   expect(screen.getByTestId('discover-card-99')).toBeOnTheScreen();
   expect(screen.queryByTestId('discover-empty')).toBeNull();
+});
+
+test('with nobody of the country in sight, the pages asked for on their own stop at the bound, then the grid says so', async () => {
+  let next = 0;
+  const abroad = () => page(Array.from({ length: 30 }, () => person((next += 1), 'Ghana')));
+  const { fake } = open(abroad);
+  for (let i = 0; i < UNSEEN_PAGES_LIMIT + 3; i += 1) await settle();
+  expect(fake.sent.filter((sent) => sent.name === 'users')).toHaveLength(1 + UNSEEN_PAGES_LIMIT);
+  expect(screen.getByTestId('discover-empty')).toBeOnTheScreen();
+});
+
+test('a page that fails says so, never "no members in your area", and can be asked for again', async () => {
+  const replies: unknown[] = [new Error('offline'), page([person(99, 'United States')])];
+  const { fake } = open(() => replies.shift());
+  await settle();
+  expect(screen.getByTestId('discover-failed')).toBeOnTheScreen();
+  expect(screen.queryByTestId('discover-empty')).toBeNull();
+  fireEvent.press(screen.getByTestId('discover-retry'));
+  await settle();
+  expect(fake.sent.filter((sent) => sent.name === 'users')).toHaveLength(2);
+  expect(screen.getByTestId('discover-card-99')).toBeOnTheScreen();
+  expect(screen.queryByTestId('discover-failed')).toBeNull();
 });
 
 test('skip opens the first post without following anyone; an empty list says so', async () => {

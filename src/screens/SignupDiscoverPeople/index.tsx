@@ -26,6 +26,9 @@ export interface SignupDiscoverPeopleProps {
 }
 
 const SEARCH_DELAY_MS = 250;
+// While a search shows nobody of the member's country, further pages are asked for on their own,
+// at most this many after the first: a country with few members must not page the whole network.
+export const UNSEEN_PAGES_LIMIT = 4;
 const CARD_WIDTH = (Layout.window.width - 45) / 2;
 export const FOLLOW_NOT_SAVED = 'Some of the people you chose could not be followed. You can follow them from their profiles.';
 
@@ -41,6 +44,8 @@ export function SignupDiscoverPeople({ navigation }: SignupDiscoverPeopleProps) 
   const [chosen, setChosen] = useState<Record<number, User>>({});
   // The people list ends where the last page came back short: until then more may be of this country.
   const [exhausted, setExhausted] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [unseenPages, setUnseenPages] = useState(0);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const visible = useMemo(() => visiblePeople(people, member), [people, member]);
   const chosenList = useMemo(
@@ -63,10 +68,12 @@ export function SignupDiscoverPeople({ navigation }: SignupDiscoverPeopleProps) 
         pending.current = null;
         if (!more) setLoading(true);
         const before = more ? held() : 0;
+        let came = false;
         try {
-          await dispatch(getUsers(more, searchTextOf(text), false));
+          came = await dispatch(getUsers(more, searchTextOf(text), false));
         } finally {
-          setExhausted(held() - before < FETCH_USER_LIMIT);
+          setFailed(!came);
+          setExhausted(came && held() - before < FETCH_USER_LIMIT);
           if (more) setLoadingMore(false);
           else setLoading(false);
         }
@@ -76,6 +83,7 @@ export function SignupDiscoverPeople({ navigation }: SignupDiscoverPeopleProps) 
   );
 
   useEffect(() => {
+    setUnseenPages(0);
     load(false, query);
   }, [load, query]);
 
@@ -102,16 +110,20 @@ export function SignupDiscoverPeople({ navigation }: SignupDiscoverPeopleProps) 
   };
 
   const onEndReached = () => {
-    if (loading || loadingMore || exhausted) return;
+    if (loading || loadingMore || exhausted || failed) return;
     load(true, query);
   };
 
   // Pages this step has not looked at may still hold people of the member's country.
+  const pagedEnough = unseenPages >= UNSEEN_PAGES_LIMIT;
   useEffect(() => {
-    if (!loading && !loadingMore && !exhausted && visible.length === 0 && people.length > 0) load(true, query);
-  }, [loading, loadingMore, exhausted, visible.length, people.length, load, query]);
+    if (loading || loadingMore || exhausted || failed || visible.length > 0 || people.length === 0 || pagedEnough) return;
+    setUnseenPages((pages) => pages + 1);
+    load(true, query);
+  }, [loading, loadingMore, exhausted, failed, visible.length, people.length, pagedEnough, load, query]);
 
-  const showEmpty = !loading && !loadingMore && visible.length === 0 && (exhausted || people.length === 0);
+  const showEmpty =
+    !failed && !loading && !loadingMore && visible.length === 0 && (exhausted || pagedEnough || people.length === 0);
 
   return (
     <View testID="signup-discover-people" style={styles.container}>
@@ -169,7 +181,18 @@ export function SignupDiscoverPeople({ navigation }: SignupDiscoverPeopleProps) 
           onEndReachedThreshold={0.5}
           onEndReached={onEndReached}
           ListEmptyComponent={
-            showEmpty ? (
+            failed && visible.length === 0 ? (
+              <View style={styles.empty}>
+                <KTText testID="discover-failed" align="center" color={Colors.warm_grey}>
+                  {t('discover_people_failed')}
+                </KTText>
+                <Pressable testID="discover-retry" accessibilityRole="button" onPress={() => load(false, query)} style={styles.retry}>
+                  <KTText bold color={Colors.purple}>
+                    {t('screen_load_retry')}
+                  </KTText>
+                </Pressable>
+              </View>
+            ) : showEmpty ? (
               <KTText testID="discover-empty" align="center" color={Colors.warm_grey} style={styles.empty}>
                 {t('auth_signup_discover_people_empty')}
               </KTText>
@@ -260,6 +283,7 @@ const styles = StyleSheet.create({
   },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 10, paddingTop: 30 },
   empty: { marginTop: setYAxisValue(40), paddingHorizontal: setXAxisValue(20) },
+  retry: { alignSelf: 'center', padding: setValue(12) },
   button: { margin: setXAxisValue(15) },
 });
 
