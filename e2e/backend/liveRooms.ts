@@ -52,7 +52,8 @@ export interface LiveRoom extends MediaRoom {
 }
 
 /**
- * How long a room outlives its owner's dropped connection (not a leave): an owner who comes back
+ * How long a room outlives its owner's dropped connection (not a leave: a leaving owner closes its
+ * producers first, an owner cut off is still producing): an owner who comes back
  * within it, with a new socket, gets the same room and its media back. Tests shorten it.
  */
 export const OWNER_GRACE = { ms: 30000 };
@@ -557,7 +558,10 @@ export function attachLive(io: SocketServer, db: Database, baseUrl: () => string
       peer = null;
       if (!held || !leaving || held.closed) return;
       if (held.peers.get(socket.id) !== leaving) return;
-      if (reason && !LEFT_ON_PURPOSE.has(reason) && leaving.role === OWNER && held.ownerId === me) {
+      // A leaving owner closes its producers first (and a client's close may reach the server as a
+      // lost transport): only an owner still on air when its connection goes is waited for.
+      const dropped = reason !== undefined && !LEFT_ON_PURPOSE.has(reason) && leaving.producers.size > 0;
+      if (dropped && leaving.role === OWNER && held.ownerId === me) {
         log(`live ${held.id}: the owner's connection dropped (${reason}); the room waits ${OWNER_GRACE.ms} ms`);
         held.ownerAway = {
           peer: leaving,
