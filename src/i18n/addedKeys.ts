@@ -57,4 +57,5 @@ export const addedKeys = [
   'a11y_open_post',
   'quiz_load_failed',
   'discover_people_failed',
+  'a11y_hide',
 ] as const;

@@ -950,6 +950,7 @@ const en = {
     a11y_open_post: 'Open post',
     quiz_load_failed: 'The questions could not be loaded. Check your connection and try again.',
     discover_people_failed: 'People could not be loaded. Check your connection and try again.',
+    a11y_hide: 'Hide',
   },
 } as const satisfies TranslationTable;
 

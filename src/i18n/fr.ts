@@ -956,6 +956,7 @@ const fr: PartialTranslationTable = {
     a11y_open_post: 'Ouvrir la publication',
     quiz_load_failed: 'Les questions n’ont pas pu être chargées. Vérifiez votre connexion et réessayez.',
     discover_people_failed: 'Impossible de charger les personnes. Vérifiez votre connexion et réessayez.',
+    a11y_hide: 'Masquer',
   },
 };
 

@@ -943,6 +943,7 @@ const pt: PartialTranslationTable = {
     a11y_open_post: 'Abrir a publicação',
     quiz_load_failed: 'Não foi possível carregar as perguntas. Verifique a sua ligação e tente novamente.',
     discover_people_failed: 'Não foi possível carregar as pessoas. Verifique sua conexão e tente novamente.',
+    a11y_hide: 'Ocultar',
   },
 };
 

@@ -943,6 +943,7 @@ const sp: PartialTranslationTable = {
     a11y_open_post: 'Abrir la publicación',
     quiz_load_failed: 'No se pudieron cargar las preguntas. Revisa tu conexión e inténtalo de nuevo.',
     discover_people_failed: 'No se pudo cargar a las personas. Revisa tu conexión e inténtalo de nuevo.',
+    a11y_hide: 'Ocultar',
   },
 };
 

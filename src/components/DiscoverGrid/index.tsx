@@ -42,7 +42,7 @@ function Tile({ post, side, style, registry }: { post: PostFeedType; side: numbe
       onPress={() => navigation.navigate(...(['FeedDetail', { postId: post.postId }] as never))}
     >
       {hasPictures(post) && picture ? (
-        <KTImage source={{ uri: picture }} enableZoom={false} onPress={() => navigation.navigate(...(['FeedDetail', { postId: post.postId }] as never))} style={StyleSheet.absoluteFill} />
+        <KTImage source={{ uri: picture }} enableZoom={false} style={StyleSheet.absoluteFill} />
       ) : null}
       {post.video_url ? (
         <VideoWrapper

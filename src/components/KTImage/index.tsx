@@ -264,7 +264,8 @@ function KTImageBase({
     <View style={containerStyle} testID={testID}>
       <TouchableOpacity
         activeOpacity={0.8}
-        disabled={disabledTapping}
+        // A picture with nothing to do on a tap is no tab stop, and leaves the tap to a row around it.
+        disabled={disabledTapping || (!enableZoom && !onPress)}
         onPress={open}
         testID="ktimage-touch"
         accessibilityRole={buttonName ? 'button' : undefined}

@@ -34,7 +34,6 @@ function NineGagFeedCardBase({ data, isHorizontal, isFullRow, onPress }: NineGag
       style={[styles.card, size]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={data.title}
       testID={`ninegag-card-${data.id}`}
     >
       <KTImage source={{ uri: data.image?.url }} style={StyleSheet.absoluteFill} enableZoom={false} disabledTapping />

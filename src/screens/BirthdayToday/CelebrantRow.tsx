@@ -7,6 +7,7 @@ import { NonAvatar } from '@/components/NonAvatar';
 import { Colors, type ColorRoles } from '@/constants';
 import { BallonsSvg, SendSvg } from '@/pictures';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { KTListRow } from '@/components/KTListRow';
 
 export interface BirthdayMember {
   [field: string]: unknown;
@@ -31,16 +32,25 @@ export interface CelebrantRowProps {
 function CelebrantRowBase({ data, onPress }: CelebrantRowProps) {
   const colors = useTheme().colors as unknown as ColorRoles;
   return (
-    <Pressable
+    <KTListRow
       style={styles.row}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={data.name ?? undefined}
       testID={`celebrant-${data.user_id}`}
+      actions={
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={`Send birthday greetings to ${data.name ?? ''}`}
+          hitSlop={10}
+          testID={`celebrant-send-${data.user_id}`}
+        >
+          <SendSvg color={Colors.purple} />
+        </Pressable>
+      }
     >
       <View style={styles.avatar}>
         {data.image_url ? (
-          <KTImage source={{ uri: data.image_url }} style={styles.picture} enableZoom={false} onPress={onPress} />
+          <KTImage source={{ uri: data.image_url }} style={styles.picture} enableZoom={false} />
         ) : (
           <NonAvatar size={40} userData={data} />
         )}
@@ -61,16 +71,7 @@ function CelebrantRowBase({ data, onPress }: CelebrantRowProps) {
           </KTText>
         ) : null}
       </View>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={`Send birthday greetings to ${data.name ?? ''}`}
-        hitSlop={10}
-        testID={`celebrant-send-${data.user_id}`}
-      >
-        <SendSvg color={Colors.purple} />
-      </Pressable>
-    </Pressable>
+    </KTListRow>
   );
 }
 

@@ -64,14 +64,14 @@ export function BrowseCommunity({ navigation }: BrowseCommunityProps) {
                   source={{ uri: String(item.node.logo) }}
                   style={{ width: side, height: side, borderRadius: 10 }}
                   enableZoom={false}
-                  onPress={() => open(item)}
                 />
               ) : null}
               <View style={styles.nameRow}>
                 <KTText bold numberOfLines={2} style={styles.name}>{String(item.node.name ?? '')}</KTText>
-                <TouchableOpacity accessibilityRole="button" style={styles.visit} onPress={() => open(item)}>
+                {/* The whole tile opens the community: its "Visit" is a label, not a second button. */}
+                <View style={styles.visit}>
                   <KTText size="almostTiny" color={Colors.white}>{t('visit')}</KTText>
-                </TouchableOpacity>
+                </View>
               </View>
             </TouchableOpacity>
           )}

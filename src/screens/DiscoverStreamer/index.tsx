@@ -18,6 +18,7 @@ import { FeedSelector, LiveSelector, ThemeSelector } from '@/store/selectors';
 import { idolSet, idolsFirst, toggleIdol } from '@/utils/liveList';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { pressedState } from '@/components/KTAccessibility';
+import { KTListRow } from '@/components/KTListRow';
 
 export interface DiscoverStreamerProps {
   navigation: { navigate: (route: string, params?: Record<string, unknown>) => void; goBack: () => void };
@@ -62,14 +63,12 @@ export function DiscoverStreamer({ navigation }: DiscoverStreamerProps) {
   const row = (member: StreamerRow, page: string) => {
     const starred = idolIds.has(String(member.user_id));
     return (
-      <TouchableOpacity
+      <KTListRow
         key={String(member.user_id)}
-        accessibilityRole="button"
         testID={`streamer-${page}-${String(member.user_id)}`}
         onPress={() => openProfile(member)}
         style={styles.row}
-      >
-        <LiveMemberRow member={member}>
+        actions={
           <TouchableOpacity
             accessibilityRole="button"
             {...pressedState(starred)}
@@ -80,8 +79,10 @@ export function DiscoverStreamer({ navigation }: DiscoverStreamerProps) {
           >
             <StarSvg color={starred ? Colors.maize : colors.warm_grey} />
           </TouchableOpacity>
-        </LiveMemberRow>
-      </TouchableOpacity>
+        }
+      >
+        <LiveMemberRow member={member} />
+      </KTListRow>
     );
   };
 

@@ -23,6 +23,7 @@ import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { Avatar } from '../FollowerFollowings';
 import type { FollowRow } from '../ProfileTab/rules';
 import { HIDDEN_SUGGESTIONS_KEY, hideSuggestion, readHiddenSuggestions } from './hiddenSuggestions';
+import { KTListRow } from '@/components/KTListRow';
 
 interface Navigator {
   navigate: (name: string, params?: object) => void;
@@ -114,12 +115,35 @@ export function ReviewFollowers({ navigation }: { navigation: Navigator }) {
           </KTText>
         ) : null}
         {requests.map((row) => (
-          <Pressable
+          <KTListRow
             key={`request_${String(row.user_id)}`}
             testID={`request-row-${String(row.user_id)}`}
-            accessibilityRole="button"
             style={styles.row}
             onPress={() => void open(row.user_id)}
+            actions={
+              <View style={styles.answers}>
+                <Pressable
+                  testID={`request-follow-back-${String(row.user_id)}`}
+                  accessibilityRole="button"
+                  style={[styles.button, { backgroundColor: colors.light_purple }]}
+                  onPress={() => void followBack(Number(row.user_id))}
+                >
+                  <KTText size="small" bold color={Colors.white}>
+                    {t('follow_back')}
+                  </KTText>
+                </Pressable>
+                <Pressable
+                  testID={`request-decline-${String(row.user_id)}`}
+                  accessibilityRole="button"
+                  style={[styles.button, { backgroundColor: Colors.light_grey }]}
+                  onPress={() => void decline(Number(row.user_id))}
+                >
+                  <KTText size="small" bold color={Colors.black}>
+                    {t('decline')}
+                  </KTText>
+                </Pressable>
+              </View>
+            }
           >
             <Avatar row={row as FollowRow} />
             <View style={styles.rowText}>
@@ -132,40 +156,40 @@ export function ReviewFollowers({ navigation }: { navigation: Navigator }) {
                 </KTText>
               ) : null}
             </View>
-            <View style={styles.answers}>
-              <Pressable
-                testID={`request-follow-back-${String(row.user_id)}`}
-                accessibilityRole="button"
-                style={[styles.button, { backgroundColor: colors.light_purple }]}
-                onPress={() => void followBack(Number(row.user_id))}
-              >
-                <KTText size="small" bold color={Colors.white}>
-                  {t('follow_back')}
-                </KTText>
-              </Pressable>
-              <Pressable
-                testID={`request-decline-${String(row.user_id)}`}
-                accessibilityRole="button"
-                style={[styles.button, { backgroundColor: Colors.light_grey }]}
-                onPress={() => void decline(Number(row.user_id))}
-              >
-                <KTText size="small" bold color={Colors.black}>
-                  {t('decline')}
-                </KTText>
-              </Pressable>
-            </View>
-          </Pressable>
+          </KTListRow>
         ))}
         <KTText bold color={colors.text} style={styles.title}>
           {t('people_you_may_know')}
         </KTText>
         {suggestions.map((person) => (
-          <Pressable
+          <KTListRow
             key={`suggestion_${String(person.user_id)}`}
             testID={`suggestion-row-${String(person.user_id)}`}
-            accessibilityRole="button"
             style={styles.row}
             onPress={() => void open(person.user_id)}
+            actions={
+              <>
+                <Pressable
+                  testID={`suggestion-follow-${String(person.user_id)}`}
+                  accessibilityRole="button"
+                  style={[styles.button, { backgroundColor: colors.light_purple }]}
+                  onPress={() => followSuggestion(Number(person.user_id))}
+                >
+                  <KTText size="small" bold color={Colors.white}>
+                    {t('follow')}
+                  </KTText>
+                </Pressable>
+                <Pressable
+                  testID={`suggestion-hide-${String(person.user_id)}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('a11y_hide')}
+                  style={styles.hide}
+                  onPress={() => void hide(person.user_id)}
+                >
+                  <MaterialCommunityIcons name="close" size={18} color={colors.text} />
+                </Pressable>
+              </>
+            }
           >
             <Avatar row={person} />
             <View style={styles.rowText}>
@@ -176,26 +200,7 @@ export function ReviewFollowers({ navigation }: { navigation: Navigator }) {
                 {[person.city, person.country].filter(Boolean).join(', ')}
               </KTText>
             </View>
-            <Pressable
-              testID={`suggestion-follow-${String(person.user_id)}`}
-              accessibilityRole="button"
-              style={[styles.button, { backgroundColor: colors.light_purple }]}
-              onPress={() => followSuggestion(Number(person.user_id))}
-            >
-              <KTText size="small" bold color={Colors.white}>
-                {t('follow')}
-              </KTText>
-            </Pressable>
-            <Pressable
-              testID={`suggestion-hide-${String(person.user_id)}`}
-              accessibilityRole="button"
-              accessibilityLabel="Hide"
-              style={styles.hide}
-              onPress={() => void hide(person.user_id)}
-            >
-              <MaterialCommunityIcons name="close" size={18} color={colors.text} />
-            </Pressable>
-          </Pressable>
+          </KTListRow>
         ))}
       </ScrollView>
     </KTContainer>
