@@ -28,10 +28,32 @@ export function releaseDecision(travelX: number, width: number = DECK_WIDTH): Ty
   return null;
 }
 
+/**
+ * Where the deck stands in a new list of people: on the person who was on top, or when that person
+ * left the list (followed meanwhile, or swiped), on the next one of the old list still in it, else
+ * on the first newcomer. A list rebuilt while the deck is in use (the member's followings changed,
+ * a page came in) must neither skip people never shown nor show the swiped again.
+ */
+export function reanchoredIndex(before: readonly { user_id?: number }[], after: readonly { user_id?: number }[], index: number): number {
+  for (let i = index; i < before.length; i += 1) {
+    const found = after.findIndex((person) => person.user_id === before[i]?.user_id);
+    if (found !== -1) return found;
+  }
+  const passed = new Set(before.slice(0, index).map((person) => person.user_id));
+  const newcomer = after.findIndex((person) => !passed.has(person.user_id) && !before.some((held) => held.user_id === person.user_id));
+  return newcomer === -1 ? after.length : newcomer;
+}
+
 function KTDateSwiperBase({ data, loadMore }: KTDateSwiperProps) {
   const people = data ?? NO_PEOPLE;
   const dispatch = useDispatch<AppDispatch>();
   const [activeIndex, setActiveIndex] = useState(0);
+  // The list the index counts in; a new list moves the index onto the same person before drawing.
+  const [counted, setCounted] = useState(people);
+  if (counted !== people) {
+    setCounted(people);
+    setActiveIndex(reanchoredIndex(counted, people, activeIndex));
+  }
   const animX = useSharedValue(0);
   const animY = useSharedValue(0);
   // Read by the gesture on the UI thread: whether somebody is on top to be dragged.

@@ -2,6 +2,8 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ok } from '@/actions/testing/fakeClient';
 import { renderScreen } from '@/screens/Signin/testSupport';
+import AuthActions from '@/store/auth';
+import { reanchoredIndex } from '@/components/KTDateComps/KTDateSwiper';
 import VAVozovav from './index';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -102,4 +104,34 @@ test('a match replaces the deck; "Keep Swiping" brings it back', async () => {
   await screen.findByText('You and Noah are a match ');
   fireEvent.press(screen.getByTestId('meet-keep-swiping'));
   await screen.findByTestId('meet-card-top');
+});
+
+const ids = (list: number[]) => list.map((user_id) => ({ user_id }));
+
+test.each([
+  // before, after, index on before, index on after
+  ['the person on top stays on top when others leave', [1, 2, 3, 4], [3, 4], 2, 0],
+  ['a followed person on top gives way to the next', [1, 2, 3, 4], [2, 4], 2, 1],
+  ['a page joining at the end moves nothing', [1, 2], [1, 2, 3, 4], 1, 1],
+  ['past the end, the first newcomer is on top', [1, 2], [1, 2, 3], 2, 2],
+  ['with nobody left, the deck is at its end', [1, 2], [1], 1, 1],
+])('%s', (_name, before, after, index, expected) => {
+  expect(reanchoredIndex(ids(before), ids(after), index)).toBe(expected);
+});
+
+test('following someone while swiping keeps the deck on the same person', async () => {
+  mockLocation.mockResolvedValue(false);
+  const view = open({ getMeetPeople: page([1, 2, 3, 4]), swipeUser: ok({ swipeUser: { matchedUsers: [], newMatch: false } }) });
+  await screen.findByTestId('meet-card-top');
+  const top = () => screen.getByTestId('meet-card-top').props.accessibilityLabel;
+  expect(top()).toBe('Person 1');
+  fireEvent.press(screen.getByTestId('meet-pass'));
+  await waitFor(() => expect(top()).toBe('Person 2'));
+  // Following somebody further down changes the deck's list while it is in use.
+  act(() => {
+    view.store.dispatch(AuthActions.updateFollowers([{ user_id: 4, follow_back_status: { status: 'FOLLOWING' } }]));
+  });
+  expect(top()).toBe('Person 2');
+  fireEvent.press(screen.getByTestId('meet-pass'));
+  await waitFor(() => expect(top()).toBe('Person 3'));
 });
