@@ -116,6 +116,18 @@ async function hearsSound(page: Page) {
   );
 }
 
+/** Opens the room through the live list, so that it opens over the app's tabs. */
+async function openFromLiveList(page: Page, roomId: number) {
+  await page.getByTestId('tab-FeedTab').waitFor({ timeout: SLOW });
+  await page.getByTestId('create-button').first().click();
+  await page.getByTestId('create-menu-live-streaming').click();
+  await page
+    .getByTestId(`live-card-${roomId}`)
+    .or(page.getByTestId(`live-highlight-${roomId}`))
+    .first()
+    .click({ timeout: SLOW });
+}
+
 async function watchRoom(member: SeededMember, roomId: number) {
   const page = await device(member, `/viewer/${roomId}`);
   await page.getByTestId('live-detail').waitFor({ timeout: SLOW });
@@ -226,14 +238,7 @@ test('a viewer who minimises while waiting to be let in sees the wait in the flo
   const grace = await device(MEMBERS.grace);
   const { roomId } = await goLive(grace, 'Patient prayer', 'Ask To Join');
   const daniel = await device(MEMBERS.daniel);
-  await daniel.getByTestId('tab-FeedTab').waitFor({ timeout: SLOW });
-  await daniel.getByTestId('create-button').first().click();
-  await daniel.getByTestId('create-menu-live-streaming').click();
-  await daniel
-    .getByTestId(`live-card-${roomId}`)
-    .or(daniel.getByTestId(`live-highlight-${roomId}`))
-    .first()
-    .click({ timeout: SLOW });
+  await openFromLiveList(daniel, roomId);
   await daniel.getByTestId('pending-join').waitFor({ timeout: SLOW });
   await daniel.getByTestId('live-header-close').click();
   await daniel
@@ -260,14 +265,7 @@ test('a viewer minimises the room, moves to another tab with the sound going on,
   const { roomId } = await goLive(grace, 'Morning word');
   // Daniel comes in through the live list, so the room opens over the app's tabs.
   const daniel = await device(MEMBERS.daniel);
-  await daniel.getByTestId('tab-FeedTab').waitFor({ timeout: SLOW });
-  await daniel.getByTestId('create-button').first().click();
-  await daniel.getByTestId('create-menu-live-streaming').click();
-  await daniel
-    .getByTestId(`live-card-${roomId}`)
-    .or(daniel.getByTestId(`live-highlight-${roomId}`))
-    .first()
-    .click({ timeout: SLOW });
+  await openFromLiveList(daniel, roomId);
   await daniel.getByTestId('live-detail').waitFor({ timeout: SLOW });
   await framesGrow(daniel, MEMBERS.grace.userId);
 
