@@ -149,7 +149,8 @@ test('a seller lists a product and a deal; a buyer finds it, pays once for it an
   await card(page, 'Worship guitar').click();
   await page.getByTestId('market-detail').waitFor();
   await expect(page.getByTestId('rating-figure').textContent()).resolves.toBe('4.5');
-  await expect(page.getByTestId('product-price').textContent()).resolves.toBe('£120');
+  // Shown in the member's own currency: the product list does not say where it was listed.
+  await expect(page.getByTestId('product-price').textContent()).resolves.toBe('$120');
   await audit(page, 'product page');
   await page.getByTestId('product-back').click();
 

@@ -4,7 +4,7 @@ import { buildSchema, parse, print, validate, type DocumentNode } from 'graphql'
 import * as appDocuments from '../../src/graphql';
 import { CREATE_USER_MUTATION } from '../../src/graphql/account';
 import { contractDocuments } from './contract/documents';
-import { contractTypeDefs } from './schema';
+import { typeDefs } from './schema';
 import { startBackend, type Backend } from './server';
 
 let backend: Backend;
@@ -22,7 +22,7 @@ test('the contract holds every operation once', () => {
 });
 
 test('every operation of the contract is valid against its schema', () => {
-  const schema = buildSchema(contractTypeDefs);
+  const schema = buildSchema(typeDefs);
   const invalid = named
     .map(([name, text]) => [name, validate(schema, parse(text)).map((error) => error.message)] as const)
     .filter(([, errors]) => errors.length > 0);
@@ -59,43 +59,19 @@ const MENDED = new Set([
   'CREATE_CONTEST_MUTATION',
 ]);
 
-/** Operations the app still sends otherwise; each comes off as the app sends the contract's own. */
-const STILL_OTHERWISE = new Set([
-  'ADD_DEAL',
-  'ADD_PRODUCT',
-  'EDIT_PRODUCT',
-  'GET_ALL_NOTIFICATIONS',
-  'GET_DEALS',
-  'GET_PRODUCTS',
-  'GET_MATCHES',
-  'GET_MESSAGES',
-  'GET_CHAT_ASSETS',
-  'GET_CHAT_CONVERSATIONS',
-  'GET_CHAT_MESSAGES_BTW_FRIENDS',
-  'GET_LIVE_CHAT_MESSAGES',
-  'NEW_CHAT_SUBSCRIPTION',
-  'GET_ALL_PARTNERS_QUERY',
-  'SEND_NOTIFICATION_TO_COMMUNITY_MEMBERS',
-  'UPDATE_ACTIVE_PARTNER_MUTATION',
-  'CREATE_PARTNER',
-]);
-
 const sent: Record<string, DocumentNode> = { ...(appDocuments as unknown as Record<string, DocumentNode>), CREATE_USER_MUTATION };
 
 test('the app sends no operation the contract lacks', () => {
   const documentNames = Object.entries(sent)
     .filter(([, value]) => value?.kind === 'Document')
     .map(([name]) => name);
-  expect(documentNames.filter((name) => !(name in contractDocuments)).sort()).toEqual(['GET_CONTEST_AWARD_INFO', 'GET_MERCHANT_RECORD', 'GET_USER_ORDERS']);
+  // The app's own query of one contest's entrants for its creator asks only for what the server gives.
+  expect(documentNames.filter((name) => !(name in contractDocuments))).toEqual(['GET_CONTEST_AWARD_INFO']);
 });
 
-test.each(named.filter(([name]) => !MENDED.has(name) && !STILL_OTHERWISE.has(name)))(
+test.each(named.filter(([name]) => !MENDED.has(name)))(
   'the app sends %s as the contract has it',
   (name, text) => {
     expect(print(sent[name])).toBe(print(parse(text)));
   },
 );
-
-test.each(named.filter(([name]) => STILL_OTHERWISE.has(name)))('%s is still sent otherwise (take it off the list once it is not)', (name, text) => {
-  expect(print(sent[name])).not.toBe(print(parse(text)));
-});

@@ -4,8 +4,4 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-const read = (name: string) => readFileSync(path.join(__dirname, 'contract', name), 'utf8');
-
-export const contractTypeDefs = read('schema.graphql');
-
-export const typeDefs = [contractTypeDefs, read('stillAsked.graphql')].join('\n');
+export const typeDefs = readFileSync(path.join(__dirname, 'contract', 'schema.graphql'), 'utf8');

@@ -8,11 +8,10 @@ import {
   DELETE_PRODUCT,
   EDIT_PRODUCT,
   GET_DEALS,
-  GET_MERCHANT_RECORD,
   GET_PRODUCTS,
-  GET_USER_ORDERS,
   UPDATE_ORDER_STATUS_MUTATION,
 } from '@/graphql/market';
+import { GET_USER_QUERY } from '@/graphql/account';
 import { UPDATE_USER } from '@/graphql/profile';
 import navigationService from '@/navigation/navigationRef';
 import type { AppThunk } from '@/store';
@@ -60,7 +59,7 @@ export interface OrderRequest {
   productId: number;
   orderAmount: number;
   deliveryFee?: number;
-  /** ISO code of the seller's currency ("GBP", "USD"). */
+  /** ISO code of the currency paid in, the member's ("GBP", "USD"). */
   currency: string;
   paymentType: 'Card' | 'Pay';
   stripeTokenId: string;
@@ -395,6 +394,9 @@ export function updateOrderStatus(
   };
 }
 
+/** The member's record with only its sales, orders and cards: the other parts are skipped. */
+const COMMERCE_ONLY = (id: number) => ({ id, skipItem: false, skipOther: true, skipPreference: true });
+
 /**
  * The member's orders as the back end holds them (placed on any device), merged over the held
  * list; resolves with the order of the given id when there is one.
@@ -404,7 +406,7 @@ export function loadUserOrders(orderId?: number): AppThunk<Promise<ProductOrder 
     const { user } = getState().auth;
     if (!user?.user_id) return undefined;
     try {
-      const reply = await query(client, GET_USER_ORDERS, { id: user.user_id });
+      const reply = await query(client, GET_USER_QUERY, COMMERCE_ONLY(user.user_id));
       const record = reply.data?.user as { user_orders?: unknown } | undefined;
       const orders = Array.isArray(record?.user_orders) ? (record.user_orders as ProductOrder[]) : null;
       if (!orders) return undefined;
@@ -426,7 +428,7 @@ export function loadMerchantRecord(): AppThunk<Promise<boolean>> {
     const { user } = getState().auth;
     if (!user?.user_id) return false;
     try {
-      const reply = await query(client, GET_MERCHANT_RECORD, { id: user.user_id });
+      const reply = await query(client, GET_USER_QUERY, COMMERCE_ONLY(user.user_id));
       const record = reply.data?.user as { user_orders?: unknown; total_product_sold?: unknown } | undefined;
       if (!record) return false;
       if (Array.isArray(record.user_orders)) dispatch(AuthActions.updateUserOrders(record.user_orders));

@@ -81,13 +81,9 @@ const request = (over: Partial<OrderRequest>): OrderRequest => ({
   ...over,
 });
 
-test("products arrive newest first with the seller's listing country", async () => {
+test('products arrive newest first', async () => {
   const t = await signedIn(101, 'United States');
-  expect(t.state().market.products.map((p) => [p.id, p.product_location_country])).toEqual([
-    [1, 'Nigeria'],
-    [2, 'United Kingdom'],
-    [3, 'United States'],
-  ]);
+  expect(t.state().market.products.map((p) => p.id)).toEqual([1, 2, 3]);
 });
 
 test('an order is charged once per key: a repeated request gets the same order', async () => {

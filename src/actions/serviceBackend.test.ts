@@ -152,8 +152,8 @@ test('only the booking\'s member and provider see and change it; a completed boo
   await grace.run(getCurrentServiceProvider());
   const seen = grace.state().auth.serviceProvider?.bookings ?? [];
   expect(seen.map((b) => b.kt_bookings_id)).toEqual([booking.kt_bookings_id]);
-  // The provider's view names the provider it rejects for.
-  expect((seen[0].service_info as { provider?: { provider_id?: unknown } }).provider?.provider_id).toBe(booking.service_info.provider.provider_id);
+  // The provider's own list comes without each booking's provider: it is the member's own.
+  expect(seen[0].service_info).not.toHaveProperty('provider');
 
   const review = () =>
     daniel.run<{ ok: boolean; message?: string }>(

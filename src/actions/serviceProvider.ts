@@ -50,8 +50,7 @@ export function getCurrentServiceProvider(): AppThunk {
       const bookingsReply = await query(client, GET_ALL_BOOKINGS, {
         provider_id: node.kt_provider_id,
         first: 10,
-        // The provider's view of a booking names its provider when it rejects it.
-        skipProvider: false,
+        skipProvider: true,
         skipService: false,
       });
       if (hasErrors(bookingsReply)) {

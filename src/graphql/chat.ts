@@ -2,26 +2,12 @@
 // room. Messages themselves are sent, liked, removed and read over the chat socket.
 import { gql } from '@apollo/client';
 
-const CHAT_GIF_FIELDS = gql`
-  fragment ChatGifFields on Gif {
-    id
-    url
-    aspectRatio
-    isVideo
-  }
-`;
-
-const CHAT_PARTY_FIELDS = gql`
-  fragment ChatPartyFields on ChatParty {
-    user_id
-    name
-    image_url
-  }
-`;
+// Written out rather than as fragments: a fragment must name one of the server's types, and the
+// server's names for these records are not known.
+const GIF_FIELDS = 'id url aspectRatio isVideo';
+const PARTY_FIELDS = 'user_id name image_url';
 
 export const GET_MESSAGES = gql`
-  ${CHAT_GIF_FIELDS}
-  ${CHAT_PARTY_FIELDS}
   query messages(
     $id: Int
     $status: String
@@ -54,20 +40,17 @@ export const GET_MESSAGES = gql`
           created_at
           read
           sender {
-            ...ChatPartyFields
+            ${PARTY_FIELDS}
           }
           is_sticker
           gif {
-            ...ChatGifFields
+            ${GIF_FIELDS}
           }
           receiver {
             user_id
             name
             image_url
             last_seen
-          }
-          likes {
-            ...ChatPartyFields
           }
         }
       }
@@ -76,8 +59,6 @@ export const GET_MESSAGES = gql`
 `;
 
 export const GET_CHAT_ASSETS = gql`
-  ${CHAT_GIF_FIELDS}
-  ${CHAT_PARTY_FIELDS}
   query getChatAsset(
     $after: String
     $first: Int
@@ -104,14 +85,14 @@ export const GET_CHAT_ASSETS = gql`
           id
           created_at
           sender {
-            ...ChatPartyFields
+            ${PARTY_FIELDS}
           }
           content
           gif {
-            ...ChatGifFields
+            ${GIF_FIELDS}
           }
           receiver {
-            ...ChatPartyFields
+            ${PARTY_FIELDS}
           }
         }
       }
@@ -120,7 +101,6 @@ export const GET_CHAT_ASSETS = gql`
 `;
 
 export const GET_CHAT_CONVERSATIONS = gql`
-  ${CHAT_GIF_FIELDS}
   query getConversations(
     $receiver_id: Int!
     $sender_id: Int
@@ -157,7 +137,7 @@ export const GET_CHAT_CONVERSATIONS = gql`
           }
           is_sticker
           gif {
-            ...ChatGifFields
+            ${GIF_FIELDS}
           }
           receiver {
             user_id
@@ -172,8 +152,6 @@ export const GET_CHAT_CONVERSATIONS = gql`
 `;
 
 export const GET_LIVE_CHAT_MESSAGES = gql`
-  ${CHAT_GIF_FIELDS}
-  ${CHAT_PARTY_FIELDS}
   query liveChatMessages($id: Int, $after: String, $first: Int, $before: String, $last: Int) {
     liveChatMessages(id: $id, after: $after, first: $first, before: $before, last: $last) {
       pageInfo {
@@ -187,12 +165,12 @@ export const GET_LIVE_CHAT_MESSAGES = gql`
           content
           created_at
           sender {
-            ...ChatPartyFields
+            ${PARTY_FIELDS}
           }
           status
           is_sticker
           gif {
-            ...ChatGifFields
+            ${GIF_FIELDS}
           }
         }
       }
@@ -201,25 +179,27 @@ export const GET_LIVE_CHAT_MESSAGES = gql`
 `;
 
 export const NEW_CHAT_SUBSCRIPTION = gql`
-  ${CHAT_PARTY_FIELDS}
   subscription new_chat_message($receiverId: Int!) {
     new_chat_message(receiver_id: $receiverId) {
       id
       content
       created_at
       sender {
-        ...ChatPartyFields
+        ${PARTY_FIELDS}
       }
       is_sticker
       receiver {
-        ...ChatPartyFields
+        ${PARTY_FIELDS}
       }
     }
   }
 `;
 
+/**
+ * A conversation's messages. Mend: `messages` is the paged field of GET_MESSAGES, so this reads its
+ * edges; a plain list from the same field is a second shape one server field cannot have.
+ */
 export const GET_CHAT_MESSAGES_BTW_FRIENDS = gql`
-  ${CHAT_PARTY_FIELDS}
   query getMessages($userId: Int, $receiverId: Int) {
     messages(sender_id: $userId, receiver_id: $receiverId) {
       edges {
@@ -232,10 +212,10 @@ export const GET_CHAT_MESSAGES_BTW_FRIENDS = gql`
             last_seen
           }
           sender {
-            ...ChatPartyFields
+            ${PARTY_FIELDS}
           }
           likes {
-            ...ChatPartyFields
+            ${PARTY_FIELDS}
           }
           content
           is_sticker

@@ -1,6 +1,51 @@
 // The communities (partners on the wire) the app knows about.
 import { gql } from '@apollo/client';
-import { COMMUNITY_NOTIFICATION_FIELDS, PARTNER_EVENT_FIELDS } from './fragments';
+
+// Written out rather than as fragments: a fragment must name one of the server's types, and the
+// server's names for these records are not known.
+
+/** A community's scheduled push notification, as the list and the sending reply carry it. */
+const COMMUNITY_NOTIFICATION_FIELDS = `
+  id
+  notification_id
+  title
+  send_after
+  notification_receivers {
+    user_id
+    name
+    image_url
+  }
+  posted_by {
+    user_id
+    name
+    position
+    picture
+  }
+  status
+  message
+  created_at
+  updated_at
+`;
+
+/** A community's event as the community records carry it. */
+const PARTNER_EVENT_FIELDS = `
+  id
+  event_title
+  event_video
+  event_image
+  event_details
+  event_date
+  partner {
+    id
+    name
+  }
+  event_speakers {
+    user_id
+    name
+    role
+    picture
+  }
+`;
 
 /**
  * The community list with everything the community screens read. Donations come only to the
@@ -48,7 +93,7 @@ export const GET_ALL_PARTNERS_QUERY = gql`
             }
           }
           events @skip(if: $skipItem) {
-            ...PartnerEventFields
+            ${PARTNER_EVENT_FIELDS}
           }
           donations @skip(if: $skipDonations) {
             id
@@ -73,14 +118,12 @@ export const GET_ALL_PARTNERS_QUERY = gql`
             picture
           }
           notifications {
-            ...CommunityNotificationFields
+            ${COMMUNITY_NOTIFICATION_FIELDS}
           }
         }
       }
     }
   }
-  ${COMMUNITY_NOTIFICATION_FIELDS}
-  ${PARTNER_EVENT_FIELDS}
 `;
 
 /** A gift to a community, paid with the provider's token for the card or wallet. */
@@ -131,12 +174,36 @@ export const MAKE_DONATION_MUTATION = gql`
 
 /** Makes the community the member's active one; answers the community. */
 export const UPDATE_ACTIVE_PARTNER_MUTATION = gql`
-  mutation updateActivePartner($partnerId: Int!, $userId: Int!) {
-    updateActivePartner(partner_id: $partnerId, user_id: $userId) {
+  mutation updateActivePartnerMutation($userId: Int!, $partnerId: Int!) {
+    updateActivePartner(user_id: $userId, partner_id: $partnerId) {
       id
+      partner_type {
+        id
+        type
+      }
       partner_id
+      partner_contact
+      partner_video_url
+      stripe_connect_account
+      stripe_customer_id
+      descriptions
       name
       logo
+      service_times
+      longLat
+      partner_followers_count
+      all_followers {
+        edges {
+          node {
+            followed_by {
+              user_id
+              name
+              image_url
+            }
+            partner_member_status
+          }
+        }
+      }
     }
   }
 `;
@@ -209,14 +276,48 @@ export const CREATE_PARTNER = gql`
     ) {
       id
       partner_id
+      partner_type {
+        id
+      }
       partner_contact
       partner_video_url
+      stripe_connect_account
+      stripe_customer_id
       descriptions
       name
       status
       logo
+      service_times
       longLat
       partner_followers_count
+      all_followers {
+        edges {
+          node {
+            followed_by {
+              user_id
+              name
+              image_url
+            }
+            partner_member_status
+          }
+        }
+      }
+      events {
+        ${PARTNER_EVENT_FIELDS}
+      }
+      donations {
+        id
+        amount
+        payment_type
+        status
+        donation_type
+      }
+      leadership {
+        user_id
+        name
+        position
+        picture
+      }
     }
   }
 `;
@@ -332,10 +433,9 @@ export const SEND_NOTIFICATION_TO_COMMUNITY_MEMBERS = gql`
       send_to_all_followers: $send_to_all_followers
       isUsernameAttached: $isUsernameAttached
     ) {
-      ...CommunityNotificationFields
+      ${COMMUNITY_NOTIFICATION_FIELDS}
     }
   }
-  ${COMMUNITY_NOTIFICATION_FIELDS}
 `;
 
 /** A gift paid through PayPal; true-like when recorded. */

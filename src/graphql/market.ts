@@ -6,7 +6,6 @@ const SELLER_FIELDS = `
   name
   image_url
   description
-  role_id
 `;
 
 const PRODUCT_SELLER = `
@@ -34,7 +33,7 @@ const PRODUCT_REVIEWS = `
   }
 `;
 
-/** Every product; the listing country tells the seller's currency. */
+/** Every product, with its seller's sales and its reviews. */
 export const GET_PRODUCTS = gql`
   query getProducts(
     $seller_id: Int
@@ -58,7 +57,6 @@ export const GET_PRODUCTS = gql`
       product_features
       product_in_stock
       product_condition
-      product_location_country
       product_category {
         id
         category_name
@@ -79,8 +77,6 @@ const DEAL_FIELDS = `
   voucher_code
   free_shipping
   deal_discount
-  price
-  next_best_price
   seller {
     ${SELLER_FIELDS}
   }
@@ -301,53 +297,5 @@ export const BUY_PRODUCT_FROM_SELLER = gql`
 export const UPDATE_ORDER_STATUS_MUTATION = gql`
   mutation updateOrderStatus($orderId: Int!, $sellerId: Int!, $orderStatus: String!) {
     updateOrderStatus(order_id: $orderId, seller_id: $sellerId, order_status: $orderStatus)
-  }
-`;
-
-/** The member's record with its order list, for orders placed on other devices or opened by a link. */
-export const GET_USER_ORDERS = gql`
-  query getUserOrders($id: Int!) {
-    user(id: $id) {
-      user_id
-      delivery_address
-      user_orders {
-        ${ORDER_FIELDS}
-      }
-    }
-  }
-`;
-
-/** The member's sales and orders, for the merchant account and the insights. */
-export const GET_MERCHANT_RECORD = gql`
-  query getMerchantRecord($id: Int!) {
-    user(id: $id) {
-      user_id
-      total_product_sold {
-        product {
-          id
-          product_name
-          product_description
-          product_images
-          product_reviews {
-            reviewed_by {
-              name
-              image_url
-            }
-            review_number_of_stars
-            review_content
-          }
-          product_category {
-            id
-            category_name
-          }
-        }
-        order_amount
-        delivery_fee
-        updated_at
-      }
-      user_orders {
-        ${ORDER_FIELDS}
-      }
-    }
   }
 `;

@@ -74,6 +74,7 @@ export const GET_MEET_PEOPLE = gql`
   }
 `;
 
+/** The member's matches: the server gives the other person as `swipedByUser`, and of `swipedUser` only the id. */
 export const GET_MATCHES = gql`
   query getMatches($userId: Int!) {
     matches(user_id: $userId) {
@@ -88,11 +89,6 @@ export const GET_MATCHES = gql`
       }
       swipedUser {
         user_id
-        name
-        image_url
-        description
-        city
-        country
       }
       createdAt
       operationType

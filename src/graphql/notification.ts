@@ -1,8 +1,8 @@
 // Notification documents: the member's latest notifications and marking one seen.
 import { gql } from '@apollo/client';
 
-// The rows read the sender of a chat message, the poster of a group post, the likers and the
-// follower's picture: a query without them shows no chat notification and "Some one" for posts.
+// The server's list carries no likers' list, chat sender, group poster or follower picture: the
+// rows then show one liker's name, no text for chat messages and "Some one" for new group posts.
 export const GET_ALL_NOTIFICATIONS = gql`
   query notifications($userId: Int!, $first: Int, $last: Int, $after: String) {
     notifications(user_id: $userId, first: $first, last: $last, after: $after) {
@@ -29,7 +29,6 @@ export const GET_ALL_NOTIFICATIONS = gql`
           follower_info {
             follower_name
             follower_id
-            follower_image_url
           }
           latest_comment {
             id
@@ -49,19 +48,6 @@ export const GET_ALL_NOTIFICATIONS = gql`
               updated_at
             }
             like_updated_by
-          }
-          all_likes {
-            user_id
-          }
-          sent_by {
-            user_id
-            image_url
-            name
-          }
-          posted_by {
-            user_id
-            image_url
-            name
           }
         }
       }

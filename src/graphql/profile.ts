@@ -5,8 +5,8 @@ import { USER_FOLLOWERS_FRAGMENT, USER_POSTS_FRAGMENT, USER_PREFERENCE_FRAGMENT 
 /**
  * A member and that member's follow list. `skipPost` drops the profile fields and posts (the
  * identity fields always come), `skipPreference` the preferences, `skipFollowers` the list. It
- * serves other members' profiles, so it never asks for a phone number, a delivery address, a
- * birth date or a coin balance: the member's own come with the member's record.
+ * serves other members' profiles, so, as a mend, it never asks for a phone number, a delivery
+ * address, a birth date or a coin balance: the member's own come with the member's record.
  */
 export const GET_ALL_FOLLOWERS = gql`
   ${USER_POSTS_FRAGMENT}
@@ -381,8 +381,8 @@ export const CREATE_A_REFERRAL = gql`
 `;
 
 /**
- * A coin purchase. Only the payment token stands for the card: its number and security code never
- * leave the payment form.
+ * A coin purchase. Mend: only the payment token stands for the card; its number and security code,
+ * which the server would also take, never leave the payment form.
  */
 export const CREATE_KT_COIN = gql`
   mutation createDAVeva(

@@ -1,12 +1,10 @@
-import type { SellerProduct } from '@/store/market';
 import { currencyOfCountry, type CurrencyCode } from './money';
 
 /**
- * A product is priced and charged in its seller's currency, told by the country it was listed
- * in; the buyer's own country never changes what it costs.
+ * A product is shown and paid in the member's own currency, told by the member's country: the
+ * product list says nothing of where a product was listed, so its seller's currency is not known
+ * here. A server that sells in another currency refuses the order with its own words.
  */
-export function productCurrency(
-  product: Pick<SellerProduct, 'product_location_country'> | null | undefined,
-): CurrencyCode {
-  return currencyOfCountry(product?.product_location_country);
+export function productCurrency(member: { country?: unknown } | null | undefined): CurrencyCode {
+  return currencyOfCountry(member?.country);
 }

@@ -13,15 +13,18 @@ const product = {
   price: 120,
   base_delivery_fee: 15,
   product_discount: 10,
-  product_location_country: 'United Kingdom',
 };
 
-function open(props: PaymentModalProps, answer: unknown = ok({ buyAProductFromSeller: { id: 9 } })) {
+function open(
+  props: PaymentModalProps,
+  answer: unknown = ok({ buyAProductFromSeller: { id: 9 } }),
+  country = 'United States',
+) {
   const ref = createRef<PaymentModalHandle>();
   const fake = createFakeClient({ buyAProductFromSeller: answer, getProducts: ok({ getProducts: [] }) });
   const t = withStore(
     <PaymentModal ref={ref} {...props} />,
-    { auth: { user: { user_id: 101, country: 'United States' } } } as never,
+    { auth: { user: { user_id: 101, country } } } as never,
     fake.client,
   );
   render(t.tree);
@@ -59,13 +62,12 @@ test('a device without Apple Pay is told so; one without a card opens the set-up
   expect(payments.__requests).toEqual([]);
 });
 
-test("a product paid with Apple Pay is charged in the seller's currency and the wallet sheet is closed", async () => {
-  const { fake } = open({
-    type: 'product_sold',
-    product: product as never,
-    amount: 135,
-    sendTo: 'Lúcia (VIA Kethra)',
-  });
+test("a product paid with Apple Pay is charged in the member's currency and the wallet sheet is closed", async () => {
+  const { fake } = open(
+    { type: 'product_sold', product: product as never, amount: 135, sendTo: 'Lúcia (VIA Kethra)' },
+    undefined,
+    'United Kingdom',
+  );
   await act(async () => fireEvent.press(screen.getByTestId('payment-method-Apple Pay')));
   expect(payments.__requests).toEqual([
     { items: [{ label: 'Lúcia (VIA Kethra)', amount: '123' }], currencyCode: 'gbp', countryCode: 'GB' },

@@ -95,10 +95,10 @@ export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
         const { product, type, partner, amount } = props;
         const isOrder = type === 'product_sold' && product;
         const isGift = !isOrder && Boolean(partner);
-        // A product is paid in its seller's currency at its total; a coin pack at its own price.
+        // A product is paid in the member's currency at its total; a coin pack at its own price.
         const totals = isOrder ? orderTotals(product) : null;
         const pack = !isOrder && !isGift ? coinPackOf(amount) : null;
-        const walletCode = isOrder ? productCurrency(product) : code;
+        const walletCode = isOrder ? productCurrency({ country: user.country }) : code;
         const charged = totals
           ? formatMinor(totals.totalMinor)
           : pack

@@ -36,6 +36,7 @@ function Row({ label, value, bold }: { label: string; value: string; bold?: bool
 export default function AddToCart({ route, navigation }: Props) {
   const product = route.params?.data;
   const address = useSelector((state: RootState) => state.auth.user.delivery_address);
+  const country = useSelector((state: RootState) => state.auth.user.country);
   const sheet = useRef<PaymentModalHandle>(null);
   const totals = orderTotals(product);
 
@@ -51,7 +52,7 @@ export default function AddToCart({ route, navigation }: Props) {
       </KTContainer>
     );
   }
-  const code = productCurrency(product);
+  const code = productCurrency({ country });
   const amount = Number(formatMinor(totals.totalMinor));
   const sellerName = product.seller?.name ?? '';
 

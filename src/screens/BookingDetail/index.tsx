@@ -2,7 +2,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { getOtherUserProfile } from '@/actions/profile';
 import { updateBookingStatus } from '@/actions/service';
 import { BookingTimeLine } from '@/components/BookingTimeLine';
@@ -15,7 +15,7 @@ import { KTText } from '@/components/KTText';
 import { SystemAlertHost } from '@/components/SystemAlertHost';
 import { BookingStatus, BookingStatusBgColors, Colors, type ColorRoles } from '@/constants';
 import { BookingSvg, ChevronRight } from '@/pictures';
-import type { AppDispatch } from '@/store';
+import type { AppDispatch, RootState } from '@/store';
 import type { ServiceBooking } from '@/store/types';
 import { longStartText } from '@/utils/bookingText';
 import { bookingPriceMinor, priceLabel } from '@/utils/servicePrice';
@@ -40,6 +40,7 @@ export default function BookingDetail({ navigation, route }: Props) {
   const booking = route.params?.bookingData ?? {};
   const forProvider = route.params?.showingForServiceProvider === true;
   const dispatch = useDispatch<AppDispatch>();
+  const ownProviderId = useSelector((state: RootState) => state.auth.serviceProvider?.kt_provider_id);
   const colors = useTheme().colors as unknown as ColorRoles;
   const insets = useSafeAreaInsets();
   const zone = useMemo(deviceTimeZone, []);
@@ -56,7 +57,8 @@ export default function BookingDetail({ navigation, route }: Props) {
     setBusy(true);
     const outcome = await dispatch(
       updateBookingStatus({
-        provider_id: info.provider?.provider_id,
+        // The provider's own list is loaded without each booking's provider: it is the member's.
+        provider_id: info.provider?.provider_id ?? (forProvider ? ownProviderId : undefined),
         booking_id: booking.kt_bookings_id,
         status: next,
         booked_by: booker.user_id,

@@ -15,25 +15,24 @@ const product = (over: object = {}) => ({
   product_name: 'Worship guitar',
   price: 120,
   product_discount: 0,
-  product_location_country: 'United Kingdom',
   product_features: ['Soft case'],
   seller: { user_id: 103, name: 'Seller', role_id: 2 },
   product_reviews: reviews,
   ...over,
 });
 
-function open(held: object, userId = 101) {
+function open(held: object, userId = 101, country = 'United States') {
   const navigate = jest.fn();
   const t = withStore(
     <MarketPlaceDetail route={{ params: { id: 7 } }} navigation={{ goBack: jest.fn(), navigate }} />,
-    { auth: { user: { user_id: userId, country: 'United States' } }, market: { products: [held] } } as never,
+    { auth: { user: { user_id: userId, country } }, market: { products: [held] } } as never,
   );
   render(t.tree);
   return navigate;
 }
 
-test("the big figure is the reviews' average, beside the last review; the price is in the seller's currency", () => {
-  open(product());
+test("the big figure is the reviews' average, beside the last review; the price is in the member's currency", () => {
+  open(product(), 101, 'United Kingdom');
   expect(screen.getByTestId('rating-figure')).toHaveTextContent('3.5');
   expect(screen.getByText('Lovely')).toBeTruthy();
   expect(screen.getByTestId('product-price')).toHaveTextContent('£120');

@@ -25,6 +25,7 @@ interface Props {
 
 export default function MarketPlaceDetail({ route, navigation }: Props) {
   const id = route.params?.id;
+  const country = useSelector((state: RootState) => state.auth.user.country);
   const product = useSelector((state: RootState) =>
     id === undefined ? undefined : (state.market.products ?? []).find((held) => held && held.id === id),
   );
@@ -38,7 +39,7 @@ export default function MarketPlaceDetail({ route, navigation }: Props) {
     );
   }
   // The seller's own currency: the price is charged in it, whoever looks.
-  const price = `${currencySymbol(productCurrency(product))}${formatMinor(toMinor(product.price) ?? 0)}`;
+  const price = `${currencySymbol(productCurrency({ country }))}${formatMinor(toMinor(product.price) ?? 0)}`;
   const seller = product.seller;
   const isOwn = Boolean(seller && seller.user_id !== undefined && seller.user_id === userId);
   const reviews = product.product_reviews ?? [];

@@ -15,7 +15,7 @@ const order = (id: number, status: string) => ({
 });
 
 function open(params: object, held: object[] = [], remote: object[] = []) {
-  const fake = createFakeClient({ getUserOrders: ok({ user: { user_id: 101, user_orders: remote } }) });
+  const fake = createFakeClient({ getUser: ok({ user: { user_id: 101, user_orders: remote } }) });
   const t = withStore(
     <OrderDetail route={{ params }} navigation={{ goBack: jest.fn() }} />,
     { auth: { user: { user_id: 101, user_orders: held } } } as never,
@@ -50,7 +50,7 @@ test('a link names a held order before the order it was given', () => {
 test('a linked order placed on another device is looked up at the back end', async () => {
   const fake = open({ id: '44' }, [], [order(44, 'delivering')]);
   await waitFor(() => expect(screen.getByTestId('order-status')).toHaveTextContent('Delivering'));
-  expect(fake.sent.map((op) => op.name)).toEqual(['getUserOrders']);
+  expect(fake.sent.map((op) => op.name)).toEqual(['getUser']);
   expect(screen.queryByText('Cancel Order')).toBeNull();
 });
 
@@ -68,7 +68,7 @@ test('cancelling says why it cannot be done instead of pretending', async () => 
 test("when the screen shows again, the buyer's order is read afresh from the back end", async () => {
   let focus: () => void = () => undefined;
   const fake = createFakeClient({
-    getUserOrders: ok({ user: { user_id: 101, user_orders: [order(5, 'processing')] } }),
+    getUser: ok({ user: { user_id: 101, user_orders: [order(5, 'processing')] } }),
   });
   const t = withStore(
     <OrderDetail

@@ -31,6 +31,7 @@ interface Props {
 export default function ProductDetail({ route, navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const id = route.params?.id;
+  const country = useSelector((state: RootState) => state.auth.user.country);
   const product = useSelector((state: RootState) =>
     id === undefined ? undefined : (state.market.products ?? []).find((held) => held && held.id === id),
   );
@@ -38,7 +39,7 @@ export default function ProductDetail({ route, navigation }: Props) {
   const confirm = useRef<DeleteModalHandle>(null);
   if (!product) return <View testID="product-detail-missing" />;
   // The price as listed, in the seller's currency; the stock is a count, never a price.
-  const price = `${currencySymbol(productCurrency(product))}${formatMinor(toMinor(product.price) ?? 0)}`;
+  const price = `${currencySymbol(productCurrency({ country }))}${formatMinor(toMinor(product.price) ?? 0)}`;
   const seller = product.seller;
   return (
     <View style={styles.screen}>
