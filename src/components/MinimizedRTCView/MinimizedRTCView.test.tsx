@@ -84,6 +84,10 @@ test('a room shrunk while its join request waits shows the wait, then the answer
   expect(screen.getByTestId('minimized-live-waiting')).toHaveTextContent(
     'Your request to join the Room was declined.',
   );
+  // The room ends while the member waits: the floating view goes and the session is left.
+  act(() => state.setRoomRemoved(true));
+  expect(screen.queryByTestId('minimized-live')).toBeNull();
+  expect(leaveHeldRoom).toHaveBeenCalledTimes(1);
   act(() => dropWaitingSession());
   expect(session.end).toHaveBeenCalled();
 });

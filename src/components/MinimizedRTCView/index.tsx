@@ -55,12 +55,20 @@ export function MinimizedRTCView() {
     waiting?.state.get ?? NO_FIELDS,
   );
   const waitingList = waitingFields?.streamList;
+  const waitedRoomEnded = waitingFields?.roomRemoved === true;
 
   useEffect(() => {
     if (!waiting || !waitingList) return;
     setLiveRef(waiting.snapshot());
     dispatch(LiveActions.updateMinimizedLiveStream(waiting.roomId, [...waitingList]));
   }, [dispatch, waiting, waitingList]);
+
+  // The room ended while the member waited (or watched) in the floating view: the view goes with it.
+  useEffect(() => {
+    if (!waiting || !waitedRoomEnded) return;
+    dispatch(LiveActions.closeMinimizedLiveStream());
+    void leaveHeldRoom();
+  }, [dispatch, waiting, waitedRoomEnded]);
 
   useEffect(() => {
     if (!shown || roomId === undefined || roomId === null || waiting) return;
