@@ -1,0 +1,48 @@
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/components/KTContainer/iconStub').iconModule);
+jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createFakeClient, ok } from '@/actions/testing/fakeClient';
+import { withStore } from '@/components/NotificationItem/testSupport';
+import BookingDetail from './index';
+
+const booking = (serviceInfo: object) => ({
+  kt_bookings_id: 31,
+  status: 'unpaid',
+  duration: 60,
+  booked_at: Date.now() + 86_400_000,
+  booked_by: { user_id: 102, name: 'Daniel' },
+  service_info: { name: 'Coaching', hourly_rate: 12, currency: '$', ...serviceInfo },
+});
+
+// The provider's own list is loaded without each booking's provider part; the list of all their
+// bookings carries it. Either way the rejection names a provider.
+test.each([
+  ['without its provider part', {}, 7],
+  ['with its provider part', { provider: { provider_id: 9, service_title: 'Mentoring' } }, 9],
+])('a provider rejects a booking held %s', async (_case, serviceInfo, providerId) => {
+  jest.useFakeTimers();
+  const fake = createFakeClient({ updateKTServiceBookings: ok({ updateKTServiceBookings: true }) });
+  const goBack = jest.fn();
+  const t = withStore(
+    <BookingDetail
+      route={{ params: { bookingData: booking(serviceInfo), showingForServiceProvider: true } }}
+      navigation={{ goBack, navigate: jest.fn() }}
+    />,
+    { auth: { user: { user_id: 101 }, serviceProvider: { kt_provider_id: 7 } } } as never,
+    fake.client,
+  );
+  render(t.tree);
+  fireEvent.press(screen.getByTestId('detail-Reject'));
+  act(() => jest.advanceTimersByTime(500));
+  fireEvent.press(screen.getByTestId('delete-modal-confirm'));
+  act(() => jest.advanceTimersByTime(1000));
+  jest.useRealTimers();
+  await waitFor(() => expect(goBack).toHaveBeenCalled());
+  expect(fake.sent.find((op) => op.name === 'updateKTServiceBookings')?.variables).toEqual({
+    status: 'rejected',
+    booked_by: 102,
+    booking_id: 31,
+    provider_id: providerId,
+  });
+});
