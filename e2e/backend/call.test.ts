@@ -247,6 +247,20 @@ test('ringing is for the session member only: another caller cannot ring from a 
   expect(forged.errors?.[0].message).toBe('There is no such call.');
 });
 
+test('a member who turned calls off is not rung', async () => {
+  backend.db.members.get(CALLEE)!.privacy = { relationship_status: 'public', age: 'public', location: 'public', allow_calling: false };
+  const caller = await socketFor(tokensOf(CALLER));
+  const { reply } = await request(caller, 'prepareRoom', { title: 't', role: 1, type: 'call' });
+  const rung: unknown[] = [];
+  const stream = backend.pubsub.iterator(`incoming_call:${CALLEE}`);
+  void stream.next().then((event) => rung.push(event));
+  const ring = await gql(tokensOf(CALLER).token, RING, { callerId: CALLER, userId: CALLEE, callId: reply.roomId, callType: 'voice' });
+  expect(ring.errors?.[0].message).toBe('This member does not take calls.');
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(rung).toEqual([]);
+  await stream.return?.();
+});
+
 test("the callee's answer reaches the caller's room with the callee's own record", async () => {
   const caller = await socketFor(tokensOf(CALLER));
   const heard: unknown[] = [];

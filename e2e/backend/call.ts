@@ -116,6 +116,8 @@ export function attachCallResolvers(schema: GraphQLSchema): GraphQLSchema {
     const receiverId = Number(args.user_id);
     const receiver = context.db.members.get(receiverId);
     if (!receiver || receiver.deleted || receiverId === me) fail('This member cannot be called.');
+    // A member who turned calls off is never rung, whichever screen the call came from.
+    if (receiver.privacy?.allow_calling === false) fail('This member does not take calls.', 'FORBIDDEN');
     const callType = CALL_TYPES.has(args.call_type) ? args.call_type : 'voice';
     room.invited.set(receiverId, callType);
     context.pubsub.publish(topicIncomingCall(receiverId), {

@@ -4,7 +4,7 @@
 // deletes their own posts, comments and replies.
 import { type GraphQLSchema } from 'graphql';
 import type { Database, Member } from './db';
-import type { Context } from './resolvers';
+import { recordFor, type Context } from './resolvers';
 import seed from './feedFixtures.json';
 import { pagedPosts } from './feedPages';
 import { fail } from './errors';
@@ -179,9 +179,11 @@ function absolute(url: string | undefined, context: Context): string {
   return url.startsWith('/') ? `${context.baseUrl}${url}` : url;
 }
 
+/** A member as posts, comments and people lists show them: only what their privacy lets the viewer see. */
 function person(member: Member | undefined, context: Context) {
   if (!member) return null;
   const { db } = context;
+  const shown = recordFor(member, context);
   return {
     user_id: member.user_id,
     name: member.name,
@@ -190,10 +192,10 @@ function person(member: Member | undefined, context: Context) {
     role_id: member.role_id,
     user_type: 'user',
     description: member.description,
-    country: member.country,
-    city: member.city,
+    country: shown.country,
+    city: shown.city,
     gender: member.gender,
-    date_of_birth: member.date_of_birth,
+    date_of_birth: shown.date_of_birth,
     created_at: member.created_at ?? 0,
     updated_at: member.created_at ?? 0,
     last_seen: Date.now(),
@@ -335,6 +337,17 @@ function visiblePost(feed: FeedData, postId: number, viewer: number, db: Databas
   return post;
 }
 
+/** Of `ids`, the comments on posts `viewer` may read (a private group's only for its members). */
+function readableComments(feed: FeedData, ids: number[], viewer: number, db: Database): Set<number> {
+  return new Set(
+    ids.filter((id) => {
+      const comment = feed.comments.find((c) => c.id === id);
+      const post = comment && feed.posts.find((p) => p.entity_id === comment.entity_id);
+      return Boolean(post && canSee(post, viewer, db));
+    }),
+  );
+}
+
 function commentById(feed: FeedData, id: number, viewer: number, db: Database): Comment {
   const comment = feed.comments.find((c) => c.id === id);
   const post = comment && feed.posts.find((p) => p.entity_id === comment.entity_id);
@@ -410,11 +423,11 @@ const Query: Record<string, Resolver> = {
       .map((post) => postRecord(post, context, feed, viewer));
   },
   getCommentReplies: (_s, { comment_ids }, context) => {
-    memberId(context);
+    const viewer = memberId(context);
     const feed = feedOf(context.db);
-    const ids: number[] = comment_ids ?? [];
+    const ids = readableComments(feed, comment_ids ?? [], viewer, context.db);
     return feed.replies
-      .filter((reply) => ids.includes(reply.comment_id))
+      .filter((reply) => ids.has(reply.comment_id))
       .map((reply) => ({
         id: reply.id,
         comment_reply: reply.comment_reply,
@@ -425,11 +438,11 @@ const Query: Record<string, Resolver> = {
       }));
   },
   getCommentLikes: (_s, { comment_ids }, context) => {
-    memberId(context);
+    const viewer = memberId(context);
     const feed = feedOf(context.db);
-    const ids: number[] = comment_ids ?? [];
+    const ids = readableComments(feed, comment_ids ?? [], viewer, context.db);
     return feed.commentLikes
-      .filter((like) => ids.includes(like.comment_id))
+      .filter((like) => ids.has(like.comment_id))
       .map((like) => ({
         id: like.id,
         comment_id: like.comment_id,
@@ -470,17 +483,32 @@ const Query: Record<string, Resolver> = {
     const lower = (value: unknown) => String(value ?? '').toLowerCase();
     let people = [...context.db.members.values()].filter((m) => !m.deleted && m.user_id !== viewer);
     if (args.name) people = people.filter((m) => lower(m.name).includes(lower(args.name)));
-    const exact: [keyof Member, unknown][] = [
-      ['city', args.city],
-      ['country', args.country],
-      ['gender', args.gender],
-      ['ethnic_background', args.ethnic_background],
-      ['relationship_status', args.relationship_status],
-      ['faith_tradition', args.faith_tradition],
-    ];
-    for (const [field, value] of exact) {
-      if (value != null && value !== '') people = people.filter((m) => lower(m[field]) === lower(value));
-    }
+    // Filtered on what the viewer may see of each member: a hidden place or status never matches.
+    const wanted: Record<string, unknown> = {
+      city: args.city,
+      country: args.country,
+      gender: args.gender,
+      ethnic_background: args.ethnic_background,
+      relationship_status: args.relationship_status,
+      faith_tradition: args.faith_tradition,
+    };
+    const seenOf = (m: Member): Record<string, unknown> => {
+      const shown = recordFor(m, context);
+      return {
+        city: shown.city,
+        country: shown.country,
+        gender: m.gender,
+        ethnic_background: m.ethnic_background,
+        relationship_status: shown.user_preference.relationship_status,
+        faith_tradition: m.faith_tradition,
+      };
+    };
+    people = people.filter((m) => {
+      const seen = seenOf(m);
+      return Object.entries(wanted).every(
+        ([field, value]) => value == null || value === '' || (seen[field] != null && lower(seen[field]) === lower(value)),
+      );
+    });
     people.sort((a, b) =>
       args.order_by_joined_date ? (b.created_at ?? 0) - (a.created_at ?? 0) : a.user_id - b.user_id,
     );

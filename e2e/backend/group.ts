@@ -155,7 +155,7 @@ function messageRecord(message: StoredMessage, context: Context) {
   };
 }
 
-/** A group as `viewer` may see it: a private group's posts and messages only for its members. */
+/** A group as `viewer` may see it: a private group's members, posts and messages only for its members. */
 function groupRecord(group: StoredGroup, context: Context, viewer: number) {
   const readable = canRead(group, viewer);
   return {
@@ -168,7 +168,11 @@ function groupRecord(group: StoredGroup, context: Context, viewer: number) {
     group_created_by: memberRecord(group.created_by, context),
     group_image: absolute(group.image, context),
     make_group_private: group.privacy,
-    users: group.members.map((m) => memberRecord(m.user_id, context, m)).filter(Boolean),
+    // Who is in a private group is the members' own business.
+    users: group.members
+      .filter((m) => readable || m.user_id === viewer)
+      .map((m) => memberRecord(m.user_id, context, m))
+      .filter(Boolean),
     posts: () => groupPostRecords(context, group.groupId),
     group_messages: readable && isMember(group, viewer)
       ? groupData(context.db).messages.filter((m) => m.group_id === group.groupId).map((m) => messageRecord(m, context))

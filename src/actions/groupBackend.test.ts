@@ -102,7 +102,9 @@ test('an exclusive group refuses a join, and the busy flag comes down', async ()
   const t = store();
   await t.dispatch(getAllGroup());
   await expect(t.dispatch(joinGroup(9))).resolves.toBe(false);
-  expect(usersOf(t, 9)).toEqual([201]);
+  // Who is in it stays with its members; the group itself is unchanged.
+  expect(usersOf(t, 9)).toEqual([]);
+  expect(groupData(backend.db).groups.find((g) => g.groupId === 9)?.members.map((m) => m.user_id)).toEqual([201]);
   expect(t.state().group.fetching).toBe(false);
 });
 
