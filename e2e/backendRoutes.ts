@@ -44,6 +44,15 @@ export interface Fault {
   forMs?: number;
 }
 
+/** The server's guards against a write counted twice (see e2e/backend/db.ts); on unless a test turns one off. */
+export interface Safeguards {
+  chatMessageIds?: boolean;
+  replays?: boolean;
+}
+
+/** Turns the server's guards off (false) or on; a reset turns them all on again. */
+export const safeguards = (set: Safeguards) => testRoute<Required<Safeguards>>('safeguards', set);
+
 export const faults = {
   add: (...list: Fault[]) => testRoute<{ ids: number[] }>('faults', { faults: list }),
   clear: () => testRoute('faults/clear', {}),

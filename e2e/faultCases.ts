@@ -1,7 +1,7 @@
 // What the fault tables of the browser tests share: how a fault is brought about at the moment a
 // thing is sent, the cases every GraphQL write is tried under, and waiting for what a member or the
 // back end ends up with.
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-core';
 import { faults, type Fault } from './backendRoutes';
 import { launchBrowser } from './browser';
 import type { PageWatch } from './pageWatch';
@@ -39,7 +39,12 @@ export async function eventually<T>(read: () => Promise<T>, expected: T, ms = 30
   expect(last).toEqual(expected);
 }
 
-export type Trigger = { rule: Fault } | { away: number } | { offline: number };
+/**
+ * `late`: the write reaches the back end and is held there `delayMs`, while the device loses its
+ * answer at once: the member sees it failed, and then it lands.
+ */
+export type Trigger =
+  { rule: Fault } | { away: number } | { offline: number } | { late: { operation: string; delayMs: number } };
 export interface Case {
   name: string;
   trigger: Trigger;
@@ -51,6 +56,7 @@ export interface Case {
 export async function trigger(page: Page, how: Trigger, act: () => Promise<void>): Promise<void> {
   if ('rule' in how) await faults.add(how.rule);
   else if ('away' in how) await faults.away(how.away);
+  else if ('late' in how) await landLate(page, how.late);
   else await page.context().setOffline(true);
   await act();
   if ('offline' in how)
@@ -64,10 +70,43 @@ export async function trigger(page: Page, how: Trigger, act: () => Promise<void>
     );
 }
 
-/** The same faults for every GraphQL write; `operation` names the write. */
-export function casesFor(operation: string, lostAnswer: Case['outcome']): Case[] {
+async function landLate(page: Page, { operation, delayMs }: { operation: string; delayMs: number }) {
+  await faults.add({ kind: 'delay', path: '/graphql', operation, delayMs });
+  let taken = false;
+  await page.route('**/graphql', async (route: Route) => {
+    if (taken || route.request().postDataJSON()?.operationName !== operation) return route.fallback();
+    taken = true;
+    // Sent on to the back end as the device sent it, where it waits; the device is told at once
+    // that it failed.
+    const request = route.request();
+    const headers = Object.fromEntries(
+      Object.entries(await request.allHeaders()).filter(
+        ([name]) => !name.startsWith(':') && !['host', 'connection', 'content-length'].includes(name),
+      ),
+    );
+    void fetch(request.url(), { method: 'POST', headers, body: request.postData() }).catch(() => undefined);
+    await route.abort('connectionreset');
+  });
+}
+
+/**
+ * The same faults for every GraphQL write; `operation` names the write. `late`: also the write that
+ * lands while the member sees it failed (for writes whose retry is the same write).
+ */
+export function casesFor(operation: string, lostAnswer: Case['outcome'], { late = false } = {}): Case[] {
   const on = { path: '/graphql', operation };
+  const landingLate: Case[] = late
+    ? [
+        {
+          name: 'landing while it is shown failed',
+          trigger: { late: { operation, delayMs: 4000 } },
+          outcome: 'failed',
+          heldBefore: 1,
+        },
+      ]
+    : [];
   return [
+    ...landingLate,
     {
       name: 'refused with 500',
       trigger: { rule: { kind: 'status', ...on } },
@@ -97,8 +136,54 @@ export function casesFor(operation: string, lostAnswer: Case['outcome']): Case[]
   ];
 }
 
+/**
+ * How long after a send a count may still change: the chat sends a message cut by a lost connection
+ * again for up to 20 s (src/actions/chat.ts), a GraphQL write is sent again at once by the browser
+ * itself. Each with a margin for the request under way.
+ */
+export const CHAT_RESEND_WINDOW_MS = 20000 + 3000;
+export const WRITE_RESEND_WINDOW_MS = 4000;
+
+/**
+ * `read` gives `expected`, and still gives it once the app's resend window after `since` is over: a
+ * count taken as soon as the number is first seen passes a write that a late resend doubles.
+ */
+export async function settlesAt<T>(
+  read: () => Promise<T>,
+  expected: T,
+  since: number,
+  windowMs = WRITE_RESEND_WINDOW_MS,
+): Promise<void> {
+  await eventually(read, expected, Math.max(30000, since + windowMs - Date.now()));
+  const left = since + windowMs - Date.now();
+  if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
+  expect(await read()).toEqual(expected);
+}
+
 /** Waits out the fault (the back end back, the device online) before the member taps again. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 3000));
+
+/**
+ * The end of a write's case once it is shown: a failure is shown with what the back end then holds,
+ * the member taps `retry` once the network is back, and in the end the write is held once.
+ */
+export async function heldOnceAfterRetry(
+  { outcome, heldBefore }: Case,
+  failed: Locator,
+  held: () => Promise<number>,
+  retry: () => Promise<void>,
+): Promise<void> {
+  if (outcome === 'either')
+    await eventually(async () => (await failed.count()) > 0 || (await held()) === 1, true);
+  if (outcome === 'failed' || (outcome === 'either' && (await failed.count()) > 0)) {
+    await failed.waitFor({ timeout: 30000 });
+    await eventually(held, heldBefore);
+    await settle();
+    await retry();
+  }
+  await failed.waitFor({ state: 'detached', timeout: 30000 });
+  await settlesAt(held, 1, Date.now());
+}
 
 /**
  * The devices of one fault test file: a browser for the file, a signed-in context per device, the

@@ -2,7 +2,7 @@
 // Each fault is turned on as the thing is sent; the member must see it delivered, or failed with its
 // retry, and the back end must hold it once (after the retry, too).
 import type { Page } from 'playwright-core';
-import { resetBackend } from './backendRoutes';
+import { resetBackend, safeguards } from './backendRoutes';
 import {
   casesFor,
   eventually,
@@ -10,8 +10,9 @@ import {
   onTheFeed,
   innermost,
   postInteractions,
-  settle,
+  heldOnceAfterRetry,
   trigger,
+  type Case,
 } from './faultCases';
 import { graphql } from './session';
 
@@ -19,6 +20,31 @@ const devices = faultDevices();
 const closeAll = devices.closeAll;
 const interactions = () => postInteractions(devices.token());
 const signedIn = (path = '/') => onTheFeed(devices, path);
+
+/**
+ * Writes `text` in the last composer of `page` under the case's fault; it shows once in `within`
+ * (failed, and then tried again, where the case says so) and `held` counts it once.
+ */
+async function writeUnder(
+  c: Case,
+  page: Page,
+  within: string,
+  text: string,
+  held: (text: string) => Promise<number>,
+) {
+  await page.getByTestId('message-input-text').last().fill(text);
+  await trigger(page, c.trigger, () => page.getByTestId('message-input-send').last().click());
+  const shown = page.getByTestId(within).getByText(text, { exact: true });
+  const failed = innermost(page, page.getByTestId(within), text, 'comment-failed');
+  await shown.waitFor();
+  await heldOnceAfterRetry(
+    c,
+    failed,
+    () => held(text),
+    () => failed.click(),
+  );
+  await expect(shown.count()).resolves.toBe(1);
+}
 
 // ---------------------------------------------------------------- comments and replies
 
@@ -34,27 +60,22 @@ describe('a comment', () => {
   const held = async (text: string) =>
     (await interactions()).all_comments.filter((c) => c.comment === text).length;
 
-  test.each(casesFor('postComment', 'failed'))(
-    '$name',
-    async ({ name, trigger: how, outcome, heldBefore }) => {
-      const text = `A comment while ${name} ${Date.now()}`;
-      await page.getByTestId('message-input-text').fill(text);
-      await trigger(page, how, () => page.getByTestId('message-input-send').click());
-      const comments = page.getByTestId('feed-detail-comments');
-      const shown = comments.getByText(text, { exact: true });
-      const failed = innermost(page, comments, text, 'comment-failed');
-      await shown.waitFor();
-      if (outcome === 'either')
-        await eventually(async () => (await failed.count()) > 0 || (await held(text)) === 1, true);
-      if (outcome === 'failed' || (outcome === 'either' && (await failed.count()) > 0)) {
-        await failed.waitFor({ timeout: 30000 });
-        await eventually(() => held(text), heldBefore);
-        await settle();
-        await failed.click();
+  const cases = casesFor('postComment', 'failed', { late: true });
+  const comment = (c: Case, text: string) => writeUnder(c, page, 'feed-detail-comments', text, held);
+
+  test.each(cases)('$name', (c) => comment(c, `A comment while ${c.name} ${Date.now()}`), 90000);
+
+  test.each(cases.filter((c) => c.outcome === 'failed' && c.heldBefore === 1))(
+    "without the server's replay store, a comment $name and tried again is held twice",
+    async (c) => {
+      await safeguards({ replays: false });
+      try {
+        const text = `A comment without replays ${c.name} ${Date.now()}`;
+        await comment(c, text).catch(() => undefined);
+        await eventually(() => held(text), 2);
+      } finally {
+        await safeguards({ replays: true });
       }
-      await failed.waitFor({ state: 'detached', timeout: 30000 });
-      await eventually(() => held(text), 1);
-      await expect(shown.count()).resolves.toBe(1);
     },
     90000,
   );
@@ -83,28 +104,9 @@ describe('a reply', () => {
     return data.getCommentReplies.filter((reply) => reply.comment_reply === text).length;
   };
 
-  test.each(casesFor('replyToAComment', 'failed'))(
+  test.each(casesFor('replyToAComment', 'failed', { late: true }))(
     '$name',
-    async ({ name, trigger: how, outcome, heldBefore }) => {
-      const text = `A reply while ${name} ${Date.now()}`;
-      const detail = page.getByTestId('comment-detail');
-      await page.getByTestId('message-input-text').last().fill(text);
-      await trigger(page, how, () => page.getByTestId('message-input-send').last().click());
-      const shown = detail.getByText(text, { exact: true });
-      const failed = innermost(page, detail, text, 'comment-failed');
-      await shown.waitFor();
-      if (outcome === 'either')
-        await eventually(async () => (await failed.count()) > 0 || (await held(text)) === 1, true);
-      if (outcome === 'failed' || (outcome === 'either' && (await failed.count()) > 0)) {
-        await failed.waitFor({ timeout: 30000 });
-        await eventually(() => held(text), heldBefore);
-        await settle();
-        await failed.click();
-      }
-      await failed.waitFor({ state: 'detached', timeout: 30000 });
-      await eventually(() => held(text), 1);
-      await expect(shown.count()).resolves.toBe(1);
-    },
+    (c) => writeUnder(c, page, 'comment-detail', `A reply while ${c.name} ${Date.now()}`, held),
     90000,
   );
 });

@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { faults, resetBackend, testRoute, type Fault } from './backendRoutes';
 import { launchBrowser } from './browser';
-import { eventually } from './faultCases';
+import { eventually, settlesAt } from './faultCases';
 import { MEMBERS, openSignedIn, type SignedInPage } from './session';
 
 const charges = async () => (await testRoute<{ charges: { buyerId: number }[] }>('market')).charges.length;
@@ -101,7 +101,7 @@ test.each(cases)(
       await page.getByTestId('card-payment-next').click();
     }
     await page.getByText('Your order is confirmed!').waitFor({ timeout: 20000 });
-    await eventually(charges, 1);
+    await settlesAt(charges, 1, Date.now());
   },
   90000,
 );

@@ -9,7 +9,9 @@ import {
   faultDevices,
   onTheFeed,
   postInteractions,
+  heldOnceAfterRetry,
   settle,
+  settlesAt,
   trigger,
 } from './faultCases';
 import { graphql, MEMBERS } from './session';
@@ -46,7 +48,7 @@ describe('a like', () => {
         await button.click();
       }
       await eventually(count, '3');
-      await eventually(likes, 1);
+      await settlesAt(likes, 1, Date.now());
     },
     90000,
   );
@@ -89,7 +91,7 @@ describe('a poll vote', () => {
         await answer.click();
       }
       await eventually(checked, 'true');
-      await eventually(votes, 1);
+      await settlesAt(votes, 1, Date.now());
     },
     90000,
   );
@@ -113,28 +115,24 @@ describe('a post', () => {
     return data.newPosts.edges.filter((edge) => edge.node.post_message === text).length;
   };
 
-  test.each(casesFor('createPostQuery', 'failed'))(
+  test.each(casesFor('createPostQuery', 'failed', { late: true }))(
     '$name',
-    async ({ name, trigger: how, outcome, heldBefore }) => {
-      const text = `A post while ${name} ${Date.now()}`;
+    async (c) => {
+      const text = `A post while ${c.name} ${Date.now()}`;
       await page.getByTestId('create-button').click();
       await page.getByTestId('create-menu-create-post').click();
       await page.getByTestId('text-post-input').fill(text);
       await page.getByTestId('header-right').click();
       await page.getByTestId('community-selector').waitFor();
-      await trigger(page, how, () => page.getByTestId('community-send').click());
+      await trigger(page, c.trigger, () => page.getByTestId('community-send').click());
       await page.getByTestId('create-button').waitFor({ timeout: 20000 });
       const failed = page.getByTestId('feed-card-error');
-      if (outcome === 'either')
-        await eventually(async () => (await failed.count()) > 0 || (await held(text)) === 1, true);
-      if (outcome === 'failed' || (outcome === 'either' && (await failed.count()) > 0)) {
-        await failed.waitFor({ timeout: 30000 });
-        await eventually(() => held(text), heldBefore);
-        await settle();
-        await page.getByTestId('feed-card-retry').click();
-      }
-      await failed.waitFor({ state: 'detached', timeout: 30000 });
-      await eventually(() => held(text), 1);
+      await heldOnceAfterRetry(
+        c,
+        failed,
+        () => held(text),
+        () => page.getByTestId('feed-card-retry').click(),
+      );
       await eventually(() => page.getByTestId('feed-list').getByText(text, { exact: true }).count(), 1);
     },
     90000,

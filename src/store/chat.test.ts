@@ -117,6 +117,16 @@ test.each([
   expect(next.listMessages[0].id).toBe(expected);
 });
 
+test("a send confirmed after a page brought the server's copy leaves one copy", () => {
+  const pending = { ...msg('msg-1', ME, 2), status: 'sending' };
+  const next = run(
+    state({ messages: [pending, msg(42, ME, 2), msg(41, 2, ME)], listMessages: [pending] }),
+    Chat.updateMessageStatus('msg-1', 'sent', 42),
+  );
+  expect(ids(next.messages)).toEqual([42, 41]);
+  expect(ids(next.listMessages)).toEqual([42]);
+});
+
 test('a member likes a message once; a like taken back goes', () => {
   const me = { user_id: ME, name: 'Me' };
   const liked = run(

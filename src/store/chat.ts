@@ -244,18 +244,27 @@ export const reducer = createReducer<ChatState>(INITIAL_STATE, {
       state.assetMessages.unshift(message);
   },
   [Types.UPDATE_MESSAGE_STATUS]: (state, action) => {
+    const raw = action.newId;
+    const newId =
+      raw !== undefined && raw !== null && raw !== '' && !Number.isNaN(Number(raw)) ? Number(raw) : undefined;
     const apply = (message: ChatMessage) => {
       if (message.id !== action.id) return;
       message.status = action.status as string;
       if (typeof action.content === 'string') message.content = action.content;
-      const newId = action.newId;
-      if (newId !== undefined && newId !== null && newId !== '' && !Number.isNaN(Number(newId)))
-        message.id = Number(newId);
+      if (newId !== undefined) message.id = newId;
+    };
+    // A page read while the send was being tried again may already hold the server's copy: it stands
+    // for the message, and the device's own copy goes, or the member would see it twice.
+    const inStep = (list: ChatMessage[]) => {
+      if (newId !== undefined && newId !== action.id && list.some((message) => message.id === newId))
+        return list.filter((message) => message.id !== action.id);
+      list.forEach(apply);
+      return list;
     };
     // The same record stands in the conversation, its media and the list: keep all copies in step.
-    state.messages.forEach(apply);
-    state.assetMessages.forEach(apply);
-    state.listMessages.forEach(apply);
+    state.messages = inStep(state.messages);
+    state.assetMessages = inStep(state.assetMessages);
+    state.listMessages = inStep(state.listMessages);
   },
   [Types.ADD_LIKE_TO_USER_MESSAGE]: (state, action) => {
     const liker = action.liker as ChatParty;

@@ -139,7 +139,7 @@ export function TextMsg(props: {
 export function ImageMsg({ message }: { message: ShownMessage }) {
   return (
     <View style={[styles.imageRow, message.is_me && styles.mine]}>
-      <KTImage source={{ uri: message.content }} scaleByWidth={setXAxisValue(Layout.window.width * 0.6)} style={styles.image} />
+      <KTImage testID="group-message-picture" source={{ uri: message.content }} scaleByWidth={setXAxisValue(Layout.window.width * 0.6)} style={styles.image} />
     </View>
   );
 }
