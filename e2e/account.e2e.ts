@@ -188,3 +188,33 @@ test('a deep link opens its screen after sign-in', async () => {
   await page.getByTestId('group-name').getByText('Young Adults').waitFor({ timeout: 15000 });
   await audit(page, 'deep-linked screen');
 });
+
+test('asking for another code at once is refused with how long to wait', async () => {
+  await askForCode();
+  await page.getByTestId('otp-change-phone').click();
+  await page.getByTestId('signin-phone-input').fill(GRACE.nationalNumber);
+  await page.getByTestId('signin-submit').click();
+  await expect(page.getByTestId('signin-error').textContent({ timeout: 10000 })).resolves.toMatch(
+    /^Please wait \d+ seconds before asking for a new code\.$/,
+  );
+  await audit(page, 'code asked for too soon');
+});
+
+test('a code that is too old is refused, and a new one can be asked for by e-mail', async () => {
+  await askForCode();
+  const stale = await issuedCode(GRACE.userId);
+  await testRoute('expire-code', { userId: GRACE.userId });
+  await page.getByTestId('otp-input').fill(stale);
+  await page.getByTestId('otp-submit').click();
+  await expect(page.getByTestId('otp-error').textContent({ timeout: 10000 })).resolves.toBe(
+    'This code has expired. Please ask for a new code.',
+  );
+  await page.screenshot({ path: 'e2e/artifacts/expired-code.png' });
+  await page.getByTestId('otp-email-link').click();
+  await page.getByTestId('email-code-input').fill(GRACE.email);
+  await page.getByTestId('email-code-send').click();
+  await page.getByTestId('email-code-done').click();
+  await page.getByTestId('otp-input').fill(await issuedCode(GRACE.userId));
+  await page.getByTestId('otp-submit').click();
+  await page.getByTestId('tab-FeedTab').waitFor({ timeout: 15000 });
+});

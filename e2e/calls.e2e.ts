@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
 import { resetBackend } from './backendRoutes';
 import type { PageWatch } from './pageWatch';
-import { MEMBERS, openSignedIn, type SeededMember } from './session';
+import { graphql, MEMBERS, openSignedIn, signInThroughApi, type SeededMember } from './session';
 
 // Media calls are slow to set up on a loaded machine: the waits are long, never sleeps.
 jest.setTimeout(240000);
@@ -304,4 +304,23 @@ test('a callee whose media fail after Accept is told so, and the caller sees the
     .waitFor({ timeout: SLOW });
   await grace.getByTestId('call-close').click();
   await grace.getByTestId('chat-detail').waitFor({ timeout: SLOW });
+});
+
+test('a member who turned calls off is not rung, and the caller is told the call cannot go through', async () => {
+  const { token } = await signInThroughApi(MEMBERS.daniel);
+  await graphql(
+    'mutation p($userId: Int!, $privacy: UserPrivacyType) { updateUser(user_id: $userId, privacy: $privacy) { user_id } }',
+    { userId: MEMBERS.daniel.userId, privacy: { allow_calling: false } },
+    token,
+  );
+  const grace = await signedIn(MEMBERS.grace);
+  const daniel = await signedIn(MEMBERS.daniel);
+  await call(grace, 'Voice call');
+  await grace
+    .getByTestId('call-screen')
+    .getByText("We're having some issues connecting you to this user.", { exact: false })
+    .waitFor({ timeout: SLOW });
+  await grace.screenshot({ path: 'e2e/artifacts/call-refused.png' });
+  // The ring would have reached Daniel by now: the refusal came after the server had decided.
+  await expect(daniel.getByTestId('incoming-call').count()).resolves.toBe(0);
 });

@@ -64,6 +64,15 @@ export const MEMBERS = {
     name: 'Daniel Okafor',
     email: 'daniel.okafor@example.org',
   },
+  /** In no group or conversation of Grace's and Daniel's. */
+  elise: {
+    userId: 104,
+    phone: '+33655550104',
+    country: 'France',
+    nationalNumber: '655550104',
+    name: 'Élise Martin',
+    email: 'admin@example.org',
+  },
 } satisfies Record<string, SeededMember>;
 
 export interface ApiSession {

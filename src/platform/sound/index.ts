@@ -7,6 +7,18 @@ const FILES: Record<RingSound, number> = {
   incoming_call: require('../../assets/sounds/incoming_call.wav'),
 };
 
+/**
+ * In a browser the player's audio element rejects its play() when the ring is stopped before it
+ * starts (a call refused at once), and the player leaves that rejection unhandled: an error on the
+ * page for something that is no fault. Phones have no such element.
+ */
+function quietWhenStoppedEarly(player: object): void {
+  const media = (player as { media?: { play?: () => Promise<void> } }).media;
+  if (typeof media?.play !== 'function') return;
+  const play = media.play.bind(media);
+  media.play = () => Promise.resolve(play()).catch(() => undefined);
+}
+
 const sound: SoundService = {
   async playLooping(name, volume) {
     try {
@@ -15,6 +27,7 @@ const sound: SoundService = {
       const player = createAudioPlayer(FILES[name]);
       player.loop = true;
       player.volume = volume;
+      quietWhenStoppedEarly(player);
       player.play();
       return {
         stop() {
