@@ -2,6 +2,8 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ok } from '@/actions/testing/fakeClient';
 import { renderScreen } from '@/screens/Signin/testSupport';
+import * as systemAlert from '@/utils/systemAlert';
+import { PHOTOS_NOT_SAVED } from '../KTDateProfileEditor/photoSaves';
 import KTDateProfile from './index';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -76,4 +78,26 @@ test('a tip card follows the same rule', () => {
   open(photos(8));
   fireEvent.press(screen.getByText('Photo tip: Post more than one photo, at least five.'));
   expect(mockNavigation.navigate).toHaveBeenCalledWith('KTDateProfileEditor');
+});
+
+test.each([
+  ['"Add Photo"', () => fireEvent.press(screen.getByTestId('ktdate-add-photo'))],
+  ['a tip card', () => fireEvent.press(screen.getByText('Photo tip: Post more than one photo, at least five.'))],
+])('a photo added from %s that cannot be saved is said so, and the editor stays closed', async (_name, press) => {
+  const alert = jest.spyOn(systemAlert, 'showSystemAlert').mockImplementation(() => undefined);
+  const base = renderScreen(<></>).state();
+  screen.unmount();
+  renderScreen(<KTDateProfile />, {
+    answers: { updateUserQuery: new Error('offline') },
+    preloaded: {
+      auth: { ...base.auth, user: { user_id: 101, display_name: 'Grace', age: 35, kt_date_images: photos(3), user_preference: {} } },
+    } as never,
+  });
+  press();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('sheet-pick'));
+  });
+  await waitFor(() => expect(alert).toHaveBeenCalledWith('Photos not saved', PHOTOS_NOT_SAVED));
+  expect(mockNavigation.navigate).not.toHaveBeenCalledWith('KTDateProfileEditor');
+  alert.mockRestore();
 });

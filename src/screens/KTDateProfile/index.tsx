@@ -19,6 +19,7 @@ import { Colors, KTDatePhotoTips, Layout } from '@/constants';
 import { useTranslation } from '@/i18n';
 import type { AppDispatch, RootState } from '@/store';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { alertPhotosNotSaved, queueDatingPhotos } from '../KTDateProfileEditor/photoSaves';
 import { KTDateProfilePreview, type KTDateProfilePreviewProps } from './KTDateProfilePreview';
 
 export const MAX_DATING_PHOTOS = 8;
@@ -55,8 +56,14 @@ export default function KTDateProfile() {
     const picked = (Array.isArray(result) ? result[0] : result) as { path?: string; sourceURL?: string } | undefined;
     const location = picked?.path || picked?.sourceURL;
     if (!location) return;
-    await dispatch(updateUserProfile({ kt_date_images: [...photos, location] }));
-    openEditor();
+    // Queued with the editor's own saves; a photo that was not saved is said so, and the editor, which
+    // would show the grid without it, stays closed.
+    const saved = await queueDatingPhotos(
+      [...photos, location],
+      (list) => dispatch(updateUserProfile({ kt_date_images: list })),
+      alertPhotosNotSaved,
+    );
+    if (saved) openEditor();
   };
 
   const openPreview = () => {

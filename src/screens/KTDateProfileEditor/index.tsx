@@ -14,10 +14,9 @@ import { Colors } from '@/constants';
 import { useTranslation } from '@/i18n';
 import type { AppDispatch, RootState } from '@/store';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { showSystemAlert } from '@/utils/systemAlert';
-import { createLatestSaver } from './photoSaves';
+import { alertPhotosNotSaved, queueDatingPhotos } from './photoSaves';
 
-export const PHOTOS_NOT_SAVED = 'Your photos could not be saved. Check your connection and try again.';
+export { PHOTOS_NOT_SAVED } from './photoSaves';
 
 /** The dating photos of a grid list: what follows the main photo, at most eight. */
 export function datingPhotosFrom(list: string[]): string[] {
@@ -40,19 +39,10 @@ export default function KTDateProfileEditor() {
     [user.image_url, user.kt_date_images],
   );
 
-  const savePhotos = useMemo(
-    () =>
-      createLatestSaver(
-        (list) => dispatch(updateUserProfile({ kt_date_images: list })),
-        () => showSystemAlert('Photos not saved', PHOTOS_NOT_SAVED),
-      ),
-    [dispatch],
-  );
-
   // The main photo is changed on the full profile editor, never here. An emptied grid is saved
   // too, so the last dating photo can be deleted.
   const onPhotosUpdate = (list: string[]) => {
-    void savePhotos(datingPhotosFrom(list));
+    void queueDatingPhotos(datingPhotosFrom(list), (photos) => dispatch(updateUserProfile({ kt_date_images: photos })), alertPhotosNotSaved);
   };
 
   const saveAndBack = () => {

@@ -1,6 +1,6 @@
 import { withPicked } from '@/components/KTDatePhotoGrid';
 import { datingPhotosFrom } from './index';
-import { createLatestSaver } from './photoSaves';
+import { queueDatingPhotos } from './photoSaves';
 
 const list = (n: number) => Array.from({ length: n }, (_unused, i) => `p${i}`);
 
@@ -26,23 +26,22 @@ test('photo saves run one at a time, the latest waiting wins, and a failure is r
   const sent: string[][] = [];
   const releases: ((saved: boolean) => void)[] = [];
   const onFailure = jest.fn();
-  const save = createLatestSaver(
-    (photos) =>
-      new Promise<boolean>((resolve) => {
-        sent.push(photos);
-        releases.push(resolve);
-      }),
-    onFailure,
-  );
-  const first = save(['a']);
-  save(['a', 'b']);
-  save(['a', 'b', 'c']);
+  const save = (photos: string[]) =>
+    new Promise<boolean>((resolve) => {
+      sent.push(photos);
+      releases.push(resolve);
+    });
+  const first = queueDatingPhotos(['a'], save, onFailure);
+  const replaced = queueDatingPhotos(['a', 'b'], save, onFailure);
+  const last = queueDatingPhotos(['a', 'b', 'c'], save, onFailure);
   expect(sent).toEqual([['a']]);
   releases[0](false);
-  await Promise.resolve();
+  await expect(first).resolves.toBe(false);
   await Promise.resolve();
   expect(sent).toEqual([['a'], ['a', 'b', 'c']]);
   releases[1](true);
-  await first;
+  // The list that was replaced takes the outcome of the one sent in its place.
+  await expect(replaced).resolves.toBe(true);
+  await expect(last).resolves.toBe(true);
   expect(onFailure).toHaveBeenCalledTimes(1);
 });
