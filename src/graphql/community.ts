@@ -27,6 +27,22 @@ const COMMUNITY_NOTIFICATION_FIELDS = `
   updated_at
 `;
 
+/** A community's followers as the community records carry them. */
+const FOLLOWERS = `
+  all_followers {
+    edges {
+      node {
+        followed_by {
+          user_id
+          name
+          image_url
+        }
+        partner_member_status
+      }
+    }
+  }
+`;
+
 /** A community's event as the community records carry it. */
 const PARTNER_EVENT_FIELDS = `
   id
@@ -192,18 +208,7 @@ export const UPDATE_ACTIVE_PARTNER_MUTATION = gql`
       service_times
       longLat
       partner_followers_count
-      all_followers {
-        edges {
-          node {
-            followed_by {
-              user_id
-              name
-              image_url
-            }
-            partner_member_status
-          }
-        }
-      }
+      ${FOLLOWERS}
     }
   }
 `;
@@ -290,18 +295,7 @@ export const CREATE_PARTNER = gql`
       service_times
       longLat
       partner_followers_count
-      all_followers {
-        edges {
-          node {
-            followed_by {
-              user_id
-              name
-              image_url
-            }
-            partner_member_status
-          }
-        }
-      }
+      ${FOLLOWERS}
       events {
         ${PARTNER_EVENT_FIELDS}
       }
@@ -347,18 +341,7 @@ export const FOLLOW_PARTNER_MUTATION = gql`
     followPartner(user_id: $userId, partner_id: $partnerId) {
       id
       partner_followers_count
-      all_followers {
-        edges {
-          node {
-            followed_by {
-              user_id
-              name
-              image_url
-            }
-            partner_member_status
-          }
-        }
-      }
+      ${FOLLOWERS}
     }
   }
 `;
