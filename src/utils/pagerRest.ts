@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { runOnJS, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-export const PAGER_REST_MS = 120;
+import { PAGER_REST_MS } from './scrollRest';
 
 /**
  * A paging view's offset on the UI thread, and its page once the scroll has come to rest: the page
@@ -28,23 +28,4 @@ export function usePagerRest(pageWidth: number, onRest: (page: number) => void) 
     runOnJS(settle)(event.contentOffset.x);
   });
   return { offset, onScroll };
-}
-
-/**
- * The same rest for a paging view whose scroll events reach the script thread (a plain or an
- * `Animated` scroll view): hand the returned handler its scroll events; `onRest` gets the page.
- */
-export function useScrollRest(pageWidth: number, onRest: (page: number) => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef(onRest);
-  latest.current = onRest;
-  useEffect(() => () => clearTimeout(timer.current), []);
-  return useCallback(
-    (event: { nativeEvent: { contentOffset: { x: number } } }) => {
-      const x = event.nativeEvent.contentOffset.x;
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => latest.current(Math.floor(x / pageWidth + 0.01)), PAGER_REST_MS);
-    },
-    [pageWidth],
-  );
 }

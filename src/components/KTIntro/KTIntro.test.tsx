@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Layout } from '@/constants';
-import { PAGER_REST_MS } from '@/utils/pagerRest';
+import { PAGER_REST_MS } from '@/utils/scrollRest';
 import { COMMUNITY_INTRO_SLIDES, KTIntro, type IntroSlide } from './index';
 
 jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);

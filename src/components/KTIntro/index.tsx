@@ -12,7 +12,7 @@ import { KTText } from '@/components/KTText';
 import { Colors, Layout } from '@/constants';
 import { useTranslation } from '@/i18n';
 import { ChevronRight } from '@/pictures';
-import { useScrollRest } from '@/utils/pagerRest';
+import { useScrollRest } from '@/utils/scrollRest';
 import { setValue } from '@/utils/scaling';
 import type { IntroSlide } from './slides';
 

@@ -12,7 +12,7 @@ import { KTText } from '@/components/KTText';
 import { Colors, Layout, Themes } from '@/constants';
 import { setLanguage, useTranslation } from '@/i18n';
 import { ArrowRightSvg, MarketPlaceSvg, SliderConnect, SliderDiscover, SliderSharing } from '@/pictures';
-import { useScrollRest } from '@/utils/pagerRest';
+import { useScrollRest } from '@/utils/scrollRest';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
 export interface OnboardingSliderProps {

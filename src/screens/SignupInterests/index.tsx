@@ -19,7 +19,7 @@ import { useTranslation } from '@/i18n';
 import { ChevronRight } from '@/pictures';
 import type { AppDispatch } from '@/store';
 import { INTERESTS_LIMIT, toggleInterest } from '@/utils/signupRules';
-import { useScrollRest } from '@/utils/pagerRest';
+import { useScrollRest } from '@/utils/scrollRest';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { showSystemAlert } from '@/utils/systemAlert';
 
