@@ -4,6 +4,7 @@ const reactHooks = require('eslint-plugin-react-hooks');
 const globals = require('globals');
 const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 const i18next = require('eslint-plugin-i18next');
+const i18nextDefaults = require('eslint-plugin-i18next/lib/options/defaults');
 const textsToMove = require('./lint/textsToMove');
 
 module.exports = tseslint.config(
@@ -62,6 +63,9 @@ module.exports = tseslint.config(
           'jsx-attributes': {
             include: ['accessibilityLabel', 'aria-label', 'accessibilityHint', 'placeholder', 'title', 'text', 'label'],
           },
+          // Besides the plugin's own (symbols, upper-case constants): single lower-case words, which in
+          // markup are style values, keys and names of things, never a member's text.
+          words: { exclude: [...i18nextDefaults.words.exclude, '[a-z][a-zA-Z0-9_.-]*'] },
         },
       ],
     },

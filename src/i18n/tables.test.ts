@@ -78,6 +78,7 @@ const sameAsEnglish: Record<string, string[]> = {
     'leadership',
     'analytics',
     'message',
+    'a11y_pause',
   ],
   rs: [],
 };

@@ -1,4 +1,5 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -36,6 +37,7 @@ const sameDate = (a: ServiceDate, b: BookingDate | null) =>
   b !== null && a.day === b.date && a.month === b.month && a.year === b.year;
 
 function BookingCalendarBase({ availableTime, headerTitle = '', onSelectDate, onBackPress, zone, now }: BookingCalendarProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const tz = zone ?? deviceTimeZone();
   const clock = now ?? Date.now;
@@ -61,7 +63,7 @@ function BookingCalendarBase({ availableTime, headerTitle = '', onSelectDate, on
           onPress={onBackPress}
           hitSlop={{ left: setValue(20), right: setValue(20), top: setValue(20), bottom: setValue(20) }}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('back')}
           testID="calendar-back"
         >
           <MaterialCommunityIcons name="keyboard-backspace" size={setXAxisValue(30)} color={Colors.white} />

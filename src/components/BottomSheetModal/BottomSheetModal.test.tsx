@@ -5,6 +5,7 @@ import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { setYAxisValue } from '@/utils/scaling';
 import { BottomSheetModal, type BottomSheetHandle, type BottomSheetModalProps } from './index';
+import '@/i18n';
 
 type Measure = (callback: (x: number, y: number, width: number, height: number) => void) => void;
 type Listener = (event: KeyboardEvent) => void;

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import React, {
   forwardRef,
   useCallback,
@@ -66,6 +67,7 @@ export const BottomSheetModal = forwardRef<SheetHandle, BottomSheetModalProps>(f
   { headerTitle, snapPointEnd, style, children, ...behaviour },
   ref,
 ) {
+  const { t } = useTranslation();
   const colors = useTheme().colors as unknown as { background: string; text: string; purple: string };
   const sheet = useRef<SheetHandle>(null);
   const container = useRef<View>(null);
@@ -154,7 +156,7 @@ export const BottomSheetModal = forwardRef<SheetHandle, BottomSheetModalProps>(f
         <View style={styles.grabHandle} />
       )}
       <KTText testID="bottom-sheet-close" bold color={colors.purple} style={styles.close}>
-        Close
+        {t('close')}
       </KTText>
     </Pressable>
   );

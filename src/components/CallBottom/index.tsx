@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -67,6 +68,7 @@ export function CallBottom({
   allowInvite,
   onInviteUser,
 }: CallBottomProps) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const insets = useSafeAreaInsets();
   const people = useSelector(FeedSelector.getFeedUsers) as Person[];
@@ -198,7 +200,7 @@ export function CallBottom({
           style={styles.chevron}
           onPress={() => showBar(!bottomVisible)}
           accessibilityRole="button"
-          accessibilityLabel={bottomVisible ? 'Hide the controls' : 'Show the controls'}
+          accessibilityLabel={bottomVisible ? t('a11y_hide_controls') : t('a11y_show_controls')}
           testID="call-bottom-toggle"
         >
           <Animated.View

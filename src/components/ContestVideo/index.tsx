@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 // The contest videos' player: muted or with sound, repeating or once, filling its box, with the fading
 // play control, the full-screen button and, where the browser starts the clip muted, a sound button.
 import { useEventListener } from 'expo';
@@ -51,6 +52,7 @@ export const ContestVideo = forwardRef<ContestVideoHandle, ContestVideoProps>(fu
   },
   ref,
 ) {
+  const { t } = useTranslation();
   const [paused, setPaused] = useState(!autoPlay);
   const [fullScreen, setFullScreen] = useState(false);
   const [soundBlocked, setSoundBlocked] = useState(false);
@@ -126,7 +128,7 @@ export const ContestVideo = forwardRef<ContestVideoHandle, ContestVideoProps>(fu
             style={styles.control}
             onPress={togglePlay}
             accessibilityRole="button"
-            accessibilityLabel={paused ? 'Play' : 'Pause'}
+            accessibilityLabel={paused ? t('a11y_play') : t('a11y_pause')}
             testID={`${testID}-play`}
           >
             {paused ? (
@@ -144,7 +146,7 @@ export const ContestVideo = forwardRef<ContestVideoHandle, ContestVideoProps>(fu
           style={[styles.fullScreen, fullScreenButton === 'right' ? styles.fullScreenRight : styles.fullScreenLeft]}
           onPress={enterFullscreen}
           accessibilityRole="button"
-          accessibilityLabel="Full screen"
+          accessibilityLabel={t('a11y_full_screen')}
           {...pressedState(fullScreen)}
           testID={`${testID}-fullscreen`}
         >
@@ -162,7 +164,7 @@ export const ContestVideo = forwardRef<ContestVideoHandle, ContestVideoProps>(fu
           testID={`${testID}-sound`}
         >
           <KTText size="small" color={Colors.white} bold>
-            Sound on
+            {t('a11y_sound_on')}
           </KTText>
         </Pressable>
       ) : null}

@@ -123,7 +123,7 @@ export function CountryPicker({
         <View style={{ height: insets.top }} />
         <View style={styles.header}>
           <KTText accessibilityRole="header" bold align="center">
-            Select Country
+            {t('select_country')}
           </KTText>
           <Pressable
             testID="country-picker-back"
@@ -145,7 +145,7 @@ export function CountryPicker({
             testID="country-picker-search"
             value={search}
             onChangeText={setSearch}
-            placeholder="Type your country"
+            placeholder={t('type_your_country')}
             placeholderTextColor={Colors.warm_grey}
             autoCorrect={false}
             style={styles.searchInput}

@@ -55,7 +55,7 @@ export const DateInput = forwardRef<never, DateInputProps>(function DateInput(
         aria-label={day ? `${t('day')} ${day}` : t('day')}
         style={[styles.box, styles.short]} onPress={open}>
         <KTText size="main" bold color={Colors.black_russian}>
-          {day || 'Day'}
+          {day || t('day')}
         </KTText>
       </Pressable>
       <View style={styles.separator} />
@@ -65,7 +65,7 @@ export const DateInput = forwardRef<never, DateInputProps>(function DateInput(
         aria-label={year ? `${t('year')} ${year}` : t('year')}
         style={[styles.box, styles.short]} onPress={open}>
         <KTText size="main" bold color={Colors.black_russian}>
-          {year || 'Year'}
+          {year || t('year')}
         </KTText>
       </Pressable>
       <DatePicker

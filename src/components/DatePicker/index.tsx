@@ -126,7 +126,7 @@ export function DatePicker({
           </View>
           {showError ? (
             <KTText testID={`${testID}-error`} bold align="center" color={Colors.grapefruit}>
-              Invalid Date. Please pick again.
+              {t('invalid_date')}
             </KTText>
           ) : null}
           <TouchableOpacity
@@ -136,7 +136,7 @@ export function DatePicker({
             onPress={done}
           >
             <KTText bold align="center" color={Colors.white} style={styles.doneText}>
-              Done
+              {t('done')}
             </KTText>
           </TouchableOpacity>
         </View>

@@ -1,4 +1,5 @@
 import React, { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -38,6 +39,7 @@ function DiscoverPeopleCarouselBase({
   loadingBackground = Colors.black,
   onEndReached,
 }: DiscoverPeopleCarouselProps) {
+  const { t } = useTranslation();
   const colors = useTheme().colors as unknown as ColorRoles;
   const openProfile = useOpenProfile();
   return (
@@ -90,7 +92,7 @@ function DiscoverPeopleCarouselBase({
               <Pressable
                 testID={`discover-person-close-${String(person.user_id)}`}
                 accessibilityRole="button"
-                accessibilityLabel="Close"
+                accessibilityLabel={t('close')}
                 hitSlop={6}
                 style={styles.close}
                 onPress={() => onClosePress?.(person)}

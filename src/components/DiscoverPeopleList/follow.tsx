@@ -1,4 +1,5 @@
 import React, { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
@@ -56,6 +57,7 @@ export interface FollowButtonProps {
 
 /** "user-plus" follows the person; "user-check" shows an accepted follow and does nothing. */
 export function FollowButton({ person, color, followedColor, size = 20 }: FollowButtonProps) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const follows = useFollows(person);
   const id = person.user_id;
@@ -63,7 +65,7 @@ export function FollowButton({ person, color, followedColor, size = 20 }: Follow
     <Pressable
       testID={`discover-follow-${String(id)}`}
       accessibilityRole="button"
-      accessibilityLabel={follows ? 'Following' : 'Follow'}
+      accessibilityLabel={follows ? t('following') : t('follow')}
       aria-disabled={follows}
       disabled={follows}
       hitSlop={8}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import React, { memo, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
@@ -59,6 +60,7 @@ function ActionRowBase({
   bottomSheetRef,
   handleUserLikes,
 }: ActionRowProps) {
+  const { t } = useTranslation();
   const dispatch = useDispatch();
   const colors = useTheme().colors as unknown as ColorRoles;
   const memberId = useSelector(AuthSelector.getCurrentUserId);
@@ -113,7 +115,7 @@ function ActionRowBase({
         testID="feed-card-like"
         accessibilityRole="button"
         // The count shown beside the heart is part of the name, as the member sees it.
-        accessibilityLabel={`${liked ? 'Liked' : 'Like'}${people.length > 0 ? ` ${people.length}` : ''}`}
+        accessibilityLabel={`${liked ? t('a11y_liked') : t('a11y_like')}${people.length > 0 ? ` ${people.length}` : ''}`}
         {...pressedState(liked)}
       >
         {post.liking ? (

@@ -217,7 +217,7 @@ export const PostMenu = memo(
         <DeleteModal
           ref={deleteDialog}
           title="Are you sure you want to delete this post?"
-          text="Yes"
+          text={t('yes')}
           onPress={confirmDelete}
         />
         <UserModal ref={reportForm}>

@@ -274,7 +274,7 @@ function FeedCardBase(props: FeedCardProps) {
             )}
           </KTText>
           <TouchableOpacity disabled={busy} onPress={hidden ? undo : hide} testID="feed-card-hide">
-            <KTText bold>{hidden ? 'Undo' : 'Hide'}</KTText>
+            <KTText bold>{hidden ? t('undo') : t('a11y_hide')}</KTText>
           </TouchableOpacity>
         </View>
       ) : null}
@@ -475,12 +475,12 @@ function FeedCardBase(props: FeedCardProps) {
           </KTText>
           <TouchableOpacity onPress={retry} testID="feed-card-retry" style={styles.errorAction}>
             <KTText size="small" bold color={Colors.white}>
-              Retry
+              {t('retry')}
             </KTText>
           </TouchableOpacity>
           <TouchableOpacity onPress={discard} testID="feed-card-discard" style={styles.errorAction}>
             <KTText size="small" bold color={Colors.white}>
-              Discard
+              {t('discard')}
             </KTText>
           </TouchableOpacity>
         </View>
@@ -489,7 +489,7 @@ function FeedCardBase(props: FeedCardProps) {
       <DeleteModal
         ref={deleteCommentRef}
         title="Are you sure you want to delete this comment?"
-        text="Yes"
+        text={t('yes')}
         onPress={confirmDeleteComment}
       />
     </View>

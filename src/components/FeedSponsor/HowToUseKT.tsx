@@ -84,7 +84,7 @@ function HowToUseKTBase({ videoRef, videoFrameRef }: HowToUseKTProps) {
           videoRef={onVideo}
           videoFrameRef={videoFrameRef as never}
         />
-        <Pressable testID="sponsor-tutorial-play" accessibilityRole="button" aria-label={playing ? 'Pause' : 'Play'} style={styles.play} onPress={togglePlay}>
+        <Pressable testID="sponsor-tutorial-play" accessibilityRole="button" aria-label={playing ? t('a11y_pause') : t('a11y_play')} style={styles.play} onPress={togglePlay}>
           <Animated.View style={{ opacity: iconOpacity }}>
             {playing ? <PauseSvg size={setValue(28)} color={Colors.white} /> : <PlayVideoSvg color={Colors.white} />}
           </Animated.View>
@@ -92,7 +92,7 @@ function HowToUseKTBase({ videoRef, videoFrameRef }: HowToUseKTProps) {
         <Pressable
           testID="sponsor-tutorial-sound"
           accessibilityRole="button"
-          aria-label={muted ? 'Sound on' : 'Sound off'}
+          aria-label={muted ? t('a11y_sound_on') : t('a11y_sound_off')}
           style={styles.sound}
           onPress={toggleSound}
         >

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 // The collapsible control layer both room footers are made of: the panel with the message row and
 // the control grid, the comment area above it, the sticker tray, the partner sheet and the bubbles.
 // Each footer says only what differs: its controls, its proportions and what its sheets hold.
@@ -113,6 +114,7 @@ export function RoomFooter({
   controls,
   renderPartnerSheet,
 }: RoomFooterProps) {
+  const { t } = useTranslation();
   const purple = (useTheme().colors as unknown as ColorRoles).purple;
   const insets = useSafeAreaInsets();
   const C = defaultOffsetY;
@@ -223,7 +225,7 @@ export function RoomFooter({
           style={styles.send}
           onPress={send}
           accessibilityRole="button"
-          accessibilityLabel="Send"
+          accessibilityLabel={t('send')}
           testID="room-footer-send"
         >
           <SendSvg />
@@ -233,7 +235,7 @@ export function RoomFooter({
         style={[styles.toggle, { backgroundColor: expanded ? purple : Colors.lighter_purple_23 }]}
         onPress={toggle}
         accessibilityRole="button"
-        accessibilityLabel={expanded ? 'Hide the controls' : 'Show the controls'}
+        accessibilityLabel={expanded ? t('a11y_hide_controls') : t('a11y_show_controls')}
         testID={expanded ? 'room-footer-collapse' : 'room-footer-expand'}
       >
         {expanded ? <ChevronDownSvg size={15} color={Colors.white} /> : <SettingSvg color={purple} />}

@@ -1,4 +1,5 @@
 import React, { Suspense, useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -53,6 +54,7 @@ const KTModal = lazyComponent<KTModalProps>(
 
 /** Global modal mounted once beside the navigator; it shows while an incoming call is held. */
 export function IncomingCall() {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   // Read without the selector's defaults: a store that holds no profile yet simply holds no call.
@@ -220,7 +222,7 @@ export function IncomingCall() {
                 <TouchableOpacity
                   onPress={declineCall}
                   accessibilityRole="button"
-                  accessibilityLabel="Decline"
+                  accessibilityLabel={t('decline')}
                   testID="incoming-call-close"
                   style={styles.headerButton}
                 >

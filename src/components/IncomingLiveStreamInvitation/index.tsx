@@ -1,4 +1,5 @@
 import React, { Suspense, useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,6 +19,7 @@ import { HOST_INVITATION_TEXTS, hostInvitationText, type PendingInvitation } fro
 
 /** Mounted once at the app's root: a full-screen page while an invitation to co-host is pending. */
 export function IncomingLiveStreamInvitation() {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const insets = useSafeAreaInsets();
@@ -52,7 +54,7 @@ export function IncomingLiveStreamInvitation() {
             <View style={styles.header}>
               <TouchableOpacity
                 accessibilityRole="button"
-                aria-label="Close"
+                aria-label={t('close')}
                 testID="host-invitation-close"
                 onPress={clear}
                 style={styles.side}

@@ -212,7 +212,7 @@ function KTDateCardBase({ data, index, activeIndex, animX, animY, lovePerson, sk
       <Animated.View style={[styles.buttons, buttonsStyle]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Pass"
+          accessibilityLabel={t('a11y_pass')}
           testID={isTop ? 'meet-pass' : undefined}
           onPress={skipPerson}
           style={[styles.round, { width: setValue(50), height: setValue(50), borderRadius: setValue(25) }]}
@@ -222,7 +222,7 @@ function KTDateCardBase({ data, index, activeIndex, animX, animY, lovePerson, sk
         <Animated.View style={heartStyle}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Like"
+            accessibilityLabel={t('a11y_like')}
             testID={isTop ? 'meet-like' : undefined}
             onPress={lovePerson}
             style={[styles.round, { width: setValue(76), height: setValue(76), borderRadius: setValue(38) }]}
@@ -232,7 +232,7 @@ function KTDateCardBase({ data, index, activeIndex, animX, animY, lovePerson, sk
         </Animated.View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Message"
+          accessibilityLabel={t('message')}
           testID={isTop ? 'meet-message' : undefined}
           onPress={openChat}
           style={[styles.round, { width: setValue(50), height: setValue(50), borderRadius: setValue(25) }]}

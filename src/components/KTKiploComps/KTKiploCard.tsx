@@ -125,7 +125,7 @@ function KTKiploCardBase({ item, videoRef, mountVideo = true }: KTKiploCardProps
           style={styles.sound}
           onPress={() => kiploSound.set(true)}
           accessibilityRole="button"
-          accessibilityLabel="Turn the sound on"
+          accessibilityLabel={t('a11y_turn_sound_on')}
           testID="kiplo-unmute"
           {...ownTouches}
         >
@@ -169,7 +169,7 @@ function KTKiploCardBase({ item, videoRef, mountVideo = true }: KTKiploCardProps
                 style={styles.button}
                 onPress={() => deleteSheet.current?.show()}
                 accessibilityRole="button"
-                accessibilityLabel="Delete"
+                accessibilityLabel={t('delete')}
                 testID="kiplo-delete"
               >
                 <TrashSvg size={20} color={Colors.white} />
@@ -227,7 +227,7 @@ function KTKiploCardBase({ item, videoRef, mountVideo = true }: KTKiploCardProps
         likers={likes as never}
         likeCountText={likeCount}
       />
-      <DeleteModal ref={deleteSheet} title={t('delete_kiplo_confirmation')} text="Delete" onPress={onDelete} />
+      <DeleteModal ref={deleteSheet} title={t('delete_kiplo_confirmation')} text={t('delete')} onPress={onDelete} />
       {deleting ? <ModalLoadingIndicator /> : null}
     </View>
   );
