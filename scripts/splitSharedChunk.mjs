@@ -86,21 +86,25 @@ const without = (a, b) => a.map((word, i) => word & ~b[i]);
 /**
  * Groups the shared modules by the users (files, or modules imported on demand) that need them,
  * then merges the small groups. `needs` maps each shared module id to the set of user indexes.
+ * A group holding a module imported on demand (`kept`) is never merged: the bundler runs such a
+ * module at once when it is already defined, so its part must come only with everything it needs.
  */
-export function groupModules(sizes, needs, users) {
+export function groupModules(sizes, needs, users, kept = new Set()) {
   const groups = new Map();
   for (const [id, who] of needs) {
     const key = [...who].sort((a, b) => a - b).join(',');
     let group = groups.get(key);
     if (!group) {
-      group = { ids: [], bytes: 0, users: bitsOf(users) };
+      group = { ids: [], bytes: 0, users: bitsOf(users), kept: false };
       for (const user of who) group.users[user >>> 5] |= 1 << (user & 31);
       groups.set(key, group);
     }
     group.ids.push(id);
     group.bytes += sizes.get(id);
+    if (kept.has(id)) group.kept = true;
   }
-  const list = [...groups.values()];
+  const all = [...groups.values()];
+  const list = all.filter((group) => !group.kept);
   for (;;) {
     list.sort((a, b) => a.bytes - b.bytes);
     const small = list[0];
@@ -118,7 +122,7 @@ export function groupModules(sizes, needs, users) {
     into.users = into.users.map((word, i) => word | small.users[i]);
     list.shift();
   }
-  return list;
+  return [...list, ...all.filter((group) => group.kept)];
 }
 
 /** Splits the shared file of the web export in `outDir`; returns the manifest, or null when there is none. */
@@ -174,13 +178,31 @@ export function splitSharedChunk(outDir) {
     const everyone = new Set(users.keys());
     for (const module of unneeded) needs.set(module.id, everyone);
   }
-  const groups = groupModules(sizes, needs, users.length);
+  const groups = groupModules(sizes, needs, users.length, onDemandShared);
+
+  // An import() of a shared module finds no file in its dependency map: it is given a name the
+  // loader knows, so that its parts are fetched first. Shared modules import on demand too.
+  const pathEdits = (module) => {
+    const missing = module.onDemand.filter((id) => onDemandShared.has(id) && module.paths[id] === undefined);
+    if (!missing.length) return [];
+    const node = module.pathsNode;
+    if (!node) throw new Error(`module ${module.id} imports on demand without a map of files`);
+    const entries = missing.map((id) => `${JSON.stringify(String(id))}:${JSON.stringify(MODULE_PATH_PREFIX + id)}`);
+    return [{ at: node.end - 1, text: (node.properties.length ? ',' : '') + entries.join(',') }];
+  };
+  const edited = (source, edits, from = 0, to = source.length) => {
+    let text = source.slice(from, to);
+    for (const edit of [...edits].sort((a, b) => b.at - a.at)) {
+      text = text.slice(0, edit.at - from) + edit.text + text.slice(edit.at - from);
+    }
+    return text;
+  };
 
   const order = new Map(shared.modules.map((module, index) => [module.id, index]));
   const parts = groups.map((group) => {
     const text = group.ids
       .sort((a, b) => order.get(a) - order.get(b))
-      .map((id) => shared.source.slice(byId.get(id).start, byId.get(id).end))
+      .map((id) => edited(shared.source, pathEdits(byId.get(id)), byId.get(id).start, byId.get(id).end))
       .join('\n');
     const name = `shared-${createHash('md5').update(text).digest('hex')}.js`;
     writeFileSync(path.join(jsDir, name), `${text}\n`);
@@ -196,24 +218,10 @@ export function splitSharedChunk(outDir) {
     else manifest.modules[user.module] = needed;
   });
 
-  // An import() of a shared module finds no file in its dependency map: it is given a name the
-  // loader knows, so that its parts are fetched first.
   for (const [name, file] of files) {
     if (name === sharedName) continue;
-    const edits = [];
-    for (const module of file.modules) {
-      const missing = module.onDemand.filter((id) => onDemandShared.has(id) && module.paths[id] === undefined);
-      if (!missing.length) continue;
-      const entries = missing.map((id) => `${JSON.stringify(String(id))}:${JSON.stringify(MODULE_PATH_PREFIX + id)}`);
-      const node = module.pathsNode;
-      if (!node) throw new Error(`module ${module.id} imports on demand without a map of files`);
-      const at = node.end - 1;
-      edits.push({ at, text: (node.properties.length ? ',' : '') + entries.join(',') });
-    }
-    if (!edits.length) continue;
-    let source = file.source;
-    for (const edit of edits.sort((a, b) => b.at - a.at)) source = source.slice(0, edit.at) + edit.text + source.slice(edit.at);
-    writeFileSync(path.join(jsDir, name), source);
+    const edits = file.modules.flatMap(pathEdits);
+    if (edits.length) writeFileSync(path.join(jsDir, name), edited(file.source, edits));
   }
   rmSync(path.join(jsDir, sharedName));
 

@@ -2,7 +2,7 @@ import { mkdtempSync, readdirSync, readFileSync, writeFileSync, mkdirSync } from
 import os from 'os';
 import path from 'path';
 import vm from 'vm';
-import { modulesOf, splitSharedChunk, MODULE_PATH_PREFIX } from './splitSharedChunk.mjs';
+import { groupModules, modulesOf, splitSharedChunk, MODULE_PATH_PREFIX } from './splitSharedChunk.mjs';
 
 const mod = (id: number, deps: string, body = '') => `__d(function(g,r,i,a,m,e,d){${body}},${id},${deps});`;
 
@@ -28,7 +28,8 @@ function fixture() {
       'r(d[3])(d[0],d.paths);r(d[3])(d[1],d.paths);r(d[3])(d[2],d.paths)') + '\n' + mod(2, '[]'),
     'a-1111.js': mod(10, '[40,41]', 'r(d[0]);r(d[1])'),
     'b-2222.js': mod(20, '[40,42]', 'r(d[0]);r(d[1])'),
-    '__common-cccc.js': [mod(40, '[]', big), mod(41, '[]', big), mod(42, '[]', big), mod(30, '[43]', big), mod(43, '[]', big)].join('\n'),
+    // The shared module 40 imports the shared module 30 on demand too.
+    '__common-cccc.js': [mod(40, '{"0":30,"1":2,"paths":{}}', `r(d[1])(d[0],d.paths);${big}`), mod(41, '[]', big), mod(42, '[]', big), mod(30, '[43]', big), mod(43, '[]', big)].join('\n'),
   };
   for (const [name, text] of Object.entries(files)) writeFileSync(path.join(js, name), text);
   writeFileSync(
@@ -60,6 +61,20 @@ test('the shared file becomes parts named in the page, and each file or shared m
   ];
   for (const [, parts, ids] of cases) expect(defined(parts)).toEqual(ids);
   expect(manifest!.files['/_expo/static/js/web/index-aaaa.js']).toBeUndefined();
-  // The start file's import of module 30 now names it to the loader.
-  expect(readFileSync(path.join(js, 'index-aaaa.js'), 'utf8')).toContain(`"30":"${MODULE_PATH_PREFIX}30"`);
+  // The imports of module 30, from the start file and from the shared module 40, now name it to the loader.
+  const named = `"30":"${MODULE_PATH_PREFIX}30"`;
+  expect(readFileSync(path.join(js, 'index-aaaa.js'), 'utf8')).toContain(named);
+  const partOf40 = manifest!.parts.map((part) => readFileSync(path.join(out, part), 'utf8')).find((text) => text.includes('},40,'));
+  expect(partOf40).toContain(`{"0":30,"1":2,"paths":{${named}}}`);
+});
+
+test('small groups merge, except one holding a module imported on demand, which comes only with what it needs', () => {
+  // Users 0 and 1 are files; user 2 is module 30 imported on demand (it needs 31 too).
+  const sizes = new Map([[10, 100], [11, 100], [30, 100], [31, 100]]);
+  const needs = new Map([[10, new Set([0])], [11, new Set([1])], [30, new Set([0, 2])], [31, new Set([2])]]);
+  const ids = (kept: Set<number>) =>
+    groupModules(sizes, needs, 3, kept).map((group: { ids: number[] }) => [...group.ids].sort((a, b) => a - b));
+  expect(ids(new Set())).toEqual([[10, 11, 30, 31]]);
+  expect(ids(new Set([30]))).toEqual(expect.arrayContaining([[30]]));
+  expect(ids(new Set([30])).flat().sort()).toEqual([10, 11, 30, 31]);
 });
