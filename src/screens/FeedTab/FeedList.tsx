@@ -15,7 +15,15 @@ import { FeedSelector } from 'selectors';
 import { Spinner } from '@/components/Spinner';
 import type { AppDispatch, RootState } from '@/store';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { buildFeedRows, drawKiploPositions, feedRowKind, showFooterSpinner, type FeedItem, type FeedRowKind } from './rows';
+import {
+  buildFeedRows,
+  drawKiploPositions,
+  feedRowKind,
+  shouldLoadMore,
+  showFooterSpinner,
+  type FeedItem,
+  type FeedRowKind,
+} from './rows';
 
 export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -97,7 +105,7 @@ function FeedListBase({
     (event?: ScrollEvent) => {
       onScrollEnd(event);
       syncFlag();
-      if (myRef.current?.onEndReachedCalledDuringMomentum && postCount.current > 8) onLoadMore();
+      if (shouldLoadMore(Boolean(myRef.current?.onEndReachedCalledDuringMomentum), postCount.current)) onLoadMore();
     },
     [myRef, onLoadMore, onScrollEnd, syncFlag],
   );

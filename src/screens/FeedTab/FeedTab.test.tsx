@@ -45,10 +45,10 @@ function page(ids: number[]) {
 const firstPage = Array.from({ length: 10 }, (_, i) => i + 1);
 const nextPage = Array.from({ length: 5 }, (_, i) => i + 11);
 
-function open() {
+function open(answers: Record<string, unknown> = {}) {
   const base = createTestStore(null).state();
   return renderScreen(<FeedTab />, {
-    answers: { newPosts: (variables: { after?: string | null }) => page(variables.after ? nextPage : firstPage) },
+    answers: { newPosts: (variables: { after?: string | null }) => page(variables.after ? nextPage : firstPage), ...answers },
     preloaded: { auth: { ...base.auth, user: member } },
   });
 }
@@ -144,4 +144,37 @@ test('the refresh shows while the feed itself loads, whatever the Kiplos do', as
     store.dispatch({ type: 'GET_FEED_REQUEST', requestStatus: 'REQUEST_STATUS_REQUEST' } as never);
   });
   expect(screen.getByTestId('feed-list').props.refreshControl.props.refreshing).toBe(true);
+});
+
+test('a Kiplo the back end offers is drawn as its own row among the posts', async () => {
+  // The Kiplos' places are drawn at random between the third and the fifteenth row: here the first
+  // draw gives the third.
+  let draw = 0;
+  jest.spyOn(Math, 'random').mockImplementation(() => (draw++ % 12) / 12);
+  const kiplo = { kiploId: 77, entity_id: 8077, video_url: 'https://cdn.test/k.mp4', posted_by: { user_id: 103, name: 'Esther' } };
+  open({
+    getKiplo: { data: { getKiplo: { pageInfo: { hasNextPage: false }, edges: [{ cursor: 'k1', node: kiplo }] } } },
+    getPostInteractions: { data: { getPostInteractions: [] } },
+  });
+  for (let i = 0; i < 20 && !screen.queryByTestId('kiplo-feed-card-77'); i += 1) await settle(50);
+  expect(screen.getByTestId('kiplo-feed-card-77')).toBeOnTheScreen();
+  expect(screen.getByTestId('feed-card-1')).toBeOnTheScreen();
+});
+
+test('pulling to refresh asks for the first page again and shows what it brings', async () => {
+  let fresh = false;
+  const { fake } = open({
+    newPosts: (variables: { after?: string | null }) => (variables.after ? page(nextPage) : page(fresh ? [0, ...firstPage] : firstPage)),
+  });
+  for (let i = 0; i < 10 && !screen.queryByTestId('feed-card-1'); i += 1) await settle(50);
+  const before = fake.sent.filter((op) => op.name === 'newPosts').length;
+  fresh = true;
+  await act(async () => {
+    screen.getByTestId('feed-list').props.refreshControl.props.onRefresh();
+  });
+  for (let i = 0; i < 10 && !screen.queryByTestId('feed-card-0'); i += 1) await settle(50);
+  const pages = fake.sent.filter((op) => op.name === 'newPosts');
+  expect(pages).toHaveLength(before + 1);
+  expect(pages[pages.length - 1].variables.after ?? null).toBeNull();
+  expect(screen.getByTestId('feed-card-0')).toBeOnTheScreen();
 });

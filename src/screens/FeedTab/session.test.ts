@@ -64,9 +64,19 @@ test('start-up loads the member, the feed and the people, opens the subscription
   const { dispatch, fake, testStore } = setup();
   await runStartup(dispatch, {});
   await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(fake.names()).toEqual(expect.arrayContaining(['newPosts']));
   expect(testStore.types()).toEqual(expect.arrayContaining(['GET_FEED_REQUEST REQUEST']));
   expect(fake.client.subscribe).toHaveBeenCalled();
+  // The member first; the stories before the feed; the subscriptions, the groups, the people and the
+  // communities each once the one before has settled.
+  const names = fake.names();
+  const at = (name: string) => names.indexOf(name);
+  const order = ['getUser', 'getStories', 'newPosts', 'userDeleted', 'getGroups', 'users', 'getPartners'];
+  expect(order.map(at).every((index) => index >= 0)).toBe(true);
+  expect(at('getUser')).toBe(0);
+  expect(at('getStories')).toBeLessThan(at('newPosts'));
+  expect(at('userDeleted')).toBeLessThan(at('getGroups'));
+  expect(at('getGroups')).toBeLessThan(at('users'));
+  expect(at('users')).toBeLessThan(at('getPartners'));
 
   const second = setup();
   await runStartup(second.dispatch, {}, () => false);
