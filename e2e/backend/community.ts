@@ -1,6 +1,6 @@
 // The communities of the test back end: the list every signed-in member may read.
 import { GraphQLError, type GraphQLSchema } from 'graphql';
-import type { Context } from './resolvers';
+import { placeShown, type Context } from './resolvers';
 
 type Resolver = (source: unknown, args: Record<string, any>, context: Context) => unknown;
 
@@ -87,8 +87,7 @@ function followerEdges(db: Db, partnerId: number, first?: number) {
             name: member!.name,
             image_url: null,
             leadership_role: leaders.find((l) => l.user_id === member!.user_id)?.position ?? '',
-            city: (member as { city?: string }).city ?? '',
-            country: (member as { country?: string }).country ?? '',
+            ...placeShown(member!, db),
           },
           partner_member_status: 'active',
         },
@@ -270,8 +269,7 @@ export function attachCommunityLeadResolvers(
       ? {
           user_id: member.user_id,
           name: member.name,
-          city: (member as { city?: string }).city ?? '',
-          country: (member as { country?: string }).country ?? '',
+          ...placeShown(member, context.db, context.session?.userId),
           image_url: `${context.baseUrl}/static/avatars/${member.user_id}.png`,
         }
       : null;

@@ -7,7 +7,7 @@ import { type GraphQLSchema } from 'graphql';
 import type { Database, Member } from './db';
 import { videoLengthOf } from './mediaLength';
 import type { PubSub } from './pubsub';
-import type { Context } from './resolvers';
+import { placeShown, type Context } from './resolvers';
 import { fail } from './errors';
 
 export const TOPIC_CONTEST_WINNER = 'contest_winner_announced';
@@ -160,8 +160,7 @@ function memberOf(userId: number, context: Context) {
     user_id: member.user_id,
     name: member.name,
     image_url: member.image_url ?? `${context.baseUrl}/static/avatars/${member.user_id}.png`,
-    country: member.country,
-    city: member.city,
+    ...placeShown(member, context.db, context.session?.userId),
   };
 }
 

@@ -17,7 +17,7 @@ import {
   type MediaRoom,
 } from './mediaRoom';
 import { acquireMediaWorker, releaseMediaWorker } from './mediaWorker';
-import type { Context } from './resolvers';
+import { placeShown, type Context } from './resolvers';
 import { fail, sessionMember } from './errors';
 
 export const OWNER = 1;
@@ -102,8 +102,8 @@ function memberOf(db: Database, baseUrl: string, userId: number) {
     name: member?.name ?? '',
     image_url: member?.image_url || `${baseUrl}/static/avatars/${userId}.png`,
     gender: member?.gender ?? '',
-    country: member?.country ?? '',
-    city: member?.city ?? '',
+    // A room is shown to everyone in it: only a place its member shows to all.
+    ...(member ? placeShown(member, db) : { city: '', country: '' }),
   };
 }
 

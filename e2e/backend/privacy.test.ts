@@ -121,3 +121,18 @@ test("a private group's members, and the replies and likes under its posts, are 
     members: 0,
   });
 });
+
+test("a community's follower list shows a member's place only when they show it to all", async () => {
+  const FOLLOWERS = `query f { partners(first: 10) { edges { node { partner_id all_followers(first: 50) {
+    edges { node { followed_by { user_id city country } } } } } } } }`;
+  const placeOf = async () =>
+    (await gql(FOLLOWERS, {}, STRANGER)).partners.edges
+      .flatMap((edge: { node: { all_followers: { edges: { node: { followed_by: unknown } }[] } } }) =>
+        edge.node.all_followers.edges.map((follower) => follower.node.followed_by),
+      )
+      .find((member: { user_id: number }) => member.user_id === DANIEL);
+  const { city, country } = backend.db.members.get(DANIEL)!;
+  await expect(placeOf()).resolves.toEqual({ user_id: DANIEL, city, country });
+  hide(DANIEL);
+  await expect(placeOf()).resolves.toEqual({ user_id: DANIEL, city: '', country: '' });
+});

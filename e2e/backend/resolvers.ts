@@ -129,9 +129,7 @@ export function memberRecord(member: Member, context: Context) {
 export function otherMemberRecord(member: Member, context: Context) {
   const record = memberRecord(member, context);
   const privacy = record.user_preference.privacy;
-  const viewer = context.session?.userId;
-  const shown = (choice: string) =>
-    choice === 'public' || (choice === 'followers' && viewer !== undefined && mutual(context.db, viewer, member.user_id));
+  const shown = (choice: string) => choiceShows(choice, member, context.db, context.session?.userId);
   return {
     ...record,
     date_of_birth: null,
@@ -153,6 +151,21 @@ export function otherMemberRecord(member: Member, context: Context) {
       relationship_status: shown(privacy.relationship_status) ? record.user_preference.relationship_status : null,
     },
   };
+}
+
+/** Whether a privacy choice lets `viewer` (nobody in particular when undefined) see the field. */
+function choiceShows(choice: string, member: Member, db: Database, viewer: number | undefined): boolean {
+  if (viewer === member.user_id) return true;
+  return choice === 'public' || (choice === 'followers' && viewer !== undefined && mutual(db, viewer, member.user_id));
+}
+
+/**
+ * Where `member` lives as `viewer` may see it, for the short member records of lists (a room's
+ * people, a contest's entrants, a community's followers): empty when their privacy hides it.
+ */
+export function placeShown(member: Member, db: Database, viewer?: number): { city: string; country: string } {
+  const shown = choiceShows({ ...DEFAULT_PRIVACY, ...member.privacy }.location, member, db, viewer);
+  return shown ? { city: member.city, country: member.country } : { city: '', country: '' };
 }
 
 /** What the session's member may see of `member`: all of their own record, the shown part of another's. */
