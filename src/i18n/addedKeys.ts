@@ -76,4 +76,5 @@ export const addedKeys = [
   'search_any_keywords',
   'a11y_sound_on',
   'a11y_sound_off',
+  'a11y_text_size',
 ] as const;

@@ -969,6 +969,7 @@ const en = {
     search_any_keywords: 'Type any keywords to search',
     a11y_sound_on: 'Sound on',
     a11y_sound_off: 'Sound off',
+    a11y_text_size: 'Text size',
   },
 } as const satisfies TranslationTable;
 

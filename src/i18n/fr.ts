@@ -975,6 +975,7 @@ const fr: PartialTranslationTable = {
     search_any_keywords: 'Tapez des mots-clés pour chercher',
     a11y_sound_on: 'Son activé',
     a11y_sound_off: 'Son coupé',
+    a11y_text_size: 'Taille du texte',
   },
 };
 

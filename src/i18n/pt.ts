@@ -962,6 +962,7 @@ const pt: PartialTranslationTable = {
     search_any_keywords: 'Escreva palavras-chave para pesquisar',
     a11y_sound_on: 'Som ligado',
     a11y_sound_off: 'Som desligado',
+    a11y_text_size: 'Tamanho do texto',
   },
 };
 

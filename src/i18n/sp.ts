@@ -962,6 +962,7 @@ const sp: PartialTranslationTable = {
     search_any_keywords: 'Escribe palabras clave para buscar',
     a11y_sound_on: 'Sonido activado',
     a11y_sound_off: 'Sonido desactivado',
+    a11y_text_size: 'Tamaño del texto',
   },
 };
 

@@ -81,7 +81,7 @@ function CommentBase({
   };
 
   const name = (
-    <KTText bold style={styles.name} color={Colors.white} accessibilityRole="link" testID="comment-author" onPress={failed || isPreviewMode ? undefined : openAuthor}>
+    <KTText bold style={styles.name} color={Colors.white} accessibilityRole={author.name ? 'link' : undefined} testID="comment-author" onPress={failed || isPreviewMode || !author.name ? undefined : openAuthor}>
       {author.name ?? ''}
     </KTText>
   );

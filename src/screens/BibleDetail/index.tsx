@@ -135,6 +135,7 @@ export default function BibleDetail() {
           </View>
         }
         onPressRight={() => setSize((current) => (current + 1) % TEXT_SIZES.length)}
+        rightLabel={t('a11y_text_size')}
       />
       <View style={styles.track}>
         <View style={[styles.bar, { transform: [{ translateX: -(1 - progress) * Layout.window.width }] }]} />

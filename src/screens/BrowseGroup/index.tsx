@@ -96,18 +96,18 @@ export function BrowseGroup({ navigation, route }: BrowseGroupProps) {
                 source={{ uri: item.group_image as string }}
                 style={[styles.picture, { width: side, height: side }]}
                 enableZoom={false}
-                onPress={() => open(item.groupId)}
               />
               <KTText bold numberOfLines={2} color={colors.text}>{String(item.group_name)}</KTText>
               <KTText size="small" color={Colors.warm_grey}>{`${count} members`}</KTText>
-              <TouchableOpacity style={styles.button} onPress={() => open(item.groupId)}>
+              {/* The whole cell opens the group: its "Go" or "Join" is a label, not a second button. */}
+              <View style={styles.button}>
                 <KTText size="small" bold color={Colors.white}>{member ? 'Go' : 'Join'}</KTText>
-              </TouchableOpacity>
+              </View>
             </TouchableOpacity>
           );
         }}
       />
-      <FABButton icon={<PlusSvg />} onPress={() => navigation.navigate('CreateGroup')} testID="browse-group-create" />
+      <FABButton icon={<PlusSvg />} accessibilityLabel={t('a11y_create')} onPress={() => navigation.navigate('CreateGroup')} testID="browse-group-create" />
     </KTContainer>
   );
 }

@@ -134,6 +134,8 @@ export function DiscoverStreamer({ navigation }: DiscoverStreamerProps) {
       <Animated.ScrollView
         ref={pager as never}
         horizontal
+        // Its pages hold no control of their own to stop on: the pager takes the focus to scroll by key.
+        focusable
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}

@@ -249,7 +249,7 @@ export function FollowerFollowings({ navigation, route }: FollowerFollowingsProp
   return (
     <KTContainer>
       <Header title={t('following_follower_title')} onPressLeft={() => navigation.goBack()} />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {[t('followers'), t('following')].map((title, index) => (
           <Pressable
             key={title}

@@ -129,6 +129,7 @@ export default function PrayDaily() {
         <Pressable
           testID={liked ? 'pray-daily-heart-liked' : 'pray-daily-heart'}
           accessibilityRole="button"
+          aria-label={liked ? t('a11y_liked') : t('a11y_like')}
           style={[styles.circle, styles.outer]}
           onPress={onHeart}
         >

@@ -193,6 +193,8 @@ export default function QuizLeaderBoard() {
       <Animated.ScrollView
         ref={pages}
         horizontal
+        // Its pages hold no control of their own to stop on: the pager takes the focus to scroll by key.
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
