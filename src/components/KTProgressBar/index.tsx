@@ -38,8 +38,6 @@ export function KTProgressBar({ max = 5, value = 1, step = 1 }: KTProgressBarPro
           <View
             key={index}
             testID={`progress-bar-segment-${index}`}
-            // The bar's value says how far; a segment is only its drawing (a plain view may carry no state).
-            aria-hidden
             style={[
               styles.segment,
               { width, backgroundColor: filled ? Colors.green_yellow : Colors.white_cream },
