@@ -72,3 +72,22 @@ test('a country the calling-code table does not name still gets a number field',
   open({ country: 'Atlantis' });
   expect(await screen.findByTestId('signup-phone-free', {}, { timeout: 10000 })).toBeOnTheScreen();
 });
+
+test('a calling code that does not match the chosen country disables Next until the country list opens again', async () => {
+  open({ name: 'Ada Quinn', country: 'United States', city: 'Boston', email: 'a@example.org' });
+  await screen.findByTestId('signup-phone-input', {}, { timeout: 10000 });
+  const next = () => screen.getByTestId('signup-phone-next');
+  const pick = async (search: string, row: string) => {
+    fireEvent.press(screen.getByTestId('signup-country-code'));
+    fireEvent.changeText(await screen.findByTestId('country-picker-search'), search);
+    fireEvent.press(await screen.findByTestId(row, {}, { timeout: 5000 }));
+  };
+  // Canada shares the +1 of the United States: Next stays on.
+  await pick('Canada', 'country-row-CA-1');
+  expect(next()).toBeEnabled();
+  await pick('United Kingdom', 'country-row-GB-44');
+  expect(next()).toBeDisabled();
+  expect(screen.getByTestId('phone-input-error')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('signup-country-code'));
+  expect(next()).toBeEnabled();
+});
