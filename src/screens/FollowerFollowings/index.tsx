@@ -30,6 +30,7 @@ import { AuthSelector, ThemeSelector } from '@/store/selectors';
 import type { User } from '@/store/types';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { followersOf, followingsOf, type FollowRow } from '../ProfileTab/rules';
+import { KTListRow } from '@/components/KTListRow';
 
 interface Navigator {
   navigate: (name: string, params?: object) => void;
@@ -202,11 +203,11 @@ export function FollowerFollowings({ navigation, route }: FollowerFollowingsProp
   };
 
   const renderRow = (row: FollowRow, onFollowersPage: boolean) => (
-    <Pressable
+    <KTListRow
       testID={`follow-row-${String(row.user_id)}`}
-      accessibilityRole="button"
       style={styles.row}
       onPress={() => void openProfile(row.user_id)}
+      actions={button(row, onFollowersPage)}
     >
       <Avatar row={row} />
       <View style={styles.rowText}>
@@ -219,8 +220,7 @@ export function FollowerFollowings({ navigation, route }: FollowerFollowingsProp
           </KTText>
         ) : null}
       </View>
-      {button(row, onFollowersPage)}
-    </Pressable>
+    </KTListRow>
   );
 
   const name = String(shown.name ?? '');
