@@ -1,4 +1,5 @@
-import type { PersistConfig, Storage as PersistStorage } from 'redux-persist';
+import { createTransform, type PersistConfig, type Storage as PersistStorage } from 'redux-persist';
+import { FETCH_USER_LIMIT } from '@/constants/enums';
 import type { SliceKey, SlicesState } from './rootReducer';
 
 /** The saved slices, in the order the store declares them. */
@@ -69,6 +70,16 @@ export function restoreSavedSlices<S extends Record<string, unknown>>(saved: unk
   return next;
 }
 
+/**
+ * The people list is saved with its first page only: discovering people pages on through other
+ * countries, and those pages are the moment's search, not something the next start should hold.
+ */
+const firstPageOfPeople = createTransform<Record<string, unknown>, Record<string, unknown>>(
+  (feed) => (Array.isArray(feed?.users) ? { ...feed, users: feed.users.slice(0, FETCH_USER_LIMIT) } : feed),
+  (feed) => feed,
+  { whitelist: ['feed'] },
+);
+
 export function persistConfigFor(
   storage: PersistStorage,
   throttle = PERSIST_THROTTLE_MS,
@@ -81,6 +92,7 @@ export function persistConfigFor(
     timeout: 0,
     throttle,
     whitelist: [...PERSIST_WHITELIST],
+    transforms: [firstPageOfPeople],
     stateReconciler: (inbound, _original, reduced) => restoreSavedSlices(inbound, reduced),
   };
 }

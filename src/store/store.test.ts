@@ -212,6 +212,16 @@ describe('store', () => {
     }
   });
 
+  test('the people list is saved with its first page only; the pages paged on to are not', async () => {
+    const engine = createMemoryFileEngine();
+    const people = Array.from({ length: 75 }, (_, index) => ({ user_id: index + 1 }));
+    const first = await startStore(engine, { feed: { ...SLICE_INITIAL_STATES.feed, users: people as never } });
+    await first.persistor.flush();
+    expect(JSON.parse(JSON.parse(engine.files.get('root') as string).feed).users).toHaveLength(30);
+    const { store } = await startStore(engine);
+    expect(store.getState().feed.users).toEqual(people.slice(0, 30));
+  });
+
   test('a named field that the saved copy lacks keeps its initial value', async () => {
     const engine = createMemoryFileEngine();
     engine.files.set(
