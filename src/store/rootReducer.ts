@@ -6,7 +6,7 @@ import { INITIAL_STATE as feedInitial, reducer as feed } from './feed';
 import { INITIAL_STATE as groupInitial, reducer as group } from './group';
 import { INITIAL_STATE as liveInitial, reducer as live } from './live';
 import { INITIAL_STATE as marketInitial, reducer as market } from './market';
-import { INITIAL_STATE as meetInitial, reducer as meet } from './meet';
+import { INITIAL_STATE as meetInitial, reducer as meet } from './meetReducer';
 import { INITIAL_STATE as notificationInitial, reducer as notification } from './notification';
 import { INITIAL_STATE as prayInitial, reducer as pray } from './pray';
 import { INITIAL_STATE as profileInitial, reducer as profile } from './profile';

@@ -19,7 +19,7 @@ import KTText from '@/components/KTText';
 import { Colors } from '@/constants';
 import { useTranslation } from '@/i18n';
 import type { RootState } from '@/store';
-import type { MatchCandidate } from '@/store/meet';
+import type { MatchCandidate } from '@/store/meetReducer';
 import { getDistanceFromLatLonInKm } from '@/utils/location';
 import { setValue, setYAxisValue } from '@/utils/scaling';
 import { whenSettled } from '@/utils/whenSettled';

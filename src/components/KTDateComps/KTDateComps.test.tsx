@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok } from '@/actions/testing/fakeClient';
 import { renderScreen } from '@/screens/Signin/testSupport';
-import type { MatchCandidate } from '@/store/meet';
+import type { MatchCandidate } from '@/store/meetReducer';
 import { DECK_WIDTH } from './styles';
 import { KTDateSwiper } from './index';
 import { distanceText, photoListOf } from './KTDateCard';

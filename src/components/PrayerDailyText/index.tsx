@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getDailyPrayerText, shareDailyPray } from '@/actions/pray';
+import { getDailyPrayerText, shareDailyPray } from '@/actions/prayActions';
 import { PraySelector } from 'selectors';
 import GroupAvatar from '@/components/GroupAvatar';
 import KTImage from '@/components/KTImage';

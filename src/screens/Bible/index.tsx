@@ -13,7 +13,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
-import { getBibleVerseInfo, getBookInfo } from '@/actions/pray';
+import { getBibleVerseInfo, getBookInfo } from '@/actions/prayActions';
 import { PraySelector } from 'selectors';
 import Portal from '@/components/Portal';
 import Spinner from '@/components/Spinner';

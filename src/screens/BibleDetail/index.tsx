@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useDispatch, useSelector } from 'react-redux';
-import { getBibleVerseInfo, getBookInfo, versesKey } from '@/actions/pray';
+import { getBibleVerseInfo, getBookInfo, versesKey } from '@/actions/prayActions';
 import { PraySelector, ThemeSelector } from 'selectors';
 import Header from '@/components/Header';
 import Spinner from '@/components/Spinner';

@@ -11,9 +11,9 @@ import { subscribeToNewFollowerAccepted, subscribeToNewFollowerSent } from '@/ac
 import { getAllGroup, subscribeToNewGroupCreated, reopenGroupConversations } from '@/actions/group';
 import { getKiploRequest } from '@/actions/kiplo';
 import { getUpcomingLives, subscribeLiveStreamInvitation, subscribeToLiveRoomChanges } from '@/actions/live';
-import { subscribeToBothUserSwipedRight } from '@/actions/meet';
+import { subscribeToBothUserSwipedRight } from '@/actions/meetActions';
 import { getAllNotifications } from '@/actions/notification';
-import { getAllDailyPrayerText, getBibleBooks, getShareDailyPrayUsers, subscribeToLikeDailyPrayerText } from '@/actions/pray';
+import { getAllDailyPrayerText, getBibleBooks, getShareDailyPrayUsers, subscribeToLikeDailyPrayerText } from '@/actions/prayActions';
 import { getQuests } from '@/actions/quest';
 import { getCurrentServiceProvider } from '@/actions/serviceProvider';
 import { getAllStory } from '@/actions/story';

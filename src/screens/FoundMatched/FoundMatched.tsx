@@ -10,7 +10,7 @@ import KTImage from '@/components/KTImage';
 import KTText from '@/components/KTText';
 import { Colors } from '@/constants';
 import type { AppDispatch, RootState } from '@/store';
-import MeetActions, { type MatchedUser } from '@/store/meet';
+import MeetActions, { type MatchedUser } from '@/store/meetReducer';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
 export interface FoundMatchedProps {

@@ -6,7 +6,7 @@ import { MeetSelector } from 'selectors';
 import { CaretDown, CaretUp } from 'pictures';
 import { Colors } from '@/constants';
 import type { RootState } from '@/store';
-import type { SwipeMatch } from '@/store/meet';
+import type { SwipeMatch } from '@/store/meetReducer';
 import { setValue } from '@/utils/scaling';
 import { KTDateSecretCard } from './KTDateSecretCard';
 

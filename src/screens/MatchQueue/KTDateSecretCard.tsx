@@ -10,14 +10,14 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useDispatch } from 'react-redux';
-import { swipeSecretLike, type TypeOfOperation } from '@/actions/meet';
+import { swipeSecretLike, type TypeOfOperation } from '@/actions/meetActions';
 import { CloseSvg, HeartSvg } from 'pictures';
 import { SECRET_CARD_WIDTH } from '@/components/KTDateComps/styles';
 import KTImage from '@/components/KTImage';
 import KTText from '@/components/KTText';
 import { Colors } from '@/constants';
 import type { AppDispatch } from '@/store';
-import type { SwipeMatch } from '@/store/meet';
+import type { SwipeMatch } from '@/store/meetReducer';
 import { setValue, setXAxisValue } from '@/utils/scaling';
 
 const W = SECRET_CARD_WIDTH;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { ok } from '@/actions/testing/fakeClient';
 import { renderScreen } from '@/screens/Signin/testSupport';
-import { INITIAL_STATE } from '@/store/meet';
+import { INITIAL_STATE } from '@/store/meetReducer';
 import MatchQueue from './index';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

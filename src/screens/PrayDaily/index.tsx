@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } f
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { createDailyPrayerText, getDailyPrayerText, likeDailyPrayerText } from '@/actions/pray';
+import { createDailyPrayerText, getDailyPrayerText, likeDailyPrayerText } from '@/actions/prayActions';
 import { AuthSelector, PraySelector, ThemeSelector } from 'selectors';
 import { isStale } from '@/components/PrayerDailyText';
 import KTImage from '@/components/KTImage';

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { getPrayDailyData } from '@/actions/pray';
+import { getPrayDailyData } from '@/actions/prayActions';
 import { AuthSelector, PraySelector } from 'selectors';
 import { StyleSheet, Text, View } from 'react-native';
 import { WEEKDAY_LABELS } from '@/components/DailyPrayerProcess';

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { getAllDailyPrayerText } from '@/actions/pray';
+import { getAllDailyPrayerText } from '@/actions/prayActions';
 import { AuthSelector, PraySelector } from 'selectors';
 import DailyPrayerProcess from '@/components/DailyPrayerProcess';
 import { useTranslation } from '@/i18n';

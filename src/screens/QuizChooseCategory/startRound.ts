@@ -1,4 +1,4 @@
-import { getQuizes, playNewQuiz } from '@/actions/quiz';
+import { getQuizes, playNewQuiz } from '@/actions/quizActions';
 import { QuizQuestionType } from '@/constants';
 import type { AppDispatch } from '@/store';
 import { addQuestionToDay, allowGenerateQuizQuestion } from '@/utils/quiz';

@@ -11,7 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
-import { updateQuizScore } from '@/actions/quiz';
+import { updateQuizScore } from '@/actions/quizActions';
 import DeleteModal, { type DeleteModalHandle } from '@/components/DeleteModal';
 import KTContainer from '@/components/KTContainer';
 import KTText from '@/components/KTText';

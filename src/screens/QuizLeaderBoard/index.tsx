@@ -11,7 +11,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
-import { getQuizLeaderBoard } from '@/actions/quiz';
+import { getQuizLeaderBoard } from '@/actions/quizActions';
 import KTContainer from '@/components/KTContainer';
 import KTImage from '@/components/KTImage';
 import KTText from '@/components/KTText';

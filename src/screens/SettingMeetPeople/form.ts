@@ -1,4 +1,4 @@
-import type { MatchFilters } from '@/actions/meet';
+import type { MatchFilters } from '@/actions/meetActions';
 import { capitalize, toNormalString, toStandardString } from '@/utils/text';
 
 export interface PreferenceForm {

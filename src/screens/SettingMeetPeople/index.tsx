@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { updateUserSettings } from '@/actions/meet';
+import { updateUserSettings } from '@/actions/meetActions';
 import { AuthSelector } from 'selectors';
 import DropdownInput2 from '@/components/DropdownInput2';
 import FeedbackModal, { type FeedbackModalHandle } from '@/components/FeedbackModal';

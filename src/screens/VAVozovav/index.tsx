@@ -2,7 +2,7 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getMeetPeople, wasSwiped } from '@/actions/meet';
+import { getMeetPeople, wasSwiped } from '@/actions/meetActions';
 import { updateUserLocation } from '@/actions/profile';
 import { AuthSelector, MeetSelector } from 'selectors';
 import { HeartSvg } from 'pictures';
@@ -17,7 +17,7 @@ import { Colors } from '@/constants';
 import appState from '@/platform/appState';
 import type { AppStateValue } from '@/platform/appState/types';
 import type { AppDispatch, RootState } from '@/store';
-import type { MatchCandidate } from '@/store/meet';
+import type { MatchCandidate } from '@/store/meetReducer';
 import ThemeActions from '@/store/theme';
 import { getCurrentLocation } from '@/utils/location';
 import { setValue } from '@/utils/scaling';

@@ -23,7 +23,7 @@ import KTText from '@/components/KTText';
 import { Colors, getFixedStatusBarHeight, Layout } from '@/constants';
 import { useTranslation } from '@/i18n';
 import type { RootState } from '@/store';
-import type { MatchCandidate } from '@/store/meet';
+import type { MatchCandidate } from '@/store/meetReducer';
 import { getRandomRGB } from '@/utils/member';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { toNormalString } from '@/utils/text';

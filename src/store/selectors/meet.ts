@@ -1,5 +1,5 @@
 import { createSelector } from 'reselect';
-import type { MatchedUser, MeetState, SwipeMatch } from '@/store/meet';
+import type { MatchedUser, MeetState, SwipeMatch } from '@/store/meetReducer';
 
 const NO_PEOPLE: MeetState['data'] = [];
 const NO_MATCHES: MatchedUser[] = [];

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -8,6 +8,7 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
+import { QuizStyles } from './QuizStyles';
 import { Colors } from '@/constants/colors';
 import { PlaySvg } from 'pictures';
 
@@ -67,30 +68,16 @@ export function BgScreen({ bgColor = Colors.purple }: BgScreenProps) {
   }));
 
   return (
-    <View pointerEvents="none" style={[styles.bgContainer, { backgroundColor: bgColor }]}>
-      <Animated.View style={[styles.shape, play]}>
+    <View pointerEvents="none" style={[QuizStyles.bgContainer, { backgroundColor: bgColor }]}>
+      <Animated.View style={[QuizStyles.shape, play]}>
         <PlaySvg size={100} color={Colors.white_27} />
       </Animated.View>
-      <Animated.View style={[styles.shape, styles.topRight, styles.squareAnimation, square]} />
-      <Animated.Image source={CIRCLE_STAR} style={[styles.shape, styles.star, star]} />
-      <Animated.View style={[styles.shape, styles.circleAnimation, circle]} />
+      <Animated.View style={[QuizStyles.shape, QuizStyles.topRight, QuizStyles.squareAnimation, square]} />
+      <Animated.Image source={CIRCLE_STAR} style={[QuizStyles.shape, QuizStyles.star, star]} />
+      <Animated.View style={[QuizStyles.shape, QuizStyles.circleAnimation, circle]} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  bgContainer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: -1, overflow: 'hidden' },
-  shape: { position: 'absolute', top: 0, left: 0, opacity: 0.5 },
-  topRight: { left: undefined, right: 0 },
-  squareAnimation: {
-    width: 120,
-    height: 120,
-    borderWidth: 3,
-    borderColor: Colors.white,
-    transform: [{ rotate: '20deg' }],
-  },
-  star: { width: 60, height: 60 },
-  circleAnimation: { width: 100, height: 100, borderRadius: 50, backgroundColor: Colors.white_27 },
-});
 
 export default BgScreen;

@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import KTText from '@/components/KTText';
+import { QuizStyles } from './QuizStyles';
 import { Colors } from '@/constants/colors';
 import { useTranslation } from '@/i18n';
-import { getWidth } from '@/utils/scaling';
 
 export interface MenuItemProps {
   title: string;
@@ -35,12 +35,12 @@ export function MenuItem({
       accessibilityRole="button"
       aria-disabled={Boolean(comingSoon)}
       onPress={() => onPress?.(mode)}
-      style={styles.menuItemContainer}
+      style={QuizStyles.menuItemContainer}
     >
-      <View style={[styles.square, styles.topLeft, { backgroundColor: color }]} />
-      <View style={[styles.square, styles.bottomRight, { backgroundColor: color }]} />
-      <View style={styles.icon}>{icon}</View>
-      <View style={styles.menuItem}>
+      <View style={[QuizStyles.square, QuizStyles.topLeft, { backgroundColor: color }]} />
+      <View style={[QuizStyles.square, QuizStyles.bottomRight, { backgroundColor: color }]} />
+      <View style={QuizStyles.icon}>{icon}</View>
+      <View style={QuizStyles.menuItem}>
         <KTText size="h5" bold color={Colors.black}>
           {title}
         </KTText>
@@ -57,22 +57,6 @@ export function MenuItem({
   );
 }
 
-const cardWidth = (getWidth() - 75) / 2;
 
-const styles = StyleSheet.create({
-  menuItemContainer: {
-    width: cardWidth,
-    height: (cardWidth * 4) / 3,
-    borderRadius: 20,
-    backgroundColor: Colors.white,
-    overflow: 'hidden',
-    justifyContent: 'flex-end',
-  },
-  square: { position: 'absolute', width: 120, height: 120, opacity: 0.2, borderRadius: 30 },
-  topLeft: { top: -60, left: -60 },
-  bottomRight: { bottom: -80, right: -80 },
-  icon: { position: 'absolute', top: 15, right: 15 },
-  menuItem: { padding: 15, gap: 4 },
-});
 
 export default MenuItem;

@@ -7,7 +7,7 @@ import { nodeFetch } from '@/graphql/testing/nodeHttp';
 import { Storage } from '@/utils/storage';
 import type { QuizMatch } from '@/store/quiz';
 import { createFakeClient, createTestStore, ok, refused } from './testing/fakeClient';
-import { getQuizLeaderBoard, getQuizes, playNewQuiz, sumLeaderboard, updateQuizScore } from './quiz';
+import { getQuizLeaderBoard, getQuizes, playNewQuiz, sumLeaderboard, updateQuizScore } from './quizActions';
 
 const player = (user_id: number, name = `P${user_id}`) => ({ user_id, name, image_url: '' });
 

@@ -14,7 +14,7 @@ import { UPDATE_USER } from '@/graphql/profile';
 import localNotifications from '@/platform/localNotifications';
 import type { AppThunk } from '@/store';
 import AuthActions from '@/store/auth';
-import MeetActions, { type MatchCandidate, type MatchedUser, type SwipeMatch, type SwipePerson } from '@/store/meet';
+import MeetActions, { type MatchCandidate, type MatchedUser, type SwipeMatch, type SwipePerson } from '@/store/meetReducer';
 import ProfileActions from '@/store/profile';
 import { logEvent } from '@/utils/analytics';
 import { getFromStorage, saveToStorage } from '@/utils/storage';

@@ -1,5 +1,5 @@
 import { REQUEST_STATUS } from '@/constants/enums';
-import MeetActions, { INITIAL_STATE, reducer, type MeetState } from './meet';
+import MeetActions, { INITIAL_STATE, reducer, type MeetState } from './meetReducer';
 import { rootReducer } from './rootReducer';
 import AuthActions from './auth';
 import { MeetSelector } from './selectors/meet';

@@ -15,7 +15,7 @@ import {
   swipedUser,
   updateUserSettings,
   SWIPED_UIDS_KEY,
-} from './meet';
+} from './meetActions';
 import { createFakeClient, createTestStore, ok } from './testing/fakeClient';
 
 jest.mock('@/utils/analytics', () => ({ logEvent: jest.fn() }));

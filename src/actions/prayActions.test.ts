@@ -18,7 +18,7 @@ import {
   likeDailyPrayerText,
   shareDailyPray,
   subscribeToLikeDailyPrayerText,
-} from './pray';
+} from './prayActions';
 import { createFakeClient, createTestStore, ok, refused } from './testing/fakeClient';
 
 jest.mock('@/utils/analytics', () => ({ logEvent: jest.fn() }));
