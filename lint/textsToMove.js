@@ -72,7 +72,6 @@ module.exports = [
   'src/components/UpcomingLive/index.tsx',
   'src/components/UserCallMediaView/index.tsx',
   'src/components/UserTyping/index.tsx',
-  'src/components/VideoWrapper/index.tsx',
   'src/components/WelcomeBack/index.tsx',
   'src/screens/AddNewCard/index.tsx',
   'src/screens/AddNewDeal/DealForm.tsx',

@@ -33,20 +33,18 @@ function Tile({ post, side, style, registry }: { post: PostFeedType; side: numbe
   const navigation = useNavigation();
   const { t } = useTranslation();
   const picture = tilePicture(post);
-  return (
-    <Pressable
-      testID={`discover-tile-${String(post.postId)}`}
-      accessibilityRole="button"
-      aria-label={t('a11y_open_post')}
-      style={[styles.tile, { width: side, height: side }, style]}
-      onPress={() => navigation.navigate(...(['FeedDetail', { postId: post.postId }] as never))}
-    >
+  const open = () => navigation.navigate(...(['FeedDetail', { postId: post.postId }] as never));
+  const tileStyle = [styles.tile, { width: side, height: side }, style];
+  const layers = (
+    <>
       {hasPictures(post) && picture ? (
         <KTImage source={{ uri: picture }} enableZoom={false} style={StyleSheet.absoluteFill} />
       ) : null}
       {post.video_url ? (
         <VideoWrapper
           item={post}
+          onPress={open}
+          pressLabel={t('a11y_open_post')}
           videoRef={(handle) => registry?.videoRefs.push(handle ?? null)}
           videoFrameRef={(handle) => registry?.frameVideoRef.push(handle ?? null)}
         />
@@ -56,6 +54,25 @@ function Tile({ post, side, style, registry }: { post: PostFeedType; side: numbe
           <MultipleSvg />
         </View>
       ) : null}
+    </>
+  );
+  // A video tile's mute button may not sit inside the tile's own button: the video opens the post.
+  if (post.video_url) {
+    return (
+      <View testID={`discover-tile-${String(post.postId)}`} style={tileStyle}>
+        {layers}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={`discover-tile-${String(post.postId)}`}
+      accessibilityRole="button"
+      aria-label={t('a11y_open_post')}
+      style={tileStyle}
+      onPress={open}
+    >
+      {layers}
     </Pressable>
   );
 }

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { VolumeOffSvg, VolumeOnSvg } from 'pictures';
@@ -9,12 +10,16 @@ export interface VideoWrapperProps {
   item: PostFeedType;
   videoRef?: (handle: unknown) => void;
   videoFrameRef?: (handle: unknown) => void;
+  /** What a press on the video does (the tile's own press), and its name for a screen reader. */
+  onPress?: () => void;
+  pressLabel?: string;
 }
 
 const noop = () => undefined;
 
 /** A grid tile's video: paused until the screen starts it, with its own mute button. */
-function VideoWrapperBase({ item, videoRef = noop, videoFrameRef = noop }: VideoWrapperProps) {
+function VideoWrapperBase({ item, videoRef = noop, videoFrameRef = noop, onPress, pressLabel }: VideoWrapperProps) {
+  const { t } = useTranslation();
   const [muted, setMuted] = useState(false);
   const player = useRef<KTVideoHandle | null>(null);
   const onPlayer = useCallback(
@@ -32,8 +37,17 @@ function VideoWrapperBase({ item, videoRef = noop, videoFrameRef = noop }: Video
   }, []);
   return (
     <View testID={`video-wrapper-${String(item.postId)}`} style={StyleSheet.absoluteFill}>
-      <KTVideo url={item.video_url as string} repeat resizeMode="cover" style={StyleSheet.absoluteFill} videoRef={onPlayer} videoFrameRef={videoFrameRef as never} />
-      <Pressable testID="video-wrapper-mute" accessibilityRole="button" aria-label={muted ? 'Sound on' : 'Sound off'} style={styles.mute} onPress={toggle}>
+      <Pressable
+        testID={`video-wrapper-open-${String(item.postId)}`}
+        style={StyleSheet.absoluteFill}
+        disabled={!onPress}
+        accessibilityRole={onPress ? 'button' : undefined}
+        aria-label={onPress ? pressLabel : undefined}
+        onPress={onPress}
+      >
+        <KTVideo url={item.video_url as string} repeat resizeMode="cover" style={StyleSheet.absoluteFill} videoRef={onPlayer} videoFrameRef={videoFrameRef as never} />
+      </Pressable>
+      <Pressable testID="video-wrapper-mute" accessibilityRole="button" aria-label={muted ? t('a11y_sound_on') : t('a11y_sound_off')} style={styles.mute} onPress={toggle}>
         {muted ? <VolumeOffSvg /> : <VolumeOnSvg />}
       </Pressable>
     </View>
