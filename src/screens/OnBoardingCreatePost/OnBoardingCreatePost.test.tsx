@@ -55,6 +55,13 @@ test('the composer needs ten characters; closing it keeps the text', () => {
   expect(screen.getByTestId('first-post-submit')).toBeDisabled();
   fireEvent.changeText(screen.getByTestId('first-post-input'), '  tenletters ');
   expect(screen.getByTestId('first-post-submit')).toBeEnabled();
+  // Closed (the system back closes it as the header's arrow does) and opened again: the text is there.
+  const composer = () => screen.UNSAFE_root.findAll((node) => typeof node.props.onRequestClose === 'function')[0];
+  act(() => composer().props.onRequestClose());
+  expect(composer().props.visible).toBe(false);
+  fireEvent.press(screen.getByTestId('first-post-compose'));
+  expect(composer().props.visible).toBe(true);
+  expect(screen.getByTestId('first-post-input').props.value).toBe('  tenletters ');
 });
 
 test.each([
