@@ -33,7 +33,7 @@ const PARTNERS = {
 async function open(activation: unknown) {
   const navigation = fakeScreenNavigation();
   const view = renderScreen(<SignupChooseCommunity navigation={navigation} />, {
-    answers: { getPartners: PARTNERS, updateActivePartner: activation, getPosts: new Error('not needed') },
+    answers: { getPartners: PARTNERS, updateActivePartnerMutation: activation, getPosts: new Error('not needed') },
     preloaded: signedUpState(),
   });
   await act(async () => undefined);
@@ -47,7 +47,7 @@ test('the global community stands chosen: pressing at once sends 25', async () =
   await act(async () => {
     fireEvent.press(screen.getByTestId('community-select'));
   });
-  expect(fake.variablesOf('updateActivePartner')).toEqual({ partnerId: 25, userId: 1000 });
+  expect(fake.variablesOf('updateActivePartnerMutation')).toEqual({ partnerId: 25, userId: 1000 });
   expect(navigation.navigate).toHaveBeenCalledWith('SignupDiscoverPeople');
   expect(showSystemAlert).not.toHaveBeenCalled();
 });
@@ -61,7 +61,7 @@ test('a description matches the search; a community filtered out stays chosen', 
   await act(async () => {
     fireEvent.press(screen.getByTestId('community-select'));
   });
-  expect(fake.variablesOf('updateActivePartner')).toEqual({ partnerId: 3, userId: 1000 });
+  expect(fake.variablesOf('updateActivePartnerMutation')).toEqual({ partnerId: 3, userId: 1000 });
   expect(state().auth.user.active_partner).toMatchObject({ partner_id: 3 });
 });
 
