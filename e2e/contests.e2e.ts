@@ -61,6 +61,7 @@ const RULES =
   'Sing one verse of your favourite hymn, alone or with your family. One take, no editing, and under two minutes please.';
 
 test('a contest is created through every step, entered, voted on, closed and its winner congratulated', async () => {
+  // A contest's link is the way in; deleting the contest there leads to the contests list.
   const grace = await device(MEMBERS.grace, '/contest/1');
   const page = grace.page;
 
