@@ -72,23 +72,24 @@ async function openQuizHome(page: Page) {
 
 /**
  * The waiting room is where the quiz home's multiplayer card leads. That card is shown as coming
- * soon and takes no taps, so the test takes the card's own way there: the quiz home's navigation,
- * reached through the rendered screen, opens the room for a duel.
+ * soon and takes no taps, and the room has no link, so the test runs the card's own handler: the
+ * same code a tap would run (it opens the quiz socket and then the room for a duel).
  */
 async function openWaitingRoom(page: Page) {
   await openQuizHome(page);
+  await expect(page.getByTestId('quiz-mode-duel').getAttribute('aria-disabled')).resolves.toBe('true');
   await page.getByTestId('quiz-mode-duel').evaluate((node) => {
     const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$')) as string;
     let fiber = (node as unknown as Record<string, any>)[key];
     while (fiber) {
-      const navigation = fiber.memoizedProps && fiber.memoizedProps.navigation;
-      if (navigation && typeof navigation.navigate === 'function') {
-        navigation.navigate('QuizRoom', { playMode: 3 });
+      const props = fiber.memoizedProps;
+      if (props && typeof props.onPress === 'function' && props.mode !== undefined) {
+        props.onPress(props.mode);
         return;
       }
       fiber = fiber.return;
     }
-    throw new Error('the quiz home has no navigation above it');
+    throw new Error('the duel card has no handler');
   });
   await page.getByTestId('quiz-room-main').waitFor({ timeout: 15000 });
 }
