@@ -113,7 +113,7 @@ function KiploCommentModalBase({
           onPress={send}
           style={styles.send}
           accessibilityRole="button"
-          accessibilityLabel="Send"
+          accessibilityLabel={t('send')}
           aria-disabled={disabled}
           testID="kiplo-comment-send"
         >

@@ -391,7 +391,7 @@ export function MessageInput({
             <Pressable
               style={styles.backdrop}
               onPress={closePanel}
-              accessibilityLabel="Close"
+              accessibilityLabel={t('close')}
               testID="message-input-backdrop"
             />
             <View style={styles.strip} testID="message-input-panel">
@@ -439,7 +439,7 @@ export function MessageInput({
                     style={styles.sheetClose}
                     testID="sticker-sheet-close"
                     accessibilityRole="button"
-                    accessibilityLabel="Close"
+                    accessibilityLabel={t('close')}
                   >
                     <CloseSvg />
                   </Pressable>

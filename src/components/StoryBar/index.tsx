@@ -228,7 +228,7 @@ function StoryBarBase({ onPress }: StoryBarProps) {
                 setSelectedLiveRoom(null);
               }}
               testID="story-bar-join-close"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('close')}
               accessibilityRole="button"
             >
               <CloseSvg size={20} />

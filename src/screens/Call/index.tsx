@@ -191,7 +191,7 @@ export default function Call() {
           <TouchableOpacity
             onPress={onBack}
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={t('back')}
             testID="call-back"
           >
             <MaterialCommunityIcons name="keyboard-backspace" size={28} color={Colors.white} />

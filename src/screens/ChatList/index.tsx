@@ -476,7 +476,7 @@ export default function ChatList() {
                 accessibilityLabel={t('type_a_keyword')}
                 testID="chat-search-input"
               />
-              <TouchableOpacity onPress={closeSearch} accessibilityRole="button" accessibilityLabel="Close">
+              <TouchableOpacity onPress={closeSearch} accessibilityRole="button" accessibilityLabel={t('close')}>
                 <CloseSvg />
               </TouchableOpacity>
             </Animated.View>

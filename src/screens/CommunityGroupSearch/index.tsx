@@ -71,7 +71,7 @@ export function CommunityGroupSearch({ navigation }: { navigation: { navigate: (
   return (
     <KTContainer background={colors.background}>
       <View style={styles.bar}>
-        <TouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back">
+        <TouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={t('back')}>
           <MaterialCommunityIcons name="arrow-left" size={26} color={colors.text} />
         </TouchableOpacity>
         <TextInput

@@ -324,7 +324,7 @@ export function CreateCommunityPushNotification({ navigation, route }: ScreenPro
       {Platform.OS !== 'android' && !boxVisible ? <KeyboardSpacer /> : null}
       <KTModal visible={boxVisible} transparent onRequestClose={() => setBox(false)}>
         <View style={styles.boxFrame}>
-          <Pressable testID="push-custom-backdrop" accessibilityLabel="Close" style={[StyleSheet.absoluteFill, styles.shade]} onPress={() => setBox(false)} />
+          <Pressable testID="push-custom-backdrop" accessibilityLabel={t('close')} style={[StyleSheet.absoluteFill, styles.shade]} onPress={() => setBox(false)} />
           <View style={styles.box}>
             <View style={styles.boxRow}>
               <KTTextInput

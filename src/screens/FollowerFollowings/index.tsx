@@ -336,7 +336,7 @@ export function FollowerFollowings({ navigation, route }: FollowerFollowingsProp
         onRequestClose={() => setConfirm(null)}
       >
         <View style={styles.dialogPage}>
-          <Pressable style={styles.dim} onPress={() => setConfirm(null)} accessibilityLabel="Cancel" />
+          <Pressable style={styles.dim} onPress={() => setConfirm(null)} accessibilityLabel={t('cancel')} />
           {confirm ? (
             <View style={[styles.dialog, { backgroundColor: colors.background }]} testID="follow-confirm">
               {confirm.image_url ? (

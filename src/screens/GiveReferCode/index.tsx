@@ -44,7 +44,7 @@ function GiveReferCodeBase({ navigation }: { navigation: { goBack: () => void } 
         <Pressable
           testID="refer-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('close')}
           style={[styles.close, { top: insets.top + setYAxisValue(15) }]}
           onPress={() => navigation.goBack()}
         >

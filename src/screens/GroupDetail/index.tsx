@@ -374,7 +374,7 @@ export function GroupDetail({ navigation, route }: GroupDetailProps) {
           <LinearGradient colors={['rgba(0,0,0,0.4)', 'rgba(0,0,0,0.2)', 'rgba(0,0,0,0)']} style={StyleSheet.absoluteFill} />
         </Animated.View>
         <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: Colors.purple, opacity: fillOpacity }]} pointerEvents="none" />
-        <TouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" testID="group-back" style={styles.barButton}>
+        <TouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={t('back')} testID="group-back" style={styles.barButton}>
           <MaterialCommunityIcons name="arrow-left" size={26} color={Colors.white} />
         </TouchableOpacity>
         <View style={styles.titleClip}>
@@ -391,7 +391,7 @@ export function GroupDetail({ navigation, route }: GroupDetailProps) {
         >
           <QrCodeSvg color={Colors.white} />
         </TouchableOpacity>
-        <TouchableOpacity onPress={() => actions.current?.show()} accessibilityRole="button" accessibilityLabel="More" testID="group-more" style={styles.barButton}>
+        <TouchableOpacity onPress={() => actions.current?.show()} accessibilityRole="button" accessibilityLabel={t('a11y_more_options')} testID="group-more" style={styles.barButton}>
           <MaterialCommunityIcons name="dots-horizontal" size={26} color={Colors.white} />
         </TouchableOpacity>
       </View>
@@ -444,9 +444,9 @@ export function GroupDetail({ navigation, route }: GroupDetailProps) {
       />
       <KTModal visible={joinVisible} transparent onRequestClose={() => setJoinVisible(false)}>
         <View style={styles.backdrop}>
-          <TouchableOpacity style={StyleSheet.absoluteFill} onPress={() => setJoinVisible(false)} accessibilityLabel="Close" />
+          <TouchableOpacity style={StyleSheet.absoluteFill} onPress={() => setJoinVisible(false)} accessibilityLabel={t('close')} />
           <View style={styles.card} testID="group-join-dialog">
-            <TouchableOpacity style={styles.close} onPress={() => setJoinVisible(false)} accessibilityRole="button" accessibilityLabel="Close">
+            <TouchableOpacity style={styles.close} onPress={() => setJoinVisible(false)} accessibilityRole="button" accessibilityLabel={t('close')}>
               <CloseSvg size={20} />
             </TouchableOpacity>
             <KTText bold align="center">{String(group.group_name ?? '').trim()}</KTText>

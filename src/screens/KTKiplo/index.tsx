@@ -157,7 +157,7 @@ export default function KTKiplo() {
           style={[styles.header, { paddingTop: getFixedStatusBarHeight() }]}
           pointerEvents="box-none"
         >
-          <TouchableOpacity style={styles.back} onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" testID="kiplo-back">
+          <TouchableOpacity style={styles.back} onPress={goBack} accessibilityRole="button" accessibilityLabel={t('back')} testID="kiplo-back">
             <ChevronLeftSvg color={Colors.white} size={24} />
           </TouchableOpacity>
           <KTText bold size="h5" color={Colors.white} align="center" style={styles.title}>

@@ -364,7 +364,7 @@ export default function KTKiploCreator() {
         </View>
       ) : null}
       <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
-        <TouchableOpacity style={styles.close} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Close" testID="kiplo-creator-close">
+        <TouchableOpacity style={styles.close} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={t('close')} testID="kiplo-creator-close">
           <CloseSvg color={Colors.white} size={30} />
         </TouchableOpacity>
         <KTText bold size="h5" color={Colors.white} align="center" style={styles.title}>
@@ -435,12 +435,12 @@ export default function KTKiploCreator() {
             </TouchableOpacity>
           </Animated.View>
           <Animated.View style={[styles.pair, pairShift(pausedPair, 1)]} pointerEvents={state === 'pauseRecording' || state === 'recording' ? 'auto' : 'none'}>
-            <TouchableOpacity style={styles.disc} onPress={() => camera.current?.stopRecording()} accessibilityRole="button" accessibilityLabel="Done" testID="kiplo-done">
+            <TouchableOpacity style={styles.disc} onPress={() => camera.current?.stopRecording()} accessibilityRole="button" accessibilityLabel={t('done')} testID="kiplo-done">
               <CheckSvg color={Colors.cool_green} />
             </TouchableOpacity>
           </Animated.View>
           <Animated.View style={[styles.pair, pairShift(reviewPair, 1)]} pointerEvents={video.uri ? 'auto' : 'none'}>
-            <TouchableOpacity style={[styles.disc, styles.nextDisc]} onPress={next} accessibilityRole="button" accessibilityLabel="Next" testID="kiplo-next">
+            <TouchableOpacity style={[styles.disc, styles.nextDisc]} onPress={next} accessibilityRole="button" accessibilityLabel={t('next')} testID="kiplo-next">
               <ArrowRightSvg color={Colors.white} />
             </TouchableOpacity>
           </Animated.View>

@@ -134,7 +134,7 @@ export default function LiveChat() {
           onPress={() => navigation.goBack()}
           style={styles.back}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('back')}
         >
           <MaterialCommunityIcons name="keyboard-backspace" size={28} color={Colors.white} />
         </TouchableOpacity>

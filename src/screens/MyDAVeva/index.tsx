@@ -39,7 +39,7 @@ function MyDAVevaBase({
         <Pressable
           testID="wallet-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('close')}
           style={styles.close}
           onPress={() => navigation.goBack()}
         >

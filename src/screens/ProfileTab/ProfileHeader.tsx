@@ -110,7 +110,7 @@ function ProfileHeaderBase({
             <Pressable
               testID="profile-back"
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel={t('back')}
               onPress={() => navigation.canGoBack() && navigation.goBack()}
             >
               <MaterialCommunityIcons name="arrow-left" size={setValue(32)} color={colors.text} />
@@ -186,7 +186,7 @@ function ProfileHeaderBase({
             <Pressable
               testID="profile-settings-button"
               accessibilityRole="button"
-              accessibilityLabel="Settings"
+              accessibilityLabel={t('a11y_settings')}
               onPress={() => navigation.navigate('ProfileSettings')}
             >
               <SettingSvg color={colors.text} />

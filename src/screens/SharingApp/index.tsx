@@ -263,7 +263,7 @@ export function SharingApp({
             </KTText>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('close')}
               onPress={() => setSheetOpen(false)}
             >
               <CloseSvg />

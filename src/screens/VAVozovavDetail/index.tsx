@@ -144,7 +144,7 @@ export default function VAVozovavDetail() {
             style={[styles.back, { top: getFixedStatusBarHeight() + setYAxisValue(10) }]}
             onPress={() => exit()}
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={t('back')}
           >
             <ChevronLeftSvg color={Colors.white} />
           </Pressable>
