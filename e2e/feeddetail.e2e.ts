@@ -26,6 +26,11 @@ test('a post opens with its comments; a new comment shows at once and is still t
   const detail = page.getByTestId('feed-detail');
   await detail.waitFor();
   await detail.getByText('Amen!').waitFor();
+  // One-line comments fold nothing away, so none offers "Read more" (the app's font arrives after
+  // the first drawing, which once fooled the fold).
+  await page.evaluate('document.fonts.ready.then(() => undefined)');
+  await detail.getByText('Rejoice and be glad in it.').waitFor();
+  expect(await detail.getByTestId('read-more-toggle').count()).toBe(0);
   await audit(page, 'post detail');
 
   const text = `Praying with you all ${Date.now()}`;
@@ -54,7 +59,9 @@ test('a comment with contact details is refused and stays in the box', async () 
   await page.getByTestId('message-input-text').fill('write to me at grace@example.org');
   await page.getByTestId('message-input-send').click();
   await page.getByText('Oh!').waitFor();
-  await expect(page.getByTestId('message-input-text').inputValue()).resolves.toBe('write to me at grace@example.org');
+  await expect(page.getByTestId('message-input-text').inputValue()).resolves.toBe(
+    'write to me at grace@example.org',
+  );
   await close();
   expect(watch.problems).toEqual([]);
 });

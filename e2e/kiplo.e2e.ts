@@ -15,7 +15,9 @@ let browser: Browser;
 const opened: SignedInPage[] = [];
 
 beforeAll(async () => {
-  browser = await launchBrowser({ extraArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] });
+  browser = await launchBrowser({
+    extraArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  });
 });
 afterAll(async () => {
   await browser?.close();
@@ -63,11 +65,18 @@ test('the tab plays the newest Kiplo, a swipe plays the next, and few players ar
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, box.height);
   await waitUntil(() => playing(page, 302), Boolean, { what: 'the second Kiplo playing', timeoutMs: 20000 });
-  await waitUntil(() => playing(page, 301), (on) => !on, { what: 'the first Kiplo paused' });
+  await waitUntil(
+    () => playing(page, 301),
+    (on) => !on,
+    { what: 'the first Kiplo paused' },
+  );
   expect(await liveVideos(page)).toBeLessThanOrEqual(3);
 
   // The browser starts Kiplos muted; one tap turns the sound on for this one and the next.
-  const muted = () => page.evaluate(() => document.querySelector<HTMLVideoElement>('[data-testid="kiplo-video-302"] video')?.muted);
+  const muted = () =>
+    page.evaluate(
+      () => document.querySelector<HTMLVideoElement>('[data-testid="kiplo-video-302"] video')?.muted,
+    );
   expect(await muted()).toBe(true);
   await page.getByTestId('kiplo-card-302').getByTestId('kiplo-unmute').click();
   await waitUntil(muted, (on) => on === false, { what: 'the sound on' });
@@ -75,7 +84,11 @@ test('the tab plays the newest Kiplo, a swipe plays the next, and few players ar
 
   // Another tab pauses the Kiplo; coming back plays it again.
   await page.getByTestId('tab-FeedTab').click();
-  await waitUntil(() => playing(page, 302), (on) => !on, { what: 'the Kiplo paused on leaving' });
+  await waitUntil(
+    () => playing(page, 302),
+    (on) => !on,
+    { what: 'the Kiplo paused on leaving' },
+  );
   await page.getByTestId('tab-KiploTab').click();
   await waitUntil(() => playing(page, 302), Boolean, { what: 'the Kiplo playing again' });
 });
@@ -93,9 +106,11 @@ test('a double tap likes the Kiplo shown, and a comment appears in its sheet', a
   const sheet = page.getByTestId('kiplo-comments-sheet');
   await sheet.getByText('Beautiful voices!').waitFor();
   await audit(page, 'Kiplo comments sheet');
-  await sheet.getByTestId('kiplo-comment-input').fill('What a morning');
+  // Typed key by key, as fast as the keyboard sends them, over the playing clip: no letter is lost.
+  await sheet.getByTestId('kiplo-comment-input').pressSequentially('What a morning');
   await sheet.getByTestId('kiplo-comment-send').click();
   await sheet.getByText('What a morning').waitFor();
+  expect(await sheet.getByTestId('kiplo-comment-input').inputValue()).toBe('');
   await card.getByTestId('kiplo-comment-count').filter({ hasText: '2' }).waitFor();
 });
 
@@ -104,7 +119,10 @@ test('a Kiplo recorded with the camera is published with its real length and sho
   await page.getByTestId('kiplo-create').click();
   await page.getByTestId('kiplo-creator').waitFor();
   await waitUntil(
-    () => page.locator('[data-testid="kiplo-camera-video"]').evaluate((video: HTMLVideoElement) => video.videoWidth > 0),
+    () =>
+      page
+        .locator('[data-testid="kiplo-camera-video"]')
+        .evaluate((video: HTMLVideoElement) => video.videoWidth > 0),
     Boolean,
     { what: 'the camera preview', timeoutMs: 20000 },
   );
@@ -129,7 +147,9 @@ test('a Kiplo recorded with the camera is published with its real length and sho
 
   await page.getByTestId('kiplo-card-307').getByText('Recorded just now').waitFor({ timeout: 30000 });
   await waitUntil(() => playing(page, 307), Boolean, { what: 'the new Kiplo playing', timeoutMs: 20000 });
-  const reply = await graphql<{ getKiplo: { edges: { node: { video_time: number; tags: string[]; video_url: string } }[] } }>(
+  const reply = await graphql<{
+    getKiplo: { edges: { node: { video_time: number; tags: string[]; video_url: string } }[] };
+  }>(
     'query one($id: Int) { getKiplo(id: $id) { edges { node { video_time tags video_url } } } }',
     { id: 307 },
     session.token,
@@ -142,7 +162,7 @@ test('a Kiplo recorded with the camera is published with its real length and sho
   expect(node.video_time).toBeLessThanOrEqual(5);
 });
 
-test("a Kiplo another member publishes while one is watched goes first without moving the one watched", async () => {
+test('a Kiplo another member publishes while one is watched goes first without moving the one watched', async () => {
   const { page } = await kiploTab();
   await waitUntil(() => playing(page, 301), Boolean, { what: 'the first Kiplo playing', timeoutMs: 20000 });
   const box = (await page.getByTestId('kiplo-swiper').boundingBox())!;

@@ -47,7 +47,11 @@ afterEach(async () => {
 
 async function deviceOf(member: SeededMember, timezoneId: string, path = '/services'): Promise<Device> {
   const session = await signInThroughApi(member);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId, permissions: ['notifications'] });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId,
+    permissions: ['notifications'],
+  });
   await skipWelcomeBack(context);
   await seedSession(context, session);
   const page = await context.newPage();
@@ -62,9 +66,20 @@ async function deviceOf(member: SeededMember, timezoneId: string, path = '/servi
 /** The back arrow of the screen in front (the screens under it keep theirs). */
 const back = (page: Page) => page.getByTestId('header-back').filter({ visible: true }).last().click();
 
-/** Waits until the wizard's page is the current one (its step is no longer hidden). */
+/**
+ * Waits until the wizard's page is the current one (its step is no longer hidden) and has slid wholly
+ * into view: a field focused while the pages slide once stopped them halfway.
+ */
 async function onStep(page: Page, id: string) {
-  await page.locator(`[data-testid="signup-step-${id}"]:not([aria-hidden="true"])`).waitFor();
+  const step = page.locator(`[data-testid="signup-step-${id}"]:not([aria-hidden="true"])`);
+  await step.waitFor();
+  await waitUntil(
+    async () => Math.round((await step.boundingBox())?.x ?? -1),
+    (x) => x === 0,
+    {
+      what: `the ${id} page to come to rest in view`,
+    },
+  );
 }
 
 async function signUpAsProvider(page: Page) {
@@ -74,7 +89,9 @@ async function signUpAsProvider(page: Page) {
   await page.getByTestId('list-picker-item-A Mentor').click();
   await page.getByTestId('signup-continue').click();
   await onStep(page, 'church');
-  await page.getByTestId('signup-input-church').fill('I walk with young people through their first years of work.');
+  await page
+    .getByTestId('signup-input-church')
+    .fill('I walk with young people through their first years of work.');
   await page.getByTestId('signup-continue').click();
   await onStep(page, 'social');
   await page.getByTestId('list-picker-item-Instagram').click();
@@ -110,7 +127,11 @@ async function signUpAsProvider(page: Page) {
 }
 
 const bookingsOf = async () =>
-  (await testRoute<{ bookings: { id: number; bookedAt: number; duration: number; status: string; bookedBy: number }[] }>('service/state')).bookings;
+  (
+    await testRoute<{
+      bookings: { id: number; bookedAt: number; duration: number; status: string; bookedBy: number }[];
+    }>('service/state')
+  ).bookings;
 
 async function bookMondaySlot(page: Page) {
   await page.getByTestId('discover-services').getByText('Career Coaching').waitFor({ timeout: 30000 });
@@ -162,7 +183,10 @@ test('a provider in London signs up, a member in New York books the hours as set
   await daniel.page.getByTestId('detail-start').getByText('08:00, January 11, 2027').waitFor();
   await daniel.page.getByTestId('detail-price').getByText('Service Price: $80').waitFor();
   await daniel.page.getByTestId('detail-Pay Now').click();
-  await daniel.page.getByTestId('system-alert').getByText(/cannot be paid in the app/).waitFor();
+  await daniel.page
+    .getByTestId('system-alert')
+    .getByText(/cannot be paid in the app/)
+    .waitFor();
   expect((await testRoute<{ charges: unknown[] }>('market')).charges).toEqual([]);
   await daniel.page.getByTestId('system-alert').getByRole('button', { name: 'OK' }).click();
   await back(daniel.page);
@@ -178,7 +202,9 @@ test('a provider in London signs up, a member in New York books the hours as set
   await daniel.page.getByTestId('review-star-4').click();
   await daniel.page.getByTestId('review-send').click();
   await daniel.page.getByTestId('review-text').getByText('Clear and kind - On Time').waitFor();
-  const { reviews } = await testRoute<{ reviews: { rating: number; description: string }[] }>('service/state');
+  const { reviews } = await testRoute<{ reviews: { rating: number; description: string }[] }>(
+    'service/state',
+  );
   expect(reviews.map((r) => [r.rating, r.description])).toEqual([[4, 'Clear and kind - On Time']]);
 
   // After a refresh the booking offers its review to read, not another one to write.
@@ -188,5 +214,8 @@ test('a provider in London signs up, a member in New York books the hours as set
   await daniel.page.getByTestId(`booking-row-${booking.id}`).click();
   await daniel.page.getByTestId('detail-View Review').waitFor();
   expect(await daniel.page.getByTestId('detail-Review').count()).toBe(0);
-  await waitUntil(() => bookingsOf(), (list) => list[0].status === 'completed');
+  await waitUntil(
+    () => bookingsOf(),
+    (list) => list[0].status === 'completed',
+  );
 }, 150000);

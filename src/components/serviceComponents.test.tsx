@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { inKit } from '@/components/KTContainer/testSupport';
+import { AvailableTimeEditor } from './AvailableTimeEditor';
 import { BookingCalendar } from './BookingCalendar';
 import { ServiceCard } from './ServiceCard';
 import { ServiceTimeIndicator } from './ServiceTimeIndicator';
@@ -12,7 +13,16 @@ const NOW = Date.parse('2022-03-03T12:00:00Z');
 describe('BookingCalendar', () => {
   test('past days and days without availability cannot be picked; a pick reports the date', () => {
     const onSelectDate = jest.fn();
-    render(inKit(<BookingCalendar availableTime={{ Monday: [s(8, 12)], Thursday: [] }} zone="UTC" now={() => NOW} onSelectDate={onSelectDate} />));
+    render(
+      inKit(
+        <BookingCalendar
+          availableTime={{ Monday: [s(8, 12)], Thursday: [] }}
+          zone="UTC"
+          now={() => NOW}
+          onSelectDate={onSelectDate}
+        />,
+      ),
+    );
     const date = (y: number, m: number, d: number) => screen.getByTestId(`calendar-date-${y}-${m}-${d}`);
     expect(date(2022, 2, 28).props.accessibilityState.disabled).toBe(true);
     expect(date(2022, 3, 3).props.accessibilityState.disabled).toBe(false);
@@ -35,7 +45,14 @@ describe('ServiceTimeIndicator', () => {
 });
 
 describe('ServiceCard', () => {
-  const service = { kt_service_id: 1, name: 'Coaching', hourly_rate: 25, currency: '$', number_of_bookings: 1, reviews: [{ rating: 5 }, { rating: 4 }] };
+  const service = {
+    kt_service_id: 1,
+    name: 'Coaching',
+    hourly_rate: 25,
+    currency: '$',
+    number_of_bookings: 1,
+    reviews: [{ rating: 5 }, { rating: 4 }],
+  };
   test('price, bookings, reviews and the request button', () => {
     const onPress = jest.fn();
     render(inKit(<ServiceCard data={service} onPress={onPress} />));
@@ -52,5 +69,16 @@ describe('ServiceCard', () => {
     expect(screen.queryByText(/stars/)).toBeNull();
     expect(screen.queryByTestId('service-card-remove')).toBeNull();
     expect(screen.queryByTestId('service-card-request')).toBeNull();
+  });
+});
+
+describe('AvailableTimeEditor', () => {
+  test('only a chosen day shows a tick; ticking a day reports it', () => {
+    const onChange = jest.fn();
+    render(inKit(<AvailableTimeEditor data={{ Monday: [s(8, 12)] }} onChange={onChange} />));
+    expect(screen.getByTestId('availability-Monday-box').children).not.toHaveLength(0);
+    expect(screen.getByTestId('availability-Tuesday-box').children).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('availability-Tuesday-tick'));
+    expect(Object.keys(onChange.mock.calls[0][0])).toEqual(expect.arrayContaining(['Monday', 'Tuesday']));
   });
 });

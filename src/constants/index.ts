@@ -21,7 +21,7 @@ export { Themes } from './themes';
 export { Fonts } from './fonts';
 export type { FontSizeKey } from './fonts';
 export { fontAssets } from './fontAssets';
-export { KTThemeColors, buildColorRoles } from './themeColors';
+export { KTThemeColors, buildColorRoles, themedTextColor } from './themeColors';
 export type { ColorRoles, CustomColorOption, ThemeName } from './themeColors';
 export { isAndroid, getFixedStatusBarHeight } from './platform';
 

@@ -88,3 +88,28 @@ export function buildColorRoles(
   }
   return roles;
 }
+
+/** The light theme's text colours, by value, and the role each one stands for. */
+const TEXT_ROLES: readonly (keyof ColorRoles)[] = [
+  'text',
+  'warm_grey',
+  'dark_blue_grey',
+  'atomic',
+  'charcoal_grey',
+  'greyish_brown',
+];
+const LIGHT_TEXT_ROLE = new Map<string, keyof ColorRoles>(
+  TEXT_ROLES.map((role) => [KTThemeColors.light.colors[role].toLowerCase(), role]),
+);
+
+/**
+ * The colour a text is drawn in under the active roles. The screens name their text colours by the
+ * light theme's value (Colors.black, Colors.warm_grey ...); on a dark theme such a colour would be
+ * dark on dark, so it becomes the dark theme's colour for the same role. Any other colour is kept.
+ */
+export function themedTextColor(color: string | undefined, roles: ColorRoles, dark: boolean): string {
+  if (color === undefined) return roles.text;
+  if (!dark || typeof color !== 'string') return color;
+  const role = LIGHT_TEXT_ROLE.get(color.toLowerCase());
+  return role ? roles[role] : color;
+}

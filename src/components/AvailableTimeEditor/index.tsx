@@ -48,8 +48,12 @@ function AvailableTimeEditorBase({ data, onChange }: AvailableTimeEditorProps) {
               accessibilityLabel={day}
               testID={`availability-${day}-tick`}
             >
-              <View style={[styles.box, { backgroundColor: ticked ? Colors.purple : colors.warm_grey }]}>
-                <CheckSvg size={14} color={Colors.white} />
+              {/* An unticked day is an empty outline: a grey box with a tick read as chosen. */}
+              <View
+                style={[styles.box, ticked ? styles.boxTicked : { borderColor: colors.warm_grey }]}
+                testID={`availability-${day}-box`}
+              >
+                {ticked ? <CheckSvg size={14} color={Colors.white} /> : null}
               </View>
               <KTText fontWeight={500} color={colors.text} style={styles.dayName}>
                 {day}
@@ -78,14 +82,20 @@ function AvailableTimeEditorBase({ data, onChange }: AvailableTimeEditorProps) {
                         accessibilityLabel={`${day} session ${index + 1} ${side === 'from' ? 'start' : 'end'} ${clock(session[side])}`}
                         testID={`availability-${day}-${index}-${side}`}
                       >
-                        <KTText color={ticked ? colors.text : colors.warm_grey}>{clock(session[side])}</KTText>
+                        <KTText color={ticked ? colors.text : colors.warm_grey}>
+                          {clock(session[side])}
+                        </KTText>
                       </TouchableOpacity>
                     </React.Fragment>
                   ))}
                 </View>
               ))}
               {many ? (
-                <TouchableOpacity onPress={() => hand(addSession(week, day))} accessibilityRole="button" testID={`availability-${day}-add`}>
+                <TouchableOpacity
+                  onPress={() => hand(addSession(week, day))}
+                  accessibilityRole="button"
+                  testID={`availability-${day}-add`}
+                >
                   <KTText color={Colors.purple}>Add New</KTText>
                 </TouchableOpacity>
               ) : null}
@@ -124,10 +134,17 @@ const styles = StyleSheet.create({
     width: setValue(20),
     height: setValue(20),
     borderRadius: setValue(4),
+    borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  boxTicked: { backgroundColor: Colors.purple, borderColor: Colors.purple },
   dayName: { marginLeft: setXAxisValue(10) },
   sessions: { alignItems: 'flex-end' },
-  session: { flexDirection: 'row', alignItems: 'center', marginBottom: setYAxisValue(4), gap: setXAxisValue(4) },
+  session: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: setYAxisValue(4),
+    gap: setXAxisValue(4),
+  },
 });

@@ -23,10 +23,19 @@ function BackgroundFeedBase({ message, options }: BackgroundFeedProps) {
     fontWeight: 'normal' as const,
     paddingHorizontal: setValue(15),
   };
-  const text = <FeedTextWithMention message={message} textColor={options?.color || undefined} textStyle={textStyle} />;
+  const text = (
+    <FeedTextWithMention message={message} textColor={options?.color || undefined} textStyle={textStyle} />
+  );
   return (
     <View style={styles.square} testID="post-background">
-      {picture ? <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="stretch" testID="post-background-picture" /> : null}
+      {picture ? (
+        <Image
+          source={picture}
+          style={styles.picture}
+          resizeMode="stretch"
+          testID="post-background-picture"
+        />
+      ) : null}
       {Platform.OS === 'ios' ? (
         <ScrollView
           style={styles.fill}
@@ -52,6 +61,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  // Sized outright: the browser otherwise draws a packaged picture at the size it was packed at.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   fill: { alignSelf: 'stretch' },
   scrollContent: { justifyContent: 'center', alignItems: 'center', marginVertical: setYAxisValue(20) },
   grow: { flexGrow: 1 },

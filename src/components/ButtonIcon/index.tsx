@@ -77,8 +77,10 @@ export const ButtonIcon = memo(ButtonIconBase);
 ButtonIcon.displayName = 'ButtonIcon';
 
 const styles = StyleSheet.create({
+  // Stretched rather than 100 % wide: a caller's margins then narrow the button instead of pushing
+  // it past the screen's edge.
   button: {
-    width: '100%',
+    alignSelf: 'stretch',
     flexDirection: 'row',
     borderRadius: 4,
     paddingVertical: setYAxisValue(15),

@@ -14,7 +14,7 @@ describe('GifMediaView', () => {
 
   it('draws the zooming picture with the mark by default', () => {
     render(<GifMediaView uri="https://gif.test/a.gif" aspectRatio={2} />);
-    expect(screen.getByTestId('ktimage-thumb')).toHaveStyle({ aspectRatio: 2 });
+    expect(screen.getByTestId('gif-picture')).toHaveStyle({ aspectRatio: 2 });
     expect(screen.getByTestId('gif-watermark')).toHaveTextContent('Powered by GIPHY');
   });
 

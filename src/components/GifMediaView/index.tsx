@@ -34,7 +34,7 @@ function GifMediaViewBase({
       {disableZoom ? (
         <Image source={{ uri }} style={pictureStyle} contentFit="cover" testID="gif-media-plain" />
       ) : (
-        <KTImage source={{ uri }} style={pictureStyle} />
+        <KTImage source={{ uri }} style={pictureStyle} testID="gif-picture" />
       )}
       {hideWatermark ? null : (
         <View style={[styles.watermark, watermarkStyle]} pointerEvents="none" testID="gif-watermark">

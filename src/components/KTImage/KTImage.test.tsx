@@ -164,10 +164,40 @@ describe('KTImage', () => {
       { width: 80, height: 60 },
     ],
   ])('sizes itself from the natural size (%o)', async (props, size) => {
-    draw({ enableZoom: false, ...props });
-    expect(screen.getByTestId('ktimage-thumb')).toHaveStyle({ width: 0, height: 0 });
+    draw({ enableZoom: false, testID: 'picture', ...props });
+    expect(screen.getByTestId('picture')).toHaveStyle({ width: 0, height: 0 });
     await act(async () => undefined);
-    expect(screen.getByTestId('ktimage-thumb')).toHaveStyle(size);
+    expect(screen.getByTestId('picture')).toHaveStyle(size);
+  });
+
+  // The caller's box is the outermost view's: inside wrappers of no size of their own, a
+  // percentage or a fill on an inner view came out 0 px high in the browser.
+  it.each([
+    [
+      { width: '100%', height: '100%', borderRadius: 8 },
+      { width: '100%', height: '100%' },
+    ],
+    [
+      { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+      { position: 'absolute', top: 0, bottom: 0 },
+    ],
+    [
+      { width: 40, height: 40, marginLeft: 6, borderRadius: 20 },
+      { width: 40, height: 40, marginLeft: 6 },
+    ],
+  ] as const)('puts the box of %o on the outermost view', (style, box) => {
+    draw({ style, testID: 'picture' });
+    expect(screen.getByTestId('picture')).toHaveStyle(box);
+    expect(screen.getByTestId('ktimage-touch')).toHaveStyle({ width: '100%', height: '100%' });
+    expect(screen.getByTestId('ktimage-thumb')).toHaveStyle({ width: '100%', height: '100%' });
+    if ('borderRadius' in style)
+      expect(screen.getByTestId('ktimage-thumb')).toHaveStyle({ borderRadius: style.borderRadius });
+  });
+
+  it('keeps the picture style inside a container of the caller', () => {
+    draw({ style: { width: 30, height: 20 }, containerStyle: { padding: 4 }, testID: 'picture' });
+    expect(screen.getByTestId('picture')).toHaveStyle({ padding: 4 });
+    expect(screen.getByTestId('ktimage-thumb')).toHaveStyle({ width: 30, height: 20 });
   });
 
   it('asks no natural size without zoom or scaling', () => {

@@ -3,6 +3,7 @@ import {
   BackHandler,
   Image as NativeImage,
   TouchableOpacity,
+  StyleSheet,
   View,
   type StyleProp,
   type ViewStyle,
@@ -69,6 +70,57 @@ function toContentFit(resizeMode: string | undefined): ImageContentFit {
 
 function toPriority(priority: string | undefined): KTImagePriority {
   return priority === 'low' || priority === 'high' ? priority : 'normal';
+}
+
+/** The keys of a style that place and size a box in its parent, rather than paint it. */
+const BOX_KEYS = new Set([
+  'position',
+  'top',
+  'right',
+  'bottom',
+  'left',
+  'start',
+  'end',
+  'inset',
+  'zIndex',
+  'display',
+  'width',
+  'height',
+  'minWidth',
+  'minHeight',
+  'maxWidth',
+  'maxHeight',
+  'aspectRatio',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'alignSelf',
+  'margin',
+  'marginTop',
+  'marginRight',
+  'marginBottom',
+  'marginLeft',
+  'marginHorizontal',
+  'marginVertical',
+  'marginStart',
+  'marginEnd',
+]);
+
+/**
+ * The caller's style split into the box it gives the picture in its parent and the rest. The box goes
+ * on the outermost view: a percentage size or an absolute fill means something only against the
+ * caller's own parent, and put on an inner view inside wrappers of no size it collapsed to 0 px.
+ */
+export function splitImageStyle(style: StyleProp<ImageStyle | ViewStyle>): {
+  box: ViewStyle;
+  paint: ViewStyle;
+} {
+  const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
+  const box: Record<string, unknown> = {};
+  const paint: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(flat)) (BOX_KEYS.has(key) ? box : paint)[key] = value;
+  return { box: box as ViewStyle, paint: paint as ViewStyle };
 }
 
 /** The address to draw: the logo when none was given at all, otherwise the given one (maybe empty). */
@@ -260,24 +312,26 @@ function KTImageBase({
         ? accessibilityLabel
         : undefined;
 
+  // With a container of its own the caller sizes that, and the picture keeps its style inside it.
+  const split = containerStyle ? null : splitImageStyle([style as StyleProp<ViewStyle>, sized]);
+  const pictureStyle = split
+    ? [styles.thumb, split.paint, styles.fill]
+    : [styles.thumb, style as StyleProp<ViewStyle>, sized];
+
   return (
-    <View style={containerStyle} testID={testID}>
+    <View style={containerStyle ?? split?.box} testID={testID}>
       <TouchableOpacity
         activeOpacity={0.8}
         // A picture with nothing to do on a tap is no tab stop, and leaves the tap to a row around it.
         disabled={disabledTapping || (!enableZoom && !onPress)}
         onPress={open}
+        style={split ? styles.fill : undefined}
         testID="ktimage-touch"
         accessibilityRole={buttonName ? 'button' : undefined}
         aria-label={buttonName ?? accessibilityLabel}
       >
         {uri ? (
-          <View
-            ref={thumbRef}
-            collapsable={false}
-            testID="ktimage-thumb"
-            style={[styles.thumb, style as StyleProp<ViewStyle>, sized]}
-          >
+          <View ref={thumbRef} collapsable={false} testID="ktimage-thumb" style={pictureStyle}>
             <Image
               source={{ uri }}
               style={styles.fill}
@@ -288,7 +342,10 @@ function KTImageBase({
             />
           </View>
         ) : (
-          <View testID="ktimage-empty" style={[style as StyleProp<ViewStyle>, sized]} />
+          <View
+            testID="ktimage-empty"
+            style={split ? [split.paint, styles.fill] : [style as StyleProp<ViewStyle>, sized]}
+          />
         )}
       </TouchableOpacity>
       {shown ? (

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { ThemeProvider } from '@react-navigation/native';
 import { Colors, Fonts } from '@/constants';
+import { buildNavigationTheme } from '@/navigation/navigationTheme';
 import { KTText, buildTextStyle } from './index';
 
 function withPlatform(os: 'ios' | 'android', run: () => void) {
@@ -92,5 +94,32 @@ describe('KTText', () => {
   ])('size key %s draws at %p', (size, points) => {
     render(<KTText size={size}>sized</KTText>);
     expect(StyleSheet.flatten(screen.getByText('sized').props.style).fontSize).toBe(points);
+  });
+});
+
+describe('KTText in a theme', () => {
+  const dark = buildNavigationTheme('dark', {});
+  const light = buildNavigationTheme('light', {});
+  const shown = (theme: typeof dark, props: React.ComponentProps<typeof KTText>) => {
+    render(
+      <ThemeProvider value={theme}>
+        <KTText {...props}>text</KTText>
+      </ThemeProvider>,
+    );
+    return StyleSheet.flatten(screen.getByText('text').props.style).color;
+  };
+
+  test.each([
+    ['no colour', dark, {}, Colors.white],
+    ['the light text colour', dark, { color: Colors.black }, Colors.white],
+    ['the light warm grey', dark, { color: Colors.warm_grey }, Colors.white],
+    ["a caller's style in the light text colour", dark, { style: { color: Colors.black } }, Colors.white],
+    ['a purple link', dark, { color: Colors.purple }, Colors.purple],
+    ['a colour of its own', dark, { color: Colors.coral }, Colors.coral],
+    ['white on a picture', dark, { color: Colors.white }, Colors.white],
+    ['no colour in the light theme', light, {}, Colors.black],
+    ['the warm grey in the light theme', light, { color: Colors.warm_grey }, Colors.warm_grey],
+  ] as const)('%s is drawn in the right colour', (_case, theme, props, colour) => {
+    expect(shown(theme, props as never)).toBe(colour);
   });
 });

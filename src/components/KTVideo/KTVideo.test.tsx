@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { KTVideo, type KTVideoHandle, type KTVideoProps } from './index';
+import { StyleSheet } from 'react-native';
+import { KTVideo, videoBoxStyle, type KTVideoHandle, type KTVideoProps } from './index';
 
 type StubPlayer = KTVideoHandle['player'] & { source: unknown; emit(event: string, payload?: unknown): void };
 
@@ -80,5 +81,40 @@ describe('KTVideo', () => {
     rerender({ useVideoPlayer: true, style: { width: 120, height: 90 } });
     expect(screen.getByTestId('ktvideo-view').props.nativeControls).toBe(true);
     expect(screen.getByTestId('ktvideo-view')).toHaveStyle({ width: 120, height: 90 });
+  });
+});
+
+describe('videoBoxStyle', () => {
+  test.each([
+    [
+      'an absolute fill in the browser',
+      { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+      'web',
+      { width: 'calc(100% - 0px)', height: 'calc(100% - 0px)' },
+    ],
+    [
+      'insets in the browser',
+      { position: 'absolute', top: 10, left: 5, right: 5, bottom: 10 },
+      'web',
+      { width: 'calc(100% - 10px)', height: 'calc(100% - 20px)' },
+    ],
+    [
+      'a size of its own',
+      { position: 'absolute', top: 0, left: 0, width: 120, height: 80 },
+      'web',
+      { width: 120, height: 80 },
+    ],
+    [
+      'an absolute fill on a phone',
+      { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+      'ios',
+      { width: undefined, height: undefined },
+    ],
+  ] as const)('%s', (_case, style, os, size) => {
+    const { width, height } = StyleSheet.flatten(videoBoxStyle(style, os)) as {
+      width?: unknown;
+      height?: unknown;
+    };
+    expect({ width, height }).toEqual(size);
   });
 });

@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useMemo, useRef, type Ref } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useEventListener } from 'expo';
 import {
   VideoView,
@@ -49,6 +49,29 @@ export interface KTVideoProps extends Omit<VideoViewProps, 'player' | 'ref'> {
   onEnd?: () => void;
   onError?: (error: { message: string }) => void;
   onPlaybackRateChange?: (event: { playbackRate: number }) => void;
+}
+
+/**
+ * The browser's video element is a replaced element: placed absolutely between edges it keeps its
+ * clip's own size instead of stretching to them (a clip drawn 160 by 90 in a corner), so a missing size
+ * is spelled out from the edges there. Phones stretch it themselves.
+ */
+export function videoBoxStyle(
+  style: VideoViewProps['style'],
+  os: string = Platform.OS,
+): VideoViewProps['style'] {
+  if (os !== 'web') return style;
+  const flat = StyleSheet.flatten(style) as ViewStyle | undefined;
+  if (!flat || flat.position !== 'absolute') return style;
+  const span = (start: unknown, end: unknown) =>
+    typeof start === 'number' && typeof end === 'number' ? `calc(100% - ${start + end}px)` : undefined;
+  const width = flat.width ?? span(flat.left, flat.right);
+  const height = flat.height ?? span(flat.top, flat.bottom);
+  return {
+    ...flat,
+    ...(width === undefined ? null : { width }),
+    ...(height === undefined ? null : { height }),
+  } as ViewStyle;
 }
 
 const contentFits: Record<string, VideoContentFit> = {
@@ -149,7 +172,7 @@ function KTVideoBase({
       <VideoView
         testID="ktvideo-view"
         player={player}
-        style={style ?? styles.picture}
+        style={style ? videoBoxStyle(style) : styles.picture}
         contentFit={contentFits[resizeMode] ?? 'cover'}
         nativeControls={withControls}
         showsTimecodes={!disableTimer}

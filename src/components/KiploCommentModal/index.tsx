@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { KTImage } from '@/components/KTImage';
@@ -70,6 +70,9 @@ function KiploCommentModalBase({
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
+  // The field keeps its own text: handed back from a state that a busy Kiplo screen drew late, a
+  // controlled value overwrote the letters typed meanwhile and moved the caret.
+  const field = useRef<TextInput>(null);
 
   const send = useCallback(async () => {
     if (busy.current || text === '') return;
@@ -78,6 +81,7 @@ function KiploCommentModalBase({
     try {
       await onSendComment(text);
     } finally {
+      field.current?.clear();
       setText('');
       busy.current = false;
       setSending(false);
@@ -102,7 +106,7 @@ function KiploCommentModalBase({
       />
       <View style={styles.inputBar}>
         <KTTextInput
-          value={text}
+          ref={field}
           onChangeText={setText}
           placeholder={t('add_a_comment')}
           style={styles.input}

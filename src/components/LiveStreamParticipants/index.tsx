@@ -189,38 +189,45 @@ function Participants({
 
   return (
     <>
-      <GestureDetector gesture={pan}>
-        <Animated.View style={[styles.layer, moved]} testID="participants-layer">
-          <Pressable
-            style={styles.backdrop}
-            onPress={hideViewer}
-            accessibilityRole="button"
-            accessibilityLabel="Hide the participants"
-            testID="participants-backdrop"
-          />
-          <Panel
-            style={[styles.panel, { paddingTop: insets.top + setValue(10), paddingBottom: insets.bottom }]}
-          >
-            <View style={styles.icons}>
-              <TouchableOpacity style={styles.icon} accessibilityRole="button" accessibilityLabel="Settings">
-                <SettingSvg color={Colors.white} />
-              </TouchableOpacity>
-              <TouchableOpacity style={styles.icon} accessibilityRole="button" accessibilityLabel="Safety">
-                <ShieldAlertSvg />
-              </TouchableOpacity>
-            </View>
-            <KTText size="h6" bold color={Colors.white} style={styles.title}>
-              Participants
-            </KTText>
-            <FlatList
-              data={participants}
-              keyExtractor={(item) => String(item.user_id)}
-              renderItem={renderItem}
-              showsVerticalScrollIndicator={false}
+      {/* Clipped: the panel waits beside the screen, which would otherwise scroll sideways to it. */}
+      <View style={styles.clip} pointerEvents="box-none">
+        <GestureDetector gesture={pan}>
+          <Animated.View style={[styles.layer, moved]} testID="participants-layer">
+            <Pressable
+              style={styles.backdrop}
+              onPress={hideViewer}
+              accessibilityRole="button"
+              accessibilityLabel="Hide the participants"
+              testID="participants-backdrop"
             />
-          </Panel>
-        </Animated.View>
-      </GestureDetector>
+            <Panel
+              style={[styles.panel, { paddingTop: insets.top + setValue(10), paddingBottom: insets.bottom }]}
+            >
+              <View style={styles.icons}>
+                <TouchableOpacity
+                  style={styles.icon}
+                  accessibilityRole="button"
+                  accessibilityLabel="Settings"
+                >
+                  <SettingSvg color={Colors.white} />
+                </TouchableOpacity>
+                <TouchableOpacity style={styles.icon} accessibilityRole="button" accessibilityLabel="Safety">
+                  <ShieldAlertSvg />
+                </TouchableOpacity>
+              </View>
+              <KTText size="h6" bold color={Colors.white} style={styles.title}>
+                Participants
+              </KTText>
+              <FlatList
+                data={participants}
+                keyExtractor={(item) => String(item.user_id)}
+                renderItem={renderItem}
+                showsVerticalScrollIndicator={false}
+              />
+            </Panel>
+          </Animated.View>
+        </GestureDetector>
+      </View>
       <DeleteModal ref={sheet} title={REMOVE_VIEWER_TITLE} text="Remove" onPress={confirmRemove} />
     </>
   );
@@ -229,6 +236,7 @@ function Participants({
 export const LiveStreamParticipants = memo(Participants);
 
 const styles = StyleSheet.create({
+  clip: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 1000 },
   layer: {
     position: 'absolute',
     top: 0,

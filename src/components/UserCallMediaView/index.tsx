@@ -47,6 +47,11 @@ export function snapPosition({
   };
 }
 
+/** How far up from the screen's bottom the self view reaches at rest: what lies above it stays in sight. */
+export function selfViewReach(): number {
+  return setYAxisValue(100) + setValue(250);
+}
+
 export function UserCallMediaView({ streamData }: UserCallMediaViewProps) {
   const insets = useSafeAreaInsets();
   const [shrunk, setShrunk] = useState(false);

@@ -85,7 +85,7 @@ export function WelcomeBack() {
             style={styles.close}
             onPress={hide}
           >
-            <CloseSvg size={16} color={Colors.white} />
+            <CloseSvg size={16} color={Colors.purple} />
           </Pressable>
         </View>
       </View>

@@ -1,11 +1,7 @@
 // One implementation for phones and the browser: expo-audio plays packaged files on both.
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
-import type { RingSound, SoundService } from './types';
-
-const FILES: Record<RingSound, number> = {
-  sending_call: require('../../assets/sounds/sending_call.wav'),
-  incoming_call: require('../../assets/sounds/incoming_call.wav'),
-};
+import { RING_FILES } from './files';
+import type { SoundService } from './types';
 
 /**
  * In a browser the player's audio element rejects its play() when the ring is stopped before it
@@ -24,7 +20,7 @@ const sound: SoundService = {
     try {
       // The ring must be heard with the ringer switch off, as a phone call is.
       await setAudioModeAsync({ playsInSilentMode: true }).catch(() => undefined);
-      const player = createAudioPlayer(FILES[name]);
+      const player = createAudioPlayer(RING_FILES[name]);
       player.loop = true;
       player.volume = volume;
       quietWhenStoppedEarly(player);

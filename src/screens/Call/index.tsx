@@ -11,7 +11,7 @@ import { KTText } from '@/components/KTText';
 import { LiveStreamProducerGrid } from '@/components/LiveStreamProducerGrid';
 import { NonAvatar } from '@/components/NonAvatar';
 import { Spinner } from '@/components/Spinner';
-import { UserCallMediaView } from '@/components/UserCallMediaView';
+import { UserCallMediaView, selfViewReach } from '@/components/UserCallMediaView';
 import { CALLING_TIMEOUT, Colors } from '@/constants';
 import { SocketEvents } from '@/constants/socketEventNames';
 import { CallSvg, CloseSvg } from '@/pictures';
@@ -167,12 +167,17 @@ export default function Call() {
           <View style={styles.grid}>
             <LiveStreamProducerGrid data={view.otherHosts} />
             {view.otherHosts.map((item) => (
-              <callMedia.SoundView key={item.id} stream={item.stream} testID={`call-sound-${item.user_id ?? item.id}`} />
+              <callMedia.SoundView
+                key={item.id}
+                stream={item.stream}
+                testID={`call-sound-${item.user_id ?? item.id}`}
+              />
             ))}
           </View>
         ) : null}
         {showOverlay ? (
-          <View style={styles.overlay} testID="call-overlay">
+          // Centred above the self view, which would otherwise cover "Calling..." and its answers.
+          <View style={[styles.overlay, { paddingBottom: selfViewReach() }]} testID="call-overlay">
             {picture ? (
               <Image source={{ uri: picture }} blurRadius={5} style={[StyleSheet.absoluteFill, styles.dim]} />
             ) : null}

@@ -455,14 +455,20 @@ export default function ChatList() {
       </View>
       {search ? (
         <Portal>
-          <View style={[styles.layer, { paddingTop: insets.top + 10 }]} onLayout={showLayer} testID="chat-search">
+          <View
+            style={[styles.layer, { paddingTop: insets.top + 10 }]}
+            onLayout={showLayer}
+            testID="chat-search"
+          >
             <Animated.View style={[styles.veil, { opacity: veil }]} />
             <Animated.View
               style={[
                 styles.searchBar,
                 {
                   opacity: barIn.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }),
-                  transform: [{ translateX: barIn.interpolate({ inputRange: [0, 1], outputRange: [50, 0] }) }],
+                  transform: [
+                    { translateX: barIn.interpolate({ inputRange: [0, 1], outputRange: [50, 0] }) },
+                  ],
                 },
               ]}
             >
@@ -482,6 +488,8 @@ export default function ChatList() {
             </Animated.View>
             <FlatList
               data={people}
+              style={styles.results}
+              contentContainerStyle={styles.resultsContent}
               keyboardShouldPersistTaps="handled"
               keyExtractor={(item, index) => String(personOf(item).user_id ?? index)}
               onEndReached={() => void dispatch(getUsers(true, keyword ? keyword.toLowerCase() : '', false))}
@@ -577,4 +585,8 @@ const styles = StyleSheet.create({
   searchInput: { flex: 1, height: 44 },
   result: { flexDirection: 'row', alignItems: 'center', width: WIDTH - 40, paddingVertical: 10 },
   resultAvatar: { width: 50, height: 50, borderRadius: 25 },
+  // A second veil behind the results: through the first one alone the screen's own texts showed
+  // between the names.
+  results: { alignSelf: 'stretch', flex: 1, marginTop: 10, backgroundColor: 'rgba(0,0,0,0.8)' },
+  resultsContent: { alignItems: 'center' },
 });

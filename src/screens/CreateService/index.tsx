@@ -1,5 +1,15 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Keyboard, Platform, StyleSheet, TouchableOpacity, View, type ScrollView } from 'react-native';
+import {
+  Animated,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { createServiceProvider } from '@/actions/serviceProvider';
@@ -26,7 +36,15 @@ function pageMotion(offset: Animated.Value, index: number) {
   const inputRange = [index - 1, index - 0.5, index, index + 0.5, index + 1].map((at) => at * WIDTH);
   return {
     opacity: offset.interpolate({ inputRange, outputRange: [0.5, 0.75, 1, 0.75, 0.5], extrapolate: 'clamp' }),
-    transform: [{ translateY: offset.interpolate({ inputRange, outputRange: [0, setYAxisValue(30), 0, setYAxisValue(30), 0], extrapolate: 'clamp' }) }],
+    transform: [
+      {
+        translateY: offset.interpolate({
+          inputRange,
+          outputRange: [0, setYAxisValue(30), 0, setYAxisValue(30), 0],
+          extrapolate: 'clamp',
+        }),
+      },
+    ],
   };
 }
 
@@ -47,13 +65,19 @@ export default function CreateService({ navigation }: { navigation: Navigation }
     provider_logo_url: typeof user.image_url === 'string' ? user.image_url : '',
   }));
   const [current, setCurrent] = useState(0);
+  // The page the pager has come to rest on: its first field takes the focus only there, since a
+  // field focused while the pages slide makes the browser scroll to it and stops the slide halfway.
+  const [restingOn, setRestingOn] = useState(0);
   const [submitting, setSubmitting] = useState(false);
   const pager = useRef<ScrollView>(null);
   const offset = useRef(new Animated.Value(0)).current;
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (pending.current) clearTimeout(pending.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (pending.current) clearTimeout(pending.current);
+    },
+    [],
+  );
 
   const pages = useMemo(() => wizardPages(state), [state]);
   const page = pages[Math.min(current, pages.length - 1)];
@@ -108,8 +132,17 @@ export default function CreateService({ navigation }: { navigation: Navigation }
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="create-service">
-      <TouchableOpacity style={styles.back} onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" testID="signup-back">
+    <View
+      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID="create-service"
+    >
+      <TouchableOpacity
+        style={styles.back}
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="signup-back"
+      >
         <ChevronLeftSvg color={Colors.white} />
       </TouchableOpacity>
       <Animated.ScrollView
@@ -119,7 +152,14 @@ export default function CreateService({ navigation }: { navigation: Navigation }
         showsHorizontalScrollIndicator={false}
         style={styles.pager}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], { useNativeDriver: false })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
+          useNativeDriver: false,
+          listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+            const x = event.nativeEvent.contentOffset.x;
+            const index = Math.round(x / WIDTH);
+            if (Math.abs(x - index * WIDTH) < 1) setRestingOn(index);
+          },
+        })}
       >
         {pages.map((entry, index) => (
           <InertView
@@ -131,16 +171,25 @@ export default function CreateService({ navigation }: { navigation: Navigation }
           >
             <ServicePage
               page={entry}
-              show={index === current}
+              show={index === current && index === restingOn}
               onChange={change}
               onPickPicture={(done) =>
-                navigation.navigate('MediaPicker', { mediaType: 'photo', callback: (item: { uri?: string }) => item?.uri && done(item.uri) })
+                navigation.navigate('MediaPicker', {
+                  mediaType: 'photo',
+                  callback: (item: { uri?: string }) => item?.uri && done(item.uri),
+                })
               }
             />
           </InertView>
         ))}
       </Animated.ScrollView>
-      <ButtonIcon text="Continue" disabled={!valid || submitting} onPress={onContinue} style={styles.continue} testID="signup-continue" />
+      <ButtonIcon
+        text="Continue"
+        disabled={!valid || submitting}
+        onPress={onContinue}
+        style={styles.continue}
+        testID="signup-continue"
+      />
       {submitting ? <ModalLoadingIndicator /> : null}
       <SystemAlertHost />
     </View>
