@@ -85,6 +85,30 @@ export const PALETTE_PAIRS: readonly PalettePair[] = [
     ratio: 1.68,
     where: "the feedback card's title on its purple card",
   },
+  { foreground: '#fcfcfc', background: '#8a57ef', ratio: 4.36, where: "SquareButton's cream caption on purple" },
+  {
+    foreground: '#ffffff',
+    background: '#f37a20',
+    ratio: 2.75,
+    where: "white on dusty orange (the quiz's Next and start buttons, the Kiplo and live badges)",
+  },
+  { foreground: '#4bbe85', background: '#ffffff', ratio: 2.33, where: 'dark mint credits (coin history, gift cards, rewards)' },
+  { foreground: '#1fc069', background: '#ffffff', ratio: 2.38, where: 'algae green amounts and notices (coin packs, referral)' },
+  { foreground: '#ffffff', background: '#45cb89', ratio: 2.06, where: 'white on green yellow (hashtag and streamer badges)' },
+  { foreground: '#f96261', background: '#ffffff', ratio: 3.02, where: 'grapefruit delete and cancel lines (orders, products)' },
+  { foreground: '#8a57ef', background: '#ede5ff', ratio: 3.67, where: 'purple chips and times on pale lilac' },
+  {
+    foreground: '#8a57ef',
+    background: '#1d2027',
+    ratio: 3.64,
+    where: "the dark theme's light purple role on its background (links, chosen tabs, prices)",
+  },
+  {
+    foreground: '#7838f4',
+    background: '#1d2027',
+    ratio: 2.84,
+    where: "the dark theme's purple role on its background (segment and tab captions)",
+  },
 ];
 
 /**
@@ -109,6 +133,8 @@ export interface AxeViolation {
 
 export interface AuditOptions {
   exclude?: string[];
+  /** Only these rules (all of them when left out). */
+  rules?: string[];
 }
 
 let axeSource: string | undefined;
@@ -132,7 +158,8 @@ export async function auditViolations(page: Page, options: AuditOptions = {}): P
   const exclude = [...LIBRARY_PARTS, ...(options.exclude ?? [])].map((selector) => [selector]);
   const context = { include: [['html']], exclude };
   // A string, not a function: Babel would rewrite an async function into helpers the page lacks.
-  const run = `window.axe.run(${JSON.stringify(context)}, { resultTypes: ['violations'] })
+  const runOnly = options.rules ? `, runOnly: { type: 'rule', values: ${JSON.stringify(options.rules)} }` : '';
+  const run = `window.axe.run(${JSON.stringify(context)}, { resultTypes: ['violations']${runOnly} })
     .then((result) => result.violations)`;
   return page.evaluate(run) as Promise<AxeViolation[]>;
 }

@@ -12,4 +12,6 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/../src/$1',
   },
   testTimeout: 60000,
+  // The screen audit opens this many screens at once (test.concurrent); other files run one at a time.
+  maxConcurrency: Number(process.env.E2E_SCREEN_PAGES || 4),
 };

@@ -7,10 +7,11 @@
 // Any other arguments go to Jest (a file pattern, -t "name").
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { createStaticHandler, startStaticServer } from './serve.mjs';
 import { startTestServer } from './server.mjs';
+import { SHOTS_DIR, auditResults, contactSheet } from './contactSheet.ts';
 import { BUILDS, ensureWebBuild, root } from '../scripts/webBuild.mjs';
 
 const workers = Math.max(1, Number(process.env.E2E_WORKERS || 5));
@@ -40,12 +41,14 @@ try {
 }
 
 mkdirSync(path.join(root, 'e2e', 'artifacts'), { recursive: true });
+// The screen audit's results of an earlier run would land on this run's contact sheet.
+rmSync(SHOTS_DIR, { recursive: true, force: true });
 // One loaded copy of the build serves every worker's back end.
 const handleStatic = createStaticHandler(BUILDS.app.outDir);
 const testKey = randomBytes(16).toString('hex');
 const servers = await Promise.all(
   Array.from({ length: workers }, () =>
-    startTestServer({ handleStatic, port: 0, quiet: !process.env.E2E_VERBOSE, testKey }),
+    startTestServer({ handleStatic, port: 0, quiet: !process.env.E2E_VERBOSE, verbose: true, testKey }),
   ),
 );
 const kitServer = await startStaticServer({ root: BUILDS.kit.outDir, port: 0 });
@@ -75,5 +78,19 @@ try {
 } finally {
   kitServer.close();
   await Promise.all(servers.map((server) => server.close()));
+}
+const audited = auditResults();
+if (audited.length) {
+  try {
+    const sheet = await contactSheet(audited);
+    const screens = new Set(audited.map((result) => result.id)).size;
+    const failed = audited.filter((result) => result.problems.length).length;
+    console.log(
+      `Screen audit: ${screens} screens in ${audited.length / screens} themes, ${failed} with findings; contact sheet ${path.relative(root, sheet)}`,
+    );
+  } catch (error) {
+    console.error(`The contact sheet could not be made: ${error.message}`);
+    status = status || 1;
+  }
 }
 process.exit(status);

@@ -5,12 +5,21 @@ import { createStaticHandler } from './serve.mjs';
 import { startBackend } from './backend/server.ts';
 
 /** `handleStatic` lets several servers share one loaded build; otherwise `root` is loaded. */
-export async function startTestServer({ root, handleStatic, port = 4000, host = '127.0.0.1', quiet = false, testKey }) {
+export async function startTestServer({
+  root,
+  handleStatic,
+  port = 4000,
+  host = '127.0.0.1',
+  quiet = false,
+  verbose = false,
+  testKey,
+}) {
   const backend = await startBackend({
     port,
     host,
     handleStatic: handleStatic ?? createStaticHandler(root),
     quiet,
+    verbose,
     testKey,
   });
   return {

@@ -7,6 +7,9 @@ import { startTestServer } from '../e2e/server.mjs';
 import { ensureWebBuild } from './webBuild.mjs';
 
 const port = Number(process.env.PORT || 4000);
+// The terminal shows the address, the members, each one-time code and failures; every connection,
+// upload and message too with `npm start -- --verbose` (or KETHRA_VERBOSE=1).
+const verbose = process.argv.includes('--verbose') || process.env.KETHRA_VERBOSE === '1';
 
 /** "choose United States, then 415 555 0101": the picker's country, then the number without its code. */
 export function howToType(phone) {
@@ -28,7 +31,7 @@ try {
   process.exit(1);
 }
 
-const server = await startTestServer({ root: outDir, port });
+const server = await startTestServer({ root: outDir, port, verbose });
 const members = [...server.backend.db.members.values()];
 const nameWidth = Math.max(...members.map((member) => member.name.length));
 console.log(`\nKethra is running at ${server.url}  (Ctrl+C to stop)`);

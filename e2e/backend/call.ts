@@ -161,7 +161,7 @@ export function attachCall(
   io: SocketServer,
   db: Database,
   baseUrl: () => string,
-  log: (line: string) => void,
+  log: (line: string, kind?: 'notice') => void,
 ) {
   acquireMediaWorker();
   const store = () => callData(db);

@@ -233,7 +233,7 @@ export function followedStreamers(db: Database, userId: number): number[] {
 }
 
 /** The "/live" socket: rooms and the room list. */
-export function attachLive(io: SocketServer, db: Database, baseUrl: () => string, log: (line: string) => void) {
+export function attachLive(io: SocketServer, db: Database, baseUrl: () => string, log: (line: string, kind?: 'notice') => void) {
   acquireMediaWorker();
   const store = () => {
     const found = liveRoomData(db);

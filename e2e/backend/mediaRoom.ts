@@ -85,7 +85,7 @@ export function statusOf(value: unknown, keepFront = false): MediaStatus {
  * Answers each named request with (error, reply): a thrown error becomes `{ message }`, a reply
  * `{}` at least. Only faults that are not refusals are logged.
  */
-export function handlerOn(socket: Socket, log: (line: string) => void, where: string) {
+export function handlerOn(socket: Socket, log: (line: string, kind?: 'notice') => void, where: string) {
   return (name: string, work: (payload: Record<string, any>) => Promise<unknown> | unknown) => {
     socket.on(name, async (...args: unknown[]) => {
       const ack = (typeof args[args.length - 1] === 'function' ? args.pop() : undefined) as Ack;
@@ -94,7 +94,7 @@ export function handlerOn(socket: Socket, log: (line: string) => void, where: st
         const reply = await work(payload && typeof payload === 'object' ? (payload as Record<string, any>) : {});
         if (typeof ack === 'function') ack(null, reply ?? {});
       } catch (error) {
-        if (!(error instanceof Refusal)) log(`${where} ${name} failed: ${(error as Error).message}`);
+        if (!(error instanceof Refusal)) log(`${where} ${name} failed: ${(error as Error).message}`, 'notice');
         if (typeof ack === 'function') ack({ message: (error as Error).message });
       }
     });

@@ -33,7 +33,7 @@ export interface Context {
   /** The request's Idempotency-Key header: a payment is charged once per key. */
   idempotencyKey?: string;
   baseUrl: string;
-  log: (line: string) => void;
+  log: (line: string, kind?: 'detail' | 'notice') => void;
   /** Where the request came from (its address), for the limits per client. */
   client?: string;
   /** A test helper holding the test key: its sign-ins are not counted against the code limits. */
@@ -214,7 +214,7 @@ function sendCode(context: Context, member: Member, channel: IssuedCode['channel
     db.codeGuard.count(destination, context.client ?? '');
   }
   const issued = db.issueCode(member.user_id, channel, channel === 'email' ? member.email : member.phone_number);
-  context.log(`${note}: ${issued.code}`);
+  context.log(`${note}: ${issued.code}`, 'notice');
   return issued;
 }
 

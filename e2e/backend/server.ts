@@ -44,7 +44,12 @@ export interface BackendOptions {
   /** Guards the test-only routes; tests read it from the running backend, the app never has it. */
   testKey?: string;
   quiet?: boolean;
+  /** Print every line of the log, not only the notices (one-time codes and failures). */
+  verbose?: boolean;
 }
+
+/** A line of the back end's log; a notice is what the person at the terminal looks for. */
+export type LogLine = (line: string, kind?: 'detail' | 'notice') => void;
 
 export interface Backend {
   url: string;
@@ -137,9 +142,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const schema = attachResolvers(buildSchema(typeDefs));
   let baseUrl = '';
 
-  const log = (line: string) => {
+  const log: LogLine = (line, kind = 'detail') => {
     logLines.push(line);
-    if (!options.quiet) console.log(`[backend] ${line}`);
+    if (!options.quiet && (kind === 'notice' || options.verbose)) console.log(`[backend] ${line}`);
   };
   const contextFor = (token?: string | null, idempotencyKey?: string | null, req?: IncomingMessage): Context => ({
     db,
@@ -542,7 +547,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       if (options.handleStatic && (req.method === 'GET' || req.method === 'HEAD') && (await options.handleStatic(req, res))) return;
       sendJson(res, 404, { error: 'not found' });
     } catch (error) {
-      log(`request failed: ${(error as Error).message}`);
+      log(`request failed: ${(error as Error).message}`, 'notice');
       if (!res.headersSent) sendJson(res, 500, { error: 'server error' });
     }
   });

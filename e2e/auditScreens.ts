@@ -1,0 +1,122 @@
+// The screens the audit opens: every route of the navigators (read from their route tables, so that a
+// route added later is audited, or listed in NOT_AUDITED with its reason) and the link table's
+// addresses, opened as a member opens a link. PARAMS gives a route what the button that opens it
+// would hand it (seeded members 101-104, communities 1-3, groups 1-5).
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { linkEntries, resolveLink } from '../src/navigation/linking';
+import type { AuditScreen } from './screenAudit';
+
+/** Route names of a navigator's table: each row's `{ name: '...'`. */
+function routesOf(file: string): string[] {
+  const text = readFileSync(path.join(__dirname, '..', 'src', 'navigation', file), 'utf8');
+  return [...text.matchAll(/\{ name: '(\w+)'/g)].map((match) => match[1]);
+}
+
+const APP_ROUTES = [
+  ...new Set(['AppNavigation.tsx', 'HomeBottomTab.tsx', 'sharedRoutes.ts'].flatMap(routesOf)),
+];
+const ONBOARD_ROUTES = routesOf('OnboardNavigation.tsx').filter((route) => !APP_ROUTES.includes(route));
+
+/** A seeded id for each link parameter, as in the link table's own test. */
+const SEEDED_IDS: Record<string, number> = { postId: 501, userId: 102, id: 102, partnerId: 1, groupId: 2 };
+const LINK_ADDRESSES: Record<string, string> = { BibleDetail: '/bible/John/3/16' };
+const linkAddress = (entry: (typeof linkEntries)[number]) =>
+  LINK_ADDRESSES[entry.route] ??
+  `/${entry.path.replace(/:(\w+)/g, (_match, name: string) => String(SEEDED_IDS[name] ?? 1))}`;
+
+/** What the button that opens a route hands it. */
+const PARAMS: Record<string, object> = {};
+
+/** Routes that are not opened on their own, and why. */
+export const NOT_AUDITED: Record<string, string> = {
+  Home: 'the tab navigator itself: its tabs are audited',
+};
+
+const LINK_ROUTES = new Set(linkEntries.map((entry) => entry.route));
+
+export const SCREENS: AuditScreen[] = [
+  ...linkEntries.map((entry) => ({
+    id: `link-${entry.route}`,
+    path: linkAddress(entry),
+    title: resolveLink(`kethra:/${linkAddress(entry)}`, ['kethra://'])?.route,
+  })),
+  ...APP_ROUTES.filter((route) => !LINK_ROUTES.has(route) && !(route in NOT_AUDITED)).map((route) => ({
+    id: route,
+    route,
+    title: route,
+    params: PARAMS[route],
+  })),
+  ...ONBOARD_ROUTES.filter((route) => !(route in NOT_AUDITED)).map((route) => ({
+    id: `signed-out-${route}`,
+    route,
+    title: route,
+    params: PARAMS[route],
+    signedOut: true,
+  })),
+];
+
+/** What a member opens on a screen: popups, sheets and search layers. */
+SCREENS.push(
+  // A name with an accented capital, where a line cut short shows.
+  { id: 'community-3', path: '/community/3', title: 'CommunityDetail' },
+  { id: 'welcome-back', route: 'FeedTab', title: 'FeedTab', welcomeBack: true, ready: 'welcome-back-verse' },
+  {
+    id: 'chat-search',
+    route: 'ChatList',
+    title: 'ChatList',
+    act: async (page) => {
+      await page.getByTestId('chat-matches').waitFor();
+      await page.getByRole('button', { name: 'Type a keyword' }).click();
+      await page.getByTestId('chat-search-input').fill('a');
+      await page.locator('[data-testid^="chat-search-1"]').first().waitFor();
+    },
+  },
+);
+
+/**
+ * Screens whose findings are still being mended, each with its first finding: audited and drawn on the
+ * contact sheet like every other, but their findings do not fail the run yet. A screen leaves this
+ * list as soon as it passes; none may join it.
+ */
+export const PENDING: Record<string, string> = {
+  AddNewProduct: 'contrast: #6c35d9 on #1d2027 (2.44:1) in the segment tabs',
+  BirthdayToday: 'overflow: svg in kt-container is cut by its parent div in kt-container',
+  BookingDetail: 'contrast: contrast #f37a20 on #ffffff (2.75:1)',
+  BookingPreview: 'contrast: #ffffff on #f37a20 and purple on pale lilac in the preview',
+  BuyCoin: 'contrast: the coin prices on white',
+  CommunityGroupSearch: "overflow: img in ktimage-picture runs past the screen's right edge",
+  CreatePost: 'contrast: #8a57ef on #ebe1fd (3.56:1) in the privacy and background buttons',
+  CreateUpcomingLive: 'contrast: contrast #ffffff on #e5d9fb (1.34:1)',
+  Discover: "overflow: img in discover-people-carousel runs past the screen's right edge",
+  DiscoverStreamer:
+    'contrast: contrast #878787 on #ffffff (3.59:1): div[data-testid="streamer-tab-1"] > .css-g',
+  EditPostText: 'contrast: #8a57ef on #ebe1fd (3.56:1) in the privacy and background buttons',
+  EditProduct: 'contrast: purple captions of the form pills',
+  EditService: 'contrast: contrast #ffffff on #36d2f7 (1.79:1): div[aria-label=""] > .css-146c3p1[dir="aut',
+  IDCardVerification: 'contrast: contrast #ffffff on #9e9e9e (2.67:1)',
+  KTDateProfileEditor:
+    'contrast: contrast #373737 on #1d2027 (1.36:1): input[data-testid="ktdate-edit-name"]',
+  KTKiploCreator: 'overflow: the page scrolls sideways: 434 px wide',
+  NineGagFeed: 'overlaps: div "Hot post 1" in ninegag-card-adefaulthot0 is hidden under img in ktimage-pic',
+  Notifications: 'contrast: contrast #c5abf7 on #8a57ef (2.24:1): div[data-testid="notification-tab-activity',
+  PrayDailyLoved: 'contrast: #6c35d9 on #1d2027 (2.44:1) in the segment tabs',
+  PrayDailyTextLoved: 'contrast: #6c35d9 on #1d2027 (2.44:1) in the segment tabs',
+  Quest: 'contrast: #6c35d9 on #1d2027 (2.44:1) in the segment tabs',
+  QuizScore: 'overflow: svg in quiz-score-podium-101 is cut by its parent div in kt-container',
+  ReviewFollowers:
+    'contrast: contrast #ffffff on #c7c7c7 (1.69:1): button[data-testid="request-decline-103"] ',
+  SelectSender: "overflow: img in ktimage-picture runs past the screen's right edge",
+  SharePost: 'contrast: #7838f4 on #1d1d26 (2.92:1)',
+  'link-BibleDetail': 'contrast: contrast #7a7a7a on #373737 (2.77:1)',
+  'link-DiscoverNearbyPeople': 'overflow: svg in nearby-band is cut by its parent div in nearby-band',
+  'link-DiscoverService':
+    'contrast: contrast #ffffff on #ede5ff (1.21:1): div[data-testid="discover-chip-In My Count',
+  'link-ProfileUser':
+    'overlaps: span "Older post number 13: grateful for this " in post-text is drawn over div "',
+  'link-QuizLeaderBoard': 'overflow: svg in quiz-podium-today-0 is cut by its parent div in quiz-board-today',
+  'signed-out-SignupDiscoverPeople': 'contrast: contrast #7a7a7a on #f3efff (3.8:1)',
+};
+
+/** Every route the navigators list, for the test that none is left out unsaid. */
+export const ALL_ROUTES = [...APP_ROUTES, ...ONBOARD_ROUTES];

@@ -1,0 +1,66 @@
+import { io as connectSocket } from 'socket.io-client';
+import { startBackend } from './server';
+
+async function gql(url: string, query: string, variables: Record<string, unknown>, token?: string) {
+  const response = await fetch(`${url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()).data;
+}
+
+/** What the terminal shows while a member signs in and opens the chat socket. */
+async function printedWhileSigningIn(verbose: boolean): Promise<string[]> {
+  const printed: string[] = [];
+  const spy = jest
+    .spyOn(console, 'log')
+    .mockImplementation((line: unknown) => void printed.push(String(line)));
+  const backend = await startBackend({ port: 0, verbose });
+  try {
+    const asked = await gql(
+      backend.url,
+      'mutation a($p: String!) { validateLoginPhoneNo(phoneNumber: $p) }',
+      { p: '+14155550101' },
+    );
+    const code = printed.join('\n').match(/one-time code .*: (\d{5})/)?.[1];
+    const signedIn = await gql(
+      backend.url,
+      'mutation b($u: Int!, $c: String!) { validateUserAuthCode(user_id: $u, code: $c, loginType: "login") { token refresh_token } }',
+      { u: asked.validateLoginPhoneNo, c: code },
+    );
+    const { token, refresh_token: refreshtoken } = signedIn.validateUserAuthCode;
+    await new Promise<void>((resolve, reject) => {
+      const socket = connectSocket(backend.url, {
+        path: '/chat',
+        transports: ['polling'],
+        extraHeaders: { token, refreshtoken },
+        reconnection: false,
+      });
+      socket.on('connect', () => {
+        socket.close();
+        resolve();
+      });
+      socket.on('connect_error', reject);
+    });
+    // The connection is logged as the server accepts it; a second request has gone by after it.
+    await gql(backend.url, 'mutation a($p: String!) { validateLoginPhoneNo(phoneNumber: $p) }', {
+      p: '+14155550101',
+    });
+  } finally {
+    await backend.close();
+    spy.mockRestore();
+  }
+  return printed;
+}
+
+test.each([
+  [false, ['one-time code', 'one-time code']],
+  [true, ['one-time code', '/chat connected for member 101', 'one-time code']],
+])('verbose %p: the terminal shows %j', async (verbose, expected) => {
+  const printed = await printedWhileSigningIn(verbose);
+  const lines = printed.filter((line) => line.startsWith('[backend]'));
+  expect(
+    lines.map((line) => (/one-time code/.test(line) ? 'one-time code' : line.replace('[backend] ', ''))),
+  ).toEqual(expected);
+});

@@ -1,0 +1,180 @@
+// The screen audit: opens one screen of the app in one theme on a phone-sized page, lets it settle,
+// runs every check of SCREEN_CHECKS on it and saves its screenshot in e2e/artifacts/screens (laid out
+// on one contact sheet by e2e/contactSheet.ts).
+//
+// A check is one row of SCREEN_CHECKS: a name and a function from the settled page to its findings,
+// one line each; a screen passes when every check finds nothing. A new kind of check is one more row.
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { APP_URL } from './browser';
+import { auditViolations, blocking } from './audit';
+import { watchPage } from './pageWatch';
+import { waitUntil } from './waits';
+import { installProbe, type ProbeApi } from './screenProbe';
+import type { ScreenResult } from './contactSheet';
+import {
+  MEMBERS,
+  seedSession,
+  signInThroughApi,
+  skipWelcomeBack,
+  type ApiSession,
+  type SeededMember,
+} from './session';
+
+export type Theme = 'light' | 'dark';
+export const THEMES: readonly Theme[] = ['light', 'dark'];
+export const VIEWPORT = { width: 390, height: 844 };
+export { SHOTS_DIR } from './contactSheet';
+import { SHOTS_DIR } from './contactSheet';
+
+export interface AuditScreen {
+  /** Unique, also the screenshot's file name. */
+  id: string;
+  /** The route opened through the navigator (in the signed-in app, or signed out when `signedOut`). */
+  route?: string;
+  params?: object;
+  /** Or an address of the app, opened as a member opens a link. */
+  path?: string;
+  member?: SeededMember;
+  signedOut?: boolean;
+  /** The route name the page's title takes once the screen is on show (React Navigation sets it). */
+  title?: string;
+  /** A test id the screen shows once it is drawn. */
+  ready?: string;
+  /** What a member does on the screen before it is judged (opens a sheet, types a search). */
+  act?: (page: Page) => Promise<void>;
+  /** The member has been here before and has not turned the welcome-back verse off. */
+  welcomeBack?: boolean;
+  /** Console errors the screen causes on purpose (a refused request it shows as a notice). */
+  expectedConsole?: RegExp;
+}
+
+export interface ScreenCheck {
+  name: string;
+  run(page: Page, screen: AuditScreen, theme: Theme): Promise<string[]>;
+}
+
+const probe = <K extends keyof ProbeApi>(page: Page, name: K) =>
+  page.evaluate(`window.__screenProbe.${name}()`) as Promise<ReturnType<ProbeApi[K]>>;
+
+/** The checks every screen must pass, in both themes. */
+export const SCREEN_CHECKS: ScreenCheck[] = [
+  { name: 'pictures and videos', run: (page) => probe(page, 'media') },
+  { name: 'overflow', run: (page) => probe(page, 'overflow') },
+  { name: 'overlaps', run: (page) => probe(page, 'overlaps') },
+  {
+    name: 'contrast',
+    run: async (page) => {
+      const found = blocking(await auditViolations(page, { rules: ['color-contrast'] }));
+      return found.flatMap((violation) =>
+        violation.nodes.map((node) => {
+          const data = node.any.find((check) => check.id === 'color-contrast')?.data;
+          return `contrast ${data?.fgColor} on ${data?.bgColor} (${data?.contrastRatio}:1): ${node.target.join(' ')} ${node.html.slice(0, 100)}`;
+        }),
+      );
+    },
+  },
+];
+
+const sessions = new Map<number, Promise<ApiSession>>();
+/** One sign-in per member for the whole audit: every screen's device shares it. */
+function sessionOf(member: SeededMember): Promise<ApiSession> {
+  if (!sessions.has(member.userId)) sessions.set(member.userId, signInThroughApi(member));
+  return sessions.get(member.userId) as Promise<ApiSession>;
+}
+
+export type { ScreenResult } from './contactSheet';
+
+export async function auditScreen(
+  browser: Browser,
+  screen: AuditScreen,
+  theme: Theme,
+): Promise<ScreenResult> {
+  const started = Date.now();
+  const context = await browser.newContext({ viewport: VIEWPORT, permissions: ['notifications'] });
+  const shot = path.join(SHOTS_DIR, `${screen.id}.${theme}.png`);
+  const problems: string[] = [];
+  const marks: Record<string, number> = {};
+  const mark = (name: string) => (marks[name] = Date.now() - started);
+  try {
+    if (!screen.signedOut) await seedSession(context, await sessionOf(screen.member ?? MEMBERS.grace));
+    if (screen.welcomeBack) {
+      await context.addInitScript(() => localStorage.setItem('kethraData/FirstTime', 'TRUE'));
+    } else {
+      await skipWelcomeBack(context);
+    }
+    await context.addInitScript(installProbe);
+    await context.addInitScript((name) => {
+      if (sessionStorage.getItem('kethra.e2e.theme')) return;
+      sessionStorage.setItem('kethra.e2e.theme', '1');
+      const saved = JSON.parse(localStorage.getItem('kethraData/root') ?? '{}');
+      saved.theme = JSON.stringify({
+        theme: name,
+        bottomBarStyle: 'light',
+        customColors: {},
+        videoMuted: false,
+      });
+      saved._persist ??= JSON.stringify({ version: -1, rehydrated: true });
+      localStorage.setItem('kethraData/root', JSON.stringify(saved));
+    }, theme);
+    const page = await context.newPage();
+    const watch = watchPage(page);
+    if (screen.expectedConsole) watch.expect({ consoleError: screen.expectedConsole });
+    await page.goto(`${APP_URL}${screen.path ?? '/'}`);
+    if (screen.route) {
+      const home = screen.signedOut ? 'onboarding-skip-1' : 'tab-FeedTab';
+      await page.getByTestId(home).first().waitFor({ timeout: 20000 });
+      // The focused screen's navigation is there once the first screen has settled in.
+      await waitUntil(
+        () =>
+          page.evaluate((target) => (window as any).__screenProbe.navigate(target.route, target.params), {
+            route: screen.route,
+            params: screen.params ?? {},
+          }),
+        Boolean,
+        { timeoutMs: 10000, what: `a navigator to take ${screen.route}` },
+      );
+    }
+    mark('boot');
+    if (screen.title) {
+      await page.waitForFunction((name) => document.title === name, screen.title, { timeout: 20000 });
+    }
+    if (screen.ready) await page.getByTestId(screen.ready).first().waitFor({ timeout: 20000 });
+    mark('open');
+    await settle(page);
+    mark('settle');
+    if (screen.act) {
+      await screen.act(page);
+      await settle(page);
+    }
+    for (const check of SCREEN_CHECKS) {
+      for (const line of await check.run(page, screen, theme)) problems.push(`${check.name}: ${line}`);
+      mark(check.name);
+    }
+    await page.screenshot({ path: shot });
+    mark('shot');
+    problems.push(...watch.problems);
+  } catch (error) {
+    problems.push(`could not be audited: ${(error as Error).message.split('\n')[0]}`);
+  } finally {
+    await context.close();
+  }
+  return { id: screen.id, theme, shot, problems, ms: Date.now() - started, marks };
+}
+
+/** Waits for the screen to stop changing: fonts, pictures, the loading overlay, then a quiet DOM. */
+async function settle(page: Page): Promise<void> {
+  await page
+    .getByTestId('modal-loading-tip')
+    .waitFor({ state: 'detached', timeout: 10000 })
+    .catch(() => undefined);
+  await page.evaluate('document.fonts.ready.then(() => undefined)');
+  await page.evaluate('window.__screenProbe.quiet(300, 2500)');
+  await page
+    .waitForFunction(
+      () => Array.from(document.images).every((img) => img.complete || img.getClientRects().length === 0),
+      undefined,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
+}
