@@ -43,10 +43,8 @@ async function printedWhileSigningIn(verbose: boolean): Promise<string[]> {
       });
       socket.on('connect_error', reject);
     });
-    // The connection is logged as the server accepts it; a second request has gone by after it.
-    await gql(backend.url, 'mutation a($p: String!) { validateLoginPhoneNo(phoneNumber: $p) }', {
-      p: '+14155550101',
-    });
+    // The connection is logged as the server accepts it; one more request has gone by after it.
+    await gql(backend.url, '{ __typename }', {});
   } finally {
     await backend.close();
     spy.mockRestore();
@@ -55,8 +53,8 @@ async function printedWhileSigningIn(verbose: boolean): Promise<string[]> {
 }
 
 test.each([
-  [false, ['one-time code', 'one-time code']],
-  [true, ['one-time code', '/chat connected for member 101', 'one-time code']],
+  [false, ['one-time code']],
+  [true, ['one-time code', '/chat connected for member 101']],
 ])('verbose %p: the terminal shows %j', async (verbose, expected) => {
   const printed = await printedWhileSigningIn(verbose);
   const lines = printed.filter((line) => line.startsWith('[backend]'));
