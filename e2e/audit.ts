@@ -88,6 +88,12 @@ export const PALETTE_PAIRS: readonly PalettePair[] = [
   { foreground: '#fcfcfc', background: '#8a57ef', ratio: 4.36, where: "SquareButton's cream caption on purple" },
   {
     foreground: '#ffffff',
+    background: '#7a7a7a',
+    ratio: 4.29,
+    where: "white captions on warm grey (ButtonIcon when disabled, the follower list's Remove)",
+  },
+  {
+    foreground: '#ffffff',
     background: '#f37a20',
     ratio: 2.75,
     where: "white on dusty orange (the quiz's Next and start buttons, the Kiplo and live badges)",

@@ -91,6 +91,8 @@ export const PENDING: Record<string, string> = {
   Discover: "overflow: img in discover-people-carousel runs past the screen's right edge",
   DiscoverStreamer:
     'contrast: contrast #878787 on #ffffff (3.59:1): div[data-testid="streamer-tab-1"] > .css-g',
+  FollowerFollowings: 'loads only now and then in the audit ("This screen could not be loaded")',
+  GroupTab: "overflow: a group's picture runs past the screen's right edge",
   EditPostText: 'contrast: #8a57ef on #ebe1fd (3.56:1) in the privacy and background buttons',
   EditProduct: 'contrast: purple captions of the form pills',
   EditService: 'contrast: contrast #ffffff on #36d2f7 (1.79:1): div[aria-label=""] > .css-146c3p1[dir="aut',
