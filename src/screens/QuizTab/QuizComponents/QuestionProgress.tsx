@@ -1,5 +1,4 @@
 import React, { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 import Animated, {
   interpolate,
   useAnimatedStyle,
@@ -7,10 +6,8 @@ import Animated, {
   withSpring,
   type SharedValue,
 } from 'react-native-reanimated';
-import { Colors } from '@/constants/colors';
-import { setValue } from '@/utils/scaling';
+import { PROGRESS_HEIGHT as HEIGHT, QuizStyles } from './QuizStyles';
 
-const HEIGHT = setValue(180);
 
 export function QuestionProgress({
   step,
@@ -30,24 +27,11 @@ export function QuestionProgress({
   }));
   const filled = useAnimatedStyle(() => ({ height: fill.value }));
   return (
-    <Animated.View style={[styles.progressBar, bar]} testID="quiz-progress">
-      <Animated.View style={[styles.filledProgress, filled]} />
+    <Animated.View style={[QuizStyles.progressBar, bar]} testID="quiz-progress">
+      <Animated.View style={[QuizStyles.filledProgress, filled]} />
     </Animated.View>
   );
 }
 
-const styles = StyleSheet.create({
-  progressBar: {
-    position: 'absolute',
-    right: setValue(7.5),
-    top: setValue(100),
-    width: setValue(5),
-    height: HEIGHT,
-    borderRadius: 3,
-    backgroundColor: Colors.white_27,
-    overflow: 'hidden',
-  },
-  filledProgress: { width: '100%', backgroundColor: Colors.green_yellow, borderRadius: 3 },
-});
 
 export default QuestionProgress;

@@ -1,10 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '@/constants/colors';
-import { getWidth } from '@/utils/scaling';
+import { getWidth, setValue } from '@/utils/scaling';
 
 const cardWidth = (getWidth() - 75) / 2;
 
-/** The style sheet every quiz screen shares, so the background and mode cards look alike across them. */
+/** The slider's round thumb; its travel is worked out from the same size. */
+export const SLIDER_THUMB = setValue(30);
+/** The question progress bar's full height, the length the fill grows to. */
+export const PROGRESS_HEIGHT = setValue(180);
+
+/** The style sheet every quiz screen shares, so their background, mode cards, slider and progress bar look alike across them. */
 export const QuizStyles = StyleSheet.create({
   bgContainer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: -1, overflow: 'hidden' },
   shape: { position: 'absolute', top: 0, left: 0, opacity: 0.5 },
@@ -31,6 +36,57 @@ export const QuizStyles = StyleSheet.create({
   bottomRight: { bottom: -80, right: -80 },
   icon: { position: 'absolute', top: 15, right: 15 },
   menuItem: { padding: 15, gap: 4 },
+  settingSlider: {
+    height: setValue(64),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+  },
+  circleSlider: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: Colors.purple,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  sliderValue: {
+    color: Colors.white,
+    fontWeight: 'bold',
+    fontSize: 16,
+    textAlign: 'center',
+    padding: 0,
+    width: 52,
+  },
+  sliderContainer: { flex: 1, marginHorizontal: 12, justifyContent: 'center', height: SLIDER_THUMB },
+  sliderLine: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: setValue(15),
+    borderRadius: setValue(8),
+    backgroundColor: Colors.white_50,
+  },
+  filledSliderLine: { right: undefined, backgroundColor: Colors.green_yellow },
+  sliderPoint: {
+    position: 'absolute',
+    left: 0,
+    width: SLIDER_THUMB,
+    height: SLIDER_THUMB,
+    borderRadius: SLIDER_THUMB / 2,
+    backgroundColor: Colors.white,
+  },
+  progressBar: {
+    position: 'absolute',
+    right: setValue(7.5),
+    top: setValue(100),
+    width: setValue(5),
+    height: PROGRESS_HEIGHT,
+    borderRadius: 3,
+    backgroundColor: Colors.white_27,
+    overflow: 'hidden',
+  },
+  filledProgress: { width: '100%', backgroundColor: Colors.green_yellow, borderRadius: 3 },
 });
 
 export default QuizStyles;

@@ -15,6 +15,7 @@ import KTText from '@/components/KTText';
 import { Colors } from '@/constants/colors';
 import { getWidth, setValue } from '@/utils/scaling';
 import { AnimatedText } from './AnimatedText';
+import { QuizStyles, SLIDER_THUMB as THUMB } from './QuizStyles';
 
 export interface SettingSliderProps {
   minValue?: number;
@@ -25,7 +26,6 @@ export interface SettingSliderProps {
   testID?: string;
 }
 
-const THUMB = setValue(30);
 
 /** A slider of whole values; the thumb, the filled line and the bubble run on the animation thread. */
 export function SettingSlider({
@@ -77,72 +77,30 @@ export function SettingSlider({
   const filled = useAnimatedStyle(() => ({ width: position.value + THUMB / 2 }));
 
   return (
-    <View style={styles.settingSlider} testID={testID}>
+    <View style={QuizStyles.settingSlider} testID={testID}>
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
         <Rect x={0} y={0} width="100%" height="100%" rx={setValue(32)} fill={Colors.white_27} />
       </Svg>
-      <View style={styles.circleSlider}>
+      <View style={QuizStyles.circleSlider}>
         <AnimatedText
           text={label}
-          style={styles.sliderValue}
+          style={QuizStyles.sliderValue}
           testID={testID ? `${testID}-value` : undefined}
         />
         <KTText size="tiny" color={Colors.white} align="center">
           {text}
         </KTText>
       </View>
-      <View style={styles.sliderContainer} onLayout={onLayout} testID={testID ? `${testID}-line` : undefined}>
-        <View style={styles.sliderLine} />
-        <Animated.View style={[styles.sliderLine, styles.filledSliderLine, filled]} />
+      <View style={QuizStyles.sliderContainer} onLayout={onLayout} testID={testID ? `${testID}-line` : undefined}>
+        <View style={QuizStyles.sliderLine} />
+        <Animated.View style={[QuizStyles.sliderLine, QuizStyles.filledSliderLine, filled]} />
         <GestureDetector gesture={pan}>
-          <Animated.View style={[styles.sliderPoint, thumb]} />
+          <Animated.View style={[QuizStyles.sliderPoint, thumb]} />
         </GestureDetector>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  settingSlider: {
-    height: setValue(64),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 6,
-  },
-  circleSlider: {
-    width: 52,
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: Colors.purple,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  sliderValue: {
-    color: Colors.white,
-    fontWeight: 'bold',
-    fontSize: 16,
-    textAlign: 'center',
-    padding: 0,
-    width: 52,
-  },
-  sliderContainer: { flex: 1, marginHorizontal: 12, justifyContent: 'center', height: THUMB },
-  sliderLine: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: setValue(15),
-    borderRadius: setValue(8),
-    backgroundColor: Colors.white_50,
-  },
-  filledSliderLine: { right: undefined, backgroundColor: Colors.green_yellow },
-  sliderPoint: {
-    position: 'absolute',
-    left: 0,
-    width: THUMB,
-    height: THUMB,
-    borderRadius: THUMB / 2,
-    backgroundColor: Colors.white,
-  },
-});
 
 export default SettingSlider;
