@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
 
 const KIT_URL = process.env.E2E_KIT_URL || 'http://127.0.0.1:4001';
-const NAMES = 272;
+const NAMES = 273;
 
 let browser: Browser;
 
