@@ -6,6 +6,7 @@ import { resetBackend } from './backendRoutes';
 import { FILE_INPUT, stripesPng } from './kit';
 import type { PageWatch } from './pageWatch';
 import { graphql, MEMBERS, openSignedIn, signInThroughApi } from './session';
+import { waitUntil } from './waits';
 
 let browser: Browser;
 let page: Page;
@@ -238,7 +239,13 @@ test('the video tab records from the live camera, plays it back and hands it to 
   await page.getByTestId('community-send').click();
   await page.getByTestId('create-button').waitFor({ timeout: 15000 });
   await firstCardHolds('Choir practice on video');
-  const shared = (await postsSeenByDaniel()).find((post) => post.post_message === 'Choir practice on video');
+  // The card shows while the video is still on its way up: the post reaches others once it is stored.
+  const shared = (
+    await waitUntil(postsSeenByDaniel, (posts) => posts.some((post) => post.post_message === 'Choir practice on video'), {
+      timeoutMs: 30000,
+      what: 'the video post to reach another member',
+    })
+  ).find((post) => post.post_message === 'Choir practice on video');
   expect(shared).toMatchObject({ post_type: 'VIDEO', posted_by: { user_id: MEMBERS.grace.userId } });
   expect(shared?.video_url).toMatch(/^https?:\/\/.+\/files\//);
 });
