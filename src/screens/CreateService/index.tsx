@@ -86,6 +86,12 @@ export default function CreateService({ navigation }: { navigation: Navigation }
   const change = (entry: PageEntry, value: unknown) =>
     setState((held) => ({ ...held, [entry.key]: entry.key === 'followership' ? value === 'Yes' : value }));
 
+  // A choice can add the next page in the same press that moves on to it: the first scroll then stops
+  // at the old end, so once the page is current (and drawn) the pager is brought to it.
+  useEffect(() => {
+    pager.current?.scrollTo({ x: current * WIDTH, animated: true });
+  }, [current, pages.length]);
+
   const goTo = (index: number) => {
     if (pages[index]?.type !== SignupQuestionTypes.Text) Keyboard.dismiss();
     pager.current?.scrollTo({ x: index * WIDTH, animated: true });
