@@ -79,6 +79,8 @@ describe('a poll vote', () => {
       const page = await signedIn('/feed/505');
       const poll = page.getByTestId('poll-505').first();
       await poll.waitFor({ timeout: 20000 });
+      // The page's own load must be over before the device goes offline, or the tap waits on it for ever.
+      await page.waitForLoadState('load');
       const answer = poll.getByTestId('poll-answer-2');
       const checked = () => answer.getAttribute('aria-checked');
       await trigger(page, how, () => answer.click());
