@@ -2,18 +2,6 @@
 // tables; the texts rule skips them until then. A file leaves this list once its texts are moved, and
 // none joins it.
 module.exports = [
-  'src/components/AvailableTimeEditor/index.tsx',
-  'src/components/AvatarPickerModal/index.tsx',
-  'src/components/BirthdayBar/index.tsx',
-  'src/components/BottomKTQuestReminder/index.tsx',
-  'src/components/BottomTabBar/index.tsx',
-  'src/components/CallBottom/index.tsx',
-  'src/components/ChatUser/index.tsx',
-  'src/components/Comment/index.tsx',
-  'src/components/ContestCard/index.tsx',
-  'src/components/ContestRankers/index.tsx',
-  'src/components/ContestWinnerModal/index.tsx',
-  'src/components/CustomServiceEditor/index.tsx',
   'src/components/DealItem/index.tsx',
   'src/components/EmailExistModal/index.tsx',
   'src/components/FeedCard/ActionRow.tsx',

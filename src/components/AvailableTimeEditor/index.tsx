@@ -10,6 +10,7 @@ import { toNumberWithZeroPrefix } from '@/utils/date';
 import { DAY_NAMES, type TimeOfDay, type Week } from '@/utils/serviceTime';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { DEFAULT_SESSIONS, addSession, removeSession, setSessionTime, toggleDay, type Side } from './rules';
+import { useTranslation } from '@/i18n';
 
 export interface AvailableTimeEditorProps {
   data?: Week | null;
@@ -26,6 +27,7 @@ interface Editing {
 }
 
 function AvailableTimeEditorBase({ data, onChange }: AvailableTimeEditorProps) {
+  const { t } = useTranslation();
   const colors = useTheme().colors as unknown as ColorRoles;
   const week = data ?? {};
   const [editing, setEditing] = useState<Editing | null>(null);
@@ -96,7 +98,7 @@ function AvailableTimeEditorBase({ data, onChange }: AvailableTimeEditorProps) {
                   accessibilityRole="button"
                   testID={`availability-${day}-add`}
                 >
-                  <KTText color={Colors.purple}>Add New</KTText>
+                  <KTText color={Colors.purple}>{t('add_new')}</KTText>
                 </TouchableOpacity>
               ) : null}
             </View>

@@ -17,9 +17,11 @@ import type { AppDispatch } from '@/store';
 import { AuthSelector } from '@/store/selectors';
 import { setValue, setYAxisValue } from '@/utils/scaling';
 import { AVATAR_PHOTO_OPTIONS, photoLocation } from '@/screens/ProfileTab/photoChoice';
+import { useTranslation } from '@/i18n';
 
 /** Asks a member without a profile picture for one; it has no way to be dismissed. */
 export function AvatarPickerModal(_props: Record<string, unknown>) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const avatar = useSelector(AuthSelector.getCurrentUserAvatar);
   const insets = useSafeAreaInsets();
@@ -43,20 +45,20 @@ export function AvatarPickerModal(_props: Record<string, unknown>) {
         >
           <View style={styles.card}>
             <KTText bold align="center" color={Colors.black} style={styles.title}>
-              Upload Profile Picture
+              {t('avatar_prompt_title')}
             </KTText>
             <View style={styles.placeholder}>
               <UserSvg color={Colors.white} size={setValue(40)} />
             </View>
             <KTText align="center" color={Colors.black}>
-              We found that you are yet to upload a profile picture.
+              {t('avatar_prompt_missing')}
             </KTText>
             <KTText align="center" color={Colors.black} style={styles.gap}>
-              Please upload one to continue to use Kethra.
+              {t('avatar_prompt_upload')}
             </KTText>
             <ButtonIcon
               testID="avatar-prompt-choose"
-              text="Choose or Take Photo"
+              text={t('avatar_prompt_choose')}
               onPress={() => chooser.current?.setModalVisible(true)}
             />
           </View>

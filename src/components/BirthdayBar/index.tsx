@@ -10,9 +10,11 @@ import { Colors, Layout } from '@/constants';
 import { BallonsSvg } from '@/pictures';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { wellWishersOf } from './wellWishers';
+import { useTranslation } from '@/i18n';
 
 /** The member's own birthday card in the feed's header carousel; it leads to the greetings received. */
 export function BirthdayBar() {
+  const { t } = useTranslation();
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
   const userId = useSelector(AuthSelector.getCurrentUserId);
   const user = useSelector(AuthSelector.getCurrentUser) as { name?: string } | undefined;
@@ -30,17 +32,16 @@ export function BirthdayBar() {
         <BallonsSvg size={50} />
       </View>
       <KTText size="medium" bold color={Colors.white}>
-        Wish you all the best in birthday!
+        {t('birthday_bar_title')}
       </KTText>
       <KTText size="small" color={Colors.white} numberOfLines={2} style={styles.text}>
-        {name ? `Happy birthday to you, ${name}! ` : 'Happy birthday to you! '}
-        See how the community wishes you.
+        {name ? t('birthday_bar_text_name', { name }) : t('birthday_bar_text')}
       </KTText>
       <View style={styles.bottom}>
         <GroupAvatar data={avatars} />
         <RoundButton
           testID="birthday-bar-wishers"
-          text="See wishers"
+          text={t('birthday_bar_wishers')}
           onPress={() => navigation.navigate('BirthdayWishers')}
         />
       </View>

@@ -13,6 +13,7 @@ import { getQuestType } from '@/utils/member';
 import { ongoingQuests, percentDone, QUEST_REMINDER_KEY, reminderDue } from '@/utils/quest';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { getFromStorage, saveToStorage } from '@/utils/storage';
+import { useTranslation } from '@/i18n';
 
 export const REMINDER_STAY_MS = 5000;
 export const REMINDER_LEAVE_MS = 400;
@@ -20,6 +21,7 @@ const EMPTY: never[] = [];
 
 /** Slides up over the home feed at most every three days with the member's quests in progress. */
 function BottomKTQuestReminderBase() {
+  const { t } = useTranslation();
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
   const { colors } = useTheme();
   const quests = useSelector((state: RootState) => (state.profile.quests ?? EMPTY) as QuestInfo[]);
@@ -59,11 +61,14 @@ function BottomKTQuestReminderBase() {
       <View style={[styles.card, { backgroundColor: colors.background }]}>
         <View style={styles.header}>
           <CupSvg />
-          <KTText bold>{' Your Ongoing Quests'}</KTText>
+          <KTText bold>
+            {' '}
+            {t('quest_reminder_title')}
+          </KTText>
         </View>
         <View style={styles.note}>
           <KTText size="small" align="center">
-            You&apos;re nearly there. Your DAVeva reward is just around the corner.
+            {t('quest_reminder_note')}
           </KTText>
         </View>
         {ongoing.map((quest) => {
@@ -84,8 +89,8 @@ function BottomKTQuestReminderBase() {
                 <KTText bold>{quest.quest_name}</KTText>
                 <KTText size="small" testID={`quest-reminder-line-${quest.quest_id}`}>
                   {percent === 100
-                    ? 'You completed this quest'
-                    : `You have ${target - remaining} ${getQuestType(quest.quest_name)} now`}
+                    ? t('quest_reminder_done')
+                    : t(`quest_reminder_${getQuestType(quest.quest_name).replace(' ', '_')}`, { done: target - remaining })}
                 </KTText>
               </View>
               <KTText bold>{` +${target} `}</KTText>
@@ -93,7 +98,7 @@ function BottomKTQuestReminderBase() {
             </Pressable>
           );
         })}
-        <ButtonIcon text="Go To" onPress={() => navigation.navigate('Quest')} testID="quest-reminder-go" />
+        <ButtonIcon text={t('quest_reminder_go')} onPress={() => navigation.navigate('Quest')} testID="quest-reminder-go" />
       </View>
     </Animated.View>
   );

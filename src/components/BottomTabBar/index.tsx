@@ -131,6 +131,7 @@ function BottomTabBarBase({ state, navigation }: BottomTabBarProps) {
         <TouchableOpacity
           testID="tab-KiploTab"
           accessibilityRole="tab"
+          // eslint-disable-next-line i18next/no-literal-string -- the feature's brand name reads the same in every language
           accessibilityLabel="Kiplo"
           aria-selected={currentTab === 'KiploTab'}
           style={styles.button}
@@ -141,6 +142,7 @@ function BottomTabBarBase({ state, navigation }: BottomTabBarProps) {
         <TouchableOpacity
           testID="tab-VAVozovav"
           accessibilityRole="tab"
+          // eslint-disable-next-line i18next/no-literal-string -- the feature's brand name reads the same in every language
           accessibilityLabel="VAVozovav"
           aria-selected={currentTab === 'VAVozovav'}
           style={styles.button}

@@ -249,14 +249,14 @@ export function CallBottom({
           ]}
         >
           <KTText size="h6" bold>
-            Call Friends
+            {t('call_friends')}
           </KTText>
           <View style={styles.search}>
             <SearchSvg size={18} color={Colors.white} />
             <TextInput
               value={keyword}
               onChangeText={setKeyword}
-              placeholder="Type a keyword"
+              placeholder={t('type_a_keyword')}
               placeholderTextColor={Colors.white_cream}
               style={styles.searchInput}
               testID="call-friends-search"
@@ -302,7 +302,7 @@ export function CallBottom({
             testID="call-friends-back"
           >
             <KTText bold color={Colors.purple}>
-              Back
+              {t('back')}
             </KTText>
           </TouchableOpacity>
         </Animated.View>

@@ -10,6 +10,7 @@ import { HeartSvg } from '@/pictures';
 import { setXAxisValue } from '@/utils/scaling';
 import { useKitColors } from './useKitColors';
 import { styles } from './styles';
+import { useTranslation } from '@/i18n';
 
 type ChatPresenceMap = 'onlineUsers' | 'typingUsers';
 
@@ -93,6 +94,7 @@ function ChatUserBase({
   additionalItemStyle,
   testID = 'chat-user',
 }: ChatUserProps) {
+  const { t } = useTranslation();
   const colors = useKitColors();
   const isOnline = useChatFlag('onlineUsers', userId, showOnline);
   const isTyping = useChatFlag('typingUsers', userId, showTyping || Boolean(additionalItem));
@@ -161,8 +163,8 @@ function ChatUserBase({
             <View style={styles.moreTitle}>
               {isContest || isVote ? (
                 <>
-                  {isContest ? <KTText color={colors.text}>has joined this Contest</KTText> : null}
-                  {isVote ? <KTText color={colors.text}>has voted this Submission</KTText> : null}
+                  {isContest ? <KTText color={colors.text}>{t('chat_user_joined_contest')}</KTText> : null}
+                  {isVote ? <KTText color={colors.text}>{t('chat_user_voted_submission')}</KTText> : null}
                 </>
               ) : (
                 <>

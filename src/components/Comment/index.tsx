@@ -14,6 +14,7 @@ import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { number2text } from '@/utils/text';
 import { AuthorAvatar, FailureNote, MediaBody, OwnerOptions, RowFrame, useOpenAuthor, type Author } from './parts';
 import { bodyKind, byMember } from './rules';
+import { useTranslation } from '@/i18n';
 
 export interface CommentProps {
   data?: CommentsType | null;
@@ -55,6 +56,7 @@ function CommentBase({
   onReCommentPress,
   style,
 }: CommentProps) {
+  const { t } = useTranslation();
   const memberId = useSelector(AuthSelector.getCurrentUserId);
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const colors = useTheme().colors as unknown as { text?: string; warm_grey?: string };
@@ -153,7 +155,8 @@ function CommentBase({
             : null}
           {replies.length > 2 && !isPreviewMode && !hideReply ? (
             <TouchableOpacity style={styles.moreReplies} onPress={openComment} testID="comment-more-replies">
-              <KTText color={colors.warm_grey ?? Colors.warm_grey}>{'Show more replies\u00a0'}</KTText>
+              <KTText color={colors.warm_grey ?? Colors.warm_grey}>{t('comment_more_replies')}
+                {'\u00a0'}</KTText>
               <ArrowRightSvg color={colors.warm_grey ?? Colors.warm_grey} size={12} />
             </TouchableOpacity>
           ) : null}

@@ -11,6 +11,7 @@ import navigationRef from '@/navigation/navigationRef';
 import { Clock2Svg, SubmissionSvg, VideoContestSvg } from '@/pictures';
 import ThemeSelector from '@/store/selectors/theme';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 const DAY_MS = 1000 * 3600 * 24;
 
@@ -59,6 +60,7 @@ function Media({ data, isCoverMode, loadingMode }: { data: Contest; isCoverMode:
 }
 
 function ContestCardBase({ data = {}, onContestantListPress, isCoverMode = false, loadingMode }: ContestCardProps) {
+  const { t } = useTranslation();
   const isDark = useSelector(ThemeSelector.getIsDark);
   const entries = data.contest_submissions ?? [];
   const entrants = entries.map((entry) => entry?.submitted_by ?? {}) as { image_url?: string }[];
@@ -96,7 +98,7 @@ function ContestCardBase({ data = {}, onContestantListPress, isCoverMode = false
             </View>
             <View>
               <KTText size="small" color={Colors.warm_grey}>
-                Days Left
+                {t('contest_days_left')}
               </KTText>
               <KTText bold size="h5" testID="contest-cover-days">
                 {loadingMode ? '--' : twoDigits(daysLeft)}
@@ -110,7 +112,7 @@ function ContestCardBase({ data = {}, onContestantListPress, isCoverMode = false
             </View>
             <View>
               <KTText size="small" color={Colors.warm_grey}>
-                Submissions
+                {t('contest_submissions')}
               </KTText>
               <KTText bold size="h5" testID="contest-cover-entries">
                 {loadingMode ? '--' : twoDigits(entries.length)}

@@ -10,6 +10,7 @@ import ThemeSelector from '@/store/selectors/theme';
 import { pointsLabel, submissionPoints } from '@/utils/contest';
 import { relativeTimeFromNow } from '@/utils/relativeTime';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export interface ContestRankersProps {
   /** The entries in ranking order. */
@@ -41,6 +42,7 @@ function Avatar({ uri, size }: { uri?: string; size: number }) {
 }
 
 function Podium({ top }: { top: ContestSubmission[] }) {
+  const { t } = useTranslation();
   return (
     <View testID="ranking-podium">
       <View style={styles.columns}>
@@ -64,7 +66,7 @@ function Podium({ top }: { top: ContestSubmission[] }) {
                 {entry.submitted_by?.name}
               </KTText>
               <KTText bold size="small" color={Colors.warm_grey}>
-                Country
+                {t('profile_country')}
               </KTText>
             </View>
           );
@@ -83,6 +85,7 @@ function Podium({ top }: { top: ContestSubmission[] }) {
 }
 
 function ContestRankersBase({ data }: ContestRankersProps) {
+  const { t } = useTranslation();
   const isDark = useSelector(ThemeSelector.getIsDark);
   const { top, podium, rest, firstRank } = rankingParts(data);
   return (
@@ -108,7 +111,7 @@ function ContestRankersBase({ data }: ContestRankersProps) {
                 {item.submitted_by?.name}
               </KTText>
               <KTText bold size="small" color={Colors.warm_grey}>
-                Country
+                {t('profile_country')}
               </KTText>
             </View>
             <View style={styles.rowPoints}>

@@ -34,11 +34,11 @@ function CustomServiceEditorBase({ data, onChange }: CustomServiceEditorProps) {
     setRate('');
     setFreeRate(false);
   };
-  const placeholder = currency === 'FREE' ? 'FREE' : `Rate(${currency ?? ''}/h)`;
+  const placeholder = currency === 'FREE' ? 'FREE' : t('service_rate_placeholder', { currency: currency ?? '' });
   return (
     <View testID="custom-service-editor">
       <KTText fontWeight={500} color={colors.text}>
-        Choose your target currency if this is chargable or select FREE.
+        {t('service_currency_intro')}
       </KTText>
       <ListPicker
         data={CURRENCY_OPTIONS}
@@ -52,19 +52,19 @@ function CustomServiceEditorBase({ data, onChange }: CustomServiceEditorProps) {
         }}
       />
       <KTText bold color={colors.text} style={styles.title}>
-        Provide list of services to be offered:
+        {t('service_list_title')}
       </KTText>
       <KTText size="small" color={colors.warm_grey}>
-        Enter services, hourly rate & tap the &apos;+&apos; icon to continue
+        {t('service_list_hint')}
       </KTText>
       <View style={styles.entry}>
         <KTTextInput
           value={name}
           onChangeText={setName}
-          placeholder="Enter your service name"
+          placeholder={t('service_name_placeholder')}
           style={[styles.name, { color: colors.text }]}
           testID="service-name-input"
-          accessibilityLabel="Service name"
+          accessibilityLabel={t('service_name')}
         />
         <KTTextInput
           value={rate}
@@ -76,13 +76,13 @@ function CustomServiceEditorBase({ data, onChange }: CustomServiceEditorProps) {
           placeholder={placeholder}
           style={[styles.rate, { color: colors.text }]}
           testID="service-rate-input"
-          accessibilityLabel="Hourly rate"
+          accessibilityLabel={t('service_hourly_rate')}
         />
         <TouchableOpacity
           onPress={add}
           disabled={!allowed}
           accessibilityRole="button"
-          accessibilityLabel="Add service"
+          accessibilityLabel={t('service_add')}
           aria-disabled={!allowed}
           testID="service-add"
         >
@@ -102,7 +102,7 @@ function CustomServiceEditorBase({ data, onChange }: CustomServiceEditorProps) {
             <TouchableOpacity
               onPress={() => onChange?.(list.filter((_, i) => i !== index))}
               accessibilityRole="button"
-              accessibilityLabel={`Remove ${entry.name}`}
+              accessibilityLabel={t('service_remove', { name: entry.name })}
               testID={`service-remove-${index}`}
             >
               <CloseSvg size={26} color={Colors.coral} />
