@@ -59,14 +59,20 @@ afterAll(async () => {
   await browser?.close();
 });
 
-beforeEach(async () => {
-  await resetBackend();
+/** A fresh device, by default in the test machine's own time zone. */
+async function openDevice(timezoneId?: string) {
   context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     permissions: ['notifications'],
+    timezoneId,
   });
   page = await context.newPage();
   watch = watchPage(page);
+}
+
+beforeEach(async () => {
+  await resetBackend();
+  await openDevice();
 });
 
 afterEach(async () => {
@@ -125,6 +131,39 @@ test("the prayer count grows across two days of the back end's clock", async () 
     )
     .catch(() => undefined);
   await expect(page.getByTestId('pray-text-loved-own').textContent()).resolves.toBe('2');
+});
+
+test("the week follows the member's own calendar where it is already the next day in UTC's", async () => {
+  // Saturday 21:00 in UTC is Sunday morning in Auckland: the back end's day is still Saturday.
+  // Day 0 of the clock was a Thursday, so Saturdays fall on days 2, 9, 16 and so on.
+  const evening = 2 * DAY + 21 * 3_600_000;
+  const now = Math.floor((Date.now() - evening) / (7 * DAY)) * 7 * DAY + evening;
+  expect(new Date(now).getUTCDay()).toBe(6);
+  await context.close();
+  expect(watch.problems).toEqual([]);
+  await openDevice('Pacific/Auckland');
+  await context.clock.setSystemTime(now);
+  await testRoute('pray/clock', { now });
+  await expect(page.evaluate(() => new Date().getDay())).resolves.toBe(0);
+
+  await signInWithoutGreeting();
+  await page.getByTestId('prayer-daily-card-text').waitFor({ timeout: 15000 });
+  await page.getByTestId('prayer-daily-card').click();
+  await expect(page.getByTestId('pray-daily-text').textContent()).resolves.toMatch(/.{20,}/);
+  await page.getByTestId('pray-daily-heart').click();
+  await page.getByTestId('pray-text-loved-all-row-102').waitFor({ timeout: 15000 });
+
+  // Today's prayer, the back end's Saturday one, marks the member's Sunday, the first day of their week.
+  await page.getByTestId('weekday-0-prayed').waitFor();
+  await expect(page.locator('[data-testid$="-prayed"]').count()).resolves.toBe(1);
+  await expect(page.getByTestId('pray-text-loved-own').textContent()).resolves.toBe('1');
+  // The likes of the days before fell in the member's last week: this week holds their own alone.
+  await expect(
+    page.locator('[data-testid^="pray-text-loved-weekly-row-"]').evaluateAll((rows) =>
+      rows.map((row) => row.getAttribute('data-testid')),
+    ),
+  ).resolves.toEqual(['pray-text-loved-weekly-row-101']);
+  await expect(page.getByTestId('pray-text-loved-all-row-103').textContent()).resolves.toContain('6 Days');
 });
 
 test('a bible link opens the verse, percent-encoded book names included', async () => {
