@@ -2,14 +2,6 @@
 // tables; the texts rule skips them until then. A file leaves this list once its texts are moved, and
 // none joins it.
 module.exports = [
-  'src/components/DealItem/index.tsx',
-  'src/components/EmailExistModal/index.tsx',
-  'src/components/FeedCard/ActionRow.tsx',
-  'src/components/FeedCard/PostMenu.tsx',
-  'src/components/FeedCard/YoutubePlayer.web.tsx',
-  'src/components/FeedCard/index.tsx',
-  'src/components/FeedSponsor/cards.tsx',
-  'src/components/FeedbackModal/index.tsx',
   'src/components/FollowUserModal/index.tsx',
   'src/components/FrontIDCard/index.tsx',
   'src/components/GifDialogModal/index.tsx',

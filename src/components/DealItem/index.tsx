@@ -5,6 +5,7 @@ import { ChatUser } from '@/components/ChatUser';
 import { KTText } from '@/components/KTText';
 import { Colors } from '@/constants';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 const SAMPLE_AVATAR = 'https://i.pravatar.cc/300';
 
@@ -13,7 +14,11 @@ export interface DealItemProps {
 }
 
 /** A deal's card with a quantity stepper; its content is a fixed sample. */
+// The card shows one fixed sample listing, not a text of the app.
+const SAMPLE_LISTING = 'Animal Crossing: New Horizons (Nitendo Switch)';
+
 export function DealItem({ onPress }: DealItemProps) {
+  const { t } = useTranslation();
   const [quantity, setQuantity] = useState(0);
   // From the quantity held at each tap, so quick taps all count.
   const minus = useCallback(() => setQuantity((held) => Math.max(0, held - 1)), []);
@@ -37,10 +42,11 @@ export function DealItem({ onPress }: DealItemProps) {
                 <Ionicons name="add" size={14} color={Colors.white} />
               </TouchableOpacity>
             </View>
+            {/* eslint-disable-next-line i18next/no-literal-string -- the sample deal's own listing, not a text of the app */}
             <KTText style={styles.white}>1h</KTText>
           </View>
           <KTText style={styles.description} bold numberOfLines={2}>
-            Animal Crossing: New Horizons (Nitendo Switch)
+            {SAMPLE_LISTING}
           </KTText>
           <View style={styles.priceLine}>
             <KTText style={styles.white} bold>
@@ -48,9 +54,9 @@ export function DealItem({ onPress }: DealItemProps) {
             </KTText>
             <KTText style={[styles.white, styles.old]}>$30</KTText>
             <View style={styles.pill}>
-              <KTText style={styles.pillText}>(5% off)</KTText>
+              <KTText style={styles.pillText}>{t('deal_discount', { percent: 5 })}</KTText>
             </View>
-            <KTText style={styles.white}>Free | eBay</KTText>
+            <KTText style={styles.white}>{t('deal_free_shipping', { store: 'eBay' })}</KTText>
           </View>
         </View>
       </View>
@@ -61,7 +67,7 @@ export function DealItem({ onPress }: DealItemProps) {
           <KTText style={styles.white}> 8</KTText>
         </View>
         <View style={styles.row}>
-          <KTText style={styles.white}>Get Deal </KTText>
+          <KTText style={styles.white}>{t('deal_get')} </KTText>
           <Ionicons name="share-outline" size={14} color={Colors.white} />
         </View>
       </View>

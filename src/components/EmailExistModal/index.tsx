@@ -6,6 +6,7 @@ import { KTText } from '@/components/KTText';
 import { Colors, Layout } from '@/constants';
 import { SolidRoundCloseSvg } from '@/pictures';
 import { setValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export interface EmailExistModalProps {
   visible?: boolean;
@@ -14,6 +15,7 @@ export interface EmailExistModalProps {
 
 /** Tells the member that the address belongs to an account already. */
 export function EmailExistModal({ visible = false, onRequestClose = () => undefined }: EmailExistModalProps) {
+  const { t } = useTranslation();
   return (
     <KTModal visible={visible} transparent onRequestClose={onRequestClose}>
       <View style={styles.fill}>
@@ -24,10 +26,10 @@ export function EmailExistModal({ visible = false, onRequestClose = () => undefi
           </View>
           <View style={styles.body}>
             <KTText align="center" bold>
-              An account exist with this email.
+              {t('email_exist_title')}
             </KTText>
-            <KTText align="center">Please try again with another email.</KTText>
-            <ButtonIcon testID="email-exist-ok" text="OK, Got It" hideIcon onPress={onRequestClose} style={styles.button} />
+            <KTText align="center">{t('email_exist_retry')}</KTText>
+            <ButtonIcon testID="email-exist-ok" text={t('ok_got_it')} hideIcon onPress={onRequestClose} style={styles.button} />
           </View>
         </View>
       </View>

@@ -137,7 +137,7 @@ function ActionRowBase({
           testID="feed-card-join"
           accessibilityRole="button"
         >
-          {joining ? <Spinner type="ThreeBounce" size={setYAxisValue(22)} /> : <KTText bold>Join to Comment </KTText>}
+          {joining ? <Spinner type="ThreeBounce" size={setYAxisValue(22)} /> : <KTText bold>{t('join_to_comment_button')} </KTText>}
         </TouchableOpacity>
       ) : (
         <TouchableOpacity

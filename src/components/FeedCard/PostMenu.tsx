@@ -28,8 +28,6 @@ import {
 import { whenSettled } from '@/utils/whenSettled';
 
 export const NOTICE_MS = 3000;
-export const DEFAULT_SUCCESS = 'Great! Post was removed from your favourite list.';
-export const DEFAULT_ERROR = 'Looks like this action has already been performed.';
 
 export interface PostMenuHandle {
   show(): void;
@@ -95,10 +93,10 @@ export const PostMenu = memo(
     }, [post.postId]);
 
     const showNotice = useCallback((type: 'success' | 'error', text?: string) => {
-      const description = text ?? (type === 'success' ? DEFAULT_SUCCESS : error || DEFAULT_ERROR);
+      const description = text ?? (type === 'success' ? t('post_menu_unfavourite_done') : error || t('post_menu_already_done'));
       notice.current?.show({ isVisible: true, addTimeout: true, type, description });
       setTimeout(() => notice.current?.hide(), NOTICE_MS);
-    }, [error]);
+    }, [error, t]);
 
     const own = String(owner.user_id) === String(memberId);
     const moderator = isModerator(roleId, memberId);
@@ -124,12 +122,12 @@ export const PostMenu = memo(
           await Share.share({ title: 'Kethra', message });
         } else {
           await navigator.clipboard?.writeText(message);
-          showNotice('success', 'The post was copied. Paste it wherever you want to share it.');
+          showNotice('success', t('post_menu_copied'));
         }
       } catch (failure) {
         console.log('sharePostErr', failure);
       }
-    }, [post, showNotice]);
+    }, [post, showNotice, t]);
 
     const actions: Record<MenuEntryName, () => void> = useMemo(
       () => ({
@@ -150,15 +148,15 @@ export const PostMenu = memo(
           dispatch(
             markFavoritePost(
               post,
-              () => showNotice('success', "We've added this post to your favourite list. You can find it under Settings."),
-              () => showNotice('error', 'Unable to mark post as favourite.'),
+              () => showNotice('success', t('post_menu_favourite_done')),
+              () => showNotice('error', t('post_menu_favourite_failed')),
             ) as never,
           ),
         unmarkFavourite: () =>
           dispatch(removeFromFavorite(post, () => showNotice('success'), () => showNotice('error')) as never),
         share: () => void share(),
       }),
-      [dispatch, edit, memberId, post, share, showNotice],
+      [dispatch, edit, memberId, post, share, showNotice, t],
     );
 
     const entries = useMemo(
@@ -179,12 +177,12 @@ export const PostMenu = memo(
             id as never,
             feedContext.groupId as never,
             feedTypeOfDeletion(feedContext),
-            () => showNotice('success', 'Post successfully deleted.'),
+            () => showNotice('success', t('post_menu_deleted')),
             () => showNotice('error'),
           ) as never,
         );
       });
-    }, [dispatch, feedContext, post, showNotice]);
+    }, [dispatch, feedContext, post, showNotice, t]);
 
     const submitReport = useCallback(
       (text: string) => {
@@ -200,15 +198,15 @@ export const PostMenu = memo(
         whenSettled(() => {
           reportForm.current?.hide();
           if (isUserReported) {
-            const okText = 'We are processing this request and will action accordingly.';
+            const okText = t('post_menu_user_reported');
             dispatch(reportUser(owner, text, () => done(true, okText), () => done(false, okText)) as never);
           } else {
-            const okText = 'Post flagged. We will review and action accordingly.';
+            const okText = t('post_menu_post_flagged');
             dispatch(flagPost(post, text, () => done(true, okText), () => done(false, okText)) as never);
           }
         });
       },
-      [dispatch, isUserReported, owner, post, showNotice],
+      [dispatch, isUserReported, owner, post, showNotice, t],
     );
 
     return (
@@ -216,15 +214,15 @@ export const PostMenu = memo(
         <ActionSheet ref={sheet} data={entries} extraData={entries} />
         <DeleteModal
           ref={deleteDialog}
-          title="Are you sure you want to delete this post?"
+          title={t('post_menu_delete_confirm')}
           text={t('yes')}
           onPress={confirmDelete}
         />
         <UserModal ref={reportForm}>
           <FeedbackContainer
-            title={isUserReported ? 'REPORT USER' : 'FLAG POST'}
-            placeholder={`Please describe why you're ${isUserReported ? 'reporting this user' : 'flagging this post'}. This is confidential.`}
-            buttonText="Continue"
+            title={t(isUserReported ? 'post_menu_report_user_title' : 'post_menu_flag_post_title')}
+            placeholder={t(isUserReported ? 'post_menu_report_user_placeholder' : 'post_menu_flag_post_placeholder')}
+            buttonText={t('continue')}
             onPress={submitReport}
           />
         </UserModal>

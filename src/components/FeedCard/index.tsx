@@ -60,6 +60,7 @@ import {
 import { usePostTranslation } from './usePostTranslation';
 import { YoutubePlayer } from './YoutubePlayer';
 import { whenSettled } from '@/utils/whenSettled';
+import { Trans } from 'react-i18next';
 
 export const HIDDEN_PINNED_POSTS_KEY = 'hiddenPinnedPostList';
 
@@ -266,11 +267,9 @@ function FeedCardBase(props: FeedCardProps) {
           <PinSvg size={setValue(20)} />
           <KTText style={styles.pinText}>
             {hidden ? (
-              'This post is now hidden.'
+              t('feed_card_hidden')
             ) : (
-              <>
-                <KTText bold>{ownerName}</KTText> pinned this post.
-              </>
+              <Trans t={t} i18nKey="feed_card_pinned" values={{ name: ownerName }} components={{ bold: <KTText bold /> }} />
             )}
           </KTText>
           <TouchableOpacity disabled={busy} onPress={hidden ? undo : hide} testID="feed-card-hide">
@@ -321,7 +320,8 @@ function FeedCardBase(props: FeedCardProps) {
                 {helpAccount ? (
                   <KTText style={[styles.helpText, { color: colors.warm_grey }]}>
                     <LoveSvg size={17} />
-                    {'\u00a0'}Need help? Chat with us
+                    {'\u00a0'}
+                    {t('feed_card_help_chat')}
                   </KTText>
                 ) : (
                   <KTText style={styles.time} testID="feed-card-time">
@@ -471,7 +471,7 @@ function FeedCardBase(props: FeedCardProps) {
         <View style={styles.errorStrip} testID="feed-card-error">
           <ExclamationCircleSvg size={14} color={Colors.white} />
           <KTText size="small" color={Colors.white} style={styles.errorText}>
-            Oh! We couldn&apos;t share this post at this time
+            {t('feed_card_share_failed')}
           </KTText>
           <TouchableOpacity onPress={retry} testID="feed-card-retry" style={styles.errorAction}>
             <KTText size="small" bold color={Colors.white}>
@@ -488,7 +488,7 @@ function FeedCardBase(props: FeedCardProps) {
       <PostMenu ref={menuRef} post={post} owner={owner as User} feedContext={feedContext} navigation={nav} error={error} />
       <DeleteModal
         ref={deleteCommentRef}
-        title="Are you sure you want to delete this comment?"
+        title={t('feed_card_delete_comment_confirm')}
         text={t('yes')}
         onPress={confirmDeleteComment}
       />

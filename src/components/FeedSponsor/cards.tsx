@@ -177,6 +177,7 @@ export const FeedbackOrSuggestions = memo(function FeedbackOrSuggestions({ navig
 });
 
 export const KTQuestIntro = memo(function KTQuestIntro({ navigation }: { navigation?: unknown }) {
+  const { t } = useTranslation();
   const nav = useNavigator(navigation);
   return (
     <Card testID="sponsor-quest">
@@ -187,32 +188,34 @@ export const KTQuestIntro = memo(function KTQuestIntro({ navigation }: { navigat
         <DollarCoinSvg />
       </View>
       <KTText bold size="h6" align="center">
-        Join the Fun! Get FREE DIDaduv
+        {t('sponsor_quest_title')}
       </KTText>
       <BoyAndGirlSvg />
-      <CardButton testID="sponsor-quest-button" text="Get DIDaduv" icon={<CheckCircleSmallSvg />} onPress={() => go(nav, 'Quest')} />
+      <CardButton testID="sponsor-quest-button" text={t('sponsor_quest_button')} icon={<CheckCircleSmallSvg />} onPress={() => go(nav, 'Quest')} />
     </Card>
   );
 });
 
 export function InviteChurchCard() {
+  const { t } = useTranslation();
   const navigation = useNavigator();
   const open = () => go(navigation, 'InviteChurch');
   return (
     <Card testID="sponsor-invite-church" onPress={open} holdsButton>
       <KTText bold align="center">
-        Stronger, Together. 1 Cor. 12:14
+        {t('sponsor_church_title')}
       </KTText>
       <ChurchBuildingSvg />
       <KTText align="center" style={styles.text}>
-        Know a Faith Community that should be on KT?
+        {t('sponsor_church_text')}
       </KTText>
-      <CardButton testID="sponsor-invite-church-button" text="Tell Us About It" icon={<HeartSvg />} onPress={open} />
+      <CardButton testID="sponsor-invite-church-button" text={t('sponsor_church_button')} icon={<HeartSvg />} onPress={open} />
     </Card>
   );
 }
 
 export const ServiceProviderRegister = memo(function ServiceProviderRegister({ navigation }: { navigation?: unknown }) {
+  const { t } = useTranslation();
   const nav = useNavigator(navigation);
   const fetching = useSelector((state: RootState) => state.auth.fetchingServiceProvider);
   const provider = useSelector((state: RootState) => state.auth.serviceProvider as { kt_provider_id?: unknown } | null);
@@ -224,13 +227,13 @@ export const ServiceProviderRegister = memo(function ServiceProviderRegister({ n
   return (
     <Card testID="sponsor-service-provider" onPress={open} holdsButton>
       <KTText bold size="h6" align="center">
-        We all need someone in our corner
+        {t('sponsor_service_title')}
       </KTText>
       <KTText align="center" style={styles.text}>
-        Are you a pastor, mentor or influencer? Can you coach, motivate, inspire or mentor others? Tap here to get started.
+        {t('sponsor_service_text')}
       </KTText>
       <Image accessibilityLabel="" source={BookingPicture} contentFit="cover" style={styles.bookingPicture} testID="sponsor-booking-picture" />
-      <CardButton testID="sponsor-service-provider-button" text="Create Service Profile" icon={<CheckCircleSmallSvg />} onPress={open} />
+      <CardButton testID="sponsor-service-provider-button" text={t('sponsor_service_button')} icon={<CheckCircleSmallSvg />} onPress={open} />
     </Card>
   );
 });

@@ -6,6 +6,7 @@ import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { styles } from './styles';
+import { useTranslation } from '@/i18n';
 
 export type FeedbackType = 'success' | 'warning' | 'error' | string;
 
@@ -64,6 +65,7 @@ const INITIAL: FeedbackOptions = {
 };
 
 export const FeedbackModal = forwardRef<FeedbackModalHandle, object>(function FeedbackModal(_props, ref) {
+  const { t } = useTranslation();
   const [state, setState] = useState<FeedbackOptions>(INITIAL);
 
   // Every show replaces all fields: what the options leave out becomes empty.
@@ -110,9 +112,9 @@ export const FeedbackModal = forwardRef<FeedbackModalHandle, object>(function Fe
               {description}
             </KTText>
           ) : null}
-          {noTexts ? <KTText>Your updates were processed.</KTText> : null}
+          {noTexts ? <KTText>{t('feedback_updates_processed')}</KTText> : null}
           {needButton ? (
-            <ButtonIcon hideIcon text={buttonText || 'OK'} onPress={hide} testID="feedback-modal-button" />
+            <ButtonIcon hideIcon text={buttonText || t('ok')} onPress={hide} testID="feedback-modal-button" />
           ) : null}
         </View>
       </View>
