@@ -1,7 +1,12 @@
 import React from 'react';
 import { Provider } from 'react-redux';
+import { ThemeProvider } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createFakeClient, createTestStore } from '@/actions/testing/fakeClient';
+import { NotificationIcon } from '@/components/NotificationIcon';
+import { Colors } from '@/constants';
+import { buildNavigationTheme } from '@/navigation/navigationTheme';
+import { MessageSvg, NotificationSvg } from '@/pictures';
 import ChatActions from '@/store/chat';
 import { rootReducer } from '@/store/rootReducer';
 import { ChatIcon, chatBadgeCount } from './index';
@@ -42,4 +47,25 @@ test.each([
     store.dispatch(ChatActions.clearUnreadMessages());
   });
   expect(screen.queryByTestId('chat-badge')).toBeNull();
+});
+
+test("the feed header's chat and bell glyphs take the theme's text colour unless given one", () => {
+  const { store } = createTestStore(createFakeClient().client);
+  const draw = (theme: 'light' | 'dark', color?: string) =>
+    render(
+      <Provider store={store}>
+        <ThemeProvider value={buildNavigationTheme(theme, {})}>
+          <ChatIcon color={color} />
+          <NotificationIcon color={color} />
+        </ThemeProvider>
+      </Provider>,
+    );
+  const colours = () =>
+    [MessageSvg, NotificationSvg].map((glyph) => screen.UNSAFE_getByType(glyph as never).props.color);
+  draw('dark');
+  expect(colours()).toEqual([Colors.white, Colors.white]);
+  draw('light');
+  expect(colours()).toEqual([Colors.black, Colors.black]);
+  draw('dark', Colors.purple);
+  expect(colours()).toEqual([Colors.purple, Colors.purple]);
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { KTText } from '@/components/KTText';
 import { Colors } from '@/constants';
+import { useKitColors } from '@/components/ChatUser/useKitColors';
 import { MessageSvg } from '@/pictures';
 import { ChatSelector } from '@/store/selectors';
 import { setValue } from '@/utils/scaling';
@@ -17,9 +18,10 @@ export function ChatIcon({ color }: { color?: string }) {
   const newMessages = useSelector(ChatSelector.getNewMessages);
   const unread = useSelector(ChatSelector.getUnreadMessageCount);
   const count = chatBadgeCount(unread, newMessages.length);
+  const text = useKitColors().text;
   return (
     <View>
-      <MessageSvg color={color} />
+      <MessageSvg color={color ?? text} />
       {count > 0 ? (
         <View style={styles.badge} testID="chat-badge">
           <KTText size="tiny" bold color={Colors.white}>

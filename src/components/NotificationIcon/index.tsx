@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Colors } from '@/constants';
+import { useKitColors } from '@/components/ChatUser/useKitColors';
 import NotificationActions from '@/store/notification';
 import { NotificationSelector } from '@/store/selectors/notification';
 import { setValue } from '@/utils/scaling';
@@ -14,12 +15,13 @@ export interface NotificationIconProps {
 }
 
 /** The bell of the feed's header: a dot while something new has happened since the last press. */
-function NotificationIconBase({ onPress, color = Colors.black, size = 20 }: NotificationIconProps) {
+function NotificationIconBase({ onPress, color, size = 20 }: NotificationIconProps) {
+  const text = useKitColors().text;
   const dispatch = useDispatch();
   const hasNew = useSelector(NotificationSelector.getNewNotification);
   const bell = (
     <>
-      <NotificationSvg size={size} color={color} />
+      <NotificationSvg size={size} color={color ?? text} />
       {hasNew ? <View testID="notification-bell-dot" style={styles.dot} /> : null}
     </>
   );
