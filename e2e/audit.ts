@@ -115,6 +115,30 @@ export const PALETTE_PAIRS: readonly PalettePair[] = [
     ratio: 2.84,
     where: "the dark theme's purple role on its background (segment and tab captions)",
   },
+  {
+    foreground: '#c5abf7',
+    background: '#8a57ef',
+    ratio: 2.24,
+    where: "the notification tabs' other labels, white at half opacity on the purple bar",
+  },
+  {
+    foreground: '#7a7a7a',
+    background: '#1d2027',
+    ratio: 3.79,
+    where: "a notification's quoted comment, warm grey in either theme",
+  },
+  { foreground: '#7a7a7a', background: '#f1ebfd', ratio: 3.68, where: 'warm grey empty lists on the services pager' },
+  { foreground: '#7a7a7a', background: '#f4f0ff', ratio: 3.8, where: "warm grey on the main lilac (signup's people intro)" },
+  { foreground: '#ffffff', background: '#9e9e9e', ratio: 2.67, where: "the drawn ID card's white title on its light band" },
+  { foreground: '#4d4d4d', background: '#000000', ratio: 2.48, where: "the Kiplo length chooser's faded lengths" },
+  // The quiz podium's towers and pills, white labels on gold, silver and bronze; the score's green share button.
+  { foreground: '#ffffff', background: '#f5c242', ratio: 1.65, where: 'the first tower' },
+  { foreground: '#ffffff', background: '#fcbd14', ratio: 1.68, where: "the first tower's points pill" },
+  { foreground: '#ffffff', background: '#c0c6d4', ratio: 1.71, where: 'the second tower' },
+  { foreground: '#ffffff', background: '#969fb3', ratio: 2.65, where: "the second tower's points pill" },
+  { foreground: '#ffffff', background: '#d4955a', ratio: 2.54, where: 'the third tower' },
+  { foreground: '#ffffff', background: '#c38237', ratio: 3.19, where: "the third tower's points pill" },
+  { foreground: '#ffffff', background: '#35c25f', ratio: 2.32, where: 'white on cool green ("Share Result")' },
 ];
 
 /**

@@ -96,28 +96,12 @@ export const PENDING: Record<string, string> = {
   EditPostText: 'contrast: #8a57ef on #ebe1fd (3.56:1) in the privacy and background buttons',
   EditProduct: 'contrast: purple captions of the form pills',
   EditService: 'contrast: contrast #ffffff on #36d2f7 (1.79:1): div[aria-label=""] > .css-146c3p1[dir="aut',
-  IDCardVerification: 'contrast: contrast #ffffff on #9e9e9e (2.67:1)',
   KTDateProfileEditor:
     'contrast: contrast #373737 on #1d2027 (1.36:1): input[data-testid="ktdate-edit-name"]',
-  KTKiploCreator: 'overflow: the page scrolls sideways: 434 px wide',
-  NineGagFeed: 'overlaps: div "Hot post 1" in ninegag-card-adefaulthot0 is hidden under img in ktimage-pic',
-  Notifications: 'contrast: contrast #c5abf7 on #8a57ef (2.24:1): div[data-testid="notification-tab-activity',
   PrayDailyLoved: 'contrast: #6c35d9 on #1d2027 (2.44:1) in the segment tabs',
   PrayDailyTextLoved: 'contrast: #6c35d9 on #1d2027 (2.44:1) in the segment tabs',
   Quest: 'contrast: #6c35d9 on #1d2027 (2.44:1) in the segment tabs',
-  QuizScore: 'overflow: svg in quiz-score-podium-101 is cut by its parent div in kt-container',
-  ReviewFollowers:
-    'contrast: contrast #ffffff on #c7c7c7 (1.69:1): button[data-testid="request-decline-103"] ',
   SelectSender: "overflow: img in ktimage-picture runs past the screen's right edge",
-  SharePost: 'contrast: #7838f4 on #1d1d26 (2.92:1)',
-  'link-BibleDetail': 'contrast: contrast #7a7a7a on #373737 (2.77:1)',
-  'link-DiscoverNearbyPeople': 'overflow: svg in nearby-band is cut by its parent div in nearby-band',
-  'link-DiscoverService':
-    'contrast: contrast #ffffff on #ede5ff (1.21:1): div[data-testid="discover-chip-In My Count',
-  'link-ProfileUser':
-    'overlaps: span "Older post number 13: grateful for this " in post-text is drawn over div "',
-  'link-QuizLeaderBoard': 'overflow: svg in quiz-podium-today-0 is cut by its parent div in quiz-board-today',
-  'signed-out-SignupDiscoverPeople': 'contrast: contrast #7a7a7a on #f3efff (3.8:1)',
 };
 
 /** Every route the navigators list, for the test that none is left out unsaid. */

@@ -94,6 +94,22 @@ export function installProbe(): void {
     return document.elementFromPoint(x, y);
   }
 
+  /**
+   * A hit test of the point with the element taking pointer events: a caption that lets presses
+   * through to the card beneath (pointer-events none) is still drawn above the card's picture.
+   */
+  function hitAsDrawn<T>(el: Element, test: () => T): T {
+    const style = (el as HTMLElement).style;
+    if (!style || getComputedStyle(el).pointerEvents !== 'none') return test();
+    const before = [style.getPropertyValue('pointer-events'), style.getPropertyPriority('pointer-events')];
+    style.setProperty('pointer-events', 'auto', 'important');
+    try {
+      return test();
+    } finally {
+      style.setProperty('pointer-events', before[0], before[1]);
+    }
+  }
+
   function isMedia(el: Element | null): boolean {
     return !!el && (el.tagName === 'IMG' || el.tagName === 'VIDEO' || el.tagName === 'CANVAS');
   }
@@ -272,7 +288,7 @@ export function installProbe(): void {
     // A text must be the topmost thing at its own middle to count as seen.
     const seen = texts.filter(({ el, boxes }) => {
       const box = boxes[0];
-      const top = topAt(box.left + box.width / 2, box.top + box.height / 2);
+      const top = hitAsDrawn(el, () => topAt(box.left + box.width / 2, box.top + box.height / 2));
       if (top && contains(el, top)) return true;
       if (isMedia(top) && !(top as Element).closest('[aria-hidden="true"]')) {
         problems.push(`${describe(el)} is hidden under ${describe(top as Element)}`);

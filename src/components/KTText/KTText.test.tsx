@@ -117,6 +117,8 @@ describe('KTText in a theme', () => {
     ['a purple link', dark, { color: Colors.purple }, Colors.purple],
     ['a colour of its own', dark, { color: Colors.coral }, Colors.coral],
     ['white on a picture', dark, { color: Colors.white }, Colors.white],
+    ['black on a pale chip', dark, { color: Colors.black, fixedColor: true }, Colors.black],
+    ["a pale chip's caller style", dark, { style: { color: Colors.black }, fixedColor: true }, Colors.black],
     ['no colour in the light theme', light, {}, Colors.black],
     ['the warm grey in the light theme', light, { color: Colors.warm_grey }, Colors.warm_grey],
   ] as const)('%s is drawn in the right colour', (_case, theme, props, colour) => {

@@ -13,6 +13,11 @@ export interface KTTextProps extends Omit<TextProps, 'style' | 'children'> {
   fontWeight?: number | string;
   italic?: boolean;
   lineHeight?: number;
+  /**
+   * The text lies on a surface whose colour does not follow the theme (a pale chip): its colour is
+   * kept as given in the dark theme too, where the light theme's text colours would turn light.
+   */
+  fixedColor?: boolean;
   style?: StyleProp<TextStyle>;
   /** The platform text element (in the browser, its element). */
   ref?: Ref<Text>;
@@ -75,13 +80,14 @@ function KTTextBase({
   fontWeight,
   italic,
   lineHeight,
+  fixedColor,
   style,
   ...rest
 }: KTTextProps) {
   // Outside the navigator (start-up notices) there is no theme: the light one applies.
   const theme = useContext(ThemeContext);
   const roles = (theme?.colors ?? KTThemeColors.light.colors) as unknown as ColorRoles;
-  const dark = theme?.dark === true;
+  const dark = theme?.dark === true && !fixedColor;
   const shown = themedTextColor(color, roles, dark);
   const computed = buildTextStyle({ size, color: shown, align, bold, fontWeight, italic, lineHeight });
   // A caller's style that names a light text colour gets the dark theme's one as well.

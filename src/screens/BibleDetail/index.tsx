@@ -123,7 +123,10 @@ export default function BibleDetail() {
 
   const fontSize = (Fonts.size as Record<string, number>)[TEXT_SIZES[size]];
   const color = isDark ? Colors.white : Colors.black;
-  const background = isDark ? Colors.black : Colors.white;
+  // The dark theme's own background (the fade below is this colour with an alpha suffix, so a hex).
+  const background = isDark ? Colors.black_russian : Colors.white;
+  // Verse numbers are muted, yet readable on either background.
+  const muted = isDark ? Colors.light_grey : Colors.brownish_grey;
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="bible-detail">
       <Header
@@ -163,7 +166,7 @@ export default function BibleDetail() {
                 testID={`bible-verse-${verse.verse}`}
                 style={[styles.paragraph, { fontSize, color }]}
               >
-                <Text style={styles.number}>{`${verse.verse}.\u00a0`}</Text>
+                <Text style={{ color: muted }}>{`${verse.verse}.\u00a0`}</Text>
                 <Text style={{ fontFamily: Fonts.type.bible }}>{verse.text}</Text>
               </Text>
             ))}
@@ -222,7 +225,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   verses: { padding: 16, paddingBottom: 40 },
   paragraph: { marginBottom: 12 },
-  number: { color: Colors.warm_grey },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   middle: { flexDirection: 'row', alignItems: 'center', gap: 20 },
   textArea: { flex: 1 },

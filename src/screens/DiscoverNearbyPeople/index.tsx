@@ -43,7 +43,9 @@ export function joinedToday(createdAt: unknown, now: Date = new Date()): boolean
   const when = new Date(numeric as number | string);
   if (Number.isNaN(when.getTime())) return false;
   return (
-    when.getDate() === now.getDate() && when.getMonth() === now.getMonth() && when.getFullYear() === now.getFullYear()
+    when.getDate() === now.getDate() &&
+    when.getMonth() === now.getMonth() &&
+    when.getFullYear() === now.getFullYear()
   );
 }
 
@@ -61,7 +63,10 @@ export default function DiscoverNearbyPeople() {
   const lift = useSharedValue(0);
 
   useEffect(() => {
-    lift.value = withRepeat(withSequence(withTiming(1, { duration: 500 }), withTiming(0, { duration: 500 })), -1);
+    lift.value = withRepeat(
+      withSequence(withTiming(1, { duration: 500 }), withTiming(0, { duration: 500 })),
+      -1,
+    );
     let open = true;
     void (async () => {
       try {
@@ -87,7 +92,13 @@ export default function DiscoverNearbyPeople() {
 
   const band = (
     <View style={styles.band} testID="nearby-band">
-      <View style={styles.bandPictures} pointerEvents="none">
+      {/* Decoration behind the band's content, cut by the band's rounded box. */}
+      <View
+        style={styles.bandPictures}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <PeopleConnectionSvg edgeColor={Colors.white_50} size={90} />
         <PeopleConnectionSvg edgeColor={Colors.white_50} size={90} />
       </View>
@@ -141,7 +152,9 @@ export default function DiscoverNearbyPeople() {
           renderItem={({ item }) => (
             <View style={styles.card} testID={`nearby-person-${item.user_id}`}>
               <View style={styles.strip}>
-                {item.image_url ? <KTImage source={{ uri: item.image_url }} style={styles.fill} disabledTapping /> : null}
+                {item.image_url ? (
+                  <KTImage source={{ uri: item.image_url }} style={styles.fill} disabledTapping />
+                ) : null}
               </View>
               <View style={styles.avatarHolder}>
                 {item.image_url ? (
@@ -203,7 +216,13 @@ const styles = StyleSheet.create({
   strip: { height: setYAxisValue(60), backgroundColor: Colors.pale_lilac },
   fill: { width: '100%', height: '100%' },
   avatarHolder: { alignItems: 'center', marginTop: -AVATAR / 2, marginBottom: setYAxisValue(6) },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, borderWidth: 2, borderColor: Colors.white },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    borderWidth: 2,
+    borderColor: Colors.white,
+  },
   view: {
     position: 'absolute',
     bottom: 0,

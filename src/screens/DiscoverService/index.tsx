@@ -186,7 +186,7 @@ export default function DiscoverService({ navigation }: { navigation: Navigation
                 aria-checked={on}
                 testID={`discover-chip-${chip}`}
               >
-                <KTText size="small" fontWeight={500} color={on ? Colors.white : Colors.black}>
+                <KTText size="small" fontWeight={500} fixedColor color={on ? Colors.white : Colors.black}>
                   {chip}
                 </KTText>
               </TouchableOpacity>

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
@@ -24,6 +24,7 @@ export default function IDCardVerification() {
   const navigation = useNavigation<{ navigate(name: string, params?: object): void; goBack(): void }>();
   const contestId = (useRoute().params as { contest_id?: number } | undefined)?.contest_id;
   const insets = useSafeAreaInsets();
+  const { colors } = useTheme();
   const [front, setFront] = useState<PickedMedia | null>(null);
   const [back, setBack] = useState<PickedMedia | null>(null);
   const [layer, setLayer] = useState(1);
@@ -86,7 +87,7 @@ export default function IDCardVerification() {
   );
 
   return (
-    <View style={[styles.screen, { paddingTop: Platform.OS === 'ios' ? insets.top : 0, paddingBottom: insets.bottom }]}>
+    <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: Platform.OS === 'ios' ? insets.top : 0, paddingBottom: insets.bottom }]}>
       <Header title="Upload Your ID Card" onPressLeft={() => navigation.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <Animated.View style={[styles.card, card]} testID="id-card-turn">
@@ -128,7 +129,7 @@ export default function IDCardVerification() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1 },
   card: { width: WIDTH, height: setYAxisValue(200), marginTop: setYAxisValue(15) },
   backFrame: { ...StyleSheet.absoluteFill, transform: [{ rotateY: '180deg' }] },
   page: { width: WIDTH, paddingHorizontal: 15, paddingTop: 20 },

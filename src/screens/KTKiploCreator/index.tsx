@@ -500,7 +500,8 @@ export default function KTKiploCreator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  // The hidden button pairs wait just past either edge: they must not widen the page.
+  screen: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   close: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.white_27, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },

@@ -138,7 +138,7 @@ export function ReviewFollowers({ navigation }: { navigation: Navigator }) {
                   style={[styles.button, { backgroundColor: Colors.light_grey }]}
                   onPress={() => void decline(Number(row.user_id))}
                 >
-                  <KTText size="small" bold color={Colors.black}>
+                  <KTText size="small" bold fixedColor color={Colors.black}>
                     {t('decline')}
                   </KTText>
                 </Pressable>

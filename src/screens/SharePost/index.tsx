@@ -63,6 +63,8 @@ export default function SharePost() {
   const { t } = useTranslation();
   const colors = useTheme().colors as unknown as ColorRoles;
   const isDark = useSelector(ThemeSelector.getIsDark);
+  // The dark theme's purple is too deep to read on its dark pill: a lighter purple there.
+  const pillInk = isDark ? Colors.lighter_purple : colors.purple;
   const userId = useSelector(AuthSelector.getCurrentUserId);
   const groups = useSelector(getGroups);
   const insets = useSafeAreaInsets();
@@ -174,10 +176,10 @@ export default function SharePost() {
           accessibilityRole="button"
           testID="share-privacy"
         >
-          <KTText size="small" color={colors.purple}>
+          <KTText size="small" color={pillInk}>
             {t(PRIVACY_LABELS[privacy])}
           </KTText>
-          <ChevronDownSvg size={14} color={colors.purple} />
+          <ChevronDownSvg size={14} color={pillInk} />
         </Pressable>
         {subject.isGif && subject.gif?.url && !subject.isPhoto && !subject.videoAddress ? (
           <View style={styles.gif}>

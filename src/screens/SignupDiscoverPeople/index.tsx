@@ -245,7 +245,7 @@ export function SignupDiscoverPeople({ navigation }: SignupDiscoverPeopleProps) 
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
-  intro: { backgroundColor: '#f3efff', margin: setXAxisValue(15), padding: setValue(12), borderRadius: 8 },
+  intro: { backgroundColor: Colors.main_bg, margin: setXAxisValue(15), padding: setValue(12), borderRadius: 8 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

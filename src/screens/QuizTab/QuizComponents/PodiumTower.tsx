@@ -42,9 +42,17 @@ export function PodiumTower({ position, entry, name, pillText, testID }: PodiumT
   return (
     <Animated.View style={[styles.column, rise]} testID={testID}>
       {position === 0 && Platform.OS !== 'android' ? (
-        <Svg width={140} height={350} style={styles.triangle}>
-          <Polygon points="0,0 140,0 70,350" fill="#f5c242" opacity={0.5} />
-        </Svg>
+        // Decoration: the podium's row cuts the beam off below it.
+        <View
+          style={styles.triangle}
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Svg width={140} height={350}>
+            <Polygon points="0,0 140,0 70,350" fill="#f5c242" opacity={0.5} />
+          </Svg>
+        </View>
       ) : null}
       {picture ? (
         <KTImage
