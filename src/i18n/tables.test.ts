@@ -37,6 +37,8 @@ const sameAsEnglish: Record<string, string[]> = {
     'community_episcopal',
     'community_pentecostal',
     'pastor',
+    'market_subtotal',
+    'market_total',
   ],
   pt: [
     'feed_kt_quiz',
@@ -53,6 +55,9 @@ const sameAsEnglish: Record<string, string[]> = {
     'community_manage_title',
     'community_episcopal',
     'community_pentecostal',
+    'market_subtotal',
+    'market_total',
+    'online',
   ],
   fr: [
     'feed_kt_quiz',
@@ -79,6 +84,7 @@ const sameAsEnglish: Record<string, string[]> = {
     'analytics',
     'message',
     'a11y_pause',
+    'market_total',
   ],
   rs: [],
 };

@@ -14,6 +14,7 @@ import type { AppDispatch, RootState } from '@/store';
 import { currencyOfCountry, providerCurrency } from '@/utils/money';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { showSystemAlert } from '@/utils/systemAlert';
+import { useTranslation } from '@/i18n';
 
 interface Props {
   navigation: { goBack(): void };
@@ -34,6 +35,7 @@ const EMPTY: CardFormReport = {
  * token, the last four digits, the brand, the name and the expiry, never the number or the code.
  */
 export default function AddNewCard({ navigation }: Props) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const country = useSelector((state: RootState) => state.auth.user.country);
   const [form, setForm] = useState<CardFormReport>(EMPTY);
@@ -66,17 +68,17 @@ export default function AddNewCard({ navigation }: Props) {
 
   return (
     <KTContainer>
-      <Header title="Add New Card" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('market_add_new_card')} onPressLeft={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <payments.CardForm onChange={setForm} namePlaceholder="NAME ON CARD" testID="card-form" />
         {form.status.number === 'incomplete' && form.last4 === '' && filled.number ? (
           <KTText color={Colors.warm_grey} style={styles.hint}>
-            Check the card number.
+            {t('market_check_card_number')}
           </KTText>
         ) : null}
       </ScrollView>
       <ButtonIcon
-        text={saving ? 'Please wait...' : 'Save'}
+        text={saving ? t('please_wait') : t('save')}
         icon={<SaveSvg />}
         disabled={!ready || saving}
         onPress={() => void save()}

@@ -22,6 +22,7 @@ import { moneyInput } from '@/utils/marketFigures';
 import type { PurchaseAlertHandle } from '@/utils/modalRefHolder';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { MONEY_KEYBOARD, formStyles } from '../AddNewProduct/ProductFields';
+import { useTranslation } from '@/i18n';
 
 export const EMPTY_DEAL: DealValues = {
   link: '',
@@ -42,6 +43,7 @@ function pathOf(picked: ChosenPhoto | ChosenPhoto[]): string {
 
 /** A deal found elsewhere, passed on: its link, prices, codes and one cover picture. */
 export function DealForm() {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const loading = useSelector((state: RootState) => state.market.loading);
@@ -76,13 +78,14 @@ export function DealForm() {
     <>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.form} testID="deal-form">
         <Input
-          title="DEAL LINK"
+          title={t('market_deal_link')}
           value={form.link}
           autoCapitalize={false}
+          // eslint-disable-next-line i18next/no-literal-string -- a sample web address reads the same in every language
           placeholder="https://www.example.com/deals/item"
           onChangeText={(link) => change({ link })}
         />
-        <Input title="DEAL NAME" value={form.name} onChangeText={(name) => change({ name })} />
+        <Input title={t('market_deal_name')} value={form.name} onChangeText={(name) => change({ name })} />
         <Input
           title="DESCRIPTION"
           value={form.description}
@@ -97,26 +100,26 @@ export function DealForm() {
           onChangeText={(price) => change({ price: moneyInput(price) })}
         />
         <Input
-          title="NEXT BEST PRICE"
+          title={t('market_next_best_price')}
           value={form.nextBestPrice}
           keyboardType={MONEY_KEYBOARD}
           onChangeText={(nextBestPrice) => change({ nextBestPrice: moneyInput(nextBestPrice) })}
         />
         <NotificationSwitch
-          title="FREE SHIPPING"
+          title={t('market_free_shipping')}
           titleStyle={formStyles.section}
           value={form.isFreeShip}
           onValueChange={(isFreeShip) => change({ isFreeShip })}
           style={styles.switchRow}
         />
         <Input
-          title="SHIPPING CODE"
+          title={t('market_shipping_code')}
           value={form.shippingCode ?? ''}
           autoCapitalize={false}
           onChangeText={(shippingCode) => change({ shippingCode })}
         />
         <Input
-          title="VOUCHER CODE"
+          title={t('market_voucher_code')}
           value={form.voucherCode}
           autoCapitalize={false}
           onChangeText={(text) => change({ voucherCode: text.toUpperCase() })}
@@ -127,7 +130,7 @@ export function DealForm() {
             style={styles.cover}
             onPress={() => sheet.current?.setModalVisible(true)}
             accessibilityRole="button"
-            aria-label="Deal picture"
+            aria-label={t('market_deal_picture')}
             testID="deal-form-cover"
           >
             {form.cover ? (
@@ -137,7 +140,7 @@ export function DealForm() {
             )}
           </TouchableOpacity>
         </View>
-        <ButtonIcon text="Save" icon={<SaveSvg color={Colors.white} />} onPress={save} testID="deal-form-save" />
+        <ButtonIcon text={t('save')} icon={<SaveSvg color={Colors.white} />} onPress={save} testID="deal-form-save" />
       </ScrollView>
       <SelectTakePhotoOption
         ref={sheet}

@@ -81,7 +81,7 @@ export function ProductFields({ form, onChange, editing, categoryReadOnly }: Pro
 
   return (
     <View style={styles.fields}>
-      <Input title="PRODUCT NAME" value={form.name} onChangeText={(name) => onChange({ name })} testID="form-name" />
+      <Input title={t('market_product_name')} value={form.name} onChangeText={(name) => onChange({ name })} testID="form-name" />
       {categoryReadOnly ? (
         <View testID="form-category-readonly">
           <KTText style={styles.section}>CATEGORY</KTText>
@@ -112,7 +112,7 @@ export function ProductFields({ form, onChange, editing, categoryReadOnly }: Pro
       />
       {editing ? null : (
         <Input
-          title="BASE DELIVERY FEE ( LOCAL )"
+          title={t('market_base_delivery_fee')}
           value={form.base_delivery_fee}
           keyboardType={MONEY_KEYBOARD}
           onChangeText={(fee) => onChange({ base_delivery_fee: moneyInput(fee) })}
@@ -120,7 +120,7 @@ export function ProductFields({ form, onChange, editing, categoryReadOnly }: Pro
         />
       )}
       <Input
-        title="DISCOUNTED PRICE ( OPTIONAL )"
+        title={t('market_discounted_price')}
         value={form.discount}
         keyboardType={MONEY_KEYBOARD}
         onChangeText={(discount) => onChange({ discount: discountInput(discount) })}
@@ -159,8 +159,8 @@ export function ProductFields({ form, onChange, editing, categoryReadOnly }: Pro
             autoFocus
             value={draft}
             autoCapitalize={false}
-            placeholder={editing ? undefined : 'Tell us specific features of your item'}
-            aria-label="New feature"
+            placeholder={editing ? undefined : t('market_features_hint')}
+            aria-label={t('market_new_feature')}
             onFocus={() => setDraft('')}
             onChangeText={setDraft}
             onSubmitEditing={submitFeature}
@@ -168,7 +168,7 @@ export function ProductFields({ form, onChange, editing, categoryReadOnly }: Pro
             testID="form-feature-input"
           />
         ) : null}
-        <Pill text="Add New Feature" onPress={() => setAddFeature(true)} testID="form-add-feature" />
+        <Pill text={t('market_add_new_feature')} onPress={() => setAddFeature(true)} testID="form-add-feature" />
       </View>
       <View>
         <KTText style={styles.section}>PHOTOS</KTText>
@@ -179,7 +179,7 @@ export function ProductFields({ form, onChange, editing, categoryReadOnly }: Pro
               <TouchableOpacity
                 style={styles.tileRemove}
                 accessibilityRole="button"
-                aria-label="Remove photo"
+                aria-label={t('remove_photo')}
                 onPress={() => onChange({ photos: form.photos.filter((_held, at) => at !== index) })}
                 testID={`form-photo-remove-${index}`}
               >
@@ -188,7 +188,7 @@ export function ProductFields({ form, onChange, editing, categoryReadOnly }: Pro
             </View>
           ))}
         </View>
-        <Pill text="Add Photo" onPress={addPhoto} testID="form-add-photo" />
+        <Pill text={t('add_photo')} onPress={addPhoto} testID="form-add-photo" />
       </View>
       <SelectTakePhotoOption
         ref={sheet}

@@ -17,12 +17,14 @@ import { discountIsWhole } from '@/utils/marketFigures';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { DealForm } from '../AddNewDeal/DealForm';
 import { EMPTY_PRODUCT_FORM, ProductFields, type FormValues } from './ProductFields';
+import { useTranslation } from '@/i18n';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
 }
 
 export default function AddNewProduct({ navigation }: Props) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const loading = useSelector((state: RootState) => state.market.loading);
   const [form, setForm] = useState<FormValues>(EMPTY_PRODUCT_FORM);
@@ -56,11 +58,10 @@ export default function AddNewProduct({ navigation }: Props) {
 
   return (
     <KTContainer>
-      <Header title="Add New Product" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('market_add_new_product')} onPressLeft={() => navigation.goBack()} />
       <View style={styles.band}>
         <KTText>
-          List the items you wish to sell below. If you&apos;re listing a Deal you found on a website or store, use
-          the Deal tab.
+          {t('market_add_product_intro')}
         </KTText>
       </View>
       <Segment values={['Product', 'Deal']} selectedIndex={tab} onChange={(index) => index !== tab && setTab(index)} />
@@ -68,7 +69,7 @@ export default function AddNewProduct({ navigation }: Props) {
         <>
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.form} testID="product-form">
             <ProductFields form={form} onChange={(patch) => setForm((held) => ({ ...held, ...patch }))} />
-            <ButtonIcon text="Save" icon={<SaveSvg color={Colors.white} />} onPress={save} testID="product-form-save" />
+            <ButtonIcon text={t('save')} icon={<SaveSvg color={Colors.white} />} onPress={save} testID="product-form-save" />
           </ScrollView>
           <PurchaseAlertModal ref={alert} />
           {loading ? <ModalLoadingIndicator /> : null}

@@ -1,6 +1,8 @@
 import React from 'react';
 import { ServiceNotice } from '@/components/ServiceNotice';
+import { useTranslation } from '@/i18n';
 
 export default function AddNewService({ navigation }: { navigation: { goBack(): void } }) {
-  return <ServiceNotice title="New Service" text="Adding a service is not available in the app yet." onBack={() => navigation.goBack()} />;
+  const { t } = useTranslation();
+  return <ServiceNotice title={t('service_new')} text={t('service_add_unavailable')} onBack={() => navigation.goBack()} />;
 }

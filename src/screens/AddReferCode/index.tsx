@@ -70,7 +70,7 @@ function AddReferCodeBase({ navigation }: { navigation: { goBack: () => void } }
         </Pressable>
         {redeemed ? (
           <KTText color={Colors.algae_green} style={styles.desc}>
-            You have previously redeemed above Referral Code. DAVeva has also been added to your account.
+            {t('refer_code_redeemed')}
           </KTText>
         ) : null}
         <View style={styles.spacer} />
@@ -83,7 +83,7 @@ function AddReferCodeBase({ navigation }: { navigation: { goBack: () => void } }
         />
         {failed ? (
           <KTText color={Colors.grapefruit} align="center" testID="refer-error">
-            The code is invalid. Please check and try again
+            {t('refer_code_invalid')}
           </KTText>
         ) : null}
         {!redeemed ? <SkipScreen onPressSkip={() => navigation.goBack()} /> : null}

@@ -78,7 +78,7 @@ export function AddReferralCodeOnboarding({ route }: AddReferralCodeOnboardingPr
       <View style={styles.bottom}>
         <ButtonIcon
           testID="referral-code-redeem"
-          text={loading ? 'Updating...Please Hold...' : t('auth_signup_ask_refferal_code_button')}
+          text={loading ? t('updating_please_hold') : t('auth_signup_ask_refferal_code_button')}
           icon={<SendSvg color={Colors.white} />}
           disabled={!isReferralCodeComplete(code) || loading}
           onPress={() => finish(code)}

@@ -14,6 +14,7 @@ import type { SellerProduct } from '@/store/market';
 import { currencySymbol, formatMinor, orderTotals } from '@/utils/money';
 import { productCurrency } from '@/utils/productCurrency';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 interface Props {
   route: { params?: { data?: SellerProduct } };
@@ -34,6 +35,7 @@ function Row({ label, value, bold }: { label: string; value: string; bold?: bool
 }
 
 export default function AddToCart({ route, navigation }: Props) {
+  const { t } = useTranslation();
   const product = route.params?.data;
   const address = useSelector((state: RootState) => state.auth.user.delivery_address);
   const country = useSelector((state: RootState) => state.auth.user.country);
@@ -43,10 +45,10 @@ export default function AddToCart({ route, navigation }: Props) {
   if (!product || !totals) {
     return (
       <KTContainer>
-        <Header title="My Cart" onPressLeft={() => navigation.goBack()} />
+        <Header title={t('market_my_cart')} onPressLeft={() => navigation.goBack()} />
         <View style={styles.empty}>
           <KTText align="center">
-            {product ? 'This product has no price we can charge.' : 'Cart is empty.'}
+            {product ? t('market_no_price') : t('market_cart_empty')}
           </KTText>
         </View>
       </KTContainer>
@@ -58,11 +60,11 @@ export default function AddToCart({ route, navigation }: Props) {
 
   return (
     <KTContainer>
-      <Header title="My Cart" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('market_my_cart')} onPressLeft={() => navigation.goBack()} />
       <View style={styles.body}>
         <View style={styles.heading}>
           <KTText bold size="h5">
-            Orders
+            {t('market_orders')}
           </KTText>
           <PlusSvg />
         </View>
@@ -75,13 +77,13 @@ export default function AddToCart({ route, navigation }: Props) {
         />
         <View style={styles.heading}>
           <KTText bold size="h5">
-            Delivery Address
+            {t('market_delivery_address')}
           </KTText>
           <TouchableOpacity
             accessibilityRole="link"
             onPress={() => navigation.navigate('ChangeDeliveryAddress', { data: product })}
           >
-            <KTText color={Colors.purple}>Change</KTText>
+            <KTText color={Colors.purple}>{t('change')}</KTText>
           </TouchableOpacity>
         </View>
         <View style={styles.address}>
@@ -92,7 +94,7 @@ export default function AddToCart({ route, navigation }: Props) {
             {typeof address === 'string' ? address : ''}
           </KTText>
         </View>
-        <Row label="Subtotal" value={`${code} ${formatMinor(totals.priceMinor)}`} />
+        <Row label={t('market_subtotal')} value={`${code} ${formatMinor(totals.priceMinor)}`} />
         {totals.discountMinor > 0 ? (
           // The listed discount is taken off what is charged, and shown as its own line.
           <Row
@@ -100,11 +102,11 @@ export default function AddToCart({ route, navigation }: Props) {
             value={`${code} -${formatMinor(totals.discountMinor)}`}
           />
         ) : null}
-        <Row label="Delivery Charge" value={`${code} \u00a0${formatMinor(totals.deliveryMinor)}`} />
-        <Row label="Total" value={`${code} ${formatMinor(totals.totalMinor)}`} bold />
+        <Row label={t('market_delivery_charge')} value={`${code} \u00a0${formatMinor(totals.deliveryMinor)}`} />
+        <Row label={t('market_total')} value={`${code} ${formatMinor(totals.totalMinor)}`} bold />
       </View>
       <ButtonIcon
-        text="Proceed"
+        text={t('proceed')}
         onPress={() => sheet.current?.show()}
         style={styles.button}
         testID="cart-proceed"

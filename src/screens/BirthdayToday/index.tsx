@@ -95,7 +95,7 @@ export default function BirthdayToday() {
           <MaterialCommunityIcons name="keyboard-backspace" size={setXAxisValue(33)} color={Colors.white} />
         </Pressable>
         <KTText size="h4" bold color={Colors.white} align="center" accessibilityRole="header">
-          Birthday Celebrants
+          {t('birthday_celebrants')}
         </KTText>
       </View>
       <FlatList
@@ -168,7 +168,7 @@ export default function BirthdayToday() {
                 </KTText>
               ) : null}
               <ButtonIcon
-                text="Send"
+                text={t('send')}
                 icon={<SendSvg color={Colors.white} />}
                 onPress={() => void send()}
                 disabled={sending || !text.trim()}

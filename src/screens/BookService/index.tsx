@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Trans } from 'react-i18next';
 import { BookingCalendar } from '@/components/BookingCalendar';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { KTText } from '@/components/KTText';
@@ -23,6 +24,7 @@ import {
 } from '@/utils/serviceTime';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { durationText, initialDuration, minusStep, pickTime, plusStep } from './rules';
+import { useTranslation } from '@/i18n';
 
 type Navigation = { goBack(): void; navigate(name: string, params?: object): void };
 interface Props {
@@ -34,6 +36,7 @@ const clock = (time: TimeOfDay) => `${toNumberWithZeroPrefix(time.h)}:${toNumber
 const REPEAT_MS = 150;
 
 export default function BookService({ navigation, route }: Props) {
+  const { t } = useTranslation();
   const service = route.params?.service ?? {};
   const store = route.params?.store ?? {};
   const week = (store.available_time ?? null) as Week | null;
@@ -102,7 +105,7 @@ export default function BookService({ navigation, route }: Props) {
           step(kind, chosen, start);
         }}
         accessibilityRole="button"
-        accessibilityLabel={kind === 'plus' ? 'Longer' : 'Shorter'}
+        accessibilityLabel={kind === 'plus' ? t('service_longer') : t('service_shorter')}
         testID={`duration-${kind}`}
       >
         <MaterialCommunityIcons name={kind} size={18} color={Colors.white} />
@@ -127,15 +130,14 @@ export default function BookService({ navigation, route }: Props) {
           {!date ? (
             <View style={styles.intro}>
               <KTText align="center">
-                <KTText fontWeight={500}>{'Great!\u00a0'}</KTText>
-                {"You're booking a "}
-                <KTText bold size="main">
-                  {String(service.name ?? '')}
-                </KTText>
-                {' session.'}
+                <Trans
+                  i18nKey="service_booking_intro"
+                  values={{ name: String(service.name ?? '') }}
+                  components={{ lead: <KTText fontWeight={500} />, name: <KTText bold size="main" /> }}
+                />
               </KTText>
               <KTText fontWeight={500} align="center" style={styles.gap}>
-                Pick a date on the calendar to see availability.
+                {t('service_pick_date')}
               </KTText>
             </View>
           ) : offered ? (
@@ -144,7 +146,7 @@ export default function BookService({ navigation, route }: Props) {
                 {`${date.day}, ${date.date} ${fullMonthList[date.month - 1]}`}
               </KTText>
               <KTText fontWeight={500} color={Colors.warm_grey} style={styles.gap}>
-                Available sessions:
+                {t('service_available_sessions')}
               </KTText>
               {sessions.map((entry, index) => {
                 const chosen = session !== null && session.from.h === entry.from.h && session.from.m === entry.from.m;
@@ -162,7 +164,7 @@ export default function BookService({ navigation, route }: Props) {
                   >
                     <ChevronRight size={16} />
                     <KTText style={styles.sessionText} color={over ? Colors.warm_grey : undefined}>
-                      {`From ${clock(entry.from)} to ${clock(entry.to)}${over ? ' (over)' : ''}`}
+                      {t(over ? 'service_session_span_over' : 'service_session_span', { from: clock(entry.from), to: clock(entry.to) })}
                     </KTText>
                     <View style={[styles.check, { backgroundColor: chosen ? Colors.purple : Colors.warm_grey }]}>
                       <CheckSvg size={12} color={Colors.white} />
@@ -172,16 +174,16 @@ export default function BookService({ navigation, route }: Props) {
               })}
             </View>
           ) : (
-            <KTText color={Colors.coral}>Not Available</KTText>
+            <KTText color={Colors.coral}>{t('service_not_available')}</KTText>
           )}
           {session && date ? (
             <View style={styles.choice}>
-              <KTText fontWeight={500}>Pick a time that works for you:</KTText>
+              <KTText fontWeight={500}>{t('service_pick_time')}</KTText>
               <TouchableOpacity style={styles.timeBox} onPress={() => setPicking(true)} accessibilityRole="button" testID="book-time">
                 <KTText bold>{clock(time)}</KTText>
               </TouchableOpacity>
               <KTText fontWeight={500} style={styles.gap}>
-                Duration
+                {t('service_duration')}
               </KTText>
               <View style={styles.durationRow}>
                 <View style={styles.durationBox}>
@@ -192,14 +194,14 @@ export default function BookService({ navigation, route }: Props) {
               </View>
               {problem === 'past' ? (
                 <KTText color={Colors.coral} style={styles.gap} accessibilityRole="alert">
-                  This time has already passed. Pick a later one.
+                  {t('service_time_passed')}
                 </KTText>
               ) : null}
             </View>
           ) : null}
         </ScrollView>
         <ButtonIcon
-          text="Preview"
+          text={t('preview')}
           disabled={!date || !session || problem !== null}
           onPress={() => navigation.navigate('BookingPreview', { time, date, duration, service, store })}
           style={styles.preview}

@@ -24,6 +24,7 @@ import { showSystemAlert } from '@/utils/systemAlert';
 import { capitalize } from '@/utils/text';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { bookingButtons, type BookingButton } from './buttons';
+import { useTranslation } from '@/i18n';
 
 type Navigation = { goBack(): void; navigate(name: string, params?: object): void; push?(name: string, params?: object): void };
 interface Props {
@@ -37,6 +38,7 @@ export const NOT_PAYABLE =
   'Bookings cannot be paid in the app yet. Your provider will tell you how to pay; the booking shows Paid once they have your payment.';
 
 export default function BookingDetail({ navigation, route }: Props) {
+  const { t } = useTranslation();
   const booking = route.params?.bookingData ?? {};
   const forProvider = route.params?.showingForServiceProvider === true;
   const dispatch = useDispatch<AppDispatch>();
@@ -90,7 +92,7 @@ export default function BookingDetail({ navigation, route }: Props) {
 
   return (
     <KTContainer>
-      <Header title="Booking Detail" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('booking_detail')} onPressLeft={() => navigation.goBack()} />
       <ScrollView testID="booking-detail">
         <View style={styles.card}>
           <View style={styles.banner}>
@@ -165,7 +167,7 @@ export default function BookingDetail({ navigation, route }: Props) {
           ) : (
             <ButtonIcon
               key={label}
-              text={unavailable ? 'Contact (soon)' : label}
+              text={unavailable ? t('booking_contact_soon') : label}
               hideIcon
               disabled={busy || unavailable}
               onPress={press[label]}
@@ -177,8 +179,8 @@ export default function BookingDetail({ navigation, route }: Props) {
       </View>
       <DeleteModal
         ref={confirm}
-        title="Are you sure you want to cancel this booking?"
-        text={forProvider ? 'Reject' : 'Cancel'}
+        title={t('booking_cancel_confirm')}
+        text={forProvider ? t('reject') : t('cancel')}
         onPress={() => void change(forProvider ? BookingStatus.rejected : BookingStatus.cancel)}
       />
       <SystemAlertHost />

@@ -18,6 +18,7 @@ import { bookingPriceMinor, priceLabel } from '@/utils/servicePrice';
 import { bookedAtOf, deviceTimeZone, type BookingDate, type TimeOfDay } from '@/utils/serviceTime';
 import { showSystemAlert } from '@/utils/systemAlert';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 type Navigation = { goBack(): void; navigate(name: string, params?: object): void };
 interface Props {
@@ -28,6 +29,7 @@ interface Props {
 }
 
 export default function BookingPreview({ navigation, route }: Props) {
+  const { t } = useTranslation();
   const params = route.params ?? {};
   const service = params.service ?? {};
   const date = params.date;
@@ -74,13 +76,13 @@ export default function BookingPreview({ navigation, route }: Props) {
             onPress={() => navigation.goBack()}
             hitSlop={{ left: setValue(20), right: setValue(20), top: setValue(20), bottom: setValue(20) }}
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={t('back')}
             testID="preview-back"
           >
             <MaterialCommunityIcons name="keyboard-backspace" size={setXAxisValue(30)} color={Colors.white} />
           </TouchableOpacity>
           <KTText bold size="h6" color={Colors.white} style={styles.title} accessibilityRole="header">
-            Preview Booking
+            {t('booking_preview_title')}
           </KTText>
           <View style={styles.headerEnd} />
         </View>
@@ -109,7 +111,7 @@ export default function BookingPreview({ navigation, route }: Props) {
         <BookingTimeLine time={time} duration={duration} isCustomer />
       </ScrollView>
       <ButtonIcon
-        text="Create Booking"
+        text={t('booking_create')}
         onPress={() => void create()}
         disabled={creating || !date}
         style={[styles.button, { marginBottom: insets.bottom || setYAxisValue(15) }]}

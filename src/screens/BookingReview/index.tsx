@@ -17,6 +17,7 @@ import type { AppDispatch } from '@/store';
 import type { ServiceBooking } from '@/store/types';
 import { showSystemAlert } from '@/utils/systemAlert';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 type Navigation = { goBack(): void };
 interface Props {
@@ -31,6 +32,7 @@ export function reviewDescription(comment: string, chosen: ReadonlySet<string>):
 }
 
 export default function BookingReview({ navigation, route }: Props) {
+  const { t } = useTranslation();
   const booking = route.params?.bookingData ?? {};
   const dispatch = useDispatch<AppDispatch>();
   const colors = useTheme().colors as unknown as ColorRoles;
@@ -62,7 +64,7 @@ export default function BookingReview({ navigation, route }: Props) {
 
   return (
     <KTContainer>
-      <Header title="Review Booking" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('booking_review_title')} onPressLeft={() => navigation.goBack()} />
       {reading ? (
         <View style={styles.fill} testID="review-reading">
           <View style={styles.center}>
@@ -70,7 +72,7 @@ export default function BookingReview({ navigation, route }: Props) {
               <CheckSvg color={Colors.white} />
             </View>
             <KTText size="input" align="center" color={colors.text} style={styles.gap}>
-              Nice! You booked this service and wrote review.
+              {t('booking_reviewed')}
             </KTText>
             <View style={styles.gap}>
               <ReviewRateIndicator rate={Number(reading.rating)} size={40} margin={10} unreachedColor={Colors.border} />
@@ -81,25 +83,25 @@ export default function BookingReview({ navigation, route }: Props) {
               </KTText>
             </View>
           </View>
-          <ButtonIcon text="Go Back" onPress={() => navigation.goBack()} style={[styles.button, bottom]} testID="review-go-back" />
+          <ButtonIcon text={t('go_back')} onPress={() => navigation.goBack()} style={[styles.button, bottom]} testID="review-go-back" />
         </View>
       ) : (
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="review-form">
             <View style={styles.note}>
-              <KTText color={colors.text}>Please review this service to let others know about your experience.</KTText>
+              <KTText color={colors.text}>{t('booking_review_prompt')}</KTText>
             </View>
             <KTText bold size="input" color={colors.text} style={styles.gap}>
-              Your Review
+              {t('booking_your_review')}
             </KTText>
             <View style={styles.inputBox}>
               <KTTextInput
                 multiline
                 value={comment}
                 onChangeText={setComment}
-                placeholder="Write your review"
+                placeholder={t('booking_write_your_review')}
                 style={[styles.input, { color: colors.text }]}
-                accessibilityLabel="Your Review"
+                accessibilityLabel={t('booking_your_review')}
                 testID="review-comment"
               />
             </View>
@@ -129,7 +131,7 @@ export default function BookingReview({ navigation, route }: Props) {
                 );
               })}
             </View>
-            <View style={styles.stars} role="radiogroup" aria-label="Rating">
+            <View style={styles.stars} role="radiogroup" aria-label={t('rating')}>
               {[1, 2, 3, 4, 5].map((p) => (
                 <TouchableOpacity
                   key={p}
@@ -145,7 +147,7 @@ export default function BookingReview({ navigation, route }: Props) {
             </View>
           </ScrollView>
           <ButtonIcon
-            text="Write Review"
+            text={t('booking_write_review')}
             icon={<PenSvg color={Colors.white} size={18} />}
             disabled={sending}
             onPress={() => void send()}

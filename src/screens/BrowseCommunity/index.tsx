@@ -78,12 +78,12 @@ export function BrowseCommunity({ navigation }: BrowseCommunityProps) {
         />
       ) : (
         <View style={styles.empty}>
-          <KTText>No Communities to show at this time.</KTText>
+          <KTText>{t('community_none_to_show')}</KTText>
         </View>
       )}
       <FABButton
         testID="browse-community-create"
-        accessibilityLabel="Create a community"
+        accessibilityLabel={t('community_create_a')}
         icon={<PlusSvg color={Colors.white} />}
         onPress={() => navigation.navigate('CreateCommunity', { new: false })}
       />

@@ -57,7 +57,7 @@ export function BrowseGroup({ navigation, route }: BrowseGroupProps) {
 
   return (
     <KTContainer background={colors.background}>
-      <Header title={`${categoryName ? t(categoryName) : 'Discover'} Groups`} onPressLeft={() => navigation.goBack()} />
+      <Header title={`${categoryName ? t(categoryName) : t('discover')} Groups`} onPressLeft={() => navigation.goBack()} />
       <View style={styles.search}>
         <SearchSvg />
         <TextInput

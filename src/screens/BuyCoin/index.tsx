@@ -12,12 +12,14 @@ import { AuthSelector } from '@/store/selectors';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { COIN_PACKS, currencySymbol, packSaving } from '../MyDAVeva/walletRows';
 import { pressedState } from '@/components/KTAccessibility';
+import { useTranslation } from '@/i18n';
 
 export function BuyCoin({
   navigation,
 }: {
   navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
 }) {
+  const { t } = useTranslation();
   const country = useSelector(AuthSelector.getCurrentUserCountry);
   const [selected, setSelected] = useState(0);
   const payment = useRef<PaymentModalHandle>(null);
@@ -31,7 +33,7 @@ export function BuyCoin({
         <Pressable
           testID="buy-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('close')}
           style={styles.close}
           onPress={() => navigation.goBack()}
         >
@@ -39,10 +41,10 @@ export function BuyCoin({
         </Pressable>
       </View>
       <KTText align="center" color={Colors.warm_grey} style={styles.line}>
-        Get KT Coins now and spend them in the marketplace.
+        {t('coins_buy_intro')}
       </KTText>
       <KTText bold align="center" size="main" color={Colors.black}>
-        Select Your Package
+        {t('coins_select_package')}
       </KTText>
       <FlatList
         horizontal
@@ -71,7 +73,7 @@ export function BuyCoin({
       />
       <ButtonIcon
         testID="buy-purchase"
-        text="Purchase"
+        text={t('purchase')}
         icon={<BoltSvg color={Colors.white} />}
         onPress={() => payment.current?.show()}
         style={styles.button}

@@ -9,6 +9,7 @@ import { isToday, sumMinor, twoDecimals } from '@/utils/marketFigures';
 import { setYAxisValue } from '@/utils/scaling';
 import { FiguresRow, insightStyles, type OrderView } from '../MerchantAccount/FiguresRow';
 import { useMerchantRecord } from '../MerchantAccount/useMerchantRecord';
+import { useTranslation } from '@/i18n';
 
 interface Props {
   navigation: { goBack(): void };
@@ -26,16 +27,17 @@ function Line({ caption, value, testID }: { caption: string; value: unknown; tes
 }
 
 export default function BuyingInsights({ navigation }: Props) {
+  const { t } = useTranslation();
   // Reloaded each time the screen shows, so an order moved on by its seller shows its new status.
   const { bought: orders, sign } = useMerchantRecord();
   const today = orders.filter((order) => isToday(order.updated_at));
   return (
     <KTContainer colorLast="transparent">
-      <Header title="Buying Insights" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('market_buying_insights')} onPressLeft={() => navigation.goBack()} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={insightStyles.body} testID="buying-insights">
         <FiguresRow today={`${sign}${twoDecimals(sumMinor(today))}`} total={`${sign}${twoDecimals(sumMinor(orders))}`} />
         <KTText style={insightStyles.title} bold>
-          Items Bought
+          {t('market_items_bought')}
         </KTText>
         <View style={insightStyles.panel}>
           {orders.length ? (
@@ -60,7 +62,7 @@ export default function BuyingInsights({ navigation }: Props) {
               );
             })
           ) : (
-            <KTText>You haven&apos;t bought any item.</KTText>
+            <KTText>{t('market_none_bought')}</KTText>
           )}
         </View>
       </ScrollView>

@@ -205,7 +205,7 @@ export default function Call() {
             style={styles.hangUp}
             onPress={() => void hangUp().then(() => undefined)}
             accessibilityRole="button"
-            accessibilityLabel="Hang up"
+            accessibilityLabel={t('call_hang_up')}
             testID="call-hang-up"
           >
             <CloseSvg size={30} color={Colors.white} />

@@ -31,6 +31,7 @@ import {
 } from '@/utils/money';
 import { paymentConfirmed, paymentKeyFor } from '@/utils/paymentKey';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 /** A card as held on the device: a single-use token and what may be shown of the card. */
 export interface PaymentCard {
@@ -78,6 +79,7 @@ export function maskedNumber(card: PaymentCard): string {
 const cardKey = (card: PaymentCard) => card.last4 ?? card.cardNumber ?? '';
 
 export default function CardPayment({ route, navigation }: Props) {
+  const { t } = useTranslation();
   const params = route.params ?? {};
   const dispatch = useDispatch<AppDispatch>();
   const cards = useSelector((state: RootState) => state.profile.cards as PaymentCard[]);
@@ -256,16 +258,16 @@ export default function CardPayment({ route, navigation }: Props) {
   const disabled = !card || processing || updating || paid;
   return (
     <KTContainer>
-      <Header title="Card Payment" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('market_card_payment')} onPressLeft={() => navigation.goBack()} />
       <View style={styles.body}>
         <KTText bold size="h4" accessibilityRole="header">
-          Choose a Card
+          {t('market_choose_card')}
         </KTText>
         <KTText color={Colors.warm_grey} style={styles.intro}>
           {INTRO}
         </KTText>
         <KTText color={Colors.warm_grey} style={styles.intro}>
-          To remove a card, longpress and delete.
+          {t('market_remove_card_hint')}
         </KTText>
         <FlatList
           data={cards}
@@ -301,18 +303,18 @@ export default function CardPayment({ route, navigation }: Props) {
         icon={<PlusSvg />}
         onPress={() => navigation.navigate('AddNewCard')}
         style={styles.fab}
-        accessibilityLabel="Add a card"
+        accessibilityLabel={t('market_add_card')}
         testID="add-card"
       />
       <ButtonIcon
-        text={processing ? 'Please wait...' : 'Next'}
+        text={processing ? t('please_wait') : t('next')}
         disabled={disabled}
         onPress={onNext}
         style={styles.next}
         testID="card-payment-next"
       />
       <DeleteModal
-        title="Are you sure you want to delete this card?"
+        title={t('market_delete_card_confirm')}
         onPressButton={() => {
           const chosen = cardRemove.current;
           if (!chosen) return;

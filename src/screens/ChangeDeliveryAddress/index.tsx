@@ -11,6 +11,7 @@ import { Colors } from '@/constants';
 import type { AppDispatch, RootState } from '@/store';
 import type { SellerProduct } from '@/store/market';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 interface Props {
   route: { params?: { data?: SellerProduct } };
@@ -18,6 +19,7 @@ interface Props {
 }
 
 export default function ChangeDeliveryAddress({ route, navigation }: Props) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const saving = useSelector((state: RootState) => state.auth.updating);
   const failure = useSelector((state: RootState) => state.auth.errorMessage);
@@ -40,28 +42,28 @@ export default function ChangeDeliveryAddress({ route, navigation }: Props) {
 
   return (
     <KTContainer>
-      <Header title="Delivery Address" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('market_delivery_address')} onPressLeft={() => navigation.goBack()} />
       <View style={styles.body}>
-        <KTText>Provide your delivery address:</KTText>
+        <KTText>{t('market_provide_address')}</KTText>
         <KTTextInput
           value={address}
           onChangeText={setAddress}
           multiline
           autoCorrect
           autoCapitalize="words"
-          placeholder="12 Grace Avenue, Flat 3, Springfield, United Kingdom, AB1 2CD..."
-          accessibilityLabel="Delivery address"
+          placeholder={t('market_address_placeholder')}
+          accessibilityLabel={t('market_delivery_address_label')}
           style={styles.field}
           testID="delivery-address"
         />
         {failed ? (
           <KTText color={Colors.coral} style={styles.error} accessibilityRole="alert">
-            {`The address was not saved: ${(failure || 'try again').replace(/\.$/, '')}.`}
+            {t('market_address_not_saved', { reason: (failure || t('market_address_try_again')).replace(/\.$/, '') })}
           </KTText>
         ) : null}
       </View>
       <ButtonIcon
-        text={saving ? 'Please wait...' : 'Proceed'}
+        text={saving ? t('please_wait') : t('proceed')}
         disabled={address === '' || saving}
         onPress={() => void proceed()}
         style={styles.button}

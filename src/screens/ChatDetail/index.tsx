@@ -39,6 +39,7 @@ import { setValue, setXAxisValue } from '@/utils/scaling';
 import { getFirstName } from '@/utils/text';
 import { useLightStatusBar } from '@/utils/useLightStatusBar';
 import { whenSettled } from '@/utils/whenSettled';
+import { useTranslation } from '@/i18n';
 
 interface ChatDetailParams {
   userId?: number | string;
@@ -83,6 +84,7 @@ export function resendTypeOf(message: ChatMessage): ChatSendType {
 }
 
 export default function ChatDetail() {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<any>();
   const params = (useRoute().params ?? {}) as ChatDetailParams;
@@ -303,7 +305,7 @@ export default function ChatDetail() {
       <TouchableOpacity
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('back')}
       >
         <MaterialCommunityIcons name="keyboard-backspace" size={setValue(28)} color={Colors.white} />
       </TouchableOpacity>
@@ -334,7 +336,7 @@ export default function ChatDetail() {
           {shownName}
         </KTText>
         <KTText size="small" color={Colors.white}>
-          {isOnline ? 'Online' : `Last seen ${lastSeen ? relativeTimeFromNow(lastSeen as number) : ''}`}
+          {isOnline ? t('online') : `Last seen ${lastSeen ? relativeTimeFromNow(lastSeen as number) : ''}`}
         </KTText>
       </View>
       <TouchableOpacity
@@ -345,7 +347,7 @@ export default function ChatDetail() {
           })
         }
         accessibilityRole="button"
-        accessibilityLabel="Voice call"
+        accessibilityLabel={t('call_voice')}
       >
         <CallSvg size={24} />
       </TouchableOpacity>
@@ -358,7 +360,7 @@ export default function ChatDetail() {
           })
         }
         accessibilityRole="button"
-        accessibilityLabel="Video call"
+        accessibilityLabel={t('call_video')}
       >
         <VideoCallSvg color={Colors.white} />
       </TouchableOpacity>
@@ -390,7 +392,7 @@ export default function ChatDetail() {
                   {`Send the first message to ${getFirstName(shownName) ?? ''}.`}
                 </KTText>
                 <KTText color={Colors.warm_grey} align="center">
-                  Quick Tip: Long press to delete a message.
+                  {t('chat_delete_tip')}
                 </KTText>
               </>
             )}
@@ -444,7 +446,7 @@ export default function ChatDetail() {
         visible={galleryVisible}
         onRequestClose={() => setGalleryVisible(false)}
       />
-      <DeleteModal ref={deleteRef} title={DELETE_QUESTION} text="Delete" onPress={confirmRemoval} />
+      <DeleteModal ref={deleteRef} title={DELETE_QUESTION} text={t('delete')} onPress={confirmRemoval} />
       <FeedbackModal ref={feedbackRef} />
     </View>
   );

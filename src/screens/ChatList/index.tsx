@@ -291,10 +291,10 @@ export default function ChatList() {
         <View style={styles.emptyBox} testID="chat-list-empty">
           <EmptyMessage />
           <KTText color={Colors.warm_grey} align="center">
-            No conversation just yet..
+            {t('chat_none_yet')}
           </KTText>
           <KTText color={Colors.warm_grey} align="center">
-            Start chatting by pressing the search icon on the top right corner.
+            {t('chat_start_hint')}
           </KTText>
         </View>
       ) : (
@@ -360,9 +360,9 @@ export default function ChatList() {
         <View style={styles.emptyBox}>
           <PeopleSvg size={32} />
           <KTText color={Colors.warm_grey} align="center">
-            Once you start following others and they follow back, they will be shown here.
+            {t('chat_contacts_hint')}
           </KTText>
-          <ButtonIcon text="Start Connecting" hideIcon onPress={() => navigation.navigate('VAVozovav')} />
+          <ButtonIcon text={t('chat_start_connecting')} hideIcon onPress={() => navigation.navigate('VAVozovav')} />
         </View>
       )}
     </View>

@@ -7,21 +7,23 @@ import { KTContainer } from '@/components/KTContainer';
 import { KTText } from '@/components/KTText';
 import { Colors } from '@/constants';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export function ClaimBonus({
   navigation,
 }: {
   navigation: { navigate: (name: string) => void; goBack: () => void };
 }) {
+  const { t } = useTranslation();
   return (
     <KTContainer>
-      <Header title="Claim Bonus" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('claim_bonus')} onPressLeft={() => navigation.goBack()} />
       <View style={styles.half}>
         <ClaimBonusSvg />
       </View>
       <View style={styles.half}>
         <KTText align="center" color={Colors.warm_grey} style={styles.text}>
-          Get free KT Coin by inviting friends. Give them your Unique Referral Code to use when joining.
+          {t('claim_bonus_intro')}
         </KTText>
         <View style={styles.card}>
           <GiftCard

@@ -25,6 +25,7 @@ import { number2text } from '@/utils/text';
 import { isRefusedComment, isUnsavedComment, lookupPost, visibleLevel } from '../FeedDetail/rules';
 import { NO_POSTS, getGroups, getOtherUser } from '../FeedDetail/selectors';
 import { useRefusalNotice } from '../FeedDetail/useRefusalNotice';
+import { useTranslation } from '@/i18n';
 
 interface CommentDetailParams {
   postId?: Id;
@@ -44,6 +45,7 @@ const withPerson = <T extends object>(record: T, person: unknown) => ({ ...recor
 
 /** One comment at the head, all its replies under it and the reply box. */
 export default function CommentDetail() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const { postId, comment: routeComment, groupId, profileId } = (useRoute().params ?? {}) as CommentDetailParams;
   const dispatch = useDispatch<AppDispatch>();
@@ -216,7 +218,7 @@ export default function CommentDetail() {
               accessibilityRole="button"
               testID="comment-detail-join"
             >
-              Join to Reply
+              {t('comment_join_to_reply')}
             </KTText>
           ) : (
             <MessageInput hideKeyboardAfterSubmit includeGif comment={editing?.comment} onSend={onSend} />
@@ -235,7 +237,7 @@ export default function CommentDetail() {
         )}
       </BottomSheetModal>
       <FeedbackModal ref={feedbackRef} />
-      <DeleteModal ref={deleteRef} title="Are you sure you want to remove this message?" text="Yes" onPress={confirmDelete} />
+      <DeleteModal ref={deleteRef} title={t('comment_remove_confirm')} text={t('yes')} onPress={confirmDelete} />
     </KTContainer>
   );
 }

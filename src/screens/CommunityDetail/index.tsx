@@ -166,7 +166,7 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
             <TouchableOpacity
               testID="community-mute"
               accessibilityRole="button"
-              accessibilityLabel={muted ? 'Unmute' : 'Mute'}
+              accessibilityLabel={muted ? t('unmute') : t('mute')}
               hitSlop={{ top: 15, bottom: 15, left: 15, right: 15 }}
               style={styles.mute}
               onPress={() => {

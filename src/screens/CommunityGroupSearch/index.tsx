@@ -84,7 +84,7 @@ export function CommunityGroupSearch({ navigation }: { navigation: { navigate: (
           placeholderTextColor={isDark ? Colors.white_two : Colors.warm_grey}
           keyboardAppearance={isDark ? 'dark' : 'light'}
         />
-        <TouchableOpacity onPress={() => navigation.navigate('QrCode', { isGroupCommunity: true })} accessibilityRole="button" accessibilityLabel="QR code">
+        <TouchableOpacity onPress={() => navigation.navigate('QrCode', { isGroupCommunity: true })} accessibilityRole="button" accessibilityLabel={t('qr_code_label')}>
           <QrCodeSvg color={colors.text} />
         </TouchableOpacity>
       </View>

@@ -11,6 +11,7 @@ import type { ColorRoles } from '@/constants';
 import { Layout } from '@/constants/layout';
 import type { AppDispatch } from '@/store';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 type FollowerEdge = { node?: { followed_by?: { user_id?: unknown; name?: string; image_url?: string } } };
 
@@ -20,6 +21,7 @@ interface CommunityMembersProps {
 }
 
 export function CommunityMembers({ navigation, route }: CommunityMembersProps) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const colors = useTheme().colors as unknown as ColorRoles;
   const [edges] = useState<FollowerEdge[]>(() =>
@@ -28,7 +30,7 @@ export function CommunityMembers({ navigation, route }: CommunityMembersProps) {
 
   return (
     <KTContainer background={colors.background}>
-      <Header title="Members" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('members')} onPressLeft={() => navigation.goBack()} />
       <FlatList
         testID="community-members-grid"
         data={edges}

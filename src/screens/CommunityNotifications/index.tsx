@@ -3,6 +3,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Trans } from 'react-i18next';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { useDispatch, useSelector } from 'react-redux';
@@ -87,6 +88,7 @@ function NotificationCard({
   onResend: (item: CommunityPushNotification) => void;
   onShowReceivers: (receivers: NotificationPerson[]) => void;
 }) {
+  const { t } = useTranslation();
   const sender = item.posted_by ?? {};
   const receivers = receiversOf(item);
   const position = typeof sender.position === 'string' ? sender.position : '';
@@ -101,8 +103,11 @@ function NotificationCard({
         )}
         <View style={styles.headText}>
           <KTText numberOfLines={1}>
-            <KTText bold>{sender.name ?? ''}</KTText>
-            <KTText size="small" color={Colors.warm_grey}>{' created a push notification'}</KTText>
+            <Trans
+              i18nKey="community_push_created_by"
+              values={{ name: sender.name ?? '' }}
+              components={{ name: <KTText bold />, rest: <KTText size="small" color={Colors.warm_grey} /> }}
+            />
           </KTText>
           <View style={styles.metaRow}>
             <KTText size="small" color={Colors.warm_grey} testID={`notification-${key}-when`}>
@@ -125,7 +130,7 @@ function NotificationCard({
           style={styles.resend}
           onPress={() => onResend(item)}
         >
-          <KTText size="small" color={Colors.cool_green}>Resend</KTText>
+          <KTText size="small" color={Colors.cool_green}>{t('resend')}</KTText>
           <NotificationSvg color={Colors.cool_green} size={setValue(16)} />
         </TouchableOpacity>
         <View style={styles.row}>
@@ -159,18 +164,19 @@ function ReceiverSheet({
   onClose: () => void;
   onViewProfile: (person: NotificationPerson) => void;
 }) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const bottom = insets.bottom || setYAxisValue(15);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [SHEET_HEIGHT + insets.bottom, 0] });
   return (
     <KTModal visible={visible} transparent animated={false} onRequestClose={onClose}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.shade, { opacity: progress }]}>
-        <Pressable testID="receivers-backdrop" accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Pressable testID="receivers-backdrop" accessibilityLabel={t('close')} style={StyleSheet.absoluteFill} onPress={onClose} />
       </Animated.View>
       <Animated.View style={[styles.sheet, { paddingBottom: bottom, transform: [{ translateY }] }]} testID="receivers-sheet">
         <View style={[styles.row, styles.sheetHead]}>
-          <KTText size="h6" bold>Target Members</KTText>
-          <TouchableOpacity testID="receivers-close" accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={onClose}>
+          <KTText size="h6" bold>{t('community_target_members')}</KTText>
+          <TouchableOpacity testID="receivers-close" accessibilityRole="button" accessibilityLabel={t('close')} style={styles.close} onPress={onClose}>
             <CloseSvg size={setValue(20)} />
           </TouchableOpacity>
         </View>
