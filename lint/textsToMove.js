@@ -2,15 +2,6 @@
 // tables; the texts rule skips them until then. A file leaves this list once its texts are moved, and
 // none joins it.
 module.exports = [
-  'src/components/FollowUserModal/index.tsx',
-  'src/components/FrontIDCard/index.tsx',
-  'src/components/GifDialogModal/index.tsx',
-  'src/components/GifMediaView/index.tsx',
-  'src/components/GoLiveFooter/RoomFooter.tsx',
-  'src/components/JSCrashModal/index.tsx',
-  'src/components/KTDatePhotoGrid/index.tsx',
-  'src/components/KTMapView/index.tsx',
-  'src/components/KTQuestIntro/index.tsx',
   'src/components/KiploCommentModal/KiploSheet.tsx',
   'src/components/KiploFeedCard/index.tsx',
   'src/components/ListCommentModal/index.tsx',

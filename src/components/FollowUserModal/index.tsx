@@ -16,6 +16,7 @@ import type { AppDispatch, RootState } from '@/store';
 import { AuthSelector, FeedSelector } from '@/store/selectors';
 import type { User } from '@/store/types';
 import { setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export interface FollowUserModalHandle {
   show(): void;
@@ -47,6 +48,7 @@ export const FollowUserModal = forwardRef<
   FollowUserModalHandle,
   { navigation?: { navigate: (name: string, params?: object) => void } }
 >(function FollowUserModal({ navigation }, ref) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const ownId = useSelector(AuthSelector.getCurrentUserId);
   const people = useSelector(FeedSelector.getFeedUsers) as Row[];
@@ -90,14 +92,14 @@ export const FollowUserModal = forwardRef<
     if (followed) {
       return (
         <View style={styles.following}>
-          <KTText size="small">Following</KTText>
+          <KTText size="small">{t('following')}</KTText>
           <MaterialCommunityIcons name="check-circle" size={16} color={Colors.algae_green} />
         </View>
       );
     }
     return (
       <RoundButton
-        text="Follow"
+        text={t('follow')}
         onPress={() => void dispatch(addNewFollower(Number(person.user_id), true))}
       />
     );
@@ -106,11 +108,11 @@ export const FollowUserModal = forwardRef<
   return (
     <KTModal transparent animationType="slide" visible={visible} onRequestClose={() => setVisible(false)}>
       <View style={styles.page}>
-        <Pressable style={styles.backdrop} onPress={() => setVisible(false)} accessibilityLabel="Close" />
+        <Pressable style={styles.backdrop} onPress={() => setVisible(false)} accessibilityLabel={t('close')} />
         <View style={styles.sheet} testID="follow-user-sheet">
           <Input
-            title="SEARCH"
-            placeholder="Type any keywords to search"
+            title={t('search_caps')}
+            placeholder={t('search_any_keywords')}
             icon={<SearchSvg />}
             value={search}
             onChangeText={onSearch}

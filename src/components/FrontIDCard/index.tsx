@@ -4,16 +4,18 @@ import { KTText } from '@/components/KTText';
 import { Colors } from '@/constants';
 import { UserSvg } from '@/pictures';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 const BARS = 50;
 
 /** The drawn front of an identity card; its barcode bars land in new places at every drawing. */
 function FrontIDCardBase() {
+  const { t } = useTranslation();
   return (
     <View style={styles.card} testID="front-id-card">
       <View style={styles.header}>
         <KTText size="h5" bold color={Colors.white}>
-          ID CARD
+          {t('id_card_title')}
         </KTText>
       </View>
       <View style={styles.body}>

@@ -20,6 +20,7 @@ import { GifMediaView } from '@/components/GifMediaView';
 import { SearchSvg } from '@/pictures';
 import { GIF_PAGE_SIZE, appendUnique, gifQuery, isLastPage } from './paging';
 import { styles } from './styles';
+import { useTranslation } from '@/i18n';
 
 export interface GifDialogModalProps {
   visible?: boolean;
@@ -46,6 +47,7 @@ const SHEET_HEIGHT =
 function noop() {}
 
 function GifDialogModalBase({ visible = false, onRequestClose = noop, onSelectGif }: GifDialogModalProps) {
+  const { t } = useTranslation();
   const [list, setList] = useState<GiphyItem[]>([]);
   const [loading, setLoading] = useState(true);
   const [searchText, setSearchText] = useState('');
@@ -193,7 +195,7 @@ function GifDialogModalBase({ visible = false, onRequestClose = noop, onSelectGi
               onChangeText={onChangeText}
               onFocus={onFocus}
               onBlur={onBlur}
-              placeholder="Search GIPHY"
+              placeholder={t('gif_search')}
               placeholderTextColor={Colors.border}
               style={styles.searchInput}
             />

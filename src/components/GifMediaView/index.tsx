@@ -38,6 +38,7 @@ function GifMediaViewBase({
       )}
       {hideWatermark ? null : (
         <View style={[styles.watermark, watermarkStyle]} pointerEvents="none" testID="gif-watermark">
+          {/* eslint-disable-next-line i18next/no-literal-string -- GIPHY's attribution, shown as GIPHY words it */}
           <KTText bold size="small" color={Colors.white}>
             Powered by GIPHY
           </KTText>

@@ -270,7 +270,7 @@ export function RoomFooter({
         >
           <View style={styles.dragBar} />
           <KTText size="small" fontWeight="300" style={styles.caption}>
-            TYPE HERE
+            {t('room_footer_type_here')}
           </KTText>
           {scrollableMessageRow ? (
             <ScrollView keyboardShouldPersistTaps="handled" scrollEnabled={false} style={styles.noGrow}>
@@ -308,7 +308,7 @@ export function RoomFooter({
           style={styles.trayClose}
           onPress={closeStickers}
           accessibilityRole="button"
-          accessibilityLabel="Close the stickers"
+          accessibilityLabel={t('room_footer_close_stickers')}
           testID="room-footer-sticker-close"
         >
           <ChevronDownSvg />

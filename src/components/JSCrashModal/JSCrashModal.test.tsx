@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import appRestart from '@/platform/appRestart';
 import type { MemoryAppRestart } from '@/platform/appRestart/memory';
 import { PortalHost } from '@/components/Portal';
+import { setLanguage } from '@/i18n';
 import { JSCrashModal, type JSCrashModalHandle } from './index';
 
 const restarts = () =>
@@ -77,5 +78,21 @@ describe('JSCrashModal', () => {
     expect(restarts()).toBe(0);
     act(() => jest.advanceTimersByTime(1000));
     expect(restarts()).toBe(1);
+  });
+
+  it('reads in the member\'s language, the countdown too', async () => {
+    await act(() => setLanguage('fr'));
+    try {
+      const ref = mount();
+      act(() => {
+        ref.current!.show('boom');
+      });
+      expect(screen.getByText('Exception détectée !')).toBeTruthy();
+      expect(screen.getByDisplayValue('Redémarrage dans 30 secondes')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByDisplayValue('Redémarrage dans 29 secondes')).toBeTruthy();
+    } finally {
+      await act(() => setLanguage('en'));
+    }
   });
 });

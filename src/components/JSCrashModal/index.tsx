@@ -15,12 +15,13 @@ import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
 import { KTTextInput } from '@/components/KTTextInput';
 import type { CrashNoticeHandle } from '@/utils/modalRefHolder';
+import { translateKey, useTranslation } from '@/i18n';
 import styles from './styles';
 
 export const COUNTDOWN_SECONDS = 30;
 
 export function countdownText(seconds: number): string {
-  return `Restarting in ${seconds} seconds`;
+  return translateKey('crash_restarting', { seconds });
 }
 
 interface CountdownFieldHandle {
@@ -50,6 +51,7 @@ const CountdownField = memo(
 export type JSCrashModalHandle = CrashNoticeHandle & { onRestartPress(): void };
 
 export const JSCrashModal = forwardRef<JSCrashModalHandle>(function JSCrashModal(_props, ref) {
+  const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
   const [content, setContent] = useState('');
   const countDown = useRef(COUNTDOWN_SECONDS);
@@ -95,15 +97,15 @@ export const JSCrashModal = forwardRef<JSCrashModalHandle>(function JSCrashModal
           <View style={styles.heading}>
             <ExclamationCircleSvg color={Colors.white} size={50} />
             <KTText color={Colors.white} size="h4" bold>
-              Exception Detected!
+              {t('crash_title')}
             </KTText>
           </View>
           <View style={styles.spacer} />
-          <KTText>We detected app is running incorrectly.</KTText>
+          <KTText>{t('crash_running_incorrectly')}</KTText>
           <KTText style={styles.apology}>
-            But no worry, we already recorded this exception. We sincerely apologise for this.
+            {t('crash_apology')}
           </KTText>
-          <KTText>Exception:</KTText>
+          <KTText>{t('crash_exception')}</KTText>
           <ScrollView style={styles.exceptionBox} testID="crash-exception-box">
             <KTText>{content}</KTText>
           </ScrollView>
@@ -114,7 +116,7 @@ export const JSCrashModal = forwardRef<JSCrashModalHandle>(function JSCrashModal
             testID="crash-restart"
           >
             <KTText size="h4" bold>
-              Restart Now
+              {t('crash_restart_now')}
             </KTText>
           </TouchableOpacity>
           <CountdownField ref={countDownRef} />

@@ -89,7 +89,7 @@ export function KTDatePhotoGrid({ photos, onPhotosUpdate }: KTDatePhotoGridProps
               <Pressable
                 testID={`photo-place-${place}`}
                 accessibilityRole="button"
-                accessibilityLabel={photo ? 'Replace photo' : 'Add photo'}
+                accessibilityLabel={t(photo ? 'photo_replace' : 'photo_add')}
                 style={[styles.cell, photo ? null : styles.empty]}
                 onPress={() => choose(place)}
               >
@@ -98,7 +98,7 @@ export function KTDatePhotoGrid({ photos, onPhotosUpdate }: KTDatePhotoGridProps
               <Pressable
                 testID={photo ? `photo-remove-${place}` : `photo-plus-${place}`}
                 accessibilityRole="button"
-                accessibilityLabel={photo ? 'Remove photo' : 'Add photo here'}
+                accessibilityLabel={t(photo ? 'photo_remove' : 'photo_add_here')}
                 style={styles.corner}
                 onPress={() => (photo ? change(list.filter((_held, index) => index !== place)) : choose(place))}
               >

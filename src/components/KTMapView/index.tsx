@@ -4,6 +4,7 @@ import { KTText } from '@/components/KTText';
 import { Colors } from '@/constants';
 import { MapView, type MapCoordinate, type MapMarker, type MapRegion } from '@/platform/mapView';
 import { getCurrentLocation } from '@/utils/location';
+import { useTranslation } from '@/i18n';
 
 export type { MapMarker, MapRegion } from '@/platform/mapView';
 
@@ -25,6 +26,9 @@ export interface KTMapViewProps {
  * the member presses the button, and the permission is asked for first. With no marker of its own
  * to show, the map then centres on the member.
  */
+// A drawn mark, not a word: the button's name tells readers what it does.
+const LOCATE_GLYPH = '◎';
+
 export function KTMapView({
   region,
   markers = [],
@@ -34,6 +38,7 @@ export function KTMapView({
   locateTestID,
   ownLocationTestID,
 }: KTMapViewProps) {
+  const { t } = useTranslation();
   const [own, setOwn] = useState<MapCoordinate | null>(null);
   const [unavailable, setUnavailable] = useState(false);
   const [locating, setLocating] = useState(false);
@@ -78,15 +83,15 @@ export function KTMapView({
           disabled={locating}
           testID={locateTestID ?? `${testID}-my-location`}
           accessibilityRole="button"
-          accessibilityLabel="My location"
+          accessibilityLabel={t('map_my_location')}
         >
-          <KTText size="small" bold color={Colors.purple}>◎</KTText>
+          <KTText size="small" bold color={Colors.purple}>{LOCATE_GLYPH}</KTText>
         </TouchableOpacity>
       ) : null}
       {unavailable ? (
         <View style={styles.notice} pointerEvents="none">
           <KTText size="small" color={Colors.white} testID={`${testID}-location-unavailable`}>
-            Your location is not available.
+            {t('map_location_unavailable')}
           </KTText>
         </View>
       ) : null}

@@ -12,12 +12,14 @@ import type { RootState } from '@/store';
 import { openQuests, QUEST_INTRO_KEY, shownAmount } from '@/utils/quest';
 import { setValue, setYAxisValue } from '@/utils/scaling';
 import { getFromStorage, saveToStorage } from '@/utils/storage';
+import { useTranslation } from '@/i18n';
 
 const EMPTY: never[] = [];
 const PANEL_HEIGHT = Layout.window.height * 0.7;
 
 /** Invites the member to the quests not taken yet, until the member asks not to see it again. */
 function KTQuestIntroBase() {
+  const { t } = useTranslation();
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
   const quests = useSelector((state: RootState) => (state.profile.quests ?? EMPTY) as QuestInfo[]);
   const entries = useSelector((state: RootState) => (state.auth.user as { users_quest?: UserQuest[] }).users_quest);
@@ -48,7 +50,7 @@ function KTQuestIntroBase() {
           <View style={styles.header}>
             <InfoSvg color={Colors.white} size={22} />
             <KTText bold color={Colors.white} align="center" style={styles.title}>
-              Join the Fun! Get FREE Coins!
+              {t('quest_intro_title')}
             </KTText>
           </View>
           <ScrollView style={styles.content} showsVerticalScrollIndicator={false}>
@@ -66,7 +68,7 @@ function KTQuestIntroBase() {
           </ScrollView>
           <Pressable style={styles.button} onPress={() => go('Quest')} testID="quest-intro-coins">
             <KTText bold color={Colors.purple} align="center">
-              Get Free Coins
+              {t('quest_intro_coins')}
             </KTText>
           </Pressable>
           <Pressable
@@ -78,10 +80,10 @@ function KTQuestIntroBase() {
             testID="quest-intro-hide"
           >
             <KTText bold color={Colors.warm_grey} align="center">
-              Do not show again
+              {t('do_not_show_again')}
             </KTText>
           </Pressable>
-          <Pressable style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel="Close" testID="quest-intro-close">
+          <Pressable style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel={t('close')} testID="quest-intro-close">
             <CloseSvg color={Colors.purple} size={18} />
           </Pressable>
         </View>
