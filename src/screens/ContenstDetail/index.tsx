@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Trans } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -31,6 +32,7 @@ import ThemeSelector from '@/store/selectors/theme';
 import { awardOfType, deleteAllowed, rankSubmissions, readJsonRecord } from '@/utils/contest';
 import { usePagerRest } from '@/utils/pagerRest';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 const WIDTH = Layout.window.width;
 const TABS = ['Submissions', 'Contestants Ranking'];
@@ -57,6 +59,7 @@ function EntryPlaceholders() {
 }
 
 export default function ContenstDetail() {
+  const { t } = useTranslation();
   const navigation = useNavigation<Nav>();
   const route = useRoute();
   const contestId = (route.params as { contest_id?: number } | undefined)?.contest_id;
@@ -191,7 +194,7 @@ export default function ContenstDetail() {
 
   return (
     <KTContainer>
-      <Header title="Contest Detail" onPressLeft={() => navigation.goBack()} onPressRight={() => menu.current?.show()} />
+      <Header title={t('contest_detail')} onPressLeft={() => navigation.goBack()} onPressRight={() => menu.current?.show()} />
       <ScrollView
         ref={vertical}
         bounces={false}
@@ -203,7 +206,7 @@ export default function ContenstDetail() {
           <ContestCard data={contest ?? {}} isCoverMode loadingMode={loadingCover} />
           {load === 'missing' && !contest ? (
             <KTText align="center" color={Colors.warm_grey} style={styles.missing} testID="contest-missing">
-              This contest could not be found. It may have been deleted.
+              {t('contest_not_found')}
             </KTText>
           ) : null}
         </View>
@@ -250,7 +253,7 @@ export default function ContenstDetail() {
       {showParticipate ? (
         <View style={[styles.bottom, insets.bottom < 10 && styles.bottomSpace]}>
           <ButtonIcon
-            text="I want to participate"
+            text={t('contest_participate')}
             onPress={() => navigation.navigate('CreateContestSubmission', { contest_id: contestId })}
             testID="contest-participate"
           />
@@ -288,19 +291,20 @@ export default function ContenstDetail() {
               {[selected?.submitted_by?.city, selected?.submitted_by?.country].join(', ')}
             </KTText>
             <KTText bold style={styles.awardHeading}>
-              Award Receiving Information
+              {t('contest_award_info')}
             </KTText>
             {Object.keys(award).length === 0 ? (
               <KTText size="small" color={Colors.coral} testID="award-details-none">
-                This contestant didn&apos;t add award receiving information. Please contact to get more information
+                {t('contest_no_award_info')}
               </KTText>
             ) : (
               <View testID="award-details-fields">
                 <KTText size="small">
-                  {'Receiving Type: '}
-                  <KTText size="small" bold>
-                    {awardName}
-                  </KTText>
+                  <Trans
+                    i18nKey="contest_receiving_type"
+                    values={{ type: awardName }}
+                    components={{ b: <KTText size="small" bold /> }}
+                  />
                 </KTText>
                 {awardKind?.submitQuestions.map((question) => (
                   <KTText key={question.key} size="small" testID={`award-details-${question.key}`}>
@@ -312,7 +316,7 @@ export default function ContenstDetail() {
                 ))}
               </View>
             )}
-            <ButtonIcon text="View Profile" onPress={viewProfile} style={styles.dialogButton} testID="award-details-profile" />
+            <ButtonIcon text={t('view_profile')} onPress={viewProfile} style={styles.dialogButton} testID="award-details-profile" />
           </Pressable>
         </Pressable>
       </KTModal>
@@ -335,22 +339,22 @@ export default function ContenstDetail() {
           <Pressable style={[styles.dialog, { backgroundColor: isDark ? Colors.dark : Colors.white }]} testID="delete-dialog">
             <View style={styles.dialogHeader}>
               <KTText bold size="h6">
-                Are you sure?
+                {t('are_you_sure')}
               </KTText>
             </View>
-            <KTText size="small">Write a message to all contestants describing the need for deletion.</KTText>
+            <KTText size="small">{t('contest_delete_message_hint')}</KTText>
             <KTTextInput
               value={reason}
               onChangeText={setReason}
               multiline
               numberOfLines={4}
-              placeholder="Write your message ( at least 50 words )"
+              placeholder={t('contest_delete_message_placeholder')}
               keyboardAppearance={isDark ? 'dark' : 'light'}
               style={styles.reason}
               testID="delete-reason"
             />
             <ButtonIcon
-              text="Submit & Delete"
+              text={t('contest_submit_delete')}
               disabled={!canDelete}
               onPress={() => void submitDelete()}
               style={[styles.dialogButton, { backgroundColor: canDelete ? Colors.purple : Colors.warm_grey }]}
@@ -366,7 +370,7 @@ export default function ContenstDetail() {
               testID="delete-cancel"
             >
               <KTText bold align="center" color={Colors.warm_grey}>
-                Cancel
+                {t('cancel')}
               </KTText>
             </Pressable>
           </Pressable>

@@ -263,7 +263,7 @@ export function CreateCommunityPushNotification({ navigation, route }: ScreenPro
         placeholder={t('write_a_message')}
         keyboardAppearance={keyboardAppearance}
       />
-      <KTText bold style={styles.label}>Schedule</KTText>
+      <KTText bold style={styles.label}>{t('schedule')}</KTText>
       <View style={styles.chips}>
         {SCHEDULE_PRESETS.map((preset, index) => (
           <TouchableOpacity

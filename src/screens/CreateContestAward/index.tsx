@@ -18,6 +18,7 @@ import type { AppDispatch } from '@/store';
 import { buildContestReward } from '@/utils/contest';
 import { usePagerRest } from '@/utils/pagerRest';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 const WIDTH = Layout.window.width;
 
@@ -42,6 +43,7 @@ export function creationRecord(params: Params, reward: string): ContestCreation 
 }
 
 export default function CreateContestAward() {
+  const { t } = useTranslation();
   const navigation = useNavigation<{ navigate(name: string, params?: object): void; goBack(): void }>();
   const params = (useRoute().params ?? {}) as Params;
   const dispatch = useDispatch<AppDispatch>();
@@ -81,9 +83,9 @@ export default function CreateContestAward() {
 
   return (
     <KTContainer>
-      <Header title="Contest Award" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('contest_award_title')} onPressLeft={() => navigation.goBack()} />
       <ListPicker
-        title="HOW DO YOU REWARD THE WINNER?"
+        title={t('contest_how_reward')}
         data={Awards.map((award) => award.name)}
         value={current?.name}
         onPress={choose}
@@ -112,7 +114,7 @@ export default function CreateContestAward() {
         </KTText>
       ) : null}
       <View style={[styles.bottom, insets.bottom < 10 && styles.bottomSpace]}>
-        <ButtonIcon text="Next" onPress={() => void next()} testID="award-next" />
+        <ButtonIcon text={t('next')} onPress={() => void next()} testID="award-next" />
       </View>
       {busy ? <ModalLoadingIndicator /> : null}
     </KTContainer>

@@ -12,32 +12,34 @@ import { Colors } from '@/constants';
 import { isAndroid } from '@/constants/platform';
 import { TeamMeetSvg } from '@/pictures';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export const MIN_NAME_LENGTH = 10;
 
 export default function CreateContestName() {
+  const { t } = useTranslation();
   const navigation = useNavigation<{ navigate(name: string, params?: object): void; goBack(): void }>();
   const insets = useSafeAreaInsets();
   const [name, setName] = useState('');
   const ready = name.trim().length >= MIN_NAME_LENGTH;
   return (
     <KTContainer>
-      <Header title="Create a Contest" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('contest_create_a')} onPressLeft={() => navigation.goBack()} />
       <View style={styles.picture}>
         <TeamMeetSvg />
       </View>
       <View style={styles.form}>
         <KTText size="input" bold>
-          Contest Name
+          {t('contest_name')}
         </KTText>
         <KTText size="small" color={Colors.warm_grey} style={styles.hint}>
-          Choose a unique name for your contest.
+          {t('contest_name_hint')}
         </KTText>
-        <Input title="CONTEST NAME" placeholder="" value={name} onChangeText={setName} testID="contest-name" />
+        <Input title={t('contest_name_caps')} placeholder="" value={name} onChangeText={setName} testID="contest-name" />
       </View>
       <View style={[styles.bottom, insets.bottom < 10 && styles.bottomSpace]}>
         <ButtonIcon
-          text="Next"
+          text={t('next')}
           disabled={!ready}
           onPress={() => navigation.navigate('CreateContestVideo', { contestName: name })}
           testID="contest-name-next"

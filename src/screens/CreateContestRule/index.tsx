@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
+import { Trans } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -14,6 +15,7 @@ import { isAndroid } from '@/constants/platform';
 import { AdditionSvg, SubtractionSvg } from '@/pictures';
 import ThemeSelector from '@/store/selectors/theme';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export const MIN_RULES_LENGTH = 100;
 export const START_DURATION = 5;
@@ -29,6 +31,7 @@ interface Params {
 }
 
 export default function CreateContestRule() {
+  const { t } = useTranslation();
   const navigation = useNavigation<{ navigate(name: string, params?: object): void; goBack(): void }>();
   const params = (useRoute().params ?? {}) as Params;
   const insets = useSafeAreaInsets();
@@ -39,16 +42,16 @@ export default function CreateContestRule() {
 
   return (
     <KTContainer>
-      <Header title="Create a Contest" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('contest_create_a')} onPressLeft={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <KTText size="input" bold>
-          Describe Contest Rules
+          {t('contest_describe_rules')}
         </KTText>
         <KTText color={Colors.warm_grey} lineHeight={setYAxisValue(20)} style={styles.gap}>
-          Describe your new contest rules. So people can understand the goals and what discqualifies a submission.
+          {t('contest_rules_hint')}
         </KTText>
         <KTText size="small" color={Colors.warm_grey} style={styles.gap}>
-          ADD YOUR DESCRIPTION/RULES
+          {t('contest_add_rules')}
         </KTText>
         <View style={styles.box}>
           <KTTextInput
@@ -56,25 +59,22 @@ export default function CreateContestRule() {
             onChangeText={setRules}
             multiline
             numberOfLines={4}
-            placeholder="Tell us more about your contest. Include as much details as possible including guidelines contestants needs follow when making a submission. ( at least 100 chracters )"
+            placeholder={t('contest_rules_placeholder')}
             keyboardAppearance={isDark ? 'dark' : 'light'}
             style={styles.rules}
             testID="contest-rules"
           />
         </View>
         <KTText size="input" bold style={styles.section}>
-          {'Duration '}
-          <KTText size="input" bold color={Colors.warm_grey}>
-            {'( days ) '}
-          </KTText>
+          <Trans i18nKey="contest_duration_days" components={{ unit: <KTText size="input" bold color={Colors.warm_grey} /> }} />
         </KTText>
-        <KTText style={styles.gap}>How long will this duration be live for before a winner is selected?</KTText>
+        <KTText style={styles.gap}>{t('contest_duration_hint')}</KTText>
         <View style={styles.stepper}>
           <Pressable
             style={styles.step}
             onPress={() => setDuration((days) => (days > 1 ? days - 1 : days))}
             accessibilityRole="button"
-            accessibilityLabel="Fewer days"
+            accessibilityLabel={t('contest_fewer_days')}
             testID="contest-duration-minus"
           >
             <SubtractionSvg size={12} color={Colors.purple} />
@@ -86,7 +86,7 @@ export default function CreateContestRule() {
             style={styles.step}
             onPress={() => setDuration((days) => days + 1)}
             accessibilityRole="button"
-            accessibilityLabel="More days"
+            accessibilityLabel={t('contest_more_days')}
             testID="contest-duration-plus"
           >
             <AdditionSvg size={12} color={Colors.purple} />
@@ -95,7 +95,7 @@ export default function CreateContestRule() {
       </ScrollView>
       <View style={[styles.bottom, insets.bottom < 10 && styles.bottomSpace]}>
         <ButtonIcon
-          text="Next"
+          text={t('next')}
           disabled={!ready}
           onPress={() =>
             navigation.navigate('CreateContestAward', {

@@ -34,8 +34,10 @@ import {
   type VideoLengthState,
 } from '@/utils/contest';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export default function CreateContestSubmission() {
+  const { t } = useTranslation();
   const navigation = useNavigation<{ navigate(name: string, params?: object): void; goBack(): void }>();
   const contestId = (useRoute().params as { contest_id?: number } | undefined)?.contest_id;
   const dispatch = useDispatch<AppDispatch>();
@@ -121,14 +123,14 @@ export default function CreateContestSubmission() {
 
   return (
     <KTContainer>
-      <Header title="Upload a submission" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('contest_upload_submission')} onPressLeft={() => navigation.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <KTText bold style={styles.heading}>
-          Contestant Information
+          {t('contest_contestant_info')}
         </KTText>
         {!award ? (
           <KTText size="small" color={Colors.coral} style={styles.block} testID="submission-no-award">
-            This contest cannot take submissions: its award could not be read.
+            {t('contest_award_unreadable')}
           </KTText>
         ) : null}
         {(award?.submitQuestions ?? []).map((question) => (
@@ -142,7 +144,7 @@ export default function CreateContestSubmission() {
           </View>
         ))}
         <KTText bold style={styles.heading}>
-          Upload Video Submission
+          {t('contest_upload_video')}
         </KTText>
         <Pressable style={styles.box} onPress={pick} testID="submission-video-box">
           {video ? (
@@ -162,7 +164,7 @@ export default function CreateContestSubmission() {
                 style={styles.fullScreen}
                 onPress={() => player.current?.enterFullscreen()}
                 accessibilityRole="button"
-                accessibilityLabel="Full screen"
+                accessibilityLabel={t('a11y_full_screen')}
                 testID="submission-fullscreen"
               >
                 <FullScreenSvg size={16} />
@@ -178,8 +180,8 @@ export default function CreateContestSubmission() {
         {!keyboard ? (
           <View style={styles.notes}>
             <KTText color={Colors.purple}>{`∙ KT supports maximum video length of ${2} minutes.`}</KTText>
-            <KTText color={Colors.purple}>∙ No copyright issue</KTText>
-            <KTText color={Colors.purple}>∙ No tiktok videos</KTText>
+            <KTText color={Colors.purple}>{t('contest_no_copyright')}</KTText>
+            <KTText color={Colors.purple}>{t('contest_no_tiktok')}</KTText>
           </View>
         ) : null}
         {failure ? (
@@ -189,21 +191,21 @@ export default function CreateContestSubmission() {
         ) : null}
       </ScrollView>
       <View style={[styles.bottom, insets.bottom < 10 && styles.bottomSpace]}>
-        <ButtonIcon text="Submit" disabled={!ready} onPress={() => void submit()} testID="submission-submit" />
+        <ButtonIcon text={t('submit')} disabled={!ready} onPress={() => void submit()} testID="submission-submit" />
       </View>
       {!isAndroid ? <KeyboardSpacer /> : null}
       <KTModal visible={notice} transparent animationType="slide" onRequestClose={understood}>
         <View style={styles.backdrop}>
           <View style={[styles.card, { backgroundColor: isDark ? colors.background : Colors.white }]} testID="submission-limit">
             <KTText size="main" bold align="center">
-              Video size over our limit
+              {t('contest_video_size_over')}
             </KTText>
             <KTText size="small" align="center">
               {`We limit the duration (${CONTEST_VIDEO_LIMIT_S}s) of the content to ensure the server is running at capacity and serves everyone`}
             </KTText>
             <Pressable style={styles.choice} onPress={understood} testID="submission-understood">
               <KTText bold align="center" color={Colors.purple}>
-                Understood
+                {t('understood')}
               </KTText>
             </Pressable>
           </View>

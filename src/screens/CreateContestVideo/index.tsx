@@ -76,17 +76,16 @@ export default function CreateContestVideo() {
 
   return (
     <KTContainer>
-      <Header title="Cover Upload" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('contest_cover_upload')} onPressLeft={() => navigation.goBack()} />
       <View style={styles.body}>
         <KTText size="input" bold>
-          Choose a Video
+          {t('contest_choose_video')}
         </KTText>
         <KTText color={Colors.warm_grey} lineHeight={setYAxisValue(20)} style={styles.gap}>
-          Please upload a cover image or video for your contest. This is what everyone will see first and should give some
-          idea what your contest is about.
+          {t('contest_cover_hint')}
         </KTText>
         <KTText size="small" color={Colors.warm_grey} style={styles.gap}>
-          ADD A COVER
+          {t('contest_add_cover')}
         </KTText>
         <View style={styles.box} testID="contest-cover-box">
           {cover ? (
@@ -105,7 +104,7 @@ export default function CreateContestVideo() {
               ) : (
                 <KTImage source={{ uri: address }} style={StyleSheet.absoluteFill} resizeMode="cover" enableZoom={false} testID="contest-cover-photo" />
               )}
-              <Pressable style={styles.bin} onPress={clear} accessibilityRole="button" accessibilityLabel="Remove the cover" testID="contest-cover-remove">
+              <Pressable style={styles.bin} onPress={clear} accessibilityRole="button" accessibilityLabel={t('contest_remove_cover')} testID="contest-cover-remove">
                 <TrashSmallSvg color={Colors.coral} />
               </Pressable>
             </>
@@ -124,14 +123,14 @@ export default function CreateContestVideo() {
           />
         ) : null}
         <View style={styles.gap}>
-          <KTText color={Colors.purple}>∙ You can upload videos of up to 2 minutes in length</KTText>
-          <KTText color={Colors.purple}>∙ No copyright issue</KTText>
-          <KTText color={Colors.purple}>∙ No tiktok videos</KTText>
+          <KTText color={Colors.purple}>{t('contest_video_length_rule')}</KTText>
+          <KTText color={Colors.purple}>{t('contest_no_copyright')}</KTText>
+          <KTText color={Colors.purple}>{t('contest_no_tiktok')}</KTText>
         </View>
       </View>
       <View style={[styles.bottom, insets.bottom < 10 && styles.bottomSpace]}>
         <ButtonIcon
-          text="Next"
+          text={t('next')}
           disabled={!ready}
           onPress={() =>
             navigation.navigate('CreateContestRule', {
@@ -146,30 +145,30 @@ export default function CreateContestVideo() {
         <View style={styles.backdrop}>
           <View style={[styles.card, { backgroundColor: colors.background }]} testID="contest-cover-chooser">
             <KTText bold align="center" style={styles.cardTitle}>
-              {overLimit ? 'Video size over limit' : 'What would you like to upload ?'}
+              {overLimit ? t('video_size_over_limit') : t('contest_what_upload')}
             </KTText>
             {overLimit ? (
               <>
                 <KTText align="center" size="small">
-                  We limit the duration of video cover (2 mins) to ensure the server is running stably
+                  {t('contest_cover_limit_hint')}
                 </KTText>
                 <Pressable style={styles.choice} onPress={understood} testID="contest-cover-understood">
                   <KTText bold align="center" color={Colors.purple}>
-                    Understood
+                    {t('understood')}
                   </KTText>
                 </Pressable>
               </>
             ) : (
               <>
                 <Pressable style={styles.choice} onPress={() => pick('photo')} testID="contest-cover-pick-photo">
-                  <KTText align="center">Photo</KTText>
+                  <KTText align="center">{t('photo')}</KTText>
                 </Pressable>
                 <Pressable style={styles.choice} onPress={() => pick('video')} testID="contest-cover-pick-video">
-                  <KTText align="center">Video</KTText>
+                  <KTText align="center">{t('video')}</KTText>
                 </Pressable>
                 <Pressable style={styles.choice} onPress={() => setChooser(false)} testID="contest-cover-cancel">
                   <KTText bold align="center" color={Colors.coral}>
-                    Cancel
+                    {t('cancel')}
                   </KTText>
                 </Pressable>
               </>

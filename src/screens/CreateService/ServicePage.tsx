@@ -53,7 +53,7 @@ export function ServicePage({ page, show, onChange, onPickPicture }: Props) {
             style={styles.picture}
             onPress={() => onPickPicture((picked) => onChange(entry, picked))}
             accessibilityRole="button"
-            accessibilityLabel="Choose a logo or picture"
+            accessibilityLabel={t('service_choose_logo')}
             testID="signup-logo"
           >
             {uri ? <KTImage source={{ uri }} style={styles.pictureImage} /> : null}

@@ -25,6 +25,7 @@ import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { ServicePage } from './ServicePage';
 import { pageIsValid, wizardPages, type PageEntry, type WizardState } from './fields';
 import { InertView } from '@/components/InertView';
+import { useTranslation } from '@/i18n';
 
 type Navigation = { goBack(): void; navigate(name: string, params?: object): void };
 
@@ -49,6 +50,7 @@ function pageMotion(offset: Animated.Value, index: number) {
 }
 
 export default function CreateService({ navigation }: { navigation: Navigation }) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const insets = useSafeAreaInsets();
   const user = useSelector((state: RootState) => state.auth.user);
@@ -146,7 +148,7 @@ export default function CreateService({ navigation }: { navigation: Navigation }
         style={styles.back}
         onPress={onBack}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('back')}
         testID="signup-back"
       >
         <ChevronLeftSvg color={Colors.white} />
@@ -190,7 +192,7 @@ export default function CreateService({ navigation }: { navigation: Navigation }
         ))}
       </Animated.ScrollView>
       <ButtonIcon
-        text="Continue"
+        text={t('continue')}
         disabled={!valid || submitting}
         onPress={onContinue}
         style={styles.continue}

@@ -11,6 +11,7 @@ import statusBar from '@/platform/statusBar';
 import type { MediaPickerResult } from '@/screens/MediaPicker/types';
 import { setYAxisValue } from '@/utils/scaling';
 import { FLASH_TABLE, isOverVideoLimit, nextFlash, type StoryMedia } from './capture';
+import { useTranslation } from '@/i18n';
 
 type Navigation = { navigate: (...args: never[]) => void; goBack: () => void };
 
@@ -25,6 +26,7 @@ const SHUTTER = setYAxisValue(73);
 
 /** The story camera: one photo, or photos or a video from the library, handed to the editor. */
 export default function CreateStory({ navigation }: { navigation: Navigation }) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const camera = useRef<CameraViewHandle>(null);
   const [chooserOpen, setChooserOpen] = useState(false);
@@ -115,7 +117,7 @@ export default function CreateStory({ navigation }: { navigation: Navigation }) 
           ) : (
             <View />
           )}
-          <Pressable onPress={() => navigation.goBack()} testID="story-capture-close" accessibilityLabel="Close" accessibilityRole="button">
+          <Pressable onPress={() => navigation.goBack()} testID="story-capture-close" accessibilityLabel={t('close')} accessibilityRole="button">
             <CloseSvg color={Colors.white} size={36} />
           </Pressable>
         </View>
@@ -124,7 +126,7 @@ export default function CreateStory({ navigation }: { navigation: Navigation }) 
             onPress={() => void takePhoto()}
             style={styles.ring}
             testID="story-capture-shutter"
-            accessibilityLabel="Take a photo"
+            accessibilityLabel={t('story_take_photo')}
             accessibilityRole="button"
           >
             <View style={styles.shutter} />
@@ -133,7 +135,7 @@ export default function CreateStory({ navigation }: { navigation: Navigation }) 
             <Pressable
               onPress={() => setChooserOpen(true)}
               testID="story-capture-library"
-              accessibilityLabel="Photos and videos"
+              accessibilityLabel={t('story_photos_videos')}
               accessibilityRole="button"
             >
               <PhotoSvg color={Colors.white} size={34} />
@@ -141,7 +143,7 @@ export default function CreateStory({ navigation }: { navigation: Navigation }) 
             <Pressable
               onPress={() => setFacing((side) => (side === 'back' ? 'front' : 'back'))}
               testID="story-capture-flip"
-              accessibilityLabel="Switch camera"
+              accessibilityLabel={t('story_switch_camera')}
               accessibilityRole="button"
             >
               <CameraFlipSvg color={Colors.white} size={36} />
@@ -155,21 +157,21 @@ export default function CreateStory({ navigation }: { navigation: Navigation }) 
             {overLimit ? (
               <>
                 <KTText size="main" bold style={styles.title}>
-                  Video size over limit
+                  {t('video_size_over_limit')}
                 </KTText>
                 <KTText style={styles.body}>
-                  We limit the size of the content to ensure the server is running stably
+                  {t('story_size_limit_hint')}
                 </KTText>
-                <Option label="Understood" onPress={() => setOverLimit(false)} />
+                <Option label={t('understood')} onPress={() => setOverLimit(false)} />
               </>
             ) : (
               <>
                 <KTText size="main" bold style={styles.title}>
-                  What would you like to share ?
+                  {t('story_what_share')}
                 </KTText>
-                <Option label="Photo" onPress={() => pick('photo')} />
-                <Option label="Video" onPress={() => pick('video')} />
-                <Option label="Cancel" bold color={Colors.coral} onPress={() => setChooserOpen(false)} />
+                <Option label={t('photo')} onPress={() => pick('photo')} />
+                <Option label={t('video')} onPress={() => pick('video')} />
+                <Option label={t('cancel')} bold color={Colors.coral} onPress={() => setChooserOpen(false)} />
               </>
             )}
           </View>

@@ -221,6 +221,7 @@ export default function Discover() {
         onPressLeft={() => navigation.navigate('FeedTab')}
         {...(showPeople
           ? {
+              // eslint-disable-next-line i18next/no-literal-string -- the name of a screen, not a text
               onPressRight: () => navigation.navigate('DiscoverPeopleFilter', { keyword }),
               rightIcon: <FilterMainSvg size={20} color={colors.text} />,
               rightLabel: t('people'),

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Trans } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import Animated, {
@@ -23,6 +24,7 @@ import NonAvatar from '@/components/NonAvatar';
 import { Colors } from '@/constants';
 import type { AppDispatch, RootState } from '@/store';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export interface NearbyPerson {
   user_id?: number;
@@ -53,6 +55,7 @@ const AVATAR = setValue(64);
 
 /** The members of the member's own city and country, with who of them joined today. */
 export default function DiscoverNearbyPeople() {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
   const ownId = useSelector((state: RootState) => AuthSelector.getCurrentUserId(state));
@@ -116,7 +119,7 @@ export default function DiscoverNearbyPeople() {
           </KTText>
           <Pressable onPress={() => navigation.navigate(...(['SharingApp'] as never as [never]))}>
             <KTText color={Colors.white} bold style={styles.bandLine}>
-              Send Invite
+              {t('nearby_send_invite')}
             </KTText>
           </Pressable>
         </>
@@ -126,17 +129,14 @@ export default function DiscoverNearbyPeople() {
 
   return (
     <KTContainer>
-      <Header title="Discover Nearby People" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('nearby_title')} onPressLeft={() => navigation.goBack()} />
       {loading ? (
         <View style={styles.loading} testID="nearby-loading">
           <Animated.View style={[gpsStyle, { marginBottom: 10 }]}>
             <GpsSvg size={40} color={Colors.purple} />
           </Animated.View>
           <KTText align="center">
-            {'Getting users in '}
-            <KTText bold>{city}</KTText>
-            {', '}
-            <KTText bold>{country}</KTText>
+            <Trans i18nKey="nearby_getting_users" values={{ city, country }} components={{ b: <KTText bold /> }} />
           </KTText>
         </View>
       ) : (

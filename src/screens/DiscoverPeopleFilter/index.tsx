@@ -150,7 +150,7 @@ export default function DiscoverPeopleFilter() {
       <View style={styles.bottom}>
         <ButtonIcon
           testID="people-filter-apply"
-          text={applying ? 'Applying Filters...' : t('apply_filters')}
+          text={applying ? t('applying_filters') : t('apply_filters')}
           disabled={applying}
           hideIcon
           onPress={() => void apply()}
@@ -160,11 +160,11 @@ export default function DiscoverPeopleFilter() {
         <View style={styles.dim}>
           <View style={styles.verify} testID="people-filter-verify">
             <KTText size="h5" bold align="center">
-              Verified Account Required!
+              {t('verified_account_required')}
             </KTText>
             <View style={styles.selfie}>{gender === 'Man' || gender === 'Male' ? <SelfieMan /> : <SelfieWoMan />}</View>
             <ButtonIcon
-              text="Verify Now"
+              text={t('verify_now')}
               onPress={() => {
                 setVerifyVisible(false);
                 navigation.navigate(...(['TakeSelfie', { goBackRouteName: 'DiscoverPeopleFilter' }] as never as [never]));

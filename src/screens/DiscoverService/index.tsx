@@ -19,6 +19,7 @@ import type { AppDispatch, RootState } from '@/store';
 import { AuthSelector, ThemeSelector } from '@/store/selectors';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { PROVIDER_CHIPS, SERVICE_CHIPS, applyChips } from './filters';
+import { useTranslation } from '@/i18n';
 
 type Navigation = { goBack(): void; navigate(name: string, params?: object): void };
 type Item = Record<string, unknown>;
@@ -26,6 +27,7 @@ type Item = Record<string, unknown>;
 const WIDTH = Layout.window.width;
 
 export default function DiscoverService({ navigation }: { navigation: Navigation }) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const colors = useTheme().colors as unknown as ColorRoles;
   const insets = useSafeAreaInsets();
@@ -72,13 +74,13 @@ export default function DiscoverService({ navigation }: { navigation: Navigation
   const empty = (
     <View style={styles.empty} testID="discover-empty">
       <KTText size="small" fontWeight={500} color={Colors.warm_grey} align="center">
-        We don&apos;t have Services or Providers in your area at this time. Once they become available, you will find them here.
+        {t('service_none_in_area')}
       </KTText>
       <KTText size="small" fontWeight={500} color={Colors.warm_grey} align="center" style={styles.emptyLine}>
-        Are you a Pastor, Creator, Mentor or have a specifc skillset and ability our members can benefit from?
+        {t('service_are_you_provider')}
       </KTText>
       <SquareButton
-        text="Create Service Profile"
+        text={t('service_create_profile')}
         textStyle={styles.emptyButtonText}
         icon={<CheckCircleSmallSvg color={Colors.white} />}
         onPress={() => navigation.navigate('CreateService')}
@@ -91,9 +93,9 @@ export default function DiscoverService({ navigation }: { navigation: Navigation
   const failure = (
     <View style={styles.empty} testID="discover-error" accessibilityRole="alert">
       <KTText size="small" fontWeight={500} color={Colors.coral} align="center">
-        We could not load this list. Please check your connection and try again.
+        {t('list_load_failed')}
       </KTText>
-      <SquareButton text="Try Again" onPress={load} style={styles.emptyButton} testID="discover-retry" />
+      <SquareButton text={t('screen_load_retry')} onPress={load} style={styles.emptyButton} testID="discover-retry" />
     </View>
   );
 
@@ -127,7 +129,7 @@ export default function DiscoverService({ navigation }: { navigation: Navigation
   return (
     <KTContainer disableLast>
       <Header
-        title="Discover Services"
+        title={t('service_discover_title')}
         onPressLeft={() => navigation.goBack()}
         onPressRight={() => navigation.navigate('UserBooking')}
         rightLabel="Your Bookings"
@@ -139,7 +141,7 @@ export default function DiscoverService({ navigation }: { navigation: Navigation
         }
       />
       <View style={styles.tabs} role="tablist">
-        {['Services', 'Providers'].map((label, index) => (
+        {[t('services'), t('providers')].map((label, index) => (
           <TouchableOpacity
             key={label}
             style={styles.tab}
@@ -166,11 +168,11 @@ export default function DiscoverService({ navigation }: { navigation: Navigation
           <KTTextInput
             value={keyword}
             onChangeText={setKeyword}
-            placeholder="Type a keyword"
+            placeholder={t('type_a_keyword')}
             placeholderTextColor={Colors.warm_grey}
             keyboardAppearance={isDark ? 'dark' : 'light'}
             style={[styles.input, { color: colors.text }]}
-            accessibilityLabel="Search services"
+            accessibilityLabel={t('service_search')}
             testID="discover-keyword"
           />
         </View>

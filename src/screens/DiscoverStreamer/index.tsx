@@ -19,6 +19,7 @@ import { idolSet, idolsFirst, toggleIdol } from '@/utils/liveList';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { pressedState } from '@/components/KTAccessibility';
 import { KTListRow } from '@/components/KTListRow';
+import { useTranslation } from '@/i18n';
 
 export interface DiscoverStreamerProps {
   navigation: { navigate: (route: string, params?: Record<string, unknown>) => void; goBack: () => void };
@@ -30,6 +31,7 @@ const W = Layout.window.width;
 
 /** Members to follow as streamers; a star marks or unmarks one, kept on the device only. */
 export function DiscoverStreamer({ navigation }: DiscoverStreamerProps) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const colors = useTheme().colors as unknown as ColorRoles;
@@ -97,11 +99,11 @@ export function DiscoverStreamer({ navigation }: DiscoverStreamerProps) {
 
   return (
     <KTContainer>
-      <Header title="Discover Streamers" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('discover_streamers')} onPressLeft={() => navigation.goBack()} />
       <View accessibilityRole="tablist" style={styles.tabs}>
         {[
-          ['All', opacityAll],
-          ['Influencers', opacityIdols],
+          [t('all'), opacityAll],
+          [t('influencers'), opacityIdols],
         ].map(([label, opacity], index) => (
           <TouchableOpacity
             key={label as string}
@@ -126,7 +128,7 @@ export function DiscoverStreamer({ navigation }: DiscoverStreamerProps) {
         <KTTextInput
           value={search}
           onChangeText={setSearch}
-          placeholder="Search"
+          placeholder={t('a11y_search')}
           keyboardAppearance={isDark ? 'dark' : 'light'}
           style={styles.input}
         />
@@ -150,7 +152,7 @@ export function DiscoverStreamer({ navigation }: DiscoverStreamerProps) {
           {all.length > 0 ? (
             all.map((member) => row(member, 'all'))
           ) : (
-            <KTText style={styles.none}>No streamers</KTText>
+            <KTText style={styles.none}>{t('streamers_none')}</KTText>
           )}
         </ScrollView>
         <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="streamer-page-idols">
@@ -158,7 +160,7 @@ export function DiscoverStreamer({ navigation }: DiscoverStreamerProps) {
             idols.map((member) => row(member, 'idols'))
           ) : (
             <KTText fontWeight="500" align="center" style={styles.none}>
-              No New Influencer Streamers.
+              {t('streamers_no_new_influencers')}
             </KTText>
           )}
         </ScrollView>

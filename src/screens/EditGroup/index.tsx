@@ -66,7 +66,7 @@ export function EditGroup({ navigation, route }: EditGroupProps) {
 
   return (
     <KTContainer background={colors.background}>
-      <Header title="Edit Group" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('edit_group')} onPressLeft={() => navigation.goBack()} />
       <KeyboardAwareScroll contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="edit-group">
         <TouchableOpacity onPress={() => chooser.current?.setModalVisible(true)} testID="edit-group-photo">
           <KTImage source={{ uri: form.image || undefined }} style={styles.photo} enableZoom={false} />
@@ -74,22 +74,22 @@ export function EditGroup({ navigation, route }: EditGroupProps) {
             <MaterialCommunityIcons name="camera" size={24} color={Colors.white} />
           </View>
         </TouchableOpacity>
-        <Input testID="edit-group-name" title="GROUP NAME" value={form.name} onChangeText={set('name')} />
+        <Input testID="edit-group-name" title={t('group_name_caps')} value={form.name} onChangeText={set('name')} />
         <DropdownInput
-          title="GROUP CATEGORY"
+          title={t('group_category_caps')}
           data={groupCategories}
           value={form.group_category}
           onChangeText={(key) => set('group_category')(englishText(String(key)))}
           testID="edit-group-category"
         />
         <DropdownInput
-          title="GROUP PRIVACY"
+          title={t('group_privacy_caps')}
           data={groupPrivacies}
           value={form.privacy}
           onChangeText={(key) => set('privacy')(englishText(String(key)))}
           testID="edit-group-privacy"
         />
-        <Input testID="edit-group-bio" title="GROUP BIO" multiline autoCapitalize={false} value={form.description} onChangeText={set('description')} />
+        <Input testID="edit-group-bio" title={t('group_bio_caps')} multiline autoCapitalize={false} value={form.description} onChangeText={set('description')} />
         <Input
           title="MEMBERS"
           value={`${users.length} Members`}
@@ -100,7 +100,7 @@ export function EditGroup({ navigation, route }: EditGroupProps) {
           {updating ? (
             <Spinner type="FadingCircleAlt" />
           ) : (
-            <ButtonIcon testID="edit-group-save" text="Save" icon={<SaveSvg color={Colors.white} />} onPress={handleSaveGroup} />
+            <ButtonIcon testID="edit-group-save" text={t('save')} icon={<SaveSvg color={Colors.white} />} onPress={handleSaveGroup} />
           )}
         </View>
       </KeyboardAwareScroll>

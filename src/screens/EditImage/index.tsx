@@ -62,6 +62,7 @@ function StickerView({
   onToggle: () => void;
   onRemove: () => void;
 }) {
+  const { t } = useTranslation();
   const [drag, setDrag] = useState({ dx: 0, dy: 0 });
   const moved = useRef(onMoved);
   moved.current = onMoved;
@@ -89,7 +90,7 @@ function StickerView({
     >
       {picture ? <Image source={picture} style={StyleSheet.absoluteFill} contentFit="contain" /> : null}
       {sticker.showRemove ? (
-        <Pressable testID={`edit-image-sticker-remove-${sticker.index}`} accessibilityRole="button" aria-label="Remove sticker" style={styles.remove} onPress={onRemove}>
+        <Pressable testID={`edit-image-sticker-remove-${sticker.index}`} accessibilityRole="button" aria-label={t('story_remove_sticker')} style={styles.remove} onPress={onRemove}>
           <CloseSvg size={16} />
         </Pressable>
       ) : null}

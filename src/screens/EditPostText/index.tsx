@@ -10,6 +10,7 @@ import type { PostFeedType } from '@/store/types';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import type { TextPostProps } from '@/components/TextPost';
 import { TextPost, type NextStepHolder } from '../CreatePost/composers';
+import { useTranslation } from '@/i18n';
 
 interface EditPostTextParams {
   postData?: PostFeedType;
@@ -27,6 +28,7 @@ const Composer = TextPost as unknown as ComponentType<EditComposerProps>;
 
 /** A text, testimony, question, prayer, poll or GIF post edited in the text composer. */
 export default function EditPostText() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const { postData, group } = (useRoute().params ?? {}) as EditPostTextParams;
   const [canPost, setCanPost] = useState(false);
@@ -39,7 +41,7 @@ export default function EditPostText() {
   return (
     <KTContainer background={Colors.white}>
       <Header
-        title="Edit Post"
+        title={t('edit_post')}
         onPressLeft={() => navigation.goBack()}
         leftIcon={<CloseSvg size={30} />}
         onPressRight={onUpdate}

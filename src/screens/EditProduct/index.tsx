@@ -16,6 +16,7 @@ import { formatMinor, toMinor } from '@/utils/money';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { snakeCaseToNormal } from '@/utils/text';
 import { EMPTY_PRODUCT_FORM, ProductFields, type FormValues } from '../AddNewProduct/ProductFields';
+import { useTranslation } from '@/i18n';
 
 interface Props {
   route: { params?: { id?: number } };
@@ -40,6 +41,7 @@ export function formOfProduct(product: SellerProduct | undefined): FormValues {
 }
 
 export default function EditProduct({ route, navigation }: Props) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const id = route.params?.id;
@@ -50,7 +52,7 @@ export default function EditProduct({ route, navigation }: Props) {
   );
   return (
     <KTContainer>
-      <Header title="Add New Product" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('market_add_new_product')} onPressLeft={() => navigation.goBack()} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.form} testID="edit-product-form">
         <ProductFields
           form={form}
@@ -59,7 +61,7 @@ export default function EditProduct({ route, navigation }: Props) {
           onChange={(patch) => setForm((held) => ({ ...held, ...patch }))}
         />
         <ButtonIcon
-          text="Save"
+          text={t('save')}
           icon={<SaveSvg color={Colors.white} />}
           onPress={() => discountIsWhole(form.discount) && void dispatch(updateProduct({ ...form, id }))}
           testID="edit-product-save"

@@ -4,7 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AttachmentSvg, SaveSvg } from 'pictures';
-import { CANNOT_UPDATE_PROFILE_MESSAGE, updateUserProfile } from '@/actions/profile';
+import { updateUserProfile } from '@/actions/profile';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { DatePicker, type DatePickerResult } from '@/components/DatePicker';
 import { DropdownInput2 } from '@/components/DropdownInput2';
@@ -114,7 +114,7 @@ export function EditProfile({ navigation }: { navigation: { goBack: () => void }
         <Pressable
           testID="edit-avatar"
           accessibilityRole="button"
-          accessibilityLabel="Profile picture"
+          accessibilityLabel={t('profile_picture')}
           style={styles.pictureArea}
           onPress={() => chooser.current?.setModalVisible(true)}
         >
@@ -129,7 +129,7 @@ export function EditProfile({ navigation }: { navigation: { goBack: () => void }
           ) : (
             <View style={styles.attach}>
               <AttachmentSvg />
-              <KTText color={colors.text}>Attach profile image</KTText>
+              <KTText color={colors.text}>{t('profile_attach_image')}</KTText>
             </View>
           )}
         </Pressable>
@@ -226,7 +226,7 @@ export function EditProfile({ navigation }: { navigation: { goBack: () => void }
       </ScrollView>
       {failed ? (
         <KTText color={Colors.grapefruit} align="center" testID="edit-failed">
-          {CANNOT_UPDATE_PROFILE_MESSAGE}. Please try again.
+          {t('profile_update_failed_retry')}
         </KTText>
       ) : null}
       {!countryFocused ? (

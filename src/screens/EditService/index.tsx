@@ -8,21 +8,23 @@ import { KTText } from '@/components/KTText';
 import { ServiceCard } from '@/components/ServiceCard';
 import type { ColorRoles } from '@/constants';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 type Navigation = { goBack(): void };
 
 export default function EditService({ navigation, route }: { navigation: Navigation; route: { params?: { data?: Record<string, unknown> } } }) {
+  const { t } = useTranslation();
   const colors = useTheme().colors as unknown as ColorRoles;
   return (
     <KTContainer>
-      <Header title="Edit Service" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('service_edit')} onPressLeft={() => navigation.goBack()} />
       <ScrollView>
         <ServiceCard data={route.params?.data ?? {}} hideButton index={2} />
         <KTText size="small" color={colors.warm_grey} align="center" style={styles.note}>
-          Services cannot be edited in the app yet.
+          {t('service_edit_unavailable')}
         </KTText>
       </ScrollView>
-      <ButtonIcon text="Save" disabled style={styles.save} testID="edit-service-save" />
+      <ButtonIcon text={t('save')} disabled style={styles.save} testID="edit-service-save" />
     </KTContainer>
   );
 }

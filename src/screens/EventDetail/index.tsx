@@ -33,6 +33,7 @@ import {
   textOf,
   type EventPlace,
 } from './eventOf';
+import { useTranslation } from '@/i18n';
 
 interface EventDetailProps {
   navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
@@ -60,6 +61,7 @@ function useEventPlace(address: string): EventPlace | null {
 }
 
 export function EventDetail({ navigation, route }: EventDetailProps) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const colors = useTheme().colors as unknown as ColorRoles;
   const events = useSelector(selectEvents);
@@ -99,7 +101,7 @@ export function EventDetail({ navigation, route }: EventDetailProps) {
         <Header title="" onPressLeft={() => navigation.goBack()} />
         <View style={styles.missing} testID="event-missing">
           <KTText align="center" color={Colors.warm_grey}>
-            {loaded ? 'This event could not be found.' : ''}
+            {loaded ? t('event_not_found') : ''}
           </KTText>
         </View>
       </KTContainer>
@@ -120,15 +122,15 @@ export function EventDetail({ navigation, route }: EventDetailProps) {
           </View>
           <SquareButton
             testID="event-going"
-            text="Going"
+            text={t('event_going')}
             icon={<DonePersonSvg color={Colors.purpleish_blue} />}
             style={styles.going}
             textStyle={styles.goingText}
           />
         </View>
-        <KTText bold style={styles.section}>Description</KTText>
+        <KTText bold style={styles.section}>{t('description')}</KTText>
         <KTText testID="event-details">{textOf(event.event_details)}</KTText>
-        <KTText bold style={styles.section}>Date & Time</KTText>
+        <KTText bold style={styles.section}>{t('event_date_time')}</KTText>
         <ChatUser
           testID="event-date"
           icon={<ClockSvg color={Colors.purple} />}
@@ -136,7 +138,7 @@ export function EventDetail({ navigation, route }: EventDetailProps) {
           description={when.date}
           accessoryComponent={() => <KTText testID="event-time">{when.time}</KTText>}
         />
-        <KTText bold style={styles.section}>Location</KTText>
+        <KTText bold style={styles.section}>{t('location')}</KTText>
         <KTMapView
           testID="event-map"
           style={styles.map}
@@ -145,7 +147,7 @@ export function EventDetail({ navigation, route }: EventDetailProps) {
         />
         <ButtonIcon
           testID="event-get-ticket"
-          text="Get Ticket"
+          text={t('event_get_ticket')}
           icon={<GiftSvg color={Colors.white} />}
           style={styles.ticketButton}
           onPress={() => setSheetVisible(true)}
@@ -183,6 +185,7 @@ interface TicketSheetProps {
 
 /** The ticket picker: a card over the screen that a tap beside it or a swipe down closes. */
 export function TicketSheet({ visible, count, onChange, onClose, onBook }: TicketSheetProps) {
+  const { t } = useTranslation();
   const close = useRef(onClose);
   close.current = onClose;
   const swipe = useMemo(
@@ -200,7 +203,7 @@ export function TicketSheet({ visible, count, onChange, onClose, onBook }: Ticke
       <View style={styles.sheetFrame}>
         <Pressable
           testID="ticket-sheet-backdrop"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('close')}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onClose}
         />
@@ -208,15 +211,15 @@ export function TicketSheet({ visible, count, onChange, onClose, onBook }: Ticke
           <View style={styles.sheetPicture}>
             <Image source={FeedSponsorImages.boss} style={styles.fill} resizeMode="contain" />
           </View>
-          <KTText bold align="center" style={styles.sheetLine}>Hey! How many tickets</KTText>
-          <KTText bold align="center">do you want?</KTText>
+          <KTText bold align="center" style={styles.sheetLine}>{t('event_how_many_tickets')}</KTText>
+          <KTText bold align="center">{t('event_do_you_want')}</KTText>
           <View style={styles.counter}>
-            <CountButton testID="ticket-minus" label="One ticket less" glyph="−" onPress={() => onChange(fewerTickets(count))} />
+            <CountButton testID="ticket-minus" label={t('event_ticket_less')} glyph="−" onPress={() => onChange(fewerTickets(count))} />
             <KTText size="h4" bold testID="ticket-count" style={styles.count}>{String(count)}</KTText>
-            <CountButton testID="ticket-plus" label="One ticket more" glyph="+" onPress={() => onChange(moreTickets(count))} />
+            <CountButton testID="ticket-plus" label={t('event_ticket_more')} glyph="+" onPress={() => onChange(moreTickets(count))} />
           </View>
           <View style={styles.book}>
-            <ButtonIcon testID="ticket-book" text="Book Ticket" onPress={onBook} />
+            <ButtonIcon testID="ticket-book" text={t('event_book_ticket')} onPress={onBook} />
           </View>
         </View>
       </View>

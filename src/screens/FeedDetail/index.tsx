@@ -39,6 +39,7 @@ import {
 } from './rules';
 import { NO_POSTS, getGroups, getOtherUser } from './selectors';
 import { useRefusalNotice } from './useRefusalNotice';
+import { useTranslation } from '@/i18n';
 
 type SheetKind = 'likers' | 'comment_likers' | 'votes' | '';
 
@@ -76,6 +77,7 @@ function PostPlaceholder() {
 
 /** One post in full, with its comments oldest first and the comment box. */
 export default function FeedDetail() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as FeedDetailParams;
   const { postId, entityId, postOwner, profileId, isFavorite = false, groupId } = params;
@@ -247,7 +249,7 @@ export default function FeedDetail() {
   }, [dispatch]);
 
   const background = isDark ? Colors.dark : Colors.lighter_purple_12;
-  const header = <Header title={post ? title : 'Post Activity'} onPressLeft={() => navigation.goBack()} />;
+  const header = <Header title={post ? title : t('post_activity')} onPressLeft={() => navigation.goBack()} />;
 
   if (!post) {
     return (
@@ -331,7 +333,7 @@ export default function FeedDetail() {
           accessibilityRole="button"
           testID="feed-detail-join"
         >
-          Join to Comment
+          {t('feed_join_to_comment')}
         </KTText>
       ) : (
         <MessageInput hideKeyboardAfterSubmit includeGif comment={editing?.comment} onSend={onSend} />
@@ -349,7 +351,7 @@ export default function FeedDetail() {
         )}
       </BottomSheetModal>
       <FeedbackModal ref={feedbackRef} />
-      <DeleteModal ref={deleteRef} title="Are you sure you want to delete this reply?" text="Yes" onPress={confirmDelete} />
+      <DeleteModal ref={deleteRef} title={t('feed_delete_reply_confirm')} text={t('yes')} onPress={confirmDelete} />
     </KTContainer>
   );
 }

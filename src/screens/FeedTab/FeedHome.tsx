@@ -224,12 +224,12 @@ export function FeedTab() {
           <FeedSkeleton />
         ) : (
           <KTText align="center" style={styles.empty}>
-            No posts to show yet.
+            {t('feed_no_posts_yet')}
           </KTText>
         )}
       </View>
     ),
-    [feedLoading, handlers.onStoryPress],
+    [feedLoading, handlers.onStoryPress, t],
   );
 
   const scrollViewProps = useMemo(

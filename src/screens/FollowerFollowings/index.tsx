@@ -1,4 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Trans } from 'react-i18next';
 import {
   Animated,
   FlatList,
@@ -152,7 +153,7 @@ export function FollowerFollowings({ navigation, route }: FollowerFollowingsProp
     if (row.user_id === me.user_id) {
       return (
         <KTText bold color={Colors.cornflower} testID={`row-own-${String(row.user_id)}`}>
-          Your Profile
+          {t('your_profile')}
         </KTText>
       );
     }
@@ -196,7 +197,7 @@ export function FollowerFollowings({ navigation, route }: FollowerFollowingsProp
         style={[styles.button, { backgroundColor: colors.light_purple }]}
         onPress={() => void follow(Number(row.user_id))}
       >
-        {label(onFollowersPage ? t('follow') : 'Follow')}
+        {label(onFollowersPage ? t('follow') : t('follow'))}
         <ArrowRightSvg size={12} color={Colors.white} />
       </Pressable>
     );
@@ -347,11 +348,11 @@ export function FollowerFollowings({ navigation, route }: FollowerFollowingsProp
                 </View>
               )}
               <KTText color={colors.text} align="center" style={styles.dialogText}>
-                {'If you decide to follow '}
-                <KTText bold color={colors.text}>
-                  {String(confirm.name ?? '')}
-                </KTText>
-                {' in the future, just search for them on the Search Screen.'}
+                <Trans
+                  i18nKey="follow_later_hint"
+                  values={{ name: String(confirm.name ?? '') }}
+                  components={{ b: <KTText bold color={colors.text} /> }}
+                />
               </KTText>
               <Pressable
                 testID="follow-confirm-action"
@@ -370,7 +371,7 @@ export function FollowerFollowings({ navigation, route }: FollowerFollowingsProp
                 onPress={() => setConfirm(null)}
               >
                 <KTText color={colors.text} align="center">
-                  Cancel
+                  {t('cancel')}
                 </KTText>
               </Pressable>
             </View>

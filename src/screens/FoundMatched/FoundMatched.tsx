@@ -12,6 +12,7 @@ import { Colors } from '@/constants';
 import type { AppDispatch, RootState } from '@/store';
 import MeetActions, { type MatchedUser } from '@/store/meetReducer';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export interface FoundMatchedProps {
   matchedUsers?: Partial<MatchedUser>;
@@ -23,6 +24,7 @@ const AVATAR = setValue(110);
 
 /** The match view: both pictures, "It's a Match", and the choice between chatting and swiping on. */
 export function FoundMatched({ matchedUsers: given, route }: FoundMatchedProps) {
+  const { t } = useTranslation();
   const matchedUsers = given ?? route?.params?.matchedUsers ?? {};
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
@@ -47,29 +49,29 @@ export function FoundMatched({ matchedUsers: given, route }: FoundMatchedProps) 
           <KTImage source={{ uri: avatar ?? '' }} style={styles.avatar} disabledTapping />
           <KTImage source={{ uri: image_url ?? '' }} style={[styles.avatar, styles.second]} disabledTapping />
         </View>
-        <Pressable style={styles.close} onPress={dismiss} accessibilityRole="button" accessibilityLabel="Close">
+        <Pressable style={styles.close} onPress={dismiss} accessibilityRole="button" accessibilityLabel={t('close')}>
           <CloseSvg size={24} color={Colors.black} />
         </Pressable>
       </View>
       <View style={styles.lower}>
         <KTText size="h4" bold align="center">
-          Hey
+          {t('match_hey')}
         </KTText>
         <KTText size="h3" bold align="center" color={Colors.purple}>
-          {"It's a Match"}
+          {t('match_its_a_match')}
         </KTText>
         <KTText align="center" style={styles.line}>
           {`You and ${name ?? ''} are a match `}
         </KTText>
         <ButtonIcon
           testID="meet-start-chatting"
-          text="Start Chatting"
+          text={t('match_start_chatting')}
           icon={<SendSvg color={Colors.white} size={20} />}
           onPress={startChatting}
         />
         <Pressable onPress={dismiss} style={styles.keep} testID="meet-keep-swiping">
           <KTText fontWeight={500} color={Colors.warm_grey}>
-            Keep Swiping
+            {t('match_keep_swiping')}
           </KTText>
         </Pressable>
       </View>

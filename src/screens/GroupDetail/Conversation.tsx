@@ -20,6 +20,7 @@ import { AuthSelector, GroupSelector, ThemeSelector } from '@/store/selectors';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { ChatListView } from './ChatListView';
 import { membersOf } from './groupRules';
+import { useTranslation } from '@/i18n';
 
 export const TYPE_A_MESSAGE = 'Type a message';
 export const NO_LIKES_TEXT = 'Be first to like this message';
@@ -35,6 +36,7 @@ export interface ConversationProps {
 type SheetHandle = { snapTo: (index: number) => void };
 
 export function Conversation({ group, messages = [], onBackToMainScreen, onPressUser }: ConversationProps) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const insets = useSafeAreaInsets();
   const isDark = useSelector(ThemeSelector.getIsDark);
@@ -91,7 +93,7 @@ export function Conversation({ group, messages = [], onBackToMainScreen, onPress
   return (
     <View style={[styles.page, { backgroundColor: Colors.purple }]} testID="group-conversation">
       <View style={[styles.header, { paddingTop: getFixedStatusBarHeight(), height: setYAxisValue(80) + getFixedStatusBarHeight() }]}>
-        <TouchableOpacity onPress={onBackToMainScreen} accessibilityRole="button" accessibilityLabel="Back" testID="group-conversation-back" style={styles.back}>
+        <TouchableOpacity onPress={onBackToMainScreen} accessibilityRole="button" accessibilityLabel={t('back')} testID="group-conversation-back" style={styles.back}>
           <MaterialCommunityIcons name="arrow-left" size={26} color={Colors.white} />
         </TouchableOpacity>
         {group.group_image ? <Image source={{ uri: group.group_image }} style={styles.logo} /> : null}
@@ -127,14 +129,14 @@ export function Conversation({ group, messages = [], onBackToMainScreen, onPress
             multiline
           />
           {text.length > 0 ? (
-            <TouchableOpacity testID="group-message-send" accessibilityRole="button" accessibilityLabel="Send" onPress={send} style={styles.button}>
+            <TouchableOpacity testID="group-message-send" accessibilityRole="button" accessibilityLabel={t('send')} onPress={send} style={styles.button}>
               <SendSvg color={Colors.white} />
             </TouchableOpacity>
           ) : (
             <TouchableOpacity
               testID="group-message-photo"
               accessibilityRole="button"
-              accessibilityLabel="Photo"
+              accessibilityLabel={t('photo')}
               onPress={() => chooser.current?.setModalVisible(true)}
               style={styles.button}
             >

@@ -386,7 +386,7 @@ export function GroupDetail({ navigation, route }: GroupDetailProps) {
         <TouchableOpacity
           onPress={() => navigation.navigate('QrCode', { isGroup: true, groupId: group.groupId ?? groupId })}
           accessibilityRole="button"
-          accessibilityLabel="QR code"
+          accessibilityLabel={t('qr_code_label')}
           style={styles.barButton}
         >
           <QrCodeSvg color={Colors.white} />

@@ -13,6 +13,7 @@ import { setValue, setXAxisValue } from '@/utils/scaling';
 import { CloseSvg } from 'pictures';
 import type { ImageCropperParams, MediaPickerResult, PickedMedia } from '@/screens/MediaPicker/types';
 import { cropRegion, frameAspect, outputSize, pageGeometry, pixelSize, type PageGeometry } from './geometry';
+import { useTranslation } from '@/i18n';
 
 export type { ImageCropperParams } from '@/screens/MediaPicker/types';
 
@@ -38,6 +39,7 @@ function asList(data: MediaPickerResult | undefined | null): PickedMedia[] {
 }
 
 export function ImageCropper({ navigation, route }: ImageCropperProps) {
+  const { t } = useTranslation();
   const params = route.params;
   const photos = useMemo(() => asList(params?.data), [params?.data]);
   const aspect = frameAspect(params?.width, params?.height);
@@ -144,7 +146,7 @@ export function ImageCropper({ navigation, route }: ImageCropperProps) {
           <CloseSvg size={32} color={Colors.white} />
         </TouchableOpacity>
         <KTText bold size="h6" color={Colors.white}>
-          Crop Your Images
+          {t('crop_your_images')}
         </KTText>
         <TouchableOpacity
           testID="image-cropper-done"
@@ -154,7 +156,7 @@ export function ImageCropper({ navigation, route }: ImageCropperProps) {
           onPress={() => void crop()}
         >
           <KTText size="input" color={Colors.white}>
-            Crop
+            {t('crop')}
           </KTText>
         </TouchableOpacity>
       </View>

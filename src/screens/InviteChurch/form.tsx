@@ -15,6 +15,7 @@ import navigationService from '@/navigation/navigationRef';
 import { CheckCircleSmallSvg, InviteSuccessSvg } from '@/pictures';
 import type { AppDispatch } from '@/store';
 import { setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 interface ScreenProps {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -31,6 +32,7 @@ const BENEFITS = [
 ];
 
 export function InviteChurch({ navigation, route }: ScreenProps) {
+  const { t } = useTranslation();
   const colors = useTheme().colors as unknown as ColorRoles;
   const dispatch = useDispatch<AppDispatch>();
   const isSignup = route?.params?.isSignup === true;
@@ -67,14 +69,14 @@ export function InviteChurch({ navigation, route }: ScreenProps) {
 
   return (
     <KTContainer background={colors.background}>
-      <Header title="Church Onboarding" onPressLeft={() => navigationService.goBack()} />
+      <Header title={t('church_onboarding')} onPressLeft={() => navigationService.goBack()} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Input testID="invite-church-email" title="CHURCH ADMIN EMAIL" autoCapitalize={false} keyboardType="email-address" value={email} onChangeText={setEmail} />
-        <Input testID="invite-church-pastor" title="NAME OF PASTOR IN CHARGE" value={pastorName} onChangeText={setPastorName} />
-        <Input testID="invite-church-name" title="CHURCH NAME" value={userChurchName} onChangeText={setUserChurchName} />
-        <Input testID="invite-church-location" title="ADDRESS / LOCATION" value={location} onChangeText={setLocation} />
-        <Input testID="invite-church-description" title="ANY OTHER INFORMATION?" multiline value={description} onChangeText={setDescription} />
-        <KTText bold style={styles.heading}>When you onboard a Church, you get to:</KTText>
+        <Input testID="invite-church-email" title={t('church_admin_email')} autoCapitalize={false} keyboardType="email-address" value={email} onChangeText={setEmail} />
+        <Input testID="invite-church-pastor" title={t('church_pastor_name')} value={pastorName} onChangeText={setPastorName} />
+        <Input testID="invite-church-name" title={t('church_name_caps')} value={userChurchName} onChangeText={setUserChurchName} />
+        <Input testID="invite-church-location" title={t('church_address_caps')} value={location} onChangeText={setLocation} />
+        <Input testID="invite-church-description" title={t('church_other_info')} multiline value={description} onChangeText={setDescription} />
+        <KTText bold style={styles.heading}>{t('church_onboard_benefits')}</KTText>
         {BENEFITS.map((benefit) => (
           <View key={benefit} style={styles.benefit}>
             <CheckCircleSmallSvg />
@@ -86,7 +88,7 @@ export function InviteChurch({ navigation, route }: ScreenProps) {
             {error}
           </KTText>
         ) : null}
-        <ButtonIcon testID="invite-church-send" text="Send" disabled={incomplete} onPress={send} style={styles.button} />
+        <ButtonIcon testID="invite-church-send" text={t('send')} disabled={incomplete} onPress={send} style={styles.button} />
       </ScrollView>
       {sending ? <ModalLoadingIndicator /> : null}
     </KTContainer>
@@ -94,6 +96,7 @@ export function InviteChurch({ navigation, route }: ScreenProps) {
 }
 
 export function InviteChurchSuccess({ navigation, route }: ScreenProps) {
+  const { t } = useTranslation();
   const colors = useTheme().colors as unknown as ColorRoles;
   const isSignup = route?.params?.isSignup === true;
   return (
@@ -102,15 +105,15 @@ export function InviteChurchSuccess({ navigation, route }: ScreenProps) {
         <View style={styles.illustration}>
           <InviteSuccessSvg />
         </View>
-        <KTText size="h5" bold style={styles.center}>Your invitation was</KTText>
-        <KTText size="h5" bold style={styles.center}>successfully processed!</KTText>
+        <KTText size="h5" bold style={styles.center}>{t('church_invite_processed_1')}</KTText>
+        <KTText size="h5" bold style={styles.center}>{t('church_invite_processed_2')}</KTText>
         <KTText style={[styles.center, styles.heading]}>
-          Thanks for inviting your faith community! Once Onboarded, you will be the first to know.
+          {t('church_invite_thanks')}
         </KTText>
         <ButtonIcon
           testID="invite-church-done"
           hideIcon
-          text={isSignup ? 'Continue' : 'Go Back'}
+          text={isSignup ? t('continue') : t('go_back')}
           style={styles.button}
           onPress={() => navigation.navigate(isSignup ? 'OnBoardingCreatePost' : 'Home')}
         />

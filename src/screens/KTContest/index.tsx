@@ -19,6 +19,7 @@ import type { AppDispatch, RootState } from '@/store';
 import ThemeSelector from '@/store/selectors/theme';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { getFirstName } from '@/utils/text';
+import { useTranslation } from '@/i18n';
 
 export const ContestListFilter = { ALL: 1, ONGOING: 2, YOUR_CONTEST: 3, COMPLETED: 4 } as const;
 type Filter = (typeof ContestListFilter)[keyof typeof ContestListFilter];
@@ -49,6 +50,7 @@ export function filterContests(contests: readonly Contest[], filter: Filter, use
 const EMPTY: Contest[] = [];
 
 export default function KTContest() {
+  const { t } = useTranslation();
   const navigation = useNavigation<{ navigate(name: string, params?: object): void; goBack(): void }>();
   const dispatch = useDispatch<AppDispatch>();
   const isDark = useSelector(ThemeSelector.getIsDark);
@@ -95,7 +97,7 @@ export default function KTContest() {
 
   return (
     <KTContainer disableLast>
-      <Header title="KT Contests" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('contests_title')} onPressLeft={() => navigation.goBack()} />
       <View>
         <ScrollView accessibilityRole="tablist" horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
           {CHIPS.map((chip) => {
@@ -129,11 +131,10 @@ export default function KTContest() {
           </KTText>
           <ContestWinner />
           <KTText size="small" color={Colors.warm_grey} align="center" style={styles.emptyText}>
-            KT Contest makes it easy and fun for businesses, communities and influencers to create Contests to increase
-            engagement, followers and awareness. Contests are also ways for people to give back to their communities.
+            {t('contests_intro')}
           </KTText>
           <KTText size="small" color={Colors.warm_grey} style={styles.emptyText}>
-            Contests comes in different shape and form. From photo contests, music contests to campaigns and other creatives.
+            {t('contests_kinds')}
           </KTText>
         </ScrollView>
       ) : (
@@ -152,7 +153,7 @@ export default function KTContest() {
         icon={<PlusSvg color={Colors.purple} />}
         onPress={() => navigation.navigate('CreateContest')}
         style={styles.fab}
-        accessibilityLabel="Create a Contest"
+        accessibilityLabel={t('contest_create_a')}
         testID="contests-create"
       />
       <BottomSheetModal ref={sheet} headerTitle="Contest Activity">

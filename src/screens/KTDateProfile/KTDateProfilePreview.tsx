@@ -17,6 +17,7 @@ import KTText from '@/components/KTText';
 import { Colors, getFixedStatusBarHeight, Layout } from '@/constants';
 import type { User } from '@/store/types';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export interface KTDateProfilePreviewProps {
   user: User;
@@ -31,6 +32,7 @@ const WIDTH = Layout.window.width;
 
 /** The member's own card full screen, grown out of the profile picture; dragging it likes nobody. */
 export function KTDateProfilePreview({ user, w, h, px, py, onClosePreview }: KTDateProfilePreviewProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [overlay, setOverlay] = useState(false);
   const progress = useSharedValue(0);
@@ -130,20 +132,20 @@ export function KTDateProfilePreview({ user, w, h, px, py, onClosePreview }: KTD
         <Animated.View style={[styles.tag, styles.nope, nope]} pointerEvents="none">
           <CloseSvg color={Colors.coral} size={18} />
           <KTText bold color={Colors.coral}>
-            Nope
+            {t('match_nope')}
           </KTText>
         </Animated.View>
         <Animated.View style={[styles.tag, styles.like, like]} pointerEvents="none">
           <HeartSvg color={Colors.cool_green} borderColor={Colors.cool_green} size={18} />
           <KTText bold color={Colors.cool_green}>
-            Like
+            {t('a11y_like')}
           </KTText>
         </Animated.View>
         <View style={styles.bar}>
-          <Pressable style={styles.round} onPress={close} accessibilityLabel="Close preview" testID="ktdate-preview-close">
+          <Pressable style={styles.round} onPress={close} accessibilityLabel={t('match_close_preview')} testID="ktdate-preview-close">
             <CloseSvg color={Colors.coral} size={22} />
           </Pressable>
-          <Pressable style={styles.round} onPress={close} accessibilityLabel="Close preview with a like">
+          <Pressable style={styles.round} onPress={close} accessibilityLabel={t('match_close_preview_like')}>
             <HeartSvg color={Colors.medium_pink} borderColor={Colors.medium_pink} size={26} />
           </Pressable>
         </View>

@@ -82,10 +82,10 @@ export default function KTDateProfile() {
 
   return (
     <KTContainer>
-      <Header title="VA Vozovav Profile" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('match_profile_title')} onPressLeft={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.block}>
-          <Pressable onPress={openPreview} accessibilityRole="button" accessibilityLabel="Preview my card">
+          <Pressable onPress={openPreview} accessibilityRole="button" accessibilityLabel={t('match_preview_card')}>
             <View ref={picture} collapsable={false}>
               <KTImage source={{ uri: String(user.image_url ?? '') }} style={styles.picture} disabledTapping />
             </View>

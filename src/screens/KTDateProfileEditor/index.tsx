@@ -59,7 +59,7 @@ export default function KTDateProfileEditor() {
 
   return (
     <KTContainer>
-      <Header title="Edit VA Vozovav Profile" onPressLeft={saveAndBack} />
+      <Header title={t('match_edit_profile_title')} onPressLeft={saveAndBack} />
       <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <KTDatePhotoGrid photos={photos} onPhotosUpdate={onPhotosUpdate} />

@@ -160,6 +160,7 @@ export default function KTKiplo() {
           <TouchableOpacity style={styles.back} onPress={goBack} accessibilityRole="button" accessibilityLabel={t('back')} testID="kiplo-back">
             <ChevronLeftSvg color={Colors.white} size={24} />
           </TouchableOpacity>
+          {/* eslint-disable-next-line i18next/no-literal-string -- the feature's name reads the same in every language */}
           <KTText bold size="h5" color={Colors.white} align="center" style={styles.title}>
             KT Kiplo
           </KTText>

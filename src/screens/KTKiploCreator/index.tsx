@@ -6,7 +6,7 @@ import { VideoView, useVideoPlayer } from 'expo-video';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import Svg, { Circle } from 'react-native-svg';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
 import { Colors } from '@/constants';
@@ -359,7 +359,7 @@ export default function KTKiploCreator() {
       {unavailable && !video.uri ? (
         <View style={styles.denied} testID="kiplo-camera-denied">
           <KTText color={Colors.white} align="center">
-            Kethra needs the camera and the microphone to record a Kiplo. Allow both in the settings, or pick a video from the library.
+            {t('kiplo_permissions_needed')}
           </KTText>
         </View>
       ) : null}
@@ -390,12 +390,12 @@ export default function KTKiploCreator() {
             </TouchableOpacity>
           </Animated.View>
           <Animated.View style={[styles.pair, pairShift(pausedPair, -1)]} pointerEvents={state === 'pauseRecording' || state === 'recording' ? 'auto' : 'none'}>
-            <TouchableOpacity style={styles.disc} onPress={discard} accessibilityRole="button" accessibilityLabel="Discard" testID="kiplo-discard">
+            <TouchableOpacity style={styles.disc} onPress={discard} accessibilityRole="button" accessibilityLabel={t('discard')} testID="kiplo-discard">
               <CloseSvg color={Colors.coral} size={32} />
             </TouchableOpacity>
           </Animated.View>
           <Animated.View style={[styles.pair, pairShift(reviewPair, -1)]} pointerEvents={video.uri ? 'auto' : 'none'}>
-            <TouchableOpacity style={styles.disc} onPress={discard} accessibilityRole="button" accessibilityLabel="Discard" testID="kiplo-trash">
+            <TouchableOpacity style={styles.disc} onPress={discard} accessibilityRole="button" accessibilityLabel={t('discard')} testID="kiplo-trash">
               <TrashSmallSvg size={28} />
             </TouchableOpacity>
           </Animated.View>
@@ -405,7 +405,7 @@ export default function KTKiploCreator() {
           onPress={onCapture}
           disabled={Boolean(unavailable) && !video.uri}
           accessibilityRole="button"
-          accessibilityLabel={state === 'init' ? 'Record' : state}
+          accessibilityLabel={state === 'init' ? t('record') : state}
           testID="kiplo-capture"
         >
           <View style={styles.ringArea}>
@@ -482,14 +482,14 @@ export default function KTKiploCreator() {
         <View style={styles.dialogBack}>
           <View style={styles.dialog} testID="kiplo-over-limit">
             <KTText bold size="main" color={Colors.black}>
-              Video duration over limit.
+              {t('video_duration_over_limit')}
             </KTText>
             <KTText color={Colors.black} style={styles.dialogText}>
               {`We limit the duration (${LONGEST_PICKED_S}s) of the content to ensure everyone can share video content and server remains stable.`}
             </KTText>
             <TouchableOpacity style={styles.dialogButton} onPress={discard} testID="kiplo-over-limit-ok">
               <KTText bold color={Colors.white}>
-                Understood
+                {t('understood')}
               </KTText>
             </TouchableOpacity>
           </View>
