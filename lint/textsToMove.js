@@ -2,15 +2,6 @@
 // tables; the texts rule skips them until then. A file leaves this list once its texts are moved, and
 // none joins it.
 module.exports = [
-  'src/components/KiploCommentModal/KiploSheet.tsx',
-  'src/components/KiploFeedCard/index.tsx',
-  'src/components/ListCommentModal/index.tsx',
-  'src/components/LiveCommentList/index.tsx',
-  'src/components/LiveStreamFooter/index.tsx',
-  'src/components/LiveStreamHeader/index.tsx',
-  'src/components/LiveStreamInviteFriends/index.tsx',
-  'src/components/LiveStreamJoinRequests/index.tsx',
-  'src/components/LiveStreamParticipants/index.tsx',
   'src/components/LocationPermissionBottomSheet/index.tsx',
   'src/components/Message/index.tsx',
   'src/components/MessageInput/index.tsx',

@@ -85,6 +85,7 @@ const sameAsEnglish: Record<string, string[]> = {
     'message',
     'a11y_pause',
     'market_total',
+    'live_participants',
   ],
   rs: [],
 };

@@ -6,6 +6,7 @@ import { KTText } from '@/components/KTText';
 import { Colors, Layout } from '@/constants';
 import { CloseSvg } from '@/pictures';
 import { setValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export const SHEET_SHARE = 0.7;
 export const OPEN_MS = 250;
@@ -25,6 +26,7 @@ export interface KiploSheetProps extends Omit<KTModalProps, 'children'> {
 
 /** The bottom sheet both Kiplo sheets share: 70 % of the window, opened, closed and dragged down. */
 export function KiploSheet({ visible, onRequestClose, title, testID, children, ...modalProps }: KiploSheetProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const height = Layout.window.height * SHEET_SHARE;
   const open = useRef(new Animated.Value(0)).current;
@@ -78,7 +80,7 @@ export function KiploSheet({ visible, onRequestClose, title, testID, children, .
   return (
     <KTModal visible={visible} transparent animated={false} animationType="none" onRequestClose={close} {...modalProps}>
       <View style={StyleSheet.absoluteFill}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="Close" testID={testID ? `${testID}-backdrop` : undefined} />
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel={t('close')} testID={testID ? `${testID}-backdrop` : undefined} />
         <Animated.View
           {...pan.panHandlers}
           onLayout={() => Animated.timing(open, { toValue: 1, duration: OPEN_MS, useNativeDriver: useNative }).start()}
@@ -90,7 +92,7 @@ export function KiploSheet({ visible, onRequestClose, title, testID, children, .
             <KTText bold align="center" style={styles.title} color={Colors.black}>
               {title}
             </KTText>
-            <TouchableOpacity style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel="Close" testID={testID ? `${testID}-close` : undefined}>
+            <TouchableOpacity style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel={t('close')} testID={testID ? `${testID}-close` : undefined}>
               <CloseSvg color={Colors.black} size={20} />
             </TouchableOpacity>
           </View>

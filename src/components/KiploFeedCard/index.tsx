@@ -15,6 +15,7 @@ import type { KiploPost } from '@/store/types';
 import type { AppDispatch } from '@/store';
 import { relativeTimeFromNow } from '@/utils/relativeTime';
 import { getFromStorage, saveToStorage } from '@/utils/storage';
+import { useTranslation } from '@/i18n';
 
 export const FEED_CARD_HEIGHT = Layout.window.height * 0.7;
 
@@ -51,6 +52,7 @@ export interface KiploFeedCardProps {
 }
 
 function SoundButton({ player }: { player: React.RefObject<KTVideoHandle | null> }) {
+  const { t } = useTranslation();
   const [muted, setMuted] = useState(true);
   return (
     <TouchableOpacity
@@ -60,7 +62,7 @@ function SoundButton({ player }: { player: React.RefObject<KTVideoHandle | null>
         setMuted(!muted);
       }}
       accessibilityRole="button"
-      accessibilityLabel={muted ? 'Turn the sound on' : 'Turn the sound off'}
+      accessibilityLabel={t(muted ? 'a11y_turn_sound_on' : 'a11y_turn_sound_off')}
       testID="kiplo-feed-sound"
     >
       {muted ? <VolumeOffSvg color={Colors.white} size={22} /> : <VolumeOnSvg color={Colors.white} size={22} />}
@@ -70,6 +72,7 @@ function SoundButton({ player }: { player: React.RefObject<KTVideoHandle | null>
 
 /** A Kiplo among the home feed's posts: its video with the poster over it; a tap opens the Kiplo tab. */
 function KiploFeedCardBase({ data, videoRef, videoFrameRef }: KiploFeedCardProps) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const memberId = useSelector(AuthSelector.getCurrentUserId);
   const player = useRef<KTVideoHandle | null>(null);
@@ -130,7 +133,7 @@ function KiploFeedCardBase({ data, videoRef, videoFrameRef }: KiploFeedCardProps
             {relativeTimeFromNow(data?.updated_at as number)}
           </KTText>
         </View>
-        <TouchableOpacity style={styles.dots} onPress={() => undefined} accessibilityRole="button" accessibilityLabel="More" testID="kiplo-feed-dots">
+        <TouchableOpacity style={styles.dots} onPress={() => undefined} accessibilityRole="button" accessibilityLabel={t('a11y_more')} testID="kiplo-feed-dots">
           <VerticalDotsSvg color={Colors.white} />
         </TouchableOpacity>
       </LinearGradient>

@@ -9,6 +9,7 @@ import { MessageInput } from '@/components/MessageInput';
 import { Colors } from '@/constants';
 import type { StoryComment } from '@/store/story';
 import { setXAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export interface ListCommentModalHandle {
   setModalVisible(visible: boolean): void;
@@ -26,6 +27,7 @@ export const ListCommentModal = forwardRef<ListCommentModalHandle, ListCommentMo
   { data, onSend, onModalShow, onModalDismiss },
   ref,
 ) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [isVisible, setIsVisible] = useState(false);
   const setModalVisible = useCallback(
@@ -47,13 +49,13 @@ export const ListCommentModal = forwardRef<ListCommentModalHandle, ListCommentMo
           <View style={styles.header}>
             <View style={styles.side} />
             <KTText bold style={styles.title}>
-              Comments
+              {t('setting_notification_comments')}
             </KTText>
             <Pressable
               style={styles.side}
               onPress={() => setModalVisible(false)}
               testID="story-comments-close"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('close')}
               accessibilityRole="button"
             >
               <CloseSvg color={Colors.black} size={setXAxisValue(24)} />

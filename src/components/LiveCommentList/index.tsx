@@ -10,6 +10,7 @@ import { Colors, type ColorRoles } from '@/constants';
 import { ExclamationCircleSvg, TrashSmallSvg } from '@/pictures';
 import { AuthSelector } from '@/store/selectors/auth';
 import { setValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export interface LiveComment {
   id: string;
@@ -35,8 +36,6 @@ export const QUICK_REPLIES = [
   '\u{1F604} Amazing',
   'Awesome!!',
 ];
-export const DELETE_COMMENT_TITLE = 'Are you sure you want to delete this comment?';
-export const REPORT_COMMENT_TITLE = 'Are you sure you want to report this comment?';
 // A burst of comments costs one animated scroll, this long after the last of them.
 const SCROLL_DELAY_MS = 400;
 
@@ -61,6 +60,7 @@ function CommentList({
   onDeleteComment = nothing,
   onReportComment = nothing,
 }: LiveCommentListProps) {
+  const { t } = useTranslation();
   const purple = (useTheme().colors as unknown as ColorRoles).purple;
   const me = useSelector(AuthSelector.getCurrentUser).user_id;
   const list = useRef<FlatList<LiveComment>>(null);
@@ -129,7 +129,7 @@ function CommentList({
                 onPress={() => askDelete(item)}
                 style={styles.icon}
                 accessibilityRole="button"
-                accessibilityLabel="Delete the comment"
+                accessibilityLabel={t('live_comment_delete')}
                 testID="live-comment-delete"
               >
                 <TrashSmallSvg />
@@ -140,7 +140,7 @@ function CommentList({
                 onPress={() => askReport(item)}
                 style={styles.icon}
                 accessibilityRole="button"
-                accessibilityLabel="Report the comment"
+                accessibilityLabel={t('live_comment_report')}
                 testID="live-comment-report"
               >
                 <ExclamationCircleSvg size={16} />
@@ -150,7 +150,7 @@ function CommentList({
         </View>
       );
     },
-    [me, isAuthor, askDelete, askReport],
+    [me, isAuthor, askDelete, askReport, t],
   );
 
   return (
@@ -186,8 +186,8 @@ function CommentList({
           ))}
         </ScrollView>
       ) : null}
-      <DeleteModal ref={deleteSheet} title={DELETE_COMMENT_TITLE} text="Delete" onPress={confirmDelete} />
-      <DeleteModal ref={reportSheet} title={REPORT_COMMENT_TITLE} text="Report" onPress={confirmReport} />
+      <DeleteModal ref={deleteSheet} title={t('feed_card_delete_comment_confirm')} text={t('delete')} onPress={confirmDelete} />
+      <DeleteModal ref={reportSheet} title={t('live_comment_report_confirm')} text={t('report_action')} onPress={confirmReport} />
     </View>
   );
 }

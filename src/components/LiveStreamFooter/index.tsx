@@ -11,6 +11,7 @@ import {
 } from '@/components/GoLiveFooter/RoomFooter';
 import { Colors, type ColorRoles, type KTSticker } from '@/constants';
 import { LeaveRoomSvg, PeopleSvg, StickerSvg } from '@/pictures';
+import { useTranslation } from '@/i18n';
 
 /** What the viewer footer hands the room's invitation sheet. */
 export interface ViewerPartnerSheetProps extends PartnerSheetProps {
@@ -55,6 +56,7 @@ function ViewerFooter({
   renderPartnerSheet = invitationSheet,
   ...room
 }: LiveStreamFooterProps) {
+  const { t } = useTranslation();
   const purple = (useTheme().colors as unknown as ColorRoles).purple;
   const controls = useCallback(
     ({
@@ -65,37 +67,37 @@ function ViewerFooter({
       openPartners: () => void;
     }): RoomControl[] => [
       {
-        name: 'Toggle Comments',
+        name: t('live_control_toggle_comments'),
         icon: commentsIcon(showComment, purple),
         fill: showComment ? purple : Colors.border,
         onPress: onToggleShowComment,
       },
       {
-        name: 'Sound Device',
+        name: t('sound_device'),
         icon: soundDeviceIcon(soundDevice),
         fill: purple,
         onPress: onToggleSoundDevice,
       },
       {
-        name: 'Sticker Microphone',
+        name: t('live_control_stickers'),
         icon: <StickerSvg color={purple} />,
         fill: Colors.border,
         onPress: openStickers,
       },
       {
-        name: 'LiveStream Partners',
+        name: t('live_control_partners'),
         icon: <PeopleSvg color={purple} />,
         fill: Colors.border,
         onPress: openPartners,
       },
       {
-        name: 'Leave Room',
+        name: t('live_control_leave'),
         icon: <LeaveRoomSvg color={Colors.coral} />,
         fill: Colors.border,
         onPress: onLeaveRoomRequest,
       },
     ],
-    [purple, showComment, soundDevice, onToggleShowComment, onToggleSoundDevice, onLeaveRoomRequest],
+    [purple, showComment, soundDevice, onToggleShowComment, onToggleSoundDevice, onLeaveRoomRequest, t],
   );
   const sheet = useCallback(
     ({ onCloseRequest }: PartnerSheetProps) =>
@@ -104,9 +106,9 @@ function ViewerFooter({
         isViewer,
         partners,
         viewers,
-        bottomButton: <ButtonIcon text="Go Back" onPress={onCloseRequest} testID="room-footer-go-back" />,
+        bottomButton: <ButtonIcon text={t('go_back')} onPress={onCloseRequest} testID="room-footer-go-back" />,
       }),
-    [renderPartnerSheet, isViewer, partners, viewers],
+    [renderPartnerSheet, isViewer, partners, viewers, t],
   );
   return (
     <RoomFooter
@@ -116,7 +118,7 @@ function ViewerFooter({
       panelShare={0.25}
       collapseShare={0.25}
       perLine={5}
-      placeholder="Type your message"
+      placeholder={t('live_type_message')}
       scrollableMessageRow
       showRecommend
       controls={controls}

@@ -9,6 +9,7 @@ import type { AppDispatch, RootState } from '@/store';
 import LiveActions from '@/store/live';
 import { LiveSelector } from '@/store/selectors/live';
 import { setValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export interface LiveAuthor {
   user_id?: number | string;
@@ -60,6 +61,7 @@ function Header({
   onSubscribeToLiveStreamerStatusChanged = nothing,
   style,
 }: LiveStreamHeaderProps) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const idols = useSelector(LiveSelector.getIdols) as unknown[];
@@ -91,7 +93,7 @@ function Header({
         style={styles.close}
         onPress={onBackPress}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('close')}
         testID="live-header-close"
       >
         <CloseSvg color={Colors.white} />
@@ -102,7 +104,7 @@ function Header({
             style={[styles.pill, { backgroundColor: followed ? Colors.coral : Colors.pale_lilac }]}
             onPress={toggleFollow}
             accessibilityRole="button"
-            accessibilityLabel={followed ? 'Stop following the streamer' : 'Follow the streamer'}
+            accessibilityLabel={t(followed ? 'live_unfollow_streamer' : 'live_follow_streamer')}
             testID={followed ? 'live-header-bell-on' : 'live-header-bell-off'}
           >
             {followed ? <BellRingSvg color={Colors.white} /> : <BellSvg />}

@@ -14,6 +14,7 @@ import { CheckSvg, CloseSvg, SearchSvg } from '@/pictures';
 import { AuthSelector } from '@/store/selectors';
 import { friendsMatching } from '@/utils/liveList';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export interface LiveStreamInviteFriendsProps {
   visible?: boolean;
@@ -33,6 +34,7 @@ const AVATAR = setValue(56);
 
 /** Picks followers to invite once the room exists; it sends nothing itself. */
 export function LiveStreamInviteFriends({ visible = false, onCloseRequest, onSelectedFriends }: LiveStreamInviteFriendsProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const user = useSelector(AuthSelector.getCurrentUser) as { followers?: Friend[] | null };
   const [keyword, setKeyword] = useState('');
@@ -81,11 +83,11 @@ export function LiveStreamInviteFriends({ visible = false, onCloseRequest, onSel
       <Animated.View style={[styles.sheet, sheetStyle]}>
         <View style={styles.header}>
           <KTText bold size="h6" style={styles.fill}>
-            Notify Your Friends
+            {t('notify_your_friends')}
           </KTText>
           <TouchableOpacity
             accessibilityRole="button"
-            aria-label="Close"
+            aria-label={t('close')}
             testID="invite-friends-close"
             onPress={() => onCloseRequest?.()}
             style={styles.close}
@@ -95,12 +97,12 @@ export function LiveStreamInviteFriends({ visible = false, onCloseRequest, onSel
         </View>
         <View style={styles.note}>
           <KTText size="small" color={Colors.purple}>
-            Choose friend to be invited. Kethra will send them an invitation after you create room.
+            {t('notify_your_friends_desc')}
           </KTText>
         </View>
         <View style={styles.search}>
           <SearchSvg size={20} />
-          <KTTextInput value={keyword} onChangeText={setKeyword} placeholder="Type a keyword" style={styles.input} />
+          <KTTextInput value={keyword} onChangeText={setKeyword} placeholder={t('type_a_keyword')} style={styles.input} />
         </View>
         <FlatList
           style={styles.fill}

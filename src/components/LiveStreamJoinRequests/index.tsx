@@ -15,6 +15,7 @@ import { Colors, Layout } from '@/constants';
 import { CheckSvg, CloseSvg } from '@/pictures';
 import { JoinStatus, type JoinStatusValue } from '@/utils/mediaSession';
 import { setValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export { JoinStatus };
 
@@ -57,6 +58,7 @@ function RequestRow({
   request: JoinRequest;
   onAnswer: (request: JoinRequest, status: JoinStatusValue) => void;
 }) {
+  const { t } = useTranslation();
   const slide = useAnimatedStyle(() => ({
     transform: [{ translateX: interpolate(request.anim.value, [0, 1], [-setValue(192), -setValue(20)]) }],
   }));
@@ -71,7 +73,9 @@ function RequestRow({
         style={[styles.circle, styles.accept]}
         onPress={() => onAnswer(request, JoinStatus.Accept)}
         accessibilityRole="button"
-        accessibilityLabel={`Let ${request.user.name ?? 'the viewer'} in`}
+        accessibilityLabel={
+          request.user.name ? t('live_join_let_in', { name: request.user.name }) : t('live_join_let_viewer_in')
+        }
         testID="join-request-accept"
       >
         <CheckSvg color={Colors.cool_green} />
@@ -80,7 +84,9 @@ function RequestRow({
         style={[styles.circle, styles.decline]}
         onPress={() => onAnswer(request, JoinStatus.Decline)}
         accessibilityRole="button"
-        accessibilityLabel={`Decline ${request.user.name ?? 'the viewer'}`}
+        accessibilityLabel={
+          request.user.name ? t('live_join_decline', { name: request.user.name }) : t('live_join_decline_viewer')
+        }
         testID="join-request-decline"
       >
         <CloseSvg size={30} color={Colors.white} />

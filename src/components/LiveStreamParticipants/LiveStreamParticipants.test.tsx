@@ -7,7 +7,6 @@ import { Layout } from '@/constants';
 import {
   LiveStreamParticipants,
   participantPanelTarget,
-  REMOVE_VIEWER_TITLE,
   useParticipantPanel,
   type LiveStreamParticipantsProps,
 } from '.';
@@ -56,7 +55,7 @@ test('confirming a removal calls back once with the user id, 500 ms after; going
   const onRemoveViewer = jest.fn();
   draw({ onRemoveViewer });
   fireEvent.press(within(screen.getByTestId('participant-102')).getByTestId('participant-remove'));
-  expect(screen.getByText(REMOVE_VIEWER_TITLE)).toBeTruthy();
+  expect(screen.getByText('Are you sure you want to remove this user from your Room?')).toBeTruthy();
   fireEvent.press(screen.getByTestId('delete-modal-back'));
   act(() => jest.advanceTimersByTime(1000));
   expect(onRemoveViewer).not.toHaveBeenCalled();

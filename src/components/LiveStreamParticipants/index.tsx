@@ -19,6 +19,7 @@ import { Colors, Layout } from '@/constants';
 import { CloseSvg, SettingSvg, ShieldAlertSvg } from '@/pictures';
 import { AuthSelector } from '@/store/selectors/auth';
 import { setValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export interface LiveViewer {
   user_id: number | string;
@@ -47,7 +48,6 @@ export interface LiveStreamParticipantsProps {
   onViewerPress?: (userId: LiveViewer['user_id']) => void;
 }
 
-export const REMOVE_VIEWER_TITLE = 'Are you sure you want to remove this user from your Room?';
 
 const WIDTH = Layout.window.width;
 const OPEN_MS = 300;
@@ -115,6 +115,7 @@ function Participants({
   onRemoveViewer = nothing,
   onViewerPress = nothing,
 }: LiveStreamParticipantsProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const me = useSelector(AuthSelector.getCurrentUser).user_id;
   const sheet = useRef<DeleteModalHandle>(null);
@@ -175,7 +176,7 @@ function Participants({
               style={styles.remove}
               onPress={() => askRemove(item.user_id)}
               accessibilityRole="button"
-              accessibilityLabel={`Remove ${item.name ?? ''}`.trim()}
+              accessibilityLabel={item.name ? t('service_remove', { name: item.name }) : t('remove')}
               testID="participant-remove"
             >
               <CloseSvg size={28} color={Colors.coral} />
@@ -184,7 +185,7 @@ function Participants({
         </TouchableOpacity>
       );
     },
-    [me, allowKick, askRemove, onViewerPress],
+    [me, allowKick, askRemove, onViewerPress, t],
   );
 
   return (
@@ -197,7 +198,7 @@ function Participants({
               style={styles.backdrop}
               onPress={hideViewer}
               accessibilityRole="button"
-              accessibilityLabel="Hide the participants"
+              accessibilityLabel={t('live_hide_participants')}
               testID="participants-backdrop"
             />
             <Panel
@@ -207,16 +208,16 @@ function Participants({
                 <TouchableOpacity
                   style={styles.icon}
                   accessibilityRole="button"
-                  accessibilityLabel="Settings"
+                  accessibilityLabel={t('a11y_settings')}
                 >
                   <SettingSvg color={Colors.white} />
                 </TouchableOpacity>
-                <TouchableOpacity style={styles.icon} accessibilityRole="button" accessibilityLabel="Safety">
+                <TouchableOpacity style={styles.icon} accessibilityRole="button" accessibilityLabel={t('live_safety')}>
                   <ShieldAlertSvg />
                 </TouchableOpacity>
               </View>
               <KTText size="h6" bold color={Colors.white} style={styles.title}>
-                Participants
+                {t('live_participants')}
               </KTText>
               <FlatList
                 data={participants}
@@ -228,7 +229,7 @@ function Participants({
           </Animated.View>
         </GestureDetector>
       </View>
-      <DeleteModal ref={sheet} title={REMOVE_VIEWER_TITLE} text="Remove" onPress={confirmRemove} />
+      <DeleteModal ref={sheet} title={t('live_remove_viewer_confirm')} text={t('remove')} onPress={confirmRemove} />
     </>
   );
 }
