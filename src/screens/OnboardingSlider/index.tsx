@@ -46,10 +46,14 @@ export function OnboardingSlider({ navigation }: OnboardingSliderProps) {
   const insets = useSafeAreaInsets();
   const pager = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
-  // The first slide's drawing is part of the first screen. Each other one is drawn once the slide
-  // before it is in front, ahead of the swipe that shows it, in slices that do not hold up the screen.
-  const [drawnUpTo, setDrawnUpTo] = useState(0);
-  useEffect(() => startTransition(() => setDrawnUpTo((drawn) => Math.max(drawn, index + 1))), [index]);
+  // The drawings are most of the page: the first screen is its texts and buttons, the first drawing
+  // comes one render later, and each other one once the slide before it is in front, ahead of the
+  // swipe that shows it, in slices that do not hold up the screen.
+  const [drawnUpTo, setDrawnUpTo] = useState(-1);
+  useEffect(() => {
+    if (drawnUpTo > index) return;
+    startTransition(() => setDrawnUpTo((drawn) => Math.max(drawn, drawn < index ? index : index + 1)));
+  }, [index, drawnUpTo]);
 
   const signIn = () => navigation.navigate('Signin', { isEmailSignIn: false });
   const next = (slide: number) => {
