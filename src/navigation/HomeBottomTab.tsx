@@ -6,7 +6,7 @@ import { FeedStack } from './FeedStack';
 import { returnToExistingRoute } from './routerOverrides';
 import type { StackRoute } from './routeOptions';
 import { lazyScreens as screens } from './lazyScreens';
-import { inertScreenLayout } from './InertWhenHidden';
+import { inertScreenLayout, ShellFirst } from './InertWhenHidden';
 
 /** Tab order is significant: the tab bar reads the current tab by its position in this list. */
 export const HOME_TABS: readonly Omit<StackRoute, 'options'>[] = [
@@ -29,17 +29,19 @@ const tabScreenOptions = {
 
 export function HomeBottomTab() {
   return (
-    <Tab.Navigator
-      initialRouteName="FeedTab"
-      UNSTABLE_router={returnToExistingRoute}
-      tabBar={renderTabBar}
-      screenOptions={tabScreenOptions}
-      screenLayout={inertScreenLayout}
-    >
-      {HOME_TABS.map((tab) => (
-        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} />
-      ))}
-    </Tab.Navigator>
+    <ShellFirst>
+      <Tab.Navigator
+        initialRouteName="FeedTab"
+        UNSTABLE_router={returnToExistingRoute}
+        tabBar={renderTabBar}
+        screenOptions={tabScreenOptions}
+        screenLayout={inertScreenLayout}
+      >
+        {HOME_TABS.map((tab) => (
+          <Tab.Screen key={tab.name} name={tab.name} component={tab.component} />
+        ))}
+      </Tab.Navigator>
+    </ShellFirst>
   );
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { stackScreenOptions, type StackRoute } from './routeOptions';
 import { returnToExistingRoute } from './routerOverrides';
-import { inertScreenLayout } from './InertWhenHidden';
+import { inertScreenLayout, ShellFirst } from './InertWhenHidden';
 
 /**
  * A headerless stack registering `routes` in order; the first is where it opens. Every stack of the app
@@ -12,21 +12,23 @@ export function createRouteStack(routes: readonly StackRoute[]) {
   const Stack = createStackNavigator();
   return function RouteStack() {
     return (
-      <Stack.Navigator
-        initialRouteName={routes[0]?.name}
-        UNSTABLE_router={returnToExistingRoute}
-        screenOptions={stackScreenOptions}
-        screenLayout={inertScreenLayout}
-      >
-        {routes.map((route) => (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            component={route.component}
-            options={route.options}
-          />
-        ))}
-      </Stack.Navigator>
+      <ShellFirst>
+        <Stack.Navigator
+          initialRouteName={routes[0]?.name}
+          UNSTABLE_router={returnToExistingRoute}
+          screenOptions={stackScreenOptions}
+          screenLayout={inertScreenLayout}
+        >
+          {routes.map((route) => (
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              component={route.component}
+              options={route.options}
+            />
+          ))}
+        </Stack.Navigator>
+      </ShellFirst>
     );
   };
 }
