@@ -44,6 +44,12 @@ function draw(props: Partial<KTImageProps> = {}) {
   );
 }
 
+/** A tap on the thumbnail, and the large view's code let in (it is fetched on the first opening). */
+async function openByTap() {
+  fireEvent.press(screen.getByTestId('ktimage-touch'));
+  await act(async () => undefined);
+}
+
 /** Draws and lets the natural-size answer come in. */
 async function drawSettled(props: Partial<KTImageProps> = {}) {
   draw(props);
@@ -74,7 +80,7 @@ describe('KTImage', () => {
     measureThumbAs([10, 20, 100, 80]);
 
     expect(back.size()).toBe(0);
-    fireEvent.press(screen.getByTestId('ktimage-touch'));
+    await openByTap();
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('portal-layer')).toContainElement(screen.getByTestId('ktimage-lightbox'));
     expect(memoryStatusBar.__style()).toBe('light-content');
@@ -97,7 +103,7 @@ describe('KTImage', () => {
   it('grows the frame to the full window width at the picture aspect ratio, centred', async () => {
     await drawSettled();
     measureThumbAs([10, 20, 100, 80]);
-    fireEvent.press(screen.getByTestId('ktimage-touch'));
+    await openByTap();
     act(() => jest.advanceTimersByTime(1000));
     const { width: W, height: H } = Layout.window;
     const height = (300 * W) / 400;
@@ -112,12 +118,12 @@ describe('KTImage', () => {
   it('closes with the close mark and can be opened again', async () => {
     await drawSettled();
     measureThumbAs([0, 0, 100, 80]);
-    fireEvent.press(screen.getByTestId('ktimage-touch'));
+    await openByTap();
     fireEvent.press(screen.getByTestId('ktimage-close'));
     act(() => jest.advanceTimersByTime(250));
     expect(screen.queryByTestId('ktimage-lightbox')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('ktimage-touch'));
+    await openByTap();
     expect(screen.getByTestId('ktimage-lightbox')).toBeTruthy();
   });
 
@@ -136,7 +142,7 @@ describe('KTImage', () => {
     );
     await act(async () => undefined);
     measureThumbAs([0, 0, 100, 80]);
-    fireEvent.press(screen.getByTestId('ktimage-touch'));
+    await openByTap();
     fireEvent.press(screen.getByTestId('ktimage-close'));
     expect(memoryStatusBar.__style()).toBe('light-content');
   });

@@ -1,6 +1,5 @@
-import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
-  BackHandler,
   Image as NativeImage,
   TouchableOpacity,
   StyleSheet,
@@ -10,31 +9,22 @@ import {
   type ImageStyle,
 } from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
-import Animated, {
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { scheduleOnRN } from 'react-native-worklets';
 import { ReactReduxContext } from 'react-redux';
-import { Colors, Layout, getFixedStatusBarHeight } from '@/constants';
 import { config } from '@/config';
 import statusBar from '@/platform/statusBar';
 import { ThemeSelector } from '@/store/selectors/theme';
 import { Portal } from '@/components/Portal';
-import { KTText } from '@/components/KTText';
+import { lazyComponent } from '@/components/LaterModal';
 import { useTranslation } from '@/i18n';
+import { StillLightbox, type LightboxFrame } from './StillLightbox';
 import { styles } from './styles';
 
 /** Shown when a caller gives a source without any address at all. */
 export const APP_LOGO_URL = `${config.baseUrl}/files/kethra-logo-icon.png`;
 
-export const CLOSE_DURATION_MS = 200;
-export const DISMISS_RETURN_MS = 300;
-const DRAG_FACTOR = 0.8;
+// The large view's animations and drag are fetched when a member first opens a picture, not with
+// every screen that shows one.
+const Lightbox = lazyComponent(() => import('./Lightbox').then((module) => module.Lightbox), StillLightbox);
 
 export type KTImagePriority = 'low' | 'normal' | 'high';
 
@@ -149,20 +139,11 @@ function KTImageBase({
   const uri = resolveImageUri(source);
   const reduxContext = useContext(ReactReduxContext);
   const thumbRef = useRef<View>(null);
-  const [lightbox, setLightbox] = useState(false);
+  // Where the thumbnail lay when the member opened it; none while the picture is closed.
+  const [lightbox, setLightbox] = useState<LightboxFrame | null>(null);
   const [scaledSize, setScaledSize] = useState({ width: 0, height: 0 });
   // Read when the lightbox opens (which draws again), so learning it needs no drawing of its own.
   const naturalSize = useRef({ width: 1, height: 1 });
-  const closing = useRef(false);
-
-  const progress = useSharedValue(0);
-  const frameLeft = useSharedValue(0);
-  const frameTop = useSharedValue(0);
-  const frameWidth = useSharedValue(0);
-  const frameHeight = useSharedValue(0);
-  const dragX = useSharedValue(0);
-  const dragY = useSharedValue(0);
-  const backdropOpacity = useSharedValue(1);
 
   // Asked once, at first show: a later change of source keeps the size first learnt.
   useEffect(() => {
@@ -196,108 +177,18 @@ function KTImageBase({
       : false;
   }, [reduxContext]);
 
-  const finishClose = useCallback(() => {
-    closing.current = false;
-    setLightbox(false);
-  }, []);
-
-  const close = useCallback(() => {
-    if (closing.current) return;
-    closing.current = true;
-    onMinimize?.();
-    progress.value = withTiming(0, { duration: CLOSE_DURATION_MS }, (finished) => {
-      if (finished) scheduleOnRN(finishClose);
-    });
-    if (!isDark()) statusBar.setBarStyle('dark-content');
-  }, [onMinimize, progress, finishClose, isDark]);
+  const closed = useCallback(() => setLightbox(null), []);
 
   const open = useCallback(() => {
     onPress?.();
     if (!enableZoom || !uri || !thumbRef.current) return;
     thumbRef.current.measureInWindow((left, top, width, height) => {
-      frameLeft.value = left;
-      frameTop.value = top;
-      frameWidth.value = width;
-      frameHeight.value = height;
-      dragX.value = 0;
-      dragY.value = 0;
       statusBar.setBarStyle('light-content');
-      closing.current = false;
-      setLightbox(true);
-      backdropOpacity.value = 1;
-      progress.value = 0;
-      progress.value = withTiming(1);
+      setLightbox({ left, top, width, height });
     });
-  }, [
-    onPress,
-    enableZoom,
-    uri,
-    frameLeft,
-    frameTop,
-    frameWidth,
-    frameHeight,
-    dragX,
-    dragY,
-    backdropOpacity,
-    progress,
-  ]);
+  }, [onPress, enableZoom, uri]);
 
   const shown = enableZoom && lightbox;
-
-  // Registered once per opening: callers pass inline callbacks, and registering again on each new
-  // one would put this picture ahead of modals opened after it (the newest handler is asked first).
-  const closeRef = useRef(close);
-  closeRef.current = close;
-  useEffect(() => {
-    if (!shown) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeRef.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [shown]);
-
-  const W = Layout.window.width;
-  const H = Layout.window.height;
-  const openHeight = (naturalSize.current.height * W) / naturalSize.current.width;
-  const startRadius = borderRadius ? 100 : 0;
-
-  const frameStyle = useAnimatedStyle(() => {
-    const p = progress.value;
-    return {
-      left: interpolate(p, [0, 1], [frameLeft.value, 0]),
-      top: interpolate(p, [0, 1], [frameTop.value, (H - openHeight) / 2]),
-      width: interpolate(p, [0, 1], [frameWidth.value, W]),
-      height: interpolate(p, [0, 1], [frameHeight.value, openHeight]),
-      borderRadius: interpolate(p, [0, 1], [startRadius, 0]),
-      transform: [{ translateY: dragY.value }, { translateX: dragX.value }],
-    };
-  });
-  const backdropStyle = useAnimatedStyle(() => ({ opacity: backdropOpacity.value }));
-
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .onUpdate((event) => {
-          dragY.value = DRAG_FACTOR * event.translationY;
-          dragX.value = DRAG_FACTOR * event.translationX;
-          backdropOpacity.value = 1 - (DRAG_FACTOR * event.translationY) / H;
-        })
-        .onEnd((event) => {
-          // Only a downward drag of more than an eighth of the window dismisses the picture.
-          if (DRAG_FACTOR * event.translationY > 0.1 * H) {
-            dragX.value = withTiming(0, { duration: DISMISS_RETURN_MS });
-            dragY.value = withTiming(0, { duration: DISMISS_RETURN_MS }, (finished) => {
-              if (finished) scheduleOnRN(close);
-            });
-          } else {
-            dragX.value = withSpring(0);
-            dragY.value = withSpring(0);
-            backdropOpacity.value = withSpring(1);
-          }
-        }),
-    [dragX, dragY, backdropOpacity, H, close],
-  );
 
   const contentFit = toContentFit(resizeMode);
   const imagePriority = toPriority(priority);
@@ -350,31 +241,19 @@ function KTImageBase({
       </TouchableOpacity>
       {shown ? (
         <Portal>
-          <View style={styles.layer} testID="ktimage-lightbox">
-            <Animated.View style={[styles.backdrop, backdropStyle]} testID="ktimage-backdrop" />
-            <GestureDetector gesture={pan}>
-              <Animated.View style={[styles.frame, frameStyle]} testID="ktimage-frame">
-                <Image
-                  source={{ uri }}
-                  style={styles.fill}
-                  contentFit="cover"
-                  priority={imagePriority}
-                  accessibilityLabel={accessibilityLabel ?? ''}
-                />
-              </Animated.View>
-            </GestureDetector>
-            <TouchableOpacity
-              onPress={close}
-              style={[styles.closeButton, { top: getFixedStatusBarHeight() + 20 }]}
-              testID="ktimage-close"
-              accessibilityRole="button"
-              aria-label={t('close')}
-            >
-              <KTText color={Colors.white} style={styles.closeMark}>
-                X
-              </KTText>
-            </TouchableOpacity>
-          </View>
+          <Suspense fallback={null}>
+            <Lightbox
+              uri={uri}
+              from={shown}
+              naturalSize={naturalSize.current}
+              round={borderRadius}
+              priority={imagePriority}
+              accessibilityLabel={accessibilityLabel}
+              onMinimize={onMinimize}
+              isDark={isDark}
+              onClosed={closed}
+            />
+          </Suspense>
         </Portal>
       ) : null}
     </View>
