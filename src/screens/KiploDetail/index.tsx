@@ -19,6 +19,7 @@ import type { CommentsType, KiploPost } from '@/store/types';
 import { setYAxisValue } from '@/utils/scaling';
 import { number2text } from '@/utils/text';
 import { pressedState } from '@/components/KTAccessibility';
+import { useTranslation } from '@/i18n';
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
@@ -48,6 +49,7 @@ type Params = { kiploId?: unknown; entityId?: unknown } | undefined;
 
 /** One Kiplo on its own page, as a notification about it opens it: video, counts, comments. */
 export default function KiploDetail() {
+  const { t } = useTranslation();
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
   const colors = useTheme().colors as unknown as { text: string };
@@ -98,7 +100,7 @@ export default function KiploDetail() {
 
   return (
     <KTContainer>
-      <Header title="Kiplo Video" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('kiplo_video')} onPressLeft={() => navigation.goBack()} />
       {kiplo ? (
         <ScrollView
           ref={scroll}

@@ -139,7 +139,7 @@ export default function LiveChat() {
           <MaterialCommunityIcons name="keyboard-backspace" size={28} color={Colors.white} />
         </TouchableOpacity>
         <KTText size="h6" bold color={Colors.white}>
-          Live Chat
+          {t('live_chat')}
         </KTText>
         <GroupAvatar />
       </View>
@@ -203,7 +203,7 @@ export default function LiveChat() {
         ) : (
           <View style={styles.empty}>
             <KTText color={Colors.warm_grey} align="center">
-              No new messages.
+              {t('live_no_new_messages')}
             </KTText>
           </View>
         )}
@@ -211,8 +211,8 @@ export default function LiveChat() {
       </View>
       <DeleteModal
         ref={deleteRef}
-        title="Do you want to delete this message?"
-        text="Delete"
+        title={t('live_delete_message_confirm')}
+        text={t('delete')}
         onPress={() => {
           const removed = selected.current;
           selected.current = null;

@@ -215,7 +215,7 @@ export function LiveFeed({ navigation }: LiveFeedProps) {
           <FABButton
             icon={<AddTimerSvg color={Colors.white} size={24} />}
             onPress={schedule}
-            accessibilityLabel="Schedule a live"
+            accessibilityLabel={t('live_schedule_a')}
             testID="live-schedule-fab"
           />
         ) : (

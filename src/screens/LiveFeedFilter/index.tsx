@@ -11,6 +11,7 @@ import { CheckSvg } from '@/pictures';
 import LiveActions from '@/store/live';
 import { LiveSelector } from '@/store/selectors';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export interface LiveFeedFilterProps {
   navigation: { navigate: (route: string, params?: Record<string, unknown>) => void; goBack: () => void };
@@ -18,16 +19,17 @@ export interface LiveFeedFilterProps {
 
 /** How the live list is ordered and which countries it keeps; each tap is kept at once. */
 export function LiveFeedFilter({ navigation }: LiveFeedFilterProps) {
+  const { t } = useTranslation();
   const dispatch = useDispatch();
   const colors = useTheme().colors as unknown as ColorRoles;
   const sortBy = useSelector(LiveSelector.getSortBy);
   const country = useSelector(LiveSelector.getCountry);
   return (
     <KTContainer>
-      <Header title="Live Streams Filter" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('live_filter_title')} onPressLeft={() => navigation.goBack()} />
       <View style={styles.body}>
         <KTText size="input" bold color={colors.text} style={styles.heading}>
-          Sort By
+          {t('sort_by')}
         </KTText>
         {LiveSortFilter.map((entry, index) => {
           const on = entry.type === sortBy;
@@ -48,7 +50,7 @@ export function LiveFeedFilter({ navigation }: LiveFeedFilterProps) {
           );
         })}
         <KTText size="input" bold color={colors.text} style={styles.heading}>
-          Location
+          {t('location')}
         </KTText>
         <TouchableOpacity
           accessibilityRole="button"
@@ -58,7 +60,7 @@ export function LiveFeedFilter({ navigation }: LiveFeedFilterProps) {
         >
           <View>
             <KTText bold color={colors.text}>
-              Country
+              {t('profile_country')}
             </KTText>
             <KTText color={Colors.warm_grey} style={styles.countries} testID="live-filter-countries">
               {country.join(', ')}
@@ -66,7 +68,7 @@ export function LiveFeedFilter({ navigation }: LiveFeedFilterProps) {
           </View>
         </TouchableOpacity>
       </View>
-      <FABButton icon={<CheckSvg />} onPress={() => navigation.goBack()} accessibilityLabel="Done" testID="live-filter-done" />
+      <FABButton icon={<CheckSvg />} onPress={() => navigation.goBack()} accessibilityLabel={t('done')} testID="live-filter-done" />
     </KTContainer>
   );
 }

@@ -13,6 +13,7 @@ import LiveActions from '@/store/live';
 import { LiveSelector } from '@/store/selectors';
 import { WORLDWIDE, toggleCountry } from '@/utils/liveList';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export interface LiveFeedLocationFilterProps {
   navigation: { goBack: () => void };
@@ -22,6 +23,7 @@ const keyOf = (name: string) => name;
 
 /** The countries the live list keeps; "Worldwide" keeps every one. */
 export function LiveFeedLocationFilter({ navigation }: LiveFeedLocationFilterProps) {
+  const { t } = useTranslation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const colors = useTheme().colors as unknown as ColorRoles;
@@ -61,7 +63,7 @@ export function LiveFeedLocationFilter({ navigation }: LiveFeedLocationFilterPro
 
   return (
     <KTContainer>
-      <Header title="Locations" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('locations')} onPressLeft={() => navigation.goBack()} />
       <FlatList
         data={names}
         keyExtractor={keyOf}

@@ -7,6 +7,7 @@ import { KTText } from '@/components/KTText';
 import { Colors, Layout, type ColorRoles } from '@/constants';
 import { InfoSvg, ScheduleSvg, ServiceSvg, WalletSvg } from '@/pictures';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 type Navigation = { goBack(): void; navigate(name: string, params?: object): void };
 
@@ -20,10 +21,11 @@ export const MANAGE_AREAS = [
 const SIDE = (Layout.window.width - setXAxisValue(45)) / 2;
 
 export default function ManageService({ navigation }: { navigation: Navigation }) {
+  const { t } = useTranslation();
   const colors = useTheme().colors as unknown as ColorRoles;
   return (
     <KTContainer>
-      <Header title="Manage Service" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('service_manage')} onPressLeft={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.grid}>
         {MANAGE_AREAS.map(({ name, Picture, color, description, route }) => (
           <TouchableOpacity

@@ -12,6 +12,7 @@ import { ListPicker } from '@/components/ListPicker';
 import { Colors, ServiceUserTypes, type ColorRoles } from '@/constants';
 import type { RootState } from '@/store';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 type Navigation = { goBack(): void; navigate(name: string, params?: object): void };
 
@@ -32,6 +33,7 @@ export function formChanged(start: InformationForm, form: InformationForm): bool
 }
 
 export default function ManageServiceInformation({ navigation }: { navigation: Navigation }) {
+  const { t } = useTranslation();
   const colors = useTheme().colors as unknown as ColorRoles;
   const provider = useSelector((state: RootState) => state.auth.serviceProvider) ?? {};
   const start = useMemo<InformationForm>(
@@ -51,7 +53,7 @@ export default function ManageServiceInformation({ navigation }: { navigation: N
   const changed = formChanged(start, form);
   return (
     <KTContainer>
-      <Header title="Service Information" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('service_information')} onPressLeft={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <TouchableOpacity
           style={styles.logo}
@@ -59,25 +61,25 @@ export default function ManageServiceInformation({ navigation }: { navigation: N
             navigation.navigate('MediaPicker', { mediaType: 'photo', callback: (item: { uri?: string }) => item?.uri && set('logo')(item.uri) })
           }
           accessibilityRole="button"
-          accessibilityLabel="Change logo"
+          accessibilityLabel={t('service_change_logo')}
           testID="information-logo"
         >
           {form.logo ? <KTImage source={{ uri: form.logo }} style={styles.logoImage} /> : null}
         </TouchableOpacity>
-        <Input title="Display name" value={form.title} onChangeText={set('title')} testID="information-title" />
-        <ListPicker title="I AM" data={LABELS} value={form.role} onPress={set('role')} />
+        <Input title={t('service_display_name')} value={form.title} onChangeText={set('title')} testID="information-title" />
+        <ListPicker title={t('service_i_am')} data={LABELS} value={form.role} onPress={set('role')} />
         {form.role === ServiceUserTypes.Pastor ? (
-          <Input title="Church" value={form.church} onChangeText={set('church')} testID="information-church" />
+          <Input title={t('interest_tab_church')} value={form.church} onChangeText={set('church')} testID="information-church" />
         ) : null}
-        <Input title="Description" value={form.description} onChangeText={set('description')} multiline autoCapitalize={false} />
+        <Input title={t('description')} value={form.description} onChangeText={set('description')} multiline autoCapitalize={false} />
         {changed ? (
           <KTText size="small" color={colors.warm_grey} style={styles.note} testID="information-note">
-            Changes to your service profile cannot be saved in the app yet.
+            {t('service_save_unavailable')}
           </KTText>
         ) : null}
       </ScrollView>
       {/* No operation updates a provider: the button never claims to save. */}
-      <ButtonIcon text="Save" disabled style={styles.save} testID="information-save" />
+      <ButtonIcon text={t('save')} disabled style={styles.save} testID="information-save" />
     </KTContainer>
   );
 }

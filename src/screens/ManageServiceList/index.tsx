@@ -12,17 +12,19 @@ import type { ColorRoles } from '@/constants';
 import type { RootState } from '@/store';
 import { showSystemAlert } from '@/utils/systemAlert';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 type Navigation = { goBack(): void; navigate(name: string, params?: object): void };
 type Item = Record<string, unknown>;
 
 export default function ManageServiceList({ navigation }: { navigation: Navigation }) {
+  const { t } = useTranslation();
   const colors = useTheme().colors as unknown as ColorRoles;
   const services = useSelector((state: RootState) => state.auth.serviceProvider?.services) as Item[] | undefined;
   const list = Array.isArray(services) ? services : [];
   return (
     <KTContainer>
-      <Header title="Your Services" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('service_yours')} onPressLeft={() => navigation.goBack()} />
       <FlatList
         data={list}
         keyExtractor={(item, index) => String(item.kt_service_id ?? index)}
@@ -49,7 +51,7 @@ export default function ManageServiceList({ navigation }: { navigation: Navigati
           />
         )}
       />
-      <ButtonIcon text="Create new Service" onPress={() => navigation.navigate('AddNewService')} style={styles.create} testID="services-create" />
+      <ButtonIcon text={t('service_create_new')} onPress={() => navigation.navigate('AddNewService')} style={styles.create} testID="services-create" />
       <SystemAlertHost />
     </KTContainer>
   );

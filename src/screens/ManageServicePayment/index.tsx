@@ -1,6 +1,8 @@
 import React from 'react';
 import { ServiceNotice } from '@/components/ServiceNotice';
+import { useTranslation } from '@/i18n';
 
 export default function ManageServicePayment({ navigation }: { navigation: { goBack(): void } }) {
-  return <ServiceNotice title="Payment" text="Payment details cannot be managed in the app yet." onBack={() => navigation.goBack()} />;
+  const { t } = useTranslation();
+  return <ServiceNotice title={t('service_payment')} text={t('service_payment_unavailable')} onBack={() => navigation.goBack()} />;
 }

@@ -1,6 +1,8 @@
 import React from 'react';
 import { ServiceNotice } from '@/components/ServiceNotice';
+import { useTranslation } from '@/i18n';
 
 export default function ManageServiceTime({ navigation }: { navigation: { goBack(): void } }) {
-  return <ServiceNotice title="Available Time" text="Your available time cannot be changed in the app yet." onBack={() => navigation.goBack()} />;
+  const { t } = useTranslation();
+  return <ServiceNotice title={t('service_available_time')} text={t('service_time_unavailable')} onBack={() => navigation.goBack()} />;
 }

@@ -17,6 +17,7 @@ import { Colors } from '@/constants';
 import type { RootState } from '@/store';
 import { currencySymbol, formatMinor, toMinor } from '@/utils/money';
 import { productCurrency } from '@/utils/productCurrency';
+import { useTranslation } from '@/i18n';
 
 interface Props {
   route: { params?: { id?: number } };
@@ -24,6 +25,7 @@ interface Props {
 }
 
 export default function MarketPlaceDetail({ route, navigation }: Props) {
+  const { t } = useTranslation();
   const id = route.params?.id;
   const country = useSelector((state: RootState) => state.auth.user.country);
   const product = useSelector((state: RootState) =>
@@ -33,8 +35,8 @@ export default function MarketPlaceDetail({ route, navigation }: Props) {
   if (!product) {
     return (
       <View style={productStyles.body} testID="market-detail-missing">
-        <KTText>This product is no longer listed.</KTText>
-        <ButtonIcon hideIcon text="Go Back" onPress={() => navigation.goBack()} />
+        <KTText>{t('market_product_unlisted')}</KTText>
+        <ButtonIcon hideIcon text={t('go_back')} onPress={() => navigation.goBack()} />
       </View>
     );
   }
@@ -51,7 +53,7 @@ export default function MarketPlaceDetail({ route, navigation }: Props) {
         <ProductHeading product={product} price={price} />
         <Features features={product.product_features} />
         <SectionTitle
-          title="Seller"
+          title={t('market_seller')}
           onArrow={isOwn ? () => navigation.navigate('MerchantAccount', { id: product.id }) : undefined}
           testID="market-detail-seller-arrow"
         />
@@ -64,7 +66,7 @@ export default function MarketPlaceDetail({ route, navigation }: Props) {
         {reviews.length ? (
           <>
             <SectionTitle
-              title="Ratings & Reviews"
+              title={t('market_ratings_reviews')}
               onArrow={() => navigation.navigate('RatingsReviewers', { productId: product.id })}
               testID="market-detail-reviews-arrow"
             />
@@ -72,21 +74,21 @@ export default function MarketPlaceDetail({ route, navigation }: Props) {
           </>
         ) : (
           <>
-            <SectionTitle title="Ratings & Reviews" />
-            <KTText color={Colors.warm_grey}>No reviews yet.</KTText>
+            <SectionTitle title={t('market_ratings_reviews')} />
+            <KTText color={Colors.warm_grey}>{t('market_no_reviews_yet')}</KTText>
           </>
         )}
-        <SectionTitle title="Item Description:" />
+        <SectionTitle title={t('market_item_description')} />
         <KTText style={productStyles.description}>{product.product_description}</KTText>
         <ButtonIcon
           hideIcon
-          text="Add to Cart"
+          text={t('market_add_to_cart')}
           onPress={() => navigation.navigate('ChangeDeliveryAddress', { data: product })}
           testID="market-detail-add-to-cart"
         />
         <ButtonIcon
           hideIcon
-          text="Claim Bonus to Pay Less"
+          text={t('market_claim_bonus_pay_less')}
           onPress={() => navigation.navigate('ClaimBonus')}
           style={{ backgroundColor: Colors.pale_lilac }}
           textStyle={{ color: Colors.purple }}

@@ -8,6 +8,7 @@ import Layout from '@/constants/layout';
 import { WelcomeMarketPlaceSvg } from '@/pictures';
 import { getFromStorage, saveToStorage } from '@/utils/storage';
 import { setValue, setXAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export const HIDE_MARKET_WELCOME_KEY = 'notShowMarketWelcomeAgain';
 
@@ -16,6 +17,7 @@ interface Props {
 }
 
 export default function MarketPlaceWelcome({ navigation }: Props) {
+  const { t } = useTranslation();
   const [isCheck, setIsCheck] = useState(false);
   // A member who asked not to see the welcome again goes straight on to the market; until the
   // stored choice is read the page stays blank rather than flash the welcome.
@@ -45,11 +47,10 @@ export default function MarketPlaceWelcome({ navigation }: Props) {
       </View>
       <View style={styles.bottom}>
         <KTText style={styles.title} bold>
-          Welcome to KT Marketplace
+          {t('market_welcome_title')}
         </KTText>
         <KTText style={styles.text}>
-          Buy or sell new & used items from sellers & businesses from around the world. Get items delivered to
-          you. Use your DIDaduv during checkout & other payment types.
+          {t('market_welcome_intro')}
         </KTText>
         <TouchableOpacity
           style={styles.check}
@@ -63,9 +64,9 @@ export default function MarketPlaceWelcome({ navigation }: Props) {
             size={setValue(24)}
             color={Colors.purple}
           />
-          <KTText style={styles.checkText}>Do not show again</KTText>
+          <KTText style={styles.checkText}>{t('do_not_show_again')}</KTText>
         </TouchableOpacity>
-        <ButtonIcon text="Continue" onPress={onContinue} testID="market-welcome-continue" />
+        <ButtonIcon text={t('continue')} onPress={onContinue} testID="market-welcome-continue" />
       </View>
     </View>
   );

@@ -86,10 +86,10 @@ export default function MarketTab({ navigation }: Props) {
         <KTText style={styles.emptyText}>
           {`Hey ${greetingName(user.name)}, looks like we've go no items to sell in your area at this time. You can list items you'd like to sell below.`}
         </KTText>
-        <KTText style={styles.emptyText}>We charge 0 fees on your first 10 listings.</KTText>
+        <KTText style={styles.emptyText}>{t('market_zero_fees')}</KTText>
         <ButtonIcon
           hideIcon
-          text="Start Listing Items For Sell"
+          text={t('market_start_listing')}
           onPress={openForm}
           testID="market-start-listing"
         />
@@ -99,10 +99,10 @@ export default function MarketTab({ navigation }: Props) {
   const title = (
     <View style={styles.titleBlock}>
       <KTText style={styles.title} bold>
-        Which offer are you
+        {t('market_which_offer_1')}
       </KTText>
       <KTText style={styles.title} bold>
-        looking for?
+        {t('market_which_offer_2')}
       </KTText>
     </View>
   );
@@ -132,7 +132,7 @@ export default function MarketTab({ navigation }: Props) {
         <TouchableOpacity
           onPress={() => navigation.navigate('MerchantAccount')}
           accessibilityRole="button"
-          aria-label="Merchant Account"
+          aria-label={t('market_merchant_account')}
           testID="market-merchant"
         >
           <KTImage
@@ -169,14 +169,14 @@ export default function MarketTab({ navigation }: Props) {
       ) : (
         <View style={styles.list}>
           {title}
-          <KTText testID="market-deals-soon">Coming soon...</KTText>
+          <KTText testID="market-deals-soon">{t('coming_soon_dots')}</KTText>
         </View>
       )}
       <FABButton
         icon={<PlusSvg color={Colors.white} />}
         onPress={openForm}
         style={[styles.fab, { bottom: insets.bottom + setYAxisValue(20) }]}
-        accessibilityLabel="Add New Product"
+        accessibilityLabel={t('market_add_new_product')}
         testID="market-add"
       />
     </View>

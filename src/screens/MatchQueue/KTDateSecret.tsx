@@ -9,6 +9,7 @@ import type { RootState } from '@/store';
 import type { SwipeMatch } from '@/store/meetReducer';
 import { setValue } from '@/utils/scaling';
 import { KTDateSecretCard } from './KTDateSecretCard';
+import { useTranslation } from '@/i18n';
 
 const STEP = 300;
 
@@ -19,6 +20,7 @@ export function clampOffset(value: number, maxOffset: number): number {
 
 /** The people who liked the member, two to a row; answered cards leave this copy at once. */
 export function KTDateSecret() {
+  const { t } = useTranslation();
   const stored = useSelector((state: RootState) => MeetSelector.getSecretLikes(state));
   // Taken once: likes that arrive later show the next time the tab opens.
   const [likes, setLikes] = useState<SwipeMatch[]>(() => [...stored]);
@@ -56,10 +58,10 @@ export function KTDateSecret() {
         </GestureDetector>
       ) : null}
       <View style={styles.buttons}>
-        <Pressable style={styles.button} onPress={() => move(-STEP)} accessibilityLabel="Scroll up">
+        <Pressable style={styles.button} onPress={() => move(-STEP)} accessibilityLabel={t('scroll_up')}>
           <CaretUp color={Colors.white} />
         </Pressable>
-        <Pressable style={styles.button} onPress={() => move(STEP)} accessibilityLabel="Scroll down">
+        <Pressable style={styles.button} onPress={() => move(STEP)} accessibilityLabel={t('scroll_down')}>
           <CaretDown color={Colors.white} />
         </Pressable>
       </View>

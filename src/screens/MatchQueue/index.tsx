@@ -100,7 +100,7 @@ export default function MatchQueue() {
               {t('match_tutorial_desc')}
             </KTText>
             <ButtonIcon
-              text="Start Meeting People"
+              text={t('match_start_meeting')}
               onPress={() => navigation.navigate(...(['VAVozovav'] as never as [never]))}
             />
           </View>

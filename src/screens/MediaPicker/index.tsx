@@ -1,4 +1,5 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Trans } from 'react-i18next';
 import {
   FlatList,
   Platform,
@@ -377,7 +378,7 @@ export function MediaPicker({ navigation, route }: MediaPickerProps) {
             <TouchableOpacity
               testID="media-picker-add-files"
               accessibilityRole="button"
-              accessibilityLabel="Add files"
+              accessibilityLabel={translateKey('media_add_files')}
               style={styles.addFiles}
               onPress={() => mediaLibrary.chooseFiles()}
             >
@@ -400,7 +401,7 @@ export function MediaPicker({ navigation, route }: MediaPickerProps) {
             >
               <MultipleSvg size={20} color={multiSwitch ? Colors.white : colors.text} />
               <KTText bold color={multiSwitch ? Colors.white : colors.text} style={styles.multipleText}>
-                Select Multiple
+                {translateKey('select_multiple')}
               </KTText>
             </TouchableOpacity>
           ) : null}
@@ -587,11 +588,11 @@ function EmptyState({
       <KTText color={colors.text} align="center" lineHeight={setValue(25)} style={styles.tutorialNote}>
         {`${translateKey('media_picker_setting_note')} `}
         <KTText bold size="input" color={colors.text}>
-          {android ? 'Settings > Applications ' : 'Settings > '}
-          <KTText bold size="input" color={colors.purple}>
-            {APP_NAME}
-          </KTText>
-          {android ? ' > Permission > Storage > Allow' : ' > Photos'}
+          <Trans
+            i18nKey={android ? 'media_settings_path_android' : 'media_settings_path_ios'}
+            values={{ app: APP_NAME }}
+            components={{ app: <KTText bold size="input" color={colors.purple} /> }}
+          />
         </KTText>
       </KTText>
       <TouchableOpacity

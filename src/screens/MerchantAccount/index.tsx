@@ -14,6 +14,7 @@ import { earningsText } from '@/utils/marketFigures';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { ownProducts } from '../MyProducts';
 import { useMerchantRecord } from './useMerchantRecord';
+import { useTranslation } from '@/i18n';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
@@ -50,6 +51,7 @@ function LinkRow({
 }
 
 export default function MerchantAccount({ navigation }: Props) {
+  const { t } = useTranslation();
   const { user, sold, bought: orders, sign } = useMerchantRecord();
   const products = useSelector((state: RootState) => state.market.products);
   const own = ownProducts(products, user.user_id).length;
@@ -57,7 +59,7 @@ export default function MerchantAccount({ navigation }: Props) {
   const reviews = reviewed?.product_reviews ?? [];
   return (
     <KTContainer>
-      <Header title="Merchant Account" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('market_merchant_account')} onPressLeft={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.body} testID="merchant-account">
         <ChatUser
           title={user.name}
@@ -74,31 +76,31 @@ export default function MerchantAccount({ navigation }: Props) {
         {reviews.length ? (
           <View>
             <SectionTitle
-              title="Ratings & Reviews"
+              title={t('market_ratings_reviews')}
               onArrow={() => navigation.navigate('RatingsReviewers')}
               testID="merchant-reviews-arrow"
             />
             <RatingSummary reviews={reviews} />
           </View>
         ) : (
-          <KTText color={Colors.warm_grey}>No reviews yet.</KTText>
+          <KTText color={Colors.warm_grey}>{t('market_no_reviews_yet')}</KTText>
         )}
         <LinkRow
-          title="My Products"
+          title={t('market_my_products')}
           description={`${own} Products`}
           icon={<ShoppingBasketSvg />}
           onPress={() => navigation.navigate('MyProducts')}
           testID="merchant-my-products"
         />
         <LinkRow
-          title="Selling Insights"
+          title={t('market_selling_insights')}
           description="Tap to see"
           icon={<BarChartSvg />}
           onPress={() => navigation.navigate('SellingInsights')}
           testID="merchant-selling"
         />
         <LinkRow
-          title="Buying Insights"
+          title={t('market_buying_insights')}
           description={orders.length ? `${orders.length} Orders` : 'Review Orders'}
           icon={<CartSmallSvg />}
           onPress={() => navigation.navigate('BuyingInsights')}

@@ -7,6 +7,7 @@ import { Colors } from '@/constants';
 import type { SellerProduct } from '@/store/market';
 import { setYAxisValue } from '@/utils/scaling';
 import AddToCart from '../AddToCart';
+import { useTranslation } from '@/i18n';
 
 interface Props {
   route: { params?: { data?: unknown } };
@@ -21,16 +22,17 @@ const isProduct = (value: unknown): value is SellerProduct =>
  * a chosen product is summed up and paid like any order, anything else is an empty cart.
  */
 export default function MyCart({ route, navigation }: Props) {
+  const { t } = useTranslation();
   const chosen = route.params?.data;
   if (isProduct(chosen)) return <AddToCart route={{ params: { data: chosen } }} navigation={navigation} />;
   return (
     <KTContainer>
-      <Header title="My Cart" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('market_my_cart')} onPressLeft={() => navigation.goBack()} />
       <View style={styles.empty}>
-        <KTText align="center">Cart is empty. </KTText>
+        <KTText align="center">{t('market_cart_empty')} </KTText>
         <TouchableOpacity accessibilityRole="link" onPress={() => navigation.navigate('MarketTab')}>
           <KTText color={Colors.purple} style={styles.link}>
-            Tap here to see available items.
+            {t('market_tap_see_items')}
           </KTText>
         </TouchableOpacity>
       </View>

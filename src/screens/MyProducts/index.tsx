@@ -15,6 +15,7 @@ import type { AppDispatch, RootState } from '@/store';
 import type { SellerProduct } from '@/store/market';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { snakeCaseToNormal } from '@/utils/text';
+import { useTranslation } from '@/i18n';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
@@ -27,6 +28,7 @@ export function ownProducts(products: readonly (SellerProduct | null)[] | null |
 }
 
 export default function MyProducts({ navigation }: Props) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const insets = useSafeAreaInsets();
   const products = useSelector((state: RootState) => state.market.products);
@@ -47,7 +49,7 @@ export default function MyProducts({ navigation }: Props) {
         </View>
       </View>
       <KTText style={styles.title} bold>
-        My Products
+        {t('market_my_products')}
       </KTText>
       {(products ?? []).length ? (
         <FlatList
@@ -70,14 +72,14 @@ export default function MyProducts({ navigation }: Props) {
         />
       ) : (
         <View style={styles.empty}>
-          <KTText>You have no products at this time.</KTText>
+          <KTText>{t('market_no_products')}</KTText>
         </View>
       )}
       <FABButton
         icon={<PlusSvg color={Colors.white} />}
         onPress={() => navigation.navigate('AddNewProduct')}
         style={[styles.fab, { bottom: insets.bottom + setYAxisValue(20) }]}
-        accessibilityLabel="Add New Product"
+        accessibilityLabel={t('market_add_new_product')}
         testID="my-products-add"
       />
       {fetching ? <ModalLoadingIndicator /> : null}

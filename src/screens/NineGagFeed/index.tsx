@@ -107,7 +107,7 @@ export default function NineGagFeed() {
 
   return (
     <KTContainer background={palette.background} colorFirst={palette.background} colorLast={palette.background} preventReConfigStatusBar>
-      <Header title="9GAG News" darkMode onPressLeft={onBack} />
+      <Header title={t('ninegag_news')} darkMode onPressLeft={onBack} />
       <View style={styles.tabs} accessibilityRole="tablist">
         {TYPES.map((value) => {
           const active = value === type;

@@ -15,6 +15,7 @@ import type { CommentsType } from '@/store/types';
 import { fetch9GAGComments, type NineGagComment, type NineGagPost } from '@/utils/nineGag';
 import { relativeTimeFromNow } from '@/utils/relativeTime';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 const palette = KTThemeColors.dark.colors;
 const MEDIA_WIDTH = Layout.window.width - setXAxisValue(15);
@@ -33,6 +34,7 @@ interface ItemBlockProps {
 }
 
 function ItemBlock({ data, muted, onToggleSound, videoRef }: ItemBlockProps) {
+  const { t } = useTranslation();
   const width = Number(data.image?.width) || 1;
   const height = Number(data.image?.height) || width;
   const media = { width: MEDIA_WIDTH, height: (MEDIA_WIDTH / width) * height };
@@ -62,7 +64,7 @@ function ItemBlock({ data, muted, onToggleSound, videoRef }: ItemBlockProps) {
               style={styles.sound}
               onPress={onToggleSound}
               accessibilityRole="button"
-              accessibilityLabel={muted ? 'Sound on' : 'Sound off'}
+              accessibilityLabel={muted ? t('a11y_sound_on') : t('a11y_sound_off')}
               testID="ninegag-sound"
             >
               {muted ? <VolumeOffSvg /> : <VolumeOnSvg />}
@@ -78,6 +80,7 @@ function ItemBlock({ data, muted, onToggleSound, videoRef }: ItemBlockProps) {
 
 /** One 9GAG item in full, with the service's comments page by page. */
 export default function NineGagFeedDetail() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const data = ((useRoute().params ?? {}) as { data?: NineGagPost }).data ?? ({} as NineGagPost);
   const [comments, setComments] = useState<NineGagComment[]>([]);
@@ -126,7 +129,7 @@ export default function NineGagFeedDetail() {
 
   return (
     <KTContainer background={palette.background} colorFirst={palette.background} colorLast={palette.background} preventReConfigStatusBar>
-      <Header title="9GAG Detail" darkMode onPressLeft={() => navigation.goBack()} />
+      <Header title={t('ninegag_detail')} darkMode onPressLeft={() => navigation.goBack()} />
       <FlatList
         style={styles.list}
         data={comments}

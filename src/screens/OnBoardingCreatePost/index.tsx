@@ -113,19 +113,19 @@ export function OnBoardingCreatePost() {
       <KTModal visible={customModalVisble} onRequestClose={() => setCustomModalVisible(false)}>
         <SafeAreaView style={styles.composer}>
           <Header
-            title="Create First Post"
+            title={t('onboarding_first_post_title')}
             leftIcon={<CloseSvg color={Colors.black} />}
             onPressLeft={() => setCustomModalVisible(false)}
           />
           <View style={styles.intro}>
-            <KTText>Create a post to introduce yourself to the Kethra World.</KTText>
+            <KTText>{t('onboarding_first_post_intro')}</KTText>
           </View>
           <View style={styles.box}>
             <KTTextInput
               testID="first-post-input"
               value={message}
               onChangeText={setMessage}
-              placeholder="Write something about yourself"
+              placeholder={t('onboarding_first_post_placeholder')}
               placeholderTextColor={Colors.warm_grey}
               multiline
               numberOfLines={3}
@@ -137,7 +137,7 @@ export function OnBoardingCreatePost() {
           <View style={[styles.composerBottom, { paddingBottom: insets.bottom ? 0 : setYAxisValue(15) }]}>
             <ButtonIcon
               testID="first-post-submit"
-              text="Create Post"
+              text={t('create_post')}
               disabled={!isFirstPostLongEnough(message) || busy}
               onPress={() => void publish(message)}
             />

@@ -7,6 +7,7 @@ import navigationService from '@/navigation/navigationRef';
 import { AddPersonSvg, HeartSvg, InviteSuccessSvg, PersonSmallSvg } from '@/pictures';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { setXAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export const REWARD_CARDS = [
   { name: 'Rockstar', line: 'login 5 time in a row', points: '533', Picture: AddPersonSvg, color: Colors.bluish, square: Colors.bluish_20 },
@@ -16,6 +17,7 @@ export const REWARD_CARDS = [
 
 /** The rewards that earn coins, shown once everything is complete. */
 export function OnBoardingExperience() {
+  const { t } = useTranslation();
   return (
     <SafeAreaView testID="onboarding-experience" style={styles.container}>
       <View style={styles.half}>
@@ -24,10 +26,10 @@ export function OnBoardingExperience() {
       <View style={[styles.half, styles.spread]}>
         <View>
           <KTText bold align="center">
-            Yay! everything is complete. Let’s
+            {t('onboarding_complete_1')}
           </KTText>
           <KTText bold align="center">
-            earn some KT Coin
+            {t('onboarding_complete_2')}
           </KTText>
         </View>
         <FlatList
@@ -50,7 +52,7 @@ export function OnBoardingExperience() {
           )}
         />
         <KTText align="center" color={Colors.purple}>
-          Not Now
+          {t('not_now')}
         </KTText>
       </View>
     </SafeAreaView>

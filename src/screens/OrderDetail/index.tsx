@@ -16,6 +16,7 @@ import type { ProductOrder } from '@/store/types';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { showSystemAlert } from '@/utils/systemAlert';
 import { capitalize } from '@/utils/text';
+import { useTranslation } from '@/i18n';
 
 interface Props {
   route: { params?: { id?: string | number; order?: ProductOrder } };
@@ -39,6 +40,7 @@ function findHeld(orders: ProductOrder[] | undefined, id: number): ProductOrder 
 }
 
 export default function OrderDetail({ route, navigation }: Props) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const params = route.params ?? {};
@@ -90,9 +92,9 @@ export default function OrderDetail({ route, navigation }: Props) {
 
   return (
     <KTContainer disableLast>
-      <Header title="Order Details" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('order_details')} onPressLeft={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.body}>
-        <KTText color={Colors.warm_grey}>Order Status</KTText>
+        <KTText color={Colors.warm_grey}>{t('order_status')}</KTText>
         <View style={styles.statusRow}>
           <View style={styles.circle}>
             <MaterialCommunityIcons name="chart-donut" size={setValue(22)} color={Colors.purple} />
@@ -103,12 +105,12 @@ export default function OrderDetail({ route, navigation }: Props) {
         </View>
         {status === 'processing' ? (
           <>
-            <KTText color={Colors.warm_grey}>Buyer</KTText>
+            <KTText color={Colors.warm_grey}>{t('order_buyer')}</KTText>
             <ChatUser title={shown.buyer?.name} image={shown.buyer?.image_url} />
           </>
         ) : null}
         <KTText color={Colors.warm_grey} style={styles.caption}>
-          Order Item
+          {t('order_item')}
         </KTText>
         <ChatUser
           title={shown.product?.product_name}
@@ -118,7 +120,7 @@ export default function OrderDetail({ route, navigation }: Props) {
           moreTitle={amount(shown.order_amount)}
         />
         <KTText color={Colors.warm_grey} style={styles.caption}>
-          Delivery Address
+          {t('market_delivery_address')}
         </KTText>
         <View style={styles.statusRow}>
           <View style={styles.circle}>
@@ -127,15 +129,15 @@ export default function OrderDetail({ route, navigation }: Props) {
           <KTText style={styles.address}>{shown.delivery_address ?? ''}</KTText>
         </View>
         <View style={styles.row}>
-          <KTText>Subtotal</KTText>
+          <KTText>{t('market_subtotal')}</KTText>
           <KTText>{amount(shown.product?.price)}</KTText>
         </View>
         <View style={styles.row}>
-          <KTText>Deliver Charge</KTText>
+          <KTText>{t('order_delivery_charge')}</KTText>
           <KTText>{amount(shown.delivery_fee)}</KTText>
         </View>
         <View style={styles.row}>
-          <KTText bold>Total</KTText>
+          <KTText bold>{t('market_total')}</KTText>
           <KTText bold testID="order-total">
             {amount(shown.order_amount)}
           </KTText>
@@ -147,14 +149,14 @@ export default function OrderDetail({ route, navigation }: Props) {
             style={styles.cancel}
           >
             <KTText color={Colors.grapefruit_three} align="center">
-              Cancel Order
+              {t('order_cancel')}
             </KTText>
           </TouchableOpacity>
         ) : null}
       </ScrollView>
       <DeleteModal
         ref={confirm}
-        title="Are you sure you want to cancel this order?"
+        title={t('order_cancel_confirm')}
         buttonText="Cancel Order"
         // No operation of the back end cancels an order: the member is told so instead of a screen
         // that closes as though it had been cancelled.

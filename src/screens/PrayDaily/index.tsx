@@ -114,12 +114,12 @@ export default function PrayDaily() {
           <View style={styles.adminRow}>
             <RoundButton
               testID="pray-daily-create-pray"
-              text="Create Daily Prayer"
+              text={t('prayer_create_daily')}
               onPress={() => openEditor('pray')}
             />
             <RoundButton
               testID="pray-daily-create-devotion"
-              text="Create Devotion"
+              text={t('prayer_create_devotion')}
               onPress={() => openEditor('devotion')}
             />
           </View>
@@ -143,13 +143,13 @@ export default function PrayDaily() {
       <KTModal visible={editorVisible} transparent onRequestClose={closeEditor}>
         <Pressable testID="pray-editor-backdrop" style={styles.dim} onPress={closeEditor}>
           <Pressable style={styles.box} onPress={() => undefined}>
-            <Text style={styles.boxTitle}>{isPray ? 'Write Daily Prayer' : 'Write New Devotion'}</Text>
+            <Text style={styles.boxTitle}>{isPray ? t('prayer_write_daily') : t('prayer_write_devotion')}</Text>
             <TextInput
               testID="pray-editor-input"
               multiline
               value={draft}
               onChangeText={setDraft}
-              placeholder={isPray ? 'Enter daily prayer content' : 'Enter daily devotion content'}
+              placeholder={isPray ? t('prayer_enter_daily') : t('prayer_enter_devotion')}
               style={styles.input}
             />
             <Pressable
@@ -158,7 +158,7 @@ export default function PrayDaily() {
               style={[styles.create, draft.length < 10 && styles.createDisabled]}
               onPress={() => void create()}
             >
-              <Text style={styles.createText}>Create</Text>
+              <Text style={styles.createText}>{t('create')}</Text>
             </Pressable>
           </Pressable>
           <KeyboardSpacer />

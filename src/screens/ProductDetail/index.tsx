@@ -22,6 +22,7 @@ import { PenSmallSvg, TrashSmallSvg } from '@/pictures';
 import type { AppDispatch, RootState } from '@/store';
 import { currencySymbol, formatMinor, toMinor } from '@/utils/money';
 import { productCurrency } from '@/utils/productCurrency';
+import { useTranslation } from '@/i18n';
 
 interface Props {
   route: { params?: { id?: number } };
@@ -29,6 +30,7 @@ interface Props {
 }
 
 export default function ProductDetail({ route, navigation }: Props) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const id = route.params?.id;
   const country = useSelector((state: RootState) => state.auth.user.country);
@@ -48,7 +50,7 @@ export default function ProductDetail({ route, navigation }: Props) {
         <View style={productStyles.body}>
           <ProductHeading product={product} price={price} />
           <Features features={product.product_features} />
-          <SectionTitle title="Seller" />
+          <SectionTitle title={t('market_seller')} />
           <ChatUser
             title={seller?.name}
             image={seller?.image_url}
@@ -56,25 +58,25 @@ export default function ProductDetail({ route, navigation }: Props) {
             description={seller?.description}
           />
           <SectionTitle
-            title="Ratings & Reviews"
+            title={t('market_ratings_reviews')}
             onArrow={() => navigation.navigate('RatingsReviewers', { productId: product.id })}
             testID="product-detail-reviews-arrow"
           />
           {product.product_reviews?.length ? (
             <RatingSummary reviews={product.product_reviews} />
           ) : (
-            <KTText color={Colors.warm_grey}>No reviews yet.</KTText>
+            <KTText color={Colors.warm_grey}>{t('market_no_reviews_yet')}</KTText>
           )}
-          <SectionTitle title="Description" />
+          <SectionTitle title={t('description')} />
           <KTText style={productStyles.description}>{product.product_description}</KTText>
           <ButtonIcon
-            text="Edit"
+            text={t('edit')}
             icon={<PenSmallSvg color={Colors.white} />}
             onPress={() => navigation.navigate('EditProduct', { id: product.id })}
             testID="product-detail-edit"
           />
           <ButtonIcon
-            text="Delete"
+            text={t('delete')}
             icon={<TrashSmallSvg color={Colors.grapefruit_three} />}
             onPress={() => confirm.current?.show()}
             style={styles.delete}
@@ -85,10 +87,10 @@ export default function ProductDetail({ route, navigation }: Props) {
       </ScrollView>
       <DeleteModal
         ref={confirm}
-        title="Are you sure you want to delete this product?"
+        title={t('market_delete_product_confirm')}
         buttonText="Confirm"
         onPressButton={() => void dispatch(deleteProduct(product.id))}
-        text="Go Back"
+        text={t('go_back')}
         backdropOnlyCloses
       />
       {loading ? <ModalLoadingIndicator /> : null}

@@ -14,6 +14,7 @@ import { logEvent } from '@/utils/analytics';
 import { FOLLOW_TYPES } from '@/utils/member';
 import { setValue, setXAxisValue } from '@/utils/scaling';
 import { FOLLOWING_STATUSES, holds } from './rules';
+import { useTranslation } from '@/i18n';
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
 const WAITING = [FOLLOW_TYPES.PENDING_FOLLOW_BACK];
@@ -34,6 +35,7 @@ function ProfileFollowBarBase({
   processSuccessFeedBack,
   processErrorFeedBack,
 }: ProfileFollowBarProps) {
+  const { t } = useTranslation();
   const colors = useTheme().colors as unknown as ColorRoles;
   const dispatch = useDispatch<AppDispatch>();
   const viewerId = useSelector(AuthSelector.getCurrentUserId);
@@ -100,7 +102,7 @@ function ProfileFollowBarBase({
       <Pressable
         testID={kind === 'back' ? 'follow-bar-follow-back' : 'follow-bar-remove'}
         accessibilityRole="button"
-        accessibilityLabel={kind === 'back' ? 'Follow back' : 'Remove'}
+        accessibilityLabel={kind === 'back' ? t('profile_follow_back') : t('remove')}
         style={[styles.round, { backgroundColor: kind === 'back' ? Colors.cool_green : Colors.coral }]}
         onPress={() => answer(kind)}
       >
@@ -114,7 +116,7 @@ function ProfileFollowBarBase({
       <Pressable
         testID="follow-bar-message"
         accessibilityRole="button"
-        accessibilityLabel="Message"
+        accessibilityLabel={t('message')}
         style={[styles.round, { backgroundColor: colors.background }]}
         onPress={message}
       >
@@ -124,7 +126,7 @@ function ProfileFollowBarBase({
         <View
           testID="follow-bar-following"
           accessibilityRole="button"
-          accessibilityLabel="Following"
+          accessibilityLabel={t('following_state')}
           aria-disabled={true}
           style={[styles.round, styles.gap, { backgroundColor: Colors.yellow }]}
         >
@@ -137,7 +139,7 @@ function ProfileFollowBarBase({
           <Pressable
             testID="follow-bar-answer"
             accessibilityRole="button"
-            accessibilityLabel="Answer follow request"
+            accessibilityLabel={t('follow_request_answer')}
             aria-disabled={adding}
             aria-expanded={optionsOpen}
             disabled={adding}
@@ -155,7 +157,7 @@ function ProfileFollowBarBase({
         <Pressable
           testID="follow-bar-follow"
           accessibilityRole="button"
-          accessibilityLabel="Follow"
+          accessibilityLabel={t('follow')}
           aria-disabled={adding}
           disabled={adding}
           style={[styles.round, styles.gap, { backgroundColor: Colors.purple, opacity: adding ? 0.6 : 1 }]}

@@ -119,7 +119,7 @@ function ProfileHeaderBase({
           <Pressable
             testID="profile-qr"
             accessibilityRole="button"
-            accessibilityLabel="QR code"
+            accessibilityLabel={t('qr_code_label')}
             style={styles.gap}
             onPress={() => navigation.navigate('QrCode', { isProfile: true, profileId: userData.user_id })}
           >
@@ -129,7 +129,7 @@ function ProfileHeaderBase({
             <Pressable
               testID="profile-people"
               accessibilityRole="button"
-              accessibilityLabel="Followers"
+              accessibilityLabel={t('followers')}
               style={styles.gap}
               onPress={() => openLists(true)}
             >
@@ -149,7 +149,7 @@ function ProfileHeaderBase({
                 priority="high"
                 style={styles.avatarImage}
                 testID="profile-avatar"
-                accessibilityLabel={userData.name ? String(userData.name) : 'Profile picture'}
+                accessibilityLabel={userData.name ? String(userData.name) : t('profile_picture')}
               />
             ) : (
               <NonAvatar userData={userData as never} size={setValue(86)} />
@@ -158,7 +158,7 @@ function ProfileHeaderBase({
               <Pressable
                 testID="profile-change-avatar"
                 accessibilityRole="button"
-                accessibilityLabel="Change profile picture"
+                accessibilityLabel={t('profile_change_picture')}
                 style={styles.camera}
                 onPress={() => chooser.current?.setModalVisible(true)}
               >
@@ -168,7 +168,7 @@ function ProfileHeaderBase({
           </View>
           {preference.selfie_verified ? (
             <KTText color={Colors.algae_green} style={styles.verified}>
-              Verified
+              {t('verified')}
             </KTText>
           ) : null}
         </View>
@@ -177,7 +177,7 @@ function ProfileHeaderBase({
             <Pressable
               testID="profile-message"
               accessibilityRole="button"
-              accessibilityLabel="Message"
+              accessibilityLabel={t('message')}
               onPress={() => handlePressMessage(userData)}
             >
               <MessageSvg color={colors.text} />
@@ -203,7 +203,7 @@ function ProfileHeaderBase({
             <Pressable
               testID="profile-info"
               accessibilityRole="button"
-              accessibilityLabel="Member information"
+              accessibilityLabel={t('profile_member_info')}
               onPress={() => card.current?.show()}
             >
               <MaterialCommunityIcons name="information-outline" size={18} color={colors.text} />
@@ -239,29 +239,29 @@ function ProfileHeaderBase({
             {String(userData.name ?? '')}
           </KTText>
           <KTText color={Colors.warm_grey} align="center" testID="profile-info-place">
-            {privacy.location ? [userData.city, userData.country].filter(Boolean).join(', ') : 'Hidden'}
+            {privacy.location ? [userData.city, userData.country].filter(Boolean).join(', ') : t('hidden')}
           </KTText>
           {preference.selfie_verified ? (
             <KTText color={Colors.algae_green} align="center">
-              Verified
+              {t('verified')}
             </KTText>
           ) : null}
           {userData.user_id !== undefined && online[String(userData.user_id)] ? (
             <KTText size="small" color={Colors.algae_green} align="center">
-              Online
+              {t('online')}
             </KTText>
           ) : null}
           <InfoLine
             icon="heart-outline"
             color={colors.text}
             text={`Relationship Status: ${
-              privacy.relationship_status ? String(preference.relationship_status || notProvided) : 'Hidden'
+              privacy.relationship_status ? String(preference.relationship_status || notProvided) : t('hidden')
             }`}
           />
           <InfoLine
             icon="water-outline"
             color={colors.text}
-            text={`Age:\u00a0${privacy.age ? (Number(userData.age) ? String(userData.age) : notProvided) : 'Hidden'}`}
+            text={`Age:\u00a0${privacy.age ? (Number(userData.age) ? String(userData.age) : notProvided) : t('hidden')}`}
           />
           <InfoLine
             icon="disc"
@@ -299,7 +299,7 @@ function ProfileHeaderBase({
               </Pressable>
               <Pressable onPress={openGallery} accessibilityRole="button">
                 <KTText bold color={Colors.purple} align="center">
-                  View in Gallery Mode
+                  {t('profile_gallery_mode')}
                 </KTText>
               </Pressable>
             </>

@@ -141,7 +141,7 @@ function ProfileTabContentBase(props: ProfileTabContentProps) {
             ))}
           </Pressable>
         ) : null}
-        {!pictures && !isProfileOther ? empty('You have no photos at the moment') : null}
+        {!pictures && !isProfileOther ? empty(t('profile_no_photos')) : null}
         {!isProfileOther ? (
           <ButtonIcon
             testID="profile-update-photos"

@@ -411,7 +411,7 @@ export function ProfileTab({ navigation, route }: ProfileTabProps) {
         <Pressable
           testID="profile-call"
           accessibilityRole="button"
-          accessibilityLabel="Call"
+          accessibilityLabel={t('call')}
           style={[styles.call, { bottom: bottomGap }]}
           onPress={() => {
             navigation.navigate('Call', { userData });

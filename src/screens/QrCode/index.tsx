@@ -131,7 +131,7 @@ export function QrCode({
           >
             <Animated.View style={{ opacity: codeOpacity }}>
               <KTText bold color={colors.text}>
-                QR Code
+                {t('qr_title')}
               </KTText>
             </Animated.View>
           </Pressable>
@@ -145,7 +145,7 @@ export function QrCode({
         >
           <Animated.View style={{ opacity: scanOpacity }}>
             <KTText bold color={colors.text}>
-              QR Scan
+              {t('qr_scan_tab')}
             </KTText>
           </Animated.View>
         </Pressable>

@@ -14,10 +14,12 @@ import { DollarSvg, QuestCupSvg } from '@/pictures';
 import type { AppDispatch, RootState } from '@/store';
 import { sameQuest } from '@/utils/quest';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 const EMPTY: never[] = [];
 
 export default function QuestDetail() {
+  const { t } = useTranslation();
   const navigation = useNavigation<{ goBack(): void }>();
   const questId = (useRoute().params as { questId?: number | string } | undefined)?.questId;
   const dispatch = useDispatch<AppDispatch>();
@@ -65,9 +67,9 @@ export default function QuestDetail() {
   if (!quest) {
     return (
       <KTContainer>
-        <Header title="Quest Details" onPressLeft={() => navigation.goBack()} />
+        <Header title={t('quest_details')} onPressLeft={() => navigation.goBack()} />
         <KTText align="center" color={Colors.warm_grey} style={styles.missing} testID="quest-detail-missing">
-          {loaded ? 'This quest is no longer offered.' : 'Loading the quest…'}
+          {loaded ? t('quest_not_offered') : t('quest_loading')}
         </KTText>
       </KTContainer>
     );
@@ -75,18 +77,18 @@ export default function QuestDetail() {
 
   return (
     <KTContainer>
-      <Header title="Quest Details" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('quest_details')} onPressLeft={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.body} testID="quest-detail">
         <View style={styles.cup} pointerEvents="none">
           <QuestCupSvg />
         </View>
         <KTText size="small" color={Colors.warm_grey}>
-          Quest Name
+          {t('quest_name')}
         </KTText>
         <KTText size="h4" bold style={styles.name} testID="quest-detail-name">
           {quest.quest_name}
         </KTText>
-        <KTText style={styles.label}>You will get</KTText>
+        <KTText style={styles.label}>{t('quest_you_will_get')}</KTText>
         <View style={styles.reward}>
           <KTText size="h4" bold>
             {String(quest.quest_reward ?? '')}
@@ -94,7 +96,7 @@ export default function QuestDetail() {
           <DollarSvg size={24} />
         </View>
         <KTText bold style={styles.label}>
-          Details
+          {t('details')}
         </KTText>
         <KTText color={Colors.warm_grey}>{quest.quest_long_description}</KTText>
       </ScrollView>
@@ -106,11 +108,11 @@ export default function QuestDetail() {
         ) : null}
         {completed ? (
           <KTText color={(colors as unknown as { purple?: string }).purple ?? Colors.purple} align="center" testID="quest-detail-complete">
-            This quest is now complete. DAVeva was allocated accordingly. Check your ZA Vorovo for more.
+            {t('quest_complete')}
           </KTText>
         ) : (
           <ButtonIcon
-            text={started ? 'Started...In Progress...' : sending ? 'Starting…' : 'Start Quest'}
+            text={started ? t('quest_in_progress') : sending ? t('quest_starting') : t('quest_start')}
             disabled={started || sending}
             onPress={() => void start()}
             testID="quest-detail-start"

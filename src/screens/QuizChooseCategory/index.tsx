@@ -120,6 +120,7 @@ export default function QuizChooseCategory() {
     <KTContainer disableFirst disableLast>
       <BgScreen />
       <View style={[styles.header, { paddingTop: quizHeaderSpace(Platform.OS === 'android') }]}>
+        {/* eslint-disable-next-line i18next/no-literal-string -- the quiz's name reads the same in every language */}
         <KTText size="h4" bold color={Colors.white}>
           ZU Zede.
         </KTText>
@@ -133,7 +134,7 @@ export default function QuizChooseCategory() {
         </Pressable>
       </View>
       <KTText size="h1" bold color={Colors.white} style={styles.title}>
-        {'Choose Set\nof Questions.'}
+        {t('quiz_choose_set')}
       </KTText>
       {note ? (
         <KTText testID="quiz-category-note" color={Colors.white} style={styles.title}>

@@ -39,6 +39,7 @@ import {
 import type { QuizSettings } from '../QuizTab/QuizComponents/settings';
 import { TypingAnswer } from '../QuizTab/QuizComponents/TypingAnswer';
 import { quizHeaderSpace, useQuizStatusBar } from '../QuizTab/QuizComponents/useQuizStatusBar';
+import { useTranslation } from '@/i18n';
 
 interface RoundParams {
   playMode?: number;
@@ -52,6 +53,7 @@ type Nav = { navigate: (route: string, params?: object) => void };
 const linear = { easing: Easing.linear };
 
 export default function QuizDetail() {
+  const { t } = useTranslation();
   const navigation = useNavigation<Nav>();
   const params = (useRoute().params ?? {}) as RoundParams;
   const { playMode, gameSettings, roomId } = params;
@@ -234,10 +236,10 @@ export default function QuizDetail() {
         <BgScreen />
         <View style={styles.empty}>
           <KTText testID="quiz-no-questions" bold color={Colors.white} align="center">
-            This round has no questions. Go back and choose again.
+            {t('quiz_round_no_questions')}
           </KTText>
           <Pressable onPress={() => navigation.navigate('QuizTab')} accessibilityRole="button">
-            <KTText color={Colors.white}>Back</KTText>
+            <KTText color={Colors.white}>{t('back')}</KTText>
           </Pressable>
         </View>
       </KTContainer>
@@ -272,6 +274,7 @@ export default function QuizDetail() {
       <CountdownLayer anim={countdown} />
       <View style={styles.top} pointerEvents="box-none">
         <View style={[styles.header, { paddingTop: quizHeaderSpace(Platform.OS === 'android') }]}>
+          {/* eslint-disable-next-line i18next/no-literal-string -- the quiz's name reads the same in every language */}
           <KTText size="h4" bold color={Colors.white}>
             ZU Zede.
           </KTText>
@@ -327,8 +330,8 @@ export default function QuizDetail() {
       ) : null}
       <DeleteModal
         ref={exitModal}
-        title="Are you sure you want to exit the Quiz"
-        text="Yes"
+        title={t('quiz_exit_confirm')}
+        text={t('yes')}
         onPress={() => navigation.navigate('QuizTab')}
       />
     </KTContainer>

@@ -126,6 +126,7 @@ export default function QuizIntro() {
         <Pressable style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button">
           <ChevronLeftSvg size={16} color={Colors.white} />
         </Pressable>
+        {/* eslint-disable-next-line i18next/no-literal-string -- the quiz's name reads the same in every language */}
         <KTText size="h4" bold color={Colors.white}>
           ZU Zede.
         </KTText>

@@ -159,6 +159,7 @@ export default function QuizRoom() {
     <KTContainer disableFirst disableLast>
       <BgScreen />
       <View style={[styles.header, { paddingTop: quizHeaderSpace(Platform.OS === 'android') }]}>
+        {/* eslint-disable-next-line i18next/no-literal-string -- the quiz's name reads the same in every language */}
         <KTText size="h4" bold color={Colors.white}>
           ZU Zede.
         </KTText>
@@ -175,7 +176,7 @@ export default function QuizRoom() {
         </Pressable>
       </View>
       <KTText size="h1" bold color={Colors.white} style={styles.title}>
-        Waiting Room
+        {t('quiz_waiting_room')}
       </KTText>
       <CircleCountingTime anim={clock} />
       <View style={styles.board}>
@@ -212,8 +213,8 @@ export default function QuizRoom() {
       />
       <DeleteModal
         ref={leaveModal}
-        title="Are you sure to leave this room"
-        text="Yes"
+        title={t('quiz_leave_room_confirm')}
+        text={t('yes')}
         onPress={() => {
           searching.current = false;
           if (stateRef.current === QuizRoomState.FOUND && roomId.current) {

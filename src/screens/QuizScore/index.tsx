@@ -21,6 +21,7 @@ import { BgScreen } from '../QuizTab/QuizComponents/BgScreen';
 import { ReplaySvg, ShareSocialSvg } from 'pictures';
 import { PodiumTower } from '../QuizTab/QuizComponents/PodiumTower';
 import { quizHeaderSpace, useQuizStatusBar } from '../QuizTab/QuizComponents/useQuizStatusBar';
+import { useTranslation } from '@/i18n';
 
 export interface RoomScore {
   player_id: number;
@@ -41,6 +42,7 @@ export function rankScores(scores: RoomScore[]): RoomScore[] {
 const RANKS = ['1st', '2nd', '3rd', '4th', '5th'];
 
 function ScoreRow({ entry, index, slide }: { entry: RoomScore; index: number; slide: SharedValue<number> }) {
+  const { t } = useTranslation();
   const width = Dimensions.get('window').width;
   const move = useAnimatedStyle(() => ({
     transform: [{ translateX: -interpolate(slide.value, [index, index + 1], [width, 0], 'clamp') }],
@@ -53,7 +55,7 @@ function ScoreRow({ entry, index, slide }: { entry: RoomScore; index: number; sl
           {entry.name ?? ''}
         </KTText>
         <KTText size="small" bold color={Colors.warm_grey}>
-          {entry.score === null ? 'Playing...' : `${entry.score}pt`}
+          {entry.score === null ? t('quiz_playing') : `${entry.score}pt`}
         </KTText>
       </View>
       <KTText bold color={Colors.warm_grey}>
@@ -66,6 +68,7 @@ function ScoreRow({ entry, index, slide }: { entry: RoomScore; index: number; sl
 type Nav = { navigate: (route: string, params?: object) => void };
 
 export default function QuizScore() {
+  const { t } = useTranslation();
   const navigation = useNavigation<Nav>();
   const { roomId, points = 0 } = (useRoute().params ?? {}) as { roomId?: string; points?: number };
   const user = useSelector(AuthSelector.getCurrentUser) as {
@@ -127,7 +130,7 @@ export default function QuizScore() {
         align="center"
         style={{ paddingTop: quizHeaderSpace(Platform.OS === 'android') }}
       >
-        Scoreboard
+        {t('scoreboard')}
       </KTText>
       <View style={styles.fill}>
         <View style={styles.podium}>
@@ -142,14 +145,14 @@ export default function QuizScore() {
       <View style={styles.buttons}>
         <ButtonIcon
           testID="quiz-score-play-again"
-          text="Play Again"
+          text={t('play_again')}
           icon={<ReplaySvg size={20} color={Colors.white} />}
           style={{ backgroundColor: Colors.dusty_orange }}
           onPress={() => navigation.navigate('QuizTab')}
         />
         <ButtonIcon
           testID="quiz-score-share"
-          text="Share Result"
+          text={t('quiz_share_result')}
           icon={<ShareSocialSvg color={Colors.white} />}
           style={[styles.share, { backgroundColor: Colors.cool_green }]}
           onPress={() => {

@@ -69,6 +69,7 @@ export default function QuizTab() {
         >
           <SettingSvg size={24} color={Colors.white} />
         </Pressable>
+        {/* eslint-disable-next-line i18next/no-literal-string -- the quiz's name reads the same in every language */}
         <KTText size="h4" bold color={Colors.white}>
           ZU Zede.
         </KTText>
@@ -83,7 +84,7 @@ export default function QuizTab() {
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <KTText size="h1" bold color={Colors.white}>
-          {'Test Your\nKnowledge.'}
+          {t('quiz_test_knowledge')}
         </KTText>
         <KTText italic color={Colors.white}>{`"${verse.verse}"`}</KTText>
         <KTText size="small" bold color={Colors.white}>
@@ -110,7 +111,7 @@ export default function QuizTab() {
           />
           <MenuItem
             testID="quiz-mode-duel"
-            title="Custom"
+            title={t('custom')}
             desc={t('play_with_friends')}
             icon={<GamePadSvg size={50} color={Colors.cool_green} />}
             color={Colors.cool_green}

@@ -9,6 +9,7 @@ import type { RootState } from '@/store';
 import { averageStars } from '@/utils/marketFigures';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useMerchantRecord } from '../MerchantAccount/useMerchantRecord';
+import { useTranslation } from '@/i18n';
 
 interface Props {
   route: { params?: { productId?: number } };
@@ -16,6 +17,7 @@ interface Props {
 }
 
 export default function RatingsReviewers({ route, navigation }: Props) {
+  const { t } = useTranslation();
   const { sold } = useMerchantRecord();
   const productId = route.params?.productId;
   // Opened for a product, the screen shows that product's reviews; otherwise those of the
@@ -27,7 +29,7 @@ export default function RatingsReviewers({ route, navigation }: Props) {
   const average = averageStars(reviews);
   return (
     <KTContainer colorLast="transparent">
-      <Header title="Ratings & Reviewers" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('ratings_reviewers')} onPressLeft={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.body} testID="ratings-reviewers">
         <View style={styles.summary}>
           {average ? (
@@ -38,7 +40,7 @@ export default function RatingsReviewers({ route, navigation }: Props) {
               <Stars rating={average} size={13} testID="ratings-stars" />
             </>
           ) : (
-            <KTText testID="ratings-none">No reviews yet.</KTText>
+            <KTText testID="ratings-none">{t('market_no_reviews_yet')}</KTText>
           )}
         </View>
         {productId !== undefined && reviews.length ? (

@@ -10,6 +10,7 @@ import { MemberAvatar } from '@/components/MemberAvatar';
 import { APP_LOGO_URL } from '@/components/KTImage';
 import { Layout } from '@/constants';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 const PLACEHOLDER = { name: 'Kethra Member', image: APP_LOGO_URL, address: 'Somewhere near you' };
 const CELL = (Layout.window.width - setXAxisValue(20)) / 4;
@@ -22,15 +23,16 @@ export function SelectSender({
   navigation: { goBack: () => void };
   route?: { params?: { data?: unknown[] } };
 }) {
+  const { t } = useTranslation();
   const [search, setSearch] = useState('');
   const entries = route?.params?.data ?? Array.from({ length: 6 }, (_unused, index) => index);
   return (
     <KTContainer>
-      <Header title="Select Sender" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('select_sender')} onPressLeft={() => navigation.goBack()} />
       <Input
         testID="sender-search"
         title="SEARCH"
-        placeholder="Type any keywords to search"
+        placeholder={t('search_any_keywords')}
         icon={<SearchSvg />}
         onSubmitEditing={(event: { nativeEvent?: { text?: string } }) =>
           setSearch(event?.nativeEvent?.text ?? '')
@@ -52,7 +54,7 @@ export function SelectSender({
         />
       ) : (
         <ScrollView>
-          {['Partners', 'Recents', 'Others'].map((title) => (
+          {[t('partners'), t('recents'), t('others')].map((title) => (
             <View key={title} testID={`sender-section-${title}`}>
               <KTText bold style={styles.section}>
                 {title}

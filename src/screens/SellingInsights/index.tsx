@@ -16,6 +16,7 @@ import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { capitalize } from '@/utils/text';
 import { FiguresRow, insightStyles, type OrderView } from '../MerchantAccount/FiguresRow';
 import { useMerchantRecord } from '../MerchantAccount/useMerchantRecord';
+import { useTranslation } from '@/i18n';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
@@ -44,6 +45,7 @@ export function salesToMove(orders: readonly ProductOrder[], userId: unknown): P
 }
 
 export default function SellingInsights({ navigation }: Props) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const { user, sold, orders, sign } = useMerchantRecord();
   const today = sold.filter((order) => isToday(order?.updated_at));
@@ -62,11 +64,11 @@ export default function SellingInsights({ navigation }: Props) {
 
   return (
     <KTContainer colorLast="transparent">
-      <Header title="Selling Insights" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('market_selling_insights')} onPressLeft={() => navigation.goBack()} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={insightStyles.body} testID="selling-insights">
         <FiguresRow today={`${sign}${earningsText(today)}`} total={`${sign}${earningsText(sold)}`} />
         <KTText style={insightStyles.title} bold>
-          Recently Sold Items
+          {t('market_recently_sold')}
         </KTText>
         <View style={insightStyles.panel}>
           {list.length ? (
@@ -91,11 +93,11 @@ export default function SellingInsights({ navigation }: Props) {
               );
             })
           ) : (
-            <KTText>You haven&apos;t sold any product.</KTText>
+            <KTText>{t('market_none_sold')}</KTText>
           )}
         </View>
         <KTText style={insightStyles.title} bold>
-          Earning of this week
+          {t('market_week_earning')}
         </KTText>
         {hasWeek ? (
           <View testID="selling-week-chart">
@@ -107,7 +109,7 @@ export default function SellingInsights({ navigation }: Props) {
             />
           </View>
         ) : (
-          <KTText>You haven&apos;t earned this week.</KTText>
+          <KTText>{t('market_no_week_earning')}</KTText>
         )}
       </ScrollView>
     </KTContainer>

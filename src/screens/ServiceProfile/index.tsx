@@ -20,6 +20,7 @@ import { bookingSections } from '@/utils/bookingText';
 import { getPrivacyPermission } from '@/utils/helpers';
 import { deviceTimeZone } from '@/utils/serviceTime';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 type Navigation = { goBack(): void; navigate(name: string, params?: object): void };
 interface Props {
@@ -44,6 +45,7 @@ export function averageOf(reviews: readonly Item[]): number {
 }
 
 export default function ServiceProfile({ navigation, route }: Props) {
+  const { t } = useTranslation();
   const other = route.params?.isOtherServiceProvider === true;
   const dispatch = useDispatch<AppDispatch>();
   const colors = useTheme().colors as unknown as ColorRoles;
@@ -124,12 +126,13 @@ export default function ServiceProfile({ navigation, route }: Props) {
       >
         {services.length === 0 ? (
           <KTText color={colors.text} align="center" style={styles.emptyText}>
-            No available services.
+            {t('service_none_available')}
           </KTText>
         ) : (
           services.map((service, index) => {
             // Each card tilts as it scrolls past, flat when it sits one card below the top.
             const range = [(index - 2) * CARD_TILT_STEP, (index - 1) * CARD_TILT_STEP, index * CARD_TILT_STEP];
+            // eslint-disable-next-line i18next/no-literal-string -- angles, not texts
             const rotateX = listOffset.interpolate({ inputRange: range, outputRange: ['15deg', '0deg', '-15deg'], extrapolate: 'extend' });
             const scale = listOffset.interpolate({ inputRange: range, outputRange: [1.03, 1, 1.03], extrapolate: 'extend' });
             return (
@@ -150,7 +153,7 @@ export default function ServiceProfile({ navigation, route }: Props) {
       <ScrollView testID="profile-reviews">
         {reviews.length === 0 ? (
           <KTText color={colors.text} align="center" style={styles.emptyText}>
-            No reviews.
+            {t('service_no_reviews')}
           </KTText>
         ) : (
           reviews.map((review, index) => <ReviewCard key={String(review.kt_reviews_id ?? index)} data={review} />)
@@ -163,7 +166,7 @@ export default function ServiceProfile({ navigation, route }: Props) {
           {String(record.description ?? '')}
         </KTText>
         <KTText bold color={colors.text} style={styles.aboutTitle}>
-          Service Time
+          {t('service_profile_time')}
         </KTText>
         <ServiceTimeIndicator data={record.available_time as never} />
         {member ? <UserAbout data={member} privacy={privacy} /> : null}
@@ -178,7 +181,7 @@ export default function ServiceProfile({ navigation, route }: Props) {
           style={[styles.squareButton, { backgroundColor: Colors.warm_grey }]}
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('back')}
           testID="profile-back"
         >
           <ChevronLeftSvg color={Colors.white} />
@@ -190,7 +193,7 @@ export default function ServiceProfile({ navigation, route }: Props) {
             style={[styles.squareButton, { backgroundColor: Colors.purple }]}
             onPress={() => navigation.navigate('ManageService')}
             accessibilityRole="button"
-            accessibilityLabel="Manage service"
+            accessibilityLabel={t('service_manage_label')}
             testID="profile-settings"
           >
             <SettingSvg color={Colors.white} />
@@ -222,7 +225,7 @@ export default function ServiceProfile({ navigation, route }: Props) {
           <View style={styles.figures}>
             <View style={styles.figure}>
               <KTText fontWeight={500} color={colors.text}>
-                No. of Bookings
+                {t('service_bookings_count')}
               </KTText>
               <KTText bold size="input" color={colors.text} testID="profile-bookings-count">
                 {String(bookings.length)}
@@ -230,10 +233,10 @@ export default function ServiceProfile({ navigation, route }: Props) {
             </View>
             <View style={styles.figure}>
               <KTText fontWeight={500} color={colors.text}>
-                Avg Rating
+                {t('service_avg_rating')}
               </KTText>
               <KTText bold size="input" color={colors.text} align="center">
-                {reviews.length > 0 ? String(average) : 'No reviews. Be the first to add reviews when you Book a service.'}
+                {reviews.length > 0 ? String(average) : t('service_no_reviews_hint')}
               </KTText>
             </View>
           </View>
@@ -241,10 +244,10 @@ export default function ServiceProfile({ navigation, route }: Props) {
         {failed ? (
           <View style={styles.failed} accessibilityRole="alert" testID="profile-failed">
             <KTText color={Colors.coral} align="center">
-              This service profile could not be loaded.
+              {t('service_profile_load_failed')}
             </KTText>
             <SquareButton
-              text="Go Back"
+              text={t('go_back')}
               style={styles.retry}
               textStyle={{ color: Colors.white }}
               onPress={() => navigation.goBack()}

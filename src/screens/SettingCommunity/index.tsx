@@ -98,7 +98,7 @@ export function SettingCommunity({ navigation }: SettingCommunityProps) {
       )}
       <FABButton
         testID="setting-community-create"
-        accessibilityLabel="Create a community"
+        accessibilityLabel={t('community_create_a')}
         icon={<PlusSvg color={Colors.white} />}
         onPress={() => navigation.navigate('CreateCommunity', { new: false })}
       />

@@ -45,7 +45,7 @@ export function SettingNotification({ navigation }: SettingNotificationProps) {
 
   return (
     <KTContainer colorLast={Colors.transparent}>
-      <Header title="Notification" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('notification_title')} onPressLeft={() => navigation.goBack()} />
       <ScrollView>
         <KTText color={colors.text} fontWeight={500} style={styles.description}>
           {t('setting_notificatoin_desc')}

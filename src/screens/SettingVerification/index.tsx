@@ -90,7 +90,7 @@ export function SettingVerification({ navigation }: { navigation: { goBack: () =
           ) : null}
           {failed ? (
             <KTText color={Colors.grapefruit} testID="verification-failed" style={styles.line}>
-              Your request could not be sent. Please try again.
+              {t('request_send_failed')}
             </KTText>
           ) : null}
           <ButtonIcon

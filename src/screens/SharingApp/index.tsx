@@ -196,7 +196,7 @@ export function SharingApp({
   return (
     <KTContainer>
       <Header
-        title="Invite Others"
+        title={t('invite_others')}
         onPressLeft={() => navigation.goBack()}
         rightIcon={<QrCodeSvg color={colors.text} />}
         rightLabel="QR code"
@@ -214,7 +214,7 @@ export function SharingApp({
         <KTText bold color={Colors.white}>{`Hi, ${getFirstName(String(user.name ?? '')) ?? ''},`}</KTText>
         <KTText color={Colors.white} style={styles.gap}>
           {
-            "As Christians, we sincerely believe we need each other to grow in our daily walk with God. 1 Cor. 14:26. That's why we are keen on bringing our Brothers and Sisters together."
+            t('share_app_intro')
           }
         </KTText>
         <KTText bold color={Colors.white} style={styles.gap}>
@@ -240,7 +240,7 @@ export function SharingApp({
         <Pressable
           testID="invite-share"
           accessibilityRole="button"
-          accessibilityLabel="Other apps"
+          accessibilityLabel={t('share_other_apps')}
           style={[styles.other, { backgroundColor: isDark ? Colors.purple : Colors.lighter_purple_23 }]}
           onPress={() => void shareOther()}
         >

@@ -141,7 +141,7 @@ export function SignUpVerification({ navigation, route }: SignupVerificationProp
         <View style={[styles.footer, { height: insets.bottom + setValue(120), paddingBottom: insets.bottom }]}>
           <View style={styles.side}>
             {image ? (
-              <Pressable testID="selfie-retake" accessibilityRole="button" aria-label="Retake" onPress={() => setImage(null)}>
+              <Pressable testID="selfie-retake" accessibilityRole="button" aria-label={t('retake')} onPress={() => setImage(null)}>
                 <CloseSvg color={Colors.coral} size={30} />
               </Pressable>
             ) : cameraHasFlash ? (
@@ -154,7 +154,7 @@ export function SignUpVerification({ navigation, route }: SignupVerificationProp
             <View style={styles.disc}>{image ? <CheckSvg color={Colors.cool_green} size={30} /> : null}</View>
           </Pressable>
           <View style={styles.side}>
-            <Pressable testID="selfie-info" accessibilityRole="button" aria-label="Information" onPress={() => setModalVisible(true)}>
+            <Pressable testID="selfie-info" accessibilityRole="button" aria-label={t('information')} onPress={() => setModalVisible(true)}>
               <InfoSvg color={Colors.white} size={26} />
             </Pressable>
           </View>

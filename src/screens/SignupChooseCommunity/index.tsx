@@ -14,6 +14,7 @@ import type { AppDispatch, RootState } from '@/store';
 import { filterCommunities, type CommunityNode } from '@/utils/signupRules';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { showSystemAlert } from '@/utils/systemAlert';
+import { useTranslation } from '@/i18n';
 
 export interface SignupChooseCommunityProps {
   navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
@@ -27,6 +28,7 @@ type Edge = { node?: (CommunityNode & { logo?: string | null }) | null };
 
 /** A new member picks the community whose feed becomes theirs. */
 export function SignupChooseCommunity({ navigation }: SignupChooseCommunityProps) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const partners = useSelector((state: RootState) => (state.group?.partners ?? []) as Edge[]);
   const [loading, setLoading] = useState(true);
@@ -54,9 +56,9 @@ export function SignupChooseCommunity({ navigation }: SignupChooseCommunityProps
 
   return (
     <View testID="signup-choose-community" style={styles.container}>
-      <Header title="Select a Community" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('signup_select_community')} onPressLeft={() => navigation.goBack()} />
       <KTText color={Colors.warm_grey} style={styles.intro}>
-        To connect you to your friends, find your faith community below or join the global one.
+        {t('signup_community_intro')}
       </KTText>
       <View style={styles.search}>
         <SearchSvg color={Colors.warm_grey} />
@@ -64,7 +66,7 @@ export function SignupChooseCommunity({ navigation }: SignupChooseCommunityProps
           testID="community-search"
           value={query}
           onChangeText={setQuery}
-          placeholder="Type the name of your church"
+          placeholder={t('signup_church_placeholder')}
           placeholderTextColor={Colors.warm_grey}
           style={styles.searchInput}
         />
@@ -104,10 +106,10 @@ export function SignupChooseCommunity({ navigation }: SignupChooseCommunityProps
         />
       )}
       <View style={styles.bottom}>
-        <ButtonIcon testID="community-select" text="Select & Continue" onPress={() => void onSelect()} />
+        <ButtonIcon testID="community-select" text={t('signup_select_continue')} onPress={() => void onSelect()} />
         <Pressable testID="community-invite" accessibilityRole="link" onPress={() => navigation.navigate('InviteChurch', { isSignup: true })}>
           <KTText bold align="center" color={Colors.purple} style={styles.invite}>
-            {"Can't find you Church? Let's invite them"}
+            {t('signup_invite_church')}
           </KTText>
         </Pressable>
       </View>

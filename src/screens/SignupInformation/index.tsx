@@ -247,10 +247,10 @@ export function SignupInformation({ navigation, route }: SignupInformationProps)
         ) : null}
       </View>
       <View style={styles.terms}>
-        <KTText size="small">By signing up, you agree to our{'\u00a0'}</KTText>
+        <KTText size="small">{t('signup_agree_terms')}{'\u00a0'}</KTText>
         <Pressable accessibilityRole="link" testID="signup-terms" onPress={() => void linking.openURL(`${config.baseUrl}/terms`)}>
           <KTText size="small" bold color={Colors.purple}>
-            Terms of Use
+            {t('terms_of_use')}
           </KTText>
         </Pressable>
       </View>

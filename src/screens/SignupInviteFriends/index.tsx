@@ -16,6 +16,7 @@ import { personalInviteLink } from '@/screens/SharingApp/inviteLinks';
 import { AuthSelector } from '@/store/selectors/auth';
 import { contactName, invitationNumbers, shownContacts } from '@/utils/signupRules';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export interface SignupInviteFriendsProps {
   navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
@@ -48,6 +49,7 @@ export function invitationText(link: string): string | null {
 
 /** Phone contacts invited by text message with the member's personal link. */
 export function SignupInviteFriends({ navigation }: SignupInviteFriendsProps) {
+  const { t } = useTranslation();
   const userId = useSelector(AuthSelector.getCurrentUserId) as number | undefined;
   const [fetching, setFetching] = useState(false);
   const [contacts, setContacts] = useState<Contact[]>([]);
@@ -97,14 +99,14 @@ export function SignupInviteFriends({ navigation }: SignupInviteFriendsProps) {
   return (
     <View testID="signup-invite-friends" style={styles.container}>
       <Header
-        title="Invite your friends"
+        title={t('signup_invite_friends')}
         onPressLeft={() => navigation.goBack()}
         onPressRight={() => navigation.navigate('OnBoardingCreatePost')}
         rightLabel="Skip"
         rightIcon={<KTText testID="invite-skip">Skip</KTText>}
       />
       <KTText color={Colors.warm_grey} style={styles.intro}>
-        Kethra is more fun with friends and family. Select contacts below to bring them onboard.
+        {t('signup_invite_intro')}
       </KTText>
       {!contactsBook.available ? (
         <KTText testID="invite-no-contacts" align="center" style={styles.intro}>
@@ -121,7 +123,7 @@ export function SignupInviteFriends({ navigation }: SignupInviteFriendsProps) {
               testID="invite-search"
               value={contactKey}
               onChangeText={setContactKey}
-              placeholder="Search Contacts"
+              placeholder={t('search_contacts')}
               placeholderTextColor={Colors.warm_grey}
               style={styles.searchInput}
             />
@@ -168,10 +170,10 @@ export function SignupInviteFriends({ navigation }: SignupInviteFriendsProps) {
         <View style={styles.shareFill}>
           <View testID="invite-share" style={styles.share}>
             <KTText selectable>{shareText ?? ''}</KTText>
-            <ButtonIcon testID="invite-copy" text="Copy" hideIcon onPress={() => void clipboard.setString(shareText ?? '')} style={styles.shareButton} />
+            <ButtonIcon testID="invite-copy" text={t('copy')} hideIcon onPress={() => void clipboard.setString(shareText ?? '')} style={styles.shareButton} />
             <ButtonIcon
               testID="invite-continue"
-              text="Continue"
+              text={t('continue')}
               onPress={() => {
                 setShareText(null);
                 navigation.navigate('OnBoardingCreatePost');

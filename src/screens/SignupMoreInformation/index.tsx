@@ -16,6 +16,7 @@ import type { OlderChainProps } from '@/screens/SignupProfileName';
 import type { AppDispatch } from '@/store';
 import { OTHER, cityLine, isValidEmail, matchCity } from '@/utils/signupRules';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export const INTRODUCE_YOUR_SELF = 'Introduce Yourself';
 export const INTRODUCE_YOUR_SELF_DESC = 'Fill-in the rest of your details so people know a little more about you.';
@@ -30,6 +31,7 @@ const COUNTRIES = Object.keys(CountryCities);
 
 /** The older chain's details step, with the e-mail address checked as free. */
 export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const [identity, setIdentity] = useState('');
   const [email, setEmail] = useState('');
@@ -80,7 +82,7 @@ export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
         <ListPicker title={IDENTIFY} data={genders} value={identity} onPress={setIdentity} />
         <Input
           testID="older-email-input"
-          title="EMAIL (*for account recovery)"
+          title={t('signup_email_recovery')}
           value={email}
           onChangeText={setEmail}
           autoCapitalize={false}
@@ -88,7 +90,7 @@ export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
         />
         {email.length > 10 && !isValidEmail(email) ? (
           <KTText size="small" color={Colors.coral}>
-            Your email is invalid
+            {t('signup_email_invalid')}
           </KTText>
         ) : null}
         <DropdownInput2
@@ -124,7 +126,7 @@ export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
         <View style={styles.bottom}>
           <ButtonIcon
             testID="older-details-continue"
-            text="Continue"
+            text={t('continue')}
             disabled={!complete}
             onPress={() => void onContinue()}
             style={{ backgroundColor: complete ? Colors.purple : Colors.warm_grey }}

@@ -14,6 +14,7 @@ import { Colors, Layout, Themes } from '@/constants';
 import { MorePhoto, PlusSvg } from '@/pictures';
 import { MORE_PHOTOS_LIMIT, addPhotos } from '@/utils/signupRules';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export const MORE_PHOTO = 'Why not add more photos?';
 export const MORE_PHOTO_DESC =
@@ -28,6 +29,7 @@ const CELLS = Array.from({ length: MORE_PHOTOS_LIMIT }, (_, index) => index);
 
 /** Up to six extra photos, uploaded when the account set-up is finished. */
 export function SignupMorePhoto({ navigation, route }: SignupMorePhotoProps) {
+  const { t } = useTranslation();
   const [photos, setPhotos] = useState<string[]>([]);
   const sheet = useRef<SelectTakePhotoOptionHandle>(null);
   const options = {
@@ -71,7 +73,7 @@ export function SignupMorePhoto({ navigation, route }: SignupMorePhotoProps) {
                 key={cell}
                 testID={`more-photo-add-${cell}`}
                 accessibilityRole="button"
-                aria-label="Add a photo"
+                aria-label={t('add_a_photo')}
                 style={[styles.cell, styles.empty]}
                 onPress={() => photos.length < MORE_PHOTOS_LIMIT && sheet.current?.setModalVisible(true)}
               >
@@ -80,10 +82,10 @@ export function SignupMorePhoto({ navigation, route }: SignupMorePhotoProps) {
             ),
           )}
         </View>
-        <ButtonIcon testID="more-photo-continue" text="Continue" onPress={onContinue} />
+        <ButtonIcon testID="more-photo-continue" text={t('continue')} onPress={onContinue} />
         <Pressable testID="more-photo-skip" accessibilityRole="button" onPress={onContinue} style={styles.skip}>
           <KTText align="center" color={Colors.purpleish_blue}>
-            Skip
+            {t('skip')}
           </KTText>
         </Pressable>
       </ScrollView>

@@ -21,6 +21,7 @@ import { showSystemAlert } from '@/utils/systemAlert';
 import { formatStories, type FormattedStory } from '@/utils/stories';
 import { storyFrame, tapZone } from './geometry';
 import { FOOTER_HEIGHT, StoryFace, assetKey } from './StoryFace';
+import { useTranslation } from '@/i18n';
 
 export { formatStories } from '@/utils/stories';
 
@@ -57,6 +58,7 @@ function trailing(wait: number) {
 }
 
 export default function Story({ navigation, route }: { navigation: Navigation; route: { params?: StoryRouteParams } }) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const insets = useSafeAreaInsets();
   const stories = useSelector(selectStories);
@@ -506,8 +508,8 @@ export default function Story({ navigation, route }: { navigation: Navigation; r
       />
       <DeleteModal
         ref={deleteRef}
-        title="Are you sure you want to delete this story?"
-        text="Delete"
+        title={t('story_delete_confirm')}
+        text={t('delete')}
         onPress={() => void confirmDelete()}
         onPressButton={resume}
       />

@@ -37,6 +37,7 @@ import {
   type EditorItem,
   type EditorSticker,
 } from './records';
+import { useTranslation } from '@/i18n';
 
 type Navigation = { navigate: (...args: never[]) => void; goBack: () => void };
 
@@ -71,6 +72,7 @@ function EditorPage({
   children?: React.ReactNode;
   testID: string;
 }) {
+  const { t } = useTranslation();
   const { storedTurn, storedZoom, shownTurn, shownZoom } = transform;
   const gesture = useMemo(() => {
     const rotation = Gesture.Rotation()
@@ -113,7 +115,7 @@ function EditorPage({
               onEnd={onEnded}
             />
           ) : (
-            <Image accessibilityLabel="Story photo" source={{ uri: address }} contentFit="contain" style={{ width, height: usable }} />
+            <Image accessibilityLabel={t('story_photo')} source={{ uri: address }} contentFit="contain" style={{ width, height: usable }} />
           )}
         </Animated.View>
       </GestureDetector>
@@ -130,6 +132,7 @@ export default function StoryEditor({
   navigation: Navigation;
   route: { params?: { images?: EditorItem[]; isVideo?: boolean } };
 }) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const insets = useSafeAreaInsets();
   const frame = storyFrame();
@@ -300,14 +303,14 @@ export default function StoryEditor({
         {addingText ? <StoryTextEditting onAddedText={addText} onCancel={() => setAddingText(false)} /> : null}
         {showOption ? (
           <View style={[styles.header, { height: headerHeight, paddingTop: insets.top }]}>
-            <Pressable onPress={() => navigation.goBack()} testID="story-editor-close" accessibilityLabel="Close" accessibilityRole="button">
+            <Pressable onPress={() => navigation.goBack()} testID="story-editor-close" accessibilityLabel={t('close')} accessibilityRole="button">
               <CloseSvg color={Colors.white} size={36} />
             </Pressable>
             <View style={styles.headerTools}>
-              <Pressable onPress={openSheet} testID="story-editor-stickers" accessibilityLabel="Stickers" accessibilityRole="button">
+              <Pressable onPress={openSheet} testID="story-editor-stickers" accessibilityLabel={t('stickers')} accessibilityRole="button">
                 <StickerSvg color={Colors.white} size={30} />
               </Pressable>
-              <Pressable onPress={() => setAddingText(true)} testID="story-editor-text" accessibilityLabel="Add text" accessibilityRole="button">
+              <Pressable onPress={() => setAddingText(true)} testID="story-editor-text" accessibilityLabel={t('story_add_text')} accessibilityRole="button">
                 <AlphabetSvg color={Colors.white} size={30} />
               </Pressable>
             </View>
@@ -318,7 +321,7 @@ export default function StoryEditor({
             {isSingleVideo ? (
               <Pressable onPress={replay} testID="story-editor-replay" accessibilityRole="button">
                 <KTText bold color={Colors.white}>
-                  Replay
+                  {t('replay')}
                 </KTText>
               </Pressable>
             ) : (
@@ -326,7 +329,7 @@ export default function StoryEditor({
             )}
             <Pressable onPress={() => void share()} style={styles.share} testID="story-editor-share" accessibilityRole="button">
               <KTText bold color={Colors.white}>
-                Share Story{' '}
+                {t('story_share')}{' '}
               </KTText>
               <ChevronRight color={Colors.white} size={16} />
             </Pressable>
@@ -365,10 +368,10 @@ export default function StoryEditor({
         <View style={styles.backdrop}>
           <View style={styles.failure} testID="story-editor-failure">
             <KTText size="h6" bold style={styles.failureTitle}>
-              Upload Story Failed
+              {t('story_upload_failed')}
             </KTText>
-            <KTText style={styles.failureText}>We were unable to upload this Story at this time. Please try again.</KTText>
-            <ButtonIcon hideIcon text="Close" onPress={() => setError(null)} testID="story-editor-failure-close" />
+            <KTText style={styles.failureText}>{t('story_upload_failed_desc')}</KTText>
+            <ButtonIcon hideIcon text={t('close')} onPress={() => setError(null)} testID="story-editor-failure-close" />
           </View>
         </View>
       </KTModal>

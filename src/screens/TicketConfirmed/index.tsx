@@ -9,6 +9,7 @@ import { KTText } from '@/components/KTText';
 import { Colors, type ColorRoles } from '@/constants';
 import { ArrowRightSvg, MarkerSvg, TagSvg, TicketConfirmSvg } from '@/pictures';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 interface TicketConfirmedProps {
   navigation: { goBack: () => void };
@@ -19,6 +20,7 @@ function IconDisc({ children }: { children: React.ReactNode }) {
 }
 
 export function TicketConfirmed({ navigation }: TicketConfirmedProps) {
+  const { t } = useTranslation();
   const colors = useTheme().colors as unknown as ColorRoles;
   return (
     <KTContainer background={colors.background} disableFirst>
@@ -26,15 +28,15 @@ export function TicketConfirmed({ navigation }: TicketConfirmedProps) {
         <TicketConfirmSvg />
       </View>
       <View style={styles.lower}>
-        <KTText size="h5" bold align="center">Yay! Your ticket is</KTText>
-        <KTText size="h5" bold align="center">confirmed!</KTText>
-        <KTText bold style={styles.section}>Event</KTText>
+        <KTText size="h5" bold align="center">{t('ticket_confirmed_1')}</KTText>
+        <KTText size="h5" bold align="center">{t('ticket_confirmed_2')}</KTText>
+        <KTText bold style={styles.section}>{t('event')}</KTText>
         <ChatUser icon={<IconDisc><TagSvg color={Colors.purple} /></IconDisc>} />
         <ChatUser icon={<IconDisc><MarkerSvg color={Colors.purple} /></IconDisc>} />
         <View style={styles.spacer} />
         <ButtonIcon
           testID="ticket-confirmed-back"
-          text="Go Back"
+          text={t('go_back')}
           icon={
             <View style={styles.back}>
               <ArrowRightSvg color={Colors.white} size={setValue(16)} />

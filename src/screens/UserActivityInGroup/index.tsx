@@ -1,6 +1,7 @@
 // What the member did in one group: posts they reacted to or commented on, and their own posts.
 import React, { useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Trans } from 'react-i18next';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,6 +15,7 @@ import type { AppDispatch } from '@/store';
 import { AuthSelector, GroupSelector } from '@/store/selectors';
 import type { PostFeedType } from '@/store/types';
 import { setValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 type ActivityPost = PostFeedType & { message?: string };
 
@@ -51,6 +53,7 @@ interface Props {
 }
 
 export function UserActivityInGroup({ navigation, route }: Props) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const colors = useTheme().colors as unknown as ColorRoles;
   const user = useSelector(AuthSelector.getCurrentUser);
@@ -73,15 +76,15 @@ export function UserActivityInGroup({ navigation, route }: Props) {
       <View style={styles.info}>
         <KTText size="h5" bold align="center" color={colors.text}>{group.group_name ?? ''}</KTText>
         <KTText size="small" color={Colors.warm_grey} align="center" testID="activity-counts">
-          {'Your activities: '}
-          <KTText size="small" bold>{String(own.length)}</KTText>
-          {` post${own.length > 1 ? 's' : ''} • `}
-          <KTText size="small" bold>{String(activities.length)}</KTText>
-          {' activities'}
+          <Trans
+            i18nKey={own.length > 1 ? 'group_activity_counts_many' : 'group_activity_counts_single'}
+            values={{ posts: String(own.length), activities: String(activities.length) }}
+            components={{ b: <KTText size="small" bold /> }}
+          />
         </KTText>
-        <KTText size="input" bold style={styles.title} color={colors.text}>Your Activity</KTText>
+        <KTText size="input" bold style={styles.title} color={colors.text}>{t('group_your_activity')}</KTText>
         {activities.length === 0 ? (
-          <KTText align="center" color={Colors.warm_grey}>{"You don't have any activities in this group"}</KTText>
+          <KTText align="center" color={Colors.warm_grey}>{t('group_no_activities')}</KTText>
         ) : (
           activities.map((activity, index) => (
             <TouchableOpacity
@@ -105,9 +108,9 @@ export function UserActivityInGroup({ navigation, route }: Props) {
             </TouchableOpacity>
           ))
         )}
-        <KTText size="input" bold style={styles.title} color={colors.text}>Your Posts</KTText>
+        <KTText size="input" bold style={styles.title} color={colors.text}>{t('group_your_posts')}</KTText>
         {own.length === 0 ? (
-          <KTText align="center" color={Colors.warm_grey}>You are yet to make your first post in this group</KTText>
+          <KTText align="center" color={Colors.warm_grey}>{t('group_no_posts_yet')}</KTText>
         ) : null}
       </View>
     </View>
@@ -123,7 +126,7 @@ export function UserActivityInGroup({ navigation, route }: Props) {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void dispatch(getAllGroup())} />}
       />
       <View style={[styles.bar, { height: top, paddingTop: getFixedStatusBarHeight() }]}>
-        <TouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back">
+        <TouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={t('back')}>
           <MaterialCommunityIcons name="arrow-left" size={setValue(28)} color={Colors.white} />
         </TouchableOpacity>
         <KTText size="h6" bold color={Colors.white} numberOfLines={1} style={styles.flex}>

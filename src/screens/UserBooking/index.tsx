@@ -14,10 +14,12 @@ import type { AppDispatch, RootState } from '@/store';
 import { bookingSections } from '@/utils/bookingText';
 import { deviceTimeZone } from '@/utils/serviceTime';
 import { setValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 type Navigation = { goBack(): void; navigate(name: string, params?: object): void };
 
 export default function UserBooking({ navigation }: { navigation: Navigation }) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const colors = useTheme().colors as unknown as ColorRoles;
   const zone = useMemo(deviceTimeZone, []);
@@ -39,13 +41,13 @@ export default function UserBooking({ navigation }: { navigation: Navigation }) 
     Platform.OS === 'web' ? (
       <Pressable testID="bookings-refresh" accessibilityRole="button" style={styles.webRefresh} onPress={() => void refresh()}>
         <MaterialCommunityIcons name="refresh" size={18} color={colors.text} />
-        <KTText color={colors.text}>{refreshing ? '…' : ' Refresh'}</KTText>
+        <KTText color={colors.text}>{refreshing ? '…' : ` ${t('refresh')}`}</KTText>
       </Pressable>
     ) : null;
 
   return (
     <KTContainer>
-      <Header title="Your Bookings" onPressLeft={() => navigation.goBack()} />
+      <Header title={t('booking_yours')} onPressLeft={() => navigation.goBack()} />
       {fetching ? (
         <View style={styles.center}>
           <Spinner type="ThreeBounce" />

@@ -23,6 +23,7 @@ import { getCurrentLocation } from '@/utils/location';
 import { setValue } from '@/utils/scaling';
 import { FoundMatched } from '../FoundMatched/FoundMatched';
 import KTDateLoader from './KTDateLoader';
+import { useTranslation } from '@/i18n';
 
 const AVATAR = setValue(34);
 
@@ -49,6 +50,7 @@ type Body = 'loader' | 'deck' | 'match' | 'none' | 'retry';
 
 /** The people-matching home: a deck to swipe, the match view, or the empty state. */
 function VAVozovav() {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
   const userId = useSelector((state: RootState) => AuthSelector.getCurrentUserId(state));
@@ -172,10 +174,10 @@ function VAVozovav() {
         {body === 'none' ? <NoMoreUsers /> : null}
         {body === 'retry' ? (
           <View style={styles.retry} testID="meet-retry">
-            <KTText align="center">The people could not be loaded. Check your connection and try again.</KTText>
+            <KTText align="center">{t('people_load_failed')}</KTText>
             <Pressable onPress={retry} style={styles.retryButton} accessibilityRole="button">
               <KTText bold color={Colors.purple}>
-                Try Again
+                {t('screen_load_retry')}
               </KTText>
             </Pressable>
           </View>

@@ -216,7 +216,7 @@ export default function VAVozovavDetail() {
               style={[styles.round, styles.small]}
               onPress={() => exit(params.skipPerson)}
               accessibilityRole="button"
-              accessibilityLabel="Nope"
+              accessibilityLabel={t('match_nope')}
               testID="meet-detail-nope"
             >
               <CloseSvg color={Colors.coral} size={22} />
@@ -227,7 +227,7 @@ export default function VAVozovavDetail() {
               style={[styles.round, styles.large]}
               onPress={() => exit(params.lovePerson)}
               accessibilityRole="button"
-              accessibilityLabel="Like"
+              accessibilityLabel={t('a11y_like')}
               testID="meet-detail-like"
             >
               <HeartSvg color={Colors.medium_pink} borderColor={Colors.medium_pink} size={34} />
@@ -238,7 +238,7 @@ export default function VAVozovavDetail() {
               style={[styles.round, styles.small]}
               onPress={openChat}
               accessibilityRole="button"
-              accessibilityLabel="Message"
+              accessibilityLabel={t('message')}
               testID="meet-detail-message"
             >
               <MessageSvg color={Colors.purple} size={22} />

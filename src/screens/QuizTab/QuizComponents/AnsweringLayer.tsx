@@ -14,6 +14,7 @@ import KTText from '@/components/KTText';
 import { Colors } from '@/constants/colors';
 import { TILE_HEIGHT, TILE_WIDTH, type AnswerRecord } from './AnswersGrid';
 import { CheckSvg, CloseSvg } from 'pictures';
+import { useTranslation } from '@/i18n';
 
 export interface AnsweringLayerProps {
   answer?: AnswerRecord | null;
@@ -23,6 +24,7 @@ export interface AnsweringLayerProps {
 
 /** Flies the tapped tile to the centre, turns it over to the verdict, then hands back: 4000 ms in all. */
 export function AnsweringLayer({ answer, showAnswer, onNextQuestion }: AnsweringLayerProps) {
+  const { t } = useTranslation();
   const overlay = useSharedValue(0);
   const card = useSharedValue(0);
   const { width, height } = Dimensions.get('window');
@@ -123,14 +125,14 @@ export function AnsweringLayer({ answer, showAnswer, onNextQuestion }: Answering
               <>
                 <CheckSvg color={Colors.green_yellow} size={40} />
                 <KTText bold color={Colors.black}>
-                  Correct
+                  {t('quiz_correct')}
                 </KTText>
               </>
             ) : (
               <>
                 <CloseSvg color={Colors.coral} size={40} />
                 <KTText bold color={Colors.black}>
-                  Wrong
+                  {t('quiz_wrong')}
                 </KTText>
               </>
             )}

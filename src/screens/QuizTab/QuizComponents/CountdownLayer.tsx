@@ -5,11 +5,13 @@ import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react
 import KTText from '@/components/KTText';
 import { Colors } from '@/constants/colors';
 import { setValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 const CELL = setValue(100);
 
 /** "Get Ready!" with 3, 2, 1, driven by a value from 0 to 6. */
 export function CountdownLayer({ anim }: { anim: SharedValue<number> }) {
+  const { t } = useTranslation();
   const layer = useAnimatedStyle(() => ({
     opacity: interpolate(anim.value, [5, 6], [1, 0], 'clamp'),
     zIndex: Math.round(interpolate(anim.value, [5, 6], [99, -99], 'clamp')),
@@ -30,7 +32,7 @@ export function CountdownLayer({ anim }: { anim: SharedValue<number> }) {
       )}
       <View style={styles.countdownBody}>
         <KTText size="h2" bold color={Colors.white}>
-          Get Ready!
+          {t('quiz_get_ready')}
         </KTText>
         <View style={styles.numberCountainer}>
           <Animated.View style={column}>

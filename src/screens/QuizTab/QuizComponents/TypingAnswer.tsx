@@ -18,6 +18,7 @@ import vibration from '@/platform/vibration';
 import { generateQuizAlphabet } from '@/utils/quiz';
 import { CheckSvg, SpaceSvg } from 'pictures';
 import { keyboardBase, normaliseAnswer } from './roundRules';
+import { useTranslation } from '@/i18n';
 
 export interface TypingAnswerProps {
   disabled: boolean;
@@ -108,6 +109,7 @@ function TypedTile({
       <Animated.View style={sized}>
         <Animated.View style={[styles.key, colour]}>
           <KTText bold color={Colors.white}>
+            {/* eslint-disable-next-line i18next/no-literal-string -- the sign for a blank reads the same in every language */}
             {character === ' ' ? '\u2423' : character}
           </KTText>
         </Animated.View>
@@ -125,6 +127,7 @@ export function TypingAnswer({
   onCorrect,
   questionKey,
 }: TypingAnswerProps) {
+  const { t } = useTranslation();
   const answer = useMemo(() => Array.from(normaliseAnswer(correctAnswer).toUpperCase()), [correctAnswer]);
   const keys = useMemo(
     () => generateQuizAlphabet(answer.join(''), keyboardBase(answer.length), true),
@@ -229,7 +232,7 @@ export function TypingAnswer({
         <Animated.View style={[styles.typingAnswerCorrect, badge]} testID="quiz-typed-correct">
           <CheckSvg size={28} color={Colors.white} />
           <KTText bold color={Colors.white}>
-            Correct
+            {t('quiz_correct')}
           </KTText>
         </Animated.View>
       </View>

@@ -17,6 +17,7 @@ import { Colors } from '@/constants/colors';
 import { getWidth, setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { AnimatedText } from './AnimatedText';
 import { Question2Svg, VersusSvg } from 'pictures';
+import { useTranslation } from '@/i18n';
 
 export interface RoomPlayer {
   user_id: number;
@@ -35,6 +36,7 @@ export function clockText(value: number): string {
 const ROW = setYAxisValue(55);
 
 export function CircleCountingTime({ anim }: { anim: SharedValue<number> }) {
+  const { t } = useTranslation();
   const size = setValue(200);
   const ring = useAnimatedStyle(() => ({
     transform: [{ rotate: `${interpolate(anim.value, [1, 9999], [0, 899910], 'clamp')}deg` }],
@@ -63,7 +65,7 @@ export function CircleCountingTime({ anim }: { anim: SharedValue<number> }) {
         <Animated.View style={column}>
           <View style={styles.countRow}>
             <KTText size="h5" bold color={Colors.white} align="center">
-              Get Started
+              {t('get_started')}
             </KTText>
           </View>
           <View style={styles.countRow}>

@@ -226,7 +226,7 @@ export function PartnerInvitation({
             </KTText>
             <TouchableOpacity
               accessibilityRole="button"
-              aria-label="Share the live"
+              aria-label={t('live_share')}
               testID="invite-share"
               onPress={share}
               style={[styles.share, { backgroundColor: Colors.lighter_purple }]}
@@ -262,7 +262,7 @@ export function PartnerInvitation({
             <View style={[styles.badge, { backgroundColor: Colors.green_yellow }]}>
               <StreamerSvg />
             </View>
-            <KTText color={colors.text}>{'\u00a0and Viewers'}</KTText>
+            <KTText color={colors.text}>{t('live_and_viewers')}</KTText>
             <View style={[styles.badge, { backgroundColor: Colors.dusty_orange }]}>
               <InviteViewerSvg />
             </View>
