@@ -11,6 +11,7 @@ import {
   type ScrollView,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { createServiceProvider } from '@/actions/serviceProvider';
 import { ButtonIcon } from '@/components/ButtonIcon';
@@ -53,6 +54,7 @@ export default function CreateService({ navigation }: { navigation: Navigation }
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const insets = useSafeAreaInsets();
+  const background = useTheme().colors.background;
   const user = useSelector((state: RootState) => state.auth.user);
   const [state, setState] = useState<WizardState>(() => ({
     kind: '',
@@ -141,7 +143,7 @@ export default function CreateService({ navigation }: { navigation: Navigation }
 
   return (
     <View
-      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      style={[styles.screen, { backgroundColor: background, paddingTop: insets.top, paddingBottom: insets.bottom }]}
       testID="create-service"
     >
       <TouchableOpacity
@@ -205,7 +207,7 @@ export default function CreateService({ navigation }: { navigation: Navigation }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1 },
   back: {
     margin: setValue(15),
     width: setValue(40),
