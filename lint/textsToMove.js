@@ -2,16 +2,6 @@
 // tables; the texts rule skips them until then. A file leaves this list once its texts are moved, and
 // none joins it.
 module.exports = [
-  'src/components/LocationPermissionBottomSheet/index.tsx',
-  'src/components/Message/index.tsx',
-  'src/components/MessageInput/index.tsx',
-  'src/components/NewPostIndicator/index.tsx',
-  'src/components/NoMoreUsers/index.tsx',
-  'src/components/NotificationIcon/index.tsx',
-  'src/components/NotificationList/index.tsx',
-  'src/components/NotificationPermissionBottomSheet/index.tsx',
-  'src/components/PaymentModal/index.tsx',
-  'src/components/PollCard/index.tsx',
   'src/components/PollModalCreator/index.tsx',
   'src/components/PostCommunitySelector/index.tsx',
   'src/components/PostLiveStream/index.tsx',

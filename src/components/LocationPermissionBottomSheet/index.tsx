@@ -10,9 +10,7 @@ import { Colors, Layout } from '@/constants';
 import appState from '@/platform/appState';
 import linking from '@/platform/linking';
 import { setValue, setXAxisValue } from '@/utils/scaling';
-
-export const BROWSER_LOCATION_HINT =
-  "Location is blocked for this site. Allow it in your browser's site settings (the icon beside the address), then come back.";
+import { useTranslation } from '@/i18n';
 
 export interface LocationPermissionBottomSheetProps {
   visible?: boolean;
@@ -20,6 +18,7 @@ export interface LocationPermissionBottomSheetProps {
 
 /** Asks the member to let the app know where they are, and leads to the settings where that is allowed. */
 function LocationPermissionBottomSheetBase({ visible = false }: LocationPermissionBottomSheetProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [shown, setShown] = useState(visible);
   const [hint, setHint] = useState(false);
@@ -46,19 +45,19 @@ function LocationPermissionBottomSheetBase({ visible = false }: LocationPermissi
           <View style={styles.titleRow}>
             <GpsSvg size={28} color={Colors.purple} />
             <KTText bold size="main" style={styles.title}>
-              Find people closer to you...
+              {t('location_sheet_title')}
             </KTText>
           </View>
-          <KTText style={styles.text}>Enable location to continue using VA Vozovav to meet people around you.</KTText>
+          <KTText style={styles.text}>{t('location_sheet_text')}</KTText>
           {hint ? (
             <KTText testID="location-permission-hint" color={Colors.coral} style={styles.text}>
-              {BROWSER_LOCATION_HINT}
+              {t('location_blocked_hint')}
             </KTText>
           ) : null}
-          <ButtonIcon testID="location-open-settings" text="Open Settings" onPress={openSettings} />
+          <ButtonIcon testID="location-open-settings" text={t('open_settings')} onPress={openSettings} />
           <Pressable testID="location-not-now" style={styles.notNow} onPress={() => setShown(false)}>
             <KTText fontWeight={500} color={Colors.warm_grey}>
-              Not Now
+              {t('not_now')}
             </KTText>
           </Pressable>
         </Animated.View>

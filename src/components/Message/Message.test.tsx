@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createTestStore, createFakeClient } from '@/actions/testing/fakeClient';
 import { rootReducer } from '@/store/rootReducer';
 import config from '@/config';
-import { Message, messageKind, SEND_FAILED_TEXT, type MessageProps } from './index';
+import { Message, messageKind, type MessageProps } from './index';
 
 const ME = { user_id: 1, name: 'Me' };
 const OTHER = { user_id: 2, name: 'Ann' };
@@ -67,7 +67,7 @@ test('a failed message says so and is sent again on a tap; a long press acts on 
     onLongPress,
     testID: 'bubble',
   });
-  expect(screen.getByText(SEND_FAILED_TEXT)).toBeTruthy();
+  expect(screen.getByText('Unable to send this message. Tap to try again')).toBeTruthy();
   fireEvent.press(screen.getByTestId('bubble'));
   fireEvent(screen.getByTestId('bubble'), 'longPress');
   expect(onResendPress).toHaveBeenCalledTimes(1);

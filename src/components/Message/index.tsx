@@ -16,8 +16,8 @@ import type { ChatGif, ChatParty } from '@/store/chat';
 import { isChatPhotoUrl } from '@/utils/chatSocket';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { pressedState } from '@/components/KTAccessibility';
+import { useTranslation } from '@/i18n';
 
-export const SEND_FAILED_TEXT = 'Unable to send this message. Tap to try again';
 
 export interface MessageProps {
   message?: string;
@@ -76,6 +76,7 @@ export function readMarkOf(message: { read?: boolean; status?: string }, mine: b
 }
 
 function MessageBase(props: MessageProps) {
+  const { t } = useTranslation();
   const {
     message = '',
     reverse = false,
@@ -139,7 +140,7 @@ function MessageBase(props: MessageProps) {
           ]}
         >
           <KTText>
-            {reverse ? 'You removed this message' : `${sender?.name ?? ''} removed this message`}
+            {reverse ? t('message_removed_by_me') : t('message_removed_by_name', { name: sender?.name ?? '' })}
           </KTText>
         </View>
       </View>
@@ -230,7 +231,7 @@ function MessageBase(props: MessageProps) {
         accessibilityRole={onPress || own ? 'button' : undefined}
         // A text bubble is named by its own text; pictures need a name of their own.
         accessibilityLabel={onPress || own ? KIND_LABELS[kind] : undefined}
-        accessibilityHint={failed ? SEND_FAILED_TEXT : undefined}
+        accessibilityHint={failed ? t('message_send_failed') : undefined}
       >
         {avatar}
         {body}
@@ -257,7 +258,7 @@ function MessageBase(props: MessageProps) {
             }}
             onLongPress={() => onShowLikers(likers)}
             accessibilityRole="button"
-            accessibilityLabel={liked ? 'Liked' : 'Like'}
+            accessibilityLabel={t(liked ? 'a11y_liked' : 'a11y_like')}
             {...pressedState(liked)}
             testID="message-like"
           >
@@ -271,7 +272,7 @@ function MessageBase(props: MessageProps) {
       ) : null}
       {failed ? (
         <KTText size="small" color={Colors.coral} align="right" style={styles.failedHint}>
-          {SEND_FAILED_TEXT}
+          {t('message_send_failed')}
         </KTText>
       ) : null}
     </View>

@@ -327,7 +327,7 @@ export function MessageInput({
             style={styles.circle}
             testID="message-input-more"
             accessibilityRole="button"
-            accessibilityLabel={panelOpen ? 'Close' : 'More'}
+            accessibilityLabel={t(panelOpen ? 'close' : 'a11y_more')}
             aria-expanded={panelOpen}
           >
             {panelOpen ? <CloseMoreSvg /> : <PlusMoreSvg />}
@@ -338,7 +338,7 @@ export function MessageInput({
             onPress={() => setPicture(undefined)}
             testID="message-input-picture"
             accessibilityRole="button"
-            accessibilityLabel="Remove photo"
+            accessibilityLabel={t('photo_remove')}
           >
             <Image source={{ uri: picture }} style={styles.thumb} />
           </Pressable>
@@ -397,18 +397,19 @@ export function MessageInput({
             <View style={styles.strip} testID="message-input-panel">
               {includeSticker ? (
                 <PanelChoice
-                  label="Stickers"
+                  label={t('stickers')}
                   icon={<StickerSvg />}
                   onPress={showStickers}
                   testID="message-input-sticker"
                 />
               ) : null}
               {includeGif ? (
+                // eslint-disable-next-line i18next/no-literal-string -- the picture format's name, the same in every language
                 <PanelChoice label="Gif" icon={<GifSvg />} onPress={openGifs} testID="message-input-gif" />
               ) : null}
-              <PanelChoice label="Image" icon={<PhotoSvg />} onPress={pickImage} testID="message-input-image" />
+              <PanelChoice label={t('image')} icon={<PhotoSvg />} onPress={pickImage} testID="message-input-image" />
               <PanelChoice
-                label="Camera"
+                label={t('camera')}
                 icon={<AddCameraSvg />}
                 onPress={() => void takePhoto()}
                 testID="message-input-camera"
@@ -444,7 +445,7 @@ export function MessageInput({
                     <CloseSvg />
                   </Pressable>
                   <KTText size="h6" bold align="center" style={styles.sheetTitle}>
-                    Send Stickers
+                    {t('send_stickers')}
                   </KTText>
                 </View>
                 <FlatList
@@ -457,7 +458,7 @@ export function MessageInput({
                       onPress={() => chooseSticker(item.src)}
                       testID={`sticker-${item.id}`}
                       accessibilityRole="button"
-                      accessibilityLabel={`Sticker ${item.id}`}
+                      accessibilityLabel={t('sticker_number', { id: item.id })}
                     >
                       <Image
                         source={getPackagedPicture(item.src)}

@@ -4,6 +4,7 @@ import { ArrowUpBig } from 'pictures';
 import { KTText } from '@/components/KTText';
 import { Colors, Layout, getFixedStatusBarHeight } from '@/constants';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export interface NewPostIndicatorProps {
   onPress?: () => void;
@@ -13,12 +14,13 @@ const WIDTH = setXAxisValue(110);
 
 /** The floating "New Post" pill over the home feed; the feed decides when it shows. */
 function NewPostIndicatorBase({ onPress }: NewPostIndicatorProps) {
+  const { t } = useTranslation();
   const top = setYAxisValue(80) + (Platform.OS === 'ios' ? getFixedStatusBarHeight() : 0);
   return (
     <Pressable testID="new-post-indicator" accessibilityRole="button" style={[styles.pill, { top }]} onPress={() => onPress?.()}>
       <ArrowUpBig size={20} color={Colors.white} />
       <KTText bold color={Colors.white}>
-        New Post
+        {t('new_post')}
       </KTText>
     </Pressable>
   );

@@ -6,21 +6,20 @@ import ButtonIcon from '@/components/ButtonIcon';
 import KTText from '@/components/KTText';
 import { styles } from '@/components/KTDateComps/styles';
 import { setYAxisValue } from '@/utils/scaling';
-
-export const NO_MORE_USERS_TEXT =
-  'No more users with your filters at this time. Try again or update your filter settings';
+import { useTranslation } from '@/i18n';
 
 /** Shown in the deck's place when the server has nobody more to offer. */
 export function NoMoreUsers() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   return (
     <View style={styles.noMore} testID="meet-no-more">
       <View style={styles.noMoreBlock}>
         <KTText align="center" size="regular" style={{ marginBottom: setYAxisValue(15) }}>
-          {NO_MORE_USERS_TEXT}
+          {t('no_more_users')}
         </KTText>
         <ButtonIcon
-          text="Update Filter Settings"
+          text={t('update_filter_settings')}
           hideIcon
           onPress={() => navigation.navigate(...(['SettingMeetPeople'] as never as [never]))}
         />

@@ -7,6 +7,7 @@ import NotificationActions from '@/store/notification';
 import { NotificationSelector } from '@/store/selectors/notification';
 import { setValue } from '@/utils/scaling';
 import { NotificationSvg } from 'pictures';
+import { useTranslation } from '@/i18n';
 
 export interface NotificationIconProps {
   onPress?: () => void;
@@ -16,6 +17,7 @@ export interface NotificationIconProps {
 
 /** The bell of the feed's header: a dot while something new has happened since the last press. */
 function NotificationIconBase({ onPress, color, size = 20 }: NotificationIconProps) {
+  const { t } = useTranslation();
   const text = useKitColors().text;
   const dispatch = useDispatch();
   const hasNew = useSelector(NotificationSelector.getNewNotification);
@@ -32,7 +34,7 @@ function NotificationIconBase({ onPress, color, size = 20 }: NotificationIconPro
     <Pressable
       testID="notification-bell"
       accessibilityRole="button"
-      accessibilityLabel="Notifications"
+      accessibilityLabel={t('setting_notifications')}
       onPress={() => {
         onPress();
         dispatch(NotificationActions.setNewNotification(false));

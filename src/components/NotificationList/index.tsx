@@ -28,7 +28,6 @@ import { setValue, setXAxisValue } from '@/utils/scaling';
 import { capitalize } from '@/utils/text';
 import { MarkAsReadSvg, NotificationSvg } from 'pictures';
 
-export const EMPTY_NOTIFICATIONS_TEXT = 'No new notifications. All caught up.';
 
 export interface NotificationListProps {
   data: StandardNotification[];
@@ -110,7 +109,7 @@ function NotificationListBase({ data, onRefreshing, testID = 'notification-list'
       <View testID={`${testID}-empty`} style={[styles.empty, { width: Layout.window.width }]}>
         <NotificationSvg size={setValue(60)} color={colors.text} />
         <KTText color={colors.text} style={styles.emptyText}>
-          {EMPTY_NOTIFICATIONS_TEXT}
+          {t('notifications_empty')}
         </KTText>
       </View>
     );
@@ -122,7 +121,7 @@ function NotificationListBase({ data, onRefreshing, testID = 'notification-list'
       <Pressable testID={`${testID}-refresh`} accessibilityRole="button" style={styles.webRefresh} onPress={refresh}>
         <MaterialCommunityIcons name="refresh" size={18} color={colors.text} />
         <KTText size="small" color={colors.text}>
-          {refreshing ? '…' : ' Refresh'}
+          {refreshing ? '…' : ` ${t('refresh')}`}
         </KTText>
       </Pressable>
     ) : null;

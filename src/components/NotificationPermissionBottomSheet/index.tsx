@@ -20,12 +20,11 @@ import {
   shouldShowPermissionSheet,
 } from './decide';
 import { NotificationBellSvg } from 'pictures';
-
-export const BROWSER_SETTINGS_HINT =
-  "Notifications are blocked for this site. Allow them in your browser's site settings, then come back.";
+import { useTranslation } from '@/i18n';
 
 /** Global modal mounted once beside the navigator; it decides itself when to show. */
 export function NotificationPermissionBottomSheet() {
+  const { t } = useTranslation();
   const signedIn = useSelector((state: RootState) => state.auth?.user?.user_id !== undefined);
   const insets = useSafeAreaInsets();
   const [visible, setVisible] = useState(false);
@@ -110,22 +109,21 @@ export function NotificationPermissionBottomSheet() {
             <View style={styles.card}>
               <NotificationBellSvg size={50} />
               <KTText bold size="main" style={styles.cardTitle}>
-                {"Don't miss out on your friend's messages!"}
+                {t('push_sheet_title')}
               </KTText>
             </View>
             <KTText align="center" style={styles.text}>
-              Enable notifications to be notified of Friend Requests, Tags, New Messages, Contents reactions &
-              more.
+              {t('push_sheet_text')}
             </KTText>
             {hint ? (
               <KTText testID="notification-permission-hint" align="center" color={Colors.coral} style={styles.text}>
-                {BROWSER_SETTINGS_HINT}
+                {t('push_blocked_hint')}
               </KTText>
             ) : null}
-            <ButtonIcon testID="notification-permission-enable" text="Enable Notifications" onPress={enable} />
+            <ButtonIcon testID="notification-permission-enable" text={t('enable_notifications')} onPress={enable} />
             <Pressable testID="notification-permission-not-now" style={styles.notNow} onPress={() => goTo(1)}>
               <KTText fontWeight={500} color={Colors.warm_grey}>
-                Not Now
+                {t('not_now')}
               </KTText>
             </Pressable>
           </Animated.View>
@@ -136,9 +134,9 @@ export function NotificationPermissionBottomSheet() {
               </Pressable>
               <View style={{ marginLeft: setXAxisValue(12) }}>
                 <KTText bold size="h6">
-                  Want us to remind you?
+                  {t('push_remind_title')}
                 </KTText>
-                <KTText size="small">Yes, remind me in:</KTText>
+                <KTText size="small">{t('push_remind_in')}</KTText>
               </View>
             </View>
             {REMINDER_OPTIONS.map((option) => (
@@ -148,7 +146,7 @@ export function NotificationPermissionBottomSheet() {
                 style={styles.option}
                 onPress={() => void remind(option.minutes)}
               >
-                <KTText align="center">{option.label}</KTText>
+                <KTText align="center">{t(option.textKey)}</KTText>
               </Pressable>
             ))}
           </View>

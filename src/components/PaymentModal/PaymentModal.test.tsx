@@ -5,7 +5,7 @@ import { createFakeClient, ok, refused } from '@/actions/testing/fakeClient';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import type { MemoryPayments } from '@/platform/payments/memory';
 import paymentsModule from '@/platform/payments';
-import { PaymentModal, NO_APPLE_PAY, type PaymentModalHandle, type PaymentModalProps } from './index';
+import { PaymentModal, type PaymentModalHandle, type PaymentModalProps } from './index';
 
 const payments = paymentsModule as unknown as MemoryPayments;
 const product = {
@@ -55,7 +55,11 @@ test('a device without Apple Pay is told so; one without a card opens the set-up
   payments.__applePay.supported = false;
   open({ amount: 30 });
   await act(async () => fireEvent.press(screen.getByTestId('payment-method-Apple Pay')));
-  expect(alert).toHaveBeenCalledWith('Apple Pay Error', NO_APPLE_PAY, expect.anything());
+  expect(alert).toHaveBeenCalledWith(
+    'Apple Pay Error',
+    "Your device doesn't support apple pay. Please try another payment method.",
+    expect.anything(),
+  );
   payments.__applePay = { ...payments.__applePay, supported: true, ready: false };
   await act(async () => fireEvent.press(screen.getByTestId('payment-method-Apple Pay')));
   expect(payments.__setupOpened).toBe(1);

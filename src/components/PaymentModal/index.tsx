@@ -29,6 +29,7 @@ import { paymentConfirmed, paymentKeyFor } from '@/utils/paymentKey';
 import { productCurrency } from '@/utils/productCurrency';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { showSystemAlert } from '@/utils/systemAlert';
+import { useTranslation } from '@/i18n';
 
 export interface PaymentMethodItem {
   title: 'Card Payment' | 'Apple Pay';
@@ -54,11 +55,13 @@ const METHODS: PaymentMethodItem[] = [
   { title: 'Apple Pay', icon: <AppleSvg /> },
 ];
 
-export const NO_APPLE_PAY = 'Your device doesn\u0027t support apple pay. Please try another payment method.';
+// Names shown for the methods, which keep their own titles as ids; Apple Pay is a brand name.
+const METHOD_TEXT_KEYS: Record<PaymentMethodItem['title'], string | null> = { 'Card Payment': 'payment_card', 'Apple Pay': null };
 
 /** The bottom sheet in which a member chooses how to pay; Apple Pay is paid inside it. */
 export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
   function PaymentModal(props, ref) {
+  const { t } = useTranslation();
     const [isVisible, setIsVisible] = useState(false);
     const insets = useSafeAreaInsets();
     const dispatch = useDispatch<AppDispatch>();
@@ -76,7 +79,7 @@ export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
     const payWithApplePay = async () => {
       // No payment document takes a booking: the wallet must not fall through to the coin purchase.
       if (props.type === 'booking') {
-        showSystemAlert('Apple Pay', 'Bookings cannot be paid in the app yet.');
+        showSystemAlert('Apple Pay', t('payment_bookings_unavailable'));
         return;
       }
       const { user } = store.getState().auth;
@@ -85,7 +88,7 @@ export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
       const { currency, countryCode } = providerCurrency(code);
       try {
         if (!(await payments.isApplePaySupported())) {
-          showSystemAlert('Apple Pay Error', NO_APPLE_PAY);
+          showSystemAlert(t('payment_apple_pay_error'), t('payment_no_apple_pay'));
           return;
         }
         if (!(await payments.canMakeApplePayPayments())) {
@@ -131,9 +134,9 @@ export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
                 alert.current?.show({
                   balance: amount,
                   currency: currencySymbol(code),
-                  buttonText: 'Great!',
-                  headerTitle: 'Your payment was processed!',
-                  subTitle: `We\u0060ve sent your donation to ${community.name ?? ''}`,
+                  buttonText: t('great'),
+                  headerTitle: t('payment_processed'),
+                  subTitle: t('payment_donation_sent', { name: community.name ?? '' }),
                   onPress: () => navigationService.navigate('Home'),
                 });
               },
@@ -141,7 +144,7 @@ export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
                 done(false);
                 alert.current?.show({
                   isError: true,
-                  subTitle: store.getState().profile.errorMessage || 'Unable to process donation',
+                  subTitle: store.getState().profile.errorMessage || t('payment_donation_failed'),
                   onPress: () => navigationService.navigate('CommunityDetail'),
                 });
               },
@@ -168,8 +171,8 @@ export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
                 alert.current?.show({
                   balance: charged,
                   currency: currencySymbol(walletCode),
-                  buttonText: 'Review Order',
-                  subTitle: 'Your order is confirmed!',
+                  buttonText: t('payment_review_order'),
+                  subTitle: t('payment_order_confirmed'),
                   onPress: () =>
                     navigationService.navigate('OrderDetail', {
                       order: store.getState().auth.user.user_orders?.[0],
@@ -206,7 +209,7 @@ export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
               alert.current?.show({
                 balance: charged,
                 currency: currencySymbol(code),
-                subTitle: `You have purchased ${pack.coins} DIDaduv.`,
+                subTitle: t('payment_coins_bought', { coins: pack.coins }),
               });
             },
             () => done(false),
@@ -235,7 +238,7 @@ export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
     return (
       <>
         <KTModal visible={isVisible} transparent onRequestClose={hide}>
-          <TouchableWithoutFeedback onPress={hide} accessibilityLabel="Close" testID="payment-sheet-backdrop">
+          <TouchableWithoutFeedback onPress={hide} accessibilityLabel={t('close')} testID="payment-sheet-backdrop">
             <View style={styles.backdrop} />
           </TouchableWithoutFeedback>
           <View style={[styles.sheet, { paddingBottom: insets.bottom }]} accessibilityRole="menu">
@@ -249,7 +252,7 @@ export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
               >
                 {item.icon}
                 <KTText bold style={styles.title}>
-                  {item.title}
+                  {METHOD_TEXT_KEYS[item.title] ? t(METHOD_TEXT_KEYS[item.title] as string) : item.title}
                 </KTText>
               </TouchableOpacity>
             ))}

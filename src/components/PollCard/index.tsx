@@ -13,6 +13,7 @@ import type { AppDispatch } from '@/store';
 import type { Id } from '@/store/types';
 import { AuthSelector } from '@/store/selectors';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export interface PollCardProps {
   data: PostFeedType;
@@ -39,6 +40,7 @@ function isUnsent(postId: unknown): boolean {
 }
 
 function PollCardBase({ data, disable = false, bottomSheetRef, handleUserVotes }: PollCardProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useDispatch<AppDispatch>();
   const userId = useSelector(AuthSelector.getCurrentUserId);
@@ -147,7 +149,8 @@ function PollCardBase({ data, disable = false, bottomSheetRef, handleUserVotes }
         <Pressable testID="poll-add-answer" accessibilityRole="button" style={styles.add} onPress={() => setCreatorOpen(true)}>
           <PlusSvg size={20} />
           <KTText bold color={Colors.purple}>
-            {'\u00a0 Add New Response'}
+            {'\u00a0 '}
+            {t('poll_add_response')}
           </KTText>
         </Pressable>
       ) : null}

@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok } from '@/actions/testing/fakeClient';
-import { SEND_FAILED_TEXT } from '@/components/Message';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import { rootReducer } from '@/store/rootReducer';
 import LiveChat, { NEXT_PAGE_DELAY_MS } from './index';
@@ -72,7 +71,7 @@ test('what the member sends stays in the room as not sent; a tap says why, and D
     fireEvent.press(screen.getByTestId('message-input-send'));
   });
   expect(screen.getByText('Hello room')).toBeOnTheScreen();
-  expect(screen.getByText(SEND_FAILED_TEXT)).toBeOnTheScreen();
+  expect(screen.getByText('Unable to send this message. Tap to try again')).toBeOnTheScreen();
   expect(screen.getByTestId('message-input-text').props.value).toBe('');
   const notice = "Live Chat can't take messages yet: yours stays on this device only.";
   expect(screen.getByTestId('feedback-modal-description')).toHaveTextContent(notice);
