@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import Animated, {
   interpolate,
   runOnJS,
@@ -12,7 +12,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import KTText from '@/components/KTText';
 import { Colors } from '@/constants/colors';
-import { TILE_HEIGHT, TILE_WIDTH, type AnswerRecord } from './AnswersGrid';
+import type { AnswerRecord } from './AnswersGrid';
+import { QuizStyles, TILE_WIDTH } from './QuizStyles';
 import { CheckSvg, CloseSvg } from 'pictures';
 import { useTranslation } from '@/i18n';
 
@@ -89,11 +90,11 @@ export function AnsweringLayer({ answer, showAnswer, onNextQuestion }: Answering
   }));
 
   return (
-    <Animated.View style={[styles.layer, backdrop]} pointerEvents="none">
+    <Animated.View style={[QuizStyles.correctAnswerLayer, backdrop]} pointerEvents="none">
       {answer ? (
-        <Animated.View style={[styles.card, moving]}>
-          <Animated.View style={[styles.side, face]}>
-            <View style={[styles.alpha, { backgroundColor: answer.bgColor }]}>
+        <Animated.View style={[QuizStyles.correctContainer, moving]}>
+          <Animated.View style={[QuizStyles.bubbleAnswer, face]}>
+            <View style={[QuizStyles.answerAlpha, { backgroundColor: answer.bgColor }]}>
               <KTText bold color={Colors.white}>
                 {answer.id}
               </KTText>
@@ -105,14 +106,14 @@ export function AnsweringLayer({ answer, showAnswer, onNextQuestion }: Answering
           <Animated.View
             testID="quiz-verdict"
             style={[
-              styles.side,
+              QuizStyles.bubbleAnswer,
               back,
               showAnswer && { backgroundColor: answer.isCorrect ? Colors.cool_green : Colors.dusty_orange },
             ]}
           >
             {showAnswer ? (
               <>
-                <View style={[styles.alpha, { backgroundColor: Colors.white }]}>
+                <View style={[QuizStyles.answerAlpha, { backgroundColor: Colors.white }]}>
                   <KTText bold color={answer.bgColor}>
                     {answer.correctAnswer.id}
                   </KTText>
@@ -142,31 +143,5 @@ export function AnsweringLayer({ answer, showAnswer, onNextQuestion }: Answering
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Colors.lighter_black_75,
-  },
-  card: { position: 'absolute', top: 0, left: 0, width: TILE_WIDTH, height: TILE_HEIGHT },
-  side: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderRadius: 20,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    backfaceVisibility: 'hidden',
-  },
-  alpha: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-});
 
 export default AnsweringLayer;

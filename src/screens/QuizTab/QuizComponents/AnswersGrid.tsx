@@ -4,7 +4,7 @@ import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react
 import KTText from '@/components/KTText';
 import { Colors } from '@/constants/colors';
 import vibration from '@/platform/vibration';
-import { getWidth, isIphoneX } from '@/utils/scaling';
+import { QuizStyles, TILE_WIDTH } from './QuizStyles';
 import { sameAnswer } from './roundRules';
 
 export const TILES = [
@@ -13,9 +13,6 @@ export const TILES = [
   { letter: 'C', color: Colors.coral },
   { letter: 'D', color: Colors.medium_blue_two },
 ];
-
-export const TILE_WIDTH = (getWidth() - 75) / 2;
-export const TILE_HEIGHT = isIphoneX() ? TILE_WIDTH : TILE_WIDTH - 20;
 
 export interface AnswerRecord {
   id: string;
@@ -56,7 +53,7 @@ function Tile({
     transform: [{ scale: interpolate(anim.value, [0.7, 1], [0, 1], 'clamp') }],
   }));
   return (
-    <Animated.View style={[styles.answerItem, tile]}>
+    <Animated.View style={[QuizStyles.answerItem, tile]}>
       <Pressable
         ref={ref}
         testID={`quiz-answer-${index}`}
@@ -66,7 +63,7 @@ function Tile({
         onPress={() => onPress(index, ref.current)}
       >
         <Animated.View style={[styles.tileContent, content]}>
-          <View style={[styles.answerAlpha, { backgroundColor: TILES[index].color }]}>
+          <View style={[QuizStyles.answerAlpha, { backgroundColor: TILES[index].color }]}>
             <KTText bold color={Colors.white}>
               {TILES[index].letter}
             </KTText>
@@ -124,7 +121,7 @@ export const AnswersGrid = memo(function AnswersGrid({
   };
 
   return (
-    <View style={styles.answersContainer} pointerEvents={disabled ? 'none' : 'auto'}>
+    <View style={QuizStyles.answersContainer} pointerEvents={disabled ? 'none' : 'auto'}>
       {texts.map((text, index) => (
         <Tile key={index} index={index} text={text} anim={anim} onPress={press} />
       ))}
@@ -133,17 +130,8 @@ export const AnswersGrid = memo(function AnswersGrid({
 });
 
 const styles = StyleSheet.create({
-  answersContainer: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    gap: 15,
-    padding: 10,
-  },
-  answerItem: { width: TILE_WIDTH, height: TILE_HEIGHT, borderRadius: 20, backgroundColor: Colors.white },
   tilePress: { flex: 1 },
   tileContent: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 8 },
-  answerAlpha: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default AnswersGrid;

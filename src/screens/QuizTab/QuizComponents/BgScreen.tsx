@@ -79,5 +79,4 @@ export function BgScreen({ bgColor = Colors.purple }: BgScreenProps) {
   );
 }
 
-
 export default BgScreen;

@@ -11,8 +11,9 @@ import Animated, {
 import KTText from '@/components/KTText';
 import { Colors } from '@/constants/colors';
 import vibration from '@/platform/vibration';
-import { getWidth, setValue } from '@/utils/scaling';
+import { getWidth } from '@/utils/scaling';
 import { CheckSvg } from 'pictures';
+import { CATEGORY_ROW_HEIGHT, QuizStyles } from './QuizStyles';
 
 export interface CategoryItemProps {
   id: number;
@@ -22,8 +23,6 @@ export interface CategoryItemProps {
   transformFromLeft: boolean;
   hideUnSelect: boolean;
 }
-
-const ROW_HEIGHT = setValue(70);
 
 /** One category row: enters from its side, flips its own check, and leaves when the choice excludes it. */
 export function CategoryItem({
@@ -49,7 +48,7 @@ export function CategoryItem({
   }, [hideUnSelect, selected, leave]);
 
   const row = useAnimatedStyle(() => ({
-    height: interpolate(leave.value, [1, 2], [ROW_HEIGHT, 0], 'clamp'),
+    height: interpolate(leave.value, [1, 2], [CATEGORY_ROW_HEIGHT, 0], 'clamp'),
     transform: [{ translateX: entry.value + interpolate(leave.value, [0, 1], [0, side * width], 'clamp') }],
   }));
   const bubble = useAnimatedStyle(() => ({ transform: [{ scale: check.value }] }));
@@ -63,7 +62,7 @@ export function CategoryItem({
   };
 
   return (
-    <Animated.View style={[styles.categoryItem, row]}>
+    <Animated.View style={[QuizStyles.categoryItem, row]}>
       <Pressable
         testID={`quiz-category-${id}`}
         accessibilityRole="checkbox"
@@ -71,48 +70,29 @@ export function CategoryItem({
         aria-disabled={hideUnSelect}
         disabled={hideUnSelect}
         onPress={tap}
-        style={styles.categoryContent}
+        style={QuizStyles.categoryContent}
       >
-        <View style={styles.checkContainer}>
-          <View style={[styles.check, { backgroundColor: Colors.warm_grey }]}>
+        <View style={QuizStyles.checkContainer}>
+          <View style={[QuizStyles.check, { backgroundColor: Colors.warm_grey }]}>
             <CheckSvg size={16} color={Colors.white} />
           </View>
-          <Animated.View style={[styles.check, styles.bubbleCheck, bubble]}>
+          <Animated.View style={[QuizStyles.check, QuizStyles.bubbleCheck, bubble]}>
             <CheckSvg size={16} color={Colors.white} />
           </Animated.View>
         </View>
         <KTText bold align="center" style={styles.title} color={Colors.black}>
           {title}
         </KTText>
-        <Image source={iconSrc} style={styles.categoryIcon} />
+        <View style={QuizStyles.categoryIconContainer}>
+          <Image source={iconSrc} style={QuizStyles.categoryIcon} />
+        </View>
       </Pressable>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  categoryItem: { overflow: 'hidden', justifyContent: 'center' },
-  categoryContent: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderRadius: 30,
-    height: ROW_HEIGHT - 14,
-    paddingHorizontal: 10,
-    marginHorizontal: 25,
-  },
-  checkContainer: { width: 32, height: 32 },
-  check: {
-    position: 'absolute',
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bubbleCheck: { backgroundColor: Colors.cool_green },
   title: { flex: 1 },
-  categoryIcon: { width: 40, height: 40, borderRadius: 20 },
 });
 
 export default CategoryItem;

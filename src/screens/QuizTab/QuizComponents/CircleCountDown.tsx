@@ -12,6 +12,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { Colors } from '@/constants/colors';
 import { setValue } from '@/utils/scaling';
 import { AnimatedText } from './AnimatedText';
+import { QuizStyles } from './QuizStyles';
 import { timerText } from './roundRules';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
@@ -36,7 +37,7 @@ export function CircleCountDown({ maxTime = 10, anim }: { maxTime?: number; anim
   }));
   const size = setValue(200);
   return (
-    <View style={[styles.circleProgressContainer, { height: size }]}>
+    <View style={[QuizStyles.circleProgressContainer, { height: size }]}>
       <Svg width={size} height={size} viewBox="0 0 100 100" style={styles.ring}>
         <AnimatedCircle
           cx={50}
@@ -60,25 +61,15 @@ export function CircleCountDown({ maxTime = 10, anim }: { maxTime?: number; anim
           animatedProps={arc}
         />
       </Svg>
-      <View style={styles.timerContainer}>
-        <AnimatedText text={text} style={[styles.timerText, textStyle]} testID="quiz-timer" />
+      <View style={QuizStyles.timerContainer}>
+        <AnimatedText text={text} style={[QuizStyles.timerText, textStyle]} testID="quiz-timer" />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  circleProgressContainer: { alignItems: 'center', justifyContent: 'center' },
-  // Starts at the top and runs clockwise.
   ring: { transform: [{ rotate: '-90deg' }] },
-  timerContainer: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
-  timerText: {
-    fontSize: setValue(30),
-    fontWeight: 'bold',
-    textAlign: 'center',
-    width: setValue(160),
-    padding: 0,
-  },
 });
 
 export default CircleCountDown;

@@ -10,6 +10,7 @@ import { Colors } from '@/constants/colors';
 import { useTranslation } from '@/i18n';
 import { AuthSelector } from '@/store/selectors';
 import { BallonsSvg, CupSvg, RankingSvg } from 'pictures';
+import { QuizStyles } from './QuizStyles';
 import { ratingKey } from './roundRules';
 
 export interface CongratulationLayerProps {
@@ -38,33 +39,35 @@ export function CongratulationLayer({
   const multi = playMode === QuizMode.BATTLE || playMode === QuizMode.DUEL;
 
   return (
-    <View style={styles.congratulationContainer} testID="quiz-congratulation">
-      <Animated.View style={[styles.congratulation, card]}>
-        <View style={[styles.ballonContainer, styles.ballonLeft]} pointerEvents="none">
+    <View style={QuizStyles.congratulationContainer} testID="quiz-congratulation">
+      <Animated.View style={[QuizStyles.congratulation, card]}>
+        <View style={[QuizStyles.ballonContainer, styles.ballonLeft]} pointerEvents="none">
           <BallonsSvg />
         </View>
-        <View style={[styles.ballonContainer, styles.ballonRight]} pointerEvents="none">
+        <View style={[QuizStyles.ballonContainer, styles.ballonRight]} pointerEvents="none">
           <BallonsSvg />
         </View>
-        <View style={styles.congratulationAvatarContainer}>
+        <View style={QuizStyles.congratulationAvatarContainer}>
           <KTImage
             source={{ uri: user?.image_url }}
-            style={styles.congratulationAvatar}
+            style={QuizStyles.congratulationAvatar}
             borderRadius
             priority="high"
           />
         </View>
-        <KTText bold size="h5" color={Colors.black} align="center">
-          {user?.name ?? ''}
-        </KTText>
-        <CupSvg size={60} />
-        <KTText bold size="h4" color={Colors.purple} align="center" testID="quiz-rating">
-          {t(ratingKey(points))}
-        </KTText>
-        <View style={styles.earnedPoint}>
-          <KTText bold color={Colors.white} testID="quiz-points">{`+${points}pt`}</KTText>
+        <View style={QuizStyles.congratulationContent}>
+          <KTText bold size="h5" color={Colors.black} align="center">
+            {user?.name ?? ''}
+          </KTText>
+          <CupSvg size={60} />
+          <KTText bold size="h4" color={Colors.purple} align="center" testID="quiz-rating">
+            {t(ratingKey(points))}
+          </KTText>
+          <View style={QuizStyles.earnedPoint}>
+            <KTText bold color={Colors.white} testID="quiz-points">{`+${points}pt`}</KTText>
+          </View>
         </View>
-        <View style={styles.congratulationButtons}>
+        <View style={QuizStyles.congratulationButtons}>
           {solo ? (
             <>
               <ButtonIcon
@@ -73,7 +76,7 @@ export function CongratulationLayer({
                 hideIcon
                 useLinearGradient
                 onPress={onReplayPress}
-                style={styles.congratulationButton}
+                style={QuizStyles.congratulationButton}
               />
               <ButtonIcon
                 testID="quiz-leaderboard"
@@ -81,7 +84,7 @@ export function CongratulationLayer({
                 hideIcon
                 useLinearGradient
                 onPress={onLeaderboardPress}
-                style={styles.congratulationButton}
+                style={QuizStyles.congratulationButton}
               />
             </>
           ) : null}
@@ -92,7 +95,7 @@ export function CongratulationLayer({
               icon={<RankingSvg size={20} color={Colors.white} />}
               useLinearGradient
               onPress={onScoreBoardPress}
-              style={styles.congratulationButton}
+              style={QuizStyles.congratulationButton}
             />
           ) : null}
         </View>
@@ -102,40 +105,8 @@ export function CongratulationLayer({
 }
 
 const styles = StyleSheet.create({
-  ballonContainer: { position: 'absolute', top: 40 },
   ballonLeft: { left: 10 },
   ballonRight: { right: 10 },
-  congratulationContainer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 999,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.lighter_black_75,
-  },
-  congratulation: {
-    width: '80%',
-    borderRadius: 20,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    paddingTop: 40,
-    paddingBottom: 20,
-    paddingHorizontal: 15,
-    gap: 10,
-  },
-  congratulationAvatarContainer: { position: 'absolute', top: -55 },
-  congratulationAvatar: { width: 80, height: 80, borderRadius: 40 },
-  earnedPoint: {
-    backgroundColor: Colors.dusty_orange,
-    borderRadius: 15,
-    paddingHorizontal: 15,
-    paddingVertical: 5,
-  },
-  congratulationButtons: { flexDirection: 'row', gap: 10, marginTop: 10 },
-  congratulationButton: { flex: 1 },
 });
 
 export default CongratulationLayer;

@@ -4,10 +4,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import KTText from '@/components/KTText';
 import { Colors } from '@/constants/colors';
-import { setValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
-
-const CELL = setValue(100);
+import { COUNTDOWN_CELL, QuizStyles } from './QuizStyles';
 
 /** "Get Ready!" with 3, 2, 1, driven by a value from 0 to 6. */
 export function CountdownLayer({ anim }: { anim: SharedValue<number> }) {
@@ -17,28 +15,30 @@ export function CountdownLayer({ anim }: { anim: SharedValue<number> }) {
     zIndex: Math.round(interpolate(anim.value, [5, 6], [99, -99], 'clamp')),
   }));
   const column = useAnimatedStyle(() => ({
-    transform: [{ translateY: -CELL * interpolate(anim.value, [2, 2.5, 3.5, 4], [0, 1, 1, 2], 'clamp') }],
+    transform: [
+      { translateY: -COUNTDOWN_CELL * interpolate(anim.value, [2, 2.5, 3.5, 4], [0, 1, 1, 2], 'clamp') },
+    ],
   }));
   return (
     <Animated.View
-      style={[styles.initCountdownContainer, layer]}
+      style={[QuizStyles.initCountdownContainer, layer]}
       pointerEvents="none"
       testID="quiz-get-ready"
     >
       {Platform.OS === 'ios' ? (
         <BlurView tint="light" intensity={30} style={StyleSheet.absoluteFill} />
       ) : (
-        <View style={[StyleSheet.absoluteFill, styles.countdownBlur]} />
+        <View style={[StyleSheet.absoluteFill, QuizStyles.countdownBlur]} />
       )}
-      <View style={styles.countdownBody}>
+      <View style={QuizStyles.countdownBody}>
         <KTText size="h2" bold color={Colors.white}>
           {t('quiz_get_ready')}
         </KTText>
-        <View style={styles.numberCountainer}>
+        <View style={QuizStyles.numberCountainer}>
           <Animated.View style={column}>
             {['3', '2', '1'].map((n) => (
-              <View key={n} style={styles.cell}>
-                <KTText bold color={Colors.white} style={styles.countdownNumber}>
+              <View key={n} style={QuizStyles.countdownNumberContainer}>
+                <KTText bold color={Colors.white} style={QuizStyles.countdownNumber}>
                   {n}
                 </KTText>
               </View>
@@ -49,14 +49,5 @@ export function CountdownLayer({ anim }: { anim: SharedValue<number> }) {
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  initCountdownContainer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  countdownBlur: { backgroundColor: Colors.lighter_black_75 },
-  countdownBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  numberCountainer: { width: CELL, height: CELL, overflow: 'hidden' },
-  cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
-  countdownNumber: { fontSize: CELL, lineHeight: CELL },
-});
 
 export default CountdownLayer;

@@ -57,6 +57,4 @@ export function MenuItem({
   );
 }
 
-
-
 export default MenuItem;

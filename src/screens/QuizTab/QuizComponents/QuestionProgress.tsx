@@ -8,7 +8,6 @@ import Animated, {
 } from 'react-native-reanimated';
 import { PROGRESS_HEIGHT as HEIGHT, QuizStyles } from './QuizStyles';
 
-
 export function QuestionProgress({
   step,
   max,
@@ -32,6 +31,5 @@ export function QuestionProgress({
     </Animated.View>
   );
 }
-
 
 export default QuestionProgress;

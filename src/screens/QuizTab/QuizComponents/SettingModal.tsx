@@ -6,9 +6,9 @@ import KTText from '@/components/KTText';
 import { Colors } from '@/constants/colors';
 import { QuizQuestionType } from '@/constants';
 import { useTranslation } from '@/i18n';
-import { getWidth } from '@/utils/scaling';
 import { CloseSvg } from 'pictures';
 import { DEFAULT_QUIZ_SETTINGS, type QuizSettings } from './settings';
+import { QuizStyles } from './QuizStyles';
 import { SettingSlider } from './SettingSlider';
 import { pressedState } from '@/components/KTAccessibility';
 
@@ -24,6 +24,32 @@ const GAME_MODES = [
   { value: QuizQuestionType.MULTI_CHOICE, key: 'multi_choice' },
   { value: QuizQuestionType.TYPING_ANSWER, key: 'typing_answer' },
   { value: QuizQuestionType.BOTH, key: 'both' },
+];
+
+const SLIDERS: {
+  field: 'timeToAnswer' | 'timeToAnswerTypingQuestion' | 'numberOfQuestions';
+  title: string;
+  unit: string;
+  min: number;
+  max: number;
+  testID?: string;
+}[] = [
+  {
+    field: 'timeToAnswer',
+    title: 'time_to_answer',
+    unit: 'seconds',
+    min: 5,
+    max: 60,
+    testID: 'quiz-setting-time',
+  },
+  {
+    field: 'timeToAnswerTypingQuestion',
+    title: 'time_to_answer_typing_question',
+    unit: 'seconds',
+    min: 20,
+    max: 90,
+  },
+  { field: 'numberOfQuestions', title: 'number_of_questions', unit: 'questions', min: 5, max: 50 },
 ];
 
 function withDefaults(settings: Partial<QuizSettings> = {}): QuizSettings {
@@ -48,9 +74,9 @@ export function SettingModal({ visible, settingData, onSave, onClose }: SettingM
       ) : (
         <View style={[StyleSheet.absoluteFill, styles.dim]} />
       )}
-      <View style={styles.modalContainer} testID="quiz-settings">
+      <View style={QuizStyles.modalContainer} testID="quiz-settings">
         <Pressable
-          style={styles.btnClose}
+          style={QuizStyles.btnClose}
           onPress={onClose}
           testID="quiz-settings-close"
           accessibilityRole="button"
@@ -60,62 +86,49 @@ export function SettingModal({ visible, settingData, onSave, onClose }: SettingM
         <KTText size="h3" bold color={Colors.white}>
           {t('setting_title')}
         </KTText>
-        <ScrollView contentContainerStyle={styles.settingContainer}>
-          {visible ? (
-            <>
-              <KTText bold color={Colors.white}>
-                {t('time_to_answer')}
-              </KTText>
-              <SettingSlider
-                minValue={5}
-                maxValue={60}
-                defaultValue={from.timeToAnswer}
-                text={t('seconds')}
-                onChange={(v) => set('timeToAnswer', v)}
-                testID="quiz-setting-time"
-              />
-              <KTText bold color={Colors.white}>
-                {t('time_to_answer_typing_question')}
-              </KTText>
-              <SettingSlider
-                minValue={20}
-                maxValue={90}
-                defaultValue={from.timeToAnswerTypingQuestion}
-                text={t('seconds')}
-                onChange={(v) => set('timeToAnswerTypingQuestion', v)}
-              />
-              <KTText bold color={Colors.white}>
-                {t('number_of_questions')}
-              </KTText>
-              <SettingSlider
-                minValue={5}
-                maxValue={50}
-                defaultValue={from.numberOfQuestions}
-                text={t('questions')}
-                onChange={(v) => set('numberOfQuestions', v)}
-              />
-            </>
-          ) : null}
-          <KTText bold color={Colors.white}>
-            {t('room_size')}
-          </KTText>
-          <View style={styles.row}>
-            {ROOM_SIZES.map((size) => (
-              <Pressable
-                key={size}
-                testID={`quiz-room-size-${size}`}
-                accessibilityRole="button"
-                {...pressedState(record.roomSize === size)}
-                onPress={() => set('roomSize', size)}
-                style={[styles.btnSize, record.roomSize === size && { backgroundColor: Colors.cool_green }]}
-              >
-                <KTText bold color={Colors.white}>
-                  {String(size)}
-                </KTText>
-              </Pressable>
-            ))}
+        <ScrollView contentContainerStyle={QuizStyles.settingContainer}>
+          {visible
+            ? SLIDERS.map((slider) => (
+                <View key={slider.field} style={QuizStyles.settingGroupInput}>
+                  <KTText bold color={Colors.white}>
+                    {t(slider.title)}
+                  </KTText>
+                  <SettingSlider
+                    minValue={slider.min}
+                    maxValue={slider.max}
+                    defaultValue={from[slider.field]}
+                    text={t(slider.unit)}
+                    onChange={(v) => set(slider.field, v)}
+                    testID={slider.testID}
+                  />
+                </View>
+              ))
+            : null}
+          <View style={QuizStyles.settingGroupInput}>
+            <KTText bold color={Colors.white}>
+              {t('room_size')}
+            </KTText>
+            <View style={QuizStyles.roomSizeContainer}>
+              {ROOM_SIZES.map((size) => (
+                <Pressable
+                  key={size}
+                  testID={`quiz-room-size-${size}`}
+                  accessibilityRole="button"
+                  {...pressedState(record.roomSize === size)}
+                  onPress={() => set('roomSize', size)}
+                  style={[
+                    QuizStyles.btnSize,
+                    record.roomSize === size && { backgroundColor: Colors.cool_green },
+                  ]}
+                >
+                  <KTText bold color={Colors.white}>
+                    {String(size)}
+                  </KTText>
+                </Pressable>
+              ))}
+            </View>
           </View>
-          <View style={styles.showAnswerContainer}>
+          <View style={QuizStyles.showAnswerContainer}>
             <KTText bold color={Colors.white}>
               {t('show_answer')}
             </KTText>
@@ -125,27 +138,29 @@ export function SettingModal({ visible, settingData, onSave, onClose }: SettingM
               onValueChange={(v) => set('showAnswer', v)}
             />
           </View>
-          <KTText bold color={Colors.white}>
-            {t('game_mode')}
-          </KTText>
-          <View style={styles.row}>
-            {GAME_MODES.map((mode) => (
-              <Pressable
-                key={mode.value}
-                testID={`quiz-game-mode-${mode.value}`}
-                accessibilityRole="button"
-                {...pressedState(record.gameMode === mode.value)}
-                onPress={() => set('gameMode', mode.value)}
-                style={[styles.gameMode, record.gameMode === mode.value && styles.selectedGameMode]}
-              >
-                <KTText size="small" bold color={Colors.white} align="center">
-                  {t(mode.key)}
-                </KTText>
-              </Pressable>
-            ))}
+          <View style={QuizStyles.gameModeContainer}>
+            <KTText bold color={Colors.white}>
+              {t('game_mode')}
+            </KTText>
+            <View style={QuizStyles.gameModeGrid}>
+              {GAME_MODES.map((mode) => (
+                <Pressable
+                  key={mode.value}
+                  testID={`quiz-game-mode-${mode.value}`}
+                  accessibilityRole="button"
+                  {...pressedState(record.gameMode === mode.value)}
+                  onPress={() => set('gameMode', mode.value)}
+                  style={[QuizStyles.gameMode, record.gameMode === mode.value && QuizStyles.selectedGameMode]}
+                >
+                  <KTText size="small" bold color={Colors.white} align="center">
+                    {t(mode.key)}
+                  </KTText>
+                </Pressable>
+              ))}
+            </View>
           </View>
         </ScrollView>
-        <View style={styles.btnBottom}>
+        <View style={QuizStyles.btnBottom}>
           <Pressable onPress={onClose} testID="quiz-settings-discard" accessibilityRole="button">
             <KTText color={Colors.white}>{t('quit_dont_save')}</KTText>
           </Pressable>
@@ -167,36 +182,6 @@ export function SettingModal({ visible, settingData, onSave, onClose }: SettingM
 
 const styles = StyleSheet.create({
   dim: { backgroundColor: Colors.lighter_black_75 },
-  modalContainer: { flex: 1, paddingTop: 50, paddingHorizontal: 25 },
-  btnClose: { position: 'absolute', top: 45, right: 20, padding: 8, zIndex: 2 },
-  settingContainer: { gap: 12, paddingVertical: 20 },
-  row: { flexDirection: 'row', gap: 12 },
-  btnSize: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  showAnswerContainer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  gameMode: {
-    width: (getWidth() - 75) / 3,
-    height: 60,
-    borderRadius: 12,
-    borderWidth: 2,
-    borderColor: Colors.white_50,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  selectedGameMode: { borderColor: Colors.cool_green },
-  btnBottom: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 25,
-  },
   save: {
     backgroundColor: Colors.dusty_orange,
     borderRadius: 25,

@@ -26,7 +26,6 @@ export interface SettingSliderProps {
   testID?: string;
 }
 
-
 /** A slider of whole values; the thumb, the filled line and the bubble run on the animation thread. */
 export function SettingSlider({
   minValue = 5,
@@ -91,7 +90,11 @@ export function SettingSlider({
           {text}
         </KTText>
       </View>
-      <View style={QuizStyles.sliderContainer} onLayout={onLayout} testID={testID ? `${testID}-line` : undefined}>
+      <View
+        style={QuizStyles.sliderContainer}
+        onLayout={onLayout}
+        testID={testID ? `${testID}-line` : undefined}
+      >
         <View style={QuizStyles.sliderLine} />
         <Animated.View style={[QuizStyles.sliderLine, QuizStyles.filledSliderLine, filled]} />
         <GestureDetector gesture={pan}>
@@ -101,6 +104,5 @@ export function SettingSlider({
     </View>
   );
 }
-
 
 export default SettingSlider;

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Animated, {
   interpolate,
@@ -17,6 +17,7 @@ import { Colors } from '@/constants/colors';
 import vibration from '@/platform/vibration';
 import { generateQuizAlphabet } from '@/utils/quiz';
 import { CheckSvg, SpaceSvg } from 'pictures';
+import { QuizStyles } from './QuizStyles';
 import { keyboardBase, normaliseAnswer } from './roundRules';
 import { useTranslation } from '@/i18n';
 
@@ -61,7 +62,7 @@ function Key({
             pulse.value = withSequence(withSpring(1.1), withSpring(1));
             onType(character);
           }}
-          style={styles.keyItem}
+          style={QuizStyles.keyItem}
         >
           {character === ' ' ? (
             <SpaceSvg color={Colors.purple} />
@@ -107,7 +108,7 @@ function TypedTile({
       testID={`quiz-typed-${index}`}
     >
       <Animated.View style={sized}>
-        <Animated.View style={[styles.key, colour]}>
+        <Animated.View style={[QuizStyles.answerKey, colour]}>
           <KTText bold color={Colors.white}>
             {/* eslint-disable-next-line i18next/no-literal-string -- the sign for a blank reads the same in every language */}
             {character === ' ' ? '\u2423' : character}
@@ -205,12 +206,12 @@ export function TypingAnswer({
 
   return (
     <Animated.View
-      style={[styles.typingAnswerContainer, presence]}
+      style={[QuizStyles.typingAnswerContainer, presence]}
       pointerEvents={disabled ? 'none' : 'auto'}
     >
-      <Animated.View style={[styles.answerCells, shake]}>
+      <Animated.View style={[QuizStyles.answerCells, shake]}>
         {answer.map((character, index) => (
-          <Animated.View key={index} style={[styles.answerCell, grow]} testID={`quiz-cell-${index}`}>
+          <Animated.View key={index} style={[QuizStyles.answerCell, grow]} testID={`quiz-cell-${index}`}>
             {typed[index] ? (
               <TypedTile
                 character={typed[index]}
@@ -220,7 +221,10 @@ export function TypingAnswer({
                 onTakenBack={takeBack}
               />
             ) : null}
-            <Animated.View style={[styles.key, styles.correctAnswerKey, reveal]} pointerEvents="none">
+            <Animated.View
+              style={[QuizStyles.answerKey, QuizStyles.correctAnswerKey, reveal]}
+              pointerEvents="none"
+            >
               <KTText bold color={Colors.white}>
                 {character}
               </KTText>
@@ -228,68 +232,31 @@ export function TypingAnswer({
           </Animated.View>
         ))}
       </Animated.View>
-      <View style={styles.typingAnswerResult}>
-        <Animated.View style={[styles.typingAnswerCorrect, badge]} testID="quiz-typed-correct">
+      <View style={QuizStyles.typingAnswerResult}>
+        <Animated.View style={[QuizStyles.typingAnswerCorrect, badge]} testID="quiz-typed-correct">
           <CheckSvg size={28} color={Colors.white} />
           <KTText bold color={Colors.white}>
             {t('quiz_correct')}
           </KTText>
         </Animated.View>
       </View>
-      <View style={styles.alphaKeyboard}>
-        {keys.map((character, index) => (
-          <Key
-            key={`${character}-${index}`}
-            character={character}
-            index={index}
-            grow={grow}
-            enabled={enabled}
-            onType={type}
-          />
-        ))}
+      <View style={QuizStyles.alphaKeyboardContainer}>
+        <View style={QuizStyles.alphaKeyboard}>
+          {keys.map((character, index) => (
+            <Key
+              key={`${character}-${index}`}
+              character={character}
+              index={index}
+              grow={grow}
+              enabled={enabled}
+              onType={type}
+            />
+          ))}
+        </View>
       </View>
       <View style={{ height: insets.bottom }} />
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  typingAnswerContainer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 15,
-  },
-  answerCells: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
-  answerCell: { width: 44, height: 44, borderRadius: 10, backgroundColor: Colors.white_27 },
-  key: { width: 44, height: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  correctAnswerKey: { position: 'absolute', top: 0, left: 0, backgroundColor: Colors.cool_green },
-  typingAnswerResult: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 70 },
-  typingAnswerCorrect: {
-    width: 70,
-    height: 70,
-    borderRadius: 35,
-    backgroundColor: Colors.cool_green,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  alphaKeyboard: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    gap: 6,
-    paddingBottom: 20,
-  },
-  keyItem: {
-    width: 44,
-    height: 44,
-    borderRadius: 10,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
 
 export default TypingAnswer;

@@ -14,8 +14,9 @@ import Svg, { Circle, Mask, Rect } from 'react-native-svg';
 import KTImage from '@/components/KTImage';
 import KTText from '@/components/KTText';
 import { Colors } from '@/constants/colors';
-import { getWidth, setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { setValue } from '@/utils/scaling';
 import { AnimatedText } from './AnimatedText';
+import { COUNTING_ROW, QuizStyles, WAITING_BOARD_HEIGHT, WAITING_BOARD_WIDTH } from './QuizStyles';
 import { Question2Svg, VersusSvg } from 'pictures';
 import { useTranslation } from '@/i18n';
 
@@ -33,8 +34,6 @@ export function clockText(value: number): string {
   return `${`0${minutes}`.slice(-2)}:${`0${seconds - 60 * minutes}`.slice(-2)}`;
 }
 
-const ROW = setYAxisValue(55);
-
 export function CircleCountingTime({ anim }: { anim: SharedValue<number> }) {
   const { t } = useTranslation();
   const size = setValue(200);
@@ -42,11 +41,11 @@ export function CircleCountingTime({ anim }: { anim: SharedValue<number> }) {
     transform: [{ rotate: `${interpolate(anim.value, [1, 9999], [0, 899910], 'clamp')}deg` }],
   }));
   const column = useAnimatedStyle(() => ({
-    transform: [{ translateY: -ROW * interpolate(anim.value, [0.5, 1], [0, 1], 'clamp') }],
+    transform: [{ translateY: -COUNTING_ROW * interpolate(anim.value, [0.5, 1], [0, 1], 'clamp') }],
   }));
   const text = useDerivedValue(() => clockText(anim.value));
   return (
-    <View style={[styles.circleCountingTime, { height: size }]}>
+    <View style={[QuizStyles.circleCountingTime, { height: size }]}>
       <Animated.View style={ring}>
         <Svg width={size} height={size} viewBox="0 0 100 100">
           <Circle
@@ -61,15 +60,15 @@ export function CircleCountingTime({ anim }: { anim: SharedValue<number> }) {
           />
         </Svg>
       </Animated.View>
-      <View style={styles.countingTimeContainer}>
+      <View style={QuizStyles.countingTimeContainer}>
         <Animated.View style={column}>
-          <View style={styles.countRow}>
+          <View style={QuizStyles.countingTime}>
             <KTText size="h5" bold color={Colors.white} align="center">
               {t('get_started')}
             </KTText>
           </View>
-          <View style={styles.countRow}>
-            <AnimatedText text={text} style={styles.countingTimeTxt} testID="quiz-room-clock" />
+          <View style={QuizStyles.countingTime}>
+            <AnimatedText text={text} style={QuizStyles.countingTimeTxt} testID="quiz-room-clock" />
           </View>
         </Animated.View>
       </View>
@@ -103,19 +102,27 @@ function Seat({
 }) {
   const size = setValue(50);
   return (
-    <View style={styles.seat} testID={testID}>
+    <View style={QuizStyles.otherUserAvatarContainer} testID={testID}>
       {player ? (
         <KTImage
           source={{ uri: player.image_url }}
-          style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]}
+          style={[QuizStyles.userAvatar, { width: size, height: size, borderRadius: size / 2 }]}
           borderRadius
         />
       ) : (
-        <View style={[styles.avatar, styles.grey, { width: size, height: size, borderRadius: size / 2 }]}>
+        <View
+          style={[
+            QuizStyles.userAvatar,
+            QuizStyles.otherUserAvatar,
+            { width: size, height: size, borderRadius: size / 2 },
+          ]}
+        >
           {waiting && !out ? <AnimatedQuestionIcon /> : null}
         </View>
       )}
-      <View style={[styles.nameLabel, { backgroundColor: player ? Colors.cool_green : Colors.warm_grey }]}>
+      <View
+        style={[QuizStyles.nameLabel, { backgroundColor: player ? Colors.cool_green : Colors.warm_grey }]}
+      >
         <KTText size="small" bold color={Colors.white} numberOfLines={1}>
           {player ? (player.name ?? '') : '...'}
         </KTText>
@@ -125,11 +132,11 @@ function Seat({
 }
 
 export function WaitingUsers({ data = [], maxUser = 2 }: { data?: RoomPlayer[]; maxUser?: number }) {
-  const W = getWidth() - setXAxisValue(50);
+  const W = WAITING_BOARD_WIDTH;
   if (maxUser <= 2) {
     const H = W / 2;
     return (
-      <View style={{ width: W, height: H }} testID="quiz-room-board-pair">
+      <View style={QuizStyles.pvpContainer} testID="quiz-room-board-pair">
         <Svg width={W} height={H} style={StyleSheet.absoluteFill}>
           <Mask id="pair">
             <Rect x={0} y={0} width={W} height={H} fill="white" />
@@ -147,7 +154,7 @@ export function WaitingUsers({ data = [], maxUser = 2 }: { data?: RoomPlayer[]; 
           </Mask>
           <Rect x={0} y={0} width={W} height={H} rx={10} fill="white" mask="url(#pair)" />
         </Svg>
-        <View style={styles.pvpUsers}>
+        <View style={QuizStyles.pvpUsers}>
           <Seat player={data[0]} testID="quiz-room-seat-0" />
           <Seat player={data[1]} waiting testID="quiz-room-seat-1" />
         </View>
@@ -157,10 +164,10 @@ export function WaitingUsers({ data = [], maxUser = 2 }: { data?: RoomPlayer[]; 
       </View>
     );
   }
-  const H = getWidth() - setXAxisValue(100);
+  const H = WAITING_BOARD_HEIGHT;
   const r = W / 4 - 10;
   return (
-    <View style={{ width: W, height: H }} testID="quiz-room-board-grid">
+    <View style={QuizStyles.waitingUsers} testID="quiz-room-board-grid">
       <Svg width={W} height={H} style={StyleSheet.absoluteFill}>
         <Mask id="grid">
           <Rect x={0} y={0} width={W} height={H} fill="white" />
@@ -170,9 +177,9 @@ export function WaitingUsers({ data = [], maxUser = 2 }: { data?: RoomPlayer[]; 
         </Mask>
         <Rect x={0} y={0} width={W} height={H} rx={10} fill="white" mask="url(#grid)" />
       </Svg>
-      <View style={styles.grid}>
+      <View style={QuizStyles.waitingUsersGrid}>
         {[1, 2, 3, 4].map((k) => (
-          <View key={k} style={styles.tile}>
+          <View key={k} style={QuizStyles.otherUser}>
             <Seat
               player={k < maxUser && data.length > k ? data[k] : undefined}
               waiting={k < maxUser}
@@ -182,7 +189,7 @@ export function WaitingUsers({ data = [], maxUser = 2 }: { data?: RoomPlayer[]; 
           </View>
         ))}
       </View>
-      <View style={styles.centre} pointerEvents="none">
+      <View style={QuizStyles.mainUser} pointerEvents="none">
         <Seat player={data[0]} testID="quiz-room-seat-0" />
       </View>
     </View>
@@ -190,39 +197,7 @@ export function WaitingUsers({ data = [], maxUser = 2 }: { data?: RoomPlayer[]; 
 }
 
 const styles = StyleSheet.create({
-  circleCountingTime: { alignItems: 'center', justifyContent: 'center' },
-  countingTimeContainer: { position: 'absolute', height: ROW, overflow: 'hidden' },
-  countRow: { height: ROW, justifyContent: 'center', alignItems: 'center' },
-  countingTimeTxt: {
-    color: Colors.white,
-    fontWeight: 'bold',
-    fontSize: setValue(30),
-    textAlign: 'center',
-    width: 140,
-    padding: 0,
-  },
-  seat: { alignItems: 'center', gap: 6 },
-  avatar: { borderWidth: 2, borderColor: Colors.cool_green },
-  grey: {
-    backgroundColor: Colors.light_grey,
-    borderColor: Colors.warm_grey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  nameLabel: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, maxWidth: setValue(75) },
-  pvpUsers: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   versus: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  grid: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { width: '50%', height: '50%', alignItems: 'center', justifyContent: 'center' },
-  centre: {
     position: 'absolute',
     top: 0,
     left: 0,
