@@ -82,3 +82,21 @@ test("another member's comment is pushed into the signed-in member's feed", asyn
   expect(onPost.map((post) => post.postId)).toEqual([501]);
   await page.screenshot({ path: 'e2e/artifacts/feed-pushed-comment.png' });
 });
+
+test("a post's likers open in the feed's sheet, whose code comes with that first opening", async () => {
+  await signIn();
+  const card = page.getByTestId('feed-card-like').first();
+  await card.click();
+  const likers = page.getByTestId('group-avatar-item-0').first();
+  await likers.waitFor();
+  await expect(page.getByTestId('bottom-sheet-header').count()).resolves.toBe(0);
+  await likers.click();
+  const header = page.getByTestId('bottom-sheet-header');
+  await header.waitFor();
+  await expect(header.textContent()).resolves.toContain('Post Activity');
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="bottom-sheet-header"]')?.getBoundingClientRect();
+    return box !== undefined && box.top < window.innerHeight - 100;
+  });
+  await page.screenshot({ path: 'e2e/artifacts/feed-likers-sheet.png' });
+});

@@ -37,6 +37,11 @@ export interface BottomSheetModalProps extends Partial<
   snapPointEnd?: number | false;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /**
+   * Shown from its first drawing. A sheet drawn with its screen stays invisible for its first
+   * moments, so it never flashes while the screen comes in; one drawn when it is opened shows at once.
+   */
+  revealAtOnce?: boolean;
 }
 
 const DEFAULT_SNAP_POINT_END = 390;
@@ -64,7 +69,7 @@ function measureBox(view: View | null, then: (box: Box | null) => void): void {
  * `snapTo(1)`; `snapTo(0)`, or a tap on its header, closes it.
  */
 export const BottomSheetModal = forwardRef<SheetHandle, BottomSheetModalProps>(function BottomSheetModal(
-  { headerTitle, snapPointEnd, style, children, ...behaviour },
+  { headerTitle, snapPointEnd, style, children, revealAtOnce = false, ...behaviour },
   ref,
 ) {
   const { t } = useTranslation();
@@ -73,7 +78,7 @@ export const BottomSheetModal = forwardRef<SheetHandle, BottomSheetModalProps>(f
   const container = useRef<View>(null);
   const scroll = useRef<ScrollView>(null);
   const scrollOffset = useRef(0);
-  const [revealed, setRevealed] = useState(false);
+  const [revealed, setRevealed] = useState(revealAtOnce);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const lift = useSharedValue(0);
   const isAndroid = Platform.OS === 'android';
@@ -81,8 +86,11 @@ export const BottomSheetModal = forwardRef<SheetHandle, BottomSheetModalProps>(f
   useImperativeHandle(ref, () => ({ snapTo: (index: number) => sheet.current?.snapTo(index) }), []);
 
   useEffect(() => {
+    if (revealAtOnce) return undefined;
     const timer = setTimeout(() => setRevealed(true), REVEAL_AFTER_MS);
     return () => clearTimeout(timer);
+    // Decided at the first drawing, as the starting state is.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // Scrolls the focused field, when it lies in this sheet, clear of the keyboard with room to spare.

@@ -18,16 +18,21 @@ jest.mock('@/utils/whenSettled', () => ({
 jest.mock('@/components/FeedCard', () => {
   const { Text, View } = require('react-native');
   return {
-    FeedCard: ({ data, handleSelectedComment, handleUserVotes, handleUserLikes }: Record<string, (value: unknown) => void>) => (
-      <View>
-        <Text>{(data as unknown as { post_message: string }).post_message}</Text>
-        <Text onPress={() => handleSelectedComment({ comment: 'Amen', id: 7001, postId: 501 })}>
-          edit
-        </Text>
-        <Text onPress={() => handleUserVotes([{ user_id: 102, name: 'Daniel' }])}>voters</Text>
-        <Text onPress={() => handleUserLikes([])}>likers</Text>
-      </View>
-    ),
+    // Like the real cards: hand over what the sheet shows, then open it.
+    FeedCard: ({ data, bottomSheetRef, handleSelectedComment, handleUserVotes, handleUserLikes }: Record<string, (value: unknown) => void> & { bottomSheetRef: { current: { snapTo: (index: number) => void } } }) => {
+      const handOver = (handler: (value: unknown) => void, value: unknown) => () => {
+        handler(value);
+        bottomSheetRef.current.snapTo(1);
+      };
+      return (
+        <View>
+          <Text>{(data as unknown as { post_message: string }).post_message}</Text>
+          <Text onPress={handOver(handleSelectedComment, { comment: 'Amen', id: 7001, postId: 501 })}>edit</Text>
+          <Text onPress={handOver(handleUserVotes, [{ user_id: 102, name: 'Daniel' }])}>voters</Text>
+          <Text onPress={handOver(handleUserLikes, [])}>likers</Text>
+        </View>
+      );
+    },
   };
 });
 
@@ -61,8 +66,11 @@ test('no favourite shows the empty text', () => {
 test('the sheet follows what the card hands over: an edit, the voters, then the likers', async () => {
   const view = open([{ postId: 501, post_message: 'Camp', interactions: { all_comments: [{ id: 7001, comment: 'Amen' }] } }]);
   expect(screen.getByText('Camp')).toBeTruthy();
+  // The sheet's code comes in with its first opening.
+  expect(screen.queryByTestId('bottom-sheet-header')).toBeNull();
   fireEvent.press(screen.getByText('edit'));
-  expect(screen.getByText('Edit Reply')).toBeTruthy();
+  // Its first fetch here is the test run's first compile of the sheet's modules.
+  expect(await screen.findByText('Edit Reply', undefined, { timeout: 10000 })).toBeTruthy();
   fireEvent.press(screen.getByText('voters'));
   expect(screen.getByText('Voted Users')).toBeTruthy();
   fireEvent.press(screen.getByText('likers'));

@@ -1,15 +1,8 @@
 // The one bottom sheet that a screen of post cards owns: the cards open it and hand over a comment to
 // edit, a post's likers or a poll answer's voters; the screen's sheet shows that.
-import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
-import { addFeedComment } from '@/actions/feedInteractions';
-import { getOtherUserProfile } from '@/actions/profile';
-import { BottomSheetModal, type BottomSheetHandle } from '@/components/BottomSheetModal';
-import { ListInteractions } from '@/components/ListInteractions';
-import { MessageInput } from '@/components/MessageInput';
-import { UserVoteGrid } from '@/components/UserVoteGrid';
-import type { AppDispatch } from '@/store';
-import { whenSettled } from '@/utils/whenSettled';
+import React, { Suspense, useCallback, useMemo, useRef, useState } from 'react';
+import type { BottomSheetHandle } from '@/components/BottomSheetModal';
+import { lazyComponent } from '@/components/LaterModal';
 
 export type PostSheetType = '' | 'comment' | 'likers' | 'votes';
 
@@ -21,9 +14,34 @@ export interface SheetComment {
 
 export const SHEET_CLOSE_AFTER_EDIT_MS = 1000;
 
-/** The sheet's handle, what it shows and the handlers the cards call after opening it. */
+/**
+ * The sheet's handle, what it shows and the handlers the cards call after opening it. Until a card
+ * first opens the sheet, the handle stands in for it: that first opening fetches the sheet's code and
+ * is made on the sheet once it is in, so a screen of cards draws none of it before it is wanted.
+ */
 export function usePostSheet() {
-  const sheetRef = useRef<BottomSheetHandle>(null);
+  const pendingSnap = useRef<number | null>(null);
+  const [wanted, setWanted] = useState(false);
+  const standIn = useMemo<BottomSheetHandle>(
+    () => ({
+      snapTo: (index: number) => {
+        if (index <= 0) return;
+        pendingSnap.current = index;
+        setWanted(true);
+      },
+    }),
+    [],
+  );
+  const sheetRef = useRef<BottomSheetHandle | null>(standIn);
+  const attach = useCallback(
+    (handle: BottomSheetHandle | null) => {
+      sheetRef.current = handle ?? standIn;
+      const snap = pendingSnap.current;
+      pendingSnap.current = null;
+      if (handle && snap !== null) handle.snapTo(snap);
+    },
+    [standIn],
+  );
   const [commentItem, setCommentItem] = useState<SheetComment>({});
   const [userLikes, setUserLikes] = useState<unknown[]>([]);
   const [userVotes, setUserVotes] = useState<unknown[]>([]);
@@ -48,7 +66,7 @@ export function usePostSheet() {
     }),
     [],
   );
-  return { sheetRef, handlers, state: { commentItem, userLikes, userVotes, type } };
+  return { sheetRef, handlers, wanted, attach, state: { commentItem, userLikes, userVotes, type } };
 }
 
 export interface PostSheetProps {
@@ -61,61 +79,17 @@ export interface PostSheetProps {
   idleType: 'likers' | 'votes';
 }
 
-const TITLES: Record<Exclude<PostSheetType, ''>, string> = {
-  comment: 'Edit Reply',
-  likers: 'Post Activity',
-  votes: 'Voted Users',
-};
+// Without its code (a fetch that failed) the cards' tap opens nothing, and the screen keeps working.
+const PostSheetBody = lazyComponent(
+  () => import('./PostSheetBody').then((module) => module.PostSheetBody),
+  () => null,
+);
 
-export function PostSheet({ sheet, feedType, userId, navigation, idleType }: PostSheetProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const { sheetRef, state } = sheet;
-  const { commentItem, userLikes, userVotes } = state;
-  const type = state.type || idleType;
-
-  const onSendComment = useCallback(
-    (text: string) => {
-      whenSettled(async () => {
-        await dispatch(
-          addFeedComment({
-            comment: { ...commentItem, text } as never,
-            post: null as never,
-            feedType,
-            currentPostId: commentItem.postId as never,
-            isUpdating: true,
-          }),
-        );
-        setTimeout(() => sheetRef.current?.snapTo(0), SHEET_CLOSE_AFTER_EDIT_MS);
-      });
-    },
-    [commentItem, dispatch, feedType, sheetRef],
-  );
-
-  const onLikerPress = useCallback(
-    (likerId: number | undefined) => {
-      whenSettled(() => {
-        sheetRef.current?.snapTo(0);
-        if (likerId !== undefined) dispatch(getOtherUserProfile(Number(likerId)));
-      });
-    },
-    [dispatch, sheetRef],
-  );
-
+export function PostSheet(props: PostSheetProps) {
+  if (!props.sheet.wanted) return null;
   return (
-    <BottomSheetModal ref={sheetRef} headerTitle={TITLES[type]}>
-      {type === 'comment' ? (
-        <MessageInput comment={commentItem.comment} onSend={onSendComment} showAccessoryButton={false} />
-      ) : type === 'votes' ? (
-        <UserVoteGrid users={userVotes} onClose={() => sheetRef.current?.snapTo(0)} />
-      ) : (
-        <ListInteractions
-          data={userLikes}
-          showFirstName
-          currentUserId={typeof userId === 'number' ? userId : undefined}
-          navigation={navigation}
-          getOtherUserProfile={onLikerPress}
-        />
-      )}
-    </BottomSheetModal>
+    <Suspense fallback={null}>
+      <PostSheetBody {...props} sheetHandle={props.sheet.attach} />
+    </Suspense>
   );
 }
