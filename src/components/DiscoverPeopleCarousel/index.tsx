@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ScrollView } from 'react-native-gesture-handler';
+import { GestureScrollView as ScrollView } from '@/platform/gestureRoot';
 import { useTheme } from '@react-navigation/native';
 import { CloseSvg } from 'pictures';
 import { KTText } from '@/components/KTText';

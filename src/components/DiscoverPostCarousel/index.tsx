@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ScrollView } from 'react-native-gesture-handler';
+import { GestureScrollView as ScrollView } from '@/platform/gestureRoot';
 import { useNavigation } from '@react-navigation/native';
 import { KTText } from '@/components/KTText';
 import { Colors, getPackagedPicture } from '@/constants';

@@ -1,4 +1,4 @@
 // The gesture system is set up before any screen's module runs.
 import 'react-native-gesture-handler';
 
-export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
+export { GestureHandlerRootView as GestureRoot, ScrollView as GestureScrollView } from 'react-native-gesture-handler';

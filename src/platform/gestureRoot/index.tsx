@@ -1,2 +1,2 @@
 // TypeScript sees the browser variant; phones resolve index.native.tsx.
-export { GestureRoot } from './index.web';
+export { GestureRoot, GestureScrollView } from './index.web';

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 // The library's own context, as its root view provides it: screens that use its gestures load it with
 // their own code and find the root where they expect it.
 import GestureHandlerRootViewContext from 'react-native-gesture-handler/lib/module/GestureHandlerRootViewContext';
@@ -15,3 +15,10 @@ export function GestureRoot({ style, children }: { style?: StyleProp<ViewStyle>;
     </GestureHandlerRootViewContext.Provider>
   );
 }
+
+/**
+ * A scroll view that takes part in the gesture library's gestures on phones. The browser scrolls it
+ * itself and no gesture of the library's is drawn around it, so the library stays out of the screens
+ * that only scroll.
+ */
+export const GestureScrollView = ScrollView;
