@@ -590,4 +590,5 @@ export const addedKeys = [
   'payment_order_confirmed',
   'payment_coins_bought',
   'poll_add_response',
+  'quiz_room_offline',
 ] as const;

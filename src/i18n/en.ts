@@ -1483,6 +1483,7 @@ const en = {
     payment_order_confirmed: 'Your order is confirmed!',
     payment_coins_bought: 'You have purchased {{coins}} DIDaduv.',
     poll_add_response: 'Add New Response',
+    quiz_room_offline: "You're offline: the game service could not be reached. Check your connection and try again.",
   },
 } as const satisfies TranslationTable;
 

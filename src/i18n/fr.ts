@@ -1489,6 +1489,7 @@ const fr: PartialTranslationTable = {
     payment_order_confirmed: 'Votre commande est confirmée !',
     payment_coins_bought: 'Vous avez acheté {{coins}} DIDaduv.',
     poll_add_response: 'Ajouter une réponse',
+    quiz_room_offline: 'Vous êtes hors ligne : le service de jeu est injoignable. Vérifiez votre connexion et réessayez.',
   },
 };
 

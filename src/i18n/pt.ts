@@ -1476,6 +1476,7 @@ const pt: PartialTranslationTable = {
     payment_order_confirmed: 'Seu pedido está confirmado!',
     payment_coins_bought: 'Você comprou {{coins}} DIDaduv.',
     poll_add_response: 'Adicionar nova resposta',
+    quiz_room_offline: 'Você está offline: não foi possível contatar o serviço do jogo. Verifique sua conexão e tente novamente.',
   },
 };
 

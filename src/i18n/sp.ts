@@ -1476,6 +1476,7 @@ const sp: PartialTranslationTable = {
     payment_order_confirmed: '¡Tu pedido está confirmado!',
     payment_coins_bought: 'Compraste {{coins}} DIDaduv.',
     poll_add_response: 'Añadir nueva respuesta',
+    quiz_room_offline: 'Estás sin conexión: no se pudo contactar con el servicio del juego. Revisa tu conexión e inténtalo de nuevo.',
   },
 };
 

@@ -33,8 +33,6 @@ import {
   type QuizRoomStateValue,
 } from './roomState';
 
-export const OFFLINE_MESSAGE =
-  "You're offline: the game service could not be reached. Check your connection and try again.";
 const CONNECT_WAIT_MS = 8000;
 
 type Nav = { navigate: (route: string, params?: object) => void; goBack: () => void };
@@ -183,7 +181,7 @@ export default function QuizRoom() {
         <WaitingUsers data={players} maxUser={maxUser} />
         {offline ? (
           <KTText testID="quiz-room-offline" bold color={Colors.white} align="center" style={styles.offline}>
-            {OFFLINE_MESSAGE}
+            {t('quiz_room_offline')}
           </KTText>
         ) : null}
       </View>
