@@ -62,7 +62,7 @@ export default function AddNewCard({ navigation }: Props) {
       navigation.goBack();
     } catch (error) {
       setSaving(false);
-      showSystemAlert('Card not saved', error instanceof Error ? error.message : 'Unable to read this card.');
+      showSystemAlert(t('market_card_not_saved'), error instanceof Error ? error.message : t('market_card_unreadable'));
     }
   };
 
@@ -70,7 +70,7 @@ export default function AddNewCard({ navigation }: Props) {
     <KTContainer>
       <Header title={t('market_add_new_card')} onPressLeft={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <payments.CardForm onChange={setForm} namePlaceholder="NAME ON CARD" testID="card-form" />
+        <payments.CardForm onChange={setForm} namePlaceholder={t('market_name_on_card')} testID="card-form" />
         {form.status.number === 'incomplete' && form.last4 === '' && filled.number ? (
           <KTText color={Colors.warm_grey} style={styles.hint}>
             {t('market_check_card_number')}

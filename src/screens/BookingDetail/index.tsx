@@ -34,9 +34,6 @@ interface Props {
 type Info = { name?: string; hourly_rate?: unknown; currency?: unknown; kt_service_id?: unknown; provider?: { provider_id?: unknown; service_title?: string } };
 type Member = { user_id?: number; name?: string; image_url?: string; city?: string; country?: string };
 
-export const NOT_PAYABLE =
-  'Bookings cannot be paid in the app yet. Your provider will tell you how to pay; the booking shows Paid once they have your payment.';
-
 export default function BookingDetail({ navigation, route }: Props) {
   const { t } = useTranslation();
   const booking = route.params?.bookingData ?? {};
@@ -68,24 +65,24 @@ export default function BookingDetail({ navigation, route }: Props) {
     );
     setBusy(false);
     if (outcome.ok) navigation.goBack();
-    else showSystemAlert('Booking not changed', outcome.message);
+    else showSystemAlert(t('booking_not_changed'), outcome.message);
   };
 
   const press: Record<BookingButton, () => void> = {
     'Go Back': () => navigation.goBack(),
     Cancel: () => {
-      confirm.current?.setTitle('Are you sure you want to cancel this booking?');
+      confirm.current?.setTitle(t('booking_cancel_confirm'));
       confirm.current?.show();
     },
     Reject: () => {
-      confirm.current?.setTitle('Are you sure you want to reject this booking?');
+      confirm.current?.setTitle(t('booking_reject_confirm'));
       confirm.current?.show();
     },
     Contact: () => undefined,
     Review: () => navigation.navigate('BookingReview', { bookingData: booking, isReviewing: true }),
     'View Review': () => navigation.navigate('BookingReview', { bookingData: booking, isReviewing: false }),
     // No payment document takes a booking: saying so beats charging something else or nothing.
-    'Pay Now': () => showSystemAlert(`Pay ${priceLabel(info, amountMinor)}`, NOT_PAYABLE),
+    'Pay Now': () => showSystemAlert(t('booking_pay_price', { price: priceLabel(info, amountMinor) }), t('booking_not_payable')),
   };
   const buttons = bookingButtons(booking, forProvider);
   const statusLabel = capitalize(status === 'cancel' ? 'Cancelled' : status);
@@ -121,7 +118,7 @@ export default function BookingDetail({ navigation, route }: Props) {
             </View>
           </View>
           <KTText size="small" color={colors.warm_grey} style={styles.price} testID="detail-price">
-            {`Service Price: ${priceLabel(info, amountMinor)}`}
+            {t('booking_service_price', { price: priceLabel(info, amountMinor) })}
           </KTText>
         </View>
         {forProvider ? (

@@ -51,7 +51,7 @@ export default function BookingPreview({ navigation, route }: Props) {
     if (bookedAt <= Date.now()) {
       running.current = false;
       setCreating(false);
-      showSystemAlert('Booking not created', 'This time has already passed. Please pick a later time.');
+      showSystemAlert(t('booking_not_created'), t('booking_time_passed'));
       return;
     }
     const outcome = await dispatch(
@@ -60,7 +60,7 @@ export default function BookingPreview({ navigation, route }: Props) {
     running.current = false;
     setCreating(false);
     if (!outcome.ok) {
-      showSystemAlert('Booking not created', outcome.message);
+      showSystemAlert(t('booking_not_created'), outcome.message);
       return;
     }
     navigation.goBack();
@@ -100,10 +100,10 @@ export default function BookingPreview({ navigation, route }: Props) {
             <KTText color={Colors.purple} testID="preview-time">{clockText(time)}</KTText>
           </View>
           <View style={styles.label}>
-            <KTText color={Colors.purple}>{`Duration: ${duration} minutes`}</KTText>
+            <KTText color={Colors.purple}>{t('booking_duration_minutes', { count: duration })}</KTText>
           </View>
           <View style={[styles.label, { backgroundColor: Colors.dusty_orange }]}>
-            <KTText color={Colors.white} testID="preview-price">{`Service Price: ${priceLabel(service, priceMinor)}`}</KTText>
+            <KTText color={Colors.white} testID="preview-price">{t('booking_service_price', { price: priceLabel(service, priceMinor) })}</KTText>
           </View>
         </View>
       </LinearGradient>

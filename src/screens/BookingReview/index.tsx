@@ -59,7 +59,7 @@ export default function BookingReview({ navigation, route }: Props) {
     );
     setSending(false);
     if (outcome.ok) setWritten((outcome.record ?? {}) as Review);
-    else showSystemAlert('Review not sent', outcome.message);
+    else showSystemAlert(t('booking_review_not_sent'), outcome.message);
   };
 
   return (

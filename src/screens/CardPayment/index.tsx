@@ -58,9 +58,6 @@ interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
 }
 
-export const INTRO =
-  'Find your cards on file below. We only have the last four digits of your card saved. Every other information is securely kept, not even our team can have access.';
-
 const DONATION_KINDS: { name: string; icon: React.ComponentProps<typeof Ionicons>['name']; color: string }[] = [
   { name: 'Offering', icon: 'ticket', color: Colors.purple },
   { name: 'Thanksgiving', icon: 'people', color: Colors.bluey_purple },
@@ -118,7 +115,7 @@ export default function CardPayment({ route, navigation }: Props) {
       setCard(null);
       if (!token) {
         finish();
-        fail('OOPs! Unable to process donation', () => navigation.goBack(), 'Try Again');
+        fail(t('donation_failed_oops'), () => navigation.goBack(), t('screen_load_retry'));
         return;
       }
       const errorOf = (slice: 'auth' | 'profile') => store.getState()[slice].errorMessage || '';
@@ -143,17 +140,17 @@ export default function CardPayment({ route, navigation }: Props) {
               alert.current?.show({
                 balance: amount,
                 currency: sign,
-                buttonText: 'Great!',
-                headerTitle: 'Your donation was processed!',
-                subTitle: `We\u0060ve sent your donation to ${partner.name ?? ''}`,
+                buttonText: t('great'),
+                headerTitle: t('donation_processed'),
+                subTitle: t('donation_sent_to', { name: partner.name ?? '' }),
                 onPress: () => navigationService.navigate('Home'),
               });
             },
             () =>
               fail(
-                errorOf('profile') || 'Unable to process donation',
+                errorOf('profile') || t('donation_failed'),
                 () => navigationService.navigate('CommunityDetail'),
-                'Try Again',
+                t('screen_load_retry'),
               ),
           ),
         );
@@ -167,7 +164,7 @@ export default function CardPayment({ route, navigation }: Props) {
         const payment = `order:${String(item.id)}:${String(totals?.totalMinor)}`;
         if (!totals) {
           finish();
-          fail('This product has no price we can charge.', () => navigation.goBack());
+          fail(t('market_no_price'), () => navigation.goBack());
           return;
         }
         await dispatch(
@@ -188,8 +185,8 @@ export default function CardPayment({ route, navigation }: Props) {
               alert.current?.show({
                 balance: formatMinor(totals.totalMinor),
                 currency: currencySymbol(currency),
-                buttonText: 'Review Order',
-                subTitle: 'Your order is confirmed!',
+                buttonText: t('order_review'),
+                subTitle: t('order_confirmed'),
                 onPress: () =>
                   navigationService.navigate('OrderDetail', {
                     order: store.getState().auth.user.user_orders?.[0],
@@ -206,7 +203,7 @@ export default function CardPayment({ route, navigation }: Props) {
         const pack = coinPackOf(amount);
         if (!pack) {
           finish();
-          fail('This coin pack cannot be bought.', () => navigation.goBack());
+          fail(t('coins_pack_unavailable'), () => navigation.goBack());
           return;
         }
         const price = formatMinor(pack.priceMinor);
@@ -224,7 +221,7 @@ export default function CardPayment({ route, navigation }: Props) {
               alert.current?.show({
                 balance: price,
                 currency: currencySymbol(code),
-                subTitle: `You have purchased ${pack.coins} DIDaduv for`,
+                subTitle: t('coins_purchased_for', { count: pack.coins }),
                 onPress: () => navigationService.navigate('MyDAVeva'),
               });
             },
@@ -235,7 +232,7 @@ export default function CardPayment({ route, navigation }: Props) {
         return;
       }
       finish();
-      fail('Bookings cannot be paid by card in this version of the app.', () => navigation.goBack());
+      fail(t('booking_card_unpayable'), () => navigation.goBack());
     },
     [
       card,
@@ -247,6 +244,7 @@ export default function CardPayment({ route, navigation }: Props) {
       params.product,
       params.type,
       user.country,
+      t,
     ],
   );
 
@@ -264,7 +262,7 @@ export default function CardPayment({ route, navigation }: Props) {
           {t('market_choose_card')}
         </KTText>
         <KTText color={Colors.warm_grey} style={styles.intro}>
-          {INTRO}
+          {t('market_cards_intro')}
         </KTText>
         <KTText color={Colors.warm_grey} style={styles.intro}>
           {t('market_remove_card_hint')}
@@ -291,7 +289,7 @@ export default function CardPayment({ route, navigation }: Props) {
                 <CardBigSvg color={Colors.black} />
                 <View style={styles.cardText}>
                   <KTText bold>{maskedNumber(item)}</KTText>
-                  <KTText color={Colors.warm_grey}>{`Expires in ${item.expireTime || 'protected'}`}</KTText>
+                  <KTText color={Colors.warm_grey}>{t('card_expires_in', { expiry: item.expireTime || t('card_expiry_protected') })}</KTText>
                 </View>
                 {chosen ? <CheckCircleSvg /> : <UnCheckCircleSvg />}
               </TouchableOpacity>

@@ -423,7 +423,7 @@ export default function Story({ navigation, route }: { navigation: Navigation; r
       deleteStoryItem({ entityId: poster.entity_id, storyItemId: entry.id, type: entry.isVideo ? 'videos' : 'images' }),
     );
     if (deleted === false && entry.id) {
-      showSystemAlert('Story not deleted', 'We were unable to delete this story. Please try again.');
+      showSystemAlert(t('story_not_deleted'), t('story_not_deleted_desc'));
     }
     close();
   };
@@ -434,7 +434,7 @@ export default function Story({ navigation, route }: { navigation: Navigation; r
     if (!entityId) return;
     InteractionManager.runAfterInteractions(async () => {
       const sent = await dispatch(commentStory(entityId, text));
-      if (sent === false) showSystemAlert('Comment not sent', 'We were unable to send your comment. Please try again.');
+      if (sent === false) showSystemAlert(t('story_comment_not_sent'), t('story_comment_not_sent_desc'));
     });
   };
 
