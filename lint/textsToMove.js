@@ -2,16 +2,6 @@
 // tables; the texts rule skips them until then. A file leaves this list once its texts are moved, and
 // none joins it.
 module.exports = [
-  'src/components/PollModalCreator/index.tsx',
-  'src/components/PostCommunitySelector/index.tsx',
-  'src/components/PostLiveStream/index.tsx',
-  'src/components/PostPhoto/CameraControls.tsx',
-  'src/components/PostPhoto/index.tsx',
-  'src/components/PostVideo/index.tsx',
-  'src/components/ProductSections/index.tsx',
-  'src/components/ReportUserModal/index.tsx',
-  'src/components/ServiceCard/index.tsx',
-  'src/components/ServiceTimeIndicator/index.tsx',
   'src/components/StickerEditting/index.tsx',
   'src/components/StoryBar/index.tsx',
   'src/components/StoryTextEditting/index.tsx',

@@ -12,6 +12,7 @@ import { Colors } from '@/constants';
 import type { PostFeedType, PostPollsAnswerType } from '@/graphql/feed/types';
 import { newPollAnswerId } from '@/utils/postRequests';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export interface PollRecord {
   question: string;
@@ -56,6 +57,7 @@ function PollModalCreatorBase({
   onUpdate = noop,
   onRequestClose = noop,
 }: PollModalCreatorProps) {
+  const { t } = useTranslation();
   const { colors } = useTheme();
   const [question, setQuestion] = useState(() => String(data.post_message ?? ''));
   const [options, setOptions] = useState<Option[]>(() => optionsOf(data.poll_answers));
@@ -95,7 +97,7 @@ function PollModalCreatorBase({
     }
   }, [custom, isUpdating, multiple, onCreate, onRequestClose, onUpdate, options, question]);
 
-  const title = isUpdating ? 'Add New Response' : 'Create New Poll';
+  const title = t(isUpdating ? 'poll_add_response' : 'poll_create_title');
 
   return (
     <KTModal visible={visible} animationType="slide" onRequestClose={onRequestClose}>
@@ -108,7 +110,7 @@ function PollModalCreatorBase({
           onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: true })}
         >
           <KTText bold style={styles.label}>
-            Question
+            {t('question')}
           </KTText>
           <KTTextInput
             testID="poll-question"
@@ -116,21 +118,21 @@ function PollModalCreatorBase({
             editable={!isUpdating}
             value={question}
             onChangeText={setQuestion}
-            placeholder="Ask a question"
+            placeholder={t('post_question')}
             style={[styles.input, { color: colors.text, borderColor: colors.border }]}
           />
           <KTText bold style={styles.label}>
-            Poll Answers
+            {t('poll_answers')}
           </KTText>
           {isUpdating ? null : (
             <>
               <View style={styles.switchRow}>
-                <KTText style={styles.switchText}>Toggle if user can select multiple options?</KTText>
-                <Switch testID="poll-multiple" aria-label="Multiple answers" value={multiple} onValueChange={setMultiple} />
+                <KTText style={styles.switchText}>{t('poll_multiple_toggle')}</KTText>
+                <Switch testID="poll-multiple" aria-label={t('poll_multiple')} value={multiple} onValueChange={setMultiple} />
               </View>
               <View style={styles.switchRow}>
-                <KTText style={styles.switchText}>Toggle if responder can add new poll response?</KTText>
-                <Switch testID="poll-custom" aria-label="Members add answers" value={custom} onValueChange={setCustom} />
+                <KTText style={styles.switchText}>{t('poll_custom_toggle')}</KTText>
+                <Switch testID="poll-custom" aria-label={t('poll_custom')} value={custom} onValueChange={setCustom} />
               </View>
             </>
           )}
@@ -146,14 +148,14 @@ function PollModalCreatorBase({
                 value={option.content}
                 editable={index >= existingCount}
                 onChangeText={(value: string) => setOption(index, value)}
-                placeholder={`Option ${index + 1}`}
+                placeholder={t('poll_option', { number: index + 1 })}
                 style={[styles.optionInput, { color: colors.text, borderColor: colors.border }]}
               />
               {!isUpdating && options.length > 1 ? (
                 <Pressable
                   testID={`poll-option-remove-${index + 1}`}
                   accessibilityRole="button"
-                  aria-label={`Remove option ${index + 1}`}
+                  aria-label={t('poll_remove_option', { number: index + 1 })}
                   style={styles.remove}
                   onPress={() => setOptions((list) => list.filter((_, position) => position !== index))}
                 >
@@ -171,7 +173,7 @@ function PollModalCreatorBase({
               style={styles.addLink}
               onPress={() => setOptions((list) => [...list, { content: '' }])}
             >
-              Add New Response
+              {t('poll_add_response')}
             </KTText>
           )}
         </ScrollView>
@@ -184,7 +186,7 @@ function PollModalCreatorBase({
           onPress={submit}
         >
           <KTText bold color={Colors.white}>
-            {isUpdating ? 'Update' : 'Create'}
+            {t(isUpdating ? 'update' : 'create')}
           </KTText>
         </Pressable>
         <KeyboardSpacer topSpacing={insets.bottom} />

@@ -152,14 +152,14 @@ function PostCommunitySelectorBase({ visible, onRequestClose = noop, onSelect = 
             </ScrollView>
           ) : (
             <KTText testID="community-none-chosen" size="small" color={Colors.coral} style={styles.none}>
-              Select at least 1 Community to proceed
+              {t('community_choose_one')}
             </KTText>
           )}
         </View>
         {isAdmin ? (
           <View style={styles.pinRow}>
-            <KTText bold>Pin to top</KTText>
-            <Switch testID="community-pin" aria-label="Pin to top" value={pin} onValueChange={setPin} />
+            <KTText bold>{t('pin_to_top')}</KTText>
+            <Switch testID="community-pin" aria-label={t('pin_to_top')} value={pin} onValueChange={setPin} />
           </View>
         ) : null}
         <Pressable

@@ -66,7 +66,7 @@ export function PostLiveStream({ isFocused }: PostLiveStreamProps) {
         ) : null}
         <View style={styles.label}>
           <KTText bold size="main" color={Colors.white}>
-            Live
+            {t('live')}
           </KTText>
         </View>
         <TouchableOpacity

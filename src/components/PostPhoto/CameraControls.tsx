@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FlashAutoSvg, FlashOffSvg, FlashOnSvg, RotateCameraSvg } from 'pictures';
 import type { CameraFacing, CameraFlash } from '@/platform/cameraView';
+import { useTranslation } from '@/i18n';
 
 /** The flash modes in the order a tap steps through them, each with its mark. */
 export const FLASH_MODES: { mode: CameraFlash; Mark: (props: Record<string, never>) => React.ReactElement }[] = [
@@ -24,13 +25,14 @@ export function CameraControls({
   onFacing: (side: CameraFacing) => void;
   onFlash: (index: number) => void;
 }) {
+  const { t } = useTranslation();
   const { mode, Mark } = FLASH_MODES[flash];
   return (
     <View style={styles.row}>
       <Pressable
         testID={`${testPrefix}-facing`}
         accessibilityRole="button"
-        aria-label={facing === 'back' ? 'Front camera' : 'Back camera'}
+        aria-label={t(facing === 'back' ? 'camera_front' : 'camera_back')}
         style={styles.round}
         onPress={() => onFacing(facing === 'back' ? 'front' : 'back')}
       >
@@ -39,7 +41,7 @@ export function CameraControls({
       <Pressable
         testID={`${testPrefix}-flash`}
         accessibilityRole="button"
-        aria-label={`Flash ${mode}`}
+        aria-label={t(`camera_flash_${mode}`)}
         style={styles.round}
         onPress={() => onFlash((flash + 1) % FLASH_MODES.length)}
       >

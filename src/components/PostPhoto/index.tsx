@@ -10,6 +10,7 @@ import mediaLibrary from '@/platform/mediaLibrary';
 import type { PostStickersRequestType } from '@/utils/postRequests';
 import { CameraControls, FLASH_MODES } from './CameraControls';
 import { PHOTO_TARGET_WIDTH, addressOf, containSize, coverCopy, photoRecord } from './sizing';
+import { useTranslation } from '@/i18n';
 
 export interface PostPhotoProps {
   isFocused: boolean;
@@ -48,6 +49,7 @@ export async function prepareShot(shot: { uri: string; width: number; height: nu
 }
 
 function PostPhotoBase({ isFocused }: PostPhotoProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const route = useRoute();
   const group = (route.params as { group?: unknown } | undefined)?.group;
@@ -135,13 +137,13 @@ function PostPhotoBase({ isFocused }: PostPhotoProps) {
         <Pressable
           testID="post-photo-library"
           accessibilityRole="button"
-          aria-label="Photo library"
+          aria-label={t('photo_library')}
           style={styles.library}
           onPress={openLibrary}
         >
           <PhotoSvg size={24} />
         </Pressable>
-        <Pressable testID="post-photo-shutter" accessibilityRole="button" aria-label="Take photo" style={styles.ring} onPress={shoot}>
+        <Pressable testID="post-photo-shutter" accessibilityRole="button" aria-label={t('photo_take')} style={styles.ring} onPress={shoot}>
           <View style={styles.shutter} />
         </Pressable>
       </View>

@@ -19,6 +19,7 @@ import { KTVideo, type KTVideoHandle, type KTVideoLoadEvent } from '@/components
 import { CameraControls, FLASH_MODES } from '@/components/PostPhoto/CameraControls';
 import { Colors, video_limit } from '@/constants';
 import { CameraView, type CameraFacing, type CameraViewHandle } from '@/platform/cameraView';
+import { useTranslation } from '@/i18n';
 
 export interface PostVideoProps {
   isFocused: boolean;
@@ -59,6 +60,7 @@ const MARKS: Record<RecorderState, React.ReactNode> = {
 };
 
 function PostVideoBase({ isFocused }: PostVideoProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const { width: windowWidth } = useWindowDimensions();
   const camera = useRef<CameraViewHandle>(null);
@@ -212,7 +214,7 @@ function PostVideoBase({ isFocused }: PostVideoProps) {
             <Pressable
               testID="post-video-sound"
               accessibilityRole="button"
-              aria-label={muted ? 'Sound on' : 'Sound off'}
+              aria-label={t(muted ? 'a11y_sound_on' : 'a11y_sound_off')}
               style={[styles.corner, styles.left]}
               onPress={() => setMuted((value) => !value)}
             >
@@ -250,11 +252,11 @@ function PostVideoBase({ isFocused }: PostVideoProps) {
         <View style={styles.controls}>
           <View style={styles.side}>
             {held ? (
-              <Pressable testID="post-video-discard" accessibilityRole="button" aria-label="Discard video" onPress={discard}>
+              <Pressable testID="post-video-discard" accessibilityRole="button" aria-label={t('video_discard')} onPress={discard}>
                 <TrashSmallSvg size={24} />
               </Pressable>
             ) : state === 'init' ? (
-              <Pressable testID="post-video-library" accessibilityRole="button" aria-label="Video library" onPress={openLibrary}>
+              <Pressable testID="post-video-library" accessibilityRole="button" aria-label={t('video_library')} onPress={openLibrary}>
                 <VideoSmallSvg />
               </Pressable>
             ) : null}
@@ -262,7 +264,7 @@ function PostVideoBase({ isFocused }: PostVideoProps) {
           <Pressable
             testID="post-video-capture"
             accessibilityRole="button"
-            aria-label={state === 'init' && !held ? 'Record' : state}
+            aria-label={state === 'init' && !held ? t('video_record') : t(`video_state_${state}`)}
             style={styles.ring}
             onPress={onCapture}
           >
@@ -285,7 +287,7 @@ function PostVideoBase({ isFocused }: PostVideoProps) {
             {held ? (
               <Pressable testID="post-video-next" accessibilityRole="button" style={styles.next} onPress={next}>
                 <KTText bold color={Colors.purple}>
-                  Next
+                  {t('next')}
                 </KTText>
                 <ArrowRightSvg size={16} color={Colors.purple} />
               </Pressable>
@@ -298,14 +300,14 @@ function PostVideoBase({ isFocused }: PostVideoProps) {
         <View style={styles.noticeLayer}>
           <View testID="post-video-over-limit" style={styles.notice}>
             <KTText bold size="h6" align="center">
-              Your video is overlimit
+              {t('video_over_limit')}
             </KTText>
             <KTText align="center" style={styles.noticeText}>
-              {`We limit the duration (${VIDEO_LIMIT_SECONDS}s) of the content to ensure the server is running at capacity and serves everyone`}
+              {t('video_limit_hint', { seconds: VIDEO_LIMIT_SECONDS })}
             </KTText>
             <Pressable testID="post-video-understood" accessibilityRole="button" style={styles.understood} onPress={dropOverLimit}>
               <KTText bold color={Colors.white}>
-                Understood
+                {t('understood')}
               </KTText>
             </Pressable>
           </View>

@@ -11,6 +11,7 @@ import type { MarketSeller, SellerProduct } from '@/store/market';
 import { averageStars } from '@/utils/marketFigures';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { snakeCaseToNormal } from '@/utils/text';
+import { useTranslation } from '@/i18n';
 
 /** The verified mark follows the back end's record of the seller. */
 export function isVerifiedSeller(seller: MarketSeller | null | undefined): boolean {
@@ -63,9 +64,10 @@ export function SectionTitle({ title, onArrow, testID }: { title: string; onArro
 }
 
 export function Features({ features }: { features?: string[] }) {
+  const { t } = useTranslation();
   return (
     <View>
-      <SectionTitle title="Features" />
+      <SectionTitle title={t('product_features')} />
       {(features ?? []).map((feature, index) => (
         <View key={index} style={styles.feature}>
           <CheckCircleSmallSvg />

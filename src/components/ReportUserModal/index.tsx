@@ -11,6 +11,7 @@ import { AuthSelector, ThemeSelector } from '@/store/selectors';
 import type { User } from '@/store/types';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { pressedState } from '@/components/KTAccessibility';
+import { useTranslation } from '@/i18n';
 
 export const REPORT_CATEGORIES = ['Fake Account', 'Scammer', 'Abusive', 'Rude', 'Nude', 'Lack of Respect'];
 
@@ -33,6 +34,7 @@ export interface ReportUserModalProps extends Omit<KTModalProps, 'children'> {
 }
 
 function ReportUserModalBase({ visible, onRequestClose, userData, ...rest }: ReportUserModalProps) {
+  const { t } = useTranslation();
   const colors = useTheme().colors as unknown as ColorRoles;
   const dispatch = useDispatch<AppDispatch>();
   const me = useSelector(AuthSelector.getCurrentUser);
@@ -55,15 +57,15 @@ function ReportUserModalBase({ visible, onRequestClose, userData, ...rest }: Rep
   return (
     <KTModal transparent animationType="fade" visible={visible} onRequestClose={close} {...rest}>
       <View style={styles.page}>
-        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close" />
+        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel={t('close')} />
         <View style={[styles.card, { backgroundColor: colors.background }]} testID="report-user">
           <View style={styles.title}>
             <KTText bold color={Colors.white} align="center">
-              {`Report ${String(userData?.name ?? '')} ?`}
+              {t('report_user_title', { name: String(userData?.name ?? '') })}
             </KTText>
           </View>
           <View style={styles.body}>
-            <KTText color={colors.text}>Please choose one of the following:</KTText>
+            <KTText color={colors.text}>{t('report_choose_one')}</KTText>
             <View style={styles.chips}>
               {REPORT_CATEGORIES.map((entry) => {
                 const chosen = entry === category;
@@ -88,7 +90,7 @@ function ReportUserModalBase({ visible, onRequestClose, userData, ...rest }: Rep
               multiline
               value={text}
               onChangeText={setText}
-              placeholder="Tell us more..."
+              placeholder={t('report_tell_more')}
               placeholderTextColor={Colors.warm_grey}
               keyboardAppearance={isDark ? 'dark' : 'light'}
               style={[styles.input, { color: colors.text, borderColor: Colors.border }]}
@@ -102,7 +104,7 @@ function ReportUserModalBase({ visible, onRequestClose, userData, ...rest }: Rep
               style={[styles.button, { backgroundColor: category ? Colors.purple : Colors.light_grey }]}
             >
               <KTText bold color={Colors.white} align="center">
-                Report
+                {t('report_action')}
               </KTText>
             </Pressable>
             <Pressable
@@ -112,7 +114,7 @@ function ReportUserModalBase({ visible, onRequestClose, userData, ...rest }: Rep
               style={styles.cancel}
             >
               <KTText color={colors.text} align="center">
-                Cancel
+                {t('cancel')}
               </KTText>
             </Pressable>
           </View>

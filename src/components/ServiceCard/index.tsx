@@ -8,6 +8,7 @@ import { PenSvg, TrashSmallSvg } from '@/pictures';
 import { averageRating, hasAverage } from '@/utils/serviceReviews';
 import { hourlyLabel } from '@/utils/servicePrice';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export const CARD_COLORS = ['rgb(46,215,159)', 'rgb(244,225,105)', 'rgb(54,210,247)', 'rgb(246,197,124)', Colors.grapefruit];
 
@@ -24,6 +25,7 @@ export interface ServiceCardProps {
 type Review = { rating?: number; reviewed_by?: { image_url?: string } };
 
 function ServiceCardBase({ data, index = 0, onPress, isOwner = false, onRemovePress, onEditPress, hideButton = false }: ServiceCardProps) {
+  const { t } = useTranslation();
   const reviews = (Array.isArray(data.reviews) ? data.reviews : []) as Review[];
   const average = averageRating(reviews);
   const name = String(data.name ?? '');
@@ -64,7 +66,7 @@ function ServiceCardBase({ data, index = 0, onPress, isOwner = false, onRemovePr
               style={[styles.round, { backgroundColor: Colors.coral }]}
               onPress={onRemovePress}
               accessibilityRole="button"
-              accessibilityLabel={`Remove ${name}`}
+              accessibilityLabel={t('service_remove', { name })}
               testID="service-card-remove"
             >
               <TrashSmallSvg size={16} color={Colors.white} />
@@ -73,7 +75,7 @@ function ServiceCardBase({ data, index = 0, onPress, isOwner = false, onRemovePr
               style={[styles.round, { backgroundColor: Colors.atomic }]}
               onPress={onEditPress}
               accessibilityRole="button"
-              accessibilityLabel={`Edit ${name}`}
+              accessibilityLabel={t('service_edit_named', { name })}
               testID="service-card-edit"
             >
               <PenSvg size={16} />
@@ -82,7 +84,7 @@ function ServiceCardBase({ data, index = 0, onPress, isOwner = false, onRemovePr
         ) : (
           <TouchableOpacity style={styles.request} onPress={onPress} accessibilityRole="button" testID="service-card-request">
             <KTText fontWeight={500} size="small">
-              Request Service
+              {t('request_service')}
             </KTText>
           </TouchableOpacity>
         )}

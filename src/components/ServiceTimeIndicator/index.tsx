@@ -8,6 +8,7 @@ import { toNumberWithZeroPrefix } from '@/utils/date';
 import { DAY_NAMES, weekAsHeld, type TimeOfDay, type Week } from '@/utils/serviceTime';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { pressedState } from '@/components/KTAccessibility';
+import { useTranslation } from '@/i18n';
 
 export interface ServiceTimeIndicatorProps {
   /** The provider's availability as the back end holds it: the provider's own clock times. */
@@ -17,6 +18,7 @@ export interface ServiceTimeIndicatorProps {
 const clock = (time: TimeOfDay) => `${toNumberWithZeroPrefix(time.h)}:${toNumberWithZeroPrefix(time.m)}`;
 
 function ServiceTimeIndicatorBase({ data }: ServiceTimeIndicatorProps) {
+  const { t } = useTranslation();
   const colors = useTheme().colors as unknown as ColorRoles;
   const week = useMemo(() => weekAsHeld(data), [data]);
   const [selected, setSelected] = useState<string | null>(() => DAY_NAMES.find((day) => Array.isArray(week[day])) ?? null);
@@ -51,7 +53,7 @@ function ServiceTimeIndicatorBase({ data }: ServiceTimeIndicatorProps) {
             {selected}
           </KTText>
           {!Array.isArray(sessions) ? (
-            <KTText color={Colors.coral}>Not Available</KTText>
+            <KTText color={Colors.coral}>{t('service_not_available')}</KTText>
           ) : (
             sessions.map((session, i) => (
               <KTText key={i} color={colors.text} testID="time-session">
