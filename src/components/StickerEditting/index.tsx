@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Layout, getPackagedPicture, type PictureRef } from '@/constants';
 import { setValue, setYAxisValue } from '@/utils/scaling';
 import { KTText } from '@/components/KTText';
+import { useTranslation } from '@/i18n';
 
 /** A sticker table entry: `src` is the sticker's picture reference, never a bundler asset number. */
 export interface StickerEntry {
@@ -52,6 +53,7 @@ export function StickerEditting({
   highLightAction = false,
   safeArea = true,
 }: StickerEdittingProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const keptX = useSharedValue(0);
   const keptY = useSharedValue(0);
@@ -101,7 +103,7 @@ export function StickerEditting({
           style={[styles.action, highLightAction && [styles.highlighted, { backgroundColor: Colors.coral }]]}
         >
           <KTText size="h6" color={Colors.white}>
-            Cancel
+            {t('cancel')}
           </KTText>
         </Pressable>
         <Pressable
@@ -114,7 +116,7 @@ export function StickerEditting({
           ]}
         >
           <KTText size="h6" color={Colors.white}>
-            Done
+            {t('done')}
           </KTText>
         </Pressable>
       </View>

@@ -40,6 +40,8 @@ export interface StoryBarProps {
 const TILE = setValue(60);
 const SHEET_HEIGHT = 250;
 const SHEET_CLOSED = SHEET_HEIGHT + 500;
+// The name of the outside feed's tile, the same in every language.
+const NINE_GAG_TITLE = '9GAG News';
 
 export function storyTile(story: FormattedStory): StoryTile {
   return {
@@ -132,13 +134,13 @@ function StoryBarBase({ onPress }: StoryBarProps) {
           <NoStorySvg />
         </View>
         <View style={styles.emptyTexts}>
-          <KTText>Tap Here to</KTText>
+          <KTText>{t('story_bar_tap_here')}</KTText>
           <KTText size="h5" bold>
-            Share your story
+            {t('story_bar_share')}
           </KTText>
         </View>
         <View style={styles.forward}>
-          {fetching ? <ActivityIndicator size="small" color={Colors.white} accessibilityLabel="Loading stories" /> : <ChevronRight color={Colors.white} />}
+          {fetching ? <ActivityIndicator size="small" color={Colors.white} accessibilityLabel={t('story_bar_loading')} /> : <ChevronRight color={Colors.white} />}
         </View>
       </Pressable>
     );
@@ -149,7 +151,7 @@ function StoryBarBase({ onPress }: StoryBarProps) {
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="story-bar">
         <Pressable style={styles.tile} onPress={() => go('CreateStory')} testID="story-bar-add" accessibilityRole="button">
           <View style={[styles.ring, styles.add]}>
-            {fetching ? <ActivityIndicator size="small" color={Colors.purple} accessibilityLabel="Loading stories" /> : <PlusSvg />}
+            {fetching ? <ActivityIndicator size="small" color={Colors.purple} accessibilityLabel={t('story_bar_loading')} /> : <PlusSvg />}
           </View>
           <KTText size="small" style={styles.label} numberOfLines={1}>
             {t('feed_add_story')}
@@ -170,7 +172,7 @@ function StoryBarBase({ onPress }: StoryBarProps) {
             </View>
           </LinearGradient>
           <KTText size="small" style={styles.label} numberOfLines={1}>
-            9GAG News
+            {NINE_GAG_TITLE}
           </KTText>
         </Pressable>
         {liveTiles.map((room, position) => (
@@ -201,7 +203,9 @@ function StoryBarBase({ onPress }: StoryBarProps) {
               onPress={() => onPress?.(tile)}
               testID={`story-bar-story-${story.story_posted_by?.user_id}`}
               accessibilityRole="button"
-              accessibilityLabel={`${story.story_posted_by?.name ?? ''}'s story${tile.isSeenAll ? ', seen' : ''}`}
+              accessibilityLabel={t(tile.isSeenAll ? 'story_bar_story_of_seen' : 'story_bar_story_of', {
+                name: story.story_posted_by?.name ?? '',
+              })}
             >
               <Ring
                 color={tile.isSeenAll ? Colors.white_cream : Colors.purple}
@@ -238,13 +242,13 @@ function StoryBarBase({ onPress }: StoryBarProps) {
                 <RoomAvatar room={selectedLiveRoom} />
                 <KTText bold>{selectedLiveRoom.owner?.name ?? ''}</KTText>
                 <KTText style={styles.sheetText}>
-                  The Session owner needs to grant you access to their session. Would you like to proceed?
+                  {t('story_bar_live_access')}
                 </KTText>
               </View>
             ) : null}
             <ButtonIcon
               hideIcon
-              text="Join Live Session"
+              text={t('story_bar_join_live')}
               testID="story-bar-join"
               onPress={() => {
                 setSheetOpen(false);

@@ -7,6 +7,7 @@ import { KTTextInput } from '@/components/KTTextInput';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { Colors, Fonts, getFixedStatusBarHeight, textColors } from '@/constants';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 type Align = 'center' | 'left' | 'right';
 
@@ -41,6 +42,7 @@ export const nextBackgroundMode = (mode: number) => (mode === 1 ? 0 : 1);
 
 /** The overlay in which a story text is typed and styled. */
 export function StoryTextEditting({ onAddedText, onCancel }: StoryTextEdittingProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [text, setText] = useState('');
   const [bgColor, setBgColor] = useState(1);
@@ -59,7 +61,7 @@ export function StoryTextEditting({ onAddedText, onCancel }: StoryTextEdittingPr
       >
         <Pressable onPress={() => onCancel?.()} testID="story-text-cancel" accessibilityRole="button">
           <KTText size="small" color={Colors.white}>
-            Cancel
+            {t('cancel')}
           </KTText>
         </Pressable>
         <View style={styles.modes}>
@@ -67,7 +69,7 @@ export function StoryTextEditting({ onAddedText, onCancel }: StoryTextEdittingPr
             onPress={() => setAlignMode(nextAlignMode)}
             style={styles.mode}
             testID="story-text-align"
-            accessibilityLabel="Text alignment"
+            accessibilityLabel={t('story_text_alignment')}
           >
             {textAlignModes[alignMode]?.icon}
           </Pressable>
@@ -75,14 +77,14 @@ export function StoryTextEditting({ onAddedText, onCancel }: StoryTextEdittingPr
             onPress={() => setBgColor(nextBackgroundMode)}
             style={styles.mode}
             testID="story-text-background"
-            accessibilityLabel="Text background"
+            accessibilityLabel={t('story_text_background')}
           >
             {backgroundModes[bgColor]?.icon}
           </Pressable>
         </View>
         <Pressable onPress={done} testID="story-text-done" accessibilityRole="button">
           <KTText size="small" color={Colors.white}>
-            Done
+            {t('done')}
           </KTText>
         </Pressable>
       </View>
@@ -97,7 +99,7 @@ export function StoryTextEditting({ onAddedText, onCancel }: StoryTextEdittingPr
             value={text}
             onChangeText={setText}
             testID="story-text-input"
-            aria-label="Story text"
+            aria-label={t('story_text')}
             style={[
               styles.input,
               { color: textColor, textAlign: textAlignModes[alignMode]?.align ?? 'center' },
@@ -118,7 +120,7 @@ export function StoryTextEditting({ onAddedText, onCancel }: StoryTextEdittingPr
             onPress={() => setTextColor(colour)}
             style={[styles.dot, { backgroundColor: colour }]}
             testID={`story-text-colour-${colour}`}
-            accessibilityLabel={`Colour ${colour}`}
+            accessibilityLabel={t('story_text_colour', { colour })}
           />
         ))}
       </ScrollView>

@@ -8,6 +8,7 @@ import { KTVideo } from '@/components/KTVideo';
 import { Colors, getFixedStatusBarHeight } from '@/constants';
 import type { StoryItem, StoryViewer } from '@/store/story';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export interface StoryViewerModalProps {
   visible?: boolean;
@@ -19,6 +20,7 @@ const EMPTY: StoryItem = {};
 
 /** "Insights": one item of the member's own story and who has viewed it. */
 export function StoryViewerModal({ visible, storyData = EMPTY, onRequestClose }: StoryViewerModalProps) {
+  const { t } = useTranslation();
   const viewers: StoryViewer[] = Array.isArray(storyData?.viewers) ? storyData.viewers : [];
   return (
     <KTModal transparent animationType="slide" visible={Boolean(visible)} onRequestClose={onRequestClose}>
@@ -26,14 +28,14 @@ export function StoryViewerModal({ visible, storyData = EMPTY, onRequestClose }:
         <View style={[styles.page, { paddingTop: getFixedStatusBarHeight() }]} testID="story-insights">
           <View style={styles.header}>
             <KTText size="h6" bold color={Colors.white}>
-              Insights
+              {t('story_insights')}
             </KTText>
             <Pressable
               style={styles.close}
               hitSlop={setValue(15)}
               onPress={() => onRequestClose?.()}
               testID="story-insights-close"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('close')}
               accessibilityRole="button"
             >
               <CloseSvg color={Colors.white} size={32} />

@@ -13,6 +13,7 @@ import ThemeSelector from '@/store/selectors/theme';
 import { getVotes } from '@/utils/member';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { pressedState } from '@/components/KTAccessibility';
+import { useTranslation } from '@/i18n';
 
 export interface SubmissionCardProps {
   data: ContestSubmission;
@@ -33,6 +34,7 @@ export function submissionVotes(entry: ContestSubmission, userId: unknown) {
 }
 
 function SubmissionCardBase({ data, contest_id, onItemPress, onVoteListPress }: SubmissionCardProps) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const userId = useSelector((state: RootState) => (state.auth.user as { user_id?: number }).user_id);
   const isDark = useSelector(ThemeSelector.getIsDark);
@@ -56,7 +58,7 @@ function SubmissionCardBase({ data, contest_id, onItemPress, onVoteListPress }: 
               disabled={votes.voted}
               onPress={() => vote('upvote')}
               accessibilityRole="button"
-              accessibilityLabel="Upvote"
+              accessibilityLabel={t('submission_upvote')}
               aria-disabled={votes.voted}
               {...pressedState(votes.upvoted)}
               testID={`submission-upvote-${id}`}
@@ -75,7 +77,7 @@ function SubmissionCardBase({ data, contest_id, onItemPress, onVoteListPress }: 
               disabled={votes.voted}
               onPress={() => vote('downvote')}
               accessibilityRole="button"
-              accessibilityLabel="Downvote"
+              accessibilityLabel={t('submission_downvote')}
               aria-disabled={votes.voted}
               {...pressedState(votes.downvoted)}
               testID={`submission-downvote-${id}`}

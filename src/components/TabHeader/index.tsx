@@ -112,6 +112,7 @@ export function TabHeader({
                 source={logo}
                 style={styles.logoImage}
                 contentFit="contain"
+                // eslint-disable-next-line i18next/no-literal-string -- the app's own name, the same in every language
                 accessibilityLabel="Kethra"
               />
             </Animated.View>

@@ -63,8 +63,8 @@ export interface TextPostProps {
 export const MENTION_SEARCH_DELAY_MS = 300;
 const OPTION_HEIGHT = 50;
 const PRIVATE_POSITION = 2;
-const CONTACT_NOTICE =
-  "No social handles, email or phone numbers allowed on the 'Public' feed. This post will be made private. To post to the Public page, remove all adverts and personal information.";
+// The picture format's name, the same in every language.
+const GIF_LABEL = 'Gif';
 
 const KINDS = [
   { kind: PostTypes.Testimony, label: 'post_testimony', Icon: BoltSvg },
@@ -380,7 +380,7 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={backgroundSource ? styles.centred : undefined}>
           {contactFlag ? (
             <KTText testID="text-post-contact-notice" size="small" align="center" color={Colors.grapefruit} style={styles.notice}>
-              {CONTACT_NOTICE}
+              {t('post_contact_notice')}
             </KTText>
           ) : null}
           {input}
@@ -430,7 +430,7 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
             <View style={styles.optionIcon}>
               <GifSvg color={Colors.dusty_orange} />
             </View>
-            <KTText bold>Gif</KTText>
+            <KTText bold>{GIF_LABEL}</KTText>
           </Pressable>
         </View>
       ) : null}
@@ -524,7 +524,7 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
                       key={row}
                       testID={`text-post-background-${row}`}
                       accessibilityRole="radio"
-                      aria-label={row === 0 ? 'No background' : `Background ${row}`}
+                      aria-label={row === 0 ? t('post_no_background') : t('post_background_number', { number: row })}
                       aria-checked={row === background}
                       style={[
                         styles.thumb,

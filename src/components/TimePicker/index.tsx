@@ -26,6 +26,7 @@ import { Colors } from '@/constants';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export interface TimeOfDay {
   h: number;
@@ -136,6 +137,7 @@ export function TimePicker({
   onRequestClose,
   testID = 'time-picker',
 }: TimePickerProps) {
+  const { t } = useTranslation();
   const colors = useTheme().colors as unknown as { background: string; border: string };
   const insets = useSafeAreaInsets();
   const tracked = useRef<TimeOfDay>({ h: value.h, m: value.m });
@@ -188,19 +190,19 @@ export function TimePicker({
         >
           <View style={[styles.header, { borderBottomColor: colors.border }]}>
             <KTText size="input" bold align="center">
-              Time Picker
+              {t('time_picker_title')}
             </KTText>
           </View>
           <View style={styles.body}>
             <Column
-              title="Hour"
+              title={t('time_picker_hour')}
               data={HOURS}
               start={value.h}
               onTrack={trackHour}
               testID={`${testID}-hours`}
             />
             <Column
-              title="Minute"
+              title={t('time_picker_minute')}
               data={MINUTES}
               start={value.m}
               onTrack={trackMinute}
@@ -213,7 +215,7 @@ export function TimePicker({
             onPress={() => onChange?.({ ...tracked.current })}
           >
             <KTText bold color={Colors.white} align="center">
-              Select
+              {t('select')}
             </KTText>
           </TouchableOpacity>
         </Animated.View>

@@ -11,6 +11,7 @@ import type { AppDispatch } from '@/store';
 import { AuthSelector } from '@/store/selectors/auth';
 import { relativeTimeFromNow } from '@/utils/relativeTime';
 import { setValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export interface UpcomingLiveProps {
   data: UpcomingLiveStream;
@@ -25,6 +26,7 @@ const CARD_WIDTH = Layout.window.width / 2;
 
 /** One scheduled live: the streamer's picture, name and the time left, as a portrait card. */
 export function UpcomingLive({ data, index = 0, sponsorDisplayMode = false, onHided, onWillJoin }: UpcomingLiveProps) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const me = useSelector(AuthSelector.getCurrentUserId);
   const [joined, setJoined] = useState(
@@ -76,19 +78,20 @@ export function UpcomingLive({ data, index = 0, sponsorDisplayMode = false, onHi
             <View style={styles.planned}>
               <CheckSvg size={14} color={Colors.white} />
               <KTText size="small" style={styles.buttonText}>
-                {' '}Planned to join
+                {' '}
+                {t('upcoming_planned')}
               </KTText>
             </View>
           ) : (
             <View style={styles.buttons}>
               <Pressable accessibilityRole="button" style={[styles.button, styles.join]} onPress={willJoin}>
                 <KTText size="small" style={styles.buttonText}>
-                  Will join
+                  {t('upcoming_will_join')}
                 </KTText>
               </Pressable>
               <Pressable accessibilityRole="button" style={[styles.button, styles.hide]} onPress={hide}>
                 <KTText size="small" style={styles.buttonText}>
-                  No, hide this
+                  {t('upcoming_hide')}
                 </KTText>
               </Pressable>
             </View>
@@ -97,7 +100,7 @@ export function UpcomingLive({ data, index = 0, sponsorDisplayMode = false, onHi
       {!sponsorDisplayMode && isOwner && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Delete schedule"
+          accessibilityLabel={t('upcoming_delete')}
           style={styles.delete}
           onPress={() => confirm.current?.show()}
         >
@@ -107,8 +110,8 @@ export function UpcomingLive({ data, index = 0, sponsorDisplayMode = false, onHi
       {!sponsorDisplayMode && isOwner && (
         <DeleteModal
           ref={confirm}
-          title="Are you sure you want to delete this schedule?"
-          text="Delete"
+          title={t('upcoming_delete_confirm')}
+          text={t('delete')}
           onPress={remove}
         />
       )}

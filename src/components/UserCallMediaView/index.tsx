@@ -9,6 +9,7 @@ import { Mic2OffSvg, Mic2Svg } from '@/pictures';
 import callMedia from '@/platform/callMedia';
 import type { OwnStream } from '@/utils/callSession';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export interface UserCallMediaViewProps {
   streamData?: OwnStream | null;
@@ -53,6 +54,7 @@ export function selfViewReach(): number {
 }
 
 export function UserCallMediaView({ streamData }: UserCallMediaViewProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [shrunk, setShrunk] = useState(false);
   const offset = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
@@ -146,7 +148,7 @@ export function UserCallMediaView({ streamData }: UserCallMediaViewProps) {
         style={styles.sizeButton}
         onPress={() => setShrunk((value) => !value)}
         accessibilityRole="button"
-        accessibilityLabel={shrunk ? 'Expand your picture' : 'Shrink your picture'}
+        accessibilityLabel={t(shrunk ? 'call_self_expand' : 'call_self_shrink')}
         testID="call-self-size"
       >
         <AntDesign name={shrunk ? 'plus' : 'minus'} size={16} color={Colors.white} />

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { KTImage } from '@/components/KTImage';
 import { Colors } from '@/constants';
 import { setXAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export interface UserTypingProps {
   userData?: { image_url?: string | null } | null;
@@ -14,6 +15,7 @@ const WAVE_MS = 1000;
 
 /** The other member's "is typing" bubble: three dots rising and fading in a wave. */
 export function UserTyping({ userData, typing = false }: UserTypingProps) {
+  const { t } = useTranslation();
   const wave = useRef(new Animated.Value(0)).current;
   const hide = useRef(new Animated.Value(0)).current;
 
@@ -49,7 +51,7 @@ export function UserTyping({ userData, typing = false }: UserTypingProps) {
     <Animated.View
       style={[styles.row, { opacity: shown, height: Animated.multiply(shown, 40) }]}
       testID="user-typing"
-      accessibilityLabel="is typing"
+      accessibilityLabel={t('user_typing')}
     >
       {userData?.image_url ? (
         <KTImage

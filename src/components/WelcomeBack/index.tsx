@@ -65,7 +65,7 @@ export function WelcomeBack() {
           <View style={styles.panel}>
             <Text
               style={styles.greeting}
-            >{`Welcome back, ${getFirstName(user.display_name ?? '') ?? ''}`}</Text>
+            >{t('welcome_back_name', { name: getFirstName(user.display_name ?? '') ?? '' })}</Text>
             <View style={styles.separator}>
               <View style={styles.diamond} />
             </View>
@@ -75,7 +75,7 @@ export function WelcomeBack() {
               </Text>
             ) : null}
             <Pressable testID="welcome-back-dont-show" style={styles.dontShow} onPress={dontShowAgain}>
-              <Text style={styles.dontShowText}>{"Don't show again"}</Text>
+              <Text style={styles.dontShowText}>{t('dont_show_again')}</Text>
             </Pressable>
           </View>
           <Pressable
