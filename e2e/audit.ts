@@ -139,6 +139,42 @@ export const PALETTE_PAIRS: readonly PalettePair[] = [
   { foreground: '#ffffff', background: '#d4955a', ratio: 2.54, where: 'the third tower' },
   { foreground: '#ffffff', background: '#c38237', ratio: 3.19, where: "the third tower's points pill" },
   { foreground: '#ffffff', background: '#35c25f', ratio: 2.32, where: 'white on cool green ("Share Result")' },
+  {
+    foreground: '#6c35d9',
+    background: '#1d2027',
+    ratio: 2.44,
+    where: "the segment tabs' chosen caption in the dark theme: its purple role at the captions' 0.87 opacity",
+  },
+  {
+    foreground: '#8a57ef',
+    background: '#ebe1fd',
+    ratio: 3.56,
+    where: "the text post's privacy and background chips: purple on the light purple (15 %) chip",
+  },
+  {
+    foreground: '#878787',
+    background: '#ffffff',
+    ratio: 3.59,
+    where: "the streamer list's tab that is not on show: the theme's text colour at 0.6 opacity",
+  },
+  {
+    foreground: '#f37a20',
+    background: '#ffffff',
+    ratio: 2.75,
+    where: 'dusty orange booking durations in their outlined pill',
+  },
+  {
+    foreground: '#ffffff',
+    background: '#e5d9fb',
+    ratio: 1.34,
+    where: "the upcoming live's kind that is not chosen: its white name on the cream button",
+  },
+  {
+    foreground: '#7838f4',
+    background: '#1d1d26',
+    ratio: 2.92,
+    where: "the dark theme's purple role on its lighter_purple_12 role (the discover chips not chosen)",
+  },
 ];
 
 /**

@@ -80,27 +80,9 @@ SCREENS.push(
  * list as soon as it passes; none may join it.
  */
 export const PENDING: Record<string, string> = {
-  AddNewProduct: 'contrast: #6c35d9 on #1d2027 (2.44:1) in the segment tabs',
-  BirthdayToday: 'overflow: svg in kt-container is cut by its parent div in kt-container',
-  BookingDetail: 'contrast: contrast #f37a20 on #ffffff (2.75:1)',
-  BookingPreview: 'contrast: #ffffff on #f37a20 and purple on pale lilac in the preview',
-  BuyCoin: 'contrast: the coin prices on white',
-  CommunityGroupSearch: "overflow: img in ktimage-picture runs past the screen's right edge",
-  CreatePost: 'contrast: #8a57ef on #ebe1fd (3.56:1) in the privacy and background buttons',
-  CreateUpcomingLive: 'contrast: contrast #ffffff on #e5d9fb (1.34:1)',
-  Discover: "overflow: img in discover-people-carousel runs past the screen's right edge",
-  DiscoverStreamer:
-    'contrast: contrast #878787 on #ffffff (3.59:1): div[data-testid="streamer-tab-1"] > .css-g',
   FollowerFollowings: 'loads only now and then in the audit ("This screen could not be loaded")',
-  GroupTab: "overflow: a group's picture runs past the screen's right edge",
-  EditPostText: 'contrast: #8a57ef on #ebe1fd (3.56:1) in the privacy and background buttons',
-  EditProduct: 'contrast: purple captions of the form pills',
-  EditService: 'contrast: contrast #ffffff on #36d2f7 (1.79:1): div[aria-label=""] > .css-146c3p1[dir="aut',
   KTDateProfileEditor:
     'contrast: contrast #373737 on #1d2027 (1.36:1): input[data-testid="ktdate-edit-name"]',
-  PrayDailyLoved: 'contrast: #6c35d9 on #1d2027 (2.44:1) in the segment tabs',
-  PrayDailyTextLoved: 'contrast: #6c35d9 on #1d2027 (2.44:1) in the segment tabs',
-  Quest: 'contrast: #6c35d9 on #1d2027 (2.44:1) in the segment tabs',
   SelectSender: "overflow: img in ktimage-picture runs past the screen's right edge",
 };
 

@@ -271,6 +271,13 @@ export function installProbe(): void {
             `${describe(el)} (${at(box)}) is cut by its parent ${describe(parent)} (${at(room)})`,
           );
         }
+        // A clipped tile of a sideways row (a carousel's rounded card) is shown by scrolling the row.
+        for (let outer = parent.parentElement; outer && outer !== document.body; outer = outer.parentElement) {
+          if (scrolls(getComputedStyle(outer).overflowX)) {
+            inScroller = true;
+            break;
+          }
+        }
         break;
       }
       if (!inScroller && box.left < innerWidth - EDGE && box.right > innerWidth + EDGE) {

@@ -83,7 +83,7 @@ export default function BirthdayToday() {
     <KTContainer disableFirst disableLast preventReConfigStatusBar background={colors.background}>
       <View style={[styles.header, { paddingTop: getFixedStatusBarHeight() + setYAxisValue(15) }]}>
         <View style={styles.headerBalloons} pointerEvents="none">
-          <BallonsSvg size={100} />
+          <BallonsSvg size={BALLOONS} />
         </View>
         <Pressable
           onPress={() => navigation.goBack()}
@@ -185,16 +185,21 @@ export default function BirthdayToday() {
 }
 
 const RING = setValue(84);
+const BALLOONS = 100;
 const PICTURE = setValue(80);
 
 const styles = StyleSheet.create({
+  // Never lower than the balloons, so they sit whole in the band's corner where the status bar adds
+  // no height (the browser, short status bars).
   header: {
     backgroundColor: Colors.purple,
     paddingBottom: setYAxisValue(20),
     paddingHorizontal: setXAxisValue(15),
+    minHeight: BALLOONS,
+    justifyContent: 'flex-end',
     overflow: 'hidden',
   },
-  headerBalloons: { position: 'absolute', right: -setXAxisValue(10), bottom: -setYAxisValue(20) },
+  headerBalloons: { position: 'absolute', right: 0, bottom: 0 },
   back: { position: 'absolute', left: setXAxisValue(15), bottom: setYAxisValue(15), zIndex: 1 },
   empty: { marginTop: setYAxisValue(40), paddingHorizontal: setXAxisValue(30) },
   modal: { flex: 1, justifyContent: 'flex-end' },
