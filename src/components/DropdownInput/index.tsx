@@ -28,6 +28,8 @@ export interface DropdownInputProps<Item = unknown> {
   dropdownSize?: number;
   dropdownStyle?: StyleProp<ViewStyle>;
   pickerStyle?: StyleProp<ViewStyle>;
+  /** The field lies on a surface that stays light in the dark theme (see KTTextInput). */
+  fixedColor?: boolean;
   testID?: string;
 }
 
@@ -89,6 +91,7 @@ export class DropdownInput<Item = unknown> extends Component<DropdownInputProps<
       dropdownSize = setXAxisValue(24),
       dropdownStyle,
       pickerStyle,
+      fixedColor,
       testID = 'dropdown-input',
     } = this.props;
     const { visible, top, left, searchText } = this.state;
@@ -117,6 +120,7 @@ export class DropdownInput<Item = unknown> extends Component<DropdownInputProps<
               autoCorrect={false}
               autoCapitalize="none"
               style={[styles.input, inputStyle]}
+              fixedColor={fixedColor}
             />
           </View>
           <View pointerEvents="none" style={[styles.chevron, dropdownStyle]}>
@@ -138,6 +142,8 @@ export class DropdownInput<Item = unknown> extends Component<DropdownInputProps<
               autoCorrect={false}
               numberOfLines={1}
               style={styles.search}
+              // The list's box is white in every theme.
+              fixedColor
             />
             <FlatList
               data={items}

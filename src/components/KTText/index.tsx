@@ -1,7 +1,7 @@
-import React, { memo, useContext, type ReactNode, type Ref } from 'react';
-import { Platform, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { ThemeContext } from '@react-navigation/native';
-import { Colors, Fonts, KTThemeColors, themedTextColor, type ColorRoles } from '@/constants';
+import React, { memo, type ReactNode, type Ref } from 'react';
+import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Colors, Fonts } from '@/constants';
+import { useTextTheme } from './textTheme';
 
 export interface KTTextProps extends Omit<TextProps, 'style' | 'children'> {
   children?: ReactNode;
@@ -84,18 +84,9 @@ function KTTextBase({
   style,
   ...rest
 }: KTTextProps) {
-  // Outside the navigator (start-up notices) there is no theme: the light one applies.
-  const theme = useContext(ThemeContext);
-  const roles = (theme?.colors ?? KTThemeColors.light.colors) as unknown as ColorRoles;
-  const dark = theme?.dark === true && !fixedColor;
-  const shown = themedTextColor(color, roles, dark);
-  const computed = buildTextStyle({ size, color: shown, align, bold, fontWeight, italic, lineHeight });
-  // A caller's style that names a light text colour gets the dark theme's one as well.
-  const callerColor = dark && style ? StyleSheet.flatten(style)?.color : undefined;
-  const themed =
-    typeof callerColor === 'string' && themedTextColor(callerColor, roles, true) !== callerColor
-      ? { color: themedTextColor(callerColor, roles, true) }
-      : null;
+  const theme = useTextTheme(fixedColor);
+  const computed = buildTextStyle({ size, color: theme.color(color), align, bold, fontWeight, italic, lineHeight });
+  const themed = theme.override(style);
   const keyboard = Platform.OS === 'web' && rest.onPress ? webPressable : null;
   return (
     <Text dataDetectorType="all" {...keyboard} {...rest} style={[computed, style, themed]}>

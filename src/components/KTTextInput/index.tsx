@@ -1,22 +1,32 @@
 import React, { forwardRef } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Colors } from '@/constants';
+import { useTextTheme } from '@/components/KTText/textTheme';
 
-export type KTTextInputProps = TextInputProps;
+export interface KTTextInputProps extends TextInputProps {
+  /**
+   * The field lies on a surface whose colour does not follow the theme (a white or light grey box): its
+   * text colour is kept as given in the dark theme too, where the light theme's text colours turn light.
+   */
+  fixedColor?: boolean;
+}
 
 const KTTextInputBase = forwardRef<TextInput, KTTextInputProps>(function KTTextInput(
-  { placeholderTextColor = Colors.border, style, accessibilityLabel, 'aria-label': ariaLabel, ...rest },
+  { placeholderTextColor = Colors.border, style, fixedColor, accessibilityLabel, 'aria-label': ariaLabel, ...rest },
   ref,
 ) {
   // A field that its screen does not name is announced by what its placeholder asks for; a
   // placeholder alone vanishes from a screen reader's view as soon as something is typed.
   const label = ariaLabel ?? accessibilityLabel ?? (rest.placeholder || undefined);
+  // Typed text follows the theme as texts do: the base black and a caller's light-theme colour
+  // become the dark theme's own.
+  const theme = useTextTheme(fixedColor);
   return (
     <TextInput
       ref={ref}
       placeholderTextColor={placeholderTextColor}
-      style={[styles.base, style]}
+      style={[{ color: theme.color(Colors.black) }, style, theme.override(style)]}
       aria-label={label}
       {...rest}
     />
@@ -24,9 +34,5 @@ const KTTextInputBase = forwardRef<TextInput, KTTextInputProps>(function KTTextI
 });
 
 export const KTTextInput = observer(KTTextInputBase);
-
-const styles = StyleSheet.create({
-  base: { color: Colors.black },
-});
 
 export default KTTextInput;

@@ -102,7 +102,7 @@ export function LiveStreamInviteFriends({ visible = false, onCloseRequest, onSel
         </View>
         <View style={styles.search}>
           <SearchSvg size={20} />
-          <KTTextInput value={keyword} onChangeText={setKeyword} placeholder={t('type_a_keyword')} style={styles.input} />
+          <KTTextInput value={keyword} onChangeText={setKeyword} placeholder={t('type_a_keyword')} style={styles.input} fixedColor />
         </View>
         <FlatList
           style={styles.fill}

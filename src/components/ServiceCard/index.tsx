@@ -24,6 +24,7 @@ export interface ServiceCardProps {
 
 type Review = { rating?: number; reviewed_by?: { image_url?: string } };
 
+// The card and its pills keep their bright colours in the dark theme, so their texts keep theirs.
 function ServiceCardBase({ data, index = 0, onPress, isOwner = false, onRemovePress, onEditPress, hideButton = false }: ServiceCardProps) {
   const { t } = useTranslation();
   const reviews = (Array.isArray(data.reviews) ? data.reviews : []) as Review[];
@@ -37,16 +38,16 @@ function ServiceCardBase({ data, index = 0, onPress, isOwner = false, onRemovePr
     >
       <View style={styles.header}>
         <View style={styles.pill}>
-          <KTText bold size="small" testID="service-card-rate">
+          <KTText fixedColor color={Colors.black} bold size="small" testID="service-card-rate">
             {hourlyLabel(data)}
           </KTText>
         </View>
         <ReviewRateIndicator rate={average} />
       </View>
-      <KTText bold size="h6" style={styles.name}>
+      <KTText fixedColor color={Colors.black} bold size="h6" style={styles.name}>
         {name}
       </KTText>
-      <KTText size="small">{`${Number(data.number_of_bookings) || 0} Bookings`}</KTText>
+      <KTText fixedColor color={Colors.black} size="small">{`${Number(data.number_of_bookings) || 0} Bookings`}</KTText>
       <View style={styles.footer}>
         <View style={styles.reviewers}>
           {reviews.length > 0 ? (
@@ -56,8 +57,8 @@ function ServiceCardBase({ data, index = 0, onPress, isOwner = false, onRemovePr
             </>
           ) : null}
           <View>
-            <KTText size="small">{`${reviews.length} Reviews`}</KTText>
-            {hasAverage(average) ? <KTText size="small">{`${average}/5 stars`}</KTText> : null}
+            <KTText fixedColor color={Colors.black} size="small">{`${reviews.length} Reviews`}</KTText>
+            {hasAverage(average) ? <KTText fixedColor color={Colors.black} size="small">{`${average}/5 stars`}</KTText> : null}
           </View>
         </View>
         {hideButton ? null : isOwner ? (
@@ -83,7 +84,7 @@ function ServiceCardBase({ data, index = 0, onPress, isOwner = false, onRemovePr
           </View>
         ) : (
           <TouchableOpacity style={styles.request} onPress={onPress} accessibilityRole="button" testID="service-card-request">
-            <KTText fontWeight={500} size="small">
+            <KTText fixedColor color={Colors.black} fontWeight={500} size="small">
               {t('request_service')}
             </KTText>
           </TouchableOpacity>

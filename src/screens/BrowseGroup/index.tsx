@@ -62,7 +62,8 @@ export function BrowseGroup({ navigation, route }: BrowseGroupProps) {
         <SearchSvg />
         <TextInput
           testID="browse-group-search"
-          style={[styles.input, { color: colors.text }]}
+          // The search box stays light in the dark theme.
+          style={[styles.input, { color: Colors.black }]}
           value={keyword}
           onChangeText={setKeyword}
           placeholder={t('type_a_keyword_to_filter')}

@@ -61,7 +61,8 @@ export function BuyCoin({
             onPress={() => setSelected(index)}
           >
             <DollarSvg />
-            <KTText bold color={Colors.black}>{`${item.coins} coins`}</KTText>
+            {/* The packs stay white in the dark theme. */}
+            <KTText bold fixedColor color={Colors.black}>{`${item.coins} coins`}</KTText>
             <KTText
               bold
               color={Colors.purple}

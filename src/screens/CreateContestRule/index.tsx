@@ -62,6 +62,7 @@ export default function CreateContestRule() {
             placeholder={t('contest_rules_placeholder')}
             keyboardAppearance={isDark ? 'dark' : 'light'}
             style={styles.rules}
+            fixedColor
             testID="contest-rules"
           />
         </View>

@@ -101,6 +101,7 @@ export function CreateUpcomingLive({ navigation }: CreateUpcomingLiveProps) {
             placeholder={t('create_upcoming_title')}
             keyboardAppearance={isDark ? 'dark' : 'light'}
             style={styles.titleInput}
+            fixedColor
           />
         </View>
         <KTText bold style={styles.heading}>

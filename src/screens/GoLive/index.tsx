@@ -395,6 +395,7 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
                   placeholder={t(type === 'virtual_study' ? 'bible_topic_placeholder' : 'set_a_title')}
                   placeholderTextColor={Colors.border}
                   style={styles.titleInput}
+                  fixedColor
                   testID="golive-title"
                 />
                 {errorLine}

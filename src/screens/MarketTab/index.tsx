@@ -127,6 +127,7 @@ export default function MarketTab({ navigation }: Props) {
           value={tab}
           onChangeText={(item) => setTab(item as Tab)}
           style={styles.dropdown}
+          fixedColor
           testID="market-tab-choice"
         />
         <TouchableOpacity

@@ -134,6 +134,7 @@ export function Notifications({ navigation }: NotificationsProps) {
               placeholderTextColor={Colors.warm_grey}
               keyboardAppearance={isDark ? 'dark' : 'light'}
               style={styles.searchInput}
+              fixedColor
             />
             <Pressable testID="notifications-search-close" style={styles.searchClose} onPress={hideSearch}>
               <CloseSvg size={16} color={Colors.white} />
