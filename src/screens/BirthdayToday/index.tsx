@@ -28,8 +28,6 @@ interface Draft {
   text: string;
 }
 
-const SEND_FAILED = 'Your greeting could not be sent. Please try again.';
-
 /** Today's birthdays, each of which the member may greet once while the screen is open. */
 export default function BirthdayToday() {
   const navigation = useNavigation();
@@ -65,13 +63,13 @@ export default function BirthdayToday() {
     setSending(false);
     if (!sent) {
       // Nothing is lost: the celebrant stays listed and the text stays in the box.
-      setError(SEND_FAILED);
+      setError(t('birthday_greeting_failed'));
       return;
     }
     setGreeted((held) => new Set(held).add(selected.user_id));
     setDraft({ text: '' });
     setSelected(null);
-  }, [dispatch, selected, sending, text]);
+  }, [dispatch, selected, sending, text, t]);
 
   const sheetBottom = insets.bottom > 0 ? insets.bottom : setYAxisValue(15);
   const renderRow = useCallback(
@@ -104,7 +102,7 @@ export default function BirthdayToday() {
         renderItem={renderRow}
         ListEmptyComponent={
           <KTText align="center" color={colors.warm_grey} style={styles.empty} testID="birthday-empty">
-            {"Awesome! You're all caught up for the day."}
+            {t('birthday_all_caught_up')}
           </KTText>
         }
       />
@@ -157,7 +155,7 @@ export default function BirthdayToday() {
                   setError('');
                   setDraft({ userId: selected.user_id, text: value });
                 }}
-                placeholder={`Send birthday greetings to ${selected.name ?? ''}`}
+                placeholder={t('birthday_send_greetings_to', { name: selected.name ?? '' })}
                 keyboardAppearance={isDark ? 'dark' : 'light'}
                 style={[styles.input, { color: colors.text, borderColor: colors.border }]}
                 testID="birthday-greeting-input"

@@ -117,7 +117,7 @@ export default function BookService({ navigation, route }: Props) {
     <View style={styles.screen} testID="book-service">
       <BookingCalendar
         availableTime={week}
-        headerTitle="Book Service"
+        headerTitle={t('service_book')}
         zone={zone}
         onBackPress={() => navigation.goBack()}
         onSelectDate={(picked) => {

@@ -48,9 +48,8 @@ interface ChatDetailParams {
   last_seen?: unknown;
 }
 
-export const DELETE_QUESTION = 'Do you want to delete this message?';
 /** Without a text the notice would read "Your updates were processed.": a failure told as a success. */
-export const SEND_FAILED_NOTICE = 'Your message could not be sent.';
+const SEND_FAILED_NOTICE = 'chat_message_not_sent';
 const FEEDBACK_MS = 2000;
 
 /**
@@ -195,13 +194,13 @@ export default function ChatDetail() {
             receiverInfo: partner,
             content,
             type: kind as ChatSendType,
-            onError: () => showError(SEND_FAILED_NOTICE),
+            onError: () => showError(t(SEND_FAILED_NOTICE)),
           }),
         );
         void sending.finally(send.finish);
       });
     },
-    [dispatch, memberId, partner, showError],
+    [dispatch, memberId, partner, showError, t],
   );
 
   const resend = useCallback(
@@ -213,14 +212,14 @@ export default function ChatDetail() {
           receiverInfo: partner,
           content: message.gif?.length ? message.gif[0] : message.content,
           type: resendTypeOf(message),
-          onError: () => showError(SEND_FAILED_NOTICE),
+          onError: () => showError(t(SEND_FAILED_NOTICE)),
           errorMsgId: message.id,
         }),
       ).finally(() => {
         resending.current = false;
       });
     },
-    [dispatch, partner, showError],
+    [dispatch, partner, showError, t],
   );
 
   const confirmRemoval = useCallback(() => {
@@ -336,7 +335,7 @@ export default function ChatDetail() {
           {shownName}
         </KTText>
         <KTText size="small" color={Colors.white}>
-          {isOnline ? t('online') : `Last seen ${lastSeen ? relativeTimeFromNow(lastSeen as number) : ''}`}
+          {isOnline ? t('online') : t('chat_last_seen', { when: lastSeen ? relativeTimeFromNow(lastSeen as number) : '' })}
         </KTText>
       </View>
       <TouchableOpacity
@@ -389,7 +388,7 @@ export default function ChatDetail() {
             ) : (
               <>
                 <KTText color={Colors.warm_grey} align="center" testID="chat-empty">
-                  {`Send the first message to ${getFirstName(shownName) ?? ''}.`}
+                  {t('chat_send_first_message', { name: getFirstName(shownName) ?? '' })}
                 </KTText>
                 <KTText color={Colors.warm_grey} align="center">
                   {t('chat_delete_tip')}
@@ -446,7 +445,7 @@ export default function ChatDetail() {
         visible={galleryVisible}
         onRequestClose={() => setGalleryVisible(false)}
       />
-      <DeleteModal ref={deleteRef} title={DELETE_QUESTION} text={t('delete')} onPress={confirmRemoval} />
+      <DeleteModal ref={deleteRef} title={t('live_delete_message_confirm')} text={t('delete')} onPress={confirmRemoval} />
       <FeedbackModal ref={feedbackRef} />
     </View>
   );

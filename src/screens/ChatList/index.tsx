@@ -243,7 +243,7 @@ export default function ChatList() {
                         : dispatch(addNewSeenConversation({ ...item }))
                     }
                     accessibilityRole="button"
-                    accessibilityLabel={isRead ? 'Mark as unread' : 'Mark as read'}
+                    accessibilityLabel={isRead ? t('chat_mark_unread') : t('chat_mark_read')}
                     testID={isRead ? 'chat-mark-unread' : 'chat-mark-read'}
                   >
                     {isRead ? <MarkAsReadSvg /> : <MarkAsUnReadSvg />}
@@ -254,7 +254,7 @@ export default function ChatList() {
         />
       );
     },
-    [colors, dispatch, isDark, myId, openChat, seen],
+    [colors, dispatch, isDark, myId, openChat, seen, t],
   );
 
   const matchesRow = (
@@ -266,13 +266,13 @@ export default function ChatList() {
           <KTText style={styles.slogan}>{t('chat_match_slogan')}</KTText>
         ) : (
           <View style={styles.matchLine}>
-            <KTText>You have</KTText>
+            <KTText>{t('chat_you_have')}</KTText>
             <TouchableOpacity style={styles.matchPill} onPress={() => navigation.navigate('MatchQueue')}>
               <KTText bold color={Colors.white}>
                 {String(matches.length)}
               </KTText>
             </TouchableOpacity>
-            <KTText>matched connections</KTText>
+            <KTText>{t('chat_matched_connections')}</KTText>
           </View>
         )
       }

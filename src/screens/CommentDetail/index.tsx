@@ -225,7 +225,7 @@ export default function CommentDetail() {
           )}
         </>
       )}
-      <BottomSheetModal ref={sheetRef} headerTitle="Comment Activity">
+      <BottomSheetModal ref={sheetRef} headerTitle={t('comment_activity')}>
         {sheetType === '' ? null : (
           <ListInteractions
             data={sheetType === 'comment_repliers' ? repliers : lovers}

@@ -229,19 +229,19 @@ export function FollowerFollowings({ navigation, route }: FollowerFollowingsProp
     {
       rows: searchRows(followers, search[0]),
       placeholder: t('follower_search_placeholder'),
-      title: isProfileOther ? `Members Following  ${name}` : t('follower_title'),
+      title: isProfileOther ? t('follower_title_other', { name }) : t('follower_title'),
       empty: isProfileOther
-        ? `${String(shown.display_name || shown.name || '')} has no followers at this time.`
-        : 'You have no followers at this time.',
+        ? t('follower_none_other', { name: String(shown.display_name || shown.name || '') })
+        : t('follower_none'),
       Picture: isProfileOther ? null : OutOfSwipeSvg,
     },
     {
       rows: searchRows(followings, search[1]),
       placeholder: t('following_search_placeholder'),
-      title: isProfileOther ? ` Members ${name}'s Following` : t('following_title'),
+      title: isProfileOther ? t('following_title_other', { name }) : t('following_title'),
       empty: isProfileOther
-        ? `${name} is following no one for now.`
-        : 'You are yet to follow any members. Find someone to follow today.',
+        ? t('following_none_other', { name })
+        : t('following_none'),
       Picture: SliderConnect,
     },
   ];

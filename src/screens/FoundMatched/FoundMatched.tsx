@@ -61,7 +61,7 @@ export function FoundMatched({ matchedUsers: given, route }: FoundMatchedProps) 
           {t('match_its_a_match')}
         </KTText>
         <KTText align="center" style={styles.line}>
-          {`You and ${name ?? ''} are a match `}
+          {t('match_you_and', { name: name ?? '' })}
         </KTText>
         <ButtonIcon
           testID="meet-start-chatting"

@@ -22,8 +22,6 @@ import { ChatListView } from './ChatListView';
 import { membersOf } from './groupRules';
 import { useTranslation } from '@/i18n';
 
-export const TYPE_A_MESSAGE = 'Type a message';
-export const NO_LIKES_TEXT = 'Be first to like this message';
 const COMPOSER_KEYBOARD_GAP = 10;
 
 export interface ConversationProps {
@@ -123,7 +121,7 @@ export function Conversation({ group, messages = [], onBackToMainScreen, onPress
             style={[styles.input, { color: textColor, borderColor: Colors.very_light_pink }]}
             value={text}
             onChangeText={setText}
-            placeholder={TYPE_A_MESSAGE}
+            placeholder={t('group_type_a_message')}
             placeholderTextColor={isDark ? Colors.white_two : Colors.warm_grey}
             keyboardAppearance={isDark ? 'dark' : 'light'}
             multiline
@@ -147,7 +145,7 @@ export function Conversation({ group, messages = [], onBackToMainScreen, onPress
         {/* The composer rises with the keyboard, less the inset it already keeps free, plus a little air. */}
         <KeyboardSpacer topSpacing={insets.bottom - COMPOSER_KEYBOARD_GAP} />
       </View>
-      <BottomSheetModal ref={sheet as never} headerTitle="Message Activity">
+      <BottomSheetModal ref={sheet as never} headerTitle={t('message_activity')}>
         {userLikes.length ? (
           <ListInteractions
             data={userLikes}
@@ -161,7 +159,7 @@ export function Conversation({ group, messages = [], onBackToMainScreen, onPress
           />
         ) : (
           <KTText align="center" style={styles.noLikes}>
-            {NO_LIKES_TEXT}
+            {t('group_no_likes_yet')}
           </KTText>
         )}
       </BottomSheetModal>
