@@ -221,6 +221,21 @@ test(
   ROUND,
 );
 
+test('a room for four shows the stand-in marked ready in its centre and three seats waiting', async () => {
+  const page = await signedIn(MEMBERS.grace, { KT_QUIZ_SETTINGS: { roomSize: 4 } });
+  await openWaitingRoom(page);
+  const centre = page.getByTestId('quiz-room-ready');
+  await expect(centre.textContent()).resolves.toBe('Ready');
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="quiz-room-ready"] img') as HTMLImageElement)?.naturalWidth > 0,
+    undefined,
+    { timeout: 15000 },
+  );
+  await expect(page.getByTestId('quiz-room-board-grid').textContent()).resolves.not.toContain('Grace');
+  await page.screenshot({ path: 'e2e/artifacts/quiz-room-grid.png' });
+});
+
 test('a first visit shows the intro; "Do not show again" leads to the categories and skips it from then on', async () => {
   const page = await signedIn(MEMBERS.grace);
   await openQuizHome(page);

@@ -79,6 +79,11 @@ export const config = {
   youtubeEmbedHost: text(process.env.EXPO_PUBLIC_YOUTUBE_EMBED_HOST, 'www.youtube.com'),
   /** The tutorial video (an MP4 on the files service); empty means "<baseUrl>/files/tutorial.mp4". */
   tutorialVideoUrl: text(process.env.EXPO_PUBLIC_TUTORIAL_VIDEO_URL),
+  /** The stand-in picture in the centre of a quiz waiting room for three or more. */
+  quizPlaceholderAvatarUrl: text(
+    process.env.EXPO_PUBLIC_QUIZ_PLACEHOLDER_AVATAR_URL,
+    `${baseUrl}/files/sample-avatar.png`,
+  ),
   /** Outside services can be pointed at a local stand-in for tests. */
   giphyBaseUrl: text(process.env.EXPO_PUBLIC_GIPHY_BASE_URL, GIPHY_API),
   /** The only addresses a chat GIF is drawn from: a sender cannot make the receiver fetch any other. */

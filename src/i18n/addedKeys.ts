@@ -705,4 +705,5 @@ export const addedKeys = [
   'group_type_a_message',
   'group_no_likes_yet',
   'message_activity',
+  'quiz_room_ready',
 ] as const;

@@ -1598,6 +1598,7 @@ const en = {
     group_type_a_message: 'Type a message',
     group_no_likes_yet: 'Be first to like this message',
     message_activity: 'Message Activity',
+    quiz_room_ready: 'Ready',
   },
 } as const satisfies TranslationTable;
 

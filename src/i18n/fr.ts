@@ -1604,6 +1604,7 @@ const fr: PartialTranslationTable = {
     group_type_a_message: 'Écrivez un message',
     group_no_likes_yet: 'Soyez le premier à aimer ce message',
     message_activity: 'Activité du message',
+    quiz_room_ready: 'Prêt',
   },
 };
 

@@ -1591,6 +1591,7 @@ const pt: PartialTranslationTable = {
     group_type_a_message: 'Digite uma mensagem',
     group_no_likes_yet: 'Seja o primeiro a curtir esta mensagem',
     message_activity: 'Atividade da mensagem',
+    quiz_room_ready: 'Pronto',
   },
 };
 

@@ -1591,6 +1591,7 @@ const sp: PartialTranslationTable = {
     group_type_a_message: 'Escribe un mensaje',
     group_no_likes_yet: 'Sé el primero en dar me gusta a este mensaje',
     message_activity: 'Actividad del mensaje',
+    quiz_room_ready: 'Listo',
   },
 };
 

@@ -257,6 +257,8 @@ export const QuizStyles = StyleSheet.create({
   userAvatar: { borderWidth: 2, borderColor: Colors.cool_green },
   otherUserAvatar: { backgroundColor: Colors.light_grey, borderColor: Colors.warm_grey, ...centred },
   nameLabel: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, maxWidth: setValue(75) },
+  readyDisc: { ...centred, overflow: 'hidden', borderWidth: 2, borderColor: Colors.cool_green },
+  statusLabel: { position: 'absolute', bottom: 6, backgroundColor: Colors.cool_green },
   pvpContainer: { width: WAITING_BOARD_WIDTH, height: WAITING_BOARD_WIDTH / 2 },
   pvpUsers: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
 });

@@ -12,6 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle, Mask, Rect } from 'react-native-svg';
 import KTImage from '@/components/KTImage';
+import { config } from '@/config';
 import KTText from '@/components/KTText';
 import { Colors } from '@/constants/colors';
 import { setValue } from '@/utils/scaling';
@@ -131,6 +132,28 @@ function Seat({
   );
 }
 
+/** The grid's centre: the same stand-in picture for every room, marked ready. */
+function ReadyDisc({ size }: { size: number }) {
+  const { t } = useTranslation();
+  return (
+    <View
+      testID="quiz-room-ready"
+      style={[QuizStyles.readyDisc, { width: size, height: size, borderRadius: size / 2 }]}
+    >
+      <KTImage
+        source={{ uri: config.quizPlaceholderAvatarUrl }}
+        style={{ width: size, height: size, borderRadius: size / 2 }}
+        borderRadius
+      />
+      <View style={[QuizStyles.nameLabel, QuizStyles.statusLabel]}>
+        <KTText size="small" bold color={Colors.white} numberOfLines={1}>
+          {t('quiz_room_ready')}
+        </KTText>
+      </View>
+    </View>
+  );
+}
+
 export function WaitingUsers({ data = [], maxUser = 2 }: { data?: RoomPlayer[]; maxUser?: number }) {
   const W = WAITING_BOARD_WIDTH;
   if (maxUser <= 2) {
@@ -190,7 +213,7 @@ export function WaitingUsers({ data = [], maxUser = 2 }: { data?: RoomPlayer[]; 
         ))}
       </View>
       <View style={QuizStyles.mainUser} pointerEvents="none">
-        <Seat player={data[0]} testID="quiz-room-seat-0" />
+        <ReadyDisc size={(W / 4 - 15) * 2} />
       </View>
     </View>
   );
