@@ -1,11 +1,10 @@
 import type { ComponentType } from 'react';
-import type * as SentrySdk from '@sentry/react-native';
 
 import { importOnDemand } from '@/utils/importOnDemand';
 import { afterFirstScreen } from '@/utils/afterFirstScreen';
 import type { CrashReporting } from './types';
 
-type Sentry = typeof SentrySdk;
+type Sentry = Pick<typeof import('./sentryWeb'), 'init' | 'captureException'>;
 
 // The reporter is a large part of the browser's code and nothing on the first screen needs it: it is
 // fetched once the first screen is up and the browser is idle. Reports made before then wait for it, and
@@ -56,7 +55,8 @@ const crashReporting: CrashReporting = {
     watchUncaught(true);
     return afterFirstScreen()
       .then(() => importOnDemand(() => import('./sentryWeb')))
-      .then(({ Sentry: sdk, buildSentryOptions, registerNavigationContainer }) => {
+      .then((sdk) => {
+        const { buildSentryOptions, registerNavigationContainer } = sdk;
         // From here on Sentry's own handlers see uncaught errors.
         watchUncaught(false);
         sdk.init(buildSentryOptions(options, 'web'));
