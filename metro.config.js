@@ -32,5 +32,13 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, experimentalImportSupport: true, inlineRequires: true } };
 };
+// The app records no sessions: in the browser, Sentry's session-replay packages, which its browser SDK
+// would otherwise carry whole, resolve to an empty module. Phones are left as they are.
+const SESSION_REPLAY = /^@sentry(-internal)?\/replay(-canvas)?$/;
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && SESSION_REPLAY.test(moduleName)) return { type: 'empty' };
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 module.exports = withSettingsInCacheKey(config);
 module.exports.withSettingsInCacheKey = withSettingsInCacheKey;
