@@ -35,7 +35,7 @@ import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
 
 const WIDTH = Layout.window.width;
-const TABS = ['Submissions', 'Contestants Ranking'];
+const TABS = ['contest_submissions', 'contest_ranking'] as const;
 
 interface Nav {
   navigate(name: string, params?: object): void;
@@ -176,13 +176,13 @@ export default function ContenstDetail() {
 
   const menuData = [
     {
-      title: 'Share Contest',
+      title: t('contest_share'),
       icon: <ShareSocialSvg color={isDark ? Colors.white : Colors.black} />,
       onPress: () => navigation.navigate('SharingApp', {}),
     },
     isCreator
       ? {
-          title: 'Delete Contest',
+          title: t('contest_delete'),
           icon: <TrashSmallSvg color={Colors.coral} />,
           onPress: () => setDeleteOpen(true),
         }
@@ -214,7 +214,7 @@ export default function ContenstDetail() {
           {TABS.map((tab, index) => (
             <Pressable key={tab} style={styles.tab} onPress={() => scrollToPage(index)} testID={`contest-tab-${index}`}>
               <Animated.View style={index === 0 ? firstTab : secondTab}>
-                <KTText bold>{tab}</KTText>
+                <KTText bold>{t(tab)}</KTText>
               </Animated.View>
             </Pressable>
           ))}
@@ -260,7 +260,7 @@ export default function ContenstDetail() {
         </View>
       ) : null}
 
-      <BottomSheetModal ref={sheet} headerTitle="Contest Activity">
+      <BottomSheetModal ref={sheet} headerTitle={t('contest_activity')}>
         <ListInteractions
           data={voters}
           isVoteList

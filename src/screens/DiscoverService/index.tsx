@@ -132,7 +132,7 @@ export default function DiscoverService({ navigation }: { navigation: Navigation
         title={t('service_discover_title')}
         onPressLeft={() => navigation.goBack()}
         onPressRight={() => navigation.navigate('UserBooking')}
-        rightLabel="Your Bookings"
+        rightLabel={t('booking_yours')}
         rightIcon={
           <View>
             <ScheduleSvg color={colors.text} />

@@ -44,9 +44,9 @@ import { useTranslation } from '@/i18n';
 type SheetKind = 'likers' | 'comment_likers' | 'votes' | '';
 
 const SHEET_TITLES: Record<SheetKind, string> = {
-  likers: 'Post Activity',
-  comment_likers: 'Comment Activity',
-  votes: 'Voted Users',
+  likers: 'post_activity',
+  comment_likers: 'comment_activity',
+  votes: 'voted_users',
   '': '',
 };
 
@@ -338,7 +338,7 @@ export default function FeedDetail() {
       ) : (
         <MessageInput hideKeyboardAfterSubmit includeGif comment={editing?.comment} onSend={onSend} />
       )}
-      <BottomSheetModal ref={sheetRef} headerTitle={SHEET_TITLES[sheetType]}>
+      <BottomSheetModal ref={sheetRef} headerTitle={sheetType ? t(SHEET_TITLES[sheetType]) : ''}>
         {sheetType === 'votes' ? (
           <UserVoteGrid users={sheetList} onClose={() => sheetRef.current?.snapTo(0)} />
         ) : (

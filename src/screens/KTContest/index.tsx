@@ -25,10 +25,10 @@ export const ContestListFilter = { ALL: 1, ONGOING: 2, YOUR_CONTEST: 3, COMPLETE
 type Filter = (typeof ContestListFilter)[keyof typeof ContestListFilter];
 
 const CHIPS: { label: string; filter: Filter }[] = [
-  { label: 'All', filter: ContestListFilter.ALL },
-  { label: 'Ongoing', filter: ContestListFilter.ONGOING },
-  { label: 'Your Contests', filter: ContestListFilter.YOUR_CONTEST },
-  { label: 'Completed', filter: ContestListFilter.COMPLETED },
+  { label: 'all', filter: ContestListFilter.ALL },
+  { label: 'ongoing', filter: ContestListFilter.ONGOING },
+  { label: 'contests_yours', filter: ContestListFilter.YOUR_CONTEST },
+  { label: 'contests_completed', filter: ContestListFilter.COMPLETED },
 ];
 
 export function filterContests(contests: readonly Contest[], filter: Filter, userId: unknown): Contest[] {
@@ -115,7 +115,7 @@ export default function KTContest() {
                 testID={`contest-filter-${chip.filter}`}
               >
                 <KTText size="small" bold={selected} color={selected ? Colors.white : Colors.purple}>
-                  {chip.label}
+                  {t(chip.label)}
                 </KTText>
               </Pressable>
             );
@@ -156,7 +156,7 @@ export default function KTContest() {
         accessibilityLabel={t('contest_create_a')}
         testID="contests-create"
       />
-      <BottomSheetModal ref={sheet} headerTitle="Contest Activity">
+      <BottomSheetModal ref={sheet} headerTitle={t('contest_activity')}>
         <ListInteractions
           data={rows}
           isContestantList

@@ -52,8 +52,8 @@ export default function KTDateProfileEditor() {
 
   const keyboard = isDark ? 'dark' : 'light';
   const fields = [
-    { label: 'Profile Name', value: name, onChange: setName, placeholder: undefined, testID: 'ktdate-edit-name' },
-    { label: t('description'), value: description, onChange: setDescription, placeholder: 'Sort description about you', testID: 'ktdate-edit-description' },
+    { label: t('match_profile_name'), value: name, onChange: setName, placeholder: undefined, testID: 'ktdate-edit-name' },
+    { label: t('description'), value: description, onChange: setDescription, placeholder: t('match_short_description'), testID: 'ktdate-edit-description' },
     { label: t('job_title'), value: jobTitle, onChange: setJobTitle, placeholder: t('job_title_placeholder'), testID: 'ktdate-edit-job' },
   ];
 

@@ -180,7 +180,7 @@ export default function KTKiploCreator() {
     const started = camera.current?.recordVideo({ maxDuration: counters.current.videoLimit });
     if (!started) {
       discard();
-      setNotice('The camera is not ready. Please try again.');
+      setNotice(t('kiplo_camera_not_ready'));
       return;
     }
     startRing();
@@ -195,10 +195,10 @@ export default function KTKiploCreator() {
         // A camera that could not record leaves no "recording" on the screen.
         if (recording.current !== mine) return;
         discard();
-        setNotice('The camera could not record. Please try again.');
+        setNotice(t('kiplo_camera_could_not_record'));
       },
     );
-  }, [discard, finish, sides, slide, startRing, startTimer]);
+  }, [discard, finish, sides, slide, startRing, startTimer, t]);
 
   const canPause = () => {
     const view = camera.current;
@@ -485,7 +485,7 @@ export default function KTKiploCreator() {
               {t('video_duration_over_limit')}
             </KTText>
             <KTText color={Colors.black} style={styles.dialogText}>
-              {`We limit the duration (${LONGEST_PICKED_S}s) of the content to ensure everyone can share video content and server remains stable.`}
+              {t('kiplo_duration_limit_hint', { seconds: LONGEST_PICKED_S })}
             </KTText>
             <TouchableOpacity style={styles.dialogButton} onPress={discard} testID="kiplo-over-limit-ok">
               <KTText bold color={Colors.white}>

@@ -183,7 +183,7 @@ export function LiveFeed({ navigation }: LiveFeedProps) {
         onPressLeftOther={() => navigation.navigate('QrCode', { isLiveStream: true })}
         rightOtherIcon={<StarSvg />}
         onPressRightOther={() => navigation.navigate('DiscoverStreamer')}
-        rightOtherLabel="Discover streamers"
+        rightOtherLabel={t('live_discover_streamers')}
         rightIcon={<FilterSvg color={colors.text} />}
         onPressRight={() => navigation.navigate('LiveFeedFilter')}
         rightLabel="Filter"
