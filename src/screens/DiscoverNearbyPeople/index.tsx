@@ -163,10 +163,10 @@ export default function DiscoverNearbyPeople() {
                   <NonAvatar size={64} userData={item} />
                 )}
               </View>
-              <KTText bold align="center" numberOfLines={1}>
+              <KTText bold align="center" numberOfLines={1} fixedColor color={Colors.black}>
                 {item.name ?? ''}
               </KTText>
-              <KTText size="small" align="center" color={Colors.warm_grey} numberOfLines={1}>
+              <KTText size="small" align="center" fixedColor color={Colors.warm_grey} numberOfLines={1}>
                 {`${item.city ?? ''}, ${item.country ?? ''}`}
               </KTText>
               <Pressable style={styles.view} onPress={() => view(item)} accessibilityRole="button">

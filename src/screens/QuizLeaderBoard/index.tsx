@@ -80,11 +80,11 @@ function Row({ entry, index }: { entry: QuizLeaderboardEntry | null; index: numb
       <View style={styles.rowMiddle}>
         {entry ? (
           <>
-            <KTText bold color={Colors.black}>
+            <KTText bold fixedColor color={Colors.black}>
               {entry.player.name}
             </KTText>
             {/* The board's records name no country, so the line under the name stays empty. */}
-            <KTText size="small" bold color={Colors.warm_grey} style={styles.country}>
+            <KTText size="small" bold fixedColor color={Colors.warm_grey} style={styles.country}>
               {(entry.player as { country?: string }).country ?? ''}
             </KTText>
           </>
@@ -95,7 +95,7 @@ function Row({ entry, index }: { entry: QuizLeaderboardEntry | null; index: numb
           </>
         )}
       </View>
-      <KTText size="small" bold color={Colors.warm_grey}>{`${entry?.score ?? 0}pt`}</KTText>
+      <KTText size="small" bold fixedColor color={Colors.warm_grey}>{`${entry?.score ?? 0}pt`}</KTText>
     </View>
   );
 }

@@ -51,14 +51,14 @@ function ScoreRow({ entry, index, slide }: { entry: RoomScore; index: number; sl
     <Animated.View style={[styles.row, move]} testID={`quiz-score-row-${entry.player_id}`}>
       <KTImage source={{ uri: entry.image_url }} style={styles.rowPicture} borderRadius />
       <View style={styles.rowMiddle}>
-        <KTText bold color={Colors.black}>
+        <KTText bold fixedColor color={Colors.black}>
           {entry.name ?? ''}
         </KTText>
-        <KTText size="small" bold color={Colors.warm_grey}>
+        <KTText size="small" bold fixedColor color={Colors.warm_grey}>
           {entry.score === null ? t('quiz_playing') : `${entry.score}pt`}
         </KTText>
       </View>
-      <KTText bold color={Colors.warm_grey}>
+      <KTText bold fixedColor color={Colors.warm_grey}>
         {RANKS[index + 3] ?? `${index + 4}th`}
       </KTText>
     </Animated.View>

@@ -80,7 +80,7 @@ export function CategoryItem({
             <CheckSvg size={16} color={Colors.white} />
           </Animated.View>
         </View>
-        <KTText bold align="center" style={styles.title} color={Colors.black}>
+        <KTText bold align="center" style={styles.title} fixedColor color={Colors.black}>
           {title}
         </KTText>
         <View style={QuizStyles.categoryIconContainer}>

@@ -41,10 +41,10 @@ export function MenuItem({
       <View style={[QuizStyles.square, QuizStyles.bottomRight, { backgroundColor: color }]} />
       <View style={QuizStyles.icon}>{icon}</View>
       <View style={QuizStyles.menuItem}>
-        <KTText size="h5" bold color={Colors.black}>
+        <KTText size="h5" bold fixedColor color={Colors.black}>
           {title}
         </KTText>
-        <KTText size="small" color={Colors.warm_grey}>
+        <KTText size="small" fixedColor color={Colors.warm_grey}>
           {desc}
         </KTText>
         {comingSoon ? (
