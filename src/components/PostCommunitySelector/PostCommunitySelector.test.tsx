@@ -1,7 +1,9 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTestStore } from '@/actions/testing/fakeClient';
 import { renderScreen } from '@/screens/Signin/testSupport';
+import { GroupTypes } from '@/store/group';
+import { REQUEST_STATUS } from '@/constants/enums';
 import { PostCommunitySelector, shownCommunities } from './index';
 
 const partners = [
@@ -11,14 +13,18 @@ const partners = [
   { node: { partner_id: 4, name: '', logo: '' } },
 ];
 
-function open(user: Record<string, unknown>) {
+function open(user: Record<string, unknown>, loaded = partners) {
   const onSelect = jest.fn();
   const onRequestClose = jest.fn();
   const base = createTestStore(null).state();
-  renderScreen(<PostCommunitySelector visible onSelect={onSelect} onRequestClose={onRequestClose} />, {
-    preloaded: { auth: { ...base.auth, user }, group: { ...base.group, partners } as never },
+  const view = renderScreen(<PostCommunitySelector visible onSelect={onSelect} onRequestClose={onRequestClose} />, {
+    preloaded: { auth: { ...base.auth, user }, group: { ...base.group, partners: loaded } as never },
   });
-  return { onSelect, onRequestClose };
+  const listArrives = () =>
+    act(() => {
+      view.store.dispatch({ type: GroupTypes.GET_ALL_PARTNER, requestStatus: REQUEST_STATUS.SUCCESS, extraData: { data: partners } });
+    });
+  return { onSelect, onRequestClose, listArrives };
 }
 
 const rowIds = () => screen.getAllByTestId(/^community-row-/).map((row) => row.props.testID);
@@ -29,6 +35,17 @@ test('the active community comes first and chosen; unnamed ones are left out', (
   expect(screen.getByTestId('community-row-2')).toBeChecked();
   expect(screen.getByTestId('community-send')).toBeEnabled();
   expect(screen.queryByTestId('community-pin')).toBeNull();
+});
+
+test('a list that comes in while the sheet is open chooses the active community, unless the member chose already', () => {
+  const waiting = open({ user_id: 101, role_id: 3, active_partner: { partner_id: 2 } }, []);
+  expect(screen.getByTestId('community-send')).toBeDisabled();
+  waiting.listArrives();
+  expect(screen.getByTestId('community-row-2')).toBeChecked();
+  expect(screen.getByTestId('community-send')).toBeEnabled();
+  fireEvent.press(screen.getByTestId('community-row-2'));
+  waiting.listArrives();
+  expect(screen.getByTestId('community-row-2')).not.toBeChecked();
 });
 
 test('without the active community in the list nothing is chosen and Send waits', () => {

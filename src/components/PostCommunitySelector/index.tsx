@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
@@ -60,11 +60,19 @@ function PostCommunitySelectorBase({ visible, onRequestClose = noop, onSelect = 
   );
   const [pin, setPin] = useState(false);
   const sent = useRef(false);
+  // The list may come in while the sheet is open: the active community is then chosen as it would
+  // have been at the opening, unless the member has already made a choice of her own.
+  const touched = useRef(false);
+  useEffect(() => {
+    if (touched.current) return;
+    setChosen((list) => (list.length ? list : communities.filter((community) => community.partner_id === activeId)));
+  }, [communities, activeId]);
 
   const shown = useMemo(() => shownCommunities(communities, keyword, activeId), [communities, keyword, activeId]);
   const canSend = chosen.length > 0;
 
   const toggle = useCallback((community: Community) => {
+    touched.current = true;
     setChosen((list) =>
       list.some((item) => item.partner_id === community.partner_id)
         ? list.filter((item) => item.partner_id !== community.partner_id)
