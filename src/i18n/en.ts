@@ -1614,6 +1614,16 @@ const en = {
     kiplo_camera_could_not_record: 'The camera could not record. Please try again.',
     kiplo_duration_limit_hint: 'We limit the duration ({{seconds}}s) of the content to ensure everyone can share video content and server remains stable.',
     live_discover_streamers: 'Discover streamers',
+    availability_remove_session: 'Remove session {{number}} of {{day}}',
+    call_camera_off: 'Turn the camera off',
+    call_camera_on: 'Turn the camera on',
+    call_mute: 'Mute the microphone',
+    call_unmute: 'Unmute the microphone',
+    call_loudspeaker: 'Use the loudspeaker',
+    call_earpiece: 'Use the earpiece',
+    call_invite_friends: 'Call friends',
+    call_again: 'Call again',
+    comment_post_failed: 'Unable to post your comment at this time. Please try again later.',
   },
 } as const satisfies TranslationTable;
 

@@ -1620,6 +1620,16 @@ const fr: PartialTranslationTable = {
     kiplo_camera_could_not_record: "La caméra n'a pas pu enregistrer. Veuillez réessayer.",
     kiplo_duration_limit_hint: 'Nous limitons la durée ({{seconds}} s) du contenu pour que chacun puisse partager des vidéos et que le serveur reste stable.',
     live_discover_streamers: 'Découvrir des streamers',
+    availability_remove_session: 'Retirer la séance {{number}} du {{day}}',
+    call_camera_off: 'Couper la caméra',
+    call_camera_on: 'Activer la caméra',
+    call_mute: 'Couper le micro',
+    call_unmute: 'Réactiver le micro',
+    call_loudspeaker: 'Utiliser le haut-parleur',
+    call_earpiece: "Utiliser l'écouteur",
+    call_invite_friends: 'Appeler des amis',
+    call_again: 'Rappeler',
+    comment_post_failed: 'Impossible de publier votre commentaire pour le moment. Veuillez réessayer plus tard.',
   },
 };
 

@@ -1607,6 +1607,16 @@ const pt: PartialTranslationTable = {
     kiplo_camera_could_not_record: 'A câmera não conseguiu gravar. Tente novamente.',
     kiplo_duration_limit_hint: 'Limitamos a duração ({{seconds}} s) do conteúdo para que todos possam compartilhar vídeos e o servidor continue estável.',
     live_discover_streamers: 'Descobrir streamers',
+    availability_remove_session: 'Remover a sessão {{number}} de {{day}}',
+    call_camera_off: 'Desligar a câmera',
+    call_camera_on: 'Ligar a câmera',
+    call_mute: 'Silenciar o microfone',
+    call_unmute: 'Ativar o microfone',
+    call_loudspeaker: 'Usar o alto-falante',
+    call_earpiece: 'Usar o fone do aparelho',
+    call_invite_friends: 'Ligar para amigos',
+    call_again: 'Ligar de novo',
+    comment_post_failed: 'Não foi possível publicar seu comentário agora. Tente novamente mais tarde.',
   },
 };
 

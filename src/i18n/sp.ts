@@ -1607,6 +1607,16 @@ const sp: PartialTranslationTable = {
     kiplo_camera_could_not_record: 'La cámara no pudo grabar. Inténtalo de nuevo.',
     kiplo_duration_limit_hint: 'Limitamos la duración ({{seconds}} s) del contenido para que todos puedan compartir vídeos y el servidor siga estable.',
     live_discover_streamers: 'Descubrir streamers',
+    availability_remove_session: 'Quitar la sesión {{number}} del {{day}}',
+    call_camera_off: 'Apagar la cámara',
+    call_camera_on: 'Encender la cámara',
+    call_mute: 'Silenciar el micrófono',
+    call_unmute: 'Activar el micrófono',
+    call_loudspeaker: 'Usar el altavoz',
+    call_earpiece: 'Usar el auricular',
+    call_invite_friends: 'Llamar a amigos',
+    call_again: 'Volver a llamar',
+    comment_post_failed: 'No se pudo publicar tu comentario en este momento. Inténtalo más tarde.',
   },
 };
 

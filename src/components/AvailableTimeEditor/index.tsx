@@ -47,7 +47,7 @@ function AvailableTimeEditorBase({ data, onChange }: AvailableTimeEditorProps) {
               onPress={() => hand(toggleDay(week, day))}
               accessibilityRole="checkbox"
               aria-checked={ticked}
-              accessibilityLabel={day}
+              accessibilityLabel={t(day.toLowerCase())}
               testID={`availability-${day}-tick`}
             >
               {/* An unticked day is an empty outline: a grey box with a tick read as chosen. */}
@@ -58,7 +58,7 @@ function AvailableTimeEditorBase({ data, onChange }: AvailableTimeEditorProps) {
                 {ticked ? <CheckSvg size={14} color={Colors.white} /> : null}
               </View>
               <KTText fontWeight={500} color={colors.text} style={styles.dayName}>
-                {day}
+                {t(day.toLowerCase())}
               </KTText>
             </TouchableOpacity>
             <View style={styles.sessions}>
@@ -68,7 +68,7 @@ function AvailableTimeEditorBase({ data, onChange }: AvailableTimeEditorProps) {
                     <TouchableOpacity
                       onPress={() => hand(removeSession(week, day, index))}
                       accessibilityRole="button"
-                      accessibilityLabel={`Remove session ${index + 1} of ${day}`}
+                      accessibilityLabel={t('availability_remove_session', { number: index + 1, day: t(day.toLowerCase()) })}
                       testID={`availability-${day}-remove-${index}`}
                     >
                       <MaterialCommunityIcons name="trash-can-outline" size={14} color={colors.warm_grey} />

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -138,7 +138,7 @@ export function CallBottom({
   const tools = [
     {
       key: 'camera',
-      label: useCamera ? 'Turn the camera off' : 'Turn the camera on',
+      label: t(useCamera ? 'call_camera_off' : 'call_camera_on'),
       icon: useCamera ? (
         <RecordCameraBoldSvg size={25} color={white} />
       ) : (
@@ -149,21 +149,21 @@ export function CallBottom({
     },
     {
       key: 'flip',
-      label: 'Switch camera',
+      label: t('story_switch_camera'),
       icon: <CameraFlipSvg size={25} color={useCamera ? white : grey} />,
       onPress: switchCamera,
       enabled: useCamera,
     },
     {
       key: 'mic',
-      label: useMic ? 'Mute the microphone' : 'Unmute the microphone',
+      label: t(useMic ? 'call_mute' : 'call_unmute'),
       icon: useMic ? <Mic2Svg size={25} color={white} /> : <Mic2OffSvg size={25} color={white} />,
       onPress: onToggleMicrophone,
       enabled: true,
     },
     {
       key: 'sound',
-      label: soundDevice === 'headphone' ? 'Use the loudspeaker' : 'Use the earpiece',
+      label: t(soundDevice === 'headphone' ? 'call_loudspeaker' : 'call_earpiece'),
       icon:
         soundDevice === 'headphone' ? (
           <HeadphoneSvg size={25} color={white} />
@@ -175,7 +175,7 @@ export function CallBottom({
     },
     {
       key: 'invite',
-      label: 'Call friends',
+      label: t('call_invite_friends'),
       icon: <Feather name="user-plus" size={25} color={allowInvite ? white : grey} />,
       onPress: openList,
       enabled: allowInvite,
@@ -289,7 +289,7 @@ export function CallBottom({
                   testID={`call-friend-${item.user_id}-call`}
                 >
                   <KTText size="small" bold color={Colors.white}>
-                    {calledUsers[item.user_id] ? 'Call again' : 'Call'}
+                    {t(calledUsers[item.user_id] ? 'call_again' : 'call')}
                   </KTText>
                 </TouchableOpacity>
               </View>

@@ -36,7 +36,6 @@ export interface CommentProps {
   style?: StyleProp<TextStyle>;
 }
 
-export const COMMENT_FAILED = 'Unable to post your comment at this time. Please try again later.';
 
 function CommentBase({
   data,
@@ -162,7 +161,7 @@ function CommentBase({
           ) : null}
         </View>
       )}
-      {failed ? <FailureNote text={COMMENT_FAILED} /> : null}
+      {failed ? <FailureNote text={t('comment_post_failed')} /> : null}
     </>
   );
 
