@@ -12,10 +12,10 @@ import { useTranslation } from '@/i18n';
 type Navigation = { goBack(): void; navigate(name: string, params?: object): void };
 
 export const MANAGE_AREAS = [
-  { name: 'Information', Picture: InfoSvg, color: Colors.bluey_purple, description: 'Logo, name, role, other information', route: 'ManageServiceInformation' },
-  { name: 'Services', Picture: ServiceSvg, color: Colors.dusty_orange, description: 'Modify your services information', route: 'ManageServiceList' },
-  { name: 'Available Time', Picture: ScheduleSvg, color: Colors.cool_green, description: 'Modify your available time for your service', route: 'ManageServiceTime' },
-  { name: 'Payment', Picture: WalletSvg, color: Colors.grapefruit, description: 'Bank, account number, method', route: 'ManageServicePayment' },
+  { name: 'information', Picture: InfoSvg, color: Colors.bluey_purple, description: 'service_manage_information_desc', route: 'ManageServiceInformation' },
+  { name: 'services', Picture: ServiceSvg, color: Colors.dusty_orange, description: 'service_manage_services_desc', route: 'ManageServiceList' },
+  { name: 'service_available_time', Picture: ScheduleSvg, color: Colors.cool_green, description: 'service_manage_time_desc', route: 'ManageServiceTime' },
+  { name: 'service_payment', Picture: WalletSvg, color: Colors.grapefruit, description: 'service_manage_payment_desc', route: 'ManageServicePayment' },
 ];
 
 const SIDE = (Layout.window.width - setXAxisValue(45)) / 2;
@@ -37,10 +37,10 @@ export default function ManageService({ navigation }: { navigation: Navigation }
           >
             <Picture size={40} color={color} />
             <KTText bold color={colors.text} style={styles.name}>
-              {name}
+              {t(name)}
             </KTText>
             <KTText size="small" align="center" color={colors.warm_grey}>
-              {description}
+              {t(description)}
             </KTText>
           </TouchableOpacity>
         ))}

@@ -31,11 +31,11 @@ export default function ManageServiceList({ navigation }: { navigation: Navigati
         ListHeaderComponent={
           <>
             <KTText bold color={colors.text} style={styles.title} testID="services-count">
-              {`All Services(${list.length})`}
+              {t('service_all_count', { count: list.length })}
             </KTText>
             {list.length === 0 ? (
               <KTText color={colors.text} style={styles.title}>
-                You still don&apos;t have any services yet.
+                {t('service_none_yet')}
               </KTText>
             ) : null}
           </>
@@ -46,7 +46,7 @@ export default function ManageServiceList({ navigation }: { navigation: Navigati
             index={index}
             isOwner
             // No operation deletes a service: the member is told instead of a removal that never happens.
-            onRemovePress={() => showSystemAlert('Remove service', 'Services cannot be removed in the app yet.')}
+            onRemovePress={() => showSystemAlert(t('service_remove_title'), t('service_remove_unavailable'))}
             onEditPress={() => navigation.navigate('EditService', { data: item })}
           />
         )}

@@ -84,7 +84,7 @@ export default function MarketTab({ navigation }: Props) {
     ) : (
       <View style={styles.empty} testID="market-empty">
         <KTText style={styles.emptyText}>
-          {`Hey ${greetingName(user.name)}, looks like we've go no items to sell in your area at this time. You can list items you'd like to sell below.`}
+          {t('market_empty_area', { name: greetingName(user.name) })}
         </KTText>
         <KTText style={styles.emptyText}>{t('market_zero_fees')}</KTText>
         <ButtonIcon

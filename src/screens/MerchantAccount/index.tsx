@@ -94,14 +94,14 @@ export default function MerchantAccount({ navigation }: Props) {
         />
         <LinkRow
           title={t('market_selling_insights')}
-          description="Tap to see"
+          description={t('tap_to_see')}
           icon={<BarChartSvg />}
           onPress={() => navigation.navigate('SellingInsights')}
           testID="merchant-selling"
         />
         <LinkRow
           title={t('market_buying_insights')}
-          description={orders.length ? `${orders.length} Orders` : 'Review Orders'}
+          description={orders.length ? t('market_orders_count', { n: orders.length }) : t('market_review_orders')}
           icon={<CartSmallSvg />}
           onPress={() => navigation.navigate('BuyingInsights')}
           testID="merchant-buying"

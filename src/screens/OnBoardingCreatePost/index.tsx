@@ -28,8 +28,6 @@ export const SAMPLE_POST_KEYS = [
   'auth_signup_create_post_sample5',
 ] as const;
 
-export const FIRST_POST_FAILED = 'Your post could not be published. Please try again.';
-
 /** The wizard's last step: a first post, written or picked from the samples, then the main app. */
 export function OnBoardingCreatePost() {
   const { t } = useTranslation();
@@ -60,7 +58,7 @@ export function OnBoardingCreatePost() {
 
   const error = failed ? (
     <KTText testID="first-post-error" align="center" color={Colors.grapefruit} style={styles.error}>
-      {FIRST_POST_FAILED}
+      {t('onboarding_first_post_failed')}
     </KTText>
   ) : null;
 
@@ -87,13 +85,13 @@ export function OnBoardingCreatePost() {
                 testID="first-post-compose"
                 icon={<PenSvg color={Colors.purple} />}
                 iconBackground={Colors.pale_lilac}
-                name={'Create New Post to introduce yourself\nto the Kethra World'}
+                name={t('onboarding_new_post_intro')}
                 onPress={() => setCustomModalVisible(true)}
               />
             </View>
             {customModalVisble ? null : error}
             <KTText size="small" bold align="center" style={styles.or}>
-              Or You can use one of the sample posts below
+              {t('onboarding_sample_posts')}
             </KTText>
           </View>
         }

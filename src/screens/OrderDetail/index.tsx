@@ -23,9 +23,6 @@ interface Props {
   navigation: { goBack(): void; addListener?: (event: 'focus', listener: () => void) => () => void };
 }
 
-export const CANNOT_CANCEL =
-  'Orders cannot be cancelled in the app yet. Message the seller, who can see this order, to cancel it.';
-
 interface OrderView {
   order_status?: string;
   buyer?: { name?: string; image_url?: string };
@@ -157,10 +154,10 @@ export default function OrderDetail({ route, navigation }: Props) {
       <DeleteModal
         ref={confirm}
         title={t('order_cancel_confirm')}
-        buttonText="Cancel Order"
+        buttonText={t('order_cancel')}
         // No operation of the back end cancels an order: the member is told so instead of a screen
         // that closes as though it had been cancelled.
-        onPressButton={() => showSystemAlert('Order not cancelled', CANNOT_CANCEL)}
+        onPressButton={() => showSystemAlert(t('order_not_cancelled'), t('order_cannot_cancel'))}
       />
       <SystemAlertHost />
     </KTContainer>

@@ -60,7 +60,7 @@ export default function QuestDetail() {
     setSending(false);
     if (!ok) {
       const message = (store.getState().profile as { errorMessage?: string }).errorMessage;
-      setFailure(message || 'The quest could not be started. Please try again.');
+      setFailure(message || t('quest_start_failed'));
     }
   };
 

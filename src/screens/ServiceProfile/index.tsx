@@ -101,7 +101,7 @@ export default function ServiceProfile({ navigation, route }: Props) {
             <BookingSectionHeader title={section.title} />
             {section.data.length === 0 ? (
               <KTText color={colors.text} align="center" style={styles.emptyText}>
-                {`No ${section.word} bookings at the moment.`}
+                {t(section.word === 'past' ? 'booking_none_past' : 'booking_none_upcoming')}
               </KTText>
             ) : null}
           </View>

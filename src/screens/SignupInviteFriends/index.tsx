@@ -162,7 +162,7 @@ export function SignupInviteFriends({ navigation }: SignupInviteFriendsProps) {
       )}
       <ButtonIcon
         testID="invite-send"
-        text={`Send Invitations(${checkedIds.length}) & Continue`}
+        text={t('signup_send_invitations', { count: checkedIds.length })}
         onPress={() => void onSend()}
         style={styles.button}
       />

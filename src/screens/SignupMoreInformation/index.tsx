@@ -18,12 +18,6 @@ import { OTHER, cityLine, isValidEmail, matchCity } from '@/utils/signupRules';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
 
-export const INTRODUCE_YOUR_SELF = 'Introduce Yourself';
-export const INTRODUCE_YOUR_SELF_DESC = 'Fill-in the rest of your details so people know a little more about you.';
-export const IDENTIFY = 'I IDENTIFY AS A';
-export const COUNTRY = 'WHERE ARE YOU FROM (COUNTRY)';
-export const CITY_YOU_LIVE_IN = 'CITY YOU LIVE IN';
-export const I_AM = 'I AM';
 export const genders = ['Male', 'Female', 'Other'];
 export const relationships = ['Single', 'In a Relationship', 'Married', 'Engaged', 'Separated', 'Divorced', 'Windowed'];
 
@@ -74,12 +68,12 @@ export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
       <View style={styles.header}>
         <BackCircleButton backgroundColor={Colors.purple} iconColor={Colors.white} onPress={() => navigation.goBack()} />
         <KTText size="h5" bold style={styles.title}>
-          {INTRODUCE_YOUR_SELF}
+          {t('signup_introduce_yourself')}
         </KTText>
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <KTText>{INTRODUCE_YOUR_SELF_DESC}</KTText>
-        <ListPicker title={IDENTIFY} data={genders} value={identity} onPress={setIdentity} />
+        <KTText>{t('signup_introduce_yourself_desc')}</KTText>
+        <ListPicker title={t('signup_identify_as')} data={genders} value={identity} onPress={setIdentity} />
         <Input
           testID="older-email-input"
           title={t('signup_email_recovery')}
@@ -95,7 +89,7 @@ export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
         ) : null}
         <DropdownInput2
           testID="older-country"
-          title={COUNTRY}
+          title={t('signup_where_from')}
           data={COUNTRIES}
           value={country}
           onPress={() => setEdittingCountry(true)}
@@ -109,7 +103,7 @@ export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
           <>
             <Input
               testID="older-city-input"
-              title={CITY_YOU_LIVE_IN}
+              title={t('signup_city_you_live_in')}
               value={city}
               onChangeText={setCity}
               autoFocus
@@ -120,7 +114,7 @@ export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
             </KTText>
           </>
         ) : null}
-        <ListPicker title={I_AM} data={relationships} value={relationship} onPress={setRelationship} />
+        <ListPicker title={t('service_i_am')} data={relationships} value={relationship} onPress={setRelationship} />
       </ScrollView>
       {edittingCountry ? null : (
         <View style={styles.bottom}>

@@ -16,9 +16,6 @@ import { MORE_PHOTOS_LIMIT, addPhotos } from '@/utils/signupRules';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
 
-export const MORE_PHOTO = 'Why not add more photos?';
-export const MORE_PHOTO_DESC =
-  'It only takes a few seconds. It gives your profile more credibility and boosts social connections. You can of course skip below.';
 
 export interface SignupMorePhotoProps {
   navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
@@ -59,9 +56,9 @@ export function SignupMorePhoto({ navigation, route }: SignupMorePhotoProps) {
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <KTText accessibilityRole="header" style={Themes.headerOnboard}>
-          {MORE_PHOTO}
+          {t('signup_more_photos')}
         </KTText>
-        <KTText style={Themes.descriptionOnboard}>{MORE_PHOTO_DESC}</KTText>
+        <KTText style={Themes.descriptionOnboard}>{t('signup_more_photos_desc')}</KTText>
         <View style={styles.grid}>
           {CELLS.map((cell) =>
             photos[cell] ? (

@@ -62,7 +62,7 @@ export default function UserBooking({ navigation }: { navigation: Navigation }) 
               {webRefresh}
               {failed ? (
                 <KTText color={Colors.coral} align="center" accessibilityRole="alert" testID="bookings-failed">
-                  Your bookings could not be refreshed. Please try again.
+                  {t('booking_refresh_failed')}
                 </KTText>
               ) : null}
             </>
@@ -72,7 +72,7 @@ export default function UserBooking({ navigation }: { navigation: Navigation }) 
               <BookingSectionHeader title={section.title} />
               {section.data.length === 0 ? (
                 <KTText color={colors.text} align="center" style={styles.emptyText}>
-                  {`No ${section.word} bookings at the moment.`}
+                  {t(section.word === 'past' ? 'booking_none_past' : 'booking_none_upcoming')}
                 </KTText>
               ) : null}
             </View>
