@@ -6,7 +6,11 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { PortalHost } from '@/components/Portal';
 import { logout } from '@/actions/account';
-import { DisableAccountModal, FLAGGED_TEXT, LOGOUT_IN_TEXT, NO_ACTION_TEXT } from './index';
+import { DisableAccountModal } from './index';
+
+const FLAGGED_TEXT = 'Your account has been flagged for removal.';
+const NO_ACTION_TEXT = 'You will not be able to perform any action on Kethra.';
+const LOGOUT_IN_TEXT = 'Account will logout in';
 
 jest.mock('@/actions/account', () => ({ logout: jest.fn(() => ({ type: 'TEST_LOGOUT' })) }));
 

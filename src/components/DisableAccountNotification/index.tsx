@@ -10,15 +10,13 @@ import { BlockSvg, StopHereSvg } from '@/pictures';
 import statusBar from '@/platform/statusBar';
 import type { AppDispatch } from '@/store';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export const NOTICE_DELAY_MS = 2000;
 export const COUNTDOWN_TICK_MS = 1000;
 export const COUNTDOWN_START = 10;
 export const NOTICE_HEIGHT = 150;
 
-export const FLAGGED_TEXT = 'Your account has been flagged for removal.';
-export const NO_ACTION_TEXT = 'You will not be able to perform any action on Kethra.';
-export const LOGOUT_IN_TEXT = 'Account will logout in';
 
 export interface DisableAccountModalProps extends Omit<KTModalProps, 'visible'> {
   visible?: boolean;
@@ -34,6 +32,7 @@ export function DisableAccountModal({
   containerStyle,
   ...modalProps
 }: DisableAccountModalProps) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const [shown, setShown] = useState(visible);
   const [countdown, setCountdown] = useState(`${COUNTDOWN_START}s`);
@@ -95,16 +94,16 @@ export function DisableAccountModal({
           <StopHereSvg size={100} color={Colors.white} />
           <View style={styles.texts}>
             <KTText bold color={Colors.white}>
-              {FLAGGED_TEXT}
+              {t('account_flagged')}
             </KTText>
             <KTText color={Colors.white} style={styles.line}>
-              {NO_ACTION_TEXT}
+              {t('account_no_action')}
             </KTText>
             <View style={styles.countdownLine}>
-              <KTText color={Colors.white}>{LOGOUT_IN_TEXT}</KTText>
+              <KTText color={Colors.white}>{t('account_logout_in')}</KTText>
               <KTTextInput
                 testID="account-deleted-countdown"
-                aria-label={LOGOUT_IN_TEXT}
+                aria-label={t('account_logout_in')}
                 editable={false}
                 value={countdown}
                 style={styles.countdown}

@@ -102,6 +102,23 @@ test.each([
   expect(screen.getByTestId('feed-card-kind')).toHaveTextContent(label);
 });
 
+test.each([
+  [{ post_type: 'POLL', updated: true }, 'en', /^Last vote a minute ago$/],
+  [{ priority: true }, 'fr', /^Dernière mise à jour il y a une minute$/],
+])('the time line of %o reads as one sentence in %s', async (extra, language, line) => {
+  await act(async () => {
+    await setLanguage(language);
+  });
+  try {
+    open(post(extra));
+    expect(screen.getByTestId('feed-card-time')).toHaveTextContent(line);
+  } finally {
+    await act(async () => {
+      await setLanguage('en');
+    });
+  }
+});
+
 test('a GENERAL post carries no label, and a tap on it opens its detail', () => {
   open();
   expect(screen.queryByTestId('feed-card-kind')).toBeNull();

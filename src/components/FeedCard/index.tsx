@@ -50,7 +50,7 @@ import {
   previewComments,
   retryRequest,
   shownTime,
-  timePrefix,
+  timeLineKey,
   visibilityLevel,
   withHiddenPost,
   withoutHiddenPost,
@@ -260,6 +260,10 @@ function FeedCardBase(props: FeedCardProps) {
   const online = onlineUsers[String(post.posted_by?.user_id)] === true;
   const message = post.post_message ?? '';
 
+  const time = relativeTimeOf(shownTime(post));
+  const lineKey = timeLineKey(post, owner.user_id);
+  const timeLine = lineKey ? t(lineKey, { time }) : time;
+
   const header = (
     <View>
       {post.pin_to_top && showPin ? (
@@ -325,8 +329,7 @@ function FeedCardBase(props: FeedCardProps) {
                   </KTText>
                 ) : (
                   <KTText style={styles.time} testID="feed-card-time">
-                    {timePrefix(post, owner.user_id)}
-                    {relativeTimeOf(shownTime(post))}
+                    {timeLine}
                   </KTText>
                 )}
                 {label ? (

@@ -57,12 +57,12 @@ export function isHelpAccount(userId: unknown): boolean {
   return help !== '' && userId !== undefined && String(userId) === help;
 }
 
-/** The words before the time: why a poll or a busy post shows its last update. */
-export function timePrefix(post: PostFeedType, ownerId: unknown): string {
-  if (isHelpAccount(ownerId)) return '';
-  if (post.updated === true && post.post_type === 'POLL') return 'Last vote ';
-  if (post.priority === true) return 'Last update ';
-  return '';
+/** The text key that words the time line when it tells why a poll or a busy post shows its last update. */
+export function timeLineKey(post: PostFeedType, ownerId: unknown): 'feed_card_last_vote' | 'feed_card_last_update' | null {
+  if (isHelpAccount(ownerId)) return null;
+  if (post.updated === true && post.post_type === 'POLL') return 'feed_card_last_vote';
+  if (post.priority === true) return 'feed_card_last_update';
+  return null;
 }
 
 /** The moment the time line measures from. */

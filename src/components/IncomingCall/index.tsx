@@ -1,5 +1,5 @@
 import React, { Suspense, useCallback, useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 import { Animated, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -18,16 +18,6 @@ import { ProfileSelector } from '@/store/selectors';
 // The sound player and the call socket come with the first call, not with the start code.
 const loadSound = () => import('@/platform/sound').then((module) => module.default);
 const loadCallSocket = () => import('@/utils/callSocket');
-
-export const INCOMING_TEXTS = {
-  title: 'Incoming Call',
-  calling: ' is calling you',
-  cancelled: ' cancalled the call.',
-  missed: 'You missed a call from ',
-  accept: 'Accept',
-  notNow: 'Not Now',
-  close: 'Close',
-} as const;
 
 export const RING_VIBRATION = [2000, 2000];
 
@@ -192,10 +182,10 @@ export function IncomingCall() {
   const picture = caller.image_url || null;
   const waiting = record?.status === 'waiting';
   const text = waiting
-    ? `${name}${INCOMING_TEXTS.calling}`
+    ? t('incoming_call_calling', { name })
     : record?.status === 'cancel'
-      ? `${name}${INCOMING_TEXTS.cancelled}`
-      : `${INCOMING_TEXTS.missed}${name}`;
+      ? t('incoming_call_cancelled', { name })
+      : t('incoming_call_missed', { name });
   const rotate = ringValue.interpolate({
     inputRange: [0, 0.25, 0.5, 0.75, 1],
     outputRange: ['0deg', '30deg', '45deg', '30deg', '0deg'],
@@ -229,7 +219,7 @@ export function IncomingCall() {
                   <CloseSvg size={30} color={Colors.white} />
                 </TouchableOpacity>
                 <KTText size="h5" bold color={Colors.white}>
-                  {INCOMING_TEXTS.title}
+                  {t('incoming_call_title')}
                 </KTText>
                 <View style={styles.headerButton} />
               </View>
@@ -260,7 +250,7 @@ export function IncomingCall() {
                       <CallSvg size={30} color={Colors.white} />
                     </Animated.View>
                     <KTText bold color={Colors.white}>
-                      {INCOMING_TEXTS.accept}
+                      {t('accept')}
                     </KTText>
                   </TouchableOpacity>
                   <TouchableOpacity
@@ -273,7 +263,7 @@ export function IncomingCall() {
                       <CallSvg size={30} color={Colors.white} />
                     </View>
                     <KTText bold color={Colors.white}>
-                      {INCOMING_TEXTS.notNow}
+                      {t('not_now')}
                     </KTText>
                   </TouchableOpacity>
                 </View>
@@ -289,7 +279,7 @@ export function IncomingCall() {
                       <CloseSvg size={30} color={Colors.white} />
                     </View>
                     <KTText bold color={Colors.white}>
-                      {INCOMING_TEXTS.close}
+                      {t('close')}
                     </KTText>
                   </TouchableOpacity>
                 </View>

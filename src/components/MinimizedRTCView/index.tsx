@@ -6,7 +6,7 @@ import { buildNavigationTheme } from '@/navigation/navigationTheme';
 import { getTabBarHeight } from '@/components/BottomTabBar/tabBarHeight';
 import { KTText } from '@/components/KTText';
 import { LiveStreamProducerGrid } from '@/components/LiveStreamProducerGrid';
-import { PENDING_TEXTS } from '@/components/PendingJoinIndicator';
+import { PENDING_TEXT_KEYS } from '@/components/PendingJoinIndicator';
 import { Spinner } from '@/components/Spinner';
 import { JoinStatus } from '@/utils/mediaSession';
 import { Colors, Layout } from '@/constants';
@@ -23,6 +23,7 @@ import type { LiveStreamItem } from '@/utils/mediaSession';
 import { setValue } from '@/utils/scaling';
 import { dragTo, floatGeometry, releaseAt, type Point } from './drag';
 import { attachMinimizedHandlers } from './handlers';
+import { useTranslation } from '@/i18n';
 
 const GEOMETRY = floatGeometry(Layout.window.width, Layout.window.height, setValue(20), getTabBarHeight());
 const NO_STREAMS: LiveStreamItem[] = [];
@@ -34,6 +35,7 @@ const position = { rest: { x: 0, y: 0 } as Point, shown: { x: 0, y: 0 } as Point
 
 /** The room a viewer minimised, floating over every screen; mounted once beside the navigator. */
 export function MinimizedRTCView() {
+  const { t } = useTranslation();
   const dispatch = useDispatch();
   const minimized = useSelector(LiveSelector.getMinimizedLive) as {
     room_id?: unknown;
@@ -140,8 +142,8 @@ export function MinimizedRTCView() {
                 color={waitingFields.joinStatus === JoinStatus.Pending ? Colors.white : Colors.coral}
               >
                 {waitingFields.joinStatus === JoinStatus.Pending
-                  ? PENDING_TEXTS.waiting
-                  : PENDING_TEXTS.declined}
+                  ? t(PENDING_TEXT_KEYS.waiting)
+                  : t(PENDING_TEXT_KEYS.declined)}
               </KTText>
               {waitingFields.joinStatus === JoinStatus.Pending ? (
                 <Spinner type="ThreeBounce" color={Colors.white} size={24} />

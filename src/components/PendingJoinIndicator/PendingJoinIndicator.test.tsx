@@ -1,7 +1,15 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { JoinStatus } from '@/utils/mediaSession';
-import { PENDING_TEXTS, PendingJoinIndicator } from '.';
+import { PendingJoinIndicator } from '.';
+
+const PENDING_TEXTS = {
+  waiting: 'Notifying Room...Please hold...',
+  declined: 'Your request to join the Room was declined.',
+  tryOther: 'Try joining other Rooms or request again',
+  cancel: 'Cancel',
+  goBack: 'Go Back',
+};
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -6,22 +6,24 @@ import { Spinner } from '@/components/Spinner';
 import { Colors } from '@/constants';
 import { JoinStatus, type JoinStatusValue } from '@/utils/mediaSession';
 import { setValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export interface PendingJoinIndicatorProps {
   /** `Pending` shows the wait; any other value the refusal. */
   status?: JoinStatusValue;
 }
 
-export const PENDING_TEXTS = {
-  waiting: 'Notifying Room...Please hold...',
-  declined: 'Your request to join the Room was declined.',
-  tryOther: 'Try joining other Rooms or request again',
-  cancel: 'Cancel',
-  goBack: 'Go Back',
+export const PENDING_TEXT_KEYS = {
+  waiting: 'pending_join_waiting',
+  declined: 'pending_join_declined',
+  tryOther: 'pending_join_try_other',
+  cancel: 'cancel',
+  goBack: 'go_back',
 } as const;
 
 /** What a viewer sees while the owner answers the join request, or after a refusal. */
 export function PendingJoinIndicator({ status }: PendingJoinIndicatorProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const waiting = status === JoinStatus.Pending;
   return (
@@ -30,17 +32,17 @@ export function PendingJoinIndicator({ status }: PendingJoinIndicatorProps) {
         {waiting ? (
           <>
             <KTText fontWeight="500" align="center">
-              {PENDING_TEXTS.waiting}
+              {t(PENDING_TEXT_KEYS.waiting)}
             </KTText>
             <Spinner type="ThreeBounce" />
           </>
         ) : (
           <>
             <KTText fontWeight="500" align="center" color={Colors.coral}>
-              {PENDING_TEXTS.declined}
+              {t(PENDING_TEXT_KEYS.declined)}
             </KTText>
             <KTText fontWeight="500" align="center" lineHeight={20}>
-              {PENDING_TEXTS.tryOther}
+              {t(PENDING_TEXT_KEYS.tryOther)}
             </KTText>
           </>
         )}
@@ -52,7 +54,7 @@ export function PendingJoinIndicator({ status }: PendingJoinIndicatorProps) {
           testID="pending-join-back"
         >
           <KTText bold color={Colors.white}>
-            {waiting ? PENDING_TEXTS.cancel : PENDING_TEXTS.goBack}
+            {t(waiting ? PENDING_TEXT_KEYS.cancel : PENDING_TEXT_KEYS.goBack)}
           </KTText>
         </TouchableOpacity>
       </View>

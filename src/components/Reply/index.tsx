@@ -8,6 +8,7 @@ import { ReadMore } from '@/components/ReadMore';
 import { Colors } from '@/constants/colors';
 import type { CommentReply } from '@/store/types';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export interface ReplyProps {
   data?: CommentReply | null;
@@ -21,7 +22,6 @@ export interface ReplyProps {
   normalize?: boolean;
 }
 
-export const REPLY_FAILED = 'Unable to post your comment at this time. Please try again later';
 
 function ReplyBase({
   data,
@@ -34,6 +34,7 @@ function ReplyBase({
   style,
   normalize = false,
 }: ReplyProps) {
+  const { t } = useTranslation();
   const reply = data ?? ({} as CommentReply);
   const author = (reply.replied_by ?? undefined) as Author | undefined;
   const openAuthor = useOpenAuthor(author ?? {});
@@ -86,7 +87,7 @@ function ReplyBase({
         </View>
         <View style={styles.flex}>{bubble}</View>
       </View>
-      {failed ? <FailureNote text={REPLY_FAILED} /> : null}
+      {failed ? <FailureNote text={t('reply_post_failed')} /> : null}
     </>
   );
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/constants';
 import { HalfStarSvg, StarSvg } from '@/pictures';
 import { setXAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export interface ReviewRateIndicatorProps {
   rate?: number;
@@ -24,7 +25,8 @@ export function starKinds(rate: number | undefined): StarKind[] {
 }
 
 function ReviewRateIndicatorBase({ rate, unreachedColor = Colors.white, size = 18, margin = 0 }: ReviewRateIndicatorProps) {
-  const label = typeof rate === 'number' && !Number.isNaN(rate) ? `${rate} of 5 stars` : 'No rating';
+  const { t } = useTranslation();
+  const label = typeof rate === 'number' && !Number.isNaN(rate) ? t('rating_of_five', { rate }) : t('rating_none');
   return (
     <View style={styles.row} accessibilityRole="image" accessibilityLabel={label} testID="review-rate">
       {starKinds(rate).map((kind, index) => (

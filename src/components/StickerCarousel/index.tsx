@@ -2,6 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { KTStickers, getPackagedPicture, type KTSticker } from '@/constants';
 import { setValue, setXAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export interface StickerCarouselProps {
   onSendSticker?: (sticker: KTSticker) => void;
@@ -22,19 +23,20 @@ export function stickerOfRecord(record: unknown): KTSticker | null {
 
 /** Every sticker of every set in one row; it never closes the tray it sits in. */
 function Carousel({ onSendSticker = nothing }: StickerCarouselProps) {
+  const { t } = useTranslation();
   const renderItem = useCallback(
     ({ item }: { item: KTSticker }) => (
       <TouchableOpacity
         style={styles.cell}
         onPress={() => onSendSticker(item)}
         accessibilityRole="button"
-        accessibilityLabel={`Sticker ${item.id}`}
+        accessibilityLabel={t('sticker_number', { id: item.id })}
         testID={`sticker-${item.id}`}
       >
         <Image source={getPackagedPicture(item.src)} style={styles.picture} resizeMode="contain" />
       </TouchableOpacity>
     ),
-    [onSendSticker],
+    [onSendSticker, t],
   );
   return (
     <FlatList
