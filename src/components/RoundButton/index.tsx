@@ -43,7 +43,10 @@ function RoundButtonBase({
     >
       <View style={[styles.pill, style]}>
         {icon ? <View style={styles.icon}>{icon}</View> : null}
-        <KTText style={[styles.caption, textStyles]}>{text}</KTText>
+        {/* The pill stays light grey in the dark theme, so its caption keeps its grey. */}
+        <KTText fixedColor style={[styles.caption, textStyles]}>
+          {text}
+        </KTText>
       </View>
     </TouchableOpacity>
   );
