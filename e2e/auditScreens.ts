@@ -80,7 +80,6 @@ SCREENS.push(
  * list as soon as it passes; none may join it.
  */
 export const PENDING: Record<string, string> = {
-  FollowerFollowings: 'loads only now and then in the audit ("This screen could not be loaded")',
   KTDateProfileEditor:
     'contrast: contrast #373737 on #1d2027 (1.36:1): input[data-testid="ktdate-edit-name"]',
   SelectSender: "overflow: img in ktimage-picture runs past the screen's right edge",

@@ -19,10 +19,8 @@ import { updateFollowers } from '@/actions/account';
 import { addNewFollower, followUserBack, getOtherUserProfile, removeFollower } from '@/actions/profile';
 import { Header } from '@/components/Header';
 import { KTContainer } from '@/components/KTContainer';
-import { KTImage } from '@/components/KTImage';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
-import { NonAvatar } from '@/components/NonAvatar';
 import { Spinner } from '@/components/Spinner';
 import { Colors, Layout, type ColorRoles } from '@/constants';
 import { useTranslation } from '@/i18n';
@@ -32,6 +30,7 @@ import type { User } from '@/store/types';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { followersOf, followingsOf, type FollowRow } from '../ProfileTab/rules';
 import { KTListRow } from '@/components/KTListRow';
+import { Avatar } from './Avatar';
 
 interface Navigator {
   navigate: (name: string, params?: object) => void;
@@ -52,18 +51,6 @@ export function searchRows(rows: FollowRow[], text: string): FollowRow[] {
 }
 
 type Confirm = FollowRow & { type: 'remove' | 'unfollow' };
-
-export function Avatar({ row, size = setValue(46) }: { row: FollowRow; size?: number }) {
-  return row.image_url ? (
-    <KTImage
-      source={{ uri: row.image_url }}
-      disabledTapping
-      style={{ width: size, height: size, borderRadius: size / 2 }}
-    />
-  ) : (
-    <NonAvatar userData={row as never} size={size} />
-  );
-}
 
 export function FollowerFollowings({ navigation, route }: FollowerFollowingsProps) {
   const colors = useTheme().colors as unknown as ColorRoles;

@@ -20,7 +20,7 @@ import { useTranslation } from '@/i18n';
 import type { AppDispatch } from '@/store';
 import { AuthSelector, FeedSelector } from '@/store/selectors';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { Avatar } from '../FollowerFollowings';
+import { Avatar } from '../FollowerFollowings/Avatar';
 import type { FollowRow } from '../ProfileTab/rules';
 import { HIDDEN_SUGGESTIONS_KEY, hideSuggestion, readHiddenSuggestions } from './hiddenSuggestions';
 import { KTListRow } from '@/components/KTListRow';
