@@ -59,8 +59,8 @@ export function DealForm() {
         sent,
         () =>
           alert.current?.show({
-            headerTitle: `${sent.name} is under review.`,
-            subTitle: 'Your deal is being processed and will be listed shortly.',
+            headerTitle: t('market_deal_under_review', { name: sent.name }),
+            subTitle: t('market_deal_processing'),
             balance: sent.price,
             onPress: () => navigationService.navigate('MyProducts'),
           }),

@@ -41,8 +41,8 @@ export default function AddNewProduct({ navigation }: Props) {
         sent,
         () =>
           alert.current?.show({
-            headerTitle: `${sent.name} listed.`,
-            subTitle: 'Your item has been successfully listed.',
+            headerTitle: t('market_item_listed_title', { name: sent.name }),
+            subTitle: t('market_item_listed'),
             balance: sent.price,
             onPress: () => navigation.navigate('MyProducts'),
           }),

@@ -51,10 +51,10 @@ export default function BuyingInsights({ navigation }: Props) {
                     images={product?.product_images}
                     additionalInfo={() => (
                       <View style={styles.info}>
-                        <Line caption="Status:" value={order.order_status} testID={`bought-order-${order.id}-status`} />
-                        <Line caption="Payment ID:" value={order.order_payment_id} />
-                        <Line caption="Delivery address:" value={order.delivery_address} />
-                        <Line caption="Total cost" value={`${sign}${String(order.order_amount ?? '')}`} />
+                        <Line caption={t('market_caption_status')} value={order.order_status} testID={`bought-order-${order.id}-status`} />
+                        <Line caption={t('market_caption_payment_id')} value={order.order_payment_id} />
+                        <Line caption={t('market_caption_delivery_address')} value={order.delivery_address} />
+                        <Line caption={t('market_caption_total_cost')} value={`${sign}${String(order.order_amount ?? '')}`} />
                       </View>
                     )}
                   />

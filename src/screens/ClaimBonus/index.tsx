@@ -28,8 +28,8 @@ export function ClaimBonus({
         <View style={styles.card}>
           <GiftCard
             testID="claim-refer"
-            name="Refer a Friend"
-            address="Invite friends and family. Earn DAVeva for every successfully invited user."
+            name={t('refer_a_friend')}
+            address={t('claim_bonus_refer_desc')}
             money="5"
             isAdd
             icon={<AddPersonSvg color={Colors.purple} />}

@@ -119,9 +119,9 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
       return;
     }
     alert.current?.show({
-      headerTitle: 'Something happened...',
-      subTitle: `${name} is not accepting gift donations at this time.`,
-      buttonText: 'OK, Got it',
+      headerTitle: t('something_happened'),
+      subTitle: t('community_no_gifts', { name }),
+      buttonText: t('ok_got_it'),
       isWarning: true,
       onPress: () => navigation.goBack(),
     });

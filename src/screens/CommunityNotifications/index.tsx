@@ -197,7 +197,7 @@ function ReceiverSheet({
                   {place ? <KTText size="small" color={Colors.warm_grey}>{place}</KTText> : null}
                 </View>
                 <TouchableOpacity accessibilityRole="button" style={styles.profile} onPress={() => onViewProfile(item)}>
-                  <KTText size="small" color={Colors.white}>View Profile</KTText>
+                  <KTText size="small" color={Colors.white}>{t('view_profile')}</KTText>
                 </TouchableOpacity>
               </View>
             );

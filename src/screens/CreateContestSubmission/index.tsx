@@ -179,7 +179,7 @@ export default function CreateContestSubmission() {
         {length === 'unreadable' ? <UnreadableLength onChooseAnother={pick} /> : null}
         {!keyboard ? (
           <View style={styles.notes}>
-            <KTText color={Colors.purple}>{`∙ KT supports maximum video length of ${2} minutes.`}</KTText>
+            <KTText color={Colors.purple}>{t('contest_max_video_length', { minutes: 2 })}</KTText>
             <KTText color={Colors.purple}>{t('contest_no_copyright')}</KTText>
             <KTText color={Colors.purple}>{t('contest_no_tiktok')}</KTText>
           </View>
@@ -201,7 +201,7 @@ export default function CreateContestSubmission() {
               {t('contest_video_size_over')}
             </KTText>
             <KTText size="small" align="center">
-              {`We limit the duration (${CONTEST_VIDEO_LIMIT_S}s) of the content to ensure the server is running at capacity and serves everyone`}
+              {t('contest_duration_limit_hint', { seconds: CONTEST_VIDEO_LIMIT_S })}
             </KTText>
             <Pressable style={styles.choice} onPress={understood} testID="submission-understood">
               <KTText bold align="center" color={Colors.purple}>

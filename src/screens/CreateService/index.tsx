@@ -120,10 +120,10 @@ export default function CreateService({ navigation }: { navigation: Navigation }
     setSubmitting(false);
     if (!outcome.ok && !outcome.message.startsWith('Your profile was created')) {
       // Nothing was made: the answers stay so the member can try again.
-      showSystemAlert('Service profile not created', outcome.message);
+      showSystemAlert(t('service_profile_not_created'), outcome.message);
       return;
     }
-    if (!outcome.ok) showSystemAlert('Service profile created', outcome.message);
+    if (!outcome.ok) showSystemAlert(t('service_profile_created'), outcome.message);
     navigation.goBack();
     navigation.navigate('ServiceProfile', { isOtherServiceProvider: false });
   };

@@ -100,7 +100,7 @@ export default function CreateStory({ navigation }: { navigation: Navigation }) 
         {unavailable ? (
           <View style={styles.unavailable} pointerEvents="none">
             <KTText align="center" color={Colors.white} testID="story-capture-unavailable">
-              {`The camera cannot be used: ${unavailable}. You can still share photos and videos from your library.`}
+              {t('story_camera_unavailable', { reason: unavailable })}
             </KTText>
           </View>
         ) : null}

@@ -115,7 +115,7 @@ export default function DiscoverNearbyPeople() {
       ) : (
         <>
           <KTText color={Colors.white} align="center" testID="nearby-invite">
-            {`No new users joined from ${city} today.`}
+            {t('nearby_no_new_users', { city })}
           </KTText>
           <Pressable onPress={() => navigation.navigate(...(['SharingApp'] as never as [never]))}>
             <KTText color={Colors.white} bold style={styles.bandLine}>
