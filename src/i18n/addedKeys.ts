@@ -793,4 +793,10 @@ export const addedKeys = [
   'service_profile_created',
   'story_camera_unavailable',
   'nearby_no_new_users',
+  'live_invite_title',
+  'live_invite_host_his',
+  'live_invite_host_her',
+  'live_invite_view_his',
+  'live_invite_view_her',
+  'live_invite_not_now',
 ] as const;

@@ -1686,6 +1686,12 @@ const en = {
     service_profile_created: 'Service profile created',
     story_camera_unavailable: 'The camera cannot be used: {{reason}}. You can still share photos and videos from your library.',
     nearby_no_new_users: 'No new users joined from {{city}} today.',
+    live_invite_title: 'LiveStream Invitation',
+    live_invite_host_his: '{{name}} has invited you to join his live session as a host.',
+    live_invite_host_her: '{{name}} has invited you to join her live session as a host.',
+    live_invite_view_his: '{{name}} invited you to join his room.',
+    live_invite_view_her: '{{name}} invited you to join her room.',
+    live_invite_not_now: 'Not now',
   },
 } as const satisfies TranslationTable;
 

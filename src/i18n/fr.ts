@@ -1692,6 +1692,12 @@ const fr: PartialTranslationTable = {
     service_profile_created: 'Profil de service créé',
     story_camera_unavailable: 'La caméra ne peut pas être utilisée : {{reason}}. Vous pouvez toujours partager des photos et vidéos de votre galerie.',
     nearby_no_new_users: "Aucun nouveau membre de {{city}} aujourd'hui.",
+    live_invite_title: 'Invitation à un direct',
+    live_invite_host_his: "{{name}} vous a invité à rejoindre son direct en tant qu'hôte.",
+    live_invite_host_her: "{{name}} vous a invité à rejoindre son direct en tant qu'hôte.",
+    live_invite_view_his: '{{name}} vous a invité à rejoindre sa salle.',
+    live_invite_view_her: '{{name}} vous a invité à rejoindre sa salle.',
+    live_invite_not_now: 'Pas maintenant',
   },
 };
 

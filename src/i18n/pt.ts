@@ -1679,6 +1679,12 @@ const pt: PartialTranslationTable = {
     service_profile_created: 'Perfil de serviço criado',
     story_camera_unavailable: 'Não é possível usar a câmera: {{reason}}. Você ainda pode compartilhar fotos e vídeos da sua galeria.',
     nearby_no_new_users: 'Nenhum novo usuário de {{city}} entrou hoje.',
+    live_invite_title: 'Convite para transmissão ao vivo',
+    live_invite_host_his: '{{name}} convidou você para participar da sessão ao vivo dele como anfitrião.',
+    live_invite_host_her: '{{name}} convidou você para participar da sessão ao vivo dela como anfitrião.',
+    live_invite_view_his: '{{name}} convidou você para entrar na sala dele.',
+    live_invite_view_her: '{{name}} convidou você para entrar na sala dela.',
+    live_invite_not_now: 'Agora não',
   },
 };
 

@@ -1679,6 +1679,12 @@ const sp: PartialTranslationTable = {
     service_profile_created: 'Perfil de servicio creado',
     story_camera_unavailable: 'No se puede usar la cámara: {{reason}}. Aún puedes compartir fotos y vídeos de tu galería.',
     nearby_no_new_users: 'Hoy no se unieron nuevos usuarios de {{city}}.',
+    live_invite_title: 'Invitación a una transmisión en vivo',
+    live_invite_host_his: '{{name}} te ha invitado a unirte a su sesión en vivo como anfitrión.',
+    live_invite_host_her: '{{name}} te ha invitado a unirte a su sesión en vivo como anfitrión.',
+    live_invite_view_his: '{{name}} te invitó a unirte a su sala.',
+    live_invite_view_her: '{{name}} te invitó a unirte a su sala.',
+    live_invite_not_now: 'Ahora no',
   },
 };
 

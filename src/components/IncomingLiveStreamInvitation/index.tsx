@@ -1,5 +1,5 @@
 import React, { Suspense, useCallback, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,7 +15,7 @@ import LiveActions from '@/store/live';
 import { LiveSelector } from '@/store/selectors';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { leaveCurrentRoom } from './leaveCurrentRoom';
-import { HOST_INVITATION_TEXTS, hostInvitationText, type PendingInvitation } from './texts';
+import { hostInvitationText, type PendingInvitation } from './texts';
 
 /** Mounted once at the app's root: a full-screen page while an invitation to co-host is pending. */
 export function IncomingLiveStreamInvitation() {
@@ -62,7 +62,7 @@ export function IncomingLiveStreamInvitation() {
                 <CloseSvg size={30} color={Colors.white} />
               </TouchableOpacity>
               <KTText bold size="h5" color={Colors.white}>
-                {HOST_INVITATION_TEXTS.title}
+                {t('live_invite_title')}
               </KTText>
               <View style={styles.side} />
             </View>
@@ -85,7 +85,7 @@ export function IncomingLiveStreamInvitation() {
                   <CallSvg size={30} color={Colors.white} />
                 </View>
                 <KTText bold color={Colors.white}>
-                  {HOST_INVITATION_TEXTS.accept}
+                  {t('accept')}
                 </KTText>
               </TouchableOpacity>
               <TouchableOpacity accessibilityRole="button" testID="host-invitation-decline" onPress={clear} style={styles.action}>
@@ -93,7 +93,7 @@ export function IncomingLiveStreamInvitation() {
                   <CallSvg size={30} color={Colors.white} />
                 </View>
                 <KTText bold color={Colors.white}>
-                  {HOST_INVITATION_TEXTS.notNow}
+                  {t('not_now')}
                 </KTText>
               </TouchableOpacity>
             </View>

@@ -1,4 +1,5 @@
-// The fixed texts of the invitations a member receives.
+// The sentences of the invitations a member receives, worded after the inviter's pronoun.
+import { translateKey } from '@/i18n';
 
 export interface PendingInvitation {
   roomId?: number | string;
@@ -12,27 +13,12 @@ export function pronounOf(gender?: string | null): 'his' | 'her' {
   return gender === 'Man' ? 'his' : 'her';
 }
 
-export const HOST_INVITATION_TEXTS = {
-  title: 'LiveStream Invitation',
-  invited: ' has invited you to join ',
-  asHost: ' live session as a host.',
-  accept: 'Accept',
-  notNow: 'Not Now',
-} as const;
-
-export const VIEW_INVITATION_TEXTS = {
-  invited: ' invited you to join ',
-  room: ' room.',
-  notNow: 'Not now',
-  join: 'Join',
-} as const;
-
 /** The sentence of a co-host invitation. */
 export function hostInvitationText(invitation: PendingInvitation): string {
-  return `${invitation.name ?? ''}${HOST_INVITATION_TEXTS.invited}${pronounOf(invitation.gender)}${HOST_INVITATION_TEXTS.asHost}`;
+  return translateKey(`live_invite_host_${pronounOf(invitation.gender)}`, { name: invitation.name ?? '' });
 }
 
 /** The sentence of an invitation to watch. */
 export function viewInvitationText(invitation: PendingInvitation): string {
-  return `${invitation.name ?? ''}${VIEW_INVITATION_TEXTS.invited}${pronounOf(invitation.gender)}${VIEW_INVITATION_TEXTS.room}`;
+  return translateKey(`live_invite_view_${pronounOf(invitation.gender)}`, { name: invitation.name ?? '' });
 }
