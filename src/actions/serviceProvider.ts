@@ -13,7 +13,7 @@ import type { AppThunk } from '@/store';
 import AuthActions from '@/store/auth';
 import ProfileActions from '@/store/profile';
 import type { ServiceProvider } from '@/store/types';
-import { weekToWire, type Week } from '@/utils/serviceTime';
+import { weekToWire, type Week } from '@/utils/serviceWeek';
 import { uploadPhoto } from '@/utils/upload';
 import {
   REQUEST_FAILED,

@@ -6,18 +6,18 @@
 import { getCalendars } from 'expo-localization';
 import { DateTime } from 'luxon';
 
-export const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
-export type DayName = (typeof DAY_NAMES)[number];
+import {
+  DAY_NAMES,
+  minutesOf,
+  sortedSessions,
+  type AvailableSession,
+  type DayName,
+  type TimeOfDay,
+  type Week,
+} from './serviceWeek';
 
-export interface TimeOfDay {
-  h: number;
-  m: number;
-}
-export interface AvailableSession {
-  from: TimeOfDay;
-  to: TimeOfDay;
-}
-export type Week = Partial<Record<string, AvailableSession[] | null>>;
+export { DAY_NAMES, minutesOf, weekAsHeld, weekToWire } from './serviceWeek';
+export type { AvailableSession, DayName, TimeOfDay, Week } from './serviceWeek';
 
 /** A date picked on the booking calendar. */
 export interface BookingDate {
@@ -46,7 +46,6 @@ export function deviceTimeZone(): string {
   return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
 }
 
-export const minutesOf = (time: TimeOfDay) => time.h * 60 + time.m;
 export const timeOf = (minutes: number): TimeOfDay => ({ h: Math.floor(minutes / 60), m: minutes % 60 });
 
 /** A clock time of the day, wrapped past midnight in either direction. */
@@ -92,28 +91,6 @@ export function sessionsOnDate(week: Week | null | undefined, date: ServiceDate 
 /** Whether the provider holds a day entry over this date (an empty list counts: the day is open with no session). */
 export function isDateOffered(week: Week | null | undefined, date: ServiceDate | BookingDate, zone: string): boolean {
   return Array.isArray(week?.[dayNameOf(dateTimeOf(date, zone))]);
-}
-
-/** The week as drawn: the days the provider holds, each with its sessions in order. */
-export function weekAsHeld(week: Week | null | undefined): Week {
-  const result: Week = {};
-  for (const day of DAY_NAMES) {
-    const sessions = week?.[day];
-    if (Array.isArray(sessions)) result[day] = sortedSessions(sessions);
-  }
-  return result;
-}
-
-/** A week entered on the availability editor, as the wire holds it: the clock times as entered. */
-export function weekToWire(local: Week): Week {
-  return weekAsHeld(local);
-}
-
-function sortedSessions(sessions: readonly AvailableSession[]): AvailableSession[] {
-  return sessions
-    .filter((session) => session && session.from && session.to)
-    .map((session) => ({ from: { ...session.from }, to: { ...session.to } }))
-    .sort((a, b) => minutesOf(a.from) - minutesOf(b.from));
 }
 
 /** The instant of a date and clock time in the zone: the offset is the booked day's own. */
