@@ -1692,6 +1692,18 @@ const en = {
     live_invite_view_his: '{{name}} invited you to join his room.',
     live_invite_view_her: '{{name}} invited you to join her room.',
     live_invite_not_now: 'Not now',
+    church_invite_failed: "Can't send invite at this time. Try again later",
+    church_benefit_meet: 'Meet & Connect with Others from that Church',
+    church_benefit_book_leaders: 'Book Meetings with Faith Leaders ',
+    church_benefit_bible_study: 'Have Virtual Bible Study',
+    church_benefit_concerts: 'Book Concerts, Conference & More',
+    live_invite_to_watch: 'Invite {{name}} to watch',
+    live_invite_to_cohost: 'Invite {{name}} to co-host',
+    follow_now_following: 'You are now following {{name}}',
+    profile_no_recent_posts: "{{name}} hasn't posted recently.",
+    profile_no_media_yet: '{{name}} has no photos or videos yet.',
+    edit_comment: 'Edit Comment',
+    search_result: 'Search Result',
   },
 } as const satisfies TranslationTable;
 

@@ -1698,6 +1698,18 @@ const fr: PartialTranslationTable = {
     live_invite_view_his: '{{name}} vous a invité à rejoindre sa salle.',
     live_invite_view_her: '{{name}} vous a invité à rejoindre sa salle.',
     live_invite_not_now: 'Pas maintenant',
+    church_invite_failed: "Impossible d'envoyer l'invitation pour le moment. Réessayez plus tard",
+    church_benefit_meet: 'Rencontrer les membres de cette église et échanger avec eux',
+    church_benefit_book_leaders: 'Réserver des rencontres avec des responsables religieux ',
+    church_benefit_bible_study: 'Suivre des études bibliques en ligne',
+    church_benefit_concerts: 'Réserver des concerts, des conférences et plus',
+    live_invite_to_watch: 'Inviter {{name}} à regarder',
+    live_invite_to_cohost: 'Inviter {{name}} à co-animer',
+    follow_now_following: 'Vous suivez maintenant {{name}}',
+    profile_no_recent_posts: "{{name}} n'a rien publié récemment.",
+    profile_no_media_yet: "{{name}} n'a pas encore de photos ni de vidéos.",
+    edit_comment: 'Modifier le commentaire',
+    search_result: 'Résultat de la recherche',
   },
 };
 

@@ -1685,6 +1685,18 @@ const pt: PartialTranslationTable = {
     live_invite_view_his: '{{name}} convidou você para entrar na sala dele.',
     live_invite_view_her: '{{name}} convidou você para entrar na sala dela.',
     live_invite_not_now: 'Agora não',
+    church_invite_failed: 'Não é possível enviar o convite agora. Tente mais tarde',
+    church_benefit_meet: 'Conhecer e se conectar com outros dessa igreja',
+    church_benefit_book_leaders: 'Agendar encontros com líderes de fé ',
+    church_benefit_bible_study: 'Fazer estudos bíblicos virtuais',
+    church_benefit_concerts: 'Reservar shows, conferências e mais',
+    live_invite_to_watch: 'Convidar {{name}} para assistir',
+    live_invite_to_cohost: 'Convidar {{name}} para coapresentar',
+    follow_now_following: 'Agora você segue {{name}}',
+    profile_no_recent_posts: '{{name}} não publicou nada recentemente.',
+    profile_no_media_yet: '{{name}} ainda não tem fotos nem vídeos.',
+    edit_comment: 'Editar comentário',
+    search_result: 'Resultado da busca',
   },
 };
 

@@ -1685,6 +1685,18 @@ const sp: PartialTranslationTable = {
     live_invite_view_his: '{{name}} te invitó a unirte a su sala.',
     live_invite_view_her: '{{name}} te invitó a unirte a su sala.',
     live_invite_not_now: 'Ahora no',
+    church_invite_failed: 'No se puede enviar la invitación ahora. Inténtalo más tarde',
+    church_benefit_meet: 'Conocer y conectar con otros de esa iglesia',
+    church_benefit_book_leaders: 'Reservar reuniones con líderes de fe ',
+    church_benefit_bible_study: 'Tener estudios bíblicos virtuales',
+    church_benefit_concerts: 'Reservar conciertos, conferencias y más',
+    live_invite_to_watch: 'Invitar a {{name}} a ver',
+    live_invite_to_cohost: 'Invitar a {{name}} a copresentar',
+    follow_now_following: 'Ahora sigues a {{name}}',
+    profile_no_recent_posts: '{{name}} no ha publicado nada recientemente.',
+    profile_no_media_yet: '{{name}} aún no tiene fotos ni vídeos.',
+    edit_comment: 'Editar comentario',
+    search_result: 'Resultado de la búsqueda',
   },
 };
 

@@ -1,7 +1,9 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeScreenNavigation, renderScreen } from '../Signin/testSupport';
-import { INVITE_FAILED, InviteChurch, InviteChurchSuccess } from './form';
+import { InviteChurch, InviteChurchSuccess } from './form';
+
+const INVITE_FAILED = "Can't send invite at this time. Try again later";
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

@@ -22,14 +22,7 @@ interface ScreenProps {
   route?: { params?: { isSignup?: boolean } };
 }
 
-export const INVITE_FAILED = "Can't send invite at this time. Try again later";
-
-const BENEFITS = [
-  'Meet & Connect with Others from that Church',
-  'Book Meetings with Faith Leaders ',
-  'Have Virtual Bible Study',
-  'Book Concerts, Conference & More',
-];
+const BENEFITS = ['church_benefit_meet', 'church_benefit_book_leaders', 'church_benefit_bible_study', 'church_benefit_concerts'];
 
 export function InviteChurch({ navigation, route }: ScreenProps) {
   const { t } = useTranslation();
@@ -60,7 +53,7 @@ export function InviteChurch({ navigation, route }: ScreenProps) {
           navigation.navigate('InviteChurchSuccess', { isSignup });
         },
         () => {
-          setError(INVITE_FAILED);
+          setError(t('church_invite_failed'));
           setSending(false);
         },
       ),
@@ -80,7 +73,7 @@ export function InviteChurch({ navigation, route }: ScreenProps) {
         {BENEFITS.map((benefit) => (
           <View key={benefit} style={styles.benefit}>
             <CheckCircleSmallSvg />
-            <KTText style={styles.flex}>{benefit}</KTText>
+            <KTText style={styles.flex}>{t(benefit)}</KTText>
           </View>
         ))}
         {error ? (

@@ -56,7 +56,7 @@ function ProfileFollowBarBase({
   const follow = () => {
     logEvent('add_follow', event);
     const id = Number(userData.user_id);
-    const onSuccess = processSuccessFeedBack(`You are now following ${String(userData.name ?? '')}`);
+    const onSuccess = processSuccessFeedBack(t('follow_now_following', { name: String(userData.name ?? '') }));
     const onError = processErrorFeedBack();
     InteractionManager.runAfterInteractions(() => {
       void dispatch(addNewFollower(id, false, onSuccess, onError));
@@ -81,7 +81,7 @@ function ProfileFollowBarBase({
       const id = Number(userData.user_id);
       if (kind === 'remove') void dispatch(removeFollower(id));
       else {
-        const onSuccess = processSuccessFeedBack(`You are now following ${String(userData.name ?? '')}`);
+        const onSuccess = processSuccessFeedBack(t('follow_now_following', { name: String(userData.name ?? '') }));
         void dispatch(followUserBack(id, false, onSuccess, processErrorFeedBack()));
       }
     });

@@ -80,7 +80,7 @@ function ProfileTabContentBase(props: ProfileTabContentProps) {
                 />
               </View>
             ))
-          : empty(`${firstName} hasn't posted recently.`)}
+          : empty(t('profile_no_recent_posts', { name: firstName }))}
       </View>
       <View style={block(1)} testID="profile-media" pointerEvents={tab === 1 ? 'auto' : 'none'}>
         {media.length ? (
@@ -88,7 +88,7 @@ function ProfileTabContentBase(props: ProfileTabContentProps) {
             <DiscoverGrid data={media} videoRef={props.myRef.current?.videoRef} />
           </View>
         ) : (
-          empty(`${firstName} has no photos or videos yet.`)
+          empty(t('profile_no_media_yet', { name: firstName }))
         )}
       </View>
       {groupsIndex !== -1 && !isProfileOther ? (

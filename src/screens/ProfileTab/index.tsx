@@ -313,7 +313,7 @@ export function ProfileTab({ navigation, route }: ProfileTabProps) {
   const sheetHeight =
     sheetKind === 'comment' ? 280 : userLikes.length === 0 && sheetKind !== 'votes' ? 450 : undefined;
   const sheetTitle =
-    sheetKind === 'comment' ? 'Edit Comment' : sheetKind === 'likers' ? 'Post Activity' : 'Voted Users';
+    sheetKind === 'comment' ? t('edit_comment') : sheetKind === 'likers' ? t('post_activity') : t('voted_users');
 
   return (
     <KTContainer disableLast colorFirst={background}>

@@ -45,7 +45,7 @@ export function SelectSender({
           keyExtractor={(_entry, index) => `result_${index}`}
           ListHeaderComponent={
             <KTText bold style={styles.section}>
-              Search Result
+              {t('search_result')}
             </KTText>
           }
           renderItem={() => (

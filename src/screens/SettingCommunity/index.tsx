@@ -20,9 +20,6 @@ import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
 type Edge = { node: Record<string, any> };
 
-// The browse screen's words for the same empty list.
-export const NO_COMMUNITIES = 'No Communities to show at this time.';
-
 /** The held communities with the active one first; the others keep the held order. */
 export function activeFirst(partners: unknown, activeId: unknown): Edge[] {
   const list = (Array.isArray(partners) ? partners : []).filter((edge) => edge?.node) as Edge[];
@@ -89,7 +86,7 @@ export function SettingCommunity({ navigation }: SettingCommunityProps) {
       ) : partnersLoaded ? (
         // A load that brought nothing (or failed with nothing held) must not leave the spinner turning.
         <View style={styles.centre} testID="setting-community-empty">
-          <KTText>{NO_COMMUNITIES}</KTText>
+          <KTText>{t('community_none_to_show')}</KTText>
         </View>
       ) : (
         <View style={styles.centre} testID="setting-community-waiting">

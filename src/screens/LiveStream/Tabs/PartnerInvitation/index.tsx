@@ -175,7 +175,7 @@ export function PartnerInvitation({
             <>
               <TouchableOpacity
                 accessibilityRole="button"
-                aria-label={`Invite ${item.name ?? ''} to watch`}
+                aria-label={t('live_invite_to_watch', { name: item.name ?? '' })}
                 testID={`invite-viewer-${id}`}
                 disabled={viewerIds.has(id)}
                 aria-disabled={viewerIds.has(id)}
@@ -191,7 +191,7 @@ export function PartnerInvitation({
               {isPartner ? null : (
                 <TouchableOpacity
                   accessibilityRole="button"
-                  aria-label={`Invite ${item.name ?? ''} to co-host`}
+                  aria-label={t('live_invite_to_cohost', { name: item.name ?? '' })}
                   testID={`invite-host-${id}`}
                   disabled={hostsFull || hostIds.has(id)}
                   aria-disabled={hostsFull || hostIds.has(id)}
