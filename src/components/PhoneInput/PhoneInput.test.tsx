@@ -5,7 +5,6 @@ import { Colors } from '@/constants';
 import { inKit } from '@/components/KTContainer/testSupport';
 import {
   PhoneInput,
-  RESIDENCE_MISMATCH_ERROR,
   matchesResidence,
   type PhoneInputHandle,
   type PhoneInputProps,
@@ -65,7 +64,9 @@ describe('PhoneInput', () => {
 
     await pick('United States', 'US', '1');
     expect(shownCode()).toBe('+1');
-    expect(screen.getByTestId('phone-input-error')).toHaveTextContent(RESIDENCE_MISMATCH_ERROR);
+    expect(screen.getByTestId('phone-input-error')).toHaveTextContent(
+      'Your Country of Residence and Phone Number provided must be the same.',
+    );
     expect(onError).toHaveBeenCalledTimes(1);
 
     await pick('United Kingdom', 'GB', '44');

@@ -9,8 +9,6 @@ import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
 export const PHONE_NUMBER_PLACE_HOLDER = 'XXXXXXXXXXX';
 export const DEFAULT_CALLING_CODE = '44';
-export const RESIDENCE_MISMATCH_ERROR =
-  'Your Country of Residence and Phone Number provided must be the same.';
 
 export interface PhoneInputProps {
   /** Calling codes (digits, no "+") of the member's country of residence. */
@@ -75,9 +73,9 @@ const PhoneInputBase = forwardRef<PhoneInputHandle, PhoneInputProps>(function Ph
       }
       onError();
       setCountryCode(`+${picked[0] ?? ''}`);
-      setError(RESIDENCE_MISMATCH_ERROR);
+      setError(t('phone_residence_mismatch'));
     },
-    [callingCode, onError],
+    [callingCode, onError, t],
   );
 
   const codeLabel = `${t('a11y_calling_code')} ${countryCode}`;

@@ -17,14 +17,11 @@ function translate(text: string | undefined): string {
   return text ? i18n.t(text) : '';
 }
 
-export const ERROR_TITLE = 'Oh! Looks like there was an issue.';
-export const SUCCESS_TITLE = 'Your purchase has been completed successfully';
-
 /** The title line: a given title wins; an error never shows the success header. */
 export function titleOf(options: PurchaseAlertOptions): string {
   if (options.title) return translate(options.title);
-  if (options.isError) return ERROR_TITLE;
-  return options.headerTitle || SUCCESS_TITLE;
+  if (options.isError) return i18n.t('purchase_error_title');
+  return options.headerTitle || i18n.t('purchase_success_title');
 }
 
 /** An amount line shows for any non-empty amount but the number 0. */
