@@ -1718,6 +1718,17 @@ const en = {
     booking_step_review_text: 'Write your review about their service',
     booking_step_finish: 'Finish',
     booking_step_finish_text: 'Finish the booking',
+    permission_error: 'Permission Error',
+    contacts_permission_missing: 'Looks like you havent given us permission to access your contacts. Please try again',
+    selfie_camera_denied: 'Kethra cannot use the camera. Allow camera access in the settings to take your selfie, or skip it for now.',
+    selfie_not_saved: 'Your selfie could not be sent. You can take it again from Settings.',
+    signup_community_not_saved: 'Your community could not be changed. You can choose it again later.',
+    signup_no_special_characters: 'No special characters allowed. Only text values can be entered. Remove invalid characters to continue.',
+    signup_no_contacts_here: 'This device has no contact list we can read. You can invite your friends later, or skip for now.',
+    match_my_profile: 'My dating profile',
+    match_matches_likes: 'Matches and likes',
+    match_aggregating: 'Aggregating Matches...',
+    match_connect: 'Connect',
   },
 } as const satisfies TranslationTable;
 

@@ -1724,6 +1724,17 @@ const fr: PartialTranslationTable = {
     booking_step_review_text: 'Rédigez votre avis sur le service',
     booking_step_finish: 'Terminer',
     booking_step_finish_text: 'Terminez la réservation',
+    permission_error: "Erreur d'autorisation",
+    contacts_permission_missing: 'Il semble que vous ne nous ayez pas autorisés à accéder à vos contacts. Veuillez réessayer',
+    selfie_camera_denied: "Kethra ne peut pas utiliser la caméra. Autorisez l'accès à la caméra dans les réglages pour prendre votre selfie, ou passez cette étape pour l'instant.",
+    selfie_not_saved: "Votre selfie n'a pas pu être envoyé. Vous pourrez le reprendre depuis les Réglages.",
+    signup_community_not_saved: "Votre communauté n'a pas pu être changée. Vous pourrez la choisir à nouveau plus tard.",
+    signup_no_special_characters: 'Les caractères spéciaux ne sont pas autorisés. Seul du texte peut être saisi. Retirez les caractères non valides pour continuer.',
+    signup_no_contacts_here: "Cet appareil n'a pas de liste de contacts lisible. Vous pourrez inviter vos amis plus tard, ou passer cette étape pour l'instant.",
+    match_my_profile: 'Mon profil de rencontres',
+    match_matches_likes: "Matchs et j'aime",
+    match_aggregating: 'Rassemblement des matchs...',
+    match_connect: 'Rencontres',
   },
 };
 

@@ -1711,6 +1711,17 @@ const pt: PartialTranslationTable = {
     booking_step_review_text: 'Escreva sua avaliação sobre o serviço',
     booking_step_finish: 'Concluir',
     booking_step_finish_text: 'Conclua a reserva',
+    permission_error: 'Erro de permissão',
+    contacts_permission_missing: 'Parece que você não nos deu permissão para acessar seus contatos. Tente novamente',
+    selfie_camera_denied: 'O Kethra não pode usar a câmera. Permita o acesso à câmera nas configurações para tirar sua selfie, ou pule por enquanto.',
+    selfie_not_saved: 'Não foi possível enviar sua selfie. Você pode tirá-la de novo em Configurações.',
+    signup_community_not_saved: 'Não foi possível alterar sua comunidade. Você pode escolhê-la de novo mais tarde.',
+    signup_no_special_characters: 'Não são permitidos caracteres especiais. Apenas texto pode ser digitado. Remova os caracteres inválidos para continuar.',
+    signup_no_contacts_here: 'Este aparelho não tem uma lista de contatos que possamos ler. Você pode convidar seus amigos depois ou pular por enquanto.',
+    match_my_profile: 'Meu perfil de encontros',
+    match_matches_likes: 'Matches e curtidas',
+    match_aggregating: 'Reunindo matches...',
+    match_connect: 'Conectar',
   },
 };
 

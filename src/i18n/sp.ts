@@ -1711,6 +1711,17 @@ const sp: PartialTranslationTable = {
     booking_step_review_text: 'Escribe tu reseña sobre su servicio',
     booking_step_finish: 'Finalizar',
     booking_step_finish_text: 'Finaliza la reserva',
+    permission_error: 'Error de permisos',
+    contacts_permission_missing: 'Parece que no nos diste permiso para acceder a tus contactos. Inténtalo de nuevo',
+    selfie_camera_denied: 'Kethra no puede usar la cámara. Permite el acceso a la cámara en los ajustes para hacerte el selfie, u omítelo por ahora.',
+    selfie_not_saved: 'No se pudo enviar tu selfie. Puedes volver a hacerlo desde Ajustes.',
+    signup_community_not_saved: 'No se pudo cambiar tu comunidad. Puedes elegirla de nuevo más tarde.',
+    signup_no_special_characters: 'No se permiten caracteres especiales. Solo puedes escribir texto. Quita los caracteres no válidos para continuar.',
+    signup_no_contacts_here: 'Este dispositivo no tiene una lista de contactos que podamos leer. Puedes invitar a tus amigos más tarde u omitirlo por ahora.',
+    match_my_profile: 'Mi perfil de citas',
+    match_matches_likes: 'Matches y me gusta',
+    match_aggregating: 'Reuniendo matches...',
+    match_connect: 'Conectar',
   },
 };
 

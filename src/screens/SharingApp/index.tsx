@@ -156,10 +156,7 @@ export function SharingApp({
     try {
       const answer = await contactsBook.readAll();
       if (!answer.granted) {
-        Alert.alert(
-          'Permission Error',
-          'Looks like you havent given us permission to access your contacts. Please try again',
-        );
+        Alert.alert(t('permission_error'), t('contacts_permission_missing'));
         return;
       }
       if (!answer.contacts.length) return;
@@ -199,7 +196,7 @@ export function SharingApp({
         title={t('invite_others')}
         onPressLeft={() => navigation.goBack()}
         rightIcon={<QrCodeSvg color={colors.text} />}
-        rightLabel="QR code"
+        rightLabel={t('qr_code_label')}
         onPressRight={() =>
           navigation.navigate('QrCode', {
             isGroup: params.isGroup,

@@ -24,9 +24,6 @@ export interface SignupVerificationProps {
 
 const FLASH_PICTURES = [FlashAutoSvg, FlashOffSvg, FlashOnSvg];
 const NATIVE_DRIVER = Platform.OS !== 'web';
-export const CAMERA_DENIED =
-  'Kethra cannot use the camera. Allow camera access in the settings to take your selfie, or skip it for now.';
-export const SELFIE_NOT_SAVED = 'Your selfie could not be sent. You can take it again from Settings.';
 
 /** The front camera, the gesture to copy, and the selfie sent for review in the background. */
 export function SignUpVerification({ navigation, route }: SignupVerificationProps) {
@@ -94,7 +91,7 @@ export function SignUpVerification({ navigation, route }: SignupVerificationProp
       ),
     ).then((saved) => {
       // The member has moved on by now: tell them the selfie did not reach the review.
-      if (!saved) showSystemAlert('', SELFIE_NOT_SAVED);
+      if (!saved) showSystemAlert('', t('selfie_not_saved'));
     });
     if (fromApp) navigation.navigate(subject);
     else navigation.navigate('AddReferralCodeOnboarding', { dataSignup: subject, creatingCommunity });
@@ -113,7 +110,7 @@ export function SignUpVerification({ navigation, route }: SignupVerificationProp
       ) : denied ? (
         <View testID="selfie-denied" style={styles.denied}>
           <KTText align="center" color={Colors.white}>
-            {CAMERA_DENIED}
+            {t('selfie_camera_denied')}
           </KTText>
           <View style={styles.deniedButtons}>
             <ButtonIcon testID="selfie-denied-close" text={t('close')} hideIcon onPress={leave} style={styles.deniedButton} />

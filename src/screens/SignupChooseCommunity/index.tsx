@@ -22,7 +22,6 @@ export interface SignupChooseCommunityProps {
 
 /** The global community, chosen until the member taps another. */
 export const GLOBAL_COMMUNITY_ID = 25;
-export const COMMUNITY_NOT_SAVED = 'Your community could not be changed. You can choose it again later.';
 
 type Edge = { node?: (CommunityNode & { logo?: string | null }) | null };
 
@@ -50,7 +49,7 @@ export function SignupChooseCommunity({ navigation }: SignupChooseCommunityProps
     setSaving(true);
     const saved = await dispatch(updateActivePartner(selected, true));
     setSaving(false);
-    if (!saved) showSystemAlert('', COMMUNITY_NOT_SAVED);
+    if (!saved) showSystemAlert('', t('signup_community_not_saved'));
     navigation.navigate('SignupDiscoverPeople');
   };
 

@@ -41,8 +41,6 @@ const PAGE_DELAY_MS = Platform.OS === 'ios' ? 100 : 200;
 const BIRTH_YEARS = yearRange(BIRTHDAY_YEARS.from, BIRTHDAY_YEARS.to);
 // Pages whose editor is not one text field: the keyboard goes down as they come in.
 const NO_KEYBOARD_PAGES = new Set(['gender', 'address', 'birthday']);
-const SPECIAL_CHARACTERS_MESSAGE =
-  'No special characters allowed. Only text values can be entered. Remove invalid characters to continue.';
 
 interface Answers {
   name: string;
@@ -237,7 +235,7 @@ export function SignupInformation({ navigation, route }: SignupInformationProps)
       <View style={styles.messages}>
         {hasSpecialCharacters(answers.name) && index === 0 ? (
           <KTText testID="signup-name-message" color={Colors.grapefruit}>
-            {SPECIAL_CHARACTERS_MESSAGE}
+            {t('signup_no_special_characters')}
           </KTText>
         ) : null}
         {index === 4 && suggestionsOnlyOther ? (

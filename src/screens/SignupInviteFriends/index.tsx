@@ -37,8 +37,6 @@ const PALETTE = [
   Colors.grapefruit,
 ];
 
-export const NO_CONTACTS_HERE =
-  "This device has no contact list we can read. You can invite your friends later, or skip for now.";
 
 type Contact = PhoneContact & { avatarBg: string };
 
@@ -110,7 +108,7 @@ export function SignupInviteFriends({ navigation }: SignupInviteFriendsProps) {
       </KTText>
       {!contactsBook.available ? (
         <KTText testID="invite-no-contacts" align="center" style={styles.intro}>
-          {NO_CONTACTS_HERE}
+          {t('signup_no_contacts_here')}
         </KTText>
       ) : fetching ? (
         <View style={styles.centre}>

@@ -140,7 +140,7 @@ function VAVozovav() {
 
   const buttons = [
     {
-      accessibilityLabel: 'My dating profile',
+      accessibilityLabel: t('match_my_profile'),
       onPress: () => navigation.navigate(...(['KTDateProfile'] as never as [never])),
       innerComponent: (
         <KTImage
@@ -153,7 +153,7 @@ function VAVozovav() {
       ),
     },
     {
-      accessibilityLabel: 'Matches and likes',
+      accessibilityLabel: t('match_matches_likes'),
       onPress: () => navigation.navigate(...(['MatchQueue'] as never as [never])),
       innerComponent: <HeartSvg color={Colors.medium_pink} borderColor={Colors.medium_pink} size={22} />,
     },
@@ -162,7 +162,7 @@ function VAVozovav() {
   return (
     <KTContainer disableLast>
       <TabHeader
-        headerTitle={fetching ? 'Aggregating Matches...' : 'Connect'}
+        headerTitle={fetching ? t('match_aggregating') : t('match_connect')}
         headerTitleSize={fetching ? 'h5' : 'h3'}
         buttons={buttons}
         userId={userId}
