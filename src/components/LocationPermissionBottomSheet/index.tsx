@@ -44,11 +44,13 @@ function LocationPermissionBottomSheetBase({ visible = false }: LocationPermissi
         >
           <View style={styles.titleRow}>
             <GpsSvg size={28} color={Colors.purple} />
-            <KTText bold size="main" style={styles.title}>
+            <KTText bold size="main" fixedColor color={Colors.black} style={styles.title}>
               {t('location_sheet_title')}
             </KTText>
           </View>
-          <KTText style={styles.text}>{t('location_sheet_text')}</KTText>
+          <KTText fixedColor color={Colors.black} style={styles.text}>
+            {t('location_sheet_text')}
+          </KTText>
           {hint ? (
             <KTText testID="location-permission-hint" color={Colors.coral} style={styles.text}>
               {t('location_blocked_hint')}
@@ -56,7 +58,7 @@ function LocationPermissionBottomSheetBase({ visible = false }: LocationPermissi
           ) : null}
           <ButtonIcon testID="location-open-settings" text={t('open_settings')} onPress={openSettings} />
           <Pressable testID="location-not-now" style={styles.notNow} onPress={() => setShown(false)}>
-            <KTText fontWeight={500} color={Colors.warm_grey}>
+            <KTText fontWeight={500} fixedColor color={Colors.warm_grey}>
               {t('not_now')}
             </KTText>
           </Pressable>

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useTheme } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Trans } from 'react-i18next';
 import { BookingCalendar } from '@/components/BookingCalendar';
@@ -41,6 +42,7 @@ export default function BookService({ navigation, route }: Props) {
   const store = route.params?.store ?? {};
   const week = (store.available_time ?? null) as Week | null;
   const insets = useSafeAreaInsets();
+  const background = useTheme().colors.background;
   const zone = useMemo(deviceTimeZone, []);
   const [date, setDate] = useState<BookingDate | null>(null);
   const [session, setSession] = useState<AvailableSession | null>(null);
@@ -125,7 +127,7 @@ export default function BookService({ navigation, route }: Props) {
           setSession(null);
         }}
       />
-      <View style={[styles.card, { marginBottom: insets.bottom || setYAxisValue(10) }]}>
+      <View style={[styles.card, { backgroundColor: background, marginBottom: insets.bottom || setYAxisValue(10) }]}>
         <ScrollView contentContainerStyle={styles.cardBody}>
           {!date ? (
             <View style={styles.intro}>
@@ -232,7 +234,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   card: {
     flex: 1,
-    backgroundColor: Colors.white,
     marginHorizontal: setXAxisValue(10),
     marginTop: -setYAxisValue(10),
     borderRadius: setValue(16),

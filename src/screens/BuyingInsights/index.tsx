@@ -62,7 +62,9 @@ export default function BuyingInsights({ navigation }: Props) {
               );
             })
           ) : (
-            <KTText>{t('market_none_bought')}</KTText>
+            <KTText fixedColor color={Colors.black}>
+              {t('market_none_bought')}
+            </KTText>
           )}
         </View>
       </ScrollView>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTheme } from '@react-navigation/native';
 import { AddPersonSvg, ClaimBonusSvg } from 'pictures';
 import { GiftCard } from '@/components/GiftCard';
 import { Header } from '@/components/Header';
@@ -15,6 +16,7 @@ export function ClaimBonus({
   navigation: { navigate: (name: string) => void; goBack: () => void };
 }) {
   const { t } = useTranslation();
+  const background = useTheme().colors.background;
   return (
     <KTContainer>
       <Header title={t('claim_bonus')} onPressLeft={() => navigation.goBack()} />
@@ -25,7 +27,7 @@ export function ClaimBonus({
         <KTText align="center" color={Colors.warm_grey} style={styles.text}>
           {t('claim_bonus_intro')}
         </KTText>
-        <View style={styles.card}>
+        <View style={[styles.card, { backgroundColor: background }]}>
           <GiftCard
             testID="claim-refer"
             name={t('refer_a_friend')}
@@ -45,7 +47,6 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: setXAxisValue(20) },
   text: { marginBottom: setYAxisValue(20) },
   card: {
-    backgroundColor: Colors.white,
     borderRadius: 8,
     paddingHorizontal: setXAxisValue(10),
     alignSelf: 'stretch',

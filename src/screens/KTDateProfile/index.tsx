@@ -115,7 +115,9 @@ export default function KTDateProfile() {
           {KTDatePhotoTips.map((tip) => (
             <Pressable key={tip} style={styles.tipPage} onPress={addPhoto}>
               <View style={styles.tip}>
-                <KTText style={{ flex: 1 }}>{t(tip)}</KTText>
+                <KTText style={{ flex: 1 }} fixedColor color={Colors.black}>
+                  {t(tip)}
+                </KTText>
                 <PlusSvg color={Colors.purple} />
               </View>
             </Pressable>

@@ -40,16 +40,17 @@ export default function MarketPlaceWelcome({ navigation }: Props) {
     void saveToStorage(HIDE_MARKET_WELCOME_KEY, isCheck ? 'true' : 'false');
     navigation.navigate('MarketTab');
   };
+  // The welcome page is drawn white, round its picture, in either theme.
   return (
     <View style={styles.screen} testID="market-welcome">
       <View style={styles.top}>
         <WelcomeMarketPlaceSvg width={Layout.window.width} height={Layout.window.height * 0.6} />
       </View>
       <View style={styles.bottom}>
-        <KTText style={styles.title} bold>
+        <KTText style={styles.title} bold fixedColor color={Colors.black}>
           {t('market_welcome_title')}
         </KTText>
-        <KTText style={styles.text}>
+        <KTText style={styles.text} fixedColor color={Colors.black}>
           {t('market_welcome_intro')}
         </KTText>
         <TouchableOpacity
@@ -64,7 +65,7 @@ export default function MarketPlaceWelcome({ navigation }: Props) {
             size={setValue(24)}
             color={Colors.purple}
           />
-          <KTText style={styles.checkText}>{t('do_not_show_again')}</KTText>
+          <KTText style={styles.checkText} fixedColor color={Colors.black}>{t('do_not_show_again')}</KTText>
         </TouchableOpacity>
         <ButtonIcon text={t('continue')} onPress={onContinue} testID="market-welcome-continue" />
       </View>

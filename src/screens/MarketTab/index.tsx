@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useTheme } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -48,6 +48,7 @@ export function greetingName(name: unknown): string {
 export default function MarketTab({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const insets = useSafeAreaInsets();
+  const background = useTheme().colors.background;
   const user = useSelector((state: RootState) => state.auth.user);
   const products = useSelector((state: RootState) => state.market.products);
   const { t } = useTranslation();
@@ -109,7 +110,7 @@ export default function MarketTab({ navigation }: Props) {
 
   return (
     <View
-      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      style={[styles.screen, { backgroundColor: background, paddingTop: insets.top, paddingBottom: insets.bottom }]}
       testID="market-home"
     >
       <View style={styles.header}>
@@ -186,7 +187,7 @@ export default function MarketTab({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   loading: { marginTop: setYAxisValue(40) },
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

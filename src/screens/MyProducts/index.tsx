@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useTheme } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -31,6 +31,7 @@ export default function MyProducts({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const insets = useSafeAreaInsets();
+  const background = useTheme().colors.background;
   const products = useSelector((state: RootState) => state.market.products);
   const fetching = useSelector((state: RootState) => state.market.fetching);
   const userId = useSelector((state: RootState) => state.auth.user.user_id);
@@ -40,7 +41,7 @@ export default function MyProducts({ navigation }: Props) {
   useFocusEffect(refresh);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="my-products">
+    <View style={[styles.screen, { backgroundColor: background, paddingTop: insets.top }]} testID="my-products">
       <View style={styles.top}>
         <BackCircleButton onPress={() => navigation.goBack()} />
         <View style={styles.pill}>
@@ -88,7 +89,7 @@ export default function MyProducts({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: setXAxisValue(20) },
+  screen: { flex: 1, paddingHorizontal: setXAxisValue(20) },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   pill: {
     flexDirection: 'row',

@@ -93,7 +93,9 @@ export default function SellingInsights({ navigation }: Props) {
               );
             })
           ) : (
-            <KTText>{t('market_none_sold')}</KTText>
+            <KTText fixedColor color={Colors.black}>
+              {t('market_none_sold')}
+            </KTText>
           )}
         </View>
         <KTText style={insightStyles.title} bold>

@@ -164,7 +164,9 @@ export function SignUpVerification({ navigation, route }: SignupVerificationProp
               <InfoSvg color={Colors.white} size={setValue(50)} />
             </View>
             <View style={styles.guideBody}>
-              <KTText align="center">{t('auth_signup_take_selfie_note')}</KTText>
+              <KTText align="center" fixedColor color={Colors.black}>
+                {t('auth_signup_take_selfie_note')}
+              </KTText>
               <ButtonIcon testID="selfie-guide-understood" text={t('understood')} hideIcon onPress={() => setModalVisible(false)} style={styles.guideButton} />
             </View>
           </Pressable>

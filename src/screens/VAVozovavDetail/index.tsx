@@ -162,8 +162,10 @@ export default function VAVozovavDetail() {
                 </View>
               ) : null}
             </View>
-            <KTText style={styles.section}>{person.description ?? ''}</KTText>
-            <KTText bold style={styles.section}>
+            <KTText fixedColor color={Colors.black} style={styles.section}>
+              {person.description ?? ''}
+            </KTText>
+            <KTText bold fixedColor color={Colors.black} style={styles.section}>
               {t('profile_looking_for')}
             </KTText>
             <View style={styles.pillRow}>
