@@ -836,4 +836,8 @@ export const addedKeys = [
   'match_matches_likes',
   'match_aggregating',
   'match_connect',
+  'members_one',
+  'posts_one',
+  'days_one',
+  'setting_notification_comments_one',
 ] as const;

@@ -1729,6 +1729,10 @@ const en = {
     match_matches_likes: 'Matches and likes',
     match_aggregating: 'Aggregating Matches...',
     match_connect: 'Connect',
+    members_one: 'Member',
+    posts_one: 'Post',
+    days_one: 'Day',
+    setting_notification_comments_one: 'Comment',
   },
 } as const satisfies TranslationTable;
 

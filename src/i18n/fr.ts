@@ -1735,6 +1735,10 @@ const fr: PartialTranslationTable = {
     match_matches_likes: "Matchs et j'aime",
     match_aggregating: 'Rassemblement des matchs...',
     match_connect: 'Rencontres',
+    members_one: 'Membre',
+    posts_one: 'Publication',
+    days_one: 'Jour',
+    setting_notification_comments_one: 'Commentaire',
   },
 };
 

@@ -1722,6 +1722,10 @@ const pt: PartialTranslationTable = {
     match_matches_likes: 'Matches e curtidas',
     match_aggregating: 'Reunindo matches...',
     match_connect: 'Conectar',
+    members_one: 'Membro',
+    posts_one: 'Postagem',
+    days_one: 'Dia',
+    setting_notification_comments_one: 'Comentário',
   },
 };
 

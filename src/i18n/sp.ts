@@ -1722,6 +1722,10 @@ const sp: PartialTranslationTable = {
     match_matches_likes: 'Matches y me gusta',
     match_aggregating: 'Reuniendo matches...',
     match_connect: 'Conectar',
+    members_one: 'Miembro',
+    posts_one: 'Publicación',
+    days_one: 'Día',
+    setting_notification_comments_one: 'Comentario',
   },
 };
 

@@ -21,6 +21,15 @@ test('the send button waits for text, sends it as typed once, then clears the fi
   expect(screen.getByTestId('kiplo-comment-send')).toBeDisabled();
 });
 
+test.each([
+  ['1', '1 Comment'],
+  ['2', '2 Comments'],
+  ['1.2K', '1.2K Comments'],
+])('a count of %p is titled %p', (count, title) => {
+  render(withStore(<KiploCommentModal visible comments={[]} commentCountText={count} onSendComment={jest.fn()} />).tree);
+  expect(screen.getByText(title)).toBeOnTheScreen();
+});
+
 test("each liker shows You, Following or Follow by the member's relations", () => {
   const likers = [101, 102, 103, 104].map((user_id) => ({
     liked_by: { user_id, name: `M${user_id}` },

@@ -8,6 +8,7 @@ import { KTTextInput } from '@/components/KTTextInput';
 import { Colors } from '@/constants';
 import { SendSvg } from '@/pictures';
 import { relativeTimeFromNow } from '@/utils/relativeTime';
+import { countOfText } from '@/utils/text';
 import { setValue, setYAxisValue } from '@/utils/scaling';
 import { KiploSheet } from './KiploSheet';
 
@@ -93,7 +94,7 @@ function KiploCommentModalBase({
     <KiploSheet
       visible={visible}
       onRequestClose={onRequestClose}
-      title={`${commentCountText} ${t('setting_notification_comments')}`}
+      title={`${commentCountText} ${t('setting_notification_comments', { count: countOfText(commentCountText) })}`}
       testID="kiplo-comments-sheet"
       {...modalProps}
     >

@@ -42,7 +42,7 @@ test.each([
   await open(<PrayDailyTextLoved />, userId);
   expect(screen.getByTestId('pray-text-loved-own')).toHaveTextContent(own);
   expect(screen.getByText(title)).toBeOnTheScreen();
-  expect(screen.getByTestId('pray-text-loved-weekly-row-7')).toHaveTextContent('1 Days', { exact: false });
+  expect(screen.getByTestId('pray-text-loved-weekly-row-7')).toHaveTextContent(/1 Day$/);
   expect(screen.getByTestId('pray-text-loved-all-row-7')).toHaveTextContent('2 Days', { exact: false });
 });
 

@@ -18,7 +18,8 @@ interface Props {
   weekly: RankingEntry[];
   allTime: RankingEntry[];
   loading: boolean;
-  unit: string;
+  /** What follows a row's count: a fixed word, or one that agrees with the count. */
+  unit: string | ((count: number) => string);
   above?: ReactNode;
   /** The switch's two labels; the translated "Weekly" and "All Time" when not given. */
   tabs?: [string, string];
@@ -59,7 +60,7 @@ export function RankingScreen({
             )}
             <View style={styles.grow}>
               <Text style={styles.name}>{item.name}</Text>
-              <Text style={styles.count}>{`${item.streak} ${unit}`}</Text>
+              <Text style={styles.count}>{`${item.streak} ${typeof unit === 'string' ? unit : unit(item.streak)}`}</Text>
             </View>
             {index === 0 ? <FirstMedalSvg /> : null}
           </View>

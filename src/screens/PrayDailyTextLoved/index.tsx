@@ -32,7 +32,7 @@ export default function PrayDailyTextLoved() {
       weekly={weekly}
       allTime={allTime}
       loading={loading}
-      unit={t('days')}
+      unit={(count) => t('days', { count })}
       above={<DailyPrayerProcess />}
     />
   );
