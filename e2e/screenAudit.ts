@@ -7,11 +7,12 @@
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { APP_URL } from './browser';
-import { auditViolations, blocking } from './audit';
+import { auditViolations, blocking, type AxeViolation } from './audit';
 import { watchPage } from './pageWatch';
 import { waitUntil } from './waits';
 import { installProbe, type ProbeApi } from './screenProbe';
 import type { ScreenResult } from './contactSheet';
+import { UNTITLED } from './auditScreens';
 import {
   MEMBERS,
   seedSession,
@@ -57,6 +58,13 @@ export interface ScreenCheck {
 const probe = <K extends keyof ProbeApi>(page: Page, name: K) =>
   page.evaluate(`window.__screenProbe.${name}()`) as Promise<ReturnType<ProbeApi[K]>>;
 
+// One axe run per page serves every axe row: the run costs seconds, most of it in the contrast rule.
+const axeRuns = new WeakMap<Page, Promise<AxeViolation[]>>();
+function axeRun(page: Page): Promise<AxeViolation[]> {
+  if (!axeRuns.has(page)) axeRuns.set(page, auditViolations(page));
+  return axeRuns.get(page) as Promise<AxeViolation[]>;
+}
+
 /** The checks every screen must pass, in both themes. */
 export const SCREEN_CHECKS: ScreenCheck[] = [
   { name: 'pictures and videos', run: (page) => probe(page, 'media') },
@@ -64,14 +72,47 @@ export const SCREEN_CHECKS: ScreenCheck[] = [
   { name: 'overlaps', run: (page) => probe(page, 'overlaps') },
   {
     name: 'contrast',
-    run: async (page) => {
-      const found = blocking(await auditViolations(page, { rules: ['color-contrast'] }));
-      return found.flatMap((violation) =>
-        violation.nodes.map((node) => {
-          const data = node.any.find((check) => check.id === 'color-contrast')?.data;
-          return `contrast ${data?.fgColor} on ${data?.bgColor} (${data?.contrastRatio}:1): ${node.target.join(' ')} ${node.html.slice(0, 100)}`;
-        }),
-      );
+    run: async (page) =>
+      blocking(await axeRun(page))
+        .filter((violation) => violation.id === 'color-contrast')
+        .flatMap((violation) =>
+          violation.nodes.map((node) => {
+            const data = node.any.find((check) => check.id === 'color-contrast')?.data;
+            return `contrast ${data?.fgColor} on ${data?.bgColor} (${data?.contrastRatio}:1): ${node.target.join(' ')} ${node.html.slice(0, 100)}`;
+          }),
+        ),
+  },
+  {
+    // Every other critical and serious rule: names, roles, states, nesting and the focus order.
+    name: 'axe',
+    run: async (page) =>
+      blocking(await axeRun(page))
+        .filter((violation) => violation.id !== 'color-contrast')
+        .flatMap((violation) =>
+          violation.nodes.map(
+            (node) =>
+              `${violation.impact} ${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 100)}`,
+          ),
+        ),
+  },
+  {
+    // A reader jumps to the level-1 heading to learn where they are; sections below it take level 2.
+    name: 'headings',
+    run: async (page, screen) => {
+      const all = await probe(page, 'headings');
+      const found = all.filter((heading) => !heading.hidden);
+      const titles = found.filter((heading) => heading.level === 1);
+      const listed = all
+        .map(
+          (heading) => `h${heading.level} "${heading.text}"${heading.hidden ? ` (${heading.hidden})` : ''}`,
+        )
+        .join(', ');
+      const problems =
+        titles.length === 1 && found[0].level === 1 && titles[0].text !== ''
+          ? []
+          : [`the title must be the first heading and the only one at level 1: ${listed || 'no heading'}`];
+      if (!(screen.id in UNTITLED)) return problems;
+      return problems.length ? [] : ['its title is a heading now: take it out of UNTITLED'];
     },
   },
 ];

@@ -7,6 +7,7 @@
 //                            edge or cut by a parent that clips (a button's box is not drawn: its
 //                            touch area may reach past its header, its caption and icon may not)
 //   overlaps()               a text drawn over another text, a text hidden under a picture or video
+//   headings()               every heading in page order: level, text and why a reader misses it
 //   quiet(ms, max)           resolves once the page has not changed for `ms` (at most `max`)
 // Every finding is one line naming the element by its test id, text or tag and where it is drawn.
 
@@ -15,6 +16,7 @@ export interface ProbeApi {
   media(): string[];
   overflow(): string[];
   overlaps(): string[];
+  headings(): { level: number; text: string; hidden?: string }[];
   quiet(ms: number, max: number): Promise<void>;
 }
 
@@ -328,6 +330,20 @@ export function installProbe(): void {
     return problems;
   }
 
+  /** Every heading in page order; `hidden` says why one a reader cannot reach is left out. */
+  function headings(): { level: number; text: string; hidden?: string }[] {
+    return Array.from(document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')).map((el) => {
+      const heading = {
+        level: Number(el.getAttribute('aria-level') ?? el.tagName.slice(1)) || 2,
+        text: (el.textContent ?? '').trim().slice(0, 40),
+      };
+      if (shown(el)) return heading;
+      const cover = el.closest('[aria-hidden="true"], [inert]');
+      const where = cover?.closest('[data-testid]')?.getAttribute('data-testid');
+      return { ...heading, hidden: cover ? `kept from readers${where ? ` in ${where}` : ''}` : 'not drawn' };
+    });
+  }
+
   function quiet(ms: number, max: number): Promise<void> {
     return new Promise((resolve) => {
       let last = Date.now();
@@ -346,5 +362,5 @@ export function installProbe(): void {
     });
   }
 
-  (window as any).__screenProbe = { navigate, media, overflow, overlaps, quiet } satisfies ProbeApi;
+  (window as any).__screenProbe = { navigate, media, overflow, overlaps, headings, quiet } satisfies ProbeApi;
 }

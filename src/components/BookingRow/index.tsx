@@ -59,7 +59,7 @@ export function BookingSectionHeader({ title }: { title: 'Upcoming' | 'Past' }) 
   const colors = useTheme().colors as unknown as ColorRoles;
   const tint = title === 'Upcoming' ? Colors.purple : colors.warm_grey;
   return (
-    <View style={styles.header} accessibilityRole="header">
+    <View style={styles.header} accessibilityRole="header" aria-level={2}>
       <KTText bold size="input" color={tint}>
         {title}
       </KTText>

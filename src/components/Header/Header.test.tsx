@@ -16,6 +16,16 @@ describe('Header', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  it.each([
+    ['Groups', ['Groups']],
+    ['', []],
+  ])('marks the title %p as the screen heading, level 1', (title, headings) => {
+    draw({ title });
+    const found = screen.queryAllByRole('header');
+    expect(found.map((node) => String(node.props.children).trim())).toEqual(headings);
+    found.forEach((node) => expect(node.props['aria-level']).toBe(1));
+  });
+
   it('shows the back button only with a back action, and runs it once the thread is idle', () => {
     const onPressLeft = jest.fn();
     const view = draw({ leftIcon: null });

@@ -130,7 +130,8 @@ function HeaderBase({
         >
           <View style={styles.titleRow}>
             <KTText
-              accessibilityRole="header"
+              accessibilityRole={title.trim() ? 'header' : undefined}
+              aria-level={title.trim() ? 1 : undefined}
               bold
               align="center"
               color={titleTint}

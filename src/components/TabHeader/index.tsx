@@ -92,6 +92,7 @@ export function TabHeader({
     <KTText
       testID="tab-header-title"
       accessibilityRole="header"
+      aria-level={1}
       numberOfLines={1}
       size={headerTitleSize}
       color={headerTitleColor}

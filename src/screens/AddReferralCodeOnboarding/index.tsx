@@ -47,7 +47,7 @@ export function AddReferralCodeOnboarding({ route }: AddReferralCodeOnboardingPr
     <View testID="add-referral-code" style={styles.container}>
       <Header title={t('auth_signup_ask_referral_code')} />
       <View style={styles.body}>
-        <KTText accessibilityRole="header" style={Themes.headerOnboard}>
+        <KTText accessibilityRole="header" aria-level={2} style={Themes.headerOnboard}>
           {t('auth_signup_ask_referred_title')}
         </KTText>
         <KTText style={Themes.descriptionOnboard}>{t('auth_signup_ask_referred_desc')}</KTText>

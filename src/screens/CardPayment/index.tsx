@@ -258,7 +258,7 @@ export default function CardPayment({ route, navigation }: Props) {
     <KTContainer>
       <Header title={t('market_card_payment')} onPressLeft={() => navigation.goBack()} />
       <View style={styles.body}>
-        <KTText bold size="h4" accessibilityRole="header">
+        <KTText bold size="h4" accessibilityRole="header" aria-level={2}>
           {t('market_choose_card')}
         </KTText>
         <KTText color={Colors.warm_grey} style={styles.intro}>

@@ -201,7 +201,7 @@ export default function Discover() {
   const showMedia = (tab === 'trending' || tab === 'media') && lists.media.length > 0;
   const spinner = <Spinner type="ThreeBounce" styles={styles.spinner} />;
   const title = (key: string) => (
-    <KTText size="input" bold color={colors.text} style={styles.title} accessibilityRole="header">
+    <KTText size="input" bold color={colors.text} style={styles.title} accessibilityRole="header" aria-level={2}>
       {t(key)}
     </KTText>
   );
