@@ -99,6 +99,23 @@ export const SCREEN_CHECKS: ScreenCheck[] = [
     // A reader jumps to the level-1 heading to learn where they are; sections below it take level 2.
     name: 'headings',
     run: async (page, screen) => {
+      // A title still loading, or kept from readers for a moment (a sheet closing over it), is
+      // judged once it is there.
+      if (!(screen.id in UNTITLED)) {
+        await page
+          .waitForFunction(
+            () =>
+              (window as any).__screenProbe
+                .headings()
+                .some(
+                  (heading: { level: number; text: string; hidden?: string }) =>
+                    heading.level === 1 && heading.text !== '' && !heading.hidden,
+                ),
+            undefined,
+            { timeout: 5000 },
+          )
+          .catch(() => undefined);
+      }
       const all = await probe(page, 'headings');
       const found = all.filter((heading) => !heading.hidden);
       const titles = found.filter((heading) => heading.level === 1);

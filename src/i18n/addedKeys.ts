@@ -840,4 +840,5 @@ export const addedKeys = [
   'posts_one',
   'days_one',
   'setting_notification_comments_one',
+  'market_loading',
 ] as const;

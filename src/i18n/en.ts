@@ -1733,6 +1733,7 @@ const en = {
     posts_one: 'Post',
     days_one: 'Day',
     setting_notification_comments_one: 'Comment',
+    market_loading: 'Loading offers',
   },
 } as const satisfies TranslationTable;
 

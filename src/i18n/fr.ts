@@ -1739,6 +1739,7 @@ const fr: PartialTranslationTable = {
     posts_one: 'Publication',
     days_one: 'Jour',
     setting_notification_comments_one: 'Commentaire',
+    market_loading: 'Chargement des offres',
   },
 };
 

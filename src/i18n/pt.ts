@@ -1726,6 +1726,7 @@ const pt: PartialTranslationTable = {
     posts_one: 'Postagem',
     days_one: 'Dia',
     setting_notification_comments_one: 'Comentário',
+    market_loading: 'Carregando ofertas',
   },
 };
 

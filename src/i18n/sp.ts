@@ -1726,6 +1726,7 @@ const sp: PartialTranslationTable = {
     posts_one: 'Publicación',
     days_one: 'Día',
     setting_notification_comments_one: 'Comentario',
+    market_loading: 'Cargando ofertas',
   },
 };
 

@@ -33,7 +33,7 @@ export function ProductHeading({ product, price }: { product: SellerProduct; pri
       <KTText style={styles.category}>
         {product.product_category?.category_name ? snakeCaseToNormal(product.product_category.category_name) : ''}
       </KTText>
-      <KTText style={styles.name} bold testID="product-name">
+      <KTText style={styles.name} bold testID="product-name" accessibilityRole="header" aria-level={1}>
         {product.product_name}
       </KTText>
       <View style={styles.priceRow}>

@@ -43,7 +43,7 @@ export function BuyCoin({
       <KTText align="center" color={Colors.warm_grey} style={styles.line}>
         {t('coins_buy_intro')}
       </KTText>
-      <KTText bold align="center" size="main" color={Colors.black}>
+      <KTText bold align="center" size="main" color={Colors.black} accessibilityRole="header" aria-level={1}>
         {t('coins_select_package')}
       </KTText>
       <FlatList

@@ -331,7 +331,7 @@ export default function ChatDetail() {
         ) : null}
       </View>
       <View style={styles.titleBox}>
-        <KTText size="h6" bold color={Colors.white} numberOfLines={1} testID="chat-title">
+        <KTText size="h6" bold color={Colors.white} numberOfLines={1} testID="chat-title" accessibilityRole="header" aria-level={1}>
           {shownName}
         </KTText>
         <KTText size="small" color={Colors.white}>

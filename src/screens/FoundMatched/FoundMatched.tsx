@@ -57,7 +57,7 @@ export function FoundMatched({ matchedUsers: given, route }: FoundMatchedProps) 
         <KTText size="h4" bold align="center">
           {t('match_hey')}
         </KTText>
-        <KTText size="h3" bold align="center" color={Colors.purple}>
+        <KTText size="h3" bold align="center" color={Colors.purple} accessibilityRole="header" aria-level={1}>
           {t('match_its_a_match')}
         </KTText>
         <KTText align="center" style={styles.line}>

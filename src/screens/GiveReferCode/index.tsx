@@ -54,7 +54,7 @@ function GiveReferCodeBase({ navigation }: { navigation: { goBack: () => void } 
       <KTText align="center" color={Colors.warm_grey} style={styles.text}>
         {t('setting_refer_friends_give_code_desc')}
       </KTText>
-      <KTText bold align="center" color={colors.text}>
+      <KTText bold align="center" color={colors.text} accessibilityRole="header" aria-level={1}>
         {t('setting_refer_friends_code')}
       </KTText>
       <View style={styles.box} testID="refer-code-box">

@@ -277,7 +277,7 @@ export function GroupDetail({ navigation, route }: GroupDetailProps) {
     <View testID="group-detail-head">
       <KTImage source={{ uri: group.group_image }} style={styles.cover} enableZoom={false} borderRadius={false} />
       <View style={styles.info}>
-        <KTText size="h5" bold color={textColor} testID="group-name">
+        <KTText size="h5" bold color={textColor} testID="group-name" accessibilityRole="header" aria-level={1}>
           {group.group_name ?? ''}
         </KTText>
         <KTText size="small" color={Colors.warm_grey} style={styles.line} testID="group-counts">

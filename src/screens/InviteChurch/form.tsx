@@ -98,7 +98,9 @@ export function InviteChurchSuccess({ navigation, route }: ScreenProps) {
         <View style={styles.illustration}>
           <InviteSuccessSvg />
         </View>
-        <KTText size="h5" bold style={styles.center}>{t('church_invite_processed_1')}</KTText>
+        <KTText size="h5" bold style={styles.center} accessibilityRole="header" aria-level={1}>
+          {t('church_invite_processed_1')}
+        </KTText>
         <KTText size="h5" bold style={styles.center}>{t('church_invite_processed_2')}</KTText>
         <KTText style={[styles.center, styles.heading]}>
           {t('church_invite_thanks')}

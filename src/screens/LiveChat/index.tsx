@@ -138,7 +138,7 @@ export default function LiveChat() {
         >
           <MaterialCommunityIcons name="keyboard-backspace" size={28} color={Colors.white} />
         </TouchableOpacity>
-        <KTText size="h6" bold color={Colors.white}>
+        <KTText size="h6" bold color={Colors.white} accessibilityRole="header" aria-level={1}>
           {t('live_chat')}
         </KTText>
         <GroupAvatar />
@@ -157,7 +157,7 @@ export default function LiveChat() {
             sections={sections}
             keyExtractor={(item) => String(item.id)}
             renderSectionFooter={({ section }) => (
-              <KTText size="main" bold align="center">
+              <KTText size="main" bold align="center" accessibilityRole="header" aria-level={2}>
                 {section.title}
               </KTText>
             )}

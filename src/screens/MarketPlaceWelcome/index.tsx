@@ -47,7 +47,7 @@ export default function MarketPlaceWelcome({ navigation }: Props) {
         <WelcomeMarketPlaceSvg width={Layout.window.width} height={Layout.window.height * 0.6} />
       </View>
       <View style={styles.bottom}>
-        <KTText style={styles.title} bold fixedColor color={Colors.black}>
+        <KTText style={styles.title} bold fixedColor color={Colors.black} accessibilityRole="header" aria-level={1}>
           {t('market_welcome_title')}
         </KTText>
         <KTText style={styles.text} fixedColor color={Colors.black}>

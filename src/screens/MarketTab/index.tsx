@@ -74,7 +74,12 @@ export default function MarketTab({ navigation }: Props) {
 
   const empty =
     load === 'loading' ? (
-      <ActivityIndicator style={styles.loading} color={Colors.bluey_purple} testID="market-loading" />
+      <ActivityIndicator
+        style={styles.loading}
+        color={Colors.bluey_purple}
+        accessibilityLabel={t('market_loading')}
+        testID="market-loading"
+      />
     ) : load === 'failed' ? (
       <View style={styles.empty} testID="market-failed">
         <KTText style={styles.emptyText} role="alert">
@@ -98,7 +103,7 @@ export default function MarketTab({ navigation }: Props) {
     );
 
   const title = (
-    <View style={styles.titleBlock}>
+    <View style={styles.titleBlock} accessibilityRole="header" aria-level={1}>
       <KTText style={styles.title} bold>
         {t('market_which_offer_1')}
       </KTText>

@@ -45,7 +45,7 @@ function MyDAVevaBase({
         >
           <MaterialCommunityIcons name="close" size={24} color={Colors.white} />
         </Pressable>
-        <KTText color={Colors.white} align="center">
+        <KTText color={Colors.white} align="center" accessibilityRole="header" aria-level={1}>
           {t('setting_daveva_balance')}
         </KTText>
         <KTText bold color={Colors.white} align="center" style={styles.balance} testID="wallet-balance">

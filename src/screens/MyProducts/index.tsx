@@ -49,7 +49,7 @@ export default function MyProducts({ navigation }: Props) {
           <KTText style={styles.pillText} testID="my-products-count">{`${own.length} Products`}</KTText>
         </View>
       </View>
-      <KTText style={styles.title} bold>
+      <KTText style={styles.title} bold accessibilityRole="header" aria-level={1}>
         {t('market_my_products')}
       </KTText>
       {(products ?? []).length ? (

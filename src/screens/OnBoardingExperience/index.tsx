@@ -25,7 +25,7 @@ export function OnBoardingExperience() {
       </View>
       <View style={[styles.half, styles.spread]}>
         <View>
-          <KTText bold align="center">
+          <KTText bold align="center" accessibilityRole="header" aria-level={1}>
             {t('onboarding_complete_1')}
           </KTText>
           <KTText bold align="center">

@@ -104,7 +104,9 @@ export default function PrayDaily() {
         >
           <MaterialCommunityIcons name="keyboard-backspace" size={setValue(24)} color={Colors.white} />
         </Pressable>
-        <Text style={styles.title}>{t('feed_prayer_title')}</Text>
+        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
+          {t('feed_prayer_title')}
+        </Text>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.text} testID="pray-daily-text">

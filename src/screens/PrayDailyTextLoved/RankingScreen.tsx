@@ -89,7 +89,9 @@ export function RankingScreen({
         </Text>
       </View>
       {above}
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} accessibilityRole="header" aria-level={1}>
+        {title}
+      </Text>
       {lines.map((line) => (
         <Text key={line} style={styles.line}>
           {line}

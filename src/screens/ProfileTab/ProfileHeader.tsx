@@ -196,7 +196,7 @@ function ProfileHeaderBase({
       </View>
       <ScrollView style={styles.names} contentContainerStyle={styles.namesContent} nestedScrollEnabled>
         <View style={styles.nameRow}>
-          <KTText bold color={colors.text} style={styles.displayName} testID="profile-name">
+          <KTText bold color={colors.text} style={styles.displayName} testID="profile-name" accessibilityRole="header" aria-level={1}>
             {String(userData.display_name ?? userData.name ?? '')}
           </KTText>
           {userData.role_id !== 2 && userData.user_id !== undefined ? (

@@ -72,7 +72,7 @@ function Page({
           resizeMode="contain"
         />
       </View>
-      <KTText size="main" bold color={Colors.white} style={styles.gap40}>
+      <KTText size="main" bold color={Colors.white} style={styles.gap40} accessibilityRole="header" aria-level={1}>
         {title}
       </KTText>
       <KTText size="small" lineHeight={20} color={Colors.border} style={styles.gap5}>

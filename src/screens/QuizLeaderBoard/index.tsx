@@ -180,7 +180,7 @@ export default function QuizLeaderBoard() {
         >
           <ChevronLeftSvg size={16} color={Colors.white} />
         </Pressable>
-        <KTText size="h4" bold color={Colors.white} align="center">
+        <KTText size="h4" bold color={Colors.white} align="center" accessibilityRole="header" aria-level={1}>
           {t('quiz_ranking')}
         </KTText>
       </View>

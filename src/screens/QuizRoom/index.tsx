@@ -173,7 +173,7 @@ export default function QuizRoom() {
           <SettingSvg size={24} color={Colors.white} />
         </Pressable>
       </View>
-      <KTText size="h1" bold color={Colors.white} style={styles.title}>
+      <KTText size="h1" bold color={Colors.white} style={styles.title} accessibilityRole="header" aria-level={1}>
         {t('quiz_waiting_room')}
       </KTText>
       <CircleCountingTime anim={clock} />

@@ -83,7 +83,7 @@ export default function QuizTab() {
         />
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        <KTText size="h1" bold color={Colors.white}>
+        <KTText size="h1" bold color={Colors.white} accessibilityRole="header" aria-level={1}>
           {t('quiz_test_knowledge')}
         </KTText>
         <KTText italic color={Colors.white}>{`"${verse.verse}"`}</KTText>

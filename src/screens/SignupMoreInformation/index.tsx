@@ -67,7 +67,7 @@ export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
     <View testID="signup-more-information" style={styles.container}>
       <View style={styles.header}>
         <BackCircleButton backgroundColor={Colors.purple} iconColor={Colors.white} onPress={() => navigation.goBack()} />
-        <KTText size="h5" bold style={styles.title}>
+        <KTText size="h5" bold style={styles.title} accessibilityRole="header" aria-level={1}>
           {t('signup_introduce_yourself')}
         </KTText>
       </View>

@@ -28,7 +28,7 @@ export function TicketConfirmed({ navigation }: TicketConfirmedProps) {
         <TicketConfirmSvg />
       </View>
       <View style={styles.lower}>
-        <KTText size="h5" bold align="center">{t('ticket_confirmed_1')}</KTText>
+        <KTText size="h5" bold align="center" accessibilityRole="header" aria-level={1}>{t('ticket_confirmed_1')}</KTText>
         <KTText size="h5" bold align="center">{t('ticket_confirmed_2')}</KTText>
         <KTText bold style={styles.section}>{t('event')}</KTText>
         <ChatUser icon={<IconDisc><TagSvg color={Colors.purple} /></IconDisc>} />

@@ -74,7 +74,9 @@ export function UserActivityInGroup({ navigation, route }: Props) {
         </View>
       ) : null}
       <View style={styles.info}>
-        <KTText size="h5" bold align="center" color={colors.text}>{group.group_name ?? ''}</KTText>
+        <KTText size="h5" bold align="center" color={colors.text} accessibilityRole="header" aria-level={1}>
+          {group.group_name ?? ''}
+        </KTText>
         <KTText size="small" color={Colors.warm_grey} align="center" testID="activity-counts">
           <Trans
             i18nKey={own.length > 1 ? 'group_activity_counts_many' : 'group_activity_counts_single'}

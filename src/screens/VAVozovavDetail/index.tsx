@@ -153,7 +153,7 @@ export default function VAVozovavDetail() {
           <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
             <View style={styles.nameRow}>
               <View style={{ flex: 1 }}>
-                <KTText size="h5" bold testID="meet-detail-name">{`${person.name ?? ''}${age}`}</KTText>
+                <KTText size="h5" bold testID="meet-detail-name" accessibilityRole="header" aria-level={1}>{`${person.name ?? ''}${age}`}</KTText>
                 <KTText color={Colors.warm_grey}>{`${person.city ?? ''}, ${person.country ?? ''}`}</KTText>
               </View>
               {distance !== null ? (
