@@ -71,6 +71,7 @@ export const CalendarPicker = forwardRef<CalendarPickerHandle, CalendarPickerPro
             <View style={styles.panel} testID="calendar-picker-panel">
               <KTTextInput
                 testID="calendar-picker-year"
+                fixedColor
                 style={styles.year}
                 placeholder="YYYY"
                 maxLength={4}

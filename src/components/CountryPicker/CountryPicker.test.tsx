@@ -1,5 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { inKit } from '@/components/KTContainer/testSupport';
+import { Colors, KTThemeColors } from '@/constants';
 import { callingCodesOf } from './countries';
 import { CountryPicker, filterCountries, loadCountries, type CountryRecord } from './index';
 
@@ -151,4 +154,14 @@ describe('the country data set', () => {
         .sort(),
     ).toEqual(['GB', 'GG', 'IM', 'JE']);
   });
+});
+
+test('on its white page the list keeps dark ink in the dark theme', () => {
+  render(inKit(<CountryPicker visible onSelect={jest.fn()} countries={FIXTURE} />, { dark: true }));
+  const ink = (node: { props: { style?: unknown } }) =>
+    (StyleSheet.flatten(node.props.style as never) as { color?: string } | undefined)?.color;
+  fireEvent.changeText(screen.getByTestId('country-picker-search'), 'Ice');
+  expect(ink(screen.getByTestId('country-picker-search'))).toBe(Colors.black);
+  expect(ink(screen.getByText('Iceland', { exact: false }))).not.toBe(KTThemeColors.dark.colors.text);
+  expect(ink(screen.getByText('Select Country'))).not.toBe(KTThemeColors.dark.colors.text);
 });

@@ -85,12 +85,7 @@ function useIosKeyboardHeight(): number {
 }
 
 /** A full-screen list of countries by calling code, with a search field. */
-export function CountryPicker({
-  visible,
-  onClose,
-  onSelect,
-  countries: givenCountries,
-}: CountryPickerProps) {
+export function CountryPicker({ visible, onClose, onSelect, countries: givenCountries }: CountryPickerProps) {
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
   const countries = useCountries(givenCountries, Boolean(visible));
@@ -122,7 +117,7 @@ export function CountryPicker({
       <View style={styles.page}>
         <View style={{ height: insets.top }} />
         <View style={styles.header}>
-          <KTText accessibilityRole="header" bold align="center">
+          <KTText accessibilityRole="header" bold align="center" color={Colors.black} fixedColor>
             {t('select_country')}
           </KTText>
           <Pressable
@@ -148,6 +143,7 @@ export function CountryPicker({
             placeholder={t('type_your_country')}
             placeholderTextColor={Colors.warm_grey}
             autoCorrect={false}
+            fixedColor
             style={styles.searchInput}
           />
         </View>
@@ -179,8 +175,9 @@ export function CountryPicker({
                   )}
                 </View>
               </View>
-              <KTText style={styles.rowText}>
-                {item.country.name.common} <KTText bold>{`(+${item.code})`}</KTText>
+              <KTText style={styles.rowText} color={Colors.black} fixedColor>
+                {item.country.name.common}{' '}
+                <KTText bold color={Colors.black} fixedColor>{`(+${item.code})`}</KTText>
               </KTText>
             </TouchableOpacity>
           )}

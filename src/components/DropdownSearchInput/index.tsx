@@ -118,7 +118,9 @@ function DropdownSearchInputBase({
                 style={styles.row}
                 onPress={() => pick(item)}
               >
-                <KTText numberOfLines={1}>{item}</KTText>
+                <KTText numberOfLines={1} color={Colors.black} fixedColor>
+                  {item}
+                </KTText>
               </TouchableOpacity>
             )}
           />
