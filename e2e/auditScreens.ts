@@ -80,9 +80,6 @@ SCREENS.push(
  * list as soon as it passes; none may join it.
  */
 export const PENDING: Record<string, string> = {
-  KTDateProfileEditor:
-    'contrast: contrast #373737 on #1d2027 (1.36:1): input[data-testid="ktdate-edit-name"]',
-  SelectSender: "overflow: img in ktimage-picture runs past the screen's right edge",
 };
 
 /**
