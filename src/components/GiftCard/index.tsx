@@ -16,6 +16,8 @@ export interface GiftCardProps {
   /** A credit (+, green) or a debit (-, red); the sign is never worked out from the number. */
   isAdd?: boolean;
   icon?: ReactNode;
+  /** The card lies on a surface that stays white in both themes (a popup's panel): dark ink always. */
+  fixedColor?: boolean;
   iconBackground?: string;
   onPress?: () => void;
   testID?: string;
@@ -29,12 +31,13 @@ function GiftCardBase({
   isAdd,
   icon,
   iconBackground,
+  fixedColor,
   onPress,
   testID,
 }: GiftCardProps) {
   const isDark = useSelector(ThemeSelector.getIsDark);
   const { colors } = useTheme();
-  const textColor = isDark ? colors.text : undefined;
+  const textColor = fixedColor ? Colors.black : isDark ? colors.text : undefined;
   return (
     <Pressable
       style={styles.row}
@@ -49,17 +52,22 @@ function GiftCardBase({
       </View>
       <View style={styles.texts}>
         {name ? (
-          <KTText bold color={textColor} style={styles.name}>
+          <KTText bold color={textColor} fixedColor={fixedColor} style={styles.name}>
             {name}
           </KTText>
         ) : null}
         {address ? (
-          <KTText color={textColor} style={styles.address}>
+          <KTText color={textColor} fixedColor={fixedColor} style={styles.address}>
             {address}
           </KTText>
         ) : null}
         {additionalInfo ? (
-          <KTText fontWeight={500} color={textColor ?? Colors.cool_green} style={styles.info}>
+          <KTText
+            fontWeight={500}
+            color={textColor ?? Colors.cool_green}
+            fixedColor={fixedColor}
+            style={styles.info}
+          >
             {additionalInfo}
           </KTText>
         ) : null}

@@ -22,7 +22,9 @@ function KTQuestIntroBase() {
   const { t } = useTranslation();
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
   const quests = useSelector((state: RootState) => (state.profile.quests ?? EMPTY) as QuestInfo[]);
-  const entries = useSelector((state: RootState) => (state.auth.user as { users_quest?: UserQuest[] }).users_quest);
+  const entries = useSelector(
+    (state: RootState) => (state.auth.user as { users_quest?: UserQuest[] }).users_quest,
+  );
   const open = useMemo(() => openQuests(quests, entries), [quests, entries]);
   const [isOpen, setIsOpen] = useState(true);
   const [hidden, setHidden] = useState(false);
@@ -44,7 +46,13 @@ function KTQuestIntroBase() {
   };
 
   return (
-    <KTModal visible={isOpen && !hidden && open.length > 0} animated={false} animationType="none" transparent onRequestClose={close}>
+    <KTModal
+      visible={isOpen && !hidden && open.length > 0}
+      animated={false}
+      animationType="none"
+      transparent
+      onRequestClose={close}
+    >
       <View style={styles.backdrop} testID="quest-intro">
         <View style={styles.panel}>
           <View style={styles.header}>
@@ -58,6 +66,7 @@ function KTQuestIntroBase() {
               <GiftCard
                 key={String(quest.quest_id)}
                 isAdd
+                fixedColor
                 name={quest.quest_name}
                 address={quest.quest_description}
                 money={shownAmount(quest.quest_reward)}
@@ -83,7 +92,13 @@ function KTQuestIntroBase() {
               {t('do_not_show_again')}
             </KTText>
           </Pressable>
-          <Pressable style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel={t('close')} testID="quest-intro-close">
+          <Pressable
+            style={styles.close}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            testID="quest-intro-close"
+          >
             <CloseSvg color={Colors.purple} size={18} />
           </Pressable>
         </View>
@@ -108,7 +123,11 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: setValue(17) },
   content: { maxHeight: PANEL_HEIGHT * 0.64, paddingHorizontal: setValue(12), flexGrow: 1 },
-  button: { paddingVertical: setYAxisValue(14), borderTopWidth: StyleSheet.hairlineWidth, borderColor: Colors.light_grey },
+  button: {
+    paddingVertical: setYAxisValue(14),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.light_grey,
+  },
   lastButton: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
   close: {
     position: 'absolute',

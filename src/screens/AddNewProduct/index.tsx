@@ -60,16 +60,27 @@ export default function AddNewProduct({ navigation }: Props) {
     <KTContainer>
       <Header title={t('market_add_new_product')} onPressLeft={() => navigation.goBack()} />
       <View style={styles.band}>
-        <KTText>
-          {t('market_add_product_intro')}
-        </KTText>
+        <KTText>{t('market_add_product_intro')}</KTText>
       </View>
-      <Segment values={['Product', 'Deal']} selectedIndex={tab} onChange={(index) => index !== tab && setTab(index)} />
+      <Segment
+        values={['Product', 'Deal']}
+        selectedIndex={tab}
+        onChange={(index) => index !== tab && setTab(index)}
+      />
       {tab === 0 ? (
         <>
-          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.form} testID="product-form">
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.form}
+            testID="product-form"
+          >
             <ProductFields form={form} onChange={(patch) => setForm((held) => ({ ...held, ...patch }))} />
-            <ButtonIcon text={t('save')} icon={<SaveSvg color={Colors.white} />} onPress={save} testID="product-form-save" />
+            <ButtonIcon
+              text={t('save')}
+              icon={<SaveSvg color={Colors.white} />}
+              onPress={save}
+              testID="product-form-save"
+            />
           </ScrollView>
           <PurchaseAlertModal ref={alert} />
           {loading ? <ModalLoadingIndicator /> : null}
@@ -82,6 +93,6 @@ export default function AddNewProduct({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: Colors.white, padding: setXAxisValue(20) },
+  band: { padding: setXAxisValue(20) },
   form: { padding: setXAxisValue(20), paddingBottom: setYAxisValue(60), gap: setYAxisValue(32) },
 });

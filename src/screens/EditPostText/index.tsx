@@ -39,7 +39,7 @@ export default function EditPostText() {
   }, [canPost]);
 
   return (
-    <KTContainer background={Colors.white}>
+    <KTContainer>
       <Header
         title={t('edit_post')}
         onPressLeft={() => navigation.goBack()}
