@@ -17,11 +17,6 @@ function withSettingsInCacheKey(config) {
   return config;
 }
 
-// Production bundles keep only the exports something uses (Expo's tree shaking, which needs its graph
-// optimiser and ES module imports kept for Metro). The CLI reads these flags after loading this file.
-process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
-
 const config = getDefaultConfig(__dirname);
 // A module is run when one of its imports is first used rather than when its importer loads: the
 // start runs only what the first screen touches (the kit, tables and helpers that later screens
@@ -30,7 +25,7 @@ const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, experimentalImportSupport: true, inlineRequires: true } };
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 // The app records no sessions: in the browser, Sentry's session-replay packages, which its browser SDK
 // would otherwise carry whole, resolve to an empty module. Phones are left as they are.
