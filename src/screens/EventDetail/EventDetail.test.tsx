@@ -6,7 +6,7 @@ import { EventCard } from '@/components/EventCard';
 import * as places from '@/utils/places';
 import { TicketConfirmed } from '../TicketConfirmed';
 import { closesOnSwipe, eventDateParts, findEvent } from './eventOf';
-import { EventDetail } from './index';
+import { EventDetail, TicketSheet } from './index';
 
 const attendee = (user_id: number) => ({ user_id, name: `Member ${user_id}`, image_url: `https://pic.test/${user_id}.png` });
 const worship = {
@@ -120,17 +120,27 @@ test('an event that is not held is loaded once by its id, and a missing one says
   expect(await screen.findByTestId('event-detail')).toBeOnTheScreen();
 });
 
-test('the ticket count stays within 1 to 99, is kept when the sheet reopens, and booking opens the confirmation', async () => {
-  const { navigation } = open([worship]);
-  fireEvent.press(screen.getByTestId('event-get-ticket'));
+test('the ticket picker keeps its count within 1 to 99', () => {
+  // The picker alone: a hundred presses re-rendering the whole event screen timed out on a busy machine.
+  function Picker() {
+    const [count, setCount] = React.useState(1);
+    return <TicketSheet visible count={count} onChange={setCount} onClose={() => undefined} onBook={() => undefined} />;
+  }
+  render(<Picker />);
   fireEvent.press(screen.getByTestId('ticket-minus'));
   expect(screen.getByTestId('ticket-count')).toHaveTextContent('1');
   for (let i = 0; i < 100; i += 1) fireEvent.press(screen.getByTestId('ticket-plus'));
   expect(screen.getByTestId('ticket-count')).toHaveTextContent('99');
+});
+
+test('the ticket count is kept when the sheet reopens, and booking opens the confirmation', async () => {
+  const { navigation } = open([worship]);
+  fireEvent.press(screen.getByTestId('event-get-ticket'));
+  for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('ticket-plus'));
   fireEvent.press(screen.getByTestId('ticket-minus'));
   fireEvent.press(screen.getByTestId('ticket-sheet-backdrop'));
   fireEvent.press(screen.getByTestId('event-get-ticket'));
-  expect(screen.getByTestId('ticket-count')).toHaveTextContent('98');
+  expect(screen.getByTestId('ticket-count')).toHaveTextContent('3');
   expect(navigation.navigate).not.toHaveBeenCalled();
   await act(async () => fireEvent.press(screen.getByTestId('ticket-book')));
   expect(navigation.navigate).toHaveBeenCalledWith('TicketConfirmed');
