@@ -82,43 +82,5 @@ SCREENS.push(
 export const PENDING: Record<string, string> = {
 };
 
-/**
- * Screens whose title is not yet marked as their level-1 heading: the headings check passes over them
- * and fails once one passes, so the list only shrinks.
- */
-export const UNTITLED: Record<string, string> = {
-  AddNewDeal: 'no heading',
-  BirthdayWishers: 'no heading',
-  Call: 'no heading',
-  CommunityDonations: 'no heading',
-  CommunityGroupSearch: 'no heading',
-  CreateStory: 'no heading',
-  EditGroup: 'no heading',
-  EventDetail: 'an event that cannot be found shows no title',
-  GoLive: 'no heading',
-  ImageCropper: 'no heading',
-  KiploTab: 'no heading',
-  KTDateProfileMedia: 'no heading',
-  KTKiploCreator: 'no heading',
-  KTKiploEditor: 'no heading',
-  'link-GroupDetail': 'no heading',
-  'link-KTKiplo': 'no heading',
-  'link-LiveDetail': 'no heading',
-  'link-QuizIntro': 'no heading',
-  MarketPlaceDetail: 'no heading',
-  ProductDetail: 'no heading',
-  QuizChooseCategory: 'no heading',
-  QuizDetail: 'no heading',
-  QuizScore: 'no heading',
-  SendGift: 'no heading',
-  ServiceProfile: 'an empty title',
-  'signed-out-OnBoardingCreatePost': 'no heading',
-  SignupVerification: 'no heading',
-  Story: 'no heading',
-  StoryEditor: 'no heading',
-  UserActivityInGroup: 'no heading',
-  VAVozovavDetail: 'no heading',
-};
-
 /** Every route the navigators list, for the test that none is left out unsaid. */
 export const ALL_ROUTES = [...APP_ROUTES, ...ONBOARD_ROUTES];

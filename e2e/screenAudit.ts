@@ -12,7 +12,6 @@ import { watchPage } from './pageWatch';
 import { waitUntil } from './waits';
 import { installProbe, type ProbeApi } from './screenProbe';
 import type { ScreenResult } from './contactSheet';
-import { UNTITLED } from './auditScreens';
 import {
   MEMBERS,
   seedSession,
@@ -98,24 +97,22 @@ export const SCREEN_CHECKS: ScreenCheck[] = [
   {
     // A reader jumps to the level-1 heading to learn where they are; sections below it take level 2.
     name: 'headings',
-    run: async (page, screen) => {
+    run: async (page) => {
       // A title still loading, or kept from readers for a moment (a sheet closing over it), is
       // judged once it is there.
-      if (!(screen.id in UNTITLED)) {
-        await page
-          .waitForFunction(
-            () =>
-              (window as any).__screenProbe
-                .headings()
-                .some(
-                  (heading: { level: number; text: string; hidden?: string }) =>
-                    heading.level === 1 && heading.text !== '' && !heading.hidden,
-                ),
-            undefined,
-            { timeout: 5000 },
-          )
-          .catch(() => undefined);
-      }
+      await page
+        .waitForFunction(
+          () =>
+            (window as any).__screenProbe
+              .headings()
+              .some(
+                (heading: { level: number; text: string; hidden?: string }) =>
+                  heading.level === 1 && heading.text !== '' && !heading.hidden,
+              ),
+          undefined,
+          { timeout: 5000 },
+        )
+        .catch(() => undefined);
       const all = await probe(page, 'headings');
       const found = all.filter((heading) => !heading.hidden);
       const titles = found.filter((heading) => heading.level === 1);
@@ -124,12 +121,9 @@ export const SCREEN_CHECKS: ScreenCheck[] = [
           (heading) => `h${heading.level} "${heading.text}"${heading.hidden ? ` (${heading.hidden})` : ''}`,
         )
         .join(', ');
-      const problems =
-        titles.length === 1 && found[0].level === 1 && titles[0].text !== ''
-          ? []
-          : [`the title must be the first heading and the only one at level 1: ${listed || 'no heading'}`];
-      if (!(screen.id in UNTITLED)) return problems;
-      return problems.length ? [] : ['its title is a heading now: take it out of UNTITLED'];
+      return titles.length === 1 && found[0].level === 1 && titles[0].text !== ''
+        ? []
+        : [`the title must be the first heading and the only one at level 1: ${listed || 'no heading'}`];
     },
   },
 ];

@@ -841,4 +841,11 @@ export const addedKeys = [
   'days_one',
   'setting_notification_comments_one',
   'market_loading',
+  'market_add_new_deal',
+  'birthday_happy',
+  'kiplo_edit_title',
+  'group_title',
+  'live_room_of',
+  'service_profile_heading',
+  'story_editor_title',
 ] as const;

@@ -1734,6 +1734,13 @@ const en = {
     days_one: 'Day',
     setting_notification_comments_one: 'Comment',
     market_loading: 'Loading offers',
+    market_add_new_deal: 'Add New Deal',
+    birthday_happy: 'Happy Birthday',
+    kiplo_edit_title: 'Edit Kiplo',
+    group_title: 'Group',
+    live_room_of: "{{name}}'s live",
+    service_profile_heading: 'Service profile',
+    story_editor_title: 'Edit your story',
   },
 } as const satisfies TranslationTable;
 

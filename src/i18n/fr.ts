@@ -1740,6 +1740,13 @@ const fr: PartialTranslationTable = {
     days_one: 'Jour',
     setting_notification_comments_one: 'Commentaire',
     market_loading: 'Chargement des offres',
+    market_add_new_deal: 'Ajouter une nouvelle offre',
+    birthday_happy: 'Joyeux anniversaire',
+    kiplo_edit_title: 'Modifier le Kiplo',
+    group_title: 'Groupe',
+    live_room_of: 'Direct de {{name}}',
+    service_profile_heading: 'Profil de service',
+    story_editor_title: 'Modifiez votre story',
   },
 };
 

@@ -1727,6 +1727,13 @@ const pt: PartialTranslationTable = {
     days_one: 'Dia',
     setting_notification_comments_one: 'Comentário',
     market_loading: 'Carregando ofertas',
+    market_add_new_deal: 'Adicionar nova oferta',
+    birthday_happy: 'Feliz aniversário',
+    kiplo_edit_title: 'Editar Kiplo',
+    group_title: 'Grupo',
+    live_room_of: 'Ao vivo de {{name}}',
+    service_profile_heading: 'Perfil de serviço',
+    story_editor_title: 'Edite sua story',
   },
 };
 

@@ -1727,6 +1727,13 @@ const sp: PartialTranslationTable = {
     days_one: 'Día',
     setting_notification_comments_one: 'Comentario',
     market_loading: 'Cargando ofertas',
+    market_add_new_deal: 'Agregar nueva oferta',
+    birthday_happy: 'Feliz cumpleaños',
+    kiplo_edit_title: 'Editar Kiplo',
+    group_title: 'Grupo',
+    live_room_of: 'En vivo de {{name}}',
+    service_profile_heading: 'Perfil de servicio',
+    story_editor_title: 'Edita tu historia',
   },
 };
 

@@ -51,6 +51,15 @@ describe('ChatUser', () => {
     expect(screen.queryByTestId('chat-user-online')).toBeNull();
   });
 
+  it.each([
+    ['a plain row', undefined, null],
+    ['a row that names its screen', 1, 1],
+  ] as const)('titles %s at heading level %p', (_label, titleLevel, level) => {
+    render(<ChatUser title="Ada" titleLevel={titleLevel} />);
+    expect(screen.queryByRole('header', { name: 'Ada' })?.props['aria-level'] ?? null).toBe(level);
+    expect(screen.getByTestId('chat-user-title')).toHaveTextContent('Ada');
+  });
+
   it('follows the chat socket live: dot and typing line come and go', () => {
     const store = fakeStore(chat({}, {}));
     draw(store);

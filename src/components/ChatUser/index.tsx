@@ -5,6 +5,7 @@ import { ReactReduxContext } from 'react-redux';
 import { Colors } from '@/constants';
 import { KTImage } from '@/components/KTImage';
 import { KTText } from '@/components/KTText';
+import { KTHeading } from '@/components/KTHeading';
 import { NonAvatar } from '@/components/NonAvatar';
 import { HeartSvg } from '@/pictures';
 import { setXAxisValue } from '@/utils/scaling';
@@ -43,6 +44,8 @@ function useChatFlag(map: ChatPresenceMap, userId: string | number | undefined, 
 
 export interface ChatUserProps {
   title?: string;
+  /** The title is a heading at this level (a row that names the screen, as a story's poster does). */
+  titleLevel?: 1 | 2 | 3;
   image?: string;
   icon?: ReactNode;
   isVerified?: boolean;
@@ -70,6 +73,7 @@ export interface ChatUserProps {
 
 function ChatUserBase({
   title,
+  titleLevel,
   image,
   icon,
   isVerified = false,
@@ -145,7 +149,11 @@ function ChatUserBase({
       </View>
       <View style={styles.texts}>
         <View style={styles.nameLine}>
-          {title ? (
+          {title && titleLevel ? (
+            <KTHeading level={titleLevel} color={colors.text} style={[styles.name, nameStyle]} testID="chat-user-title">
+              {title}
+            </KTHeading>
+          ) : title ? (
             <KTText color={colors.text} style={[styles.name, nameStyle]} testID="chat-user-title">
               {title}
             </KTText>

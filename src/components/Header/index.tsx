@@ -4,6 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext, useTheme } from '@react-navigation/native';
 import { Colors, type ColorRoles } from '@/constants';
 import { KTText } from '@/components/KTText';
+import { KTHeading } from '@/components/KTHeading';
 import { KTImage } from '@/components/KTImage';
 import { ChevronDownSvg, SearchSvg } from '@/pictures';
 import { useTranslation } from '@/i18n';
@@ -129,9 +130,7 @@ function HeaderBase({
           onPress={onPressDropDown}
         >
           <View style={styles.titleRow}>
-            <KTText
-              accessibilityRole={title.trim() ? 'header' : undefined}
-              aria-level={title.trim() ? 1 : undefined}
+            <KTHeading
               bold
               align="center"
               color={titleTint}
@@ -139,7 +138,7 @@ function HeaderBase({
               style={styles.title}
             >
               {`${title} `}
-            </KTText>
+            </KTHeading>
             {showDropDown ? <ChevronDownSvg size={14} color={colors.purple} /> : null}
           </View>
         </TouchableOpacity>

@@ -7,6 +7,7 @@ import { wellWishersOf, type BirthdayWellWisher } from '@/components/BirthdayBar
 import { KTContainer } from '@/components/KTContainer';
 import { KTImage } from '@/components/KTImage';
 import { KTText } from '@/components/KTText';
+import { KTHeading } from '@/components/KTHeading';
 import { NonAvatar } from '@/components/NonAvatar';
 import { Colors, Layout, getFixedStatusBarHeight, type ColorRoles } from '@/constants';
 import { useTranslation } from '@/i18n';
@@ -83,6 +84,8 @@ export default function BirthdayWisher() {
   return (
     <KTContainer disableFirst preventReConfigStatusBar background={colors.background}>
       <View style={styles.header}>
+        {/* The greeting is drawn in the picture alone; readers get it as the title. */}
+        <KTHeading hidden>{t('birthday_happy')}</KTHeading>
         <View style={styles.illustration} pointerEvents="none">
           <HappyBirthdaySvg size={Layout.window.width * 0.8} />
         </View>

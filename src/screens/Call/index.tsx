@@ -8,6 +8,7 @@ import { removeIncomingCall, sendIncommingCall } from '@/actions/call';
 import { CallBottom } from '@/components/CallBottom';
 import { KTContainer } from '@/components/KTContainer';
 import { KTText } from '@/components/KTText';
+import { KTHeading } from '@/components/KTHeading';
 import { LiveStreamProducerGrid } from '@/components/LiveStreamProducerGrid';
 import { NonAvatar } from '@/components/NonAvatar';
 import { Spinner } from '@/components/Spinner';
@@ -186,12 +187,15 @@ export default function Call() {
             ) : (
               <NonAvatar size={100} userData={other} />
             )}
-            <KTText size="h4" bold color={Colors.white} style={styles.name} testID="call-name">
+            <KTHeading size="h4" bold color={Colors.white} style={styles.name} testID="call-name">
               {name}
-            </KTText>
+            </KTHeading>
             <View style={styles.status}>{status}</View>
           </View>
-        ) : null}
+        ) : (
+          // Once the call is answered the name leaves the screen; readers keep it as its title.
+          <KTHeading hidden>{name}</KTHeading>
+        )}
         <View style={[styles.header, { top: insets.top + 8 }]}>
           <TouchableOpacity
             onPress={onBack}

@@ -9,6 +9,7 @@ import { Header } from '@/components/Header';
 import { KTContainer } from '@/components/KTContainer';
 import { KTImage } from '@/components/KTImage';
 import { KTText } from '@/components/KTText';
+import { KTHeading } from '@/components/KTHeading';
 import { LineChart } from '@/components/LineChart';
 import { Colors, type ColorRoles } from '@/constants';
 import { Layout } from '@/constants/layout';
@@ -48,7 +49,8 @@ export function CommunityDonations({ navigation, route }: CommunityDonationsProp
   // "This month" is the month of the day the dashboard is drawn.
   const slots = useMemo(() => chartSlots(donations ?? [], new Date()), [donations]);
 
-  if (!donations) return null;
+  // Without its community the screen draws nothing, yet a reader still learns where they are.
+  if (!donations) return <KTHeading hidden>{t('community_donations')}</KTHeading>;
 
   const axis = (opacity = 1) => (isDark ? `rgba(255, 255, 255, ${opacity})` : `rgba(0, 0, 0, ${opacity})`);
 

@@ -10,6 +10,7 @@ import type { AppDispatch } from '@/store';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { KTContainer } from '@/components/KTContainer';
 import { KTText } from '@/components/KTText';
+import { KTHeading } from '@/components/KTHeading';
 import { Colors, type ColorRoles } from '@/constants';
 import { useTranslation } from '@/i18n';
 import { QrCodeSvg } from '@/pictures';
@@ -70,6 +71,8 @@ export function CommunityGroupSearch({ navigation }: { navigation: { navigate: (
 
   return (
     <KTContainer background={colors.background}>
+      {/* The search field is the title here; readers get it as a heading before the results. */}
+      <KTHeading hidden>{t('a11y_search')}</KTHeading>
       <View style={styles.bar}>
         <TouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={t('back')}>
           <MaterialCommunityIcons name="arrow-left" size={26} color={colors.text} />
@@ -94,7 +97,7 @@ export function CommunityGroupSearch({ navigation }: { navigation: { navigate: (
         keyboardShouldPersistTaps="handled"
         stickySectionHeadersEnabled={false}
         renderSectionHeader={({ section }) => (
-          <KTText bold color={colors.text} style={styles.heading}>{section.title}</KTText>
+          <KTHeading level={2} bold color={colors.text} style={styles.heading}>{section.title}</KTHeading>
         )}
         renderItem={({ item }) => (
           <TouchableOpacity style={styles.row} onPress={() => navigation.navigate(...item.route)} testID={`group-search-${item.key}`}>
@@ -104,7 +107,7 @@ export function CommunityGroupSearch({ navigation }: { navigation: { navigate: (
         )}
         ListFooterComponent={
           <View>
-            <KTText bold color={colors.text} style={styles.heading}>{t('browse_group_categories')}</KTText>
+            <KTHeading level={2} bold color={colors.text} style={styles.heading}>{t('browse_group_categories')}</KTHeading>
             <CategoryStrip testPrefix="search-category" onPress={(tile) => navigation.navigate('BrowseGroup', { id: tile.id, categoryName: tile.title })} />
           </View>
         }

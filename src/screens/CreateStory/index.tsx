@@ -5,6 +5,7 @@ import { CameraFlipSvg, CloseSvg, FlashAutoSvg, FlashOffSvg, FlashOnSvg, PhotoSv
 import { KTContainer } from '@/components/KTContainer';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
+import { KTHeading } from '@/components/KTHeading';
 import { Colors } from '@/constants';
 import { CameraView, type CameraFacing, type CameraViewHandle } from '@/platform/cameraView';
 import statusBar from '@/platform/statusBar';
@@ -88,6 +89,7 @@ export default function CreateStory({ navigation }: { navigation: Navigation }) 
   return (
     <KTContainer preventReConfigStatusBar disableFirst disableLast background={Colors.black}>
       <View style={styles.screen} testID="story-capture">
+        <KTHeading hidden>{t('feed_add_story')}</KTHeading>
         <CameraView
           ref={camera}
           facing={facing}

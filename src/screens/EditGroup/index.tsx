@@ -12,6 +12,7 @@ import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { KTContainer } from '@/components/KTContainer';
+import { KTHeading } from '@/components/KTHeading';
 import { KTImage } from '@/components/KTImage';
 import { englishText } from '@/components/ListPicker';
 import { SelectTakePhotoOption, type ChosenPhoto, type SelectTakePhotoOptionHandle } from '@/components/SelectTakePhotoOption';
@@ -45,7 +46,8 @@ export function EditGroup({ navigation, route }: EditGroupProps) {
   }));
   const feedback = useRef<FeedbackModalHandle>(null);
   const chooser = useRef<SelectTakePhotoOptionHandle>(null);
-  if (!data) return null;
+  // Without its group the screen draws nothing, yet a reader still learns where they are.
+  if (!data) return <KTHeading hidden>{t('edit_group')}</KTHeading>;
   const users = Array.isArray(data.users) ? data.users : [];
   const set = (field: keyof typeof form) => (value: string) => setForm((held) => ({ ...held, [field]: value }));
 

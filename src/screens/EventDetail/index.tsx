@@ -13,6 +13,7 @@ import { KTImage } from '@/components/KTImage';
 import { KTMapView } from '@/components/KTMapView';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
+import { KTHeading } from '@/components/KTHeading';
 import { SquareButton } from '@/components/SquareButton';
 import { Colors, type ColorRoles } from '@/constants';
 import { FeedSponsorImages } from '@/constants/feedSponsorImages';
@@ -100,9 +101,13 @@ export function EventDetail({ navigation, route }: EventDetailProps) {
       <KTContainer background={colors.background}>
         <Header title="" onPressLeft={() => navigation.goBack()} />
         <View style={styles.missing} testID="event-missing">
-          <KTText align="center" color={Colors.warm_grey}>
-            {loaded ? t('event_not_found') : ''}
-          </KTText>
+          {loaded ? (
+            <KTHeading align="center" color={Colors.warm_grey}>
+              {t('event_not_found')}
+            </KTHeading>
+          ) : (
+            <KTHeading hidden>{t('event')}</KTHeading>
+          )}
         </View>
       </KTContainer>
     );

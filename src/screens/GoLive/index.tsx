@@ -21,6 +21,7 @@ import { GroupAvatar } from '@/components/GroupAvatar';
 import { KTContainer } from '@/components/KTContainer';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
+import { KTHeading } from '@/components/KTHeading';
 import { KTTextInput } from '@/components/KTTextInput';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { ListPicker } from '@/components/ListPicker';
@@ -267,6 +268,8 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
   return (
     <KTContainer disableFirst disableLast>
       <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
+      {/* The room keeps its title for readers once the pre-live heading has made way for the stream. */}
+      {view.live || placing ? <KTHeading hidden>{t(heading)}</KTHeading> : null}
       {placing ? (
         <View style={styles.placing}>
           <StickerEditting
@@ -319,9 +322,9 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
             >
               <CloseSvg size={30} color={Colors.white} />
             </TouchableOpacity>
-            <KTText bold color={Colors.white} align="center" numberOfLines={1} testID="golive-heading">
+            <KTHeading bold color={Colors.white} align="center" numberOfLines={1} testID="golive-heading">
               {t(heading)}
-            </KTText>
+            </KTHeading>
           </View>
           <View style={styles.followerRow}>
             <EyeSvg color={Colors.white} />

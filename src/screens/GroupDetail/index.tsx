@@ -31,6 +31,7 @@ import { GroupAvatar } from '@/components/GroupAvatar';
 import { KTImage } from '@/components/KTImage';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
+import { KTHeading } from '@/components/KTHeading';
 import { ListInteractions } from '@/components/ListInteractions';
 import { MessageInput } from '@/components/MessageInput';
 import { Spinner } from '@/components/Spinner';
@@ -277,9 +278,11 @@ export function GroupDetail({ navigation, route }: GroupDetailProps) {
     <View testID="group-detail-head">
       <KTImage source={{ uri: group.group_image }} style={styles.cover} enableZoom={false} borderRadius={false} />
       <View style={styles.info}>
-        <KTText size="h5" bold color={textColor} testID="group-name" accessibilityRole="header" aria-level={1}>
+        <KTHeading size="h5" bold color={textColor} testID="group-name">
           {group.group_name ?? ''}
-        </KTText>
+        </KTHeading>
+        {/* A group not held yet has no name to show; readers still learn where they are. */}
+        {String(group.group_name ?? '').trim() ? null : <KTHeading hidden>{t('group_title')}</KTHeading>}
         <KTText size="small" color={Colors.warm_grey} style={styles.line} testID="group-counts">
           {group.make_group_private ? t(String(group.make_group_private).toLowerCase()) : ''}
           {' • '}

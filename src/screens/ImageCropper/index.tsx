@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { StackActions } from '@react-navigation/native';
 import { Colors, Layout, getFixedStatusBarHeight } from '@/constants';
 import { KTText } from '@/components/KTText';
+import { KTHeading } from '@/components/KTHeading';
 import mediaLibrary from '@/platform/mediaLibrary';
 import statusBar from '@/platform/statusBar';
 import { ThemeSelector } from '@/store/selectors/theme';
@@ -145,9 +146,9 @@ export function ImageCropper({ navigation, route }: ImageCropperProps) {
         >
           <CloseSvg size={32} color={Colors.white} />
         </TouchableOpacity>
-        <KTText bold size="h6" color={Colors.white}>
+        <KTHeading bold size="h6" color={Colors.white}>
           {t('crop_your_images')}
-        </KTText>
+        </KTHeading>
         <TouchableOpacity
           testID="image-cropper-done"
           aria-disabled={working}

@@ -8,6 +8,7 @@ import { getKiploDataRequest, getKiploRequest, subscribeToKiploDeleted, subscrib
 import { KTKiploSwiper, type KTKiploSwiperHandle } from '@/components/KTKiploComps';
 import { KTContainer } from '@/components/KTContainer';
 import { KTText } from '@/components/KTText';
+import { KTHeading } from '@/components/KTHeading';
 import { Spinner } from '@/components/Spinner';
 import { Colors } from '@/constants';
 import { getFixedStatusBarHeight, isAndroid } from '@/constants/platform';
@@ -161,9 +162,9 @@ export default function KTKiplo() {
             <ChevronLeftSvg color={Colors.white} size={24} />
           </TouchableOpacity>
           {/* eslint-disable-next-line i18next/no-literal-string -- the feature's name reads the same in every language */}
-          <KTText bold size="h5" color={Colors.white} align="center" style={styles.title}>
+          <KTHeading bold size="h5" color={Colors.white} align="center" style={styles.title}>
             KT Kiplo
-          </KTText>
+          </KTHeading>
           <TouchableOpacity style={styles.plus} onPress={openCreator} accessibilityRole="button" accessibilityLabel={t('create_kiplo_title')} testID="kiplo-create">
             <PlusSvg color={Colors.white} size={25} />
           </TouchableOpacity>

@@ -9,6 +9,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { useTranslation } from '@/i18n';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
+import { KTHeading } from '@/components/KTHeading';
 import { Colors } from '@/constants';
 import { ArrowRightSvg, CameraFlipSvg, CheckSvg, CloseSvg, PhotoSvg, PlayVideoSvg, RecordSvg, ReplaySvg, StopRecordSvg, TrashSmallSvg } from '@/pictures';
 import { CameraView, type CameraFacing, type CameraViewHandle } from '@/platform/cameraView';
@@ -367,9 +368,9 @@ export default function KTKiploCreator() {
         <TouchableOpacity style={styles.close} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={t('close')} testID="kiplo-creator-close">
           <CloseSvg color={Colors.white} size={30} />
         </TouchableOpacity>
-        <KTText bold size="h5" color={Colors.white} align="center" style={styles.title}>
+        <KTHeading bold size="h5" color={Colors.white} align="center" style={styles.title}>
           {t('create_kiplo_title')}
-        </KTText>
+        </KTHeading>
         <View style={styles.close} />
       </View>
       {notice ? (

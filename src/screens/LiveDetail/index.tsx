@@ -10,6 +10,7 @@ import { KTContainer } from '@/components/KTContainer';
 import { KTModal } from '@/components/KTModal';
 import type { BubbleNotification } from '@/components/BubbleNotificationList';
 import { KTText } from '@/components/KTText';
+import { KTHeading } from '@/components/KTHeading';
 import type { LiveComment as LiveCommentRecord } from '@/components/LiveCommentList';
 import { LiveStreamFooter } from '@/components/LiveStreamFooter';
 import { LiveStreamHeader } from '@/components/LiveStreamHeader';
@@ -39,6 +40,7 @@ import {
   type LiveSessionRecord,
 } from '@/utils/liveViewerSession';
 import { isIphoneX, setValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export const LIVE_DETAIL_TEXTS = {
   loading: 'Loading streamers...',
@@ -80,6 +82,7 @@ function bottomGap(bottomInset: number) {
 }
 
 export default function LiveDetail() {
+  const { t } = useTranslation();
   const navigation = useNavigation<any>();
   const params = (useRoute().params ?? {}) as LiveDetailParams;
   const roomId = Number(params.roomId);
@@ -286,6 +289,8 @@ export default function LiveDetail() {
 
   return (
     <KTContainer disableFirst disableLast preventReConfigStatusBar>
+      {/* The stream is the screen: nothing on it names the room, so readers get its streamer's name. */}
+      <KTHeading hidden>{author?.name ? t('live_room_of', { name: String(author.name) }) : t('live')}</KTHeading>
       <View style={styles.stream} testID="live-detail">
         {fields.joinStatus === JoinStatus.Pending || fields.joinStatus === JoinStatus.Decline ? (
           <PendingJoinIndicator status={fields.joinStatus} />

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { ChatUser } from '@/components/ChatUser';
 import { KTText } from '@/components/KTText';
+import { KTHeading } from '@/components/KTHeading';
 import {
   Features,
   ProductHeading,
@@ -35,7 +36,7 @@ export default function MarketPlaceDetail({ route, navigation }: Props) {
   if (!product) {
     return (
       <View style={productStyles.body} testID="market-detail-missing">
-        <KTText>{t('market_product_unlisted')}</KTText>
+        <KTHeading>{t('market_product_unlisted')}</KTHeading>
         <ButtonIcon hideIcon text={t('go_back')} onPress={() => navigation.goBack()} />
       </View>
     );

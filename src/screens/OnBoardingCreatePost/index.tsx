@@ -9,6 +9,7 @@ import { GiftCard } from '@/components/GiftCard';
 import { Header } from '@/components/Header';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
+import { KTHeading } from '@/components/KTHeading';
 import { KTTextInput } from '@/components/KTTextInput';
 import { ModalLoadingIndicator } from '@/components/ModalLoadingIndicator';
 import { Colors, Layout } from '@/constants';
@@ -77,9 +78,9 @@ export function OnBoardingCreatePost() {
             <KTText bold align="center" style={styles.title}>
               {t('auth_signup_create_post_title1')}
             </KTText>
-            <KTText bold align="center" style={styles.title}>
+            <KTHeading bold align="center" style={styles.title}>
               {t('auth_signup_create_post_title2')}
-            </KTText>
+            </KTHeading>
             <View style={styles.row}>
               <GiftCard
                 testID="first-post-compose"

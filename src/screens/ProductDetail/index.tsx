@@ -6,6 +6,7 @@ import { ButtonIcon } from '@/components/ButtonIcon';
 import { ChatUser } from '@/components/ChatUser';
 import { DeleteModal, type DeleteModalHandle } from '@/components/DeleteModal';
 import { KTText } from '@/components/KTText';
+import { KTHeading } from '@/components/KTHeading';
 import { ModalLoadingIndicator } from '@/components/ModalLoadingIndicator';
 import {
   Features,
@@ -39,7 +40,12 @@ export default function ProductDetail({ route, navigation }: Props) {
   );
   const loading = useSelector((state: RootState) => state.market.loading);
   const confirm = useRef<DeleteModalHandle>(null);
-  if (!product) return <View testID="product-detail-missing" />;
+  if (!product)
+    return (
+      <View testID="product-detail-missing">
+        <KTHeading hidden>{t('market_product_unlisted')}</KTHeading>
+      </View>
+    );
   // The price as listed, in the seller's currency; the stock is a count, never a price.
   const price = `${currencySymbol(productCurrency({ country }))}${formatMinor(toMinor(product.price) ?? 0)}`;
   const seller = product.seller;

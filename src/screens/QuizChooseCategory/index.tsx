@@ -4,6 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { useDispatch, useSelector } from 'react-redux';
 import KTContainer from '@/components/KTContainer';
 import KTText from '@/components/KTText';
+import { KTHeading } from '@/components/KTHeading';
 import Spinner from '@/components/Spinner';
 import { QuizCategories, QuizMode, QuizQuestionsLimitation } from '@/constants';
 import { Colors } from '@/constants/colors';
@@ -133,9 +134,9 @@ export default function QuizChooseCategory() {
           <SettingSvg size={24} color={Colors.white} />
         </Pressable>
       </View>
-      <KTText size="h1" bold color={Colors.white} style={styles.title}>
+      <KTHeading size="h1" bold color={Colors.white} style={styles.title}>
         {t('quiz_choose_set')}
-      </KTText>
+      </KTHeading>
       {note ? (
         <KTText testID="quiz-category-note" color={Colors.white} style={styles.title}>
           {t('quiz_category_note')}

@@ -15,6 +15,7 @@ import { updateQuizScore } from '@/actions/quizActions';
 import DeleteModal, { type DeleteModalHandle } from '@/components/DeleteModal';
 import KTContainer from '@/components/KTContainer';
 import KTText from '@/components/KTText';
+import { KTHeading } from '@/components/KTHeading';
 import { QuizCategories, QuizMode } from '@/constants';
 import { Colors } from '@/constants/colors';
 import type { AppDispatch } from '@/store';
@@ -235,9 +236,9 @@ export default function QuizDetail() {
       <KTContainer disableFirst disableLast>
         <BgScreen />
         <View style={styles.empty}>
-          <KTText testID="quiz-no-questions" bold color={Colors.white} align="center">
+          <KTHeading testID="quiz-no-questions" bold color={Colors.white} align="center">
             {t('quiz_round_no_questions')}
-          </KTText>
+          </KTHeading>
           <Pressable onPress={() => navigation.navigate('QuizTab')} accessibilityRole="button">
             <KTText color={Colors.white}>{t('back')}</KTText>
           </Pressable>
@@ -275,9 +276,9 @@ export default function QuizDetail() {
       <View style={styles.top} pointerEvents="box-none">
         <View style={[styles.header, { paddingTop: quizHeaderSpace(Platform.OS === 'android') }]}>
           {/* eslint-disable-next-line i18next/no-literal-string -- the quiz's name reads the same in every language */}
-          <KTText size="h4" bold color={Colors.white}>
+          <KTHeading size="h4" bold color={Colors.white}>
             ZU Zede.
-          </KTText>
+          </KTHeading>
           <View style={styles.headerRight}>
             {categories.slice(0, 2).map((category, i) => (
               <Image

@@ -13,6 +13,7 @@ import ButtonIcon from '@/components/ButtonIcon';
 import KTContainer from '@/components/KTContainer';
 import KTImage from '@/components/KTImage';
 import KTText from '@/components/KTText';
+import { KTHeading } from '@/components/KTHeading';
 import { Colors } from '@/constants/colors';
 import { AuthSelector } from '@/store/selectors';
 import { QuizSocket } from '@/utils/quizSocket';
@@ -123,7 +124,7 @@ export default function QuizScore() {
   return (
     <KTContainer disableFirst disableLast>
       <BgScreen />
-      <KTText
+      <KTHeading
         size="h4"
         bold
         color={Colors.white}
@@ -131,7 +132,7 @@ export default function QuizScore() {
         style={{ paddingTop: quizHeaderSpace(Platform.OS === 'android') }}
       >
         {t('scoreboard')}
-      </KTText>
+      </KTHeading>
       <View style={styles.fill}>
         <View style={styles.podium}>
           {podium(1)}

@@ -11,6 +11,7 @@ import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { KTContainer } from '@/components/KTContainer';
 import { KTImage } from '@/components/KTImage';
 import { KTText } from '@/components/KTText';
+import { KTHeading } from '@/components/KTHeading';
 import { KTTextInput } from '@/components/KTTextInput';
 import { ListPicker } from '@/components/ListPicker';
 import { ModalLoadingIndicator } from '@/components/ModalLoadingIndicator';
@@ -59,7 +60,8 @@ export function SendGift({ navigation, route }: SendGiftProps) {
     return () => clearTimeout(focus);
   }, []);
 
-  if (!edge) return null;
+  // Without its community the screen draws nothing, yet a reader still learns where they are.
+  if (!edge) return <KTHeading hidden>{t('send_gift')}</KTHeading>;
   const community = edge.node ?? {};
 
   const changeAmount = (text: string) => {

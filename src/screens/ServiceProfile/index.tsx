@@ -7,6 +7,7 @@ import { getCurrentServiceProvider, getProviderBookings } from '@/actions/servic
 import { BookingRow, BookingSectionHeader } from '@/components/BookingRow';
 import { KTImage } from '@/components/KTImage';
 import { KTText } from '@/components/KTText';
+import { KTHeading } from '@/components/KTHeading';
 import { ReviewCard } from '@/components/ReviewCard';
 import { ServiceCard } from '@/components/ServiceCard';
 import { ServiceTimeIndicator } from '@/components/ServiceTimeIndicator';
@@ -79,6 +80,7 @@ export default function ServiceProfile({ navigation, route }: Props) {
   const reviews = useMemo(() => providerReviews(services), [services]);
   const average = useMemo(() => averageOf(reviews), [reviews]);
   const member = (other ? record.provider : user) as User | undefined;
+  const hasTitle = String(record.service_title ?? '').trim() !== '';
   const privacy = other
     ? (route.params?.privacy as ReturnType<typeof getPrivacyPermission> | undefined)
     : getPrivacyPermission((user.user_preference as { privacy?: never } | undefined)?.privacy, true, false);
@@ -205,6 +207,8 @@ export default function ServiceProfile({ navigation, route }: Props) {
           {record.provider_logo_url ? <KTImage source={{ uri: String(record.provider_logo_url) }} style={styles.logoImage} /> : null}
         </View>
         <View style={styles.info}>
+          {/* A provider still loading, or with no title yet, is named by its member for readers. */}
+          {loading || !hasTitle ? <KTHeading hidden>{String(member?.name ?? '').trim() || t('service_profile_heading')}</KTHeading> : null}
           {loading ? (
             <>
               <View style={[styles.bar, { width: setValue(50) }]} />
@@ -212,9 +216,9 @@ export default function ServiceProfile({ navigation, route }: Props) {
             </>
           ) : (
             <>
-              <KTText bold size="h6" color={colors.text} testID="profile-title" accessibilityRole="header">
+              <KTHeading bold size="h6" color={colors.text} testID="profile-title">
                 {String(record.service_title ?? '')}
-              </KTText>
+              </KTHeading>
               <KTText size="almostTiny" color={Colors.warm_grey}>
                 {`${place?.city ?? ''}, ${place?.country ?? ''}`}
               </KTText>

@@ -7,6 +7,7 @@ import { updateUserProfile } from '@/actions/profile';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
+import { KTHeading } from '@/components/KTHeading';
 import { Colors, KTGestureFeMale, KTGestureMale, Layout } from '@/constants';
 import { useTranslation } from '@/i18n';
 import { CameraView, cameraHasFlash, type CameraShot, type CameraViewHandle } from '@/platform/cameraView';
@@ -105,6 +106,7 @@ export function SignUpVerification({ navigation, route }: SignupVerificationProp
 
   return (
     <View testID="signup-verification" style={styles.container}>
+      <KTHeading hidden>{t('setting_take_selfie')}</KTHeading>
       {image ? (
         <Image testID="selfie-captured" source={{ uri: image.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       ) : denied ? (

@@ -171,6 +171,8 @@ function StoryFaceBase(props: StoryFaceProps) {
           <View style={[styles.header, { top: statusBar + setYAxisValue(20) }]} pointerEvents="none">
             <ChatUser
               title={story.story_posted_by?.name ?? ''}
+              // The poster on show names the screen; the faces turned away are no titles.
+              titleLevel={isCurrent ? 1 : undefined}
               image={story.story_posted_by?.image_url ?? undefined}
               description={relativeTimeFromNow(shownItem?.created_at ?? story.created_at)}
               style={styles.user}

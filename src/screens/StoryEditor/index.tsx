@@ -17,6 +17,7 @@ import { createStory } from '@/actions/story';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
+import { KTHeading } from '@/components/KTHeading';
 import { KTVideo, type KTVideoHandle } from '@/components/KTVideo';
 import { ModalLoadingIndicator } from '@/components/ModalLoadingIndicator';
 import { StickerEditting, type StickerEntry, type StickerOffset } from '@/components/StickerEditting';
@@ -254,6 +255,7 @@ export default function StoryEditor({
 
   return (
     <View style={styles.screen} testID="story-editor">
+      <KTHeading hidden>{t('story_editor_title')}</KTHeading>
       <View style={[styles.frame, frame]}>
         <ScrollView
           horizontal

@@ -10,6 +10,7 @@ import { FeedCard } from '@/components/FeedCard';
 import { KTContainer } from '@/components/KTContainer';
 import { KTImage } from '@/components/KTImage';
 import { KTText } from '@/components/KTText';
+import { KTHeading } from '@/components/KTHeading';
 import { Colors, Layout, getFixedStatusBarHeight, type ColorRoles } from '@/constants';
 import type { AppDispatch } from '@/store';
 import { AuthSelector, GroupSelector } from '@/store/selectors';
@@ -74,9 +75,9 @@ export function UserActivityInGroup({ navigation, route }: Props) {
         </View>
       ) : null}
       <View style={styles.info}>
-        <KTText size="h5" bold align="center" color={colors.text} accessibilityRole="header" aria-level={1}>
+        <KTHeading level={2} size="h5" bold align="center" color={colors.text}>
           {group.group_name ?? ''}
-        </KTText>
+        </KTHeading>
         <KTText size="small" color={Colors.warm_grey} align="center" testID="activity-counts">
           <Trans
             i18nKey={own.length > 1 ? 'group_activity_counts_many' : 'group_activity_counts_single'}
@@ -120,6 +121,15 @@ export function UserActivityInGroup({ navigation, route }: Props) {
 
   return (
     <KTContainer disableFirst background={colors.background}>
+      {/* The bar comes first for readers (its title names the screen) and is drawn over the list. */}
+      <View style={[styles.bar, { height: top, paddingTop: getFixedStatusBarHeight() }]}>
+        <TouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={t('back')}>
+          <MaterialCommunityIcons name="arrow-left" size={setValue(28)} color={Colors.white} />
+        </TouchableOpacity>
+        <KTHeading size="h6" bold color={Colors.white} numberOfLines={1} style={styles.flex}>
+          {`${String(user?.name ?? '')} in ${group.group_name ?? ''}`}
+        </KTHeading>
+      </View>
       <FlatList
         data={own}
         keyExtractor={(post) => `own_${String(post.postId)}`}
@@ -127,14 +137,6 @@ export function UserActivityInGroup({ navigation, route }: Props) {
         renderItem={({ item }) => <FeedCard data={item} navigation={navigation} groupId={item.group_id} minimize />}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void dispatch(getAllGroup())} />}
       />
-      <View style={[styles.bar, { height: top, paddingTop: getFixedStatusBarHeight() }]}>
-        <TouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={t('back')}>
-          <MaterialCommunityIcons name="arrow-left" size={setValue(28)} color={Colors.white} />
-        </TouchableOpacity>
-        <KTText size="h6" bold color={Colors.white} numberOfLines={1} style={styles.flex}>
-          {`${String(user?.name ?? '')} in ${group.group_name ?? ''}`}
-        </KTText>
-      </View>
     </KTContainer>
   );
 }
@@ -157,7 +159,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.white,
   },
   flex: { flex: 1 },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 10, backgroundColor: Colors.purple },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 10, backgroundColor: Colors.purple },
 });
 
 export default UserActivityInGroup;

@@ -20,6 +20,7 @@ import ImageGalleryModal from '@/components/ImageGalleryModal';
 import KTContainer from '@/components/KTContainer';
 import KTImage from '@/components/KTImage';
 import KTText from '@/components/KTText';
+import { KTHeading } from '@/components/KTHeading';
 import { Colors, getFixedStatusBarHeight, Layout } from '@/constants';
 import { useTranslation } from '@/i18n';
 import type { RootState } from '@/store';
@@ -153,7 +154,9 @@ export default function VAVozovavDetail() {
           <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
             <View style={styles.nameRow}>
               <View style={{ flex: 1 }}>
-                <KTText size="h5" bold testID="meet-detail-name" accessibilityRole="header" aria-level={1}>{`${person.name ?? ''}${age}`}</KTText>
+                <KTHeading size="h5" bold testID="meet-detail-name">{`${person.name ?? ''}${age}`}</KTHeading>
+                {/* A person handed without a name still gives the screen a title for readers. */}
+                {String(person.name ?? '').trim() || age ? null : <KTHeading hidden>{t('a11y_tab_profile')}</KTHeading>}
                 <KTText color={Colors.warm_grey}>{`${person.city ?? ''}, ${person.country ?? ''}`}</KTText>
               </View>
               {distance !== null ? (
