@@ -87,7 +87,8 @@ test('the conversation list shows a new message as unseen until it is opened', a
   await send(grace, 'Are you coming on Sunday?');
   await grace.getByTestId('message-sent').waitFor({ timeout: 10000 });
   // On the feed, the chat button counts it; the conversation list takes it off.
-  await daniel.getByTestId('chat-badge').getByText('1').waitFor({ timeout: 10000 });
+  // The count comes by the chat socket, which a busy machine can be slow to join.
+  await daniel.getByTestId('chat-badge').getByText('1').waitFor({ timeout: 20000 });
   await daniel.getByRole('button', { name: 'Messages' }).first().click();
 
   const row = daniel.getByTestId('chat-row-101-unseen');

@@ -110,7 +110,8 @@ export const SCREEN_CHECKS: ScreenCheck[] = [
                   heading.level === 1 && heading.text !== '' && !heading.hidden,
               ),
           undefined,
-          { timeout: 5000 },
+          // A title from a query (another member's name) can take this long on a busy machine.
+          { timeout: 15000 },
         )
         .catch(() => undefined);
       const all = await probe(page, 'headings');

@@ -848,4 +848,5 @@ export const addedKeys = [
   'live_room_of',
   'service_profile_heading',
   'story_editor_title',
+  'booking_duration_pill',
 ] as const;

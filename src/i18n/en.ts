@@ -1741,6 +1741,7 @@ const en = {
     live_room_of: "{{name}}'s live",
     service_profile_heading: 'Service profile',
     story_editor_title: 'Edit your story',
+    booking_duration_pill: '{{duration}} minutes',
   },
 } as const satisfies TranslationTable;
 

@@ -1747,6 +1747,7 @@ const fr: PartialTranslationTable = {
     live_room_of: 'Direct de {{name}}',
     service_profile_heading: 'Profil de service',
     story_editor_title: 'Modifiez votre story',
+    booking_duration_pill: '{{duration}} minutes',
   },
 };
 

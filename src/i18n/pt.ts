@@ -1734,6 +1734,7 @@ const pt: PartialTranslationTable = {
     live_room_of: 'Ao vivo de {{name}}',
     service_profile_heading: 'Perfil de serviço',
     story_editor_title: 'Edite sua story',
+    booking_duration_pill: '{{duration}} minutos',
   },
 };
 

@@ -1734,6 +1734,7 @@ const sp: PartialTranslationTable = {
     live_room_of: 'En vivo de {{name}}',
     service_profile_heading: 'Perfil de servicio',
     story_editor_title: 'Edita tu historia',
+    booking_duration_pill: '{{duration}} minutos',
   },
 };
 

@@ -86,6 +86,7 @@ const sameAsEnglish: Record<string, string[]> = {
     'a11y_pause',
     'market_total',
     'live_participants',
+    'booking_duration_pill',
   ],
   rs: [],
 };

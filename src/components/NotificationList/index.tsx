@@ -104,17 +104,6 @@ function NotificationListBase({ data, onRefreshing, testID = 'notification-list'
     );
   }, [sheet]);
 
-  if (data.length === 0) {
-    return (
-      <View testID={`${testID}-empty`} style={[styles.empty, { width: Layout.window.width }]}>
-        <NotificationSvg size={setValue(60)} color={colors.text} />
-        <KTText color={colors.text} style={styles.emptyText}>
-          {t('notifications_empty')}
-        </KTText>
-      </View>
-    );
-  }
-
   // Browsers have no pull gesture for lists: a refresh line at the top does the same.
   const webRefresh =
     Platform.OS === 'web' ? (
@@ -125,6 +114,19 @@ function NotificationListBase({ data, onRefreshing, testID = 'notification-list'
         </KTText>
       </Pressable>
     ) : null;
+
+  if (data.length === 0) {
+    return (
+      <View testID={`${testID}-empty`} style={[styles.empty, { width: Layout.window.width }]}>
+        <NotificationSvg size={setValue(60)} color={colors.text} />
+        <KTText color={colors.text} style={styles.emptyText}>
+          {t('notifications_empty')}
+        </KTText>
+        {webRefresh}
+      </View>
+    );
+  }
+
 
   const canMarkRead = selected !== null && typeof selected.id === 'number' && !selected.seen;
 

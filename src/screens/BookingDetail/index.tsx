@@ -113,7 +113,7 @@ export default function BookingDetail({ navigation, route }: Props) {
                 </KTText>
               </View>
               <View style={styles.duration}>
-                <KTText size="small" color={Colors.dusty_orange}>{`${duration} minutes`}</KTText>
+                <KTText size="small" color={Colors.dusty_orange}>{t('booking_duration_pill', { duration })}</KTText>
               </View>
             </View>
           </View>

@@ -114,56 +114,69 @@ export function Notifications({ navigation }: NotificationsProps) {
       {fetching || transitioning ? (
         <Placeholders />
       ) : (
-        <Animated.View
-          style={[
-            styles.body,
-            {
-              transform: [
-                { translateY: searchShown.interpolate({ inputRange: [0, 1], outputRange: [-SEARCH_ROW, 0] }) },
-              ],
-            },
-          ]}
-        >
-          <View style={styles.searchRow}>
-            <SearchSvg color={Colors.warm_grey} />
-            <KTTextInput
-              testID="notifications-search"
-              value={keyword}
-              onChangeText={setKeyword}
-              placeholder={t('type_a_keyword')}
-              placeholderTextColor={Colors.warm_grey}
-              keyboardAppearance={isDark ? 'dark' : 'light'}
-              style={styles.searchInput}
-              fixedColor
+        // The search row waits above the lists; clipped here, it never peeks out under the tabs.
+        <View style={styles.clip}>
+          <Animated.View
+            style={[
+              styles.body,
+              {
+                transform: [
+                  {
+                    translateY: searchShown.interpolate({
+                      inputRange: [0, 1],
+                      outputRange: [-SEARCH_ROW, 0],
+                    }),
+                  },
+                ],
+              },
+            ]}
+          >
+            <View style={styles.searchRow}>
+              <SearchSvg color={Colors.warm_grey} />
+              <KTTextInput
+                testID="notifications-search"
+                value={keyword}
+                onChangeText={setKeyword}
+                placeholder={t('type_a_keyword')}
+                placeholderTextColor={Colors.warm_grey}
+                keyboardAppearance={isDark ? 'dark' : 'light'}
+                style={styles.searchInput}
+                fixedColor
+              />
+              <Pressable testID="notifications-search-close" style={styles.searchClose} onPress={hideSearch}>
+                <CloseSvg size={16} color={Colors.white} />
+              </Pressable>
+            </View>
+            <Animated.FlatList
+              ref={pager}
+              data={TABS}
+              keyExtractor={(item) => item}
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+              onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+                useNativeDriver: useNative,
+              })}
+              scrollEventThrottle={16}
+              onMomentumScrollEnd={onSwipeEnd}
+              renderItem={({ index, item }) => (
+                <NotificationList
+                  data={pages[index]}
+                  onRefreshing={refresh}
+                  testID={`notification-list-${item}`}
+                />
+              )}
             />
-            <Pressable testID="notifications-search-close" style={styles.searchClose} onPress={hideSearch}>
-              <CloseSvg size={16} color={Colors.white} />
-            </Pressable>
-          </View>
-          <Animated.FlatList
-            ref={pager}
-            data={TABS}
-            keyExtractor={(item) => item}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-            onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-              useNativeDriver: useNative,
-            })}
-            scrollEventThrottle={16}
-            onMomentumScrollEnd={onSwipeEnd}
-            renderItem={({ index, item }) => (
-              <NotificationList data={pages[index]} onRefreshing={refresh} testID={`notification-list-${item}`} />
-            )}
-          />
-        </Animated.View>
+          </Animated.View>
+        </View>
       )}
     </KTContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  clip: { flex: 1, overflow: 'hidden' },
   body: { flex: 1, marginBottom: -SEARCH_ROW },
   searchRow: {
     height: setValue(44),
@@ -185,7 +198,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   placeholder: { flexDirection: 'row', padding: setValue(12) },
-  placeholderSquare: { width: 50, height: 50, borderRadius: 10, backgroundColor: Colors.white, marginRight: 10 },
+  placeholderSquare: {
+    width: 50,
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+    marginRight: 10,
+  },
   placeholderBar: { height: 8, borderRadius: 4, backgroundColor: Colors.white, marginTop: 8 },
 });
 
