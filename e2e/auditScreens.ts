@@ -67,7 +67,7 @@ SCREENS.push(
     title: 'ChatList',
     act: async (page) => {
       await page.getByTestId('chat-matches').waitFor();
-      await page.getByRole('button', { name: 'Type a keyword' }).click();
+      await page.getByTestId('header-right').first().click();
       await page.getByTestId('chat-search-input').fill('a');
       await page.locator('[data-testid^="chat-search-1"]').first().waitFor();
     },

@@ -11,6 +11,7 @@ import { auditViolations, blocking, type AxeViolation } from './audit';
 import { watchPage } from './pageWatch';
 import { waitUntil } from './waits';
 import { installProbe, type ProbeApi } from './screenProbe';
+import { languageJudge, type Language } from './languageCheck';
 import type { ScreenResult } from './contactSheet';
 import {
   MEMBERS,
@@ -47,6 +48,8 @@ export interface AuditScreen {
   welcomeBack?: boolean;
   /** Console errors the screen causes on purpose (a refused request it shows as a notice). */
   expectedConsole?: RegExp;
+  /** The language the member chose (English when left out). */
+  language?: Language;
 }
 
 export interface ScreenCheck {
@@ -129,6 +132,19 @@ export const SCREEN_CHECKS: ScreenCheck[] = [
   },
 ];
 
+/** Fails a screen shown in another language on each English text of the app's own it shows. */
+export const LANGUAGE_CHECK: ScreenCheck = {
+  name: 'language',
+  run: async (page, screen) => {
+    if (!screen.language) return [];
+    const { judge } = languageJudge(screen.language);
+    return (await probe(page, 'texts')).flatMap((text) => {
+      const why = judge(text);
+      return why ? [`"${text.slice(0, 120)}" is ${why}`] : [];
+    });
+  },
+};
+
 const sessions = new Map<number, Promise<ApiSession>>();
 /** One sign-in per member for the whole audit: every screen's device shares it. */
 function sessionOf(member: SeededMember): Promise<ApiSession> {
@@ -142,6 +158,7 @@ export async function auditScreen(
   browser: Browser,
   screen: AuditScreen,
   theme: Theme,
+  checks: ScreenCheck[] = SCREEN_CHECKS,
 ): Promise<ScreenResult> {
   const started = Date.now();
   const context = await browser.newContext({ viewport: VIEWPORT, permissions: ['notifications'] });
@@ -157,6 +174,12 @@ export async function auditScreen(
       await skipWelcomeBack(context);
     }
     await context.addInitScript(installProbe);
+    if (screen.language) {
+      await context.addInitScript(
+        (code) => localStorage.setItem('kethraData/i18n_language_code', code),
+        screen.language,
+      );
+    }
     await context.addInitScript((name) => {
       if (sessionStorage.getItem('kethra.e2e.theme')) return;
       sessionStorage.setItem('kethra.e2e.theme', '1');
@@ -200,7 +223,7 @@ export async function auditScreen(
       await screen.act(page);
       await settle(page);
     }
-    for (const check of SCREEN_CHECKS) {
+    for (const check of checks) {
       for (const line of await check.run(page, screen, theme)) problems.push(`${check.name}: ${line}`);
       mark(check.name);
     }

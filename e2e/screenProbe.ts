@@ -8,6 +8,7 @@
 //                            touch area may reach past its header, its caption and icon may not)
 //   overlaps()               a text drawn over another text, a text hidden under a picture or video
 //   headings()               every heading in page order: level, text and why a reader misses it
+//   texts()                  the own text of every element a reader is shown, and the fields' hints
 //   quiet(ms, max)           resolves once the page has not changed for `ms` (at most `max`)
 // Every finding is one line naming the element by its test id, text or tag and where it is drawn.
 
@@ -17,6 +18,7 @@ export interface ProbeApi {
   overflow(): string[];
   overlaps(): string[];
   headings(): { level: number; text: string; hidden?: string }[];
+  texts(): string[];
   quiet(ms: number, max: number): Promise<void>;
 }
 
@@ -274,7 +276,11 @@ export function installProbe(): void {
           );
         }
         // A clipped tile of a sideways row (a carousel's rounded card) is shown by scrolling the row.
-        for (let outer = parent.parentElement; outer && outer !== document.body; outer = outer.parentElement) {
+        for (
+          let outer = parent.parentElement;
+          outer && outer !== document.body;
+          outer = outer.parentElement
+        ) {
           if (scrolls(getComputedStyle(outer).overflowX)) {
             inScroller = true;
             break;
@@ -330,6 +336,17 @@ export function installProbe(): void {
     return problems;
   }
 
+  function texts(): string[] {
+    const found = new Set<string>();
+    document.body.querySelectorAll('*').forEach((el) => {
+      const text = ownText(el).replace(/\s+/g, ' ').trim();
+      if (text !== '' && shown(el)) found.add(text);
+      const hint = el.getAttribute('placeholder')?.trim();
+      if (hint && shown(el)) found.add(hint);
+    });
+    return Array.from(found);
+  }
+
   /** Every heading in page order; `hidden` says why one a reader cannot reach is left out. */
   function headings(): { level: number; text: string; hidden?: string }[] {
     return Array.from(document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')).map((el) => {
@@ -362,5 +379,13 @@ export function installProbe(): void {
     });
   }
 
-  (window as any).__screenProbe = { navigate, media, overflow, overlaps, headings, quiet } satisfies ProbeApi;
+  (window as any).__screenProbe = {
+    navigate,
+    media,
+    overflow,
+    overlaps,
+    headings,
+    texts,
+    quiet,
+  } satisfies ProbeApi;
 }

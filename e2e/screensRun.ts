@@ -8,28 +8,42 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser';
 import { resetBackend } from './backendRoutes';
 import { PENDING, SCREENS } from './auditScreens';
-import { SHOTS_DIR, auditScreen, type ScreenResult, type Theme } from './screenAudit';
+import { LANGUAGE_CHECK, SHOTS_DIR, auditScreen, type ScreenResult, type Theme } from './screenAudit';
+import { STILL_ENGLISH, type Language } from './languageCheck';
 
 export const SHARES = 2;
 
-export function auditShare(theme: Theme, share: number): void {
-  // E2E_SCREENS=<pattern> audits only the screens whose id matches (for a look at a few).
+/** The screens of one share; E2E_SCREENS=<pattern> keeps only those whose id matches. */
+function shareOf(share: number, shares: number) {
   const only = process.env.E2E_SCREENS ? new RegExp(process.env.E2E_SCREENS) : null;
   const screens = SCREENS.filter(
-    (screen, index) => index % SHARES === share && (!only || only.test(screen.id)),
+    (screen, index) => index % shares === share && (!only || only.test(screen.id)),
   );
-  if (!screens.length) {
-    test.skip('no screen of this share matches E2E_SCREENS', () => undefined);
-    return;
-  }
-  const results: ScreenResult[] = [];
+  if (!screens.length) test.skip('no screen of this share matches E2E_SCREENS', () => undefined);
+  return screens;
+}
+
+/** Concurrent tests start before any beforeAll ends: the first one to ask starts the browser. */
+function sharedBrowser() {
   let started: Promise<Browser> | undefined;
-  const browser = () => (started ??= resetBackend().then(() => launchBrowser({ media: true })));
+  return {
+    browser: () => (started ??= resetBackend().then(() => launchBrowser({ media: true }))),
+    close: async () => {
+      if (started) await (await started).close();
+    },
+  };
+}
+
+export function auditShare(theme: Theme, share: number): void {
+  const screens = shareOf(share, SHARES);
+  if (!screens.length) return;
+  const results: ScreenResult[] = [];
+  const { browser, close } = sharedBrowser();
 
   afterAll(async () => {
     mkdirSync(SHOTS_DIR, { recursive: true });
     writeFileSync(path.join(SHOTS_DIR, `results-${theme}-${share}.json`), JSON.stringify(results, null, 1));
-    if (started) await (await started).close();
+    await close();
   }, 60000);
 
   test.concurrent.each(screens.map((screen) => [screen.id, screen] as const))(
@@ -38,6 +52,37 @@ export function auditShare(theme: Theme, share: number): void {
       const result = await auditScreen(await browser(), screen, theme);
       results.push(result);
       if (!(screen.id in PENDING)) expect(result.problems).toEqual([]);
+    },
+    120000,
+  );
+}
+
+export const LANGUAGE_SHARES = 3;
+
+/**
+ * One share of the screens opened in another language, light theme, judged on their texts alone
+ * (the other checks run in the audit's own files). A screen in STILL_ENGLISH passes over its
+ * findings.
+ */
+export function languageShare(language: Language, share: number): void {
+  const screens = shareOf(share, LANGUAGE_SHARES);
+  if (!screens.length) return;
+  const { browser, close } = sharedBrowser();
+  afterAll(close, 60000);
+
+  test.concurrent.each(screens.map((screen) => [screen.id, screen] as const))(
+    `%s (${language})`,
+    async (id, screen) => {
+      const result = await auditScreen(
+        await browser(),
+        { ...screen, id: `${id}.${language}`, language },
+        'light',
+        [LANGUAGE_CHECK],
+      );
+      const problems = result.problems.filter(
+        (line) => !(id in STILL_ENGLISH) || !line.startsWith('language:'),
+      );
+      expect(problems).toEqual([]);
     },
     120000,
   );

@@ -1,0 +1,248 @@
+// Whether a screen shown in another language still shows English texts of the app's own. A text the
+// screen shows fails when it is
+//   - an English table text (its markers "XXX", "9999", "{{name}}"... filled in) whose text in the
+//     chosen language's table reads otherwise, or
+//   - a text in no table that reads as English: it holds a common English word that the chosen
+//     language's table never uses (a literal of the code, a date or a count built in English).
+// What the test back end sends is member data (names, posts, products, seeded titles): it is taken
+// out of a text before the text is judged, so "Send the first message to Grace" is still judged on
+// its first words and "Grace" alone on nothing.
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { COUNTRY_NAMES } from '../src/components/CountryPicker/countryNames';
+import { CountryCities } from '../src/i18n/countryCities';
+import en from '../src/i18n/en';
+import fr from '../src/i18n/fr';
+import pt from '../src/i18n/pt';
+import sp from '../src/i18n/sp';
+
+export type Language = 'sp' | 'pt' | 'fr';
+
+const TABLES: Record<Language, { translation: Readonly<Record<string, string | undefined>> }> = {
+  sp,
+  pt,
+  fr,
+};
+
+/** The markers a screen fills in after the lookup, and the tables' own placeholders. */
+const MARKERS = /\{\{\w+\}\}|ABC|9999|XXX|\(0\)|STATUS|\bX\b/g;
+
+/** Common English words; those the chosen language's table itself uses are dropped per language. */
+const ENGLISH_WORDS =
+  `the your yours you and with of to is are was were this that these those for from not has
+  have had yet ago seen last more any be will can it its my we our us here there what who how when where
+  please send off out up about into than then them they their he she his him her been do does did get got
+  just now only see show add new all by in if so but one two three no yes no none every each which while
+  minute minutes hour hours day days week weeks month months year years today yesterday tomorrow people
+  members member posts comments comment followers following likes votes products product reviews review
+  bookings booking points coins items ticket tickets order orders online offline typing message messages
+  january february april june july august september october november december jan feb apr may jun jul aug
+  dec monday tuesday wednesday thursday friday saturday sunday tue wed thu fri sat sun am pm read more
+  original translation translate call calling ringing ended missed video voice join joined start started
+  view views watch share save cancel close back next done skip search loading failed error try again
+  first second third open select choose edit delete remove create upload profile settings account`
+    .split(/\s+/)
+    .filter(Boolean);
+
+function words(text: string): string[] {
+  return text.toLowerCase().match(/[\p{L}']+/gu) ?? [];
+}
+
+/** Texts as the probe reads them: each run of blanks and line breaks one blank. */
+const norm = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A table text with markers, as a pattern of the whole text shown (a marker stands for any text). */
+function template(text: string): RegExp | null {
+  const parts = text.split(MARKERS);
+  if (parts.length < 2 || parts.join('').replace(/[^\p{L}]/gu, '').length < 6) return null;
+  return new RegExp(`^${parts.map((part) => escape(part)).join('.+?')}$`, 's');
+}
+
+/** A literal of the back end's code built from values (`Older post number ${n}`), as a pattern. */
+function serverTemplate(literal: string): RegExp | null {
+  const parts = literal.split(/\$\{[^}]*\}/).map(norm);
+  if (parts.join('').replace(/[^\p{L}]/gu, '').length < 8) return null;
+  return new RegExp(parts.map((part) => escape(part)).join('.+?'));
+}
+
+/** Every string the test back end holds: its seed files and the literals of its code. */
+function serverTexts(): { texts: string[]; patterns: RegExp[] } {
+  const patterns: RegExp[] = [];
+  const dir = path.join(__dirname, 'backend');
+  const found = new Set<string>();
+  const walk = (value: unknown): void => {
+    if (typeof value === 'string') found.add(norm(value));
+    else if (value && typeof value === 'object') Object.values(value).forEach(walk);
+  };
+  for (const name of readdirSync(dir)) {
+    const file = path.join(dir, name);
+    if (name.endsWith('.json')) walk(JSON.parse(readFileSync(file, 'utf8')));
+    else if (name.endsWith('.ts') && !name.endsWith('.test.ts')) {
+      const code = readFileSync(file, 'utf8');
+      for (const match of code.matchAll(/'((?:[^'\\\n]|\\.)+)'|"((?:[^"\\\n]|\\.)+)"|`([^`\\]+)`/g)) {
+        const literal = (match[1] ?? match[2] ?? match[3]).replace(/\\n/g, ' ').replace(/\\(.)/g, '$1');
+        const pattern = match[3]?.includes('${') ? serverTemplate(literal) : null;
+        if (pattern) patterns.push(pattern);
+        else found.add(norm(literal));
+      }
+    }
+  }
+  found.delete('');
+  return { texts: [...found], patterns };
+}
+
+/**
+ * Screens that still show English texts in French, each with its first finding: they are judged and
+ * listed, but pass over their findings. A screen leaves this list once it is mended; none may join.
+ */
+export const STILL_ENGLISH: Record<string, string> = {
+  AddNewProduct: '"Product" is in no table',
+  BirthdayWishers:
+    '"See how our community think about your birthday. We will you all the best today!" is in no table',
+  BookingDetail: '"Cancel" is the English text of cancel',
+  BookService: '"Tue" is in no table',
+  BrowseGroup: '"3 members" is in no table',
+  BuyCoin: '"Save 100%" is in no table',
+  Call: '"We\'re having some issues connecting you to this user. Please try again later." is in no table',
+  ChoosePrivacy: '"Next" is the English text of next',
+  CommunityAdministrators: '"Leaders" is the English text of leaders',
+  CreateContestAward: '"WHICH GIFT VOUCHERS DO YOU WANT TO GIVE?" is in no table',
+  CreateContestRule: '"5 days" is in no table',
+  CreatePost: '"0 people are following you." is in no table',
+  CreateService: '"How would you describe yourself?" is in no table',
+  CreateUpcomingLive: '"Virtual Bible Study" is the English text of feed_create_virtual_bible_study',
+  EditProfile: '"Search your country" is in no table',
+  EditService: '"0 Bookings" is in no table',
+  FavoritePosts: '"Testimony" is the English text of testimony',
+  FeedTab: '"9GAG News" is the English text of ninegag_news',
+  FollowerFollowings: '"UnFollow" is the English text of unfollow',
+  GoLive: '"Ask To Join" is in no table',
+  KTContests: '"7 Days left" is in no table',
+  KTDateProfile: '"Settings" is the English text of a11y_settings',
+  'link-CommunityDetail': '"09:00 AM - 11:00 AM" is in no table',
+  'link-ContestDetail': 'a contest description read as English',
+  'link-DiscoverNearbyPeople': '"VIEW" is in no table',
+  'link-DiscoverService': '"In My Country" is in no table',
+  'link-FeedDetail': '"This post is not available. It may have been deleted."',
+  'link-MarketTab': '"New With Box" is in no table',
+  LiveFeedFilter: '"Influencers" is the English text of influencers',
+  LiveFeedLocationFilter: '"Worldwide" is the English text of worldwide',
+  MediaPicker: '"No photo\'s available." is in no table',
+  MerchantAccount: '"Products" is in no table',
+  MyDAVeva:
+    '"You have no DAVeva at this time. To earn DAVeva, invite others using your Unique Referral Code in profile settings." is in no table',
+  MyProducts: '"1 Products" is in no table',
+  Notifications: '"Today" is the English text of today',
+  PrayDailyLoved: '"You’re on a 0 day streak" is in no table',
+  SelectSender: '"SEARCH" is the English text of search_caps',
+  ServiceProfile: '"Bookings" is in no table',
+  'signed-out-OnBoardingExperience': '"login 5 time in a row" is in no table',
+  'signed-out-Signup': '"Enter Your Phone Number including Country Code" is in no table',
+  'signed-out-SignupFaith': '"How would you describe your faith?" is in no table',
+  'signed-out-SignupFindFirst': '"Who do you want to find first" is in no table',
+  'signed-out-SignupInterestedIn': '"Who would you like to meet?" is in no table',
+  'signed-out-SignupInterests': '"Indian" is the English text of profile_ethnic_indian',
+  'signed-out-SignupInviteFriends': '"Skip" is the English text of skip',
+  'signed-out-SignupMoreInformation': '"Other" is the English text of other',
+  'signed-out-SignupProfileName': '"Welcome. What\'s your full name?" is in no table',
+  ThemeSettings: '"Option 1" is the English text of poll_option',
+  UserActivityInGroup: '"Grace Miller in" is in no table',
+  UserBooking: '"Upcoming" is the English text of upcoming',
+  'welcome-back': '"9GAG News" is the English text of ninegag_news',
+};
+
+/** The literals of a stretch of an app file, from the line naming `from` up to the one naming `to`. */
+function literalsBetween(file: string, from: string, to: string): string[] {
+  const code = readFileSync(path.join(__dirname, '..', 'src', file), 'utf8');
+  const stretch = code.slice(code.indexOf(from), code.indexOf(to, code.indexOf(from)));
+  return [...stretch.matchAll(/'((?:[^'\\\n]|\\.)+)'|"((?:[^"\\\n]|\\.)+)"/g)].map((match) =>
+    norm((match[1] ?? match[2]).replace(/\\(.)/g, '$1')),
+  );
+}
+
+const englishTexts = new Set(Object.values(en.translation).map(norm));
+
+/**
+ * Texts the app shows in English whatever the language: country and city names (shown as stored, in
+ * every language) and the Bible verses of the quiz's start screen and the loading tips. A name that
+ * is also a table's text ("Other") is judged as that text.
+ */
+const ENGLISH_BY_DESIGN = new Set(
+  [
+    ...Object.keys(CountryCities),
+    ...Object.values(CountryCities).flat(),
+    ...COUNTRY_NAMES.map(([, name]) => name),
+    ...literalsBetween('constants/activityTables.ts', 'BIBLE_VERSES_WITH_KNOWLEDGE', 'KiploCategory'),
+    ...literalsBetween('constants/activityTables.ts', 'KTTips', 'KTDatePhotoTips'),
+  ]
+    .map(norm)
+    .filter((text) => !englishTexts.has(text)),
+);
+
+export interface LanguageJudge {
+  /** Why `text` reads as the app's own English, or null when it does not. */
+  judge(text: string): string | null;
+}
+
+const judges = new Map<Language, LanguageJudge>();
+
+export function languageJudge(code: Language): LanguageJudge {
+  const made = judges.get(code);
+  if (made) return made;
+  const english: Record<string, string> = en.translation;
+  const own = TABLES[code].translation;
+  const ownTexts = Object.values(own)
+    .filter((text): text is string => !!text)
+    .map(norm);
+  const ownExact = new Set(ownTexts);
+  const ownTemplates = ownTexts.map(template).filter((pattern): pattern is RegExp => !!pattern);
+  const ownWords = new Set(ownTexts.flatMap(words));
+  const englishOnly = new Set(ENGLISH_WORDS.filter((word) => !ownWords.has(word)));
+
+  // English texts the chosen table says otherwise (a key it lacks shows English by design).
+  const exact = new Map<string, string>();
+  const templates: { key: string; pattern: RegExp }[] = [];
+  for (const [key, text] of Object.entries(english)) {
+    const theirs = own[key] && norm(own[key]);
+    const mine = norm(text);
+    if (!theirs || theirs === mine || ownExact.has(mine)) continue;
+    const pattern = template(mine);
+    if (pattern) templates.push({ key, pattern });
+    else exact.set(mine, key);
+  }
+
+  const { texts: server, patterns: serverPatterns } = serverTexts();
+  const serverExact = new Set(server);
+  // Longest first, so a full name goes before the first name it starts with.
+  const serverParts = server
+    .filter((text) => text.length >= 3 && /[\p{Lu}\s\d]/u.test(text) && /\p{L}/u.test(text))
+    .sort((a, b) => b.length - a.length);
+
+  /** The text less what the back end sent; null when nothing of the app's own is left. */
+  function appPart(text: string): string | null {
+    if (serverExact.has(text) || ENGLISH_BY_DESIGN.has(text.replace(/^"(.*)"$/, '$1'))) return null;
+    // A post cut short by the screen ("Grateful for…") is the start of a seeded text.
+    const cut = text.replace(/(\.\.\.|…)$/, '').trim();
+    if (cut.length >= 8 && cut !== text && server.some((full) => full.startsWith(cut))) return null;
+    let rest = text;
+    for (const pattern of serverPatterns) rest = rest.replace(pattern, ' ');
+    for (const part of serverParts) if (rest.includes(part)) rest = rest.split(part).join(' ');
+    return /\p{L}/u.test(rest) ? rest : null;
+  }
+
+  const judge = {
+    judge(text: string): string | null {
+      const key = exact.get(text) ?? templates.find(({ pattern }) => pattern.test(text))?.key;
+      if (key && appPart(text) !== null) return `the English text of ${key}`;
+      if (ownExact.has(text) || ownTemplates.some((pattern) => pattern.test(text))) return null;
+      const rest = appPart(text);
+      if (rest === null) return null;
+      const word = words(rest).find((candidate) => englishOnly.has(candidate));
+      return word ? `in no table, reads as English ("${word}")` : null;
+    },
+  };
+  judges.set(code, judge);
+  return judge;
+}
