@@ -17,11 +17,12 @@ import { makeRecvTransport, makeSendTransport } from './mediaTransports';
 export { LiveRole, LiveRoomType };
 export type { LiveStreamItem, MediaStreamLike, ProducerStatus, SocketLike };
 
+/** Why a call cannot go on (translation keys). */
 export const CALL_ERRORS = {
-  room: "We're having some issues connecting you to this user.\nPlease try again later.",
-  media: "Your camera or microphone can't be used.\nAllow them for this app and try again.",
-  closedRoom: 'This call has ended or was not meant for you.',
-  connection: 'The call lost its connection.\nPlease try again later.',
+  room: 'call_error_room',
+  media: 'call_error_media',
+  closedRoom: 'call_error_closed_room',
+  connection: 'call_error_connection',
 } as const;
 
 /** Notices over a call that goes on (translation keys). */

@@ -2,6 +2,7 @@
 // award texts written at creation and entry and read back on the detail screen, and which video
 // length may be sent.
 import { Awards, type Award, type AwardType } from '@/constants/featureTables';
+import { translateKey } from '@/i18n';
 import type { ContestSubmission, ContestVote, Id } from '@/graphql/feed/types';
 import videoLength from '@/platform/videoLength';
 import { getVotes } from '@/utils/member';
@@ -25,7 +26,7 @@ export function rankSubmissions(entries: readonly ContestSubmission[] | null | u
 
 /** The list's points wording: "1 Point", "0 Point", "-2 Point", "5 Points". */
 export function pointsLabel(points: number): string {
-  return `${points} Point${points > 1 ? 's' : ''}`;
+  return translateKey(points > 1 ? 'contest_points' : 'contest_point', { points });
 }
 
 /** Words of a text, however many blanks or line breaks stand between them. */

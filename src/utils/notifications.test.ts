@@ -1,16 +1,10 @@
+import { NotifcationTypes } from '@/constants';
 import { convertPostToNotification, convertToStardardNotification, escapeMarkdown } from './notifications';
 
-const english: Record<string, string> = {
-  notification_liked_post_with_other: 'ABC and 9999 others liked your post',
-  notification_liked_post: 'ABC liked your post',
-  notification_comment_post: 'ABC commented on your post',
-  notification_liked_kiplod_and_other: 'ABC and 9999 others liked your kiplo video',
-  notification_liked_kiplod: 'ABC liked your kiplo video',
-  notification_comment_kiplod: 'ABC commented on your kiplo video',
-  notification_comment_story: 'ABC commented on your story',
-  notification_sent_message: 'ABC sent you a message',
-  notification_request_follow: 'ABC requested is following you',
-};
+import en from '@/i18n/en';
+import fr from '@/i18n/fr';
+
+const english: Record<string, string> = en.translation;
 const t = (key: string) => english[key] ?? key;
 
 const ann = { name: '  Ann Lee ', image_url: 'https://img/ann.png' };
@@ -204,5 +198,37 @@ describe('convertPostToNotification', () => {
 
   test('nothing given gives nothing', () => {
     expect(convertPostToNotification(undefined, { user_id: 1 })).toEqual([]);
+  });
+});
+
+describe('notification texts in French', () => {
+  const french = (key: string) => (fr.translation as Record<string, string>)[key] ?? english[key] ?? key;
+  const group = { entity: { entity_id: 7, group_info: { group_id: 5, group_name: 'Chorale' } } };
+  const two = { all_likes: [{}, {}], total_no_of_likes: 3 };
+  test.each([
+    [NotifcationTypes.LikeGroupPost, { ...like, ...group }, '**Ann Lee** a aimé votre message dans **Chorale**.'],
+    [
+      NotifcationTypes.LikeGroupPost,
+      { ...like, ...group, ...two },
+      '**Ann Lee** et 2 autres personnes ont aimé votre message dans **Chorale**.',
+    ],
+    [
+      NotifcationTypes.CommentGroupPost,
+      { ...comment, ...group },
+      '**Ann Lee** a commenté votre message dans **Chorale**: *Amen!*',
+    ],
+    [NotifcationTypes.LikeStory, { ...like, ...two }, '**Ann Lee** et 2 autres ont aimé votre story.'],
+    [NotifcationTypes.NewGroupChatMessage, { sent_by: ann, ...group }, '**Ann Lee** a envoyé un nouveau message à **Chorale**.'],
+    [NotifcationTypes.NewGroupPost, { ...group }, "**Quelqu'un** a publié un nouveau message dans **Chorale**."],
+    [NotifcationTypes.UpcomingLive, {}, 'Vous avez une nouvelle réponse à votre invitation'],
+  ])('%s', (type, record, text) => {
+    expect(convertToStardardNotification(french, { type, ...record }).text).toBe(text);
+  });
+
+  test('a name holding a marker is left as typed', () => {
+    const marked = { latest_like: { liked_by: { name: 'XXX 9999' } }, ...group };
+    expect(convertToStardardNotification(french, { type: NotifcationTypes.LikeGroupPost, ...marked }).text).toBe(
+      '**XXX 9999** a aimé votre message dans **Chorale**.',
+    );
   });
 });

@@ -37,3 +37,14 @@ export function relativeTimeFromNow(time: number | string | undefined | null, no
   if (isJustNow(time, now)) return translateKey('time_just_now');
   return dayjs(toTime(time)).locale(dateLocale()).from(dayjs(now));
 }
+
+/**
+ * A day heading of `getSectionFromTime` ("Today", "Yesterday", "Wed Dec 03 2025", kept in that form
+ * since messages are grouped and saved under it) as the member reads it in the language in force.
+ */
+export function dayHeading(section: string): string {
+  if (section === 'Today') return translateKey('today');
+  if (section === 'Yesterday') return translateKey('yesterday');
+  const day = dayjs(new Date(section));
+  return day.isValid() ? day.locale(dateLocale()).format('ddd MMM DD YYYY') : section;
+}

@@ -337,7 +337,7 @@ function FeedCardBase(props: FeedCardProps) {
                     <KTText style={post.updated ? styles.separatorSmall : styles.time}>{'\u00a0 •\u00a0'}</KTText>
                     <View style={[styles.badge, { backgroundColor: label.color }]}>
                       <KTText bold size="almostTiny" color={Colors.white} testID="feed-card-kind">
-                        {label.label}
+                        {t(label.label)}
                       </KTText>
                     </View>
                   </>

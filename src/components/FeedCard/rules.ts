@@ -23,11 +23,12 @@ export function visibilityLevel(post: PostFeedType, groups: HeldGroup[], memberI
   return group.make_group_private === 'Private' ? PostVisibleLevel.NONVISIBLE : PostVisibleLevel.LOVE_ONLY;
 }
 
+/** The badge of a post's kind: its translation key and colour. */
 export const KIND_LABELS: Readonly<Record<string, { label: string; color: string }>> = Object.freeze({
-  PRAY: { label: 'Prayer', color: Colors.cornflower },
-  QUESTION: { label: 'Question', color: Colors.grapefruit_three },
-  TESTIMONY: { label: 'Testimony', color: Colors.cool_green },
-  POLL: { label: 'Poll', color: Colors.dark_dusty_orange },
+  PRAY: { label: 'prayer', color: Colors.cornflower },
+  QUESTION: { label: 'question', color: Colors.grapefruit_three },
+  TESTIMONY: { label: 'testimony', color: Colors.cool_green },
+  POLL: { label: 'post_kind_poll', color: Colors.dark_dusty_orange },
 });
 
 /** The YouTube address that ends the message, if any. */

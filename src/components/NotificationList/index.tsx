@@ -26,6 +26,7 @@ import { getSectionFromTime } from '@/utils/date';
 import type { StandardNotification } from '@/utils/notifications';
 import { setValue, setXAxisValue } from '@/utils/scaling';
 import { capitalize } from '@/utils/text';
+import { dayHeading } from '@/utils/relativeTime';
 import { MarkAsReadSvg, NotificationSvg } from 'pictures';
 
 
@@ -150,7 +151,7 @@ function NotificationListBase({ data, onRefreshing, testID = 'notification-list'
         renderSectionHeader={({ section }) => (
           <View style={{ backgroundColor: colors.background }}>
             <KTText bold color={colors.text} style={styles.sectionTitle}>
-              {section.title}
+              {capitalize(dayHeading(section.title))}
             </KTText>
           </View>
         )}

@@ -24,16 +24,6 @@ import { CallSession, type CallMember, type CallParams, type CallView } from '@/
 import { openCallSocket, sendCallAnswer } from '@/utils/callSocket';
 import { setYAxisValue } from '@/utils/scaling';
 
-export const CALL_TEXTS = {
-  calling: 'Calling...',
-  declined: ' declined your call.',
-  unanswered: " didn't pick up.",
-  left: ' & others left the call.',
-  nobody: 'No one on this call',
-  tryAgain: 'Try again',
-  close: 'Close',
-} as const;
-
 export default function Call() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as CallParams;
@@ -108,7 +98,7 @@ export default function Call() {
     >
       <CloseSvg size={24} color={Colors.white} />
       <KTText bold color={Colors.white} style={styles.buttonText}>
-        {CALL_TEXTS.close}
+        {t('close')}
       </KTText>
     </TouchableOpacity>
   );
@@ -119,7 +109,7 @@ export default function Call() {
       <>
         {closeButton}
         <KTText bold color={Colors.coral} align="center" testID="call-status">
-          {session.isOtherHost ? CALL_TEXTS.nobody : `${name}${CALL_TEXTS.left}`}
+          {session.isOtherHost ? t('call_nobody') : t('call_others_left', { name })}
         </KTText>
       </>
     );
@@ -127,7 +117,7 @@ export default function Call() {
     status = (
       <>
         <KTText bold color={Colors.coral} align="center" testID="call-status">
-          {view.error}
+          {t(view.error)}
         </KTText>
         {closeButton}
       </>
@@ -145,18 +135,18 @@ export default function Call() {
         >
           <CallSvg size={24} color={Colors.white} />
           <KTText bold color={Colors.white} style={styles.buttonText}>
-            {CALL_TEXTS.tryAgain}
+            {t('call_try_again')}
           </KTText>
         </TouchableOpacity>
         <KTText bold color={Colors.coral} align="center" testID="call-status">
-          {`${name}${view.reason === 'decline' ? CALL_TEXTS.declined : CALL_TEXTS.unanswered}`}
+          {t(view.reason === 'decline' ? 'call_declined' : 'call_unanswered', { name })}
         </KTText>
       </>
     );
   } else {
     status = (
       <KTText bold color={Colors.white} testID="call-status">
-        {CALL_TEXTS.calling}
+        {t('call_calling')}
       </KTText>
     );
   }

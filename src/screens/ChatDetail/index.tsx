@@ -34,9 +34,9 @@ import type { AppDispatch } from '@/store';
 import ChatActions, { type ChatMessage, type ChatParty } from '@/store/chat';
 import { AuthSelector, ChatSelector, ThemeSelector } from '@/store/selectors';
 import { formatMessageTime, groupMessagesByDay } from '@/utils/chatSections';
-import { relativeTimeFromNow } from '@/utils/relativeTime';
+import { dayHeading, relativeTimeFromNow } from '@/utils/relativeTime';
 import { setValue, setXAxisValue } from '@/utils/scaling';
-import { getFirstName } from '@/utils/text';
+import { capitalize, getFirstName } from '@/utils/text';
 import { useLightStatusBar } from '@/utils/useLightStatusBar';
 import { whenSettled } from '@/utils/whenSettled';
 import { useTranslation } from '@/i18n';
@@ -410,7 +410,7 @@ export default function ChatDetail() {
                 style={styles.day}
                 fontWeight={Platform.OS === 'ios' ? '600' : 'bold'}
               >
-                {section.title}
+                {capitalize(dayHeading(section.title))}
               </KTText>
             )}
             ListHeaderComponent={isTyping ? <UserTyping typing userData={shownMember} /> : null}

@@ -4,6 +4,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useTheme } from '@react-navigation/native';
 import dayjs from 'dayjs';
+import { dateLocale } from '@/utils/relativeTime';
 import { useDispatch, useSelector } from 'react-redux';
 import { followAPartner } from '@/actions/community';
 import { getOtherUserProfile } from '@/actions/profile';
@@ -54,7 +55,9 @@ interface CommunityDetailProps {
   route: { params?: { partnerId?: number | string } };
 }
 
-const timeOf = (value: unknown) => (typeof value === 'string' ? dayjs(value).format('HH:mm A') : '');
+// The 24-hour clock with AM or PM, as the English screen reads; other languages drop the AM or PM.
+const timeOf = (value: unknown) =>
+  typeof value === 'string' ? dayjs(value).format(dateLocale() === 'en' ? 'HH:mm A' : 'HH:mm') : '';
 
 export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
   const { t } = useTranslation();

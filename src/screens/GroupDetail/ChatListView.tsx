@@ -23,6 +23,8 @@ import { CheckSvg, CloseSvg } from '@/pictures';
 import type { GroupMessage } from '@/store/group';
 import { AuthSelector } from '@/store/selectors';
 import { setValue, setXAxisValue } from '@/utils/scaling';
+import { dayHeading } from '@/utils/relativeTime';
+import { capitalize } from '@/utils/text';
 
 export const LOAD_MORE_DEBOUNCE_MS = 300;
 
@@ -85,7 +87,7 @@ export interface ChatListViewProps {
 export function renderSection(title: string, isDark?: boolean) {
   return (
     <KTText size="small" bold align="center" color={isDark ? Colors.white : Colors.black} style={styles.section}>
-      {title}
+      {capitalize(dayHeading(title))}
     </KTText>
   );
 }

@@ -68,9 +68,9 @@ export default function MerchantAccount({ navigation }: Props) {
         />
         <InformationBar
           data={[
-            { title: 'Earnings', data: `${sign}${earningsText(sold)}` },
-            { title: 'Products', data: String(own) },
-            { title: 'Sold', data: String(sold.length) },
+            { title: t('market_earnings'), data: `${sign}${earningsText(sold)}` },
+            { title: t('market_products'), data: String(own) },
+            { title: t('market_sold'), data: String(sold.length) },
           ]}
         />
         {reviews.length ? (
@@ -87,7 +87,7 @@ export default function MerchantAccount({ navigation }: Props) {
         )}
         <LinkRow
           title={t('market_my_products')}
-          description={`${own} Products`}
+          description={t('market_products_count', { count: own })}
           icon={<ShoppingBasketSvg />}
           onPress={() => navigation.navigate('MyProducts')}
           testID="merchant-my-products"

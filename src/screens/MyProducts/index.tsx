@@ -46,7 +46,7 @@ export default function MyProducts({ navigation }: Props) {
         <BackCircleButton onPress={() => navigation.goBack()} />
         <View style={styles.pill}>
           <TagSvg />
-          <KTText style={styles.pillText} testID="my-products-count">{`${own.length} Products`}</KTText>
+          <KTText style={styles.pillText} testID="my-products-count">{t('market_products_count', { count: own.length })}</KTText>
         </View>
       </View>
       <KTText style={styles.title} bold accessibilityRole="header" aria-level={1}>
