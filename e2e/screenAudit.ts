@@ -246,6 +246,27 @@ async function settle(page: Page): Promise<void> {
     .catch(() => undefined);
   await page.evaluate('document.fonts.ready.then(() => undefined)');
   await page.evaluate('window.__screenProbe.quiet(300, 2500)');
+  // An entrance (rows springing in from the sides) moves what is drawn without changing the DOM:
+  // the screen is judged once its texts stand still between two looks.
+  await page
+    .waitForFunction(
+      () => {
+        const held = window as unknown as { __auditLayout?: string };
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        const places: string[] = [];
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const box = node.parentElement?.getBoundingClientRect();
+          if (box) places.push(`${Math.round(box.left)},${Math.round(box.top)}`);
+        }
+        const layout = places.join(';');
+        const still = layout === held.__auditLayout;
+        held.__auditLayout = layout;
+        return still;
+      },
+      undefined,
+      { polling: 200, timeout: 6000 },
+    )
+    .catch(() => undefined);
   await page
     .waitForFunction(
       () => Array.from(document.images).every((img) => img.complete || img.getClientRects().length === 0),

@@ -17,10 +17,13 @@ describe('Header', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['Groups', ['Groups']],
-    ['', []],
-  ])('marks the title %p as the screen heading, level 1', (title, headings) => {
-    draw({ title });
+    ['Groups', undefined, ['Groups']],
+    ['', undefined, []],
+    // A record still loading: readers get the screen's kind until its name is there.
+    ['', 'Community', ['Community']],
+    ['Grace Church', 'Community', ['Grace Church']],
+  ])('marks the title %p (read as %p while empty) as the screen heading, level 1', (title, readerTitle, headings) => {
+    draw({ title, readerTitle });
     const found = screen.queryAllByRole('header');
     expect(found.map((node) => String(node.props.children).trim())).toEqual(headings);
     found.forEach((node) => expect(node.props['aria-level']).toBe(1));

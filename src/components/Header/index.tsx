@@ -13,6 +13,8 @@ import { styles } from './styles';
 
 export interface HeaderProps {
   title: string;
+  /** What readers hear as the title while `title` is still empty (a record not loaded yet); not drawn. */
+  readerTitle?: string;
   titleColor?: string;
   onPressLeft?: () => void;
   leftIcon?: ReactNode;
@@ -86,6 +88,7 @@ function useDeferredPress(action: (() => void) | undefined) {
 
 function HeaderBase({
   title,
+  readerTitle,
   titleColor,
   onPressLeft,
   leftIcon,
@@ -139,6 +142,7 @@ function HeaderBase({
             >
               {`${title} `}
             </KTHeading>
+            {readerTitle && !title.trim() ? <KTHeading hidden>{readerTitle}</KTHeading> : null}
             {showDropDown ? <ChevronDownSvg size={14} color={colors.purple} /> : null}
           </View>
         </TouchableOpacity>

@@ -147,6 +147,7 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
     <KTContainer background={colors.background} disableLast>
       <Header
         title={name}
+        readerTitle={t('community')}
         onPressLeft={() => navigation.goBack()}
         rightIcon={<ShareSocialSvg color={Colors.purple} />}
         rightLabel={t('a11y_share')}

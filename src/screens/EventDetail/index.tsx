@@ -115,7 +115,7 @@ export function EventDetail({ navigation, route }: EventDetailProps) {
 
   return (
     <KTContainer background={colors.background}>
-      <Header title={title} onPressLeft={() => navigation.goBack()} />
+      <Header title={title} readerTitle={t('event')} onPressLeft={() => navigation.goBack()} />
       {image ? <KTImage testID="event-image" source={{ uri: image }} style={styles.picture} /> : null}
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} testID="event-detail">
         <View style={styles.infoRow}>
