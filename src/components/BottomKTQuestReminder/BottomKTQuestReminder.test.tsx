@@ -4,6 +4,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 import React from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { Provider } from 'react-redux';
@@ -42,6 +43,7 @@ beforeEach(() => {
   setFileEngine(createMemoryFileEngine());
   mockNavigate.mockClear();
 });
+afterEach(() => jest.restoreAllMocks());
 
 const started = [{ quest_id: 2, quest_name: 'Community Voice', quest_status: 'started', number_of_quest_remaining_to_complete: 4 }];
 
@@ -53,6 +55,17 @@ test('the reminder shows the progress of a started quest and records when it sho
   expect(Number(await getFromStorage(QUEST_REMINDER_KEY))).toBeGreaterThanOrEqual(before);
   fireEvent.press(screen.getByTestId('quest-reminder-row-2'));
   expect(mockNavigate).toHaveBeenCalledWith('QuestDetail', { questId: 2 });
+});
+
+test('the reminder slides up from below into view', async () => {
+  // The browser's way: the slide runs in JS, so its position can be read here.
+  jest.replaceProperty(Platform, 'OS', 'web');
+  await draw(<BottomKTQuestReminder />, started);
+  const offset = () =>
+    (StyleSheet.flatten(screen.getByTestId('quest-reminder').props.style).transform as { translateY: number }[])[0]
+      .translateY;
+  expect(offset()).toBeGreaterThan(0);
+  await waitFor(() => expect(Math.abs(offset())).toBeLessThan(1), { timeout: 3000 });
 });
 
 test.each([

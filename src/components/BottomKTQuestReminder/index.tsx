@@ -1,7 +1,6 @@
 import { useNavigation, useTheme } from '@react-navigation/native';
-import React, { memo, useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { cancelAnimation, interpolate, useAnimatedStyle, useSharedValue, withDelay, withSequence, withSpring, withTiming } from 'react-native-reanimated';
+import React, { memo, useEffect, useMemo, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { QuestInfo, UserQuest } from '@/actions/quest';
 import { ButtonIcon } from '@/components/ButtonIcon';
@@ -12,6 +11,7 @@ import type { RootState } from '@/store';
 import { getQuestType } from '@/utils/member';
 import { ongoingQuests, percentDone, QUEST_REMINDER_KEY, reminderDue } from '@/utils/quest';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { spring, timing } from '@/utils/motion';
 import { getFromStorage, saveToStorage } from '@/utils/storage';
 import { useTranslation } from '@/i18n';
 
@@ -27,7 +27,7 @@ function BottomKTQuestReminderBase() {
   const quests = useSelector((state: RootState) => (state.profile.quests ?? EMPTY) as QuestInfo[]);
   const entries = useSelector((state: RootState) => (state.auth.user as { users_quest?: UserQuest[] }).users_quest);
   const ongoing = useMemo(() => ongoingQuests(quests, entries), [quests, entries]);
-  const shown = useSharedValue(0);
+  const [shown] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     let live = true;
@@ -36,25 +36,29 @@ function BottomKTQuestReminderBase() {
       const now = Date.now();
       if (!live) return;
       if (!reminderDue(ongoing, stored, now)) {
-        cancelAnimation(shown);
-        shown.value = 0;
+        shown.stopAnimation();
+        shown.setValue(0);
         return;
       }
       await saveToStorage(QUEST_REMINDER_KEY, String(now));
       if (!live) return;
-      shown.value = withSequence(
-        withSpring(1),
-        withDelay(REMINDER_STAY_MS, withTiming(0, { duration: REMINDER_LEAVE_MS })),
-      );
+      Animated.sequence([
+        spring(shown, 1),
+        Animated.delay(REMINDER_STAY_MS),
+        timing(shown, 0, REMINDER_LEAVE_MS),
+      ]).start();
     })();
     return () => {
       live = false;
     };
   }, [ongoing, shown]);
 
-  const slide = useAnimatedStyle(() => ({
-    transform: [{ translateY: interpolate(shown.value, [0, 1], [Layout.window.height * 0.8, 0]) }],
-  }));
+  const slide = useMemo(
+    () => ({
+      transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [Layout.window.height * 0.8, 0] }) }],
+    }),
+    [shown],
+  );
 
   return (
     <Animated.View style={[styles.layer, slide]} pointerEvents="box-none" testID="quest-reminder">

@@ -1,7 +1,6 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
+import { Animated, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { logEvent } from '@/utils/analytics';
 import navigationService from '@/navigation/navigationRef';
 import { TabHeader, tabButtonEventName, type TabHeaderButton } from './index';
@@ -50,7 +49,7 @@ describe('TabHeader', () => {
   });
 
   it('hideButton removes the row; the plain layout has no logo and no invite bar', () => {
-    const feedHeaderAnim = makeMutable(180);
+    const feedHeaderAnim = new Animated.Value(180);
     const view = render(<TabHeader headerTitle="Groups" buttons={[]} feedHeaderAnim={feedHeaderAnim} />);
     expect(screen.getByTestId('tab-header-buttons').children).toHaveLength(0);
     expect(screen.queryByTestId('tab-header-logo')).toBeNull();
@@ -65,13 +64,15 @@ describe('TabHeader', () => {
     [100, -25, -25, 0],
     [175, -6.25, -43.75, 0.5],
     [500, 0, -50, 1],
-  ])('feed layout at scroll %d', (offset, logoY, titleY, invitePart) => {
+  ])('feed layout after a scroll to %d', (offset, logoY, titleY, invitePart) => {
     jest.useFakeTimers();
-    const feedHeaderAnim = makeMutable(offset);
+    const feedHeaderAnim = new Animated.Value(0);
     render(<TabHeader isFeedTab headerTitle="Feed" feedHeaderAnim={feedHeaderAnim} />);
+    // The list sets the offset while the header stays mounted.
+    act(() => feedHeaderAnim.setValue(offset));
     const translate = (testID: string) =>
       (
-        getAnimatedStyle(screen.getByTestId(testID)).transform as {
+        StyleSheet.flatten(screen.getByTestId(testID).props.style).transform as {
           translateX?: number;
           translateY?: number;
         }[]
@@ -84,10 +85,10 @@ describe('TabHeader', () => {
   });
 
   it('opens the invite screen from the bar, which isHidden removes', () => {
-    const view = render(<TabHeader isFeedTab headerTitle="Feed" feedHeaderAnim={makeMutable(0)} />);
+    const view = render(<TabHeader isFeedTab headerTitle="Feed" feedHeaderAnim={new Animated.Value(0)} />);
     fireEvent.press(screen.getByText('Bring Friends & Family to Kethra'));
     expect(navigationService.navigate).toHaveBeenCalledWith('SharingApp');
-    view.rerender(<TabHeader isFeedTab isHidden headerTitle="Feed" feedHeaderAnim={makeMutable(0)} />);
+    view.rerender(<TabHeader isFeedTab isHidden headerTitle="Feed" feedHeaderAnim={new Animated.Value(0)} />);
     expect(screen.queryByTestId('tab-header-invite')).toBeNull();
   });
 });

@@ -1,13 +1,6 @@
-import React, { useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useContext, useMemo, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
 import { ThemeContext } from '@react-navigation/native';
 import { useTranslation } from '@/i18n';
 import { Colors, Fonts, KTThemeColors, Layout, isAndroid } from '@/constants';
@@ -36,7 +29,7 @@ export interface TabHeaderProps {
   hideButton?: boolean;
   isFeedTab?: boolean;
   /** The feed list's vertical scroll offset in points. */
-  feedHeaderAnim?: SharedValue<number>;
+  feedHeaderAnim?: Animated.Value;
   isHidden?: boolean;
   userId?: string | number;
 }
@@ -50,7 +43,12 @@ export function tabButtonEventName(name: unknown, position: number): string {
   return `${base.toLowerCase()}_clicked`;
 }
 
-const CLAMP = Extrapolation.CLAMP;
+/** The feed's scroll offset past which its header no longer moves. */
+export const FEED_HEADER_SCROLL_END = 200;
+
+/** A clamped mapping of the scroll offset, which the header's parts follow without a render. */
+const follow = (scroll: Animated.Value, inputRange: number[], outputRange: number[]) =>
+  scroll.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
 
 export function TabHeader({
   headerTitle,
@@ -67,18 +65,18 @@ export function TabHeader({
   const { t } = useTranslation();
   const theme = useContext(ThemeContext);
   const colors = (theme?.colors ?? KTThemeColors.light.colors) as { border?: string; purple?: string };
-  const restingScroll = useSharedValue(0);
+  const [restingScroll] = useState(() => new Animated.Value(0));
   const scroll = feedHeaderAnim ?? restingScroll;
-
-  const logoStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: interpolate(scroll.value, [0, 200], [-50, 0], CLAMP) }],
-  }));
-  const titleStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: interpolate(scroll.value, [0, 200], [0, -50], CLAMP) }],
-  }));
-  const inviteStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: interpolate(scroll.value, [150, 200], [0, Layout.window.width], CLAMP) }],
-  }));
+  const { logoStyle, titleStyle, inviteStyle } = useMemo(
+    () => ({
+      logoStyle: { transform: [{ translateY: follow(scroll, [0, FEED_HEADER_SCROLL_END], [-50, 0]) }] },
+      titleStyle: { transform: [{ translateY: follow(scroll, [0, FEED_HEADER_SCROLL_END], [0, -50]) }] },
+      inviteStyle: {
+        transform: [{ translateX: follow(scroll, [150, FEED_HEADER_SCROLL_END], [0, Layout.window.width]) }],
+      },
+    }),
+    [scroll],
+  );
 
   const onButtonPress = (button: TabHeaderButton, position: number) => {
     if (!button.onPress) return;

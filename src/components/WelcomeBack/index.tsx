@@ -1,8 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AuthSelector } from 'selectors';
-import KTModal from '@/components/KTModal';
+import { KTModalOnDemand } from '@/components/KTModal/onDemand';
 import { Colors, Layout } from '@/constants';
 import { client } from '@/graphql/client';
 import { graphqlErrorsOf } from '@/graphql/client';
@@ -24,6 +24,9 @@ export function WelcomeBack() {
   };
   const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
+  // The modal's code is fetched when the greeting first shows; it then stays mounted to fade out.
+  const [shownOnce, setShownOnce] = useState(false);
+  if (visible && !shownOnce) setShownOnce(true);
   const [verse, setVerse] = useState<BibleText | null>(null);
 
   useEffect(() => {
@@ -56,40 +59,43 @@ export function WelcomeBack() {
     void saveToStorage(DONT_SHOW_KEY, 'TRUE');
   };
 
+  if (!shownOnce) return null;
   return (
-    <KTModal visible={visible} transparent onRequestClose={hide}>
-      <Pressable style={styles.dim} testID="welcome-back-dim" onPress={hide} />
-      <View style={styles.centre} pointerEvents="box-none">
-        <View style={styles.block} testID="welcome-back">
-          <View style={styles.picture} />
-          <View style={styles.panel}>
-            <Text
-              style={styles.greeting}
-            >{t('welcome_back_name', { name: getFirstName(user.display_name ?? '') ?? '' })}</Text>
-            <View style={styles.separator}>
-              <View style={styles.diamond} />
-            </View>
-            {verse ? (
-              <Text style={styles.verse} testID="welcome-back-verse">
-                {`\u201c${verse.text}\u201d \u2014 ${verse.book} ${verse.chapter}:${verse.verse}`}
+    <Suspense fallback={null}>
+      <KTModalOnDemand visible={visible} transparent onRequestClose={hide}>
+        <Pressable style={styles.dim} testID="welcome-back-dim" onPress={hide} />
+        <View style={styles.centre} pointerEvents="box-none">
+          <View style={styles.block} testID="welcome-back">
+            <View style={styles.picture} />
+            <View style={styles.panel}>
+              <Text style={styles.greeting}>
+                {t('welcome_back_name', { name: getFirstName(user.display_name ?? '') ?? '' })}
               </Text>
-            ) : null}
-            <Pressable testID="welcome-back-dont-show" style={styles.dontShow} onPress={dontShowAgain}>
-              <Text style={styles.dontShowText}>{t('dont_show_again')}</Text>
+              <View style={styles.separator}>
+                <View style={styles.diamond} />
+              </View>
+              {verse ? (
+                <Text style={styles.verse} testID="welcome-back-verse">
+                  {`\u201c${verse.text}\u201d \u2014 ${verse.book} ${verse.chapter}:${verse.verse}`}
+                </Text>
+              ) : null}
+              <Pressable testID="welcome-back-dont-show" style={styles.dontShow} onPress={dontShowAgain}>
+                <Text style={styles.dontShowText}>{t('dont_show_again')}</Text>
+              </Pressable>
+            </View>
+            <Pressable
+              testID="welcome-back-close"
+              accessibilityRole="button"
+              aria-label={t('close')}
+              style={styles.close}
+              onPress={hide}
+            >
+              <CloseSvg size={16} color={Colors.purple} />
             </Pressable>
           </View>
-          <Pressable
-            testID="welcome-back-close"
-            accessibilityRole="button"
-            aria-label={t('close')}
-            style={styles.close}
-            onPress={hide}
-          >
-            <CloseSvg size={16} color={Colors.purple} />
-          </Pressable>
         </View>
-      </View>
-    </KTModal>
+      </KTModalOnDemand>
+    </Suspense>
   );
 }
 

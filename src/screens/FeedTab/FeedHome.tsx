@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type FlatList } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type FlatList } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, useTheme } from '@react-navigation/native';
-import { useSharedValue } from 'react-native-reanimated';
 import { useDispatch, useSelector } from 'react-redux';
 import { getFeed } from '@/actions/feed';
 import { AuthSelector, PraySelector } from 'selectors';
@@ -14,7 +13,7 @@ import { KTContainer } from '@/components/KTContainer';
 import { KTText } from '@/components/KTText';
 import { NewPostIndicator } from '@/components/NewPostIndicator';
 import { NotificationIcon } from '@/components/NotificationIcon';
-import { TabHeader } from '@/components/TabHeader';
+import { FEED_HEADER_SCROLL_END, TabHeader } from '@/components/TabHeader';
 import WelcomeBack from '@/components/WelcomeBack';
 import { Colors } from '@/constants/colors';
 import type { ColorRoles } from '@/constants';
@@ -78,7 +77,7 @@ export function FeedTab() {
   const accountDisabled = useSelector(AuthSelector.getIsDisableAccount);
   const bonusClaimed = useSelector(getBonusClaimed);
   const feedLoading = useSelector((state: RootState) => Boolean(state.feed?.fetching));
-  const scrollOffset = useSharedValue(0);
+  const [scrollOffset] = useState(() => new Animated.Value(0));
 
   const holder = useRef<Holder>({
     videoRef: new Map(),
@@ -169,9 +168,14 @@ export function FeedTab() {
     }, LOAD_MORE_DEBOUNCE_MS);
   }, [dispatch]);
 
+  const headerOffset = useRef(0);
   const scrollHandler = useCallback(
     (event: ScrollEvent) => {
-      scrollOffset.value = event.nativeEvent.contentOffset.y;
+      // The header moves only over its own range: beyond it, a scroll step does not redraw the header.
+      const offset = Math.max(0, Math.min(FEED_HEADER_SCROLL_END, event.nativeEvent.contentOffset.y));
+      if (offset === headerOffset.current) return;
+      headerOffset.current = offset;
+      scrollOffset.setValue(offset);
     },
     [scrollOffset],
   );
