@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '@/components/FeedGlyphs';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { addNewFollower, getOtherUserProfile } from '@/actions/profile';

@@ -1,8 +1,5 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTheme } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,6 +8,7 @@ import { createPost } from '@/actions/feedPosts';
 import { getOtherUserProfile } from '@/actions/profile';
 import { AuthSelector, ThemeSelector } from 'selectors';
 import { BackgroundFeed } from '@/components/BackgroundFeed';
+import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@/components/FeedGlyphs';
 import { Comment } from '@/components/Comment';
 import { DeleteModal, type DeleteModalHandle } from '@/components/DeleteModal';
 import { FeedTextWithMention, postTextStyle } from '@/components/FeedTextWithMention';

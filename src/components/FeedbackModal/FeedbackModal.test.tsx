@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/FeedGlyphs';
 import { Colors } from '@/constants';
 import { FeedbackModal, feedbackIcon, type FeedbackModalHandle, type FeedbackOptions } from './index';
 

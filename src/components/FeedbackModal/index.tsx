@@ -1,6 +1,6 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useState, type ReactNode } from 'react';
 import { Keyboard, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/FeedGlyphs';
 import { Colors } from '@/constants';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';

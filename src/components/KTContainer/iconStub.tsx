@@ -12,3 +12,12 @@ export function IconStub({ name, color, testID }: { name: string; color?: string
 }
 
 export const iconModule = { __esModule: true, default: IconStub };
+
+/** The same stand-in for each family of the feed's cut glyph sets (src/components/FeedGlyphs). */
+export const feedGlyphsModule = {
+  __esModule: true,
+  Ionicons: IconStub,
+  MaterialIcons: IconStub,
+  MaterialCommunityIcons: IconStub,
+  Feather: IconStub,
+};
