@@ -3,6 +3,7 @@
  */
 import WebSocket from 'ws';
 import { createGraphqlClient, type GraphqlClient } from '@/graphql/client';
+import { translateKey } from '@/i18n';
 import { nodeFetch } from '@/graphql/testing/nodeHttp';
 import NotificationActions from '@/store/notification';
 import { convertToStardardNotification } from '@/utils/notifications';
@@ -64,7 +65,8 @@ async function signedInStore(userId = 101) {
   return createTestStore(client, { auth: { ...createTestStore(null).state().auth, user: { user_id: userId } } } as never);
 }
 
-const t = (key: string) => key;
+// The English table's texts, as the notification list reads them.
+const t = (key: string) => translateKey(key);
 
 test('the first page holds ten of the seeded notifications, and every kind reads as a row', async () => {
   const store = await signedInStore();

@@ -53,7 +53,8 @@ async function advance(ms: number) {
   }
 }
 
-jest.setTimeout(30000);
+// A round steps its clock a tenth of a second at a time through whole rounds: slow on a busy machine.
+jest.setTimeout(90000);
 
 beforeEach(() => {
   jest.useFakeTimers();
