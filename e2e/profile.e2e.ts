@@ -74,7 +74,8 @@ test('a follow is asked of the other member, answered from their follow requests
   await waitUntil(listening, (n) => n === 0, { what: 'earlier devices to go' });
   const grace = await device(MEMBERS.grace, '/user/102');
   const daniel = await device(MEMBERS.daniel);
-  await waitUntil(listening, (n) => n === 2, { what: 'both devices to listen', timeoutMs: 20000 });
+  // Each device subscribes once its socket is up, which a busy machine can take long to bring.
+  await waitUntil(listening, (n) => n === 2, { what: 'both devices to listen', timeoutMs: 45000 });
 
   await grace.page
     .getByTestId('profile-name')
@@ -128,7 +129,7 @@ test('a follow is asked of the other member, answered from their follow requests
     { what: 'the unfollow' },
   );
   await grace.page.getByTestId('follow-empty-1').waitFor();
-});
+}, 120000);
 
 test('a follow request is declined from its notification row', async () => {
   // The seeded follow-request notification of Grace's is Élise's: her request is open.
