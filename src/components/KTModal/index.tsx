@@ -1,20 +1,11 @@
 import React, { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 import { Colors, Layout } from '@/constants';
 import statusBar from '@/platform/statusBar';
 import { Portal } from '@/components/Portal';
+import { useModalMotion } from './motion';
 
-export const SHOW_DURATION_MS = 400;
-export const HIDE_DURATION_MS = 250;
+export { HIDE_DURATION_MS, SHOW_DURATION_MS } from './motionTypes';
 
 export interface KTModalProps {
   visible?: boolean;
@@ -47,7 +38,9 @@ function KTModalBase({
     onScreenRef.current = next;
     setOnScreenState(next);
   }, []);
-  const progress = useSharedValue(animated === false ? 1 : 0);
+  const slideDistance = Layout.window.height + 50;
+  const motion = useModalMotion(animated === false ? 1 : 0, animationType, slideDistance);
+  const { show, stop, hide } = motion;
   // Whether the mounted content has been laid out, so that a later show can start right away.
   const laidOut = useRef(false);
   const showing = useRef(false);
@@ -63,16 +56,14 @@ function KTModalBase({
   const startShow = useCallback(() => {
     if (showing.current) return;
     showing.current = true;
-    if (!animated) progress.value = 1;
-    progress.value =
-      animatedTransitionType === 'timing' ? withTiming(1, { duration: SHOW_DURATION_MS }) : withSpring(1);
-  }, [animated, animatedTransitionType, progress]);
+    show(animatedTransitionType, animated);
+  }, [animated, animatedTransitionType, show]);
 
   const visibleRef = useRef(Boolean(visible));
   visibleRef.current = Boolean(visible);
 
   const finishHide = useCallback(() => {
-    // The end of the hide reaches this thread later; the modal may have been shown again meanwhile.
+    // The modal may have been shown again while it faded out.
     if (visibleRef.current) return;
     laidOut.current = false;
     setOnScreen(false);
@@ -81,17 +72,15 @@ function KTModalBase({
   useEffect(() => {
     if (visible) {
       // Shown again while still fading out: the hide is cut short, so it never unmounts the content.
-      cancelAnimation(progress);
+      stop();
       setOnScreen(true);
       if (laidOut.current) startShow();
       return;
     }
     showing.current = false;
     if (!onScreenRef.current) return;
-    progress.value = withTiming(0, { duration: HIDE_DURATION_MS }, (finished) => {
-      if (finished) scheduleOnRN(finishHide);
-    });
-  }, [visible, progress, startShow, finishHide, setOnScreen]);
+    hide(finishHide);
+  }, [visible, stop, hide, startShow, finishHide, setOnScreen]);
 
   // Registered once per showing: re-registering on every new `onRequestClose` (callers pass inline
   // functions) would move an older modal ahead of newer ones, since the newest handler is asked first.
@@ -112,17 +101,6 @@ function KTModalBase({
     if (visible) startShow();
   }, [visible, startShow]);
 
-  const slideDistance = Layout.window.height + 50;
-  const animatedStyle = useAnimatedStyle(() => {
-    if (animationType === 'fade') return { opacity: progress.value };
-    if (animationType === 'slide') {
-      return {
-        transform: [{ translateY: interpolate(progress.value, [0, 1], [slideDistance, 0]) }],
-      };
-    }
-    return {};
-  });
-
   if (!onScreen) return null;
 
   const marginTop = presentationStyle === 'pageSheet' ? statusBar.getHeight() : 0;
@@ -130,17 +108,17 @@ function KTModalBase({
   return (
     <Portal>
       <View style={[styles.layer, { marginTop }]} pointerEvents="box-none">
-        <Animated.View
+        <motion.View
           testID="kt-modal-content"
           onLayout={onLayout}
           style={[
             styles.container,
             { backgroundColor: transparent ? 'transparent' : Colors.white },
-            animatedStyle,
+            motion.style,
           ]}
         >
           {children}
-        </Animated.View>
+        </motion.View>
       </View>
     </Portal>
   );
