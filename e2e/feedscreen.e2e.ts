@@ -13,7 +13,10 @@ let watch: PageWatch;
 /** Scrolls the feed to its end until the card of `postId` is drawn. */
 async function scrollUntil(postId: number) {
   const card = page.getByTestId(`feed-card-${postId}`);
-  for (let i = 0; i < 40 && (await card.count()) === 0; i += 1) {
+  // Each page waits for a second without scrolling and then for its reply: a busy machine needs more
+  // than a few seconds for two of them.
+  const until = Date.now() + 25000;
+  while (Date.now() < until && (await card.count()) === 0) {
     // Once at the end, stop scrolling: the next page is asked for only after a second without scrolling.
     await page.getByTestId('feed-list').evaluate((list) => {
       if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) return;
