@@ -40,7 +40,9 @@ const ENGLISH_WORDS =
   dec monday tuesday wednesday thursday friday saturday sunday tue wed thu fri sat sun am pm read more
   original translation translate call calling ringing ended missed video voice join joined start started
   view views watch share save cancel close back next done skip search loading failed error try again
-  first second third open select choose edit delete remove create upload profile settings account`
+  first second third open select choose edit delete remove create upload profile settings account
+  men women everyone someone friends friend partners partner earnings sold left ends ended mine yours
+  unfollow follow followed`
     .split(/\s+/)
     .filter(Boolean);
 
@@ -166,11 +168,13 @@ const englishTexts = new Set(Object.values(en.translation).map(norm));
 
 /**
  * Texts the app shows in English whatever the language: country and city names (shown as stored, in
- * every language) and the Bible verses of the quiz's start screen and the loading tips. A name that
- * is also a table's text ("Other") is judged as that text.
+ * every language), the Bible verses of the quiz's start screen and the loading tips, and the GIF
+ * service's attribution mark, worded by the service. A name that is also a table's text ("Other") is
+ * judged as that text.
  */
 const ENGLISH_BY_DESIGN = new Set(
   [
+    'Powered by GIPHY',
     ...Object.keys(CountryCities),
     ...Object.values(CountryCities).flat(),
     ...COUNTRY_NAMES.map(([, name]) => name),
@@ -181,9 +185,19 @@ const ENGLISH_BY_DESIGN = new Set(
     .filter((text) => !englishTexts.has(text)),
 );
 
+/**
+ * Texts one screen shows in English by design: the interests a new member picks from, English texts
+ * shown unchanged and stored as they are.
+ */
+export const SCREEN_ENGLISH: Record<string, ReadonlySet<string>> = {
+  'signed-out-SignupInterests': new Set(
+    literalsBetween('constants/profileTables.tsx', 'InterestsData', 'SignupQuestionTypes'),
+  ),
+};
+
 export interface LanguageJudge {
   /** Why `text` reads as the app's own English, or null when it does not. */
-  judge(text: string): string | null;
+  judge(text: string, byDesign?: ReadonlySet<string>): string | null;
 }
 
 const judges = new Map<Language, LanguageJudge>();
@@ -201,7 +215,13 @@ export function languageJudge(code: Language): LanguageJudge {
   const ownWords = new Set(ownTexts.flatMap(words));
   const englishOnly = new Set(ENGLISH_WORDS.filter((word) => !ownWords.has(word)));
 
-  // English texts the chosen table says otherwise (a key it lacks shows English by design).
+  // The texts of keys the chosen table lacks: they show in English by design.
+  const shownInEnglish = new Set(
+    Object.entries(english)
+      .filter(([key]) => !own[key])
+      .map(([, text]) => norm(text)),
+  );
+  // English texts the chosen table says otherwise.
   const exact = new Map<string, string>();
   const templates: { key: string; pattern: RegExp }[] = [];
   for (const [key, text] of Object.entries(english)) {
@@ -233,7 +253,8 @@ export function languageJudge(code: Language): LanguageJudge {
   }
 
   const judge = {
-    judge(text: string): string | null {
+    judge(text: string, byDesign?: ReadonlySet<string>): string | null {
+      if (byDesign?.has(text) || shownInEnglish.has(text)) return null;
       const key = exact.get(text) ?? templates.find(({ pattern }) => pattern.test(text))?.key;
       if (key && appPart(text) !== null) return `the English text of ${key}`;
       if (ownExact.has(text) || ownTemplates.some((pattern) => pattern.test(text))) return null;

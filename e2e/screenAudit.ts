@@ -11,7 +11,7 @@ import { auditViolations, blocking, type AxeViolation } from './audit';
 import { watchPage } from './pageWatch';
 import { waitUntil } from './waits';
 import { installProbe, type ProbeApi } from './screenProbe';
-import { languageJudge, type Language } from './languageCheck';
+import { SCREEN_ENGLISH, languageJudge, type Language } from './languageCheck';
 import type { ScreenResult } from './contactSheet';
 import {
   MEMBERS,
@@ -139,7 +139,7 @@ export const LANGUAGE_CHECK: ScreenCheck = {
     if (!screen.language) return [];
     const { judge } = languageJudge(screen.language);
     return (await probe(page, 'texts')).flatMap((text) => {
-      const why = judge(text);
+      const why = judge(text, SCREEN_ENGLISH[screen.id.replace(/\.\w+$/, '')]);
       return why ? [`"${text.slice(0, 120)}" is ${why}`] : [];
     });
   },

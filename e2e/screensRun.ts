@@ -68,7 +68,16 @@ export function languageShare(language: Language, share: number): void {
   const screens = shareOf(share, LANGUAGE_SHARES);
   if (!screens.length) return;
   const { browser, close } = sharedBrowser();
-  afterAll(close, 60000);
+  const findings: Record<string, string[]> = {};
+  afterAll(async () => {
+    // What each screen still shows in English, excused ones included, for a look after the run.
+    mkdirSync(SHOTS_DIR, { recursive: true });
+    writeFileSync(
+      path.join(SHOTS_DIR, `language-${language}-${share}.json`),
+      JSON.stringify(findings, null, 1),
+    );
+    await close();
+  }, 60000);
 
   test.concurrent.each(screens.map((screen) => [screen.id, screen] as const))(
     `%s (${language})`,
@@ -79,6 +88,7 @@ export function languageShare(language: Language, share: number): void {
         'light',
         [LANGUAGE_CHECK],
       );
+      if (result.problems.length) findings[id] = result.problems;
       const problems = result.problems.filter(
         (line) => !(id in STILL_ENGLISH) || !line.startsWith('language:'),
       );

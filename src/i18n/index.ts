@@ -112,6 +112,23 @@ export function setLanguage(code: string): Promise<void> {
   );
 }
 
+let keysOfEnglish: Map<string, string> | undefined;
+
+/**
+ * The key to show an option by: the option itself when it is a key, else the first key whose English
+ * text it is, so that an option kept as its English text (the value stored, sent or compared) still
+ * shows in the member's language.
+ */
+export function optionKey(option: string): string {
+  if (i18n.exists(option)) return option;
+  keysOfEnglish ??= new Map(
+    Object.entries(en.translation)
+      .reverse()
+      .map(([key, text]) => [text, key]),
+  );
+  return keysOfEnglish.get(option) ?? option;
+}
+
 export { useTranslation } from 'react-i18next';
 export type { TranslationKey, TranslationTable } from './types';
 

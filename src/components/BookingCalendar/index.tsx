@@ -76,7 +76,7 @@ function BookingCalendarBase({ availableTime, headerTitle = '', onSelectDate, on
       <View style={styles.week}>
         {DAY_NAMES.map((day) => (
           <KTText key={day} bold color={Colors.white} align="center" style={styles.weekDay}>
-            {day.slice(0, 3)}
+            {t(day.toLowerCase()).slice(0, 3)}
           </KTText>
         ))}
       </View>

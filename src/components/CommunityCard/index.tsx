@@ -6,6 +6,7 @@ import { KTText } from '@/components/KTText';
 import { Colors } from '@/constants';
 import { GroupBigSvg } from '@/pictures';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export interface CommunityCardProps {
   navigation?: { navigate: (name: string, params?: object) => void };
@@ -17,6 +18,7 @@ export interface CommunityCardProps {
 const trimmed = (text: unknown) => (typeof text === 'string' ? text.trim() : '');
 
 export function CommunityCard({ navigation, data }: CommunityCardProps) {
+  const { t } = useTranslation();
   const community = data?.node ?? {};
   return (
     <Pressable
@@ -34,7 +36,7 @@ export function CommunityCard({ navigation, data }: CommunityCardProps) {
             {trimmed(community.name)}
           </KTText>
           {/* The count is shown whole: 1500 members, never 1.5K. */}
-          <KTText size="small" color={Colors.warm_grey}>{`${community.partner_followers_count ?? 0} members`}</KTText>
+          <KTText size="small" color={Colors.warm_grey}>{t('community_members_count', { count: Number(community.partner_followers_count ?? 0) })}</KTText>
         </View>
       </View>
       <KTText style={styles.description}>{trimmed(community.descriptions)}</KTText>

@@ -154,7 +154,7 @@ function ContestCardBase({ data = {}, onContestantListPress, isCoverMode = false
           <View style={styles.nameRow}>
             <Clock2Svg size={16} color={Colors.warm_grey} />
             <KTText bold size="small" style={styles.name} testID={`contest-card-days-${String(data.contest_id)}`}>
-              {`${daysLeft} Days left`}
+              {t('contest_days_count', { count: daysLeft })}
             </KTText>
           </View>
           <GroupAvatar data={entrants} onPress={onContestantListPress} />

@@ -16,6 +16,7 @@ import { KTText } from '@/components/KTText';
 import { KTTextInput } from '@/components/KTTextInput';
 import { ThemeSelector } from '@/store/selectors/theme';
 import { setXAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 export interface DropdownInput2Props {
   data?: readonly string[] | null;
@@ -52,7 +53,7 @@ const keepFocus =
 function DropdownInput2Base({
   data,
   value,
-  placeholder = 'Search your country',
+  placeholder,
   title,
   style,
   titleStyle,
@@ -61,6 +62,7 @@ function DropdownInput2Base({
   onPress,
   testID = 'suggestion-input',
 }: DropdownInput2Props) {
+  const { t } = useTranslation();
   const isDark = useSelector(ThemeSelector.getIsDark);
   const colors = useTheme().colors as unknown as { text: string; dark_blue_grey: string };
   const [text, setText] = useState(value ?? '');
@@ -92,7 +94,7 @@ function DropdownInput2Base({
       <KTTextInput
         testID={testID}
         value={text}
-        placeholder={placeholder || title}
+        placeholder={(placeholder === undefined ? t('search_your_country') : placeholder) || title}
         placeholderTextColor={Colors.warm_grey}
         autoCorrect={false}
         keyboardAppearance={isDark ? 'dark' : 'light'}

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 import { Colors, Fonts, type ColorRoles } from '@/constants';
-import { translateKey, useTranslation } from '@/i18n';
+import { optionKey, translateKey, useTranslation } from '@/i18n';
 import { KTText } from '@/components/KTText';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
@@ -22,6 +22,8 @@ export interface ListPickerProps {
 export function englishText(option: string): string {
   return translateKey(option, { lng: 'en' });
 }
+
+export { optionKey };
 
 export function isOptionSelected(option: string, value: string): boolean {
   const wanted = value.toLowerCase();
@@ -56,7 +58,7 @@ function ListPickerBase({ title, data = [], value = '', onPress, style, pickerIt
               style={[styles.chip, pickerItemStyle, selected ? styles.selectedChip : null]}
               onPress={() => onPress?.(englishText(option))}
             >
-              <KTText style={[styles.chipText, selected ? styles.selectedText : null]}>{t(option)}</KTText>
+              <KTText style={[styles.chipText, selected ? styles.selectedText : null]}>{t(optionKey(option))}</KTText>
             </TouchableOpacity>
           );
         })}

@@ -97,7 +97,7 @@ export function PostLiveStream({ isFocused }: PostLiveStreamProps) {
             enableZoom={false}
           />
           <KTText color={textColor} testID="post-live-followers">
-            {`${followers.length} people are following you.`}
+            {t('live_people_following', { count: followers.length })}
           </KTText>
         </View>
       </View>

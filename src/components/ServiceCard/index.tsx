@@ -47,7 +47,7 @@ function ServiceCardBase({ data, index = 0, onPress, isOwner = false, onRemovePr
       <KTText fixedColor color={Colors.black} bold size="h6" style={styles.name}>
         {name}
       </KTText>
-      <KTText fixedColor color={Colors.black} size="small">{`${Number(data.number_of_bookings) || 0} Bookings`}</KTText>
+      <KTText fixedColor color={Colors.black} size="small">{t('service_bookings_total', { count: Number(data.number_of_bookings) || 0 })}</KTText>
       <View style={styles.footer}>
         <View style={styles.reviewers}>
           {reviews.length > 0 ? (
@@ -57,7 +57,7 @@ function ServiceCardBase({ data, index = 0, onPress, isOwner = false, onRemovePr
             </>
           ) : null}
           <View>
-            <KTText fixedColor color={Colors.black} size="small">{`${reviews.length} Reviews`}</KTText>
+            <KTText fixedColor color={Colors.black} size="small">{t('service_reviews_count', { count: reviews.length })}</KTText>
             {hasAverage(average) ? <KTText fixedColor color={Colors.black} size="small">{`${average}/5 stars`}</KTText> : null}
           </View>
         </View>

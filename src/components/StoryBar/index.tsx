@@ -41,7 +41,7 @@ const TILE = setValue(60);
 const SHEET_HEIGHT = 250;
 const SHEET_CLOSED = SHEET_HEIGHT + 500;
 // The name of the outside feed's tile, the same in every language.
-const NINE_GAG_TITLE = '9GAG News';
+const NINE_GAG_TITLE = 'ninegag_news';
 
 export function storyTile(story: FormattedStory): StoryTile {
   return {
@@ -172,7 +172,7 @@ function StoryBarBase({ onPress }: StoryBarProps) {
             </View>
           </LinearGradient>
           <KTText size="small" style={styles.label} numberOfLines={1}>
-            {NINE_GAG_TITLE}
+            {t(NINE_GAG_TITLE)}
           </KTText>
         </Pressable>
         {liveTiles.map((room, position) => (

@@ -63,7 +63,7 @@ export default function AddNewProduct({ navigation }: Props) {
         <KTText>{t('market_add_product_intro')}</KTText>
       </View>
       <Segment
-        values={['Product', 'Deal']}
+        values={[t('market_tab_product'), t('market_tab_deal')]}
         selectedIndex={tab}
         onChange={(index) => index !== tab && setTab(index)}
       />

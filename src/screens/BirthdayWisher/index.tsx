@@ -109,16 +109,16 @@ export default function BirthdayWisher() {
         renderItem={({ item }) => <WisherRow wish={item} />}
         ListHeaderComponent={
           <KTText color={colors.text} style={styles.intro}>
-            See how our community think about your birthday. We will you all the best today!
+            {t('birthday_see_how')}
           </KTText>
         }
         ListEmptyComponent={
           <View style={styles.empty} testID="wishers-empty">
             <KTText align="center" color={colors.warm_grey}>
-              You may come soon.{' '}
+              {`${t('birthday_come_soon')} `}
             </KTText>
             <KTText align="center" color={colors.warm_grey}>
-              No one has wished you a happy birthday yet
+              {t('birthday_no_wishes')}
             </KTText>
           </View>
         }

@@ -24,7 +24,7 @@ import { showSystemAlert } from '@/utils/systemAlert';
 import { capitalize } from '@/utils/text';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { bookingButtons, type BookingButton } from './buttons';
-import { useTranslation } from '@/i18n';
+import { optionKey, useTranslation } from '@/i18n';
 
 type Navigation = { goBack(): void; navigate(name: string, params?: object): void; push?(name: string, params?: object): void };
 interface Props {
@@ -158,13 +158,13 @@ export default function BookingDetail({ navigation, route }: Props) {
               testID={`detail-${label}`}
             >
               <KTText color={Colors.coral} bold>
-                {label}
+                {t(optionKey(label))}
               </KTText>
             </TouchableOpacity>
           ) : (
             <ButtonIcon
               key={label}
-              text={unavailable ? t('booking_contact_soon') : label}
+              text={unavailable ? t('booking_contact_soon') : t(optionKey(label))}
               hideIcon
               disabled={busy || unavailable}
               onPress={press[label]}

@@ -68,7 +68,7 @@ export function BuyCoin({
               color={Colors.purple}
               testID={`coin-price-${item.coins}`}
             >{`${symbol}${item.price}`}</KTText>
-            <KTText color={Colors.algae_green}>{`Save ${packSaving(item)}%`}</KTText>
+            <KTText color={Colors.algae_green}>{t('coin_save', { percent: packSaving(item) })}</KTText>
           </Pressable>
         )}
       />

@@ -1,3 +1,5 @@
+import { translateKey } from '@/i18n';
+
 /** The custom countdown's bounds, in seconds: 5 minutes to 3 days, both included. */
 export const MIN_COUNTDOWN = 300;
 export const MAX_COUNTDOWN = 259200;
@@ -40,7 +42,7 @@ export function buildPresets(t: (key: string) => string, custom: CustomParts): P
 }
 
 export function customLabel({ days, hours, minutes }: CustomParts): string {
-  return `Custom: In ${days} days, ${hours} hours, ${minutes} minutes`;
+  return translateKey('upcoming_custom_in', { days, hours, minutes });
 }
 
 export function customSeconds({ days, hours, minutes }: CustomParts): number {

@@ -171,7 +171,7 @@ export default function DiscoverNearbyPeople() {
               </KTText>
               <Pressable style={styles.view} onPress={() => view(item)} accessibilityRole="button">
                 <KTText size="small" bold color={Colors.white}>
-                  VIEW
+                  {t('nearby_view')}
                 </KTText>
               </Pressable>
             </View>

@@ -257,7 +257,7 @@ export default function FeedDetail() {
         {header}
         {unavailable ? (
           <View style={styles.gone} testID="feed-detail-unavailable">
-            <KTText align="center">{POST_NOT_AVAILABLE}</KTText>
+            <KTText align="center">{t(POST_NOT_AVAILABLE)}</KTText>
           </View>
         ) : (
           <PostPlaceholder />

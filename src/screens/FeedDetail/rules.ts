@@ -6,12 +6,12 @@ export const REFUSED_COMMENT = {
   isVisible: true,
   type: 'error',
   addTimeout: true,
-  title: 'Oh!',
-  description:
-    'No social handles, email or phone numbers allowed in the comment box. To add comment to this post, remove all adverts and personal information.',
+  // Translation keys.
+  title: 'comment_refused_title',
+  description: 'comment_refused_desc',
 } as const;
 export const REFUSED_HIDE_MS = 4000;
-export const POST_NOT_AVAILABLE = 'This post is not available. It may have been deleted.';
+export const POST_NOT_AVAILABLE = 'post_not_available';
 
 export interface FeedDetailParams {
   postId?: Id;

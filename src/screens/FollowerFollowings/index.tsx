@@ -159,10 +159,10 @@ export function FollowerFollowings({ navigation, route }: FollowerFollowingsProp
       const text = isProfileOther
         ? onFollowersPage
           ? t('following')
-          : 'Following'
+          : t('following')
         : onFollowersPage
           ? t('remove')
-          : 'UnFollow';
+          : t('unfollow');
       return (
         <Pressable
           testID={`row-${type}-${String(row.user_id)}`}

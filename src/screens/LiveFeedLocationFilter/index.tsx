@@ -44,13 +44,13 @@ export function LiveFeedLocationFilter({ navigation }: LiveFeedLocationFilterPro
         <TouchableOpacity
           accessibilityRole="checkbox"
           aria-checked={on}
-          aria-label={item}
+          aria-label={item === WORLDWIDE ? t('worldwide') : item}
           testID={`live-country-${item}`}
           onPress={() => toggle(item)}
           style={styles.row}
         >
           <KTText color={colors.text} style={styles.name}>
-            {item}
+            {item === WORLDWIDE ? t('worldwide') : item}
           </KTText>
           <View style={[styles.box, on ? { backgroundColor: colors.purple, borderWidth: 0 } : styles.boxOff]}>
             {on ? <CheckSvg size={14} color={Colors.white} /> : null}
@@ -58,7 +58,7 @@ export function LiveFeedLocationFilter({ navigation }: LiveFeedLocationFilterPro
         </TouchableOpacity>
       );
     },
-    [chosenSet, colors, toggle],
+    [chosenSet, colors, toggle, t],
   );
 
   return (

@@ -9,6 +9,7 @@ import type { AppDispatch, RootState } from '@/store';
 import { completionRankings, ownCount } from '../PrayDailyTextLoved/rankings';
 import { RankingScreen } from '../PrayDailyTextLoved/RankingScreen';
 import { setValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 /** Seven plain circles, Sunday first, with today's in purple. */
 function WeekCircles() {
@@ -30,6 +31,7 @@ function WeekCircles() {
 
 /** Members ranked by the days on which they completed the daily prayer. */
 export default function PrayDailyLoved() {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const rows = useSelector((state: RootState) => PraySelector.getPrayDailyRows(state));
   const userId = useSelector((state: RootState) => AuthSelector.getCurrentUserId(state));
@@ -45,14 +47,13 @@ export default function PrayDailyLoved() {
     <RankingScreen
       testID="pray-daily-loved"
       ownCount={own}
-      title={`You\u2019re on a ${own} day streak`}
-      lines={['Share Verse of the day to earn', 'your badge for today']}
+      title={t('pray_loved_streak', { count: own })}
+      lines={[t('pray_loved_line1'), t('pray_loved_line2')]}
       weekly={weekly}
       allTime={allTime}
       loading={loading}
-      unit="days"
+      unit={(count) => t('days', { count })}
       above={<WeekCircles />}
-      tabs={['Weekly', 'All time']}
     />
   );
 }

@@ -12,7 +12,8 @@ import { Layout } from '@/constants';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
 
-const PLACEHOLDER = { name: 'Kethra Member', image: APP_LOGO_URL, address: 'Somewhere near you' };
+// The row shown while the member's own details load (translation keys for its texts).
+const PLACEHOLDER = { name: 'sender_placeholder_name', image: APP_LOGO_URL, address: 'sender_placeholder_address' };
 const CELL = (Layout.window.width - setXAxisValue(20)) / 4;
 
 /** A picker of senders that no screen opens yet: its entries are placeholders. */
@@ -31,7 +32,7 @@ export function SelectSender({
       <Header title={t('select_sender')} onPressLeft={() => navigation.goBack()} />
       <Input
         testID="sender-search"
-        title="SEARCH"
+        title={t('search_caps')}
         placeholder={t('search_any_keywords')}
         icon={<SearchSvg />}
         onSubmitEditing={(event: { nativeEvent?: { text?: string } }) =>
@@ -49,7 +50,7 @@ export function SelectSender({
             </KTText>
           }
           renderItem={() => (
-            <ChatUser title={PLACEHOLDER.name} image={PLACEHOLDER.image} description={PLACEHOLDER.address} />
+            <ChatUser title={t(PLACEHOLDER.name)} image={PLACEHOLDER.image} description={t(PLACEHOLDER.address)} />
           )}
         />
       ) : (

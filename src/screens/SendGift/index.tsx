@@ -106,7 +106,7 @@ export function SendGift({ navigation, route }: SendGiftProps) {
               />
             ) : undefined
           }
-          description={`${community.partner_followers_count ?? 0} KT members`}
+          description={t('gift_kt_members', { count: community.partner_followers_count ?? 0 })}
           style={styles.community}
         />
         <KTText color={Colors.warm_grey}>{t('amount')}</KTText>

@@ -21,7 +21,7 @@ import { bookingSections } from '@/utils/bookingText';
 import { getPrivacyPermission } from '@/utils/helpers';
 import { deviceTimeZone } from '@/utils/serviceTime';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { useTranslation } from '@/i18n';
+import { optionKey, useTranslation } from '@/i18n';
 
 type Navigation = { goBack(): void; navigate(name: string, params?: object): void };
 interface Props {
@@ -271,7 +271,7 @@ export default function ServiceProfile({ navigation, route }: Props) {
               testID={`profile-tab-${label}`}
             >
               <KTText bold={tab === index} color={colors.text} align="center" size="small">
-                {label}
+                {t(optionKey(label))}
               </KTText>
             </TouchableOpacity>
           ))}

@@ -8,13 +8,14 @@ import { ListPicker } from '@/components/ListPicker';
 import { Colors, Layout, Themes } from '@/constants';
 import { SignupDescribe } from '@/pictures';
 import { CONTINUE, useKeyboardShown, type OlderChainProps } from '@/screens/SignupProfileName';
+import { useTranslation } from '@/i18n';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
-export const DESCRIBE_YOUR_PATH = 'How would you describe your faith?';
-export const DESCRIBE_YOUR_PATH_DESC =
-  'Tell us a little bit about your faith. e.g your relationship with God, an encounter you had e.t.c';
-export const YOUR_FAITH = 'YOUR FAITH';
-export const FAITH_TRADITION = 'FAITH TRADITION';
+// The step's texts (translation keys); the traditions are stored as written and shown translated.
+export const DESCRIBE_YOUR_PATH = 'signup_describe_faith';
+export const DESCRIBE_YOUR_PATH_DESC = 'signup_describe_faith_desc';
+export const YOUR_FAITH = 'signup_your_faith';
+export const FAITH_TRADITION = 'signup_faith_tradition';
 export const traditions = [
   'Just "Christian"',
   'Baptist',
@@ -31,6 +32,7 @@ export const traditions = [
 
 /** The older chain's faith step: a description and a tradition. */
 export function SignupFaith({ navigation, route }: OlderChainProps) {
+  const { t } = useTranslation();
   const [description, setDescription] = useState('');
   const [tradition, setTradition] = useState<string | null>(null);
   const keyboard = useKeyboardShown();
@@ -54,12 +56,12 @@ export function SignupFaith({ navigation, route }: OlderChainProps) {
       ) : null}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <KTText accessibilityRole="header" style={Themes.headerOnboard}>
-          {DESCRIBE_YOUR_PATH}
+          {t(DESCRIBE_YOUR_PATH)}
         </KTText>
-        <KTText style={Themes.descriptionOnboard}>{DESCRIBE_YOUR_PATH_DESC}</KTText>
+        <KTText style={Themes.descriptionOnboard}>{t(DESCRIBE_YOUR_PATH_DESC)}</KTText>
         <Input
           testID="older-faith-input"
-          title={YOUR_FAITH}
+          title={t(YOUR_FAITH)}
           value={description}
           onChangeText={setDescription}
           multiline
@@ -67,11 +69,11 @@ export function SignupFaith({ navigation, route }: OlderChainProps) {
           returnKeyType="default"
           autoCapitalize={false}
         />
-        <ListPicker title={FAITH_TRADITION} data={traditions} value={tradition ?? ''} onPress={setTradition} />
+        <ListPicker title={t(FAITH_TRADITION)} data={traditions} value={tradition ?? ''} onPress={setTradition} />
       </ScrollView>
       <ButtonIcon
         testID="older-faith-continue"
-        text={CONTINUE}
+        text={t(CONTINUE)}
         disabled={description === '' || !tradition}
         onPress={onContinue}
         style={styles.button}

@@ -100,7 +100,7 @@ export function SignupInviteFriends({ navigation }: SignupInviteFriendsProps) {
         title={t('signup_invite_friends')}
         onPressLeft={() => navigation.goBack()}
         onPressRight={() => navigation.navigate('OnBoardingCreatePost')}
-        rightLabel="Skip"
+        rightLabel={t('skip')}
         rightIcon={<KTText testID="invite-skip">Skip</KTText>}
       />
       <KTText color={Colors.warm_grey} style={styles.intro}>

@@ -7,14 +7,16 @@ import { Input } from '@/components/Input';
 import { KTText } from '@/components/KTText';
 import { Colors, Themes } from '@/constants';
 import { AvatarSvg } from '@/pictures';
+import { useTranslation } from '@/i18n';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
-export const WHAT_IS_YOUR_FULL_NAME = "Welcome. What's your full name?";
-export const WHAT_IS_YOUR_FULL_NAME_DESC = 'Please provide your full name so others can get to know you. ';
-export const PROFILE_NAME = 'FULL NAME';
-export const BY_JOINING = 'By joining, you agree to our';
-export const PRIVATE_POLICY = 'private policy';
-export const CONTINUE = 'Continue';
+// The step's texts (translation keys).
+export const WHAT_IS_YOUR_FULL_NAME = 'signup_welcome_full_name';
+export const WHAT_IS_YOUR_FULL_NAME_DESC = 'signup_full_name_desc';
+export const PROFILE_NAME = 'signup_full_name';
+export const BY_JOINING = 'signup_by_joining';
+export const PRIVATE_POLICY = 'signup_private_policy';
+export const CONTINUE = 'continue';
 
 export interface OlderChainProps {
   navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
@@ -41,6 +43,7 @@ export function useKeyboardShown() {
 
 /** The older chain's first step: the full name. */
 export function SignupProfileName({ navigation, route }: OlderChainProps) {
+  const { t } = useTranslation();
   const [name, setName] = useState('');
   const keyboard = useKeyboardShown();
   const hideOnAndroid = Platform.OS === 'android' && keyboard.shown;
@@ -61,19 +64,19 @@ export function SignupProfileName({ navigation, route }: OlderChainProps) {
           <AvatarSvg />
         </View>
         <KTText accessibilityRole="header" style={Themes.headerOnboard}>
-          {WHAT_IS_YOUR_FULL_NAME}
+          {t(WHAT_IS_YOUR_FULL_NAME)}
         </KTText>
-        <KTText style={Themes.descriptionOnboard}>{WHAT_IS_YOUR_FULL_NAME_DESC}</KTText>
-        <Input testID="older-name-input" title={PROFILE_NAME} value={name} onChangeText={setName} autoCapitalize />
+        <KTText style={Themes.descriptionOnboard}>{t(WHAT_IS_YOUR_FULL_NAME_DESC)}</KTText>
+        <Input testID="older-name-input" title={t(PROFILE_NAME)} value={name} onChangeText={setName} autoCapitalize />
         <View style={styles.row}>
-          <KTText size="small">{`${BY_JOINING} `}</KTText>
+          <KTText size="small">{`${t(BY_JOINING)} `}</KTText>
           <Pressable accessibilityRole="link" onPress={() => undefined}>
             <KTText size="small" color={Colors.purple}>
-              {PRIVATE_POLICY}
+              {t(PRIVATE_POLICY)}
             </KTText>
           </Pressable>
         </View>
-        <ButtonIcon testID="older-name-continue" text={CONTINUE} disabled={name === ''} onPress={onContinue} />
+        <ButtonIcon testID="older-name-continue" text={t(CONTINUE)} disabled={name === ''} onPress={onContinue} />
       </ScrollView>
     </View>
   );

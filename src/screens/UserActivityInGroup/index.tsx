@@ -127,7 +127,7 @@ export function UserActivityInGroup({ navigation, route }: Props) {
           <MaterialCommunityIcons name="arrow-left" size={setValue(28)} color={Colors.white} />
         </TouchableOpacity>
         <KTHeading size="h6" bold color={Colors.white} numberOfLines={1} style={styles.flex}>
-          {`${String(user?.name ?? '')} in ${group.group_name ?? ''}`}
+          {t('group_activity_member_in', { name: String(user?.name ?? ''), group: group.group_name ?? '' })}
         </KTHeading>
       </View>
       <FlatList
