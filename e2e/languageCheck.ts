@@ -255,6 +255,8 @@ export function languageJudge(code: Language): LanguageJudge {
   const judge = {
     judge(text: string, byDesign?: ReadonlySet<string>): string | null {
       if (byDesign?.has(text) || shownInEnglish.has(text)) return null;
+      // A text of the chosen table ("Option 1" in French) is no English text, whichever it matches.
+      if (ownExact.has(text)) return null;
       const key = exact.get(text) ?? templates.find(({ pattern }) => pattern.test(text))?.key;
       if (key && appPart(text) !== null) return `the English text of ${key}`;
       if (ownExact.has(text) || ownTemplates.some((pattern) => pattern.test(text))) return null;

@@ -1,7 +1,7 @@
 // Texts the app builds from a count or a date, in English and in French.
 import { setLanguage, translateKey } from '@/i18n';
 import { pointsLabel } from './contest';
-import { dayHeading } from './relativeTime';
+import { dayHeading, weekdayShort } from './relativeTime';
 
 afterEach(() => setLanguage('en'));
 
@@ -25,6 +25,8 @@ test.each([
   ['fr', "dayHeading('Today')", () => dayHeading('Today'), "Aujourd'hui"],
   ['fr', "dayHeading('Yesterday')", () => dayHeading('Yesterday'), 'Hier'],
   ['fr', "dayHeading('Wed Dec 03 2025')", () => dayHeading('Wed Dec 03 2025'), 'mer. déc. 03 2025'],
+  ['en', 'weekdayShort(2)', () => weekdayShort(2), 'Tue'],
+  ['fr', 'weekdayShort(2)', () => weekdayShort(2), 'Mar.'],
   ['fr', "dayHeading('not a day')", () => dayHeading('not a day'), 'not a day'],
 ])('%s %s', async (code, _name, build, text) => {
   await setLanguage(code);

@@ -48,3 +48,9 @@ export function dayHeading(section: string): string {
   const day = dayjs(new Date(section));
   return day.isValid() ? day.locale(dateLocale()).format('ddd MMM DD YYYY') : section;
 }
+
+/** A weekday's short name in the language in force ("Tue", "Mar."); 0 is Sunday. */
+export function weekdayShort(day: number): string {
+  const name = dayjs().locale(dateLocale()).day(day).format('ddd');
+  return name.charAt(0).toUpperCase() + name.slice(1);
+}

@@ -1,3 +1,4 @@
+import i18n, { translateKey } from '@/i18n';
 /** Upper-cases the first character of every piece between single spaces; double spaces survive. */
 export function capitalize(text?: string | null): string {
   if (!text) return '';
@@ -156,4 +157,10 @@ export const EMAIL_PATTERN =
 
 export function validateEmail(text: string): boolean {
   return typeof text === 'string' && EMAIL_PATTERN.test(text);
+}
+
+/** A product's condition as the member reads it: its table text, else its wire value made readable. */
+export function conditionLabel(value: unknown): string {
+  const key = `market_condition_${String(value)}`;
+  return i18n.exists(key) ? translateKey(key) : snakeCaseToNormal(value);
 }

@@ -19,6 +19,7 @@ import {
   type ServiceDate,
   type Week,
 } from '@/utils/serviceTime';
+import { weekdayShort } from '@/utils/relativeTime';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { pressedState } from '@/components/KTAccessibility';
 
@@ -74,9 +75,9 @@ function BookingCalendarBase({ availableTime, headerTitle = '', onSelectDate, on
         <View style={styles.headerEnd} />
       </View>
       <View style={styles.week}>
-        {DAY_NAMES.map((day) => (
+        {DAY_NAMES.map((day, index) => (
           <KTText key={day} bold color={Colors.white} align="center" style={styles.weekDay}>
-            {t(day.toLowerCase()).slice(0, 3)}
+            {weekdayShort((index + 1) % 7)}
           </KTText>
         ))}
       </View>

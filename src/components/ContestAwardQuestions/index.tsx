@@ -6,6 +6,7 @@ import { ListPicker } from '@/components/ListPicker';
 import { Layout } from '@/constants';
 import { AwardQuestionTypes, type Award, type AwardQuestion } from '@/constants/featureTables';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { optionKey, useTranslation } from '@/i18n';
 
 export const OTHER_CHOICE = 'Other';
 
@@ -27,7 +28,9 @@ function Question({
   choice: string;
   onChoose: (key: string, option: string) => void;
 }) {
-  const title = question.title ? question.title.toUpperCase() : '';
+  const { t } = useTranslation();
+  const shown = question.title ? t(optionKey(question.title)) : '';
+  const title = shown.toUpperCase();
   const testID = `award-question-${question.key}`;
   switch (question.type) {
     case AwardQuestionTypes.Selection:
@@ -71,7 +74,7 @@ function Question({
         <DropdownInput2
           data={question.data ?? []}
           title={title}
-          placeholder={question.title}
+          placeholder={shown}
           onChangeText={(option) => {
             answers[question.key] = option.trim();
           }}

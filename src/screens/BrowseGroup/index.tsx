@@ -99,10 +99,10 @@ export function BrowseGroup({ navigation, route }: BrowseGroupProps) {
                 enableZoom={false}
               />
               <KTText bold numberOfLines={2} color={colors.text}>{String(item.group_name)}</KTText>
-              <KTText size="small" color={Colors.warm_grey}>{`${count} members`}</KTText>
+              <KTText size="small" color={Colors.warm_grey}>{t('community_members_count', { count })}</KTText>
               {/* The whole cell opens the group: its "Go" or "Join" is a label, not a second button. */}
               <View style={styles.button}>
-                <KTText size="small" bold color={Colors.white}>{member ? 'Go' : 'Join'}</KTText>
+                <KTText size="small" bold color={Colors.white}>{member ? t('group_go') : t('group_join')}</KTText>
               </View>
             </TouchableOpacity>
           );

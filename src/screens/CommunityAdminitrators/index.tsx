@@ -216,7 +216,7 @@ export function CommunityAdminitrators({ navigation, route }: CommunityAdministr
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           <KTText bold style={styles.heading}>
-            Leaders
+            {t('leaders')}
           </KTText>
         }
       />

@@ -121,7 +121,7 @@ export function ChoosePrivacy({ navigation, route }: StepProps) {
       footer={
         <ButtonIcon
           testID="create-group-privacy-next"
-          text="Next"
+          text={t('next')}
           disabled={!privacy}
           onPress={() => navigation.navigate('DescribeGroup', { newGroup: { ...newGroup, privacy: englishText(privacy) } })}
         />

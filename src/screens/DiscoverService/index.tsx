@@ -19,7 +19,7 @@ import type { AppDispatch, RootState } from '@/store';
 import { AuthSelector, ThemeSelector } from '@/store/selectors';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { PROVIDER_CHIPS, SERVICE_CHIPS, applyChips } from './filters';
-import { useTranslation } from '@/i18n';
+import { optionKey, useTranslation } from '@/i18n';
 
 type Navigation = { goBack(): void; navigate(name: string, params?: object): void };
 type Item = Record<string, unknown>;
@@ -189,7 +189,7 @@ export default function DiscoverService({ navigation }: { navigation: Navigation
                 testID={`discover-chip-${chip}`}
               >
                 <KTText size="small" fontWeight={500} fixedColor color={on ? Colors.white : Colors.black}>
-                  {chip}
+                  {t(optionKey(chip))}
                 </KTText>
               </TouchableOpacity>
             );

@@ -12,6 +12,7 @@ import LiveActions from '@/store/live';
 import { LiveSelector } from '@/store/selectors';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { optionKey, useTranslation } from '@/i18n';
+import { WORLDWIDE } from '@/utils/liveList';
 
 export interface LiveFeedFilterProps {
   navigation: { navigate: (route: string, params?: Record<string, unknown>) => void; goBack: () => void };
@@ -63,7 +64,7 @@ export function LiveFeedFilter({ navigation }: LiveFeedFilterProps) {
               {t('profile_country')}
             </KTText>
             <KTText color={Colors.warm_grey} style={styles.countries} testID="live-filter-countries">
-              {country.join(', ')}
+              {country.map((name) => (name === WORLDWIDE ? t('worldwide') : name)).join(', ')}
             </KTText>
           </View>
         </TouchableOpacity>

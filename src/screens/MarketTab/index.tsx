@@ -15,7 +15,7 @@ import { useTranslation } from '@/i18n';
 import { DollarSvg, PlusSvg } from '@/pictures';
 import type { AppDispatch, RootState } from '@/store';
 import type { SellerProduct } from '@/store/market';
-import { snakeCaseToNormal } from '@/utils/text';
+import { conditionLabel } from '@/utils/text';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
 interface Props {
@@ -165,7 +165,7 @@ export default function MarketTab({ navigation }: Props) {
                 description={item.product_description}
                 images={item.product_images}
                 sale={item.product_discount}
-                condition={item.product_condition ? snakeCaseToNormal(item.product_condition) : undefined}
+                condition={item.product_condition ? conditionLabel(item.product_condition) : undefined}
                 onPress={() => navigation.navigate('MarketPlaceDetail', { id: item.id })}
                 testID={`market-product-${item.id}`}
               />

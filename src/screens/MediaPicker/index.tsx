@@ -569,7 +569,7 @@ function EmptyState({
   if (!loadFailed) {
     return (
       <View style={styles.empty} testID="media-picker-empty">
-        <KTText color={colors.text} align="center">{`No ${mediaType}'s available.`}</KTText>
+        <KTText color={colors.text} align="center">{translateKey(mediaType === 'video' ? 'media_none_video' : 'media_none_photo')}</KTText>
       </View>
     );
   }

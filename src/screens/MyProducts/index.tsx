@@ -14,7 +14,7 @@ import { PlusSvg, TagSvg } from '@/pictures';
 import type { AppDispatch, RootState } from '@/store';
 import type { SellerProduct } from '@/store/market';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { snakeCaseToNormal } from '@/utils/text';
+import { conditionLabel } from '@/utils/text';
 import { useTranslation } from '@/i18n';
 
 interface Props {
@@ -65,7 +65,7 @@ export default function MyProducts({ navigation }: Props) {
               description={item.product_description}
               images={item.product_images}
               sale={item.product_discount}
-              condition={item.product_condition ? snakeCaseToNormal(item.product_condition) : undefined}
+              condition={item.product_condition ? conditionLabel(item.product_condition) : undefined}
               onPress={() => navigation.navigate('ProductDetail', { id: item.id })}
               testID={`my-product-${item.id}`}
             />

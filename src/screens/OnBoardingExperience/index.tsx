@@ -10,9 +10,9 @@ import { setXAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
 
 export const REWARD_CARDS = [
-  { name: 'Rockstar', line: 'login 5 time in a row', points: '533', Picture: AddPersonSvg, color: Colors.bluish, square: Colors.bluish_20 },
-  { name: 'Community Builder', line: 'Invite 100+ people', points: '103', Picture: PersonSmallSvg, color: Colors.seaweed_green, square: Colors.seaweed_green_20 },
-  { name: 'Ice Breaker', line: 'First chat with someone', points: '435', Picture: HeartSvg, color: Colors.coral, square: Colors.coral_20 },
+  { name: 'Rockstar', line: 'experience_login_streak', points: '533', Picture: AddPersonSvg, color: Colors.bluish, square: Colors.bluish_20 },
+  { name: 'Community Builder', line: 'experience_invite_people', points: '103', Picture: PersonSmallSvg, color: Colors.seaweed_green, square: Colors.seaweed_green_20 },
+  { name: 'Ice Breaker', line: 'experience_first_chat', points: '435', Picture: HeartSvg, color: Colors.coral, square: Colors.coral_20 },
 ];
 
 /** The rewards that earn coins, shown once everything is complete. */
@@ -41,7 +41,7 @@ export function OnBoardingExperience() {
             <GiftCard
               testID={`reward-${item.name}`}
               name={item.name}
-              address={item.line}
+              address={t(item.line)}
               money={item.points}
               isAdd
               icon={<item.Picture color={item.color} />}

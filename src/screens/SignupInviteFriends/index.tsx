@@ -101,7 +101,7 @@ export function SignupInviteFriends({ navigation }: SignupInviteFriendsProps) {
         onPressLeft={() => navigation.goBack()}
         onPressRight={() => navigation.navigate('OnBoardingCreatePost')}
         rightLabel={t('skip')}
-        rightIcon={<KTText testID="invite-skip">Skip</KTText>}
+        rightIcon={<KTText testID="invite-skip">{t('skip')}</KTText>}
       />
       <KTText color={Colors.warm_grey} style={styles.intro}>
         {t('signup_invite_intro')}
