@@ -99,61 +99,7 @@ function serverTexts(): { texts: string[]; patterns: RegExp[] } {
  * Screens that still show English texts in French, each with its first finding: they are judged and
  * listed, but pass over their findings. A screen leaves this list once it is mended; none may join.
  */
-export const STILL_ENGLISH: Record<string, string> = {
-  AddNewProduct: '"Product" is in no table',
-  BirthdayWishers:
-    '"See how our community think about your birthday. We will you all the best today!" is in no table',
-  BookingDetail: '"Cancel" is the English text of cancel',
-  BookService: '"Tue" is in no table',
-  BrowseGroup: '"3 members" is in no table',
-  BuyCoin: '"Save 100%" is in no table',
-  Call: '"We\'re having some issues connecting you to this user. Please try again later." is in no table',
-  ChoosePrivacy: '"Next" is the English text of next',
-  CommunityAdministrators: '"Leaders" is the English text of leaders',
-  CreateContestAward: '"WHICH GIFT VOUCHERS DO YOU WANT TO GIVE?" is in no table',
-  CreateContestRule: '"5 days" is in no table',
-  CreatePost: '"0 people are following you." is in no table',
-  CreateService: '"How would you describe yourself?" is in no table',
-  CreateUpcomingLive: '"Virtual Bible Study" is the English text of feed_create_virtual_bible_study',
-  EditProfile: '"Search your country" is in no table',
-  EditService: '"0 Bookings" is in no table',
-  FavoritePosts: '"Testimony" is the English text of testimony',
-  FeedTab: '"9GAG News" is the English text of ninegag_news',
-  FollowerFollowings: '"UnFollow" is the English text of unfollow',
-  GoLive: '"Ask To Join" is in no table',
-  KTContests: '"7 Days left" is in no table',
-  KTDateProfile: '"Settings" is the English text of a11y_settings',
-  'link-CommunityDetail': '"09:00 AM - 11:00 AM" is in no table',
-  'link-ContestDetail': 'a contest description read as English',
-  'link-DiscoverNearbyPeople': '"VIEW" is in no table',
-  'link-DiscoverService': '"In My Country" is in no table',
-  'link-FeedDetail': '"This post is not available. It may have been deleted."',
-  'link-MarketTab': '"New With Box" is in no table',
-  LiveFeedFilter: '"Influencers" is the English text of influencers',
-  LiveFeedLocationFilter: '"Worldwide" is the English text of worldwide',
-  MediaPicker: '"No photo\'s available." is in no table',
-  MerchantAccount: '"Products" is in no table',
-  MyDAVeva:
-    '"You have no DAVeva at this time. To earn DAVeva, invite others using your Unique Referral Code in profile settings." is in no table',
-  MyProducts: '"1 Products" is in no table',
-  Notifications: '"Today" is the English text of today',
-  PrayDailyLoved: '"You’re on a 0 day streak" is in no table',
-  SelectSender: '"SEARCH" is the English text of search_caps',
-  ServiceProfile: '"Bookings" is in no table',
-  'signed-out-OnBoardingExperience': '"login 5 time in a row" is in no table',
-  'signed-out-Signup': '"Enter Your Phone Number including Country Code" is in no table',
-  'signed-out-SignupFaith': '"How would you describe your faith?" is in no table',
-  'signed-out-SignupFindFirst': '"Who do you want to find first" is in no table',
-  'signed-out-SignupInterestedIn': '"Who would you like to meet?" is in no table',
-  'signed-out-SignupInterests': '"Indian" is the English text of profile_ethnic_indian',
-  'signed-out-SignupInviteFriends': '"Skip" is the English text of skip',
-  'signed-out-SignupMoreInformation': '"Other" is the English text of other',
-  'signed-out-SignupProfileName': '"Welcome. What\'s your full name?" is in no table',
-  ThemeSettings: '"Option 1" is the English text of poll_option',
-  UserActivityInGroup: '"Grace Miller in" is in no table',
-  UserBooking: '"Upcoming" is the English text of upcoming',
-  'welcome-back': '"9GAG News" is the English text of ninegag_news',
-};
+export const STILL_ENGLISH: Record<string, string> = {};
 
 /** The literals of a stretch of an app file, from the line naming `from` up to the one naming `to`. */
 function literalsBetween(file: string, from: string, to: string): string[] {

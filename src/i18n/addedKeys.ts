@@ -967,4 +967,13 @@ export const addedKeys = [
   'award_gift_voucher',
   'award_cash',
   'award_holiday',
+  'referral_applied',
+  'referral_refused',
+  'referral_error',
+  'profile_line_relationship',
+  'profile_line_age',
+  'profile_line_looking_for',
+  'profile_line_interested_in',
+  'profile_line_work',
+  'profile_line_first_active',
 ] as const;

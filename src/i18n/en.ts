@@ -1860,6 +1860,15 @@ const en = {
     award_gift_voucher: 'Gift Voucher',
     award_cash: 'Cash',
     award_holiday: 'Holiday',
+    referral_applied: 'Your referral code was applied successfully',
+    referral_refused: 'The code is invalid. Please check and try again',
+    referral_error: 'The code invalid. Please check and try again ',
+    profile_line_relationship: 'Relationship Status: {{value}}',
+    profile_line_age: 'Age: {{value}}',
+    profile_line_looking_for: 'Looking for: {{value}}',
+    profile_line_interested_in: 'Interested In: {{value}}',
+    profile_line_work: 'Work: {{value}}',
+    profile_line_first_active: 'First Active: {{value}}',
   },
 } as const satisfies TranslationTable;
 

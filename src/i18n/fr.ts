@@ -1866,6 +1866,15 @@ const fr: PartialTranslationTable = {
     award_gift_voucher: 'Bon cadeau',
     award_cash: 'Espèces',
     award_holiday: 'Vacances',
+    referral_applied: 'Votre code de parrainage a bien été appliqué',
+    referral_refused: 'Le code est invalide. Vérifiez-le et réessayez',
+    referral_error: 'Le code est invalide. Vérifiez-le et réessayez ',
+    profile_line_relationship: 'Situation amoureuse : {{value}}',
+    profile_line_age: 'Âge : {{value}}',
+    profile_line_looking_for: 'Recherche : {{value}}',
+    profile_line_interested_in: 'Intéressé par : {{value}}',
+    profile_line_work: 'Travail : {{value}}',
+    profile_line_first_active: 'Actif depuis : {{value}}',
   },
 };
 

@@ -1853,6 +1853,15 @@ const pt: PartialTranslationTable = {
     award_gift_voucher: 'Vale-presente',
     award_cash: 'Dinheiro',
     award_holiday: 'Férias',
+    referral_applied: 'Seu código de indicação foi aplicado com sucesso',
+    referral_refused: 'O código é inválido. Verifique e tente novamente',
+    referral_error: 'O código é inválido. Verifique e tente novamente ',
+    profile_line_relationship: 'Status de relacionamento: {{value}}',
+    profile_line_age: 'Idade: {{value}}',
+    profile_line_looking_for: 'Procurando: {{value}}',
+    profile_line_interested_in: 'Interessado em: {{value}}',
+    profile_line_work: 'Trabalho: {{value}}',
+    profile_line_first_active: 'Ativo desde: {{value}}',
   },
 };
 

@@ -1853,6 +1853,15 @@ const sp: PartialTranslationTable = {
     award_gift_voucher: 'Vale de regalo',
     award_cash: 'Efectivo',
     award_holiday: 'Vacaciones',
+    referral_applied: 'Tu código de referido se aplicó correctamente',
+    referral_refused: 'El código no es válido. Revísalo e inténtalo de nuevo',
+    referral_error: 'El código no es válido. Revísalo e inténtalo de nuevo ',
+    profile_line_relationship: 'Estado civil: {{value}}',
+    profile_line_age: 'Edad: {{value}}',
+    profile_line_looking_for: 'Busca: {{value}}',
+    profile_line_interested_in: 'Le interesa: {{value}}',
+    profile_line_work: 'Trabajo: {{value}}',
+    profile_line_first_active: 'Activo desde: {{value}}',
   },
 };
 

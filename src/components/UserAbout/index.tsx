@@ -4,7 +4,7 @@ import { useTheme } from '@react-navigation/native';
 import { CalendarSvg, HeartSvg, SearchSvg, UserSvg, WorkBagThinSvg } from 'pictures';
 import { KTText } from '@/components/KTText';
 import { Colors, type ColorRoles } from '@/constants';
-import { useTranslation } from '@/i18n';
+import { optionKey, useTranslation } from '@/i18n';
 import type { User } from '@/store/types';
 import type { PrivacyPermission } from '@/utils/helpers';
 import { relativeTimeFromNow } from '@/utils/relativeTime';
@@ -54,7 +54,7 @@ export function aboutRows(
     },
     {
       label: t('profile_looking_for'),
-      value: orNot(lookingForText(preference.looking_for)),
+      value: orNot(lookingForText(preference.looking_for) && t(optionKey(lookingForText(preference.looking_for)))),
       Picture: SearchSvg,
       badge: Colors.dusty_orange,
     },

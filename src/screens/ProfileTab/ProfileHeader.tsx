@@ -16,7 +16,7 @@ import {
 } from '@/components/SelectTakePhotoOption';
 import { UserModal, type UserModalHandle } from '@/components/UserModal';
 import { Colors, type ColorRoles } from '@/constants';
-import { useTranslation } from '@/i18n';
+import { optionKey, useTranslation } from '@/i18n';
 import type { AppDispatch, RootState } from '@/store';
 import { AuthSelector, ProfileSelector, ThemeSelector } from '@/store/selectors';
 import type { User } from '@/store/types';
@@ -254,34 +254,42 @@ function ProfileHeaderBase({
           <InfoLine
             icon="heart-outline"
             color={colors.text}
-            text={`Relationship Status: ${
-              privacy.relationship_status ? String(preference.relationship_status || notProvided) : t('hidden')
-            }`}
+            text={t('profile_line_relationship', {
+              value: privacy.relationship_status
+                ? t(optionKey(String(preference.relationship_status || notProvided)))
+                : t('hidden'),
+            })}
           />
           <InfoLine
             icon="water-outline"
             color={colors.text}
-            text={`Age:\u00a0${privacy.age ? (Number(userData.age) ? String(userData.age) : notProvided) : t('hidden')}`}
+            text={t('profile_line_age', {
+              value: privacy.age ? (Number(userData.age) ? String(userData.age) : notProvided) : t('hidden'),
+            })}
           />
           <InfoLine
             icon="disc"
             color={colors.text}
-            text={`Looking for:\u00a0${lookingForText(preference.looking_for) || notProvided}`}
+            text={t('profile_line_looking_for', {
+              value: lookingForText(preference.looking_for) ? t(optionKey(lookingForText(preference.looking_for))) : notProvided,
+            })}
           />
           <InfoLine
             icon="account-outline"
             color={colors.text}
-            text={`Interested In: ${String(preference.interested_in || notProvided)}`}
+            text={t('profile_line_interested_in', { value: t(optionKey(String(preference.interested_in || notProvided))) })}
           />
           <InfoLine
             icon="briefcase-outline"
             color={colors.text}
-            text={`Work: ${String(preference.life_work || notProvided)}`}
+            text={t('profile_line_work', { value: String(preference.life_work || notProvided) })}
           />
           <InfoLine
             icon="calendar"
             color={colors.text}
-            text={`First Active: ${userData.created_at ? relativeTimeFromNow(userData.created_at as never) : ''}`}
+            text={t('profile_line_first_active', {
+              value: userData.created_at ? relativeTimeFromNow(userData.created_at as never) : '',
+            })}
           />
           {pictures.length ? (
             <>

@@ -1,3 +1,4 @@
+import { translateKey } from '@/i18n';
 import { aboutRows, HIDDEN } from '@/components/UserAbout';
 import {
   firstNameOrUser,
@@ -73,7 +74,7 @@ test('the segments and the empty texts', () => {
 });
 
 test('the about block hides what the flags hide and names what is missing', () => {
-  const t = (key: string) => (key === 'not_provided' ? 'Not Provided' : key);
+  const t = (key: string) => translateKey(key);
   const member = {
     age: 0,
     user_preference: { relationship_status: 'in a relationship', looking_for: 'prayer_partners' },
