@@ -7,6 +7,26 @@ const i18next = require('eslint-plugin-i18next');
 const i18nextDefaults = require('eslint-plugin-i18next/lib/options/defaults');
 const textsToMove = require('./lint/textsToMove');
 
+// Two things Expo's tree shaking (EXPO_UNSTABLE_TREE_SHAKING) gets wrong, each of which left a feature
+// dead in the browser with no build error when it was tried.
+const TREE_SHAKING_HAZARDS = [
+  {
+    selector: 'ImportDeclaration ~ ImportDeclaration[specifiers.length=0]:not([source.value=/\\.css$/])',
+    message:
+      "Tree shaking keeps an import that imports nothing only when it is the module's first: import what the module provides and register or call it.",
+  },
+  {
+    selector: "ExportNamedDeclaration > VariableDeclaration[kind!='const']",
+    message:
+      'Tree shaking removes an exported binding nothing reads and keeps the assignments to it, which then throw: keep it in the module and export a function that reads it.',
+  },
+];
+const ACCESSIBILITY_STATE = {
+  selector: "JSXAttribute[name.name='accessibilityState']",
+  message:
+    'The browser build drops accessibilityState: write aria-selected, aria-checked, aria-disabled, aria-expanded or aria-busy, which both platforms read.',
+};
+
 module.exports = tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-kit/', 'e2e/.tmp/', '.expo/', 'coverage/', 'e2e/artifacts/', 'bench/results/'] },
   js.configs.recommended,
@@ -38,15 +58,14 @@ module.exports = tseslint.config(
       'react-native-a11y/has-valid-accessibility-value': 'error',
       'react-native-a11y/has-valid-accessibility-live-region': 'error',
       'react-native-a11y/has-valid-important-for-accessibility': 'error',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "JSXAttribute[name.name='accessibilityState']",
-          message:
-            'The browser build drops accessibilityState: write aria-selected, aria-checked, aria-disabled, aria-expanded or aria-busy, which both platforms read.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ACCESSIBILITY_STATE],
     },
+  },
+  {
+    // What is bundled (tests are not). Written with the rule above, which it would otherwise replace.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...TREE_SHAKING_HAZARDS, ACCESSIBILITY_STATE] },
   },
   {
     // Texts a member reads come from the translation tables: no literal text in markup, nor in the

@@ -38,8 +38,12 @@ export const LIKE_FAILED_MESSAGE = 'We were unable to like this message';
 /** A typing mark that no report renews goes after this long (a lost "stopped typing" would keep it). */
 export const TYPING_MARK_MS = 8000;
 
-/** The id of the last message a push delivered (the socket and the subscription share it). */
-export let lastDeliveredMessageId: ChatMessage['id'] | null = null;
+/**
+ * The id of the last message a push delivered (the socket and the subscription share it). Not
+ * exported: Expo's tree shaking removes an exported binding that nothing reads and leaves the
+ * assignments to it, which then throw on every message received.
+ */
+let lastDeliveredMessageId: ChatMessage['id'] | null = null;
 
 // The conversation list loads its first page once per connection: a new connection may have missed
 // messages, so each join sequence lets the next opening of the list load again.

@@ -1,5 +1,4 @@
 import i18n, {
-  currentLanguage,
   getCurrentLanguage,
   hasTranslationTable,
   setLanguage,
@@ -120,7 +119,7 @@ describe('lookup', () => {
   test.each(['end', 'br'])('a code without a table (%s) reads English', async (code) => {
     expect(translateKey('skip', { lng: code })).toBe('Skip');
     await setLanguage(code);
-    expect(currentLanguage).toBe(code);
+    expect(getCurrentLanguage()).toBe(code);
     expect(translateKey('next')).toBe('Next');
   });
 
@@ -147,7 +146,7 @@ describe('language state', () => {
   test('starts in English and follows setLanguage', async () => {
     expect(getCurrentLanguage()).toBe('en');
     await setLanguage('pt');
-    expect(currentLanguage).toBe('pt');
+    expect(getCurrentLanguage()).toBe('pt');
     expect(i18n.language).toBe('pt');
   });
 

@@ -68,8 +68,8 @@ export function loadTranslationTable(code: string): Promise<void> {
   return load;
 }
 
-/** The language code in force. */
-export let currentLanguage: string = i18n.language;
+/** The language code in force (read through getCurrentLanguage). */
+let currentLanguage: string = i18n.language;
 
 i18n.on('languageChanged', (code: string) => {
   currentLanguage = code;

@@ -1,12 +1,16 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/ru';
+import es from 'dayjs/locale/es';
+import fr from 'dayjs/locale/fr';
+import pt from 'dayjs/locale/pt';
+import ru from 'dayjs/locale/ru';
 import { getCurrentLanguage, translateKey } from '@/i18n';
 
 dayjs.extend(relativeTime);
+// Registered by hand rather than by importing the locale files for their effect alone: Expo's tree
+// shaking drops such an import when it is not a module's first, and the times then stay in English.
+// `true` keeps English the library's default.
+for (const locale of [es, fr, pt, ru]) dayjs.locale(locale, undefined, true);
 
 /** The date library's locale for each of the app's language codes; English for any other. */
 const DATE_LOCALES: Record<string, string> = { en: 'en', sp: 'es', fr: 'fr', pt: 'pt', rs: 'ru' };
