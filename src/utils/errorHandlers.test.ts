@@ -148,6 +148,22 @@ describe('installed for errors nothing else caught', () => {
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
+  test('in the browser, a file it could not fetch (a font while offline) is no crash', () => {
+    const show = jest.fn(() => true);
+    crashNoticeHolder.setRef({ show });
+    const { browserWindow, fire } = fakeWindow();
+    installFatalErrorHandlers({ browserWindow });
+
+    fire('unhandledrejection', { reason: new DOMException('A network error occurred.', 'NetworkError') });
+
+    expect(show).not.toHaveBeenCalled();
+    expect(captured()).toHaveLength(0);
+    expect(alertSpy).not.toHaveBeenCalled();
+    // A rejection of the app's own still is one.
+    fire('unhandledrejection', { reason: new Error('lost reply') });
+    expect(show).toHaveBeenCalledWith('lost reply');
+  });
+
   test('a failing crash path does not throw back into the window', () => {
     crashNoticeHolder.setRef({
       show: () => {

@@ -115,6 +115,11 @@ function asReportable(value: unknown, fallbackMessage: string): unknown {
   return new Error(String(value));
 }
 
+/** The browser's own "could not fetch" failure (a DOMException named NetworkError). */
+function isNetworkFailure(reason: unknown): boolean {
+  return Boolean(reason) && typeof reason === 'object' && (reason as { name?: unknown }).name === 'NetworkError';
+}
+
 function handleFatally(error: unknown): void {
   try {
     globalExceptionHandler(error, true);
@@ -154,6 +159,14 @@ export function installFatalErrorHandlers(hooks: FatalErrorHooks = platformError
     handleFatally(asReportable(error, message || 'Script error.'));
   });
   browserWindow.addEventListener('unhandledrejection', (event) => {
-    handleFatally(asReportable((event as PromiseRejectionEvent).reason, 'Unhandled promise rejection'));
+    const { reason } = event as PromiseRejectionEvent;
+    // A file the browser could not fetch (an icon's font while the device is offline) is the
+    // network failing, not the app: restarting for it would leave the member on the browser's
+    // offline page. The icon simply stays blank until it is drawn again.
+    if (isNetworkFailure(reason)) {
+      globalExceptionHandler(reason, false);
+      return;
+    }
+    handleFatally(asReportable(reason, 'Unhandled promise rejection'));
   });
 }
