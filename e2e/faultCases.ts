@@ -44,7 +44,10 @@ export async function eventually<T>(read: () => Promise<T>, expected: T, ms = 30
  * answer at once: the member sees it failed, and then it lands.
  */
 export type Trigger =
-  { rule: Fault } | { away: number } | { offline: number } | { late: { operation: string; delayMs: number } };
+  | { rule: Fault }
+  | { away: number; operation?: string }
+  | { offline: number }
+  | { late: { operation: string; delayMs: number } };
 export interface Case {
   name: string;
   trigger: Trigger;
@@ -55,7 +58,7 @@ export interface Case {
 
 export async function trigger(page: Page, how: Trigger, act: () => Promise<void>): Promise<void> {
   if ('rule' in how) await faults.add(how.rule);
-  else if ('away' in how) await faults.away(how.away);
+  else if ('away' in how) await (how.operation ? awayAsSent(page, how.operation, how.away) : faults.away(how.away));
   else if ('late' in how) await landLate(page, how.late);
   else await page.context().setOffline(true);
   await act();
@@ -68,6 +71,20 @@ export async function trigger(page: Page, how: Trigger, act: () => Promise<void>
           .catch(() => undefined),
       how.offline,
     );
+}
+
+/**
+ * The back end goes away as the write `operation` leaves the device, not when the member taps: on a
+ * busy machine the tap may send it only after a fixed absence is already over.
+ */
+async function awayAsSent(page: Page, operation: string, ms: number) {
+  let taken = false;
+  await page.route('**/graphql', async (route: Route) => {
+    if (taken || route.request().postDataJSON()?.operationName !== operation) return route.fallback();
+    taken = true;
+    await faults.away(ms);
+    await route.fallback();
+  });
 }
 
 async function landLate(page: Page, { operation, delayMs }: { operation: string; delayMs: number }) {
@@ -131,7 +148,7 @@ export function casesFor(operation: string, lostAnswer: Case['outcome'], { late 
       outcome: 'delivered',
       heldBefore: 1,
     },
-    { name: 'the back end away', trigger: { away: 2500 }, outcome: 'failed', heldBefore: 0 },
+    { name: 'the back end away', trigger: { away: 2500, operation }, outcome: 'failed', heldBefore: 0 },
     { name: 'the device offline', trigger: { offline: 2000 }, outcome: 'failed', heldBefore: 0 },
   ];
 }
