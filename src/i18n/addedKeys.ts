@@ -976,4 +976,12 @@ export const addedKeys = [
   'profile_line_interested_in',
   'profile_line_work',
   'profile_line_first_active',
+  'award_field_address',
+  'award_field_wallet',
+  'award_field_bank_name',
+  'award_field_bank_account_name',
+  'award_field_bank_account_number',
+  'award_field_email',
+  'community_receivers_count',
+  'community_receivers_count_one',
 ] as const;

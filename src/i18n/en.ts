@@ -1869,6 +1869,14 @@ const en = {
     profile_line_interested_in: 'Interested In: {{value}}',
     profile_line_work: 'Work: {{value}}',
     profile_line_first_active: 'First Active: {{value}}',
+    award_field_address: 'Address',
+    award_field_wallet: 'Wallet Address',
+    award_field_bank_name: 'Bank Name',
+    award_field_bank_account_name: 'Bank Account Name',
+    award_field_bank_account_number: 'Bank Account Number',
+    award_field_email: 'Email contact',
+    community_receivers_count: '{{shown}} members',
+    community_receivers_count_one: '{{shown}} members',
   },
 } as const satisfies TranslationTable;
 

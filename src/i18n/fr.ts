@@ -1875,6 +1875,14 @@ const fr: PartialTranslationTable = {
     profile_line_interested_in: 'Intéressé par : {{value}}',
     profile_line_work: 'Travail : {{value}}',
     profile_line_first_active: 'Actif depuis : {{value}}',
+    award_field_address: 'Adresse',
+    award_field_wallet: 'Adresse du portefeuille',
+    award_field_bank_name: 'Nom de la banque',
+    award_field_bank_account_name: 'Titulaire du compte',
+    award_field_bank_account_number: 'Numéro de compte',
+    award_field_email: 'E-mail de contact',
+    community_receivers_count: '{{shown}} membres',
+    community_receivers_count_one: '{{shown}} membre',
   },
 };
 

@@ -1862,6 +1862,14 @@ const pt: PartialTranslationTable = {
     profile_line_interested_in: 'Interessado em: {{value}}',
     profile_line_work: 'Trabalho: {{value}}',
     profile_line_first_active: 'Ativo desde: {{value}}',
+    award_field_address: 'Endereço',
+    award_field_wallet: 'Endereço da carteira',
+    award_field_bank_name: 'Nome do banco',
+    award_field_bank_account_name: 'Titular da conta',
+    award_field_bank_account_number: 'Número da conta',
+    award_field_email: 'E-mail de contato',
+    community_receivers_count: '{{shown}} membros',
+    community_receivers_count_one: '{{shown}} membro',
   },
 };
 

@@ -1862,6 +1862,14 @@ const sp: PartialTranslationTable = {
     profile_line_interested_in: 'Le interesa: {{value}}',
     profile_line_work: 'Trabajo: {{value}}',
     profile_line_first_active: 'Activo desde: {{value}}',
+    award_field_address: 'Dirección',
+    award_field_wallet: 'Dirección de la billetera',
+    award_field_bank_name: 'Nombre del banco',
+    award_field_bank_account_name: 'Titular de la cuenta',
+    award_field_bank_account_number: 'Número de cuenta',
+    award_field_email: 'Correo de contacto',
+    community_receivers_count: '{{shown}} miembros',
+    community_receivers_count_one: '{{shown}} miembro',
   },
 };
 

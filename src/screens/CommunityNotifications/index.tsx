@@ -26,7 +26,7 @@ import { GroupSelector } from '@/store/selectors';
 import { roleColor } from '@/utils/communityRoles';
 import { delayLabel, notificationDelayMs, resendQuestion, resendSendAfter, toMillis } from '@/utils/communitySchedule';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { number2text } from '@/utils/text';
+import { countOfText, number2text } from '@/utils/text';
 
 dayjs.extend(relativeTime);
 
@@ -135,7 +135,10 @@ function NotificationCard({
         </TouchableOpacity>
         <View style={styles.row}>
           <KTText size="small" testID={`notification-${key}-count`} style={styles.count}>
-            {`${number2text(receivers.length)} members`}
+            {t('community_receivers_count', {
+              count: countOfText(number2text(receivers.length)),
+              shown: number2text(receivers.length),
+            })}
           </KTText>
           {receivers.length ? (
             <View testID={`notification-${key}-receivers`}>

@@ -32,7 +32,7 @@ import ThemeSelector from '@/store/selectors/theme';
 import { awardOfType, deleteAllowed, rankSubmissions, readJsonRecord } from '@/utils/contest';
 import { usePagerRest } from '@/utils/pagerRest';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { useTranslation } from '@/i18n';
+import { optionKey, useTranslation } from '@/i18n';
 
 const WIDTH = Layout.window.width;
 const TABS = ['contest_submissions', 'contest_ranking'] as const;
@@ -308,7 +308,7 @@ export default function ContenstDetail() {
                 </KTText>
                 {awardKind?.submitQuestions.map((question) => (
                   <KTText key={question.key} size="small" testID={`award-details-${question.key}`}>
-                    {`${question.shortTitle ?? question.title}: `}
+                    {`${t(optionKey(question.shortTitle ?? question.title))}: `}
                     <KTText size="small" bold>
                       {typeof award[question.key] === 'string' ? (award[question.key] as string) : ''}
                     </KTText>
