@@ -66,7 +66,7 @@ export function SelectSender({
                 keyExtractor={(_entry, index) => `${title}_${index}`}
                 renderItem={() => (
                   <View style={{ width: CELL }}>
-                    <MemberAvatar source={{ uri: PLACEHOLDER.image }} name={PLACEHOLDER.name} />
+                    <MemberAvatar source={{ uri: PLACEHOLDER.image }} name={t(PLACEHOLDER.name)} />
                   </View>
                 )}
               />
