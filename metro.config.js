@@ -17,15 +17,22 @@ function withSettingsInCacheKey(config) {
   return config;
 }
 
+// Production bundles keep only the exports something uses (Expo's tree shaking, which needs its graph
+// optimiser and ES module imports kept for Metro). The CLI reads these flags after loading this file.
+// It keeps an import that imports nothing only when it is a module's first, and drops an exported
+// `let` nothing reads while keeping the assignments to it: the lint rules in eslint.config.js keep
+// both out of src.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 // A module is run when one of its imports is first used rather than when its importer loads: the
 // start runs only what the first screen touches (the kit, tables and helpers that later screens
 // share stay unrun until then), which is most of what the start costs in time and memory.
-// Imports kept for their side effects alone (`import './x'`) still run in order.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  return { ...options, transform: { ...options.transform, experimentalImportSupport: true, inlineRequires: true } };
 };
 // The app records no sessions: in the browser, Sentry's session-replay packages, which its browser SDK
 // would otherwise carry whole, resolve to an empty module. Phones are left as they are.
