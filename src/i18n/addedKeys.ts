@@ -984,4 +984,5 @@ export const addedKeys = [
   'award_field_email',
   'community_receivers_count',
   'community_receivers_count_one',
+  'pray_days_all_time',
 ] as const;

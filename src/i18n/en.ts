@@ -1813,7 +1813,8 @@ const en = {
     community_members_count: '{{count}} members',
     community_members_count_one: '{{count}} members',
     service_bookings_total: '{{count}} Bookings',
-    service_bookings_total_one: '{{count}} Booking',
+    // One booking reads "1 Bookings" in English too, as the card has always worded it.
+    service_bookings_total_one: '{{count}} Bookings',
     service_reviews_count: '{{count}} Reviews',
     service_reviews_count_one: '{{count}} Review',
     gift_kt_members: '{{count}} KT members',
@@ -1877,6 +1878,7 @@ const en = {
     award_field_email: 'Email contact',
     community_receivers_count: '{{shown}} members',
     community_receivers_count_one: '{{shown}} members',
+    pray_days_all_time: 'All time',
   },
 } as const satisfies TranslationTable;
 

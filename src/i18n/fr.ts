@@ -1883,6 +1883,7 @@ const fr: PartialTranslationTable = {
     award_field_email: 'E-mail de contact',
     community_receivers_count: '{{shown}} membres',
     community_receivers_count_one: '{{shown}} membre',
+    pray_days_all_time: 'Depuis toujours',
   },
 };
 

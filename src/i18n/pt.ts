@@ -1870,6 +1870,7 @@ const pt: PartialTranslationTable = {
     award_field_email: 'E-mail de contato',
     community_receivers_count: '{{shown}} membros',
     community_receivers_count_one: '{{shown}} membro',
+    pray_days_all_time: 'Desde sempre',
   },
 };
 

@@ -1870,6 +1870,7 @@ const sp: PartialTranslationTable = {
     award_field_email: 'Correo de contacto',
     community_receivers_count: '{{shown}} miembros',
     community_receivers_count_one: '{{shown}} miembro',
+    pray_days_all_time: 'De todos los tiempos',
   },
 };
 

@@ -54,6 +54,7 @@ export default function PrayDailyLoved() {
       loading={loading}
       unit={(count) => t('days', { count })}
       above={<WeekCircles />}
+      tabs={[t('weekly'), t('pray_days_all_time')]}
     />
   );
 }
