@@ -1813,10 +1813,10 @@ const en = {
     community_members_count: '{{count}} members',
     community_members_count_one: '{{count}} members',
     service_bookings_total: '{{count}} Bookings',
-    // One booking reads "1 Bookings" in English too, as the card has always worded it.
+    // One booking or review reads "1 Bookings", "1 Reviews" in English too, as the card has always worded them.
     service_bookings_total_one: '{{count}} Bookings',
     service_reviews_count: '{{count}} Reviews',
-    service_reviews_count_one: '{{count}} Review',
+    service_reviews_count_one: '{{count}} Reviews',
     gift_kt_members: '{{count}} KT members',
     group_activity_member_in: '{{name}} in {{group}}',
     comment_refused_title: 'Oh!',
