@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
  * and scrolls, snapping as a phone's browser does. The page's context needs `hasTouch`.
  */
 export async function swipe(page: Page, testId: string, distance = 300): Promise<void> {
-  const box = await page.getByTestId(testId).first().boundingBox();
+  const box = await restingBox(page, testId);
   const viewport = page.viewportSize();
   if (!box || !viewport) throw new Error(`${testId} is not on the screen`);
   const y = Math.round(Math.min(Math.max(box.y + box.height / 2, 1), viewport.height - 1));
@@ -25,4 +25,20 @@ export async function swipe(page: Page, testId: string, distance = 300): Promise
   } finally {
     await session.detach();
   }
+}
+
+/**
+ * The element's box once it stands still: a screen still sliding in (slow on a busy machine) would
+ * take the finger as part of its own transition, and no member swipes a pager that is still moving.
+ */
+async function restingBox(page: Page, testId: string) {
+  const element = page.getByTestId(testId).first();
+  let last = await element.boundingBox();
+  for (let tries = 0; tries < 50; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await element.boundingBox();
+    if (now && last && now.x === last.x && now.y === last.y && now.width === last.width) return now;
+    last = now;
+  }
+  return last;
 }
