@@ -11,6 +11,32 @@ export async function swipe(page: Page, testId: string, distance = 300): Promise
   if (!box || !viewport) throw new Error(`${testId} is not on the screen`);
   const y = Math.round(Math.min(Math.max(box.y + box.height / 2, 1), viewport.height - 1));
   const from = distance > 0 ? viewport.width * 0.85 : viewport.width * 0.15;
+  const scrolled = () =>
+    page
+      .getByTestId(testId)
+      .first()
+      .evaluate((element) => {
+        // The pager is the nearest box that scrolls sideways.
+        for (let at: Element | null = element; at; at = at.parentElement) {
+          if (at.scrollWidth > at.clientWidth + 1 && /auto|scroll/.test(getComputedStyle(at).overflowX))
+            return at.scrollLeft;
+        }
+        return 0;
+      });
+  const before = await scrolled();
+  // A busy machine's browser can drop a synthetic gesture whole (the pager never moves): draw it again
+  // then. A pager that moved and a screen that does not follow still fail the caller's own check.
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await drawFinger(page, from, y, distance);
+    const until = Date.now() + 3000;
+    while (Date.now() < until) {
+      if ((await scrolled()) !== before) return;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
+
+async function drawFinger(page: Page, from: number, y: number, distance: number) {
   const session = await page.context().newCDPSession(page);
   try {
     await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
