@@ -145,7 +145,8 @@ const ON_DEMAND_MODULES = [
 ];
 
 // Full icon fonts: an icon drawn on the first screen would make it wait for the whole font (Ionicons
-// 390 KB); the first screen's glyphs come from a font cut to them (src/components/StartIcon).
+// 390 KB); the first screen's glyphs come from a font cut to them (src/components/StartIcon). The app's
+// cut glyph tables draw with the whole fonts too.
 const FULL_ICON_SETS = [
   'Ionicons',
   'MaterialCommunityIcons',
@@ -156,6 +157,7 @@ const FULL_ICON_SETS = [
   'AntDesign',
   'Entypo',
 ].map((set) => `@expo/vector-icons/${set}`);
+const WHOLE_FONT_MODULES = ['src/components/Glyphs', 'src/components/FeedGlyphs'].map((folder) => path.join(root, folder));
 
 // Vendor SDKs the browser fetches once the first screen is up.
 const WEB_ON_DEMAND_LIBRARIES = ['@sentry/react-native', '@amplitude/analytics-react-native'];
@@ -231,10 +233,12 @@ describe.each(Object.entries(PLATFORM_SUFFIXES))('start code on %s', (_platform,
   });
 
   test('draws no icon from a full icon font', () => {
-    const importers = reached.filter((file) =>
-      staticImports(file).some(
-        (specifier) => FULL_ICON_SETS.includes(specifier) || specifier === '@expo/vector-icons',
-      ),
+    const importers = reached.filter(
+      (file) =>
+        WHOLE_FONT_MODULES.includes(path.dirname(file)) ||
+        staticImports(file).some(
+          (specifier) => FULL_ICON_SETS.includes(specifier) || specifier === '@expo/vector-icons',
+        ),
     );
     expect(importers.map((file) => chain(graph, file))).toEqual([]);
   });

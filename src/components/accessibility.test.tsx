@@ -15,9 +15,9 @@ import { ModalHeader } from '@/components/ModalHeader';
 import { PhoneInput } from '@/components/PhoneInput';
 import { Segment } from '@/components/Segment';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
+jest.mock('@/components/Glyphs/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
 jest.mock(
-  '@expo/vector-icons/MaterialCommunityIcons',
+  '@/components/Glyphs/MaterialCommunityIcons',
   () => require('@/components/KTContainer/iconStub').iconModule,
 );
 

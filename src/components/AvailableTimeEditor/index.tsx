@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/Glyphs/MaterialCommunityIcons';
 import { KTText } from '@/components/KTText';
 import { TimePicker } from '@/components/TimePicker';
 import { Colors, type ColorRoles } from '@/constants';

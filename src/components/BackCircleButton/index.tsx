@@ -1,6 +1,6 @@
 import React, { memo, type ReactNode } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/Glyphs/Ionicons';
 import { Colors } from '@/constants';
 import { useTranslation } from '@/i18n';
 import { setXAxisValue } from '@/utils/scaling';

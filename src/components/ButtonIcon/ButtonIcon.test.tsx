@@ -9,7 +9,7 @@ import { FABButton } from '@/components/FABButton';
 import { SkipScreen } from '@/components/SkipScreen';
 import { ButtonIcon } from './index';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
+jest.mock('@/components/Glyphs/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
 jest.mock('@/components/StartIcon', () => ({
   StartIonicons: require('@/components/KTContainer/iconStub').IconStub,
 }));

@@ -10,7 +10,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/components/Glyphs/Feather';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { getUsers } from '@/actions/feedSocial';

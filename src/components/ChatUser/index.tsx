@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/components/Glyphs/MaterialIcons';
 import { ReactReduxContext } from 'react-redux';
 import { Colors } from '@/constants';
 import { KTImage } from '@/components/KTImage';

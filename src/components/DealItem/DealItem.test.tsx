@@ -1,4 +1,4 @@
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
+jest.mock('@/components/Glyphs/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { KitTree } from '@/components/KTContainer/testSupport';

@@ -22,9 +22,9 @@ import {
 import { FeedCard } from './index';
 import { clearTranslationCache } from './usePostTranslation';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/components/KTContainer/iconStub').iconModule);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/components/KTContainer/iconStub').iconModule);
+jest.mock('@/components/Glyphs/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
+jest.mock('@/components/Glyphs/MaterialIcons', () => require('@/components/KTContainer/iconStub').iconModule);
+jest.mock('@/components/Glyphs/MaterialCommunityIcons', () => require('@/components/KTContainer/iconStub').iconModule);
 jest.mock('@/components/FeedGlyphs', () => require('@/components/KTContainer/iconStub').feedGlyphsModule);
 jest.mock('@/utils/analytics', () => ({ ...jest.requireActual('@/utils/analytics'), logEvent: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({

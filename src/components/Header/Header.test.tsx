@@ -6,7 +6,7 @@ import { inKit } from '@/components/KTContainer/testSupport';
 import { Header, type HeaderProps } from './index';
 
 jest.mock(
-  '@expo/vector-icons/MaterialCommunityIcons',
+  '@/components/Glyphs/MaterialCommunityIcons',
   () => require('@/components/KTContainer/iconStub').iconModule,
 );
 

@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Platform, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/Glyphs/MaterialCommunityIcons';
 import { NavigationContext, useTheme } from '@react-navigation/native';
 import { Colors, type ColorRoles } from '@/constants';
 import { KTText } from '@/components/KTText';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { inKit } from '@/components/KTContainer/testSupport';
 import { InformationBar } from './index';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
+jest.mock('@/components/Glyphs/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
 
 describe('InformationBar', () => {
   it('draws nothing without data and an empty bar for an empty list', () => {

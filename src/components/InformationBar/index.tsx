@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/Glyphs/Ionicons';
 import { useTheme } from '@react-navigation/native';
 import { Colors, Layout, type ColorRoles } from '@/constants';
 import { KTText } from '@/components/KTText';

@@ -5,7 +5,7 @@ import { Layout } from '@/constants';
 import { PAGER_REST_MS } from '@/utils/scrollRest';
 import { COMMUNITY_INTRO_SLIDES, KTIntro, type IntroSlide } from './index';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
+jest.mock('@/components/Glyphs/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
 
 const FOUR: IntroSlide[] = COMMUNITY_INTRO_SLIDES.slice(0, 4);
 

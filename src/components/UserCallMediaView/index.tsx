@@ -1,6 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Animated, Image, PanResponder, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
+import AntDesign from '@/components/Glyphs/AntDesign';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KTText } from '@/components/KTText';
 import { BlurredPicture } from '@/components/LiveStreamProducerGrid';

@@ -14,7 +14,7 @@ import { Colors, CommunityRoleBgs, CommunityRoles, type ColorRoles } from '@/con
 import { Layout } from '@/constants/layout';
 import { useTranslation } from '@/i18n';
 import { SearchSvg, SecretLeaderSvg, UserSvg } from '@/pictures';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/Glyphs/MaterialCommunityIcons';
 import type { AppDispatch } from '@/store';
 import { FeedSelector, ThemeSelector } from '@/store/selectors';
 import { roleEnglishName } from '@/utils/communityRoles';

@@ -1,7 +1,7 @@
 // The product form's fields, shared by the listing and the editing screen.
 import React, { useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/Glyphs/Ionicons';
 import type { ProductForm } from '@/actions/market';
 import { DropdownInput } from '@/components/DropdownInput';
 import { Input } from '@/components/Input';

@@ -9,7 +9,7 @@ jest.mock('@/navigation/navigationRef', () => ({
   __esModule: true,
   default: { dispatch: jest.fn(), navigate: jest.fn(), goBack: jest.fn() },
 }));
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
+jest.mock('@/components/Glyphs/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
 
 beforeEach(() => {
   jest.clearAllMocks();

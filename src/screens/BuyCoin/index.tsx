@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/Glyphs/MaterialCommunityIcons';
 import { useSelector } from 'react-redux';
 import { BoltSvg, BuyCoinSvg, DollarSvg } from 'pictures';
 import { ButtonIcon } from '@/components/ButtonIcon';

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/Glyphs/Ionicons';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { makeDonation } from '@/actions/community';
 import { orderProduct } from '@/actions/market';

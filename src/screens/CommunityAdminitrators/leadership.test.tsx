@@ -4,7 +4,7 @@ import { createFakeClient } from '@/actions/testing/fakeClient';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import { setLanguage } from '@/i18n';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/components/KTContainer/iconStub').iconModule);
+jest.mock('@/components/Glyphs/MaterialCommunityIcons', () => require('@/components/KTContainer/iconStub').iconModule);
 import { AddNewLeaderShip, SEARCH_DELAY_MS } from '../AddNewLeaderShip';
 import en from '@/i18n/en';
 import { CommunityAdminitrators } from './index';

@@ -1,7 +1,7 @@
 // Searches the held communities and groups by name, leads to the QR scanner and the categories.
 import React, { useEffect, useMemo, useState } from 'react';
 import { Image, SectionList, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/Glyphs/MaterialCommunityIcons';
 import { useTheme } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';

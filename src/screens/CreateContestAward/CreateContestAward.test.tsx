@@ -1,4 +1,4 @@
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
+jest.mock('@/components/Glyphs/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
 jest.mock('@/utils/upload', () => ({ uploadPhoto: jest.fn(async () => ({ url: 'https://files.test/c.webm', fileId: 'c' })) }));
 const mockNavigate = jest.fn();
 const mockParams = { contest_name: 'Hymn of the week', video_url: 'blob:v', description: 'Rules', duration: 6 };

@@ -1,4 +1,4 @@
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
+jest.mock('@/components/Glyphs/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
 jest.mock('@/platform/videoLength', () => require('@/platform/videoLength/memory'));
 const mockNavigate = jest.fn();
 let mockParams: object = {};

@@ -11,7 +11,7 @@ import { Conversation } from '../GroupDetail/Conversation';
 import { EditGroup } from '../EditGroup';
 import { CreateGroup, DescribeGroup } from './wizard';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/components/KTContainer/iconStub').iconModule);
+jest.mock('@/components/Glyphs/MaterialCommunityIcons', () => require('@/components/KTContainer/iconStub').iconModule);
 jest.mock('@expo/vector-icons', () => ({ Ionicons: require('@/components/KTContainer/iconStub').IconStub }));
 jest.mock('@/components/StartIcon', () => ({ StartIonicons: require('@/components/KTContainer/iconStub').IconStub }));
 

@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ name: 'CreatePost', params: mockParams }),
 }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/components/KTContainer/iconStub').iconModule);
+jest.mock('@/components/Glyphs/MaterialCommunityIcons', () => require('@/components/KTContainer/iconStub').iconModule);
 
 const member = { user_id: 101, name: 'Grace', active_partner: { partner_id: 1 } };
 const partners = [{ node: { partner_id: 1, name: 'Grace Church', logo: '' } }];

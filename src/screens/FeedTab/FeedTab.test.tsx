@@ -19,7 +19,7 @@ jest.mock('@/actions/chat', () => ({
   ...jest.requireActual('@/actions/chat'),
   getChatSocketRef: () => ({ emit: mockEmit }),
 }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/components/KTContainer/iconStub').iconModule);
+jest.mock('@/components/Glyphs/MaterialCommunityIcons', () => require('@/components/KTContainer/iconStub').iconModule);
 
 const member = { user_id: 101, name: 'Grace', image_url: 'http://x/a.png', active_partner: { partner_id: 1, name: 'Kethra Global' } };
 

@@ -12,7 +12,7 @@ import { ListInteractions } from '@/components/ListInteractions';
 import { SelectTakePhotoOption, type ChosenPhoto, type SelectTakePhotoOptionHandle } from '@/components/SelectTakePhotoOption';
 import { Spinner } from '@/components/Spinner';
 import { Colors, getFixedStatusBarHeight } from '@/constants';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/Glyphs/MaterialCommunityIcons';
 import { PhotoSvg, SendSvg } from '@/pictures';
 import type { AppDispatch } from '@/store';
 import type { GroupMessage } from '@/store/group';

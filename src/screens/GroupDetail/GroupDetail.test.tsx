@@ -8,7 +8,7 @@ import { withStore } from '@/components/NotificationItem/testSupport';
 import { Conversation } from './Conversation';
 import { GroupDetail } from './index';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/components/KTContainer/iconStub').iconModule);
+jest.mock('@/components/Glyphs/MaterialCommunityIcons', () => require('@/components/KTContainer/iconStub').iconModule);
 jest.mock('@expo/vector-icons', () => ({ Ionicons: require('@/components/KTContainer/iconStub').IconStub }));
 jest.mock('@/components/StartIcon', () => ({ StartIonicons: require('@/components/KTContainer/iconStub').IconStub }));
 jest.mock('@react-navigation/native', () => ({

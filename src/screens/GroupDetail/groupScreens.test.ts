@@ -7,7 +7,7 @@ import { buildActivities } from '../UserActivityInGroup';
 import { buildSections, convertConversationToSectionListData, formatMessageTime } from './ChatListView';
 import { activePosts, findShownGroup, modeOf, notificationFlags, routeGroupId } from './groupRules';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/components/KTContainer/iconStub').iconModule);
+jest.mock('@/components/Glyphs/MaterialCommunityIcons', () => require('@/components/KTContainer/iconStub').iconModule);
 
 const edge = (groupId: number, name: string, users: number, category = 'Food') => ({
   node: { groupId, group_name: name, group_category: category, users: Array.from({ length: users }, (_, i) => ({ user_id: i + 1 })) },

@@ -1,6 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/Glyphs/Ionicons';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { Input } from '@/components/Input';
 import { KTModal } from '@/components/KTModal';

@@ -4,7 +4,7 @@ import i18n from '@/i18n';
 import { startingLanguage } from '@/components/LanguageSwitcher';
 import { OnboardingSlider, SLIDES } from './index';
 
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
+jest.mock('@/components/Glyphs/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
 
 // Slides off the screen are hidden from assistive technology, not from the member's swipe.
 const HIDDEN = { includeHiddenElements: true };

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/Glyphs/MaterialCommunityIcons';
 import { createDailyPrayerText, getDailyPrayerText, likeDailyPrayerText } from '@/actions/prayActions';
 import { AuthSelector, PraySelector, ThemeSelector } from 'selectors';
 import { isStale } from '@/components/PrayerDailyText';

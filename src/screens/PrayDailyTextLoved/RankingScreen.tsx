@@ -1,7 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/Glyphs/Ionicons';
 import ModalLoadingIndicator from '@/components/ModalLoadingIndicator';
 import Segment from '@/components/Segment';
 import { Colors } from '@/constants';

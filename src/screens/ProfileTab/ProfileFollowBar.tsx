@@ -1,6 +1,6 @@
 import React, { memo, useRef, useState } from 'react';
 import { Animated, InteractionManager, Platform, Pressable, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/Glyphs/MaterialCommunityIcons';
 import { useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { CheckSvg, CloseSvg, MessageSvg } from 'pictures';

@@ -1,6 +1,6 @@
 import React, { memo, useMemo, useRef } from 'react';
 import { InteractionManager, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons, { type MaterialCommunityIconsName } from '@/components/Glyphs/MaterialCommunityIcons';
 import { useNavigation, useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AddCameraSvg, MessageSvg, QrCodeSvg, SettingSvg, UserOutlineSvg } from 'pictures';
@@ -44,10 +44,10 @@ interface Navigator {
 const selectOnline = (state: RootState) =>
   (state.chat as { onlineUsers?: Record<string, unknown> }).onlineUsers ?? {};
 
-function InfoLine({ icon, text, color }: { icon: string; text: string; color: string }) {
+function InfoLine({ icon, text, color }: { icon: MaterialCommunityIconsName; text: string; color: string }) {
   return (
     <View style={styles.infoLine}>
-      <MaterialCommunityIcons name={icon as never} size={18} color={color} />
+      <MaterialCommunityIcons name={icon} size={18} color={color} />
       <KTText color={color} style={styles.infoText}>
         {text}
       </KTText>

@@ -14,7 +14,7 @@ jest.mock('@/navigation/navigationRef', () => ({
 }));
 jest.mock('@/utils/upload', () => ({ ...jest.requireActual('@/utils/upload'), uploadPhoto: jest.fn() }));
 jest.mock('@/utils/systemAlert', () => ({ showSystemAlert: jest.fn() }));
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
+jest.mock('@/components/Glyphs/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
 
 const upload = uploadPhoto as jest.MockedFunction<typeof uploadPhoto>;
 const { showSystemAlert } = jest.requireMock('@/utils/systemAlert') as { showSystemAlert: jest.Mock };

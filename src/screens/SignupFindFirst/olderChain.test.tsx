@@ -11,7 +11,7 @@ jest.mock('@/navigation/navigationRef', () => ({
   __esModule: true,
   default: { dispatch: jest.fn(), navigate: jest.fn(), goBack: jest.fn() },
 }));
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
+jest.mock('@/components/Glyphs/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
 
 function pickCountry(name: string) {
   fireEvent(screen.getByTestId('older-country'), 'focus');

@@ -13,7 +13,7 @@ jest.mock('@/navigation/navigationRef', () => ({
   default: { dispatch: jest.fn(), navigate: jest.fn(), goBack: jest.fn() },
 }));
 jest.mock('@/utils/member', () => ({ ...jest.requireActual('@/utils/member'), generateInviteLink: jest.fn() }));
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
+jest.mock('@/components/Glyphs/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
 
 const makeLink = generateInviteLink as jest.MockedFunction<typeof generateInviteLink>;
 

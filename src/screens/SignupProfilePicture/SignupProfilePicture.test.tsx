@@ -12,7 +12,7 @@ jest.mock('@/navigation/navigationRef', () => ({
   default: { dispatch: jest.fn(), navigate: jest.fn(), goBack: jest.fn() },
 }));
 jest.mock('@/utils/upload', () => ({ ...jest.requireActual('@/utils/upload'), uploadPhoto: jest.fn() }));
-jest.mock('@expo/vector-icons/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
+jest.mock('@/components/Glyphs/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
 
 const upload = uploadPhoto as jest.MockedFunction<typeof uploadPhoto>;
 const DATA = { name: 'Ada Quinn', identity: 'Female', user: { user_id: 1000 } };

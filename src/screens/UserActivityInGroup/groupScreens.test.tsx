@@ -9,7 +9,7 @@ import CommunityGroupSearch from '../CommunityGroupSearch';
 import { EditGroup } from '../EditGroup';
 import { UserActivityInGroup } from './index';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/components/KTContainer/iconStub').iconModule);
+jest.mock('@/components/Glyphs/MaterialCommunityIcons', () => require('@/components/KTContainer/iconStub').iconModule);
 jest.mock('@expo/vector-icons', () => ({ Ionicons: require('@/components/KTContainer/iconStub').IconStub }));
 jest.mock('@/components/StartIcon', () => ({ StartIonicons: require('@/components/KTContainer/iconStub').IconStub }));
 // A post card is a world of its own: here it only says which post it shows.

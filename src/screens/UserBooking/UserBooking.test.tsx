@@ -1,4 +1,4 @@
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/components/KTContainer/iconStub').iconModule);
+jest.mock('@/components/Glyphs/MaterialCommunityIcons', () => require('@/components/KTContainer/iconStub').iconModule);
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';

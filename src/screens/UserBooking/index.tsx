@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Platform, Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/Glyphs/MaterialCommunityIcons';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCurrentBookings } from '@/actions/service';
 import { BookingRow, BookingSectionHeader } from '@/components/BookingRow';
