@@ -49,6 +49,23 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The GraphQL client's code (the client library, the GraphQL parser, the links) is fetched on demand
+    // (src/graphql/deferredClient): anything else that imports it brings all of it into its screen.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/graphql/client.ts', 'src/graphql/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@apollo/client', allowTypeImports: true, message: 'Only the client imports the library: documents take gql from graphql-tag.' },
+            { name: '@/graphql/client', allowTypeImports: true, message: 'Use loadGraphqlClient() from @/graphql/deferredClient.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // What a screen reader is told about a control.
     files: ['src/**/*.tsx'],
     plugins: { 'react-native-a11y': reactNativeA11y },

@@ -12,7 +12,7 @@ import {
   VALIDATE_LOGIN_PHONENO,
   VALIDATE_USER_CODE_MUTATION,
 } from '@/graphql/account';
-import { graphqlErrorsOf } from '@/graphql/client';
+import { graphqlErrorsOf } from '@/graphql/errors';
 import { GET_ALL_FOLLOWERS, GETALL_POSTS_BY_USER, UPDATE_USER } from '@/graphql/profile';
 import navigationService from '@/navigation/navigationRef';
 import crashReporting from '@/platform/crashReporting';

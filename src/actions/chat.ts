@@ -1,6 +1,6 @@
 import { REQUEST_STATUS } from '@/constants/enums';
 import { ChatSocketActionsEvents, ChatSocketEvents } from '@/constants/socketEventNames';
-import { graphqlErrorsOf } from '@/graphql/client';
+import { graphqlErrorsOf } from '@/graphql/errors';
 import {
   GET_CHAT_ASSETS,
   GET_CHAT_CONVERSATIONS,

@@ -1,7 +1,7 @@
 // What the feed's actions share: sending a document, reading the errors of a reply, and the
 // non-fatal logging of a caught exception.
 import type { DocumentNode } from 'graphql';
-import { graphqlErrorsOf } from '@/graphql/client';
+import { graphqlErrorsOf } from '@/graphql/errors';
 import type { AppThunk, RootState } from '@/store';
 import type { User } from '@/store/types';
 import { globalExceptionHandler } from '@/utils/errorHandlers';

@@ -1,4 +1,4 @@
-import { graphqlErrorsOf } from '@/graphql/client';
+import { graphqlErrorsOf } from '@/graphql/errors';
 import { SEND_FEEDBACK } from '@/graphql/notification';
 import type { AppThunk } from '@/store';
 import { logEvent } from '@/utils/analytics';

@@ -21,7 +21,7 @@ import {
   UPDATE_GROUP_POST_MUTATION,
 } from '@/graphql';
 import { FEED_TYPE, REQUEST_STATUS } from '@/constants/enums';
-import { onSubscriptionReconnect } from '@/graphql/client';
+import { onSubscriptionReconnect } from '@/graphql/subscriptionReconnect';
 import { StackActions } from '@react-navigation/native';
 import navigationService from '@/navigation/navigationRef';
 import type { AppThunk } from '@/store';

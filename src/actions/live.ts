@@ -1,4 +1,4 @@
-import { graphqlErrorsOf } from '@/graphql/client';
+import { graphqlErrorsOf } from '@/graphql/errors';
 import { REQUEST_STATUS } from '@/constants/enums';
 import { SocketActionEvents, SocketEvents } from '@/constants/socketEventNames';
 import {

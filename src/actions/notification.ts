@@ -1,5 +1,5 @@
 import { REQUEST_STATUS } from '@/constants/enums';
-import { graphqlErrorsOf } from '@/graphql/client';
+import { graphqlErrorsOf } from '@/graphql/errors';
 import { GET_ALL_NOTIFICATIONS, MARK_NOTIFICATION_AS_SEEN_MUTATION } from '@/graphql/notification';
 import type { AppThunk } from '@/store';
 import NotificationActions, { type UserNotification } from '@/store/notification';

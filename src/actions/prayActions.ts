@@ -1,6 +1,6 @@
 import type { DocumentNode } from 'graphql';
 import { REQUEST_STATUS } from '@/constants/enums';
-import { graphqlErrorsOf } from '@/graphql/client';
+import { graphqlErrorsOf } from '@/graphql/errors';
 import {
   CREATE_DAILY_PRAYER_TEXT_MUTATION,
   CREATE_PRAY_DAILY,

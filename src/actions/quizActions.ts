@@ -1,4 +1,4 @@
-import { graphqlErrorsOf } from '@/graphql/client';
+import { graphqlErrorsOf } from '@/graphql/errors';
 import {
   GET_QUIZ_LEADER_BOARD,
   GET_QUIZES,

@@ -1,4 +1,4 @@
-import { graphqlErrorsOf } from '@/graphql/client';
+import { graphqlErrorsOf } from '@/graphql/errors';
 import {
   CREATE_STORY_MUTATION,
   DELETE_STORY_ITEM_MUTATION,

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 export const SEND_INCOMMING_CALL_MUTATION = gql`
   mutation sendIncomingCall($callerId: Int!, $userId: Int!, $callId: Int!, $callType: String!) {

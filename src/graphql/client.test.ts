@@ -8,7 +8,8 @@ import { buildSchema, execute, graphql, subscribe } from 'graphql';
 import { SubscriptionServer } from 'subscriptions-transport-ws';
 import WebSocket from 'ws';
 
-import { createGraphqlClient, graphqlErrorsOf } from './client';
+import { createGraphqlClient } from './client';
+import { graphqlErrorsOf } from './errors';
 import type { GraphqlClient } from './client';
 import { Storage } from '@/utils/storage';
 

@@ -18,6 +18,7 @@ import { SubscriptionClient } from 'subscriptions-transport-ws';
 import type { OperationOptions } from 'subscriptions-transport-ws';
 
 import { registerGraphqlClient } from './deferredClient';
+import { announceSubscriptionReconnect } from './subscriptionReconnect';
 import { readSessionTokens } from './session';
 import { BASE_URL, GRAPHQL_PATH, toWebSocketUrl } from './siteAddresses';
 
@@ -127,16 +128,6 @@ const sessionHeadersLink = new SetContextLink(async (prevContext) => {
   }
 });
 
-const reconnectListeners = new Set<() => void>();
-
-/** Called each time the subscription socket comes back after losing its connection. */
-export function onSubscriptionReconnect(listener: () => void): () => void {
-  reconnectListeners.add(listener);
-  return () => {
-    reconnectListeners.delete(listener);
-  };
-}
-
 /**
  * The subscription socket, created on first use: importing the client must work where no WebSocket
  * exists (tests, server rendering), and a socket only opens once somebody subscribes.
@@ -186,15 +177,7 @@ class SubscriptionSocketLink extends ApolloLink {
         },
       },
     ]);
-    socket.onReconnected(() => {
-      for (const listener of [...reconnectListeners]) {
-        try {
-          listener();
-        } catch (error) {
-          console.log({ onReconnected: error instanceof Error ? error.message : String(error) });
-        }
-      }
-    });
+    socket.onReconnected(announceSubscriptionReconnect);
     this.socket = socket;
     this.link = new WebSocketLink(socket);
     return this.link;
@@ -303,15 +286,6 @@ export function createGraphqlClient(options: GraphqlClientOptions = {}): Graphql
   return Object.assign(apollo, {
     closeSubscriptionSocket: () => socketLink.close(),
   });
-}
-
-/** The GraphQL errors of a query or mutation result (none for a clean reply). */
-export function graphqlErrorsOf(
-  result: { error?: ErrorLike } | null | undefined,
-): readonly GraphQLFormattedError[] {
-  const error = result?.error;
-  if (error && CombinedGraphQLErrors.is(error)) return error.errors;
-  return (result as { errors?: readonly GraphQLFormattedError[] } | null | undefined)?.errors ?? [];
 }
 
 /** The one client of the app, built when this module loads. */

@@ -1,6 +1,6 @@
 // Contest and quest documents: the contest page, creation, deletion, entries, votes, the winner
 // announcement, the quest list and starting a quest.
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 const MEMBER = `
   user_id

@@ -1,5 +1,5 @@
 // The marketplace's documents: products, deals, orders and their status.
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 const SELLER_FIELDS = `
   user_id

@@ -1,5 +1,5 @@
 // Daily prayer and Bible documents.
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 /** A person as the prayer documents name one. */
 const PERSON = `{

@@ -1,5 +1,5 @@
 // Bible quiz documents: questions, match registration, score report and the leader board.
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 /** A player as every quiz document names one. */
 const PLAYER = `{

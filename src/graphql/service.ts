@@ -1,5 +1,5 @@
 // Services and bookings: providers, their services, bookings and reviews.
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 

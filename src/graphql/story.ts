@@ -1,5 +1,5 @@
 // Story documents. Every operation that addresses a story takes its entity id, never its own id.
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 const STORY_ITEM_FIELDS = `
     id

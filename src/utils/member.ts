@@ -1,6 +1,6 @@
 import { ServiceUserTypes, follow_limit_per_day } from '@/constants';
 import { GENERATE_INVITE_LINK_MUTATION } from 'graphqlDocuments';
-import { client } from '@/graphql/client';
+import { loadGraphqlClient } from '@/graphql/deferredClient';
 import { config } from '@/config';
 import { getFromStorage, saveToStorage } from './storage';
 
@@ -90,6 +90,7 @@ const INVITE_TYPES = ['user', 'group', 'community'];
 export async function generateInviteLink(userId: number, type: string): Promise<InviteLink | false | undefined> {
   if (!INVITE_TYPES.includes(type)) return undefined;
   try {
+    const client = await loadGraphqlClient();
     const result = (await client.mutate({
       mutation: GENERATE_INVITE_LINK_MUTATION,
       variables: { type, userId },

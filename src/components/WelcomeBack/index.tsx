@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 import { AuthSelector } from 'selectors';
 import { KTModalOnDemand } from '@/components/KTModal/onDemand';
 import { Colors, Layout } from '@/constants';
-import { client } from '@/graphql/client';
-import { graphqlErrorsOf } from '@/graphql/client';
+import { loadGraphqlClient } from '@/graphql/deferredClient';
+import { graphqlErrorsOf } from '@/graphql/errors';
 import { GET_BIBLE_TEXTS } from '@/graphql/pray';
 import { useTranslation } from '@/i18n';
 import type { RootState } from '@/store';
@@ -34,6 +34,7 @@ export function WelcomeBack() {
     void (async () => {
       try {
         if ((await getFromStorage(DONT_SHOW_KEY)) === 'TRUE') return;
+        const client = await loadGraphqlClient();
         const reply = await client.query({ query: GET_BIBLE_TEXTS });
         if (graphqlErrorsOf(reply).length || !live) return;
         setVerse(

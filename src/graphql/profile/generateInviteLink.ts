@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 export const GENERATE_INVITE_LINK_MUTATION = gql`
   mutation generateInviteLink($userId: Int!, $type: String!) {
