@@ -20,9 +20,6 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { PortalHost } from '@/components/Portal';
 import { CrashNotice } from '@/components/CrashNotice';
 import { PurchaseAlert } from '@/components/PurchaseAlert';
-import { IncomingCall } from '@/components/IncomingCall';
-import { IncomingLiveStreamInvitation } from '@/components/IncomingLiveStreamInvitation';
-import { LiveStreamViewInvitation } from '@/components/LiveStreamViewInvitation';
 import { lazyComponent } from '@/components/LaterModal';
 import { afterFirstScreen } from '@/utils/afterFirstScreen';
 import { keepIdols } from '@/utils/liveIdols';
@@ -54,6 +51,28 @@ function MinimizedRoomWhenHeld() {
       <MinimizedRTCView />
     </Suspense>
   ) : null;
+}
+
+/**
+ * Calls and live invitations only ever reach a signed-in member: their modules (rings, sheets and
+ * their animations) run once a member is signed in, not with a signed-out start. Required rather
+ * than imported, since an import of a module that loads code on demand is run with its importer.
+ */
+function SignedInInvitations() {
+  const signedIn = useSelector(isSignedIn);
+  if (!signedIn) return null;
+  const { IncomingCall } = require('@/components/IncomingCall') as typeof import('@/components/IncomingCall');
+  const { IncomingLiveStreamInvitation } =
+    require('@/components/IncomingLiveStreamInvitation') as typeof import('@/components/IncomingLiveStreamInvitation');
+  const { LiveStreamViewInvitation } =
+    require('@/components/LiveStreamViewInvitation') as typeof import('@/components/LiveStreamViewInvitation');
+  return (
+    <>
+      <IncomingCall />
+      <IncomingLiveStreamInvitation />
+      <LiveStreamViewInvitation />
+    </>
+  );
 }
 
 function PermissionSheetAfterFirstScreen() {
@@ -119,9 +138,7 @@ export function App() {
                   <AppRoot ref={navigationRef} />
                   <PurchaseAlert />
                   <CrashNotice />
-                  <IncomingCall />
-                  <IncomingLiveStreamInvitation />
-                  <LiveStreamViewInvitation />
+                  <SignedInInvitations />
                   <MinimizedRoomWhenHeld />
                   <PermissionSheetAfterFirstScreen />
                 </View>

@@ -183,12 +183,15 @@ describe('AppRoot', () => {
 
     await act(async () => languageReady());
     expect(screen.getByTestId('navigator')).toBeTruthy();
-    const later = Object.keys(loadAsync.mock.calls[1][0] as object);
+    // The other faces load one per call, each once.
+    const laterCalls = loadAsync.mock.calls.slice(1).map(([fonts]) => Object.keys(fonts as object));
+    expect(laterCalls.every((faces) => faces.length === 1)).toBe(true);
+    const later = laterCalls.flat();
     expect(later).toEqual(expect.arrayContaining(['Metropolis-Bold', 'Raleway-Light']));
     // Icon fonts are fetched by the first icon of each set that is drawn, not at start.
     expect([...Object.keys(startFonts), ...later].sort()).toEqual(
       Object.keys({ ...startFonts, ...laterFonts }).sort(),
     );
-    expect(loadAsync).toHaveBeenCalledTimes(2);
+    expect(loadAsync).toHaveBeenCalledTimes(1 + Object.keys(laterFonts).length);
   });
 });

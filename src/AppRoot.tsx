@@ -66,6 +66,14 @@ function loadFonts(fonts: Record<string, number | string | object>): Promise<voi
     });
 }
 
+/**
+ * The faces the first screen does not draw, one after the other: the browser's font loader measures
+ * each face in the page, and all of them at once make one long task while the member may be tapping.
+ */
+async function loadFontsOneByOne(fonts: Record<string, number | string | object>): Promise<void> {
+  for (const [name, source] of Object.entries(fonts)) await loadFonts({ [name]: source });
+}
+
 /** The member's language in force, its table fetched; English when that fails. */
 function loadStartLanguage(): Promise<void> {
   return getDefaultLanguage()
@@ -85,7 +93,7 @@ export function loadFirstScreenNeeds(timeoutMs = FONT_LOAD_TIMEOUT_MS): Promise<
   const load = Promise.all([loadFonts(startFonts), loadStartLanguage()]).then(() => undefined);
   return Promise.race([load, timeout]).finally(() => {
     clearTimeout(timer);
-    void afterFirstScreen().then(() => loadFonts(laterFonts));
+    void afterFirstScreen().then(() => loadFontsOneByOne(laterFonts));
   });
 }
 

@@ -9,11 +9,20 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import crashReporting from '@/platform/crashReporting';
 import AuthLoading from '@/screens/AuthLoading';
-import { AppNavigation } from './AppNavigation';
 import { OnboardNavigation } from './OnboardNavigation';
 import { stackScreenOptions } from './routeOptions';
 
 const RootStack = createStackNavigator();
+
+/**
+ * The signed-in navigator, its module (every route, the tabs and their bar) run when it is first
+ * drawn: a start that shows the intro or sign-in never needs it. Required rather than imported,
+ * since an import of a module that loads code on demand is run with its importer.
+ */
+function SignedInNavigation() {
+  const { AppNavigation } = require('./AppNavigation') as typeof import('./AppNavigation');
+  return <AppNavigation />;
+}
 
 export interface AppNavigationContainerProps {
   ref?: Ref<NavigationContainerRef<ParamListBase>>;
@@ -47,7 +56,7 @@ export function AppNavigationContainer({
       <RootStack.Navigator initialRouteName="AuthLoading" screenOptions={stackScreenOptions}>
         <RootStack.Screen name="AuthLoading" component={AuthLoading} />
         <RootStack.Screen name="OnboardNavigation" component={OnboardNavigation} />
-        <RootStack.Screen name="AppNavigation" component={AppNavigation} />
+        <RootStack.Screen name="AppNavigation" component={SignedInNavigation} />
       </RootStack.Navigator>
     </NavigationContainer>
   );

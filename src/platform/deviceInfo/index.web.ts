@@ -1,4 +1,3 @@
-import { readPhoneInfo } from './phoneInfo';
 import type { DeviceInfo } from './types';
 
 export const UNIQUE_ID_KEY = 'kethra.deviceId';
@@ -19,7 +18,10 @@ function randomUuid(): string {
 
 const deviceInfo: DeviceInfo = {
   getPhoneInfo() {
-    // A browser cannot see the disk's free space synchronously.
+    // Required here rather than imported: the browser's device facts come from parsing the user
+    // agent when expo-device loads, work the start would otherwise do for a crash report it rarely
+    // sends. A browser cannot see the disk's free space synchronously.
+    const { readPhoneInfo } = require('./phoneInfo') as typeof import('./phoneInfo');
     return readPhoneInfo(null);
   },
 
