@@ -10,11 +10,14 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { COUNTRY_NAMES } from '../src/components/CountryPicker/countryNames';
-import { CountryCities } from '../src/i18n/countryCities';
 import en from '../src/i18n/en';
 import fr from '../src/i18n/fr';
 import pt from '../src/i18n/pt';
 import sp from '../src/i18n/sp';
+
+const CountryCities: Record<string, string[]> = JSON.parse(
+  readFileSync(path.join(__dirname, '..', 'public', 'data', 'countryCities.json'), 'utf8'),
+);
 
 export type Language = 'sp' | 'pt' | 'fr';
 

@@ -77,6 +77,16 @@ async function answerUpToEmail(email: string) {
   await page.getByTestId('signup-question-email').fill(email);
 }
 
+/** On to the address page, with the member's country picked and a city typed. */
+async function answerUpToAddress(city: string) {
+  await answerUpToEmail(NEW_MEMBER.email);
+  await next('address');
+  await page.getByTestId('signup-question-country').click();
+  await page.getByTestId('signup-question-country-search').fill(NEW_MEMBER.country);
+  await page.getByTestId('signup-question-country-row-0').click();
+  await page.getByTestId('signup-question-city').fill(city);
+}
+
 test('the language chips switch the intro texts', async () => {
   await page.goto(APP_URL);
   await page.getByText('Meet people of faith around you').waitFor();
@@ -125,13 +135,21 @@ test('a taken e-mail address shows the notice and the wizard stays on its page',
   await page.getByTestId('signup-current-email').waitFor();
 });
 
+test('the city step says when the cities cannot be fetched and takes them after a retry', async () => {
+  let refused = 0;
+  await page.route('**/data/countryCities.json*', (route) => (refused++ === 0 ? route.abort() : route.fallback()));
+  watch.expect({ consoleError: /Failed to load resource/ });
+  await answerUpToAddress('boston');
+  await page.getByTestId('signup-question-city-cities-failed').waitFor();
+  await expect(continueButton().isDisabled()).resolves.toBe(true);
+  await page.getByTestId('signup-question-city-cities-retry').click();
+  await page.getByTestId('list-picker-item-Boston').waitFor();
+  await next('birthday');
+  expect(refused).toBe(2);
+});
+
 test('a new member signs up, takes a selfie, posts and stays signed in after a reload', async () => {
-  await answerUpToEmail(NEW_MEMBER.email);
-  await next('address');
-  await page.getByTestId('signup-question-country').click();
-  await page.getByTestId('signup-question-country-search').fill('United States');
-  await page.getByTestId('signup-question-country-row-0').click();
-  await page.getByTestId('signup-question-city').fill('boston');
+  await answerUpToAddress('boston');
   await next('birthday');
   await page.getByTestId('signup-question-birthday-month').click();
   const picker = 'signup-question-birthday-picker';

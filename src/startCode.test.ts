@@ -116,7 +116,8 @@ const ON_DEMAND_TABLES = [
   'src/i18n/pt.ts',
   'src/i18n/fr.ts',
   'src/i18n/rs.ts',
-  'src/i18n/countryCities.ts',
+  // On phones the cities come in with the first screen that lists them; the browser fetches them.
+  'src/i18n/cityTable.ts',
   'src/i18n/currencies.ts',
 ];
 

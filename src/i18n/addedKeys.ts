@@ -985,4 +985,6 @@ export const addedKeys = [
   'community_receivers_count',
   'community_receivers_count_one',
   'pray_days_all_time',
+  'cities_loading',
+  'cities_load_failed',
 ] as const;

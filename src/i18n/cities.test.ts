@@ -1,5 +1,8 @@
-import { citySuggestions, CountryCities, countryNames, getCities, isKnownCity } from './cities';
+import { citySuggestions, countryNames, getCities, isKnownCity } from './cities';
+import { bundledCityTable } from './cityTable';
 import en from './en';
+
+const table = bundledCityTable()!;
 
 test('countries run from Afghanistan to Other, in order, and hold the names others rely on', () => {
   expect(countryNames[0]).toBe('Afghanistan');
@@ -29,12 +32,12 @@ test.each([
   ['San Marino', ['Acquaviva', 'Falciano', 'Fiorentino', 'San Marino', 'Serravalle']],
   ['Other', ['Other']],
 ])('%s holds its fixed list', (country, cities) => {
-  expect(getCities(country)).toEqual(cities);
+  expect(getCities(table, country)).toEqual(cities);
 });
 
 test('every list is non-empty, plain ASCII, trimmed and sorted case-blind by character code', () => {
   const keys = new Set(Object.keys(en.translation));
-  const faults = Object.entries(CountryCities).flatMap(([country, cities]) => {
+  const faults = Object.entries(table).flatMap(([country, cities]) => {
     const lower = cities.map((city) => city.toLowerCase());
     const sorted = lower.every((city, i) => i === 0 || lower[i - 1] <= city);
     const badNames = cities.filter((city) => !/^[\x21-\x7e]( ?[\x21-\x7e])*$/.test(city) || keys.has(city));
@@ -43,16 +46,16 @@ test('every list is non-empty, plain ASCII, trimmed and sorted case-blind by cha
       : [];
   });
   expect(faults).toEqual([]);
-  expect(getCities('Bahrain').indexOf('Madinat `Isa')).toBeLessThan(
-    getCities('Bahrain').indexOf('Madinat Hamad'),
+  expect(getCities(table, 'Bahrain').indexOf('Madinat `Isa')).toBeLessThan(
+    getCities(table, 'Bahrain').indexOf('Madinat Hamad'),
   );
 });
 
 test('suggestions keep stored order and repeats, then Other', () => {
-  expect(citySuggestions('Bolivia', 'santa')).toEqual(['Santa Cruz', 'Santa Cruz', 'Other']);
-  expect(citySuggestions('Bahrain', 'al ', 2)).toEqual(['Al Budayyi`', 'Al Hadd']);
-  expect(citySuggestions('brazil', 'sao')).toEqual(['Other']);
-  expect(citySuggestions('Worldwide', 'a')).toEqual(['Other']);
+  expect(citySuggestions(table, 'Bolivia', 'santa')).toEqual(['Santa Cruz', 'Santa Cruz', 'Other']);
+  expect(citySuggestions(table, 'Bahrain', 'al ', 2)).toEqual(['Al Budayyi`', 'Al Hadd']);
+  expect(citySuggestions(table, 'brazil', 'sao')).toEqual(['Other']);
+  expect(citySuggestions(table, 'Worldwide', 'a')).toEqual(['Other']);
 });
 
 test.each([
@@ -65,5 +68,5 @@ test.each([
   ['constructor', 'Other', true],
   ['constructor', 'length', false],
 ])('isKnownCity(%j, %j) is %s', (country, city, known) => {
-  expect(isKnownCity(country, city)).toBe(known);
+  expect(isKnownCity(table, country, city)).toBe(known);
 });

@@ -1879,6 +1879,8 @@ const en = {
     community_receivers_count: '{{shown}} members',
     community_receivers_count_one: '{{shown}} members',
     pray_days_all_time: 'All time',
+    cities_loading: 'Loading cities…',
+    cities_load_failed: 'The list of cities could not be loaded. Check your connection and try again.',
   },
 } as const satisfies TranslationTable;
 

@@ -1884,6 +1884,8 @@ const fr: PartialTranslationTable = {
     community_receivers_count: '{{shown}} membres',
     community_receivers_count_one: '{{shown}} membre',
     pray_days_all_time: 'Depuis toujours',
+    cities_loading: 'Chargement des villes…',
+    cities_load_failed: 'Impossible de charger la liste des villes. Vérifiez votre connexion et réessayez.',
   },
 };
 

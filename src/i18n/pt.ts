@@ -1871,6 +1871,8 @@ const pt: PartialTranslationTable = {
     community_receivers_count: '{{shown}} membros',
     community_receivers_count_one: '{{shown}} membro',
     pray_days_all_time: 'Desde sempre',
+    cities_loading: 'Carregando cidades…',
+    cities_load_failed: 'Não foi possível carregar a lista de cidades. Verifique sua conexão e tente novamente.',
   },
 };
 

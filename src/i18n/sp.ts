@@ -1871,6 +1871,8 @@ const sp: PartialTranslationTable = {
     community_receivers_count: '{{shown}} miembros',
     community_receivers_count_one: '{{shown}} miembro',
     pray_days_all_time: 'De todos los tiempos',
+    cities_loading: 'Cargando ciudades…',
+    cities_load_failed: 'No se pudo cargar la lista de ciudades. Revisa tu conexión e inténtalo de nuevo.',
   },
 };
 

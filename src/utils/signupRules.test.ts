@@ -22,6 +22,10 @@ import {
   typedReferralCode,
   visiblePeople,
 } from './signupRules';
+import { bundledCityTable } from '@/i18n/cityTable';
+
+// Phones carry the table, so the rules are checked against it as it stands.
+const cities = bundledCityTable()!;
 
 test.each([
   ['Ada Lovelace', true, false],
@@ -71,27 +75,27 @@ test.each([
   ['', 'Tirana', false, undefined],
   ['Albania', '', false, undefined],
 ])('city %p / %p accepted %p as %p', (country, city, accepted, stored) => {
-  expect(isCityAccepted(country, city)).toBe(accepted);
-  expect(matchCity(country, city)).toBe(stored);
+  expect(isCityAccepted(cities, country, city)).toBe(accepted);
+  expect(matchCity(cities, country, city)).toBe(stored);
 });
 
 test('suggestions: the country cities holding the text, then Other; every one is accepted', () => {
   expect(typedCity('ra')).toBe('Ra');
-  const found = citySuggestions('Albania', typedCity('ra'));
+  const found = citySuggestions(cities, 'Albania', typedCity('ra'));
   expect(found).toEqual(expect.arrayContaining(['Petran', 'Tirana', 'Ura Vajgurore']));
   expect(found[found.length - 1]).toBe('Other');
-  expect(citySuggestions('Albania', typedCity('tiran'))).toEqual(['Tirana', 'Other']);
-  expect(citySuggestions('Albania', '')).toEqual(['Other']);
-  expect(citySuggestions('', 'ra')).toEqual([]);
-  for (const city of citySuggestions('Andorra', typedCity('la'))) {
-    expect(isCityAccepted('Andorra', typedCity(city))).toBe(true);
+  expect(citySuggestions(cities, 'Albania', typedCity('tiran'))).toEqual(['Tirana', 'Other']);
+  expect(citySuggestions(cities, 'Albania', '')).toEqual(['Other']);
+  expect(citySuggestions(cities, '', 'ra')).toEqual([]);
+  for (const city of citySuggestions(cities, 'Andorra', typedCity('la'))) {
+    expect(isCityAccepted(cities, 'Andorra', typedCity(city))).toBe(true);
   }
 });
 
 test('the older chain city line', () => {
-  expect(cityLine('Albania', 'Tirana')).toBe('Got it. Tirana, Albania it is!');
-  expect(cityLine('Albania', 'Ti')).toBe('Please provide a valid city.');
-  expect(cityLine('Albania', 'Tir')).toBe('Suggestions:\u00a0Tirana, Other');
+  expect(cityLine(cities, 'Albania', 'Tirana')).toBe('Got it. Tirana, Albania it is!');
+  expect(cityLine(cities, 'Albania', 'Ti')).toBe('Please provide a valid city.');
+  expect(cityLine(cities, 'Albania', 'Tir')).toBe('Suggestions:\u00a0Tirana, Other');
 });
 
 test.each([

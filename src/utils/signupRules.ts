@@ -1,6 +1,6 @@
 // The signup wizard's rules, kept apart from its screens so each can be checked on its own.
 import { isEmailText, isValidBirthday } from '@/constants/answerChecks';
-import CountryCities from '@/i18n/countryCities';
+import type { CityTable } from '@/i18n/cities';
 import { capitalize } from './text';
 
 export const OTHER = 'Other';
@@ -20,10 +20,10 @@ export { isEmailText as isValidEmail, isValidBirthday };
 /** Every year the birthday rule accepts, newest first: what the wizard's date picker offers. */
 export const BIRTHDAY_YEARS = { from: 1900, to: 2015 } as const;
 
-function citiesOf(country: string | undefined): readonly string[] {
+function citiesOf(cities: CityTable, country: string | undefined): readonly string[] {
   if (!country) return [];
   if (country === OTHER) return [OTHER];
-  return CountryCities[country] ?? [];
+  return Object.prototype.hasOwnProperty.call(cities, country) ? cities[country] : [];
 }
 
 /**
@@ -31,23 +31,27 @@ function citiesOf(country: string | undefined): readonly string[] {
  * city is not the country's. The answer is always stored in the table's spelling, so a city whose
  * name has lower-case words ("Andorra la Vella") is accepted in whatever capitals it was typed.
  */
-export function matchCity(country: string | undefined, city: string | undefined): string | undefined {
+export function matchCity(
+  cities: CityTable,
+  country: string | undefined,
+  city: string | undefined,
+): string | undefined {
   if (!country || !city) return undefined;
   if (city === OTHER) return OTHER;
   const wanted = city.toLowerCase();
-  return citiesOf(country).find((name) => name.toLowerCase() === wanted);
+  return citiesOf(cities, country).find((name) => name.toLowerCase() === wanted);
 }
 
-export function isCityAccepted(country: string | undefined, city: string | undefined): boolean {
-  return matchCity(country, city) !== undefined;
+export function isCityAccepted(cities: CityTable, country: string | undefined, city: string | undefined): boolean {
+  return matchCity(cities, country, city) !== undefined;
 }
 
 /** The wizard's city suggestions: the country's cities holding the typed text, then "Other". */
-export function citySuggestions(country: string | undefined, city: string): string[] {
+export function citySuggestions(cities: CityTable, country: string | undefined, city: string): string[] {
   if (!country) return [];
   const typed = city.toLowerCase();
   if (typed === '') return [OTHER];
-  const found = citiesOf(country).filter((name) => name && name !== OTHER && name.toLowerCase().includes(typed));
+  const found = citiesOf(cities, country).filter((name) => name && name !== OTHER && name.toLowerCase().includes(typed));
   return [...found, OTHER];
 }
 
@@ -57,11 +61,11 @@ export function typedCity(text: string): string {
 }
 
 /** The line under the older chain's city field. */
-export function cityLine(country: string, city: string): string {
-  const matched = matchCity(country, city);
+export function cityLine(cities: CityTable, country: string, city: string): string {
+  const matched = matchCity(cities, country, city);
   if (matched) return `Got it. ${matched}, ${country} it is!`;
   if (city.length >= 3) {
-    const names = [...citiesOf(country).filter((name) => name && name.toLowerCase().includes(city.toLowerCase())), OTHER];
+    const names = [...citiesOf(cities, country).filter((name) => name && name.toLowerCase().includes(city.toLowerCase())), OTHER];
     return `Suggestions:\u00a0${names.slice(0, 15).join(', ')}`;
   }
   return 'Please provide a valid city.';

@@ -9,7 +9,8 @@ import { KTText } from '@/components/KTText';
 import { KTTextInput } from '@/components/KTTextInput';
 import { ListPicker } from '@/components/ListPicker';
 import { Colors, SignupQuestionTypes, type SignupQuestionType } from '@/constants';
-import CountryCities from '@/i18n/countryCities';
+import { CityTableNotice } from '@/components/CityTableNotice';
+import { countryNames, type CityTableState } from '@/i18n/cities';
 import { useTranslation } from '@/i18n';
 import navigationService from '@/navigation/navigationRef';
 import { PenSvg } from '@/pictures';
@@ -32,6 +33,8 @@ export interface SignupQuestion {
   onChange?: (value: any) => void;
   questions?: SignupQuestion[];
   suggestions?: readonly string[];
+  /** Where the suggestions come from a table fetched on demand: drawn in their place until it is in. */
+  suggestionsSource?: CityTableState;
   validate?: (value: unknown) => boolean;
   /** The birthday page offers every year its rule accepts. */
   years?: readonly number[];
@@ -42,7 +45,6 @@ export interface SignupInformationCardProps {
   show?: boolean;
 }
 
-const COUNTRIES = Object.keys(CountryCities);
 const FOCUSED_KINDS: readonly number[] = [
   SignupQuestionTypes.Text,
   SignupQuestionTypes.MultipleLineText,
@@ -113,7 +115,7 @@ function Editor({ data, inputRef }: { data: SignupQuestion; inputRef?: React.Ref
         <DropdownInput<string>
           testID={testID}
           title={placeholder}
-          data={COUNTRIES}
+          data={countryNames}
           value={textOf(data.value)}
           onChangeText={onChange}
           style={styles.dropdown}
@@ -135,7 +137,11 @@ function Editor({ data, inputRef }: { data: SignupQuestion; inputRef?: React.Ref
               style={[styles.input, styles.flex]}
             />
           </View>
-          <ListPicker data={[...(data.suggestions ?? [])].slice(0, 5)} value={textOf(data.value)} onPress={onChange} />
+          {data.suggestionsSource && !data.suggestionsSource.cities ? (
+            <CityTableNotice state={data.suggestionsSource} testID={`${testID}-cities`} />
+          ) : (
+            <ListPicker data={[...(data.suggestions ?? [])].slice(0, 5)} value={textOf(data.value)} onPress={onChange} />
+          )}
         </View>
       );
     case SignupQuestionTypes.ServiceCustom:

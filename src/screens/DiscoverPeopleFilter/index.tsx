@@ -11,12 +11,13 @@ import Header from '@/components/Header';
 import Input from '@/components/Input';
 import KTContainer from '@/components/KTContainer';
 import KTModal from '@/components/KTModal';
+import { CityTableNotice } from '@/components/CityTableNotice';
 import KTText from '@/components/KTText';
 import ListPicker from '@/components/ListPicker';
 import ModalLoadingIndicator from '@/components/ModalLoadingIndicator';
 import { Colors, ethnicBackgrounds, traditions } from '@/constants';
 import { useTranslation } from '@/i18n';
-import { countryNames } from '@/i18n/cities';
+import { countryNames, useCityTable } from '@/i18n/cities';
 import type { AppDispatch, RootState } from '@/store';
 import { getPeopleFilter, setPeopleFilter } from '@/utils/member';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
@@ -99,7 +100,8 @@ export default function DiscoverPeopleFilter() {
     }
   };
 
-  const line = cityLine(form.country, form.city);
+  const cityTable = useCityTable();
+  const line = cityTable.cities ? cityLine(cityTable.cities, form.country, form.city) : null;
   const gender = String(user.gender ?? '');
 
   return (
@@ -125,6 +127,7 @@ export default function DiscoverPeopleFilter() {
           value={form.city}
           onChangeText={set('city')}
         />
+        {form.country && form.city ? <CityTableNotice state={cityTable} testID="people-filter-cities" /> : null}
         {line?.kind === 'ok' ? <KTText color={Colors.cool_green}>{line.text}</KTText> : null}
         {line?.kind === 'suggest' ? <KTText>{line.text}</KTText> : null}
         {line?.kind === 'short' ? <KTText color={Colors.coral}>{t('profile_ask_city_note')}</KTText> : null}

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeClient, ok, refused } from '@/actions/testing/fakeClient';
 import { withStore } from '@/components/NotificationItem/testSupport';
+import * as cityTable from '@/i18n/cityTable';
 import { EditProfile, chatChip } from './index';
 
 const member = {
@@ -57,4 +58,18 @@ test.each([
   [undefined, 'Anyone'],
 ])('the stored chat setting %s shows the chip %s', (stored, chip) => {
   expect(chatChip(stored)).toBe(chip);
+});
+
+test('the save waits for the cities that check the stored city', async () => {
+  const table = cityTable.bundledCityTable()!;
+  let arrive!: (cities: typeof table) => void;
+  jest.spyOn(cityTable, 'bundledCityTable').mockReturnValue(undefined);
+  jest.spyOn(cityTable, 'fetchCityTable').mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+  open(ok({ updateUser: {} }));
+  expect(screen.getByTestId('edit-cities-loading')).toBeOnTheScreen();
+  expect(screen.getByTestId('edit-save')).toBeDisabled();
+  await act(async () => arrive(table));
+  expect(screen.queryByTestId('edit-cities-loading')).toBeNull();
+  expect(screen.getByTestId('edit-city-hint')).toHaveTextContent('Got it. London, United Kingdom it is!');
+  expect(screen.getByTestId('edit-save')).toBeEnabled();
 });

@@ -1,4 +1,8 @@
 import { cityHint, isValidCity } from './cityCheck';
+import { bundledCityTable } from '@/i18n/cityTable';
+
+// Phones carry the table, so the rules are checked against it as it stands.
+const cities = bundledCityTable()!;
 
 test.each([
   ['a listed city', 'United Kingdom', 'London', true],
@@ -7,19 +11,19 @@ test.each([
   ['"Other" without one', '', 'Other', true],
   ['a country without a list', 'Atlantis', 'Capital', false],
 ])('%s', (_label, country, city, valid) => {
-  expect(isValidCity(country, city)).toBe(valid);
+  expect(isValidCity(cities, country, city)).toBe(valid);
 });
 
 test('the hint line', () => {
-  expect(cityHint('United Kingdom', 'London')).toEqual({
+  expect(cityHint(cities, 'United Kingdom', 'London')).toEqual({
     kind: 'ok',
     text: 'Got it. London, United Kingdom it is!',
   });
-  expect(cityHint('', 'Other')).toBeNull();
-  const suggested = cityHint('United Kingdom', 'london');
+  expect(cityHint(cities, '', 'Other')).toBeNull();
+  const suggested = cityHint(cities, 'United Kingdom', 'london');
   expect(suggested?.kind).toBe('suggest');
   expect((suggested as { text: string }).text).toMatch(/^Suggestions:\u00a0.*London.*, Other$/);
-  expect(cityHint('Atlantis', 'Capital')).toEqual({ kind: 'suggest', text: 'Suggestions:\u00a0Other' });
-  expect(cityHint('United Kingdom', 'Lo')).toEqual({ kind: 'ask' });
-  expect(cityHint('United Kingdom', undefined)).toEqual({ kind: 'ask' });
+  expect(cityHint(cities, 'Atlantis', 'Capital')).toEqual({ kind: 'suggest', text: 'Suggestions:\u00a0Other' });
+  expect(cityHint(cities, 'United Kingdom', 'Lo')).toEqual({ kind: 'ask' });
+  expect(cityHint(cities, 'United Kingdom', undefined)).toEqual({ kind: 'ask' });
 });

@@ -1,26 +1,25 @@
-import CountryCities from '@/i18n/countryCities';
+import { getCities, type CityTable } from '@/i18n/cities';
 
 export const OTHER_CITY = 'Other';
 
 /** A city of the country's list, exactly as listed, or "Other". */
-export function isValidCity(country: string | undefined, city: string | undefined): boolean {
+export function isValidCity(cities: CityTable, country: string | undefined, city: string | undefined): boolean {
   if (city === OTHER_CITY) return true;
-  const list = country ? CountryCities[country] : undefined;
-  return Boolean(list && city && list.includes(city));
+  return Boolean(country && city && getCities(cities, country).includes(city));
 }
 
 export type CityHint =
   { kind: 'ok'; text: string } | { kind: 'suggest'; text: string } | { kind: 'ask' } | null;
 
 /** The line under the city field. */
-export function cityHint(country: string | undefined, city: string | undefined): CityHint {
+export function cityHint(cities: CityTable, country: string | undefined, city: string | undefined): CityHint {
   const typed = city ?? '';
-  if (isValidCity(country, typed)) {
+  if (isValidCity(cities, country, typed)) {
     return country && typed ? { kind: 'ok', text: `Got it. ${typed}, ${country} it is!` } : null;
   }
   if (typed.length >= 3) {
     const wanted = typed.toLowerCase();
-    const list = (country && CountryCities[country]) || [];
+    const list = country ? getCities(cities, country) : [];
     const names = [...list.filter((name) => name && name.toLowerCase().includes(wanted)), OTHER_CITY].slice(
       0,
       15,

@@ -8,6 +8,7 @@ import { updateUserProfile } from '@/actions/profile';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { DatePicker, type DatePickerResult } from '@/components/DatePicker';
 import { DropdownInput2 } from '@/components/DropdownInput2';
+import { CityTableNotice } from '@/components/CityTableNotice';
 import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
 import { KTContainer } from '@/components/KTContainer';
@@ -22,7 +23,7 @@ import {
 } from '@/components/SelectTakePhotoOption';
 import { Colors, ethnicBackgrounds, genders, relationships, traditions, type ColorRoles } from '@/constants';
 import { useTranslation } from '@/i18n';
-import CountryCities from '@/i18n/countryCities';
+import { countryNames, useCityTable } from '@/i18n/cities';
 import type { AppDispatch } from '@/store';
 import { AuthSelector } from '@/store/selectors';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
@@ -33,7 +34,6 @@ export const PRIVATE_CHAT_INFO = [
   'profile_private_message_anyone',
   'profile_private_message_verifier_subscriber_follower',
 ];
-const COUNTRIES = Object.keys(CountryCities);
 const ONLY_FEW = 'only_verified_and_subscribed';
 
 /** The chip the stored chat setting stands for: the few, or anyone. */
@@ -88,8 +88,13 @@ export function EditProfile({ navigation }: { navigation: { goBack: () => void }
     <K extends keyof Form>(key: K) =>
     (value: Form[K]) =>
       setForm((held) => ({ ...held, [key]: value }));
-  const valid = isValidCity(form.country, form.city);
-  const hint = useMemo(() => cityHint(form.country, form.city), [form.country, form.city]);
+  const cityTable = useCityTable();
+  const cities = cityTable.cities;
+  const valid = cities !== undefined && isValidCity(cities, form.country, form.city);
+  const hint = useMemo(
+    () => (cities ? cityHint(cities, form.country, form.city) : null),
+    [cities, form.country, form.city],
+  );
 
   const onChoosePhoto = (result: ChosenPhoto | ChosenPhoto[]) => {
     const photo = Array.isArray(result) ? result[0] : result;
@@ -187,7 +192,7 @@ export function EditProfile({ navigation }: { navigation: { goBack: () => void }
         <DropdownInput2
           testID="edit-country"
           title={title('profile_ask_country')}
-          data={COUNTRIES}
+          data={countryNames}
           value={form.country}
           onPress={() => setCountryFocused(true)}
           onChangeText={(country) => {
@@ -202,6 +207,7 @@ export function EditProfile({ navigation }: { navigation: { goBack: () => void }
           value={form.city}
           onChangeText={set('city')}
         />
+        <CityTableNotice state={cityTable} testID="edit-cities" />
         {hint?.kind === 'ok' ? (
           <KTText size="small" color={Colors.algae_green} testID="edit-city-hint">
             {hint.text}

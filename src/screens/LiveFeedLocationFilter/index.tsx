@@ -6,7 +6,7 @@ import { Header } from '@/components/Header';
 import { KTContainer } from '@/components/KTContainer';
 import { KTText } from '@/components/KTText';
 import { Colors, type ColorRoles } from '@/constants';
-import CountryCities from '@/i18n/countryCities';
+import { countryNames } from '@/i18n/cities';
 import { CheckSvg } from '@/pictures';
 import type { RootState } from '@/store';
 import LiveActions from '@/store/live';
@@ -28,7 +28,7 @@ export function LiveFeedLocationFilter({ navigation }: LiveFeedLocationFilterPro
   const store = useStore<RootState>();
   const colors = useTheme().colors as unknown as ColorRoles;
   const chosen = useSelector(LiveSelector.getCountry);
-  const names = useMemo(() => [WORLDWIDE, ...Object.keys(CountryCities)], []);
+  const names = useMemo(() => [WORLDWIDE, ...countryNames], []);
   const chosenSet = useMemo(() => new Set(chosen), [chosen]);
 
   // Read from the store at the tap: two quick taps must build on each other, not on one drawing.

@@ -1,4 +1,4 @@
-import { getCities, isKnownCity } from '@/i18n/cities';
+import { getCities, isKnownCity, type CityTable } from '@/i18n/cities';
 
 export type CityLine = { kind: 'ok' | 'suggest'; text: string } | { kind: 'short' } | null;
 
@@ -6,11 +6,11 @@ export type CityLine = { kind: 'ok' | 'suggest'; text: string } | { kind: 'short
  * The line under a looked-for city: a confirmation, suggestions from the third letter on, or a
  * request for a valid city. Nothing while the country or the city is empty; it never blocks a save.
  */
-export function cityLine(country: string, city: string): CityLine {
+export function cityLine(cities: CityTable, country: string, city: string): CityLine {
   if (!country || !city) return null;
-  if (isKnownCity(country, city)) return { kind: 'ok', text: `Got it. ${city}, ${country} it is!` };
+  if (isKnownCity(cities, country, city)) return { kind: 'ok', text: `Got it. ${city}, ${country} it is!` };
   if (city.length < 3) return { kind: 'short' };
   const wanted = city.toLocaleLowerCase();
-  const names = getCities(country).filter((name) => name && name.toLocaleLowerCase().includes(wanted));
+  const names = getCities(cities, country).filter((name) => name && name.toLocaleLowerCase().includes(wanted));
   return { kind: 'suggest', text: `Suggestions:\u00a0${[...names, 'Other'].slice(0, 15).join(', ')}` };
 }

@@ -1,5 +1,9 @@
 import { cityLine } from './cityCheck';
 import { filtersToSave, findFirstShown, formFrom, isChanged } from './form';
+import { bundledCityTable } from '@/i18n/cityTable';
+
+// Phones carry the table, so the rules are checked against it as it stands.
+const cities = bundledCityTable()!;
 
 describe('the form as the screen opens', () => {
   test('a member without settings: snooze off, 0–50 miles, 18–50 years, nothing chosen', () => {
@@ -73,16 +77,16 @@ describe('the city line', () => {
     ['two letters', 'France', 'Zq', { kind: 'short' }],
     ['an unknown country', 'Atlantis', 'Poseidonia', { kind: 'suggest', text: 'Suggestions:\u00a0Other' }],
   ])('%s', (_name, country, city, line) => {
-    expect(cityLine(country, city)).toEqual(line);
+    expect(cityLine(cities, country, city)).toEqual(line);
   });
 
   test('suggestions end with "Other" and stop at 15', () => {
-    const line = cityLine('France', 'lyo');
+    const line = cityLine(cities, 'France', 'lyo');
     expect(line).toMatchObject({ kind: 'suggest' });
     const names = (line as { text: string }).text.replace('Suggestions:\u00a0', '').split(', ');
     expect(names[names.length - 1]).toBe('Other');
     expect(names.length).toBeLessThanOrEqual(15);
-    const many = cityLine('United States', 'an') ?? cityLine('United States', 'san');
+    const many = cityLine(cities, 'United States', 'an') ?? cityLine(cities, 'United States', 'san');
     expect(((many as { text?: string }).text ?? '').split(', ').length).toBeLessThanOrEqual(15);
   });
 });

@@ -10,6 +10,7 @@ import Header from '@/components/Header';
 import Input from '@/components/Input';
 import KTContainer from '@/components/KTContainer';
 import KTModal from '@/components/KTModal';
+import { CityTableNotice } from '@/components/CityTableNotice';
 import KTText from '@/components/KTText';
 import ListPicker from '@/components/ListPicker';
 import ModalLoadingIndicator from '@/components/ModalLoadingIndicator';
@@ -17,7 +18,7 @@ import MultiSlider from '@/components/MultiSlider';
 import NotificationSwitch from '@/components/NotificationSwitch';
 import { Colors, ethnicBackgrounds, Layout, relationships, traditions } from '@/constants';
 import { useTranslation } from '@/i18n';
-import { countryNames } from '@/i18n/cities';
+import { countryNames, useCityTable } from '@/i18n/cities';
 import type { AppDispatch, RootState } from '@/store';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { cityLine } from './cityCheck';
@@ -81,7 +82,9 @@ export default function SettingMeetPeople() {
     else navigation.goBack();
   };
 
-  const line = cityLine(form.lookingForCountry, form.lookingForCity);
+  const cityTable = useCityTable();
+  const cityTyped = form.lookingForCountry !== '' && form.lookingForCity !== '';
+  const line = cityTable.cities ? cityLine(cityTable.cities, form.lookingForCountry, form.lookingForCity) : null;
   const anyOr = (value: string) => value || 'Any';
 
   return (
@@ -155,6 +158,7 @@ export default function SettingMeetPeople() {
           enableLabel
           onValuesChangeFinish={([min, max]) => setForm((held) => ({ ...held, minAge: min, maxAge: max }))}
         />
+        {cityTyped ? <CityTableNotice state={cityTable} testID="meet-settings-cities" /> : null}
         {line?.kind === 'ok' ? (
           <KTText color={Colors.cool_green} testID="meet-settings-city-line">
             {line.text}

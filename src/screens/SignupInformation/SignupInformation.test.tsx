@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ChevronLeftSvg } from '@/pictures';
 import { fakeScreenNavigation, renderScreen } from '@/screens/Signin/testSupport';
 import { DropdownInput } from '@/components/DropdownInput';
+import * as cityTable from '@/i18n/cityTable';
 import { SignupInformation } from './index';
 
 jest.mock('@/navigation/navigationRef', () => ({
@@ -135,5 +136,31 @@ test('with the country Other the one suggestion, Other, is accepted', async () =
   await pressContinue();
   pickCountry('Other');
   fireEvent.press(screen.getByTestId('list-picker-item-Other'));
+  expect(continueButton()).toBeEnabled();
+});
+
+test('the address page waits for the cities, says when they cannot come, and takes them after a retry', async () => {
+  const table = cityTable.bundledCityTable()!;
+  let fail!: (error: Error) => void;
+  jest.spyOn(cityTable, 'bundledCityTable').mockReturnValue(undefined);
+  const fetchCities = jest
+    .spyOn(cityTable, 'fetchCityTable')
+    .mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)))
+    .mockResolvedValueOnce(table);
+  open();
+  await upToEmail('ada@example.org');
+  await pressContinue();
+  pickCountry('Albania');
+  fireEvent.changeText(field('city'), 'tirana');
+  expect(screen.getByTestId('signup-question-city-cities-loading')).toBeOnTheScreen();
+  expect(screen.queryByTestId('list-picker-item-Other')).toBeNull();
+  expect(continueButton()).toBeDisabled();
+  await act(async () => fail(new Error('offline')));
+  expect(screen.getByText('The list of cities could not be loaded. Check your connection and try again.')).toBeOnTheScreen();
+  expect(continueButton()).toBeDisabled();
+  await act(async () => fireEvent.press(screen.getByTestId('signup-question-city-cities-retry')));
+  expect(fetchCities).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('list-picker-item-Tirana')).toBeOnTheScreen();
+  expect(screen.queryByTestId('signup-question-city-cities-failed')).toBeNull();
   expect(continueButton()).toBeEnabled();
 });

@@ -14,6 +14,7 @@ import { yearRange } from '@/components/DatePicker';
 import { config } from '@/config';
 import { Colors, Layout, SignupQuestionFields, SignupQuestionTypes } from '@/constants';
 import { useTranslation } from '@/i18n';
+import { useCityTable } from '@/i18n/cities';
 import linking from '@/platform/linking';
 import { ChevronLeftSvg } from '@/pictures';
 import type { AppDispatch } from '@/store';
@@ -68,6 +69,8 @@ export function SignupInformation({ navigation, route }: SignupInformationProps)
   const continueTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pageTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const running = useRef(false);
+  const cityTable = useCityTable();
+  const cities = cityTable.cities;
 
   useEffect(() => () => {
     if (pageTimer.current) clearTimeout(pageTimer.current);
@@ -79,7 +82,7 @@ export function SignupInformation({ navigation, route }: SignupInformationProps)
   );
 
   const pages: SignupQuestion[] = useMemo(() => {
-    const suggestions = answers.country ? citySuggestions(answers.country, answers.city) : [];
+    const suggestions = cities && answers.country ? citySuggestions(cities, answers.country, answers.city) : [];
     return [
       { type: SignupQuestionTypes.Text, field: SignupQuestionFields.FullName, value: answers.name, onChange: set('name'), validate: isValidFullName },
       { type: SignupQuestionTypes.Selection, field: SignupQuestionFields.Gender, value: answers.identity, onChange: set('identity') },
@@ -100,13 +103,14 @@ export function SignupInformation({ navigation, route }: SignupInformationProps)
             field: SignupQuestionFields.City,
             value: answers.city,
             suggestions,
+            suggestionsSource: cityTable,
             onChange: (text: string) => setAnswers((held) => ({ ...held, city: typedCity(text) })),
           },
         ],
       },
       { type: SignupQuestionTypes.Date, field: SignupQuestionFields.Birthday, value: answers.dob, onChange: set('dob'), years: BIRTH_YEARS },
     ];
-  }, [answers, set]);
+  }, [answers, set, cities, cityTable]);
 
   const accepts = (page: number): boolean => {
     if (hasSpecialCharacters(answers.name)) return false;
@@ -120,7 +124,7 @@ export function SignupInformation({ navigation, route }: SignupInformationProps)
       case 3:
         return isValidEmail(answers.email);
       case 4:
-        return matchCity(answers.country, answers.city) !== undefined;
+        return cities !== undefined && matchCity(cities, answers.country, answers.city) !== undefined;
       case 5:
         return isValidBirthday(answers.dob);
       default:
@@ -151,7 +155,7 @@ export function SignupInformation({ navigation, route }: SignupInformationProps)
         }
       }
       if (index === pages.length - 1) {
-        const city = matchCity(answers.country, answers.city) ?? answers.city;
+        const city = (cities && matchCity(cities, answers.country, answers.city)) ?? answers.city;
         const dataSignup: SignupData = {
           ...(route?.params?.dataSignup ?? {}),
           name: answers.name,
@@ -190,7 +194,10 @@ export function SignupInformation({ navigation, route }: SignupInformationProps)
 
   const enabled = accepts(index);
   const suggestionsOnlyOther =
-    answers.country !== '' && answers.city !== '' && citySuggestions(answers.country, answers.city).every((s) => s === OTHER);
+    cities !== undefined &&
+    answers.country !== '' &&
+    answers.city !== '' &&
+    citySuggestions(cities, answers.country, answers.city).every((s) => s === OTHER);
 
   return (
     <View testID="signup-information" style={styles.container}>

@@ -8,20 +8,19 @@ import { DropdownInput2 } from '@/components/DropdownInput2';
 import { EmailExistModal } from '@/components/EmailExistModal';
 import { Input } from '@/components/Input';
 import { KTText } from '@/components/KTText';
+import { CityTableNotice } from '@/components/CityTableNotice';
 import { ListPicker } from '@/components/ListPicker';
 import { ModalLoadingIndicator } from '@/components/ModalLoadingIndicator';
 import { Colors } from '@/constants';
-import CountryCities from '@/i18n/countryCities';
 import type { OlderChainProps } from '@/screens/SignupProfileName';
 import type { AppDispatch } from '@/store';
 import { OTHER, cityLine, isValidEmail, matchCity } from '@/utils/signupRules';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
+import { countryNames, useCityTable } from '@/i18n/cities';
 
 export const genders = ['Male', 'Female', 'Other'];
 export const relationships = ['Single', 'In a Relationship', 'Married', 'Engaged', 'Separated', 'Divorced', 'Windowed'];
-
-const COUNTRIES = Object.keys(CountryCities);
 
 /** The older chain's details step, with the e-mail address checked as free. */
 export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
@@ -35,7 +34,9 @@ export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
   const [validatingEmail, setValidatingEmail] = useState(false);
   const [emailModalVisible, setEmailModalVisible] = useState(false);
   const [edittingCountry, setEdittingCountry] = useState(false);
-  const cityValid = matchCity(country, city) !== undefined;
+  const cityTable = useCityTable();
+  const cities = cityTable.cities;
+  const cityValid = cities !== undefined && matchCity(cities, country, city) !== undefined;
   const complete = identity !== '' && isValidEmail(email) && cityValid;
 
   const onContinue = async () => {
@@ -55,7 +56,7 @@ export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
       relationship,
       ethnicBackground: '',
       identity,
-      city: matchCity(country, city) ?? city,
+      city: (cities && matchCity(cities, country, city)) ?? city,
       country,
       email,
     };
@@ -90,7 +91,7 @@ export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
         <DropdownInput2
           testID="older-country"
           title={t('signup_where_from')}
-          data={COUNTRIES}
+          data={countryNames}
           value={country}
           onPress={() => setEdittingCountry(true)}
           onEndEditing={() => setEdittingCountry(false)}
@@ -109,9 +110,13 @@ export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
               autoFocus
               onEndEditing={() => cityValid && Keyboard.dismiss()}
             />
-            <KTText testID="older-city-line" size="small" color={cityValid ? Colors.cool_green : Colors.warm_grey}>
-              {cityLine(country, city)}
-            </KTText>
+            {cities ? (
+              <KTText testID="older-city-line" size="small" color={cityValid ? Colors.cool_green : Colors.warm_grey}>
+                {cityLine(cities, country, city)}
+              </KTText>
+            ) : (
+              <CityTableNotice state={cityTable} testID="older-cities" />
+            )}
           </>
         ) : null}
         <ListPicker title={t('service_i_am')} data={relationships} value={relationship} onPress={setRelationship} />
