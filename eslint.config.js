@@ -41,10 +41,18 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-explicit-any': 'off',
-      // The icon package's root loads every glyph family (about 450 KB) wherever one icon is drawn.
+      // The icon package's root loads every glyph family (about 450 KB) wherever one icon is drawn; a
+      // family's own module brings its whole table (src/components/Glyphs/Glyphs.test.ts keeps app code off both).
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@expo/vector-icons', message: 'Import the family itself: @expo/vector-icons/<Family>.' }] },
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Draw from the app's cut family: @/components/Glyphs/<Family> (node scripts/cutGlyphs.mjs adds a glyph).",
+            },
+          ],
+        },
       ],
     },
   },
