@@ -64,19 +64,19 @@ export function AvatarSvg(_props: PictureProps<'AvatarSvg'>) {
             <Path
               fill="#000"
               fillOpacity={0.1}
-              d="M70 98C78 110 86 114 93 114C100 114 108 110 116 98V122C108 128 100 130 93 130C86 130 78 128 70 122Z"
+              d="M70 98c8 12 16 16 23 16s15-4 23-16v24c-8 6-16 8-23 8s-15-2-23-8Z"
             />
           </G>
           <Painted ids={ids} name="t" d={SHIRT} base="#E6E6E6" final="#E6E6E6" />
           <G fill="#000">
-            <Path fillOpacity={0.7} d="M80 88C88 92 98 92 106 88C104 98 99 102 93 102C87 102 82 98 80 88Z" />
-            <Path fillOpacity={0.16} d="M88 80C90 83 96 83 98 80C97 84 89 84 88 80Z" />
+            <Path fillOpacity={0.7} d="M80 88c8 4 18 4 26 0-2 10-7 14-13 14s-11-4-13-14Z" />
+            <Path fillOpacity={0.16} d="M88 80c2 3 8 3 10 0-1 4-9 4-10 0Z" />
             <Ellipse fillOpacity={0.6} cx={80} cy={68} rx={4.227} ry={4.221} />
             <Ellipse fillOpacity={0.6} cx={106} cy={68} rx={4.227} ry={4.221} />
             <G fillRule="nonzero">
               <Path
                 fillOpacity={0.6}
-                d="M72 58C76 52 84 52 88 56L87 58C83 56 77 56 73 60ZM114 58C110 52 102 52 98 56L99 58C103 56 109 56 113 60Z"
+                d="M72 58c4-6 12-6 16-2l-1 2c-4-2-10-2-14 2Zm42 0c-4-6-12-6-16-2l1 2c4-2 10-2 14 2Z"
               />
             </G>
           </G>

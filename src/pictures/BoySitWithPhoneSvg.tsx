@@ -27,7 +27,7 @@ export const BoySitWithPhoneSvg = picture('BoySitWithPhoneSvg', () => (
       <Path d={HOOD} fill="#F97700" />
       <Path d={circle(152, 94, 30)} fill="#D96500" />
       <Path d={RIGHT_LEG} fill="#0053CC" />
-      <Path d="M120 196H170Q184 196 192 206L200 214H120Z" fill="#003C96" />
+      <Path d="M120 196h50q14 0 22 10l8 8h-80Z" fill="#003C96" />
       <Path d={roundRect(197, 217, 11, 8, 3)} fill="#B01F1A" />
       <Path d={roundRect(194, 222, 30, 16, 8)} fill="#B01F1A" />
       <Path d={roundRect(194, 234, 30, 5, 2.5)} fill="#8A1612" />
@@ -45,13 +45,13 @@ export const BoySitWithPhoneSvg = picture('BoySitWithPhoneSvg', () => (
       ))}
       <Path d={roundRect(124, 140, 32, 44, 6)} fill="#333333" />
       <Path d={roundRect(127, 144, 26, 34, 3)} fill="#BFD4FF" />
-      <Path d="M130 147H140L130 160Z" fill="#FFF" />
+      <Path d="M130 147h10l-10 13Z" fill="#FFF" />
       <Path d={FOREARMS} fill="#F97700" />
       <Path d={circle(132, 162, 7)} fill={SKIN} />
       <Path d={circle(148, 162, 7)} fill={SKIN} />
       <Path d={roundRect(132, 104, 16, 14, 6)} fill={SKIN_SHADE} />
       <KidFace cx={140} cy={82} r={28} />
-      <Path d="M112 80Q110 50 140 50Q170 50 168 80Q160 66 146 66Q126 64 112 80Z" fill="#3B2A20" />
+      <Path d="M112 80q-2-30 28-30t28 30q-8-14-22-14-20-2-34 14Z" fill="#3B2A20" />
       <Path d={bar(125.4, 73.4, 133.4, 72.2, 1.8)} fill="#231F20" />
       <Path d={bar(146.6, 72.2, 154.6, 73.4, 1.8)} fill="#231F20" />
     </G>

@@ -49,7 +49,7 @@ export function BuyCoinSvg(props: PictureProps<'BuyCoinSvg'>) {
           fillOpacity={0.168}
           fillRule="nonzero"
           transform={SHIFT}
-          d="M25 75C45 75 70 76 83 70C100 55 125 10 140 3C147 0 153 0 160 2C190 15 230 45 270 62C305 78 330 83 350 83C370 83 385 79 400 77V340H25Z"
+          d="M25 75c20 0 45 1 58-5 17-15 42-60 57-67 7-3 13-3 20-1 30 13 70 43 110 60 35 16 60 21 80 21s35-4 50-6v263H25Z"
         />
         <G fillRule="nonzero">
           <SwipeCloud fill="#E3BDDB" />
@@ -59,7 +59,7 @@ export function BuyCoinSvg(props: PictureProps<'BuyCoinSvg'>) {
         <G fillRule="nonzero">
           <Path
             fill="#E3BDDB"
-            d="M110 150C80 160 68 190 72 220C60 250 70 290 110 305C160 318 230 318 270 300C300 285 310 250 300 220C310 190 295 160 265 152C220 140 150 138 110 150Z"
+            d="M110 150c-30 10-42 40-38 70-12 30-2 70 38 85 50 13 120 13 160-5 30-15 40-50 30-80 10-30-5-60-35-68-45-12-115-14-155-2Z"
           />
           <Path fill="#FFF" d={sparkle(186, 86, 6) + sparkle(275, 170, 5)} />
           <G fill="#E3BDDB">
@@ -71,13 +71,10 @@ export function BuyCoinSvg(props: PictureProps<'BuyCoinSvg'>) {
           <Circle stroke="#FFF" strokeWidth={1.03} cx={86} cy={232} r={3.5} />
           <Circle stroke="#FFF" strokeWidth={1.03} cx={296} cy={270} r={3.5} />
           <Circle fill="#E3BDDB" cx={95} cy={110} r={17} />
+          <Path fill="#FFF" d="M68 200c0-6 5-10 10-9 2-5 8-7 12-4 5-1 9 3 8 8 4 1 5 8 0 9H72c-4 0-5-2-4-4Z" />
           <Path
             fill="#FFF"
-            d="M68 200C68 194 73 190 78 191C80 186 86 184 90 187C95 186 99 190 98 195C102 196 103 203 98 204H72C68 204 67 202 68 200Z"
-          />
-          <Path
-            fill="#FFF"
-            d="M268 120C268 114 273 110 278 111C280 106 286 104 290 107C295 106 299 110 298 115C302 116 303 123 298 124H272C268 124 267 122 268 120Z"
+            d="M268 120c0-6 5-10 10-9 2-5 8-7 12-4 5-1 9 3 8 8 4 1 5 8 0 9h-26c-4 0-5-2-4-4Z"
           />
           <Circle fill="#E5BFDD" cx={52} cy={160} r={2} />
           {/* The phone: the dark back showing along its right side, the body and the screen. */}
@@ -87,12 +84,12 @@ export function BuyCoinSvg(props: PictureProps<'BuyCoinSvg'>) {
           <G transform="translate(141 168)">
             <Path fill="#B371EF" d="M0 50C30 46 60 30 80 6C70 22 56 40 40 50Z" />
             <Path fill="#C28DF2" d="M0 50C20 36 40 20 54 0C52 20 40 38 22 50Z" />
-            <Path fill="#D1AAF5" d="M0 50C10 34 20 18 26 2C32 20 24 38 10 50Z" />
-            <Path fill="#E1C6F9" d="M0 50C-2 38 0 26 4 16C10 28 8 40 2 50Z" />
+            <Path fill="#D1AAF5" d="M0 50C10 34 20 18 26 2c6 18-2 36-16 48Z" />
+            <Path fill="#E1C6F9" d="M0 50c-2-12 0-24 4-34 6 12 4 24-2 34Z" />
           </G>
-          <Path fill="#3740BD" d="M149 104H207V108Q207 114 201 114H155Q149 114 149 108Z" />
-          <Path stroke="#151B64" strokeWidth={1.1} strokeLinecap="round" d="M161 108.5H195" />
-          <Path stroke="#DCDCDC" strokeWidth={1.6} d="M126 129.875H239" />
+          <Path fill="#3740BD" d="M149 104h58v4q0 6-6 6h-46q-6 0-6-6Z" />
+          <Path stroke="#151B64" strokeWidth={1.1} strokeLinecap="round" d="M161 108.5h34" />
+          <Path stroke="#DCDCDC" strokeWidth={1.6} d="M126 129.88h113" />
           <Rect fill="#DCDCDC" x={213} y={116} width={12} height={5} rx={2.5} />
           <Rect fill="#DAA3CC" x={64} y={330} width={245} height={4} rx={2} />
           <Stack foot={331} lefts={[156, 150, 156]} />
@@ -100,10 +97,10 @@ export function BuyCoinSvg(props: PictureProps<'BuyCoinSvg'>) {
           <Circle fill="#E59924" cx={184} cy={285} r={24} />
           <Circle fill="#EEC83B" cx={180} cy={285} r={24} />
           <Circle fill="#EAB32B" cx={180} cy={285} r={19.343} />
-          <Path fill="#E59924" d="M172 267.5A19.343 19.343 0 0 0 172 302.5A22 22 0 0 1 172 267.5Z" />
+          <Path fill="#E59924" d="M172 267.5a19.34 19.34 0 0 0 0 35 22 22 0 0 1 0-35Z" />
           <Path
             fill="#E59924"
-            d="M178.6 273H181.4V275.4C184 275.8 186 277.4 186.6 280L184 280.8C183.5 279 182 278 180 278C178 278 176.8 279 176.8 280.4C176.8 282 178.2 282.6 180.6 283.2C184 284 187 285.4 187 289C187 291.8 184.8 293.8 181.4 294.2V297H178.6V294.2C175.4 293.8 173.4 292 172.8 289.2L175.4 288.4C176 290.4 177.8 291.6 180.2 291.6C182.6 291.6 184 290.6 184 289.2C184 287.6 182.6 287 180 286.4C176.8 285.6 173.8 284.4 173.8 280.6C173.8 278 175.8 275.8 178.6 275.4Z"
+            d="M178.6 273h2.8v2.4c2.6.4 4.6 2 5.2 4.6l-2.6.8c-.5-1.8-2-2.8-4-2.8s-3.2 1-3.2 2.4c0 1.6 1.4 2.2 3.8 2.8 3.4.8 6.4 2.2 6.4 5.8 0 2.8-2.2 4.8-5.6 5.2v2.8h-2.8v-2.8c-3.2-.4-5.2-2.2-5.8-5l2.6-.8c.6 2 2.4 3.2 4.8 3.2s3.8-1 3.8-2.4c0-1.6-1.4-2.2-4-2.8-3.2-.8-6.2-2-6.2-5.8 0-2.6 2-4.8 4.8-5.2Z"
           />
           <Path fill="#FFF" d={sparkle(199, 268, 4)} />
           <Stack foot={331} lefts={[85, 78, 85, 78, 85, 78, 85, 78]} />

@@ -6,7 +6,7 @@ import { picture } from './picture';
 export const CaretDown = picture('CaretDown', ({ color }) => (
   <>
     <Path
-      d="M15.25 85.86 Q0 70 22 70L270.36 70 Q292.36 70 277.11 85.86L161.43 206.14 Q146.18 222 130.93 206.14Z"
+      d="M15.25 85.86Q0 70 22 70h248.36q22 0 6.75 15.86L161.43 206.14q-15.25 15.86-30.5 0Z"
       fill={color}
     />
   </>

@@ -6,7 +6,7 @@ import { picture } from './picture';
 export const CaretRight = picture('CaretRight', ({ color }) => (
   <>
     <Path
-      d="M70 22 Q70 0 85.86 15.25L206.14 130.93 Q222 146.18 206.14 161.43L85.86 277.11 Q70 292.36 70 270.36Z"
+      d="M70 22q0-22 15.86-6.75l120.28 115.68q15.86 15.25 0 30.5L85.86 277.11Q70 292.36 70 270.36Z"
       fill={color}
     />
   </>

@@ -6,7 +6,7 @@ import { picture } from './picture';
 export const CaretUp = picture('CaretUp', ({ color }) => (
   <>
     <Path
-      d="M130.93 85.86 Q146.18 70 161.43 85.86L277.11 206.14 Q292.36 222 270.36 222L22 222 Q0 222 15.25 206.14Z"
+      d="M130.93 85.86q15.25-15.86 30.5 0l115.68 120.28Q292.36 222 270.36 222H22q-22 0-6.75-15.86Z"
       fill={color}
     />
   </>

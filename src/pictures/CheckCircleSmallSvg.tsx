@@ -6,7 +6,7 @@ import { picture } from './picture';
 export const CheckCircleSmallSvg = picture('CheckCircleSmallSvg', ({ color }) => (
   <>
     <Path
-      d="M2 11 A9 9 0 1 1 20 11 A9 9 0 1 1 2 11ZM6.16 11.84 L9.61 15.28 L15.85 8.83 A0.9 0.9 0 0 0 14.55 7.57 L9.59 12.72 L7.44 10.56 A0.9 0.9 0 0 0 6.16 11.84Z"
+      d="M2 11a9 9 0 1 1 18 0 9 9 0 1 1-18 0Zm4.16.84 3.45 3.44 6.24-6.45a.9.9 0 0 0-1.3-1.26l-4.96 5.15-2.15-2.16a.9.9 0 0 0-1.28 1.28Z"
       fill={color}
     />
   </>

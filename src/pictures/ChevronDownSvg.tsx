@@ -6,7 +6,7 @@ import { picture } from './picture';
 export const ChevronDownSvg = picture('ChevronDownSvg', ({ color }) => (
   <>
     <Path
-      d="M2.01 0.59 L5.5 4.09 L8.99 0.59 A1 1 0 0 1 10.41 2.01 L5.5 6.91 L0.59 2.01 A1 1 0 0 1 2.01 0.59Z"
+      d="m2.01.59 3.49 3.5L8.99.59a1 1 0 0 1 1.42 1.42L5.5 6.91.59 2.01A1 1 0 0 1 2.01.59Z"
       fill={color}
     />
   </>

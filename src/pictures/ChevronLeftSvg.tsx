@@ -6,7 +6,7 @@ import { picture } from './picture';
 export const ChevronLeftSvg = picture('ChevronLeftSvg', ({ color }) => (
   <>
     <Path
-      d="M344.88 78.49 L193.08 222.27 L344.88 366 A42 42 0 0 1 287.12 427 L70.92 222.27 L287.12 17.51 A42 42 0 0 1 344.88 78.49Z"
+      d="m344.88 78.49-151.8 143.78L344.88 366a42 42 0 0 1-57.76 61L70.92 222.27l216.2-204.76a42 42 0 0 1 57.76 60.98Z"
       fill={color}
     />
   </>

@@ -6,7 +6,7 @@ import { picture } from './picture';
 export const ChevronUpSvg = picture('ChevronUpSvg', ({ color }) => (
   <>
     <Path
-      d="M7.34 77.7 L62 20.66 L116.66 77.7 A12 12 0 0 1 99.34 94.3 L62 55.34 L24.66 94.3 A12 12 0 0 1 7.34 77.7Z"
+      d="M7.34 77.7 62 20.66l54.66 57.04a12 12 0 0 1-17.32 16.6L62 55.34 24.66 94.3A12 12 0 0 1 7.34 77.7Z"
       fill={color}
     />
   </>

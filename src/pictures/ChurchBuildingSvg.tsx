@@ -35,15 +35,15 @@ export function ChurchBuildingSvg(props: PictureProps<'ChurchBuildingSvg'>) {
       {...undeclaredProps('ChurchBuildingSvg', props)}
     >
       <Circle fill="#49a0ae" cx={236.967} cy={236.967} r={236.967} />
-      <Path fill="#e4e1d3" d="M126 232H356V383Q356 391 348 391H134Q126 391 126 383Z" />
-      <Path fill="#efeae9" d="M226 127H256L371 236Q376 244 368 249L362 255H120L114 249Q106 244 111 236Z" />
+      <Path fill="#e4e1d3" d="M126 232h230v151q0 8-8 8H134q-8 0-8-8Z" />
+      <Path fill="#efeae9" d="M226 127h30l115 109q5 8-3 13l-6 6H120l-6-6q-8-5-3-13Z" />
       <Path
         fill="#efeae9"
-        d="M231 30H242V48H256V58H242V80C250 86 256 92 260 100L267 112V213H206V112L213 100C217 92 223 86 231 80V58H217V48H231Z"
+        d="M231 30h11v18h14v10h-14v22c8 6 14 12 18 20l7 12v101h-61V112l7-12c4-8 10-14 18-20V58h-14V48h14Z"
       />
-      <Path fill="#ccc9b9" d="M219 391V335L241 316L263 335V391Z" />
-      <Path fill="#4d4c4c" d="M223 391V357A18 18 0 0 1 259 357V391Z" />
-      <Path fill="#3b3838" d="M223 391V357A18 18 0 0 1 241 339V391Z" />
+      <Path fill="#ccc9b9" d="M219 391v-56l22-19 22 19v56Z" />
+      <Path fill="#4d4c4c" d="M223 391v-34a18 18 0 0 1 36 0v34Z" />
+      <Path fill="#3b3838" d="M223 391v-34a18 18 0 0 1 18-18v52Z" />
       {WINDOWS.map(([x0, x1]) => (
         <React.Fragment key={x0}>
           <Path fill="#98c7c8" d={pane(x0, x1)} />

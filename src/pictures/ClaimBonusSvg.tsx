@@ -22,20 +22,16 @@ export function ClaimBonusSvg(props: PictureProps<'ClaimBonusSvg'>) {
         <Path
           fill="#EDF2F9"
           transform={LEFT}
-          d="M2 141C30 141 55 138 72 126C95 105 115 40 135 15C145 4 155 2 162 2C170 2 178 3 185 8C215 35 250 95 280 110C295 118 310 120 325 122C345 128 365 160 377 184V340H2Z"
+          d="M2 141c28 0 53-3 70-15 23-21 43-86 63-111 10-11 20-13 27-13 8 0 16 1 23 6 30 27 65 87 95 102 15 8 30 10 45 12 20 6 40 38 52 62v156H2Z"
         />
-        <Path
-          fill="#C6DDFF"
-          transform={LEFT}
-          d="M2 258C60 248 120 250 180 256C250 263 320 265 377 250V345H2Z"
-        />
+        <Path fill="#C6DDFF" transform={LEFT} d="M2 258c58-10 118-8 178-2 70 7 140 9 197-6v95H2Z" />
         <SeatedReader transform={`${LEFT} translate(116 149) scale(1.68)`} print="fine" />
         <G transform={`${LEFT} translate(337 123)`}>
           <Ellipse fill="#97BFF7" cx={35} cy={167.5} rx={22} ry={4.5} />
           <Sprig x={31} y={102} tx={29} ty={3} count={9} size={26} leafFill="#8DBFFC" />
           <Sprig x={44} y={102} tx={72} ty={30} count={6} size={22} leafFill="#C6DDFF" />
           <Sprig x={22} y={104} tx={2} ty={62} count={4} size={18} leafFill="#C6DDFF" first="#EDF2F9" />
-          <Path fill="#013BFF" d="M12 102H52L45 169H19Z" />
+          <Path fill="#013BFF" d="M12 102h40l-7 67H19Z" />
           <Path fill="#007AFF" d={roundRect(10, 97, 44, 10, 2)} />
         </G>
         <G transform={`${LEFT} translate(209 107)`}>

@@ -5,7 +5,7 @@ import { picture, lines } from './picture';
 /** A cross, for closing sheets and viewers. */
 export const CloseSvg = picture('CloseSvg', ({ color }) => (
   <>
-    <Path {...lines(color, 32)} d="M364 148 148 364M364 364 148 148" />
+    <Path {...lines(color, 32)} d="M364 148 148 364m216 0L148 148" />
   </>
 ));
 

@@ -6,7 +6,7 @@ import { picture } from './picture';
 export const ConstrastSvg = picture('ConstrastSvg', ({ color }) => (
   <>
     <Path
-      d="M0.28 163.28 A163 163 0 1 1 326.28 163.28 A163 163 0 1 1 0.28 163.28ZM173.28 305.93A143 143 0 0 0 173.28 20.63Z"
+      d="M.28 163.28a163 163 0 1 1 326 0 163 163 0 1 1-326 0Zm173 142.65a143 143 0 0 0 0-285.3Z"
       fill={color}
     />
   </>

@@ -53,12 +53,12 @@ export function ContestWinner(props: PictureProps<'ContestWinner'>) {
         <Path
           fill={MAGENTA}
           opacity={0.1}
-          d="M0 40C0 20 14 6 34 8C48 2 64 4 72 14C80 28 74 50 60 60C44 66 20 66 8 60C2 56 0 48 0 40Z"
+          d="M0 40C0 20 14 6 34 8c14-6 30-4 38 6 8 14 2 36-12 46-16 6-40 6-52 0-6-4-8-12-8-20Z"
         />
         <Path
           fill={MAGENTA}
           opacity={0.1}
-          d="M48 30C52 14 72 4 90 10C106 14 114.4 28 114.4 42C114.4 56 104 65 88 65H58C48 60 44 44 48 30Z"
+          d="M48 30c4-16 24-26 42-20 16 4 24.4 18 24.4 32S104 65 88 65H58c-10-5-14-21-10-35Z"
         />
         {/* The man: his silhouette, then him. */}
         <G transform="translate(84.5 36) scale(1.05) translate(-84.5 -36)">
@@ -84,46 +84,40 @@ export function ContestWinner(props: PictureProps<'ContestWinner'>) {
         />
         <Path
           fill="#be6f72"
-          d="M82.6 24H85.4V27H82.6ZM71.8 12a2 2 0 1 0 4 0a2 2 0 1 0 -4 0ZM93 12a2 2 0 1 0 4 0a2 2 0 1 0 -4 0Z"
+          d="M82.6 24h2.8v3h-2.8ZM71.8 12a2 2 0 1 0 4 0 2 2 0 1 0-4 0ZM93 12a2 2 0 1 0 4 0 2 2 0 1 0-4 0Z"
         />
-        <Path fill="#000" opacity={0.1} d="M82.6 24.6H85.4V25.6H82.6Z" />
+        <Path fill="#000" opacity={0.1} d="M82.6 24.6h2.8v1h-2.8Z" />
         <Ellipse fill="#be6f72" cx={84.2} cy={21.6} rx={3.4} ry={4} />
         <Path
           fill={DARK}
-          d="M80.2 20.6C79.4 16.8 81.4 15 84 15C87 15 89 17 88.4 20.6C87.6 19 86.6 18.2 85.6 18.4C84.6 17.6 82.4 18 81.6 19.4C81 19.4 80.6 19.8 80.2 20.6Z"
+          d="M80.2 20.6c-.8-3.8 1.2-5.6 3.8-5.6 3 0 5 2 4.4 5.6-.8-1.6-1.8-2.4-2.8-2.2-1-.8-3.2-.4-4 1-.6 0-1 .4-1.4 1.2Z"
         />
         <G opacity={0.1}>
-          <Path
-            fill="#000"
-            d="M80.2 20.6C80 19 80.4 17.8 81.4 17C81.4 18 81.6 19 81.6 19.4C81 19.4 80.6 19.8 80.2 20.6Z"
-          />
+          <Path fill="#000" d="M80.2 20.6c-.2-1.6.2-2.8 1.2-3.6 0 1 .2 2 .2 2.4-.6 0-1 .4-1.4 1.2Z" />
         </G>
         {/* The trophy: handles, cup, stem and block base, with highlights, shading and a plate. */}
+        <Path fill={MAGENTA} d="M52 14c-6 0-7 8 0 12l1-2c-4-3-3-7 0-7Zm22 0c6 0 7 8 0 12l-1-2c4-3 3-7 0-7Z" />
+        <Path
+          fill="#fff"
+          opacity={0.1}
+          d="M52 14c-6 0-7 8 0 12l1-2c-4-3-3-7 0-7Zm22 0c6 0 7 8 0 12l-1-2c4-3 3-7 0-7Z"
+        />
         <Path
           fill={MAGENTA}
-          d="M52 14C46 14 45 22 52 26L53 24C49 21 50 17 53 17ZM74 14C80 14 81 22 74 26L73 24C77 21 76 17 73 17Z"
+          d="M52 12h22c0 12-4 20-8 22v8c2 1 4 2 4 4h4v12H52V46h4c0-2 2-3 4-4v-8c-4-2-8-10-8-22Z"
         />
         <Path
           fill="#fff"
           opacity={0.1}
-          d="M52 14C46 14 45 22 52 26L53 24C49 21 50 17 53 17ZM74 14C80 14 81 22 74 26L73 24C77 21 76 17 73 17Z"
-        />
-        <Path
-          fill={MAGENTA}
-          d="M52 12H74C74 24 70 32 66 34V42C68 43 70 44 70 46H74V58H52V46H56C56 44 58 43 60 42V34C56 32 52 24 52 12Z"
-        />
-        <Path
-          fill="#fff"
-          opacity={0.1}
-          d="M52 12H60C60 22 62 30 63 34V58H52V46H56C56 44 58 43 60 42V34C56 32 52 24 52 12Z"
+          d="M52 12h8c0 10 2 18 3 22v24H52V46h4c0-2 2-3 4-4v-8c-4-2-8-10-8-22Z"
         />
         <Path
           fill="#000"
           opacity={0.1}
-          d="M52.6 16H54V24H53ZM72 16H73.4L73 24H72ZM60 34H66V36H60ZM52 46H74V48.6H52Z"
+          d="M52.6 16H54v8h-1ZM72 16h1.4l-.4 8h-1ZM60 34h6v2h-6Zm-8 12h22v2.6H52Z"
         />
-        <Path fill={DARK} d="M56 50H70V55H56Z" />
-        <Path fill="#fff" opacity={0.1} d="M56 50H63V55H56Z" />
+        <Path fill={DARK} d="M56 50h14v5H56Z" />
+        <Path fill="#fff" opacity={0.1} d="M56 50h7v5h-7Z" />
         {/* The woman: her silhouette, then her. */}
         <G transform="translate(42 36) scale(1.05) translate(-42 -36)">
           <Path
@@ -140,16 +134,16 @@ export function ContestWinner(props: PictureProps<'ContestWinner'>) {
         </G>
         <Path
           fill={DARK}
-          d="M36.5 22C36 16 38.6 14 41.4 14C44.6 14 46.6 16.6 46 22C46.6 28 45.6 32 44 34H38.6C37 32 36.2 28 36.5 22Z"
+          d="M36.5 22c-.5-6 2.1-8 4.9-8 3.2 0 5.2 2.6 4.6 8 .6 6-.4 10-2 12h-5.4c-1.6-2-2.4-6-2.1-12Z"
         />
         <G opacity={0.1}>
-          <Path fill="#000" d="M36.5 22C36.4 26 37 30 38.6 34H40C38.8 30 38.2 26 38.4 22Z" />
+          <Path fill="#000" d="M36.5 22c-.1 4 .5 8 2.1 12H40c-1.2-4-1.8-8-1.6-12Z" />
         </G>
         <Path fill={DARK} d={WOMAN.legs} />
         <Path fill="#000" opacity={0.1} d={bar(43, 45, 50, 51, 3.2)} />
         <Path fill={DARK} d={bar(35.8, 61.2, 39.8, 61.8, 2.6) + bar(57.8, 47.4, 60.4, 45.6, 2.6)} />
         <Path fill="#e8e8f0" d={WOMAN.body} />
-        <Path fill="#444053" d="M39.6 43H42.4V45H39.6Z" />
+        <Path fill="#444053" d="M39.6 43h2.8v2h-2.8Z" />
         <Path
           fill="#f86d70"
           d={`M36 28C37 27 38.4 26.4 39.6 26.2L40 46H37ZM46 28C45 27 43.6 26.4 42.4 26.2L42 46H45Z${WOMAN.arms}`}
@@ -157,19 +151,19 @@ export function ContestWinner(props: PictureProps<'ContestWinner'>) {
         <Path fill="#000" opacity={0.1} d={bar(45, 30, 50, 21, 2.4)} />
         <Path
           fill="#fbbebe"
-          d="M40 24H42.4V27H40ZM28.2 12a2 2 0 1 0 4 0a2 2 0 1 0 -4 0ZM51.2 12a2 2 0 1 0 4 0a2 2 0 1 0 -4 0Z"
+          d="M40 24h2.4v3H40ZM28.2 12a2 2 0 1 0 4 0 2 2 0 1 0-4 0Zm23 0a2 2 0 1 0 4 0 2 2 0 1 0-4 0Z"
         />
         <Ellipse fill="#fbbebe" cx={41.3} cy={21} rx={3.2} ry={3.8} />
         {/* Leaves drifting at the upper right; the ground and the sprout at the lower right. */}
         <Path
           fill={MAGENTA}
           opacity={0.1}
-          d="M96 0C104 0.5 110 4 112 10C104 11 98 7 96 0ZM100 14C105 14 108.6 17 109.6 21C104.6 21.6 101 19 100 14Z"
+          d="M96 0c8 .5 14 4 16 10-8 1-14-3-16-10Zm4 14c5 0 8.6 3 9.6 7-5 .6-8.6-2-9.6-7Z"
         />
         <Ellipse fill={MAGENTA} cx={104} cy={62} rx={8} ry={1.4} />
         <Path
           fill={MAGENTA}
-          d="M103.6 62V55H104.4V62ZM104 55C100 55 98.4 52 99 49C102 49 104 51.6 104 55ZM104 55C108 55 109.6 52 109 49C106 49 104 51.6 104 55ZM104 55C102.6 52 102.8 48.6 104 46.6C105.2 48.6 105.4 52 104 55Z"
+          d="M103.6 62v-7h.8v7Zm.4-7c-4 0-5.6-3-5-6 3 0 5 2.6 5 6Zm0 0c4 0 5.6-3 5-6-3 0-5 2.6-5 6Zm0 0c-1.4-3-1.2-6.4 0-8.4 1.2 2 1.4 5.4 0 8.4Z"
         />
       </G>
     </Svg>

@@ -41,31 +41,28 @@ export function DoMore(props: PictureProps<'DoMore'>) {
         <Path fill="#000" opacity={0.1} d={bar(36, 44, 30, 56, 2.4)} />
         <Path fill="#3f3d56" d={bar(28.6, 56.4, 31.6, 56.8, 2.2) + bar(46, 57.4, 49, 57, 2.2)} />
         <Path fill="#fbbebe" d={bar(36, 26, 30, 12, 2) + bar(41, 26, 48, 32, 2)} />
-        <Path fill="#fbbebe" d="M37 22H40V26H37Z" />
+        <Path fill="#fbbebe" d="M37 22h3v4h-3Z" />
         <Ellipse fill="#fbbebe" cx={38.5} cy={19.5} rx={3.6} ry={4} />
         <Ellipse fill="#ff6584" cx={37} cy={16} rx={2.6} ry={2} />
         <Ellipse fill="#ff6584" cx={40} cy={15.4} rx={2.6} ry={2} />
         <Ellipse fill="#ff6584" cx={38.6} cy={13.6} rx={2} ry={1.6} />
         <Ellipse fill="#ff6584" cx={36} cy={18} rx={1.4} ry={2.2} />
-        <Path fill="#e263ff" d="M35.5 25H41.5L42 33L47 44H32L35 33Z" />
+        <Path fill="#e263ff" d="M35.5 25h6l.5 8 5 11H32l3-11Z" />
         {/* The man, rising on a slant, head back, arms out behind him. */}
         <Path fill="#3f3d56" d={bar(66, 42, 72, 54, 3) + bar(69, 42, 80, 50, 3)} />
         <Path fill="#000" opacity={0.1} d={bar(69, 42, 80, 50, 3)} />
         <Path fill="#55536e" d={bar(70.6, 55, 74.4, 55.6, 2.4) + bar(80, 48.6, 83, 51, 2.4)} />
         <Path fill="#000" opacity={0.1} d={bar(80, 48.6, 83, 51, 2.4)} />
-        <Path fill="#e263ff" d="M62 26L70 24L73 42L65 44Z" />
+        <Path fill="#e263ff" d="m62 26 8-2 3 18-8 2Z" />
         <Path fill="#e263ff" d={bar(63, 28, 52, 34, 2.6) + bar(69, 27, 58, 38, 2.6)} />
         <Path fill="#000" opacity={0.1} d={bar(69, 27, 58, 38, 2.6)} />
         <Path
           fill="#a0616a"
           d={`${bar(52, 34, 48, 36, 2)}${bar(58, 38, 54, 41, 2)}M64 21L68 20L69 25L65 26Z`}
         />
-        <Path fill="#000" opacity={0.1} d="M64 23.5L68.4 22.5L68.7 24L64.5 25Z" />
+        <Path fill="#000" opacity={0.1} d="m64 23.5 4.4-1 .3 1.5-4.2 1Z" />
         <Ellipse fill="#a0616a" cx={67} cy={17.5} rx={3.4} ry={3.8} transform="rotate(-30 67 17.5)" />
-        <Path
-          fill="#3f3d56"
-          d="M63.5 16.5C63 13 66 11.5 69 12.6C71 13.4 71.5 15.5 70.6 16.4C68.6 15 66 15 63.5 16.5Z"
-        />
+        <Path fill="#3f3d56" d="M63.5 16.5c-.5-3.5 2.5-5 5.5-3.9 2 .8 2.5 2.9 1.6 3.8-2-1.4-4.6-1.4-7.1.1Z" />
       </G>
     </Svg>
   );

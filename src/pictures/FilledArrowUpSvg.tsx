@@ -6,7 +6,7 @@ import { picture } from './picture';
 export const FilledArrowUpSvg = picture('FilledArrowUpSvg', ({ color }) => (
   <>
     <Path
-      d="M55.44 32.06 Q61.98 22 68.52 32.06L107.46 91.94 Q114 102 102 102L21.96 102 Q9.96 102 16.5 91.94Z"
+      d="M55.44 32.06q6.54-10.06 13.08 0l38.94 59.88Q114 102 102 102H21.96q-12 0-5.46-10.06Z"
       fill={color}
     />
   </>

@@ -5,11 +5,8 @@ import { picture } from './picture';
 /** A star split in two halves: a half rating. */
 export const HalfStarSvg = picture('HalfStarSvg', ({ color, bgColor }) => (
   <>
-    <Path d="M12 1.4 L12 1.4 L12 17.4 L12 17.4 L5.42 21.66 L7.43 14.08 L1.35 9.14 L9.18 8.72Z" fill={color} />
-    <Path
-      d="M12 1.4 L14.82 8.72 L22.65 9.14 L16.57 14.08 L18.58 21.66 L12 17.4 L12 17.4 L12 1.4Z"
-      fill={bgColor}
-    />
+    <Path d="M12 1.4h0v16l-6.58 4.26 2.01-7.58-6.08-4.94 7.83-.42Z" fill={color} />
+    <Path d="m12 1.4 2.82 7.32 7.83.42-6.08 4.94 2.01 7.58L12 17.4z" fill={bgColor} />
   </>
 ));
 

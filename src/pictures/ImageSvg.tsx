@@ -23,7 +23,7 @@ export function ImageSvg(props: PictureProps<'ImageSvg'>) {
   return (
     <Svg width={side} height={side} viewBox="0 0 46 46">
       <G fill="none" fillRule="evenodd">
-        <Path fill={backgroundColor} d="M23 0A23 23 0 1 1 23 46A23 23 0 1 1 23 0Z" />
+        <Path fill={backgroundColor} d="M23 0a23 23 0 1 1 0 46 23 23 0 1 1 0-46Z" />
         <Path fill={color} fillRule="nonzero" transform="rotate(12 23 22.5)" d={CARD} />
       </G>
     </Svg>

@@ -5,12 +5,9 @@ import { picture } from './picture';
 /** A door frame with an arrow leaving through it: leave the room. */
 export const LeaveRoomSvg = picture('LeaveRoomSvg', ({ color }) => (
   <>
+    <Path d="M300 116H116v280h184a20 20 0 0 1 0 40H76V76h224a20 20 0 0 1 0 40Z" fill={color} />
     <Path
-      d="M300 116 L116 116 L116 396 L300 396 A20 20 0 0 1 300 436 L76 436 L76 76 L300 76 A20 20 0 0 1 300 116Z"
-      fill={color}
-    />
-    <Path
-      d="M200 236 L436 236 A20 20 0 0 1 436 276 L200 276 A20 20 0 0 1 200 236ZM370.14 161.86 L464.28 256 L370.14 350.14 A20 20 0 0 1 341.86 321.86 L407.72 256 L341.86 190.14 A20 20 0 0 1 370.14 161.86Z"
+      d="M200 236h236a20 20 0 0 1 0 40H200a20 20 0 0 1 0-40Zm170.14-74.14L464.28 256l-94.14 94.14a20 20 0 0 1-28.28-28.28L407.72 256l-65.86-65.86a20 20 0 0 1 28.28-28.28Z"
       fill={color}
     />
   </>

@@ -48,21 +48,15 @@ function Phone() {
       </G>
       <Path fill="#192684" d={roundRect(36.5, 0, 104, 214, 15)} />
       <Path fill="#FFF" d={roundRect(40.8, 5, 94.4, 205, 12)} />
-      <Path fill="#192684" d="M61.5 1H114.5V7Q114.5 12 109.5 12H66.5Q61.5 12 61.5 7Z" />
+      <Path fill="#192684" d="M61.5 1h53v6q0 5-5 5h-43q-5 0-5-5Z" />
       {/* The portrait: long hair, the face under a fringe, a green top with white ring dots. */}
       <G transform="translate(62.74 54.849)">
-        <Path
-          fill="#55312F"
-          d="M11 22C10 8 17 2 25 2C34 2 40 9 39 22C39 32 42 40 45 46H5C8 40 11 32 11 22Z"
-        />
-        <Path fill="#F39C55" d="M20 32H29V44H20Z" />
-        <Path fill="#0C9E72" d="M2 69V57C2 49 10 44 18 43L24.5 47L31 43C39 44 47 49 47 57V69Z" />
+        <Path fill="#55312F" d="M11 22C10 8 17 2 25 2c9 0 15 7 14 20 0 10 3 18 6 24H5c3-6 6-14 6-24Z" />
+        <Path fill="#F39C55" d="M20 32h9v12h-9Z" />
+        <Path fill="#0C9E72" d="M2 69V57c0-8 8-13 16-14l6.5 4 6.5-4c8 1 16 6 16 14v12Z" />
         <Path fill="#FFF" d={ringDots(8, 53, 42, 66, 6)} />
         <Ellipse fill={SKIN} cx={24.285} cy={23.815} rx={9.832} ry={11.602} />
-        <Path
-          fill="#55312F"
-          d="M14.5 20C14 12 19 8 25 8C31 8 35 12 34.6 19C30 15 24 14 19 16C17 17 15.5 18.5 14.5 20Z"
-        />
+        <Path fill="#55312F" d="M14.5 20C14 12 19 8 25 8s10 4 9.6 11C30 15 24 14 19 16c-2 1-3.5 2.5-4.5 4Z" />
       </G>
       <Path
         fill="#192684"
@@ -99,48 +93,42 @@ function Badges() {
 function StandingMan() {
   return (
     <G transform={`${SHIFT} translate(203.203 155.64)`}>
-      <Path fill="#192684" d="M28 166C34 164 42 165 50 168C52 171 50 175 46 175H26C24 172 25 168 28 166Z" />
-      <Path
-        fill="#192684"
-        d="M96 163C102 163 109 165 113 169C114 172 112 174 109 174H95C93 170 93 166 96 163Z"
-      />
+      <Path fill="#192684" d="M28 166c6-2 14-1 22 2 2 3 0 7-4 7H26c-2-3-1-7 2-9Z" />
+      <Path fill="#192684" d="M96 163c6 0 13 2 17 6 1 3-1 5-4 5H95c-2-4-2-8 1-11Z" />
       {/* Trousers in a walking stance, with their dark shading. */}
       <Path
         fill="#E62822"
-        d="M42 96H68C74 115 90 138 104 164L94 167C80 148 66 130 58 118C54 132 50 150 48 167H32C34 142 37 118 42 96Z"
+        d="M42 96h26c6 19 22 42 36 68l-10 3c-14-19-28-37-36-49-4 14-8 32-10 49H32c2-25 5-49 10-71Z"
       />
-      <Path
-        fill="#B01F1A"
-        d="M58 118C62 112 64 106 65 100L68 101C70 110 66 116 60 121ZM44 160L48 161L47.6 167H43.5Z"
-      />
-      <Path fill="#3478F6" d="M40.5 90H68.5V99H40.5Z" />
-      <Path fill="#2253F6" d="M60 90H68.5V99H60Z" />
+      <Path fill="#B01F1A" d="M58 118c4-6 6-12 7-18l3 1c2 9-2 15-8 20Zm-14 42 4 1-.4 6h-4.1Z" />
+      <Path fill="#3478F6" d="M40.5 90h28v9h-28Z" />
+      <Path fill="#2253F6" d="M60 90h8.5v9H60Z" />
       {/* The shirt, its fold, its ring dots, and the sleeve with the upper arm under it. */}
-      <Path fill="#F39C55" d="M36 44L28 60L33 62L41 48Z" />
-      <Path fill="#FCBC2E" d="M36 36C42 32 50 31 58 33C64 36 68 44 69 54L69 92H40C39 72 36 54 36 36Z" />
-      <Path fill="#FDA428" d="M54 36L57 36L58 92H55Z" />
+      <Path fill="#F39C55" d="m36 44-8 16 5 2 8-14Z" />
+      <Path fill="#FCBC2E" d="M36 36c6-4 14-5 22-3 6 3 10 11 11 21v38H40c-1-20-4-38-4-56Z" />
+      <Path fill="#FDA428" d="M54 36h3l1 56h-3Z" />
       <Path fill="#FFF" d={ringDots(42, 42, 66, 86, 7)} />
-      <Path fill={SKIN} d="M32 50C24 56 14 62 5 64C1 65 0 69 2 71C4 73 8 72 11 70C19 66 28 62 36 57Z" />
-      <Path fill="#FCBC2E" d="M35 36C31 40 29 46 28 53C32 56 37 58 41 58C42 50 42 42 40 36Z" />
+      <Path fill={SKIN} d="M32 50c-8 6-18 12-27 14-4 1-5 5-3 7s6 1 9-1c8-4 17-8 25-13Z" />
+      <Path fill="#FCBC2E" d="M35 36c-4 4-6 10-7 17 4 3 9 5 13 5 1-8 1-16-1-22Z" />
       <Path fill="#FFF" d={ringDots(31, 42, 38, 54, 6)} />
       {/* Neck, head, ear, hair, freckles, eye and brow, smile. */}
-      <Path fill={SKIN} d="M42 26H50V35C47 37 44 37 42 35Z" />
-      <Path fill="#F39C55" d="M42 28C45 30 48 30 50 29V32C47 33 44 33 42 31Z" />
+      <Path fill={SKIN} d="M42 26h8v9c-3 2-6 2-8 0Z" />
+      <Path fill="#F39C55" d="M42 28c3 2 6 2 8 1v3c-3 1-6 1-8-1Z" />
       <Ellipse fill={SKIN} cx={41.849} cy={19.776} rx={7.49} ry={11.359} />
       <Ellipse fill={SKIN} cx={49.922} cy={20.249} rx={2.4} ry={3.677} />
       <Path
         fill="#F97700"
-        d="M34.5 12C36 5 42 2 48 4C53 5 56 10 55 16C54 20 52 22 51 22C51 18 50 15 47.5 14C44 12 38 12 34.5 12Z"
+        d="M34.5 12C36 5 42 2 48 4c5 1 8 6 7 12-1 4-3 6-4 6 0-4-1-7-3.5-8-3.5-2-9.5-2-13-2Z"
       />
       <Path
         fill="#F97700"
-        d="M36.8 21.2a0.6 0.6 0 1 0 1.2 0a0.6 0.6 0 1 0 -1.2 0ZM39 22.4a0.6 0.6 0 1 0 1.2 0a0.6 0.6 0 1 0 -1.2 0ZM41 21.1a0.6 0.6 0 1 0 1.2 0a0.6 0.6 0 1 0 -1.2 0Z"
+        d="M36.8 21.2a.6.6 0 1 0 1.2 0 .6.6 0 1 0-1.2 0Zm2.2 1.2a.6.6 0 1 0 1.2 0 .6.6 0 1 0-1.2 0Zm2-1.3a.6.6 0 1 0 1.2 0 .6.6 0 1 0-1.2 0Z"
       />
       <Path
         fill="#231F20"
         d={'M37.6 18.4a1 1 0 1 0 2 0a1 1 0 1 0 -2 0Z' + bar(36.8, 15.4, 40.6, 15.2, 0.8)}
       />
-      <Path fill="#F74000" d="M35.4 25C37 26 39 26 40.6 25.4C40 27.6 36.6 27.8 35.4 25Z" />
+      <Path fill="#F74000" d="M35.4 25c1.6 1 3.6 1 5.2.4-.6 2.2-4 2.4-5.2-.4Z" />
     </G>
   );
 }
@@ -152,16 +140,16 @@ export function MoreInformation(props: PictureProps<'MoreInformation'>) {
     <Svg width={box.width} height={box.height} viewBox={box.viewBox}>
       <G fill="none" fillRule="evenodd">
         <G fillRule="nonzero">
-          <Path fill="#FFF" d="M0.47 0.47H375.5V375.5H0.47Z" />
+          <Path fill="#FFF" d="M.47.47H375.5V375.5H.47Z" />
           <Path
             fill="#EDF2F9"
             transform={SHIFT}
-            d="M1 96C25 96 45 97 58 92C72 70 95 30 115 22C122 19 130 19 138 22C170 35 210 60 250 80C280 94 305 103 330 103C345 103 360 98 375.6 96V275C250 290 120 310 1 327Z"
+            d="M1 96c24 0 44 1 57-4 14-22 37-62 57-70 7-3 15-3 23 0 32 13 72 38 112 58 30 14 55 23 80 23 15 0 30-5 45.6-7v179C250 290 120 310 1 327Z"
           />
           <Path
             fill="#C6DDFF"
             transform={SHIFT}
-            d="M0 314C100 300 220 278 300 267C308 266 312 266 316 266C340 266 360 270 375.5 273V360C395 365 407 375 407 385C407 395 395 399 380 399H0Z"
+            d="M0 314c100-14 220-36 300-47 8-1 12-1 16-1 24 0 44 4 59.5 7v87c19.5 5 31.5 15 31.5 25s-12 14-27 14H0Z"
           />
           <G transform={`${SHIFT} translate(15.45 232.99)`}>
             <FloorLeaf fill="#3478F6" x={56} y={88} len={92} angle={-22} width={12} />

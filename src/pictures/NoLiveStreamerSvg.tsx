@@ -13,8 +13,8 @@ export function NoLiveStreamerSvg(_props: PictureProps<'NoLiveStreamerSvg'>) {
       <G fill="none" fillRule="evenodd">
         <G fillRule="nonzero">
           <Path fill="#FFF" d="M1 0H801V800H1Z" />
-          <Path fill="#EDF2F9" d="M1 0H227C300 150 500 290 801 313V700H1Z" />
-          <Path fill="#C6DDFF" d="M1 669C120 640 250 600 400 610C550 620 680 590 801 586V800H1Z" />
+          <Path fill="#EDF2F9" d="M1 0h226c73 150 273 290 574 313v387H1Z" />
+          <Path fill="#C6DDFF" d="M1 669c119-29 249-69 399-59s280-20 401-24v214H1Z" />
         </G>
         <G transform={SCENE}>
           <Stool />

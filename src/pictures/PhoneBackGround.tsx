@@ -77,12 +77,12 @@ export function PhoneBackGround(props: PictureProps<'PhoneBackGround'>) {
             <Path
               fill="#EDF2F9"
               transform={SHIFT}
-              d="M0.7 75.5C20 75 40 75.6 50 75C60 70 64 62 69 54C76 40 80 26 85 16C95 4 110 0.3 125 0.4C145 0.5 165 6 183 15.6C200 24 216 34 231 44.3C247 55 262 64 279 71.7C296 79 312 82.8 330 82.8C350 82 363 78 375.3 76.9V255C362 250 350 248 336 248.6C230 260 110 285 0.7 307.3Z"
+              d="M.7 75.5C20 75 40 75.6 50 75c10-5 14-13 19-21 7-14 11-28 16-38C95 4 110 .3 125 .4c20 .1 40 5.6 58 15.2 17 8.4 33 18.4 48 28.7C247 55 262 64 279 71.7c17 7.3 33 11.1 51 11.1 20-.8 33-4.8 45.3-5.9V255c-13.3-5-25.3-7-39.3-6.4C230 260 110 285 .7 307.3Z"
             />
             <Path
               fill="#C6DDFF"
               transform={SHIFT}
-              d="M0.2 293.9C80 272 200 252 335 246.5C350 246.3 364 249 374.7 253V355.5C374.7 380 340 406.1 297 406.1C200 406.1 90 390 0.2 355.5Z"
+              d="M.2 293.9C80 272 200 252 335 246.5c15-.2 29 2.5 39.7 6.5v102.5c0 24.5-34.7 50.6-77.7 50.6-97 0-207-16.1-296.8-50.6Z"
             />
             {LEAVES.map(({ at, fill, blade, vein }, index) => (
               <G key={index} transform={`${SHIFT} translate(15.45 212.985) ${at}`}>
@@ -102,7 +102,7 @@ export function PhoneBackGround(props: PictureProps<'PhoneBackGround'>) {
             <Path fill="#8DBFFC" d={BODY} transform="translate(4.4 0)" />
             <Path fill="#192684" d={BODY} />
             <Path fill="#FFF" d={roundRect(4.3, 4.9, 95.1, 206.5, 11)} />
-            <Path fill="#192684" d="M25.2 0.2H78.4V6.5Q78.4 11.8 73 11.8H30.6Q25.2 11.8 25.2 6.5Z" />
+            <Path fill="#192684" d="M25.2.2h53.2v6.3q0 5.3-5.4 5.3H30.6q-5.4 0-5.4-5.3Z" />
             <Path fill="#CADCFC" d={roundRect(11, 32, 31, 30, 4)} />
             <Path fill="#A369EF" d={roundRect(11, 72, 31, 30, 4)} />
             {ROWS.map(([top, bars, fill]) => (
@@ -116,10 +116,7 @@ export function PhoneBackGround(props: PictureProps<'PhoneBackGround'>) {
               <Ellipse fill="#FFF" cx={14.083} cy={13.776} rx={13.707} ry={13.725} />
               <Ellipse fill="#3478F6" cx={7.475} cy={9.416} rx={1.094} ry={1.095} />
               <Ellipse fill="#3478F6" cx={19.068} cy={9.416} rx={1.094} ry={1.095} />
-              <Path
-                fill="#3478F6"
-                d="M8 16H19.3Q18.6 20.2 13.65 20.2Q8.7 20.2 8 16ZM9.4 16.8Q10.4 19 13.65 19Q16.9 19 17.9 16.8Z"
-              />
+              <Path fill="#3478F6" d="M8 16h11.3q-.7 4.2-5.65 4.2T8 16Zm1.4.8q1 2.2 4.25 2.2t4.25-2.2Z" />
             </G>
             <G fill="#192684">
               <Path d={BRACKETS} transform={`${SHIFT} translate(66.484 35.785) translate(185.875 44.066)`} />

@@ -6,7 +6,7 @@ import { picture } from './picture';
 export const PlaySvg = picture('PlaySvg', ({ color }) => (
   <>
     <Path
-      d="M62 56 Q62 22 91.35 39.16L268.65 142.84 Q298 160 268.65 177.16L91.35 280.84 Q62 298 62 264Z"
+      d="M62 56q0-34 29.35-16.84l177.3 103.68q29.35 17.16 0 34.32L91.35 280.84Q62 298 62 264Z"
       fill={color}
     />
   </>

@@ -7,10 +7,7 @@ export const PlayVideoSvg = picture(
   'PlayVideoSvg',
   ({ color }) => (
     <>
-      <Path
-        d="M2 3.9 Q2 1.5 4.04 2.77L18.46 11.73 Q20.5 13 18.46 14.27L4.04 23.23 Q2 24.5 2 22.1Z"
-        fill={color}
-      />
+      <Path d="M2 3.9q0-2.4 2.04-1.13l14.42 8.96q2.04 1.27 0 2.54L4.04 23.23Q2 24.5 2 22.1Z" fill={color} />
     </>
   ),
   { fill: 'none' },

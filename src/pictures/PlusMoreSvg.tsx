@@ -11,7 +11,7 @@ export function PlusDisc({ turn }: { turn?: string }) {
         fill="#FFF"
         fillRule="nonzero"
         transform={turn}
-        d="M13.6 7 L13.6 18 A1.1 1.1 0 0 1 11.4 18 L11.4 7 A1.1 1.1 0 0 1 13.6 7ZM7 11.4 L18 11.4 A1.1 1.1 0 0 1 18 13.6 L7 13.6 A1.1 1.1 0 0 1 7 11.4Z"
+        d="M13.6 7v11a1.1 1.1 0 0 1-2.2 0V7a1.1 1.1 0 0 1 2.2 0ZM7 11.4h11a1.1 1.1 0 0 1 0 2.2H7a1.1 1.1 0 0 1 0-2.2Z"
       />
     </G>
   );

@@ -7,7 +7,7 @@ export const RecordCameraSvg = picture('RecordCameraSvg', ({ color }) => (
   <>
     <Path {...lines(color, 32)} d="M352 222l96-46v160l-96-46z" />
     <Path
-      d="M96 128 H304 A48 48 0 0 1 352 176 V336 A48 48 0 0 1 304 384 H96 A48 48 0 0 1 48 336 V176 A48 48 0 0 1 96 128Z"
+      d="M96 128h208a48 48 0 0 1 48 48v160a48 48 0 0 1-48 48H96a48 48 0 0 1-48-48V176a48 48 0 0 1 48-48Z"
       fill="none"
       stroke={color}
       strokeWidth={32}

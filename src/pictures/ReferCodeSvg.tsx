@@ -12,11 +12,8 @@ export function ReferCodeSvg(props: PictureProps<'ReferCodeSvg'>) {
     <Svg width={box.width} height={box.height} viewBox={box.viewBox}>
       <G fill="none" fillRule="evenodd">
         <G transform="translate(-1 0)" fillRule="nonzero">
-          <Path fill="#EDF2F9" d="M1 0H112C140 50 180 112 226 127C260 135 320 129 376 129V320H1Z" />
-          <Path
-            fill="#C6DDFF"
-            d="M1 296C30 282 55 270 87 270C140 270 220 290 276 285C320 282 350 262 376 258V358H1Z"
-          />
+          <Path fill="#EDF2F9" d="M1 0h111c28 50 68 112 114 127 34 8 94 2 150 2v191H1Z" />
+          <Path fill="#C6DDFF" d="M1 296c29-14 54-26 86-26 53 0 133 20 189 15 44-3 74-23 100-27v100H1Z" />
         </G>
         <Stool />
         <SeatedCaller skirt="#A978F0" skirtFold="#664694" />

@@ -43,73 +43,61 @@ export function SelfieMan(props: PictureProps<'SelfieMan'>) {
         <Path fill="#C6DDFF" d={SELFIE_FLOOR} />
         <G>
           <Ellipse transform={AT} fill="#C6DDFF" cx={68} cy={333} rx={59.5} ry={15.75} />
-          <Path transform={AT} fill="#2A6484" d="M92 4Q104 8 104 24L96 24Z" />
+          <Path transform={AT} fill="#2A6484" d="M92 4q12 4 12 20h-8Z" />
           <Path
             transform={AT}
             fill="#204E6D"
-            d="M80 1Q100 1 102 16L103 24Q114 26 114 31Q112 43 86 40Q60 38 58 32Q58 26 70 23L71 10Q72 1 80 1Z"
+            d="M80 1q20 0 22 15l1 8q11 2 11 7-2 12-28 9-26-2-28-8 0-6 12-9l1-13q1-9 9-9Z"
           />
-          <Path transform={AT} fill="#0968B5" d="M38 64L54 62L52 80L40 78Z" />
+          <Path transform={AT} fill="#0968B5" d="m38 64 16-2-2 18-12-2Z" />
           <Ellipse transform={AT} fill="#FF9A7B" cx={75.5} cy={152.5} rx={15.5} ry={19.5} />
-          <Path transform={AT} fill="#FFA788" d="M48 304H58V318H48Z" />
-          <Path transform={AT} fill="#FFBC9F" d="M90 304H102V318H90Z" />
-          <Path transform={AT} fill="#F9F9F9" d="M46 314H60Q62 328 58 336H16Q10 336 12 330Q22 322 46 314Z" />
-          <Path transform={AT} fill="#D1D1D1" d="M10 334H60V340H12Q10 338 10 334Z" />
-          <Path transform={AT} fill="#183A56" d="M44 153H84L80 235L62 315H46L52 235Z" />
-          <Path transform={AT} fill="#204E6D" d="M44 158L48 158L56 235L52 315H49L52 235Z" />
-          <Path transform={AT} fill="#183A56" d="M78 153H108Q111 232 106 315H88L84 235Z" />
-          <Path transform={AT} fill="#204E6D" d="M102 158L106 158L104 315H101L102 235Z" />
-          <Path
-            transform={AT}
-            fill="#F9F9F9"
-            d="M88 314H102Q102 328 99 336H64Q60 332 64 328Q74 322 88 314Z"
-          />
-          <Path transform={AT} fill="#D1D1D1" d="M62 334H99V340H64Q62 338 62 334Z" />
-          <Path transform={AT} fill="#183A56" d="M42 155H110V164H42Z" />
-          <Path transform={AT} fill="#D1D1D1" d="M71 155.5H81V163.5H71ZM73 157.5V161.5H79V157.5Z" />
-          <Path transform={AT} fill="#FFA788" d="M72 48H88L90 70H72Z" />
+          <Path transform={AT} fill="#FFA788" d="M48 304h10v14H48Z" />
+          <Path transform={AT} fill="#FFBC9F" d="M90 304h12v14H90Z" />
+          <Path transform={AT} fill="#F9F9F9" d="M46 314h14q2 14-2 22H16q-6 0-4-6 10-8 34-16Z" />
+          <Path transform={AT} fill="#D1D1D1" d="M10 334h50v6H12q-2-2-2-6Z" />
+          <Path transform={AT} fill="#183A56" d="M44 153h40l-4 82-18 80H46l6-80Z" />
+          <Path transform={AT} fill="#204E6D" d="M44 158h4l8 77-4 80h-3l3-80Z" />
+          <Path transform={AT} fill="#183A56" d="M78 153h30q3 79-2 162H88l-4-80Z" />
+          <Path transform={AT} fill="#204E6D" d="M102 158h4l-2 157h-3l1-80Z" />
+          <Path transform={AT} fill="#F9F9F9" d="M88 314h14q0 14-3 22H64q-4-4 0-8 10-6 24-14Z" />
+          <Path transform={AT} fill="#D1D1D1" d="M62 334h37v6H64q-2-2-2-6Z" />
+          <Path transform={AT} fill="#183A56" d="M42 155h68v9H42Z" />
+          <Path transform={AT} fill="#D1D1D1" d="M71 155.5h10v8H71Zm2 2v4h6v-4Z" />
+          <Path transform={AT} fill="#FFA788" d="M72 48h16l2 22H72Z" />
           <Path transform={AT} fill="#FFB69F" d={RAISED_ARM_EDGE} />
           <Path transform={AT} fill="#FFA788" d={RAISED_ARM} />
-          <Path transform={AT} fill="#204E6D" d="M6 1H32Q35 1 35 4V16Q35 19 32 19H6Q4 19 4 16V4Q4 1 6 1Z" />
+          <Path transform={AT} fill="#204E6D" d="M6 1h26q3 0 3 3v12q0 3-3 3H6q-2 0-2-3V4q0-3 2-3Z" />
           <Path transform={AT} fill="#FFB39C" d={GRIP} />
-          <Path transform={AT} fill="#784CB7" d="M112 70L124 98L128 102L114 104Z" />
+          <Path transform={AT} fill="#784CB7" d="m112 70 12 28 4 4-14 2Z" />
           <Path
             transform={AT}
             fill="#9E65EF"
-            d="M56 60H104Q122 64 126 82L133 111L113 115L110 102V163Q76 168 42 165L44 102L36 82Q38 64 56 60Z"
+            d="M56 60h48q18 4 22 22l7 29-20 4-3-13v61q-34 5-68 2l2-63-8-20q2-18 20-22Z"
           />
-          <Path transform={AT} fill="#784CB7" d="M44 102L50 102L48 165H42Z" />
+          <Path transform={AT} fill="#784CB7" d="M44 102h6l-2 63h-6Z" />
           <Path
             transform={AT}
             fill="#FFB69F"
-            d="M118 112L132 109Q138 140 131 158Q127 168 115 175L111 174Q122 162 124 140Q123 124 118 112Z"
+            d="m118 112 14-3q6 31-1 49-4 10-16 17l-4-1q11-12 13-34-1-16-6-28Z"
           />
           <Path
             transform={AT}
             fill="#FFA788"
-            d="M113 112L130 109Q135 140 128 158Q124 168 112 175L104 173Q103 168 108 164Q118 152 118 140Q117 126 113 112Z"
+            d="m113 112 17-3q5 31-2 49-4 10-16 17l-8-2q-1-5 4-9 10-12 10-24-1-14-5-28Z"
           />
-          <Path transform={AT} fill="#784CB7" d="M66 58L80 66L94 58L98 64L80 76L62 64Z" />
+          <Path transform={AT} fill="#784CB7" d="m66 58 14 8 14-8 4 6-18 12-18-12Z" />
           <Path transform={AT} fill="#28607F" d={bar(65.3, 30, 61.5, 31.5, 1)} />
-          <Path
-            transform={AT}
-            fill="#FFA788"
-            d="M82 22Q88 22 89.5 27Q93.5 26.5 93.5 31Q93 36.5 89 37Q88 45 85 48L80 44Z"
-          />
+          <Path transform={AT} fill="#FFA788" d="M82 22q6 0 7.5 5 4-.5 4 4-.5 5.5-4.5 6-1 8-4 11l-5-4Z" />
           <Path transform={AT} fill="#FFBBA6" d={FACE} />
-          <Path transform={AT} fill="#FFFAF0" d="M72 46H82V47.6H72Z" />
+          <Path transform={AT} fill="#FFFAF0" d="M72 46h10v1.6H72Z" />
           <Path
             transform={AT}
             fill="#204E6D"
             d={bar(66.5, 23.5, 73, 23, 1.4) + bar(78, 22.8, 85, 23.3, 1.4)}
           />
           <Path transform={AT} fill="#204E6D" d={SIDE_HAIR} />
-          <Path
-            transform={AT}
-            fill="#204E6D"
-            d="M69 44Q70 52 70 56Q78 63 86 60Q92 52 92 40L88 44Q82 49 74 48.6Z"
-          />
-          <Path transform={AT} fill="#204E6D" d="M70 42.4Q76 40 83 42.4L83 45.2Q76 43 70 45.2Z" />
+          <Path transform={AT} fill="#204E6D" d="M69 44q1 8 1 12 8 7 16 4 6-8 6-20l-4 4q-6 5-14 4.6Z" />
+          <Path transform={AT} fill="#204E6D" d="M70 42.4q6-2.4 13 0v2.8q-7-2.2-13 0Z" />
           <Path
             transform={AT}
             fill="#28607F"

@@ -38,60 +38,47 @@ export function SelfieWoMan(props: PictureProps<'SelfieWoMan'>) {
           <Path fill="#C6DDFF" d={SELFIE_FLOOR} />
         </G>
         <G transform="translate(138 80)">
-          <Path fillRule="nonzero" fill="#373E60" d="M8 0H16Q19 0 19 3V27Q19 30 16 30H8Z" />
-          <Path
-            fillRule="nonzero"
-            fill="#2C304D"
-            d="M7 0H15Q18 0 18 3V27Q18 30 15 30H7Q5 30 5 27V3Q5 0 7 0Z"
-          />
-          <Path fillRule="nonzero" fill="#E5E5E5" d="M76 59H100Q102 110 100 169H73Q74 110 76 59Z" />
-          <Path fillRule="nonzero" fill="#2C304D" d="M34 292H42Q43 306 41 319H35Q32 312 32 300Z" />
-          <Path fillRule="nonzero" fill="#2C304D" d="M60 300H76Q88 304 88 308V311H58Q58 304 60 300Z" />
+          <Path fillRule="nonzero" fill="#373E60" d="M8 0h8q3 0 3 3v24q0 3-3 3H8Z" />
+          <Path fillRule="nonzero" fill="#2C304D" d="M7 0h8q3 0 3 3v24q0 3-3 3H7q-2 0-2-3V3q0-3 2-3Z" />
+          <Path fillRule="nonzero" fill="#E5E5E5" d="M76 59h24q2 51 0 110H73q1-59 3-110Z" />
+          <Path fillRule="nonzero" fill="#2C304D" d="M34 292h8q1 14-1 27h-6q-3-7-3-19Z" />
+          <Path fillRule="nonzero" fill="#2C304D" d="M60 300h16q12 4 12 8v3H58q0-7 2-11Z" />
           <Path fillRule="nonzero" fill="#F4BC8E" d={ANKLES + RAISED_HAND + OPEN_HAND} />
           <Path
             fillRule="nonzero"
             fill="#2C304D"
-            d="M80 4Q102 4 106 24Q108 40 104 52Q105 57 101 60L86 58H72L63 56Q58 54 59.5 48Q56 34 60 20Q66 4 80 4Z"
+            d="M80 4q22 0 26 20 2 16-2 28 1 5-3 8l-15-2H72l-9-2q-5-2-3.5-8Q56 34 60 20 66 4 80 4Z"
           />
-          <Path
-            fillRule="nonzero"
-            fill="#9E65EF"
-            d="M110 68Q124 76 138 100L153 134L148 145Q132 126 120 106L109 92Z"
-          />
-          <Path fillRule="nonzero" fill="#9E65EF" d="M94 54Q112 60 116 80L118 194H98Q92 140 90 80Z" />
-          <Path fillRule="nonzero" fill="#3B498C" d="M66 167H97Q94 230 74 290H60Q70 230 66 167Z" />
+          <Path fillRule="nonzero" fill="#9E65EF" d="M110 68q14 8 28 32l15 34-5 11q-16-19-28-39l-11-14Z" />
+          <Path fillRule="nonzero" fill="#9E65EF" d="M94 54q18 6 22 26l2 114H98q-6-54-8-114Z" />
+          <Path fillRule="nonzero" fill="#3B498C" d="M66 167h31q-3 63-23 123H60q10-60 6-123Z" />
           <Path
             fillRule="nonzero"
             fill="#F4BE90"
-            d="M71.2 25Q72.4 18.6 78.4 19.4Q83 19.4 85 12.4Q93.4 14.8 94 26.5Q94.4 38.5 86.6 44L88 63H74L75 42Q71 37 71.2 25Z"
+            d="M71.2 25q1.2-6.4 7.2-5.6 4.6 0 6.6-7 8.4 2.4 9 14.1.4 12-7.4 17.5L88 63H74l1-21q-4-5-3.8-17Z"
           />
           <Path
             fillRule="nonzero"
             fill="#9E65EF"
-            d="M68 52L78 60Q80 130 82 195H58Q44 196 32 195Q29 150 31 112Q27 98 22 86Q14 62 10 38L18 31Q28 48 38 56Q52 48 68 52Z"
+            d="m68 52 10 8q2 70 4 135H58q-14 1-26 0-3-45-1-83-4-14-9-26-8-24-12-48l8-7q10 17 20 25 14-8 30-4Z"
           />
-          <Path fillRule="nonzero" fill="#E5A576" d="M75 41Q81 45 87 42L87 47Q81 49 75 46Z" />
-          <Path fillRule="nonzero" fill="#515BA3" d="M44 168H80Q76 230 46 284H40Q52 230 44 168Z" />
-          <Path
-            stroke="#9E65EF"
-            strokeWidth={0.75}
-            strokeLinecap="round"
-            d="M52 53L52 70M110 71Q111 98 110 125"
-          />
-          <Path fillRule="nonzero" fill="#7A4CBA" d="M44 68Q51 70 51 80V193H31Q34 130 44 68Z" />
+          <Path fillRule="nonzero" fill="#E5A576" d="M75 41q6 4 12 1v5q-6 2-12-1Z" />
+          <Path fillRule="nonzero" fill="#515BA3" d="M44 168h36q-4 62-34 116h-6q12-54 4-116Z" />
+          <Path stroke="#9E65EF" strokeWidth={0.75} strokeLinecap="round" d="M52 53v17m58 1q1 27 0 54" />
+          <Path fillRule="nonzero" fill="#7A4CBA" d="M44 68q7 2 7 12v113H31q3-63 13-125Z" />
           <Path
             stroke="#693333"
             strokeWidth={0.75}
             strokeLinecap="round"
-            d="M79 26Q77 31 79.5 32M76.5 36Q80 38 83 35.5"
+            d="M79 26q-2 5 .5 6m-3 4q3.5 2 6.5-.5"
           />
           <Circle fillRule="nonzero" fill="#2C304D" cx={84.5} cy={26.5} r={1.5} />
           <Path
             fillRule="nonzero"
             fill="#2C304D"
-            d="M73.5 25A1.5 1.5 0 1 1 73.5 28A1.5 1.5 0 1 1 73.5 25ZM71 21.6Q74 20 76.2 21.4L75.8 22.3Q73.8 21.2 71.4 22.5ZM82 21.4Q85 20 88 21.6L87.6 22.5Q85 21.3 82.4 22.3Z"
+            d="M73.5 25a1.5 1.5 0 1 1 0 3 1.5 1.5 0 1 1 0-3ZM71 21.6q3-1.6 5.2-.2l-.4.9q-2-1.1-4.4.2Zm11-.2q3-1.4 6 .2l-.4.9q-2.6-1.2-5.2-.2Z"
           />
-          <Path fillRule="nonzero" fill="#ED9DAF" d="M82 30.2Q84.5 29.6 87 30.2V32H82Z" />
+          <Path fillRule="nonzero" fill="#ED9DAF" d="M82 30.2q2.5-.6 5 0V32h-5Z" />
           <Ellipse fillRule="nonzero" fill="#ED9DAF" cx={73} cy={31} rx={2} ry={1} />
           <Ellipse fillRule="nonzero" fill="#373E60" cx={7.4} cy={4} rx={0.9} ry={1.2} />
         </G>

@@ -36,11 +36,8 @@ function SliderConnectDrawing() {
       </Defs>
       <G fill="none" fillRule="evenodd">
         <G fillRule="nonzero">
-          <Path
-            fill="#EDF2F9"
-            d="M0 60C30 20 90 1 170 1C260 1 340 30 375 90V340C340 360 300 367 250 367H0Z"
-          />
-          <Path fill="#C6DDFF" d="M11 300C80 280 200 271 300 274C350 276 387 300 387 340V411H11Z" />
+          <Path fill="#EDF2F9" d="M0 60C30 20 90 1 170 1c90 0 170 29 205 89v250c-35 20-75 27-125 27H0Z" />
+          <Path fill="#C6DDFF" d="M11 300c69-20 189-29 289-26 50 2 87 26 87 66v71H11Z" />
         </G>
         <G transform="translate(126 43)">
           <Path fill="#007AFF" transform="translate(-126 -43)" d={CLIP} />
@@ -72,8 +69,8 @@ function SliderConnectDrawing() {
           <Path fill="#EDF2F9" d={leaf(19, 44, 26, 6, -38) + leaf(12, 36, 9, 3, -80)} />
           <Path fill="#3478F6" d={bar(19, 44, 4, 24, 1.4)} />
           <G>
-            <Path fill="#013BFF" d="M10 47H34L30 86Q29 90 25 90H19Q15 90 14 86Z" />
-            <Path fill="#007AFF" d="M10.5 44H33.5A2.6 2.6 0 0 1 33.5 49.2H10.5A2.6 2.6 0 0 1 10.5 44Z" />
+            <Path fill="#013BFF" d="M10 47h24l-4 39q-1 4-5 4h-6q-4 0-5-4Z" />
+            <Path fill="#007AFF" d="M10.5 44h23a2.6 2.6 0 0 1 0 5.2h-23a2.6 2.6 0 0 1 0-5.2Z" />
           </G>
         </G>
         <G fillRule="nonzero" transform="translate(61 141)">

@@ -36,39 +36,30 @@ function SliderDiscoverDrawing() {
             <Path
               fillRule="nonzero"
               fill="#EDF2F9"
-              d="M-27 60C20 10 120 0 200 0C290 0 374 50 374 150V300C374 380 300 430 200 430H-27Z"
+              d="M-27 60C20 10 120 0 200 0c90 0 174 50 174 150v150c0 80-74 130-174 130H-27Z"
             />
-            <Path
-              fill="#C6DDFF"
-              d="M-21 230C60 212 200 206 300 210C340 212 367 240 367 280C367 340 300 371 200 371H-21Z"
-            />
+            <Path fill="#C6DDFF" d="M-21 230c81-18 221-24 321-20 40 2 67 30 67 70 0 60-67 91-167 91H-21Z" />
           </G>
           <G fillRule="nonzero">
             {/* Her long wavy hair, streaming out behind her to the upper right, over her crown. */}
             <Path
               fill="#55312F"
-              d="M164 78C178 66 204 64 224 72C246 80 262 98 266 118C270 134 262 146 252 150C256 138 252 126 244 122C246 136 238 146 228 148C232 138 228 128 220 124C214 132 204 134 196 128C186 120 176 108 170 98ZM148 80Q152 64 168 64Q184 66 184 84Q176 74 160 76Z"
+              d="M164 78c14-12 40-14 60-6 22 8 38 26 42 46 4 16-4 28-14 32 4-12 0-24-8-28 2 14-6 24-16 26 4-10 0-20-8-24-6 8-16 10-24 4-10-8-20-20-26-30Zm-16 2q4-16 20-16 16 2 16 20-8-10-24-8Z"
             />
             {/* The rear leg, stepping back on its toes, then the front leg reaching forward. */}
             <G>
-              <Path fill="#FAC896" d="M184 248L196 250L206 286L214 316L206 320L196 290Z" />
-              <Path fill="#F39C55" d="M196 250L199 250.6L209 288L206 289Z" />
-              <Path
-                fill="#192684"
-                d="M204 314C210 312 216 314 220 318L226 328C222 332 212 332 204 330C200 326 200 318 204 314Z"
-              />
+              <Path fill="#FAC896" d="m184 248 12 2 10 36 8 30-8 4-10-30Z" />
+              <Path fill="#F39C55" d="m196 250 3 .6 10 37.4-3 1Z" />
+              <Path fill="#192684" d="M204 314c6-2 12 0 16 4l6 10c-4 4-14 4-22 2-4-4-4-12 0-16Z" />
             </G>
             <G>
-              <Path fill="#FAC896" d="M160 248L172 250L160 286L152 314L143 313L150 284Z" />
-              <Path fill="#F39C55" d="M169 250L172 250L162 284L159.4 283Z" />
-              <Path fill="#192684" d="M142 310C148 308 154 310 156 314V330H128C126 324 132 314 142 310Z" />
+              <Path fill="#FAC896" d="m160 248 12 2-12 36-8 28-9-1 7-29Z" />
+              <Path fill="#F39C55" d="M169 250h3l-10 34-2.6-1Z" />
+              <Path fill="#192684" d="M142 310c6-2 12 0 14 4v16h-28c-2-6 4-16 14-20Z" />
             </G>
             {/* The skirt, swinging with the stride, its print and its shaded right side and hem. */}
             <G>
-              <Path
-                fill="#FCBC2E"
-                d="M146 198H196C202 216 210 240 214 262C196 268 156 268 128 262C132 240 140 216 146 198Z"
-              />
+              <Path fill="#FCBC2E" d="M146 198h50c6 18 14 42 18 64-18 6-58 6-86 0 4-22 12-46 18-64Z" />
               <Path
                 fill="#EED095"
                 d={
@@ -80,69 +71,57 @@ function SliderDiscoverDrawing() {
                   bar(192, 248, 198, 248, 2)
                 }
               />
-              <Path
-                fill="#FDA428"
-                d="M190 200L196 198C202 216 210 240 214 262C208 264 202 265 198 265C198 242 196 220 190 200Z"
-              />
-              <Path fill="#FDA428" d="M130 258Q164 264 198 261L198 265Q160 268 128 262Z" />
+              <Path fill="#FDA428" d="m190 200 6-2c6 18 14 42 18 64-6 2-12 3-16 3 0-23-2-45-8-65Z" />
+              <Path fill="#FDA428" d="M130 258q34 6 68 3v4q-38 3-70-3Z" />
             </G>
             {/* The far hand, bent in towards her chest; its sleeve comes with the jacket's shade. */}
-            <Path
-              fill="#FAC896"
-              d="M198 160L206 156C204 168 198 176 190 180L186 174C192 170 196 166 198 160Z"
-            />
+            <Path fill="#FAC896" d="m198 160 8-4c-2 12-8 20-16 24l-4-6c6-4 10-8 12-14Z" />
             {/* The red top with its rings and shade. */}
             <G>
-              <Path fill="#E52822" d="M150 124H186C190 150 192 176 194 202H146C146 176 146 150 150 124Z" />
-              <Path
-                fill="#B01F1A"
-                d="M178 126L186 124C190 150 192 176 194 200L186 200C184 176 182 150 178 126Z"
-              />
+              <Path fill="#E52822" d="M150 124h36c4 26 6 52 8 78h-48c0-26 0-52 4-78Z" />
+              <Path fill="#B01F1A" d="m178 126 8-2c4 26 6 52 8 76h-8c-2-24-4-50-8-74Z" />
               <Path fill="#FFF" d={TOP_RINGS} />
             </G>
             {/* The open jacket's two fronts, then the far sleeve and the shade of the right front. */}
             <G>
-              <Path fill="#129F72" d="M150 120C140 122 134 132 134 146L136 204H150L152 150Z" />
-              <Path fill="#129F72" d="M184 120C194 122 200 134 202 150L206 204H192L188 150Z" />
+              <Path fill="#129F72" d="M150 120c-10 2-16 12-16 26l2 58h14l2-54Z" />
+              <Path fill="#129F72" d="M184 120c10 2 16 14 18 30l4 54h-14l-4-54Z" />
               <Path
                 fill="#037A4A"
-                d="M184 124C194 128 202 140 206 156L198 164C194 150 188 140 180 136ZM196 136C200 144 202 152 203 160L206 204H200L198 160Z"
+                d="M184 124c10 4 18 16 22 32l-8 8c-4-14-10-24-18-28Zm12 12c4 8 6 16 7 24l3 44h-6l-2-44Z"
               />
             </G>
             {/* Neck, face, nose and ear, turned to the left; the earring. */}
             <G>
-              <Path fill="#FAC896" d="M158 104H172V126Q165 130 158 126Z" />
-              <Path fill="#F39C55" d="M158 112H172V116Q165 119 158 116Z" />
+              <Path fill="#FAC896" d="M158 104h14v22q-7 4-14 0Z" />
+              <Path fill="#F39C55" d="M158 112h14v4q-7 3-14 0Z" />
               <Ellipse fill="#FAC896" cx={162} cy={90} rx={16} ry={19} />
-              <Path fill="#FAC896" d="M147 91Q142.5 97 144 99.6Q146 100.6 148 99.6Z" />
+              <Path fill="#FAC896" d="M147 91q-4.5 6-3 8.6 2 1 4 0Z" />
               <Ellipse fill="#FAC896" cx={178} cy={94} rx={4} ry={6} />
               <Path fill="#FDA428" d={circle(178, 103, 1.6)} />
-              <Path fill="#F39C55" d="M176 90C178 88 181 89 181 92C180 95 178 96 176.6 95Z" />
-              <Path fill="#F39C55" d="M146 100Q150 103 154 101L153 103Q149 105 145.6 102Z" />
+              <Path fill="#F39C55" d="M176 90c2-2 5-1 5 2-1 3-3 4-4.4 3Z" />
+              <Path fill="#F39C55" d="M146 100q4 3 8 1l-1 2q-4 2-7.4-1Z" />
             </G>
             {/* The goggles on their band, the band's strap round the back of her head. */}
             <G>
-              <Path fill="#013BFF" d="M190 80L200 77Q203 81 201 86L192 88Z" />
-              <Path fill="#013BFF" d="M150 80H196V88H150Z" />
+              <Path fill="#013BFF" d="m190 80 10-3q3 4 1 9l-9 2Z" />
+              <Path fill="#013BFF" d="M150 80h46v8h-46Z" />
               <Path fill="#FFF" d={roundRect(140, 76, 26, 16, 5)} />
             </G>
             {/* The near arm in its sleeve, reaching down towards the band's left edge. */}
             <Path
               fill="#129F72"
-              d="M150 126C140 134 134 146 132 160C134 170 136 178 138 184L148 182C146 172 144 164 146 156C150 148 154 140 156 132Z"
+              d="M150 126c-10 8-16 20-18 34 2 10 4 18 6 24l10-2c-2-10-4-18-2-26 4-8 8-16 10-24Z"
             />
-            <Path fill="#FAC896" d="M138 182L148 180.5Q140 174 122 164L116 166Q128 176 138 182Z" />
-            <Path fill="#F39C55" d="M138 178L148 176.5L148.4 180L138.6 181.6Z" />
+            <Path fill="#FAC896" d="m138 182 10-1.5q-8-6.5-26-16.5l-6 2q12 10 22 16Z" />
+            <Path fill="#F39C55" d="m138 178 10-1.5.4 3.5-9.8 1.6Z" />
           </G>
           <G fillRule="nonzero">
             <Path
               fill="#8A57EF"
-              d="M81 66C100 72 130 120 148 190C180 222 240 214 280 190L276 216C240 246 170 257 130 232C100 206 76 140 63 92Z"
+              d="M81 66c19 6 49 54 67 124 32 32 92 24 132 0l-4 26c-36 30-106 41-146 16-30-26-54-92-67-140Z"
             />
-            <Path
-              fill="#013BFF"
-              d="M81 66C100 72 122 90 136 120C124 134 116 150 112 163C96 130 84 100 81 66Z"
-            />
+            <Path fill="#013BFF" d="M81 66c19 6 41 24 55 54-12 14-20 30-24 43-16-33-28-63-31-97Z" />
           </G>
           <G fillRule="nonzero">
             <Path

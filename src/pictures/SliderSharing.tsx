@@ -89,11 +89,11 @@ export function SliderSharing(props: PictureProps<'SliderSharing'>) {
       <G fill="none">
         <Path
           fill="#E1EBF9"
-          d="M200.7 0.4C160 0.4 130 25 115 60C102 92 98 114 78 133C55 150 25 152.4 0.095 152.6V359.7C60 392 120 411 189 411C198 411 207 411.5 216.4 412L385 437L374.6 178.6C372 90 300 0.4 200.7 0.4Z"
+          d="M200.7.4C160 .4 130 25 115 60c-13 32-17 54-37 73-23 17-53 19.4-77.9 19.6v207.1C60 392 120 411 189 411c9 0 18 .5 27.4 1L385 437l-10.4-258.4C372 90 300 .4 200.7.4Z"
         />
         <Path
           fill="#C6DDFF"
-          d="M2.5 288C100 280 250 272 371.7 278C372 330 320 392 225 394C160 396 110 340 75 321H2.5Z"
+          d="M2.5 288c97.5-8 247.5-16 369.2-10C372 330 320 392 225 394c-65 2-115-54-150-73H2.5Z"
         />
         <G transform="translate(8 202)">
           <Ellipse fill="#3478F6" cx={24.65} cy={86.055} rx={14.43} ry={2.732} />
@@ -106,7 +106,7 @@ export function SliderSharing(props: PictureProps<'SliderSharing'>) {
               leaf(28, 54, 40, 8, 40)
             }
           />
-          <Path fill="#013BFF" d="M10.6 54.7H38.75L34 83Q33 86.8 28 86.8H21Q16 86.8 15.2 83Z" />
+          <Path fill="#013BFF" d="M10.6 54.7h28.15L34 83q-1 3.8-6 3.8h-7q-5 0-5.8-3.8Z" />
           <Path fill="#007AFF" d={roundRect(9.6, 53.2, 30.07, 4.01, 2)} />
         </G>
         <G fill="#3478F6" transform="translate(69 311)">
@@ -117,26 +117,26 @@ export function SliderSharing(props: PictureProps<'SliderSharing'>) {
           <Ellipse cx={167.959} cy={3.265} rx={14.168} ry={3.137} />
           <Ellipse cx={190.709} cy={4.547} rx={14.168} ry={3.145} />
         </G>
-        <Path fill="#192684" transform="translate(186 260)" d="M4.5 4H6V44.7H4.5ZM53 4H54.5V44.7H53Z" />
+        <Path fill="#192684" transform="translate(186 260)" d="M4.5 4H6v40.7H4.5ZM53 4h1.5v40.7H53Z" />
         <Path fill="#7BB9F5" transform="translate(186 260)" d={roundRect(0.4, 0.1, 58.2, 5.4, 2.7)} />
         <G transform="translate(148 148)">
           {/* Her long hair falls in waves down her back to the shoulders. */}
           <Path
             fill="#F97700"
-            d="M60 6C70 5 77 10 78 20C79 26 76 30 78 36C80 42 76 46 78 52C80 57 76 62 70 64C68 58 64 56 64 50C63 44 58 40 56 34C53 28 50 24 50 18C51 10 55 6 60 6Z"
+            d="M60 6c10-1 17 4 18 14 1 6-2 10 0 16s-2 10 0 16c2 5-2 10-8 12-2-6-6-8-6-14-1-6-6-10-8-16-3-6-6-10-6-16 1-8 5-12 10-12Z"
           />
-          <Path fill="#192684" d="M2 160Q6 153 18 153Q22 156 22 167.6H2Z" />
-          <Path fill="#192684" d="M52 156Q56 154 64 156Q66 162 64 167.6H44Q44 160 52 156Z" />
+          <Path fill="#192684" d="M2 160q4-7 16-7 4 3 4 14.6H2Z" />
+          <Path fill="#192684" d="M52 156q4-2 12 0 2 6 0 11.6H44q0-7.6 8-11.6Z" />
           <Path
             fill="#8A57EF"
-            d="M40 92H84Q92 104 86 112L68 116Q62 136 62 158H52Q50 130 56 112L20 122L18 156H6Q2 124 10 108Q24 96 40 92Z"
+            d="M40 92h44q8 12 2 20l-18 4q-6 20-6 42H52q-2-28 4-46l-36 10-2 34H6q-4-32 4-48 14-12 30-16Z"
           />
-          <Path fill="#5D3AA3" d="M56 112L66 110L62 120Z" />
-          <Path fill="#3478F6" d="M50 32Q66 30 76 40Q82 60 84 92H34Q34 60 40 42Q44 34 50 32Z" />
-          <Path fill="#FFF" d="M54 36H66L70 92H50Z" />
-          <Path fill="#DFCCC3" d="M54 40H60L56 60Z" />
-          <Path fill="#2253F6" d="M72 46L76 48L78 86L74 86Z" />
-          <Path fill="#FAC896" d="M56 26H64V36Q60 38 56 36Z" />
+          <Path fill="#5D3AA3" d="m56 112 10-2-4 10Z" />
+          <Path fill="#3478F6" d="M50 32q16-2 26 8 6 20 8 52H34q0-32 6-50 4-8 10-10Z" />
+          <Path fill="#FFF" d="M54 36h12l4 56H50Z" />
+          <Path fill="#DFCCC3" d="M54 40h6l-4 20Z" />
+          <Path fill="#2253F6" d="m72 46 4 2 2 38h-4Z" />
+          <Path fill="#FAC896" d="M56 26h8v10q-4 2-8 0Z" />
           <Ellipse
             fill="#FAC896"
             cx={60.574}
@@ -147,13 +147,13 @@ export function SliderSharing(props: PictureProps<'SliderSharing'>) {
           />
           <Path
             fill="#F97700"
-            d="M50 14C51 7 56 4 62 4C69 4.5 73 9 73 16C70 13 67 12 64 13.4C61 11 57 12.6 55 15.2C54 14 52 15 51 17.4Z"
+            d="M50 14c1-7 6-10 12-10 7 .5 11 5 11 12-3-3-6-4-9-2.6-3-2.4-7-.8-9 1.8-1-1.2-3-.2-4 2.2Z"
           />
           <Circle fill="#231F20" cx={60.574} cy={19.996} r={1} />
           <Circle fill="#231F20" cx={54.132} cy={18.471} r={1} />
           <Path fill="#231F20" d={bar(58.5, 16, 62, 16.4, 0.8) + bar(52.2, 15, 55.4, 15.3, 0.8)} />
-          <Path fill="#F97700" d="M56 21L55 24L57 24Z" />
-          <Path fill="#F97700" d="M54 26Q57 28 60 26L59.5 27.4Q57 28.6 54.4 27.2Z" />
+          <Path fill="#F97700" d="m56 21-1 3h2Z" />
+          <Path fill="#F97700" d="M54 26q3 2 6 0l-.5 1.4q-2.5 1.2-5.1-.2Z" />
           {[
             [62.893, 22.78],
             [60.815, 22.346],
@@ -165,47 +165,47 @@ export function SliderSharing(props: PictureProps<'SliderSharing'>) {
             <Circle key={cx} fill="#F97700" cx={cx} cy={cy} r={1} />
           ))}
           <Path fill="#192684" d="M30.4 50.6H72.7V91.8H30.4Z" />
-          <Path fill="#F9C795" d="M22 88Q26 84 36 86L40 90H24ZM70 86Q78 84 84 88L80 90H68Z" />
+          <Path fill="#F9C795" d="M22 88q4-4 14-2l4 4H24Zm48-2q8-2 14 2l-4 2H68Z" />
         </G>
         <G transform="translate(228 146)">
           <Ellipse fill="#192684" cx={68.195} cy={10.512} rx={8.652} ry={10.128} />
-          <Path fill="#87171A" d="M4 166Q8 162 16 163V170.8H0Q0 167 4 166Z" />
-          <Path fill="#87171A" d="M26 166Q30 163 40 164V170.8H22Z" />
-          <Path fill="#FAC896" d="M8 130L20 132L16 165H6ZM32 130L42 132L40 165H30Z" />
-          <Path fill="#0C9E72" d="M40 106Q70 104 92 114Q97 126 90 134Q60 140 6 136Q4 118 40 106Z" />
-          <Path fill="#037A4A" d="M70 120Q84 120 90 130L72 132Z" />
+          <Path fill="#87171A" d="M4 166q4-4 12-3v7.8H0q0-3.8 4-4.8Z" />
+          <Path fill="#87171A" d="M26 166q4-3 14-2v6.8H22Z" />
+          <Path fill="#FAC896" d="m8 130 12 2-4 33H6Zm24 0 10 2-2 33H30Z" />
+          <Path fill="#0C9E72" d="M40 106q30-2 52 8 5 12-2 20-30 6-84 2-2-18 34-30Z" />
+          <Path fill="#037A4A" d="M70 120q14 0 20 10l-18 2Z" />
           <Path fill="#FFF" d={SKIRT_PRINT} />
-          <Path fill="#FDBD28" d="M50 48Q70 46 78 60Q86 80 90 112H44Q40 70 50 48Z" />
-          <Path fill="#FDA428" d="M74 60Q82 80 86 108L80 108Z" />
-          <Path fill="#FAC896" d="M50 40H58V52H50Z" />
-          <Path fill="#F7BA84" d="M50 44H58V47Q54 49 50 47Z" />
+          <Path fill="#FDBD28" d="M50 48q20-2 28 12 8 20 12 52H44q-4-42 6-64Z" />
+          <Path fill="#FDA428" d="M74 60q8 20 12 48h-6Z" />
+          <Path fill="#FAC896" d="M50 40h8v12h-8Z" />
+          <Path fill="#F7BA84" d="M50 44h8v3q-4 2-8 0Z" />
           <Ellipse fill="#FAC896" cx={54.218} cy={31.357} rx={8.684} ry={12.248} />
           <Ellipse fill="#FAC896" cx={63.889} cy={32.603} rx={3.227} ry={4.662} />
-          <Path fill="#192684" d="M52 18Q64 16 66 26Q64 32 62 34L60 26Q54 24 46 28Q44 20 52 18Z" />
+          <Path fill="#192684" d="M52 18q12-2 14 8-2 6-4 8l-2-8q-6-2-14 2-2-8 6-10Z" />
           <Circle fill="#231F20" cx={47.938} cy={31.57} r={1} />
           <Circle fill="#231F20" cx={53.731} cy={31.57} r={1} />
           <Path fill="#231F20" d={bar(46.5, 28.2, 49.4, 28, 0.8) + bar(52.3, 28, 55.2, 28.2, 0.8)} />
-          <Path fill="#F97700" d="M49.5 33L48.6 36H50.6Z" />
+          <Path fill="#F97700" d="m49.5 33-.9 3h2Z" />
           <Ellipse fill="#F97700" cx={50.945} cy={38.28} rx={1} ry={1.016} />
-          <Path fill="#FAC896" d="M46 44Q40 66 36 88L44 90Q48 68 52 48Z" />
-          <Path fill="#FAC896" d="M44 40Q40 44 42 48L52 48L50 42Z" />
-          <Path fill="#F7BA84" d="M62 84Q50 86 30 90L32 92Q50 92 66 90Z" />
-          <Path fill="#F19B55" d="M38 84L44 86L42 90L36 89Z" />
+          <Path fill="#FAC896" d="M46 44q-6 22-10 44l8 2q4-22 8-42Z" />
+          <Path fill="#FAC896" d="M44 40q-4 4-2 8h10l-2-6Z" />
+          <Path fill="#F7BA84" d="M62 84q-12 2-32 6l2 2q18 0 34-2Z" />
+          <Path fill="#F19B55" d="m38 84 6 2-2 4-6-1Z" />
         </G>
         <G transform="translate(57 151)">
-          <Path fill="#A94324" d="M14 160Q20 157 36 158V164.6H14Z" />
-          <Path fill="#A94324" d="M52 158Q58 156 72 158V164.6H50Z" />
-          <Path fill="#FAC896" d="M24 140H30V158H24ZM60 140H66V158H60Z" />
-          <Path fill="#FDBD28" d="M20 110H60L64 120L68 156H58L52 124L34 124L32 156H22Z" />
+          <Path fill="#A94324" d="M14 160q6-3 22-2v6.6H14Z" />
+          <Path fill="#A94324" d="M52 158q6-2 20 0v6.6H50Z" />
+          <Path fill="#FAC896" d="M24 140h6v18h-6Zm36 0h6v18h-6Z" />
+          <Path fill="#FDBD28" d="M20 110h40l4 10 4 36H58l-6-32H34l-2 32H22Z" />
           <G fill="#FDBD28" transform="translate(0 84.145)">
-            <Path d="M12 26H60Q70 28 70 36L64 44H14Z" />
+            <Path d="M12 26h48q10 2 10 10l-6 8H14Z" />
           </G>
-          <Path fill="#FDA428" d="M16 40L24 40L22 54Z" transform="translate(0 84.145)" />
-          <Path fill="#E52822" d="M28 34Q44 30 56 38Q64 60 62 112H14Q14 60 28 34Z" />
-          <Path fill="#B01F1A" d="M20 56L26 60L22 104L16 104Z" />
+          <Path fill="#FDA428" d="M16 40h8l-2 14Z" transform="translate(0 84.145)" />
+          <Path fill="#E52822" d="M28 34q16-4 28 4 8 22 6 74H14q0-52 14-78Z" />
+          <Path fill="#B01F1A" d="m20 56 6 4-4 44h-6Z" />
           <Path fill="#FFF" d={SHIRT_PRINT} />
-          <Path fill="#FAC896" d="M42 26H52V40Q47 42 42 40Z" />
-          <Path fill="#F19B55" d="M42 32H52V35Q47 37 42 35Z" />
+          <Path fill="#FAC896" d="M42 26h10v14q-5 2-10 0Z" />
+          <Path fill="#F19B55" d="M42 32h10v3q-5 2-10 0Z" />
           <Ellipse
             fill="#FAC896"
             cx={47.966}
@@ -222,12 +222,12 @@ export function SliderSharing(props: PictureProps<'SliderSharing'>) {
             ry={5.343}
             transform="rotate(-34.562 38.348 25.138)"
           />
-          <Path fill="#55312F" d="M36 8Q44 0 56 4Q62 8 58 12Q48 10 42 16L40 26Q34 20 36 8Z" />
-          <Path fill="#FAC896" d="M58 17L62 22L57.6 23Z" />
+          <Path fill="#55312F" d="M36 8q8-8 20-4 6 4 2 8-10-2-16 4l-2 10q-6-6-4-18Z" />
+          <Path fill="#FAC896" d="m58 17 4 5-4.4 1Z" />
           <Circle fill="#55312F" cx={56.197} cy={19.063} r={1} />
           <Path fill="#55312F" d={bar(54.4, 15.4, 58, 15.8, 0.8)} />
-          <Path fill="#F97700" d="M53.4 25.4Q55.6 26.6 57.8 25.6Q57.4 28.6 55.4 28.8Q53.8 28.4 53.4 25.4Z" />
-          <Path fill="#FAC896" d="M56 52Q70 56 84 76L88 72L92 74L88 84Q80 86 72 74L60 66Z" />
+          <Path fill="#F97700" d="M53.4 25.4q2.2 1.2 4.4.2-.4 3-2.4 3.2-1.6-.4-2-3.4Z" />
+          <Path fill="#FAC896" d="M56 52q14 4 28 24l4-4 4 2-4 10q-8 2-16-10l-12-8Z" />
           {/* His raised hand, open: the palm and the thumb and four fingers, wound alike. */}
           <Path
             fill="#FAC896"
@@ -240,27 +240,24 @@ export function SliderSharing(props: PictureProps<'SliderSharing'>) {
               bar(88, 70, 84.6, 66.4, 2)
             }
           />
-          <Path fill="#E52822" d="M52 46Q62 50 66 60L58 70L50 60Z" />
-          <Path fill="#FAC896" d="M30 80Q50 86 70 84L72 88Q50 92 28 88Z" />
+          <Path fill="#E52822" d="M52 46q10 4 14 14l-8 10-8-10Z" />
+          <Path fill="#FAC896" d="M30 80q20 6 40 4l2 4q-22 4-44 0Z" />
           <G fill="#192684" transform="translate(72.582 43.718)">
-            <Path d="M0 37.1H32.7V41.7H0Z" />
-            <Path d="M30.3 0.5L34 0L42.2 39.2L38.5 39.9Z" />
+            <Path d="M0 37.1h32.7v4.6H0Z" />
+            <Path d="M30.3.5 34 0l8.2 39.2-3.7.7Z" />
           </G>
         </G>
         <G>
           <G fill="#3478F6" transform="translate(44 198)">
-            <Path d="M78 38.8H248.5Q251.8 38.8 251.8 42.15Q251.8 45.5 248.5 45.5H78Q74.7 45.5 74.7 42.15Q74.7 38.8 78 38.8Z" />
-            <Path d="M77.8 45H82.5V119Q82.5 122 80.15 122Q77.8 122 77.8 119ZM239 45H243.8V119Q243.8 122 241.4 122Q239 122 239 119Z" />
+            <Path d="M78 38.8h170.5q3.3 0 3.3 3.35t-3.3 3.35H78q-3.3 0-3.3-3.35T78 38.8Z" />
+            <Path d="M77.8 45h4.7v74q0 3-2.35 3t-2.35-3ZM239 45h4.8v74q0 3-2.4 3t-2.4-3Z" />
           </G>
           <G transform="translate(44 198) translate(250.5 0)">
-            <Path fill="#192684" d="M6 65.5H34L39.2 118.1H36.6L30 72H10L3 118.1H0.4Z" />
-            <Path
-              fill="#7BB9F5"
-              d="M0.1 63.6H38Q42 58 42 40Q42 10 44 0H48.5Q50 30 48 50Q46 66 40 69.6H0.1Z"
-            />
+            <Path fill="#192684" d="M6 65.5h28l5.2 52.6h-2.6L30 72H10l-7 46.1H.4Z" />
+            <Path fill="#7BB9F5" d="M.1 63.6H38Q42 58 42 40q0-30 2-40h4.5Q50 30 48 50q-2 16-8 19.6H.1Z" />
           </G>
           <G transform="translate(44 198) translate(0 1.877)">
-            <Path fill="#192684" d="M14 65.6H44L48.1 118.1H45.5L40 72H18L12 118.1H9.4Z" />
+            <Path fill="#192684" d="M14 65.6h30l4.1 52.5h-2.6L40 72H18l-6 46.1H9.4Z" />
             <Path fill="#7BB9F5" d="M57.4 63.5H20Q14 58 12 40Q10 10 8 0H4Q0 30 4 50Q8 68 20 69.5H57.4Z" />
           </G>
         </G>
@@ -269,7 +266,7 @@ export function SliderSharing(props: PictureProps<'SliderSharing'>) {
             <Path
               fill="#8DBFFC"
               transform="rotate(4.4 32.853 15.798)"
-              d="M8.253 0.398H58.253Q65.453 0.398 65.453 7.798V19.798Q65.453 26.798 58.253 26.798H10.253L4.253 31.598L5.253 25.798Q0.253 23.798 0.253 19.798V7.798Q0.253 0.398 8.253 0.398Z"
+              d="M8.25.4h50q7.2 0 7.2 7.4v12q0 7-7.2 7h-48l-6 4.8 1-5.8q-5-2-5-6v-12q0-7.4 8-7.4Z"
             />
             <Path fill="#FFF" transform="rotate(-85.631 33.497 7.423)" d={upright(33.497, 7.423, 51.2)} />
             <Path fill="#FFF" transform="rotate(-85.631 23.185 13.048)" d={upright(23.185, 13.048, 31.5)} />
@@ -304,7 +301,7 @@ export function SliderSharing(props: PictureProps<'SliderSharing'>) {
             <Path
               fill="#FFF"
               transform="rotate(-6 32 24)"
-              d="M8 4H56Q62 4 62 10V38Q62 42 60 44L64 52L54 46H8Q2 46 2 40V10Q2 4 8 4Z"
+              d="M8 4h48q6 0 6 6v28q0 4-2 6l4 8-10-6H8q-6 0-6-6V10q0-6 6-6Z"
             />
             {GRID.map(([x, y]) => (
               <Path

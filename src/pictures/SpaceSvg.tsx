@@ -5,10 +5,7 @@ import { picture } from './picture';
 /** The space-bar symbol. */
 export const SpaceSvg = picture('SpaceSvg', ({ color }) => (
   <>
-    <Path
-      d="M4.1 10 L4.1 13.9 L19.9 13.9 L19.9 10 A1.1 1.1 0 0 1 22.1 10 L22.1 16.1 L1.9 16.1 L1.9 10 A1.1 1.1 0 0 1 4.1 10Z"
-      fill={color}
-    />
+    <Path d="M4.1 10v3.9h15.8V10a1.1 1.1 0 0 1 2.2 0v6.1H1.9V10a1.1 1.1 0 0 1 2.2 0Z" fill={color} />
   </>
 ));
 

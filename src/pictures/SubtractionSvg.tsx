@@ -6,7 +6,7 @@ import { picture } from './picture';
 export const SubtractionSvg = picture('SubtractionSvg', ({ color }) => (
   <>
     <Path
-      d="M18 50.9 H103.8 A10 10 0 0 1 113.8 60.9 V60.9 A10 10 0 0 1 103.8 70.9 H18 A10 10 0 0 1 8 60.9 V60.9 A10 10 0 0 1 18 50.9Z"
+      d="M18 50.9h85.8a10 10 0 0 1 10 10 10 10 0 0 1-10 10H18a10 10 0 0 1-10-10 10 10 0 0 1 10-10Z"
       fill={color}
     />
   </>

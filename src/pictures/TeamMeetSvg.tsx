@@ -18,9 +18,18 @@ const RIGHT_AVATAR = { cx: 308, cy: 258, r: 18 };
 function bubble(cx: number, cy: number, r: number, side: -1 | 1): string {
   const k = (n: number) => Math.round(n * 100) / 100;
   // The tail runs clockwise, like the disc, so the two join under the nonzero rule.
-  const [a, b, c] = side === -1
-    ? [[cx - r * 0.2, cy + r * 0.9], [cx - r * 1.1, cy + r * 1.15], [cx - r * 0.9, cy + r * 0.3]]
-    : [[cx + r * 0.9, cy + r * 0.3], [cx + r * 1.1, cy + r * 1.15], [cx + r * 0.2, cy + r * 0.9]];
+  const [a, b, c] =
+    side === -1
+      ? [
+          [cx - r * 0.2, cy + r * 0.9],
+          [cx - r * 1.1, cy + r * 1.15],
+          [cx - r * 0.9, cy + r * 0.3],
+        ]
+      : [
+          [cx + r * 0.9, cy + r * 0.3],
+          [cx + r * 1.1, cy + r * 1.15],
+          [cx + r * 0.2, cy + r * 0.9],
+        ];
   return circle(cx, cy, r) + `M${k(a[0])} ${k(a[1])}L${k(b[0])} ${k(b[1])}L${k(c[0])} ${k(c[1])}Z`;
 }
 
@@ -113,10 +122,7 @@ export const TeamMeetSvg = picture(
           <Circle {...RIGHT_AVATAR} fill="#fff" />
         </Mask>
       </Defs>
-      <Path
-        d="M40 80Q120 10 230 40Q350 70 345 190Q340 320 220 350Q90 380 40 280Q0 180 40 80Z"
-        fill="#E1EBF9"
-      />
+      <Path d="M40 80q80-70 190-40 120 30 115 150-5 130-125 160-130 30-180-70Q0 180 40 80Z" fill="#E1EBF9" />
       <Path d={circle(30, 200, 22) + circle(350, 330, 16) + circle(322, 40, 10)} fill="#E1EBF9" />
       <Path d={roundRect(118, 48, 140, 290, 26)} fill="#1C2321" />
       <Path d={roundRect(170, 54, 36, 4, 2)} fill="#F0F0F6" />
@@ -129,9 +135,9 @@ export const TeamMeetSvg = picture(
         <Path d={ROWS_MIDDLE} fill="#F0F0F6" />
         <Path d={SCREEN} fill={ids.url('sTop')} />
         <Path d={SCREEN} fill={ids.url('sFoot')} />
-        <Path d="M128 62H200L128 200Z" fill={ids.url('sGlare')} />
-        <Path d="M128 178H200V194H128Z" fill={ids.url('sLeft')} />
-        <Path d="M180 286H248V302H180Z" fill={ids.url('sRight')} />
+        <Path d="M128 62h72l-72 138Z" fill={ids.url('sGlare')} />
+        <Path d="M128 178h72v16h-72Z" fill={ids.url('sLeft')} />
+        <Path d="M180 286h68v16h-68Z" fill={ids.url('sRight')} />
       </G>
       <G mask={ids.url('foot')}>
         <Path d={SCREEN_FOOT} fill="#F0F0F6" />
@@ -157,13 +163,13 @@ export const TeamMeetSvg = picture(
       <Path d={SMILEY_LOW} fill="#FFC62C" />
       <Path d={SMILEY_LOW} fill={ids.url('yLowShade')} />
       <Path d={SMILEY_LOW} fill={ids.url('yLowLight')} />
-      <Path d="M70.8 323.4L47.4 329.9L52.6 307.8Z" fill={ids.url('yLowTail')} />
+      <Path d="m70.8 323.4-23.4 6.5 5.2-22.1Z" fill={ids.url('yLowTail')} />
       <Path
-        d="M63.6 294 A3.4 3.4 0 1 1 70.4 294 A3.4 3.4 0 1 1 63.6 294ZM81.6 294 A3.4 3.4 0 1 1 88.4 294 A3.4 3.4 0 1 1 81.6 294Z"
+        d="M63.6 294a3.4 3.4 0 1 1 6.8 0 3.4 3.4 0 1 1-6.8 0Zm18 0a3.4 3.4 0 1 1 6.8 0 3.4 3.4 0 1 1-6.8 0Z"
         fill="#7838F4"
       />
       <Path
-        d="M64 306Q76 318 88 306"
+        d="M64 306q12 12 24 0"
         fill="none"
         stroke="#7838F4"
         strokeWidth={3}
@@ -173,9 +179,9 @@ export const TeamMeetSvg = picture(
       <Path d={SMILEY_HIGH} fill="#FFC62C" />
       <Path d={SMILEY_HIGH} fill={ids.url('yHighShade')} />
       <Path d={SMILEY_HIGH} fill={ids.url('yHighLight')} />
-      <Path d="M331.8 98.6L336.2 117.3L316.4 111.8Z" fill={ids.url('yHighTail')} />
+      <Path d="m331.8 98.6 4.4 18.7-19.8-5.5Z" fill={ids.url('yHighTail')} />
       <Path
-        d="M302 88 A3 3 0 1 1 308 88 A3 3 0 1 1 302 88ZM316 88 A3 3 0 1 1 322 88 A3 3 0 1 1 316 88ZM303 97H321A9 9 0 0 1 303 97Z"
+        d="M302 88a3 3 0 1 1 6 0 3 3 0 1 1-6 0Zm14 0a3 3 0 1 1 6 0 3 3 0 1 1-6 0Zm-13 9h18a9 9 0 0 1-18 0Z"
         fill="#7838F4"
       />
     </>

@@ -64,16 +64,13 @@ function Man() {
       <Path fill={skin} d={bar(62, 100, 30, 122, 10) + disc(24, 126, 7)} />
       <Path fill="#3D6BC1" d={bar(64, 100, 40, 116, 13)} />
       <Path fill="#3361AA" d={bar(42, 114, 36, 118, 13)} />
-      <Path fill="#3D6BC1" d="M60 92C72 86 88 86 100 92L104 152H58Z" />
+      <Path fill="#3D6BC1" d="M60 92c12-6 28-6 40 0l4 60H58Z" />
       <Path fill="#22203F" d={bar(72, 120, 86, 126, 1.6) + bar(64, 140, 76, 144, 1.6)} />
-      <Path fill="#3361AA" d="M58 146H104V154H58Z" />
-      <Path fill={skin} d="M75 78H87V92C83 95 79 95 75 92Z" />
-      <Path fill={shade} opacity={0.46} d="M75 82C79 86 83 86 87 84V88C83 90 79 90 75 87Z" />
+      <Path fill="#3361AA" d="M58 146h46v8H58Z" />
+      <Path fill={skin} d="M75 78h12v14c-4 3-8 3-12 0Z" />
+      <Path fill={shade} opacity={0.46} d="M75 82c4 4 8 4 12 2v4c-4 2-8 2-12-1Z" />
       <Circle fill={skin} cx={82} cy={66} r={17} />
-      <Path
-        fill="#813841"
-        d="M65 62C63 50 72 44 82 44C93 44 100 52 99 62C95 55 88 52 81 54C75 55 69 58 65 62Z"
-      />
+      <Path fill="#813841" d="M65 62c-2-12 7-18 17-18 11 0 18 8 17 18-4-7-11-10-18-8-6 1-12 4-16 8Z" />
       <Path
         fill="#813841"
         d={
@@ -83,7 +80,7 @@ function Man() {
           bar(86, 59, 91, 60, 1.2)
         }
       />
-      <Path fill={shade} d="M79 75C82 77 86 77 89 75C88 79 80 79 79 75Z" />
+      <Path fill={shade} d="M79 75c3 2 7 2 10 0-1 4-9 4-10 0Z" />
       <Path fill={skin} d={bar(98, 100, 126, 82, 10) + disc(133, 78, 7)} />
       <Path fill={shade} d={bar(130, 74, 137, 72, 1.2) + bar(131, 78, 138, 77, 1.2)} />
       <Path fill="#3D6BC1" d={bar(96, 100, 116, 88, 13)} />
@@ -104,12 +101,12 @@ function RightWoman() {
       <Sneaker x={300} y={204} angle={-20} fill="#3F6FC3" laces="#EAEAEA" />
       <Path fill={skin} d={bar(268, 100, 250, 72, 9) + disc(248, 64, 6.5)} />
       <Path fill="#FCBC2E" d={bar(268, 100, 262, 88, 12)} />
-      <Path fill="#FCBC2E" d="M264 92C274 86 290 86 302 92L300 154H266Z" />
+      <Path fill="#FCBC2E" d="M264 92c10-6 26-6 38 0l-2 62h-34Z" />
       <Path fill="#F4863B" d={bar(272, 118, 284, 124, 1.6)} />
       <Path fill={skin} d={bar(300, 100, 314, 122, 9) + bar(314, 122, 298, 134, 8)} />
       <Path fill="#FCBC2E" d={bar(300, 98, 306, 108, 12)} />
-      <Path fill={skin} d="M277 78H289V92C285 95 281 95 277 92Z" />
-      <Path fill={shade} opacity={0.46} d="M277 82C281 86 285 86 289 84V88C285 90 281 90 277 87Z" />
+      <Path fill={skin} d="M277 78h12v14c-4 3-8 3-12 0Z" />
+      <Path fill={shade} opacity={0.46} d="M277 82c4 4 8 4 12 2v4c-4 2-8 2-12-1Z" />
       <Path
         fill="#441B14"
         d={disc(283, 64, 21) + disc(268, 70, 9) + disc(298, 70, 9) + disc(272, 52, 9) + disc(295, 50, 9)}
@@ -119,7 +116,7 @@ function RightWoman() {
         fill="#441B14"
         d={disc(278, 66, 1.4) + disc(290, 66, 1.4) + bar(275, 61, 280, 60, 1.2) + bar(288, 60, 293, 61, 1.2)}
       />
-      <Path fill="#FFF" d="M278 73H291C290 79 279 79 278 73Z" />
+      <Path fill="#FFF" d="M278 73h13c-1 6-12 6-13 0Z" />
     </G>
   );
 }
@@ -138,16 +135,13 @@ function MiddleWoman() {
       <Path fill={skin} d={bar(190, 88, 208, 40, 9) + bar(208, 40, 212, 14, 8) + disc(213, 8, 7.5)} />
       <Path fill={shade} d={bar(133, 4, 135, 0.8, 1.2) + bar(216, 4, 214, 0.8, 1.2)} />
       <Path fill="#8F5DEF" d={bar(160, 90, 150, 64, 12) + bar(190, 90, 200, 64, 12)} />
-      <Path fill="#8F5DEF" d="M156 84C166 78 184 78 194 84L192 144H158Z" />
+      <Path fill="#8F5DEF" d="M156 84c10-6 28-6 38 0l-2 60h-34Z" />
       <Path fill="#DD4747" d={bar(166, 104, 178, 110, 1.6) + bar(172, 124, 184, 128, 1.6)} />
-      <Path fill={skin} d="M169 68H181V82C177 85 173 85 169 82Z" />
-      <Path fill={shade} opacity={0.46} d="M169 72C173 76 177 76 181 74V78C177 80 173 80 169 77Z" />
+      <Path fill={skin} d="M169 68h12v14c-4 3-8 3-12 0Z" />
+      <Path fill={shade} opacity={0.46} d="M169 72c4 4 8 4 12 2v4c-4 2-8 2-12-1Z" />
       <Path fill="#1F1C37" d={disc(175, 30, 8)} />
       <Circle fill={skin} cx={175} cy={56} r={15} />
-      <Path
-        fill="#1F1C37"
-        d="M160 54C158 42 166 38 175 38C184 38 191 43 190 54C186 48 180 46 175 46C169 46 163 49 160 54Z"
-      />
+      <Path fill="#1F1C37" d="M160 54c-2-12 6-16 15-16s16 5 15 16c-4-6-10-8-15-8-6 0-12 3-15 8Z" />
       <Path fill="#FF9C00" d={annulus(160.5, 64, 3, 1.8) + annulus(189.5, 64, 3, 1.8)} />
       <Path
         fill="#1F1C37"
@@ -158,7 +152,7 @@ function MiddleWoman() {
           bar(179, 49, 184, 50, 1.2)
         }
       />
-      <Path fill="#FFF" d="M169 61H181C180 67 170 67 169 61Z" />
+      <Path fill="#FFF" d="M169 61h12c-1 6-11 6-12 0Z" />
     </G>
   );
 }
@@ -169,11 +163,11 @@ export function JumpingFriends() {
     <G fill="none">
       <Path
         fill="#EDF2F9"
-        d="M0 141C30 130 70 70 110 30C130 10 148 0 163 0C190 0 220 30 260 70C300 110 340 150 379.9 168V300H0Z"
+        d="M0 141c30-11 70-71 110-111 20-20 38-30 53-30 27 0 57 30 97 70s80 80 119.9 98v132H0Z"
       />
       <Path
         fill="#C6DDFF"
-        d="M0 254C40 246 80 248 120 256C160 264 200 264 240 256C280 248 330 246 379.9 252V334C330 346 270 355 220 355C150 355 70 346 0 334Z"
+        d="M0 254c40-8 80-6 120 2s80 8 120 0 90-10 139.9-4v82C330 346 270 355 220 355c-70 0-150-9-220-21Z"
       />
       <G transform="translate(22 49)">
         <Man />

@@ -50,10 +50,7 @@ export function SmilingFace({ eyes }: { eyes: string }) {
       <Ellipse fill="#FFF" cx={14.083} cy={13.776} rx={13.708} ry={13.725} />
       <Ellipse fill={eyes} cx={7.475} cy={9.417} rx={1.094} ry={1.095} />
       <Ellipse fill={eyes} cx={19.068} cy={9.417} rx={1.094} ry={1.095} />
-      <Path
-        fill={eyes}
-        d="M8 16H19.3Q18.6 20.2 13.65 20.2Q8.7 20.2 8 16ZM9.4 16.8Q10.4 19 13.65 19Q16.9 19 17.9 16.8Z"
-      />
+      <Path fill={eyes} d="M8 16h11.3q-.7 4.2-5.65 4.2T8 16Zm1.4.8q1 2.2 4.25 2.2t4.25-2.2Z" />
     </>
   );
 }

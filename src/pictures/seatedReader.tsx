@@ -56,20 +56,20 @@ export function SeatedReader({
     <G transform={transform}>
       {/* The small phone, behind her hand, seen nearly edge-on. */}
       <G transform="translate(58.058 22.033)">
-        <Path fill="#EDF2F9" d="M1.6 0.5L9.8 3.2L5.6 14.6L-2.6 11.9Z" />
-        <Path fill={HAIR} d="M2.6 0L10.6 2.6L6.6 14.3L-1.4 11.7Z" />
+        <Path fill="#EDF2F9" d="m1.6.5 8.2 2.7-4.2 11.4-8.2-2.7Z" />
+        <Path fill={HAIR} d="m2.6 0 8 2.6-4 11.7-8-2.6Z" />
       </G>
-      <Path fill="#A94324" d="M90 76C96 74 103 75 108 80C110 83 109 87 105 87H89C87 83 87 79 90 76Z" />
+      <Path fill="#A94324" d="M90 76c6-2 13-1 18 4 2 3 1 7-3 7H89c-2-4-2-8 1-11Z" />
       {/* The raised leg, knee up and shin down to the shoe, and its folds. */}
       <Path
         fill={TROUSERS}
-        d="M44 56C52 44 62 36 71 33C77 32 80 36 81 41C86 52 90 64 93 77L86 79C80 69 74 58 68 51C62 57 55 63 48 66Z"
+        d="M44 56c8-12 18-20 27-23 6-1 9 3 10 8 5 11 9 23 12 36l-7 2c-6-10-12-21-18-28-6 6-13 12-20 15Z"
       />
-      <Path fill={FOLD} d="M66 40C70 44 74 50 76 56L73 57C71 51 68 46 64 42ZM80 60L84 70L81 71L77 61Z" />
+      <Path fill={FOLD} d="M66 40c4 4 8 10 10 16l-3 1c-2-6-5-11-9-15Zm14 20 4 10-3 1-4-10Z" />
       {/* Back of the long hair. */}
-      <Path fill={HAIR} d="M30 2C22 4 17 12 17 22C17 34 15 46 18 56C22 58 27 57 30 54C28 44 30 32 35 24Z" />
-      <Path fill={SKIN} d="M31 18L38 19L40 30L31 30Z" />
-      <Path fill={SHADE} d="M31 21C34 24 37 25 39.5 24.6L40 28C36.5 28 33.5 26.5 31 24Z" />
+      <Path fill={HAIR} d="M30 2c-8 2-13 10-13 20 0 12-2 24 1 34 4 2 9 1 12-2-2-10 0-22 5-30Z" />
+      <Path fill={SKIN} d="m31 18 7 1 2 11h-9Z" />
+      <Path fill={SHADE} d="M31 21c3 3 6 4 8.5 3.6L40 28c-3.5 0-6.5-1.5-9-4Z" />
       <Ellipse
         fill={SKIN}
         cx={36.938}
@@ -82,32 +82,26 @@ export function SeatedReader({
       {/* Front of the hair, over the forehead. */}
       <Path
         fill={HAIR}
-        d="M27 6C30 1 38 -0.5 43 3.5C45 5.2 46 7 46 9C42 6.5 37 6 33 8C31 9.5 29.8 11.5 29.5 13C27.5 11 26.4 8.5 27 6Z"
+        d="M27 6c3-5 11-6.5 16-2.5C45 5.2 46 7 46 9c-4-2.5-9-3-13-1-2 1.5-3.2 3.5-3.5 5-2-2-3.1-4.5-2.5-7Z"
       />
       {/* The folded leg along the floor and the seat, with its shade. */}
       <Path
         fill={TROUSERS}
-        d="M18 56C28 54 40 56 50 62C58 66 66 72 74 76C78 79 77 84 72 84H26C18 84 14 78 14 70C14 63 15 58 18 56Z"
+        d="M18 56c10-2 22 0 32 6 8 4 16 10 24 14 4 3 3 8-2 8H26c-8 0-12-6-12-14 0-7 1-12 4-14Z"
       />
       <Path
         fill={FOLD}
-        d="M26 78C38 78 52 79 66 80L67 82.5C53 82 39 81.5 26 81ZM44 64C48 66 52 69 55 72L52.5 73C49.5 70.5 46.5 68 43 66Z"
+        d="M26 78c12 0 26 1 40 2l1 2.5c-14-.5-28-1-41-1.5Zm18-14c4 2 8 5 11 8l-2.5 1c-3-2.5-6-5-9.5-7Z"
       />
       {/* The red top with its print. */}
-      <Path
-        fill={TOP}
-        d="M26 28C31 26.5 36 26.5 41 28.5C43 38 43 50 43 61C35 63 26 62 18 59C18 48 20 36 26 28Z"
-      />
+      <Path fill={TOP} d="M26 28c5-1.5 10-1.5 15 .5C43 38 43 50 43 61c-8 2-17 1-25-2 0-11 2-23 8-31Z" />
       <Path fill={MARK} d={PRINTS[print].top} />
       {/* Forearm and hand, over the phone. */}
-      <Path
-        fill={SKIN}
-        d="M44 36C50 35 55 33.5 60 31.5C62 30.5 64 31 64.5 33C65 35 63.5 36.5 61.5 37.3C56 39.5 50 41 45 41.6Z"
-      />
-      <Path fill={SHADE} d="M44 38.8C47 38.6 49 38.4 51 38.1L51.4 40.6C49 41 47 41.3 44.6 41.5Z" />
+      <Path fill={SKIN} d="M44 36c6-1 11-2.5 16-4.5 2-1 4-.5 4.5 1.5s-1 3.5-3 4.3C56 39.5 50 41 45 41.6Z" />
+      <Path fill={SHADE} d="M44 38.8c3-.2 5-.4 7-.7l.4 2.5c-2.4.4-4.4.7-6.8.9Z" />
       {/* The sleeve, its dark-red shade underneath, and its print. */}
-      <Path fill="#B01F1A" d="M37 36C41 37.5 45 38 48 38.2L48.5 42C44 42 40 41 36.5 39.5Z" />
-      <Path fill={TOP} d="M34 29C37 28.5 40 29.5 42 31.5L52 33.5L53 39.5C47 40 41 39.5 36 37.5Z" />
+      <Path fill="#B01F1A" d="M37 36c4 1.5 8 2 11 2.2l.5 3.8c-4.5 0-8.5-1-12-2.5Z" />
+      <Path fill={TOP} d="M34 29c3-.5 6 .5 8 2.5l10 2 1 6c-6 .5-12 0-17-2Z" />
       <Path fill={MARK} d={PRINTS[print].sleeve} />
       {/* Face: the blush, the eye, the nose, the mouth, the glasses and the brow. */}
       <Circle fill="#F97700" cx={36} cy={17.2} r={1} />
@@ -115,8 +109,8 @@ export function SeatedReader({
       <Circle fill="#F97700" cx={36.4} cy={18.4} r={1} />
       <Circle fill="#F97700" cx={37.5} cy={18.7} r={1} />
       <Circle fill="#231F20" cx={39.45} cy={16.652} r={1} />
-      <Path fill={SKIN} d="M43.2 13.8C44.6 15.4 45.2 17 44.8 18.2L42.6 18.1Z" />
-      <Path fill="#F74000" d="M41 20.6C42 21 43.2 21 44 20.4C43.8 21.8 42.8 22.6 41.7 22.4Z" />
+      <Path fill={SKIN} d="M43.2 13.8c1.4 1.6 2 3.2 1.6 4.4l-2.2-.1Z" />
+      <Path fill="#F74000" d="M41 20.6c1 .4 2.2.4 3-.2-.2 1.4-1.2 2.2-2.3 2Z" />
       <Path fill="#FFF" d={annulus(39.6, 16.4, 2.9, 2.2) + bar(36.8, 15.6, 31.8, 12.2, 0.7)} />
       <Path fill="#231F20" d={bar(37.6, 12.4, 41.4, 12.2, 0.8)} />
     </G>

@@ -88,13 +88,13 @@ const SLEEVE_KNIT = knit(184, 182, 196, 196);
 function Caller() {
   return (
     <>
-      <Path fill="#F97700" d="M9 18C8 8 13 3 20 3C27 3 32 8 31 18C31 24 33 29 35 32H5C7 29 9 24 9 18Z" />
-      <Path fill="#8DBFFC" d="M3 40C3 33 9 29 16 28H24C31 29 37 33 37 40Z" />
-      <Path fill="#129F72" d="M5 40C5 34 10 30 16 29.5H24C30 30 35 34 35 40Z" />
-      <Path fill="#FAC896" d="M17 24H23V31C21 32.5 19 32.5 17 31Z" />
-      <Path fill="#F39C55" d="M17 25.5C19 27 21 27 23 26.2V28.4C21 29.2 19 29 17 27.8Z" />
+      <Path fill="#F97700" d="M9 18C8 8 13 3 20 3s12 5 11 15c0 6 2 11 4 14H5c2-3 4-8 4-14Z" />
+      <Path fill="#8DBFFC" d="M3 40c0-7 6-11 13-12h8c7 1 13 5 13 12Z" />
+      <Path fill="#129F72" d="M5 40c0-6 5-10 11-10.5h8C30 30 35 34 35 40Z" />
+      <Path fill="#FAC896" d="M17 24h6v7c-2 1.5-4 1.5-6 0Z" />
+      <Path fill="#F39C55" d="M17 25.5c2 1.5 4 1.5 6 .7v2.2c-2 .8-4 .6-6-.6Z" />
       <Ellipse fill="#FAC896" cx={20} cy={17} rx={7} ry={8.5} />
-      <Path fill="#F97700" d="M13 14C14 9 17 7.5 20.5 7.5C24 7.5 27 10 27.2 14C24 11.5 19 11 13 14Z" />
+      <Path fill="#F97700" d="M13 14c1-5 4-6.5 7.5-6.5S27 10 27.2 14C24 11.5 19 11 13 14Z" />
     </>
   );
 }
@@ -103,13 +103,10 @@ export function Stool() {
   return (
     <G transform="translate(-1 0)" fillRule="nonzero">
       <Path fill="#8DBFFC" d={roundRect(213, 240, 64, 66, 6)} />
-      <Path
-        fill="#2253F6"
-        d="M219 240H258C256 252 248 262 236 266C228 269 221 270 213 270V246Q213 240 219 240Z"
-      />
+      <Path fill="#2253F6" d="M219 240h39c-2 12-10 22-22 26-8 3-15 4-23 4v-24q0-6 6-6Z" />
       <Path
         fill="#3478F6"
-        d="M219 241.5H255.5C253.5 252 246 260.5 235.5 264C228 266.5 221 267.5 214.5 267.6V246.5Q214.5 241.5 219 241.5Z"
+        d="M219 241.5h36.5c-2 10.5-9.5 19-20 22.5-7.5 2.5-14.5 3.5-21 3.6v-21.1q0-5 4.5-5Z"
       />
       <Path fill="#5C8BEA" d={roundRect(207, 305, 76, 6, 3)} />
     </G>
@@ -119,52 +116,36 @@ export function Stool() {
 export function SeatedCaller({ skirt, skirtFold }: { skirt: string; skirtFold: string }) {
   return (
     <G transform="translate(-1 0)">
-      <Path
-        fillRule="nonzero"
-        fill="#FAC896"
-        d="M186 196C180 198 174 197 170 195L168 190C174 190 180 190 186 188Z"
-      />
-      <Path fill="#FAC896" d="M186 186C180 186 175 184 171 181L173 176C178 178 183 179 188 179Z" />
-      <Path
-        fillRule="nonzero"
-        fill="#3778F4"
-        d="M198 176C192 180 188 186 184 192C188 196 194 198 200 197L206 182Z"
-      />
+      <Path fillRule="nonzero" fill="#FAC896" d="M186 196c-6 2-12 1-16-1l-2-5c6 0 12 0 18-2Z" />
+      <Path fill="#FAC896" d="M186 186c-6 0-11-2-15-5l2-5c5 2 10 3 15 3Z" />
+      <Path fillRule="nonzero" fill="#3778F4" d="M198 176c-6 4-10 10-14 16 4 4 10 6 16 5l6-15Z" />
       <Path fillRule="nonzero" fill="#6B9FF0" d={SLEEVE_KNIT} />
-      <Path fillRule="nonzero" fill="#2253F6" d="M200 190L204 182L206 183L202 191Z" />
-      <Path
-        fillRule="nonzero"
-        fill="#FAC896"
-        d="M168 190.5H172V195.5H168ZM207 162H215V175C212 177 209 177 207 175Z"
-      />
+      <Path fillRule="nonzero" fill="#2253F6" d="m200 190 4-8 2 1-4 8Z" />
+      <Path fillRule="nonzero" fill="#FAC896" d="M168 190.5h4v5h-4Zm39-28.5h8v13c-3 2-6 2-8 0Z" />
       <Ellipse fillRule="nonzero" fill="#5C8BEA" cx={186} cy={316} rx={14} ry={2.2} />
       <Ellipse fillRule="nonzero" fill="#5C8BEA" cx={213} cy={316.5} rx={13} ry={2.2} />
-      <Path
-        fillRule="nonzero"
-        fill="#F39C55"
-        d="M207 165C210 168 213 168 215 167.4V170.5C212 171.5 209.5 170.6 207 168.5Z"
-      />
+      <Path fillRule="nonzero" fill="#F39C55" d="M207 165c3 3 6 3 8 2.4v3.1c-3 1-5.5.1-8-2Z" />
       <Path
         fillRule="nonzero"
         fill="#037A4A"
-        d="M202 144C202 136 209 132 216 132C224 132 229 137 229 146C229 156 228 164 226 170C220 172 213 171 209 168Z"
+        d="M202 144c0-8 7-12 14-12 8 0 13 5 13 14 0 10-1 18-3 24-6 2-13 1-17-2Z"
       />
       <Path
         fillRule="nonzero"
         fill="#FAC896"
-        d="M194 150C194 142 199 138 205 138C212 138 216 143 216 150C216 158 211 163 205 163C199 163 194 158 194 150Z"
+        d="M194 150c0-8 5-12 11-12 7 0 11 5 11 12 0 8-5 13-11 13s-11-5-11-13Z"
       />
       <Path
         fillRule="nonzero"
         fill="#037A4A"
-        d="M192 148C192 139 199 134 207 134C213 134 218 137 219 142C212 141 204 142 198 146C196 148 194 150 193 152Z"
+        d="M192 148c0-9 7-14 15-14 6 0 11 3 12 8-7-1-15 0-21 4-2 2-4 4-5 6Z"
       />
-      <Path fillRule="nonzero" fill="#FAC896" d="M180 286H192L191 305H182ZM204 286H215L214 305H205Z" />
-      <Path fillRule="nonzero" fill="#F39C55" d="M180 286H192L191.6 292H180.4Z" />
+      <Path fillRule="nonzero" fill="#FAC896" d="M180 286h12l-1 19h-9Zm24 0h11l-1 19h-9Z" />
+      <Path fillRule="nonzero" fill="#F39C55" d="M180 286h12l-.4 6h-11.2Z" />
       <Path
         fillRule="nonzero"
         fill="#192684"
-        d="M180 304H192C193 308 193 312 192 316H172C172 310 175 306 180 304ZM205 304H215C216 308 216 312 215 316H197C197 310 200 306 205 304Z"
+        d="M180 304h12c1 4 1 8 0 12h-20c0-6 3-10 8-12Zm25 0h10c1 4 1 8 0 12h-18c0-6 3-10 8-12Z"
       />
       {/* The tablet, tilted with its top to the left, with a small copy of the caller's portrait. */}
       <G transform="rotate(-28 176 174.5)">
@@ -172,7 +153,7 @@ export function SeatedCaller({ skirt, skirtFold }: { skirt: string; skirtFold: s
         <Path
           fill="#E9E9E9"
           fillRule="evenodd"
-          d="M174 154.3H178V155.3H174ZM175.2 194a0.8 0.8 0 1 0 1.6 0a0.8 0.8 0 1 0 -1.6 0ZM170.8 154.8a0.6 0.6 0 1 0 1.2 0a0.6 0.6 0 1 0 -1.2 0Z"
+          d="M174 154.3h4v1h-4Zm1.2 39.7a.8.8 0 1 0 1.6 0 .8.8 0 1 0-1.6 0Zm-4.4-39.2a.6.6 0 1 0 1.2 0 .6.6 0 1 0-1.2 0Z"
         />
         <Path fill="#EDF2F9" fillRule="evenodd" d={roundRect(164, 157, 24, 35, 1.5)} />
         <Path fill="#EDF2F9" d={roundRect(166.5, 164, 19, 19, 2)} />
@@ -184,45 +165,33 @@ export function SeatedCaller({ skirt, skirtFold }: { skirt: string; skirtFold: s
       <Path
         fillRule="nonzero"
         fill={skirt}
-        d="M196 214H244C250 240 252 266 248 292H172C170 270 172 246 180 230C186 222 190 216 196 214Z"
+        d="M196 214h48c6 26 8 52 4 78h-76c-2-22 0-46 8-62 6-8 10-14 16-16Z"
       />
-      <Path
-        fillRule="nonzero"
-        fill={skirtFold}
-        d="M206 240C210 256 212 272 212 290H208C208 274 206 258 203 244Z"
-      />
+      <Path fillRule="nonzero" fill={skirtFold} d="M206 240c4 16 6 32 6 50h-4c0-16-2-32-5-46Z" />
       <Path
         fillRule="nonzero"
         fill="#3778F4"
-        d="M200 172C208 169 224 169 234 172C240 180 244 196 244 216C230 219 210 219 196 216C196 200 196 184 200 172Z"
+        d="M200 172c8-3 24-3 34 0 6 8 10 24 10 44-14 3-34 3-48 0 0-16 0-32 4-44Z"
       />
       <Path fillRule="nonzero" fill="#6B9FF0" d={SWEATER_KNIT} />
-      <Path
-        fillRule="nonzero"
-        fill="#664694"
-        d="M196 213C210 216 230 216 244 213V216.5C230 219.5 210 219.5 196 216.5Z"
-      />
+      <Path fillRule="nonzero" fill="#664694" d="M196 213c14 3 34 3 48 0v3.5c-14 3-34 3-48 0Z" />
       <Path
         fillRule="nonzero"
         fill="#F97700"
-        d="M199 153a0.7 0.7 0 1 0 1.4 0a0.7 0.7 0 1 0 -1.4 0ZM201.2 154.4a0.7 0.7 0 1 0 1.4 0a0.7 0.7 0 1 0 -1.4 0ZM200.4 151.8a0.7 0.7 0 1 0 1.4 0a0.7 0.7 0 1 0 -1.4 0Z"
+        d="M199 153a.7.7 0 1 0 1.4 0 .7.7 0 1 0-1.4 0Zm2.2 1.4a.7.7 0 1 0 1.4 0 .7.7 0 1 0-1.4 0Zm-.8-2.6a.7.7 0 1 0 1.4 0 .7.7 0 1 0-1.4 0Z"
       />
-      <Path
-        fillRule="nonzero"
-        fill="#F74000"
-        d="M196.5 156.5C198.5 157.4 200.5 157.4 202 156.6C201.4 159 197.6 159.4 196.5 156.5Z"
-      />
+      <Path fillRule="nonzero" fill="#F74000" d="M196.5 156.5c2 .9 4 .9 5.5.1-.6 2.4-4.4 2.8-5.5-.1Z" />
       <Path
         fillRule="nonzero"
         fill="#FAC896"
-        d="M193.4 147.5L190.5 152.5L194 153ZM210 146a2.6 3.2 0 1 0 5.2 0a2.6 3.2 0 1 0 -5.2 0Z"
+        d="m193.4 147.5-2.9 5 3.5.5ZM210 146a2.6 3.2 0 1 0 5.2 0 2.6 3.2 0 1 0-5.2 0Z"
       />
       <Path
         fillRule="nonzero"
         fill="#231F20"
-        d="M197.3 148.5a0.9 0.9 0 1 0 1.8 0a0.9 0.9 0 1 0 -1.8 0ZM196 145.2L200.5 144.6L200.6 145.4L196.1 146Z"
+        d="M197.3 148.5a.9.9 0 1 0 1.8 0 .9.9 0 1 0-1.8 0Zm-1.3-3.3 4.5-.6.1.8-4.5.6Z"
       />
-      <Path fillRule="nonzero" fill="#2253F6" d="M186 191L196 195L195 197L185 193Z" />
+      <Path fillRule="nonzero" fill="#2253F6" d="m186 191 10 4-1 2-10-4Z" />
     </G>
   );
 }
@@ -233,9 +202,9 @@ export function SleepingCat() {
       <Ellipse fill="#5C8BEA" cx={88} cy={319} rx={46.3} ry={6.9} />
       <Path
         fill="#FDBD28"
-        d="M35 314C33 300 45 290 62 287C80 284 100 286 112 292C118 286 128 284 134 288C139 294 139 304 134 311C130 317 122 320 110 320H50C42 320 36 318 35 314Z"
+        d="M35 314c-2-14 10-24 27-27 18-3 38-1 50 5 6-6 16-8 22-4 5 6 5 16 0 23-4 6-12 9-24 9H50c-8 0-14-2-15-6Z"
       />
-      <Path fill="#FDBD28" d="M118 289L121 279.5L127 286ZM129 287L135 280L135.5 290Z" />
+      <Path fill="#FDBD28" d="m118 289 3-9.5 6 6.5Zm11-2 6-7 .5 10Z" />
       <Path
         fill="#F77A0D"
         d={
@@ -253,7 +222,7 @@ export function SleepingCat() {
           'M126.8 304.2H130.2L128.5 306.2Z'
         }
       />
-      <Path fill="#F7A90D" d="M127.6 306.4H129.4V307.4H127.6Z" />
+      <Path fill="#F7A90D" d="M127.6 306.4h1.8v1h-1.8Z" />
     </G>
   );
 }
@@ -263,7 +232,7 @@ export function Connections() {
     <G transform="translate(-1 0)" fillRule="nonzero">
       <Path
         fill="#8DBFFC"
-        d="M266 98H325C329.5 98 333 101.5 333 106V123C333 127.5 329.5 131 325 131H272L260 134.5L264 129C260 127.5 257 124.5 257 121V107C257 102 261 98 266 98Z"
+        d="M266 98h59c4.5 0 8 3.5 8 8v17c0 4.5-3.5 8-8 8h-53l-12 3.5 4-5.5c-4-1.5-7-4.5-7-8v-14c0-5 4-9 9-9Z"
       />
       <Path
         fill="#FFF"
@@ -277,7 +246,7 @@ export function Connections() {
       <Path fill="#192684" d={LINK_DASHES} />
       <Path fill="#EDF2F9" d={roundRect(67, 178.5, 63.373, 63.227, 3.767)} />
       <Path fill="#192684" d={roundFrame(67, 178.5, 63.373, 63.227, 3.767, 1.2)} />
-      <Path fill="#2253F6" d="M68.2 182.2Q68.2 179.7 70.9 179.7H126.7Q129.2 179.7 129.2 182.2V188.5H68.2Z" />
+      <Path fill="#2253F6" d="M68.2 182.2q0-2.5 2.7-2.5h55.8q2.5 0 2.5 2.5v6.3h-61Z" />
       <Path fill="#EDF2F9" d={disc(73, 184.2, 1.3) + disc(77.2, 184.2, 1.3) + disc(81.4, 184.2, 1.3)} />
       <G transform="translate(74 196) scale(1.25)">
         <Caller />
@@ -294,7 +263,7 @@ export function Connections() {
       <Path fill="#2253F6" d={disc(197.7, 98.8, 15.7)} />
       <Path
         fill="#FFF"
-        d="M191 90.5C192.2 89.3 193.6 89.6 194.3 90.9L196 94C196.5 95 196.2 96 195.4 96.6L194.3 97.4C195.4 100 197.4 102 200 103.2L200.8 102C201.4 101.2 202.5 100.9 203.4 101.4L206.6 103.2C207.8 103.9 208 105.3 206.9 106.5L205.7 107.7C204.3 109 202 109.2 199.6 108C195 105.6 192 102.4 190 97.9C189 95.5 189.2 92.8 190.5 91.3Z"
+        d="M191 90.5c1.2-1.2 2.6-.9 3.3.4L196 94c.5 1 .2 2-.6 2.6l-1.1.8c1.1 2.6 3.1 4.6 5.7 5.8l.8-1.2c.6-.8 1.7-1.1 2.6-.6l3.2 1.8c1.2.7 1.4 2.1.3 3.3l-1.2 1.2c-1.4 1.3-3.7 1.5-6.1.3-4.6-2.4-7.6-5.6-9.6-10.1-1-2.4-.8-5.1.5-6.6Z"
       />
       <Path
         fill="#F9B01C"
@@ -328,7 +297,7 @@ export function PottedPlant() {
   return (
     <G transform="translate(-1 0)" fillRule="nonzero">
       <Ellipse fill="#5C8BEA" cx={317} cy={307} rx={28} ry={4} />
-      <Path fill="#013BFF" d="M298 226H336L330 308H304Z" />
+      <Path fill="#013BFF" d="M298 226h38l-6 82h-26Z" />
       {leaves.map(([x, y, len, angle]) => (
         <G key={angle}>
           <Path fill="#8DBFFC" d={leaf(x, y, len, 11, angle)} />
