@@ -65,10 +65,12 @@ test('the language changes every text at once and stays after a reload', async (
   await page.getByText(PT_LANGUAGE_TITLE).waitFor();
 });
 
+const FRENCH_TABLE = /\/i18n\/fr-[^/]*\.json$/;
+
 test('a language whose table cannot be fetched is refused with a word; the app stays in English', async () => {
   page = await device.open();
   // The French table is its own file of the web build: lose it as a dropped connection would.
-  await page.route(/\/fr-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+  await page.route(FRENCH_TABLE, (route) => route.abort('internetdisconnected'));
   device.signedIn.watch.expect({ consoleError: /ERR_INTERNET_DISCONNECTED|Loading (chunk|module)|fr-/ });
   await openSettings();
   await page.getByTestId('settings-row-LanguageSetting').click();
@@ -79,7 +81,7 @@ test('a language whose table cannot be fetched is refused with a word; the app s
     'This language could not be loaded. Check your connection and try again.',
   );
   await expect(page.getByText('Language Settings').count()).resolves.toBe(1);
-  await page.unroute(/\/fr-[^/]*\.js$/);
+  await page.unroute(FRENCH_TABLE);
   await page.reload();
   await page.getByTestId('tab-FeedTab').waitFor({ timeout: 15000 });
   await openSettings();

@@ -25,13 +25,14 @@ export const BUILDS = {
       'public',
       'scripts/splitSharedChunk.mjs',
       'scripts/preloadStartFonts.mjs',
+      'scripts/translationData.mjs',
     ],
     deferShared: true,
   },
   kit: {
     outDir: path.join(root, 'dist-kit'),
     entry: ['e2e/kit-gallery'],
-    inputs: ['src', 'e2e/kit-gallery'],
+    inputs: ['src', 'e2e/kit-gallery', 'scripts/translationData.mjs'],
   },
 };
 const SHARED_INPUTS = ['package-lock.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json'];
@@ -134,6 +135,13 @@ export async function ensureWebBuild(name, { quiet = false, force = false } = {}
   if (BUILDS[name].deferShared) {
     splitSharedChunk(tmpDir);
     preloadStartFonts(tmpDir);
+  }
+  // The tables are TypeScript, which only a Node with tsx reads.
+  const tables = await run('node', ['--import', 'tsx', 'scripts/translationData.mjs', tmpDir], { quiet: true });
+  if (tables.code !== 0) {
+    rmSync(tmpDir, { recursive: true, force: true });
+    process.stderr.write(tables.output);
+    throw new Error(`the ${name} build's translation tables could not be written`);
   }
   writeFileSync(path.join(tmpDir, STAMP), JSON.stringify({ fingerprint: wanted, settings: publicSettings() }));
   const oldDir = `${outDir}.old-${process.pid}`;

@@ -2,23 +2,17 @@ import i18next, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import en from './en';
-import { importOnDemand } from '@/utils/importOnDemand';
-import type { PartialTranslationTable } from './types';
+import { TABLE_CODES } from './tableData';
+import { loadTable } from './tableLoaders';
 
 // English is the fallback of every lookup, so it ships with the start code; each other table is
-// fetched when its language is chosen ("rs" has one but is never offered).
-const tableLoaders: Record<string, () => Promise<{ default: PartialTranslationTable }>> = {
-  sp: () => import('./sp'),
-  pt: () => import('./pt'),
-  fr: () => import('./fr'),
-  rs: () => import('./rs'),
-};
+// fetched when its language is chosen.
 
 /** Codes that have a table of their own. */
-export const translationLanguages: readonly string[] = ['en', ...Object.keys(tableLoaders)];
+export const translationLanguages: readonly string[] = ['en', ...TABLE_CODES];
 
 export function hasTranslationTable(code: string): boolean {
-  return code === 'en' || Object.prototype.hasOwnProperty.call(tableLoaders, code);
+  return translationLanguages.includes(code);
 }
 
 const i18n = i18next;
@@ -53,9 +47,9 @@ export function loadTranslationTable(code: string): Promise<void> {
   if (tableLoaded(code)) return Promise.resolve();
   let load = tableLoads.get(code);
   if (!load) {
-    load = importOnDemand(tableLoaders[code]).then(
-      (module) => {
-        i18n.addResourceBundle(code, 'translation', module.default.translation, true, true);
+    load = loadTable(code).then(
+      (table) => {
+        i18n.addResourceBundle(code, 'translation', table.translation, true, true);
         loadedTables.add(code);
       },
       (error: unknown) => {
