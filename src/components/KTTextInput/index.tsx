@@ -1,6 +1,5 @@
-import React, { forwardRef } from 'react';
+import React, { forwardRef, memo } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
-import { observer } from 'mobx-react-lite';
 import { Colors } from '@/constants';
 import { useTextTheme } from '@/components/KTText/textTheme';
 
@@ -33,6 +32,8 @@ const KTTextInputBase = forwardRef<TextInput, KTTextInputProps>(function KTTextI
   );
 });
 
-export const KTTextInput = observer(KTTextInputBase);
+// It reads no observable state of its own: the screens that keep their state in observables read it
+// themselves, so a plain memo keeps it from drawing again for the same props.
+export const KTTextInput = memo(KTTextInputBase);
 
 export default KTTextInput;

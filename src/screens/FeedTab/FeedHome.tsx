@@ -1,16 +1,15 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type FlatList } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getFeed } from '@/actions/feed';
 import { AuthSelector, PraySelector } from 'selectors';
-import { AvatarPickerModal } from '@/components/AvatarPickerModal';
 import { BottomKTQuestReminder } from '@/components/BottomKTQuestReminder';
 import { ChatIcon } from '@/components/ChatIcon';
 import { CreateButton } from '@/components/CreateButton';
-import { DisableAccountNotification } from '@/components/DisableAccountNotification';
 import { KTContainer } from '@/components/KTContainer';
 import { KTText } from '@/components/KTText';
+import { lazyComponent } from '@/components/LaterModal';
 import { NewPostIndicator } from '@/components/NewPostIndicator';
 import { NotificationIcon } from '@/components/NotificationIcon';
 import { FEED_HEADER_SCROLL_END, TabHeader } from '@/components/TabHeader';
@@ -34,21 +33,47 @@ import { FeedList, FeedSkeleton, type FeedListHolder, type ScrollEvent } from '.
 import { FeedHeaderBlock, FeedRow } from './FeedRow';
 import { pauseAll, runVisibilityPass } from './videos';
 import { feedItemKey, feedTitle, isNearEnd, type FeedItem, type FeedRowKind } from './rows';
-import {
-  closeSubscriptions,
-  openSubscriptions,
-  pingPresence,
-  reopenPrayerLikes,
-  PRESENCE_INTERVAL_MS,
-  reloadOnForeground,
-  runStartup,
-  type SubscriptionHolder,
-} from './session';
-import { setUpPayments } from '@/utils/paymentsSetup';
+import type { SubscriptionHolder } from './session';
+import { importOnDemand } from '@/utils/importOnDemand';
 import { whenSettled } from '@/utils/whenSettled';
 
 export const LOAD_MORE_DEBOUNCE_MS = 1000;
 const FOCUS_PASS_DELAY_MS = 500;
+const PRESENCE_INTERVAL_MS = 5000;
+
+type SessionWork = typeof import('./session');
+
+// The session's long-lived work (the start-up loads, the subscriptions, the presence ping) and the
+// card payments' set-up start once the feed is drawn: their code, most of the app's actions, is
+// fetched beside the feed's first render instead of holding it up. A failed fetch is tried again
+// by the next call (a return to the foreground).
+let sessionCode: Promise<SessionWork> | null = null;
+function loadSessionWork(): Promise<SessionWork> {
+  sessionCode ??= importOnDemand(() => import('./session')).catch((error: unknown) => {
+    sessionCode = null;
+    throw error;
+  });
+  return sessionCode;
+}
+
+// The avatar picker and the removed-account notice show to few members: their code (the photo
+// picker, the text field) is fetched when one first shows. Without it, nothing is drawn over the feed.
+const NothingShown = () => null;
+const AvatarPickerOnDemand = lazyComponent<Record<string, unknown>>(
+  () => import('@/components/AvatarPickerModal').then((module) => module.AvatarPickerModal),
+  NothingShown,
+);
+const DisableAccountOnDemand = lazyComponent<{ visible?: boolean }>(
+  () => import('@/components/DisableAccountNotification').then((module) => module.DisableAccountNotification),
+  NothingShown,
+);
+
+function setUpPaymentsOnDemand(): Promise<boolean> {
+  return importOnDemand(() => import('@/utils/paymentsSetup')).then(
+    (module) => module.setUpPayments(),
+    () => false,
+  );
+}
 
 interface Holder extends FeedListHolder {
   videoRef: Map<string, unknown>;
@@ -56,6 +81,8 @@ interface Holder extends FeedListHolder {
   feedListRef: FlatList<FeedItem> | null;
   preAppState?: AppStateValue;
   subscriptions: SubscriptionHolder;
+  /** The session's code once it has come; nothing it opens exists before that. */
+  session?: SessionWork;
   stopPresenceTimer?: () => void;
   loadMoreTimer?: ReturnType<typeof setTimeout>;
 }
@@ -77,6 +104,9 @@ export function FeedTab() {
   const accountDisabled = useSelector(AuthSelector.getIsDisableAccount);
   const bonusClaimed = useSelector(getBonusClaimed);
   const feedLoading = useSelector((state: RootState) => Boolean(state.feed?.fetching));
+  // Once shown, the notice stays mounted so that it can slide away when the flag drops.
+  const [disabledShown, setDisabledShown] = useState(accountDisabled);
+  if (accountDisabled && !disabledShown) setDisabledShown(true);
   const [scrollOffset] = useState(() => new Animated.Value(0));
 
   const holder = useRef<Holder>({
@@ -98,29 +128,41 @@ export function FeedTab() {
       mine.stopPresenceTimer?.();
       mine.stopPresenceTimer = undefined;
     };
+    const withSession = (work: (session: SessionWork) => unknown) =>
+      loadSessionWork()
+        .then((session) => {
+          if (!active) return;
+          mine.session = session;
+          return work(session);
+        })
+        .catch((error: unknown) => console.log('feedStartupErr', error));
     const removeListener = appState.addChangeListener((next) => {
       const previous = mine.preAppState;
       if ((previous === 'inactive' || previous === 'background') && next === 'active') {
         setTimeout(() => statusBar.setBarStyle('dark-content'), 500);
-        reloadOnForeground(dispatch, Platform.OS === 'ios');
-        void openSubscriptions(dispatch, mine.subscriptions);
+        void withSession((session) => {
+          session.reloadOnForeground(dispatch, Platform.OS === 'ios');
+          return session.openSubscriptions(dispatch, mine.subscriptions);
+        });
         stopPresence();
       } else if (next === 'inactive' || next === 'background') {
         stopPresence();
         // A timer that keeps ticking while the app is in the background.
-        mine.stopPresenceTimer = backgroundTimer.setInterval(pingPresence, PRESENCE_INTERVAL_MS);
+        mine.stopPresenceTimer = backgroundTimer.setInterval(() => mine.session?.pingPresence(), PRESENCE_INTERVAL_MS);
       }
       mine.preAppState = next;
     });
+    // The session's code is asked for at once; its work starts when the feed's first render has settled.
+    void loadSessionWork().catch(() => undefined);
     const cancelStartup = whenSettled(() => {
-      void runStartup(dispatch, mine.subscriptions, () => active);
+      void withSession((session) => session.runStartup(dispatch, mine.subscriptions, () => active));
       // Card payments are set up with the feed; a provider out of reach leaves them off, not the feed.
-      void setUpPayments();
+      void setUpPaymentsOnDemand();
     });
     return () => {
       active = false;
       cancelStartup();
-      closeSubscriptions(mine.subscriptions);
+      mine.session?.closeSubscriptions(mine.subscriptions);
       removeListener();
       stopPresence();
       if (mine.loadMoreTimer) clearTimeout(mine.loadMoreTimer);
@@ -133,7 +175,7 @@ export function FeedTab() {
   useEffect(() => {
     if (prayerId === firstPrayer.current) return;
     firstPrayer.current = prayerId;
-    void reopenPrayerLikes(dispatch, holder.current.subscriptions);
+    void holder.current.session?.reopenPrayerLikes(dispatch, holder.current.subscriptions);
   }, [dispatch, prayerId]);
 
   // The visibility pass: the one player whose frame's top lies on the screen plays.
@@ -306,10 +348,18 @@ export function FeedTab() {
         renderEmpty={renderEmpty}
       />
       <CreateButton openedBy={userId} type="feed" />
-      {!hasAvatar && !fetchingUser ? <AvatarPickerModal /> : null}
+      {!hasAvatar && !fetchingUser ? (
+        <Suspense fallback={null}>
+          <AvatarPickerOnDemand />
+        </Suspense>
+      ) : null}
       <BottomKTQuestReminder />
       <WelcomeBack />
-      <DisableAccountNotification visible={accountDisabled} />
+      {disabledShown ? (
+        <Suspense fallback={null}>
+          <DisableAccountOnDemand visible={accountDisabled} />
+        </Suspense>
+      ) : null}
       <PostSheet sheet={sheet} feedType={FEED_TYPE.MAIN_FEED} userId={userId} navigation={navigation} idleType="votes" />
       {showNewPostIndicator ? (
         <NewPostIndicator

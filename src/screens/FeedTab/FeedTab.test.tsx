@@ -178,3 +178,16 @@ test('pulling to refresh asks for the first page again and shows what it brings'
   expect(pages[pages.length - 1].variables.after ?? null).toBeNull();
   expect(screen.getByTestId('feed-card-0')).toBeOnTheScreen();
 });
+
+test.each([
+  ['a member without a picture is asked for one', { image_url: '' }, 'avatar-prompt'],
+  ['a member whose account was removed is told so', { deleted: true }, 'account-deleted-notice'],
+])('%s over the feed', async (_label, user, shown) => {
+  const base = createTestStore(null).state();
+  renderScreen(<FeedTab />, {
+    answers: { newPosts: page([]) },
+    preloaded: { auth: { ...base.auth, user: { ...member, ...user } } },
+  });
+  for (let i = 0; i < 20 && !screen.queryByTestId(shown); i += 1) await settle(50);
+  expect(screen.getByTestId(shown)).toBeOnTheScreen();
+});

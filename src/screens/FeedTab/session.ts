@@ -164,8 +164,6 @@ export function reloadOnForeground(dispatch: AppDispatch, reopenChat: boolean): 
   dispatch(reopenGroupConversations());
 }
 
-export const PRESENCE_INTERVAL_MS = 5000;
-
 /** One tick of presence: tells the chat socket, when one is open, that the member is online. */
 export function pingPresence(): void {
   getChatSocketRef()?.emit('online', {});
