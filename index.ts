@@ -3,8 +3,7 @@
 import './src/platform/sharedCode';
 import './src/platform/gestureRoot';
 import './src/i18n';
-import App from './src/App';
-import { AppRegistry, LogBox } from 'react-native';
+import { AppRegistry, LogBox, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 import config from './src/config';
 import splashScreen from './src/platform/splashScreen';
@@ -21,8 +20,26 @@ installFatalErrorHandlers();
 
 LogBox.ignoreAllLogs();
 
-registerRootComponent(App);
-// Native builds that start the app under another name than Expo's default find it there too.
-if (config.registeredComponentName !== 'main') {
-  AppRegistry.registerComponent(config.registeredComponentName, () => App);
+function start() {
+  const App = (require('./src/App') as typeof import('./src/App')).default;
+  registerRootComponent(App);
+  // Native builds that start the app under another name than Expo's default find it there too.
+  if (config.registeredComponentName !== 'main') {
+    AppRegistry.registerComponent(config.registeredComponentName, () => App);
+  }
+}
+
+const nextTask = (run: () => void) => setTimeout(run, 0);
+
+if (Platform.OS === 'web') {
+  // The browser runs the start's modules in three tasks (the translations and crash handlers, the
+  // app root with its navigators, then the store and the app itself) rather than in one long one
+  // that holds the page; the launch screen is up meanwhile. Phones ask for the registered app as
+  // soon as the bundle has run, so they register at once.
+  nextTask(() => {
+    require('./src/AppRoot');
+    nextTask(start);
+  });
+} else {
+  start();
 }

@@ -1,13 +1,21 @@
 import React, { useContext, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ThemeContext } from '@react-navigation/native';
-import { ButtonIcon } from '@/components/ButtonIcon';
 import { KTText } from '@/components/KTText';
-import { ModalLoadingIndicator } from '@/components/ModalLoadingIndicator';
 import { Colors } from '@/constants';
 import { useTranslation } from '@/i18n';
 import { importOnDemand } from '@/utils/importOnDemand';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
+
+// The spinner and the retry button (with the icon font behind them) run the first time a screen
+// waits for its code, not with the start, which registers every screen but draws none of them yet.
+// Required rather than imported: an import of a module that loads code on demand runs with its importer.
+const loadingParts = () => ({
+  ButtonIcon: (require('@/components/ButtonIcon') as typeof import('@/components/ButtonIcon')).ButtonIcon,
+  ModalLoadingIndicator: (
+    require('@/components/ModalLoadingIndicator') as typeof import('@/components/ModalLoadingIndicator')
+  ).ModalLoadingIndicator,
+});
 
 // Navigators hand every screen its own navigation and route props; the wrapper only passes them on.
 type AnyScreen = ComponentType<any>;
@@ -24,6 +32,7 @@ export interface LazyScreen {
 export function ScreenLoadFailed({ onRetry }: { onRetry(): void }) {
   const { t: translateKey } = useTranslation();
   const background = useContext(ThemeContext)?.colors.background ?? Colors.white;
+  const { ButtonIcon } = loadingParts();
   return (
     <View testID="screen-load-failed" style={[styles.failed, { backgroundColor: background }]}>
       <KTText align="center" style={styles.message}>
@@ -102,6 +111,7 @@ export function lazyScreen(
         />
       );
     }
+    const { ModalLoadingIndicator } = loadingParts();
     return <ModalLoadingIndicator />;
   }
 

@@ -26,11 +26,24 @@ interface Slide {
   purple?: boolean;
 }
 
+// Each picture is read when its slide is first drawn: a drawing's module (its shapes and palette)
+// then runs with that slide rather than with the start.
+function slide(picture: () => ComponentType, title: string, description: string, purple = false): Slide {
+  return {
+    get Picture() {
+      return picture();
+    },
+    title,
+    description,
+    purple,
+  };
+}
+
 export const SLIDES: readonly Slide[] = [
-  { Picture: SliderConnect, title: 'onboarding_title1', description: 'onboarding_desc1' },
-  { Picture: MarketPlaceSvg, title: 'onboarding_title2', description: 'onboarding_desc2', purple: true },
-  { Picture: SliderDiscover, title: 'onboarding_title3', description: 'onboarding_desc3' },
-  { Picture: SliderSharing, title: 'onboarding_title4', description: 'onboarding_desc4' },
+  slide(() => SliderConnect, 'onboarding_title1', 'onboarding_desc1'),
+  slide(() => MarketPlaceSvg, 'onboarding_title2', 'onboarding_desc2', true),
+  slide(() => SliderDiscover, 'onboarding_title3', 'onboarding_desc3'),
+  slide(() => SliderSharing, 'onboarding_title4', 'onboarding_desc4'),
 ];
 
 const WIDTH = Layout.window.width;
