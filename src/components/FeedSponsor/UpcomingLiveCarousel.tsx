@@ -2,7 +2,8 @@ import React, { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Clock2Svg } from 'pictures';
-import { subscribeToUpcomingLive, type UpcomingLiveStream } from '@/actions/live';
+import type { UpcomingLiveStream } from '@/actions/live';
+import { actionOnDemand } from '@/actions/onDemand';
 import { KTText } from '@/components/KTText';
 import { UpcomingLive } from '@/components/UpcomingLive';
 import { useTranslation } from '@/i18n';
@@ -34,7 +35,15 @@ function UpcomingLiveCarouselBase() {
             data={live}
             sponsorDisplayMode
             // A refusal takes "Planned to join" back, so the card never claims a place it has not got.
-            onWillJoin={(onRefused) => void dispatch(subscribeToUpcomingLive(live.room_id, undefined, onRefused))}
+            // The live actions (and their socket) come with the first press, not with the feed.
+            onWillJoin={(onRefused) =>
+              void dispatch(
+                actionOnDemand(
+                  () => import('@/actions/live'),
+                  (actions) => actions.subscribeToUpcomingLive(live.room_id, undefined, onRefused),
+                ),
+              ).catch(() => onRefused?.())
+            }
             onHided={() => dispatch(LiveActions.hideUpcomingLive(live.room_id))}
           />
         ))}
