@@ -29,17 +29,23 @@ function start() {
   }
 }
 
-const nextTask = (run: () => void) => setTimeout(run, 0);
-
 if (Platform.OS === 'web') {
-  // The browser runs the start's modules in three tasks (the translations and crash handlers, the
-  // app root with its navigators, then the store and the app itself) rather than in one long one
-  // that holds the page; the launch screen is up meanwhile. Phones ask for the registered app as
-  // soon as the bundle has run, so they register at once.
-  nextTask(() => {
-    require('./src/AppRoot');
-    nextTask(start);
-  });
+  // The browser runs the start's modules in steps of one task each (the translations and crash
+  // handlers, the intro, the navigators with the launch decision, the app root, then the store and
+  // the app itself) rather than in one long task that holds the page; the launch screen is up
+  // meanwhile. Phones ask for the registered app as soon as the bundle has run, so they register
+  // at once.
+  const steps = [
+    () => require('./src/screens/OnboardingSlider'),
+    () => require('./src/navigation/AppNavigationContainer'),
+    () => require('./src/AppRoot'),
+    start,
+  ];
+  const runFrom = (step: number) => {
+    steps[step]();
+    if (step + 1 < steps.length) setTimeout(() => runFrom(step + 1), 0);
+  };
+  setTimeout(() => runFrom(0), 0);
 } else {
   start();
 }
