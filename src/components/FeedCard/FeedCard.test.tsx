@@ -163,7 +163,7 @@ test('deleting a comment from the preview asks first, and only "Yes" deletes it'
 
 async function flagFromMenu(text: string) {
   fireEvent.press(screen.getByTestId('feed-card-more'));
-  fireEvent.press(screen.getByTestId('feed-menu-flag'));
+  fireEvent.press(await screen.findByTestId('feed-menu-flag'));
   await flush();
   fireEvent.changeText(screen.getByTestId('feedback-input'), text);
   fireEvent.press(screen.getByTestId('feedback-submit'));
@@ -232,7 +232,7 @@ describe('translation', () => {
     open();
     await flush();
     fireEvent.press(screen.getByTestId('feed-card-more'));
-    expect(screen.getByTestId('feed-menu-flag')).toHaveTextContent('Signaler la publication');
+    expect(await screen.findByTestId('feed-menu-flag')).toHaveTextContent('Signaler la publication');
     expect(screen.getByTestId('feed-menu-report')).toHaveTextContent("Signaler l'utilisateur");
   });
 });
@@ -294,12 +294,12 @@ describe('pictures', () => {
   test.each([
     ['an own post', { posted_by: { user_id: 101, name: 'Grace' } }, { edit: PenSmallSvg, share: ShareSvg }],
     ["another member's post", {}, { report: PersonDisabledSvg, flag: FlagPostSvg, share: ShareSvg }],
-  ])('the menu of %s draws each entry with its picture', (_, extra, pictures) => {
+  ])('the menu of %s draws each entry with its picture', async (_, extra, pictures) => {
     draw(post(extra));
     const drawn = () => Object.values(pictures).map((picture) => count(picture as React.ComponentType<never>));
     expect(drawn().every((n) => n === 0)).toBe(true);
     fireEvent.press(screen.getByTestId('feed-card-more'));
-    for (const entry of Object.keys(pictures)) expect(screen.getByTestId(`feed-menu-${entry}`)).toBeOnTheScreen();
+    for (const entry of Object.keys(pictures)) expect(await screen.findByTestId(`feed-menu-${entry}`)).toBeOnTheScreen();
     expect(drawn().every((n) => n === 1)).toBe(true);
   });
 });

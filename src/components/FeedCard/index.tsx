@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import React, { Suspense, memo, useCallback, useEffect, useMemo, useRef, useState, type Ref, type RefObject } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -14,6 +14,7 @@ import { DeleteModal, type DeleteModalHandle } from '@/components/DeleteModal';
 import { FeedTextWithMention, postTextStyle } from '@/components/FeedTextWithMention';
 import { GifMediaView } from '@/components/GifMediaView';
 import { KTImage } from '@/components/KTImage';
+import { lazyComponent } from '@/components/LaterModal';
 import { KTText } from '@/components/KTText';
 import { KTVideo } from '@/components/KTVideo';
 import { NonAvatar } from '@/components/NonAvatar';
@@ -36,7 +37,7 @@ import { ActionRow } from './ActionRow';
 import { relativeTimeOf } from './time';
 
 export { relativeTimeOf } from './time';
-import { PostMenu, type PostMenuHandle } from './PostMenu';
+import type { PostMenuHandle, PostMenuProps } from './PostMenu';
 import {
   displayedKind,
   feedTypeOfLike,
@@ -59,6 +60,14 @@ import { usePostTranslation } from './usePostTranslation';
 import { YoutubePlayer } from './YoutubePlayer';
 import { whenSettled } from '@/utils/whenSettled';
 import { Trans } from 'react-i18next';
+
+// A card's menu (its sheet, the flag and report flows and their actions) is fetched the first time
+// a card's menu is opened, and mounted then: the feed draws its cards without it.
+const NoMenu = () => null;
+const PostMenuOnDemand = lazyComponent<PostMenuProps & { ref?: Ref<PostMenuHandle> }>(
+  () => import('./PostMenu').then((module) => module.PostMenu),
+  NoMenu,
+);
 
 export const HIDDEN_PINNED_POSTS_KEY = 'hiddenPinnedPostList';
 
@@ -149,7 +158,24 @@ function FeedCardBase(props: FeedCardProps) {
   const otherUserId = useSelector(getOtherUserId);
   const [hidden, setHidden] = useState(false);
   const card = useRef({ videoRef: null as unknown, prefetching: false });
-  const menuRef = useRef<PostMenuHandle>(null);
+  const menuRef = useRef<PostMenuHandle | null>(null);
+  const [menuMounted, setMenuMounted] = useState(false);
+  const menuAsked = useRef(false);
+  const showMenu = useCallback(() => {
+    if (menuRef.current) {
+      menuRef.current.show();
+      return;
+    }
+    menuAsked.current = true;
+    setMenuMounted(true);
+  }, []);
+  const attachMenu = useCallback((menu: PostMenuHandle | null) => {
+    menuRef.current = menu;
+    if (menu && menuAsked.current) {
+      menuAsked.current = false;
+      menu.show();
+    }
+  }, []);
   const deleteCommentRef = useRef<DeleteModalHandle>(null);
   const pendingComment = useRef<CommentsType | null>(null);
   const post = useMemo(() => data ?? ({} as PostFeedType), [data]);
@@ -348,7 +374,7 @@ function FeedCardBase(props: FeedCardProps) {
           ) : post.post_status === 'error' ? (
             <Ionicons name="information-circle" size={setValue(20)} color={Colors.coral} testID="feed-card-failed" />
           ) : (
-            <TouchableOpacity onPress={() => menuRef.current?.show()} testID="feed-card-more" accessibilityRole="button" accessibilityLabel={t('a11y_more_options')}>
+            <TouchableOpacity onPress={showMenu} testID="feed-card-more" accessibilityRole="button" accessibilityLabel={t('a11y_more_options')}>
               <MaterialCommunityIcons name="dots-horizontal" size={setValue(24)} color={colors.text} />
             </TouchableOpacity>
           )}
@@ -486,7 +512,11 @@ function FeedCardBase(props: FeedCardProps) {
           </TouchableOpacity>
         </View>
       ) : null}
-      <PostMenu ref={menuRef} post={post} owner={owner as User} feedContext={feedContext} navigation={nav} error={error} />
+      {menuMounted ? (
+        <Suspense fallback={null}>
+          <PostMenuOnDemand ref={attachMenu} post={post} owner={owner as User} feedContext={feedContext} navigation={nav} error={error} />
+        </Suspense>
+      ) : null}
       <DeleteModal
         ref={deleteCommentRef}
         title={t('feed_card_delete_comment_confirm')}
