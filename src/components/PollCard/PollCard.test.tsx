@@ -133,7 +133,7 @@ test('adding an answer: only the new option is editable and the list is sent wit
   });
   const { fake } = open(poll([1, 2, 3].map((id) => ({ id, voters: [] })), { allow_custom_response: true }), {}, { addNewPollAnswer: saved });
   fireEvent.press(screen.getByTestId('poll-add-answer'));
-  expect(screen.getAllByTestId(/^poll-option-\d$/)).toHaveLength(4);
+  expect(await screen.findAllByTestId(/^poll-option-\d$/)).toHaveLength(4);
   expect(screen.getByTestId('poll-option-1').props.editable).toBe(false);
   expect(screen.getByTestId('poll-option-4').props.editable).toBe(true);
   expect(screen.queryByTestId('poll-multiple')).toBeNull();

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useState, type RefObject } from 'react';
+import React, { Suspense, memo, useCallback, useMemo, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,7 +6,8 @@ import { CheckSvg, PlusSvg } from 'pictures';
 import { addNewPollAnswer, removePostPollVote, votePostPoll } from '@/actions/feedInteractions';
 import { GroupAvatar } from '@/components/GroupAvatar';
 import { KTText } from '@/components/KTText';
-import { PollModalCreator } from '@/components/PollModalCreator';
+import { lazyComponent } from '@/components/LaterModal';
+import type { PollModalCreatorProps } from '@/components/PollModalCreator';
 import { Colors } from '@/constants';
 import type { PostFeedType, PostPollsAnswerType } from '@/graphql/feed/types';
 import type { AppDispatch } from '@/store';
@@ -38,6 +39,13 @@ function votersOf(answer: PostPollsAnswerType): Voter[] {
 function isUnsent(postId: unknown): boolean {
   return typeof postId === 'string' && postId.startsWith('post-');
 }
+
+// The answer editor is fetched when a member first adds an answer: the feed draws polls without it.
+const NoEditor = () => null;
+const PollModalCreator = lazyComponent<PollModalCreatorProps>(
+  () => import('@/components/PollModalCreator').then((module) => module.PollModalCreator),
+  NoEditor,
+);
 
 function PollCardBase({ data, disable = false, bottomSheetRef, handleUserVotes }: PollCardProps) {
   const { t } = useTranslation();
@@ -155,13 +163,15 @@ function PollCardBase({ data, disable = false, bottomSheetRef, handleUserVotes }
         </Pressable>
       ) : null}
       {creatorOpen ? (
-        <PollModalCreator
-          visible
-          isUpdating
-          data={data}
-          onUpdate={onAddAnswers}
-          onRequestClose={() => setCreatorOpen(false)}
-        />
+        <Suspense fallback={null}>
+          <PollModalCreator
+            visible
+            isUpdating
+            data={data}
+            onUpdate={onAddAnswers}
+            onRequestClose={() => setCreatorOpen(false)}
+          />
+        </Suspense>
       ) : null}
     </View>
   );
