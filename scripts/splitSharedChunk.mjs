@@ -16,6 +16,9 @@ const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/scr
 // Parts smaller than this are merged with the part that costs the fewest bytes fetched in vain:
 // each part is a request, and a screen needing a hundred small ones would wait on the requests.
 const MIN_PART_BYTES = 24 * 1024;
+// The feed opens with every signed-in start: its parts hold only what it needs, so a merge never
+// makes it fetch another screen's code (its own small groups still merge with one another).
+const PINNED_FILES = /^FeedHome-[0-9a-f]+\.js$/;
 
 /** The modules a bundle file defines: id, source range, its dependencies and which of them it imports on demand. */
 export function modulesOf(source) {
@@ -88,8 +91,9 @@ const without = (a, b) => a.map((word, i) => word & ~b[i]);
  * then merges the small groups. `needs` maps each shared module id to the set of user indexes.
  * A group holding a module imported on demand (`kept`) is never merged: the bundler runs such a
  * module at once when it is already defined, so its part must come only with everything it needs.
+ * A small group merges only with groups that every `pinned` user needs as it does (both or neither).
  */
-export function groupModules(sizes, needs, users, kept = new Set()) {
+export function groupModules(sizes, needs, users, kept = new Set(), pinned = new Set()) {
   const groups = new Map();
   for (const [id, who] of needs) {
     const key = [...who].sort((a, b) => a - b).join(',');
@@ -105,16 +109,24 @@ export function groupModules(sizes, needs, users, kept = new Set()) {
   }
   const all = [...groups.values()];
   const list = all.filter((group) => !group.kept);
+  const left = [];
+  const has = (group, user) => (group.users[user >>> 5] & (1 << (user & 31))) !== 0;
+  const samePinned = (a, b) => [...pinned].every((user) => has(a, user) === has(b, user));
   for (;;) {
     list.sort((a, b) => a.bytes - b.bytes);
     const small = list[0];
     if (list.length < 2 || small.bytes >= MIN_PART_BYTES) break;
-    let best = 1;
+    let best = -1;
     let bestCost = Infinity;
     for (let i = 1; i < list.length; i++) {
       const other = list[i];
+      if (!samePinned(small, other)) continue;
       const cost = small.bytes * count(without(other.users, small.users)) + other.bytes * count(without(small.users, other.users));
       if (cost < bestCost) [best, bestCost] = [i, cost];
+    }
+    if (best < 0) {
+      left.push(list.shift());
+      continue;
     }
     const into = list[best];
     into.ids.push(...small.ids);
@@ -122,7 +134,7 @@ export function groupModules(sizes, needs, users, kept = new Set()) {
     into.users = into.users.map((word, i) => word | small.users[i]);
     list.shift();
   }
-  return [...list, ...all.filter((group) => group.kept)];
+  return [...list, ...left, ...all.filter((group) => group.kept)];
 }
 
 /** Splits the shared file of the web export in `outDir`; returns the manifest, or null when there is none. */
@@ -178,7 +190,8 @@ export function splitSharedChunk(outDir) {
     const everyone = new Set(users.keys());
     for (const module of unneeded) needs.set(module.id, everyone);
   }
-  const groups = groupModules(sizes, needs, users.length, onDemandShared);
+  const pinned = new Set(users.flatMap((user, index) => (PINNED_FILES.test(user.file ?? '') ? [index] : [])));
+  const groups = groupModules(sizes, needs, users.length, onDemandShared, pinned);
 
   // An import() of a shared module finds no file in its dependency map: it is given a name the
   // loader knows, so that its parts are fetched first. Shared modules import on demand too.

@@ -68,6 +68,18 @@ test('the shared file becomes parts named in the page, and each file or shared m
   expect(partOf40).toContain(`{"0":30,"1":2,"paths":{${named}}}`);
 });
 
+test('a small group merges only with groups that a pinned file needs as it does', () => {
+  // User 0 is pinned: what it needs (10, 12, 13) merges into one part, and 11, which it does not need, stays apart.
+  const sizes = new Map([[10, 100], [11, 100], [12, 100], [13, 100]]);
+  const needs = new Map([[10, new Set([0])], [11, new Set([1])], [12, new Set([0, 1])], [13, new Set([0, 2])]]);
+  const ids = (pinned: Set<number>) =>
+    groupModules(sizes, needs, 3, new Set(), pinned)
+      .map((group: { ids: number[] }) => [...group.ids].sort((a, b) => a - b))
+      .sort((a: number[], b: number[]) => a[0] - b[0]);
+  expect(ids(new Set())).toEqual([[10, 11, 12, 13]]);
+  expect(ids(new Set([0]))).toEqual([[10, 12, 13], [11]]);
+});
+
 test('small groups merge, except one holding a module imported on demand, which comes only with what it needs', () => {
   // Users 0 and 1 are files; user 2 is module 30 imported on demand (it needs 31 too).
   const sizes = new Map([[10, 100], [11, 100], [30, 100], [31, 100]]);
