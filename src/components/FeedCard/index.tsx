@@ -4,7 +4,8 @@ import { useTheme } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { deleteComment } from '@/actions/feedInteractions';
-import { createPost } from '@/actions/feedPosts';
+import type { CreatePostInput } from '@/actions/feedPosts';
+import { actionOnDemand } from '@/actions/onDemand';
 import { getOtherUserProfile } from '@/actions/profile';
 import { AuthSelector, ThemeSelector } from 'selectors';
 import { BackgroundFeed } from '@/components/BackgroundFeed';
@@ -272,9 +273,16 @@ function FeedCardBase(props: FeedCardProps) {
   const discard = () => dispatch(FeedActions.deletePost(REQUEST_STATUS.SUCCESS, { postId }));
   const retry = () => {
     const request = retryRequest(post);
-    discard();
+    // The posting actions come with the press; the failed post stays, with its retry, until they are in.
     // Under the failed post's id: if it did reach the back end, it is not posted a second time.
-    dispatch(createPost(request as Parameters<typeof createPost>[0], undefined, undefined, String(post.postId)) as never);
+    const send = actionOnDemand(
+      () => import('@/actions/feedPosts'),
+      (posts) => {
+        discard();
+        return posts.createPost(request as CreatePostInput, undefined, undefined, String(post.postId));
+      },
+    );
+    void (dispatch(send as never) as unknown as Promise<void>).catch(() => undefined);
   };
 
   if (!data || level === PostVisibleLevel.NONVISIBLE) return null;
