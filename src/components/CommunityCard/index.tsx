@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { KTImage } from '@/components/KTImage';
 import { KTText } from '@/components/KTText';
+import { useTextTheme } from '@/components/KTText/textTheme';
 import { Colors } from '@/constants';
 import { GroupBigSvg } from '@/pictures';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
@@ -20,9 +21,11 @@ const trimmed = (text: unknown) => (typeof text === 'string' ? text.trim() : '')
 export function CommunityCard({ navigation, data }: CommunityCardProps) {
   const { t } = useTranslation();
   const community = data?.node ?? {};
+  // The texts follow the theme, so the card's surface must too: white texts on the pale card would not read.
+  const { roles, dark } = useTextTheme();
   return (
     <Pressable
-      style={styles.card}
+      style={[styles.card, { borderColor: roles.white_cream }, dark && { backgroundColor: roles.background }]}
       onPress={() => navigation?.navigate('CommunityDetail', { partnerId: community.partner_id })}
       testID={`community-card-${community.partner_id}`}
     >
@@ -51,7 +54,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white_three,
     padding: setValue(20),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.white_cream,
   },
   logo: { width: '100%', height: setYAxisValue(150), borderRadius: 7 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: setYAxisValue(12) },

@@ -2,6 +2,7 @@ jest.mock('@/components/Glyphs/Ionicons', () => require('@/components/KTContaine
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { KitTree } from '@/components/KTContainer/testSupport';
+import { Colors } from '@/constants';
 import { DealItem } from './index';
 
 test('the stepper never goes below 0 and counts every tap; the card itself runs onPress', () => {
@@ -19,4 +20,13 @@ test('the stepper never goes below 0 and counts every tap; the card itself runs 
   expect(onPress).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('deal-item'));
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test.each([false, true])('the discount on its white pill reads in black, dark theme %p', (dark) => {
+  render(
+    <KitTree dark={dark}>
+      <DealItem />
+    </KitTree>,
+  );
+  expect(screen.getByText('(5% off)')).toHaveStyle({ color: Colors.black });
 });

@@ -54,7 +54,9 @@ export function DealItem({ onPress }: DealItemProps) {
             </KTText>
             <KTText style={[styles.white, styles.old]}>$30</KTText>
             <View style={styles.pill}>
-              <KTText style={styles.pillText}>{t('deal_discount', { percent: 5 })}</KTText>
+              <KTText style={styles.pillText} fixedColor>
+                {t('deal_discount', { percent: 5 })}
+              </KTText>
             </View>
             <KTText style={styles.white}>{t('deal_free_shipping', { store: 'eBay' })}</KTText>
           </View>

@@ -1,5 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { ThemeContext } from '@react-navigation/native';
+import { Colors, KTThemeColors } from '@/constants';
 import { CommunityCard } from '@/components/CommunityCard';
 import { DonationCard } from '@/components/DonationCard';
 import { withStore } from '@/components/NotificationItem/testSupport';
@@ -63,6 +66,19 @@ test('the community card shows the whole follower count and opens the community'
   expect(screen.getByText('Hope')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('community-card-7'));
   expect(navigation.navigate).toHaveBeenCalledWith('CommunityDetail', { partnerId: 7 });
+});
+
+test.each([
+  ['light', false, Colors.white_three],
+  ['dark', true, KTThemeColors.dark.colors.background],
+])('the community card lies on a surface its texts read on in the %s theme', (_name, dark, surface) => {
+  const theme = { dark, colors: dark ? KTThemeColors.dark.colors : KTThemeColors.light.colors } as never;
+  render(
+    <ThemeContext.Provider value={theme}>
+      <CommunityCard data={{ node: { partner_id: 7, name: 'Hope' } }} />
+    </ThemeContext.Provider>,
+  );
+  expect(StyleSheet.flatten(screen.getByTestId('community-card-7').props.style).backgroundColor).toBe(surface);
 });
 
 test('the donation card names the community, its place and the gift', () => {
