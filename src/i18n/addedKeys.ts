@@ -987,4 +987,5 @@ export const addedKeys = [
   'pray_days_all_time',
   'cities_loading',
   'cities_load_failed',
+  'edit_city_hint_ok',
 ] as const;

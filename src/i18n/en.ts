@@ -1881,6 +1881,7 @@ const en = {
     pray_days_all_time: 'All time',
     cities_loading: 'Loading cities…',
     cities_load_failed: 'The list of cities could not be loaded. Check your connection and try again.',
+    edit_city_hint_ok: 'Got it. {{city}}, {{country}} it is!',
   },
 } as const satisfies TranslationTable;
 

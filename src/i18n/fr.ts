@@ -1886,6 +1886,7 @@ const fr: PartialTranslationTable = {
     pray_days_all_time: 'Depuis toujours',
     cities_loading: 'Chargement des villes…',
     cities_load_failed: 'Impossible de charger la liste des villes. Vérifiez votre connexion et réessayez.',
+    edit_city_hint_ok: "C'est noté : {{city}}, {{country}} !",
   },
 };
 

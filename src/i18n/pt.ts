@@ -1873,6 +1873,7 @@ const pt: PartialTranslationTable = {
     pray_days_all_time: 'Desde sempre',
     cities_loading: 'Carregando cidades…',
     cities_load_failed: 'Não foi possível carregar a lista de cidades. Verifique sua conexão e tente novamente.',
+    edit_city_hint_ok: 'Entendido. {{city}}, {{country}}, então!',
   },
 };
 

@@ -1873,6 +1873,7 @@ const sp: PartialTranslationTable = {
     pray_days_all_time: 'De todos los tiempos',
     cities_loading: 'Cargando ciudades…',
     cities_load_failed: 'No se pudo cargar la lista de ciudades. Revisa tu conexión e inténtalo de nuevo.',
+    edit_city_hint_ok: 'Entendido. ¡{{city}}, {{country}} será!',
   },
 };
 

@@ -210,7 +210,7 @@ export function EditProfile({ navigation }: { navigation: { goBack: () => void }
         <CityTableNotice state={cityTable} testID="edit-cities" />
         {hint?.kind === 'ok' ? (
           <KTText size="small" color={Colors.algae_green} testID="edit-city-hint">
-            {hint.text}
+            {t('edit_city_hint_ok', { city: form.city, country: form.country })}
           </KTText>
         ) : null}
         {hint?.kind === 'suggest' ? (
