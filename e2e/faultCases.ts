@@ -1,7 +1,7 @@
 // What the fault tables of the browser tests share: how a fault is brought about at the moment a
 // thing is sent, the cases every GraphQL write is tried under, and waiting for what a member or the
 // back end ends up with.
-import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page, Request, Route } from 'playwright-core';
 import { faults, type Fault } from './backendRoutes';
 import { launchBrowser } from './browser';
 import type { PageWatch } from './pageWatch';
@@ -37,6 +37,40 @@ export async function eventually<T>(read: () => Promise<T>, expected: T, ms = 30
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   expect(last).toEqual(expected);
+}
+
+/**
+ * Resolves once the write `operation` the device sends has ended: answered, or failed for good
+ * (Chromium's own resend over a cut connection stays inside the one request). Until then what the
+ * screen shows is not the write's outcome: on a busy machine the tap's own change can show after
+ * the click returns.
+ */
+export function writeEnded(page: Page, operation: string, ms = 30000): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const operationOf = (request: Request) => {
+      try {
+        return (request.postDataJSON() as { operationName?: string } | null)?.operationName;
+      } catch {
+        return undefined;
+      }
+    };
+    const stop = () => {
+      clearTimeout(timer);
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+    };
+    const ended = (request: Request) => {
+      if (request.method() !== 'POST' || operationOf(request) !== operation) return;
+      stop();
+      resolve();
+    };
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`the write ${operation} did not end within ${ms} ms`));
+    }, ms);
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+  });
 }
 
 /**

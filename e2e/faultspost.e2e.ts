@@ -13,6 +13,7 @@ import {
   settle,
   settlesAt,
   trigger,
+  writeEnded,
 } from './faultCases';
 import { graphql, MEMBERS } from './session';
 
@@ -36,11 +37,12 @@ describe('a like', () => {
       const page = await signedIn();
       const button = page.getByTestId('feed-card-501').getByTestId('feed-card-like');
       await button.getByTestId('feed-card-like-count').getByText('2').waitFor({ timeout: 20000 });
+      const ended = outcome === 'either' ? writeEnded(page, 'followAndLikePost') : undefined;
       await trigger(page, how, () => button.click());
       const count = () => button.getByTestId('feed-card-like-count').textContent();
-      if (outcome === 'either')
-        await eventually(async () => (await count()) === '2' || (await likes()) === 1, true);
-      if (outcome === 'failed' || (outcome === 'either' && (await count()) === '2')) {
+      // Either way the back end decides: a like it holds shows at once or after the re-read.
+      if (ended) await ended.then(settle);
+      if (outcome === 'failed' || (outcome === 'either' && (await likes()) === 0)) {
         // Shown as not taken: the count goes back.
         await eventually(count, '2');
         await eventually(likes, heldBefore);
@@ -83,10 +85,10 @@ describe('a poll vote', () => {
       await page.waitForLoadState('load');
       const answer = poll.getByTestId('poll-answer-2');
       const checked = () => answer.getAttribute('aria-checked');
+      const ended = outcome === 'either' ? writeEnded(page, 'votePostPoll') : undefined;
       await trigger(page, how, () => answer.click());
-      if (outcome === 'either')
-        await eventually(async () => (await checked()) !== 'true' || (await votes()) === 1, true);
-      if (outcome === 'failed' || (outcome === 'either' && (await checked()) !== 'true')) {
+      if (ended) await ended.then(settle);
+      if (outcome === 'failed' || (outcome === 'either' && (await votes()) === 0)) {
         await eventually(checked, 'false');
         await eventually(votes, heldBefore);
         await settle();
