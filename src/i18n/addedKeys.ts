@@ -988,4 +988,5 @@ export const addedKeys = [
   'cities_loading',
   'cities_load_failed',
   'edit_city_hint_ok',
+  'city_suggestions',
 ] as const;

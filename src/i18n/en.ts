@@ -1882,6 +1882,7 @@ const en = {
     cities_loading: 'Loading cities…',
     cities_load_failed: 'The list of cities could not be loaded. Check your connection and try again.',
     edit_city_hint_ok: 'Got it. {{city}}, {{country}} it is!',
+    city_suggestions: 'Suggestions:\u00a0{{names}}',
   },
 } as const satisfies TranslationTable;
 

@@ -1887,6 +1887,7 @@ const fr: PartialTranslationTable = {
     cities_loading: 'Chargement des villes…',
     cities_load_failed: 'Impossible de charger la liste des villes. Vérifiez votre connexion et réessayez.',
     edit_city_hint_ok: "C'est noté : {{city}}, {{country}} !",
+    city_suggestions: 'Suggestions\u00a0: {{names}}',
   },
 };
 

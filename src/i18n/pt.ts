@@ -1874,6 +1874,7 @@ const pt: PartialTranslationTable = {
     cities_loading: 'Carregando cidades…',
     cities_load_failed: 'Não foi possível carregar a lista de cidades. Verifique sua conexão e tente novamente.',
     edit_city_hint_ok: 'Entendido. {{city}}, {{country}}, então!',
+    city_suggestions: 'Sugestões: {{names}}',
   },
 };
 

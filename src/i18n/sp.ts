@@ -1874,6 +1874,7 @@ const sp: PartialTranslationTable = {
     cities_loading: 'Cargando ciudades…',
     cities_load_failed: 'No se pudo cargar la lista de ciudades. Revisa tu conexión e inténtalo de nuevo.',
     edit_city_hint_ok: 'Entendido. ¡{{city}}, {{country}} será!',
+    city_suggestions: 'Sugerencias: {{names}}',
   },
 };
 

@@ -60,15 +60,17 @@ export function typedCity(text: string): string {
   return capitalize(text);
 }
 
-/** The line under the older chain's city field. */
-export function cityLine(cities: CityTable, country: string, city: string): string {
+type Translate = (key: string, options?: Record<string, string>) => string;
+
+/** The line under the older chain's city field, in the member's language. */
+export function cityLine(cities: CityTable, country: string, city: string, t: Translate): string {
   const matched = matchCity(cities, country, city);
-  if (matched) return `Got it. ${matched}, ${country} it is!`;
+  if (matched) return t('edit_city_hint_ok', { city: matched, country });
   if (city.length >= 3) {
     const names = [...citiesOf(cities, country).filter((name) => name && name.toLowerCase().includes(city.toLowerCase())), OTHER];
-    return `Suggestions:\u00a0${names.slice(0, 15).join(', ')}`;
+    return t('city_suggestions', { names: names.slice(0, 15).join(', ') });
   }
-  return 'Please provide a valid city.';
+  return t('profile_ask_city_note');
 }
 
 export const INTERESTS_LIMIT = 10;

@@ -128,8 +128,12 @@ export default function DiscoverPeopleFilter() {
           onChangeText={set('city')}
         />
         {form.country && form.city ? <CityTableNotice state={cityTable} testID="people-filter-cities" /> : null}
-        {line?.kind === 'ok' ? <KTText color={Colors.cool_green}>{line.text}</KTText> : null}
-        {line?.kind === 'suggest' ? <KTText>{line.text}</KTText> : null}
+        {line?.kind === 'ok' ? (
+          <KTText color={Colors.cool_green}>
+            {t('edit_city_hint_ok', { city: form.city, country: form.country })}
+          </KTText>
+        ) : null}
+        {line?.kind === 'suggest' ? <KTText>{t('city_suggestions', { names: line.names.join(', ') })}</KTText> : null}
         {line?.kind === 'short' ? <KTText color={Colors.coral}>{t('profile_ask_city_note')}</KTText> : null}
         <ListPicker
           title={upper('profile_relationship_status')}

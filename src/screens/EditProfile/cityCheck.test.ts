@@ -15,15 +15,14 @@ test.each([
 });
 
 test('the hint line', () => {
-  expect(cityHint(cities, 'United Kingdom', 'London')).toEqual({
-    kind: 'ok',
-    text: 'Got it. London, United Kingdom it is!',
-  });
+  expect(cityHint(cities, 'United Kingdom', 'London')).toEqual({ kind: 'ok' });
   expect(cityHint(cities, '', 'Other')).toBeNull();
   const suggested = cityHint(cities, 'United Kingdom', 'london');
   expect(suggested?.kind).toBe('suggest');
-  expect((suggested as { text: string }).text).toMatch(/^Suggestions:\u00a0.*London.*, Other$/);
-  expect(cityHint(cities, 'Atlantis', 'Capital')).toEqual({ kind: 'suggest', text: 'Suggestions:\u00a0Other' });
+  const names = (suggested as { names: string[] }).names;
+  expect(names).toContain('London');
+  expect(names[names.length - 1]).toBe('Other');
+  expect(cityHint(cities, 'Atlantis', 'Capital')).toEqual({ kind: 'suggest', names: ['Other'] });
   expect(cityHint(cities, 'United Kingdom', 'Lo')).toEqual({ kind: 'ask' });
   expect(cityHint(cities, 'United Kingdom', undefined)).toEqual({ kind: 'ask' });
 });

@@ -8,14 +8,14 @@ export function isValidCity(cities: CityTable, country: string | undefined, city
   return Boolean(country && city && getCities(cities, country).includes(city));
 }
 
-export type CityHint =
-  { kind: 'ok'; text: string } | { kind: 'suggest'; text: string } | { kind: 'ask' } | null;
+/** The screen words each kind in the member's language. */
+export type CityHint = { kind: 'ok' } | { kind: 'suggest'; names: string[] } | { kind: 'ask' } | null;
 
 /** The line under the city field. */
 export function cityHint(cities: CityTable, country: string | undefined, city: string | undefined): CityHint {
   const typed = city ?? '';
   if (isValidCity(cities, country, typed)) {
-    return country && typed ? { kind: 'ok', text: `Got it. ${typed}, ${country} it is!` } : null;
+    return country && typed ? { kind: 'ok' } : null;
   }
   if (typed.length >= 3) {
     const wanted = typed.toLowerCase();
@@ -24,7 +24,7 @@ export function cityHint(cities: CityTable, country: string | undefined, city: s
       0,
       15,
     );
-    return { kind: 'suggest', text: `Suggestions:\u00a0${names.join(', ')}` };
+    return { kind: 'suggest', names };
   }
   return { kind: 'ask' };
 }

@@ -215,7 +215,7 @@ export function EditProfile({ navigation }: { navigation: { goBack: () => void }
         ) : null}
         {hint?.kind === 'suggest' ? (
           <KTText size="small" color={colors.text} testID="edit-city-hint">
-            {hint.text}
+            {t('city_suggestions', { names: hint.names.join(', ') })}
           </KTText>
         ) : null}
         {hint?.kind === 'ask' ? (

@@ -1,6 +1,7 @@
 import { getCities, isKnownCity, type CityTable } from '@/i18n/cities';
 
-export type CityLine = { kind: 'ok' | 'suggest'; text: string } | { kind: 'short' } | null;
+/** The screen words each kind in the member's language. */
+export type CityLine = { kind: 'ok' } | { kind: 'suggest'; names: string[] } | { kind: 'short' } | null;
 
 /**
  * The line under a looked-for city: a confirmation, suggestions from the third letter on, or a
@@ -8,9 +9,9 @@ export type CityLine = { kind: 'ok' | 'suggest'; text: string } | { kind: 'short
  */
 export function cityLine(cities: CityTable, country: string, city: string): CityLine {
   if (!country || !city) return null;
-  if (isKnownCity(cities, country, city)) return { kind: 'ok', text: `Got it. ${city}, ${country} it is!` };
+  if (isKnownCity(cities, country, city)) return { kind: 'ok' };
   if (city.length < 3) return { kind: 'short' };
   const wanted = city.toLocaleLowerCase();
   const names = getCities(cities, country).filter((name) => name && name.toLocaleLowerCase().includes(wanted));
-  return { kind: 'suggest', text: `Suggestions:\u00a0${[...names, 'Other'].slice(0, 15).join(', ')}` };
+  return { kind: 'suggest', names: [...names, 'Other'].slice(0, 15) };
 }

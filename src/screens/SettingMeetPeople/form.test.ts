@@ -72,10 +72,10 @@ test('a save with nothing picked sends "any" for the lists, and false, 0 and "" 
 describe('the city line', () => {
   test.each([
     ['no country', '', 'Lyon', null],
-    ['a listed city', 'France', 'Lyon', { kind: 'ok', text: 'Got it. Lyon, France it is!' }],
-    ['"Other"', 'France', 'Other', { kind: 'ok', text: 'Got it. Other, France it is!' }],
+    ['a listed city', 'France', 'Lyon', { kind: 'ok' }],
+    ['"Other"', 'France', 'Other', { kind: 'ok' }],
     ['two letters', 'France', 'Zq', { kind: 'short' }],
-    ['an unknown country', 'Atlantis', 'Poseidonia', { kind: 'suggest', text: 'Suggestions:\u00a0Other' }],
+    ['an unknown country', 'Atlantis', 'Poseidonia', { kind: 'suggest', names: ['Other'] }],
   ])('%s', (_name, country, city, line) => {
     expect(cityLine(cities, country, city)).toEqual(line);
   });
@@ -83,10 +83,10 @@ describe('the city line', () => {
   test('suggestions end with "Other" and stop at 15', () => {
     const line = cityLine(cities, 'France', 'lyo');
     expect(line).toMatchObject({ kind: 'suggest' });
-    const names = (line as { text: string }).text.replace('Suggestions:\u00a0', '').split(', ');
+    const names = (line as { names: string[] }).names;
     expect(names[names.length - 1]).toBe('Other');
     expect(names.length).toBeLessThanOrEqual(15);
     const many = cityLine(cities, 'United States', 'an') ?? cityLine(cities, 'United States', 'san');
-    expect(((many as { text?: string }).text ?? '').split(', ').length).toBeLessThanOrEqual(15);
+    expect((many as { names?: string[] }).names?.length ?? 0).toBeLessThanOrEqual(15);
   });
 });

@@ -161,10 +161,12 @@ export default function SettingMeetPeople() {
         {cityTyped ? <CityTableNotice state={cityTable} testID="meet-settings-cities" /> : null}
         {line?.kind === 'ok' ? (
           <KTText color={Colors.cool_green} testID="meet-settings-city-line">
-            {line.text}
+            {t('edit_city_hint_ok', { city: form.lookingForCity, country: form.lookingForCountry })}
           </KTText>
         ) : null}
-        {line?.kind === 'suggest' ? <KTText testID="meet-settings-city-line">{line.text}</KTText> : null}
+        {line?.kind === 'suggest' ? (
+          <KTText testID="meet-settings-city-line">{t('city_suggestions', { names: line.names.join(', ') })}</KTText>
+        ) : null}
         {line?.kind === 'short' ? (
           <KTText color={Colors.coral} testID="meet-settings-city-line">
             {t('profile_ask_city_note')}

@@ -112,7 +112,7 @@ export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
             />
             {cities ? (
               <KTText testID="older-city-line" size="small" color={cityValid ? Colors.cool_green : Colors.warm_grey}>
-                {cityLine(cities, country, city)}
+                {cityLine(cities, country, city, t)}
               </KTText>
             ) : (
               <CityTableNotice state={cityTable} testID="older-cities" />
