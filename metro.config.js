@@ -1,5 +1,6 @@
 // Expo's default Metro setup already resolves the tsconfig path aliases.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 /**
@@ -37,9 +38,13 @@ config.transformer.getTransformOptions = async (...args) => {
 // The app records no sessions: in the browser, Sentry's session-replay packages, which its browser SDK
 // would otherwise carry whole, resolve to an empty module. Phones are left as they are.
 const SESSION_REPLAY = /^@sentry(-internal)?\/replay(-canvas)?$/;
+// In the browser the animation library's entry is our own, which hands out only what the app uses
+// (src/platform/reanimated/web.ts says why). Phones keep the library's entry.
+const ANIMATION_ENTRY = path.join(__dirname, 'src/platform/reanimated/web.ts');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && SESSION_REPLAY.test(moduleName)) return { type: 'empty' };
+  if (platform === 'web' && moduleName === 'react-native-reanimated') return { type: 'sourceFile', filePath: ANIMATION_ENTRY };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 module.exports = withSettingsInCacheKey(config);
