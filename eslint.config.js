@@ -66,7 +66,8 @@ module.exports = tseslint.config(
         'error',
         {
           paths: [
-            { name: '@apollo/client', allowTypeImports: true, message: 'Only the client imports the library: documents take gql from graphql-tag.' },
+            { name: '@apollo/client', allowTypeImports: true, message: 'Only the client imports the library: documents take gql from @/graphql/gql.' },
+            { name: 'graphql-tag', message: 'Documents take gql from @/graphql/gql, which parses a document when it is first read.' },
             { name: '@/graphql/client', allowTypeImports: true, message: 'Use loadGraphqlClient() from @/graphql/deferredClient.' },
           ],
         },

@@ -1,5 +1,5 @@
 // Sign-in and account documents.
-import { gql } from 'graphql-tag';
+import { gql } from './gql';
 import { USER_POSTS_FRAGMENT, USER_PREFERENCE_FRAGMENT } from './fragments';
 
 export const VALIDATE_LOGIN_PHONENO = gql`

@@ -1,4 +1,4 @@
-import { gql } from 'graphql-tag';
+import { gql } from './gql';
 
 export const SEND_INCOMMING_CALL_MUTATION = gql`
   mutation sendIncomingCall($callerId: Int!, $userId: Int!, $callId: Int!, $callType: String!) {

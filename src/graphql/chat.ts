@@ -1,6 +1,6 @@
 // One-to-one chat documents: conversations, shared media, the conversation list and the live chat
 // room. Messages themselves are sent, liked, removed and read over the chat socket.
-import { gql } from 'graphql-tag';
+import { gql } from './gql';
 
 // Written out rather than as fragments: a fragment must name one of the server's types, and the
 // server's names for these records are not known.

@@ -1,5 +1,5 @@
 // The communities (partners on the wire) the app knows about.
-import { gql } from 'graphql-tag';
+import { gql } from './gql';
 
 // Written out rather than as fragments: a fragment must name one of the server's types, and the
 // server's names for these records are not known.

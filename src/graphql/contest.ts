@@ -1,6 +1,6 @@
 // Contest and quest documents: the contest page, creation, deletion, entries, votes, the winner
 // announcement, the quest list and starting a quest.
-import { gql } from 'graphql-tag';
+import { gql } from './gql';
 
 const MEMBER = `
   user_id

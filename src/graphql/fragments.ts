@@ -1,6 +1,6 @@
 // The fragments that several documents share, one module each, under their upper-snake names.
 // Documents carry the definitions of the fragments they use, so each stays complete by itself.
-import { gql } from 'graphql-tag';
+import { gql } from './gql';
 
 /** A post of the member's own list: no author record, and no interactions until they are loaded. */
 export const USER_POSTS_FRAGMENT = gql`

@@ -1,5 +1,5 @@
 // Group posts: the back end calls a group post a message to the group.
-import { gql } from 'graphql-tag';
+import { gql } from './gql';
 import { GIF, PHOTOS, POSTED_BY, TEXT_OPTIONS } from './feed/selections';
 
 /** The created post selects no `postId`, and its comments no `updated_at`. */

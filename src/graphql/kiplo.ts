@@ -1,6 +1,6 @@
 // The short-video documents: the list (a page, or one Kiplo by id), creating, liking, commenting,
 // deleting and viewing, and the four pushed events.
-import { gql } from 'graphql-tag';
+import { gql } from './gql';
 import { POST_INTERACTION_FRAGMENT } from './fragments';
 
 const KIPLO_POSTER = `

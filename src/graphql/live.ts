@@ -1,5 +1,5 @@
 // Live streams: the documents the feed's cards send.
-import { gql } from 'graphql-tag';
+import { gql } from './gql';
 
 /** Puts the member on an upcoming live's waiting list; answers true when done. */
 export const SUBSCRIBE_TO_UPCOMING_LIVE_MUTATION = gql`

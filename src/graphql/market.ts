@@ -1,5 +1,5 @@
 // The marketplace's documents: products, deals, orders and their status.
-import { gql } from 'graphql-tag';
+import { gql } from './gql';
 
 const SELLER_FIELDS = `
   user_id

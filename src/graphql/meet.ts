@@ -1,6 +1,6 @@
 // People matching: the people to swipe, swipes and matches, the likes waiting for an answer and the
 // member's match settings (also used to save the device position).
-import { gql } from 'graphql-tag';
+import { gql } from './gql';
 
 export const GET_MEET_PEOPLE = gql`
   query getMeetPeople(

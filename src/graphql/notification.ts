@@ -1,5 +1,5 @@
 // Notification documents: the member's latest notifications and marking one seen.
-import { gql } from 'graphql-tag';
+import { gql } from './gql';
 
 // The server's list carries no likers' list, chat sender, group poster or follower picture: the
 // rows then show one liker's name, no text for chat messages and "Some one" for new group posts.

@@ -1,5 +1,5 @@
 // Daily prayer and Bible documents.
-import { gql } from 'graphql-tag';
+import { gql } from './gql';
 
 /** A person as the prayer documents name one. */
 const PERSON = `{

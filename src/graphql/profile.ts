@@ -1,5 +1,5 @@
 // Member profile documents: follow lists, own posts and the member update.
-import { gql } from 'graphql-tag';
+import { gql } from './gql';
 import { USER_FOLLOWERS_FRAGMENT, USER_POSTS_FRAGMENT, USER_PREFERENCE_FRAGMENT } from './fragments';
 
 /**

@@ -1,5 +1,5 @@
 // Bible quiz documents: questions, match registration, score report and the leader board.
-import { gql } from 'graphql-tag';
+import { gql } from './gql';
 
 /** A player as every quiz document names one. */
 const PLAYER = `{

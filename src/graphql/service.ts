@@ -1,5 +1,5 @@
 // Services and bookings: providers, their services, bookings and reviews.
-import { gql } from 'graphql-tag';
+import { gql } from './gql';
 
 const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 

@@ -1,5 +1,5 @@
 // Story documents. Every operation that addresses a story takes its entity id, never its own id.
-import { gql } from 'graphql-tag';
+import { gql } from './gql';
 
 const STORY_ITEM_FIELDS = `
     id

@@ -1,5 +1,5 @@
 // Writing posts, comments, replies, likes and poll votes, and the four pushed post events.
-import { gql } from 'graphql-tag';
+import { gql } from '../gql';
 import {
   FAVOURED_BY,
   FULL_INTERACTIONS,

@@ -1,6 +1,6 @@
 // The documents that read posts: the post list, the keyword search, the post finder and the
 // interactions of a set of posts.
-import { gql } from 'graphql-tag';
+import { gql } from '../gql';
 import { POST_INTERACTION_FRAGMENT } from '../fragments';
 import {
   FAVOURED_BY,

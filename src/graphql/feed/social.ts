@@ -1,6 +1,6 @@
 // Favourites, flags, reports, people search and birthdays. The bare mutations return one scalar,
 // true when done.
-import { gql } from 'graphql-tag';
+import { gql } from '../gql';
 import { GIF, PHOTOS, POSTED_BY, TEXT_OPTIONS } from './selections';
 
 // ----- favourites -----

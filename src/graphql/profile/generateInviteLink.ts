@@ -1,4 +1,4 @@
-import { gql } from 'graphql-tag';
+import { gql } from '../gql';
 
 export const GENERATE_INVITE_LINK_MUTATION = gql`
   mutation generateInviteLink($userId: Int!, $type: String!) {
