@@ -37,11 +37,13 @@ describe('a like', () => {
       const page = await signedIn();
       const button = page.getByTestId('feed-card-501').getByTestId('feed-card-like');
       await button.getByTestId('feed-card-like-count').getByText('2').waitFor({ timeout: 20000 });
-      const ended = outcome === 'either' ? writeEnded(page, 'followAndLikePost') : undefined;
+      // What the card shows before the write has ended may be the tap's change not yet drawn.
+      const ended = writeEnded(page, 'followAndLikePost');
       await trigger(page, how, () => button.click());
       const count = () => button.getByTestId('feed-card-like-count').textContent();
+      await ended;
       // Either way the back end decides: a like it holds shows at once or after the re-read.
-      if (ended) await ended.then(settle);
+      if (outcome === 'either') await settle();
       if (outcome === 'failed' || (outcome === 'either' && (await likes()) === 0)) {
         // Shown as not taken: the count goes back.
         await eventually(count, '2');
@@ -85,9 +87,10 @@ describe('a poll vote', () => {
       await page.waitForLoadState('load');
       const answer = poll.getByTestId('poll-answer-2');
       const checked = () => answer.getAttribute('aria-checked');
-      const ended = outcome === 'either' ? writeEnded(page, 'votePostPoll') : undefined;
+      const ended = writeEnded(page, 'votePostPoll');
       await trigger(page, how, () => answer.click());
-      if (ended) await ended.then(settle);
+      await ended;
+      if (outcome === 'either') await settle();
       if (outcome === 'failed' || (outcome === 'either' && (await votes()) === 0)) {
         await eventually(checked, 'false');
         await eventually(votes, heldBefore);
