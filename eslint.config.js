@@ -51,6 +51,12 @@ module.exports = tseslint.config(
               name: '@expo/vector-icons',
               message: "Draw from the app's cut family: @/components/Glyphs/<Family> (node scripts/cutGlyphs.mjs adds a glyph).",
             },
+            {
+              // The browser build leaves the legacy handlers out (metro.config.js).
+              name: 'react-native-gesture-handler',
+              importNames: ['enableLegacyWebImplementation'],
+              message: "The browser build carries only the gesture library's current web handlers.",
+            },
           ],
         },
       ],

@@ -41,10 +41,16 @@ const SESSION_REPLAY = /^@sentry(-internal)?\/replay(-canvas)?$/;
 // In the browser the animation library's entry is our own, which hands out only what the app uses
 // (src/platform/reanimated/web.ts says why). Phones keep the library's entry.
 const ANIMATION_ENTRY = path.join(__dirname, 'src/platform/reanimated/web.ts');
+// The gesture library's legacy browser handlers, and the touch library under them, run only in an app
+// that switches them on (eslint.config.js keeps that call out of src): the browser build leaves them out.
+const LEGACY_WEB_GESTURES = /^\.\.?\/web_hammer\//;
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && SESSION_REPLAY.test(moduleName)) return { type: 'empty' };
   if (platform === 'web' && moduleName === 'react-native-reanimated') return { type: 'sourceFile', filePath: ANIMATION_ENTRY };
+  if (platform === 'web' && LEGACY_WEB_GESTURES.test(moduleName) && context.originModulePath.includes('react-native-gesture-handler')) {
+    return { type: 'empty' };
+  }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 module.exports = withSettingsInCacheKey(config);
