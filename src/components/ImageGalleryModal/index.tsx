@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 import { Image } from 'expo-image';
-import { observer, useLocalObservable } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Layout } from '@/constants';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
@@ -38,11 +37,6 @@ export const THUMB_PITCH = THUMB_WIDTH + 2 * THUMB_MARGIN;
 const STRIP_MARGIN = setXAxisValue(10);
 // Time enough for both lists to be laid out before the first move.
 export const START_MOVE_DELAY_MS = 100;
-
-interface GalleryIndex {
-  index: number;
-  setIndex(next: number): void;
-}
 
 /** The strip offset that puts thumbnail `index` in the middle, as far as the strip's ends allow. */
 export function thumbnailOffset(index: number, count: number, stripWidth: number): number {
@@ -69,18 +63,18 @@ function GalleryPage({ uri, position, height }: { uri?: string | null; position:
   );
 }
 
-const Thumbnail = observer(function Thumbnail({
+// Memoised: a move redraws only the two thumbnails whose mark changes.
+const Thumbnail = React.memo(function Thumbnail({
   uri,
   position,
-  current,
+  marked,
   onPress,
 }: {
   uri?: string | null;
   position: number;
-  current: GalleryIndex;
+  marked: boolean;
   onPress: (position: number) => void;
 }) {
-  const marked = current.index === position;
   const { t } = useTranslation();
   return (
     <Pressable
@@ -105,13 +99,13 @@ export function ImageGalleryModal({
 }: ImageGalleryModalProps) {
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
-  // Outside React state, so that a move redraws only the thumbnails' marks.
-  const current = useLocalObservable<GalleryIndex>(() => ({
-    index: 0,
-    setIndex(next: number) {
-      this.index = next;
-    },
-  }));
+  const [index, setIndexState] = useState(0);
+  // The index as of the latest move, for moves started by timers and list events before a redraw.
+  const indexRef = useRef(0);
+  const setIndex = useCallback((next: number) => {
+    indexRef.current = next;
+    setIndexState(next);
+  }, []);
   const pagerRef = useRef<RNFlatList<string | null | undefined>>(null);
   const stripRef = useRef<RNFlatList<string | null | undefined>>(null);
   const stripWidth = useRef(Layout.window.width - 2 * STRIP_MARGIN);
@@ -131,28 +125,28 @@ export function ImageGalleryModal({
       if (index < 0 || index >= dataRef.current.length) return;
       scrollStripTo(index, animated);
       pagerRef.current?.scrollToOffset({ offset: index * PAGE_WIDTH, animated });
-      current.setIndex(index);
+      setIndex(index);
     },
-    [current, scrollStripTo],
+    [setIndex, scrollStripTo],
   );
 
   useEffect(() => {
     if (!visible) return undefined;
     const start = defaultIndex ?? 0;
-    current.setIndex(start);
+    setIndex(start);
     if (!(start > 0 && start < dataRef.current.length)) return undefined;
     const timer = setTimeout(() => goTo(start, false), START_MOVE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [visible, defaultIndex, current, goTo]);
+  }, [visible, defaultIndex, setIndex, goTo]);
 
   const settlePager = useCallback(
     (offsetX: number) => {
       const index = Math.floor(offsetX / PAGE_WIDTH);
       if (index < 0 || index >= dataRef.current.length) return;
       scrollStripTo(index, true);
-      current.setIndex(index);
+      setIndex(index);
     },
-    [current, scrollStripTo],
+    [setIndex, scrollStripTo],
   );
 
   const onPagerRest = useCallback(
@@ -194,10 +188,10 @@ export function ImageGalleryModal({
     [pageHeight],
   );
   const renderThumbnail = useCallback(
-    ({ item, index }: ListRenderItemInfo<string | null | undefined>) => (
-      <Thumbnail uri={item} position={index} current={current} onPress={goTo} />
+    ({ item, index: position }: ListRenderItemInfo<string | null | undefined>) => (
+      <Thumbnail uri={item} position={position} marked={position === index} onPress={goTo} />
     ),
-    [current, goTo],
+    [index, goTo],
   );
 
   return (
@@ -241,12 +235,12 @@ export function ImageGalleryModal({
           <Pressable
             testID="image-gallery-left-zone"
             style={[styles.zone, styles.leftZone]}
-            onPress={() => goTo(current.index - 1)}
+            onPress={() => goTo(indexRef.current - 1)}
           />
           <Pressable
             testID="image-gallery-right-zone"
             style={[styles.zone, styles.rightZone]}
-            onPress={() => goTo(current.index + 1)}
+            onPress={() => goTo(indexRef.current + 1)}
           />
         </View>
         <FlatList
@@ -259,6 +253,7 @@ export function ImageGalleryModal({
           showsHorizontalScrollIndicator={false}
           keyExtractor={keyOf}
           renderItem={renderThumbnail}
+          extraData={index}
           getItemLayout={thumbnailLayout}
           onLayout={onStripLayout}
         />
