@@ -99,6 +99,17 @@ describe('a booking\'s instant uses the offset of the booked day', () => {
   });
 });
 
+test.each([
+  // The clocks skip 02:00-03:00 here: a time in the gap lands as far past it as the jump.
+  ['New York, the hour skipped in spring', 'America/New_York', { date: 13, day: 'Sunday', month: 3, year: 2022 }, { h: 2, m: 30 }, '2022-03-13T07:30:00.000Z'],
+  ['London, the hour skipped in spring', 'Europe/London', { date: 27, day: 'Sunday', month: 3, year: 2022 }, { h: 1, m: 30 }, '2022-03-27T01:30:00.000Z'],
+  // Shown twice when the clocks go back: the first showing, west and east of UTC alike.
+  ['New York, the hour shown twice in autumn', 'America/New_York', { date: 6, day: 'Sunday', month: 11, year: 2022 }, { h: 1, m: 30 }, '2022-11-06T05:30:00.000Z'],
+  ['Sydney, the hour shown twice in autumn', 'Australia/Sydney', { date: 3, day: 'Sunday', month: 4, year: 2022 }, { h: 2, m: 30 }, '2022-04-02T15:30:00.000Z'],
+])('a booking on a day the clocks change: %s', (_name, zone, date, time, iso) => {
+  expect(new Date(bookedAtOf(date, time, zone)).toISOString()).toBe(iso);
+});
+
 describe('what can be booked', () => {
   const date = { date: 7, day: 'Monday', month: 3, year: 2022 };
   const session = s(8, 0, 12, 0);
