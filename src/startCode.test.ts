@@ -161,7 +161,12 @@ const FULL_ICON_SETS = [
 const WHOLE_FONT_MODULES = ['src/components/Glyphs', 'src/components/FeedGlyphs'].map((folder) => path.join(root, folder));
 
 // Vendor SDKs the browser fetches once the first screen is up.
-const WEB_ON_DEMAND_LIBRARIES = ['@sentry/react-native', '@amplitude/analytics-react-native'];
+const WEB_ON_DEMAND_LIBRARIES = [
+  '@sentry/react-native',
+  '@sentry/browser',
+  '@sentry/core',
+  '@amplitude/analytics-react-native',
+];
 
 // In the browser the first screens draw without the gesture and animation libraries (the largest
 // part of the start code otherwise) and without the observable state the kit's text field uses; the

@@ -1,4 +1,4 @@
-import type * as SentrySdk from '@sentry/react-native';
+import type * as SentrySdk from '@sentry/browser';
 
 // Sentry starts clean-up intervals when its modules load; under fake timers they cannot hold Jest open.
 jest.useFakeTimers();
@@ -52,7 +52,7 @@ test('Sentry in the browser with an empty DSN is never started and sends nothing
   globalThis.fetch = fetchSpy;
   try {
     const crashReporting = jest.requireActual('./crashReporting/index.web').default;
-    const Sentry: typeof SentrySdk = jest.requireActual('@sentry/react-native');
+    const Sentry: typeof SentrySdk = jest.requireActual('@sentry/browser');
     await crashReporting.init({
       dsn: '',
       tracesSampleRate: 1,

@@ -1,4 +1,5 @@
 import { getCrashlytics } from '@react-native-firebase/crashlytics';
+import * as Browser from '@sentry/browser';
 import * as Sentry from '@sentry/react-native';
 
 import { dropEmptyBackNavigation } from './sentryOptions';
@@ -16,6 +17,13 @@ jest.mock('@sentry/react-native', () => ({
   })),
 }));
 
+// The browser runs Sentry's browser SDK; its start and report calls are watched here.
+jest.mock('@sentry/browser', () => ({
+  ...jest.requireActual('@sentry/browser'),
+  init: jest.fn(),
+  captureException: jest.fn(),
+}));
+
 const navigationIntegration = () =>
   (Sentry.reactNavigationIntegration as jest.Mock).mock.results.at(-1)?.value as {
     registerNavigationContainer: jest.Mock;
@@ -29,41 +37,74 @@ const dsn = 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.io/42';
 
 beforeEach(() => jest.clearAllMocks());
 
-test.each([
-  // Phones trace fetch through its XMLHttpRequest polyfill, browsers through fetch itself.
-  ['phones', native, { traceFetch: false, traceXHR: true }],
-  ['browsers', web, { traceFetch: true, traceXHR: true }],
-])(
-  'on %s Sentry starts with the DSN, sample rate 1, tracing and the back-navigation filter',
-  async (_p, reporter, tracing) => {
-    // The browser fetches the reporter after the start; its init resolves once Sentry is running.
-    await reporter.init({ dsn, ...settings });
+test('on phones Sentry starts with the DSN, sample rate 1, tracing and the back-navigation filter', () => {
+  native.init({ dsn, ...settings });
 
-    expect(Sentry.reactNativeTracingIntegration).toHaveBeenCalledWith(tracing);
-    expect(Sentry.init).toHaveBeenCalledWith({
+  // Phones trace fetch through its XMLHttpRequest polyfill.
+  const tracing = { traceFetch: false, traceXHR: true };
+  expect(Sentry.reactNativeTracingIntegration).toHaveBeenCalledWith(tracing);
+  expect(Sentry.init).toHaveBeenCalledWith({
+    dsn,
+    enabled: true,
+    tracesSampleRate: 1,
+    integrations: [
+      { name: 'ReactNativeTracing', options: tracing },
+      expect.objectContaining({
+        name: 'ReactNavigation',
+        options: { ignoreEmptyBackNavigationTransactions: true },
+      }),
+    ],
+    beforeSendTransaction: dropEmptyBackNavigation,
+  });
+});
+
+test.each([
+  ['on', { beforeSendTransaction: dropEmptyBackNavigation }],
+  ['off', {}],
+])(
+  'in the browser Sentry starts with the DSN, sample rate 1, request and navigation tracing, back-navigation filter %s',
+  async (filter, filterOptions) => {
+    // The browser fetches the reporter after the start; its init resolves once Sentry is running.
+    await web.init({ dsn, ...settings, dropEmptyBackTransactions: filter === 'on' });
+
+    expect(Browser.init).toHaveBeenCalledTimes(1);
+    const options = (Browser.init as jest.Mock).mock.calls[0][0];
+    expect(options).toEqual({
       dsn,
       enabled: true,
       tracesSampleRate: 1,
       integrations: [
-        { name: 'ReactNativeTracing', options: tracing },
-        expect.objectContaining({
-          name: 'ReactNavigation',
-          options: { ignoreEmptyBackNavigationTransactions: true },
-        }),
+        expect.objectContaining({ name: 'RequestTracing' }),
+        expect.objectContaining({ name: 'ReactNavigation' }),
       ],
-      beforeSendTransaction: dropEmptyBackNavigation,
+      ...filterOptions,
     });
+    // The phones' SDK stays out of the browser.
+    expect(Sentry.init).not.toHaveBeenCalled();
   },
 );
 
-test.each([
-  ['phones', native],
-  ['browsers', web],
-])('on %s the navigation container reaches the navigation tracing', async (_p, reporter) => {
-  await reporter.init({ dsn, ...settings });
+test('on phones the navigation container reaches the navigation tracing', () => {
+  native.init({ dsn, ...settings });
   const containerRef = { current: { addListener: jest.fn() } };
-  reporter.registerNavigationContainer(containerRef);
+  native.registerNavigationContainer(containerRef);
   expect(navigationIntegration().registerNavigationContainer).toHaveBeenCalledWith(containerRef);
+});
+
+test('in the browser the navigation container handed over before Sentry arrives is listened to', async () => {
+  let early!: CrashReporting;
+  jest.isolateModules(() => {
+    early = jest.requireActual('./index.web').default;
+  });
+  const container = { addListener: jest.fn(), getCurrentRoute: () => undefined };
+  early.registerNavigationContainer({ current: container });
+  expect(container.addListener).not.toHaveBeenCalled();
+
+  await early.init({ dsn, ...settings });
+  expect(container.addListener.mock.calls.map(([event]) => event).sort()).toEqual([
+    '__unsafe_action__',
+    'state',
+  ]);
 });
 
 test('on phones an empty DSN leaves Sentry disabled', async () => {
@@ -86,8 +127,8 @@ test('in the browser an empty DSN fetches no reporter, and reports made before o
   offline.captureException(new Error('after'));
   expect(() => offline.registerNavigationContainer({ current: null })).not.toThrow();
   await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(Sentry.init).not.toHaveBeenCalled();
-  expect(Sentry.captureException).not.toHaveBeenCalled();
+  expect(Browser.init).not.toHaveBeenCalled();
+  expect(Browser.captureException).not.toHaveBeenCalled();
 });
 
 function transaction(seen: boolean | undefined, spanOps: string[], op = 'navigation') {
@@ -159,10 +200,10 @@ test('in the browser, reports made before Sentry has arrived are sent once it ru
   jest.isolateModules(() => {
     const early: CrashReporting = jest.requireActual('./index.web').default;
     early.captureException(new Error('before'));
-    expect(Sentry.captureException).not.toHaveBeenCalled();
+    expect(Browser.captureException).not.toHaveBeenCalled();
     void early.init({ dsn, ...settings });
   });
   await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(Sentry.init).toHaveBeenCalledTimes(1);
-  expect(Sentry.captureException).toHaveBeenCalledWith(new Error('before'));
+  expect(Browser.init).toHaveBeenCalledTimes(1);
+  expect(Browser.captureException).toHaveBeenCalledWith(new Error('before'));
 });

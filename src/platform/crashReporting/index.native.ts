@@ -26,7 +26,7 @@ function guarded(run: () => void): void {
 
 const crashReporting: CrashReporting = {
   init(options) {
-    Sentry.init(buildSentryOptions(options, 'native'));
+    Sentry.init(buildSentryOptions(options));
   },
   registerNavigationContainer(containerRef) {
     guarded(() => registerNavigationContainer(containerRef));

@@ -59,7 +59,7 @@ const crashReporting: CrashReporting = {
         const { buildSentryOptions, registerNavigationContainer } = sdk;
         // From here on Sentry's own handlers see uncaught errors.
         watchUncaught(false);
-        sdk.init(buildSentryOptions(options, 'web'));
+        sdk.init(buildSentryOptions(options));
         sentry = sdk;
         waiting.splice(0).forEach((action) => action(sdk));
         register = registerNavigationContainer;
