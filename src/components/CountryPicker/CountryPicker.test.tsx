@@ -3,6 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { inKit } from '@/components/KTContainer/testSupport';
 import { Colors, KTThemeColors } from '@/constants';
+import { countries as countryDataSet } from 'countries-list';
+import { LISTED_CALLING_CODES } from './callingCodes';
+import { COUNTRY_NAMES } from './countryNames';
 import { callingCodesOf } from './countries';
 import { CountryPicker, filterCountries, loadCountries, type CountryRecord } from './index';
 
@@ -144,6 +147,14 @@ describe('the country data set', () => {
     ['VA', ['39', '379']],
   ])('%s has the calling codes %p', (iso, codes) => {
     expect(callingCodesOf(iso)).toEqual(codes);
+  });
+
+  it('lists the calling codes of the country data set for every region of the list', () => {
+    const dataSet = countryDataSet as Record<string, { phone: number[] } | undefined>;
+    const fromDataSet = Object.fromEntries(
+      COUNTRY_NAMES.filter(([iso]) => dataSet[iso]?.phone.length).map(([iso]) => [iso, dataSet[iso]?.phone]),
+    );
+    expect(LISTED_CALLING_CODES).toEqual(fromDataSet);
   });
 
   it('finds every country of a shared code', async () => {

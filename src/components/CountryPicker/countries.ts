@@ -1,10 +1,8 @@
-import { countries as countryTable, type ICountry } from 'countries-list';
 import { getCountryCallingCode, isSupportedCountry, type CountryCode } from 'libphonenumber-js';
+import { LISTED_CALLING_CODES } from './callingCodes';
 import { COUNTRY_NAMES } from './countryNames';
 import { FLAG_PICTURES } from './flagPictures';
 import type { CountryRecord } from './types';
-
-const table = countryTable as Readonly<Record<string, ICountry | undefined>>;
 
 /**
  * A country's calling codes as the country data set lists them (some countries have several, such
@@ -13,7 +11,7 @@ const table = countryTable as Readonly<Record<string, ICountry | undefined>>;
  * comes first: numbers under the other would fail every phone-number check of the app.
  */
 export function callingCodesOf(iso: string): string[] {
-  const listed = (table[iso]?.phone ?? []).map(String);
+  const listed = (LISTED_CALLING_CODES[iso] ?? []).map(String);
   const assigned = isSupportedCountry(iso) ? getCountryCallingCode(iso as CountryCode) : undefined;
   if (assigned && !listed.some((code) => code.startsWith(assigned))) return [assigned, ...listed];
   return listed;
