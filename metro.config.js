@@ -44,10 +44,24 @@ const ANIMATION_ENTRY = path.join(__dirname, 'src/platform/reanimated/web.ts');
 // The gesture library's legacy browser handlers, and the touch library under them, run only in an app
 // that switches them on (eslint.config.js keeps that call out of src): the browser build leaves them out.
 const LEGACY_WEB_GESTURES = /^\.\.?\/web_hammer\//;
+// mediasoup-client's device requires every WebRTC handler it could pick at run time, and its index the
+// test handler; a build only ever runs its own platform's (the browsers' four, the phones'
+// ReactNative106) and never the test one, so the others resolve to an empty module.
+const MEDIASOUP_LIB = /[\\/]node_modules[\\/]mediasoup-client[\\/]lib[\\/]/;
+const MEDIASOUP_UNUSED = {
+  web: /^\.\/(handlers\/(ReactNative106|FakeHandler)|test\/fakeParameters)$/,
+  phone: /^\.\/(handlers\/(Chrome111|Chrome74|Firefox120|Safari12|FakeHandler)|test\/fakeParameters)$/,
+};
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && SESSION_REPLAY.test(moduleName)) return { type: 'empty' };
   if (platform === 'web' && moduleName === 'react-native-reanimated') return { type: 'sourceFile', filePath: ANIMATION_ENTRY };
+  if (
+    MEDIASOUP_LIB.test(context.originModulePath) &&
+    MEDIASOUP_UNUSED[platform === 'web' ? 'web' : 'phone'].test(moduleName)
+  ) {
+    return { type: 'empty' };
+  }
   if (platform === 'web' && LEGACY_WEB_GESTURES.test(moduleName) && context.originModulePath.includes('react-native-gesture-handler')) {
     return { type: 'empty' };
   }
