@@ -1,12 +1,15 @@
 // Expo's default Metro setup already resolves the tsconfig path aliases.
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const MINIFIER = require.resolve('./scripts/minifier.js');
+
 /**
  * EXPO_PUBLIC_* values are inlined into the modules that read them, but Metro's transform cache does
- * not key on them: folding them into the cache version keeps a build from reusing modules made with
- * other settings, without clearing the whole cache each time.
+ * not key on them (nor on the minifier's code, only on its path): folding them into the cache version
+ * keeps a build from reusing modules made with other settings, without clearing the whole cache each time.
  */
 function withSettingsInCacheKey(config) {
   const settings = Object.keys(process.env)
@@ -14,7 +17,8 @@ function withSettingsInCacheKey(config) {
     .sort()
     .map((name) => `${name}=${process.env[name]}`)
     .join('\n');
-  config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(settings).digest('hex').slice(0, 16)}`;
+  const key = createHash('sha256').update(settings).update(readFileSync(MINIFIER)).digest('hex').slice(0, 16);
+  config.cacheVersion = `${config.cacheVersion ?? ''}:${key}`;
   return config;
 }
 
@@ -35,6 +39,8 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, experimentalImportSupport: true, inlineRequires: true } };
 };
+// Terser as Metro runs it, then the modules' export declarations written short (scripts/minifier.js).
+config.transformer.minifierPath = MINIFIER;
 // The app records no sessions: in the browser, Sentry's session-replay packages, which its browser SDK
 // would otherwise carry whole, resolve to an empty module. Phones are left as they are.
 const SESSION_REPLAY = /^@sentry(-internal)?\/replay(-canvas)?$/;

@@ -35,7 +35,7 @@ export const BUILDS = {
     inputs: ['src', 'e2e/kit-gallery', 'scripts/translationData.mjs'],
   },
 };
-const SHARED_INPUTS = ['package-lock.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json'];
+const SHARED_INPUTS = ['package-lock.json', 'babel.config.js', 'metro.config.js', 'scripts/minifier.js', 'tsconfig.json'];
 const STAMP = '.build-stamp.json';
 const SKIPPED = /(^|\/)(node_modules|\.expo|__snapshots__)(\/|$)|\.test\.tsx?$/;
 

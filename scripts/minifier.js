@@ -1,0 +1,215 @@
+// Metro's own minifier (Terser, with the options Metro passes), then a rewrite of the one pattern it
+// leaves long: how a module declares its exports. Every module built with live bindings, and every
+// compiled library, opens with a run of
+//   Object.defineProperty(e,'__esModule',{value:!0}),Object.defineProperty(e,"a",{enumerable:!0,get:function(){return a}}),…
+// which Terser cannot shorten (an arrow has no prototype and cannot be constructed, so it will not
+// turn a function into one on its own). An accessor is only ever called as an accessor, so here it
+// becomes an arrow, and a run of definitions on one object becomes one Object.defineProperties. On the
+// whole web app that is about a quarter of a megabyte.
+//
+// The rewrite is driven by the parsed code and edits only the text between the parts it keeps; each
+// edit is checked against the exact text it expects (no comment, no odd spacing) and a module whose
+// code does not parse is left as Terser wrote it. The source map follows the edits.
+const { parse } = require('@babel/parser');
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
+const terser = require('metro-minify-terser');
+
+const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
+const PLAIN_LITERALS = new Set(['BooleanLiteral', 'NumericLiteral', 'StringLiteral', 'NullLiteral']);
+
+function isDefineProperty(node) {
+  return (
+    node?.type === 'CallExpression' &&
+    node.callee.type === 'MemberExpression' &&
+    !node.callee.computed &&
+    node.callee.object.type === 'Identifier' &&
+    node.callee.object.name === 'Object' &&
+    node.callee.property.name === 'defineProperty' &&
+    node.arguments.length === 3 &&
+    node.arguments[0].type === 'Identifier' &&
+    node.arguments[1].type === 'StringLiteral' &&
+    node.arguments[2].type === 'ObjectExpression'
+  );
+}
+
+/** Whether evaluating the value can do nothing but make a value (so evaluating it earlier changes nothing). */
+function isInert(value) {
+  if (PLAIN_LITERALS.has(value.type)) return true;
+  if (value.type === 'FunctionExpression' || value.type === 'ArrowFunctionExpression') return true;
+  return value.type === 'UnaryExpression' && value.operator === '!' && PLAIN_LITERALS.has(value.argument.type);
+}
+
+function isInertDescriptor(object) {
+  return object.properties.every(
+    (p) => (p.type === 'ObjectProperty' && !p.computed && isInert(p.value)) || (p.type === 'ObjectMethod' && !p.computed),
+  );
+}
+
+/** A key that means the same as a property of an object literal as it does to defineProperty. */
+function literalKey(node) {
+  const key = node.value;
+  // `__proto__:` in a literal sets the prototype; index-like keys are defined before all others.
+  if (key === '__proto__' || /^\d+$/.test(key)) return null;
+  return IDENTIFIER.test(key) ? key : node.extra?.raw ?? JSON.stringify(key);
+}
+
+function usesOwnBinding(node) {
+  if (!node || typeof node.type !== 'string') return false;
+  if (node.type === 'ThisExpression' || node.type === 'Super' || node.type === 'MetaProperty') return true;
+  if (node.type === 'Identifier' && node.name === 'arguments') return true;
+  for (const key of Object.keys(node)) {
+    if (key === 'loc' || key === 'extra') continue;
+    const child = node[key];
+    if (Array.isArray(child)) {
+      if (child.some(usesOwnBinding)) return true;
+    } else if (child && typeof child.type === 'string' && usesOwnBinding(child)) return true;
+  }
+  return false;
+}
+
+class Edits {
+  constructor(code) {
+    this.code = code;
+    this.list = [];
+  }
+
+  /** Replaces code[start, end) with `text` if that code matches `expected`; false (nothing kept) otherwise. */
+  replace(start, end, expected, text) {
+    const old = this.code.slice(start, end);
+    if (!expected.test(old)) return false;
+    this.list.push({ start, end, text });
+    return true;
+  }
+}
+
+/** `get:function(){return x}` → `get:()=>x` for an accessor of a definition's descriptor. */
+function arrowAccessors(descriptor, edits) {
+  for (const p of descriptor.properties) {
+    if (p.type !== 'ObjectProperty' || p.computed || (p.key.name ?? p.key.value) !== 'get') continue;
+    const fn = p.value;
+    if (fn.type !== 'FunctionExpression' || fn.id || fn.async || fn.generator || fn.params.length) continue;
+    const [only] = fn.body.body;
+    if (fn.body.body.length !== 1 || only.type !== 'ReturnStatement' || !only.argument) continue;
+    if (fn.body.directives?.length || usesOwnBinding(fn.body)) continue;
+    const value = only.argument;
+    const wrap = value.type === 'SequenceExpression' || edits.code[value.start] === '{';
+    const head = edits.list.length;
+    const ok =
+      edits.replace(fn.start, value.start, /^function\(\)\{return ?\(?$/, wrap ? '()=>(' : '()=>') &&
+      edits.replace(value.end, fn.end, /^\)?;?\}$/, wrap ? ')' : '');
+    if (!ok) edits.list.length = head;
+  }
+}
+
+/** A run of definitions on one object, in order, as one defineProperties call. */
+function mergeRun(run, edits) {
+  if (run.length < 2) return;
+  const target = run[0].arguments[0].name;
+  const keys = run.map((call) => literalKey(call.arguments[1]));
+  if (keys.some((key) => key === null) || new Set(keys).size !== keys.length) return;
+  const head = edits.list.length;
+  const between = new RegExp(`^\\)[,;]Object\\.defineProperty\\(${target.replace(/\$/g, '\\$')},("|')(?:[^"'\\\\\\n])*\\1,$`);
+  let ok = edits.replace(run[0].start, run[0].arguments[2].start, /^Object\.defineProperty\([\w$]+,("|')[^\n]*\1,$/, `Object.defineProperties(${target},{${keys[0]}:`);
+  for (let i = 1; ok && i < run.length; i += 1) {
+    ok = edits.replace(run[i - 1].arguments[2].end, run[i].arguments[2].start, between, `,${keys[i]}:`);
+  }
+  ok = ok && edits.replace(run.at(-1).arguments[2].end, run.at(-1).end, /^\)$/, '})');
+  if (!ok) edits.list.length = head;
+}
+
+/** Finds runs in a list of expressions (a sequence) or of statements (a body). */
+function scanList(items, unwrap, edits) {
+  let run = [];
+  const flush = () => {
+    mergeRun(run, edits);
+    run = [];
+  };
+  for (const item of items) {
+    const call = unwrap(item);
+    if (isDefineProperty(call) && isInertDescriptor(call.arguments[2])) {
+      if (run.length && run[0].arguments[0].name !== call.arguments[0].name) flush();
+      run.push(call);
+    } else flush();
+  }
+  flush();
+}
+
+function walk(node, edits) {
+  if (!node || typeof node.type !== 'string') return;
+  if (isDefineProperty(node)) arrowAccessors(node.arguments[2], edits);
+  if (node.type === 'SequenceExpression') scanList(node.expressions, (e) => e, edits);
+  if (node.type === 'BlockStatement' || node.type === 'Program') {
+    scanList(node.body, (s) => (s.type === 'ExpressionStatement' ? s.expression : null), edits);
+  }
+  for (const key of Object.keys(node)) {
+    if (key === 'loc' || key === 'extra' || key === 'leadingComments' || key === 'trailingComments') continue;
+    const child = node[key];
+    if (Array.isArray(child)) for (const c of child) walk(c, edits);
+    else if (child && typeof child.type === 'string') walk(child, edits);
+  }
+}
+
+function lineStarts(code) {
+  const starts = [0];
+  for (let i = code.indexOf('\n'); i !== -1; i = code.indexOf('\n', i + 1)) starts.push(i + 1);
+  return starts;
+}
+
+/** Applies the edits to the code and moves the map's segments with the text they point at. */
+function apply(code, map, list) {
+  list.sort((a, b) => a.start - b.start);
+  let out = '';
+  let at = 0;
+  for (const { start, end, text } of list) {
+    out += code.slice(at, start) + text;
+    at = end;
+  }
+  out += code.slice(at);
+  if (!map) return { code: out, map };
+
+  // No edit spans a line break (each one is checked against a one-line pattern), so a segment keeps
+  // its line and moves along it by what the edits before it on that line removed and added.
+  const starts = lineStarts(code);
+  const lines = decode(map.mappings);
+  const moved = lines.map((segments, line) => {
+    const lineStart = starts[line] ?? Infinity;
+    let e = 0;
+    let shift = 0;
+    const kept = [];
+    for (const segment of segments) {
+      const offset = lineStart + segment[0];
+      while (e < list.length && list[e].end <= offset) {
+        shift += list[e].text.length - (list[e].end - list[e].start);
+        e += 1;
+      }
+      // A segment that starts inside removed text points at the replacement instead.
+      const inside = e < list.length && list[e].start <= offset && offset < list[e].end;
+      const column = inside ? list[e].start - lineStart + shift : segment[0] + shift;
+      if (kept.length && kept.at(-1)[0] === column) continue;
+      kept.push([column, ...segment.slice(1)]);
+    }
+    return kept;
+  });
+  return { code: out, map: { ...map, mappings: encode(moved) } };
+}
+
+function shortenExports(code, map) {
+  let ast;
+  try {
+    ast = parse(code, { sourceType: 'script', allowReturnOutsideFunction: true, errorRecovery: false });
+  } catch {
+    return { code, map };
+  }
+  const edits = new Edits(code);
+  walk(ast.program, edits);
+  if (!edits.list.length) return { code, map };
+  return apply(code, map, edits.list);
+}
+
+async function minifier(options) {
+  const result = await terser(options);
+  return shortenExports(result.code, result.map);
+}
+
+module.exports = minifier;
+module.exports.shortenExports = shortenExports;

@@ -1,0 +1,77 @@
+import { decode, encode } from '@jridgewell/sourcemap-codec';
+import { shortenExports } from './minifier.js';
+
+/** Runs a module body the way the bundle does and returns its exports object. */
+function exportsOf(body: string): Record<string, unknown> {
+  const exports = {};
+  new Function('e', body)(exports);
+  return exports;
+}
+
+function descriptors(object: object) {
+  return Object.entries(Object.getOwnPropertyDescriptors(object)).map(([key, d]) => ({
+    key,
+    enumerable: d.enumerable,
+    configurable: d.configurable,
+    writable: d.writable,
+    value: d.get ? d.get.call(undefined) : d.value,
+  }));
+}
+
+const x = 'var y=2,z={w:3};';
+
+describe('shortenExports', () => {
+  test.each([
+    [
+      'a run of definitions becomes one, its accessors arrows',
+      `${x}Object.defineProperty(e,'__esModule',{value:!0}),Object.defineProperty(e,"default",{enumerable:!0,get:function(){return y}}),Object.defineProperty(e,"w",{enumerable:!0,get:function(){return z.w}})`,
+      `${x}Object.defineProperties(e,{__esModule:{value:!0},default:{enumerable:!0,get:()=>y},w:{enumerable:!0,get:()=>z.w}})`,
+    ],
+    [
+      'definitions as statements, and a key that is no identifier',
+      `${x}Object.defineProperty(e,"a-b",{enumerable:!0,get:function(){return y}});Object.defineProperty(e,"c",{value:1});`,
+      `${x}Object.defineProperties(e,{"a-b":{enumerable:!0,get:()=>y},c:{value:1}});`,
+    ],
+    [
+      'an accessor returning an object literal or a sequence keeps its parentheses',
+      `${x}Object.defineProperty(e,"o",{enumerable:!0,get:function(){return{v:y}}}),Object.defineProperty(e,"s",{enumerable:!0,get:function(){return(z,y)}})`,
+      `${x}Object.defineProperties(e,{o:{enumerable:!0,get:()=>({v:y})},s:{enumerable:!0,get:()=>(z,y)}})`,
+    ],
+    [
+      'an assignment between two definitions ends the run',
+      `${x}Object.defineProperty(e,"a",{enumerable:!0,get:function(){return y}}),e.b=1,Object.defineProperty(e,"c",{enumerable:!0,get:function(){return y}})`,
+      `${x}Object.defineProperty(e,"a",{enumerable:!0,get:()=>y}),e.b=1,Object.defineProperty(e,"c",{enumerable:!0,get:()=>y})`,
+    ],
+  ])('%s', (_name, input, output) => {
+    const result = shortenExports(input, null);
+    expect(result.code).toBe(output);
+    expect(descriptors(exportsOf(result.code))).toEqual(descriptors(exportsOf(input)));
+  });
+
+  test.each([
+    ['an accessor that reads `this`', `Object.defineProperty(e,"a",{enumerable:!0,get:function(){return this}})`],
+    ['an accessor that reads its arguments', `Object.defineProperty(e,"a",{enumerable:!0,get:function(){return arguments.length}})`],
+    ['a descriptor whose value is computed', `var n=0;Object.defineProperty(e,"a",{value:n++}),Object.defineProperty(e,"b",{value:n++})`],
+    ['a key that sets the prototype in a literal', `Object.defineProperty(e,"x",{value:1}),Object.defineProperty(e,"__proto__",{value:2})`],
+    ['a key that a literal would put first', `Object.defineProperty(e,"x",{value:1}),Object.defineProperty(e,"0",{value:2})`],
+    ['two objects', `var f={};Object.defineProperty(e,"x",{value:1}),Object.defineProperty(f,"y",{value:2})`],
+    ['a comment inside the accessor', `Object.defineProperty(e,"a",{enumerable:!0,get:function(){/*!k*/return 1}})`],
+    ['code that does not parse', `Object.defineProperty(e,"a",{get:function(){return 1}}`],
+  ])('leaves %s as it is', (_name, input) => {
+    expect(shortenExports(input, null).code).toBe(input);
+  });
+
+  test('the source map still points each kept token at its source', () => {
+    const input = 'Object.defineProperty(e,"a",{enumerable:!0,get:function(){return y}}),Object.defineProperty(e,"b",{value:1}),q()';
+    // One segment per token of interest: the `y`, the `1` and the `q` after the run.
+    const at = (s: string) => input.indexOf(s);
+    const mappings = encode([[[at('y}'), 0, 0, 10], [at('1}'), 0, 1, 20], [at('q('), 0, 2, 30]]]);
+    const { code, map } = shortenExports(input, { version: 3, sources: ['m.js'], names: [], mappings });
+    const segments = decode(map.mappings)[0];
+    expect(segments.map(([column, , line]) => [code[column], line])).toEqual([
+      ['y', 0],
+      ['1', 1],
+      ['q', 2],
+    ]);
+  });
+});
