@@ -1,11 +1,11 @@
 // Load order matters: the browser's fetch of on-demand code before anything fetches it, the gesture
-// system before any screen, the translations before the app root.
+// system before any screen. The translations come before the app root (a step of their own below in
+// the browser, where they come first).
 import './src/platform/sharedCode';
 import './src/platform/gestureRoot';
-import './src/i18n';
 import { AppRegistry, LogBox, Platform } from 'react-native';
-import { registerRootComponent } from 'expo';
 import config from './src/config';
+import { prepareApp, startApp } from './src/platform/appRoot';
 import splashScreen from './src/platform/splashScreen';
 import { installFatalErrorHandlers } from './src/utils/errorHandlers';
 
@@ -22,7 +22,7 @@ LogBox.ignoreAllLogs();
 
 function start() {
   const App = (require('./src/App') as typeof import('./src/App')).default;
-  registerRootComponent(App);
+  startApp(App);
   // Native builds that start the app under another name than Expo's default find it there too.
   if (config.registeredComponentName !== 'main') {
     AppRegistry.registerComponent(config.registeredComponentName, () => App);
@@ -30,15 +30,24 @@ function start() {
 }
 
 if (Platform.OS === 'web') {
-  // The browser runs the start's modules in steps of one task each (the translations and crash
-  // handlers, the intro, the navigators with the launch decision, the app root, then the store and
-  // the app itself) rather than in one long task that holds the page; the launch screen is up
-  // meanwhile. Phones ask for the registered app as soon as the bundle has run, so they register
-  // at once.
+  // The browser runs the start's modules in steps of one task each, every step short enough to leave
+  // the page free to paint and take input in between, rather than in one long task that holds the
+  // page; the launch screen is up meanwhile. Each step runs what the next ones build on: the
+  // translations, the kit's constants and the intro, the navigators with the launch decision, the
+  // app root, the store's slices, the app with its store and reporters, the page's renderer, and
+  // last the first drawing. Phones ask for the registered app as soon as the bundle has run, so they
+  // register at once.
   const steps = [
+    () => require('./src/i18n'),
+    () => require('./src/constants'),
+    () => require('./src/components/LanguageSwitcher'),
     () => require('./src/screens/OnboardingSlider'),
+    () => require('@react-navigation/stack'),
     () => require('./src/navigation/AppNavigationContainer'),
     () => require('./src/AppRoot'),
+    () => require('./src/store/rootReducer'),
+    () => require('./src/App'),
+    prepareApp,
     start,
   ];
   const runFrom = (step: number) => {
@@ -47,5 +56,6 @@ if (Platform.OS === 'web') {
   };
   setTimeout(() => runFrom(0), 0);
 } else {
+  require('./src/i18n');
   start();
 }

@@ -8,9 +8,12 @@ import linking from '@/platform/linking';
 import type { MemoryLinking } from '@/platform/linking/memory';
 import push from '@/platform/push';
 import type { MemoryPush } from '@/platform/push/memory';
+import splashScreen from '@/platform/splashScreen';
 import statusBar from '@/platform/statusBar';
 import type { MemoryStatusBar } from '@/platform/statusBar/memory';
 import { PortalHost } from '@/components/Portal';
+import { SESSION_KEY } from '@/navigation/startRoute';
+import { Storage } from '@/utils/storage';
 import ThemeActions, { INITIAL_STATE, reducer as themeReducer, type ThemeState } from '@/store/theme';
 import { AppRoot, buildNavigationTheme, laterFonts, startFonts, statusBarStyleFor } from './AppRoot';
 
@@ -20,13 +23,19 @@ jest.mock('@/navigation/AppNavigationContainer', () => {
     AppNavigationContainer: ({
       onReady,
       theme,
+      initialRouteName,
     }: {
       onReady: () => void;
       theme: { colors: { text: string } };
+      initialRouteName?: string;
     }) => {
       const React = jest.requireActual('react');
       React.useEffect(() => onReady(), [onReady]);
-      return <Text testID="navigator">{theme.colors.text}</Text>;
+      return (
+        <Text testID="navigator" accessibilityHint={initialRouteName}>
+          {theme.colors.text}
+        </Text>
+      );
     },
   };
 });
@@ -52,13 +61,16 @@ const memoryPush = push as MemoryPush;
 const memoryLinking = linking as MemoryLinking;
 const memoryAppState = appState as MemoryAppState;
 
-function mount(theme: 'light' | 'dark' = 'light') {
+function mount(theme: 'light' | 'dark' = 'light', auth?: { user?: unknown }, dispatched: string[] = []) {
   const preloaded: ThemeState = { ...INITIAL_STATE, theme };
   const slice = createStore(themeReducer, preloaded);
   const store = {
-    getState: () => ({ theme: slice.getState() }),
+    getState: () => ({ theme: slice.getState(), auth }),
     subscribe: slice.subscribe,
-    dispatch: slice.dispatch,
+    dispatch: (action: { type: string }) => {
+      dispatched.push(action.type);
+      return slice.dispatch(action);
+    },
   };
   render(
     <Provider store={store as never}>
@@ -120,6 +132,24 @@ describe('AppRoot', () => {
     });
     expect(bar.__style()).toBe('dark-content');
     expect(screen.getByTestId('navigator')).toHaveTextContent(KTThemeColors.light.colors.text);
+  });
+
+  test.each([
+    ['no stored session', { user: {} }, null, 'OnboardNavigation', true],
+    ['a member and her session', { user: { user_id: 1 } }, { token: 't' }, 'AppNavigation', false],
+    ['a stale session: an empty member with a session stored', { user: {} }, { token: 't' }, 'OnboardNavigation', true],
+  ])('opens the navigator on the launch decision (%s) and then takes the launch screen down', async (_name, auth, session, route, signsOut) => {
+    await Storage.removeItem(SESSION_KEY);
+    if (session) await Storage.setItem(SESSION_KEY, session);
+    const hide = jest.spyOn(splashScreen, 'hide');
+    const dispatched: string[] = [];
+    mount('light', auth, dispatched);
+    await waitFor(() => expect(screen.getByTestId('navigator')).toBeTruthy());
+    expect(screen.getByTestId('navigator').props.accessibilityHint).toBe(route);
+    expect(dispatched.includes('LOGOUT')).toBe(signsOut);
+    await waitFor(() => expect(hide).toHaveBeenCalledTimes(1));
+    hide.mockRestore();
+    await Storage.removeItem(SESSION_KEY);
   });
 
   it('asks before a link joins a call, and passes the answer on', async () => {

@@ -10,7 +10,7 @@ import React, {
 } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import * as Font from 'expo-font';
 import { ampInstance } from 'analytics';
 import { Colors } from '@/constants';
@@ -20,6 +20,7 @@ import { fontAssets } from '@/constants/fontAssets';
 import { useTranslation } from 'react-i18next';
 import { setLanguage } from '@/i18n';
 import appState from '@/platform/appState';
+import splashScreen from '@/platform/splashScreen';
 import { installKeyboardPress } from '@/platform/keyboardPress';
 import linking from '@/platform/linking';
 import push from '@/platform/push';
@@ -31,6 +32,8 @@ import { lazyComponent } from '@/components/LaterModal';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { createLinkRouter, type JoinRequest, type LinkRouter } from '@/navigation/linking';
 import navigationService from '@/navigation/navigationRef';
+import { decideStartRoute, type AuthSliceLike, type StartRoute } from '@/navigation/startRoute';
+import AuthActions from '@/store/auth';
 import { ThemeSelector } from '@/store/selectors/theme';
 import { dispatchOnDemand } from '@/utils/actionsOnDemand';
 import { afterFirstScreen, markFirstScreenDrawn } from '@/utils/afterFirstScreen';
@@ -186,7 +189,9 @@ export function AppRoot({ ref }: AppRootProps) {
   const dispatch = useDispatch();
   const themeStyle = useSelector(ThemeSelector.getThemeStyle);
   const customColors = useSelector(ThemeSelector.getCustomColors);
-  const [fontsReady, setFontsReady] = useState(false);
+  const store = useStore<{ auth?: AuthSliceLike | null }>();
+  // Where the launch goes, known once the first screen's faces, its language and the stored session are in.
+  const [startRoute, setStartRoute] = useState<StartRoute | null>(null);
   const [pendingJoin, setPendingJoin] = useState<PendingJoin | null>(null);
 
   const dispatchRef = useRef(dispatch);
@@ -218,6 +223,8 @@ export function AppRoot({ ref }: AppRootProps) {
   const router = routerRef.current;
 
   const onNavigatorReady = useCallback(() => {
+    // The navigator opens on the first screen itself: the launch screen comes down as it is drawn.
+    splashScreen.hide();
     markFirstScreenDrawn();
     router.onReady();
   }, [router]);
@@ -238,10 +245,15 @@ export function AppRoot({ ref }: AppRootProps) {
     const removeAppState = appState.addChangeListener(router._handleAppStateChange);
 
     let active = true;
-    loadFirstScreenNeeds().then(() => {
+    const route = decideStartRoute({
+      auth: store.getState().auth,
+      logout: () => dispatchRef.current(AuthActions.logout()),
+    }).catch(() => 'OnboardNavigation' as const);
+    void Promise.all([route, loadFirstScreenNeeds()]).then(([decided]) => {
       // The navigator's first drawing is most of the start's work: drawn as a transition, it is done
-      // in slices that leave the page free to paint and take input in between.
-      if (active) startTransition(() => setFontsReady(true));
+      // in slices that leave the page free to paint and take input in between. It opens on the
+      // decided screen, so no second, urgent drawing follows to move there.
+      if (active) startTransition(() => setStartRoute(decided));
     });
 
     return () => {
@@ -250,7 +262,7 @@ export function AppRoot({ ref }: AppRootProps) {
       removeOpened();
       removeAppState();
     };
-  }, [router]);
+  }, [router, store]);
 
   useEffect(() => installKeyboardPress(), []);
 
@@ -267,8 +279,13 @@ export function AppRoot({ ref }: AppRootProps) {
     <>
       {/* In the browser the screens are the page's main content; the modal layer stays beside it. */}
       <View style={styles.main} role={Platform.OS === 'web' ? 'main' : undefined}>
-        {fontsReady ? (
-          <AppNavigationContainer ref={ref} theme={navigationTheme} onReady={onNavigatorReady} />
+        {startRoute ? (
+          <AppNavigationContainer
+            ref={ref}
+            theme={navigationTheme}
+            onReady={onNavigatorReady}
+            initialRouteName={startRoute}
+          />
         ) : null}
       </View>
       <JoinLinkConfirm pending={pendingJoin} onAnswer={answerJoin} />

@@ -11,6 +11,7 @@ import crashReporting from '@/platform/crashReporting';
 import AuthLoading from '@/screens/AuthLoading';
 import { OnboardNavigation } from './OnboardNavigation';
 import { stackScreenOptions } from './routeOptions';
+import type { StartRoute } from './startRoute';
 
 const RootStack = createStackNavigator();
 
@@ -28,6 +29,8 @@ export interface AppNavigationContainerProps {
   ref?: Ref<NavigationContainerRef<ParamListBase>>;
   theme?: Theme;
   onReady?: () => void;
+  /** Where the launch goes when already decided; by default the start-up screen decides it. */
+  initialRouteName?: 'AuthLoading' | StartRoute;
   /** The container's own URL handling; left empty, every URL goes through the app's router. */
   deepLinking?: Partial<LinkingOptions<ParamListBase>>;
 }
@@ -38,6 +41,7 @@ export function AppNavigationContainer({
   ref,
   theme,
   onReady = noop,
+  initialRouteName = 'AuthLoading',
   deepLinking = {},
 }: AppNavigationContainerProps) {
   const linking =
@@ -53,7 +57,7 @@ export function AppNavigationContainer({
     // navigationInChildEnabled: a main-stack screen (or the router) may open a route that only a
     // nested navigator registers, such as a tab; without it React Navigation 7 ignores the request.
     <NavigationContainer ref={ref} theme={theme} onReady={onContainerReady} linking={linking} navigationInChildEnabled>
-      <RootStack.Navigator initialRouteName="AuthLoading" screenOptions={stackScreenOptions}>
+      <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
         <RootStack.Screen name="AuthLoading" component={AuthLoading} />
         <RootStack.Screen name="OnboardNavigation" component={OnboardNavigation} />
         <RootStack.Screen name="AppNavigation" component={SignedInNavigation} />

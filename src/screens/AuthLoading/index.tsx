@@ -3,9 +3,8 @@ import { Image, View } from 'react-native';
 import { connect } from 'react-redux';
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import AuthActions from '@/store/auth';
-import { loadedGraphqlClient } from '@/graphql/deferredClient';
 import splashScreen from '@/platform/splashScreen';
-import { Storage } from '@/utils/storage';
+import { decideStartRoute, type AuthSliceLike } from '@/navigation/startRoute';
 import { setXAxisValue } from '@/utils/scaling';
 import { KTContainer } from '@/components/KTContainer';
 import { Spinner } from '@/components/Spinner';
@@ -13,47 +12,12 @@ import styles from './styles';
 
 const logo = require('../../assets/images/logo2.png');
 
-export const SESSION_KEY = 'currentUser';
-
-interface AuthSliceLike {
-  user?: unknown;
-}
+export { decideStartRoute, SESSION_KEY } from '@/navigation/startRoute';
 
 export interface AuthLoadingProps {
   auth?: AuthSliceLike | null;
   logout: () => unknown;
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
-}
-
-function isEmptyRecord(value: unknown): boolean {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    Object.keys(value as object).length === 0
-  );
-}
-
-/**
- * Decides where a launch goes: a restored but empty member means a stale session, which is cleared
- * before the stored session is read.
- */
-export async function decideStartRoute({ auth, logout }: Pick<AuthLoadingProps, 'auth' | 'logout'>) {
-  if (auth && isEmptyRecord(auth.user)) {
-    await Storage.removeItem(SESSION_KEY);
-    logout();
-    // A client whose code has not come in yet has no cache to clear.
-    const client = loadedGraphqlClient();
-    try {
-      await client?.resetStore();
-      await client?.clearStore();
-    } catch (error) {
-      // A cache that cannot be reset must not keep the member on the splash screen.
-      console.log('Error: ', error);
-    }
-  }
-  const session = await Storage.getItem(SESSION_KEY);
-  return session ? 'AppNavigation' : 'OnboardNavigation';
 }
 
 export function AuthLoading({ auth, logout, navigation }: AuthLoadingProps) {
