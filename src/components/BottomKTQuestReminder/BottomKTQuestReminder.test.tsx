@@ -75,6 +75,7 @@ test.each([
   if (stored) await saveToStorage(QUEST_REMINDER_KEY, stored);
   await draw(<BottomKTQuestReminder />, entries);
   expect(await getFromStorage(QUEST_REMINDER_KEY)).toBe(stored);
+  expect(screen.queryByTestId('quest-reminder')).toBeNull();
 });
 
 test.each([

@@ -28,6 +28,8 @@ function BottomKTQuestReminderBase() {
   const entries = useSelector((state: RootState) => (state.auth.user as { users_quest?: UserQuest[] }).users_quest);
   const ongoing = useMemo(() => ongoingQuests(quests, entries), [quests, entries]);
   const [shown] = useState(() => new Animated.Value(0));
+  // Most starts show no reminder: the card is drawn only from its slide in to the end of its slide out.
+  const [drawn, setDrawn] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -38,15 +40,19 @@ function BottomKTQuestReminderBase() {
       if (!reminderDue(ongoing, stored, now)) {
         shown.stopAnimation();
         shown.setValue(0);
+        setDrawn(false);
         return;
       }
       await saveToStorage(QUEST_REMINDER_KEY, String(now));
       if (!live) return;
+      setDrawn(true);
       Animated.sequence([
         spring(shown, 1),
         Animated.delay(REMINDER_STAY_MS),
         timing(shown, 0, REMINDER_LEAVE_MS),
-      ]).start();
+      ]).start(({ finished }) => {
+        if (finished) setDrawn(false);
+      });
     })();
     return () => {
       live = false;
@@ -60,6 +66,7 @@ function BottomKTQuestReminderBase() {
     [shown],
   );
 
+  if (!drawn) return null;
   return (
     <Animated.View style={[styles.layer, slide]} pointerEvents="box-none" testID="quest-reminder">
       <View style={[styles.card, { backgroundColor: colors.background }]}>
