@@ -21,12 +21,14 @@ import { PortalHost } from '@/components/Portal';
 import { CrashNotice } from '@/components/CrashNotice';
 import { PurchaseAlert } from '@/components/PurchaseAlert';
 import { lazyComponent } from '@/components/LaterModal';
+import { usePermissionSheetDue } from '@/components/NotificationPermissionBottomSheet/decide';
 import { afterFirstScreen } from '@/utils/afterFirstScreen';
 import { keepIdols } from '@/utils/liveIdols';
 import { AppRoot } from './AppRoot';
 
-// The push-permission sheet only ever asks once a member is signed in and the first screen is up:
-// its code (a modal with its animations) is fetched then, not with the start code.
+// The push-permission sheet only ever asks once a member is signed in and the first screen is up,
+// and most starts find the permission already settled: its code (a modal with its animations and
+// glyphs) is fetched the first time it is due to show, not with the start code.
 const PermissionSheet = lazyComponent(
   () =>
     import('@/components/NotificationPermissionBottomSheet').then(
@@ -87,7 +89,8 @@ function PermissionSheetAfterFirstScreen() {
       active = false;
     };
   }, []);
-  return ready && signedIn ? (
+  const due = usePermissionSheetDue(ready && signedIn);
+  return ready && signedIn && due ? (
     <Suspense fallback={null}>
       <PermissionSheet />
     </Suspense>

@@ -1,11 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import appState, { type MemoryAppState } from '@/platform/appState/memory';
 import linking from '@/platform/linking/memory';
 import push, { type MemoryPush } from '@/platform/push/memory';
 import { fileStorage } from '@/utils/storage';
-import { NOTIFICATION_REMINDER_KEY, shouldShowPermissionSheet } from './decide';
+import { NOTIFICATION_REMINDER_KEY, shouldShowPermissionSheet, usePermissionSheetDue } from './decide';
 import { NotificationPermissionBottomSheet } from './index';
 
 const NOW = 1_700_000_000_000;
@@ -74,4 +74,33 @@ test('a blocked permission sends the member to the settings page; coming back al
   memoryPush.__setPermissionStatus('granted');
   await act(async () => memoryAppState.__setState('active'));
   await waitFor(() => expect(screen.queryByTestId('notification-permission-sheet')).toBeNull());
+});
+
+describe('whether the sheet is due, before its code is fetched', () => {
+  test.each([
+    ['allowed: never due, also after a return to the front', 'granted', true, [false, false]],
+    ['never asked on a fresh install: due at once', 'undetermined', true, [true, true]],
+    ['not watched yet (signed out, or before the first screen)', 'undetermined', false, [false, false]],
+  ] as const)('%s', async (_name, status, watching, [atOnce, afterReturn]) => {
+    memoryPush.__setPermissionStatus(status);
+    const { result } = renderHook(() => usePermissionSheetDue(watching));
+    await act(async () => undefined);
+    expect(result.current).toBe(atOnce);
+    await act(async () => memoryAppState.__setState('active'));
+    expect(result.current).toBe(afterReturn);
+  });
+
+  test('turned off in the settings while away: due on the return, and stays due', async () => {
+    memoryPush.__setPermissionStatus('granted');
+    await fileStorage.setItem(NOTIFICATION_REMINDER_KEY, String(Date.now() - 1000));
+    const { result } = renderHook(() => usePermissionSheetDue(true));
+    await act(async () => undefined);
+    expect(result.current).toBe(false);
+    memoryPush.__setPermissionStatus('blocked');
+    await act(async () => memoryAppState.__setState('active'));
+    expect(result.current).toBe(true);
+    memoryPush.__setPermissionStatus('granted');
+    await act(async () => memoryAppState.__setState('active'));
+    expect(result.current).toBe(true);
+  });
 });

@@ -1,4 +1,7 @@
-import type { PushPermissionStatus } from '@/platform/push';
+import { useEffect, useState } from 'react';
+import appState from '@/platform/appState';
+import push, { type PushPermissionStatus } from '@/platform/push';
+import { getFromStorage } from '@/utils/storage';
 
 export const NOTIFICATION_REMINDER_KEY = 'NOTIFICATION_REMINDER_TIMESTAMP';
 
@@ -31,4 +34,39 @@ export function shouldShowPermissionSheet(
 
 export function reminderTime(minutes: number, now: number = Date.now()): string {
   return String(now + minutes * 60000);
+}
+
+/** Whether the sheet shows now, from the device's permission and the stored reminder time. */
+export async function permissionSheetDue(signedIn: boolean): Promise<boolean> {
+  const status = await push.getPermissionStatus();
+  const stored = await getFromStorage(NOTIFICATION_REMINDER_KEY);
+  return shouldShowPermissionSheet(status, typeof stored === 'string' ? stored : null, signedIn);
+}
+
+/**
+ * Whether the sheet has been due since `watching` turned on: checked then and at each return to the
+ * front. Once due it stays so, and the sheet, mounted from then on, decides for itself when it shows.
+ */
+export function usePermissionSheetDue(watching: boolean): boolean {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    if (!watching || due) return undefined;
+    let active = true;
+    const check = () =>
+      permissionSheetDue(true).then(
+        (yes) => {
+          if (active && yes) setDue(true);
+        },
+        (error: unknown) => console.log('NotificationPermissionBottomSheet', error instanceof Error ? error.message : String(error)),
+      );
+    void check();
+    const removeListener = appState.addChangeListener((state) => {
+      if (state === 'active') void check();
+    });
+    return () => {
+      active = false;
+      removeListener();
+    };
+  }, [watching, due]);
+  return due;
 }

@@ -11,14 +11,9 @@ import appState from '@/platform/appState';
 import linking from '@/platform/linking';
 import push from '@/platform/push';
 import type { RootState } from '@/store';
-import { getFromStorage, saveToStorage } from '@/utils/storage';
+import { saveToStorage } from '@/utils/storage';
 import { setValue, setXAxisValue } from '@/utils/scaling';
-import {
-  NOTIFICATION_REMINDER_KEY,
-  REMINDER_OPTIONS,
-  reminderTime,
-  shouldShowPermissionSheet,
-} from './decide';
+import { NOTIFICATION_REMINDER_KEY, permissionSheetDue, REMINDER_OPTIONS, reminderTime } from './decide';
 import { NotificationBellSvg } from 'pictures';
 import { useTranslation } from '@/i18n';
 
@@ -35,9 +30,7 @@ export function NotificationPermissionBottomSheet() {
 
   const decide = useCallback(async () => {
     try {
-      const status = await push.getPermissionStatus();
-      const stored = await getFromStorage(NOTIFICATION_REMINDER_KEY);
-      setVisible(shouldShowPermissionSheet(status, typeof stored === 'string' ? stored : null, signedIn));
+      setVisible(await permissionSheetDue(signedIn));
     } catch (error) {
       console.log('NotificationPermissionBottomSheet', error instanceof Error ? error.message : String(error));
     }
