@@ -1,0 +1,31 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { transformSync } from '@babel/core';
+
+const root = path.resolve(__dirname, '..');
+// An app module whose scroll handler the worklet plugin turns into a worklet.
+const FILE = path.join(root, 'src/utils/pagerRest.ts');
+
+function transform(platform: string) {
+  return transformSync(readFileSync(FILE, 'utf8'), {
+    configFile: path.join(root, 'babel.config.js'),
+    babelrc: false,
+    cwd: root,
+    filename: FILE,
+    // As the app's builds run it, not as Jest does.
+    envName: 'production',
+    caller: { name: 'metro', bundler: 'metro', platform } as never,
+  })!.code!;
+}
+
+describe("the app's Babel set-up", () => {
+  it.each([
+    ['web', false],
+    ['ios', true],
+    ['android', true],
+  ])('on %s makes worklets, and gives them the source a UI thread runs: %s', (platform, carriesSource) => {
+    const code = transform(platform);
+    expect(code).toContain('__workletHash');
+    expect(code.includes('__initData')).toBe(carriesSource);
+  });
+});
