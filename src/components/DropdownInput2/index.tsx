@@ -2,13 +2,14 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   Platform,
+  Pressable as ViewPressable,
   StyleSheet,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Pressable } from 'react-native-gesture-handler';
+import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 import { useSelector } from 'react-redux';
 import { useTheme } from '@react-navigation/native';
 import { Colors, Fonts } from '@/constants';
@@ -41,6 +42,10 @@ export function matchSuggestions(data: readonly string[], text: string): string[
     .filter((item) => typeof item === 'string' && item !== '' && item.toLowerCase().includes(needle))
     .slice(0, MAX_SUGGESTIONS);
 }
+
+// Phones take a row's press through the gesture library, as they always have; the browser presses a row
+// with the toolkit's own, as KTTouchableOpacity does, and so leaves the library's press out of its build.
+const RowPressable = Platform.OS === 'web' ? ViewPressable : GesturePressable;
 
 // In the browser a press on a row would first take the focus from the field, whose blur closes the
 // rows before the press lands; keeping the focus lets the press through.
@@ -114,7 +119,7 @@ function DropdownInput2Base({
       />
       {suggestions.map((item, index) => (
         <View key={item} {...keepFocus}>
-          <Pressable
+          <RowPressable
             testID={`${testID}-row-${index}`}
             accessibilityRole="button"
             style={styles.row}
@@ -123,7 +128,7 @@ function DropdownInput2Base({
             <KTText numberOfLines={1} align="left" color={colors.text}>
               {item}
             </KTText>
-          </Pressable>
+          </RowPressable>
         </View>
       ))}
     </View>
