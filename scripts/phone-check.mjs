@@ -79,7 +79,11 @@ export async function exportBundle(platform, { projectRoot = root, outputDir, re
   const started = Date.now();
   const seconds = () => (Date.now() - started) / 1000;
   mkdirSync(metroTemp, { recursive: true });
-  const args = ['export', '--platform', platform, '--output-dir', outputDir];
+  // Both platforms are exported at once beside the web builds and the tests: each bundler's workers
+  // are capped so that, on a cold cache, the machine's memory holds them all (an uncapped export was
+  // killed for memory with no message of its own).
+  const workers = Math.max(2, Math.floor(os.availableParallelism() / 5));
+  const args = ['export', '--platform', platform, '--output-dir', outputDir, '--max-workers', String(workers)];
   // Unminified (a quarter less Metro time; the release export still minifies) and with the source
   // map that names the bundle's modules for the start-up rule below.
   if (!release) args.push('--no-bytecode', '--no-minify', '--source-maps');
