@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Profiler } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -6,6 +6,9 @@ import { createTestStore, ok, refused } from '@/actions/testing/fakeClient';
 import { config } from '@/config';
 import { setLanguage } from '@/i18n';
 import { renderScreen } from '@/screens/Signin/testSupport';
+import ChatActions from '@/store/chat';
+import GroupActions from '@/store/group';
+import { REQUEST_STATUS } from '@/constants/enums';
 import { logEvent } from '@/utils/analytics';
 import {
   CaretRight,
@@ -136,6 +139,40 @@ test('a post of a private group the member is not in draws nothing', () => {
     },
   });
   expect(screen.queryByTestId('feed-card-501')).toBeNull();
+});
+
+test("a card draws again only when its author's presence or its group's access changes", () => {
+  let draws = 0;
+  const counted = (_id: string, phase: string) => {
+    if (phase === 'update') draws += 1;
+  };
+  const base = createTestStore(null).state();
+  const privateGroup = (id: number, users: unknown[]) => ({ node: { groupId: id, make_group_private: 'Private', users } });
+  const { store } = renderScreen(
+    <Profiler id="card" onRender={counted}>
+      <FeedCard data={post({ group_id: 7 }) as never} navigation={navigation} />
+    </Profiler>,
+    {
+      preloaded: {
+        auth: { ...base.auth, user: member },
+        group: { ...base.group, data: [privateGroup(7, [{ user_id: 101 }])] } as never,
+      },
+    },
+  );
+  act(() => {
+    store.dispatch(ChatActions.newOnlineUser(300));
+    store.dispatch(GroupActions.getAllGroup(REQUEST_STATUS.SUCCESS, { data: [privateGroup(7, [{ user_id: 101 }]), privateGroup(8, [])] }));
+  });
+  expect(draws).toBe(0);
+  expect(screen.queryByTestId('feed-card-online')).toBeNull();
+  act(() => {
+    store.dispatch(ChatActions.newOnlineUser(102));
+  });
+  expect(screen.getByTestId('feed-card-online')).toBeTruthy();
+  act(() => {
+    store.dispatch(GroupActions.getAllGroup(REQUEST_STATUS.SUCCESS, { data: [privateGroup(7, [])] }));
+  });
+  expect(screen.queryByTestId('feed-card-owner')).toBeNull();
 });
 
 test('two quick presses on the heart send one like, shown at once with its count', async () => {

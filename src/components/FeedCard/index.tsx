@@ -154,8 +154,6 @@ function FeedCardBase(props: FeedCardProps) {
   const isDark = useSelector(ThemeSelector.getIsDark);
   const colors = useTheme().colors as unknown as ColorRoles;
   const muted = useSelector(ThemeSelector.getMuted);
-  const groups = useSelector(getHeldGroups);
-  const onlineUsers = useSelector(getOnlineUsers);
   const otherUserId = useSelector(getOtherUserId);
   const [hidden, setHidden] = useState(false);
   const card = useRef({ videoRef: null as unknown, prefetching: false });
@@ -192,7 +190,10 @@ function FeedCardBase(props: FeedCardProps) {
     () => (selectedUserInfo && Object.keys(selectedUserInfo).length > 0 ? selectedUserInfo : post.posted_by) ?? {},
     [selectedUserInfo, post],
   );
-  const level = useMemo(() => visibilityLevel(post, groups, memberId), [post, groups, memberId]);
+  // A card reads only what it draws from the groups and the online list: a group or a member
+  // elsewhere in the app changing does not draw every card again.
+  const level = useSelector((state: RootState) => visibilityLevel(post, getHeldGroups(state), memberId));
+  const online = useSelector((state: RootState) => getOnlineUsers(state)[String(post.posted_by?.user_id)] === true);
   const kind = displayedKind(post);
   const label = kind ? KIND_LABELS[kind] : undefined;
   const youtubeLink = youtubeLinkOf(post.post_message);
@@ -289,7 +290,6 @@ function FeedCardBase(props: FeedCardProps) {
 
   const ownerName = (owner.name ?? '').trim();
   const helpAccount = isHelpAccount(owner.user_id);
-  const online = onlineUsers[String(post.posted_by?.user_id)] === true;
   const message = post.post_message ?? '';
 
   const time = relativeTimeOf(shownTime(post));
