@@ -2,7 +2,7 @@
 // system before any screen. The translations come before the app root (a step of their own below in
 // the browser, where they come first).
 import './src/platform/sharedCode';
-import './src/platform/gestureRoot';
+import './src/platform/gestureRoot/setup';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import config from './src/config';
 import { prepareApp, startApp } from './src/platform/appRoot';
