@@ -7,7 +7,10 @@ module.exports = function (api) {
   // 240 KiB of strings nothing reads. So the web build takes the plugin from us, told to leave it out;
   // phones and tests keep the preset's own.
   const presetOptions = isWeb ? { web: { worklets: false, reanimated: false } } : {};
-  const webPlugins = isWeb ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : [];
+  // The outlines of the pictures that load on demand come to the browser as data (scripts/picturePaths.js).
+  const webPlugins = isWeb
+    ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }], require('./scripts/picturePaths')]
+    : [];
   return {
     presets: [['babel-preset-expo', presetOptions]],
     // Metro resolves the tsconfig aliases itself; Jest needs them rewritten (see the plugin). Jest runs

@@ -4,11 +4,14 @@ const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { pluginFingerprint } = require('./scripts/picturePaths');
+
 const MINIFIER = require.resolve('./scripts/minifier.js');
 
 /**
  * EXPO_PUBLIC_* values are inlined into the modules that read them, but Metro's transform cache does
- * not key on them (nor on the minifier's code, only on its path): folding them into the cache version
+ * not key on them (nor on the minifier's code, only on its path, nor on which picture files load on
+ * demand, which decides what scripts/picturePaths.js writes): folding them into the cache version
  * keeps a build from reusing modules made with other settings, without clearing the whole cache each time.
  */
 function withSettingsInCacheKey(config) {
@@ -17,7 +20,12 @@ function withSettingsInCacheKey(config) {
     .sort()
     .map((name) => `${name}=${process.env[name]}`)
     .join('\n');
-  const key = createHash('sha256').update(settings).update(readFileSync(MINIFIER)).digest('hex').slice(0, 16);
+  const key = createHash('sha256')
+    .update(settings)
+    .update(readFileSync(MINIFIER))
+    .update(pluginFingerprint())
+    .digest('hex')
+    .slice(0, 16);
   config.cacheVersion = `${config.cacheVersion ?? ''}:${key}`;
   return config;
 }

@@ -6,12 +6,12 @@ const root = path.resolve(__dirname, '..');
 // An app module whose scroll handler the worklet plugin turns into a worklet.
 const FILE = path.join(root, 'src/utils/pagerRest.ts');
 
-function transform(platform: string) {
-  return transformSync(readFileSync(FILE, 'utf8'), {
+function transform(platform: string, file = FILE) {
+  return transformSync(readFileSync(file, 'utf8'), {
     configFile: path.join(root, 'babel.config.js'),
     babelrc: false,
     cwd: root,
-    filename: FILE,
+    filename: file,
     // As the app's builds run it, not as Jest does.
     envName: 'production',
     caller: { name: 'metro', bundler: 'metro', platform } as never,
@@ -27,5 +27,14 @@ describe("the app's Babel set-up", () => {
     const code = transform(platform);
     expect(code).toContain('__workletHash');
     expect(code.includes('__initData')).toBe(carriesSource);
+  });
+
+  it.each([
+    ['web', true],
+    ['ios', false],
+    ['android', false],
+  ])("on %s leaves an on-demand picture's outlines to its data file: %s", (platform, asData) => {
+    const code = transform(platform, path.join(root, 'src/pictures/DollarCoinSvg.tsx'));
+    expect(code.includes('./pathData')).toBe(asData);
   });
 });

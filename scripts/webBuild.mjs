@@ -9,6 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { splitSharedChunk } from './splitSharedChunk.mjs';
 import { preloadStartFonts } from './preloadStartFonts.mjs';
+import { writePictureData } from './pictureData.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -26,16 +27,24 @@ export const BUILDS = {
       'scripts/splitSharedChunk.mjs',
       'scripts/preloadStartFonts.mjs',
       'scripts/translationData.mjs',
+      'scripts/pictureData.mjs',
     ],
     deferShared: true,
   },
   kit: {
     outDir: path.join(root, 'dist-kit'),
     entry: ['e2e/kit-gallery'],
-    inputs: ['src', 'e2e/kit-gallery', 'scripts/translationData.mjs'],
+    inputs: ['src', 'e2e/kit-gallery', 'scripts/translationData.mjs', 'scripts/pictureData.mjs'],
   },
 };
-const SHARED_INPUTS = ['package-lock.json', 'babel.config.js', 'metro.config.js', 'scripts/minifier.js', 'tsconfig.json'];
+const SHARED_INPUTS = [
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+  'scripts/minifier.js',
+  'scripts/picturePaths.js',
+  'tsconfig.json',
+];
 const STAMP = '.build-stamp.json';
 const SKIPPED = /(^|\/)(node_modules|\.expo|__snapshots__)(\/|$)|\.test\.tsx?$/;
 
@@ -143,6 +152,7 @@ export async function ensureWebBuild(name, { quiet = false, force = false } = {}
     process.stderr.write(tables.output);
     throw new Error(`the ${name} build's translation tables could not be written`);
   }
+  writePictureData(tmpDir);
   writeFileSync(path.join(tmpDir, STAMP), JSON.stringify({ fingerprint: wanted, settings: publicSettings() }));
   const oldDir = `${outDir}.old-${process.pid}`;
   if (existsSync(outDir)) renameSync(outDir, oldDir);

@@ -3,10 +3,12 @@ import { importOnDemand } from '@/utils/importOnDemand';
 import type { GroupName, PictureName } from './catalog';
 import type { PictureProps } from './props';
 import { LoadingBox } from './LoadingBox';
+import { loadPathData } from './pathLoader';
 
 // Most pictures belong to screens far from the first one, so each family of them comes in its own
 // bundle, fetched the first time one of its pictures is drawn. Until then the picture takes its box
-// empty, so nothing around it moves when the drawing arrives.
+// empty, so nothing around it moves when the drawing arrives. In the browser a family's outlines come
+// as a data file fetched beside its bundle (./pathLoader.web.ts): the family has come when both have.
 
 type GroupModule = Record<string, ComponentType<any>>;
 export type GroupLoader = () => Promise<GroupModule>;
@@ -23,13 +25,16 @@ function load(group: GroupName): Promise<GroupModule | null> {
   let promise = pending.get(group);
   if (!promise) {
     const loader = loaders.get(group);
-    promise = (loader ? importOnDemand(loader) : Promise.reject(new Error(`no pictures "${group}"`))).then(
-      (module) => {
+    const arrival = loader
+      ? Promise.all([importOnDemand(loader), loadPathData(group)])
+      : Promise.reject(new Error(`no pictures "${group}"`));
+    promise = arrival.then(
+      ([module]) => {
         loaded.set(group, module);
         return module;
       },
       () => {
-        // A bundle that failed to come (offline, say) is asked for again a little later; the
+        // A bundle or data file that failed to come (offline, say) is asked for again a little later; the
         // picture keeps its empty box meanwhile instead of taking the screen down.
         pending.delete(group);
         failedAt.set(group, Date.now());

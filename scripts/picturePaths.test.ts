@@ -1,0 +1,70 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { transformFileSync, transformSync } from '@babel/core';
+import picturePaths, { FILES_MANIFEST, familyFiles, familyOf, PICTURES } from './picturePaths';
+import { familyOutlines } from './pictureData.mjs';
+
+const BARE = { babelrc: false, configFile: false, parserOpts: { plugins: ['typescript', 'jsx'] as never[] } };
+const picture = (name: string) => path.join(PICTURES, `${name}.tsx`);
+const withPlugin = (file: string) => transformFileSync(file, { ...BARE, plugins: [picturePaths] })!.code!;
+const withoutPlugin = (file: string) => transformFileSync(file, BARE)!.code!;
+const LOOKUP = /_pathData\("([\w-]+)"\)/g;
+
+describe('the outlines of the pictures that load on demand', () => {
+  it.each([
+    // A family's file, a start-up file, a helper outside the families.
+    ['DollarCoinSvg', true],
+    ['HotSvg', false],
+    ['picture', false],
+  ])('%s has its long outlines swapped for lookups: %s', (name, swapped) => {
+    const file = readdirSync(PICTURES).find((entry) => entry.startsWith(`${name}.`))!;
+    const code = withPlugin(path.join(PICTURES, file));
+    expect(code.includes('_pathData(')).toBe(swapped);
+    expect(code.includes('from "./pathData"')).toBe(swapped);
+  });
+
+  it('keeps outlines shorter than their lookup in the code', () => {
+    const code = transformSync(
+      `<Svg><Path d="M0 0h24v24H0z" /><Path d="${'M1 1'.repeat(20)}" /><Path d={shape} /></Svg>`,
+      { ...BARE, filename: picture('DollarCoinSvg'), plugins: [picturePaths] },
+    )!.code!;
+    expect(code).toContain('d="M0 0h24v24H0z"');
+    expect(code).toContain('d={shape}');
+    expect([...code.matchAll(LOOKUP)]).toHaveLength(1);
+  });
+
+  it("gives each family's data exactly the outlines its code asks for, under the same keys", () => {
+    const outlines = familyOutlines();
+    expect(Object.keys(outlines).sort()).toEqual([...familyFiles().keys()].sort());
+    for (const [family, files] of familyFiles()) {
+      const asked = new Set<string>();
+      for (const name of files) {
+        const code = withPlugin(picture(name));
+        for (const [, key] of code.matchAll(LOOKUP)) asked.add(key);
+        // Putting the outlines back gives the code the file makes without the plugin.
+        const restored = code
+          .replace(/^import \{ pathData as _pathData \} from "\.\/pathData";\n/, '')
+          .replace(/d=\{_pathData\("([\w-]+)"\)\}/g, (_, key: string) => `d="${outlines[family][key]}"`);
+        expect({ name, code: restored }).toEqual({ name, code: withoutPlugin(picture(name)) });
+      }
+      expect({ family, keys: [...asked].sort() }).toEqual({ family, keys: Object.keys(outlines[family]).sort() });
+    }
+  });
+
+  it('is drawn only by its own family, which fetches the outlines before it draws', () => {
+    // A family's file imported from start-up code or another family would draw before its data came.
+    const sources = readdirSync(PICTURES).filter((name) => /\.tsx?$/.test(name) && !name.includes('.test.'));
+    for (const name of sources) {
+      const importer = familyOf(path.join(PICTURES, name));
+      for (const [, imported] of readFileSync(path.join(PICTURES, name), 'utf8').matchAll(/from '\.\/([\w]+)'/g)) {
+        const family = familyOf(picture(imported));
+        if (family) expect({ name, imported, family: importer }).toEqual({ name, imported, family });
+      }
+    }
+  });
+
+  it('names the same page list as the app reads', () => {
+    const store = readFileSync(path.join(PICTURES, 'pathData.ts'), 'utf8');
+    expect(store).toContain(`PICTURE_FILES_MANIFEST = '${FILES_MANIFEST}'`);
+  });
+});
