@@ -90,6 +90,55 @@ interface Holder extends FeedListHolder {
 
 const getBonusClaimed = (state: RootState) =>
   (state.auth as unknown as { referralUsers?: { bonus_claimed?: boolean } }).referralUsers?.bonus_claimed === true;
+const getPartnerName = (state: RootState) =>
+  (AuthSelector.getCurrentUserActivePartner(state) as { name?: string } | undefined)?.name;
+const getFeedLoading = (state: RootState) => Boolean(state.feed?.fetching);
+
+// The start-up's loads flip these flags several times while the feed is up: each is read by the one
+// piece it shows or hides, so a flip draws that piece again rather than the whole feed screen.
+
+/** The avatar prompt, for a member without a picture once the member's own load has ended. */
+function AvatarPromptWhenDue() {
+  const hasAvatar = useSelector(AuthSelector.getCurrentUserHasAvatar);
+  const fetchingUser = useSelector(AuthSelector.getFetchingCurrentUser);
+  if (hasAvatar || fetchingUser) return null;
+  return (
+    <Suspense fallback={null}>
+      <AvatarPickerOnDemand />
+    </Suspense>
+  );
+}
+
+/** The removed-account notice: once shown, it stays mounted so that it can slide away when the flag drops. */
+function DisabledAccountNotice() {
+  const accountDisabled = useSelector(AuthSelector.getIsDisableAccount);
+  const [shown, setShown] = useState(accountDisabled);
+  if (accountDisabled && !shown) setShown(true);
+  if (!shown) return null;
+  return (
+    <Suspense fallback={null}>
+      <DisableAccountOnDemand visible={accountDisabled} />
+    </Suspense>
+  );
+}
+
+/** What the list shows while it holds no post: the header, then the skeleton while loading or the empty line. */
+function FeedEmpty({ onStoryPress }: { onStoryPress: (data: unknown) => void }) {
+  const { t } = useTranslation();
+  const feedLoading = useSelector(getFeedLoading);
+  return (
+    <View testID="feed-empty">
+      <FeedHeaderBlock onStoryPress={onStoryPress} />
+      {feedLoading ? (
+        <FeedSkeleton />
+      ) : (
+        <KTText align="center" style={styles.empty}>
+          {t('feed_no_posts_yet')}
+        </KTText>
+      )}
+    </View>
+  );
+}
 
 export function FeedTab() {
   const dispatch = useDispatch<AppDispatch>();
@@ -98,15 +147,8 @@ export function FeedTab() {
   const { t } = useTranslation();
   const colors = useTheme().colors as unknown as ColorRoles;
   const userId = useSelector(AuthSelector.getCurrentUserId);
-  const hasAvatar = useSelector(AuthSelector.getCurrentUserHasAvatar);
-  const partner = useSelector(AuthSelector.getCurrentUserActivePartner) as { name?: string } | undefined;
-  const fetchingUser = useSelector(AuthSelector.getFetchingCurrentUser);
-  const accountDisabled = useSelector(AuthSelector.getIsDisableAccount);
+  const partnerName = useSelector(getPartnerName);
   const bonusClaimed = useSelector(getBonusClaimed);
-  const feedLoading = useSelector((state: RootState) => Boolean(state.feed?.fetching));
-  // Once shown, the notice stays mounted so that it can slide away when the flag drops.
-  const [disabledShown, setDisabledShown] = useState(accountDisabled);
-  if (accountDisabled && !disabledShown) setDisabledShown(true);
   const [scrollOffset] = useState(() => new Animated.Value(0));
 
   const holder = useRef<Holder>({
@@ -262,21 +304,8 @@ export function FeedTab() {
     [handlers, navigation, sheetRef],
   );
 
-  const renderEmpty = useCallback(
-    () => (
-      <View testID="feed-empty">
-        <FeedHeaderBlock onStoryPress={handlers.onStoryPress} />
-        {feedLoading ? (
-          <FeedSkeleton />
-        ) : (
-          <KTText align="center" style={styles.empty}>
-            {t('feed_no_posts_yet')}
-          </KTText>
-        )}
-      </View>
-    ),
-    [feedLoading, handlers.onStoryPress, t],
-  );
+  const renderEmpty = useCallback(() => <FeedEmpty onStoryPress={handlers.onStoryPress} />, [handlers.onStoryPress]);
+  const openCommunity = useCallback(() => navigation.navigate('SettingCommunity'), [navigation]);
 
   const scrollViewProps = useMemo(
     () => ({
@@ -330,9 +359,9 @@ export function FeedTab() {
     <KTContainer disableLast>
       <TabHeader
         isFeedTab
-        headerTitle={feedTitle(partner?.name)}
+        headerTitle={feedTitle(partnerName)}
         headerTitleSize="h4"
-        onHeaderPress={() => navigation.navigate('SettingCommunity')}
+        onHeaderPress={openCommunity}
         userId={userId}
         feedHeaderAnim={scrollOffset}
         isHidden={bonusClaimed}
@@ -348,18 +377,10 @@ export function FeedTab() {
         renderEmpty={renderEmpty}
       />
       <CreateButton openedBy={userId} type="feed" />
-      {!hasAvatar && !fetchingUser ? (
-        <Suspense fallback={null}>
-          <AvatarPickerOnDemand />
-        </Suspense>
-      ) : null}
+      <AvatarPromptWhenDue />
       <BottomKTQuestReminder />
       <WelcomeBack />
-      {disabledShown ? (
-        <Suspense fallback={null}>
-          <DisableAccountOnDemand visible={accountDisabled} />
-        </Suspense>
-      ) : null}
+      <DisabledAccountNotice />
       <PostSheet sheet={sheet} feedType={FEED_TYPE.MAIN_FEED} userId={userId} navigation={navigation} idleType="votes" />
       {showNewPostIndicator ? (
         <NewPostIndicator
