@@ -11,12 +11,14 @@ module.exports = function (api) {
   const webPlugins = isWeb
     ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }], require('./scripts/picturePaths')]
     : [];
+  // Builds carry the GraphQL documents' text without its layout (the plugin says why).
+  const buildPlugins = [...webPlugins, require('./scripts/compactGql')];
   return {
     presets: [['babel-preset-expo', presetOptions]],
     // Metro resolves the tsconfig aliases itself; Jest needs them rewritten (see the plugin). Jest runs
     // modules as CommonJS, where a screen's `import()` becomes a require behind a promise.
     plugins: isTest
       ? [require('./jest/babelAliasPlugin'), '@babel/plugin-transform-dynamic-import']
-      : webPlugins,
+      : buildPlugins,
   };
 };

@@ -7,11 +7,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { pluginFingerprint } = require('./scripts/picturePaths');
 
 const MINIFIER = require.resolve('./scripts/minifier.js');
+// Code the builds run whose text Metro's cache keys may not read: the minifier, and the Babel plugins
+// the Babel config requires (the key reads the config's own text, not what it requires).
+const BUILD_CODE = [MINIFIER, require.resolve('./scripts/compactGql.js')];
 
 /**
  * EXPO_PUBLIC_* values are inlined into the modules that read them, but Metro's transform cache does
- * not key on them (nor on the minifier's code, only on its path, nor on which picture files load on
- * demand, which decides what scripts/picturePaths.js writes): folding them into the cache version
+ * not key on them (nor on the code in BUILD_CODE, nor on which picture files load on demand, which
+ * decides what scripts/picturePaths.js writes): folding them into the cache version
  * keeps a build from reusing modules made with other settings, without clearing the whole cache each time.
  */
 function withSettingsInCacheKey(config) {
@@ -20,12 +23,9 @@ function withSettingsInCacheKey(config) {
     .sort()
     .map((name) => `${name}=${process.env[name]}`)
     .join('\n');
-  const key = createHash('sha256')
-    .update(settings)
-    .update(readFileSync(MINIFIER))
-    .update(pluginFingerprint())
-    .digest('hex')
-    .slice(0, 16);
+  const hash = createHash('sha256').update(settings);
+  for (const file of BUILD_CODE) hash.update(readFileSync(file));
+  const key = hash.update(pluginFingerprint()).digest('hex').slice(0, 16);
   config.cacheVersion = `${config.cacheVersion ?? ''}:${key}`;
   return config;
 }

@@ -43,6 +43,7 @@ const SHARED_INPUTS = [
   'metro.config.js',
   'scripts/minifier.js',
   'scripts/picturePaths.js',
+  'scripts/compactGql.js',
   'tsconfig.json',
 ];
 const STAMP = '.build-stamp.json';

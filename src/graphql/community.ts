@@ -1,11 +1,11 @@
 // The communities (partners on the wire) the app knows about.
-import { gql } from './gql';
+import { gql, selection } from './gql';
 
 // Written out rather than as fragments: a fragment must name one of the server's types, and the
 // server's names for these records are not known.
 
 /** A community's scheduled push notification, as the list and the sending reply carry it. */
-const COMMUNITY_NOTIFICATION_FIELDS = `
+const COMMUNITY_NOTIFICATION_FIELDS = selection`
   id
   notification_id
   title
@@ -28,7 +28,7 @@ const COMMUNITY_NOTIFICATION_FIELDS = `
 `;
 
 /** A community's followers as the community records carry them. */
-const FOLLOWERS = `
+const FOLLOWERS = selection`
   all_followers {
     edges {
       node {
@@ -44,7 +44,7 @@ const FOLLOWERS = `
 `;
 
 /** A community's event as the community records carry it. */
-const PARTNER_EVENT_FIELDS = `
+const PARTNER_EVENT_FIELDS = selection`
   id
   event_title
   event_video

@@ -47,3 +47,8 @@ export function gql(literals: string | readonly string[], ...values: unknown[]):
   });
   return document as DocumentNode;
 }
+
+/** A piece of selection that documents splice in: its text, as a template gives it. */
+export function selection(literals: readonly string[], ...values: unknown[]): string {
+  return literals.reduce((text, part, index) => text + String(values[index - 1]) + part);
+}

@@ -1,5 +1,5 @@
 // Group posts: the back end calls a group post a message to the group.
-import { gql } from './gql';
+import { gql, selection } from './gql';
 import { GIF, PHOTOS, POSTED_BY, TEXT_OPTIONS } from './feed/selections';
 
 /** The created post selects no `postId`, and its comments no `updated_at`. */
@@ -76,14 +76,14 @@ export const ADD_MESSAGE_TO_GROUP = gql`
   }
 `;
 
-const CREATOR = `{
+const CREATOR = selection`{
   user_id
   role_id
   name
   image_url
 }`;
 
-const MEMBERS = `users {
+const MEMBERS = selection`users {
   user_id
   role_id
   name
@@ -95,13 +95,13 @@ const MEMBERS = `users {
   }
 }`;
 
-const MESSAGE_USER = `user {
+const MESSAGE_USER = selection`user {
   display_name
   user_id
   image_url
 }`;
 
-const MESSAGE = `id
+const MESSAGE = selection`id
   ${MESSAGE_USER}
   section_day
   content
@@ -109,7 +109,7 @@ const MESSAGE = `id
   created_at
   updated_at`;
 
-const GROUP_POST_AUTHOR = `{
+const GROUP_POST_AUTHOR = selection`{
   name
   image_url
   user_id
@@ -174,7 +174,7 @@ export const INVITE_USER_TO_GROUP_MUTATION = gql`
   }
 `;
 
-const FULL_GROUP = `groupId
+const FULL_GROUP = selection`groupId
   group_name
   id
   group_description
@@ -187,7 +187,7 @@ const FULL_GROUP = `groupId
   make_group_private
   ${MEMBERS}`;
 
-const GROUP_POST_INTERACTIONS = (withGif: boolean) => `interactions {
+const GROUP_POST_INTERACTIONS = (withGif: boolean) => selection`interactions {
   entity_id
   total_no_of_likes
   total_no_of_comments

@@ -1,9 +1,9 @@
 // The short-video documents: the list (a page, or one Kiplo by id), creating, liking, commenting,
 // deleting and viewing, and the four pushed events.
-import { gql } from './gql';
+import { gql, selection } from './gql';
 import { POST_INTERACTION_FRAGMENT } from './fragments';
 
-const KIPLO_POSTER = `
+const KIPLO_POSTER = selection`
   name
   image_url
   user_id
@@ -13,7 +13,7 @@ const KIPLO_POSTER = `
   }
 `;
 
-const KIPLO_INTERACTIONS = `
+const KIPLO_INTERACTIONS = selection`
   entity_id
   entity_type
   total_no_of_likes
@@ -39,7 +39,7 @@ const KIPLO_INTERACTIONS = `
   }
 `;
 
-const TYPE_OF_ACTION = `
+const TYPE_OF_ACTION = selection`
   type_of_action {
     entity_id
     entity_type

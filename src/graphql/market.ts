@@ -1,14 +1,14 @@
 // The marketplace's documents: products, deals, orders and their status.
-import { gql } from './gql';
+import { gql, selection } from './gql';
 
-const SELLER_FIELDS = `
+const SELLER_FIELDS = selection`
   user_id
   name
   image_url
   description
 `;
 
-const PRODUCT_SELLER = `
+const PRODUCT_SELLER = selection`
   seller {
     ${SELLER_FIELDS}
     total_product_sold {
@@ -22,7 +22,7 @@ const PRODUCT_SELLER = `
   }
 `;
 
-const PRODUCT_REVIEWS = `
+const PRODUCT_REVIEWS = selection`
   product_reviews {
     reviewed_by {
       name
@@ -68,7 +68,7 @@ export const GET_PRODUCTS = gql`
   }
 `;
 
-const DEAL_FIELDS = `
+const DEAL_FIELDS = selection`
   id
   deal_name
   deal_description
@@ -231,7 +231,7 @@ export const ADD_DEAL = gql`
   }
 `;
 
-const ORDER_FIELDS = `
+const ORDER_FIELDS = selection`
   id
   product {
     id

@@ -1,15 +1,15 @@
 // Daily prayer and Bible documents.
-import { gql } from './gql';
+import { gql, selection } from './gql';
 
 /** A person as the prayer documents name one. */
-const PERSON = `{
+const PERSON = selection`{
   user_id
   name
   image_url
 }`;
 
 /** The author of a prayer text. */
-const AUTHOR = `{
+const AUTHOR = selection`{
   user_id
   name
   image_url
@@ -17,7 +17,7 @@ const AUTHOR = `{
 }`;
 
 /** A prayer's likes; the list query's likers carry no time, the single text's do. */
-const likes = (likerTime: boolean) => `{
+const likes = (likerTime: boolean) => selection`{
   entity_id
   total_no_of_likes
   all_likes {

@@ -1,5 +1,5 @@
 // Member profile documents: follow lists, own posts and the member update.
-import { gql } from './gql';
+import { gql, selection } from './gql';
 import { USER_FOLLOWERS_FRAGMENT, USER_POSTS_FRAGMENT, USER_PREFERENCE_FRAGMENT } from './fragments';
 
 /**
@@ -278,7 +278,7 @@ export const UPDATE_USER = gql`
 
 // ----- follows -----
 
-const FOLLOW_ROW_FIELDS = `
+const FOLLOW_ROW_FIELDS = selection`
   name
   description
   user_id

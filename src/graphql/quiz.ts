@@ -1,20 +1,20 @@
 // Bible quiz documents: questions, match registration, score report and the leader board.
-import { gql } from './gql';
+import { gql, selection } from './gql';
 
 /** A player as every quiz document names one. */
-const PLAYER = `{
+const PLAYER = selection`{
   user_id
   name
   image_url
 }`;
 
-const SCORES = `{
+const SCORES = selection`{
   player_id
   score
 }`;
 
 /** A match as the registration and the score report return it (the registration adds its `id`). */
-const MATCH_FIELDS = `
+const MATCH_FIELDS = selection`
   _id
   quiz_starter_info ${PLAYER}
   questions_taken {

@@ -1,15 +1,15 @@
 // Services and bookings: providers, their services, bookings and reviews.
-import { gql } from './gql';
+import { gql, selection } from './gql';
 
 const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 
-const WEEK = `
+const WEEK = selection`
   available_time {
     ${DAY_NAMES.map((day) => `${day} { from { h m } to { h m } }`).join('\n    ')}
   }
 `;
 
-const PROVIDER_FIELDS = `
+const PROVIDER_FIELDS = selection`
   id
   kt_provider_id
   user_type
@@ -30,7 +30,7 @@ const PROVIDER_FIELDS = `
   updated_at
 `;
 
-const REVIEW_FIELDS = `
+const REVIEW_FIELDS = selection`
   id
   kt_reviews_id
   description
@@ -46,7 +46,7 @@ const REVIEW_FIELDS = `
   }
 `;
 
-const BOOKING_FIELDS = `
+const BOOKING_FIELDS = selection`
   id
   kt_bookings_id
   service_info @skip(if: $skipService) {

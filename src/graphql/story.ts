@@ -1,7 +1,7 @@
 // Story documents. Every operation that addresses a story takes its entity id, never its own id.
-import { gql } from './gql';
+import { gql, selection } from './gql';
 
-const STORY_ITEM_FIELDS = `
+const STORY_ITEM_FIELDS = selection`
     id
     url
     rotate

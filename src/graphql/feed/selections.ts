@@ -1,7 +1,8 @@
 // Pieces of selection that the post documents share. Each document still lists its own fields in
 // its own order; only sub-selections that are the same everywhere are kept here.
+import { selection } from '../gql';
 
-export const GIF = `{
+export const GIF = selection`{
   id
   url
   aspectRatio
@@ -9,7 +10,7 @@ export const GIF = `{
 }`;
 
 /** The author of a post: no role, no time, except in the flagged-post list. */
-export const POSTED_BY = `{
+export const POSTED_BY = selection`{
   name
   image_url
   user_id
@@ -18,7 +19,7 @@ export const POSTED_BY = `{
   }
 }`;
 
-export const STICKERS = `stickers {
+export const STICKERS = selection`stickers {
   x
   y
   src
@@ -27,19 +28,19 @@ export const STICKERS = `stickers {
 }`;
 
 /** The photos of a post with their stickers, without their sizes. */
-export const PHOTOS = `{
+export const PHOTOS = selection`{
   ${STICKERS}
   image_url
 }`;
 
-export const TEXT_OPTIONS = `{
+export const TEXT_OPTIONS = selection`{
   useBackground
   backgroundSrc
   fontSize
   color
 }`;
 
-export const POLL = `poll_answers {
+export const POLL = selection`poll_answers {
   content_id
   content
   user_voted {
@@ -51,12 +52,12 @@ export const POLL = `poll_answers {
 multiple_poll_answers
 allow_custom_response`;
 
-export const FAVOURED_BY = `isFavouriteByUser {
+export const FAVOURED_BY = selection`isFavouriteByUser {
   user_id
 }`;
 
 /** Interactions of a post as the search and creation replies give them. */
-export const FULL_INTERACTIONS = `interactions {
+export const FULL_INTERACTIONS = selection`interactions {
   entity_id
   entity_type
   total_no_of_likes
@@ -84,7 +85,7 @@ export const FULL_INTERACTIONS = `interactions {
 }`;
 
 /** Interactions of a pushed post: comments without ids, likers with their id only. */
-export const PUSHED_INTERACTIONS = `interactions {
+export const PUSHED_INTERACTIONS = selection`interactions {
   entity_id
   entity_type
   total_no_of_likes
