@@ -1,18 +1,20 @@
-import React, { Suspense, memo, useCallback, useEffect, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AuthSelector } from 'selectors';
 import { BirthdayBar } from '@/components/BirthdayBar';
 import { FeedCard, type FeedCardHostProps } from '@/components/FeedCard';
 import { FeedFilterBar } from '@/components/FeedFilterBar';
-import type { KiploFeedCardProps } from '@/components/KiploFeedCard';
-import { lazyComponent } from '@/components/LaterModal';
+import { FeedSponsor } from '@/components/FeedSponsor';
+import { KiploFeedCard } from '@/components/KiploFeedCard';
 import { PrayerDailyText } from '@/components/PrayerDailyText';
+import { RecentStoryCarousel } from '@/components/RecentStoryCarousel';
+import { RecommendFollowUsersCarousel } from '@/components/RecommendFollowUsersCarousel';
 import { StoryBar } from '@/components/StoryBar';
+import { Colors } from '@/constants';
 import { Layout } from '@/constants/layout';
 import { setYAxisValue } from '@/utils/scaling';
-import type { BelowCardProps } from './BelowCard';
-import { FeedRowKind, hasBelowCard, type FeedItem } from './rows';
+import { FeedRowKind, type FeedItem } from './rows';
 
 export const CAROUSEL_TICK_MS = 8000;
 export const CAROUSEL_TICKS = 4;
@@ -62,15 +64,49 @@ export const FeedHeaderBlock = memo(function FeedHeaderBlock({ onStoryPress }: F
   );
 });
 
-// The promotional cards, the carousels and the Kiplo card lie below the feed's first screen: their
-// code comes with the first row that draws one. Until it is in (or where it cannot be fetched) the
-// row draws nothing in their place, and the posts around it stay.
-const NothingShown = () => null;
-const BelowCard = lazyComponent<BelowCardProps>(() => import('./BelowCard').then((module) => module.BelowCard), NothingShown);
-const KiploFeedCard = lazyComponent<KiploFeedCardProps>(
-  () => import('@/components/KiploFeedCard').then((module) => module.KiploFeedCard),
-  NothingShown,
-);
+/** What a row draws under its card, by its kind: the promotional cards and the carousels. */
+function BelowCard({
+  type,
+  videoRef,
+  videoFrameRef,
+  navigation,
+}: {
+  type: FeedRowKind;
+  navigation?: unknown;
+  videoRef: (handle: unknown) => void;
+  videoFrameRef: (handle: unknown) => void;
+}) {
+  switch (type) {
+    case FeedRowKind.TUTORIAL:
+      return (
+        <>
+          <FeedSponsor.HowToUseKT videoRef={videoRef} videoFrameRef={videoFrameRef} />
+          <View style={styles.rule} />
+          <RecommendFollowUsersCarousel navigation={navigation} />
+        </>
+      );
+    case FeedRowKind.INVITE_CHURCH:
+      return <FeedSponsor.InviteChurchCard />;
+    case FeedRowKind.INVITE_FRIEND_SPONSOR:
+      return <FeedSponsor.InviteFriend />;
+    case FeedRowKind.HAPPY_BIRTHDAY:
+      return <FeedSponsor.HappyBirthday />;
+    case FeedRowKind.UPCOMING_LIVES:
+      return <FeedSponsor.UpcomingLiveCarousel />;
+    case FeedRowKind.GROUP_SPONSOR:
+      return <FeedSponsor.GroupQuickShow navigation={navigation} />;
+    case FeedRowKind.COMMUNITY_SPONSOR:
+      return <FeedSponsor.CreateFaithCommunity navigation={navigation} />;
+    case FeedRowKind.KT_CONNECT_FILTER:
+      return <FeedSponsor.VAVozovavFilter />;
+    case FeedRowKind.FEED_BACK:
+      return <FeedSponsor.FeedbackOrSuggestions navigation={navigation} />;
+    case FeedRowKind.RECENT_STORY:
+      return <RecentStoryCarousel />;
+    default:
+      return null;
+  }
+}
 
 export interface FeedRowProps extends FeedCardHostProps {
   type: FeedRowKind;
@@ -90,9 +126,7 @@ function FeedRowBase({ type, item, navigation, onStoryPress, registerVideo, regi
       {type === FeedRowKind.HEADER ? <FeedHeaderBlock onStoryPress={onStoryPress} /> : null}
       <View style={styles.card}>
         {item.isKiplo ? (
-          <Suspense fallback={null}>
-            <KiploFeedCard data={item} videoRef={videoRef} videoFrameRef={videoFrameRef} />
-          </Suspense>
+          <KiploFeedCard data={item} videoRef={videoRef} videoFrameRef={videoFrameRef} />
         ) : (
           <FeedCard
             showPin
@@ -106,11 +140,7 @@ function FeedRowBase({ type, item, navigation, onStoryPress, registerVideo, regi
           />
         )}
       </View>
-      {hasBelowCard(type) ? (
-        <Suspense fallback={null}>
-          <BelowCard type={type} navigation={navigation} videoRef={videoRef} videoFrameRef={videoFrameRef} />
-        </Suspense>
-      ) : null}
+      <BelowCard type={type} navigation={navigation} videoRef={videoRef} videoFrameRef={videoFrameRef} />
     </View>
   );
 }
@@ -118,6 +148,7 @@ function FeedRowBase({ type, item, navigation, onStoryPress, registerVideo, regi
 export const FeedRow = memo(FeedRowBase);
 
 const styles = StyleSheet.create({
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.light_grey },
   header: { width: Layout.window.width, marginTop: setYAxisValue(40) },
   page: { width: Layout.window.width },
   card: { marginTop: setYAxisValue(10), width: Layout.window.width },
