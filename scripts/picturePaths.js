@@ -23,34 +23,64 @@ function pathKey(d) {
   return createHash('sha256').update(d).digest('base64url').slice(0, 8);
 }
 
-/** The picture files of each on-demand family, by family: the files its groups/ module re-exports. */
+const read = (name) => {
+  for (const ext of ['.tsx', '.ts']) {
+    try {
+      return readFileSync(path.join(PICTURES, name + ext), 'utf8');
+    } catch {
+      // the other extension
+    }
+  }
+  return '';
+};
+/** The picture files a source imports from its own folder (`from './Name'`). */
+const importsIn = (source, folder = '.') =>
+  [...source.matchAll(new RegExp(`from '${folder.replace(/\./g, '\\.')}/([A-Za-z0-9_]+)'`, 'g'))].map((match) => match[1]);
+
+/** Every picture file the given ones reach through their imports, themselves included. */
+function reach(files) {
+  const seen = new Set();
+  const queue = [...files];
+  while (queue.length) {
+    const file = queue.pop();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    queue.push(...importsIn(read(file)));
+  }
+  return seen;
+}
+
+/**
+ * The picture files of each on-demand family, by family: what its groups/ module re-exports and the
+ * helpers those reach, less whatever the start-up code (the index) reaches, which keeps its outlines.
+ */
 function familyFiles() {
+  const start = reach(importsIn(read('index')));
   const families = new Map();
   for (const name of readdirSync(GROUPS).sort()) {
     if (!name.endsWith('.ts') || name.includes('.test.')) continue;
-    const source = readFileSync(path.join(GROUPS, name), 'utf8');
-    const files = [...source.matchAll(/from '\.\.\/([A-Za-z0-9_]+)'/g)].map((match) => match[1]);
-    families.set(name.slice(0, -3), [...new Set(files)]);
+    const files = reach(importsIn(readFileSync(path.join(GROUPS, name), 'utf8'), '..'));
+    families.set(name.slice(0, -3), [...files].filter((file) => !start.has(file) && read(file)).sort());
   }
   return families;
 }
 
-let familyByFile = null;
-/** The family a picture file loads with, or undefined for the start-up files and the helpers. */
-function familyOf(filename) {
-  if (!filename || path.dirname(path.resolve(filename)) !== PICTURES) return undefined;
-  if (!familyByFile) {
-    familyByFile = new Map();
-    for (const [family, files] of familyFiles()) for (const file of files) familyByFile.set(file, family);
+let familiesByFile = null;
+/** The families a picture file loads with; none for the files the start-up code reaches. */
+function familiesOf(filename) {
+  if (!filename || path.dirname(path.resolve(filename)) !== PICTURES) return [];
+  if (!familiesByFile) {
+    familiesByFile = new Map();
+    for (const [family, files] of familyFiles()) {
+      for (const file of files) familiesByFile.set(file, [...(familiesByFile.get(file) ?? []), family]);
+    }
   }
-  return familyByFile.get(path.basename(filename).replace(/\.[jt]sx?$/, ''));
+  return familiesByFile.get(path.basename(filename).replace(/\.[jt]sx?$/, '')) ?? [];
 }
 
-/** What decides the plugin's output beside a file's own text, for the bundler's cache key. */
+/** What decides the plugin's output beside a file's own text (the families' files), for the bundler's cache key. */
 function pluginFingerprint() {
-  const hash = createHash('sha256').update(readFileSync(__filename));
-  for (const name of readdirSync(GROUPS).sort()) hash.update(name).update(readFileSync(path.join(GROUPS, name)));
-  return hash.digest('hex').slice(0, 16);
+  return createHash('sha256').update(readFileSync(__filename)).update(JSON.stringify([...familyFiles()])).digest('hex').slice(0, 16);
 }
 
 /** The long literal outline an attribute holds, or null. */
@@ -70,7 +100,7 @@ function picturePathsPlugin({ types: t }) {
     name: 'picture-paths',
     visitor: {
       Program(program, state) {
-        if (!familyOf(state.filename)) return;
+        if (!familiesOf(state.filename).length) return;
         const collect = state.opts.collect;
         let lookup = null;
         program.traverse({
@@ -99,7 +129,7 @@ function picturePathsPlugin({ types: t }) {
 module.exports = picturePathsPlugin;
 module.exports.pathKey = pathKey;
 module.exports.familyFiles = familyFiles;
-module.exports.familyOf = familyOf;
+module.exports.familiesOf = familiesOf;
 module.exports.pluginFingerprint = pluginFingerprint;
 module.exports.PICTURES = PICTURES;
 module.exports.FILES_MANIFEST = FILES_MANIFEST;

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { transformFileSync, transformSync } from '@babel/core';
-import picturePaths, { FILES_MANIFEST, familyFiles, familyOf, PICTURES } from './picturePaths';
+import picturePaths, { FILES_MANIFEST, familyFiles, PICTURES } from './picturePaths';
 import { familyOutlines } from './pictureData.mjs';
 
 const BARE = { babelrc: false, configFile: false, parserOpts: { plugins: ['typescript', 'jsx'] as never[] } };
@@ -12,9 +12,11 @@ const LOOKUP = /_pathData\("([\w-]+)"\)/g;
 
 describe('the outlines of the pictures that load on demand', () => {
   it.each([
-    // A family's file, a start-up file, a helper outside the families.
+    // A family's file, a helper two families draw with, a start-up file, a helper start-up pictures use.
     ['DollarCoinSvg', true],
+    ['videoCallScene', true],
     ['HotSvg', false],
+    ['marketScene', false],
     ['picture', false],
   ])('%s has its long outlines swapped for lookups: %s', (name, swapped) => {
     const file = readdirSync(PICTURES).find((entry) => entry.startsWith(`${name}.`))!;
@@ -51,16 +53,24 @@ describe('the outlines of the pictures that load on demand', () => {
     }
   });
 
-  it('is drawn only by its own family, which fetches the outlines before it draws', () => {
-    // A family's file imported from start-up code or another family would draw before its data came.
-    const sources = readdirSync(PICTURES).filter((name) => /\.tsx?$/.test(name) && !name.includes('.test.'));
-    for (const name of sources) {
-      const importer = familyOf(path.join(PICTURES, name));
-      for (const [, imported] of readFileSync(path.join(PICTURES, name), 'utf8').matchAll(/from '\.\/([\w]+)'/g)) {
-        const family = familyOf(picture(imported));
-        if (family) expect({ name, imported, family: importer }).toEqual({ name, imported, family });
+  it('is drawn only by the families that fetch it', () => {
+    // Code outside the folder reaching a family's file past the index would draw it before its data came.
+    const swapped = new Set([...familyFiles().values()].flat());
+    const outside: string[] = [];
+    const walk = (dir: string) => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) {
+          if (full !== PICTURES) walk(full);
+        } else if (/\.tsx?$/.test(entry.name) && !entry.name.includes('.test.')) {
+          for (const [, name] of readFileSync(full, 'utf8').matchAll(/from '(?:@\/|[./]+\/)pictures\/(\w+)'/g)) {
+            if (swapped.has(name)) outside.push(`${path.relative(PICTURES, full)} → ${name}`);
+          }
+        }
       }
-    }
+    };
+    walk(path.join(PICTURES, '..'));
+    expect(outside).toEqual([]);
   });
 
   it('names the same page list as the app reads', () => {

@@ -5,10 +5,9 @@
 // address is only known in the page (src/i18n/tableData.ts).
 //   node --import tsx scripts/translationData.mjs OUT_DIR         (a web build: hashed names, listed in OUT_DIR/index.html)
 //   node --import tsx scripts/translationData.mjs OUT_DIR --plain (the development server's public/: plain names)
-import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { writeListedFiles } from './listedFiles.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const FOLDER = 'i18n';
@@ -16,22 +15,12 @@ const FOLDER = 'i18n';
 export async function writeTranslationData(outDir, { plain = false } = {}) {
   const { TABLE_CODES, TABLE_FILES_MANIFEST, withLinkTokens } = await import('../src/i18n/tableData.ts');
   const { SHARED_LINKS } = await import('../src/i18n/tableLoaders.web.ts');
-  mkdirSync(path.join(outDir, FOLDER), { recursive: true });
-  const files = {};
+  const entries = {};
   for (const code of TABLE_CODES) {
     const { default: table } = await import(`../src/i18n/${code}.ts`);
-    const json = JSON.stringify({ translation: withLinkTokens(table.translation, SHARED_LINKS) });
-    const hash = createHash('sha256').update(json).digest('hex').slice(0, 16);
-    const name = plain ? `${code}.json` : `${code}-${hash}.json`;
-    writeFileSync(path.join(outDir, FOLDER, name), json);
-    files[code] = `/${FOLDER}/${name}`;
+    entries[code] = JSON.stringify({ translation: withLinkTokens(table.translation, SHARED_LINKS) });
   }
-  const html = path.join(outDir, 'index.html');
-  if (!plain && existsSync(html)) {
-    const tag = `<script type="application/json" id="${TABLE_FILES_MANIFEST}">${JSON.stringify(files)}</script>`;
-    writeFileSync(html, readFileSync(html, 'utf8').replace('</head>', `${tag}</head>`));
-  }
-  return files;
+  return writeListedFiles(outDir, { folder: FOLDER, manifest: TABLE_FILES_MANIFEST, entries, plain });
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

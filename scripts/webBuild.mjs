@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { splitSharedChunk } from './splitSharedChunk.mjs';
 import { preloadStartFonts } from './preloadStartFonts.mjs';
 import { writePictureData } from './pictureData.mjs';
+import { copyFlagFiles } from './flagFiles.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -28,13 +29,22 @@ export const BUILDS = {
       'scripts/preloadStartFonts.mjs',
       'scripts/translationData.mjs',
       'scripts/pictureData.mjs',
+      'scripts/flagFiles.mjs',
+      'scripts/listedFiles.mjs',
     ],
     deferShared: true,
   },
   kit: {
     outDir: path.join(root, 'dist-kit'),
     entry: ['e2e/kit-gallery'],
-    inputs: ['src', 'e2e/kit-gallery', 'scripts/translationData.mjs', 'scripts/pictureData.mjs'],
+    inputs: [
+      'src',
+      'e2e/kit-gallery',
+      'scripts/translationData.mjs',
+      'scripts/pictureData.mjs',
+      'scripts/flagFiles.mjs',
+      'scripts/listedFiles.mjs',
+    ],
   },
 };
 const SHARED_INPUTS = [
@@ -154,6 +164,7 @@ export async function ensureWebBuild(name, { quiet = false, force = false } = {}
     throw new Error(`the ${name} build's translation tables could not be written`);
   }
   writePictureData(tmpDir);
+  copyFlagFiles(tmpDir, root);
   writeFileSync(path.join(tmpDir, STAMP), JSON.stringify({ fingerprint: wanted, settings: publicSettings() }));
   const oldDir = `${outDir}.old-${process.pid}`;
   if (existsSync(outDir)) renameSync(outDir, oldDir);

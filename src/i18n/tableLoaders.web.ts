@@ -1,3 +1,4 @@
+import { listedFile } from '@/utils/listedFile';
 import { appStoreLink, playStoreLink, websiteLink } from './links';
 import { TABLE_FILES_MANIFEST, withLinks } from './tableData';
 import type { PartialTranslationTable } from './types';
@@ -7,20 +8,9 @@ import type { PartialTranslationTable } from './types';
 // Without that list (the development server) the plain names are asked for.
 export const SHARED_LINKS: Readonly<Record<string, string>> = { appStoreLink, playStoreLink, websiteLink };
 
-function tableFile(code: string): string {
-  let files: Record<string, unknown> = {};
-  try {
-    files = JSON.parse(document.getElementById(TABLE_FILES_MANIFEST)?.textContent ?? '{}');
-  } catch {
-    // an unreadable list: the plain name below
-  }
-  const listed = files[code];
-  return typeof listed === 'string' ? listed : `/i18n/${code}.json`;
-}
-
 /** Rejects when the file cannot be fetched or holds no table (a page served in its place). */
 export async function loadTable(code: string): Promise<PartialTranslationTable> {
-  const response = await fetch(tableFile(code));
+  const response = await fetch(listedFile(TABLE_FILES_MANIFEST, code, `/i18n/${code}.json`));
   if (!response.ok) throw new Error(`the ${code} table could not be fetched (${response.status})`);
   const data: unknown = await response.json();
   const texts = (data as { translation?: unknown } | null)?.translation;

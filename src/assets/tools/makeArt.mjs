@@ -1,5 +1,6 @@
 // Writes the app's placeholder pictures under src/assets/images: stickers, text-post backgrounds, selfie
-// gestures, placeholder avatars, language flags and quiz category icons. Run again after changing a shape:
+// gestures, placeholder avatars, language flags, quiz category icons and group category tiles. Run again
+// after changing a shape:
 //   node src/assets/tools/makeArt.mjs
 // JPEG files go through jimp-compact, which Expo's own tooling already installs.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -215,8 +216,8 @@ save('quiz-categories/history.png', 96, 96, quizIcon('#d79042', quizMarks.histor
 
 console.log('pictures written under', images);
 
-// Group category tiles travel as inline JPEG data (the tile table holds text addresses), so they are
-// written into a source file rather than into the images folder.
+// Group category tiles: the tile table holds text addresses, so phones carry them as inline JPEG data in
+// a source file; the browser loads the same JPEGs as files of their own (groupTilePictures.web.ts).
 const tileKeys = [
   'beauty',
   'business',
@@ -241,6 +242,8 @@ for (const [index, key] of tileKeys.entries()) {
   });
   const picture = new Jimp({ data: Buffer.from(pixels), width: w, height: h });
   const jpeg = await picture.quality(55).getBufferAsync(Jimp.MIME_JPEG);
+  mkdirSync(join(images, 'groupTiles'), { recursive: true });
+  writeFileSync(join(images, 'groupTiles', `${key}.jpg`), jpeg);
   tiles += `  ${key}: 'data:image/jpeg;base64,${jpeg.toString('base64')}',\n`;
 }
 tiles += '};\n';
