@@ -1,20 +1,18 @@
-import React, { memo, useCallback, useEffect, useRef } from 'react';
+import React, { Suspense, memo, useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AuthSelector } from 'selectors';
 import { BirthdayBar } from '@/components/BirthdayBar';
 import { FeedCard, type FeedCardHostProps } from '@/components/FeedCard';
 import { FeedFilterBar } from '@/components/FeedFilterBar';
-import { FeedSponsor } from '@/components/FeedSponsor';
-import { KiploFeedCard } from '@/components/KiploFeedCard';
+import type { KiploFeedCardProps } from '@/components/KiploFeedCard';
+import { lazyComponent } from '@/components/LaterModal';
 import { PrayerDailyText } from '@/components/PrayerDailyText';
-import { RecentStoryCarousel } from '@/components/RecentStoryCarousel';
-import { RecommendFollowUsersCarousel } from '@/components/RecommendFollowUsersCarousel';
 import { StoryBar } from '@/components/StoryBar';
-import { Colors } from '@/constants';
 import { Layout } from '@/constants/layout';
 import { setYAxisValue } from '@/utils/scaling';
-import { FeedRowKind, type FeedItem } from './rows';
+import type { BelowCardProps } from './BelowCard';
+import { FeedRowKind, hasBelowCard, type FeedItem } from './rows';
 
 export const CAROUSEL_TICK_MS = 8000;
 export const CAROUSEL_TICKS = 4;
@@ -64,49 +62,15 @@ export const FeedHeaderBlock = memo(function FeedHeaderBlock({ onStoryPress }: F
   );
 });
 
-/** What a row draws under its card, by its kind: the promotional cards and the carousels. */
-function BelowCard({
-  type,
-  videoRef,
-  videoFrameRef,
-  navigation,
-}: {
-  type: FeedRowKind;
-  navigation?: unknown;
-  videoRef: (handle: unknown) => void;
-  videoFrameRef: (handle: unknown) => void;
-}) {
-  switch (type) {
-    case FeedRowKind.TUTORIAL:
-      return (
-        <>
-          <FeedSponsor.HowToUseKT videoRef={videoRef} videoFrameRef={videoFrameRef} />
-          <View style={styles.rule} />
-          <RecommendFollowUsersCarousel navigation={navigation} />
-        </>
-      );
-    case FeedRowKind.INVITE_CHURCH:
-      return <FeedSponsor.InviteChurchCard />;
-    case FeedRowKind.INVITE_FRIEND_SPONSOR:
-      return <FeedSponsor.InviteFriend />;
-    case FeedRowKind.HAPPY_BIRTHDAY:
-      return <FeedSponsor.HappyBirthday />;
-    case FeedRowKind.UPCOMING_LIVES:
-      return <FeedSponsor.UpcomingLiveCarousel />;
-    case FeedRowKind.GROUP_SPONSOR:
-      return <FeedSponsor.GroupQuickShow navigation={navigation} />;
-    case FeedRowKind.COMMUNITY_SPONSOR:
-      return <FeedSponsor.CreateFaithCommunity navigation={navigation} />;
-    case FeedRowKind.KT_CONNECT_FILTER:
-      return <FeedSponsor.VAVozovavFilter />;
-    case FeedRowKind.FEED_BACK:
-      return <FeedSponsor.FeedbackOrSuggestions navigation={navigation} />;
-    case FeedRowKind.RECENT_STORY:
-      return <RecentStoryCarousel />;
-    default:
-      return null;
-  }
-}
+// The promotional cards, the carousels and the Kiplo card lie below the feed's first screen: their
+// code comes with the first row that draws one. Until it is in (or where it cannot be fetched) the
+// row draws nothing in their place, and the posts around it stay.
+const NothingShown = () => null;
+const BelowCard = lazyComponent<BelowCardProps>(() => import('./BelowCard').then((module) => module.BelowCard), NothingShown);
+const KiploFeedCard = lazyComponent<KiploFeedCardProps>(
+  () => import('@/components/KiploFeedCard').then((module) => module.KiploFeedCard),
+  NothingShown,
+);
 
 export interface FeedRowProps extends FeedCardHostProps {
   type: FeedRowKind;
@@ -126,7 +90,9 @@ function FeedRowBase({ type, item, navigation, onStoryPress, registerVideo, regi
       {type === FeedRowKind.HEADER ? <FeedHeaderBlock onStoryPress={onStoryPress} /> : null}
       <View style={styles.card}>
         {item.isKiplo ? (
-          <KiploFeedCard data={item} videoRef={videoRef} videoFrameRef={videoFrameRef} />
+          <Suspense fallback={null}>
+            <KiploFeedCard data={item} videoRef={videoRef} videoFrameRef={videoFrameRef} />
+          </Suspense>
         ) : (
           <FeedCard
             showPin
@@ -140,7 +106,11 @@ function FeedRowBase({ type, item, navigation, onStoryPress, registerVideo, regi
           />
         )}
       </View>
-      <BelowCard type={type} navigation={navigation} videoRef={videoRef} videoFrameRef={videoFrameRef} />
+      {hasBelowCard(type) ? (
+        <Suspense fallback={null}>
+          <BelowCard type={type} navigation={navigation} videoRef={videoRef} videoFrameRef={videoFrameRef} />
+        </Suspense>
+      ) : null}
     </View>
   );
 }
@@ -148,7 +118,6 @@ function FeedRowBase({ type, item, navigation, onStoryPress, registerVideo, regi
 export const FeedRow = memo(FeedRowBase);
 
 const styles = StyleSheet.create({
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.light_grey },
   header: { width: Layout.window.width, marginTop: setYAxisValue(40) },
   page: { width: Layout.window.width },
   card: { marginTop: setYAxisValue(10), width: Layout.window.width },

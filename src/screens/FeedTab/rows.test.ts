@@ -3,10 +3,12 @@ import {
   feedItemKey,
   feedRowKind,
   feedTitle,
+  hasBelowCard,
   isFrameInView,
   isNearEnd,
   shouldLoadMore,
   showFooterSpinner,
+  type FeedRowKind,
 } from './rows';
 
 const post = (postId: number, extra = {}) => ({ postId, ...extra });
@@ -36,6 +38,19 @@ describe('row kind by position', () => {
   ])('row %i is %s', (position, kind) => {
     expect(feedRowKind(position)).toBe(kind);
   });
+});
+
+test.each([
+  ['HEADER', false],
+  ['POST_ITEM', false],
+  ['SERVICE_PROVIDER', false],
+  ['QUEST_SPONSOR', false],
+  ['TUTORIAL', true],
+  ['INVITE_CHURCH', true],
+  ['UPCOMING_LIVES', true],
+  ['RECENT_STORY', true],
+])('a %s row draws something under its card: %s', (kind, drawn) => {
+  expect(hasBelowCard(kind as FeedRowKind)).toBe(drawn);
 });
 
 describe('rows from posts and Kiplos', () => {

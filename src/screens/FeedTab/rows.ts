@@ -46,6 +46,24 @@ export function feedRowKind(position: number): FeedRowKind {
   return FeedRowKind.POST_ITEM;
 }
 
+const BELOW_CARD_KINDS: ReadonlySet<FeedRowKind> = new Set<FeedRowKind>([
+  FeedRowKind.TUTORIAL,
+  FeedRowKind.INVITE_CHURCH,
+  FeedRowKind.INVITE_FRIEND_SPONSOR,
+  FeedRowKind.HAPPY_BIRTHDAY,
+  FeedRowKind.UPCOMING_LIVES,
+  FeedRowKind.GROUP_SPONSOR,
+  FeedRowKind.COMMUNITY_SPONSOR,
+  FeedRowKind.KT_CONNECT_FILTER,
+  FeedRowKind.FEED_BACK,
+  FeedRowKind.RECENT_STORY,
+]);
+
+/** Whether a row of this kind draws a promotional card or a carousel under its card. */
+export function hasBelowCard(kind: FeedRowKind): boolean {
+  return BELOW_CARD_KINDS.has(kind);
+}
+
 /** First size estimate of a row, before it is measured. */
 export function estimatedRowHeight(kind: FeedRowKind): number {
   if (kind === FeedRowKind.HEADER) return 500;
