@@ -1,4 +1,4 @@
-import React, { startTransition, useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { memo, startTransition, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -53,9 +53,64 @@ function changeLanguage(code: string) {
   setLanguage(code).catch((error: unknown) => console.log('setLanguage', error));
 }
 
+interface SlidePageProps {
+  slide: Slide;
+  position: number;
+  inFront: boolean;
+  drawn: boolean;
+  top: number;
+  bottom: number;
+  onSkip: () => void;
+  onNext: (position: number) => void;
+}
+
+// A slide draws again only when its own props change: the start's later renders (the next drawing
+// coming in, the slide in front changing) leave the other slides' texts as they are.
+const SlidePage = memo(function SlidePage({ slide, position, inFront, drawn, top, bottom, onSkip, onNext }: SlidePageProps) {
+  const { t } = useTranslation();
+  const textColor = slide.purple ? Colors.white : Colors.black_three;
+  return (
+    <InertView
+      testID={`onboarding-slide-${position + 1}`}
+      inert={!inFront}
+      style={[styles.slide, { backgroundColor: slide.purple ? Colors.purple : Colors.white }]}
+    >
+      <View style={[styles.picture, { marginTop: top + setYAxisValue(50) }]}>{drawn ? <slide.Picture /> : null}</View>
+      <View style={styles.texts}>
+        <KTText accessibilityRole="header" style={[Themes.headerOnboard, slide.purple && styles.white]}>
+          {t(slide.title)}
+        </KTText>
+        <KTText style={[Themes.descriptionOnboard, slide.purple && styles.white]}>{t(slide.description)}</KTText>
+      </View>
+      <View style={[styles.controls, { paddingBottom: bottom + setYAxisValue(20) }]}>
+        <Pressable testID={`onboarding-skip-${position + 1}`} accessibilityRole="button" onPress={onSkip}>
+          <KTText bold color={textColor}>
+            {t('skip')}
+          </KTText>
+        </Pressable>
+        <View style={styles.dots} pointerEvents="none">
+          {SLIDES.map((dot, dotIndex) => {
+            const active = dotIndex === position;
+            const size = active ? 10 : 7;
+            const color = active ? (slide.purple ? Colors.white : Colors.purple) : Colors.white_cream;
+            return <View key={dot.title} style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: color, marginHorizontal: 3 }} />;
+          })}
+        </View>
+        <Pressable
+          testID={`onboarding-next-${position + 1}`}
+          accessibilityRole="button"
+          aria-label={t('next')}
+          onPress={() => onNext(position)}
+        >
+          <ArrowRightSvg color={textColor} size={24} />
+        </Pressable>
+      </View>
+    </InertView>
+  );
+});
+
 /** The four intro slides; every way out leads to sign-in. */
 export function OnboardingSlider({ navigation }: OnboardingSliderProps) {
-  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const pager = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
@@ -68,13 +123,16 @@ export function OnboardingSlider({ navigation }: OnboardingSliderProps) {
     startTransition(() => setDrawnUpTo((drawn) => Math.max(drawn, drawn < index ? index : index + 1)));
   }, [index, drawnUpTo]);
 
-  const signIn = () => navigation.navigate('Signin', { isEmailSignIn: false });
-  const next = (slide: number) => {
-    if (slide + 1 < SLIDES.length) {
-      pager.current?.scrollTo({ x: (slide + 1) * WIDTH, animated: true });
-      setIndex(slide + 1);
-    } else signIn();
-  };
+  const signIn = useCallback(() => navigation.navigate('Signin', { isEmailSignIn: false }), [navigation]);
+  const next = useCallback(
+    (slide: number) => {
+      if (slide + 1 < SLIDES.length) {
+        pager.current?.scrollTo({ x: (slide + 1) * WIDTH, animated: true });
+        setIndex(slide + 1);
+      } else signIn();
+    },
+    [signIn],
+  );
   // Browsers report no end of a swipe's momentum: the slide in front is the one the pager rests on.
   const onScroll = useScrollRest(WIDTH, (page) => setIndex(Math.min(Math.max(page, 0), SLIDES.length - 1)));
 
@@ -89,50 +147,19 @@ export function OnboardingSlider({ navigation }: OnboardingSliderProps) {
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
-        {SLIDES.map((slide, position) => {
-          const textColor = slide.purple ? Colors.white : Colors.black_three;
-          return (
-            <InertView
-              key={slide.title}
-              testID={`onboarding-slide-${position + 1}`}
-              inert={position !== index}
-              style={[styles.slide, { backgroundColor: slide.purple ? Colors.purple : Colors.white }]}
-            >
-              <View style={[styles.picture, { marginTop: insets.top + setYAxisValue(50) }]}>
-                {position <= drawnUpTo ? <slide.Picture /> : null}
-              </View>
-              <View style={styles.texts}>
-                <KTText accessibilityRole="header" style={[Themes.headerOnboard, slide.purple && styles.white]}>
-                  {t(slide.title)}
-                </KTText>
-                <KTText style={[Themes.descriptionOnboard, slide.purple && styles.white]}>{t(slide.description)}</KTText>
-              </View>
-              <View style={[styles.controls, { paddingBottom: insets.bottom + setYAxisValue(20) }]}>
-                <Pressable testID={`onboarding-skip-${position + 1}`} accessibilityRole="button" onPress={signIn}>
-                  <KTText bold color={textColor}>
-                    {t('skip')}
-                  </KTText>
-                </Pressable>
-                <View style={styles.dots} pointerEvents="none">
-                  {SLIDES.map((dot, dotIndex) => {
-                    const active = dotIndex === position;
-                    const size = active ? 10 : 7;
-                    const color = active ? (slide.purple ? Colors.white : Colors.purple) : Colors.white_cream;
-                    return <View key={dot.title} style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: color, marginHorizontal: 3 }} />;
-                  })}
-                </View>
-                <Pressable
-                  testID={`onboarding-next-${position + 1}`}
-                  accessibilityRole="button"
-                  aria-label={t('next')}
-                  onPress={() => next(position)}
-                >
-                  <ArrowRightSvg color={textColor} size={24} />
-                </Pressable>
-              </View>
-            </InertView>
-          );
-        })}
+        {SLIDES.map((slide, position) => (
+          <SlidePage
+            key={slide.title}
+            slide={slide}
+            position={position}
+            inFront={position === index}
+            drawn={position <= drawnUpTo}
+            top={insets.top}
+            bottom={insets.bottom}
+            onSkip={signIn}
+            onNext={next}
+          />
+        ))}
       </ScrollView>
       <View style={[styles.switcher, { top: insets.top + setYAxisValue(10) }]}>
         <LanguageSwitcher onChangeLanguage={changeLanguage} />
