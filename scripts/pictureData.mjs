@@ -33,6 +33,12 @@ export function familyOutlines() {
     }
     families[family] = outlines;
   }
+  // The browser keeps every family's outlines in one store: a key stands for one outline everywhere.
+  const everywhere = new Map();
+  for (const [key, d] of Object.values(families).flatMap((outlines) => Object.entries(outlines))) {
+    if (everywhere.has(key) && everywhere.get(key) !== d) throw new Error(`two outlines share the key ${key}`);
+    everywhere.set(key, d);
+  }
   return families;
 }
 

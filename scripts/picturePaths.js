@@ -118,8 +118,16 @@ function picturePathsPlugin({ types: t }) {
           },
         });
         if (lookup) {
-          const specifier = t.importSpecifier(lookup, t.identifier('pathData'));
-          program.unshiftContainer('body', t.importDeclaration([specifier], t.stringLiteral(STORE)));
+          // The bundler writes each use of an imported name out as a require: one local function
+          // keeps that to once per file instead of once per outline.
+          const imported = program.scope.generateUidIdentifier('pathDataImport');
+          const key = t.identifier('key');
+          program.unshiftContainer('body', [
+            t.importDeclaration([t.importSpecifier(imported, t.identifier('pathData'))], t.stringLiteral(STORE)),
+            t.variableDeclaration('const', [
+              t.variableDeclarator(t.cloneNode(lookup), t.arrowFunctionExpression([key], t.callExpression(t.cloneNode(imported), [t.cloneNode(key)]))),
+            ]),
+          ]);
         }
       },
     },

@@ -45,7 +45,7 @@ describe('the outlines of the pictures that load on demand', () => {
         for (const [, key] of code.matchAll(LOOKUP)) asked.add(key);
         // Putting the outlines back gives the code the file makes without the plugin.
         const restored = code
-          .replace(/^import \{ pathData as _pathData \} from "\.\/pathData";\n/, '')
+          .replace(/^import \{ pathData as _pathDataImport \} from "\.\/pathData";\nconst _pathData = key => _pathDataImport\(key\);\n/, '')
           .replace(/d=\{_pathData\("([\w-]+)"\)\}/g, (_, key: string) => `d="${outlines[family][key]}"`);
         expect({ name, code: restored }).toEqual({ name, code: withoutPlugin(picture(name)) });
       }
