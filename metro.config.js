@@ -7,9 +7,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { pluginFingerprint } = require('./scripts/picturePaths');
 
 const MINIFIER = require.resolve('./scripts/minifier.js');
-// Code the builds run whose text Metro's cache keys may not read: the minifier, and the Babel plugins
-// the Babel config requires (the key reads the config's own text, not what it requires).
-const BUILD_CODE = [MINIFIER, require.resolve('./scripts/compactGql.js')];
+// The helper the minifier's output calls, defined before any module runs.
+const MINIFIER_RUNTIME = require.resolve('./scripts/minifierRuntime.js');
+// Code the builds run whose text Metro's cache keys may not read: the minifier and its runtime (a
+// module written by one minifier runs only beside that minifier's runtime), and the Babel plugins the
+// Babel config requires (the key reads the config's own text, not what it requires).
+const BUILD_CODE = [MINIFIER, MINIFIER_RUNTIME, require.resolve('./scripts/compactGql.js')];
 
 /**
  * EXPO_PUBLIC_* values are inlined into the modules that read them, but Metro's transform cache does
@@ -47,8 +50,11 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, experimentalImportSupport: true, inlineRequires: true } };
 };
-// Terser as Metro runs it, then the modules' export declarations written short (scripts/minifier.js).
+// Terser as Metro runs it, then the modules' export declarations written short (scripts/minifier.js),
+// with the helper that every bundle defines before its modules run. (Expo's web export replaces
+// `getPolyfills` with its own list; it keeps these names.)
 config.transformer.minifierPath = MINIFIER;
+config.serializer.polyfillModuleNames = [...(config.serializer.polyfillModuleNames ?? []), MINIFIER_RUNTIME];
 // The app records no sessions: in the browser, Sentry's session-replay packages, which its browser SDK
 // would otherwise carry whole, resolve to an empty module. Phones are left as they are.
 const SESSION_REPLAY = /^@sentry(-internal)?\/replay(-canvas)?$/;

@@ -4,8 +4,10 @@
 //   Object.defineProperty(e,'__esModule',{value:!0}),Object.defineProperty(e,"a",{enumerable:!0,get:function(){return a}}),…
 // which Terser cannot shorten (an arrow has no prototype and cannot be constructed, so it will not
 // turn a function into one on its own). An accessor is only ever called as an accessor, so here it
-// becomes an arrow, and a run of definitions on one object becomes one Object.defineProperties. On the
-// whole web app that is about a quarter of a megabyte.
+// becomes an arrow; a run of the mark and plain accessors becomes one call of a helper that every
+// bundle defines before its modules run (scripts/minifierRuntime.js), `__e(e,{a:()=>a},1)`, and any
+// other run of definitions on one object one Object.defineProperties. On the whole web app that is
+// about a third of a megabyte.
 //
 // The rewrite is driven by the parsed code and edits only the text between the parts it keeps; each
 // edit is checked against the exact text it expects (no comment, no odd spacing) and a module whose
@@ -15,6 +17,8 @@ const { decode, encode } = require('@jridgewell/sourcemap-codec');
 const terser = require('metro-minify-terser');
 
 const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
+// The global that scripts/minifierRuntime.js defines before any module runs.
+const HELPER = '__e';
 const PLAIN_LITERALS = new Set(['BooleanLiteral', 'NumericLiteral', 'StringLiteral', 'NullLiteral']);
 
 function isDefineProperty(node) {
@@ -71,6 +75,9 @@ class Edits {
   constructor(code) {
     this.code = code;
     this.list = [];
+    // The helper is defined before any module runs, but not before the other polyfills: only a module
+    // (Metro's `__d(function(…){…})`) calls it, and only one with no name of its own spelled so.
+    this.helper = code.startsWith('__d(') && !new RegExp(`(^|[^\\w$])${HELPER.replace(/\$/g, '\\$')}($|[^\\w$])`).test(code);
   }
 
   /** Replaces code[start, end) with `text` if that code matches `expected`; false (nothing kept) otherwise. */
@@ -101,14 +108,63 @@ function arrowAccessors(descriptor, edits) {
   }
 }
 
-/** A run of definitions on one object, in order, as one defineProperties call. */
+function isTrue(value) {
+  return value.type === 'UnaryExpression' && value.operator === '!' && value.argument.type === 'NumericLiteral' && value.argument.value === 0;
+}
+
+function propertyNamed(p, name) {
+  return p.type === 'ObjectProperty' && !p.computed && (p.key.name ?? p.key.value) === name;
+}
+
+/** `Object.defineProperty(e,'__esModule',{value:!0})`, the mark every compiled module opens with. */
+function isModuleMark(call) {
+  const [only, ...rest] = call.arguments[2].properties;
+  return call.arguments[1].value === '__esModule' && !rest.length && propertyNamed(only, 'value') && isTrue(only.value);
+}
+
+/** The accessor of a `{enumerable:!0,get:…}` descriptor, or null for any other. */
+function plainAccessor(call) {
+  const [enumerable, get, ...rest] = call.arguments[2].properties;
+  if (rest.length || !enumerable || !get || !propertyNamed(enumerable, 'enumerable') || !isTrue(enumerable.value)) return null;
+  if (!propertyNamed(get, 'get')) return null;
+  return get.value.type === 'FunctionExpression' || get.value.type === 'ArrowFunctionExpression' ? get.value : null;
+}
+
+const escaped = (name) => name.replace(/\$/g, '\\$');
+
+/**
+ * A run of the module mark and accessors, in that order, as one call of the bundle's helper
+ * (scripts/minifierRuntime.js): `__e(e,{a:()=>a,b:()=>b},1)`. False when the run is of another shape.
+ */
+function helperRun(run, keys, edits) {
+  const mark = isModuleMark(run[0]);
+  const accessors = run.slice(mark ? 1 : 0);
+  const fns = accessors.map(plainAccessor);
+  if (!edits.helper || !accessors.length || fns.some((fn) => fn === null)) return false;
+  const target = escaped(run[0].arguments[0].name);
+  // `Object.defineProperty(e,"key",` for one key (a pattern), in either quotes.
+  const define = (key) => `Object\\.defineProperty\\(${target},(?:"${key}"|'${key}'),`;
+  const anyKey = `[^"'\\\\\\n]*`;
+  const opening = new RegExp(`^${mark ? `${define('__esModule')}\\{value:!0\\}\\)[,;]` : ''}${define(anyKey)}\\{enumerable:!0,get:$`);
+  const between = new RegExp(`^\\}\\)[,;]${define(anyKey)}\\{enumerable:!0,get:$`);
+  const names = keys.slice(mark ? 1 : 0);
+  const head = edits.list.length;
+  let ok = edits.replace(run[0].start, fns[0].start, opening, `${HELPER}(${run[0].arguments[0].name},{${names[0]}:`);
+  for (let i = 1; ok && i < fns.length; i += 1) ok = edits.replace(fns[i - 1].end, fns[i].start, between, `,${names[i]}:`);
+  ok = ok && edits.replace(fns.at(-1).end, run.at(-1).end, /^\}\)$/, mark ? '},1)' : '})');
+  if (!ok) edits.list.length = head;
+  return ok;
+}
+
+/** A run of definitions on one object, in order, as one call: the helper's, or defineProperties. */
 function mergeRun(run, edits) {
-  if (run.length < 2) return;
+  if (!run.length) return;
   const target = run[0].arguments[0].name;
   const keys = run.map((call) => literalKey(call.arguments[1]));
   if (keys.some((key) => key === null) || new Set(keys).size !== keys.length) return;
+  if (helperRun(run, keys, edits) || run.length < 2) return;
   const head = edits.list.length;
-  const between = new RegExp(`^\\)[,;]Object\\.defineProperty\\(${target.replace(/\$/g, '\\$')},("|')(?:[^"'\\\\\\n])*\\1,$`);
+  const between = new RegExp(`^\\)[,;]Object\\.defineProperty\\(${escaped(target)},("|')(?:[^"'\\\\\\n])*\\1,$`);
   let ok = edits.replace(run[0].start, run[0].arguments[2].start, /^Object\.defineProperty\([\w$]+,("|')[^\n]*\1,$/, `Object.defineProperties(${target},{${keys[0]}:`);
   for (let i = 1; ok && i < run.length; i += 1) {
     ok = edits.replace(run[i - 1].arguments[2].end, run[i].arguments[2].start, between, `,${keys[i]}:`);

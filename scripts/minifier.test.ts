@@ -1,5 +1,7 @@
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 import { shortenExports } from './minifier.js';
+// Defines the helper that rewritten modules call, as each bundle's polyfills do.
+import './minifierRuntime.js';
 
 /** Runs a module body the way the bundle does and returns its exports object. */
 function exportsOf(body: string): Record<string, unknown> {
@@ -73,5 +75,57 @@ describe('shortenExports', () => {
       ['1', 1],
       ['q', 2],
     ]);
+  });
+});
+
+describe('shortenExports in a module', () => {
+  const module = (body: string) => `__d(function(g,r,i,a,m,e,d){${body}},1,[]);`;
+  /** Defines the module as the bundle does and returns its exports object. */
+  function moduleExports(code: string) {
+    const exports = {};
+    new Function('__d', code)((factory: (...args: unknown[]) => void) => factory(globalThis, null, null, null, { exports }, exports, []));
+    return exports;
+  }
+
+  test.each([
+    [
+      'the module mark and its accessors become one call of the helper',
+      `${x}Object.defineProperty(e,'__esModule',{value:!0}),Object.defineProperty(e,"default",{enumerable:!0,get:function(){return y}}),Object.defineProperty(e,"w",{enumerable:!0,get:function(){return z.w}})`,
+      `${x}__e(e,{default:()=>y,w:()=>z.w},1)`,
+    ],
+    [
+      'accessors alone, as statements, with a key that is no identifier',
+      `${x}Object.defineProperty(e,"a-b",{enumerable:!0,get:function(){return{v:y}}});Object.defineProperty(e,"s",{enumerable:!0,get:function(){return(z,y)}});`,
+      `${x}__e(e,{"a-b":()=>({v:y}),s:()=>(z,y)});`,
+    ],
+    [
+      'an assignment between two definitions ends the run',
+      `${x}Object.defineProperty(e,"a",{enumerable:!0,get:function(){return y}}),e.b=1,Object.defineProperty(e,"c",{enumerable:!0,get:function(){return y}})`,
+      `${x}__e(e,{a:()=>y}),e.b=1,__e(e,{c:()=>y})`,
+    ],
+    [
+      'an accessor that reads `this` or its arguments stays a function',
+      `${x}Object.defineProperty(e,"t",{enumerable:!0,get:function(){return this}}),Object.defineProperty(e,"n",{enumerable:!0,get:function(){return arguments.length}})`,
+      `${x}__e(e,{t:function(){return this},n:function(){return arguments.length}})`,
+    ],
+    [
+      'a run with another descriptor is one defineProperties',
+      `${x}Object.defineProperty(e,'__esModule',{value:!0}),Object.defineProperty(e,"a",{enumerable:!0,get:function(){return y}}),Object.defineProperty(e,"c",{value:1})`,
+      `${x}Object.defineProperties(e,{__esModule:{value:!0},a:{enumerable:!0,get:()=>y},c:{value:1}})`,
+    ],
+    [
+      "a module that spells the helper's name does without it",
+      `var __e=1;Object.defineProperty(e,'__esModule',{value:!0}),Object.defineProperty(e,"a",{enumerable:!0,get:function(){return __e}})`,
+      `var __e=1;Object.defineProperties(e,{__esModule:{value:!0},a:{enumerable:!0,get:()=>__e}})`,
+    ],
+  ])('%s', (_name, input, output) => {
+    const result = shortenExports(module(input), null);
+    expect(result.code).toBe(module(output));
+    expect(descriptors(moduleExports(result.code))).toEqual(descriptors(moduleExports(module(input))));
+  });
+
+  test('code that is no module (a polyfill, which may run before the helper is defined) does without it', () => {
+    const input = `Object.defineProperty(e,'__esModule',{value:!0}),Object.defineProperty(e,"a",{enumerable:!0,get:function(){return 1}})`;
+    expect(shortenExports(input, null).code).toBe(`Object.defineProperties(e,{__esModule:{value:!0},a:{enumerable:!0,get:()=>1}})`);
   });
 });

@@ -52,6 +52,7 @@ const SHARED_INPUTS = [
   'babel.config.js',
   'metro.config.js',
   'scripts/minifier.js',
+  'scripts/minifierRuntime.js',
   'scripts/picturePaths.js',
   'scripts/compactGql.js',
   'tsconfig.json',
