@@ -31,3 +31,21 @@ test.each([
 ])('from %s, %s on %s resolves to a %s', (origin, moduleName, platform, type) => {
   expect(resolve(origin, moduleName, platform)).toBe(type);
 });
+
+// A module written by one minifier (or Babel plugin) must never be reused by a build with another:
+// its output may call a helper only its own runtime defines.
+test.each(['scripts/minifier.js', 'scripts/minifierRuntime.js', 'scripts/compactGql.js'])('the cache version follows the text of %s', (file) => {
+  const versionWith = (edited: boolean) => {
+    let version = '';
+    jest.isolateModules(() => {
+      const fs = jest.requireActual('node:fs');
+      jest.doMock('node:fs', () => ({
+        ...fs,
+        readFileSync: (name: string, ...rest: unknown[]) => (edited && name === path.join(root, file) ? 'edited' : fs.readFileSync(name, ...rest)),
+      }));
+      version = require('../metro.config.js').withSettingsInCacheKey({ cacheVersion: '' }).cacheVersion;
+    });
+    return version;
+  };
+  expect(versionWith(true)).not.toBe(versionWith(false));
+});

@@ -6,8 +6,9 @@
 // turn a function into one on its own). An accessor is only ever called as an accessor, so here it
 // becomes an arrow; a run of the mark and plain accessors becomes one call of a helper that every
 // bundle defines before its modules run (scripts/minifierRuntime.js), `__e(e,{a:()=>a},1)`, and any
-// other run of definitions on one object one Object.defineProperties. On the whole web app that is
-// about a third of a megabyte.
+// other run of definitions on one object one Object.defineProperties. Each module's copy of Babel's
+// default-import helper gives way to the bundle's one as well. On the whole web app that is close to
+// half a megabyte.
 //
 // The rewrite is driven by the parsed code and edits only the text between the parts it keeps; each
 // edit is checked against the exact text it expects (no comment, no odd spacing) and a module whose
@@ -17,8 +18,9 @@ const { decode, encode } = require('@jridgewell/sourcemap-codec');
 const terser = require('metro-minify-terser');
 
 const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
-// The global that scripts/minifierRuntime.js defines before any module runs.
+// The globals that scripts/minifierRuntime.js defines before any module runs.
 const HELPER = '__e';
+const INTEROP = '__i';
 const PLAIN_LITERALS = new Set(['BooleanLiteral', 'NumericLiteral', 'StringLiteral', 'NullLiteral']);
 
 function isDefineProperty(node) {
@@ -77,7 +79,7 @@ class Edits {
     this.list = [];
     // The helper is defined before any module runs, but not before the other polyfills: only a module
     // (Metro's `__d(function(…){…})`) calls it, and only one with no name of its own spelled so.
-    this.helper = code.startsWith('__d(') && !new RegExp(`(^|[^\\w$])${HELPER.replace(/\$/g, '\\$')}($|[^\\w$])`).test(code);
+    this.helper = code.startsWith('__d(') && !new RegExp(`(^|[^\\w$])(${HELPER}|${INTEROP})($|[^\\w$])`).test(code);
   }
 
   /** Replaces code[start, end) with `text` if that code matches `expected`; false (nothing kept) otherwise. */
@@ -249,6 +251,45 @@ function apply(code, map, list) {
   return { code: out, map: { ...map, mappings: encode(moved) } };
 }
 
+/** The factory of a module, `__d(function(…){…},…)`, or null. */
+function factoryOf(program) {
+  const [only] = program.body;
+  const call = only?.type === 'ExpressionStatement' ? only.expression : null;
+  if (program.body.length !== 1 || call?.type !== 'CallExpression' || call.callee.type !== 'Identifier') return null;
+  const [factory] = call.arguments;
+  return call.callee.name === '__d' && factory?.type === 'FunctionExpression' ? factory : null;
+}
+
+function isInterop(statement, code) {
+  if (statement.type !== 'FunctionDeclaration' || statement.params.length !== 1 || statement.params[0].type !== 'Identifier') return false;
+  const [name, p] = [statement.id.name, statement.params[0].name];
+  return code.slice(statement.start, statement.end) === `function ${name}(${p}){return ${p}&&${p}.__esModule?${p}:{default:${p}}}`;
+}
+
+function declares(statement, name) {
+  if (statement.type === 'FunctionDeclaration' || statement.type === 'ClassDeclaration') return statement.id?.name === name;
+  if (statement.type !== 'VariableDeclaration') return false;
+  return statement.declarations.some((d) => d.id.type !== 'Identifier' || d.id.name === name);
+}
+
+/**
+ * The default-import helper that Babel writes into each module that needs one,
+ * `function e(e){return e&&e.__esModule?e:{default:e}}`, as the bundle's shared one: `var e=__i;`.
+ * A declaration is ready before the module's first statement runs and the variable only once that
+ * has run, so this holds only where nothing but declarations comes before it, and where nothing
+ * else in the factory declares its name.
+ */
+function shareInterop(program, edits) {
+  const factory = edits.helper ? factoryOf(program) : null;
+  if (!factory) return;
+  const body = factory.body.body;
+  const helper = body.find((statement) => statement.type !== 'FunctionDeclaration' || isInterop(statement, edits.code));
+  if (!helper || !isInterop(helper, edits.code)) return;
+  const { name } = helper.id;
+  if (body.some((statement) => statement !== helper && declares(statement, name))) return;
+  edits.replace(helper.start, helper.end, /^function [\w$]+\([\w$]+\)\{[^\n]*\}$/, `var ${name}=${INTEROP};`);
+}
+
 function shortenExports(code, map) {
   let ast;
   try {
@@ -257,6 +298,7 @@ function shortenExports(code, map) {
     return { code, map };
   }
   const edits = new Edits(code);
+  shareInterop(ast.program, edits);
   walk(ast.program, edits);
   if (!edits.list.length) return { code, map };
   return apply(code, map, edits.list);

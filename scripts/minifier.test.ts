@@ -124,6 +124,22 @@ describe('shortenExports in a module', () => {
     expect(descriptors(moduleExports(result.code))).toEqual(descriptors(moduleExports(module(input))));
   });
 
+  const interop = 'function t(e){return e&&e.__esModule?e:{default:e}}';
+  test.each([
+    ['the first statement', `"use strict";${interop}e.v=t(g.x);`, `"use strict";var t=__i;e.v=t(g.x);`],
+    ['after other declarations', `function u(){return t(g.x)}${interop}e.v=u();`, `function u(){return t(g.x)}var t=__i;e.v=u();`],
+    ['after a statement that runs', `e.v=t(g.x);${interop}`, null],
+    ['whose name is declared again', `${interop}var t;e.v=1;`, null],
+    ['of another body', `function t(e){return e&&e.__esModule?e:{default:1}}e.v=t(g.x);`, null],
+  ])("the module's default-import helper, %s, is the bundle's one where that reads the same", (_name, body, shared) => {
+    const code = shortenExports(module(body), null).code;
+    expect(code).toBe(module(shared ?? body));
+    for (const value of [{ __esModule: true, default: 1 }, 2, null]) {
+      (globalThis as { x?: unknown }).x = value;
+      expect(moduleExports(code)).toEqual(moduleExports(module(body)));
+    }
+  });
+
   test('code that is no module (a polyfill, which may run before the helper is defined) does without it', () => {
     const input = `Object.defineProperty(e,'__esModule',{value:!0}),Object.defineProperty(e,"a",{enumerable:!0,get:function(){return 1}})`;
     expect(shortenExports(input, null).code).toBe(`Object.defineProperties(e,{__esModule:{value:!0},a:{enumerable:!0,get:()=>1}})`);

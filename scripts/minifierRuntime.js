@@ -1,11 +1,16 @@
-// Runs before any module of a bundle (Metro's polyfills): the helper that scripts/minifier.js writes a
-// module's export declarations with, `__e(exports, { name: getter, … }, isModule)`. It defines what
-// the long form did: the module mark first when asked (a fixed, hidden true), then each name as a
-// fixed, enumerable accessor, in order.
+// Runs before any module of a bundle (Metro's polyfills): the helpers that scripts/minifier.js writes
+// modules with in place of their own copies. `__e(exports, { name: getter, … }, isModule)` declares a
+// module's exports as the long form did: the module mark first when asked (a fixed, hidden true),
+// then each name as a fixed, enumerable accessor, in order.
 global.__e = function (target, getters, isModule) {
   if (isModule) Object.defineProperty(target, '__esModule', { value: true });
   var keys = Object.keys(getters);
   for (var i = 0; i < keys.length; i += 1) {
     Object.defineProperty(target, keys[i], { enumerable: true, get: getters[keys[i]] });
   }
+};
+
+// Babel's default-import helper, which each module that imports a default otherwise carries.
+global.__i = function (value) {
+  return value && value.__esModule ? value : { default: value };
 };
