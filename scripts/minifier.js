@@ -142,8 +142,13 @@ function helperRun(run, keys, edits) {
   const mark = isModuleMark(run[0]);
   const accessors = run.slice(mark ? 1 : 0);
   const fns = accessors.map(plainAccessor);
-  if (!edits.helper || !accessors.length || fns.some((fn) => fn === null)) return false;
+  if (!edits.helper || !(mark || accessors.length) || fns.some((fn) => fn === null)) return false;
   const target = escaped(run[0].arguments[0].name);
+  if (!accessors.length) {
+    // The mark alone: `__e(e,{},1)`.
+    const alone = new RegExp(`^Object\\.defineProperty\\(${target},(?:"__esModule"|'__esModule'),\\{value:!0\\}\\)$`);
+    return edits.replace(run[0].start, run[0].end, alone, `${HELPER}(${run[0].arguments[0].name},{},1)`);
+  }
   // `Object.defineProperty(e,"key",` for one key (a pattern), in either quotes.
   const define = (key) => `Object\\.defineProperty\\(${target},(?:"${key}"|'${key}'),`;
   const anyKey = `[^"'\\\\\\n]*`;

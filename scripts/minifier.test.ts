@@ -108,6 +108,7 @@ describe('shortenExports in a module', () => {
       `${x}Object.defineProperty(e,"t",{enumerable:!0,get:function(){return this}}),Object.defineProperty(e,"n",{enumerable:!0,get:function(){return arguments.length}})`,
       `${x}__e(e,{t:function(){return this},n:function(){return arguments.length}})`,
     ],
+    ['the module mark alone', `${x}Object.defineProperty(e,'__esModule',{value:!0}),e.a=1`, `${x}__e(e,{},1),e.a=1`],
     [
       'a run with another descriptor is one defineProperties',
       `${x}Object.defineProperty(e,'__esModule',{value:!0}),Object.defineProperty(e,"a",{enumerable:!0,get:function(){return y}}),Object.defineProperty(e,"c",{value:1})`,
