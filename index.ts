@@ -3,7 +3,7 @@
 // the browser, where they come first).
 import './src/platform/sharedCode';
 import './src/platform/gestureRoot/setup';
-import { AppRegistry, LogBox, Platform } from 'react-native';
+import { LogBox, Platform } from 'react-native';
 import config from './src/config';
 import { prepareApp, startApp } from './src/platform/appRoot';
 import splashScreen from './src/platform/splashScreen';
@@ -25,6 +25,9 @@ function start() {
   startApp(App);
   // Native builds that start the app under another name than Expo's default find it there too.
   if (config.registeredComponentName !== 'main') {
+    // Read here, not imported above: in the browser an import would run the registry's module, and the
+    // toolkit's style sheet under it, in the start's first task.
+    const { AppRegistry } = require('react-native') as typeof import('react-native');
     AppRegistry.registerComponent(config.registeredComponentName, () => App);
   }
 }
