@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { GpsSvg } from 'pictures';
 import {
   hasAnyKey,
   hasPictureAddress,
@@ -375,8 +374,10 @@ export const SignupQuestionFields = {
     id: 'city',
     type: SignupQuestionTypes.TextWithSuggestions,
     placeholder: 'auth_signup_ask_address_city',
-    // Built when read, so the picture modules may load after this table.
+    // Built when read, so the picture modules may load after this table; the index is required then
+    // rather than imported, which would run it (every on-demand picture's component) with this table.
     get icon() {
+      const { GpsSvg } = require('pictures') as typeof import('pictures');
       return <GpsSvg color={Colors.warm_grey} size={20} />;
     },
     validate: isFilledText,

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { config } from '@/config';
-import { RecordCameraSvg, StudyOnlineSvg } from 'pictures';
 import { Colors } from './colors';
 
 /** The `type` of a notification as the server sends it; two keys share the story-comment kind. */
@@ -85,12 +84,16 @@ export const DayList = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 
 export type LiveLabelEntry = { name: string; color: string; readonly icon: ReactElement };
 
 // The icons are built when read, not when this module loads, so the picture modules may themselves
-// read the constants without a load-order cycle.
+// read the constants without a load-order cycle. The picture index is required when an icon is read,
+// not imported: an import used only in JSX is run with this module, and with it the index's table of
+// every on-demand picture, at each start, which the language list read from here does not need.
+const pictures = () => require('pictures') as typeof import('pictures');
 export const LiveLabel: Record<'live' | 'virtual_study', LiveLabelEntry> = {
   live: {
     name: 'live',
     color: Colors.coral,
     get icon() {
+      const { RecordCameraSvg } = pictures();
       return <RecordCameraSvg size={18} color={Colors.white} />;
     },
   },
@@ -98,6 +101,7 @@ export const LiveLabel: Record<'live' | 'virtual_study', LiveLabelEntry> = {
     name: 'Virtual Bible Study',
     color: Colors.cool_green,
     get icon() {
+      const { StudyOnlineSvg } = pictures();
       return <StudyOnlineSvg size={18} color={Colors.white} />;
     },
   },

@@ -1,19 +1,22 @@
-// The picture index: every picture the app draws, by name. Screens reach pictures only here.
+// The picture index: every picture the app draws, by name. Screens reach pictures here (the start's own
+// few also through ./start).
 import { CATALOG, type GroupName, type PictureName } from './catalog';
 import { lazyPicture, type GroupLoader } from './lazy';
 
-// Drawn by the first screens (the tab bar and the intro slides): part of the start-up code.
-export { HotSvg } from './HotSvg';
-export { FeedSvg } from './FeedSvg';
-export { ProfileSvg } from './ProfileSvg';
-export { GroupSvg } from './GroupSvg';
-export { DateCardSvg } from './DateCardSvg';
-export { SliderConnect } from './SliderConnect';
-export { SliderDiscover } from './SliderDiscover';
-export { SliderSharing } from './SliderSharing';
-export { MarketPlaceSvg } from './MarketPlaceSvg';
-export { ArrowRightSvg } from './ArrowRightSvg';
-export { ChevronDownSvg } from './ChevronDownSvg';
+// Drawn by the first screens: part of the start-up code.
+export {
+  HotSvg,
+  FeedSvg,
+  ProfileSvg,
+  GroupSvg,
+  DateCardSvg,
+  SliderConnect,
+  SliderDiscover,
+  SliderSharing,
+  MarketPlaceSvg,
+  ArrowRightSvg,
+  ChevronDownSvg,
+} from './start';
 // One component under two names.
 export { HotSvg as HotOutlineSvg } from './HotSvg';
 

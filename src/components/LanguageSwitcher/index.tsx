@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { KTText } from '@/components/KTText';
 import { Colors, Languages } from '@/constants';
-import { ChevronDownSvg } from '@/pictures';
+import { ChevronDownSvg } from '@/pictures/start';
 import { getLocalLanguage } from '@/utils/language';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 

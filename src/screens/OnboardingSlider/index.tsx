@@ -11,7 +11,7 @@ import { LanguageSwitcher } from '@/components/LanguageSwitcher';
 import { KTText } from '@/components/KTText';
 import { Colors, Layout, Themes } from '@/constants';
 import { setLanguage, useTranslation } from '@/i18n';
-import { ArrowRightSvg, MarketPlaceSvg, SliderConnect, SliderDiscover, SliderSharing } from '@/pictures';
+import { ArrowRightSvg, MarketPlaceSvg, SliderConnect, SliderDiscover, SliderSharing } from '@/pictures/start';
 import { useScrollRest } from '@/utils/scrollRest';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
