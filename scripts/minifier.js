@@ -10,10 +10,18 @@
 // default-import helper gives way to the bundle's one as well. On the whole web app that is close to
 // half a megabyte.
 //
+// A module built with inline requires looks a dependency up where it is used, `(0,r(d[12]).jsx)(…)`,
+// tens of times over. An export it reads often gets a short local getter, `X=()=>r(d[12]).jsx`, read
+// as `X()(…)`, and its other lookups go through one short function, `q=q=>r(d[q])`, as `q(12)`: the
+// same require and read at the same point, so each dependency still runs exactly when and in the
+// order it did. Close to 300 KiB on the whole web app. Tools that read bundles
+// (scripts/startModules.js, scripts/splitSharedChunk.mjs) know those declarations.
+//
 // The rewrite is driven by the parsed code and edits only the text between the parts it keeps; each
 // edit is checked against the exact text it expects (no comment, no odd spacing) and a module whose
 // code does not parse is left as Terser wrote it. The source map follows the edits.
 const { parse } = require('@babel/parser');
+const traverse = require('@babel/traverse').default;
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
 const terser = require('metro-minify-terser');
 
@@ -220,7 +228,8 @@ function lineStarts(code) {
 
 /** Applies the edits to the code and moves the map's segments with the text they point at. */
 function apply(code, map, list) {
-  list.sort((a, b) => a.start - b.start);
+  // An insertion (start === end) goes before a replacement that starts where it is.
+  list.sort((a, b) => a.start - b.start || a.end - b.end);
   let out = '';
   let at = 0;
   for (const { start, end, text } of list) {
@@ -295,18 +304,194 @@ function shareInterop(program, edits) {
   edits.replace(helper.start, helper.end, /^function [\w$]+\([\w$]+\)\{[^\n]*\}$/, `var ${name}=${INTEROP};`);
 }
 
+// Names a module's code may reach without declaring them, and so never a getter's or an alias's.
+const RESERVED_NAMES = new Set([HELPER, INTEROP, '__d', '__r', 'eval', 'arguments', 'do', 'if', 'in']);
+// The alias costs its declaration, `q=q=>r(d[q]),`, and saves three characters a lookup.
+const MIN_LOOKUPS = 6;
+const NAME_LETTERS = '$_abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ';
+
+/** Short names that no identifier of the module spells, shortest first. */
+function* freeNames(used) {
+  for (const first of NAME_LETTERS) if (!used.has(first)) yield first;
+  for (const first of NAME_LETTERS) {
+    for (const second of `${NAME_LETTERS}0123456789`) if (!used.has(first + second)) yield first + second;
+  }
+}
+
+/** Where reading `node` (a member expression) is all the code does with it: not a target, not a callee. */
+function isPlainRead(node, parent, grandparent) {
+  switch (parent.type) {
+    case 'AssignmentExpression':
+    case 'AssignmentPattern':
+    case 'ForInStatement':
+    case 'ForOfStatement':
+      return parent.left !== node;
+    case 'CallExpression':
+    case 'OptionalCallExpression':
+    case 'NewExpression':
+      return parent.callee !== node;
+    case 'TaggedTemplateExpression':
+      return parent.tag !== node;
+    case 'UpdateExpression':
+    case 'ArrayPattern':
+    case 'ObjectPattern':
+    case 'RestElement':
+      return false;
+    case 'UnaryExpression':
+      return parent.operator !== 'delete';
+    case 'ObjectProperty':
+      return grandparent?.type !== 'ObjectPattern';
+    default:
+      return true;
+  }
+}
+
+/**
+ * The module's dependency lookups written short. A named export read often, `r(d[N]).name` or the
+ * callee `(0,r(d[N]).name)`, is read through a getter of its own, `X=()=>r(d[N]).name`, as `X()`:
+ * the require and the read happen where they did, and a call of the result has no `this`, as the
+ * `(0,…)` form had none. Any other `r(d[N])` becomes `q(N)` through one alias, `q=q=>r(d[q])`.
+ * Only the factory's own require and dependency map count (never rebound, not under another binding
+ * of either name); the declarations come first in the factory.
+ */
+function aliasRequires(ast, edits) {
+  const factory = edits.helper ? factoryOf(ast.program) : null;
+  if (!factory || factory.params.length !== 7 || factory.params.some((p) => p.type !== 'Identifier')) return;
+  const [requireName, mapName] = [factory.params[1].name, factory.params[6].name];
+  if (requireName === mapName) return;
+  const used = new Set(RESERVED_NAMES);
+  const lookups = [];
+  let factoryScope = null;
+  let unsure = false;
+  traverse(ast, {
+    Function(path) {
+      if (path.node === factory) factoryScope = path.scope;
+    },
+    WithStatement() {
+      unsure = true;
+    },
+    Identifier(path) {
+      used.add(path.node.name);
+      if (path.node.name === 'eval') unsure = true;
+      if (path.node.name !== requireName || path.parent.type !== 'CallExpression' || path.parent.callee !== path.node) return;
+      const [entry, ...rest] = path.parent.arguments;
+      if (rest.length || entry?.type !== 'MemberExpression' || !entry.computed) return;
+      if (entry.object.type !== 'Identifier' || entry.object.name !== mapName || entry.property.type !== 'NumericLiteral') return;
+      if (!Number.isInteger(entry.property.value)) return;
+      lookups.push(path);
+    },
+  });
+  if (unsure || !factoryScope) return;
+  const requireBinding = factoryScope.getOwnBinding(requireName);
+  const mapBinding = factoryScope.getOwnBinding(mapName);
+  if (!requireBinding || !mapBinding || requireBinding.constantViolations.length || mapBinding.constantViolations.length) return;
+  const own = lookups.filter((path) => path.scope.getBinding(requireName) === requireBinding && path.scope.getBinding(mapName) === mapBinding);
+
+  // Each read of a named export: the text it replaces, by dependency and name.
+  const reads = new Map();
+  const rest = [];
+  for (const path of own) {
+    const call = path.parent;
+    const index = call.arguments[0].property.value;
+    const member = path.parentPath.parent;
+    const read =
+      member.type === 'MemberExpression' && member.object === call && !member.computed && member.property.type === 'Identifier'
+        ? readOf(member, path.parentPath.parentPath, edits.code)
+        : null;
+    if (!read) {
+      rest.push({ call, index });
+      continue;
+    }
+    const key = `${index}.${member.property.name}`;
+    if (!reads.has(key)) reads.set(key, { index, name: member.property.name, sites: [] });
+    reads.get(key).sites.push(read);
+  }
+  const lookup = (index) => `${requireName}(${mapName}[${index}])`;
+  // Most read first, so they get the shortest names; a getter is kept only where it saves text.
+  const names = freeNames(used);
+  let name = names.next().value;
+  const getters = [];
+  for (const entry of [...reads.values()].sort((a, b) => b.sites.length - a.sites.length)) {
+    const saved = entry.sites.reduce((sum, site) => sum + site.end - site.start, 0);
+    // `X=()=>r(d[N]).name,` once, and `X()` at each site.
+    const cost = name ? name.length + `=()=>${lookup(entry.index)}.${entry.name},`.length + entry.sites.length * (name.length + 2) : Infinity;
+    if (saved <= cost) {
+      rest.push(...entry.sites.map((site) => ({ call: site.call, index: entry.index })));
+      continue;
+    }
+    getters.push({ ...entry, getter: name });
+    name = names.next().value;
+  }
+  const alias = rest.length >= MIN_LOOKUPS ? name : null;
+  if (!getters.length && !alias) return;
+
+  const declarations = [
+    ...(alias ? [`${alias}=${alias}=>${lookup(alias)}`] : []),
+    ...getters.map(({ getter, index, name }) => `${getter}=()=>${lookup(index)}.${name}`),
+  ];
+  const body = factory.body;
+  const at = body.directives.length ? body.directives.at(-1).end : body.start + 1;
+  const head = edits.list.length;
+  let ok = edits.replace(at, at, /^$/, `var ${declarations.join(',')};`);
+  const lookupText = new RegExp(`^${escaped(requireName)}\\(${escaped(mapName)}\\[\\d+\\]\\)$`);
+  for (const { getter, sites } of getters) {
+    for (const site of sites) ok = ok && edits.replace(site.start, site.end, site.expected, `${site.space}${getter}()`);
+  }
+  if (alias) for (const { call, index } of rest) ok = ok && edits.replace(call.start, call.end, lookupText, `${alias}(${index})`);
+  if (!ok) edits.list.length = head;
+}
+
+/**
+ * The text a getter's call can stand in for: the callee `(0,r(d[N]).name)` whole, or the member read
+ * `r(d[N]).name`; null where the member is written, deleted, called as a method or constructed.
+ */
+function readOf(member, memberPath, code) {
+  const call = member.object;
+  const parent = memberPath.parent;
+  const calleeForm =
+    parent.type === 'SequenceExpression' &&
+    parent.expressions.length === 2 &&
+    parent.expressions[1] === member &&
+    parent.expressions[0].type === 'NumericLiteral' &&
+    parent.expressions[0].value === 0 &&
+    parent.extra?.parenthesized;
+  if (calleeForm) {
+    // `new(0,r(d[N]).X)` would construct the getter itself.
+    const outer = memberPath.parentPath.parent;
+    if (outer.type === 'NewExpression' && outer.callee === parent) return null;
+    const start = parent.extra.parenStart;
+    if (code[start] !== '(' || code[parent.end] !== ')') return null;
+    // `return(0,…)` or `of(0,…)`: the getter's name would run into the word before it.
+    const space = /[\w$]/.test(code[start - 1] ?? '') ? ' ' : '';
+    return { call, start, end: parent.end + 1, space, expected: /^\(0,[\w$]+\([\w$]+\[\d+\]\)\.[\w$]+\)$/ };
+  }
+  if (!isPlainRead(member, parent, memberPath.parentPath?.parent)) return null;
+  return { call, start: member.start, end: member.end, space: '', expected: /^[\w$]+\([\w$]+\[\d+\]\)\.[\w$]+$/ };
+}
+
+const PARSE_OPTIONS = { sourceType: 'script', allowReturnOutsideFunction: true, errorRecovery: false };
+
 function shortenExports(code, map) {
   let ast;
   try {
-    ast = parse(code, { sourceType: 'script', allowReturnOutsideFunction: true, errorRecovery: false });
+    ast = parse(code, PARSE_OPTIONS);
   } catch {
     return { code, map };
   }
   const edits = new Edits(code);
+  aliasRequires(ast, edits);
   shareInterop(ast.program, edits);
   walk(ast.program, edits);
   if (!edits.list.length) return { code, map };
-  return apply(code, map, edits.list);
+  const result = apply(code, map, edits.list);
+  // Every edit is checked against the text it replaces; a module the edits left unreadable all the
+  // same is kept as Terser wrote it.
+  try {
+    parse(result.code, PARSE_OPTIONS);
+  } catch {
+    return { code, map };
+  }
+  return result;
 }
 
 async function minifier(options) {

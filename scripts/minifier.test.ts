@@ -146,3 +146,78 @@ describe('shortenExports in a module', () => {
     expect(shortenExports(input, null).code).toBe(`Object.defineProperties(e,{__esModule:{value:!0},a:{enumerable:!0,get:()=>1}})`);
   });
 });
+
+describe('dependency lookups in a module', () => {
+  const module = (body: string) => `__d(function(g,r,i,a,m,e,d){${body}});`;
+  const times = (n: number, make: (k: number) => string, join = ';') => Array.from({ length: n }, (_, k) => make(k)).join(join);
+  // Lookups of a few ids, seven at the top and one that runs only when `e.later` is called.
+  const lookups = `${times(7, (k) => `e.v${k}=r(d[${k % 3}])`)};e.later=()=>r(d[3])`;
+  const aliased = `${times(7, (k) => `e.v${k}=$(${k % 3})`)};e.later=()=>$(3)`;
+
+  /** Runs the module with a require that records each lookup: its exports, and the ids looked up in order. */
+  function run(code: string) {
+    const seen: unknown[] = [];
+    const exports: { later?: () => unknown } = {};
+    const require = (id: number) => {
+      seen.push(id);
+      return {
+        id,
+        get x() {
+          seen.push(`${id}.x`);
+          return id;
+        },
+        f(...args: unknown[]) {
+          return [this === undefined ? 'no this' : 'this', ...args];
+        },
+      };
+    };
+    new Function('__d', code)((factory: (...args: unknown[]) => void) => factory(globalThis, require, null, null, { exports }, exports, [10, 11, 12, 13]));
+    const before = [...seen];
+    const later = exports.later?.();
+    return { exports: JSON.stringify(exports), before, later: JSON.stringify(later), after: seen };
+  }
+
+  test.each([
+    ['lookups that are no export read go through one alias', `"use strict";${lookups}`, `"use strict";var $=$=>r(d[$]);${aliased}`],
+    ['with no directive the declarations come first', lookups, `var $=$=>r(d[$]);${aliased}`],
+    ['a name the module spells is not taken', `var $=1;${lookups}`, `var _=_=>r(d[_]);var $=1;${aliased.replace(/\$\(/g, '_(')}`],
+    [
+      'a lookup under another binding of the require is left',
+      `${lookups};function f(r){return r(d[0])}`,
+      `var $=$=>r(d[$]);${aliased};function f(r){return r(d[0])}`,
+    ],
+    [
+      'an export read often, or called, reads through a getter of its own',
+      `${times(4, (k) => `e.a${k}=r(d[1]).x`)};${times(3, (k) => `e.b${k}=(0,r(d[2]).f)(${k})`)}`,
+      `var $=()=>r(d[1]).x,_=()=>r(d[2]).f;${times(4, (k) => `e.a${k}=$()`)};${times(3, (k) => `e.b${k}=_()(${k})`)}`,
+    ],
+    [
+      'a method call, a write, a delete and a construction keep their lookups',
+      `${times(4, (k) => `e.a${k}=r(d[1]).x`)};e.m=r(d[2]).f(1);r(d[2]).y=1;delete r(d[2]).y;e.n=new (r(d[2]).f);e.c=new(0,r(d[2]).f);[r(d[2]).z]=[2];e.z=r(d[2]).z`,
+      `var _=_=>r(d[_]),$=()=>r(d[1]).x;${times(4, (k) => `e.a${k}=$()`)};e.m=_(2).f(1);_(2).y=1;delete _(2).y;e.n=new (_(2).f);e.c=new(0,_(2).f);[_(2).z]=[2];e.z=_(2).z`,
+    ],
+    [
+      'a getter after a word keeps a space from it',
+      `e.f=function(){return(0,r(d[2]).f)(1)};for(const o of(0,r(d[2]).f)(2))e.o=o;${times(5, (k) => `e.b${k}=(0,r(d[2]).f)(${k})`)}`,
+      `var $=()=>r(d[2]).f;e.f=function(){return $()(1)};for(const o of $()(2))e.o=o;${times(5, (k) => `e.b${k}=$()(${k})`)}`,
+    ],
+    ['too few lookups', `e.a=r(d[0]);e.b=r(d[1])`, null],
+    ['a require that is assigned again', `${lookups};r=null`, null],
+    ['a module that calls eval', `${lookups};eval("1")`, null],
+  ])('%s', (_name, body, shortened) => {
+    const code = shortenExports(module(body), null).code;
+    expect(code).toBe(module(shortened ?? body));
+    if (!/eval|r=null|new /.test(body)) expect(run(code)).toEqual(run(module(body)));
+  });
+
+  test('the default-import helper is shared beside the alias, and the source map follows both', () => {
+    const interop = 'function t(e){return e&&e.__esModule?e:{default:e}}';
+    const body = `${interop}${lookups.replace(/r\(d\[0\]\)/g, 't(r(d[0]))')};q()`;
+    const input = module(body);
+    const mappings = encode([[[input.indexOf('q()'), 0, 0, 7]]]);
+    const { code, map } = shortenExports(input, { version: 3, sources: ['m.js'], names: [], mappings });
+    expect(code.startsWith('__d(function(g,r,i,a,m,e,d){var $=$=>r(d[$]);var t=__i;e.v0=t($(0));')).toBe(true);
+    const [[column]] = decode(map.mappings)[0];
+    expect(code.slice(column, column + 3)).toBe('q()');
+  });
+});

@@ -52,8 +52,10 @@ export function modulesOf(source) {
         node.arguments[0].__async = true;
       }
     });
+    const alias = aliasOf(factory);
     walk.full(factory.body, (node) => {
       if (isEntry(node, mapName) && !node.__async) syncUse.add(node.property.value);
+      if (alias && isAliasLookup(node, alias)) syncUse.add(node.arguments[0].value);
     });
     const paths = {};
     for (const property of pathsNode?.properties ?? []) paths[property.key.value ?? property.key.name] = property.value.value;
@@ -68,6 +70,29 @@ export function modulesOf(source) {
     });
   }
   return { modules, other };
+}
+
+/** The minifier's local alias of the factory's lookups, `var q=q=>r(d[q])`, or null (scripts/minifier.js). */
+function aliasOf(factory) {
+  const [first] = factory.body.body.filter((statement) => statement.type !== 'ExpressionStatement' || !statement.directive);
+  const [declarator, ...rest] = first?.type === 'VariableDeclaration' ? first.declarations : [];
+  const init = declarator?.init;
+  const name = declarator?.id.name;
+  const lookup = init?.type === 'ArrowFunctionExpression' && init.params.length === 1 && init.params[0].name === name ? init.body : null;
+  const ok =
+    !rest.length &&
+    lookup?.type === 'CallExpression' &&
+    lookup.callee.name === factory.params[1]?.name &&
+    lookup.arguments.length === 1 &&
+    lookup.arguments[0].type === 'MemberExpression' &&
+    lookup.arguments[0].computed &&
+    lookup.arguments[0].object.name === factory.params[6]?.name &&
+    lookup.arguments[0].property.name === name;
+  return ok ? name : null;
+}
+
+function isAliasLookup(node, alias) {
+  return node.type === 'CallExpression' && node.callee.type === 'Identifier' && node.callee.name === alias && node.arguments.length === 1 && typeof node.arguments[0].value === 'number';
 }
 
 function isEntry(node, mapName) {

@@ -10,10 +10,13 @@ test('a module imported on demand is told apart from one required, in both forms
   const source = [
     mod(1, '[2,3]', 'r(d[0]);'),
     mod(4, '{"0":5,"1":6,"2":7,"paths":{"6":"/x.js"}}', 'r(d[0]);r(d[2])(d[1],d.paths);r(d[2])(d[3],d.paths)'),
+    // The minifier's short lookups: 6 is required through the alias as well as imported on demand.
+    mod(8, '[5,6,7]', '"use strict";var $=$=>r(d[$]);$(1);$(2)(d[1],d.paths)'),
   ].join('\n');
-  const [plain, lazy] = modulesOf(source).modules;
+  const [plain, lazy, aliased] = modulesOf(source).modules;
   expect(plain).toMatchObject({ id: 1, deps: [2, 3], onDemand: [] });
   expect(lazy).toMatchObject({ id: 4, deps: [5, 7], onDemand: [6], paths: { '6': '/x.js' } });
+  expect(aliased).toMatchObject({ id: 8, deps: [5, 6, 7], onDemand: [] });
 });
 
 /** A small export: a start file, two screens sharing code, and a start import of a shared module. */

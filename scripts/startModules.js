@@ -31,8 +31,13 @@ function readModules(bundle) {
         `(?<![\\w$.])${escape(require)}\\(\\s*${escape(map)}\\[(\\d+)\\]\\s*(?:,\\s*"[^"]*"\\s*)?\\)`,
         'g',
       );
+      // The minifier's short form, `q(k)` after `var q=q=>r(d[q])`, is the same lookup.
+      const alias = new RegExp(`\\bvar ([\\w$]+)=\\1=>${escape(require)}\\(${escape(map)}\\[\\1\\]\\)`).exec(text)?.[1];
+      const aliasCall = alias && new RegExp(`(?<![\\w$.])${escape(alias)}\\((\\d+)\\)`, 'g');
       const sync = new Set(
-        [...text.matchAll(call)].map((m) => deps[Number(m[1])]).filter((id) => id !== undefined),
+        [...text.matchAll(call), ...(aliasCall ? text.matchAll(aliasCall) : [])]
+          .map((m) => deps[Number(m[1])])
+          .filter((id) => id !== undefined),
       );
       const lastLine = current.line + current.text.length - 1;
       modules.set(Number(end[1]), {
