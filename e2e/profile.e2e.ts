@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
 import { backendState, resetBackend, testRoute } from './backendRoutes';
 import { MEMBERS, openSignedIn, type SignedInPage } from './session';
-import { waitUntil } from './waits';
+import { waitUntil, wheelIntoView } from './waits';
 
 let browser: Browser;
 const opened: SignedInPage[] = [];
@@ -166,7 +166,10 @@ test('a member is followed from the suggestions under the how-to card, and the t
   // Seeded: Grace follows Daniel, so he is not suggested; Lúcia and Élise are.
   const { page } = await device();
   const suggestions = page.getByTestId('recommended-members');
-  await suggestions.scrollIntoViewIfNeeded({ timeout: 20000 });
+  // The list draws rows only as they come near: wheel the feed down to the card, as a member would.
+  await page.getByTestId('feed-card-501').waitFor({ timeout: 20000 });
+  await page.mouse.move(195, 420);
+  await wheelIntoView(page, suggestions);
   await suggestions.getByTestId('discover-person-tile-103').waitFor();
   expect(await suggestions.getByTestId('discover-person-tile-102').count()).toBe(0);
   await suggestions.getByTestId('discover-follow-104').click();

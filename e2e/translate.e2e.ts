@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser';
 import { resetBackend } from './backendRoutes';
 import { openSignedIn, type SignedInPage } from './session';
+import { wheelIntoView } from './waits';
 
 let browser: Browser;
 let device: SignedInPage | undefined;
@@ -31,7 +32,10 @@ test('a post shows in the app language, and its toggle shows the original and ba
   await page.getByTestId('tab-FeedTab').waitFor({ timeout: 20000 });
 
   const text = page.getByTestId('feed-card-text').filter({ hasText: FRENCH });
-  await text.scrollIntoViewIfNeeded({ timeout: 20000 });
+  // The list draws rows only as they come near: wheel the feed down to the post, as a member would.
+  await page.getByTestId('feed-card-501').waitFor({ timeout: 20000 });
+  await page.mouse.move(195, 420);
+  await wheelIntoView(page, text);
   // The nearest block around the text that holds a toggle is the post's own card.
   const card = text.locator('xpath=ancestor::div[.//*[@data-testid="feed-card-translate"]][1]');
   expect(await card.getByTestId('feed-card-translate').innerText()).toBe('Voir l’original');
