@@ -9,6 +9,10 @@ export interface FigureProps {
 // Phones run the figures on the animation thread; the browser has no such thread. The figures use
 // the platform's own animation support, so the first screens need no animation library of their own.
 const useNativeDriver = Platform.OS !== 'web';
+// A figure turns for as long as something loads. Counted as an interaction (the default for an
+// animation off the animation thread), it would hold back all work put off until interactions end,
+// such as a list drawing its next rows, which is what the loading itself may be waiting for.
+const isInteraction = false;
 
 /** Starts `animation` once the component is up and stops it when the component goes. */
 function useRunning(animation: Animated.CompositeAnimation) {
@@ -25,7 +29,7 @@ function useLoop(duration: number, delay = 0): Animated.Value {
     Animated.sequence([
       Animated.delay(delay),
       Animated.loop(
-        Animated.timing(progress, { toValue: 1, duration, easing: Easing.linear, useNativeDriver }),
+        Animated.timing(progress, { toValue: 1, duration, easing: Easing.linear, useNativeDriver, isInteraction }),
       ),
     ]),
   ).current;
@@ -38,7 +42,7 @@ function usePulse(duration: number, delay = 0): Animated.Value {
   const scale = useRef(new Animated.Value(0)).current;
   const animation = useRef(
     (() => {
-      const half = { duration: duration / 2, easing: Easing.inOut(Easing.ease), useNativeDriver };
+      const half = { duration: duration / 2, easing: Easing.inOut(Easing.ease), useNativeDriver, isInteraction };
       return Animated.sequence([
         Animated.delay(delay),
         Animated.loop(
