@@ -47,6 +47,12 @@ export interface FeedListProps {
 // The feed's own load drives the refresh and footer spinners: a Kiplo load has nothing to do with it.
 const getFeedLoading = (state: RootState) => Boolean(state.feed?.fetching);
 
+// The list's first rows are never let go, and each row drawn ahead holds its card's pictures and
+// players: in the browser the first screen draws the two rows that fill it and keeps one screen
+// drawn ahead on either side, more being drawn as the member scrolls. Phones keep a longer reach.
+const FIRST_ROWS = Platform.OS === 'web' ? 2 : 4;
+const WINDOW_SCREENS = Platform.OS === 'web' ? 3 : 7;
+
 // Browsers report no momentum: a scroll that has been still for this long counts as ended.
 const WEB_SCROLL_IDLE_MS = 120;
 
@@ -163,8 +169,8 @@ function FeedListBase({
       ListFooterComponent={footer}
       ListEmptyComponent={renderEmpty ? renderEmpty() : null}
       refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} tintColor={textColor} />}
-      initialNumToRender={4}
-      windowSize={7}
+      initialNumToRender={FIRST_ROWS}
+      windowSize={WINDOW_SCREENS}
       // A card with its pictures and menus costs a browser frame or more to draw: a few per batch
       // keep each task short while the member flings through the list.
       maxToRenderPerBatch={2}
