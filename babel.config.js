@@ -7,9 +7,14 @@ module.exports = function (api) {
   // 240 KiB of strings nothing reads. So the web build takes the plugin from us, told to leave it out;
   // phones and tests keep the preset's own.
   const presetOptions = isWeb ? { web: { worklets: false, reanimated: false } } : {};
-  // The outlines of the pictures that load on demand come to the browser as data (scripts/picturePaths.js).
+  // The outlines of the pictures that load on demand come to the browser as data (scripts/picturePaths.js),
+  // and so does the QR decoder's Kanji table (scripts/qrShiftJis.js).
   const webPlugins = isWeb
-    ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }], require('./scripts/picturePaths')]
+    ? [
+        ['react-native-worklets/plugin', { omitNativeOnlyData: true }],
+        require('./scripts/picturePaths'),
+        require('./scripts/qrShiftJis'),
+      ]
     : [];
   // Builds carry the GraphQL documents' text without its layout (the plugin says why).
   const buildPlugins = [...webPlugins, require('./scripts/compactGql')];

@@ -12,7 +12,12 @@ const MINIFIER_RUNTIME = require.resolve('./scripts/minifierRuntime.js');
 // Code the builds run whose text Metro's cache keys may not read: the minifier and its runtime (a
 // module written by one minifier runs only beside that minifier's runtime), and the Babel plugins the
 // Babel config requires (the key reads the config's own text, not what it requires).
-const BUILD_CODE = [MINIFIER, MINIFIER_RUNTIME, require.resolve('./scripts/compactGql.js')];
+const BUILD_CODE = [
+  MINIFIER,
+  MINIFIER_RUNTIME,
+  require.resolve('./scripts/compactGql.js'),
+  require.resolve('./scripts/qrShiftJis.js'),
+];
 
 /**
  * EXPO_PUBLIC_* values are inlined into the modules that read them, but Metro's transform cache does

@@ -104,6 +104,24 @@ test("the profile's QR code carries its link, and a scanned profile code opens t
     .waitFor({ timeout: 15000 });
 });
 
+test("a picked code is read once the reader's table comes, and a reader without it says so", async () => {
+  const signedIn = await ownProfile();
+  const { page, watch } = signedIn;
+  let refused = 0;
+  await page.route('**/data/qrShiftJis.json*', (route) => (refused++ === 0 ? route.abort() : route.fallback()));
+  watch.expect({ consoleError: /Failed to load resource/ });
+  await page.getByTestId('profile-qr').first().click();
+  await page.getByTestId('qr-tab-scan').click();
+  const picture = await QRCode.toBuffer('kethra://profile/102', { errorCorrectionLevel: 'H', width: 300 });
+  const pick = () =>
+    page.setInputFiles('[data-testid="qr-picture-input"]', { name: 'code.png', mimeType: 'image/png', buffer: picture });
+  // The camera-less browser fetches the table when the scanner opens and fails; a picked picture asks again.
+  await page.getByTestId('qr-reader-unavailable').waitFor();
+  await pick();
+  await page.getByTestId('profile-name').filter({ hasText: 'Daniel Okafor' }).last().waitFor({ timeout: 15000 });
+  expect(refused).toBe(2);
+});
+
 test('a referral code made by one member is redeemed by another', async () => {
   const grace = await ownProfile(MEMBERS.grace);
   await openSetting(grace, 'SettingRefer', 'Give Referral Code');

@@ -37,4 +37,15 @@ describe("the app's Babel set-up", () => {
     const code = transform(platform, path.join(root, 'src/pictures/DollarCoinSvg.tsx'));
     expect(code.includes('./pathData')).toBe(asData);
   });
+
+  it.each([
+    ['web', true],
+    ['ios', false],
+  ])("on %s leaves the QR decoder's Kanji table to its data file: %s", (platform, asData) => {
+    const { DECODER } = require('./qrShiftJis');
+    const code = transform(platform, DECODER);
+    expect(code.includes('src/platform/qrScanner/shiftJisTable").SHIFT_JIS_TABLE')).toBe(asData);
+    // The last entry of the table.
+    expect(code.includes('0x7199')).toBe(!asData);
+  });
 });

@@ -34,7 +34,7 @@ test.each([
 
 // A module written by one minifier (or Babel plugin) must never be reused by a build with another:
 // its output may call a helper only its own runtime defines.
-test.each(['scripts/minifier.js', 'scripts/minifierRuntime.js', 'scripts/compactGql.js'])('the cache version follows the text of %s', (file) => {
+test.each(['scripts/minifier.js', 'scripts/minifierRuntime.js', 'scripts/compactGql.js', 'scripts/qrShiftJis.js'])('the cache version follows the text of %s', (file) => {
   const versionWith = (edited: boolean) => {
     let version = '';
     jest.isolateModules(() => {

@@ -55,6 +55,7 @@ const SHARED_INPUTS = [
   'scripts/minifierRuntime.js',
   'scripts/picturePaths.js',
   'scripts/compactGql.js',
+  'scripts/qrShiftJis.js',
   'tsconfig.json',
 ];
 const STAMP = '.build-stamp.json';

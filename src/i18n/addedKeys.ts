@@ -989,4 +989,5 @@ export const addedKeys = [
   'cities_load_failed',
   'edit_city_hint_ok',
   'city_suggestions',
+  'qr_reader_unavailable',
 ] as const;

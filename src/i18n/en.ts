@@ -1883,6 +1883,7 @@ const en = {
     cities_load_failed: 'The list of cities could not be loaded. Check your connection and try again.',
     edit_city_hint_ok: 'Got it. {{city}}, {{country}} it is!',
     city_suggestions: 'Suggestions:\u00a0{{names}}',
+    qr_reader_unavailable: 'The QR reader could not load. Check your connection and try again.',
   },
 } as const satisfies TranslationTable;
 

@@ -1888,6 +1888,7 @@ const fr: PartialTranslationTable = {
     cities_load_failed: 'Impossible de charger la liste des villes. Vérifiez votre connexion et réessayez.',
     edit_city_hint_ok: "C'est noté : {{city}}, {{country}} !",
     city_suggestions: 'Suggestions\u00a0: {{names}}',
+    qr_reader_unavailable: "Le lecteur de QR n'a pas pu se charger. Vérifiez votre connexion et réessayez.",
   },
 };
 

@@ -1875,6 +1875,7 @@ const pt: PartialTranslationTable = {
     cities_load_failed: 'Não foi possível carregar a lista de cidades. Verifique sua conexão e tente novamente.',
     edit_city_hint_ok: 'Entendido. {{city}}, {{country}}, então!',
     city_suggestions: 'Sugestões: {{names}}',
+    qr_reader_unavailable: 'Não foi possível carregar o leitor de QR. Verifique sua conexão e tente novamente.',
   },
 };
 

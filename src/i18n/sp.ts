@@ -1875,6 +1875,7 @@ const sp: PartialTranslationTable = {
     cities_load_failed: 'No se pudo cargar la lista de ciudades. Revisa tu conexión e inténtalo de nuevo.',
     edit_city_hint_ok: 'Entendido. ¡{{city}}, {{country}} será!',
     city_suggestions: 'Sugerencias: {{names}}',
+    qr_reader_unavailable: 'No se pudo cargar el lector QR. Revisa tu conexión e inténtalo de nuevo.',
   },
 };
 

@@ -1,6 +1,8 @@
 import React, { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from '@/i18n';
 import { decodePixels } from './decode';
+import { loadShiftJisTable } from './shiftJisTable';
 import type { QrScannerProps } from './types';
 
 function pixelsOf(source: CanvasImageSource, width: number, height: number): ImageData | null {
@@ -21,6 +23,26 @@ export function QrScanner({ active, onRead, reactivateTimeout = 300, style }: Qr
   const video = useRef<HTMLVideoElement | null>(null);
   const lastRead = useRef(0);
   const [cameraOn, setCameraOn] = useState(false);
+  // The decoder's table comes as data (./shiftJisTable): nothing is decoded before it is in, so no
+  // code is read wrong; without it the member is told, and the next picture or opening tries again.
+  const [tableFailed, setTableFailed] = useState(false);
+  const tableIn = useRef(false);
+  const { t } = useTranslation();
+
+  useEffect(() => {
+    if (!active) return undefined;
+    let current = true;
+    loadShiftJisTable().then(
+      () => {
+        tableIn.current = true;
+        if (current) setTableFailed(false);
+      },
+      () => current && setTableFailed(true),
+    );
+    return () => {
+      current = false;
+    };
+  }, [active]);
   const read = useRef(onRead);
   read.current = onRead;
 
@@ -41,7 +63,7 @@ export function QrScanner({ active, onRead, reactivateTimeout = 300, style }: Qr
     const scan = () => {
       if (stopped) return;
       const element = video.current;
-      if (element && element.readyState >= 2 && element.videoWidth) {
+      if (tableIn.current && element && element.readyState >= 2 && element.videoWidth) {
         const pixels = pixelsOf(element, element.videoWidth, element.videoHeight);
         if (pixels) found(decodePixels(pixels.data, pixels.width, pixels.height));
       }
@@ -79,8 +101,14 @@ export function QrScanner({ active, onRead, reactivateTimeout = 300, style }: Qr
     image.onload = () => {
       const pixels = pixelsOf(image, image.naturalWidth, image.naturalHeight);
       URL.revokeObjectURL(address);
-      lastRead.current = 0;
-      if (pixels) found(decodePixels(pixels.data, pixels.width, pixels.height));
+      loadShiftJisTable().then(
+        () => {
+          setTableFailed(false);
+          lastRead.current = 0;
+          if (pixels) found(decodePixels(pixels.data, pixels.width, pixels.height));
+        },
+        () => setTableFailed(true),
+      );
     };
     image.src = address;
     event.target.value = '';
@@ -95,6 +123,13 @@ export function QrScanner({ active, onRead, reactivateTimeout = 300, style }: Qr
         playsInline: true,
         style: { width: '100%', height: '100%', objectFit: 'cover', display: cameraOn ? 'block' : 'none' },
       })}
+      {tableFailed ? (
+        <View style={styles.failed}>
+          <Text style={styles.text} testID="qr-reader-unavailable" accessibilityRole="alert">
+            {t('qr_reader_unavailable')}
+          </Text>
+        </View>
+      ) : null}
       {!cameraOn ? (
         <View style={styles.noCamera}>
           <Text style={styles.text}>No camera here: pick a picture of a QR code.</Text>
@@ -115,6 +150,7 @@ export function QrScanner({ active, onRead, reactivateTimeout = 300, style }: Qr
 const styles = StyleSheet.create({
   noCamera: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   text: { color: '#ffffff', textAlign: 'center', padding: 12 },
+  failed: { position: 'absolute', top: 8, left: 8, right: 8, backgroundColor: 'rgba(0, 0, 0, 0.7)', borderRadius: 8, zIndex: 1 },
 });
 
 export default QrScanner;
