@@ -77,10 +77,17 @@ const MEDIASOUP_UNUSED = {
   web: /^\.\/(handlers\/(ReactNative106|FakeHandler)|test\/fakeParameters)$/,
   phone: /^\.\/(handlers\/(Chrome111|Chrome74|Firefox120|Safari12|FakeHandler)|test\/fakeParameters)$/,
 };
+// In the browser the stack navigator's `color` is our own: it reads and writes only alphas, and the
+// package would build every colour model's converters at each start (src/platform/stackColor/web.ts).
+const STACK_LIB = /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/]/;
+const STACK_COLOR = path.join(__dirname, 'src/platform/stackColor/web.ts');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && SESSION_REPLAY.test(moduleName)) return { type: 'empty' };
   if (platform === 'web' && moduleName === 'react-native-reanimated') return { type: 'sourceFile', filePath: ANIMATION_ENTRY };
+  if (platform === 'web' && moduleName === 'color' && STACK_LIB.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: STACK_COLOR };
+  }
   if (
     MEDIASOUP_LIB.test(context.originModulePath) &&
     MEDIASOUP_UNUSED[platform === 'web' ? 'web' : 'phone'].test(moduleName)

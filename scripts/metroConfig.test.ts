@@ -7,10 +7,14 @@ const device = 'node_modules/mediasoup-client/lib/Device.js';
 const index = 'node_modules/mediasoup-client/lib/index.js';
 const app = 'src/platform/callMedia/index.web.ts';
 
-function resolve(origin: string, moduleName: string, platform: string) {
+function resolution(origin: string, moduleName: string, platform: string): { type: string; filePath?: string } {
   const upstream = jest.fn(() => ({ type: 'sourceFile', filePath: moduleName }));
   const context = { originModulePath: path.join(root, origin), resolveRequest: upstream };
-  return config.resolver.resolveRequest(context, moduleName, platform).type;
+  return config.resolver.resolveRequest(context, moduleName, platform);
+}
+
+function resolve(origin: string, moduleName: string, platform: string) {
+  return resolution(origin, moduleName, platform).type;
 }
 
 test.each([
@@ -30,6 +34,17 @@ test.each([
   [app, 'mediasoup-client', 'web', 'sourceFile'],
 ])('from %s, %s on %s resolves to a %s', (origin, moduleName, platform, type) => {
   expect(resolve(origin, moduleName, platform)).toBe(type);
+});
+
+test.each([
+  // Only the stack navigator's `color`, and only in the browser, is the app's own.
+  ['node_modules/@react-navigation/stack/lib/module/views/Stack/Card.js', 'web', 'src/platform/stackColor/web.ts'],
+  ['node_modules/@react-navigation/stack/lib/module/utils/getShadowStyle.js', 'web', 'src/platform/stackColor/web.ts'],
+  ['node_modules/@react-navigation/stack/lib/module/views/Stack/Card.js', 'ios', 'color'],
+  ['node_modules/@react-navigation/elements/lib/module/Header/Header.js', 'web', 'color'],
+  ['node_modules/@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js', 'web', 'color'],
+])('from %s on %s, color resolves to %s', (origin, platform, file) => {
+  expect(resolution(origin, 'color', platform).filePath).toBe(file === 'color' ? 'color' : path.join(root, file));
 });
 
 // A module written by one minifier (or Babel plugin) must never be reused by a build with another:
