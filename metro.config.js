@@ -81,10 +81,17 @@ const MEDIASOUP_UNUSED = {
 // package would build every colour model's converters at each start (src/platform/stackColor/web.ts).
 const STACK_LIB = /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/]/;
 const STACK_COLOR = path.join(__dirname, 'src/platform/stackColor/web.ts');
+// In the browser react-native-web's Animated is our own, which builds its animated lists when first read
+// rather than with every start (src/platform/animatedWeb/web.ts).
+const ANIMATED_EXPORT = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
+const ANIMATED_WEB = path.join(__dirname, 'src/platform/animatedWeb/web.ts');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && SESSION_REPLAY.test(moduleName)) return { type: 'empty' };
   if (platform === 'web' && moduleName === 'react-native-reanimated') return { type: 'sourceFile', filePath: ANIMATION_ENTRY };
+  if (platform === 'web' && ANIMATED_EXPORT.test(context.originModulePath) && moduleName === '../../vendor/react-native/Animated/Animated') {
+    return { type: 'sourceFile', filePath: ANIMATED_WEB };
+  }
   if (platform === 'web' && moduleName === 'color' && STACK_LIB.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: STACK_COLOR };
   }

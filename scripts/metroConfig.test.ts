@@ -47,6 +47,15 @@ test.each([
   expect(resolution(origin, 'color', platform).filePath).toBe(file === 'color' ? 'color' : path.join(root, file));
 });
 
+test('react-native-web\'s Animated export is the app\'s own, and nothing else is', () => {
+  const resolveFrom = (origin: string, moduleName: string) => resolution(origin, moduleName, 'web').filePath;
+  const vendor = '../../vendor/react-native/Animated/Animated';
+  expect(resolveFrom('node_modules/react-native-web/dist/exports/Animated/index.js', vendor)).toBe(
+    path.join(root, 'src/platform/animatedWeb/web.ts'),
+  );
+  expect(resolveFrom('node_modules/react-native-web/dist/exports/Touchable/index.js', vendor)).toBe(vendor);
+});
+
 // A module written by one minifier (or Babel plugin) must never be reused by a build with another:
 // its output may call a helper only its own runtime defines.
 test.each(['scripts/minifier.js', 'scripts/minifierRuntime.js', 'scripts/compactGql.js', 'scripts/qrShiftJis.js'])('the cache version follows the text of %s', (file) => {
