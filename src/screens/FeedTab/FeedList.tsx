@@ -155,6 +155,12 @@ function FeedListBase({
   const { ref, ...scrollProps } = scrollViewProps ?? {};
   return (
     <FlatList
+      // A list first drawn with no rows keeps an empty drawn range until a batched update widens it,
+      // and the browser puts that update off while any animation runs: the rows would stop at the
+      // first screen. Drawn anew when its first rows come, it starts from them and draws on at once
+      // as the member nears its end. The header moves from the empty view into the first row then
+      // and is drawn anew either way.
+      key={rows.length > 0 ? 'rows' : 'empty'}
       ref={ref}
       testID="feed-list"
       {...scrollProps}
