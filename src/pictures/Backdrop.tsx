@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { setValue, setXAxisValue } from '@/utils/scaling';
-import { CATALOG, type Backdrop as BackdropShape, type PictureName } from './catalog';
+import type { Backdrop as BackdropShape, PictureName } from './catalog';
+import { catalogEntry } from './startCatalog';
 
 // The plain views a few icons sit in: a tinted disc, a negative margin, a small shift. Their styles
 // are worked out once per picture from the start-up window and shared by every instance.
@@ -34,7 +35,7 @@ function styleFor(entry: BackdropShape): ViewStyle {
 }
 
 export function backdropStyle(name: PictureName): ViewStyle | undefined {
-  const entry = (CATALOG[name] as { backdrop?: BackdropShape }).backdrop;
+  const entry = catalogEntry(name).backdrop;
   if (!entry) return undefined;
   let style = styles.get(name);
   if (!style) {

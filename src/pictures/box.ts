@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 import { Layout } from '@/constants/layout';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { CATALOG, type BoxRule, type PictureName, type Side } from './catalog';
+import type { PictureName, Side } from './catalog';
+import { catalogEntry } from './startCatalog';
 import { frameViewBox } from './canvas';
 import { lengthIsEmpty } from './resolve';
 
@@ -40,7 +41,7 @@ export function pictureBox(
   resolved: Readonly<Record<string, unknown>>,
   given: Readonly<Record<string, unknown>> | null | undefined = resolved,
 ): PictureBox {
-  const entry = CATALOG[name] as { box: BoxRule; emptyBox?: BoxRule; viewBox: unknown };
+  const entry = catalogEntry(name);
   const box = entry.emptyBox && lengthIsEmpty(given?.size) ? entry.emptyBox : entry.box;
   const viewBox = entry.viewBox;
   return {

@@ -1,4 +1,6 @@
 import { Colors } from '@/constants/colors';
+import { c, F, flag, frame, n, pair, sq, xy } from './catalogRules';
+import { START_CATALOG } from './startCatalog';
 
 // Every picture the app offers, with what a caller may pass it and how big it draws. The drawings
 // read their props and boxes from here, so a picture and the empty box it holds while loading always agree.
@@ -96,37 +98,10 @@ export interface PictureEntry {
   framesScene?: true;
 }
 
-const F = 'fallback';
-const c = (value: string, rule: Rule = 'default') => ({ kind: 'color', value, rule }) as const;
-const n = <V extends number | null>(value: V, rule: Rule = 'default') =>
-  ({ kind: 'length', value, rule }) as const;
-const flag = (value: boolean) => ({ kind: 'flag', value, rule: 'default' }) as const;
-const pair = (first: string, second: string) =>
-  ({ kind: 'colors', value: [first, second] as const, rule: 'default' }) as const;
-const sq = (scale: Scale, length: number | string) =>
-  ({ width: [scale, length], height: [scale, length] }) as const;
-const xy = (length: number | string) => ({ width: ['x', length], height: ['y', length] }) as const;
-const frame = (full: number): Frame => ({ frame: full });
-
 export const CATALOG = {
-  SliderConnect: {
-    group: 'start',
-    props: {},
-    box: { width: '100%', height: '100%' },
-    viewBox: '0 0 375 412',
-  },
-  SliderDiscover: {
-    group: 'start',
-    props: {},
-    box: { width: '100%', height: '100%' },
-    viewBox: '0 0 375 412',
-  },
-  SliderSharing: {
-    group: 'start',
-    props: {},
-    box: { width: '100%', height: '100%' },
-    viewBox: '0 0 375 412',
-  },
+  SliderConnect: START_CATALOG.SliderConnect,
+  SliderDiscover: START_CATALOG.SliderDiscover,
+  SliderSharing: START_CATALOG.SliderSharing,
   ChattingByUsingApp: {
     group: 'signup',
     props: { size: n(800), isDark: flag(false) },
@@ -187,7 +162,7 @@ export const CATALOG = {
   },
   AvatarSvg: { group: 'promo', props: {}, box: { width: '100%', height: '100%' }, viewBox: '0 0 186 197' },
   QuestSvg: { group: 'promo', props: {}, box: { width: '100%', height: ['n', 400] }, viewBox: frame(281) },
-  MarketPlaceSvg: { group: 'start', props: {}, box: { width: '100%', height: '100%' }, viewBox: frame(370) },
+  MarketPlaceSvg: START_CATALOG.MarketPlaceSvg,
   InviteSuccessSvg: {
     group: 'promo',
     props: {},
@@ -200,48 +175,23 @@ export const CATALOG = {
     box: { width: ['n', 200], height: ['n', 200] },
     viewBox: '0 0 802 800',
   },
-  HotSvg: {
-    group: 'start',
-    props: { width: n(24), height: n(24), color: c(Colors.white) },
-    box: { width: ['x', 'width'], height: ['y', 'height'] },
-    viewBox: '0 0 472.615 472.615',
-  },
-  HotOutlineSvg: {
-    group: 'start',
-    props: { width: n(24), height: n(24), color: c(Colors.white) },
-    box: { width: ['x', 'width'], height: ['y', 'height'] },
-    viewBox: '0 0 472.615 472.615',
-  },
+  HotSvg: START_CATALOG.HotSvg,
+  HotOutlineSvg: START_CATALOG.HotOutlineSvg,
   CommunitySvg: {
     group: 'promo',
     props: {},
     box: { width: '100%', height: ['n', 150.63] },
     viewBox: '0 0 874.11 733.63',
   },
-  FeedSvg: {
-    group: 'start',
-    props: { color: c('#474747', F) },
-    box: { width: ['x', 24], height: ['x', 24] },
-    viewBox: '0 0 24 24',
-  },
+  FeedSvg: START_CATALOG.FeedSvg,
   SearchSvg: {
     group: 'common',
     props: { color: c('#474747', F), size: n(24) },
     box: { width: ['x', 'size'], height: ['x', 'size'] },
     viewBox: '0 0 24 24',
   },
-  ProfileSvg: {
-    group: 'start',
-    props: { color: c('#474747', F) },
-    box: { width: ['x', 24], height: ['x', 24] },
-    viewBox: '0 0 24 24',
-  },
-  GroupSvg: {
-    group: 'start',
-    props: { color: c(Colors.black), size: n(28) },
-    box: { width: ['v', 'size'], height: ['v', 'size'] },
-    viewBox: '0 0 22 19',
-  },
+  ProfileSvg: START_CATALOG.ProfileSvg,
+  GroupSvg: START_CATALOG.GroupSvg,
   ImageSvg: {
     group: 'common',
     props: { backgroundColor: c('#8A57EF', F), color: c('#FFF', F) },
@@ -644,12 +594,7 @@ export const CATALOG = {
     box: sq('y', 'size'),
     viewBox: '0 0 512 512',
   },
-  ArrowRightSvg: {
-    group: 'start',
-    props: { size: n(20), color: c(Colors.black) },
-    box: xy('size'),
-    viewBox: '0 0 17 16',
-  },
+  ArrowRightSvg: START_CATALOG.ArrowRightSvg,
   RotateCameraSvg: {
     group: 'camera',
     props: { color: c(Colors.white), size: n(20) },
@@ -1186,12 +1131,7 @@ export const CATALOG = {
     box: sq('v', 'size'),
     viewBox: '0 0 20 14',
   },
-  ChevronDownSvg: {
-    group: 'start',
-    props: { size: n(20), color: c(Colors.black) },
-    box: sq('v', 'size'),
-    viewBox: '0 0 11 7',
-  },
+  ChevronDownSvg: START_CATALOG.ChevronDownSvg,
   ScreenSvg: {
     group: 'live',
     props: { size: n(20), color: c(Colors.black) },
@@ -1360,7 +1300,7 @@ export const CATALOG = {
     box: sq('v', 'size'),
     viewBox: '0 -5 512.002 512',
   },
-  DateCardSvg: { group: 'start', props: { size: n(46) }, box: sq('v', 'size'), viewBox: '0 0 46 46' },
+  DateCardSvg: START_CATALOG.DateCardSvg,
   KiploCloudSvg: {
     group: 'chat',
     props: { color: c(Colors.purple) },

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import Svg from 'react-native-svg';
-import { CATALOG, type PictureName } from './catalog';
+import type { PictureName } from './catalog';
+import { catalogEntry } from './startCatalog';
 import { Backdrop } from './Backdrop';
 import { pictureBox } from './box';
 import type { PictureProps } from './props';
@@ -26,7 +27,7 @@ export function picture<N extends PictureName>(
     const box = pictureBox(name, values as Record<string, unknown>, props);
     const ids = useDrawingIds();
     // The few pictures that hand a caller's props on let them replace the box and view box.
-    const passed = 'passThrough' in CATALOG[name] ? undeclaredProps(name, props) : {};
+    const passed = catalogEntry(name).passThrough ? undeclaredProps(name, props) : {};
     return (
       <Backdrop name={name}>
         <Svg width={box.width} height={box.height} viewBox={box.viewBox} fill={root.fill} {...passed}>

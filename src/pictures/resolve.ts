@@ -1,4 +1,5 @@
-import { CATALOG, type PictureName, type PropRule } from './catalog';
+import type { CATALOG, PictureName, PropRule } from './catalog';
+import { catalogEntry } from './startCatalog';
 
 // How a picture fills in what its caller leaves out. Callers hand colours on from theme roles and
 // records that may be missing, so an empty colour (null, "", false) takes the picture's own colour
@@ -47,7 +48,7 @@ export type Resolved<N extends PictureName> = {
 
 /** Declared props filled in by the picture's rules; props it does not declare are dropped. */
 export function resolveProps<N extends PictureName>(name: N, given: Given): Resolved<N> {
-  const rules = CATALOG[name].props as Readonly<Record<string, PropRule>>;
+  const rules = catalogEntry(name).props;
   const out: Record<string, unknown> = {};
   for (const key of Object.keys(rules)) out[key] = resolveOne(rules[key], given?.[key]);
   return out as Resolved<N>;
@@ -55,7 +56,7 @@ export function resolveProps<N extends PictureName>(name: N, given: Given): Reso
 
 /** What a caller's props hold beyond the declared ones (for the pictures that pass them on). */
 export function undeclaredProps(name: PictureName, given: Given): Record<string, unknown> {
-  const rules = CATALOG[name].props as Readonly<Record<string, PropRule>>;
+  const rules = catalogEntry(name).props;
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(given ?? {})) if (!(key in rules)) out[key] = value;
   return out;
