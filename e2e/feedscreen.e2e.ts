@@ -13,9 +13,10 @@ let watch: PageWatch;
 /** Scrolls the feed to its end until the card of `postId` is drawn. */
 async function scrollUntil(postId: number) {
   const card = page.getByTestId(`feed-card-${postId}`);
-  // Each page waits for a second without scrolling and then for its reply: a busy machine needs more
-  // than a few seconds for two of them.
-  const until = Date.now() + 25000;
+  // Each page waits for a second without scrolling and then for its reply, and the list draws its rows
+  // only a screen ahead of the member, a few at a time: a busy machine needs well over twenty seconds
+  // to reach the second page.
+  const until = Date.now() + 45000;
   while (Date.now() < until && (await card.count()) === 0) {
     // Once at the end, stop scrolling: the next page is asked for only after a second without scrolling.
     await page.getByTestId('feed-list').evaluate((list) => {
@@ -81,7 +82,7 @@ test('scrolling to the end loads the next page, and the feed button brings the f
   );
   await page.getByTestId('feed-card-612').waitFor({ state: 'detached', timeout: 10000 });
   await page.getByTestId('feed-card-501').waitFor();
-});
+}, 90000);
 
 test('a like shows at once on the card, a second press adds nothing, and it is still there after a reload', async () => {
   const card = page.getByTestId('feed-card-501');
