@@ -46,10 +46,11 @@ function BookingCalendarBase({ availableTime, headerTitle = '', onSelectDate, on
   const [selected, setSelected] = useState<BookingDate | null>(null);
   const pulse = useRef(new Animated.Value(0.25)).current;
   useEffect(() => {
+    // A pulse that never ends must not count as an interaction, or work put off until interactions end never runs.
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 1000, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0.25, duration: 1000, useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 1, duration: 1000, useNativeDriver: false, isInteraction: false }),
+        Animated.timing(pulse, { toValue: 0.25, duration: 1000, useNativeDriver: false, isInteraction: false }),
       ]),
     );
     loop.start();

@@ -84,11 +84,12 @@ export function IncomingCall() {
     if (!record) return;
     if (status === 'waiting' && !ringing.current) {
       ringing.current = true;
+      // The bell shakes for the whole ring; counted as an interaction it would hold back the screen under it.
       const animation = Animated.loop(
         Animated.sequence([
-          Animated.timing(ringValue, { toValue: 1, duration: 200, useNativeDriver: nativeDriver }),
+          Animated.timing(ringValue, { toValue: 1, duration: 200, useNativeDriver: nativeDriver, isInteraction: false }),
           Animated.delay(1000),
-          Animated.timing(ringValue, { toValue: 0, duration: 200, useNativeDriver: nativeDriver }),
+          Animated.timing(ringValue, { toValue: 0, duration: 200, useNativeDriver: nativeDriver, isInteraction: false }),
         ]),
         { iterations: 35 },
       );

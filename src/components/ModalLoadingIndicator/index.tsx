@@ -19,8 +19,8 @@ const FADE_MS = 300;
 const useNativeDriver = Platform.OS !== 'web';
 const EASING = Easing.inOut(Easing.quad);
 
-function run(value: Animated.Value, toValue: number, duration: number) {
-  return Animated.timing(value, { toValue, duration, easing: EASING, useNativeDriver });
+function run(value: Animated.Value, toValue: number, duration: number, isInteraction = true) {
+  return Animated.timing(value, { toValue, duration, easing: EASING, useNativeDriver, isInteraction });
 }
 
 export interface ModalLoadingIndicatorProps {
@@ -77,9 +77,10 @@ function ModalLoadingIndicatorBase({
   const onLogoLayout = useCallback(() => {
     turning.current?.stop();
     progress.setValue(0);
-    // Out and back, over and over.
+    // Out and back, over and over, for as long as the screen's code takes: not an interaction, so nothing
+    // put off until interactions end waits on the loading layer itself.
     turning.current = Animated.loop(
-      Animated.sequence([run(progress, 1, LOGO_TURN_MS), run(progress, 0, LOGO_TURN_MS)]),
+      Animated.sequence([run(progress, 1, LOGO_TURN_MS, false), run(progress, 0, LOGO_TURN_MS, false)]),
     );
     turning.current.start();
   }, [progress]);

@@ -22,6 +22,8 @@ export function UserTyping({ userData, typing = false }: UserTypingProps) {
   useEffect(() => {
     if (typing) {
       Animated.timing(hide, { toValue: 0, duration: 250, useNativeDriver: false }).start();
+      // The dots wave for as long as the other member types; counted as an interaction they would hold
+      // back the conversation's list drawing the rows the member scrolls to.
       const loop = Animated.loop(
         Animated.sequence([
           Animated.timing(wave, {
@@ -29,12 +31,14 @@ export function UserTyping({ userData, typing = false }: UserTypingProps) {
             duration: WAVE_MS,
             easing: Easing.linear,
             useNativeDriver: false,
+            isInteraction: false,
           }),
           Animated.timing(wave, {
             toValue: 0,
             duration: WAVE_MS,
             easing: Easing.linear,
             useNativeDriver: false,
+            isInteraction: false,
           }),
         ]),
       );

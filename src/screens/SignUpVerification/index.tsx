@@ -54,7 +54,8 @@ export function SignUpVerification({ navigation, route }: SignupVerificationProp
   useEffect(() => () => rock.stopAnimation(), [rock]);
 
   const startRocking = useCallback(() => {
-    Animated.loop(Animated.timing(rock, { toValue: 1, duration: 1000, useNativeDriver: NATIVE_DRIVER }), {
+    // The gesture rocks for most of a minute: not an interaction, so nothing put off until interactions end waits on it.
+    Animated.loop(Animated.timing(rock, { toValue: 1, duration: 1000, useNativeDriver: NATIVE_DRIVER, isInteraction: false }), {
       iterations: 50,
     }).start();
   }, [rock]);
