@@ -85,6 +85,9 @@ const STACK_COLOR = path.join(__dirname, 'src/platform/stackColor/web.ts');
 // rather than with every start (src/platform/animatedWeb/web.ts).
 const ANIMATED_EXPORT = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
 const ANIMATED_WEB = path.join(__dirname, 'src/platform/animatedWeb/web.ts');
+// The analytics SDK carries its own copy of an older release of the user-agent parser that the device
+// module already brings to the browser: the browser build gives both the one copy (same interface).
+const AMPLITUDE_UA_PARSER = '@amplitude/ua-parser-js';
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && SESSION_REPLAY.test(moduleName)) return { type: 'empty' };
@@ -104,7 +107,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && LEGACY_WEB_GESTURES.test(moduleName) && context.originModulePath.includes('react-native-gesture-handler')) {
     return { type: 'empty' };
   }
-  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolve = upstreamResolve ?? context.resolveRequest;
+  if (platform === 'web' && moduleName === AMPLITUDE_UA_PARSER) return resolve(context, 'ua-parser-js', platform);
+  return resolve(context, moduleName, platform);
 };
 module.exports = withSettingsInCacheKey(config);
 module.exports.withSettingsInCacheKey = withSettingsInCacheKey;

@@ -8,7 +8,7 @@ const index = 'node_modules/mediasoup-client/lib/index.js';
 const app = 'src/platform/callMedia/index.web.ts';
 
 function resolution(origin: string, moduleName: string, platform: string): { type: string; filePath?: string } {
-  const upstream = jest.fn(() => ({ type: 'sourceFile', filePath: moduleName }));
+  const upstream = jest.fn((_context: unknown, name: string) => ({ type: 'sourceFile', filePath: name }));
   const context = { originModulePath: path.join(root, origin), resolveRequest: upstream };
   return config.resolver.resolveRequest(context, moduleName, platform);
 }
@@ -45,6 +45,15 @@ test.each([
   ['node_modules/@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js', 'web', 'color'],
 ])('from %s on %s, color resolves to %s', (origin, platform, file) => {
   expect(resolution(origin, 'color', platform).filePath).toBe(file === 'color' ? 'color' : path.join(root, file));
+});
+
+test.each([
+  ['web', 'ua-parser-js'],
+  ['android', '@amplitude/ua-parser-js'],
+  ['ios', '@amplitude/ua-parser-js'],
+])('on %s, the analytics SDK\'s user-agent parser resolves to %s', (platform, name) => {
+  const origin = 'node_modules/@amplitude/analytics-react-native/lib/module/plugins/context.js';
+  expect(resolution(origin, '@amplitude/ua-parser-js', platform).filePath).toBe(name);
 });
 
 test('react-native-web\'s Animated export is the app\'s own, and nothing else is', () => {
