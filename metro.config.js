@@ -85,6 +85,10 @@ const STACK_COLOR = path.join(__dirname, 'src/platform/stackColor/web.ts');
 // rather than with every start (src/platform/animatedWeb/web.ts).
 const ANIMATED_EXPORT = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
 const ANIMATED_WEB = path.join(__dirname, 'src/platform/animatedWeb/web.ts');
+// In the browser markdown-it's table of named character references is a data file that
+// src/platform/markdownEntities fills in place before a text that needs it is drawn.
+const MARKDOWN_ENTITIES = /[\\/]node_modules[\\/]markdown-it[\\/]lib[\\/]common[\\/]entities\.js$/;
+const MARKDOWN_ENTITY_TABLE = path.join(__dirname, 'src/platform/markdownEntities/table.js');
 // The analytics SDK carries its own copy of an older release of the user-agent parser that the device
 // module already brings to the browser: the browser build gives both the one copy (same interface).
 const AMPLITUDE_UA_PARSER = '@amplitude/ua-parser-js';
@@ -94,6 +98,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated') return { type: 'sourceFile', filePath: ANIMATION_ENTRY };
   if (platform === 'web' && ANIMATED_EXPORT.test(context.originModulePath) && moduleName === '../../vendor/react-native/Animated/Animated') {
     return { type: 'sourceFile', filePath: ANIMATED_WEB };
+  }
+  if (platform === 'web' && MARKDOWN_ENTITIES.test(context.originModulePath) && moduleName === 'entities/lib/maps/entities.json') {
+    return { type: 'sourceFile', filePath: MARKDOWN_ENTITY_TABLE };
   }
   if (platform === 'web' && moduleName === 'color' && STACK_LIB.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: STACK_COLOR };

@@ -56,6 +56,15 @@ test.each([
   expect(resolution(origin, '@amplitude/ua-parser-js', platform).filePath).toBe(name);
 });
 
+test.each([
+  ['node_modules/markdown-it/lib/common/entities.js', 'web', 'src/platform/markdownEntities/table.js'],
+  ['node_modules/markdown-it/lib/common/entities.js', 'android', 'entities/lib/maps/entities.json'],
+  ['node_modules/markdown-it/lib/common/utils.js', 'web', 'entities/lib/maps/entities.json'],
+])('from %s on %s, markdown-it\'s entity table resolves to %s', (origin, platform, file) => {
+  const expected = file.startsWith('src/') ? path.join(root, file) : file;
+  expect(resolution(origin, 'entities/lib/maps/entities.json', platform).filePath).toBe(expected);
+});
+
 test('react-native-web\'s Animated export is the app\'s own, and nothing else is', () => {
   const resolveFrom = (origin: string, moduleName: string) => resolution(origin, moduleName, 'web').filePath;
   const vendor = '../../vendor/react-native/Animated/Animated';

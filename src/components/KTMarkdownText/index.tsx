@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import type { TextStyle } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 import { Fonts } from '@/constants';
+import { useMarkdownEntities } from '@/platform/markdownEntities';
 import { setValue } from '@/utils/scaling';
 
 export type MarkdownRules = Record<string, TextStyle>;
@@ -19,7 +20,10 @@ export interface KTMarkdownTextProps {
 }
 
 function KTMarkdownTextBase({ children, style }: KTMarkdownTextProps) {
-  return <Markdown style={{ ...KTMarkdownTextStyles, ...style }}>{children ?? ''}</Markdown>;
+  const text = children ?? '';
+  // In the browser a text with a named character reference waits for markdown-it's table of them.
+  if (!useMarkdownEntities(text)) return null;
+  return <Markdown style={{ ...KTMarkdownTextStyles, ...style }}>{text}</Markdown>;
 }
 
 export const KTMarkdownText = memo(KTMarkdownTextBase);

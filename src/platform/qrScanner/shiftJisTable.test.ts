@@ -1,16 +1,10 @@
-type Table = typeof import('./shiftJisTable');
+import { answerFetches } from '../../../jest/fetchAnswers';
 
-function answer(body: string, status = 200) {
-  return Promise.resolve(new Response(body, { status, headers: { 'Content-Type': 'application/json' } }));
-}
+type Table = typeof import('./shiftJisTable');
 
 /** The loader, fresh, over a fetch whose answers the test gives (a server error once they run out). */
 function loader(...answers: string[]) {
-  const fetch = jest.fn((_url: string) => {
-    const body = answers.shift();
-    return body === undefined ? answer('', 500) : answer(body);
-  });
-  globalThis.fetch = fetch as unknown as typeof globalThis.fetch;
+  const fetch = answerFetches(...answers);
   let table!: Table;
   jest.isolateModules(() => {
     table = require('./shiftJisTable');
