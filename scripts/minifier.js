@@ -14,8 +14,10 @@
 // tens of times over. An export it reads often gets a short local getter, `X=()=>r(d[12]).jsx`, read
 // as `X()(…)`, and its other lookups go through one short function, `q=q=>r(d[q])`, as `q(12)`: the
 // same require and read at the same point, so each dependency still runs exactly when and in the
-// order it did. Close to 300 KiB on the whole web app. Tools that read bundles
-// (scripts/startModules.js, scripts/splitSharedChunk.mjs) know those declarations.
+// order it did. Close to 300 KiB on the whole web app. And the factory the bundler wraps each module
+// in becomes an arrow, `__d((g,r,i,a,m,e,d)=>{…})`, where the module's code reads no `this` or
+// `arguments` of the factory's own (some 18 KiB). Tools that read bundles (scripts/startModules.js,
+// scripts/splitSharedChunk.mjs) know those forms.
 //
 // The rewrite is driven by the parsed code and edits only the text between the parts it keeps; each
 // edit is checked against the exact text it expects (no comment, no odd spacing) and a module whose
@@ -469,6 +471,49 @@ function readOf(member, memberPath, code) {
   return { call, start: member.start, end: member.end, space: '', expected: /^[\w$]+\([\w$]+\[\d+\]\)\.[\w$]+$/ };
 }
 
+/**
+ * Whether code of `node` reads the binding of `this`, `arguments` or `new.target` (or calls eval, which
+ * may) that the function
+ * around it would give it: it looks through arrows (they have none of their own) and not into other
+ * functions, nor into a class's members except the keys a class works out where it stands.
+ */
+function readsFunctionBindings(node) {
+  if (!node || typeof node.type !== 'string') return false;
+  if (node.type === 'ThisExpression' || node.type === 'Super' || node.type === 'MetaProperty') return true;
+  // A direct eval may read any of them.
+  if (node.type === 'Identifier' && (node.name === 'arguments' || node.name === 'eval')) return true;
+  if (node.type === 'FunctionDeclaration' || node.type === 'FunctionExpression' || node.type === 'ObjectMethod') {
+    return node.computed ? readsFunctionBindings(node.key) : false;
+  }
+  if (node.type === 'ClassBody') {
+    return node.body.some((member) => member.computed && readsFunctionBindings(member.key));
+  }
+  for (const key of Object.keys(node)) {
+    if (key === 'loc' || key === 'extra' || key === 'leadingComments' || key === 'trailingComments') continue;
+    const child = node[key];
+    if (Array.isArray(child)) {
+      if (child.some(readsFunctionBindings)) return true;
+    } else if (child && typeof child.type === 'string' && readsFunctionBindings(child)) return true;
+  }
+  return false;
+}
+
+/**
+ * The module's factory as an arrow, `__d((g,r,i,a,m,e,d)=>{…})`: the bundle calls it as a plain
+ * function and never constructs it, so where its code reads no `this`, `arguments` or `new.target` of
+ * its own it runs the same.
+ */
+function arrowFactory(program, edits) {
+  const factory = factoryOf(program);
+  if (!factory || factory.async || factory.generator || factory.id || !factory.params.length) return;
+  if (factory.params.some((p) => p.type !== 'Identifier') || readsFunctionBindings(factory.body)) return;
+  const head = edits.list.length;
+  const ok =
+    edits.replace(factory.start, factory.params[0].start, /^function\($/, '(') &&
+    edits.replace(factory.params.at(-1).end, factory.body.start, /^\)$/, ')=>');
+  if (!ok) edits.list.length = head;
+}
+
 const PARSE_OPTIONS = { sourceType: 'script', allowReturnOutsideFunction: true, errorRecovery: false };
 
 function shortenExports(code, map) {
@@ -481,6 +526,7 @@ function shortenExports(code, map) {
   const edits = new Edits(code);
   aliasRequires(ast, edits);
   shareInterop(ast.program, edits);
+  arrowFactory(ast.program, edits);
   walk(ast.program, edits);
   if (!edits.list.length) return { code, map };
   const result = apply(code, map, edits.list);

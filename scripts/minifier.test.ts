@@ -78,8 +78,14 @@ describe('shortenExports', () => {
   });
 });
 
+// A module's factory as the bundler writes it, and as an arrow, as the minifier writes one whose code
+// reads no `this` or `arguments` of its own.
+const factory = (body: string, end = '') => `__d(function(g,r,i,a,m,e,d){${body}}${end});`;
+const arrowFactory = (body: string, end = '') => `__d((g,r,i,a,m,e,d)=>{${body}}${end});`;
+
 describe('shortenExports in a module', () => {
-  const module = (body: string) => `__d(function(g,r,i,a,m,e,d){${body}},1,[]);`;
+  const module = (body: string) => factory(body, ',1,[]');
+  const shortened = (body: string) => arrowFactory(body, ',1,[]');
   /** Defines the module as the bundle does and returns its exports object. */
   function moduleExports(code: string) {
     const exports = {};
@@ -121,7 +127,7 @@ describe('shortenExports in a module', () => {
     ],
   ])('%s', (_name, input, output) => {
     const result = shortenExports(module(input), null);
-    expect(result.code).toBe(module(output));
+    expect(result.code).toBe(shortened(output));
     expect(descriptors(moduleExports(result.code))).toEqual(descriptors(moduleExports(module(input))));
   });
 
@@ -134,7 +140,7 @@ describe('shortenExports in a module', () => {
     ['of another body', `function t(e){return e&&e.__esModule?e:{default:1}}e.v=t(g.x);`, null],
   ])("the module's default-import helper, %s, is the bundle's one where that reads the same", (_name, body, shared) => {
     const code = shortenExports(module(body), null).code;
-    expect(code).toBe(module(shared ?? body));
+    expect(code).toBe(shortened(shared ?? body));
     for (const value of [{ __esModule: true, default: 1 }, 2, null]) {
       (globalThis as { x?: unknown }).x = value;
       expect(moduleExports(code)).toEqual(moduleExports(module(body)));
@@ -148,7 +154,7 @@ describe('shortenExports in a module', () => {
 });
 
 describe('dependency lookups in a module', () => {
-  const module = (body: string) => `__d(function(g,r,i,a,m,e,d){${body}});`;
+  const module = (body: string) => factory(body);
   const times = (n: number, make: (k: number) => string, join = ';') => Array.from({ length: n }, (_, k) => make(k)).join(join);
   // Lookups of a few ids, seven at the top and one that runs only when `e.later` is called.
   const lookups = `${times(7, (k) => `e.v${k}=r(d[${k % 3}])`)};e.later=()=>r(d[3])`;
@@ -206,7 +212,8 @@ describe('dependency lookups in a module', () => {
     ['a module that calls eval', `${lookups};eval("1")`, null],
   ])('%s', (_name, body, shortened) => {
     const code = shortenExports(module(body), null).code;
-    expect(code).toBe(module(shortened ?? body));
+    // A module that calls eval keeps its factory a function as well.
+    expect(code).toBe((/eval/.test(body) ? factory : arrowFactory)(shortened ?? body));
     if (!/eval|r=null|new /.test(body)) expect(run(code)).toEqual(run(module(body)));
   });
 
@@ -216,8 +223,37 @@ describe('dependency lookups in a module', () => {
     const input = module(body);
     const mappings = encode([[[input.indexOf('q()'), 0, 0, 7]]]);
     const { code, map } = shortenExports(input, { version: 3, sources: ['m.js'], names: [], mappings });
-    expect(code.startsWith('__d(function(g,r,i,a,m,e,d){var $=$=>r(d[$]);var t=__i;e.v0=t($(0));')).toBe(true);
+    expect(code.startsWith('__d((g,r,i,a,m,e,d)=>{var $=$=>r(d[$]);var t=__i;e.v0=t($(0));')).toBe(true);
     const [[column]] = decode(map.mappings)[0];
     expect(code.slice(column, column + 3)).toBe('q()');
+  });
+});
+
+describe("a module's factory", () => {
+  /** Runs the module with `this` bound as the bundle leaves it (none) and its arguments, and returns its exports. */
+  function exportsOfModule(code: string) {
+    const exports: Record<string, unknown> = {};
+    new Function('__d', code)((run: (...args: unknown[]) => void) => run(globalThis, null, null, null, { exports }, exports, []));
+    return Object.fromEntries(Object.entries(exports).map(([key, value]) => [key, typeof value === 'function' ? value.call('own') : value]));
+  }
+
+  test.each([
+    ['code that reads no binding of its own', '"use strict";e.a=1', true],
+    ['`this` in a function, a method and a class member of its own', 'e.f=function(){return this};e.o={m(){return this}}.m;class C{x=this;static s(){return this}}e.c=C.s', true],
+    ['an arrow that reads `arguments` of a function around it', 'e.f=function(){return(()=>arguments.length)()}', true],
+    ["the factory's own `this`", 'e.t=this', false],
+    ["the factory's own `arguments`, through an arrow", 'e.f=()=>arguments.length', false],
+    ['`this` in a computed key of a class', 'class C{[this]=1}e.c=C', false],
+    ['`this` in a computed key of an object method', 'e.o={[this](){}}', false],
+    ['a direct eval', 'e.v=eval("1")', false],
+  ])('with %s is an arrow only where that runs the same', (_name, body, arrow) => {
+    const code = shortenExports(factory(body, ',1,[]'), null).code;
+    expect(code).toBe((arrow ? arrowFactory : factory)(body, ',1,[]'));
+    if (arrow) expect(exportsOfModule(code)).toEqual(exportsOfModule(factory(body, ',1,[]')));
+  });
+
+  test('code that is no module keeps its functions', () => {
+    const input = '(function(g,r,i,a,m,e,d){e.a=1})(1);';
+    expect(shortenExports(input, null).code).toBe(input);
   });
 });

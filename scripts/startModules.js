@@ -7,8 +7,9 @@
 const { readFileSync } = require('node:fs');
 const { decode } = require('@jridgewell/sourcemap-codec');
 
-// Minified or not: `__d(function(g,r,i,a,m,e,d){` or `__d(function (global, require, ..., _dependencyMap) {`.
-const MODULE_START = new RegExp(`^__d\\(function\\s*\\(${Array(7).fill('\\s*([\\w$]+)\\s*').join(',')}\\)`);
+// Minified or not: `__d(function(g,r,i,a,m,e,d){`, the minifier's `__d((g,r,i,a,m,e,d)=>{`, or
+// `__d(function (global, require, ..., _dependencyMap) {`.
+const MODULE_START = new RegExp(`^__d\\((?:function\\s*)?\\(${Array(7).fill('\\s*([\\w$]+)\\s*').join(',')}\\)`);
 const MODULE_END = /\},(\d+),\[([\d,]*)\](?:,"[^"]*")?\);?\s*$/;
 const STARTED = /^__r\((\d+)\);?\s*$/gm;
 

@@ -29,6 +29,8 @@ const aliased = [
   '__d(function(g,r,i,a,m,e,d){var $=$=>r(d[$]);var f=$(0);e.open=()=>$(2)(d[1],d.paths)},0,[1,2,3]);',
   ...minified.slice(1),
 ];
+// The minifier's arrow factories.
+const arrows = aliased.map((line) => line.replace('__d(function(g,r,i,a,m,e,d){', '__d((g,r,i,a,m,e,d)=>{'));
 const unminified = [
   '__d(function (global, require, _$$_IMPORT_DEFAULT, _$$_IMPORT_ALL, module, exports, _dependencyMap) {',
   '  var feed = require(_dependencyMap[0], "./src/screens/Feed");',
@@ -57,6 +59,7 @@ function mapOf(lineSources: (number | null)[]) {
 test.each([
   ['minified', minified, mapOf([0, 1, 2, 3, null])],
   ['minified and aliased', aliased, mapOf([0, 1, 2, 3, null])],
+  ['minified with arrow factories', arrows, mapOf([0, 1, 2, 3, null])],
   ['unminified', unminified, mapOf([null, 0, 0, null, null, 1, null, null, 2, null, null, 3, null, null])],
 ])(
   'in a %s bundle a screen behind import() is not run at start; one required directly is',
