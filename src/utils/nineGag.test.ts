@@ -1,6 +1,7 @@
 import { nodeFetch } from '@/graphql/testing/nodeHttp';
 import { startHttpStub, type StubReply, type StubRequest } from './testing/httpStub';
-import { createNineGagClient, NINE_GAG_OFF_MESSAGE, NINE_GAG_UNREACHABLE_MESSAGE } from './nineGag';
+import { Filter } from 'bad-words';
+import { createNineGagClient, NINE_GAG_OFF_MESSAGE, NINE_GAG_UNREACHABLE_MESSAGE, profanityTest } from './nineGag';
 
 const post = (id: string, fields: Record<string, unknown> = {}) => ({
   id,
@@ -161,5 +162,46 @@ describe('fetch9GAGComments', () => {
       comments: [],
       message: NINE_GAG_UNREACHABLE_MESSAGE,
     });
+  });
+});
+
+describe('profanityTest', () => {
+  // The one expression must judge every text as the filter's own word-by-word test does.
+  const texts = [
+    '',
+    'A perfectly clean title',
+    'What the hell is this',
+    'HELL yeah',
+    'shellfish and hello are whole other words',
+    'ends in hell.',
+    'hell-bent on it',
+    'a$$ is listed with its signs',
+    'pass the glass',
+    'Damn, that was close',
+    'damnation',
+    'b00bs',
+    'snake_case_hell_word',
+    'émoji 🙂 and hell',
+  ];
+
+  test.each(texts)('judges %j as the filter does', (text) => {
+    const filter = new Filter();
+    expect(profanityTest(filter)(text)).toBe(filter.isProfane(text));
+  });
+
+  test('finds every listed word standing alone, and none inside a longer word', () => {
+    const filter = new Filter();
+    const isProfane = profanityTest(filter);
+    for (const word of filter.list) {
+      expect([word, isProfane(`so ${word}!`)]).toEqual([word, filter.isProfane(`so ${word}!`)]);
+      expect([word, isProfane(`zq${word}zq`)]).toEqual([word, filter.isProfane(`zq${word}zq`)]);
+    }
+  });
+
+  test('leaves out the excluded words, and holds nothing when every word is excluded', () => {
+    const filter = new Filter({ exclude: ['hell'] });
+    expect(profanityTest(filter)('what the hell')).toBe(false);
+    expect(profanityTest(filter)('damn it')).toBe(true);
+    expect(profanityTest(new Filter({ emptyList: true }))('damn it')).toBe(false);
   });
 });

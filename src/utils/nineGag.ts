@@ -64,11 +64,24 @@ function isRecord(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function keepsPost(post: Json, filter: Filter): boolean {
+/**
+ * The filter's profanity test as one expression: the filter's own builds and keeps an expression per
+ * listed word for each text it tests. It holds when any listed word, not excluded, stands as a whole word.
+ */
+export function profanityTest(filter: Filter): (text: string) => boolean {
+  const words = filter.list
+    .filter((word) => !filter.exclude.includes(word.toLowerCase()))
+    .map((word) => word.replace(/(\W)/g, '\\$1'));
+  if (words.length === 0) return () => false;
+  const expression = new RegExp(`\\b(?:${words.join('|')})\\b`, 'i');
+  return (text) => expression.test(text);
+}
+
+function keepsPost(post: Json, isProfane: (text: string) => boolean): boolean {
   if (post.nsfw !== 0) return false;
   if (post.board !== undefined && post.board !== null && post.board !== '') return false;
   if (post.isVoteMasked !== undefined && post.isVoteMasked !== false) return false;
-  return !filter.isProfane(typeof post.title === 'string' ? post.title : '');
+  return !isProfane(typeof post.title === 'string' ? post.title : '');
 }
 
 function toPost(post: Json): NineGagPost {
@@ -123,13 +136,13 @@ export function createNineGagClient(settings: NineGagSettings) {
   ): Promise<NineGagPage> {
     if (!settings.postsUrl) return { posts: [], nextCursor: '', message: NINE_GAG_OFF_MESSAGE };
     try {
-      const filter = new Filter();
+      const isProfane = profanityTest(new Filter());
       let url = `${trimSlash(settings.postsUrl)}/v1/group-posts/group/${encodeURIComponent(group)}/type/${encodeURIComponent(type)}`;
       if (query) url += `?${query}`;
       const reply = await get(url);
       const data = isRecord(reply) && isRecord(reply.data) ? reply.data : undefined;
       if (!data || !Array.isArray(data.posts)) throw new Error('9GAG posts reply without posts');
-      const posts = data.posts.filter((post): post is Json => isRecord(post) && keepsPost(post, filter)).map(toPost);
+      const posts = data.posts.filter((post): post is Json => isRecord(post) && keepsPost(post, isProfane)).map(toPost);
       return { posts, nextCursor: typeof data.nextCursor === 'string' ? data.nextCursor : '' };
     } catch (error) {
       console.log('fetch9GAG', error instanceof Error ? error.message : String(error));
