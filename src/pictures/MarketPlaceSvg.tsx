@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg from 'react-native-svg';
+import Svg from './svg';
 import { pictureBox } from './box';
 import { HomeOffice } from './marketScene';
 import type { PictureProps } from './props';

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Defs, Ellipse, G, Mask, Path, Use } from 'react-native-svg';
+import Svg, { Defs, Ellipse, G, Mask, Path, Use } from './svg';
 import { pictureBox } from './box';
 import { ChattingMan, ChattingWoman } from './chatFigures';
 import type { PictureProps } from './props';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Circle, Ellipse, G, Path } from 'react-native-svg';
+import { Circle, Ellipse, G, Path } from './svg';
 import { bar, circle, fitPath, ring, type Fit } from './sceneParts';
 
 // The two chatting figures, drawn in the chatting scene's 800-unit space; the first intro slide

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from './svg';
 import { annulus, curve, disc, saltire } from './arcParts';
 import { bar, leaf, plus, roundRect } from './sceneParts';
 
