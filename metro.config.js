@@ -77,9 +77,10 @@ const MEDIASOUP_UNUSED = {
   web: /^\.\/(handlers\/(ReactNative106|FakeHandler)|test\/fakeParameters)$/,
   phone: /^\.\/(handlers\/(Chrome111|Chrome74|Firefox120|Safari12|FakeHandler)|test\/fakeParameters)$/,
 };
-// In the browser the stack navigator's `color` is our own: it reads and writes only alphas, and the
-// package would build every colour model's converters at each start (src/platform/stackColor/web.ts).
-const STACK_LIB = /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/]/;
+// In the browser the navigators' `color` is our own: they read alphas and lightness and mix a few
+// tints, and the package would build every colour model's converters at each start
+// (src/platform/stackColor/web.ts).
+const STACK_LIB = /[\\/]node_modules[\\/]@react-navigation[\\/](stack|elements|bottom-tabs)[\\/]/;
 const STACK_COLOR = path.join(__dirname, 'src/platform/stackColor/web.ts');
 // In the browser react-native-web's Animated is our own, which builds its animated lists when first read
 // rather than with every start (src/platform/animatedWeb/web.ts).

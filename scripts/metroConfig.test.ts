@@ -37,12 +37,14 @@ test.each([
 });
 
 test.each([
-  // Only the stack navigator's `color`, and only in the browser, is the app's own.
+  // Only the navigators' `color`, and only in the browser, is the app's own.
   ['node_modules/@react-navigation/stack/lib/module/views/Stack/Card.js', 'web', 'src/platform/stackColor/web.ts'],
   ['node_modules/@react-navigation/stack/lib/module/utils/getShadowStyle.js', 'web', 'src/platform/stackColor/web.ts'],
+  ['node_modules/@react-navigation/elements/lib/module/Header/Header.js', 'web', 'src/platform/stackColor/web.ts'],
+  ['node_modules/@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js', 'web', 'src/platform/stackColor/web.ts'],
   ['node_modules/@react-navigation/stack/lib/module/views/Stack/Card.js', 'ios', 'color'],
-  ['node_modules/@react-navigation/elements/lib/module/Header/Header.js', 'web', 'color'],
-  ['node_modules/@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js', 'web', 'color'],
+  ['node_modules/@react-navigation/elements/lib/module/Header/Header.js', 'android', 'color'],
+  ['node_modules/@react-native-community/slider/dist/Slider.js', 'web', 'color'],
 ])('from %s on %s, color resolves to %s', (origin, platform, file) => {
   expect(resolution(origin, 'color', platform).filePath).toBe(file === 'color' ? 'color' : path.join(root, file));
 });

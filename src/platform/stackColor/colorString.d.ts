@@ -9,7 +9,7 @@ declare module 'color-string' {
   }
   const colorString: {
     get(input: string): colorString.Parsed | null;
-    to: Record<colorString.Model, (channels: readonly number[]) => string>;
+    to: Record<colorString.Model | 'hex', (channels: readonly number[]) => string>;
   };
   export default colorString;
 }
