@@ -86,6 +86,10 @@ const STACK_COLOR = path.join(__dirname, 'src/platform/stackColor/web.ts');
 // rather than with every start (src/platform/animatedWeb/web.ts).
 const ANIMATED_EXPORT = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
 const ANIMATED_WEB = path.join(__dirname, 'src/platform/animatedWeb/web.ts');
+// In the browser the animation library's web layout animations read their table of presets from our
+// own, which holds only the presets the app enters and leaves with (src/platform/reanimated/layoutKeyframes.ts).
+const LAYOUT_WEB = /[\\/]node_modules[\\/]react-native-reanimated[\\/]lib[\\/]module[\\/]layoutReanimation[\\/]web[\\/]/;
+const LAYOUT_PRESETS = path.join(__dirname, 'src/platform/reanimated/layoutKeyframes.ts');
 // In the browser markdown-it's table of named character references is a data file that
 // src/platform/markdownEntities fills in place before a text that needs it is drawn.
 const MARKDOWN_ENTITIES = /[\\/]node_modules[\\/]markdown-it[\\/]lib[\\/]common[\\/]entities\.js$/;
@@ -99,6 +103,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated') return { type: 'sourceFile', filePath: ANIMATION_ENTRY };
   if (platform === 'web' && ANIMATED_EXPORT.test(context.originModulePath) && moduleName === '../../vendor/react-native/Animated/Animated') {
     return { type: 'sourceFile', filePath: ANIMATED_WEB };
+  }
+  if (platform === 'web' && /^\.\.?\/config$/.test(moduleName) && LAYOUT_WEB.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: LAYOUT_PRESETS };
   }
   if (platform === 'web' && MARKDOWN_ENTITIES.test(context.originModulePath) && moduleName === 'entities/lib/maps/entities.json') {
     return { type: 'sourceFile', filePath: MARKDOWN_ENTITY_TABLE };

@@ -67,6 +67,16 @@ test.each([
   expect(resolution(origin, 'entities/lib/maps/entities.json', platform).filePath).toBe(expected);
 });
 
+test.each([
+  ['layoutReanimation/web/componentUtils.js', './config', 'web', 'src/platform/reanimated/layoutKeyframes.ts'],
+  ['layoutReanimation/web/transition/EntryExit.web.js', '../config', 'web', 'src/platform/reanimated/layoutKeyframes.ts'],
+  ['layoutReanimation/web/componentUtils.js', './config', 'android', './config'],
+  ['common/style/index.js', './config', 'web', './config'],
+])('from the animation library\'s %s, %s on %s resolves to %s', (origin, moduleName, platform, file) => {
+  const expected = file.startsWith('src/') ? path.join(root, file) : file;
+  expect(resolution(`node_modules/react-native-reanimated/lib/module/${origin}`, moduleName, platform).filePath).toBe(expected);
+});
+
 test('react-native-web\'s Animated export is the app\'s own, and nothing else is', () => {
   const resolveFrom = (origin: string, moduleName: string) => resolution(origin, moduleName, 'web').filePath;
   const vendor = '../../vendor/react-native/Animated/Animated';

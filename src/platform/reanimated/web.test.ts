@@ -67,3 +67,26 @@ describe("the browser build's entry of the animation library", () => {
     expect(entry.default[name]).toBe(library.default[name]);
   });
 });
+
+describe("the browser build's table of layout presets", () => {
+  const library = require(`${LIBRARY}/lib/module/layoutReanimation/web/config`);
+  const table = require('./layoutKeyframes');
+  const entry = require('./web');
+  // The layout presets the entry hands out: the classes with a preset name of their own.
+  const presets = Object.keys(entry).filter((name) => typeof entry[name]?.presetName === 'string' && entry[name].presetName);
+
+  it('finds the presets the entry hands out', () => {
+    expect(presets).toEqual(expect.arrayContaining(['BounceIn', 'FadeInDown', 'FadeOutUp']));
+  });
+
+  it.each(presets)('holds %s as the library does', (name) => {
+    const preset = entry[name].presetName;
+    expect(table.Animations[preset]).toEqual(library.Animations[preset]);
+    expect(table.AnimationsData[preset]).toEqual(library.AnimationsData[preset]);
+  });
+
+  it("numbers the transitions as the library does, and holds only the library's presets", () => {
+    expect({ ...table.TransitionType }).toEqual({ ...library.TransitionType });
+    for (const name of Object.keys(table.Animations)) expect(table.Animations[name]).toEqual(library.Animations[name]);
+  });
+});
