@@ -77,6 +77,15 @@ test.each([
   expect(resolution(`node_modules/react-native-reanimated/lib/module/${origin}`, moduleName, platform).filePath).toBe(expected);
 });
 
+test.each([
+  ['node_modules/react-native-gifted-charts/dist/utils/index.js', 'web', 'src/platform/reactNativePackage/web.json'],
+  ['node_modules/react-native-gifted-charts/dist/utils/index.js', 'ios', 'react-native/package.json'],
+  ['node_modules/expo-constants/build/Constants.js', 'web', 'react-native/package.json'],
+])('from %s on %s, the toolkit\'s package file resolves to %s', (origin, platform, file) => {
+  const expected = file.startsWith('src/') ? path.join(root, file) : file;
+  expect(resolution(origin, 'react-native/package.json', platform).filePath).toBe(expected);
+});
+
 test('react-native-web\'s Animated export is the app\'s own, and nothing else is', () => {
   const resolveFrom = (origin: string, moduleName: string) => resolution(origin, moduleName, 'web').filePath;
   const vendor = '../../vendor/react-native/Animated/Animated';
