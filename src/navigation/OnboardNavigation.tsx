@@ -2,7 +2,7 @@ import OnboardingSlider from '@/screens/OnboardingSlider';
 import { noSwipeBack, type StackRoute } from './routeOptions';
 import { createRouteStack } from './RouteStack';
 import { SHARED_ROUTES } from './sharedRoutes';
-import { lazyScreens } from './lazyScreens';
+import { onboardScreens } from './onboardScreens';
 
 /** The signed-out navigator; `OnboardingSlider` must stay first, the stack opens on it. */
 const shared = (name: string): StackRoute => {
@@ -20,28 +20,28 @@ export const ONBOARD_ROUTE_TABLE: readonly StackRoute[] = [
   shared('CreateCommunityEmail'),
   shared('CommunityInfo'),
   shared('DescribeCommunity'),
-  { name: 'Signup', component: lazyScreens.Signup },
-  { name: 'Signin', component: lazyScreens.Signin },
-  { name: 'OTPVerification', component: lazyScreens.OTPVerification },
-  { name: 'SignupProfileName', component: lazyScreens.SignupProfileName },
-  { name: 'SignupProfilePicture', component: lazyScreens.SignupProfilePicture },
-  { name: 'SignupFaith', component: lazyScreens.SignupFaith },
-  { name: 'SignupInterests', component: lazyScreens.SignupInterests },
-  { name: 'SignupInterestedIn', component: lazyScreens.SignupInterestedIn },
+  { name: 'Signup', component: onboardScreens.Signup },
+  { name: 'Signin', component: onboardScreens.Signin },
+  { name: 'OTPVerification', component: onboardScreens.OTPVerification },
+  { name: 'SignupProfileName', component: onboardScreens.SignupProfileName },
+  { name: 'SignupProfilePicture', component: onboardScreens.SignupProfilePicture },
+  { name: 'SignupFaith', component: onboardScreens.SignupFaith },
+  { name: 'SignupInterests', component: onboardScreens.SignupInterests },
+  { name: 'SignupInterestedIn', component: onboardScreens.SignupInterestedIn },
   // Its pages move by buttons only: an edge swipe would drop every answer.
-  { name: 'SignupInformation', component: lazyScreens.SignupInformation, options: noSwipeBack },
-  { name: 'SignupMoreInformation', component: lazyScreens.SignupMoreInformation },
+  { name: 'SignupInformation', component: onboardScreens.SignupInformation, options: noSwipeBack },
+  { name: 'SignupMoreInformation', component: onboardScreens.SignupMoreInformation },
   shared('TakeSelfie'),
   shared('SignupVerification'),
-  { name: 'SignupChooseCommunity', component: lazyScreens.SignupChooseCommunity },
-  { name: 'SignupDiscoverPeople', component: lazyScreens.SignupDiscoverPeople },
-  { name: 'SignupInviteFriends', component: lazyScreens.SignupInviteFriends },
+  { name: 'SignupChooseCommunity', component: onboardScreens.SignupChooseCommunity },
+  { name: 'SignupDiscoverPeople', component: onboardScreens.SignupDiscoverPeople },
+  { name: 'SignupInviteFriends', component: onboardScreens.SignupInviteFriends },
   // The account is being completed here: there is no way back to the selfie.
-  { name: 'AddReferralCodeOnboarding', component: lazyScreens.AddReferralCodeOnboarding, options: noSwipeBack },
-  { name: 'SignupFindFirst', component: lazyScreens.SignupFindFirst },
-  { name: 'SignupMorePhoto', component: lazyScreens.SignupMorePhoto },
-  { name: 'OnBoardingExperience', component: lazyScreens.OnBoardingExperience },
-  { name: 'OnBoardingCreatePost', component: lazyScreens.OnBoardingCreatePost },
+  { name: 'AddReferralCodeOnboarding', component: onboardScreens.AddReferralCodeOnboarding, options: noSwipeBack },
+  { name: 'SignupFindFirst', component: onboardScreens.SignupFindFirst },
+  { name: 'SignupMorePhoto', component: onboardScreens.SignupMorePhoto },
+  { name: 'OnBoardingExperience', component: onboardScreens.OnBoardingExperience },
+  { name: 'OnBoardingCreatePost', component: onboardScreens.OnBoardingCreatePost },
   shared('InviteChurch'),
   shared('InviteChurchSuccess'),
   shared('MediaPicker'),

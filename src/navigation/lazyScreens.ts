@@ -1,11 +1,14 @@
 import { lazyScreen } from './lazyScreen';
+import { onboardScreens } from './onboardScreens';
 
 /**
  * Every screen the app opens on demand, by its folder under src/screens. A screen's module is fetched
  * the first time the screen is drawn; the ones the first screen is drawn with (start-up, the first
- * onboarding screen and the feed tab) are imported directly by their navigators instead.
+ * onboarding screen and the feed tab) are imported directly by their navigators instead. The
+ * signed-out navigator's screens come from their own table, taken in whole.
  */
 export const lazyScreens = {
+  ...onboardScreens,
   AddNewCard: lazyScreen('AddNewCard', () => import('@/screens/AddNewCard')),
   AddNewDeal: lazyScreen('AddNewDeal', () => import('@/screens/AddNewDeal')),
   AddNewLeaderShip: lazyScreen('AddNewLeaderShip', () => import('@/screens/AddNewLeaderShip')),
@@ -33,10 +36,6 @@ export const lazyScreens = {
   ChatList: lazyScreen('ChatList', () => import('@/screens/ChatList')),
   ChatUserDetail: lazyScreen('ChatUserDetail', () => import('@/screens/ChatUserDetail')),
   ChooseCategory: lazyScreen('ChooseCategory', () => import('@/screens/ChooseCategory')),
-  ChooseCommunityReligion: lazyScreen(
-    'ChooseCommunityReligion',
-    () => import('@/screens/ChooseCommunityReligion'),
-  ),
   ChoosePrivacy: lazyScreen('ChoosePrivacy', () => import('@/screens/ChoosePrivacy')),
   ClaimBonus: lazyScreen('ClaimBonus', () => import('@/screens/ClaimBonus')),
   CommentDetail: lazyScreen('CommentDetail', () => import('@/screens/CommentDetail')),
@@ -47,7 +46,6 @@ export const lazyScreens = {
   CommunityDetail: lazyScreen('CommunityDetail', () => import('@/screens/CommunityDetail')),
   CommunityDonations: lazyScreen('CommunityDonations', () => import('@/screens/CommunityDonations')),
   CommunityGroupSearch: lazyScreen('CommunityGroupSearch', () => import('@/screens/CommunityGroupSearch')),
-  CommunityInfo: lazyScreen('CommunityInfo', () => import('@/screens/CommunityInfo')),
   CommunityMembers: lazyScreen('CommunityMembers', () => import('@/screens/CommunityMembers')),
   CommunityMembersManager: lazyScreen(
     'CommunityMembersManager',
@@ -58,16 +56,6 @@ export const lazyScreens = {
     () => import('@/screens/CommunityNotifications'),
   ),
   ContenstDetail: lazyScreen('ContenstDetail', () => import('@/screens/ContenstDetail')),
-  CreateCommunity: lazyScreen('CreateCommunity', () => import('@/screens/CreateCommunity')),
-  CreateCommunityAddress: lazyScreen(
-    'CreateCommunityAddress',
-    () => import('@/screens/CreateCommunityAddress'),
-  ),
-  CreateCommunityEmail: lazyScreen('CreateCommunityEmail', () => import('@/screens/CreateCommunityEmail')),
-  CreateCommunityPhoneNumber: lazyScreen(
-    'CreateCommunityPhoneNumber',
-    () => import('@/screens/CreateCommunityPhoneNumber'),
-  ),
   CreateCommunityPushNotification: lazyScreen(
     'CreateCommunityPushNotification',
     () => import('@/screens/CreateCommunityPushNotification'),
@@ -86,7 +74,6 @@ export const lazyScreens = {
   CreateStory: lazyScreen('CreateStory', () => import('@/screens/CreateStory')),
   CreateUpcomingLive: lazyScreen('CreateUpcomingLive', () => import('@/screens/CreateUpcomingLive')),
   DAVevaHistory: lazyScreen('DAVevaHistory', () => import('@/screens/DAVevaHistory')),
-  DescribeCommunity: lazyScreen('DescribeCommunity', () => import('@/screens/DescribeCommunity')),
   DescribeGroup: lazyScreen('DescribeGroup', () => import('@/screens/DescribeGroup')),
   Discover: lazyScreen('Discover', () => import('@/screens/Discover')),
   DiscoverNearbyPeople: lazyScreen('DiscoverNearbyPeople', () => import('@/screens/DiscoverNearbyPeople')),
@@ -110,9 +97,6 @@ export const lazyScreens = {
   GroupMembers: lazyScreen('GroupMembers', () => import('@/screens/GroupMembers')),
   GroupTab: lazyScreen('GroupTab', () => import('@/screens/GroupTab')),
   IDCardVerification: lazyScreen('IDCardVerification', () => import('@/screens/IDCardVerification')),
-  ImageCropper: lazyScreen('ImageCropper', () => import('@/screens/ImageCropper')),
-  InviteChurch: lazyScreen('InviteChurch', () => import('@/screens/InviteChurch')),
-  InviteChurchSuccess: lazyScreen('InviteChurchSuccess', () => import('@/screens/InviteChurchSuccess')),
   InviteGroupMembers: lazyScreen('InviteGroupMembers', () => import('@/screens/InviteGroupMembers')),
   KTContest: lazyScreen('KTContest', () => import('@/screens/KTContest')),
   KTDateProfile: lazyScreen('KTDateProfile', () => import('@/screens/KTDateProfile')),
@@ -144,7 +128,6 @@ export const lazyScreens = {
   MarketPlaceWelcome: lazyScreen('MarketPlaceWelcome', () => import('@/screens/MarketPlaceWelcome')),
   MarketTab: lazyScreen('MarketTab', () => import('@/screens/MarketTab')),
   MatchQueue: lazyScreen('MatchQueue', () => import('@/screens/MatchQueue')),
-  MediaPicker: lazyScreen('MediaPicker', () => import('@/screens/MediaPicker')),
   MerchantAccount: lazyScreen('MerchantAccount', () => import('@/screens/MerchantAccount')),
   MyCart: lazyScreen('MyCart', () => import('@/screens/MyCart')),
   MyDAVeva: lazyScreen('MyDAVeva', () => import('@/screens/MyDAVeva')),
@@ -153,7 +136,6 @@ export const lazyScreens = {
   NineGagFeedDetail: lazyScreen('NineGagFeedDetail', () => import('@/screens/NineGagFeedDetail')),
   Notifications: lazyScreen('Notifications', () => import('@/screens/Notifications')),
   OrderDetail: lazyScreen('OrderDetail', () => import('@/screens/OrderDetail')),
-  OTPVerification: lazyScreen('OTPVerification', () => import('@/screens/OTPVerification')),
   PrayDaily: lazyScreen('PrayDaily', () => import('@/screens/PrayDaily')),
   PrayDailyLoved: lazyScreen('PrayDailyLoved', () => import('@/screens/PrayDailyLoved')),
   PrayDailyTextLoved: lazyScreen('PrayDailyTextLoved', () => import('@/screens/PrayDailyTextLoved')),
@@ -187,11 +169,8 @@ export const lazyScreens = {
   ShareKiplo: lazyScreen('ShareKiplo', () => import('@/screens/ShareKiplo')),
   SharePost: lazyScreen('SharePost', () => import('@/screens/SharePost')),
   SharingApp: lazyScreen('SharingApp', () => import('@/screens/SharingApp')),
-  Signin: lazyScreen('Signin', () => import('@/screens/Signin')),
-  SignUpVerification: lazyScreen('SignUpVerification', () => import('@/screens/SignUpVerification')),
   Story: lazyScreen('Story', () => import('@/screens/Story')),
   StoryEditor: lazyScreen('StoryEditor', () => import('@/screens/StoryEditor')),
-  TakeSelfie: lazyScreen('TakeSelfie', () => import('@/screens/TakeSelfie')),
   ThemeSettings: lazyScreen('ThemeSettings', () => import('@/screens/ThemeSettings')),
   TicketConfirmed: lazyScreen('TicketConfirmed', () => import('@/screens/TicketConfirmed')),
   UserActivityInGroup: lazyScreen('UserActivityInGroup', () => import('@/screens/UserActivityInGroup')),
@@ -199,23 +178,6 @@ export const lazyScreens = {
   UserImageSetting: lazyScreen('UserImageSetting', () => import('@/screens/UserImageSetting')),
   VAVozovav: lazyScreen('VAVozovav', () => import('@/screens/VAVozovav')),
   VAVozovavDetail: lazyScreen('VAVozovavDetail', () => import('@/screens/VAVozovavDetail')),
-  // The signup wizard.
-  AddReferralCodeOnboarding: lazyScreen('AddReferralCodeOnboarding', () => import('@/screens/AddReferralCodeOnboarding')),
-  OnBoardingCreatePost: lazyScreen('OnBoardingCreatePost', () => import('@/screens/OnBoardingCreatePost')),
-  OnBoardingExperience: lazyScreen('OnBoardingExperience', () => import('@/screens/OnBoardingExperience')),
-  Signup: lazyScreen('Signup', () => import('@/screens/Signup')),
-  SignupChooseCommunity: lazyScreen('SignupChooseCommunity', () => import('@/screens/SignupChooseCommunity')),
-  SignupDiscoverPeople: lazyScreen('SignupDiscoverPeople', () => import('@/screens/SignupDiscoverPeople')),
-  SignupFaith: lazyScreen('SignupFaith', () => import('@/screens/SignupFaith')),
-  SignupFindFirst: lazyScreen('SignupFindFirst', () => import('@/screens/SignupFindFirst')),
-  SignupInformation: lazyScreen('SignupInformation', () => import('@/screens/SignupInformation')),
-  SignupInterestedIn: lazyScreen('SignupInterestedIn', () => import('@/screens/SignupInterestedIn')),
-  SignupInterests: lazyScreen('SignupInterests', () => import('@/screens/SignupInterests')),
-  SignupInviteFriends: lazyScreen('SignupInviteFriends', () => import('@/screens/SignupInviteFriends')),
-  SignupMoreInformation: lazyScreen('SignupMoreInformation', () => import('@/screens/SignupMoreInformation')),
-  SignupMorePhoto: lazyScreen('SignupMorePhoto', () => import('@/screens/SignupMorePhoto')),
-  SignupProfileName: lazyScreen('SignupProfileName', () => import('@/screens/SignupProfileName')),
-  SignupProfilePicture: lazyScreen('SignupProfilePicture', () => import('@/screens/SignupProfilePicture')),
 };
 
 export type LazyScreenName = keyof typeof lazyScreens;

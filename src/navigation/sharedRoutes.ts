@@ -1,5 +1,5 @@
 import { modalNoSwipeBack, noSwipeBack, type StackRoute } from './routeOptions';
-import { lazyScreens as screens } from './lazyScreens';
+import { onboardScreens as screens } from './onboardScreens';
 
 /**
  * Routes registered in both the onboarding and the main navigator: community creation, the selfie check
