@@ -36,14 +36,25 @@ test('four slides with their texts; Skip on any slide and the last arrow open si
   ]);
 });
 
-test('a slide is drawn once the slide before it is in front: the first two at the start, then one ahead', () => {
+const drawn = () => SLIDES.map(({ Picture }) => screen.UNSAFE_queryAllByType(Picture).length);
+
+test('the start draws the first slide only; a touch draws the next, then each slide in front draws one ahead', () => {
   open();
-  const drawn = () => SLIDES.map(({ Picture }) => screen.UNSAFE_queryAllByType(Picture).length);
+  expect(drawn()).toEqual([1, 0, 0, 0]);
+  fireEvent(screen.getByTestId('onboarding-slider'), 'startShouldSetResponderCapture', {});
   expect(drawn()).toEqual([1, 1, 0, 0]);
   fireEvent.press(screen.getByTestId('onboarding-next-1'));
   expect(drawn()).toEqual([1, 1, 1, 0]);
   fireEvent.press(screen.getByTestId('onboarding-next-2', HIDDEN));
   expect(drawn()).toEqual([1, 1, 1, 1]);
+});
+
+test('a scroll of the slides draws the next slide ahead as a touch does', () => {
+  open();
+  fireEvent.scroll(screen.getByTestId('onboarding-slider').children[0] as never, {
+    nativeEvent: { contentOffset: { x: 10, y: 0 }, layoutMeasurement: { width: 390, height: 844 }, contentSize: { width: 1560, height: 844 } },
+  });
+  expect(drawn()).toEqual([1, 1, 0, 0]);
 });
 
 test('the arrow of the first slides moves on without leaving', () => {

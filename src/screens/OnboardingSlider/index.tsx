@@ -115,29 +115,45 @@ export function OnboardingSlider({ navigation }: OnboardingSliderProps) {
   const pager = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   // The drawings are most of the page: the first screen is its texts and buttons, the first drawing
-  // comes one render later, and each other one once the slide before it is in front, ahead of the
-  // swipe that shows it, in slices that do not hold up the screen.
+  // comes one render later, and each next one once the member has touched or scrolled the intro and
+  // the slide before it is in front, ahead of the swipe or press that shows it, in slices that do not
+  // hold up the screen. A member who only reads the first slide and signs in never draws the others.
   const [drawnUpTo, setDrawnUpTo] = useState(-1);
+  const [moving, setMoving] = useState(false);
   useEffect(() => {
-    if (drawnUpTo > index) return;
-    startTransition(() => setDrawnUpTo((drawn) => Math.max(drawn, drawn < index ? index : index + 1)));
-  }, [index, drawnUpTo]);
+    const wanted = moving ? index + 1 : index;
+    if (drawnUpTo >= wanted) return;
+    startTransition(() => setDrawnUpTo((drawn) => Math.max(drawn, drawn < index ? index : wanted)));
+  }, [index, drawnUpTo, moving]);
+  // Seen on the way down to whatever is touched, never taking the touch from it.
+  const touched = useCallback(() => {
+    setMoving(true);
+    return false;
+  }, []);
 
   const signIn = useCallback(() => navigation.navigate('Signin', { isEmailSignIn: false }), [navigation]);
   const next = useCallback(
     (slide: number) => {
       if (slide + 1 < SLIDES.length) {
         pager.current?.scrollTo({ x: (slide + 1) * WIDTH, animated: true });
+        setMoving(true);
         setIndex(slide + 1);
       } else signIn();
     },
     [signIn],
   );
   // Browsers report no end of a swipe's momentum: the slide in front is the one the pager rests on.
-  const onScroll = useScrollRest(WIDTH, (page) => setIndex(Math.min(Math.max(page, 0), SLIDES.length - 1)));
+  const onRest = useScrollRest(WIDTH, (page) => setIndex(Math.min(Math.max(page, 0), SLIDES.length - 1)));
+  const onScroll = useCallback(
+    (event: Parameters<typeof onRest>[0]) => {
+      setMoving(true);
+      onRest(event);
+    },
+    [onRest],
+  );
 
   return (
-    <View testID="onboarding-slider" style={styles.container}>
+    <View testID="onboarding-slider" style={styles.container} onStartShouldSetResponderCapture={touched}>
       <ScrollView
         ref={pager}
         horizontal
