@@ -37,7 +37,7 @@ if (Platform.OS === 'web') {
   // the page free to paint and take input in between, rather than in one long task that holds the
   // page; the launch screen is up meanwhile. Each step runs what the next ones build on: the
   // translations, the kit's constants and the intro, the navigators with the launch decision, the
-  // app root, the store's slices, the app with its store and reporters, the page's renderer, and
+  // app root, the store's first slices, the app with its store and reporters, the page's renderer, and
   // last the first drawing. Phones ask for the registered app as soon as the bundle has run, so they
   // register at once.
   const steps = [
@@ -48,7 +48,7 @@ if (Platform.OS === 'web') {
     () => require('@react-navigation/stack'),
     () => require('./src/navigation/AppNavigationContainer'),
     () => require('./src/AppRoot'),
-    () => require('./src/store/rootReducer'),
+    () => require('./src/store/startSlices'),
     () => require('./src/App'),
     prepareApp,
     start,

@@ -132,7 +132,7 @@ async function main() {
     const engine = nodeFolderEngine(dir);
 
     // Seed the file the way the app writes it.
-    const seed = buildStore(bigState(), { extraArgument: null, storage: createFileStorage(engine) });
+    const seed = buildStore(bigState(), { reducer: rootReducer, extraArgument: null, storage: createFileStorage(engine) });
     await waitForRestore(seed.persistor);
     await seed.persistor.flush();
     await sleep(50);
@@ -145,7 +145,7 @@ async function main() {
     const restoreRuns: number[] = [];
     for (let run = 0; run < 5; run += 1) {
       const started = performance.now();
-      const built = buildStore({}, { extraArgument: null, storage: createFileStorage(engine) });
+      const built = buildStore({}, { reducer: rootReducer, extraArgument: null, storage: createFileStorage(engine) });
       await waitForRestore(built.persistor);
       restoreRuns.push(performance.now() - started);
       if (built.store.getState().feed.data.length !== POSTS) throw new Error('restore lost posts');
@@ -158,7 +158,7 @@ async function main() {
     );
 
     // Writes during bursts.
-    const { store, persistor } = buildStore({}, { extraArgument: null, storage: createFileStorage(engine) });
+    const { store, persistor } = buildStore({}, { reducer: rootReducer, extraArgument: null, storage: createFileStorage(engine) });
     await waitForRestore(persistor);
     await settle(persistor);
 

@@ -34,6 +34,7 @@ import { createLinkRouter, type JoinRequest, type LinkRouter } from '@/navigatio
 import navigationService from '@/navigation/navigationRef';
 import { decideStartRoute, type AuthSliceLike, type StartRoute } from '@/navigation/startRoute';
 import AuthActions from '@/store/auth';
+import { needLaterSlices } from '@/store/laterSlicesGate';
 import { ThemeSelector } from '@/store/selectors/theme';
 import { dispatchOnDemand } from '@/utils/actionsOnDemand';
 import { afterFirstScreen, markFirstScreenDrawn } from '@/utils/afterFirstScreen';
@@ -253,7 +254,10 @@ export function AppRoot({ ref }: AppRootProps) {
       // The navigator's first drawing is most of the start's work: drawn as a transition, it is done
       // in slices that leave the page free to paint and take input in between. It opens on the
       // decided screen, so no second, urgent drawing follows to move there.
-      if (active) startTransition(() => setStartRoute(decided));
+      if (!active) return;
+      // A signed-in start has its member's slices from the restore; this only makes sure of it.
+      if (decided === 'AppNavigation') needLaterSlices();
+      startTransition(() => setStartRoute(decided));
     });
 
     return () => {

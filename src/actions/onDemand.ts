@@ -1,5 +1,5 @@
 import type { AppThunk } from '@/store';
-import { importOnDemand } from '@/utils/importOnDemand';
+import { importAppCode } from '@/utils/importOnDemand';
 
 /**
  * A thunk whose module is fetched when it is dispatched, for views that dispatch it only on a press:
@@ -11,7 +11,7 @@ export function actionOnDemand<M, R>(
   action: (module: M) => AppThunk<Promise<R>>,
 ): AppThunk<Promise<R>> {
   return async (dispatch) => {
-    const module = await importOnDemand(load);
+    const module = await importAppCode(load);
     return dispatch(action(module));
   };
 }

@@ -4,7 +4,7 @@ import { ThemeContext } from '@react-navigation/native';
 import { KTText } from '@/components/KTText';
 import { Colors } from '@/constants';
 import { useTranslation } from '@/i18n';
-import { importOnDemand } from '@/utils/importOnDemand';
+import { importAppCode } from '@/utils/importOnDemand';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
 // The spinner and the retry button (with the icon font behind them) run the first time a screen
@@ -62,7 +62,7 @@ export function lazyScreen(
 
   const load = () => {
     if (loaded) return Promise.resolve(loaded);
-    pending ??= importOnDemand(importScreen).then(
+    pending ??= importAppCode(importScreen).then(
       (module) => {
         loaded = module.default;
         return loaded;

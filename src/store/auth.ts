@@ -1,6 +1,6 @@
 import { FEED_TYPE, REQUEST_STATUS } from '@/constants/enums';
 import { createActions, createReducer, type AnyAction } from './actionTable';
-import { GroupTypes } from './group';
+import type { GroupTypes } from './group';
 import {
   commentInteractionsLoad,
   findByEntity,
@@ -10,8 +10,13 @@ import {
   present,
   type PostLists,
 } from './postInteractions';
-import { ServiceTypes } from './service';
+import type { ServiceTypes } from './service';
 import type { ActivePartner, EntityType, PostFeedType, ProductOrder, ServiceProvider, User } from './types';
+
+// Types of the group and service slices that this slice takes as well, written out: the start holds
+// this slice, and would otherwise run those two slices' modules for two strings.
+const UPDATE_PARTNER: (typeof GroupTypes)['UPDATE_PARTNER'] = 'UPDATE_PARTNER';
+const UPDATE_BOOKING_STATUS: (typeof ServiceTypes)['UPDATE_BOOKING_STATUS'] = 'UPDATE_BOOKING_STATUS';
 
 export interface AuthState {
   loading: boolean;
@@ -240,7 +245,7 @@ export const reducer = createReducer<AuthState>(INITIAL_STATE, {
     }
   }),
 
-  [GroupTypes.UPDATE_PARTNER]: (state, action) => {
+  [UPDATE_PARTNER]: (state, action) => {
     if (action.requestStatus !== REQUEST_STATUS.SUCCESS) return;
     const partner = extraDataOf(action).data as ActivePartner | undefined;
     if (!isRecord(partner)) return;
@@ -349,7 +354,7 @@ export const reducer = createReducer<AuthState>(INITIAL_STATE, {
     }
   },
 
-  [ServiceTypes.UPDATE_BOOKING_STATUS]: (state, action) => {
+  [UPDATE_BOOKING_STATUS]: (state, action) => {
     const extra = extraDataOf(action);
     const provider = state.serviceProvider;
     if (!provider || extra.provider_id == null || extra.provider_id !== provider.kt_provider_id) return;

@@ -3,7 +3,7 @@ import { persistReducer, persistStore, type Persistor, type Storage as PersistSt
 import { withExtraArgument } from 'redux-thunk';
 import type { AnyAction } from './actionTable';
 import { persistConfigFor } from './persistence';
-import { rootReducer, type SlicesState } from './rootReducer';
+import type { SlicesState } from './rootReducer';
 
 /** A third argument whose code comes in after the store is made. */
 export interface LateArgument {
@@ -14,6 +14,8 @@ export interface LateArgument {
 }
 
 export interface StoreOptions {
+  /** The root reducer: every slice (rootReducer), or the app's, which takes its later slices in when needed. */
+  reducer: Reducer<SlicesState, AnyAction>;
   /** Handed to every asynchronous action as its third argument (the GraphQL client in the app). */
   extraArgument: unknown;
   /** Given instead of `extraArgument` where that argument is fetched later. */
@@ -57,7 +59,7 @@ function withLateArgument(late: LateArgument): Middleware {
 export function buildStore(preloadedState: Partial<SlicesState>, options: StoreOptions) {
   const persistedReducer = persistReducer<SlicesState, AnyAction>(
     persistConfigFor(options.storage, options.throttle),
-    rootReducer as Reducer<SlicesState, AnyAction>,
+    options.reducer,
   );
   const store = createStore(
     persistedReducer,

@@ -4,10 +4,11 @@ import type { GraphqlClient } from '@/graphql/client';
 import { loadedGraphqlClient, loadGraphqlClient } from '@/graphql/deferredClient';
 import { fileStorage } from '@/utils/storage';
 import type { AnyAction } from './actionTable';
+import { createAppReducer, INSTALL_LATER_SLICES } from './appReducer';
 import { buildStore } from './configureStore';
+import { whenLaterSlicesNeeded } from './laterSlicesGate';
 import type { SlicesState } from './rootReducer';
 
-export { rootReducer, SLICE_INITIAL_STATES } from './rootReducer';
 export type { SliceKey, SlicesState } from './rootReducer';
 
 export type RootState = SlicesState & Partial<PersistPartial>;
@@ -18,11 +19,13 @@ export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, GraphqlClien
 /** The app's store, created once by the app root; the restore of the saved slices starts at once. */
 export function createAppStore(preloadedState: Partial<SlicesState> = {}) {
   const { store, persistor } = buildStore(preloadedState, {
+    reducer: createAppReducer(),
     extraArgument: undefined,
     // The client's code is fetched after the first screen; the actions that use it bring it sooner.
     lateExtraArgument: { current: () => loadedGraphqlClient() ?? undefined, load: loadGraphqlClient },
     storage: fileStorage,
   });
+  whenLaterSlicesNeeded(() => store.dispatch({ type: INSTALL_LATER_SLICES }));
   return { store, persistor };
 }
 

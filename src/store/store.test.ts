@@ -29,6 +29,7 @@ const started: Persistor[] = [];
 
 async function startStore(engine: MemoryFileEngine, preloaded: Partial<SlicesState> = {}, throttle?: number) {
   const built = buildStore(preloaded, {
+    reducer: rootReducer,
     extraArgument: fakeClient,
     storage: createFileStorage(engine),
     throttle,
@@ -125,6 +126,7 @@ describe('store', () => {
     const { store, persistor } = buildStore(
       {},
       {
+        reducer: rootReducer,
         extraArgument: undefined,
         lateExtraArgument: { current: () => late.client, load: () => arrival },
         storage: createFileStorage(createMemoryFileEngine()),
@@ -151,6 +153,7 @@ describe('store', () => {
     const { store, persistor } = buildStore(
       {},
       {
+        reducer: rootReducer,
         extraArgument: undefined,
         lateExtraArgument: { current: () => undefined, load: () => Promise.reject(new Error('offline')) },
         storage: createFileStorage(createMemoryFileEngine()),

@@ -1,4 +1,4 @@
-import { importOnDemand } from '@/utils/importOnDemand';
+import { importAppCode } from '@/utils/importOnDemand';
 
 /**
  * Dispatches one of the app's asynchronous actions from code the app starts with: the action's module
@@ -10,7 +10,7 @@ export function dispatchOnDemand<M>(
   load: () => Promise<M>,
   make: (actions: M) => unknown,
 ): Promise<void> {
-  return importOnDemand(load).then(
+  return importAppCode(load).then(
     (actions) => {
       dispatch(make(actions) as never);
     },

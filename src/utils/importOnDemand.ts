@@ -1,3 +1,5 @@
+import { needLaterSlices } from '@/store/laterSlicesGate';
+
 interface ErrorUtilsLike {
   getGlobalHandler?(): (error: Error, isFatal?: boolean) => void;
   setGlobalHandler(handler: (error: Error, isFatal?: boolean) => void): void;
@@ -29,4 +31,13 @@ export function importOnDemand<T>(start: () => Promise<T>): Promise<T> {
   } finally {
     errorUtils.setGlobalHandler(handler);
   }
+}
+
+/**
+ * `importOnDemand` for the app's own code (screens, modals, actions): whatever it runs may read or
+ * change any slice, so the slices a signed-out start leaves out are taken into the store first.
+ */
+export function importAppCode<T>(start: () => Promise<T>): Promise<T> {
+  needLaterSlices();
+  return importOnDemand(start);
 }

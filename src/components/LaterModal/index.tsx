@@ -1,5 +1,5 @@
 import React, { lazy, useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
-import { importOnDemand } from '@/utils/importOnDemand';
+import { importAppCode } from '@/utils/importOnDemand';
 import type { ModalRefHolder } from '@/utils/modalRefHolder';
 
 /**
@@ -12,7 +12,7 @@ export function lazyComponent<P extends object>(
   unavailable: ComponentType<P>,
 ) {
   return lazy<ComponentType<P>>(() =>
-    importOnDemand(load).then(
+    importAppCode(load).then(
       (component) => ({ default: component }),
       () => ({ default: unavailable }),
     ),
@@ -45,7 +45,7 @@ export function LaterModal<H, M extends H = H>({ holder, load, standIn }: LaterM
     let active = true;
     let loading: Promise<void> | null = null;
     const fetchModal = () =>
-      (loading ??= importOnDemand(loadRef.current).then(
+      (loading ??= importAppCode(loadRef.current).then(
         (component) => {
           if (active) setModal(() => component);
         },
