@@ -7,8 +7,9 @@
 // becomes an arrow; a run of the mark and plain accessors becomes one call of a helper that every
 // bundle defines before its modules run (scripts/minifierRuntime.js), `__e(e,{a:()=>a},1)`, and any
 // other run of definitions on one object one Object.defineProperties. Each module's copy of Babel's
-// default-import helper gives way to the bundle's one as well. On the whole web app that is close to
-// half a megabyte.
+// default-import helper gives way to the bundle's one as well, and so does each copy of the
+// namespace-import helper that Terser inlined where it is called. On the whole web app that is close
+// to half a megabyte.
 //
 // A module built with inline requires looks a dependency up where it is used, `(0,r(d[12]).jsx)(…)`,
 // tens of times over. An export it reads often gets a short local getter, `X=()=>r(d[12]).jsx`, read
@@ -31,6 +32,7 @@ const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
 // The globals that scripts/minifierRuntime.js defines before any module runs.
 const HELPER = '__e';
 const INTEROP = '__i';
+const NAMESPACE = '__w';
 const PLAIN_LITERALS = new Set(['BooleanLiteral', 'NumericLiteral', 'StringLiteral', 'NullLiteral']);
 
 function isDefineProperty(node) {
@@ -89,7 +91,7 @@ class Edits {
     this.list = [];
     // The helper is defined before any module runs, but not before the other polyfills: only a module
     // (Metro's `__d(function(…){…})`) calls it, and only one with no name of its own spelled so.
-    this.helper = code.startsWith('__d(') && !new RegExp(`(^|[^\\w$])(${HELPER}|${INTEROP})($|[^\\w$])`).test(code);
+    this.helper = code.startsWith('__d(') && !new RegExp(`(^|[^\\w$])(${HELPER}|${INTEROP}|${NAMESPACE})($|[^\\w$])`).test(code);
   }
 
   /** Replaces code[start, end) with `text` if that code matches `expected`; false (nothing kept) otherwise. */
@@ -306,8 +308,44 @@ function shareInterop(program, edits) {
   edits.replace(helper.start, helper.end, /^function [\w$]+\([\w$]+\)\{[^\n]*\}$/, `var ${name}=${INTEROP};`);
 }
 
+// The namespace-import helper as a module carries it once Terser has inlined it where it is called:
+// `(function(e){if(e&&e.__esModule)return e;var t={};return e&&Object.keys(e).forEach(…),t.default=e,t})(r(d[0]))`.
+const NAMESPACE_HELPER = new RegExp(
+  [
+    '^function\\(([\\w$]+)\\)\\{if\\(\\1&&\\1\\.__esModule\\)return \\1;var ([\\w$]+)=\\{\\};',
+    'return \\1&&Object\\.keys\\(\\1\\)\\.forEach\\(function\\(([\\w$]+)\\)\\{var ([\\w$]+)=Object\\.getOwnPropertyDescriptor\\(\\1,\\3\\);',
+    'Object\\.defineProperty\\(\\2,\\3,\\4\\.get\\?\\4:\\{enumerable:!0,get:function\\(\\)\\{return \\1\\[\\3\\]\\}\\}\\)\\}\\),',
+    '\\2\\.default=\\1,\\2\\}$',
+  ].join(''),
+);
+
+/** Whether `node` is that helper, its four names apart (as they must be for it to read as it does). */
+function isNamespaceHelper(node, code) {
+  if (node.type !== 'FunctionExpression' || node.id || node.async || node.generator) return false;
+  const match = NAMESPACE_HELPER.exec(code.slice(node.start, node.end));
+  return !!match && new Set(match.slice(1)).size === 4;
+}
+
+/**
+ * Each inlined copy of the namespace-import helper, called where it stands, calls the bundle's one
+ * (scripts/minifierRuntime.js) instead: `__w(r(d[0]))`. The helper reads nothing but its argument, so
+ * the call runs the same code at the same point.
+ */
+function shareNamespaceHelper(ast, edits) {
+  if (!edits.helper || !factoryOf(ast.program)) return;
+  traverse(ast, {
+    CallExpression(path) {
+      const { callee, arguments: args } = path.node;
+      if (args.length !== 1 || !callee.extra?.parenthesized || !isNamespaceHelper(callee, edits.code)) return;
+      const start = callee.extra.parenStart;
+      if (edits.code[start] !== '(' || edits.code[callee.end] !== ')') return;
+      edits.replace(start, callee.end + 1, /^\(function\([\w$]+\)\{[^\n]*\}\)$/, NAMESPACE);
+    },
+  });
+}
+
 // Names a module's code may reach without declaring them, and so never a getter's or an alias's.
-const RESERVED_NAMES = new Set([HELPER, INTEROP, '__d', '__r', 'eval', 'arguments', 'do', 'if', 'in']);
+const RESERVED_NAMES = new Set([HELPER, INTEROP, NAMESPACE, '__d', '__r', 'eval', 'arguments', 'do', 'if', 'in']);
 // The alias costs its declaration, `q=q=>r(d[q]),`, and saves three characters a lookup.
 const MIN_LOOKUPS = 6;
 const NAME_LETTERS = '$_abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ';
@@ -526,6 +564,7 @@ function shortenExports(code, map) {
   const edits = new Edits(code);
   aliasRequires(ast, edits);
   shareInterop(ast.program, edits);
+  shareNamespaceHelper(ast, edits);
   arrowFactory(ast.program, edits);
   walk(ast.program, edits);
   if (!edits.list.length) return { code, map };

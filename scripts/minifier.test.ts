@@ -257,3 +257,37 @@ describe("a module's factory", () => {
     expect(shortenExports(input, null).code).toBe(input);
   });
 });
+
+describe('the namespace-import helper', () => {
+  const helper = (p = 'e', t = 't', n = 'n', o = 'o') =>
+    `function(${p}){if(${p}&&${p}.__esModule)return ${p};var ${t}={};return ${p}&&Object.keys(${p}).forEach(function(${n}){var ${o}=Object.getOwnPropertyDescriptor(${p},${n});Object.defineProperty(${t},${n},${o}.get?${o}:{enumerable:!0,get:function(){return ${p}[${n}]}})}),${t}.default=${p},${t}}`;
+  const module = (body: string) => factory(body, ',1,[]');
+  const shortened = (body: string) => arrowFactory(body, ',1,[]');
+
+  /** The module's `v` export, run over `value` as what it imports. */
+  function imported(code: string, value: unknown) {
+    const exports: { v?: Record<string, unknown> } = {};
+    new Function('__d', code)((run: (...args: unknown[]) => void) => run({ x: value }, null, null, null, { exports }, exports, []));
+    return exports.v;
+  }
+  const values = [{ __esModule: true, a: 1 }, { a: 1, get b() { return 2; } }, null, Object.assign(() => 3, { c: 4 })];
+
+  test.each([
+    ['inlined where it is called, is the bundle’s one', `"use strict";var t=(${helper()})(g.x);e.v=t`, `"use strict";var t=__w(g.x);e.v=t`],
+    ['with other names, is the bundle’s one', `e.v=(${helper('s', 'u', 'k', 'q')})(g.x)`, 'e.v=__w(g.x)'],
+    ['with two of its names the same, is kept', `e.v=(${helper('s', 'u', 'k', 'k')})(g.x)`, null],
+    ['of another body, is kept', `e.v=(${helper().replace('.default=e', '.default=1')})(g.x)`, null],
+    ['not called where it stands, is kept', `var h=(${helper()});e.v=h(g.x)`, null],
+    ['in a module that spells the bundle’s name, is kept', `var __w=1;e.v=(${helper()})(g.x)`, null],
+  ])('the helper, %s', (_name, body, output) => {
+    const code = shortenExports(module(body), null).code;
+    expect(code).toBe(shortened(output ?? body));
+    // A copy that is not the helper need not even run.
+    if (output === null) return;
+    for (const value of values) {
+      const [ours, theirs] = [imported(code, value), imported(module(body), value)];
+      expect(ours).toEqual(theirs);
+      if (ours && theirs) expect(descriptors(ours)).toEqual(descriptors(theirs));
+    }
+  });
+});

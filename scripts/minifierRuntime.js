@@ -14,3 +14,17 @@ global.__e = function (target, getters, isModule) {
 global.__i = function (value) {
   return value && value.__esModule ? value : { default: value };
 };
+
+// The namespace-import helper (`import * as`), which modules otherwise carry inlined where they call it.
+global.__w = function (value) {
+  if (value && value.__esModule) return value;
+  var copy = {};
+  if (value) {
+    Object.keys(value).forEach(function (key) {
+      var descriptor = Object.getOwnPropertyDescriptor(value, key);
+      Object.defineProperty(copy, key, descriptor.get ? descriptor : { enumerable: true, get: function () { return value[key]; } });
+    });
+  }
+  copy.default = value;
+  return copy;
+};
