@@ -15,6 +15,7 @@ import { PortalHost } from '@/components/Portal';
 import { SESSION_KEY } from '@/navigation/startRoute';
 import { Storage } from '@/utils/storage';
 import ThemeActions, { INITIAL_STATE, reducer as themeReducer, type ThemeState } from '@/store/theme';
+import { START_FACE } from '@/constants/fonts';
 import { AppRoot, buildNavigationTheme, laterFonts, startFonts, statusBarStyleFor } from './AppRoot';
 
 jest.mock('@/navigation/AppNavigationContainer', () => {
@@ -218,6 +219,8 @@ describe('AppRoot', () => {
     expect(laterCalls.every((faces) => faces.length === 1)).toBe(true);
     const later = laterCalls.flat();
     expect(later).toEqual(expect.arrayContaining(['Metropolis-Bold', 'Raleway-Light']));
+    // The face a browser text draws in while its own is still on the way is there from the start.
+    expect(Object.keys(startFonts)).toContain(START_FACE);
     // Icon fonts are fetched by the first icon of each set that is drawn, not at start.
     expect([...Object.keys(startFonts), ...later].sort()).toEqual(
       Object.keys({ ...startFonts, ...laterFonts }).sort(),

@@ -46,7 +46,8 @@ export const FONT_LOAD_TIMEOUT_MS = 5000;
 type FontFace = keyof typeof fontAssets;
 
 // The faces the first screens draw (bold is a weight of the regular face, except on Android). The
-// others follow once the first screen is up; icon fonts load when an icon of theirs is first drawn.
+// others follow once the first screen is up (in the browser a text drawn before its own face arrives
+// uses the start face meanwhile, constants/fonts.ts); icon fonts load when an icon of theirs is first drawn.
 const startFaces: readonly FontFace[] = [
   'Metropolis-Regular',
   'Metropolis-Light',

@@ -41,3 +41,32 @@ describe('font families', () => {
     for (const family of named) expect(fontAssets).toHaveProperty([family]);
   });
 });
+
+describe('font families in the browser', () => {
+  function loadFontsOn(os: string): typeof FontsTable {
+    let fonts!: typeof FontsTable;
+    jest.isolateModules(() => {
+      const { Platform } = require('react-native');
+      const original = Platform.OS;
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      try {
+        fonts = require('./fonts').Fonts;
+      } finally {
+        Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+      }
+    });
+    return fonts;
+  }
+
+  test('each family falls back to the start face, then to a sans-serif, so no text draws in the default serif', () => {
+    const { START_FACE } = require('./fonts');
+    const phone = loadFontsOn('ios').type;
+    const web = loadFontsOn('web').type;
+    for (const key of Object.keys(phone) as (keyof typeof phone)[]) {
+      const own = phone[key];
+      const stack = own === START_FACE ? [own, 'sans-serif'] : [own, START_FACE, 'sans-serif'];
+      expect(web[key].split(', ')).toEqual(stack);
+    }
+    expect(phone.bold).toBe('Metropolis-Bold');
+  });
+});

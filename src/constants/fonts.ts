@@ -1,15 +1,27 @@
+import { Platform } from 'react-native';
 import { setXAxisValue } from '@/utils/scaling';
 
+/** The face every screen's first draw has (the app root loads it before anything is drawn). */
+export const START_FACE = 'Metropolis-Regular';
+
+// The browser draws a face that has not arrived yet in its own default, a serif, and the faces
+// beyond the start ones arrive after the first screen: there each family falls back to the start
+// face, drawn at the text's own weight, until its file is in (and the start face to a sans-serif).
+function face(name: string): string {
+  if (Platform.OS !== 'web') return name;
+  return name === START_FACE ? `${name}, sans-serif` : `${name}, ${START_FACE}, sans-serif`;
+}
+
 const type = {
-  light: 'Metropolis-Light',
-  base: 'Metropolis-Regular',
-  bold: 'Metropolis-Bold',
-  extraBold: 'Metropolis-ExtraBold',
-  medium: 'Metropolis-SemiBold',
-  avenirMedium: 'Metropolis-Medium',
-  avenirReg: 'Metropolis-Regular',
-  deepDark: 'Metropolis-Black',
-  bible: 'Raleway-Light',
+  light: face('Metropolis-Light'),
+  base: face(START_FACE),
+  bold: face('Metropolis-Bold'),
+  extraBold: face('Metropolis-ExtraBold'),
+  medium: face('Metropolis-SemiBold'),
+  avenirMedium: face('Metropolis-Medium'),
+  avenirReg: face(START_FACE),
+  deepDark: face('Metropolis-Black'),
+  bible: face('Raleway-Light'),
 } as const;
 
 // Scaled once here so every text of one size agrees, and never above the design size on big screens.
