@@ -46,7 +46,6 @@ const rootValue = {
 };
 
 let server: Server;
-let requests = 0;
 let subscriptionServer: SubscriptionServer;
 let baseUrl: string;
 let lastHeaders: IncomingHttpHeaders = {};
@@ -55,7 +54,6 @@ const startPayloads: Array<Record<string, unknown>> = [];
 
 beforeAll(async () => {
   server = createServer((req, res) => {
-    requests += 1;
     lastHeaders = req.headers;
     let body = '';
     req.on('data', (chunk) => (body += chunk));
@@ -217,19 +215,6 @@ describe('errors', () => {
 });
 
 describe('cache', () => {
-  test('a query asked of the network goes there each time and leaves the cache empty; a cache-first one is kept', async () => {
-    const before = requests;
-    for (const fetchPolicy of [undefined, 'network-only', undefined] as const) {
-      await expect(client.query({ query: PING, fetchPolicy })).resolves.toMatchObject({ data: { ping: 'pong' } });
-    }
-    expect(requests - before).toBe(3);
-    expect(client.cache.extract()).toEqual({});
-    await client.query({ query: PING, fetchPolicy: 'cache-first' });
-    await expect(client.query({ query: PING, fetchPolicy: 'cache-first' })).resolves.toMatchObject({ data: { ping: 'pong' } });
-    expect(requests - before).toBe(4);
-    expect(client.cache.extract()).toMatchObject({ ROOT_QUERY: { ping: 'pong' } });
-  });
-
   test('records without key fields are kept apart, not merged by id', async () => {
     type Users = {
       users: Array<{ user_preference: { religion: string }; entity: { all_likes: unknown[] } }>;
@@ -254,8 +239,7 @@ describe('cache', () => {
     `;
     // The library warns that the uncached lists leave the cache's copy partial; that is the point.
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    // Only what is asked for "cache-first" is kept.
-    const result = await client.query({ query: USERS, fetchPolicy: 'cache-first' });
+    const result = await client.query({ query: USERS });
     expect(result.data?.users.map((u) => u.user_preference.religion)).toEqual(['Catholic', 'Baptist']);
     // Interaction lists are not cached, but the answer still carries them.
     expect(result.data?.users[0].entity.all_likes).toEqual([{ __typename: 'LikesType', id: 1 }]);

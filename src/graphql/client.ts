@@ -225,16 +225,6 @@ const postKey: TypePolicy['keyFields'] = (object: { id?: unknown; postId?: unkno
     ? `${String(object.__typename)}:${JSON.stringify({ id: object.id, postId: object.postId })}`
     : false;
 
-/**
- * A query asked of the network (the default) is answered from the network and its reply is not written
- * to the normalised cache. The actions keep what they load in the store, and the cache is read only for
- * the replies asked for "cache-first" (the Bible's): writing every network reply into it and reading it
- * back ran the whole normalisation on each load for a copy nothing reads.
- */
-function replyPolicy(policy: ApolloClient.QueryOptions['fetchPolicy']): ApolloClient.QueryOptions['fetchPolicy'] {
-  return policy === undefined || policy === 'network-only' ? 'no-cache' : policy;
-}
-
 export function createGraphqlClient(options: GraphqlClientOptions = {}): GraphqlClient {
   const baseUrl = (options.baseUrl ?? BASE_URL).replace(/\/+$/, '');
   const httpLink = new HttpLink({
@@ -289,9 +279,7 @@ export function createGraphqlClient(options: GraphqlClientOptions = {}): Graphql
   const query = apollo.query;
   const mutate = apollo.mutate;
   apollo.query = ((queryOptions: Parameters<typeof query>[0]) =>
-    query({ ...queryOptions, fetchPolicy: replyPolicy(queryOptions.fetchPolicy) } as Parameters<typeof query>[0]).then(
-      rejectNetworkFailure,
-    )) as typeof query;
+    query(queryOptions).then(rejectNetworkFailure)) as typeof query;
   apollo.mutate = ((mutateOptions: Parameters<typeof mutate>[0]) =>
     mutate(mutateOptions).then(rejectNetworkFailure)) as typeof mutate;
 
