@@ -101,6 +101,11 @@ const REACT_NATIVE_VERSION = path.join(__dirname, 'src/platform/reactNativePacka
 // The analytics SDK carries its own copy of an older release of the user-agent parser that the device
 // module already brings to the browser: the browser build gives both the one copy (same interface).
 const AMPLITUDE_UA_PARSER = '@amplitude/ua-parser-js';
+// In the browser build made by scripts/webBuild.mjs, libphonenumber-js's numbering plans are a data file
+// that the loader installs before the code that reads them runs (src/platform/phoneMetadata/table.js).
+// Only that build writes the file and the manifest naming it: any other keeps the library's own.
+const PHONE_METADATA = /[\\/]node_modules[\\/]libphonenumber-js[\\/](min[\\/]metadata[\\/])?metadata\.min\.json(\.js)?$/;
+const PHONE_METADATA_TABLE = path.join(__dirname, 'src/platform/phoneMetadata/table.js');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && SESSION_REPLAY.test(moduleName)) return { type: 'empty' };
@@ -131,7 +136,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const resolve = upstreamResolve ?? context.resolveRequest;
   if (platform === 'web' && moduleName === AMPLITUDE_UA_PARSER) return resolve(context, 'ua-parser-js', platform);
-  return resolve(context, moduleName, platform);
+  const resolution = resolve(context, moduleName, platform);
+  if (platform === 'web' && process.env.KETHRA_WEB_DATA_FILES === '1' && PHONE_METADATA.test(resolution.filePath ?? '')) {
+    return { type: 'sourceFile', filePath: PHONE_METADATA_TABLE };
+  }
+  return resolution;
 };
 module.exports = withSettingsInCacheKey(config);
 module.exports.withSettingsInCacheKey = withSettingsInCacheKey;

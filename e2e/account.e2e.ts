@@ -143,6 +143,28 @@ test('a back end answering 500 shows a clear error and the app keeps working', a
   await page.getByTestId('otp-input').waitFor({ timeout: 10000 });
 });
 
+test('numbering plans that cannot be fetched fail the number check with a clear error, and it works on retry', async () => {
+  let offline = true;
+  let asked = 0;
+  await page.route('**/data/phoneMetadata-*.json', (route) => {
+    asked++;
+    return offline ? route.abort('internetdisconnected') : route.fallback();
+  });
+  watch.expect({ consoleError: /Failed to load resource/ });
+  await openSignin();
+  await page.getByTestId('signin-phone-input').fill('7700900123');
+  await page.getByTestId('signin-submit').click();
+  await expect(page.getByTestId('signin-error').textContent({ timeout: 10000 })).resolves.toContain(
+    'Network Error. Please try again later.',
+  );
+  offline = false;
+  await pickUnitedStates();
+  await page.getByTestId('signin-phone-input').fill(GRACE.nationalNumber);
+  await page.getByTestId('signin-submit').click();
+  await page.getByTestId('otp-input').waitFor({ timeout: 10000 });
+  expect(asked).toBe(2);
+});
+
 test('the account-deleted push shows the notice, then signs out and clears the device', async () => {
   await startSignedIn('/', true);
   const pushed: number[] = [];

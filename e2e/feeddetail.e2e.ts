@@ -52,16 +52,18 @@ test('a post opens with its comments; a new comment shows at once and is still t
   expect(again.watch.problems).toEqual([]);
 });
 
-test('a comment with contact details is refused and stays in the box', async () => {
+test.each([
+  ['an e-mail address', 'write to me at grace@example.org'],
+  // The number finder reads the numbering plans, which the screen's code is fetched with.
+  ['a phone number', 'call me on +44 20 7946 0958 today'],
+])('a comment with %s is refused and stays in the box', async (_kind, comment) => {
   const { page, watch, close } = await openSignedIn(browser);
   await page.getByTestId('feed-card-501').getByTestId('feed-card-comment').click();
   await page.getByTestId('feed-detail').waitFor();
-  await page.getByTestId('message-input-text').fill('write to me at grace@example.org');
+  await page.getByTestId('message-input-text').fill(comment);
   await page.getByTestId('message-input-send').click();
   await page.getByText('Oh!').waitFor();
-  await expect(page.getByTestId('message-input-text').inputValue()).resolves.toBe(
-    'write to me at grace@example.org',
-  );
+  await expect(page.getByTestId('message-input-text').inputValue()).resolves.toBe(comment);
   await close();
   expect(watch.problems).toEqual([]);
 });

@@ -112,3 +112,26 @@ test.each(['scripts/minifier.js', 'scripts/minifierRuntime.js', 'scripts/compact
   };
   expect(versionWith(true)).not.toBe(versionWith(false));
 });
+
+describe('the phone-number metadata', () => {
+  const table = 'src/platform/phoneMetadata/table.js';
+  const origin = 'node_modules/libphonenumber-js/min/exports/withMetadataArgument.js';
+  const lib = 'node_modules/libphonenumber-js/';
+  afterEach(() => {
+    delete process.env.KETHRA_WEB_DATA_FILES;
+  });
+
+  test.each([
+    // Only the browser build that writes the data file reads the table from it.
+    ['web', '1', `${lib}metadata.min.json.js`, table],
+    ['web', '1', `${lib}metadata.min.json`, table],
+    ['web', '1', `${lib}min/metadata/metadata.min.json.js`, table],
+    ['web', '1', `${lib}metadata.max.json`, `${lib}metadata.max.json`],
+    ['web', undefined, `${lib}metadata.min.json.js`, `${lib}metadata.min.json.js`],
+    ['android', '1', `${lib}metadata.min.json.js`, `${lib}metadata.min.json.js`],
+    ['ios', '1', `${lib}metadata.min.json`, `${lib}metadata.min.json`],
+  ])('on %s with data files %s, %s resolves to %s', (platform, dataFiles, file, expected) => {
+    if (dataFiles) process.env.KETHRA_WEB_DATA_FILES = dataFiles;
+    expect(resolution(origin, path.join(root, file), platform).filePath).toBe(path.join(root, expected));
+  });
+});

@@ -8,11 +8,13 @@ import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import * as acorn from 'acorn';
 import * as walk from 'acorn-walk';
+import { DATA_NAME_PREFIX } from './dataFiles.mjs';
 
 export const SHARED_CODE_MANIFEST = 'kethra-shared-code';
 /** How a module imported on demand that has no file of its own is named to the loader. */
 export const MODULE_PATH_PREFIX = 'kethra-module:';
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
+const START_SCRIPT = /<script src="([^"]*\.js)"/g;
 // Parts smaller than this are merged with the part that costs the fewest bytes fetched in vain:
 // each part is a request, and a screen needing a hundred small ones would wait on the requests.
 const MIN_PART_BYTES = 24 * 1024;
@@ -53,9 +55,12 @@ export function modulesOf(source) {
       }
     });
     const alias = aliasOf(factory);
+    const data = new Set();
     walk.full(factory.body, (node) => {
       if (isEntry(node, mapName) && !node.__async) syncUse.add(node.property.value);
       if (alias && isAliasLookup(node, alias)) syncUse.add(node.arguments[0].value);
+      const name = dataNameOf(node);
+      if (name) data.add(name);
     });
     const paths = {};
     for (const property of pathsNode?.properties ?? []) paths[property.key.value ?? property.key.name] = property.value.value;
@@ -67,6 +72,7 @@ export function modulesOf(source) {
       onDemand: [...asyncUse].filter((i) => !syncUse.has(i)).map((i) => deps[i]),
       paths,
       pathsNode,
+      data: [...data],
     });
   }
   return { modules, other };
@@ -97,6 +103,12 @@ function isAliasLookup(node, alias) {
 
 function isEntry(node, mapName) {
   return node?.type === 'MemberExpression' && node.computed && node.object.name === mapName && typeof node.property.value === 'number';
+}
+
+/** The data file a string names as the module reading it does (scripts/dataFiles.mjs), or null. */
+function dataNameOf(node) {
+  if (node.type !== 'Literal' || typeof node.value !== 'string' || !node.value.startsWith(DATA_NAME_PREFIX)) return null;
+  return node.value.slice(DATA_NAME_PREFIX.length) || null;
 }
 
 function isPaths(node, mapName) {
@@ -162,14 +174,46 @@ export function groupModules(sizes, needs, users, kept = new Set(), pinned = new
   return [...list, ...left, ...all.filter((group) => group.kept)];
 }
 
-/** Splits the shared file of the web export in `outDir`; returns the manifest, or null when there is none. */
-export function splitSharedChunk(outDir) {
+/**
+ * Which parts and files hold code that reads a data file as it runs: the loader fetches and installs
+ * the file with them. The start code runs before any loader could, so it may read none.
+ */
+function dataFilesOf(files, { sharedName, startFiles, urlDir, dataUrls, partOf }) {
+  const byName = new Map();
+  for (const [fileName, file] of files) {
+    for (const module of file.modules) {
+      for (const name of module.data) {
+        if (startFiles.has(fileName)) throw new Error(`the start code (${fileName}) reads the data file ${name}: only code fetched on demand may`);
+        if (!dataUrls[name]) throw new Error(`module ${module.id} reads the data file ${name}, which the build does not write`);
+        if (!byName.has(name)) byName.set(name, { name: `${DATA_NAME_PREFIX}${name}`, url: dataUrls[name], parts: new Set(), files: new Set() });
+        const entry = byName.get(name);
+        if (fileName === sharedName) entry.parts.add(partOf.get(module.id));
+        else entry.files.add(`${urlDir}/${fileName}`);
+      }
+    }
+  }
+  return [...byName.values()].map(({ parts, files: holders, ...entry }) => ({
+    ...entry,
+    parts: [...parts].sort((a, b) => a - b),
+    files: [...holders].sort(),
+  }));
+}
+
+/**
+ * Splits the shared file of the web export in `outDir`; returns the manifest, or null when there is none.
+ * `dataUrls` gives the address of each data file by its name (scripts/dataFiles.mjs).
+ */
+export function splitSharedChunk(outDir, dataUrls = {}) {
   const pages = readdirSync(outDir).filter((file) => file.endsWith('.html'));
   const sharedPath = pages.map((page) => SHARED_SCRIPT.exec(readFileSync(path.join(outDir, page), 'utf8'))?.[1]).find(Boolean);
   if (!sharedPath) return null;
+  const startFiles = new Set(
+    pages.flatMap((page) => [...readFileSync(path.join(outDir, page), 'utf8').matchAll(START_SCRIPT)].map((match) => path.basename(match[1]))),
+  );
   const jsDir = path.dirname(path.join(outDir, sharedPath));
   const urlDir = path.posix.dirname(sharedPath);
   const sharedName = path.basename(sharedPath);
+  startFiles.delete(sharedName);
 
   const files = new Map();
   for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
@@ -247,7 +291,7 @@ export function splitSharedChunk(outDir) {
     return `${urlDir}/${name}`;
   });
   const partsOf = (index) => groups.flatMap((group, part) => (group.users[index >>> 5] & (1 << (index & 31)) ? [part] : []));
-  /** @type {{ parts: string[], files: Record<string, number[]>, modules: Record<string, number[]> }} */
+  /** @type {{ parts: string[], files: Record<string, number[]>, modules: Record<string, number[]>, data?: { name: string, url: string, parts: number[], files: string[] }[] }} */
   const manifest = { parts, files: {}, modules: {} };
   users.forEach((user, index) => {
     const needed = partsOf(index);
@@ -255,6 +299,8 @@ export function splitSharedChunk(outDir) {
     if (user.file) manifest.files[`${urlDir}/${user.file}`] = needed;
     else manifest.modules[user.module] = needed;
   });
+  const data = dataFilesOf(files, { sharedName, startFiles, urlDir, dataUrls, partOf: new Map(groups.flatMap((group, part) => group.ids.map((id) => [id, part]))) });
+  if (data.length) manifest.data = data;
 
   for (const [name, file] of files) {
     if (name === sharedName) continue;

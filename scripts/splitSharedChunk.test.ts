@@ -19,8 +19,13 @@ test('a module imported on demand is told apart from one required, in both forms
   expect(aliased).toMatchObject({ id: 8, deps: [5, 6, 7], onDemand: [] });
 });
 
-/** A small export: a start file, two screens sharing code, and a start import of a shared module. */
-function fixture() {
+/**
+ * A small export: a start file, two screens sharing code, and a start import of a shared module.
+ * `reads` names the data file that the start file's module 1, screen A's module 10 or the shared
+ * module 42 reads.
+ */
+function fixture(reads: Partial<Record<1 | 10 | 42, string>> = {}) {
+  const read = (id: 1 | 10 | 42) => (reads[id] ? `;r(d[0]).installedData("kethra-data:${reads[id]}")` : '');
   const out = mkdtempSync(path.join(os.tmpdir(), 'split-'));
   const js = path.join(out, '_expo/static/js/web');
   mkdirSync(js, { recursive: true });
@@ -28,11 +33,11 @@ function fixture() {
   const files: Record<string, string> = {
     // 1 imports screen A (10), screen B (20) and the shared module 30 on demand.
     'index-aaaa.js': mod(1, '{"0":10,"1":20,"2":30,"3":2,"paths":{"10":"/_expo/static/js/web/a-1111.js","20":"/_expo/static/js/web/b-2222.js"}}',
-      'r(d[3])(d[0],d.paths);r(d[3])(d[1],d.paths);r(d[3])(d[2],d.paths)') + '\n' + mod(2, '[]'),
-    'a-1111.js': mod(10, '[40,41]', 'r(d[0]);r(d[1])'),
+      'r(d[3])(d[0],d.paths);r(d[3])(d[1],d.paths);r(d[3])(d[2],d.paths)' + read(1)) + '\n' + mod(2, '[]'),
+    'a-1111.js': mod(10, '[40,41]', 'r(d[0]);r(d[1])' + read(10)),
     'b-2222.js': mod(20, '[40,42]', 'r(d[0]);r(d[1])'),
     // The shared module 40 imports the shared module 30 on demand too.
-    '__common-cccc.js': [mod(40, '{"0":30,"1":2,"paths":{}}', `r(d[1])(d[0],d.paths);${big}`), mod(41, '[]', big), mod(42, '[]', big), mod(30, '[43]', big), mod(43, '[]', big)].join('\n'),
+    '__common-cccc.js': [mod(40, '{"0":30,"1":2,"paths":{}}', `r(d[1])(d[0],d.paths);${big}`), mod(41, '[]', big), mod(42, '[]', big + read(42)), mod(30, '[43]', big), mod(43, '[]', big)].join('\n'),
   };
   for (const [name, text] of Object.entries(files)) writeFileSync(path.join(js, name), text);
   writeFileSync(
@@ -92,4 +97,21 @@ test('small groups merge, except one holding a module imported on demand, which 
   expect(ids(new Set())).toEqual([[10, 11, 30, 31]]);
   expect(ids(new Set([30]))).toEqual(expect.arrayContaining([[30]]));
   expect(ids(new Set([30])).flat().sort()).toEqual([10, 11, 30, 31]);
+});
+
+test('a data file is named beside each part or screen file whose code reads it, and nowhere else', () => {
+  const { out } = fixture({ 10: 'plans', 42: 'plans' });
+  const manifest = splitSharedChunk(out, { plans: '/data/plans-1.json' })!;
+  const partOf42 = manifest.parts.findIndex((part) => readFileSync(path.join(out, part), 'utf8').includes('},42,'));
+  expect(manifest.data).toEqual([
+    { name: 'kethra-data:plans', url: '/data/plans-1.json', parts: [partOf42], files: ['/_expo/static/js/web/a-1111.js'] },
+  ]);
+  expect(splitSharedChunk(fixture().out, {})?.data).toBeUndefined();
+});
+
+test.each([
+  ['the start code reads a data file', { 1: 'plans' }, { plans: '/data/plans-1.json' }, /start code .* reads the data file plans/],
+  ['code reads a data file the build does not write', { 42: 'rates' }, { plans: '/data/plans-1.json' }, /reads the data file rates, which the build does not write/],
+])('the build fails when %s', (_name, reads, urls, message) => {
+  expect(() => splitSharedChunk(fixture(reads).out, urls)).toThrow(message);
 });

@@ -11,6 +11,7 @@ import { splitSharedChunk } from './splitSharedChunk.mjs';
 import { preloadStartFonts } from './preloadStartFonts.mjs';
 import { writePictureData } from './pictureData.mjs';
 import { copyFlagFiles } from './flagFiles.mjs';
+import { writeDataFiles } from './dataFiles.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -26,6 +27,7 @@ export const BUILDS = {
       'app.config.js',
       'public',
       'scripts/splitSharedChunk.mjs',
+      'scripts/dataFiles.mjs',
       'scripts/preloadStartFonts.mjs',
       'scripts/translationData.mjs',
       'scripts/pictureData.mjs',
@@ -148,14 +150,17 @@ export async function ensureWebBuild(name, { quiet = false, force = false } = {}
   rmSync(tmpDir, { recursive: true, force: true });
   // metro.config.js keys Metro's cache on the EXPO_PUBLIC_* settings, so the cache is kept.
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', tmpDir, ...entry];
-  const { code, output } = await run('npx', args, { env: { CI: '1', EXPO_OFFLINE: '1' }, quiet });
+  // A build whose shared file is split reads some tables from data files (scripts/dataFiles.mjs):
+  // metro.config.js points their modules at the app's own only then.
+  const dataFiles = BUILDS[name].deferShared ? { KETHRA_WEB_DATA_FILES: '1' } : {};
+  const { code, output } = await run('npx', args, { env: { CI: '1', EXPO_OFFLINE: '1', ...dataFiles }, quiet });
   if (code !== 0) {
     rmSync(tmpDir, { recursive: true, force: true });
     if (quiet) process.stderr.write(output);
     throw new Error(`the ${name} web build failed (exit ${code})`);
   }
   if (BUILDS[name].deferShared) {
-    splitSharedChunk(tmpDir);
+    splitSharedChunk(tmpDir, writeDataFiles(tmpDir, root));
     preloadStartFonts(tmpDir);
   }
   // The tables are TypeScript, which only a Node with tsx reads.

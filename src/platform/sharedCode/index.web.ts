@@ -1,3 +1,6 @@
+import { tableLoader } from '@/utils/dataTable';
+import { installData } from './dataFiles';
+
 // The page carries a manifest of the parts of the export's shared code (scripts/splitSharedChunk.mjs):
 // which parts each on-demand file needs, and which parts a shared module imported on demand needs.
 const SHARED_CODE_MANIFEST = 'kethra-shared-code';
@@ -5,10 +8,37 @@ const MODULE_PATH_PREFIX = 'kethra-module:';
 
 type LoadBundle = (bundlePath: string) => Promise<void>;
 
+/** A data file that code of some parts or on-demand files reads as it runs (./dataFiles.ts). */
+export interface DataFileEntry {
+  name: string;
+  url: string;
+  parts: number[];
+  files: string[];
+}
+
 export interface SharedCodeManifest {
   parts: string[];
   files: Record<string, number[]>;
   modules: Record<string, number[]>;
+  data?: DataFileEntry[];
+}
+
+/** Fetches a data file and installs it under its name; rejects when it cannot be had. */
+export type FetchData = (entry: DataFileEntry) => Promise<void>;
+
+const fetchData: FetchData = (entry) => {
+  const table: Record<string, unknown> = {};
+  return tableLoader(entry.url, table, () => true, `the data file ${entry.url}`)().then(() => installData(entry.name, table));
+};
+
+/** Runs `start` once, sharing its promise, until it fails: the next call after a failure starts again. */
+function once(start: () => Promise<void>): () => Promise<void> {
+  let pending: Promise<void> | null = null;
+  return () =>
+    (pending ??= start().catch((error: unknown) => {
+      pending = null;
+      throw error;
+    }));
 }
 
 function readManifest(): SharedCodeManifest | null {
@@ -24,29 +54,31 @@ function readManifest(): SharedCodeManifest | null {
 
 /**
  * Wraps the bundler's file loader so that every on-demand file is fetched together with the parts of
- * the shared code it needs, each part once. A failed fetch (no connection) fails that load as the
- * file's own would, and is tried again next time.
+ * the shared code it needs, each part once, and with the data files that code reads as it runs, each
+ * installed once before any load needing it resolves. A failed fetch (no connection) fails that load
+ * as the file's own would, and is tried again next time.
  */
-export function wrapLoader(manifest: SharedCodeManifest, load: LoadBundle): LoadBundle {
-  const loaded = new Map<number, Promise<void>>();
-  const part = (index: number) => {
-    let pending = loaded.get(index);
-    if (!pending) {
-      pending = load(manifest.parts[index]).catch((error: unknown) => {
-        loaded.delete(index);
-        throw error;
-      });
-      loaded.set(index, pending);
-    }
-    return pending;
+export function wrapLoader(manifest: SharedCodeManifest, load: LoadBundle, getData: FetchData = fetchData): LoadBundle {
+  const codeOf = manifest.parts.map((bundle) => once(() => load(bundle)));
+  const dataOfPart = new Map<number, (() => Promise<void>)[]>();
+  const dataOfFile = new Map<string, (() => Promise<void>)[]>();
+  const add = <K>(map: Map<K, (() => Promise<void>)[]>, key: K, data: () => Promise<void>) => {
+    map.set(key, [...(map.get(key) ?? []), data]);
   };
+  for (const entry of manifest.data ?? []) {
+    const data = once(() => getData(entry));
+    for (const index of entry.parts) add(dataOfPart, index, data);
+    for (const file of entry.files) add(dataOfFile, file, data);
+  }
+  const part = (index: number) => [codeOf[index](), ...(dataOfPart.get(index) ?? []).map((data) => data())];
   return (bundlePath) => {
     if (bundlePath.startsWith(MODULE_PATH_PREFIX)) {
       const needs = manifest.modules[bundlePath.slice(MODULE_PATH_PREFIX.length)] ?? [];
-      return Promise.all(needs.map(part)).then(() => undefined);
+      return Promise.all(needs.flatMap(part)).then(() => undefined);
     }
     const needs = manifest.files[bundlePath] ?? [];
-    return Promise.all([...needs.map(part), load(bundlePath)]).then(() => undefined);
+    const data = (dataOfFile.get(bundlePath) ?? []).map((fetchFile) => fetchFile());
+    return Promise.all([...needs.flatMap(part), ...data, load(bundlePath)]).then(() => undefined);
   };
 }
 

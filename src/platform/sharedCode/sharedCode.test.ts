@@ -28,3 +28,54 @@ test('a part that failed to come is fetched again by the next load, and the load
   expect(load.mock.calls.filter(([bundle]) => bundle === '/p1.js')).toHaveLength(2);
   expect(load.mock.calls.filter(([bundle]) => bundle === '/p0.js')).toHaveLength(1);
 });
+
+describe('data files read by the code of a part or file', () => {
+  const withData: SharedCodeManifest = {
+    ...manifest,
+    data: [{ name: 'kethra-data:plans', url: '/data/plans-1.json', parts: [1], files: ['/solo.js'] }],
+  };
+
+  /** A loader over `withData` whose data fetch is `fetchData`; `events` records what was fetched and installed, in order. */
+  function loader(fetchData: (url: string) => Promise<void>) {
+    const events: string[] = [];
+    const load = jest.fn(async (bundle: string) => {
+      events.push(bundle);
+    });
+    const getData = jest.fn(async (entry: { url: string }) => {
+      events.push(entry.url);
+      await fetchData(entry.url);
+      events.push(`installed ${entry.url}`);
+    });
+    return { wrapped: wrapLoader(withData, load, getData), events, getData, load };
+  }
+
+  test.each([
+    ['a file whose part holds such code', '/feed.js', ['/p0.js', '/p1.js', '/data/plans-1.json', '/feed.js']],
+    ['a file holding such code itself', '/solo.js', ['/data/plans-1.json', '/solo.js']],
+    ['a shared module whose part holds none', 'kethra-module:42', ['/p2.js']],
+  ])('%s is fetched with it, and installed before the load resolves', async (_name, bundle, fetched) => {
+    const { wrapped, events } = loader(async () => undefined);
+    await wrapped(bundle);
+    expect(events.filter((event) => !event.startsWith('installed'))).toEqual(fetched);
+    if (fetched.includes('/data/plans-1.json')) expect(events.at(-1)).toBe('installed /data/plans-1.json');
+  });
+
+  test('the data file is fetched once for every load that needs it', async () => {
+    const { wrapped, getData } = loader(async () => undefined);
+    await Promise.all([wrapped('/feed.js'), wrapped('/group.js'), wrapped('/solo.js')]);
+    await wrapped('/solo.js');
+    expect(getData).toHaveBeenCalledTimes(1);
+  });
+
+  test('a data file that cannot be had fails the load like missing code, and the next load fetches only it again', async () => {
+    let offline = true;
+    const { wrapped, getData, load } = loader(async () => {
+      if (offline) throw new Error('offline');
+    });
+    await expect(wrapped('/feed.js')).rejects.toThrow('offline');
+    offline = false;
+    await expect(wrapped('/feed.js')).resolves.toBeUndefined();
+    expect(getData).toHaveBeenCalledTimes(2);
+    expect(load.mock.calls.filter(([bundle]) => bundle === '/p1.js')).toHaveLength(1);
+  });
+});
