@@ -20,12 +20,14 @@ const schema = buildSchema(`
   type LikesType { id: Int }
   type EntityType { entity_id: Int, all_likes: [LikesType] }
   type User { user_id: Int, name: String, user_preference: UserPreference, entity: EntityType }
-  type Query { ping: String, users: [User], broken: String }
+  type Query { ping: String, users: [User], broken: String, visits: Int }
   type Subscription { pushed: String }
 `);
 
+let visits = 0;
 const rootValue = {
   ping: () => 'pong',
+  visits: () => (visits += 1),
   users: () => [
     {
       user_id: 1,
@@ -248,6 +250,20 @@ describe('cache', () => {
     expect(Object.keys(cached).some((key) => key.startsWith('UserPreference'))).toBe(false);
     expect(JSON.stringify(cached)).not.toContain('all_likes({');
     expect((cached['User:{"user_id":1}'].entity as Record<string, unknown>).all_likes).toBeUndefined();
+  });
+  test('a cache-first query reads the latest answer a network query wrote, without a request', async () => {
+    const VISITS: TypedDocumentNode<{ visits: number }> = gql`
+      query Visits {
+        visits
+      }
+    `;
+    const before = visits;
+    const first = await client.query({ query: VISITS });
+    expect((await client.query({ query: VISITS, fetchPolicy: 'cache-first' })).data).toEqual(first.data);
+    const second = await client.query({ query: VISITS });
+    expect(second.data?.visits).toBe((first.data?.visits ?? 0) + 1);
+    expect((await client.query({ query: VISITS, fetchPolicy: 'cache-first' })).data).toEqual(second.data);
+    expect(visits - before).toBe(2);
   });
 });
 

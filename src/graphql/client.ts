@@ -237,6 +237,10 @@ export function createGraphqlClient(options: GraphqlClientOptions = {}): Graphql
   );
 
   const cache = new InMemoryCache({
+    // Every query asks the network and nothing watches a query, so a read is never repeated on the
+    // same records: the cache's memo of reads and its dependency record of every field it wrote
+    // would only hold memory (most of what the cache kept after a start).
+    resultCaching: false,
     typePolicies: {
       // Each load of the stories replaces the list: expired and deleted stories drop out of it.
       Query: { fields: { stories: { merge: false } } },
