@@ -18,7 +18,7 @@ const app = {
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   resolver: '<rootDir>/jest/resolver.js',
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@sentry/.*|native-base|react-native-svg|mobx|mobx-react-lite|immer|react-redux|uuid|@amplitude/.*|react-native-onesignal|@react-native-firebase/.*|@ptomasroos/.*|gifted-charts-core|flag-icons|badwords-list))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@sentry/.*|native-base|react-native-svg|mobx|mobx-react-lite|immer|react-redux|uuid|@amplitude/.*|react-native-onesignal|@react-native-firebase/.*|@ptomasroos/.*|flag-icons|badwords-list))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '\\.e2e\\.ts$', '\\.phone\\.test\\.ts$'],
 };

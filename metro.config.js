@@ -94,10 +94,6 @@ const LAYOUT_PRESETS = path.join(__dirname, 'src/platform/reanimated/layoutKeyfr
 // src/platform/markdownEntities fills in place before a text that needs it is drawn.
 const MARKDOWN_ENTITIES = /[\\/]node_modules[\\/]markdown-it[\\/]lib[\\/]common[\\/]entities\.js$/;
 const MARKDOWN_ENTITY_TABLE = path.join(__dirname, 'src/platform/markdownEntities/table.js');
-// The charting library reads only the toolkit's version from its package file: in the browser it reads
-// a copy that holds the version alone (src/platform/reactNativePackage).
-const GIFTED_CHARTS = /[\\/]node_modules[\\/]react-native-gifted-charts[\\/]/;
-const REACT_NATIVE_VERSION = path.join(__dirname, 'src/platform/reactNativePackage/web.json');
 // The analytics SDK carries its own copy of an older release of the user-agent parser that the device
 // module already brings to the browser: the browser build gives both the one copy (same interface).
 const AMPLITUDE_UA_PARSER = '@amplitude/ua-parser-js';
@@ -115,9 +111,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && /^\.\.?\/config$/.test(moduleName) && LAYOUT_WEB.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: LAYOUT_PRESETS };
-  }
-  if (platform === 'web' && moduleName === 'react-native/package.json' && GIFTED_CHARTS.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: REACT_NATIVE_VERSION };
   }
   if (platform === 'web' && MARKDOWN_ENTITIES.test(context.originModulePath) && moduleName === 'entities/lib/maps/entities.json') {
     return { type: 'sourceFile', filePath: MARKDOWN_ENTITY_TABLE };

@@ -78,8 +78,6 @@ test.each([
 });
 
 test.each([
-  ['node_modules/react-native-gifted-charts/dist/utils/index.js', 'web', 'src/platform/reactNativePackage/web.json'],
-  ['node_modules/react-native-gifted-charts/dist/utils/index.js', 'ios', 'react-native/package.json'],
   ['node_modules/expo-constants/build/Constants.js', 'web', 'react-native/package.json'],
 ])('from %s on %s, the toolkit\'s package file resolves to %s', (origin, platform, file) => {
   const expected = file.startsWith('src/') ? path.join(root, file) : file;
