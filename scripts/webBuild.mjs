@@ -12,6 +12,7 @@ import { preloadStartFonts } from './preloadStartFonts.mjs';
 import { writePictureData } from './pictureData.mjs';
 import { copyFlagFiles } from './flagFiles.mjs';
 import { writeDataFiles } from './dataFiles.mjs';
+import { wrapStrictRunsIn } from './strictRuns.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -28,6 +29,7 @@ export const BUILDS = {
       'public',
       'scripts/splitSharedChunk.mjs',
       'scripts/dataFiles.mjs',
+      'scripts/strictRuns.mjs',
       'scripts/preloadStartFonts.mjs',
       'scripts/translationData.mjs',
       'scripts/pictureData.mjs',
@@ -161,6 +163,7 @@ export async function ensureWebBuild(name, { quiet = false, force = false } = {}
   }
   if (BUILDS[name].deferShared) {
     splitSharedChunk(tmpDir, writeDataFiles(tmpDir, root));
+    wrapStrictRunsIn(tmpDir);
     preloadStartFonts(tmpDir);
   }
   // The tables are TypeScript, which only a Node with tsx reads.
