@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ThemeContext } from '@react-navigation/native';
 import { Colors, KTThemeColors } from '@/constants';
@@ -15,14 +15,6 @@ const donations = [
   { id: 3, amount: 30, status: 'failed', donation_type: 'Others', created_at: '2026-06-05T12:00:00', donor },
   { id: 4, amount: 4, status: 'refunded', donation_type: 'Others', created_at: '2026-06-05T12:00:00', donor },
 ];
-
-// The chart starts its drawing animation on timers that outlive the screen: they run here, not in
-// whichever test file comes next.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
 
 function openDashboard(node: object, country = 'United States') {
   const t = withStore(

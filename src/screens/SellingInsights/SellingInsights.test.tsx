@@ -47,14 +47,6 @@ function open(screenElement: (navigate: jest.Mock) => React.ReactElement, user: 
   return { navigate, t };
 }
 
-// The chart animates its labels on a timer that would otherwise fire after this file has ended,
-// into whichever test file the worker runs next.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
 test.each([
   ['pending', 'processing'],
   ['processing', 'delivering'],
