@@ -8,12 +8,14 @@ module.exports = function (api) {
   // phones and tests keep the preset's own.
   const presetOptions = isWeb ? { web: { worklets: false, reanimated: false } } : {};
   // The outlines of the pictures that load on demand come to the browser as data (scripts/picturePaths.js),
-  // and so does the QR decoder's Kanji table (scripts/qrShiftJis.js).
+  // and so does the QR decoder's Kanji table (scripts/qrShiftJis.js); tslib's object of all its helpers
+  // is left out (scripts/tslibDefault.js).
   const webPlugins = isWeb
     ? [
         ['react-native-worklets/plugin', { omitNativeOnlyData: true }],
         require('./scripts/picturePaths'),
         require('./scripts/qrShiftJis'),
+        require('./scripts/tslibDefault'),
       ]
     : [];
   // Builds carry the GraphQL documents' text without its layout (the plugin says why).

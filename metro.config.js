@@ -5,6 +5,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { pluginFingerprint } = require('./scripts/picturePaths');
+const { importsTslibByName } = require('./scripts/tslibDefault');
 
 const MINIFIER = require.resolve('./scripts/minifier.js');
 // The helper the minifier's output calls, defined before any module runs.
@@ -17,6 +18,7 @@ const BUILD_CODE = [
   MINIFIER_RUNTIME,
   require.resolve('./scripts/compactGql.js'),
   require.resolve('./scripts/qrShiftJis.js'),
+  require.resolve('./scripts/tslibDefault.js'),
 ];
 
 /**
@@ -104,6 +106,11 @@ const PHONE_METADATA = /[\\/]node_modules[\\/]libphonenumber-js[\\/](min[\\/]met
 const PHONE_METADATA_TABLE = path.join(__dirname, 'src/platform/phoneMetadata/table.js');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The browser build's tslib has no default export (scripts/tslibDefault.js): a module that would read
+  // it stops the build rather than fail when it runs.
+  if (platform === 'web' && moduleName === 'tslib' && !importsTslibByName(readFileSync(context.originModulePath, 'utf8'))) {
+    throw new Error(`${context.originModulePath} imports tslib otherwise than by name, which the browser build does not offer`);
+  }
   if (platform === 'web' && SESSION_REPLAY.test(moduleName)) return { type: 'empty' };
   if (platform === 'web' && moduleName === 'react-native-reanimated') return { type: 'sourceFile', filePath: ANIMATION_ENTRY };
   if (platform === 'web' && ANIMATED_EXPORT.test(context.originModulePath) && moduleName === '../../vendor/react-native/Animated/Animated') {

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { transformSync } from '@babel/core';
+import { parse } from '@babel/parser';
+import traverse from '@babel/traverse';
 
 const root = path.resolve(__dirname, '..');
 // An app module whose scroll handler the worklet plugin turns into a worklet.
@@ -47,5 +49,25 @@ describe("the app's Babel set-up", () => {
     expect(code.includes('src/platform/qrScanner/shiftJisTable").SHIFT_JIS_TABLE')).toBe(asData);
     // The last entry of the table.
     expect(code.includes('0x7199')).toBe(!asData);
+  });
+
+  it.each([
+    ['web', false],
+    ['android', true],
+  ])("on %s keeps tslib's object of every helper: %s", (platform, kept) => {
+    const { MODULE_BUILDS } = require('./tslibDefault');
+    for (const file of MODULE_BUILDS) {
+      const code = transform(platform, file);
+      expect(code).toContain('__assign');
+      // The object of every helper: the one object literal naming the last of them.
+      const objects: unknown[] = [];
+      traverse(parse(code, { sourceType: 'module' }), {
+        ObjectExpression(nodePath) {
+          const names = nodePath.node.properties.map((property) => (property.type === 'ObjectProperty' && property.key.type === 'Identifier' ? property.key.name : ''));
+          if (names.includes('__rewriteRelativeImportExtension')) objects.push(nodePath.node);
+        },
+      });
+      expect(objects.length).toBe(kept ? 1 : 0);
+    }
   });
 });

@@ -60,6 +60,7 @@ const SHARED_INPUTS = [
   'scripts/picturePaths.js',
   'scripts/compactGql.js',
   'scripts/qrShiftJis.js',
+  'scripts/tslibDefault.js',
   'tsconfig.json',
 ];
 const STAMP = '.build-stamp.json';
