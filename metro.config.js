@@ -35,6 +35,12 @@ function withSettingsInCacheKey(config) {
     .join('\n');
   const hash = createHash('sha256').update(settings);
   for (const file of BUILD_CODE) hash.update(readFileSync(file));
+  // With tree shaking, Expo minifies each module only once the whole graph is known, with the minifier
+  // that the module's cache entry names by its absolute path, read from that path at that moment. Two
+  // trees whose minifiers matched when an entry was written would otherwise share it, and a build in one
+  // would run whatever the other tree's minifier has become since (output calling a helper that only
+  // that tree's runtime defines). Keying on the path keeps each tree to entries naming its own.
+  hash.update(`\0${config.transformer?.minifierPath ?? MINIFIER}\0`);
   const key = hash.update(pluginFingerprint()).digest('hex').slice(0, 16);
   config.cacheVersion = `${config.cacheVersion ?? ''}:${key}`;
   return config;

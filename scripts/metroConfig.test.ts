@@ -133,3 +133,13 @@ describe('the phone-number metadata', () => {
     expect(resolution(origin, path.join(root, file), platform).filePath).toBe(path.join(root, expected));
   });
 });
+
+// A cached module names the minifier that finishes it by path: trees at two places never share entries,
+// even while their minifiers read the same.
+test('the cache version follows where the minifier lies', () => {
+  const versionAt = (minifierPath: string) =>
+    config.withSettingsInCacheKey({ cacheVersion: '', transformer: { minifierPath } }).cacheVersion;
+  expect(config.transformer.minifierPath).toBe(path.join(root, 'scripts/minifier.js'));
+  expect(versionAt('/one/tree/scripts/minifier.js')).not.toBe(versionAt('/another/tree/scripts/minifier.js'));
+  expect(versionAt('/one/tree/scripts/minifier.js')).toBe(versionAt('/one/tree/scripts/minifier.js'));
+});
