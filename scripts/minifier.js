@@ -17,8 +17,10 @@
 // same require and read at the same point, so each dependency still runs exactly when and in the
 // order it did. Close to 300 KiB on the whole web app. And the factory the bundler wraps each module
 // in becomes an arrow, `__d((g,r,i,a,m,e,d)=>{…})`, where the module's code reads no `this` or
-// `arguments` of the factory's own (some 18 KiB). Tools that read bundles (scripts/startModules.js,
-// scripts/splitSharedChunk.mjs) know those forms.
+// `arguments` of the factory's own and holds no function but arrows: V8 compiles an arrow that holds
+// a plain function markedly slower when it first runs (some 100 ms more over a start's modules in
+// Chromium), so a module with one keeps its factory a function. Tools that read bundles
+// (scripts/startModules.js, scripts/splitSharedChunk.mjs) know those forms.
 //
 // The rewrite is driven by the parsed code and edits only the text between the parts it keeps; each
 // edit is checked against the exact text it expects (no comment, no odd spacing) and a module whose
@@ -536,15 +538,39 @@ function readsFunctionBindings(node) {
   return false;
 }
 
+const PLAIN_FUNCTIONS = new Set(['FunctionDeclaration', 'FunctionExpression', 'ObjectMethod', 'ClassMethod', 'ClassPrivateMethod']);
+
+/**
+ * Whether `node` holds a function other than an arrow that the edits leave a function: one whose
+ * start no edit rewrites, or rewrites into text that spells a function again.
+ */
+function holdsPlainFunction(node, edits) {
+  if (!node || typeof node.type !== 'string') return false;
+  if (PLAIN_FUNCTIONS.has(node.type)) {
+    const edit = edits.list.find((e) => e.start <= node.start && node.start < e.end);
+    if (!edit || /function/.test(edit.text)) return true;
+  }
+  for (const key of Object.keys(node)) {
+    if (key === 'loc' || key === 'extra' || key === 'leadingComments' || key === 'trailingComments') continue;
+    const child = node[key];
+    if (Array.isArray(child)) {
+      if (child.some((c) => holdsPlainFunction(c, edits))) return true;
+    } else if (child && typeof child.type === 'string' && holdsPlainFunction(child, edits)) return true;
+  }
+  return false;
+}
+
 /**
  * The module's factory as an arrow, `__d((g,r,i,a,m,e,d)=>{…})`: the bundle calls it as a plain
  * function and never constructs it, so where its code reads no `this`, `arguments` or `new.target` of
- * its own it runs the same.
+ * its own it runs the same. Only a factory that, once edited, holds no function but arrows: the others
+ * take longer to compile as arrows than as functions. Runs after every other edit of the module.
  */
 function arrowFactory(program, edits) {
   const factory = factoryOf(program);
   if (!factory || factory.async || factory.generator || factory.id || !factory.params.length) return;
   if (factory.params.some((p) => p.type !== 'Identifier') || readsFunctionBindings(factory.body)) return;
+  if (holdsPlainFunction(factory.body, edits)) return;
   const head = edits.list.length;
   const ok =
     edits.replace(factory.start, factory.params[0].start, /^function\($/, '(') &&
@@ -565,8 +591,8 @@ function shortenExports(code, map) {
   aliasRequires(ast, edits);
   shareInterop(ast.program, edits);
   shareNamespaceHelper(ast, edits);
-  arrowFactory(ast.program, edits);
   walk(ast.program, edits);
+  arrowFactory(ast.program, edits);
   if (!edits.list.length) return { code, map };
   const result = apply(code, map, edits.list);
   // Every edit is checked against the text it replaces; a module the edits left unreadable all the

@@ -79,13 +79,15 @@ describe('shortenExports', () => {
 });
 
 // A module's factory as the bundler writes it, and as an arrow, as the minifier writes one whose code
-// reads no `this` or `arguments` of its own.
+// reads no `this` or `arguments` of its own and holds no function but arrows.
 const factory = (body: string, end = '') => `__d(function(g,r,i,a,m,e,d){${body}}${end});`;
 const arrowFactory = (body: string, end = '') => `__d((g,r,i,a,m,e,d)=>{${body}}${end});`;
+/** The factory around a body as the minifier leaves it: a function where the body still holds one. */
+const minified = (body: string, end = '') => (/function/.test(body) ? factory : arrowFactory)(body, end);
 
 describe('shortenExports in a module', () => {
   const module = (body: string) => factory(body, ',1,[]');
-  const shortened = (body: string) => arrowFactory(body, ',1,[]');
+  const shortened = (body: string) => minified(body, ',1,[]');
   /** Defines the module as the bundle does and returns its exports object. */
   function moduleExports(code: string) {
     const exports = {};
@@ -213,7 +215,7 @@ describe('dependency lookups in a module', () => {
   ])('%s', (_name, body, shortened) => {
     const code = shortenExports(module(body), null).code;
     // A module that calls eval keeps its factory a function as well.
-    expect(code).toBe((/eval/.test(body) ? factory : arrowFactory)(shortened ?? body));
+    expect(code).toBe((/eval/.test(body) ? factory : minified)(shortened ?? body));
     if (!/eval|r=null|new /.test(body)) expect(run(code)).toEqual(run(module(body)));
   });
 
@@ -239,8 +241,12 @@ describe("a module's factory", () => {
 
   test.each([
     ['code that reads no binding of its own', '"use strict";e.a=1', true],
-    ['`this` in a function, a method and a class member of its own', 'e.f=function(){return this};e.o={m(){return this}}.m;class C{x=this;static s(){return this}}e.c=C.s', true],
-    ['an arrow that reads `arguments` of a function around it', 'e.f=function(){return(()=>arguments.length)()}', true],
+    ['`this` in class fields of its own', 'class C{x=this;static s=this}e.c=new C().x instanceof C&&C.s===C', true],
+    ['arrows that read nothing of the factory', 'e.f=()=>(x=>x+1)(1)', true],
+    // An arrow holding any other function compiles slower when it first runs.
+    ['a function of its own', 'e.f=function(){return 1}', false],
+    ['a method and a class member of its own', 'e.o={m(){return 1}}.m;class C{static s(){return 2}}e.c=C.s', false],
+    ['a function that an arrow reading `arguments` stands in', 'e.f=function(){return(()=>arguments.length)()}', false],
     ["the factory's own `this`", 'e.t=this', false],
     ["the factory's own `arguments`, through an arrow", 'e.f=()=>arguments.length', false],
     ['`this` in a computed key of a class', 'class C{[this]=1}e.c=C', false],
@@ -262,7 +268,7 @@ describe('the namespace-import helper', () => {
   const helper = (p = 'e', t = 't', n = 'n', o = 'o') =>
     `function(${p}){if(${p}&&${p}.__esModule)return ${p};var ${t}={};return ${p}&&Object.keys(${p}).forEach(function(${n}){var ${o}=Object.getOwnPropertyDescriptor(${p},${n});Object.defineProperty(${t},${n},${o}.get?${o}:{enumerable:!0,get:function(){return ${p}[${n}]}})}),${t}.default=${p},${t}}`;
   const module = (body: string) => factory(body, ',1,[]');
-  const shortened = (body: string) => arrowFactory(body, ',1,[]');
+  const shortened = (body: string) => minified(body, ',1,[]');
 
   /** The module's `v` export, run over `value` as what it imports. */
   function imported(code: string, value: unknown) {
