@@ -119,7 +119,7 @@ function fetchedBy(page, dist, until) {
 const SIGNED_OUT_READY = '[data-testid="onboarding-skip-1"], [data-testid="signin-phone-input"]';
 const SIGNED_IN_READY = '[data-testid="tab-FeedTab"]';
 
-async function measureStart(browser, { url, ready, dist, storageState, then }) {
+async function measureStart(browser, { url, ready, dist, storageState, init, then }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     storageState,
@@ -130,6 +130,7 @@ async function measureStart(browser, { url, ready, dist, storageState, then }) {
   if (storageState) {
     await context.addInitScript(() => localStorage.setItem('kethraData/DontShowWelcomeAgain', 'TRUE'));
   }
+  if (init) await context.addInitScript(init.script, init.arg);
   // The moment the first screen's element is in the page, seen from the page itself: polling from
   // here would add its own delay, and files fetched after that moment (the code of the screens the
   // first one opens) would count as fetched before it.
@@ -218,6 +219,68 @@ async function openLazyScreen(page) {
   return { lazyOpen: (await page.evaluate(() => performance.now())) - started };
 }
 
+/**
+ * The queries and subscriptions a signed-in start sends in its first 4 s, as sent (documents printed by
+ * the app's client, with their variables): the floor app sends the same.
+ */
+async function recordStartLoads(browser, url, storageState) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState, permissions: ['notifications'] });
+  await context.addInitScript(() => localStorage.setItem('kethraData/DontShowWelcomeAgain', 'TRUE'));
+  const page = await context.newPage();
+  const queries = [];
+  const subscriptions = [];
+  const take = (body) => ({ operationName: body.operationName, query: body.query, variables: body.variables ?? {} });
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/graphql') return;
+    try {
+      queries.push(take(JSON.parse(request.postData() ?? '')));
+    } catch {
+      // not a GraphQL body
+    }
+  });
+  page.on('websocket', (socket) => {
+    socket.on('framesent', ({ payload }) => {
+      try {
+        const message = JSON.parse(String(payload));
+        if (message.type === 'start' && /^\s*subscription\b/.test(message.payload?.query ?? '')) subscriptions.push(take(message.payload));
+      } catch {
+        // not a JSON frame
+      }
+    });
+  });
+  try {
+    await page.goto(url);
+    await page.waitForSelector(SIGNED_IN_READY, { timeout: 30000 });
+    await page.waitForTimeout(4000);
+    return { queries, subscriptions };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A session of the seeded member on a back end of its own, through the API as the sign-in screen does. */
+async function apiSession(server) {
+  const graphql = async (query, variables, headers = {}) => {
+    const response = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: JSON.stringify({ query, variables }),
+    });
+    return (await response.json()).data;
+  };
+  const { validateLoginPhoneNo: userId } = await graphql(
+    'mutation validateLoginPhone($phone: String!) { validateLoginPhoneNo(phoneNumber: $phone) }',
+    { phone: '+14155550101' },
+    { 'x-test-key': server.testKey },
+  );
+  const { code } = await (await fetch(`${server.url}/__test/code?userId=${userId}`, { headers: { 'x-test-key': server.testKey } })).json();
+  const { validateUserAuthCode } = await graphql(
+    'mutation validateUserCode($userId: Int!, $code: String!) { validateUserAuthCode(user_id: $userId, code: $code, loginType: "login") { token refresh_token } }',
+    { userId, code },
+  );
+  return { token: validateUserAuthCode.token, refreshtoken: validateUserAuthCode.refresh_token };
+}
+
 async function runLighthouse(url, name) {
   const { default: lighthouse } = await import('lighthouse');
   const result = await lighthouse(url, {
@@ -257,11 +320,15 @@ const fmtScore = (n) => (n == null ? 'n/a' : n.toFixed(2));
 const ratio = (a, b) => (a == null || b == null || b === 0 ? 'n/a' : `${(a / b).toFixed(2)}x`);
 
 const blankDist = path.join(out, 'blank-dist');
+const floorDist = path.join(out, 'floor-dist');
 const env = { CI: '1', EXPO_OFFLINE: '1' };
 // The app's own build, shared with the tests and `npm start` (rebuilt only when its inputs changed).
 const { outDir: appDist } = await ensureWebBuild('app', { quiet: true });
 if (!(process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(blankDist, 'index.html')))) {
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', blankDist, 'bench/blank'], env);
+}
+if (!(process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(floorDist, 'index.html')))) {
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', floorDist, 'bench/floor'], env);
 }
 
 const { findChromium } = await import('../e2e/browser.ts');
@@ -281,9 +348,12 @@ const browser = await chromium.launch({
 const server = await startTestServer({ root: appDist, port: APP_PORT, quiet: true });
 const blankServer = await startStaticServer({ root: blankDist, port: 0 });
 const blankUrl = `http://127.0.0.1:${blankServer.address().port}`;
+// The floor app talks to a back end of its own, on the same seeded data.
+const floorServer = await startTestServer({ root: floorDist, port: APP_PORT + 1, quiet: true });
 
 const app = { whole: wholeJs(appDist), feed: feedCode(appDist), out: [], in: [], signIns: [] };
 const blank = { whole: wholeJs(blankDist), starts: [] };
+const floor = { starts: [], loads: null };
 let lighthouseApp = {};
 let lighthouseBlank = {};
 try {
@@ -297,6 +367,27 @@ try {
     );
     const { time, state } = await signIn(browser, server);
     app.signIns.push(time);
+    if (state && !floor.loads) {
+      floor.loads = await recordStartLoads(browser, `${server.url}/`, state).catch(() => null);
+      if (process.env.BENCH_FLOOR_LOADS) writeFileSync(process.env.BENCH_FLOOR_LOADS, JSON.stringify(floor.loads, null, 1));
+    }
+    if (floor.loads) {
+      await fetch(`${floorServer.url}/__test/reset`, { method: 'POST', headers: { 'x-test-key': floorServer.testKey } });
+      const session = await apiSession(floorServer);
+      floor.starts.push(
+        await measureStart(browser, {
+          url: `${floorServer.url}/`,
+          ready: '[data-testid="floor-ready"]',
+          dist: floorDist,
+          init: {
+            script: (loads) => {
+              window.__floorLoads = loads;
+            },
+            arg: { ...floor.loads, ...session },
+          },
+        }),
+      );
+    }
     if (state) {
       app.in.push(
         await measureStart(browser, {
@@ -328,6 +419,7 @@ try {
 } finally {
   await browser.close();
   await server.close();
+  await floorServer.close();
   blankServer.close();
 }
 
@@ -437,6 +529,13 @@ const rows = [
     fmtMiB(m(blank.starts, 'settledHeap')),
     ratio(m(app.in, 'settledHeap'), m(blank.starts, 'settledHeap')),
     '<= 3x',
+  ],
+  [
+    `JS heap 4 s after first screen, the libraries alone (${floor.loads?.queries.length ?? 0} queries, ${floor.loads?.subscriptions.length ?? 0} subscriptions)`,
+    fmtMiB(m(floor.starts, 'settledHeap')),
+    fmtMiB(m(blank.starts, 'settledHeap')),
+    ratio(m(floor.starts, 'settledHeap'), m(blank.starts, 'settledHeap')),
+    '',
   ],
   [
     'Lighthouse performance (mobile)',
