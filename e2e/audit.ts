@@ -86,6 +86,7 @@ export const PALETTE_PAIRS: readonly PalettePair[] = [
     where: "the feedback card's title on its purple card",
   },
   { foreground: '#fcfcfc', background: '#8a57ef', ratio: 4.36, where: "SquareButton's cream caption on purple" },
+  { foreground: '#ef5350', background: '#8a57ef', ratio: 1.28, where: 'the donations dashboard\'s coral "Failed" tile on its purple band' },
   {
     foreground: '#ffffff',
     background: '#7a7a7a',

@@ -26,7 +26,15 @@ const linkAddress = (entry: (typeof linkEntries)[number]) =>
   `/${entry.path.replace(/:(\w+)/g, (_match, name: string) => String(SEEDED_IDS[name] ?? 1))}`;
 
 /** What the button that opens a route hands it. */
-const PARAMS: Record<string, object> = {};
+const PARAMS: Record<string, object> = {
+  // The community that Grace, the audit's member, leads: its leaders are shown its donations.
+  CommunityDonations: { partnerId: 1 },
+};
+
+/** A test id a route shows only once its data is there, for screens that draw nothing before. */
+const READY: Record<string, string> = {
+  CommunityDonations: 'donations-total',
+};
 
 /** Routes that are not opened on their own, and why. */
 export const NOT_AUDITED: Record<string, string> = {
@@ -46,6 +54,7 @@ export const SCREENS: AuditScreen[] = [
     route,
     title: route,
     params: PARAMS[route],
+    ready: READY[route],
   })),
   ...ONBOARD_ROUTES.filter((route) => !(route in NOT_AUDITED)).map((route) => ({
     id: `signed-out-${route}`,

@@ -136,12 +136,14 @@ const ENGLISH_BY_DESIGN = new Set(
 
 /**
  * Texts one screen shows in English by design: the interests a new member picks from, English texts
- * shown unchanged and stored as they are.
+ * shown unchanged and stored as they are; the month names of the donations chart.
  */
 export const SCREEN_ENGLISH: Record<string, ReadonlySet<string>> = {
   'signed-out-SignupInterests': new Set(
     literalsBetween('constants/profileTables.tsx', 'InterestsData', 'SignupQuestionTypes'),
   ),
+  // The donations chart labels its twelve months with the short English month names.
+  CommunityDonations: new Set(literalsBetween('constants/vocabularies.tsx', 'monthList', 'fullMonthList')),
 };
 
 export interface LanguageJudge {

@@ -1,11 +1,12 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { ThemeContext } from '@react-navigation/native';
 import { Colors, KTThemeColors } from '@/constants';
 import { CommunityCard } from '@/components/CommunityCard';
 import { DonationCard } from '@/components/DonationCard';
 import { withStore } from '@/components/NotificationItem/testSupport';
+import { setLanguage } from '@/i18n';
 import { CommunityDonations } from './index';
 
 const donor = { user_id: 103, name: 'Lúcia Santos', city: '', country: 'Brazil', image_url: '' };
@@ -39,6 +40,23 @@ test('a leader in the United Kingdom reads pounds; an empty list shows a total o
   openDashboard({ donations: [] }, 'United Kingdom');
   expect(screen.getByTestId('donations-total')).toHaveTextContent('£0.00');
   expect(screen.queryByTestId('donation-1')).toBeNull();
+});
+
+test.each([
+  ['en', 'Wed Jun 03 2026'],
+  ['fr', 'mer. juin 03 2026'],
+])("a donation's date reads in the language in force (%s)", async (language, date) => {
+  await act(async () => {
+    await setLanguage(language);
+  });
+  try {
+    openDashboard({ donations });
+    expect(screen.getByTestId('donation-1')).toHaveTextContent(new RegExp(date.replace('.', '\\.')));
+  } finally {
+    await act(async () => {
+      await setLanguage('en');
+    });
+  }
 });
 
 test('no donations list, or no such community, draws nothing', () => {

@@ -16,6 +16,7 @@ import { Layout } from '@/constants/layout';
 import { useTranslation } from '@/i18n';
 import { AnalyticsSvg, CheckCircleSvg, CloseSvg, DollarCoinSvg, DollarSvg } from '@/pictures';
 import { AuthSelector, GroupSelector, ThemeSelector } from '@/store/selectors';
+import { dateLocale } from '@/utils/relativeTime';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { findCommunity } from '../CommunityDetail/communityOf';
 import {
@@ -33,8 +34,11 @@ interface CommunityDonationsProps {
   route: { params?: { partnerId?: number } };
 }
 
+/** "Wed Jun 03 2026", with the weekday and month in the language in force. */
 export const dateOfDonation = (value: unknown) =>
-  value === undefined || value === null || value === '' ? '' : dayjs(value as string).format('ddd MMM DD YYYY');
+  value === undefined || value === null || value === ''
+    ? ''
+    : dayjs(value as string).locale(dateLocale()).format('ddd MMM DD YYYY');
 
 export function CommunityDonations({ navigation, route }: CommunityDonationsProps) {
   const { t } = useTranslation();
