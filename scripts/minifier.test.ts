@@ -296,4 +296,32 @@ describe('the namespace-import helper', () => {
       if (ours && theirs) expect(descriptors(ours)).toEqual(descriptors(theirs));
     }
   });
+
+  const namespaceOf = (value: unknown) => (globalThis as unknown as { __w: (v: unknown) => Record<string, unknown> }).__w(value);
+
+  test('every module importing the same one is handed the same copy, which reads its names as they are now', () => {
+    const target: Record<string, unknown> = { a: 1, b: 2 };
+    const first = namespaceOf(target);
+    expect(namespaceOf(target)).toBe(first);
+    target.a = 5;
+    expect(first).toEqual({ a: 5, b: 2, default: target });
+    expect(namespaceOf({ a: 5, b: 2 })).not.toBe(first);
+  });
+
+  test('a module read while it still declares its names is copied again once it declares more', () => {
+    const target: Record<string, unknown> = { a: 1 };
+    const early = namespaceOf(target);
+    target.b = 2;
+    const late = namespaceOf(target);
+    expect(late).not.toBe(early);
+    expect(Object.keys(early)).toEqual(['a', 'default']);
+    expect(late).toEqual({ a: 1, b: 2, default: target });
+    expect(namespaceOf(target)).toBe(late);
+  });
+
+  test.each([null, undefined, 0, 'ab'])('a module whose exports are %p is copied as before', (value) => {
+    const copy = namespaceOf(value);
+    expect(copy.default).toBe(value);
+    expect(Object.keys(copy)).toEqual(value ? [...Object.keys(value), 'default'] : ['default']);
+  });
 });

@@ -16,15 +16,22 @@ global.__i = function (value) {
 };
 
 // The namespace-import helper (`import * as`), which modules otherwise carry inlined where they call it.
+// Each copy holds a getter per name, so the copy of a module is made once and handed to every module
+// that imports it, as Babel's own helper does; a module read while its exports were still being
+// declared (an import cycle) is copied again once it declares more.
+var namespaceCopies = typeof WeakMap === 'function' ? new WeakMap() : null;
 global.__w = function (value) {
   if (value && value.__esModule) return value;
+  var keys = value ? Object.keys(value) : [];
+  var kept = namespaceCopies !== null && (typeof value === 'object' || typeof value === 'function') && value !== null;
+  var known = kept ? namespaceCopies.get(value) : undefined;
+  if (known && known.count === keys.length) return known.copy;
   var copy = {};
-  if (value) {
-    Object.keys(value).forEach(function (key) {
-      var descriptor = Object.getOwnPropertyDescriptor(value, key);
-      Object.defineProperty(copy, key, descriptor.get ? descriptor : { enumerable: true, get: function () { return value[key]; } });
-    });
-  }
+  keys.forEach(function (key) {
+    var descriptor = Object.getOwnPropertyDescriptor(value, key);
+    Object.defineProperty(copy, key, descriptor.get ? descriptor : { enumerable: true, get: function () { return value[key]; } });
+  });
   copy.default = value;
+  if (kept) namespaceCopies.set(value, { copy: copy, count: keys.length });
   return copy;
 };
