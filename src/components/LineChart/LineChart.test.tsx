@@ -50,3 +50,43 @@ test('the twelve month labels under the plot and the value labels with the curre
     expect(screen.getByText(label)).toHaveStyle({ color: 'rgba(255, 255, 255, 1)' });
   }
 });
+
+const strokeWidths = () => {
+  const lines = screen.UNSAFE_root.findAll((node) => node.props.x1 !== undefined && typeof node.type !== 'string');
+  return {
+    axesAndRules: [...new Set(lines.map((node) => node.props.strokeWidth))],
+    series: screen.getByTestId('line-chart-line').props.strokeWidth,
+  };
+};
+
+test.each([
+  ['left to their own width', {}, [1], 2],
+  ['the chart strokes at 2 under a series of 4', { rulesThickness: 2, xAxisThickness: 2, yAxisThickness: 2, thickness: 4 }, [2], 4],
+])('stroke widths %s: axes and rules apart from the series', (_name, props, axesAndRules, series) => {
+  // A refund below zero draws the zero line as a rule across the plot as well.
+  render(<LineChart data={[-10, 20, 50].map((value) => ({ value }))} width={WIDTH} height={HEIGHT} noOfSections={6} {...props} />);
+  expect(strokeWidths()).toEqual({ axesAndRules, series });
+});
+
+test('a whole size holds the labels: the plot takes what they leave, and the background fills the plot', () => {
+  render(
+    <LineChart
+      data={MONTHS.map((label, index) => ({ value: index * 10, label }))}
+      width={WIDTH}
+      height={HEIGHT}
+      totalWidth={390}
+      totalHeight={220}
+      yAxisLabelPrefix="$"
+      noOfSections={6}
+      startBackgroundColor="rgba(255, 255, 255, 0)"
+      endBackgroundColor="rgba(255, 255, 255, 0.5)"
+    />,
+  );
+  expect(screen.getByTestId('line-chart')).toHaveStyle({ width: 390, height: 220 });
+  const background = screen.getByTestId('line-chart-background');
+  // The labels "$0" to "$120" take a column of 38; the plot lies below its top row of 10 and above
+  // the month row of 26.
+  expect(background.props).toMatchObject({ x: 0, y: 10, width: 390 - 38 - 1, height: 220 - 10 - 26 });
+  const stops = screen.UNSAFE_root.findAll((node) => node.props.stopColor !== undefined && typeof node.type !== 'string');
+  expect(stops.map((stop) => stop.props.stopColor)).toEqual(['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.5)']);
+});

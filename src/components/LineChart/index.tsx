@@ -2,9 +2,9 @@
 // across the given width, so the twelve months read without scrolling.
 import React, { useId, useMemo } from 'react';
 import type { TextStyle } from 'react-native';
-import { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { chartValue, labelColumnWidth, valueAxis, yOf } from '@/platform/charts/axis';
-import { ChartFrame, PLOT_TOP } from '@/platform/charts/ChartFrame';
+import { CATEGORY_ROW, ChartFrame, PLOT_TOP } from '@/platform/charts/ChartFrame';
 
 export interface LineChartItem {
   value: number;
@@ -15,7 +15,12 @@ export interface LineChartProps {
   data: readonly LineChartItem[];
   /** The plot's width, beside the value labels. */
   width?: number;
+  /** The plot's height, above the labels under it. */
   height?: number;
+  /** The whole chart's width, value labels included; the plot takes what the labels leave. Wins over `width`. */
+  totalWidth?: number;
+  /** The whole chart's height, the labels under the plot included. Wins over `height`. */
+  totalHeight?: number;
   color?: string;
   thickness?: number;
   yAxisLabelPrefix?: string;
@@ -30,6 +35,12 @@ export interface LineChartProps {
   rulesColor?: string;
   xAxisColor?: string;
   yAxisColor?: string;
+  rulesThickness?: number;
+  xAxisThickness?: number;
+  yAxisThickness?: number;
+  /** Fills the plot behind the rules with a vertical gradient from `startBackgroundColor` to `endBackgroundColor`. */
+  startBackgroundColor?: string;
+  endBackgroundColor?: string;
 }
 
 /** Where each point lies on a plot `width` wide: at the middle of its equal share of the width. */
@@ -56,8 +67,10 @@ export function linePaths(points: readonly { x: number; y: number }[], baseline:
 
 export function LineChart({
   data,
-  width = 300,
-  height = 200,
+  width: plotWidth = 300,
+  height: plotHeight = 200,
+  totalWidth,
+  totalHeight,
   color = '#000000',
   thickness = 2,
   yAxisLabelPrefix = '',
@@ -71,9 +84,22 @@ export function LineChart({
   rulesColor = 'lightgray',
   xAxisColor = '#000000',
   yAxisColor = '#000000',
+  rulesThickness,
+  xAxisThickness,
+  yAxisThickness,
+  startBackgroundColor,
+  endBackgroundColor,
 }: LineChartProps) {
-  const gradientId = `line-ground-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const id = useId().replace(/[^a-zA-Z0-9_-]/g, '');
+  const gradientId = `line-ground-${id}`;
+  const backgroundId = `line-background-${id}`;
   const values = useMemo(() => data.map((item) => chartValue(item?.value)), [data]);
+  const labelWidth = useMemo(
+    () => labelColumnWidth(valueAxis(values, noOfSections, yAxisLabelPrefix).labels),
+    [values, noOfSections, yAxisLabelPrefix],
+  );
+  const width = totalWidth === undefined ? plotWidth : Math.max(0, totalWidth - labelWidth - 1);
+  const height = totalHeight === undefined ? plotHeight : Math.max(0, totalHeight - PLOT_TOP - CATEGORY_ROW);
   const { axis, share, points } = useMemo(
     () => linePoints(values, width, height, noOfSections, yAxisLabelPrefix),
     [values, width, height, noOfSections, yAxisLabelPrefix],
@@ -83,7 +109,7 @@ export function LineChart({
   return (
     <ChartFrame
       axis={axis}
-      labelWidth={labelColumnWidth(axis.labels)}
+      labelWidth={labelWidth}
       width={width}
       height={height}
       categories={data.map((item, index) => ({ x: (index + 0.5) * share, width: share, text: item?.label ?? '' }))}
@@ -92,6 +118,22 @@ export function LineChart({
       rulesColor={rulesColor}
       xAxisColor={xAxisColor}
       yAxisColor={yAxisColor}
+      rulesThickness={rulesThickness}
+      xAxisThickness={xAxisThickness}
+      yAxisThickness={yAxisThickness}
+      underlay={
+        startBackgroundColor || endBackgroundColor ? (
+          <>
+            <Defs>
+              <LinearGradient id={backgroundId} x1="0" y1="0" x2="0" y2="1">
+                <Stop offset="0" stopColor={startBackgroundColor ?? 'transparent'} />
+                <Stop offset="1" stopColor={endBackgroundColor ?? 'transparent'} />
+              </LinearGradient>
+            </Defs>
+            <Rect x={0} y={PLOT_TOP} width={width} height={height} fill={`url(#${backgroundId})`} testID="line-chart-background" />
+          </>
+        ) : null
+      }
       testID="line-chart"
     >
       {areaChart && paths.area ? (

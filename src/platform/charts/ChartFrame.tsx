@@ -5,7 +5,7 @@ import { yOf, type ValueAxis } from './axis';
 
 /** Room above the plot for the top label's upper half, and below it for the category labels. */
 export const PLOT_TOP = 10;
-const CATEGORY_ROW = 26;
+export const CATEGORY_ROW = 26;
 const LABEL_HEIGHT = 16;
 // A thick line or a point on the zero line reaches below it.
 const OVERHANG = 5;
@@ -29,6 +29,12 @@ export interface ChartFrameProps {
   rulesColor: string;
   xAxisColor: string;
   yAxisColor: string;
+  /** Stroke widths of the dashed rules and of the two axes; 1 when left out. */
+  rulesThickness?: number;
+  xAxisThickness?: number;
+  yAxisThickness?: number;
+  /** Drawn under the rules in the plot's coordinates, such as a background across the plot. */
+  underlay?: ReactNode;
   /** The marks, drawn over the rules in the plot's coordinates (its top at PLOT_TOP). */
   children: ReactNode;
   testID?: string;
@@ -46,6 +52,10 @@ export function ChartFrame({
   rulesColor,
   xAxisColor,
   yAxisColor,
+  rulesThickness = 1,
+  xAxisThickness = 1,
+  yAxisThickness = 1,
+  underlay,
   children,
   testID,
 }: ChartFrameProps) {
@@ -62,6 +72,7 @@ export function ChartFrame({
         </Text>
       ))}
       <Svg style={[styles.plot, { left: labelWidth }]} width={width + 1} height={bottom + OVERHANG}>
+        {underlay}
         {axis.ticks.map((tick, index) =>
           index === 0 ? null : (
             <Line
@@ -71,14 +82,15 @@ export function ChartFrame({
               y1={yOf(axis, tick, height, PLOT_TOP)}
               y2={yOf(axis, tick, height, PLOT_TOP)}
               stroke={tick === 0 ? xAxisColor : rulesColor}
-              strokeWidth={1}
+              strokeWidth={tick === 0 ? xAxisThickness : rulesThickness}
               strokeDasharray={tick === 0 ? undefined : '4 8'}
             />
           ),
         )}
         {children}
-        <Line x1={0.5} x2={0.5} y1={PLOT_TOP} y2={bottom} stroke={yAxisColor} strokeWidth={1} />
-        <Line x1={0} x2={width} y1={bottom - 0.5} y2={bottom - 0.5} stroke={xAxisColor} strokeWidth={1} />
+        {/* Both axes lie inside the plot, whatever their width. */}
+        <Line x1={yAxisThickness / 2} x2={yAxisThickness / 2} y1={PLOT_TOP} y2={bottom} stroke={yAxisColor} strokeWidth={yAxisThickness} />
+        <Line x1={0} x2={width} y1={bottom - xAxisThickness / 2} y2={bottom - xAxisThickness / 2} stroke={xAxisColor} strokeWidth={xAxisThickness} />
       </Svg>
       {categories.map((label, index) => (
         <Text

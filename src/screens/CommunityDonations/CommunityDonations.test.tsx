@@ -5,6 +5,8 @@ import { ThemeContext } from '@react-navigation/native';
 import { Colors, KTThemeColors } from '@/constants';
 import { CommunityCard } from '@/components/CommunityCard';
 import { DonationCard } from '@/components/DonationCard';
+import { LineChart } from '@/components/LineChart';
+import { Layout } from '@/constants/layout';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import { setLanguage } from '@/i18n';
 import { CommunityDonations } from './index';
@@ -17,10 +19,14 @@ const donations = [
   { id: 4, amount: 4, status: 'refunded', donation_type: 'Others', created_at: '2026-06-05T12:00:00', donor },
 ];
 
-function openDashboard(node: object, country = 'United States') {
+function openDashboard(node: object, country = 'United States', theme = 'light') {
   const t = withStore(
     <CommunityDonations navigation={{ goBack: jest.fn() }} route={{ params: { partnerId: 1 } }} />,
-    { auth: { user: { user_id: 101, country } }, group: { partners: [{ node: { partner_id: 1, ...node } }] } } as never,
+    {
+      auth: { user: { user_id: 101, country } },
+      group: { partners: [{ node: { partner_id: 1, ...node } }] },
+      theme: { theme },
+    } as never,
   );
   render(t.tree);
 }
@@ -57,6 +63,32 @@ test.each([
       await setLanguage('en');
     });
   }
+});
+
+test.each([
+  ['light', 'rgba(0, 0, 0, 1)', 'rgba(0, 0, 0, 0.1)'],
+  ['dark', 'rgba(255, 255, 255, 1)', 'rgba(255, 255, 255, 0.1)'],
+])('the chart in the %s theme: the whole window wide, its own strokes at 2 and its shadow in its own colour', (theme, ink, shadow) => {
+  openDashboard({ donations }, 'United States', theme);
+  expect(screen.UNSAFE_getByType(LineChart).props).toMatchObject({
+    totalWidth: Layout.window.width,
+    totalHeight: 220,
+    color: 'rgba(134, 65, 244, 1)',
+    thickness: 4,
+    yAxisLabelPrefix: '$',
+    noOfSections: 6,
+    startBackgroundColor: 'rgba(255, 255, 255, 0)',
+    endBackgroundColor: 'rgba(255, 255, 255, 0.5)',
+    areaChart: true,
+    startFillColor: shadow,
+    xAxisLabelTextStyle: { color: ink },
+    yAxisTextStyle: { color: ink },
+    xAxisColor: ink,
+    yAxisColor: ink,
+    rulesThickness: 2,
+    xAxisThickness: 2,
+    yAxisThickness: 2,
+  });
 });
 
 test('no donations list, or no such community, draws nothing', () => {

@@ -64,23 +64,29 @@ export function CommunityDonations({ navigation, route }: CommunityDonationsProp
         <AnalyticsSvg color={Colors.purple} />
         <KTText bold style={styles.titleText}>{`${t('analytics')} (${t('12_month')})`}</KTText>
       </View>
-      <View testID="donations-chart">
+      <View testID="donations-chart" style={styles.chart}>
         <LineChart
           data={slots.values.map((value, index) => ({ value, label: slots.labels[index] }))}
-          width={Layout.window.width - setXAxisValue(80)}
-          height={220}
+          totalWidth={Layout.window.width}
+          totalHeight={220}
           color="rgba(134, 65, 244, 1)"
           thickness={4}
           yAxisLabelPrefix={symbol}
           noOfSections={6}
+          startBackgroundColor="rgba(255, 255, 255, 0)"
+          endBackgroundColor="rgba(255, 255, 255, 0.5)"
+          // The shadow under the line takes the chart's own colour, not the line's.
           areaChart
-          startFillColor="rgba(255, 255, 255, 0)"
-          endFillColor="rgba(255, 255, 255, 0.5)"
+          startFillColor={axis(0.1)}
+          endFillColor={axis(0)}
           xAxisLabelTextStyle={{ color: axis() }}
           yAxisTextStyle={{ color: axis() }}
           rulesColor={axis(0.2)}
           xAxisColor={axis()}
           yAxisColor={axis()}
+          rulesThickness={2}
+          xAxisThickness={2}
+          yAxisThickness={2}
         />
       </View>
       <View style={styles.chartTitle}>
@@ -202,6 +208,8 @@ const styles = StyleSheet.create({
     marginRight: setXAxisValue(8),
   },
   list: { paddingHorizontal: setXAxisValue(16), paddingBottom: setYAxisValue(30) },
+  // The chart spans the whole window, out of the list's side padding.
+  chart: { marginHorizontal: -setXAxisValue(16) },
   chartTitle: { flexDirection: 'row', alignItems: 'center', marginVertical: setYAxisValue(12) },
   titleText: { marginLeft: setXAxisValue(8) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: setYAxisValue(10), borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.border },
