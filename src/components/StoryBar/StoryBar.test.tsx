@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { rootReducer } from '@/store/rootReducer';
 import type { StoryType } from '@/store/story';
+import { PlusSvg } from 'pictures';
+import { Colors } from '@/constants';
 import { StoryBar, liveRoomTiles } from './index';
 
 const mockNavigate = jest.fn();
@@ -70,6 +72,12 @@ test("the own story is never among the others; others' tiles carry their first n
   expect(onPress).toHaveBeenCalledWith(
     expect.objectContaining({ entityId: 30, isSeenAll: false, isVideo: false, uri: ['p3-0.png', 'p3-1.png'] }),
   );
+});
+
+test("the add button's plus is drawn in the ring's purple, not in white on its white ground", () => {
+  renderBar({ nineGag: [{ id: 1 }] });
+  const plus = screen.UNSAFE_getByType(PlusSvg);
+  expect(plus.props.color).toBe(Colors.purple);
 });
 
 test('while a load runs the add button shows a spinner and still opens the camera', () => {

@@ -151,7 +151,7 @@ function StoryBarBase({ onPress }: StoryBarProps) {
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="story-bar">
         <Pressable style={styles.tile} onPress={() => go('CreateStory')} testID="story-bar-add" accessibilityRole="button">
           <View style={[styles.ring, styles.add]}>
-            {fetching ? <ActivityIndicator size="small" color={Colors.purple} accessibilityLabel={t('story_bar_loading')} /> : <PlusSvg />}
+            {fetching ? <ActivityIndicator size="small" color={Colors.purple} accessibilityLabel={t('story_bar_loading')} /> : <PlusSvg color={Colors.purple} />}
           </View>
           <KTText size="small" style={styles.label} numberOfLines={1}>
             {t('feed_add_story')}
