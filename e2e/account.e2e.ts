@@ -191,6 +191,10 @@ test('the account-deleted push shows the notice, then signs out and clears the d
   await settled(page.getByTestId('account-deleted-box'));
   await page.screenshot({ path: 'e2e/artifacts/account-deleted.png' });
   await audit(page, 'account-deleted notice');
+  // Signing out closes the chat and live sockets, whose polling transport may have its next poll
+  // under way as the close reaches the server: the server answers that poll of a session it has
+  // just closed with a 400, which the browser logs.
+  watch.expect({ consoleError: /status of 400/, at: /\/(live|chat)\/\?EIO=4&transport=polling&/ });
   await page.clock.fastForward(8000);
   await page.getByTestId('signin-phone-input').waitFor({ timeout: 20000 });
   const kept = await page.evaluate(() =>

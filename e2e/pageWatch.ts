@@ -7,24 +7,25 @@ export interface PageWatch {
   readonly problems: string[];
   /**
    * Lets a test expect a failure it provokes: GraphQL replies with `status`, and console errors
-   * matching `consoleError` (the browser reports a failed request on the console too).
+   * matching `consoleError` (the browser reports a failed request on the console too), only those
+   * logged for an address matching `at` when it is given.
    */
-  expect(failure: { status?: number; consoleError?: RegExp }): void;
+  expect(failure: { status?: number; consoleError?: RegExp; at?: RegExp }): void;
 }
 
 export function watchPage(page: Page): PageWatch {
   const problems: string[] = [];
   const statuses = new Set<number>();
-  const consoleErrors: RegExp[] = [];
+  const consoleErrors: { text: RegExp; at?: RegExp }[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${String(error)}`));
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const text = message.text();
     // The browser's own look for a site icon is not the app's doing.
     if (new URL(message.location().url || 'about:blank').pathname === '/favicon.ico') return;
-    if (consoleErrors.some((pattern) => pattern.test(text))) return;
-    // A failed request names no address in its text: add the one the browser gives.
+    // A failed request names no address in its text: the browser gives it beside.
     const where = message.location().url;
+    if (consoleErrors.some((expected) => expected.text.test(text) && (!expected.at || expected.at.test(where ?? '')))) return;
     problems.push(where && !text.includes(where) ? `console error: ${text} (${where})` : `console error: ${text}`);
   });
   page.on('response', (response) => {
@@ -40,9 +41,9 @@ export function watchPage(page: Page): PageWatch {
   });
   return {
     problems,
-    expect({ status, consoleError }) {
+    expect({ status, consoleError, at }) {
       if (status !== undefined) statuses.add(status);
-      if (consoleError) consoleErrors.push(consoleError);
+      if (consoleError) consoleErrors.push({ text: consoleError, at });
     },
   };
 }
