@@ -1,5 +1,5 @@
 import { createTransform, type PersistConfig, type Storage as PersistStorage } from 'redux-persist';
-import { FETCH_USER_LIMIT } from '@/constants/enums';
+import { FETCH_USER_LIMIT, INITIAL_ITEM_TO_RENDER } from '@/constants/enums';
 import type { SliceKey, SlicesState } from './rootReducer';
 
 /** The saved slices, in the order the store declares them. */
@@ -80,6 +80,35 @@ const firstPageOfPeople = createTransform<Record<string, unknown>, Record<string
   { whitelist: ['feed'] },
 );
 
+/**
+ * A slice is saved with the fields a start takes back and nothing else: the rest would be written out
+ * again at every change of the slice, and held as text meanwhile, only to be ignored when read.
+ */
+const restoredFieldsOnly = createTransform<Record<string, unknown>, Record<string, unknown>, SlicesState>(
+  (slice, key) => {
+    const fields = RESTORE_FIELDS[key as SavedSliceKey];
+    if (!isRecord(slice) || fields === 'all' || fields === undefined) return slice;
+    const kept: Record<string, unknown> = {};
+    for (const name of fields as readonly string[]) if (name in slice) kept[name] = slice[name];
+    return kept;
+  },
+  (slice) => slice,
+);
+
+/**
+ * The home feed is saved with its first page: a start asks for the first page again and puts it in
+ * place of what it restored, so the pages the member scrolled on to would only be written out (and
+ * held as text) after every page, to be dropped at the next start.
+ */
+const firstPageOfFeed = createTransform<Record<string, unknown>, Record<string, unknown>>(
+  (feed) =>
+    Array.isArray(feed?.data) && feed.data.length > INITIAL_ITEM_TO_RENDER
+      ? { ...feed, data: feed.data.slice(0, INITIAL_ITEM_TO_RENDER) }
+      : feed,
+  (feed) => feed,
+  { whitelist: ['feed'] },
+);
+
 export function persistConfigFor(
   storage: PersistStorage,
   throttle = PERSIST_THROTTLE_MS,
@@ -92,7 +121,7 @@ export function persistConfigFor(
     timeout: 0,
     throttle,
     whitelist: [...PERSIST_WHITELIST],
-    transforms: [firstPageOfPeople],
+    transforms: [restoredFieldsOnly, firstPageOfPeople, firstPageOfFeed],
     stateReconciler: (inbound, _original, reduced) => restoreSavedSlices(inbound, reduced),
   };
 }

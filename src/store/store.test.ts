@@ -225,6 +225,24 @@ describe('store', () => {
     expect(store.getState().feed.users).toEqual(people.slice(0, 30));
   });
 
+  test('the feed is saved with its first page and the fields a start takes back, nothing else', async () => {
+    const engine = createMemoryFileEngine();
+    const posts = Array.from({ length: 300 }, (_, index) => ({ postId: index + 1 }));
+    const first = await startStore(engine, {
+      feed: { ...SLICE_INITIAL_STATES.feed, data: posts as never, kiplos: posts as never, loading: true },
+      chat: { ...SLICE_INITIAL_STATES.chat, messages: [{ id: 1 }] as never },
+    });
+    await first.persistor.flush();
+    const saved = JSON.parse(engine.files.get('root') as string);
+    const feed = JSON.parse(saved.feed);
+    expect(Object.keys(feed).sort()).toEqual(['data', 'favoritePosts', 'flagPosts', 'reportedUsers', 'users']);
+    expect(feed.data).toEqual(posts.slice(0, 15));
+    expect(Object.keys(JSON.parse(saved.chat)).sort()).toEqual(['messages', 'newMessages', 'seenConversations']);
+    const { store } = await startStore(engine);
+    expect(store.getState().feed.data).toEqual(posts.slice(0, 15));
+    expect(store.getState().chat.messages).toEqual([{ id: 1 }]);
+  });
+
   test('a named field that the saved copy lacks keeps its initial value', async () => {
     const engine = createMemoryFileEngine();
     engine.files.set(

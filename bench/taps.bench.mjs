@@ -1,0 +1,292 @@
+/* global window, document, MutationObserver, requestAnimationFrame -- run in the page */
+// What a member feels after the start: each tap's time to its next paint (the Event Timing API's
+// interaction to next paint) and to its content shown, with the CPU slowed four times as a mid-range
+// phone, the median of five, beside a tap on the blank Expo app. Then a conversation of 2,000 messages
+// opened with 300 more arriving five a second: the longest task, each arrival's paint, heap and DOM.
+// Figures, not pass/fail; each goal is printed beside its figure.
+// Alone: `node --import tsx bench/taps.bench.mjs` (BENCH_RUNS=n, BENCH_CPU_SLOWDOWN=n, BENCH_ARRIVALS=n).
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { spawn } from 'node:child_process';
+import { chromium } from 'playwright-core';
+import { io } from 'socket.io-client';
+
+const RUNS = Number(process.env.BENCH_RUNS || 5);
+const SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN || 4);
+const ARRIVALS = Number(process.env.BENCH_ARRIVALS || 300);
+const LONG_CONVERSATION = 2000;
+const MID_CONVERSATION = 500;
+
+const { ensureWebBuild, root } = await import('../scripts/webBuild.mjs');
+const { startTestServer } = await import('../e2e/server.mjs');
+const { startStaticServer } = await import('../e2e/serve.mjs');
+const { outDir } = await ensureWebBuild('app', { quiet: true });
+const blankDist = path.join(root, 'bench', 'results', 'blank-dist');
+if (!(process.env.BENCH_SKIP_BUILD === '1' && existsSync(path.join(blankDist, 'index.html')))) {
+  await new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', blankDist, 'bench/blank'], {
+      cwd: root,
+      stdio: 'ignore',
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    });
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`blank app build failed (${code})`))));
+  });
+}
+const server = await startTestServer({ root: outDir, port: 0, quiet: true });
+process.env.E2E_APP_URL = server.url;
+process.env.E2E_TEST_KEY = server.testKey;
+const { findChromium } = await import('../e2e/browser.ts');
+const { seedSession, signInThroughApi, skipWelcomeBack, MEMBERS } = await import('../e2e/session.ts');
+const blankServer = await startStaticServer({ root: blankDist, port: 0 });
+const blankUrl = `http://127.0.0.1:${blankServer.address().port}`;
+
+/** In the page: every interaction's event entries, and the tap's own start. */
+function watchInteractions() {
+  window.__events = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.interactionId) window.__events.push({ id: entry.interactionId, start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  window.addEventListener('pointerdown', (event) => (window.__tapStart = event.timeStamp), { capture: true });
+}
+
+/** In the page: the time of the first paint after `ready` (a function's text) holds. */
+function watchContent(ready) {
+  const test = new Function(`return (${ready})();`);
+  window.__content = null;
+  const check = () => {
+    if (window.__content !== null || !test()) return;
+    observer.disconnect();
+    window.__content = -1;
+    requestAnimationFrame(() => setTimeout(() => (window.__content = performance.now()), 0));
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  window.__events.length = 0;
+  window.__tapStart = null;
+}
+
+const visible = (selector) => `() => [...document.querySelectorAll('${selector}')].some((el) => {
+  const box = el.getBoundingClientRect();
+  return el.checkVisibility() && box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.left < innerWidth && box.right > 0;
+})`;
+
+/** Taps `target` and reads the tap's figures: to its next paint and to `ready` painted. */
+async function tap(page, target, ready) {
+  await page.evaluate(watchContent, ready);
+  await target.click();
+  await page.waitForFunction(() => window.__content > 0, null, { timeout: 30000 });
+  // Event entries are handed out after their paint; give the observer a frame or two.
+  await page.waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true)))));
+  return page.evaluate(() => {
+    const start = window.__tapStart;
+    const own = window.__events.filter((entry) => entry.start >= start - 1);
+    return { paint: own.length ? Math.max(...own.map((entry) => entry.duration)) : 16, content: window.__content - start };
+  });
+}
+
+async function signedIn(browser, member, pathName = '/') {
+  const session = await signInThroughApi(member);
+  // The device already allows notifications, so no permission sheet stands over the taps.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['notifications'] });
+  await skipWelcomeBack(context);
+  await seedSession(context, session);
+  const page = await context.newPage();
+  await page.addInitScript(watchInteractions);
+  await page.goto(`${server.url}${pathName}`);
+  await page.getByTestId('tab-FeedTab').waitFor({ timeout: 30000 });
+  await page.getByTestId('feed-card-501').waitFor({ timeout: 30000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+  return { context, page, cdp };
+}
+
+function ask(socket, name, payload) {
+  return new Promise((resolve, reject) =>
+    socket.emit(name, payload, (error, reply) => (error ? reject(new Error(error.message)) : resolve(reply))),
+  );
+}
+
+async function chatSocket(member) {
+  const session = await signInThroughApi(member);
+  const socket = io(server.url, {
+    path: '/chat',
+    transports: ['websocket'],
+    extraHeaders: { token: session.token, refreshtoken: session.refreshToken },
+  });
+  await new Promise((resolve, reject) => {
+    socket.once('connect', resolve);
+    socket.once('connect_error', reject);
+  });
+  return socket;
+}
+
+/** The app's own back button on the screen in front. */
+const back = (page) => page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+
+const reset = () => fetch(`${server.url}/__test/reset`, { method: 'POST', headers: { 'x-test-key': server.testKey } });
+const median = (values) => {
+  const sorted = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : null;
+};
+
+const rows = {
+  like: [], commentsFirst: [], commentsAgain: [], groupsFirst: [], groupsAgain: [], profileFirst: [],
+  profileAgain: [], chatFirst: [], chatAgain: [], send: [], blank: [],
+};
+const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
+let arrivals = null;
+try {
+  for (let run = 0; run < RUNS; run += 1) {
+    await reset();
+    const daniel = await chatSocket(MEMBERS.daniel);
+    for (let i = 1; i <= MID_CONVERSATION; i += 1) await ask(daniel, 'sendMessage', { receiver_id: 101, content: `bench ${i}` });
+    daniel.close();
+    const { context, page } = await signedIn(browser, MEMBERS.grace);
+    try {
+      const card = page.getByTestId('feed-card-501');
+      rows.like.push(await tap(page, card.getByTestId('feed-card-like'), visible('[data-testid="feed-card-501"] [data-testid="feed-card-like"][aria-pressed="true"]')));
+      const commentsShown = visible('[data-testid="feed-detail-comments"]');
+      rows.commentsFirst.push(await tap(page, card.getByTestId('feed-card-comment'), commentsShown));
+      await back(page);
+      await card.waitFor();
+      rows.commentsAgain.push(await tap(page, card.getByTestId('feed-card-comment'), commentsShown));
+      await back(page);
+      await card.waitFor();
+      const groupsShown = visible('[data-testid="group-tab-view-all"]');
+      rows.groupsFirst.push(await tap(page, page.getByTestId('tab-GroupTab'), groupsShown));
+      await page.getByTestId('tab-FeedTab').click();
+      await card.waitFor();
+      rows.groupsAgain.push(await tap(page, page.getByTestId('tab-GroupTab'), groupsShown));
+      const profileShown = visible('[data-testid="profile-scroll"]');
+      rows.profileFirst.push(await tap(page, page.getByTestId('tab-ProfileTab'), profileShown));
+      await page.getByTestId('tab-FeedTab').click();
+      rows.profileAgain.push(await tap(page, page.getByTestId('tab-ProfileTab'), profileShown));
+      await page.getByTestId('tab-FeedTab').click();
+      await card.waitFor();
+      const conversationShown = visible('[data-testid="chat-messages"] [data-testid="chat-message-theirs"]');
+      for (const key of ['chatFirst', 'chatAgain']) {
+        await page.getByRole('button', { name: 'Messages' }).first().click();
+        await page.getByRole('tab', { name: 'Contacts' }).click();
+        rows[key].push(await tap(page, page.getByTestId('chat-contact-102'), conversationShown));
+        if (key === 'chatFirst') {
+          await back(page);
+          await back(page);
+          await card.waitFor();
+        }
+      }
+      await page.getByTestId('message-input-text').fill(`sent ${run}`);
+      rows.send.push(
+        await tap(page, page.getByTestId('message-input-send'), `() => [...document.querySelectorAll('[data-testid="chat-messages"] *')].some((el) => el.textContent === 'sent ${run}')`),
+      );
+    } catch (error) {
+      console.warn(`tap run ${run + 1} failed: ${error.message.split('\n').slice(0, 3).join(' ')}`);
+      if (process.env.BENCH_SHOTS) await page.screenshot({ path: `/tmp/tapfail-${run}.png` }).catch(() => undefined);
+    } finally {
+      await context.close();
+    }
+
+    const blank = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      const page = await blank.newPage();
+      await page.addInitScript(watchInteractions);
+      await page.goto(blankUrl);
+      await page.getByTestId('blank-tap').waitFor();
+      const cdp = await blank.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+      rows.blank.push(await tap(page, page.getByTestId('blank-tap'), visible('[data-testid="blank-tapped"]')));
+    } catch (error) {
+      console.warn(`blank tap run ${run + 1} failed: ${error.message.split('\n')[0]}`);
+    } finally {
+      await blank.close();
+    }
+  }
+
+  // The long conversation, CPU at full speed: opened, then arrivals five a second.
+  await reset();
+  const daniel = await chatSocket(MEMBERS.daniel);
+  for (let i = 1; i <= LONG_CONVERSATION; i += 1) await ask(daniel, 'sendMessage', { receiver_id: 101, content: `long ${i}` });
+  const { context, page, cdp } = await signedIn(browser, MEMBERS.grace, '/');
+  try {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.getByRole('button', { name: 'Messages' }).first().click();
+    await page.getByRole('tab', { name: 'Contacts' }).click();
+    const opened = await tap(page, page.getByTestId('chat-contact-102'), visible('[data-testid="chat-messages"] [data-testid="chat-message-theirs"]'));
+    await page.evaluate(() => {
+      const stats = { longest: 0, longTasks: 0, blocked: 0, painted: {} };
+      window.__arrivals = stats;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          stats.longTasks += 1;
+          stats.longest = Math.max(stats.longest, entry.duration);
+          stats.blocked += entry.duration - 50;
+        }
+      }).observe({ type: 'longtask' });
+      const list = document.querySelector('[data-testid="chat-messages"]');
+      new MutationObserver(() => {
+        for (const el of list.querySelectorAll('[data-testid="chat-message-theirs"]')) {
+          const text = el.textContent ?? '';
+          const match = /arrival #(\d+)#/.exec(text);
+          if (match && stats.painted[match[1]] === undefined) {
+            stats.painted[match[1]] = -1;
+            requestAnimationFrame(() => setTimeout(() => (stats.painted[match[1]] = performance.timeOrigin + performance.now()), 0));
+          }
+        }
+      }).observe(list, { subtree: true, childList: true, characterData: true });
+    });
+    const sentAt = {};
+    for (let i = 1; i <= ARRIVALS; i += 1) {
+      const due = Date.now() + 200;
+      sentAt[i] = Date.now();
+      await ask(daniel, 'sendMessage', { receiver_id: 101, content: `arrival #${i}#` });
+      await new Promise((resolve) => setTimeout(resolve, Math.max(0, due - Date.now())));
+    }
+    await page.waitForFunction((n) => (window.__arrivals.painted[n] ?? -1) > 0, ARRIVALS, { timeout: 30000 });
+    const stats = await page.evaluate(() => window.__arrivals);
+    const delays = Object.entries(stats.painted).map(([i, at]) => at - sentAt[i]);
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    const dom = await page.evaluate(() => document.getElementsByTagName('*').length);
+    const rowsMounted = await page.evaluate(() => document.querySelectorAll('[data-testid="chat-message-theirs"], [data-testid="chat-message-mine"]').length);
+    arrivals = { opened, ...stats, delays, heap: heap.usedSize, dom, rowsMounted };
+  } catch (error) {
+    console.warn(`arrivals run failed: ${error.message.split('\n')[0]}`);
+    if (process.env.BENCH_SHOTS) {
+      await page.screenshot({ path: '/tmp/arrivals-fail.png' }).catch(() => undefined);
+      console.warn(JSON.stringify(await page.evaluate(() => window.__arrivals).catch(() => null)));
+    }
+  } finally {
+    daniel.close();
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  await server.close();
+  blankServer.close();
+}
+
+const ms = (n) => (n == null ? 'n/a' : `${n.toFixed(0)} ms`);
+const figure = (list, key) => median(list.map((row) => row[key]));
+const line = (label, list, goal) =>
+  console.log(`  ${label.padEnd(44)} ${ms(figure(list, 'paint')).padStart(7)} ${ms(figure(list, 'content')).padStart(8)}   ${goal}`);
+console.log(`\nTaps (Chromium, 390 x 844, CPU slowed ${SLOWDOWN}x, median of ${RUNS})`);
+console.log(`  ${'tap'.padEnd(44)} ${'paint'.padStart(7)} ${'content'.padStart(8)}   goal (paint / content)`);
+line('like a post', rows.like, '<= 200');
+line("open a post's comments, first", rows.commentsFirst, '<= 200 / <= 500');
+line("open a post's comments, again", rows.commentsAgain, '<= 200 / <= 500');
+line('switch to the groups tab, first', rows.groupsFirst, '<= 200 / <= 500');
+line('switch to the groups tab, again', rows.groupsAgain, '<= 200 / <= 500');
+line('open the profile tab, first', rows.profileFirst, '<= 200 / <= 500');
+line('open the profile tab, again', rows.profileAgain, '<= 200 / <= 500');
+line(`open a ${MID_CONVERSATION}-message conversation, first`, rows.chatFirst, '<= 200 / <= 500');
+line(`open a ${MID_CONVERSATION}-message conversation, again`, rows.chatAgain, '<= 200 / <= 500');
+line('send a message', rows.send, '<= 200');
+line('a tap on the blank Expo app', rows.blank, 'the floor');
+if (arrivals) {
+  const sorted = [...arrivals.delays].sort((a, b) => a - b);
+  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  console.log(`\nA ${LONG_CONVERSATION}-message conversation (CPU at full speed), ${ARRIVALS} messages arriving five a second`);
+  console.log(`  opened by touch: to next paint / first messages     ${ms(arrivals.opened.paint)} / ${ms(arrivals.opened.content)}   goal <= 200 / <= 500`);
+  console.log(`  longest task while they arrive                     ${ms(arrivals.longest)} (${arrivals.longTasks} over 50 ms)   goal: none over 50 ms`);
+  console.log(`  arrival to its paint, median / 95th / slowest       ${ms(at(0.5))} / ${ms(at(0.95))} / ${ms(sorted[sorted.length - 1])}   goal <= 100`);
+  console.log(`  after them: heap / DOM nodes / rows mounted         ${(arrivals.heap / 1048576).toFixed(1)} MiB / ${arrivals.dom} / ${arrivals.rowsMounted}`);
+} else console.log('\nLong conversation: n/a');
