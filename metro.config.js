@@ -110,6 +110,10 @@ const AMPLITUDE_UA_PARSER = '@amplitude/ua-parser-js';
 // Only that build writes the file and the manifest naming it: any other keeps the library's own.
 const PHONE_METADATA = /[\\/]node_modules[\\/]libphonenumber-js[\\/](min[\\/]metadata[\\/])?metadata\.min\.json(\.js)?$/;
 const PHONE_METADATA_TABLE = path.join(__dirname, 'src/platform/phoneMetadata/table.js');
+// In the browser the image library picks among an image's sources with our own hook, which measures
+// the image's frame once instead of at every render (src/platform/imageSourceSelection/web.ts).
+const EXPO_IMAGE_WEB = /[\\/]node_modules[\\/]expo-image[\\/]src[\\/]ExpoImage\.web\.tsx$/;
+const IMAGE_SOURCE_SELECTION = path.join(__dirname, 'src/platform/imageSourceSelection/web.ts');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The browser build's tslib has no default export (scripts/tslibDefault.js): a module that would read
@@ -127,6 +131,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && MARKDOWN_ENTITIES.test(context.originModulePath) && moduleName === 'entities/lib/maps/entities.json') {
     return { type: 'sourceFile', filePath: MARKDOWN_ENTITY_TABLE };
+  }
+  if (platform === 'web' && moduleName === './web/useSourceSelection' && EXPO_IMAGE_WEB.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: IMAGE_SOURCE_SELECTION };
   }
   if (platform === 'web' && moduleName === 'color' && STACK_LIB.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: STACK_COLOR };

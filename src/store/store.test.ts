@@ -229,7 +229,7 @@ describe('store', () => {
     const engine = createMemoryFileEngine();
     const posts = Array.from({ length: 300 }, (_, index) => ({ postId: index + 1 }));
     const first = await startStore(engine, {
-      feed: { ...SLICE_INITIAL_STATES.feed, data: posts as never, kiplos: posts as never, loading: true },
+      feed: { ...SLICE_INITIAL_STATES.feed, data: posts as never, kiplos: posts as never, fetching: true },
       chat: { ...SLICE_INITIAL_STATES.chat, messages: [{ id: 1 }] as never },
     });
     await first.persistor.flush();

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   FlatList,
@@ -114,7 +114,8 @@ function PanelChoice({
  * The message and comment box: text, and behind its "+" button stickers, GIFs and a picture from
  * the library or the camera.
  */
-export function MessageInput({
+// A conversation redraws with every message that arrives; the box the member is typing in need not.
+export const MessageInput = memo(function MessageInput({
   comment,
   onSend,
   includeGif = false,
@@ -479,7 +480,7 @@ export function MessageInput({
       ) : null}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'flex-end', paddingTop: setValue(8), paddingRight: setValue(15) },

@@ -38,7 +38,9 @@ function showBadge(): void {
   if (typeof document === 'undefined') return;
   const current = document.title.replace(/^\(\d+\) /, '');
   baseTitle = current || baseTitle || '';
-  document.title = badge > 0 ? `(${badge}) ${baseTitle}` : baseTitle;
+  const next = badge > 0 ? `(${badge}) ${baseTitle}` : baseTitle;
+  // Setting the title costs the browser a task even when it does not change.
+  if (document.title !== next) document.title = next;
 }
 
 const localNotifications: LocalNotificationService = {

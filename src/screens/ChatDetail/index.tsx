@@ -310,7 +310,8 @@ export default function ChatDetail() {
     [isDark, myId, rowActions],
   );
 
-  const header = (
+  // Arriving messages redraw the screen; the header, and the pictures in it, only when what it shows changes.
+  const header = useMemo(() => (
     <View style={[styles.header, { paddingTop: getFixedStatusBarHeight() + setValue(10) }]}>
       {isDark ? (
         <View style={[StyleSheet.absoluteFill, { backgroundColor: Colors.dark }]} />
@@ -385,6 +386,11 @@ export default function ChatDetail() {
         <VideoCallSvg color={Colors.white} />
       </TouchableOpacity>
     </View>
+  ), [heldReceiver, isDark, isOnline, lastSeen, memberId, navigation, shownImage, shownMember, shownName, t, userInfo]);
+
+  const onTypingStatusChanged = useCallback(
+    (typing: boolean) => void dispatch(updateTypingStatus({ isTyping: typing, receiver_id: memberId })),
+    [dispatch, memberId],
   );
 
   return (
@@ -461,9 +467,7 @@ export default function ChatDetail() {
           includeSticker
           enableDarkMode
           onSend={onSend}
-          onTypingStatusChanged={(typing) =>
-            void dispatch(updateTypingStatus({ isTyping: typing, receiver_id: memberId }))
-          }
+          onTypingStatusChanged={onTypingStatusChanged}
         />
       </View>
       <ImageGalleryModal

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -135,6 +135,120 @@ function Placeholder({ color }: { color: string }) {
   );
 }
 
+interface ConversationActions {
+  open(item: ChatMessage, other: ReturnType<typeof otherPartyOf>): void;
+  toggleSeen(item: ChatMessage, isRead: boolean): void;
+}
+
+/** One contact; a message arriving in a conversation redraws no contact, nor its picture. */
+const ContactRow = memo(function ContactRow({
+  item,
+  colors,
+  onOpen,
+}: {
+  item: Contact & { isOnline: boolean };
+  colors: ColorRoles;
+  onOpen: (member: Contact) => void;
+}) {
+  return (
+    <TouchableOpacity
+      style={styles.contact}
+      onPress={() => onOpen(item)}
+      testID={`chat-contact-${item.user_id}`}
+    >
+      <View>
+        {item.image_url ? (
+          <KTImage
+            source={{ uri: item.image_url }}
+            style={styles.contactAvatar}
+            borderRadius
+            enableZoom={false}
+            disabledTapping
+          />
+        ) : (
+          <NonAvatar size={40} userData={item as never} />
+        )}
+        <View
+          style={[
+            styles.contactDot,
+            item.isOnline
+              ? { backgroundColor: Colors.cool_green, borderColor: colors.background }
+              : { backgroundColor: Colors.light_grey, borderColor: Colors.light_grey },
+          ]}
+        />
+      </View>
+      <View style={styles.contactText}>
+        <KTText bold>{item.name}</KTText>
+        <KTText color={Colors.warm_grey} numberOfLines={2}>
+          {item.description ?? ''}
+        </KTText>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+/**
+ * One conversation of the list. A message that arrives redraws the row of its own conversation only:
+ * the others are handed the same record, flags and actions (the list stays mounted behind an open
+ * conversation, where every message would otherwise redraw every row and its picture).
+ */
+const ConversationRow = memo(function ConversationRow({
+  item,
+  myId,
+  isRead,
+  isDark,
+  colors,
+  actions,
+}: {
+  item: ChatMessage;
+  myId?: number;
+  isRead: boolean;
+  isDark: boolean;
+  colors: ColorRoles;
+  actions: ConversationActions;
+}) {
+  const { t } = useTranslation();
+  const mine = item.sender?.user_id === myId;
+  const other = otherPartyOf(item, myId);
+  return (
+    <ChatUser
+      userId={other?.user_id}
+      showOnline
+      showTyping
+      image={other?.image_url}
+      title={other?.name}
+      additionalItem={previewOf(item, mine, other?.name ?? '')}
+      additionalItemStyle={isRead ? undefined : styles.unseenText}
+      numberOfLines={4}
+      description={relativeTimeFromNow((item.updated_at as number) ?? item.created_at)}
+      dateStyle={{ color: Colors.light_grey }}
+      style={[
+        styles.conversation,
+        { borderBottomColor: colors.border },
+        {
+          backgroundColor: isRead ? colors.background : isDark ? Colors.black : Colors.lighter_purple_23,
+        },
+      ]}
+      onPress={() => actions.open(item, other)}
+      accessoryComponent={
+        mine
+          ? undefined
+          : () => (
+              <TouchableOpacity
+                onPress={() => actions.toggleSeen(item, isRead)}
+                accessibilityRole="button"
+                accessibilityLabel={isRead ? t('chat_mark_unread') : t('chat_mark_read')}
+                testID={isRead ? 'chat-mark-unread' : 'chat-mark-read'}
+              >
+                {isRead ? <MarkAsReadSvg /> : <MarkAsUnReadSvg />}
+              </TouchableOpacity>
+            )
+      }
+      testID={`chat-row-${other?.user_id}${isRead ? '' : '-unseen'}`}
+    />
+  );
+});
+
 export default function ChatList() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<any>();
@@ -204,57 +318,37 @@ export default function ChatList() {
     });
   }, [dispatch, hasNext]);
 
-  const renderConversation = useCallback(
-    ({ item }: { item: ChatMessage }) => {
-      const mine = item.sender?.user_id === myId;
-      const other = otherPartyOf(item, myId);
-      const isRead = isSeen(item, myId, seen);
-      return (
-        <ChatUser
-          userId={other?.user_id}
-          showOnline
-          showTyping
-          image={other?.image_url}
-          title={other?.name}
-          additionalItem={previewOf(item, mine, other?.name ?? '')}
-          additionalItemStyle={isRead ? undefined : styles.unseenText}
-          numberOfLines={4}
-          description={relativeTimeFromNow((item.updated_at as number) ?? item.created_at)}
-          dateStyle={{ color: Colors.light_grey }}
-          style={[
-            styles.conversation,
-            { borderBottomColor: colors.border },
-            {
-              backgroundColor: isRead ? colors.background : isDark ? Colors.black : Colors.lighter_purple_23,
-            },
-          ]}
-          onPress={() => {
-            openChat(other);
-            dispatch(addNewSeenConversation({ ...item }));
-          }}
-          accessoryComponent={
-            mine
-              ? undefined
-              : () => (
-                  <TouchableOpacity
-                    onPress={() =>
-                      isRead
-                        ? dispatch(removeSeenConversation(item.sender?.user_id as number))
-                        : dispatch(addNewSeenConversation({ ...item }))
-                    }
-                    accessibilityRole="button"
-                    accessibilityLabel={isRead ? t('chat_mark_unread') : t('chat_mark_read')}
-                    testID={isRead ? 'chat-mark-unread' : 'chat-mark-read'}
-                  >
-                    {isRead ? <MarkAsReadSvg /> : <MarkAsUnReadSvg />}
-                  </TouchableOpacity>
-                )
-          }
-          testID={`chat-row-${other?.user_id}${isRead ? '' : '-unseen'}`}
-        />
-      );
+  const rowActionsRef = useRef<ConversationActions>(null as never);
+  rowActionsRef.current = {
+    open: (item, other) => {
+      openChat(other);
+      dispatch(addNewSeenConversation({ ...item }));
     },
-    [colors, dispatch, isDark, myId, openChat, seen, t],
+    toggleSeen: (item, isRead) =>
+      isRead
+        ? dispatch(removeSeenConversation(item.sender?.user_id as number))
+        : dispatch(addNewSeenConversation({ ...item })),
+  };
+  const rowActions = useMemo<ConversationActions>(
+    () => ({
+      open: (item, other) => rowActionsRef.current.open(item, other),
+      toggleSeen: (item, isRead) => rowActionsRef.current.toggleSeen(item, isRead),
+    }),
+    [],
+  );
+
+  const renderConversation = useCallback(
+    ({ item }: { item: ChatMessage }) => (
+      <ConversationRow
+        item={item}
+        myId={myId}
+        isRead={isSeen(item, myId, seen)}
+        isDark={isDark}
+        colors={colors}
+        actions={rowActions}
+      />
+    ),
+    [colors, isDark, myId, rowActions, seen],
   );
 
   const matchesRow = (
@@ -313,6 +407,11 @@ export default function ChatList() {
     </View>
   );
 
+  const renderContact = useCallback(
+    ({ item }: { item: Contact & { isOnline: boolean } }) => <ContactRow item={item} colors={colors} onOpen={openChat} />,
+    [colors, openChat],
+  );
+
   const contactsPage = (
     <View style={{ width: WIDTH }}>
       {!transitionDone ? null : sortedContacts.length ? (
@@ -320,41 +419,7 @@ export default function ChatList() {
           data={sortedContacts}
           keyExtractor={(item) => String(item.user_id)}
           contentContainerStyle={{ paddingTop: 10 }}
-          renderItem={({ item }) => (
-            <TouchableOpacity
-              style={styles.contact}
-              onPress={() => openChat(item)}
-              testID={`chat-contact-${item.user_id}`}
-            >
-              <View>
-                {item.image_url ? (
-                  <KTImage
-                    source={{ uri: item.image_url }}
-                    style={styles.contactAvatar}
-                    borderRadius
-                    enableZoom={false}
-                    disabledTapping
-                  />
-                ) : (
-                  <NonAvatar size={40} userData={item as never} />
-                )}
-                <View
-                  style={[
-                    styles.contactDot,
-                    item.isOnline
-                      ? { backgroundColor: Colors.cool_green, borderColor: colors.background }
-                      : { backgroundColor: Colors.light_grey, borderColor: Colors.light_grey },
-                  ]}
-                />
-              </View>
-              <View style={styles.contactText}>
-                <KTText bold>{item.name}</KTText>
-                <KTText color={Colors.warm_grey} numberOfLines={2}>
-                  {item.description ?? ''}
-                </KTText>
-              </View>
-            </TouchableOpacity>
-          )}
+          renderItem={renderContact}
         />
       ) : (
         <View style={styles.emptyBox}>
