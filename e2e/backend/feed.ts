@@ -8,6 +8,7 @@ import { recordFor, type Context } from './resolvers';
 import seed from './feedFixtures.json';
 import { pagedPosts } from './feedPages';
 import { fail } from './errors';
+import { notifyPost } from './notify';
 
 // ----- data -----
 
@@ -726,6 +727,7 @@ const Mutation: Record<string, Resolver> = {
     };
     feed.comments.push(comment);
     newComment(context, feed, comment);
+    notifyPost(context, 'comment', post, viewer, comment);
     return commentRecord(comment, context);
   },
   updateComment: (_s, args, context) => {
@@ -757,6 +759,7 @@ const Mutation: Record<string, Resolver> = {
     }
     feed.likes.push({ entity_id: post.entity_id, user_id: viewer, at: Date.now() });
     context.pubsub.publish(TOPIC_POST_LIKED, { post });
+    notifyPost(context, 'like', post, viewer);
     return postRecord(post, context, feed, viewer);
   },
   likeAComment: (_s, { comment_id }, context) => {
@@ -781,6 +784,7 @@ const Mutation: Record<string, Resolver> = {
       updated_at: Date.now(),
     };
     feed.replies.push(reply);
+    notifyPost(context, 'comment', feed.posts.find((p) => p.entity_id === comment.entity_id), viewer, { id: reply.id, comment: reply.comment_reply });
     return {
       id: reply.id,
       comment_reply: reply.comment_reply,

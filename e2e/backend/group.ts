@@ -9,6 +9,7 @@ import type { Database } from './db';
 import { addGroupPost, editGroupPost, ensureFeedPeople, groupPostRecords, setGroupPostRule } from './feed';
 import type { Context } from './resolvers';
 import { fail } from './errors';
+import { notifyGroup } from './notify';
 
 export const PRIVACY_MODES = ['Public', 'Private', 'Exclusive'] as const;
 export const MAX_GROUP_MESSAGE_LENGTH = 2000;
@@ -379,6 +380,7 @@ export function attachGroupResolvers(schema: GraphQLSchema): GraphQLSchema {
       textOptions: args.text_options ?? null,
     });
     context.pubsub.publish(TOPIC_GROUP_POST, { groupId: group.groupId, postId: record.postId, author: viewer });
+    notifyGroup(context, 'post', group, viewer, { entity_id: record.entity_id, entity_type: 'post' });
     return record;
   };
 
@@ -413,6 +415,7 @@ export function attachGroupResolvers(schema: GraphQLSchema): GraphQLSchema {
     };
     store.messages.push(message);
     context.pubsub.publish(TOPIC_GROUP_MESSAGE, message);
+    notifyGroup(context, 'chat', group, viewer);
     return messageRecord(message, context);
   };
 

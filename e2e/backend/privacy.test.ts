@@ -1,6 +1,7 @@
 // What the back end gives out of one member to another: the privacy choices hold in every list and
 // filter, and a private group's members and the talk under its posts stay with its members.
 import { startBackend, type Backend } from './server';
+import { graphqlAs } from './testClient';
 
 let backend: Backend;
 beforeAll(async () => {
@@ -9,17 +10,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => backend.db.reset());
 
-async function gql(query: string, variables: Record<string, unknown>, viewer: number) {
-  const { token } = backend.db.openSession(viewer, 'login');
-  const response = await fetch(`${backend.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token },
-    body: JSON.stringify({ query, variables }),
-  });
-  const reply = await response.json();
-  if (reply.errors) throw new Error(JSON.stringify(reply.errors));
-  return reply.data;
-}
+const gql = (query: string, variables: Record<string, unknown>, viewer: number) => graphqlAs(backend, query, variables, viewer);
 
 const DANIEL = 102;
 const GRACE = 101;

@@ -7,6 +7,7 @@ import { type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
 import type { Database, Member } from './db';
 import { memberRecord, recordFor, requireSession, type Context } from './resolvers';
 import { fail } from './errors';
+import { notify } from './notify';
 
 /** Where verification requests go; the client's `to` must name it, the server owns the address. */
 export const VERIFICATION_MAILBOX = process.env.KETHRA_VERIFICATION_MAILBOX ?? 'verification@kethra.test';
@@ -214,6 +215,7 @@ const Mutation: Record<string, Resolver> = {
       setRow(db, me.user_id, other.user_id, FOLLOWING);
       setRow(db, other.user_id, me.user_id, PENDING);
       context.pubsub.publish(TOPIC_FOLLOW_REQUEST_SENT, { to: other.user_id, from: me.user_id });
+      notify(context, { type: 'follower-request', to: other.user_id, from: me.user_id });
     }
     return friendsOf(other, context);
   },

@@ -49,6 +49,17 @@ export function getAllNotifications(isFetchMore = false): AppThunk {
   };
 }
 
+/**
+ * Something new for the member came in a push: the bell shows its dot, and the list it opens
+ * takes the notification the back end made for it, so neither waits for the next start.
+ */
+export function noteNewNotification(): AppThunk<void> {
+  return (dispatch) => {
+    dispatch(NotificationActions.setNewNotification(true));
+    void dispatch(getAllNotifications());
+  };
+}
+
 /** Marks one notification seen, first on the device (the dot goes at once), then on the server. */
 export function markNotificationAsSeen(notificationId: number): AppThunk {
   return async (dispatch, getState, client) => {
