@@ -146,12 +146,17 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     logLines.push(line);
     if (!options.quiet && (kind === 'notice' || options.verbose)) console.log(`[backend] ${line}`);
   };
-  const contextFor = (token?: string | null, idempotencyKey?: string | null, req?: IncomingMessage): Context => ({
+  const contextFor = (
+    token?: string | null,
+    idempotencyKey?: string | null,
+    req?: IncomingMessage,
+    refreshToken?: string | null,
+  ): Context => ({
     db,
     pubsub,
     baseUrl,
     log,
-    session: db.sessionForToken(token ?? undefined),
+    session: db.sessionForToken(token ?? undefined, refreshToken ?? (req ? header(req, 'refreshtoken') : undefined)),
     idempotencyKey: idempotencyKey || undefined,
     client: req?.socket.remoteAddress ?? undefined,
     uncounted: req !== undefined && header(req, 'x-test-key') === testKey,
@@ -561,7 +566,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       onConnect: (params: Record<string, unknown> | undefined) => ({ connectionAuth: params?.auth ?? null }),
       onOperation: (message: { payload: Record<string, unknown> }, params: Record<string, unknown>) => {
         const token = (message.payload.authorization as string | undefined) ?? null;
-        return { ...params, context: contextFor(token) };
+        const refreshToken = (message.payload.refreshtoken as string | undefined) ?? null;
+        return { ...params, context: contextFor(token, null, undefined, refreshToken) };
       },
     },
     { noServer: true },
@@ -591,7 +597,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       const auth = socket.handshake.auth as Record<string, string | undefined>;
       const token = (headers.token as string | undefined) ?? auth?.token;
       const refreshToken = (headers.refreshtoken as string | undefined) ?? auth?.refreshtoken;
-      const session = db.sessionForToken(token);
+      const session = db.sessionForToken(token, refreshToken);
       if (!session || session.refreshToken !== refreshToken) {
         next(new Error('unauthorized'));
         return;
