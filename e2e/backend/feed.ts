@@ -592,6 +592,19 @@ export function addGroupPost(context: Context, fields: GroupPostFields) {
   return postRecord(post, context, feed, viewer);
 }
 
+/**
+ * Test route: gives a stored post other pictures and a video as they stand, as a post stored before
+ * the checks on its addresses (or by another client) may hold them.
+ */
+export function feedTestRoute(db: Database, route: string, body: Record<string, unknown>): [number, unknown] {
+  if (route !== 'post-media') return [404, { error: 'unknown test route' }];
+  const post = feedOf(db).posts.find((p) => p.postId === Number(body.postId));
+  if (!post) return [404, { error: 'no such post' }];
+  if (Array.isArray(body.images)) post.images = body.images.map((url) => ({ image_url: String(url), stickers: [] }));
+  if (typeof body.video_url === 'string') post.video_url = body.video_url;
+  return [200, { ok: true }];
+}
+
 /** Makes sure the feed's seeded people are among the members (they come with the feed). */
 export function ensureFeedPeople(db: Database): void {
   feedOf(db);

@@ -9,7 +9,7 @@ import { Server as SocketEngine } from 'engine.io';
 import { Server as SocketServer } from 'socket.io';
 import { SubscriptionServer } from 'subscriptions-transport-ws';
 import { Database, SAFEGUARDS_ON, type Safeguards } from './db';
-import { TOPIC_POST_COMMENTED } from './feed';
+import { feedTestRoute, TOPIC_POST_COMMENTED } from './feed';
 import { avatarPng } from './png';
 import { SAMPLE_VIDEO } from './sampleVideo';
 import { prayTestRoute } from './pray';
@@ -345,6 +345,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     if (route.startsWith('pray/')) return void sendJson(res, ...prayTestRoute(db, route.slice(5), body));
     if (route.startsWith('service/')) return void sendJson(res, ...serviceTestRoute(db, route.slice(8), body));
     if (route.startsWith('profile/')) return void sendJson(res, ...profileTestRoute(db, route.slice(8), body));
+    if (route.startsWith('feed/')) return void sendJson(res, ...feedTestRoute(db, route.slice(5), body));
     if (route.startsWith('contest/')) return void sendJson(res, ...contestTestRoute(db, pubsub, route.slice(8), { baseUrl, ...body }));
     if (route.startsWith('faults')) return void sendJson(res, ...faultRoute(route.slice(6), body));
     switch (route) {

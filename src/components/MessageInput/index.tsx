@@ -74,6 +74,8 @@ export interface MessageInputProps {
   showAccessoryButton?: boolean;
   hideKeyboardAfterSubmit?: boolean;
   placeholder?: string;
+  /** The longest text the box takes (the back end refuses longer ones). */
+  maxLength?: number;
   containerStyle?: unknown;
   customSidebarStyle?: unknown;
 }
@@ -124,6 +126,7 @@ export function MessageInput({
   showAccessoryButton = true,
   hideKeyboardAfterSubmit = false,
   placeholder,
+  maxLength,
 }: MessageInputProps) {
   const { t } = useTranslation();
   const colors = useTheme().colors as unknown as ColorRoles;
@@ -346,6 +349,7 @@ export function MessageInput({
           <TextInput
             value={text === '' ? (comment ?? '') : text}
             onChangeText={changeText}
+            maxLength={maxLength}
             onFocus={() => {
               if (panelOpen) closePanel();
             }}
