@@ -125,8 +125,11 @@ test("birthdays fall on the day of the run, and a greeting reaches its celebrant
   expect(today.map((member: { user_id: number }) => member.user_id).sort()).toEqual([201, 204]);
   const sent = await gql(socialDocuments.SEND_BIRTHDAY_GREETINGS, { userId: 201, wellWisherId: 999, message: 'Blessings!' }, token);
   expect(sent.data.sendBirthdayGreetings).toBe(true);
-  const wishes = (await gql(socialDocuments.GET_BIRTHDAY_WELL_WISHERS, { userId: 201 }, token)).data.getBirthdayWellWishers;
-  // The sender is the session's member, whatever id the variables name.
+  const wishesOf = async (reader: string) =>
+    (await gql(socialDocuments.GET_BIRTHDAY_WELL_WISHERS, { userId: 201 }, reader)).data.getBirthdayWellWishers;
+  // Only the celebrant reads her greetings; the sender is the session's member, whatever id the variables name.
+  expect(await wishesOf(token)).toEqual([]);
+  const wishes = await wishesOf((await signIn('+14155550201')).token);
   expect(wishes).toEqual([
     expect.objectContaining({
       message: 'Blessings!',

@@ -188,6 +188,13 @@ function privacyOf(value: unknown): string {
   return found;
 }
 
+/** A group's picture as a new or edited group takes it: an uploaded address, or none. */
+function groupPicture(value: unknown): string {
+  const image = String(value ?? '');
+  if (image && !/^https?:\/\//.test(image)) fail('The group picture must be uploaded first.');
+  return image;
+}
+
 function requireName(value: unknown, what: string, max = 80): string {
   const text = typeof value === 'string' ? value.trim() : '';
   if (!text) fail(`The ${what} cannot be empty.`);
@@ -330,7 +337,7 @@ export function attachGroupResolvers(schema: GraphQLSchema): GraphQLSchema {
       description: String(args.group_description ?? '').slice(0, 2000),
       category: requireName(args.group_category, 'category'),
       privacy,
-      image: String(args.group_image ?? ''),
+      image: groupPicture(args.group_image),
       created_by: viewer,
       members: [],
       invited: [],
@@ -350,8 +357,7 @@ export function attachGroupResolvers(schema: GraphQLSchema): GraphQLSchema {
     group.description = String(args.group_description ?? '').slice(0, 2000);
     group.category = requireName(args.group_category, 'category');
     group.privacy = privacyOf(args.privacy_mode);
-    const image = String(args.group_image ?? '');
-    if (image && !/^https?:\/\//.test(image)) fail('The group picture must be uploaded first.');
+    const image = groupPicture(args.group_image);
     if (image) group.image = image;
     return groupRecord(group, context, viewer);
   };

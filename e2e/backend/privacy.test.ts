@@ -53,6 +53,35 @@ test.each([
   });
 });
 
+const DECK = `query deck($city: String, $country: String, $status: String, $min: Int, $max: Int) {
+  users(swiped_user_ids: [], city: $city, country: $country, relationship_status: $status, min_age: $min, max_age: $max, first: 50) {
+    edges { node { user_id } }
+  }
+}`;
+
+const ageOf = (dateOfBirth: string) => {
+  const born = new Date(dateOfBirth);
+  const now = new Date();
+  const before = now < new Date(now.getFullYear(), born.getMonth(), born.getDate());
+  return now.getFullYear() - born.getFullYear() - (before ? 1 : 0);
+};
+
+test.each([
+  ['city', (m: { city: string }) => ({ city: m.city })],
+  ['country', (m: { country: string }) => ({ country: m.country })],
+  ['relationship status', (m: { relationship_status: string }) => ({ status: m.relationship_status })],
+  ['age', (m: { date_of_birth: string }) => ({ min: ageOf(m.date_of_birth), max: ageOf(m.date_of_birth) })],
+])('the matching deck does not find a member by their hidden %s either', async (_name, filter) => {
+  const daniel = backend.db.members.get(DANIEL)!;
+  const found = async () =>
+    (await gql(DECK, filter(daniel as never), STRANGER)).users.edges.map(
+      (edge: { node: { user_id: number } }) => edge.node.user_id,
+    );
+  expect(await found()).toContain(DANIEL);
+  hide(DANIEL);
+  expect(await found()).not.toContain(DANIEL);
+});
+
 test("a post's author is shown as their privacy allows", async () => {
   hide(GRACE);
   const POSTS = `query p($id: Int!) { getPostByUserId(user_id: $id) { posted_by { user_id city country date_of_birth } } }`;

@@ -443,6 +443,14 @@ export function profileTestRoute(
         status: String(f.status),
       }));
       return [200, { ok: true }];
+    case 'name': {
+      // As a name stored before names had a limit (or by another client): the app must still cope.
+      const member = db.members.get(Number(body.userId));
+      if (!member || typeof body.name !== 'string') return [400, { error: 'a known userId and a name, please' }];
+      member.name = body.name;
+      member.display_name = body.name;
+      return [200, { ok: true }];
+    }
     default:
       return [404, { error: 'unknown test route' }];
   }

@@ -25,6 +25,7 @@ import { attachKiploResolvers } from './kiplo';
 import { serviceResolvers } from './service';
 import { attachGroupResolvers } from './group';
 import { fail } from './errors';
+import { attachInputGuards } from './inputGuards';
 
 export interface Context {
   db: Database;
@@ -433,6 +434,8 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
     (built) => attachCommunityPageResolvers(built, requireSession),
     (built) => attachCommunityLeadResolvers(built, requireSession, paidGifts),
     (built) => attachCommunityEventsResolvers(built, requireSession),
+    // Last: the checks on what members write wrap every feature's final resolvers.
+    attachInputGuards,
   ];
   return features.reduce((built, attach) => attach(built), schema);
 }

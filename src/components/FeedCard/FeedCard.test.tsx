@@ -317,7 +317,7 @@ describe('pictures', () => {
     [true, VolumeOffSvg, VolumeOnSvg],
     [false, VolumeOnSvg, VolumeOffSvg],
   ])('muted %s: the mute button of a video shows its own picture', (muted, shown, hidden) => {
-    draw(post({ post_type: 'VIDEO', video_url: 'https://cdn.test/v.mp4' }), {}, muted);
+    draw(post({ post_type: 'VIDEO', video_url: `${config.baseUrl}/files/v.mp4` }), {}, muted);
     const button = within(screen.getByTestId('feed-card-mute'));
     expect(button.UNSAFE_queryAllByType(shown)).toHaveLength(1);
     expect(button.UNSAFE_queryAllByType(hidden)).toHaveLength(0);

@@ -11,6 +11,7 @@ import { relativeTimeFromNow } from '@/utils/relativeTime';
 import { countOfText } from '@/utils/text';
 import { setValue, setYAxisValue } from '@/utils/scaling';
 import { KiploSheet } from './KiploSheet';
+import { TEXT_LIMITS } from '@/constants/textLimits';
 
 export interface KiploComment {
   id?: unknown;
@@ -109,6 +110,7 @@ function KiploCommentModalBase({
         <KTTextInput
           ref={field}
           onChangeText={setText}
+          maxLength={TEXT_LIMITS.comment}
           placeholder={t('add_a_comment')}
           style={styles.input}
           testID="kiplo-comment-input"

@@ -19,6 +19,7 @@ import { useTranslation } from '@/i18n';
 import { discountInput, discountIsWhole, moneyInput } from '@/utils/marketFigures';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { snakeCaseToNormal } from '@/utils/text';
+import { TEXT_LIMITS } from '@/constants/textLimits';
 
 export const MAX_PHOTOS = 6;
 export const CATEGORY_LABELS = productCategories.map(snakeCaseToNormal);
@@ -81,7 +82,7 @@ export function ProductFields({ form, onChange, editing, categoryReadOnly }: Pro
 
   return (
     <View style={styles.fields}>
-      <Input title={t('market_product_name')} value={form.name} onChangeText={(name) => onChange({ name })} testID="form-name" />
+      <Input title={t('market_product_name')} value={form.name} onChangeText={(name) => onChange({ name })} testID="form-name" maxLength={TEXT_LIMITS.productName} />
       {categoryReadOnly ? (
         <View testID="form-category-readonly">
           <KTText style={styles.section}>CATEGORY</KTText>
@@ -137,6 +138,7 @@ export function ProductFields({ form, onChange, editing, categoryReadOnly }: Pro
         multiline={!editing}
         autoCapitalize={false}
         onChangeText={(description) => onChange({ description })}
+        maxLength={TEXT_LIMITS.productDescription}
         testID="form-description"
       />
       <View>

@@ -14,6 +14,7 @@ import { useTranslation } from '@/i18n';
 import type { AppDispatch } from '@/store';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { isEmail } from '@/utils/validators';
+import { TEXT_LIMITS } from '@/constants/textLimits';
 
 export const FEEDBACK_NOT_SENT_MESSAGE = 'Your message could not be sent. Please try again in a moment.';
 
@@ -76,6 +77,7 @@ export function SettingHelp({ navigation }: SettingHelpProps) {
             placeholder={t('setting_help_feedback_placeholder')}
             value={message}
             onChangeText={setMessage}
+            maxLength={TEXT_LIMITS.feedback}
             style={[inputStyle, { height: setYAxisValue(150) }]}
           />
           <KTTextInput

@@ -18,6 +18,7 @@ import { OTHER, cityLine, isValidEmail, matchCity } from '@/utils/signupRules';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
 import { countryNames, useCityTable } from '@/i18n/cities';
+import { TEXT_LIMITS } from '@/constants/textLimits';
 
 export const genders = ['Male', 'Female', 'Other'];
 export const relationships = ['Single', 'In a Relationship', 'Married', 'Engaged', 'Separated', 'Divorced', 'Windowed'];
@@ -107,6 +108,7 @@ export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
               title={t('signup_city_you_live_in')}
               value={city}
               onChangeText={setCity}
+              maxLength={TEXT_LIMITS.city}
               autoFocus
               onEndEditing={() => cityValid && Keyboard.dismiss()}
             />
