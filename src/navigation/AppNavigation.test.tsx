@@ -277,6 +277,12 @@ describe('navigating', () => {
     expect(screen.getByTestId('bottom-tab-bar')).toBeOnTheScreen();
   });
 
+  test('the name the market welcome moves on by opens the market home', () => {
+    const ref = renderApp();
+    act(() => ref.navigate('MarketTabScreen' as never));
+    expect(focusedPath(ref.getRootState())).toEqual(['MarketTab']);
+  });
+
   test('an unregistered name leaves the screens as they were', () => {
     const ref = renderApp();
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
