@@ -57,7 +57,7 @@ const how = ({ code, signal }) => (signal ? `killed by ${signal}` : `exit ${code
 export function describeBuildFailure({ name, code, signal, output, freeBytes = os.freemem() }) {
   const text = String(output ?? '').replace(ANSI, '');
   if (killedForMemory({ code, signal })) {
-    const headline = `The ${name} web build was stopped by the system (${how({ code, signal })}): the machine ran out of memory.`;
+    const headline = `The ${name} web build was stopped by the system (${how({ code, signal })}): most likely the machine ran out of memory.`;
     const advice =
       `It needs about ${BUILD_MEMORY_GIB} GiB of free memory and ${(freeBytes / 2 ** 30).toFixed(1)} GiB is free now: ` +
       'close other programs or let other builds and tests finish, then run it again.';

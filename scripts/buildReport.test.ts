@@ -15,7 +15,7 @@ test.each([
 ])('%s: the report says the memory ran out and what it needs, before the warnings', async (_case, args, how) => {
   const ended = await runCommand('sh', args);
   const { headline, text } = describeBuildFailure({ name: 'app', ...ended, freeBytes: 1.5 * 2 ** 30 });
-  expect(headline).toBe(`The app web build was stopped by the system (${how}): the machine ran out of memory.`);
+  expect(headline).toBe(`The app web build was stopped by the system (${how}): most likely the machine ran out of memory.`);
   const lines = text.split('\n');
   expect(lines[0]).toBe(headline);
   expect(lines[1].startsWith(memoryLine)).toBe(true);
