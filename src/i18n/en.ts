@@ -1884,6 +1884,7 @@ const en = {
     edit_city_hint_ok: 'Got it. {{city}}, {{country}} it is!',
     city_suggestions: 'Suggestions:\u00a0{{names}}',
     qr_reader_unavailable: 'The QR reader could not load. Check your connection and try again.',
+    setting_kt_marketplace: 'KT Marketplace',
   },
 } as const satisfies TranslationTable;
 

@@ -1876,6 +1876,7 @@ const pt: PartialTranslationTable = {
     edit_city_hint_ok: 'Entendido. {{city}}, {{country}}, então!',
     city_suggestions: 'Sugestões: {{names}}',
     qr_reader_unavailable: 'Não foi possível carregar o leitor de QR. Verifique sua conexão e tente novamente.',
+    setting_kt_marketplace: 'Mercado KT',
   },
 };
 
