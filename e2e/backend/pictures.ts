@@ -515,10 +515,14 @@ export function randomPhotoPng(segment: string): Promise<Buffer> {
   );
 }
 
+/** Pictures are drawn one after another, so that the first asked for is the first ready. */
+let lastDrawn: Promise<unknown> = Promise.resolve();
+
 function cached(key: string, draw: () => Picture): Promise<Buffer> {
   let png = cache.get(key);
   if (!png) {
-    png = draw().png();
+    png = lastDrawn.then(() => draw().png());
+    lastDrawn = png.catch(() => undefined);
     cache.set(key, png);
     if (cache.size > CACHE_SIZE) cache.delete(cache.keys().next().value!);
   }
