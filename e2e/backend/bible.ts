@@ -33,7 +33,7 @@ type Bible = Map<string, BibleVerse[][]>;
 
 let bible: Bible | undefined;
 
-export function abbreviationOf(book: string): string {
+function abbreviationOf(book: string): string {
   const numbered = /^(\d) (\w+)/.exec(book);
   if (numbered) return numbered[1] + numbered[2].slice(0, 2);
   return ABBREVIATIONS[book] ?? book.slice(0, 3);
