@@ -10,6 +10,7 @@ import { Server as SocketServer } from 'socket.io';
 import { SubscriptionServer } from 'subscriptions-transport-ws';
 import { Database, SAFEGUARDS_ON, type Safeguards } from './db';
 import { feedTestRoute, TOPIC_POST_COMMENTED } from './feed';
+import { picturePng, randomPhotoPng } from './pictures';
 import { avatarPng } from './png';
 import { SAMPLE_VIDEO } from './sampleVideo';
 import { prayTestRoute } from './pray';
@@ -521,10 +522,20 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       if (serveGifStub(url, baseUrl, res)) return;
       if (servePlacesStub(url, res)) return;
       if (serveNineGagStub(url, baseUrl, res, () => avatarPng('#e0a040'))) return;
-      if (/^\/static\/unsplash\/random(\/|$)/.test(url.pathname)) {
+      const randomPhoto = /^\/static\/unsplash\/random(?:\/([\w-]*))?$/.exec(url.pathname);
+      if (randomPhoto) {
         // Stands in for the outside random-picture service the local builds point at.
+        const png = await randomPhotoPng(randomPhoto[1] ?? '');
         res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
-        res.end(avatarPng('#5b6f8a'));
+        res.end(png);
+        return;
+      }
+      const seededPicture = /^\/static\/pictures\/([\w-]+)\.png$/.exec(url.pathname);
+      const picture = seededPicture && picturePng(seededPicture[1]);
+      if (picture) {
+        const png = await picture;
+        res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
+        res.end(png);
         return;
       }
       if (url.pathname === '/files/tutorial.mp4') {

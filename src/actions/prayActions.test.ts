@@ -143,12 +143,13 @@ test("another member's like arrives live; the member's own is not added twice", 
 test("Bible chapters and verses: a verse alone, the whole chapter, and a book's chapters", async () => {
   const t = await storeFor(101);
   await t.dispatch(getBookInfo('John'));
-  expect(t.state().pray).toMatchObject({ chapters: [1, 2, 3], chaptersBook: 'John' });
+  const upTo = (last: number) => Array.from({ length: last }, (_, index) => index + 1);
+  expect(t.state().pray).toMatchObject({ chapters: upTo(21), chaptersBook: 'John' });
   await t.dispatch(getBibleVerseInfo('John', 3, '16'));
   expect(t.state().pray.verses.map((v) => v.verse)).toEqual([16]);
   await t.dispatch(getBibleVerseInfo('John', 3, 0));
   expect(t.state().pray).toMatchObject({ versesKey: 'John_3', fetchingBook: false });
-  expect(t.state().pray.verses.map((v) => v.verse)).toEqual([1, 2, 3, 16, 17]);
+  expect(t.state().pray.verses.map((v) => v.verse)).toEqual(upTo(36));
 });
 
 test.each([
