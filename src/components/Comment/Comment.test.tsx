@@ -121,3 +121,11 @@ test.each([
   open({ comment: 'Amen', all_replies });
   expect(within(screen.getByTestId(testID)).UNSAFE_queryAllByType(picture)).toHaveLength(1);
 });
+
+test("the own comment's edit and delete buttons are drawn white on its purple bubble", () => {
+  open({ comment: 'Amen' });
+  for (const [testID, picture] of [['comment-edit', PenSmallSvg], ['comment-delete', CloseCircleBigSvg]] as const) {
+    const { color } = within(screen.getByTestId(testID)).UNSAFE_getByType(picture).props as { color?: string };
+    expect(color ?? '#FFF').toMatch(/^#f{3}(f{3})?$/i);
+  }
+});
