@@ -1,11 +1,13 @@
 // What a member meets walking the app by touch on a phone-sized page: a contest's cover video filling
 // its slot once loaded, the story viewer's close button closing at once without its touch reaching the
-// feed beneath, the group conversation's message box at the foot of the screen, and the notifications'
-// search icon drawn light on the dark theme's ground.
+// feed beneath, the group conversation's message box at the foot of the screen, the notifications'
+// search icon drawn light on the dark theme's ground, the quiz leader board's title clear of the top
+// edge, and a host's collapsed live panel showing its message strip without a cut row of controls.
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
 import { resetBackend } from './backendRoutes';
 import { MEMBERS, openSignedIn, type SignedInPage } from './session';
+import { settled } from './waits';
 
 let browser: Browser;
 const opened: SignedInPage[] = [];
@@ -95,4 +97,27 @@ test("the notifications' search icon is drawn light on the dark theme's ground",
   const fill = page.getByTestId('notifications-search-open').locator('path').first();
   await fill.waitFor();
   expect(await fill.evaluate((path) => getComputedStyle(path).fill)).toBe('rgb(255, 255, 255)');
+});
+
+test("the quiz leader board's title stands clear of the screen's top edge", async () => {
+  const page = await device('/quizleaderboard');
+  const title = page.getByRole('heading', { level: 1, name: 'Quiz Ranking' });
+  await title.waitFor({ timeout: 20000 });
+  expect((await title.boundingBox())!.y).toBeGreaterThanOrEqual(8);
+});
+
+test("the host's collapsed panel shows its message strip and keeps its round controls below the edge", async () => {
+  const page = await device('/');
+  await page.getByTestId('tab-FeedTab').waitFor({ timeout: 20000 });
+  await page.getByTestId('create-button').tap();
+  await page.getByTestId('create-menu-create-post').tap();
+  await page.getByTestId('create-post-tab-go_live').tap();
+  await page.getByTestId('post-live-record').tap();
+  await page.getByTestId('golive-title').fill('Morning prayer');
+  await page.getByTestId('golive-start').tap();
+  await page.getByTestId('room-footer-panel').waitFor({ timeout: 30000 });
+  await settled(page.getByTestId('room-footer-panel'));
+  const panel = await boxOf(page, 'room-footer-panel');
+  expect(panel.y).toBeLessThan(844 - 80);
+  expect((await boxOf(page, 'action_0')).y).toBeGreaterThanOrEqual(844);
 });

@@ -366,7 +366,14 @@ const styles = StyleSheet.create({
     fontSize: setValue(10),
   },
   noGrow: { flexGrow: 0 },
-  messageRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setXAxisValue(20) },
+  // The collapsed panel shows its top strip alone: the space under the message row keeps the first row
+  // of controls wholly below the screen's edge rather than peeking out cut through.
+  messageRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: setXAxisValue(20),
+    paddingBottom: setYAxisValue(12),
+  },
   inputLine: {
     flex: 1,
     flexDirection: 'row',
