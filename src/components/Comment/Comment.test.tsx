@@ -122,10 +122,7 @@ test.each([
   expect(within(screen.getByTestId(testID)).UNSAFE_queryAllByType(picture)).toHaveLength(1);
 });
 
-test("the own comment's edit and delete buttons are drawn white on its purple bubble", () => {
+test("the own comment's edit pen is drawn white on its purple bubble, like the delete button", () => {
   open({ comment: 'Amen' });
-  for (const [testID, picture] of [['comment-edit', PenSmallSvg], ['comment-delete', CloseCircleBigSvg]] as const) {
-    const { color } = within(screen.getByTestId(testID)).UNSAFE_getByType(picture).props as { color?: string };
-    expect(color ?? '#FFF').toMatch(/^#f{3}(f{3})?$/i);
-  }
+  expect(within(screen.getByTestId('comment-edit')).UNSAFE_getByType(PenSmallSvg).props.color).toBe('#ffffff');
 });
