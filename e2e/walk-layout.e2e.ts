@@ -106,8 +106,8 @@ test("the quiz leader board's title stands clear of the screen's top edge", asyn
   expect((await title.boundingBox())!.y).toBeGreaterThanOrEqual(8);
 });
 
-test("the host's collapsed panel shows its message strip and keeps its round controls below the edge", async () => {
-  const page = await device('/');
+test("the host's collapsed white panel shows its message strip, captioned in dark type in the dark theme, and keeps its round controls below the edge", async () => {
+  const page = await device('/', 'dark');
   await page.getByTestId('tab-FeedTab').waitFor({ timeout: 20000 });
   await page.getByTestId('create-button').tap();
   await page.getByTestId('create-menu-create-post').tap();
@@ -120,4 +120,9 @@ test("the host's collapsed panel shows its message strip and keeps its round con
   const panel = await boxOf(page, 'room-footer-panel');
   expect(panel.y).toBeLessThan(844 - 80);
   expect((await boxOf(page, 'action_0')).y).toBeGreaterThanOrEqual(844);
+  const caption = await page
+    .getByTestId('room-footer-panel')
+    .getByText('TYPE HERE')
+    .evaluate((node) => getComputedStyle(node).color);
+  expect(caption).not.toBe('rgb(255, 255, 255)');
 });

@@ -269,7 +269,8 @@ export function RoomFooter({
           testID="room-footer-panel"
         >
           <View style={styles.dragBar} />
-          <KTText size="small" fontWeight="300" style={styles.caption}>
+          {/* The panel stays white in the dark theme: its caption keeps the light theme's text colour. */}
+          <KTText size="small" fontWeight="300" fixedColor style={styles.caption}>
             {t('room_footer_type_here')}
           </KTText>
           {scrollableMessageRow ? (
