@@ -270,7 +270,7 @@ export function RoomFooter({
         >
           <View style={styles.dragBar} />
           {/* The panel stays white in the dark theme: its caption keeps the light theme's text colour. */}
-          <KTText size="small" fontWeight="300" fixedColor style={styles.caption}>
+          <KTText size="small" fontWeight="300" fixedColor color={Colors.black} style={styles.caption}>
             {t('room_footer_type_here')}
           </KTText>
           {scrollableMessageRow ? (
