@@ -64,3 +64,12 @@ test('a star is stored and lit; a book tapped twice loads its chapters once; a c
   expect(view.fake.variablesOf('getBibleTexts')).toEqual({ book: 'John', chapter: '2' });
   expect(mockNavigation.navigate).toHaveBeenCalledWith('BibleDetail', { book: 'John', chapter: 2 });
 });
+
+test('in the dark theme the screen, its book cards and their names are drawn dark', () => {
+  renderScreen(<Bible />, {
+    preloaded: { pray: { ...INITIAL_STATE, books: BOOKS }, theme: { theme: 'dark' } } as never,
+  });
+  expect(screen.getByTestId('bible-screen')).toHaveStyle({ backgroundColor: '#1D2027' });
+  expect(screen.getByTestId('bible-book-Genesis')).toHaveStyle({ backgroundColor: '#1d1d26' });
+  expect(screen.getByText('Genesis')).toHaveStyle({ color: '#ffffff' });
+});

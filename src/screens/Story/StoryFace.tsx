@@ -40,6 +40,8 @@ export interface StoryFaceProps {
   registerBar: (key: string, handle: StoryProgressBarHandle | null) => void;
   registerPlayer: (key: string, handle: KTVideoHandle | null) => void;
   footerRef?: Ref<View>;
+  /** The current face's header height, where the viewer lays its close and delete buttons. */
+  onHeaderLayout?: (height: number) => void;
   onPhotoLoaded: (index: number, item: number) => void;
   onVideoLoaded: (index: number, item: number, duration: number) => void;
 }
@@ -168,7 +170,11 @@ function StoryFaceBase(props: StoryFaceProps) {
               />
             ))}
           </View>
-          <View style={[styles.header, { top: statusBar + setYAxisValue(20) }]} pointerEvents="none">
+          <View
+            style={[styles.header, { top: statusBar + setYAxisValue(20) }]}
+            pointerEvents="none"
+            onLayout={isCurrent ? (event) => props.onHeaderLayout?.(event.nativeEvent.layout.height) : undefined}
+          >
             <ChatUser
               title={story.story_posted_by?.name ?? ''}
               // The poster on show names the screen; the faces turned away are no titles.
