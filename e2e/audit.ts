@@ -202,6 +202,8 @@ export interface AuditOptions {
   exclude?: string[];
   /** Only these rules (all of them when left out). */
   rules?: string[];
+  /** Rules axe-core leaves off by default, turned on for this run. */
+  enable?: string[];
 }
 
 let axeSource: string | undefined;
@@ -213,11 +215,14 @@ function source(): string {
 
 const same = (a: string | undefined, b: string) => (a ?? '').toLowerCase() === b.toLowerCase();
 
+/** Whether a text colour on a background colour is one of the design's own pairs. */
+export function isPaletteColours(foreground: string | undefined, background: string | undefined): boolean {
+  return PALETTE_PAIRS.some((pair) => same(foreground, pair.foreground) && same(background, pair.background));
+}
+
 function isPalettePair(node: AxeNode): boolean {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data;
-  return PALETTE_PAIRS.some(
-    (pair) => same(data?.fgColor, pair.foreground) && same(data?.bgColor, pair.background),
-  );
+  return isPaletteColours(data?.fgColor, data?.bgColor);
 }
 
 export async function auditViolations(page: Page, options: AuditOptions = {}): Promise<AxeViolation[]> {
@@ -226,7 +231,10 @@ export async function auditViolations(page: Page, options: AuditOptions = {}): P
   const context = { include: [['html']], exclude };
   // A string, not a function: Babel would rewrite an async function into helpers the page lacks.
   const runOnly = options.rules ? `, runOnly: { type: 'rule', values: ${JSON.stringify(options.rules)} }` : '';
-  const run = `window.axe.run(${JSON.stringify(context)}, { resultTypes: ['violations']${runOnly} })
+  const enabled = options.enable
+    ? `, rules: ${JSON.stringify(Object.fromEntries(options.enable.map((id) => [id, { enabled: true }])))}`
+    : '';
+  const run = `window.axe.run(${JSON.stringify(context)}, { resultTypes: ['violations']${runOnly}${enabled} })
     .then((result) => result.violations)`;
   return page.evaluate(run) as Promise<AxeViolation[]>;
 }
