@@ -5,7 +5,7 @@
 // back end through its own API (the chat socket, GraphQL), once per audit file after its reset;
 // `STATE_SCREENS` are the screens, each with what a member does to reach its state.
 import type { Page } from 'playwright-core';
-import { io } from 'socket.io-client';
+import { io, type Socket } from 'socket.io-client';
 import { APP_URL } from './browser';
 import { graphql, MEMBERS, signInThroughApi, type ApiSession } from './session';
 import type { AuditScreen } from './screenAudit';
@@ -13,30 +13,47 @@ import questions from './backend/quizQuestions.json';
 
 const bank = questions as { question: string; correct_answer: string }[];
 
-/** Sends chat messages as `from`, in order, through the chat socket the app itself uses. */
-async function chat(from: ApiSession, messages: { to: number; content: string }[]): Promise<void> {
+/** A member's socket on one of the back end's socket paths, connected. */
+async function connect(path: string, member: ApiSession): Promise<Socket> {
   const socket = io(APP_URL, {
-    path: '/chat',
+    path,
     transports: ['polling'],
     forceNew: true,
     reconnection: false,
-    extraHeaders: { token: from.token, refreshtoken: from.refreshToken },
+    extraHeaders: { token: member.token, refreshtoken: member.refreshToken },
   });
+  await new Promise<void>((resolve, reject) => {
+    socket.on('connect', () => resolve());
+    socket.on('connect_error', reject);
+  });
+  return socket;
+}
+
+/** One request on a socket, answered as the back end answers (error first). */
+function ask<T = Record<string, unknown>>(socket: Socket, event: string, payload: object): Promise<T> {
+  return new Promise<T>((resolve, reject) =>
+    socket.emit(event, payload, (error: unknown, reply: T) =>
+      error ? reject(new Error(`${event}: ${JSON.stringify(error)}`)) : resolve(reply),
+    ),
+  );
+}
+
+/** Sends chat messages as `from`, in order, through the chat socket the app itself uses. */
+async function chat(from: ApiSession, messages: { to: number; content: string }[]): Promise<void> {
+  const socket = await connect('/chat', from);
   try {
-    await new Promise<void>((resolve, reject) => {
-      socket.on('connect', () => resolve());
-      socket.on('connect_error', reject);
-    });
     for (const message of messages) {
-      await new Promise<void>((resolve, reject) =>
-        socket.emit('sendMessage', { receiver_id: message.to, content: message.content }, (error: unknown) =>
-          error ? reject(new Error(JSON.stringify(error))) : resolve(),
-        ),
-      );
+      await ask(socket, 'sendMessage', { receiver_id: message.to, content: message.content });
     }
   } finally {
     socket.close();
   }
+}
+
+/** Sockets kept open while their screen is judged (a room's owner), closed when the audit file ends. */
+const held: Socket[] = [];
+export function closeStates(): void {
+  for (const socket of held.splice(0)) socket.close();
 }
 
 async function groupSay(from: ApiSession, groupId: number, contents: string[]): Promise<void> {
@@ -54,6 +71,7 @@ async function groupSay(from: ApiSession, groupId: number, contents: string[]): 
 const FIRST_MESSAGE = 'Thank you for the prayers this week.';
 const ARRIVING = 'Hello Élise, are you there?';
 const GROUP_MESSAGE = 'Who is cooking this Saturday?';
+const LIVE_COMMENTS = ['Welcome everyone!', 'Tonight we sing the new hymn together.'];
 const THREAD = [
   'Good morning! Are you coming to the prayer meeting tonight?',
   'Yes, I will be there at seven.',
@@ -84,7 +102,7 @@ export async function seedStates(): Promise<void> {
 }
 
 /** What the seeded members write: member data, judged in no language. */
-export const SEEDED_TEXTS: readonly string[] = [FIRST_MESSAGE, ARRIVING, GROUP_MESSAGE, ...THREAD];
+export const SEEDED_TEXTS: readonly string[] = [FIRST_MESSAGE, ARRIVING, GROUP_MESSAGE, ...THREAD, ...LIVE_COMMENTS, 'Evening worship'];
 
 const openGroupConversation = async (page: Page) => {
   await page.getByTestId('group-chat').click({ timeout: 20000 });
@@ -212,6 +230,26 @@ export const STATE_SCREENS: AuditScreen[] = [
       await page.getByTestId('call-remote-101-video').waitFor({ timeout: 45000 });
     },
   },
+  {
+    // Daniel's room, opened through the live socket as his app opens it, watched by Grace while he
+    // comments in it.
+    id: 'state-live-viewer-comments',
+    route: 'FeedTab',
+    title: 'FeedTab',
+    act: async (page) => {
+      const owner = await connect('/live', await signInThroughApi(MEMBERS.daniel));
+      held.push(owner);
+      const { roomId } = await ask<{ roomId: number }>(owner, 'prepareRoom', {
+        role: 1,
+        title: `Evening worship-${Date.now()}`,
+      });
+      await ask(owner, 'join', { rtpCapabilities: {}, status: { audio: false, video: false } });
+      await page.goto(`${APP_URL}/viewer/${roomId}`);
+      await page.getByTestId('live-comment-list').waitFor({ timeout: 30000 });
+      for (const message of LIVE_COMMENTS) await ask(owner, 'sendComment', { message });
+      await page.getByText(LIVE_COMMENTS[LIVE_COMMENTS.length - 1]).waitFor({ timeout: 15000 });
+    },
+  },
   { id: 'state-quiz-question', path: '/quiz', storage: QUIZ, act: quizQuestion },
   { id: 'state-quiz-score', path: '/quiz', storage: QUIZ, act: quizScore },
   {
@@ -281,6 +319,17 @@ export const STATE_SCREENS: AuditScreen[] = [
     title: 'EditProfile',
     act: async (page) => {
       await page.getByTestId('edit-country').click({ timeout: 20000 });
+    },
+  },
+  {
+    id: 'state-birthday-picker',
+    route: 'EditProfile',
+    title: 'EditProfile',
+    act: async (page) => {
+      const field = page.getByTestId('input-touch').filter({ has: page.getByTestId('edit-birthday') });
+      // Brought to the middle of the screen, clear of the header that the form scrolls under.
+      await field.evaluate((node) => node.scrollIntoView({ block: 'center' }), undefined, { timeout: 20000 });
+      await field.click();
     },
   },
 ];

@@ -120,6 +120,19 @@ export const SCREEN_CHECKS: ScreenCheck[] = [
   },
   CUT_LABELS,
   { name: 'bubbles', run: (page) => probe(page, 'bubbles') },
+  {
+    // An icon is all a member sees of such a button: it needs the contrast of any part that must be seen.
+    name: 'icon contrast',
+    run: async (page) =>
+      (await probe(page, 'icons'))
+        .filter((icon) => icon.ratio < 3 && !isPaletteColours(icon.fg, icon.bg))
+        .map((icon) => `contrast ${icon.fg} on ${icon.bg} (${icon.ratio}:1): the icon of "${icon.text}"`),
+  },
+  {
+    // The dark theme draws its pages, lists and sheets dark: a white page left over stands out.
+    name: 'dark surfaces',
+    run: async (page, _screen, theme) => (theme === 'dark' ? probe(page, 'surfaces') : []),
+  },
   // What axe-core passes over: a focusable view with no role, a row that is pressed and holds buttons.
   { name: 'controls', run: (page) => probe(page, 'controls') },
   {

@@ -22,13 +22,13 @@ const PAGE = `<style>
   div { display: flex; flex-direction: column; position: relative; box-sizing: border-box; }
 </style>`;
 
-/** What the probe's `name` finds on the page: its lines, or its measures that fall short of 4.5:1. */
+/** What the probe's `name` finds on the page: its lines, or its measures that fall short (4.5:1, 3:1 for icons). */
 async function probe(html: string, name: keyof ProbeApi): Promise<string[]> {
   await page.setContent(`${PAGE}<body>${html}</body>`);
   await page.evaluate(`(${installProbe.toString()})()`);
   const found = (await page.evaluate(`window.__screenProbe.${name}()`)) as (string | { ratio: number })[];
   return found
-    .filter((item) => typeof item === 'string' || item.ratio < 4.5)
+    .filter((item) => typeof item === 'string' || item.ratio < (name === 'icons' ? 3 : 4.5))
     .map((item) => (typeof item === 'string' ? item : JSON.stringify(item)));
 }
 
@@ -82,6 +82,24 @@ test.each([
     'gradients',
     `<div style="height:120px;background-image:linear-gradient(180deg, rgb(90, 40, 190), rgb(230, 215, 255))"><div style="color:#fff;margin-top:90px">Go Live</div></div>`,
     `<div style="height:120px;background-image:linear-gradient(180deg, rgb(90, 40, 190), rgb(230, 215, 255))"><div style="color:#fff;margin-top:10px">Go Live</div></div>`,
+  ],
+  [
+    "a notice's dark glass over the header's name",
+    'overlaps',
+    `<div style="height:80px;background:#8a57ef"><h1 style="margin:20px 0 0 110px;font-size:16px">Lúcia Santos</h1></div><div style="position:absolute;top:10px;left:100px;width:190px;height:60px;background:rgba(40,40,40,0.85)">New Message</div>`,
+    `<div style="height:80px;background:#8a57ef"><h1 style="margin:20px 0 0 110px;font-size:16px">Lúcia Santos</h1></div><div style="position:absolute;top:90px;left:100px;width:190px;height:60px;background:rgba(40,40,40,0.85)">New Message</div>`,
+  ],
+  [
+    'an icon purple on purple',
+    'icons',
+    `<div style="background:#8a57ef"><div role="button" aria-label="Edit" tabindex="0" style="width:24px"><svg width="24" height="24"><path d="M0 0h24v24H0z" fill="#7838f4"/></svg></div></div>`,
+    `<div style="background:#8a57ef"><div role="button" aria-label="Edit" tabindex="0" style="width:24px"><svg width="24" height="24"><path d="M0 0h24v24H0z" fill="#ffffff"/></svg></div></div>`,
+  ],
+  [
+    'a white page left in the dark theme',
+    'surfaces',
+    `<div style="height:844px;background:#1d2027"><div style="height:600px;background:#ffffff">Genesis</div></div>`,
+    `<div style="height:844px;background:#1d2027"><div style="height:600px;background:#262a33">Genesis</div></div>`,
   ],
   [
     'a label cut short by its ellipsis',

@@ -20,6 +20,8 @@
 //   truncated()              texts cut short by their own ellipsis or line limit, as written in full
 //   bubbles()                chat messages whose text sits on the screen's own background, and a
 //                            conversation's message field standing anywhere but at its foot
+//   icons()                  buttons drawn as an icon alone: the icon's colour and the colour under it
+//   surfaces()               large light surfaces (the dark theme must not show a white page)
 //   controls()               what a reader can reach and press: each has a name, none sits inside
 //                            another, and every tab is in a tab list
 //   headings()               every heading in page order: level, text and why a reader misses it
@@ -39,6 +41,8 @@ export interface ProbeApi {
   truncated(): string[];
   bubbles(): string[];
   controls(): string[];
+  icons(): { text: string; fg: string; bg: string; ratio: number; large: boolean }[];
+  surfaces(): string[];
   quiet(ms: number, max: number): Promise<void>;
 }
 
@@ -194,21 +198,30 @@ export function installProbe(): void {
   }
 
   /**
-   * The box an element's own classes and style ask for, measured on a plain box put in its place: a
-   * picture or video set to fill its slot (insets of 0, a size of 100 %) asks for the slot, drawn or
-   * not. Null when the style sets no size of its own in either direction (the box collapses).
+   * The boxes the elements' own classes and styles ask for, measured on plain boxes put in their
+   * places (all at once: one layout for the lot): a picture or video set to fill its slot (insets of
+   * 0, a size of 100 %) asks for the slot, drawn or not. Null where the style sets no size of its own
+   * in either direction (the box collapses).
    */
-  function askedBox(el: Element): DOMRect | null {
-    const parent = el.parentElement;
-    if (!parent) return null;
-    const twin = document.createElement('div');
-    twin.setAttribute('class', el.getAttribute('class') ?? '');
-    twin.setAttribute('style', el.getAttribute('style') ?? '');
-    twin.style.setProperty('visibility', 'hidden');
-    parent.insertBefore(twin, el.nextSibling);
-    const box = twin.getBoundingClientRect();
-    twin.remove();
-    return box.width >= 1 && box.height >= 1 ? box : null;
+  function askedBoxes(els: Element[]): (DOMRect | null)[] {
+    const twins = els.map((el) => {
+      const twin = document.createElement('div');
+      twin.setAttribute('class', el.getAttribute('class') ?? '');
+      twin.setAttribute('style', el.getAttribute('style') ?? '');
+      twin.style.setProperty('visibility', 'hidden');
+      el.parentElement?.insertBefore(twin, el.nextSibling);
+      return twin;
+    });
+    const boxes = twins.map((twin) => twin.getBoundingClientRect());
+    twins.forEach((twin) => twin.remove());
+    return boxes.map((box) => (box.width >= 1 && box.height >= 1 ? box : null));
+  }
+
+  /** The size a picture or video has of its own: its file's, or the browser's default for a video. */
+  function intrinsic(el: Element): { width: number; height: number } {
+    if (el instanceof HTMLImageElement) return { width: el.naturalWidth, height: el.naturalHeight };
+    const video = el as HTMLVideoElement;
+    return video.videoWidth ? { width: video.videoWidth, height: video.videoHeight } : { width: 300, height: 150 };
   }
 
   /** Drawn to the eye: rendered, not hidden, not faded out (what readers are told does not matter). */
@@ -223,18 +236,27 @@ export function installProbe(): void {
   function media(): string[] {
     const problems: string[] = [];
     const short = (have: number, given: number) => have < given * 0.7 && given - have > 48;
+    // Drawn at its own size: the one case where a style that fills the slot may not have taken.
+    const ownSize: Element[] = [];
     for (const el of Array.from(document.querySelectorAll('img, video'))) {
       if (!painted(el)) continue;
       const drawn = el.getBoundingClientRect();
-      if (el instanceof HTMLImageElement && el.complete && el.naturalWidth === 0 && el.currentSrc && onScreen(drawn)) {
+      if (!onScreen(drawn)) continue;
+      if (el instanceof HTMLImageElement && el.complete && el.naturalWidth === 0 && el.currentSrc) {
         problems.push(`${describe(el)} did not load: ${el.currentSrc.slice(0, 80)}`);
         continue;
       }
-      const asked = drawn.width >= 1 && drawn.height >= 1 && onScreen(drawn) ? askedBox(el) : null;
+      const own = intrinsic(el);
+      if (own.width > 0 && Math.abs(drawn.width - own.width) < 1 && Math.abs(drawn.height - own.height) < 1)
+        ownSize.push(el);
+    }
+    askedBoxes(ownSize).forEach((asked, index) => {
+      const el = ownSize[index];
+      const drawn = el.getBoundingClientRect();
       if (asked && (short(drawn.width, asked.width) || short(drawn.height, asked.height))) {
         problems.push(`${describe(el)} is drawn at ${at(drawn)}, its own size, where its style asks for ${at(asked)}`);
       }
-    }
+    });
     for (const el of Array.from(document.querySelectorAll('img, video'))) {
       const loaded =
         el instanceof HTMLImageElement
@@ -412,9 +434,16 @@ export function installProbe(): void {
     if (box.width >= innerWidth - EDGE && box.height >= innerHeight - EDGE) return false;
     for (let node: Element | null = top; node && node !== document.body; node = node.parentElement) {
       if (node.contains(el)) return false;
-      if (opaque(node) || isMedia(node) || node.tagName.toLowerCase() === 'svg') return true;
+      if (paints(node) || isMedia(node) || node.tagName.toLowerCase() === 'svg') return true;
     }
     return false;
+  }
+
+  /** A background that is seen: a colour at half its strength or more (a notice's dark glass), or a gradient. */
+  function paints(el: Element): boolean {
+    const style = getComputedStyle(el);
+    const colour = rgba(style.backgroundColor);
+    return (!!colour && colour[3] >= 0.5) || /gradient\(/.test(style.backgroundImage);
   }
 
   function scrollerOf(el: Element): Element | null {
@@ -615,7 +644,7 @@ export function installProbe(): void {
           image = style.backgroundImage;
           break;
         }
-        if (opaque(layer) || isMedia(layer)) break;
+        if (paints(layer) || isMedia(layer)) break;
       }
       if (!layerBox) continue;
       const colour = rgba(getComputedStyle(el).color);
@@ -726,6 +755,47 @@ export function installProbe(): void {
     return problems;
   }
 
+  /** The colour an icon is drawn in: its first shape's fill, or its stroke where it is only outlined. */
+  function inkOf(svg: Element): number[] | null {
+    for (const shape of Array.from(svg.querySelectorAll('path, circle, rect, ellipse, polygon, line, polyline'))) {
+      const style = getComputedStyle(shape);
+      for (const paint of [style.fill, style.stroke]) {
+        const colour = rgba(paint);
+        if (colour && colour[3] > 0.5 && Number(style.opacity) > 0.5) return colour.slice(0, 3);
+      }
+    }
+    return null;
+  }
+
+  function icons(): { text: string; fg: string; bg: string; ratio: number; large: boolean }[] {
+    const found: { text: string; fg: string; bg: string; ratio: number; large: boolean }[] = [];
+    for (const el of Array.from(document.querySelectorAll('[role="button"], button, [role="link"]'))) {
+      if (!shown(el) || (el as HTMLElement).innerText?.trim() || !onScreen(el.getBoundingClientRect())) continue;
+      const svg = el.querySelector('svg');
+      if (!svg || !shown(svg)) continue;
+      const ink = inkOf(svg);
+      if (!ink) continue;
+      const bg = backdrop(svg);
+      found.push({ text: nameOf(el).slice(0, 40) || describe(el), fg: hex(ink), bg: hex(bg), ratio: contrast(ink, bg), large: true });
+    }
+    return found;
+  }
+
+  function surfaces(): string[] {
+    const problems: string[] = [];
+    const area = innerWidth * innerHeight;
+    for (const el of Array.from(document.body.querySelectorAll('*'))) {
+      const colour = rgba(getComputedStyle(el).backgroundColor);
+      if (!colour || colour[3] < 0.9 || luminance(colour.slice(0, 3)) < 0.7 || !painted(el)) continue;
+      const box = el.getBoundingClientRect();
+      const w = Math.min(box.right, innerWidth) - Math.max(box.left, 0);
+      const h = Math.min(box.bottom, innerHeight) - Math.max(box.top, 0);
+      if (w > 0 && h > 0 && w * h > area * 0.25 && !layerOf(el))
+        problems.push(`${describe(el)} (${at(box)}) is a light surface of ${hex(colour.slice(0, 3))}`);
+    }
+    return problems;
+  }
+
   /** Every heading in page order; `hidden` says why one a reader cannot reach is left out. */
   function headings(): { level: number; text: string; hidden?: string }[] {
     return Array.from(document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')).map((el) => {
@@ -770,6 +840,8 @@ export function installProbe(): void {
     truncated,
     bubbles,
     controls,
+    icons,
+    surfaces,
     quiet,
   } satisfies ProbeApi;
 }

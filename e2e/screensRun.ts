@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser';
 import { resetBackend } from './backendRoutes';
-import { seedStates } from './auditStates';
+import { closeStates, seedStates } from './auditStates';
 import { PENDING, SCREENS } from './auditScreens';
 import { CUT_LABELS, LANGUAGE_CHECK, SHOTS_DIR, auditScreen, type ScreenResult, type Theme } from './screenAudit';
 import { STILL_ENGLISH, type Language } from './languageCheck';
@@ -33,6 +33,7 @@ function sharedBrowser() {
         .then(seedStates)
         .then(() => launchBrowser({ media: true }))),
     close: async () => {
+      closeStates();
       if (started) await (await started).close();
     },
   };
