@@ -76,13 +76,18 @@ function axeRun(page: Page): Promise<AxeViolation[]> {
   return axeRuns.get(page) as Promise<AxeViolation[]>;
 }
 
-/** A label of the app's own, in whichever language, fits or wraps; an ellipsis is for what members write. */
+/**
+ * A label of the app's own, in whichever language, fits or wraps (a tab's stays on its line); an
+ * ellipsis is for what members write.
+ */
 export const CUT_LABELS: ScreenCheck = {
   name: 'cut labels',
-  run: async (page) =>
-    (await probe(page, 'truncated'))
+  run: async (page) => [
+    ...(await probe(page, 'truncated'))
       .filter((text) => TABLE_TEXTS.has(text))
       .map((text) => `"${text.slice(0, 60)}" is cut short by its ellipsis`),
+    ...(await probe(page, 'wrappedTabs')),
+  ],
 };
 
 /** The checks every screen must pass, in both themes. */

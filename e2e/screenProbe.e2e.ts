@@ -108,6 +108,12 @@ test.each([
     `<div style="width:200px"><span style="overflow:hidden;white-space:nowrap;text-overflow:ellipsis;display:block">Ajouter une photo</span></div>`,
   ],
   [
+    'a tab whose label wraps',
+    'wrappedTabs',
+    `<div role="tablist" style="flex-direction:row"><div role="tab" tabindex="0" style="width:70px">Passer en direct</div></div>`,
+    `<div role="tablist" style="flex-direction:row"><div role="tab" tabindex="0" style="width:160px">Passer en direct</div></div>`,
+  ],
+  [
     'a received message with no bubble',
     'bubbles',
     `<div style="background:#1d2027"><div data-testid="chat-message-theirs"><div>Hello there</div><div>7:41</div></div></div>`,

@@ -18,6 +18,7 @@
 //   gradients()              texts drawn on a gradient (which axe-core leaves undecided): their colour
 //                            and the gradient's stop that is closest to it
 //   truncated()              texts cut short by their own ellipsis or line limit, as written in full
+//   wrappedTabs()            tabs whose label wraps onto a second line
 //   bubbles()                chat messages whose text sits on the screen's own background, and a
 //                            conversation's message field standing anywhere but at its foot
 //   icons()                  buttons drawn as an icon alone: the icon's colour and the colour under it
@@ -39,6 +40,7 @@ export interface ProbeApi {
   placeholders(): { text: string; fg: string; bg: string; ratio: number; large: boolean }[];
   gradients(): { text: string; fg: string; bg: string; ratio: number; large: boolean }[];
   truncated(): string[];
+  wrappedTabs(): string[];
   bubbles(): string[];
   controls(): string[];
   icons(): { text: string; fg: string; bg: string; ratio: number; large: boolean }[];
@@ -688,6 +690,23 @@ export function installProbe(): void {
     return Array.from(found);
   }
 
+  /** A tab's label stands on one line, in every language. */
+  function wrappedTabs(): string[] {
+    const problems: string[] = [];
+    for (const el of Array.from(document.querySelectorAll('[role="tab"]'))) {
+      if (!shown(el) || !onScreen(el.getBoundingClientRect())) continue;
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const lines = new Set(
+        Array.from(range.getClientRects())
+          .filter((rect) => rect.width > 0 && rect.height > 0)
+          .map((rect) => Math.round(rect.top / 4)),
+      ).size;
+      if (lines > 1) problems.push(`the tab "${nameOf(el).slice(0, 40)}" wraps onto ${lines} lines`);
+    }
+    return problems;
+  }
+
   /** A message's text must stand on its bubble, not on the conversation's own background. */
   function bubbles(): string[] {
     const problems: string[] = [];
@@ -751,20 +770,23 @@ export function installProbe(): void {
         problems.push(`${describe(el)} (${at(box)}) is a control inside the control ${describe(outer)}`);
       if (el.getAttribute('role') === 'tab' && !el.closest('[role="tablist"]'))
         problems.push(`${describe(el)} (${at(box)}) is a tab outside any tab list`);
+
     }
     return problems;
   }
 
-  /** The colour an icon is drawn in: its first shape's fill, or its stroke where it is only outlined. */
-  function inkOf(svg: Element): number[] | null {
+  /** The colours an icon is drawn in: each shape's fill, and its stroke where it is outlined. */
+  function inksOf(svg: Element): number[][] {
+    const inks: number[][] = [];
     for (const shape of Array.from(svg.querySelectorAll('path, circle, rect, ellipse, polygon, line, polyline'))) {
       const style = getComputedStyle(shape);
+      if (Number(style.opacity) <= 0.5) continue;
       for (const paint of [style.fill, style.stroke]) {
         const colour = rgba(paint);
-        if (colour && colour[3] > 0.5 && Number(style.opacity) > 0.5) return colour.slice(0, 3);
+        if (colour && colour[3] > 0.5) inks.push(colour.slice(0, 3));
       }
     }
-    return null;
+    return inks;
   }
 
   function icons(): { text: string; fg: string; bg: string; ratio: number; large: boolean }[] {
@@ -773,27 +795,36 @@ export function installProbe(): void {
       if (!shown(el) || (el as HTMLElement).innerText?.trim() || !onScreen(el.getBoundingClientRect())) continue;
       const svg = el.querySelector('svg');
       if (!svg || !shown(svg)) continue;
-      const ink = inkOf(svg);
-      if (!ink) continue;
       const bg = backdrop(svg);
+      // An icon of several colours is seen by the one that stands out most from what it is drawn on.
+      const ink = inksOf(svg).sort((a, b) => contrast(b, bg) - contrast(a, bg))[0];
+      if (!ink) continue;
       found.push({ text: nameOf(el).slice(0, 40) || describe(el), fg: hex(ink), bg: hex(bg), ratio: contrast(ink, bg), large: true });
     }
     return found;
   }
 
   function surfaces(): string[] {
-    const problems: string[] = [];
-    const area = innerWidth * innerHeight;
-    for (const el of Array.from(document.body.querySelectorAll('*'))) {
-      const colour = rgba(getComputedStyle(el).backgroundColor);
-      if (!colour || colour[3] < 0.9 || luminance(colour.slice(0, 3)) < 0.7 || !painted(el)) continue;
-      const box = el.getBoundingClientRect();
-      const w = Math.min(box.right, innerWidth) - Math.max(box.left, 0);
-      const h = Math.min(box.bottom, innerHeight) - Math.max(box.top, 0);
-      if (w > 0 && h > 0 && w * h > area * 0.25 && !layerOf(el))
-        problems.push(`${describe(el)} (${at(box)}) is a light surface of ${hex(colour.slice(0, 3))}`);
+    // What is seen, not what is laid out: a grid of points over the screen, each judged by the
+    // colour drawn under its topmost element (a picture's points are left out).
+    const owners = new Map<Element, number>();
+    let points = 0;
+    for (let x = innerWidth / 10; x < innerWidth; x += innerWidth / 5) {
+      for (let y = innerHeight / 16; y < innerHeight; y += innerHeight / 8) {
+        const top = topAt(x, y);
+        if (!top || isMedia(top)) continue;
+        points++;
+        let owner: Element | null = top;
+        while (owner && !opaque(owner)) owner = owner.parentElement;
+        if (owner && luminance(backdrop(owner)) >= 0.7) owners.set(owner, (owners.get(owner) ?? 0) + 1);
+      }
     }
-    return problems;
+    const light = Array.from(owners.values()).reduce((sum, count) => sum + count, 0);
+    if (!points || light < points * 0.25) return [];
+    const main = Array.from(owners.entries()).sort((a, b) => b[1] - a[1])[0][0];
+    return [
+      `${Math.round((light / points) * 100)} % of the screen is light, most of it ${describe(main)} (${at(main.getBoundingClientRect())}) in ${hex(backdrop(main))}`,
+    ];
   }
 
   /** Every heading in page order; `hidden` says why one a reader cannot reach is left out. */
@@ -838,6 +869,7 @@ export function installProbe(): void {
     placeholders,
     gradients,
     truncated,
+    wrappedTabs,
     bubbles,
     controls,
     icons,
