@@ -80,6 +80,8 @@ test('the first page sends receipts for what the member received, with no scroll
 test('a newer message from the member scrolls to it, marks the conversation seen and is receipted', async () => {
   const scroll = jest.spyOn(SectionList.prototype, 'scrollToLocation');
   const view = await draw();
+  // The member had scrolled up to older messages.
+  act(() => screen.getByTestId('chat-messages').props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 300 }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 700 } } }));
   const pushed = { ...node(4, NOW), section_day: 'Today', status: 'sent' };
   act(() => {
     view.store.dispatch(ChatActions.updateChatMessage(4, pushed as never, false));
@@ -128,4 +130,43 @@ test('a failed message is sent again once however often it is tapped while that 
   fireEvent.press(screen.getByText('message 6'));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
   expect(sent.filter((s) => s.name === 'sendMessage')).toHaveLength(2);
+});
+
+test('at the newest end already, a new message shows without a scroll', async () => {
+  const scroll = jest.spyOn(SectionList.prototype, 'scrollToLocation');
+  const view = await draw();
+  act(() => {
+    view.store.dispatch(ChatActions.updateChatMessage(4, { ...node(4, NOW), section_day: 'Today' } as never, false));
+  });
+  expect(screen.getByText('message 4')).toBeTruthy();
+  expect(scroll).not.toHaveBeenCalled();
+});
+
+test('a first page that does not fill the list asks for older pages until it does, without a scroll', async () => {
+  const after: unknown[] = [];
+  await draw((variables: Record<string, unknown>) => {
+    if (!variables.after) return page([node(3, NOW - 1000), node(1, NOW - 3000)]);
+    after.push(variables.after);
+    return page([node(0, NOW - 9000)], after.length < 3);
+  });
+  const list = screen.getByTestId('chat-messages');
+  await act(async () => list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } }));
+  await act(async () => list.props.onContentSizeChange(390, 200));
+  expect(after).toHaveLength(1);
+  // Still short after the page: the next one; once the content reaches past the top, no more.
+  await act(async () => list.props.onContentSizeChange(390, 400));
+  expect(after).toHaveLength(2);
+  await act(async () => list.props.onContentSizeChange(390, 900));
+  expect(after).toHaveLength(2);
+});
+
+test('a message that arrives redraws its own row only', async () => {
+  const Message = jest.requireActual('@/components/Message');
+  const marks = jest.spyOn(Message, 'readMarkOf');
+  const view = await draw();
+  marks.mockClear();
+  act(() => {
+    view.store.dispatch(ChatActions.updateChatMessage(4, { ...node(4, NOW), section_day: 'Today' } as never, false));
+  });
+  expect(marks.mock.calls.map(([message]) => (message as { id: number }).id)).toEqual([4]);
 });

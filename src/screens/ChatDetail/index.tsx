@@ -23,7 +23,6 @@ import { FeedbackModal, type FeedbackModalHandle } from '@/components/FeedbackMo
 import { ImageGalleryModal } from '@/components/ImageGalleryModal';
 import { KTImage } from '@/components/KTImage';
 import { KTText } from '@/components/KTText';
-import { Message, readMarkOf } from '@/components/Message';
 import { MessageInput, type MessageKind } from '@/components/MessageInput';
 import { NonAvatar } from '@/components/NonAvatar';
 import { Spinner } from '@/components/Spinner';
@@ -33,12 +32,13 @@ import { CallSvg, VideoCallSvg } from '@/pictures';
 import type { AppDispatch } from '@/store';
 import ChatActions, { type ChatMessage, type ChatParty } from '@/store/chat';
 import { AuthSelector, ChatSelector, ThemeSelector } from '@/store/selectors';
-import { formatMessageTime, groupMessagesByDay } from '@/utils/chatSections';
+import { groupMessagesByDay } from '@/utils/chatSections';
 import { dayHeading, relativeTimeFromNow } from '@/utils/relativeTime';
 import { setValue, setXAxisValue } from '@/utils/scaling';
 import { capitalize, getFirstName } from '@/utils/text';
 import { useLightStatusBar } from '@/utils/useLightStatusBar';
-import { whenSettled } from '@/utils/whenSettled';
+import { afterNextPaint } from '@/utils/afterNextPaint';
+import { ChatRow, type ChatRowActions } from './ChatRow';
 import { useTranslation } from '@/i18n';
 
 interface ChatDetailParams {
@@ -106,6 +106,12 @@ export default function ChatDetail() {
   const [galleryIndex, setGalleryIndex] = useState(0);
   const [opened, setOpened] = useState(false);
   const momentum = useRef(true);
+  // The same two flags for the list's own handlers, which must not wait for the next render to see them.
+  const pagingOlder = useRef(false);
+  const firstPageLoading = useRef(false);
+  const listHeight = useRef(0);
+  const contentHeight = useRef(0);
+  const scrollOffset = useRef(0);
   const latest = useRef<ChatMessage | null>(null);
   const selected = useRef<ChatMessage | null>(null);
   const resending = useRef(false);
@@ -134,7 +140,9 @@ export default function ChatDetail() {
     setOpened(true);
     let live = true;
     setFetching(true);
+    firstPageLoading.current = true;
     void dispatch(getChatDetailMessages(memberId)).finally(() => {
+      firstPageLoading.current = false;
       if (!live) return;
       setFetching(false);
       void dispatch(getChatAssets(memberId));
@@ -155,7 +163,9 @@ export default function ChatDetail() {
     const newest = messages[0];
     const previous = latest.current;
     if (previous && Number(newest.created_at) > Number(previous.created_at)) {
-      listRef.current?.scrollToLocation?.({ sectionIndex: 0, itemIndex: 0, animated: true, viewOffset: 0 });
+      // At the newest end already, the new message shows where it lands: no scroll to run for it.
+      if (scrollOffset.current > 1)
+        listRef.current?.scrollToLocation?.({ sectionIndex: 0, itemIndex: 0, animated: true, viewOffset: 0 });
       if (newest.sender?.user_id !== myId) {
         dispatch(addNewSeenConversation(newest));
         dispatch(clearNewMessages(memberId));
@@ -186,7 +196,8 @@ export default function ChatDetail() {
 
   const onSend = useCallback(
     (content: unknown, kind: MessageKind) => {
-      whenSettled(() => {
+      // The tap's own frame paints first; the draft joins the list in the next task.
+      afterNextPaint(() => {
         const send = claimSend(memberId, content);
         if (!send.taken) return;
         const sending = dispatch(
@@ -241,52 +252,62 @@ export default function ChatDetail() {
     [assetUris],
   );
 
+  const pageOlder = useCallback(() => {
+    if (pagingOlder.current || firstPageLoading.current || !hasNextPage) return;
+    momentum.current = true;
+    pagingOlder.current = true;
+    setLoading(true);
+    void dispatch(getChatDetailMessages(memberId, true)).finally(() => {
+      pagingOlder.current = false;
+      setLoading(false);
+    });
+  }, [dispatch, hasNextPage, memberId]);
+
   const loadOlder = useCallback(
     (info: { distanceFromEnd: number }) => {
-      if (momentum.current || info.distanceFromEnd < 0 || loading || fetching || !hasNextPage) return;
-      momentum.current = true;
-      setLoading(true);
-      void dispatch(getChatDetailMessages(memberId, true)).finally(() => setLoading(false));
+      if (momentum.current || info.distanceFromEnd < 0 || loading || fetching) return;
+      pageOlder();
     },
-    [dispatch, fetching, hasNextPage, loading, memberId],
+    [fetching, loading, pageOlder],
+  );
+
+  // A page that does not fill the list can never be scrolled to its far end: the next older page is
+  // asked for until the messages reach past the top or none are left.
+  const fillList = useCallback(() => {
+    const measured = listHeight.current > 0 && contentHeight.current > 0;
+    if (measured && contentHeight.current < listHeight.current) pageOlder();
+  }, [pageOlder]);
+
+  // Browsers report neither drags nor momentum: a wheel turn or a touch begins a scroll there.
+  const scrollBegins = useCallback(() => {
+    momentum.current = false;
+  }, []);
+
+  const rowActionsRef = useRef<ChatRowActions>(null as never);
+  rowActionsRef.current = {
+    like: (item) => void dispatch(addLikeToUserMessage(item.id, (text) => showError(text))),
+    longPress: (item) => {
+      selected.current = item;
+      deleteRef.current?.show();
+    },
+    resend,
+    openImage: openGallery,
+  };
+  const rowActions = useMemo<ChatRowActions>(
+    () => ({
+      like: (item) => rowActionsRef.current.like(item),
+      longPress: (item) => rowActionsRef.current.longPress(item),
+      resend: (item) => rowActionsRef.current.resend(item),
+      openImage: (uri) => rowActionsRef.current.openImage(uri),
+    }),
+    [],
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: ChatMessage }) => {
-      const mine = item.sender?.user_id === myId;
-      const statusIcon = readMarkOf(item, mine);
-      return (
-        <View style={styles.row} testID={`chat-message-${mine ? 'mine' : 'theirs'}`}>
-          <Message
-            message={item.content}
-            reverse={mine}
-            userImage={item.sender?.image_url}
-            sender={item.sender}
-            messageDate={formatMessageTime(item.created_at)}
-            status={item.status}
-            isSticker={item.is_sticker === true}
-            isGif={Boolean(item.gif?.length)}
-            gifMetadata={item.gif}
-            isPhoto={item.is_photo === true}
-            removed={item.removed === true}
-            likers={item.likes ?? []}
-            isNormalChatMessage
-            allowLike
-            onLike={() => void dispatch(addLikeToUserMessage(item.id, (text) => showError(text)))}
-            onLongPress={() => {
-              selected.current = item;
-              deleteRef.current?.show();
-            }}
-            onResendPress={() => resend(item)}
-            onImagePress={openGallery}
-            statusIcon={statusIcon}
-            isDark={isDark}
-            testID={`message-${item.status ?? 'sent'}${item.read ? '-read' : ''}`}
-          />
-        </View>
-      );
-    },
-    [dispatch, isDark, myId, openGallery, resend, showError],
+    ({ item }: { item: ChatMessage }) => (
+      <ChatRow item={item} myId={myId} isDark={isDark} actions={rowActions} />
+    ),
+    [isDark, myId, rowActions],
   );
 
   const header = (
@@ -417,12 +438,18 @@ export default function ChatDetail() {
             ListFooterComponent={loading ? <Spinner /> : null}
             onEndReached={loadOlder}
             onEndReachedThreshold={0.1}
-            // Browsers report no momentum scrolls: a drag starts a new page the same way.
-            onMomentumScrollBegin={() => {
-              momentum.current = false;
+            onMomentumScrollBegin={scrollBegins}
+            {...(Platform.OS === 'web' ? { onWheel: scrollBegins, onTouchStart: scrollBegins } : null)}
+            onScroll={(event) => {
+              scrollOffset.current = event.nativeEvent.contentOffset.y;
             }}
-            onScrollBeginDrag={() => {
-              if (Platform.OS === 'web') momentum.current = false;
+            onLayout={(event) => {
+              listHeight.current = event.nativeEvent.layout.height;
+              fillList();
+            }}
+            onContentSizeChange={(_width, height) => {
+              contentHeight.current = height;
+              fillList();
             }}
             scrollEventThrottle={40}
             removeClippedSubviews
@@ -482,6 +509,5 @@ const styles = StyleSheet.create({
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   emptyTyping: { position: 'absolute', left: 0, right: 0, bottom: 10 },
-  row: { marginBottom: 20, paddingLeft: setXAxisValue(15), paddingRight: setXAxisValue(25) },
   day: { marginVertical: 10 },
 });
