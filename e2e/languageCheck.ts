@@ -46,7 +46,7 @@ const ENGLISH_WORDS =
   view views watch share save cancel close back next done skip search loading failed error try again
   first second third open select choose edit delete remove create upload profile settings account
   men women everyone someone friends friend partners partner earnings sold left ends ended mine yours
-  unfollow follow followed post general english spanish french portuguese russian german italian
+  unfollow follow followed general english spanish french portuguese russian german italian
   chapter chapters verse verses`
     .split(/\s+/)
     .filter(Boolean);
@@ -163,8 +163,11 @@ export interface LanguageJudge {
   judge(text: string, byDesign?: ReadonlySet<string>): string | null;
 }
 
-/** Times on the twelve-hour clock and English ordinals: a formatter left on English. */
-const ENGLISH_BUILT = /\b\d{1,2}:\d{2}\s?[AP]\.?M\.?(?![\p{L}])|\b\d+(?:st|nd|rd|th)\b/iu;
+/**
+ * Times on the twelve-hour clock, English ordinals and the English possessive ("Lúcia's Post"): a
+ * formatter or a phrase left in English.
+ */
+const ENGLISH_BUILT = /\b\d{1,2}:\d{2}\s?[AP]\.?M\.?(?![\p{L}])|\b\d+(?:st|nd|rd|th)\b|['’]s\s+\p{L}/iu;
 
 const judges = new Map<Language, LanguageJudge>();
 

@@ -434,9 +434,27 @@ export function installProbe(): void {
     if (scrolled(el) && !sameScroller(el, top)) return false;
     const box = top.getBoundingClientRect();
     if (box.width >= innerWidth - EDGE && box.height >= innerHeight - EDGE) return false;
+    if (underVeil(el)) return false;
     for (let node: Element | null = top; node && node !== document.body; node = node.parentElement) {
       if (node.contains(el)) return false;
       if (paints(node) || isMedia(node) || node.tagName.toLowerCase() === 'svg') return true;
+    }
+    return false;
+  }
+
+  /**
+   * Whether a veil lies over the element: a tinted layer over the whole screen, which a popup's card
+   * stands on (what is under the veil is covered on purpose, as under a dialog).
+   */
+  function underVeil(el: Element): boolean {
+    const box = el.getBoundingClientRect();
+    const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    for (const layer of stack) {
+      if (layer === el || layer.contains(el)) return false;
+      const colour = rgba(getComputedStyle(layer).backgroundColor);
+      const size = layer.getBoundingClientRect();
+      if (colour && colour[3] > 0.05 && size.width >= innerWidth - EDGE && size.height >= innerHeight - EDGE)
+        return true;
     }
     return false;
   }
