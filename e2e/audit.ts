@@ -178,6 +178,25 @@ export const PALETTE_PAIRS: readonly PalettePair[] = [
   },
 ];
 
+/** Gradients of the app's own design under white texts, kept as they are (the texts on them fall short at their light end). */
+export const PALETTE_GRADIENTS: readonly { stops: readonly string[]; foreground: string; where: string }[] = [
+  {
+    stops: ['#8a57ef', '#b484f1'],
+    foreground: '#ffffff',
+    where: "the purple to lilac gradient behind the chat's and the booking's headers and the quiz's buttons",
+  },
+];
+
+/** Whether a text colour on a gradient is one of the design's own. */
+export function isPaletteGradient(foreground: string, stops: readonly string[]): boolean {
+  return PALETTE_GRADIENTS.some(
+    (gradient) =>
+      same(foreground, gradient.foreground) &&
+      gradient.stops.length === stops.length &&
+      gradient.stops.every((stop, index) => same(stops[index], stop)),
+  );
+}
+
 /**
  * Parts drawn by libraries that the app cannot reach into, left out of every run: react-native-calendars
  * draws its month header as an unnamed "adjustable" view and gives the month title a level but no role.

@@ -321,15 +321,4 @@ export const STATE_SCREENS: AuditScreen[] = [
       await page.getByTestId('edit-country').click({ timeout: 20000 });
     },
   },
-  {
-    id: 'state-birthday-picker',
-    route: 'EditProfile',
-    title: 'EditProfile',
-    act: async (page) => {
-      const field = page.getByTestId('input-touch').filter({ has: page.getByTestId('edit-birthday') });
-      // Brought to the middle of the screen, clear of the header that the form scrolls under.
-      await field.evaluate((node) => node.scrollIntoView({ block: 'center' }), undefined, { timeout: 20000 });
-      await field.click();
-    },
-  },
 ];

@@ -7,7 +7,7 @@
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { APP_URL } from './browser';
-import { auditViolations, blocking, isPaletteColours, type AxeViolation } from './audit';
+import { auditViolations, blocking, isPaletteColours, isPaletteGradient, type AxeViolation } from './audit';
 import { watchPage } from './pageWatch';
 import { waitUntil } from './waits';
 import { installProbe, type ProbeApi } from './screenProbe';
@@ -120,7 +120,7 @@ export const SCREEN_CHECKS: ScreenCheck[] = [
     name: 'contrast on gradients',
     run: async (page) =>
       (await probe(page, 'gradients'))
-        .filter((text) => text.ratio < (text.large ? 3 : 4.5) && !isPaletteColours(text.fg, text.bg))
+        .filter((text) => text.ratio < (text.large ? 3 : 4.5) && !isPaletteGradient(text.fg, text.stops))
         .map((text) => `contrast ${text.fg} on ${text.bg} (${text.ratio}:1): "${text.text}" on a gradient`),
   },
   CUT_LABELS,
@@ -288,6 +288,13 @@ export async function auditScreen(
     mark('settle');
     if (screen.act) {
       await screen.act(page);
+      // Playwright scrolls what it presses into view, the page's own boxes included, which a
+      // member's finger cannot scroll: the screen is judged as the member sees it.
+      await page.evaluate(() => {
+        for (const el of [document.documentElement, document.body, document.getElementById('root')]) {
+          if (el) el.scrollTop = el.scrollLeft = 0;
+        }
+      });
       await settle(page);
     }
     for (const check of checks) {

@@ -38,7 +38,7 @@ export interface ProbeApi {
   headings(): { level: number; text: string; hidden?: string }[];
   texts(): string[];
   placeholders(): { text: string; fg: string; bg: string; ratio: number; large: boolean }[];
-  gradients(): { text: string; fg: string; bg: string; ratio: number; large: boolean }[];
+  gradients(): { text: string; fg: string; bg: string; ratio: number; large: boolean; stops: string[] }[];
   truncated(): string[];
   wrappedTabs(): string[];
   bubbles(): string[];
@@ -646,8 +646,8 @@ export function installProbe(): void {
     return [0, 1, 2].map((i) => ca[i] + (cb[i] - ca[i]) * share);
   }
 
-  function gradients(): { text: string; fg: string; bg: string; ratio: number; large: boolean }[] {
-    const found: { text: string; fg: string; bg: string; ratio: number; large: boolean }[] = [];
+  function gradients(): { text: string; fg: string; bg: string; ratio: number; large: boolean; stops: string[] }[] {
+    const found: { text: string; fg: string; bg: string; ratio: number; large: boolean; stops: string[] }[] = [];
     for (const el of textLeaves()) {
       const boxes = textBoxes(el);
       if (!boxes.some(onScreen)) continue;
@@ -685,6 +685,7 @@ export function installProbe(): void {
         bg: hex(worst.bg),
         ratio: worst.ratio,
         large: largeText(el),
+        stops: (image.match(/rgba?\([^)]*\)/g) ?? []).map((stop) => hex((rgba(stop) ?? [0, 0, 0]).slice(0, 3))),
       });
     }
     return found;
@@ -713,13 +714,20 @@ export function installProbe(): void {
     const problems: string[] = [];
     for (const el of Array.from(document.querySelectorAll('[role="tab"]'))) {
       if (!shown(el) || !onScreen(el.getBoundingClientRect())) continue;
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      const lines = new Set(
-        Array.from(range.getClientRects())
-          .filter((rect) => rect.width > 0 && rect.height > 0)
-          .map((rect) => Math.round(rect.top / 4)),
-      ).size;
+      // Line by line of each of its texts: a tab's icon or badge beside its label is no second line.
+      let lines = 1;
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!(node.textContent ?? '').trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const tops = new Set(
+          Array.from(range.getClientRects())
+            .filter((rect) => rect.width > 0 && rect.height > 0)
+            .map((rect) => Math.round(rect.top / 4)),
+        );
+        lines = Math.max(lines, tops.size);
+      }
       if (lines > 1) problems.push(`the tab "${nameOf(el).slice(0, 40)}" wraps onto ${lines} lines`);
     }
     return problems;
