@@ -192,8 +192,8 @@ export function isPaletteGradient(foreground: string, stops: readonly string[]):
   return PALETTE_GRADIENTS.some(
     (gradient) =>
       same(foreground, gradient.foreground) &&
-      gradient.stops.length === stops.length &&
-      gradient.stops.every((stop, index) => same(stops[index], stop)),
+      stops.length > 0 &&
+      stops.every((stop) => gradient.stops.some((own) => same(stop, own))),
   );
 }
 
