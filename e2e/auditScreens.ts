@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { linkEntries, resolveLink } from '../src/navigation/linking';
 import type { AuditScreen } from './screenAudit';
+import { STATE_SCREENS } from './auditStates';
 
 /** Route names of a navigator's table: each row's `{ name: '...'`. */
 function routesOf(file: string): string[] {
@@ -82,6 +83,9 @@ SCREENS.push(
     },
   },
 );
+
+/** The states a member's use brings screens to (see e2e/auditStates.ts). */
+SCREENS.push(...STATE_SCREENS);
 
 /**
  * Screens whose findings are still being mended, each with its first finding: audited and drawn on the
