@@ -154,7 +154,9 @@ describe('a deleted post', () => {
   );
 
   test('a pushed deletion names the post by itself; a post not held changes only the flag', () => {
-    expect(ids(reducer(everywhere(), FeedActions.deletePost(SUCCESS, { postDeleted: '1' })).data)).toEqual([2]);
+    expect(ids(reducer(everywhere(), FeedActions.deletePost(SUCCESS, { postDeleted: '1' })).data)).toEqual([
+      2,
+    ]);
     const before = everywhere();
     const after = reducer(before, FeedActions.deletePost(SUCCESS, { feedType: 'main_feed', postId: 9 }));
     expect(after.data).toBe(before.data);
@@ -356,13 +358,16 @@ test('a pushed post goes first unless held, also when the push names it only ins
 describe('Kiplos', () => {
   const kiplo = (kiploId: string, extra: object = {}) => ({ kiploId, entity_id: `e-${kiploId}`, ...extra });
 
-  test('a further page keeps repeats; a first page from the feed tab replaces both lists', () => {
+  test('a further page adds only the Kiplos not held; a first page from the feed tab replaces both lists', () => {
     const held = state({ kiplos: [kiplo('a')], feedKiplos: [kiplo('a')] });
     const more = reducer(
       held,
-      FeedActions.getKiploRequest(SUCCESS, { isFetchMore: true, data: [kiplo('a')] }),
+      FeedActions.getKiploRequest(SUCCESS, {
+        isFetchMore: true,
+        data: [kiplo('a'), kiplo('c'), kiplo('b'), kiplo('c')],
+      }),
     );
-    expect(more.kiplos).toHaveLength(2);
+    expect(more.kiplos.map((entry) => entry.kiploId)).toEqual(['a', 'c', 'b']);
     expect(more.feedKiplos).toBe(held.feedKiplos);
     const first = reducer(
       held,
@@ -420,7 +425,10 @@ describe('Kiplos', () => {
 test('contests: a first page replaces, a further page appends without repeats', () => {
   const after = run(
     state({ contests: [{ contest_id: 9 }] }),
-    FeedActions.getContestRequest(SUCCESS, { isFetchMore: true, data: [{ contest_id: 9 }, { contest_id: 3 }] }),
+    FeedActions.getContestRequest(SUCCESS, {
+      isFetchMore: true,
+      data: [{ contest_id: 9 }, { contest_id: 3 }],
+    }),
   );
   expect(after.contests).toEqual([{ contest_id: 9 }, { contest_id: 3 }]);
   expect(

@@ -554,7 +554,15 @@ export const reducer = createReducer<FeedState>(INITIAL_STATE, {
 
   [Types.GET_KIPLO_REQUEST]: busy('fetchingKiplo', {
     success: (state, extra) => {
-      state.kiplos = paged(state.kiplos, extra.data, extra.isFetchMore);
+      // A page asked twice, or one overlapping the held list, would draw a Kiplo twice under one key.
+      if (extra.isFetchMore) {
+        const held = new Set(state.kiplos.map((kiplo) => kiplo.kiploId));
+        for (const kiplo of listOf<KiploPost>(extra.data)) {
+          if (held.has(kiplo.kiploId)) continue;
+          held.add(kiplo.kiploId);
+          state.kiplos.push(kiplo);
+        }
+      } else state.kiplos = paged(state.kiplos, extra.data, false);
       if (extra.isFromFeedTab) state.feedKiplos = [...listOf<KiploPost>(extra.feedTabData)];
     },
     failure: recordError,
@@ -675,7 +683,8 @@ export const reducer = createReducer<FeedState>(INITIAL_STATE, {
     const submission = findContest(state, action.contest_id)?.contest_submissions?.find(
       (held) => held?.submission_id === action.submission_id,
     );
-    if (submission) submission.votes = [action.voteData as ContestVote, ...listOf<ContestVote>(submission.votes)];
+    if (submission)
+      submission.votes = [action.voteData as ContestVote, ...listOf<ContestVote>(submission.votes)];
   },
 
   [Types.ADD_NEW_WINNER_TO_CONTEST]: (state, action) => {

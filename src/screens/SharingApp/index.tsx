@@ -46,6 +46,8 @@ export const AVATAR_PALETTE = [
   Colors.grapefruit,
 ];
 
+export const SHARE_TITLE = 'Kethra connects people of faith, locally & globally';
+
 type Kind = 'group' | 'community' | 'personal';
 
 export function inviteMessage(kind: Kind, code: string): string {
@@ -150,7 +152,7 @@ export function SharingApp({
   };
   const shareOther = async () => {
     const shared = await currentLink();
-    noticeShare(notice.current, await shareSheet.shareMessage(`${message} ${shared}`));
+    noticeShare(notice.current, await shareSheet.shareMessage(message, SHARE_TITLE, shared));
   };
   const loadContacts = async () => {
     try {
@@ -210,9 +212,7 @@ export function SharingApp({
       <View style={styles.box}>
         <KTText bold color={Colors.white}>{`Hi, ${getFirstName(String(user.name ?? '')) ?? ''},`}</KTText>
         <KTText color={Colors.white} style={styles.gap}>
-          {
-            t('share_app_intro')
-          }
+          {t('share_app_intro')}
         </KTText>
         <KTText bold color={Colors.white} style={styles.gap}>
           {t('invite_others_title')}
