@@ -990,4 +990,5 @@ export const addedKeys = [
   'edit_city_hint_ok',
   'city_suggestions',
   'qr_reader_unavailable',
+  'profile_report_member',
 ] as const;

@@ -919,7 +919,8 @@ const fr: PartialTranslationTable = {
     screen_load_failed: 'Impossible de charger cet écran. Vérifiez votre connexion et réessayez.',
     screen_load_retry: 'Réessayer',
     upcoming_create_failed: 'Votre live à venir n’a pas pu être créé. Veuillez réessayer.',
-    live_media_unavailable: 'Votre caméra ou votre micro ne peut pas être utilisé. Autorisez-les pour cette application et réessayez.',
+    live_media_unavailable:
+      'Votre caméra ou votre micro ne peut pas être utilisé. Autorisez-les pour cette application et réessayez.',
     live_connection_failed: 'Le direct a perdu sa connexion. Veuillez réessayer.',
     group_join_failed: 'Vous n’avez pas pu rejoindre ce groupe. Veuillez réessayer.',
     group_invite_sent: 'Votre invitation a été envoyée.',
@@ -935,11 +936,14 @@ const fr: PartialTranslationTable = {
     community_notification_resend_failed: 'La notification n’a pas pu être renvoyée. Veuillez réessayer.',
     market_discount_whole: 'La remise est un pourcentage entier : tapez 12, pas 12,5.',
     language_load_failed: "Cette langue n'a pas pu être chargée. Vérifiez votre connexion et réessayez.",
-    call_camera_unavailable: 'Votre caméra ne peut pas être utilisée : cet appel continue avec le son seulement.',
-    live_chat_not_sent: 'Le Chat en direct ne peut pas encore recevoir de messages : le vôtre reste sur cet appareil.',
+    call_camera_unavailable:
+      'Votre caméra ne peut pas être utilisée : cet appel continue avec le son seulement.',
+    live_chat_not_sent:
+      'Le Chat en direct ne peut pas encore recevoir de messages : le vôtre reste sur cet appareil.',
     group_posting_to: 'Vous publiez dans :',
     service_rate_whole_number: 'Saisissez le tarif horaire en nombre entier.',
-    contest_video_unreadable: 'La durée de cette vidéo n’a pas pu être lue, elle ne peut donc pas être utilisée. Veuillez choisir une autre vidéo.',
+    contest_video_unreadable:
+      'La durée de cette vidéo n’a pas pu être lue, elle ne peut donc pas être utilisée. Veuillez choisir une autre vidéo.',
     contest_video_choose_another: 'Choisir une autre vidéo',
     read_more: 'Lire la suite',
     show_less: 'Afficher moins',
@@ -1000,7 +1004,8 @@ const fr: PartialTranslationTable = {
     contest_days_left: 'Jours restants',
     contest_submissions: 'Participations',
     contest_winner_title: 'Félicitations',
-    contest_winner_text: 'Félicitations ! Vous avez gagné le concours <bold>{{name}}</bold>. Votre récompense sera traitée en conséquence.',
+    contest_winner_text:
+      'Félicitations ! Vous avez gagné le concours <bold>{{name}}</bold>. Votre récompense sera traitée en conséquence.',
     service_currency_intro: 'Choisissez la devise si le service est payant ou sélectionnez FREE.',
     service_list_title: 'Indiquez la liste des services proposés :',
     service_list_hint: "Saisissez les services et le tarif horaire, puis touchez l'icône '+' pour continuer",
@@ -1020,12 +1025,15 @@ const fr: PartialTranslationTable = {
     post_menu_delete_confirm: 'Voulez-vous vraiment supprimer cette publication ?',
     post_menu_report_user_title: "SIGNALER L'UTILISATEUR",
     post_menu_flag_post_title: 'SIGNALER LA PUBLICATION',
-    post_menu_report_user_placeholder: 'Veuillez expliquer pourquoi vous signalez cet utilisateur. Cette information reste confidentielle.',
-    post_menu_flag_post_placeholder: 'Veuillez expliquer pourquoi vous signalez cette publication. Cette information reste confidentielle.',
+    post_menu_report_user_placeholder:
+      'Veuillez expliquer pourquoi vous signalez cet utilisateur. Cette information reste confidentielle.',
+    post_menu_flag_post_placeholder:
+      'Veuillez expliquer pourquoi vous signalez cette publication. Cette information reste confidentielle.',
     post_menu_unfavourite_done: 'Parfait ! La publication a été retirée de vos favoris.',
     post_menu_already_done: 'Il semble que cette action ait déjà été effectuée.',
     post_menu_copied: 'La publication a été copiée. Collez-la là où vous voulez la partager.',
-    post_menu_favourite_done: 'Nous avons ajouté cette publication à vos favoris. Vous la trouverez dans les Paramètres.',
+    post_menu_favourite_done:
+      'Nous avons ajouté cette publication à vos favoris. Vous la trouverez dans les Paramètres.',
     post_menu_favourite_failed: 'Impossible de marquer la publication comme favorite.',
     post_menu_deleted: 'Publication supprimée.',
     post_menu_user_reported: 'Nous traitons cette demande et agirons en conséquence.',
@@ -1041,7 +1049,8 @@ const fr: PartialTranslationTable = {
     sponsor_church_text: 'Vous connaissez une communauté de foi qui devrait être sur KT ?',
     sponsor_church_button: 'Parlez-nous-en',
     sponsor_service_title: "Nous avons tous besoin de quelqu'un à nos côtés",
-    sponsor_service_text: 'Vous êtes pasteur, mentor ou influenceur ? Vous savez accompagner, motiver, inspirer ou guider les autres ? Touchez ici pour commencer.',
+    sponsor_service_text:
+      'Vous êtes pasteur, mentor ou influenceur ? Vous savez accompagner, motiver, inspirer ou guider les autres ? Touchez ici pour commencer.',
     sponsor_service_button: 'Créer un profil de service',
     feedback_updates_processed: 'Vos modifications ont été traitées.',
     market_add_new_card: 'Ajouter une nouvelle carte',
@@ -1062,10 +1071,12 @@ const fr: PartialTranslationTable = {
     market_add_new_feature: 'Ajouter une caractéristique',
     remove_photo: 'Retirer la photo',
     market_add_new_product: 'Ajouter un nouveau produit',
-    market_add_product_intro: "Listez ci-dessous les articles que vous souhaitez vendre. Pour une offre trouvée sur un site ou en magasin, utilisez l'onglet des offres.",
+    market_add_product_intro:
+      "Listez ci-dessous les articles que vous souhaitez vendre. Pour une offre trouvée sur un site ou en magasin, utilisez l'onglet des offres.",
     service_new: 'Nouveau service',
     service_add_unavailable: "L'ajout d'un service n'est pas encore possible dans l'application.",
-    refer_code_redeemed: 'Vous avez déjà utilisé le code de parrainage ci-dessus. DAVeva a aussi été ajouté à votre compte.',
+    refer_code_redeemed:
+      'Vous avez déjà utilisé le code de parrainage ci-dessus. DAVeva a aussi été ajouté à votre compte.',
     refer_code_invalid: "Le code n'est pas valide. Vérifiez-le et réessayez",
     updating_please_hold: 'Mise à jour... Veuillez patienter...',
     market_my_cart: 'Mon panier',
@@ -1124,9 +1135,11 @@ const fr: PartialTranslationTable = {
     chat_delete_tip: 'Astuce : appuyez longuement sur un message pour le supprimer.',
     chat_none_yet: 'Pas encore de conversation..',
     chat_start_hint: "Commencez à discuter en appuyant sur l'icône de recherche en haut à droite.",
-    chat_contacts_hint: "Quand vous suivrez d'autres personnes et qu'elles vous suivront en retour, elles apparaîtront ici.",
+    chat_contacts_hint:
+      "Quand vous suivrez d'autres personnes et qu'elles vous suivront en retour, elles apparaîtront ici.",
     chat_start_connecting: 'Commencez à vous connecter',
-    claim_bonus_intro: 'Gagnez des KT Coin gratuits en invitant des amis. Donnez-leur votre code de parrainage unique à utiliser lors de leur inscription.',
+    claim_bonus_intro:
+      'Gagnez des KT Coin gratuits en invitant des amis. Donnez-leur votre code de parrainage unique à utiliser lors de leur inscription.',
     comment_join_to_reply: 'Rejoignez pour répondre',
     comment_remove_confirm: 'Voulez-vous vraiment retirer ce message ?',
     unmute: 'Réactiver le son',
@@ -1145,7 +1158,8 @@ const fr: PartialTranslationTable = {
     gif_search: 'Rechercher sur GIPHY',
     crash_title: 'Exception détectée !',
     crash_running_incorrectly: "Nous avons détecté que l'application ne fonctionne pas correctement.",
-    crash_apology: 'Pas d’inquiétude, nous avons déjà enregistré cette exception. Nous vous prions sincèrement de nous en excuser.',
+    crash_apology:
+      'Pas d’inquiétude, nous avons déjà enregistré cette exception. Nous vous prions sincèrement de nous en excuser.',
     crash_exception: 'Exception :',
     crash_restart_now: 'Redémarrer maintenant',
     crash_restarting: 'Redémarrage dans {{seconds}} secondes',
@@ -1163,7 +1177,8 @@ const fr: PartialTranslationTable = {
     contest_not_found: 'Ce concours est introuvable. Il a peut-être été supprimé.',
     contest_participate: 'Je veux participer',
     contest_award_info: 'Informations de réception du prix',
-    contest_no_award_info: "Ce participant n'a pas ajouté d'informations de réception du prix. Contactez-le pour en savoir plus",
+    contest_no_award_info:
+      "Ce participant n'a pas ajouté d'informations de réception du prix. Contactez-le pour en savoir plus",
     are_you_sure: 'En êtes-vous sûr ?',
     contest_delete_message_hint: 'Écrivez un message à tous les participants expliquant la suppression.',
     contest_delete_message_placeholder: 'Écrivez votre message ( au moins 50 mots )',
@@ -1175,28 +1190,33 @@ const fr: PartialTranslationTable = {
     contest_name_hint: 'Choisissez un nom unique pour votre concours.',
     contest_name_caps: 'NOM DU CONCOURS',
     contest_describe_rules: 'Décrivez les règles du concours',
-    contest_rules_hint: 'Décrivez les règles de votre nouveau concours, pour que chacun comprenne les objectifs et ce qui disqualifie une participation.',
+    contest_rules_hint:
+      'Décrivez les règles de votre nouveau concours, pour que chacun comprenne les objectifs et ce qui disqualifie une participation.',
     contest_add_rules: 'AJOUTEZ VOTRE DESCRIPTION/VOS RÈGLES',
-    contest_rules_placeholder: 'Parlez-nous de votre concours. Donnez le plus de détails possible, dont les consignes que les participants doivent suivre pour leur envoi. ( au moins 100 caractères )',
+    contest_rules_placeholder:
+      'Parlez-nous de votre concours. Donnez le plus de détails possible, dont les consignes que les participants doivent suivre pour leur envoi. ( au moins 100 caractères )',
     contest_duration_hint: "Combien de temps restera-t-il en ligne avant qu'un gagnant soit choisi ?",
     contest_fewer_days: 'Moins de jours',
     contest_more_days: 'Plus de jours',
     contest_upload_submission: 'Envoyer une participation',
     contest_contestant_info: 'Informations du participant',
-    contest_award_unreadable: "Ce concours ne peut pas recevoir de participations : son prix n'a pas pu être lu.",
+    contest_award_unreadable:
+      "Ce concours ne peut pas recevoir de participations : son prix n'a pas pu être lu.",
     contest_upload_video: 'Envoyer une vidéo de participation',
     contest_no_copyright: "∙ Aucun problème de droits d'auteur",
     contest_no_tiktok: '∙ Pas de vidéos tiktok',
     contest_video_size_over: 'La vidéo dépasse notre limite',
     contest_cover_upload: 'Envoi de la couverture',
     contest_choose_video: 'Choisissez une vidéo',
-    contest_cover_hint: "Envoyez une image ou une vidéo de couverture pour votre concours. C'est ce que tout le monde verra en premier : elle doit donner une idée du sujet du concours.",
+    contest_cover_hint:
+      "Envoyez une image ou une vidéo de couverture pour votre concours. C'est ce que tout le monde verra en premier : elle doit donner une idée du sujet du concours.",
     contest_add_cover: 'AJOUTEZ UNE COUVERTURE',
     contest_remove_cover: 'Retirer la couverture',
     contest_video_length_rule: '∙ Vous pouvez envoyer des vidéos de 2 minutes au plus',
     video_size_over_limit: 'La vidéo dépasse la limite',
     contest_what_upload: 'Que souhaitez-vous envoyer ?',
-    contest_cover_limit_hint: 'Nous limitons la durée de la vidéo de couverture (2 min) pour que le serveur reste stable',
+    contest_cover_limit_hint:
+      'Nous limitons la durée de la vidéo de couverture (2 min) pour que le serveur reste stable',
     service_choose_logo: 'Choisissez un logo ou une image',
     story_take_photo: 'Prendre une photo',
     story_photos_videos: 'Photos et vidéos',
@@ -1207,8 +1227,10 @@ const fr: PartialTranslationTable = {
     nearby_title: 'Découvrir des personnes à proximité',
     verified_account_required: 'Compte vérifié requis !',
     verify_now: 'Vérifier maintenant',
-    service_none_in_area: "Il n'y a pas encore de services ni de prestataires dans votre région. Dès qu'il y en aura, vous les trouverez ici.",
-    service_are_you_provider: 'Êtes-vous pasteur, créateur, mentor ou avez-vous des compétences dont nos membres pourraient profiter ?',
+    service_none_in_area:
+      "Il n'y a pas encore de services ni de prestataires dans votre région. Dès qu'il y en aura, vous les trouverez ici.",
+    service_are_you_provider:
+      'Êtes-vous pasteur, créateur, mentor ou avez-vous des compétences dont nos membres pourraient profiter ?',
     service_create_profile: 'Créer un profil de service',
     list_load_failed: 'Impossible de charger cette liste. Vérifiez votre connexion et réessayez.',
     service_discover_title: 'Découvrir des services',
@@ -1243,7 +1265,8 @@ const fr: PartialTranslationTable = {
     id_upload_front: "Envoyez le recto de la pièce d'identité",
     id_upload_back: "Envoyez le verso de la pièce d'identité",
     id_upload_title: "Envoyez votre pièce d'identité",
-    id_upload_intro: "Pour remettre correctement le prix au gagnant, envoyez le recto et le verso de votre pièce d'identité officielle.",
+    id_upload_intro:
+      "Pour remettre correctement le prix au gagnant, envoyez le recto et le verso de votre pièce d'identité officielle.",
     id_upload_continue: 'Envoyer la pièce et continuer',
     crop_your_images: 'Recadrez vos images',
     church_onboarding: "Inscription d'une église",
@@ -1253,17 +1276,21 @@ const fr: PartialTranslationTable = {
     church_address_caps: 'ADRESSE / LIEU',
     church_other_info: "D'AUTRES INFORMATIONS ?",
     church_onboard_benefits: 'Quand vous inscrivez une église, vous pouvez :',
-    church_invite_thanks: "Merci d'avoir invité votre communauté de foi ! Dès son inscription, vous serez le premier informé.",
+    church_invite_thanks:
+      "Merci d'avoir invité votre communauté de foi ! Dès son inscription, vous serez le premier informé.",
     contests_title: 'Concours KT',
-    contests_intro: "KT Contest permet aux entreprises, communautés et influenceurs de créer facilement et avec plaisir des concours pour accroître l'engagement, les abonnés et la notoriété. Les concours sont aussi une façon de rendre à sa communauté.",
-    contests_kinds: 'Les concours prennent bien des formes : concours photo, concours de musique, campagnes et autres créations.',
+    contests_intro:
+      "KT Contest permet aux entreprises, communautés et influenceurs de créer facilement et avec plaisir des concours pour accroître l'engagement, les abonnés et la notoriété. Les concours sont aussi une façon de rendre à sa communauté.",
+    contests_kinds:
+      'Les concours prennent bien des formes : concours photo, concours de musique, campagnes et autres créations.',
     match_nope: 'Non merci',
     match_close_preview: "Fermer l'aperçu",
     match_close_preview_like: "Fermer l'aperçu avec un j'aime",
     match_profile_title: 'Profil VA Vozovav',
     match_preview_card: 'Aperçu de ma carte',
     match_edit_profile_title: 'Modifier le profil VA Vozovav',
-    kiplo_permissions_needed: 'Kethra a besoin de la caméra et du micro pour enregistrer un Kiplo. Autorisez-les dans les réglages ou choisissez une vidéo de la galerie.',
+    kiplo_permissions_needed:
+      'Kethra a besoin de la caméra et du micro pour enregistrer un Kiplo. Autorisez-les dans les réglages ou choisissez une vidéo de la galerie.',
     record: 'Enregistrer la vidéo',
     video_duration_over_limit: 'La durée de la vidéo dépasse la limite.',
     contest_receiving_type: 'Mode de réception : <b>{{type}}</b>',
@@ -1272,7 +1299,8 @@ const fr: PartialTranslationTable = {
     profile_update_failed_retry: 'Impossible de mettre à jour le profil. Veuillez réessayer.',
     event_how_many_tickets: 'Hé ! Combien de billets',
     event_do_you_want: 'voulez-vous ?',
-    follow_later_hint: "Si vous décidez de suivre <b>{{name}}</b> plus tard, cherchez simplement ce membre dans l'écran de recherche.",
+    follow_later_hint:
+      "Si vous décidez de suivre <b>{{name}}</b> plus tard, cherchez simplement ce membre dans l'écran de recherche.",
     match_hey: 'Salut',
     match_its_a_match: "C'est un match",
     church_invite_processed_1: 'Votre invitation a été',
@@ -1311,11 +1339,13 @@ const fr: PartialTranslationTable = {
     service_change_logo: 'Changer le logo',
     service_display_name: 'Nom affiché',
     service_i_am: 'JE SUIS',
-    service_save_unavailable: "Les modifications de votre profil de service ne peuvent pas encore être enregistrées dans l'application.",
+    service_save_unavailable:
+      "Les modifications de votre profil de service ne peuvent pas encore être enregistrées dans l'application.",
     service_yours: 'Vos services',
     service_create_new: 'Créer un nouveau service',
     service_payment: 'Paiement',
-    service_payment_unavailable: "Les informations de paiement ne peuvent pas encore être gérées dans l'application.",
+    service_payment_unavailable:
+      "Les informations de paiement ne peuvent pas encore être gérées dans l'application.",
     service_available_time: 'Disponibilités',
     service_time_unavailable: "Vos disponibilités ne peuvent pas encore être modifiées dans l'application.",
     market_product_unlisted: "Ce produit n'est plus en vente.",
@@ -1326,7 +1356,8 @@ const fr: PartialTranslationTable = {
     market_add_to_cart: 'Ajouter au panier',
     market_claim_bonus_pay_less: 'Réclamez le bonus pour payer moins',
     market_welcome_title: 'Bienvenue sur KT Marketplace',
-    market_welcome_intro: "Achetez ou vendez des articles neufs et d'occasion auprès de vendeurs et d'entreprises du monde entier. Faites-vous livrer. Utilisez votre DIDaduv au paiement et d'autres moyens de paiement.",
+    market_welcome_intro:
+      "Achetez ou vendez des articles neufs et d'occasion auprès de vendeurs et d'entreprises du monde entier. Faites-vous livrer. Utilisez votre DIDaduv au paiement et d'autres moyens de paiement.",
     market_zero_fees: 'Aucuns frais sur vos 10 premières annonces.',
     market_start_listing: 'Commencez à mettre des articles en vente',
     market_merchant_account: 'Compte vendeur',
@@ -1376,7 +1407,8 @@ const fr: PartialTranslationTable = {
     quest_name: 'Nom de la quête',
     quest_you_will_get: 'Vous recevrez',
     details: 'Détails',
-    quest_complete: 'Cette quête est terminée. DAVeva a été attribué en conséquence. Consultez votre ZA Vorovo pour en savoir plus.',
+    quest_complete:
+      'Cette quête est terminée. DAVeva a été attribué en conséquence. Consultez votre ZA Vorovo pour en savoir plus.',
     quest_in_progress: 'Commencée... En cours...',
     quest_starting: 'Démarrage…',
     quest_start: 'Commencer la quête',
@@ -1410,17 +1442,20 @@ const fr: PartialTranslationTable = {
     service_profile_load_failed: 'Impossible de charger ce profil de service.',
     notification_title: 'Notifications',
     request_send_failed: "Votre demande n'a pas pu être envoyée. Veuillez réessayer.",
-    share_app_intro: "En tant que chrétiens, nous croyons sincèrement que nous avons besoin les uns des autres pour grandir dans notre marche quotidienne avec Dieu. 1 Cor. 14:26. C'est pourquoi nous tenons à rassembler nos frères et sœurs.",
+    share_app_intro:
+      "En tant que chrétiens, nous croyons sincèrement que nous avons besoin les uns des autres pour grandir dans notre marche quotidienne avec Dieu. 1 Cor. 14:26. C'est pourquoi nous tenons à rassembler nos frères et sœurs.",
     share_other_apps: 'Autres applications',
     retake: 'Reprendre',
     information: 'Informations',
     signup_select_community: 'Choisissez une communauté',
-    signup_community_intro: 'Pour vous relier à vos amis, trouvez votre communauté de foi ci-dessous ou rejoignez la communauté mondiale.',
+    signup_community_intro:
+      'Pour vous relier à vos amis, trouvez votre communauté de foi ci-dessous ou rejoignez la communauté mondiale.',
     signup_church_placeholder: 'Saisissez le nom de votre église',
     signup_select_continue: 'Choisir et continuer',
     signup_invite_church: 'Vous ne trouvez pas votre église ? Invitons-la',
     signup_invite_friends: 'Invitez vos amis',
-    signup_invite_intro: 'Kethra est plus amusant avec vos amis et votre famille. Choisissez des contacts ci-dessous pour les inviter.',
+    signup_invite_intro:
+      'Kethra est plus amusant avec vos amis et votre famille. Choisissez des contacts ci-dessous pour les inviter.',
     copy: 'Copier',
     signup_email_recovery: 'E-MAIL (*pour récupérer le compte)',
     signup_email_invalid: "Votre e-mail n'est pas valide",
@@ -1441,7 +1476,8 @@ const fr: PartialTranslationTable = {
     live_and_viewers: ' et spectateurs',
     market_which_offer_1: 'Quelle offre',
     market_which_offer_2: 'cherchez-vous ?',
-    media_settings_path_android: 'Paramètres > Applications <app>{{app}}</app> > Autorisations > Stockage > Autoriser',
+    media_settings_path_android:
+      'Paramètres > Applications <app>{{app}}</app> > Autorisations > Stockage > Autoriser',
     media_settings_path_ios: 'Réglages > <app>{{app}}</app> > Photos',
     onboarding_complete_1: 'Youpi ! Tout est prêt. Allons',
     onboarding_complete_2: 'gagner des KT Coin',
@@ -1450,12 +1486,16 @@ const fr: PartialTranslationTable = {
     story_share: 'Partager la story',
     ticket_confirmed_1: 'Youpi ! Votre billet est',
     ticket_confirmed_2: 'confirmé !',
-    group_activity_counts_single: 'Vos activités : <b>{{posts}}</b> publication • <b>{{activities}}</b> activités',
-    group_activity_counts_many: 'Vos activités : <b>{{posts}}</b> publications • <b>{{activities}}</b> activités',
+    group_activity_counts_single:
+      'Vos activités : <b>{{posts}}</b> publication • <b>{{activities}}</b> activités',
+    group_activity_counts_many:
+      'Vos activités : <b>{{posts}}</b> publications • <b>{{activities}}</b> activités',
     refresh: 'Actualiser',
     location_sheet_title: 'Trouvez des personnes près de vous...',
-    location_sheet_text: 'Activez la localisation pour continuer à utiliser VA Vozovav et rencontrer des personnes autour de vous.',
-    location_blocked_hint: "La localisation est bloquée pour ce site. Autorisez-la dans les paramètres du site de votre navigateur (l'icône à côté de l'adresse), puis revenez.",
+    location_sheet_text:
+      'Activez la localisation pour continuer à utiliser VA Vozovav et rencontrer des personnes autour de vous.',
+    location_blocked_hint:
+      "La localisation est bloquée pour ce site. Autorisez-la dans les paramètres du site de votre navigateur (l'icône à côté de l'adresse), puis revenez.",
     open_settings: 'Ouvrir les paramètres',
     message_removed_by_me: 'Vous avez supprimé ce message',
     message_removed_by_name: '{{name}} a supprimé ce message',
@@ -1465,12 +1505,15 @@ const fr: PartialTranslationTable = {
     send_stickers: 'Envoyer des autocollants',
     sticker_number: 'Autocollant {{id}}',
     new_post: 'Nouvelle publication',
-    no_more_users: 'Plus aucun utilisateur ne correspond à vos filtres pour le moment. Réessayez ou modifiez vos filtres',
+    no_more_users:
+      'Plus aucun utilisateur ne correspond à vos filtres pour le moment. Réessayez ou modifiez vos filtres',
     update_filter_settings: 'Modifier les filtres',
     notifications_empty: 'Aucune nouvelle notification. Vous êtes à jour.',
     push_sheet_title: 'Ne manquez pas les messages de vos amis !',
-    push_sheet_text: "Activez les notifications pour être averti des demandes d'amis, identifications, nouveaux messages, réactions à vos contenus et plus encore.",
-    push_blocked_hint: 'Les notifications sont bloquées pour ce site. Autorisez-les dans les paramètres du site de votre navigateur, puis revenez.',
+    push_sheet_text:
+      "Activez les notifications pour être averti des demandes d'amis, identifications, nouveaux messages, réactions à vos contenus et plus encore.",
+    push_blocked_hint:
+      'Les notifications sont bloquées pour ce site. Autorisez-les dans les paramètres du site de votre navigateur, puis revenez.',
     enable_notifications: 'Activer les notifications',
     push_remind_title: 'Voulez-vous un rappel ?',
     push_remind_in: 'Oui, rappelez-le-moi dans :',
@@ -1481,7 +1524,8 @@ const fr: PartialTranslationTable = {
     payment_card: 'Paiement par carte',
     payment_bookings_unavailable: "Les réservations ne peuvent pas encore être payées dans l'application.",
     payment_apple_pay_error: 'Erreur Apple Pay',
-    payment_no_apple_pay: 'Votre appareil ne prend pas en charge Apple Pay. Veuillez essayer un autre moyen de paiement.',
+    payment_no_apple_pay:
+      'Votre appareil ne prend pas en charge Apple Pay. Veuillez essayer un autre moyen de paiement.',
     payment_processed: 'Votre paiement a été effectué !',
     payment_donation_sent: 'Nous avons envoyé votre don à {{name}}',
     payment_donation_failed: 'Impossible de traiter le don',
@@ -1489,14 +1533,16 @@ const fr: PartialTranslationTable = {
     payment_order_confirmed: 'Votre commande est confirmée !',
     payment_coins_bought: 'Vous avez acheté {{coins}} DIDaduv.',
     poll_add_response: 'Ajouter une réponse',
-    quiz_room_offline: 'Vous êtes hors ligne : le service de jeu est injoignable. Vérifiez votre connexion et réessayez.',
+    quiz_room_offline:
+      'Vous êtes hors ligne : le service de jeu est injoignable. Vérifiez votre connexion et réessayez.',
     market_card_not_saved: 'Carte non enregistrée',
     market_card_unreadable: 'Impossible de lire cette carte.',
     market_name_on_card: 'NOM SUR LA CARTE',
     booking_not_changed: 'Réservation non modifiée',
     booking_reject_confirm: 'Voulez-vous vraiment refuser cette réservation ?',
     booking_pay_price: 'Payer {{price}}',
-    booking_not_payable: "Les réservations ne peuvent pas encore être payées dans l'application. Votre prestataire vous dira comment payer ; la réservation apparaît comme payée dès qu'il a reçu votre paiement.",
+    booking_not_payable:
+      "Les réservations ne peuvent pas encore être payées dans l'application. Votre prestataire vous dira comment payer ; la réservation apparaît comme payée dès qu'il a reçu votre paiement.",
     booking_service_price: 'Prix du service : {{price}}',
     booking_not_created: 'Réservation non créée',
     booking_time_passed: 'Cette heure est déjà passée. Choisissez une heure plus tardive.',
@@ -1507,7 +1553,8 @@ const fr: PartialTranslationTable = {
     story_not_deleted_desc: 'Impossible de supprimer cette story. Veuillez réessayer.',
     story_comment_not_sent: 'Commentaire non envoyé',
     story_comment_not_sent_desc: "Impossible d'envoyer votre commentaire. Veuillez réessayer.",
-    market_cards_intro: "Vos cartes enregistrées sont ci-dessous. Nous ne conservons que les quatre derniers chiffres de votre carte. Tout le reste est gardé en sécurité : même notre équipe n'y a pas accès.",
+    market_cards_intro:
+      "Vos cartes enregistrées sont ci-dessous. Nous ne conservons que les quatre derniers chiffres de votre carte. Tout le reste est gardé en sécurité : même notre équipe n'y a pas accès.",
     donation_failed_oops: 'Oups ! Impossible de traiter le don',
     donation_processed: 'Votre don a été traité !',
     donation_sent_to: 'Nous avons envoyé votre don à {{name}}',
@@ -1516,7 +1563,8 @@ const fr: PartialTranslationTable = {
     order_confirmed: 'Votre commande est confirmée !',
     coins_pack_unavailable: 'Ce pack de pièces ne peut pas être acheté.',
     coins_purchased_for: 'Vous avez acheté {{count}} DIDaduv pour',
-    booking_card_unpayable: "Les réservations ne peuvent pas être payées par carte dans cette version de l'application.",
+    booking_card_unpayable:
+      "Les réservations ne peuvent pas être payées par carte dans cette version de l'application.",
     card_expires_in: 'Expire le {{expiry}}',
     card_expiry_protected: 'protégé',
     poll_answers: 'Réponses du sondage',
@@ -1544,7 +1592,8 @@ const fr: PartialTranslationTable = {
     video_state_pause: 'mettre en pause',
     video_state_end: 'terminé',
     video_over_limit: 'Votre vidéo dépasse la limite',
-    video_limit_hint: 'Nous limitons la durée ({{seconds}} s) des contenus pour que le serveur fonctionne bien et serve tout le monde',
+    video_limit_hint:
+      'Nous limitons la durée ({{seconds}} s) des contenus pour que le serveur fonctionne bien et serve tout le monde',
     product_features: 'Caractéristiques',
     report_user_title: 'Signaler {{name}} ?',
     report_choose_one: "Veuillez choisir l'une des options suivantes :",
@@ -1567,7 +1616,8 @@ const fr: PartialTranslationTable = {
     submission_downvote: 'Voter contre',
     post_no_background: 'Sans fond',
     post_background_number: 'Fond {{number}}',
-    post_contact_notice: "Les réseaux sociaux, e-mails et numéros de téléphone ne sont pas autorisés dans le fil 'Public'. Cette publication sera rendue privée. Pour publier sur la page publique, retirez toute publicité et information personnelle.",
+    post_contact_notice:
+      "Les réseaux sociaux, e-mails et numéros de téléphone ne sont pas autorisés dans le fil 'Public'. Cette publication sera rendue privée. Pour publier sur la page publique, retirez toute publicité et information personnelle.",
     time_picker_title: "Choix de l'heure",
     time_picker_hour: 'Heure',
     time_picker_minute: 'Minutes',
@@ -1618,7 +1668,8 @@ const fr: PartialTranslationTable = {
     match_short_description: 'Courte description de vous',
     kiplo_camera_not_ready: "La caméra n'est pas prête. Veuillez réessayer.",
     kiplo_camera_could_not_record: "La caméra n'a pas pu enregistrer. Veuillez réessayer.",
-    kiplo_duration_limit_hint: 'Nous limitons la durée ({{seconds}} s) du contenu pour que chacun puisse partager des vidéos et que le serveur reste stable.',
+    kiplo_duration_limit_hint:
+      'Nous limitons la durée ({{seconds}} s) du contenu pour que chacun puisse partager des vidéos et que le serveur reste stable.',
     live_discover_streamers: 'Découvrir des streamers',
     availability_remove_session: 'Retirer la séance {{number}} du {{day}}',
     call_camera_off: 'Couper la caméra',
@@ -1629,7 +1680,8 @@ const fr: PartialTranslationTable = {
     call_earpiece: "Utiliser l'écouteur",
     call_invite_friends: 'Appeler des amis',
     call_again: 'Rappeler',
-    comment_post_failed: 'Impossible de publier votre commentaire pour le moment. Veuillez réessayer plus tard.',
+    comment_post_failed:
+      'Impossible de publier votre commentaire pour le moment. Veuillez réessayer plus tard.',
     service_manage_information_desc: 'Logo, nom, rôle et autres informations',
     service_manage_services_desc: 'Modifiez les informations de vos services',
     service_manage_time_desc: 'Modifiez vos disponibilités pour votre service',
@@ -1637,7 +1689,8 @@ const fr: PartialTranslationTable = {
     service_all_count: 'Tous les services({{count}})',
     service_none_yet: "Vous n'avez encore aucun service.",
     service_remove_unavailable: "Les services ne peuvent pas encore être retirés dans l'application.",
-    market_empty_area: "Salut {{name}}, il semble qu'aucun article ne soit en vente dans votre région pour le moment. Vous pouvez mettre en vente vos articles ci-dessous.",
+    market_empty_area:
+      "Salut {{name}}, il semble qu'aucun article ne soit en vente dans votre région pour le moment. Vous pouvez mettre en vente vos articles ci-dessous.",
     tap_to_see: 'Touchez pour voir',
     market_orders_count: '{{n}} commandes',
     market_review_orders: 'Voir les commandes',
@@ -1645,18 +1698,21 @@ const fr: PartialTranslationTable = {
     onboarding_new_post_intro: 'Créez une publication pour vous présenter\nau monde Kethra',
     onboarding_sample_posts: "Ou utilisez l'une des publications d'exemple ci-dessous",
     order_not_cancelled: 'Commande non annulée',
-    order_cannot_cancel: "Les commandes ne peuvent pas encore être annulées dans l'application. Écrivez au vendeur, qui voit cette commande, pour l'annuler.",
+    order_cannot_cancel:
+      "Les commandes ne peuvent pas encore être annulées dans l'application. Écrivez au vendeur, qui voit cette commande, pour l'annuler.",
     quest_start_failed: "La quête n'a pas pu commencer. Veuillez réessayer.",
     booking_refresh_failed: "Vos réservations n'ont pas pu être actualisées. Veuillez réessayer.",
     booking_none_upcoming: 'Aucune réservation à venir pour le moment.',
     booking_none_past: 'Aucune réservation passée pour le moment.',
     signup_introduce_yourself: 'Présentez-vous',
-    signup_introduce_yourself_desc: "Complétez le reste de vos informations pour qu'on en sache un peu plus sur vous.",
+    signup_introduce_yourself_desc:
+      "Complétez le reste de vos informations pour qu'on en sache un peu plus sur vous.",
     signup_identify_as: "JE M'IDENTIFIE COMME",
     signup_where_from: "D'OÙ VENEZ-VOUS (PAYS)",
     signup_city_you_live_in: 'VILLE OÙ VOUS VIVEZ',
     signup_more_photos: 'Pourquoi ne pas ajouter plus de photos ?',
-    signup_more_photos_desc: "Cela ne prend que quelques secondes. Votre profil gagne en crédibilité et vos liens sociaux s'en trouvent renforcés. Vous pouvez bien sûr passer cette étape ci-dessous.",
+    signup_more_photos_desc:
+      "Cela ne prend que quelques secondes. Votre profil gagne en crédibilité et vos liens sociaux s'en trouvent renforcés. Vous pouvez bien sûr passer cette étape ci-dessous.",
     signup_send_invitations: 'Envoyer les invitations({{count}}) et continuer',
     service_remove_title: 'Retirer le service',
     feed_card_last_vote: 'Dernier vote {{time}}',
@@ -1683,14 +1739,17 @@ const fr: PartialTranslationTable = {
     market_caption_payment_id: 'ID du paiement :',
     market_caption_delivery_address: 'Adresse de livraison :',
     market_caption_total_cost: 'Coût total',
-    claim_bonus_refer_desc: 'Invitez vos amis et votre famille. Gagnez des DAVeva pour chaque membre invité avec succès.',
+    claim_bonus_refer_desc:
+      'Invitez vos amis et votre famille. Gagnez des DAVeva pour chaque membre invité avec succès.',
     something_happened: 'Un problème est survenu...',
     community_no_gifts: "{{name}} n'accepte pas de dons pour le moment.",
     contest_max_video_length: '∙ KT accepte des vidéos de {{minutes}} minutes au plus.',
-    contest_duration_limit_hint: 'Nous limitons la durée ({{seconds}} s) du contenu pour que le serveur tourne à plein régime et serve tout le monde',
+    contest_duration_limit_hint:
+      'Nous limitons la durée ({{seconds}} s) du contenu pour que le serveur tourne à plein régime et serve tout le monde',
     service_profile_not_created: 'Profil de service non créé',
     service_profile_created: 'Profil de service créé',
-    story_camera_unavailable: 'La caméra ne peut pas être utilisée : {{reason}}. Vous pouvez toujours partager des photos et vidéos de votre galerie.',
+    story_camera_unavailable:
+      'La caméra ne peut pas être utilisée : {{reason}}. Vous pouvez toujours partager des photos et vidéos de votre galerie.',
     nearby_no_new_users: "Aucun nouveau membre de {{city}} aujourd'hui.",
     live_invite_title: 'Invitation à un direct',
     live_invite_host_his: "{{name}} vous a invité à rejoindre son direct en tant qu'hôte.",
@@ -1712,7 +1771,8 @@ const fr: PartialTranslationTable = {
     search_result: 'Résultat de la recherche',
     purchase_error_title: 'Oh ! Il semble y avoir eu un problème.',
     purchase_success_title: 'Votre achat a bien été effectué',
-    phone_residence_mismatch: 'Votre pays de résidence et le numéro de téléphone fourni doivent correspondre.',
+    phone_residence_mismatch:
+      'Votre pays de résidence et le numéro de téléphone fourni doivent correspondre.',
     booking_step_open: "Ouvrez l'application Kethra",
     booking_step_open_text: 'Ouvrez Kethra au moins 10 minutes avant',
     booking_step_join: "Rejoignez l'appel",
@@ -1725,12 +1785,17 @@ const fr: PartialTranslationTable = {
     booking_step_finish: 'Terminer',
     booking_step_finish_text: 'Terminez la réservation',
     permission_error: "Erreur d'autorisation",
-    contacts_permission_missing: 'Il semble que vous ne nous ayez pas autorisés à accéder à vos contacts. Veuillez réessayer',
-    selfie_camera_denied: "Kethra ne peut pas utiliser la caméra. Autorisez l'accès à la caméra dans les réglages pour prendre votre selfie, ou passez cette étape pour l'instant.",
+    contacts_permission_missing:
+      'Il semble que vous ne nous ayez pas autorisés à accéder à vos contacts. Veuillez réessayer',
+    selfie_camera_denied:
+      "Kethra ne peut pas utiliser la caméra. Autorisez l'accès à la caméra dans les réglages pour prendre votre selfie, ou passez cette étape pour l'instant.",
     selfie_not_saved: "Votre selfie n'a pas pu être envoyé. Vous pourrez le reprendre depuis les Réglages.",
-    signup_community_not_saved: "Votre communauté n'a pas pu être changée. Vous pourrez la choisir à nouveau plus tard.",
-    signup_no_special_characters: 'Les caractères spéciaux ne sont pas autorisés. Seul du texte peut être saisi. Retirez les caractères non valides pour continuer.',
-    signup_no_contacts_here: "Cet appareil n'a pas de liste de contacts lisible. Vous pourrez inviter vos amis plus tard, ou passer cette étape pour l'instant.",
+    signup_community_not_saved:
+      "Votre communauté n'a pas pu être changée. Vous pourrez la choisir à nouveau plus tard.",
+    signup_no_special_characters:
+      'Les caractères spéciaux ne sont pas autorisés. Seul du texte peut être saisi. Retirez les caractères non valides pour continuer.',
+    signup_no_contacts_here:
+      "Cet appareil n'a pas de liste de contacts lisible. Vous pourrez inviter vos amis plus tard, ou passer cette étape pour l'instant.",
     match_my_profile: 'Mon profil de rencontres',
     match_matches_likes: "Matchs et j'aime",
     match_aggregating: 'Rassemblement des matchs...',
@@ -1759,7 +1824,8 @@ const fr: PartialTranslationTable = {
     notification_someone: "Quelqu'un",
     notification_new_rsvp: 'Vous avez une nouvelle réponse à votre invitation',
     call_error_room: 'Nous avons du mal à vous connecter à ce membre.\nVeuillez réessayer plus tard.',
-    call_error_media: 'Votre caméra ou votre micro ne peut pas être utilisé.\nAutorisez-les pour cette application et réessayez.',
+    call_error_media:
+      'Votre caméra ou votre micro ne peut pas être utilisé.\nAutorisez-les pour cette application et réessayez.',
     call_error_closed_room: 'Cet appel est terminé ou ne vous était pas destiné.',
     call_error_connection: "L'appel a perdu sa connexion.\nVeuillez réessayer plus tard.",
     call_calling: 'Appel en cours...',
@@ -1782,14 +1848,16 @@ const fr: PartialTranslationTable = {
     signup_by_joining: 'En vous inscrivant, vous acceptez notre',
     signup_private_policy: 'politique de confidentialité',
     signup_describe_faith: 'Comment décririez-vous votre foi ?',
-    signup_describe_faith_desc: 'Parlez-nous un peu de votre foi. ex. : votre relation avec Dieu, une rencontre que vous avez vécue, etc.',
+    signup_describe_faith_desc:
+      'Parlez-nous un peu de votre foi. ex. : votre relation avec Dieu, une rencontre que vous avez vécue, etc.',
     signup_your_faith: 'VOTRE FOI',
     signup_faith_tradition: 'TRADITION DE FOI',
     signup_find_first: 'Qui voulez-vous trouver en premier',
     signup_find_first_desc: "Psst, vous pourrez changer d'avis plus tard dans les Paramètres",
     signup_prayer_partners: 'Partenaires de prière',
     signup_who_to_meet: 'Qui aimeriez-vous rencontrer ?',
-    signup_who_to_meet_desc: 'Dites-nous qui vous aimeriez rencontrer en premier pour que nous ajoutions ce filtre à votre compte.',
+    signup_who_to_meet_desc:
+      'Dites-nous qui vous aimeriez rencontrer en premier pour que nous ajoutions ce filtre à votre compte.',
     signup_men: 'Hommes',
     signup_women: 'Femmes',
     signup_everyone: 'Tout le monde',
@@ -1803,8 +1871,10 @@ const fr: PartialTranslationTable = {
     live_people_following_one: '{{count}} personne vous suit.',
     upcoming_custom_in: 'Personnalisé : dans {{days}} jours, {{hours}} heures, {{minutes}} minutes',
     post_not_available: "Ce message n'est pas disponible. Il a peut-être été supprimé.",
-    daveva_empty: "Vous n'avez pas de DAVeva pour le moment. Pour gagner des DAVeva, invitez d'autres personnes avec votre code de parrainage unique dans les paramètres du profil.",
-    birthday_see_how: "Découvrez ce que notre communauté pense de votre anniversaire. Nous vous souhaitons le meilleur aujourd'hui !",
+    daveva_empty:
+      "Vous n'avez pas de DAVeva pour le moment. Pour gagner des DAVeva, invitez d'autres personnes avec votre code de parrainage unique dans les paramètres du profil.",
+    birthday_see_how:
+      "Découvrez ce que notre communauté pense de votre anniversaire. Nous vous souhaitons le meilleur aujourd'hui !",
     birthday_come_soon: 'Ils arriveront peut-être bientôt.',
     birthday_no_wishes: 'Personne ne vous a encore souhaité un joyeux anniversaire',
     service_in_my_country: 'Dans mon pays',
@@ -1825,7 +1895,8 @@ const fr: PartialTranslationTable = {
     gift_kt_members: '{{count}} membres KT',
     group_activity_member_in: '{{name}} dans {{group}}',
     comment_refused_title: 'Oh !',
-    comment_refused_desc: 'Les réseaux sociaux, e-mails et numéros de téléphone ne sont pas autorisés dans les commentaires. Pour commenter ce message, retirez toute publicité et toute information personnelle.',
+    comment_refused_desc:
+      'Les réseaux sociaux, e-mails et numéros de téléphone ne sont pas autorisés dans les commentaires. Pour commenter ce message, retirez toute publicité et toute information personnelle.',
     nearby_view: 'VOIR',
     sender_placeholder_name: 'Membre Kethra',
     sender_placeholder_address: 'Quelque part près de chez vous',
@@ -1889,6 +1960,7 @@ const fr: PartialTranslationTable = {
     edit_city_hint_ok: "C'est noté : {{city}}, {{country}} !",
     city_suggestions: 'Suggestions\u00a0: {{names}}',
     qr_reader_unavailable: "Le lecteur de QR n'a pas pu se charger. Vérifiez votre connexion et réessayez.",
+    profile_report_member: 'Signaler {{name}}',
   },
 };
 

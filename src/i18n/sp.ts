@@ -906,7 +906,8 @@ const sp: PartialTranslationTable = {
     screen_load_failed: 'No se pudo cargar esta pantalla. Revisa tu conexión e inténtalo de nuevo.',
     screen_load_retry: 'Reintentar',
     upcoming_create_failed: 'No se pudo crear tu transmisión programada. Inténtalo de nuevo.',
-    live_media_unavailable: 'No se puede usar tu cámara o tu micrófono. Permítelos para esta aplicación e inténtalo de nuevo.',
+    live_media_unavailable:
+      'No se puede usar tu cámara o tu micrófono. Permítelos para esta aplicación e inténtalo de nuevo.',
     live_connection_failed: 'La transmisión perdió la conexión. Inténtalo de nuevo.',
     group_join_failed: 'No pudiste unirte a este grupo. Inténtalo de nuevo.',
     group_invite_sent: 'Tu invitación fue enviada.',
@@ -923,10 +924,12 @@ const sp: PartialTranslationTable = {
     market_discount_whole: 'El descuento es un porcentaje entero: escribe 12, no 12,5.',
     language_load_failed: 'No se pudo cargar este idioma. Comprueba tu conexión e inténtalo de nuevo.',
     call_camera_unavailable: 'No se puede usar tu cámara, así que esta llamada sigue solo con sonido.',
-    live_chat_not_sent: 'El Chat en vivo aún no puede recibir mensajes: el tuyo se queda solo en este dispositivo.',
+    live_chat_not_sent:
+      'El Chat en vivo aún no puede recibir mensajes: el tuyo se queda solo en este dispositivo.',
     group_posting_to: 'Estás publicando en:',
     service_rate_whole_number: 'Escribe la tarifa por hora como un número entero.',
-    contest_video_unreadable: 'No se pudo leer la duración de este video, así que no se puede usar. Elige otro video.',
+    contest_video_unreadable:
+      'No se pudo leer la duración de este video, así que no se puede usar. Elige otro video.',
     contest_video_choose_another: 'Elegir otro video',
     read_more: 'Leer más',
     show_less: 'Mostrar menos',
@@ -987,7 +990,8 @@ const sp: PartialTranslationTable = {
     contest_days_left: 'Días restantes',
     contest_submissions: 'Participaciones',
     contest_winner_title: 'Felicidades',
-    contest_winner_text: '¡Felicidades! Ganaste el concurso <bold>{{name}}</bold>. Tu recompensa se procesará en consecuencia.',
+    contest_winner_text:
+      '¡Felicidades! Ganaste el concurso <bold>{{name}}</bold>. Tu recompensa se procesará en consecuencia.',
     service_currency_intro: 'Elige la moneda si el servicio es de pago o selecciona FREE.',
     service_list_title: 'Indica la lista de servicios que ofrecerás:',
     service_list_hint: "Escribe los servicios y la tarifa por hora y toca el icono '+' para continuar",
@@ -1028,7 +1032,8 @@ const sp: PartialTranslationTable = {
     sponsor_church_text: '¿Conoces una comunidad de fe que debería estar en KT?',
     sponsor_church_button: 'Cuéntanos',
     sponsor_service_title: 'Todos necesitamos a alguien de nuestro lado',
-    sponsor_service_text: '¿Eres pastor, mentor o influencer? ¿Puedes guiar, motivar, inspirar o acompañar a otros? Toca aquí para empezar.',
+    sponsor_service_text:
+      '¿Eres pastor, mentor o influencer? ¿Puedes guiar, motivar, inspirar o acompañar a otros? Toca aquí para empezar.',
     sponsor_service_button: 'Crear perfil de servicio',
     feedback_updates_processed: 'Tus cambios se procesaron.',
     market_add_new_card: 'Añadir nueva tarjeta',
@@ -1049,10 +1054,12 @@ const sp: PartialTranslationTable = {
     market_add_new_feature: 'Añadir característica',
     remove_photo: 'Quitar foto',
     market_add_new_product: 'Añadir nuevo producto',
-    market_add_product_intro: 'Publica abajo los artículos que quieres vender. Si publicas una oferta que encontraste en una web o tienda, usa la pestaña de ofertas.',
+    market_add_product_intro:
+      'Publica abajo los artículos que quieres vender. Si publicas una oferta que encontraste en una web o tienda, usa la pestaña de ofertas.',
     service_new: 'Nuevo servicio',
     service_add_unavailable: 'Aún no se pueden añadir servicios en la app.',
-    refer_code_redeemed: 'Ya canjeaste el código de referido de arriba. También se añadió DAVeva a tu cuenta.',
+    refer_code_redeemed:
+      'Ya canjeaste el código de referido de arriba. También se añadió DAVeva a tu cuenta.',
     refer_code_invalid: 'El código no es válido. Revísalo e inténtalo de nuevo',
     updating_please_hold: 'Actualizando... Espera, por favor...',
     market_my_cart: 'Mi carrito',
@@ -1113,7 +1120,8 @@ const sp: PartialTranslationTable = {
     chat_start_hint: 'Empieza a chatear pulsando el icono de búsqueda arriba a la derecha.',
     chat_contacts_hint: 'Cuando empieces a seguir a otros y ellos te sigan, aparecerán aquí.',
     chat_start_connecting: 'Empieza a conectar',
-    claim_bonus_intro: 'Consigue KT Coin gratis invitando a amigos. Dales tu código de referido único para que lo usen al unirse.',
+    claim_bonus_intro:
+      'Consigue KT Coin gratis invitando a amigos. Dales tu código de referido único para que lo usen al unirse.',
     comment_join_to_reply: 'Únete para responder',
     comment_remove_confirm: '¿Seguro que quieres quitar este mensaje?',
     unmute: 'Activar sonido',
@@ -1150,7 +1158,8 @@ const sp: PartialTranslationTable = {
     contest_not_found: 'No se encontró este concurso. Puede que se haya eliminado.',
     contest_participate: 'Quiero participar',
     contest_award_info: 'Datos para recibir el premio',
-    contest_no_award_info: 'Este concursante no añadió datos para recibir el premio. Contacta para más información',
+    contest_no_award_info:
+      'Este concursante no añadió datos para recibir el premio. Contacta para más información',
     are_you_sure: '¿Estás seguro?',
     contest_delete_message_hint: 'Escribe un mensaje a todos los concursantes explicando por qué se elimina.',
     contest_delete_message_placeholder: 'Escribe tu mensaje ( al menos 50 palabras )',
@@ -1162,9 +1171,11 @@ const sp: PartialTranslationTable = {
     contest_name_hint: 'Elige un nombre único para tu concurso.',
     contest_name_caps: 'NOMBRE DEL CONCURSO',
     contest_describe_rules: 'Describe las reglas del concurso',
-    contest_rules_hint: 'Describe las reglas de tu nuevo concurso, para que todos entiendan los objetivos y qué descalifica una participación.',
+    contest_rules_hint:
+      'Describe las reglas de tu nuevo concurso, para que todos entiendan los objetivos y qué descalifica una participación.',
     contest_add_rules: 'AÑADE TU DESCRIPCIÓN/REGLAS',
-    contest_rules_placeholder: 'Cuéntanos más sobre tu concurso. Incluye todos los detalles posibles, como las pautas que deben seguir los concursantes al participar. ( al menos 100 caracteres )',
+    contest_rules_placeholder:
+      'Cuéntanos más sobre tu concurso. Incluye todos los detalles posibles, como las pautas que deben seguir los concursantes al participar. ( al menos 100 caracteres )',
     contest_duration_hint: '¿Cuánto tiempo estará activo antes de elegir a un ganador?',
     contest_fewer_days: 'Menos días',
     contest_more_days: 'Más días',
@@ -1177,13 +1188,15 @@ const sp: PartialTranslationTable = {
     contest_video_size_over: 'El vídeo supera nuestro límite',
     contest_cover_upload: 'Subir portada',
     contest_choose_video: 'Elige un vídeo',
-    contest_cover_hint: 'Sube una imagen o vídeo de portada para tu concurso. Es lo primero que verán todos y debe dar una idea de qué trata tu concurso.',
+    contest_cover_hint:
+      'Sube una imagen o vídeo de portada para tu concurso. Es lo primero que verán todos y debe dar una idea de qué trata tu concurso.',
     contest_add_cover: 'AÑADE UNA PORTADA',
     contest_remove_cover: 'Quitar la portada',
     contest_video_length_rule: '∙ Puedes subir vídeos de hasta 2 minutos',
     video_size_over_limit: 'El vídeo supera el límite',
     contest_what_upload: '¿Qué te gustaría subir?',
-    contest_cover_limit_hint: 'Limitamos la duración del vídeo de portada (2 min) para que el servidor funcione de forma estable',
+    contest_cover_limit_hint:
+      'Limitamos la duración del vídeo de portada (2 min) para que el servidor funcione de forma estable',
     service_choose_logo: 'Elige un logotipo o una imagen',
     story_take_photo: 'Hacer una foto',
     story_photos_videos: 'Fotos y vídeos',
@@ -1194,8 +1207,10 @@ const sp: PartialTranslationTable = {
     nearby_title: 'Descubre personas cerca',
     verified_account_required: '¡Se necesita una cuenta verificada!',
     verify_now: 'Verificar ahora',
-    service_none_in_area: 'Por ahora no hay servicios ni proveedores en tu zona. Cuando los haya, los encontrarás aquí.',
-    service_are_you_provider: '¿Eres pastor, creador, mentor o tienes habilidades de las que nuestros miembros puedan beneficiarse?',
+    service_none_in_area:
+      'Por ahora no hay servicios ni proveedores en tu zona. Cuando los haya, los encontrarás aquí.',
+    service_are_you_provider:
+      '¿Eres pastor, creador, mentor o tienes habilidades de las que nuestros miembros puedan beneficiarse?',
     service_create_profile: 'Crear perfil de servicio',
     list_load_failed: 'No pudimos cargar esta lista. Revisa tu conexión e inténtalo de nuevo.',
     service_discover_title: 'Descubrir servicios',
@@ -1230,7 +1245,8 @@ const sp: PartialTranslationTable = {
     id_upload_front: 'Sube el anverso del documento de identidad',
     id_upload_back: 'Sube el reverso del documento de identidad',
     id_upload_title: 'Sube tu documento de identidad',
-    id_upload_intro: 'Para entregar correctamente el premio al ganador, sube el anverso y el reverso de tu documento de identidad oficial.',
+    id_upload_intro:
+      'Para entregar correctamente el premio al ganador, sube el anverso y el reverso de tu documento de identidad oficial.',
     id_upload_continue: 'Subir documento y continuar',
     crop_your_images: 'Recorta tus imágenes',
     church_onboarding: 'Registro de iglesia',
@@ -1240,17 +1256,21 @@ const sp: PartialTranslationTable = {
     church_address_caps: 'DIRECCIÓN / UBICACIÓN',
     church_other_info: '¿ALGUNA OTRA INFORMACIÓN?',
     church_onboard_benefits: 'Cuando registras una iglesia, puedes:',
-    church_invite_thanks: '¡Gracias por invitar a tu comunidad de fe! Cuando se registre, serás el primero en saberlo.',
+    church_invite_thanks:
+      '¡Gracias por invitar a tu comunidad de fe! Cuando se registre, serás el primero en saberlo.',
     contests_title: 'Concursos KT',
-    contests_intro: 'KT Contest hace que crear concursos sea fácil y divertido para empresas, comunidades e influencers, y así aumentar la participación, los seguidores y la visibilidad. Los concursos también son una forma de devolver algo a sus comunidades.',
-    contests_kinds: 'Los concursos tienen muchas formas: desde concursos de fotos y de música hasta campañas y otras creaciones.',
+    contests_intro:
+      'KT Contest hace que crear concursos sea fácil y divertido para empresas, comunidades e influencers, y así aumentar la participación, los seguidores y la visibilidad. Los concursos también son una forma de devolver algo a sus comunidades.',
+    contests_kinds:
+      'Los concursos tienen muchas formas: desde concursos de fotos y de música hasta campañas y otras creaciones.',
     match_nope: 'Paso',
     match_close_preview: 'Cerrar vista previa',
     match_close_preview_like: 'Cerrar vista previa con un me gusta',
     match_profile_title: 'Perfil de VA Vozovav',
     match_preview_card: 'Vista previa de mi tarjeta',
     match_edit_profile_title: 'Editar perfil de VA Vozovav',
-    kiplo_permissions_needed: 'Kethra necesita la cámara y el micrófono para grabar un Kiplo. Permite ambos en los ajustes o elige un vídeo de la galería.',
+    kiplo_permissions_needed:
+      'Kethra necesita la cámara y el micrófono para grabar un Kiplo. Permite ambos en los ajustes o elige un vídeo de la galería.',
     record: 'Grabar',
     video_duration_over_limit: 'La duración del vídeo supera el límite.',
     contest_receiving_type: 'Forma de recepción: <b>{{type}}</b>',
@@ -1259,7 +1279,8 @@ const sp: PartialTranslationTable = {
     profile_update_failed_retry: 'No se puede actualizar el usuario actual. Inténtalo de nuevo.',
     event_how_many_tickets: '¡Hola! ¿Cuántas entradas',
     event_do_you_want: 'quieres?',
-    follow_later_hint: 'Si en el futuro decides seguir a <b>{{name}}</b>, solo búscalo en la pantalla de búsqueda.',
+    follow_later_hint:
+      'Si en el futuro decides seguir a <b>{{name}}</b>, solo búscalo en la pantalla de búsqueda.',
     match_hey: 'Hola',
     match_its_a_match: '¡Es un match!',
     church_invite_processed_1: 'Tu invitación se',
@@ -1313,7 +1334,8 @@ const sp: PartialTranslationTable = {
     market_add_to_cart: 'Añadir al carrito',
     market_claim_bonus_pay_less: 'Reclama el bono para pagar menos',
     market_welcome_title: 'Bienvenido a KT Marketplace',
-    market_welcome_intro: 'Compra o vende artículos nuevos y usados de vendedores y empresas de todo el mundo. Recibe los artículos en casa. Usa tu DIDaduv al pagar y otros medios de pago.',
+    market_welcome_intro:
+      'Compra o vende artículos nuevos y usados de vendedores y empresas de todo el mundo. Recibe los artículos en casa. Usa tu DIDaduv al pagar y otros medios de pago.',
     market_zero_fees: 'No cobramos comisiones por tus primeras 10 publicaciones.',
     market_start_listing: 'Empieza a publicar artículos en venta',
     market_merchant_account: 'Cuenta de vendedor',
@@ -1363,7 +1385,8 @@ const sp: PartialTranslationTable = {
     quest_name: 'Nombre de la misión',
     quest_you_will_get: 'Recibirás',
     details: 'Detalles',
-    quest_complete: 'Esta misión está completada. Se asignó DAVeva en consecuencia. Consulta tu ZA Vorovo para más detalles.',
+    quest_complete:
+      'Esta misión está completada. Se asignó DAVeva en consecuencia. Consulta tu ZA Vorovo para más detalles.',
     quest_in_progress: 'Iniciada... En curso...',
     quest_starting: 'Iniciando…',
     quest_start: 'Empezar misión',
@@ -1397,17 +1420,20 @@ const sp: PartialTranslationTable = {
     service_profile_load_failed: 'No se pudo cargar este perfil de servicio.',
     notification_title: 'Notificación',
     request_send_failed: 'No se pudo enviar tu solicitud. Inténtalo de nuevo.',
-    share_app_intro: 'Como cristianos, creemos sinceramente que nos necesitamos unos a otros para crecer en nuestro caminar diario con Dios. 1 Cor. 14:26. Por eso queremos unir a nuestros hermanos y hermanas.',
+    share_app_intro:
+      'Como cristianos, creemos sinceramente que nos necesitamos unos a otros para crecer en nuestro caminar diario con Dios. 1 Cor. 14:26. Por eso queremos unir a nuestros hermanos y hermanas.',
     share_other_apps: 'Otras apps',
     retake: 'Repetir',
     information: 'Información',
     signup_select_community: 'Elige una comunidad',
-    signup_community_intro: 'Para conectarte con tus amigos, busca abajo tu comunidad de fe o únete a la global.',
+    signup_community_intro:
+      'Para conectarte con tus amigos, busca abajo tu comunidad de fe o únete a la global.',
     signup_church_placeholder: 'Escribe el nombre de tu iglesia',
     signup_select_continue: 'Elegir y continuar',
     signup_invite_church: '¿No encuentras tu iglesia? Invitémosla',
     signup_invite_friends: 'Invita a tus amigos',
-    signup_invite_intro: 'Kethra es más divertido con amigos y familia. Elige contactos abajo para invitarlos.',
+    signup_invite_intro:
+      'Kethra es más divertido con amigos y familia. Elige contactos abajo para invitarlos.',
     copy: 'Copiar',
     signup_email_recovery: 'CORREO (*para recuperar la cuenta)',
     signup_email_invalid: 'Tu correo no es válido',
@@ -1428,7 +1454,8 @@ const sp: PartialTranslationTable = {
     live_and_viewers: ' y espectadores',
     market_which_offer_1: '¿Qué oferta',
     market_which_offer_2: 'estás buscando?',
-    media_settings_path_android: 'Ajustes > Aplicaciones <app>{{app}}</app> > Permisos > Almacenamiento > Permitir',
+    media_settings_path_android:
+      'Ajustes > Aplicaciones <app>{{app}}</app> > Permisos > Almacenamiento > Permitir',
     media_settings_path_ios: 'Ajustes > <app>{{app}}</app> > Fotos',
     onboarding_complete_1: '¡Bien! Todo está listo. Vamos a',
     onboarding_complete_2: 'ganar algunas KT Coin',
@@ -1437,12 +1464,16 @@ const sp: PartialTranslationTable = {
     story_share: 'Compartir historia',
     ticket_confirmed_1: '¡Bien! Tu entrada está',
     ticket_confirmed_2: 'confirmada!',
-    group_activity_counts_single: 'Tus actividades: <b>{{posts}}</b> publicación • <b>{{activities}}</b> actividades',
-    group_activity_counts_many: 'Tus actividades: <b>{{posts}}</b> publicaciones • <b>{{activities}}</b> actividades',
+    group_activity_counts_single:
+      'Tus actividades: <b>{{posts}}</b> publicación • <b>{{activities}}</b> actividades',
+    group_activity_counts_many:
+      'Tus actividades: <b>{{posts}}</b> publicaciones • <b>{{activities}}</b> actividades',
     refresh: 'Actualizar',
     location_sheet_title: 'Encuentra personas cerca de ti...',
-    location_sheet_text: 'Activa la ubicación para seguir usando VA Vozovav y conocer personas a tu alrededor.',
-    location_blocked_hint: 'La ubicación está bloqueada para este sitio. Permítela en los ajustes del sitio de tu navegador (el icono junto a la dirección) y vuelve.',
+    location_sheet_text:
+      'Activa la ubicación para seguir usando VA Vozovav y conocer personas a tu alrededor.',
+    location_blocked_hint:
+      'La ubicación está bloqueada para este sitio. Permítela en los ajustes del sitio de tu navegador (el icono junto a la dirección) y vuelve.',
     open_settings: 'Abrir ajustes',
     message_removed_by_me: 'Eliminaste este mensaje',
     message_removed_by_name: '{{name}} eliminó este mensaje',
@@ -1456,8 +1487,10 @@ const sp: PartialTranslationTable = {
     update_filter_settings: 'Cambiar filtros',
     notifications_empty: 'No hay notificaciones nuevas. Estás al día.',
     push_sheet_title: '¡No te pierdas los mensajes de tus amigos!',
-    push_sheet_text: 'Activa las notificaciones para enterarte de solicitudes de amistad, etiquetas, mensajes nuevos, reacciones a tu contenido y más.',
-    push_blocked_hint: 'Las notificaciones están bloqueadas para este sitio. Permítelas en los ajustes del sitio de tu navegador y vuelve.',
+    push_sheet_text:
+      'Activa las notificaciones para enterarte de solicitudes de amistad, etiquetas, mensajes nuevos, reacciones a tu contenido y más.',
+    push_blocked_hint:
+      'Las notificaciones están bloqueadas para este sitio. Permítelas en los ajustes del sitio de tu navegador y vuelve.',
     enable_notifications: 'Activar notificaciones',
     push_remind_title: '¿Quieres que te lo recordemos?',
     push_remind_in: 'Sí, recuérdamelo en:',
@@ -1476,14 +1509,16 @@ const sp: PartialTranslationTable = {
     payment_order_confirmed: '¡Tu pedido está confirmado!',
     payment_coins_bought: 'Compraste {{coins}} DIDaduv.',
     poll_add_response: 'Añadir nueva respuesta',
-    quiz_room_offline: 'Estás sin conexión: no se pudo contactar con el servicio del juego. Revisa tu conexión e inténtalo de nuevo.',
+    quiz_room_offline:
+      'Estás sin conexión: no se pudo contactar con el servicio del juego. Revisa tu conexión e inténtalo de nuevo.',
     market_card_not_saved: 'Tarjeta no guardada',
     market_card_unreadable: 'No se pudo leer esta tarjeta.',
     market_name_on_card: 'NOMBRE EN LA TARJETA',
     booking_not_changed: 'Reserva sin cambios',
     booking_reject_confirm: '¿Seguro que quieres rechazar esta reserva?',
     booking_pay_price: 'Pagar {{price}}',
-    booking_not_payable: 'Aún no se pueden pagar reservas en la app. Tu proveedor te dirá cómo pagar; la reserva aparecerá como pagada cuando reciba tu pago.',
+    booking_not_payable:
+      'Aún no se pueden pagar reservas en la app. Tu proveedor te dirá cómo pagar; la reserva aparecerá como pagada cuando reciba tu pago.',
     booking_service_price: 'Precio del servicio: {{price}}',
     booking_not_created: 'Reserva no creada',
     booking_time_passed: 'Esta hora ya pasó. Elige una hora más tarde.',
@@ -1494,7 +1529,8 @@ const sp: PartialTranslationTable = {
     story_not_deleted_desc: 'No pudimos eliminar esta historia. Inténtalo de nuevo.',
     story_comment_not_sent: 'Comentario no enviado',
     story_comment_not_sent_desc: 'No pudimos enviar tu comentario. Inténtalo de nuevo.',
-    market_cards_intro: 'Abajo están tus tarjetas guardadas. Solo guardamos los últimos cuatro dígitos de tu tarjeta. Todo lo demás se guarda de forma segura: ni siquiera nuestro equipo puede verlo.',
+    market_cards_intro:
+      'Abajo están tus tarjetas guardadas. Solo guardamos los últimos cuatro dígitos de tu tarjeta. Todo lo demás se guarda de forma segura: ni siquiera nuestro equipo puede verlo.',
     donation_failed_oops: '¡Vaya! No se pudo procesar el donativo',
     donation_processed: '¡Tu donativo se procesó!',
     donation_sent_to: 'Enviamos tu donativo a {{name}}',
@@ -1531,7 +1567,8 @@ const sp: PartialTranslationTable = {
     video_state_pause: 'pausa',
     video_state_end: 'fin',
     video_over_limit: 'Tu video supera el límite',
-    video_limit_hint: 'Limitamos la duración ({{seconds}} s) del contenido para que el servidor funcione bien y atienda a todos',
+    video_limit_hint:
+      'Limitamos la duración ({{seconds}} s) del contenido para que el servidor funcione bien y atienda a todos',
     product_features: 'Características',
     report_user_title: '¿Denunciar a {{name}}?',
     report_choose_one: 'Elige una de las siguientes opciones:',
@@ -1554,7 +1591,8 @@ const sp: PartialTranslationTable = {
     submission_downvote: 'Votar en contra',
     post_no_background: 'Sin fondo',
     post_background_number: 'Fondo {{number}}',
-    post_contact_notice: "No se permiten redes sociales, correos ni teléfonos en el feed 'Público'. Esta publicación será privada. Para publicar en la página pública, quita toda publicidad e información personal.",
+    post_contact_notice:
+      "No se permiten redes sociales, correos ni teléfonos en el feed 'Público'. Esta publicación será privada. Para publicar en la página pública, quita toda publicidad e información personal.",
     time_picker_title: 'Selector de hora',
     time_picker_hour: 'Hora',
     time_picker_minute: 'Minuto',
@@ -1605,7 +1643,8 @@ const sp: PartialTranslationTable = {
     match_short_description: 'Breve descripción sobre ti',
     kiplo_camera_not_ready: 'La cámara no está lista. Inténtalo de nuevo.',
     kiplo_camera_could_not_record: 'La cámara no pudo grabar. Inténtalo de nuevo.',
-    kiplo_duration_limit_hint: 'Limitamos la duración ({{seconds}} s) del contenido para que todos puedan compartir vídeos y el servidor siga estable.',
+    kiplo_duration_limit_hint:
+      'Limitamos la duración ({{seconds}} s) del contenido para que todos puedan compartir vídeos y el servidor siga estable.',
     live_discover_streamers: 'Descubrir streamers',
     availability_remove_session: 'Quitar la sesión {{number}} del {{day}}',
     call_camera_off: 'Apagar la cámara',
@@ -1624,7 +1663,8 @@ const sp: PartialTranslationTable = {
     service_all_count: 'Todos los servicios({{count}})',
     service_none_yet: 'Aún no tienes ningún servicio.',
     service_remove_unavailable: 'Aún no se pueden quitar servicios en la app.',
-    market_empty_area: 'Hola, {{name}}: parece que por ahora no hay artículos en venta en tu zona. Puedes publicar abajo los que quieras vender.',
+    market_empty_area:
+      'Hola, {{name}}: parece que por ahora no hay artículos en venta en tu zona. Puedes publicar abajo los que quieras vender.',
     tap_to_see: 'Toca para ver',
     market_orders_count: '{{n}} pedidos',
     market_review_orders: 'Revisar pedidos',
@@ -1632,18 +1672,21 @@ const sp: PartialTranslationTable = {
     onboarding_new_post_intro: 'Crea una publicación para presentarte\nal mundo de Kethra',
     onboarding_sample_posts: 'O puedes usar una de las publicaciones de ejemplo de abajo',
     order_not_cancelled: 'Pedido no cancelado',
-    order_cannot_cancel: 'Aún no se pueden cancelar pedidos en la app. Escribe al vendedor, que puede ver este pedido, para cancelarlo.',
+    order_cannot_cancel:
+      'Aún no se pueden cancelar pedidos en la app. Escribe al vendedor, que puede ver este pedido, para cancelarlo.',
     quest_start_failed: 'No se pudo empezar la misión. Inténtalo de nuevo.',
     booking_refresh_failed: 'No se pudieron actualizar tus reservas. Inténtalo de nuevo.',
     booking_none_upcoming: 'Por ahora no hay reservas próximas.',
     booking_none_past: 'Por ahora no hay reservas pasadas.',
     signup_introduce_yourself: 'Preséntate',
-    signup_introduce_yourself_desc: 'Completa el resto de tus datos para que la gente sepa un poco más de ti.',
+    signup_introduce_yourself_desc:
+      'Completa el resto de tus datos para que la gente sepa un poco más de ti.',
     signup_identify_as: 'ME IDENTIFICO COMO',
     signup_where_from: '¿DE DÓNDE ERES? (PAÍS)',
     signup_city_you_live_in: 'CIUDAD EN LA QUE VIVES',
     signup_more_photos: '¿Por qué no añadir más fotos?',
-    signup_more_photos_desc: 'Solo lleva unos segundos. Da más credibilidad a tu perfil e impulsa tus conexiones. Por supuesto, puedes omitirlo abajo.',
+    signup_more_photos_desc:
+      'Solo lleva unos segundos. Da más credibilidad a tu perfil e impulsa tus conexiones. Por supuesto, puedes omitirlo abajo.',
     signup_send_invitations: 'Enviar invitaciones({{count}}) y continuar',
     service_remove_title: 'Quitar servicio',
     feed_card_last_vote: 'Último voto {{time}}',
@@ -1674,10 +1717,12 @@ const sp: PartialTranslationTable = {
     something_happened: 'Algo ha pasado...',
     community_no_gifts: '{{name}} no acepta donativos por ahora.',
     contest_max_video_length: '∙ KT admite vídeos de hasta {{minutes}} minutos.',
-    contest_duration_limit_hint: 'Limitamos la duración ({{seconds}} s) del contenido para que el servidor funcione a pleno rendimiento y atienda a todos',
+    contest_duration_limit_hint:
+      'Limitamos la duración ({{seconds}} s) del contenido para que el servidor funcione a pleno rendimiento y atienda a todos',
     service_profile_not_created: 'Perfil de servicio no creado',
     service_profile_created: 'Perfil de servicio creado',
-    story_camera_unavailable: 'No se puede usar la cámara: {{reason}}. Aún puedes compartir fotos y vídeos de tu galería.',
+    story_camera_unavailable:
+      'No se puede usar la cámara: {{reason}}. Aún puedes compartir fotos y vídeos de tu galería.',
     nearby_no_new_users: 'Hoy no se unieron nuevos usuarios de {{city}}.',
     live_invite_title: 'Invitación a una transmisión en vivo',
     live_invite_host_his: '{{name}} te ha invitado a unirte a su sesión en vivo como anfitrión.',
@@ -1712,12 +1757,16 @@ const sp: PartialTranslationTable = {
     booking_step_finish: 'Finalizar',
     booking_step_finish_text: 'Finaliza la reserva',
     permission_error: 'Error de permisos',
-    contacts_permission_missing: 'Parece que no nos diste permiso para acceder a tus contactos. Inténtalo de nuevo',
-    selfie_camera_denied: 'Kethra no puede usar la cámara. Permite el acceso a la cámara en los ajustes para hacerte el selfie, u omítelo por ahora.',
+    contacts_permission_missing:
+      'Parece que no nos diste permiso para acceder a tus contactos. Inténtalo de nuevo',
+    selfie_camera_denied:
+      'Kethra no puede usar la cámara. Permite el acceso a la cámara en los ajustes para hacerte el selfie, u omítelo por ahora.',
     selfie_not_saved: 'No se pudo enviar tu selfie. Puedes volver a hacerlo desde Ajustes.',
     signup_community_not_saved: 'No se pudo cambiar tu comunidad. Puedes elegirla de nuevo más tarde.',
-    signup_no_special_characters: 'No se permiten caracteres especiales. Solo puedes escribir texto. Quita los caracteres no válidos para continuar.',
-    signup_no_contacts_here: 'Este dispositivo no tiene una lista de contactos que podamos leer. Puedes invitar a tus amigos más tarde u omitirlo por ahora.',
+    signup_no_special_characters:
+      'No se permiten caracteres especiales. Solo puedes escribir texto. Quita los caracteres no válidos para continuar.',
+    signup_no_contacts_here:
+      'Este dispositivo no tiene una lista de contactos que podamos leer. Puedes invitar a tus amigos más tarde u omitirlo por ahora.',
     match_my_profile: 'Mi perfil de citas',
     match_matches_likes: 'Matches y me gusta',
     match_aggregating: 'Reuniendo matches...',
@@ -1745,8 +1794,10 @@ const sp: PartialTranslationTable = {
     notification_group_post: 'ABC publicó una nueva publicación en XXX.',
     notification_someone: 'Alguien',
     notification_new_rsvp: 'Tienes una nueva confirmación de asistencia',
-    call_error_room: 'Estamos teniendo problemas para conectarte con este usuario.\nInténtalo de nuevo más tarde.',
-    call_error_media: 'No se puede usar tu cámara o tu micrófono.\nPermítelos para esta aplicación e inténtalo de nuevo.',
+    call_error_room:
+      'Estamos teniendo problemas para conectarte con este usuario.\nInténtalo de nuevo más tarde.',
+    call_error_media:
+      'No se puede usar tu cámara o tu micrófono.\nPermítelos para esta aplicación e inténtalo de nuevo.',
     call_error_closed_room: 'Esta llamada terminó o no era para ti.',
     call_error_connection: 'La llamada perdió la conexión.\nInténtalo de nuevo más tarde.',
     call_calling: 'Llamando...',
@@ -1769,14 +1820,16 @@ const sp: PartialTranslationTable = {
     signup_by_joining: 'Al unirte, aceptas nuestra',
     signup_private_policy: 'política de privacidad',
     signup_describe_faith: '¿Cómo describirías tu fe?',
-    signup_describe_faith_desc: 'Cuéntanos un poco sobre tu fe. p. ej. tu relación con Dios, un encuentro que tuviste, etc.',
+    signup_describe_faith_desc:
+      'Cuéntanos un poco sobre tu fe. p. ej. tu relación con Dios, un encuentro que tuviste, etc.',
     signup_your_faith: 'TU FE',
     signup_faith_tradition: 'TRADICIÓN DE FE',
     signup_find_first: 'A quién quieres encontrar primero',
     signup_find_first_desc: 'Psst, puedes cambiar de opinión más tarde en Ajustes',
     signup_prayer_partners: 'Compañeros de oración',
     signup_who_to_meet: '¿A quién te gustaría conocer?',
-    signup_who_to_meet_desc: 'Dinos a quién te gustaría conocer primero para que podamos añadir este filtro a tu cuenta.',
+    signup_who_to_meet_desc:
+      'Dinos a quién te gustaría conocer primero para que podamos añadir este filtro a tu cuenta.',
     signup_men: 'Hombres',
     signup_women: 'Mujeres',
     signup_everyone: 'Todos',
@@ -1790,7 +1843,8 @@ const sp: PartialTranslationTable = {
     live_people_following_one: '{{count}} persona te sigue.',
     upcoming_custom_in: 'Personalizado: en {{days}} días, {{hours}} horas, {{minutes}} minutos',
     post_not_available: 'Esta publicación no está disponible. Puede que se haya eliminado.',
-    daveva_empty: 'No tienes DAVeva por ahora. Para ganar DAVeva, invita a otros con tu código de referido único en los ajustes del perfil.',
+    daveva_empty:
+      'No tienes DAVeva por ahora. Para ganar DAVeva, invita a otros con tu código de referido único en los ajustes del perfil.',
     birthday_see_how: 'Mira lo que nuestra comunidad piensa de tu cumpleaños. ¡Te deseamos lo mejor hoy!',
     birthday_come_soon: 'Puede que lleguen pronto.',
     birthday_no_wishes: 'Nadie te ha deseado feliz cumpleaños todavía',
@@ -1812,7 +1866,8 @@ const sp: PartialTranslationTable = {
     gift_kt_members: '{{count}} miembros de KT',
     group_activity_member_in: '{{name}} en {{group}}',
     comment_refused_title: '¡Oh!',
-    comment_refused_desc: 'No se permiten redes sociales, correos electrónicos ni números de teléfono en los comentarios. Para comentar esta publicación, elimina toda la publicidad y la información personal.',
+    comment_refused_desc:
+      'No se permiten redes sociales, correos electrónicos ni números de teléfono en los comentarios. Para comentar esta publicación, elimina toda la publicidad y la información personal.',
     nearby_view: 'VER',
     sender_placeholder_name: 'Miembro de Kethra',
     sender_placeholder_address: 'En algún lugar cerca de ti',
@@ -1876,6 +1931,7 @@ const sp: PartialTranslationTable = {
     edit_city_hint_ok: 'Entendido. ¡{{city}}, {{country}} será!',
     city_suggestions: 'Sugerencias: {{names}}',
     qr_reader_unavailable: 'No se pudo cargar el lector QR. Revisa tu conexión e inténtalo de nuevo.',
+    profile_report_member: 'Denunciar a {{name}}',
   },
 };
 

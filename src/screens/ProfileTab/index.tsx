@@ -43,7 +43,7 @@ import { ProfileFollowBar } from './ProfileFollowBar';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileTabContent, type VideoRegistry } from './ProfileTabContent';
 import { useProfileNotices } from './notices';
-import { privacyFor, segmentKeys } from './rules';
+import { privacyFor, segmentKeys, sheetHeightFor } from './rules';
 import { InertView } from '@/components/InertView';
 
 export const FEED_STEP = 4;
@@ -295,8 +295,7 @@ export function ProfileTab({ navigation, route }: ProfileTabProps) {
   const pictures = Array.isArray(userData.user_additional_images)
     ? (userData.user_additional_images as string[])
     : [];
-  const sheetHeight =
-    sheetKind === 'comment' ? 280 : userLikes.length === 0 && sheetKind !== 'votes' ? 450 : undefined;
+  const sheetHeight = sheetHeightFor(sheetKind, userLikes.length);
   const sheetTitle =
     sheetKind === 'comment'
       ? t('edit_comment')
@@ -381,7 +380,7 @@ export function ProfileTab({ navigation, route }: ProfileTabProps) {
             onPress={() => setReporting(true)}
           >
             <KTText size="small" color={Colors.warm_grey} align="center">
-              {`Report ${String(userData.name ?? '')}`}
+              {t('profile_report_member', { name: String(userData.name ?? '') })}
             </KTText>
           </Pressable>
         ) : null}
