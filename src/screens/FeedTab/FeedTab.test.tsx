@@ -1,11 +1,16 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createTestStore } from '@/actions/testing/fakeClient';
+import { KTThemeColors } from '@/constants';
 import appState from '@/platform/appState/memory';
 import { renderScreen } from '../Signin/testSupport';
 import { FeedTab, LOAD_MORE_DEBOUNCE_MS } from './FeedHome';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), getState: jest.fn(() => ({ routes: [{ name: 'FeedTab' }], index: 0 })) };
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  getState: jest.fn(() => ({ routes: [{ name: 'FeedTab' }], index: 0 })),
+};
 const mockEmit = jest.fn();
 
 jest.mock('@react-navigation/native', () => ({
@@ -19,9 +24,17 @@ jest.mock('@/actions/chat', () => ({
   ...jest.requireActual('@/actions/chat'),
   getChatSocketRef: () => ({ emit: mockEmit }),
 }));
-jest.mock('@/components/Glyphs/MaterialCommunityIcons', () => require('@/components/KTContainer/iconStub').iconModule);
+jest.mock(
+  '@/components/Glyphs/MaterialCommunityIcons',
+  () => require('@/components/KTContainer/iconStub').iconModule,
+);
 
-const member = { user_id: 101, name: 'Grace', image_url: 'http://x/a.png', active_partner: { partner_id: 1, name: 'Kethra Global' } };
+const member = {
+  user_id: 101,
+  name: 'Grace',
+  image_url: 'http://x/a.png',
+  active_partner: { partner_id: 1, name: 'Kethra Global' },
+};
 
 function postNode(id: number) {
   return {
@@ -39,7 +52,9 @@ function postNode(id: number) {
 }
 
 function page(ids: number[]) {
-  return { data: { newPosts: { edges: ids.map(postNode), pageInfo: { endCursor: `c${ids[ids.length - 1]}` } } } };
+  return {
+    data: { newPosts: { edges: ids.map(postNode), pageInfo: { endCursor: `c${ids[ids.length - 1]}` } } },
+  };
 }
 
 const firstPage = Array.from({ length: 10 }, (_, i) => i + 1);
@@ -48,7 +63,10 @@ const nextPage = Array.from({ length: 5 }, (_, i) => i + 11);
 function open(answers: Record<string, unknown> = {}) {
   const base = createTestStore(null).state();
   return renderScreen(<FeedTab />, {
-    answers: { newPosts: (variables: { after?: string | null }) => page(variables.after ? nextPage : firstPage), ...answers },
+    answers: {
+      newPosts: (variables: { after?: string | null }) => page(variables.after ? nextPage : firstPage),
+      ...answers,
+    },
     preloaded: { auth: { ...base.auth, user: member } },
   });
 }
@@ -60,7 +78,11 @@ async function settle(ms = 0) {
   });
 }
 
-const nearEnd = { contentOffset: { y: 2600, x: 0 }, contentSize: { height: 3000, width: 390 }, layoutMeasurement: { height: 800, width: 390 } };
+const nearEnd = {
+  contentOffset: { y: 2600, x: 0 },
+  contentSize: { height: 3000, width: 390 },
+  layoutMeasurement: { height: 800, width: 390 },
+};
 
 jest.setTimeout(20000);
 
@@ -112,9 +134,23 @@ test('two momentum ends near the end ask for one next page, after the held curso
   for (let i = 0; i < 5 && !screen.queryByTestId('feed-card-11'); i += 1) await settle(50);
 });
 
+test('a feed of eight posts asks for no next page, however near its end', async () => {
+  const eight = firstPage.slice(0, 8);
+  const { fake } = open({
+    newPosts: (variables: { after?: string | null }) => page(variables.after ? nextPage : eight),
+  });
+  for (let i = 0; i < 10 && !screen.queryByTestId('feed-card-8'); i += 1) await settle(50);
+  fireEvent(screen.getByTestId('feed-list'), 'momentumScrollEnd', { nativeEvent: nearEnd });
+  await settle(LOAD_MORE_DEBOUNCE_MS);
+  expect(fake.sent.filter((op) => op.name === 'newPosts' && op.variables.after)).toEqual([]);
+});
+
 test('going to the background twice runs one presence timer, and coming back stops it', async () => {
   const base = createTestStore(null).state();
-  renderScreen(<FeedTab />, { answers: { newPosts: page([]) }, preloaded: { auth: { ...base.auth, user: member } } });
+  renderScreen(<FeedTab />, {
+    answers: { newPosts: page([]) },
+    preloaded: { auth: { ...base.auth, user: member } },
+  });
   await settle(100);
   act(() => appState.__setState('inactive'));
   act(() => appState.__setState('background'));
@@ -126,7 +162,7 @@ test('going to the background twice runs one presence timer, and coming back sto
   expect(mockEmit).toHaveBeenCalledTimes(1);
 });
 
-test('an empty feed still offers the filter bar and the refresh', async () => {
+test("an empty feed still offers the filter bar and the refresh, tinted in the theme's text colour", async () => {
   const base = createTestStore(null).state();
   renderScreen(<FeedTab />, {
     answers: { newPosts: page([]) },
@@ -135,7 +171,9 @@ test('an empty feed still offers the filter bar and the refresh', async () => {
   await settle(100);
   expect(screen.getByTestId('feed-empty')).toBeOnTheScreen();
   expect(screen.getByTestId('feed-header-block')).toBeOnTheScreen();
-  expect(screen.getByTestId('feed-list').props.refreshControl).toBeTruthy();
+  expect(screen.getByTestId('feed-list').props.refreshControl.props.tintColor).toBe(
+    KTThemeColors.light.colors.text,
+  );
 });
 
 test('the refresh shows while the feed itself loads, whatever the Kiplos do', async () => {
@@ -151,9 +189,16 @@ test('a Kiplo the back end offers is drawn as its own row among the posts', asyn
   // draw gives the third.
   let draw = 0;
   jest.spyOn(Math, 'random').mockImplementation(() => (draw++ % 12) / 12);
-  const kiplo = { kiploId: 77, entity_id: 8077, video_url: 'https://cdn.test/k.mp4', posted_by: { user_id: 103, name: 'Esther' } };
+  const kiplo = {
+    kiploId: 77,
+    entity_id: 8077,
+    video_url: 'https://cdn.test/k.mp4',
+    posted_by: { user_id: 103, name: 'Esther' },
+  };
   open({
-    getKiplo: { data: { getKiplo: { pageInfo: { hasNextPage: false }, edges: [{ cursor: 'k1', node: kiplo }] } } },
+    getKiplo: {
+      data: { getKiplo: { pageInfo: { hasNextPage: false }, edges: [{ cursor: 'k1', node: kiplo }] } },
+    },
     getPostInteractions: { data: { getPostInteractions: [] } },
   });
   for (let i = 0; i < 20 && !screen.queryByTestId('kiplo-feed-card-77'); i += 1) await settle(50);
@@ -164,7 +209,8 @@ test('a Kiplo the back end offers is drawn as its own row among the posts', asyn
 test('pulling to refresh asks for the first page again and shows what it brings', async () => {
   let fresh = false;
   const { fake } = open({
-    newPosts: (variables: { after?: string | null }) => (variables.after ? page(nextPage) : page(fresh ? [0, ...firstPage] : firstPage)),
+    newPosts: (variables: { after?: string | null }) =>
+      variables.after ? page(nextPage) : page(fresh ? [0, ...firstPage] : firstPage),
   });
   for (let i = 0; i < 10 && !screen.queryByTestId('feed-card-1'); i += 1) await settle(50);
   const before = fake.sent.filter((op) => op.name === 'newPosts').length;

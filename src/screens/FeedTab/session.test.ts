@@ -1,12 +1,19 @@
-import { createFakeClient, createTestStore } from '@/actions/testing/fakeClient';
+import { createFakeClient, createTestStore, refused, type Answer } from '@/actions/testing/fakeClient';
 import type { AppDispatch } from '@/store';
-import { closeSubscriptions, openSubscriptions, runStartup, SUBSCRIPTIONS, type SubscriptionHolder } from './session';
+import {
+  closeSubscriptions,
+  openSubscriptions,
+  runStartup,
+  SUBSCRIPTIONS,
+  type SubscriptionHolder,
+} from './session';
 
 const member = { user_id: 101, name: 'Grace', active_partner: { partner_id: 1 } };
 
-function setup() {
+function setup(answers: Record<string, Answer> = {}) {
   const fake = createFakeClient({
     newPosts: { data: { newPosts: { edges: [], pageInfo: { endCursor: null } } } },
+    ...answers,
   });
   const base = createTestStore(null).state();
   const testStore = createTestStore(fake.client, { auth: { ...base.auth, user: member } });
@@ -47,11 +54,17 @@ test('two openings racing each other still keep one set', async () => {
   const opened = recordHandles(fake);
   const holder: SubscriptionHolder = {};
   await Promise.all([openSubscriptions(dispatch, holder), openSubscriptions(dispatch, holder)]);
-  expect(opened.filter((handle) => handle.unsubscribe.mock.calls.length === 0)).toHaveLength(opened.length / 2);
+  expect(opened.filter((handle) => handle.unsubscribe.mock.calls.length === 0)).toHaveLength(
+    opened.length / 2,
+  );
 });
 
 test('a close that throws is logged and the others still close', () => {
-  const failing = { unsubscribe: jest.fn(() => { throw new Error('socket gone'); }) };
+  const failing = {
+    unsubscribe: jest.fn(() => {
+      throw new Error('socket gone');
+    }),
+  };
   const fine = { unsubscribe: jest.fn() };
   const holder: SubscriptionHolder = { deleteAccountSubscription: failing, groupCreatedSubscription: fine };
   closeSubscriptions(holder);
@@ -81,4 +94,24 @@ test('start-up loads the member, the feed and the people, opens the subscription
   const second = setup();
   await runStartup(second.dispatch, {}, () => false);
   expect(second.fake.sent).toEqual([]);
+});
+
+test('the feed is asked for only once the stories have settled', async () => {
+  let asked: () => void = () => undefined;
+  const storiesAsked = new Promise<void>((resolve) => (asked = resolve));
+  let answerStories: (reply: unknown) => void = () => undefined;
+  const { dispatch, testStore } = setup({
+    getStories: () => {
+      asked();
+      return new Promise((resolve) => (answerStories = resolve));
+    },
+  });
+  const run = runStartup(dispatch, {});
+  await storiesAsked;
+  expect(testStore.types()).not.toContain('GET_FEED_REQUEST REQUEST');
+  answerStories(refused('stories unavailable'));
+  await run;
+  const types = testStore.types();
+  expect(types.indexOf('GET_FEED_REQUEST REQUEST')).toBeGreaterThan(types.indexOf('GET_ALL_STORY FAILURE'));
+  expect(types).toContain('GET_ALL_STORY FAILURE');
 });
