@@ -1,5 +1,7 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Layout } from '@/constants';
 import navigationService from '@/navigation/navigationRef';
 import { fakeScreenNavigation, renderScreen } from '@/screens/Signin/testSupport';
 import { Signup, freeNumber } from './index';
@@ -23,9 +25,12 @@ const CREATED = {
 
 function open(dataSignup: Record<string, unknown>, creatingCommunity?: boolean) {
   const navigation = fakeScreenNavigation();
-  const view = renderScreen(<Signup navigation={navigation} route={{ params: { dataSignup, creatingCommunity } }} />, {
-    answers: CREATED,
-  });
+  const view = renderScreen(
+    <Signup navigation={navigation} route={{ params: { dataSignup, creatingCommunity } }} />,
+    {
+      answers: CREATED,
+    },
+  );
   return { navigation, ...view };
 }
 
@@ -35,6 +40,13 @@ test.each([
   ['', '+'],
 ])('the free number %p is sent as %p', (typed, sent) => {
   expect(freeNumber(typed)).toBe(sent);
+});
+
+test('the banner takes 60 % of the window, however tall', () => {
+  open({ country: 'United Kingdom' });
+  expect(StyleSheet.flatten(screen.getByTestId('signup-phone-banner').props.style)).toEqual({
+    height: Layout.window.height * 0.6,
+  });
 });
 
 test('a country of the table starts the field on its calling code; the account is created for the number', async () => {
@@ -48,7 +60,10 @@ test('a country of the table starts the field on its calling code; the account i
     fireEvent.press(screen.getByTestId('signup-phone-next'));
   });
   expect(fake.variablesOf('validateIsNewUser')).toEqual({ phoneNumber: '+16175550188' });
-  expect(fake.variablesOf('createUser')).toMatchObject({ phone_number: '+16175550188', country: 'United States' });
+  expect(fake.variablesOf('createUser')).toMatchObject({
+    phone_number: '+16175550188',
+    country: 'United States',
+  });
   expect(navigationService.navigate).toHaveBeenCalledWith('OTPVerification', {
     dataSignup: { ...data, phoneNumber: '+16175550188' },
     isSignup: true,

@@ -14,13 +14,21 @@ import { ModalLoadingIndicator } from '@/components/ModalLoadingIndicator';
 import { Colors } from '@/constants';
 import type { OlderChainProps } from '@/screens/SignupProfileName';
 import type { AppDispatch } from '@/store';
-import { OTHER, cityLine, isValidEmail, matchCity } from '@/utils/signupRules';
+import { OTHER, cityLine, isCityExact, isValidEmail } from '@/utils/signupRules';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
 import { countryNames, useCityTable } from '@/i18n/cities';
 
 export const genders = ['Male', 'Female', 'Other'];
-export const relationships = ['Single', 'In a Relationship', 'Married', 'Engaged', 'Separated', 'Divorced', 'Windowed'];
+export const relationships = [
+  'Single',
+  'In a Relationship',
+  'Married',
+  'Engaged',
+  'Separated',
+  'Divorced',
+  'Windowed',
+];
 
 /** The older chain's details step, with the e-mail address checked as free. */
 export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
@@ -36,7 +44,7 @@ export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
   const [edittingCountry, setEdittingCountry] = useState(false);
   const cityTable = useCityTable();
   const cities = cityTable.cities;
-  const cityValid = cities !== undefined && matchCity(cities, country, city) !== undefined;
+  const cityValid = cities !== undefined && isCityExact(cities, country, city);
   const complete = identity !== '' && isValidEmail(email) && cityValid;
 
   const onContinue = async () => {
@@ -56,18 +64,23 @@ export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
       relationship,
       ethnicBackground: '',
       identity,
-      city: (cities && matchCity(cities, country, city)) ?? city,
+      city,
       country,
       email,
     };
-    if (route?.params?.creatingCommunity === true) navigation.navigate('Signup', { dataSignup, creatingCommunity: true });
+    if (route?.params?.creatingCommunity === true)
+      navigation.navigate('Signup', { dataSignup, creatingCommunity: true });
     else navigation.navigate('SignupFindFirst', { dataSignup });
   };
 
   return (
     <View testID="signup-more-information" style={styles.container}>
       <View style={styles.header}>
-        <BackCircleButton backgroundColor={Colors.purple} iconColor={Colors.white} onPress={() => navigation.goBack()} />
+        <BackCircleButton
+          backgroundColor={Colors.purple}
+          iconColor={Colors.white}
+          onPress={() => navigation.goBack()}
+        />
         <KTText size="h5" bold style={styles.title} accessibilityRole="header" aria-level={1}>
           {t('signup_introduce_yourself')}
         </KTText>
@@ -111,7 +124,11 @@ export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
               onEndEditing={() => cityValid && Keyboard.dismiss()}
             />
             {cities ? (
-              <KTText testID="older-city-line" size="small" color={cityValid ? Colors.cool_green : Colors.warm_grey}>
+              <KTText
+                testID="older-city-line"
+                size="small"
+                color={cityValid ? Colors.cool_green : Colors.warm_grey}
+              >
                 {cityLine(cities, country, city, t)}
               </KTText>
             ) : (
@@ -119,7 +136,12 @@ export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
             )}
           </>
         ) : null}
-        <ListPicker title={t('service_i_am')} data={relationships} value={relationship} onPress={setRelationship} />
+        <ListPicker
+          title={t('service_i_am')}
+          data={relationships}
+          value={relationship}
+          onPress={setRelationship}
+        />
       </ScrollView>
       {edittingCountry ? null : (
         <View style={styles.bottom}>
