@@ -990,5 +990,6 @@ export const addedKeys = [
   'edit_city_hint_ok',
   'city_suggestions',
   'qr_reader_unavailable',
+  'pray_loved_days',
   'profile_report_member',
 ] as const;

@@ -1933,6 +1933,7 @@ const en = {
     edit_city_hint_ok: 'Got it. {{city}}, {{country}} it is!',
     city_suggestions: 'Suggestions:\u00a0{{names}}',
     qr_reader_unavailable: 'The QR reader could not load. Check your connection and try again.',
+    pray_loved_days: 'days',
     profile_report_member: 'Report {{name}}',
   },
 } as const satisfies TranslationTable;

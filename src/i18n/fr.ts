@@ -1960,6 +1960,7 @@ const fr: PartialTranslationTable = {
     edit_city_hint_ok: "C'est noté : {{city}}, {{country}} !",
     city_suggestions: 'Suggestions\u00a0: {{names}}',
     qr_reader_unavailable: "Le lecteur de QR n'a pas pu se charger. Vérifiez votre connexion et réessayez.",
+    pray_loved_days: 'jours',
     profile_report_member: 'Signaler {{name}}',
   },
 };

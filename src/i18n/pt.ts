@@ -1936,6 +1936,7 @@ const pt: PartialTranslationTable = {
     city_suggestions: 'Sugestões: {{names}}',
     qr_reader_unavailable:
       'Não foi possível carregar o leitor de QR. Verifique sua conexão e tente novamente.',
+    pray_loved_days: 'dias',
     profile_report_member: 'Denunciar {{name}}',
   },
 };

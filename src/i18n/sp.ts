@@ -1931,6 +1931,7 @@ const sp: PartialTranslationTable = {
     edit_city_hint_ok: 'Entendido. ¡{{city}}, {{country}} será!',
     city_suggestions: 'Sugerencias: {{names}}',
     qr_reader_unavailable: 'No se pudo cargar el lector QR. Revisa tu conexión e inténtalo de nuevo.',
+    pray_loved_days: 'días',
     profile_report_member: 'Denunciar a {{name}}',
   },
 };
