@@ -992,4 +992,10 @@ export const addedKeys = [
   'qr_reader_unavailable',
   'pray_loved_days',
   'profile_report_member',
+  'contest_create_failed',
+  'contest_submission_failed',
+  'quest_sign_in_needed',
+  'quest_add_failed',
+  'photos_not_saved_title',
+  'photos_not_saved',
 ] as const;

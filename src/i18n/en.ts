@@ -1935,6 +1935,12 @@ const en = {
     qr_reader_unavailable: 'The QR reader could not load. Check your connection and try again.',
     pray_loved_days: 'days',
     profile_report_member: 'Report {{name}}',
+    contest_create_failed: 'The contest could not be created. Please try again.',
+    contest_submission_failed: 'Your submission could not be sent. Please try again.',
+    quest_sign_in_needed: 'You must be signed in to start a quest.',
+    quest_add_failed: 'Unable to add user to quest',
+    photos_not_saved_title: 'Photos not saved',
+    photos_not_saved: 'Your photos could not be saved. Check your connection and try again.',
   },
 } as const satisfies TranslationTable;
 

@@ -1962,6 +1962,12 @@ const fr: PartialTranslationTable = {
     qr_reader_unavailable: "Le lecteur de QR n'a pas pu se charger. Vérifiez votre connexion et réessayez.",
     pray_loved_days: 'jours',
     profile_report_member: 'Signaler {{name}}',
+    contest_create_failed: "Le concours n'a pas pu être créé. Veuillez réessayer.",
+    contest_submission_failed: "Votre participation n'a pas pu être envoyée. Veuillez réessayer.",
+    quest_sign_in_needed: 'Vous devez être connecté pour commencer une quête.',
+    quest_add_failed: "Impossible d'ajouter l'utilisateur à la quête",
+    photos_not_saved_title: 'Photos non enregistrées',
+    photos_not_saved: "Vos photos n'ont pas pu être enregistrées. Vérifiez votre connexion et réessayez.",
   },
 };
 

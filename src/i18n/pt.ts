@@ -1938,6 +1938,12 @@ const pt: PartialTranslationTable = {
       'Não foi possível carregar o leitor de QR. Verifique sua conexão e tente novamente.',
     pray_loved_days: 'dias',
     profile_report_member: 'Denunciar {{name}}',
+    contest_create_failed: 'Não foi possível criar o concurso. Tente novamente.',
+    contest_submission_failed: 'Não foi possível enviar sua participação. Tente novamente.',
+    quest_sign_in_needed: 'Você precisa entrar para começar uma missão.',
+    quest_add_failed: 'Não foi possível adicionar o usuário à missão',
+    photos_not_saved_title: 'Fotos não salvas',
+    photos_not_saved: 'Não foi possível salvar suas fotos. Verifique sua conexão e tente novamente.',
   },
 };
 

@@ -413,7 +413,7 @@ const sp: PartialTranslationTable = {
     setting_connect_save_yes: 'Sí, guardar',
     dates: 'Citas',
     friends: 'Amigos',
-    networking: 'Contactos profesionales',
+    networking: 'Gestión de redes',
     prayer_partners: 'Compañeros de oración',
     get_kt_coin: 'Obtener KT Coin',
     get_more_coins: 'Obtener más monedas',
@@ -1933,6 +1933,12 @@ const sp: PartialTranslationTable = {
     qr_reader_unavailable: 'No se pudo cargar el lector QR. Revisa tu conexión e inténtalo de nuevo.',
     pray_loved_days: 'días',
     profile_report_member: 'Denunciar a {{name}}',
+    contest_create_failed: 'No se pudo crear el concurso. Inténtalo de nuevo.',
+    contest_submission_failed: 'No se pudo enviar tu participación. Inténtalo de nuevo.',
+    quest_sign_in_needed: 'Debes iniciar sesión para empezar una misión.',
+    quest_add_failed: 'No se pudo añadir al usuario a la misión',
+    photos_not_saved_title: 'Fotos no guardadas',
+    photos_not_saved: 'No se pudieron guardar tus fotos. Revisa tu conexión e inténtalo de nuevo.',
   },
 };
 

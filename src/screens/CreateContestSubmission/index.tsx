@@ -35,6 +35,7 @@ import {
 } from '@/utils/contest';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
+import { failureText } from '@/i18n/failureText';
 
 export default function CreateContestSubmission() {
   const { t } = useTranslation();
@@ -115,7 +116,7 @@ export default function CreateContestSubmission() {
     setBusy(false);
     // A refused entry keeps the answers and the video here, and says why.
     if (!outcome.ok) {
-      setFailure(outcome.message);
+      setFailure(failureText(outcome.message, t));
       return;
     }
     navigation.navigate('ContestDetail', { contest_id: contestId });
@@ -185,18 +186,33 @@ export default function CreateContestSubmission() {
           </View>
         ) : null}
         {failure ? (
-          <KTText size="small" color={Colors.coral} align="center" style={styles.block} role="alert" testID="submission-failure">
+          <KTText
+            size="small"
+            color={Colors.coral}
+            align="center"
+            style={styles.block}
+            role="alert"
+            testID="submission-failure"
+          >
             {failure}
           </KTText>
         ) : null}
       </ScrollView>
       <View style={[styles.bottom, insets.bottom < 10 && styles.bottomSpace]}>
-        <ButtonIcon text={t('submit')} disabled={!ready} onPress={() => void submit()} testID="submission-submit" />
+        <ButtonIcon
+          text={t('submit')}
+          disabled={!ready}
+          onPress={() => void submit()}
+          testID="submission-submit"
+        />
       </View>
       {!isAndroid ? <KeyboardSpacer /> : null}
       <KTModal visible={notice} transparent animationType="slide" onRequestClose={understood}>
         <View style={styles.backdrop}>
-          <View style={[styles.card, { backgroundColor: isDark ? colors.background : Colors.white }]} testID="submission-limit">
+          <View
+            style={[styles.card, { backgroundColor: isDark ? colors.background : Colors.white }]}
+            testID="submission-limit"
+          >
             <KTText size="main" bold align="center">
               {t('contest_video_size_over')}
             </KTText>
@@ -217,7 +233,11 @@ export default function CreateContestSubmission() {
 }
 
 const styles = StyleSheet.create({
-  heading: { marginHorizontal: setXAxisValue(15), marginTop: setYAxisValue(15), marginBottom: setYAxisValue(25) },
+  heading: {
+    marginHorizontal: setXAxisValue(15),
+    marginTop: setYAxisValue(15),
+    marginBottom: setYAxisValue(25),
+  },
   block: { marginHorizontal: setXAxisValue(15), marginBottom: setYAxisValue(25) },
   box: {
     height: setYAxisValue(180),
@@ -240,5 +260,9 @@ const styles = StyleSheet.create({
   bottomSpace: { paddingBottom: setYAxisValue(15) },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   card: { width: '80%', borderRadius: 10, padding: setXAxisValue(15), gap: 10 },
-  choice: { paddingVertical: setYAxisValue(12), borderTopWidth: StyleSheet.hairlineWidth, borderColor: Colors.light_grey },
+  choice: {
+    paddingVertical: setYAxisValue(12),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.light_grey,
+  },
 });

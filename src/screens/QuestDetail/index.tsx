@@ -15,6 +15,7 @@ import type { AppDispatch, RootState } from '@/store';
 import { sameQuest } from '@/utils/quest';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
+import { failureText } from '@/i18n/failureText';
 
 const EMPTY: never[] = [];
 
@@ -26,7 +27,9 @@ export default function QuestDetail() {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const quests = useSelector((state: RootState) => (state.profile.quests ?? EMPTY) as QuestInfo[]);
-  const entries = useSelector((state: RootState) => (state.auth.user as { users_quest?: UserQuest[] }).users_quest);
+  const entries = useSelector(
+    (state: RootState) => (state.auth.user as { users_quest?: UserQuest[] }).users_quest,
+  );
   const [sending, setSending] = useState(false);
   const [failure, setFailure] = useState('');
   const [loaded, setLoaded] = useState(false);
@@ -60,7 +63,7 @@ export default function QuestDetail() {
     setSending(false);
     if (!ok) {
       const message = (store.getState().profile as { errorMessage?: string }).errorMessage;
-      setFailure(message || t('quest_start_failed'));
+      setFailure(message ? failureText(message, t) : t('quest_start_failed'));
     }
   };
 
@@ -102,12 +105,23 @@ export default function QuestDetail() {
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: Math.max(insets.bottom, setYAxisValue(15)) }]}>
         {failure ? (
-          <KTText size="small" color={Colors.coral} align="center" role="alert" style={styles.failure} testID="quest-detail-failure">
+          <KTText
+            size="small"
+            color={Colors.coral}
+            align="center"
+            role="alert"
+            style={styles.failure}
+            testID="quest-detail-failure"
+          >
             {failure}
           </KTText>
         ) : null}
         {completed ? (
-          <KTText color={(colors as unknown as { purple?: string }).purple ?? Colors.purple} align="center" testID="quest-detail-complete">
+          <KTText
+            color={(colors as unknown as { purple?: string }).purple ?? Colors.purple}
+            align="center"
+            testID="quest-detail-complete"
+          >
             {t('quest_complete')}
           </KTText>
         ) : (
