@@ -12,7 +12,7 @@ import { MarkerSvg, PlusSvg } from '@/pictures';
 import type { RootState } from '@/store';
 import type { SellerProduct } from '@/store/market';
 import { currencySymbol, formatMinor, orderTotals } from '@/utils/money';
-import { productCurrency } from '@/utils/productCurrency';
+import { checkoutCurrency } from '@/utils/productCurrency';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
 
@@ -47,14 +47,12 @@ export default function AddToCart({ route, navigation }: Props) {
       <KTContainer>
         <Header title={t('market_my_cart')} onPressLeft={() => navigation.goBack()} />
         <View style={styles.empty}>
-          <KTText align="center">
-            {product ? t('market_no_price') : t('market_cart_empty')}
-          </KTText>
+          <KTText align="center">{product ? t('market_no_price') : t('market_cart_empty')}</KTText>
         </View>
       </KTContainer>
     );
   }
-  const code = productCurrency({ country });
+  const code = checkoutCurrency(country);
   const amount = Number(formatMinor(totals.totalMinor));
   const sellerName = product.seller?.name ?? '';
 
@@ -102,7 +100,10 @@ export default function AddToCart({ route, navigation }: Props) {
             value={`${code} -${formatMinor(totals.discountMinor)}`}
           />
         ) : null}
-        <Row label={t('market_delivery_charge')} value={`${code} \u00a0${formatMinor(totals.deliveryMinor)}`} />
+        <Row
+          label={t('market_delivery_charge')}
+          value={`${code} \u00a0${formatMinor(totals.deliveryMinor)}`}
+        />
         <Row label={t('market_total')} value={`${code} ${formatMinor(totals.totalMinor)}`} bold />
       </View>
       <ButtonIcon
