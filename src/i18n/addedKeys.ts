@@ -509,7 +509,6 @@ export const addedKeys = [
   'service_avg_rating',
   'service_no_reviews_hint',
   'service_profile_load_failed',
-  'notification_title',
   'request_send_failed',
   'share_app_intro',
   'share_other_apps',
@@ -998,4 +997,5 @@ export const addedKeys = [
   'quest_add_failed',
   'photos_not_saved_title',
   'photos_not_saved',
+  'feedback_not_sent',
 ] as const;

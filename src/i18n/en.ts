@@ -1424,7 +1424,6 @@ const en = {
     service_avg_rating: 'Avg Rating',
     service_no_reviews_hint: 'No reviews. Be the first to add reviews when you Book a service.',
     service_profile_load_failed: 'This service profile could not be loaded.',
-    notification_title: 'Notification',
     request_send_failed: 'Your request could not be sent. Please try again.',
     share_app_intro:
       "As Christians, we sincerely believe we need each other to grow in our daily walk with God. 1 Cor. 14:26. That's why we are keen on bringing our Brothers and Sisters together.",
@@ -1941,6 +1940,7 @@ const en = {
     quest_add_failed: 'Unable to add user to quest',
     photos_not_saved_title: 'Photos not saved',
     photos_not_saved: 'Your photos could not be saved. Check your connection and try again.',
+    feedback_not_sent: 'Your message could not be sent. Please try again in a moment.',
   },
 } as const satisfies TranslationTable;
 

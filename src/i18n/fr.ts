@@ -1440,7 +1440,6 @@ const fr: PartialTranslationTable = {
     service_avg_rating: 'Note moyenne',
     service_no_reviews_hint: 'Aucun avis. Soyez le premier à en laisser un quand vous réservez un service.',
     service_profile_load_failed: 'Impossible de charger ce profil de service.',
-    notification_title: 'Notifications',
     request_send_failed: "Votre demande n'a pas pu être envoyée. Veuillez réessayer.",
     share_app_intro:
       "En tant que chrétiens, nous croyons sincèrement que nous avons besoin les uns des autres pour grandir dans notre marche quotidienne avec Dieu. 1 Cor. 14:26. C'est pourquoi nous tenons à rassembler nos frères et sœurs.",
@@ -1968,6 +1967,7 @@ const fr: PartialTranslationTable = {
     quest_add_failed: "Impossible d'ajouter l'utilisateur à la quête",
     photos_not_saved_title: 'Photos non enregistrées',
     photos_not_saved: "Vos photos n'ont pas pu être enregistrées. Vérifiez votre connexion et réessayez.",
+    feedback_not_sent: "Votre message n'a pas pu être envoyé. Réessayez dans un instant.",
   },
 };
 

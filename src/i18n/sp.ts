@@ -1418,7 +1418,6 @@ const sp: PartialTranslationTable = {
     service_avg_rating: 'Valoración media',
     service_no_reviews_hint: 'No hay reseñas. Sé el primero en dejar una cuando reserves un servicio.',
     service_profile_load_failed: 'No se pudo cargar este perfil de servicio.',
-    notification_title: 'Notificación',
     request_send_failed: 'No se pudo enviar tu solicitud. Inténtalo de nuevo.',
     share_app_intro:
       'Como cristianos, creemos sinceramente que nos necesitamos unos a otros para crecer en nuestro caminar diario con Dios. 1 Cor. 14:26. Por eso queremos unir a nuestros hermanos y hermanas.',
@@ -1939,6 +1938,7 @@ const sp: PartialTranslationTable = {
     quest_add_failed: 'No se pudo añadir al usuario a la misión',
     photos_not_saved_title: 'Fotos no guardadas',
     photos_not_saved: 'No se pudieron guardar tus fotos. Revisa tu conexión e inténtalo de nuevo.',
+    feedback_not_sent: 'No se pudo enviar tu mensaje. Inténtalo de nuevo en un momento.',
   },
 };
 

@@ -15,8 +15,6 @@ import type { AppDispatch } from '@/store';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { isEmail } from '@/utils/validators';
 
-export const FEEDBACK_NOT_SENT_MESSAGE = 'Your message could not be sent. Please try again in a moment.';
-
 type IdleScheduler = (callback: () => void) => unknown;
 
 /** Runs `callback` once the script thread is idle (the successor of "after interactions"). */
@@ -42,7 +40,12 @@ export function SettingHelp({ navigation }: SettingHelpProps) {
   const notice = useRef<FeedbackModalHandle>(null);
 
   const onSuccess = () => {
-    notice.current?.show({ isVisible: true, type: 'success', description: t('setting_help_feedback_success'), needButton: false });
+    notice.current?.show({
+      isVisible: true,
+      type: 'success',
+      description: t('setting_help_feedback_success'),
+      needButton: false,
+    });
     setTimeout(() => notice.current?.hide(), 2000);
   };
 
@@ -54,7 +57,12 @@ export function SettingHelp({ navigation }: SettingHelpProps) {
       if (!sent) {
         // Nothing reached the team: say so and let the member send again.
         started.current = false;
-        notice.current?.show({ isVisible: true, type: 'error', description: FEEDBACK_NOT_SENT_MESSAGE, needButton: true });
+        notice.current?.show({
+          isVisible: true,
+          type: 'error',
+          description: t('feedback_not_sent'),
+          needButton: true,
+        });
       }
     });
   };
@@ -64,7 +72,11 @@ export function SettingHelp({ navigation }: SettingHelpProps) {
     <KTContainer>
       <Header title={t('setting_help_faq_title')} onPressLeft={() => navigation.goBack()} />
       <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} style={styles.scroll}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          style={styles.scroll}
+        >
           <KTText bold color={colors.text} style={styles.heading}>
             {t('setting_help_feedback_title')}
           </KTText>
