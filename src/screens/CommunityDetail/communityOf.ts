@@ -1,4 +1,5 @@
 // What the community page derives from the held community list.
+import dayjs from 'dayjs';
 import { youtubeIdOf } from '@/components/FeedCard/rules';
 
 type Edge = { node?: Record<string, any> } | null | undefined;
@@ -34,7 +35,9 @@ export function parseObject(text: unknown): Record<string, any> | undefined {
   }
 }
 
-export function serviceTimes(community: Record<string, any> | undefined): [string, { from?: string; to?: string }][] {
+export function serviceTimes(
+  community: Record<string, any> | undefined,
+): [string, { from?: string; to?: string }][] {
   const times = parseObject(community?.service_times);
   return times ? (Object.entries(times) as [string, { from?: string; to?: string }][]) : [];
 }
@@ -51,7 +54,8 @@ export function showsVideo(url: unknown): url is string {
 
 const YOUTUBE_HOSTS = new Set(['youtube.com', 'www.youtube.com', 'm.youtube.com', 'youtu.be']);
 
-export type CommunityMedia = { kind: 'youtube'; videoId: string } | { kind: 'video'; url: string } | { kind: 'logo' };
+export type CommunityMedia =
+  { kind: 'youtube'; videoId: string } | { kind: 'video'; url: string } | { kind: 'logo' };
 
 /**
  * What the page's media area plays. A YouTube address is a web page, not a video file, so it goes to
@@ -68,4 +72,11 @@ export function communityMedia(url: unknown): CommunityMedia {
   if (!YOUTUBE_HOSTS.has(host)) return { kind: 'video', url };
   const videoId = youtubeIdOf(url);
   return videoId ? { kind: 'youtube', videoId } : { kind: 'logo' };
+}
+
+/** A service time on the 24-hour clock followed by AM or PM, in every language alike. */
+export function serviceClock(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  const time = dayjs(value);
+  return `${time.format('HH:mm')} ${time.hour() < 12 ? 'AM' : 'PM'}`;
 }

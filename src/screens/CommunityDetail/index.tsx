@@ -3,8 +3,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useTheme } from '@react-navigation/native';
-import dayjs from 'dayjs';
-import { dateLocale } from '@/utils/relativeTime';
 import { useDispatch, useSelector } from 'react-redux';
 import { followAPartner } from '@/actions/community';
 import { getOtherUserProfile } from '@/actions/profile';
@@ -38,6 +36,7 @@ import type { AppDispatch } from '@/store';
 import { AuthSelector, GroupSelector, ThemeSelector } from '@/store/selectors';
 import type { PurchaseAlertHandle } from '@/utils/modalRefHolder';
 import { Layout } from '@/constants/layout';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import {
   communityMedia,
@@ -46,6 +45,7 @@ import {
   isFollowing,
   isLeader,
   parseObject,
+  serviceClock,
   serviceTimes,
   shortName,
 } from './communityOf';
@@ -55,11 +55,8 @@ interface CommunityDetailProps {
   route: { params?: { partnerId?: number | string } };
 }
 
-// The 24-hour clock with AM or PM, as the English screen reads; other languages drop the AM or PM.
-const timeOf = (value: unknown) =>
-  typeof value === 'string' ? dayjs(value).format(dateLocale() === 'en' ? 'HH:mm A' : 'HH:mm') : '';
-
 export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
+  const insets = useSafeAreaInsets();
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const colors = useTheme().colors as unknown as ColorRoles;
@@ -81,13 +78,17 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
   const place = useMemo(() => parseObject(community?.longLat), [community]);
   const placeRegion = useMemo(() => {
     const coordinate = (value: unknown) =>
-      typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? Number(value) : Number.NaN;
+      typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')
+        ? Number(value)
+        : Number.NaN;
     const latitude = coordinate(place?.latitude);
     const longitude = coordinate(place?.longitude);
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
     return { latitude, longitude, latitudeDelta: 0.0043, longitudeDelta: 0.0034 };
   }, [place]);
-  const leaders = Array.isArray(community?.leadership) ? (community!.leadership as Record<string, any>[]) : [];
+  const leaders = Array.isArray(community?.leadership)
+    ? (community!.leadership as Record<string, any>[])
+    : [];
   const videoUrl = community?.partner_video_url;
   const media = communityMedia(videoUrl);
   const name = String(community?.name ?? '');
@@ -183,7 +184,12 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
             </TouchableOpacity>
           </>
         ) : community?.logo ? (
-          <KTImage source={{ uri: String(community.logo) }} style={styles.media} resizeMode="cover" enableZoom={false} />
+          <KTImage
+            source={{ uri: String(community.logo) }}
+            style={styles.media}
+            resizeMode="cover"
+            enableZoom={false}
+          />
         ) : null}
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
@@ -204,8 +210,12 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
             textStyle={following ? styles.followingText : undefined}
           />
         </View>
-        {community?.descriptions ? <KTText style={styles.block}>{String(community.descriptions)}</KTText> : null}
-        <KTText bold style={styles.heading}>{t('our_leadership')}</KTText>
+        {community?.descriptions ? (
+          <KTText style={styles.block}>{String(community.descriptions)}</KTText>
+        ) : null}
+        <KTText bold style={styles.heading}>
+          {t('our_leadership')}
+        </KTText>
         <FlatList
           horizontal
           data={leaders}
@@ -214,7 +224,9 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
         />
         {manages && community ? (
           <View testID="community-management">
-            <KTText bold style={styles.heading}>{t('community_manage_title').replace('XXX', name)}</KTText>
+            <KTText bold style={styles.heading}>
+              {t('community_manage_title').replace('XXX', name)}
+            </KTText>
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
               {tools.map(([title, screen, params, colour], index) => (
                 <TouchableOpacity
@@ -226,7 +238,9 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
                   ]}
                   onPress={() => navigation.navigate(screen, params)}
                 >
-                  <KTText bold color={Colors.white}>{title}</KTText>
+                  <KTText bold color={Colors.white}>
+                    {title}
+                  </KTText>
                 </TouchableOpacity>
               ))}
             </ScrollView>
@@ -257,24 +271,30 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
         />
         {times.length ? (
           <>
-            <KTText bold style={styles.heading}>{t('service_time')}</KTText>
+            <KTText bold style={styles.heading}>
+              {t('service_time')}
+            </KTText>
             {times.map(([day, span]) => (
               <View key={day} style={styles.serviceRow}>
                 <ChatUser
                   title={t(day.toLowerCase())}
                   icon={<ClockSvg color={Colors.purple} />}
-                  description={`${timeOf(span?.from)} - ${timeOf(span?.to)}`}
+                  description={`${serviceClock(span?.from)} - ${serviceClock(span?.to)}`}
                 />
               </View>
             ))}
           </>
         ) : (
           <>
-            <KTText bold style={styles.heading}>{t('type')}</KTText>
+            <KTText bold style={styles.heading}>
+              {t('type')}
+            </KTText>
             <KTText>{t('global_community')}</KTText>
           </>
         )}
-        <KTText bold style={styles.heading}>{t('location')}</KTText>
+        <KTText bold style={styles.heading}>
+          {t('location')}
+        </KTText>
         {placeRegion ? (
           <KTMapView testID="community-map" style={styles.map} region={placeRegion} locatable={false} />
         ) : (
@@ -285,7 +305,8 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
         testID="community-send-gift"
         text={t('send_a_gift')}
         icon={<GiftSvg color={Colors.white} />}
-        style={styles.gift}
+        // Clear of the home indicator on phones that have one.
+        style={[styles.gift, { marginBottom: setYAxisValue(insets.bottom > 0 ? 35 : 15) }]}
         onPress={gift}
       />
       <PurchaseAlertModal ref={alert} />
@@ -306,7 +327,12 @@ const styles = StyleSheet.create({
   heading: { marginTop: setYAxisValue(18), marginBottom: setYAxisValue(8) },
   followingButton: { backgroundColor: Colors.white },
   followingText: { color: Colors.purple },
-  tool: { paddingHorizontal: setXAxisValue(16), paddingVertical: setYAxisValue(10), borderRadius: 8, marginRight: 8 },
+  tool: {
+    paddingHorizontal: setXAxisValue(16),
+    paddingVertical: setYAxisValue(10),
+    borderRadius: 8,
+    marginRight: 8,
+  },
   serviceRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.warm_grey },
   map: { width: Layout.window.width - setXAxisValue(30), height: setYAxisValue(146) },
   noPlace: { backgroundColor: '#e8eef3' },
