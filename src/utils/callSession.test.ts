@@ -395,7 +395,6 @@ test("remote status is matched by peer id, and the member's own peer is ignored"
   socket.fire('newConsumer', consumerEvent('audio', 'peer-me'));
   socket.fire('newConsumer', consumerEvent('video', 'peer-other'));
   await until(() => session.getView().otherHosts.length === 1);
-  await new Promise((resolve) => setTimeout(resolve, 400));
   expect(session.getView().otherHosts.map((tile) => tile.id)).toEqual(['peer-other']);
 
   const off = { camera: false, microphone: true, screen: false };
