@@ -1,5 +1,6 @@
 jest.mock('@/components/Glyphs/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
 import React from 'react';
+import { Colors } from '@/constants';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeClient, ok, refused } from '@/actions/testing/fakeClient';
 import { withStore } from '@/components/NotificationItem/testSupport';
@@ -130,6 +131,17 @@ test("a gift asks for its kind first and goes out with it, in the member's curre
       (kind) => screen.getByTestId(`donation-kind-icon-${kind}`).props.children,
     ),
   ).toEqual(['icon:ticket', 'icon:people', 'icon:gift', 'icon:business', 'icon:ellipsis-horizontal']);
+  expect(
+    ['Offering', 'Thanksgiving', 'Tithe', 'Building Projects', 'Others'].map(
+      (kind) => screen.getByTestId(`donation-kind-icon-${kind}`).props.style.color,
+    ),
+  ).toEqual([
+    Colors.purple,
+    Colors.bluey_purple,
+    Colors.bluey_purple,
+    Colors.bluey_purple,
+    Colors.bluey_purple,
+  ]);
   fireEvent.press(screen.getByText('Tithe'));
   await act(async () => {
     jest.advanceTimersByTime(600);
