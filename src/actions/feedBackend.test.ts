@@ -7,6 +7,7 @@ import { nodeFetch } from '@/graphql/testing/nodeHttp';
 import { createMemoryFileEngine } from '@/utils/fileEngine/memory';
 import { socketRegistry } from '@/utils/socketRegistry';
 import { Storage, setFileEngine } from '@/utils/storage';
+import { TOPIC_POST_COMMENTED } from '../../e2e/backend/feed';
 import { startBackend, type Backend } from '../../e2e/backend/server';
 import { getFeed } from './feed';
 import { addFeedComment, addNewPollAnswer, likeFeed } from './feedInteractions';
@@ -19,6 +20,7 @@ import {
   sendBirthdayGreetings,
 } from './feedSocial';
 import { subscribeToNewComments } from './feedSubscriptions';
+import { until } from './testing/until';
 import { createTestStore } from './testing/fakeClient';
 
 let backend: Backend;
@@ -54,10 +56,6 @@ async function signedInFeed() {
 const postOf = (t: Awaited<ReturnType<typeof signedInFeed>>, postId: number) =>
   t.state().feed.data.find((post) => post.postId === postId);
 
-async function until(check: () => boolean) {
-  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
-}
-
 test('the first page arrives with its interactions, replies and comment likes on the right posts', async () => {
   const t = await signedInFeed();
   const post = postOf(t, 501);
@@ -66,10 +64,14 @@ test('the first page arrives with its interactions, replies and comment likes on
   expect(comment?.all_replies?.map((r) => r.id)).toEqual([7101, 7102]);
   expect(comment?.all_likes?.map((l) => l.liked_by?.user_id)).toEqual([101]);
   expect(t.state().feed.data.map((p) => p.postId)).not.toContain(507);
-  expect(t.state().feed).toMatchObject({ fetching: false, updatingInteractions: false, updatingCommentInteractions: false });
+  expect(t.state().feed).toMatchObject({
+    fetching: false,
+    updatingInteractions: false,
+    updatingCommentInteractions: false,
+  });
 });
 
-test('a comment is settled with the back end\'s id, and a poll answer with its list', async () => {
+test("a comment is settled with the back end's id, and a poll answer with its list", async () => {
   const t = await signedInFeed();
   await t.dispatch(addFeedComment({ comment: 'Amen', post: postOf(t, 502), currentPostId: 502 }));
   const sent = postOf(t, 502)?.interactions?.all_comments?.at(-1);
@@ -78,10 +80,20 @@ test('a comment is settled with the back end\'s id, and a poll answer with its l
   const poll = postOf(t, 505);
   const onError = jest.fn();
   await t.dispatch(
-    addNewPollAnswer({ pollAnswer: { content_id: 0, content: 'Friday' }, currentAnswers: poll?.poll_answers, postId: 505, onError }),
+    addNewPollAnswer({
+      pollAnswer: { content_id: 0, content: 'Friday' },
+      currentAnswers: poll?.poll_answers,
+      postId: 505,
+      onError,
+    }),
   );
   expect(onError).not.toHaveBeenCalled();
-  expect(postOf(t, 505)?.poll_answers?.map((a) => a.content)).toEqual(['Tuesday', 'Wednesday', 'Thursday', 'Friday']);
+  expect(postOf(t, 505)?.poll_answers?.map((a) => a.content)).toEqual([
+    'Tuesday',
+    'Wednesday',
+    'Thursday',
+    'Friday',
+  ]);
 });
 
 test('a like the back end could not take is taken back to what the back end holds', async () => {
@@ -94,10 +106,14 @@ test('a like the back end could not take is taken back to what the back end hold
 
 test("another member's comment is pushed onto the post it was written on", async () => {
   const t = await signedInFeed();
+  const listening = backend.pubsub.listenerCount(TOPIC_POST_COMMENTED);
   const handle = t.dispatch<{ unsubscribe(): void }>(subscribeToNewComments());
   const daniel = backend.db.openSession(102, 'login');
-  // The subscription needs a moment to be registered on the server before anything is pushed.
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  // Nothing is pushed to a subscription before the server has registered it.
+  await until(
+    () => backend.pubsub.listenerCount(TOPIC_POST_COMMENTED) > listening,
+    'the comment subscription',
+  );
   await nodeFetch(`${backend.url}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: daniel.token },
@@ -106,7 +122,8 @@ test("another member's comment is pushed onto the post it was written on", async
       variables: { comment: 'Praying with you', commented_by: 102, entity_id: 9001 },
     }),
   });
-  const pushed = () => postOf(t, 501)?.interactions?.all_comments?.some((c) => c.comment === 'Praying with you');
+  const pushed = () =>
+    postOf(t, 501)?.interactions?.all_comments?.some((c) => c.comment === 'Praying with you');
   await until(() => Boolean(pushed()));
   expect(pushed()).toBe(true);
   expect(t.state().notification.newNotification).toBe(true);
@@ -127,6 +144,9 @@ test('flags, reports and greetings reach the back end and come back in its lists
   await expect(t.dispatch(sendBirthdayGreetings(103, 'Happy birthday!'))).resolves.toBe(true);
   await t.dispatch(getBirthdayWellWishers(103));
   expect(t.state().feed.birthdayWellWishers[103]).toEqual([
-    expect.objectContaining({ message: 'Happy birthday!', well_wisher: expect.objectContaining({ user_id: 101 }) }),
+    expect.objectContaining({
+      message: 'Happy birthday!',
+      well_wisher: expect.objectContaining({ user_id: 101 }),
+    }),
   ]);
 });
