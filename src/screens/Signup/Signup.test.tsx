@@ -95,7 +95,7 @@ test('a calling code that does not match the chosen country disables Next until 
   const pick = async (search: string, row: string) => {
     fireEvent.press(screen.getByTestId('signup-country-code'));
     fireEvent.changeText(await screen.findByTestId('country-picker-search'), search);
-    fireEvent.press(await screen.findByTestId(row, {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId(row));
   };
   // Canada shares the +1 of the United States: Next stays on.
   await pick('Canada', 'country-row-CA-1');
