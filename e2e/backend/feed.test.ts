@@ -37,8 +37,7 @@ async function gql(document: DocumentNode | string, variables: Record<string, un
 }
 
 async function signIn(phone: string) {
-  const userId = (await gql(documents.VALIDATE_LOGIN_PHONENO, { phoneNumber: phone })).data
-    .validateLoginPhoneNo;
+  const userId = (await gql(documents.VALIDATE_LOGIN_PHONENO, { phoneNumber: phone })).data.validateLoginPhoneNo;
   const code = backend.db.codes.get(userId)!.code;
   const reply = await gql(documents.VALIDATE_USER_CODE_MUTATION, { userId, code, loginType: 'login' });
   return reply.data.validateUserAuthCode as { token: string; refresh_token: string };
@@ -57,21 +56,13 @@ test('the feed holds every kind of post, numbers posts apart from their entities
   );
   expect(nodes.map((n: { postId: number }) => n.postId)).not.toContain(507);
   expect(nodes.every((n: { postId: number; entity_id: number }) => n.postId !== n.entity_id)).toBe(true);
-  const next = await gql(
-    documents.GETALL_POSTS_QUERY,
-    { first: 3, after: reply.data.newPosts.edges[2].cursor },
-    token,
-  );
+  const next = await gql(documents.GETALL_POSTS_QUERY, { first: 3, after: reply.data.newPosts.edges[2].cursor }, token);
   expect(next.data.newPosts.edges[0].node.postId).toBe(nodes[3].postId);
 });
 
 test('writes act for the session member, and only authors delete', async () => {
   const { token } = await signIn(GRACE);
-  const comment = await gql(
-    documents.COMMENT_MUTATION,
-    { comment: 'Hi', commented_by: 104, entity_id: 9002 },
-    token,
-  );
+  const comment = await gql(documents.COMMENT_MUTATION, { comment: 'Hi', commented_by: 104, entity_id: 9002 }, token);
   expect(comment.data.addPostComment.commented_by.user_id).toBe(101);
   const theirs = await gql(documents.DELETE_POST_MUTATION, { entityId: 502 }, token);
   expect(theirs.errors[0].message).toBe('You can only change your own posts.');
@@ -83,29 +74,14 @@ test('writes act for the session member, and only authors delete', async () => {
 test("another member's comment is pushed to a member who can see the post", async () => {
   const grace = await signIn(GRACE);
   const daniel = await signIn(DANIEL);
-  const client = new SubscriptionClient(
-    `${backend.url.replace('http', 'ws')}/graphql`,
-    { reconnect: false },
-    WebSocket,
-  );
+  const client = new SubscriptionClient(`${backend.url.replace('http', 'ws')}/graphql`, { reconnect: false }, WebSocket);
   const events: unknown[] = [];
   const listening = backend.pubsub.listenerCount(TOPIC_POST_COMMENTED);
   const subscription = client
-    .request({
-      query: print(documents.NEW_COMMENT_SUBSCRIPTION),
-      variables: { userId: 101 },
-      authorization: grace.token,
-    } as never)
+    .request({ query: print(documents.NEW_COMMENT_SUBSCRIPTION), variables: { userId: 101 }, authorization: grace.token } as never)
     .subscribe({ next: (event) => events.push(event) });
-  await until(
-    () => backend.pubsub.listenerCount(TOPIC_POST_COMMENTED) > listening,
-    'the comment subscription',
-  );
-  await gql(
-    documents.COMMENT_MUTATION,
-    { comment: 'Praying for you', commented_by: 102, entity_id: 9001 },
-    daniel.token,
-  );
+  await until(() => backend.pubsub.listenerCount(TOPIC_POST_COMMENTED) > listening, 'the comment subscription');
+  await gql(documents.COMMENT_MUTATION, { comment: 'Praying for you', commented_by: 102, entity_id: 9001 }, daniel.token);
   await until(() => events.length > 0, 'the pushed comment');
   subscription.unsubscribe();
   client.close();
@@ -129,29 +105,18 @@ test.each([
 ])('people are found by %s, never the member themselves', async (_label, variables, expected) => {
   const { token } = await signIn(GRACE);
   const reply = await gql(documents.GET_USERS_QUERY, { first: 30, ...variables }, token);
-  expect(reply.data.users.edges.map((edge: { node: { user_id: number } }) => edge.node.user_id)).toEqual(
-    expected,
-  );
+  expect(reply.data.users.edges.map((edge: { node: { user_id: number } }) => edge.node.user_id)).toEqual(expected);
 });
 
 test('the post finder splits text from media and leaves the photos out of a text search', async () => {
   const { token } = await signIn(GRACE);
   const find = async (onlyText: boolean) =>
-    (
-      await gql(
-        documents.POST_FINDER_QUERY,
-        { keywords: '', first: 15, onlyText, onlyMedia: !onlyText },
-        token,
-      )
-    ).data.postFinder.edges.map((edge: { node: Record<string, unknown> }) => edge.node);
+    (await gql(documents.POST_FINDER_QUERY, { keywords: '', first: 15, onlyText, onlyMedia: !onlyText }, token)).data
+      .postFinder.edges.map((edge: { node: Record<string, unknown> }) => edge.node);
   const text = await find(true);
   const media = await find(false);
   // The older pages (600 on) are text posts too; the kinds that matter are in the first seeded set.
-  const seeded = (list: { postId: number }[]) =>
-    list
-      .map((n) => n.postId)
-      .filter((id) => id < 600)
-      .sort();
+  const seeded = (list: { postId: number }[]) => list.map((n) => n.postId).filter((id) => id < 600).sort();
   expect(seeded(text)).toEqual([501, 505, 506, 508]);
   expect(text.every((n: Record<string, unknown>) => !('images' in n))).toBe(true);
   expect(seeded(media)).toEqual([502, 503, 504]);
@@ -161,14 +126,9 @@ test("birthdays fall on the day of the run, and a greeting reaches its celebrant
   const { token } = await signIn(GRACE);
   const today = (await gql(socialDocuments.GET_TODAYS_BIRTHDAY, {}, token)).data.getTodaysBirthday;
   expect(today.map((member: { user_id: number }) => member.user_id).sort()).toEqual([201, 204]);
-  const sent = await gql(
-    socialDocuments.SEND_BIRTHDAY_GREETINGS,
-    { userId: 201, wellWisherId: 999, message: 'Blessings!' },
-    token,
-  );
+  const sent = await gql(socialDocuments.SEND_BIRTHDAY_GREETINGS, { userId: 201, wellWisherId: 999, message: 'Blessings!' }, token);
   expect(sent.data.sendBirthdayGreetings).toBe(true);
-  const wishes = (await gql(socialDocuments.GET_BIRTHDAY_WELL_WISHERS, { userId: 201 }, token)).data
-    .getBirthdayWellWishers;
+  const wishes = (await gql(socialDocuments.GET_BIRTHDAY_WELL_WISHERS, { userId: 201 }, token)).data.getBirthdayWellWishers;
   // The sender is the session's member, whatever id the variables name.
   expect(wishes).toEqual([
     expect.objectContaining({

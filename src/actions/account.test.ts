@@ -448,7 +448,7 @@ describe('updateFollowers', () => {
 });
 
 describe('updatePosts', () => {
-  test("a member with posts sends no post query: it asks for those posts' interactions", async () => {
+  test('a member with posts sends no post query: it asks for those posts\' interactions', async () => {
     const record = { entity_id: 10, all_comments: [], all_likes: [{ liked_by: { user_id: 5 } }] };
     const fake = createFakeClient({ getPostInteractions: ok({ getPostInteractions: [record] }) });
     const t = createTestStore(fake.client, signedInState() as never);

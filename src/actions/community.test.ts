@@ -1,16 +1,7 @@
 import { createFakeClient, createTestStore } from './testing/fakeClient';
-import {
-  followAPartner,
-  getAllPartner,
-  makePaypalDonation,
-  sendNotificationToCommunityMembers,
-} from './community';
+import { followAPartner, getAllPartner, makePaypalDonation, sendNotificationToCommunityMembers } from './community';
 
-const edges = [
-  { node: { partner_id: 1, name: 'Grace Church' } },
-  null,
-  { node: { partner_id: 2, name: 'Lagos' } },
-];
+const edges = [{ node: { partner_id: 1, name: 'Grace Church' } }, null, { node: { partner_id: 2, name: 'Lagos' } }];
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -44,9 +35,7 @@ test('an error reply keeps the held communities instead of wiping them', async (
 test('a member who already follows the community sends nothing and the busy flag clears', async () => {
   const fake = createFakeClient({ followPartner: { data: { followPartner: { id: 1 } } } });
   const base = createTestStore(null).state();
-  const { dispatch, state } = createTestStore(fake.client, {
-    auth: { ...base.auth, user: { user_id: 7 } },
-  } as never);
+  const { dispatch, state } = createTestStore(fake.client, { auth: { ...base.auth, user: { user_id: 7 } } } as never);
   const partner = { partner_id: 1, all_followers: { edges: [{ node: { followed_by: { user_id: 7 } } }] } };
   await dispatch(followAPartner(partner));
   expect(fake.names()).not.toContain('followPartner');
@@ -55,26 +44,10 @@ test('a member who already follows the community sends nothing and the busy flag
 
 test('a notification is sent with the sender and only the arguments given', async () => {
   const record = { id: 1, notification_id: 'n-1', title: 'Hi', message: 'Come' };
-  const fake = createFakeClient({
-    sendNotificationToCommunityMembers: { data: { sendNotificationToCommunityMembers: record } },
-  });
+  const fake = createFakeClient({ sendNotificationToCommunityMembers: { data: { sendNotificationToCommunityMembers: record } } });
   const base = createTestStore(null).state();
-  const { dispatch } = createTestStore(fake.client, {
-    auth: { ...base.auth, user: { user_id: 7 } },
-  } as never);
-  await expect(
-    dispatch(
-      sendNotificationToCommunityMembers({
-        partner_id: 1,
-        title: 'Hi',
-        message: 'Come',
-        follower_ids: [3],
-        send_after: 'Sun, 03 Jan 2027 09:00:00 GMT',
-        send_to_all_followers: false,
-        subtitle: undefined,
-      }),
-    ),
-  ).resolves.toBe(true);
+  const { dispatch } = createTestStore(fake.client, { auth: { ...base.auth, user: { user_id: 7 } } } as never);
+  await expect(dispatch(sendNotificationToCommunityMembers({ partner_id: 1, title: 'Hi', message: 'Come', follower_ids: [3], send_after: 'Sun, 03 Jan 2027 09:00:00 GMT', send_to_all_followers: false, subtitle: undefined }))).resolves.toBe(true);
   expect(fake.variablesOf('sendNotificationToCommunityMembers')).toEqual({
     partner_id: 1,
     title: 'Hi',
@@ -95,18 +68,10 @@ test.each([
 ])('a PayPal gift from a member in %p is sent in %p', async (country, currency) => {
   const fake = createFakeClient({ makePayPalDonations: { data: { makePayPalDonations: true } } });
   const base = createTestStore(null).state();
-  const { dispatch } = createTestStore(fake.client, {
-    auth: { ...base.auth, user: { user_id: 7, country } },
-  } as never);
+  const { dispatch } = createTestStore(fake.client, { auth: { ...base.auth, user: { user_id: 7, country } } } as never);
   const ok = jest.fn();
-  await dispatch(
-    makePaypalDonation({ paymentId: 'PAY-1', partnerId: 1, paymentType: 'PayPal', amount: '5' }, ok),
-  );
-  expect(fake.variablesOf('makePayPalDonations')).toMatchObject({
-    currency,
-    donationType: 'Donate',
-    userId: 7,
-  });
+  await dispatch(makePaypalDonation({ paymentId: 'PAY-1', partnerId: 1, paymentType: 'PayPal', amount: '5' }, ok));
+  expect(fake.variablesOf('makePayPalDonations')).toMatchObject({ currency, donationType: 'Donate', userId: 7 });
   expect(ok).toHaveBeenCalled();
 });
 

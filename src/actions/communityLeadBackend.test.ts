@@ -75,22 +75,14 @@ test.each([
   }
   expect(Array.isArray(donations)).toBe(true);
   // Community 2 takes no gifts; community 1 holds donor names and amounts.
-  if (partnerId === 1)
-    expect(donations[0]).toMatchObject({ amount: expect.any(Number), donor: { name: expect.any(String) } });
+  if (partnerId === 1) expect(donations[0]).toMatchObject({ amount: expect.any(Number), donor: { name: expect.any(String) } });
   else expect(donations).toEqual([]);
 });
 
 test('a leader adds a member, changes the role and removes the leader; the held list follows each step', async () => {
   const t = await signedIn(101);
   const added = await t.dispatch(
-    createPartnerLeadership(
-      1,
-      'Youth Pastor',
-      'https://example.test/l.png',
-      'Lúcia Santos',
-      undefined,
-      '+5511955550103',
-    ),
+    createPartnerLeadership(1, 'Youth Pastor', 'https://example.test/l.png', 'Lúcia Santos', undefined, '+5511955550103'),
   );
   expect(added).toBe(true);
   expect(leaderIds(t, 1)).toEqual([103, 101]);
@@ -109,18 +101,7 @@ test('a leader adds a member, changes the role and removes the leader; the held 
 test('a member who leads nothing is refused every leadership change and the held list stays', async () => {
   const t = await signedIn(103);
   const before = leaderIds(t, 1);
-  expect(
-    await t.dispatch(
-      createPartnerLeadership(
-        1,
-        'Pastor',
-        'https://example.test/p.png',
-        'Lúcia Santos',
-        undefined,
-        '+5511955550103',
-      ),
-    ),
-  ).toBe(false);
+  expect(await t.dispatch(createPartnerLeadership(1, 'Pastor', 'https://example.test/p.png', 'Lúcia Santos', undefined, '+5511955550103'))).toBe(false);
   expect(await t.dispatch(updatePartnerLeadership(1, 101, 'Other'))).toBe(false);
   expect(await t.dispatch(removePartnerLeadership(1, 101))).toBe(false);
   expect(leaderIds(t, 1)).toEqual(before);
@@ -131,11 +112,7 @@ test('a member who leads nothing is refused every leadership change and the held
 
 test('a member without a phone number the back end knows is not added', async () => {
   const t = await signedIn(101);
-  expect(
-    await t.dispatch(
-      createPartnerLeadership(1, 'Pastor', 'https://example.test/p.png', 'Nobody', undefined, '+100'),
-    ),
-  ).toBe(false);
+  expect(await t.dispatch(createPartnerLeadership(1, 'Pastor', 'https://example.test/p.png', 'Nobody', undefined, '+100'))).toBe(false);
   expect(leaderIds(t, 1)).toEqual([101]);
 });
 
@@ -152,16 +129,10 @@ test('only a leader schedules a notification; it is appended once to the communi
   expect(await leader.dispatch(sendNotificationToCommunityMembers(draft))).toBe(true);
   const held = community(leader, 1).notifications as Record<string, any>[];
   expect(held).toHaveLength(1);
-  expect(held[0]).toMatchObject({
-    title: 'Sunday',
-    message: 'Service at ten',
-    notification_receivers: [{ user_id: 103 }],
-  });
+  expect(held[0]).toMatchObject({ title: 'Sunday', message: 'Service at ten', notification_receivers: [{ user_id: 103 }] });
 
   const follower = await signedIn(103);
-  expect(
-    await follower.dispatch(sendNotificationToCommunityMembers({ ...draft, message: 'Not mine to send' })),
-  ).toBe(false);
+  expect(await follower.dispatch(sendNotificationToCommunityMembers({ ...draft, message: 'Not mine to send' }))).toBe(false);
   await leader.dispatch(getAllPartner());
   expect((community(leader, 1).notifications as unknown[]).length).toBe(1);
   // Who received it is the leaders' to know, as the donors are.
@@ -190,25 +161,12 @@ test("a paid gift joins the community's donations as received; a PayPal payment 
   );
   expect(ok).toHaveBeenCalled();
   const leader = await signedIn(101);
-  expect(community(leader, 1).donations[0]).toMatchObject({
-    amount: 7.25,
-    status: 'confirmed',
-    donor: { user_id: 103 },
-  });
+  expect(community(leader, 1).donations[0]).toMatchObject({ amount: 7.25, status: 'confirmed', donor: { user_id: 103 } });
 
   const failed = jest.fn();
-  await giver.dispatch(
-    makePaypalDonation(
-      { paymentId: 'PAY-1', partnerId: 1, paymentType: 'PayPal', amount: '5' },
-      undefined,
-      failed,
-    ),
-  );
+  await giver.dispatch(makePaypalDonation({ paymentId: 'PAY-1', partnerId: 1, paymentType: 'PayPal', amount: '5' }, undefined, failed));
   expect(failed).toHaveBeenCalled();
-  expect(giver.state().profile).toMatchObject({
-    donating: false,
-    errorMessage: 'PayPal payments are not taken here.',
-  });
+  expect(giver.state().profile).toMatchObject({ donating: false, errorMessage: 'PayPal payments are not taken here.' });
 });
 
 test.each([
@@ -217,8 +175,6 @@ test.each([
 ])('a member with %s is not added, whatever the name and picture', async (_name, phone) => {
   const t = await signedIn(101);
   const picture = `${backend.url}/static/avatars/103.png`;
-  expect(
-    await t.dispatch(createPartnerLeadership(1, 'Pastor', picture, 'Lúcia Santos', undefined, phone)),
-  ).toBe(false);
+  expect(await t.dispatch(createPartnerLeadership(1, 'Pastor', picture, 'Lúcia Santos', undefined, phone))).toBe(false);
   expect(leaderIds(t, 1)).toEqual([101]);
 });

@@ -35,9 +35,7 @@ async function signIn(userId: number) {
   const session = backend.db.openSession(userId, 'login');
   await Storage.set('currentUser', { token: session.token, refreshtoken: session.refreshToken });
   const base = createTestStore(null).state();
-  return createTestStore(client, {
-    auth: { ...base.auth, user: { user_id: userId, name: 'Member' } },
-  } as never);
+  return createTestStore(client, { auth: { ...base.auth, user: { user_id: userId, name: 'Member' } } } as never);
 }
 
 test('the events load into the group slice with their attendees and addresses', async () => {
@@ -54,9 +52,7 @@ test('the events load into the group slice with their attendees and addresses', 
 });
 
 test('signed out, the events stay as they were', async () => {
-  const t = createTestStore(client, {
-    group: { ...createTestStore(null).state().group, events: [{ id: 9 }] },
-  } as never);
+  const t = createTestStore(client, { group: { ...createTestStore(null).state().group, events: [{ id: 9 }] } } as never);
   await Storage.set('currentUser', '');
   await t.dispatch(getAllEvent());
   expect(t.state().group.events).toEqual([{ id: 9 }]);
@@ -66,28 +62,22 @@ test.each([
   [30, '00h30m'],
   [120, '02h00m'],
   [0, '00h00m'],
-])(
-  'a notification sent %p minutes ahead reads In %p once the list is loaded again',
-  async (minutes, label) => {
-    const t = await signIn(101);
-    await t.dispatch(getAllPartner());
-    const sent = await t.dispatch(
-      sendNotificationToCommunityMembers({
-        partner_id: 1,
-        title: 'Service',
-        message: 'See you there',
-        follower_ids: [103],
-        send_to_all_followers: false,
-        send_after: sendAfterFor(minutes),
-      }),
-    );
-    expect(sent).toBe(true);
-    await t.dispatch(getAllPartner());
-    const node = t.state().group.partners.find((edge) => edge.node.partner_id === 1)?.node as Record<
-      string,
-      any
-    >;
-    const notification = node.notifications.find((item: { title?: string }) => item.title === 'Service');
-    expect(delayLabel(notificationDelayMs(notification))).toBe(label);
-  },
-);
+])('a notification sent %p minutes ahead reads In %p once the list is loaded again', async (minutes, label) => {
+  const t = await signIn(101);
+  await t.dispatch(getAllPartner());
+  const sent = await t.dispatch(
+    sendNotificationToCommunityMembers({
+      partner_id: 1,
+      title: 'Service',
+      message: 'See you there',
+      follower_ids: [103],
+      send_to_all_followers: false,
+      send_after: sendAfterFor(minutes),
+    }),
+  );
+  expect(sent).toBe(true);
+  await t.dispatch(getAllPartner());
+  const node = t.state().group.partners.find((edge) => edge.node.partner_id === 1)?.node as Record<string, any>;
+  const notification = node.notifications.find((item: { title?: string }) => item.title === 'Service');
+  expect(delayLabel(notificationDelayMs(notification))).toBe(label);
+});

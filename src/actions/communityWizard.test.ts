@@ -34,9 +34,7 @@ const draft: NewCommunityDraft = {
 function storeWith(answers: Parameters<typeof createFakeClient>[0]) {
   const fake = createFakeClient({ getPartners: { data: { partners: { edges: [] } } }, ...answers });
   const base = createTestStore(null).state();
-  const store = createTestStore(fake.client, {
-    auth: { ...base.auth, user: { ...base.auth.user, user_id: 7, name: 'Ada Member' } },
-  });
+  const store = createTestStore(fake.client, { auth: { ...base.auth, user: { ...base.auth.user, user_id: 7, name: 'Ada Member' } } });
   return { fake, ...store };
 }
 
@@ -49,9 +47,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('a created community sends the wire fields, reports, reloads the list and opens the group tab', async () => {
-  const { fake, dispatch, state } = storeWith({
-    createPartner: { data: { createPartner: { id: 1, partner_id: 31 } } },
-  });
+  const { fake, dispatch, state } = storeWith({ createPartner: { data: { createPartner: { id: 1, partner_id: 31 } } } });
   const onCreated = jest.fn();
   await expect(dispatch(createCommunity(draft, onCreated))).resolves.toBe(true);
   expect(upload.uploadPhoto).toHaveBeenCalledWith('file:///cover.png', false, '-community-photo-', 7);
@@ -86,22 +82,13 @@ test('from signup the whole navigation is replaced by the group tab', async () =
   const { dispatch } = storeWith({ createPartner: { data: { createPartner: { id: 1, partner_id: 31 } } } });
   await dispatch(createCommunity(draft, undefined, true));
   expect(navigationService.navigate).not.toHaveBeenCalled();
-  const action = jest.mocked(navigationService.dispatch).mock.calls[0][0] as {
-    type: string;
-    payload: { routes: { name: string; params: unknown }[] };
-  };
+  const action = jest.mocked(navigationService.dispatch).mock.calls[0][0] as { type: string; payload: { routes: { name: string; params: unknown }[] } };
   expect(action.type).toBe('RESET');
-  expect(action.payload.routes).toEqual([
-    { name: 'AppNavigation', params: { screen: 'Home', params: { screen: 'GroupTab' } } },
-  ]);
+  expect(action.payload.routes).toEqual([{ name: 'AppNavigation', params: { screen: 'Home', params: { screen: 'GroupTab' } } }]);
 });
 
 test.each([
-  [
-    'an error reply',
-    { createPartner: { data: { createPartner: null }, errors: [{ message: 'taken' }] } },
-    false,
-  ],
+  ['an error reply', { createPartner: { data: { createPartner: null }, errors: [{ message: 'taken' }] } }, false],
   ['a rejected request', { createPartner: new Error('offline') }, false],
   ['a failed upload', { createPartner: { data: { createPartner: { id: 1 } } } }, true],
 ])('%s ends the creation as failed, without callback or navigation', async (_name, answers, uploadFails) => {
@@ -124,13 +111,7 @@ test.each([
   const onSuccess = jest.fn();
   const onFailure = jest.fn();
   await dispatch(sendChurchInvite(' a@b ', 'Pastor', 'Church', 'Town', 'Info', onSuccess, onFailure));
-  expect(fake.variablesOf('inviteChurch')).toEqual({
-    email: ' a@b ',
-    pastorName: 'Pastor',
-    userChurchName: 'Church',
-    location: 'Town',
-    description: 'Info',
-  });
+  expect(fake.variablesOf('inviteChurch')).toEqual({ email: ' a@b ', pastorName: 'Pastor', userChurchName: 'Church', location: 'Town', description: 'Info' });
   expect(onSuccess).toHaveBeenCalledTimes(outcome === 'success' ? 1 : 0);
   expect(onFailure).toHaveBeenCalledTimes(outcome === 'failure' ? 1 : 0);
 });

@@ -64,19 +64,12 @@ afterEach(() => {
 
 // One saved session per device: each member's store sends that member's session first.
 async function signedIn(userId: number) {
-  const client: GraphqlClient = createGraphqlClient({
-    baseUrl: backend.url,
-    fetch: nodeFetch,
-    webSocketImpl: WebSocket,
-  });
+  const client: GraphqlClient = createGraphqlClient({ baseUrl: backend.url, fetch: nodeFetch, webSocketImpl: WebSocket });
   const session = backend.db.openSession(userId, 'login');
-  const selectSession = () =>
-    Storage.set('currentUser', { token: session.token, refreshtoken: session.refreshToken });
+  const selectSession = () => Storage.set('currentUser', { token: session.token, refreshtoken: session.refreshToken });
   await selectSession();
   const base = createTestStore(null).state();
-  const t = createTestStore(client, {
-    auth: { ...base.auth, user: { user_id: userId, name: 'Member' } },
-  } as never);
+  const t = createTestStore(client, { auth: { ...base.auth, user: { user_id: userId, name: 'Member' } } } as never);
   const dispatch = t.dispatch;
   return Object.assign(t, {
     dispatch: (async (action: never) => {
@@ -125,12 +118,7 @@ test('a created contest uploads its video cover once, is put first, and a long c
   const created = t.state().feed.contests[0]!;
   expect(created).toMatchObject({ contest_name: 'Sing a hymn together', image_url: '', status: 'live' });
   expect(String(created.video_url)).toMatch(/\/files\//);
-  expect((uploadPhoto as jest.Mock).mock.calls[0]).toEqual([
-    '/clips/limit.webm',
-    true,
-    '-contest-contest-video-',
-    101,
-  ]);
+  expect((uploadPhoto as jest.Mock).mock.calls[0]).toEqual(['/clips/limit.webm', true, '-contest-contest-video-', 101]);
 
   const refused = await t.dispatch(createContest(creation('/clips/long.webm')));
   expect(refused).toEqual({ ok: false, message: 'Videos may last at most 120 seconds.' });
@@ -147,15 +135,11 @@ test('entries, votes once per member, award details for the creator alone, no en
   const daniel = await signedIn(102);
   await daniel.dispatch(getContestRequest());
   const info = JSON.stringify({ contestantBankname: 'Zenith', awardType: 'Cash' });
-  await expect(
-    daniel.dispatch(createContestSubmission(contestId, '/clips/long.webm', info)),
-  ).resolves.toEqual({
+  await expect(daniel.dispatch(createContestSubmission(contestId, '/clips/long.webm', info))).resolves.toEqual({
     ok: false,
     message: 'Videos may last at most 120 seconds.',
   });
-  await expect(
-    daniel.dispatch(createContestSubmission(contestId, '/clips/short.webm', info)),
-  ).resolves.toEqual({ ok: true });
+  await expect(daniel.dispatch(createContestSubmission(contestId, '/clips/short.webm', info))).resolves.toEqual({ ok: true });
   const entry = daniel.state().feed.contests[0]!.contest_submissions![0]!;
   const submissionId = entry.submission_id as number;
   // Not even the entrant's own details are kept once sent.
@@ -171,23 +155,14 @@ test('entries, votes once per member, award details for the creator alone, no en
   expect(lucia.state().feed.contests[0]!.contest_submissions![0]!).not.toHaveProperty('award_receiving_info');
   await expect(lucia.dispatch(getContestAwardInfo(contestId))).resolves.toEqual({});
   await creator.dispatch(getContestRequest());
-  expect(creator.state().feed.contests[0]!.contest_submissions![0]!).not.toHaveProperty(
-    'award_receiving_info',
-  );
-  await expect(creator.dispatch(getContestAwardInfo(contestId))).resolves.toEqual({
-    [String(submissionId)]: info,
-  });
+  expect(creator.state().feed.contests[0]!.contest_submissions![0]!).not.toHaveProperty('award_receiving_info');
+  await expect(creator.dispatch(getContestAwardInfo(contestId))).resolves.toEqual({ [String(submissionId)]: info });
 
   await expect(closeContest(contestId)).resolves.toMatchObject({ winner: 102 });
-  const late = await lucia.dispatch(
-    createContestSubmission(contestId, '/clips/short.webm', '{"awardType":"Cash"}'),
-  );
+  const late = await lucia.dispatch(createContestSubmission(contestId, '/clips/short.webm', '{"awardType":"Cash"}'));
   expect(late).toEqual({ ok: false, message: 'This contest has ended and takes no more submissions.' });
   await lucia.dispatch(getContestRequest());
-  expect(lucia.state().feed.contests[0]).toMatchObject({
-    status: 'ended',
-    contest_winner: { winner: { user_id: 102 } },
-  });
+  expect(lucia.state().feed.contests[0]).toMatchObject({ status: 'ended', contest_winner: { winner: { user_id: 102 } } });
 });
 
 test('only the creator deletes a contest', async () => {
@@ -211,10 +186,6 @@ test('quests load, a start is sent once per member, and a second start is refuse
   // An empty answer is refused in the app's own words, whatever errors ride beside it.
   expect(t.state().profile.errorMessage).toBe('Unable to add user to quest');
   expect(contestDataOf(backend.db).userQuests.get(101)).toEqual([
-    expect.objectContaining({
-      quest_id: 2,
-      quest_status: 'started',
-      number_of_quest_remaining_to_complete: 10,
-    }),
+    expect.objectContaining({ quest_id: 2, quest_status: 'started', number_of_quest_remaining_to_complete: 10 }),
   ]);
 });

@@ -57,9 +57,7 @@ describe('getFeed', () => {
   test('a member without a community sends no partner_id', async () => {
     const fake = createFakeClient({ newPosts: page([]), getPostInteractions: interactions([]) });
     const base = createTestStore(null).state();
-    await createTestStore(fake.client, { auth: { ...base.auth, user: { user_id: 7 } } } as never).dispatch(
-      getFeed(),
-    );
+    await createTestStore(fake.client, { auth: { ...base.auth, user: { user_id: 7 } } } as never).dispatch(getFeed());
     expect(fake.variablesOf('newPosts')).not.toHaveProperty('partner_id');
   });
 
@@ -90,9 +88,7 @@ describe('getFeed', () => {
     expect(t.state().feed.data.map((p) => p.postId)).toEqual([5, 4, 1, 6]);
     expect(t.state().feed.data[0]).toMatchObject({ cursor: 'c-4', updated_at: now - 1000 });
     expect(t.state().feed.endCursor).toEqual({ cursor: 'c-end' });
-    expect(t.state().feed.flagPost).toEqual([
-      expect.objectContaining({ node: expect.objectContaining({ postId: 6 }) }),
-    ]);
+    expect(t.state().feed.flagPost).toEqual([expect.objectContaining({ node: expect.objectContaining({ postId: 6 }) })]);
     expect(fake.variablesOf('getPostInteractions')).toEqual({ entity_ids: [9005, 9004, 9001, 9006] });
     expect(fake.variablesOf('getCommentReplies')).toEqual({ commentIds: [70, 71] });
     expect(t.types()).toEqual([
@@ -107,18 +103,11 @@ describe('getFeed', () => {
     ]);
     expect(t.actions[3]).toMatchObject({ extraData: { sort: true } });
     // Every busy flag is down once the loads have settled, an empty reply list included.
-    expect(t.state().feed).toMatchObject({
-      fetching: false,
-      updatingInteractions: false,
-      updatingCommentInteractions: false,
-    });
+    expect(t.state().feed).toMatchObject({ fetching: false, updatingInteractions: false, updatingCommentInteractions: false });
   });
 
   test('a next page asks after the held cursor; a page already held ends in "No result"', async () => {
-    const fake = createFakeClient({
-      newPosts: page([node(8)], 'c-held'),
-      getPostInteractions: interactions([]),
-    });
+    const fake = createFakeClient({ newPosts: page([node(8)], 'c-held'), getPostInteractions: interactions([]) });
     const base = createTestStore(null).state();
     const held = {
       ...(signedIn() as object),
@@ -168,9 +157,7 @@ describe('getPost', () => {
     const t = createTestStore(fake.client, signedIn());
     await t.dispatch(getPost(9, 9009));
     expect(fake.variablesOf('newPosts')).toEqual({ id: 9, entityId: 9009 });
-    expect(t.state().feed.data).toEqual([
-      expect.objectContaining({ postId: 9, isNavigate: true, cursor: 'c-0' }),
-    ]);
+    expect(t.state().feed.data).toEqual([expect.objectContaining({ postId: 9, isNavigate: true, cursor: 'c-0' })]);
     expect(fake.variablesOf('getPostInteractions')).toEqual({ entity_ids: [9009] });
   });
 });
@@ -178,31 +165,9 @@ describe('getPost', () => {
 describe('getEntityInteractions', () => {
   const record = { entity_id: 9001, all_comments: [{ id: 70 }], all_likes: [] };
   test.each([
-    [
-      'main_feed',
-      [
-        'UPDATE_POST_INTERACTIONS REQUEST',
-        'UPDATE_POST_INTERACTIONS SUCCESS',
-        'UPDATE_COMMENTS_REPLY_INTERACTIONS REQUEST',
-        'UPDATE_COMMENTS_LIKES_INTERACTIONS REQUEST',
-      ],
-    ],
-    [
-      'current_user_feed',
-      [
-        'UPDATE_USER_POST_INTERACTIONS SUCCESS',
-        'UPDATE_USER_POST_COMMENTS_REPLY_INTERACTIONS REQUEST',
-        'UPDATE_USER_POST_COMMENTS_LIKES_INTERACTIONS REQUEST',
-      ],
-    ],
-    [
-      'other_user_feed',
-      [
-        'UPDATE_OTHER_USER_POST_INTERACTIONS SUCCESS',
-        'UPDATE_OTHER_POST_COMMENTS_REPLY_INTERACTIONS REQUEST',
-        'UPDATE_OTHER_POST_COMMENTS_LIKES_INTERACTIONS REQUEST',
-      ],
-    ],
+    ['main_feed', ['UPDATE_POST_INTERACTIONS REQUEST', 'UPDATE_POST_INTERACTIONS SUCCESS', 'UPDATE_COMMENTS_REPLY_INTERACTIONS REQUEST', 'UPDATE_COMMENTS_LIKES_INTERACTIONS REQUEST']],
+    ['current_user_feed', ['UPDATE_USER_POST_INTERACTIONS SUCCESS', 'UPDATE_USER_POST_COMMENTS_REPLY_INTERACTIONS REQUEST', 'UPDATE_USER_POST_COMMENTS_LIKES_INTERACTIONS REQUEST']],
+    ['other_user_feed', ['UPDATE_OTHER_USER_POST_INTERACTIONS SUCCESS', 'UPDATE_OTHER_POST_COMMENTS_REPLY_INTERACTIONS REQUEST', 'UPDATE_OTHER_POST_COMMENTS_LIKES_INTERACTIONS REQUEST']],
     ['group_feed', ['UPDATE_GROUP_POST_INTERACTIONS SUCCESS']],
     ['kiplo', ['GET_KIPLO_INTERACTIONS']],
     ['favorite_feed', []],
@@ -216,15 +181,11 @@ describe('getEntityInteractions', () => {
     await t.dispatch(getEntityInteractions([9001, 0, null], feedType, false, 7));
     expect(fake.variablesOf('getPostInteractions')).toEqual({ entity_ids: [9001] });
     expect(t.types().slice(0, expected.length)).toEqual(expected);
-    if (feedType === 'group_feed')
-      expect(t.actions[0].extraData).toEqual({ interactions: [record], groupId: 7 });
+    if (feedType === 'group_feed') expect(t.actions[0].extraData).toEqual({ interactions: [record], groupId: 7 });
   });
 
   test('a reply of the wrong shape still lowers the busy flag it raised', async () => {
-    const t = createTestStore(
-      createFakeClient({ getPostInteractions: ok({ getPostInteractions: null }) }).client,
-      signedIn(),
-    );
+    const t = createTestStore(createFakeClient({ getPostInteractions: ok({ getPostInteractions: null }) }).client, signedIn());
     await t.dispatch(getEntityInteractions([9001]));
     expect(t.types()).toEqual(['UPDATE_POST_INTERACTIONS REQUEST', 'UPDATE_POST_INTERACTIONS FAILURE']);
     expect(t.state().feed.updatingInteractions).toBe(false);

@@ -64,14 +64,10 @@ test('the first page arrives with its interactions, replies and comment likes on
   expect(comment?.all_replies?.map((r) => r.id)).toEqual([7101, 7102]);
   expect(comment?.all_likes?.map((l) => l.liked_by?.user_id)).toEqual([101]);
   expect(t.state().feed.data.map((p) => p.postId)).not.toContain(507);
-  expect(t.state().feed).toMatchObject({
-    fetching: false,
-    updatingInteractions: false,
-    updatingCommentInteractions: false,
-  });
+  expect(t.state().feed).toMatchObject({ fetching: false, updatingInteractions: false, updatingCommentInteractions: false });
 });
 
-test("a comment is settled with the back end's id, and a poll answer with its list", async () => {
+test('a comment is settled with the back end\'s id, and a poll answer with its list', async () => {
   const t = await signedInFeed();
   await t.dispatch(addFeedComment({ comment: 'Amen', post: postOf(t, 502), currentPostId: 502 }));
   const sent = postOf(t, 502)?.interactions?.all_comments?.at(-1);
@@ -80,20 +76,10 @@ test("a comment is settled with the back end's id, and a poll answer with its li
   const poll = postOf(t, 505);
   const onError = jest.fn();
   await t.dispatch(
-    addNewPollAnswer({
-      pollAnswer: { content_id: 0, content: 'Friday' },
-      currentAnswers: poll?.poll_answers,
-      postId: 505,
-      onError,
-    }),
+    addNewPollAnswer({ pollAnswer: { content_id: 0, content: 'Friday' }, currentAnswers: poll?.poll_answers, postId: 505, onError }),
   );
   expect(onError).not.toHaveBeenCalled();
-  expect(postOf(t, 505)?.poll_answers?.map((a) => a.content)).toEqual([
-    'Tuesday',
-    'Wednesday',
-    'Thursday',
-    'Friday',
-  ]);
+  expect(postOf(t, 505)?.poll_answers?.map((a) => a.content)).toEqual(['Tuesday', 'Wednesday', 'Thursday', 'Friday']);
 });
 
 test('a like the back end could not take is taken back to what the back end holds', async () => {
@@ -122,8 +108,7 @@ test("another member's comment is pushed onto the post it was written on", async
       variables: { comment: 'Praying with you', commented_by: 102, entity_id: 9001 },
     }),
   });
-  const pushed = () =>
-    postOf(t, 501)?.interactions?.all_comments?.some((c) => c.comment === 'Praying with you');
+  const pushed = () => postOf(t, 501)?.interactions?.all_comments?.some((c) => c.comment === 'Praying with you');
   await until(() => Boolean(pushed()));
   expect(pushed()).toBe(true);
   expect(t.state().notification.newNotification).toBe(true);
@@ -144,9 +129,6 @@ test('flags, reports and greetings reach the back end and come back in its lists
   await expect(t.dispatch(sendBirthdayGreetings(103, 'Happy birthday!'))).resolves.toBe(true);
   await t.dispatch(getBirthdayWellWishers(103));
   expect(t.state().feed.birthdayWellWishers[103]).toEqual([
-    expect.objectContaining({
-      message: 'Happy birthday!',
-      well_wisher: expect.objectContaining({ user_id: 101 }),
-    }),
+    expect.objectContaining({ message: 'Happy birthday!', well_wisher: expect.objectContaining({ user_id: 101 }) }),
   ]);
 });

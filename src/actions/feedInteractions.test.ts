@@ -24,9 +24,7 @@ function post() {
     poll_answers: [{ content_id: 1, content: 'Tuesday', user_voted: [] }],
     interactions: {
       entity_id: 9001,
-      all_comments: [
-        { id: 7001, comment: 'Amen', all_replies: [{ id: 7101, comment_reply: 'Indeed' }], all_likes: [] },
-      ],
+      all_comments: [{ id: 7001, comment: 'Amen', all_replies: [{ id: 7101, comment_reply: 'Indeed' }], all_likes: [] }],
       all_likes: [{ liked_by: { user_id: 102 } }],
     },
   };
@@ -63,42 +61,25 @@ describe('addFeedComment', () => {
     });
     const t = store(fake.client);
     await t.dispatch(addFeedComment({ comment: 'Praise', post: post(), currentPostId: 501 }));
-    expect(shown).toMatchObject({
-      id: expect.stringMatching(/^cmt-0\.\d+/),
-      status: 'sending',
-      comment: 'Praise',
-    });
-    expect(fake.variablesOf('postComment')).toEqual({
-      comment: 'Praise',
-      commented_by: 101,
-      entity_id: 9001,
-    });
+    expect(shown).toMatchObject({ id: expect.stringMatching(/^cmt-0\.\d+/), status: 'sending', comment: 'Praise' });
+    expect(fake.variablesOf('postComment')).toEqual({ comment: 'Praise', commented_by: 101, entity_id: 9001 });
     expect(comments(t).at(-1)).toMatchObject({ id: 8001, status: 'sent' });
   });
 
   test.each([
     ['a GIF', { id: 'g', url: 'u', aspectRatio: 1.5 }, 'gif', 'gif', ''],
     // A text that only looks like a file path is text: only the composer makes it a picture.
-    [
-      'a text that starts like a path',
-      'file://not-a-picture',
-      undefined,
-      'file://not-a-picture',
-      'file://not-a-picture',
-    ],
+    ['a text that starts like a path', 'file://not-a-picture', undefined, 'file://not-a-picture', 'file://not-a-picture'],
     ['a picture', 'file://local.jpg', 'image', 'https://files/pic.jpg', 'file://local.jpg'],
   ])('%s is sent as the back end takes it', async (_label, comment, type, sentText, shownText) => {
     const fake = createFakeClient({ postComment: saved });
     const t = store(fake.client);
-    const pending = t.dispatch<Promise<void>>(
-      addFeedComment({ comment, type, post: post(), currentPostId: 501 }),
-    );
+    const pending = t.dispatch<Promise<void>>(addFeedComment({ comment, type, post: post(), currentPostId: 501 }));
     expect(comments(t).at(-1)).toMatchObject({ comment: shownText });
     await pending;
     const variables = fake.variablesOf('postComment');
     expect(variables?.comment).toBe(sentText);
-    if (type === 'gif')
-      expect(variables?.gif).toEqual([{ id: 'g', url: 'u', aspectRatio: '1.5', isVideo: false }]);
+    if (type === 'gif') expect(variables?.gif).toEqual([{ id: 'g', url: 'u', aspectRatio: '1.5', isVideo: false }]);
     else expect(variables).not.toHaveProperty('gif');
     expect(upload).toHaveBeenCalledTimes(type === 'image' ? 1 : 0);
   });
@@ -107,21 +88,13 @@ describe('addFeedComment', () => {
     upload.mockRejectedValueOnce(new Error('Failed to upload media'));
     const fake = createFakeClient({ postComment: saved });
     const t = store(fake.client);
-    await t.dispatch(
-      addFeedComment({ comment: 'file://a.jpg', type: 'image', post: post(), currentPostId: 501 }),
-    );
+    await t.dispatch(addFeedComment({ comment: 'file://a.jpg', type: 'image', post: post(), currentPostId: 501 }));
     const failed = comments(t).at(-1);
     expect(failed).toMatchObject({ status: 'error', id: expect.stringMatching(/^cmt-/) });
     expect(fake.names()).toEqual([]);
 
     await t.dispatch(
-      addFeedComment({
-        comment: 'file://a.jpg',
-        type: 'image',
-        post: post(),
-        currentPostId: 501,
-        errorCmtId: failed?.id,
-      }),
+      addFeedComment({ comment: 'file://a.jpg', type: 'image', post: post(), currentPostId: 501, errorCmtId: failed?.id }),
     );
     expect(comments(t)).toHaveLength(2);
     expect(comments(t)[1]).toMatchObject({ id: 8001, status: 'sent' });
@@ -132,18 +105,9 @@ describe('addFeedComment', () => {
     const fake = createFakeClient({ updateComment: ok({ updateComment: { id: 7001 } }) });
     const t = store(fake.client);
     await t.dispatch(
-      addFeedComment({
-        comment: { id: 7001, text: 'Amen!!' },
-        post: post(),
-        currentPostId: 501,
-        isUpdating: true,
-      }),
+      addFeedComment({ comment: { id: 7001, text: 'Amen!!' }, post: post(), currentPostId: 501, isUpdating: true }),
     );
-    expect(fake.variablesOf('updateComment')).toEqual({
-      comment: 'Amen!!',
-      commented_by: 101,
-      comment_id: 7001,
-    });
+    expect(fake.variablesOf('updateComment')).toEqual({ comment: 'Amen!!', commented_by: 101, comment_id: 7001 });
     expect(comments(t)).toEqual([expect.objectContaining({ id: 7001, comment: 'Amen!!', status: 'sent' })]);
   });
 });
@@ -157,12 +121,9 @@ test('deleting a comment that cannot be sent still answers the caller', async ()
 });
 
 describe('likeFeed', () => {
-  test('a post the member already likes sends nothing', async () => {
+  test("a post the member already likes sends nothing", async () => {
     const fake = createFakeClient();
-    const liked = {
-      ...post(),
-      interactions: { ...post().interactions, all_likes: [{ liked_by: { user_id: 101 } }] },
-    };
+    const liked = { ...post(), interactions: { ...post().interactions, all_likes: [{ liked_by: { user_id: 101 } }] } };
     await store(fake.client).dispatch(likeFeed(liked));
     expect(fake.sent).toEqual([]);
   });
@@ -208,17 +169,13 @@ describe('rolled back when the back end refuses', () => {
     await t.dispatch(deleteCommentReply({ replyId: 7101, commentId: 7001, currentPostId: 501 }));
     expect(during).toEqual([]);
     expect(fake.variablesOf('deleteCommentReply')).toEqual({ replyId: 7101, userId: 101 });
-    expect(comments(t)[0].all_replies).toEqual([
-      expect.objectContaining({ id: 7101, comment_reply: 'Indeed' }),
-    ]);
+    expect(comments(t)[0].all_replies).toEqual([expect.objectContaining({ id: 7101, comment_reply: 'Indeed' })]);
   });
 
   test('a poll answer', async () => {
     const t = store(createFakeClient({ addNewPollAnswer: refused('closed') }).client);
     const answer = { content_id: 2, content: 'Friday' };
-    await t.dispatch(
-      addNewPollAnswer({ pollAnswer: answer, currentAnswers: post().poll_answers, postId: 501 }),
-    );
+    await t.dispatch(addNewPollAnswer({ pollAnswer: answer, currentAnswers: post().poll_answers, postId: 501 }));
     expect(held(t).poll_answers).toEqual(post().poll_answers);
   });
 
@@ -233,18 +190,11 @@ describe('rolled back when the back end refuses', () => {
 
 test("a poll answer the back end takes is replaced by the back end's list", async () => {
   const answers = [...post().poll_answers, { content_id: 2, content: 'Friday', user_voted: [] }];
-  const fake = createFakeClient({
-    addNewPollAnswer: ok({ addNewPollAnswer: { postId: 501, poll_answers: answers } }),
-  });
+  const fake = createFakeClient({ addNewPollAnswer: ok({ addNewPollAnswer: { postId: 501, poll_answers: answers } }) });
   const t = store(fake.client);
   const done = jest.fn();
   await t.dispatch(
-    addNewPollAnswer({
-      pollAnswer: { content_id: 9, content: 'Friday' },
-      currentAnswers: post().poll_answers,
-      postId: 501,
-      onSuccess: done,
-    }),
+    addNewPollAnswer({ pollAnswer: { content_id: 9, content: 'Friday' }, currentAnswers: post().poll_answers, postId: 501, onSuccess: done }),
   );
   expect(fake.variablesOf('addNewPollAnswer')).toEqual({
     postId: 501,
@@ -260,36 +210,17 @@ describe('addCommentReply', () => {
     const fake = createFakeClient({ replyToAComment: ok({ replyToAComment: { id: 8101 } }) });
     const t = store(fake.client);
     await t.dispatch(addCommentReply({ reply: 'Yes', commentId: 7001, currentPostId: 501 }));
-    expect(fake.variablesOf('replyToAComment')).toEqual({
-      comment_id: 7001,
-      comment_reply: 'Yes',
-      replied_by: 101,
-    });
-    expect(comments(t)[0].all_replies?.at(-1)).toMatchObject({
-      id: 8101,
-      status: 'sent',
-      comment_reply: 'Yes',
-    });
+    expect(fake.variablesOf('replyToAComment')).toEqual({ comment_id: 7001, comment_reply: 'Yes', replied_by: 101 });
+    expect(comments(t)[0].all_replies?.at(-1)).toMatchObject({ id: 8101, status: 'sent', comment_reply: 'Yes' });
   });
 
   test('an edit keeps the id and sends the replier as the member', async () => {
     const fake = createFakeClient({ updateCommentReply: ok({ updateCommentReply: false }) });
     const t = store(fake.client);
     await t.dispatch(
-      addCommentReply({
-        reply: { id: 7101, text: 'Edited' },
-        commentId: 7001,
-        currentPostId: 501,
-        isUpdating: true,
-      }),
+      addCommentReply({ reply: { id: 7101, text: 'Edited' }, commentId: 7001, currentPostId: 501, isUpdating: true }),
     );
-    expect(fake.variablesOf('updateCommentReply')).toEqual({
-      comment_reply: 'Edited',
-      replied_by: 101,
-      reply_id: 7101,
-    });
-    expect(comments(t)[0].all_replies).toEqual([
-      expect.objectContaining({ id: 7101, comment_reply: 'Edited', status: 'error' }),
-    ]);
+    expect(fake.variablesOf('updateCommentReply')).toEqual({ comment_reply: 'Edited', replied_by: 101, reply_id: 7101 });
+    expect(comments(t)[0].all_replies).toEqual([expect.objectContaining({ id: 7101, comment_reply: 'Edited', status: 'error' })]);
   });
 });

@@ -26,9 +26,7 @@ function store(client: unknown, posts?: unknown[], partner: number | null = 1) {
   return createTestStore(client, { auth: { ...base.auth, user } } as never);
 }
 
-const created = ok({
-  createPost: { postId: 900, id: 900, interactions: { entity_id: 950, entity_type: 'post' } },
-});
+const created = ok({ createPost: { postId: 900, id: 900, interactions: { entity_id: 950, entity_type: 'post' } } });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -70,16 +68,13 @@ describe('createPost', () => {
     ['no list and no community', undefined, null, [25]],
     ['no list', undefined, 3, [3]],
     ['another community', [2], 1, [2]],
-  ])(
-    'with %s the post goes to the listed community and is not shown first',
-    async (_label, partnerIds, partner, sent) => {
-      const fake = createFakeClient({ createPostQuery: created });
-      const t = store(fake.client, undefined, partner);
-      await t.dispatch(createPost({ message: 'x', partner_id: partnerIds }));
-      expect(fake.variablesOf('createPostQuery')?.partner_id).toEqual(sent);
-      expect(t.state().feed.data).toEqual([]);
-    },
-  );
+  ])('with %s the post goes to the listed community and is not shown first', async (_label, partnerIds, partner, sent) => {
+    const fake = createFakeClient({ createPostQuery: created });
+    const t = store(fake.client, undefined, partner);
+    await t.dispatch(createPost({ message: 'x', partner_id: partnerIds }));
+    expect(fake.variablesOf('createPostQuery')?.partner_id).toEqual(sent);
+    expect(t.state().feed.data).toEqual([]);
+  });
 
   test('a GIF post alone sends the gif list; photos upload before the video', async () => {
     const fake = createFakeClient({ createPostQuery: created });
@@ -87,10 +82,7 @@ describe('createPost', () => {
     await store(fake.client).dispatch(createPost({ postType: 'GIF', gif, partner_id: [1] }));
     expect(fake.variablesOf('createPostQuery')?.gif).toEqual([gif]);
     await store(fake.client).dispatch(
-      createPost({
-        images: [{ image_url: 'a.jpg', stickers: [] }, { image_url: 'b.jpg' }],
-        videoUrl: 'v.mp4',
-      }),
+      createPost({ images: [{ image_url: 'a.jpg', stickers: [] }, { image_url: 'b.jpg' }], videoUrl: 'v.mp4' }),
     );
     expect(upload.mock.calls).toEqual([
       ['a.jpg', false, '-feed-photo-', 101],
@@ -131,14 +123,9 @@ describe('createPost', () => {
 
   test('a member with one post logs the first shared post', async () => {
     await saveToStorage('ratedKT', 'true');
-    await store(createFakeClient({ createPostQuery: created }).client, [{}]).dispatch(
-      createPost({ message: 'x' }),
-    );
+    await store(createFakeClient({ createPostQuery: created }).client, [{}]).dispatch(createPost({ message: 'x' }));
     expect(firebaseCalls).toContainEqual(
-      expect.objectContaining({
-        method: 'firebase.logEvent',
-        args: ['user_shared_first_post', { userId: 101, postId: 900 }],
-      }),
+      expect.objectContaining({ method: 'firebase.logEvent', args: ['user_shared_first_post', { userId: 101, postId: 900 }] }),
     );
   });
 });
@@ -153,17 +140,14 @@ describe('updatePost', () => {
     expect(t.types()).toEqual(['UPDATE_POST_ITEM REQUEST', 'UPDATE_POST_ITEM SUCCESS']);
   });
 
-  test.each([refused('no'), new Error('offline')])(
-    'a failed edit calls back and ends posting (%#)',
-    async (answer) => {
-      const t = store(createFakeClient({ updatePost: answer }).client);
-      const failed = jest.fn();
-      await t.dispatch(updatePost({ postId: 5, postMessage: 'x' }, failed));
-      expect(t.types()).toEqual(['UPDATE_POST_ITEM REQUEST', 'UPDATE_POST_ITEM FAILURE']);
-      expect(t.state().feed.posting).toBe(false);
-      expect(failed).toHaveBeenCalled();
-    },
-  );
+  test.each([refused('no'), new Error('offline')])('a failed edit calls back and ends posting (%#)', async (answer) => {
+    const t = store(createFakeClient({ updatePost: answer }).client);
+    const failed = jest.fn();
+    await t.dispatch(updatePost({ postId: 5, postMessage: 'x' }, failed));
+    expect(t.types()).toEqual(['UPDATE_POST_ITEM REQUEST', 'UPDATE_POST_ITEM FAILURE']);
+    expect(t.state().feed.posting).toBe(false);
+    expect(failed).toHaveBeenCalled();
+  });
 });
 
 describe('deletePost', () => {
@@ -172,21 +156,13 @@ describe('deletePost', () => {
     ['group_feed', 'GroupDetail', { groupId: 7 }],
     ['current_user_feed', 'FeedTab', undefined],
   ])('a deletion from %s goes to %s', async (feedType, route, params) => {
-    const fake = createFakeClient({
-      deletePostQuery: ok({ deletePost: true }),
-      getUser: ok({ user: { user_id: 101 } }),
-    });
+    const fake = createFakeClient({ deletePostQuery: ok({ deletePost: true }), getUser: ok({ user: { user_id: 101 } }) });
     const t = store(fake.client);
     const done = jest.fn();
     await t.dispatch(deletePost(5, 7, feedType, done));
     expect(fake.variablesOf('deletePostQuery')).toEqual({ entityId: 5 });
-    expect(params ? navigate.mock.calls[0] : navigate.mock.calls[0].slice(0, 1)).toEqual(
-      params ? [route, params] : [route],
-    );
-    expect(t.actions.at(-1)).toMatchObject({
-      requestStatus: 'REQUEST_STATUS_SUCCESS',
-      extraData: { feedType, postId: 5 },
-    });
+    expect(params ? navigate.mock.calls[0] : navigate.mock.calls[0].slice(0, 1)).toEqual(params ? [route, params] : [route]);
+    expect(t.actions.at(-1)).toMatchObject({ requestStatus: 'REQUEST_STATUS_SUCCESS', extraData: { feedType, postId: 5 } });
     expect(fake.names().includes('getUser')).toBe(feedType === 'current_user_feed');
     expect(done).toHaveBeenCalled();
   });

@@ -22,11 +22,7 @@ function store(client: unknown, feed: Record<string, unknown> = {}, user: Record
 }
 
 const people = (ids: number[]) =>
-  ok({
-    users: {
-      edges: ids.map((user_id) => ({ cursor: `u-${user_id}`, node: { user_id, name: `P${user_id}` } })),
-    },
-  });
+  ok({ users: { edges: ids.map((user_id) => ({ cursor: `u-${user_id}`, node: { user_id, name: `P${user_id}` } })) } });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -103,16 +99,13 @@ describe('getUsers', () => {
     [true, true, { country: 'Nigeria' }],
     [false, true, {}],
     [true, false, {}],
-  ])(
-    'verified %p, filter asked %p: sends the stored filter only for both',
-    async (verified, asked, expected) => {
-      await saveToStorage('discoverPeopleFilter', JSON.stringify({ country: 'Nigeria', city: '' }));
-      const fake = createFakeClient({ users: people([]) });
-      const user = { ...member, user_preference: { selfie_verified: verified } };
-      await store(fake.client, {}, user).dispatch(getUsers(false, 'an', asked));
-      expect(fake.variablesOf('users')).toEqual({ searchText: 'an', first: 30, after: null, ...expected });
-    },
-  );
+  ])('verified %p, filter asked %p: sends the stored filter only for both', async (verified, asked, expected) => {
+    await saveToStorage('discoverPeopleFilter', JSON.stringify({ country: 'Nigeria', city: '' }));
+    const fake = createFakeClient({ users: people([]) });
+    const user = { ...member, user_preference: { selfie_verified: verified } };
+    await store(fake.client, {}, user).dispatch(getUsers(false, 'an', asked));
+    expect(fake.variablesOf('users')).toEqual({ searchText: 'an', first: 30, after: null, ...expected });
+  });
 
   test('a next page starts after the last person held', async () => {
     const fake = createFakeClient({ users: people([3]) });
@@ -134,9 +127,7 @@ describe('getUsers', () => {
     await t.dispatch(getUsers(false, 'ab'));
     answerFirst(people([1]));
     await first;
-    const signal = fake.client.query.mock.calls[0][0] as unknown as {
-      context: { fetchOptions: { signal: AbortSignal } };
-    };
+    const signal = fake.client.query.mock.calls[0][0] as unknown as { context: { fetchOptions: { signal: AbortSignal } } };
     expect(signal.context.fetchOptions.signal.aborted).toBe(true);
     expect(t.state().feed.users.map((u) => u.user_id)).toEqual([2]);
     expect(t.state().feed.findingUser).toBe(false);
@@ -152,23 +143,12 @@ describe('getUsers', () => {
 
 test('the post finder asks for its tab and a cancelled search ends in FAILURE for it', async () => {
   const fake = createFakeClient({
-    postFinder: ok({
-      postFinder: { pageInfo: { endCursor: 'e1' }, edges: [{ cursor: 'p1', node: { postId: 1 } }] },
-    }),
+    postFinder: ok({ postFinder: { pageInfo: { endCursor: 'e1' }, edges: [{ cursor: 'p1', node: { postId: 1 } }] } }),
   });
   const t = store(fake.client, { mediaPosts: [{ postId: 0, cursor: 'p0' }] });
   await t.dispatch(discoverTextPostFinder(true, 'camp', 'media'));
-  expect(fake.variablesOf('postFinder')).toEqual({
-    keywords: 'camp',
-    first: 15,
-    onlyText: false,
-    onlyMedia: true,
-    after: 'p0',
-  });
-  expect(t.state().feed.mediaPosts).toEqual([
-    { postId: 0, cursor: 'p0' },
-    { postId: 1, type: 'media', cursor: 'p1' },
-  ]);
+  expect(fake.variablesOf('postFinder')).toEqual({ keywords: 'camp', first: 15, onlyText: false, onlyMedia: true, after: 'p0' });
+  expect(t.state().feed.mediaPosts).toEqual([{ postId: 0, cursor: 'p0' }, { postId: 1, type: 'media', cursor: 'p1' }]);
 
   const cancelled = new AbortController();
   cancelled.abort();

@@ -80,26 +80,14 @@ export function markFavoritePost(data: PostFeedType, onSuccess?: () => void, onE
   };
 }
 
-export function removeFromFavorite(
-  post: PostFeedType,
-  onSuccess?: () => void,
-  onError?: () => void,
-): AppThunk {
+export function removeFromFavorite(post: PostFeedType, onSuccess?: () => void, onError?: () => void): AppThunk {
   return async (dispatch, getState, client) => {
     const user = memberOf(getState());
     dispatch(FeedActions.removeFavoritePost(REQUEST_STATUS.REQUEST));
     try {
-      const reply = await mutate(client, REMOVE_FAVOURITE_POST, {
-        userId: user.user_id,
-        postId: post.postId,
-      });
+      const reply = await mutate(client, REMOVE_FAVOURITE_POST, { userId: user.user_id, postId: post.postId });
       if (reply.data?.removeFavouritePost === true) {
-        dispatch(
-          FeedActions.removeFavoritePost(REQUEST_STATUS.SUCCESS, {
-            postId: post.postId,
-            userId: user.user_id,
-          }),
-        );
+        dispatch(FeedActions.removeFavoritePost(REQUEST_STATUS.SUCCESS, { postId: post.postId, userId: user.user_id }));
         call(onSuccess);
       } else {
         dispatch(FeedActions.removeFavoritePost(REQUEST_STATUS.FAILURE, { error: REMOVE_FAVOURITE_FAILED }));
@@ -120,12 +108,7 @@ function accepted(reply: Reply): boolean {
   return isRecord(reply.data) && errorsOf(reply).length === 0;
 }
 
-export function flagPost(
-  data: PostFeedType,
-  feedback: string,
-  onSuccess?: () => void,
-  onError?: () => void,
-): AppThunk {
+export function flagPost(data: PostFeedType, feedback: string, onSuccess?: () => void, onError?: () => void): AppThunk {
   return async (dispatch, getState, client) => {
     const user = memberOf(getState());
     const refuse = () => {
@@ -161,12 +144,7 @@ async function reportedIds(): Promise<unknown[]> {
  * Reports a member. A member already reported from this device is not reported again; the device
  * keeps the id only once the back end has the report, so a failed report can be sent again.
  */
-export function reportUser(
-  data: User,
-  feedback: string,
-  onSuccess?: () => void,
-  onError?: () => void,
-): AppThunk {
+export function reportUser(data: User, feedback: string, onSuccess?: () => void, onError?: () => void): AppThunk {
   return async (dispatch, _getState, client) => {
     let requested = false;
     try {
@@ -298,10 +276,7 @@ function endSearch(list: string, controller: AbortController): void {
   if (inFlight.get(list) === controller) inFlight.delete(list);
 }
 
-function withCursors(
-  edges: unknown,
-  extra: Record<string, unknown> = {},
-): Record<string, unknown>[] | undefined {
+function withCursors(edges: unknown, extra: Record<string, unknown> = {}): Record<string, unknown>[] | undefined {
   if (!Array.isArray(edges)) return undefined;
   return edges
     .filter((edge) => isRecord(edge) && isRecord(edge.node))
@@ -309,8 +284,7 @@ function withCursors(
 }
 
 function lastCursor(list: readonly object[] | undefined): unknown {
-  const last =
-    Array.isArray(list) && list.length > 0 ? (list[list.length - 1] as { cursor?: unknown }) : undefined;
+  const last = Array.isArray(list) && list.length > 0 ? (list[list.length - 1] as { cursor?: unknown }) : undefined;
   return last?.cursor ?? null;
 }
 
@@ -352,11 +326,7 @@ async function searchPeople(
  * Searches people by name, with the stored people filter when asked and the member is verified.
  * Resolves whether the page came (a search replaced by a newer one counts as come).
  */
-export function getUsers(
-  isFetchMore = false,
-  searchText = '',
-  useFilter = false,
-): AppThunk<Promise<boolean>> {
+export function getUsers(isFetchMore = false, searchText = '', useFilter = false): AppThunk<Promise<boolean>> {
   return async (dispatch, getState, client) => {
     const state = getState();
     const user = memberOf(state);

@@ -28,11 +28,7 @@ function streamingClient() {
 
 const member = { user_id: 101, name: 'Grace' };
 // The post's entity is numbered apart from the post, as the back end does it.
-const held = {
-  postId: 501,
-  entity_id: 9001,
-  interactions: { entity_id: 9001, all_comments: [], all_likes: [] },
-};
+const held = { postId: 501, entity_id: 9001, interactions: { entity_id: 9001, all_comments: [], all_likes: [] } };
 
 function store(client: unknown, user: Record<string, unknown> = member) {
   const base = createTestStore(null).state();
@@ -124,10 +120,6 @@ test('a pushed deletion is handed on as the back end names it', () => {
   t.dispatch(subscribeToPostDeletion());
   push('postDeleted', { post_deleted: 501 });
   expect(t.actions).toEqual([
-    expect.objectContaining({
-      type: 'DELETE_POST',
-      requestStatus: 'REQUEST_STATUS_SUCCESS',
-      extraData: { postDeleted: 501 },
-    }),
+    expect.objectContaining({ type: 'DELETE_POST', requestStatus: 'REQUEST_STATUS_SUCCESS', extraData: { postDeleted: 501 } }),
   ]);
 });

@@ -63,24 +63,20 @@ function store(user: Record<string, unknown> = GRACE) {
 
 const ids = (t: ReturnType<typeof store>) => t.state().group.data.map((edge) => edge.node.groupId);
 const usersOf = (t: ReturnType<typeof store>, id: number) =>
-  (t.state().group.data.find((edge) => edge.node.groupId === id)?.node.users as { user_id: number }[]).map(
-    (u) => u.user_id,
-  );
+  (t.state().group.data.find((edge) => edge.node.groupId === id)?.node.users as { user_id: number }[]).map((u) => u.user_id);
 
-test("the list holds the active community's groups without posts; one group loads with its posts", async () => {
+test('the list holds the active community\'s groups without posts; one group loads with its posts', async () => {
   const t = store();
   await t.dispatch(getAllGroup());
   expect(ids(t)).toEqual([7, 8, 9, 10, 11, 12]);
-  expect(
-    t.state().group.data.every((edge) => Array.isArray(edge.node.posts) && edge.node.posts.length === 0),
-  ).toBe(true);
+  expect(t.state().group.data.every((edge) => Array.isArray(edge.node.posts) && edge.node.posts.length === 0)).toBe(true);
   await t.dispatch(getGroupInfo(7));
   const posts = t.state().group.data.find((edge) => edge.node.groupId === 7)?.node.posts ?? [];
   expect(posts.map((post) => post.postId)).toEqual([509]);
   expect(posts[0].interactions).toBeDefined();
 });
 
-test("without an active community no group is listed (never somebody else's community)", async () => {
+test('without an active community no group is listed (never somebody else\'s community)', async () => {
   const t = store({ ...GRACE, active_partner: null });
   await t.dispatch(getAllGroup());
   expect(ids(t)).toEqual([]);
@@ -96,9 +92,7 @@ test.each([
   expect(usersOf(t, groupId)).toContain(101);
   expect(t.state().group.fetching).toBe(false);
   await t.dispatch(getGroupMessages(groupId));
-  expect(t.actions.map((a) => a.type + (a.requestStatus ?? ''))).toContain(
-    'GET_GROUP_MESSAGESREQUEST_STATUS_SUCCESS',
-  );
+  expect(t.actions.map((a) => a.type + (a.requestStatus ?? ''))).toContain('GET_GROUP_MESSAGESREQUEST_STATUS_SUCCESS');
 });
 
 test('an exclusive group refuses a join, and the busy flag comes down', async () => {
@@ -107,27 +101,18 @@ test('an exclusive group refuses a join, and the busy flag comes down', async ()
   await expect(t.dispatch(joinGroup(9))).resolves.toBe(false);
   // Who is in it stays with its members; the group itself is unchanged.
   expect(usersOf(t, 9)).toEqual([]);
-  expect(
-    groupData(backend.db)
-      .groups.find((g) => g.groupId === 9)
-      ?.members.map((m) => m.user_id),
-  ).toEqual([201]);
+  expect(groupData(backend.db).groups.find((g) => g.groupId === 9)?.members.map((m) => m.user_id)).toEqual([201]);
   expect(t.state().group.fetching).toBe(false);
 });
 
-test("a non-member cannot read a private group's conversation", async () => {
+test('a non-member cannot read a private group\'s conversation', async () => {
   const t = store();
   await t.dispatch(getAllGroup());
   await t.dispatch(getGroupMessages(12));
   expect(t.state().group.groupMessages).toEqual([]);
-  expect(t.actions.map((a) => a.type + (a.requestStatus ?? ''))).toContain(
-    'GET_GROUP_MESSAGESREQUEST_STATUS_FAILURE',
-  );
+  expect(t.actions.map((a) => a.type + (a.requestStatus ?? ''))).toContain('GET_GROUP_MESSAGESREQUEST_STATUS_FAILURE');
   await t.dispatch(getGroupMessages(8));
-  expect(t.state().group.groupMessages.map((m) => m.content)).toEqual([
-    'Thanks, see you all there!',
-    'Rehearsal moves to 6 pm this week.',
-  ]);
+  expect(t.state().group.groupMessages.map((m) => m.content)).toEqual(['Thanks, see you all there!', 'Rehearsal moves to 6 pm this week.']);
 });
 
 test('only the creator removes others; a member may still leave', async () => {
@@ -155,7 +140,7 @@ test('an invitation lets the invitee into a private group without counting them 
   expect(usersOf(elise, 8)).toContain(104);
 });
 
-test("a sent message shows at once, takes the server's id, and the copy pushed back is not doubled", async () => {
+test('a sent message shows at once, takes the server\'s id, and the copy pushed back is not doubled', async () => {
   const t = store();
   await t.dispatch(getAllGroup());
   await t.dispatch(getGroupMessages(8));
@@ -182,12 +167,7 @@ test("a sent message shows at once, takes the server's id, and the copy pushed b
 
 test('a photo whose answer was lost is sent again with the address it was uploaded to, and kept once', async () => {
   let uploads = 0;
-  jest
-    .spyOn(upload, 'uploadPhoto')
-    .mockImplementation(async () => ({
-      url: `${backend.url}/files/photo-${++uploads}`,
-      fileId: String(uploads),
-    }));
+  jest.spyOn(upload, 'uploadPhoto').mockImplementation(async () => ({ url: `${backend.url}/files/photo-${++uploads}`, fileId: String(uploads) }));
   const t = store();
   await t.dispatch(getAllGroup());
   await t.dispatch(getGroupMessages(8));
@@ -198,9 +178,7 @@ test('a photo whose answer was lost is sent again with the address it was upload
   await t.dispatch(sendGroupMessage(8, 'blob:local-photo', 'image', failed!.id));
   expect(t.state().group.groupMessages.at(-1)).toMatchObject({ status: 'sent' });
   expect(uploads).toBe(1);
-  const held = groupData(backend.db).messages.filter(
-    (m) => m.group_id === 8 && String(m.content).includes('/files/photo-'),
-  );
+  const held = groupData(backend.db).messages.filter((m) => m.group_id === 8 && String(m.content).includes('/files/photo-'));
   expect(held).toHaveLength(1);
 });
 
@@ -218,8 +196,7 @@ test("another member's message arrives live and counts as unread while the group
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: daniel.token },
     body: JSON.stringify({
-      query:
-        'mutation { sendGroupChatMessage(sender_id: 101, group_id: 8, content_type: "text", content: "From Daniel") { id user { user_id } } }',
+      query: 'mutation { sendGroupChatMessage(sender_id: 101, group_id: 8, content_type: "text", content: "From Daniel") { id user { user_id } } }',
     }),
   }).then((response) => response.json());
   // The sender is the session's member, whatever id the variables name.
@@ -229,66 +206,28 @@ test("another member's message arrives live and counts as unread while the group
 });
 
 test('a group is created with its uploaded cover in the active community; an edit uploads a picked photo and keeps a name', async () => {
-  jest
-    .spyOn(upload, 'uploadPhoto')
-    .mockResolvedValue({ url: 'https://files.example/cover.jpg', fileId: 'f1' });
+  jest.spyOn(upload, 'uploadPhoto').mockResolvedValue({ url: 'https://files.example/cover.jpg', fileId: 'f1' });
   const t = store();
   await t.dispatch(getAllGroup());
   const onSuccess = jest.fn();
   const onFailure = jest.fn();
   await t.dispatch(
-    createGroup(
-      {
-        name: 'Hikers',
-        category: 'Buy & Sell',
-        privacy: 'Public',
-        cover: 'file:///cover.jpg',
-        description: 'Trails',
-      },
-      onFailure,
-      onSuccess,
-    ),
+    createGroup({ name: 'Hikers', category: 'Buy & Sell', privacy: 'Public', cover: 'file:///cover.jpg', description: 'Trails' }, onFailure, onSuccess),
   );
   expect(onSuccess).toHaveBeenCalled();
   expect(onFailure).not.toHaveBeenCalled();
   const created = t.state().group.data[0].node;
-  expect(created).toMatchObject({
-    group_name: 'Hikers',
-    make_group_private: 'Public',
-    group_image: 'https://files.example/cover.jpg',
-  });
+  expect(created).toMatchObject({ group_name: 'Hikers', make_group_private: 'Public', group_image: 'https://files.example/cover.jpg' });
   expect(groupData(backend.db).groups.find((g) => g.groupId === created.groupId)?.partner_id).toBe(1);
   const saved = jest.fn();
   const refused = jest.fn();
   await t.dispatch(
-    updateGroup(
-      {
-        groupId: created.groupId as number,
-        name: '  ',
-        description: 'x',
-        group_category: 'Food',
-        privacy: 'Private',
-        image: 'blob:local',
-      },
-      saved,
-      refused,
-    ),
+    updateGroup({ groupId: created.groupId as number, name: '  ', description: 'x', group_category: 'Food', privacy: 'Private', image: 'blob:local' }, saved, refused),
   );
   expect(refused).toHaveBeenCalled();
   expect(upload.uploadPhoto).toHaveBeenLastCalledWith('blob:local', false, '-group-photo-', created.groupId);
   await t.dispatch(
-    updateGroup(
-      {
-        groupId: created.groupId as number,
-        name: 'Hill Walkers',
-        description: 'x',
-        group_category: 'Food',
-        privacy: 'Private',
-        image: 'blob:local',
-      },
-      saved,
-      refused,
-    ),
+    updateGroup({ groupId: created.groupId as number, name: 'Hill Walkers', description: 'x', group_category: 'Food', privacy: 'Private', image: 'blob:local' }, saved, refused),
   );
   expect(saved).toHaveBeenCalled();
 });
@@ -297,13 +236,7 @@ test('a failed cover upload sends no creation and reports the upload error', asy
   jest.spyOn(upload, 'uploadPhoto').mockRejectedValue(new Error('Failed to upload media'));
   const t = store();
   const onFailure = jest.fn();
-  await t.dispatch(
-    createGroup(
-      { name: 'X', category: 'Food', privacy: 'Private', cover: 'file:///x.jpg', description: 'y' },
-      onFailure,
-      jest.fn(),
-    ),
-  );
+  await t.dispatch(createGroup({ name: 'X', category: 'Food', privacy: 'Private', cover: 'file:///x.jpg', description: 'y' }, onFailure, jest.fn()));
   expect(onFailure).toHaveBeenCalled();
   expect(t.state().group.error).toBe('Failed to upload media');
   expect(t.state().group.updatingGroup).toBe(false);
@@ -325,10 +258,7 @@ test('the list load listens to every group the member is in, once; a return to t
   await nodeFetch(`${backend.url}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: daniel.token },
-    body: JSON.stringify({
-      query:
-        'mutation { sendGroupChatMessage(sender_id: 102, group_id: 8, content_type: "text", content: "After the break") { id } }',
-    }),
+    body: JSON.stringify({ query: 'mutation { sendGroupChatMessage(sender_id: 102, group_id: 8, content_type: "text", content: "After the break") { id } }' }),
   });
   await until(() => t.state().group.newMessages.length > 0);
   expect(t.state().group.newMessages).toEqual([expect.objectContaining({ groupId: 8, count: 1 })]);

@@ -54,69 +54,35 @@ describe('the list', () => {
   test.each([
     ['a fresh first page', false, false, [kiplo(1)], { after: null, seenKiploIds: [] }, true],
     ['the feed tab sends the seen ids', true, false, [], { after: null, seenKiploIds: [5] }, true],
-    [
-      'a further page follows the last held cursor',
-      false,
-      true,
-      [kiplo(1), kiplo(2)],
-      { after: 'c2', seenKiploIds: [] },
-      false,
-    ],
-    [
-      'a further page with nothing held asks for the first',
-      false,
-      true,
-      [],
-      { after: null, seenKiploIds: [] },
-      false,
-    ],
+    ['a further page follows the last held cursor', false, true, [kiplo(1), kiplo(2)], { after: 'c2', seenKiploIds: [] }, false],
+    ['a further page with nothing held asks for the first', false, true, [], { after: null, seenKiploIds: [] }, false],
   ])('%s', async (_name, fromFeed, more, held, variables, marksBusy) => {
     await saveToStorage('seenKiploIds', JSON.stringify([5]));
-    const fake = createFakeClient({
-      getKiplo: page(3),
-      getPostInteractions: ok({ getPostInteractions: [] }),
-    });
+    const fake = createFakeClient({ getKiplo: page(3), getPostInteractions: ok({ getPostInteractions: [] }) });
     const s = store(fake.client, held);
     await s.dispatch(getKiploRequest(fromFeed, more));
     expect(fake.variablesOf('getKiplo')).toEqual({ first: 50, ...variables });
     expect(s.types().includes('GET_KIPLO_REQUEST REQUEST')).toBe(marksBusy);
-    expect(s.state().feed.kiplos.map((k) => k.kiploId)).toEqual(
-      more ? [...held.map((k) => k.kiploId), 3] : [3],
-    );
+    expect(s.state().feed.kiplos.map((k) => k.kiploId)).toEqual(more ? [...held.map((k) => k.kiploId), 3] : [3]);
   });
 
   test('seen Kiplos stay in the tab but leave the feed; placeholders until the interactions come', async () => {
     await saveToStorage('seenKiploIds', JSON.stringify([3]));
     const fake = createFakeClient({
       getKiplo: page(3, 4),
-      getPostInteractions: ok({
-        getPostInteractions: [
-          { entity_id: 7004, all_likes: [{ liked_by: { user_id: 1 } }], all_comments: [] },
-        ],
-      }),
+      getPostInteractions: ok({ getPostInteractions: [{ entity_id: 7004, all_likes: [{ liked_by: { user_id: 1 } }], all_comments: [] }] }),
     });
     const s = store(fake.client);
     await s.dispatch(getKiploRequest(true));
     await new Promise((resolve) => setTimeout(resolve, 0));
     const [three, four] = s.state().feed.kiplos;
     expect(s.state().feed.feedKiplos.map((k) => k.kiploId)).toEqual([4]);
-    expect(three).toMatchObject({
-      isKiplo: true,
-      loadedInteractions: false,
-      cursor: 'p0',
-      interactions: { all_likes: [] },
-    });
-    expect(four).toMatchObject({
-      loadedInteractions: true,
-      interactions: { all_likes: [expect.anything()] },
-    });
+    expect(three).toMatchObject({ isKiplo: true, loadedInteractions: false, cursor: 'p0', interactions: { all_likes: [] } });
+    expect(four).toMatchObject({ loadedInteractions: true, interactions: { all_likes: [expect.anything()] } });
   });
 
   test('one node without an entity does not keep the others from their interactions', async () => {
-    const fake = createFakeClient({
-      getKiplo: page(3, null),
-      getPostInteractions: ok({ getPostInteractions: [] }),
-    });
+    const fake = createFakeClient({ getKiplo: page(3, null), getPostInteractions: ok({ getPostInteractions: [] }) });
     await store(fake.client).dispatch(getKiploRequest(false));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(fake.variablesOf('getPostInteractions')).toEqual({ entity_ids: [7003] });
@@ -137,13 +103,9 @@ describe('the list', () => {
 
 describe('interactions', () => {
   test('a Kiplo the member likes already sends nothing; a pushed one is liked through its interactions', async () => {
-    const liked = kiplo(1, {
-      interactions: { entity_id: 7001, all_likes: [{ liked_by: { user_id: 101 } }] },
-    });
+    const liked = kiplo(1, { interactions: { entity_id: 7001, all_likes: [{ liked_by: { user_id: 101 } }] } });
     const pushed = kiplo(2, { entity_id: undefined });
-    const fake = createFakeClient({
-      likeKiplo: ok({ likeKiplo: { interactions: { all_likes: [{ liked_by: { user_id: 101 } }] } } }),
-    });
+    const fake = createFakeClient({ likeKiplo: ok({ likeKiplo: { interactions: { all_likes: [{ liked_by: { user_id: 101 } }] } } }) });
     const s = store(fake.client, [liked, pushed]);
     await s.dispatch(sendLikeKiploRequest(1));
     expect(fake.names()).toEqual([]);
@@ -167,9 +129,7 @@ describe('interactions', () => {
     ['blob:http://localhost/abc', true],
     ['Amen', false],
   ])('the comment %s is uploaded first: %s', async (text, uploads) => {
-    const sent = jest
-      .spyOn(upload, 'uploadPhoto')
-      .mockResolvedValue({ url: 'https://files/x.jpg', fileId: 'x' });
+    const sent = jest.spyOn(upload, 'uploadPhoto').mockResolvedValue({ url: 'https://files/x.jpg', fileId: 'x' });
     const fake = createFakeClient({
       addKiploComment: (v: Record<string, unknown>) => ok({ addKiploComment: { id: 9, comment: v.comment } }),
     });
@@ -177,9 +137,7 @@ describe('interactions', () => {
     await s.dispatch(sendKiploCommentRequest(1, text));
     expect(sent).toHaveBeenCalledTimes(uploads ? 1 : 0);
     expect(fake.variablesOf('addKiploComment')?.comment).toBe(uploads ? 'https://files/x.jpg' : text);
-    expect(s.state().feed.kiplos[0].interactions?.all_comments).toEqual([
-      { id: 9, comment: uploads ? 'https://files/x.jpg' : text },
-    ]);
+    expect(s.state().feed.kiplos[0].interactions?.all_comments).toEqual([{ id: 9, comment: uploads ? 'https://files/x.jpg' : text }]);
   });
 
   test('a failed upload sends no comment', async () => {
@@ -195,13 +153,7 @@ describe('interactions', () => {
     const fake = createFakeClient({ createKiplo: refused('nope') });
     const s = store(fake.client);
     await s.dispatch(createKiplo('blob:v', 'Hi', 7.6, ['a'], created));
-    expect(fake.variablesOf('createKiplo')).toEqual({
-      userId: 101,
-      videoUrl: 'https://files/v.webm',
-      message: 'Hi',
-      time: 8,
-      tags: ['a'],
-    });
+    expect(fake.variablesOf('createKiplo')).toEqual({ userId: 101, videoUrl: 'https://files/v.webm', message: 'Hi', time: 8, tags: ['a'] });
     expect(created).not.toHaveBeenCalled();
     expect(s.types()).toEqual(['CREATE_KIPLO REQUEST', 'CREATE_KIPLO FAILURE']);
   });
@@ -220,8 +172,7 @@ function streamingClient() {
       },
     })),
   };
-  const push = (name: string, data: unknown) =>
-    streams.filter((s) => s.open && s.name === name).forEach((s) => s.next({ data }));
+  const push = (name: string, data: unknown) => streams.filter((s) => s.open && s.name === name).forEach((s) => s.next({ data }));
   return { client, streams, push };
 }
 
@@ -240,20 +191,12 @@ describe('pushed events', () => {
     const { client, push } = streamingClient();
     const s = store(client, [kiplo(1, { posted_by: { user_id: 101 } })]);
     s.dispatch(subscribeToKiploLike());
-    const like = (id: number, user: number) => ({
-      kiplo_liked: { id, type_of_action: { entity_id: 7001 }, liked_by: { user_id: user } },
-    });
+    const like = (id: number, user: number) => ({ kiplo_liked: { id, type_of_action: { entity_id: 7001 }, liked_by: { user_id: user } } });
     push('kiploLiked', like(1, 103));
     push('kiploLiked', like(1, 103));
     push('kiploLiked', like(2, 104));
     push('kiploLiked', like(3, 101));
-    expect(
-      s
-        .state()
-        .feed.kiplos[0].interactions?.all_likes?.map(
-          (l) => (l as { liked_by: { user_id: number } }).liked_by.user_id,
-        ),
-    ).toEqual([103, 104]);
+    expect(s.state().feed.kiplos[0].interactions?.all_likes?.map((l) => (l as { liked_by: { user_id: number } }).liked_by.user_id)).toEqual([103, 104]);
     expect(s.state().notification.newNotification).toBe(true);
   });
 
@@ -261,12 +204,8 @@ describe('pushed events', () => {
     const { client, push } = streamingClient();
     const s = store(client, [kiplo(1)]);
     s.dispatch(subscribeToKiploComment());
-    push('kiploCommented', {
-      kiplo_commented: { id: 4, type_of_action: { entity_id: 9999 }, commented_by: { user_id: 102 } },
-    });
-    push('kiploCommented', {
-      kiplo_commented: { id: 4, type_of_action: { entity_id: 7001 }, commented_by: { user_id: 102 } },
-    });
+    push('kiploCommented', { kiplo_commented: { id: 4, type_of_action: { entity_id: 9999 }, commented_by: { user_id: 102 } } });
+    push('kiploCommented', { kiplo_commented: { id: 4, type_of_action: { entity_id: 7001 }, commented_by: { user_id: 102 } } });
     expect(s.state().feed.kiplos[0].interactions?.all_comments).toHaveLength(1);
   });
 

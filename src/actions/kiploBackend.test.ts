@@ -6,12 +6,7 @@ import { createMemoryFileEngine } from '@/utils/fileEngine/memory';
 import { socketRegistry } from '@/utils/socketRegistry';
 import { Storage, saveToStorage, setFileEngine } from '@/utils/storage';
 import * as upload from '@/utils/upload';
-import {
-  kiploDataOf,
-  TOPIC_KIPLO_CREATED,
-  TOPIC_KIPLO_DELETED,
-  TOPIC_KIPLO_LIKED,
-} from '../../e2e/backend/kiplo';
+import { kiploDataOf, TOPIC_KIPLO_CREATED, TOPIC_KIPLO_DELETED, TOPIC_KIPLO_LIKED } from '../../e2e/backend/kiplo';
 import { startBackend, type Backend } from '../../e2e/backend/server';
 import {
   createKiplo,
@@ -62,9 +57,7 @@ async function device(userId: number) {
   clients.push(client);
   const member = backend.db.members.get(userId)!;
   const base = createTestStore(null).state();
-  const store = createTestStore(client, {
-    auth: { ...base.auth, user: { user_id: userId, name: member.name } },
-  } as never);
+  const store = createTestStore(client, { auth: { ...base.auth, user: { user_id: userId, name: member.name } } } as never);
   const listen = async (open: () => unknown, topic: string) => {
     const before = backend.pubsub.listenerCount(topic);
     await Storage.set('currentUser', { token: session.token, refreshtoken: session.refreshToken });
@@ -87,9 +80,7 @@ test('the home feed load holds every Kiplo for the tab, the unseen ones for the 
   await until(() => kiplosOf(grace).every((k) => k.loadedInteractions));
   const first = kiplosOf(grace)[0];
   expect(first.interactions?.all_likes).toHaveLength(2);
-  expect(first.interactions?.all_comments).toEqual([
-    expect.objectContaining({ comment: 'Beautiful voices!' }),
-  ]);
+  expect(first.interactions?.all_comments).toEqual([expect.objectContaining({ comment: 'Beautiful voices!' })]);
   expect(first.cursor).toEqual(expect.any(String));
 
   // A further page after the last one is empty: a failure that keeps the list.
@@ -113,15 +104,9 @@ test('a like counts once per member, and likes of two members on one Kiplo both 
   await grace.dispatch(sendLikeKiploRequest(303));
   await lucia.dispatch(sendLikeKiploRequest(303));
   const entity = kiplosOf(grace).find((k) => k.kiploId === 303)!.entity_id;
-  expect(
-    kiploDataOf(backend.db)
-      .likes.filter((l) => l.entity_id === entity)
-      .map((l) => l.user_id),
-  ).toEqual([101, 103]);
+  expect(kiploDataOf(backend.db).likes.filter((l) => l.entity_id === entity).map((l) => l.user_id)).toEqual([101, 103]);
   expect(kiplosOf(grace).find((k) => k.kiploId === 303)!.interactions?.all_likes).toHaveLength(1);
-  await until(
-    () => (kiplosOf(daniel).find((k) => k.kiploId === 303)!.interactions?.all_likes ?? []).length === 2,
-  );
+  await until(() => (kiplosOf(daniel).find((k) => k.kiploId === 303)!.interactions?.all_likes ?? []).length === 2);
   expect(kiplosOf(daniel).find((k) => k.kiploId === 303)!.interactions?.all_likes).toHaveLength(2);
 });
 
@@ -131,12 +116,7 @@ test('a comment is added from the reply; a view is counted once and recorded', a
   await until(() => kiplosOf(grace).every((k) => k.loadedInteractions));
   await grace.dispatch(sendKiploCommentRequest(302, 'Lovely singing'));
   expect(kiplosOf(grace).find((k) => k.kiploId === 302)!.interactions).toMatchObject({
-    all_comments: [
-      expect.objectContaining({
-        comment: 'Lovely singing',
-        commented_by: expect.objectContaining({ user_id: 101 }),
-      }),
-    ],
+    all_comments: [expect.objectContaining({ comment: 'Lovely singing', commented_by: expect.objectContaining({ user_id: 101 }) })],
     total_no_of_comments: 1,
   });
   const entity = kiplosOf(grace).find((k) => k.kiploId === 302)!.entity_id;
@@ -164,10 +144,7 @@ test('a published Kiplo goes up first, keeps its length, and reaches another mem
   expect(kiplosOf(grace)[0]).toMatchObject({ kiploId: 307, video_time: 12, tags: ['joy'], message: 'Hello' });
   expect(grace.state().feed.creatingKiplo).toBe(false);
   await until(() => kiplosOf(daniel)[0]?.kiploId === 307);
-  expect(kiplosOf(daniel)[0]).toMatchObject({
-    kiploId: 307,
-    interactions: expect.objectContaining({ entity_id: expect.any(Number) }),
-  });
+  expect(kiplosOf(daniel)[0]).toMatchObject({ kiploId: 307, interactions: expect.objectContaining({ entity_id: expect.any(Number) }) });
   // Grace's own Kiplo is not added twice through the stream.
   expect(kiplosOf(grace).filter((k) => k.kiploId === 307)).toHaveLength(1);
   // The pushed Kiplo can be liked at once, through its interactions' entity.
@@ -185,7 +162,7 @@ test('a failed upload creates nothing and clears the busy mark', async () => {
   expect(kiploDataOf(backend.db).kiplos).toHaveLength(6);
 });
 
-test("only the poster deletes, and a deletion leaves the other member's lists", async () => {
+test('only the poster deletes, and a deletion leaves the other member\'s lists', async () => {
   const daniel = await device(102);
   const grace = await device(101);
   await daniel.dispatch(getKiploRequest(true));
@@ -204,10 +181,7 @@ test('a Kiplo opened by its entity comes with its interactions and can be liked 
   const entity = kiploDataOf(backend.db).kiplos.find((k) => k.kiploId === 303)!.entity_id;
   await grace.dispatch(getKiploDataRequest(undefined, entity));
   expect(grace.state().feed.loadedKiplos).toEqual([
-    expect.objectContaining({
-      kiploId: 303,
-      interactions: expect.objectContaining({ all_comments: [expect.anything()] }),
-    }),
+    expect.objectContaining({ kiploId: 303, interactions: expect.objectContaining({ all_comments: [expect.anything()] }) }),
   ]);
   await grace.dispatch(sendLikeKiploRequest(303));
   await grace.dispatch(sendKiploCommentRequest(303, 'From a notification'));

@@ -34,10 +34,9 @@ afterEach(() => jest.restoreAllMocks());
 
 test('scheduling sends the member, title and countdown and appends the new live once', async () => {
   const created = { ...live(9), id: 9 };
-  const { fake, dispatch, state } = setUp(
-    { createUpcomingLiveStream: { data: { createUpcomingLiveStream: created } } },
-    [live(9)],
-  );
+  const { fake, dispatch, state } = setUp({ createUpcomingLiveStream: { data: { createUpcomingLiveStream: created } } }, [
+    live(9),
+  ]);
   await expect(dispatch(createUpcomingLiveStream('Hi', 300))).resolves.toBe(true);
   expect(fake.variablesOf('createUpcomingLiveStream')).toEqual({ userId: 101, title: 'Hi', timer: 300 });
   // A room already held is not held twice.
@@ -85,14 +84,9 @@ test('the first page drops lives already due and replaces the list; the next pag
       },
     },
   });
-  const { fake, dispatch, state } = setUp(
-    { getUpcomingLiveStream: (v: Record<string, unknown>) => page(v.after) },
-    [live(7)],
-  );
+  const { fake, dispatch, state } = setUp({ getUpcomingLiveStream: (v: Record<string, unknown>) => page(v.after) }, [live(7)]);
   await dispatch(getUpcomingLives());
-  expect((state().live.upcomingLives as UpcomingLiveStream[]).map((l) => [l.room_id, l.cursor])).toEqual([
-    [1, 'c1'],
-  ]);
+  expect((state().live.upcomingLives as UpcomingLiveStream[]).map((l) => [l.room_id, l.cursor])).toEqual([[1, 'c1']]);
   await dispatch(getUpcomingLives(true));
   expect(fake.sent[1].variables).toEqual({ first: 10, after: 'c1' });
   expect((state().live.upcomingLives as UpcomingLiveStream[]).map((l) => l.room_id)).toEqual([1, 3]);
@@ -116,13 +110,7 @@ test.each([
 ])('joining a waiting list when the server answers %s', async (_name, answer, outcome, waiting) => {
   const { fake, dispatch, state } = setUp({ addUserToUpcomingLiveStream: answer }, [live(5)]);
   const seen: string[] = [];
-  await dispatch(
-    subscribeToUpcomingLive(
-      5,
-      () => seen.push('ok'),
-      () => seen.push('refused'),
-    ),
-  );
+  await dispatch(subscribeToUpcomingLive(5, () => seen.push('ok'), () => seen.push('refused')));
   expect(seen).toEqual([outcome]);
   expect(fake.variablesOf('addUserToUpcomingLiveStream')).toEqual({ upcoming_live_id: 5, user_id: 101 });
   expect((state().live.upcomingLives as UpcomingLiveStream[])[0].waiting_users).toEqual(waiting);
@@ -133,16 +121,9 @@ describe('invitations', () => {
     ['one member', 7, [], { targerUserId: 7 }],
     ['a list of friends', 7, [8, 9], { targerUserId: 0, targetUserIds: [8, 9] }],
   ])('an invitation to %s', async (_name, target, list, targets) => {
-    const { fake, dispatch } = setUp({
-      sendLiveStreamInvitation: { data: { sendLiveStreamInvitation: true } },
-    });
+    const { fake, dispatch } = setUp({ sendLiveStreamInvitation: { data: { sendLiveStreamInvitation: true } } });
     await dispatch(sendLiveStreamInvitation(33, target, true, list));
-    expect(fake.variablesOf('sendLiveStreamInvitation')).toEqual({
-      userId: 101,
-      roomId: 33,
-      inviteType: 'additional_host',
-      ...targets,
-    });
+    expect(fake.variablesOf('sendLiveStreamInvitation')).toEqual({ userId: 101, roomId: 33, inviteType: 'additional_host', ...targets });
   });
 
   test.each([
@@ -153,16 +134,7 @@ describe('invitations', () => {
   ])('an invitation to watch answered %s', async (_name, answer, outcome) => {
     const { fake, dispatch } = setUp({ sendLiveStreamInvitation: answer });
     const seen: string[] = [];
-    await dispatch(
-      sendLiveStreamInvitation(
-        33,
-        7,
-        false,
-        undefined,
-        () => seen.push('ok'),
-        () => seen.push('refused'),
-      ),
-    );
+    await dispatch(sendLiveStreamInvitation(33, 7, false, undefined, () => seen.push('ok'), () => seen.push('refused')));
     expect(seen).toEqual([outcome]);
     expect(fake.variablesOf('sendLiveStreamInvitation')?.inviteType).toBe('viewer');
   });
@@ -172,9 +144,7 @@ describe('invitations', () => {
     const handle = dispatch<{ unsubscribe(): void } | undefined>(subscribeLiveStreamInvitation());
     expect(handle).toBeDefined();
     expect(fake.variablesOf('additional_host_invite_sent')).toEqual({ user_id: 101 });
-    const invite = (type: string, roomId: number) => ({
-      data: { additional_host_invite_sent: { roomId, user_id: 102, type } },
-    });
+    const invite = (type: string, roomId: number) => ({ data: { additional_host_invite_sent: { roomId, user_id: 102, type } } });
     fake.push(invite('host', 1));
     fake.push(invite('viewer', 2));
     const before = state().live;
@@ -188,27 +158,14 @@ describe('invitations', () => {
 
 test.each([
   ['following, answered true', true, { data: { subscribeToLiveStreamer: true } }, 'subscribe', 'ok'],
-  [
-    'unfollowing, answered false',
-    false,
-    { data: { subscribeToLiveStreamer: false } },
-    'unsubscribe',
-    'refused',
-  ],
+  ['unfollowing, answered false', false, { data: { subscribeToLiveStreamer: false } }, 'unsubscribe', 'refused'],
   ['following, with errors', true, { data: null, errors: [{ message: 'x' }] }, 'subscribe', 'refused'],
   ['following, offline', true, new Error('offline'), 'subscribe', 'refused'],
 ])('%s', async (_name, follow, answer, type, outcome) => {
   const { fake, dispatch, state } = setUp({ subscribeToLiveStreamer: answer });
   const before = state().live;
   const seen: string[] = [];
-  await dispatch(
-    subscribeToLiveStreamer(
-      102,
-      follow,
-      () => seen.push('ok'),
-      () => seen.push('refused'),
-    ),
-  );
+  await dispatch(subscribeToLiveStreamer(102, follow, () => seen.push('ok'), () => seen.push('refused')));
   expect(seen).toEqual([outcome]);
   expect(fake.variablesOf('subscribeToLiveStreamer')).toEqual({ user_id: 101, target_user_id: 102, type });
   expect(state().live).toBe(before);

@@ -4,10 +4,7 @@ import { fileStorage, saveToStorage } from '@/utils/storage';
 import LiveActions from '@/store/live';
 import { getLiveRoomListSocket, subscribeToLiveRoomChanges } from './live';
 
-jest.mock('@/utils/liveSocket', () => ({
-  ...jest.requireActual('@/utils/liveSocket'),
-  openMediaSocket: jest.fn(),
-}));
+jest.mock('@/utils/liveSocket', () => ({ ...jest.requireActual('@/utils/liveSocket'), openMediaSocket: jest.fn() }));
 
 type Handler = (payload?: unknown) => void;
 
@@ -30,8 +27,7 @@ function fakeSocket(allRooms: () => unknown[] | Error) {
     close: () => {
       socket.closed = true;
     },
-    fire: (name: string, payload?: unknown) =>
-      (handlers.get(name) ?? []).forEach((handler) => handler(payload)),
+    fire: (name: string, payload?: unknown) => (handlers.get(name) ?? []).forEach((handler) => handler(payload)),
   };
   return socket;
 }
@@ -76,20 +72,10 @@ afterEach(() => jest.restoreAllMocks());
 test('the first list leaves out blocked rooms and call rooms, shows titles without their suffix and clears the loading mark', async () => {
   await addBlockedLiveRoom(101, 2);
   await addBlockedLiveRoom(555, 3);
-  const env = setUp(() => [
-    room(1),
-    room('2'),
-    room(3),
-    room(4, { type: 'call' }),
-    room(5, { roomTitle: 'call_session_7_0.3' }),
-  ]);
+  const env = setUp(() => [room(1), room('2'), room(3), room(4, { type: 'call' }), room(5, { roomTitle: 'call_session_7_0.3' })]);
   await connect(env);
   expect(env.ids()).toEqual([1, 3]);
-  expect(env.state().live.liveRooms[0]).toMatchObject({
-    title: 'Praise 1',
-    roomTitle: 'Praise 1-1766937600000',
-    owner: { name: 'Ann' },
-  });
+  expect(env.state().live.liveRooms[0]).toMatchObject({ title: 'Praise 1', roomTitle: 'Praise 1-1766937600000', owner: { name: 'Ann' } });
   expect(env.state().live.loadingLiveRoom).toBe(false);
 });
 

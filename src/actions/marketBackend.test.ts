@@ -196,7 +196,7 @@ test('a listed product comes last until the next load; only its seller removes i
   expect(t.state().market.products.map((p) => p.id)).not.toContain(created?.id);
 });
 
-test("a gift is charged once per key in the member's currency; a declined card gives nothing", async () => {
+test('a gift is charged once per key in the member\'s currency; a declined card gives nothing', async () => {
   const t = await signedIn(101, 'United Kingdom');
   const ok = jest.fn();
   const gift = {
@@ -230,13 +230,7 @@ test('a coin pack is charged half its coins and credits all of them', async () =
   const ok = jest.fn();
   await t.dispatch(
     createDAVeva(
-      {
-        coin_received_through: 'purchased',
-        coin_amount: 30,
-        currency: 'usd',
-        payment_type: 'Card',
-        stripe_token_id: card('4242424242424242'),
-      },
+      { coin_received_through: 'purchased', coin_amount: 30, currency: 'usd', payment_type: 'Card', stripe_token_id: card('4242424242424242') },
       ok,
     ),
   );
@@ -258,16 +252,10 @@ describe('the merchant record', () => {
     expect(buyer.state().auth.user.user_orders).toHaveLength(1);
 
     const seller = await signedIn(102, 'Nigeria');
-    expect(
-      seller.state().market.products.find((held) => held.id === 1)?.seller?.total_product_sold,
-    ).toHaveLength(1);
+    expect(seller.state().market.products.find((held) => held.id === 1)?.seller?.total_product_sold).toHaveLength(1);
     await seller.dispatch(loadMerchantRecord());
     expect(seller.state().auth.user.total_product_sold).toEqual([
-      expect.objectContaining({
-        order_amount: 30,
-        delivery_fee: 5,
-        product: expect.objectContaining({ id: 1 }),
-      }),
+      expect.objectContaining({ order_amount: 30, delivery_fee: 5, product: expect.objectContaining({ id: 1 }) }),
     ]);
     // The seller's orders hold the sale, bought by someone else, so that the seller can move it on;
     // a third member sees neither the sale nor the order.

@@ -35,11 +35,7 @@ async function signIn(userId: number) {
     name: member.name,
     city: member.city,
     country: member.country,
-    user_preference: {
-      interested_in: member.interested_in,
-      looking_for: member.looking_for,
-      relationship_status: member.relationship_status,
-    },
+    user_preference: { interested_in: member.interested_in, looking_for: member.looking_for, relationship_status: member.relationship_status },
     settings: { ...SF, match_start_age_limit: 18, match_end_age_limit: 60, end_match_distance_miles: 50 },
   };
 }
@@ -80,25 +76,11 @@ describe('what the people request asks for', () => {
   const people = ok({ users: { pageInfo: { endCursor: 'e' }, edges: [] } });
   const matches = ok({ matches: [] });
 
-  async function variablesFor(
-    preference: Record<string, unknown>,
-    filters = {},
-    user: Record<string, unknown> = {},
-  ) {
+  async function variablesFor(preference: Record<string, unknown>, filters = {}, user: Record<string, unknown> = {}) {
     const fake = createFakeClient({ getMeetPeople: people, getMatches: matches });
     const base = createTestStore(null).state();
     const t = createTestStore(fake.client, {
-      auth: {
-        ...base.auth,
-        user: {
-          user_id: 101,
-          city: 'Lyon',
-          country: 'France',
-          user_preference: preference,
-          settings: {},
-          ...user,
-        },
-      },
+      auth: { ...base.auth, user: { user_id: 101, city: 'Lyon', country: 'France', user_preference: preference, settings: {}, ...user } },
     } as never);
     await t.dispatch(getMeetPeople(false, filters));
     return fake.variablesOf('getMeetPeople')!;
@@ -119,27 +101,16 @@ describe('what the people request asks for', () => {
   });
 
   test.each([
-    ["no looked-for place: the member's own", {}, { city: 'Lyon', country: 'France' }],
-    [
-      '"any" country: none sent',
-      { looking_for_country: 'any', looking_for_city: 'Paris' },
-      { city: 'Paris', country: undefined },
-    ],
-    [
-      'looked-for place',
-      { looking_for_country: 'Brazil', looking_for_city: '' },
-      { city: undefined, country: 'Brazil' },
-    ],
+    ['no looked-for place: the member\'s own', {}, { city: 'Lyon', country: 'France' }],
+    ['"any" country: none sent', { looking_for_country: 'any', looking_for_city: 'Paris' }, { city: 'Paris', country: undefined }],
+    ['looked-for place', { looking_for_country: 'Brazil', looking_for_city: '' }, { city: undefined, country: 'Brazil' }],
   ])('%s', async (_name, preference, place) => {
     const variables = await variablesFor(preference);
     expect({ city: variables.city, country: variables.country }).toEqual(place);
   });
 
   test('a position of 0 is sent as a position; none is left out', async () => {
-    expect(await variablesFor({}, {}, { settings: { latitude: 0, longitude: '0' } })).toMatchObject({
-      latitude: '0',
-      longitude: '0',
-    });
+    expect(await variablesFor({}, {}, { settings: { latitude: 0, longitude: '0' } })).toMatchObject({ latitude: '0', longitude: '0' });
     expect(await variablesFor({}, {}, { settings: {} })).not.toHaveProperty('latitude');
   });
 });
@@ -223,11 +194,7 @@ describe('saving the match preferences', () => {
     await t.dispatch(updateUserSettings(filters, onDone));
     expect(onDone).toHaveBeenCalledTimes(1);
     const user = t.state().auth.user as Record<string, any>;
-    expect(user.settings).toMatchObject({
-      match_snooze_mode: false,
-      start_match_distance_miles: 0,
-      match_end_age_limit: 40,
-    });
+    expect(user.settings).toMatchObject({ match_snooze_mode: false, start_match_distance_miles: 0, match_end_age_limit: 40 });
     expect(user.user_preference).toMatchObject({
       relationship_status: 'Married',
       looking_for_profession: 'Important',

@@ -51,13 +51,10 @@ async function signedInStore(userId = 101) {
     variables: { p: '+14155550101' },
   });
   const { code } = await (
-    await nodeFetch(`${backend.url}/__test/code?userId=${userId}`, {
-      headers: { 'x-test-key': backend.testKey },
-    })
+    await nodeFetch(`${backend.url}/__test/code?userId=${userId}`, { headers: { 'x-test-key': backend.testKey } })
   ).json();
   const { data } = await post('/graphql', {
-    query:
-      'mutation($u: Int!, $c: String!) { validateUserAuthCode(user_id: $u, code: $c, loginType: "login") { token refresh_token } }',
+    query: 'mutation($u: Int!, $c: String!) { validateUserAuthCode(user_id: $u, code: $c, loginType: "login") { token refresh_token } }',
     variables: { u: userId, c: code },
   });
   await Storage.setItem('currentUser', {
@@ -65,9 +62,7 @@ async function signedInStore(userId = 101) {
     refreshtoken: data.validateUserAuthCode.refresh_token,
   });
   client = createGraphqlClient({ baseUrl: backend.url, fetch: nodeFetch, webSocketImpl: WebSocket });
-  return createTestStore(client, {
-    auth: { ...createTestStore(null).state().auth, user: { user_id: userId } },
-  } as never);
+  return createTestStore(client, { auth: { ...createTestStore(null).state().auth, user: { user_id: userId } } } as never);
 }
 
 // The English table's texts, as the notification list reads them.
@@ -109,17 +104,11 @@ test('marking one seen holds on the device at once and on the server for the nex
 test('feedback reaches the back end as typed; without network it reports failure', async () => {
   const store = await signedInStore();
   const onSuccess = jest.fn();
-  await expect(store.dispatch(sendFeedback('  Hello Team ', 'Me@Example.org', onSuccess))).resolves.toBe(
-    true,
-  );
+  await expect(store.dispatch(sendFeedback('  Hello Team ', 'Me@Example.org', onSuccess))).resolves.toBe(true);
   expect(onSuccess).toHaveBeenCalled();
-  expect(sentFeedback(backend.db)).toEqual([
-    { userId: 101, feedback: '  Hello Team ', email: 'Me@Example.org' },
-  ]);
+  expect(sentFeedback(backend.db)).toEqual([{ userId: 101, feedback: '  Hello Team ', email: 'Me@Example.org' }]);
 
-  const offline = createTestStore(
-    createFakeClient({ sendFeedback: new Error('Network request failed') }).client,
-  );
+  const offline = createTestStore(createFakeClient({ sendFeedback: new Error('Network request failed') }).client);
   const failed = jest.fn();
   await expect(offline.dispatch(sendFeedback('hello', 'a@b.co', failed))).resolves.toBe(false);
   expect(failed).not.toHaveBeenCalled();

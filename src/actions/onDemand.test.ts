@@ -11,12 +11,7 @@ const greet =
 
 test('the action runs once its module is in, and its result comes back', async () => {
   const { store, actions } = createTestStore(null);
-  const result = await store.dispatch(
-    actionOnDemand(
-      async () => ({ greet }),
-      (module) => module.greet('Ruth'),
-    ) as never,
-  );
+  const result = await store.dispatch(actionOnDemand(async () => ({ greet }), (module) => module.greet('Ruth')) as never);
   expect(result).toBe('hello Ruth');
   expect(actions).toContainEqual({ type: 'GREETED', name: 'Ruth' });
 });

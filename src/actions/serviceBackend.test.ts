@@ -9,13 +9,7 @@ import { Storage, setFileEngine } from '@/utils/storage';
 import { bookedAtOf } from '@/utils/serviceTime';
 import { serviceDataOf } from '../../e2e/backend/service';
 import { startBackend, type Backend } from '../../e2e/backend/server';
-import {
-  createBooking,
-  getAllServices,
-  getCurrentBookings,
-  sendBookingReview,
-  updateBookingStatus,
-} from './service';
+import { createBooking, getAllServices, getCurrentBookings, sendBookingReview, updateBookingStatus } from './service';
 import { createServiceProvider, getCurrentServiceProvider, getOtherServiceProvider } from './serviceProvider';
 import { createTestStore } from './testing/fakeClient';
 
@@ -41,9 +35,7 @@ async function device(userId: number): Promise<Device & { run<R>(thunk: unknown)
   const client = createGraphqlClient({ baseUrl: backend.url, fetch: nodeFetch, webSocketImpl: WebSocket });
   const session = backend.db.openSession(userId, 'login');
   const base = createTestStore(null).state();
-  const t = createTestStore(client, {
-    auth: { ...base.auth, user: { user_id: userId, name: `M${userId}` } },
-  } as never);
+  const t = createTestStore(client, { auth: { ...base.auth, user: { user_id: userId, name: `M${userId}` } } } as never);
   return Object.assign(t, {
     async run<R>(thunk: unknown) {
       await Storage.set('currentUser', { token: session.token, refreshtoken: session.refreshToken });
@@ -62,19 +54,21 @@ function nextMonday(): { date: number; day: string; month: number; year: number 
 async function provider() {
   const p = await device(101);
   const outcome = await p.run<{ ok: boolean }>(
-    createServiceProvider({
-      user_type: 'Mentor',
-      available_time: { Monday: [{ from: { h: 8, m: 0 }, to: { h: 12, m: 0 } }] },
-      description: 'Walks with you',
-      provider_logo_url: 'https://example.org/logo.png',
-      service_title: 'Grace Mentoring',
-      church_name: '',
-      social_platform_name: 'Instagram',
-      services: [
-        { name: 'Coaching', hourly_rate: 12, currency: '£' },
-        { name: 'Prayer', hourly_rate: 0, currency: 'FREE' },
-      ],
-    }),
+    createServiceProvider(
+      {
+        user_type: 'Mentor',
+        available_time: { Monday: [{ from: { h: 8, m: 0 }, to: { h: 12, m: 0 } }] },
+        description: 'Walks with you',
+        provider_logo_url: 'https://example.org/logo.png',
+        service_title: 'Grace Mentoring',
+        church_name: '',
+        social_platform_name: 'Instagram',
+        services: [
+          { name: 'Coaching', hourly_rate: 12, currency: '£' },
+          { name: 'Prayer', hourly_rate: 0, currency: 'FREE' },
+        ],
+      },
+    ),
   );
   expect(outcome.ok).toBe(true);
   return p;
@@ -89,9 +83,7 @@ test('a provider is made once, with its services; the own record follows at the 
   const p = await provider();
   const held = p.state().auth.serviceProvider!;
   expect(held.service_title).toBe('Grace Mentoring');
-  expect(
-    (held.services as { name: string; hourly_rate: number }[]).map((s) => [s.name, s.hourly_rate]).sort(),
-  ).toEqual([
+  expect((held.services as { name: string; hourly_rate: number }[]).map((s) => [s.name, s.hourly_rate]).sort()).toEqual([
     ['Coaching', 12],
     ['Prayer', 0],
   ]);
@@ -120,46 +112,28 @@ test('a slot is booked once; an overlapping, past or too short one is refused', 
   const monday = nextMonday();
   const book = (who: typeof daniel, h: number, duration = 60) =>
     who.run<{ ok: boolean; message?: string }>(
-      createBooking({
-        status: 'unpaid',
-        duration,
-        booked_at: bookedAtOf(monday, { h, m: 0 }, 'UTC'),
-        service_id: service.kt_service_id,
-      }),
+      createBooking({ status: 'unpaid', duration, booked_at: bookedAtOf(monday, { h, m: 0 }, 'UTC'), service_id: service.kt_service_id }),
     );
   expect(await book(daniel, 9)).toEqual(expect.objectContaining({ ok: true }));
   expect(await book(third, 9)).toEqual({ ok: false, message: 'This time is already booked.' });
   expect(await book(third, 8, 90)).toEqual({ ok: false, message: 'This time is already booked.' });
-  expect(await book(third, 11, 10)).toEqual({
-    ok: false,
-    message: 'A booking needs a start and a length of 15 minutes or more.',
-  });
+  expect(await book(third, 11, 10)).toEqual({ ok: false, message: 'A booking needs a start and a length of 15 minutes or more.' });
   expect(await book(third, 10)).toEqual(expect.objectContaining({ ok: true }));
   const past = await third.run(
-    createBooking({
-      status: 'unpaid',
-      duration: 60,
-      booked_at: Date.now() - 3600_000,
-      service_id: service.kt_service_id,
-    }),
+    createBooking({ status: 'unpaid', duration: 60, booked_at: Date.now() - 3600_000, service_id: service.kt_service_id }),
   );
   expect(past).toEqual({ ok: false, message: 'This time has already passed.' });
   expect(daniel.state().service.bookings).toHaveLength(1);
   expect(daniel.state().service.services.find((s) => s.name === 'Coaching')?.number_of_bookings).toBe(1);
 });
 
-test("only the booking's member and provider see and change it; a completed booking is reviewed once and not cancelled", async () => {
+test('only the booking\'s member and provider see and change it; a completed booking is reviewed once and not cancelled', async () => {
   const grace = await provider();
   const daniel = await device(102);
   const third = await device(103);
   const service = await bookedService(daniel);
   const made = await daniel.run<{ ok: true; record: Record<string, any> }>(
-    createBooking({
-      status: 'unpaid',
-      duration: 60,
-      booked_at: bookedAtOf(nextMonday(), { h: 9, m: 0 }, 'UTC'),
-      service_id: service.kt_service_id,
-    }),
+    createBooking({ status: 'unpaid', duration: 60, booked_at: bookedAtOf(nextMonday(), { h: 9, m: 0 }, 'UTC'), service_id: service.kt_service_id }),
   );
   const booking = made.record;
   const change = (who: typeof daniel, status: string) =>
@@ -171,10 +145,7 @@ test("only the booking's member and provider see and change it; a completed book
         booked_by: 102,
       }),
     );
-  expect(await change(third, 'cancel')).toEqual({
-    ok: false,
-    message: "Only the booking's member and provider change it.",
-  });
+  expect(await change(third, 'cancel')).toEqual({ ok: false, message: "Only the booking's member and provider change it." });
   await third.run(getCurrentBookings());
   expect(third.state().service.bookings).toEqual([]);
 
@@ -186,42 +157,27 @@ test("only the booking's member and provider see and change it; a completed book
 
   const review = () =>
     daniel.run<{ ok: boolean; message?: string }>(
-      sendBookingReview({
-        service_id: service.kt_service_id,
-        booking_id: booking.kt_bookings_id,
-        rating: 4,
-        description: 'Kind - On Time',
-      }),
+      sendBookingReview({ service_id: service.kt_service_id, booking_id: booking.kt_bookings_id, rating: 4, description: 'Kind - On Time' }),
     );
   expect(await review()).toEqual({ ok: false, message: 'A booking is reviewed once it is completed.' });
   serviceDataOf(backend.db).bookings.get(booking.kt_bookings_id)!.status = 'completed';
   expect(await review()).toEqual(expect.objectContaining({ ok: true }));
   expect(await review()).toEqual({ ok: false, message: 'This booking already has a review.' });
-  expect(await change(daniel, 'cancel')).toEqual({
-    ok: false,
-    message: 'A completed booking cannot change.',
-  });
+  expect(await change(daniel, 'cancel')).toEqual({ ok: false, message: 'A completed booking cannot change.' });
 
   // A refresh keeps the review on the booking, so it is not offered for writing again.
   await daniel.run(getCurrentBookings());
-  expect(daniel.state().service.bookings[0]).toEqual(
-    expect.objectContaining({ status: 'completed', review: expect.objectContaining({ rating: 4 }) }),
-  );
+  expect(daniel.state().service.bookings[0]).toEqual(expect.objectContaining({ status: 'completed', review: expect.objectContaining({ rating: 4 }) }));
 });
 
-test("a booker cancels, a provider rejects, and neither does the other's", async () => {
+test('a booker cancels, a provider rejects, and neither does the other\'s', async () => {
   const grace = await provider();
   const daniel = await device(102);
   const service = await bookedService(daniel);
   const make = async (h: number) =>
     (
       await daniel.run<{ ok: true; record: Record<string, any> }>(
-        createBooking({
-          status: 'unpaid',
-          duration: 30,
-          booked_at: bookedAtOf(nextMonday(), { h, m: 0 }, 'UTC'),
-          service_id: service.kt_service_id,
-        }),
+        createBooking({ status: 'unpaid', duration: 30, booked_at: bookedAtOf(nextMonday(), { h, m: 0 }, 'UTC'), service_id: service.kt_service_id }),
       )
     ).record;
   const first = await make(8);
@@ -232,15 +188,9 @@ test("a booker cancels, a provider rejects, and neither does the other's", async
     status,
     booked_by: 102,
   });
-  expect(await grace.run(updateBookingStatus(args(first, 'cancel')))).toEqual({
-    ok: false,
-    message: 'This change is not yours to make.',
-  });
+  expect(await grace.run(updateBookingStatus(args(first, 'cancel')))).toEqual({ ok: false, message: 'This change is not yours to make.' });
   expect(await grace.run(updateBookingStatus(args(first, 'rejected')))).toEqual({ ok: true });
-  expect(await daniel.run(updateBookingStatus(args(second, 'rejected')))).toEqual({
-    ok: false,
-    message: 'This change is not yours to make.',
-  });
+  expect(await daniel.run(updateBookingStatus(args(second, 'rejected')))).toEqual({ ok: false, message: 'This change is not yours to make.' });
   expect(await daniel.run(updateBookingStatus(args(second, 'cancel')))).toEqual({ ok: true });
   expect(daniel.state().service.bookings.map((b) => b.status)).toEqual(['unpaid', 'cancel']);
   // A released slot can be booked again.

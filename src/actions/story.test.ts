@@ -2,12 +2,7 @@ import { isStoryExpired, isLocalMediaAddress, prepareStories, STORY_LIFETIME_MS 
 import type { StoryType } from '@/store/story';
 
 const NOW = Date.UTC(2026, 11, 28, 12);
-const story = (
-  entityId: number,
-  posterId: number,
-  createdAt: number,
-  extra: Partial<StoryType> = {},
-): StoryType => ({
+const story = (entityId: number, posterId: number, createdAt: number, extra: Partial<StoryType> = {}): StoryType => ({
   entity_id: entityId,
   created_at: createdAt,
   story_posted_by: { user_id: posterId },
@@ -50,14 +45,7 @@ test.each([
 
 test('an item is seen when the member is among its viewers, not seen without viewers', () => {
   const [prepared] = prepareStories(
-    [
-      story(1, 2, NOW, {
-        images: [
-          { id: 'a', url: 'a', viewers: [{ user_id: 7 }] },
-          { id: 'b', url: 'b' },
-        ],
-      }),
-    ],
+    [story(1, 2, NOW, { images: [{ id: 'a', url: 'a', viewers: [{ user_id: 7 }] }, { id: 'b', url: 'b' }] })],
     7,
     NOW,
   );

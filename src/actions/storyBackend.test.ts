@@ -31,10 +31,7 @@ beforeEach(async () => {
   setFileEngine(createMemoryFileEngine());
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   upload.mockReset();
-  upload.mockImplementation(async (address) => ({
-    url: `${backend.url}/files/up-${address.slice(-5)}`,
-    fileId: '1',
-  }));
+  upload.mockImplementation(async (address) => ({ url: `${backend.url}/files/up-${address.slice(-5)}`, fileId: '1' }));
 });
 afterEach(() => {
   socketRegistry.closeAll();

@@ -906,8 +906,7 @@ const pt: PartialTranslationTable = {
     screen_load_failed: 'Não foi possível carregar esta tela. Verifique sua conexão e tente novamente.',
     screen_load_retry: 'Tentar novamente',
     upcoming_create_failed: 'Não foi possível criar a sua live agendada. Tente novamente.',
-    live_media_unavailable:
-      'Não é possível usar a sua câmara ou o seu microfone. Autorize-os para esta aplicação e tente novamente.',
+    live_media_unavailable: 'Não é possível usar a sua câmara ou o seu microfone. Autorize-os para esta aplicação e tente novamente.',
     live_connection_failed: 'A live perdeu a ligação. Tente novamente.',
     group_join_failed: 'Não foi possível entrar neste grupo. Tente novamente.',
     group_invite_sent: 'O seu convite foi enviado.',
@@ -924,12 +923,10 @@ const pt: PartialTranslationTable = {
     market_discount_whole: 'O desconto é uma percentagem inteira: escreva 12, não 12,5.',
     language_load_failed: 'Não foi possível carregar este idioma. Verifique a sua ligação e tente novamente.',
     call_camera_unavailable: 'Não é possível usar a sua câmara, por isso esta chamada continua só com som.',
-    live_chat_not_sent:
-      'O Chat ao vivo ainda não pode receber mensagens: a sua fica apenas neste dispositivo.',
+    live_chat_not_sent: 'O Chat ao vivo ainda não pode receber mensagens: a sua fica apenas neste dispositivo.',
     group_posting_to: 'Você está publicando em:',
     service_rate_whole_number: 'Indique o preço por hora como um número inteiro.',
-    contest_video_unreadable:
-      'Não foi possível ler a duração deste vídeo, por isso não pode ser usado. Escolha outro vídeo.',
+    contest_video_unreadable: 'Não foi possível ler a duração deste vídeo, por isso não pode ser usado. Escolha outro vídeo.',
     contest_video_choose_another: 'Escolher outro vídeo',
     read_more: 'Ler mais',
     show_less: 'Mostrar menos',
@@ -990,8 +987,7 @@ const pt: PartialTranslationTable = {
     contest_days_left: 'Dias restantes',
     contest_submissions: 'Participações',
     contest_winner_title: 'Parabéns',
-    contest_winner_text:
-      'Parabéns! Você venceu o concurso <bold>{{name}}</bold>. Sua recompensa será processada em breve.',
+    contest_winner_text: 'Parabéns! Você venceu o concurso <bold>{{name}}</bold>. Sua recompensa será processada em breve.',
     service_currency_intro: 'Escolha a moeda se o serviço for pago ou selecione FREE.',
     service_list_title: 'Informe a lista de serviços que serão oferecidos:',
     service_list_hint: "Informe os serviços e o valor por hora e toque no ícone '+' para continuar",
@@ -1011,15 +1007,12 @@ const pt: PartialTranslationTable = {
     post_menu_delete_confirm: 'Tem certeza de que deseja excluir esta publicação?',
     post_menu_report_user_title: 'DENUNCIAR USUÁRIO',
     post_menu_flag_post_title: 'SINALIZAR PUBLICAÇÃO',
-    post_menu_report_user_placeholder:
-      'Descreva por que você está denunciando este usuário. Isso é confidencial.',
-    post_menu_flag_post_placeholder:
-      'Descreva por que você está sinalizando esta publicação. Isso é confidencial.',
+    post_menu_report_user_placeholder: 'Descreva por que você está denunciando este usuário. Isso é confidencial.',
+    post_menu_flag_post_placeholder: 'Descreva por que você está sinalizando esta publicação. Isso é confidencial.',
     post_menu_unfavourite_done: 'Ótimo! A publicação foi removida dos seus favoritos.',
     post_menu_already_done: 'Parece que esta ação já foi realizada.',
     post_menu_copied: 'A publicação foi copiada. Cole onde quiser compartilhá-la.',
-    post_menu_favourite_done:
-      'Adicionamos esta publicação aos seus favoritos. Você a encontra em Configurações.',
+    post_menu_favourite_done: 'Adicionamos esta publicação aos seus favoritos. Você a encontra em Configurações.',
     post_menu_favourite_failed: 'Não foi possível marcar a publicação como favorita.',
     post_menu_deleted: 'Publicação excluída com sucesso.',
     post_menu_user_reported: 'Estamos processando esta solicitação e agiremos de acordo.',
@@ -1035,8 +1028,7 @@ const pt: PartialTranslationTable = {
     sponsor_church_text: 'Conhece uma comunidade de fé que deveria estar no KT?',
     sponsor_church_button: 'Conte para nós',
     sponsor_service_title: 'Todos precisamos de alguém ao nosso lado',
-    sponsor_service_text:
-      'Você é pastor, mentor ou influenciador? Pode orientar, motivar, inspirar ou mentorar outras pessoas? Toque aqui para começar.',
+    sponsor_service_text: 'Você é pastor, mentor ou influenciador? Pode orientar, motivar, inspirar ou mentorar outras pessoas? Toque aqui para começar.',
     sponsor_service_button: 'Criar perfil de serviço',
     feedback_updates_processed: 'Suas alterações foram processadas.',
     market_add_new_card: 'Adicionar novo cartão',
@@ -1057,12 +1049,10 @@ const pt: PartialTranslationTable = {
     market_add_new_feature: 'Adicionar característica',
     remove_photo: 'Remover foto',
     market_add_new_product: 'Adicionar novo produto',
-    market_add_product_intro:
-      'Liste abaixo os itens que deseja vender. Se for uma oferta que encontrou num site ou loja, use a aba de ofertas.',
+    market_add_product_intro: 'Liste abaixo os itens que deseja vender. Se for uma oferta que encontrou num site ou loja, use a aba de ofertas.',
     service_new: 'Novo serviço',
     service_add_unavailable: 'Ainda não é possível adicionar serviços no app.',
-    refer_code_redeemed:
-      'Você já resgatou o código de indicação acima. DAVeva também foi adicionado à sua conta.',
+    refer_code_redeemed: 'Você já resgatou o código de indicação acima. DAVeva também foi adicionado à sua conta.',
     refer_code_invalid: 'O código é inválido. Verifique e tente novamente',
     updating_please_hold: 'Atualizando... Aguarde...',
     market_my_cart: 'Meu carrinho',
@@ -1123,8 +1113,7 @@ const pt: PartialTranslationTable = {
     chat_start_hint: 'Comece a conversar tocando no ícone de busca no canto superior direito.',
     chat_contacts_hint: 'Quando você seguir outras pessoas e elas seguirem de volta, elas aparecerão aqui.',
     chat_start_connecting: 'Comece a se conectar',
-    claim_bonus_intro:
-      'Ganhe KT Coin grátis convidando amigos. Dê a eles seu código de indicação exclusivo para usarem ao entrar.',
+    claim_bonus_intro: 'Ganhe KT Coin grátis convidando amigos. Dê a eles seu código de indicação exclusivo para usarem ao entrar.',
     comment_join_to_reply: 'Entre para responder',
     comment_remove_confirm: 'Tem certeza de que deseja remover esta mensagem?',
     unmute: 'Ativar som',
@@ -1161,8 +1150,7 @@ const pt: PartialTranslationTable = {
     contest_not_found: 'Este concurso não foi encontrado. Talvez tenha sido excluído.',
     contest_participate: 'Quero participar',
     contest_award_info: 'Informações para receber o prêmio',
-    contest_no_award_info:
-      'Este participante não adicionou informações para receber o prêmio. Entre em contato para saber mais',
+    contest_no_award_info: 'Este participante não adicionou informações para receber o prêmio. Entre em contato para saber mais',
     are_you_sure: 'Tem certeza?',
     contest_delete_message_hint: 'Escreva uma mensagem a todos os participantes explicando a exclusão.',
     contest_delete_message_placeholder: 'Escreva sua mensagem ( pelo menos 50 palavras )',
@@ -1174,11 +1162,9 @@ const pt: PartialTranslationTable = {
     contest_name_hint: 'Escolha um nome único para o seu concurso.',
     contest_name_caps: 'NOME DO CONCURSO',
     contest_describe_rules: 'Descreva as regras do concurso',
-    contest_rules_hint:
-      'Descreva as regras do seu novo concurso, para que todos entendam os objetivos e o que desclassifica uma participação.',
+    contest_rules_hint: 'Descreva as regras do seu novo concurso, para que todos entendam os objetivos e o que desclassifica uma participação.',
     contest_add_rules: 'ADICIONE SUA DESCRIÇÃO/REGRAS',
-    contest_rules_placeholder:
-      'Conte mais sobre o seu concurso. Inclua o máximo de detalhes possível, como as orientações que os participantes devem seguir ao enviar. ( pelo menos 100 caracteres )',
+    contest_rules_placeholder: 'Conte mais sobre o seu concurso. Inclua o máximo de detalhes possível, como as orientações que os participantes devem seguir ao enviar. ( pelo menos 100 caracteres )',
     contest_duration_hint: 'Por quanto tempo ficará ativo antes de escolher um vencedor?',
     contest_fewer_days: 'Menos dias',
     contest_more_days: 'Mais dias',
@@ -1191,8 +1177,7 @@ const pt: PartialTranslationTable = {
     contest_video_size_over: 'O vídeo excede o nosso limite',
     contest_cover_upload: 'Enviar capa',
     contest_choose_video: 'Escolha um vídeo',
-    contest_cover_hint:
-      'Envie uma imagem ou vídeo de capa para o seu concurso. É o que todos verão primeiro e deve dar uma ideia do tema do concurso.',
+    contest_cover_hint: 'Envie uma imagem ou vídeo de capa para o seu concurso. É o que todos verão primeiro e deve dar uma ideia do tema do concurso.',
     contest_add_cover: 'ADICIONE UMA CAPA',
     contest_remove_cover: 'Remover a capa',
     contest_video_length_rule: '∙ Você pode enviar vídeos de até 2 minutos',
@@ -1209,10 +1194,8 @@ const pt: PartialTranslationTable = {
     nearby_title: 'Descubra pessoas por perto',
     verified_account_required: 'Conta verificada necessária!',
     verify_now: 'Verificar agora',
-    service_none_in_area:
-      'No momento não há serviços nem prestadores na sua região. Quando houver, você os encontrará aqui.',
-    service_are_you_provider:
-      'Você é pastor, criador, mentor ou tem habilidades das quais nossos membros podem se beneficiar?',
+    service_none_in_area: 'No momento não há serviços nem prestadores na sua região. Quando houver, você os encontrará aqui.',
+    service_are_you_provider: 'Você é pastor, criador, mentor ou tem habilidades das quais nossos membros podem se beneficiar?',
     service_create_profile: 'Criar perfil de serviço',
     list_load_failed: 'Não foi possível carregar esta lista. Verifique sua conexão e tente novamente.',
     service_discover_title: 'Descobrir serviços',
@@ -1247,8 +1230,7 @@ const pt: PartialTranslationTable = {
     id_upload_front: 'Envie a frente do documento de identidade',
     id_upload_back: 'Envie o verso do documento de identidade',
     id_upload_title: 'Envie seu documento de identidade',
-    id_upload_intro:
-      'Para premiar corretamente o vencedor, envie a frente e o verso do seu documento de identidade oficial.',
+    id_upload_intro: 'Para premiar corretamente o vencedor, envie a frente e o verso do seu documento de identidade oficial.',
     id_upload_continue: 'Enviar documento e continuar',
     crop_your_images: 'Recorte suas imagens',
     church_onboarding: 'Cadastro de igreja',
@@ -1258,21 +1240,17 @@ const pt: PartialTranslationTable = {
     church_address_caps: 'ENDEREÇO / LOCALIZAÇÃO',
     church_other_info: 'ALGUMA OUTRA INFORMAÇÃO?',
     church_onboard_benefits: 'Ao cadastrar uma igreja, você pode:',
-    church_invite_thanks:
-      'Obrigado por convidar sua comunidade de fé! Assim que ela entrar, você será o primeiro a saber.',
+    church_invite_thanks: 'Obrigado por convidar sua comunidade de fé! Assim que ela entrar, você será o primeiro a saber.',
     contests_title: 'Concursos KT',
-    contests_intro:
-      'O KT Contest torna fácil e divertido para empresas, comunidades e influenciadores criar concursos que aumentam o engajamento, os seguidores e a visibilidade. Os concursos também são uma forma de retribuir às comunidades.',
-    contests_kinds:
-      'Os concursos têm várias formas: de concursos de fotos e de música a campanhas e outras criações.',
+    contests_intro: 'O KT Contest torna fácil e divertido para empresas, comunidades e influenciadores criar concursos que aumentam o engajamento, os seguidores e a visibilidade. Os concursos também são uma forma de retribuir às comunidades.',
+    contests_kinds: 'Os concursos têm várias formas: de concursos de fotos e de música a campanhas e outras criações.',
     match_nope: 'Não',
     match_close_preview: 'Fechar pré-visualização',
     match_close_preview_like: 'Fechar pré-visualização com uma curtida',
     match_profile_title: 'Perfil do VA Vozovav',
     match_preview_card: 'Pré-visualizar meu cartão',
     match_edit_profile_title: 'Editar perfil do VA Vozovav',
-    kiplo_permissions_needed:
-      'O Kethra precisa da câmera e do microfone para gravar um Kiplo. Permita os dois nas configurações ou escolha um vídeo da galeria.',
+    kiplo_permissions_needed: 'O Kethra precisa da câmera e do microfone para gravar um Kiplo. Permita os dois nas configurações ou escolha um vídeo da galeria.',
     record: 'Gravar',
     video_duration_over_limit: 'A duração do vídeo excede o limite.',
     contest_receiving_type: 'Forma de recebimento: <b>{{type}}</b>',
@@ -1335,8 +1313,7 @@ const pt: PartialTranslationTable = {
     market_add_to_cart: 'Adicionar ao carrinho',
     market_claim_bonus_pay_less: 'Resgate o bônus para pagar menos',
     market_welcome_title: 'Bem-vindo ao KT Marketplace',
-    market_welcome_intro:
-      'Compre ou venda itens novos e usados de vendedores e empresas do mundo todo. Receba os itens em casa. Use seu DIDaduv no pagamento e outras formas de pagamento.',
+    market_welcome_intro: 'Compre ou venda itens novos e usados de vendedores e empresas do mundo todo. Receba os itens em casa. Use seu DIDaduv no pagamento e outras formas de pagamento.',
     market_zero_fees: 'Não cobramos taxas nos seus primeiros 10 anúncios.',
     market_start_listing: 'Comece a anunciar itens à venda',
     market_merchant_account: 'Conta de vendedor',
@@ -1386,8 +1363,7 @@ const pt: PartialTranslationTable = {
     quest_name: 'Nome da missão',
     quest_you_will_get: 'Você receberá',
     details: 'Detalhes',
-    quest_complete:
-      'Esta missão foi concluída. DAVeva foi atribuído de acordo. Confira seu ZA Vorovo para mais detalhes.',
+    quest_complete: 'Esta missão foi concluída. DAVeva foi atribuído de acordo. Confira seu ZA Vorovo para mais detalhes.',
     quest_in_progress: 'Iniciada... Em andamento...',
     quest_starting: 'Iniciando…',
     quest_start: 'Começar missão',
@@ -1420,20 +1396,17 @@ const pt: PartialTranslationTable = {
     service_no_reviews_hint: 'Nenhuma avaliação. Seja o primeiro a avaliar quando reservar um serviço.',
     service_profile_load_failed: 'Não foi possível carregar este perfil de serviço.',
     request_send_failed: 'Não foi possível enviar sua solicitação. Tente novamente.',
-    share_app_intro:
-      'Como cristãos, acreditamos sinceramente que precisamos uns dos outros para crescer na caminhada diária com Deus. 1 Cor. 14:26. Por isso queremos reunir nossos irmãos e irmãs.',
+    share_app_intro: 'Como cristãos, acreditamos sinceramente que precisamos uns dos outros para crescer na caminhada diária com Deus. 1 Cor. 14:26. Por isso queremos reunir nossos irmãos e irmãs.',
     share_other_apps: 'Outros apps',
     retake: 'Refazer',
     information: 'Informação',
     signup_select_community: 'Escolha uma comunidade',
-    signup_community_intro:
-      'Para conectar você aos seus amigos, encontre abaixo sua comunidade de fé ou entre na global.',
+    signup_community_intro: 'Para conectar você aos seus amigos, encontre abaixo sua comunidade de fé ou entre na global.',
     signup_church_placeholder: 'Digite o nome da sua igreja',
     signup_select_continue: 'Escolher e continuar',
     signup_invite_church: 'Não encontra sua igreja? Vamos convidá-la',
     signup_invite_friends: 'Convide seus amigos',
-    signup_invite_intro:
-      'O Kethra é mais divertido com amigos e família. Escolha contatos abaixo para trazê-los.',
+    signup_invite_intro: 'O Kethra é mais divertido com amigos e família. Escolha contatos abaixo para trazê-los.',
     copy: 'Copiar',
     signup_email_recovery: 'E-MAIL (*para recuperar a conta)',
     signup_email_invalid: 'Seu e-mail é inválido',
@@ -1454,8 +1427,7 @@ const pt: PartialTranslationTable = {
     live_and_viewers: ' e espectadores',
     market_which_offer_1: 'Qual oferta você',
     market_which_offer_2: 'está procurando?',
-    media_settings_path_android:
-      'Configurações > Aplicativos <app>{{app}}</app> > Permissões > Armazenamento > Permitir',
+    media_settings_path_android: 'Configurações > Aplicativos <app>{{app}}</app> > Permissões > Armazenamento > Permitir',
     media_settings_path_ios: 'Ajustes > <app>{{app}}</app> > Fotos',
     onboarding_complete_1: 'Oba! Tudo pronto. Vamos',
     onboarding_complete_2: 'ganhar algumas KT Coin',
@@ -1464,16 +1436,12 @@ const pt: PartialTranslationTable = {
     story_share: 'Compartilhar história',
     ticket_confirmed_1: 'Oba! Seu ingresso está',
     ticket_confirmed_2: 'confirmado!',
-    group_activity_counts_single:
-      'Suas atividades: <b>{{posts}}</b> publicação • <b>{{activities}}</b> atividades',
-    group_activity_counts_many:
-      'Suas atividades: <b>{{posts}}</b> publicações • <b>{{activities}}</b> atividades',
+    group_activity_counts_single: 'Suas atividades: <b>{{posts}}</b> publicação • <b>{{activities}}</b> atividades',
+    group_activity_counts_many: 'Suas atividades: <b>{{posts}}</b> publicações • <b>{{activities}}</b> atividades',
     refresh: 'Atualizar',
     location_sheet_title: 'Encontre pessoas perto de você...',
-    location_sheet_text:
-      'Ative a localização para continuar usando o VA Vozovav e conhecer pessoas perto de você.',
-    location_blocked_hint:
-      'A localização está bloqueada para este site. Permita-a nas configurações do site do seu navegador (o ícone ao lado do endereço) e volte.',
+    location_sheet_text: 'Ative a localização para continuar usando o VA Vozovav e conhecer pessoas perto de você.',
+    location_blocked_hint: 'A localização está bloqueada para este site. Permita-a nas configurações do site do seu navegador (o ícone ao lado do endereço) e volte.',
     open_settings: 'Abrir configurações',
     message_removed_by_me: 'Você removeu esta mensagem',
     message_removed_by_name: '{{name}} removeu esta mensagem',
@@ -1487,10 +1455,8 @@ const pt: PartialTranslationTable = {
     update_filter_settings: 'Alterar filtros',
     notifications_empty: 'Nenhuma notificação nova. Tudo em dia.',
     push_sheet_title: 'Não perca as mensagens dos seus amigos!',
-    push_sheet_text:
-      'Ative as notificações para saber de pedidos de amizade, marcações, novas mensagens, reações ao seu conteúdo e mais.',
-    push_blocked_hint:
-      'As notificações estão bloqueadas para este site. Permita-as nas configurações do site do seu navegador e volte.',
+    push_sheet_text: 'Ative as notificações para saber de pedidos de amizade, marcações, novas mensagens, reações ao seu conteúdo e mais.',
+    push_blocked_hint: 'As notificações estão bloqueadas para este site. Permita-as nas configurações do site do seu navegador e volte.',
     enable_notifications: 'Ativar notificações',
     push_remind_title: 'Quer que a gente te lembre?',
     push_remind_in: 'Sim, me lembre em:',
@@ -1509,16 +1475,14 @@ const pt: PartialTranslationTable = {
     payment_order_confirmed: 'Seu pedido está confirmado!',
     payment_coins_bought: 'Você comprou {{coins}} DIDaduv.',
     poll_add_response: 'Adicionar nova resposta',
-    quiz_room_offline:
-      'Você está offline: não foi possível contatar o serviço do jogo. Verifique sua conexão e tente novamente.',
+    quiz_room_offline: 'Você está offline: não foi possível contatar o serviço do jogo. Verifique sua conexão e tente novamente.',
     market_card_not_saved: 'Cartão não salvo',
     market_card_unreadable: 'Não foi possível ler este cartão.',
     market_name_on_card: 'NOME NO CARTÃO',
     booking_not_changed: 'Reserva não alterada',
     booking_reject_confirm: 'Tem certeza de que deseja recusar esta reserva?',
     booking_pay_price: 'Pagar {{price}}',
-    booking_not_payable:
-      'Ainda não é possível pagar reservas no app. Seu prestador dirá como pagar; a reserva aparece como paga quando ele receber o pagamento.',
+    booking_not_payable: 'Ainda não é possível pagar reservas no app. Seu prestador dirá como pagar; a reserva aparece como paga quando ele receber o pagamento.',
     booking_service_price: 'Preço do serviço: {{price}}',
     booking_not_created: 'Reserva não criada',
     booking_time_passed: 'Este horário já passou. Escolha um horário mais tarde.',
@@ -1529,8 +1493,7 @@ const pt: PartialTranslationTable = {
     story_not_deleted_desc: 'Não foi possível excluir esta história. Tente novamente.',
     story_comment_not_sent: 'Comentário não enviado',
     story_comment_not_sent_desc: 'Não foi possível enviar seu comentário. Tente novamente.',
-    market_cards_intro:
-      'Seus cartões salvos estão abaixo. Guardamos apenas os quatro últimos dígitos do seu cartão. Todas as outras informações ficam protegidas: nem nossa equipe tem acesso.',
+    market_cards_intro: 'Seus cartões salvos estão abaixo. Guardamos apenas os quatro últimos dígitos do seu cartão. Todas as outras informações ficam protegidas: nem nossa equipe tem acesso.',
     donation_failed_oops: 'Ops! Não foi possível processar a doação',
     donation_processed: 'Sua doação foi processada!',
     donation_sent_to: 'Enviamos sua doação para {{name}}',
@@ -1567,8 +1530,7 @@ const pt: PartialTranslationTable = {
     video_state_pause: 'pausar',
     video_state_end: 'fim',
     video_over_limit: 'Seu vídeo passou do limite',
-    video_limit_hint:
-      'Limitamos a duração ({{seconds}} s) do conteúdo para que o servidor funcione bem e atenda a todos',
+    video_limit_hint: 'Limitamos a duração ({{seconds}} s) do conteúdo para que o servidor funcione bem e atenda a todos',
     product_features: 'Características',
     report_user_title: 'Denunciar {{name}}?',
     report_choose_one: 'Escolha uma das opções a seguir:',
@@ -1591,8 +1553,7 @@ const pt: PartialTranslationTable = {
     submission_downvote: 'Votar contra',
     post_no_background: 'Sem fundo',
     post_background_number: 'Fundo {{number}}',
-    post_contact_notice:
-      "Não são permitidos perfis de redes sociais, e-mails ou telefones no feed 'Público'. Esta publicação ficará privada. Para publicar na página pública, remova todos os anúncios e informações pessoais.",
+    post_contact_notice: "Não são permitidos perfis de redes sociais, e-mails ou telefones no feed 'Público'. Esta publicação ficará privada. Para publicar na página pública, remova todos os anúncios e informações pessoais.",
     time_picker_title: 'Seletor de horário',
     time_picker_hour: 'Hora',
     time_picker_minute: 'Minuto',
@@ -1643,8 +1604,7 @@ const pt: PartialTranslationTable = {
     match_short_description: 'Breve descrição sobre você',
     kiplo_camera_not_ready: 'A câmera não está pronta. Tente novamente.',
     kiplo_camera_could_not_record: 'A câmera não conseguiu gravar. Tente novamente.',
-    kiplo_duration_limit_hint:
-      'Limitamos a duração ({{seconds}} s) do conteúdo para que todos possam compartilhar vídeos e o servidor continue estável.',
+    kiplo_duration_limit_hint: 'Limitamos a duração ({{seconds}} s) do conteúdo para que todos possam compartilhar vídeos e o servidor continue estável.',
     live_discover_streamers: 'Descobrir streamers',
     availability_remove_session: 'Remover a sessão {{number}} de {{day}}',
     call_camera_off: 'Desligar a câmera',
@@ -1663,8 +1623,7 @@ const pt: PartialTranslationTable = {
     service_all_count: 'Todos os serviços({{count}})',
     service_none_yet: 'Você ainda não tem nenhum serviço.',
     service_remove_unavailable: 'Ainda não é possível remover serviços no app.',
-    market_empty_area:
-      'Olá, {{name}}! Parece que no momento não há itens à venda na sua região. Você pode anunciar abaixo os itens que deseja vender.',
+    market_empty_area: 'Olá, {{name}}! Parece que no momento não há itens à venda na sua região. Você pode anunciar abaixo os itens que deseja vender.',
     tap_to_see: 'Toque para ver',
     market_orders_count: '{{n}} pedidos',
     market_review_orders: 'Revisar pedidos',
@@ -1672,21 +1631,18 @@ const pt: PartialTranslationTable = {
     onboarding_new_post_intro: 'Crie uma publicação para se apresentar\nao mundo Kethra',
     onboarding_sample_posts: 'Ou use uma das publicações de exemplo abaixo',
     order_not_cancelled: 'Pedido não cancelado',
-    order_cannot_cancel:
-      'Ainda não é possível cancelar pedidos no app. Envie uma mensagem ao vendedor, que vê este pedido, para cancelá-lo.',
+    order_cannot_cancel: 'Ainda não é possível cancelar pedidos no app. Envie uma mensagem ao vendedor, que vê este pedido, para cancelá-lo.',
     quest_start_failed: 'Não foi possível começar a missão. Tente novamente.',
     booking_refresh_failed: 'Não foi possível atualizar suas reservas. Tente novamente.',
     booking_none_upcoming: 'Nenhuma reserva futura no momento.',
     booking_none_past: 'Nenhuma reserva passada no momento.',
     signup_introduce_yourself: 'Apresente-se',
-    signup_introduce_yourself_desc:
-      'Preencha o restante dos seus dados para que as pessoas saibam um pouco mais sobre você.',
+    signup_introduce_yourself_desc: 'Preencha o restante dos seus dados para que as pessoas saibam um pouco mais sobre você.',
     signup_identify_as: 'EU ME IDENTIFICO COMO',
     signup_where_from: 'DE ONDE VOCÊ É (PAÍS)',
     signup_city_you_live_in: 'CIDADE ONDE VOCÊ MORA',
     signup_more_photos: 'Que tal adicionar mais fotos?',
-    signup_more_photos_desc:
-      'Leva só alguns segundos. Dá mais credibilidade ao seu perfil e impulsiona suas conexões. Claro, você pode pular abaixo.',
+    signup_more_photos_desc: 'Leva só alguns segundos. Dá mais credibilidade ao seu perfil e impulsiona suas conexões. Claro, você pode pular abaixo.',
     signup_send_invitations: 'Enviar convites({{count}}) e continuar',
     service_remove_title: 'Remover serviço',
     feed_card_last_vote: 'Último voto {{time}}',
@@ -1717,12 +1673,10 @@ const pt: PartialTranslationTable = {
     something_happened: 'Algo aconteceu...',
     community_no_gifts: '{{name}} não está aceitando doações no momento.',
     contest_max_video_length: '∙ O KT aceita vídeos de até {{minutes}} minutos.',
-    contest_duration_limit_hint:
-      'Limitamos a duração ({{seconds}} s) do conteúdo para que o servidor funcione com capacidade e atenda a todos',
+    contest_duration_limit_hint: 'Limitamos a duração ({{seconds}} s) do conteúdo para que o servidor funcione com capacidade e atenda a todos',
     service_profile_not_created: 'Perfil de serviço não criado',
     service_profile_created: 'Perfil de serviço criado',
-    story_camera_unavailable:
-      'Não é possível usar a câmera: {{reason}}. Você ainda pode compartilhar fotos e vídeos da sua galeria.',
+    story_camera_unavailable: 'Não é possível usar a câmera: {{reason}}. Você ainda pode compartilhar fotos e vídeos da sua galeria.',
     nearby_no_new_users: 'Nenhum novo usuário de {{city}} entrou hoje.',
     live_invite_title: 'Convite para transmissão ao vivo',
     live_invite_host_his: '{{name}} convidou você para participar da sessão ao vivo dele como anfitrião.',
@@ -1744,8 +1698,7 @@ const pt: PartialTranslationTable = {
     search_result: 'Resultado da busca',
     purchase_error_title: 'Ops! Parece que houve um problema.',
     purchase_success_title: 'Sua compra foi concluída com sucesso',
-    phone_residence_mismatch:
-      'Seu país de residência e o número de telefone informado devem ser do mesmo país.',
+    phone_residence_mismatch: 'Seu país de residência e o número de telefone informado devem ser do mesmo país.',
     booking_step_open: 'Abra o aplicativo Kethra',
     booking_step_open_text: 'Abra o Kethra pelo menos 10 minutos antes',
     booking_step_join: 'Entre na chamada',
@@ -1758,17 +1711,12 @@ const pt: PartialTranslationTable = {
     booking_step_finish: 'Concluir',
     booking_step_finish_text: 'Conclua a reserva',
     permission_error: 'Erro de permissão',
-    contacts_permission_missing:
-      'Parece que você não nos deu permissão para acessar seus contatos. Tente novamente',
-    selfie_camera_denied:
-      'O Kethra não pode usar a câmera. Permita o acesso à câmera nas configurações para tirar sua selfie, ou pule por enquanto.',
+    contacts_permission_missing: 'Parece que você não nos deu permissão para acessar seus contatos. Tente novamente',
+    selfie_camera_denied: 'O Kethra não pode usar a câmera. Permita o acesso à câmera nas configurações para tirar sua selfie, ou pule por enquanto.',
     selfie_not_saved: 'Não foi possível enviar sua selfie. Você pode tirá-la de novo em Configurações.',
-    signup_community_not_saved:
-      'Não foi possível alterar sua comunidade. Você pode escolhê-la de novo mais tarde.',
-    signup_no_special_characters:
-      'Não são permitidos caracteres especiais. Apenas texto pode ser digitado. Remova os caracteres inválidos para continuar.',
-    signup_no_contacts_here:
-      'Este aparelho não tem uma lista de contatos que possamos ler. Você pode convidar seus amigos depois ou pular por enquanto.',
+    signup_community_not_saved: 'Não foi possível alterar sua comunidade. Você pode escolhê-la de novo mais tarde.',
+    signup_no_special_characters: 'Não são permitidos caracteres especiais. Apenas texto pode ser digitado. Remova os caracteres inválidos para continuar.',
+    signup_no_contacts_here: 'Este aparelho não tem uma lista de contatos que possamos ler. Você pode convidar seus amigos depois ou pular por enquanto.',
     match_my_profile: 'Meu perfil de encontros',
     match_matches_likes: 'Matches e curtidas',
     match_aggregating: 'Reunindo matches...',
@@ -1797,8 +1745,7 @@ const pt: PartialTranslationTable = {
     notification_someone: 'Alguém',
     notification_new_rsvp: 'Você tem uma nova confirmação de presença',
     call_error_room: 'Estamos com problemas para conectar você a este usuário.\nTente novamente mais tarde.',
-    call_error_media:
-      'Não é possível usar sua câmera ou seu microfone.\nPermita-os para este aplicativo e tente novamente.',
+    call_error_media: 'Não é possível usar sua câmera ou seu microfone.\nPermita-os para este aplicativo e tente novamente.',
     call_error_closed_room: 'Esta chamada terminou ou não era para você.',
     call_error_connection: 'A chamada perdeu a conexão.\nTente novamente mais tarde.',
     call_calling: 'Chamando...',
@@ -1821,16 +1768,14 @@ const pt: PartialTranslationTable = {
     signup_by_joining: 'Ao participar, você concorda com nossa',
     signup_private_policy: 'política de privacidade',
     signup_describe_faith: 'Como você descreveria sua fé?',
-    signup_describe_faith_desc:
-      'Conte-nos um pouco sobre sua fé. ex.: seu relacionamento com Deus, um encontro que você teve etc.',
+    signup_describe_faith_desc: 'Conte-nos um pouco sobre sua fé. ex.: seu relacionamento com Deus, um encontro que você teve etc.',
     signup_your_faith: 'SUA FÉ',
     signup_faith_tradition: 'TRADIÇÃO DE FÉ',
     signup_find_first: 'Quem você quer encontrar primeiro',
     signup_find_first_desc: 'Psst, você pode mudar de ideia depois em Configurações',
     signup_prayer_partners: 'Parceiros de oração',
     signup_who_to_meet: 'Quem você gostaria de conhecer?',
-    signup_who_to_meet_desc:
-      'Diga-nos quem você gostaria de conhecer primeiro para adicionarmos este filtro à sua conta.',
+    signup_who_to_meet_desc: 'Diga-nos quem você gostaria de conhecer primeiro para adicionarmos este filtro à sua conta.',
     signup_men: 'Homens',
     signup_women: 'Mulheres',
     signup_everyone: 'Todos',
@@ -1844,10 +1789,8 @@ const pt: PartialTranslationTable = {
     live_people_following_one: '{{count}} pessoa segue você.',
     upcoming_custom_in: 'Personalizado: em {{days}} dias, {{hours}} horas, {{minutes}} minutos',
     post_not_available: 'Esta postagem não está disponível. Ela pode ter sido excluída.',
-    daveva_empty:
-      'Você não tem DAVeva no momento. Para ganhar DAVeva, convide outras pessoas com seu código de indicação exclusivo nas configurações do perfil.',
-    birthday_see_how:
-      'Veja o que nossa comunidade pensa do seu aniversário. Desejamos a você tudo de bom hoje!',
+    daveva_empty: 'Você não tem DAVeva no momento. Para ganhar DAVeva, convide outras pessoas com seu código de indicação exclusivo nas configurações do perfil.',
+    birthday_see_how: 'Veja o que nossa comunidade pensa do seu aniversário. Desejamos a você tudo de bom hoje!',
     birthday_come_soon: 'Eles podem chegar em breve.',
     birthday_no_wishes: 'Ninguém desejou feliz aniversário a você ainda',
     service_in_my_country: 'No meu país',
@@ -1868,8 +1811,7 @@ const pt: PartialTranslationTable = {
     gift_kt_members: '{{count}} membros do KT',
     group_activity_member_in: '{{name}} em {{group}}',
     comment_refused_title: 'Ah!',
-    comment_refused_desc:
-      'Não são permitidos perfis de redes sociais, e-mails ou números de telefone nos comentários. Para comentar esta postagem, remova todos os anúncios e informações pessoais.',
+    comment_refused_desc: 'Não são permitidos perfis de redes sociais, e-mails ou números de telefone nos comentários. Para comentar esta postagem, remova todos os anúncios e informações pessoais.',
     nearby_view: 'VER',
     sender_placeholder_name: 'Membro do Kethra',
     sender_placeholder_address: 'Em algum lugar perto de você',
@@ -1929,12 +1871,10 @@ const pt: PartialTranslationTable = {
     community_receivers_count_one: '{{shown}} membro',
     pray_days_all_time: 'Desde sempre',
     cities_loading: 'Carregando cidades…',
-    cities_load_failed:
-      'Não foi possível carregar a lista de cidades. Verifique sua conexão e tente novamente.',
+    cities_load_failed: 'Não foi possível carregar a lista de cidades. Verifique sua conexão e tente novamente.',
     edit_city_hint_ok: 'Entendido. {{city}}, {{country}}, então!',
     city_suggestions: 'Sugestões: {{names}}',
-    qr_reader_unavailable:
-      'Não foi possível carregar o leitor de QR. Verifique sua conexão e tente novamente.',
+    qr_reader_unavailable: 'Não foi possível carregar o leitor de QR. Verifique sua conexão e tente novamente.',
     pray_loved_days: 'dias',
     profile_report_member: 'Denunciar {{name}}',
     contest_create_failed: 'Não foi possível criar o concurso. Tente novamente.',

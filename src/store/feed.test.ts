@@ -154,9 +154,7 @@ describe('a deleted post', () => {
   );
 
   test('a pushed deletion names the post by itself; a post not held changes only the flag', () => {
-    expect(ids(reducer(everywhere(), FeedActions.deletePost(SUCCESS, { postDeleted: '1' })).data)).toEqual([
-      2,
-    ]);
+    expect(ids(reducer(everywhere(), FeedActions.deletePost(SUCCESS, { postDeleted: '1' })).data)).toEqual([2]);
     const before = everywhere();
     const after = reducer(before, FeedActions.deletePost(SUCCESS, { feedType: 'main_feed', postId: 9 }));
     expect(after.data).toBe(before.data);
@@ -425,10 +423,7 @@ describe('Kiplos', () => {
 test('contests: a first page replaces, a further page appends without repeats', () => {
   const after = run(
     state({ contests: [{ contest_id: 9 }] }),
-    FeedActions.getContestRequest(SUCCESS, {
-      isFetchMore: true,
-      data: [{ contest_id: 9 }, { contest_id: 3 }],
-    }),
+    FeedActions.getContestRequest(SUCCESS, { isFetchMore: true, data: [{ contest_id: 9 }, { contest_id: 3 }] }),
   );
   expect(after.contests).toEqual([{ contest_id: 9 }, { contest_id: 3 }]);
   expect(

@@ -683,8 +683,7 @@ export const reducer = createReducer<FeedState>(INITIAL_STATE, {
     const submission = findContest(state, action.contest_id)?.contest_submissions?.find(
       (held) => held?.submission_id === action.submission_id,
     );
-    if (submission)
-      submission.votes = [action.voteData as ContestVote, ...listOf<ContestVote>(submission.votes)];
+    if (submission) submission.votes = [action.voteData as ContestVote, ...listOf<ContestVote>(submission.votes)];
   },
 
   [Types.ADD_NEW_WINNER_TO_CONTEST]: (state, action) => {

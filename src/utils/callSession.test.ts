@@ -160,18 +160,8 @@ test('a call opened without a type rings as a voice call, asking for the microph
 });
 
 test.each([
-  {
-    name: 'a voice call on a device without a camera',
-    callType: 'voice',
-    devices: { video: false },
-    notice: null,
-  },
-  {
-    name: 'a voice call with the camera refused',
-    callType: 'voice',
-    devices: { refuse: 'video' },
-    notice: null,
-  },
+  { name: 'a voice call on a device without a camera', callType: 'voice', devices: { video: false }, notice: null },
+  { name: 'a voice call with the camera refused', callType: 'voice', devices: { refuse: 'video' }, notice: null },
   {
     name: 'a video call on a device without a camera',
     callType: 'video',
@@ -359,9 +349,7 @@ test.each([
 
 test('a callee whose media fail after Accept takes its answer back and rings no one', async () => {
   callMedia.__devices.refuse = true;
-  const { session, events, socket } = setup({
-    params: { callId: 1001, isOtherHost: true, callType: 'voice' },
-  });
+  const { session, events, socket } = setup({ params: { callId: 1001, isOtherHost: true, callType: 'voice' } });
   await session.start();
   await settle();
   expect(session.getView().error).toBe(CALL_ERRORS.media);
@@ -402,11 +390,7 @@ test("remote status is matched by peer id, and the member's own peer is ignored"
   jest.useRealTimers();
   const { session, socket } = setup({ answer: mediaAnswer });
   void session.start();
-  await until(
-    () =>
-      session.peerId === 'peer-me' &&
-      socket.sent.some((s) => s.type === 'createWebRtcTransport' && s.data.consuming),
-  );
+  await until(() => session.peerId === 'peer-me' && socket.sent.some((s) => s.type === 'createWebRtcTransport' && s.data.consuming));
   // The member's own producers come back as consumers of its own peer: never drawn.
   socket.fire('newConsumer', consumerEvent('audio', 'peer-me'));
   socket.fire('newConsumer', consumerEvent('video', 'peer-other'));

@@ -97,18 +97,8 @@ describe('the older chain city line', () => {
   afterEach(() => setLanguage('en'));
 
   test.each([
-    [
-      'en',
-      'Got it. Tirana, Albania it is!',
-      'Please provide a valid city.',
-      'Suggestions:\u00a0Tirana, Other',
-    ],
-    [
-      'sp',
-      'Entendido. ¡Tirana, Albania será!',
-      expect.not.stringContaining('valid city'),
-      'Sugerencias: Tirana, Other',
-    ],
+    ['en', 'Got it. Tirana, Albania it is!', 'Please provide a valid city.', 'Suggestions:\u00a0Tirana, Other'],
+    ['sp', 'Entendido. ¡Tirana, Albania será!', expect.not.stringContaining('valid city'), 'Sugerencias: Tirana, Other'],
   ])('in %s', async (language, listed, short, suggested) => {
     await setLanguage(language);
     expect(cityLine(cities, 'Albania', 'Tirana', translateKey)).toBe(listed);
@@ -198,11 +188,7 @@ test('contacts: names only, numbers of the chosen in list order, the numberless 
 test.each([
   [['a'], ['b', 'c'], ['c', 'b', 'a']],
   // Past six, the new pick's overflow goes; the photos chosen before all stay.
-  [
-    ['1', '2', '3', '4', '5'],
-    ['6', '7'],
-    ['6', '1', '2', '3', '4', '5'],
-  ],
+  [['1', '2', '3', '4', '5'], ['6', '7'], ['6', '1', '2', '3', '4', '5']],
   [['1', '2', '3', '4', '5', '6'], ['7'], ['1', '2', '3', '4', '5', '6']],
   [[], ['1', '2', '3', '4', '5', '6', '7', '8'], ['6', '5', '4', '3', '2', '1']],
 ])('photos: %j with %j picked gives %j', (held, picked, result) => {

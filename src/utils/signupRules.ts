@@ -55,11 +55,7 @@ export function isCityExact(
   return city === OTHER || citiesOf(cities, country).includes(city);
 }
 
-export function isCityAccepted(
-  cities: CityTable,
-  country: string | undefined,
-  city: string | undefined,
-): boolean {
+export function isCityAccepted(cities: CityTable, country: string | undefined, city: string | undefined): boolean {
   return matchCity(cities, country, city) !== undefined;
 }
 
@@ -68,9 +64,7 @@ export function citySuggestions(cities: CityTable, country: string | undefined, 
   if (!country) return [];
   const typed = city.toLowerCase();
   if (typed === '') return [OTHER];
-  const found = citiesOf(cities, country).filter(
-    (name) => name && name !== OTHER && name.toLowerCase().includes(typed),
-  );
+  const found = citiesOf(cities, country).filter((name) => name && name !== OTHER && name.toLowerCase().includes(typed));
   return [...found, OTHER];
 }
 
@@ -85,10 +79,7 @@ type Translate = (key: string, options?: Record<string, string>) => string;
 export function cityLine(cities: CityTable, country: string, city: string, t: Translate): string {
   if (isCityExact(cities, country, city)) return t('edit_city_hint_ok', { city, country });
   if (city.length >= 3) {
-    const names = [
-      ...citiesOf(cities, country).filter((name) => name && name.toLowerCase().includes(city.toLowerCase())),
-      OTHER,
-    ];
+    const names = [...citiesOf(cities, country).filter((name) => name && name.toLowerCase().includes(city.toLowerCase())), OTHER];
     return t('city_suggestions', { names: names.slice(0, 15).join(', ') });
   }
   return t('profile_ask_city_note');
@@ -157,22 +148,15 @@ export interface CommunityNode {
 }
 
 /** Communities whose name or description holds the query, in the held order. */
-export function filterCommunities<T extends { node?: CommunityNode | null }>(
-  edges: readonly T[],
-  query: string,
-): T[] {
+export function filterCommunities<T extends { node?: CommunityNode | null }>(edges: readonly T[], query: string): T[] {
   const wanted = query.trim().toLowerCase();
   return edges.filter((edge) => {
     const node = edge.node;
     if (!node) return false;
     if (!wanted) return true;
     return (
-      String(node.name ?? '')
-        .toLowerCase()
-        .includes(wanted) ||
-      String(node.descriptions ?? '')
-        .toLowerCase()
-        .includes(wanted)
+      String(node.name ?? '').toLowerCase().includes(wanted) ||
+      String(node.descriptions ?? '').toLowerCase().includes(wanted)
     );
   });
 }

@@ -17,20 +17,8 @@ import { KTQuestIntro } from '@/components/KTQuestIntro';
 import { BottomKTQuestReminder } from './index';
 
 const quests = [
-  {
-    quest_id: 1,
-    quest_name: 'KT Ambassador',
-    quest_reward: 50,
-    quest_description: 'Invite',
-    quest_number_to_fulfillment: 5,
-  },
-  {
-    quest_id: 2,
-    quest_name: 'Community Voice',
-    quest_reward: 30,
-    quest_description: 'Posts',
-    quest_number_to_fulfillment: 10,
-  },
+  { quest_id: 1, quest_name: 'KT Ambassador', quest_reward: 50, quest_description: 'Invite', quest_number_to_fulfillment: 5 },
+  { quest_id: 2, quest_name: 'Community Voice', quest_reward: 30, quest_description: 'Posts', quest_number_to_fulfillment: 10 },
 ];
 
 async function draw(ui: React.ReactElement, entries: object[] | undefined) {
@@ -57,14 +45,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const started = [
-  {
-    quest_id: 2,
-    quest_name: 'Community Voice',
-    quest_status: 'started',
-    number_of_quest_remaining_to_complete: 4,
-  },
-];
+const started = [{ quest_id: 2, quest_name: 'Community Voice', quest_status: 'started', number_of_quest_remaining_to_complete: 4 }];
 
 test('the reminder shows the progress of a started quest and records when it showed', async () => {
   const before = Date.now();
@@ -81,11 +62,8 @@ test('the reminder slides up from below into view', async () => {
   jest.replaceProperty(Platform, 'OS', 'web');
   await draw(<BottomKTQuestReminder />, started);
   const offset = () =>
-    (
-      StyleSheet.flatten(screen.getByTestId('quest-reminder').props.style).transform as {
-        translateY: number;
-      }[]
-    )[0].translateY;
+    (StyleSheet.flatten(screen.getByTestId('quest-reminder').props.style).transform as { translateY: number }[])[0]
+      .translateY;
   expect(offset()).toBeGreaterThan(0);
   await waitFor(() => expect(Math.abs(offset())).toBeLessThan(1));
 });

@@ -26,10 +26,7 @@ test.each([
   ['2', '2 Comments'],
   ['1.2K', '1.2K Comments'],
 ])('a count of %p is titled %p, the plural kept at one', (count, title) => {
-  render(
-    withStore(<KiploCommentModal visible comments={[]} commentCountText={count} onSendComment={jest.fn()} />)
-      .tree,
-  );
+  render(withStore(<KiploCommentModal visible comments={[]} commentCountText={count} onSendComment={jest.fn()} />).tree);
   expect(screen.getByText(title)).toBeOnTheScreen();
 });
 

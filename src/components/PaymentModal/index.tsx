@@ -56,15 +56,12 @@ const METHODS: PaymentMethodItem[] = [
 ];
 
 // Names shown for the methods, which keep their own titles as ids; Apple Pay is a brand name.
-const METHOD_TEXT_KEYS: Record<PaymentMethodItem['title'], string | null> = {
-  'Card Payment': 'payment_card',
-  'Apple Pay': null,
-};
+const METHOD_TEXT_KEYS: Record<PaymentMethodItem['title'], string | null> = { 'Card Payment': 'payment_card', 'Apple Pay': null };
 
 /** The bottom sheet in which a member chooses how to pay; Apple Pay is paid inside it. */
 export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
   function PaymentModal(props, ref) {
-    const { t } = useTranslation();
+  const { t } = useTranslation();
     const [isVisible, setIsVisible] = useState(false);
     const insets = useSafeAreaInsets();
     const dispatch = useDispatch<AppDispatch>();
@@ -241,11 +238,7 @@ export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
     return (
       <>
         <KTModal visible={isVisible} transparent onRequestClose={hide}>
-          <TouchableWithoutFeedback
-            onPress={hide}
-            accessibilityLabel={t('close')}
-            testID="payment-sheet-backdrop"
-          >
+          <TouchableWithoutFeedback onPress={hide} accessibilityLabel={t('close')} testID="payment-sheet-backdrop">
             <View style={styles.backdrop} />
           </TouchableWithoutFeedback>
           <View style={[styles.sheet, { paddingBottom: insets.bottom }]} accessibilityRole="menu">

@@ -18,24 +18,14 @@ jest.mock('@react-navigation/native', () => ({
 const member = { user_id: 101, name: 'Grace Hope', role_id: 3, active_partner: { partner_id: 1 } };
 const partners = [1, 2, 3].map((id) => ({ node: { partner_id: id, name: `Church ${id}`, logo: '' } }));
 const created = { data: { createPost: { postId: 900, id: 900, interactions: { entity_id: 950 } } } };
-const people = {
-  data: { users: { edges: [{ cursor: 'c1', node: { user_id: 5, name: 'Ann Lee', image_url: '' } }] } },
-};
+const people = { data: { users: { edges: [{ cursor: 'c1', node: { user_id: 5, name: 'Ann Lee', image_url: '' } }] } } };
 
-function open(
-  props: Partial<React.ComponentProps<typeof TextPost>> = {},
-  answers: Record<string, unknown> = {},
-) {
+function open(props: Partial<React.ComponentProps<typeof TextPost>> = {}, answers: Record<string, unknown> = {}) {
   const holder: NextStepHolder = { nextStep: () => undefined };
   const setCanPost = jest.fn();
   const base = createTestStore(null).state();
   const view = renderScreen(<TextPost forwardNextStepRef={holder} setCanPost={setCanPost} {...props} />, {
-    answers: {
-      createPostQuery: created,
-      users: people,
-      updatePost: { data: { updatePost: { postId: 7 } } },
-      ...answers,
-    },
+    answers: { createPostQuery: created, users: people, updatePost: { data: { updatePost: { postId: 7 } } }, ...answers },
     preloaded: { auth: { ...base.auth, user: member }, group: { ...base.group, partners } as never },
   });
   return { ...view, holder, setCanPost };
@@ -166,10 +156,7 @@ test('a poll empties the text, opens the selector and is sent as a plain POLL po
     multiple_poll_answers: false,
     allow_custom_response: false,
   });
-  expect((sent.poll_answers as { content: string }[]).map((answer) => answer.content)).toEqual([
-    'Amazing Grace',
-    'How Great',
-  ]);
+  expect((sent.poll_answers as { content: string }[]).map((answer) => answer.content)).toEqual(['Amazing Grace', 'How Great']);
 });
 
 test('closing the selector keeps the text; a send while the feed is still posting does nothing', async () => {
@@ -214,9 +201,7 @@ test('editing a followers-only post on a background shows both and sends them ba
 
 describe('in a group', () => {
   const group = { groupId: 7, group_name: 'Youth' };
-  const groupPost = {
-    data: { addMessageToGroup: { id: 60, postId: 60, group_id: 7, post_message: 'Hello youth group' } },
-  };
+  const groupPost = { data: { addMessageToGroup: { id: 60, postId: 60, group_id: 7, post_message: 'Hello youth group' } } };
 
   test('its Post is held back only while the group is sending', () => {
     const base = createTestStore(null).state();
@@ -232,9 +217,7 @@ describe('in a group', () => {
     const line = screen.getByTestId('text-post-group');
     expect(line).toHaveTextContent(/You are posting to:.*Youth/);
     expect(within(line).UNSAFE_queryAllByType(GroupSmallSvg)).toHaveLength(1);
-    expect(
-      within(screen.getByTestId('text-post-group-send')).UNSAFE_queryAllByType(ArrowRightSvg),
-    ).toHaveLength(1);
+    expect(within(screen.getByTestId('text-post-group-send')).UNSAFE_queryAllByType(ArrowRightSvg)).toHaveLength(1);
     expect(screen.queryByTestId('text-post-kind-TESTIMONY')).toBeNull();
     expect(screen.queryByTestId('text-post-more')).toBeNull();
     // However short the text, the group's own button sends it.
@@ -243,47 +226,22 @@ describe('in a group', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('text-post-group-send'));
     });
-    expect(fake.variablesOf('addMessageToGroup')).toMatchObject({
-      message: 'Hi all',
-      groupId: 7,
-      type: 'group',
-    });
+    expect(fake.variablesOf('addMessageToGroup')).toMatchObject({ message: 'Hi all', groupId: 7, type: 'group' });
     expect(fake.names()).not.toContain('createPostQuery');
   });
 
   test("editing the group's post updates it in the group, not in the feed", async () => {
-    const postData = {
-      postId: 60,
-      entity_id: 61,
-      post_message: 'Hello youth group',
-      post_type: 'GENERAL',
-      group_id: 7,
-    };
-    const edited = {
-      data: { updateGroupPost: { postId: 60, group_id: 7, post_message: 'Hello again, youth group' } },
-    };
+    const postData = { postId: 60, entity_id: 61, post_message: 'Hello youth group', post_type: 'GENERAL', group_id: 7 };
+    const edited = { data: { updateGroupPost: { postId: 60, group_id: 7, post_message: 'Hello again, youth group' } } };
     const toGroup = jest.spyOn(navigationService, 'dispatch').mockImplementation(() => undefined);
-    const { fake, state } = open(
-      { postData: postData as never, isUpdating: true, group },
-      { updateGroupPost: edited },
-    );
+    const { fake, state } = open({ postData: postData as never, isUpdating: true, group }, { updateGroupPost: edited });
     type('Hello again, youth group');
     await act(async () => {
       fireEvent.press(screen.getByTestId('text-post-group-send'));
     });
-    expect(fake.variablesOf('updateGroupPost')).toMatchObject({
-      groupId: 7,
-      postId: 60,
-      postMessage: 'Hello again, youth group',
-      postType: 'group',
-    });
+    expect(fake.variablesOf('updateGroupPost')).toMatchObject({ groupId: 7, postId: 60, postMessage: 'Hello again, youth group', postType: 'group' });
     expect(fake.names()).not.toContain('updatePost');
     expect(state().group.sending).toBe(false);
-    expect(toGroup).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'POP_TO',
-        payload: expect.objectContaining({ name: 'GroupDetail', params: { groupId: 7 } }),
-      }),
-    );
+    expect(toGroup).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'GroupDetail', params: { groupId: 7 } }) }));
   });
 });

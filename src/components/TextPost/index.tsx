@@ -1,14 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, FlatList, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useNavigation, useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -90,13 +81,7 @@ interface FoundUser {
   [key: string]: unknown;
 }
 
-function TextPostBase({
-  postData,
-  isUpdating = false,
-  forwardNextStepRef,
-  setCanPost = noop,
-  group,
-}: TextPostProps) {
+function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCanPost = noop, group }: TextPostProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useDispatch<AppDispatch>();
@@ -255,8 +240,7 @@ function TextPostBase({
         group?.groupId !== undefined
           ? updateGroupPost(group.groupId, {
               postId: postData.postId as number,
-              entityId: (postData.entity_id ??
-                (postData.interactions as { entity_id?: number } | undefined)?.entity_id) as number,
+              entityId: (postData.entity_id ?? (postData.interactions as { entity_id?: number } | undefined)?.entity_id) as number,
               message,
               privacyType: privacyValue(privacy),
               textOptions: { ...textOptions },
@@ -338,9 +322,7 @@ function TextPostBase({
   // A group's post carries text and pictures only: a poll or a GIF written here has nowhere to go but
   // the community feed, which a private group's members never meant it for, so neither is offered.
   const inGroup = group?.groupId !== undefined;
-  const bottomSpace = keyboardShown
-    ? setYAxisValue(Platform.OS === 'ios' ? 220 : Platform.OS === 'android' ? 130 : 60)
-    : 0;
+  const bottomSpace = keyboardShown ? setYAxisValue(Platform.OS === 'ios' ? 220 : Platform.OS === 'android' ? 130 : 60) : 0;
 
   const input = (
     <KTTextInput
@@ -393,25 +375,11 @@ function TextPostBase({
 
       <View style={styles.textArea}>
         {backgroundSource ? (
-          <Image
-            testID="text-post-background-picture"
-            source={backgroundSource}
-            contentFit="cover"
-            style={StyleSheet.absoluteFill}
-          />
+          <Image testID="text-post-background-picture" source={backgroundSource} contentFit="cover" style={StyleSheet.absoluteFill} />
         ) : null}
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={backgroundSource ? styles.centred : undefined}
-        >
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={backgroundSource ? styles.centred : undefined}>
           {contactFlag ? (
-            <KTText
-              testID="text-post-contact-notice"
-              size="small"
-              align="center"
-              color={Colors.grapefruit}
-              style={styles.notice}
-            >
+            <KTText testID="text-post-contact-notice" size="small" align="center" color={Colors.grapefruit} style={styles.notice}>
               {t('post_contact_notice')}
             </KTText>
           ) : null}
@@ -431,12 +399,7 @@ function TextPostBase({
                   onPress={() => chooseMention(item)}
                 >
                   {item.image_url ? (
-                    <KTImage
-                      source={{ uri: item.image_url }}
-                      style={styles.mentionAvatar}
-                      enableZoom={false}
-                      disabledTapping
-                    />
+                    <KTImage source={{ uri: item.image_url }} style={styles.mentionAvatar} enableZoom={false} disabledTapping />
                   ) : (
                     <NonAvatar size={setValue(28)} userData={item} />
                   )}
@@ -448,12 +411,7 @@ function TextPostBase({
         ) : null}
         {hideOnKeyboard || inGroup ? null : (
           <Animated.View style={[styles.moreButton, { transform: [{ translateY: lift }, { rotate: turn }] }]}>
-            <Pressable
-              testID="text-post-more"
-              accessibilityRole="button"
-              aria-label={t('more_options')}
-              onPress={toggleOptions}
-            >
+            <Pressable testID="text-post-more" accessibilityRole="button" aria-label={t('more_options')} onPress={toggleOptions}>
               <DoubleChevronUpSvg />
             </Pressable>
           </Animated.View>
@@ -462,23 +420,13 @@ function TextPostBase({
 
       {optionsOpen ? (
         <View testID="text-post-options">
-          <Pressable
-            testID="text-post-option-polls"
-            accessibilityRole="button"
-            style={styles.option}
-            onPress={() => setPollOpen(true)}
-          >
+          <Pressable testID="text-post-option-polls" accessibilityRole="button" style={styles.option} onPress={() => setPollOpen(true)}>
             <View style={styles.optionIcon}>
               <PollSvg />
             </View>
             <KTText bold>{t('polls')}</KTText>
           </Pressable>
-          <Pressable
-            testID="text-post-option-gif"
-            accessibilityRole="button"
-            style={styles.option}
-            onPress={() => setGifOpen(true)}
-          >
+          <Pressable testID="text-post-option-gif" accessibilityRole="button" style={styles.option} onPress={() => setGifOpen(true)}>
             <View style={styles.optionIcon}>
               <GifSvg color={Colors.dusty_orange} />
             </View>
@@ -502,10 +450,7 @@ function TextPostBase({
             testID="text-post-group-send"
             accessibilityRole="button"
             disabled={groupSending}
-            style={[
-              styles.groupSend,
-              { backgroundColor: groupSending ? Colors.warm_grey : Colors.purpleish_blue },
-            ]}
+            style={[styles.groupSend, { backgroundColor: groupSending ? Colors.warm_grey : Colors.purpleish_blue }]}
             onPress={isUpdating ? sendUpdate : sendToGroup}
           >
             <KTText bold color={groupSending ? Colors.light_grey : Colors.white}>
@@ -524,10 +469,7 @@ function TextPostBase({
                 testID={`text-post-kind-${kind}`}
                 accessibilityRole="radio"
                 aria-checked={current}
-                style={[
-                  styles.kind,
-                  current ? { backgroundColor: isDark ? Colors.dark : Colors.purpleish_blue_15 } : null,
-                ]}
+                style={[styles.kind, current ? { backgroundColor: isDark ? Colors.dark : Colors.purpleish_blue_15 } : null]}
                 onPress={() => setPostKind(current ? PostTypes.General : kind)}
               >
                 <View style={styles.optionIcon}>
@@ -574,11 +516,7 @@ function TextPostBase({
                 </Pressable>
               ))
             ) : (
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={styles.strip}
-              >
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
                 {PostBackgroundImages.map((entry, row) => {
                   const source = row > 0 ? getPackagedPicture(entry.src) : undefined;
                   return (
@@ -586,9 +524,7 @@ function TextPostBase({
                       key={row}
                       testID={`text-post-background-${row}`}
                       accessibilityRole="radio"
-                      aria-label={
-                        row === 0 ? t('post_no_background') : t('post_background_number', { number: row })
-                      }
+                      aria-label={row === 0 ? t('post_no_background') : t('post_background_number', { number: row })}
                       aria-checked={row === background}
                       style={[
                         styles.thumb,
@@ -600,9 +536,7 @@ function TextPostBase({
                         setSheet(null);
                       }}
                     >
-                      {source ? (
-                        <Image source={source} contentFit="cover" style={styles.thumbPicture} />
-                      ) : null}
+                      {source ? <Image source={source} contentFit="cover" style={styles.thumbPicture} /> : null}
                     </Pressable>
                   );
                 })}
@@ -613,20 +547,10 @@ function TextPostBase({
       ) : null}
 
       {sending ? <ModalLoadingIndicator /> : null}
-      {gifOpen ? (
-        <GifDialogModal visible onSelectGif={onSelectGif} onRequestClose={() => setGifOpen(false)} />
-      ) : null}
-      <PollModalCreator
-        visible={pollOpen}
-        onCreate={onCreatePoll}
-        onRequestClose={() => setPollOpen(false)}
-      />
+      {gifOpen ? <GifDialogModal visible onSelectGif={onSelectGif} onRequestClose={() => setGifOpen(false)} /> : null}
+      <PollModalCreator visible={pollOpen} onCreate={onCreatePoll} onRequestClose={() => setPollOpen(false)} />
       {selectorOpen ? (
-        <PostCommunitySelector
-          visible
-          onSelect={sendToCommunities}
-          onRequestClose={() => setSelectorOpen(false)}
-        />
+        <PostCommunitySelector visible onSelect={sendToCommunities} onRequestClose={() => setSelectorOpen(false)} />
       ) : null}
     </View>
   );
@@ -637,12 +561,7 @@ TextPost.displayName = 'TextPost';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  chips: {
-    flexDirection: 'row',
-    paddingHorizontal: setXAxisValue(16),
-    paddingVertical: setYAxisValue(8),
-    gap: setXAxisValue(8),
-  },
+  chips: { flexDirection: 'row', paddingHorizontal: setXAxisValue(16), paddingVertical: setYAxisValue(8), gap: setXAxisValue(8) },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -654,12 +573,7 @@ const styles = StyleSheet.create({
   textArea: { flex: 1, minHeight: setYAxisValue(200) },
   centred: { flexGrow: 1, justifyContent: 'center' },
   notice: { marginHorizontal: setXAxisValue(16), marginTop: setYAxisValue(8) },
-  input: {
-    paddingHorizontal: setXAxisValue(16),
-    paddingTop: setYAxisValue(12),
-    textAlignVertical: 'top',
-    minHeight: setYAxisValue(120),
-  },
+  input: { paddingHorizontal: setXAxisValue(16), paddingTop: setYAxisValue(12), textAlignVertical: 'top', minHeight: setYAxisValue(120) },
   mentions: {
     position: 'absolute',
     left: setXAxisValue(16),
@@ -701,24 +615,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: setXAxisValue(8),
   },
-  keyboardBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    paddingHorizontal: setXAxisValue(16),
-  },
+  keyboardBar: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: setXAxisValue(16) },
   layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'flex-end' },
-  sheet: {
-    paddingVertical: setYAxisValue(16),
-    borderTopLeftRadius: setValue(12),
-    borderTopRightRadius: setValue(12),
-  },
-  privacyRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: setXAxisValue(16),
-    paddingVertical: setYAxisValue(10),
-  },
+  sheet: { paddingVertical: setYAxisValue(16), borderTopLeftRadius: setValue(12), borderTopRightRadius: setValue(12) },
+  privacyRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setXAxisValue(16), paddingVertical: setYAxisValue(10) },
   mark: {
     width: 22,
     height: 22,

@@ -47,7 +47,9 @@ export default function AddToCart({ route, navigation }: Props) {
       <KTContainer>
         <Header title={t('market_my_cart')} onPressLeft={() => navigation.goBack()} />
         <View style={styles.empty}>
-          <KTText align="center">{product ? t('market_no_price') : t('market_cart_empty')}</KTText>
+          <KTText align="center">
+            {product ? t('market_no_price') : t('market_cart_empty')}
+          </KTText>
         </View>
       </KTContainer>
     );
@@ -100,10 +102,7 @@ export default function AddToCart({ route, navigation }: Props) {
             value={`${code} -${formatMinor(totals.discountMinor)}`}
           />
         ) : null}
-        <Row
-          label={t('market_delivery_charge')}
-          value={`${code} \u00a0${formatMinor(totals.deliveryMinor)}`}
-        />
+        <Row label={t('market_delivery_charge')} value={`${code} \u00a0${formatMinor(totals.deliveryMinor)}`} />
         <Row label={t('market_total')} value={`${code} ${formatMinor(totals.totalMinor)}`} bold />
       </View>
       <ButtonIcon

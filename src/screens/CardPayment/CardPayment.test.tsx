@@ -29,24 +29,14 @@ const product = {
 function open(answer: unknown) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   const token = testToken({ number: '4242424242424242', expiry: '12/40', cvc: '123' });
-  const card = {
-    tokenId: token.id,
-    cardNumber: '•••• 4242',
-    last4: '4242',
-    brand: 'Visa',
-    cardName: 'Grace',
-    expireTime: '12/40',
-  };
+  const card = { tokenId: token.id, cardNumber: '•••• 4242', last4: '4242', brand: 'Visa', cardName: 'Grace', expireTime: '12/40' };
   const fake = createFakeClient({ buyAProductFromSeller: answer, getProducts: ok({ getProducts: [] }) });
   const t = withStore(
     <CardPayment
       route={{ params: { product: { item: product as never, currency: 'GBP' }, amount: 123 } }}
       navigation={navigation}
     />,
-    {
-      auth: { user: { user_id: 101, country: 'United States', delivery_address: '1 Chapel St' } },
-      profile: { ...PROFILE, cards: [card] },
-    } as never,
+    { auth: { user: { user_id: 101, country: 'United States', delivery_address: '1 Chapel St' } }, profile: { ...PROFILE, cards: [card] } } as never,
     fake.client,
   );
   render(t.tree);
@@ -56,7 +46,7 @@ function open(answer: unknown) {
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-test("a product is paid once, in the seller's currency, at its discounted total, with the card's token", async () => {
+test('a product is paid once, in the seller\'s currency, at its discounted total, with the card\'s token', async () => {
   const order = { id: 9, order_status: 'pending', order_amount: 123 };
   const { fake, t, token } = open(ok({ buyAProductFromSeller: order }));
   expect(screen.getByTestId('card-payment-next')).toBeDisabled();
@@ -84,7 +74,7 @@ test("a product is paid once, in the seller's currency, at its discounted total,
   expect(screen.getByTestId('card-payment-next')).toBeDisabled();
 });
 
-test("a declined card shows the back end's message and charges nothing more", async () => {
+test('a declined card shows the back end\'s message and charges nothing more', async () => {
   const { fake } = open(refused('Your card was declined.'));
   fireEvent.press(screen.getByTestId('payment-card-4242'));
   await act(async () => fireEvent.press(screen.getByTestId('card-payment-next')));
@@ -93,33 +83,18 @@ test("a declined card shows the back end's message and charges nothing more", as
   expect(fake.sent.filter((op) => op.name === 'buyAProductFromSeller')).toHaveLength(1);
 });
 
-test("a gift asks for its kind first and goes out with it, in the member's currency", async () => {
+test('a gift asks for its kind first and goes out with it, in the member\'s currency', async () => {
   jest.useFakeTimers();
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   const token = testToken({ number: '4242424242424242', expiry: '12/40', cvc: '123' });
-  const card = {
-    tokenId: token.id,
-    cardNumber: '•••• 4242',
-    last4: '4242',
-    cardName: 'Grace',
-    expireTime: '12/40',
-  };
+  const card = { tokenId: token.id, cardNumber: '•••• 4242', last4: '4242', cardName: 'Grace', expireTime: '12/40' };
   const fake = createFakeClient({ makeDonation: ok({ makeDonation: { id: 1 } }) });
   const t = withStore(
     <CardPayment
-      route={{
-        params: {
-          partner: { node: { partner_id: 2, name: 'Lagos Living Waters' } },
-          type: 'donation',
-          amount: '25',
-        },
-      }}
+      route={{ params: { partner: { node: { partner_id: 2, name: 'Lagos Living Waters' } }, type: 'donation', amount: '25' } }}
       navigation={navigation}
     />,
-    {
-      auth: { user: { user_id: 101, country: 'United Kingdom' } },
-      profile: { ...PROFILE, cards: [card] },
-    } as never,
+    { auth: { user: { user_id: 101, country: 'United Kingdom' } }, profile: { ...PROFILE, cards: [card] } } as never,
     fake.client,
   );
   render(t.tree);
@@ -163,13 +138,7 @@ describe('coins bought by card', () => {
   function buyCoins(answer: unknown, amount: number = 240) {
     const navigation = { goBack: jest.fn(), navigate: jest.fn() };
     const token = testToken({ number: '4242424242424242', expiry: '12/40', cvc: '123' });
-    const card = {
-      tokenId: token.id,
-      cardNumber: '•••• 4242',
-      last4: '4242',
-      cardName: 'Grace',
-      expireTime: '12/40',
-    };
+    const card = { tokenId: token.id, cardNumber: '•••• 4242', last4: '4242', cardName: 'Grace', expireTime: '12/40' };
     const fake = createFakeClient({ createDAVeva: answer, getUserWallet: ok({ getUserWallet: [] }) });
     const t = withStore(
       <CardPayment route={{ params: { amount } }} navigation={navigation} />,
@@ -183,7 +152,7 @@ describe('coins bought by card', () => {
     return { fake, t, token, navigation };
   }
 
-  test("a pack is bought once at half its coins, in the member's currency, and the balance grows", async () => {
+  test('a pack is bought once at half its coins, in the member\'s currency, and the balance grows', async () => {
     const { fake, t, token } = buyCoins(ok({ createDAVeva: { id: 4 } }));
     fireEvent.press(screen.getByTestId('payment-card-4242'));
     await act(async () => {

@@ -58,14 +58,13 @@ interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
 }
 
-const DONATION_KINDS: { name: string; icon: React.ComponentProps<typeof Ionicons>['name']; color: string }[] =
-  [
-    { name: 'Offering', icon: 'ticket', color: Colors.purple },
-    { name: 'Thanksgiving', icon: 'people', color: Colors.bluey_purple },
-    { name: 'Tithe', icon: 'gift', color: Colors.bluey_purple },
-    { name: 'Building Projects', icon: 'business', color: Colors.bluey_purple },
-    { name: 'Others', icon: 'ellipsis-horizontal', color: Colors.bluey_purple },
-  ];
+const DONATION_KINDS: { name: string; icon: React.ComponentProps<typeof Ionicons>['name']; color: string }[] = [
+  { name: 'Offering', icon: 'ticket', color: Colors.purple },
+  { name: 'Thanksgiving', icon: 'people', color: Colors.bluey_purple },
+  { name: 'Tithe', icon: 'gift', color: Colors.bluey_purple },
+  { name: 'Building Projects', icon: 'business', color: Colors.bluey_purple },
+  { name: 'Others', icon: 'ellipsis-horizontal', color: Colors.bluey_purple },
+];
 
 /** Every character but the last four hidden; a card held by its last four shows those. */
 export function maskedNumber(card: PaymentCard): string {
@@ -290,9 +289,7 @@ export default function CardPayment({ route, navigation }: Props) {
                 <CardBigSvg color={Colors.black} />
                 <View style={styles.cardText}>
                   <KTText bold>{maskedNumber(item)}</KTText>
-                  <KTText color={Colors.warm_grey}>
-                    {t('card_expires_in', { expiry: item.expireTime || t('card_expiry_protected') })}
-                  </KTText>
+                  <KTText color={Colors.warm_grey}>{t('card_expires_in', { expiry: item.expireTime || t('card_expiry_protected') })}</KTText>
                 </View>
                 {chosen ? <CheckCircleSvg /> : <UnCheckCircleSvg />}
               </TouchableOpacity>

@@ -17,17 +17,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const follower = (user_id: number, name: string, extra: object = {}) => ({
-  node: {
-    followed_by: {
-      user_id,
-      name,
-      image_url: '',
-      leadership_role: '',
-      city: 'Lagos',
-      country: 'Nigeria',
-      ...extra,
-    },
-  },
+  node: { followed_by: { user_id, name, image_url: '', leadership_role: '', city: 'Lagos', country: 'Nigeria', ...extra } },
 });
 
 const grace = {
@@ -37,9 +27,7 @@ const grace = {
   partner_video_url: '',
   stripe_connect_account: '',
   partner_followers_count: 2,
-  all_followers: {
-    edges: [follower(101, 'Grace Miller'), follower(103, 'Lúcia Santos', { leadership_role: 'Pastor' })],
-  },
+  all_followers: { edges: [follower(101, 'Grace Miller'), follower(103, 'Lúcia Santos', { leadership_role: 'Pastor' })] },
   leadership: [{ user_id: 103, name: 'Lúcia Santos', position: 'Pastor', picture: '' }],
 };
 
@@ -79,10 +67,7 @@ test.each([
   ['https://www.youtube.com/watch?v=bad"id<x>', { kind: 'logo' }],
   ['https://www.youtube.com/channel/UC123', { kind: 'logo' }],
   // A file elsewhere plays as a file, even with a path that looks like an embed.
-  [
-    'https://cdn.test/embed/dQw4w9WgXcQ.mp4',
-    { kind: 'video', url: 'https://cdn.test/embed/dQw4w9WgXcQ.mp4' },
-  ],
+  ['https://cdn.test/embed/dQw4w9WgXcQ.mp4', { kind: 'video', url: 'https://cdn.test/embed/dQw4w9WgXcQ.mp4' }],
   ['http://www.youtube.com/watch?v=dQw4w9WgXcQ', { kind: 'logo' }],
 ])('the address %p plays as %p', (url, media) => expect(communityMedia(url)).toEqual(media));
 
@@ -103,7 +88,7 @@ test.each([
   [' Leading Space', ' Leading Space'],
 ])('a follower named %p is captioned %p', (name, caption) => expect(shortName(name)).toBe(caption));
 
-test("the management area shows for the community's leaders only", () => {
+test('the management area shows for the community\'s leaders only', () => {
   openPage(103);
   expect(screen.getByTestId('community-management')).toBeOnTheScreen();
   screen.unmount();
@@ -151,20 +136,15 @@ test.each([
   ['ntos', [103]],
   ['nobody', []],
 ])('the managed list for %p is %p, leaders first', (search, ids) => {
-  const partners = [
-    { node: { ...grace, all_followers: { edges: [...grace.all_followers.edges, follower(9, '')] } } },
-  ];
+  const partners = [{ node: { ...grace, all_followers: { edges: [...grace.all_followers.edges, follower(9, '')] } } }];
   expect(managedMembers(partners, 1, search).map((m) => m.user_id)).toEqual(ids);
 });
 
 test('the managed list shows the role badge and filters as the member types', () => {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const t = withStore(
-    <CommunityMembersManager navigation={navigation} route={{ params: { partnerId: 1 } }} />,
-    {
-      group: { partners: [{ node: grace }] },
-    } as never,
-  );
+  const t = withStore(<CommunityMembersManager navigation={navigation} route={{ params: { partnerId: 1 } }} />, {
+    group: { partners: [{ node: grace }] },
+  } as never);
   render(t.tree);
   expect(screen.getByText('Pastor')).toBeOnTheScreen();
   expect(screen.getByTestId('managed-member-role')).toHaveStyle({ backgroundColor: Colors.bluey_purple });
@@ -179,29 +159,17 @@ test('browsing puts the most followed first and shows an empty text without comm
   expect(byFollowers([few, null, many]).map((e) => e.node.partner_id)).toEqual([3, 2]);
   // The loaded list stops at 500 followers: the community's own count decides.
   const capped = (partner_id: number, count: number) => ({
-    node: {
-      partner_id,
-      partner_followers_count: count,
-      all_followers: { edges: Array.from({ length: 500 }, (_, i) => i) },
-    },
+    node: { partner_id, partner_followers_count: count, all_followers: { edges: Array.from({ length: 500 }, (_, i) => i) } },
   });
-  expect(byFollowers([capped(4, 900), many, capped(5, 4000)]).map((e) => e.node.partner_id)).toEqual([
-    5, 4, 3,
-  ]);
+  expect(byFollowers([capped(4, 900), many, capped(5, 4000)]).map((e) => e.node.partner_id)).toEqual([5, 4, 3]);
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   render(withStore(<BrowseCommunity navigation={navigation} />, { group: { partners: [] } } as never).tree);
   expect(screen.getByText('No Communities to show at this time.')).toBeOnTheScreen();
 });
 
 test.each([
-  [
-    { name: 'Kethra Global', partner_type: { type: 'Church' }, address: { city: 'X', country: 'Y' } },
-    'Worldwide Christians Community',
-  ],
-  [
-    { name: 'Grace', partner_type: { type: 'Church' }, address: { city: 'Lagos', country: 'Nigeria' } },
-    'Church - Lagos, Nigeria',
-  ],
+  [{ name: 'Kethra Global', partner_type: { type: 'Church' }, address: { city: 'X', country: 'Y' } }, 'Worldwide Christians Community'],
+  [{ name: 'Grace', partner_type: { type: 'Church' }, address: { city: 'Lagos', country: 'Nigeria' } }, 'Church - Lagos, Nigeria'],
 ])('the kind line of %p reads %p', (node, line) => expect(kindLine(node)).toBe(line));
 
 test.each([
@@ -219,21 +187,14 @@ test.each([
 test('choosing a community waits for the list, and an empty or failed load says there is none', () => {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   for (const status of [REQUEST_STATUS.SUCCESS, REQUEST_STATUS.FAILURE]) {
-    const t = withStore(<SettingCommunity navigation={navigation} />, {
-      auth: { user: { user_id: 101 } },
-      group: { partners: [] },
-    } as never);
+    const t = withStore(<SettingCommunity navigation={navigation} />, { auth: { user: { user_id: 101 } }, group: { partners: [] } } as never);
     render(t.tree);
     expect(screen.getByTestId('setting-community-waiting')).toBeOnTheScreen();
     act(() => {
-      t.store.dispatch(
-        GroupActions.getAllPartner(status, status === REQUEST_STATUS.SUCCESS ? { data: [] } : undefined),
-      );
+      t.store.dispatch(GroupActions.getAllPartner(status, status === REQUEST_STATUS.SUCCESS ? { data: [] } : undefined));
     });
     expect(screen.queryByTestId('setting-community-waiting')).toBeNull();
-    expect(screen.getByTestId('setting-community-empty')).toHaveTextContent(
-      'No Communities to show at this time.',
-    );
+    expect(screen.getByTestId('setting-community-empty')).toHaveTextContent('No Communities to show at this time.');
     screen.unmount();
   }
 });

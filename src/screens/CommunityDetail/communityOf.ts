@@ -35,9 +35,7 @@ export function parseObject(text: unknown): Record<string, any> | undefined {
   }
 }
 
-export function serviceTimes(
-  community: Record<string, any> | undefined,
-): [string, { from?: string; to?: string }][] {
+export function serviceTimes(community: Record<string, any> | undefined): [string, { from?: string; to?: string }][] {
   const times = parseObject(community?.service_times);
   return times ? (Object.entries(times) as [string, { from?: string; to?: string }][]) : [];
 }
@@ -54,8 +52,7 @@ export function showsVideo(url: unknown): url is string {
 
 const YOUTUBE_HOSTS = new Set(['youtube.com', 'www.youtube.com', 'm.youtube.com', 'youtu.be']);
 
-export type CommunityMedia =
-  { kind: 'youtube'; videoId: string } | { kind: 'video'; url: string } | { kind: 'logo' };
+export type CommunityMedia = { kind: 'youtube'; videoId: string } | { kind: 'video'; url: string } | { kind: 'logo' };
 
 /**
  * What the page's media area plays. A YouTube address is a web page, not a video file, so it goes to

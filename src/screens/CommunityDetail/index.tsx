@@ -78,17 +78,13 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
   const place = useMemo(() => parseObject(community?.longLat), [community]);
   const placeRegion = useMemo(() => {
     const coordinate = (value: unknown) =>
-      typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')
-        ? Number(value)
-        : Number.NaN;
+      typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? Number(value) : Number.NaN;
     const latitude = coordinate(place?.latitude);
     const longitude = coordinate(place?.longitude);
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
     return { latitude, longitude, latitudeDelta: 0.0043, longitudeDelta: 0.0034 };
   }, [place]);
-  const leaders = Array.isArray(community?.leadership)
-    ? (community!.leadership as Record<string, any>[])
-    : [];
+  const leaders = Array.isArray(community?.leadership) ? (community!.leadership as Record<string, any>[]) : [];
   const videoUrl = community?.partner_video_url;
   const media = communityMedia(videoUrl);
   const name = String(community?.name ?? '');
@@ -184,12 +180,7 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
             </TouchableOpacity>
           </>
         ) : community?.logo ? (
-          <KTImage
-            source={{ uri: String(community.logo) }}
-            style={styles.media}
-            resizeMode="cover"
-            enableZoom={false}
-          />
+          <KTImage source={{ uri: String(community.logo) }} style={styles.media} resizeMode="cover" enableZoom={false} />
         ) : null}
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
@@ -210,12 +201,8 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
             textStyle={following ? styles.followingText : undefined}
           />
         </View>
-        {community?.descriptions ? (
-          <KTText style={styles.block}>{String(community.descriptions)}</KTText>
-        ) : null}
-        <KTText bold style={styles.heading}>
-          {t('our_leadership')}
-        </KTText>
+        {community?.descriptions ? <KTText style={styles.block}>{String(community.descriptions)}</KTText> : null}
+        <KTText bold style={styles.heading}>{t('our_leadership')}</KTText>
         <FlatList
           horizontal
           data={leaders}
@@ -224,9 +211,7 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
         />
         {manages && community ? (
           <View testID="community-management">
-            <KTText bold style={styles.heading}>
-              {t('community_manage_title').replace('XXX', name)}
-            </KTText>
+            <KTText bold style={styles.heading}>{t('community_manage_title').replace('XXX', name)}</KTText>
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
               {tools.map(([title, screen, params, colour], index) => (
                 <TouchableOpacity
@@ -238,9 +223,7 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
                   ]}
                   onPress={() => navigation.navigate(screen, params)}
                 >
-                  <KTText bold color={Colors.white}>
-                    {title}
-                  </KTText>
+                  <KTText bold color={Colors.white}>{title}</KTText>
                 </TouchableOpacity>
               ))}
             </ScrollView>
@@ -271,9 +254,7 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
         />
         {times.length ? (
           <>
-            <KTText bold style={styles.heading}>
-              {t('service_time')}
-            </KTText>
+            <KTText bold style={styles.heading}>{t('service_time')}</KTText>
             {times.map(([day, span]) => (
               <View key={day} style={styles.serviceRow}>
                 <ChatUser
@@ -286,15 +267,11 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
           </>
         ) : (
           <>
-            <KTText bold style={styles.heading}>
-              {t('type')}
-            </KTText>
+            <KTText bold style={styles.heading}>{t('type')}</KTText>
             <KTText>{t('global_community')}</KTText>
           </>
         )}
-        <KTText bold style={styles.heading}>
-          {t('location')}
-        </KTText>
+        <KTText bold style={styles.heading}>{t('location')}</KTText>
         {placeRegion ? (
           <KTMapView testID="community-map" style={styles.map} region={placeRegion} locatable={false} />
         ) : (
@@ -327,12 +304,7 @@ const styles = StyleSheet.create({
   heading: { marginTop: setYAxisValue(18), marginBottom: setYAxisValue(8) },
   followingButton: { backgroundColor: Colors.white },
   followingText: { color: Colors.purple },
-  tool: {
-    paddingHorizontal: setXAxisValue(16),
-    paddingVertical: setYAxisValue(10),
-    borderRadius: 8,
-    marginRight: 8,
-  },
+  tool: { paddingHorizontal: setXAxisValue(16), paddingVertical: setYAxisValue(10), borderRadius: 8, marginRight: 8 },
   serviceRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.warm_grey },
   map: { width: Layout.window.width - setXAxisValue(30), height: setYAxisValue(146) },
   noPlace: { backgroundColor: '#e8eef3' },

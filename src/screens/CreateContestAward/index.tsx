@@ -110,14 +110,7 @@ export default function CreateContestAward() {
         ))}
       </Animated.ScrollView>
       {failure ? (
-        <KTText
-          size="small"
-          color={Colors.coral}
-          align="center"
-          style={styles.failure}
-          role="alert"
-          testID="award-failure"
-        >
+        <KTText size="small" color={Colors.coral} align="center" style={styles.failure} role="alert" testID="award-failure">
           {failure}
         </KTText>
       ) : null}

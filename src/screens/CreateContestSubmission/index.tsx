@@ -186,33 +186,18 @@ export default function CreateContestSubmission() {
           </View>
         ) : null}
         {failure ? (
-          <KTText
-            size="small"
-            color={Colors.coral}
-            align="center"
-            style={styles.block}
-            role="alert"
-            testID="submission-failure"
-          >
+          <KTText size="small" color={Colors.coral} align="center" style={styles.block} role="alert" testID="submission-failure">
             {failure}
           </KTText>
         ) : null}
       </ScrollView>
       <View style={[styles.bottom, insets.bottom < 10 && styles.bottomSpace]}>
-        <ButtonIcon
-          text={t('submit')}
-          disabled={!ready}
-          onPress={() => void submit()}
-          testID="submission-submit"
-        />
+        <ButtonIcon text={t('submit')} disabled={!ready} onPress={() => void submit()} testID="submission-submit" />
       </View>
       {!isAndroid ? <KeyboardSpacer /> : null}
       <KTModal visible={notice} transparent animationType="slide" onRequestClose={understood}>
         <View style={styles.backdrop}>
-          <View
-            style={[styles.card, { backgroundColor: isDark ? colors.background : Colors.white }]}
-            testID="submission-limit"
-          >
+          <View style={[styles.card, { backgroundColor: isDark ? colors.background : Colors.white }]} testID="submission-limit">
             <KTText size="main" bold align="center">
               {t('contest_video_size_over')}
             </KTText>
@@ -233,11 +218,7 @@ export default function CreateContestSubmission() {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    marginHorizontal: setXAxisValue(15),
-    marginTop: setYAxisValue(15),
-    marginBottom: setYAxisValue(25),
-  },
+  heading: { marginHorizontal: setXAxisValue(15), marginTop: setYAxisValue(15), marginBottom: setYAxisValue(25) },
   block: { marginHorizontal: setXAxisValue(15), marginBottom: setYAxisValue(25) },
   box: {
     height: setYAxisValue(180),
@@ -260,9 +241,5 @@ const styles = StyleSheet.create({
   bottomSpace: { paddingBottom: setYAxisValue(15) },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   card: { width: '80%', borderRadius: 10, padding: setXAxisValue(15), gap: 10 },
-  choice: {
-    paddingVertical: setYAxisValue(12),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.light_grey,
-  },
+  choice: { paddingVertical: setYAxisValue(12), borderTopWidth: StyleSheet.hairlineWidth, borderColor: Colors.light_grey },
 });

@@ -87,9 +87,9 @@ interface Holder extends FeedListHolder {
   loadMoreTimer?: ReturnType<typeof setTimeout>;
 }
 
+
 const getBonusClaimed = (state: RootState) =>
-  (state.auth as unknown as { referralUsers?: { bonus_claimed?: boolean } }).referralUsers?.bonus_claimed ===
-  true;
+  (state.auth as unknown as { referralUsers?: { bonus_claimed?: boolean } }).referralUsers?.bonus_claimed === true;
 const getPartnerName = (state: RootState) =>
   (AuthSelector.getCurrentUserActivePartner(state) as { name?: string } | undefined)?.name;
 const getFeedLoading = (state: RootState) => Boolean(state.feed?.fetching);
@@ -190,10 +190,7 @@ export function FeedTab() {
       } else if (next === 'inactive' || next === 'background') {
         stopPresence();
         // A timer that keeps ticking while the app is in the background.
-        mine.stopPresenceTimer = backgroundTimer.setInterval(
-          () => mine.session?.pingPresence(),
-          PRESENCE_INTERVAL_MS,
-        );
+        mine.stopPresenceTimer = backgroundTimer.setInterval(() => mine.session?.pingPresence(), PRESENCE_INTERVAL_MS);
       }
       mine.preAppState = next;
     });
@@ -307,10 +304,7 @@ export function FeedTab() {
     [handlers, navigation, sheetRef],
   );
 
-  const renderEmpty = useCallback(
-    () => <FeedEmpty onStoryPress={handlers.onStoryPress} />,
-    [handlers.onStoryPress],
-  );
+  const renderEmpty = useCallback(() => <FeedEmpty onStoryPress={handlers.onStoryPress} />, [handlers.onStoryPress]);
   const openCommunity = useCallback(() => navigation.navigate('SettingCommunity'), [navigation]);
 
   const scrollViewProps = useMemo(
@@ -388,13 +382,7 @@ export function FeedTab() {
       <BottomKTQuestReminder />
       <WelcomeBack />
       <DisabledAccountNotice />
-      <PostSheet
-        sheet={sheet}
-        feedType={FEED_TYPE.MAIN_FEED}
-        userId={userId}
-        navigation={navigation}
-        idleType="votes"
-      />
+      <PostSheet sheet={sheet} feedType={FEED_TYPE.MAIN_FEED} userId={userId} navigation={navigation} idleType="votes" />
       {showNewPostIndicator ? (
         <NewPostIndicator
           onPress={() => {

@@ -6,11 +6,7 @@ import appState from '@/platform/appState/memory';
 import { renderScreen } from '../Signin/testSupport';
 import { FeedTab, LOAD_MORE_DEBOUNCE_MS } from './FeedHome';
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  getState: jest.fn(() => ({ routes: [{ name: 'FeedTab' }], index: 0 })),
-};
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), getState: jest.fn(() => ({ routes: [{ name: 'FeedTab' }], index: 0 })) };
 const mockEmit = jest.fn();
 
 jest.mock('@react-navigation/native', () => ({
@@ -24,17 +20,9 @@ jest.mock('@/actions/chat', () => ({
   ...jest.requireActual('@/actions/chat'),
   getChatSocketRef: () => ({ emit: mockEmit }),
 }));
-jest.mock(
-  '@/components/Glyphs/MaterialCommunityIcons',
-  () => require('@/components/KTContainer/iconStub').iconModule,
-);
+jest.mock('@/components/Glyphs/MaterialCommunityIcons', () => require('@/components/KTContainer/iconStub').iconModule);
 
-const member = {
-  user_id: 101,
-  name: 'Grace',
-  image_url: 'http://x/a.png',
-  active_partner: { partner_id: 1, name: 'Kethra Global' },
-};
+const member = { user_id: 101, name: 'Grace', image_url: 'http://x/a.png', active_partner: { partner_id: 1, name: 'Kethra Global' } };
 
 function postNode(id: number) {
   return {
@@ -52,9 +40,7 @@ function postNode(id: number) {
 }
 
 function page(ids: number[]) {
-  return {
-    data: { newPosts: { edges: ids.map(postNode), pageInfo: { endCursor: `c${ids[ids.length - 1]}` } } },
-  };
+  return { data: { newPosts: { edges: ids.map(postNode), pageInfo: { endCursor: `c${ids[ids.length - 1]}` } } } };
 }
 
 const firstPage = Array.from({ length: 10 }, (_, i) => i + 1);
@@ -63,10 +49,7 @@ const nextPage = Array.from({ length: 5 }, (_, i) => i + 11);
 function open(answers: Record<string, unknown> = {}) {
   const base = createTestStore(null).state();
   return renderScreen(<FeedTab />, {
-    answers: {
-      newPosts: (variables: { after?: string | null }) => page(variables.after ? nextPage : firstPage),
-      ...answers,
-    },
+    answers: { newPosts: (variables: { after?: string | null }) => page(variables.after ? nextPage : firstPage), ...answers },
     preloaded: { auth: { ...base.auth, user: member } },
   });
 }
@@ -78,11 +61,7 @@ async function settle(ms = 0) {
   });
 }
 
-const nearEnd = {
-  contentOffset: { y: 2600, x: 0 },
-  contentSize: { height: 3000, width: 390 },
-  layoutMeasurement: { height: 800, width: 390 },
-};
+const nearEnd = { contentOffset: { y: 2600, x: 0 }, contentSize: { height: 3000, width: 390 }, layoutMeasurement: { height: 800, width: 390 } };
 
 jest.setTimeout(20000);
 
@@ -147,10 +126,7 @@ test('a feed of eight posts asks for no next page, however near its end', async 
 
 test('going to the background twice runs one presence timer, and coming back stops it', async () => {
   const base = createTestStore(null).state();
-  renderScreen(<FeedTab />, {
-    answers: { newPosts: page([]) },
-    preloaded: { auth: { ...base.auth, user: member } },
-  });
+  renderScreen(<FeedTab />, { answers: { newPosts: page([]) }, preloaded: { auth: { ...base.auth, user: member } } });
   await settle(100);
   act(() => appState.__setState('inactive'));
   act(() => appState.__setState('background'));
@@ -189,16 +165,9 @@ test('a Kiplo the back end offers is drawn as its own row among the posts', asyn
   // draw gives the third.
   let draw = 0;
   jest.spyOn(Math, 'random').mockImplementation(() => (draw++ % 12) / 12);
-  const kiplo = {
-    kiploId: 77,
-    entity_id: 8077,
-    video_url: 'https://cdn.test/k.mp4',
-    posted_by: { user_id: 103, name: 'Esther' },
-  };
+  const kiplo = { kiploId: 77, entity_id: 8077, video_url: 'https://cdn.test/k.mp4', posted_by: { user_id: 103, name: 'Esther' } };
   open({
-    getKiplo: {
-      data: { getKiplo: { pageInfo: { hasNextPage: false }, edges: [{ cursor: 'k1', node: kiplo }] } },
-    },
+    getKiplo: { data: { getKiplo: { pageInfo: { hasNextPage: false }, edges: [{ cursor: 'k1', node: kiplo }] } } },
     getPostInteractions: { data: { getPostInteractions: [] } },
   });
   for (let i = 0; i < 20 && !screen.queryByTestId('kiplo-feed-card-77'); i += 1) await settle(50);
@@ -209,8 +178,7 @@ test('a Kiplo the back end offers is drawn as its own row among the posts', asyn
 test('pulling to refresh asks for the first page again and shows what it brings', async () => {
   let fresh = false;
   const { fake } = open({
-    newPosts: (variables: { after?: string | null }) =>
-      variables.after ? page(nextPage) : page(fresh ? [0, ...firstPage] : firstPage),
+    newPosts: (variables: { after?: string | null }) => (variables.after ? page(nextPage) : page(fresh ? [0, ...firstPage] : firstPage)),
   });
   for (let i = 0; i < 10 && !screen.queryByTestId('feed-card-1'); i += 1) await settle(50);
   const before = fake.sent.filter((op) => op.name === 'newPosts').length;

@@ -1,12 +1,6 @@
 import { createFakeClient, createTestStore, refused, type Answer } from '@/actions/testing/fakeClient';
 import type { AppDispatch } from '@/store';
-import {
-  closeSubscriptions,
-  openSubscriptions,
-  runStartup,
-  SUBSCRIPTIONS,
-  type SubscriptionHolder,
-} from './session';
+import { closeSubscriptions, openSubscriptions, runStartup, SUBSCRIPTIONS, type SubscriptionHolder } from './session';
 
 const member = { user_id: 101, name: 'Grace', active_partner: { partner_id: 1 } };
 
@@ -54,17 +48,11 @@ test('two openings racing each other still keep one set', async () => {
   const opened = recordHandles(fake);
   const holder: SubscriptionHolder = {};
   await Promise.all([openSubscriptions(dispatch, holder), openSubscriptions(dispatch, holder)]);
-  expect(opened.filter((handle) => handle.unsubscribe.mock.calls.length === 0)).toHaveLength(
-    opened.length / 2,
-  );
+  expect(opened.filter((handle) => handle.unsubscribe.mock.calls.length === 0)).toHaveLength(opened.length / 2);
 });
 
 test('a close that throws is logged and the others still close', () => {
-  const failing = {
-    unsubscribe: jest.fn(() => {
-      throw new Error('socket gone');
-    }),
-  };
+  const failing = { unsubscribe: jest.fn(() => { throw new Error('socket gone'); }) };
   const fine = { unsubscribe: jest.fn() };
   const holder: SubscriptionHolder = { deleteAccountSubscription: failing, groupCreatedSubscription: fine };
   closeSubscriptions(holder);

@@ -12,9 +12,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/utils/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/utils/upload', () => ({
-  uploadPhoto: jest.fn(async (location: string) => ({
-    url: `https://files.example.org/${location.split('/').pop()}`,
-  })),
+  uploadPhoto: jest.fn(async (location: string) => ({ url: `https://files.example.org/${location.split('/').pop()}` })),
 }));
 // The sheet stands for the device's picker: shown, it offers one photo to pick.
 jest.mock('@/components/SelectTakePhotoOption', () => {
@@ -28,10 +26,7 @@ jest.mock('@/components/SelectTakePhotoOption', () => {
       const [visible, setVisible] = useState(false);
       useImperativeHandle(ref, () => ({ setModalVisible: setVisible }));
       return visible ? (
-        <Pressable
-          testID="sheet-pick"
-          onPress={() => onChoosePhoto({ path: '', sourceURL: 'file:///new.jpg' })}
-        >
+        <Pressable testID="sheet-pick" onPress={() => onChoosePhoto({ path: '', sourceURL: 'file:///new.jpg' })}>
           <Text>pick</Text>
         </Pressable>
       ) : null;
@@ -52,13 +47,7 @@ function open(datingPhotos: string[]) {
     preloaded: {
       auth: {
         ...base.auth,
-        user: {
-          user_id: 101,
-          display_name: 'Grace',
-          age: 35,
-          kt_date_images: datingPhotos,
-          user_preference: {},
-        },
+        user: { user_id: 101, display_name: 'Grace', age: 35, kt_date_images: datingPhotos, user_preference: {} },
       },
     } as never,
   });
@@ -80,10 +69,7 @@ test('with seven, a picked photo is uploaded and saved as the eighth, then the e
     fireEvent.press(screen.getByTestId('sheet-pick'));
   });
   await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('KTDateProfileEditor'));
-  expect(view.fake.variablesOf('updateUserQuery')?.kt_date_images).toEqual([
-    ...photos(7),
-    'https://files.example.org/new.jpg',
-  ]);
+  expect(view.fake.variablesOf('updateUserQuery')?.kt_date_images).toEqual([...photos(7), 'https://files.example.org/new.jpg']);
   expect((view.state().auth.user.kt_date_images as string[]).length).toBe(8);
 });
 
@@ -95,42 +81,22 @@ test('a tip card follows the same rule', () => {
 
 test.each([
   ['"Add Photo"', () => fireEvent.press(screen.getByTestId('ktdate-add-photo'))],
-  [
-    'a tip card',
-    () => fireEvent.press(screen.getByText('Photo tip: Post more than one photo, at least five.')),
-  ],
-])(
-  'a photo added from %s that cannot be saved is said so, and the editor stays closed',
-  async (_name, press) => {
-    const alert = jest.spyOn(systemAlert, 'showSystemAlert').mockImplementation(() => undefined);
-    const base = renderScreen(<></>).state();
-    screen.unmount();
-    renderScreen(<KTDateProfile />, {
-      answers: { updateUserQuery: new Error('offline') },
-      preloaded: {
-        auth: {
-          ...base.auth,
-          user: {
-            user_id: 101,
-            display_name: 'Grace',
-            age: 35,
-            kt_date_images: photos(3),
-            user_preference: {},
-          },
-        },
-      } as never,
-    });
-    press();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('sheet-pick'));
-    });
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(
-        'Photos not saved',
-        'Your photos could not be saved. Check your connection and try again.',
-      ),
-    );
-    expect(mockNavigation.navigate).not.toHaveBeenCalledWith('KTDateProfileEditor');
-    alert.mockRestore();
-  },
-);
+  ['a tip card', () => fireEvent.press(screen.getByText('Photo tip: Post more than one photo, at least five.'))],
+])('a photo added from %s that cannot be saved is said so, and the editor stays closed', async (_name, press) => {
+  const alert = jest.spyOn(systemAlert, 'showSystemAlert').mockImplementation(() => undefined);
+  const base = renderScreen(<></>).state();
+  screen.unmount();
+  renderScreen(<KTDateProfile />, {
+    answers: { updateUserQuery: new Error('offline') },
+    preloaded: {
+      auth: { ...base.auth, user: { user_id: 101, display_name: 'Grace', age: 35, kt_date_images: photos(3), user_preference: {} } },
+    } as never,
+  });
+  press();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('sheet-pick'));
+  });
+  await waitFor(() => expect(alert).toHaveBeenCalledWith('Photos not saved', 'Your photos could not be saved. Check your connection and try again.'));
+  expect(mockNavigation.navigate).not.toHaveBeenCalledWith('KTDateProfileEditor');
+  alert.mockRestore();
+});

@@ -33,21 +33,14 @@ export default function KTDateProfileEditor() {
   const [description, setDescription] = useState(String(user.description ?? ''));
   const [jobTitle, setJobTitle] = useState(String(preference.life_work ?? ''));
   const photos = useMemo(
-    () => [
-      String(user.image_url ?? ''),
-      ...(Array.isArray(user.kt_date_images) ? (user.kt_date_images as string[]) : []),
-    ],
+    () => [String(user.image_url ?? ''), ...(Array.isArray(user.kt_date_images) ? (user.kt_date_images as string[]) : [])],
     [user.image_url, user.kt_date_images],
   );
 
   // The main photo is changed on the full profile editor, never here. An emptied grid is saved
   // too, so the last dating photo can be deleted.
   const onPhotosUpdate = (list: string[]) => {
-    void queueDatingPhotos(
-      datingPhotosFrom(list),
-      (photos) => dispatch(updateUserProfile({ kt_date_images: photos })),
-      alertPhotosNotSaved,
-    );
+    void queueDatingPhotos(datingPhotosFrom(list), (photos) => dispatch(updateUserProfile({ kt_date_images: photos })), alertPhotosNotSaved);
   };
 
   const saveAndBack = () => {
@@ -57,38 +50,16 @@ export default function KTDateProfileEditor() {
 
   const keyboard = isDark ? 'dark' : 'light';
   const fields = [
-    {
-      label: t('match_profile_name'),
-      value: name,
-      onChange: setName,
-      placeholder: undefined,
-      testID: 'ktdate-edit-name',
-    },
-    {
-      label: t('description'),
-      value: description,
-      onChange: setDescription,
-      placeholder: t('match_short_description'),
-      testID: 'ktdate-edit-description',
-    },
-    {
-      label: t('job_title'),
-      value: jobTitle,
-      onChange: setJobTitle,
-      placeholder: t('job_title_placeholder'),
-      testID: 'ktdate-edit-job',
-    },
+    { label: t('match_profile_name'), value: name, onChange: setName, placeholder: undefined, testID: 'ktdate-edit-name' },
+    { label: t('description'), value: description, onChange: setDescription, placeholder: t('match_short_description'), testID: 'ktdate-edit-description' },
+    { label: t('job_title'), value: jobTitle, onChange: setJobTitle, placeholder: t('job_title_placeholder'), testID: 'ktdate-edit-job' },
   ];
 
   return (
     <KTContainer>
       <Header title={t('match_edit_profile_title')} onPressLeft={saveAndBack} />
       <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-        >
+        <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <KTDatePhotoGrid photos={photos} onPhotosUpdate={onPhotosUpdate} />
           {fields.map((field) => (
             <View key={field.label} style={styles.field}>

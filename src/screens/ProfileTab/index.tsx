@@ -297,11 +297,7 @@ export function ProfileTab({ navigation, route }: ProfileTabProps) {
     : [];
   const sheetHeight = sheetHeightFor(sheetKind, userLikes.length);
   const sheetTitle =
-    sheetKind === 'comment'
-      ? t('edit_comment')
-      : sheetKind === 'likers'
-        ? t('post_activity')
-        : t('voted_users');
+    sheetKind === 'comment' ? t('edit_comment') : sheetKind === 'likers' ? t('post_activity') : t('voted_users');
 
   return (
     <KTContainer disableLast colorFirst={background}>

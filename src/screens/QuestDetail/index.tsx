@@ -27,9 +27,7 @@ export default function QuestDetail() {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const quests = useSelector((state: RootState) => (state.profile.quests ?? EMPTY) as QuestInfo[]);
-  const entries = useSelector(
-    (state: RootState) => (state.auth.user as { users_quest?: UserQuest[] }).users_quest,
-  );
+  const entries = useSelector((state: RootState) => (state.auth.user as { users_quest?: UserQuest[] }).users_quest);
   const [sending, setSending] = useState(false);
   const [failure, setFailure] = useState('');
   const [loaded, setLoaded] = useState(false);
@@ -105,23 +103,12 @@ export default function QuestDetail() {
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: Math.max(insets.bottom, setYAxisValue(15)) }]}>
         {failure ? (
-          <KTText
-            size="small"
-            color={Colors.coral}
-            align="center"
-            role="alert"
-            style={styles.failure}
-            testID="quest-detail-failure"
-          >
+          <KTText size="small" color={Colors.coral} align="center" role="alert" style={styles.failure} testID="quest-detail-failure">
             {failure}
           </KTText>
         ) : null}
         {completed ? (
-          <KTText
-            color={(colors as unknown as { purple?: string }).purple ?? Colors.purple}
-            align="center"
-            testID="quest-detail-complete"
-          >
+          <KTText color={(colors as unknown as { purple?: string }).purple ?? Colors.purple} align="center" testID="quest-detail-complete">
             {t('quest_complete')}
           </KTText>
         ) : (

@@ -15,13 +15,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function open(answer: unknown) {
   const fake = createFakeClient({ sendFeedback: answer });
-  render(
-    withStore(
-      <SettingHelp navigation={navigation} />,
-      { auth: { user: { user_id: 7 } } } as never,
-      fake.client,
-    ).tree,
-  );
+  render(withStore(<SettingHelp navigation={navigation} />, { auth: { user: { user_id: 7 } } } as never, fake.client).tree);
   return fake;
 }
 
@@ -49,11 +43,7 @@ test('two quick presses send one message, as typed; the notice shows and the scr
     fireEvent.press(screen.getByTestId('help-send'));
   });
   await waitFor(() => expect(fake.names()).toEqual(['sendFeedback']));
-  expect(fake.variablesOf('sendFeedback')).toEqual({
-    userId: 7,
-    feedback: ' Hi there ',
-    email: 'Me@Example.org',
-  });
+  expect(fake.variablesOf('sendFeedback')).toEqual({ userId: 7, feedback: ' Hi there ', email: 'Me@Example.org' });
   expect(await screen.findByText("Great! We've received your message.")).toBeTruthy();
   await act(async () => jest.advanceTimersByTime(3000));
   expect(navigation.goBack).toHaveBeenCalled();

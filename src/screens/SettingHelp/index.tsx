@@ -40,12 +40,7 @@ export function SettingHelp({ navigation }: SettingHelpProps) {
   const notice = useRef<FeedbackModalHandle>(null);
 
   const onSuccess = () => {
-    notice.current?.show({
-      isVisible: true,
-      type: 'success',
-      description: t('setting_help_feedback_success'),
-      needButton: false,
-    });
+    notice.current?.show({ isVisible: true, type: 'success', description: t('setting_help_feedback_success'), needButton: false });
     setTimeout(() => notice.current?.hide(), 2000);
   };
 
@@ -57,12 +52,7 @@ export function SettingHelp({ navigation }: SettingHelpProps) {
       if (!sent) {
         // Nothing reached the team: say so and let the member send again.
         started.current = false;
-        notice.current?.show({
-          isVisible: true,
-          type: 'error',
-          description: t('feedback_not_sent'),
-          needButton: true,
-        });
+        notice.current?.show({ isVisible: true, type: 'error', description: t('feedback_not_sent'), needButton: true });
       }
     });
   };
@@ -72,11 +62,7 @@ export function SettingHelp({ navigation }: SettingHelpProps) {
     <KTContainer>
       <Header title={t('setting_help_faq_title')} onPressLeft={() => navigation.goBack()} />
       <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          style={styles.scroll}
-        >
+        <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} style={styles.scroll}>
           <KTText bold color={colors.text} style={styles.heading}>
             {t('setting_help_feedback_title')}
           </KTText>

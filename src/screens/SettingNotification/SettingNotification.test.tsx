@@ -16,10 +16,7 @@ beforeEach(async () => {
 });
 
 async function open() {
-  render(
-    withStore(<SettingNotification navigation={navigation} />, { auth: { user: { user_id: 42 } } } as never)
-      .tree,
-  );
+  render(withStore(<SettingNotification navigation={navigation} />, { auth: { user: { user_id: 42 } } } as never).tree);
   await act(async () => undefined);
 }
 
@@ -39,12 +36,7 @@ test('never used: every switch on and no tag sent on opening', async () => {
 test.each([
   ['enableReaction', '@notificationReactions', false, { method: 'deleteTags', args: [['enableReaction']] }],
   ['enableComment', '@notificationComment', false, { method: 'deleteTags', args: [['enableComment']] }],
-  [
-    'userIdInCommunity',
-    '@notificationInCommunity',
-    true,
-    { method: 'sendTags', args: [{ userIdInCommunity: '42' }] },
-  ],
+  ['userIdInCommunity', '@notificationInCommunity', true, { method: 'sendTags', args: [{ userIdInCommunity: '42' }] }],
 ])('toggling %s', async (tag, key, value, call) => {
   if (value) await Storage.set(key, 'false');
   await open();

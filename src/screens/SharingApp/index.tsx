@@ -212,7 +212,9 @@ export function SharingApp({
       <View style={styles.box}>
         <KTText bold color={Colors.white}>{`Hi, ${getFirstName(String(user.name ?? '')) ?? ''},`}</KTText>
         <KTText color={Colors.white} style={styles.gap}>
-          {t('share_app_intro')}
+          {
+            t('share_app_intro')
+          }
         </KTText>
         <KTText bold color={Colors.white} style={styles.gap}>
           {t('invite_others_title')}

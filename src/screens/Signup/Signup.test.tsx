@@ -25,12 +25,9 @@ const CREATED = {
 
 function open(dataSignup: Record<string, unknown>, creatingCommunity?: boolean) {
   const navigation = fakeScreenNavigation();
-  const view = renderScreen(
-    <Signup navigation={navigation} route={{ params: { dataSignup, creatingCommunity } }} />,
-    {
-      answers: CREATED,
-    },
-  );
+  const view = renderScreen(<Signup navigation={navigation} route={{ params: { dataSignup, creatingCommunity } }} />, {
+    answers: CREATED,
+  });
   return { navigation, ...view };
 }
 
@@ -60,10 +57,7 @@ test('a country of the table starts the field on its calling code; the account i
     fireEvent.press(screen.getByTestId('signup-phone-next'));
   });
   expect(fake.variablesOf('validateIsNewUser')).toEqual({ phoneNumber: '+16175550188' });
-  expect(fake.variablesOf('createUser')).toMatchObject({
-    phone_number: '+16175550188',
-    country: 'United States',
-  });
+  expect(fake.variablesOf('createUser')).toMatchObject({ phone_number: '+16175550188', country: 'United States' });
   expect(navigationService.navigate).toHaveBeenCalledWith('OTPVerification', {
     dataSignup: { ...data, phoneNumber: '+16175550188' },
     isSignup: true,

@@ -52,11 +52,7 @@ export function Signup({ navigation, route }: SignupProps) {
         if (!current) return;
         const record = Object.values(set).find((entry) => entry.name.common === country);
         // A country the calling-code table does not name still gets a number field: the free one.
-        setLookup(
-          record && record.callingCode.length
-            ? { state: 'found', codes: record.callingCode }
-            : { state: 'free' },
-        );
+        setLookup(record && record.callingCode.length ? { state: 'found', codes: record.callingCode } : { state: 'free' });
       },
       () => current && setLookup({ state: 'free' }),
     );
@@ -67,8 +63,7 @@ export function Signup({ navigation, route }: SignupProps) {
 
   const onSignupPress = async () => {
     const creatingCommunity = route?.params?.creatingCommunity === true;
-    const number =
-      lookup.state === 'found' ? (phoneInput.current?.getPhoneNumber() ?? '') : freeNumber(typed);
+    const number = lookup.state === 'found' ? (phoneInput.current?.getPhoneNumber() ?? '') : freeNumber(typed);
     setLoading(true);
     try {
       await dispatch(validateSignupPhoneNumber(number, dataSignup, creatingCommunity));
@@ -79,11 +74,7 @@ export function Signup({ navigation, route }: SignupProps) {
 
   return (
     <KeyboardAvoidingView style={styles.container} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView
-        testID="signup-phone"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.scroll}
-      >
+      <ScrollView testID="signup-phone" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View testID="signup-phone-banner" style={styles.banner}>
           <PhoneBackGround />
         </View>
@@ -122,15 +113,8 @@ export function Signup({ navigation, route }: SignupProps) {
             </KTText>
           ) : null}
           <View style={styles.row}>
-            <KTText>
-              {t('auth_signup_ask_already_member')}
-              {'\u00a0'}
-            </KTText>
-            <Pressable
-              accessibilityRole="link"
-              testID="signup-go-signin"
-              onPress={() => navigation.navigate('Signin')}
-            >
+            <KTText>{t('auth_signup_ask_already_member')}{'\u00a0'}</KTText>
+            <Pressable accessibilityRole="link" testID="signup-go-signin" onPress={() => navigation.navigate('Signin')}>
               <KTText bold color={Colors.purple}>
                 {t('signin')}
               </KTText>
@@ -156,12 +140,7 @@ const styles = StyleSheet.create({
   banner: { height: Layout.window.height * 0.6 },
   content: { paddingHorizontal: setXAxisValue(25), paddingBottom: setYAxisValue(20) },
   number: { marginTop: setYAxisValue(20) },
-  free: {
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.pale_lilac,
-    paddingVertical: setYAxisValue(8),
-    fontSize: 16,
-  },
+  free: { borderBottomWidth: 1, borderBottomColor: Colors.pale_lilac, paddingVertical: setYAxisValue(8), fontSize: 16 },
   error: { marginTop: setYAxisValue(8) },
   row: { flexDirection: 'row', justifyContent: 'center', marginVertical: setYAxisValue(20) },
   back: { position: 'absolute', top: setYAxisValue(15), left: setXAxisValue(15) },

@@ -27,20 +27,12 @@ test('the name step starts an empty record and carries blanks as typed', () => {
   renderScreen(<SignupProfileName navigation={navigation} />);
   fireEvent.changeText(screen.getByTestId('older-name-input'), '  ');
   fireEvent.press(screen.getByTestId('older-name-continue'));
-  expect(navigation.navigate).toHaveBeenCalledWith('SignupFaith', {
-    dataSignup: { name: '  ' },
-    creatingCommunity: false,
-  });
+  expect(navigation.navigate).toHaveBeenCalledWith('SignupFaith', { dataSignup: { name: '  ' }, creatingCommunity: false });
 });
 
 test('the faith step needs both answers and keeps earlier fields', () => {
   const navigation = fakeScreenNavigation();
-  renderScreen(
-    <SignupFaith
-      navigation={navigation}
-      route={{ params: { dataSignup: { name: 'Ada' }, creatingCommunity: true } }}
-    />,
-  );
+  renderScreen(<SignupFaith navigation={navigation} route={{ params: { dataSignup: { name: 'Ada' }, creatingCommunity: true } }} />);
   fireEvent.changeText(screen.getByTestId('older-faith-input'), 'Grace');
   expect(screen.getByTestId('older-faith-continue')).toBeDisabled();
   fireEvent.press(screen.getByTestId('list-picker-item-Baptist'));
@@ -54,30 +46,21 @@ test('the faith step needs both answers and keeps earlier fields', () => {
 
 test('find-first and interested-in add their answer and move on, the latest tap winning', () => {
   const navigation = fakeScreenNavigation();
-  const view = renderScreen(
-    <SignupFindFirst navigation={navigation} route={{ params: { dataSignup: { name: 'Ada' } } }} />,
-  );
+  const view = renderScreen(<SignupFindFirst navigation={navigation} route={{ params: { dataSignup: { name: 'Ada' } } }} />);
   fireEvent.press(screen.getByTestId('signup-find-first-Friends'));
   fireEvent.press(screen.getByTestId('signup-find-first-Prayer Partners'));
-  expect(navigation.navigate).toHaveBeenLastCalledWith('SignupInterestedIn', {
-    dataSignup: { name: 'Ada', findFirst: 'Prayer Partners' },
-  });
+  expect(navigation.navigate).toHaveBeenLastCalledWith('SignupInterestedIn', { dataSignup: { name: 'Ada', findFirst: 'Prayer Partners' } });
   view.unmount();
   renderScreen(<SignupInterestedIn navigation={navigation} />);
   fireEvent.press(screen.getByTestId('signup-interested-in-Everyone'));
-  expect(navigation.navigate).toHaveBeenLastCalledWith('Signup', {
-    dataSignup: { interestedIn: 'Everyone' },
-  });
+  expect(navigation.navigate).toHaveBeenLastCalledWith('Signup', { dataSignup: { interestedIn: 'Everyone' } });
 });
 
 test('the details step: Other sets the city at once; a taken address shows the notice', async () => {
   const navigation = fakeScreenNavigation();
-  const { fake } = renderScreen(
-    <SignupMoreInformation navigation={navigation} route={{ params: { dataSignup: { name: 'Ada' } } }} />,
-    {
-      answers: { validateUniqueEmail: { data: { isEmailUnique: false } } },
-    },
-  );
+  const { fake } = renderScreen(<SignupMoreInformation navigation={navigation} route={{ params: { dataSignup: { name: 'Ada' } } }} />, {
+    answers: { validateUniqueEmail: { data: { isEmailUnique: false } } },
+  });
   fireEvent.press(screen.getByTestId('list-picker-item-Female'));
   fireEvent.changeText(screen.getByTestId('older-email-input'), 'Ada@Example.org');
   pickCountry('Other');
@@ -107,15 +90,6 @@ test("the details step takes the city only in the list's own spelling and hands 
     fireEvent.press(screen.getByTestId('older-details-continue'));
   });
   expect(navigation.navigate).toHaveBeenCalledWith('SignupFindFirst', {
-    dataSignup: {
-      job: '',
-      dob: '',
-      relationship: '',
-      ethnicBackground: '',
-      identity: 'Male',
-      city: 'Tirana',
-      country: 'Albania',
-      email: 'ada@example.org',
-    },
+    dataSignup: { job: '', dob: '', relationship: '', ethnicBackground: '', identity: 'Male', city: 'Tirana', country: 'Albania', email: 'ada@example.org' },
   });
 });

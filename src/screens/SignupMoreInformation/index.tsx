@@ -20,15 +20,7 @@ import { useTranslation } from '@/i18n';
 import { countryNames, useCityTable } from '@/i18n/cities';
 
 export const genders = ['Male', 'Female', 'Other'];
-export const relationships = [
-  'Single',
-  'In a Relationship',
-  'Married',
-  'Engaged',
-  'Separated',
-  'Divorced',
-  'Windowed',
-];
+export const relationships = ['Single', 'In a Relationship', 'Married', 'Engaged', 'Separated', 'Divorced', 'Windowed'];
 
 /** The older chain's details step, with the e-mail address checked as free. */
 export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
@@ -68,19 +60,14 @@ export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
       country,
       email,
     };
-    if (route?.params?.creatingCommunity === true)
-      navigation.navigate('Signup', { dataSignup, creatingCommunity: true });
+    if (route?.params?.creatingCommunity === true) navigation.navigate('Signup', { dataSignup, creatingCommunity: true });
     else navigation.navigate('SignupFindFirst', { dataSignup });
   };
 
   return (
     <View testID="signup-more-information" style={styles.container}>
       <View style={styles.header}>
-        <BackCircleButton
-          backgroundColor={Colors.purple}
-          iconColor={Colors.white}
-          onPress={() => navigation.goBack()}
-        />
+        <BackCircleButton backgroundColor={Colors.purple} iconColor={Colors.white} onPress={() => navigation.goBack()} />
         <KTText size="h5" bold style={styles.title} accessibilityRole="header" aria-level={1}>
           {t('signup_introduce_yourself')}
         </KTText>
@@ -124,11 +111,7 @@ export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
               onEndEditing={() => cityValid && Keyboard.dismiss()}
             />
             {cities ? (
-              <KTText
-                testID="older-city-line"
-                size="small"
-                color={cityValid ? Colors.cool_green : Colors.warm_grey}
-              >
+              <KTText testID="older-city-line" size="small" color={cityValid ? Colors.cool_green : Colors.warm_grey}>
                 {cityLine(cities, country, city, t)}
               </KTText>
             ) : (
@@ -136,12 +119,7 @@ export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
             )}
           </>
         ) : null}
-        <ListPicker
-          title={t('service_i_am')}
-          data={relationships}
-          value={relationship}
-          onPress={setRelationship}
-        />
+        <ListPicker title={t('service_i_am')} data={relationships} value={relationship} onPress={setRelationship} />
       </ScrollView>
       {edittingCountry ? null : (
         <View style={styles.bottom}>
