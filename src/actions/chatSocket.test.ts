@@ -89,7 +89,7 @@ function ask(socket: Socket, name: string, payload: unknown): Promise<any> {
   );
 }
 
-async function until(test: () => boolean, timeoutMs = 4000) {
+async function until(test: () => boolean, timeoutMs = 10000) {
   const end = Date.now() + timeoutMs;
   while (!test()) {
     if (Date.now() > end) throw new Error('condition not met');

@@ -1402,7 +1402,6 @@ const en = {
     service_avg_rating: 'Avg Rating',
     service_no_reviews_hint: 'No reviews. Be the first to add reviews when you Book a service.',
     service_profile_load_failed: 'This service profile could not be loaded.',
-    notification_title: 'Notification',
     request_send_failed: 'Your request could not be sent. Please try again.',
     share_app_intro: "As Christians, we sincerely believe we need each other to grow in our daily walk with God. 1 Cor. 14:26. That's why we are keen on bringing our Brothers and Sisters together.",
     share_other_apps: 'Other apps',
@@ -1885,6 +1884,15 @@ const en = {
     city_suggestions: 'Suggestions:\u00a0{{names}}',
     qr_reader_unavailable: 'The QR reader could not load. Check your connection and try again.',
     setting_kt_marketplace: 'KT Marketplace',
+    pray_loved_days: 'days',
+    profile_report_member: 'Report {{name}}',
+    contest_create_failed: 'The contest could not be created. Please try again.',
+    contest_submission_failed: 'Your submission could not be sent. Please try again.',
+    quest_sign_in_needed: 'You must be signed in to start a quest.',
+    quest_add_failed: 'Unable to add user to quest',
+    photos_not_saved_title: 'Photos not saved',
+    photos_not_saved: 'Your photos could not be saved. Check your connection and try again.',
+    feedback_not_sent: 'Your message could not be sent. Please try again in a moment.',
   },
 } as const satisfies TranslationTable;
 

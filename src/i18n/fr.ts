@@ -1408,7 +1408,6 @@ const fr: PartialTranslationTable = {
     service_avg_rating: 'Note moyenne',
     service_no_reviews_hint: 'Aucun avis. Soyez le premier à en laisser un quand vous réservez un service.',
     service_profile_load_failed: 'Impossible de charger ce profil de service.',
-    notification_title: 'Notifications',
     request_send_failed: "Votre demande n'a pas pu être envoyée. Veuillez réessayer.",
     share_app_intro: "En tant que chrétiens, nous croyons sincèrement que nous avons besoin les uns des autres pour grandir dans notre marche quotidienne avec Dieu. 1 Cor. 14:26. C'est pourquoi nous tenons à rassembler nos frères et sœurs.",
     share_other_apps: 'Autres applications',
@@ -1890,6 +1889,15 @@ const fr: PartialTranslationTable = {
     city_suggestions: 'Suggestions\u00a0: {{names}}',
     qr_reader_unavailable: "Le lecteur de QR n'a pas pu se charger. Vérifiez votre connexion et réessayez.",
     setting_kt_marketplace: 'Marché KT',
+    pray_loved_days: 'jours',
+    profile_report_member: 'Signaler {{name}}',
+    contest_create_failed: "Le concours n'a pas pu être créé. Veuillez réessayer.",
+    contest_submission_failed: "Votre participation n'a pas pu être envoyée. Veuillez réessayer.",
+    quest_sign_in_needed: 'Vous devez être connecté pour commencer une quête.',
+    quest_add_failed: "Impossible d'ajouter l'utilisateur à la quête",
+    photos_not_saved_title: 'Photos non enregistrées',
+    photos_not_saved: "Vos photos n'ont pas pu être enregistrées. Vérifiez votre connexion et réessayez.",
+    feedback_not_sent: "Votre message n'a pas pu être envoyé. Réessayez dans un instant.",
   },
 };
 

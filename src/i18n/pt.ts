@@ -1395,7 +1395,6 @@ const pt: PartialTranslationTable = {
     service_avg_rating: 'Avaliação média',
     service_no_reviews_hint: 'Nenhuma avaliação. Seja o primeiro a avaliar quando reservar um serviço.',
     service_profile_load_failed: 'Não foi possível carregar este perfil de serviço.',
-    notification_title: 'Notificação',
     request_send_failed: 'Não foi possível enviar sua solicitação. Tente novamente.',
     share_app_intro: 'Como cristãos, acreditamos sinceramente que precisamos uns dos outros para crescer na caminhada diária com Deus. 1 Cor. 14:26. Por isso queremos reunir nossos irmãos e irmãs.',
     share_other_apps: 'Outros apps',
@@ -1877,6 +1876,15 @@ const pt: PartialTranslationTable = {
     city_suggestions: 'Sugestões: {{names}}',
     qr_reader_unavailable: 'Não foi possível carregar o leitor de QR. Verifique sua conexão e tente novamente.',
     setting_kt_marketplace: 'Mercado KT',
+    pray_loved_days: 'dias',
+    profile_report_member: 'Denunciar {{name}}',
+    contest_create_failed: 'Não foi possível criar o concurso. Tente novamente.',
+    contest_submission_failed: 'Não foi possível enviar sua participação. Tente novamente.',
+    quest_sign_in_needed: 'Você precisa entrar para começar uma missão.',
+    quest_add_failed: 'Não foi possível adicionar o usuário à missão',
+    photos_not_saved_title: 'Fotos não salvas',
+    photos_not_saved: 'Não foi possível salvar suas fotos. Verifique sua conexão e tente novamente.',
+    feedback_not_sent: 'Não foi possível enviar sua mensagem. Tente novamente em instantes.',
   },
 };
 

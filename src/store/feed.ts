@@ -561,7 +561,15 @@ export const reducer = createReducer<FeedState>(INITIAL_STATE, {
 
   [Types.GET_KIPLO_REQUEST]: busy('fetchingKiplo', {
     success: (state, extra) => {
-      state.kiplos = paged(state.kiplos, extra.data, extra.isFetchMore);
+      // A page asked twice, or one overlapping the held list, would draw a Kiplo twice under one key.
+      if (extra.isFetchMore) {
+        const held = new Set(state.kiplos.map((kiplo) => kiplo.kiploId));
+        for (const kiplo of listOf<KiploPost>(extra.data)) {
+          if (held.has(kiplo.kiploId)) continue;
+          held.add(kiplo.kiploId);
+          state.kiplos.push(kiplo);
+        }
+      } else state.kiplos = paged(state.kiplos, extra.data, false);
       if (extra.isFromFeedTab) state.feedKiplos = [...listOf<KiploPost>(extra.feedTabData)];
     },
     failure: recordError,

@@ -8,7 +8,6 @@ import { KTTextInput } from '@/components/KTTextInput';
 import { Colors } from '@/constants';
 import { SendSvg } from '@/pictures';
 import { relativeTimeFromNow } from '@/utils/relativeTime';
-import { countOfText } from '@/utils/text';
 import { setValue, setYAxisValue } from '@/utils/scaling';
 import { KiploSheet } from './KiploSheet';
 import { TEXT_LIMITS } from '@/constants/textLimits';
@@ -95,7 +94,7 @@ function KiploCommentModalBase({
     <KiploSheet
       visible={visible}
       onRequestClose={onRequestClose}
-      title={`${commentCountText} ${t('setting_notification_comments', { count: countOfText(commentCountText) })}`}
+      title={`${commentCountText} ${t('setting_notification_comments')}`}
       testID="kiplo-comments-sheet"
       {...modalProps}
     >

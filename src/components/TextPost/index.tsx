@@ -451,8 +451,8 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
           <Pressable
             testID="text-post-group-send"
             accessibilityRole="button"
-            disabled={groupSending || !canPost}
-            style={[styles.groupSend, { backgroundColor: canPost && !groupSending ? Colors.purpleish_blue : Colors.warm_grey }]}
+            disabled={groupSending}
+            style={[styles.groupSend, { backgroundColor: groupSending ? Colors.warm_grey : Colors.purpleish_blue }]}
             onPress={isUpdating ? sendUpdate : sendToGroup}
           >
             <KTText bold color={groupSending ? Colors.light_grey : Colors.white}>

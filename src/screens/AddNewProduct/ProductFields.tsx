@@ -45,12 +45,15 @@ export function withFeature(features: string[], text: string): string[] | null {
   return text.trim() ? [...features, text] : null;
 }
 
-/** Picked photos go first, newest pick first, and the list keeps at most six. */
+/**
+ * Picked photos go first, newest pick first. Six held stop further picks, but a library pick that
+ * passes six keeps every photo: each was chosen, and all of them are listed.
+ */
 export function withPhotos(photos: string[], picked: ChosenPhoto | ChosenPhoto[]): string[] {
   const list = (Array.isArray(picked) ? picked : [picked])
     .map((photo) => ('sourceURL' in photo && photo.sourceURL) || photo.path || photo.uri)
     .filter((path): path is string => Boolean(path));
-  return [...list, ...photos].slice(0, MAX_PHOTOS);
+  return [...list, ...photos];
 }
 
 interface Props {

@@ -16,8 +16,6 @@ import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { isEmail } from '@/utils/validators';
 import { TEXT_LIMITS } from '@/constants/textLimits';
 
-export const FEEDBACK_NOT_SENT_MESSAGE = 'Your message could not be sent. Please try again in a moment.';
-
 type IdleScheduler = (callback: () => void) => unknown;
 
 /** Runs `callback` once the script thread is idle (the successor of "after interactions"). */
@@ -55,7 +53,7 @@ export function SettingHelp({ navigation }: SettingHelpProps) {
       if (!sent) {
         // Nothing reached the team: say so and let the member send again.
         started.current = false;
-        notice.current?.show({ isVisible: true, type: 'error', description: FEEDBACK_NOT_SENT_MESSAGE, needButton: true });
+        notice.current?.show({ isVisible: true, type: 'error', description: t('feedback_not_sent'), needButton: true });
       }
     });
   };
