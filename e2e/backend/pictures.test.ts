@@ -6,6 +6,9 @@ import seed from './feedFixtures.json';
 import { startBackend, type Backend } from './server';
 
 let backend: Backend;
+// Each picture is drawn when first asked for, which takes seconds on a machine busy with other work:
+// the tests wait on each answer, however long it takes to come.
+jest.setTimeout(60000);
 
 beforeAll(async () => {
   backend = await startBackend({ port: 0, quiet: true });
