@@ -53,6 +53,8 @@ export const Colors = {
   grapefruit_two: '#ff5552',
   seaweed_green: '#36b37e',
   cool_green: '#35c25f',
+  /** The green for words on a light ground, where cool_green is too faint to read. */
+  forest_green: '#1f7a3d',
   algae_green: '#1fc069',
   green_yellow: '#45CB89',
   grapefruit_three: '#f96261',

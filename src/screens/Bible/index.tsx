@@ -192,7 +192,7 @@ export default function Bible() {
           placeholder={t('type_a_keyword')}
         />
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {[t('old_testament'), t('new_testament')].map((label, index) => (
           <TabLabel key={label} label={label} index={index} position={position} onPress={() => goTo(index)} />
         ))}

@@ -153,7 +153,7 @@ export function CommunityAdminitrators({ navigation, route }: CommunityAdministr
             onPress={() => openEditor(item)}
             testID={`leader-edit-${item.user_id}`}
           >
-            <KTText size="small" color={Colors.cool_green}>
+            <KTText size="small" color={isDark ? Colors.cool_green : Colors.forest_green}>
               {t('edit_role')}
             </KTText>
           </TouchableOpacity>
