@@ -23,11 +23,22 @@ afterEach(async () => {
   expect(watches.splice(0).flatMap((watch) => watch.problems)).toEqual([]);
 });
 
-async function open(where: { path?: string; route?: string; params?: object }): Promise<Page> {
+async function open(where: {
+  path?: string;
+  route?: string;
+  params?: object;
+  language?: string;
+}): Promise<Page> {
   const { context, page, watch } = await openSignedIn(browser, {
     path: where.path ?? '/',
     beforeOpen: async (held) => {
       await held.addInitScript(installProbe);
+      if (where.language) {
+        await held.addInitScript(
+          (code) => localStorage.setItem('kethraData/i18n_language_code', code),
+          where.language,
+        );
+      }
     },
   });
   contexts.push(context);
@@ -255,4 +266,18 @@ test("the go-live screen's title and follower line read over the member's pictur
   await expect(
     contrastOverGround(page, page.getByTestId('golive-followers')),
   ).resolves.toBeGreaterThanOrEqual(4.5);
+});
+
+test('in French the story bar shows each label in full', async () => {
+  const page = await open({ path: '/', language: 'fr' });
+  const bar = page.getByTestId('story-bar');
+  await bar.getByText('Ajouter une story').waitFor({ timeout: 20000 });
+  const cut = await bar.evaluate((node) =>
+    Array.from(node.querySelectorAll('[dir="auto"]'))
+      .filter(
+        (label) => label.scrollHeight > label.clientHeight + 1 || label.scrollWidth > label.clientWidth + 1,
+      )
+      .map((label) => label.textContent),
+  );
+  expect(cut).toEqual([]);
 });
