@@ -265,7 +265,8 @@ test("the go-live screen's title and follower line read over the member's pictur
   );
   await expect(
     contrastOverGround(page, page.getByTestId('golive-followers')),
-  ).resolves.toBeGreaterThanOrEqual(4.5);
+  ).resolves.toBeGreaterThanOrEqual(4.5);  // The shade spans the screen, not past it.
+  await expect(pageWidth(page)).resolves.toBe(390);
 });
 
 test('in French the story bar shows each label in full', async () => {

@@ -314,7 +314,7 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
       {!view.live && !placing ? (
         <View style={[styles.preHeader, { paddingTop: topSpacing }]}>
           {/* White words over the member's picture: a shade keeps them readable on a light one. */}
-          <ReadingShade edge="top" height={topSpacing + setYAxisValue(130)} style={styles.preHeaderShade} />
+          <ReadingShade edge="top" height={topSpacing + setYAxisValue(130)} />
           <View style={styles.headingRow}>
             <TouchableOpacity
               onPress={onClose}
@@ -613,7 +613,6 @@ const styles = StyleSheet.create({
   placing: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 20 },
   roomLayer: { backgroundColor: Colors.black, bottom: setYAxisValue(90) },
   preHeader: { paddingHorizontal: setXAxisValue(16) },
-  preHeaderShade: { left: -setXAxisValue(16), right: -setXAxisValue(16) },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   closeButton: { position: 'absolute', left: 0 },
   followerRow: { flexDirection: 'row', alignItems: 'center', marginTop: setYAxisValue(12) },
