@@ -88,12 +88,20 @@ SCREENS.push(
 SCREENS.push(...STATE_SCREENS);
 
 /**
- * Screens whose findings are still being mended, each with its first finding: audited and drawn on the
- * contact sheet like every other, but their findings do not fail the run yet. A screen leaves this
- * list as soon as it passes; none may join it.
+ * The checks whose findings are still being mended on a screen, by the screen's test name ("id (theme)",
+ * or "id (fr)" for the language files): that screen is still audited and drawn on the contact sheet,
+ * and every other check still fails it, but these checks' findings there do not fail the run yet. The
+ * list was taken from the first run of the checks and states that use reaches; an entry leaves it as
+ * soon as its screen passes that check, and none may join it.
  */
-export const PENDING: Record<string, string> = {
+export const PENDING: Record<string, readonly string[]> = {
 };
+
+/** The findings of `problems` that fail the run: those of checks not pending on that screen. */
+export function unexcused(key: string, problems: readonly string[]): string[] {
+  const pending = PENDING[key] ?? [];
+  return problems.filter((line) => !pending.some((check) => line.startsWith(`${check}: `)));
+}
 
 /** Every route the navigators list, for the test that none is left out unsaid. */
 export const ALL_ROUTES = [...APP_ROUTES, ...ONBOARD_ROUTES];

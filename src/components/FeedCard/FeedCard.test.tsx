@@ -255,6 +255,14 @@ describe('translation', () => {
     expect(screen.getByText('Bonjour église')).toBeOnTheScreen();
   });
 
+  test("the member's own post shows as they wrote it, with no request and no toggle", async () => {
+    open(post({ posted_by: { user_id: member.user_id, name: member.name } }));
+    await flush();
+    expect(screen.getByText('Good morning church')).toBeOnTheScreen();
+    expect(screen.queryByTestId('feed-card-translate')).toBeNull();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
   test('a card drawn again for the same post asks the translator once', async () => {
     const { unmount } = open();
     await flush();

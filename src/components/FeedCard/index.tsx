@@ -201,10 +201,13 @@ function FeedCardBase(props: FeedCardProps) {
   const youtubeId = youtubeIdOf(youtubeLink);
   const busy = isBusy(post);
   const useBackground = post.textOptions?.useBackground === true;
+  // The member's own words are shown as they wrote them.
+  const ownPost = memberId !== undefined && memberId !== null && String(post.posted_by?.user_id) === String(memberId);
   const translation = usePostTranslation(
     postId,
     post.post_message,
     !useBackground && post.post_type !== 'PHOTO',
+    !ownPost,
   );
   const nav = navigation as Navigator | undefined;
   const feedContext = { memberId, profileId, otherUserId, groupId, isFavorite, isNotification };

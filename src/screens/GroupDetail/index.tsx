@@ -399,7 +399,7 @@ export function GroupDetail({ navigation, route }: GroupDetailProps) {
         </TouchableOpacity>
       </View>
       {member ? (
-        <FABButton testID="group-create-post" icon={<PlusSvg />} onPress={() => navigation.navigate('CreatePost', { group })} />
+        <FABButton testID="group-create-post" icon={<PlusSvg />} accessibilityLabel={t('feed_create_post')} onPress={() => navigation.navigate('CreatePost', { group })} />
       ) : null}
     </View>
   );
