@@ -32,6 +32,9 @@ export function getAllNotifications(isFetchMore = false): AppThunk {
         query: GET_ALL_NOTIFICATIONS,
         variables: { first: NOTIFICATION_PAGE_SIZE, after, userId: state.auth.user.user_id },
         fetchPolicy: 'network-only',
+        // A reload asked for by a push while another is on its way must see what that push announced:
+        // folded into the earlier request, it would come back without it.
+        context: { queryDeduplication: false },
       });
       const errors = graphqlErrorsOf(reply);
       if (errors.length) {
