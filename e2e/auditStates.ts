@@ -131,10 +131,11 @@ async function quizScore(page: Page) {
     // The right answer, so that the round counts on the leader board.
     const question = (await page.getByTestId('quiz-question').textContent()) ?? '';
     const right = bank.find((entry) => question.endsWith(entry.question))?.correct_answer;
+    // Each tile shows its letter, then its answer.
     const labels = await page
       .locator('[data-testid^="quiz-answer-"]')
-      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
-    await page.getByTestId(`quiz-answer-${Math.max(0, labels.indexOf(right ?? null))}`).click({ timeout: 20000 });
+      .evaluateAll((nodes) => nodes.map((node) => (node.textContent ?? '').replace(/^[A-D]/, '')));
+    await page.getByTestId(`quiz-answer-${Math.max(0, labels.indexOf(right ?? ''))}`).click({ timeout: 20000 });
   }
   await page.getByTestId('quiz-congratulation').waitFor({ timeout: 30000 });
 }
