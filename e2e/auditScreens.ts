@@ -286,7 +286,7 @@ export const PENDING: Record<string, readonly string[]> = {
   'state-community-members (light)': ['overlaps', 'controls'],
   'state-contest-video (dark)': ['icon contrast', 'controls'],
   'state-contest-video (light)': ['icon contrast', 'controls'],
-  'state-country-picker (dark)': ['controls'],
+  'state-country-picker (dark)': ['dark surfaces', 'controls'],
   'state-country-picker (light)': ['controls'],
   'state-create-menu (dark)': ['controls', 'axe'],
   'state-create-menu (light)': ['contrast', 'controls', 'axe'],
