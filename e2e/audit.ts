@@ -285,7 +285,27 @@ export async function audit(page: Page, where: string, options: AuditOptions = {
     .getByTestId('modal-loading-tip')
     .waitFor({ state: 'detached', timeout: 10000 })
     .catch(() => undefined);
-  const found = blocking(await auditViolations(page, options));
+  let found = blocking(await auditViolations(page, options));
+  // A sheet or list fading in is judged at its final colours: a contrast finding is looked at again
+  // once the fades driven from script (inline opacities) have stopped changing.
+  if (found.some((violation) => violation.id === 'color-contrast')) {
+    await page
+      .waitForFunction(
+        () => {
+          const scope = window as unknown as { __fadeShot?: string };
+          const shot = [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')]
+            .map((element) => element.style.opacity)
+            .join(',');
+          const settled = scope.__fadeShot === shot;
+          scope.__fadeShot = shot;
+          return settled;
+        },
+        undefined,
+        { polling: 200, timeout: 5000 },
+      )
+      .catch(() => undefined);
+    found = blocking(await auditViolations(page, options));
+  }
   if (found.length > 0) {
     throw new Error(`Accessibility audit of "${where}" failed:\n${found.map(describe).join('\n')}`);
   }
