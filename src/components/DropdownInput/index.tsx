@@ -115,7 +115,7 @@ export class DropdownInput<Item = unknown> extends Component<DropdownInputProps<
               focusable={false}
               editable={false}
               value={value}
-              placeholder={title}
+              // The caption above already names the field: no faint copy of it inside.
               aria-label={title || value}
               autoCorrect={false}
               autoCapitalize="none"

@@ -3,6 +3,12 @@ import { TextInput, type TextInputProps } from 'react-native';
 import { Colors } from '@/constants';
 import { useTextTheme } from '@/components/KTText/textTheme';
 
+/**
+ * A hint that still reads on the light grey search bands and white boxes of forms (at least 4.5:1 on
+ * #eeeeee), for fields whose screen picks its hint colour itself.
+ */
+export const READABLE_HINT = '#666666';
+
 export interface KTTextInputProps extends TextInputProps {
   /**
    * The field lies on a surface whose colour does not follow the theme (a white or light grey box): its

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { READABLE_HINT } from '@/components/KTTextInput';
 import { brandOf, luhnValid, parseExpiry, testToken, type EnteredCardDetails } from './testCards';
 import type { CardFormProps, CardFormReport, CardToken, ProviderCurrency } from './types';
 
@@ -82,6 +83,7 @@ export function TestCardForm({ onChange, namePlaceholder, style, testID }: CardF
       </View>
       <TextInput
         style={styles.input}
+        placeholderTextColor={READABLE_HINT}
         value={shown.number}
         onChangeText={(text) => change('number', text)}
         placeholder="1234 5678 9012 3456"
@@ -93,6 +95,7 @@ export function TestCardForm({ onChange, namePlaceholder, style, testID }: CardF
       <View style={styles.row}>
         <TextInput
           style={[styles.input, styles.half]}
+          placeholderTextColor={READABLE_HINT}
           value={shown.expiry}
           onChangeText={(text) => change('expiry', text)}
           placeholder="MM/YY"
@@ -103,6 +106,7 @@ export function TestCardForm({ onChange, namePlaceholder, style, testID }: CardF
         />
         <TextInput
           style={[styles.input, styles.half]}
+          placeholderTextColor={READABLE_HINT}
           value={shown.cvc}
           onChangeText={(text) => change('cvc', text)}
           placeholder="CVC"
@@ -115,6 +119,7 @@ export function TestCardForm({ onChange, namePlaceholder, style, testID }: CardF
       </View>
       <TextInput
         style={styles.input}
+        placeholderTextColor={READABLE_HINT}
         value={shown.name}
         onChangeText={(text) => change('name', text)}
         placeholder={namePlaceholder ?? 'NAME ON CARD'}
@@ -152,6 +157,8 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     fontFamily: 'Metropolis-Bold',
     color: '#000000',
+    // A white box in either theme, as the provider's own card fields are.
+    backgroundColor: '#ffffff',
   },
   half: { width: '48%' },
 });

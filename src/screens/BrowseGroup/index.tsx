@@ -9,6 +9,7 @@ import { Header } from '@/components/Header';
 import { KTContainer } from '@/components/KTContainer';
 import { KTImage } from '@/components/KTImage';
 import { KTText } from '@/components/KTText';
+import { READABLE_HINT } from '@/components/KTTextInput';
 import { Colors, Layout, type ColorRoles } from '@/constants';
 import { useTranslation } from '@/i18n';
 import { PlusSvg, SearchSvg } from '@/pictures';
@@ -67,7 +68,7 @@ export function BrowseGroup({ navigation, route }: BrowseGroupProps) {
           value={keyword}
           onChangeText={setKeyword}
           placeholder={t('type_a_keyword_to_filter')}
-          placeholderTextColor={Colors.warm_grey}
+          placeholderTextColor={READABLE_HINT}
           keyboardAppearance={isDark ? 'dark' : 'light'}
         />
       </View>

@@ -6,10 +6,11 @@ import { ButtonIcon } from '@/components/ButtonIcon';
 import { Header } from '@/components/Header';
 import { KTContainer } from '@/components/KTContainer';
 import { KTText } from '@/components/KTText';
-import { KTTextInput } from '@/components/KTTextInput';
+import { KTTextInput, READABLE_HINT } from '@/components/KTTextInput';
 import { Colors } from '@/constants';
 import type { AppDispatch, RootState } from '@/store';
 import type { SellerProduct } from '@/store/market';
+import { ThemeSelector } from '@/store/selectors';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
 
@@ -23,6 +24,7 @@ export default function ChangeDeliveryAddress({ route, navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const saving = useSelector((state: RootState) => state.auth.updating);
   const failure = useSelector((state: RootState) => state.auth.errorMessage);
+  const isDark = useSelector(ThemeSelector.getIsDark);
   const [address, setAddress] = useState('');
   const [failed, setFailed] = useState(false);
   const product = route.params?.data;
@@ -52,6 +54,8 @@ export default function ChangeDeliveryAddress({ route, navigation }: Props) {
           autoCorrect
           autoCapitalize="words"
           placeholder={t('market_address_placeholder')}
+          // The kit's light hint reads on the dark page; the white page needs a darker one.
+          placeholderTextColor={isDark ? Colors.border : READABLE_HINT}
           accessibilityLabel={t('market_delivery_address_label')}
           style={styles.field}
           testID="delivery-address"

@@ -5,7 +5,7 @@ import { getAllPartner, updateActivePartner } from '@/actions/community';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { Header } from '@/components/Header';
 import { KTText } from '@/components/KTText';
-import { KTTextInput } from '@/components/KTTextInput';
+import { KTTextInput, READABLE_HINT } from '@/components/KTTextInput';
 import { ModalLoadingIndicator } from '@/components/ModalLoadingIndicator';
 import { Spinner } from '@/components/Spinner';
 import { Colors } from '@/constants';
@@ -66,7 +66,7 @@ export function SignupChooseCommunity({ navigation }: SignupChooseCommunityProps
           value={query}
           onChangeText={setQuery}
           placeholder={t('signup_church_placeholder')}
-          placeholderTextColor={Colors.warm_grey}
+          placeholderTextColor={READABLE_HINT}
           style={styles.searchInput}
         />
       </View>

@@ -7,7 +7,7 @@ import { addNewFollower } from '@/actions/profile';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { Header } from '@/components/Header';
 import { KTText } from '@/components/KTText';
-import { KTTextInput } from '@/components/KTTextInput';
+import { KTTextInput, READABLE_HINT } from '@/components/KTTextInput';
 import { NonAvatar } from '@/components/NonAvatar';
 import { Spinner } from '@/components/Spinner';
 import { Colors, FETCH_USER_LIMIT, Layout } from '@/constants';
@@ -148,7 +148,7 @@ export function SignupDiscoverPeople({ navigation }: SignupDiscoverPeopleProps) 
           value={query}
           onChangeText={setQuery}
           placeholder={t('auth_signup_discover_people_placeholder')}
-          placeholderTextColor={Colors.warm_grey}
+          placeholderTextColor={READABLE_HINT}
           autoCorrect={false}
           style={styles.searchInput}
         />
