@@ -130,6 +130,13 @@ test.each([
   expect(await probe(mended, check)).toEqual([]);
 });
 
+test("the dark theme's black bubble is kept for another member's message only", async () => {
+  const on = (row: string) =>
+    `<div style="background:#000"><div data-testid="${row}"><div style="background:#000"><div>Hello there</div></div></div></div>`;
+  expect(await probe(on('chat-message-theirs'), 'bubbles')).toEqual([]);
+  expect(await probe(on('chat-message-mine'), 'bubbles')).not.toEqual([]);
+});
+
 test('each fault of a control is named once', async () => {
   const found = await probe(
     `<div role="tab" tabindex="0">Books</div><div role="button" tabindex="0"><svg width="20" height="20"></svg></div><div tabindex="0">Row <div role="button" tabindex="0" aria-label="More">…</div></div>`,
