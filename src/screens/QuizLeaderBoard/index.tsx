@@ -58,16 +58,12 @@ function Label({
   // The label keeps to its line in every language: a long one is drawn smaller.
   const fit = useOneLineFit(LABEL_SIZE, text);
   return (
-    <Pressable
-      ref={fit.ref}
-      style={styles.label}
-      onPress={onPress}
-      accessibilityRole="tab"
-      testID={`quiz-board-tab-${index}`}
-    >
-      <Animated.Text {...fit.textProps} style={[styles.labelText, fit.style, color]}>
-        {text}
-      </Animated.Text>
+    <Pressable style={styles.label} onPress={onPress} accessibilityRole="tab" testID={`quiz-board-tab-${index}`}>
+      <View ref={fit.ref} style={styles.labelFit}>
+        <Animated.Text {...fit.textProps} style={[styles.labelText, fit.style, color]}>
+          {text}
+        </Animated.Text>
+      </View>
     </Pressable>
   );
 }
@@ -240,6 +236,7 @@ const styles = StyleSheet.create({
   },
   pill: { position: 'absolute', top: 0, bottom: 0, borderRadius: setValue(20), opacity: 0.7 },
   label: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  labelFit: { maxWidth: '100%' },
   labelText: { fontWeight: 'bold', fontSize: LABEL_SIZE },
   podium: {
     flexDirection: 'row',

@@ -48,7 +48,7 @@ export function averageOf(reviews: readonly Item[]): number {
 
 /** A tab's label keeps to its line in every language: a long one is drawn smaller. */
 function TabLabel({ text, bold, color }: { text: string; bold: boolean; color: string }) {
-  const fit = useOneLineFit(Fonts.size.small, text);
+  const fit = useOneLineFit(Fonts.size.small, text, bold);
   return (
     <KTText ref={fit.ref} bold={bold} color={color} align="center" size="small" {...fit.textProps} style={fit.style}>
       {text}
