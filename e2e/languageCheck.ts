@@ -112,7 +112,13 @@ function literalsBetween(file: string, from: string, to: string): string[] {
   const code = readFileSync(path.join(__dirname, '..', 'src', file), 'utf8');
   const stretch = code.slice(code.indexOf(from), code.indexOf(to, code.indexOf(from)));
   return [...stretch.matchAll(/'((?:[^'\\\n]|\\.)+)'|"((?:[^"\\\n]|\\.)+)"/g)].map((match) =>
-    norm((match[1] ?? match[2]).replace(/\\(.)/g, '$1')),
+    norm(
+      (match[1] ?? match[2])
+        .replace(/\\u\{([\da-f]+)\}|\\u([\da-f]{4})/gi, (_, long, short) =>
+          String.fromCodePoint(parseInt(long ?? short, 16)),
+        )
+        .replace(/\\(.)/g, '$1'),
+    ),
   );
 }
 
@@ -158,9 +164,47 @@ export const SCREEN_ENGLISH: Record<string, ReadonlySet<string>> = {
   CommunityDonations: new Set(literalsBetween('constants/vocabularies.tsx', 'monthList', 'fullMonthList')),
 };
 
+/**
+ * What members or the back end wrote, told by the element that holds it rather than by its words: the
+ * verses of the back end's Bible, on the reading screen and in the welcome-back greeting.
+ */
+export const CONTENT_ELEMENTS = '[data-testid^="bible-verse-"], [data-testid="welcome-back-verse"]';
+
+const exactly = (texts: readonly string[]) => texts.map((text) => new RegExp(`^${escape(text)}$`));
+
+/**
+ * Texts the app keeps the same in every language on one screen (by its route), as it designs them,
+ * each a pattern of the whole text shown; a name in it is the member's.
+ */
+export const KEPT_ON_ROUTE: Record<string, readonly RegExp[]> = {
+  // The title of a post and of a comment: the owner's name followed by "'s Post" / "'s comment".
+  FeedDetail: [/^[^']*'s Post$/],
+  CommentDetail: [/^[^']*'s comment$/],
+  // A conversation's message times read on the twelve-hour clock ("7:08 PM"); a group's header counts
+  // its members with the word " members", untranslated.
+  ChatDetail: [/^\d{1,2}:\d{2} [AP]M$/],
+  GroupDetail: [/^\d{1,2}:\d{2} [AP]M$/, /^\d+ members$/],
+  // The podium's rank labels.
+  QuizLeaderBoard: [/^(1st|2nd|3rd)$/],
+  QuizScore: [/^(1st|2nd|3rd)$/],
+  // A community's service times, "09:00 AM - 11:00 AM".
+  CommunityDetail: [/^\d{2}:\d{2} [AP]M - \d{2}:\d{2} [AP]M$/],
+  // The language switcher names each language in English, whatever the language on display.
+  OnboardingSlider: exactly(
+    literalsBetween('constants/vocabularies.tsx', 'export const Languages', 'mimeTypes').filter((text) =>
+      /^\p{Lu}\p{Ll}+$/u.test(text),
+    ),
+  ),
+  // The quick replies a viewer sends in one tap are sent, and shown, as worded.
+  LiveDetail: exactly(literalsBetween('components/LiveCommentList/index.tsx', 'QUICK_REPLIES', 'SCROLL_DELAY_MS')),
+};
+
 export interface LanguageJudge {
-  /** Why `text` reads as the app's own English, or null when it does not. */
-  judge(text: string, byDesign?: ReadonlySet<string>): string | null;
+  /**
+   * Why `text` reads as the app's own English, or null when it does not; `kept` holds the patterns
+   * of the screen's texts kept the same in every language.
+   */
+  judge(text: string, byDesign?: ReadonlySet<string>, kept?: readonly RegExp[]): string | null;
 }
 
 /**
@@ -222,8 +266,9 @@ export function languageJudge(code: Language): LanguageJudge {
   }
 
   const judge = {
-    judge(text: string, byDesign?: ReadonlySet<string>): string | null {
+    judge(text: string, byDesign?: ReadonlySet<string>, kept?: readonly RegExp[]): string | null {
       if (byDesign?.has(text) || shownInEnglish.has(text)) return null;
+      if (kept?.some((pattern) => pattern.test(text))) return null;
       // A text of the chosen table ("Option 1" in French) is no English text, whichever it matches.
       if (ownExact.has(text)) return null;
       const key = exact.get(text) ?? templates.find(({ pattern }) => pattern.test(text))?.key;

@@ -18,7 +18,14 @@ import {
 import { watchPage } from './pageWatch';
 import { waitUntil } from './waits';
 import { installProbe, type ProbeApi } from './screenProbe';
-import { SCREEN_ENGLISH, TABLE_TEXTS, languageJudge, type Language } from './languageCheck';
+import {
+  CONTENT_ELEMENTS,
+  KEPT_ON_ROUTE,
+  SCREEN_ENGLISH,
+  TABLE_TEXTS,
+  languageJudge,
+  type Language,
+} from './languageCheck';
 import type { ScreenResult } from './contactSheet';
 import {
   MEMBERS,
@@ -360,8 +367,14 @@ export const LANGUAGE_CHECK: ScreenCheck = {
   run: async (page, screen) => {
     if (!screen.language) return [];
     const { judge } = languageJudge(screen.language);
-    return (await probe(page, 'texts')).flatMap((text) => {
-      const why = judge(text, SCREEN_ENGLISH[screen.id.replace(/\.\w+$/, '')]);
+    // React Navigation names the page after the route on show.
+    const kept = KEPT_ON_ROUTE[await page.title()];
+    const texts = await page.evaluate(
+      (content) => (window as unknown as { __screenProbe: ProbeApi }).__screenProbe.texts(content),
+      CONTENT_ELEMENTS,
+    );
+    return texts.flatMap((text) => {
+      const why = judge(text, SCREEN_ENGLISH[screen.id.replace(/\.\w+$/, '')], kept);
       return why ? [`"${text.slice(0, 120)}" is ${why}`] : [];
     });
   },

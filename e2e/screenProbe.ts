@@ -26,7 +26,8 @@
 //   controls()               what a reader can reach and press: each has a name, none sits inside
 //                            another, and every tab is in a tab list
 //   headings()               every heading in page order: level, text and why a reader misses it
-//   texts()                  the own text of every element a reader is shown, and the fields' hints
+//   texts(content)           the own text of every element a reader is shown, and the fields' hints,
+//                            less what lies inside the elements `content` selects
 //   quiet(ms, max)           resolves once the page has not changed for `ms` (at most `max`)
 // Every finding is one line naming the element by its test id, text or tag and where it is drawn.
 
@@ -36,7 +37,7 @@ export interface ProbeApi {
   overflow(): string[];
   overlaps(): string[];
   headings(): { level: number; text: string; hidden?: string }[];
-  texts(): string[];
+  texts(content?: string): string[];
   placeholders(): { text: string; fg: string; bg: string; ratio: number; large: boolean }[];
   gradients(): { text: string; fg: string; bg: string; ratio: number; large: boolean; stops: string[] }[];
   truncated(): string[];
@@ -549,9 +550,10 @@ export function installProbe(): void {
     return problems;
   }
 
-  function texts(): string[] {
+  function texts(content?: string): string[] {
     const found = new Set<string>();
     document.body.querySelectorAll('*').forEach((el) => {
+      if (content && el.closest(content)) return;
       const text = ownText(el).replace(/\s+/g, ' ').trim();
       if (text !== '' && shown(el)) found.add(text);
       const hint = el.getAttribute('placeholder')?.trim();

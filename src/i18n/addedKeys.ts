@@ -999,4 +999,5 @@ export const addedKeys = [
   'photos_not_saved_title',
   'photos_not_saved',
   'feedback_not_sent',
+  'live_loading_streamers',
 ] as const;

@@ -1893,6 +1893,7 @@ const en = {
     photos_not_saved_title: 'Photos not saved',
     photos_not_saved: 'Your photos could not be saved. Check your connection and try again.',
     feedback_not_sent: 'Your message could not be sent. Please try again in a moment.',
+    live_loading_streamers: 'Loading streamers...',
   },
 } as const satisfies TranslationTable;
 

@@ -1898,6 +1898,7 @@ const fr: PartialTranslationTable = {
     photos_not_saved_title: 'Photos non enregistrées',
     photos_not_saved: "Vos photos n'ont pas pu être enregistrées. Vérifiez votre connexion et réessayez.",
     feedback_not_sent: "Votre message n'a pas pu être envoyé. Réessayez dans un instant.",
+    live_loading_streamers: 'Chargement des diffusions...',
   },
 };
 

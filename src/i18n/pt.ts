@@ -1885,6 +1885,7 @@ const pt: PartialTranslationTable = {
     photos_not_saved_title: 'Fotos não salvas',
     photos_not_saved: 'Não foi possível salvar suas fotos. Verifique sua conexão e tente novamente.',
     feedback_not_sent: 'Não foi possível enviar sua mensagem. Tente novamente em instantes.',
+    live_loading_streamers: 'Carregando transmissões...',
   },
 };
 

@@ -1885,6 +1885,7 @@ const sp: PartialTranslationTable = {
     photos_not_saved_title: 'Fotos no guardadas',
     photos_not_saved: 'No se pudieron guardar tus fotos. Revisa tu conexión e inténtalo de nuevo.',
     feedback_not_sent: 'No se pudo enviar tu mensaje. Inténtalo de nuevo en un momento.',
+    live_loading_streamers: 'Cargando transmisiones...',
   },
 };
 

@@ -8,6 +8,7 @@ import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { logEvent } from '@/utils/analytics';
 import navigationService from '@/navigation/navigationRef';
 import { KTText } from '@/components/KTText';
+import { useOneLineFit } from '@/platform/oneLineFit';
 
 const logo = require('../../assets/images/logo2.png');
 
@@ -86,16 +87,19 @@ export function TabHeader({
     }
   };
 
+  // The title keeps to its one line in every language: a long one is drawn smaller.
+  const fit = useOneLineFit(titleSizes[headerTitleSize] ?? titleSizes.h3 ?? 0, headerTitle ?? '');
   const title = (
     <KTText
+      ref={fit.ref}
       testID="tab-header-title"
       accessibilityRole="header"
       aria-level={1}
-      numberOfLines={1}
+      {...fit.textProps}
       size={headerTitleSize}
       color={headerTitleColor}
       onPress={onHeaderPress}
-      style={styles.titleFace}
+      style={[styles.titleFace, fit.style]}
     >
       {headerTitle}
     </KTText>
@@ -164,6 +168,8 @@ export function TabHeader({
     </View>
   );
 }
+
+const titleSizes = Fonts.size as Record<string, number | undefined>;
 
 const buttonBase = { alignItems: 'center', justifyContent: 'center' } as const;
 

@@ -12,7 +12,8 @@ import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
 import { Header } from '@/components/Header';
 import { KTContainer } from '@/components/KTContainer';
 import { KTText } from '@/components/KTText';
-import { Colors, Layout } from '@/constants';
+import { Colors, Fonts, Layout } from '@/constants';
+import { useOneLineFit } from '@/platform/oneLineFit';
 import { useTranslation } from '@/i18n';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { PostLiveStream, PostPhoto, PostVideo, TextPost, type NextStepHolder } from './composers';
@@ -24,6 +25,16 @@ const TABS = ['text', 'photo', 'video', 'go_live'] as const;
 // community feed instead, so a group is not offered the video tab.
 const GROUP_TABS = ['text', 'photo', 'go_live'] as const;
 const TEXT_TAB = 0;
+
+/** A tab's label keeps to its line in every language: a long one is drawn smaller. */
+function TabLabel({ text, color }: { text: string; color: string }) {
+  const fit = useOneLineFit(Fonts.size.normal, text);
+  return (
+    <KTText ref={fit.ref} bold color={color} {...fit.textProps} style={fit.style}>
+      {text}
+    </KTText>
+  );
+}
 
 /** Starts a new post: text, photo, video or going live, one composer per tab. */
 export function CreatePost() {
@@ -111,9 +122,7 @@ export function CreatePost() {
               style={[styles.tab, { width: pageWidth / tabs.length }]}
               onPress={() => showTab(tab)}
             >
-              <KTText bold color={tab === index ? active : inactive}>
-                {t(label)}
-              </KTText>
+              <TabLabel text={t(label)} color={tab === index ? active : inactive} />
               {tab === index ? <View style={[styles.underline, { backgroundColor: active }]} /> : null}
             </TouchableOpacity>
           ))}

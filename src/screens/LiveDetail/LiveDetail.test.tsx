@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { createTestStore } from '@/actions/testing/fakeClient';
+import { setLanguage } from '@/i18n';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import { getLiveRef, leaveOpenRoom, setLiveRef } from '@/utils/liveRef';
 import { dropWaitingSession } from '@/utils/liveWaiting';
@@ -250,6 +251,19 @@ test('the system back while the room-closed notice shows only hides the notice',
   const again = { preventDefault: jest.fn() };
   act(() => mockNavigation.beforeRemove?.(again));
   expect(again.preventDefault).not.toHaveBeenCalled();
+});
+
+test('a French member reads the loading line and the room-closed notice in French', async () => {
+  await setLanguage('fr');
+  try {
+    await open({ roomId: 12 });
+    expect(screen.getByText('Chargement des diffusions...')).toBeTruthy();
+    act(() => MockSocket.made[0].fire('roomRemoved', { roomId: '12' }));
+    expect(screen.getByText('Ce salon a été fermé par son propriétaire')).toBeTruthy();
+    expect(screen.getByText('Quitter')).toBeTruthy();
+  } finally {
+    await setLanguage('en');
+  }
 });
 
 test('a pending viewer sees the room end', async () => {

@@ -40,16 +40,17 @@ import {
   type LiveSessionRecord,
 } from '@/utils/liveViewerSession';
 import { isIphoneX, setValue, setYAxisValue } from '@/utils/scaling';
-import { useTranslation } from '@/i18n';
+import { useTranslation, type TranslationKey } from '@/i18n';
 
+/** The translation keys of the screen's own texts. */
 export const LIVE_DETAIL_TEXTS = {
-  loading: 'Loading streamers...',
-  leave: 'Leave',
-  removedTitle: 'Removing Alert',
-  removedText: 'You have been removed from this room by the owner',
-  closedTitle: 'Room Closed',
-  closedText: 'This room has been closed by owner',
-} as const;
+  loading: 'live_loading_streamers',
+  leave: 'leave',
+  removedTitle: 'remove_from_room_alert',
+  removedText: 'remove_from_room_desc',
+  closedTitle: 'room_closed_alert',
+  closedText: 'room_closed_desc',
+} as const satisfies Record<string, TranslationKey>;
 
 export function newUuid(): string {
   const cryptoApi = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
@@ -298,7 +299,7 @@ export default function LiveDetail() {
         {admitted && fields.streamList.length === 0 ? (
           <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
             <KTText color={Colors.white} align="center" testID="live-loading">
-              {LIVE_DETAIL_TEXTS.loading}
+              {t(LIVE_DETAIL_TEXTS.loading)}
             </KTText>
           </View>
         ) : null}
@@ -349,8 +350,8 @@ export default function LiveDetail() {
           />
           <RoomNotice
             visible={fields.kickModalVisible}
-            title={LIVE_DETAIL_TEXTS.removedTitle}
-            text={LIVE_DETAIL_TEXTS.removedText}
+            title={t(LIVE_DETAIL_TEXTS.removedTitle)}
+            text={t(LIVE_DETAIL_TEXTS.removedText)}
             picture={
               <View style={styles.coralDisc}>
                 <CloseSvg size={setValue(40)} color={Colors.white} />
@@ -367,8 +368,8 @@ export default function LiveDetail() {
       {/* A viewer still waiting for the owner learns of the end too. */}
       <RoomNotice
         visible={fields.roomRemoved}
-        title={LIVE_DETAIL_TEXTS.closedTitle}
-        text={LIVE_DETAIL_TEXTS.closedText}
+        title={t(LIVE_DETAIL_TEXTS.closedTitle)}
+        text={t(LIVE_DETAIL_TEXTS.closedText)}
         picture={<RoomCloseSvg size={80} />}
         onLeave={() => {
           session.state.setRoomRemoved(false);
@@ -395,6 +396,7 @@ function RoomNotice({
   onLeave: () => void;
   testID: string;
 }) {
+  const { t } = useTranslation();
   return (
     <KTModal visible={visible} transparent animated animationType="fade">
       <View style={styles.backdrop}>
@@ -405,7 +407,7 @@ function RoomNotice({
           <View style={styles.picture}>{picture}</View>
           <KTText align="center">{text}</KTText>
           <ButtonIcon
-            text={LIVE_DETAIL_TEXTS.leave}
+            text={t(LIVE_DETAIL_TEXTS.leave)}
             onPress={onLeave}
             style={styles.leave}
             testID={`${testID}-leave`}

@@ -17,6 +17,7 @@ import KTImage from '@/components/KTImage';
 import KTText from '@/components/KTText';
 import { Colors } from '@/constants/colors';
 import { useTranslation } from '@/i18n';
+import { useOneLineFit } from '@/platform/oneLineFit';
 import type { AppDispatch } from '@/store';
 import type { BoardType, QuizLeaderboardEntry } from '@/store/quiz';
 import { QuizSelector } from '@/store/selectors/quiz';
@@ -31,6 +32,9 @@ const PERIODS: { key: string; board: BoardType }[] = [
   { key: 'this_week', board: 'week' },
   { key: 'all_time', board: 'all' },
 ];
+
+// The platform's own size for a text given none.
+const LABEL_SIZE = 14;
 
 /** Places 4 to 20, then five empty rows. */
 export function listRows(players: QuizLeaderboardEntry[]): (QuizLeaderboardEntry | null)[] {
@@ -51,14 +55,15 @@ function Label({
   const color = useAnimatedStyle(() => ({
     color: p.value >= index - 0.001 && p.value < index + 1 ? Colors.white : Colors.warm_grey,
   }));
+  // The label keeps to its line in every language: a long one is drawn smaller.
+  const fit = useOneLineFit(LABEL_SIZE, text);
   return (
-    <Pressable
-      style={styles.label}
-      onPress={onPress}
-      accessibilityRole="tab"
-      testID={`quiz-board-tab-${index}`}
-    >
-      <Animated.Text style={[styles.labelText, color]}>{text}</Animated.Text>
+    <Pressable style={styles.label} onPress={onPress} accessibilityRole="tab" testID={`quiz-board-tab-${index}`}>
+      <View ref={fit.ref} style={styles.labelFit}>
+        <Animated.Text {...fit.textProps} style={[styles.labelText, fit.style, color]}>
+          {text}
+        </Animated.Text>
+      </View>
     </Pressable>
   );
 }
@@ -231,7 +236,8 @@ const styles = StyleSheet.create({
   },
   pill: { position: 'absolute', top: 0, bottom: 0, borderRadius: setValue(20), opacity: 0.7 },
   label: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  labelText: { fontWeight: 'bold' },
+  labelFit: { maxWidth: '100%' },
+  labelText: { fontWeight: 'bold', fontSize: LABEL_SIZE },
   podium: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

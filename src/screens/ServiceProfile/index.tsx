@@ -13,7 +13,7 @@ import { ServiceCard } from '@/components/ServiceCard';
 import { ServiceTimeIndicator } from '@/components/ServiceTimeIndicator';
 import { SquareButton } from '@/components/SquareButton';
 import { UserAbout } from '@/components/UserAbout';
-import { Colors, Layout, type ColorRoles } from '@/constants';
+import { Colors, Fonts, Layout, type ColorRoles } from '@/constants';
 import { ChevronLeftSvg, SettingSvg } from '@/pictures';
 import type { AppDispatch, RootState } from '@/store';
 import type { ServiceBooking, ServiceProvider, User } from '@/store/types';
@@ -21,6 +21,7 @@ import { bookingSections } from '@/utils/bookingText';
 import { getPrivacyPermission } from '@/utils/helpers';
 import { deviceTimeZone } from '@/utils/serviceTime';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useOneLineFit } from '@/platform/oneLineFit';
 import { optionKey, useTranslation } from '@/i18n';
 
 type Navigation = { goBack(): void; navigate(name: string, params?: object): void };
@@ -43,6 +44,16 @@ export function providerReviews(services: readonly Item[]): Item[] {
 export function averageOf(reviews: readonly Item[]): number {
   if (reviews.length === 0) return 0;
   return reviews.reduce((sum, review) => sum + (Number(review.rating) || 0), 0) / reviews.length;
+}
+
+/** A tab's label keeps to its line in every language: a long one is drawn smaller. */
+function TabLabel({ text, bold, color }: { text: string; bold: boolean; color: string }) {
+  const fit = useOneLineFit(Fonts.size.small, text, bold);
+  return (
+    <KTText ref={fit.ref} bold={bold} color={color} align="center" size="small" {...fit.textProps} style={fit.style}>
+      {text}
+    </KTText>
+  );
 }
 
 export default function ServiceProfile({ navigation, route }: Props) {
@@ -270,9 +281,7 @@ export default function ServiceProfile({ navigation, route }: Props) {
               aria-selected={tab === index}
               testID={`profile-tab-${label}`}
             >
-              <KTText bold={tab === index} color={colors.text} align="center" size="small">
-                {t(optionKey(label))}
-              </KTText>
+              <TabLabel text={t(optionKey(label))} bold={tab === index} color={colors.text} />
             </TouchableOpacity>
           ))}
           <Animated.View
