@@ -1,14 +1,20 @@
 /* global window, document, MutationObserver, requestAnimationFrame -- the watchers run in the page */
 // Feed benchmark in headless Chromium against the local back end, with a community of many posts:
 // the time from the feed's first page reply to its first rows drawn, and, while the member scrolls
-// through 500 rows (paging included), the longest main-thread task and the frames dropped.
+// through 500 rows (paging included), the longest main-thread task and the frames dropped, and the
+// JS heap (after a full collection) at the first page, after 300 posts and back at the top.
 // Figures, not pass/fail; the goal (no task over 50 ms while scrolling) is printed beside them.
 // Run with `npm run bench` (after the web figures) or alone: `node --import tsx bench/feed.bench.mjs`
-// (BENCH_RUNS=n for the first-rows runs, BENCH_FEED_ROWS=n rows to scroll).
+// (BENCH_RUNS=n for the first-rows runs, BENCH_FEED_ROWS=n rows to scroll, BENCH_FEED_SNAPSHOTS=dir
+// writes a heap snapshot at each of the three points there).
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const ROWS = Number(process.env.BENCH_FEED_ROWS || 500);
+const HEAP_AT = 300;
+const SNAPSHOTS = process.env.BENCH_FEED_SNAPSHOTS;
 const FRAME_MS = 1000 / 60;
 // The back end reads how many older posts to seed when its feed module loads.
 process.env.KETHRA_FEED_PAGED_POSTS = String(ROWS + 20);
@@ -48,13 +54,18 @@ function watchFirstRows() {
   }).observe(document, { childList: true, subtree: true });
 }
 
-/** Long tasks and frame gaps from now on, and the feed cards seen. */
+/**
+ * Long tasks and frame gaps from now on, and the feed cards seen. What falls in a pause (`pauses`, the
+ * heap measured meanwhile) is left out.
+ */
 function watchScrolling() {
   const seen = new Set();
-  const stats = { longest: 0, longTasks: 0, dropped: 0, frames: 0, seen };
+  const stats = { longest: 0, longTasks: 0, dropped: 0, frames: 0, seen, pauses: [] };
   window.__scrollBench = stats;
+  const paused = (start, end) => stats.pauses.some(([from, to]) => start < (to ?? Infinity) && end > from);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
+      if (paused(entry.startTime, entry.startTime + entry.duration)) continue;
       stats.longTasks += 1;
       stats.longest = Math.max(stats.longest, entry.duration);
     }
@@ -62,9 +73,11 @@ function watchScrolling() {
   let last = performance.now();
   const frame = (now) => {
     const gap = now - last;
+    if (!paused(last, now)) {
+      stats.frames += 1;
+      stats.dropped += Math.max(0, Math.round(gap / (1000 / 60)) - 1);
+    }
     last = now;
-    stats.frames += 1;
-    stats.dropped += Math.max(0, Math.round(gap / (1000 / 60)) - 1);
     if (!stats.stopped) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -77,6 +90,21 @@ async function signedInPage(browser, session) {
   await skipWelcomeBack(context);
   await seedSession(context, session);
   return { context, page: await context.newPage() };
+}
+
+/** The page's JS heap after a full collection, and its snapshot when asked for. */
+async function heapNow(cdp, name) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  if (SNAPSHOTS) {
+    const chunks = [];
+    const take = ({ chunk }) => chunks.push(chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+    writeFileSync(path.join(SNAPSHOTS, `feed-${name}.heapsnapshot`), chunks.join(''));
+  }
+  return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? null;
 }
 
 const median = (values) => {
@@ -116,6 +144,9 @@ try {
     await page.goto(`${server.url}/`);
     const list = page.getByTestId('feed-list');
     await page.getByTestId('feed-card-501').waitFor({ timeout: 30000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const heap = { start: await heapNow(cdp, 'start') };
     await page.evaluate(watchScrolling);
     const started = Date.now();
     let seen = 0;
@@ -135,6 +166,13 @@ try {
       // last scroll end) comes in.
       if (now === seen) await page.waitForTimeout(1600);
       seen = now;
+      // Measured outside the scrolling's own figures: the collection is a long task of its own.
+      if (heap.scrolled === undefined && seen >= HEAP_AT) {
+        await page.evaluate(() => window.__scrollBench.pauses.push([performance.now()]));
+        heap.scrolled = await heapNow(cdp, `${HEAP_AT}`);
+        heap.scrolledRows = seen;
+        await page.evaluate(() => (window.__scrollBench.pauses.at(-1)[1] = performance.now()));
+      }
     }
     const stats = await page.evaluate(() => {
       const s = window.__scrollBench;
@@ -142,6 +180,15 @@ try {
       return { longest: s.longest, longTasks: s.longTasks, dropped: s.dropped, frames: s.frames, seen: s.seen.size };
     });
     scroll = { ...stats, pages, seconds: (Date.now() - started) / 1000 };
+    // Back at the top, once the list has drawn its first rows again.
+    await list.evaluate((element) => {
+      element.scrollTop = 0;
+      element.dispatchEvent(new Event('scroll'));
+    });
+    await page.getByTestId('feed-card-501').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(1000);
+    heap.top = await heapNow(cdp, 'top');
+    scroll.heap = heap;
   } catch (error) {
     console.warn(`scroll run failed: ${error.message.split('\n')[0]}`);
   } finally {
@@ -160,3 +207,10 @@ if (scroll) {
   console.log(`  longest main-thread task           ${ms(scroll.longest)} (goal: none over 50 ms; ${scroll.longTasks} over 50 ms)`);
   console.log(`  dropped frames                     ${scroll.dropped} of ${scroll.frames + scroll.dropped} (${FRAME_MS.toFixed(1)} ms frames)`);
 } else console.log('  scrolling                          n/a');
+const heap = scroll?.heap;
+const mib = (n) => (n == null ? 'n/a' : `${(n / 1048576).toFixed(2)} MiB`);
+const grown = (n) => (n == null || heap?.start == null ? '' : ` (${n >= heap.start ? '+' : ''}${mib(n - heap.start)})`);
+const heapRow = (label, n) => console.log(`  ${label.padEnd(34)} ${mib(n)}${grown(n)}`);
+console.log(`  ${'JS heap at the first page'.padEnd(34)} ${mib(heap?.start)}`);
+heapRow(`JS heap after ${heap?.scrolledRows ?? HEAP_AT} posts`, heap?.scrolled);
+heapRow('JS heap back at the top', heap?.top);

@@ -4,7 +4,8 @@
 // loads on demand, the JS heap after start, and Lighthouse's mobile run of both apps. Figures, not
 // pass/fail; the targets are printed beside them. Run with `npm run bench`
 // (BENCH_RUNS=n, BENCH_PORT=p, BENCH_SKIP_BUILD=1 reuses the last builds, BENCH_LIGHTHOUSE_DIR=d keeps
-// Lighthouse's whole reports there, BENCH_LIGHTHOUSE_RUNS=n).
+// Lighthouse's whole reports there, BENCH_LIGHTHOUSE_RUNS=n; BENCH_LIGHTHOUSE_RUNS=0 leaves Lighthouse
+// out, for the start and heap figures alone).
 /* global window, document, MutationObserver -- the functions handed to the page run there. */
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -536,6 +537,13 @@ const rows = [
     fmtMiB(m(blank.starts, 'settledHeap')),
     ratio(m(floor.starts, 'settledHeap'), m(blank.starts, 'settledHeap')),
     '',
+  ],
+  [
+    "JS heap 4 s after first screen, signed in, the app's own (over the libraries alone)",
+    fmtMiB(m(app.in, 'settledHeap') == null || m(floor.starts, 'settledHeap') == null ? null : m(app.in, 'settledHeap') - m(floor.starts, 'settledHeap')),
+    '',
+    '',
+    '<= 2 MiB',
   ],
   [
     'Lighthouse performance (mobile)',
