@@ -35,6 +35,8 @@ async function probe(html: string, name: keyof ProbeApi): Promise<string[]> {
 const FILL = 'position:absolute;left:0;top:0;right:0;bottom:0';
 const SQUARE = 'M0 0h24v24H0z';
 const SQUARE_WHITE = `<path d="${SQUARE}" fill="#fff"/>`;
+// How the web build turns touches off a view: a class, marked important.
+const THROUGH = '<style>.through { pointer-events: none !important; }</style>';
 const VIDEO = `<video style="${FILL};width:100%;height:100%"></video>`;
 /** A button drawn as a 24-unit icon alone. */
 const iconButton = (name: string, shapes: string, style = '') =>
@@ -104,8 +106,8 @@ test.each([
   [
     'a white icon on the white field laid behind its header (that lets touches through)',
     'icons',
-    `<div style="height:200px"><div style="${FILL};pointer-events:none;background:#fff"></div>${iconButton('Back', SQUARE_WHITE)}</div>`,
-    `<div style="height:200px"><div style="${FILL};pointer-events:none;background:#8a57ef"></div>${iconButton('Back', SQUARE_WHITE)}</div>`,
+    `${THROUGH}<div style="height:200px"><div class="through" style="${FILL};background:#fff"></div>${iconButton('Back', SQUARE_WHITE)}</div>`,
+    `${THROUGH}<div style="height:200px"><div class="through" style="${FILL};background:#8a57ef"></div>${iconButton('Back', SQUARE_WHITE)}</div>`,
   ],
   [
     'a heart drawn through <use> in grey on the dark ground',
