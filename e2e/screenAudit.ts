@@ -255,6 +255,78 @@ function isKeptHint(hint: { text: string; fg: string; bg: string }): boolean {
   );
 }
 
+/**
+ * Surfaces the app draws light in the dark theme too, on purpose: the dark-surfaces check does not
+ * count them. Each is one element, named by its test id.
+ */
+export const LIGHT_BY_DESIGN: readonly { selector: string; why: string }[] = [
+  {
+    selector: '[data-testid="deal-form-cover"]',
+    why: "the deal form's cover area waits for its picture on a cream ground",
+  },
+  {
+    selector: '[data-testid="contest-cover-box"], [data-testid="submission-video-box"]',
+    why: "a contest's cover box and an entry's video box, on the border grey until their video is chosen",
+  },
+  {
+    selector: '[data-testid="quest-intro-panel"]',
+    why: "the quest invitation's white panel",
+  },
+  {
+    selector: '[data-testid="service-profile"]',
+    why: "a service profile's pale lilac ground above its sheet (the sheet itself follows the theme)",
+  },
+  {
+    selector: '[data-testid^="list-picker-item-"]',
+    why: "the option picker's chips, pale lilac in either theme",
+  },
+  {
+    selector: '[data-testid="market-welcome"]',
+    why: "the marketplace welcome's white ground, which its illustration is painted for",
+  },
+  {
+    // Like a picture's: with no tiles to fetch, its plain ground stands for the map's own.
+    selector: '.leaflet-container',
+    why: 'a map, drawn as the map draws itself in either theme',
+  },
+  {
+    selector: '[data-testid^="quiz-tile-"]',
+    why: "the quiz's white answer tiles on its purple field, which the turning answer card copies",
+  },
+  {
+    selector: '[data-testid="selfie-guide"]',
+    why: "the selfie guide's white card",
+  },
+  {
+    selector: '[data-testid="golive-panel"]',
+    why: "the white panel of the go-live screen under its camera view",
+  },
+];
+
+/**
+ * Icon buttons the app draws in fixed colours on purpose, each the button of that name in that colour
+ * (on that ground, where one is named).
+ */
+export const ICONS_BY_DESIGN: readonly { name: string; colour: string; ground?: string; why: string }[] = [
+  { name: 'WhatsApp', colour: '#4caf50', why: "the channel's own badge, in its own colours on any ground" },
+  { name: 'Twitter', colour: '#26a6d1', why: "the channel's own badge, in its own colours on any ground" },
+  {
+    name: 'Other apps',
+    colour: '#373737',
+    ground: '#8a57ef',
+    why: "the invite screen's share-to-other-apps glyph, black on its purple disc in the dark theme",
+  },
+];
+
+function isIconByDesign(icon: { text: string; fg: string; bg: string }): boolean {
+  return ICONS_BY_DESIGN.some(
+    (design) =>
+      design.name === icon.text &&
+      design.colour === icon.fg.toLowerCase() &&
+      (!design.ground || design.ground === icon.bg.toLowerCase()),
+  );
+}
+
 /** The checks every screen must pass, in both themes. */
 export const SCREEN_CHECKS: ScreenCheck[] = [
   { name: 'pictures and videos', run: (page) => probe(page, 'media') },
@@ -303,13 +375,21 @@ export const SCREEN_CHECKS: ScreenCheck[] = [
     name: 'icon contrast',
     run: async (page) =>
       (await probe(page, 'icons'))
-        .filter((icon) => icon.ratio < 3 && !isPaletteColours(icon.fg, icon.bg))
+        .filter((icon) => icon.ratio < 3 && !isPaletteColours(icon.fg, icon.bg) && !isIconByDesign(icon))
         .map((icon) => `contrast ${icon.fg} on ${icon.bg} (${icon.ratio}:1): the icon of "${icon.text}"`),
   },
   {
     // The dark theme draws its pages, lists and sheets dark: a white page left over stands out.
     name: 'dark surfaces',
-    run: async (page, _screen, theme) => (theme === 'dark' ? probe(page, 'surfaces') : []),
+    // Signed out, the app is in its light theme whatever was stored: a start without a session signs
+    // out, which returns the theme to light, and only a signed-in member can choose the dark one.
+    run: async (page, screen, theme) =>
+      theme === 'dark' && !screen.signedOut
+        ? (page.evaluate(
+            (kept) => (window as any).__screenProbe.surfaces(kept),
+            LIGHT_BY_DESIGN.map((surface) => surface.selector),
+          ) as Promise<string[]>)
+        : [],
   },
   // What axe-core passes over: a focusable view with no role, a row that is pressed and holds buttons.
   { name: 'controls', run: (page) => probe(page, 'controls') },

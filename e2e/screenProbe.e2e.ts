@@ -33,6 +33,14 @@ async function probe(html: string, name: keyof ProbeApi): Promise<string[]> {
 }
 
 const FILL = 'position:absolute;left:0;top:0;right:0;bottom:0';
+const SQUARE = 'M0 0h24v24H0z';
+const SQUARE_WHITE = `<path d="${SQUARE}" fill="#fff"/>`;
+// How the web build turns touches off a view: a class, marked important.
+const THROUGH = '<style>.through { pointer-events: none !important; }</style>';
+const VIDEO = `<video style="${FILL};width:100%;height:100%"></video>`;
+/** A button drawn as a 24-unit icon alone. */
+const iconButton = (name: string, shapes: string, style = '') =>
+  `<div role="button" aria-label="${name}" tabindex="0" style="width:24px;${style}"><svg width="24" height="24">${shapes}</svg></div>`;
 
 test.each([
   [
@@ -94,6 +102,24 @@ test.each([
     'icons',
     `<div style="background:#8a57ef"><div role="button" aria-label="Edit" tabindex="0" style="width:24px"><svg width="24" height="24"><path d="M0 0h24v24H0z" fill="#7838f4"/></svg></div></div>`,
     `<div style="background:#8a57ef"><div role="button" aria-label="Edit" tabindex="0" style="width:24px"><svg width="24" height="24"><path d="M0 0h24v24H0z" fill="#ffffff"/></svg></div></div>`,
+  ],
+  [
+    'a white icon on the white field laid behind its header (that lets touches through)',
+    'icons',
+    `${THROUGH}<div style="height:200px"><div class="through" style="${FILL};background:#fff"></div>${iconButton('Back', SQUARE_WHITE)}</div>`,
+    `${THROUGH}<div style="height:200px"><div class="through" style="${FILL};background:#8a57ef"></div>${iconButton('Back', SQUARE_WHITE)}</div>`,
+  ],
+  [
+    'a heart drawn through <use> in grey on the dark ground',
+    'icons',
+    `<div style="background:#1d2027">${iconButton('Like', `<defs><path id="h" d="${SQUARE}"/></defs><use href="#h" fill="#373737"/>`)}</div>`,
+    `<div style="background:#1d2027">${iconButton('Like', `<defs><path id="h" d="${SQUARE}"/></defs><use href="#h" fill="#fff"/>`)}</div>`,
+  ],
+  [
+    'a white icon on a white disc over a video, and on the video itself',
+    'icons',
+    `<div style="height:200px">${VIDEO}${iconButton('Play', SQUARE_WHITE, 'background:#fff')}</div>`,
+    `<div style="height:200px">${VIDEO}${iconButton('Play', SQUARE_WHITE)}</div>`,
   ],
   [
     'a white page left in the dark theme',

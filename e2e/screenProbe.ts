@@ -21,8 +21,11 @@
 //   wrappedTabs()            tabs whose label wraps onto a second line
 //   bubbles()                chat messages whose text sits on the screen's own background, and a
 //                            conversation's message field standing anywhere but at its foot
-//   icons()                  buttons drawn as an icon alone: the icon's colour and the colour under it
-//   surfaces()               large light surfaces (the dark theme must not show a white page)
+//   icons()                  buttons drawn as an icon alone: the icon's colour and the colour drawn
+//                            under it (none where it lies on a picture or a video)
+//   surfaces(kept)           large light surfaces (the dark theme must not show a white page); the
+//                            points drawn on an element matching one of the `kept` selectors
+//                            (a surface light by design) are not counted as light
 //   controls()               what a reader can reach and press: each has a name, none sits inside
 //                            another, and every tab is in a tab list
 //   headings()               every heading in page order: level, text and why a reader misses it
@@ -45,7 +48,7 @@ export interface ProbeApi {
   bubbles(): string[];
   controls(): string[];
   icons(): { text: string; fg: string; bg: string; ratio: number; large: boolean }[];
-  surfaces(): string[];
+  surfaces(kept?: readonly string[]): string[];
   quiet(ms: number, max: number): Promise<void>;
 }
 
@@ -568,6 +571,16 @@ export function installProbe(): void {
     return [Number(parts[0]), Number(parts[1]), Number(parts[2]), parts.length > 3 ? Number(parts[3]) : 1];
   }
 
+  /** Translucent layers, listed from the top one down, laid one on another on the page's white. */
+  function laidOnWhite(layers: [number, number, number, number][]): [number, number, number] {
+    let under: [number, number, number] = [255, 255, 255];
+    for (const layer of layers.slice().reverse()) {
+      const a = layer[3];
+      under = [0, 1, 2].map((k) => layer[k] * a + under[k] * (1 - a)) as [number, number, number];
+    }
+    return under;
+  }
+
   /** The colour drawn behind an element: its own and its ancestors' backgrounds laid one on another. */
   function backdrop(el: Element): [number, number, number] {
     const layers: [number, number, number, number][] = [];
@@ -576,12 +589,7 @@ export function installProbe(): void {
       if (colour && colour[3] > 0) layers.push(colour);
       if (colour && colour[3] >= 1) break;
     }
-    let under: [number, number, number] = [255, 255, 255];
-    for (const layer of layers.reverse()) {
-      const a = layer[3];
-      under = [0, 1, 2].map((k) => layer[k] * a + under[k] * (1 - a)) as [number, number, number];
-    }
-    return under;
+    return laidOnWhite(layers);
   }
 
   function luminance(rgb: number[]): number {
@@ -809,7 +817,9 @@ export function installProbe(): void {
   /** The colours an icon is drawn in: each shape's fill, and its stroke where it is outlined. */
   function inksOf(svg: Element): number[][] {
     const inks: number[][] = [];
-    for (const shape of Array.from(svg.querySelectorAll('path, circle, rect, ellipse, polygon, line, polyline'))) {
+    for (const shape of Array.from(svg.querySelectorAll('path, circle, rect, ellipse, polygon, line, polyline, use'))) {
+      // A shape kept for reuse (drawn where a <use> points at it) or for clipping is not drawn itself.
+      if (shape.closest('defs, clipPath, mask, symbol, pattern')) continue;
       const style = getComputedStyle(shape);
       if (Number(style.opacity) <= 0.5) continue;
       for (const paint of [style.fill, style.stroke]) {
@@ -820,25 +830,90 @@ export function installProbe(): void {
     return inks;
   }
 
+  /** The colours of a gradient's stops, as one layer: their mean. */
+  function gradientLayer(image: string): [number, number, number, number] | null {
+    const stops = (image.match(/rgba?\([^)]*\)/g) ?? []).map(rgba).filter(Boolean) as number[][];
+    if (!stops.length) return null;
+    return [0, 1, 2, 3].map((k) => stops.reduce((sum, stop) => sum + stop[k], 0) / stops.length) as [
+      number,
+      number,
+      number,
+      number,
+    ];
+  }
+
+  /**
+   * The colour drawn under an icon at its middle: the backgrounds of whatever lies beneath it there,
+   * laid one on another, whether they hold the icon or are drawn behind it (a screen's coloured field
+   * laid under its header); null where a picture or a video shows through, whose colours are not known.
+   * Every element takes part in the hit test meanwhile, so that a field that lets touches through
+   * (pointer-events none) is found too.
+   */
+  function groundOf(svg: Element): [number, number, number] | null {
+    const box = svg.getBoundingClientRect();
+    const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    const at = stack.findIndex((el) => svg.contains(el));
+    if (at < 0) return backdrop(svg);
+    const layers: [number, number, number, number][] = [];
+    for (const under of stack.slice(at + 1)) {
+      if (svg.contains(under)) continue;
+      // A layer faded out (a bar's fill that comes in on scroll) lets through what is under it.
+      let fade = 1;
+      for (let node: Element | null = under; node && !node.contains(svg); node = node.parentElement)
+        fade *= Number(getComputedStyle(node).opacity);
+      if (fade <= 0.05) continue;
+      if (isMedia(under)) return null;
+      const style = getComputedStyle(under);
+      if (/url\(/.test(style.backgroundImage)) return null;
+      const paint = rgba(style.backgroundColor);
+      const colour = paint && ([paint[0], paint[1], paint[2], paint[3] * fade] as [number, number, number, number]);
+      const gradient = /gradient/.test(style.backgroundImage) ? gradientLayer(style.backgroundImage) : null;
+      if (gradient && gradient[3] > 0) layers.push([gradient[0], gradient[1], gradient[2], gradient[3] * fade]);
+      if (colour && colour[3] > 0) layers.push(colour);
+      if (colour && colour[3] >= 1) break;
+    }
+    return laidOnWhite(layers);
+  }
+
   function icons(): { text: string; fg: string; bg: string; ratio: number; large: boolean }[] {
     const found: { text: string; fg: string; bg: string; ratio: number; large: boolean }[] = [];
-    for (const el of Array.from(document.querySelectorAll('[role="button"], button, [role="link"]'))) {
-      if (!shown(el) || (el as HTMLElement).innerText?.trim() || !onScreen(el.getBoundingClientRect())) continue;
-      const svg = el.querySelector('svg');
-      if (!svg || !shown(svg)) continue;
-      const bg = backdrop(svg);
-      // An icon of several colours is seen by the one that stands out most from what it is drawn on.
-      const ink = inksOf(svg).sort((a, b) => contrast(b, bg) - contrast(a, bg))[0];
-      if (!ink) continue;
-      found.push({ text: nameOf(el).slice(0, 40) || describe(el), fg: hex(ink), bg: hex(bg), ratio: contrast(ink, bg), large: true });
+    const hitAll = document.createElement('style');
+    // An id in the selector outweighs the style sheets' classes that turn hit tests off.
+    hitAll.textContent = '*:not(#kt-probe-none) { pointer-events: auto !important; }';
+    document.head.appendChild(hitAll);
+    try {
+      for (const el of Array.from(document.querySelectorAll('[role="button"], button, [role="link"]'))) {
+        if (!shown(el) || (el as HTMLElement).innerText?.trim() || !onScreen(el.getBoundingClientRect())) continue;
+        // A button of several pictures (a progress ring round its glyph) is seen by the one that
+        // stands out most, as an icon of several colours is seen by its colour that stands out most.
+        let best: { ink: number[]; bg: [number, number, number] } | null = null;
+        for (const svg of Array.from(el.querySelectorAll('svg'))) {
+          if (!shown(svg)) continue;
+          const bg = groundOf(svg);
+          if (!bg) continue;
+          const ink = inksOf(svg).sort((a, b) => contrast(b, bg) - contrast(a, bg))[0];
+          if (ink && (!best || contrast(ink, bg) > contrast(best.ink, best.bg))) best = { ink, bg };
+        }
+        if (!best) continue;
+        found.push({
+          text: nameOf(el).slice(0, 40) || describe(el),
+          fg: hex(best.ink),
+          bg: hex(best.bg),
+          ratio: contrast(best.ink, best.bg),
+          large: true,
+        });
+      }
+    } finally {
+      hitAll.remove();
     }
     return found;
   }
 
-  function surfaces(): string[] {
+  function surfaces(kept: readonly string[] = []): string[] {
     // What is seen, not what is laid out: a grid of points over the screen, each judged by the
     // colour drawn under its topmost element (a picture's points are left out).
     const owners = new Map<Element, number>();
+    const designed = (el: Element) => kept.some((selector) => el.matches(selector));
     let points = 0;
     for (let x = innerWidth / 10; x < innerWidth; x += innerWidth / 5) {
       for (let y = innerHeight / 16; y < innerHeight; y += innerHeight / 8) {
@@ -847,7 +922,8 @@ export function installProbe(): void {
         points++;
         let owner: Element | null = top;
         while (owner && !opaque(owner)) owner = owner.parentElement;
-        if (owner && luminance(backdrop(owner)) >= 0.7) owners.set(owner, (owners.get(owner) ?? 0) + 1);
+        if (owner && luminance(backdrop(owner)) >= 0.7 && !designed(owner))
+          owners.set(owner, (owners.get(owner) ?? 0) + 1);
       }
     }
     const light = Array.from(owners.values()).reduce((sum, count) => sum + count, 0);

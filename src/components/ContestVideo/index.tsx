@@ -134,10 +134,10 @@ export const ContestVideo = forwardRef<ContestVideoHandle, ContestVideoProps>(fu
           >
             {paused ? (
               <View style={styles.playNudge}>
-                <PlaySvg />
+                <PlaySvg color={Colors.white} />
               </View>
             ) : (
-              <PauseSvg />
+              <PauseSvg color={Colors.white} />
             )}
           </Pressable>
         </Animated.View>

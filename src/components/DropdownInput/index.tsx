@@ -12,6 +12,7 @@ import {
 import { Colors } from '@/constants';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
+import { useTextTheme } from '@/components/KTText/textTheme';
 import { KTTextInput } from '@/components/KTTextInput';
 import { ChevronDownSvg } from 'pictures';
 import { setValue, setXAxisValue } from '@/utils/scaling';
@@ -52,6 +53,12 @@ export function filterItems<Item>(data: readonly Item[], searchText: string): It
   return data.filter(
     (item) => typeof item === 'string' && item !== '' && item.toLowerCase().includes(needle),
   );
+}
+
+/** The field's chevron, in the colour its text takes under the theme (a light text colour turns light in the dark one). */
+function Chevron({ color, size, fixed }: { color: string; size: number; fixed?: boolean }) {
+  const theme = useTextTheme(fixed);
+  return <ChevronDownSvg color={theme.color(color)} size={size} />;
 }
 
 function finiteOr(value: number, fallback: number): number {
@@ -124,7 +131,7 @@ export class DropdownInput<Item = unknown> extends Component<DropdownInputProps<
             />
           </View>
           <View pointerEvents="none" style={[styles.chevron, dropdownStyle]}>
-            <ChevronDownSvg color={iconColor} size={dropdownSize} />
+            <Chevron color={iconColor} size={dropdownSize} fixed={fixedColor} />
           </View>
         </Pressable>
         <KTModal visible={visible} transparent onRequestClose={this.close}>

@@ -484,7 +484,10 @@ function FeedCardBase(props: FeedCardProps) {
   const comments = youtubeLink || disablePreviewComment || minimize || hidden ? [] : previewComments(post);
 
   return (
-    <View style={[styles.card, post.post_status === 'error' && styles.cardError]} testID={`feed-card-${String(postId)}`}>
+    <View
+      style={[styles.card, { backgroundColor: colors.background }, post.post_status === 'error' && styles.cardError]}
+      testID={`feed-card-${String(postId)}`}
+    >
       {/* A background post does not open on a tap; a disabled wrapper would also mark every control
           inside it (the like and comment buttons) as disabled to assistive technology. */}
       {youtubeLink || useBackground ? (
@@ -545,7 +548,7 @@ function FeedCardBase(props: FeedCardProps) {
 export const FeedCard = memo(FeedCardBase);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'transparent', paddingVertical: setYAxisValue(20) },
+  card: { paddingVertical: setYAxisValue(20) },
   cardError: { paddingBottom: 0 },
   pinLine: {
     flexDirection: 'row',

@@ -54,7 +54,7 @@ function KTQuestIntroBase() {
       onRequestClose={close}
     >
       <View style={styles.backdrop} testID="quest-intro">
-        <View style={styles.panel}>
+        <View style={styles.panel} testID="quest-intro-panel">
           <View style={styles.header}>
             <InfoSvg color={Colors.white} size={22} />
             <KTText bold color={Colors.white} align="center" style={styles.title}>

@@ -1,5 +1,6 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useTheme } from '@react-navigation/native';
 import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GpsSvg } from 'pictures';
@@ -20,6 +21,7 @@ export interface LocationPermissionBottomSheetProps {
 function LocationPermissionBottomSheetBase({ visible = false }: LocationPermissionBottomSheetProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const background = useTheme().colors.background;
   const [shown, setShown] = useState(visible);
   const [hint, setHint] = useState(false);
   const [entry, setEntry] = useState(0);
@@ -40,15 +42,15 @@ function LocationPermissionBottomSheetBase({ visible = false }: LocationPermissi
           key={`location_card_${entry}`}
           entering={FadeInDown.delay(300)}
           exiting={FadeOutDown}
-          style={[styles.card, { width: Layout.window.width, paddingBottom: insets.bottom + setValue(20) }]}
+          style={[styles.card, { backgroundColor: background, width: Layout.window.width, paddingBottom: insets.bottom + setValue(20) }]}
         >
           <View style={styles.titleRow}>
             <GpsSvg size={28} color={Colors.purple} />
-            <KTText bold size="main" fixedColor color={Colors.black} style={styles.title}>
+            <KTText bold size="main" color={Colors.black} style={styles.title}>
               {t('location_sheet_title')}
             </KTText>
           </View>
-          <KTText fixedColor color={Colors.black} style={styles.text}>
+          <KTText color={Colors.black} style={styles.text}>
             {t('location_sheet_text')}
           </KTText>
           {hint ? (
@@ -58,7 +60,7 @@ function LocationPermissionBottomSheetBase({ visible = false }: LocationPermissi
           ) : null}
           <ButtonIcon testID="location-open-settings" text={t('open_settings')} onPress={openSettings} />
           <Pressable testID="location-not-now" style={styles.notNow} onPress={() => setShown(false)}>
-            <KTText fontWeight={500} fixedColor color={Colors.warm_grey}>
+            <KTText fontWeight={500} color={Colors.warm_grey}>
               {t('not_now')}
             </KTText>
           </Pressable>
@@ -73,7 +75,6 @@ export const LocationPermissionBottomSheet = memo(LocationPermissionBottomSheetB
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: Colors.lighter_black_50, justifyContent: 'flex-end' },
   card: {
-    backgroundColor: Colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingHorizontal: setXAxisValue(20),

@@ -414,7 +414,7 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
         {hideOnKeyboard || inGroup ? null : (
           <Animated.View style={[styles.moreButton, { transform: [{ translateY: lift }, { rotate: turn }] }]}>
             <Pressable testID="text-post-more" accessibilityRole="button" aria-label={t('more_options')} onPress={toggleOptions}>
-              <DoubleChevronUpSvg />
+              <DoubleChevronUpSvg color={isDark ? Colors.white : undefined} />
             </Pressable>
           </Animated.View>
         )}

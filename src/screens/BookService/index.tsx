@@ -116,7 +116,7 @@ export default function BookService({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="book-service">
+    <View style={[styles.screen, { backgroundColor: background }]} testID="book-service">
       <BookingCalendar
         availableTime={week}
         headerTitle={t('service_book')}
@@ -231,7 +231,7 @@ export default function BookService({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1 },
   card: {
     flex: 1,
     marginHorizontal: setXAxisValue(10),

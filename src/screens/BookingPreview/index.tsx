@@ -1,5 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTheme } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import MaterialCommunityIcons from '@/components/Glyphs/MaterialCommunityIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -40,6 +41,7 @@ export default function BookingPreview({ navigation, route }: Props) {
   const zone = useMemo(deviceTimeZone, []);
   const [creating, setCreating] = useState(false);
   const running = useRef(false);
+  const background = useTheme().colors.background;
   const priceMinor = bookingPriceMinor(service, duration);
 
   const create = async () => {
@@ -69,7 +71,7 @@ export default function BookingPreview({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="booking-preview">
+    <View style={[styles.screen, { backgroundColor: background }]} testID="booking-preview">
       <LinearGradient colors={[Colors.lighter_purple, Colors.purple]} style={[styles.top, { paddingTop: insets.top }]}>
         <View style={styles.header}>
           <TouchableOpacity
@@ -124,7 +126,7 @@ export default function BookingPreview({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1 },
   top: { alignItems: 'center', paddingBottom: setYAxisValue(15) },
   header: {
     flexDirection: 'row',

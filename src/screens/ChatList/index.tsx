@@ -240,7 +240,7 @@ const ConversationRow = memo(function ConversationRow({
                 accessibilityLabel={isRead ? t('chat_mark_unread') : t('chat_mark_read')}
                 testID={isRead ? 'chat-mark-unread' : 'chat-mark-read'}
               >
-                {isRead ? <MarkAsReadSvg /> : <MarkAsUnReadSvg />}
+                {isRead ? <MarkAsReadSvg color={isDark ? Colors.white : undefined} /> : <MarkAsUnReadSvg color={isDark ? Colors.white : undefined} />}
               </TouchableOpacity>
             )
       }

@@ -237,7 +237,7 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
             accessibilityLabel={t('members')}
             onPress={() => navigation.navigate('CommunityMembers', { data: followers })}
           >
-            <ArrowRightSvg color={Colors.black} size={setValue(24)} />
+            <ArrowRightSvg color={isDark ? Colors.white : Colors.black} size={setValue(24)} />
           </TouchableOpacity>
         </View>
         <FlatList
@@ -275,7 +275,7 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
         {placeRegion ? (
           <KTMapView testID="community-map" style={styles.map} region={placeRegion} locatable={false} />
         ) : (
-          <View testID="community-map" style={[styles.map, styles.noPlace]} />
+          <View testID="community-map" style={[styles.map, isDark ? styles.noPlaceDark : styles.noPlace]} />
         )}
       </ScrollView>
       <ButtonIcon
@@ -308,6 +308,7 @@ const styles = StyleSheet.create({
   serviceRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.warm_grey },
   map: { width: Layout.window.width - setXAxisValue(30), height: setYAxisValue(146) },
   noPlace: { backgroundColor: '#e8eef3' },
+  noPlaceDark: { backgroundColor: Colors.dark },
   gift: { marginHorizontal: setXAxisValue(15), marginVertical: setYAxisValue(15) },
 });
 

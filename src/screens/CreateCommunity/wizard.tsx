@@ -114,11 +114,12 @@ export function CreateCommunity({ navigation, route }: StepProps) {
   const { isFromSignUp } = paramsOf(route);
   const [name, setName] = useState('');
   const [showIntro, setShowIntro] = useState(false);
+  const colors = useTheme().colors as unknown as ColorRoles;
   return (
     <Step
       step={1}
       title={t('feed_create_community')}
-      headerRight={{ icon: <InfoSvg size={30} />, onPress: () => setShowIntro(true), label: 'Why join' }}
+      headerRight={{ icon: <InfoSvg size={30} color={colors.text} />, onPress: () => setShowIntro(true), label: 'Why join' }}
       footer={
         <ButtonIcon
           testID="create-community-name-next"

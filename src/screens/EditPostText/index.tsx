@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
 import { Header } from '@/components/Header';
 import { KTContainer } from '@/components/KTContainer';
 import { KTText } from '@/components/KTText';
@@ -30,6 +30,7 @@ const Composer = TextPost as unknown as ComponentType<EditComposerProps>;
 export default function EditPostText() {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const { colors, dark } = useTheme();
   const { postData, group } = (useRoute().params ?? {}) as EditPostTextParams;
   const [canPost, setCanPost] = useState(false);
   const nextStep = useRef<NextStepHolder>({ nextStep: () => undefined });
@@ -43,7 +44,7 @@ export default function EditPostText() {
       <Header
         title={t('edit_post')}
         onPressLeft={() => navigation.goBack()}
-        leftIcon={<CloseSvg size={30} />}
+        leftIcon={<CloseSvg size={30} color={dark ? colors.text : undefined} />}
         onPressRight={onUpdate}
         disabled={!canPost}
         rightLabel="Update"

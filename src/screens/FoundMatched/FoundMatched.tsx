@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AuthSelector } from 'selectors';
 import { CloseSvg, FoundMatchedSvg, SendSvg } from 'pictures';
@@ -28,6 +28,7 @@ export function FoundMatched({ matchedUsers: given, route }: FoundMatchedProps) 
   const matchedUsers = given ?? route?.params?.matchedUsers ?? {};
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
+  const ink = useTheme().colors.text;
   const avatar = useSelector((state: RootState) => AuthSelector.getCurrentUserAvatar(state));
   const { name, image_url, user_id } = matchedUsers;
   const lastSeen = matchedUsers.last_seen ?? null;
@@ -50,7 +51,7 @@ export function FoundMatched({ matchedUsers: given, route }: FoundMatchedProps) 
           <KTImage source={{ uri: image_url ?? '' }} style={[styles.avatar, styles.second]} disabledTapping />
         </View>
         <Pressable style={styles.close} onPress={dismiss} accessibilityRole="button" accessibilityLabel={t('close')}>
-          <CloseSvg size={24} color={Colors.black} />
+          <CloseSvg size={24} color={ink} />
         </Pressable>
       </View>
       <View style={styles.lower}>

@@ -388,7 +388,7 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
               {view.useMic ? <Mic2Svg color={Colors.white} /> : <Mic2OffSvg color={purple} />}
             </TouchableOpacity>
           </View>
-          <View style={[styles.panel, { paddingBottom: bottomSpacing }]}>
+          <View style={[styles.panel, { paddingBottom: bottomSpacing }]} testID="golive-panel">
             {isOwner ? (
               <>
                 <KTText size="small" bold color={Colors.warm_grey}>

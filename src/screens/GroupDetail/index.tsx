@@ -491,7 +491,9 @@ export function GroupDetail({ navigation, route }: GroupDetailProps) {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   page: { flex: 1 },
-  cover: { width: '100%', height: setYAxisValue(220) },
+  // Until its picture is there (or when the group has none) the cover is the page's purple, on which
+  // the bar's white buttons stand out.
+  cover: { width: '100%', height: setYAxisValue(220), backgroundColor: Colors.purple },
   info: { padding: setXAxisValue(15) },
   line: { marginTop: 6 },
   pills: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 8 },

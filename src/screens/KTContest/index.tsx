@@ -150,7 +150,7 @@ export default function KTContest() {
         />
       )}
       <FABButton
-        icon={<PlusSvg color={Colors.purple} />}
+        icon={<PlusSvg />}
         onPress={() => navigation.navigate('CreateContest')}
         style={styles.fab}
         accessibilityLabel={t('contest_create_a')}

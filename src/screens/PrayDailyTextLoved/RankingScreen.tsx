@@ -1,10 +1,10 @@
 import React, { useState, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useTheme } from '@react-navigation/native';
 import Ionicons from '@/components/Glyphs/Ionicons';
 import ModalLoadingIndicator from '@/components/ModalLoadingIndicator';
 import Segment from '@/components/Segment';
-import { Colors } from '@/constants';
+import { Colors, type ColorRoles } from '@/constants';
 import { useTranslation } from '@/i18n';
 import { setValue } from '@/utils/scaling';
 import { FirstMedalSvg, FoundMatchedSvg } from 'pictures';
@@ -41,6 +41,10 @@ export function RankingScreen({
   const navigation = useNavigation();
   const { t } = useTranslation();
   const [tab, setTab] = useState(0);
+  const { colors: roles, dark } = useTheme();
+  const colors = roles as unknown as ColorRoles;
+  const ink = { color: colors.text };
+  const soft = { color: colors.warm_grey };
   const list = (entries: RankingEntry[], name: string, onTop: boolean) => (
     <View
       style={[StyleSheet.absoluteFill, { zIndex: onTop ? 1 : 0, opacity: onTop ? 1 : 0 }]}
@@ -52,15 +56,15 @@ export function RankingScreen({
         keyExtractor={(entry) => `all_time_${entry.user_id}`}
         renderItem={({ item, index }) => (
           <View style={styles.row} testID={`${testID}-${name}-row-${item.user_id}`}>
-            <Text style={styles.position}>{index + 1}</Text>
+            <Text style={[styles.position, ink]}>{index + 1}</Text>
             {item.image_url ? (
               <Image source={{ uri: item.image_url }} style={styles.avatar} />
             ) : (
               <View style={styles.avatar} />
             )}
             <View style={styles.grow}>
-              <Text style={styles.name}>{item.name}</Text>
-              <Text style={styles.count}>{`${item.streak} ${typeof unit === 'string' ? unit : unit(item.streak)}`}</Text>
+              <Text style={[styles.name, ink]}>{item.name}</Text>
+              <Text style={soft}>{`${item.streak} ${typeof unit === 'string' ? unit : unit(item.streak)}`}</Text>
             </View>
             {index === 0 ? <FirstMedalSvg /> : null}
           </View>
@@ -69,8 +73,8 @@ export function RankingScreen({
     </View>
   );
   return (
-    <View style={styles.screen} testID={testID}>
-      <View style={styles.header}>
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID={testID}>
+      <View style={[styles.header, dark && { backgroundColor: Colors.dark }]}>
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <FoundMatchedSvg />
         </View>
@@ -81,7 +85,7 @@ export function RankingScreen({
           style={styles.close}
           onPress={() => navigation.navigate(...(['Home'] as never as [never]))}
         >
-          <Ionicons name="close" size={24} color={Colors.black} />
+          <Ionicons name="close" size={24} color={colors.text} />
         </Pressable>
         <Text style={styles.day}>{t('day')}</Text>
         <Text style={styles.own} testID={`${testID}-own`}>
@@ -89,11 +93,11 @@ export function RankingScreen({
         </Text>
       </View>
       {above}
-      <Text style={styles.title} accessibilityRole="header" aria-level={1}>
+      <Text style={[styles.title, ink]} accessibilityRole="header" aria-level={1}>
         {title}
       </Text>
       {lines.map((line) => (
-        <Text key={line} style={styles.line}>
+        <Text key={line} style={[styles.line, soft]}>
           {line}
         </Text>
       ))}
@@ -108,7 +112,7 @@ export function RankingScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1 },
   header: {
     alignItems: 'center',
     paddingTop: setValue(40),
@@ -122,11 +126,10 @@ const styles = StyleSheet.create({
   day: { fontSize: 16, color: Colors.purple },
   own: { fontSize: 38, fontWeight: 'bold', color: Colors.purple },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginTop: 12 },
-  line: { textAlign: 'center', color: Colors.warm_grey },
+  line: { textAlign: 'center' },
   grow: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   position: { width: 28, fontWeight: 'bold' },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.pale_lilac, marginRight: 12 },
   name: { fontWeight: 'bold' },
-  count: { color: Colors.warm_grey },
 });

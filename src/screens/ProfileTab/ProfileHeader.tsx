@@ -162,7 +162,7 @@ function ProfileHeaderBase({
                 style={styles.camera}
                 onPress={() => chooser.current?.setModalVisible(true)}
               >
-                <AddCameraSvg size={setValue(24)} />
+                <AddCameraSvg size={setValue(24)} color={colors.atomic} />
               </Pressable>
             ) : null}
           </View>

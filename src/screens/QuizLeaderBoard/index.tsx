@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useTheme } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, {
@@ -16,6 +16,7 @@ import KTContainer from '@/components/KTContainer';
 import KTImage from '@/components/KTImage';
 import KTText from '@/components/KTText';
 import { Colors } from '@/constants/colors';
+import type { ColorRoles } from '@/constants/themeColors';
 import { useTranslation } from '@/i18n';
 import { useOneLineFit } from '@/platform/oneLineFit';
 import type { AppDispatch } from '@/store';
@@ -70,9 +71,10 @@ function Label({
 
 function Row({ entry, index }: { entry: QuizLeaderboardEntry | null; index: number }) {
   const picture = entry?.player?.image_url;
+  const colors = useTheme().colors as unknown as ColorRoles;
   return (
     <View
-      style={styles.row}
+      style={[styles.row, { borderBottomColor: colors.border }]}
       testID={entry ? `quiz-board-row-${entry.player.user_id}` : `quiz-board-placeholder-${index}`}
     >
       {picture ? (
@@ -85,11 +87,11 @@ function Row({ entry, index }: { entry: QuizLeaderboardEntry | null; index: numb
       <View style={styles.rowMiddle}>
         {entry ? (
           <>
-            <KTText bold fixedColor color={Colors.black}>
+            <KTText bold color={colors.text}>
               {entry.player.name}
             </KTText>
             {/* The board's records name no country, so the line under the name stays empty. */}
-            <KTText size="small" bold fixedColor color={Colors.warm_grey} style={styles.country}>
+            <KTText size="small" bold color={colors.warm_grey} style={styles.country}>
               {(entry.player as { country?: string }).country ?? ''}
             </KTText>
           </>
@@ -100,7 +102,7 @@ function Row({ entry, index }: { entry: QuizLeaderboardEntry | null; index: numb
           </>
         )}
       </View>
-      <KTText size="small" bold fixedColor color={Colors.warm_grey}>{`${entry?.score ?? 0}pt`}</KTText>
+      <KTText size="small" bold color={colors.warm_grey}>{`${entry?.score ?? 0}pt`}</KTText>
     </View>
   );
 }
@@ -115,6 +117,7 @@ function BoardPage({
   board: string;
 }) {
   const rows = useMemo(() => listRows(players), [players]);
+  const background = (useTheme().colors as unknown as ColorRoles).background;
   return (
     <View style={{ width }} testID={`quiz-board-${board}`}>
       <View style={styles.podium}>
@@ -122,7 +125,7 @@ function BoardPage({
         <PodiumTower position={0} entry={players[0]} testID={`quiz-podium-${board}-0`} />
         <PodiumTower position={2} entry={players[2]} testID={`quiz-podium-${board}-2`} />
       </View>
-      <View style={styles.list}>
+      <View style={[styles.list, { backgroundColor: background }]}>
         <ScrollView showsVerticalScrollIndicator={false}>
           {rows.map((entry, index) => (
             <Row key={entry ? entry.player.user_id : `empty-${index}`} entry={entry} index={index} />
@@ -249,7 +252,6 @@ const styles = StyleSheet.create({
     flex: 1,
     marginHorizontal: 15,
     borderRadius: setValue(15),
-    backgroundColor: Colors.white,
     overflow: 'hidden',
   },
   row: {
@@ -257,7 +259,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.border,
   },
   rowPicture: { width: setValue(50), height: setValue(50), borderRadius: setValue(25) },
   rowEmpty: { backgroundColor: Colors.purple, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import Animated, {
   Extrapolation,
@@ -59,6 +59,7 @@ const TILE = (Layout.window.width - setXAxisValue(60)) / 3;
 export default function VAVozovavDetail() {
   const navigation = useNavigation();
   const { t } = useTranslation();
+  const background = useTheme().colors.background;
   const params = (useRoute().params ?? {}) as VAVozovavDetailParams;
   const person = useMemo(() => params.data ?? ({ user_id: 0 } as MatchCandidate), [params.data]);
   const specs = params.imageSpecs ?? {};
@@ -132,7 +133,7 @@ export default function VAVozovavDetail() {
 
   return (
     <KTContainer disableFirst>
-      <View style={styles.root} testID="meet-detail">
+      <View style={[styles.root, { backgroundColor: background }]} testID="meet-detail">
         <Animated.View style={[styles.photo, photoStyle]}>
           {topPhoto ? (
             <KTImage source={{ uri: topPhoto }} style={styles.fill} disabledTapping testID="meet-detail-photo" />
@@ -165,10 +166,10 @@ export default function VAVozovavDetail() {
                 </View>
               ) : null}
             </View>
-            <KTText fixedColor color={Colors.black} style={styles.section}>
+            <KTText color={Colors.black} style={styles.section}>
               {person.description ?? ''}
             </KTText>
-            <KTText bold fixedColor color={Colors.black} style={styles.section}>
+            <KTText bold color={Colors.black} style={styles.section}>
               {t('profile_looking_for')}
             </KTText>
             <View style={styles.pillRow}>
@@ -215,7 +216,7 @@ export default function VAVozovavDetail() {
             ) : null}
           </ScrollView>
         </Animated.View>
-        <View style={styles.bar}>
+        <View style={[styles.bar, { backgroundColor: background }]}>
           <Animated.View style={buttonStyle}>
             <Pressable
               style={[styles.round, styles.small]}
@@ -262,7 +263,7 @@ export default function VAVozovavDetail() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  root: { flex: 1 },
   photo: { overflow: 'hidden', backgroundColor: Colors.dark_blue_grey },
   fill: { width: '100%', height: '100%' },
   logoPanel: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.purple },
@@ -298,7 +299,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignItems: 'center',
     paddingVertical: setYAxisValue(14),
-    backgroundColor: Colors.white,
   },
   round: {
     alignItems: 'center',

@@ -99,7 +99,7 @@ export function AnsweringLayer({ answer, showAnswer, onNextQuestion }: Answering
                 {answer.id}
               </KTText>
             </View>
-            <KTText bold color={Colors.black}>
+            <KTText bold fixedColor color={Colors.black}>
               {answer.answer}
             </KTText>
           </Animated.View>
@@ -125,14 +125,14 @@ export function AnsweringLayer({ answer, showAnswer, onNextQuestion }: Answering
             ) : answer.isCorrect ? (
               <>
                 <CheckSvg color={Colors.green_yellow} size={40} />
-                <KTText bold color={Colors.black}>
+                <KTText bold fixedColor color={Colors.black}>
                   {t('quiz_correct')}
                 </KTText>
               </>
             ) : (
               <>
                 <CloseSvg color={Colors.coral} size={40} />
-                <KTText bold color={Colors.black}>
+                <KTText bold fixedColor color={Colors.black}>
                   {t('quiz_wrong')}
                 </KTText>
               </>

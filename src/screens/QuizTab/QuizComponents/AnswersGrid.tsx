@@ -53,7 +53,7 @@ function Tile({
     transform: [{ scale: interpolate(anim.value, [0.7, 1], [0, 1], 'clamp') }],
   }));
   return (
-    <Animated.View style={[QuizStyles.answerItem, tile]}>
+    <Animated.View style={[QuizStyles.answerItem, tile]} testID={`quiz-tile-${index}`}>
       <Pressable
         ref={ref}
         testID={`quiz-answer-${index}`}
@@ -68,7 +68,7 @@ function Tile({
               {TILES[index].letter}
             </KTText>
           </View>
-          <KTText bold align="center" color={Colors.black}>
+          <KTText bold align="center" fixedColor color={Colors.black}>
             {text}
           </KTText>
         </Animated.View>
