@@ -31,7 +31,13 @@ export function useOpenAuthor(author: Author) {
 export function AuthorAvatar({ author, size, disabled }: { author: Author; size: number; disabled: boolean }) {
   const open = useOpenAuthor(author);
   return (
-    <TouchableOpacity disabled={disabled} onPress={open} testID="comment-avatar">
+    <TouchableOpacity
+      disabled={disabled}
+      onPress={open}
+      accessibilityRole="button"
+      aria-label={author.name?.trim() || undefined}
+      testID="comment-avatar"
+    >
       {author.image_url ? (
         <KTImage
           source={{ uri: author.image_url }}
