@@ -178,6 +178,8 @@ export default function BibleDetail() {
       <View style={styles.bottom}>
         <Pressable
           testID="bible-previous"
+          accessibilityRole="button"
+          aria-label={t('a11y_previous_chapter')}
           disabled={!canPressPrevious}
           hitSlop={10}
           style={{ opacity: canPressPrevious ? 1 : 0.5 }}
@@ -188,11 +190,19 @@ export default function BibleDetail() {
           </View>
         </Pressable>
         <View style={styles.middle}>
-          <Pressable testID="bible-reset" onPress={() => speech.stop()}>
+          <Pressable
+            testID="bible-reset"
+            accessibilityRole="button"
+            aria-label={t('a11y_stop_reading')}
+            onPress={() => speech.stop()}
+          >
             <ReplaySvg size={24} color={color} />
           </Pressable>
           <Pressable
             testID={playing ? 'bible-speak-playing' : 'bible-speak'}
+            accessibilityRole="button"
+            aria-label={t('a11y_read_aloud')}
+            aria-pressed={playing}
             style={styles.speak}
             onPress={() => void onSpeak()}
           >
@@ -200,6 +210,9 @@ export default function BibleDetail() {
           </Pressable>
           <Pressable
             testID={isStarred ? 'bible-star-chapter-on' : 'bible-star-chapter'}
+            accessibilityRole="button"
+            aria-label={t('a11y_star_chapter')}
+            aria-pressed={isStarred}
             onPress={() => toggleStar(chapterKey(book, currentChapter))}
           >
             <StarSvg size={24} color={isStarred ? Colors.green_yellow : Colors.border} />
@@ -207,6 +220,8 @@ export default function BibleDetail() {
         </View>
         <Pressable
           testID="bible-next"
+          accessibilityRole="button"
+          aria-label={t('a11y_next_chapter')}
           disabled={!canPressNext}
           hitSlop={10}
           style={{ opacity: canPressNext ? 1 : 0.5 }}

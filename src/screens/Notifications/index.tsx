@@ -143,7 +143,13 @@ export function Notifications({ navigation }: NotificationsProps) {
                 style={styles.searchInput}
                 fixedColor
               />
-              <Pressable testID="notifications-search-close" style={styles.searchClose} onPress={hideSearch}>
+              <Pressable
+                testID="notifications-search-close"
+                style={styles.searchClose}
+                onPress={hideSearch}
+                accessibilityRole="button"
+                aria-label={t('close')}
+              >
                 <CloseSvg size={16} color={Colors.white} />
               </Pressable>
             </View>
