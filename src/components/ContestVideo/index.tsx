@@ -124,7 +124,7 @@ export const ContestVideo = forwardRef<ContestVideoHandle, ContestVideoProps>(fu
       />
       {/* A tap on the picture brings the controls back; the controls themselves are always there
           for the keyboard and readers, so the surface is no control of its own. */}
-      <Pressable style={StyleSheet.absoluteFill} focusable={false} onPress={showAndFade} testID={`${testID}-area`} />
+      <Pressable style={StyleSheet.absoluteFill} tabIndex={-1} onPress={showAndFade} testID={`${testID}-area`} />
       {showControl ? (
         <Animated.View style={[styles.controlHolder, controlStyle]} pointerEvents="box-none">
           <Pressable

@@ -492,14 +492,14 @@ function FeedCardBase(props: FeedCardProps) {
       {youtubeLink || useBackground ? (
         content
       ) : (
-        <Pressable onPress={openPost} focusable={false} testID="feed-card-open">
+        <Pressable onPress={openPost} tabIndex={-1} testID="feed-card-open">
           {content}
         </Pressable>
       )}
       {comments.length > 0 ? (
         <Pressable
           onPress={openPost}
-          focusable={false}
+          tabIndex={-1}
           style={({ pressed }) => (pressed ? styles.pressed : null)}
           testID="feed-card-comments"
         >

@@ -100,7 +100,8 @@ function GroupAvatarBase({
   });
 
   const rowStyle = [styles.row, { marginRight: -overlap * overlaps }];
-  return onPress ? (
+  // With no face to show there is nothing to press: no empty button.
+  return onPress && items.length > 0 ? (
     <Pressable
       style={rowStyle}
       onPress={onPress}

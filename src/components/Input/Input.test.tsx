@@ -39,7 +39,10 @@ describe('Input', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     const box = screen.getByTestId('input-box', { includeHiddenElements: true });
     expect(box.props).toMatchObject({ pointerEvents: 'none', 'aria-hidden': true });
-    expect(screen.getByTestId('input-field', { includeHiddenElements: true }).props.focusable).toBe(false);
+    expect(screen.getByTestId('input-field', { includeHiddenElements: true }).props).toMatchObject({
+      focusable: false,
+      'aria-disabled': true,
+    });
   });
 
   it('without onPress the field alone is the control, named by its caption', () => {

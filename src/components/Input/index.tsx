@@ -95,6 +95,8 @@ function InputBase({
               aria-label={fieldName}
               {...rest}
               focusable={onPress ? false : rest.focusable}
+              // Out of reach, not only out of the tab order: a button holds no field of its own.
+              aria-disabled={onPress ? true : rest['aria-disabled']}
               ref={inputRef}
               autoCapitalize={autoCapitalize ? 'words' : 'sentences'}
               placeholder={placeholder}

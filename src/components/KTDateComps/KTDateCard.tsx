@@ -160,7 +160,7 @@ function KTDateCardBase({ data, index, activeIndex, animX, animY, lovePerson, sk
     >
       {/* A tap on the photo shows the next one; the strip with the name inside it is the control that
           opens the profile, so the photo is no control wrapped around it. */}
-      <Pressable style={styles.photoArea} focusable={false} onPress={nextPhoto} testID={isTop ? 'meet-card-photo' : undefined}>
+      <Pressable style={styles.photoArea} tabIndex={-1} onPress={nextPhoto} testID={isTop ? 'meet-card-photo' : undefined}>
         <View
           ref={(view) => {
             photoViews.current[imgIndex] = view;

@@ -86,7 +86,7 @@ test('one sharer reads "1 Shares"', () => {
 
 test('the card opens the prayer on a tap anywhere, but only its title is the control for it', () => {
   open({}, null);
-  expect(screen.getByTestId('prayer-daily-card').props.focusable).toBe(false);
+  expect(screen.getByTestId('prayer-daily-card').props.tabIndex).toBe(-1);
   fireEvent.press(screen.getByRole('button', { name: "Today's Prayer" }));
   fireEvent.press(screen.getByTestId('prayer-daily-card-text'));
   expect(mockNavigate).toHaveBeenCalledTimes(2);

@@ -61,7 +61,7 @@ export function PrayerDailyText() {
   // A tap anywhere on the card opens the day's prayer; for the keyboard and screen readers its title
   // is that control, so the card is no control around its share button.
   return (
-    <Pressable testID="prayer-daily-card" style={styles.panel} focusable={false} onPress={open}>
+    <Pressable testID="prayer-daily-card" style={styles.panel} tabIndex={-1} onPress={open}>
       <View style={StyleSheet.absoluteFill}>
         <KTImage
           source={{ uri: picture }}

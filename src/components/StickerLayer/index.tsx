@@ -145,7 +145,7 @@ export function StickerLayer({
         <Pressable
           testID="sticker-layer-dismiss-keyboard"
           style={styles.dismissSurface}
-          focusable={false}
+          tabIndex={-1}
           onPress={() => Keyboard.dismiss()}
         />
       ) : null}

@@ -65,7 +65,7 @@ export function WelcomeBack() {
     <Suspense fallback={null}>
       <KTModalOnDemand visible={visible} transparent onRequestClose={hide}>
         {/* A tap beside the greeting closes it, as its own buttons and the back key do: no control of its own. */}
-        <Pressable style={styles.dim} testID="welcome-back-dim" focusable={false} onPress={hide} />
+        <Pressable style={styles.dim} testID="welcome-back-dim" tabIndex={-1} onPress={hide} />
         <View style={styles.centre} pointerEvents="box-none">
           <View style={styles.block} testID="welcome-back">
             <View style={styles.picture} />

@@ -139,7 +139,7 @@ export function AddNewLeaderShip({ navigation, route }: AddNewLeadershipProps) {
     <KTContainer background={colors.background}>
       <Header title={t('add_new_leadership')} onPressLeft={() => navigation.goBack()} />
       {/* The preview hands a tap to the search field below, which is the control. */}
-      <Pressable style={styles.preview} focusable={false} onPress={() => searchField.current?.focus()} testID="leadership-preview">
+      <Pressable style={styles.preview} tabIndex={-1} onPress={() => searchField.current?.focus()} testID="leadership-preview">
         {picked ? (
           <>
             <View style={[styles.previewCircle, { borderColor: Colors.dusty_orange }]}>

@@ -49,7 +49,7 @@ function AddReferCodeBase({ navigation }: { navigation: { goBack: () => void } }
         <Pressable
           testID="refer-code-frame"
           style={[styles.frame, { borderColor: Colors.border }]}
-          focusable={false}
+          tabIndex={-1}
           onPress={() => input.current?.focus()}
         >
           <KTText bold align="center" color={colors.text} style={styles.code} testID="refer-typed">

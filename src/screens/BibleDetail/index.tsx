@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useDispatch, useSelector } from 'react-redux';
 import { getBibleVerseInfo, getBookInfo, versesKey } from '@/actions/prayActions';
 import { PraySelector, ThemeSelector } from 'selectors';
+import { useKitColors } from '@/components/ChatUser/useKitColors';
 import Header from '@/components/Header';
 import Spinner from '@/components/Spinner';
 import { Colors, Fonts, Layout } from '@/constants';
@@ -124,6 +125,8 @@ export default function BibleDetail() {
 
   const fontSize = (Fonts.size as Record<string, number>)[TEXT_SIZES[size]];
   const color = isDark ? Colors.white : Colors.black;
+  // An unstarred chapter's star is the theme's muted grey, still plain to see on the reading bar.
+  const unstarred = useKitColors().warm_grey;
   // The dark theme's own background (the fade below is this colour with an alpha suffix, so a hex).
   const background = isDark ? Colors.black_russian : Colors.white;
   // Verse numbers are muted, yet readable on either background.
@@ -215,7 +218,7 @@ export default function BibleDetail() {
             aria-pressed={isStarred}
             onPress={() => toggleStar(chapterKey(book, currentChapter))}
           >
-            <StarSvg size={24} color={isStarred ? Colors.green_yellow : Colors.border} />
+            <StarSvg size={24} color={isStarred ? Colors.green_yellow : unstarred} />
           </Pressable>
         </View>
         <Pressable

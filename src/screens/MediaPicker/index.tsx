@@ -456,7 +456,7 @@ export function MediaPicker({ navigation, route }: MediaPickerProps) {
           <Pressable
             testID="media-picker-album-backdrop"
             style={styles.fill}
-            focusable={false}
+            tabIndex={-1}
             onPress={() => showPanel(false)}
           />
         </Animated.View>

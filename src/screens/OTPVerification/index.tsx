@@ -166,7 +166,7 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
               {sentTo}
             </KTText>
             {/* The boxes show the typed code and hand a tap to the code field, which is the control. */}
-            <Pressable testID="otp-boxes" style={styles.boxes} focusable={false} onPress={() => codeInput.current?.focus()}>
+            <Pressable testID="otp-boxes" style={styles.boxes} tabIndex={-1} onPress={() => codeInput.current?.focus()}>
               {boxes.map((digit, index) => (
                 <View
                   key={index}

@@ -162,8 +162,8 @@ export function SignUpVerification({ navigation, route }: SignupVerificationProp
       )}
       <KTModal visible={modalVisible} transparent animationType="slide" onRequestClose={() => setModalVisible(false)}>
         {/* A tap beside the note closes it and a tap on it is kept; its button is the one control. */}
-        <Pressable testID="selfie-guide-backdrop" style={styles.guideFill} focusable={false} onPress={() => setModalVisible(false)}>
-          <Pressable testID="selfie-guide" style={styles.guide} focusable={false} onPress={() => undefined}>
+        <Pressable testID="selfie-guide-backdrop" style={styles.guideFill} tabIndex={-1} onPress={() => setModalVisible(false)}>
+          <Pressable testID="selfie-guide" style={styles.guide} tabIndex={-1} onPress={() => undefined}>
             <View style={styles.guideHead}>
               <InfoSvg color={Colors.white} size={setValue(50)} />
             </View>
