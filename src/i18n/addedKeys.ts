@@ -1000,4 +1000,10 @@ export const addedKeys = [
   'photos_not_saved',
   'feedback_not_sent',
   'live_loading_streamers',
+  'a11y_previous_chapter',
+  'a11y_next_chapter',
+  'a11y_read_aloud',
+  'a11y_stop_reading',
+  'a11y_star_chapter',
+  'a11y_replies',
 ] as const;

@@ -1894,6 +1894,12 @@ const en = {
     photos_not_saved: 'Your photos could not be saved. Check your connection and try again.',
     feedback_not_sent: 'Your message could not be sent. Please try again in a moment.',
     live_loading_streamers: 'Loading streamers...',
+    a11y_previous_chapter: 'Previous chapter',
+    a11y_next_chapter: 'Next chapter',
+    a11y_read_aloud: 'Read aloud',
+    a11y_stop_reading: 'Stop reading',
+    a11y_star_chapter: 'Star the chapter',
+    a11y_replies: 'Replies',
   },
 } as const satisfies TranslationTable;
 

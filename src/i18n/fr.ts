@@ -1899,6 +1899,12 @@ const fr: PartialTranslationTable = {
     photos_not_saved: "Vos photos n'ont pas pu être enregistrées. Vérifiez votre connexion et réessayez.",
     feedback_not_sent: "Votre message n'a pas pu être envoyé. Réessayez dans un instant.",
     live_loading_streamers: 'Chargement des diffusions...',
+    a11y_previous_chapter: 'Chapitre précédent',
+    a11y_next_chapter: 'Chapitre suivant',
+    a11y_read_aloud: 'Lire à voix haute',
+    a11y_stop_reading: 'Arrêter la lecture',
+    a11y_star_chapter: 'Mettre le chapitre en favori',
+    a11y_replies: 'Réponses',
   },
 };
 

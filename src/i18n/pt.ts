@@ -1886,6 +1886,12 @@ const pt: PartialTranslationTable = {
     photos_not_saved: 'Não foi possível salvar suas fotos. Verifique sua conexão e tente novamente.',
     feedback_not_sent: 'Não foi possível enviar sua mensagem. Tente novamente em instantes.',
     live_loading_streamers: 'Carregando transmissões...',
+    a11y_previous_chapter: 'Capítulo anterior',
+    a11y_next_chapter: 'Próximo capítulo',
+    a11y_read_aloud: 'Ler em voz alta',
+    a11y_stop_reading: 'Parar a leitura',
+    a11y_star_chapter: 'Marcar o capítulo como favorito',
+    a11y_replies: 'Respostas',
   },
 };
 

@@ -1886,6 +1886,12 @@ const sp: PartialTranslationTable = {
     photos_not_saved: 'No se pudieron guardar tus fotos. Revisa tu conexión e inténtalo de nuevo.',
     feedback_not_sent: 'No se pudo enviar tu mensaje. Inténtalo de nuevo en un momento.',
     live_loading_streamers: 'Cargando transmisiones...',
+    a11y_previous_chapter: 'Capítulo anterior',
+    a11y_next_chapter: 'Capítulo siguiente',
+    a11y_read_aloud: 'Leer en voz alta',
+    a11y_stop_reading: 'Detener la lectura',
+    a11y_star_chapter: 'Marcar el capítulo como favorito',
+    a11y_replies: 'Respuestas',
   },
 };
 

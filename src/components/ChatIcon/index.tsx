@@ -13,11 +13,16 @@ export function chatBadgeCount(unread: number, newMessages: number): number {
   return unread > 0 ? unread : newMessages;
 }
 
-/** The chat symbol with the unread badge. */
-export function ChatIcon({ color }: { color?: string }) {
+/** The number the badge shows; the button that wears the symbol says it in its name too. */
+export function useChatBadgeCount(): number {
   const newMessages = useSelector(ChatSelector.getNewMessages);
   const unread = useSelector(ChatSelector.getUnreadMessageCount);
-  const count = chatBadgeCount(unread, newMessages.length);
+  return chatBadgeCount(unread, newMessages.length);
+}
+
+/** The chat symbol with the unread badge. */
+export function ChatIcon({ color }: { color?: string }) {
+  const count = useChatBadgeCount();
   const text = useKitColors().text;
   return (
     <View>

@@ -126,3 +126,17 @@ test("the own comment's edit pen is drawn white on its purple bubble, like the d
   open({ comment: 'Amen' });
   expect(within(screen.getByTestId('comment-edit')).UNSAFE_getByType(PenSmallSvg).props.color).toBe('#ffffff');
 });
+
+test.each([
+  [{}, 'Like', 'Replies'],
+  [
+    { all_likes: [{ liked_by: { user_id: 5 } }], all_replies: [{ id: 1, comment_reply: 'r', replied_by: { user_id: 5 } }] },
+    'Like 1',
+    'Replies 1',
+  ],
+])('the author and the icon buttons are named by what they do and the count they show (%o)', (extra, love, replies) => {
+  open({ comment: 'Amen', commented_by: { user_id: 5, name: 'Ruth' }, ...extra });
+  expect(screen.getByRole('button', { name: 'Ruth' }).props.testID).toBe('comment-avatar');
+  expect(screen.getByRole('button', { name: love }).props.testID).toBe('comment-love');
+  expect(screen.getByRole('button', { name: replies }).props.testID).toBe('comment-replies');
+});

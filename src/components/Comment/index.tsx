@@ -37,6 +37,11 @@ export interface CommentProps {
 }
 
 
+/** An icon button's name with the count it shows beside the icon, so what is read is what is seen. */
+function withCount(name: string, count: number): string {
+  return count > 0 ? `${name} ${number2text(count)}` : name;
+}
+
 function CommentBase({
   data,
   postId,
@@ -134,6 +139,9 @@ function CommentBase({
               onPress={onLove}
               onLongPress={onPressLoveActivity}
               style={[styles.button, loved && styles.marked]}
+              accessibilityRole="button"
+              aria-label={withCount(t('a11y_like'), likes.length)}
+              aria-pressed={loved}
               testID="comment-love"
             >
               {likes.length > 0 ? <KTText style={styles.count}>{number2text(likes.length)}</KTText> : null}
@@ -143,6 +151,8 @@ function CommentBase({
               disabled={inert}
               onPress={openComment}
               style={[styles.button, replied && styles.marked]}
+              accessibilityRole="button"
+              aria-label={withCount(t('a11y_replies'), replies.length)}
               testID="comment-replies"
             >
               {replies.length > 0 ? <KTText style={styles.count}>{number2text(replies.length)}</KTText> : null}

@@ -30,8 +30,17 @@ export function useOpenAuthor(author: Author) {
 
 export function AuthorAvatar({ author, size, disabled }: { author: Author; size: number; disabled: boolean }) {
   const open = useOpenAuthor(author);
+  // Like the author's name beside it, the picture opens the profile only of an author it can name.
+  const name = author.name?.trim();
+  const opens = !disabled && !!name;
   return (
-    <TouchableOpacity disabled={disabled} onPress={open} testID="comment-avatar">
+    <TouchableOpacity
+      disabled={!opens}
+      onPress={open}
+      accessibilityRole={opens ? 'button' : undefined}
+      aria-label={opens ? name : undefined}
+      testID="comment-avatar"
+    >
       {author.image_url ? (
         <KTImage
           source={{ uri: author.image_url }}

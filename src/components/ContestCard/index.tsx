@@ -157,7 +157,7 @@ function ContestCardBase({ data = {}, onContestantListPress, isCoverMode = false
               {t('contest_days_count', { count: daysLeft })}
             </KTText>
           </View>
-          <GroupAvatar data={entrants} onPress={onContestantListPress} />
+          <GroupAvatar data={entrants} onPress={onContestantListPress} accessibilityLabel={t('contest_activity')} />
         </View>
       </View>
       <View style={[styles.separator, { backgroundColor: isDark ? Colors.black_four : Colors.border }]} />

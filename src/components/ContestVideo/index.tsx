@@ -122,7 +122,9 @@ export const ContestVideo = forwardRef<ContestVideoHandle, ContestVideoProps>(fu
         onFullscreenExit={() => setFullScreen(false)}
         testID={`${testID}-view`}
       />
-      <Pressable style={StyleSheet.absoluteFill} onPress={showAndFade} testID={`${testID}-area`} />
+      {/* A tap on the picture brings the controls back; the controls themselves are always there
+          for the keyboard and readers, so the surface is no control of its own. */}
+      <Pressable style={StyleSheet.absoluteFill} tabIndex={-1} onPress={showAndFade} testID={`${testID}-area`} />
       {showControl ? (
         <Animated.View style={[styles.controlHolder, controlStyle]} pointerEvents="box-none">
           <Pressable

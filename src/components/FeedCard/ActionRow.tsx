@@ -152,7 +152,12 @@ function ActionRowBase({
         </TouchableOpacity>
       )}
       <View style={styles.avatars}>
-        <GroupAvatar data={likesLoaded ? people : undefined} enableZoom={false} onPress={showLikers} />
+        <GroupAvatar
+          data={likesLoaded ? people : undefined}
+          enableZoom={false}
+          onPress={showLikers}
+          accessibilityLabel={t('likes')}
+        />
       </View>
     </View>
   );

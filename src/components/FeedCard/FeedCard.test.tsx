@@ -126,6 +126,8 @@ test.each([
 test('a GENERAL post carries no label, and a tap on it opens its detail', () => {
   open();
   expect(screen.queryByTestId('feed-card-kind')).toBeNull();
+  // The card takes the tap but is no control wrapped around its own buttons.
+  expect(screen.getByTestId('feed-card-open').props.tabIndex).toBe(-1);
   fireEvent.press(screen.getByTestId('feed-card-open'));
   expect(navigation.navigate).toHaveBeenCalledWith('FeedDetail', expect.objectContaining({ postId: 501, entityId: 9001 }));
 });

@@ -489,16 +489,23 @@ function FeedCardBase(props: FeedCardProps) {
       testID={`feed-card-${String(postId)}`}
     >
       {/* A background post does not open on a tap; a disabled wrapper would also mark every control
-          inside it (the like and comment buttons) as disabled to assistive technology. */}
+          inside it (the like and comment buttons) as disabled to assistive technology. A tap anywhere
+          on the card opens the post, but the card is no control around its own buttons: from the
+          keyboard or a screen reader the post opens from its comment button. */}
       {youtubeLink || useBackground ? (
         content
       ) : (
-        <Pressable onPress={openPost} testID="feed-card-open">
+        <Pressable onPress={openPost} tabIndex={-1} testID="feed-card-open">
           {content}
         </Pressable>
       )}
       {comments.length > 0 ? (
-        <Pressable onPress={openPost} style={({ pressed }) => (pressed ? styles.pressed : null)} testID="feed-card-comments">
+        <Pressable
+          onPress={openPost}
+          tabIndex={-1}
+          style={({ pressed }) => (pressed ? styles.pressed : null)}
+          testID="feed-card-comments"
+        >
           {comments.map((comment) => (
             <Comment
               key={`feed_preview_comment_${String(comment.id)}`}

@@ -22,6 +22,18 @@ describe('GroupAvatar', () => {
     else expect(screen.queryByTestId('group-avatar-counter')).toBeNull();
   });
 
+  it('with a tap of its own is one named button, not a silent stop per face', () => {
+    const onPress = jest.fn();
+    const view = render(<GroupAvatar data={addresses(3)} onPress={onPress} accessibilityLabel="Likes" />);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Likes' }));
+    fireEvent.press(screen.getByTestId('group-avatar-item-1'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    for (const item of avatars()) expect(item.props.focusable).toBe(false);
+    view.rerender(<GroupAvatar data={addresses(3)} />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
   it('draws nothing for null data and an empty row for an empty list', () => {
     const view = render(<GroupAvatar data={null} />);
     expect(screen.queryByTestId('group-avatar')).toBeNull();

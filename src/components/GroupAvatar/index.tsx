@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { Pressable, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@/constants';
 import { config } from '@/config';
 import { KTImage } from '@/components/KTImage';
@@ -23,6 +23,8 @@ export interface GroupAvatarProps {
   size?: number;
   marginLeft?: number;
   showNumber?: boolean;
+  /** What a tap on the row opens (the list of the people shown), for a screen reader. */
+  accessibilityLabel?: string;
 }
 
 function entryAddress(entry: GroupAvatarEntry): string {
@@ -41,6 +43,7 @@ function GroupAvatarBase({
   size = 28,
   marginLeft = 12,
   showNumber = false,
+  accessibilityLabel,
 }: GroupAvatarProps) {
   const colors = useKitColors();
   if (data === null) return null;
@@ -52,48 +55,65 @@ function GroupAvatarBase({
   const overlaps = data.length > 4 ? 4 : Math.max(data.length - 1, 0);
   const lastAvatar = showNumber ? 3 : 4;
 
-  return (
-    <View style={[styles.row, { marginRight: -overlap * overlaps }]} testID="group-avatar">
-      {data.slice(0, MAX_SHOWN).map((entry, index) => {
-        if (index > lastAvatar) {
-          return (
-            <View
-              key={`counter-${index}`}
-              testID="group-avatar-counter"
-              style={[
-                styles.counter,
-                circle,
-                { borderColor: colors.border, left: -4 * setXAxisValue(marginLeft - 2) },
-              ]}
-            >
-              <KTText bold size="small" color={Colors.white}>
-                {`+${data.length - 4}`}
-              </KTText>
-            </View>
-          );
-        }
-        return (
-          <TouchableOpacity
-            key={`avatar-${index}`}
-            testID={`group-avatar-item-${index}`}
+  const items = data.slice(0, MAX_SHOWN).map((entry, index) => {
+    if (index > lastAvatar) {
+      return (
+        <View
+          key={`counter-${index}`}
+          testID="group-avatar-counter"
+          style={[
+            styles.counter,
+            circle,
+            { borderColor: colors.border, left: -4 * setXAxisValue(marginLeft - 2) },
+          ]}
+        >
+          <KTText bold size="small" color={Colors.white}>
+            {`+${data.length - 4}`}
+          </KTText>
+        </View>
+      );
+    }
+    return (
+      <TouchableOpacity
+        key={`avatar-${index}`}
+        testID={`group-avatar-item-${index}`}
+        onPress={onPress}
+        // Each face takes a tap, but the row is the one control: a reader meets one named button,
+        // not a silent stop per face.
+        focusable={false}
+        style={[styles.avatar, { left: -overlap * index }]}
+      >
+        {isEmptyEntry(entry) ? (
+          <View style={[styles.placeholder, circle]} testID={`group-avatar-empty-${index}`}>
+            <UserSvg color={Colors.white} size={size - 10} />
+          </View>
+        ) : (
+          <KTImage
             onPress={onPress}
-            style={[styles.avatar, { left: -overlap * index }]}
-          >
-            {isEmptyEntry(entry) ? (
-              <View style={[styles.placeholder, circle]} testID={`group-avatar-empty-${index}`}>
-                <UserSvg color={Colors.white} size={size - 10} />
-              </View>
-            ) : (
-              <KTImage
-                onPress={onPress}
-                enableZoom={enableZoom}
-                source={{ uri: entryAddress(entry) }}
-                style={[styles.picture, circle, { borderColor: colors.border }]}
-              />
-            )}
-          </TouchableOpacity>
-        );
-      })}
+            enableZoom={enableZoom}
+            source={{ uri: entryAddress(entry) }}
+            style={[styles.picture, circle, { borderColor: colors.border }]}
+          />
+        )}
+      </TouchableOpacity>
+    );
+  });
+
+  const rowStyle = [styles.row, { marginRight: -overlap * overlaps }];
+  // With no face to show there is nothing to press: no empty button.
+  return onPress && items.length > 0 ? (
+    <Pressable
+      style={rowStyle}
+      onPress={onPress}
+      accessibilityRole="button"
+      aria-label={accessibilityLabel}
+      testID="group-avatar"
+    >
+      {items}
+    </Pressable>
+  ) : (
+    <View style={rowStyle} testID="group-avatar">
+      {items}
     </View>
   );
 }

@@ -28,17 +28,29 @@ describe('Input', () => {
     expect(field().props.autoCapitalize).toBe(expected);
   });
 
-  it('in button mode hands every tap to onPress and keeps touches off the field', () => {
+  it('in button mode is one button named by its caption and value, and keeps touches off the field', () => {
     const onPress = jest.fn();
-    draw({ onPress, value: '1990-05-17' });
-    fireEvent.press(screen.getByTestId('input-touch'));
+    draw({ onPress, title: 'BIRTHDAY', value: '1990-05-17' });
+    const button = screen.getByRole('button', { name: 'BIRTHDAY, 1990-05-17' });
+    expect(button.props.testID).toBe('input-touch');
+    // The tap lands on the button itself: a wrapper that lets no touch through took none either.
+    expect(button.props.pointerEvents).toBeUndefined();
+    fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('input-touch').props.pointerEvents).toBe('none');
+    const box = screen.getByTestId('input-box', { includeHiddenElements: true });
+    expect(box.props).toMatchObject({ pointerEvents: 'none', 'aria-hidden': true });
+    expect(screen.getByTestId('input-field', { includeHiddenElements: true }).props).toMatchObject({
+      focusable: false,
+      'aria-disabled': true,
+    });
   });
 
-  it('takes touches normally without onPress', () => {
-    draw();
-    expect(screen.getByTestId('input-touch').props.pointerEvents).toBe('auto');
+  it('without onPress the field alone is the control, named by its caption', () => {
+    draw({ title: 'NAME' });
+    expect(screen.getByTestId('input-touch').props.focusable).toBe(false);
+    expect(screen.getByTestId('input-touch').props.accessibilityRole).toBeUndefined();
+    expect(screen.getByTestId('input-box').props.pointerEvents).toBe('auto');
+    expect(field().props['aria-label']).toBe('NAME');
   });
 
   it('uses the theme text colour in dark mode whatever the caller says', () => {

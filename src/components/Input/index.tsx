@@ -45,6 +45,9 @@ function InputBase({
   const colors = useTheme().colors as unknown as ColorRoles;
   const isDark = useSelector(ThemeSelector.getIsDark);
 
+  const fieldName = rest.accessibilityLabel ?? (title || placeholder || undefined);
+  const buttonName = [fieldName, rest.value].filter(Boolean).join(', ') || undefined;
+
   const fieldStyle: StyleProp<TextStyle> = isDark
     ? [
         styles.field,
@@ -66,24 +69,42 @@ function InputBase({
           {title}
         </KTText>
       ) : null}
-      <TouchableWithoutFeedback testID="input-touch" onPress={onPress}>
-        <View pointerEvents={onPress ? 'none' : 'auto'}>
-          <KTTextInput
-            testID="input-field"
-            underlineColorAndroid="transparent"
-            autoFocus={false}
-            autoCorrect={false}
-            returnKeyType="done"
-            keyboardAppearance={isDark ? 'dark' : 'light'}
-            aria-label={rest.accessibilityLabel ?? (title || placeholder || undefined)}
-            {...rest}
-            ref={inputRef}
-            autoCapitalize={autoCapitalize ? 'words' : 'sentences'}
-            placeholder={placeholder}
-            placeholderTextColor={isDark ? colors.text : (placeholderTextColor ?? Colors.dark_blue_grey)}
-            style={fieldStyle}
-          />
-          {icon ? <View style={styles.icon}>{icon}</View> : null}
+      {/* A typing field is itself the control, so its wrapper is no tab stop of its own. A field that
+          opens a picker is one button named by its caption and value: the tap lands on the wrapper,
+          and the field inside only shows the value. */}
+      <TouchableWithoutFeedback
+        testID="input-touch"
+        onPress={onPress}
+        focusable={!!onPress}
+        accessibilityRole={onPress ? 'button' : undefined}
+        accessibilityLabel={onPress ? buttonName : undefined}
+      >
+        <View>
+          <View
+            testID="input-box"
+            pointerEvents={onPress ? 'none' : 'auto'}
+            aria-hidden={onPress ? true : undefined}
+          >
+            <KTTextInput
+              testID="input-field"
+              underlineColorAndroid="transparent"
+              autoFocus={false}
+              autoCorrect={false}
+              returnKeyType="done"
+              keyboardAppearance={isDark ? 'dark' : 'light'}
+              aria-label={fieldName}
+              {...rest}
+              focusable={onPress ? false : rest.focusable}
+              // Out of reach, not only out of the tab order: a button holds no field of its own.
+              aria-disabled={onPress ? true : rest['aria-disabled']}
+              ref={inputRef}
+              autoCapitalize={autoCapitalize ? 'words' : 'sentences'}
+              placeholder={placeholder}
+              placeholderTextColor={isDark ? colors.text : (placeholderTextColor ?? Colors.dark_blue_grey)}
+              style={fieldStyle}
+            />
+            {icon ? <View style={styles.icon}>{icon}</View> : null}
+          </View>
         </View>
       </TouchableWithoutFeedback>
     </View>

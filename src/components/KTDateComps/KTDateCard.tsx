@@ -153,10 +153,14 @@ function KTDateCardBase({ data, index, activeIndex, animX, animY, lovePerson, sk
     <Animated.View
       style={[styles.card, { zIndex: -index }, cardStyle]}
       pointerEvents={isTop ? 'auto' : 'none'}
+      // The cards underneath wait out of sight, for readers too.
+      aria-hidden={isTop ? undefined : true}
       testID={isTop ? 'meet-card-top' : undefined}
       accessibilityLabel={isTop ? data.name : undefined}
     >
-      <Pressable style={styles.photoArea} onPress={nextPhoto} testID={isTop ? 'meet-card-photo' : undefined}>
+      {/* A tap on the photo shows the next one; the strip with the name inside it is the control that
+          opens the profile, so the photo is no control wrapped around it. */}
+      <Pressable style={styles.photoArea} tabIndex={-1} onPress={nextPhoto} testID={isTop ? 'meet-card-photo' : undefined}>
         <View
           ref={(view) => {
             photoViews.current[imgIndex] = view;
@@ -189,7 +193,7 @@ function KTDateCardBase({ data, index, activeIndex, animX, animY, lovePerson, sk
             ))}
           </View>
         ) : null}
-        <Pressable onPress={openDetail} style={styles.strip} testID={isTop ? 'meet-card-info' : undefined}>
+        <Pressable onPress={openDetail} accessibilityRole="button" style={styles.strip} testID={isTop ? 'meet-card-info' : undefined}>
           <LinearGradient
             colors={['transparent', 'rgba(0,0,0,0.7)']}
             style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}

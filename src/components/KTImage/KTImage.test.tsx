@@ -158,6 +158,22 @@ describe('KTImage', () => {
     expect(screen.queryByTestId('ktimage-lightbox')).toBeNull();
   });
 
+  // A picture that only hands its tap to the control around it (a member's row, an avatar) must not
+  // be a second, silent stop inside that control.
+  it.each([
+    ['zooms', {}, true],
+    ['hands a named tap to the caller', { enableZoom: false, accessibilityLabel: 'Ada' }, true],
+    ['hands an unnamed tap to the caller', { enableZoom: false }, false],
+  ])('a picture that %s is a tab stop: %s', (_label, props, stop) => {
+    const onPress = jest.fn();
+    draw({ onPress, ...props });
+    const touch = screen.getByTestId('ktimage-touch');
+    expect(touch.props.focusable).toBe(stop);
+    expect(touch.props.accessibilityRole).toBe(stop ? 'button' : undefined);
+    fireEvent.press(touch);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the app logo when the source has no address key', async () => {
     await drawSettled({ source: {} });
     expect(JSON.stringify(screen.getByTestId('ktimage-picture').props.source)).toContain(APP_LOGO_URL);

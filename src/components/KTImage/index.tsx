@@ -215,6 +215,9 @@ function KTImageBase({
         activeOpacity={0.8}
         // A picture with nothing to do on a tap is no tab stop, and leaves the tap to a row around it.
         disabled={disabledTapping || (!enableZoom && !onPress)}
+        // Unnamed, a tap for the caller is the caller's own control (a row, an avatar) reached once,
+        // there: the picture takes the tap but is no second, silent tab stop inside it.
+        focusable={!!buttonName}
         onPress={open}
         style={split ? styles.fill : undefined}
         testID="ktimage-touch"

@@ -140,7 +140,13 @@ function KTKiploCardBase({ item, videoRef, mountVideo = true }: KTKiploCardProps
         ) : null}
         <View style={styles.row} pointerEvents="box-none">
           <View style={styles.poster}>
-            <TouchableOpacity onPress={openPoster} testID="kiplo-poster" {...ownTouches}>
+            <TouchableOpacity
+              onPress={openPoster}
+              accessibilityRole="button"
+              aria-label={poster.name?.trim() || undefined}
+              testID="kiplo-poster"
+              {...ownTouches}
+            >
               <View style={styles.avatar}>
                 <KTImage
                   source={{ uri: poster.image_url }}

@@ -18,4 +18,13 @@ describe('MemberAvatar', () => {
     // A circle that shows, picture or not: its names never stand over blank space.
     expect(screen.getByTestId('member-avatar-touch')).toHaveStyle({ backgroundColor: '#c7c7c7', borderWidth: 1 });
   });
+
+  it('is one button named by the member it opens, and no tab stop when it opens nothing', () => {
+    const view = render(<MemberAvatar source={{ uri: 'https://img.test/a.jpg' }} onPress={jest.fn()} name="Ada" />);
+    expect(screen.getByRole('button', { name: 'Ada' }).props.testID).toBe('member-avatar-touch');
+    expect(screen.getByTestId('ktimage-touch').props.focusable).toBe(false);
+    view.rerender(<MemberAvatar source={{ uri: 'https://img.test/a.jpg' }} name="Ada" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('member-avatar-touch').props.focusable).toBe(false);
+  });
 });

@@ -18,8 +18,16 @@ function MemberAvatarBase({ source, onPress, name }: MemberAvatarProps) {
     <View style={styles.column} testID="member-avatar">
       {/* Without a picture the circle still shows where the member is, rather than blank space. */}
       <TouchableOpacity
-        style={[styles.circle, { backgroundColor: Colors.light_grey, borderColor: colors.border }, styles.ring]}
+        style={[
+          styles.circle,
+          { backgroundColor: Colors.light_grey, borderColor: colors.border },
+          styles.ring,
+        ]}
         onPress={onPress}
+        // Named by the member it opens; a circle with nothing to open is no tab stop at all.
+        focusable={!!onPress}
+        accessibilityRole={onPress ? 'button' : undefined}
+        aria-label={onPress ? name : undefined}
         testID="member-avatar-touch"
       >
         {source?.uri ? (

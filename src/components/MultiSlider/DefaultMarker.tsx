@@ -11,7 +11,8 @@ export interface DefaultMarkerProps {
 /** The slider's thumb: a white disc with a soft shadow, grey while disabled. */
 export function DefaultMarker({ enabled = true, markerStyle, disabledMarkerStyle }: DefaultMarkerProps) {
   return (
-    <TouchableHighlight>
+    // The thumb is dragged, never pressed: no tab stop that does nothing.
+    <TouchableHighlight focusable={false}>
       <View
         testID="slider-marker"
         style={enabled ? [styles.marker, markerStyle] : [styles.marker, styles.disabled, disabledMarkerStyle]}

@@ -147,7 +147,7 @@ function PollCardBase({ data, disable = false, bottomSheetRef, handleUserVotes }
             </Pressable>
             {voters.length ? (
               <View testID={`poll-voters-${answer.content_id}`} style={styles.voters}>
-                <GroupAvatar data={voters} onPress={() => showVoters(voters)} />
+                <GroupAvatar data={voters} onPress={() => showVoters(voters)} accessibilityLabel={t('voted_users')} />
               </View>
             ) : null}
           </View>

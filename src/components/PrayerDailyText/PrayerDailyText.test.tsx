@@ -8,9 +8,10 @@ import { prayedWeekdays } from '../DailyPrayerProcess';
 import PrayerDailyText, { isStale } from './index';
 
 jest.mock('@/platform/share', () => require('@/platform/share/memory'));
+const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
+  useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
 const HOUR = 3_600_000;
@@ -81,4 +82,13 @@ test.each([
 test('one sharer reads "1 Shares"', () => {
   open([{ user_id: 1 }], null);
   expect(screen.getByText('1 Shares ')).toBeOnTheScreen();
+});
+
+test('the card opens the prayer on a tap anywhere, but only its title is the control for it', () => {
+  open({}, null);
+  expect(screen.getByTestId('prayer-daily-card').props.tabIndex).toBe(-1);
+  fireEvent.press(screen.getByRole('button', { name: "Today's Prayer" }));
+  fireEvent.press(screen.getByTestId('prayer-daily-card-text'));
+  expect(mockNavigate).toHaveBeenCalledTimes(2);
+  expect(mockNavigate).toHaveBeenCalledWith('PrayDaily', expect.anything());
 });

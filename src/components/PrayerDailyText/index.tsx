@@ -56,12 +56,12 @@ export function PrayerDailyText() {
       : `${t('feed_prayer_button')} `;
   const empty = Object.keys(text).length === 0;
 
+  const open = () => navigation.navigate(...(['PrayDaily', { bgPhotoUri: picture }] as never as [never]));
+
+  // A tap anywhere on the card opens the day's prayer; for the keyboard and screen readers its title
+  // is that control, so the card is no control around its share button.
   return (
-    <Pressable
-      testID="prayer-daily-card"
-      style={styles.panel}
-      onPress={() => navigation.navigate(...(['PrayDaily', { bgPhotoUri: picture }] as never as [never]))}
-    >
+    <Pressable testID="prayer-daily-card" style={styles.panel} tabIndex={-1} onPress={open}>
       <View style={StyleSheet.absoluteFill}>
         <KTImage
           source={{ uri: picture }}
@@ -71,7 +71,9 @@ export function PrayerDailyText() {
         />
         <View style={[StyleSheet.absoluteFill, styles.mask]} />
       </View>
-      <Text style={styles.title}>{t('feed_prayer_title')}</Text>
+      <Pressable accessibilityRole="button" onPress={open} testID="prayer-daily-open">
+        <Text style={styles.title}>{t('feed_prayer_title')}</Text>
+      </Pressable>
       {empty ? (
         <View style={styles.centre}>
           <Spinner type="Bounce" color={Colors.white} />

@@ -141,9 +141,11 @@ export function StickerLayer({
   return (
     <View testID="sticker-layer" style={styles.layer} pointerEvents="box-none">
       {isDismissKeyboardLayer ? (
+        // A tap beside the stickers puts the keyboard away; it is no control a reader needs to meet.
         <Pressable
           testID="sticker-layer-dismiss-keyboard"
           style={styles.dismissSurface}
+          tabIndex={-1}
           onPress={() => Keyboard.dismiss()}
         />
       ) : null}

@@ -64,7 +64,8 @@ export function WelcomeBack() {
   return (
     <Suspense fallback={null}>
       <KTModalOnDemand visible={visible} transparent onRequestClose={hide}>
-        <Pressable style={styles.dim} testID="welcome-back-dim" onPress={hide} />
+        {/* A tap beside the greeting closes it, as its own buttons and the back key do: no control of its own. */}
+        <Pressable style={styles.dim} testID="welcome-back-dim" tabIndex={-1} onPress={hide} />
         <View style={styles.centre} pointerEvents="box-none">
           <View style={styles.block} testID="welcome-back">
             <View style={styles.picture} />

@@ -138,7 +138,8 @@ export function AddNewLeaderShip({ navigation, route }: AddNewLeadershipProps) {
   return (
     <KTContainer background={colors.background}>
       <Header title={t('add_new_leadership')} onPressLeft={() => navigation.goBack()} />
-      <Pressable style={styles.preview} onPress={() => searchField.current?.focus()} testID="leadership-preview">
+      {/* The preview hands a tap to the search field below, which is the control. */}
+      <Pressable style={styles.preview} tabIndex={-1} onPress={() => searchField.current?.focus()} testID="leadership-preview">
         {picked ? (
           <>
             <View style={[styles.previewCircle, { borderColor: Colors.dusty_orange }]}>

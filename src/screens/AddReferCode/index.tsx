@@ -45,9 +45,11 @@ function AddReferCodeBase({ navigation }: { navigation: { goBack: () => void } }
         <KTText color={Colors.warm_grey} style={styles.desc}>
           {t('auth_signup_ask_referred_desc')}
         </KTText>
+        {/* The frame shows the code and hands a tap to the field inside it, which is the control. */}
         <Pressable
           testID="refer-code-frame"
           style={[styles.frame, { borderColor: Colors.border }]}
+          tabIndex={-1}
           onPress={() => input.current?.focus()}
         >
           <KTText bold align="center" color={colors.text} style={styles.code} testID="refer-typed">

@@ -101,6 +101,10 @@ test('a starred chapter is stored by book and chapter', async () => {
   expect(JSON.parse((await fileStorage.getItem('starred_bible_chapters')) ?? '{}')).toEqual({ John_3: true });
   await press('bible-star-chapter-on');
   expect(await fileStorage.getItem('starred_bible_chapters')).toBe('{}');
+  // Each icon of the reading bar says what it does; the star says whether it is on.
+  for (const name of ['Previous chapter', 'Stop reading', 'Read aloud', 'Next chapter'])
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Star the chapter' }).props['aria-pressed']).toBe(false);
 });
 
 test('reading aloud: verse by verse, pause, resume, the end of the last verse, and a stop when leaving', async () => {

@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useDispatch, useSelector } from 'react-redux';
 import { getBibleVerseInfo, getBookInfo, versesKey } from '@/actions/prayActions';
 import { PraySelector, ThemeSelector } from 'selectors';
+import { useKitColors } from '@/components/ChatUser/useKitColors';
 import Header from '@/components/Header';
 import Spinner from '@/components/Spinner';
 import { Colors, Fonts, Layout } from '@/constants';
@@ -124,6 +125,8 @@ export default function BibleDetail() {
 
   const fontSize = (Fonts.size as Record<string, number>)[TEXT_SIZES[size]];
   const color = isDark ? Colors.white : Colors.black;
+  // An unstarred chapter's star is the theme's muted grey, still plain to see on the reading bar.
+  const unstarred = useKitColors().warm_grey;
   // The dark theme's own background (the fade below is this colour with an alpha suffix, so a hex).
   const background = isDark ? Colors.black_russian : Colors.white;
   // Verse numbers are muted, yet readable on either background.
@@ -178,6 +181,8 @@ export default function BibleDetail() {
       <View style={styles.bottom}>
         <Pressable
           testID="bible-previous"
+          accessibilityRole="button"
+          aria-label={t('a11y_previous_chapter')}
           disabled={!canPressPrevious}
           hitSlop={10}
           style={{ opacity: canPressPrevious ? 1 : 0.5 }}
@@ -188,11 +193,19 @@ export default function BibleDetail() {
           </View>
         </Pressable>
         <View style={styles.middle}>
-          <Pressable testID="bible-reset" onPress={() => speech.stop()}>
+          <Pressable
+            testID="bible-reset"
+            accessibilityRole="button"
+            aria-label={t('a11y_stop_reading')}
+            onPress={() => speech.stop()}
+          >
             <ReplaySvg size={24} color={color} />
           </Pressable>
           <Pressable
             testID={playing ? 'bible-speak-playing' : 'bible-speak'}
+            accessibilityRole="button"
+            aria-label={t('a11y_read_aloud')}
+            aria-pressed={playing}
             style={styles.speak}
             onPress={() => void onSpeak()}
           >
@@ -200,13 +213,18 @@ export default function BibleDetail() {
           </Pressable>
           <Pressable
             testID={isStarred ? 'bible-star-chapter-on' : 'bible-star-chapter'}
+            accessibilityRole="button"
+            aria-label={t('a11y_star_chapter')}
+            aria-pressed={isStarred}
             onPress={() => toggleStar(chapterKey(book, currentChapter))}
           >
-            <StarSvg size={24} color={isStarred ? Colors.green_yellow : Colors.border} />
+            <StarSvg size={24} color={isStarred ? Colors.green_yellow : unstarred} />
           </Pressable>
         </View>
         <Pressable
           testID="bible-next"
+          accessibilityRole="button"
+          aria-label={t('a11y_next_chapter')}
           disabled={!canPressNext}
           hitSlop={10}
           style={{ opacity: canPressNext ? 1 : 0.5 }}

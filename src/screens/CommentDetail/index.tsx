@@ -191,7 +191,11 @@ export default function CommentDetail() {
             />
             <View style={styles.repliesLine}>
               <KTText bold testID="comment-detail-count">{`Replies (${number2text(replies.length)})`}</KTText>
-              <GroupAvatar data={repliers as never} onPress={() => openSheet('comment_repliers')} />
+              <GroupAvatar
+                data={repliers as never}
+                onPress={() => openSheet('comment_repliers')}
+                accessibilityLabel={t('a11y_replies')}
+              />
             </View>
             {replies.map((reply) => (
               <View key={`r_${String(reply.id)}`} style={styles.replyBox}>

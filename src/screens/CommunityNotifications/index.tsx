@@ -93,6 +93,10 @@ function NotificationCard({
   const receivers = receiversOf(item);
   const position = typeof sender.position === 'string' ? sender.position : '';
   const key = String(item.notification_id);
+  const receiversLine = t('community_receivers_count', {
+    count: countOfText(number2text(receivers.length)),
+    shown: number2text(receivers.length),
+  });
   return (
     <View style={styles.card} testID={`notification-${key}`}>
       <View style={styles.row}>
@@ -135,16 +139,14 @@ function NotificationCard({
         </TouchableOpacity>
         <View style={styles.row}>
           <KTText size="small" testID={`notification-${key}-count`} style={styles.count}>
-            {t('community_receivers_count', {
-              count: countOfText(number2text(receivers.length)),
-              shown: number2text(receivers.length),
-            })}
+            {receiversLine}
           </KTText>
           {receivers.length ? (
             <View testID={`notification-${key}-receivers`}>
               <GroupAvatar
                 data={receivers.map((person) => person.image_url ?? '')}
                 onPress={() => onShowReceivers(receivers)}
+                accessibilityLabel={receiversLine}
               />
             </View>
           ) : null}

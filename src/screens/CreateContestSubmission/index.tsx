@@ -147,9 +147,17 @@ export default function CreateContestSubmission() {
         <KTText bold style={styles.heading}>
           {t('contest_upload_video')}
         </KTText>
-        <Pressable style={styles.box} onPress={pick} testID="submission-video-box">
-          {video ? (
-            <>
+        {/* The box is the button that picks a video; the full-screen button lies over it, beside it
+            rather than inside it. */}
+        <View style={styles.box}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={pick}
+            accessibilityRole="button"
+            aria-label={t('contest_upload_video')}
+            testID="submission-video-box"
+          >
+            {video ? (
               <ContestVideo
                 ref={player}
                 url={pickedAddress(video)}
@@ -161,22 +169,24 @@ export default function CreateContestSubmission() {
                 style={StyleSheet.absoluteFill}
                 testID="submission-preview"
               />
-              <Pressable
-                style={styles.fullScreen}
-                onPress={() => player.current?.enterFullscreen()}
-                accessibilityRole="button"
-                accessibilityLabel={t('a11y_full_screen')}
-                testID="submission-fullscreen"
-              >
-                <FullScreenSvg size={16} />
-              </Pressable>
-            </>
-          ) : (
-            <View style={styles.empty}>
-              <VideoSmallSvg size={30} />
-            </View>
-          )}
-        </Pressable>
+            ) : (
+              <View style={styles.empty}>
+                <VideoSmallSvg size={30} />
+              </View>
+            )}
+          </Pressable>
+          {video ? (
+            <Pressable
+              style={styles.fullScreen}
+              onPress={() => player.current?.enterFullscreen()}
+              accessibilityRole="button"
+              accessibilityLabel={t('a11y_full_screen')}
+              testID="submission-fullscreen"
+            >
+              <FullScreenSvg size={16} />
+            </Pressable>
+          ) : null}
+        </View>
         {length === 'unreadable' ? <UnreadableLength onChooseAnother={pick} /> : null}
         {!keyboard ? (
           <View style={styles.notes}>

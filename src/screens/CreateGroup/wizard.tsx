@@ -201,7 +201,13 @@ export function DescribeGroup({ route }: StepProps) {
       <KTText style={styles.line}>{t('describe_group_desc')}</KTText>
       <Input testID="create-group-bio" title={t('group_bio')} multiline autoCapitalize={false} value={bio} onChangeText={setBio} inputStyle={styles.bio} maxLength={TEXT_LIMITS.groupDescription} />
       <KTText bold style={styles.line}>{t('add_a_cover_photo')}</KTText>
-      <TouchableOpacity style={styles.cover} onPress={() => chooser.current?.setModalVisible(true)} testID="create-group-cover">
+      <TouchableOpacity
+        style={styles.cover}
+        onPress={() => chooser.current?.setModalVisible(true)}
+        accessibilityRole="button"
+        accessibilityLabel={t('add_a_cover_photo')}
+        testID="create-group-cover"
+      >
         {cover ? <KTImage source={{ uri: cover }} style={StyleSheet.absoluteFill} enableZoom={false} /> : <AddCameraSvg />}
       </TouchableOpacity>
       <SelectTakePhotoOption

@@ -136,8 +136,9 @@ export function DiscoverStreamer({ navigation }: DiscoverStreamerProps) {
       <Animated.ScrollView
         ref={pager as never}
         horizontal
-        // Its pages hold no control of their own to stop on: the pager takes the focus to scroll by key.
-        focusable
+        // Pages with no streamer's row to stop on leave the pager to take the focus to scroll by key;
+        // with rows it would be a control around them.
+        focusable={all.length === 0 && idols.length === 0}
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getFeed } from '@/actions/feed';
 import { AuthSelector, PraySelector } from 'selectors';
 import { BottomKTQuestReminder } from '@/components/BottomKTQuestReminder';
-import { ChatIcon } from '@/components/ChatIcon';
+import { ChatIcon, useChatBadgeCount } from '@/components/ChatIcon';
 import { CreateButton } from '@/components/CreateButton';
 import { KTContainer } from '@/components/KTContainer';
 import { KTText } from '@/components/KTText';
@@ -316,6 +316,7 @@ export function FeedTab() {
     [],
   );
 
+  const chatCount = useChatBadgeCount();
   const buttons = useMemo(
     () => [
       {
@@ -341,7 +342,9 @@ export function FeedTab() {
         name: 'Message',
         backgroundColor: Colors.lighter_purple_23,
         innerComponent: <ChatIcon />,
-        accessibilityLabel: t('messages'),
+        // The badge's number is part of what the button shows, so it is part of its name.
+        accessibilityLabel:
+          chatCount > 0 ? `${t('messages')}, ${t('a11y_unread', { count: chatCount })}` : t('messages'),
         onPress: () => navigation.navigate('ChatList'),
       },
       {
@@ -352,7 +355,7 @@ export function FeedTab() {
         onPress: () => navigation.navigate('Discover'),
       },
     ],
-    [colors.text, dispatch, navigation, t],
+    [chatCount, colors.text, dispatch, navigation, t],
   );
 
   return (

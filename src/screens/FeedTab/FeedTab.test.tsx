@@ -205,3 +205,13 @@ test.each([
   for (let i = 0; i < 20 && !screen.queryByTestId(shown); i += 1) await settle(50);
   expect(screen.getByTestId(shown)).toBeOnTheScreen();
 });
+
+test('the header names its messages button with the unread count its badge shows', async () => {
+  const base = createTestStore(null).state();
+  renderScreen(<FeedTab />, {
+    answers: { newPosts: () => page(firstPage) },
+    preloaded: { auth: { ...base.auth, user: member }, chat: { ...base.chat, unreadMessages: 7 } as never },
+  });
+  await settle(50);
+  expect(screen.getByRole('button', { name: 'Messages, 7 unread' })).toHaveTextContent('7');
+});

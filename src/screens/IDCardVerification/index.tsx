@@ -78,7 +78,13 @@ export default function IDCardVerification() {
       <KTText size="input" bold>
         {side === 'front' ? t('id_upload_front') : t('id_upload_back')}
       </KTText>
-      <Pressable style={styles.box} onPress={() => pick(side)} testID={`id-card-${side}`}>
+      <Pressable
+        style={styles.box}
+        onPress={() => pick(side)}
+        accessibilityRole="button"
+        aria-label={side === 'front' ? t('id_upload_front') : t('id_upload_back')}
+        testID={`id-card-${side}`}
+      >
         {item ? (
           <KTImage source={{ uri: pickedAddress(item) }} style={StyleSheet.absoluteFill} resizeMode="cover" enableZoom={false} />
         ) : (

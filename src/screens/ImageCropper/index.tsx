@@ -143,6 +143,8 @@ export function ImageCropper({ navigation, route }: ImageCropperProps) {
           testID="image-cropper-close"
           style={styles.headerButton}
           onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          aria-label={t('close')}
         >
           <CloseSvg size={32} color={Colors.white} />
         </TouchableOpacity>

@@ -452,9 +452,11 @@ export function MediaPicker({ navigation, route }: MediaPickerProps) {
         )}
 
         <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]}>
+          {/* A tap beside the album list closes it, as choosing an album does: no control of its own. */}
           <Pressable
             testID="media-picker-album-backdrop"
             style={styles.fill}
+            tabIndex={-1}
             onPress={() => showPanel(false)}
           />
         </Animated.View>

@@ -63,6 +63,8 @@ export function Notifications({ navigation }: NotificationsProps) {
   const [tab, setTab] = useState(0);
   const scrollX = useRef(new Animated.Value(0)).current;
   const searchShown = useRef(new Animated.Value(0)).current;
+  // While the search row waits out of sight above the lists, readers and the keyboard skip it too.
+  const [searchOpen, setSearchOpen] = useState(false);
   const pager = useRef<FlatList<string>>(null);
   const width = Layout.window.width;
 
@@ -75,11 +77,13 @@ export function Notifications({ navigation }: NotificationsProps) {
   const refresh = useCallback(() => dispatch(getAllNotifications()), [dispatch]);
 
   const showSearch = () => {
+    setSearchOpen(true);
     Animated.spring(searchShown, { toValue: 1, useNativeDriver: useNative }).start();
   };
   const hideSearch = () => {
     Keyboard.dismiss();
     setKeyword('');
+    setSearchOpen(false);
     Animated.timing(searchShown, { toValue: 0, duration: 250, useNativeDriver: useNative }).start();
   };
 
@@ -131,10 +135,11 @@ export function Notifications({ navigation }: NotificationsProps) {
               },
             ]}
           >
-            <View style={styles.searchRow}>
+            <View style={styles.searchRow} aria-hidden={searchOpen ? undefined : true}>
               <SearchSvg color={Colors.warm_grey} />
               <KTTextInput
                 testID="notifications-search"
+                tabIndex={searchOpen ? undefined : -1}
                 value={keyword}
                 onChangeText={setKeyword}
                 placeholder={t('type_a_keyword')}
@@ -143,7 +148,14 @@ export function Notifications({ navigation }: NotificationsProps) {
                 style={styles.searchInput}
                 fixedColor
               />
-              <Pressable testID="notifications-search-close" style={styles.searchClose} onPress={hideSearch}>
+              <Pressable
+                testID="notifications-search-close"
+                style={styles.searchClose}
+                onPress={hideSearch}
+                tabIndex={searchOpen ? undefined : -1}
+                accessibilityRole="button"
+                aria-label={t('close')}
+              >
                 <CloseSvg size={16} color={Colors.white} />
               </Pressable>
             </View>

@@ -165,7 +165,8 @@ export function OTPVerification({ navigation, route }: OTPVerificationProps) {
             <KTText testID="otp-sent-to" bold style={styles.sentTo}>
               {sentTo}
             </KTText>
-            <Pressable testID="otp-boxes" style={styles.boxes} onPress={() => codeInput.current?.focus()}>
+            {/* The boxes show the typed code and hand a tap to the code field, which is the control. */}
+            <Pressable testID="otp-boxes" style={styles.boxes} tabIndex={-1} onPress={() => codeInput.current?.focus()}>
               {boxes.map((digit, index) => (
                 <View
                   key={index}

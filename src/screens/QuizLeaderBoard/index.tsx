@@ -146,6 +146,9 @@ export default function QuizLeaderBoard() {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const boards = useSelector(QuizSelector.getLeaderboard);
+  const hasPictures = PERIODS.some((period) =>
+    boards[period.board].players.some((entry) => Boolean(entry?.player?.image_url)),
+  );
   const width = Dimensions.get('window').width;
   const p = useSharedValue(0);
   const pages = useRef<Animated.ScrollView>(null);
@@ -204,8 +207,9 @@ export default function QuizLeaderBoard() {
       <Animated.ScrollView
         ref={pages}
         horizontal
-        // Its pages hold no control of their own to stop on: the pager takes the focus to scroll by key.
-        focusable
+        // Pages that hold no control of their own to stop on (no player's picture to open) leave the
+        // pager to take the focus to scroll by key; otherwise it would be a control around them.
+        focusable={!hasPictures}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}

@@ -161,8 +161,9 @@ export function SignUpVerification({ navigation, route }: SignupVerificationProp
         </View>
       )}
       <KTModal visible={modalVisible} transparent animationType="slide" onRequestClose={() => setModalVisible(false)}>
-        <Pressable testID="selfie-guide-backdrop" style={styles.guideFill} onPress={() => setModalVisible(false)}>
-          <Pressable testID="selfie-guide" style={styles.guide} onPress={() => undefined}>
+        {/* A tap beside the note closes it and a tap on it is kept; its button is the one control. */}
+        <Pressable testID="selfie-guide-backdrop" style={styles.guideFill} tabIndex={-1} onPress={() => setModalVisible(false)}>
+          <Pressable testID="selfie-guide" style={styles.guide} tabIndex={-1} onPress={() => undefined}>
             <View style={styles.guideHead}>
               <InfoSvg color={Colors.white} size={setValue(50)} />
             </View>
