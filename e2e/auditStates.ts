@@ -103,6 +103,10 @@ export async function seedStates(): Promise<void> {
   await bookDaniel(daniel, grace);
 }
 
+const HOUR = 3600 * 1000;
+/** When Grace's booking starts: tomorrow, on the hour. */
+export const BOOKING_START = (Math.floor(Date.now() / HOUR) + 26) * HOUR;
+
 /** Daniel offers a service that Grace has booked for tomorrow: his own service page counts it. */
 async function bookDaniel(daniel: ApiSession, grace: ApiSession): Promise<void> {
   const { createKTServiceProvider: provider } = await graphql<{ createKTServiceProvider: { kt_provider_id: number } }>(
@@ -123,7 +127,7 @@ async function bookDaniel(daniel: ApiSession, grace: ApiSession): Promise<void> 
     `mutation book($by: Int!, $service: Int!, $at: TimeStamp!) {
       createKTServiceBookings(status: "unpaid", duration: 60, booked_at: $at, booked_by: $by, kt_service_id: $service) { kt_bookings_id }
     }`,
-    { by: grace.userId, service: service.kt_service_id, at: String(Date.now() + 24 * 3600 * 1000) },
+    { by: grace.userId, service: service.kt_service_id, at: String(BOOKING_START) },
     grace.token,
   );
 }

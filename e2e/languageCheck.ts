@@ -10,7 +10,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { COUNTRY_NAMES } from '../src/components/CountryPicker/countryNames';
-import { SEEDED_TEXTS } from './auditStates';
+import { BOOKING_START, SEEDED_TEXTS } from './auditStates';
 import en from '../src/i18n/en';
 import fr from '../src/i18n/fr';
 import pt from '../src/i18n/pt';
@@ -156,7 +156,17 @@ export const SCREEN_ENGLISH: Record<string, ReadonlySet<string>> = {
   ),
   // The donations chart labels its twelve months with the short English month names.
   CommunityDonations: new Set(literalsBetween('constants/vocabularies.tsx', 'monthList', 'fullMonthList')),
+  // A booking row writes its start ("14:30, Mar 5, 2027" on the device's clock) with the same short
+  // English month names.
+  'state-service-own-bookings': new Set([bookingStart(BOOKING_START)]),
 };
+
+function bookingStart(at: number): string {
+  const months = literalsBetween('constants/vocabularies.tsx', 'monthList', 'fullMonthList');
+  const day = new Date(at);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return norm(`${two(day.getHours())}:${two(day.getMinutes())}, ${months[day.getMonth()]} ${day.getDate()}, ${day.getFullYear()}`);
+}
 
 export interface LanguageJudge {
   /** Why `text` reads as the app's own English, or null when it does not. */
