@@ -72,6 +72,7 @@ const FIRST_MESSAGE = 'Thank you for the prayers this week.';
 const ARRIVING = 'Hello Élise, are you there?';
 const GROUP_MESSAGE = 'Who is cooking this Saturday?';
 const LIVE_COMMENTS = ['Welcome everyone!', 'Tonight we sing the new hymn together.'];
+const SERVICE = ['Prayer Counselling', 'Counselling', 'An hour of prayer and counsel.'];
 const THREAD = [
   'Good morning! Are you coming to the prayer meeting tonight?',
   'Yes, I will be there at seven.',
@@ -99,10 +100,40 @@ export async function seedStates(): Promise<void> {
   await groupSay(daniel, 8, THREAD.slice(0, 3));
   await groupSay(grace, 8, THREAD.slice(3, 6));
   await groupSay(daniel, 13, [GROUP_MESSAGE]);
+  await bookDaniel(daniel, grace);
+}
+
+const HOUR = 3600 * 1000;
+/** When Grace's booking starts: tomorrow, on the hour. */
+export const BOOKING_START = (Math.floor(Date.now() / HOUR) + 26) * HOUR;
+
+/** Daniel offers a service that Grace has booked for tomorrow: his own service page counts it. */
+async function bookDaniel(daniel: ApiSession, grace: ApiSession): Promise<void> {
+  const { createKTServiceProvider: provider } = await graphql<{ createKTServiceProvider: { kt_provider_id: number } }>(
+    `mutation provider($user: Int!, $logo: String, $title: String) {
+      createKTServiceProvider(user_id: $user, user_type: "Pastor", service_title: $title, provider_logo_url: $logo) { kt_provider_id }
+    }`,
+    { user: daniel.userId, logo: `${APP_URL}/static/avatars/${daniel.userId}.png`, title: SERVICE[0] },
+    daniel.token,
+  );
+  const { createKTServices: service } = await graphql<{ createKTServices: { kt_service_id: number } }>(
+    `mutation service($provider: Int!, $name: String!, $about: String!) {
+      createKTServices(name: $name, description: $about, hourly_rate: 20, currency: "$", provider_id: $provider) { kt_service_id }
+    }`,
+    { provider: provider.kt_provider_id, name: SERVICE[1], about: SERVICE[2] },
+    daniel.token,
+  );
+  await graphql(
+    `mutation book($by: Int!, $service: Int!, $at: TimeStamp!) {
+      createKTServiceBookings(status: "unpaid", duration: 60, booked_at: $at, booked_by: $by, kt_service_id: $service) { kt_bookings_id }
+    }`,
+    { by: grace.userId, service: service.kt_service_id, at: String(BOOKING_START) },
+    grace.token,
+  );
 }
 
 /** What the seeded members write: member data, judged in no language. */
-export const SEEDED_TEXTS: readonly string[] = [FIRST_MESSAGE, ARRIVING, GROUP_MESSAGE, ...THREAD, ...LIVE_COMMENTS, 'Evening worship'];
+export const SEEDED_TEXTS: readonly string[] = [FIRST_MESSAGE, ARRIVING, GROUP_MESSAGE, ...THREAD, ...LIVE_COMMENTS, ...SERVICE, 'Evening worship'];
 
 const openGroupConversation = async (page: Page) => {
   await page.getByTestId('group-chat').click({ timeout: 20000 });
@@ -313,6 +344,14 @@ export const STATE_SCREENS: AuditScreen[] = [
       await page.getByTestId('create-button').click({ timeout: 20000 });
       await page.getByTestId('create-menu-quiz').waitFor();
     },
+  },
+  {
+    // A provider's own page once another member has booked one of its services: its figures show.
+    id: 'state-service-own-bookings',
+    route: 'ServiceProfile',
+    title: 'ServiceProfile',
+    member: MEMBERS.daniel,
+    ready: 'profile-bookings-count',
   },
   {
     id: 'state-country-picker',

@@ -10,7 +10,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { COUNTRY_NAMES } from '../src/components/CountryPicker/countryNames';
-import { SEEDED_TEXTS } from './auditStates';
+import { BOOKING_START, SEEDED_TEXTS } from './auditStates';
 import en from '../src/i18n/en';
 import fr from '../src/i18n/fr';
 import pt from '../src/i18n/pt';
@@ -162,6 +162,9 @@ export const SCREEN_ENGLISH: Record<string, ReadonlySet<string>> = {
   ),
   // The donations chart labels its twelve months with the short English month names.
   CommunityDonations: new Set(literalsBetween('constants/vocabularies.tsx', 'monthList', 'fullMonthList')),
+  // A booking row writes its start ("14:30, Mar 5, 2027" on the device's clock) with the same short
+  // English month names.
+  'state-service-own-bookings': new Set([bookingStart(BOOKING_START)]),
 };
 
 /**
@@ -198,6 +201,12 @@ export const KEPT_ON_ROUTE: Record<string, readonly RegExp[]> = {
   // The quick replies a viewer sends in one tap are sent, and shown, as worded.
   LiveDetail: exactly(literalsBetween('components/LiveCommentList/index.tsx', 'QUICK_REPLIES', 'SCROLL_DELAY_MS')),
 };
+function bookingStart(at: number): string {
+  const months = literalsBetween('constants/vocabularies.tsx', 'monthList', 'fullMonthList');
+  const day = new Date(at);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return norm(`${two(day.getHours())}:${two(day.getMinutes())}, ${months[day.getMonth()]} ${day.getDate()}, ${day.getFullYear()}`);
+}
 
 export interface LanguageJudge {
   /**

@@ -80,6 +80,30 @@ test.each([
     `<svg style="position:absolute;top:0;left:0" width="120" height="80"><circle cx="30" cy="30" r="30"/></svg><div role="button" aria-label="Back" tabindex="0" style="position:absolute;top:10px;left:10px;width:40px;height:40px"></div>`,
   ],
   [
+    'a title running under the icon of the button beside it, and the same title cut by its ellipsis',
+    'overlaps',
+    `<div style="flex-direction:row;height:40px"><h1 style="margin:0;font-size:24px;white-space:nowrap;width:110px">Grace Community Church</h1><div role="button" aria-label="Bible" tabindex="0" style="position:absolute;left:120px;top:0;width:60px;height:40px"><svg width="60" height="40"><path d="M0 0h60v40H0z"/></svg></div></div>`,
+    `<div style="flex-direction:row;height:40px"><h1 style="margin:0;font-size:24px;white-space:nowrap;width:110px;overflow:hidden;text-overflow:ellipsis;display:block">Grace Community Church</h1><div role="button" aria-label="Bible" tabindex="0" style="position:absolute;left:120px;top:0;width:60px;height:40px"><svg width="60" height="40"><path d="M0 0h60v40H0z"/></svg></div></div>`,
+  ],
+  [
+    'texts under the picture above a list, and the same texts scrolled up out of the list',
+    'overlaps',
+    `<div style="position:absolute;top:174px;left:0;right:0;height:600px"><div style="margin-top:-60px">Our Leadership</div></div><canvas width="390" height="174" style="position:absolute;top:0;left:0"></canvas>`,
+    `<div style="position:absolute;top:174px;left:0;right:0;height:600px;overflow:auto"><div style="margin-top:-60px">Our Leadership</div></div><canvas width="390" height="174" style="position:absolute;top:0;left:0"></canvas>`,
+  ],
+  [
+    "a badge's disc over the end of a name, and the disc beside it in the badge's larger box",
+    'overlaps',
+    `<div style="flex-direction:row;align-items:center"><div style="font-size:20px">Grace Miller, 35</div><div style="margin:-30px"><svg width="80" height="80"><circle cx="16" cy="40" r="14"/></svg></div></div>`,
+    `<div style="flex-direction:row;align-items:center"><div style="font-size:20px">Grace Miller, 35</div><div style="margin:-30px"><svg width="80" height="80"><circle cx="56" cy="40" r="14"/></svg></div></div>`,
+  ],
+  [
+    "a message's like heart over its time, and the heart touching only the time's foot",
+    'overlaps',
+    `<div style="width:200px;padding:10px;background:#e5e5e5"><div>Hello</div><div style="align-self:flex-end;font-size:12px">7:19 PM</div></div><div data-testid="message-like" role="button" aria-label="Like" tabindex="0" style="position:absolute;left:160px;top:30px;width:28px;height:28px;border-radius:14px;background:#fff"></div>`,
+    `<div style="width:200px;padding:10px;background:#e5e5e5"><div>Hello</div><div style="align-self:flex-end;font-size:12px">7:19 PM</div></div><div data-testid="message-like" role="button" aria-label="Like" tabindex="0" style="position:absolute;left:160px;top:38px;width:28px;height:28px;border-radius:14px;background:#fff"></div>`,
+  ],
+  [
     'a hint too faint for its field',
     'placeholders',
     `<style>input::placeholder{color:#c7c7cd}</style><input placeholder="Search" style="background:#fff">`,

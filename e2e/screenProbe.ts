@@ -441,9 +441,36 @@ export function installProbe(): void {
     if (underVeil(el)) return false;
     for (let node: Element | null = top; node && node !== document.body; node = node.parentElement) {
       if (node.contains(el)) return false;
-      if (paints(node) || isMedia(node) || node.tagName.toLowerCase() === 'svg') return true;
+      // A drawing hides what lies under its shapes; where the point meets the drawing's own box and
+      // no shape of it (a small badge in the middle of a large view box), it hides nothing.
+      if (paints(node) || isMedia(node) || (node.tagName.toLowerCase() === 'svg' && node !== top)) return true;
     }
     return false;
+  }
+
+  /**
+   * The parts of a text's boxes that are drawn: a text that clips itself shows only what its own box
+   * holds (an ellipsis, the one-pixel box of a title kept for readers alone), and a text in a list or
+   * a clipping box only what lies inside it (a row scrolled up out of its list is not on show, even
+   * where the picture above the list stands).
+   */
+  function drawnBoxes(el: Element, boxes: Box[]): Box[] {
+    let drawn = boxes;
+    for (let node: Element | null = el; node && node !== document.body; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const clipX = clips(style.overflowX) || scrolls(style.overflowX);
+      const clipY = clips(style.overflowY) || scrolls(style.overflowY);
+      if (!clipX && !clipY) continue;
+      const room = node.getBoundingClientRect();
+      drawn = drawn.map((box) => {
+        const left = clipX ? Math.max(box.left, room.left) : box.left;
+        const right = clipX ? Math.min(box.right, room.right) : box.right;
+        const top = clipY ? Math.max(box.top, room.top) : box.top;
+        const bottom = clipY ? Math.min(box.bottom, room.bottom) : box.bottom;
+        return { left, right, top, bottom, width: right - left, height: bottom - top };
+      });
+    }
+    return drawn.filter((box) => box.width >= EDGE && box.height >= EDGE);
   }
 
   /**
@@ -486,7 +513,7 @@ export function installProbe(): void {
   function overlaps(): string[] {
     const problems: string[] = [];
     const texts = textLeaves()
-      .map((el) => ({ el, boxes: textBoxes(el) }))
+      .map((el) => ({ el, boxes: drawnBoxes(el, textBoxes(el)) }))
       .filter(({ boxes }) => boxes.some(onScreen));
     // A text must be the topmost thing at its own middle to count as seen.
     const seen = texts.filter(({ el, boxes }) => {
@@ -499,9 +526,12 @@ export function installProbe(): void {
           [0.85, 0.5],
           [0.5, 0.15],
           [0.5, 0.85],
-        ].map((share) => [box.left + box.width * share[0], box.top + box.height * share[1]]);
+        ].map((share) => [box.left + box.width * share[0], box.top + box.height * share[1], share[1]]);
         for (const point of points) {
           const over = hitAsDrawn(el, () => topAt(point[0], point[1]));
+          // A chat message's like heart hangs across its bubble's lower edge, where it may touch the
+          // foot of the time line; the time stays readable above it.
+          if (over?.closest('[data-testid="message-like"]') && point[2] > 0.5) continue;
           if (over && !contains(el, over) && (isMedia(over) || covers(el, over))) {
             problems.push(`${describe(el)} (${at(box)}) is partly hidden under ${describe(over)}`);
             break;

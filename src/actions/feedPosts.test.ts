@@ -64,6 +64,14 @@ describe('createPost', () => {
     expect(done).toHaveBeenCalled();
   });
 
+  test("the member's own list gets the new post with its time of creation, for its card's time line", async () => {
+    const at = '1767225600000';
+    const fake = createFakeClient({ createPostQuery: ok({ createPost: { postId: 900, post_message: 'Hi', updated_at: at } }) });
+    const t = store(fake.client, [{ postId: 1 }]);
+    await t.dispatch(createPost({ message: 'Hi', partner_id: [1] }));
+    expect(t.state().auth.user.posts?.[0]).toMatchObject({ postId: 900, created_at: at, updated_at: at });
+  });
+
   test.each([
     ['no list and no community', undefined, null, [25]],
     ['no list', undefined, 3, [3]],

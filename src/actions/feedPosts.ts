@@ -186,7 +186,9 @@ export function createPost(
             prePostId,
           }),
         );
-        dispatch(AuthActions.addPostToUser(created));
+        // The reply names the post's last change but not its creation, which for a post just made
+        // is the same moment: the profile's card measures its time line from the creation.
+        dispatch(AuthActions.addPostToUser({ created_at: created.updated_at, ...created }));
         call(onSuccess);
       } else {
         dispatch(

@@ -1830,7 +1830,7 @@ const fr: PartialTranslationTable = {
     sender_placeholder_address: 'Quelque part près de chez vous',
     market_tab_product: 'Produit',
     market_tab_deal: 'Offre',
-    service_list_services: 'Liste des services',
+    service_list_services: 'Services',
     service_tab_reviews: 'Avis',
     service_tab_bookings: 'Réservations',
     booking_go_back: 'Retour',

@@ -30,10 +30,10 @@ function BookingRowBase({ booking, picture, zone, onPress }: BookingRowProps) {
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${shortStartText(booking.booked_at, zone)}, ${capitalize(status)}`}
       testID={`booking-row-${String(booking.kt_bookings_id)}`}
     >
-      <View style={styles.picture}>{picture ? <KTImage source={{ uri: picture }} style={styles.image} /> : null}</View>
+      <View style={styles.picture}>{/* The row is the one control: its picture opens no zoom of its own. */}
+        {picture ? <KTImage source={{ uri: picture }} style={styles.image} enableZoom={false} disabledTapping /> : null}</View>
       <View style={styles.texts}>
         <KTText size="input" color={colors.text} numberOfLines={1}>
           {name}

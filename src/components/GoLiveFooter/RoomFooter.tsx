@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 // The collapsible control layer both room footers are made of: the panel with the message row and
 // the control grid, the comment area above it, the sticker tray, the partner sheet and the bubbles.
 // Each footer says only what differs: its controls, its proportions and what its sheets hold.
-import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useState, type ComponentProps, type ReactNode } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -304,7 +304,7 @@ export function RoomFooter({
           {Platform.OS === 'ios' ? <KeyboardSpacer topSpacing={insets.bottom - 10} /> : null}
         </Animated.View>
       </GestureDetector>
-      <Animated.View style={[styles.tray, trayIn]} testID="room-footer-sticker-tray">
+      <ClippedTray style={trayIn}>
         <TouchableOpacity
           style={styles.trayClose}
           onPress={closeStickers}
@@ -317,7 +317,7 @@ export function RoomFooter({
         <StickerArea bottom={insets.bottom || setYAxisValue(15)}>
           <StickerCarousel onSendSticker={onPressSticker} />
         </StickerArea>
-      </Animated.View>
+      </ClippedTray>
       <Animated.View
         style={[styles.sheet, { bottom: -getFixedStatusBarHeight() }, sheetIn]}
         testID="room-footer-partner-sheet"
@@ -335,6 +335,17 @@ function StickerArea({ bottom, children }: { bottom: number; children: ReactNode
     <BlurView tint="dark" style={style}>
       {children}
     </BlurView>
+  );
+}
+
+/** The sticker tray, clipped: it waits beside the screen, which would otherwise scroll sideways to it. */
+function ClippedTray({ style, children }: { style: ComponentProps<typeof Animated.View>['style']; children: ReactNode }) {
+  return (
+    <View style={styles.trayClip} pointerEvents="box-none">
+      <Animated.View style={[styles.tray, style]} testID="room-footer-sticker-tray">
+        {children}
+      </Animated.View>
+    </View>
   );
 }
 
@@ -400,6 +411,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  trayClip: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden', zIndex: 999 },
   tray: { position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: setYAxisValue(100), zIndex: 999 },
   trayClose: {
     position: 'absolute',

@@ -1,6 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DefaultTheme, ThemeProvider, type Theme } from '@react-navigation/native';
 import { drawInRoom } from '@/components/LiveCommentList/testSupport';
+import { Colors, KTThemeColors } from '@/constants';
 import { LiveStreamHeader, type LiveStreamHeaderProps } from '.';
 
 const streamer = { user_id: 205, name: 'Ruth', image_url: 'r.png', country: 'Peru', city: 'Lima', role: 1 };
@@ -8,8 +10,9 @@ const other = { user_id: 9, name: 'Ann' };
 const refused = { data: { subscribeToLiveStreamer: false } };
 const accepted = { data: { subscribeToLiveStreamer: true } };
 
-function draw(props: LiveStreamHeaderProps, idols: unknown[], answer: unknown) {
-  return drawInRoom(<LiveStreamHeader {...props} />, {
+function draw(props: LiveStreamHeaderProps, idols: unknown[], answer: unknown, theme?: Theme) {
+  const header = <LiveStreamHeader {...props} />;
+  return drawInRoom(theme ? <ThemeProvider value={theme}>{header}</ThemeProvider> : header, {
     live: { idols },
     answers: { subscribeToLiveStreamer: answer },
   });
@@ -33,6 +36,12 @@ test.each([
   expect(screen.getByText(text)).toBeTruthy();
   fireEvent.press(screen.getByTestId('live-header-viewers'));
   expect(onViewerPress).toHaveBeenCalledTimes(1);
+});
+
+test.each([false, true])('dark %s: the count reads dark on its pale lilac pill', (dark) => {
+  const theme = { ...DefaultTheme, dark, colors: { ...DefaultTheme.colors, ...KTThemeColors[dark ? 'dark' : 'light'].colors } };
+  draw({ isAuthor: true }, [], accepted, theme);
+  expect(screen.getByText(' 0')).toHaveStyle({ color: Colors.black });
 });
 
 test('the room’s owner sees only the close button and the count', () => {

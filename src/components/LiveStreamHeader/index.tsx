@@ -118,7 +118,8 @@ function Header({
           testID="live-header-viewers"
         >
           <PeopleSvg />
-          <KTText>{` ${viewers.length}`}</KTText>
+          {/* Dark like the icon beside it: the pill stays pale lilac in the dark theme too. */}
+          <KTText fixedColor color={Colors.black}>{` ${viewers.length}`}</KTText>
         </TouchableOpacity>
       </View>
     </View>

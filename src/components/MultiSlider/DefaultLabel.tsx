@@ -13,6 +13,12 @@ export interface DefaultLabelProps {
   twoMarkerPressed?: boolean;
   unit?: string;
   color?: string;
+  /**
+   * The track's length and the room beside it on each side, up to the screen's edge: a label under a
+   * thumb at the track's very end would otherwise run past the edge and lose its first or last letters.
+   */
+  sliderLength?: number;
+  edgeRoom?: number;
 }
 
 const LABEL_WIDTH = setXAxisValue(50);
@@ -31,7 +37,15 @@ export function DefaultLabel({
   twoMarkerLeftPosition,
   unit = '',
   color = Colors.black,
+  sliderLength,
+  edgeRoom,
 }: DefaultLabelProps) {
+  // Kept under its thumb, but never past the screen's edge beside the track.
+  const within = (left: number) => {
+    if (!isFiniteNumber(edgeRoom)) return left;
+    const from = Math.max(left, -edgeRoom);
+    return isFiniteNumber(sliderLength) ? Math.min(from, sliderLength + edgeRoom - LABEL_WIDTH) : from;
+  };
   const label = (value: number, left: number, testID: string) => (
     <View testID={testID} style={[styles.label, { left }]}>
       <KTText fontWeight={500} align="center" color={color} style={styles.text}>
@@ -42,10 +56,10 @@ export function DefaultLabel({
   return (
     <View style={styles.container}>
       {isFiniteNumber(oneMarkerLeftPosition) && isFiniteNumber(oneMarkerValue)
-        ? label(oneMarkerValue, oneMarkerLeftPosition - LABEL_WIDTH / 2 + ANDROID_SHIFT, 'slider-label-one')
+        ? label(oneMarkerValue, within(oneMarkerLeftPosition - LABEL_WIDTH / 2 + ANDROID_SHIFT), 'slider-label-one')
         : null}
       {isFiniteNumber(twoMarkerLeftPosition) && isFiniteNumber(twoMarkerValue)
-        ? label(twoMarkerValue, twoMarkerLeftPosition - LABEL_WIDTH / 2 - ANDROID_SHIFT, 'slider-label-two')
+        ? label(twoMarkerValue, within(twoMarkerLeftPosition - LABEL_WIDTH / 2 - ANDROID_SHIFT), 'slider-label-two')
         : null}
     </View>
   );

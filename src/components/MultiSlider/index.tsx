@@ -3,6 +3,7 @@ import LibraryMultiSlider, {
   type LabelProps,
   type MultiSliderProps as LibraryProps,
 } from '@ptomasroos/react-native-multi-slider';
+import { Layout } from '@/constants';
 import { DefaultLabel } from './DefaultLabel';
 import { DefaultMarker } from './DefaultMarker';
 
@@ -23,9 +24,14 @@ export interface MultiSliderProps extends LibraryProps {
  * through; a caller's own marker or label still wins.
  */
 export function MultiSlider({ unit, labelColor, customMarker, customLabel, ...rest }: MultiSliderProps) {
+  const { sliderLength } = rest;
+  // The sliders stand centred on the screen: what the track leaves of the width lies half on each side.
+  const edgeRoom = sliderLength ? Math.max(0, (Layout.window.width - sliderLength) / 2) : undefined;
   const BoundLabel = useCallback(
-    (props: LabelProps) => <DefaultLabel {...props} unit={unit} color={labelColor} />,
-    [unit, labelColor],
+    (props: LabelProps) => (
+      <DefaultLabel {...props} unit={unit} color={labelColor} sliderLength={sliderLength} edgeRoom={edgeRoom} />
+    ),
+    [unit, labelColor, sliderLength, edgeRoom],
   );
   return (
     <LibraryMultiSlider

@@ -47,6 +47,18 @@ describe('DefaultLabel', () => {
     expect(screen.queryByTestId('slider-label-two')).toBeNull();
   });
 
+  // A 350 track with 20 to each screen edge: the labels at its two ends stay on the screen.
+  test.each([
+    ['without room given, the label is centred under its thumb', {}, -25, 325],
+    ['at the track ends, the labels stop at the screen edge', { sliderLength: 350, edgeRoom: 20 }, -20, 320],
+  ])('%s', (_name, room, one, two) => {
+    render(
+      <DefaultLabel oneMarkerValue={0} twoMarkerValue={200} oneMarkerLeftPosition={0} twoMarkerLeftPosition={350} {...room} />,
+    );
+    expect(screen.getByTestId('slider-label-one')).toHaveStyle({ left: one });
+    expect(screen.getByTestId('slider-label-two')).toHaveStyle({ left: two });
+  });
+
   it('without a unit reads the value and a space', () => {
     render(<DefaultLabel oneMarkerValue={18} oneMarkerLeftPosition={10} />);
     expect(screen.getByText('18 ', { normalizer: (text) => text })).toBeTruthy();

@@ -31,7 +31,10 @@ function ServiceStoreCardBase({ data, onPress }: ServiceStoreCardProps) {
       testID={`provider-row-${String(data.kt_provider_id ?? '')}`}
     >
       <View style={styles.logo}>
-        {data.provider_logo_url ? <KTImage source={{ uri: data.provider_logo_url }} style={styles.logoImage} /> : null}
+        {/* The row is the one control: its logo opens no zoom of its own. */}
+        {data.provider_logo_url ? (
+          <KTImage source={{ uri: data.provider_logo_url }} style={styles.logoImage} enableZoom={false} disabledTapping />
+        ) : null}
       </View>
       <View style={styles.middle}>
         <View style={styles.titleRow}>

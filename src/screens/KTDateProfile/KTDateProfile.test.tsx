@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ok } from '@/actions/testing/fakeClient';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import * as systemAlert from '@/utils/systemAlert';
+import { VerifiedSmallSvg } from 'pictures';
 import KTDateProfile from './index';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -71,6 +72,11 @@ test('with seven, a picked photo is uploaded and saved as the eighth, then the e
   await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('KTDateProfileEditor'));
   expect(view.fake.variablesOf('updateUserQuery')?.kt_date_images).toEqual([...photos(7), 'https://files.example.org/new.jpg']);
   expect((view.state().auth.user.kt_date_images as string[]).length).toBe(8);
+});
+
+test('the verification badge is drawn at the size whose disc stands clear of the name beside it', () => {
+  open(photos(0));
+  expect(screen.UNSAFE_getByType(VerifiedSmallSvg).props.size).toBe(80);
 });
 
 test('a tip card follows the same rule', () => {

@@ -92,7 +92,9 @@ export default function KTDateProfile() {
           </Pressable>
           <View style={styles.nameRow}>
             <KTText size="h5" bold>{`${String(user.display_name ?? '')}, ${String(user.age ?? '')}`}</KTText>
-            <VerifiedSmallSvg size={22} color={preference.selfie_verified === true ? undefined : Colors.warm_grey} />
+            {/* The badge is a small disc in the middle of a large box that its margins pull in: drawn any
+                smaller, the disc would land over the end of the name. */}
+            <VerifiedSmallSvg size={BADGE_SIZE} color={preference.selfie_verified === true ? undefined : Colors.warm_grey} />
           </View>
           <KTText color={Colors.warm_grey}>{preference.life_work ?? ''}</KTText>
           <KTText color={Colors.warm_grey}>{`${String(user.city ?? '')}, ${String(user.country ?? '')}`}</KTText>
@@ -131,6 +133,9 @@ export default function KTDateProfile() {
     </KTContainer>
   );
 }
+
+/** The badge beside the name, as large as its empty border needs. */
+const BADGE_SIZE = 80;
 
 const styles = StyleSheet.create({
   content: { paddingBottom: setYAxisValue(30) },

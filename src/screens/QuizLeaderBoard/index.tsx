@@ -25,7 +25,7 @@ import { QuizSelector } from '@/store/selectors/quiz';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { BgScreen } from '../QuizTab/QuizComponents/BgScreen';
 import { ChevronLeftSvg, Question2Svg } from 'pictures';
-import { PodiumTower } from '../QuizTab/QuizComponents/PodiumTower';
+import { PodiumTower, TOWER_REST } from '../QuizTab/QuizComponents/PodiumTower';
 import { quizHeaderSpace, useQuizStatusBar } from '../QuizTab/QuizComponents/useQuizStatusBar';
 
 const PERIODS: { key: string; board: BoardType }[] = [
@@ -120,7 +120,7 @@ function BoardPage({
   const background = (useTheme().colors as unknown as ColorRoles).background;
   return (
     <View style={{ width }} testID={`quiz-board-${board}`}>
-      <View style={styles.podium}>
+      <View style={styles.podium} testID={`quiz-podium-row-${board}`}>
         <PodiumTower position={1} entry={players[1]} testID={`quiz-podium-${board}-1`} />
         <PodiumTower position={0} entry={players[0]} testID={`quiz-podium-${board}-0`} />
         <PodiumTower position={2} entry={players[2]} testID={`quiz-podium-${board}-2`} />
@@ -232,7 +232,17 @@ export default function QuizLeaderBoard() {
 const styles = StyleSheet.create({
   country: { marginTop: 5 },
   header: { justifyContent: 'center', paddingHorizontal: 25, paddingBottom: 10 },
-  back: { position: 'absolute', left: 20, bottom: 10, padding: 5, zIndex: 1 },
+  // On a ground of the quiz's own purple: the background's drifting shapes start at the top left
+  // and pass behind the white arrow, which would vanish against them.
+  back: {
+    position: 'absolute',
+    left: 20,
+    bottom: 10,
+    padding: 5,
+    zIndex: 1,
+    borderRadius: 13,
+    backgroundColor: Colors.purple,
+  },
   segment: {
     alignSelf: 'center',
     height: setValue(40),
@@ -251,6 +261,10 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     overflow: 'hidden',
     height: 330,
+    // The towers rise from below the row and rest this far under their places: the row keeps the
+    // room for it, so that each tower stands on the list at rest with its points clear above it
+    // (the third place's points sit only as high above its tower's foot as the tower sinks).
+    paddingBottom: setYAxisValue(TOWER_REST),
   },
   list: {
     flex: 1,

@@ -15,6 +15,9 @@ export const PODIUM = [
   { rank: '3rd', tower: '#d4955a', ring: '#d4955a', pill: '#c38237', height: 100, picture: 50, space: 30 },
 ];
 
+/** How far below its place in the row a tower rests once it has risen. */
+export const TOWER_REST = 30;
+
 export interface PodiumTowerProps {
   position: 0 | 1 | 2;
   entry?: { player?: Partial<QuizPlayer>; score?: number } | null;
@@ -34,7 +37,7 @@ export function PodiumTower({ position, entry, name, pillText, testID }: PodiumT
   const height = setYAxisValue(place.height);
   const shift = useSharedValue(height);
   useEffect(() => {
-    shift.value = withSpring(setYAxisValue(30));
+    shift.value = withSpring(setYAxisValue(TOWER_REST));
   }, [shift]);
   const rise = useAnimatedStyle(() => ({ transform: [{ translateY: shift.value }] }));
   const size = setValue(place.picture);
