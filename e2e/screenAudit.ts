@@ -265,7 +265,7 @@ export const LIGHT_BY_DESIGN: readonly { selector: string; why: string }[] = [
     why: "the deal form's cover area waits for its picture on a cream ground",
   },
   {
-    selector: '[data-testid="contest-cover-box"], [data-testid="submission-video-box"]',
+    selector: '[data-testid="contest-cover-box"], [data-testid="submission-video-frame"]',
     why: "a contest's cover box and an entry's video box, on the border grey until their video is chosen",
   },
   {
@@ -315,13 +315,31 @@ export const ICONS_BY_DESIGN: readonly { name: string; colour: string; ground?: 
     colour: '#373737',
     ground: '#8a57ef',
     why: "the invite screen's share-to-other-apps glyph, black on its purple disc in the dark theme",
+  },  {
+    name: 'Upload Video Submission',
+    colour: '#36b37e',
+    ground: '#ebebeb',
+    why: "the entry form's video glyph in its own green on the grey box that waits for the video",
+  },
+  {
+    name: 'Like',
+    colour: '#ef5350',
+    ground: '#e5d9fb',
+    why: "a comment's coral heart on the comment's lilac bubble",
+  },
+  {
+    name: 'Replies',
+    colour: '#45cb89',
+    ground: '#e5d9fb',
+    why: "a comment's green replies glyph on the comment's lilac bubble",
   },
 ];
 
 function isIconByDesign(icon: { text: string; fg: string; bg: string }): boolean {
   return ICONS_BY_DESIGN.some(
     (design) =>
-      design.name === icon.text &&
+      // A button may add the count it shows to its name ("Replies 2").
+      (icon.text === design.name || icon.text.startsWith(`${design.name} `)) &&
       design.colour === icon.fg.toLowerCase() &&
       (!design.ground || design.ground === icon.bg.toLowerCase()),
   );

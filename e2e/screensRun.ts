@@ -8,7 +8,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser';
 import { resetBackend } from './backendRoutes';
 import { closeStates, seedStates } from './auditStates';
-import { SCREENS, unexcused } from './auditScreens';
+import { SCREENS } from './auditScreens';
 import { CUT_LABELS, LANGUAGE_CHECK, SHOTS_DIR, auditScreen, type ScreenResult, type Theme } from './screenAudit';
 import { STILL_ENGLISH, type Language } from './languageCheck';
 
@@ -56,7 +56,7 @@ export function auditShare(theme: Theme, share: number): void {
     async (_id, screen) => {
       const result = await auditScreen(await browser(), screen, theme);
       results.push(result);
-      expect(unexcused(`${screen.id} (${theme})`, result.problems)).toEqual([]);
+      expect(result.problems).toEqual([]);
     },
     120000,
   );
@@ -94,10 +94,7 @@ export function languageShare(language: Language, share: number): void {
         [LANGUAGE_CHECK, CUT_LABELS],
       );
       if (result.problems.length) findings[id] = result.problems;
-      const problems = unexcused(
-        `${id} (${language})`,
-        result.problems.filter((line) => !(id in STILL_ENGLISH) || !line.startsWith('language:')),
-      );
+      const problems = result.problems.filter((line) => !(id in STILL_ENGLISH) || !line.startsWith('language:'));
       expect(problems).toEqual([]);
     },
     120000,

@@ -149,7 +149,7 @@ export default function CreateContestSubmission() {
         </KTText>
         {/* The box is the button that picks a video; the full-screen button lies over it, beside it
             rather than inside it. */}
-        <View style={styles.box}>
+        <View style={styles.box} testID="submission-video-frame">
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={pick}

@@ -25,11 +25,14 @@ import { Colors, ethnicBackgrounds, genders, relationships, traditions, type Col
 import { useTranslation } from '@/i18n';
 import { countryNames, useCityTable } from '@/i18n/cities';
 import type { AppDispatch } from '@/store';
-import { AuthSelector } from '@/store/selectors';
+import { AuthSelector, ThemeSelector } from '@/store/selectors';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { AVATAR_PHOTO_OPTIONS } from '../ProfileTab/photoChoice';
 import { cityHint, isValidCity } from './cityCheck';
 import { TEXT_LIMITS } from '@/constants/textLimits';
+
+// The app's grapefruit is too pale for a small warning on white (2.97:1); this red reads at 5.6:1.
+const ASK_CITY_ON_LIGHT = '#c62828';
 
 export const PRIVATE_CHAT_INFO = [
   'profile_private_message_anyone',
@@ -65,6 +68,7 @@ export function EditProfile({ navigation }: { navigation: { goBack: () => void }
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector(AuthSelector.getCurrentUser);
   const loading = useSelector(AuthSelector.getAuthLoading);
+  const isDark = useSelector(ThemeSelector.getIsDark);
   const [form, setForm] = useState<Form>(() => {
     const preference = (user.user_preference ?? {}) as Record<string, string | undefined>;
     return {
@@ -223,7 +227,7 @@ export function EditProfile({ navigation }: { navigation: { goBack: () => void }
           </KTText>
         ) : null}
         {hint?.kind === 'ask' ? (
-          <KTText size="small" color={Colors.grapefruit} testID="edit-city-hint">
+          <KTText size="small" color={isDark ? Colors.grapefruit : ASK_CITY_ON_LIGHT} testID="edit-city-hint">
             {t('profile_ask_city_note')}
           </KTText>
         ) : null}
