@@ -14,6 +14,8 @@ import { io } from 'socket.io-client';
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN || 4);
 const ARRIVALS = Number(process.env.BENCH_ARRIVALS || 300);
+// BENCH_ONLY=taps or BENCH_ONLY=arrivals runs that part alone.
+const ONLY = process.env.BENCH_ONLY ?? '';
 const LONG_CONVERSATION = 2000;
 const MID_CONVERSATION = 500;
 
@@ -107,6 +109,16 @@ function ask(socket, name, payload) {
   );
 }
 
+/** Daniel's `count` messages to Grace, numbered in order: sent many at a time (one socket keeps their order). */
+async function seedConversation(socket, count, word) {
+  for (let i = 1; i <= count; i += 100)
+    await Promise.all(
+      Array.from({ length: Math.min(100, count - i + 1) }, (_, k) =>
+        ask(socket, 'sendMessage', { receiver_id: 101, content: `${word} ${i + k}` }),
+      ),
+    );
+}
+
 async function chatSocket(member) {
   const session = await signInThroughApi(member);
   const socket = io(server.url, {
@@ -137,10 +149,10 @@ const rows = {
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
 let arrivals = null;
 try {
-  for (let run = 0; run < RUNS; run += 1) {
+  for (let run = 0; ONLY !== 'arrivals' && run < RUNS; run += 1) {
     await reset();
     const daniel = await chatSocket(MEMBERS.daniel);
-    for (let i = 1; i <= MID_CONVERSATION; i += 1) await ask(daniel, 'sendMessage', { receiver_id: 101, content: `bench ${i}` });
+    await seedConversation(daniel, MID_CONVERSATION, 'bench');
     daniel.close();
     const { context, page } = await signedIn(browser, MEMBERS.grace);
     try {
@@ -205,7 +217,7 @@ try {
   // The long conversation, CPU at full speed: opened, then arrivals five a second.
   await reset();
   const daniel = await chatSocket(MEMBERS.daniel);
-  for (let i = 1; i <= LONG_CONVERSATION; i += 1) await ask(daniel, 'sendMessage', { receiver_id: 101, content: `long ${i}` });
+  await seedConversation(daniel, LONG_CONVERSATION, 'long');
   const { context, page, cdp } = await signedIn(browser, MEMBERS.grace, '/');
   try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
