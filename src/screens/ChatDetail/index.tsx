@@ -52,7 +52,7 @@ interface ChatDetailParams {
 const messageKey = (item: ChatMessage) => `msg_${item.id}`;
 
 /** Rows drawn first, per step, and the screens' worth kept drawn around the one on show. */
-const LIST_WINDOW = { initial: 15, batch: 10, screens: 5 };
+const LIST_WINDOW = { initial: 15, batch: 10, screens: 3 };
 /** How near the far end (in lists' heights) a scroll asks for older messages. */
 const END_THRESHOLD = 0.1;
 /** How far the messages drawn on opening reach, in lists' heights, before paging waits for a scroll. */
