@@ -4,7 +4,8 @@
 // phone, the median of five, beside a tap on the blank Expo app. Then a conversation of 2,000 messages
 // opened with 300 more arriving five a second: the longest task, each arrival's paint, heap and DOM.
 // Figures, not pass/fail; each goal is printed beside its figure.
-// Alone: `node --import tsx bench/taps.bench.mjs` (BENCH_RUNS=n, BENCH_CPU_SLOWDOWN=n, BENCH_ARRIVALS=n).
+// Alone: `node --import tsx bench/taps.bench.mjs` (BENCH_RUNS=n, BENCH_CPU_SLOWDOWN=n, BENCH_ARRIVALS=n;
+// BENCH_ONLY=taps or BENCH_ONLY=arrivals for one part).
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { spawn } from 'node:child_process';
@@ -14,6 +15,7 @@ import { io } from 'socket.io-client';
 const RUNS = Number(process.env.BENCH_RUNS || 5);
 const SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN || 4);
 const ARRIVALS = Number(process.env.BENCH_ARRIVALS || 300);
+const ONLY = process.env.BENCH_ONLY ?? '';
 const LONG_CONVERSATION = 2000;
 const MID_CONVERSATION = 500;
 
@@ -107,6 +109,16 @@ function ask(socket, name, payload) {
   );
 }
 
+/** Daniel's `count` messages to Grace, numbered in order: sent many at a time (one socket keeps their order). */
+async function seedConversation(socket, count, word) {
+  for (let i = 1; i <= count; i += 100)
+    await Promise.all(
+      Array.from({ length: Math.min(100, count - i + 1) }, (_, k) =>
+        ask(socket, 'sendMessage', { receiver_id: 101, content: `${word} ${i + k}` }),
+      ),
+    );
+}
+
 async function chatSocket(member) {
   const session = await signInThroughApi(member);
   const socket = io(server.url, {
@@ -119,6 +131,64 @@ async function chatSocket(member) {
     socket.once('connect_error', reject);
   });
   return socket;
+}
+
+/** The page's heap once its garbage is collected: what it holds, not what it has yet to free. */
+async function liveHeap(session) {
+  await session.send('HeapProfiler.collectGarbage');
+  return (await session.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** The blank app in a context of its own, its CPU slowed `rate` times. */
+async function blankPage(rate) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(watchInteractions);
+  await page.goto(blankUrl);
+  await page.getByTestId('blank-tap').waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp };
+}
+
+/**
+ * In the page: long tasks from now on, and when each arrival (numbered from 1) is first painted: in
+ * the app a row reading "arrival #n#", in the blank app the n-th change of its tapped text.
+ */
+function watchArrivals(kind) {
+  const stats = { longest: 0, longTasks: 0, blocked: 0, painted: {} };
+  window.__arrivals = stats;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      stats.longTasks += 1;
+      stats.longest = Math.max(stats.longest, entry.duration);
+      stats.blocked += entry.duration - 50;
+    }
+  }).observe({ type: 'longtask' });
+  const painted = (n) => {
+    if (stats.painted[n] !== undefined) return;
+    stats.painted[n] = -1;
+    requestAnimationFrame(() => setTimeout(() => (stats.painted[n] = performance.timeOrigin + performance.now()), 0));
+  };
+  if (kind === 'blank') {
+    let tapped = Boolean(document.querySelector('[data-testid="blank-tapped"]'));
+    let changes = 0;
+    new MutationObserver(() => {
+      const now = Boolean(document.querySelector('[data-testid="blank-tapped"]'));
+      if (now === tapped) return;
+      tapped = now;
+      changes += 1;
+      painted(changes);
+    }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    return;
+  }
+  const list = document.querySelector('[data-testid="chat-messages"]');
+  new MutationObserver(() => {
+    for (const el of list.querySelectorAll('[data-testid="chat-message-theirs"]')) {
+      const match = /arrival #(\d+)#/.exec(el.textContent ?? '');
+      if (match) painted(match[1]);
+    }
+  }).observe(list, { subtree: true, childList: true, characterData: true });
 }
 
 /** The app's own back button on the screen in front. */
@@ -137,10 +207,10 @@ const rows = {
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
 let arrivals = null;
 try {
-  for (let run = 0; run < RUNS; run += 1) {
+  for (let run = 0; ONLY !== 'arrivals' && run < RUNS; run += 1) {
     await reset();
     const daniel = await chatSocket(MEMBERS.daniel);
-    for (let i = 1; i <= MID_CONVERSATION; i += 1) await ask(daniel, 'sendMessage', { receiver_id: 101, content: `bench ${i}` });
+    await seedConversation(daniel, MID_CONVERSATION, 'bench');
     daniel.close();
     const { context, page } = await signedIn(browser, MEMBERS.grace);
     try {
@@ -186,68 +256,72 @@ try {
       await context.close();
     }
 
-    const blank = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    let blank = null;
     try {
-      const page = await blank.newPage();
-      await page.addInitScript(watchInteractions);
-      await page.goto(blankUrl);
-      await page.getByTestId('blank-tap').waitFor();
-      const cdp = await blank.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-      rows.blank.push(await tap(page, page.getByTestId('blank-tap'), visible('[data-testid="blank-tapped"]')));
+      blank = await blankPage(SLOWDOWN);
+      rows.blank.push(await tap(blank.page, blank.page.getByTestId('blank-tap'), visible('[data-testid="blank-tapped"]')));
     } catch (error) {
       console.warn(`blank tap run ${run + 1} failed: ${error.message.split('\n')[0]}`);
     } finally {
-      await blank.close();
+      await blank?.context.close();
     }
   }
 
   // The long conversation, CPU at full speed: opened, then arrivals five a second.
+  if (ONLY !== 'taps') await longConversation();
+} finally {
+  await browser.close();
+  await server.close();
+  blankServer.close();
+}
+
+async function longConversation() {
   await reset();
   const daniel = await chatSocket(MEMBERS.daniel);
-  for (let i = 1; i <= LONG_CONVERSATION; i += 1) await ask(daniel, 'sendMessage', { receiver_id: 101, content: `long ${i}` });
+  await seedConversation(daniel, LONG_CONVERSATION, 'long');
   const { context, page, cdp } = await signedIn(browser, MEMBERS.grace, '/');
+  let blank = null;
   try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.getByRole('button', { name: 'Messages' }).first().click();
     await page.getByRole('tab', { name: 'Contacts' }).click();
     const opened = await tap(page, page.getByTestId('chat-contact-102'), visible('[data-testid="chat-messages"] [data-testid="chat-message-theirs"]'));
-    await page.evaluate(() => {
-      const stats = { longest: 0, longTasks: 0, blocked: 0, painted: {} };
-      window.__arrivals = stats;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) {
-          stats.longTasks += 1;
-          stats.longest = Math.max(stats.longest, entry.duration);
-          stats.blocked += entry.duration - 50;
-        }
-      }).observe({ type: 'longtask' });
-      const list = document.querySelector('[data-testid="chat-messages"]');
-      new MutationObserver(() => {
-        for (const el of list.querySelectorAll('[data-testid="chat-message-theirs"]')) {
-          const text = el.textContent ?? '';
-          const match = /arrival #(\d+)#/.exec(text);
-          if (match && stats.painted[match[1]] === undefined) {
-            stats.painted[match[1]] = -1;
-            requestAnimationFrame(() => setTimeout(() => (stats.painted[match[1]] = performance.timeOrigin + performance.now()), 0));
-          }
-        }
-      }).observe(list, { subtree: true, childList: true, characterData: true });
-    });
+    // The blank app beside it takes a tap at each arrival: the floor of an event that changes one text,
+    // measured the same way, in a page of its own in the same browser at the same time.
+    blank = await blankPage(1);
+    const box = await blank.page.getByTestId('blank-tap').boundingBox();
+    await page.evaluate(watchArrivals, 'app');
+    await blank.page.evaluate(watchArrivals, 'blank');
+    const heapOpened = await liveHeap(cdp);
     const sentAt = {};
     for (let i = 1; i <= ARRIVALS; i += 1) {
       const due = Date.now() + 200;
       sentAt[i] = Date.now();
-      await ask(daniel, 'sendMessage', { receiver_id: 101, content: `arrival #${i}#` });
+      await Promise.all([
+        ask(daniel, 'sendMessage', { receiver_id: 101, content: `arrival #${i}#` }),
+        blank.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2),
+      ]);
       await new Promise((resolve) => setTimeout(resolve, Math.max(0, due - Date.now())));
     }
-    await page.waitForFunction((n) => (window.__arrivals.painted[n] ?? -1) > 0, ARRIVALS, { timeout: 30000 });
-    const stats = await page.evaluate(() => window.__arrivals);
-    const delays = Object.entries(stats.painted).map(([i, at]) => at - sentAt[i]);
-    const heap = await cdp.send('Runtime.getHeapUsage');
-    const dom = await page.evaluate(() => document.getElementsByTagName('*').length);
-    const rowsMounted = await page.evaluate(() => document.querySelectorAll('[data-testid="chat-message-theirs"], [data-testid="chat-message-mine"]').length);
-    arrivals = { opened, ...stats, delays, heap: heap.usedSize, dom, rowsMounted };
+    const settle = (target) => target.waitForFunction((n) => (window.__arrivals.painted[n] ?? -1) > 0, ARRIVALS, { timeout: 30000 });
+    await Promise.all([settle(page), settle(blank.page)]);
+    const figures = async (target, session) => {
+      const stats = await target.evaluate(() => window.__arrivals);
+      const delays = Object.entries(stats.painted).map(([i, at]) => at - sentAt[i]);
+      const heap = await liveHeap(session);
+      const screen = await target.evaluate(() => {
+        const rows = [...document.querySelectorAll('[data-testid="chat-message-theirs"], [data-testid="chat-message-mine"]')];
+        const list = document.querySelector('[data-testid="chat-messages"]')?.getBoundingClientRect();
+        const shown = rows.filter((row) => {
+          const box = row.getBoundingClientRect();
+          return list && box.bottom > list.top && box.top < list.bottom;
+        });
+        return { dom: document.getElementsByTagName('*').length, rowsMounted: rows.length, rowsShown: shown.length };
+      });
+      return { ...stats, delays, heap, ...screen };
+    };
+    const stats = await figures(page, cdp);
+    arrivals = { opened, heapOpened, ...stats, blank: await figures(blank.page, blank.cdp) };
   } catch (error) {
     console.warn(`arrivals run failed: ${error.message.split('\n')[0]}`);
     if (process.env.BENCH_SHOTS) {
@@ -257,36 +331,47 @@ try {
   } finally {
     daniel.close();
     await context.close();
+    await blank?.context.close();
   }
-} finally {
-  await browser.close();
-  await server.close();
-  blankServer.close();
 }
 
 const ms = (n) => (n == null ? 'n/a' : `${n.toFixed(0)} ms`);
 const figure = (list, key) => median(list.map((row) => row[key]));
 const line = (label, list, goal) =>
   console.log(`  ${label.padEnd(44)} ${ms(figure(list, 'paint')).padStart(7)} ${ms(figure(list, 'content')).padStart(8)}   ${goal}`);
-console.log(`\nTaps (Chromium, 390 x 844, CPU slowed ${SLOWDOWN}x, median of ${RUNS})`);
-console.log(`  ${'tap'.padEnd(44)} ${'paint'.padStart(7)} ${'content'.padStart(8)}   goal (paint / content)`);
-line('like a post', rows.like, '<= 200');
-line("open a post's comments, first", rows.commentsFirst, '<= 200 / <= 500');
-line("open a post's comments, again", rows.commentsAgain, '<= 200 / <= 500');
-line('switch to the groups tab, first', rows.groupsFirst, '<= 200 / <= 500');
-line('switch to the groups tab, again', rows.groupsAgain, '<= 200 / <= 500');
-line('open the profile tab, first', rows.profileFirst, '<= 200 / <= 500');
-line('open the profile tab, again', rows.profileAgain, '<= 200 / <= 500');
-line(`open a ${MID_CONVERSATION}-message conversation, first`, rows.chatFirst, '<= 200 / <= 500');
-line(`open a ${MID_CONVERSATION}-message conversation, again`, rows.chatAgain, '<= 200 / <= 500');
-line('send a message', rows.send, '<= 200');
-line('a tap on the blank Expo app', rows.blank, 'the floor');
+if (ONLY !== 'arrivals') {
+  console.log(`\nTaps (Chromium, 390 x 844, CPU slowed ${SLOWDOWN}x, median of ${RUNS})`);
+  console.log(`  ${'tap'.padEnd(44)} ${'paint'.padStart(7)} ${'content'.padStart(8)}   goal (paint / content)`);
+  line('like a post', rows.like, '<= 200');
+  line("open a post's comments, first", rows.commentsFirst, '<= 200 / <= 500');
+  line("open a post's comments, again", rows.commentsAgain, '<= 200 / <= 500');
+  line('switch to the groups tab, first', rows.groupsFirst, '<= 200 / <= 500');
+  line('switch to the groups tab, again', rows.groupsAgain, '<= 200 / <= 500');
+  line('open the profile tab, first', rows.profileFirst, '<= 200 / <= 500');
+  line('open the profile tab, again', rows.profileAgain, '<= 200 / <= 500');
+  line(`open a ${MID_CONVERSATION}-message conversation, first`, rows.chatFirst, '<= 200 / <= 500');
+  line(`open a ${MID_CONVERSATION}-message conversation, again`, rows.chatAgain, '<= 200 / <= 500');
+  line('send a message', rows.send, '<= 200');
+  line('a tap on the blank Expo app', rows.blank, 'the floor');
+}
 if (arrivals) {
-  const sorted = [...arrivals.delays].sort((a, b) => a - b);
-  const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  const spread = (delays) => {
+    const sorted = [...delays].sort((a, b) => a - b);
+    const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+    return `${ms(at(0.5))} / ${ms(at(0.95))} / ${ms(sorted[sorted.length - 1])}`;
+  };
+  const mib = (bytes) => `${(bytes / 1048576).toFixed(1)} MiB`;
+  const { blank } = arrivals;
+  const row = (label, app, floor, goal) =>
+    console.log(`  ${label.padEnd(42)} ${String(app).padStart(22)} ${String(floor).padStart(22)}   ${goal}`);
   console.log(`\nA ${LONG_CONVERSATION}-message conversation (CPU at full speed), ${ARRIVALS} messages arriving five a second`);
-  console.log(`  opened by touch: to next paint / first messages     ${ms(arrivals.opened.paint)} / ${ms(arrivals.opened.content)}   goal <= 200 / <= 500`);
-  console.log(`  longest task while they arrive                     ${ms(arrivals.longest)} (${arrivals.longTasks} over 50 ms)   goal: none over 50 ms`);
-  console.log(`  arrival to its paint, median / 95th / slowest       ${ms(at(0.5))} / ${ms(at(0.95))} / ${ms(sorted[sorted.length - 1])}   goal <= 100`);
-  console.log(`  after them: heap / DOM nodes / rows mounted         ${(arrivals.heap / 1048576).toFixed(1)} MiB / ${arrivals.dom} / ${arrivals.rowsMounted}`);
-} else console.log('\nLong conversation: n/a');
+  console.log(`  (the blank app beside it takes a tap at each arrival)`);
+  row('', 'app', 'blank app', 'goal');
+  row('opened by touch: to next paint / content', `${ms(arrivals.opened.paint)} / ${ms(arrivals.opened.content)}`, '', '<= 200 / <= 500');
+  row('longest task while they arrive', ms(arrivals.longest), ms(blank.longest), '<= 50');
+  row('tasks over 50 ms', arrivals.longTasks, blank.longTasks, '0');
+  row('arrival to its paint: median / 95th / max', spread(arrivals.delays), spread(blank.delays), '<= 100');
+  row('DOM nodes at the end', arrivals.dom, blank.dom, 'bounded by the rows on screen');
+  row('rows mounted / rows on screen', `${arrivals.rowsMounted} / ${arrivals.rowsShown}`, '', '');
+  row('heap: opened / after the arrivals', `${mib(arrivals.heapOpened)} / ${mib(arrivals.heap)}`, mib(blank.heap), '');
+} else if (ONLY !== 'taps') console.log('\nLong conversation: n/a');

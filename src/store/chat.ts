@@ -1,3 +1,4 @@
+import { isDraft, original } from 'immer';
 import { REQUEST_STATUS } from '@/constants/enums';
 import { createActions, createReducer, type AnyAction } from './actionTable';
 
@@ -156,6 +157,20 @@ function firstIndex(list: ChatMessage[], test: (message: ChatMessage) => boolean
   return list.findIndex(test);
 }
 
+/**
+ * A list as the change found it. Looking through a draft, or moving its records along (as `unshift`
+ * does), makes a draft of every record it touches, so each arriving message would cost more the more
+ * of the conversation is held; the records as they were serve for nothing.
+ */
+function asFound(list: ChatMessage[]): ChatMessage[] {
+  return isDraft(list) ? (original(list) as ChatMessage[]) : list;
+}
+
+/** `list` with `message` in front, for a list this change has not touched yet. */
+function withFirst(list: ChatMessage[], message: ChatMessage): ChatMessage[] {
+  return [message, ...asFound(list)];
+}
+
 export const reducer = createReducer<ChatState>(INITIAL_STATE, {
   [Types.GET_CHAT_MESSAGES]: phases({
     request: (state) => {
@@ -219,8 +234,8 @@ export const reducer = createReducer<ChatState>(INITIAL_STATE, {
   }),
   [Types.ADD_NEW_MESSAGE]: (state, action) => {
     const message = action.message as ChatMessage;
-    state.messages.unshift(message);
-    if (action.isImage) state.assetMessages.unshift(message);
+    state.messages = withFirst(state.messages, message);
+    if (action.isImage) state.assetMessages = withFirst(state.assetMessages, message);
     const at = firstIndex(state.listMessages, (entry) => inConversation(entry, message.receiver?.user_id));
     if (at >= 0) state.listMessages.splice(at, 1);
     state.listMessages.unshift(message);
@@ -232,16 +247,17 @@ export const reducer = createReducer<ChatState>(INITIAL_STATE, {
     if (at >= 0) state.listMessages[at] = message;
     else state.listMessages.unshift(message);
     state.newMessages.unshift(message);
+    const messages = asFound(state.messages);
     const open =
       (senderId !== undefined && state.openConversationId === senderId) ||
-      state.messages.some((held) => inConversation(held, senderId));
-    if (open && !state.messages.some((held) => held.id === message.id)) {
-      state.messages.unshift(message);
+      messages.some((held) => inConversation(held, senderId));
+    if (open && !messages.some((held) => held.id === message.id)) {
+      state.messages = withFirst(state.messages, message);
       state.lastMessage = message;
     }
     // A photo joins the shared media of its own conversation only.
-    if (action.isImage && open && !state.assetMessages.some((held) => held.id === message.id))
-      state.assetMessages.unshift(message);
+    if (action.isImage && open && !asFound(state.assetMessages).some((held) => held.id === message.id))
+      state.assetMessages = withFirst(state.assetMessages, message);
   },
   [Types.UPDATE_MESSAGE_STATUS]: (state, action) => {
     const raw = action.newId;
@@ -304,8 +320,8 @@ export const reducer = createReducer<ChatState>(INITIAL_STATE, {
       const entry = state.listMessages.find(read);
       if (entry) entry.read = true;
       // The open conversation shows its read marks from these records.
-      const held = state.messages.find(read);
-      if (held) held.read = true;
+      const at = asFound(state.messages).findIndex(read);
+      if (at >= 0) state.messages[at].read = true;
     }
   },
   [Types.CLEAR_UNREAD_MESSAGES]: (state, action) => {

@@ -109,6 +109,21 @@ const firstPageOfFeed = createTransform<Record<string, unknown>, Record<string, 
   { whitelist: ['feed'] },
 );
 
+/**
+ * The open conversation is saved with its newest messages: opening a conversation asks for its first
+ * page again in place of what was restored, and writing out every page paged back to (and every one
+ * arriving on top) after each message would make each arrival cost more the longer the conversation.
+ */
+export const SAVED_CONVERSATION_MESSAGES = 10;
+const newestOfConversation = createTransform<Record<string, unknown>, Record<string, unknown>>(
+  (chat) =>
+    Array.isArray(chat?.messages) && chat.messages.length > SAVED_CONVERSATION_MESSAGES
+      ? { ...chat, messages: chat.messages.slice(0, SAVED_CONVERSATION_MESSAGES) }
+      : chat,
+  (chat) => chat,
+  { whitelist: ['chat'] },
+);
+
 export function persistConfigFor(
   storage: PersistStorage,
   throttle = PERSIST_THROTTLE_MS,
@@ -121,7 +136,7 @@ export function persistConfigFor(
     timeout: 0,
     throttle,
     whitelist: [...PERSIST_WHITELIST],
-    transforms: [restoredFieldsOnly, firstPageOfPeople, firstPageOfFeed],
+    transforms: [restoredFieldsOnly, firstPageOfPeople, firstPageOfFeed, newestOfConversation],
     stateReconciler: (inbound, _original, reduced) => restoreSavedSlices(inbound, reduced),
   };
 }

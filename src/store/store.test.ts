@@ -243,6 +243,16 @@ describe('store', () => {
     expect(store.getState().chat.messages).toEqual([{ id: 1 }]);
   });
 
+  test('the open conversation is saved with its newest messages only', async () => {
+    const engine = createMemoryFileEngine();
+    const messages = Array.from({ length: 2000 }, (_, index) => ({ id: 2000 - index }));
+    const first = await startStore(engine, { chat: { ...SLICE_INITIAL_STATES.chat, messages: messages as never } });
+    await first.persistor.flush();
+    expect(JSON.parse(JSON.parse(engine.files.get('root') as string).chat).messages).toEqual(messages.slice(0, 10));
+    const { store } = await startStore(engine);
+    expect(store.getState().chat.messages).toEqual(messages.slice(0, 10));
+  });
+
   test('a named field that the saved copy lacks keeps its initial value', async () => {
     const engine = createMemoryFileEngine();
     engine.files.set(

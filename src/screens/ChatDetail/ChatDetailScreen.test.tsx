@@ -115,6 +115,27 @@ test('an older page is asked for only after a scroll began, once while it loads,
   expect(view.fake.sent.filter((op) => op.name === 'messages')).toHaveLength(2);
 });
 
+test('a scroll the member began that nears the far end asks for the older page the list let go by', async () => {
+  let asked = 0;
+  await draw((variables: Record<string, unknown>) => {
+    if (!variables.after) return page([node(3, NOW - 1000), node(1, NOW - 3000)]);
+    asked += 1;
+    return new Promise(() => undefined);
+  });
+  const list = screen.getByTestId('chat-messages');
+  const scrollTo = (y: number) =>
+    act(() => list.props.onScroll({ nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 700 } } }));
+  // The list's one call for this content came before any scroll, and was let go.
+  act(() => list.props.onEndReached({ distanceFromEnd: 10 }));
+  scrollTo(1290);
+  expect(asked).toBe(0);
+  act(() => list.props.onMomentumScrollBegin());
+  scrollTo(600);
+  expect(asked).toBe(0);
+  scrollTo(1290);
+  expect(asked).toBe(1);
+});
+
 test('a failed message is sent again once however often it is tapped while that send runs', async () => {
   const view = await draw(page([node(6, NOW, ME, ANN)]));
   act(() => {

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, SectionListData } from 'react-native';
 import MaterialCommunityIcons from '@/components/Glyphs/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation, useRoute } from '@react-navigation/native';
@@ -47,6 +48,15 @@ interface ChatDetailParams {
   userInfo?: ChatParty & { last_seen?: unknown };
   last_seen?: unknown;
 }
+
+const messageKey = (item: ChatMessage) => `msg_${item.id}`;
+
+/** Rows drawn first, per step, and the screens' worth kept drawn around the one on show. */
+const LIST_WINDOW = { initial: 15, batch: 10, screens: 3 };
+/** How near the far end (in lists' heights) a scroll asks for older messages. */
+const END_THRESHOLD = 0.1;
+/** How far the messages drawn on opening reach, in lists' heights, before paging waits for a scroll. */
+const FILL_SCREENS = 1.25;
 
 /** Without a text the notice would read "Your updates were processed.": a failure told as a success. */
 const SEND_FAILED_NOTICE = 'chat_message_not_sent';
@@ -271,12 +281,26 @@ export default function ChatDetail() {
     [fetching, loading, pageOlder],
   );
 
-  // A page that does not fill the list can never be scrolled to its far end: the next older page is
-  // asked for until the messages reach past the top or none are left.
+  // A page that does not fill the list can never be scrolled to its far end, and one that only just
+  // fills it leaves next to nothing to scroll up through: the next older page is asked for until the
+  // messages reach well past the top or none are left.
   const fillList = useCallback(() => {
     const measured = listHeight.current > 0 && contentHeight.current > 0;
-    if (measured && contentHeight.current < listHeight.current) pageOlder();
+    if (measured && contentHeight.current < listHeight.current * FILL_SCREENS) pageOlder();
   }, [pageOlder]);
+
+  // The list calls `onEndReached` once per content length, so a call let go before the member began
+  // to scroll would not come again: near the far end of a scroll the member began, the older page is
+  // asked for here too.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      scrollOffset.current = contentOffset.y;
+      const left = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (!momentum.current && left < layoutMeasurement.height * END_THRESHOLD) pageOlder();
+    },
+    [pageOlder],
+  );
 
   // Browsers report neither drags nor momentum: a wheel turn or a touch begins a scroll there.
   const scrollBegins = useCallback(() => {
@@ -393,6 +417,32 @@ export default function ChatDetail() {
     [dispatch, memberId],
   );
 
+  // Closed sheets draw nothing an arriving message changes.
+  const modals = useMemo(
+    () => (
+      <>
+        <ImageGalleryModal
+          data={assetUris}
+          defaultIndex={galleryIndex}
+          visible={galleryVisible}
+          onRequestClose={() => setGalleryVisible(false)}
+        />
+        <DeleteModal ref={deleteRef} title={t('live_delete_message_confirm')} text={t('delete')} onPress={confirmRemoval} />
+        <FeedbackModal ref={feedbackRef} />
+      </>
+    ),
+    [assetUris, confirmRemoval, galleryIndex, galleryVisible, t],
+  );
+
+  const renderDay = useCallback(
+    ({ section }: { section: SectionListData<ChatMessage> }) => (
+      <KTText size="main" align="center" style={styles.day} fontWeight={Platform.OS === 'ios' ? '600' : 'bold'}>
+        {capitalize(dayHeading(section.title))}
+      </KTText>
+    ),
+    [],
+  );
+
   return (
     <View style={[styles.screen, { backgroundColor: isDark ? Colors.dark : '#8A57EF' }]} testID="chat-detail">
       {header}
@@ -428,27 +478,21 @@ export default function ChatDetail() {
             ref={listRef}
             inverted
             sections={sections}
-            keyExtractor={(item) => `msg_${item.id}`}
+            keyExtractor={messageKey}
             renderItem={renderItem}
-            renderSectionFooter={({ section }) => (
-              <KTText
-                size="main"
-                align="center"
-                style={styles.day}
-                fontWeight={Platform.OS === 'ios' ? '600' : 'bold'}
-              >
-                {capitalize(dayHeading(section.title))}
-              </KTText>
-            )}
+            renderSectionFooter={renderDay}
+            // Every list change redraws each mounted row's cell: a window of a few screens keeps that,
+            // and the page, as small as what the member sees.
+            initialNumToRender={LIST_WINDOW.initial}
+            maxToRenderPerBatch={LIST_WINDOW.batch}
+            windowSize={LIST_WINDOW.screens}
             ListHeaderComponent={isTyping ? <UserTyping typing userData={shownMember} /> : null}
             ListFooterComponent={loading ? <Spinner /> : null}
             onEndReached={loadOlder}
-            onEndReachedThreshold={0.1}
+            onEndReachedThreshold={END_THRESHOLD}
             onMomentumScrollBegin={scrollBegins}
             {...(Platform.OS === 'web' ? { onWheel: scrollBegins, onTouchStart: scrollBegins } : null)}
-            onScroll={(event) => {
-              scrollOffset.current = event.nativeEvent.contentOffset.y;
-            }}
+            onScroll={onScroll}
             onLayout={(event) => {
               listHeight.current = event.nativeEvent.layout.height;
               fillList();
@@ -470,14 +514,7 @@ export default function ChatDetail() {
           onTypingStatusChanged={onTypingStatusChanged}
         />
       </View>
-      <ImageGalleryModal
-        data={assetUris}
-        defaultIndex={galleryIndex}
-        visible={galleryVisible}
-        onRequestClose={() => setGalleryVisible(false)}
-      />
-      <DeleteModal ref={deleteRef} title={t('live_delete_message_confirm')} text={t('delete')} onPress={confirmRemoval} />
-      <FeedbackModal ref={feedbackRef} />
+      {modals}
     </View>
   );
 }

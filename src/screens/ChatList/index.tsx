@@ -351,7 +351,9 @@ export default function ChatList() {
     [colors, isDark, myId, rowActions, seen],
   );
 
-  const matchesRow = (
+  // Only the conversations change as messages arrive (this screen stays drawn under an open
+  // conversation): the rest keeps its elements, so it is not drawn again for each message.
+  const matchesRow = useMemo(() => (
     <ChatUser
       icon={<ImageSvg />}
       title=""
@@ -374,7 +376,7 @@ export default function ChatList() {
       onPress={() => navigation.navigate('MatchQueue')}
       testID="chat-matches"
     />
-  );
+  ), [matches.length, navigation, t]);
 
   const conversations = (
     <View style={{ width: WIDTH }}>
@@ -412,7 +414,7 @@ export default function ChatList() {
     [colors, openChat],
   );
 
-  const contactsPage = (
+  const contactsPage = useMemo(() => (
     <View style={{ width: WIDTH }}>
       {!transitionDone ? null : sortedContacts.length ? (
         <FlatList
@@ -431,7 +433,7 @@ export default function ChatList() {
         </View>
       )}
     </View>
-  );
+  ), [navigation, renderContact, sortedContacts, t, transitionDone]);
 
   const onPagerRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = Math.round(event.nativeEvent.contentOffset.x / WIDTH);
@@ -447,13 +449,13 @@ export default function ChatList() {
     }, SEARCH_DELAY_MS);
   };
 
-  const openSearch = () => {
+  const openSearch = useCallback(() => {
     veil.setValue(0);
     barIn.setValue(0);
     layerShown.current = false;
     if (!isDark) statusBar.setBarStyle('light-content');
     setSearch(true);
-  };
+  }, [barIn, isDark, veil]);
 
   // The veil and the bar come in once the layer has its size.
   const showLayer = () => {
@@ -475,15 +477,41 @@ export default function ChatList() {
   };
 
   const barSpace = insets.bottom || 20;
+  const header = useMemo(() => (
+    <Header
+      title={tab === 0 ? t('messages') : t('contacts')}
+      onPressLeft={() => navigation.goBack()}
+      rightIcon={<SearchSvg color={colors.text} />}
+      onPressRight={openSearch}
+      rightLabel={t('type_a_keyword')}
+    />
+  ), [colors.text, navigation, openSearch, t, tab]);
+  const tabBar = useMemo(() => (
+    <View accessibilityRole="tablist" style={[styles.tabBar, { paddingVertical: barSpace, borderTopColor: colors.border }]}>
+      {[0, 1].map((index) => (
+        <TouchableOpacity
+          key={index}
+          style={styles.tabButton}
+          onPress={() => {
+            pager.current?.scrollTo({ x: index * WIDTH, animated: true });
+            setTab(index);
+          }}
+          accessibilityRole="tab"
+          aria-selected={tab === index}
+          accessibilityLabel={index === 0 ? t('messages') : t('contacts')}
+        >
+          {index === 0 ? (
+            <MessageFilledSvg color={tab === 0 ? Colors.purple : Colors.black} />
+          ) : (
+            <OnlineUserSvg color={tab === 1 ? Colors.purple : Colors.black} />
+          )}
+        </TouchableOpacity>
+      ))}
+    </View>
+  ), [barSpace, colors.border, t, tab]);
   return (
     <KTContainer disableLast>
-      <Header
-        title={tab === 0 ? t('messages') : t('contacts')}
-        onPressLeft={() => navigation.goBack()}
-        rightIcon={<SearchSvg color={colors.text} />}
-        onPressRight={openSearch}
-        rightLabel={t('type_a_keyword')}
-      />
+      {header}
       <ScrollView
         ref={pager}
         horizontal
@@ -497,27 +525,7 @@ export default function ChatList() {
         {conversations}
         {contactsPage}
       </ScrollView>
-      <View accessibilityRole="tablist" style={[styles.tabBar, { paddingVertical: barSpace, borderTopColor: colors.border }]}>
-        {[0, 1].map((index) => (
-          <TouchableOpacity
-            key={index}
-            style={styles.tabButton}
-            onPress={() => {
-              pager.current?.scrollTo({ x: index * WIDTH, animated: true });
-              setTab(index);
-            }}
-            accessibilityRole="tab"
-            aria-selected={tab === index}
-            accessibilityLabel={index === 0 ? t('messages') : t('contacts')}
-          >
-            {index === 0 ? (
-              <MessageFilledSvg color={tab === 0 ? Colors.purple : Colors.black} />
-            ) : (
-              <OnlineUserSvg color={tab === 1 ? Colors.purple : Colors.black} />
-            )}
-          </TouchableOpacity>
-        ))}
-      </View>
+      {tabBar}
       {search ? (
         <Portal>
           <View
