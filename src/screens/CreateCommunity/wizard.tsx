@@ -119,7 +119,7 @@ export function CreateCommunity({ navigation, route }: StepProps) {
     <Step
       step={1}
       title={t('feed_create_community')}
-      headerRight={{ icon: <InfoSvg size={30} color={colors.text} />, onPress: () => setShowIntro(true), label: 'Why join' }}
+      headerRight={{ icon: <InfoSvg size={30} color={colors.text} />, onPress: () => setShowIntro(true), label: t('why_join_kethra') }}
       footer={
         <ButtonIcon
           testID="create-community-name-next"
