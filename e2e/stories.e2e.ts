@@ -1,7 +1,7 @@
 // Stories in the browser: the bar with the seeded members' stories, the viewer playing through a
 // member's items and on to the next member, a comment, a new photo story with a text and a sticker,
 // and the owner's viewers list, against the local test back end.
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { findChromium, launchBrowser } from './browser';
 import { resetBackend, testRoute } from './backendRoutes';
 import { SAMPLE_VIDEO } from './backend/sampleVideo';
@@ -99,8 +99,32 @@ test('a new photo story with a text and a sticker is published, uploaded first, 
   expect(item.stickers).toEqual([{ sticker: { id: 3, src: 1003 }, index: 1, x: '0', y: '0' }]);
 });
 
+/**
+ * A page that never idles, as a busy phone's can be: an idle callback runs only when its own time-out
+ * asks for it, never before.
+ */
+async function neverIdle(context: BrowserContext) {
+  await context.addInitScript(() => {
+    let next = 1;
+    const timers = new Map<number, ReturnType<typeof setTimeout>>();
+    window.requestIdleCallback = (callback, options) => {
+      const id = next++;
+      if (options?.timeout !== undefined) {
+        timers.set(
+          id,
+          setTimeout(() => callback({ didTimeout: true, timeRemaining: () => 0 }), options.timeout),
+        );
+      }
+      return id;
+    };
+    window.cancelIdleCallback = (id) => clearTimeout(timers.get(id));
+  });
+}
+
 test("a comment is sent from the viewer, and the poster's viewers list shows who watched", async () => {
-  const grace = await device();
+  const grace = await openSignedIn(browser, { member: MEMBERS.grace, beforeOpen: neverIdle });
+  opened.push(grace);
+  await grace.page.getByTestId('tab-FeedTab').waitFor({ timeout: 20000 });
   await grace.page.getByTestId('story-bar-story-102').click({ timeout: 20000 });
   await grace.page.getByLabel('Daniel Okafor: item 1').waitFor();
   // The right half of the footer opens the comments.

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { InteractionManager, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -19,6 +19,7 @@ import type { StoryType } from '@/store/story';
 import { setValue, setYAxisValue } from '@/utils/scaling';
 import { showSystemAlert } from '@/utils/systemAlert';
 import { formatStories, type FormattedStory } from '@/utils/stories';
+import { whenSettled } from '@/utils/whenSettled';
 import { storyFrame, tapZone } from './geometry';
 import { FOOTER_HEIGHT, StoryFace, assetKey } from './StoryFace';
 import { useTranslation } from '@/i18n';
@@ -433,9 +434,12 @@ export default function Story({ navigation, route }: { navigation: Navigation; r
     const poster = posterAt(at.current.story);
     const entityId = poster?.entity?.entity_id;
     if (!entityId) return;
-    InteractionManager.runAfterInteractions(async () => {
-      const sent = await dispatch(commentStory(entityId, text));
-      if (sent === false) showSystemAlert(t('story_comment_not_sent'), t('story_comment_not_sent_desc'));
+    // Once the sheet's interactions have settled, but never later than the settle limit: a page that
+    // keeps drawing may hand out no idle time at all, and the member's comment must still go.
+    whenSettled(() => {
+      void dispatch(commentStory(entityId, text)).then((sent) => {
+        if (sent === false) showSystemAlert(t('story_comment_not_sent'), t('story_comment_not_sent_desc'));
+      });
     });
   };
 
