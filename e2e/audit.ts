@@ -178,6 +178,25 @@ export const PALETTE_PAIRS: readonly PalettePair[] = [
   },
 ];
 
+/** Gradients of the app's own design under white texts, kept as they are (the texts on them fall short at their light end). */
+export const PALETTE_GRADIENTS: readonly { stops: readonly string[]; foreground: string; where: string }[] = [
+  {
+    stops: ['#8a57ef', '#b484f1'],
+    foreground: '#ffffff',
+    where: "the purple to lilac gradient behind the chat's and the booking's headers and the quiz's buttons",
+  },
+];
+
+/** Whether a text colour on a gradient is one of the design's own. */
+export function isPaletteGradient(foreground: string, stops: readonly string[]): boolean {
+  return PALETTE_GRADIENTS.some(
+    (gradient) =>
+      same(foreground, gradient.foreground) &&
+      stops.length > 0 &&
+      stops.every((stop) => gradient.stops.some((own) => same(stop, own))),
+  );
+}
+
 /**
  * Parts drawn by libraries that the app cannot reach into, left out of every run: react-native-calendars
  * draws its month header as an unnamed "adjustable" view and gives the month title a level but no role.
@@ -202,6 +221,8 @@ export interface AuditOptions {
   exclude?: string[];
   /** Only these rules (all of them when left out). */
   rules?: string[];
+  /** Rules axe-core leaves off by default, turned on for this run. */
+  enable?: string[];
 }
 
 let axeSource: string | undefined;
@@ -213,11 +234,14 @@ function source(): string {
 
 const same = (a: string | undefined, b: string) => (a ?? '').toLowerCase() === b.toLowerCase();
 
+/** Whether a text colour on a background colour is one of the design's own pairs. */
+export function isPaletteColours(foreground: string | undefined, background: string | undefined): boolean {
+  return PALETTE_PAIRS.some((pair) => same(foreground, pair.foreground) && same(background, pair.background));
+}
+
 function isPalettePair(node: AxeNode): boolean {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data;
-  return PALETTE_PAIRS.some(
-    (pair) => same(data?.fgColor, pair.foreground) && same(data?.bgColor, pair.background),
-  );
+  return isPaletteColours(data?.fgColor, data?.bgColor);
 }
 
 export async function auditViolations(page: Page, options: AuditOptions = {}): Promise<AxeViolation[]> {
@@ -226,7 +250,10 @@ export async function auditViolations(page: Page, options: AuditOptions = {}): P
   const context = { include: [['html']], exclude };
   // A string, not a function: Babel would rewrite an async function into helpers the page lacks.
   const runOnly = options.rules ? `, runOnly: { type: 'rule', values: ${JSON.stringify(options.rules)} }` : '';
-  const run = `window.axe.run(${JSON.stringify(context)}, { resultTypes: ['violations']${runOnly} })
+  const enabled = options.enable
+    ? `, rules: ${JSON.stringify(Object.fromEntries(options.enable.map((id) => [id, { enabled: true }])))}`
+    : '';
+  const run = `window.axe.run(${JSON.stringify(context)}, { resultTypes: ['violations']${runOnly}${enabled} })
     .then((result) => result.violations)`;
   return page.evaluate(run) as Promise<AxeViolation[]>;
 }
@@ -258,7 +285,27 @@ export async function audit(page: Page, where: string, options: AuditOptions = {
     .getByTestId('modal-loading-tip')
     .waitFor({ state: 'detached', timeout: 10000 })
     .catch(() => undefined);
-  const found = blocking(await auditViolations(page, options));
+  let found = blocking(await auditViolations(page, options));
+  // A sheet or list fading in is judged at its final colours: a contrast finding is looked at again
+  // once the fades driven from script (inline opacities) have stopped changing.
+  if (found.some((violation) => violation.id === 'color-contrast')) {
+    await page
+      .waitForFunction(
+        () => {
+          const scope = window as unknown as { __fadeShot?: string };
+          const shot = [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')]
+            .map((element) => element.style.opacity)
+            .join(',');
+          const settled = scope.__fadeShot === shot;
+          scope.__fadeShot = shot;
+          return settled;
+        },
+        undefined,
+        { polling: 200, timeout: 5000 },
+      )
+      .catch(() => undefined);
+    found = blocking(await auditViolations(page, options));
+  }
   if (found.length > 0) {
     throw new Error(`Accessibility audit of "${where}" failed:\n${found.map(describe).join('\n')}`);
   }

@@ -14,14 +14,7 @@ let browser: Browser;
 const contexts: BrowserContext[] = [];
 const watches: PageWatch[] = [];
 
-const LUCIA: SeededMember = {
-  userId: 103,
-  phone: '+5511955550103',
-  country: 'Brazil',
-  nationalNumber: '11955550103',
-  name: 'Lúcia Santos',
-  email: 'lucia.santos@example.org',
-};
+const LUCIA = MEMBERS.lucia;
 
 /**
  * The device a member's page runs on: Chromium's fake camera and microphone, or one without a

@@ -10,6 +10,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { COUNTRY_NAMES } from '../src/components/CountryPicker/countryNames';
+import { SEEDED_TEXTS } from './auditStates';
 import en from '../src/i18n/en';
 import fr from '../src/i18n/fr';
 import pt from '../src/i18n/pt';
@@ -45,7 +46,8 @@ const ENGLISH_WORDS =
   view views watch share save cancel close back next done skip search loading failed error try again
   first second third open select choose edit delete remove create upload profile settings account
   men women everyone someone friends friend partners partner earnings sold left ends ended mine yours
-  unfollow follow followed`
+  unfollow follow followed general english spanish french portuguese russian german italian
+  chapter chapters verse verses`
     .split(/\s+/)
     .filter(Boolean);
 
@@ -72,7 +74,7 @@ function serverTemplate(literal: string): RegExp | null {
   return new RegExp(parts.map((part) => escape(part)).join('.+?'));
 }
 
-/** Every string the test back end holds: its seed files and the literals of its code. */
+/** Every string the test back end holds: its seed files, the literals of its code and what the audit seeds. */
 function serverTexts(): { texts: string[]; patterns: RegExp[] } {
   const patterns: RegExp[] = [];
   const dir = path.join(__dirname, 'backend');
@@ -94,6 +96,7 @@ function serverTexts(): { texts: string[]; patterns: RegExp[] } {
       }
     }
   }
+  for (const text of SEEDED_TEXTS) found.add(norm(text));
   found.delete('');
   return { texts: [...found], patterns };
 }
@@ -114,6 +117,15 @@ function literalsBetween(file: string, from: string, to: string): string[] {
 }
 
 const englishTexts = new Set(Object.values(en.translation).map(norm));
+
+/** Every text of every table, as the probe reads it: the app's own labels in any language. */
+export const TABLE_TEXTS: ReadonlySet<string> = new Set(
+  [en, fr, pt, sp].flatMap((table) =>
+    Object.values(table.translation as Record<string, string | undefined>)
+      .filter((text): text is string => !!text && text.split(MARKERS).length === 1)
+      .map(norm),
+  ),
+);
 
 /**
  * Texts the app shows in English whatever the language: country and city names (shown as stored, in
@@ -150,6 +162,12 @@ export interface LanguageJudge {
   /** Why `text` reads as the app's own English, or null when it does not. */
   judge(text: string, byDesign?: ReadonlySet<string>): string | null;
 }
+
+/**
+ * Times on the twelve-hour clock, English ordinals and the English possessive ("Lúcia's Post"): a
+ * formatter or a phrase left in English.
+ */
+const ENGLISH_BUILT = /\b\d{1,2}:\d{2}\s?[AP]\.?M\.?(?![\p{L}])|\b\d+(?:st|nd|rd|th)\b|['’]s\s+\p{L}/iu;
 
 const judges = new Map<Language, LanguageJudge>();
 
@@ -213,6 +231,9 @@ export function languageJudge(code: Language): LanguageJudge {
       if (ownExact.has(text) || ownTemplates.some((pattern) => pattern.test(text))) return null;
       const rest = appPart(text);
       if (rest === null) return null;
+      // Built in English by code whatever the table says: "7:41 AM", "1st", "2nd".
+      const built = rest.match(ENGLISH_BUILT);
+      if (built) return `built in English ("${built[0]}")`;
       const word = words(rest).find((candidate) => englishOnly.has(candidate));
       return word ? `in no table, reads as English ("${word}")` : null;
     },

@@ -17,14 +17,7 @@ let browser: Browser;
 const contexts: BrowserContext[] = [];
 const watches: PageWatch[] = [];
 
-const LUCIA: SeededMember = {
-  userId: 103,
-  phone: '+5511955550103',
-  country: 'Brazil',
-  nationalNumber: '11955550103',
-  name: 'Lúcia Santos',
-  email: 'lucia.santos@example.org',
-};
+const LUCIA = MEMBERS.lucia;
 
 async function device(member: SeededMember, path = '/'): Promise<Page> {
   const { context, page, watch } = await openSignedIn(browser, {

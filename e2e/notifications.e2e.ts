@@ -1,5 +1,5 @@
 import { APP_URL } from './browser';
-import { backendState } from './backendRoutes';
+import { backendState, testRoute } from './backendRoutes';
 import { memberDevice } from './memberDevice';
 import { graphql, MEMBERS, signInThroughApi } from './session';
 import { waitUntil } from './waits';
@@ -108,4 +108,25 @@ test('a comment another member writes raises the bell\'s dot, and pressing the b
   await page.getByTestId('header-back').click();
   await page.getByTestId('notification-bell').waitFor();
   await expect(page.getByTestId('notification-bell-dot').count()).resolves.toBe(0);
+});
+
+test("a member's name of 100,000 characters full of quotes draws at once in the notification rows", async () => {
+  const hostile = `x'"`.repeat(33_334);
+  await testRoute('profile/name', { userId: MEMBERS.daniel.userId, name: hostile });
+  const page = await device.open();
+  // The longest stretch the page's one thread is held from the bell's press on.
+  await page.evaluate(() => {
+    const held = window as unknown as { longestTask: number };
+    held.longestTask = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) held.longestTask = Math.max(held.longestTask, entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  await page.getByTestId('notification-bell').click();
+  const all = page.getByTestId('notification-list-all');
+  // The name is cut to its limit in the row.
+  await all.getByText(`x'"`.repeat(33).concat('\u2026')).first().waitFor({ timeout: 15000 });
+  await all.getByText(/commented on your post/).first().waitFor();
+  const longest = await page.evaluate(() => (window as unknown as { longestTask: number }).longestTask);
+  expect(longest).toBeLessThan(1500);
 });

@@ -21,8 +21,6 @@ export function watchPage(page: Page): PageWatch {
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const text = message.text();
-    // The browser's own look for a site icon is not the app's doing.
-    if (new URL(message.location().url || 'about:blank').pathname === '/favicon.ico') return;
     // A failed request names no address in its text: the browser gives it beside.
     const where = message.location().url;
     if (consoleErrors.some((expected) => expected.text.test(text) && (!expected.at || expected.at.test(where ?? '')))) return;

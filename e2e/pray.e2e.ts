@@ -189,6 +189,7 @@ test('a starred book and a starred chapter are still starred after a reload', as
   await page.getByTestId('bible-star-Genesis-on').waitFor();
   await page.getByTestId('bible-tab-1').click();
   await page.getByTestId('bible-book-John').click();
+  await page.getByText('21 Chapters').waitFor({ timeout: 15000 });
   await page.getByTestId('bible-chapter-3').click();
   await page.getByTestId('bible-verse-16').waitFor({ timeout: 15000 });
   await page.getByTestId('bible-star-chapter').click();
@@ -224,7 +225,7 @@ test('reading aloud speaks the chapter verse by verse and pauses', async () => {
   });
   await signInWithoutGreeting();
   await openLink('bible/John/1');
-  await page.getByTestId('bible-verse-5').waitFor({ timeout: 15000 });
+  await page.getByTestId('bible-verse-51').waitFor({ timeout: 15000 });
   await page.getByTestId('bible-speak').click();
   await page.getByTestId('bible-speak-playing').waitFor();
   await page.getByTestId('bible-speak-playing').click();
@@ -232,12 +233,9 @@ test('reading aloud speaks the chapter verse by verse and pauses', async () => {
   await page.getByTestId('bible-speak').click();
   await page.getByTestId('bible-speak-playing').waitFor();
   const spoken = await page.evaluate(() => (window as unknown as { __speech: string[] }).__speech);
+  // The whole chapter, its 51 verses in order.
   expect(spoken).toEqual([
-    'speak 1. 0.8',
-    'speak 2. 0.8',
-    'speak 3. 0.8',
-    'speak 4. 0.8',
-    'speak 5. 0.8',
+    ...Array.from({ length: 51 }, (_, index) => `speak ${index + 1}. 0.8`),
     'pause',
     'resume',
   ]);

@@ -48,7 +48,10 @@ async function playChoices(page: Page, count: number, right: (n: number) => bool
     texts.push(text);
     const answer = correctFor(text);
     const tiles = page.locator('[data-testid^="quiz-answer-"]');
-    const labels = await tiles.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    // Each tile shows its letter, then its answer.
+    const labels = await tiles.evaluateAll((nodes) =>
+      nodes.map((node) => (node.textContent ?? '').replace(/^[A-D]/, '')),
+    );
     const pick = right(n) ? labels.indexOf(answer) : labels.findIndex((label) => label !== answer);
     await page.getByTestId(`quiz-answer-${pick}`).click({ timeout: 20000 });
     if (n < count) {

@@ -7,11 +7,11 @@
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { APP_URL } from './browser';
-import { auditViolations, blocking, type AxeViolation } from './audit';
+import { auditViolations, blocking, isPaletteColours, isPaletteGradient, type AxeViolation } from './audit';
 import { watchPage } from './pageWatch';
 import { waitUntil } from './waits';
 import { installProbe, type ProbeApi } from './screenProbe';
-import { SCREEN_ENGLISH, languageJudge, type Language } from './languageCheck';
+import { SCREEN_ENGLISH, TABLE_TEXTS, languageJudge, type Language } from './languageCheck';
 import type { ScreenResult } from './contactSheet';
 import {
   MEMBERS,
@@ -50,6 +50,12 @@ export interface AuditScreen {
   expectedConsole?: RegExp;
   /** The language the member chose (English when left out). */
   language?: Language;
+  /** Browser permissions the device holds beyond notifications (the camera for a live room). */
+  permissions?: string[];
+  /** A touch screen: the member taps instead of clicking. */
+  touch?: boolean;
+  /** Entries of the app's file store on the device before it starts (`kethraData/<key>`). */
+  storage?: Record<string, unknown>;
 }
 
 export interface ScreenCheck {
@@ -61,11 +67,28 @@ const probe = <K extends keyof ProbeApi>(page: Page, name: K) =>
   page.evaluate(`window.__screenProbe.${name}()`) as Promise<ReturnType<ProbeApi[K]>>;
 
 // One axe run per page serves every axe row: the run costs seconds, most of it in the contrast rule.
+// A button named other than its visible text (the name a voice user says) is a rule axe-core still
+// keeps off by default.
+const AXE_EXTRA_RULES = ['label-content-name-mismatch'];
 const axeRuns = new WeakMap<Page, Promise<AxeViolation[]>>();
 function axeRun(page: Page): Promise<AxeViolation[]> {
-  if (!axeRuns.has(page)) axeRuns.set(page, auditViolations(page));
+  if (!axeRuns.has(page)) axeRuns.set(page, auditViolations(page, { enable: AXE_EXTRA_RULES }));
   return axeRuns.get(page) as Promise<AxeViolation[]>;
 }
+
+/**
+ * A label of the app's own, in whichever language, fits or wraps (a tab's stays on its line); an
+ * ellipsis is for what members write.
+ */
+export const CUT_LABELS: ScreenCheck = {
+  name: 'cut labels',
+  run: async (page) => [
+    ...(await probe(page, 'truncated'))
+      .filter((text) => TABLE_TEXTS.has(text))
+      .map((text) => `"${text.slice(0, 60)}" is cut short by its ellipsis`),
+    ...(await probe(page, 'wrappedTabs')),
+  ],
+};
 
 /** The checks every screen must pass, in both themes. */
 export const SCREEN_CHECKS: ScreenCheck[] = [
@@ -84,6 +107,39 @@ export const SCREEN_CHECKS: ScreenCheck[] = [
           }),
         ),
   },
+  {
+    // axe-core leaves a field's hint out of its contrast rule: the same rule, measured by the probe.
+    name: 'placeholder contrast',
+    run: async (page) =>
+      (await probe(page, 'placeholders'))
+        .filter((hint) => hint.ratio < (hint.large ? 3 : 4.5) && !isPaletteColours(hint.fg, hint.bg))
+        .map((hint) => `contrast ${hint.fg} on ${hint.bg} (${hint.ratio}:1): the hint "${hint.text}"`),
+  },
+  {
+    // axe-core leaves a text on a gradient undecided: judged here on the gradient's colour nearest to it.
+    name: 'contrast on gradients',
+    run: async (page) =>
+      (await probe(page, 'gradients'))
+        .filter((text) => text.ratio < (text.large ? 3 : 4.5) && !isPaletteGradient(text.fg, text.stops))
+        .map((text) => `contrast ${text.fg} on ${text.bg} (${text.ratio}:1): "${text.text}" on a gradient`),
+  },
+  CUT_LABELS,
+  { name: 'bubbles', run: (page) => probe(page, 'bubbles') },
+  {
+    // An icon is all a member sees of such a button: it needs the contrast of any part that must be seen.
+    name: 'icon contrast',
+    run: async (page) =>
+      (await probe(page, 'icons'))
+        .filter((icon) => icon.ratio < 3 && !isPaletteColours(icon.fg, icon.bg))
+        .map((icon) => `contrast ${icon.fg} on ${icon.bg} (${icon.ratio}:1): the icon of "${icon.text}"`),
+  },
+  {
+    // The dark theme draws its pages, lists and sheets dark: a white page left over stands out.
+    name: 'dark surfaces',
+    run: async (page, _screen, theme) => (theme === 'dark' ? probe(page, 'surfaces') : []),
+  },
+  // What axe-core passes over: a focusable view with no role, a row that is pressed and holds buttons.
+  { name: 'controls', run: (page) => probe(page, 'controls') },
   {
     // Every other critical and serious rule: names, roles, states, nesting and the focus order.
     name: 'axe',
@@ -161,7 +217,11 @@ export async function auditScreen(
   checks: ScreenCheck[] = SCREEN_CHECKS,
 ): Promise<ScreenResult> {
   const started = Date.now();
-  const context = await browser.newContext({ viewport: VIEWPORT, permissions: ['notifications'] });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    permissions: screen.permissions ?? ['notifications'],
+    hasTouch: screen.touch ?? false,
+  });
   const shot = path.join(SHOTS_DIR, `${screen.id}.${theme}.png`);
   const problems: string[] = [];
   const marks: Record<string, number> = {};
@@ -174,6 +234,13 @@ export async function auditScreen(
       await skipWelcomeBack(context);
     }
     await context.addInitScript(installProbe);
+    if (screen.storage) {
+      await context.addInitScript((entries) => {
+        Object.keys(entries).forEach(function (key) {
+          localStorage.setItem('kethraData/' + key, JSON.stringify(entries[key]));
+        });
+      }, screen.storage);
+    }
     if (screen.language) {
       await context.addInitScript(
         (code) => localStorage.setItem('kethraData/i18n_language_code', code),
@@ -221,6 +288,13 @@ export async function auditScreen(
     mark('settle');
     if (screen.act) {
       await screen.act(page);
+      // Playwright scrolls what it presses into view, the page's own boxes included, which a
+      // member's finger cannot scroll: the screen is judged as the member sees it.
+      await page.evaluate(() => {
+        for (const el of [document.documentElement, document.body, document.getElementById('root')]) {
+          if (el) el.scrollTop = el.scrollLeft = 0;
+        }
+      });
       await settle(page);
     }
     for (const check of checks) {

@@ -2,11 +2,29 @@
 // (context.addInitScript), so it may use nothing from outside its own body, and no `async`: Babel
 // would rewrite it into helpers the page lacks. It puts `window.__screenProbe` in place:
 //   navigate(route, params)  opens a route through the focused screen's navigation prop
-//   media()                  loaded pictures and videos drawn at 0 px or well under their slot
+//   media()                  pictures and videos drawn at 0 px, well under their slot, or (loaded or
+//                            not) well under the box their own style asks for (a video set to fill
+//                            its slot but drawn at its own size in a corner), and pictures that did
+//                            not load
 //   overflow()               the page scrolling sideways, texts, pictures and icons past the screen's
 //                            edge or cut by a parent that clips (a button's box is not drawn: its
-//                            touch area may reach past its header, its caption and icon may not)
-//   overlaps()               a text drawn over another text, a text hidden under a picture or video
+//                            touch area may reach past its header, its caption and icon may not),
+//                            a screen that scrolls sideways inside a scroller that is no sideways
+//                            row, and what is cut by the screen's top or bottom edge where nothing
+//                            scrolls it into view
+//   overlaps()               a text drawn over another text, a text or a button hidden under a
+//                            picture, a video or another opaque part of the screen
+//   placeholders()           each empty field's hint colour and the colour it is drawn on
+//   gradients()              texts drawn on a gradient (which axe-core leaves undecided): their colour
+//                            and the gradient's stop that is closest to it
+//   truncated()              texts cut short by their own ellipsis or line limit, as written in full
+//   wrappedTabs()            tabs whose label wraps onto a second line
+//   bubbles()                chat messages whose text sits on the screen's own background, and a
+//                            conversation's message field standing anywhere but at its foot
+//   icons()                  buttons drawn as an icon alone: the icon's colour and the colour under it
+//   surfaces()               large light surfaces (the dark theme must not show a white page)
+//   controls()               what a reader can reach and press: each has a name, none sits inside
+//                            another, and every tab is in a tab list
 //   headings()               every heading in page order: level, text and why a reader misses it
 //   texts()                  the own text of every element a reader is shown, and the fields' hints
 //   quiet(ms, max)           resolves once the page has not changed for `ms` (at most `max`)
@@ -19,6 +37,14 @@ export interface ProbeApi {
   overlaps(): string[];
   headings(): { level: number; text: string; hidden?: string }[];
   texts(): string[];
+  placeholders(): { text: string; fg: string; bg: string; ratio: number; large: boolean }[];
+  gradients(): { text: string; fg: string; bg: string; ratio: number; large: boolean; stops: string[] }[];
+  truncated(): string[];
+  wrappedTabs(): string[];
+  bubbles(): string[];
+  controls(): string[];
+  icons(): { text: string; fg: string; bg: string; ratio: number; large: boolean }[];
+  surfaces(): string[];
   quiet(ms: number, max: number): Promise<void>;
 }
 
@@ -173,8 +199,66 @@ export function installProbe(): void {
     return true;
   }
 
+  /**
+   * The boxes the elements' own classes and styles ask for, measured on plain boxes put in their
+   * places (all at once: one layout for the lot): a picture or video set to fill its slot (insets of
+   * 0, a size of 100 %) asks for the slot, drawn or not. Null where the style sets no size of its own
+   * in either direction (the box collapses).
+   */
+  function askedBoxes(els: Element[]): (DOMRect | null)[] {
+    const twins = els.map((el) => {
+      const twin = document.createElement('div');
+      twin.setAttribute('class', el.getAttribute('class') ?? '');
+      twin.setAttribute('style', el.getAttribute('style') ?? '');
+      twin.style.setProperty('visibility', 'hidden');
+      el.parentElement?.insertBefore(twin, el.nextSibling);
+      return twin;
+    });
+    const boxes = twins.map((twin) => twin.getBoundingClientRect());
+    twins.forEach((twin) => twin.remove());
+    return boxes.map((box) => (box.width >= 1 && box.height >= 1 ? box : null));
+  }
+
+  /** The size a picture or video has of its own: its file's, or the browser's default for a video. */
+  function intrinsic(el: Element): { width: number; height: number } {
+    if (el instanceof HTMLImageElement) return { width: el.naturalWidth, height: el.naturalHeight };
+    const video = el as HTMLVideoElement;
+    return video.videoWidth ? { width: video.videoWidth, height: video.videoHeight } : { width: 300, height: 150 };
+  }
+
+  /** Drawn to the eye: rendered, not hidden, not faded out (what readers are told does not matter). */
+  function painted(el: Element): boolean {
+    if (el.getClientRects().length === 0 || getComputedStyle(el).visibility === 'hidden') return false;
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) < 0.05) return false;
+    }
+    return true;
+  }
+
   function media(): string[] {
     const problems: string[] = [];
+    const short = (have: number, given: number) => have < given * 0.7 && given - have > 48;
+    // Drawn at its own size: the one case where a style that fills the slot may not have taken.
+    const ownSize: Element[] = [];
+    for (const el of Array.from(document.querySelectorAll('img, video'))) {
+      if (!painted(el)) continue;
+      const drawn = el.getBoundingClientRect();
+      if (!onScreen(drawn)) continue;
+      if (el instanceof HTMLImageElement && el.complete && el.naturalWidth === 0 && el.currentSrc) {
+        problems.push(`${describe(el)} did not load: ${el.currentSrc.slice(0, 80)}`);
+        continue;
+      }
+      const own = intrinsic(el);
+      if (own.width > 0 && Math.abs(drawn.width - own.width) < 1 && Math.abs(drawn.height - own.height) < 1)
+        ownSize.push(el);
+    }
+    askedBoxes(ownSize).forEach((asked, index) => {
+      const el = ownSize[index];
+      const drawn = el.getBoundingClientRect();
+      if (asked && (short(drawn.width, asked.width) || short(drawn.height, asked.height))) {
+        problems.push(`${describe(el)} is drawn at ${at(drawn)}, its own size, where its style asks for ${at(asked)}`);
+      }
+    });
     for (const el of Array.from(document.querySelectorAll('img, video'))) {
       const loaded =
         el instanceof HTMLImageElement
@@ -199,19 +283,57 @@ export function installProbe(): void {
         slot = parent;
       }
       const room = slot.getBoundingClientRect();
-      const short = (have: number, given: number) => have < given * 0.7 && given - have > 48;
       if (slot !== el && (short(box.width, room.width) || short(box.height, room.height))) {
         problems.push(`${describe(el)} is drawn at ${at(box)} in a slot of ${at(room)}`);
       }
     }
-    return problems;
+    return Array.from(new Set(problems));
+  }
+
+  /** Whether any ancestor scrolls, in either direction: what it holds is brought into view by scrolling. */
+  function scrolled(el: Element): boolean {
+    for (let parent = el.parentElement; parent && parent !== document.body; parent = parent.parentElement) {
+      const style = getComputedStyle(parent);
+      if (scrolls(style.overflowX) || scrolls(style.overflowY)) return true;
+    }
+    return false;
+  }
+
+  /** Whether an ancestor scrolls up and down: what the screen's top or bottom edge cuts, it brings up. */
+  function scrolledUpright(el: Element): boolean {
+    for (let parent = el.parentElement; parent && parent !== document.body; parent = parent.parentElement) {
+      if (scrolls(getComputedStyle(parent).overflowY)) return true;
+    }
+    return false;
+  }
+
+  /** A layer over the screen (a dialog, a sheet): what it covers is covered on purpose. */
+  function layerOf(el: Element): Element | null {
+    return el.closest('[aria-modal="true"], [role="dialog"], [role="alertdialog"]');
   }
 
   function overflow(): string[] {
     const problems: string[] = [];
-    const page = document.scrollingElement ?? document.documentElement;
-    if (page.scrollWidth > innerWidth + 1)
-      problems.push(`the page scrolls sideways: ${page.scrollWidth} px wide`);
+    const wide = Math.max(document.documentElement.scrollWidth, document.body.scrollWidth);
+    if (wide > innerWidth + 1) problems.push(`the page scrolls sideways: ${wide} px wide`);
+    // A scroller that scrolls both ways moves the whole screen sideways under the finger; a sideways
+    // row (a carousel, a chip bar) scrolls sideways alone and is meant to.
+    for (const el of Array.from(document.body.querySelectorAll('*'))) {
+      const style = getComputedStyle(el);
+      if (!scrolls(style.overflowX) || el.scrollWidth <= el.clientWidth + 1 || !painted(el)) continue;
+      const box = el.getBoundingClientRect();
+      // A pager (pages that snap into place) is swiped sideways on purpose too.
+      const pager = /x|both|inline/.test(style.scrollSnapType);
+      const row = !scrolls(style.overflowY) && (box.height < innerHeight * 0.6 || pager);
+      if (!row) problems.push(`${describe(el)} (${at(box)}) scrolls sideways: ${el.scrollWidth} px wide`);
+    }
+    // A button cut by the screen's bottom edge where nothing scrolls it up.
+    for (const el of Array.from(document.querySelectorAll('[role="button"], button'))) {
+      if (!shown(el) || scrolledUpright(el) || layerOf(el)) continue;
+      const box = el.getBoundingClientRect();
+      if (box.height >= 8 && box.top < innerHeight - EDGE && box.bottom > innerHeight + EDGE && box.height < innerHeight / 2)
+        problems.push(`${describe(el)} (${at(box)}) is cut by the screen's bottom edge`);
+    }
     const candidates = Array.from(document.querySelectorAll('img, video, svg')).filter(shown);
     for (const el of textLeaves()) candidates.push(el);
     for (const el of candidates) {
@@ -253,12 +375,14 @@ export function installProbe(): void {
         const style = getComputedStyle(parent);
         const sideways = scrolls(style.overflowX);
         const upright = scrolls(style.overflowY);
-        if (sideways || upright) {
+        if (sideways) {
           inScroller = true;
           break;
         }
-        const clipX = clips(style.overflowX);
-        const clipY = clips(style.overflowY);
+        // A scroller that scrolls up and down only cuts what is wider than it: a member cannot
+        // scroll it sideways to read the rest.
+        const clipX = clips(style.overflowX) || (upright && !scrolls(style.overflowX));
+        const clipY = !upright && clips(style.overflowY);
         if (!clipX && !clipY) continue;
         const room = parent.getBoundingClientRect();
         // Wholly outside: moved away on purpose (a closed drawer, the next page of a pager).
@@ -291,8 +415,68 @@ export function installProbe(): void {
       if (!inScroller && box.left < innerWidth - EDGE && box.right > innerWidth + EDGE) {
         problems.push(`${describe(el)} runs past the screen's right edge (${at(box)})`);
       }
+      if (isText && box.top < -EDGE && box.bottom > EDGE && !scrolledUpright(el) && !layerOf(el)) {
+        problems.push(`${describe(el)} is cut by the screen's top edge (${at(box)})`);
+      }
     }
     return Array.from(new Set(problems));
+  }
+
+  /**
+   * Whether `top`, drawn over `el`, hides it by mistake: something painted (a background, a picture,
+   * a drawing) that is neither a layer opened over the screen nor a bar that a scrolled list passes
+   * under, and not a whole-screen veil.
+   */
+  function covers(el: Element, top: Element): boolean {
+    if (contains(el, top)) return false;
+    const layer = layerOf(top);
+    if (layer && !layer.contains(el)) return false;
+    if (scrolled(el) && !sameScroller(el, top)) return false;
+    const box = top.getBoundingClientRect();
+    if (box.width >= innerWidth - EDGE && box.height >= innerHeight - EDGE) return false;
+    if (underVeil(el)) return false;
+    for (let node: Element | null = top; node && node !== document.body; node = node.parentElement) {
+      if (node.contains(el)) return false;
+      if (paints(node) || isMedia(node) || node.tagName.toLowerCase() === 'svg') return true;
+    }
+    return false;
+  }
+
+  /**
+   * Whether a veil lies over the element: a tinted layer over the whole screen, which a popup's card
+   * stands on (what is under the veil is covered on purpose, as under a dialog).
+   */
+  function underVeil(el: Element): boolean {
+    const box = el.getBoundingClientRect();
+    const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    for (const layer of stack) {
+      if (layer === el || layer.contains(el)) return false;
+      const colour = rgba(getComputedStyle(layer).backgroundColor);
+      const size = layer.getBoundingClientRect();
+      if (colour && colour[3] > 0.05 && size.width >= innerWidth - EDGE && size.height >= innerHeight - EDGE)
+        return true;
+    }
+    return false;
+  }
+
+  /** A background that is seen: a colour at half its strength or more (a notice's dark glass), or a gradient. */
+  function paints(el: Element): boolean {
+    const style = getComputedStyle(el);
+    const colour = rgba(style.backgroundColor);
+    return (!!colour && colour[3] >= 0.5) || /gradient\(/.test(style.backgroundImage);
+  }
+
+  function scrollerOf(el: Element): Element | null {
+    for (let parent = el.parentElement; parent && parent !== document.body; parent = parent.parentElement) {
+      const style = getComputedStyle(parent);
+      if (scrolls(style.overflowX) || scrolls(style.overflowY)) return parent;
+    }
+    return null;
+  }
+
+  function sameScroller(a: Element, b: Element): boolean {
+    const scroller = scrollerOf(a);
+    return !!scroller && scroller.contains(b);
   }
 
   function overlaps(): string[] {
@@ -304,12 +488,41 @@ export function installProbe(): void {
     const seen = texts.filter(({ el, boxes }) => {
       const box = boxes[0];
       const top = hitAsDrawn(el, () => topAt(box.left + box.width / 2, box.top + box.height / 2));
-      if (top && contains(el, top)) return true;
+      if (top && contains(el, top)) {
+        // Seen at its middle, it may still be half hidden: a mark half under the picture beside it.
+        const points = [
+          [0.15, 0.5],
+          [0.85, 0.5],
+          [0.5, 0.15],
+          [0.5, 0.85],
+        ].map((share) => [box.left + box.width * share[0], box.top + box.height * share[1]]);
+        for (const point of points) {
+          const over = hitAsDrawn(el, () => topAt(point[0], point[1]));
+          if (over && !contains(el, over) && (isMedia(over) || covers(el, over))) {
+            problems.push(`${describe(el)} (${at(box)}) is partly hidden under ${describe(over)}`);
+            break;
+          }
+        }
+        return true;
+      }
       if (isMedia(top) && !(top as Element).closest('[aria-hidden="true"]')) {
         problems.push(`${describe(el)} is hidden under ${describe(top as Element)}`);
+      } else if (top && covers(el, top)) {
+        problems.push(`${describe(el)} (${at(box)}) is hidden under ${describe(top)} (${at(top.getBoundingClientRect())})`);
       }
       return false;
     });
+    // A button's icon or caption under a decoration or a banner cannot be seen or pressed.
+    for (const el of Array.from(document.querySelectorAll('[role="button"], button, [role="link"], [role="tab"]'))) {
+      if (!shown(el)) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width < 8 || box.height < 8 || !onScreen(box)) continue;
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const top = hitAsDrawn(el, () => topAt(x, y));
+      if (top && !contains(el, top) && covers(el, top))
+        problems.push(`${describe(el)} (${at(box)}) is hidden under ${describe(top)} (${at(top.getBoundingClientRect())})`);
+    }
     for (let i = 0; i < seen.length; i++) {
       for (let j = i + 1; j < seen.length; j++) {
         const a = seen[i];
@@ -345,6 +558,299 @@ export function installProbe(): void {
       if (hint && shown(el)) found.add(hint);
     });
     return Array.from(found);
+  }
+
+  function rgba(colour: string): [number, number, number, number] | null {
+    const parts = colour.match(/[\d.]+/g);
+    if (!parts || colour === 'transparent') return null;
+    return [Number(parts[0]), Number(parts[1]), Number(parts[2]), parts.length > 3 ? Number(parts[3]) : 1];
+  }
+
+  /** The colour drawn behind an element: its own and its ancestors' backgrounds laid one on another. */
+  function backdrop(el: Element): [number, number, number] {
+    const layers: [number, number, number, number][] = [];
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      const colour = rgba(getComputedStyle(node).backgroundColor);
+      if (colour && colour[3] > 0) layers.push(colour);
+      if (colour && colour[3] >= 1) break;
+    }
+    let under: [number, number, number] = [255, 255, 255];
+    for (const layer of layers.reverse()) {
+      const a = layer[3];
+      under = [0, 1, 2].map((k) => layer[k] * a + under[k] * (1 - a)) as [number, number, number];
+    }
+    return under;
+  }
+
+  function luminance(rgb: number[]): number {
+    const linear = rgb.map((v) => {
+      const c = v / 255;
+      return c <= 0.03928 ? c / 12.92 : Math.pow((c + 0.055) / 1.055, 2.4);
+    });
+    return 0.2126 * linear[0] + 0.7152 * linear[1] + 0.0722 * linear[2];
+  }
+
+  const hex = (rgb: number[]) => `#${rgb.map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')}`;
+
+  function contrast(a: number[], b: number[]): number {
+    const hi = Math.max(luminance(a), luminance(b));
+    const lo = Math.min(luminance(a), luminance(b));
+    return Math.round(((hi + 0.05) / (lo + 0.05)) * 100) / 100;
+  }
+
+  function placeholders(): { text: string; fg: string; bg: string; ratio: number; large: boolean }[] {
+    const found: { text: string; fg: string; bg: string; ratio: number; large: boolean }[] = [];
+    for (const el of Array.from(document.querySelectorAll('input[placeholder], textarea[placeholder]'))) {
+      const field = el as HTMLInputElement;
+      if (!field.placeholder.trim() || field.value !== '' || !shown(field)) continue;
+      const box = field.getBoundingClientRect();
+      if (!onScreen(box)) continue;
+      const colour = rgba(getComputedStyle(field, '::placeholder').color);
+      if (!colour) continue;
+      const bg = backdrop(field);
+      const fg = [0, 1, 2].map((k) => colour[k] * colour[3] + bg[k] * (1 - colour[3]));
+      const style = getComputedStyle(field);
+      const size = parseFloat(style.fontSize);
+      const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+      found.push({ text: field.placeholder.trim().slice(0, 60), fg: hex(fg), bg: hex(bg), ratio: contrast(fg, bg), large });
+    }
+    return found;
+  }
+
+  function largeText(el: Element): boolean {
+    const style = getComputedStyle(el);
+    const size = parseFloat(style.fontSize);
+    return size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
+  }
+
+  /** The colour a CSS linear gradient draws at a point of its box (stops at even places unless given). */
+  function gradientAt(image: string, box: DOMRect, x: number, y: number): number[] | null {
+    const angle = Number(image.match(/linear-gradient\(\s*(-?[\d.]+)deg/)?.[1] ?? 180) * (Math.PI / 180);
+    const matches = Array.from(image.matchAll(/(rgba?\([^)]*\))(?:\s+(-?[\d.]+)%)?/g));
+    const stops = matches.map((match, index, all) => ({
+      colour: rgba(match[1]),
+      at: match[2] !== undefined ? Number(match[2]) / 100 : all.length > 1 ? index / (all.length - 1) : 0,
+    }));
+    if (!stops.length || stops.some((stop) => !stop.colour)) return null;
+    const length = Math.abs(box.width * Math.sin(angle)) + Math.abs(box.height * Math.cos(angle));
+    const dx = x - (box.left + box.width / 2);
+    const dy = y - (box.top + box.height / 2);
+    const t = 0.5 + (dx * Math.sin(angle) - dy * Math.cos(angle)) / (length || 1);
+    let k = 0;
+    while (k < stops.length - 1 && stops[k + 1].at < t) k++;
+    const a = stops[k];
+    const b = stops[Math.min(k + 1, stops.length - 1)];
+    const share = b.at > a.at ? Math.min(1, Math.max(0, (t - a.at) / (b.at - a.at))) : 0;
+    const ca = a.colour as number[];
+    const cb = b.colour as number[];
+    return [0, 1, 2].map((i) => ca[i] + (cb[i] - ca[i]) * share);
+  }
+
+  function gradients(): { text: string; fg: string; bg: string; ratio: number; large: boolean; stops: string[] }[] {
+    const found: { text: string; fg: string; bg: string; ratio: number; large: boolean; stops: string[] }[] = [];
+    for (const el of textLeaves()) {
+      const boxes = textBoxes(el);
+      if (!boxes.some(onScreen)) continue;
+      const box = boxes[0];
+      // The gradient drawn under the text: a painted layer of its own or of an ancestor.
+      const under = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      let layerBox: DOMRect | null = null;
+      let image = '';
+      for (const layer of under) {
+        if (layer === el) continue;
+        const style = getComputedStyle(layer);
+        if (/linear-gradient\(/.test(style.backgroundImage)) {
+          layerBox = layer.getBoundingClientRect();
+          image = style.backgroundImage;
+          break;
+        }
+        if (paints(layer) || isMedia(layer)) break;
+      }
+      if (!layerBox) continue;
+      const colour = rgba(getComputedStyle(el).color);
+      if (!colour) continue;
+      const fg = colour.slice(0, 3);
+      // The text's ends and middle: the least contrast of the three.
+      let worst: { bg: number[]; ratio: number } | null = null;
+      for (const x of [box.left, box.left + box.width / 2, box.right]) {
+        const bg = gradientAt(image, layerBox, x, box.top + box.height / 2);
+        if (!bg) continue;
+        const ratio = contrast(fg, bg);
+        if (!worst || ratio < worst.ratio) worst = { bg, ratio };
+      }
+      if (!worst) continue;
+      found.push({
+        text: ownText(el).trim().slice(0, 60),
+        fg: hex(fg),
+        bg: hex(worst.bg),
+        ratio: worst.ratio,
+        large: largeText(el),
+        stops: (image.match(/rgba?\([^)]*\)/g) ?? []).map((stop) => hex((rgba(stop) ?? [0, 0, 0]).slice(0, 3))),
+      });
+    }
+    return found;
+  }
+
+  function truncated(): string[] {
+    const found = new Set<string>();
+    for (const leaf of textLeaves()) {
+      // The line limit is the outer text's; a nested run of it is the leaf.
+      for (let el: Element | null = leaf, depth = 0; el && depth < 3; el = el.parentElement, depth++) {
+        const style = getComputedStyle(el);
+        const ellipsis = style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1;
+        const clamp = style.webkitLineClamp;
+        const clamped = clamp !== 'none' && clamp !== '' && el.scrollHeight > el.clientHeight + 1;
+        if ((ellipsis || clamped) && onScreen(el.getBoundingClientRect())) {
+          found.add((el.textContent ?? '').replace(/\s+/g, ' ').trim());
+          break;
+        }
+      }
+    }
+    return Array.from(found);
+  }
+
+  /** A tab's label stands on one line, in every language. */
+  function wrappedTabs(): string[] {
+    const problems: string[] = [];
+    for (const el of Array.from(document.querySelectorAll('[role="tab"]'))) {
+      if (!shown(el) || !onScreen(el.getBoundingClientRect())) continue;
+      // Line by line of each of its texts: a tab's icon or badge beside its label is no second line.
+      let lines = 1;
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!(node.textContent ?? '').trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const tops = new Set(
+          Array.from(range.getClientRects())
+            .filter((rect) => rect.width > 0 && rect.height > 0)
+            .map((rect) => Math.round(rect.top / 4)),
+        );
+        lines = Math.max(lines, tops.size);
+      }
+      if (lines > 1) problems.push(`the tab "${nameOf(el).slice(0, 40)}" wraps onto ${lines} lines`);
+    }
+    return problems;
+  }
+
+  /** A message's text must stand on its bubble, not on the conversation's own background. */
+  function bubbles(): string[] {
+    const problems: string[] = [];
+    const rows = Array.from(document.querySelectorAll('[data-testid^="chat-message-"], [data-testid^="group-message-"]'));
+    for (const row of rows) {
+      const list = row.parentElement;
+      if (!list || !shown(row)) continue;
+      const ground = hex(backdrop(list));
+      const own = textLeaves().filter((el) => row.contains(el));
+      if (own.length && own.every((el) => hex(backdrop(el)) === ground))
+        problems.push(`${describe(own[0])} stands on the screen's own ${ground}, with no bubble`);
+    }
+    // The message field stands at the foot of a conversation, however few messages it holds.
+    for (const screen of Array.from(document.querySelectorAll('[data-testid="chat-detail"], [data-testid="group-conversation"]'))) {
+      if (!shown(screen)) continue;
+      const fields = Array.from(screen.querySelectorAll('textarea, input')).filter(shown);
+      const field = fields[fields.length - 1];
+      if (!field) continue;
+      const box = field.getBoundingClientRect();
+      if (box.bottom < innerHeight * 0.75)
+        problems.push(`${describe(field)} (${at(box)}) stands mid-screen, not at the conversation's foot`);
+    }
+    return problems;
+  }
+
+  const CONTROL =
+    'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"], [role="radio"], [role="menuitem"]';
+
+  /** The name a reader says for a control: its label, its labelling texts, its text or its pictures' names. */
+  function nameOf(el: Element): string {
+    const label = el.getAttribute('aria-label')?.trim();
+    if (label) return label;
+    const by = el.getAttribute('aria-labelledby');
+    if (by)
+      return by
+        .split(/\s+/)
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join(' ')
+        .trim();
+    if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)
+      return (el.labels?.[0]?.textContent || el.placeholder || el.title || '').trim();
+    const text = (el as HTMLElement).innerText?.trim();
+    if (text) return text;
+    const pictures = Array.from(el.querySelectorAll('img[alt], [role="img"][aria-label]'))
+      .map((picture) => picture.getAttribute('alt') ?? picture.getAttribute('aria-label') ?? '')
+      .join(' ')
+      .trim();
+    return pictures || el.getAttribute('title')?.trim() || '';
+  }
+
+  function controls(): string[] {
+    const problems: string[] = [];
+    const found = Array.from(document.querySelectorAll(CONTROL)).filter(
+      (el) => shown(el) && !(el as HTMLElement).hasAttribute('disabled') && onScreen(el.getBoundingClientRect()),
+    );
+    for (const el of found) {
+      const box = el.getBoundingClientRect();
+      if (!nameOf(el)) problems.push(`${describe(el)} (${at(box)}) is a control with no name`);
+      const outer = el.parentElement?.closest(CONTROL);
+      if (outer && shown(outer) && !(outer as HTMLElement).hasAttribute('disabled'))
+        problems.push(`${describe(el)} (${at(box)}) is a control inside the control ${describe(outer)}`);
+      if (el.getAttribute('role') === 'tab' && !el.closest('[role="tablist"]'))
+        problems.push(`${describe(el)} (${at(box)}) is a tab outside any tab list`);
+
+    }
+    return problems;
+  }
+
+  /** The colours an icon is drawn in: each shape's fill, and its stroke where it is outlined. */
+  function inksOf(svg: Element): number[][] {
+    const inks: number[][] = [];
+    for (const shape of Array.from(svg.querySelectorAll('path, circle, rect, ellipse, polygon, line, polyline'))) {
+      const style = getComputedStyle(shape);
+      if (Number(style.opacity) <= 0.5) continue;
+      for (const paint of [style.fill, style.stroke]) {
+        const colour = rgba(paint);
+        if (colour && colour[3] > 0.5) inks.push(colour.slice(0, 3));
+      }
+    }
+    return inks;
+  }
+
+  function icons(): { text: string; fg: string; bg: string; ratio: number; large: boolean }[] {
+    const found: { text: string; fg: string; bg: string; ratio: number; large: boolean }[] = [];
+    for (const el of Array.from(document.querySelectorAll('[role="button"], button, [role="link"]'))) {
+      if (!shown(el) || (el as HTMLElement).innerText?.trim() || !onScreen(el.getBoundingClientRect())) continue;
+      const svg = el.querySelector('svg');
+      if (!svg || !shown(svg)) continue;
+      const bg = backdrop(svg);
+      // An icon of several colours is seen by the one that stands out most from what it is drawn on.
+      const ink = inksOf(svg).sort((a, b) => contrast(b, bg) - contrast(a, bg))[0];
+      if (!ink) continue;
+      found.push({ text: nameOf(el).slice(0, 40) || describe(el), fg: hex(ink), bg: hex(bg), ratio: contrast(ink, bg), large: true });
+    }
+    return found;
+  }
+
+  function surfaces(): string[] {
+    // What is seen, not what is laid out: a grid of points over the screen, each judged by the
+    // colour drawn under its topmost element (a picture's points are left out).
+    const owners = new Map<Element, number>();
+    let points = 0;
+    for (let x = innerWidth / 10; x < innerWidth; x += innerWidth / 5) {
+      for (let y = innerHeight / 16; y < innerHeight; y += innerHeight / 8) {
+        const top = topAt(x, y);
+        if (!top || isMedia(top)) continue;
+        points++;
+        let owner: Element | null = top;
+        while (owner && !opaque(owner)) owner = owner.parentElement;
+        if (owner && luminance(backdrop(owner)) >= 0.7) owners.set(owner, (owners.get(owner) ?? 0) + 1);
+      }
+    }
+    const light = Array.from(owners.values()).reduce((sum, count) => sum + count, 0);
+    if (!points || light < points * 0.25) return [];
+    const main = Array.from(owners.entries()).sort((a, b) => b[1] - a[1])[0][0];
+    return [
+      `${Math.round((light / points) * 100)} % of the screen is light, most of it ${describe(main)} (${at(main.getBoundingClientRect())}) in ${hex(backdrop(main))}`,
+    ];
   }
 
   /** Every heading in page order; `hidden` says why one a reader cannot reach is left out. */
@@ -386,6 +892,14 @@ export function installProbe(): void {
     overlaps,
     headings,
     texts,
+    placeholders,
+    gradients,
+    truncated,
+    wrappedTabs,
+    bubbles,
+    controls,
+    icons,
+    surfaces,
     quiet,
   } satisfies ProbeApi;
 }

@@ -7,8 +7,9 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser';
 import { resetBackend } from './backendRoutes';
-import { PENDING, SCREENS } from './auditScreens';
-import { LANGUAGE_CHECK, SHOTS_DIR, auditScreen, type ScreenResult, type Theme } from './screenAudit';
+import { closeStates, seedStates } from './auditStates';
+import { SCREENS, unexcused } from './auditScreens';
+import { CUT_LABELS, LANGUAGE_CHECK, SHOTS_DIR, auditScreen, type ScreenResult, type Theme } from './screenAudit';
 import { STILL_ENGLISH, type Language } from './languageCheck';
 
 export const SHARES = 2;
@@ -27,8 +28,12 @@ function shareOf(share: number, shares: number) {
 function sharedBrowser() {
   let started: Promise<Browser> | undefined;
   return {
-    browser: () => (started ??= resetBackend().then(() => launchBrowser({ media: true }))),
+    browser: () =>
+      (started ??= resetBackend()
+        .then(seedStates)
+        .then(() => launchBrowser({ media: true }))),
     close: async () => {
+      closeStates();
       if (started) await (await started).close();
     },
   };
@@ -51,7 +56,7 @@ export function auditShare(theme: Theme, share: number): void {
     async (_id, screen) => {
       const result = await auditScreen(await browser(), screen, theme);
       results.push(result);
-      if (!(screen.id in PENDING)) expect(result.problems).toEqual([]);
+      expect(unexcused(`${screen.id} (${theme})`, result.problems)).toEqual([]);
     },
     120000,
   );
@@ -60,8 +65,8 @@ export function auditShare(theme: Theme, share: number): void {
 export const LANGUAGE_SHARES = 3;
 
 /**
- * One share of the screens opened in another language, light theme, judged on their texts alone
- * (the other checks run in the audit's own files). A screen in STILL_ENGLISH passes over its
+ * One share of the screens opened in another language, light theme, judged on their texts alone:
+ * English left over and labels cut short (the other checks run in the audit's own files). A screen in STILL_ENGLISH passes over its
  * findings.
  */
 export function languageShare(language: Language, share: number): void {
@@ -86,11 +91,12 @@ export function languageShare(language: Language, share: number): void {
         await browser(),
         { ...screen, id: `${id}.${language}`, language },
         'light',
-        [LANGUAGE_CHECK],
+        [LANGUAGE_CHECK, CUT_LABELS],
       );
       if (result.problems.length) findings[id] = result.problems;
-      const problems = result.problems.filter(
-        (line) => !(id in STILL_ENGLISH) || !line.startsWith('language:'),
+      const problems = unexcused(
+        `${id} (${language})`,
+        result.problems.filter((line) => !(id in STILL_ENGLISH) || !line.startsWith('language:')),
       );
       expect(problems).toEqual([]);
     },

@@ -64,6 +64,14 @@ export const MEMBERS = {
     name: 'Daniel Okafor',
     email: 'daniel.okafor@example.org',
   },
+  lucia: {
+    userId: 103,
+    phone: '+5511955550103',
+    country: 'Brazil',
+    nationalNumber: '11955550103',
+    name: 'Lúcia Santos',
+    email: 'lucia.santos@example.org',
+  },
   /** In no group or conversation of Grace's and Daniel's. */
   elise: {
     userId: 104,

@@ -131,6 +131,13 @@ test('a member who chose French sees French from the first screen on', async () 
   await expect(page.getByTestId('signin-submit').textContent()).resolves.toContain('Suivant');
 });
 
+test("the page names the app's icon and the server gives it, so no load logs a missing icon", async () => {
+  const html = await (await fetch(APP_URL)).text();
+  expect(html).toMatch(/<link rel="icon" href="\/favicon.ico"/);
+  const icon = await fetch(`${APP_URL}/favicon.ico`);
+  expect([icon.status, icon.headers.get('content-type')]).toEqual([200, 'image/x-icon']);
+});
+
 test('the page shows the launch screen before any code runs and takes it down with the first screen', async () => {
   const html = await (await fetch(APP_URL)).text();
   expect(html).toMatch(/<div id="kethra-splash"[^>]*><img src="\/splash.png"/);

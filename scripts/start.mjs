@@ -4,6 +4,7 @@
 import path from 'node:path';
 import parsePhoneNumber from 'libphonenumber-js';
 import { startTestServer } from '../e2e/server.mjs';
+import { typedNumber } from '../e2e/backend/typedNumber.ts';
 import { ensureWebBuild } from './webBuild.mjs';
 
 const port = Number(process.env.PORT || 4000);
@@ -16,10 +17,7 @@ export function howToType(phone) {
   const parsed = parsePhoneNumber(phone);
   if (!parsed?.country) return `type ${phone}`;
   const country = new Intl.DisplayNames(['en'], { type: 'region' }).of(parsed.country);
-  const grouped = parsed.formatNational().replace(/\D+/g, ' ').trim();
-  // The national prefix (France's leading 0) is not typed after the calling code.
-  const typed = parsed.nationalNumber.startsWith('0') ? grouped : grouped.replace(/^0\s*/, '');
-  return `choose ${country}, then ${typed}`;
+  return `choose ${country}, then ${typedNumber(phone).replace(/\D+/g, ' ').trim()}`;
 }
 
 console.log('Building the web app (reused when nothing changed)...');

@@ -2,7 +2,6 @@
 // build beside it. A build is reused while nothing it is made of has changed: its sources, the
 // installed packages and the EXPO_PUBLIC_* settings it was built with. It is written to a folder of
 // its own and swapped in whole, so a server already running on the old build keeps working.
-import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -13,6 +12,7 @@ import { writePictureData } from './pictureData.mjs';
 import { copyFlagFiles } from './flagFiles.mjs';
 import { writeDataFiles } from './dataFiles.mjs';
 import { wrapStrictRunsIn } from './strictRuns.mjs';
+import { createBuildProgress, describeBuildFailure, runCommand } from './buildReport.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -122,25 +122,12 @@ function readStamp(outDir) {
   }
 }
 
-function run(cmd, args, { env, quiet }) {
-  return new Promise((resolve) => {
-    const child = spawn(cmd, args, {
-      cwd: root,
-      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
-      env: { ...process.env, ...env },
-    });
-    let output = '';
-    child.stdout?.on('data', (chunk) => (output += chunk));
-    child.stderr?.on('data', (chunk) => (output += chunk));
-    child.on('exit', (code) => resolve({ code: code ?? 1, output }));
-    child.on('error', (error) => resolve({ code: 1, output: String(error) }));
-  });
-}
+const run = (cmd, args, options) => runCommand(cmd, args, { cwd: root, ...options });
 
 /**
  * Builds `name` ("app" or "kit") unless the folder holds a build of the same inputs. With `quiet`,
- * Expo's output (its long asset listing) is shown only when the build fails. Resolves to
- * { built, outDir }; rejects when the build fails.
+ * Expo's output (its long asset listing) is shown only when the build fails, after its cause; either
+ * way a few lines tell how far the build is. Resolves to { built, outDir }; rejects when the build fails.
  */
 export async function ensureWebBuild(name, { quiet = false, force = false } = {}) {
   const { outDir, entry } = BUILDS[name];
@@ -156,31 +143,45 @@ export async function ensureWebBuild(name, { quiet = false, force = false } = {}
   // A build whose shared file is split reads some tables from data files (scripts/dataFiles.mjs):
   // metro.config.js points their modules at the app's own only then.
   const dataFiles = BUILDS[name].deferShared ? { KETHRA_WEB_DATA_FILES: '1' } : {};
-  const { code, output } = await run('npx', args, { env: { CI: '1', EXPO_OFFLINE: '1', ...dataFiles }, quiet });
-  if (code !== 0) {
-    rmSync(tmpDir, { recursive: true, force: true });
-    if (quiet) process.stderr.write(output);
-    throw new Error(`the ${name} web build failed (exit ${code})`);
+  const progress = createBuildProgress({ name });
+  progress.start();
+  try {
+    const exported = await run('npx', args, {
+      env: { CI: '1', EXPO_OFFLINE: '1', ...dataFiles },
+      quiet,
+      onOutput: progress.feed,
+    });
+    if (exported.code !== 0) {
+      rmSync(tmpDir, { recursive: true, force: true });
+      const failure = describeBuildFailure({ name, ...exported });
+      // Shown live without `quiet`: then only the cause is repeated, after it.
+      process.stderr.write(`${quiet ? failure.text : failure.text.split('\n\n')[0]}\n`);
+      throw new Error(failure.headline);
+    }
+    progress.step('finishing (shared code, translations, pictures)');
+    if (BUILDS[name].deferShared) {
+      splitSharedChunk(tmpDir, writeDataFiles(tmpDir, root));
+      wrapStrictRunsIn(tmpDir);
+      preloadStartFonts(tmpDir);
+    }
+    // The tables are TypeScript, which only a Node with tsx reads.
+    const tables = await run('node', ['--import', 'tsx', 'scripts/translationData.mjs', tmpDir], { quiet: true });
+    if (tables.code !== 0) {
+      rmSync(tmpDir, { recursive: true, force: true });
+      process.stderr.write(tables.output);
+      throw new Error(`the ${name} build's translation tables could not be written`);
+    }
+    writePictureData(tmpDir);
+    copyFlagFiles(tmpDir, root);
+    writeFileSync(path.join(tmpDir, STAMP), JSON.stringify({ fingerprint: wanted, settings: publicSettings() }));
+    const oldDir = `${outDir}.old-${process.pid}`;
+    if (existsSync(outDir)) renameSync(outDir, oldDir);
+    renameSync(tmpDir, outDir);
+    rmSync(oldDir, { recursive: true, force: true });
+    progress.done();
+  } finally {
+    progress.stop();
   }
-  if (BUILDS[name].deferShared) {
-    splitSharedChunk(tmpDir, writeDataFiles(tmpDir, root));
-    wrapStrictRunsIn(tmpDir);
-    preloadStartFonts(tmpDir);
-  }
-  // The tables are TypeScript, which only a Node with tsx reads.
-  const tables = await run('node', ['--import', 'tsx', 'scripts/translationData.mjs', tmpDir], { quiet: true });
-  if (tables.code !== 0) {
-    rmSync(tmpDir, { recursive: true, force: true });
-    process.stderr.write(tables.output);
-    throw new Error(`the ${name} build's translation tables could not be written`);
-  }
-  writePictureData(tmpDir);
-  copyFlagFiles(tmpDir, root);
-  writeFileSync(path.join(tmpDir, STAMP), JSON.stringify({ fingerprint: wanted, settings: publicSettings() }));
-  const oldDir = `${outDir}.old-${process.pid}`;
-  if (existsSync(outDir)) renameSync(outDir, oldDir);
-  renameSync(tmpDir, outDir);
-  rmSync(oldDir, { recursive: true, force: true });
   return { built: true, outDir };
 }
 

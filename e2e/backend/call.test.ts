@@ -2,6 +2,7 @@
 // caller and the member rung, and media from one member's producer to the other's consumer, driven
 // by the app's own call session on the media client's fake handler (Node has no WebRTC).
 import { Device, FakeHandler, testFakeParameters } from 'mediasoup-client';
+import { until } from './mediaTesting';
 import { FakeMediaStreamTrack } from 'fake-mediastreamtrack';
 import { io as connectSocket, type Socket } from 'socket.io-client';
 import { CallSession, type CallMember, type CallSessionDeps } from '../../src/utils/callSession';
@@ -128,15 +129,6 @@ function sessionDeps(userId: number, events: string[]): CallSessionDeps {
   };
 }
 
-async function until<T>(read: () => T | undefined | null | false, what: string, ms = 10000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = read();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
 
 test('a video call goes from the caller to the callee through the media server, both ways', async () => {
   const callerEvents: string[] = [];

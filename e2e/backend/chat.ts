@@ -6,6 +6,7 @@ import type { Server as SocketServer, Socket } from 'socket.io';
 import type { Database } from './db';
 import type { Context } from './resolvers';
 import { fail } from './errors';
+import { notify } from './notify';
 
 /** Longest message the chat takes; a longer one is refused (and tests use that refusal). */
 export const MAX_CHAT_MESSAGE_LENGTH = 2000;
@@ -264,6 +265,7 @@ export function attachChat(
         sender: { ...sender, id: senderId },
       });
       publish(`new_chat_message:${receiverId}`, delivered);
+      notify({ db, baseUrl: baseUrl() }, { type: 'new-private-chat', to: receiverId, from: me });
       log(`chat message ${message.id} from ${me} to ${receiverId}`);
       answer(ack, { sent: true, message_id: message.id });
     });

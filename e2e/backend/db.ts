@@ -74,7 +74,24 @@ export interface Session {
   token: string;
   refreshToken: string;
   loginType: string;
+  /** When the member signed in. */
+  openedAt: number;
+  /** When the refresh token last came with a request (or the sign-in). */
+  renewedAt: number;
 }
+
+/**
+ * How long a session's token serves alone after the sign-in or the last renewal. Every request of
+ * the app carries the refresh token beside it, and a request that does renews the session; a token
+ * taken without its refresh token stops working after this.
+ */
+export const ACCESS_TOKEN_MS = 60 * 60_000;
+
+/** A session whose refresh token has not come for this long has ended: the member signs in again. */
+export const REFRESH_TOKEN_IDLE_MS = 30 * 24 * 60 * 60_000;
+
+/** The longest any session lasts, however often it is used. */
+export const SESSION_MAX_MS = 90 * 24 * 60 * 60_000;
 
 export interface IssuedCode {
   code: string;
@@ -125,6 +142,8 @@ export class Database {
   /** Requests still to be answered with this status instead of being served (tests of failures). */
   failures: { status: number; remaining: number; path?: string } | null = null;
   deletedAccounts: { userId: number; feedback: string | null; deviceInfo: string | null }[] = [];
+  /** The sessions' clock; tests of their lifetime move it instead of waiting. */
+  now: () => number = Date.now;
   private nextUserId = 1000;
 
   constructor() {
@@ -194,24 +213,42 @@ export class Database {
   }
 
   openSession(userId: number, loginType: string): Session {
+    const now = this.now();
     const session = {
       userId,
       token: randomBytes(24).toString('hex'),
       refreshToken: randomBytes(24).toString('hex'),
       loginType,
+      openedAt: now,
+      renewedAt: now,
     };
     this.sessions.set(session.token, session);
     return session;
   }
 
-  sessionForToken(token: string | undefined | null): Session | undefined {
-    return token ? this.sessions.get(token) : undefined;
+  /**
+   * The live session of `token`: renewed when its refresh token comes with it, still served alone
+   * within ACCESS_TOKEN_MS of the last renewal, and ended once it has lived too long or lain unused.
+   */
+  sessionForToken(token: string | undefined | null, refreshToken?: string | null): Session | undefined {
+    const session = token ? this.sessions.get(token) : undefined;
+    if (!session) return undefined;
+    const now = this.now();
+    if (now - session.openedAt > SESSION_MAX_MS || now - session.renewedAt > REFRESH_TOKEN_IDLE_MS) {
+      this.sessions.delete(session.token);
+      return undefined;
+    }
+    if (refreshToken && refreshToken === session.refreshToken) {
+      session.renewedAt = now;
+      return session;
+    }
+    return now - session.renewedAt <= ACCESS_TOKEN_MS ? session : undefined;
   }
 
   sessionForRefreshToken(refreshToken: string | undefined | null): Session | undefined {
     if (!refreshToken) return undefined;
     for (const session of this.sessions.values()) {
-      if (session.refreshToken === refreshToken) return session;
+      if (session.refreshToken === refreshToken) return this.sessionForToken(session.token, refreshToken);
     }
     return undefined;
   }

@@ -6,6 +6,8 @@ import * as postDocuments from '../../src/graphql/feed/operations';
 import * as readDocuments from '../../src/graphql/feed/posts';
 import * as socialDocuments from '../../src/graphql/feed/social';
 import { typeDefs } from './schema';
+import { TOPIC_POST_COMMENTED } from './feed';
+import { until } from './mediaTesting';
 import { startBackend, type Backend } from './server';
 
 let backend: Backend;
@@ -74,12 +76,13 @@ test("another member's comment is pushed to a member who can see the post", asyn
   const daniel = await signIn(DANIEL);
   const client = new SubscriptionClient(`${backend.url.replace('http', 'ws')}/graphql`, { reconnect: false }, WebSocket);
   const events: unknown[] = [];
+  const listening = backend.pubsub.listenerCount(TOPIC_POST_COMMENTED);
   const subscription = client
     .request({ query: print(documents.NEW_COMMENT_SUBSCRIPTION), variables: { userId: 101 }, authorization: grace.token } as never)
     .subscribe({ next: (event) => events.push(event) });
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  await until(() => backend.pubsub.listenerCount(TOPIC_POST_COMMENTED) > listening, 'the comment subscription');
   await gql(documents.COMMENT_MUTATION, { comment: 'Praying for you', commented_by: 102, entity_id: 9001 }, daniel.token);
-  for (let i = 0; i < 50 && events.length === 0; i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+  await until(() => events.length > 0, 'the pushed comment');
   subscription.unsubscribe();
   client.close();
   expect(events).toEqual([
@@ -125,8 +128,11 @@ test("birthdays fall on the day of the run, and a greeting reaches its celebrant
   expect(today.map((member: { user_id: number }) => member.user_id).sort()).toEqual([201, 204]);
   const sent = await gql(socialDocuments.SEND_BIRTHDAY_GREETINGS, { userId: 201, wellWisherId: 999, message: 'Blessings!' }, token);
   expect(sent.data.sendBirthdayGreetings).toBe(true);
-  const wishes = (await gql(socialDocuments.GET_BIRTHDAY_WELL_WISHERS, { userId: 201 }, token)).data.getBirthdayWellWishers;
-  // The sender is the session's member, whatever id the variables name.
+  const wishesOf = async (reader: string) =>
+    (await gql(socialDocuments.GET_BIRTHDAY_WELL_WISHERS, { userId: 201 }, reader)).data.getBirthdayWellWishers;
+  // Only the celebrant reads her greetings; the sender is the session's member, whatever id the variables name.
+  expect(await wishesOf(token)).toEqual([]);
+  const wishes = await wishesOf((await signIn('+14155550201')).token);
   expect(wishes).toEqual([
     expect.objectContaining({
       message: 'Blessings!',

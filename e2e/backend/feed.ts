@@ -8,6 +8,8 @@ import { recordFor, type Context } from './resolvers';
 import seed from './feedFixtures.json';
 import { pagedPosts } from './feedPages';
 import { fail } from './errors';
+import { notifyPost } from './notify';
+import { passesPeopleFilter } from './memberFilter';
 
 // ----- data -----
 
@@ -484,31 +486,7 @@ const Query: Record<string, Resolver> = {
     let people = [...context.db.members.values()].filter((m) => !m.deleted && m.user_id !== viewer);
     if (args.name) people = people.filter((m) => lower(m.name).includes(lower(args.name)));
     // Filtered on what the viewer may see of each member: a hidden place or status never matches.
-    const wanted: Record<string, unknown> = {
-      city: args.city,
-      country: args.country,
-      gender: args.gender,
-      ethnic_background: args.ethnic_background,
-      relationship_status: args.relationship_status,
-      faith_tradition: args.faith_tradition,
-    };
-    const seenOf = (m: Member): Record<string, unknown> => {
-      const shown = recordFor(m, context);
-      return {
-        city: shown.city,
-        country: shown.country,
-        gender: m.gender,
-        ethnic_background: m.ethnic_background,
-        relationship_status: shown.user_preference.relationship_status,
-        faith_tradition: m.faith_tradition,
-      };
-    };
-    people = people.filter((m) => {
-      const seen = seenOf(m);
-      return Object.entries(wanted).every(
-        ([field, value]) => value == null || value === '' || (seen[field] != null && lower(seen[field]) === lower(value)),
-      );
-    });
+    people = people.filter((m) => passesPeopleFilter(m, args, context));
     people.sort((a, b) =>
       args.order_by_joined_date ? (b.created_at ?? 0) - (a.created_at ?? 0) : a.user_id - b.user_id,
     );
@@ -532,10 +510,12 @@ const Query: Record<string, Resolver> = {
       .filter((m) => !m.deleted && m.date_of_birth.endsWith(monthDay))
       .map((m) => person(m, context));
   },
+  // A member reads the greetings sent to them only: another member's are theirs.
   getBirthdayWellWishers: (_s, { id }, context) => {
-    memberId(context);
+    const viewer = memberId(context);
+    if (id !== viewer) return [];
     return feedOf(context.db)
-      .greetings.filter((greeting) => greeting.user_id === id)
+      .greetings.filter((greeting) => greeting.user_id === viewer)
       .map((greeting) => ({
         id: greeting.id,
         message: greeting.message,
@@ -611,6 +591,19 @@ export function addGroupPost(context: Context, fields: GroupPostFields) {
   feed.posts.push(post);
   context.pubsub.publish(TOPIC_POST_CREATED, { post });
   return postRecord(post, context, feed, viewer);
+}
+
+/**
+ * Test route: gives a stored post other pictures and a video as they stand, as a post stored before
+ * the checks on its addresses (or by another client) may hold them.
+ */
+export function feedTestRoute(db: Database, route: string, body: Record<string, unknown>): [number, unknown] {
+  if (route !== 'post-media') return [404, { error: 'unknown test route' }];
+  const post = feedOf(db).posts.find((p) => p.postId === Number(body.postId));
+  if (!post) return [404, { error: 'no such post' }];
+  if (Array.isArray(body.images)) post.images = body.images.map((url) => ({ image_url: String(url), stickers: [] }));
+  if (typeof body.video_url === 'string') post.video_url = body.video_url;
+  return [200, { ok: true }];
 }
 
 /** Makes sure the feed's seeded people are among the members (they come with the feed). */
@@ -689,7 +682,9 @@ const Mutation: Record<string, Resolver> = {
     const viewer = memberId(context);
     const feed = feedOf(context.db);
     const post = ownPost(feed, args.postId, viewer);
-    post.post_message = requireText(args.post_message, 'post');
+    const message = requireText(args.post_message, 'post');
+    if (message.trim() === '' && !hasMedia(post)) fail('A post cannot be empty.');
+    post.post_message = message;
     post.post_type = requireText(args.post_type, 'post type') || post.post_type;
     if (args.privacy_type) post.privacy_type = String(args.privacy_type);
     if (args.textOptions) post.textOptions = { ...args.textOptions };
@@ -726,6 +721,7 @@ const Mutation: Record<string, Resolver> = {
     };
     feed.comments.push(comment);
     newComment(context, feed, comment);
+    notifyPost(context, 'comment', post, viewer, comment);
     return commentRecord(comment, context);
   },
   updateComment: (_s, args, context) => {
@@ -757,6 +753,7 @@ const Mutation: Record<string, Resolver> = {
     }
     feed.likes.push({ entity_id: post.entity_id, user_id: viewer, at: Date.now() });
     context.pubsub.publish(TOPIC_POST_LIKED, { post });
+    notifyPost(context, 'like', post, viewer);
     return postRecord(post, context, feed, viewer);
   },
   likeAComment: (_s, { comment_id }, context) => {
@@ -781,6 +778,7 @@ const Mutation: Record<string, Resolver> = {
       updated_at: Date.now(),
     };
     feed.replies.push(reply);
+    notifyPost(context, 'comment', feed.posts.find((p) => p.entity_id === comment.entity_id), viewer, { id: reply.id, comment: reply.comment_reply });
     return {
       id: reply.id,
       comment_reply: reply.comment_reply,

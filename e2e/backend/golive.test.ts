@@ -217,7 +217,7 @@ describe('an owner whose connection drops', () => {
       );
       return peer && peer.socket.id !== before && peer.socket.connected;
     }, 'the owner back on a new socket');
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await until(() => kinds(roomId!, OWNER).length === 2, "the owner's media produced again");
     expect(owner.getView()).toMatchObject({ live: true, roomId, error: '' });
     expect(liveRoomData(backend.db).rooms.size).toBe(1);
     expect(kinds(roomId!, OWNER)).toEqual(['audio', 'video']);

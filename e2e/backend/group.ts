@@ -9,6 +9,7 @@ import type { Database } from './db';
 import { addGroupPost, editGroupPost, ensureFeedPeople, groupPostRecords, setGroupPostRule } from './feed';
 import type { Context } from './resolvers';
 import { fail } from './errors';
+import { notifyGroup } from './notify';
 
 export const PRIVACY_MODES = ['Public', 'Private', 'Exclusive'] as const;
 export const MAX_GROUP_MESSAGE_LENGTH = 2000;
@@ -187,6 +188,13 @@ function privacyOf(value: unknown): string {
   return found;
 }
 
+/** A group's picture as a new or edited group takes it: an uploaded address, or none. */
+function groupPicture(value: unknown): string {
+  const image = String(value ?? '');
+  if (image && !/^https?:\/\//.test(image)) fail('The group picture must be uploaded first.');
+  return image;
+}
+
 function requireName(value: unknown, what: string, max = 80): string {
   const text = typeof value === 'string' ? value.trim() : '';
   if (!text) fail(`The ${what} cannot be empty.`);
@@ -329,7 +337,7 @@ export function attachGroupResolvers(schema: GraphQLSchema): GraphQLSchema {
       description: String(args.group_description ?? '').slice(0, 2000),
       category: requireName(args.group_category, 'category'),
       privacy,
-      image: String(args.group_image ?? ''),
+      image: groupPicture(args.group_image),
       created_by: viewer,
       members: [],
       invited: [],
@@ -349,8 +357,7 @@ export function attachGroupResolvers(schema: GraphQLSchema): GraphQLSchema {
     group.description = String(args.group_description ?? '').slice(0, 2000);
     group.category = requireName(args.group_category, 'category');
     group.privacy = privacyOf(args.privacy_mode);
-    const image = String(args.group_image ?? '');
-    if (image && !/^https?:\/\//.test(image)) fail('The group picture must be uploaded first.');
+    const image = groupPicture(args.group_image);
     if (image) group.image = image;
     return groupRecord(group, context, viewer);
   };
@@ -379,6 +386,7 @@ export function attachGroupResolvers(schema: GraphQLSchema): GraphQLSchema {
       textOptions: args.text_options ?? null,
     });
     context.pubsub.publish(TOPIC_GROUP_POST, { groupId: group.groupId, postId: record.postId, author: viewer });
+    notifyGroup(context, 'post', group, viewer, { entity_id: record.entity_id, entity_type: 'post' });
     return record;
   };
 
@@ -413,6 +421,7 @@ export function attachGroupResolvers(schema: GraphQLSchema): GraphQLSchema {
     };
     store.messages.push(message);
     context.pubsub.publish(TOPIC_GROUP_MESSAGE, message);
+    notifyGroup(context, 'chat', group, viewer);
     return messageRecord(message, context);
   };
 

@@ -6,6 +6,7 @@ import { type GraphQLSchema } from 'graphql';
 import type { Database, Member } from './db';
 import type { Context } from './resolvers';
 import { fail } from './errors';
+import { notify } from './notify';
 
 export const TOPIC_KIPLO_CREATED = 'kiplo_created';
 export const TOPIC_KIPLO_DELETED = 'kiplo_deleted';
@@ -284,6 +285,7 @@ const Mutation: Record<string, Resolver> = {
       const like: KiploLike = { id: data.next.like++, entity_id: kiplo.entity_id, user_id: me, at: Date.now() };
       data.likes.push(like);
       context.pubsub.publish(TOPIC_KIPLO_LIKED, { likeId: like.id, entity_id: kiplo.entity_id, user_id: me });
+      notify(context, { type: 'like-kiplo', to: kiplo.author, from: me, entity: { entity_id: kiplo.entity_id, entity_type: 'kiplo' } });
     }
     return { kiploId: kiplo.kiploId, interactions: interactionsOf(kiplo.entity_id, context, data), updated_at: kiplo.updated_at };
   },
@@ -304,6 +306,7 @@ const Mutation: Record<string, Resolver> = {
     const comment: KiploComment = { id: data.next.comment++, entity_id: kiplo.entity_id, author: me, comment: body, updated_at: Date.now() };
     data.comments.push(comment);
     context.pubsub.publish(TOPIC_KIPLO_COMMENTED, { commentId: comment.id });
+    notify(context, { type: 'comment-kiplo', to: kiplo.author, from: me, entity: { entity_id: kiplo.entity_id, entity_type: 'kiplo' }, comment });
     return commentRecord(comment, context);
   },
   deleteKiplo: (_s, args, context) => {

@@ -2,6 +2,7 @@
 // mutation acts for the session's member, whatever member id its variables carry.
 import type { Database } from './db';
 import type { Context } from './resolvers';
+import { notify } from './notify';
 
 type Resolver = (source: unknown, args: Record<string, any>, context: Context) => unknown;
 
@@ -127,7 +128,10 @@ export function liveMutations(requireSession: (context: Context) => { userId: nu
       const { userId } = requireSession(context);
       const schedule = storeOf(context.db).schedules.find((s) => s.room_id === args.upcoming_live_id);
       if (!schedule || schedule.date_to_go_live <= Date.now()) return false;
-      if (!schedule.waiting.includes(userId)) schedule.waiting.push(userId);
+      if (!schedule.waiting.includes(userId)) {
+        schedule.waiting.push(userId);
+        notify(context, { type: 'upcoming-live', to: schedule.owner_id, from: userId });
+      }
       return true;
     },
   };

@@ -1,6 +1,7 @@
 // Live rooms of the test back end against the real media server, driven through the app's own
 // protocol client (its request convention and stream-list rules) on the media client's fake handler.
 import { Device, FakeHandler, testFakeParameters } from 'mediasoup-client';
+import { until } from './mediaTesting';
 import type { types as ms } from 'mediasoup-client';
 import { FakeMediaStreamTrack } from 'fake-mediastreamtrack';
 import { buildSchema, print, validate, type DocumentNode } from 'graphql';
@@ -42,15 +43,6 @@ const COHOST = 102;
 const VIEWER = 103;
 const OTHER = 104;
 
-async function until<T>(read: () => T | undefined | null | false, what: string, ms = 10000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = read();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
 
 class FakeStream implements MediaStreamLike {
   constructor(private tracks: MediaStreamTrack[]) {}

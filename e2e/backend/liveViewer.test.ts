@@ -1,6 +1,7 @@
 // The viewer's live session against the test back end's real media server: the app's own viewer
 // and broadcaster sessions on the media client's fake handler (Node has no WebRTC).
 import { Device, FakeHandler, testFakeParameters } from 'mediasoup-client';
+import { until } from './mediaTesting';
 import { FakeMediaStreamTrack } from 'fake-mediastreamtrack';
 import { io as connectSocket } from 'socket.io-client';
 import { BroadcasterSession, type BroadcastDeps } from '../../src/utils/liveBroadcaster';
@@ -51,15 +52,6 @@ const OWNER = 101;
 const VIEWER = 103;
 const OTHER = 104;
 
-async function until<T>(read: () => T | undefined | null | false, what: string, ms = 10000): Promise<T> {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = read();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
 
 class FakeStream {
   constructor(private tracks: MediaStreamTrack[]) {}

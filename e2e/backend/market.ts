@@ -112,6 +112,7 @@ function seedProducts(): Map<number, Product> {
     {
       ...base,
       id: 1,
+      images: ['/static/pictures/product-study-bible.png'],
       sellerId: 102,
       name: 'Leather study Bible',
       description: 'A wide-margin study Bible bound in brown leather, with a ribbon marker.',
@@ -125,6 +126,7 @@ function seedProducts(): Map<number, Product> {
     {
       ...base,
       id: 2,
+      images: ['/static/pictures/product-guitar.png'],
       sellerId: 103,
       name: 'Worship guitar',
       description: 'Six-string acoustic guitar, barely played, with a soft case.',
@@ -138,6 +140,7 @@ function seedProducts(): Map<number, Product> {
     {
       ...base,
       id: 3,
+      images: ['/static/pictures/product-prayer-journal.png'],
       sellerId: 101,
       name: 'Prayer journal',
       description: 'Dotted pages and a verse for every week of the year.',
@@ -277,8 +280,9 @@ function productRecord(
     id: product.id,
     product_name: product.name,
     product_description: product.description,
+    // Seeded pictures are held by their path on this back end.
     product_images: product.images.length
-      ? product.images
+      ? product.images.map((url) => (url.startsWith('/') ? `${context.baseUrl}${url}` : url))
       : [`${context.baseUrl}/static/communities/${((product.id - 1) % 3) + 1}.png`],
     price: toFloat(product.priceMinor),
     base_delivery_fee: toFloat(product.deliveryMinor),

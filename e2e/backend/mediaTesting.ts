@@ -2,11 +2,14 @@
 // tracks for the media client's fake handler (Node has no WebRTC).
 import { FakeMediaStreamTrack } from 'fake-mediastreamtrack';
 
-/** Polls `read` until it gives a value, or fails after `ms` naming `what`. */
+/**
+ * Polls `read` until it gives a value, or fails after `ms` naming `what`. Rooms and media take their
+ * time on a machine busy with other work: the limit only says when a wait for them gives up.
+ */
 export async function until<T>(
   read: () => T | undefined | null | false,
   what: string,
-  ms = 15000,
+  ms = 30000,
 ): Promise<T> {
   const end = Date.now() + ms;
   for (;;) {

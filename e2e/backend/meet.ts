@@ -7,6 +7,7 @@ import type { Database, Member } from './db';
 import seed from './meetFixtures.json';
 import { otherMemberRecord, requireSession, type Context } from './resolvers';
 import { fail } from './errors';
+import { passesPeopleFilter, shownForSearch } from './memberFilter';
 
 export const MEET_POSITION = seed.position;
 
@@ -58,14 +59,6 @@ export function meetOf(db: Database): MeetData {
   }
   held.set(db, { members: db.members, data });
   return data;
-}
-
-function ageOf(dateOfBirth: string | undefined, now = new Date()): number | null {
-  if (!dateOfBirth || !/^\d{4}-\d{2}-\d{2}$/.test(dateOfBirth)) return null;
-  const [year, month, day] = dateOfBirth.split('-').map(Number);
-  let age = now.getFullYear() - year;
-  if (now.getMonth() + 1 < month || (now.getMonth() + 1 === month && now.getDate() < day)) age -= 1;
-  return age;
 }
 
 const MILES_PER_KM = 0.621371;
@@ -140,7 +133,6 @@ function peoplePage(args: Record<string, any>, context: Context) {
   const { db } = context;
   const data = meetOf(db);
   const viewer = db.members.get(viewerId)!;
-  const lower = (value: unknown) => String(value ?? '').trim().toLowerCase();
   const skipped = new Set<number>((args.swiped_user_ids ?? []).filter((id: unknown) => typeof id === 'number'));
   for (const swipe of data.swipes) if (swipe.by === viewerId) skipped.add(swipe.to);
   for (const match of data.matches) {
@@ -152,27 +144,22 @@ function peoplePage(args: Record<string, any>, context: Context) {
       ? positionOf({ latitude: args.latitude, longitude: args.longitude })
       : positionOf(viewer.settings);
   const maxMiles = Number(viewer.settings?.end_match_distance_miles);
-  const exact: [keyof Member, unknown][] = [
-    ['city', args.city],
-    ['country', args.country],
-    ['gender', args.gender],
-    ['looking_for', args.looking_for],
-    ['ethnic_background', args.ethnic_background],
-    ['relationship_status', args.relationship_status],
-  ];
-  let people = [...db.members.values()].filter(
-    (m) => !m.deleted && m.user_id !== viewerId && !skipped.has(m.user_id) && !m.settings?.match_snooze_mode,
+  // The same filter as the people search: judged on what the viewer may see, age and place included.
+  const people = [...db.members.values()].filter(
+    (m) =>
+      !m.deleted &&
+      m.user_id !== viewerId &&
+      !skipped.has(m.user_id) &&
+      !m.settings?.match_snooze_mode &&
+      passesPeopleFilter(m, args, context),
   );
-  for (const [field, value] of exact) {
-    if (value != null && value !== '') people = people.filter((m) => lower(m[field]) === lower(value));
-  }
-  if (args.min_age != null) people = people.filter((m) => (ageOf(m.date_of_birth) ?? 0) >= args.min_age);
-  if (args.max_age != null) people = people.filter((m) => (ageOf(m.date_of_birth) ?? Infinity) <= args.max_age);
   if (origin && Number.isFinite(maxMiles) && maxMiles > 0) {
-    people = people.filter((m) => {
-      const place = positionOf(m.settings);
+    // A hidden place counts as an unknown one: a narrow distance must not find it out.
+    const within = people.filter((m) => {
+      const place = shownForSearch(m, context).placeShown ? positionOf(m.settings) : null;
       return !place || milesBetween(origin, place) <= maxMiles;
     });
+    people.splice(0, people.length, ...within);
   }
   people.sort((a, b) => a.user_id - b.user_id);
   const cursorOf = (m: Member) => `meet:${m.user_id}`;

@@ -17,7 +17,7 @@ interface SeededNotification {
   group?: { group_id: number; group_name: string };
 }
 
-interface NotificationRecord {
+export interface NotificationRecord {
   id: number;
   type: string;
   seen: boolean;
@@ -58,7 +58,7 @@ function storeOf(db: Database): Store {
   return store;
 }
 
-function person(member: Member, context: Context, at: number): Person {
+export function notificationPerson(member: Member, context: Pick<Context, 'baseUrl'>, at: number): Person {
   return {
     user_id: member.user_id,
     name: member.display_name || member.name,
@@ -69,14 +69,14 @@ function person(member: Member, context: Context, at: number): Person {
 
 const HOUR_MS = 60 * 60 * 1000;
 
-function seedFor(userId: number, context: Context): NotificationRecord[] {
+function seedFor(userId: number, context: Pick<Context, 'db' | 'baseUrl'>): NotificationRecord[] {
   const others = [...context.db.members.values()].filter((m) => m.user_id !== userId && !m.deleted);
   if (others.length === 0) return [];
   const now = Date.now();
   return (seed as SeededNotification[]).map((entry, index) => {
     const actor = others[entry.actor % others.length];
     const at = now - entry.hoursAgo * HOUR_MS;
-    const who = person(actor, context, at);
+    const who = notificationPerson(actor, context, at);
     const likes = entry.likes ?? 1;
     const isLike = entry.type.startsWith('like-');
     const isComment = entry.type.includes('comment');
@@ -100,14 +100,15 @@ function seedFor(userId: number, context: Context): NotificationRecord[] {
         ? { id: index + 1, comment: entry.comment ?? '', commented_by: who, updated_at: at }
         : null,
       latest_like: isLike ? { liked_by: who, like_updated_by: at } : null,
-      all_likes: isLike ? others.slice(0, Math.min(likes, others.length)).map((m) => person(m, context, at)) : [],
+      all_likes: isLike ? others.slice(0, Math.min(likes, others.length)).map((m) => notificationPerson(m, context, at)) : [],
       sent_by: entry.type.endsWith('chat-message') || entry.type === 'new-private-chat' ? who : null,
       posted_by: entry.type === 'new-group-post' ? who : null,
     };
   });
 }
 
-function listOf(userId: number, context: Context): NotificationRecord[] {
+/** A member's list, newest first, seeded on first use; events put their rows at its top. */
+export function notificationListOf(userId: number, context: Pick<Context, 'db' | 'baseUrl'>): NotificationRecord[] {
   const { lists } = storeOf(context.db);
   let list = lists.get(userId);
   if (!list) {
@@ -129,7 +130,7 @@ export function notificationResolvers(requireSession: RequireSession): {
     Query: {
       notifications: (_s, { first, after }, context) => {
         const { userId } = requireSession(context);
-        const list = listOf(userId, context);
+        const list = notificationListOf(userId, context);
         const start = after ? list.findIndex((record) => String(record.id) === after) + 1 : 0;
         const size = typeof first === 'number' && first > 0 ? first : list.length;
         const page = start > 0 || !after ? list.slice(start, start + size) : [];
@@ -142,7 +143,7 @@ export function notificationResolvers(requireSession: RequireSession): {
     Mutation: {
       updateNotificationStatus: (_s, { notification_id }, context) => {
         const { userId } = requireSession(context);
-        const record = listOf(userId, context).find((held) => held.id === notification_id);
+        const record = notificationListOf(userId, context).find((held) => held.id === notification_id);
         if (!record) return false;
         record.seen = true;
         return true;

@@ -1,4 +1,7 @@
-import { deflateSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { deflate, deflateSync } from 'node:zlib';
+
+const deflateAsync = promisify(deflate);
 
 // A tiny PNG writer, so seeded pictures are generated here instead of fetched from anywhere.
 const CRC_TABLE = new Uint32Array(256).map((_, n) => {
@@ -56,6 +59,23 @@ export function avatarPng(color: string, size = 128): Buffer {
 
 /** A PNG of 8-bit `rows` (each led by its filter byte); colour type 2 is RGB, 6 is RGBA. */
 export function encodePng(width: number, height: number, colourType: 2 | 6, rows: Buffer[]): Buffer {
+  return pngOf(width, height, colourType, deflateSync(Buffer.concat(rows)));
+}
+
+/** An RGB row (3 bytes a pixel) as its difference from the row above, so that smooth gradients pack small. */
+export function upFiltered(row: Buffer, above: Buffer | null): Buffer {
+  const out = Buffer.alloc(row.length + 1);
+  out[0] = 2; // the filter "up"
+  for (let i = 0; i < row.length; i++) out[i + 1] = (row[i] - (above ? above[i] : 0)) & 0xff;
+  return out;
+}
+
+/** An RGB PNG of rows that carry their filter byte, packed off the main thread. */
+export async function encodeRgbPng(width: number, height: number, rows: Buffer[]): Promise<Buffer> {
+  return pngOf(width, height, 2, await deflateAsync(Buffer.concat(rows)));
+}
+
+function pngOf(width: number, height: number, colourType: 2 | 6, data: Buffer): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -64,7 +84,7 @@ export function encodePng(width: number, height: number, colourType: 2 | 6, rows
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IDAT', data),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }

@@ -1,11 +1,12 @@
 import type { Database } from './db';
-import bible from './prayFixtures.json';
+import { bibleBooks, chaptersOf, verseAt, versesOf, type BibleVerse } from './bible';
+import fixtures from './prayFixtures.json';
 import { memberRecord, requireSession, type Context } from './resolvers';
 import { fail } from './errors';
 
 /**
- * Daily prayer and Bible: the public-domain text of a few books, one prayer a day on a clock the
- * tests can set, likes with their live push, shares and the days on which members prayed.
+ * Daily prayer and Bible: the whole public-domain King James text, one prayer and one verse a day on
+ * a clock the tests can set, likes with their live push, shares and the days on which members prayed.
  */
 export const TOPIC_PRAYER_LIKED = 'pray_daily_liked';
 const DAY_MS = 86_400_000;
@@ -92,7 +93,7 @@ function textOfDay(db: Database, day: number) {
   return {
     id: day,
     type: 'pray',
-    text: bible.prayers[day % bible.prayers.length],
+    text: fixtures.prayers[day % fixtures.prayers.length],
     authorId: AUTHOR_ID,
     createdAt: day * DAY_MS,
     day,
@@ -124,30 +125,28 @@ function prayerRecord(db: Database, text: NonNullable<ReturnType<typeof textById
   };
 }
 
-function verseOfDay(db: Database) {
-  return bible.verses[dayOf(now(db)) % bible.verses.length];
+/** The seeded verse of a day, taken in turn from a short list of well-known ones. */
+function verseOfDay(day: number): BibleVerse {
+  return verseAt(fixtures.dailyVerses[day % fixtures.dailyVerses.length])!;
 }
+
+/** A part of a verse reference as the app sends it (text); an empty or missing one matches every value. */
+const numberOrAll = (value: unknown) =>
+  value === undefined || value === null || value === '' ? undefined : Number(value);
 
 type Resolver = (source: unknown, args: any, context: Context) => unknown;
 
 const Query: Record<string, Resolver> = {
   getBibleTexts: (_s, { book, chapter, verse }, { db }) => {
-    if (!book && !chapter && !verse) return [verseOfDay(db)];
-    return bible.verses.filter(
-      (v) =>
-        (!book || v.book === book) &&
-        (!chapter || v.chapter === Number(chapter)) &&
-        (!verse || v.verse === Number(verse)),
-    );
+    if (!book && !chapter && !verse) return [verseOfDay(dayOf(now(db)))];
+    return versesOf(book || undefined, numberOrAll(chapter), numberOrAll(verse));
   },
-  getBibleBooks: () => bible.books,
-  getBookByValue: (_s, { book }) => [
-    ...new Set(bible.verses.filter((v) => v.book === book).map((v) => v.chapter)),
-  ],
+  getBibleBooks: () => bibleBooks(),
+  getBookByValue: (_s, { book }) => chaptersOf(book),
   getVerseByChapter: (_s, { book, chapter }) => ({
     book,
     chapter: Number(chapter),
-    verses: bible.verses.filter((v) => v.book === book && v.chapter === Number(chapter)).length,
+    verses: book ? versesOf(book, Number(chapter)).length : 0,
   }),
   getShareBibleUsersApi: (_s, { prayer_id }, context) => {
     requireSession(context);
@@ -162,7 +161,7 @@ const Query: Record<string, Resolver> = {
     for (let day = today - 13; day <= today; day += 1) {
       const text = textOfDay(db, day);
       for (const like of likesOf(db, text.id, day)) {
-        const verse = bible.verses[day % bible.verses.length];
+        const verse = verseOfDay(day);
         rows.push({
           date_user_complete_daily_steak: isoDay(dayOf(like.at)),
           hasBadge: true,

@@ -1,6 +1,7 @@
 // What the back end gives out of one member to another: the privacy choices hold in every list and
 // filter, and a private group's members and the talk under its posts stay with its members.
 import { startBackend, type Backend } from './server';
+import { graphqlAs } from './testClient';
 
 let backend: Backend;
 beforeAll(async () => {
@@ -9,17 +10,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => backend.db.reset());
 
-async function gql(query: string, variables: Record<string, unknown>, viewer: number) {
-  const { token } = backend.db.openSession(viewer, 'login');
-  const response = await fetch(`${backend.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token },
-    body: JSON.stringify({ query, variables }),
-  });
-  const reply = await response.json();
-  if (reply.errors) throw new Error(JSON.stringify(reply.errors));
-  return reply.data;
-}
+const gql = (query: string, variables: Record<string, unknown>, viewer: number) => graphqlAs(backend, query, variables, viewer);
 
 const DANIEL = 102;
 const GRACE = 101;
@@ -60,6 +51,35 @@ test.each([
     country: null,
     date_of_birth: null,
   });
+});
+
+const DECK = `query deck($city: String, $country: String, $status: String, $min: Int, $max: Int) {
+  users(swiped_user_ids: [], city: $city, country: $country, relationship_status: $status, min_age: $min, max_age: $max, first: 50) {
+    edges { node { user_id } }
+  }
+}`;
+
+const ageOf = (dateOfBirth: string) => {
+  const born = new Date(dateOfBirth);
+  const now = new Date();
+  const before = now < new Date(now.getFullYear(), born.getMonth(), born.getDate());
+  return now.getFullYear() - born.getFullYear() - (before ? 1 : 0);
+};
+
+test.each([
+  ['city', (m: { city: string }) => ({ city: m.city })],
+  ['country', (m: { country: string }) => ({ country: m.country })],
+  ['relationship status', (m: { relationship_status: string }) => ({ status: m.relationship_status })],
+  ['age', (m: { date_of_birth: string }) => ({ min: ageOf(m.date_of_birth), max: ageOf(m.date_of_birth) })],
+])('the matching deck does not find a member by their hidden %s either', async (_name, filter) => {
+  const daniel = backend.db.members.get(DANIEL)!;
+  const found = async () =>
+    (await gql(DECK, filter(daniel as never), STRANGER)).users.edges.map(
+      (edge: { node: { user_id: number } }) => edge.node.user_id,
+    );
+  expect(await found()).toContain(DANIEL);
+  hide(DANIEL);
+  expect(await found()).not.toContain(DANIEL);
 });
 
 test("a post's author is shown as their privacy allows", async () => {

@@ -7,6 +7,7 @@ import { type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
 import type { Database, Member } from './db';
 import { memberRecord, recordFor, requireSession, type Context } from './resolvers';
 import { fail } from './errors';
+import { notify } from './notify';
 
 /** Where verification requests go; the client's `to` must name it, the server owns the address. */
 export const VERIFICATION_MAILBOX = process.env.KETHRA_VERIFICATION_MAILBOX ?? 'verification@kethra.test';
@@ -214,6 +215,7 @@ const Mutation: Record<string, Resolver> = {
       setRow(db, me.user_id, other.user_id, FOLLOWING);
       setRow(db, other.user_id, me.user_id, PENDING);
       context.pubsub.publish(TOPIC_FOLLOW_REQUEST_SENT, { to: other.user_id, from: me.user_id });
+      notify(context, { type: 'follower-request', to: other.user_id, from: me.user_id });
     }
     return friendsOf(other, context);
   },
@@ -441,6 +443,14 @@ export function profileTestRoute(
         status: String(f.status),
       }));
       return [200, { ok: true }];
+    case 'name': {
+      // As a name stored before names had a limit (or by another client): the app must still cope.
+      const member = db.members.get(Number(body.userId));
+      if (!member || typeof body.name !== 'string') return [400, { error: 'a known userId and a name, please' }];
+      member.name = body.name;
+      member.display_name = body.name;
+      return [200, { ok: true }];
+    }
     default:
       return [404, { error: 'unknown test route' }];
   }

@@ -1,6 +1,7 @@
 import { GraphQLScalarType, Kind, type GraphQLSchema, type ValueNode } from 'graphql';
 import { normalisePhone, type Community, type Database, type IssuedCode, type Member, type Session } from './db';
 import { waitMessage } from './signInGuard';
+import { typedNumber } from './typedNumber';
 import { attachFeedResolvers } from './feed';
 import { prayResolvers } from './pray';
 import { notificationResolvers } from './notification';
@@ -25,6 +26,7 @@ import { attachKiploResolvers } from './kiplo';
 import { serviceResolvers } from './service';
 import { attachGroupResolvers } from './group';
 import { fail } from './errors';
+import { attachInputGuards } from './inputGuards';
 
 export interface Context {
   db: Database;
@@ -205,7 +207,8 @@ function signInResult(member: Member, session: Session | null, context: Context)
  * The log line is how a code reaches the member on this local back end (it sends no text messages
  * or e-mails): it names numbers, addresses and codes, which a real server never logs.
  */
-function sendCode(context: Context, member: Member, channel: IssuedCode['channel'], note: string): IssuedCode {
+/** Sends a code; the terminal line leads with the code, so that no digits of the number pass for it. */
+function sendCode(context: Context, member: Member, channel: IssuedCode['channel'], whom = member.name): IssuedCode {
   const { db } = context;
   const destination = channel === 'email' ? member.email.toLowerCase() : normalisePhone(member.phone_number);
   if (!context.uncounted) {
@@ -214,7 +217,8 @@ function sendCode(context: Context, member: Member, channel: IssuedCode['channel
     db.codeGuard.count(destination, context.client ?? '');
   }
   const issued = db.issueCode(member.user_id, channel, channel === 'email' ? member.email : member.phone_number);
-  context.log(`${note}: ${issued.code}`, 'notice');
+  const where = channel === 'email' ? `e-mailed to ${member.email}` : `number ${typedNumber(member.phone_number)}`;
+  context.log(`code ${issued.code} for ${whom}, ${where}`, 'notice');
   return issued;
 }
 
@@ -262,7 +266,7 @@ const Mutation: Record<string, Resolver> = {
   validateLoginPhoneNo: (_s, { phoneNumber }, context) => {
     const member = context.db.memberByPhone(phoneNumber);
     if (!member) fail('No account uses this phone number. Please sign up first.');
-    sendCode(context, member, 'sms', `one-time code for ${member.phone_number} (${member.name})`);
+    sendCode(context, member, 'sms');
     return member.user_id;
   },
   validateIsNewUser: (_s, { user_phone_number }, { db }) => !db.memberByPhone(user_phone_number),
@@ -273,9 +277,9 @@ const Mutation: Record<string, Resolver> = {
       if (member.email.toLowerCase() !== String(phone_number).trim().toLowerCase()) {
         fail('This e-mail address does not belong to this account.');
       }
-      sendCode(context, member, 'email', `one-time code e-mailed to ${member.email}`);
+      sendCode(context, member, 'email');
     } else {
-      sendCode(context, member, 'sms', `one-time code for ${member.phone_number}`);
+      sendCode(context, member, 'sms');
     }
     return true;
   },
@@ -315,7 +319,7 @@ const Mutation: Record<string, Resolver> = {
       looking_for: args.looking_for,
       user_interests: [],
     });
-    sendCode(context, member, 'sms', `one-time code for new member ${member.phone_number}`);
+    sendCode(context, member, 'sms', `new member ${member.name}`);
     // The session opens only once the number is proved with the code (validateUserAuthCode).
     return { ...signInResult(member, null, context), token: null, refresh_token: null };
   },
@@ -433,6 +437,8 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
     (built) => attachCommunityPageResolvers(built, requireSession),
     (built) => attachCommunityLeadResolvers(built, requireSession, paidGifts),
     (built) => attachCommunityEventsResolvers(built, requireSession),
+    // Last: the checks on what members write wrap every feature's final resolvers.
+    attachInputGuards,
   ];
   return features.reduce((built, attach) => attach(built), schema);
 }

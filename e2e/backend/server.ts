@@ -9,7 +9,8 @@ import { Server as SocketEngine } from 'engine.io';
 import { Server as SocketServer } from 'socket.io';
 import { SubscriptionServer } from 'subscriptions-transport-ws';
 import { Database, SAFEGUARDS_ON, type Safeguards } from './db';
-import { TOPIC_POST_COMMENTED } from './feed';
+import { feedTestRoute, TOPIC_POST_COMMENTED } from './feed';
+import { picturePng, randomPhotoPng } from './pictures';
 import { avatarPng } from './png';
 import { SAMPLE_VIDEO } from './sampleVideo';
 import { prayTestRoute } from './pray';
@@ -146,12 +147,17 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     logLines.push(line);
     if (!options.quiet && (kind === 'notice' || options.verbose)) console.log(`[backend] ${line}`);
   };
-  const contextFor = (token?: string | null, idempotencyKey?: string | null, req?: IncomingMessage): Context => ({
+  const contextFor = (
+    token?: string | null,
+    idempotencyKey?: string | null,
+    req?: IncomingMessage,
+    refreshToken?: string | null,
+  ): Context => ({
     db,
     pubsub,
     baseUrl,
     log,
-    session: db.sessionForToken(token ?? undefined),
+    session: db.sessionForToken(token ?? undefined, refreshToken ?? (req ? header(req, 'refreshtoken') : undefined)),
     idempotencyKey: idempotencyKey || undefined,
     client: req?.socket.remoteAddress ?? undefined,
     uncounted: req !== undefined && header(req, 'x-test-key') === testKey,
@@ -340,6 +346,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     if (route.startsWith('pray/')) return void sendJson(res, ...prayTestRoute(db, route.slice(5), body));
     if (route.startsWith('service/')) return void sendJson(res, ...serviceTestRoute(db, route.slice(8), body));
     if (route.startsWith('profile/')) return void sendJson(res, ...profileTestRoute(db, route.slice(8), body));
+    if (route.startsWith('feed/')) return void sendJson(res, ...feedTestRoute(db, route.slice(5), body));
     if (route.startsWith('contest/')) return void sendJson(res, ...contestTestRoute(db, pubsub, route.slice(8), { baseUrl, ...body }));
     if (route.startsWith('faults')) return void sendJson(res, ...faultRoute(route.slice(6), body));
     switch (route) {
@@ -515,10 +522,20 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       if (serveGifStub(url, baseUrl, res)) return;
       if (servePlacesStub(url, res)) return;
       if (serveNineGagStub(url, baseUrl, res, () => avatarPng('#e0a040'))) return;
-      if (/^\/static\/unsplash\/random(\/|$)/.test(url.pathname)) {
+      const randomPhoto = /^\/static\/unsplash\/random(?:\/([\w-]*))?$/.exec(url.pathname);
+      if (randomPhoto) {
         // Stands in for the outside random-picture service the local builds point at.
+        const png = await randomPhotoPng(randomPhoto[1] ?? '');
         res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
-        res.end(avatarPng('#5b6f8a'));
+        res.end(png);
+        return;
+      }
+      const seededPicture = /^\/static\/pictures\/([\w-]+)\.png$/.exec(url.pathname);
+      const picture = seededPicture && picturePng(seededPicture[1]);
+      if (picture) {
+        const png = await picture;
+        res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
+        res.end(png);
         return;
       }
       if (url.pathname === '/files/tutorial.mp4') {
@@ -561,7 +578,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       onConnect: (params: Record<string, unknown> | undefined) => ({ connectionAuth: params?.auth ?? null }),
       onOperation: (message: { payload: Record<string, unknown> }, params: Record<string, unknown>) => {
         const token = (message.payload.authorization as string | undefined) ?? null;
-        return { ...params, context: contextFor(token) };
+        const refreshToken = (message.payload.refreshtoken as string | undefined) ?? null;
+        return { ...params, context: contextFor(token, null, undefined, refreshToken) };
       },
     },
     { noServer: true },
@@ -591,7 +609,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       const auth = socket.handshake.auth as Record<string, string | undefined>;
       const token = (headers.token as string | undefined) ?? auth?.token;
       const refreshToken = (headers.refreshtoken as string | undefined) ?? auth?.refreshtoken;
-      const session = db.sessionForToken(token);
+      const session = db.sessionForToken(token, refreshToken);
       if (!session || session.refreshToken !== refreshToken) {
         next(new Error('unauthorized'));
         return;

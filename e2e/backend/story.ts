@@ -6,6 +6,7 @@ import type { Database } from './db';
 import type { Context } from './resolvers';
 import seed from './storyFixtures.json';
 import { fail } from './errors';
+import { notify } from './notify';
 
 type Layer = Record<string, unknown>;
 
@@ -271,6 +272,7 @@ export function attachStoryResolvers(schema: GraphQLSchema): GraphQLSchema {
     if (!comment) fail('A comment needs some text.');
     const stored = { by: me, comment, at: Date.now() };
     story.comments.push(stored);
+    notify(context, { type: 'new-story-comment', to: story.posted_by, from: me, entity: { entity_id: story.entity_id, entity_type: 'story' }, comment: { id: story.comments.length, comment } });
     return commentRecord(context, stored);
   };
   return schema;

@@ -23,7 +23,7 @@ async function printedWhileSigningIn(verbose: boolean): Promise<string[]> {
       'mutation a($p: String!) { validateLoginPhoneNo(phoneNumber: $p) }',
       { p: '+14155550101' },
     );
-    const code = printed.join('\n').match(/one-time code .*: (\d{5})/)?.[1];
+    const code = printed.join('\n').match(/\bcode (\d{5}) for /)?.[1];
     const signedIn = await gql(
       backend.url,
       'mutation b($u: Int!, $c: String!) { validateUserAuthCode(user_id: $u, code: $c, loginType: "login") { token refresh_token } }',
@@ -52,13 +52,14 @@ async function printedWhileSigningIn(verbose: boolean): Promise<string[]> {
   return printed;
 }
 
+// The code leads and the number reads as the member types it, so "14155" cannot pass for a code.
+const CODE_LINE = /^\[backend\] code \d{5} for Grace Miller, number \(415\) 555-0101$/;
+
 test.each([
-  [false, ['one-time code']],
-  [true, ['one-time code', '/chat connected for member 101']],
+  [false, ['code line']],
+  [true, ['code line', '/chat connected for member 101']],
 ])('verbose %p: the terminal shows %j', async (verbose, expected) => {
   const printed = await printedWhileSigningIn(verbose);
   const lines = printed.filter((line) => line.startsWith('[backend]'));
-  expect(
-    lines.map((line) => (/one-time code/.test(line) ? 'one-time code' : line.replace('[backend] ', ''))),
-  ).toEqual(expected);
+  expect(lines.map((line) => (CODE_LINE.test(line) ? 'code line' : line.replace('[backend] ', '')))).toEqual(expected);
 });

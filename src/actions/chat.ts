@@ -18,6 +18,7 @@ import ChatSocket, { isChatPhotoUrl, isConnectionLoss, type ChatPayload } from '
 import { getSectionFromTime } from '@/utils/date';
 import { getFromStorage } from '@/utils/storage';
 import { uploadPhoto } from '@/utils/upload';
+import { navigationRef } from '@/navigation/navigationRef';
 import type { SubscriptionHandle } from './account';
 
 type Client = Parameters<AppThunk>[2];
@@ -648,6 +649,15 @@ function notificationText(message: ChatMessage, name: string, isPhoto: boolean):
   return message.content ?? '';
 }
 
+/** The conversation on show, when it is with `senderId`: its messages appear in it as they come. */
+export function isConversationOnShow(senderId: number): boolean {
+  if (!navigationRef.isReady()) return false;
+  const route = navigationRef.getCurrentRoute();
+  if (route?.name !== 'ChatDetail') return false;
+  const params = (route.params ?? {}) as { userId?: unknown; id?: unknown };
+  return Number(params.userId ?? params.id) === senderId;
+}
+
 async function receiveMessage(dispatch: Dispatch, me: ChatParty, pushed: PushedMessage): Promise<void> {
   const senderId = pushed.sender?.id ?? pushed.sender?.user_id;
   if (senderId === undefined || senderId === me.user_id) return;
@@ -655,7 +665,8 @@ async function receiveMessage(dispatch: Dispatch, me: ChatParty, pushed: PushedM
   lastDeliveredMessageId = message.id;
   const isPhoto = isChatPhotoUrl(message.content);
   const muted = await readMutedSenders();
-  if (!muted.includes(Number(senderId))) {
+  // No notice over the very conversation the message lands in.
+  if (!muted.includes(Number(senderId)) && !isConversationOnShow(Number(senderId))) {
     const name = message.sender?.name ?? '';
     await raiseBadge(1).catch(() => undefined);
     vibration.vibrate([200, 200]);

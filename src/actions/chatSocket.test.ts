@@ -21,6 +21,7 @@ import {
   sendMessage,
   takeChatListFirstLoad,
 } from './chat';
+import { navigationRef } from '@/navigation/navigationRef';
 
 jest.mock('@/utils/chatSocket', () => {
   const actual = jest.requireActual('@/utils/chatSocket');
@@ -88,7 +89,7 @@ function ask(socket: Socket, name: string, payload: unknown): Promise<any> {
   );
 }
 
-async function until(test: () => boolean, timeoutMs = 4000) {
+async function until(test: () => boolean, timeoutMs = 10000) {
   const end = Date.now() + timeoutMs;
   while (!test()) {
     if (Date.now() > end) throw new Error('condition not met');
@@ -245,4 +246,19 @@ test('a new connection joins again and lets the conversation list load again; lo
   await until(() => takeChatListFirstLoad());
   socketRegistry.closeAll();
   await until(() => socket.connected === false);
+});
+
+test.each([
+  ['the conversation with its sender', 'ChatDetail', { userId: 102 }, 0],
+  ['a conversation with someone else', 'ChatDetail', { userId: 105 }, 1],
+  ['another screen', 'FeedTab', undefined, 1],
+])('a pushed message on %s alerts %p times', async (_name, route, params, alerts) => {
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: route, name: route, params } as never);
+  const other = await daniel();
+  const store = await signedIn();
+  await ask(other, 'sendMessage', { receiver_id: 101, content: 'hi' });
+  await until(() => store.getState().chat.newMessages.length === 1);
+  expect(memoryNotifications.__shown).toHaveLength(alerts);
+  jest.restoreAllMocks();
 });

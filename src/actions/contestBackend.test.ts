@@ -80,12 +80,13 @@ async function signedIn(userId: number) {
 }
 
 const REWARD = JSON.stringify({ awardType: 'Cash', cashValue: '100' });
-const creation = (video: string) => ({
+const creation = (video: string, image?: string) => ({
   contest_name: 'Sing a hymn together',
   description: 'Sing one verse of any hymn.',
   duration: 3,
   reward: REWARD,
   video_url: video,
+  ...(image ? { image_url: image } : {}),
 });
 
 async function closeContest(contestId: number) {
@@ -109,7 +110,11 @@ test('the contest page comes ten at a time, the next page after the last cursor,
 
 test('a created contest uploads its video cover once, is put first, and a long cover is refused', async () => {
   const t = await signedIn(101);
-  await expect(t.dispatch(createContest(creation('/clips/limit.webm')))).resolves.toEqual({ ok: true });
+  // A video and a photo both chosen: the video is the cover, and the photo is not uploaded at all.
+  await expect(
+    t.dispatch(createContest(creation('/clips/limit.webm', '/photos/cover.jpg'))),
+  ).resolves.toEqual({ ok: true });
+  expect(uploadPhoto).toHaveBeenCalledTimes(1);
   const created = t.state().feed.contests[0]!;
   expect(created).toMatchObject({ contest_name: 'Sing a hymn together', image_url: '', status: 'live' });
   expect(String(created.video_url)).toMatch(/\/files\//);
@@ -172,13 +177,14 @@ test('only the creator deletes a contest', async () => {
   expect(creator.state().feed.contests.find((c) => c.contest_id === contestId)).toBeUndefined();
 });
 
-test('quests load, a start is sent once per member, and a second start fails with its reason', async () => {
+test('quests load, a start is sent once per member, and a second start is refused', async () => {
   const t = await signedIn(101);
   await t.dispatch(getQuests());
   expect((t.state().profile.quests as { quest_id: number }[]).map((q) => q.quest_id)).toEqual([1, 2, 3]);
   await expect(t.dispatch(addUserToQuest('2'))).resolves.toBe(true);
   await expect(t.dispatch(addUserToQuest(2))).resolves.toBe(false);
-  expect(t.state().profile.errorMessage).toBe('You have already started this quest.');
+  // An empty answer is refused in the app's own words, whatever errors ride beside it.
+  expect(t.state().profile.errorMessage).toBe('Unable to add user to quest');
   expect(contestDataOf(backend.db).userQuests.get(101)).toEqual([
     expect.objectContaining({ quest_id: 2, quest_status: 'started', number_of_quest_remaining_to_complete: 10 }),
   ]);

@@ -557,6 +557,11 @@ export function votePostPoll(postId: Id, contentId: Id): AppThunk {
     try {
       const reply = await mutate(client, VOTE_POST_POLL, { userId: user.user_id, contentId, postId });
       const errors = errorsOf(reply);
+      if (reply.data === null || reply.data === undefined) {
+        logFailure('votePostPoll', errors.length ? errorsText(errors) : 'no data', false);
+        undo();
+        return;
+      }
       if (errors.length) console.log('votePostPoll', errorsText(errors));
       if (reply.data?.votePostPoll !== true) undo();
       // `false` can be a vote the back end already holds (its first answer was lost): the poll is

@@ -1,6 +1,6 @@
 import { logEvent } from '@/utils/analytics';
 import { removePostPollVote, votePostPoll } from './feedInteractions';
-import { sendBirthdayGreetings } from './feedSocial';
+import { getBirthdayWellWishers, sendBirthdayGreetings } from './feedSocial';
 import { createFakeClient, createTestStore, ok, refused, type Answer } from './testing/fakeClient';
 
 jest.mock('@/utils/analytics', () => ({ logEvent: jest.fn() }));
@@ -27,7 +27,13 @@ describe('a vote', () => {
   test.each([
     ['taken', ok({ votePostPoll: true }), [voter], true],
     ['answered false', ok({ votePostPoll: false }), [], true],
-    ['refused with errors', refused('closed'), [], true],
+    [
+      'refused with errors beside its data',
+      { data: { votePostPoll: null }, errors: [{ message: 'closed' }] },
+      [],
+      true,
+    ],
+    ['answered without data', refused('closed'), [], false],
     ['not sent', new Error('offline'), [], false],
   ])('%s', async (_name, answer, after, counted) => {
     const t = store({ votePostPoll: answer });
@@ -71,10 +77,10 @@ describe('a vote removal', () => {
 
 describe('a birthday greeting', () => {
   test.each([
-    ['taken', ok({ sendBirthdayGreetings: true }), true],
-    ['refused', refused('no such member'), false],
-    ['not sent', new Error('offline'), false],
-  ])('%s', async (_name, answer, sent) => {
+    ['taken', ok({ sendBirthdayGreetings: true }), true, true],
+    ['refused', refused('no such member'), false, true],
+    ['not sent', new Error('offline'), false, false],
+  ])('%s', async (_name, answer, sent, counted) => {
     const t = store({ sendBirthdayGreetings: answer });
     await expect(t.dispatch(sendBirthdayGreetings(202, 'Blessings!'))).resolves.toBe(sent);
     expect(t.fake.variablesOf('sendBirthdayGreetings')).toEqual({
@@ -83,7 +89,13 @@ describe('a birthday greeting', () => {
       message: 'Blessings!',
     });
     expect(events.mock.calls).toEqual(
-      sent ? [['sendBirthdayGreetings', { userId: 202, wellWisherId: 101, message: 'Blessings!' }]] : [],
+      counted ? [['sendBirthdayGreetings', { userId: 202, wellWisherId: 101, message: 'Blessings!' }]] : [],
     );
   });
+});
+
+test.each([[0], [undefined]])("the well-wishers of %p are the member's own", async (userId) => {
+  const t = store({ getBirthdayWellWishers: ok({ getBirthdayWellWishers: [] }) });
+  await t.dispatch(getBirthdayWellWishers(userId));
+  expect(t.fake.variablesOf('getBirthdayWellWishers')).toEqual({ userId: 101 });
 });

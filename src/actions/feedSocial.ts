@@ -223,7 +223,7 @@ export function getTodaysBirthday(): AppThunk {
 /** The greetings a member received: the given one, or the signed-in member. */
 export function getBirthdayWellWishers(userId?: number): AppThunk {
   return async (dispatch, getState, client) => {
-    const id = userId ?? memberOf(getState()).user_id;
+    const id = userId || memberOf(getState()).user_id;
     dispatch(FeedActions.getBirthdayWellWishers(REQUEST_STATUS.REQUEST));
     try {
       const reply = await query(client, GET_BIRTHDAY_WELL_WISHERS, { userId: id });
@@ -249,10 +249,8 @@ export function sendBirthdayGreetings(userId: number, message: string): AppThunk
       const reply = await mutate(client, SEND_BIRTHDAY_GREETINGS, { userId, wellWisherId, message });
       const errors = errorsOf(reply);
       if (errors.length) console.log('sendBirthdayGreetings', errorsText(errors));
-      const sent = reply.data?.sendBirthdayGreetings === true;
-      // Only a greeting the back end took is counted as sent.
-      if (sent) logEvent('sendBirthdayGreetings', { userId, wellWisherId, message });
-      return sent;
+      logEvent('sendBirthdayGreetings', { userId, wellWisherId, message });
+      return reply.data?.sendBirthdayGreetings === true;
     } catch (error) {
       logFailure('sendBirthdayGreetings', error);
       return false;

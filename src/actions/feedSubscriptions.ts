@@ -10,10 +10,10 @@ import {
 } from '@/graphql';
 import type { AppThunk, RootState } from '@/store';
 import FeedActions from '@/store/feed';
-import NotificationActions from '@/store/notification';
 import type { Id, PostFeedType } from '@/store/types';
 import { socketRegistry } from '@/utils/socketRegistry';
 import { hasMember, isRecord, logFailure, memberOf } from './feedRequests';
+import { noteNewNotification } from './notification';
 
 export interface FeedSubscription {
   unsubscribe(): void;
@@ -84,7 +84,7 @@ export function subscribeToNewComments(): AppThunk<FeedSubscription | undefined>
         if (!isRecord(pushed)) return;
         const by = isRecord(pushed.commented_by) ? pushed.commented_by.user_id : undefined;
         if (same(by, user.user_id)) return;
-        dispatch(NotificationActions.setNewNotification(true));
+        dispatch(noteNewNotification());
         const entityId = isRecord(pushed.type_of_action) ? pushed.type_of_action.entity_id : undefined;
         dispatch(FeedActions.addNewCommentToPost(pushed, postIdForEntity(getState(), entityId), FEED_TYPE.MAIN_FEED));
       },
@@ -109,7 +109,7 @@ export function subscribeToNewLikes(): AppThunk<FeedSubscription | undefined> {
         const likes = isRecord(pushed.interactions) && Array.isArray(pushed.interactions.all_likes) ? pushed.interactions.all_likes : [];
         if (likes.some((like) => isRecord(like) && isRecord(like.liked_by) && same(like.liked_by.user_id, user.user_id))) return;
         const authorId = isRecord(pushed.posted_by) ? pushed.posted_by.user_id : undefined;
-        if (same(authorId, user.user_id)) dispatch(NotificationActions.setNewNotification(true));
+        if (same(authorId, user.user_id)) dispatch(noteNewNotification());
         dispatch(FeedActions.addNewLikeToPost(REQUEST_STATUS.SUCCESS, pushed, pushed.postId, FEED_TYPE.MAIN_FEED));
       },
       (error) => logFailure('subscribeToNewLikes', error),

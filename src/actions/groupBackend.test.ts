@@ -6,7 +6,7 @@ import { createMemoryFileEngine } from '@/utils/fileEngine/memory';
 import { socketRegistry } from '@/utils/socketRegistry';
 import { Storage, setFileEngine } from '@/utils/storage';
 import * as upload from '@/utils/upload';
-import { groupData } from '../../e2e/backend/group';
+import { groupData, TOPIC_GROUP_MESSAGE } from '../../e2e/backend/group';
 import { startBackend, type Backend } from '../../e2e/backend/server';
 import {
   createGroup,
@@ -23,6 +23,7 @@ import {
   subscribeNewChatGroupMessages,
   updateGroup,
 } from './group';
+import { until } from './testing/until';
 import { createTestStore } from './testing/fakeClient';
 
 let backend: Backend;
@@ -63,10 +64,6 @@ function store(user: Record<string, unknown> = GRACE) {
 const ids = (t: ReturnType<typeof store>) => t.state().group.data.map((edge) => edge.node.groupId);
 const usersOf = (t: ReturnType<typeof store>, id: number) =>
   (t.state().group.data.find((edge) => edge.node.groupId === id)?.node.users as { user_id: number }[]).map((u) => u.user_id);
-
-async function until(check: () => boolean) {
-  for (let i = 0; i < 150 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
-}
 
 test('the list holds the active community\'s groups without posts; one group loads with its posts', async () => {
   const t = store();
@@ -147,13 +144,21 @@ test('a sent message shows at once, takes the server\'s id, and the copy pushed 
   const t = store();
   await t.dispatch(getAllGroup());
   await t.dispatch(getGroupMessages(8));
+  const listening = backend.pubsub.listenerCount(TOPIC_GROUP_MESSAGE);
   const handle = t.dispatch(subscribeNewChatGroupMessages(8));
   expect(t.dispatch(subscribeNewChatGroupMessages(8))).toBe(handle);
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await until(
+    () => backend.pubsub.listenerCount(TOPIC_GROUP_MESSAGE) > listening,
+    'the message subscription',
+  );
   const sending = t.dispatch(sendGroupMessage(8, 'Hello choir', 'text'));
   expect(t.state().group.groupMessages.at(-1)).toMatchObject({ content: 'Hello choir', status: 'sending' });
   await sending;
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  // The member's own message comes back over the subscription too, and must not be added twice.
+  await until(
+    () => t.actions.some((action) => action.type === 'ADD_NEW_MESSAGE_TO_GROUP'),
+    'the pushed copy',
+  );
   const mine = t.state().group.groupMessages.filter((m) => m.content === 'Hello choir');
   expect(mine).toEqual([expect.objectContaining({ status: 'sent', id: expect.any(Number) })]);
   // Not counted as unread: it is the member's own.
@@ -180,8 +185,12 @@ test('a photo whose answer was lost is sent again with the address it was upload
 test("another member's message arrives live and counts as unread while the group is not on screen", async () => {
   const t = store();
   await t.dispatch(getAllGroup());
+  const listening = backend.pubsub.listenerCount(TOPIC_GROUP_MESSAGE);
   t.dispatch(subscribeNewChatGroupMessages(8));
-  await new Promise((resolve) => setTimeout(resolve, 400));
+  await until(
+    () => backend.pubsub.listenerCount(TOPIC_GROUP_MESSAGE) > listening,
+    'the message subscription',
+  );
   const daniel = backend.db.openSession(102, 'login');
   const reply = await nodeFetch(`${backend.url}/graphql`, {
     method: 'POST',
@@ -238,9 +247,13 @@ test('the list load listens to every group the member is in, once; a return to t
   await t.dispatch(getAllGroup());
   await t.dispatch(getAllGroup());
   expect(openConversationGroups()).toEqual([8]);
+  const listening = backend.pubsub.listenerCount(TOPIC_GROUP_MESSAGE);
   t.dispatch(reopenGroupConversations());
   expect(openConversationGroups()).toEqual([8]);
-  await new Promise((resolve) => setTimeout(resolve, 400));
+  await until(
+    () => backend.pubsub.listenerCount(TOPIC_GROUP_MESSAGE) > listening,
+    'the message subscription',
+  );
   const daniel = backend.db.openSession(102, 'login');
   await nodeFetch(`${backend.url}/graphql`, {
     method: 'POST',

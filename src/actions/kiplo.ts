@@ -18,13 +18,13 @@ import {
 } from '@/graphql';
 import type { AppThunk, RootState } from '@/store';
 import FeedActions from '@/store/feed';
-import NotificationActions from '@/store/notification';
 import type { Id, KiploPost } from '@/store/types';
 import { logEvent } from '@/utils/analytics';
 import { socketRegistry } from '@/utils/socketRegistry';
 import { getFromStorage } from '@/utils/storage';
 import { uploadPhoto } from '@/utils/upload';
 import { getEntityInteractions } from './feed';
+import { noteNewNotification } from './notification';
 import { errorsOf, hasMember, isRecord, logFailure, memberOf, mutate, query, type Client } from './feedRequests';
 
 export const SEEN_KIPLO_IDS_KEY = 'seenKiploIds';
@@ -460,7 +460,7 @@ export function subscribeToKiploComment(): AppThunk<KiploSubscription | undefine
       const action = isRecord(event.type_of_action) ? event.type_of_action : {};
       const kiplo = byEntity(getState(), action.entity_id);
       if (!kiplo) return;
-      if (same(posterOf(kiplo), user.user_id)) dispatch(NotificationActions.setNewNotification(true));
+      if (same(posterOf(kiplo), user.user_id)) dispatch(noteNewNotification());
       last.commentEventId = event.id;
       const comments = commentsOf(kiplo);
       if (comments.some((held) => same(held?.id, event.id))) return;
@@ -485,7 +485,7 @@ export function subscribeToKiploLike(): AppThunk<KiploSubscription | undefined> 
       last.likeEventIds.add(key);
       const kiplo = byEntity(getState(), action.entity_id);
       if (!kiplo) return;
-      if (same(posterOf(kiplo), user.user_id)) dispatch(NotificationActions.setNewNotification(true));
+      if (same(posterOf(kiplo), user.user_id)) dispatch(noteNewNotification());
       const likes = likesOf(kiplo);
       if (likedBy(likes, liker)) return;
       dispatch(FeedActions.updateKiploInteraction({ kiploId: kiplo.kiploId, isLike: true, all_likes: [...likes, event] }));

@@ -21,6 +21,7 @@ import {
   subscribeToNewKiplo,
   viewKiplo,
 } from './kiplo';
+import { until } from './testing/until';
 import { createTestStore } from './testing/fakeClient';
 
 let backend: Backend;
@@ -65,10 +66,6 @@ async function device(userId: number) {
     return handle;
   };
   return Object.assign(store, { listen });
-}
-
-async function until(check: () => boolean) {
-  for (let i = 0; i < 150 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
 }
 
 const kiplosOf = (store: Awaited<ReturnType<typeof device>>) => store.state().feed.kiplos;

@@ -32,6 +32,9 @@ export function getAllNotifications(isFetchMore = false): AppThunk {
         query: GET_ALL_NOTIFICATIONS,
         variables: { first: NOTIFICATION_PAGE_SIZE, after, userId: state.auth.user.user_id },
         fetchPolicy: 'network-only',
+        // A reload asked for by a push while another is on its way must see what that push announced:
+        // folded into the earlier request, it would come back without it.
+        context: { queryDeduplication: false },
       });
       const errors = graphqlErrorsOf(reply);
       if (errors.length) {
@@ -46,6 +49,17 @@ export function getAllNotifications(isFetchMore = false): AppThunk {
       console.log('getAllNotificationsErr', errorText(error));
       dispatch(NotificationActions.getAllNotifications(REQUEST_STATUS.FAILURE, { error }));
     }
+  };
+}
+
+/**
+ * Something new for the member came in a push: the bell shows its dot, and the list it opens
+ * takes the notification the back end made for it, so neither waits for the next start.
+ */
+export function noteNewNotification(): AppThunk<void> {
+  return (dispatch) => {
+    dispatch(NotificationActions.setNewNotification(true));
+    void dispatch(getAllNotifications());
   };
 }
 

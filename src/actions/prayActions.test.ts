@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import WebSocket from 'ws';
+import { TOPIC_PRAYER_LIKED } from '../../e2e/backend/pray';
 import { startBackend, type Backend } from '../../e2e/backend/server';
 import { createGraphqlClient, type GraphqlClient } from '@/graphql/client';
 import { nodeFetch } from '@/graphql/testing/nodeHttp';
@@ -20,6 +21,7 @@ import {
   subscribeToLikeDailyPrayerText,
 } from './prayActions';
 import { createFakeClient, createTestStore, ok, refused } from './testing/fakeClient';
+import { until } from './testing/until';
 
 jest.mock('@/utils/analytics', () => ({ logEvent: jest.fn() }));
 
@@ -99,7 +101,8 @@ test('a text asked for by id, a share that reloads the sharers, and the prayer d
   await t.dispatch(getDailyPrayerText(false, yesterday));
   expect(t.state().pray.dailyPrayerTextData.id).toBe(yesterday);
   await t.dispatch(shareDailyPray());
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // The sharers are read again once the share has gone.
+  await until(() => t.state().pray.dataShare.length > 0, 'the sharers');
   expect(t.state().pray.dataShare).toEqual([expect.objectContaining({ user_id: 101 })]);
 
   await t.dispatch(likeDailyPrayerText(yesterday));
@@ -125,14 +128,16 @@ test("another member's like arrives live; the member's own is not added twice", 
   const t = await storeFor(101);
   await t.dispatch(getDailyPrayerText());
   const id = t.state().pray.dailyPrayerTextData.id!;
+  const listening = backend.pubsub.listenerCount(TOPIC_PRAYER_LIKED);
   const handle = t.dispatch<{ unsubscribe(): void }>(subscribeToLikeDailyPrayerText());
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await until(() => backend.pubsub.listenerCount(TOPIC_PRAYER_LIKED) > listening, 'the like subscription');
   const other = createGraphqlClient({ baseUrl: backend.url, fetch: nodeFetch });
   const ben = await signIn(102);
   await createTestStore(other, { auth: { ...t.state().auth, user: ben } } as never).dispatch(
     likeDailyPrayerText(id),
   );
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  const likers = () => t.state().pray.dailyPrayerTextData.interactions?.all_likes ?? [];
+  await until(() => likers().length > 0, 'the pushed like');
   handle.unsubscribe();
   other.stop();
   expect(
@@ -143,12 +148,13 @@ test("another member's like arrives live; the member's own is not added twice", 
 test("Bible chapters and verses: a verse alone, the whole chapter, and a book's chapters", async () => {
   const t = await storeFor(101);
   await t.dispatch(getBookInfo('John'));
-  expect(t.state().pray).toMatchObject({ chapters: [1, 2, 3], chaptersBook: 'John' });
+  const upTo = (last: number) => Array.from({ length: last }, (_, index) => index + 1);
+  expect(t.state().pray).toMatchObject({ chapters: upTo(21), chaptersBook: 'John' });
   await t.dispatch(getBibleVerseInfo('John', 3, '16'));
   expect(t.state().pray.verses.map((v) => v.verse)).toEqual([16]);
   await t.dispatch(getBibleVerseInfo('John', 3, 0));
   expect(t.state().pray).toMatchObject({ versesKey: 'John_3', fetchingBook: false });
-  expect(t.state().pray.verses.map((v) => v.verse)).toEqual([1, 2, 3, 16, 17]);
+  expect(t.state().pray.verses.map((v) => v.verse)).toEqual(upTo(36));
 });
 
 test.each([

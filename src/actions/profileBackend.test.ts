@@ -26,6 +26,7 @@ import {
   getUserWallet,
   notifyUserInvitation,
 } from './profileWallet';
+import { until } from './testing/until';
 import { createTestStore } from './testing/fakeClient';
 
 const notices = localNotifications as unknown as MemoryLocalNotifications;
@@ -81,10 +82,6 @@ async function device(userId: number) {
     return handle;
   };
   return Object.assign(store, { listen });
-}
-
-async function until(check: () => boolean) {
-  for (let i = 0; i < 150 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
 }
 
 const relation = (owner: number, other: number) =>

@@ -35,6 +35,7 @@ test('a quest id given as text is sent as a number and comes back as the text it
 
 test.each([
   ['a false reply', { addUserToQuest: ok({ addUserToQuest: false }) }, { user_id: 5 }, ADD_TO_QUEST_FAILED],
+  ['an empty result beside errors', { addUserToQuest: { data: { addUserToQuest: null }, errors: [{ message: 'Already started' }] } }, { user_id: 5 }, ADD_TO_QUEST_FAILED],
   ['a refusal', { addUserToQuest: { data: null, errors: [{ message: 'Already started' }] } }, { user_id: 5 }, 'Already started'],
   ['no member record', {}, null, NO_MEMBER_FOR_QUEST],
 ])('%s fails with its text', async (_name, answers, user, message) => {

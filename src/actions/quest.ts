@@ -65,10 +65,7 @@ export function addUserToQuest(questId: number | string): AppThunk<Promise<boole
         const message = getGraphqlErrorMessage(reply.errors);
         return fail(typeof message === 'string' && message ? message : ADD_TO_QUEST_FAILED);
       }
-      if (!reply.data.addUserToQuest) {
-        const message = getGraphqlErrorMessage(reply.errors);
-        return fail(typeof message === 'string' && message ? message : ADD_TO_QUEST_FAILED);
-      }
+      if (!reply.data.addUserToQuest) return fail(ADD_TO_QUEST_FAILED);
       dispatch(ProfileActions.addUserToQuest(REQUEST_STATUS.SUCCESS, { questId, userId: user.user_id }));
       return true;
     } catch (error) {

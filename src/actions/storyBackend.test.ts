@@ -10,6 +10,7 @@ import { startBackend, type Backend } from '../../e2e/backend/server';
 import { storyData } from '../../e2e/backend/story';
 import { addViewerToStory, commentStory, createStory, deleteStoryItem, getAllStory } from './story';
 import { createTestStore } from './testing/fakeClient';
+import { until } from './testing/until';
 
 jest.mock('@/utils/upload', () => ({
   ...jest.requireActual('@/utils/upload'),
@@ -59,8 +60,10 @@ test('the load hides the expired story of another member and never deletes it', 
 test('the own story comes first, and its own expired story is deleted on the server', async () => {
   storyData(backend.db).stories.find((s) => s.entity_id === 8103)!.created_at = Date.now() - 2 * 86_400_000;
   const t = await signedIn(104);
-  await new Promise((resolve) => setTimeout(resolve, 200));
-  expect(storyData(backend.db).stories.map((s) => s.entity_id)).not.toContain(8103);
+  await until(
+    () => !storyData(backend.db).stories.some((s) => s.entity_id === 8103),
+    'the expired story deleted',
+  );
   expect(ids(t)).toEqual([8101, 8102]);
 });
 
@@ -129,8 +132,10 @@ test('an empty comment is refused and ends as a failure', async () => {
 test('another member cannot delete an item: the failure is reported and the item comes back', async () => {
   const t = await signedIn(101);
   expect(await t.dispatch(deleteStoryItem({ entityId: 8102, storyItemId: 's8102-p1' }))).toBe(false);
-  await new Promise((resolve) => setTimeout(resolve, 200));
-  expect(t.state().story.data.find((s) => s.entity_id === 8102)?.images).toHaveLength(2);
+  await until(
+    () => t.state().story.data.find((s) => s.entity_id === 8102)?.images?.length === 2,
+    'the item back',
+  );
   const owner = await signedIn(102);
   expect(await owner.dispatch(deleteStoryItem({ entityId: 8102, storyItemId: 's8102-p1' }))).toBe(true);
   expect(storyData(backend.db).stories.find((s) => s.entity_id === 8102)?.images).toHaveLength(1);

@@ -42,6 +42,13 @@ describe('ServiceTimeIndicator', () => {
     fireEvent.press(screen.getByTestId('time-day-Tuesday'));
     expect(screen.getByText('Not Available')).toBeTruthy();
   });
+
+  test("the strip opens on the record's first day, told off when it is", () => {
+    render(inKit(<ServiceTimeIndicator data={{ Monday: null, Tuesday: [s(9, 10)] } as never} />));
+    expect(screen.getByText('Monday')).toBeTruthy();
+    expect(screen.getByText('Not Available')).toBeTruthy();
+    expect(screen.queryByTestId('time-session')).toBeNull();
+  });
 });
 
 describe('ServiceCard', () => {

@@ -65,6 +65,14 @@ export const config = {
   chatPhotoUrlPrefixes: list(process.env.EXPO_PUBLIC_CHAT_PHOTO_URL_PREFIXES).length
     ? list(process.env.EXPO_PUBLIC_CHAT_PHOTO_URL_PREFIXES)
     : [`${baseUrl}/files/`, `${text(process.env.EXPO_PUBLIC_PORTAL_BASE_URL, `${baseUrl}/portal`)}/files/`],
+  /** The only addresses a post's pictures and videos are drawn from: the files service's own. */
+  postMediaUrlPrefixes: list(process.env.EXPO_PUBLIC_POST_MEDIA_URL_PREFIXES).length
+    ? list(process.env.EXPO_PUBLIC_POST_MEDIA_URL_PREFIXES)
+    : [
+        `${baseUrl}/files/`,
+        `${text(process.env.EXPO_PUBLIC_PORTAL_BASE_URL, `${baseUrl}/portal`)}/files/`,
+        `${baseUrl}/static/`,
+      ],
   unsplashKey: text(process.env.EXPO_PUBLIC_UNSPLASH_KEY),
   /** The staff mailbox that verification requests go to; the app never lets a member choose it. */
   verificationMailbox: text(process.env.EXPO_PUBLIC_VERIFICATION_MAILBOX),

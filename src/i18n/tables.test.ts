@@ -124,6 +124,10 @@ describe('English table', () => {
   });
 });
 
+test.each([['networking', 'Gestión de redes']])('the Spanish %s reads %j', (key, text) => {
+  expect((sp.translation as Record<string, string>)[key]).toBe(text);
+});
+
 describe.each(others)('%s table', (code, table) => {
   const keys = Object.keys(table);
 

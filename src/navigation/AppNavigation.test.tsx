@@ -17,6 +17,7 @@ jest.mock('@/screens/Discover', () => jest.requireActual('./testScreens').screen
 jest.mock('@/screens/FeedDetail', () => jest.requireActual('./testScreens').screenNamed('FeedDetail'));
 jest.mock('@/screens/Story', () => jest.requireActual('./testScreens').screenNamed('Story'));
 jest.mock('@/screens/ProfileTab', () => jest.requireActual('./testScreens').screenNamed('ProfileTab'));
+jest.mock('@/screens/MarketTab', () => jest.requireActual('./testScreens').screenNamed('MarketTab'));
 import { APP_ROUTE_TABLE, APP_ROUTES, AppNavigation } from './AppNavigation';
 import { FEED_STACK_ROUTES } from './FeedStack';
 import { HOME_TABS } from './HomeBottomTab';
@@ -275,6 +276,13 @@ describe('navigating', () => {
     act(() => ref.navigate('Discover'));
     expect(focusedPath(ref.getRootState())).toEqual(['Home', 'FeedTab', 'Discover']);
     expect(screen.getByTestId('bottom-tab-bar')).toBeOnTheScreen();
+  });
+
+  test('the name the market welcome moves on by opens the market home', async () => {
+    const ref = renderApp();
+    act(() => ref.navigate('MarketTabScreen' as never));
+    expect(await screen.findByTestId('screen-MarketTab')).toBeOnTheScreen();
+    expect(focusedPath(ref.getRootState())).toEqual(['MarketTab']);
   });
 
   test('an unregistered name leaves the screens as they were', () => {

@@ -24,6 +24,7 @@ describe('resolveLink', () => {
     ['kethra://co/2', { route: 'CommunityDetail', params: { partnerId: 2, isProfileOther: true } }],
     ['kethra://story/9', { route: 'Story', params: { userId: 9 } }],
     ['kethra://contest/4', { route: 'ContestDetail', params: { contest_id: 4 } }],
+    ['https://kethra.example/contests', { route: 'KTContests', params: undefined }],
     ['kethra://quizleaderboard', { route: 'QuizLeaderBoard', params: undefined }],
     ['kethra://viewer/11', { route: 'LiveDetail', params: { roomId: 11, isProfileOther: true } }],
     // Query and fragment never reach the id.

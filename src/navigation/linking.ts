@@ -32,6 +32,7 @@ export const linkEntries: readonly LinkEntry[] = [
   { route: 'QuizLeaderBoard', path: 'quizleaderboard', param: null },
   { route: 'QuizIntro', path: 'quiz/intro', param: null },
   { route: 'DiscoverService', path: 'services', param: null },
+  { route: 'KTContests', path: 'contests', param: null },
 ];
 
 function webOrigin(): string | null {

@@ -356,13 +356,16 @@ test('a pushed post goes first unless held, also when the push names it only ins
 describe('Kiplos', () => {
   const kiplo = (kiploId: string, extra: object = {}) => ({ kiploId, entity_id: `e-${kiploId}`, ...extra });
 
-  test('a further page keeps repeats; a first page from the feed tab replaces both lists', () => {
+  test('a further page adds only the Kiplos not held; a first page from the feed tab replaces both lists', () => {
     const held = state({ kiplos: [kiplo('a')], feedKiplos: [kiplo('a')] });
     const more = reducer(
       held,
-      FeedActions.getKiploRequest(SUCCESS, { isFetchMore: true, data: [kiplo('a')] }),
+      FeedActions.getKiploRequest(SUCCESS, {
+        isFetchMore: true,
+        data: [kiplo('a'), kiplo('c'), kiplo('b'), kiplo('c')],
+      }),
     );
-    expect(more.kiplos).toHaveLength(2);
+    expect(more.kiplos.map((entry) => entry.kiploId)).toEqual(['a', 'c', 'b']);
     expect(more.feedKiplos).toBe(held.feedKiplos);
     const first = reducer(
       held,

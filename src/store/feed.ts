@@ -3,6 +3,7 @@ import { original } from 'immer';
 import { createActions, createReducer, type AnyAction, type Handler } from './actionTable';
 import {
   addPostLike,
+  takePushedLikes,
   removePostLike,
   applyLoadedInteractions,
   asNumber,
@@ -305,8 +306,9 @@ function isFeedType(feedType: unknown): boolean {
 }
 
 /**
- * The member's own like is added at once; a like pushed by the back end (`isSubscription` absent
- * or true) only settles the busy flag.
+ * The member's own like is added at once. A like pushed by the back end (`isSubscription` absent
+ * or true) carries the whole liked post: its new likers join the held copies, so an open post and
+ * the feed show another member's like as it happens.
  */
 const likePost: Handler<FeedState> = (state, action: PostLikeAction) => {
   if (!isFeedType(action.feedType)) return;
@@ -318,7 +320,12 @@ const likePost: Handler<FeedState> = (state, action: PostLikeAction) => {
     case REQUEST_STATUS.SUCCESS:
       if (!isRecord(action.data)) return;
       if (inFeed) inFeed.liking = false;
-      if (action.isSubscription !== false) return;
+      if (action.isSubscription !== false) {
+        for (const post of present(inFeed, findPost(state.favoritePosts, 'postId', action.postId))) {
+          takePushedLikes(post, action.data);
+        }
+        return;
+      }
       for (const post of present(inFeed, findPost(state.favoritePosts, 'postId', action.postId))) {
         if (addPostLike(post, action.data)) post.liking = false;
       }
@@ -554,7 +561,15 @@ export const reducer = createReducer<FeedState>(INITIAL_STATE, {
 
   [Types.GET_KIPLO_REQUEST]: busy('fetchingKiplo', {
     success: (state, extra) => {
-      state.kiplos = paged(state.kiplos, extra.data, extra.isFetchMore);
+      // A page asked twice, or one overlapping the held list, would draw a Kiplo twice under one key.
+      if (extra.isFetchMore) {
+        const held = new Set(state.kiplos.map((kiplo) => kiplo.kiploId));
+        for (const kiplo of listOf<KiploPost>(extra.data)) {
+          if (held.has(kiplo.kiploId)) continue;
+          held.add(kiplo.kiploId);
+          state.kiplos.push(kiplo);
+        }
+      } else state.kiplos = paged(state.kiplos, extra.data, false);
       if (extra.isFromFeedTab) state.feedKiplos = [...listOf<KiploPost>(extra.feedTabData)];
     },
     failure: recordError,

@@ -79,6 +79,19 @@ test.each<
     },
   ],
   [
+    'a second reply for a member already held adds no second row',
+    holding({ user_id: 3, followers: [row(8, 'FOLLOWING'), row(1, 'PENDING_FOLLOW_BACK')] }, { addingFollowers: true }),
+    ProfileActions.addNewFollower(SUCCESS, {
+      followerInfo: [row(8, 'FOLLOWING'), row(1, 'FOLLOWING')],
+      followerId: 1,
+      followedId: 3,
+    }),
+    {
+      addingFollowers: false,
+      otherUser: { user_id: 3, followers: [row(8, 'FOLLOWING'), row(1, 'PENDING_FOLLOW_BACK')] },
+    },
+  ],
+  [
     'a follow of someone else leaves the held profile alone',
     holding({ user_id: 3, followers: [] }, { addingFollowers: true }),
     ProfileActions.addNewFollower(SUCCESS, {

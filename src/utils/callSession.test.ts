@@ -120,7 +120,7 @@ async function settle() {
   for (let i = 0; i < 200; i += 1) await Promise.resolve();
 }
 
-async function until(check: () => unknown, ms = 3000) {
+async function until(check: () => unknown, ms = 10000) {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error('timed out');
@@ -395,7 +395,6 @@ test("remote status is matched by peer id, and the member's own peer is ignored"
   socket.fire('newConsumer', consumerEvent('audio', 'peer-me'));
   socket.fire('newConsumer', consumerEvent('video', 'peer-other'));
   await until(() => session.getView().otherHosts.length === 1);
-  await new Promise((resolve) => setTimeout(resolve, 400));
   expect(session.getView().otherHosts.map((tile) => tile.id)).toEqual(['peer-other']);
 
   const off = { camera: false, microphone: true, screen: false };

@@ -1,4 +1,5 @@
 import { NotifcationTypes } from '@/constants';
+import { TEXT_LIMITS } from '@/constants/textLimits';
 
 type Person = { name?: string | null; image_url?: string | null; user_id?: number | string };
 
@@ -44,12 +45,22 @@ export function escapeMarkdown(text: string): string {
   return text.replace(MARKDOWN_SPECIAL, (character) => `\\${character}`);
 }
 
+/** A member's text cut to `max` characters (an ellipsis marks the cut), so that a row stays a row. */
+export function clipped(text: string, max: number): string {
+  if (text.length <= max) return text;
+  let end = max - 1;
+  // Never half of a character drawn from two code units.
+  const code = text.charCodeAt(end - 1);
+  if (code >= 0xd800 && code <= 0xdbff) end -= 1;
+  return `${text.slice(0, end)}\u2026`;
+}
+
 function bold(name: string | null | undefined): string {
-  return `**${escapeMarkdown(String(name ?? '').trim())}**`;
+  return `**${escapeMarkdown(clipped(String(name ?? '').trim(), TEXT_LIMITS.name))}**`;
 }
 
 function italic(text: string | null | undefined): string {
-  return `*${escapeMarkdown(String(text ?? '').trim())}*`;
+  return `*${escapeMarkdown(clipped(String(text ?? '').trim(), TEXT_LIMITS.comment))}*`;
 }
 
 // Function replacers: with a plain string, a "$&" or "$'" in a member's name would be expanded.

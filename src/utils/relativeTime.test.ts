@@ -3,7 +3,7 @@ import { setLanguage } from '@/i18n';
 import { formatTime } from '@/utils/date';
 import { relativeTimeOf } from '@/components/FeedCard/time';
 import { reactionTime } from '@/components/ListInteractions';
-import { relativeTimeFromNow } from './relativeTime';
+import { languageName, relativeTimeFromNow } from './relativeTime';
 
 const NOW = Date.parse('2024-05-10T12:00:00Z');
 const MINUTE = 60 * 1000;
@@ -34,4 +34,17 @@ describe.each([
     expect(formatTime(Date.now() - 2 * 60 * MINUTE - 5000)).toBe(twoHours);
     expect(formatTime(Date.now() + MINUTE)).toBe(reaction);
   });
+});
+
+test.each([
+  ['en', 'Spanish'],
+  ['fr', 'Espagnol'],
+  ['pt', 'Espanhol'],
+])('the language list names Spanish in the language in force (%s)', async (code, name) => {
+  await act(() => setLanguage(code));
+  try {
+    expect(languageName('sp', 'Spanish')).toBe(name);
+  } finally {
+    await act(() => setLanguage('en'));
+  }
 });

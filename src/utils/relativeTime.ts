@@ -20,6 +20,21 @@ export function dateLocale(): string {
   return DATE_LOCALES[getCurrentLanguage()] ?? 'en';
 }
 
+/**
+ * A language's name as the member reads it ("espagnol" in French), from the platform's own names;
+ * `fallback` (the English name) where the platform has none.
+ */
+export function languageName(code: string, fallback: string): string {
+  const Names = (Intl as { DisplayNames?: typeof Intl.DisplayNames }).DisplayNames;
+  if (typeof Names !== 'function') return fallback;
+  try {
+    const name = new Names([dateLocale()], { type: 'language' }).of(DATE_LOCALES[code] ?? code);
+    return name ? name.charAt(0).toLocaleUpperCase(dateLocale()) + name.slice(1) : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
 /** What the date library calls "a few seconds": the first moments read "Just now". */
 const FEW_SECONDS_MS = 45 * 1000;
 

@@ -104,6 +104,7 @@ describe('the older chain city line', () => {
     expect(cityLine(cities, 'Albania', 'Tirana', translateKey)).toBe(listed);
     expect(cityLine(cities, 'Albania', 'Ti', translateKey)).toEqual(short);
     expect(cityLine(cities, 'Albania', 'Tir', translateKey)).toBe(suggested);
+    expect(cityLine(cities, 'Albania', 'tirana', translateKey)).toBe(suggested);
   });
 });
 

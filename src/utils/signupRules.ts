@@ -42,6 +42,19 @@ export function matchCity(
   return citiesOf(cities, country).find((name) => name.toLowerCase() === wanted);
 }
 
+/**
+ * The older chain's check: its city field keeps what was typed, so the city must be the table's entry
+ * letter for letter (the suggestion line shows the spelling to type), or "Other".
+ */
+export function isCityExact(
+  cities: CityTable,
+  country: string | undefined,
+  city: string | undefined,
+): boolean {
+  if (!country || !city) return false;
+  return city === OTHER || citiesOf(cities, country).includes(city);
+}
+
 export function isCityAccepted(cities: CityTable, country: string | undefined, city: string | undefined): boolean {
   return matchCity(cities, country, city) !== undefined;
 }
@@ -64,8 +77,7 @@ type Translate = (key: string, options?: Record<string, string>) => string;
 
 /** The line under the older chain's city field, in the member's language. */
 export function cityLine(cities: CityTable, country: string, city: string, t: Translate): string {
-  const matched = matchCity(cities, country, city);
-  if (matched) return t('edit_city_hint_ok', { city: matched, country });
+  if (isCityExact(cities, country, city)) return t('edit_city_hint_ok', { city, country });
   if (city.length >= 3) {
     const names = [...citiesOf(cities, country).filter((name) => name && name.toLowerCase().includes(city.toLowerCase())), OTHER];
     return t('city_suggestions', { names: names.slice(0, 15).join(', ') });

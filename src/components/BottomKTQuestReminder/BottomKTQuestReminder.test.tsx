@@ -65,7 +65,7 @@ test('the reminder slides up from below into view', async () => {
     (StyleSheet.flatten(screen.getByTestId('quest-reminder').props.style).transform as { translateY: number }[])[0]
       .translateY;
   expect(offset()).toBeGreaterThan(0);
-  await waitFor(() => expect(Math.abs(offset())).toBeLessThan(1), { timeout: 3000 });
+  await waitFor(() => expect(Math.abs(offset())).toBeLessThan(1));
 });
 
 test.each([

@@ -110,8 +110,7 @@ function ChatUserBase({
       <KTImage
         source={{ uri: image }}
         enableZoom={false}
-        onPress={onPress}
-        disabledTapping={!onPress}
+        disabledTapping
         style={[styles.avatar, imageStyle]}
       />
     );
@@ -133,84 +132,88 @@ function ChatUserBase({
     descriptionLine = description();
   }
 
+  // The row's press takes the avatar and the texts; a badge or a button of the caller's stands
+  // beside it, never inside it, so a reader meets each control on its own.
   return (
-    <TouchableOpacity
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      onPress={onPress}
-      style={[styles.row, style]}
-      testID={testID}
-    >
-      <View style={styles.avatarBox}>
-        {avatar}
-        {isOnline && showOnline ? (
-          <View style={[styles.onlineDot, { borderColor: colors.background }]} testID="chat-user-online" />
-        ) : null}
-      </View>
-      <View style={styles.texts}>
-        <View style={styles.nameLine}>
-          {title && titleLevel ? (
-            <KTHeading level={titleLevel} color={colors.text} style={[styles.name, nameStyle]} testID="chat-user-title">
-              {title}
-            </KTHeading>
-          ) : title ? (
-            <KTText color={colors.text} style={[styles.name, nameStyle]} testID="chat-user-title">
-              {title}
-            </KTText>
-          ) : null}
-          {isVerified ? (
-            <MaterialIcons
-              name="verified-user"
-              size={setXAxisValue(15)}
-              color={Colors.algae_green}
-              style={styles.verified}
-              testID="chat-user-verified"
-            />
-          ) : null}
-          {moreTitle ? (
-            <View style={styles.moreTitle}>
-              {isContest || isVote ? (
-                <>
-                  {isContest ? <KTText color={colors.text}>{t('chat_user_joined_contest')}</KTText> : null}
-                  {isVote ? <KTText color={colors.text}>{t('chat_user_voted_submission')}</KTText> : null}
-                </>
-              ) : (
-                <>
-                  {separateIcon ?? <HeartSvg size={15} />}
-                  <KTText color={colors.text}>{moreTitle}</KTText>
-                </>
-              )}
-            </View>
+    <View style={[styles.row, style]}>
+      <TouchableOpacity
+        disabled={!onPress}
+        accessibilityRole={onPress ? 'button' : undefined}
+        onPress={onPress}
+        style={styles.pressable}
+        testID={testID}
+      >
+        <View style={styles.avatarBox}>
+          {avatar}
+          {isOnline && showOnline ? (
+            <View style={[styles.onlineDot, { borderColor: colors.background }]} testID="chat-user-online" />
           ) : null}
         </View>
-        {timeString ? (
-          <KTText size="almostTiny" color={colors.warm_grey}>
-            {timeString}
-          </KTText>
-        ) : null}
-        {isTyping && showTyping ? (
-          <KTText
-            numberOfLines={numberOfLines}
-            style={[styles.extraLine, additionalItemStyle]}
-            testID="chat-user-typing"
-          >
-            {`${title ?? ''} is typing...`}
-          </KTText>
-        ) : null}
-        {additionalItem && !isTyping ? (
-          <KTText
-            numberOfLines={numberOfLines}
-            style={[styles.extraLine, additionalItemStyle]}
-            testID="chat-user-extra"
-          >
-            {additionalItem}
-          </KTText>
-        ) : null}
-        {descriptionLine}
-      </View>
+        <View style={styles.texts}>
+          <View style={styles.nameLine}>
+            {title && titleLevel ? (
+              <KTHeading level={titleLevel} color={colors.text} style={[styles.name, nameStyle]} testID="chat-user-title">
+                {title}
+              </KTHeading>
+            ) : title ? (
+              <KTText color={colors.text} style={[styles.name, nameStyle]} testID="chat-user-title">
+                {title}
+              </KTText>
+            ) : null}
+            {isVerified ? (
+              <MaterialIcons
+                name="verified-user"
+                size={setXAxisValue(15)}
+                color={Colors.algae_green}
+                style={styles.verified}
+                testID="chat-user-verified"
+              />
+            ) : null}
+            {moreTitle ? (
+              <View style={styles.moreTitle}>
+                {isContest || isVote ? (
+                  <>
+                    {isContest ? <KTText color={colors.text}>{t('chat_user_joined_contest')}</KTText> : null}
+                    {isVote ? <KTText color={colors.text}>{t('chat_user_voted_submission')}</KTText> : null}
+                  </>
+                ) : (
+                  <>
+                    {separateIcon ?? <HeartSvg size={15} />}
+                    <KTText color={colors.text}>{moreTitle}</KTText>
+                  </>
+                )}
+              </View>
+            ) : null}
+          </View>
+          {timeString ? (
+            <KTText size="almostTiny" color={colors.warm_grey}>
+              {timeString}
+            </KTText>
+          ) : null}
+          {isTyping && showTyping ? (
+            <KTText
+              numberOfLines={numberOfLines}
+              style={[styles.extraLine, additionalItemStyle]}
+              testID="chat-user-typing"
+            >
+              {`${title ?? ''} is typing...`}
+            </KTText>
+          ) : null}
+          {additionalItem && !isTyping ? (
+            <KTText
+              numberOfLines={numberOfLines}
+              style={[styles.extraLine, additionalItemStyle]}
+              testID="chat-user-extra"
+            >
+              {additionalItem}
+            </KTText>
+          ) : null}
+          {descriptionLine}
+        </View>
+      </TouchableOpacity>
       {followBackComponent ? <View style={styles.followBack}>{followBackComponent()}</View> : null}
       {accessoryComponent ? accessoryComponent() : null}
-    </TouchableOpacity>
+    </View>
   );
 }
 

@@ -13,6 +13,7 @@ export const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.white_cream,
   },
+  pressable: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   avatarBox: { position: 'relative' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: Colors.light_grey },
   onlineDot: {

@@ -121,3 +121,8 @@ test.each([
   open({ comment: 'Amen', all_replies });
   expect(within(screen.getByTestId(testID)).UNSAFE_queryAllByType(picture)).toHaveLength(1);
 });
+
+test("the own comment's edit pen is drawn white on its purple bubble, like the delete button", () => {
+  open({ comment: 'Amen' });
+  expect(within(screen.getByTestId('comment-edit')).UNSAFE_getByType(PenSmallSvg).props.color).toBe('#ffffff');
+});

@@ -96,7 +96,8 @@ export function OwnerOptions({
     <View style={styles.options}>
       {sending ? null : (
         <TouchableOpacity disabled={failed} onPress={onPressEdit} testID={`${prefix}-edit`}>
-          <PenSmallSvg size={24} />
+          {/* White like the delete button: the pen sits on the purple bubble. */}
+          <PenSmallSvg size={24} color={Colors.white} />
         </TouchableOpacity>
       )}
       <TouchableOpacity disabled={failed || sending} onPress={onPressDelete} testID={`${prefix}-delete`}>

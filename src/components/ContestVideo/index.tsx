@@ -7,6 +7,7 @@ import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef,
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { KTText } from '@/components/KTText';
+import { videoFill } from '@/components/KTVideo/styles';
 import { Colors } from '@/constants';
 import { FullScreenSvg, PauseSvg, PlaySvg } from '@/pictures';
 import videoPlayback from '@/platform/videoPlayback';
@@ -113,7 +114,7 @@ export const ContestVideo = forwardRef<ContestVideoHandle, ContestVideoProps>(fu
       <VideoView
         ref={viewRef}
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={videoFill}
         contentFit="cover"
         nativeControls={false}
         fullscreenOptions={{ enable: true }}

@@ -160,7 +160,8 @@ export function CreateButton({ type = 'group', openedBy }: CreateButtonProps) {
       </View>
       {open ? (
         <Portal>
-          <View style={StyleSheet.absoluteFill} testID="create-menu">
+          {/* The veil grows far past the window: the layer clips it, or the page would scroll sideways. */}
+          <View style={styles.layer} testID="create-menu">
             <View style={[styles.openSpot, { bottom: setValue(27) + getTabBarHeight() }]} pointerEvents="box-none">
               <Animated.View testID="create-menu-veil" style={[styles.veil, { transform: [{ scale: veil }] }]} pointerEvents="none" />
               {items.map((item, index) => (
@@ -177,6 +178,7 @@ export function CreateButton({ type = 'group', openedBy }: CreateButtonProps) {
 }
 
 const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   closedSpot: { position: 'absolute', right: setValue(27), bottom: setValue(27) },
   openSpot: { position: 'absolute', right: setValue(27), width: setValue(BUTTON), height: setValue(BUTTON) },
   button: {

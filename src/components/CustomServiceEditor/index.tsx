@@ -9,6 +9,7 @@ import { CloseSvg, PlusSvg } from '@/pictures';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
 import { CURRENCY_OPTIONS, canAdd, hasDecimals, newEntry, type ServiceInput } from './rules';
+import { TEXT_LIMITS } from '@/constants/textLimits';
 
 export type { ServiceInput };
 
@@ -64,6 +65,7 @@ function CustomServiceEditorBase({ data, onChange }: CustomServiceEditorProps) {
           placeholder={t('service_name_placeholder')}
           style={[styles.name, { color: colors.text }]}
           testID="service-name-input"
+          maxLength={TEXT_LIMITS.serviceTitle}
           accessibilityLabel={t('service_name')}
         />
         <KTTextInput

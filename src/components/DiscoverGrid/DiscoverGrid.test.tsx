@@ -1,3 +1,4 @@
+import { config } from '@/config';
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { DiscoverPostCarousel } from '@/components/DiscoverPostCarousel';
@@ -28,8 +29,8 @@ test.each([
 
 test('the feature tile is the group\u2019s only video wherever the group stands, else the third or the first', () => {
   const list = posts(9);
-  list[1] = post(2, { video_url: 'https://x.test/2.mp4' });
-  list[7] = post(8, { video_url: 'https://x.test/8.mp4' });
+  list[1] = post(2, { video_url: `${config.baseUrl}/files/2.mp4` });
+  list[7] = post(8, { video_url: `${config.baseUrl}/files/8.mp4` });
   const rows = gridRows(groupGridData(list as never[], 3));
   expect(rows[0]).toMatchObject({ feature: { postId: 2 }, column: [{ postId: 1 }, { postId: 3 }] });
   expect(rows[2]).toMatchObject({ feature: { postId: 8 }, column: [{ postId: 7 }, { postId: 9 }] });
@@ -49,7 +50,7 @@ test.each([
 
 test('a tile opens its post, an empty "null" tile too; several pictures are marked; videos register in pairs', () => {
   const registry: VideoRegistry = { videoRefs: [], frameVideoRef: [] };
-  const data = [post(1, { image_url: ['a', 'b'] }), post(2, { image_url: ['null'] }), post(3, { image_url: [], video_url: 'https://x.test/3.mp4' })];
+  const data = [post(1, { image_url: ['a', 'b'] }), post(2, { image_url: ['null'] }), post(3, { image_url: [], video_url: `${config.baseUrl}/files/3.mp4` })];
   renderScreen(<DiscoverGrid data={data as never} videoRef={registry} />);
   expect(screen.getAllByTestId('discover-tile-multiple')).toHaveLength(1);
   fireEvent.press(screen.getByTestId('discover-tile-2'));

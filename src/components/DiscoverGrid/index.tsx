@@ -8,6 +8,7 @@ import { VideoWrapper } from '@/components/VideoWrapper';
 import { Colors } from '@/constants';
 import type { PostFeedType } from '@/graphql/feed/types';
 import { groupGridData } from '@/utils/member';
+import { drawablePostMedia, videoAddressOf } from '@/utils/postMedia';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { ITEM_WIDTH, gridRows, hasPictures, hasSeveralPictures, tilePicture } from './layout';
 
@@ -32,7 +33,7 @@ const GAP = setXAxisValue(5);
 function Tile({ post, side, style, registry }: { post: PostFeedType; side: number; style?: ViewStyle; registry?: VideoRegistry }) {
   const navigation = useNavigation();
   const { t } = useTranslation();
-  const picture = tilePicture(post);
+  const picture = tilePicture(drawablePostMedia(post));
   const open = () => navigation.navigate(...(['FeedDetail', { postId: post.postId }] as never));
   const tileStyle = [styles.tile, { width: side, height: side }, style];
   const layers = (
@@ -40,7 +41,7 @@ function Tile({ post, side, style, registry }: { post: PostFeedType; side: numbe
       {hasPictures(post) && picture ? (
         <KTImage source={{ uri: picture }} enableZoom={false} style={StyleSheet.absoluteFill} />
       ) : null}
-      {post.video_url ? (
+      {videoAddressOf(post).url ? (
         <VideoWrapper
           item={post}
           onPress={open}

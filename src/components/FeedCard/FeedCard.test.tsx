@@ -255,6 +255,14 @@ describe('translation', () => {
     expect(screen.getByText('Bonjour église')).toBeOnTheScreen();
   });
 
+  test("the member's own post shows as they wrote it, with no request and no toggle", async () => {
+    open(post({ posted_by: { user_id: member.user_id, name: member.name } }));
+    await flush();
+    expect(screen.getByText('Good morning church')).toBeOnTheScreen();
+    expect(screen.queryByTestId('feed-card-translate')).toBeNull();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
   test('a card drawn again for the same post asks the translator once', async () => {
     const { unmount } = open();
     await flush();
@@ -317,7 +325,7 @@ describe('pictures', () => {
     [true, VolumeOffSvg, VolumeOnSvg],
     [false, VolumeOnSvg, VolumeOffSvg],
   ])('muted %s: the mute button of a video shows its own picture', (muted, shown, hidden) => {
-    draw(post({ post_type: 'VIDEO', video_url: 'https://cdn.test/v.mp4' }), {}, muted);
+    draw(post({ post_type: 'VIDEO', video_url: `${config.baseUrl}/files/v.mp4` }), {}, muted);
     const button = within(screen.getByTestId('feed-card-mute'));
     expect(button.UNSAFE_queryAllByType(shown)).toHaveLength(1);
     expect(button.UNSAFE_queryAllByType(hidden)).toHaveLength(0);

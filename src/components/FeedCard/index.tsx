@@ -18,6 +18,7 @@ import { KTImage } from '@/components/KTImage';
 import { lazyComponent } from '@/components/LaterModal';
 import { KTText } from '@/components/KTText';
 import { KTVideo } from '@/components/KTVideo';
+import { drawablePostMedia, videoAddressOf } from '@/utils/postMedia';
 import { NonAvatar } from '@/components/NonAvatar';
 import { PhotoGrid, type GridEntry } from '@/components/PhotoGrid';
 import { PollCard } from '@/components/PollCard';
@@ -200,10 +201,13 @@ function FeedCardBase(props: FeedCardProps) {
   const youtubeId = youtubeIdOf(youtubeLink);
   const busy = isBusy(post);
   const useBackground = post.textOptions?.useBackground === true;
+  // The member's own words are shown as they wrote them.
+  const ownPost = memberId !== undefined && memberId !== null && String(post.posted_by?.user_id) === String(memberId);
   const translation = usePostTranslation(
     postId,
     post.post_message,
     !useBackground && post.post_type !== 'PHOTO',
+    !ownPost,
   );
   const nav = navigation as Navigator | undefined;
   const feedContext = { memberId, profileId, otherUserId, groupId, isFavorite, isNotification };
@@ -394,7 +398,8 @@ function FeedCardBase(props: FeedCardProps) {
   const plainPadding = disablePaddingForPlainText ? null : styles.plainPadding;
   const textBefore = youtubeLink ? message.slice(0, message.lastIndexOf(youtubeLink)).trim() : '';
   const gif = post.post_type === 'GIF' && Array.isArray(post.gif) && post.gif.length > 0 ? post.gif[0] : undefined;
-  const videoUrl = typeof post.video_url === 'string' ? post.video_url : '';
+  const video = videoAddressOf(post);
+  const videoUrl = video.url;
 
   const body = (
     <View>
@@ -415,7 +420,8 @@ function FeedCardBase(props: FeedCardProps) {
         </View>
       ) : null}
       <View style={styles.gap} />
-      <PhotoGrid data={gridImagesOf(post) as GridEntry[]} enableZoom={enableZoom} />
+      <PhotoGrid data={gridImagesOf(drawablePostMedia(post)) as GridEntry[]} enableZoom={enableZoom} />
+      {video.foreign ? <View style={[styles.video, styles.missingVideo]} testID="feed-card-video-missing" /> : null}
       {gif ? (
         <View style={styles.gif}>
           <GifMediaView uri={gif.url ?? ''} aspectRatio={Number.parseFloat(String(gif.aspectRatio)) || 1} hideWatermark />
@@ -579,6 +585,7 @@ const styles = StyleSheet.create({
   gap: { height: setYAxisValue(10) },
   gif: { width: '100%', maxHeight: setYAxisValue(350), overflow: 'hidden' },
   video: { width: '100%', height: Layout.window.height - setYAxisValue(350) },
+  missingVideo: { backgroundColor: Colors.black },
   mute: { position: 'absolute', right: setXAxisValue(15), bottom: setYAxisValue(15) },
   pressed: { opacity: 0.8 },
   errorStrip: {

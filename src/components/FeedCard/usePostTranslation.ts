@@ -29,8 +29,13 @@ export interface PostTranslation {
   toggle: () => void;
 }
 
-/** The translated text of a post body and its "See original" toggle. */
-export function usePostTranslation(postId: unknown, message: string | undefined, canToggle: boolean): PostTranslation {
+/** The translated text of a post body and its "See original" toggle; `translate` false shows it as written. */
+export function usePostTranslation(
+  postId: unknown,
+  message: string | undefined,
+  canToggle: boolean,
+  translate = true,
+): PostTranslation {
   const language = useAppLanguage();
   const [content, setContent] = useState('');
   const [defaultLanguage, setDefaultLanguage] = useState<string | undefined>('en');
@@ -47,7 +52,7 @@ export function usePostTranslation(postId: unknown, message: string | undefined,
 
   useEffect(() => {
     // Without a key the translator is off in this build.
-    if (text === '' || config.translatorKey === '') return;
+    if (!translate || text === '' || config.translatorKey === '') return;
     const request = ++latest.current;
     const key = `${String(postId)}|${language}|${text}`;
     const apply = (result: TranslationResult) => {
@@ -66,10 +71,15 @@ export function usePostTranslation(postId: unknown, message: string | undefined,
       if (result && !result.error) cache.set(key, result);
       apply(result);
     });
-  }, [postId, text, language]);
+  }, [postId, text, language, translate]);
 
-  const msg = toggleLanguage ? text.trim() : content.trim() !== '' ? content.trim() : text.trim();
+  const msg =
+    toggleLanguage || !translate ? text.trim() : content.trim() !== '' ? content.trim() : text.trim();
   const showToggle =
-    canToggle && text !== '' && Boolean(defaultLanguage) && defaultLanguage !== translatorLanguage(language);
+    translate &&
+    canToggle &&
+    text !== '' &&
+    Boolean(defaultLanguage) &&
+    defaultLanguage !== translatorLanguage(language);
   return { msg, showToggle, toggleLanguage, toggle: () => setToggleLanguage((value) => !value) };
 }

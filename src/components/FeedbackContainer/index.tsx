@@ -4,6 +4,7 @@ import { ButtonIcon } from '@/components/ButtonIcon';
 import { Input } from '@/components/Input';
 import { useTranslation } from '@/i18n';
 import { setValue } from '@/utils/scaling';
+import { TEXT_LIMITS } from '@/constants/textLimits';
 
 export interface FeedbackContainerProps {
   onPress?: (text: string) => void;
@@ -27,6 +28,7 @@ export function FeedbackContainer({ onPress, title, placeholder, buttonText }: F
         multiline
         value={text}
         onChangeText={setText}
+        maxLength={TEXT_LIMITS.feedback}
         inputStyle={styles.input}
       />
       <ButtonIcon

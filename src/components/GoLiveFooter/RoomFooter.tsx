@@ -269,7 +269,8 @@ export function RoomFooter({
           testID="room-footer-panel"
         >
           <View style={styles.dragBar} />
-          <KTText size="small" fontWeight="300" style={styles.caption}>
+          {/* The panel stays white in the dark theme: its caption keeps the light theme's text colour. */}
+          <KTText size="small" fontWeight="300" fixedColor color={Colors.black} style={styles.caption}>
             {t('room_footer_type_here')}
           </KTText>
           {scrollableMessageRow ? (
@@ -366,7 +367,14 @@ const styles = StyleSheet.create({
     fontSize: setValue(10),
   },
   noGrow: { flexGrow: 0 },
-  messageRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setXAxisValue(20) },
+  // The collapsed panel shows its top strip alone: the space under the message row keeps the first row
+  // of controls wholly below the screen's edge rather than peeking out cut through.
+  messageRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: setXAxisValue(20),
+    paddingBottom: setYAxisValue(12),
+  },
   inputLine: {
     flex: 1,
     flexDirection: 'row',

@@ -35,6 +35,7 @@ export interface HeaderProps {
   style?: StyleProp<ViewStyle>;
   /** Names a screen reader gives the side buttons; needed where a caller draws its own icon. */
   leftLabel?: string;
+  leftOtherLabel?: string;
   rightOtherLabel?: string;
   rightLabel?: string;
 }
@@ -108,6 +109,7 @@ function HeaderBase({
   darkMode = false,
   style,
   leftLabel,
+  leftOtherLabel,
   rightOtherLabel,
   rightLabel,
 }: HeaderProps) {
@@ -172,7 +174,7 @@ function HeaderBase({
           <TouchableOpacity
             testID="header-left-other"
             accessibilityRole="button"
-            aria-label={name || undefined}
+            aria-label={leftOtherLabel ?? (name || undefined)}
             style={styles.leftOther}
             onPress={onPressLeftOther}
           >

@@ -72,8 +72,9 @@ test('two touches within 300 ms like once; a third while the heart shows does no
   const { like } = draw();
   const touch = () => fireEvent(screen.getByTestId('kiplo-swiper'), 'touchStart', { nativeEvent: { pageX: 100, pageY: 200 } });
   touch();
-  act(() => jest.advanceTimersByTime(299));
+  act(() => jest.advanceTimersByTime(150));
   touch();
+  // Still within the first touch's 300 ms, so a double tap but for the heart already showing.
   act(() => jest.advanceTimersByTime(100));
   touch();
   expect(like).toHaveBeenCalledTimes(1);

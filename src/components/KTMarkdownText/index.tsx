@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import type { TextStyle } from 'react-native';
-import Markdown from 'react-native-markdown-display';
+import Markdown, { MarkdownIt } from 'react-native-markdown-display';
 import { Fonts } from '@/constants';
 import { useMarkdownEntities } from '@/platform/markdownEntities';
 import { setValue } from '@/utils/scaling';
@@ -19,11 +19,20 @@ export interface KTMarkdownTextProps {
   style?: MarkdownRules;
 }
 
+// The texts drawn here hold what members typed (names, comments). The renderer's own parser turns on
+// the typographer, whose quote pass is quadratic in the quotes of a text: a long name of them froze
+// the page for seconds. One parser without it, shared by every row.
+const parser = MarkdownIt({ typographer: false });
+
 function KTMarkdownTextBase({ children, style }: KTMarkdownTextProps) {
   const text = children ?? '';
   // In the browser a text with a named character reference waits for markdown-it's table of them.
   if (!useMarkdownEntities(text)) return null;
-  return <Markdown style={{ ...KTMarkdownTextStyles, ...style }}>{text}</Markdown>;
+  return (
+    <Markdown markdownit={parser} style={{ ...KTMarkdownTextStyles, ...style }}>
+      {text}
+    </Markdown>
+  );
 }
 
 export const KTMarkdownText = memo(KTMarkdownTextBase);

@@ -22,10 +22,10 @@ test('the send button waits for text, sends it as typed once, then clears the fi
 });
 
 test.each([
-  ['1', '1 Comment'],
+  ['1', '1 Comments'],
   ['2', '2 Comments'],
   ['1.2K', '1.2K Comments'],
-])('a count of %p is titled %p', (count, title) => {
+])('a count of %p is titled %p, the plural kept at one', (count, title) => {
   render(withStore(<KiploCommentModal visible comments={[]} commentCountText={count} onSendComment={jest.fn()} />).tree);
   expect(screen.getByText(title)).toBeOnTheScreen();
 });

@@ -8,9 +8,9 @@ import { KTTextInput } from '@/components/KTTextInput';
 import { Colors } from '@/constants';
 import { SendSvg } from '@/pictures';
 import { relativeTimeFromNow } from '@/utils/relativeTime';
-import { countOfText } from '@/utils/text';
 import { setValue, setYAxisValue } from '@/utils/scaling';
 import { KiploSheet } from './KiploSheet';
+import { TEXT_LIMITS } from '@/constants/textLimits';
 
 export interface KiploComment {
   id?: unknown;
@@ -94,7 +94,7 @@ function KiploCommentModalBase({
     <KiploSheet
       visible={visible}
       onRequestClose={onRequestClose}
-      title={`${commentCountText} ${t('setting_notification_comments', { count: countOfText(commentCountText) })}`}
+      title={`${commentCountText} ${t('setting_notification_comments')}`}
       testID="kiplo-comments-sheet"
       {...modalProps}
     >
@@ -109,6 +109,7 @@ function KiploCommentModalBase({
         <KTTextInput
           ref={field}
           onChangeText={setText}
+          maxLength={TEXT_LIMITS.comment}
           placeholder={t('add_a_comment')}
           style={styles.input}
           testID="kiplo-comment-input"

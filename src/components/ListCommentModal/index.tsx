@@ -7,6 +7,7 @@ import { KTText } from '@/components/KTText';
 import { Message } from '@/components/Message';
 import { MessageInput } from '@/components/MessageInput';
 import { Colors } from '@/constants';
+import { TEXT_LIMITS } from '@/constants/textLimits';
 import type { StoryComment } from '@/store/story';
 import { setXAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
@@ -72,7 +73,7 @@ export const ListCommentModal = forwardRef<ListCommentModalHandle, ListCommentMo
           ))}
         </View>
         <View style={styles.white}>
-          <MessageInput onSend={(value, kind) => onSend?.(String(value ?? ''), kind)} />
+          <MessageInput onSend={(value, kind) => onSend?.(String(value ?? ''), kind)} maxLength={TEXT_LIMITS.storyComment} />
         </View>
         <View style={[styles.white, { height: insets.bottom }]} />
       </View>

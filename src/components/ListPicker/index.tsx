@@ -58,7 +58,9 @@ function ListPickerBase({ title, data = [], value = '', onPress, style, pickerIt
               style={[styles.chip, pickerItemStyle, selected ? styles.selectedChip : null]}
               onPress={() => onPress?.(englishText(option))}
             >
-              <KTText style={[styles.chipText, selected ? styles.selectedText : null]}>{t(optionKey(option))}</KTText>
+              <KTText style={[styles.chipText, selected ? styles.selectedText : null]}>
+                {t(optionKey(option))}
+              </KTText>
             </TouchableOpacity>
           );
         })}
@@ -80,7 +82,9 @@ const styles = StyleSheet.create({
     opacity: 0.5,
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: setYAxisValue(15) },
+  // A choice longer than the row wraps inside its chip instead of running past the screen's edge.
   chip: {
+    maxWidth: '100%',
     borderRadius: 4,
     paddingHorizontal: setXAxisValue(10),
     paddingVertical: setYAxisValue(8),

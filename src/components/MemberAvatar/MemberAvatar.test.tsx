@@ -15,5 +15,7 @@ describe('MemberAvatar', () => {
     );
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Ada')).toBeTruthy();
+    // A circle that shows, picture or not: its names never stand over blank space.
+    expect(screen.getByTestId('member-avatar-touch')).toHaveStyle({ backgroundColor: '#c7c7c7', borderWidth: 1 });
   });
 });

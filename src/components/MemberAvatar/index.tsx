@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { KTImage } from '@/components/KTImage';
 import { KTText } from '@/components/KTText';
+import { Colors } from '@/constants';
 import { useKitColors } from '@/components/ChatUser/useKitColors';
 import { styles } from './styles';
 
@@ -15,7 +16,12 @@ function MemberAvatarBase({ source, onPress, name }: MemberAvatarProps) {
   const colors = useKitColors();
   return (
     <View style={styles.column} testID="member-avatar">
-      <TouchableOpacity style={styles.circle} onPress={onPress} testID="member-avatar-touch">
+      {/* Without a picture the circle still shows where the member is, rather than blank space. */}
+      <TouchableOpacity
+        style={[styles.circle, { backgroundColor: Colors.light_grey, borderColor: colors.border }, styles.ring]}
+        onPress={onPress}
+        testID="member-avatar-touch"
+      >
         {source?.uri ? (
           <KTImage source={{ uri: source.uri }} enableZoom={false} onPress={onPress} style={styles.circle} />
         ) : null}

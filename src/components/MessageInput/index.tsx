@@ -74,6 +74,8 @@ export interface MessageInputProps {
   showAccessoryButton?: boolean;
   hideKeyboardAfterSubmit?: boolean;
   placeholder?: string;
+  /** The longest text the box takes (the back end refuses longer ones). */
+  maxLength?: number;
   containerStyle?: unknown;
   customSidebarStyle?: unknown;
 }
@@ -125,6 +127,7 @@ export const MessageInput = memo(function MessageInput({
   showAccessoryButton = true,
   hideKeyboardAfterSubmit = false,
   placeholder,
+  maxLength,
 }: MessageInputProps) {
   const { t } = useTranslation();
   const colors = useTheme().colors as unknown as ColorRoles;
@@ -347,6 +350,7 @@ export const MessageInput = memo(function MessageInput({
           <TextInput
             value={text === '' ? (comment ?? '') : text}
             onChangeText={changeText}
+            maxLength={maxLength}
             onFocus={() => {
               if (panelOpen) closePanel();
             }}

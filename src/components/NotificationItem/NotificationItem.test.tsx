@@ -85,6 +85,17 @@ describe('NotificationItem', () => {
     expect(screen.getByTestId('notification-follow-back')).toBeTruthy();
   });
 
+  test("a name and comment of 100,000 characters full of quotes draw at once, cut to the row's length", () => {
+    const hostile = `x'"`.repeat(33_334);
+    const data = row({ latest_comment: { comment: hostile, commented_by: { name: hostile } } });
+    const started = performance.now();
+    const { tree } = withStore(<NotificationItem data={data} />);
+    render(tree);
+    expect(performance.now() - started).toBeLessThan(1500);
+    // The name stops at its limit with an ellipsis; nothing typed becomes curly quotes.
+    expect(screen.getByText(`x'"`.repeat(33).concat(`\u2026`))).toBeTruthy();
+  });
+
   test('a follow request without answers shows no dead buttons', () => {
     const data = row({ type: 'follower-request', follower_info: { follower_name: 'Dan', follower_id: 102 } });
     const { tree } = withStore(<NotificationItem data={data} />);

@@ -77,7 +77,7 @@ test("a product paid with Apple Pay is charged in the member's currency and the 
     { items: [{ label: 'Lúcia (VIA Kethra)', amount: '123' }], currencyCode: 'gbp', countryCode: 'GB' },
   ]);
   expect(fake.sent.find((op) => op.name === 'buyAProductFromSeller')?.variables).toMatchObject({
-    currency: 'GBP',
+    currency: '£',
     orderAmount: 123,
     paymentType: 'Pay',
   });

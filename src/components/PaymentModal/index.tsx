@@ -160,7 +160,7 @@ export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
                 productId: product.id,
                 orderAmount: Number(charged),
                 deliveryFee: Number(formatMinor(totals.deliveryMinor)),
-                currency: walletCode,
+                currency: currencySymbol(walletCode),
                 paymentType: 'Pay',
                 stripeTokenId: tokenId,
                 idempotencyKey: paymentKeyFor(payment),

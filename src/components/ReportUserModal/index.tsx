@@ -12,6 +12,7 @@ import type { User } from '@/store/types';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { pressedState } from '@/components/KTAccessibility';
 import { useTranslation } from '@/i18n';
+import { TEXT_LIMITS } from '@/constants/textLimits';
 
 export const REPORT_CATEGORIES = ['Fake Account', 'Scammer', 'Abusive', 'Rude', 'Nude', 'Lack of Respect'];
 
@@ -90,6 +91,7 @@ function ReportUserModalBase({ visible, onRequestClose, userData, ...rest }: Rep
               multiline
               value={text}
               onChangeText={setText}
+              maxLength={TEXT_LIMITS.report}
               placeholder={t('report_tell_more')}
               placeholderTextColor={Colors.warm_grey}
               keyboardAppearance={isDark ? 'dark' : 'light'}

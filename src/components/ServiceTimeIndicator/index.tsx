@@ -21,7 +21,8 @@ function ServiceTimeIndicatorBase({ data }: ServiceTimeIndicatorProps) {
   const { t } = useTranslation();
   const colors = useTheme().colors as unknown as ColorRoles;
   const week = useMemo(() => weekAsHeld(data), [data]);
-  const [selected, setSelected] = useState<string | null>(() => DAY_NAMES.find((day) => Array.isArray(week[day])) ?? null);
+  // The record's first day, as the back end sends the week in order: an off Monday tells so at once.
+  const [selected, setSelected] = useState<string | null>(() => Object.keys(data ?? {})[0] ?? null);
   const sessions = selected ? week[selected] : undefined;
   return (
     <View testID="service-time-indicator">

@@ -42,6 +42,8 @@ const SHEET_HEIGHT = 250;
 const SHEET_CLOSED = SHEET_HEIGHT + 500;
 // The name of the outside feed's tile, the same in every language.
 const NINE_GAG_TITLE = 'ninegag_news';
+/** A label longer than its tile, as "Add Story" is in several languages, takes a second line. */
+const LABEL_LINES = 2;
 
 export function storyTile(story: FormattedStory): StoryTile {
   return {
@@ -153,14 +155,14 @@ function StoryBarBase({ onPress }: StoryBarProps) {
           <View style={[styles.ring, styles.add]}>
             {fetching ? <ActivityIndicator size="small" color={Colors.purple} accessibilityLabel={t('story_bar_loading')} /> : <PlusSvg color={Colors.purple} />}
           </View>
-          <KTText size="small" style={styles.label} numberOfLines={1}>
+          <KTText size="small" style={styles.label} numberOfLines={LABEL_LINES}>
             {t('feed_add_story')}
           </KTText>
         </Pressable>
         {own ? (
           <Pressable style={styles.tile} onPress={() => onPress?.(storyTile(own))} testID="story-bar-own" accessibilityRole="button">
             <Ring color={Colors.purple} uri={own.images.at(-1)?.url ?? avatar} />
-            <KTText size="small" style={styles.label} numberOfLines={1}>
+            <KTText size="small" style={styles.label} numberOfLines={LABEL_LINES}>
               {t('feed_your_story')}
             </KTText>
           </Pressable>
@@ -171,7 +173,7 @@ function StoryBarBase({ onPress }: StoryBarProps) {
               <NineGagLogoSvg size={setValue(30)} color={Colors.black} />
             </View>
           </LinearGradient>
-          <KTText size="small" style={styles.label} numberOfLines={1}>
+          <KTText size="small" style={styles.label} numberOfLines={LABEL_LINES}>
             {t(NINE_GAG_TITLE)}
           </KTText>
         </Pressable>
@@ -189,7 +191,7 @@ function StoryBarBase({ onPress }: StoryBarProps) {
             accessibilityRole="button"
           >
             <RoomAvatar room={room} />
-            <KTText size="small" style={styles.label} numberOfLines={1}>
+            <KTText size="small" style={styles.label} numberOfLines={LABEL_LINES}>
               {room.owner?.name ?? ''}
             </KTText>
           </Pressable>
@@ -211,7 +213,7 @@ function StoryBarBase({ onPress }: StoryBarProps) {
                 color={tile.isSeenAll ? Colors.white_cream : Colors.purple}
                 uri={tile.isVideo ? story.story_posted_by?.image_url : tile.uri[0]}
               />
-              <KTText size="small" style={styles.label} numberOfLines={1}>
+              <KTText size="small" style={styles.label} numberOfLines={LABEL_LINES}>
                 {firstWord(story.story_posted_by?.name)}
               </KTText>
             </Pressable>

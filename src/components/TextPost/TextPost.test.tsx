@@ -203,6 +203,15 @@ describe('in a group', () => {
   const group = { groupId: 7, group_name: 'Youth' };
   const groupPost = { data: { addMessageToGroup: { id: 60, postId: 60, group_id: 7, post_message: 'Hello youth group' } } };
 
+  test('its Post is held back only while the group is sending', () => {
+    const base = createTestStore(null).state();
+    renderScreen(<TextPost forwardNextStepRef={{ nextStep: () => undefined }} group={group} />, {
+      preloaded: { auth: { ...base.auth, user: member }, group: { ...base.group, sending: true } as never },
+    });
+    expect(screen.getByTestId('text-post-group-send')).toBeDisabled();
+    expect(screen.getByTestId('text-post-group-send')).toHaveTextContent('Posting...');
+  });
+
   test('names the group in place of the kinds, offers no poll or GIF, and its own Post sends into the group', async () => {
     const { fake } = open({ group }, { addMessageToGroup: groupPost });
     const line = screen.getByTestId('text-post-group');
@@ -211,13 +220,13 @@ describe('in a group', () => {
     expect(within(screen.getByTestId('text-post-group-send')).UNSAFE_queryAllByType(ArrowRightSvg)).toHaveLength(1);
     expect(screen.queryByTestId('text-post-kind-TESTIMONY')).toBeNull();
     expect(screen.queryByTestId('text-post-more')).toBeNull();
-    type('Too short');
-    expect(screen.getByTestId('text-post-group-send')).toBeDisabled();
-    type('Hello youth group');
+    // However short the text, the group's own button sends it.
+    type('Hi all');
+    expect(screen.getByTestId('text-post-group-send')).toBeEnabled();
     await act(async () => {
       fireEvent.press(screen.getByTestId('text-post-group-send'));
     });
-    expect(fake.variablesOf('addMessageToGroup')).toMatchObject({ message: 'Hello youth group', groupId: 7, type: 'group' });
+    expect(fake.variablesOf('addMessageToGroup')).toMatchObject({ message: 'Hi all', groupId: 7, type: 'group' });
     expect(fake.names()).not.toContain('createPostQuery');
   });
 

@@ -46,6 +46,7 @@ import {
   textOptionsFor,
   type PickedMentions,
 } from './rules';
+import { TEXT_LIMITS } from '@/constants/textLimits';
 
 export interface NextStepHolder {
   nextStep?: () => void;
@@ -330,6 +331,7 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
       multiline
       value={text}
       onChangeText={onChangeText}
+      maxLength={TEXT_LIMITS.post}
       placeholder={t('whats_going_on', { name: firstName })}
       placeholderTextColor={backgroundSource ? textColor : Colors.light_grey}
       keyboardAppearance={isDark ? 'dark' : 'default'}
@@ -449,8 +451,8 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
           <Pressable
             testID="text-post-group-send"
             accessibilityRole="button"
-            disabled={groupSending || !canPost}
-            style={[styles.groupSend, { backgroundColor: canPost && !groupSending ? Colors.purpleish_blue : Colors.warm_grey }]}
+            disabled={groupSending}
+            style={[styles.groupSend, { backgroundColor: groupSending ? Colors.warm_grey : Colors.purpleish_blue }]}
             onPress={isUpdating ? sendUpdate : sendToGroup}
           >
             <KTText bold color={groupSending ? Colors.light_grey : Colors.white}>

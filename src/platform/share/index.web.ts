@@ -5,18 +5,18 @@ import type { ShareSheet } from './types';
  * message is copied to the clipboard, which is not counted as a share.
  */
 const shareSheet: ShareSheet = {
-  async shareMessage(message, title) {
+  async shareMessage(message, title, url) {
     const nav = globalThis.navigator as Navigator | undefined;
     if (typeof nav?.share === 'function') {
       try {
-        await nav.share(title ? { title, text: message } : { text: message });
+        await nav.share({ ...(title ? { title } : {}), text: message, ...(url ? { url } : {}) });
         return { shared: true, activityType: null };
       } catch {
         return { shared: false };
       }
     }
     try {
-      await nav?.clipboard?.writeText(message);
+      await nav?.clipboard?.writeText(url ? `${message} ${url}` : message);
       return { shared: false, copied: Boolean(nav?.clipboard) };
     } catch {
       return { shared: false };

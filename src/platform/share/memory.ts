@@ -13,8 +13,9 @@ export interface MemoryShareSheet extends ShareSheet {
 
 const shareSheet: MemoryShareSheet = {
   __calls: log.calls,
-  async shareMessage(message, title) {
-    if (title === undefined) log.record('shareMessage', message);
+  async shareMessage(message, title, url) {
+    if (url !== undefined) log.record('shareMessage', message, title, url);
+    else if (title === undefined) log.record('shareMessage', message);
     else log.record('shareMessage', message, title);
     return next;
   },

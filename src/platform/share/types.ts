@@ -8,6 +8,9 @@ export interface ShareResult {
 }
 
 export interface ShareSheet {
-  /** Opens the share sheet with one message, and a title where the sheet shows one; never rejects. */
-  shareMessage(message: string, title?: string): Promise<ShareResult>;
+  /**
+   * Opens the share sheet with one message, a title where the sheet shows one and a link given apart
+   * from the message where the sheet takes one; never rejects.
+   */
+  shareMessage(message: string, title?: string, url?: string): Promise<ShareResult>;
 }

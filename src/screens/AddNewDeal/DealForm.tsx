@@ -23,6 +23,7 @@ import type { PurchaseAlertHandle } from '@/utils/modalRefHolder';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { MONEY_KEYBOARD, formStyles } from '../AddNewProduct/ProductFields';
 import { useTranslation } from '@/i18n';
+import { TEXT_LIMITS } from '@/constants/textLimits';
 
 export const EMPTY_DEAL: DealValues = {
   link: '',
@@ -85,13 +86,14 @@ export function DealForm() {
           placeholder="https://www.example.com/deals/item"
           onChangeText={(link) => change({ link })}
         />
-        <Input title={t('market_deal_name')} value={form.name} onChangeText={(name) => change({ name })} />
+        <Input title={t('market_deal_name')} value={form.name} onChangeText={(name) => change({ name })} maxLength={TEXT_LIMITS.dealName} />
         <Input
           title="DESCRIPTION"
           value={form.description}
           multiline
           autoCapitalize={false}
           onChangeText={(description) => change({ description })}
+          maxLength={TEXT_LIMITS.dealDescription}
         />
         <Input
           title="PRICE"

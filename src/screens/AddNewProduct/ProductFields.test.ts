@@ -12,9 +12,9 @@ test.each([
 
 test.each([
   [['a'], [photo('b'), photo('c')], ['b', 'c', 'a']],
-  [['a', 'b', 'c', 'd', 'e'], [photo('f'), photo('g')], ['f', 'g', 'a', 'b', 'c', 'd']],
+  [['a', 'b', 'c', 'd', 'e'], [photo('f'), photo('g')], ['f', 'g', 'a', 'b', 'c', 'd', 'e']],
   [[], photo('x'), ['x']],
-])('held %j with picks give %j (six at most, newest first)', (held, picked, photos) => {
+])('held %j with picks give %j (newest first, none dropped past six)', (held, picked, photos) => {
   expect(withPhotos(held, picked)).toEqual(photos);
 });
 

@@ -19,6 +19,7 @@ import { useTranslation } from '@/i18n';
 import { discountInput, discountIsWhole, moneyInput } from '@/utils/marketFigures';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { snakeCaseToNormal } from '@/utils/text';
+import { TEXT_LIMITS } from '@/constants/textLimits';
 
 export const MAX_PHOTOS = 6;
 export const CATEGORY_LABELS = productCategories.map(snakeCaseToNormal);
@@ -44,12 +45,15 @@ export function withFeature(features: string[], text: string): string[] | null {
   return text.trim() ? [...features, text] : null;
 }
 
-/** Picked photos go first, newest pick first, and the list keeps at most six. */
+/**
+ * Picked photos go first, newest pick first. Six held stop further picks, but a library pick that
+ * passes six keeps every photo: each was chosen, and all of them are listed.
+ */
 export function withPhotos(photos: string[], picked: ChosenPhoto | ChosenPhoto[]): string[] {
   const list = (Array.isArray(picked) ? picked : [picked])
     .map((photo) => ('sourceURL' in photo && photo.sourceURL) || photo.path || photo.uri)
     .filter((path): path is string => Boolean(path));
-  return [...list, ...photos].slice(0, MAX_PHOTOS);
+  return [...list, ...photos];
 }
 
 interface Props {
@@ -81,7 +85,7 @@ export function ProductFields({ form, onChange, editing, categoryReadOnly }: Pro
 
   return (
     <View style={styles.fields}>
-      <Input title={t('market_product_name')} value={form.name} onChangeText={(name) => onChange({ name })} testID="form-name" />
+      <Input title={t('market_product_name')} value={form.name} onChangeText={(name) => onChange({ name })} testID="form-name" maxLength={TEXT_LIMITS.productName} />
       {categoryReadOnly ? (
         <View testID="form-category-readonly">
           <KTText style={styles.section}>CATEGORY</KTText>
@@ -137,6 +141,7 @@ export function ProductFields({ form, onChange, editing, categoryReadOnly }: Pro
         multiline={!editing}
         autoCapitalize={false}
         onChangeText={(description) => onChange({ description })}
+        maxLength={TEXT_LIMITS.productDescription}
         testID="form-description"
       />
       <View>

@@ -12,7 +12,7 @@ import { MarkerSvg, PlusSvg } from '@/pictures';
 import type { RootState } from '@/store';
 import type { SellerProduct } from '@/store/market';
 import { currencySymbol, formatMinor, orderTotals } from '@/utils/money';
-import { productCurrency } from '@/utils/productCurrency';
+import { checkoutCurrency } from '@/utils/productCurrency';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
 
@@ -54,7 +54,7 @@ export default function AddToCart({ route, navigation }: Props) {
       </KTContainer>
     );
   }
-  const code = productCurrency({ country });
+  const code = checkoutCurrency(country);
   const amount = Number(formatMinor(totals.totalMinor));
   const sellerName = product.seller?.name ?? '';
 

@@ -5,6 +5,7 @@ import { ok } from '@/actions/testing/fakeClient';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import { INITIAL_STATE } from '@/store/pray';
 import { fileStorage } from '@/utils/storage';
+import { setLanguage } from '@/i18n';
 import Bible, { testaments } from './index';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -63,4 +64,43 @@ test('a star is stored and lit; a book tapped twice loads its chapters once; a c
   await press('bible-chapter-2');
   expect(view.fake.variablesOf('getBibleTexts')).toEqual({ book: 'John', chapter: '2' });
   expect(mockNavigation.navigate).toHaveBeenCalledWith('BibleDetail', { book: 'John', chapter: 2 });
+});
+
+test('in the dark theme the screen, its book cards and their names are drawn dark', () => {
+  renderScreen(<Bible />, {
+    preloaded: { pray: { ...INITIAL_STATE, books: BOOKS }, theme: { theme: 'dark' } } as never,
+  });
+  expect(screen.getByTestId('bible-screen')).toHaveStyle({ backgroundColor: '#1D2027' });
+  expect(screen.getByTestId('bible-book-Genesis')).toHaveStyle({ backgroundColor: '#1d1d26' });
+  expect(screen.getByText('Genesis')).toHaveStyle({ color: '#ffffff' });
+});
+
+test('in French the books read in French and are still asked for by their English names', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await act(async () => {
+    await setLanguage('fr');
+  });
+  try {
+    const view = renderScreen(<Bible />, {
+      answers: {
+        getBookByValue: ok({ getBookByValue: ['1', '2', '3'] }),
+        getBibleTexts: ok({ getBibleTexts: [] }),
+        getVerseByChapter: ok({}),
+      },
+      preloaded: { pray: { ...INITIAL_STATE, books: BOOKS } } as never,
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByTestId('bible-book-Genesis')).toHaveTextContent('Genèse');
+    fireEvent.changeText(screen.getByTestId('bible-search'), 'jean');
+    expect(screen.getByTestId('bible-book-John')).toHaveTextContent('Jean');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('bible-book-John'));
+    });
+    expect(within(screen.getByTestId('bible-picker')).getByText('Jean')).toBeOnTheScreen();
+    expect(view.fake.variablesOf('getBookByValue')).toEqual({ book: 'John' });
+  } finally {
+    await act(async () => {
+      await setLanguage('en');
+    });
+  }
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { BackHandler, FlatList, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import MaterialCommunityIcons from '@/components/Glyphs/MaterialCommunityIcons';
 import Animated, {
@@ -15,10 +15,12 @@ import Animated, {
 import { useDispatch, useSelector } from 'react-redux';
 import { getBibleVerseInfo, getBookInfo } from '@/actions/prayActions';
 import { PraySelector } from 'selectors';
+import { ThemeSelector } from '@/store/selectors';
 import Portal from '@/components/Portal';
 import Spinner from '@/components/Spinner';
 import { Colors, Layout } from '@/constants';
 import { useTranslation } from '@/i18n';
+import { bookName } from '@/i18n/bibleBooks';
 import type { AppDispatch, RootState } from '@/store';
 import { logEvent } from '@/utils/analytics';
 import { useNavigationTransition } from '@/utils/useNavigationTransition';
@@ -33,18 +35,20 @@ function TabLabel({
   index,
   position,
   onPress,
+  textStyle,
 }: {
   label: string;
   index: number;
   position: SharedValue<number>;
   onPress: () => void;
+  textStyle?: StyleProp<TextStyle>;
 }) {
   const faded = useAnimatedStyle(() => ({
     opacity: interpolate(position.value, [0, 1], index === 0 ? [1, 0.5] : [0.5, 1], CLAMP),
   }));
   return (
     <Pressable testID={`bible-tab-${index}`} accessibilityRole="tab" style={styles.tab} onPress={onPress}>
-      <Animated.Text style={[styles.tabText, faded]}>{label}</Animated.Text>
+      <Animated.Text style={[styles.tabText, textStyle, faded]}>{label}</Animated.Text>
     </Pressable>
   );
 }
@@ -53,7 +57,10 @@ function TabLabel({
 export const OLD_TESTAMENT_BOOKS = 39;
 
 export function testaments(books: readonly string[], keyword: string) {
-  const matches = (name: string) => Boolean(name) && name.toLowerCase().includes(keyword.toLowerCase());
+  const wanted = keyword.toLowerCase();
+  // A member searches by the name they read, or by the English one the book is known by.
+  const matches = (name: string) =>
+    Boolean(name) && (name.toLowerCase().includes(wanted) || bookName(name).toLowerCase().includes(wanted));
   return {
     old: books.slice(0, OLD_TESTAMENT_BOOKS).filter(matches),
     new: books.slice(OLD_TESTAMENT_BOOKS).filter(matches),
@@ -70,6 +77,7 @@ export default function Bible() {
   const [starredBooks, toggleBook] = useStarredSet(STARRED_BOOKS_KEY);
   const [starredChapters] = useStarredSet(STARRED_CHAPTERS_KEY);
   const [keyword, setKeyword] = useState('');
+  const dark = useSelector(ThemeSelector.getIsDark) ? darkStyles : null;
   const [picked, setPicked] = useState<string | null>(null);
   const [showPicker, setShowPicker] = useState(false);
   const [loadingChapter, setLoadingChapter] = useState(false);
@@ -151,8 +159,8 @@ export default function Bible() {
       keyExtractor={(book) => book}
       keyboardShouldPersistTaps="handled"
       renderItem={({ item }) => (
-        <Pressable style={styles.card} testID={`bible-book-${item}`} onPress={() => openBook(item)}>
-          <Text style={styles.grow}>{item}</Text>
+        <Pressable style={[styles.card, dark?.card]} testID={`bible-book-${item}`} onPress={() => openBook(item)}>
+          <Text style={[styles.grow, dark?.text]}>{bookName(item)}</Text>
           <Pressable
             testID={`bible-star-${item}${starredBooks[item] ? '-on' : ''}`}
             onPress={() => star(item)}
@@ -169,7 +177,7 @@ export default function Bible() {
   );
 
   return (
-    <View style={styles.screen} testID="bible-screen">
+    <View style={[styles.screen, dark?.screen]} testID="bible-screen">
       <View style={styles.header}>
         <Pressable
           testID="bible-back"
@@ -178,23 +186,30 @@ export default function Bible() {
           style={styles.back}
           onPress={() => navigation.navigate(...(['FeedTab'] as never as [never]))}
         >
-          <MaterialCommunityIcons name="keyboard-backspace" size={24} color={Colors.black} />
+          <MaterialCommunityIcons name="keyboard-backspace" size={24} color={dark ? Colors.white : Colors.black} />
         </Pressable>
-        <Text style={styles.title}>{t('bible')}</Text>
+        <Text style={[styles.title, dark?.text]}>{t('bible')}</Text>
       </View>
-      <View style={styles.search}>
+      <View style={[styles.search, dark?.card]}>
         <SearchSvg size={20} color={Colors.warm_grey} />
         <TextInput
           testID="bible-search"
-          style={styles.grow}
+          style={[styles.grow, dark?.text]}
           value={keyword}
           onChangeText={setKeyword}
           placeholder={t('type_a_keyword')}
         />
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {[t('old_testament'), t('new_testament')].map((label, index) => (
-          <TabLabel key={label} label={label} index={index} position={position} onPress={() => goTo(index)} />
+          <TabLabel
+            key={label}
+            label={label}
+            index={index}
+            position={position}
+            onPress={() => goTo(index)}
+            textStyle={dark?.text}
+          />
         ))}
       </View>
       <Animated.View
@@ -222,11 +237,11 @@ export default function Bible() {
         <Portal>
           <Animated.View style={[StyleSheet.absoluteFill, pickerFade]}>
             <Pressable style={styles.dim} testID="bible-picker-dim" onPress={closePicker} />
-            <Animated.View style={[styles.sheet, sheetShift]} testID="bible-picker" onLayout={onSheetLayout}>
-              <Text style={styles.title}>{picked}</Text>
+            <Animated.View style={[styles.sheet, dark?.screen, sheetShift]} testID="bible-picker" onLayout={onSheetLayout}>
+              <Text style={[styles.title, dark?.text]}>{bookName(picked ?? '')}</Text>
               <View style={styles.count}>
                 <BookSvg size={18} color={Colors.warm_grey} />
-                <Text>{`  ${loadingChapter ? '--' : chapters.length} Chapters`}</Text>
+                <Text style={dark?.text}>{`  ${loadingChapter ? '--' : chapters.length} Chapters`}</Text>
               </View>
               {loadingChapter ? (
                 <Spinner type="FadingCircleAlt" />
@@ -237,11 +252,11 @@ export default function Bible() {
                   keyExtractor={(chapter) => String(chapter)}
                   renderItem={({ item }) => (
                     <Pressable
-                      style={styles.card}
+                      style={[styles.card, dark?.card]}
                       testID={`bible-chapter-${item}${starredChapters[chapterKey(picked ?? '', item)] ? '-on' : ''}`}
                       onPress={() => openChapter(item)}
                     >
-                      <Text style={styles.grow}>{`${t('chapter')} ${item}`}</Text>
+                      <Text style={[styles.grow, dark?.text]}>{`${t('chapter')} ${item}`}</Text>
                       <View style={styles.star}>
                         <StarSvg
                           size={20}
@@ -312,4 +327,11 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     padding: 16,
   },
+});
+
+// The dark theme's ground, cards and text over the light look above.
+const darkStyles = StyleSheet.create({
+  screen: { backgroundColor: Colors.black_russian },
+  card: { backgroundColor: Colors.dark, borderColor: Colors.dark },
+  text: { color: Colors.white },
 });

@@ -9,6 +9,7 @@ import Header from '@/components/Header';
 import Spinner from '@/components/Spinner';
 import { Colors, Fonts, Layout } from '@/constants';
 import { useTranslation } from '@/i18n';
+import { bookName } from '@/i18n/bibleBooks';
 import speech from '@/platform/speech';
 import { chooseVoice, READING_RATE } from '@/platform/speech/queue';
 import type { AppDispatch, RootState } from '@/store';
@@ -130,7 +131,7 @@ export default function BibleDetail() {
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="bible-detail">
       <Header
-        title={`${book} - ${t('chapter')} ${currentChapter}`}
+        title={`${bookName(book)} - ${t('chapter')} ${currentChapter}`}
         onPressLeft={() => navigation.goBack()}
         rightIcon={
           <View testID="bible-size">

@@ -1,5 +1,6 @@
 jest.mock('@/components/Glyphs/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
 import React from 'react';
+import { Colors } from '@/constants';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeClient, ok, refused } from '@/actions/testing/fakeClient';
 import { withStore } from '@/components/NotificationItem/testSupport';
@@ -66,7 +67,7 @@ test('a product is paid once, in the seller\'s currency, at its discounted total
     deliveryAddress: '1 Chapel St',
   });
   expect(JSON.stringify(sent[0].variables)).not.toMatch(/4242424242424242|"cvc":"123"/);
-  expect(await screen.findByText('£123')).toBeTruthy();
+  expect(await screen.findByText('GBP123')).toBeTruthy();
   expect(screen.getByText('Your order is confirmed!')).toBeTruthy();
   // The spent card leaves the list and the button stays off after the success.
   expect(t.state().profile.cards).toEqual([]);
@@ -105,6 +106,17 @@ test('a gift asks for its kind first and goes out with it, in the member\'s curr
       (kind) => screen.getByTestId(`donation-kind-icon-${kind}`).props.children,
     ),
   ).toEqual(['icon:ticket', 'icon:people', 'icon:gift', 'icon:business', 'icon:ellipsis-horizontal']);
+  expect(
+    ['Offering', 'Thanksgiving', 'Tithe', 'Building Projects', 'Others'].map(
+      (kind) => screen.getByTestId(`donation-kind-icon-${kind}`).props.style.color,
+    ),
+  ).toEqual([
+    Colors.purple,
+    Colors.bluey_purple,
+    Colors.bluey_purple,
+    Colors.bluey_purple,
+    Colors.bluey_purple,
+  ]);
   fireEvent.press(screen.getByText('Tithe'));
   await act(async () => {
     jest.advanceTimersByTime(600);

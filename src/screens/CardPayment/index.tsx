@@ -184,7 +184,7 @@ export default function CardPayment({ route, navigation }: Props) {
               setPaid(true);
               alert.current?.show({
                 balance: formatMinor(totals.totalMinor),
-                currency: currencySymbol(currency),
+                currency,
                 buttonText: t('order_review'),
                 subTitle: t('order_confirmed'),
                 onPress: () =>

@@ -26,6 +26,7 @@ import { isRefusedComment, isUnsavedComment, lookupPost, visibleLevel } from '..
 import { NO_POSTS, getGroups, getOtherUser } from '../FeedDetail/selectors';
 import { useRefusalNotice } from '../FeedDetail/useRefusalNotice';
 import { useTranslation } from '@/i18n';
+import { TEXT_LIMITS } from '@/constants/textLimits';
 
 interface CommentDetailParams {
   postId?: Id;
@@ -221,7 +222,7 @@ export default function CommentDetail() {
               {t('comment_join_to_reply')}
             </KTText>
           ) : (
-            <MessageInput hideKeyboardAfterSubmit includeGif comment={editing?.comment} onSend={onSend} />
+            <MessageInput hideKeyboardAfterSubmit includeGif comment={editing?.comment} onSend={onSend} maxLength={TEXT_LIMITS.comment} />
           )}
         </>
       )}

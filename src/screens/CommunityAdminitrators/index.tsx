@@ -31,6 +31,9 @@ interface CommunityAdministratorsProps {
 type Follower = { user_id?: unknown; follow_back_status?: { status?: unknown } | null };
 
 /** The named leaders whose name holds the search text, in the order held. */
+/** The leader's Edit in the light theme: the table's green is too faint to read on white. */
+const EDIT_ON_LIGHT = '#1f7a3d';
+
 export function listedLeaders(leaders: readonly PartnerLeader[], search: string): PartnerLeader[] {
   const keyword = search.toLowerCase();
   return leaders.filter((leader) => typeof leader?.name === 'string' && leader.name && leader.name.toLowerCase().includes(keyword));
@@ -153,7 +156,7 @@ export function CommunityAdminitrators({ navigation, route }: CommunityAdministr
             onPress={() => openEditor(item)}
             testID={`leader-edit-${item.user_id}`}
           >
-            <KTText size="small" color={Colors.cool_green}>
+            <KTText size="small" color={isDark ? Colors.cool_green : EDIT_ON_LIGHT}>
               {t('edit_role')}
             </KTText>
           </TouchableOpacity>

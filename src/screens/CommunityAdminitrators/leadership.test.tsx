@@ -1,5 +1,7 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { contrastRatio } from '@/testing/contrast';
 import { createFakeClient } from '@/actions/testing/fakeClient';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import { setLanguage } from '@/i18n';
@@ -60,6 +62,13 @@ test('named leaders are listed with their badges; the member is "You" and cannot
   fireEvent.changeText(screen.getByTestId('leadership-search'), 'DAN');
   expect(screen.queryByTestId('leader-101')).toBeNull();
   expect(screen.getByTestId('leader-102')).toBeOnTheScreen();
+});
+
+test('"Edit Role" reads against the light ground of its row', () => {
+  openList();
+  const caption = within(screen.getByTestId('leader-edit-102')).getByText('Edit Role');
+  const colour = StyleSheet.flatten(caption.props.style).color as string;
+  expect(contrastRatio(colour, '#ffffff')).toBeGreaterThanOrEqual(4.5);
 });
 
 test('in Spanish the editor still opens on the stored role and sends the English name', async () => {

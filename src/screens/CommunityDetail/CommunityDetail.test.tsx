@@ -4,10 +4,12 @@ import { withStore } from '@/components/NotificationItem/testSupport';
 import { CommunityMembersManager, managedMembers } from '../CommunityMembersManager';
 import { BrowseCommunity, byFollowers } from '../BrowseCommunity';
 import { SettingCommunity, kindLine } from '../SettingCommunity';
+import { Colors } from '@/constants';
 import GroupActions from '@/store/group';
 import { REQUEST_STATUS } from '@/constants/enums';
 import { CommunityDetail } from './index';
-import { communityMedia, shortName, showsVideo } from './communityOf';
+import { setLanguage } from '@/i18n';
+import { communityMedia, serviceClock, shortName, showsVideo } from './communityOf';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -39,6 +41,16 @@ function openPage(userId: number, client: unknown = null, node: object = grace) 
   render(t.tree);
   return { t, navigation };
 }
+
+test.each(['en', 'fr', 'sp'])(
+  'in %s a service time keeps its AM or PM after the 24-hour clock',
+  async (language) => {
+    await setLanguage(language);
+    expect(serviceClock(new Date(2022, 0, 2, 9, 30).toISOString())).toBe('09:30 AM');
+    expect(serviceClock(new Date(2022, 0, 2, 21, 5).toISOString())).toBe('21:05 PM');
+    await setLanguage('en');
+  },
+);
 
 test.each([
   ['https://video.test/a.mp4', true],
@@ -135,6 +147,7 @@ test('the managed list shows the role badge and filters as the member types', ()
   } as never);
   render(t.tree);
   expect(screen.getByText('Pastor')).toBeOnTheScreen();
+  expect(screen.getByTestId('managed-member-role')).toHaveStyle({ backgroundColor: Colors.bluey_purple });
   fireEvent.changeText(screen.getByTestId('community-members-search'), 'grace');
   expect(screen.queryByTestId('managed-member-103')).toBeNull();
   expect(screen.getByTestId('managed-member-101')).toBeOnTheScreen();

@@ -1,4 +1,5 @@
 // What the community page derives from the held community list.
+import dayjs from 'dayjs';
 import { youtubeIdOf } from '@/components/FeedCard/rules';
 
 type Edge = { node?: Record<string, any> } | null | undefined;
@@ -68,4 +69,11 @@ export function communityMedia(url: unknown): CommunityMedia {
   if (!YOUTUBE_HOSTS.has(host)) return { kind: 'video', url };
   const videoId = youtubeIdOf(url);
   return videoId ? { kind: 'youtube', videoId } : { kind: 'logo' };
+}
+
+/** A service time on the 24-hour clock followed by AM or PM, in every language alike. */
+export function serviceClock(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  const time = dayjs(value);
+  return `${time.format('HH:mm')} ${time.hour() < 12 ? 'AM' : 'PM'}`;
 }

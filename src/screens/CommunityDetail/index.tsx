@@ -3,8 +3,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useTheme } from '@react-navigation/native';
-import dayjs from 'dayjs';
-import { dateLocale } from '@/utils/relativeTime';
 import { useDispatch, useSelector } from 'react-redux';
 import { followAPartner } from '@/actions/community';
 import { getOtherUserProfile } from '@/actions/profile';
@@ -38,6 +36,7 @@ import type { AppDispatch } from '@/store';
 import { AuthSelector, GroupSelector, ThemeSelector } from '@/store/selectors';
 import type { PurchaseAlertHandle } from '@/utils/modalRefHolder';
 import { Layout } from '@/constants/layout';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import {
   communityMedia,
@@ -46,6 +45,7 @@ import {
   isFollowing,
   isLeader,
   parseObject,
+  serviceClock,
   serviceTimes,
   shortName,
 } from './communityOf';
@@ -55,11 +55,8 @@ interface CommunityDetailProps {
   route: { params?: { partnerId?: number | string } };
 }
 
-// The 24-hour clock with AM or PM, as the English screen reads; other languages drop the AM or PM.
-const timeOf = (value: unknown) =>
-  typeof value === 'string' ? dayjs(value).format(dateLocale() === 'en' ? 'HH:mm A' : 'HH:mm') : '';
-
 export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
+  const insets = useSafeAreaInsets();
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const colors = useTheme().colors as unknown as ColorRoles;
@@ -263,7 +260,7 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
                 <ChatUser
                   title={t(day.toLowerCase())}
                   icon={<ClockSvg color={Colors.purple} />}
-                  description={`${timeOf(span?.from)} - ${timeOf(span?.to)}`}
+                  description={`${serviceClock(span?.from)} - ${serviceClock(span?.to)}`}
                 />
               </View>
             ))}
@@ -285,7 +282,8 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
         testID="community-send-gift"
         text={t('send_a_gift')}
         icon={<GiftSvg color={Colors.white} />}
-        style={styles.gift}
+        // Clear of the home indicator on phones that have one.
+        style={[styles.gift, { marginBottom: setYAxisValue(insets.bottom > 0 ? 35 : 15) }]}
         onPress={gift}
       />
       <PurchaseAlertModal ref={alert} />

@@ -95,7 +95,7 @@ export function CommunityMembersManager({ navigation, route }: CommunityMembersM
               <View style={styles.nameRow}>
                 <KTText bold>{item.name}</KTText>
                 {item.leadership_role ? (
-                  <View style={styles.badge}>
+                  <View style={styles.badge} testID="managed-member-role">
                     <KTText bold size="almostTiny" color={Colors.white}>{item.leadership_role}</KTText>
                   </View>
                 ) : null}
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   silhouette: { backgroundColor: Colors.purple, alignItems: 'center', justifyContent: 'center' },
   text: { marginLeft: setXAxisValue(12), flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  badge: { backgroundColor: Colors.purpleish_blue, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1, marginLeft: 6 },
+  badge: { backgroundColor: Colors.bluey_purple, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 1, marginLeft: 6 },
 });
 
 export default CommunityMembersManager;

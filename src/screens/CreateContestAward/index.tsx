@@ -19,6 +19,7 @@ import { buildContestReward } from '@/utils/contest';
 import { usePagerRest } from '@/utils/pagerRest';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
+import { failureText } from '@/i18n/failureText';
 
 const WIDTH = Layout.window.width;
 
@@ -73,7 +74,7 @@ export default function CreateContestAward() {
     setBusy(false);
     // A contest that was not created keeps the member here with every answer, and says why.
     if (!outcome.ok) {
-      setFailure(outcome.message);
+      setFailure(failureText(outcome.message, t));
       return;
     }
     navigation.navigate('KTContests');

@@ -92,6 +92,17 @@ test('a longer video opens "Video size over limit"; Understood empties the cover
   expect(screen.getByTestId('contest-cover-add')).toBeTruthy();
 });
 
+test('a video whose length cannot be read is not taken: the warning offers another', async () => {
+  mockParams = { contestName: 'Name' };
+  open(<CreateContestVideo />);
+  await pickCover('video', { uri: 'blob:unreadable' });
+  expect(screen.getByTestId('video-length-unreadable')).toBeOnTheScreen();
+  expect(disabled('contest-cover-next')).toBe(true);
+  fireEvent.press(screen.getByTestId('video-choose-another'));
+  expect(screen.queryByTestId('video-length-unreadable')).toBeNull();
+  expect(screen.getByTestId('contest-cover-pick-video')).toBeOnTheScreen();
+});
+
 test('a photo cover is taken at once and passed as image_url only', async () => {
   mockParams = { contestName: 'Name' };
   open(<CreateContestVideo />);

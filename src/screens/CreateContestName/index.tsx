@@ -13,6 +13,7 @@ import { isAndroid } from '@/constants/platform';
 import { TeamMeetSvg } from '@/pictures';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
+import { TEXT_LIMITS } from '@/constants/textLimits';
 
 export const MIN_NAME_LENGTH = 10;
 
@@ -35,7 +36,7 @@ export default function CreateContestName() {
         <KTText size="small" color={Colors.warm_grey} style={styles.hint}>
           {t('contest_name_hint')}
         </KTText>
-        <Input title={t('contest_name_caps')} placeholder="" value={name} onChangeText={setName} testID="contest-name" />
+        <Input title={t('contest_name_caps')} placeholder="" value={name} onChangeText={setName} testID="contest-name" maxLength={TEXT_LIMITS.contestName} />
       </View>
       <View style={[styles.bottom, insets.bottom < 10 && styles.bottomSpace]}>
         <ButtonIcon

@@ -16,6 +16,7 @@ import { AdditionSvg, SubtractionSvg } from '@/pictures';
 import ThemeSelector from '@/store/selectors/theme';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
+import { TEXT_LIMITS } from '@/constants/textLimits';
 
 export const MIN_RULES_LENGTH = 100;
 export const START_DURATION = 5;
@@ -57,6 +58,7 @@ export default function CreateContestRule() {
           <KTTextInput
             value={rules}
             onChangeText={setRules}
+            maxLength={TEXT_LIMITS.contestDescription}
             multiline
             numberOfLines={4}
             placeholder={t('contest_rules_placeholder')}

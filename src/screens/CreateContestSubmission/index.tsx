@@ -35,6 +35,7 @@ import {
 } from '@/utils/contest';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
+import { failureText } from '@/i18n/failureText';
 
 export default function CreateContestSubmission() {
   const { t } = useTranslation();
@@ -115,7 +116,7 @@ export default function CreateContestSubmission() {
     setBusy(false);
     // A refused entry keeps the answers and the video here, and says why.
     if (!outcome.ok) {
-      setFailure(outcome.message);
+      setFailure(failureText(outcome.message, t));
       return;
     }
     navigation.navigate('ContestDetail', { contest_id: contestId });

@@ -23,6 +23,7 @@ import { AddCameraSvg, CheckCircleSvg, GroupBigSvg, InterestedIn, LockSvg, Perso
 import type { AppDispatch, RootState } from '@/store';
 import { GroupSelector } from '@/store/selectors';
 import { setYAxisValue } from '@/utils/scaling';
+import { TEXT_LIMITS } from '@/constants/textLimits';
 
 export interface NewGroup {
   name?: string;
@@ -84,6 +85,7 @@ export function CreateGroup({ navigation }: StepProps) {
         placeholder={t('type_a_name')}
         value={name}
         onChangeText={setName}
+        maxLength={TEXT_LIMITS.groupName}
       />
     </Step>
   );
@@ -197,7 +199,7 @@ export function DescribeGroup({ route }: StepProps) {
     >
       <KTText size="h5" bold>{t('final_step')}</KTText>
       <KTText style={styles.line}>{t('describe_group_desc')}</KTText>
-      <Input testID="create-group-bio" title={t('group_bio')} multiline autoCapitalize={false} value={bio} onChangeText={setBio} inputStyle={styles.bio} />
+      <Input testID="create-group-bio" title={t('group_bio')} multiline autoCapitalize={false} value={bio} onChangeText={setBio} inputStyle={styles.bio} maxLength={TEXT_LIMITS.groupDescription} />
       <KTText bold style={styles.line}>{t('add_a_cover_photo')}</KTText>
       <TouchableOpacity style={styles.cover} onPress={() => chooser.current?.setModalVisible(true)} testID="create-group-cover">
         {cover ? <KTImage source={{ uri: cover }} style={StyleSheet.absoluteFill} enableZoom={false} /> : <AddCameraSvg />}

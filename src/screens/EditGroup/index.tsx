@@ -23,6 +23,7 @@ import { SaveSvg } from '@/pictures';
 import type { AppDispatch } from '@/store';
 import { GroupSelector } from '@/store/selectors';
 import { setYAxisValue } from '@/utils/scaling';
+import { TEXT_LIMITS } from '@/constants/textLimits';
 
 
 interface EditGroupProps {
@@ -76,7 +77,7 @@ export function EditGroup({ navigation, route }: EditGroupProps) {
             <MaterialCommunityIcons name="camera" size={24} color={Colors.white} />
           </View>
         </TouchableOpacity>
-        <Input testID="edit-group-name" title={t('group_name_caps')} value={form.name} onChangeText={set('name')} />
+        <Input testID="edit-group-name" title={t('group_name_caps')} value={form.name} onChangeText={set('name')} maxLength={TEXT_LIMITS.groupName} />
         <DropdownInput
           title={t('group_category_caps')}
           data={groupCategories}
@@ -91,7 +92,7 @@ export function EditGroup({ navigation, route }: EditGroupProps) {
           onChangeText={(key) => set('privacy')(englishText(String(key)))}
           testID="edit-group-privacy"
         />
-        <Input testID="edit-group-bio" title={t('group_bio_caps')} multiline autoCapitalize={false} value={form.description} onChangeText={set('description')} />
+        <Input testID="edit-group-bio" title={t('group_bio_caps')} multiline autoCapitalize={false} value={form.description} onChangeText={set('description')} maxLength={TEXT_LIMITS.groupDescription} />
         <Input
           title="MEMBERS"
           value={`${users.length} Members`}

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeClient, ok, refused } from '@/actions/testing/fakeClient';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import * as cityTable from '@/i18n/cityTable';
+import { TEXT_LIMITS } from '@/constants/textLimits';
 import { EditProfile, chatChip } from './index';
 
 const member = {
@@ -43,6 +44,13 @@ test('a refused save stays on the screen and says so', async () => {
   await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
   expect(navigation.goBack).not.toHaveBeenCalled();
   expect(screen.getByTestId('edit-failed')).toBeOnTheScreen();
+});
+
+test('the name, description and city stop at the lengths the back end takes', () => {
+  open(ok({ updateUser: {} }));
+  expect(screen.getByTestId('edit-name').props.maxLength).toBe(TEXT_LIMITS.name);
+  expect(screen.getByTestId('edit-description').props.maxLength).toBe(TEXT_LIMITS.bio);
+  expect(screen.getByTestId('edit-city').props.maxLength).toBe(TEXT_LIMITS.city);
 });
 
 test('a city the country does not list disables the save', () => {

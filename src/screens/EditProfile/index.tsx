@@ -29,6 +29,7 @@ import { AuthSelector } from '@/store/selectors';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { AVATAR_PHOTO_OPTIONS } from '../ProfileTab/photoChoice';
 import { cityHint, isValidCity } from './cityCheck';
+import { TEXT_LIMITS } from '@/constants/textLimits';
 
 export const PRIVATE_CHAT_INFO = [
   'profile_private_message_anyone',
@@ -140,12 +141,14 @@ export function EditProfile({ navigation }: { navigation: { goBack: () => void }
         </Pressable>
         <Input
           testID="edit-name"
+          maxLength={TEXT_LIMITS.name}
           title={title('profile_ask_name')}
           value={form.name}
           onChangeText={set('name')}
         />
         <Input
           testID="edit-description"
+          maxLength={TEXT_LIMITS.bio}
           title={title('profile_ask_description')}
           value={form.description}
           onChangeText={set('description')}
@@ -206,6 +209,7 @@ export function EditProfile({ navigation }: { navigation: { goBack: () => void }
           title={title('profile_ask_city')}
           value={form.city}
           onChangeText={set('city')}
+          maxLength={TEXT_LIMITS.city}
         />
         <CityTableNotice state={cityTable} testID="edit-cities" />
         {hint?.kind === 'ok' ? (

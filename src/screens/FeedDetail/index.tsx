@@ -40,6 +40,7 @@ import {
 import { NO_POSTS, getGroups, getOtherUser } from './selectors';
 import { useRefusalNotice } from './useRefusalNotice';
 import { useTranslation } from '@/i18n';
+import { TEXT_LIMITS } from '@/constants/textLimits';
 
 type SheetKind = 'likers' | 'comment_likers' | 'votes' | '';
 
@@ -336,7 +337,7 @@ export default function FeedDetail() {
           {t('feed_join_to_comment')}
         </KTText>
       ) : (
-        <MessageInput hideKeyboardAfterSubmit includeGif comment={editing?.comment} onSend={onSend} />
+        <MessageInput hideKeyboardAfterSubmit includeGif comment={editing?.comment} onSend={onSend} maxLength={TEXT_LIMITS.comment} />
       )}
       <BottomSheetModal ref={sheetRef} headerTitle={sheetType ? t(SHEET_TITLES[sheetType]) : ''}>
         {sheetType === 'votes' ? (

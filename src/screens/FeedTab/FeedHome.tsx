@@ -375,6 +375,7 @@ export function FeedTab() {
         myRef={holder}
         scrollViewProps={scrollViewProps}
         renderEmpty={renderEmpty}
+        textColor={colors.text}
       />
       <CreateButton openedBy={userId} type="feed" />
       <AvatarPromptWhenDue />

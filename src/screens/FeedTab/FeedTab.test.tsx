@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createTestStore } from '@/actions/testing/fakeClient';
+import { KTThemeColors } from '@/constants';
 import appState from '@/platform/appState/memory';
 import { renderScreen } from '../Signin/testSupport';
 import { FeedTab, LOAD_MORE_DEBOUNCE_MS } from './FeedHome';
@@ -112,6 +113,17 @@ test('two momentum ends near the end ask for one next page, after the held curso
   for (let i = 0; i < 5 && !screen.queryByTestId('feed-card-11'); i += 1) await settle(50);
 });
 
+test('a feed of eight posts asks for no next page, however near its end', async () => {
+  const eight = firstPage.slice(0, 8);
+  const { fake } = open({
+    newPosts: (variables: { after?: string | null }) => page(variables.after ? nextPage : eight),
+  });
+  for (let i = 0; i < 10 && !screen.queryByTestId('feed-card-8'); i += 1) await settle(50);
+  fireEvent(screen.getByTestId('feed-list'), 'momentumScrollEnd', { nativeEvent: nearEnd });
+  await settle(LOAD_MORE_DEBOUNCE_MS);
+  expect(fake.sent.filter((op) => op.name === 'newPosts' && op.variables.after)).toEqual([]);
+});
+
 test('going to the background twice runs one presence timer, and coming back stops it', async () => {
   const base = createTestStore(null).state();
   renderScreen(<FeedTab />, { answers: { newPosts: page([]) }, preloaded: { auth: { ...base.auth, user: member } } });
@@ -126,7 +138,7 @@ test('going to the background twice runs one presence timer, and coming back sto
   expect(mockEmit).toHaveBeenCalledTimes(1);
 });
 
-test('an empty feed still offers the filter bar and the refresh', async () => {
+test("an empty feed still offers the filter bar and the refresh, tinted in the theme's text colour", async () => {
   const base = createTestStore(null).state();
   renderScreen(<FeedTab />, {
     answers: { newPosts: page([]) },
@@ -135,7 +147,9 @@ test('an empty feed still offers the filter bar and the refresh', async () => {
   await settle(100);
   expect(screen.getByTestId('feed-empty')).toBeOnTheScreen();
   expect(screen.getByTestId('feed-header-block')).toBeOnTheScreen();
-  expect(screen.getByTestId('feed-list').props.refreshControl).toBeTruthy();
+  expect(screen.getByTestId('feed-list').props.refreshControl.props.tintColor).toBe(
+    KTThemeColors.light.colors.text,
+  );
 });
 
 test('the refresh shows while the feed itself loads, whatever the Kiplos do', async () => {

@@ -1,12 +1,13 @@
-import { createFakeClient, createTestStore } from '@/actions/testing/fakeClient';
+import { createFakeClient, createTestStore, refused, type Answer } from '@/actions/testing/fakeClient';
 import type { AppDispatch } from '@/store';
 import { closeSubscriptions, openSubscriptions, runStartup, SUBSCRIPTIONS, type SubscriptionHolder } from './session';
 
 const member = { user_id: 101, name: 'Grace', active_partner: { partner_id: 1 } };
 
-function setup() {
+function setup(answers: Record<string, Answer> = {}) {
   const fake = createFakeClient({
     newPosts: { data: { newPosts: { edges: [], pageInfo: { endCursor: null } } } },
+    ...answers,
   });
   const base = createTestStore(null).state();
   const testStore = createTestStore(fake.client, { auth: { ...base.auth, user: member } });
@@ -81,4 +82,24 @@ test('start-up loads the member, the feed and the people, opens the subscription
   const second = setup();
   await runStartup(second.dispatch, {}, () => false);
   expect(second.fake.sent).toEqual([]);
+});
+
+test('the feed is asked for only once the stories have settled', async () => {
+  let asked: () => void = () => undefined;
+  const storiesAsked = new Promise<void>((resolve) => (asked = resolve));
+  let answerStories: (reply: unknown) => void = () => undefined;
+  const { dispatch, testStore } = setup({
+    getStories: () => {
+      asked();
+      return new Promise((resolve) => (answerStories = resolve));
+    },
+  });
+  const run = runStartup(dispatch, {});
+  await storiesAsked;
+  expect(testStore.types()).not.toContain('GET_FEED_REQUEST REQUEST');
+  answerStories(refused('stories unavailable'));
+  await run;
+  const types = testStore.types();
+  expect(types.indexOf('GET_FEED_REQUEST REQUEST')).toBeGreaterThan(types.indexOf('GET_ALL_STORY FAILURE'));
+  expect(types).toContain('GET_ALL_STORY FAILURE');
 });

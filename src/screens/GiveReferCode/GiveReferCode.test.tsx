@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import clipboard from '@/platform/clipboard';
 import type { MemoryClipboard } from '@/platform/clipboard/memory';
+import shareSheet from '@/platform/share';
 import { GiveReferCode, referralMessage } from './index';
 
 const held = clipboard as unknown as MemoryClipboard;
@@ -28,6 +29,16 @@ test('the code shows, and "Copy Code" puts exactly it on the clipboard with a no
   await act(async () => jest.advanceTimersByTime(600));
   expect(held.__text()).toBe('ABCDEFGHIJK');
   expect(screen.getByText('Copied to the clipboard.')).toBeOnTheScreen();
+});
+
+test('"Share With..." opens the share sheet titled "Referral code" with the referral message', async () => {
+  const share = jest.spyOn(shareSheet, 'shareMessage');
+  const user = { user_id: 1, name: 'Grace', unique_referral_code: 'ABCDEFGHIJK' };
+  render(withStore(<GiveReferCode navigation={{ goBack: jest.fn() }} />, { auth: { user } } as never).tree);
+  fireEvent.press(screen.getByTestId('refer-options'));
+  fireEvent.press(screen.getByText('Share With...'));
+  await act(async () => jest.advanceTimersByTime(600));
+  expect(share).toHaveBeenCalledWith(referralMessage('Grace', 'ABCDEFGHIJK'), 'Referral code');
 });
 
 test('without a code the offer to make one shows', () => {

@@ -97,7 +97,7 @@ function GiveReferCodeBase({ navigation }: { navigation: { goBack: () => void } 
             icon: <ShareSocialSvg color={Colors.seaweed_green} />,
             onPress: () =>
               void shareSheet
-                .shareMessage(referralMessage(user.name, code))
+                .shareMessage(referralMessage(user.name, code), 'Referral code')
                 .then((result) => noticeShare(notice.current, result)),
           },
         ]}

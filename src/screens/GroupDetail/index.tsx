@@ -399,7 +399,7 @@ export function GroupDetail({ navigation, route }: GroupDetailProps) {
         </TouchableOpacity>
       </View>
       {member ? (
-        <FABButton testID="group-create-post" icon={<PlusSvg />} onPress={() => navigation.navigate('CreatePost', { group })} />
+        <FABButton testID="group-create-post" icon={<PlusSvg />} accessibilityLabel={t('feed_create_post')} onPress={() => navigation.navigate('CreatePost', { group })} />
       ) : null}
     </View>
   );
@@ -422,7 +422,9 @@ export function GroupDetail({ navigation, route }: GroupDetailProps) {
       >
         <View style={{ width: Layout.window.width }}>{mainPage}</View>
         {member ? (
-          <View style={{ width: Layout.window.width }}>
+          // A page of the pager is only as tall as its content unless told: the message box belongs at
+          // the foot of the screen, not under the last message.
+          <View style={{ width: Layout.window.width, height: '100%' }}>
             <Conversation
               group={(() => {
                 const { isMember: _flag, ...node } = group;

@@ -113,7 +113,7 @@ export function GroupTab({ navigation }: { navigation: Navigation }) {
           {
             innerComponent: <SearchSvg />,
             onPress: () => navigation.navigate('CommunityGroupSearch'),
-            accessibilityLabel: 'Search',
+            accessibilityLabel: t('a11y_search'),
           },
         ]}
       />

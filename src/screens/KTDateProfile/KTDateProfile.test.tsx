@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ok } from '@/actions/testing/fakeClient';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import * as systemAlert from '@/utils/systemAlert';
-import { PHOTOS_NOT_SAVED } from '../KTDateProfileEditor/photoSaves';
 import KTDateProfile from './index';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -97,7 +96,7 @@ test.each([
   await act(async () => {
     fireEvent.press(screen.getByTestId('sheet-pick'));
   });
-  await waitFor(() => expect(alert).toHaveBeenCalledWith('Photos not saved', PHOTOS_NOT_SAVED));
+  await waitFor(() => expect(alert).toHaveBeenCalledWith('Photos not saved', 'Your photos could not be saved. Check your connection and try again.'));
   expect(mockNavigation.navigate).not.toHaveBeenCalledWith('KTDateProfileEditor');
   alert.mockRestore();
 });

@@ -16,8 +16,6 @@ import type { AppDispatch, RootState } from '@/store';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { alertPhotosNotSaved, queueDatingPhotos } from './photoSaves';
 
-export { PHOTOS_NOT_SAVED } from './photoSaves';
-
 /** The dating photos of a grid list: what follows the main photo, at most eight. */
 export function datingPhotosFrom(list: string[]): string[] {
   return list.slice(1, 9).filter(Boolean);

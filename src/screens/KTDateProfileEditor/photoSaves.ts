@@ -1,10 +1,9 @@
+import { translateKey } from '@/i18n';
 import { showSystemAlert } from '@/utils/systemAlert';
-
-export const PHOTOS_NOT_SAVED = 'Your photos could not be saved. Check your connection and try again.';
 
 /** How a dating photo save that failed is reported, wherever it was made. */
 export function alertPhotosNotSaved() {
-  showSystemAlert('Photos not saved', PHOTOS_NOT_SAVED);
+  showSystemAlert(translateKey('photos_not_saved_title'), translateKey('photos_not_saved'));
 }
 
 type Save = (photos: string[]) => Promise<boolean>;

@@ -17,6 +17,7 @@ import statusBar from '@/platform/statusBar';
 import { ThemeSelector } from '@/store/selectors';
 import { setXAxisValue } from '@/utils/scaling';
 import { pressedState } from '@/components/KTAccessibility';
+import { videoFill } from '@/components/KTVideo/styles';
 
 export const LENGTH_CHOICES = [15, 30, 60] as const;
 export const STARTING_LENGTH = 30;
@@ -71,7 +72,7 @@ function Review({ uri, onEnd, onDuration, playerRef }: { uri: string; onEnd: () 
   });
   return (
     <View style={StyleSheet.absoluteFill} testID="kiplo-review">
-      <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="contain" nativeControls={false} />
+      <VideoView player={player} style={videoFill} contentFit="contain" nativeControls={false} />
     </View>
   );
 }

@@ -180,16 +180,17 @@ export function LiveFeed({ navigation }: LiveFeedProps) {
         onPressLeft={() => navigation.goBack()}
         renderLeftOther
         leftOtherIcon={<QrCodeSvg color={colors.text} />}
+        leftOtherLabel={t('qr_scan')}
         onPressLeftOther={() => navigation.navigate('QrCode', { isLiveStream: true })}
         rightOtherIcon={<StarSvg />}
         onPressRightOther={() => navigation.navigate('DiscoverStreamer')}
         rightOtherLabel={t('live_discover_streamers')}
         rightIcon={<FilterSvg color={colors.text} />}
         onPressRight={() => navigation.navigate('LiveFeedFilter')}
-        rightLabel="Filter"
+        rightLabel={t('feed_filter_title')}
       />
       <View style={[styles.body, { backgroundColor: ground }]}>
-        <View>
+        <View role="tablist">
           <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
             {LIVE_LIST_TABS.map((entry) => {
               const on = entry.value === tab;

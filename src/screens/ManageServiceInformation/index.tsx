@@ -13,6 +13,7 @@ import { Colors, ServiceUserTypes, type ColorRoles } from '@/constants';
 import type { RootState } from '@/store';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
+import { TEXT_LIMITS } from '@/constants/textLimits';
 
 type Navigation = { goBack(): void; navigate(name: string, params?: object): void };
 
@@ -66,12 +67,12 @@ export default function ManageServiceInformation({ navigation }: { navigation: N
         >
           {form.logo ? <KTImage source={{ uri: form.logo }} style={styles.logoImage} /> : null}
         </TouchableOpacity>
-        <Input title={t('service_display_name')} value={form.title} onChangeText={set('title')} testID="information-title" />
+        <Input title={t('service_display_name')} value={form.title} onChangeText={set('title')} testID="information-title" maxLength={TEXT_LIMITS.serviceTitle} />
         <ListPicker title={t('service_i_am')} data={LABELS} value={form.role} onPress={set('role')} />
         {form.role === ServiceUserTypes.Pastor ? (
           <Input title={t('interest_tab_church')} value={form.church} onChangeText={set('church')} testID="information-church" />
         ) : null}
-        <Input title={t('description')} value={form.description} onChangeText={set('description')} multiline autoCapitalize={false} />
+        <Input title={t('description')} value={form.description} onChangeText={set('description')} multiline autoCapitalize={false} maxLength={TEXT_LIMITS.serviceDescription} />
         {changed ? (
           <KTText size="small" color={colors.warm_grey} style={styles.note} testID="information-note">
             {t('service_save_unavailable')}

@@ -16,8 +16,8 @@ import {
 } from '@/components/ProductSections';
 import { Colors } from '@/constants';
 import type { RootState } from '@/store';
-import { currencySymbol, formatMinor, toMinor } from '@/utils/money';
-import { productCurrency } from '@/utils/productCurrency';
+import { formatMinor, toMinor } from '@/utils/money';
+import { productPriceSign } from '@/utils/productCurrency';
 import { useTranslation } from '@/i18n';
 
 interface Props {
@@ -41,8 +41,7 @@ export default function MarketPlaceDetail({ route, navigation }: Props) {
       </View>
     );
   }
-  // The seller's own currency: the price is charged in it, whoever looks.
-  const price = `${currencySymbol(productCurrency({ country }))}${formatMinor(toMinor(product.price) ?? 0)}`;
+  const price = `${productPriceSign(country)}${formatMinor(toMinor(product.price) ?? 0)}`;
   const seller = product.seller;
   const isOwn = Boolean(seller && seller.user_id !== undefined && seller.user_id === userId);
   const reviews = product.product_reviews ?? [];

@@ -25,7 +25,7 @@ test.each([
     fireEvent.press(screen.getByTestId('market-welcome-continue'));
   });
   await expect(getFromStorage(HIDE_MARKET_WELCOME_KEY)).resolves.toBe(stored);
-  expect(navigate).toHaveBeenCalledWith('MarketTab');
+  expect(navigate).toHaveBeenCalledWith('MarketTabScreen');
 });
 
 test.each([

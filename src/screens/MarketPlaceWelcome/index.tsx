@@ -38,7 +38,7 @@ export default function MarketPlaceWelcome({ navigation }: Props) {
   if (!shown) return <View style={styles.screen} testID="market-welcome-reading" />;
   const onContinue = () => {
     void saveToStorage(HIDE_MARKET_WELCOME_KEY, isCheck ? 'true' : 'false');
-    navigation.navigate('MarketTab');
+    navigation.navigate('MarketTabScreen');
   };
   // The welcome page is drawn white, round its picture, in either theme.
   return (

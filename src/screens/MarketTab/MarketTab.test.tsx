@@ -4,6 +4,7 @@ import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createFakeClient, ok, type Answer } from '@/actions/testing/fakeClient';
 import { withStore } from '@/components/NotificationItem/testSupport';
+import { ChevronDownSvg } from '@/pictures';
 import MarketTab, { greetingName, homeOrder } from './index';
 
 jest.mock('@react-navigation/native', () => ({
@@ -20,12 +21,12 @@ const product = (id: number, name: string, updated_at?: string) => ({
   updated_at,
 });
 
-function open(remote: object[] | Answer, name = 'Grace Miller') {
+function open(remote: object[] | Answer, name = 'Grace Miller', theme = 'light') {
   const fake = createFakeClient({ getProducts: Array.isArray(remote) ? ok({ getProducts: remote }) : remote });
   const navigate = jest.fn();
   const t = withStore(
     <MarketTab navigation={{ navigate }} />,
-    { auth: { user: { user_id: 101, name, user_total_kt_coin: 0 } } } as never,
+    { auth: { user: { user_id: 101, name, user_total_kt_coin: 0 } }, theme: { theme } } as never,
     fake.client,
   );
   render(t.tree);
@@ -79,4 +80,14 @@ test('while the products load, and when they fail, the home never says there are
   release();
   await screen.findByText('Hymnal');
   expect(fake.sent.filter((sent) => sent.name === 'getProducts')).toHaveLength(2);
+});
+
+test.each([
+  ['light', '#373737'],
+  ['dark', '#ffffff'],
+])('in the %s theme the tab choice reads in %s on the screen\'s ground', async (theme, colour) => {
+  open([], 'Grace Miller', theme);
+  await waitFor(() => expect(screen.getByTestId('market-empty')).toBeTruthy());
+  expect(screen.getByDisplayValue('General')).toHaveStyle({ color: colour });
+  expect(screen.UNSAFE_getByType(ChevronDownSvg).props.color).toBe(colour);
 });

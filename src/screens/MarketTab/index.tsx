@@ -48,7 +48,8 @@ export function greetingName(name: unknown): string {
 export default function MarketTab({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const insets = useSafeAreaInsets();
-  const background = useTheme().colors.background;
+  const { colors, dark } = useTheme();
+  const background = colors.background;
   const user = useSelector((state: RootState) => state.auth.user);
   const products = useSelector((state: RootState) => state.market.products);
   const { t } = useTranslation();
@@ -133,7 +134,8 @@ export default function MarketTab({ navigation }: Props) {
           value={tab}
           onChangeText={(item) => setTab(item as Tab)}
           style={styles.dropdown}
-          fixedColor
+          // The choice sits on the screen's own ground, dark in the dark theme.
+          iconColor={dark ? Colors.white : Colors.black}
           testID="market-tab-choice"
         />
         <TouchableOpacity

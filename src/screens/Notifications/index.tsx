@@ -101,7 +101,7 @@ export function Notifications({ navigation }: NotificationsProps) {
         rightLabel={t('a11y_search')}
         rightIcon={
           <View testID="notifications-search-open">
-            <SearchSvg />
+            <SearchSvg color={isDark ? Colors.white : undefined} />
           </View>
         }
       />

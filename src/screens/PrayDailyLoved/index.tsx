@@ -52,7 +52,7 @@ export default function PrayDailyLoved() {
       weekly={weekly}
       allTime={allTime}
       loading={loading}
-      unit={(count) => t('days', { count })}
+      unit={t('pray_loved_days')}
       above={<WeekCircles />}
       tabs={[t('weekly'), t('pray_days_all_time')]}
     />

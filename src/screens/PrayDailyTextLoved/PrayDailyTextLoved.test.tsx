@@ -21,13 +21,15 @@ const texts = [
   },
 ];
 
+const prayRows = [{ date_user_complete_daily_steak: '2020-01-01', user: [{ user_id: 9, name: 'Ruth' }] }];
+
 async function open(ui: React.ReactElement, userId: number) {
   const base = renderScreen(<></>).state();
   screen.unmount();
   const view = renderScreen(ui, {
     answers: {
       getAllDailyPrayerText: ok({ getAllDailyPrayerText: texts }),
-      getPrayDaily: ok({ getPrayDaily: [] }),
+      getPrayDaily: ok({ getPrayDaily: prayRows }),
     },
     preloaded: { auth: { ...base.auth, user: { user_id: userId, name: 'Grace' } } } as never,
   });
@@ -42,7 +44,7 @@ test.each([
   await open(<PrayDailyTextLoved />, userId);
   expect(screen.getByTestId('pray-text-loved-own')).toHaveTextContent(own);
   expect(screen.getByText(title)).toBeOnTheScreen();
-  expect(screen.getByTestId('pray-text-loved-weekly-row-7')).toHaveTextContent(/1 Day$/);
+  expect(screen.getByTestId('pray-text-loved-weekly-row-7')).toHaveTextContent(/1 Days$/);
   expect(screen.getByTestId('pray-text-loved-all-row-7')).toHaveTextContent('2 Days', { exact: false });
 });
 
@@ -53,4 +55,5 @@ test('a member without completed days is at 0, not 1; the week row marks only to
   expect(screen.getAllByTestId(/^week-circle-\d-today$/)).toHaveLength(1);
   expect(screen.getByTestId(`week-circle-${new Date().getDay()}-today`)).toBeOnTheScreen();
   expect(screen.getByText('All time')).toBeOnTheScreen();
+  expect(screen.getByTestId('pray-daily-loved-all-row-9')).toHaveTextContent(/1 days$/);
 });

@@ -32,7 +32,7 @@ export default function PrayDailyTextLoved() {
       weekly={weekly}
       allTime={allTime}
       loading={loading}
-      unit={(count) => t('days', { count })}
+      unit={t('days')}
       above={<DailyPrayerProcess />}
     />
   );

@@ -56,7 +56,7 @@ test('likes rank by count, equal counts by smaller id; a text without likes adds
   ]);
 });
 
-test('completed days group by member id (two members of one name stay apart), Saturday counts this week', () => {
+test('completed days group by member id (two members of one name stay apart), Saturday counts this week; among equal counts the member met later ranks first', () => {
   const row = (user_id: number, date: string) => ({
     date_user_complete_daily_steak: date,
     user: [{ user_id, name: 'Anna' }],
@@ -75,8 +75,8 @@ test('completed days group by member id (two members of one name stay apart), Sa
     [1, 2],
   ]);
   expect(weekly.map((e) => [e.user_id, e.streak])).toEqual([
-    [1, 2],
     [2, 2],
+    [1, 2],
   ]);
   expect(ownCount(allTime, 3)).toBe(0);
 });

@@ -58,7 +58,7 @@ function localDay(value: PrayDailyRow['date_user_complete_daily_steak']): number
   return new Date(time.getFullYear(), time.getMonth(), time.getDate()).getTime();
 }
 
-/** Completed days per member (by member id), most days first. */
+/** Completed days per member (by member id), most days first; among equals, the one met later first. */
 function groupRows(rows: readonly PrayDailyRow[]): RankingEntry[] {
   const groups = new Map<number, RankingEntry>();
   for (const row of rows) {
@@ -68,7 +68,7 @@ function groupRows(rows: readonly PrayDailyRow[]): RankingEntry[] {
     if (group) group.streak += 1;
     else groups.set(user.user_id, { ...user, streak: 1 });
   }
-  return byStreak([...groups.values()]);
+  return byStreak([...groups.values()].reverse());
 }
 
 export function completionRankings(rows: readonly PrayDailyRow[], now: Date = new Date()) {

@@ -5,6 +5,7 @@ import {
   AddCameraSmallSvg,
   AddPersonSvg,
   AttachmentSmallSvg,
+  CupSvg,
   DollarSvg,
   FilterMainSvg,
   GroupSvg,
@@ -12,6 +13,8 @@ import {
   MessageSvg,
   PersonSmallSvg,
   QuestionSvg,
+  ServiceSvg,
+  ShoppingBasketSvg,
   ThemeSwitchModeSvg,
   TimelineSmallSvg,
   VerifiedSmallSvg,
@@ -50,6 +53,12 @@ export function settingsMenuRows(
     { icon: <WarningSmallSvg color={darkOnly} />, title: t('setting_notifications'), screen: 'SettingNotification' },
     { icon: <AddPersonSvg color={colors.purple} />, title: t('setting_vavozovav'), screen: 'SettingMeetPeople' },
     { icon: <DollarSvg />, title: t('setting_kt_coins'), screen: 'MyDAVeva' },
+    // The marketplace, the services and the contests have no tab of their own: they are gathered here
+    // with the coins. The market opens on its welcome, which goes on to the market home (straight
+    // away once the member asked not to see it again).
+    { icon: <ShoppingBasketSvg color={colors.purple} />, title: t('setting_kt_marketplace'), screen: 'MarketPlaceWelcome' },
+    { icon: <ServiceSvg color={colors.text} />, title: t('service_discover_title'), screen: 'DiscoverService' },
+    { icon: <CupSvg size={20} />, title: t('contests_title'), screen: 'KTContests' },
     { icon: <AttachmentSmallSvg color={darkOnly} />, title: t('setting_favouriate_posts'), screen: 'FavoritePosts' },
   ];
 }

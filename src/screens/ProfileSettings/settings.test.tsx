@@ -17,14 +17,24 @@ beforeEach(() => {
 });
 
 describe('settings menu', () => {
-  test('lists fifteen rows and opens each with a params record', () => {
+  test('lists eighteen rows and opens each with a params record', () => {
     render(withStore(<ProfileSettings navigation={navigation} />).tree);
     expect(screen.getByText(APP_VERSION_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByTestId('settings-row-TakeSelfie'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('TakeSelfie', { goBackRouteName: 'ProfileSettings' });
     fireEvent.press(screen.getByTestId('settings-row-ThemeSettings'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('ThemeSettings', {});
-    expect(screen.getAllByTestId(/^settings-row-/)).toHaveLength(15);
+    expect(screen.getAllByTestId(/^settings-row-/)).toHaveLength(18);
+  });
+
+  test.each([
+    ['KT Marketplace', 'MarketPlaceWelcome'],
+    ['Discover Services', 'DiscoverService'],
+    ['KT Contests', 'KTContests'],
+  ])('the row %j opens %s', (title, route) => {
+    render(withStore(<ProfileSettings navigation={navigation} />).tree);
+    fireEvent.press(screen.getByText(title));
+    expect(navigation.navigate).toHaveBeenLastCalledWith(route, {});
   });
 
   test('a title that is no key shows as passed; without the arrow it stays pressable', () => {

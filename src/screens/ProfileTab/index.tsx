@@ -42,13 +42,12 @@ import { useNavigationTransition } from '@/utils/useNavigationTransition';
 import { ProfileFollowBar } from './ProfileFollowBar';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileTabContent, type VideoRegistry } from './ProfileTabContent';
-import { privacyFor, segmentKeys } from './rules';
+import { useProfileNotices } from './notices';
+import { privacyFor, segmentKeys, sheetHeightFor } from './rules';
 import { InertView } from '@/components/InertView';
 
 export const FEED_STEP = 4;
 export const LOAD_MORE_MS = 200;
-export const NOTICE_MS = 2000;
-export const ALREADY_DONE_MESSAGE = 'Looks like this action has already been performed.';
 
 interface Navigator {
   navigate: (name: string, params?: object) => void;
@@ -106,7 +105,6 @@ export function ProfileTab({ navigation, route }: ProfileTabProps) {
   const currentUser = useSelector(AuthSelector.getCurrentUser);
   const requestedId = useSelector(ProfileSelector.getRequestedUserId);
   const prefetching = useSelector(ProfileSelector.getProfilePrefetching);
-  const errorMessage = useSelector(ProfileSelector.getProfileErrorMessage);
   const groups = useSelector(selectGroups);
 
   // The member this screen was opened for: a later profile load while it is out of sight belongs to
@@ -144,8 +142,6 @@ export function ProfileTab({ navigation, route }: ProfileTabProps) {
   const notice = useRef<FeedbackModalHandle>(null);
   const sheet = useRef<BottomSheetHandle>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
-  const errorRef = useRef(errorMessage);
-  errorRef.current = errorMessage;
   const inTransition = useNavigationTransition();
 
   useEffect(() => {
@@ -175,18 +171,7 @@ export function ProfileTab({ navigation, route }: ProfileTabProps) {
   const titles = segments.map((key) => t(key));
   const selectedTab = Math.min(tab, segments.length - 1);
 
-  const showNotice = useCallback((type: 'success' | 'error', description: string) => {
-    notice.current?.show({ isVisible: true, type, addTimeout: true, description });
-    setTimeout(() => notice.current?.hide(), NOTICE_MS);
-  }, []);
-  const processSuccessFeedBack = useCallback(
-    (text: string) => () => showNotice('success', text),
-    [showNotice],
-  );
-  const processErrorFeedBack = useCallback(
-    () => () => showNotice('error', errorRef.current || ALREADY_DONE_MESSAGE),
-    [showNotice],
-  );
+  const { processSuccessFeedBack, processErrorFeedBack } = useProfileNotices(notice);
 
   const handlePressMessage = useCallback(
     (member: User) => {
@@ -310,8 +295,7 @@ export function ProfileTab({ navigation, route }: ProfileTabProps) {
   const pictures = Array.isArray(userData.user_additional_images)
     ? (userData.user_additional_images as string[])
     : [];
-  const sheetHeight =
-    sheetKind === 'comment' ? 280 : userLikes.length === 0 && sheetKind !== 'votes' ? 450 : undefined;
+  const sheetHeight = sheetHeightFor(sheetKind, userLikes.length);
   const sheetTitle =
     sheetKind === 'comment' ? t('edit_comment') : sheetKind === 'likers' ? t('post_activity') : t('voted_users');
 
@@ -392,7 +376,7 @@ export function ProfileTab({ navigation, route }: ProfileTabProps) {
             onPress={() => setReporting(true)}
           >
             <KTText size="small" color={Colors.warm_grey} align="center">
-              {`Report ${String(userData.name ?? '')}`}
+              {t('profile_report_member', { name: String(userData.name ?? '') })}
             </KTText>
           </Pressable>
         ) : null}

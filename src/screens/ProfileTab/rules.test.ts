@@ -8,6 +8,7 @@ import {
   mediaPosts,
   privacyFor,
   segmentKeys,
+  sheetHeightFor,
   textPosts,
 } from './rules';
 
@@ -92,4 +93,14 @@ test('the about block hides what the flags hide and names what is missing', () =
       .slice(0, 2)
       .map((r) => r.value),
   ).toEqual([HIDDEN, HIDDEN]);
+});
+
+test.each([
+  ['comment', 3, 280],
+  ['likers', 0, 450],
+  ['votes', 0, 450],
+  ['likers', 2, undefined],
+  ['votes', 2, undefined],
+])('the %s sheet with %p likers held opens %p high', (kind, likes, height) => {
+  expect(sheetHeightFor(kind, likes)).toBe(height);
 });

@@ -90,3 +90,9 @@ export function mediaPosts<P extends PostLike>(posts: P[] | undefined): P[] {
 export function firstNameOrUser(name: unknown): string {
   return (typeof name === 'string' && getFirstName(name)) || 'User';
 }
+
+/** The open height of the profile's sheet: the sheet's own default once it lists people. */
+export function sheetHeightFor(kind: string, likesHeld: number): number | undefined {
+  if (kind === 'comment') return 280;
+  return likesHeld === 0 ? 450 : undefined;
+}

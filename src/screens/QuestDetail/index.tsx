@@ -15,6 +15,7 @@ import type { AppDispatch, RootState } from '@/store';
 import { sameQuest } from '@/utils/quest';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
+import { failureText } from '@/i18n/failureText';
 
 const EMPTY: never[] = [];
 
@@ -60,7 +61,7 @@ export default function QuestDetail() {
     setSending(false);
     if (!ok) {
       const message = (store.getState().profile as { errorMessage?: string }).errorMessage;
-      setFailure(message || t('quest_start_failed'));
+      setFailure(message ? failureText(message, t) : t('quest_start_failed'));
     }
   };
 

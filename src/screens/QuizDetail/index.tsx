@@ -14,6 +14,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { updateQuizScore } from '@/actions/quizActions';
 import DeleteModal, { type DeleteModalHandle } from '@/components/DeleteModal';
 import KTContainer from '@/components/KTContainer';
+import { setValue } from '@/utils/scaling';
 import KTText from '@/components/KTText';
 import { KTHeading } from '@/components/KTHeading';
 import { QuizCategories, QuizMode } from '@/constants';
@@ -292,13 +293,22 @@ export default function QuizDetail() {
                 <KTText size="small" bold color={Colors.purple}>{`+${categories.length - 2}`}</KTText>
               </View>
             ) : null}
-            <Pressable testID="quiz-leave" accessibilityRole="button" onPress={leave} style={styles.leave}>
+            <Pressable
+              testID="quiz-leave"
+              accessibilityRole="button"
+              accessibilityLabel={t('leave')}
+              onPress={leave}
+              style={styles.leave}
+            >
               <LeaveRoomSvg color={Colors.white} />
             </Pressable>
           </View>
         </View>
         {!finished ? (
-          <QuestionProgress step={index + 1} max={questions.length} layoutAnim={questionAnim} />
+          // The bar slides in from past the right edge: clipped there, it does not widen the page.
+          <View style={styles.progressClip} pointerEvents="none">
+            <QuestionProgress step={index + 1} max={questions.length} layoutAnim={questionAnim} />
+          </View>
         ) : null}
         <View style={styles.questionBox}>
           <Animated.View style={questionText}>
@@ -341,6 +351,14 @@ export default function QuizDetail() {
 
 const styles = StyleSheet.create({
   top: { zIndex: 100 },
+  progressClip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: setValue(400),
+    overflow: 'hidden',
+  },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',

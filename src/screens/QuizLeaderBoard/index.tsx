@@ -20,7 +20,7 @@ import { useTranslation } from '@/i18n';
 import type { AppDispatch } from '@/store';
 import type { BoardType, QuizLeaderboardEntry } from '@/store/quiz';
 import { QuizSelector } from '@/store/selectors/quiz';
-import { setValue, setXAxisValue } from '@/utils/scaling';
+import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { BgScreen } from '../QuizTab/QuizComponents/BgScreen';
 import { ChevronLeftSvg, Question2Svg } from 'pictures';
 import { PodiumTower } from '../QuizTab/QuizComponents/PodiumTower';
@@ -128,6 +128,9 @@ function BoardPage({
   );
 }
 
+// Room above the title where no status bar gives it (the browser): otherwise the title meets the screen's top edge.
+const TITLE_GAP = setYAxisValue(10);
+
 type Nav = { goBack: () => void };
 
 export default function QuizLeaderBoard() {
@@ -170,7 +173,7 @@ export default function QuizLeaderBoard() {
   return (
     <KTContainer disableFirst disableLast>
       <BgScreen />
-      <View style={[styles.header, { paddingTop: quizHeaderSpace(Platform.OS === 'android') }]}>
+      <View style={[styles.header, { paddingTop: quizHeaderSpace(Platform.OS === 'android') + TITLE_GAP }]}>
         <Pressable
           style={styles.back}
           onPress={() => navigation.goBack()}

@@ -2,7 +2,8 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createFakeClient } from '@/actions/testing/fakeClient';
 import { withStore } from '@/components/NotificationItem/testSupport';
-import { FEEDBACK_NOT_SENT_MESSAGE, SettingHelp } from './index';
+import { setLanguage } from '@/i18n';
+import { SettingHelp } from './index';
 
 const navigation = { goBack: jest.fn() };
 
@@ -50,18 +51,30 @@ test('two quick presses send one message, as typed; the notice shows and the scr
 });
 
 test.each([
-  ['without network', new Error('Network request failed')],
-  ['refused by the back end', { data: null, errors: [{ message: 'Feedback is closed' }] }],
-])('%s the member is told, keeps the text, and can send again', async (_case, answer) => {
+  [
+    'without network',
+    new Error('Network request failed'),
+    'en',
+    'Your message could not be sent. Please try again in a moment.',
+  ],
+  [
+    'refused by the back end',
+    { data: null, errors: [{ message: 'Feedback is closed' }] },
+    'fr',
+    "Votre message n'a pas pu être envoyé. Réessayez dans un instant.",
+  ],
+])('%s the member is told, keeps the text, and can send again', async (_case, answer, language, told) => {
+  await setLanguage(language);
   const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const fake = open(answer);
   fireEvent.changeText(screen.getByTestId('help-message'), 'Hi');
   fireEvent.changeText(screen.getByTestId('help-email'), 'me@example.org');
   await act(async () => fireEvent.press(screen.getByTestId('help-send')));
-  expect(await screen.findByText(FEEDBACK_NOT_SENT_MESSAGE)).toBeTruthy();
+  expect(await screen.findByText(told)).toBeTruthy();
   expect(screen.queryByText("Great! We've received your message.")).toBeNull();
   expect(screen.getByTestId('help-message').props.value).toBe('Hi');
   await act(async () => fireEvent.press(screen.getByTestId('help-send')));
   await waitFor(() => expect(fake.names()).toEqual(['sendFeedback', 'sendFeedback']));
   logged.mockRestore();
+  await setLanguage('en');
 });

@@ -14,8 +14,7 @@ import { useTranslation } from '@/i18n';
 import type { AppDispatch } from '@/store';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { isEmail } from '@/utils/validators';
-
-export const FEEDBACK_NOT_SENT_MESSAGE = 'Your message could not be sent. Please try again in a moment.';
+import { TEXT_LIMITS } from '@/constants/textLimits';
 
 type IdleScheduler = (callback: () => void) => unknown;
 
@@ -54,7 +53,7 @@ export function SettingHelp({ navigation }: SettingHelpProps) {
       if (!sent) {
         // Nothing reached the team: say so and let the member send again.
         started.current = false;
-        notice.current?.show({ isVisible: true, type: 'error', description: FEEDBACK_NOT_SENT_MESSAGE, needButton: true });
+        notice.current?.show({ isVisible: true, type: 'error', description: t('feedback_not_sent'), needButton: true });
       }
     });
   };
@@ -76,6 +75,7 @@ export function SettingHelp({ navigation }: SettingHelpProps) {
             placeholder={t('setting_help_feedback_placeholder')}
             value={message}
             onChangeText={setMessage}
+            maxLength={TEXT_LIMITS.feedback}
             style={[inputStyle, { height: setYAxisValue(150) }]}
           />
           <KTTextInput

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import push, { type MemoryPush } from '@/platform/push/memory';
+import { setLanguage } from '@/i18n';
 import { Storage } from '@/utils/storage';
 import { SettingNotification } from './index';
 
@@ -18,6 +19,13 @@ async function open() {
   render(withStore(<SettingNotification navigation={navigation} />, { auth: { user: { user_id: 42 } } } as never).tree);
   await act(async () => undefined);
 }
+
+test('the header reads "Notification" in every language', async () => {
+  await setLanguage('fr');
+  await open();
+  expect(screen.getByText('Notification')).toBeOnTheScreen();
+  await setLanguage('en');
+});
 
 test('never used: every switch on and no tag sent on opening', async () => {
   await open();

@@ -19,6 +19,9 @@ export interface SettingNotificationProps {
   navigation: { goBack: () => void };
 }
 
+// The same word in every language.
+const HEADER_TITLE = 'Notification';
+
 export function SettingNotification({ navigation }: SettingNotificationProps) {
   const { t } = useTranslation();
   const colors = useTheme().colors as unknown as ColorRoles;
@@ -45,7 +48,7 @@ export function SettingNotification({ navigation }: SettingNotificationProps) {
 
   return (
     <KTContainer colorLast={Colors.transparent}>
-      <Header title={t('notification_title')} onPressLeft={() => navigation.goBack()} />
+      <Header title={HEADER_TITLE} onPressLeft={() => navigation.goBack()} />
       <ScrollView>
         <KTText color={colors.text} fontWeight={500} style={styles.description}>
           {t('setting_notificatoin_desc')}

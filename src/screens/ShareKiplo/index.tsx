@@ -18,6 +18,7 @@ import { CheckSvg, ChevronLeftSvg, CloseSvg, HashtagSvg, VideoSmallSvg } from '@
 import { FeedSelector } from '@/store/selectors';
 import type { Id, KiploPost } from '@/store/types';
 import { pressedState } from '@/components/KTAccessibility';
+import { videoFill } from '@/components/KTVideo/styles';
 
 export const MAX_SUGGESTIONS = 20;
 export const DEFAULT_VIDEO_TIME = 30;
@@ -63,7 +64,7 @@ function Preview({ uri }: { uri: string }) {
     created.muted = true;
     created.play();
   });
-  return <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} />;
+  return <VideoView player={player} style={videoFill} contentFit="cover" nativeControls={false} />;
 }
 
 /** The publishing step: a description and hashtags for the video, then Post. */

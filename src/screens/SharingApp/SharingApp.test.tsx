@@ -32,5 +32,9 @@ test('a channel pressed before the invite link is made waits for it instead of s
   expect(share).not.toHaveBeenCalled();
   await act(async () => giveLink(LINK));
   expect(openURL).toHaveBeenCalledWith(expect.stringContaining(encodeURIComponent(LINK)));
-  expect(share).toHaveBeenCalledWith(expect.stringContaining(LINK));
+  expect(share).toHaveBeenCalledWith(
+    expect.not.stringContaining(LINK),
+    'Kethra connects people of faith, locally & globally',
+    LINK,
+  );
 });

@@ -46,6 +46,8 @@ export const AVATAR_PALETTE = [
   Colors.grapefruit,
 ];
 
+export const SHARE_TITLE = 'Kethra connects people of faith, locally & globally';
+
 type Kind = 'group' | 'community' | 'personal';
 
 export function inviteMessage(kind: Kind, code: string): string {
@@ -150,7 +152,7 @@ export function SharingApp({
   };
   const shareOther = async () => {
     const shared = await currentLink();
-    noticeShare(notice.current, await shareSheet.shareMessage(`${message} ${shared}`));
+    noticeShare(notice.current, await shareSheet.shareMessage(message, SHARE_TITLE, shared));
   };
   const loadContacts = async () => {
     try {

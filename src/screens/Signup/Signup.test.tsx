@@ -1,5 +1,7 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Layout } from '@/constants';
 import navigationService from '@/navigation/navigationRef';
 import { fakeScreenNavigation, renderScreen } from '@/screens/Signin/testSupport';
 import { Signup, freeNumber } from './index';
@@ -35,6 +37,13 @@ test.each([
   ['', '+'],
 ])('the free number %p is sent as %p', (typed, sent) => {
   expect(freeNumber(typed)).toBe(sent);
+});
+
+test('the banner takes 60 % of the window, however tall', () => {
+  open({ country: 'United Kingdom' });
+  expect(StyleSheet.flatten(screen.getByTestId('signup-phone-banner').props.style)).toEqual({
+    height: Layout.window.height * 0.6,
+  });
 });
 
 test('a country of the table starts the field on its calling code; the account is created for the number', async () => {
@@ -80,7 +89,7 @@ test('a calling code that does not match the chosen country disables Next until 
   const pick = async (search: string, row: string) => {
     fireEvent.press(screen.getByTestId('signup-country-code'));
     fireEvent.changeText(await screen.findByTestId('country-picker-search'), search);
-    fireEvent.press(await screen.findByTestId(row, {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId(row));
   };
   // Canada shares the +1 of the United States: Next stays on.
   await pick('Canada', 'country-row-CA-1');

@@ -75,7 +75,7 @@ export function Signup({ navigation, route }: SignupProps) {
   return (
     <KeyboardAvoidingView style={styles.container} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView testID="signup-phone" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <View style={styles.banner}>
+        <View testID="signup-phone-banner" style={styles.banner}>
           <PhoneBackGround />
         </View>
         <View style={styles.content}>
@@ -137,7 +137,7 @@ export function Signup({ navigation, route }: SignupProps) {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
   scroll: { flexGrow: 1 },
-  banner: { height: Layout.window.height * 0.6, maxHeight: 360 },
+  banner: { height: Layout.window.height * 0.6 },
   content: { paddingHorizontal: setXAxisValue(25), paddingBottom: setYAxisValue(20) },
   number: { marginTop: setYAxisValue(20) },
   free: { borderBottomWidth: 1, borderBottomColor: Colors.pale_lilac, paddingVertical: setYAxisValue(8), fontSize: 16 },

@@ -10,6 +10,7 @@ import { SignupDescribe } from '@/pictures';
 import { CONTINUE, useKeyboardShown, type OlderChainProps } from '@/screens/SignupProfileName';
 import { useTranslation } from '@/i18n';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { TEXT_LIMITS } from '@/constants/textLimits';
 
 // The step's texts (translation keys); the traditions are stored as written and shown translated.
 export const DESCRIBE_YOUR_PATH = 'signup_describe_faith';
@@ -64,6 +65,7 @@ export function SignupFaith({ navigation, route }: OlderChainProps) {
           title={t(YOUR_FAITH)}
           value={description}
           onChangeText={setDescription}
+          maxLength={TEXT_LIMITS.bio}
           multiline
           autoCorrect
           returnKeyType="default"

@@ -73,7 +73,7 @@ test('the details step: Other sets the city at once; a taken address shows the n
   expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
-test('the details step hands a city in the country spelling on to find-first', async () => {
+test("the details step takes the city only in the list's own spelling and hands it on to find-first", async () => {
   const navigation = fakeScreenNavigation();
   renderScreen(<SignupMoreInformation navigation={navigation} />, {
     answers: { validateUniqueEmail: { data: { isEmailUnique: true } } },
@@ -82,6 +82,9 @@ test('the details step hands a city in the country spelling on to find-first', a
   fireEvent.changeText(screen.getByTestId('older-email-input'), 'ada@example.org');
   pickCountry('Albania');
   fireEvent.changeText(screen.getByTestId('older-city-input'), 'tirana');
+  expect(screen.getByTestId('older-city-line')).toHaveTextContent('Suggestions:\u00a0Tirana, Other');
+  expect(screen.getByTestId('older-details-continue')).toBeDisabled();
+  fireEvent.changeText(screen.getByTestId('older-city-input'), 'Tirana');
   expect(screen.getByTestId('older-city-line')).toHaveTextContent('Got it. Tirana, Albania it is!');
   await act(async () => {
     fireEvent.press(screen.getByTestId('older-details-continue'));

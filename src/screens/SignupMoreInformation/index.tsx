@@ -14,10 +14,11 @@ import { ModalLoadingIndicator } from '@/components/ModalLoadingIndicator';
 import { Colors } from '@/constants';
 import type { OlderChainProps } from '@/screens/SignupProfileName';
 import type { AppDispatch } from '@/store';
-import { OTHER, cityLine, isValidEmail, matchCity } from '@/utils/signupRules';
+import { OTHER, cityLine, isCityExact, isValidEmail } from '@/utils/signupRules';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
 import { countryNames, useCityTable } from '@/i18n/cities';
+import { TEXT_LIMITS } from '@/constants/textLimits';
 
 export const genders = ['Male', 'Female', 'Other'];
 export const relationships = ['Single', 'In a Relationship', 'Married', 'Engaged', 'Separated', 'Divorced', 'Windowed'];
@@ -36,7 +37,7 @@ export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
   const [edittingCountry, setEdittingCountry] = useState(false);
   const cityTable = useCityTable();
   const cities = cityTable.cities;
-  const cityValid = cities !== undefined && matchCity(cities, country, city) !== undefined;
+  const cityValid = cities !== undefined && isCityExact(cities, country, city);
   const complete = identity !== '' && isValidEmail(email) && cityValid;
 
   const onContinue = async () => {
@@ -56,7 +57,7 @@ export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
       relationship,
       ethnicBackground: '',
       identity,
-      city: (cities && matchCity(cities, country, city)) ?? city,
+      city,
       country,
       email,
     };
@@ -107,6 +108,7 @@ export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
               title={t('signup_city_you_live_in')}
               value={city}
               onChangeText={setCity}
+              maxLength={TEXT_LIMITS.city}
               autoFocus
               onEndEditing={() => cityValid && Keyboard.dismiss()}
             />

@@ -9,6 +9,7 @@ import { Colors, Themes } from '@/constants';
 import { AvatarSvg } from '@/pictures';
 import { useTranslation } from '@/i18n';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { TEXT_LIMITS } from '@/constants/textLimits';
 
 // The step's texts (translation keys).
 export const WHAT_IS_YOUR_FULL_NAME = 'signup_welcome_full_name';
@@ -67,7 +68,7 @@ export function SignupProfileName({ navigation, route }: OlderChainProps) {
           {t(WHAT_IS_YOUR_FULL_NAME)}
         </KTText>
         <KTText style={Themes.descriptionOnboard}>{t(WHAT_IS_YOUR_FULL_NAME_DESC)}</KTText>
-        <Input testID="older-name-input" title={t(PROFILE_NAME)} value={name} onChangeText={setName} autoCapitalize />
+        <Input testID="older-name-input" title={t(PROFILE_NAME)} value={name} onChangeText={setName} autoCapitalize maxLength={TEXT_LIMITS.name} />
         <View style={styles.row}>
           <KTText size="small">{`${t(BY_JOINING)} `}</KTText>
           <Pressable accessibilityRole="link" onPress={() => undefined}>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createFakeClient, createTestStore } from '@/actions/testing/fakeClient';
 import { REQUEST_STATUS } from '@/constants/enums';
@@ -176,4 +176,14 @@ describe('timing', () => {
     advance(400);
     expect(navigation.navigate).toHaveBeenCalledWith('FeedTab');
   });
+});
+
+test.each([
+  ['Close', 2, 'FeedTab'],
+  ['Delete', 2, undefined],
+])('the header button "%s" is a button of its own over the drawn icon', (label, owner, route) => {
+  const { navigation } = open([story(2), story(3)], {}, owner);
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  if (route) expect(navigation.navigate).toHaveBeenCalledWith(route);
+  else expect(screen.getByText('Are you sure you want to delete this story?')).toBeOnTheScreen();
 });

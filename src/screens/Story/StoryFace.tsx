@@ -8,6 +8,7 @@ import { MessageSvg, SeenSvg } from 'pictures';
 import { ChatUser } from '@/components/ChatUser';
 import { GroupAvatar } from '@/components/GroupAvatar';
 import { KTText } from '@/components/KTText';
+import { ReadingShade } from '@/components/ReadingShade';
 import { KTVideo, type KTVideoHandle, type KTVideoLoadEvent } from '@/components/KTVideo';
 import { Spinner } from '@/components/Spinner';
 import { StickerLayer, type PlacedSticker } from '@/components/StickerLayer';
@@ -40,6 +41,8 @@ export interface StoryFaceProps {
   registerBar: (key: string, handle: StoryProgressBarHandle | null) => void;
   registerPlayer: (key: string, handle: KTVideoHandle | null) => void;
   footerRef?: Ref<View>;
+  /** The current face's header height, where the viewer lays its close and delete buttons. */
+  onHeaderLayout?: (height: number) => void;
   onPhotoLoaded: (index: number, item: number) => void;
   onVideoLoaded: (index: number, item: number, duration: number) => void;
 }
@@ -157,6 +160,9 @@ function StoryFaceBase(props: StoryFaceProps) {
       })}
       {items.length > 0 ? (
         <>
+          {/* The poster's name, the time and the counts are white over any picture: a shade keeps them readable. */}
+          <ReadingShade edge="top" height={statusBar + setYAxisValue(100)} style={styles.shade} />
+          <ReadingShade edge="bottom" height={insets.bottom + FOOTER_HEIGHT + setYAxisValue(30)} style={styles.shade} />
           <View style={[styles.bars, { marginTop: statusBar }]} pointerEvents="none">
             {items.map((item, position) => (
               <StoryProgressBar
@@ -168,7 +174,11 @@ function StoryFaceBase(props: StoryFaceProps) {
               />
             ))}
           </View>
-          <View style={[styles.header, { top: statusBar + setYAxisValue(20) }]} pointerEvents="none">
+          <View
+            style={[styles.header, { top: statusBar + setYAxisValue(20) }]}
+            pointerEvents="none"
+            onLayout={isCurrent ? (event) => props.onHeaderLayout?.(event.nativeEvent.layout.height) : undefined}
+          >
             <ChatUser
               title={story.story_posted_by?.name ?? ''}
               // The poster on show names the screen; the faces turned away are no titles.
@@ -177,6 +187,7 @@ function StoryFaceBase(props: StoryFaceProps) {
               description={relativeTimeFromNow(shownItem?.created_at ?? story.created_at)}
               style={styles.user}
               nameStyle={styles.white}
+              dateStyle={styles.white}
             />
             <View style={[styles.icon, { opacity: isOwner ? 1 : 0 }]}>
               <MaterialCommunityIcons name="trash-can-outline" size={setXAxisValue(24)} color={Colors.white} />
@@ -221,6 +232,7 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'center', zIndex: 5 },
   user: { flex: 1, backgroundColor: 'transparent', borderBottomWidth: 0 },
   white: { color: Colors.white },
+  shade: { zIndex: 4 },
   icon: { width: setValue(40), height: setValue(40), alignItems: 'center', justifyContent: 'center' },
   closeIcon: { marginRight: setValue(10) },
   footer: {

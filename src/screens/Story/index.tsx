@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { InteractionManager, Platform, StyleSheet, View } from 'react-native';
+import { InteractionManager, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -16,7 +16,7 @@ import { Colors, getFixedStatusBarHeight, isAdmin } from '@/constants';
 import statusBar from '@/platform/statusBar';
 import type { AppDispatch, RootState } from '@/store';
 import type { StoryType } from '@/store/story';
-import { setValue } from '@/utils/scaling';
+import { setValue, setYAxisValue } from '@/utils/scaling';
 import { showSystemAlert } from '@/utils/systemAlert';
 import { formatStories, type FormattedStory } from '@/utils/stories';
 import { storyFrame, tapZone } from './geometry';
@@ -74,6 +74,7 @@ export default function Story({ navigation, route }: { navigation: Navigation; r
   const [indexes, setIndexes] = useState({ story: 0, item: 0 });
   const [loaded, setLoaded] = useState<ReadonlySet<string>>(() => new Set());
   const [insightVisible, setInsightVisible] = useState(false);
+  const [headerHeight, setHeaderHeight] = useState(setValue(40));
 
   const listRef = useRef<FormattedStory[]>(list);
   listRef.current = list;
@@ -463,6 +464,7 @@ export default function Story({ navigation, route }: { navigation: Navigation; r
             width={W}
             height={frame.height}
             isCurrent={position === indexes.story}
+            onHeaderLayout={setHeaderHeight}
             activeImageIndex={indexes.item}
             loaded={loaded}
             isOwner={story.story_posted_by?.user_id === memberId}
@@ -491,6 +493,32 @@ export default function Story({ navigation, route }: { navigation: Navigation; r
             ))}
           </Animated.ScrollView>
         </GestureDetector>
+        {/* Real buttons over the drawn icons: the pager's tap ends on the finger's lift, so closing
+            there let the click that follows land on the screen beneath. */}
+        <View
+          style={[styles.headerButtons, { top: statusHeight + setYAxisValue(20), height: headerHeight }]}
+          pointerEvents="box-none"
+        >
+          {owner ? (
+            <Pressable
+              style={styles.headerButton}
+              onPress={() => {
+                pauseItem();
+                deleteRef.current?.show();
+              }}
+              accessibilityRole="button"
+              accessibilityLabel={t('delete')}
+              testID="story-delete"
+            />
+          ) : null}
+          <Pressable
+            style={[styles.headerButton, styles.closeButton]}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            testID="story-close"
+          />
+        </View>
       </View>
       <ListCommentModal
         ref={commentsRef}
@@ -521,5 +549,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black, alignItems: 'center', justifyContent: 'center' },
   frame: { overflow: 'hidden', backgroundColor: Colors.black },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  headerButtons: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  headerButton: { width: setValue(40), height: setValue(40) },
+  closeButton: { marginRight: setValue(10) },
 });
 

@@ -58,7 +58,7 @@ function Tile({
         ref={ref}
         testID={`quiz-answer-${index}`}
         accessibilityRole="button"
-        accessibilityLabel={text}
+        // Named by what it shows, letter and answer, so a member who reads it can say its name.
         style={styles.tilePress}
         onPress={() => onPress(index, ref.current)}
       >

@@ -26,3 +26,7 @@ test.each<[keyof typeof QuizStyles, number | undefined, number]>([
 ])('%s is %p wide and %p high', (name, width, height) => {
   expect(size(name)).toEqual([width, height]);
 });
+
+test("the closing card's two buttons share the card's width rather than a row shrunk to nothing", () => {
+  expect(StyleSheet.flatten(QuizStyles.congratulationButtons)).toMatchObject({ alignSelf: 'stretch' });
+});

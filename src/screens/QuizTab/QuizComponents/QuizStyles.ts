@@ -234,7 +234,8 @@ export const QuizStyles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 5,
   },
-  congratulationButtons: { flexDirection: 'row', gap: 10, marginTop: 10 },
+  // Stretched across the card: a row shrunk to its content gives its two flexible buttons no width.
+  congratulationButtons: { flexDirection: 'row', alignSelf: 'stretch', paddingHorizontal: 15, gap: 10, marginTop: 10 },
   congratulationButton: { flex: 1 },
 
   // The waiting room: its count-up clock and its player board.

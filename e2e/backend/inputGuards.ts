@@ -1,0 +1,181 @@
+// Checks on what members write, made before a write runs so that a refused one changes nothing:
+// the length of every free text, texts that may not be blank, the privacy of a post, who may pin
+// a post, and the pictures and videos a post may show (only the files service's own, so a post
+// cannot make every reader's device fetch from another site).
+import type { GraphQLFieldResolver, GraphQLSchema } from 'graphql';
+import { TEXT_LIMITS, type TextLimitName } from '../../src/constants/textLimits';
+import type { Context } from './resolvers';
+import { fail, sessionMember } from './errors';
+
+/** The administrators' role: the only members who may pin a post above everyone's. */
+export const ADMIN_ROLE = 1;
+
+/** The privacy kinds a post may have: the composers' three and the text composer's own "only_me". */
+export const POST_PRIVACY = ['public', 'followers', 'only_me', 'private'] as const;
+
+/** How each limited text is named in a refusal. */
+const LABELS: Record<TextLimitName, string> = {
+  name: 'name',
+  bio: 'description',
+  city: 'city',
+  country: 'country',
+  churchName: 'church name',
+  deliveryAddress: 'delivery address',
+  productName: 'product name',
+  productDescription: 'product description',
+  dealName: 'deal name',
+  dealDescription: 'deal description',
+  contestName: 'contest name',
+  contestDescription: 'contest description',
+  contestReward: 'reward',
+  serviceTitle: 'service title',
+  serviceDescription: 'service description',
+  review: 'review',
+  groupName: 'group name',
+  groupDescription: 'group description',
+  storyComment: 'comment',
+  report: 'report',
+  feedback: 'feedback',
+  post: 'post',
+  comment: 'comment',
+  greeting: 'greeting',
+  mediaAddress: 'video address',
+};
+
+/** The free texts of each write, by argument. */
+const LIMITED: Record<string, Record<string, TextLimitName>> = {
+  createUser: { name: 'name', display_name: 'name', city: 'city', country: 'country', description: 'bio' },
+  updateUser: {
+    name: 'name',
+    description: 'bio',
+    city: 'city',
+    country: 'country',
+    user_church_name: 'churchName',
+    delivery_address: 'deliveryAddress',
+  },
+  addSellerProduct: { product_name: 'productName', product_description: 'productDescription' },
+  updateSellerProduct: { product_name: 'productName', product_description: 'productDescription' },
+  addSellerDeals: { deal_name: 'dealName', deal_description: 'dealDescription' },
+  createContest: { contest_name: 'contestName', description: 'contestDescription', reward: 'contestReward' },
+  createKTServiceProvider: { description: 'serviceDescription', service_title: 'serviceTitle', church_name: 'churchName' },
+  createKTServices: { name: 'serviceTitle', description: 'serviceDescription' },
+  updateKTServices: { description: 'serviceDescription' },
+  createKTBookingReviews: { description: 'review' },
+  updateKTBookingReview: { description: 'review' },
+  createNewGroup: { group_name: 'groupName', group_description: 'groupDescription' },
+  updateGroup: { group_name: 'groupName', group_description: 'groupDescription' },
+  commentOnStory: { comment: 'storyComment' },
+  flagPost: { feedback: 'report' },
+  reportUser: { feedback: 'report' },
+  sendFeedback: { feedback: 'feedback' },
+  deleteUser: { feedback: 'feedback' },
+  createPost: { post_message: 'post', video_url: 'mediaAddress' },
+  updatePost: { post_message: 'post' },
+  addMessageToGroup: { post_message: 'post' },
+  updateGroupPost: { post_message: 'post' },
+  addPostComment: { comment: 'comment' },
+  updateComment: { comment: 'comment' },
+  replyToAComment: { comment_reply: 'comment' },
+  updateCommentReply: { comment_reply: 'comment' },
+  addKiploComment: { comment: 'comment' },
+  sendBirthdayGreetings: { message: 'greeting' },
+};
+
+type Args = Record<string, any>;
+
+const blank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
+const hasGif = (value: unknown) => Array.isArray(value) && value.some(Boolean);
+
+/** Texts that must hold something besides blanks (a GIF may stand in for a comment's words). */
+const NOT_BLANK: Record<string, (args: Args) => string | null> = {
+  addPostComment: (args) => (blank(args.comment) && !hasGif(args.gif) ? 'A comment cannot be empty.' : null),
+  updateComment: (args) => (blank(args.comment) && !hasGif(args.gif) ? 'A comment cannot be empty.' : null),
+  replyToAComment: (args) => (blank(args.comment_reply) && !hasGif(args.gif) ? 'A reply cannot be empty.' : null),
+  updateCommentReply: (args) => (blank(args.comment_reply) ? 'A reply cannot be empty.' : null),
+  sendBirthdayGreetings: (args) => (blank(args.message) ? 'A greeting cannot be empty.' : null),
+  createPost: (args) =>
+    blank(args.post_message) &&
+    !(Array.isArray(args.images) && args.images.some(Boolean)) &&
+    blank(args.video_url) &&
+    !hasGif(args.gif)
+      ? 'A post cannot be empty.'
+      : null,
+  addMessageToGroup: (args) =>
+    blank(args.post_message) && !(Array.isArray(args.images) && args.images.some(Boolean))
+      ? 'A post cannot be empty.'
+      : null,
+};
+
+/** Whether an address is one the files service (or the back end's own seed) gives out. */
+export function isOwnMediaAddress(url: string, baseUrl: string): boolean {
+  const prefix = [`${baseUrl}/files/`, `${baseUrl}/static/`, '/files/', '/static/'].find((start) =>
+    url.startsWith(start),
+  );
+  if (!prefix) return false;
+  // Nothing that climbs out of the folder or hides another host in the rest of the address.
+  return !/(^|\/)\.\.?(\/|$)|\\|%2e|%2f|%5c|[\s@?#]/i.test(url.slice(prefix.length));
+}
+
+function checkMedia(args: Args, context: Context) {
+  const images = Array.isArray(args.images) ? args.images.filter(Boolean) : [];
+  for (const image of images) {
+    const url = String((image as { image_url?: unknown }).image_url ?? '');
+    if (!isOwnMediaAddress(url, context.baseUrl)) fail('Pictures must be uploaded first.');
+  }
+  const video = typeof args.video_url === 'string' ? args.video_url.trim() : '';
+  if (video && !isOwnMediaAddress(video, context.baseUrl)) fail('The video must be uploaded first.');
+}
+
+function checkPrivacy(value: unknown) {
+  if (value === undefined || value === null || value === '') return;
+  if (!(POST_PRIVACY as readonly unknown[]).includes(value)) fail('Choose who may see the post: Public, Followers or Only Me.');
+}
+
+/** Checks made on one write before it runs, beyond the texts' lengths. */
+const CHECKS: Record<string, (args: Args, context: Context) => void> = {
+  createPost: (args, context) => {
+    checkPrivacy(args.privacy_type);
+    checkMedia(args, context);
+    if (args.pin_to_top != null && Number(args.pin_to_top) !== 0) {
+      if (sessionMember(context).role_id !== ADMIN_ROLE) fail('Only administrators can pin a post.', 'FORBIDDEN');
+    }
+  },
+  updatePost: (args) => checkPrivacy(args.privacy_type),
+  addMessageToGroup: (args, context) => {
+    checkPrivacy(args.privacy_type);
+    checkMedia(args, context);
+  },
+  updateGroupPost: (args) => checkPrivacy(args.privacy_type),
+};
+
+/** Refuses the first text of `args` that is longer than its limit. */
+export function checkTextLimits(field: string, args: Args): void {
+  for (const [name, limit] of Object.entries(LIMITED[field] ?? {})) {
+    const value = args[name];
+    if (typeof value === 'string' && value.length > TEXT_LIMITS[limit]) {
+      fail(`The ${LABELS[limit]} is too long: it may have at most ${TEXT_LIMITS[limit]} characters.`);
+    }
+  }
+}
+
+/** Puts the checks in front of the writes; attached after every feature, so they wrap the final resolvers. */
+export function attachInputGuards(schema: GraphQLSchema): GraphQLSchema {
+  const fields = schema.getMutationType()!.getFields();
+  const guarded = new Set([...Object.keys(LIMITED), ...Object.keys(NOT_BLANK), ...Object.keys(CHECKS)]);
+  for (const name of guarded) {
+    const field = fields[name];
+    if (!field) throw new Error(`schema has no Mutation.${name}`);
+    const resolve = field.resolve as GraphQLFieldResolver<unknown, Context, Args>;
+    field.resolve = (source, args, context: Context, info) => {
+      // A member must be signed in for these; the resolver itself says so when they are not.
+      if (context.session || name === 'createUser') {
+        checkTextLimits(name, args);
+        const refusal = NOT_BLANK[name]?.(args);
+        if (refusal) fail(refusal);
+        CHECKS[name]?.(args, context);
+      }
+      return resolve(source, args, context, info);
+    };
+  }
+  return schema;
+}

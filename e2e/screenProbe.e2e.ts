@@ -1,0 +1,143 @@
+// The screen audit's probe on small pages of its own: each case is a fault the audit once let through,
+// drawn as the app's web build draws it, and the same part drawn well, which must pass.
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser } from './browser';
+import { installProbe, type ProbeApi } from './screenProbe';
+
+let browser: Browser;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+// A plain flex column page, as react-native-web lays out every view.
+const PAGE = `<style>
+  html, body { margin: 0; height: 100%; overflow: hidden; font: 16px sans-serif; }
+  div { display: flex; flex-direction: column; position: relative; box-sizing: border-box; }
+</style>`;
+
+/** What the probe's `name` finds on the page: its lines, or its measures that fall short (4.5:1, 3:1 for icons). */
+async function probe(html: string, name: keyof ProbeApi): Promise<string[]> {
+  await page.setContent(`${PAGE}<body>${html}</body>`);
+  await page.evaluate(`(${installProbe.toString()})()`);
+  const found = (await page.evaluate(`window.__screenProbe.${name}()`)) as (string | { ratio: number })[];
+  return found
+    .filter((item) => typeof item === 'string' || item.ratio < (name === 'icons' ? 3 : 4.5))
+    .map((item) => (typeof item === 'string' ? item : JSON.stringify(item)));
+}
+
+const FILL = 'position:absolute;left:0;top:0;right:0;bottom:0';
+
+test.each([
+  [
+    'a video set to fill its slot, drawn at its own size',
+    'media',
+    `<div style="width:390px;height:300px"><video style="${FILL};object-fit:cover"></video><div>▶</div></div>`,
+    `<div style="width:390px;height:300px"><video style="${FILL};width:100%;height:100%;object-fit:cover"></video><div>▶</div></div>`,
+  ],
+  [
+    'a vertical list that also scrolls sideways',
+    'overflow',
+    `<div style="height:844px;overflow:auto"><div style="width:1588px">Create</div></div>`,
+    `<div style="height:120px;overflow-x:auto;overflow-y:hidden;flex-direction:row"><div style="width:1588px">Chips</div></div>`,
+  ],
+  [
+    'a text past the right edge inside a vertical list',
+    'overflow',
+    `<div style="height:844px;overflow-x:hidden;overflow-y:auto"><div style="width:600px;white-space:nowrap">Verified Users, Subscribed Users and everyone who follows me</div></div>`,
+    `<div style="height:844px;overflow-x:hidden;overflow-y:auto"><div style="white-space:normal">Verified Users, Subscribed Users and everyone who follows me</div></div>`,
+  ],
+  [
+    'a title cut by the top edge',
+    'overflow',
+    `<div style="position:absolute;top:-12px;left:20px"><h1 style="margin:0;font-size:32px">Leaderboard</h1></div>`,
+    `<div style="position:absolute;top:12px;left:20px"><h1 style="margin:0;font-size:32px">Leaderboard</h1></div>`,
+  ],
+  [
+    'points hidden under the list below them',
+    'overlaps',
+    `<div style="height:300px"><div style="position:absolute;top:250px;left:40px">120 pt</div></div><div style="position:absolute;top:240px;left:0;right:0;height:400px;background:#fff">List</div>`,
+    `<div style="height:300px"><div style="position:absolute;top:200px;left:40px">120 pt</div></div><div style="position:absolute;top:240px;left:0;right:0;height:400px;background:#fff">List</div>`,
+  ],
+  [
+    'a back button under a decoration',
+    'overlaps',
+    `<div role="button" aria-label="Back" tabindex="0" style="position:absolute;top:10px;left:10px;width:40px;height:40px"></div><svg style="position:absolute;top:0;left:0" width="120" height="80"><circle cx="30" cy="30" r="30"/></svg>`,
+    `<svg style="position:absolute;top:0;left:0" width="120" height="80"><circle cx="30" cy="30" r="30"/></svg><div role="button" aria-label="Back" tabindex="0" style="position:absolute;top:10px;left:10px;width:40px;height:40px"></div>`,
+  ],
+  [
+    'a hint too faint for its field',
+    'placeholders',
+    `<style>input::placeholder{color:#c7c7cd}</style><input placeholder="Search" style="background:#fff">`,
+    `<style>input::placeholder{color:#6b6b6b}</style><input placeholder="Search" style="background:#fff">`,
+  ],
+  [
+    'a white title on a lilac gradient',
+    'gradients',
+    `<div style="height:120px;background-image:linear-gradient(180deg, rgb(90, 40, 190), rgb(230, 215, 255))"><div style="color:#fff;margin-top:90px">Go Live</div></div>`,
+    `<div style="height:120px;background-image:linear-gradient(180deg, rgb(90, 40, 190), rgb(230, 215, 255))"><div style="color:#fff;margin-top:10px">Go Live</div></div>`,
+  ],
+  [
+    "a notice's dark glass over the header's name",
+    'overlaps',
+    `<div style="height:80px;background:#8a57ef"><h1 style="margin:20px 0 0 110px;font-size:16px">Lúcia Santos</h1></div><div style="position:absolute;top:10px;left:100px;width:190px;height:60px;background:rgba(40,40,40,0.85)">New Message</div>`,
+    `<div style="height:80px;background:#8a57ef"><h1 style="margin:20px 0 0 110px;font-size:16px">Lúcia Santos</h1></div><div style="position:absolute;top:90px;left:100px;width:190px;height:60px;background:rgba(40,40,40,0.85)">New Message</div>`,
+  ],
+  [
+    'an icon purple on purple',
+    'icons',
+    `<div style="background:#8a57ef"><div role="button" aria-label="Edit" tabindex="0" style="width:24px"><svg width="24" height="24"><path d="M0 0h24v24H0z" fill="#7838f4"/></svg></div></div>`,
+    `<div style="background:#8a57ef"><div role="button" aria-label="Edit" tabindex="0" style="width:24px"><svg width="24" height="24"><path d="M0 0h24v24H0z" fill="#ffffff"/></svg></div></div>`,
+  ],
+  [
+    'a white page left in the dark theme',
+    'surfaces',
+    `<div style="height:844px;background:#1d2027"><div style="height:600px;background:#ffffff">Genesis</div></div>`,
+    `<div style="height:844px;background:#1d2027"><div style="height:600px;background:#262a33">Genesis</div></div>`,
+  ],
+  [
+    'a label cut short by its ellipsis',
+    'truncated',
+    `<div style="width:80px"><span style="overflow:hidden;white-space:nowrap;text-overflow:ellipsis;display:block">Ajouter une photo</span></div>`,
+    `<div style="width:200px"><span style="overflow:hidden;white-space:nowrap;text-overflow:ellipsis;display:block">Ajouter une photo</span></div>`,
+  ],
+  [
+    'a tab whose label wraps',
+    'wrappedTabs',
+    `<div role="tablist" style="flex-direction:row"><div role="tab" tabindex="0" style="width:70px">Passer en direct</div></div>`,
+    `<div role="tablist" style="flex-direction:row"><div role="tab" tabindex="0" style="width:160px">Passer en direct</div></div>`,
+  ],
+  [
+    'a received message with no bubble',
+    'bubbles',
+    `<div style="background:#1d2027"><div data-testid="chat-message-theirs"><div>Hello there</div><div>7:41</div></div></div>`,
+    `<div style="background:#1d2027"><div data-testid="chat-message-theirs"><div style="background:#000"><div>Hello there</div><div>7:41</div></div></div></div>`,
+  ],
+  [
+    'a tab outside a tab list, an unnamed button, a row holding a button',
+    'controls',
+    `<div role="tab" tabindex="0">Books</div><div role="button" tabindex="0"><svg width="20" height="20"></svg></div><div tabindex="0">Row <div role="button" tabindex="0" aria-label="More">…</div></div>`,
+    `<div role="tablist"><div role="tab" tabindex="0">Books</div></div><div role="button" tabindex="0" aria-label="Back"><svg width="20" height="20"></svg></div><div>Row <div role="button" tabindex="0" aria-label="More">…</div></div>`,
+  ],
+] as const)('%s is found, and its mended form passes', async (_name, check, faulty, mended) => {
+  expect(await probe(faulty, check)).not.toEqual([]);
+  expect(await probe(mended, check)).toEqual([]);
+});
+
+test('each fault of a control is named once', async () => {
+  const found = await probe(
+    `<div role="tab" tabindex="0">Books</div><div role="button" tabindex="0"><svg width="20" height="20"></svg></div><div tabindex="0">Row <div role="button" tabindex="0" aria-label="More">…</div></div>`,
+    'controls',
+  );
+  expect(found.map((line) => line.replace(/^.*\) is /, ''))).toEqual([
+    'a tab outside any tab list',
+    'a control with no name',
+    expect.stringMatching(/^a control inside the control div/),
+  ]);
+});
