@@ -56,5 +56,15 @@ test('every resized element is measured before any of their handlers runs, each 
   expect(log.lastIndexOf('b read')).toBeLessThan(firstHandled);
   expect(log.slice(firstHandled)).toEqual(['a handled', 'b handled']);
   expect(layouts.b).toMatchObject({ width: 20, height: 20, x: 5, y: 7, left: 5, top: 7 });
+
+  // A handler that throws still leaves the next one its layout; the error surfaces on its own.
+  (nodes[0] as unknown as { __reactLayoutHandler: () => void }).__reactLayoutHandler = () => {
+    throw new Error('handler failed');
+  };
+  delete layouts.b;
+  observed(nodes.map((target) => ({ target })));
+  jest.runOnlyPendingTimers();
+  expect(layouts.b).toMatchObject({ width: 20 });
+  expect(() => jest.runOnlyPendingTimers()).toThrow('handler failed');
   jest.useRealTimers();
 });

@@ -61,7 +61,16 @@ export function measureWaiting(): void {
     Object.defineProperty(event.nativeEvent, 'target', { enumerable: true, get: () => node });
     layouts.push([handler, event]);
   }
-  for (const [handler, event] of layouts) handler(event);
+  // As when each had a task of its own, a handler that throws leaves the others their layout.
+  for (const [handler, event] of layouts) {
+    try {
+      handler(event);
+    } catch (error) {
+      setTimeout(() => {
+        throw error;
+      }, 0);
+    }
+  }
 }
 
 let observer: ResizeObserver | null = null;
