@@ -36,6 +36,7 @@ import { feedItemKey, feedTitle, isNearEnd, type FeedItem, type FeedRowKind } fr
 import type { SubscriptionHolder } from './session';
 import { importOnDemand } from '@/utils/importOnDemand';
 import { whenSettled } from '@/utils/whenSettled';
+import { lazyScreens } from '@/navigation/lazyScreens';
 
 export const LOAD_MORE_DEBOUNCE_MS = 1000;
 const FOCUS_PASS_DELAY_MS = 500;
@@ -196,14 +197,19 @@ export function FeedTab() {
     });
     // The session's code is asked for at once; its work starts when the feed's first render has settled.
     void loadSessionWork().catch(() => undefined);
+    let cancelPrefetch = () => undefined as void;
     const cancelStartup = whenSettled(() => {
       void withSession((session) => session.runStartup(dispatch, mine.subscriptions, () => active));
       // Card payments are set up with the feed; a provider out of reach leaves them off, not the feed.
       void setUpPaymentsOnDemand();
+      // A post's comments are the screen most opened from the feed: its code comes in the next idle
+      // time after the start's own work, so the first post opened shows as fast as the next.
+      cancelPrefetch = whenSettled(() => void lazyScreens.FeedDetail.load().catch(() => undefined));
     });
     return () => {
       active = false;
       cancelStartup();
+      cancelPrefetch();
       mine.session?.closeSubscriptions(mine.subscriptions);
       removeListener();
       stopPresence();

@@ -15,6 +15,8 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'FeedTab', params: undefined }),
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
+const mockPostScreen = jest.fn(() => Promise.resolve(() => null));
+jest.mock('@/navigation/lazyScreens', () => ({ lazyScreens: { FeedDetail: { load: () => mockPostScreen() } } }));
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/memory'));
 jest.mock('@/actions/chat', () => ({
   ...jest.requireActual('@/actions/chat'),
@@ -88,6 +90,12 @@ test('the feed shows its posts under the header, with the community title shorte
   expect(screen.getByText('Post number 1')).toBeOnTheScreen();
   expect(screen.getByTestId('feed-header-block')).toBeOnTheScreen();
   expect(screen.getByText('Kethra')).toBeOnTheScreen();
+});
+
+test("a post's screen is fetched once the feed has settled, before any post is opened", async () => {
+  await openWithPosts();
+  await settle(1000);
+  expect(mockPostScreen).toHaveBeenCalledTimes(1);
 });
 
 test.each([
