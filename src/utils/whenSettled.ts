@@ -10,14 +10,13 @@ export const SETTLE_LIMIT_MS = 500;
 
 /**
  * Runs `callback` once running animations and touches have settled, when the script thread is idle
- * (the successor of "after interactions"), and at the latest after `limitMs` (SETTLE_LIMIT_MS unless
- * told: work nobody waits for, such as code fetched ahead, may wait longer for true idle time). Returns a
+ * (the successor of "after interactions"), and at the latest after SETTLE_LIMIT_MS. Returns a
  * function that cancels it if it has not run.
  */
-export function whenSettled(callback: () => void, limitMs: number = SETTLE_LIMIT_MS): () => void {
+export function whenSettled(callback: () => void): () => void {
   const scope = globalThis as { requestIdleCallback?: IdleScheduler; cancelIdleCallback?: IdleCanceller };
   if (typeof scope.requestIdleCallback === 'function') {
-    const handle = scope.requestIdleCallback(callback, { timeout: limitMs });
+    const handle = scope.requestIdleCallback(callback, { timeout: SETTLE_LIMIT_MS });
     return () => scope.cancelIdleCallback?.(handle);
   }
   const timer = setTimeout(callback, 0);

@@ -38,9 +38,6 @@ import { importOnDemand } from '@/utils/importOnDemand';
 import { whenSettled } from '@/utils/whenSettled';
 import { lazyScreens } from '@/navigation/lazyScreens';
 
-/** The longest the code of a screen fetched ahead waits for idle time before it is fetched anyway. */
-const PREFETCH_LIMIT_MS = 5000;
-
 export const LOAD_MORE_DEBOUNCE_MS = 1000;
 const FOCUS_PASS_DELAY_MS = 500;
 const PRESENCE_INTERVAL_MS = 5000;
@@ -206,15 +203,16 @@ export function FeedTab() {
       // Card payments are set up with the feed; a provider out of reach leaves them off, not the feed.
       void setUpPaymentsOnDemand();
       // A post's comments and a conversation are the screens most opened from here: their code comes
-      // in idle time after the start's own work, one screen at a time (nobody waits for it, so it does
-      // not cut into a busy start), and the first one opened shows as fast as the next.
+      // after the start's own work, one screen at a time, each in the next settled moment (a feed that
+      // keeps playing may never idle, and a first post is often opened within seconds), so the first
+      // one opened shows as fast as the next.
       const ahead = [lazyScreens.FeedDetail, lazyScreens.ChatDetail];
       const fetchNext = () => {
         const screen = ahead.shift();
         if (!screen || !active) return;
         cancelPrefetch = whenSettled(() => {
           void screen.load().catch(() => undefined).finally(fetchNext);
-        }, PREFETCH_LIMIT_MS);
+        });
       };
       fetchNext();
     });
