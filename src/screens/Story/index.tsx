@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { InteractionManager, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -21,6 +21,7 @@ import { showSystemAlert } from '@/utils/systemAlert';
 import { formatStories, type FormattedStory } from '@/utils/stories';
 import { storyFrame, tapZone } from './geometry';
 import { FOOTER_HEIGHT, StoryFace, assetKey } from './StoryFace';
+import { whenSettled } from '@/utils/whenSettled';
 import { useTranslation } from '@/i18n';
 
 export { formatStories } from '@/utils/stories';
@@ -443,9 +444,12 @@ export default function Story({ navigation, route }: { navigation: Navigation; r
     const poster = posterAt(at.current.story);
     const entityId = poster?.entity?.entity_id;
     if (!entityId) return;
-    InteractionManager.runAfterInteractions(async () => {
-      const sent = await dispatch(commentStory(entityId, text));
-      if (sent === false) showSystemAlert(t('story_comment_not_sent'), t('story_comment_not_sent_desc'));
+    // Sent once the tap has settled, and at the latest soon after: a viewer still drawing (a bar, a
+    // video, the sheet's slide) may never leave the page idle, and the comment must not wait for it.
+    whenSettled(() => {
+      void Promise.resolve(dispatch(commentStory(entityId, text))).then((sent) => {
+        if (sent === false) showSystemAlert(t('story_comment_not_sent'), t('story_comment_not_sent_desc'));
+      });
     });
   };
 
