@@ -171,15 +171,6 @@ function withFirst(list: ChatMessage[], message: ChatMessage): ChatMessage[] {
   return [message, ...asFound(list)];
 }
 
-/**
- * Drops the new-message marks (those `drop` picks, or all). The list is replaced only when a mark
- * goes: a new empty list would draw again every screen that shows the marks for nothing.
- */
-function clearNew(state: ChatState, drop: (message: ChatMessage) => boolean = () => true): void {
-  if (!state.newMessages.some(drop)) return;
-  state.newMessages = state.newMessages.filter((message) => !drop(message));
-}
-
 export const reducer = createReducer<ChatState>(INITIAL_STATE, {
   [Types.GET_CHAT_MESSAGES]: phases({
     request: (state) => {
@@ -204,7 +195,7 @@ export const reducer = createReducer<ChatState>(INITIAL_STATE, {
       state.hasNextPage = Boolean(extra.hasNextPage);
       state.lastMessage = extra.messages[0] ?? {};
       state.senderInfo = extra.messages[0] ?? {};
-      clearNew(state);
+      state.newMessages = [];
       state.unreadMessages = 0;
     },
     failure: (state) => {
@@ -221,7 +212,7 @@ export const reducer = createReducer<ChatState>(INITIAL_STATE, {
       state.assetMessages = extra.assetMessages;
       state.endAssetCursor = (extra.endCursor as string) ?? '';
       state.hasNextAssetPage = Boolean(extra.hasNextPage);
-      clearNew(state);
+      state.newMessages = [];
     },
     failure: (state) => {
       state.fetchingAsset = false;
@@ -335,10 +326,10 @@ export const reducer = createReducer<ChatState>(INITIAL_STATE, {
   },
   [Types.CLEAR_UNREAD_MESSAGES]: (state, action) => {
     if (action.sender_id !== undefined && action.sender_id !== null) {
-      clearNew(state, (message) => message.sender?.user_id === action.sender_id);
+      state.newMessages = state.newMessages.filter((message) => message.sender?.user_id !== action.sender_id);
       return;
     }
-    clearNew(state);
+    state.newMessages = [];
     state.unreadMessages = 0;
   },
   [Types.UPDATE_UNREAD_MESSAGES]: (state, action) => {
