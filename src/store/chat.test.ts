@@ -185,6 +185,15 @@ test('clearing new messages by sender keeps the count; clearing all resets it', 
   expect(run(start, Chat.clearUnreadMessages())).toMatchObject({ unreadMessages: 0, newMessages: [] });
 });
 
+test.each([
+  ['by a sender who has none', [msg(1, 2, ME)], Chat.clearUnreadMessages(5)],
+  ['all of them, with none held', [], Chat.clearUnreadMessages()],
+  ['with a page of the conversation, with none held', [], Chat.getChatMessages(REQUEST_STATUS.SUCCESS, { messages: [msg(10, 2, ME)] })],
+])('clearing new messages %s keeps the list itself, so the screens showing it are not drawn again', (_name, held, action) => {
+  const start = state({ newMessages: held });
+  expect(run(start, action).newMessages).toBe(start.newMessages);
+});
+
 test('opening a conversation clears the previous one and remembers whose it is', () => {
   const next = run(
     state({ messages: [msg(1, 2, ME)], assetMessages: [msg(1, 2, ME)] }),

@@ -171,6 +171,15 @@ function withFirst(list: ChatMessage[], message: ChatMessage): ChatMessage[] {
   return [message, ...asFound(list)];
 }
 
+/**
+ * Drops the new-message marks (those `drop` picks, or all). The list is replaced only when a mark
+ * goes: a new empty list would draw again every screen that shows the marks for nothing.
+ */
+function clearNew(state: ChatState, drop: (message: ChatMessage) => boolean = () => true): void {
+  if (!state.newMessages.some(drop)) return;
+  state.newMessages = state.newMessages.filter((message) => !drop(message));
+}
+
 export const reducer = createReducer<ChatState>(INITIAL_STATE, {
   [Types.GET_CHAT_MESSAGES]: phases({
     request: (state) => {
@@ -195,7 +204,7 @@ export const reducer = createReducer<ChatState>(INITIAL_STATE, {
       state.hasNextPage = Boolean(extra.hasNextPage);
       state.lastMessage = extra.messages[0] ?? {};
       state.senderInfo = extra.messages[0] ?? {};
-      state.newMessages = [];
+      clearNew(state);
       state.unreadMessages = 0;
     },
     failure: (state) => {
@@ -212,7 +221,7 @@ export const reducer = createReducer<ChatState>(INITIAL_STATE, {
       state.assetMessages = extra.assetMessages;
       state.endAssetCursor = (extra.endCursor as string) ?? '';
       state.hasNextAssetPage = Boolean(extra.hasNextPage);
-      state.newMessages = [];
+      clearNew(state);
     },
     failure: (state) => {
       state.fetchingAsset = false;
@@ -326,10 +335,10 @@ export const reducer = createReducer<ChatState>(INITIAL_STATE, {
   },
   [Types.CLEAR_UNREAD_MESSAGES]: (state, action) => {
     if (action.sender_id !== undefined && action.sender_id !== null) {
-      state.newMessages = state.newMessages.filter((message) => message.sender?.user_id !== action.sender_id);
+      clearNew(state, (message) => message.sender?.user_id === action.sender_id);
       return;
     }
-    state.newMessages = [];
+    clearNew(state);
     state.unreadMessages = 0;
   },
   [Types.UPDATE_UNREAD_MESSAGES]: (state, action) => {
