@@ -114,6 +114,10 @@ const PHONE_METADATA_TABLE = path.join(__dirname, 'src/platform/phoneMetadata/ta
 // the image's frame once instead of at every render (src/platform/imageSourceSelection/web.ts).
 const EXPO_IMAGE_WEB = /[\\/]node_modules[\\/]expo-image[\\/]src[\\/]ExpoImage\.web\.tsx$/;
 const IMAGE_SOURCE_SELECTION = path.join(__dirname, 'src/platform/imageSourceSelection/web.ts');
+// In the browser a view's onLayout is measured with every other one resized in the same frame, in one
+// task, instead of each in a task of its own (src/platform/elementLayout/web.ts).
+const RNW_LAYOUT_USERS = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/](View|Text|TextInput)[\\/]index\.js$/;
+const ELEMENT_LAYOUT = path.join(__dirname, 'src/platform/elementLayout/web.ts');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The browser build's tslib has no default export (scripts/tslibDefault.js): a module that would read
@@ -134,6 +138,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === './web/useSourceSelection' && EXPO_IMAGE_WEB.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: IMAGE_SOURCE_SELECTION };
+  }
+  if (platform === 'web' && moduleName === '../../modules/useElementLayout' && RNW_LAYOUT_USERS.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ELEMENT_LAYOUT };
   }
   if (platform === 'web' && moduleName === 'color' && STACK_LIB.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: STACK_COLOR };

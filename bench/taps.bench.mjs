@@ -214,15 +214,16 @@ try {
     daniel.close();
     const { context, page } = await signedIn(browser, MEMBERS.grace);
     try {
-      const card = page.getByTestId('feed-card-501');
+      // The feed's own card: a post opened from it shows a copy of it until its screen has closed.
+      const card = page.getByTestId('feed-row-HEADER').getByTestId('feed-card-501');
       rows.like.push(await tap(page, card.getByTestId('feed-card-like'), visible('[data-testid="feed-card-501"] [data-testid="feed-card-like"][aria-pressed="true"]')));
       const commentsShown = visible('[data-testid="feed-detail-comments"]');
       rows.commentsFirst.push(await tap(page, card.getByTestId('feed-card-comment'), commentsShown));
       await back(page);
-      await card.waitFor();
+      await page.getByTestId('feed-detail').waitFor({ state: 'detached' });
       rows.commentsAgain.push(await tap(page, card.getByTestId('feed-card-comment'), commentsShown));
       await back(page);
-      await card.waitFor();
+      await page.getByTestId('feed-detail').waitFor({ state: 'detached' });
       const groupsShown = visible('[data-testid="group-tab-view-all"]');
       rows.groupsFirst.push(await tap(page, page.getByTestId('tab-GroupTab'), groupsShown));
       await page.getByTestId('tab-FeedTab').click();

@@ -12,6 +12,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 jest.mock('@/utils/useNavigationTransition', () => ({ useNavigationTransition: () => false }));
+const mockConversationScreen = jest.fn(() => Promise.resolve(() => null));
+jest.mock('@/navigation/lazyScreens', () => ({ lazyScreens: { ChatDetail: { load: () => mockConversationScreen() } } }));
 
 const base = rootReducer(undefined, { type: '@@init' });
 const ME = { user_id: 1, name: 'Me', followers: [] };
@@ -93,4 +95,10 @@ test('the search sends one request for the text that stood still, in lower case,
   expect(mockNavigation.navigate).toHaveBeenCalledWith('ChatDetail', expect.objectContaining({ userId: 7 }));
   await pause(SEARCH_FADE_OUT_MS + 100);
   expect(screen.queryByTestId('chat-search')).toBeNull();
+});
+
+test('the conversation screen is fetched once the list has settled, before any is opened', async () => {
+  mockConversationScreen.mockClear();
+  await draw();
+  expect(mockConversationScreen).toHaveBeenCalledTimes(1);
 });

@@ -38,6 +38,8 @@ import { KTText } from '@/components/KTText';
 import { NonAvatar } from '@/components/NonAvatar';
 import { Portal } from '@/components/Portal';
 import { Spinner } from '@/components/Spinner';
+import { lazyScreens } from '@/navigation/lazyScreens';
+import { whenSettled } from '@/utils/whenSettled';
 import { Colors, Layout, type ColorRoles } from '@/constants';
 import { useTranslation } from '@/i18n';
 import {
@@ -256,6 +258,9 @@ export default function ChatList() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const transitionDone = !useNavigationTransition();
+  // A conversation is what the list is opened for: its screen's code comes once the list has
+  // settled, so the first conversation opens as fast as the next.
+  useEffect(() => whenSettled(() => void lazyScreens.ChatDetail.load().catch(() => undefined)), []);
 
   const list = useSelector(ChatSelector.getChatList);
   const hasNext = useSelector(ChatSelector.getHasNextChatListPage);

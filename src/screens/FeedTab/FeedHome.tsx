@@ -36,6 +36,7 @@ import { feedItemKey, feedTitle, isNearEnd, type FeedItem, type FeedRowKind } fr
 import type { SubscriptionHolder } from './session';
 import { importOnDemand } from '@/utils/importOnDemand';
 import { whenSettled } from '@/utils/whenSettled';
+import { lazyScreens } from '@/navigation/lazyScreens';
 
 export const LOAD_MORE_DEBOUNCE_MS = 1000;
 const FOCUS_PASS_DELAY_MS = 500;
@@ -196,14 +197,29 @@ export function FeedTab() {
     });
     // The session's code is asked for at once; its work starts when the feed's first render has settled.
     void loadSessionWork().catch(() => undefined);
+    let cancelPrefetch = () => undefined as void;
     const cancelStartup = whenSettled(() => {
       void withSession((session) => session.runStartup(dispatch, mine.subscriptions, () => active));
       // Card payments are set up with the feed; a provider out of reach leaves them off, not the feed.
       void setUpPaymentsOnDemand();
+      // A post's comments and a conversation are the screens most opened from here: their code comes
+      // after the start's own work, one screen at a time, each in the next settled moment (a feed that
+      // keeps playing may never idle, and a first post is often opened within seconds), so the first
+      // one opened shows as fast as the next.
+      const ahead = [lazyScreens.FeedDetail, lazyScreens.ChatDetail];
+      const fetchNext = () => {
+        const screen = ahead.shift();
+        if (!screen || !active) return;
+        cancelPrefetch = whenSettled(() => {
+          void screen.load().catch(() => undefined).finally(fetchNext);
+        });
+      };
+      fetchNext();
     });
     return () => {
       active = false;
       cancelStartup();
+      cancelPrefetch();
       mine.session?.closeSubscriptions(mine.subscriptions);
       removeListener();
       stopPresence();

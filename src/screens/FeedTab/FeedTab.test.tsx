@@ -15,6 +15,13 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'FeedTab', params: undefined }),
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
+const mockFetchedAhead = jest.fn((_name: string) => Promise.resolve(() => null));
+jest.mock('@/navigation/lazyScreens', () => ({
+  lazyScreens: {
+    FeedDetail: { load: () => mockFetchedAhead('FeedDetail') },
+    ChatDetail: { load: () => mockFetchedAhead('ChatDetail') },
+  },
+}));
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/memory'));
 jest.mock('@/actions/chat', () => ({
   ...jest.requireActual('@/actions/chat'),
@@ -88,6 +95,12 @@ test('the feed shows its posts under the header, with the community title shorte
   expect(screen.getByText('Post number 1')).toBeOnTheScreen();
   expect(screen.getByTestId('feed-header-block')).toBeOnTheScreen();
   expect(screen.getByText('Kethra')).toBeOnTheScreen();
+});
+
+test("a post's screen and then a conversation's are fetched once the feed has settled, before either is opened", async () => {
+  await openWithPosts();
+  for (let i = 0; i < 4; i += 1) await settle(1000);
+  expect(mockFetchedAhead.mock.calls.map(([name]) => name)).toEqual(['FeedDetail', 'ChatDetail']);
 });
 
 test.each([

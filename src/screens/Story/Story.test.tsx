@@ -7,9 +7,11 @@ import { Provider } from 'react-redux';
 import { createFakeClient, createTestStore } from '@/actions/testing/fakeClient';
 import { REQUEST_STATUS } from '@/constants/enums';
 import StoryActions, { type StoryType } from '@/store/story';
+import { storyFrame } from './geometry';
 import Story, { VIDEO_LOAD_TIMEOUT_MS } from './index';
 
 jest.mock('constants', () => jest.requireActual('@/constants'));
+jest.mock('@/components/MessageInput', () => ({ MessageInput: () => null }));
 
 const story = (posterId: number): StoryType => ({
   entity_id: posterId * 10,
@@ -168,6 +170,24 @@ describe('timing', () => {
     shown('Poster 3: item 1');
   });
 
+  test('comments opened before the photo has loaded hold the viewer until they close', () => {
+    open([twoPhotos(2), twoPhotos(3)]);
+    const y = storyFrame().height - 10;
+    act(() =>
+      fireGestureHandler(getByGestureTestId('story-tap'), [
+        { state: State.BEGAN, x: width * 0.75, y, absoluteX: width * 0.75, absoluteY: y },
+        { state: State.END, x: width * 0.75, y, absoluteX: width * 0.75, absoluteY: y },
+      ]),
+    );
+    expect(screen.getByTestId('story-comments', { includeHiddenElements: true })).toBeOnTheScreen();
+    for (const photo of screen.getAllByTestId(/^story-photo-/)) act(() => photo.props.onLoadEnd?.());
+    advance(7000);
+    shown('Poster 2: item 1');
+    fireEvent.press(screen.getByTestId('story-comments-close', { includeHiddenElements: true }));
+    advance(3400);
+    shown('Poster 2: item 2');
+  });
+
   test('a back tap on the first item of the first poster closes the viewer', () => {
     const { navigation } = play();
     tap(width * 0.25);
@@ -181,8 +201,11 @@ describe('timing', () => {
 test.each([
   ['Close', 2, 'FeedTab'],
   ['Delete', 2, undefined],
-])('the header button "%s" is a button of its own over the drawn icon', (label, owner, route) => {
+])('the header button "%s" is a button of its own over the drawn icon, once the header is laid out', (label, owner, route) => {
   const { navigation } = open([story(2), story(3)], {}, owner);
+  // Until then the pager's tap answers its place: a button at a guessed place would move under the press.
+  expect(screen.queryByRole('button', { name: label })).toBeNull();
+  fireEvent(screen.getByTestId('story-header'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 56 } } });
   fireEvent.press(screen.getByRole('button', { name: label }));
   if (route) expect(navigation.navigate).toHaveBeenCalledWith(route);
   else expect(screen.getByText('Are you sure you want to delete this story?')).toBeOnTheScreen();

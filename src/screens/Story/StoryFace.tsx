@@ -178,6 +178,7 @@ function StoryFaceBase(props: StoryFaceProps) {
             style={[styles.header, { top: statusBar + setYAxisValue(20) }]}
             pointerEvents="none"
             onLayout={isCurrent ? (event) => props.onHeaderLayout?.(event.nativeEvent.layout.height) : undefined}
+            testID={isCurrent ? 'story-header' : undefined}
           >
             <ChatUser
               title={story.story_posted_by?.name ?? ''}

@@ -19,9 +19,9 @@ import type { StoryType } from '@/store/story';
 import { setValue, setYAxisValue } from '@/utils/scaling';
 import { showSystemAlert } from '@/utils/systemAlert';
 import { formatStories, type FormattedStory } from '@/utils/stories';
-import { whenSettled } from '@/utils/whenSettled';
 import { storyFrame, tapZone } from './geometry';
 import { FOOTER_HEIGHT, StoryFace, assetKey } from './StoryFace';
+import { whenSettled } from '@/utils/whenSettled';
 import { useTranslation } from '@/i18n';
 
 export { formatStories } from '@/utils/stories';
@@ -75,7 +75,8 @@ export default function Story({ navigation, route }: { navigation: Navigation; r
   const [indexes, setIndexes] = useState({ story: 0, item: 0 });
   const [loaded, setLoaded] = useState<ReadonlySet<string>>(() => new Set());
   const [insightVisible, setInsightVisible] = useState(false);
-  const [headerHeight, setHeaderHeight] = useState(setValue(40));
+  // Unknown until the face's header has been laid out: the buttons over it wait for it.
+  const [headerHeight, setHeaderHeight] = useState<number | null>(null);
 
   const listRef = useRef<FormattedStory[]>(list);
   listRef.current = list;
@@ -89,6 +90,8 @@ export default function Story({ navigation, route }: { navigation: Navigation; r
   const players = useRef(new Map<string, KTVideoHandle>());
   const videoLoadedFor = useRef<string | null>(null);
   const scrolling = useRef({ programmatic: false, dragging: false });
+  // A sheet over the viewer (comments, insights, the delete question) holds it until it closes.
+  const sheetOpen = useRef(false);
   const commentsRef = useRef<ListCommentModalHandle>(null);
   const deleteRef = useRef<DeleteModalHandle>(null);
   const pager = useAnimatedRef<Animated.ScrollView>();
@@ -144,7 +147,8 @@ export default function Story({ navigation, route }: { navigation: Navigation; r
 
   steps.start = () => {
     const { story, item } = at.current;
-    if (!isReady(story, item)) return;
+    // A photo that loads under an open sheet waits for the sheet: the viewer would play on without it.
+    if (!isReady(story, item) || sheetOpen.current) return;
     const poster = posterAt(story);
     const entry = poster?.images[item];
     if (poster && entry) {
@@ -248,7 +252,13 @@ export default function Story({ navigation, route }: { navigation: Navigation; r
     currentBar()?.pause();
   };
 
+  const holdForSheet = () => {
+    sheetOpen.current = true;
+    pauseItem();
+  };
+
   const resume = () => {
+    sheetOpen.current = false;
     if (isReady(at.current.story, at.current.item)) currentPlayer()?.player?.play();
     steps.start();
   };
@@ -266,13 +276,13 @@ export default function Story({ navigation, route }: { navigation: Navigation; r
     });
     if (zone === 'comments') {
       commentsRef.current?.setModalVisible(true);
-      pauseItem();
+      holdForSheet();
     } else if (zone === 'insights') {
       setInsightVisible(true);
-      pauseItem();
+      holdForSheet();
     } else if (zone === 'close') close();
     else if (zone === 'delete') {
-      pauseItem();
+      holdForSheet();
       deleteRef.current?.show();
     } else if (zone === 'forward') forwardTap.run(tapForward);
     else if (zone === 'back') backTap.run(tapBack);
@@ -434,10 +444,10 @@ export default function Story({ navigation, route }: { navigation: Navigation; r
     const poster = posterAt(at.current.story);
     const entityId = poster?.entity?.entity_id;
     if (!entityId) return;
-    // Once the sheet's interactions have settled, but never later than the settle limit: a page that
-    // keeps drawing may hand out no idle time at all, and the member's comment must still go.
+    // Sent once the tap has settled, and at the latest soon after: a viewer still drawing (a bar, a
+    // video, the sheet's slide) may never leave the page idle, and the comment must not wait for it.
     whenSettled(() => {
-      void dispatch(commentStory(entityId, text)).then((sent) => {
+      void Promise.resolve(dispatch(commentStory(entityId, text))).then((sent) => {
         if (sent === false) showSystemAlert(t('story_comment_not_sent'), t('story_comment_not_sent_desc'));
       });
     });
@@ -498,31 +508,35 @@ export default function Story({ navigation, route }: { navigation: Navigation; r
           </Animated.ScrollView>
         </GestureDetector>
         {/* Real buttons over the drawn icons: the pager's tap ends on the finger's lift, so closing
-            there let the click that follows land on the screen beneath. */}
-        <View
-          style={[styles.headerButtons, { top: statusHeight + setYAxisValue(20), height: headerHeight }]}
-          pointerEvents="box-none"
-        >
-          {owner ? (
+            there let the click that follows land on the screen beneath. They come once the header's
+            height is known: a button drawn at a guessed place and moved under a press loses it, while
+            until then the pager's tap answers the same places. */}
+        {headerHeight === null ? null : (
+          <View
+            style={[styles.headerButtons, { top: statusHeight + setYAxisValue(20), height: headerHeight }]}
+            pointerEvents="box-none"
+          >
+            {owner ? (
+              <Pressable
+                style={styles.headerButton}
+                onPress={() => {
+                  holdForSheet();
+                  deleteRef.current?.show();
+                }}
+                accessibilityRole="button"
+                accessibilityLabel={t('delete')}
+                testID="story-delete"
+              />
+            ) : null}
             <Pressable
-              style={styles.headerButton}
-              onPress={() => {
-                pauseItem();
-                deleteRef.current?.show();
-              }}
+              style={[styles.headerButton, styles.closeButton]}
+              onPress={close}
               accessibilityRole="button"
-              accessibilityLabel={t('delete')}
-              testID="story-delete"
+              accessibilityLabel={t('close')}
+              testID="story-close"
             />
-          ) : null}
-          <Pressable
-            style={[styles.headerButton, styles.closeButton]}
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel={t('close')}
-            testID="story-close"
-          />
-        </View>
+          </View>
+        )}
       </View>
       <ListCommentModal
         ref={commentsRef}

@@ -1,0 +1,70 @@
+import { renderHook } from '@testing-library/react-native';
+
+type Observed = (entries: { target: unknown }[]) => void;
+
+let observed: Observed = () => undefined;
+const observe = jest.fn();
+const page = globalThis as unknown as { window: Record<string, unknown> };
+page.window.ResizeObserver = class {
+  constructor(callback: Observed) {
+    observed = callback;
+  }
+  observe = observe;
+  unobserve = jest.fn();
+};
+page.window.scrollX = 0;
+page.window.scrollY = 0;
+
+const frame = { nodeType: 1, isConnected: true, offsetLeft: 0, offsetTop: 0, offsetWidth: 390, offsetHeight: 844, offsetParent: null };
+
+/** A box whose offsets are read through `log`, sitting in `parent`. */
+function box(name: string, log: string[], size: number, parent: object) {
+  const node = { nodeType: 1, isConnected: true, parentNode: parent, offsetParent: parent };
+  for (const [key, value] of Object.entries({ offsetHeight: size, offsetWidth: size, offsetLeft: 5, offsetTop: 7 }))
+    Object.defineProperty(node, key, {
+      get: () => {
+        log.push(`${name} read`);
+        return value;
+      },
+    });
+  return node;
+}
+
+test('every resized element is measured before any of their handlers runs, each told its own layout', () => {
+  jest.useFakeTimers();
+  // Loaded after the window above is in place.
+  const { default: useElementLayout } = require('./web') as typeof import('./web');
+  const log: string[] = [];
+  const layouts: Record<string, unknown> = {};
+  const nodes = ['a', 'b'].map((name, i) => {
+    const node = box(name, log, 10 * (i + 1), { ...frame, clientLeft: 0, clientTop: 0, scrollLeft: 0, scrollTop: 0 });
+    const ref = { current: node as unknown as Element };
+    renderHook(() =>
+      useElementLayout(ref, (event) => {
+        log.push(`${name} handled`);
+        layouts[name] = event.nativeEvent.layout;
+      }),
+    );
+    return node;
+  });
+  expect(observe).toHaveBeenCalledTimes(2);
+  observed(nodes.map((target) => ({ target })));
+  expect(log).toEqual([]);
+  jest.runOnlyPendingTimers();
+  const firstHandled = log.indexOf('a handled');
+  expect(firstHandled).toBeGreaterThan(0);
+  expect(log.lastIndexOf('b read')).toBeLessThan(firstHandled);
+  expect(log.slice(firstHandled)).toEqual(['a handled', 'b handled']);
+  expect(layouts.b).toMatchObject({ width: 20, height: 20, x: 5, y: 7, left: 5, top: 7 });
+
+  // A handler that throws still leaves the next one its layout; the error surfaces on its own.
+  (nodes[0] as unknown as { __reactLayoutHandler: () => void }).__reactLayoutHandler = () => {
+    throw new Error('handler failed');
+  };
+  delete layouts.b;
+  observed(nodes.map((target) => ({ target })));
+  jest.runOnlyPendingTimers();
+  expect(layouts.b).toMatchObject({ width: 20 });
+  expect(() => jest.runOnlyPendingTimers()).toThrow('handler failed');
+  jest.useRealTimers();
+});
