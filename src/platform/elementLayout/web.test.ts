@@ -4,13 +4,14 @@ type Observed = (entries: { target: unknown }[]) => void;
 
 let observed: Observed = () => undefined;
 const observe = jest.fn();
+const unobserve = jest.fn();
 const page = globalThis as unknown as { window: Record<string, unknown> };
 page.window.ResizeObserver = class {
   constructor(callback: Observed) {
     observed = callback;
   }
   observe = observe;
-  unobserve = jest.fn();
+  unobserve = unobserve;
 };
 page.window.scrollX = 0;
 page.window.scrollY = 0;
@@ -67,4 +68,19 @@ test('every resized element is measured before any of their handlers runs, each 
   expect(layouts.b).toMatchObject({ width: 20 });
   expect(() => jest.runOnlyPendingTimers()).toThrow('handler failed');
   jest.useRealTimers();
+});
+
+test('a view given its first layout handler after it mounted is measured from then on, and no longer once it has none', () => {
+  const { default: useElementLayout } = require('./web') as typeof import('./web');
+  const node = box('late', [], 10, { ...frame, clientLeft: 0, clientTop: 0, scrollLeft: 0, scrollTop: 0 });
+  const ref = { current: node as unknown as Element };
+  observe.mockClear();
+  const { rerender } = renderHook(({ handler }: { handler?: () => void }) => useElementLayout(ref, handler), {
+    initialProps: {} as { handler?: () => void },
+  });
+  expect(observe).not.toHaveBeenCalled();
+  rerender({ handler: () => undefined });
+  expect(observe).toHaveBeenCalledWith(node);
+  rerender({});
+  expect(unobserve).toHaveBeenCalledWith(node);
 });

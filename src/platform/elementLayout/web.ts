@@ -95,12 +95,13 @@ export default function useElementLayout(ref: RefObject<Measured | null>, onLayo
     if (node != null) node.__reactLayoutHandler = onLayout ?? undefined;
   }, [ref, onLayout]);
 
-  // Observing is its own effect so that a new handler does not start it again.
+  // Observing is its own effect so that a new handler does not start it again; a view that is given its
+  // first handler after it mounted (a face becoming the current one) is observed from then on.
+  const handled = typeof onLayout === 'function';
   useLayoutEffect(() => {
     const node = ref.current;
-    if (node == null || watcher == null) return undefined;
-    if (typeof node.__reactLayoutHandler === 'function') watcher.observe(node);
-    else watcher.unobserve(node);
+    if (node == null || watcher == null || !handled) return undefined;
+    watcher.observe(node);
     return () => watcher.unobserve(node);
-  }, [ref, watcher]);
+  }, [ref, watcher, handled]);
 }
