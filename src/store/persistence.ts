@@ -70,15 +70,23 @@ export function restoreSavedSlices<S extends Record<string, unknown>>(saved: unk
   return next;
 }
 
+/** A slice saved with the first `count` entries of one of its lists, and restored as saved. */
+function savedWithFirst(sliceKey: SavedSliceKey, list: string, count: number) {
+  return createTransform<Record<string, unknown>, Record<string, unknown>>(
+    (slice) => {
+      const entries = slice?.[list];
+      return Array.isArray(entries) && entries.length > count ? { ...slice, [list]: entries.slice(0, count) } : slice;
+    },
+    (slice) => slice,
+    { whitelist: [sliceKey] },
+  );
+}
+
 /**
  * The people list is saved with its first page only: discovering people pages on through other
  * countries, and those pages are the moment's search, not something the next start should hold.
  */
-const firstPageOfPeople = createTransform<Record<string, unknown>, Record<string, unknown>>(
-  (feed) => (Array.isArray(feed?.users) ? { ...feed, users: feed.users.slice(0, FETCH_USER_LIMIT) } : feed),
-  (feed) => feed,
-  { whitelist: ['feed'] },
-);
+const firstPageOfPeople = savedWithFirst('feed', 'users', FETCH_USER_LIMIT);
 
 /**
  * A slice is saved with the fields a start takes back and nothing else: the rest would be written out
@@ -100,14 +108,7 @@ const restoredFieldsOnly = createTransform<Record<string, unknown>, Record<strin
  * place of what it restored, so the pages the member scrolled on to would only be written out (and
  * held as text) after every page, to be dropped at the next start.
  */
-const firstPageOfFeed = createTransform<Record<string, unknown>, Record<string, unknown>>(
-  (feed) =>
-    Array.isArray(feed?.data) && feed.data.length > INITIAL_ITEM_TO_RENDER
-      ? { ...feed, data: feed.data.slice(0, INITIAL_ITEM_TO_RENDER) }
-      : feed,
-  (feed) => feed,
-  { whitelist: ['feed'] },
-);
+const firstPageOfFeed = savedWithFirst('feed', 'data', INITIAL_ITEM_TO_RENDER);
 
 /**
  * The open conversation is saved with its newest messages: opening a conversation asks for its first
@@ -115,14 +116,7 @@ const firstPageOfFeed = createTransform<Record<string, unknown>, Record<string, 
  * arriving on top) after each message would make each arrival cost more the longer the conversation.
  */
 export const SAVED_CONVERSATION_MESSAGES = 10;
-const newestOfConversation = createTransform<Record<string, unknown>, Record<string, unknown>>(
-  (chat) =>
-    Array.isArray(chat?.messages) && chat.messages.length > SAVED_CONVERSATION_MESSAGES
-      ? { ...chat, messages: chat.messages.slice(0, SAVED_CONVERSATION_MESSAGES) }
-      : chat,
-  (chat) => chat,
-  { whitelist: ['chat'] },
-);
+const newestOfConversation = savedWithFirst('chat', 'messages', SAVED_CONVERSATION_MESSAGES);
 
 export function persistConfigFor(
   storage: PersistStorage,
