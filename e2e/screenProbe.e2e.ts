@@ -104,13 +104,19 @@ test.each([
     "a message's like heart over its time, and the heart touching only the time's foot",
     'overlaps',
     `<div style="width:200px;padding:10px;background:#e5e5e5"><div>Hello</div><div style="align-self:flex-end;font-size:12px">7:19 PM</div></div><div data-testid="message-like" role="button" aria-label="Like" tabindex="0" style="position:absolute;left:160px;top:30px;width:28px;height:28px;border-radius:14px;background:#fff"></div>`,
-    `<div style="width:200px;padding:10px;background:#e5e5e5"><div>Hello</div><div style="align-self:flex-end;font-size:12px">7:19 PM</div></div><div data-testid="message-like" role="button" aria-label="Like" tabindex="0" style="position:absolute;left:160px;top:38px;width:28px;height:28px;border-radius:14px;background:#fff"></div>`,
+    `<div style="width:200px;padding:10px;background:#e5e5e5"><div>Hello</div><div style="align-self:flex-end;font-size:12px">7:19 PM</div></div><div data-testid="message-like" role="button" aria-label="Like" tabindex="0" style="position:absolute;left:160px;top:38px;width:28px;height:28px;border-radius:14px;background:#fff;border:1px solid #ccc"></div>`,
   ],
   [
     'a caption standing on the underline of the field above it, and the caption clear of it',
     'overlaps',
     `<div style="width:350px"><input value="Grace Miller" style="${FIELD}"><div style="${CAPTION}">YOUR FAITH</div></div>`,
     `<div style="width:350px"><input value="Grace Miller" style="${FIELD}"><div style="${CAPTION};margin-top:15px">YOUR FAITH</div></div>`,
+  ],
+  [
+    "a caption touching the header's line above its list, and the caption scrolled half out of the list under it",
+    'overlaps',
+    `<div style="height:56px;border-bottom:1px solid #ccc"></div><div style="height:600px;overflow:auto"><div style="${CAPTION}">I AM</div></div>`,
+    `<div style="height:56px;border-bottom:1px solid #ccc"></div><div style="height:600px;overflow:auto"><div style="${CAPTION};margin-top:-5px">I AM</div></div>`,
   ],
   [
     "a label laid over a field's outline, and the label on a ground of its own that hides the outline there",

@@ -534,9 +534,26 @@ export function installProbe(): void {
     try {
       for (const text of texts) {
         let found = false;
+        const whole = textBoxes(text.el);
         for (const box of text.boxes) {
+          // Cut by its list where it scrolls out of view: the list's edge meets the line, not the
+          // text (a glyph box that only overshoots its list's edge by a pixel is not cut).
+          const cut = !whole.some(
+            (w) =>
+              w.left <= box.left + 0.5 &&
+              w.right >= box.right - 0.5 &&
+              w.top <= box.top + 0.5 &&
+              w.bottom >= box.bottom - 0.5 &&
+              w.width - box.width <= EDGE &&
+              w.height - box.height <= EDGE,
+          );
+          if (cut) continue;
           for (const line of lines) {
             if (line.el.contains(text.el) || text.el.contains(line.el)) continue;
+            // The like heart's disc, across a message bubble's lower edge, may touch the time's foot
+            // (as above): the time stays readable over it.
+            const heart = line.el.closest('[data-testid^="message-like"]');
+            if (heart && line.box.top >= box.top + box.height / 2) continue;
             const left = Math.max(box.left, line.box.left);
             const right = Math.min(box.right, line.box.right);
             // Touching: no gap between them, across more than a corner.

@@ -281,8 +281,8 @@ export function EditProfile({ navigation }: { navigation: { goBack: () => void }
 const styles = StyleSheet.create({
   form: { padding: setXAxisValue(20), paddingBottom: setYAxisValue(100) },
   pictureArea: { alignSelf: 'center', marginBottom: setYAxisValue(15) },
-  // Each field keeps the chip lists' rhythm: its caption stands clear of the line of the field above.
-  field: { marginTop: setYAxisValue(15) },
+  // With the caption's own room, each field keeps the chip lists' rhythm of 15 under what is above it.
+  field: { marginTop: setYAxisValue(5) },
   hint: { marginTop: setYAxisValue(6) },
   picture: { width: setValue(143), height: setValue(143), borderRadius: setValue(72) },
   attach: { alignItems: 'center', gap: 6, padding: setValue(20) },
