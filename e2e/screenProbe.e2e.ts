@@ -37,6 +37,9 @@ const SQUARE = 'M0 0h24v24H0z';
 const SQUARE_WHITE = `<path d="${SQUARE}" fill="#fff"/>`;
 // How the web build turns touches off a view: a class, marked important.
 const THROUGH = '<style>.through { pointer-events: none !important; }</style>';
+/** A form's underlined field and a small caption, laid out as the form kit draws them. */
+const FIELD = 'width:100%;border:0;border-bottom:1px solid #1d1d26;padding:0;height:16px;font-size:15px';
+const CAPTION = 'font-size:11px;line-height:10px;letter-spacing:1px';
 const VIDEO = `<video style="${FILL};width:100%;height:100%"></video>`;
 /** A button drawn as a 24-unit icon alone. */
 const iconButton = (name: string, shapes: string, style = '') =>
@@ -101,7 +104,25 @@ test.each([
     "a message's like heart over its time, and the heart touching only the time's foot",
     'overlaps',
     `<div style="width:200px;padding:10px;background:#e5e5e5"><div>Hello</div><div style="align-self:flex-end;font-size:12px">7:19 PM</div></div><div data-testid="message-like" role="button" aria-label="Like" tabindex="0" style="position:absolute;left:160px;top:30px;width:28px;height:28px;border-radius:14px;background:#fff"></div>`,
-    `<div style="width:200px;padding:10px;background:#e5e5e5"><div>Hello</div><div style="align-self:flex-end;font-size:12px">7:19 PM</div></div><div data-testid="message-like" role="button" aria-label="Like" tabindex="0" style="position:absolute;left:160px;top:38px;width:28px;height:28px;border-radius:14px;background:#fff"></div>`,
+    `<div style="width:200px;padding:10px;background:#e5e5e5"><div>Hello</div><div style="align-self:flex-end;font-size:12px">7:19 PM</div></div><div data-testid="message-like" role="button" aria-label="Like" tabindex="0" style="position:absolute;left:160px;top:38px;width:28px;height:28px;border-radius:14px;background:#fff;border:1px solid #ccc"></div>`,
+  ],
+  [
+    'a caption standing on the underline of the field above it, and the caption clear of it',
+    'overlaps',
+    `<div style="width:350px"><input value="Grace Miller" style="${FIELD}"><div style="${CAPTION}">YOUR FAITH</div></div>`,
+    `<div style="width:350px"><input value="Grace Miller" style="${FIELD}"><div style="${CAPTION};margin-top:15px">YOUR FAITH</div></div>`,
+  ],
+  [
+    "a caption touching the header's line above its list, and the caption scrolled half out of the list under it",
+    'overlaps',
+    `<div style="height:56px;border-bottom:1px solid #ccc"></div><div style="height:600px;overflow:auto"><div style="${CAPTION}">I AM</div></div>`,
+    `<div style="height:56px;border-bottom:1px solid #ccc"></div><div style="height:600px;overflow:auto"><div style="${CAPTION};margin-top:-5px">I AM</div></div>`,
+  ],
+  [
+    "a label laid over a field's outline, and the label on a ground of its own that hides the outline there",
+    'overlaps',
+    `<div style="margin:20px;height:48px;border:1px solid #1d1d26"></div><div style="position:absolute;left:30px;top:14px;font-size:12px">City</div>`,
+    `<div style="margin:20px;height:48px;border:1px solid #1d1d26"></div><div style="position:absolute;left:30px;top:14px;font-size:12px;background:#fff">City</div>`,
   ],
   [
     'a hint too faint for its field',

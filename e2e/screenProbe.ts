@@ -12,8 +12,9 @@
 //                            a screen that scrolls sideways inside a scroller that is no sideways
 //                            row, and what is cut by the screen's top or bottom edge where nothing
 //                            scrolls it into view
-//   overlaps()               a text drawn over another text, a text or a button hidden under a
-//                            picture, a video or another opaque part of the screen
+//   overlaps()               a text drawn over another text or over (or touching) another part's
+//                            line (a field's underline, a box's outline), a text or a button
+//                            hidden under a picture, a video or another opaque part of the screen
 //   placeholders()           each empty field's hint colour and the colour it is drawn on
 //   gradients()              texts drawn on a gradient (which axe-core leaves undecided): their colour
 //                            and the gradient's stop that is closest to it
@@ -455,6 +456,11 @@ export function installProbe(): void {
    * where the picture above the list stands).
    */
   function drawnBoxes(el: Element, boxes: Box[]): Box[] {
+    return clippedBoxes(el, boxes).filter((box) => box.width >= EDGE && box.height >= EDGE);
+  }
+
+  /** The parts of boxes laid out in `el` that its own clipping and its scrollers' leave on show. */
+  function clippedBoxes(el: Element, boxes: Box[]): Box[] {
     let drawn = boxes;
     for (let node: Element | null = el; node && node !== document.body; node = node.parentElement) {
       const style = getComputedStyle(node);
@@ -470,7 +476,117 @@ export function installProbe(): void {
         return { left, right, top, bottom, width: right - left, height: bottom - top };
       });
     }
-    return drawn.filter((box) => box.width >= EDGE && box.height >= EDGE);
+    return drawn.filter((box) => box.width > 0 && box.height > 0);
+  }
+
+  /**
+   * The lines the screen draws as borders (a field's underline, a box's outline): each side as the
+   * strip it paints, as far as it is on show. A side in no colour, or in the colour of the ground it
+   * is drawn on, is no line to the eye.
+   */
+  function borderLines(): { el: Element; box: Box }[] {
+    const lines: { el: Element; box: Box }[] = [];
+    const sides = ['top', 'right', 'bottom', 'left'] as const;
+    for (const el of Array.from(document.body.querySelectorAll('*'))) {
+      const style = getComputedStyle(el);
+      const widths = sides.map((side) =>
+        style.getPropertyValue(`border-${side}-style`) === 'none'
+          ? 0
+          : parseFloat(style.getPropertyValue(`border-${side}-width`)) || 0,
+      );
+      if (!widths.some((width) => width > 0) || !painted(el)) continue;
+      const box = el.getBoundingClientRect();
+      if (!onScreen(box)) continue;
+      const ground = el.parentElement ? backdrop(el.parentElement) : [255, 255, 255];
+      sides.forEach((side, k) => {
+        const width = widths[k];
+        const colour = rgba(style.getPropertyValue(`border-${side}-color`));
+        if (!width || !colour || colour[3] < 0.2) return;
+        if (colour.slice(0, 3).every((value, c) => Math.abs(value - ground[c]) < 8)) return;
+        const strip = {
+          left: side === 'right' ? box.right - width : box.left,
+          right: side === 'left' ? box.left + width : box.right,
+          top: side === 'bottom' ? box.bottom - width : box.top,
+          bottom: side === 'top' ? box.top + width : box.bottom,
+        };
+        const drawn = clippedBoxes(el, [
+          { ...strip, width: strip.right - strip.left, height: strip.bottom - strip.top },
+        ]);
+        for (const part of drawn) if (onScreen(part)) lines.push({ el, box: part });
+      });
+    }
+    return lines;
+  }
+
+  /**
+   * Texts drawn over or touching the line of another part of the screen: a caption standing on the
+   * underline of the field above it. The line is judged where it is seen: under something opaque
+   * (a label's own ground laid over an outline) it is not in the way. Every element takes part in
+   * the hit test meanwhile, so a field that lets touches through is found as drawn.
+   */
+  function textsOnLines(texts: { el: Element; boxes: Box[] }[]): string[] {
+    const problems: string[] = [];
+    const lines = borderLines();
+    if (!lines.length) return problems;
+    const hitAll = document.createElement('style');
+    hitAll.textContent = '*:not(#kt-probe-none) { pointer-events: auto !important; }';
+    document.head.appendChild(hitAll);
+    try {
+      for (const text of texts) {
+        let found = false;
+        const whole = textBoxes(text.el);
+        for (const box of text.boxes) {
+          // Cut by its list where it scrolls out of view: the list's edge meets the line, not the
+          // text (a glyph box that only overshoots its list's edge by a pixel is not cut).
+          const cut = !whole.some(
+            (w) =>
+              w.left <= box.left + 0.5 &&
+              w.right >= box.right - 0.5 &&
+              w.top <= box.top + 0.5 &&
+              w.bottom >= box.bottom - 0.5 &&
+              w.width - box.width <= EDGE &&
+              w.height - box.height <= EDGE,
+          );
+          if (cut) continue;
+          for (const line of lines) {
+            if (line.el.contains(text.el) || text.el.contains(line.el)) continue;
+            // The like heart's disc, across a message bubble's lower edge, may touch the time's foot
+            // (as above): the time stays readable over it.
+            const heart = line.el.closest('[data-testid^="message-like"]');
+            if (heart && line.box.top >= box.top + box.height / 2) continue;
+            const left = Math.max(box.left, line.box.left);
+            const right = Math.min(box.right, line.box.right);
+            // Touching: no gap between them, across more than a corner.
+            const apart = Math.max(line.box.top - box.bottom, box.top - line.box.bottom);
+            if (right - left <= EDGE || apart > 0) continue;
+            const x = (left + right) / 2;
+            const y = (Math.max(box.top, line.box.top) + Math.min(box.bottom, line.box.bottom)) / 2;
+            if (!lineSeenAt(x, y, line.el)) continue;
+            problems.push(
+              `${describe(text.el)} (${at(box)}) touches the line of ${describe(line.el)} (${at(line.box)})`,
+            );
+            found = true;
+            break;
+          }
+          if (found) break;
+        }
+      }
+    } finally {
+      hitAll.remove();
+    }
+    return problems;
+  }
+
+  /**
+   * Whether a line is on show at a point: nothing opaque is drawn over it there, the text's own
+   * ground included (a label on a ground of its own hides the outline it is laid over).
+   */
+  function lineSeenAt(x: number, y: number, line: Element): boolean {
+    for (const el of document.elementsFromPoint(x, y)) {
+      if (el === line || line.contains(el) || el.contains(line)) return true;
+      if (isMedia(el) || paints(el)) return false;
+    }
+    return false;
   }
 
   /**
@@ -557,6 +673,7 @@ export function installProbe(): void {
       if (top && !contains(el, top) && covers(el, top))
         problems.push(`${describe(el)} (${at(box)}) is hidden under ${describe(top)} (${at(top.getBoundingClientRect())})`);
     }
+    problems.push(...textsOnLines(seen));
     for (let i = 0; i < seen.length; i++) {
       for (let j = i + 1; j < seen.length; j++) {
         const a = seen[i];

@@ -152,6 +152,7 @@ export function EditProfile({ navigation }: { navigation: { goBack: () => void }
         />
         <Input
           testID="edit-description"
+          style={styles.field}
           maxLength={TEXT_LIMITS.bio}
           title={title('profile_ask_description')}
           value={form.description}
@@ -173,6 +174,7 @@ export function EditProfile({ navigation }: { navigation: { goBack: () => void }
         />
         <Input
           testID="edit-birthday"
+          style={styles.field}
           title={title('profile_ask_birthday')}
           value={form.date_of_birth}
           onPress={() => setPicking(true)}
@@ -180,6 +182,7 @@ export function EditProfile({ navigation }: { navigation: { goBack: () => void }
         />
         <Input
           testID="edit-work"
+          style={styles.field}
           title={title('profile_ask_work')}
           value={form.life_work}
           onChangeText={set('life_work')}
@@ -198,6 +201,7 @@ export function EditProfile({ navigation }: { navigation: { goBack: () => void }
         />
         <DropdownInput2
           testID="edit-country"
+          style={styles.field}
           title={title('profile_ask_country')}
           data={countryNames}
           value={form.country}
@@ -210,6 +214,7 @@ export function EditProfile({ navigation }: { navigation: { goBack: () => void }
         />
         <Input
           testID="edit-city"
+          style={styles.field}
           title={title('profile_ask_city')}
           value={form.city}
           onChangeText={set('city')}
@@ -217,17 +222,22 @@ export function EditProfile({ navigation }: { navigation: { goBack: () => void }
         />
         <CityTableNotice state={cityTable} testID="edit-cities" />
         {hint?.kind === 'ok' ? (
-          <KTText size="small" color={Colors.algae_green} testID="edit-city-hint">
+          <KTText size="small" color={Colors.algae_green} testID="edit-city-hint" style={styles.hint}>
             {t('edit_city_hint_ok', { city: form.city, country: form.country })}
           </KTText>
         ) : null}
         {hint?.kind === 'suggest' ? (
-          <KTText size="small" color={colors.text} testID="edit-city-hint">
+          <KTText size="small" color={colors.text} testID="edit-city-hint" style={styles.hint}>
             {t('city_suggestions', { names: hint.names.join(', ') })}
           </KTText>
         ) : null}
         {hint?.kind === 'ask' ? (
-          <KTText size="small" color={isDark ? Colors.grapefruit : ASK_CITY_ON_LIGHT} testID="edit-city-hint">
+          <KTText
+            size="small"
+            color={isDark ? Colors.grapefruit : ASK_CITY_ON_LIGHT}
+            testID="edit-city-hint"
+            style={styles.hint}
+          >
             {t('profile_ask_city_note')}
           </KTText>
         ) : null}
@@ -271,6 +281,9 @@ export function EditProfile({ navigation }: { navigation: { goBack: () => void }
 const styles = StyleSheet.create({
   form: { padding: setXAxisValue(20), paddingBottom: setYAxisValue(100) },
   pictureArea: { alignSelf: 'center', marginBottom: setYAxisValue(15) },
+  // With the caption's own room, each field keeps the chip lists' rhythm of 15 under what is above it.
+  field: { marginTop: setYAxisValue(5) },
+  hint: { marginTop: setYAxisValue(6) },
   picture: { width: setValue(143), height: setValue(143), borderRadius: setValue(72) },
   attach: { alignItems: 'center', gap: 6, padding: setValue(20) },
   save: { marginHorizontal: setXAxisValue(20), marginBottom: setYAxisValue(20) },

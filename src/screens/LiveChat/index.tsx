@@ -141,7 +141,9 @@ export default function LiveChat() {
         <KTText size="h6" bold color={Colors.white} accessibilityRole="header" aria-level={1}>
           {t('live_chat')}
         </KTText>
-        <GroupAvatar />
+        <View style={styles.avatar}>
+          <GroupAvatar />
+        </View>
       </View>
       <View
         style={[
@@ -229,6 +231,8 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, left: 0, right: 0 },
   header: { alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 15, bottom: 30 },
+  // The room's pictures stand clear of its title instead of touching it.
+  avatar: { marginTop: 4 },
   body: { flex: 1, borderTopLeftRadius: 30, borderTopRightRadius: 30, overflow: 'hidden' },
   row: { marginBottom: 20, paddingHorizontal: setValue(15) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
