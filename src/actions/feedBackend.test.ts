@@ -67,6 +67,24 @@ test('the first page arrives with its interactions, replies and comment likes on
   expect(t.state().feed).toMatchObject({ fetching: false, updatingInteractions: false, updatingCommentInteractions: false });
 });
 
+test('pages the feed has taken leave no copy in the client: a long scroll holds only the store\'s records', async () => {
+  const t = await signedInFeed();
+  await t.dispatch(getFeed(true));
+  await t.dispatch(getFeed(true));
+  const { data } = t.state().feed;
+  expect(data.length).toBeGreaterThan(30);
+  expect(new Set(data.map((post) => post.postId)).size).toBe(data.length);
+  // The posts still carry what the interactions, replies and comment likes brought.
+  const comment = postOf(t, 501)?.interactions?.all_comments?.find((c) => c.id === 7001);
+  expect(comment?.all_replies?.map((r) => r.id)).toEqual([7101, 7102]);
+  expect(comment?.all_likes?.map((l) => l.liked_by?.user_id)).toEqual([101]);
+
+  const cached = client.cache.extract() as Record<string, Record<string, unknown>>;
+  expect(Object.keys(cached).filter((key) => key.startsWith('PostFeedType'))).toEqual([]);
+  const feedFields = /^(newPosts|getPostInteractions|getCommentReplies|getCommentLikes)\b/;
+  expect(Object.keys(cached.ROOT_QUERY ?? {}).filter((field) => feedFields.test(field))).toEqual([]);
+});
+
 test('a comment is settled with the back end\'s id, and a poll answer with its list', async () => {
   const t = await signedInFeed();
   await t.dispatch(addFeedComment({ comment: 'Amen', post: postOf(t, 502), currentPostId: 502 }));

@@ -36,21 +36,27 @@ export function logFailure(name: string, error: unknown, handled = true): void {
   if (handled) globalExceptionHandler(error, false);
 }
 
-/** Cancels the request when the signal fires; the client then throws, as for a lost connection. */
 export interface RequestOptions {
+  /** Cancels the request when the signal fires; the client then throws, as for a lost connection. */
   signal?: AbortSignal;
+  /**
+   * The reply is taken whole into a slice of the store, which is where it is read from: the client
+   * keeps no copy of it. Without this, every page of a long scroll stayed in the client's cache as
+   * well, though nothing ever reads it back from there.
+   */
+  uncached?: boolean;
 }
 
 export async function query(
   client: Client,
   document: DocumentNode,
   variables: Record<string, unknown>,
-  { signal }: RequestOptions = {},
+  { signal, uncached = false }: RequestOptions = {},
 ): Promise<Reply> {
   return (await client.query({
     query: document,
     variables,
-    fetchPolicy: 'network-only',
+    fetchPolicy: uncached ? 'no-cache' : 'network-only',
     // A cancellable request never shares its fetch with an identical one: cancelling this one
     // would cancel the other caller's answer too.
     ...(signal ? { context: { fetchOptions: { signal }, queryDeduplication: false } } : {}),
