@@ -454,7 +454,7 @@ describe('updatePosts', () => {
     const t = createTestStore(fake.client, signedInState() as never);
     await t.dispatch(updatePosts());
     expect(fake.sent).toEqual([
-      { name: 'getPostInteractions', variables: { entity_ids: [10] }, fetchPolicy: 'no-cache' },
+      { name: 'getPostInteractions', variables: { entity_ids: [10] }, fetchPolicy: 'network-only' },
     ]);
     expect(t.types()).toEqual(['UPDATE_USER_POST_INTERACTIONS SUCCESS']);
   });

@@ -79,8 +79,9 @@ test('pages the feed has taken leave no copy in the client: a long scroll holds 
   expect(comment?.all_replies?.map((r) => r.id)).toEqual([7101, 7102]);
   expect(comment?.all_likes?.map((l) => l.liked_by?.user_id)).toEqual([101]);
 
-  const cached = client.cache.extract() as Record<string, Record<string, unknown>>;
-  expect(Object.keys(cached).filter((key) => key.startsWith('PostFeedType'))).toEqual([]);
+  // What the cache still holds (a field let go keeps its name with no value).
+  const cached = JSON.parse(JSON.stringify(client.cache.extract())) as Record<string, Record<string, unknown>>;
+  expect(Object.keys(cached).filter((key) => /^Post(FeedType)?:|^User:/.test(key))).toEqual([]);
   const feedFields = /^(newPosts|getPostInteractions|getCommentReplies|getCommentLikes)\b/;
   expect(Object.keys(cached.ROOT_QUERY ?? {}).filter((field) => feedFields.test(field))).toEqual([]);
 });

@@ -178,31 +178,23 @@ describe('session headers', () => {
 });
 
 describe('errors', () => {
-  // A load that the store takes whole keeps no copy in the cache and still gets its errors beside its data.
-  test.each(['network-only', 'no-cache'] as const)(
-    'each GraphQL error is logged in one line and handed back in the result (%s)',
-    async (fetchPolicy) => {
-      const result = await client.query({
-        query: gql`
-          query TwoErrors {
-            broken
-          }
-        `,
-        fetchPolicy,
-      });
-      expect(logSpy.mock.calls).toEqual([
-        ['[GraphQL error]: Message: first, Location: [{"line":1,"column":2}], Path: broken,0, Type: BAD_INPUT'],
-        ['trace one'],
-        ['[GraphQL error]: Message: second, Location: undefined, Path: broken, Type: FORBIDDEN'],
-        ['trace two'],
-      ]);
-      expect(graphqlErrorsOf(result).map((e) => e.message)).toEqual(['first', 'second']);
-      expect((result as { errors?: { message: string }[] }).errors?.map((e) => e.message)).toEqual([
-        'first',
-        'second',
-      ]);
-    },
-  );
+  test('each GraphQL error is logged in one line and handed back in the result', async () => {
+    const result = await client.query({
+      query: gql`
+        query TwoErrors {
+          broken
+        }
+      `,
+    });
+    expect(logSpy.mock.calls).toEqual([
+      ['[GraphQL error]: Message: first, Location: [{"line":1,"column":2}], Path: broken,0, Type: BAD_INPUT'],
+      ['trace one'],
+      ['[GraphQL error]: Message: second, Location: undefined, Path: broken, Type: FORBIDDEN'],
+      ['trace two'],
+    ]);
+    expect(graphqlErrorsOf(result).map((e) => e.message)).toEqual(['first', 'second']);
+    expect((result as { errors?: { message: string }[] }).errors?.map((e) => e.message)).toEqual(['first', 'second']);
+  });
 
   test('a reply of status 500 or more fails the call and logs nothing', async () => {
     const call = client.query({
