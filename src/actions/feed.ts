@@ -25,6 +25,9 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 /** Polls and the promoted account's posts keep their place by their last update for this long. */
 const PROMOTED_DAYS = 7;
 
+/** Every load here lands whole in a slice of the store, which is what the screens read. */
+const TAKEN_INTO_STORE = { uncached: true } as const;
+
 /** The query variables of a stored feed filter; the second flag narrows to the kinds whatever is stored. */
 export function feedFilterVariables(filter: unknown, onlyPostTypes = false): Record<string, unknown> {
   if (onlyPostTypes || filter === 'partner_only') return { postType: FILTER_POST_TYPES };
@@ -90,7 +93,7 @@ export function getFeed(isFetchMore = false, onlyPostTypes = false): AppThunk {
       };
       const partnerId = user.active_partner?.partner_id;
       if (partnerId !== undefined && partnerId !== null) variables.partner_id = partnerId;
-      const reply = await query(client, GETALL_POSTS_QUERY, variables);
+      const reply = await query(client, GETALL_POSTS_QUERY, variables, TAKEN_INTO_STORE);
       if (errorsOf(reply).length) {
         dispatch(FeedActions.getFeedRequest(REQUEST_STATUS.FAILURE));
       } else {
@@ -148,7 +151,7 @@ export function getPost(id: number, entityId?: number): AppThunk {
     try {
       const variables: Record<string, unknown> = { id };
       if (entityId !== undefined && entityId !== null) variables.entityId = entityId;
-      const reply = await query(client, GETALL_POSTS_QUERY, variables);
+      const reply = await query(client, GETALL_POSTS_QUERY, variables, TAKEN_INTO_STORE);
       const errors = errorsOf(reply);
       if (errors.length) {
         dispatch(FeedActions.getPost(REQUEST_STATUS.FAILURE, { errorMessage: errorsText(errors) }));
@@ -201,7 +204,7 @@ export function getEntityInteractions(
       const ids = (Array.isArray(entityIds) ? entityIds : []).filter(
         (id) => id !== undefined && id !== null && id !== 0 && id !== '',
       );
-      const reply = await query(client, GET_POST_INTERACTIONS, { entity_ids: ids });
+      const reply = await query(client, GET_POST_INTERACTIONS, { entity_ids: ids }, TAKEN_INTO_STORE);
       if (isMain) {
         dispatch(FeedActions.updatePostInteractions(REQUEST_STATUS.REQUEST));
         busy = true;
@@ -277,7 +280,7 @@ function commentDetailsLoader(
       const action = actions[feedType] ?? actions[FEED_TYPE.MAIN_FEED];
       dispatch(action(REQUEST_STATUS.REQUEST));
       try {
-        const reply = await query(client, document, { commentIds });
+        const reply = await query(client, document, { commentIds }, TAKEN_INTO_STORE);
         const errors = errorsOf(reply);
         if (errors.length) {
           dispatch(action(REQUEST_STATUS.FAILURE, { error: errorsText(errors), errorMessage: errorsText(errors) }));

@@ -2,12 +2,12 @@
 import { print } from 'graphql';
 import WebSocket from 'ws';
 import { createGraphqlClient, type GraphqlClient } from '@/graphql/client';
-import { COMMENT_MUTATION } from '@/graphql';
+import { COMMENT_MUTATION, FOLLOWLIKE_MUTATION } from '@/graphql';
 import { nodeFetch } from '@/graphql/testing/nodeHttp';
 import { createMemoryFileEngine } from '@/utils/fileEngine/memory';
 import { socketRegistry } from '@/utils/socketRegistry';
 import { Storage, setFileEngine } from '@/utils/storage';
-import { TOPIC_POST_COMMENTED } from '../../e2e/backend/feed';
+import { TOPIC_POST_COMMENTED, TOPIC_POST_LIKED } from '../../e2e/backend/feed';
 import { startBackend, type Backend } from '../../e2e/backend/server';
 import { getFeed } from './feed';
 import { addFeedComment, addNewPollAnswer, likeFeed } from './feedInteractions';
@@ -19,7 +19,7 @@ import {
   reportUser,
   sendBirthdayGreetings,
 } from './feedSocial';
-import { subscribeToNewComments } from './feedSubscriptions';
+import { subscribeToNewComments, subscribeToNewLikes } from './feedSubscriptions';
 import { until } from './testing/until';
 import { createTestStore } from './testing/fakeClient';
 
@@ -65,6 +65,25 @@ test('the first page arrives with its interactions, replies and comment likes on
   expect(comment?.all_likes?.map((l) => l.liked_by?.user_id)).toEqual([101]);
   expect(t.state().feed.data.map((p) => p.postId)).not.toContain(507);
   expect(t.state().feed).toMatchObject({ fetching: false, updatingInteractions: false, updatingCommentInteractions: false });
+});
+
+test('pages the feed has taken leave no copy in the client: a long scroll holds only the store\'s records', async () => {
+  const t = await signedInFeed();
+  await t.dispatch(getFeed(true));
+  await t.dispatch(getFeed(true));
+  const { data } = t.state().feed;
+  expect(data.length).toBeGreaterThan(30);
+  expect(new Set(data.map((post) => post.postId)).size).toBe(data.length);
+  // The posts still carry what the interactions, replies and comment likes brought.
+  const comment = postOf(t, 501)?.interactions?.all_comments?.find((c) => c.id === 7001);
+  expect(comment?.all_replies?.map((r) => r.id)).toEqual([7101, 7102]);
+  expect(comment?.all_likes?.map((l) => l.liked_by?.user_id)).toEqual([101]);
+
+  // What the cache still holds (a field let go keeps its name with no value).
+  const cached = JSON.parse(JSON.stringify(client.cache.extract())) as Record<string, Record<string, unknown>>;
+  expect(Object.keys(cached).filter((key) => /^Post(FeedType)?:|^User:/.test(key))).toEqual([]);
+  const feedFields = /^(newPosts|getPostInteractions|getCommentReplies|getCommentLikes)\b/;
+  expect(Object.keys(cached.ROOT_QUERY ?? {}).filter((field) => feedFields.test(field))).toEqual([]);
 });
 
 test('a comment is settled with the back end\'s id, and a poll answer with its list', async () => {
@@ -114,6 +133,29 @@ test("another member's comment is pushed onto the post it was written on", async
   expect(t.state().notification.newNotification).toBe(true);
   handle.unsubscribe();
   client.closeSubscriptionSocket();
+});
+
+test("another member's like is pushed onto the post shown, and the pushed post leaves no copy in the client", async () => {
+  const t = await signedInFeed();
+  const listening = backend.pubsub.listenerCount(TOPIC_POST_LIKED);
+  const handle = t.dispatch<{ unsubscribe(): void }>(subscribeToNewLikes());
+  try {
+    const daniel = backend.db.openSession(102, 'login');
+    await until(() => backend.pubsub.listenerCount(TOPIC_POST_LIKED) > listening, 'the like subscription');
+    await nodeFetch(`${backend.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: daniel.token },
+      body: JSON.stringify({ query: print(FOLLOWLIKE_MUTATION), variables: { liked_by: 102, entity_id: 502 } }),
+    });
+    const liked = () => postOf(t, 502)?.interactions?.all_likes?.some((like) => like.liked_by?.user_id === 102);
+    await until(() => Boolean(liked()));
+    const cached = client.cache.extract() as Record<string, Record<string, unknown>>;
+    expect(Object.keys(cached).filter((key) => /^Post(FeedType)?:/.test(key))).toEqual([]);
+    expect(cached.ROOT_SUBSCRIPTION).toBeUndefined();
+  } finally {
+    handle.unsubscribe();
+    client.closeSubscriptionSocket();
+  }
 });
 
 test('flags, reports and greetings reach the back end and come back in its lists', async () => {

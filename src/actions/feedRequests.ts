@@ -1,6 +1,6 @@
 // What the feed's actions share: sending a document, reading the errors of a reply, and the
 // non-fatal logging of a caught exception.
-import type { DocumentNode } from 'graphql';
+import { Kind, type DocumentNode } from 'graphql';
 import { graphqlErrorsOf } from '@/graphql/errors';
 import type { AppThunk, RootState } from '@/store';
 import type { User } from '@/store/types';
@@ -36,25 +36,55 @@ export function logFailure(name: string, error: unknown, handled = true): void {
   if (handled) globalExceptionHandler(error, false);
 }
 
-/** Cancels the request when the signal fires; the client then throws, as for a lost connection. */
 export interface RequestOptions {
+  /** Cancels the request when the signal fires; the client then throws, as for a lost connection. */
   signal?: AbortSignal;
+  /**
+   * The reply is taken whole into a slice of the store, which is where it is read from: once it has
+   * answered, the client lets go of its copy (a field let go keeps its name in the cache, with no value). Without this, every page of a long scroll stayed in the
+   * client's cache as well, though nothing ever reads it back from there.
+   */
+  uncached?: boolean;
 }
 
 export async function query(
   client: Client,
   document: DocumentNode,
   variables: Record<string, unknown>,
-  { signal }: RequestOptions = {},
+  { signal, uncached = false }: RequestOptions = {},
 ): Promise<Reply> {
-  return (await client.query({
-    query: document,
-    variables,
-    fetchPolicy: 'network-only',
-    // A cancellable request never shares its fetch with an identical one: cancelling this one
-    // would cancel the other caller's answer too.
-    ...(signal ? { context: { fetchOptions: { signal }, queryDeduplication: false } } : {}),
-  })) as Reply;
+  try {
+    return (await client.query({
+      query: document,
+      variables,
+      fetchPolicy: 'network-only',
+      // A cancellable request never shares its fetch with an identical one: cancelling this one
+      // would cancel the other caller's answer too.
+      ...(signal ? { context: { fetchOptions: { signal }, queryDeduplication: false } } : {}),
+    })) as Reply;
+  } finally {
+    // Asked for on the network every time, as every query is; only the cache's copy goes afterwards.
+    if (uncached) forgetAnswer(client, document);
+  }
+}
+
+/**
+ * Drops what a query's answer left in the client's cache: the document's top-level fields, then every
+ * record nothing else in the cache still reaches (what other answers share stays).
+ */
+function forgetAnswer(client: Client, document: DocumentNode): void {
+  // A client without a cache of its own (a stand-in) has nothing to let go of.
+  const { cache } = client as Partial<Client>;
+  if (!cache) return;
+  let evicted = false;
+  for (const definition of document.definitions) {
+    if (definition.kind !== Kind.OPERATION_DEFINITION || definition.operation !== 'query') continue;
+    for (const selection of definition.selectionSet.selections) {
+      if (selection.kind === Kind.FIELD)
+        evicted = cache.evict({ id: 'ROOT_QUERY', fieldName: selection.name.value }) || evicted;
+    }
+  }
+  if (evicted) cache.gc();
 }
 
 /**

@@ -33,7 +33,9 @@ function openStream(
   error: (error: unknown) => void,
 ): FeedSubscription {
   open.get(kind)?.unsubscribe();
-  const stream = client.subscribe({ query: document, variables }).subscribe({
+  // Each push goes into the store as it comes; a cached copy would keep every post anybody liked
+  // or wrote while the app is open, and nothing reads it back.
+  const stream = client.subscribe({ query: document, variables, fetchPolicy: 'no-cache' }).subscribe({
     next: (event: { data?: unknown }) => {
       if (isRecord(event?.data)) next(event.data);
     },

@@ -31,7 +31,7 @@ import { logEvent } from '@/utils/analytics';
 import { PostSheet, usePostSheet } from './PostSheet';
 import { FeedList, FeedSkeleton, type FeedListHolder, type ScrollEvent } from './FeedList';
 import { FeedHeaderBlock, FeedRow } from './FeedRow';
-import { pauseAll, runVisibilityPass } from './videos';
+import { keepHandle, pauseAll, runVisibilityPass } from './videos';
 import { feedItemKey, feedTitle, isNearEnd, type FeedItem, type FeedRowKind } from './rows';
 import type { SubscriptionHolder } from './session';
 import { importOnDemand } from '@/utils/importOnDemand';
@@ -300,14 +300,9 @@ export function FeedTab() {
   const handlers = useMemo(
     () => ({
       ...sheet.handlers,
-      registerVideo: (handle: unknown, item: FeedItem) => {
-        const key = feedItemKey(item);
-        if (key) holder.current.videoRef.set(key, handle);
-      },
-      registerFrame: (handle: unknown, item: FeedItem) => {
-        const key = feedItemKey(item);
-        if (key) holder.current.videoFrameRef.set(key, handle);
-      },
+      registerVideo: (handle: unknown, item: FeedItem) => keepHandle(holder.current.videoRef, feedItemKey(item), handle),
+      registerFrame: (handle: unknown, item: FeedItem) =>
+        keepHandle(holder.current.videoFrameRef, feedItemKey(item), handle),
       onStoryPress: (data: unknown) => navigation.navigate('Story', { data }),
     }),
     [navigation, sheet.handlers],

@@ -1,4 +1,4 @@
-import { runVisibilityPass } from './videos';
+import { keepHandle, runVisibilityPass } from './videos';
 
 function player(status?: string) {
   return { play: jest.fn(), pause: jest.fn(), status };
@@ -27,4 +27,17 @@ test('a player whose source has not loaded is not asked to play', () => {
   const players = new Map([['503', player('error')]]);
   runVisibilityPass(new Map([['503', frame(100)]]), players, 800);
   expect(players.get('503')?.play).not.toHaveBeenCalled();
+});
+
+test('a row let go takes its entry with it; a recycled row keeps only what it draws now', () => {
+  const frames = new Map<string, unknown>();
+  const drawn = frame(100);
+  // A row draws post 501, is recycled to post 502 (its old ref is let go first), then scrolls away.
+  keepHandle(frames, '501', drawn);
+  keepHandle(frames, '501', null);
+  keepHandle(frames, '502', drawn);
+  expect([...frames.keys()]).toEqual(['502']);
+  keepHandle(frames, '502', null);
+  keepHandle(frames, '', drawn);
+  expect(frames.size).toBe(0);
 });

@@ -42,6 +42,16 @@ export function runVisibilityPass(frames: Map<string, unknown>, players: Map<str
   });
 }
 
+/**
+ * Keeps a row's player or frame under its key while the row draws it. A row let go takes its entry
+ * with it, so a long scroll leaves no entry per post behind for every pass to go through.
+ */
+export function keepHandle(handles: Map<string, unknown>, key: string, handle: unknown): void {
+  if (!key) return;
+  if (handle === null || handle === undefined) handles.delete(key);
+  else handles.set(key, handle);
+}
+
 export function pauseAll(players: Map<string, unknown>): void {
   players.forEach((player) => setPlaying(player, false));
 }
