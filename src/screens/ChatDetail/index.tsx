@@ -194,8 +194,12 @@ export default function ChatDetail() {
           message.read !== true && message.receiver?.user_id === myId && typeof message.id === 'number',
       )
       .map((message) => message.id);
-    if (unread.length && typeof myId === 'number')
-      void dispatch(readMessage({ message_ids: unread, receiver_id: myId, sender_id: memberId }));
+    // The receipts go once the rows they are for have painted: the member sees nothing of them, and
+    // writing them to the socket would hold up the frame that shows the messages.
+    if (unread.length && typeof myId === 'number') {
+      const receiverId = myId;
+      afterNextPaint(() => void dispatch(readMessage({ message_ids: unread, receiver_id: receiverId, sender_id: memberId })));
+    }
     latest.current = newest;
   }, [opened, messages, myId, memberId, dispatch]);
 
