@@ -1,6 +1,6 @@
 import React from 'react';
 import { SectionList } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ok } from '@/actions/testing/fakeClient';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import ChatActions from '@/store/chat';
@@ -90,7 +90,8 @@ test('a newer message from the member scrolls to it, marks the conversation seen
     expect.objectContaining({ sectionIndex: 0, itemIndex: 0, animated: true }),
   );
   expect(view.store.getState().chat.seenConversations.map((m: { id: unknown }) => m.id)).toEqual([4]);
-  expect(receipts()).toEqual([[3, 1], [4]]);
+  // Receipts go once the frame showing the message has painted.
+  await waitFor(() => expect(receipts()).toEqual([[3, 1], [4]]));
 });
 
 test('an older page is asked for only after a scroll began, once while it loads, and not past the end', async () => {

@@ -39,6 +39,7 @@ import { setValue, setXAxisValue } from '@/utils/scaling';
 import { capitalize, getFirstName } from '@/utils/text';
 import { useLightStatusBar } from '@/utils/useLightStatusBar';
 import { afterNextPaint } from '@/utils/afterNextPaint';
+import { usePaintedStep } from '@/utils/usePaintedStep';
 import { ChatRow, type ChatRowActions } from './ChatRow';
 import { useTranslation } from '@/i18n';
 
@@ -50,6 +51,7 @@ interface ChatDetailParams {
 }
 
 const messageKey = (item: ChatMessage) => `msg_${item.id}`;
+const NO_MESSAGES: ChatMessage[] = [];
 
 /** Rows drawn first, per step, and the screens' worth kept drawn around the one on show. */
 const LIST_WINDOW = { initial: 15, batch: 10, screens: 3 };
@@ -101,7 +103,7 @@ export default function ChatDetail() {
   const userInfo = params.userInfo;
   const insets = useSafeAreaInsets();
 
-  const messages = useSelector(ChatSelector.getMessages);
+  const heldMessages = useSelector(ChatSelector.getMessages);
   const assetUris = useSelector(ChatSelector.getAssetMessageUris);
   const hasNextPage = useSelector(ChatSelector.getHasNextPage);
   const receiverInfo = useSelector(ChatSelector.getReceiverInfo);
@@ -115,6 +117,11 @@ export default function ChatDetail() {
   const [galleryVisible, setGalleryVisible] = useState(false);
   const [galleryIndex, setGalleryIndex] = useState(0);
   const [opened, setOpened] = useState(false);
+  // What the store holds before the screen's first showing is another visit's (it is cleared at once):
+  // drawing its rows would only throw them away in the same frame.
+  const messages = opened ? heldMessages : NO_MESSAGES;
+  // The closed sheets come after the tap's frame has painted.
+  const sheetsDrawn = usePaintedStep(1) >= 1;
   const momentum = useRef(true);
   // The same two flags for the list's own handlers, which must not wait for the next render to see them.
   const pagingOlder = useRef(false);
@@ -187,8 +194,12 @@ export default function ChatDetail() {
           message.read !== true && message.receiver?.user_id === myId && typeof message.id === 'number',
       )
       .map((message) => message.id);
-    if (unread.length && typeof myId === 'number')
-      void dispatch(readMessage({ message_ids: unread, receiver_id: myId, sender_id: memberId }));
+    // The receipts go once the rows they are for have painted: the member sees nothing of them, and
+    // writing them to the socket would hold up the frame that shows the messages.
+    if (unread.length && typeof myId === 'number') {
+      const receiverId = myId;
+      afterNextPaint(() => void dispatch(readMessage({ message_ids: unread, receiver_id: receiverId, sender_id: memberId })));
+    }
     latest.current = newest;
   }, [opened, messages, myId, memberId, dispatch]);
 
@@ -419,7 +430,7 @@ export default function ChatDetail() {
 
   // Closed sheets draw nothing an arriving message changes.
   const modals = useMemo(
-    () => (
+    () => sheetsDrawn && (
       <>
         <ImageGalleryModal
           data={assetUris}
@@ -431,7 +442,7 @@ export default function ChatDetail() {
         <FeedbackModal ref={feedbackRef} />
       </>
     ),
-    [assetUris, confirmRemoval, galleryIndex, galleryVisible, t],
+    [assetUris, confirmRemoval, galleryIndex, galleryVisible, sheetsDrawn, t],
   );
 
   const renderDay = useCallback(
@@ -460,7 +471,7 @@ export default function ChatDetail() {
                 <UserTyping typing userData={shownMember} />
               </View>
             ) : null}
-            {fetching ? (
+            {fetching || !opened ? (
               <Spinner />
             ) : (
               <>

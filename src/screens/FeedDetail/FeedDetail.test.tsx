@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createTestStore } from '@/actions/testing/fakeClient';
 import { renderScreen } from '@/screens/Signin/testSupport';
+import { usePaintedStep } from '@/utils/usePaintedStep';
 import FeedDetail from './index';
 
 let mockParams: Record<string, unknown> = {};
@@ -12,6 +13,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/utils/analytics', () => ({ ...jest.requireActual('@/utils/analytics'), logEvent: jest.fn() }));
 jest.mock('@/utils/useNavigationTransition', () => ({ useNavigationTransition: () => false }));
+// The screen as drawn once its frames have come in; one test follows them frame by frame.
+jest.mock('@/utils/usePaintedStep', () => ({ usePaintedStep: jest.fn(() => 99) }));
 jest.mock('@/components/FeedCard', () => {
   const { Text } = require('react-native');
   return { FeedCard: ({ data }: { data: { post_message?: string } }) => <Text>{data.post_message}</Text> };
@@ -83,6 +86,7 @@ const saved = (variables: Record<string, unknown>) => ({
 
 beforeEach(() => {
   mockParams = { postId: 501 };
+  jest.mocked(usePaintedStep).mockImplementation(() => 99);
 });
 
 test('draws the post titled by its owner, with its comments oldest first', () => {
@@ -90,6 +94,19 @@ test('draws the post titled by its owner, with its comments oldest first', () =>
   expect(screen.getByText("Ruth's Post")).toBeTruthy();
   expect(screen.getByText('Good morning church')).toBeTruthy();
   expect(screen.getAllByTestId(/^comment-\d+$/).map((node) => node.props.testID)).toEqual(['comment-1', 'comment-2']);
+});
+
+test("the tap's frame draws only the header; the post, comments and box come after it has painted", async () => {
+  jest.mocked(usePaintedStep).mockImplementation(jest.requireActual('@/utils/usePaintedStep').usePaintedStep);
+  open([post()]);
+  expect(screen.getByText("Ruth's Post")).toBeTruthy();
+  expect(screen.queryByText('Good morning church')).toBeNull();
+  expect(screen.queryByTestId('feed-detail-comments')).toBeNull();
+  expect(screen.queryByTestId('message-input-text')).toBeNull();
+  expect(await screen.findByText('Good morning church')).toBeTruthy();
+  expect(screen.getAllByTestId(/^comment-\d+$/)).toHaveLength(2);
+  expect(screen.getByTestId('message-input-text')).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('bottom-sheet-header')).toBeTruthy());
 });
 
 test('a post that cannot be loaded says it is not available instead of waiting for ever', async () => {

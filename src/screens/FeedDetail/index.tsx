@@ -25,6 +25,7 @@ import type { AppDispatch } from '@/store';
 import type { CommentsType, Id, PostFeedType } from '@/store/types';
 import { setValue, setYAxisValue } from '@/utils/scaling';
 import { useNavigationTransition } from '@/utils/useNavigationTransition';
+import { usePaintedStep } from '@/utils/usePaintedStep';
 import { whenSettled } from '@/utils/whenSettled';
 import {
   POST_NOT_AVAILABLE,
@@ -41,6 +42,8 @@ import { NO_POSTS, getGroups, getOtherUser } from './selectors';
 import { useRefusalNotice } from './useRefusalNotice';
 import { useTranslation } from '@/i18n';
 import { TEXT_LIMITS } from '@/constants/textLimits';
+
+const STEPS = { post: 1, sheets: 2 };
 
 type SheetKind = 'likers' | 'comment_likers' | 'votes' | '';
 
@@ -90,6 +93,9 @@ export default function FeedDetail() {
   const groups = useSelector(getGroups);
   const isDark = useSelector(ThemeSelector.getIsDark);
   const transitioning = useNavigationTransition();
+  // The tap's frame draws the header on the screen's ground; the post, its comments and the box come
+  // in the next frame, and the closed sheets, which nobody sees until one is opened, in the one after.
+  const step = usePaintedStep(STEPS.sheets);
 
   const found = useMemo(
     () =>
@@ -270,6 +276,15 @@ export default function FeedDetail() {
   const hidden = level === PostVisibleLevel.NONVISIBLE;
   const comments = sortedComments(post);
 
+  if (step < STEPS.post) {
+    return (
+      <KTContainer background={background}>
+        {header}
+        <View style={[styles.ground, { backgroundColor: background }]} testID="feed-detail-frame" />
+      </KTContainer>
+    );
+  }
+
   return (
     <KTContainer background={background}>
       {header}
@@ -339,20 +354,24 @@ export default function FeedDetail() {
       ) : (
         <MessageInput hideKeyboardAfterSubmit includeGif comment={editing?.comment} onSend={onSend} maxLength={TEXT_LIMITS.comment} />
       )}
-      <BottomSheetModal ref={sheetRef} headerTitle={sheetType ? t(SHEET_TITLES[sheetType]) : ''}>
-        {sheetType === 'votes' ? (
-          <UserVoteGrid users={sheetList} onClose={() => sheetRef.current?.snapTo(0)} />
-        ) : (
-          <ListInteractions
-            data={sheetList}
-            navigation={navigation}
-            objectName={sheetType === 'comment_likers' ? 'comment' : undefined}
-            getOtherUserProfile={openProfile}
-          />
-        )}
-      </BottomSheetModal>
-      <FeedbackModal ref={feedbackRef} />
-      <DeleteModal ref={deleteRef} title={t('feed_delete_reply_confirm')} text={t('yes')} onPress={confirmDelete} />
+      {step < STEPS.sheets ? null : (
+        <>
+          <BottomSheetModal ref={sheetRef} headerTitle={sheetType ? t(SHEET_TITLES[sheetType]) : ''}>
+            {sheetType === 'votes' ? (
+              <UserVoteGrid users={sheetList} onClose={() => sheetRef.current?.snapTo(0)} />
+            ) : (
+              <ListInteractions
+                data={sheetList}
+                navigation={navigation}
+                objectName={sheetType === 'comment_likers' ? 'comment' : undefined}
+                getOtherUserProfile={openProfile}
+              />
+            )}
+          </BottomSheetModal>
+          <FeedbackModal ref={feedbackRef} />
+          <DeleteModal ref={deleteRef} title={t('feed_delete_reply_confirm')} text={t('yes')} onPress={confirmDelete} />
+        </>
+      )}
     </KTContainer>
   );
 }
@@ -360,6 +379,7 @@ export default function FeedDetail() {
 const styles = StyleSheet.create({
   placeholder: { flex: 1, backgroundColor: Colors.white },
   shape: { position: 'absolute', backgroundColor: Colors.light_white },
+  ground: { flex: 1 },
   gone: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: setValue(24), backgroundColor: Colors.white },
   spinner: { alignSelf: 'center', marginTop: setYAxisValue(20) },
   commentGap: { marginBottom: setYAxisValue(10) },
