@@ -119,6 +119,12 @@ test.each([
     `<div style="height:56px;border-bottom:1px solid #ccc"></div><div style="height:600px;overflow:auto"><div style="${CAPTION};margin-top:-5px">I AM</div></div>`,
   ],
   [
+    'a heading on the line of an outline, and on an outline turned a little, whose sides run across its box',
+    'overlaps',
+    `<div style="position:absolute;left:30px;top:0;width:120px;height:120px;border:3px solid #000"></div><div style="position:absolute;left:10px;top:40px;font-size:30px">Waiting Room</div>`,
+    `<div style="position:absolute;left:30px;top:0;width:120px;height:120px;border:3px solid #000;transform:rotate(20deg)"></div><div style="position:absolute;left:10px;top:40px;font-size:30px">Waiting Room</div>`,
+  ],
+  [
     "a label laid over a field's outline, and the label on a ground of its own that hides the outline there",
     'overlaps',
     `<div style="margin:20px;height:48px;border:1px solid #1d1d26"></div><div style="position:absolute;left:30px;top:14px;font-size:12px">City</div>`,

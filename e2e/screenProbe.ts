@@ -484,6 +484,12 @@ export function installProbe(): void {
    * strip it paints, as far as it is on show. A side in no colour, or in the colour of the ground it
    * is drawn on, is no line to the eye.
    */
+  function turned(transform: string): boolean {
+    const matrix = transform.match(/^matrix\(([^)]*)\)/)?.[1].split(',').map(Number);
+    if (matrix) return Math.abs(matrix[1]) > 1e-3 || Math.abs(matrix[2]) > 1e-3;
+    return transform.startsWith('matrix3d');
+  }
+
   function borderLines(): { el: Element; box: Box }[] {
     const lines: { el: Element; box: Box }[] = [];
     const sides = ['top', 'right', 'bottom', 'left'] as const;
@@ -495,6 +501,9 @@ export function installProbe(): void {
           : parseFloat(style.getPropertyValue(`border-${side}-width`)) || 0,
       );
       if (!widths.some((width) => width > 0) || !painted(el)) continue;
+      // A turned or slanted box (a shape drifting behind a quiz) draws its sides across its bounding
+      // box, not along it: its strips would be nowhere the eye sees a line.
+      if (turned(style.transform)) continue;
       const box = el.getBoundingClientRect();
       if (!onScreen(box)) continue;
       const ground = el.parentElement ? backdrop(el.parentElement) : [255, 255, 255];
