@@ -239,7 +239,10 @@ test('a code that is too old is refused, and a new one can be asked for by e-mai
   await page.getByTestId('otp-email-link').click();
   await page.getByTestId('email-code-input').fill(GRACE.email);
   await page.getByTestId('email-code-send').click();
+  // The new code exists once the sheet says it was sent: read earlier, the one issued is the stale one.
+  await page.getByTestId('email-code-sent').waitFor({ timeout: 10000 });
   await page.getByTestId('email-code-done').click();
+  await page.getByTestId('email-code-sheet').waitFor({ state: 'detached' });
   await page.getByTestId('otp-input').fill(await issuedCode(GRACE.userId));
   await page.getByTestId('otp-submit').click();
   await page.getByTestId('tab-FeedTab').waitFor({ timeout: 15000 });
