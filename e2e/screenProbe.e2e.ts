@@ -125,6 +125,12 @@ test.each([
     `<div style="position:absolute;left:30px;top:0;width:120px;height:120px;border:3px solid #000;transform:rotate(20deg)"></div><div style="position:absolute;left:10px;top:40px;font-size:30px">Waiting Room</div>`,
   ],
   [
+    'a heading on the outline of a box, and on the same outline drawn on a layer that takes no touches',
+    'overlaps',
+    `<div style="position:absolute;left:30px;top:0;width:120px;height:120px;border:3px solid #000"></div><div style="position:absolute;left:10px;top:40px;font-size:30px">Waiting Room</div>`,
+    `<div style="position:absolute;inset:0;pointer-events:none"><div style="position:absolute;left:30px;top:0;width:120px;height:120px;border:3px solid #000"></div></div><div style="position:absolute;left:10px;top:40px;font-size:30px">Waiting Room</div>`,
+  ],
+  [
     "a label laid over a field's outline, and the label on a ground of its own that hides the outline there",
     'overlaps',
     `<div style="margin:20px;height:48px;border:1px solid #1d1d26"></div><div style="position:absolute;left:30px;top:14px;font-size:12px">City</div>`,

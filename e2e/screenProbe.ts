@@ -504,6 +504,9 @@ export function installProbe(): void {
       // A turned or slanted box (a shape drifting behind a quiz) draws its sides across its bounding
       // box, not along it: its strips would be nowhere the eye sees a line.
       if (turned(style.transform)) continue;
+      // A line on a layer that takes no touches is part of a drawing (the shapes drifting behind a
+      // quiz's texts), not the edge of a field or a control a caption could be read as part of.
+      if (style.pointerEvents === 'none') continue;
       const box = el.getBoundingClientRect();
       if (!onScreen(box)) continue;
       const ground = el.parentElement ? backdrop(el.parentElement) : [255, 255, 255];
