@@ -26,7 +26,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const PROMOTED_DAYS = 7;
 
 /** Every load here lands whole in a slice of the store, which is what the screens read. */
-const TAKEN_INTO_STORE = { uncached: true } as const;
+const TAKEN_INTO_STORE = { dropCachedCopy: true } as const;
 
 /** The query variables of a stored feed filter; the second flag narrows to the kinds whatever is stored. */
 export function feedFilterVariables(filter: unknown, onlyPostTypes = false): Record<string, unknown> {

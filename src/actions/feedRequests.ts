@@ -41,17 +41,18 @@ export interface RequestOptions {
   signal?: AbortSignal;
   /**
    * The reply is taken whole into a slice of the store, which is where it is read from: once it has
-   * answered, the client lets go of its copy (a field let go keeps its name in the cache, with no value). Without this, every page of a long scroll stayed in the
-   * client's cache as well, though nothing ever reads it back from there.
+   * answered, the client lets go of its copy (a field let go keeps its name in the cache, with no
+   * value). Without this, every page of a long scroll stayed in the client's cache as well, though
+   * nothing ever reads it back from there.
    */
-  uncached?: boolean;
+  dropCachedCopy?: boolean;
 }
 
 export async function query(
   client: Client,
   document: DocumentNode,
   variables: Record<string, unknown>,
-  { signal, uncached = false }: RequestOptions = {},
+  { signal, dropCachedCopy = false }: RequestOptions = {},
 ): Promise<Reply> {
   try {
     return (await client.query({
@@ -64,7 +65,7 @@ export async function query(
     })) as Reply;
   } finally {
     // Asked for on the network every time, as every query is; only the cache's copy goes afterwards.
-    if (uncached) forgetAnswer(client, document);
+    if (dropCachedCopy) forgetAnswer(client, document);
   }
 }
 
