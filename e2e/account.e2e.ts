@@ -177,6 +177,11 @@ test('the account-deleted push shows the notice, then signs out and clears the d
   await page.getByTestId('tab-FeedTab').waitFor({ timeout: 15000 });
   // Publishing before the back end holds the app's subscription would prove nothing.
   await waitUntil(backendState, (state) => state.subscriptions.user_deleted === 1, { what: 'the subscription' });
+  // From the deletion on, the member's sockets end: the deletion ends the member's sessions, and the
+  // sign-out closes the chat and live sockets. Their polling transport may have its next poll under
+  // way as a socket's end reaches the server, which answers that poll of a session it has just
+  // closed with a 400, and the browser logs it.
+  watch.expect({ consoleError: /status of 400/, at: /\/(live|chat)\/\?EIO=4&transport=polling&/ });
   // Another member's deletion is none of this member's business: it is not even sent.
   await testRoute('delete-account', { userId: 102 });
   await testRoute('delete-account', { userId: GRACE.userId });
@@ -191,10 +196,6 @@ test('the account-deleted push shows the notice, then signs out and clears the d
   await settled(page.getByTestId('account-deleted-box'));
   await page.screenshot({ path: 'e2e/artifacts/account-deleted.png' });
   await audit(page, 'account-deleted notice');
-  // Signing out closes the chat and live sockets, whose polling transport may have its next poll
-  // under way as the close reaches the server: the server answers that poll of a session it has
-  // just closed with a 400, which the browser logs.
-  watch.expect({ consoleError: /status of 400/, at: /\/(live|chat)\/\?EIO=4&transport=polling&/ });
   await page.clock.fastForward(8000);
   await page.getByTestId('signin-phone-input').waitFor({ timeout: 20000 });
   const kept = await page.evaluate(() =>
