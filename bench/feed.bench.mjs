@@ -204,7 +204,9 @@ console.log('\nFeed (Chromium, 390 x 844)');
 console.log(`  feed reply to first rows drawn     ${ms(median(firstRows))} (median of ${firstRows.length})`);
 if (scroll) {
   console.log(`  rows scrolled through              ${scroll.seen} in ${scroll.seconds.toFixed(0)} s (${scroll.pages} pages asked for)`);
-  console.log(`  longest main-thread task           ${ms(scroll.longest)} (goal: none over 50 ms; ${scroll.longTasks} over 50 ms)`);
+  // The browser reports only tasks over 50 ms: with none, there is no longest one to give.
+  const longest = scroll.longTasks ? ms(scroll.longest) : 'none over 50 ms';
+  console.log(`  longest main-thread task           ${longest} (goal: none over 50 ms; ${scroll.longTasks} over 50 ms)`);
   console.log(`  dropped frames                     ${scroll.dropped} of ${scroll.frames + scroll.dropped} (${FRAME_MS.toFixed(1)} ms frames)`);
 } else console.log('  scrolling                          n/a');
 const heap = scroll?.heap;
