@@ -315,8 +315,9 @@ function FeedCardBase(props: FeedCardProps) {
   const lineKey = timeLineKey(post, owner.user_id);
   const timeLine = lineKey ? t(lineKey, { time }) : time;
 
+  // The header and the body lie in the card's column as they are: no box of their own around them.
   const header = (
-    <View>
+    <>
       {post.pin_to_top && showPin ? (
         <View style={styles.pinLine} testID="feed-card-pin">
           <PinSvg size={setValue(20)} />
@@ -407,7 +408,7 @@ function FeedCardBase(props: FeedCardProps) {
           )}
         </View>
       ) : null}
-    </View>
+    </>
   );
 
   const plainPadding = disablePaddingForPlainText ? null : styles.plainPadding;
@@ -417,7 +418,7 @@ function FeedCardBase(props: FeedCardProps) {
   const videoUrl = video.url;
 
   const body = (
-    <View>
+    <>
       {message !== '' && post.post_type === 'POLL' ? (
         <PollCard data={post} disable={minimize} bottomSheetRef={bottomSheetRef} handleUserVotes={handleUserVotes} />
       ) : message !== '' && youtubeId ? (
@@ -472,7 +473,7 @@ function FeedCardBase(props: FeedCardProps) {
           {translation.toggleLanguage ? t('see_translation') : t('see_original')}
         </KTText>
       ) : null}
-    </View>
+    </>
   );
 
   const content = (
