@@ -74,24 +74,12 @@ function GroupAvatarBase({
       );
     }
     const placeAt = [styles.avatar, { left: -overlap * index }];
-    if (isEmptyEntry(entry)) {
-      return (
-        <TouchableOpacity
-          key={`avatar-${index}`}
-          testID={`group-avatar-item-${index}`}
-          onPress={onPress}
-          // Each face takes a tap, but the row is the one control: a reader meets one named button,
-          // not a silent stop per face.
-          focusable={false}
-          style={placeAt}
-        >
-          <View style={[styles.placeholder, circle]} testID={`group-avatar-empty-${index}`}>
-            <UserSvg color={Colors.white} size={size - 10} />
-          </View>
-        </TouchableOpacity>
-      );
-    }
-    const picture = (
+    const empty = isEmptyEntry(entry);
+    const face = empty ? (
+      <View style={[styles.placeholder, circle]} testID={`group-avatar-empty-${index}`}>
+        <UserSvg color={Colors.white} size={size - 10} />
+      </View>
+    ) : (
       <KTImage
         onPress={onPress}
         enableZoom={enableZoom}
@@ -100,19 +88,21 @@ function GroupAvatarBase({
       />
     );
     // A picture that takes the tap itself is the face's control: the face needs no second one around it.
-    return onPress || enableZoom ? (
+    return !empty && (onPress || enableZoom) ? (
       <View key={`avatar-${index}`} testID={`group-avatar-item-${index}`} focusable={false} style={placeAt}>
-        {picture}
+        {face}
       </View>
     ) : (
       <TouchableOpacity
         key={`avatar-${index}`}
         testID={`group-avatar-item-${index}`}
         onPress={onPress}
+        // Each face takes a tap, but the row is the one control: a reader meets one named button,
+        // not a silent stop per face.
         focusable={false}
         style={placeAt}
       >
-        {picture}
+        {face}
       </TouchableOpacity>
     );
   });
