@@ -63,6 +63,10 @@ export function lazyPicture<N extends PictureName>(name: N, group: GroupName, lo
     return <Drawing {...props} />;
   }
   function Picture(props: PictureProps<N>) {
+    // Once its family is in, a picture draws without the waiting layer (a feed card draws tens of
+    // pictures); one first drawn while the family was on its way leaves that layer at its next drawing.
+    const Ready = loaded.get(group)?.[name];
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<LoadingBox name={name} props={props} />}>
         <Loaded {...props} />

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BottomTabBar, defaultTabBarHeight, getTabBarHeight, setTabBarHeight } from '.';
 import { getFeed } from '@/actions/feed';
 import NavigationService from '@/navigation/navigationRef';
+import { lazyScreens } from '@/navigation/lazyScreens';
 import { makeTestStore, StoreWrapper, type TestGroupState, type TestThemeState } from './testSupport';
 
 // Jest resolves a bare 'constants' to Node's built-in module; the kit's text component imports it so.
@@ -11,6 +12,13 @@ jest.mock('constants', () => jest.requireActual('@/constants'));
 jest.mock('@/actions/feed', () => ({
   getFeed: jest.fn((more: boolean, filtered: boolean) => ({ type: 'GET_FEED', more, filtered })),
 }));
+// Each tab's screen loader, standing in for the real ones so that a press fetches nothing.
+jest.mock('@/navigation/lazyScreens', () => {
+  const loader = () => ({ load: jest.fn(() => Promise.resolve()) });
+  return {
+    lazyScreens: { KTKiplo: loader(), GroupTab: loader(), ProfileTab: loader(), VAVozovav: loader() },
+  };
+});
 jest.mock('@/navigation/navigationRef', () => ({
   __esModule: true,
   default: { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() },
@@ -143,6 +151,20 @@ describe('buttons', () => {
     const { navigation } = renderBar({ tab: 'FeedTab' });
     fireEvent.press(screen.getByTestId(testID));
     expect(navigation.navigate).toHaveBeenCalledWith(tab);
+  });
+
+  test.each([
+    ['tab-KiploTab', 'KTKiplo'],
+    ['tab-VAVozovav', 'VAVozovav'],
+    ['tab-GroupTab', 'GroupTab'],
+    ['tab-ProfileTab', 'ProfileTab'],
+  ] as const)("%s asks for its screen's code as the finger lands, before the press ends", (testID, screenName) => {
+    const { navigation } = renderBar({ tab: 'FeedTab' });
+    const { load } = lazyScreens[screenName];
+    jest.mocked(load).mockClear();
+    fireEvent(screen.getByTestId(testID), 'pressIn');
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   test("the current tab's button changes nothing", () => {

@@ -10,6 +10,7 @@ import { DateCardSvg, FeedSvg, GroupSvg, HotSvg, ProfileSvg } from 'pictures';
 import { GroupSelector, ThemeSelector } from 'selectors';
 import { KTText } from '@/components/KTText';
 import NavigationService from '@/navigation/navigationRef';
+import { lazyScreens } from '@/navigation/lazyScreens';
 import type { AppDispatch } from '@/store';
 import { dispatchOnDemand } from '@/utils/actionsOnDemand';
 import ThemeActions from '@/store/theme';
@@ -67,6 +68,23 @@ export function barBackgrounds(themeStyle: string, bottomBarStyle: string, backg
     result.outer = Colors.purple;
   }
   return result;
+}
+
+/** The tabs whose screens' code is fetched the first time they are opened. */
+const TAB_CODE: Partial<Record<string, { load(): Promise<unknown> }>> = {
+  KiploTab: lazyScreens.KTKiplo,
+  GroupTab: lazyScreens.GroupTab,
+  ProfileTab: lazyScreens.ProfileTab,
+  VAVozovav: lazyScreens.VAVozovav,
+};
+
+/**
+ * A tab's code is asked for as the finger lands, not when it lifts: the press that opens the tab then
+ * no longer waits for the whole fetch before its screen can draw. Nothing is fetched before a press,
+ * so the start holds no more code than before.
+ */
+export function fetchTabCode(tab: string): void {
+  void TAB_CODE[tab]?.load().catch(() => undefined);
 }
 
 function BottomTabBarBase({ state, navigation }: BottomTabBarProps) {
@@ -135,6 +153,7 @@ function BottomTabBarBase({ state, navigation }: BottomTabBarProps) {
           accessibilityLabel="Kiplo"
           aria-selected={currentTab === 'KiploTab'}
           style={styles.button}
+          onPressIn={() => fetchTabCode('KiploTab')}
           onPress={() => openTab('KiploTab')}
         >
           <HotSvg color={currentTab === 'KiploTab' ? Colors.coral : colors.text} />
@@ -146,6 +165,7 @@ function BottomTabBarBase({ state, navigation }: BottomTabBarProps) {
           accessibilityLabel="VAVozovav"
           aria-selected={currentTab === 'VAVozovav'}
           style={styles.button}
+          onPressIn={() => fetchTabCode('VAVozovav')}
           onPress={() => openTab('VAVozovav')}
         >
           <DateCardSvg />
@@ -156,6 +176,7 @@ function BottomTabBarBase({ state, navigation }: BottomTabBarProps) {
           accessibilityLabel={unread > 0 ? `${t('groups')}, ${t('a11y_unread', { count: unread })}` : t('groups')}
           aria-selected={currentTab === 'GroupTab'}
           style={styles.button}
+          onPressIn={() => fetchTabCode('GroupTab')}
           onPress={() => openTab('GroupTab')}
         >
           <View style={styles.groupIcon}>
@@ -175,6 +196,7 @@ function BottomTabBarBase({ state, navigation }: BottomTabBarProps) {
           accessibilityLabel={t('a11y_tab_profile')}
           aria-selected={currentTab === 'ProfileTab'}
           style={styles.button}
+          onPressIn={() => fetchTabCode('ProfileTab')}
           onPress={() => openTab('ProfileTab')}
         >
           <ProfileSvg color={highlight('ProfileTab')} />

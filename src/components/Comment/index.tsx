@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type TouchableOpacityProps } from 'react-native';
 import { useNavigation, useTheme } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { AuthSelector } from 'selectors';
@@ -40,6 +40,15 @@ export interface CommentProps {
 /** An icon button's name with the count it shows beside the icon, so what is read is what is seen. */
 function withCount(name: string, count: number): string {
   return count > 0 ? `${name} ${number2text(count)}` : name;
+}
+
+/**
+ * A like or reply button. In a preview, where the whole row opens the post, it only shows: the same
+ * box, named and marked unavailable as the disabled button was, without a press of its own.
+ */
+function CountButton({ still, disabled, onPress, onLongPress, ...shown }: TouchableOpacityProps & { still: boolean }) {
+  if (still) return <View {...shown} aria-disabled />;
+  return <TouchableOpacity {...shown} disabled={disabled} onPress={onPress} onLongPress={onLongPress} />;
 }
 
 function CommentBase({
@@ -134,10 +143,11 @@ function CommentBase({
       {failed || disableTappingAvatar || hideActions ? null : (
         <View style={styles.interactions}>
           <View style={styles.buttons}>
-            <TouchableOpacity
+            <CountButton
+              still={isPreviewMode}
               disabled={inert}
-              onPress={onLove}
-              onLongPress={onPressLoveActivity}
+              onPress={inert ? undefined : onLove}
+              onLongPress={inert ? undefined : onPressLoveActivity}
               style={[styles.button, loved && styles.marked]}
               accessibilityRole="button"
               aria-label={withCount(t('a11y_like'), likes.length)}
@@ -146,10 +156,11 @@ function CommentBase({
             >
               {likes.length > 0 ? <KTText style={styles.count}>{number2text(likes.length)}</KTText> : null}
               <HeartSvg color={Colors.coral} borderColor={Colors.coral} size={20} />
-            </TouchableOpacity>
-            <TouchableOpacity
+            </CountButton>
+            <CountButton
+              still={isPreviewMode}
               disabled={inert}
-              onPress={openComment}
+              onPress={inert ? undefined : openComment}
               style={[styles.button, replied && styles.marked]}
               accessibilityRole="button"
               aria-label={withCount(t('a11y_replies'), replies.length)}
@@ -157,7 +168,7 @@ function CommentBase({
             >
               {replies.length > 0 ? <KTText style={styles.count}>{number2text(replies.length)}</KTText> : null}
               <MessageSvg color={Colors.green_yellow} size={20} />
-            </TouchableOpacity>
+            </CountButton>
           </View>
           {replies.length > 0 && !isPreviewMode && !hideReply
             ? replies.slice(0, 2).map((reply) => <Reply key={String(reply.id)} data={reply} isPreviewMode={isPreviewMode} />)

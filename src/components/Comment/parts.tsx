@@ -33,6 +33,18 @@ export function AuthorAvatar({ author, size, disabled }: { author: Author; size:
   // Like the author's name beside it, the picture opens the profile only of an author it can name.
   const name = author.name?.trim();
   const opens = !disabled && !!name;
+  const face = author.image_url ? (
+    <KTImage
+      source={{ uri: author.image_url }}
+      enableZoom={false}
+      disabledTapping
+      style={{ width: size, height: size, borderRadius: size / 2 }}
+    />
+  ) : (
+    <NonAvatar size={size} userData={author as never} />
+  );
+  // In a preview the picture opens nothing: a plain box, the tap going to the preview around it.
+  if (disabled) return <View testID="comment-avatar">{face}</View>;
   return (
     <TouchableOpacity
       disabled={!opens}
@@ -41,16 +53,7 @@ export function AuthorAvatar({ author, size, disabled }: { author: Author; size:
       aria-label={opens ? name : undefined}
       testID="comment-avatar"
     >
-      {author.image_url ? (
-        <KTImage
-          source={{ uri: author.image_url }}
-          enableZoom={false}
-          disabledTapping
-          style={{ width: size, height: size, borderRadius: size / 2 }}
-        />
-      ) : (
-        <NonAvatar size={size} userData={author as never} />
-      )}
+      {face}
     </TouchableOpacity>
   );
 }

@@ -176,7 +176,17 @@ function FeedCardBase(props: FeedCardProps) {
       menu.show();
     }
   }, []);
-  const deleteCommentRef = useRef<DeleteModalHandle>(null);
+  // The comment-delete question is mounted the first time it is asked, and shown once it is in.
+  const deleteCommentRef = useRef<DeleteModalHandle | null>(null);
+  const [deleteMounted, setDeleteMounted] = useState(false);
+  const deleteAsked = useRef(false);
+  const attachDelete = useCallback((dialog: DeleteModalHandle | null) => {
+    deleteCommentRef.current = dialog;
+    if (dialog && deleteAsked.current) {
+      deleteAsked.current = false;
+      dialog.show();
+    }
+  }, []);
   const pendingComment = useRef<CommentsType | null>(null);
   const post = useMemo(() => data ?? ({} as PostFeedType), [data]);
   const postId = post.postId;
@@ -263,7 +273,12 @@ function FeedCardBase(props: FeedCardProps) {
   // A comment goes only after the member confirms, and leaves the list the card's likes go to.
   const onDeleteComment = useCallback((comment: CommentsType) => {
     pendingComment.current = comment;
-    deleteCommentRef.current?.show();
+    if (deleteCommentRef.current) {
+      deleteCommentRef.current.show();
+      return;
+    }
+    deleteAsked.current = true;
+    setDeleteMounted(true);
   }, []);
   const confirmDeleteComment = useCallback(() => {
     const comment = pendingComment.current;
@@ -300,8 +315,9 @@ function FeedCardBase(props: FeedCardProps) {
   const lineKey = timeLineKey(post, owner.user_id);
   const timeLine = lineKey ? t(lineKey, { time }) : time;
 
+  // The header and the body lie in the card's column as they are: no box of their own around them.
   const header = (
-    <View>
+    <>
       {post.pin_to_top && showPin ? (
         <View style={styles.pinLine} testID="feed-card-pin">
           <PinSvg size={setValue(20)} />
@@ -392,7 +408,7 @@ function FeedCardBase(props: FeedCardProps) {
           )}
         </View>
       ) : null}
-    </View>
+    </>
   );
 
   const plainPadding = disablePaddingForPlainText ? null : styles.plainPadding;
@@ -402,7 +418,7 @@ function FeedCardBase(props: FeedCardProps) {
   const videoUrl = video.url;
 
   const body = (
-    <View>
+    <>
       {message !== '' && post.post_type === 'POLL' ? (
         <PollCard data={post} disable={minimize} bottomSheetRef={bottomSheetRef} handleUserVotes={handleUserVotes} />
       ) : message !== '' && youtubeId ? (
@@ -457,7 +473,7 @@ function FeedCardBase(props: FeedCardProps) {
           {translation.toggleLanguage ? t('see_translation') : t('see_original')}
         </KTText>
       ) : null}
-    </View>
+    </>
   );
 
   const content = (
@@ -541,12 +557,14 @@ function FeedCardBase(props: FeedCardProps) {
           <PostMenuOnDemand ref={attachMenu} post={post} owner={owner as User} feedContext={feedContext} navigation={nav} error={error} />
         </Suspense>
       ) : null}
-      <DeleteModal
-        ref={deleteCommentRef}
-        title={t('feed_card_delete_comment_confirm')}
-        text={t('yes')}
-        onPress={confirmDeleteComment}
-      />
+      {deleteMounted ? (
+        <DeleteModal
+          ref={attachDelete}
+          title={t('feed_card_delete_comment_confirm')}
+          text={t('yes')}
+          onPress={confirmDeleteComment}
+        />
+      ) : null}
     </View>
   );
 }

@@ -73,7 +73,26 @@ function GroupAvatarBase({
         </View>
       );
     }
-    return (
+    const placeAt = [styles.avatar, { left: -overlap * index }];
+    const empty = isEmptyEntry(entry);
+    const face = empty ? (
+      <View style={[styles.placeholder, circle]} testID={`group-avatar-empty-${index}`}>
+        <UserSvg color={Colors.white} size={size - 10} />
+      </View>
+    ) : (
+      <KTImage
+        onPress={onPress}
+        enableZoom={enableZoom}
+        source={{ uri: entryAddress(entry) }}
+        style={[styles.picture, circle, { borderColor: colors.border }]}
+      />
+    );
+    // A picture that takes the tap itself is the face's control: the face needs no second one around it.
+    return !empty && (onPress || enableZoom) ? (
+      <View key={`avatar-${index}`} testID={`group-avatar-item-${index}`} focusable={false} style={placeAt}>
+        {face}
+      </View>
+    ) : (
       <TouchableOpacity
         key={`avatar-${index}`}
         testID={`group-avatar-item-${index}`}
@@ -81,20 +100,9 @@ function GroupAvatarBase({
         // Each face takes a tap, but the row is the one control: a reader meets one named button,
         // not a silent stop per face.
         focusable={false}
-        style={[styles.avatar, { left: -overlap * index }]}
+        style={placeAt}
       >
-        {isEmptyEntry(entry) ? (
-          <View style={[styles.placeholder, circle]} testID={`group-avatar-empty-${index}`}>
-            <UserSvg color={Colors.white} size={size - 10} />
-          </View>
-        ) : (
-          <KTImage
-            onPress={onPress}
-            enableZoom={enableZoom}
-            source={{ uri: entryAddress(entry) }}
-            style={[styles.picture, circle, { borderColor: colors.border }]}
-          />
-        )}
+        {face}
       </TouchableOpacity>
     );
   });

@@ -209,39 +209,56 @@ function KTImageBase({
     ? [styles.thumb, split.paint, styles.fill]
     : [styles.thumb, style as StyleProp<ViewStyle>, sized];
 
+  // Only what the picture is for decides this, not a passing state such as a busy row: a switch
+  // between the two would draw the picture anew.
+  const still = !enableZoom && !onPress;
+  const picture = uri ? (
+    <View ref={thumbRef} collapsable={false} testID="ktimage-thumb" style={pictureStyle}>
+      <Image
+        source={{ uri }}
+        style={styles.fill}
+        contentFit={contentFit}
+        priority={imagePriority}
+        testID="ktimage-picture"
+        accessibilityLabel={accessibilityLabel ?? ''}
+      />
+    </View>
+  ) : (
+    <View
+      testID="ktimage-empty"
+      style={split ? [split.paint, styles.fill] : [style as StyleProp<ViewStyle>, sized]}
+    />
+  );
+
   return (
     <View style={containerStyle ?? split?.box} testID={testID}>
-      <TouchableOpacity
-        activeOpacity={0.8}
-        // A picture with nothing to do on a tap is no tab stop, and leaves the tap to a row around it.
-        disabled={disabledTapping || (!enableZoom && !onPress)}
-        // Unnamed, a tap for the caller is the caller's own control (a row, an avatar) reached once,
-        // there: the picture takes the tap but is no second, silent tab stop inside it.
-        focusable={!!buttonName}
-        onPress={open}
-        style={split ? styles.fill : undefined}
-        testID="ktimage-touch"
-        accessibilityRole={buttonName ? 'button' : undefined}
-        aria-label={buttonName ?? accessibilityLabel}
-      >
-        {uri ? (
-          <View ref={thumbRef} collapsable={false} testID="ktimage-thumb" style={pictureStyle}>
-            <Image
-              source={{ uri }}
-              style={styles.fill}
-              contentFit={contentFit}
-              priority={imagePriority}
-              testID="ktimage-picture"
-              accessibilityLabel={accessibilityLabel ?? ''}
-            />
-          </View>
-        ) : (
-          <View
-            testID="ktimage-empty"
-            style={split ? [split.paint, styles.fill] : [style as StyleProp<ViewStyle>, sized]}
-          />
-        )}
-      </TouchableOpacity>
+      {still ? (
+        // A picture with nothing to do on a tap is no control and no tab stop: a plain box, which
+        // leaves the tap to a row around it.
+        <View
+          style={split ? styles.fill : undefined}
+          focusable={false}
+          testID="ktimage-touch"
+          aria-label={accessibilityLabel}
+        >
+          {picture}
+        </View>
+      ) : (
+        <TouchableOpacity
+          activeOpacity={0.8}
+          disabled={disabledTapping}
+          // Unnamed, a tap for the caller is the caller's own control (a row, an avatar) reached once,
+          // there: the picture takes the tap but is no second, silent tab stop inside it.
+          focusable={!!buttonName}
+          onPress={open}
+          style={split ? styles.fill : undefined}
+          testID="ktimage-touch"
+          accessibilityRole={buttonName ? 'button' : undefined}
+          aria-label={buttonName ?? accessibilityLabel}
+        >
+          {picture}
+        </TouchableOpacity>
+      )}
       {shown ? (
         <Portal>
           <Suspense fallback={null}>

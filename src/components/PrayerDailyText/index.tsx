@@ -62,15 +62,9 @@ export function PrayerDailyText() {
   // is that control, so the card is no control around its share button.
   return (
     <Pressable testID="prayer-daily-card" style={styles.panel} tabIndex={-1} onPress={open}>
-      <View style={StyleSheet.absoluteFill}>
-        <KTImage
-          source={{ uri: picture }}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-          enableZoom={false}
-        />
-        <View style={[StyleSheet.absoluteFill, styles.mask]} />
-      </View>
+      {/* The picture and its shade fill the card under its texts, each a layer of the card's own. */}
+      <KTImage source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" enableZoom={false} />
+      <View style={[StyleSheet.absoluteFill, styles.mask]} />
       <Pressable accessibilityRole="button" onPress={open} testID="prayer-daily-open">
         <Text style={styles.title}>{t('feed_prayer_title')}</Text>
       </Pressable>

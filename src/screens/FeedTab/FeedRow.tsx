@@ -40,9 +40,8 @@ export function FeedHeaderCarousel() {
           <BirthdayBar />
         </View>
       ) : null}
-      <View style={styles.page}>
-        <PrayerDailyText />
-      </View>
+      {/* The prayer card is a page wide itself. */}
+      <PrayerDailyText />
     </ScrollView>
   );
 }

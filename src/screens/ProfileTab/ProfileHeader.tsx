@@ -23,6 +23,7 @@ import type { User } from '@/store/types';
 import type { PrivacyPermission } from '@/utils/helpers';
 import { relativeTimeFromNow } from '@/utils/relativeTime';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { usePaintedStep } from '@/utils/usePaintedStep';
 import { AVATAR_PHOTO_OPTIONS, photoLocation } from './photoChoice';
 import { followersOf, followingsOf, lookingForText, rowsWith } from './rules';
 
@@ -73,6 +74,8 @@ function ProfileHeaderBase({
   const isDark = useSelector(ThemeSelector.getIsDark);
   const chooser = useRef<SelectTakePhotoOptionHandle>(null);
   const card = useRef<UserModalHandle>(null);
+  // The closed member card and photo chooser come after the tap's frame has painted.
+  const laterDrawn = usePaintedStep(1) >= 1;
 
   const followers = useMemo(() => followersOf(userData.followers), [userData.followers]);
   const followings = useMemo(() => followingsOf(userData.followers), [userData.followers]);
@@ -233,88 +236,98 @@ function ProfileHeaderBase({
           },
         ]}
       />
-      <UserModal ref={card}>
-        <View testID="profile-info-card">
-          <KTText bold color={colors.text} align="center" style={styles.cardName}>
-            {String(userData.name ?? '')}
-          </KTText>
-          <KTText color={Colors.warm_grey} align="center" testID="profile-info-place">
-            {privacy.location ? [userData.city, userData.country].filter(Boolean).join(', ') : t('hidden')}
-          </KTText>
-          {preference.selfie_verified ? (
-            <KTText color={Colors.algae_green} align="center">
-              {t('verified')}
+      {laterDrawn ? (
+        <UserModal ref={card}>
+          <View testID="profile-info-card">
+            <KTText bold color={colors.text} align="center" style={styles.cardName}>
+              {String(userData.name ?? '')}
             </KTText>
-          ) : null}
-          {userData.user_id !== undefined && online[String(userData.user_id)] ? (
-            <KTText size="small" color={Colors.algae_green} align="center">
-              {t('online')}
+            <KTText color={Colors.warm_grey} align="center" testID="profile-info-place">
+              {privacy.location ? [userData.city, userData.country].filter(Boolean).join(', ') : t('hidden')}
             </KTText>
-          ) : null}
-          <InfoLine
-            icon="heart-outline"
-            color={colors.text}
-            text={t('profile_line_relationship', {
-              value: privacy.relationship_status
-                ? t(optionKey(String(preference.relationship_status || notProvided)))
-                : t('hidden'),
-            })}
-          />
-          <InfoLine
-            icon="water-outline"
-            color={colors.text}
-            text={t('profile_line_age', {
-              value: privacy.age ? (Number(userData.age) ? String(userData.age) : notProvided) : t('hidden'),
-            })}
-          />
-          <InfoLine
-            icon="disc"
-            color={colors.text}
-            text={t('profile_line_looking_for', {
-              value: lookingForText(preference.looking_for) ? t(optionKey(lookingForText(preference.looking_for))) : notProvided,
-            })}
-          />
-          <InfoLine
-            icon="account-outline"
-            color={colors.text}
-            text={t('profile_line_interested_in', { value: t(optionKey(String(preference.interested_in || notProvided))) })}
-          />
-          <InfoLine
-            icon="briefcase-outline"
-            color={colors.text}
-            text={t('profile_line_work', { value: String(preference.life_work || notProvided) })}
-          />
-          <InfoLine
-            icon="calendar"
-            color={colors.text}
-            text={t('profile_line_first_active', {
-              value: userData.created_at ? relativeTimeFromNow(userData.created_at as never) : '',
-            })}
-          />
-          {pictures.length ? (
-            <>
-              <Pressable style={styles.cardPictures} onPress={openGallery} accessibilityRole="button">
-                {pictures.map((uri) => (
-                  <KTImage
-                    key={uri}
-                    source={{ uri }}
-                    style={styles.cardPicture}
-                    priority="high"
-                    enableZoom={false}
-                    disabledTapping
-                  />
-                ))}
-              </Pressable>
-              <Pressable onPress={openGallery} accessibilityRole="button">
-                <KTText bold color={Colors.purple} align="center">
-                  {t('profile_gallery_mode')}
-                </KTText>
-              </Pressable>
-            </>
-          ) : null}
-        </View>
-      </UserModal>
-      {!isProfileOther ? (
+            {preference.selfie_verified ? (
+              <KTText color={Colors.algae_green} align="center">
+                {t('verified')}
+              </KTText>
+            ) : null}
+            {userData.user_id !== undefined && online[String(userData.user_id)] ? (
+              <KTText size="small" color={Colors.algae_green} align="center">
+                {t('online')}
+              </KTText>
+            ) : null}
+            <InfoLine
+              icon="heart-outline"
+              color={colors.text}
+              text={t('profile_line_relationship', {
+                value: privacy.relationship_status
+                  ? t(optionKey(String(preference.relationship_status || notProvided)))
+                  : t('hidden'),
+              })}
+            />
+            <InfoLine
+              icon="water-outline"
+              color={colors.text}
+              text={t('profile_line_age', {
+                value: privacy.age
+                  ? Number(userData.age)
+                    ? String(userData.age)
+                    : notProvided
+                  : t('hidden'),
+              })}
+            />
+            <InfoLine
+              icon="disc"
+              color={colors.text}
+              text={t('profile_line_looking_for', {
+                value: lookingForText(preference.looking_for)
+                  ? t(optionKey(lookingForText(preference.looking_for)))
+                  : notProvided,
+              })}
+            />
+            <InfoLine
+              icon="account-outline"
+              color={colors.text}
+              text={t('profile_line_interested_in', {
+                value: t(optionKey(String(preference.interested_in || notProvided))),
+              })}
+            />
+            <InfoLine
+              icon="briefcase-outline"
+              color={colors.text}
+              text={t('profile_line_work', { value: String(preference.life_work || notProvided) })}
+            />
+            <InfoLine
+              icon="calendar"
+              color={colors.text}
+              text={t('profile_line_first_active', {
+                value: userData.created_at ? relativeTimeFromNow(userData.created_at as never) : '',
+              })}
+            />
+            {pictures.length ? (
+              <>
+                <Pressable style={styles.cardPictures} onPress={openGallery} accessibilityRole="button">
+                  {pictures.map((uri) => (
+                    <KTImage
+                      key={uri}
+                      source={{ uri }}
+                      style={styles.cardPicture}
+                      priority="high"
+                      enableZoom={false}
+                      disabledTapping
+                    />
+                  ))}
+                </Pressable>
+                <Pressable onPress={openGallery} accessibilityRole="button">
+                  <KTText bold color={Colors.purple} align="center">
+                    {t('profile_gallery_mode')}
+                  </KTText>
+                </Pressable>
+              </>
+            ) : null}
+          </View>
+        </UserModal>
+      ) : null}
+      {laterDrawn && !isProfileOther ? (
         <SelectTakePhotoOption ref={chooser} options={AVATAR_PHOTO_OPTIONS} onChoosePhoto={onChoosePhoto} />
       ) : null}
     </View>

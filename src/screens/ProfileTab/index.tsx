@@ -39,6 +39,7 @@ import type { User } from '@/store/types';
 import { logEvent } from '@/utils/analytics';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useNavigationTransition } from '@/utils/useNavigationTransition';
+import { usePaintedStep } from '@/utils/usePaintedStep';
 import { ProfileFollowBar } from './ProfileFollowBar';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileTabContent, type VideoRegistry } from './ProfileTabContent';
@@ -143,6 +144,9 @@ export function ProfileTab({ navigation, route }: ProfileTabProps) {
   const sheet = useRef<BottomSheetHandle>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
   const inTransition = useNavigationTransition();
+  // What the first frame cannot show (the closed sheets and notices, the pinned copy of the segment
+  // waiting off screen) comes after the tap's frame has painted.
+  const laterDrawn = usePaintedStep(1) >= 1;
 
   useEffect(() => {
     if (!isProfileOther) void dispatch(getUserWallet());
@@ -301,21 +305,23 @@ export function ProfileTab({ navigation, route }: ProfileTabProps) {
 
   return (
     <KTContainer disableLast colorFirst={background}>
-      <InertView
-        inert={!pinned}
-        testID="profile-pinned-segment"
-        aria-hidden={!pinned}
-        pointerEvents={pinned ? 'box-none' : 'none'}
-        style={[
-          styles.pinned,
-          {
-            top: Platform.OS === 'web' ? 0 : getFixedStatusBarHeight(),
-            transform: [{ translateY: pinnedShift }],
-          },
-        ]}
-      >
-        {segment}
-      </InertView>
+      {laterDrawn ? (
+        <InertView
+          inert={!pinned}
+          testID="profile-pinned-segment"
+          aria-hidden={!pinned}
+          pointerEvents={pinned ? 'box-none' : 'none'}
+          style={[
+            styles.pinned,
+            {
+              top: Platform.OS === 'web' ? 0 : getFixedStatusBarHeight(),
+              transform: [{ translateY: pinnedShift }],
+            },
+          ]}
+        >
+          {segment}
+        </InertView>
+      ) : null}
       <Animated.ScrollView
         testID="profile-scroll"
         bounces={false}
@@ -405,28 +411,30 @@ export function ProfileTab({ navigation, route }: ProfileTabProps) {
           <MaterialCommunityIcons name="phone" size={24} color={Colors.white} />
         </Pressable>
       ) : null}
-      <FeedbackModal ref={notice} />
-      <BottomSheetModal
-        ref={sheet}
-        headerTitle={sheetKind ? sheetTitle : undefined}
-        snapPointEnd={sheetHeight}
-      >
-        {sheetKind === 'comment' ? (
-          <MessageInput
-            comment={commentItem.comment}
-            showAccessoryButton={false}
-            onSend={(text) => void sendEdit(text)}
-          />
-        ) : null}
-        {sheetKind === 'likers' ? (
-          <ListInteractions data={userLikes} navigation={navigation} getOtherUserProfile={openPerson} />
-        ) : null}
-        {sheetKind === 'votes' ? (
-          <UserVoteGrid users={userVotes} onClose={() => sheet.current?.snapTo(0)} />
-        ) : null}
-      </BottomSheetModal>
+      {laterDrawn ? <FeedbackModal ref={notice} /> : null}
+      {laterDrawn ? (
+        <BottomSheetModal
+          ref={sheet}
+          headerTitle={sheetKind ? sheetTitle : undefined}
+          snapPointEnd={sheetHeight}
+        >
+          {sheetKind === 'comment' ? (
+            <MessageInput
+              comment={commentItem.comment}
+              showAccessoryButton={false}
+              onSend={(text) => void sendEdit(text)}
+            />
+          ) : null}
+          {sheetKind === 'likers' ? (
+            <ListInteractions data={userLikes} navigation={navigation} getOtherUserProfile={openPerson} />
+          ) : null}
+          {sheetKind === 'votes' ? (
+            <UserVoteGrid users={userVotes} onClose={() => sheet.current?.snapTo(0)} />
+          ) : null}
+        </BottomSheetModal>
+      ) : null}
       {isProfileOther && prefetching ? <ModalLoadingIndicator closeOnTouchOutside /> : null}
-      {pictures.length ? (
+      {laterDrawn && pictures.length ? (
         <ImageGalleryModal
           data={pictures}
           visible={showGalleryModal}
