@@ -54,6 +54,27 @@ describe('main-feed pages', () => {
     expect(first.data).toEqual([]);
   });
 
+  test("a first page keeps the likes and comments a post already shows until they load; a new post has none", () => {
+    const shown = { all_likes: [{ liked_by: { user_id: 7 } }], all_comments: [{ id: 3 }] };
+    const held = state({ data: [{ postId: 1, entity_id: 10, interactions: shown }] });
+    const first = reducer(
+      held,
+      FeedActions.getFeedRequest(SUCCESS, {
+        data: [
+          { postId: 2, entity_id: 20 },
+          { postId: 1, entity_id: 10, post_message: 'edited' },
+        ],
+      }),
+    );
+    expect(first.data).toEqual([
+      { postId: 2, entity_id: 20 },
+      { postId: 1, entity_id: 10, post_message: 'edited', interactions: shown },
+    ]);
+    const loaded = { entity_id: 10, all_likes: [], all_comments: [] };
+    const after = reducer(first, FeedActions.updatePostInteractions(SUCCESS, { interactions: [loaded] }));
+    expect(after.data[1].interactions).toEqual(loaded);
+  });
+
   test.each([
     ['with its text', { error: 'offline' }, 'offline'],
     ['without one', undefined, ''],

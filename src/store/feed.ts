@@ -353,6 +353,20 @@ function recordCommentLoadFailure(state: FeedState, extra: Record<string, unknow
   state.interactionCommentErrors = textOr(extra.errorMessage, textOr(extra.error, ''));
 }
 
+/**
+ * A first page comes without likes and comments, which load right after it. A post the feed already
+ * shows keeps the ones it shows until its own load replaces them: otherwise every card would drop its
+ * likes and comment previews, and draw them again a moment later, at each start and refresh.
+ */
+function keepingHeldInteractions(page: PostFeedType[], held: readonly PostFeedType[]): PostFeedType[] {
+  if (!held.length) return page;
+  return page.map((post) => {
+    if (post?.interactions !== undefined) return post;
+    const shown = held.find((entry) => entry != null && sameNumber(entry.entity_id, post?.entity_id));
+    return shown?.interactions ? { ...post, interactions: shown.interactions } : post;
+  });
+}
+
 // ----- the reducer -----
 
 export const reducer = createReducer<FeedState>(INITIAL_STATE, {
@@ -367,7 +381,7 @@ export const reducer = createReducer<FeedState>(INITIAL_STATE, {
         state.data.push(...page);
         state.flagPost = [...(state.flagPost ?? []), ...flagged];
       } else {
-        state.data = page;
+        state.data = keepingHeldInteractions(page, (original(state) as FeedState).data);
         state.flagPost = flagged;
       }
     },
