@@ -1,6 +1,5 @@
 import React, { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
-import Animated, { BounceIn, FadeInDown, FadeOutUp } from 'react-native-reanimated';
 import { useSelector } from 'react-redux';
 import { GifMediaView, gifAspectRatio } from '@/components/GifMediaView';
 import { isGifServiceUrl } from '@/utils/gifAddress';
@@ -239,17 +238,7 @@ function MessageBase(props: MessageProps) {
       {showHeart ? (
         <View style={[styles.heartRow, reverse ? { right: 5 } : { right: Layout.window.width * 0.85 * 0.3 }]}>
           {likers.length > 0 && !isNormalChatMessage ? (
-            // Keyed by the count: a new count bounces the heart again and rolls the number down.
-            <Animated.View entering={BounceIn} style={styles.likePill} testID="message-like-count">
-              <Animated.View key={`heart-${likers.length}`} entering={BounceIn}>
-                <HeartSvg size={16} color={Colors.coral} borderColor={Colors.coral} />
-              </Animated.View>
-              <Animated.View key={`count-${likers.length}`} entering={FadeInDown} exiting={FadeOutUp}>
-                <KTText size="small" bold color={Colors.lighter_black_50}>
-                  {` ${likers.length}`}
-                </KTText>
-              </Animated.View>
-            </Animated.View>
+            <LikeCount count={likers.length} />
           ) : null}
           <TouchableOpacity
             style={styles.heartButton}
@@ -280,6 +269,32 @@ function MessageBase(props: MessageProps) {
 }
 
 export const Message = memo(MessageBase);
+
+/**
+ * The count of likes under a message. The animation library runs only when a count is first drawn
+ * (most conversations show none): required rather than imported, as an import runs with its importer.
+ */
+function LikeCount({ count }: { count: number }) {
+  const {
+    default: Animated,
+    BounceIn,
+    FadeInDown,
+    FadeOutUp,
+  } = require('react-native-reanimated') as typeof import('react-native-reanimated');
+  // Keyed by the count: a new count bounces the heart again and rolls the number down.
+  return (
+    <Animated.View entering={BounceIn} style={styles.likePill} testID="message-like-count">
+      <Animated.View key={`heart-${count}`} entering={BounceIn}>
+        <HeartSvg size={16} color={Colors.coral} borderColor={Colors.coral} />
+      </Animated.View>
+      <Animated.View key={`count-${count}`} entering={FadeInDown} exiting={FadeOutUp}>
+        <KTText size="small" bold color={Colors.lighter_black_50}>
+          {` ${count}`}
+        </KTText>
+      </Animated.View>
+    </Animated.View>
+  );
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },

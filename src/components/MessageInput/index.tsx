@@ -15,7 +15,6 @@ import {
 import { useTheme } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { GifDialogModal } from '@/components/GifDialogModal';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
@@ -39,6 +38,13 @@ import type { MediaPickerParams, MediaPickerResult } from '@/screens/MediaPicker
 import { ThemeSelector } from '@/store/selectors';
 import type { GiphyItem } from '@/utils/helpers';
 import { setValue } from '@/utils/scaling';
+
+// The GIF sheet and the animation library under it run when the sheet is first opened, not with every
+// screen that draws the composer. Required rather than imported: an import runs with its importer.
+function GifSheet(props: React.ComponentProps<typeof import('@/components/GifDialogModal').GifDialogModal>) {
+  const { GifDialogModal } = require('@/components/GifDialogModal') as typeof import('@/components/GifDialogModal');
+  return <GifDialogModal {...props} />;
+}
 
 /** What the box hands over: typed text, a picture's local address, a GIF record or a sticker number. */
 export type MessageKind = 'text' | 'image' | 'gif' | 'sticker';
@@ -480,7 +486,7 @@ export const MessageInput = memo(function MessageInput({
       ) : null}
       {/* Mounted only when asked for: the sheet starts loading trending GIFs as it mounts. */}
       {includeGif && gifOpen ? (
-        <GifDialogModal visible onRequestClose={() => setGifOpen(false)} onSelectGif={chooseGif} />
+        <GifSheet visible onRequestClose={() => setGifOpen(false)} onSelectGif={chooseGif} />
       ) : null}
     </>
   );

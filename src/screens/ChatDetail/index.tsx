@@ -21,7 +21,6 @@ import {
 } from '@/actions/chat';
 import { DeleteModal, type DeleteModalHandle } from '@/components/DeleteModal';
 import { FeedbackModal, type FeedbackModalHandle } from '@/components/FeedbackModal';
-import { ImageGalleryModal } from '@/components/ImageGalleryModal';
 import { KTImage } from '@/components/KTImage';
 import { KTText } from '@/components/KTText';
 import { MessageInput, type MessageKind } from '@/components/MessageInput';
@@ -92,6 +91,11 @@ export function resendTypeOf(message: ChatMessage): ChatSendType {
   if (message.gif?.length) return 'gif';
   if (message.is_sticker) return 'sticker';
   return message.is_photo ? 'image' : 'text';
+}
+
+function GallerySheet(props: React.ComponentProps<typeof import('@/components/ImageGalleryModal').ImageGalleryModal>) {
+  const { ImageGalleryModal } = require('@/components/ImageGalleryModal') as typeof import('@/components/ImageGalleryModal');
+  return <ImageGalleryModal {...props} />;
 }
 
 export default function ChatDetail() {
@@ -428,11 +432,13 @@ export default function ChatDetail() {
     [dispatch, memberId],
   );
 
-  // Closed sheets draw nothing an arriving message changes.
+  // Closed sheets draw nothing an arriving message changes. The gallery's code (and the gesture
+  // library under it) runs when they are first drawn, after the messages: required rather than
+  // imported, so fetching this screen ahead of its first opening leaves it unrun.
   const modals = useMemo(
     () => sheetsDrawn && (
       <>
-        <ImageGalleryModal
+        <GallerySheet
           data={assetUris}
           defaultIndex={galleryIndex}
           visible={galleryVisible}

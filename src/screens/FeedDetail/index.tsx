@@ -7,7 +7,7 @@ import { getGroupInfo } from '@/actions/group';
 import { addFeedComment, addLikeToComment, deleteComment } from '@/actions/feedInteractions';
 import { getOtherUserProfile } from '@/actions/profile';
 import { AuthSelector, FeedSelector, ThemeSelector } from 'selectors';
-import { BottomSheetModal, type BottomSheetHandle } from '@/components/BottomSheetModal';
+import type { BottomSheetHandle } from '@/components/BottomSheetModal';
 import { Comment } from '@/components/Comment';
 import { DeleteModal, type DeleteModalHandle } from '@/components/DeleteModal';
 import { FeedCard } from '@/components/FeedCard';
@@ -15,10 +15,8 @@ import { FeedbackModal } from '@/components/FeedbackModal';
 import { Header } from '@/components/Header';
 import { KTContainer } from '@/components/KTContainer';
 import { KTText } from '@/components/KTText';
-import { ListInteractions } from '@/components/ListInteractions';
 import { MessageInput, type MessageKind } from '@/components/MessageInput';
 import { Spinner } from '@/components/Spinner';
-import { UserVoteGrid } from '@/components/UserVoteGrid';
 import { Colors, PostVisibleLevel } from '@/constants';
 import { FEED_TYPE } from '@/constants/enums';
 import type { AppDispatch } from '@/store';
@@ -44,6 +42,17 @@ import { useTranslation } from '@/i18n';
 import { TEXT_LIMITS } from '@/constants/textLimits';
 
 const STEPS = { post: 1, sheets: 2 };
+
+// The closed sheet is drawn a frame after the post and its comments: its code, with the animation and
+// gesture libraries under it, runs only then. Required rather than imported (an import runs with this
+// screen's module), so fetching the screen ahead of its first opening leaves all of that unrun.
+const sheetParts = () => ({
+  BottomSheetModal: (require('@/components/BottomSheetModal') as typeof import('@/components/BottomSheetModal'))
+    .BottomSheetModal,
+  ListInteractions: (require('@/components/ListInteractions') as typeof import('@/components/ListInteractions'))
+    .ListInteractions,
+  UserVoteGrid: (require('@/components/UserVoteGrid') as typeof import('@/components/UserVoteGrid')).UserVoteGrid,
+});
 
 type SheetKind = 'likers' | 'comment_likers' | 'votes' | '';
 
@@ -275,6 +284,7 @@ export default function FeedDetail() {
 
   const hidden = level === PostVisibleLevel.NONVISIBLE;
   const comments = sortedComments(post);
+  const sheets = step < STEPS.sheets ? null : sheetParts();
 
   if (step < STEPS.post) {
     return (
@@ -354,20 +364,20 @@ export default function FeedDetail() {
       ) : (
         <MessageInput hideKeyboardAfterSubmit includeGif comment={editing?.comment} onSend={onSend} maxLength={TEXT_LIMITS.comment} />
       )}
-      {step < STEPS.sheets ? null : (
+      {!sheets ? null : (
         <>
-          <BottomSheetModal ref={sheetRef} headerTitle={sheetType ? t(SHEET_TITLES[sheetType]) : ''}>
+          <sheets.BottomSheetModal ref={sheetRef} headerTitle={sheetType ? t(SHEET_TITLES[sheetType]) : ''}>
             {sheetType === 'votes' ? (
-              <UserVoteGrid users={sheetList} onClose={() => sheetRef.current?.snapTo(0)} />
+              <sheets.UserVoteGrid users={sheetList} onClose={() => sheetRef.current?.snapTo(0)} />
             ) : (
-              <ListInteractions
+              <sheets.ListInteractions
                 data={sheetList}
                 navigation={navigation}
                 objectName={sheetType === 'comment_likers' ? 'comment' : undefined}
                 getOtherUserProfile={openProfile}
               />
             )}
-          </BottomSheetModal>
+          </sheets.BottomSheetModal>
           <FeedbackModal ref={feedbackRef} />
           <DeleteModal ref={deleteRef} title={t('feed_delete_reply_confirm')} text={t('yes')} onPress={confirmDelete} />
         </>
