@@ -5,7 +5,8 @@
 // pass/fail; the targets are printed beside them. Run with `npm run bench`
 // (BENCH_RUNS=n, BENCH_PORT=p, BENCH_SKIP_BUILD=1 reuses the last builds, BENCH_LIGHTHOUSE_DIR=d keeps
 // Lighthouse's whole reports there, BENCH_LIGHTHOUSE_RUNS=n; BENCH_LIGHTHOUSE_RUNS=0 leaves Lighthouse
-// out, for the start and heap figures alone).
+// out, for the start and heap figures alone; BENCH_WEB_SNAPSHOTS=dir writes a heap snapshot of the
+// signed-in app and of the floor where their settled heap is read).
 /* global window, document, MutationObserver -- the functions handed to the page run there. */
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -24,6 +25,7 @@ const APP_PORT = Number(process.env.BENCH_PORT || 4100);
 const LIGHTHOUSE_PORT = APP_PORT + 5000;
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS || 3);
 const KiB = 1024;
+const SNAPSHOTS = process.env.BENCH_WEB_SNAPSHOTS;
 
 function run(cmd, args, env = {}) {
   return new Promise((resolve, reject) => {
@@ -120,7 +122,7 @@ function fetchedBy(page, dist, until) {
 const SIGNED_OUT_READY = '[data-testid="onboarding-skip-1"], [data-testid="signin-phone-input"]';
 const SIGNED_IN_READY = '[data-testid="tab-FeedTab"]';
 
-async function measureStart(browser, { url, ready, dist, storageState, init, then }) {
+async function measureStart(browser, { url, ready, dist, storageState, init, then, snapshot }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     storageState,
@@ -161,6 +163,14 @@ async function measureStart(browser, { url, ready, dist, storageState, init, the
     // The 500 ms figure moves with how far the start has got; 4 s after the first screen it has settled.
     await page.waitForTimeout(Math.max(0, firstScreen + 4000 - (await page.evaluate(() => performance.now()))));
     const settledHeap = await heapNow();
+    if (SNAPSHOTS && snapshot) {
+      const chunks = [];
+      const take = ({ chunk }) => chunks.push(chunk);
+      client.on('HeapProfiler.addHeapSnapshotChunk', take);
+      await client.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+      client.off('HeapProfiler.addHeapSnapshotChunk', take);
+      writeFileSync(path.join(SNAPSHOTS, `${snapshot}.heapsnapshot`), chunks.join(''));
+    }
     const extra = then ? await then(page) : {};
     return { firstScreen, heap, settledHeap, ...fetched, ...extra };
   } catch (error) {
@@ -380,6 +390,7 @@ try {
           url: `${floorServer.url}/`,
           ready: '[data-testid="floor-ready"]',
           dist: floorDist,
+          snapshot: `floor-${i + 1}`,
           init: {
             script: (loads) => {
               window.__floorLoads = loads;
@@ -396,6 +407,7 @@ try {
           ready: SIGNED_IN_READY,
           dist: appDist,
           storageState: state,
+          snapshot: `app-${i + 1}`,
           then: openLazyScreen,
         }),
       );
