@@ -12,8 +12,8 @@ let browser: Browser;
 const contexts: BrowserContext[] = [];
 const watches: PageWatch[] = [];
 
-async function signedIn(member: SeededMember, path = '/'): Promise<Page> {
-  const { context, page, watch } = await openSignedIn(browser, { member, path });
+async function signedIn(member: SeededMember, path = '/', hasTouch = false): Promise<Page> {
+  const { context, page, watch } = await openSignedIn(browser, { member, path, hasTouch });
   contexts.push(context);
   watches.push(watch);
   await page.getByTestId('tab-FeedTab').or(page.getByTestId('group-detail')).first().waitFor({ timeout: 20000 });
@@ -143,6 +143,56 @@ test("two members talk in a group's conversation and each sees the other's messa
   // Each message shows once, on both sides.
   await expect(grace.getByTestId('group-messages').getByText('Shall we sing the new hymn?').count()).resolves.toBe(1);
   await expect(daniel.getByTestId('group-messages').getByText('Yes, I have the sheets').count()).resolves.toBe(1);
+});
+
+/** A message's row in the group conversation, found by its text. */
+function messageRow(page: Page, text: string) {
+  return page
+    .getByTestId('group-messages')
+    .locator('[data-testid^="group-message-"]')
+    .filter({ has: page.getByText(text, { exact: true }) });
+}
+
+/** Waits for a message's like count to read `count` (it rolls in, so it is waited for). */
+async function likeCount(page: Page, text: string, count: number) {
+  await messageRow(page, text)
+    .getByTestId('message-like-count')
+    .filter({ hasText: new RegExp(`^\\s*${count}\\s*$`) })
+    .waitFor({ timeout: 10000 });
+}
+
+test("likes in a group's conversation show at once for the liker and, with their counts, for the other member on reopening", async () => {
+  const grace = await signedIn(MEMBERS.grace, '/group/8', true);
+  const daniel = await signedIn(MEMBERS.daniel, '/group/8', true);
+  for (const page of [grace, daniel]) {
+    await page.getByTestId('group-chat').tap({ timeout: 15000 });
+    await page.getByTestId('group-conversation').waitFor();
+  }
+  const older = 'Rehearsal moves to 6 pm this week.';
+  await grace.getByTestId('group-messages').getByText(older).waitFor();
+
+  // Grace likes her own message as soon as it is sent (its id is the back end's by then), Daniel
+  // likes it and the older message.
+  await say(grace, 'Who brings the candles?');
+  await messageRow(grace, 'Who brings the candles?').getByTestId('group-message-sent').waitFor({ timeout: 10000 });
+  await messageRow(grace, 'Who brings the candles?').getByRole('button', { name: 'Like', exact: true }).tap();
+  await messageRow(grace, 'Who brings the candles?').getByRole('button', { name: 'Liked' }).waitFor();
+  await messageRow(daniel, 'Who brings the candles?').waitFor({ timeout: 10000 });
+  for (const text of ['Who brings the candles?', older]) {
+    await messageRow(daniel, text).getByRole('button', { name: 'Like', exact: true }).tap();
+    await messageRow(daniel, text).getByRole('button', { name: 'Liked' }).waitFor();
+  }
+  await likeCount(daniel, older, 1);
+
+  // Reopened, each side shows every like the back end holds, its own filled.
+  for (const page of [daniel, grace]) {
+    await page.reload();
+    await page.getByTestId('group-chat').tap({ timeout: 20000 });
+    await likeCount(page, 'Who brings the candles?', 2);
+    await likeCount(page, older, 1);
+    await messageRow(page, 'Who brings the candles?').getByRole('button', { name: 'Liked' }).waitFor();
+  }
+  await messageRow(grace, older).getByRole('button', { name: 'Like', exact: true }).waitFor();
 });
 
 test("a non-member cannot read a private group's posts or conversation until joining, then reads both", async () => {
