@@ -67,3 +67,32 @@ test.each([
   await close();
   expect(watch.problems).toEqual([]);
 });
+
+test('a comment that may hold a phone number waits for its check; without a connection it stays in the box', async () => {
+  const { page, watch, close } = await openSignedIn(browser);
+  // The numbering plans come with the first comment that needs them, never with the start or the screen.
+  const plans: string[] = [];
+  page.on('request', (request) => {
+    if (/\/data\/phoneMetadata-/.test(request.url())) plans.push(request.url());
+  });
+  await page.route(/\/data\/phoneMetadata-/, (route) => route.abort());
+  watch.expect({ consoleError: /Failed to load resource|net::ERR_FAILED/ });
+  await page.getByTestId('feed-card-501').getByTestId('feed-card-comment').click();
+  await page.getByTestId('feed-detail').waitFor();
+  await page.getByTestId('message-input-text').fill('Amen to that, brothers and sisters');
+  expect(plans).toEqual([]);
+  const comment = 'call me on +44 20 7946 0958 today';
+  await page.getByTestId('message-input-text').fill(comment);
+  await page.getByTestId('message-input-send').click();
+  await page.getByText('Your comment could not be checked. Check your connection and try again.').waitFor();
+  await expect(page.getByTestId('message-input-text').inputValue()).resolves.toBe(comment);
+  expect(plans.length).toBeGreaterThan(0);
+
+  // Back online, the same send is checked and refused.
+  await page.unroute(/\/data\/phoneMetadata-/);
+  await page.getByTestId('message-input-send').click();
+  await page.getByText('No social handles, email or phone numbers allowed', { exact: false }).waitFor();
+  await expect(page.getByTestId('message-input-text').inputValue()).resolves.toBe(comment);
+  await close();
+  expect(watch.problems).toEqual([]);
+});

@@ -926,6 +926,7 @@ export const addedKeys = [
   'group_activity_member_in',
   'comment_refused_title',
   'comment_refused_desc',
+  'comment_check_failed_desc',
   'nearby_view',
   'sender_placeholder_name',
   'sender_placeholder_address',

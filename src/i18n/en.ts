@@ -1820,6 +1820,7 @@ const en = {
     group_activity_member_in: '{{name}} in {{group}}',
     comment_refused_title: 'Oh!',
     comment_refused_desc: 'No social handles, email or phone numbers allowed in the comment box. To add comment to this post, remove all adverts and personal information.',
+    comment_check_failed_desc: 'Your comment could not be checked. Check your connection and try again.',
     nearby_view: 'VIEW',
     sender_placeholder_name: 'Kethra Member',
     sender_placeholder_address: 'Somewhere near you',

@@ -1825,6 +1825,7 @@ const fr: PartialTranslationTable = {
     group_activity_member_in: '{{name}} dans {{group}}',
     comment_refused_title: 'Oh !',
     comment_refused_desc: 'Les réseaux sociaux, e-mails et numéros de téléphone ne sont pas autorisés dans les commentaires. Pour commenter ce message, retirez toute publicité et toute information personnelle.',
+    comment_check_failed_desc: "Votre commentaire n'a pas pu être vérifié. Vérifiez votre connexion et réessayez.",
     nearby_view: 'VOIR',
     sender_placeholder_name: 'Membre Kethra',
     sender_placeholder_address: 'Quelque part près de chez vous',

@@ -1812,6 +1812,7 @@ const pt: PartialTranslationTable = {
     group_activity_member_in: '{{name}} em {{group}}',
     comment_refused_title: 'Ah!',
     comment_refused_desc: 'Não são permitidos perfis de redes sociais, e-mails ou números de telefone nos comentários. Para comentar esta postagem, remova todos os anúncios e informações pessoais.',
+    comment_check_failed_desc: 'Não foi possível verificar seu comentário. Verifique sua conexão e tente novamente.',
     nearby_view: 'VER',
     sender_placeholder_name: 'Membro do Kethra',
     sender_placeholder_address: 'Em algum lugar perto de você',

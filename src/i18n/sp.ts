@@ -1812,6 +1812,7 @@ const sp: PartialTranslationTable = {
     group_activity_member_in: '{{name}} en {{group}}',
     comment_refused_title: '¡Oh!',
     comment_refused_desc: 'No se permiten redes sociales, correos electrónicos ni números de teléfono en los comentarios. Para comentar esta publicación, elimina toda la publicidad y la información personal.',
+    comment_check_failed_desc: 'No se pudo revisar tu comentario. Revisa tu conexión e inténtalo de nuevo.',
     nearby_view: 'VER',
     sender_placeholder_name: 'Miembro de Kethra',
     sender_placeholder_address: 'En algún lugar cerca de ti',

@@ -7,6 +7,8 @@ const CASES: Array<[string, string]> = [
   ['@/screens/ChatDetail', '@/components/ImageGalleryModal'],
   ['@/components/MessageInput', '@/components/GifDialogModal'],
   ['@/components/Message', 'react-native-reanimated'],
+  // Not a sheet, but as heavy: the phone-number finder and its country tables wait for the first comment.
+  ['@/screens/FeedDetail', 'libphonenumber-js'],
 ];
 
 test.each(CASES)('loading %s leaves %s unrun', (loaded, later) => {

@@ -70,15 +70,25 @@ export function wrapLoader(manifest: SharedCodeManifest, load: LoadBundle, getDa
     for (const index of entry.parts) add(dataOfPart, index, data);
     for (const file of entry.files) add(dataOfFile, file, data);
   }
-  const part = (index: number) => [codeOf[index](), ...(dataOfPart.get(index) ?? []).map((data) => data())];
+  // A load that needs data files puts none of its code in the page before they are installed. In the
+  // browser the bundler first requires a module already in the page, and the library modules it
+  // requires later, at its first call; so code of a load that failed half-way would be found there on
+  // the next try and run without the rest (a phone number checked offline would never be found again
+  // until a reload, and its text pass unchecked).
+  const dataOf = (parts: number[], file?: string) =>
+    [...parts.flatMap((index) => dataOfPart.get(index) ?? []), ...((file && dataOfFile.get(file)) || [])];
+  const loadAll = (parts: number[], data: (() => Promise<void>)[], code: () => Promise<unknown>[]) => {
+    const run = () => Promise.all([...parts.map((index) => codeOf[index]()), ...code()]);
+    const ready = data.length ? Promise.all(data.map((fetchData) => fetchData())).then(run) : run();
+    return ready.then(() => undefined);
+  };
   return (bundlePath) => {
     if (bundlePath.startsWith(MODULE_PATH_PREFIX)) {
       const needs = manifest.modules[bundlePath.slice(MODULE_PATH_PREFIX.length)] ?? [];
-      return Promise.all(needs.flatMap(part)).then(() => undefined);
+      return loadAll(needs, dataOf(needs), () => []);
     }
     const needs = manifest.files[bundlePath] ?? [];
-    const data = (dataOfFile.get(bundlePath) ?? []).map((fetchFile) => fetchFile());
-    return Promise.all([...needs.flatMap(part), ...data, load(bundlePath)]).then(() => undefined);
+    return loadAll(needs, dataOf(needs, bundlePath), () => [load(bundlePath)]);
   };
 }
 

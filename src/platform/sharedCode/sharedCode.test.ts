@@ -50,14 +50,14 @@ describe('data files read by the code of a part or file', () => {
   }
 
   test.each([
-    ['a file whose part holds such code', '/feed.js', ['/p0.js', '/p1.js', '/data/plans-1.json', '/feed.js']],
-    ['a file holding such code itself', '/solo.js', ['/data/plans-1.json', '/solo.js']],
-    ['a shared module whose part holds none', 'kethra-module:42', ['/p2.js']],
-  ])('%s is fetched with it, and installed before the load resolves', async (_name, bundle, fetched) => {
+    ['a file whose part holds such code', '/feed.js', ['/p0.js', '/p1.js', '/data/plans-1.json', '/feed.js'], '/p1.js'],
+    ['a file holding such code itself', '/solo.js', ['/data/plans-1.json', '/solo.js'], '/solo.js'],
+    ['a shared module whose part holds none', 'kethra-module:42', ['/p2.js'], null],
+  ])('%s is fetched with it, and installed before that code is put in the page', async (_name, bundle, fetched, reader) => {
     const { wrapped, events } = loader(async () => undefined);
     await wrapped(bundle);
-    expect(events.filter((event) => !event.startsWith('installed'))).toEqual(fetched);
-    if (fetched.includes('/data/plans-1.json')) expect(events.at(-1)).toBe('installed /data/plans-1.json');
+    expect(events.filter((event) => !event.startsWith('installed')).sort()).toEqual([...fetched].sort());
+    if (reader) expect(events.indexOf(reader)).toBeGreaterThan(events.indexOf('installed /data/plans-1.json'));
   });
 
   test('the data file is fetched once for every load that needs it', async () => {
@@ -67,12 +67,14 @@ describe('data files read by the code of a part or file', () => {
     expect(getData).toHaveBeenCalledTimes(1);
   });
 
-  test('a data file that cannot be had fails the load like missing code, and the next load fetches only it again', async () => {
+  test('a data file that cannot be had fails the load like missing code, before any of its code is in the page, and the next load brings all', async () => {
     let offline = true;
     const { wrapped, getData, load } = loader(async () => {
       if (offline) throw new Error('offline');
     });
     await expect(wrapped('/feed.js')).rejects.toThrow('offline');
+    // None of the load's code was put in the page without its data.
+    expect(load).not.toHaveBeenCalled();
     offline = false;
     await expect(wrapped('/feed.js')).resolves.toBeUndefined();
     expect(getData).toHaveBeenCalledTimes(2);

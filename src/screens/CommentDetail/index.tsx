@@ -88,13 +88,22 @@ export default function CommentDetail() {
   const [sheetType, setSheetType] = useState<SheetKind>('');
   const sheetRef = useRef<BottomSheetHandle>(null);
   const deleteRef = useRef<DeleteModalHandle>(null);
-  const { feedbackRef, showRefusal } = useRefusalNotice();
+  const { feedbackRef, showRefusal, showUnchecked } = useRefusalNotice();
 
   const onSend = useCallback(
     async (value: unknown, kind: MessageKind) => {
-      if (kind !== 'gif' && isRefusedComment(value, currentUser.role_id)) {
-        showRefusal();
-        return false;
+      if (kind !== 'gif') {
+        let refused: boolean;
+        try {
+          refused = await isRefusedComment(value, currentUser.role_id);
+        } catch {
+          showUnchecked();
+          return false;
+        }
+        if (refused) {
+          showRefusal();
+          return false;
+        }
       }
       if (postingReply.current) return false;
       postingReply.current = true;
@@ -117,7 +126,7 @@ export default function CommentDetail() {
       }
       return true;
     },
-    [commentId, currentUser.role_id, dispatch, editing, feedType, groupOfPost, post, postId, showRefusal],
+    [commentId, currentUser.role_id, dispatch, editing, feedType, groupOfPost, post, postId, showRefusal, showUnchecked],
   );
 
   // A failed reply is sent again as what it was: a new reply, or the edit of a saved one.

@@ -137,7 +137,7 @@ export default function FeedDetail() {
   const [sheetList, setSheetList] = useState<unknown[]>([]);
 
   const sheetRef = useRef<BottomSheetHandle>(null);
-  const { feedbackRef, showRefusal } = useRefusalNotice();
+  const { feedbackRef, showRefusal, showUnchecked } = useRefusalNotice();
   const deleteRef = useRef<DeleteModalHandle>(null);
 
   useEffect(() => {
@@ -178,36 +178,45 @@ export default function FeedDetail() {
       new Promise<boolean>((resolve) => {
         whenSettled(() => {
           const edit = editingRef.current;
-          if (kind !== 'gif' && isRefusedComment(value, currentUser.role_id)) {
-            showRefusal();
-            resolve(false);
-            return;
-          }
-          if (postingComment.current || !post) {
-            resolve(false);
-            return;
-          }
-          postingComment.current = true;
-          resolve(true);
-          void Promise.resolve(
-            dispatch(
-              addFeedComment({
-                type: kind,
-                comment: edit ? { text: value, id: edit.id } : value,
-                post,
-                feedType,
-                currentPostId: post.postId as Id,
-                isUpdating: Boolean(edit),
-                groupId,
-              }),
-            ),
-          ).finally(() => {
-            setEditing(undefined);
-            postingComment.current = false;
-          });
+          const refusal = kind === 'gif' ? Promise.resolve(false) : isRefusedComment(value, currentUser.role_id);
+          refusal.then(
+            (refused) => {
+              if (refused) {
+                showRefusal();
+                resolve(false);
+                return;
+              }
+              if (postingComment.current || !post) {
+                resolve(false);
+                return;
+              }
+              postingComment.current = true;
+              resolve(true);
+              void Promise.resolve(
+                dispatch(
+                  addFeedComment({
+                    type: kind,
+                    comment: edit ? { text: value, id: edit.id } : value,
+                    post,
+                    feedType,
+                    currentPostId: post.postId as Id,
+                    isUpdating: Boolean(edit),
+                    groupId,
+                  }),
+                ),
+              ).finally(() => {
+                setEditing(undefined);
+                postingComment.current = false;
+              });
+            },
+            () => {
+              showUnchecked();
+              resolve(false);
+            },
+          );
         });
       }),
-    [currentUser.role_id, dispatch, feedType, groupId, post, showRefusal],
+    [currentUser.role_id, dispatch, feedType, groupId, post, showRefusal, showUnchecked],
   );
 
   // A failed comment is sent again as what it was: a new comment, or the edit of a saved one.

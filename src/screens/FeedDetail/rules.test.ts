@@ -1,4 +1,5 @@
 import { FEED_TYPE } from '@/constants/enums';
+import { findPhoneNumberInPost } from '@/utils/validators';
 import { isRefusedComment, lookupPost, needsInteractions, postTitle } from './rules';
 
 describe('isRefusedComment', () => {
@@ -15,13 +16,39 @@ describe('isRefusedComment', () => {
     ['the fbi agent', 3, false],
     ['see my facebook page', 1, false],
     ['call +1 415 555 0101 today', 1, true],
+    ['call 0044 20 7946 0958 today', 1, false],
     ['', 3, false],
-  ])('%p by role %p is refused: %p', (text, role, refused) => {
-    expect(isRefusedComment(text, role)).toBe(refused);
+  ])('%p by role %p is refused: %p', async (text, role, refused) => {
+    await expect(isRefusedComment(text, role)).resolves.toBe(refused);
   });
 
-  it('never refuses a GIF reference', () => {
-    expect(isRefusedComment({ id: 'g', url: 'https://x/@gif' }, 3)).toBe(false);
+  it('never refuses a GIF reference', async () => {
+    await expect(isRefusedComment({ id: 'g', url: 'https://x/@gif' }, 3)).resolves.toBe(false);
+  });
+
+  // Only a text with a "+" fetches the number finder: every text without one must be one in which the
+  // finder places no number with a country.
+  it.each([
+    'call (415) 555-0101 today',
+    '00 44 20 7946 0958',
+    '011 44 20 7946 0958',
+    'tel:14155550101',
+    '4155550101',
+    '\u0664\u0661\u0665\u0665\u0665\u0660\u0661\u0660\u0661',
+    '1-800-555-0199 ext. 12',
+  ])('the finder places no number in %p', (text) => {
+    expect(findPhoneNumberInPost(text)?.some((found) => found.number?.country) ?? false).toBe(false);
+  });
+
+  it('rejects when the number finder cannot be fetched', async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('@/utils/validators', () => {
+        throw new Error('offline');
+      });
+      const { isRefusedComment: isolated } = require('./rules') as typeof import('./rules');
+      await expect(isolated('a blessing', 3)).resolves.toBe(false);
+      await expect(isolated('call +1 415 555 0101 today', 3)).rejects.toThrow('offline');
+    });
   });
 });
 

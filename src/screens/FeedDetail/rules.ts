@@ -1,6 +1,6 @@
 import { FEED_TYPE, PostVisibleLevel } from '@/constants';
 import type { CommentsType, GroupEdge, Id, PostFeedType, User } from '@/store/types';
-import { findPhoneNumberInPost } from '@/utils/validators';
+import { importOnDemand } from '@/utils/importOnDemand';
 
 export const REFUSED_COMMENT = {
   isVisible: true,
@@ -10,6 +10,17 @@ export const REFUSED_COMMENT = {
   title: 'comment_refused_title',
   description: 'comment_refused_desc',
 } as const;
+
+/** Shown when the check of a comment cannot be fetched (no connection): the comment stays in the box. */
+export const UNCHECKED_COMMENT = {
+  isVisible: true,
+  type: 'error',
+  addTimeout: true,
+  // Translation keys.
+  title: 'comment_refused_title',
+  description: 'comment_check_failed_desc',
+} as const;
+
 export const REFUSED_HIDE_MS = 4000;
 export const POST_NOT_AVAILABLE = 'post_not_available';
 
@@ -100,17 +111,29 @@ const HANDLE_WORDS = ['@', 'facebook', 'instagram', 'insta gram', ' insta ', ' f
 const HANDLE_STARTS = ['insta ', 'fb ', 'ig '];
 const HANDLE_END = / (insta|fb|ig)\.*$/;
 
-/** Whether a comment is refused for contact details: handles for members, phone numbers for everyone. */
-export function isRefusedComment(value: unknown, roleId: unknown): boolean {
-  if (typeof value !== 'string' || value.length === 0) return false;
+// Numbers are looked for without a default country, so one names its country only through a calling
+// code after a "+" (either width): a text without one holds none, and needs no numbering plans.
+const PLUS_SIGN = /[+\uFF0B]/;
+
+/**
+ * Whether a comment is refused for contact details: handles for members, phone numbers for everyone.
+ * The number finder and its numbering plans are fetched with the first text that may hold a number
+ * (the post screen is fetched ahead at start, and they would otherwise come and stay with it); the
+ * promise rejects when they cannot be fetched, and the comment is then not checked.
+ */
+export function isRefusedComment(value: unknown, roleId: unknown): Promise<boolean> {
+  if (typeof value !== 'string' || value.length === 0) return Promise.resolve(false);
   if (roleId !== 1) {
     const text = value.toLowerCase();
-    if (HANDLE_WORDS.some((word) => text.includes(word))) return true;
-    if (HANDLE_STARTS.some((word) => text.startsWith(word))) return true;
-    if (HANDLE_END.test(text)) return true;
+    if (HANDLE_WORDS.some((word) => text.includes(word))) return Promise.resolve(true);
+    if (HANDLE_STARTS.some((word) => text.startsWith(word))) return Promise.resolve(true);
+    if (HANDLE_END.test(text)) return Promise.resolve(true);
   }
-  const found = findPhoneNumberInPost(value);
-  return Boolean(found && found.length > 0 && found[0]?.number?.country);
+  if (!PLUS_SIGN.test(value)) return Promise.resolve(false);
+  return importOnDemand(() => import('@/utils/validators')).then(({ findPhoneNumberInPost }) => {
+    const found = findPhoneNumberInPost(value);
+    return Boolean(found && found.length > 0 && found[0]?.number?.country);
+  });
 }
 
 /** The comments oldest first, without empty entries. */

@@ -1,21 +1,26 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { FeedbackModalHandle } from '@/components/FeedbackModal';
 import { translateKey } from '@/i18n';
-import { REFUSED_COMMENT, REFUSED_HIDE_MS } from './rules';
+import { REFUSED_COMMENT, REFUSED_HIDE_MS, UNCHECKED_COMMENT } from './rules';
 
-/** The feedback modal's ref and a function that shows the contact-details refusal for a while. */
+/**
+ * The feedback modal's ref and functions that show, for a while, the contact-details refusal and the
+ * notice of a comment that could not be checked.
+ */
 export function useRefusalNotice() {
   const feedbackRef = useRef<FeedbackModalHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
-  const showRefusal = useCallback(() => {
+  const show = useCallback((notice: typeof REFUSED_COMMENT | typeof UNCHECKED_COMMENT) => {
     feedbackRef.current?.show({
-      ...REFUSED_COMMENT,
-      title: translateKey(REFUSED_COMMENT.title),
-      description: translateKey(REFUSED_COMMENT.description),
+      ...notice,
+      title: translateKey(notice.title),
+      description: translateKey(notice.description),
     });
     clearTimeout(timer.current);
     timer.current = setTimeout(() => feedbackRef.current?.hide(), REFUSED_HIDE_MS);
   }, []);
-  return { feedbackRef, showRefusal };
+  const showRefusal = useCallback(() => show(REFUSED_COMMENT), [show]);
+  const showUnchecked = useCallback(() => show(UNCHECKED_COMMENT), [show]);
+  return { feedbackRef, showRefusal, showUnchecked };
 }
