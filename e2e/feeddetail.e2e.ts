@@ -85,6 +85,7 @@ test('a comment that may hold a phone number waits for its check; without a conn
   await page.getByTestId('message-input-text').fill(comment);
   await page.getByTestId('message-input-send').click();
   await page.getByText('Your comment could not be checked. Check your connection and try again.').waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/comment-unchecked.png' });
   await expect(page.getByTestId('message-input-text').inputValue()).resolves.toBe(comment);
   expect(plans.length).toBeGreaterThan(0);
 
