@@ -3,14 +3,14 @@
 import { getCurrentUser, subscribeAccountDeleted, updateFollowers, updatePosts } from '@/actions/account';
 import { subscribeIncomingCallRemoved, subscribeNewIncomingCall } from '@/actions/call';
 import { getChatSocketRef, initChatSocket } from '@/actions/chat';
-import { getAllPartner } from '@/actions/community';
+import { getAllPartner } from '@/actions/communityStart';
 import { getFeed } from '@/actions/feed';
-import { get9GAGPosts, getBirthdayWellWishers, getFavoritePosts, getTodaysBirthday, getUsers } from '@/actions/feedSocial';
+import { get9GAGPosts, getBirthdayWellWishers, getFavoritePosts, getTodaysBirthday, getUsers } from '@/actions/feedSocialStart';
 import { subscribeToNewComments, subscribeToNewLikes } from '@/actions/feedSubscriptions';
 import { subscribeToNewFollowerAccepted, subscribeToNewFollowerSent } from '@/actions/followers';
 import { getAllGroup, subscribeToNewGroupCreated, reopenGroupConversations } from '@/actions/group';
 import { getKiploRequest } from '@/actions/kiplo';
-import { getUpcomingLives, subscribeLiveStreamInvitation, subscribeToLiveRoomChanges } from '@/actions/live';
+import { getUpcomingLives, subscribeLiveStreamInvitation, subscribeToLiveRoomChanges } from '@/actions/liveStart';
 import { subscribeToBothUserSwipedRight } from '@/actions/meetActions';
 import { getAllNotifications } from '@/actions/notification';
 import { getAllDailyPrayerText, getBibleBooks, getShareDailyPrayUsers, subscribeToLikeDailyPrayerText } from '@/actions/prayActions';
