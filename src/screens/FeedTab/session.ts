@@ -9,14 +9,14 @@ import { get9GAGPosts, getBirthdayWellWishers, getFavoritePosts, getTodaysBirthd
 import { subscribeToNewComments, subscribeToNewLikes } from '@/actions/feedSubscriptions';
 import { subscribeToNewFollowerAccepted, subscribeToNewFollowerSent } from '@/actions/followers';
 import { getAllGroup, subscribeToNewGroupCreated, reopenGroupConversations } from '@/actions/group';
-import { getKiploRequest } from '@/actions/kiplo';
+import { getKiploRequest } from '@/actions/kiploStart';
 import { getUpcomingLives, subscribeLiveStreamInvitation, subscribeToLiveRoomChanges } from '@/actions/liveStart';
 import { subscribeToBothUserSwipedRight } from '@/actions/meetActions';
 import { getAllNotifications } from '@/actions/notification';
 import { getAllDailyPrayerText, getBibleBooks, getShareDailyPrayUsers, subscribeToLikeDailyPrayerText } from '@/actions/prayActions';
 import { getQuests } from '@/actions/quest';
 import { getCurrentServiceProvider } from '@/actions/serviceProvider';
-import { getAllStory } from '@/actions/story';
+import { getAllStory } from '@/actions/storyStart';
 import type { AppDispatch, AppThunk } from '@/store';
 import { checkForClearCache } from '@/utils/storage';
 
