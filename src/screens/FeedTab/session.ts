@@ -11,11 +11,11 @@ import { subscribeToNewFollowerAccepted, subscribeToNewFollowerSent } from '@/ac
 import { getAllGroup, subscribeToNewGroupCreated, reopenGroupConversations } from '@/actions/group';
 import { getKiploRequest } from '@/actions/kiploStart';
 import { getUpcomingLives, subscribeLiveStreamInvitation, subscribeToLiveRoomChanges } from '@/actions/liveStart';
-import { subscribeToBothUserSwipedRight } from '@/actions/meetActions';
+import { subscribeToBothUserSwipedRight } from '@/actions/meetStart';
 import { getAllNotifications } from '@/actions/notification';
 import { getAllDailyPrayerText, getBibleBooks, getShareDailyPrayUsers, subscribeToLikeDailyPrayerText } from '@/actions/prayActions';
 import { getQuests } from '@/actions/quest';
-import { getCurrentServiceProvider } from '@/actions/serviceProvider';
+import { getCurrentServiceProvider } from '@/actions/serviceProviderStart';
 import { getAllStory } from '@/actions/storyStart';
 import type { AppDispatch, AppThunk } from '@/store';
 import { checkForClearCache } from '@/utils/storage';
