@@ -1,7 +1,7 @@
 // The long-lived work of a signed-in session that the home feed starts: the start-up loads, the
 // app-wide subscriptions and the chat presence ping.
 import { getCurrentUser, subscribeAccountDeleted, updateFollowers, updatePosts } from '@/actions/account';
-import { subscribeIncomingCallRemoved, subscribeNewIncomingCall } from '@/actions/call';
+import { subscribeIncomingCallRemoved, subscribeNewIncomingCall } from '@/actions/callStart';
 import { getChatSocketRef, initChatSocket } from '@/actions/chat';
 import { getAllPartner } from '@/actions/communityStart';
 import { getFeed } from '@/actions/feed';
