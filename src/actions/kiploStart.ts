@@ -1,7 +1,7 @@
 // The Kiplo page the signed-in start loads, apart from the rest of the Kiplo actions so that a start
 // runs only this one.
 import { FEED_TYPE, REQUEST_STATUS } from '@/constants/enums';
-import { GET_KIPLO_REQUEST } from '@/graphql/kiplo';
+import { GET_KIPLO_REQUEST } from '@/graphql/kiploStart';
 import type { AppThunk } from '@/store';
 import FeedActions from '@/store/feed';
 import type { KiploPost } from '@/store/types';
