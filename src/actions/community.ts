@@ -3,7 +3,6 @@ import type { DocumentNode } from 'graphql';
 import { REQUEST_STATUS } from '@/constants/enums';
 import {
   CREATE_PARTNER,
-  GET_ALL_PARTNERS_QUERY,
   MAKE_DONATION_MUTATION,
   SEND_CHURCH_INVITE,
   FOLLOW_PARTNER_MUTATION,
@@ -21,39 +20,12 @@ import ProfileActions from '@/store/profile';
 import { getGraphqlErrorMessage } from '@/utils/helpers';
 import { giftCurrency, providerCurrency } from '@/utils/money';
 import { uploadPhoto } from '@/utils/upload';
-import { errorsOf, errorsText, isRecord, logFailure, messageOf, mutate, query } from './feedRequests';
+import { getAllPartner } from './communityStart';
+import { errorsOf, errorsText, isRecord, logFailure, messageOf, mutate } from './feedRequests';
 import { getFeed } from './feed';
 import { IDEMPOTENCY_HEADER } from './market';
 
-export const PARTNER_LIMIT = 500;
-
-/**
- * Reloads the communities, with their donations and without their events, into the group slice in
- * the server's order. A failure, an error reply included, keeps the held (saved) list.
- */
-export function getAllPartner(): AppThunk {
-  return async (dispatch, _getState, client) => {
-    try {
-      const reply = await query(client, GET_ALL_PARTNERS_QUERY, {
-        first: PARTNER_LIMIT,
-        skipItem: true,
-        skipDonations: false,
-      });
-      const partners = reply.data?.partners;
-      if (!isRecord(partners)) {
-        logFailure('getAllPartner', new Error(errorsText(errorsOf(reply)) || 'no communities in the reply'));
-        dispatch(GroupActions.getAllPartner(REQUEST_STATUS.FAILURE));
-        return;
-      }
-      const edges = Array.isArray(partners.edges) ? partners.edges : [];
-      const data = edges.filter((edge) => isRecord(edge) && isRecord(edge.node));
-      dispatch(GroupActions.getAllPartner(REQUEST_STATUS.SUCCESS, { data }));
-    } catch (error) {
-      logFailure('getAllPartner', error);
-      dispatch(GroupActions.getAllPartner(REQUEST_STATUS.FAILURE));
-    }
-  };
-}
+export { getAllPartner, PARTNER_LIMIT } from './communityStart';
 
 /**
  * Makes the community the member's active one; the main feed is reloaded for it and, unless `stay`,

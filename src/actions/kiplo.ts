@@ -1,7 +1,7 @@
 // Short videos: loading a page or one Kiplo, views, likes, comments, creating and deleting, and the
 // four pushed events. Results live in the Kiplo fields of the feed slice; no action rejects.
 import type { DocumentNode } from 'graphql';
-import { FEED_TYPE, REQUEST_STATUS } from '@/constants/enums';
+import { REQUEST_STATUS } from '@/constants/enums';
 import {
   ADD_KIPLO_COMMENT_MUTATION,
   ADD_KIPLO_LIKE_MUTATION,
@@ -21,23 +21,15 @@ import FeedActions from '@/store/feed';
 import type { Id, KiploPost } from '@/store/types';
 import { logEvent } from '@/utils/analytics';
 import { socketRegistry } from '@/utils/socketRegistry';
-import { getFromStorage } from '@/utils/storage';
 import { uploadPhoto } from '@/utils/upload';
-import { getEntityInteractions } from './feed';
 import { noteNewNotification } from './notification';
 import { errorsOf, hasMember, isRecord, logFailure, memberOf, mutate, query, type Client } from './feedRequests';
+import { edgesOf, same } from './kiploStart';
 
-export const SEEN_KIPLO_IDS_KEY = 'seenKiploIds';
-export const KIPLO_PAGE_SIZE = 50;
+export { getKiploRequest, interactionsPlaceholder, KIPLO_PAGE_SIZE, SEEN_KIPLO_IDS_KEY } from './kiploStart';
+
 export const KIPLO_VIDEO_FOLDER = '-kiplo-video-';
 const COMMENT_IMAGE_FOLDER = '-feed-image-';
-
-/** The interactions a listed Kiplo shows until its own arrive. It names no entity. */
-export function interactionsPlaceholder() {
-  return { all_likes: [], all_comments: [], total_no_of_likes: 0, total_no_of_comments: 0 };
-}
-
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
 /**
  * The entity on which a Kiplo's likes, comments and views hang: its own, else the one its
@@ -76,78 +68,6 @@ function likedBy(likes: Record<string, unknown>[], userId: unknown): boolean {
 
 function posterOf(kiplo: KiploPost | undefined): unknown {
   return isRecord(kiplo?.posted_by) ? kiplo.posted_by.user_id : undefined;
-}
-
-async function seenKiploIds(): Promise<unknown[]> {
-  const stored = await getFromStorage(SEEN_KIPLO_IDS_KEY, true, []);
-  return Array.isArray(stored) ? stored : [];
-}
-
-interface Edge {
-  cursor?: string;
-  node?: Record<string, unknown> | null;
-}
-
-function edgesOf(reply: { data?: Record<string, unknown> | null }): Edge[] {
-  const connection = reply.data?.getKiplo;
-  const edges = isRecord(connection) ? connection.edges : undefined;
-  return Array.isArray(edges) ? (edges.filter((edge) => isRecord(edge) && isRecord(edge.node)) as Edge[]) : [];
-}
-
-/**
- * A page of 50 Kiplos: a fresh first page, or with `isFetchMore` the one after the last held
- * Kiplo. With `isFromFeedTab` the unseen ones also become the home feed's Kiplos.
- */
-export function getKiploRequest(isFromFeedTab = false, isFetchMore = false): AppThunk<Promise<void>> {
-  return async (dispatch, getState, client) => {
-    const held = getState().feed.kiplos ?? [];
-    const last = held[held.length - 1];
-    if (!isFetchMore) dispatch(FeedActions.getKiploRequest(REQUEST_STATUS.REQUEST));
-    try {
-      const seen = await seenKiploIds();
-      const reply = await query(client, GET_KIPLO_REQUEST, {
-        first: KIPLO_PAGE_SIZE,
-        after: isFetchMore && last?.cursor ? last.cursor : null,
-        seenKiploIds: isFromFeedTab ? seen : [],
-      });
-      const errors = errorsOf(reply);
-      if (errors.length) {
-        logFailure('getKiploRequest', new Error(String(errors[0]?.message ?? 'failed')), false);
-        dispatch(FeedActions.getKiploRequest(REQUEST_STATUS.FAILURE, {}));
-        return;
-      }
-      const edges = edgesOf(reply);
-      if (edges.length === 0) {
-        dispatch(FeedActions.getKiploRequest(REQUEST_STATUS.FAILURE, {}));
-        return;
-      }
-      const data: KiploPost[] = [];
-      const feedTabData: KiploPost[] = [];
-      const entityIds: unknown[] = [];
-      for (const edge of edges) {
-        const node = edge.node as KiploPost;
-        const entityId = node.entity_id;
-        if (entityId !== undefined && entityId !== null) entityIds.push(entityId);
-        data.push({
-          ...node,
-          isKiplo: true,
-          interactions: interactionsPlaceholder(),
-          loadedInteractions: false,
-          cursor: edge.cursor,
-        });
-        if (isFromFeedTab && !seen.some((id) => same(id, node.kiploId))) feedTabData.push({ ...node, isKiplo: true });
-      }
-      dispatch(
-        FeedActions.getKiploRequest(REQUEST_STATUS.SUCCESS, { isFetchMore, data, isFromFeedTab, feedTabData }),
-      );
-      // One node without an entity must not leave the whole page without its likes and comments:
-      // the others are asked for all the same.
-      if (entityIds.length > 0) void dispatch(getEntityInteractions(entityIds, FEED_TYPE.KIPLO));
-    } catch (error) {
-      logFailure('getKiploRequest', error);
-      dispatch(FeedActions.getKiploRequest(REQUEST_STATUS.FAILURE, {}));
-    }
-  };
 }
 
 /** Records the member's view of a Kiplo, known by its entity. */

@@ -1,6 +1,5 @@
 // People matching: pages of people to swipe with the member's matches, swipes, the match event,
 // the likes waiting for an answer, and saving the match preferences.
-import { Platform } from 'react-native';
 import { INITIAL_ITEM_TO_RENDER, REQUEST_STATUS } from '@/constants/enums';
 import {
   CREATE_A_MATCH,
@@ -8,21 +7,20 @@ import {
   GET_MEET_PEOPLE,
   GET_SECRET_LIKES,
   UPDATE_USER_SETTINGS,
-  USER_BOTH_SWIPE_RIGHT,
 } from '@/graphql/meet';
 import { UPDATE_USER } from '@/graphql/profile';
-import localNotifications from '@/platform/localNotifications';
 import type { AppThunk } from '@/store';
 import AuthActions from '@/store/auth';
-import MeetActions, { type MatchCandidate, type MatchedUser, type SwipeMatch, type SwipePerson } from '@/store/meetReducer';
+import MeetActions, { type MatchCandidate, type MatchedUser, type SwipeMatch } from '@/store/meetReducer';
 import ProfileActions from '@/store/profile';
 import { logEvent } from '@/utils/analytics';
 import { getFromStorage, saveToStorage } from '@/utils/storage';
-import type { SubscriptionHandle } from './account';
-import { errorsOf, isRecord, messageOf, mutate, query } from './feedRequests';
+import { errorsOf, isRecord, mutate, query } from './feedRequests';
+import { logFailure, matchedUserOf } from './meetStart';
+
+export { MATCH_CHANNEL_ID, otherSide, subscribeToBothUserSwipedRight } from './meetStart';
 
 export const SWIPED_UIDS_KEY = 'swipedUids';
-export const MATCH_CHANNEL_ID = 'kt-connect-channel';
 
 export type TypeOfOperation = 'right' | 'left';
 
@@ -45,10 +43,6 @@ export interface MatchFilters {
   lookingForMaritalStatus?: string;
   lookingForFaithTradition?: string;
   lookingForWithoutChildren?: string;
-}
-
-function logFailure(name: string, detail: unknown): void {
-  console.log(name, detail instanceof Error ? messageOf(detail) : detail);
 }
 
 /** "any", "Everyone", null and the empty text mean no choice: nothing is sent for them. */
@@ -111,20 +105,6 @@ function rememberSwiped(memberId: unknown, userId: number): Promise<void> {
   });
   swipedWrites = write.catch(() => undefined);
   return write;
-}
-
-/** The other person of a swipe record: the side that is not the member. */
-export function otherSide(record: SwipeMatch, ownId: unknown): SwipePerson | undefined {
-  const by = record.swipedByUser ?? undefined;
-  const to = record.swipedUser ?? undefined;
-  if (by && by.user_id !== ownId) return by;
-  if (to && to.user_id !== ownId) return to;
-  return undefined;
-}
-
-function matchedUserOf(record: SwipeMatch, ownId: unknown): MatchedUser | undefined {
-  const other = otherSide(record, ownId);
-  return other ? { ...other, createdAt: record.createdAt } : undefined;
 }
 
 /** Loads a first or a further page of people, and the member's matches with it; resolves whether it did. */
@@ -219,44 +199,6 @@ export function swipedUser(userSwipedId: number, operationType: TypeOfOperation)
     } catch (error) {
       logFailure('swipedUser', error);
     }
-  };
-}
-
-async function announceMatch(): Promise<void> {
-  // A browser tab is already showing the match view; the alert is for a phone.
-  if (Platform.OS === 'web') return;
-  try {
-    await localNotifications.createChannel({ id: MATCH_CHANNEL_ID, name: 'VA Vozovav', sound: 'default', vibration: true });
-    await localNotifications.show({
-      channelId: MATCH_CHANNEL_ID,
-      title: 'You have new match!',
-      body: 'Check now to see who you matched with!',
-      subtitle: 'New Match',
-    });
-  } catch (error) {
-    logFailure('userBothSwipeRight', error);
-  }
-}
-
-/** Opens the match event; the handle closes it. Nothing is opened without a signed-in member. */
-export function subscribeToBothUserSwipedRight(): AppThunk<SubscriptionHandle | undefined> {
-  return (dispatch, getState, client) => {
-    const user = (getState().auth.user ?? {}) as Record<string, unknown>;
-    if (Object.keys(user).length === 0) return undefined;
-    const ownId = user.user_id;
-    return client.subscribe({ query: USER_BOTH_SWIPE_RIGHT, variables: { userId: ownId } }).subscribe({
-      next: (event) => {
-        const record = (event?.data as Record<string, unknown> | null | undefined)?.user_both_swiped_right;
-        if (!isRecord(record)) return;
-        const match = matchedUserOf(record as SwipeMatch, ownId);
-        if (!match) return;
-        dispatch(MeetActions.setMatchFound(true));
-        dispatch(MeetActions.getMeetPeople(REQUEST_STATUS.SUCCESS, { matchedUsers: [match], newMatch: true }));
-        // Stored and shown first; the alert is a best effort after that.
-        void announceMatch();
-      },
-      error: (error: unknown) => logFailure('userBothSwipeRight', error),
-    });
   };
 }
 

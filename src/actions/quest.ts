@@ -1,7 +1,8 @@
 // Quests: the list the back end offers and starting one for the signed-in member. The member's own
 // progress rides on the member record, which only a reload of that record changes.
 import { REQUEST_STATUS } from '@/constants/enums';
-import { ADD_USER_TO_QUEST_MUTATION, GET_QUEST } from '@/graphql/contest';
+import { ADD_USER_TO_QUEST_MUTATION } from '@/graphql/contest';
+import { GET_QUEST } from '@/graphql/questStart';
 import type { AppThunk } from '@/store';
 import ProfileActions from '@/store/profile';
 import { getGraphqlErrorMessage } from '@/utils/helpers';

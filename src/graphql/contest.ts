@@ -2,6 +2,8 @@
 // announcement, the quest list and starting a quest.
 import { gql } from './gql';
 
+export { GET_QUEST } from './questStart';
+
 const MEMBER = `
   user_id
   name
@@ -176,20 +178,6 @@ export const CONTEST_WINNER_SUBSCRIPTION = gql`
   subscription contest_winner_announced($userId: Int!) {
     contest_winner_announced(user_id: $userId) {
       ${WINNER_FIELDS}
-    }
-  }
-`;
-
-export const GET_QUEST = gql`
-  query getQuests {
-    getQuests {
-      quest_id
-      quest_name
-      quest_reward
-      quest_category
-      quest_description
-      quest_long_description
-      quest_number_to_fulfillment
     }
   }
 `;

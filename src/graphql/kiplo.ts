@@ -2,16 +2,9 @@
 // deleting and viewing, and the four pushed events.
 import { gql, selection } from './gql';
 import { POST_INTERACTION_FRAGMENT } from './fragments';
+import { KIPLO_POSTER } from './kiploStart';
 
-const KIPLO_POSTER = selection`
-  name
-  image_url
-  user_id
-  role_id
-  user_preference {
-    selfie_verified
-  }
-`;
+export { GET_KIPLO_REQUEST } from './kiploStart';
 
 const KIPLO_INTERACTIONS = selection`
   entity_id
@@ -45,59 +38,6 @@ const TYPE_OF_ACTION = selection`
     entity_type
     total_no_of_likes
     total_no_of_comments
-  }
-`;
-
-/** A page (`first`, `after`, `seenKiploIds`) or one Kiplo (`id` and `entityId`); no interactions. */
-export const GET_KIPLO_REQUEST = gql`
-  query getKiplo(
-    $after: String
-    $first: Int
-    $seenKiploIds: [Int]
-    $before: String
-    $last: Int
-    $id: Int
-    $entityId: Int
-  ) {
-    getKiplo(
-      after: $after
-      first: $first
-      before: $before
-      seenKiploIds: $seenKiploIds
-      last: $last
-      id: $id
-      entity_id: $entityId
-    ) {
-      pageInfo {
-        hasNextPage
-        hasPreviousPage
-        startCursor
-        endCursor
-      }
-      edges {
-        cursor
-        node {
-          id
-          kiploId
-          tags
-          entity_id
-          posted_by {
-            ${KIPLO_POSTER}
-          }
-          message
-          video_url
-          total_kiplo_views
-          kiplo_views {
-            viewed_by {
-              user_id
-            }
-          }
-          video_time
-          partner_id
-          updated_at
-        }
-      }
-    }
   }
 `;
 

@@ -1,6 +1,8 @@
 // Live streams: the documents the feed's cards send.
 import { gql } from './gql';
 
+export { GET_UPCOMING_LIVES, NEW_LIVE_STREAM_INVITATION_SUBSCRIPTION } from './liveStart';
+
 /** Puts the member on an upcoming live's waiting list; answers true when done. */
 export const SUBSCRIBE_TO_UPCOMING_LIVE_MUTATION = gql`
   mutation addUserToUpcomingLiveStream($user_id: Int!, $upcoming_live_id: Int!) {
@@ -31,32 +33,6 @@ export const CREATE_UPCOMING_LIVE_STREAM_MUTATION = gql`
   }
 `;
 
-/** A page of the lives still to start. */
-export const GET_UPCOMING_LIVES = gql`
-  query getUpcomingLiveStream($first: Int, $last: Int, $after: String) {
-    getUpcomingLiveStream(first: $first, last: $last, after: $after) {
-      edges {
-        cursor
-        node {
-          room_id
-          date_to_go_live
-          title
-          stream_owner {
-            user_id
-            name
-            image_url
-          }
-          waiting_users {
-            user_id
-            name
-            image_url
-          }
-        }
-      }
-    }
-  }
-`;
-
 /** Takes one of the member's schedules down; answers true when done. */
 export const REMOVE_UPCOMING_LIVE_MUTATION = gql`
   mutation removeUpcomingRoom($userId: Int!, $roomId: Int!) {
@@ -80,21 +56,6 @@ export const SEND_LIVE_STREAM_INVITATION = gql`
       targetUserIds: $targetUserIds
       type_of_invite: $inviteType
     )
-  }
-`;
-
-/** Invitations pushed to the member: "host" to co-host, "viewer" to watch. */
-export const NEW_LIVE_STREAM_INVITATION_SUBSCRIPTION = gql`
-  subscription additional_host_invite_sent($user_id: Int!) {
-    additional_host_invite_sent(additional_host_id: $user_id) {
-      roomId
-      newHostId
-      user_id
-      name
-      image_url
-      gender
-      type
-    }
   }
 `;
 

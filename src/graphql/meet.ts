@@ -2,6 +2,8 @@
 // member's match settings (also used to save the device position).
 import { gql } from './gql';
 
+export { USER_BOTH_SWIPE_RIGHT } from './meetStart';
+
 export const GET_MEET_PEOPLE = gql`
   query getMeetPeople(
     $last: Int
@@ -123,26 +125,6 @@ export const GET_SECRET_LIKES = gql`
 export const CREATE_A_MATCH = gql`
   mutation createAMatch($userId: Int!, $userSwipedId: Int!, $operationType: TypeOfOperation) {
     createAMatch(user_swiped_id: $userSwipedId, user_who_performed_swipe_id: $userId, operation_type: $operationType)
-  }
-`;
-
-export const USER_BOTH_SWIPE_RIGHT = gql`
-  subscription userBothSwipeRight($userId: Int!) {
-    user_both_swiped_right(current_user_id: $userId) {
-      swipedByUser {
-        name
-        user_id
-        description
-        image_url
-      }
-      swipedUser {
-        name
-        user_id
-        description
-        image_url
-      }
-      createdAt
-    }
   }
 `;
 

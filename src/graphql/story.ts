@@ -1,79 +1,7 @@
 // Story documents. Every operation that addresses a story takes its entity id, never its own id.
-import { gql, selection } from './gql';
+import { gql } from './gql';
 
-const STORY_ITEM_FIELDS = selection`
-    id
-    url
-    rotate
-    scale
-    stickers {
-      sticker {
-        id
-        src
-      }
-      x
-      y
-      index
-    }
-    texts {
-      text
-      bgColor
-      alignMode
-      textColor
-      x
-      y
-      index
-    }
-    viewers {
-      user_id
-      image_url
-      name
-    }
-    created_at
-`;
-
-export const GET_ALL_STORY_QUERY = gql`
-  query getStories {
-    stories {
-      id
-      entity_id
-      image_url
-      images {${STORY_ITEM_FIELDS}}
-      videos {${STORY_ITEM_FIELDS}}
-      read
-      views {
-        user_id
-        image_url
-        display_name
-      }
-      updated_at
-      created_at
-      story_posted_by {
-        name
-        image_url
-        user_id
-        role_id
-        user_preference {
-          selfie_verified
-        }
-      }
-      preview
-      entity {
-        entity_id
-        total_no_of_comments
-        all_comments {
-          comment
-          updated_at
-          commented_by {
-            user_id
-            image_url
-            name
-          }
-        }
-      }
-    }
-  }
-`;
+export { DELETE_STORY_MUTATION, GET_ALL_STORY_QUERY } from './storyStart';
 
 export const CREATE_STORY_MUTATION = gql`
   mutation createStory($images: [StoryImageInput], $user_id: Int!, $videos: [StoryVideoInput]) {
@@ -100,12 +28,6 @@ export const UPDATE_STORY_MUTATION = gql`
     ) {
       id
     }
-  }
-`;
-
-export const DELETE_STORY_MUTATION = gql`
-  mutation deleteStory($entityId: Int!) {
-    deleteStory(entity_id: $entityId)
   }
 `;
 

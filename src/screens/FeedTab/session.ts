@@ -1,22 +1,22 @@
 // The long-lived work of a signed-in session that the home feed starts: the start-up loads, the
 // app-wide subscriptions and the chat presence ping.
 import { getCurrentUser, subscribeAccountDeleted, updateFollowers, updatePosts } from '@/actions/account';
-import { subscribeIncomingCallRemoved, subscribeNewIncomingCall } from '@/actions/call';
+import { subscribeIncomingCallRemoved, subscribeNewIncomingCall } from '@/actions/callStart';
 import { getChatSocketRef, initChatSocket } from '@/actions/chat';
-import { getAllPartner } from '@/actions/community';
+import { getAllPartner } from '@/actions/communityStart';
 import { getFeed } from '@/actions/feed';
-import { get9GAGPosts, getBirthdayWellWishers, getFavoritePosts, getTodaysBirthday, getUsers } from '@/actions/feedSocial';
+import { get9GAGPosts, getBirthdayWellWishers, getFavoritePosts, getTodaysBirthday, getUsers } from '@/actions/feedSocialStart';
 import { subscribeToNewComments, subscribeToNewLikes } from '@/actions/feedSubscriptions';
 import { subscribeToNewFollowerAccepted, subscribeToNewFollowerSent } from '@/actions/followers';
 import { getAllGroup, subscribeToNewGroupCreated, reopenGroupConversations } from '@/actions/group';
-import { getKiploRequest } from '@/actions/kiplo';
-import { getUpcomingLives, subscribeLiveStreamInvitation, subscribeToLiveRoomChanges } from '@/actions/live';
-import { subscribeToBothUserSwipedRight } from '@/actions/meetActions';
+import { getKiploRequest } from '@/actions/kiploStart';
+import { getUpcomingLives, subscribeLiveStreamInvitation, subscribeToLiveRoomChanges } from '@/actions/liveStart';
+import { subscribeToBothUserSwipedRight } from '@/actions/meetStart';
 import { getAllNotifications } from '@/actions/notification';
 import { getAllDailyPrayerText, getBibleBooks, getShareDailyPrayUsers, subscribeToLikeDailyPrayerText } from '@/actions/prayActions';
 import { getQuests } from '@/actions/quest';
-import { getCurrentServiceProvider } from '@/actions/serviceProvider';
-import { getAllStory } from '@/actions/story';
+import { getCurrentServiceProvider } from '@/actions/serviceProviderStart';
+import { getAllStory } from '@/actions/storyStart';
 import type { AppDispatch, AppThunk } from '@/store';
 import { checkForClearCache } from '@/utils/storage';
 
