@@ -75,6 +75,79 @@ describe('main-feed pages', () => {
     expect(after.data[1].interactions).toEqual(loaded);
   });
 
+  describe('a start whose loads bring back what the feed shows', () => {
+    const reply = { id: 40, comment_id: 5, replied_by: { user_id: 7 } };
+    const commentLike = { comment_id: 5, liked_by: { user_id: 8 } };
+    const comment = { id: 5, comment: 'Amen', updated_at: 100, commented_by: { user_id: 7 } };
+    const like = { liked_by: { user_id: 7 }, like_updated_by: 50 };
+    const saved = (message = 'Hello') => ({
+      postId: 1,
+      entity_id: 10,
+      post_message: message,
+      cursor: 'c1',
+      updated_at: 1000,
+      priority: false,
+      interactions: {
+        entity_id: 10,
+        total_no_of_comments: 1,
+        all_comments: [{ ...comment, all_replies: [reply], all_likes: [commentLike] }],
+        all_likes: [like],
+      },
+    });
+    const other = { postId: 2, entity_id: 20, cursor: 'c2', updated_at: 900, priority: false, interactions: { entity_id: 20, all_comments: [], all_likes: [] } };
+    const page = (message = 'Hello') => [
+      { postId: 1, entity_id: 10, post_message: message, cursor: 'c1', updated_at: 1000, interactions: { all_likes: [], all_comments: [] } },
+      { postId: 2, entity_id: 20, cursor: 'c2', updated_at: 900, interactions: { all_likes: [], all_comments: [] } },
+    ];
+    const record = (likes = [like]) => ({ entity_id: 10, total_no_of_comments: 1, all_comments: [comment], all_likes: likes });
+    const start = (message?: string, likes?: (typeof like)[], replies = [reply]) => [
+      FeedActions.getFeedRequest(SUCCESS, { data: page(message) }),
+      FeedActions.updatePostInteractions(SUCCESS, {
+        interactions: [record(likes), { entity_id: 20, all_comments: [], all_likes: [] }],
+        sort: true,
+      }),
+      FeedActions.updateCommentsReplyInteractions(SUCCESS, { entityId: 10, replies }),
+      FeedActions.updateCommentsLikesInteractions(SUCCESS, { entityId: 10, all_likes: [commentLike] }),
+    ];
+    const held = () => freeze(state({ data: [saved(), other] as PostFeedType[] }), true);
+
+    test('keeps every held record at each step: no card is drawn again', () => {
+      const before = held();
+      let now = before;
+      for (const action of start()) {
+        now = reducer(now, action);
+        expect(now.data).toBe(before.data);
+      }
+    });
+
+    test.each([
+      ['an edited post', start('Edited')],
+      ['a new like', start(undefined, [like, { liked_by: { user_id: 9 }, like_updated_by: 60 }])],
+      ['a new reply', start(undefined, undefined, [reply, { id: 41, comment_id: 5, replied_by: { user_id: 9 } }])],
+    ])('with %s, that post alone is new, and ends as a start from nothing ends', (_label, actions) => {
+      const before = held();
+      const after = actions.reduce(reducer, before);
+      expect(after.data[0]).not.toBe(before.data[0]);
+      expect(after.data[1]).toBe(before.data[1]);
+      expect(after.data).toEqual(actions.reduce(reducer, state()).data);
+    });
+
+    test('until its replies and likes load again, a comment keeps those it shows', () => {
+      const before = held();
+      const [first, interactions] = start(undefined, [like, { liked_by: { user_id: 9 }, like_updated_by: 60 }]);
+      const after = reducer(reducer(before, first), interactions);
+      expect(after.data[0].interactions?.all_likes).toHaveLength(2);
+      expect(after.data[0].interactions?.all_comments).toBe(before.data[0].interactions?.all_comments);
+    });
+
+    test('a busy post is taken anew, with the likes and comments it shows', () => {
+      const busy = freeze(state({ data: [{ ...saved(), priority: true, updated_at: 5000 }] as PostFeedType[] }), true);
+      const after = reducer(busy, start()[0]);
+      expect(after.data[0]).not.toBe(busy.data[0]);
+      expect(after.data[0]).toMatchObject({ updated_at: 1000, interactions: busy.data[0].interactions });
+    });
+  });
+
   test.each([
     ['with its text', { error: 'offline' }, 'offline'],
     ['without one', undefined, ''],

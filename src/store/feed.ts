@@ -16,6 +16,7 @@ import {
   postInteractionHandlers,
   present,
   sameNumber,
+  sameRecord,
   toMillis,
   type PostLikeAction,
   type PostLists,
@@ -361,10 +362,34 @@ function recordCommentLoadFailure(state: FeedState, extra: Record<string, unknow
 function keepingHeldInteractions(page: PostFeedType[], held: readonly PostFeedType[]): PostFeedType[] {
   if (!held.length) return page;
   return page.map((post) => {
-    if (post?.interactions !== undefined) return post;
     const shown = held.find((entry) => entry != null && sameNumber(entry.entity_id, post?.entity_id));
-    return shown?.interactions ? { ...post, interactions: shown.interactions } : post;
+    if (!shown?.interactions) return post;
+    // A post that comes back as the feed shows it stays the very record, and its card is not drawn
+    // again. A busy one is taken anew: its shown time is its last activity, not the page's own.
+    if (unchangedPost(shown, post)) return shown;
+    return post?.interactions !== undefined && !isEmptyInteractions(post.interactions)
+      ? post
+      : { ...post, interactions: shown.interactions };
   });
+}
+
+function sameList<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a === b || (a.length === b.length && a.every((entry, index) => entry === b[index]));
+}
+
+/** Fields the interactions load writes into a held post; a first page brings them without it. */
+const LOADED_FIELDS: ReadonlySet<string> = new Set(['interactions', 'priority']);
+
+function unchangedPost(shown: PostFeedType, page: PostFeedType): boolean {
+  if (shown.priority === true || !isRecord(page)) return false;
+  const held = shown as unknown as Record<string, unknown>;
+  const fresh = page as unknown as Record<string, unknown>;
+  for (const key of Object.keys(fresh)) if (!LOADED_FIELDS.has(key) && !sameRecord(held[key], fresh[key])) return false;
+  return Object.keys(held).every((key) => key in fresh || LOADED_FIELDS.has(key) || held[key] === undefined);
+}
+
+function isEmptyInteractions(interactions: PostFeedType['interactions']): boolean {
+  return sameRecord(interactions, { all_likes: [], all_comments: [] });
 }
 
 // ----- the reducer -----
@@ -381,7 +406,10 @@ export const reducer = createReducer<FeedState>(INITIAL_STATE, {
         state.data.push(...page);
         state.flagPost = [...(state.flagPost ?? []), ...flagged];
       } else {
-        state.data = keepingHeldInteractions(page, (original(state) as FeedState).data);
+        const held = (original(state) as FeedState).data;
+        const data = keepingHeldInteractions(page, held);
+        // The same posts in the same order: the list stays the one the feed draws.
+        if (!sameList(data, held)) state.data = data;
         state.flagPost = flagged;
       }
     },
@@ -454,7 +482,8 @@ export const reducer = createReducer<FeedState>(INITIAL_STATE, {
   [Types.UPDATE_POST_INTERACTIONS]: busy('updatingInteractions', {
     success: (state, extra) => {
       const base = (original(state) as FeedState).data;
-      let data = applyLoadedInteractions(base, extra.interactions, Date.now());
+      // The comments' replies and likes load right after: until then a comment keeps those it shows.
+      let data = applyLoadedInteractions(base, extra.interactions, Date.now(), { keepCommentDetails: true });
       // A first page puts busy posts by their last activity; a further page stays where it is.
       if (extra.sort) {
         data = data
@@ -462,7 +491,7 @@ export const reducer = createReducer<FeedState>(INITIAL_STATE, {
           .sort((a, b) => toMillis(b.post.updated_at) - toMillis(a.post.updated_at) || a.index - b.index)
           .map(({ post }) => post);
       }
-      if (data !== base) state.data = data;
+      if (!sameList(data, base)) state.data = data;
     },
     failure: (state, extra) => {
       state.interactionErrors = textOr(extra.errorMessage, '');

@@ -28,6 +28,26 @@ export function extraDataOf(action: AnyAction): Record<string, unknown> {
   return isRecord(action.extraData) ? action.extraData : {};
 }
 
+/**
+ * Whether two loaded records hold the same data: equal values, arrays of the same records in the same
+ * order, objects with the same fields (a field left out and one holding undefined count as the same,
+ * as a saved copy drops the latter). A reload that brings nothing new then keeps the held records,
+ * and what draws them is not drawn again.
+ */
+export function sameRecord(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((entry, index) => sameRecord(entry, b[index]));
+  }
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  for (const key of Object.keys(x)) if (!sameRecord(x[key], y[key])) return false;
+  for (const key of Object.keys(y)) if (!(key in x) && y[key] !== undefined) return false;
+  return true;
+}
+
 /** A value read as a number; NaN when it is missing or not numeric. */
 export function asNumber(value: unknown): number {
   return value === null || value === undefined || value === '' ? Number.NaN : Number(value);
@@ -244,13 +264,18 @@ export function fileUnderComments(
 ): void {
   const comments = post?.interactions?.all_comments;
   if (!Array.isArray(comments)) return;
+  const filed = new Map<CommentsType, unknown[]>();
   for (const comment of comments) {
-    if (comment) comment[field] = [];
+    if (comment) filed.set(comment, []);
   }
   for (const entry of Array.isArray(entries) ? entries : []) {
     if (!isRecord(entry)) continue;
     const comment = comments.find((held) => held != null && sameNumber(held.id, entry.comment_id));
-    if (comment) (comment[field] as unknown[]).push(entry);
+    if (comment) filed.get(comment)?.push(entry);
+  }
+  // A list that comes back as it is held stays the very same: the comment, and its post, are unchanged.
+  for (const [comment, list] of filed) {
+    if (!sameRecord(comment[field], list)) (comment as Record<string, unknown>)[field] = list;
   }
 }
 
@@ -318,6 +343,7 @@ export function applyLoadedInteractions(
   posts: readonly PostFeedType[],
   records: unknown,
   now: number,
+  { keepCommentDetails = false }: { keepCommentDetails?: boolean } = {},
 ): PostFeedType[] {
   let next: PostFeedType[] | null = null;
   for (const record of Array.isArray(records) ? records : []) {
@@ -325,10 +351,45 @@ export function applyLoadedInteractions(
     const list: readonly PostFeedType[] = next ?? posts;
     const index = list.findIndex((post) => post != null && sameNumber(post.entity_id, record.entity_id));
     if (index === -1) continue;
+    const held = list[index];
+    const loaded = keepingHeldRecords(held, withLoadedInteractions(held, record as EntityType, now), keepCommentDetails);
+    if (loaded === held) continue;
     next = next ?? [...posts];
-    next[index] = withLoadedInteractions(list[index], record as EntityType, now);
+    next[index] = loaded;
   }
   return next ?? (posts as PostFeedType[]);
+}
+
+const COMMENT_DETAILS: ReadonlySet<string> = new Set(['all_replies', 'all_likes']);
+
+/** The held comment is the loaded one, but for the replies and likes it holds, which load on their own. */
+function sameCommentBesidesDetails(held: CommentsType, loaded: CommentsType): boolean {
+  const shown = held as unknown as Record<string, unknown>;
+  const fresh = loaded as unknown as Record<string, unknown>;
+  for (const key of Object.keys(fresh)) if (!sameRecord(shown[key], fresh[key])) return false;
+  return Object.keys(shown).every((key) => key in fresh || COMMENT_DETAILS.has(key) || shown[key] === undefined);
+}
+
+/**
+ * `loaded` (the post with its loaded interactions) with every part that came back as `held` holds it
+ * replaced by the held record, and `held` itself when nothing changed. With `keepCommentDetails` a
+ * comment keeps the replies and likes it shows until their own loads, which follow, file them again.
+ */
+function keepingHeldRecords(held: PostFeedType, loaded: PostFeedType, keepCommentDetails: boolean): PostFeedType {
+  const shown = held.interactions;
+  const fresh = loaded.interactions;
+  if (!isRecord(shown) || !isRecord(fresh)) return loaded;
+  const heldComments = Array.isArray(shown.all_comments) ? shown.all_comments : [];
+  if (keepCommentDetails && Array.isArray(fresh.all_comments) && heldComments.length > 0) {
+    fresh.all_comments = fresh.all_comments.map((comment) => {
+      const same = comment && heldComments.find((entry) => entry != null && entry.id === comment.id);
+      return same && sameCommentBesidesDetails(same, comment) ? same : comment;
+    });
+  }
+  if (sameRecord(shown.all_comments, fresh.all_comments)) fresh.all_comments = shown.all_comments;
+  if (sameRecord(shown.all_likes, fresh.all_likes)) fresh.all_likes = shown.all_likes;
+  if (sameRecord(shown, fresh)) loaded.interactions = shown;
+  return sameRecord(held, loaded) ? held : loaded;
 }
 
 // ----- the shared handlers -----

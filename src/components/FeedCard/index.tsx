@@ -123,190 +123,141 @@ const NO_ONLINE: Record<string, boolean> = {};
 const getOnlineUsers = (state: RootState) =>
   (state as unknown as { chat?: { onlineUsers?: Record<string, boolean> } }).chat?.onlineUsers ?? NO_ONLINE;
 
-function FeedCardBase(props: FeedCardProps) {
-  const { t } = useTranslation();
-  const {
-    data,
-    navigation,
-    showPin = false,
-    showGroup = false,
-    enableZoom = false,
-    minimize = false,
-    disableMore = false,
-    disableNavigateUser = false,
-    disablePreviewComment = false,
-    disablePaddingForPlainText = false,
-    autoPlayVideo = false,
-    profileId,
-    groupId,
-    isFavorite,
-    isNotification,
-    selectedUserInfo,
-    bottomSheetRef,
-    handleSelectedComment,
-    handleUserLikes,
-    handleUserVotes,
-    videoRef,
-    videoFrameRef,
-    error,
-  } = props;
-  const dispatch = useDispatch();
-  const memberId = useSelector(AuthSelector.getCurrentUserId);
-  const isDark = useSelector(ThemeSelector.getIsDark);
-  const colors = useTheme().colors as unknown as ColorRoles;
-  const muted = useSelector(ThemeSelector.getMuted);
-  const otherUserId = useSelector(getOtherUserId);
-  const [hidden, setHidden] = useState(false);
-  const card = useRef({ videoRef: null as unknown, prefetching: false });
-  const menuRef = useRef<PostMenuHandle | null>(null);
-  const [menuMounted, setMenuMounted] = useState(false);
-  const menuAsked = useRef(false);
-  const showMenu = useCallback(() => {
-    if (menuRef.current) {
-      menuRef.current.show();
+
+/** A dialog mounted the first time it is asked for, and shown as soon as it is in. */
+function useShownOnAsk<T extends { show: () => void }>() {
+  const handle = useRef<T | null>(null);
+  const asked = useRef(false);
+  const [mounted, setMounted] = useState(false);
+  const show = useCallback(() => {
+    if (handle.current) {
+      handle.current.show();
       return;
     }
-    menuAsked.current = true;
-    setMenuMounted(true);
+    asked.current = true;
+    setMounted(true);
   }, []);
-  const attachMenu = useCallback((menu: PostMenuHandle | null) => {
-    menuRef.current = menu;
-    if (menu && menuAsked.current) {
-      menuAsked.current = false;
-      menu.show();
-    }
-  }, []);
-  // The comment-delete question is mounted the first time it is asked, and shown once it is in.
-  const deleteCommentRef = useRef<DeleteModalHandle | null>(null);
-  const [deleteMounted, setDeleteMounted] = useState(false);
-  const deleteAsked = useRef(false);
-  const attachDelete = useCallback((dialog: DeleteModalHandle | null) => {
-    deleteCommentRef.current = dialog;
-    if (dialog && deleteAsked.current) {
-      deleteAsked.current = false;
+  const attach = useCallback((dialog: T | null) => {
+    handle.current = dialog;
+    if (dialog && asked.current) {
+      asked.current = false;
       dialog.show();
     }
   }, []);
-  const pendingComment = useRef<CommentsType | null>(null);
-  const post = useMemo(() => data ?? ({} as PostFeedType), [data]);
-  const postId = post.postId;
+  return { mounted, show, attach };
+}
 
-  // A recycled row shows another post: nothing hidden carries over.
-  useEffect(() => {
-    setHidden(false);
-    card.current.prefetching = false;
-  }, [postId]);
+/** The post as the card last drew it while only its likes, comments or liking mark have changed since. */
+function useShownPost(post: PostFeedType): PostFeedType {
+  const shown = useRef(post);
+  if (shown.current !== post && !sameBesidesInteractions(shown.current, post)) shown.current = post;
+  return shown.current;
+}
 
-  const owner = useMemo(
-    () => (selectedUserInfo && Object.keys(selectedUserInfo).length > 0 ? selectedUserInfo : post.posted_by) ?? {},
-    [selectedUserInfo, post],
+const INTERACTION_FIELDS: ReadonlySet<string> = new Set(['interactions', 'liking']);
+
+function sameBesidesInteractions(a: PostFeedType, b: PostFeedType): boolean {
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  // The busy mark the likes and comments bring is drawn only when it is set.
+  const same = (key: string) =>
+    INTERACTION_FIELDS.has(key) || x[key] === y[key] || (key === 'priority' && x[key] !== true && y[key] !== true);
+  return Object.keys(x).every(same) && Object.keys(y).every(same);
+}
+
+/** A comment preview; drawn again only when its comment changes. */
+const PreviewComment = memo(function PreviewComment({
+  postId,
+  comment,
+  onEdit,
+  onDelete,
+}: {
+  postId: unknown;
+  comment: CommentsType;
+  onEdit: (comment: CommentsType) => void;
+  onDelete: (comment: CommentsType) => void;
+}) {
+  return (
+    <Comment
+      postId={postId}
+      data={comment}
+      isPreviewMode
+      onPressEdit={() => onEdit(comment)}
+      onPressDelete={() => onDelete(comment)}
+    />
   );
-  // A card reads only what it draws from the groups and the online list: a group or a member
-  // elsewhere in the app changing does not draw every card again.
-  const level = useSelector((state: RootState) => visibilityLevel(post, getHeldGroups(state), memberId));
-  const online = useSelector((state: RootState) => getOnlineUsers(state)[String(post.posted_by?.user_id)] === true);
+});
+
+interface CardContentProps {
+  post: PostFeedType;
+  owner: User | NonNullable<PostFeedType['posted_by']> | Record<string, never>;
+  hidden: boolean;
+  busy: boolean;
+  online: boolean;
+  memberId: unknown;
+  showPin: boolean;
+  showGroup: boolean;
+  enableZoom: boolean;
+  minimize: boolean;
+  disableMore: boolean;
+  disablePaddingForPlainText: boolean;
+  autoPlayVideo: boolean;
+  nav?: Navigator;
+  bottomSheetRef?: RefObject<SheetHandleLike | null>;
+  handleUserVotes?: (list: unknown[]) => void;
+  videoFrameRef?: (handle: unknown) => void;
+  onVideo: (handle: unknown) => void;
+  openOwner: () => void;
+  hide: () => void;
+  undo: () => void;
+  showMenu: () => void;
+}
+
+/**
+ * The card's header and body: all it draws but its likes and comments, which load on their own after
+ * the post and change more often. It lies in the card's column as it is, with no box of its own.
+ */
+const CardContent = memo(function CardContent({
+  post,
+  owner,
+  hidden,
+  busy,
+  online,
+  memberId,
+  showPin,
+  showGroup,
+  enableZoom,
+  minimize,
+  disableMore,
+  disablePaddingForPlainText,
+  autoPlayVideo,
+  nav,
+  bottomSheetRef,
+  handleUserVotes,
+  videoFrameRef,
+  onVideo,
+  openOwner,
+  hide,
+  undo,
+  showMenu,
+}: CardContentProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const colors = useTheme().colors as unknown as ColorRoles;
+  const muted = useSelector(ThemeSelector.getMuted);
   const kind = displayedKind(post);
   const label = kind ? KIND_LABELS[kind] : undefined;
   const youtubeLink = youtubeLinkOf(post.post_message);
   const youtubeId = youtubeIdOf(youtubeLink);
-  const busy = isBusy(post);
   const useBackground = post.textOptions?.useBackground === true;
   // The member's own words are shown as they wrote them.
   const ownPost = memberId !== undefined && memberId !== null && String(post.posted_by?.user_id) === String(memberId);
   const translation = usePostTranslation(
-    postId,
+    post.postId,
     post.post_message,
     !useBackground && post.post_type !== 'PHOTO',
     !ownPost,
   );
-  const nav = navigation as Navigator | undefined;
-  const feedContext = { memberId, profileId, otherUserId, groupId, isFavorite, isNotification };
-
-  const openPost = useCallback(() => {
-    if (minimize) return;
-    bottomSheetRef?.current?.snapTo?.(0);
-    nav?.navigate?.('FeedDetail', {
-      profileId,
-      postId: post.postId,
-      groupId: post.group_id,
-      postOwner: owner,
-      isFavorite: isFavorite ?? false,
-      entityId: post.entity?.entity_id ?? post.entity_id,
-    });
-  }, [minimize, bottomSheetRef, nav, profileId, post, owner, isFavorite]);
-
-  const openOwner = useCallback(() => {
-    whenSettled(async () => {
-      if (disableNavigateUser || card.current.prefetching) return;
-      nav?.navigate?.('ProfileUser', { isProfileOther: true, userId: owner.user_id });
-      card.current.prefetching = true;
-      try {
-        await dispatch(getOtherUserProfile(Number(owner.user_id)) as never);
-      } finally {
-        card.current.prefetching = false;
-      }
-    });
-  }, [disableNavigateUser, nav, owner.user_id, dispatch]);
-
-  const hide = useCallback(async () => {
-    const stored = await getFromStorage(HIDDEN_PINNED_POSTS_KEY, true, []);
-    await saveToStorage(HIDDEN_PINNED_POSTS_KEY, JSON.stringify(withHiddenPost(stored, postId)));
-    setHidden(true);
-  }, [postId]);
-
-  const undo = useCallback(async () => {
-    const stored = await getFromStorage(HIDDEN_PINNED_POSTS_KEY, true, []);
-    const next = withoutHiddenPost(stored, postId);
-    if (!next) return;
-    await saveToStorage(HIDDEN_PINNED_POSTS_KEY, JSON.stringify(next));
-    setHidden(false);
-  }, [postId]);
-
-  const onEditComment = useCallback(
-    (comment: CommentsType) => {
-      bottomSheetRef?.current?.snapTo?.(1);
-      handleSelectedComment?.({ comment: comment.comment, id: comment.id, postId });
-    },
-    [bottomSheetRef, handleSelectedComment, postId],
-  );
-
-  // A comment goes only after the member confirms, and leaves the list the card's likes go to.
-  const onDeleteComment = useCallback((comment: CommentsType) => {
-    pendingComment.current = comment;
-    if (deleteCommentRef.current) {
-      deleteCommentRef.current.show();
-      return;
-    }
-    deleteAsked.current = true;
-    setDeleteMounted(true);
-  }, []);
-  const confirmDeleteComment = useCallback(() => {
-    const comment = pendingComment.current;
-    pendingComment.current = null;
-    if (!comment) return;
-    const feedType = feedTypeOfLike(feedContext);
-    dispatch(deleteComment(comment.id as never, postId as never, feedType as never) as never);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, postId, memberId, profileId, otherUserId, groupId, isFavorite, isNotification]);
-
-  // A post that failed to go keeps what the member wrote: it can be sent again or let go.
-  const discard = () => dispatch(FeedActions.deletePost(REQUEST_STATUS.SUCCESS, { postId }));
-  const retry = () => {
-    const request = retryRequest(post);
-    // The posting actions come with the press; the failed post stays, with its retry, until they are in.
-    // Under the failed post's id: if it did reach the back end, it is not posted a second time.
-    const send = actionOnDemand(
-      () => import('@/actions/feedPosts'),
-      (posts) => {
-        discard();
-        return posts.createPost(request as CreatePostInput, undefined, undefined, String(post.postId));
-      },
-    );
-    void (dispatch(send as never) as unknown as Promise<void>).catch(() => undefined);
-  };
-
-  if (!data || level === PostVisibleLevel.NONVISIBLE) return null;
-
   const ownerName = (owner.name ?? '').trim();
   const helpAccount = isHelpAccount(owner.user_id);
   const message = post.post_message ?? '';
@@ -315,7 +266,6 @@ function FeedCardBase(props: FeedCardProps) {
   const lineKey = timeLineKey(post, owner.user_id);
   const timeLine = lineKey ? t(lineKey, { time }) : time;
 
-  // The header and the body lie in the card's column as they are: no box of their own around them.
   const header = (
     <>
       {post.pin_to_top && showPin ? (
@@ -451,10 +401,7 @@ function FeedCardBase(props: FeedCardProps) {
             autoPlay={autoPlayVideo}
             muted={muted}
             style={styles.video}
-            videoRef={(handle) => {
-              card.current.videoRef = handle;
-              videoRef?.(handle);
-            }}
+            videoRef={onVideo}
             videoFrameRef={videoFrameRef as never}
           />
           <TouchableOpacity
@@ -476,17 +423,207 @@ function FeedCardBase(props: FeedCardProps) {
     </>
   );
 
-  const content = (
+  return (
     <>
       {header}
       {hidden ? null : body}
+    </>
+  );
+});
+
+function FeedCardBase(props: FeedCardProps) {
+  const { t } = useTranslation();
+  const {
+    data,
+    navigation,
+    showPin = false,
+    showGroup = false,
+    enableZoom = false,
+    minimize = false,
+    disableMore = false,
+    disableNavigateUser = false,
+    disablePreviewComment = false,
+    disablePaddingForPlainText = false,
+    autoPlayVideo = false,
+    profileId,
+    groupId,
+    isFavorite,
+    isNotification,
+    selectedUserInfo,
+    bottomSheetRef,
+    handleSelectedComment,
+    handleUserLikes,
+    handleUserVotes,
+    videoRef,
+    videoFrameRef,
+    error,
+  } = props;
+  const dispatch = useDispatch();
+  const memberId = useSelector(AuthSelector.getCurrentUserId);
+  const isDark = useSelector(ThemeSelector.getIsDark);
+  const colors = useTheme().colors as unknown as ColorRoles;
+  const otherUserId = useSelector(getOtherUserId);
+  const [hidden, setHidden] = useState(false);
+  const card = useRef({ videoRef: null as unknown, prefetching: false });
+  // The card's menu and the comment-delete question are mounted the first time they are asked for.
+  const menu = useShownOnAsk<PostMenuHandle>();
+  const deleteQuestion = useShownOnAsk<DeleteModalHandle>();
+  const showMenu = menu.show;
+  const pendingComment = useRef<CommentsType | null>(null);
+  const post = useMemo(() => data ?? ({} as PostFeedType), [data]);
+  // What the card draws besides its likes and comments: the same record while only those change.
+  const shownPost = useShownPost(post);
+  const postId = post.postId;
+
+  // A recycled row shows another post: nothing hidden carries over.
+  useEffect(() => {
+    setHidden(false);
+    card.current.prefetching = false;
+  }, [postId]);
+
+  const owner = useMemo(
+    () => (selectedUserInfo && Object.keys(selectedUserInfo).length > 0 ? selectedUserInfo : shownPost.posted_by) ?? {},
+    [selectedUserInfo, shownPost],
+  );
+  // A card reads only what it draws from the groups and the online list: a group or a member
+  // elsewhere in the app changing does not draw every card again.
+  const level = useSelector((state: RootState) => visibilityLevel(shownPost, getHeldGroups(state), memberId));
+  const online = useSelector((state: RootState) => getOnlineUsers(state)[String(shownPost.posted_by?.user_id)] === true);
+  const youtubeLink = youtubeLinkOf(shownPost.post_message);
+  const busy = isBusy(shownPost);
+  const useBackground = shownPost.textOptions?.useBackground === true;
+  const nav = navigation as Navigator | undefined;
+  const feedContext = { memberId, profileId, otherUserId, groupId, isFavorite, isNotification };
+  // The like's list is worked out at each press, as the profile on show may have changed.
+  const context = useRef(feedContext);
+  context.current = feedContext;
+  const feedType = useCallback(() => feedTypeOfLike(context.current), []);
+
+  const openPost = useCallback(() => {
+    if (minimize) return;
+    bottomSheetRef?.current?.snapTo?.(0);
+    nav?.navigate?.('FeedDetail', {
+      profileId,
+      postId: shownPost.postId,
+      groupId: shownPost.group_id,
+      postOwner: owner,
+      isFavorite: isFavorite ?? false,
+      entityId: shownPost.entity?.entity_id ?? shownPost.entity_id,
+    });
+  }, [minimize, bottomSheetRef, nav, profileId, shownPost, owner, isFavorite]);
+
+  const openOwner = useCallback(() => {
+    whenSettled(async () => {
+      if (disableNavigateUser || card.current.prefetching) return;
+      nav?.navigate?.('ProfileUser', { isProfileOther: true, userId: owner.user_id });
+      card.current.prefetching = true;
+      try {
+        await dispatch(getOtherUserProfile(Number(owner.user_id)) as never);
+      } finally {
+        card.current.prefetching = false;
+      }
+    });
+  }, [disableNavigateUser, nav, owner.user_id, dispatch]);
+
+  const hide = useCallback(async () => {
+    const stored = await getFromStorage(HIDDEN_PINNED_POSTS_KEY, true, []);
+    await saveToStorage(HIDDEN_PINNED_POSTS_KEY, JSON.stringify(withHiddenPost(stored, postId)));
+    setHidden(true);
+  }, [postId]);
+
+  const undo = useCallback(async () => {
+    const stored = await getFromStorage(HIDDEN_PINNED_POSTS_KEY, true, []);
+    const next = withoutHiddenPost(stored, postId);
+    if (!next) return;
+    await saveToStorage(HIDDEN_PINNED_POSTS_KEY, JSON.stringify(next));
+    setHidden(false);
+  }, [postId]);
+
+  const onEditComment = useCallback(
+    (comment: CommentsType) => {
+      bottomSheetRef?.current?.snapTo?.(1);
+      handleSelectedComment?.({ comment: comment.comment, id: comment.id, postId });
+    },
+    [bottomSheetRef, handleSelectedComment, postId],
+  );
+
+  // A comment goes only after the member confirms, and leaves the list the card's likes go to.
+  const askDelete = deleteQuestion.show;
+  const onDeleteComment = useCallback(
+    (comment: CommentsType) => {
+      pendingComment.current = comment;
+      askDelete();
+    },
+    [askDelete],
+  );
+  const confirmDeleteComment = useCallback(() => {
+    const comment = pendingComment.current;
+    pendingComment.current = null;
+    if (!comment) return;
+    const feedType = feedTypeOfLike(feedContext);
+    dispatch(deleteComment(comment.id as never, postId as never, feedType as never) as never);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, postId, memberId, profileId, otherUserId, groupId, isFavorite, isNotification]);
+
+  // A post that failed to go keeps what the member wrote: it can be sent again or let go.
+  const discard = () => dispatch(FeedActions.deletePost(REQUEST_STATUS.SUCCESS, { postId }));
+  const retry = () => {
+    const request = retryRequest(post);
+    // The posting actions come with the press; the failed post stays, with its retry, until they are in.
+    // Under the failed post's id: if it did reach the back end, it is not posted a second time.
+    const send = actionOnDemand(
+      () => import('@/actions/feedPosts'),
+      (posts) => {
+        discard();
+        return posts.createPost(request as CreatePostInput, undefined, undefined, String(post.postId));
+      },
+    );
+    void (dispatch(send as never) as unknown as Promise<void>).catch(() => undefined);
+  };
+
+  const onVideo = useCallback(
+    (handle: unknown) => {
+      card.current.videoRef = handle;
+      videoRef?.(handle);
+    },
+    [videoRef],
+  );
+
+  if (!data || level === PostVisibleLevel.NONVISIBLE) return null;
+
+  const content = (
+    <>
+      <CardContent
+        post={shownPost}
+        owner={owner}
+        hidden={hidden}
+        busy={busy}
+        online={online}
+        memberId={memberId}
+        showPin={showPin}
+        showGroup={showGroup}
+        enableZoom={enableZoom}
+        minimize={minimize}
+        disableMore={disableMore}
+        disablePaddingForPlainText={disablePaddingForPlainText}
+        autoPlayVideo={autoPlayVideo}
+        nav={nav}
+        bottomSheetRef={bottomSheetRef}
+        handleUserVotes={handleUserVotes}
+        videoFrameRef={videoFrameRef}
+        onVideo={onVideo}
+        openOwner={openOwner}
+        hide={hide}
+        undo={undo}
+        showMenu={showMenu}
+      />
       {hidden || minimize ? null : (
         <ActionRow
           post={post}
           busy={busy}
           isDark={isDark}
           level={level}
-          feedType={() => feedTypeOfLike(feedContext)}
+          feedType={feedType}
           groupId={groupId}
           navigation={nav}
           onComment={openPost}
@@ -523,13 +660,12 @@ function FeedCardBase(props: FeedCardProps) {
           testID="feed-card-comments"
         >
           {comments.map((comment) => (
-            <Comment
+            <PreviewComment
               key={`feed_preview_comment_${String(comment.id)}`}
               postId={postId}
-              data={comment}
-              isPreviewMode
-              onPressEdit={() => onEditComment(comment)}
-              onPressDelete={() => onDeleteComment(comment)}
+              comment={comment}
+              onEdit={onEditComment}
+              onDelete={onDeleteComment}
             />
           ))}
         </Pressable>
@@ -552,14 +688,14 @@ function FeedCardBase(props: FeedCardProps) {
           </TouchableOpacity>
         </View>
       ) : null}
-      {menuMounted ? (
+      {menu.mounted ? (
         <Suspense fallback={null}>
-          <PostMenuOnDemand ref={attachMenu} post={post} owner={owner as User} feedContext={feedContext} navigation={nav} error={error} />
+          <PostMenuOnDemand ref={menu.attach} post={post} owner={owner as User} feedContext={feedContext} navigation={nav} error={error} />
         </Suspense>
       ) : null}
-      {deleteMounted ? (
+      {deleteQuestion.mounted ? (
         <DeleteModal
-          ref={attachDelete}
+          ref={deleteQuestion.attach}
           title={t('feed_card_delete_comment_confirm')}
           text={t('yes')}
           onPress={confirmDeleteComment}

@@ -45,3 +45,21 @@ test('a post shown again is not translated again while it is among the last hund
   await show(1, 'Bonsoir');
   expect(asked()).toBe(103);
 });
+
+test('a post already in the member language is not drawn again when its translation comes back the same', async () => {
+  fetchMock.mockResolvedValue({
+    ok: true,
+    json: async () => [{ detectedLanguage: { language: 'en' }, translations: [{ text: 'Good morning ', to: 'en' }] }],
+  });
+  let draws = 0;
+  const hook = renderHook(() => {
+    draws += 1;
+    return usePostTranslation(7, 'Good morning', true);
+  });
+  await act(async () => {
+    for (let i = 0; i < 6; i += 1) await Promise.resolve();
+  });
+  expect(asked()).toBe(1);
+  expect(hook.result.current).toMatchObject({ msg: 'Good morning', showToggle: false });
+  expect(draws).toBe(1);
+});

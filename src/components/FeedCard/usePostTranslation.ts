@@ -82,7 +82,9 @@ export function usePostTranslation(
       const from = 'from' in result ? result.from : undefined;
       const to = 'to' in result ? result.to : undefined;
       if (from === to) setDefaultLanguage(from);
-      if (result.text && !result.error) setContent(result.text);
+      // A post already in the member's language comes back as it was written: held as no translation,
+      // the card is not drawn a second time for the same text at every start.
+      if (result.text && !result.error) setContent(result.text.trim() === text.trim() ? '' : result.text);
     };
     const kept = keptResult(key, text);
     if (kept) {

@@ -13,6 +13,7 @@ import { Portal } from '@/components/Portal';
 import { Colors, LiveLabel } from '@/constants';
 import { formatStories, type FormattedStory } from '@/utils/stories';
 import { AuthSelector, FeedSelector, LiveSelector, StorySelector } from '@/store/selectors';
+import type { RootState } from '@/store';
 import type { StoryPoster } from '@/store/story';
 import { setValue } from '@/utils/scaling';
 
@@ -105,7 +106,8 @@ function StoryBarBase({ onPress }: StoryBarProps) {
   const avatar = useSelector(AuthSelector.getCurrentUserAvatar);
   const rooms = useSelector(LiveSelector.getLiveRooms);
   const minimized = useSelector(LiveSelector.getMinimizedLive) as { room_id?: unknown } | null;
-  const nineGag = useSelector(FeedSelector.getNineGagPosts);
+  // Only whether there are any: 9GAG's posts coming in do not draw the bar again.
+  const hasNineGag = useSelector((state: RootState) => FeedSelector.getNineGagPosts(state).length > 0);
   const [selectedLiveRoom, setSelectedLiveRoom] = useState<LiveRoom | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -129,7 +131,7 @@ function StoryBarBase({ onPress }: StoryBarProps) {
   }, [sheetOpen, sheetY]);
   const sheet = { transform: [{ translateY: sheetY }] };
 
-  if (stories.length === 0 && nineGag.length === 0 && rooms.length === 0) {
+  if (stories.length === 0 && !hasNineGag && rooms.length === 0) {
     return (
       <Pressable style={styles.empty} onPress={() => go('CreateStory')} testID="story-bar-empty" accessibilityRole="button">
         <View style={StyleSheet.absoluteFill}>

@@ -12,7 +12,7 @@ import { StoryBar } from '@/components/StoryBar';
 import { Layout } from '@/constants/layout';
 import { setYAxisValue } from '@/utils/scaling';
 import type { BelowCardProps } from './BelowCard';
-import { FeedRowKind, hasBelowCard, type FeedItem } from './rows';
+import { FeedRowKind, feedItemKey, hasBelowCard, type FeedItem } from './rows';
 
 export const CAROUSEL_TICK_MS = 8000;
 export const CAROUSEL_TICKS = 4;
@@ -81,9 +81,21 @@ export interface FeedRowProps extends FeedCardHostProps {
 }
 
 function FeedRowBase({ type, item, navigation, onStoryPress, registerVideo, registerFrame, ...host }: FeedRowProps) {
-  // Players register under the item the row draws now, also after the row was recycled.
-  const videoRef = useCallback((handle: unknown) => registerVideo?.(handle, item), [registerVideo, item]);
-  const videoFrameRef = useCallback((handle: unknown) => registerFrame?.(handle, item), [registerFrame, item]);
+  // Players register under the item the row draws now, also after the row was recycled. The handlers
+  // change only with the post the row shows: its likes and comments coming in leave the card's body be.
+  const drawn = useRef(item);
+  drawn.current = item;
+  const rowKey = feedItemKey(item);
+  const videoRef = useCallback(
+    (handle: unknown) => registerVideo?.(handle, drawn.current),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [registerVideo, rowKey],
+  );
+  const videoFrameRef = useCallback(
+    (handle: unknown) => registerFrame?.(handle, drawn.current),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [registerFrame, rowKey],
+  );
   return (
     <View testID={`feed-row-${type}`}>
       {type === FeedRowKind.HEADER ? <FeedHeaderBlock onStoryPress={onStoryPress} /> : null}
