@@ -176,6 +176,7 @@ export const addedKeys = [
   'market_delivery_address',
   'change',
   'market_subtotal',
+  'market_discount_percent',
   'market_delivery_charge',
   'market_total',
   'proceed',

@@ -1069,6 +1069,7 @@ const en = {
     market_delivery_address: 'Delivery Address',
     change: 'Change',
     market_subtotal: 'Subtotal',
+    market_discount_percent: 'Discount ({{percent}}%)',
     market_delivery_charge: 'Delivery Charge',
     market_total: 'Total',
     proceed: 'Proceed',

@@ -1075,6 +1075,7 @@ const fr: PartialTranslationTable = {
     market_delivery_address: 'Adresse de livraison',
     change: 'Modifier',
     market_subtotal: 'Sous-total',
+    market_discount_percent: 'Remise ({{percent}} %)',
     market_delivery_charge: 'Frais de livraison',
     market_total: 'Total',
     proceed: 'Poursuivre',

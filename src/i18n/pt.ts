@@ -1062,6 +1062,7 @@ const pt: PartialTranslationTable = {
     market_delivery_address: 'Endereço de entrega',
     change: 'Alterar',
     market_subtotal: 'Subtotal',
+    market_discount_percent: 'Desconto ({{percent}}%)',
     market_delivery_charge: 'Taxa de entrega',
     market_total: 'Total',
     proceed: 'Prosseguir',

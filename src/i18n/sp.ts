@@ -1062,6 +1062,7 @@ const sp: PartialTranslationTable = {
     market_delivery_address: 'Dirección de entrega',
     change: 'Cambiar',
     market_subtotal: 'Subtotal',
+    market_discount_percent: 'Descuento ({{percent}}%)',
     market_delivery_charge: 'Gastos de envío',
     market_total: 'Total',
     proceed: 'Continuar con el pago',

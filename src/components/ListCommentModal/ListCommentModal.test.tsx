@@ -1,8 +1,12 @@
 import React, { createRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { ThemeProvider } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { rootReducer } from '@/store/rootReducer';
+import { Colors } from '@/constants';
+import { buildNavigationTheme } from '@/navigation/navigationTheme';
 import { ListCommentModal, type ListCommentModalHandle } from './index';
 
 jest.mock('constants', () => jest.requireActual('@/constants'));
@@ -35,4 +39,15 @@ test('the comments are shown in their order, each with its text', () => {
   act(() => ref.current?.setModalVisible(true));
   expect(screen.getByTestId('story-comment-0')).toHaveTextContent(/First/);
   expect(screen.getByTestId('story-comment-1')).toHaveTextContent(/Second/);
+});
+
+test('in the dark theme the title stays dark on the white sheet', () => {
+  const ref = createRef<ListCommentModalHandle>();
+  render(
+    <ThemeProvider value={buildNavigationTheme('dark', {})}>
+      <ListCommentModal ref={ref} />
+    </ThemeProvider>,
+  );
+  act(() => ref.current?.setModalVisible(true));
+  expect(StyleSheet.flatten(screen.getByText('Comments').props.style).color).toBe(Colors.dark_blue_grey);
 });

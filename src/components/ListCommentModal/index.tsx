@@ -49,7 +49,8 @@ export const ListCommentModal = forwardRef<ListCommentModalHandle, ListCommentMo
         <View style={styles.sheet}>
           <View style={styles.header}>
             <View style={styles.side} />
-            <KTText bold style={styles.title}>
+            {/* The sheet stays white in the dark theme too: its title keeps its dark colour on it. */}
+            <KTText bold fixedColor style={styles.title}>
               {t('setting_notification_comments')}
             </KTText>
             <Pressable

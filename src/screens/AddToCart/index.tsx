@@ -98,7 +98,7 @@ export default function AddToCart({ route, navigation }: Props) {
         {totals.discountMinor > 0 ? (
           // The listed discount is taken off what is charged, and shown as its own line.
           <Row
-            label={`Discount (${product.product_discount}%)`}
+            label={t('market_discount_percent', { percent: product.product_discount })}
             value={`${code} -${formatMinor(totals.discountMinor)}`}
           />
         ) : null}

@@ -182,14 +182,19 @@ export default function BookService({ navigation, route }: Props) {
             <View style={styles.choice}>
               <KTText fontWeight={500}>{t('service_pick_time')}</KTText>
               <TouchableOpacity style={styles.timeBox} onPress={() => setPicking(true)} accessibilityRole="button" testID="book-time">
-                <KTText bold>{clock(time)}</KTText>
+                {/* The pale boxes keep their light ground in the dark theme: their figures stay dark. */}
+                <KTText bold fixedColor color={Colors.black}>
+                  {clock(time)}
+                </KTText>
               </TouchableOpacity>
               <KTText fontWeight={500} style={styles.gap}>
                 {t('service_duration')}
               </KTText>
               <View style={styles.durationRow}>
                 <View style={styles.durationBox}>
-                  <KTText testID="book-duration">{durationText(duration)}</KTText>
+                  <KTText fixedColor color={Colors.black} testID="book-duration">
+                    {durationText(duration)}
+                  </KTText>
                 </View>
                 {stepper('plus')}
                 {stepper('minus')}

@@ -1,0 +1,20 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { inKit } from '@/components/KTContainer/testSupport';
+import { Colors } from '@/constants';
+import BookService from './index';
+
+const week = { Monday: [{ from: { h: 8, m: 0 }, to: { h: 12, m: 0 } }] };
+
+beforeEach(() => jest.useFakeTimers({ now: Date.parse('2027-01-06T12:00:00Z') }));
+afterEach(() => jest.useRealTimers());
+
+test('in the dark theme the chosen time and duration stay dark on their pale boxes', () => {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  render(inKit(<BookService navigation={navigation} route={{ params: { store: { available_time: week } } }} />, { dark: true }));
+  fireEvent.press(screen.getByTestId('calendar-date-2027-1-11'));
+  fireEvent.press(screen.getByTestId('book-session-0'));
+  const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+  expect([colour('08:00'), colour('2 hours - 120 minutes')]).toEqual([Colors.black, Colors.black]);
+});
