@@ -289,3 +289,14 @@ test('a group is created with a cover picture in four steps, then edited by its 
   await grace.getByTestId('group-tab-view-all').click();
   await grace.locator('[data-testid^="browse-group-"]').filter({ hasText: 'Hill Walkers' }).first().waitFor();
 });
+
+test("the create-post button sits in the screen's lower right corner, also over a group with few posts", async () => {
+  const grace = await signedIn(MEMBERS.grace, '/group/8');
+  const button = grace.getByTestId('group-create-post');
+  await button.waitFor({ timeout: 15000 });
+  const box = (await button.boundingBox())!;
+  const viewport = grace.viewportSize()!;
+  expect(box.x + box.width).toBeGreaterThan(viewport.width - 60);
+  expect(box.y + box.height).toBeGreaterThan(viewport.height - 80);
+  expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+});

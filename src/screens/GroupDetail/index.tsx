@@ -420,10 +420,10 @@ export function GroupDetail({ navigation, route }: GroupDetailProps) {
         keyboardShouldPersistTaps="handled"
         onMomentumScrollEnd={onPagerSettled}
       >
-        <View style={{ width: Layout.window.width }}>{mainPage}</View>
+        {/* A page of the pager is only as tall as its content unless told: the create-post button and
+            the message box belong at the foot of the screen, not under the last post or message. */}
+        <View style={{ width: Layout.window.width, height: '100%' }}>{mainPage}</View>
         {member ? (
-          // A page of the pager is only as tall as its content unless told: the message box belongs at
-          // the foot of the screen, not under the last message.
           <View style={{ width: Layout.window.width, height: '100%' }}>
             <Conversation
               group={(() => {

@@ -54,6 +54,14 @@ test('members and people already invited are not offered', () => {
   expect(screen.getByTestId('invite-user-2')).toBeOnTheScreen();
 });
 
+test('only a chosen person carries the check mark', () => {
+  open();
+  expect(screen.getByTestId('invite-check-2').children).toHaveLength(0);
+  fireEvent.press(screen.getByTestId('invite-user-2'));
+  expect(screen.getByTestId('invite-check-2').children).toHaveLength(1);
+  expect(screen.getByTestId('invite-check-3').children).toHaveLength(0);
+});
+
 test('typing searches once, 300 ms after the last keystroke, and the choice outlives the search', async () => {
   const { fake } = open();
   fireEvent.press(screen.getByTestId('invite-user-2'));

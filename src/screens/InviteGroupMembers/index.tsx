@@ -115,8 +115,9 @@ export function InviteGroupMembers({ navigation, route }: InviteProps) {
             <TouchableOpacity style={styles.row} onPress={() => toggle(item)} testID={`invite-user-${String(item.user_id)}`} accessibilityRole="checkbox" aria-checked={chosen}>
               {item.image_url ? <Image source={{ uri: item.image_url }} style={styles.avatar} /> : <NonAvatar userData={item as never} size={setValue(40)} />}
               <KTText bold style={styles.flex} color={colors.text}>{item.name ?? ''}</KTText>
-              <View style={[styles.check, chosen ? styles.checked : styles.unchecked]}>
-                <CheckSvg color={Colors.white} size={14} />
+              {/* An unchosen circle stays empty: its white check would read as chosen on the dark theme. */}
+              <View style={[styles.check, chosen ? styles.checked : styles.unchecked]} testID={`invite-check-${String(item.user_id)}`}>
+                {chosen ? <CheckSvg color={Colors.white} size={14} /> : null}
               </View>
             </TouchableOpacity>
           );
