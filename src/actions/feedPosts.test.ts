@@ -6,6 +6,8 @@ import { getFromStorage, saveToStorage, setFileEngine } from '@/utils/storage';
 import { uploadPhoto } from '@/utils/upload';
 import { createPost, deletePost, DEFAULT_TEXT_OPTIONS, updatePost } from './feedPosts';
 import { createFakeClient, createTestStore, ok, refused } from './testing/fakeClient';
+import { shownTime } from '@/components/FeedCard/rules';
+import { relativeTimeOf } from '@/components/FeedCard/time';
 
 jest.mock('@/navigation/navigationRef', () => ({
   __esModule: true,
@@ -104,6 +106,14 @@ describe('createPost', () => {
       { image_url: 'https://files/b.jpg', image_file_id: 'id-b.jpg' },
     ]);
     expect(second.video_url).toBe('https://files/v.mp4');
+  });
+
+  test("a post just made reads its age on its card before the back end's copy comes", async () => {
+    const t = store(createFakeClient({ createPostQuery: created }).client);
+    await t.dispatch(createPost({ message: 'Pray for my mother', postType: 'PRAYER_REQUEST', partner_id: [1] }));
+    const held = t.state().feed.data[0];
+    expect(held.created_at).toBe(held.updated_at);
+    expect(relativeTimeOf(shownTime(held))).toBe('a few seconds ago');
   });
 
   test('a failed upload sends nothing and turns the temporary record to error', async () => {

@@ -116,6 +116,9 @@ export function createPost(
             role_id: user.role_id,
             user_preference: { selfie_verified: preferences.selfie_verified },
           },
+          // The card measures a post's age from its creation: without it a post just made here
+          // would show no time until the feed is loaded again.
+          created_at: now,
           updated_at: now,
           privacy_type: privacyType,
           textOptions,

@@ -1,6 +1,7 @@
 import '@/i18n';
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { rootReducer } from '@/store/rootReducer';
@@ -100,4 +101,13 @@ test('a request-only room opens the join sheet; joining opens the room, flagged 
   expect(screen.getByText(/The Session owner needs to grant you access/)).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('story-bar-join'));
   expect(mockNavigate).toHaveBeenCalledWith('LiveDetail', { roomId: 5, hasMinimizedRTC: false });
+});
+
+test.each([
+  ['its last photo', [], [{ id: 'p', url: 'p.png' }], 'p.png'],
+  ['the avatar when its last item is a video, which draws nothing as a picture', [{ url: 'v.mp4' }], [], 'me.png'],
+])("the own tile shows %s", (_, videos, images, shown) => {
+  renderBar({ stories: [story(ME, [], { images, videos } as Partial<StoryType>)] });
+  const picture = within(screen.getByTestId('story-bar-own')).UNSAFE_getByType(Image);
+  expect(picture.props.source).toEqual({ uri: shown });
 });

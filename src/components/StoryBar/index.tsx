@@ -69,6 +69,16 @@ function roomLabel(room: LiveRoom) {
   return { name: kind?.name ?? room.type ?? 'live', color: kind?.color ?? Colors.coral };
 }
 
+/**
+ * The own tile's picture: the last item, or the member's avatar when the story has none. A video's
+ * address draws nothing as a picture (the tile was a blank disc), so a video last takes the avatar too,
+ * as the others' video stories do.
+ */
+export function ownPicture(story: FormattedStory, avatar: string | null | undefined): string | null | undefined {
+  const last = story.images.at(-1);
+  return last?.url && !last.isVideo ? String(last.url) : avatar;
+}
+
 export function firstWord(name: string | null | undefined): string {
   const whole = String(name ?? '');
   return whole.split(' ')[0] || whole;
@@ -163,7 +173,7 @@ function StoryBarBase({ onPress }: StoryBarProps) {
         </Pressable>
         {own ? (
           <Pressable style={styles.tile} onPress={() => onPress?.(storyTile(own))} testID="story-bar-own" accessibilityRole="button">
-            <Ring color={Colors.purple} uri={own.images.at(-1)?.url ?? avatar} />
+            <Ring color={Colors.purple} uri={ownPicture(own, avatar)} />
             <KTText size="small" style={styles.label} numberOfLines={LABEL_LINES}>
               {t('feed_your_story')}
             </KTText>

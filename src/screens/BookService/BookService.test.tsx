@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { inKit } from '@/components/KTContainer/testSupport';
 import { Colors } from '@/constants';
+import { ChevronRight } from '@/pictures';
 import BookService from './index';
 
 const week = { Monday: [{ from: { h: 8, m: 0 }, to: { h: 12, m: 0 } }] };
@@ -17,4 +18,14 @@ test('in the dark theme the chosen time and duration stay dark on their pale box
   fireEvent.press(screen.getByTestId('book-session-0'));
   const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
   expect([colour('08:00'), colour('2 hours - 120 minutes')]).toEqual([Colors.black, Colors.black]);
+});
+
+test.each([
+  [false, Colors.charcoal_grey],
+  [true, Colors.white_cream],
+])("the session rows' arrows take the theme's grey (dark theme %s)", (dark, expected) => {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  render(inKit(<BookService navigation={navigation} route={{ params: { store: { available_time: week } } }} />, { dark }));
+  fireEvent.press(screen.getByTestId('calendar-date-2027-1-11'));
+  expect(screen.UNSAFE_getByType(ChevronRight).props.color).toBe(expected);
 });

@@ -8,7 +8,7 @@ import { BookingCalendar } from '@/components/BookingCalendar';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { KTText } from '@/components/KTText';
 import { TimePicker } from '@/components/TimePicker';
-import { Colors } from '@/constants';
+import { Colors, type ColorRoles } from '@/constants';
 import { fullMonthList } from '@/constants/vocabularies';
 import { CheckSvg, ChevronRight } from '@/pictures';
 import { toNumberWithZeroPrefix } from '@/utils/date';
@@ -42,7 +42,8 @@ export default function BookService({ navigation, route }: Props) {
   const store = route.params?.store ?? {};
   const week = (store.available_time ?? null) as Week | null;
   const insets = useSafeAreaInsets();
-  const background = useTheme().colors.background;
+  const themeColors = useTheme().colors as unknown as ColorRoles;
+  const background = themeColors.background;
   const zone = useMemo(deviceTimeZone, []);
   const [date, setDate] = useState<BookingDate | null>(null);
   const [session, setSession] = useState<AvailableSession | null>(null);
@@ -164,7 +165,7 @@ export default function BookService({ navigation, route }: Props) {
                     aria-disabled={over}
                     testID={`book-session-${index}`}
                   >
-                    <ChevronRight size={16} />
+                    <ChevronRight size={16} color={themeColors.charcoal_grey} />
                     <KTText style={styles.sessionText} color={over ? Colors.warm_grey : undefined}>
                       {t(over ? 'service_session_span_over' : 'service_session_span', { from: clock(entry.from), to: clock(entry.to) })}
                     </KTText>
