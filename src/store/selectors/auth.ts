@@ -1,6 +1,6 @@
-import { createSelector } from 'reselect';
 import type { AuthState } from '@/store/auth';
 import type { PostFeedType, User } from '@/store/types';
+import { derived } from './memo';
 
 interface StateWithAuth {
   auth: AuthState;
@@ -21,8 +21,6 @@ const NO_POSTS: PostFeedType[] = [];
 const NO_ROWS: FollowerRow[] = [];
 const NO_TEXTS: string[] = [];
 
-const selectAuth = (state: StateWithAuth): AuthState => state.auth;
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -31,38 +29,39 @@ function nonEmptyText(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
-const getCurrentUser = createSelector([selectAuth], (auth) => auth.user ?? EMPTY_USER);
-const getCurrentUserId = createSelector([getCurrentUser], (user) => user.user_id);
-const getCurrentUserRoleId = createSelector([getCurrentUser], (user) => user.role_id as number | undefined);
-const getCurrentUserAvatar = createSelector([getCurrentUser], (user) => user.image_url as string | undefined);
-const getCurrentUserHasAvatar = createSelector([getCurrentUser], (user) => Boolean(user.image_url));
-const getCurrentUserName = createSelector([getCurrentUser], (user) => nonEmptyText(user.name, ''));
-const getCurrentUserCity = createSelector([getCurrentUser], (user) => nonEmptyText(user.city, ''));
-const getCurrentUserCountry = createSelector([getCurrentUser], (user) => nonEmptyText(user.country, 'US'));
-const getCurrentUserSettings = createSelector([getCurrentUser], (user) =>
-  isRecord(user.settings) ? user.settings : EMPTY_RECORD,
-);
-const getCurrentUserPreference = createSelector([getCurrentUser], (user) =>
-  isRecord(user.user_preference) ? user.user_preference : EMPTY_RECORD,
-);
-const getCurrentUserInterests = createSelector([getCurrentUserPreference], (preference) =>
-  Array.isArray(preference.user_interests) ? (preference.user_interests as string[]) : NO_TEXTS,
-);
-const getCurrentUserAdditionalImages = createSelector([getCurrentUser], (user) =>
-  Array.isArray(user.user_additional_images) ? (user.user_additional_images as string[]) : NO_TEXTS,
-);
-const getCurrentUserPosts = createSelector([getCurrentUser], (user) =>
-  Array.isArray(user.posts) ? user.posts : NO_POSTS,
-);
-const getCurrentUserActivePartner = createSelector(
-  [getCurrentUser],
-  (user) => user.active_partner ?? undefined,
-);
-const getCurrentUserQuests = createSelector(
-  [getCurrentUser],
-  (user) => user.users_quest as unknown[] | undefined,
-);
-const getIsDisableAccount = createSelector([getCurrentUser], (user) => Boolean(user.deleted));
+// Most of these hand out a field as it is held, or a shared empty value, so they need no memory of
+// their own: the result is the same value for as long as the slice keeps it.
+const getCurrentUser = (state: StateWithAuth): User => state.auth.user ?? EMPTY_USER;
+const getCurrentUserId = (state: StateWithAuth) => getCurrentUser(state).user_id;
+const getCurrentUserRoleId = (state: StateWithAuth) => getCurrentUser(state).role_id as number | undefined;
+const getCurrentUserAvatar = (state: StateWithAuth) => getCurrentUser(state).image_url as string | undefined;
+const getCurrentUserHasAvatar = (state: StateWithAuth) => Boolean(getCurrentUser(state).image_url);
+const getCurrentUserName = (state: StateWithAuth) => nonEmptyText(getCurrentUser(state).name, '');
+const getCurrentUserCity = (state: StateWithAuth) => nonEmptyText(getCurrentUser(state).city, '');
+const getCurrentUserCountry = (state: StateWithAuth) => nonEmptyText(getCurrentUser(state).country, 'US');
+const getCurrentUserSettings = (state: StateWithAuth) => {
+  const { settings } = getCurrentUser(state);
+  return isRecord(settings) ? settings : EMPTY_RECORD;
+};
+const getCurrentUserPreference = (state: StateWithAuth) => {
+  const preference = getCurrentUser(state).user_preference;
+  return isRecord(preference) ? preference : EMPTY_RECORD;
+};
+const getCurrentUserInterests = (state: StateWithAuth) => {
+  const interests = getCurrentUserPreference(state).user_interests;
+  return Array.isArray(interests) ? (interests as string[]) : NO_TEXTS;
+};
+const getCurrentUserAdditionalImages = (state: StateWithAuth) => {
+  const images = getCurrentUser(state).user_additional_images;
+  return Array.isArray(images) ? (images as string[]) : NO_TEXTS;
+};
+const getCurrentUserPosts = (state: StateWithAuth) => {
+  const { posts } = getCurrentUser(state);
+  return Array.isArray(posts) ? posts : NO_POSTS;
+};
+const getCurrentUserActivePartner = (state: StateWithAuth) => getCurrentUser(state).active_partner ?? undefined;
+const getCurrentUserQuests = (state: StateWithAuth) => getCurrentUser(state).users_quest as unknown[] | undefined;
+const getIsDisableAccount = (state: StateWithAuth) => Boolean(getCurrentUser(state).deleted);
 
 /** Day and month of "YYYY-MM-DD" against today's, by the device's clock. */
 export function isBirthdayToday(dateOfBirth: unknown, today: Date = new Date()): boolean {
@@ -75,17 +74,16 @@ export function isBirthdayToday(dateOfBirth: unknown, today: Date = new Date()):
   return day === today.getDate() && month === today.getMonth() + 1;
 }
 
-const getCurrentUserIsBirthdayToday = createSelector([getCurrentUser], (user) =>
-  isBirthdayToday(user.date_of_birth),
-);
+const getCurrentUserIsBirthdayToday = derived(getCurrentUser, (user) => isBirthdayToday(user.date_of_birth));
 
-const getCurrentUserFollowerList = createSelector([getCurrentUser], (user) =>
-  Array.isArray(user.followers) ? (user.followers as FollowerRow[]) : NO_ROWS,
-);
+const getCurrentUserFollowerList = (state: StateWithAuth) => {
+  const { followers } = getCurrentUser(state);
+  return Array.isArray(followers) ? (followers as FollowerRow[]) : NO_ROWS;
+};
 
 /** Rows whose follow status is one of `statuses`, in the held order; absent rows are left out. */
 function rowsWithStatus(statuses: readonly string[]) {
-  return createSelector([getCurrentUserFollowerList], (rows) => {
+  return derived(getCurrentUserFollowerList, (rows) => {
     if (rows.length === 0) return NO_ROWS;
     return rows.filter((row) => {
       const status =
@@ -102,10 +100,10 @@ const getCurrentUserFollowings = rowsWithStatus(['FOLLOWING', 'FOLLOWING_BACK'])
 const getCurrentUserFollowers = rowsWithStatus(['PENDING_FOLLOW_BACK', 'FOLLOWING_BACK']);
 const getCurrentUserPendingFollowers = rowsWithStatus(['PENDING_FOLLOW_BACK']);
 
-const getFetchingCurrentUser = createSelector([selectAuth], (auth) => Boolean(auth.fetchingCurrentUser));
-const getAuthLoading = createSelector([selectAuth], (auth) => Boolean(auth.loading));
-const getAuthGenerating = createSelector([selectAuth], (auth) => Boolean(auth.generating));
-const getAuthErrorMessage = createSelector([selectAuth], (auth) => auth.errorMessage);
+const getFetchingCurrentUser = (state: StateWithAuth) => Boolean(state.auth.fetchingCurrentUser);
+const getAuthLoading = (state: StateWithAuth) => Boolean(state.auth.loading);
+const getAuthGenerating = (state: StateWithAuth) => Boolean(state.auth.generating);
+const getAuthErrorMessage = (state: StateWithAuth) => state.auth.errorMessage;
 
 export const AuthSelector = {
   getCurrentUser,

@@ -1,6 +1,6 @@
-import { createSelector } from 'reselect';
 import type { ChatMessage, ChatParty, ChatState } from '@/store/chat';
 import { assetAddress } from '@/utils/gifAddress';
+import { derived } from './memo';
 
 interface StateWithChat {
   chat?: Partial<ChatState>;
@@ -14,24 +14,22 @@ const NO_CHAT: Partial<ChatState> = {};
 
 const selectChat = (state: StateWithChat): Partial<ChatState> => state.chat ?? NO_CHAT;
 
-const getMessages = createSelector([selectChat], (chat) => chat.messages ?? NO_MESSAGES);
-const getUnreadMessageCount = createSelector([selectChat], (chat) => chat.unreadMessages ?? 0);
-const getAssetMessages = createSelector([selectChat], (chat) => chat.assetMessages ?? NO_MESSAGES);
+const getMessages = (state: StateWithChat) => selectChat(state).messages ?? NO_MESSAGES;
+const getUnreadMessageCount = (state: StateWithChat) => selectChat(state).unreadMessages ?? 0;
+const getAssetMessages = (state: StateWithChat) => selectChat(state).assetMessages ?? NO_MESSAGES;
 // Photos by their address and GIFs by their picture's, so a GIF opens as itself, not as the word "gif".
-const getAssetMessageUris = createSelector([getAssetMessages], (assets) =>
-  assets.map(assetAddress).filter(Boolean),
-);
-const getNewMessages = createSelector([selectChat], (chat) => chat.newMessages ?? NO_MESSAGES);
-const getReceiverInfo = createSelector([selectChat], (chat) => chat.receiverInfo ?? NO_PARTY);
-const getOnlineUsers = createSelector([selectChat], (chat) => chat.onlineUsers ?? NO_MAP);
-const getTypingUsers = createSelector([selectChat], (chat) => chat.typingUsers ?? NO_MAP);
-const getHasNextPage = createSelector([selectChat], (chat) => Boolean(chat.hasNextPage));
-const getHasNextChatListPage = createSelector([selectChat], (chat) => Boolean(chat.hasNextChatListPage));
-const getChatList = createSelector([selectChat], (chat) => chat.listMessages ?? NO_MESSAGES);
-const getSeenConversations = createSelector([selectChat], (chat) => chat.seenConversations ?? NO_MESSAGES);
-const getHasNextAssetPage = createSelector([selectChat], (chat) => Boolean(chat.hasNextAssetPage));
-const getFetchingAsset = createSelector([selectChat], (chat) => Boolean(chat.fetchingAsset));
-const getLiveChatMessages = createSelector([selectChat], (chat) => chat.liveChatMessages ?? NO_MESSAGES);
+const getAssetMessageUris = derived(getAssetMessages, (assets) => assets.map(assetAddress).filter(Boolean));
+const getNewMessages = (state: StateWithChat) => selectChat(state).newMessages ?? NO_MESSAGES;
+const getReceiverInfo = (state: StateWithChat) => selectChat(state).receiverInfo ?? NO_PARTY;
+const getOnlineUsers = (state: StateWithChat) => selectChat(state).onlineUsers ?? NO_MAP;
+const getTypingUsers = (state: StateWithChat) => selectChat(state).typingUsers ?? NO_MAP;
+const getHasNextPage = (state: StateWithChat) => Boolean(selectChat(state).hasNextPage);
+const getHasNextChatListPage = (state: StateWithChat) => Boolean(selectChat(state).hasNextChatListPage);
+const getChatList = (state: StateWithChat) => selectChat(state).listMessages ?? NO_MESSAGES;
+const getSeenConversations = (state: StateWithChat) => selectChat(state).seenConversations ?? NO_MESSAGES;
+const getHasNextAssetPage = (state: StateWithChat) => Boolean(selectChat(state).hasNextAssetPage);
+const getFetchingAsset = (state: StateWithChat) => Boolean(selectChat(state).fetchingAsset);
+const getLiveChatMessages = (state: StateWithChat) => selectChat(state).liveChatMessages ?? NO_MESSAGES;
 
 export const ChatSelector = {
   getMessages,

@@ -1,4 +1,3 @@
-import { createSelector } from 'reselect';
 import type { FeedState } from '@/store/feed';
 import type { KiploPost, PostFeedType, User } from '@/store/types';
 
@@ -13,14 +12,16 @@ const NO_USERS: User[] = [];
 const NO_ENTRIES: unknown[] = [];
 const NO_WELL_WISHERS: Record<string, unknown[]> = {};
 
-const selectFeed = (state: StateWithFeed): Partial<FeedState> | undefined => state.feed;
-
+// Each hands out the field as the slice holds it (or a shared empty value), so none needs a memory.
 function list<K extends keyof FeedState, T>(key: K, empty: T[]) {
-  return createSelector([selectFeed], (feed) => (Array.isArray(feed?.[key]) ? (feed[key] as T[]) : empty));
+  return (state: StateWithFeed): T[] => {
+    const value = (state.feed as Partial<FeedState> | undefined)?.[key];
+    return Array.isArray(value) ? (value as T[]) : empty;
+  };
 }
 
 function flag(key: keyof FeedState) {
-  return createSelector([selectFeed], (feed) => Boolean(feed?.[key]));
+  return (state: StateWithFeed): boolean => Boolean((state.feed as Partial<FeedState> | undefined)?.[key]);
 }
 
 const getFeedFetchingKiplo = flag('fetchingKiplo');
@@ -35,17 +36,14 @@ export const FeedSelector = {
   getFeedFetchingKiplo,
   getNineGagPosts: list('nineGagPosts', NO_ENTRIES),
   // A pull to refresh alone shows no spinner: only a main page and a Kiplo page loading together.
-  getFeedFetching: createSelector([selectFeed], (feed) => Boolean(feed?.fetching && feed?.fetchingKiplo)),
+  getFeedFetching: (state: StateWithFeed) => Boolean(state.feed?.fetching && state.feed?.fetchingKiplo),
   getPostingFeed: flag('posting'),
   getFetchingKiplo: getFeedFetchingKiplo,
   getTodaysBirthdayUsers: list('todaysBirthday', NO_USERS),
-  getBirthdayWellWishers: createSelector(
-    [selectFeed],
-    (feed) => feed?.birthdayWellWishers ?? NO_WELL_WISHERS,
-  ),
+  getBirthdayWellWishers: (state: StateWithFeed) => state.feed?.birthdayWellWishers ?? NO_WELL_WISHERS,
   getFeedSearching: flag('searching'),
   getFeedFavoritePosts: list('favoritePosts', NO_POSTS),
-  getKiploId: createSelector([selectFeed], (feed) => feed?.kiploId),
+  getKiploId: (state: StateWithFeed) => state.feed?.kiploId,
   getKiplos: list('kiplos', NO_KIPLOS),
   getLoadedKiplos: list('loadedKiplos', NO_KIPLOS),
 };

@@ -1,4 +1,3 @@
-import { createSelector } from 'reselect';
 import type { GroupMessage, GroupState } from '@/store/group';
 import type { GroupUnreadCounter } from '@/store/types';
 
@@ -9,34 +8,34 @@ interface StateWithGroup {
 // One shared empty list, so that a slice without counters does not redraw its readers.
 const NO_COUNTERS: GroupUnreadCounter[] = [];
 const NO_PARTNERS: GroupState['partners'] = [];
+const NO_GROUPS: GroupState['data'] = [];
+const NO_MESSAGES: GroupMessage[] = [];
 
 const selectGroup = (state: StateWithGroup): Partial<GroupState> | undefined => state.group;
 
-const getNewPosts = createSelector([selectGroup], (group) =>
-  Array.isArray(group?.newPosts) ? group.newPosts : NO_COUNTERS,
-);
-const getNewMessages = createSelector([selectGroup], (group) =>
-  Array.isArray(group?.newMessages) ? group.newMessages : NO_COUNTERS,
-);
+// Fields as held, or shared empty values: the same value for as long as the slice keeps it.
+function listOf<K extends keyof GroupState>(key: K, empty: GroupState[K]) {
+  return (state: StateWithGroup): GroupState[K] => {
+    const value = selectGroup(state)?.[key];
+    return Array.isArray(value) ? (value as GroupState[K]) : empty;
+  };
+}
 
-const getPartners = createSelector([selectGroup], (group) =>
-  Array.isArray(group?.partners) ? group.partners : NO_PARTNERS,
-);
-const NO_GROUPS: GroupState['data'] = [];
-const getGroups = createSelector([selectGroup], (group) => (Array.isArray(group?.data) ? group.data : NO_GROUPS));
-const getSending = createSelector([selectGroup], (group) => Boolean(group?.sending));
-const NO_MESSAGES: GroupMessage[] = [];
-const getGroupMessages = createSelector([selectGroup], (group) =>
-  Array.isArray(group?.groupMessages) ? group.groupMessages : NO_MESSAGES,
-);
-const getFetchingMessage = createSelector([selectGroup], (group) => Boolean(group?.fetchingMessage));
-const getFetchingPartner = createSelector([selectGroup], (group) => Boolean(group?.fetchingPartner));
-const getPartnersLoaded = createSelector([selectGroup], (group) => Boolean(group?.partnersLoaded));
-const getUpdatingGroup = createSelector([selectGroup], (group) => Boolean(group?.updatingGroup));
-const getError = createSelector([selectGroup], (group) => group?.error);
-const getRefreshing = createSelector([selectGroup], (group) => Boolean((group as { refreshing?: unknown })?.refreshing));
-const getMessageCursor = createSelector([selectGroup], (group) => group?.messageCursor);
-const getConversationGroupId = createSelector([selectGroup], (group) => group?.conversationGroupId ?? null);
+const getNewPosts = listOf('newPosts', NO_COUNTERS);
+const getNewMessages = listOf('newMessages', NO_COUNTERS);
+const getPartners = listOf('partners', NO_PARTNERS);
+const getGroups = listOf('data', NO_GROUPS);
+const getSending = (state: StateWithGroup) => Boolean(selectGroup(state)?.sending);
+const getGroupMessages = listOf('groupMessages', NO_MESSAGES);
+const getFetchingMessage = (state: StateWithGroup) => Boolean(selectGroup(state)?.fetchingMessage);
+const getFetchingPartner = (state: StateWithGroup) => Boolean(selectGroup(state)?.fetchingPartner);
+const getPartnersLoaded = (state: StateWithGroup) => Boolean(selectGroup(state)?.partnersLoaded);
+const getUpdatingGroup = (state: StateWithGroup) => Boolean(selectGroup(state)?.updatingGroup);
+const getError = (state: StateWithGroup) => selectGroup(state)?.error;
+const getRefreshing = (state: StateWithGroup) =>
+  Boolean((selectGroup(state) as { refreshing?: unknown } | undefined)?.refreshing);
+const getMessageCursor = (state: StateWithGroup) => selectGroup(state)?.messageCursor;
+const getConversationGroupId = (state: StateWithGroup) => selectGroup(state)?.conversationGroupId ?? null;
 
 export const GroupSelector = {
   getNewPosts,

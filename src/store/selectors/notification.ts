@@ -1,15 +1,12 @@
-import { createSelector } from 'reselect';
 import type { NotificationState } from '@/store/notification';
 
 interface StateWithNotification {
   notification: NotificationState;
 }
 
-const selectNotification = (state: StateWithNotification): NotificationState => state.notification;
-
-const getNotifications = createSelector([selectNotification], (slice) => slice.data);
-const getFetching = createSelector([selectNotification], (slice) => slice.fetching);
-const getNewNotification = createSelector([selectNotification], (slice) => slice.newNotification);
+const getNotifications = (state: StateWithNotification) => state.notification.data;
+const getFetching = (state: StateWithNotification) => state.notification.fetching;
+const getNewNotification = (state: StateWithNotification) => state.notification.newNotification;
 
 export const NotificationSelector = { getNotifications, getFetching, getNewNotification };
 

@@ -1,4 +1,3 @@
-import { createSelector } from 'reselect';
 import type { BibleVerse, DailyPrayerText, PrayDailyRow, PrayState, PrayUser } from '@/store/pray';
 
 interface StateWithPray {
@@ -12,35 +11,40 @@ const NO_BOOKS: string[] = [];
 const NO_VERSES: BibleVerse[] = [];
 const NO_CHAPTERS: number[] = [];
 const NO_ROWS: PrayDailyRow[] = [];
+const NO_SHARERS: Record<string, never> = {};
+const NO_PRAY: Partial<PrayState> = {};
 
-const selectPray = (state: StateWithPray): Partial<PrayState> => state.pray ?? {};
+const selectPray = (state: StateWithPray): Partial<PrayState> => state.pray ?? NO_PRAY;
 
-const getDailyPray = createSelector([selectPray], (pray) => pray.dailyPray);
-const getDailyPrayerTextData = createSelector([selectPray], (pray) => pray.dailyPrayerTextData ?? NO_TEXT);
-const getDailyPrayerAllText = createSelector([selectPray], (pray) =>
-  Array.isArray(pray.allPrayerTextList) ? pray.allPrayerTextList : NO_TEXTS,
-);
-const getBibleBook = createSelector([selectPray], (pray) =>
-  Array.isArray(pray.books) ? pray.books : NO_BOOKS,
-);
-const getBibleVerseInfo = createSelector([selectPray], (pray) =>
-  Array.isArray(pray.verses) ? pray.verses : NO_VERSES,
-);
-const getBibleChapters = createSelector([selectPray], (pray) =>
-  Array.isArray(pray.chapters) ? pray.chapters : NO_CHAPTERS,
-);
-const getFetchingBible = createSelector([selectPray], (pray) => pray.fetchingBook ?? false);
+const getDailyPray = (state: StateWithPray) => selectPray(state).dailyPray;
+const getDailyPrayerTextData = (state: StateWithPray) => selectPray(state).dailyPrayerTextData ?? NO_TEXT;
+const getDailyPrayerAllText = (state: StateWithPray) => {
+  const texts = selectPray(state).allPrayerTextList;
+  return Array.isArray(texts) ? texts : NO_TEXTS;
+};
+const getBibleBook = (state: StateWithPray) => {
+  const { books } = selectPray(state);
+  return Array.isArray(books) ? books : NO_BOOKS;
+};
+const getBibleVerseInfo = (state: StateWithPray) => {
+  const { verses } = selectPray(state);
+  return Array.isArray(verses) ? verses : NO_VERSES;
+};
+const getBibleChapters = (state: StateWithPray) => {
+  const { chapters } = selectPray(state);
+  return Array.isArray(chapters) ? chapters : NO_CHAPTERS;
+};
+const getFetchingBible = (state: StateWithPray) => selectPray(state).fetchingBook ?? false;
 /** The sharers: an empty record until first loaded, which readers treat as none. */
-const getShareUsers = createSelector(
-  [selectPray],
-  (pray): PrayUser[] | Record<string, never> => pray.dataShare ?? {},
-);
-const getPrayDailyRows = createSelector([selectPray], (pray) =>
-  Array.isArray(pray.prayDaily) ? pray.prayDaily : NO_ROWS,
-);
+const getShareUsers = (state: StateWithPray): PrayUser[] | Record<string, never> =>
+  selectPray(state).dataShare ?? NO_SHARERS;
+const getPrayDailyRows = (state: StateWithPray) => {
+  const rows = selectPray(state).prayDaily;
+  return Array.isArray(rows) ? rows : NO_ROWS;
+};
 
-const getChaptersBook = createSelector([selectPray], (pray) => pray.chaptersBook);
-const getVersesKey = createSelector([selectPray], (pray) => pray.versesKey);
+const getChaptersBook = (state: StateWithPray) => selectPray(state).chaptersBook;
+const getVersesKey = (state: StateWithPray) => selectPray(state).versesKey;
 
 export const PraySelector = {
   getChaptersBook,

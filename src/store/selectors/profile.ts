@@ -1,4 +1,3 @@
-import { createSelector } from 'reselect';
 import type { ProfileState } from '@/store/profile';
 import type { User } from '@/store/types';
 
@@ -6,11 +5,13 @@ interface StateWithProfile {
   profile: ProfileState;
 }
 
-const selectProfile = (state: StateWithProfile): ProfileState => state.profile;
-const pick = <T>(read: (profile: ProfileState) => T) => createSelector([selectProfile], read);
+// Each hands out a field as held (or a shared empty list), so none needs a memory of its own.
+const pick =
+  <T>(read: (profile: ProfileState) => T) =>
+  (state: StateWithProfile): T =>
+    read(state.profile);
 
 const EMPTY: never[] = [];
-
 const getOtherUser = pick((profile) => profile.otherUser);
 const getOtherUserId = pick((profile) => profile.otherUser.user_id);
 const getOtherUserPosts = pick((profile) => profile.otherUser.posts ?? EMPTY);

@@ -1,4 +1,3 @@
-import { createSelector } from 'reselect';
 import { INITIAL_STATE, type QuizQuestion, type QuizState } from '@/store/quiz';
 
 interface StateWithQuiz {
@@ -8,9 +7,9 @@ interface StateWithQuiz {
 const EMPTY: QuizQuestion[] = [];
 const selectQuiz = (state: StateWithQuiz): QuizState => state.quiz ?? INITIAL_STATE;
 
-const getQuestions = createSelector([selectQuiz], (quiz) => quiz.questions ?? EMPTY);
-const getMatch = createSelector([selectQuiz], (quiz) => quiz.match);
-const getLeaderboard = createSelector([selectQuiz], (quiz) => quiz.leaderboard);
+const getQuestions = (state: StateWithQuiz) => selectQuiz(state).questions ?? EMPTY;
+const getMatch = (state: StateWithQuiz) => selectQuiz(state).match;
+const getLeaderboard = (state: StateWithQuiz) => selectQuiz(state).leaderboard;
 
 /** Kept apart from the selector index: only the quiz screens read it. */
 export const QuizSelector = { getQuestions, getMatch, getLeaderboard };

@@ -1,4 +1,3 @@
-import { createSelector } from 'reselect';
 import type { StoryState, StoryType } from '@/store/story';
 
 interface StateWithStory {
@@ -8,8 +7,11 @@ interface StateWithStory {
 const NO_STORIES: StoryType[] = [];
 const selectStory = (state: StateWithStory): Partial<StoryState> | undefined => state.story;
 
-const getStories = createSelector([selectStory], (story) => (Array.isArray(story?.data) ? story.data : NO_STORIES));
-const getStoryFetching = createSelector([selectStory], (story) => Boolean(story?.storyFetching));
+const getStories = (state: StateWithStory) => {
+  const stories = selectStory(state)?.data;
+  return Array.isArray(stories) ? stories : NO_STORIES;
+};
+const getStoryFetching = (state: StateWithStory) => Boolean(selectStory(state)?.storyFetching);
 
 export const StorySelector = { getStories, getStoryFetching };
 

@@ -1,5 +1,5 @@
-import { createSelector } from 'reselect';
 import { defaultTabBarHeight, type ThemeState } from '@/store/theme';
+import { derived } from './memo';
 
 interface StateWithTheme {
   theme: ThemeState;
@@ -7,15 +7,12 @@ interface StateWithTheme {
 
 const selectTheme = (state: StateWithTheme): ThemeState => state.theme;
 
-const getIsDark = createSelector([selectTheme], (theme) => theme.theme === 'dark');
-const getThemeStyle = createSelector([selectTheme], (theme) => theme.theme);
-const getCustomColors = createSelector([selectTheme], (theme) => theme.customColors);
-const getBottomBarStyle = createSelector([selectTheme], (theme) => theme.bottomBarStyle);
-const getTabBarHeight = createSelector(
-  [selectTheme],
-  (theme) => theme.bottomTabHeight || defaultTabBarHeight,
-);
-const getMuted = createSelector([selectTheme], (theme) => theme.videoMuted);
+const getIsDark = derived(selectTheme, (theme) => theme.theme === 'dark');
+const getThemeStyle = derived(selectTheme, (theme) => theme.theme);
+const getCustomColors = derived(selectTheme, (theme) => theme.customColors);
+const getBottomBarStyle = derived(selectTheme, (theme) => theme.bottomBarStyle);
+const getTabBarHeight = derived(selectTheme, (theme) => theme.bottomTabHeight || defaultTabBarHeight);
+const getMuted = derived(selectTheme, (theme) => theme.videoMuted);
 
 export const ThemeSelector = {
   getIsDark,
