@@ -59,8 +59,10 @@ const getCurrentUserPosts = (state: StateWithAuth) => {
   const { posts } = getCurrentUser(state);
   return Array.isArray(posts) ? posts : NO_POSTS;
 };
-const getCurrentUserActivePartner = (state: StateWithAuth) => getCurrentUser(state).active_partner ?? undefined;
-const getCurrentUserQuests = (state: StateWithAuth) => getCurrentUser(state).users_quest as unknown[] | undefined;
+const getCurrentUserActivePartner = (state: StateWithAuth) =>
+  getCurrentUser(state).active_partner ?? undefined;
+const getCurrentUserQuests = (state: StateWithAuth) =>
+  getCurrentUser(state).users_quest as unknown[] | undefined;
 const getIsDisableAccount = (state: StateWithAuth) => Boolean(getCurrentUser(state).deleted);
 
 /** Day and month of "YYYY-MM-DD" against today's, by the device's clock. */

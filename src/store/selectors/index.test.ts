@@ -5,13 +5,18 @@ import { QuizSelector } from './quiz';
 type Select = (state: unknown) => unknown;
 
 const CASES = Object.entries({ ...Groups, QuizSelector }).flatMap(([group, selectors]) =>
-  Object.entries(selectors as Record<string, Select>).map(([name, select]) => [`${group}.${name}`, select] as const),
+  Object.entries(selectors as Record<string, Select>).map(
+    ([name, select]) => [`${group}.${name}`, select] as const,
+  ),
 );
 
 // Every slice as held at start, and every slice without any of its fields (as before it is first filled).
 const AT_START = SLICE_INITIAL_STATES as Record<string, unknown>;
 const BARE = Object.fromEntries(
-  Object.keys(SLICE_INITIAL_STATES).map((key) => [key, key === 'profile' ? { otherUser: {}, otherUsers: {} } : {}]),
+  Object.keys(SLICE_INITIAL_STATES).map((key) => [
+    key,
+    key === 'profile' ? { otherUser: {}, otherUsers: {} } : {},
+  ]),
 );
 
 // A reader redraws when its selector gives another value than last time: a change elsewhere in the

@@ -21,7 +21,8 @@ const getMinimizedLive = (state: StateWithLive) => selectLive(state)?.minimizedL
 const getUpcomingLives = listOf('upcomingLives');
 const getHiddenUpcomingLives = listOf('hiddenUpcomingLives');
 const getIncommingInvitation = (state: StateWithLive) => selectLive(state)?.incommingInvitation ?? null;
-const getIncommingViewInvitation = (state: StateWithLive) => selectLive(state)?.incommingViewInvitation ?? null;
+const getIncommingViewInvitation = (state: StateWithLive) =>
+  selectLive(state)?.incommingViewInvitation ?? null;
 const getIdols = listOf('idols');
 const getLiveRooms = listOf('liveRooms');
 

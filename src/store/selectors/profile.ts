@@ -5,31 +5,27 @@ interface StateWithProfile {
   profile: ProfileState;
 }
 
-// Each hands out a field as held (or a shared empty list), so none needs a memory of its own.
-const pick =
-  <T>(read: (profile: ProfileState) => T) =>
-  (state: StateWithProfile): T =>
-    read(state.profile);
-
 const EMPTY: never[] = [];
-const getOtherUser = pick((profile) => profile.otherUser);
-const getOtherUserId = pick((profile) => profile.otherUser.user_id);
-const getOtherUserPosts = pick((profile) => profile.otherUser.posts ?? EMPTY);
-const getOtherServiceProvider = pick((profile) => profile.otherServiceProvider);
-const getProfilePrefetching = pick((profile) => Boolean(profile.prefetching));
-const getProfileFetching = pick((profile) => Boolean(profile.fetching));
-const getProfileErrorMessage = pick((profile) => profile.errorMessage);
-const getUsedReferralCode = pick((profile) => profile.usedReferralCode);
-const getAllUsersQuests = pick((profile) => profile.quests ?? EMPTY);
-const getProfileWallet = pick((profile) => profile.wallet);
-const getProfileDonating = pick((profile) => profile.donating);
-const getIncomingCall = pick((profile) => profile.incomingCall);
-const getNewFollowersAccept = pick((profile) => profile.newFollowersAccept ?? EMPTY);
-const getFetchingOtherFollowers = pick((profile) => Boolean(profile.fetchingOtherFollowers));
-const getAddingFollowers = pick((profile) => Boolean(profile.addingFollowers));
-const getProfileSettings = pick((profile) => profile.settings);
-const getRequestedUserId = pick((profile) => profile.requestedUserId);
-const getHeldProfiles = pick((profile) => profile.otherUsers);
+
+// Each hands out a field as held (or a shared empty list), so none needs a memory of its own.
+const getOtherUser = (state: StateWithProfile) => state.profile.otherUser;
+const getOtherUserId = (state: StateWithProfile) => state.profile.otherUser.user_id;
+const getOtherUserPosts = (state: StateWithProfile) => state.profile.otherUser.posts ?? EMPTY;
+const getOtherServiceProvider = (state: StateWithProfile) => state.profile.otherServiceProvider;
+const getProfilePrefetching = (state: StateWithProfile) => Boolean(state.profile.prefetching);
+const getProfileFetching = (state: StateWithProfile) => Boolean(state.profile.fetching);
+const getProfileErrorMessage = (state: StateWithProfile) => state.profile.errorMessage;
+const getUsedReferralCode = (state: StateWithProfile) => state.profile.usedReferralCode;
+const getAllUsersQuests = (state: StateWithProfile) => state.profile.quests ?? EMPTY;
+const getProfileWallet = (state: StateWithProfile) => state.profile.wallet;
+const getProfileDonating = (state: StateWithProfile) => state.profile.donating;
+const getIncomingCall = (state: StateWithProfile) => state.profile.incomingCall;
+const getNewFollowersAccept = (state: StateWithProfile) => state.profile.newFollowersAccept ?? EMPTY;
+const getFetchingOtherFollowers = (state: StateWithProfile) => Boolean(state.profile.fetchingOtherFollowers);
+const getAddingFollowers = (state: StateWithProfile) => Boolean(state.profile.addingFollowers);
+const getProfileSettings = (state: StateWithProfile) => state.profile.settings;
+const getRequestedUserId = (state: StateWithProfile) => state.profile.requestedUserId;
+const getHeldProfiles = (state: StateWithProfile) => state.profile.otherUsers;
 
 /** The profile of one member as this run last saw it: the held one when it is theirs. */
 export function profileOfMember(profile: ProfileState, userId: number | null | undefined): User {
