@@ -1,7 +1,11 @@
+import { createSelector, lruMemoize } from 'reselect';
+
 /**
- * A selector whose result is worked out again only when the value it is derived from is another one.
- * Only the last value is held: the store hands out a new slice record on each change, and readers
- * compare with their last result, so an older record never comes back to be looked up.
+ * A selector that builds a new value (a list, a flag worked out from a record) from one part of the
+ * state, worked out again only when that part is another record. One entry is held: the store hands
+ * out a new record on each change and readers compare with their last result, so an older record never
+ * comes back to be looked up, and the library's default memory (one entry per record ever seen) would
+ * hold every one of them. Selectors that hand out a field as the store holds it need no memory at all.
  */
 export interface DerivedSelector<S, R> {
   (state: S): R;
@@ -10,25 +14,7 @@ export interface DerivedSelector<S, R> {
   resetRecomputations(): void;
 }
 
-const NOTHING_YET: unique symbol = Symbol('nothing yet');
-
 export function derived<S, I, R>(input: (state: S) => I, work: (value: I) => R): DerivedSelector<S, R> {
-  let seen: I | typeof NOTHING_YET = NOTHING_YET;
-  let result: R;
-  let runs = 0;
-  const selector = (state: S): R => {
-    const value = input(state);
-    if (value !== seen) {
-      result = work(value);
-      seen = value;
-      runs += 1;
-    }
-    return result;
-  };
-  return Object.assign(selector, {
-    recomputations: () => runs,
-    resetRecomputations: () => {
-      runs = 0;
-    },
-  });
+  const select = createSelector([input], work, { memoize: lruMemoize, argsMemoize: lruMemoize });
+  return select as unknown as DerivedSelector<S, R>;
 }
