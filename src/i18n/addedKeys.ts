@@ -1008,4 +1008,5 @@ export const addedKeys = [
   'a11y_stop_reading',
   'a11y_star_chapter',
   'a11y_replies',
+  'profile_name_required',
 ] as const;

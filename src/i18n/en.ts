@@ -1902,6 +1902,7 @@ const en = {
     a11y_stop_reading: 'Stop reading',
     a11y_star_chapter: 'Star the chapter',
     a11y_replies: 'Replies',
+    profile_name_required: 'Please enter your name.',
   },
 } as const satisfies TranslationTable;
 

@@ -1907,6 +1907,7 @@ const fr: PartialTranslationTable = {
     a11y_stop_reading: 'Arrêter la lecture',
     a11y_star_chapter: 'Mettre le chapitre en favori',
     a11y_replies: 'Réponses',
+    profile_name_required: 'Veuillez indiquer votre nom.',
   },
 };
 

@@ -1894,6 +1894,7 @@ const pt: PartialTranslationTable = {
     a11y_stop_reading: 'Parar a leitura',
     a11y_star_chapter: 'Marcar o capítulo como favorito',
     a11y_replies: 'Respostas',
+    profile_name_required: 'Informe o seu nome.',
   },
 };
 

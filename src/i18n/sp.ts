@@ -1894,6 +1894,7 @@ const sp: PartialTranslationTable = {
     a11y_stop_reading: 'Detener la lectura',
     a11y_star_chapter: 'Marcar el capítulo como favorito',
     a11y_replies: 'Respuestas',
+    profile_name_required: 'Introduce tu nombre.',
   },
 };
 
