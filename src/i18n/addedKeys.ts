@@ -1008,4 +1008,10 @@ export const addedKeys = [
   'a11y_stop_reading',
   'a11y_star_chapter',
   'a11y_replies',
+  'profile_name_required',
+  'gift_amount_empty',
+  'gift_amount_not_a_number',
+  'gift_amount_not_positive',
+  'gift_amount_too_many_decimals',
+  'gift_amount_too_large',
 ] as const;

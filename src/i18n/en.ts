@@ -1902,6 +1902,12 @@ const en = {
     a11y_stop_reading: 'Stop reading',
     a11y_star_chapter: 'Star the chapter',
     a11y_replies: 'Replies',
+    profile_name_required: 'Please enter your name.',
+    gift_amount_empty: 'Enter an amount to give.',
+    gift_amount_not_a_number: 'Enter the amount as a number, such as 20 or 12.50.',
+    gift_amount_not_positive: 'The amount must be more than 0.',
+    gift_amount_too_many_decimals: 'The amount can have at most two decimals.',
+    gift_amount_too_large: 'A single gift can be at most {{max}}.',
   },
 } as const satisfies TranslationTable;
 

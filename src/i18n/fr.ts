@@ -1907,6 +1907,12 @@ const fr: PartialTranslationTable = {
     a11y_stop_reading: 'Arrêter la lecture',
     a11y_star_chapter: 'Mettre le chapitre en favori',
     a11y_replies: 'Réponses',
+    profile_name_required: 'Veuillez indiquer votre nom.',
+    gift_amount_empty: 'Indiquez un montant à donner.',
+    gift_amount_not_a_number: 'Indiquez le montant en chiffres, par exemple 20 ou 12.50.',
+    gift_amount_not_positive: 'Le montant doit être supérieur à 0.',
+    gift_amount_too_many_decimals: 'Le montant peut avoir au plus deux décimales.',
+    gift_amount_too_large: 'Un don ne peut pas dépasser {{max}}.',
   },
 };
 

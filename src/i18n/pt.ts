@@ -1894,6 +1894,12 @@ const pt: PartialTranslationTable = {
     a11y_stop_reading: 'Parar a leitura',
     a11y_star_chapter: 'Marcar o capítulo como favorito',
     a11y_replies: 'Respostas',
+    profile_name_required: 'Informe o seu nome.',
+    gift_amount_empty: 'Informe um valor para doar.',
+    gift_amount_not_a_number: 'Informe o valor em números, como 20 ou 12.50.',
+    gift_amount_not_positive: 'O valor deve ser maior que 0.',
+    gift_amount_too_many_decimals: 'O valor pode ter no máximo duas casas decimais.',
+    gift_amount_too_large: 'Uma doação pode ser de no máximo {{max}}.',
   },
 };
 

@@ -1894,6 +1894,12 @@ const sp: PartialTranslationTable = {
     a11y_stop_reading: 'Detener la lectura',
     a11y_star_chapter: 'Marcar el capítulo como favorito',
     a11y_replies: 'Respuestas',
+    profile_name_required: 'Introduce tu nombre.',
+    gift_amount_empty: 'Introduce un importe para donar.',
+    gift_amount_not_a_number: 'Introduce el importe en números, como 20 o 12.50.',
+    gift_amount_not_positive: 'El importe debe ser mayor que 0.',
+    gift_amount_too_many_decimals: 'El importe puede tener como máximo dos decimales.',
+    gift_amount_too_large: 'Una donación puede ser como máximo de {{max}}.',
   },
 };
 

@@ -29,14 +29,17 @@ export function checkGiftAmount(text: unknown): GiftAmountCheck {
   return { ok: true, minor };
 }
 
-/** The member's texts for a refused amount. */
-export const GIFT_AMOUNT_MESSAGES: Record<Exclude<GiftAmountCheck, { ok: true }>['reason'], string> = {
-  empty: 'Enter an amount to give.',
-  not_a_number: 'Enter the amount as a number, such as 20 or 12.50.',
-  not_positive: 'The amount must be more than 0.',
-  too_many_decimals: 'The amount can have at most two decimals.',
-  too_large: `A single gift can be at most ${formatMinor(GIFT_MAX_MINOR)}.`,
+/** The translation keys of the member's texts for a refused amount ({{max}}: the largest gift). */
+export const GIFT_AMOUNT_MESSAGE_KEYS: Record<Exclude<GiftAmountCheck, { ok: true }>['reason'], string> = {
+  empty: 'gift_amount_empty',
+  not_a_number: 'gift_amount_not_a_number',
+  not_positive: 'gift_amount_not_positive',
+  too_many_decimals: 'gift_amount_too_many_decimals',
+  too_large: 'gift_amount_too_large',
 };
+
+/** The largest gift as the refusal names it. */
+export const GIFT_MAX_TEXT = formatMinor(GIFT_MAX_MINOR);
 
 /** The currency, its symbol and the provider's codes for a member's gifts. */
 export function giftMoney(country: unknown) {

@@ -1,10 +1,11 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { createFakeClient, ok, refused } from '@/actions/testing/fakeClient';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import type { MemoryPayments } from '@/platform/payments/memory';
 import paymentsModule from '@/platform/payments';
+import { Colors } from '@/constants';
 import { PaymentModal, type PaymentModalHandle, type PaymentModalProps } from './index';
 
 const payments = paymentsModule as unknown as MemoryPayments;
@@ -19,12 +20,13 @@ function open(
   props: PaymentModalProps,
   answer: unknown = ok({ buyAProductFromSeller: { id: 9 } }),
   country = 'United States',
+  theme = 'light',
 ) {
   const ref = createRef<PaymentModalHandle>();
   const fake = createFakeClient({ buyAProductFromSeller: answer, getProducts: ok({ getProducts: [] }) });
   const t = withStore(
     <PaymentModal ref={ref} {...props} />,
-    { auth: { user: { user_id: 101, country } } } as never,
+    { auth: { user: { user_id: 101, country } }, theme: { theme } } as never,
     fake.client,
   );
   render(t.tree);
@@ -113,4 +115,12 @@ test('a second press while the wallet payment runs pays nothing more; once it en
   expect(fake.sent.filter((op) => op.name === 'buyAProductFromSeller')).toHaveLength(1);
   await act(async () => fireEvent.press(screen.getByTestId('payment-method-Apple Pay')));
   expect(payments.__requests).toHaveLength(2);
+});
+
+// The sheet stays white in the dark theme, so its entries must keep their dark words.
+test.each(['light', 'dark'])('in the %s theme the entries read dark on the white sheet', (theme) => {
+  open({}, undefined, 'United States', theme);
+  for (const title of ['Card Payment', 'Apple Pay']) {
+    expect(StyleSheet.flatten(screen.getByText(title).props.style).color).toBe(Colors.black);
+  }
 });

@@ -251,7 +251,7 @@ export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
                 testID={`payment-method-${item.title}`}
               >
                 {item.icon}
-                <KTText bold style={styles.title}>
+                <KTText bold color={Colors.black} fixedColor style={styles.title}>
                   {METHOD_TEXT_KEYS[item.title] ? t(METHOD_TEXT_KEYS[item.title] as string) : item.title}
                 </KTText>
               </TouchableOpacity>
@@ -272,6 +272,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
+    // White in both themes, so its entries keep their dark words in the dark theme.
     backgroundColor: Colors.white,
     borderTopLeftRadius: setValue(16),
     borderTopRightRadius: setValue(16),

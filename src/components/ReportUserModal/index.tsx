@@ -79,7 +79,7 @@ function ReportUserModalBase({ visible, onRequestClose, userData, ...rest }: Rep
                     onPress={() => setCategory(chosen ? null : entry)}
                     style={[styles.chip, { backgroundColor: chosen ? Colors.purple : Colors.white_cream }]}
                   >
-                    <KTText size="small" color={chosen ? Colors.white : Colors.black}>
+                    <KTText size="small" color={chosen ? Colors.white : Colors.black} fixedColor>
                       {entry}
                     </KTText>
                   </Pressable>

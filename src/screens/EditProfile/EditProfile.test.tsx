@@ -81,3 +81,18 @@ test('the save waits for the cities that check the stored city', async () => {
   expect(screen.getByTestId('edit-city-hint')).toHaveTextContent('Got it. London, United Kingdom it is!');
   expect(screen.getByTestId('edit-save')).toBeEnabled();
 });
+
+test.each(['', '   '])('a name left as "%s" disables the save and says why, keeping what else was typed', async (name) => {
+  const { fake, navigation } = open(ok({ updateUser: {} }));
+  fireEvent.changeText(screen.getByTestId('edit-description'), 'Choir lead');
+  fireEvent.changeText(screen.getByTestId('edit-name'), name);
+  expect(screen.getByTestId('edit-save')).toBeDisabled();
+  expect(screen.getByTestId('edit-name-hint')).toHaveTextContent('Please enter your name.');
+  await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
+  expect(fake.variablesOf('updateUserQuery')).toBeUndefined();
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  expect(screen.getByTestId('edit-description').props.value).toBe('Choir lead');
+  fireEvent.changeText(screen.getByTestId('edit-name'), 'Grace');
+  expect(screen.queryByTestId('edit-name-hint')).toBeNull();
+  expect(screen.getByTestId('edit-save')).toBeEnabled();
+});

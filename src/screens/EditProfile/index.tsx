@@ -32,7 +32,7 @@ import { cityHint, isValidCity } from './cityCheck';
 import { TEXT_LIMITS } from '@/constants/textLimits';
 
 // The app's grapefruit is too pale for a small warning on white (2.97:1); this red reads at 5.6:1.
-const ASK_CITY_ON_LIGHT = '#c62828';
+const WARNING_ON_LIGHT = '#c62828';
 
 export const PRIVATE_CHAT_INFO = [
   'profile_private_message_anyone',
@@ -95,7 +95,9 @@ export function EditProfile({ navigation }: { navigation: { goBack: () => void }
       setForm((held) => ({ ...held, [key]: value }));
   const cityTable = useCityTable();
   const cities = cityTable.cities;
-  const valid = cities !== undefined && isValidCity(cities, form.country, form.city);
+  // A blank name would be saved as it stands and leave the member nameless on every post and row.
+  const nameMissing = form.name.trim() === '';
+  const valid = !nameMissing && cities !== undefined && isValidCity(cities, form.country, form.city);
   const hint = useMemo(
     () => (cities ? cityHint(cities, form.country, form.city) : null),
     [cities, form.country, form.city],
@@ -116,6 +118,11 @@ export function EditProfile({ navigation }: { navigation: { goBack: () => void }
     else setFailed(true);
   };
   const title = (key: string) => t(key).toUpperCase();
+  const warning = (testID: string, text: string) => (
+    <KTText size="small" color={isDark ? Colors.grapefruit : WARNING_ON_LIGHT} testID={testID} style={styles.hint}>
+      {text}
+    </KTText>
+  );
 
   return (
     <KTContainer>
@@ -150,6 +157,7 @@ export function EditProfile({ navigation }: { navigation: { goBack: () => void }
           value={form.name}
           onChangeText={set('name')}
         />
+        {nameMissing ? warning('edit-name-hint', t('profile_name_required')) : null}
         <Input
           testID="edit-description"
           style={styles.field}
@@ -231,16 +239,7 @@ export function EditProfile({ navigation }: { navigation: { goBack: () => void }
             {t('city_suggestions', { names: hint.names.join(', ') })}
           </KTText>
         ) : null}
-        {hint?.kind === 'ask' ? (
-          <KTText
-            size="small"
-            color={isDark ? Colors.grapefruit : ASK_CITY_ON_LIGHT}
-            testID="edit-city-hint"
-            style={styles.hint}
-          >
-            {t('profile_ask_city_note')}
-          </KTText>
-        ) : null}
+        {hint?.kind === 'ask' ? warning('edit-city-hint', t('profile_ask_city_note')) : null}
         <ListPicker
           title={title('profile_ethnic_background')}
           data={ethnicBackgrounds}

@@ -1,5 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Colors } from '@/constants';
 import { createFakeClient } from '@/actions/testing/fakeClient';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import { EventCard } from '@/components/EventCard';
@@ -213,3 +215,19 @@ test('an event card shows its day badge and trimmed texts, and opens its event',
   expect(navigation.navigate).toHaveBeenCalledWith('EventDetail', { eventId: 1 });
 });
 
+
+// The event's body and the ticket card stay white in the dark theme, so their words stay dark.
+test.each(['light', 'dark'])('in the %s theme the white body and ticket card write in dark words', (theme) => {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  render(
+    withStore(<EventDetail navigation={navigation} route={{ params: { eventId: 1 } }} />, {
+      group: { events: [worship] },
+      theme: { theme },
+    } as never).tree,
+  );
+  const ink = (text: string | RegExp) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+  for (const text of ['Songs and prayer.', 'Description', 'Sunday', '06:30 PM']) expect(ink(text)).toBe(Colors.black);
+  fireEvent.press(screen.getByTestId('event-get-ticket'));
+  expect(StyleSheet.flatten(screen.getByTestId('ticket-count').props.style).color).toBe(Colors.black);
+  expect(ink('Hey! How many tickets')).toBe(Colors.black);
+});

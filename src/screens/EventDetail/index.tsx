@@ -1,7 +1,7 @@
 // One community event: who is going, what it is, when and where, and the ticket picker.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, PanResponder, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useTheme } from '@react-navigation/native';
+import { ThemeProvider, useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getAllEvent } from '@/actions/group';
 import { ButtonIcon } from '@/components/ButtonIcon';
@@ -18,6 +18,7 @@ import { SquareButton } from '@/components/SquareButton';
 import { Colors, type ColorRoles } from '@/constants';
 import { FeedSponsorImages } from '@/constants/feedSponsorImages';
 import { Layout } from '@/constants/layout';
+import { buildNavigationTheme } from '@/navigation/navigationTheme';
 import { ClockSvg, DonePersonSvg, GiftSvg } from '@/pictures';
 import type { AppDispatch, RootState } from '@/store';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
@@ -117,47 +118,49 @@ export function EventDetail({ navigation, route }: EventDetailProps) {
     <KTContainer background={colors.background}>
       <Header title={title} readerTitle={t('event')} onPressLeft={() => navigation.goBack()} />
       {image ? <KTImage testID="event-image" source={{ uri: image }} style={styles.picture} /> : null}
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} testID="event-detail">
-        <View style={styles.infoRow}>
-          <View style={styles.row}>
-            {attendees.length ? <GroupAvatar data={attendees.map((person) => person?.image_url ?? '')} /> : null}
-            <KTText testID="event-rsvps" style={attendees.length ? styles.gap : null}>
-              {rsvpText(event)}
-            </KTText>
+      <ThemeProvider value={WHITE_SURFACE}>
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} testID="event-detail">
+          <View style={styles.infoRow}>
+            <View style={styles.row}>
+              {attendees.length ? <GroupAvatar data={attendees.map((person) => person?.image_url ?? '')} /> : null}
+              <KTText testID="event-rsvps" style={attendees.length ? styles.gap : null}>
+                {rsvpText(event)}
+              </KTText>
+            </View>
+            <SquareButton
+              testID="event-going"
+              text={t('event_going')}
+              icon={<DonePersonSvg color={Colors.purpleish_blue} />}
+              style={styles.going}
+              textStyle={styles.goingText}
+            />
           </View>
-          <SquareButton
-            testID="event-going"
-            text={t('event_going')}
-            icon={<DonePersonSvg color={Colors.purpleish_blue} />}
-            style={styles.going}
-            textStyle={styles.goingText}
+          <KTText bold style={styles.section}>{t('description')}</KTText>
+          <KTText testID="event-details">{textOf(event.event_details)}</KTText>
+          <KTText bold style={styles.section}>{t('event_date_time')}</KTText>
+          <ChatUser
+            testID="event-date"
+            icon={<ClockSvg color={Colors.purple} />}
+            title={when.weekday}
+            description={when.date}
+            accessoryComponent={() => <KTText testID="event-time">{when.time}</KTText>}
           />
-        </View>
-        <KTText bold style={styles.section}>{t('description')}</KTText>
-        <KTText testID="event-details">{textOf(event.event_details)}</KTText>
-        <KTText bold style={styles.section}>{t('event_date_time')}</KTText>
-        <ChatUser
-          testID="event-date"
-          icon={<ClockSvg color={Colors.purple} />}
-          title={when.weekday}
-          description={when.date}
-          accessoryComponent={() => <KTText testID="event-time">{when.time}</KTText>}
-        />
-        <KTText bold style={styles.section}>{t('location')}</KTText>
-        <KTMapView
-          testID="event-map"
-          style={styles.map}
-          region={place?.region ?? EVENT_MAP_REGION}
-          markers={place ? [place.marker] : []}
-        />
-        <ButtonIcon
-          testID="event-get-ticket"
-          text={t('event_get_ticket')}
-          icon={<GiftSvg color={Colors.white} />}
-          style={styles.ticketButton}
-          onPress={() => setSheetVisible(true)}
-        />
-      </ScrollView>
+          <KTText bold style={styles.section}>{t('location')}</KTText>
+          <KTMapView
+            testID="event-map"
+            style={styles.map}
+            region={place?.region ?? EVENT_MAP_REGION}
+            markers={place ? [place.marker] : []}
+          />
+          <ButtonIcon
+            testID="event-get-ticket"
+            text={t('event_get_ticket')}
+            icon={<GiftSvg color={Colors.white} />}
+            style={styles.ticketButton}
+            onPress={() => setSheetVisible(true)}
+          />
+        </ScrollView>
+      </ThemeProvider>
       <TicketSheet
         visible={sheetVisible}
         count={tickets}
@@ -188,6 +191,10 @@ interface TicketSheetProps {
   onBook: () => void;
 }
 
+// The event's body and the ticket card are white in either theme: what they hold takes the light
+// theme's colours, or the dark theme's white words would vanish on them.
+const WHITE_SURFACE = buildNavigationTheme('light', null);
+
 /** The ticket picker: a card over the screen that a tap beside it or a swipe down closes. */
 export function TicketSheet({ visible, count, onChange, onClose, onBook }: TicketSheetProps) {
   const { t } = useTranslation();
@@ -212,21 +219,23 @@ export function TicketSheet({ visible, count, onChange, onClose, onBook }: Ticke
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onClose}
         />
-        <View style={styles.sheet} testID="ticket-sheet" {...swipe.panHandlers}>
-          <View style={styles.sheetPicture}>
-            <Image source={FeedSponsorImages.boss} style={styles.fill} resizeMode="contain" />
+        <ThemeProvider value={WHITE_SURFACE}>
+          <View style={styles.sheet} testID="ticket-sheet" {...swipe.panHandlers}>
+            <View style={styles.sheetPicture}>
+              <Image source={FeedSponsorImages.boss} style={styles.fill} resizeMode="contain" />
+            </View>
+            <KTText bold align="center" style={styles.sheetLine}>{t('event_how_many_tickets')}</KTText>
+            <KTText bold align="center">{t('event_do_you_want')}</KTText>
+            <View style={styles.counter}>
+              <CountButton testID="ticket-minus" label={t('event_ticket_less')} glyph="−" onPress={() => onChange(fewerTickets(count))} />
+              <KTText size="h4" bold testID="ticket-count" style={styles.count}>{String(count)}</KTText>
+              <CountButton testID="ticket-plus" label={t('event_ticket_more')} glyph="+" onPress={() => onChange(moreTickets(count))} />
+            </View>
+            <View style={styles.book}>
+              <ButtonIcon testID="ticket-book" text={t('event_book_ticket')} onPress={onBook} />
+            </View>
           </View>
-          <KTText bold align="center" style={styles.sheetLine}>{t('event_how_many_tickets')}</KTText>
-          <KTText bold align="center">{t('event_do_you_want')}</KTText>
-          <View style={styles.counter}>
-            <CountButton testID="ticket-minus" label={t('event_ticket_less')} glyph="−" onPress={() => onChange(fewerTickets(count))} />
-            <KTText size="h4" bold testID="ticket-count" style={styles.count}>{String(count)}</KTText>
-            <CountButton testID="ticket-plus" label={t('event_ticket_more')} glyph="+" onPress={() => onChange(moreTickets(count))} />
-          </View>
-          <View style={styles.book}>
-            <ButtonIcon testID="ticket-book" text={t('event_book_ticket')} onPress={onBook} />
-          </View>
-        </View>
+        </ThemeProvider>
       </View>
     </KTModal>
   );

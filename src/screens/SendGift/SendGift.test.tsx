@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { withStore } from '@/components/NotificationItem/testSupport';
-import { GIFT_AMOUNT_MESSAGES } from '@/utils/gift';
+import i18n, { setLanguage } from '@/i18n';
 import { SendGift, taxNoteKey } from './index';
 
 const edge = { node: { partner_id: 1, name: 'Grace Community Church', logo: '', partner_followers_count: 12 } };
@@ -50,17 +50,33 @@ test('the amount holds at most 15 characters and a chip replaces what was typed'
 });
 
 test.each([
-  ['', 'empty'],
-  ['0', 'not_positive'],
-  ['1.234', 'too_many_decimals'],
-  ['20000', 'too_large'],
-  ['12a', 'not_a_number'],
-] as const)('the amount %p is refused before the payment sheet opens', (typed, reason) => {
+  ['', 'Enter an amount to give.'],
+  ['0', 'The amount must be more than 0.'],
+  ['1.234', 'The amount can have at most two decimals.'],
+  ['20000', 'A single gift can be at most 10000.'],
+  ['12a', 'Enter the amount as a number, such as 20 or 12.50.'],
+] as const)('the amount %p is refused before the payment sheet opens', (typed, message) => {
   openGift('United States');
   fireEvent.changeText(amountInput(), typed);
   fireEvent.press(screen.getByTestId('gift-send'));
-  expect(screen.getByTestId('gift-amount-error')).toHaveTextContent(GIFT_AMOUNT_MESSAGES[reason]);
+  expect(screen.getByTestId('gift-amount-error')).toHaveTextContent(message);
   expect(screen.queryByTestId('payment-method-Card Payment')).toBeNull();
+});
+
+test('a refused amount is told in the member\'s language', async () => {
+  await act(async () => {
+    await setLanguage('fr');
+  });
+  try {
+    openGift('United States');
+    fireEvent.changeText(amountInput(), '0');
+    fireEvent.press(screen.getByTestId('gift-send'));
+    expect(screen.getByTestId('gift-amount-error')).toHaveTextContent('Le montant doit être supérieur à 0.');
+  } finally {
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+  }
 });
 
 test('Card Payment opens the card payment for a donation with the amount as the wire takes it', async () => {

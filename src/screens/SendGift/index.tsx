@@ -20,7 +20,14 @@ import { Colors, type ColorRoles } from '@/constants';
 import { useTranslation } from '@/i18n';
 import { GiftSvg } from '@/pictures';
 import { AuthSelector, ProfileSelector } from '@/store/selectors';
-import { checkGiftAmount, GIFT_AMOUNT_MAX_LENGTH, GIFT_AMOUNT_MESSAGES, giftMoney, giftWireAmount } from '@/utils/gift';
+import {
+  checkGiftAmount,
+  GIFT_AMOUNT_MAX_LENGTH,
+  GIFT_AMOUNT_MESSAGE_KEYS,
+  GIFT_MAX_TEXT,
+  giftMoney,
+  giftWireAmount,
+} from '@/utils/gift';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
 export const AMOUNT_CHIPS = ['20', '50', '100', '200', '400'];
@@ -71,7 +78,7 @@ export function SendGift({ navigation, route }: SendGiftProps) {
 
   const sendGift = () => {
     if (!check.ok) {
-      setError(GIFT_AMOUNT_MESSAGES[check.reason]);
+      setError(t(GIFT_AMOUNT_MESSAGE_KEYS[check.reason], { max: GIFT_MAX_TEXT }));
       return;
     }
     setError('');
