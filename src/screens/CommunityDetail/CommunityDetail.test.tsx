@@ -114,6 +114,17 @@ test('following sends the follow and the page takes the new followers', async ()
   expect(screen.getByText('Following')).toBeOnTheScreen();
 });
 
+test('in French the button says the member follows the community, not the list of those followed', async () => {
+  await setLanguage('fr');
+  try {
+    openPage(101);
+    expect(screen.getByTestId('community-follow')).toHaveTextContent('Abonné');
+    expect(screen.getByTestId('community-follow')).not.toHaveTextContent('Abonnements');
+  } finally {
+    await setLanguage('en');
+  }
+});
+
 test('a community that takes no gifts refuses with the alert instead of opening the gift screen', () => {
   const { navigation } = openPage(101);
   fireEvent.press(screen.getByTestId('community-send-gift'));

@@ -195,7 +195,7 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
             testID="community-follow"
             disabled={fetchingPartner}
             onPress={() => void follow()}
-            text={following ? t('following') : t('follow')}
+            text={following ? t('following_state') : t('follow')}
             icon={following ? <DonePersonSvg color={Colors.purple} /> : <AddPersonSvg color={Colors.white} />}
             style={following ? styles.followingButton : undefined}
             textStyle={following ? styles.followingText : undefined}

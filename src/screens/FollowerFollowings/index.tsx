@@ -158,8 +158,8 @@ export function FollowerFollowings({ navigation, route }: FollowerFollowingsProp
     if (followed || !isProfileOther) {
       const text = isProfileOther
         ? onFollowersPage
-          ? t('following')
-          : t('following')
+          ? t('following_state')
+          : t('following_state')
         : onFollowersPage
           ? t('remove')
           : t('unfollow');
