@@ -27,6 +27,19 @@ jest.mock('@/actions/chat', () => ({
   ...jest.requireActual('@/actions/chat'),
   getChatSocketRef: () => ({ emit: mockEmit }),
 }));
+// The create button stands for the screen's own parts: it is drawn whenever the screen is.
+const mockCreateDrawn = jest.fn();
+jest.mock('@/components/CreateButton', () => {
+  const actual = jest.requireActual('@/components/CreateButton');
+  const React = jest.requireActual('react');
+  return {
+    ...actual,
+    CreateButton: (props: object) => {
+      mockCreateDrawn();
+      return React.createElement(actual.CreateButton, props);
+    },
+  };
+});
 jest.mock('@/components/Glyphs/MaterialCommunityIcons', () => require('@/components/KTContainer/iconStub').iconModule);
 
 const member = { user_id: 101, name: 'Grace', image_url: 'http://x/a.png', active_partner: { partner_id: 1, name: 'Kethra Global' } };
@@ -227,4 +240,22 @@ test('the header names its messages button with the unread count its badge shows
   });
   await settle(50);
   expect(screen.getByRole('button', { name: 'Messages, 7 unread' })).toHaveTextContent('7');
+});
+
+test("a new prayer of the day is followed for its likes, and its coming draws nothing of the feed screen again", async () => {
+  const base = createTestStore(null).state();
+  const { store, fake } = renderScreen(<FeedTab />, {
+    answers: { newPosts: () => page(firstPage) },
+    preloaded: { auth: { ...base.auth, user: member }, pray: { ...base.pray, dailyPrayerTextData: { id: 7 } } as never },
+  });
+  for (let i = 0; i < 10 && !screen.queryByTestId('feed-card-1'); i += 1) await settle(50);
+  for (let i = 0; i < 4; i += 1) await settle(1000);
+  const drawn = mockCreateDrawn.mock.calls.length;
+  act(() => {
+    store.dispatch({ type: 'UPDATE_DAILY_PRAYER_TEXT', data: { id: 8 } } as never);
+  });
+  await settle();
+  expect(mockCreateDrawn).toHaveBeenCalledTimes(drawn);
+  const followed = fake.sent.filter((op) => op.name === 'pray_daily_liked').map((op) => op.variables.prayer_id);
+  expect(followed).toEqual([7, 8]);
 });
