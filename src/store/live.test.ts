@@ -56,6 +56,10 @@ describe('rooms, invitations, choices and the minimized room', () => {
     const emptied = reducer(before, LiveActions.getLiveRooms([]));
     expect(emptied.liveRooms).toEqual([]);
     expect(emptied.loadingLiveRoom).toBe(false);
+    const none = { ...INITIAL_STATE, loadingLiveRoom: true };
+    const stillNone = reducer(none, LiveActions.getLiveRooms([]));
+    expect(stillNone.liveRooms).toBe(none.liveRooms);
+    expect(stillNone.loadingLiveRoom).toBe(false);
   });
 
   test('an update lays the given fields over the room and keeps the rest; an unknown room is left alone', () => {

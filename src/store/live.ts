@@ -189,7 +189,8 @@ export const reducer = createReducer<LiveState>(INITIAL_STATE, {
   },
   [Types.GET_LIVE_ROOMS]: (state, action) => {
     if (!Array.isArray(action.data)) return;
-    state.liveRooms = action.data as LiveRoom[];
+    // No rooms again keeps the held empty list: a new one would draw the stories bar again for nothing.
+    if (action.data.length > 0 || state.liveRooms.length > 0) state.liveRooms = action.data as LiveRoom[];
     state.loadingLiveRoom = false;
   },
   [Types.ADD_NEW_LIVE_ROOM]: (state, action) => {

@@ -24,6 +24,19 @@ jest.mock('@/navigation/navigationRef', () => ({
   default: { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn() },
 }));
 
+// The feed tab's picture counts its drawings.
+const mockFeedIconDrawn = jest.fn();
+jest.mock('pictures', () => {
+  const actual = jest.requireActual('pictures');
+  return {
+    ...actual,
+    FeedSvg: (props: object) => {
+      mockFeedIconDrawn();
+      return actual.FeedSvg(props);
+    },
+  };
+});
+
 const TAB_NAMES = ['FeedTab', 'KiploTab', 'GroupTab', 'ProfileTab', 'VAVozovav'];
 
 const ROLES = {
@@ -45,15 +58,18 @@ function renderBar(options: { tab?: string; theme?: Partial<TestThemeState>; gro
     colors: { ...DefaultTheme.colors, ...ROLES[themeStyle] },
   };
   const props = { state, navigation, descriptors: {}, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
-  render(
+  const tree = (given: object) => (
     <StoreWrapper store={store}>
       <ThemeProvider value={navTheme}>
         {/* The navigator hands its own prop types; the bar reads only state and navigation. */}
-        <BottomTabBar {...(props as unknown as React.ComponentProps<typeof BottomTabBar>)} />
+        <BottomTabBar {...(given as unknown as React.ComponentProps<typeof BottomTabBar>)} />
       </ThemeProvider>
-    </StoreWrapper>,
+    </StoreWrapper>
   );
-  return { navigation, actions, store };
+  const view = render(tree(props));
+  /** The navigator drawing the bar again with some of its props changed. */
+  const redraw = (changes: object) => view.rerender(tree({ ...props, ...changes }));
+  return { navigation, actions, store, state, redraw };
 }
 
 /** Fill colour of the first shape of the picture inside a tab button. */
@@ -200,6 +216,18 @@ describe('buttons', () => {
     // The feed's actions come in on first use.
     await waitFor(() => expect(actions.filter((action) => action.type === 'GET_FEED')).toHaveLength(2));
     expect(getFeed).toHaveBeenCalledWith(false, false);
+  });
+});
+
+describe('drawing', () => {
+  test('new descriptors and insets from the navigator draw nothing again; a new state does', () => {
+    const { state, redraw } = renderBar();
+    const drawn = mockFeedIconDrawn.mock.calls.length;
+    redraw({ descriptors: {}, insets: { top: 0, bottom: 0, left: 0, right: 0 } });
+    expect(mockFeedIconDrawn).toHaveBeenCalledTimes(drawn);
+    redraw({ state: { ...state, index: 1 } });
+    expect(mockFeedIconDrawn).toHaveBeenCalledTimes(drawn + 1);
+    expect(pictureColor('tab-FeedTab')).toBe(ROLES.light.text);
   });
 });
 

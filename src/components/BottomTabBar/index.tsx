@@ -217,8 +217,15 @@ function BottomTabBarBase({ state, navigation }: BottomTabBarProps) {
 // reach the tabs before the feed's endless cards, and the flex order draws it below the screens.
 const webOrder = Platform.OS === 'web' ? ({ order: 1 } as ViewStyle) : null;
 
-/** The home screen's tab bar, drawn in place of the navigator's own. */
-export const BottomTabBar = memo(BottomTabBarBase);
+/**
+ * The home screen's tab bar, drawn in place of the navigator's own. The navigator hands it new
+ * descriptors and insets at each of its own state changes during the start; the bar reads neither
+ * (its insets come from the safe area itself), so it is drawn again only for a new state or navigation.
+ */
+export const BottomTabBar = memo(
+  BottomTabBarBase,
+  (before, after) => before.state === after.state && before.navigation === after.navigation,
+);
 BottomTabBar.displayName = 'BottomTabBar';
 
 export default BottomTabBar;

@@ -14,6 +14,16 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
+// The likers' faces count their drawings: they stand for the card's own parts.
+const mockFacesDrawn = jest.fn();
+jest.mock('@/components/GroupAvatar', () => ({
+  __esModule: true,
+  default: () => {
+    mockFacesDrawn();
+    return null;
+  },
+}));
+
 const HOUR = 3_600_000;
 const likedBy = (...ids: number[]) => ({
   interactions: { all_likes: ids.map((user_id) => ({ liked_by: { user_id } })) },
@@ -91,4 +101,17 @@ test('the card opens the prayer on a tap anywhere, but only its title is the con
   fireEvent.press(screen.getByTestId('prayer-daily-card-text'));
   expect(mockNavigate).toHaveBeenCalledTimes(2);
   expect(mockNavigate).toHaveBeenCalledWith('PrayDaily', expect.anything());
+});
+
+test('the sharers coming again as empty as before draw nothing again; a sharer more shows in the count', () => {
+  const { store } = open([], null);
+  const drawn = mockFacesDrawn.mock.calls.length;
+  act(() => {
+    store.dispatch({ type: 'GET_SHARE_DAILY_PRAY_USERS', data: [] } as never);
+  });
+  expect(mockFacesDrawn).toHaveBeenCalledTimes(drawn);
+  act(() => {
+    store.dispatch({ type: 'GET_SHARE_DAILY_PRAY_USERS', data: [{ user_id: 3 }] } as never);
+  });
+  expect(screen.getByText('1 Shares ')).toBeOnTheScreen();
 });

@@ -31,7 +31,11 @@ export function PrayerDailyText() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const text = useSelector((state: RootState) => PraySelector.getDailyPrayerTextData(state));
-  const sharers = useSelector((state: RootState) => PraySelector.getShareUsers(state));
+  // The count alone: the sharers' list comes anew, often as empty as before, with the start-up's loads.
+  const sharerCount = useSelector((state: RootState) => {
+    const sharers = PraySelector.getShareUsers(state);
+    return Array.isArray(sharers) ? sharers.length : 0;
+  });
   const [picture] = useState(() => getRandomUnsplashImage('landscape'));
 
   useEffect(() => {
@@ -50,10 +54,7 @@ export function PrayerDailyText() {
   };
 
   const likers = (text.interactions?.all_likes ?? []).map((like) => like.liked_by ?? {});
-  const label =
-    Array.isArray(sharers) && sharers.length > 0
-      ? `${sharers.length} Shares `
-      : `${t('feed_prayer_button')} `;
+  const label = sharerCount > 0 ? `${sharerCount} Shares ` : `${t('feed_prayer_button')} `;
   const empty = Object.keys(text).length === 0;
 
   const open = () => navigation.navigate(...(['PrayDaily', { bgPhotoUri: picture }] as never as [never]));

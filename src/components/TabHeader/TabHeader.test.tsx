@@ -7,6 +7,23 @@ import { TabHeader, tabButtonEventName, type TabHeaderButton } from './index';
 
 jest.mock('@/utils/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/navigation/navigationRef', () => ({ __esModule: true, default: { navigate: jest.fn() } }));
+// The logo counts its drawings: it stands for the parts of the header that only its props change.
+const mockLogoDrawn = jest.fn();
+jest.mock('expo-image', () => ({
+  Image: () => {
+    mockLogoDrawn();
+    return null;
+  },
+}));
+// The browser's fit measures the page; here a test sets the size it settles on.
+const mockFit: { setSize?: (size: number | undefined) => void } = {};
+jest.mock('@/platform/oneLineFit', () => ({
+  useOneLineFit: () => {
+    const [fontSize, setSize] = jest.requireActual('react').useState(undefined);
+    mockFit.setSize = setSize;
+    return { ref: undefined, style: fontSize === undefined ? {} : { fontSize }, textProps: { numberOfLines: 1 } };
+  },
+}));
 
 const logged = logEvent as jest.Mock;
 
@@ -90,5 +107,21 @@ describe('TabHeader', () => {
     expect(navigationService.navigate).toHaveBeenCalledWith('SharingApp');
     view.rerender(<TabHeader isFeedTab isHidden headerTitle="Feed" feedHeaderAnim={new Animated.Value(0)} />);
     expect(screen.queryByTestId('tab-header-invite')).toBeNull();
+  });
+
+  it('draws the title alone while its size settles, and nothing again for the same props', () => {
+    const buttons: TabHeaderButton[] = [{ name: 'Search', onPress: jest.fn() }];
+    const feedHeaderAnim = new Animated.Value(0);
+    const header = <TabHeader isFeedTab headerTitle="Grace Community Church" buttons={buttons} feedHeaderAnim={feedHeaderAnim} />;
+    const view = render(header);
+    const drawn = mockLogoDrawn.mock.calls.length;
+
+    for (const size of [20.6, 22.3, 20.3]) act(() => mockFit.setSize?.(size));
+    expect(StyleSheet.flatten(screen.getByTestId('tab-header-title').props.style).fontSize).toBe(20.3);
+    view.rerender(<TabHeader isFeedTab headerTitle="Grace Community Church" buttons={buttons} feedHeaderAnim={feedHeaderAnim} />);
+    expect(mockLogoDrawn).toHaveBeenCalledTimes(drawn);
+
+    view.rerender(<TabHeader isFeedTab headerTitle="Grace Community Church" buttons={[]} feedHeaderAnim={feedHeaderAnim} />);
+    expect(mockLogoDrawn).toHaveBeenCalledTimes(drawn + 1);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useContext, useMemo, useState, type ReactNode } from 'react';
+import React, { memo, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { ThemeContext } from '@react-navigation/native';
@@ -51,7 +51,40 @@ export const FEED_HEADER_SCROLL_END = 200;
 const follow = (scroll: Animated.Value, inputRange: number[], outputRange: number[]) =>
   scroll.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
 
-export function TabHeader({
+/**
+ * The title keeps to its one line in every language: a long one is drawn smaller. Its size settles
+ * over a few measurements while the faces load, and each step draws the title alone, not the header.
+ */
+const TabHeaderTitle = memo(function TabHeaderTitle({
+  title,
+  size,
+  color,
+  onPress,
+}: {
+  title?: string;
+  size: string;
+  color?: string;
+  onPress?: () => void;
+}) {
+  const fit = useOneLineFit(titleSizes[size] ?? titleSizes.h3 ?? 0, title ?? '');
+  return (
+    <KTText
+      ref={fit.ref}
+      testID="tab-header-title"
+      accessibilityRole="header"
+      aria-level={1}
+      {...fit.textProps}
+      size={size}
+      color={color}
+      onPress={onPress}
+      style={[styles.titleFace, fit.style]}
+    >
+      {title}
+    </KTText>
+  );
+});
+
+function TabHeaderBase({
   headerTitle,
   headerTitleSize = 'h3',
   headerTitleColor,
@@ -87,22 +120,8 @@ export function TabHeader({
     }
   };
 
-  // The title keeps to its one line in every language: a long one is drawn smaller.
-  const fit = useOneLineFit(titleSizes[headerTitleSize] ?? titleSizes.h3 ?? 0, headerTitle ?? '');
   const title = (
-    <KTText
-      ref={fit.ref}
-      testID="tab-header-title"
-      accessibilityRole="header"
-      aria-level={1}
-      {...fit.textProps}
-      size={headerTitleSize}
-      color={headerTitleColor}
-      onPress={onHeaderPress}
-      style={[styles.titleFace, fit.style]}
-    >
-      {headerTitle}
-    </KTText>
+    <TabHeaderTitle title={headerTitle} size={headerTitleSize} color={headerTitleColor} onPress={onHeaderPress} />
   );
 
   return (
@@ -223,5 +242,8 @@ const styles = StyleSheet.create({
   },
   inviteTouch: { flex: 1, justifyContent: 'center', paddingLeft: setXAxisValue(20) },
 });
+
+/** A screen's header; drawn again only when what it is given changes. */
+export const TabHeader = memo(TabHeaderBase);
 
 export default TabHeader;

@@ -48,10 +48,16 @@ export function useOneLineFit(fontSize: number, text: string, bold = false): One
           : Math.floor(((wanted.current * (room - 1)) / full) * 10) / 10;
       setFitted((held) => (held === next ? held : next));
     };
+    // While the page's faces load, the text is drawn for a moment in a stand-in face (each face added
+    // has the browser load them all again): a width seen then is not the one that stays, and fitting
+    // to it would draw the label at one size after another. The label is fitted at once, then again
+    // once the faces are in.
+    const measureWhenSettled = () => {
+      if (document.fonts?.status !== 'loading') measure();
+    };
     measure();
-    // A face still loading draws the text at another width.
     document.fonts?.addEventListener?.('loadingdone', measure);
-    const watch = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    const watch = typeof ResizeObserver === 'function' ? new ResizeObserver(measureWhenSettled) : null;
     watch?.observe(element);
     watch?.observe(box);
     return () => {

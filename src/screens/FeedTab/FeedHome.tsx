@@ -141,6 +141,23 @@ function FeedEmpty({ onStoryPress }: { onStoryPress: (data: unknown) => void }) 
   );
 }
 
+const getPrayerId = (state: RootState) => PraySelector.getDailyPrayerTextData(state).id;
+
+/**
+ * The likes followed are those of the prayer shown, not of the first one the feed loaded. The prayer
+ * comes with the start-up's loads: read here, its coming draws nothing of the feed screen again.
+ */
+function PrayerLikesFollower({ onChange }: { onChange: () => void }) {
+  const prayerId = useSelector(getPrayerId);
+  const firstPrayer = useRef(prayerId);
+  useEffect(() => {
+    if (prayerId === firstPrayer.current) return;
+    firstPrayer.current = prayerId;
+    onChange();
+  }, [onChange, prayerId]);
+  return null;
+}
+
 export function FeedTab() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
@@ -227,14 +244,9 @@ export function FeedTab() {
     };
   }, [dispatch]);
 
-  // The likes followed are those of the prayer shown, not of the first one the feed loaded.
-  const prayerId = useSelector((state: RootState) => PraySelector.getDailyPrayerTextData(state).id);
-  const firstPrayer = useRef(prayerId);
-  useEffect(() => {
-    if (prayerId === firstPrayer.current) return;
-    firstPrayer.current = prayerId;
+  const reopenPrayerLikes = useCallback(() => {
     void holder.current.session?.reopenPrayerLikes(dispatch, holder.current.subscriptions);
-  }, [dispatch, prayerId]);
+  }, [dispatch]);
 
   // The visibility pass: the one player whose frame's top lies on the screen plays.
   const visibilityPass = useCallback(() => {
@@ -396,6 +408,7 @@ export function FeedTab() {
       <BottomKTQuestReminder />
       <WelcomeBack />
       <DisabledAccountNotice />
+      <PrayerLikesFollower onChange={reopenPrayerLikes} />
       <PostSheet sheet={sheet} feedType={FEED_TYPE.MAIN_FEED} userId={userId} navigation={navigation} idleType="votes" />
       {showNewPostIndicator ? (
         <NewPostIndicator

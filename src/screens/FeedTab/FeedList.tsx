@@ -4,6 +4,7 @@ import {
   Platform,
   RefreshControl,
   StyleSheet,
+  type RefreshControlProps,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -83,6 +84,25 @@ export function FeedSkeleton() {
   );
 }
 
+// A load's start and end are drawn by the two pieces that show it, not by the whole list: the
+// start-up's loads flip the flag while the first rows are up.
+
+/** The pull-to-refresh spinner, on while the feed itself loads. */
+function FeedRefreshControl(props: Omit<RefreshControlProps, 'refreshing'>) {
+  const loading = useSelector(getFeedLoading);
+  return <RefreshControl {...props} refreshing={loading} />;
+}
+
+/** The spinner under the last row, while a page loads. */
+function FeedFooter({ pagingFlag, postCount }: { pagingFlag: boolean; postCount: number }) {
+  const loading = useSelector(getFeedLoading);
+  return showFooterSpinner(loading, pagingFlag, postCount) ? (
+    <View style={styles.footer} testID="feed-footer-spinner">
+      <Spinner type="ThreeBounce" />
+    </View>
+  ) : null;
+}
+
 function FeedListBase({
   renderFeedItem,
   scrollHandler,
@@ -96,7 +116,6 @@ function FeedListBase({
   const dispatch = useDispatch<AppDispatch>();
   const posts = useSelector(FeedSelector.getFeedPosts);
   const kiplos = useSelector(FeedSelector.getFeedKiplos);
-  const loading = useSelector(getFeedLoading);
   const [positions] = useState(drawKiploPositions);
   const [pagingFlag, setPagingFlag] = useState(false);
   const webIdle = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -146,12 +165,6 @@ function FeedListBase({
     [renderFeedItem],
   );
 
-  const footer = showFooterSpinner(loading, pagingFlag, posts.length) ? (
-    <View style={styles.footer} testID="feed-footer-spinner">
-      <Spinner type="ThreeBounce" />
-    </View>
-  ) : null;
-
   const { ref, ...scrollProps } = scrollViewProps ?? {};
   return (
     <FlatList
@@ -172,9 +185,9 @@ function FeedListBase({
       onScrollEndDrag={onDragEnd}
       onMomentumScrollEnd={onMomentumEnd}
       showsVerticalScrollIndicator={false}
-      ListFooterComponent={footer}
+      ListFooterComponent={<FeedFooter pagingFlag={pagingFlag} postCount={posts.length} />}
       ListEmptyComponent={renderEmpty ? renderEmpty() : null}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} tintColor={textColor} />}
+      refreshControl={<FeedRefreshControl onRefresh={onRefresh} tintColor={textColor} />}
       initialNumToRender={FIRST_ROWS}
       windowSize={WINDOW_SCREENS}
       // A card with its pictures and menus costs a browser frame or more to draw: a few per batch

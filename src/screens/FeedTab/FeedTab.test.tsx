@@ -1,4 +1,5 @@
 import React from 'react';
+import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createTestStore } from '@/actions/testing/fakeClient';
 import { KTThemeColors } from '@/constants';
@@ -27,6 +28,21 @@ jest.mock('@/actions/chat', () => ({
   ...jest.requireActual('@/actions/chat'),
   getChatSocketRef: () => ({ emit: mockEmit }),
 }));
+/** A module whose component `name` counts its drawings, then draws the real one. */
+function mockCounting(path: string, name: string, count: () => void) {
+  const actual = jest.requireActual(path);
+  const React = jest.requireActual('react');
+  const Real = actual[name];
+  return { ...actual, [name]: (props: object) => (count(), React.createElement(Real, props)) };
+}
+// The create button stands for the screen's own parts: it is drawn whenever the screen is.
+const mockCreateDrawn = jest.fn();
+jest.mock('@/components/CreateButton', () =>
+  mockCounting('@/components/CreateButton', 'CreateButton', () => mockCreateDrawn()),
+);
+// Each row drawn by the list counts.
+const mockRowDrawn = jest.fn();
+jest.mock('./FeedRow', () => mockCounting('./FeedRow', 'FeedRow', () => mockRowDrawn()));
 jest.mock('@/components/Glyphs/MaterialCommunityIcons', () => require('@/components/KTContainer/iconStub').iconModule);
 
 const member = { user_id: 101, name: 'Grace', image_url: 'http://x/a.png', active_partner: { partner_id: 1, name: 'Kethra Global' } };
@@ -165,12 +181,15 @@ test("an empty feed still offers the filter bar and the refresh, tinted in the t
   );
 });
 
-test('the refresh shows while the feed itself loads, whatever the Kiplos do', async () => {
-  const { store } = open();
+test('the refresh shows while the feed itself loads, whatever the Kiplos do, without drawing the rows again', async () => {
+  const { store } = await openWithPosts();
+  const drawn = mockRowDrawn.mock.calls.length;
   act(() => {
     store.dispatch({ type: 'GET_FEED_REQUEST', requestStatus: 'REQUEST_STATUS_REQUEST' } as never);
   });
-  expect(screen.getByTestId('feed-list').props.refreshControl.props.refreshing).toBe(true);
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+  expect(screen.getByTestId('feed-footer-spinner')).toBeOnTheScreen();
+  expect(mockRowDrawn).toHaveBeenCalledTimes(drawn);
 });
 
 test('a Kiplo the back end offers is drawn as its own row among the posts', async () => {
@@ -227,4 +246,22 @@ test('the header names its messages button with the unread count its badge shows
   });
   await settle(50);
   expect(screen.getByRole('button', { name: 'Messages, 7 unread' })).toHaveTextContent('7');
+});
+
+test("a new prayer of the day is followed for its likes, and its coming draws nothing of the feed screen again", async () => {
+  const base = createTestStore(null).state();
+  const { store, fake } = renderScreen(<FeedTab />, {
+    answers: { newPosts: () => page(firstPage) },
+    preloaded: { auth: { ...base.auth, user: member }, pray: { ...base.pray, dailyPrayerTextData: { id: 7 } } as never },
+  });
+  for (let i = 0; i < 10 && !screen.queryByTestId('feed-card-1'); i += 1) await settle(50);
+  for (let i = 0; i < 4; i += 1) await settle(1000);
+  const drawn = mockCreateDrawn.mock.calls.length;
+  act(() => {
+    store.dispatch({ type: 'UPDATE_DAILY_PRAYER_TEXT', data: { id: 8 } } as never);
+  });
+  await settle();
+  expect(mockCreateDrawn).toHaveBeenCalledTimes(drawn);
+  const followed = fake.sent.filter((op) => op.name === 'pray_daily_liked').map((op) => op.variables.prayer_id);
+  expect(followed).toEqual([7, 8]);
 });
