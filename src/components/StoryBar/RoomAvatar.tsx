@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { KTText } from '@/components/KTText';
@@ -20,13 +20,14 @@ function roomLabel(room: LiveRoom) {
   return { name: kind?.name ?? room.type ?? 'live', color: kind?.color ?? Colors.coral };
 }
 
-export function Ring({ color, uri, testID }: { color: string; uri?: string | null; testID?: string }) {
+/** Kept while its picture and colour stay: the bar draws again as its stories and rooms load. */
+export const Ring = memo(function Ring({ color, uri, testID }: { color: string; uri?: string | null; testID?: string }) {
   return (
     <View style={[ringStyles.ring, { borderColor: color }]} testID={testID}>
       {uri ? <Image accessibilityLabel="" source={{ uri }} style={ringStyles.picture} contentFit="cover" /> : <View style={ringStyles.picture} />}
     </View>
   );
-}
+});
 
 export function RoomAvatar({ room }: { room: LiveRoom }) {
   const label = roomLabel(room);

@@ -69,6 +69,16 @@ export function firstWord(name: string | null | undefined): string {
   return whole.split(' ')[0] || whole;
 }
 
+const NineGagDisc = memo(function NineGagDisc() {
+  return (
+    <GradientDisc colors={NINE_GAG_COLORS} style={styles.gradient}>
+      <View style={[ringStyles.picture, styles.nineGag]} testID="story-bar-9gag-logo">
+        <NineGagLogoSvg size={setValue(30)} color={Colors.black} />
+      </View>
+    </GradientDisc>
+  );
+});
+
 function StoryBarBase({ onPress }: StoryBarProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -135,11 +145,7 @@ function StoryBarBase({ onPress }: StoryBarProps) {
           </Pressable>
         ) : null}
         <Pressable style={styles.tile} onPress={() => go('NineGagFeed')} testID="story-bar-9gag" accessibilityRole="button">
-          <GradientDisc colors={NINE_GAG_COLORS} style={styles.gradient}>
-            <View style={[ringStyles.picture, styles.nineGag]} testID="story-bar-9gag-logo">
-              <NineGagLogoSvg size={setValue(30)} color={Colors.black} />
-            </View>
-          </GradientDisc>
+          <NineGagDisc />
           <KTText size="small" style={styles.label} numberOfLines={LABEL_LINES}>
             {t(NINE_GAG_TITLE)}
           </KTText>
