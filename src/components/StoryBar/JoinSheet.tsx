@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useTheme } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { CloseSvg } from 'pictures';
@@ -26,6 +27,8 @@ export interface JoinSheetProps {
 export function JoinSheet({ open, room, onClose, onJoin }: JoinSheetProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  // The texts take the theme's colour, so the sheet takes the theme's ground: white on white in the dark theme.
+  const { colors } = useTheme();
   // Built closed: the first opening slides it in from below.
   const [sheetY] = useState(() => new Animated.Value(SHEET_CLOSED));
   useEffect(() => {
@@ -39,7 +42,10 @@ export function JoinSheet({ open, room, onClose, onJoin }: JoinSheetProps) {
   return (
     <Portal>
       <Animated.View
-        style={[styles.sheet, { paddingBottom: insets.bottom, transform: [{ translateY: sheetY }] }]}
+        style={[
+          styles.sheet,
+          { backgroundColor: colors.background, paddingBottom: insets.bottom, transform: [{ translateY: sheetY }] },
+        ]}
         pointerEvents={open ? 'auto' : 'none'}
         testID="story-bar-join-sheet"
       >
@@ -74,7 +80,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     minHeight: SHEET_HEIGHT,
-    backgroundColor: Colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 16,

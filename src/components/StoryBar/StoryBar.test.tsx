@@ -2,6 +2,7 @@ import '@/i18n';
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { rootReducer } from '@/store/rootReducer';
@@ -45,7 +46,9 @@ function renderBar({
   const onPress = jest.fn();
   render(
     <Provider store={store}>
-      <StoryBar onPress={onPress} />
+      <ThemeProvider value={DefaultTheme}>
+        <StoryBar onPress={onPress} />
+      </ThemeProvider>
     </Provider>,
   );
   return onPress;
