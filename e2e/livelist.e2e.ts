@@ -1,8 +1,9 @@
 // The live list: rooms opened on the back end show as cards, a live scheduled from the list shows on
 // its upcoming tab, and an invitation to co-host reaches the invited member wherever she is in the app.
 import type { Browser, Locator, Page } from 'playwright-core';
-import { io, type Socket } from 'socket.io-client';
-import { APP_URL, launchBrowser } from './browser';
+import type { Socket } from 'socket.io-client';
+import { launchBrowser } from './browser';
+import { liveSocket } from './liveSockets';
 import { resetBackend } from './backendRoutes';
 import { waitUntil } from './waits';
 import { graphql, MEMBERS, openSignedIn, signInThroughApi, type ApiSession, type SignedInPage } from './session';
@@ -13,13 +14,7 @@ const sockets: Socket[] = [];
 
 /** A room as its owner's app opens it: a "/live" socket of the owner's session, then "prepareRoom". */
 async function openRoom(owner: ApiSession, title: string): Promise<number> {
-  const socket = io(APP_URL, {
-    path: '/live',
-    forceNew: true,
-    upgrade: false,
-    transports: ['polling'],
-    extraHeaders: { token: owner.token, refreshtoken: owner.refreshToken },
-  });
+  const socket = liveSocket(owner);
   sockets.push(socket);
   const reply = await new Promise<{ roomCreated: boolean; roomId?: number }>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('prepareRoom was never answered')), 15000);

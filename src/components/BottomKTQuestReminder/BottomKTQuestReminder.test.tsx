@@ -4,7 +4,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { Provider } from 'react-redux';
@@ -71,11 +71,14 @@ test('the reminder slides up from below into view', async () => {
 test.each([
   ['shown two days ago', started, String(Date.now() - 2 * 86_400_000)],
   ['with no quest in progress', [], undefined],
-])('the reminder stays away when %s', async (_name, entries, stored) => {
+])('the reminder stays away, its slide never built, when %s', async (_name, entries, stored) => {
+  const Real = Animated.Value;
+  const built = jest.spyOn(Animated, 'Value').mockImplementation((value) => new Real(value));
   if (stored) await saveToStorage(QUEST_REMINDER_KEY, stored);
   await draw(<BottomKTQuestReminder />, entries);
   expect(await getFromStorage(QUEST_REMINDER_KEY)).toBe(stored);
   expect(screen.queryByTestId('quest-reminder')).toBeNull();
+  expect(built).not.toHaveBeenCalled();
 });
 
 test.each([

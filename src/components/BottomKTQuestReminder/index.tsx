@@ -1,5 +1,5 @@
 import { useNavigation, useTheme } from '@react-navigation/native';
-import React, { memo, useEffect, useMemo, useState } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { QuestInfo, UserQuest } from '@/actions/quest';
@@ -19,6 +19,14 @@ export const REMINDER_STAY_MS = 5000;
 export const REMINDER_LEAVE_MS = 400;
 const EMPTY: never[] = [];
 
+function slideUp() {
+  const shown = new Animated.Value(0);
+  const slide = {
+    transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [Layout.window.height * 0.8, 0] }) }],
+  };
+  return { shown, slide };
+}
+
 /** Slides up over the home feed at most every three days with the member's quests in progress. */
 function BottomKTQuestReminderBase() {
   const { t } = useTranslation();
@@ -27,9 +35,10 @@ function BottomKTQuestReminderBase() {
   const quests = useSelector((state: RootState) => (state.profile.quests ?? EMPTY) as QuestInfo[]);
   const entries = useSelector((state: RootState) => (state.auth.user as { users_quest?: UserQuest[] }).users_quest);
   const ongoing = useMemo(() => ongoingQuests(quests, entries), [quests, entries]);
-  const [shown] = useState(() => new Animated.Value(0));
-  // Most starts show no reminder: the card is drawn only from its slide in to the end of its slide out.
+  // Most starts show no reminder: the card is drawn only from its slide in to the end of its slide out,
+  // and its motion is built the first time it is due.
   const [drawn, setDrawn] = useState(false);
+  const motion = useRef<{ shown: Animated.Value; slide: object } | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -38,13 +47,15 @@ function BottomKTQuestReminderBase() {
       const now = Date.now();
       if (!live) return;
       if (!reminderDue(ongoing, stored, now)) {
-        shown.stopAnimation();
-        shown.setValue(0);
+        motion.current?.shown.stopAnimation();
+        motion.current?.shown.setValue(0);
         setDrawn(false);
         return;
       }
       await saveToStorage(QUEST_REMINDER_KEY, String(now));
       if (!live) return;
+      motion.current ??= slideUp();
+      const { shown } = motion.current;
       setDrawn(true);
       Animated.sequence([
         spring(shown, 1),
@@ -57,18 +68,11 @@ function BottomKTQuestReminderBase() {
     return () => {
       live = false;
     };
-  }, [ongoing, shown]);
+  }, [ongoing]);
 
-  const slide = useMemo(
-    () => ({
-      transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [Layout.window.height * 0.8, 0] }) }],
-    }),
-    [shown],
-  );
-
-  if (!drawn) return null;
+  if (!drawn || !motion.current) return null;
   return (
-    <Animated.View style={[styles.layer, slide]} pointerEvents="box-none" testID="quest-reminder">
+    <Animated.View style={[styles.layer, motion.current.slide]} pointerEvents="box-none" testID="quest-reminder">
       <View style={[styles.card, { backgroundColor: colors.background }]}>
         <View style={styles.header}>
           <CupSvg />

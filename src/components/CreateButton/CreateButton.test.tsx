@@ -1,4 +1,5 @@
 import React from 'react';
+import { Animated } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { logEvent } from '@/utils/analytics';
 import navigationService from '@/navigation/navigationRef';
@@ -27,6 +28,20 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('CreateButton', () => {
+  it('builds its menu motion only when the menu first opens', async () => {
+    const Real = Animated.Value;
+    const built = jest.spyOn(Animated, 'Value').mockImplementation((value) => new Real(value));
+    try {
+      render(<CreateButton type="feed" />);
+      expect(built).not.toHaveBeenCalled();
+      await press('create-button');
+      expect(screen.getByTestId('create-menu')).toBeTruthy();
+      expect(built).toHaveBeenCalledTimes(1);
+    } finally {
+      built.mockRestore();
+    }
+  });
+
   it.each([
     [undefined, ['Create Group', 'Create Community']],
     ['group', ['Create Group', 'Create Community']],

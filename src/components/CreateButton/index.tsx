@@ -27,7 +27,8 @@ function MainButton({
   open,
   onPress,
 }: {
-  spin: Animated.AnimatedInterpolation<string>;
+  /** Only while the menu is open: closed, the plus stands still. */
+  spin?: Animated.AnimatedInterpolation<string>;
   highlighted: boolean;
   open: boolean;
   onPress: () => void;
@@ -42,9 +43,15 @@ function MainButton({
       accessibilityLabel={t(open ? 'close' : 'create')}
       aria-expanded={open}
     >
-      <Animated.View style={{ transform: [{ rotate: spin }] }}>
-        <PlusSvg size={28} />
-      </Animated.View>
+      {spin ? (
+        <Animated.View style={{ transform: [{ rotate: spin }] }}>
+          <PlusSvg size={28} />
+        </Animated.View>
+      ) : (
+        <View>
+          <PlusSvg size={28} />
+        </View>
+      )}
       {highlighted ? <View style={[styles.dot, styles.mainDot]} /> : null}
     </Pressable>
   );
@@ -106,12 +113,18 @@ function Shown({ onShown }: { onShown: () => void }) {
   return null;
 }
 
+function motionOf(motion: { current: Animated.Value | null }) {
+  motion.current ??= new Animated.Value(0);
+  return motion.current;
+}
+
 /** The round plus button at the lower right that fans out a menu of things to create. */
 export function CreateButton({ type = 'group', openedBy }: CreateButtonProps) {
   const items = menuFor(type).slice(0, 4);
   const highlighted = items.some((item) => item.highlighted);
   const [open, setOpen] = useState(false);
-  const value = useRef(new Animated.Value(0)).current;
+  // The fan's motion is built the first time it opens: the button is on every feed, the menu seldom opened.
+  const motion = useRef<Animated.Value | null>(null);
   const openRef = useRef(false);
 
   const report = useCallback(() => {
@@ -122,7 +135,7 @@ export function CreateButton({ type = 'group', openedBy }: CreateButtonProps) {
     report();
     whenSettled(() => {
       if (openRef.current) {
-        Animated.timing(value, { toValue: 0, duration: 250, useNativeDriver: false }).start(() => {
+        Animated.timing(motionOf(motion), { toValue: 0, duration: 250, useNativeDriver: false }).start(() => {
           openRef.current = false;
           setOpen(false);
         });
@@ -132,42 +145,45 @@ export function CreateButton({ type = 'group', openedBy }: CreateButtonProps) {
         setOpen(true);
       }
     });
-  }, [report, value]);
+  }, [report]);
 
   const choose = useCallback(
     (item: CreateMenuItem, fromButton: boolean) => {
       if (fromButton && item === items[0]) report();
-      value.stopAnimation();
-      value.setValue(0);
+      motion.current?.stopAnimation();
+      motion.current?.setValue(0);
       openRef.current = false;
       setOpen(false);
       navigationService.navigate(item.route, item.params);
     },
-    [items, report, value],
+    [items, report],
   );
 
   const spring = useCallback(() => {
-    Animated.spring(value, { toValue: 1, useNativeDriver: false }).start();
-  }, [value]);
+    Animated.spring(motionOf(motion), { toValue: 1, useNativeDriver: false }).start();
+  }, []);
 
-  const spin = value.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '45deg'] });
-  const veil = value.interpolate({ inputRange: [0, 1], outputRange: [1, 50] });
+  const value = open ? motionOf(motion) : null;
+  const fan = value && {
+    spin: value.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '45deg'] }),
+    veil: value.interpolate({ inputRange: [0, 1], outputRange: [1, 50] }),
+  };
 
   return (
     <>
       <View style={styles.closedSpot} pointerEvents="box-none">
-        {open ? null : <MainButton spin={spin} highlighted={highlighted} open={false} onPress={toggle} />}
+        {open ? null : <MainButton highlighted={highlighted} open={false} onPress={toggle} />}
       </View>
-      {open ? (
+      {value && fan ? (
         <Portal>
           {/* The veil grows far past the window: the layer clips it, or the page would scroll sideways. */}
           <View style={styles.layer} testID="create-menu">
             <View style={[styles.openSpot, { bottom: setValue(27) + getTabBarHeight() }]} pointerEvents="box-none">
-              <Animated.View testID="create-menu-veil" style={[styles.veil, { transform: [{ scale: veil }] }]} pointerEvents="none" />
+              <Animated.View testID="create-menu-veil" style={[styles.veil, { transform: [{ scale: fan.veil }] }]} pointerEvents="none" />
               {items.map((item, index) => (
                 <MenuEntry key={item.id} item={item} index={index} value={value} onChoose={choose} />
               ))}
-              <MainButton spin={spin} highlighted={highlighted} open onPress={toggle} />
+              <MainButton spin={fan.spin} highlighted={highlighted} open onPress={toggle} />
             </View>
           </View>
           <Shown onShown={spring} />

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Animated } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTestStore } from '@/actions/testing/fakeClient';
 import { NewPostIndicator } from '@/components/NewPostIndicator';
@@ -45,10 +46,15 @@ test.each([
 });
 
 test('with nothing chosen the bar names All; choosing Your Circle stores it, closes the sheet and reloads the feed', async () => {
+  const Real = Animated.Value;
+  const built = jest.spyOn(Animated, 'Value').mockImplementation((value) => new Real(value));
   const { fake } = open();
   await settle();
   expect(screen.getByTestId('feed-filter-bar')).toHaveTextContent('Filter: All');
+  // The sheet's motion comes with its first opening.
+  expect(built).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('feed-filter-bar'));
+  expect(built).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('feed-filter-all')).toBeChecked();
   fireEvent.press(screen.getByTestId('feed-filter-contact_only'));
   await settle();

@@ -39,7 +39,8 @@ function FeedFilterBarBase() {
   const dispatch = useDispatch<AppDispatch>();
   const [selected, setSelected] = useState(0);
   const [shown, setShown] = useState(false);
-  const progress = useRef(new Animated.Value(0)).current;
+  // Built the first time the sheet opens: the bar heads every feed, its sheet is seldom opened.
+  const motion = useRef<Animated.Value | null>(null);
 
   useEffect(() => {
     let gone = false;
@@ -54,15 +55,17 @@ function FeedFilterBarBase() {
   }, []);
 
   const open = useCallback(() => {
+    motion.current ??= new Animated.Value(0);
     setShown(true);
-    Animated.timing(progress, { toValue: 1, duration: OPEN_MS, useNativeDriver: true }).start();
-  }, [progress]);
+    Animated.timing(motion.current, { toValue: 1, duration: OPEN_MS, useNativeDriver: true }).start();
+  }, []);
 
   const close = useCallback(() => {
-    Animated.timing(progress, { toValue: 0, duration: CLOSE_MS, useNativeDriver: true }).start(({ finished }) => {
+    if (!motion.current) return;
+    Animated.timing(motion.current, { toValue: 0, duration: CLOSE_MS, useNativeDriver: true }).start(({ finished }) => {
       if (finished) setShown(false);
     });
-  }, [progress]);
+  }, []);
 
   const choose = useCallback(
     (index: number) => {
@@ -81,6 +84,7 @@ function FeedFilterBarBase() {
   const warmGrey = themed.warm_grey ?? Colors.warm_grey;
   const purple = themed.purple ?? Colors.purple;
   const hidden = setYAxisValue(216) + insets.bottom;
+  const progress = shown ? motion.current : null;
 
   return (
     <>
@@ -96,7 +100,7 @@ function FeedFilterBarBase() {
         <KTText bold color={warmGrey}>{`${t('feed_filter_title')}: ${t(FEED_FILTERS[selected].label)}`}</KTText>
         <FilterSvg size={20} color={warmGrey} />
       </Pressable>
-      {shown ? (
+      {progress ? (
         <Portal>
           <View style={StyleSheet.absoluteFill} testID="feed-filter-sheet">
             <Animated.View style={[styles.backdrop, { opacity: progress }]}>

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Animated } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import { CALLING_TIMEOUT } from '@/constants';
@@ -70,6 +71,20 @@ test.each([
   for (const id of buttons) expect(screen.getByTestId(id)).toBeTruthy();
   expect(vibration.__ringing).toEqual(rings ? RING_VIBRATION : null);
   expect(sound.__playing).toEqual(rings ? ['incoming_call'] : []);
+});
+
+test('the ring is built with the first call, not while none is held', async () => {
+  const Real = Animated.Value;
+  const built = jest.spyOn(Animated, 'Value').mockImplementation((value) => new Real(value));
+  try {
+    const t = await shown();
+    expect(built).not.toHaveBeenCalled();
+    await hold(t, ring(1));
+    expect(screen.getByTestId('incoming-call-accept')).toBeTruthy();
+    expect(built).toHaveBeenCalled();
+  } finally {
+    built.mockRestore();
+  }
 });
 
 test('a withdrawn ring stops the sound and, once its own time-out passes, reads as missed', async () => {

@@ -57,7 +57,8 @@ export function IncomingCall() {
   const ringtoneToken = useRef(0);
   // One time-out per call: a second call's ring never clears or overwrites the first one's.
   const timeouts = useRef(new Map<number, ReturnType<typeof setTimeout>>());
-  const ringValue = useRef(new Animated.Value(0)).current;
+  // Built with the first call: the component is mounted for the whole visit, and most visits get none.
+  const ringValue = useRef<Animated.Value | null>(null);
   const ringAnimation = useRef<Animated.CompositeAnimation | null>(null);
 
   const stopRinging = useCallback(() => {
@@ -85,11 +86,12 @@ export function IncomingCall() {
     if (status === 'waiting' && !ringing.current) {
       ringing.current = true;
       // The bell shakes for the whole ring; counted as an interaction it would hold back the screen under it.
+      ringValue.current ??= new Animated.Value(0);
       const animation = Animated.loop(
         Animated.sequence([
-          Animated.timing(ringValue, { toValue: 1, duration: 200, useNativeDriver: nativeDriver, isInteraction: false }),
+          Animated.timing(ringValue.current, { toValue: 1, duration: 200, useNativeDriver: nativeDriver, isInteraction: false }),
           Animated.delay(1000),
-          Animated.timing(ringValue, { toValue: 0, duration: 200, useNativeDriver: nativeDriver, isInteraction: false }),
+          Animated.timing(ringValue.current, { toValue: 0, duration: 200, useNativeDriver: nativeDriver, isInteraction: false }),
         ]),
         { iterations: 35 },
       );
@@ -187,12 +189,12 @@ export function IncomingCall() {
     : record?.status === 'cancel'
       ? t('incoming_call_cancelled', { name })
       : t('incoming_call_missed', { name });
-  const rotate = ringValue.interpolate({
+  if (!record) return null;
+  ringValue.current ??= new Animated.Value(0);
+  const rotate = ringValue.current.interpolate({
     inputRange: [0, 0.25, 0.5, 0.75, 1],
     outputRange: ['0deg', '30deg', '45deg', '30deg', '0deg'],
   });
-
-  if (!record) return null;
   return (
     <Suspense fallback={null}>
       <KTModal

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Animated } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTestStore } from '@/actions/testing/fakeClient';
 import { LiveStreamViewInvitation } from '@/components/LiveStreamViewInvitation';
@@ -54,9 +55,16 @@ test.each([
   expect(viewInvitationText({ name: 'Daniel Brooks', gender })).toBe(viewText);
 });
 
-test('with nothing pending neither view draws', async () => {
-  draw();
-  await flush();
+test('with nothing pending neither view draws nor builds its motion', async () => {
+  const Real = Animated.Value;
+  const built = jest.spyOn(Animated, 'Value').mockImplementation((value) => new Real(value));
+  try {
+    draw();
+    await flush();
+    expect(built).not.toHaveBeenCalled();
+  } finally {
+    built.mockRestore();
+  }
   expect(screen.queryByTestId('kt-modal-content')).toBeNull();
   expect(screen.queryByTestId('host-invitation')).toBeNull();
   expect(screen.queryByTestId('view-invitation')).toBeNull();

@@ -31,26 +31,29 @@ export function LiveStreamViewInvitation() {
   const invitation = useSelector(LiveSelector.getIncommingViewInvitation) as PendingInvitation | null;
   // The full-screen co-host invitation goes first; this card waits until it is answered.
   const hostPending = useSelector(LiveSelector.getIncommingInvitation) !== null;
-  const shown = useRef(new Animated.Value(0)).current;
+  // Built with the first invitation drawn: mounted for the whole visit, the card is most often never shown.
+  const shown = useRef<Animated.Value | null>(null);
   const showing = invitation !== null && !hostPending;
 
   useEffect(() => {
     // Gone without a dismissal (its room ended): the next one still slides in from the top.
     if (!showing) {
-      shown.setValue(0);
+      shown.current?.setValue(0);
       return undefined;
     }
     const timer = setTimeout(() => {
-      Animated.spring(shown, { toValue: 1, useNativeDriver: nativeDriver }).start();
+      shown.current ??= new Animated.Value(0);
+      Animated.spring(shown.current, { toValue: 1, useNativeDriver: nativeDriver }).start();
     }, SLIDE_IN_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [invitation, showing, shown]);
+  }, [invitation, showing]);
 
   const dismiss = useCallback(() => {
-    Animated.timing(shown, { toValue: 0, duration: DISMISS_MS, useNativeDriver: nativeDriver }).start(() => {
+    shown.current ??= new Animated.Value(0);
+    Animated.timing(shown.current, { toValue: 0, duration: DISMISS_MS, useNativeDriver: nativeDriver }).start(() => {
       dispatch(LiveActions.clearViewInvitation());
     });
-  }, [dispatch, shown]);
+  }, [dispatch]);
 
   const join = useCallback(async () => {
     const held = LiveSelector.getIncommingViewInvitation(store.getState()) as PendingInvitation | null;
@@ -62,7 +65,8 @@ export function LiveStreamViewInvitation() {
 
   if (!showing || !invitation) return null;
   const picture = invitation.image_url || null;
-  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [-REST_TOP, 0] });
+  shown.current ??= new Animated.Value(0);
+  const translateY = shown.current.interpolate({ inputRange: [0, 1], outputRange: [-REST_TOP, 0] });
   return (
     <Suspense fallback={null}>
       <KTModalOnDemand visible transparent animated={false} animationType="none">

@@ -59,8 +59,9 @@ test('stickers show on a single picture and on the pager, never on the pair', ()
   expect(screen.getByTestId('photo-grid-counter')).toHaveTextContent('1 / 4');
 });
 
-test('a tap on the right tile of a pair opens the viewer, and closing it hides it again', () => {
+test('a tap on the right tile of a pair builds and opens the viewer, and closing it hides it again', () => {
   renderScreen(<PhotoGrid data={['a', 'b']} />);
+  expect(screen.UNSAFE_queryAllByType(ImageCarouselModal)).toHaveLength(0);
   act(() => fireEvent.press(screen.getByTestId('photo-tile-1')));
   expect(screen.getByTestId('image-viewer')).toBeOnTheScreen();
   act(() => fireEvent.press(screen.getByTestId('image-viewer-close')));

@@ -62,6 +62,8 @@ function PhotoGridBase({ data }: PhotoGridProps) {
   const images = gridImages(data);
   const [carouselPage, setCarouselPage] = useState(1);
   const [modalVisible, setModalVisible] = useState(false);
+  // Most posts in a feed are scrolled past: the viewer is built the first time one of its pictures is opened.
+  const [viewerBuilt, setViewerBuilt] = useState(false);
   const [selectedRef, setSelectedRef] = useState(0);
   const [rules, setSpecs] = useState<TileSpecs>({});
   const imageRefs = useRef<Array<Measurable | null>>([]);
@@ -69,6 +71,7 @@ function PhotoGridBase({ data }: PhotoGridProps) {
   const onShowMultipleImage = useCallback((index: number) => {
     measureTile(imageRefs.current[index], (frame) => {
       setSpecs(frame);
+      setViewerBuilt(true);
       setModalVisible(true);
       setSelectedRef(index);
     });
@@ -156,13 +159,15 @@ function PhotoGridBase({ data }: PhotoGridProps) {
   return (
     <View>
       {grid}
-      <ImageCarouselModal
-        images={images}
-        rules={rules}
-        visible={modalVisible}
-        refIndex={selectedRef}
-        onRequestClose={() => setModalVisible(false)}
-      />
+      {viewerBuilt ? (
+        <ImageCarouselModal
+          images={images}
+          rules={rules}
+          visible={modalVisible}
+          refIndex={selectedRef}
+          onRequestClose={() => setModalVisible(false)}
+        />
+      ) : null}
     </View>
   );
 }

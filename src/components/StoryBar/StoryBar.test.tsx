@@ -2,6 +2,7 @@ import '@/i18n';
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { rootReducer } from '@/store/rootReducer';
@@ -27,19 +28,27 @@ const story = (posterId: number, seen: boolean[], extra: Partial<StoryType> = {}
   ...extra,
 });
 
-function renderBar({ stories = [] as StoryType[], nineGag = [] as unknown[], rooms = [] as unknown[], fetching = false } = {}) {
+function renderBar({
+  stories = [] as StoryType[],
+  nineGag = [] as unknown[],
+  rooms = [] as unknown[],
+  fetching = false,
+  minimizedLive = null as unknown,
+} = {}) {
   const base = rootReducer(undefined, { type: '@@init' });
   const store = createStore(rootReducer, {
     ...base,
     auth: { ...base.auth, user: { user_id: ME, image_url: 'me.png' } },
     story: { data: stories, storyFetching: fetching },
     feed: { ...base.feed, nineGagPosts: nineGag },
-    live: { ...base.live, liveRooms: rooms },
+    live: { ...base.live, liveRooms: rooms, minimizedLive },
   } as never);
   const onPress = jest.fn();
   render(
     <Provider store={store}>
-      <StoryBar onPress={onPress} />
+      <ThemeProvider value={DefaultTheme}>
+        <StoryBar onPress={onPress} />
+      </ThemeProvider>
     </Provider>,
   );
   return onPress;
@@ -95,12 +104,24 @@ test('call rooms and rooms without an owner get no tile, and call rooms alone st
   expect(screen.queryByTestId('story-bar-live-0')).toBeNull();
 });
 
-test('a request-only room opens the join sheet; joining opens the room, flagged when it is minimized', () => {
-  renderBar({ rooms: [{ roomId: 5, title: 'Study', owner: { name: 'B' }, requestToJoin: true, type: 'virtual_study' }] });
+test.each([
+  ['not minimized', null, false],
+  ['minimized', { room_id: 5, streamList: [] }, true],
+])('the join sheet is built on the first tap of a request-only room; joining opens the room (%s)', (_, minimizedLive, flagged) => {
+  renderBar({
+    rooms: [{ roomId: 5, title: 'Study', owner: { name: 'B' }, requestToJoin: true, type: 'virtual_study' }],
+    minimizedLive,
+  });
+  expect(screen.queryByTestId('story-bar-join-sheet')).toBeNull();
   fireEvent.press(screen.getByTestId('story-bar-live-0'));
   expect(screen.getByText(/The Session owner needs to grant you access/)).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('story-bar-join-close'));
+  // Kept once built, so that it slides out; the room it named is gone.
+  expect(screen.getByTestId('story-bar-join-sheet')).toBeOnTheScreen();
+  expect(screen.queryByText(/The Session owner needs to grant you access/)).toBeNull();
+  fireEvent.press(screen.getByTestId('story-bar-live-0'));
   fireEvent.press(screen.getByTestId('story-bar-join'));
-  expect(mockNavigate).toHaveBeenCalledWith('LiveDetail', { roomId: 5, hasMinimizedRTC: false });
+  expect(mockNavigate).toHaveBeenCalledWith('LiveDetail', { roomId: 5, hasMinimizedRTC: flagged });
 });
 
 test.each([

@@ -1,21 +1,21 @@
-import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
+import React, { memo, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
-import { ChevronRight, CloseSvg, NineGagLogoSvg, NoStorySvg, PlusSvg } from 'pictures';
-import { ButtonIcon } from '@/components/ButtonIcon';
+import { useSelector, useStore } from 'react-redux';
+import { ChevronRight, NineGagLogoSvg, NoStorySvg, PlusSvg } from 'pictures';
 import { KTText } from '@/components/KTText';
-import { Portal } from '@/components/Portal';
-import { Colors, LiveLabel } from '@/constants';
+import { Colors } from '@/constants';
 import { formatStories, type FormattedStory } from '@/utils/stories';
 import { AuthSelector, FeedSelector, LiveSelector, StorySelector } from '@/store/selectors';
 import type { RootState } from '@/store';
 import type { StoryPoster } from '@/store/story';
 import { setValue } from '@/utils/scaling';
+import { GradientDisc } from './GradientDisc';
+import { JoinSheet } from './JoinSheet';
+import { Ring, RoomAvatar, TILE, ringStyles, type LiveRoom } from './RoomAvatar';
+
+export type { LiveRoom } from './RoomAvatar';
 
 /** What a story tile hands to `onPress`: the viewer finds the story by `user.user_id`. */
 export interface StoryTile {
@@ -26,25 +26,15 @@ export interface StoryTile {
   isSeenAll: boolean;
 }
 
-export interface LiveRoom {
-  roomId?: unknown;
-  title?: string;
-  owner?: { image_url?: string | null; name?: string | null } | null;
-  type?: string;
-  requestToJoin?: boolean;
-}
-
 export interface StoryBarProps {
   onPress?: (tile: StoryTile) => void;
 }
 
-const TILE = setValue(60);
-const SHEET_HEIGHT = 250;
-const SHEET_CLOSED = SHEET_HEIGHT + 500;
 // The name of the outside feed's tile, the same in every language.
 const NINE_GAG_TITLE = 'ninegag_news';
 /** A label longer than its tile, as "Add Story" is in several languages, takes a second line. */
 const LABEL_LINES = 2;
+const NINE_GAG_COLORS = [Colors.yellow, Colors.coral] as const;
 
 export function storyTile(story: FormattedStory): StoryTile {
   return {
@@ -64,11 +54,6 @@ export function liveRoomTiles(rooms: unknown[]): LiveRoom[] {
   );
 }
 
-function roomLabel(room: LiveRoom) {
-  const kind = LiveLabel[(room.type ?? 'live') as keyof typeof LiveLabel];
-  return { name: kind?.name ?? room.type ?? 'live', color: kind?.color ?? Colors.coral };
-}
-
 /**
  * The own tile's picture: the last item, or the member's avatar when the story has none. A video's
  * address draws nothing as a picture (the tile was a blank disc), so a video last takes the avatar too,
@@ -84,42 +69,31 @@ export function firstWord(name: string | null | undefined): string {
   return whole.split(' ')[0] || whole;
 }
 
-function Ring({ color, uri, testID }: { color: string; uri?: string | null; testID?: string }) {
+const NineGagDisc = memo(function NineGagDisc() {
   return (
-    <View style={[styles.ring, { borderColor: color }]} testID={testID}>
-      {uri ? <Image accessibilityLabel="" source={{ uri }} style={styles.picture} contentFit="cover" /> : <View style={styles.picture} />}
-    </View>
-  );
-}
-
-function RoomAvatar({ room }: { room: LiveRoom }) {
-  const label = roomLabel(room);
-  return (
-    <View>
-      <Ring color={label.color} uri={room.owner?.image_url} />
-      <View style={[styles.badge, { backgroundColor: label.color }]}>
-        <KTText size="almostTiny" bold color={Colors.white} numberOfLines={1}>
-          {label.name}
-        </KTText>
+    <GradientDisc colors={NINE_GAG_COLORS} style={styles.gradient}>
+      <View style={[ringStyles.picture, styles.nineGag]} testID="story-bar-9gag-logo">
+        <NineGagLogoSvg size={setValue(30)} color={Colors.black} />
       </View>
-    </View>
+    </GradientDisc>
   );
-}
+});
 
 function StoryBarBase({ onPress }: StoryBarProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
+  const store = useStore<RootState>();
   const stories = useSelector(StorySelector.getStories);
   const fetching = useSelector(StorySelector.getStoryFetching);
   const memberId = useSelector(AuthSelector.getCurrentUserId);
   const avatar = useSelector(AuthSelector.getCurrentUserAvatar);
   const rooms = useSelector(LiveSelector.getLiveRooms);
-  const minimized = useSelector(LiveSelector.getMinimizedLive) as { room_id?: unknown } | null;
   // Only whether there are any: 9GAG's posts coming in do not draw the bar again.
   const hasNineGag = useSelector((state: RootState) => FeedSelector.getNineGagPosts(state).length > 0);
   const [selectedLiveRoom, setSelectedLiveRoom] = useState<LiveRoom | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // Most members never tap a room that asks to join: the sheet is built on the first such tap.
+  const [sheetBuilt, setSheetBuilt] = useState(false);
 
   const merged = useMemo(() => formatStories(stories), [stories]);
   const own = merged.find((story) => story.story_posted_by?.user_id === memberId);
@@ -127,19 +101,10 @@ function StoryBarBase({ onPress }: StoryBarProps) {
   const liveTiles = liveRoomTiles(rooms);
 
   const go = (route: string, params?: object) => navigation.navigate(...([route, params] as never));
-  const openRoom = (room: LiveRoom) =>
+  const openRoom = (room: LiveRoom) => {
+    const minimized = LiveSelector.getMinimizedLive(store.getState()) as { room_id?: unknown } | null;
     go('LiveDetail', { roomId: room.roomId, hasMinimizedRTC: Boolean(minimized && minimized.room_id === room.roomId) });
-
-  // The feed's first screen draws this bar, so the sheet moves with the platform's own animations.
-  const sheetY = useRef(new Animated.Value(SHEET_CLOSED)).current;
-  useEffect(() => {
-    Animated.timing(sheetY, {
-      toValue: sheetOpen ? 0 : SHEET_CLOSED,
-      duration: 250,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [sheetOpen, sheetY]);
-  const sheet = { transform: [{ translateY: sheetY }] };
+  };
 
   if (stories.length === 0 && !hasNineGag && rooms.length === 0) {
     return (
@@ -164,7 +129,7 @@ function StoryBarBase({ onPress }: StoryBarProps) {
     <>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="story-bar">
         <Pressable style={styles.tile} onPress={() => go('CreateStory')} testID="story-bar-add" accessibilityRole="button">
-          <View style={[styles.ring, styles.add]}>
+          <View style={[ringStyles.ring, styles.add]}>
             {fetching ? <ActivityIndicator size="small" color={Colors.purple} accessibilityLabel={t('story_bar_loading')} /> : <PlusSvg color={Colors.purple} />}
           </View>
           <KTText size="small" style={styles.label} numberOfLines={LABEL_LINES}>
@@ -180,11 +145,7 @@ function StoryBarBase({ onPress }: StoryBarProps) {
           </Pressable>
         ) : null}
         <Pressable style={styles.tile} onPress={() => go('NineGagFeed')} testID="story-bar-9gag" accessibilityRole="button">
-          <LinearGradient colors={[Colors.yellow, Colors.coral]} style={styles.gradient}>
-            <View style={[styles.picture, styles.nineGag]} testID="story-bar-9gag-logo">
-              <NineGagLogoSvg size={setValue(30)} color={Colors.black} />
-            </View>
-          </LinearGradient>
+          <NineGagDisc />
           <KTText size="small" style={styles.label} numberOfLines={LABEL_LINES}>
             {t(NINE_GAG_TITLE)}
           </KTText>
@@ -197,6 +158,7 @@ function StoryBarBase({ onPress }: StoryBarProps) {
               if (room.requestToJoin) {
                 setSelectedLiveRoom(room);
                 setSheetOpen(true);
+                setSheetBuilt(true);
               } else openRoom(room);
             }}
             testID={`story-bar-live-${position}`}
@@ -232,45 +194,19 @@ function StoryBarBase({ onPress }: StoryBarProps) {
           );
         })}
       </ScrollView>
-      {liveTiles.length > 0 ? (
-        <Portal>
-          <Animated.View
-            style={[styles.sheet, { paddingBottom: insets.bottom }, sheet]}
-            pointerEvents={sheetOpen ? 'auto' : 'none'}
-            testID="story-bar-join-sheet"
-          >
-            <Pressable
-              style={styles.sheetClose}
-              onPress={() => {
-                setSheetOpen(false);
-                setSelectedLiveRoom(null);
-              }}
-              testID="story-bar-join-close"
-              accessibilityLabel={t('close')}
-              accessibilityRole="button"
-            >
-              <CloseSvg size={20} />
-            </Pressable>
-            {selectedLiveRoom ? (
-              <View style={styles.sheetRoom}>
-                <RoomAvatar room={selectedLiveRoom} />
-                <KTText bold>{selectedLiveRoom.owner?.name ?? ''}</KTText>
-                <KTText style={styles.sheetText}>
-                  {t('story_bar_live_access')}
-                </KTText>
-              </View>
-            ) : null}
-            <ButtonIcon
-              hideIcon
-              text={t('story_bar_join_live')}
-              testID="story-bar-join"
-              onPress={() => {
-                setSheetOpen(false);
-                if (selectedLiveRoom) openRoom(selectedLiveRoom);
-              }}
-            />
-          </Animated.View>
-        </Portal>
+      {liveTiles.length > 0 && sheetBuilt ? (
+        <JoinSheet
+          open={sheetOpen}
+          room={selectedLiveRoom}
+          onClose={() => {
+            setSheetOpen(false);
+            setSelectedLiveRoom(null);
+          }}
+          onJoin={() => {
+            setSheetOpen(false);
+            if (selectedLiveRoom) openRoom(selectedLiveRoom);
+          }}
+        />
       ) : null}
     </>
   );
@@ -283,21 +219,10 @@ export default StoryBar;
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 10, paddingVertical: 8, gap: 12 },
   tile: { width: TILE + 8, alignItems: 'center' },
-  ring: {
-    width: TILE,
-    height: TILE,
-    borderRadius: TILE / 2,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
   add: { borderColor: Colors.purple, backgroundColor: Colors.white },
-  picture: { width: TILE - 6, height: TILE - 6, borderRadius: (TILE - 6) / 2, backgroundColor: Colors.white_two },
   gradient: { width: TILE, height: TILE, borderRadius: TILE / 2, alignItems: 'center', justifyContent: 'center' },
   nineGag: { backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: 4, textAlign: 'center' },
-  badge: { position: 'absolute', bottom: -4, left: 2, right: 2, borderRadius: 6, alignItems: 'center', paddingHorizontal: 2 },
   empty: {
     height: 90,
     marginHorizontal: 10,
@@ -317,26 +242,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    minHeight: SHEET_HEIGHT,
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
-  },
-  sheetClose: {
-    alignSelf: 'flex-end',
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: Colors.white_two,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sheetRoom: { alignItems: 'center', gap: 6, marginBottom: 12 },
-  sheetText: { textAlign: 'center' },
 });
