@@ -10,10 +10,10 @@ import crashReporting from '@/platform/crashReporting';
 import AuthLoading from '@/screens/AuthLoading';
 import { OnboardNavigation } from './OnboardNavigation';
 import { stackScreenOptions } from './routeOptions';
-import { createRootNavigator } from './RootNavigator';
+import { createScreenStackNavigator } from './ScreenStackNavigator';
 import type { StartRoute } from './startRoute';
 
-const RootStack = createRootNavigator();
+const RootStack = createScreenStackNavigator();
 
 /**
  * The signed-in navigator, its module (every route, the tabs and their bar) run when it is first

@@ -20,7 +20,7 @@ import {
 /**
  * A stack that only ever shows its front screen, each screen a full-size frame, with no cards,
  * headers, gestures or transitions. It keeps a stack's state, router and actions, so code and links
- * that reset, open or read the root see the same thing.
+ * that open, close, reset or read a stack see the same thing.
  */
 function FrontScreenNavigator(props: StackNavigatorProps) {
   // The router takes what it knows of the props (the first screen) and leaves the card stack's own.
@@ -51,12 +51,12 @@ function FrontScreenNavigator(props: StackNavigatorProps) {
 const createFrontScreenNavigator = createNavigatorFactory(FrontScreenNavigator);
 
 /**
- * The navigator at the root, which moves between start-up, onboarding and the signed-in app by
- * resetting. Browsers draw a stack without transitions, so there it is the front-screen stack: the
- * card stack's views cost the start memory and time for nothing the member sees. Phones keep the
- * card stack and its slide between the three.
+ * The app's stacks. Browsers draw a card stack without transitions (it turns its animations off
+ * there and no route of ours turns them back on) and no screen of ours reads its cards, headers or
+ * gestures, so there each stack is the front-screen one: the card stack's views cost the start
+ * memory and time for nothing the member sees. Phones keep the card stack, its slides and swipes.
  */
-export function createRootNavigator(): ReturnType<typeof createStackNavigator> {
+export function createScreenStackNavigator(): ReturnType<typeof createStackNavigator> {
   if (Platform.OS !== 'web') return createStackNavigator();
   return createFrontScreenNavigator() as unknown as ReturnType<typeof createStackNavigator>;
 }

@@ -9,10 +9,12 @@ import {
   type ParamListBase,
   type PartialState,
   type RouteProp,
+  StackActions,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigatorProps } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { FrontScreenNavigatorForTests } from './RootNavigator';
+import { returnToExistingRoute } from './routerOverrides';
+import { FrontScreenNavigatorForTests } from './ScreenStackNavigator';
 
 function Named({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
@@ -30,20 +32,43 @@ function InnerNavigation() {
 
 type CreateNavigator = typeof createStackNavigator;
 
-function renderRoot(createNavigator: CreateNavigator) {
-  const Root = createNavigator();
+function renderStack(
+  createNavigator: CreateNavigator,
+  screens: [string, React.ComponentType<any>][],
+  props: Partial<StackNavigatorProps>,
+) {
+  const Stack = createNavigator();
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <NavigationContainer ref={ref}>
-      <Root.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false }}>
-        <Root.Screen name="AuthLoading" component={Named} />
-        <Root.Screen name="OnboardNavigation" component={InnerNavigation} />
-        <Root.Screen name="AppNavigation" component={InnerNavigation} />
-      </Root.Navigator>
+      <Stack.Navigator screenOptions={{ headerShown: false }} {...props}>
+        {screens.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
     </NavigationContainer>,
   );
   return ref;
 }
+
+const renderRoot = (createNavigator: CreateNavigator) =>
+  renderStack(
+    createNavigator,
+    [
+      ['AuthLoading', Named],
+      ['OnboardNavigation', InnerNavigation],
+      ['AppNavigation', InnerNavigation],
+    ],
+    { initialRouteName: 'AuthLoading' },
+  );
+
+/** A stack as the app's route tables make them: opening a name it holds returns to it. */
+const renderRouteStack = (createNavigator: CreateNavigator) =>
+  renderStack(
+    createNavigator,
+    ['Home', 'FeedDetail', 'Story', 'MarketTab'].map((name): [string, typeof Named] => [name, Named]),
+    { UNSTABLE_router: returnToExistingRoute },
+  );
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
@@ -72,8 +97,8 @@ const journeys: [string, NavigationAction[]][] = [
   ['back with nothing behind', [reset('AppNavigation'), CommonActions.goBack()]],
 ];
 
-function walk(createNavigator: CreateNavigator, actions: NavigationAction[]) {
-  const ref = renderRoot(createNavigator);
+function walk(createNavigator: CreateNavigator, actions: NavigationAction[], draw = renderRoot) {
+  const ref = draw(createNavigator);
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const states = [shape(ref.getRootState())];
   for (const action of actions) {
@@ -88,6 +113,36 @@ function walk(createNavigator: CreateNavigator, actions: NavigationAction[]) {
 test.each(journeys)('%s: the same states as the card stack', (_name, actions) => {
   const front = walk(FrontScreenNavigatorForTests as unknown as CreateNavigator, actions);
   const stack = walk(createStackNavigator, actions);
+  expect(front).toEqual(stack);
+});
+
+const routeJourneys: [string, NavigationAction[]][] = [
+  [
+    'a screen opened again returns to it with merged params, then back',
+    [
+      CommonActions.navigate('FeedDetail', { postId: 1 }),
+      CommonActions.navigate('Story', { storyId: 2 }),
+      CommonActions.navigate('FeedDetail', { isFavorite: true }),
+      CommonActions.goBack(),
+    ],
+  ],
+  [
+    'pushed, popped, replaced and back to the top',
+    [
+      StackActions.push('FeedDetail', { postId: 1 }),
+      StackActions.push('FeedDetail', { postId: 2 }),
+      StackActions.pop(),
+      StackActions.replace('Story', { storyId: 3 }),
+      StackActions.push('Story', { storyId: 4 }),
+      StackActions.popToTop(),
+    ],
+  ],
+  ['a name kept for another route', [CommonActions.navigate('MarketTabScreen'), CommonActions.goBack()]],
+];
+
+test.each(routeJourneys)('%s: the same states as the card stack', (_name, actions) => {
+  const front = walk(FrontScreenNavigatorForTests as unknown as CreateNavigator, actions, renderRouteStack);
+  const stack = walk(createStackNavigator, actions, renderRouteStack);
   expect(front).toEqual(stack);
 });
 
