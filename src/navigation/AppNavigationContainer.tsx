@@ -6,14 +6,14 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import crashReporting from '@/platform/crashReporting';
 import AuthLoading from '@/screens/AuthLoading';
 import { OnboardNavigation } from './OnboardNavigation';
 import { stackScreenOptions } from './routeOptions';
+import { createScreenStackNavigator } from './ScreenStackNavigator';
 import type { StartRoute } from './startRoute';
 
-const RootStack = createStackNavigator();
+const RootStack = createScreenStackNavigator();
 
 /**
  * The signed-in navigator, its module (every route, the tabs and their bar) run when it is first

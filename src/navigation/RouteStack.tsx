@@ -1,5 +1,5 @@
 import React from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createScreenStackNavigator } from './ScreenStackNavigator';
 import { stackScreenOptions, type StackRoute } from './routeOptions';
 import { returnToExistingRoute } from './routerOverrides';
 import { inertScreenLayout, ShellFirst } from './InertWhenHidden';
@@ -9,7 +9,7 @@ import { inertScreenLayout, ShellFirst } from './InertWhenHidden';
  * returns to an open screen of the same name rather than stacking a second copy.
  */
 export function createRouteStack(routes: readonly StackRoute[]) {
-  const Stack = createStackNavigator();
+  const Stack = createScreenStackNavigator();
   return function RouteStack() {
     return (
       <ShellFirst>
