@@ -24,7 +24,7 @@ function useHost(ref: { current: Element | null }, config: Config) {
 
 beforeEach(() => jest.clearAllMocks());
 
-test('a responder keeps its id and its gesture through new handlers, takes the newest, and leaves when unmounted', () => {
+test('a responder keeps its id and its gesture through new handlers, takes the newest, and leaves when unmounted', async () => {
   const node = {} as Element & { __reactResponderId?: number };
   const ref = { current: node };
   const config = (grant: () => void) => ({ onStartShouldSetResponder: () => true, onResponderGrant: grant });
@@ -37,9 +37,11 @@ test('a responder keeps its id and its gesture through new handlers, takes the n
   const id = system.addNode.mock.calls[0][0];
   const second = config(jest.fn());
   rerender({ handlers: second });
+  await Promise.resolve();
   expect(system.addNode).toHaveBeenLastCalledWith(id, node, second);
   expect(system.removeNode).not.toHaveBeenCalled();
   unmount();
+  await Promise.resolve();
   expect(system.removeNode).toHaveBeenCalledWith(id);
 });
 

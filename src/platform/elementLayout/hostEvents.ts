@@ -2,8 +2,8 @@
 // handler to the measuring in ./web.ts and its responder handlers to react-native-web's responder
 // system. The library gives every element two effects for its layout and two, with two refs, for the
 // responder system, each remade at every render, although most elements have neither; here one effect
-// brings the element up to date and one lets it go when it unmounts, and an element takes a responder
-// id only once it has responder handlers. metro.config.js points the library's views here.
+// brings the element up to date and lets it go when it unmounts, and an element takes a responder id
+// only once it has responder handlers. metro.config.js points the library's views here.
 import { useLayoutEffect, type RefObject } from 'react';
 import * as ResponderSystem from 'react-native-web/dist/modules/useResponderEvents/ResponderSystem';
 
@@ -45,21 +45,36 @@ function sync(node: Host | null, onLayout: LayoutHandler | undefined, responder:
 }
 
 /** Lets go of the element the ref holds when the view unmounts (the one it mounted with, if none). */
-function release(ref: RefObject<Host | null>, mounted: Host | null): void {
-  const node = ref.current ?? mounted;
-  if (node == null) return;
+function release(node: Host): void {
   releaseLayout(node);
   if (node.__reactResponderId != null) ResponderSystem.removeNode(node.__reactResponderId);
+}
+
+// Elements whose effect was cleaned up: an update runs it again in the same commit, which keeps the
+// element; the ones still here once the commit is over have unmounted, and are let go then.
+const leaving = new Set<Host>();
+
+function letGo(): void {
+  for (const node of leaving) release(node);
+  leaving.clear();
+}
+
+function leave(node: Host | null): void {
+  if (node == null) return;
+  if (leaving.size === 0) queueMicrotask(letGo);
+  leaving.add(node);
 }
 
 export default function useResponderEvents(ref: RefObject<Host | null>, config: ResponderConfig = none): void {
   const onLayout = takeLayoutHandler(ref);
   // The handlers change at every render: they are handed over again only while the element responds.
   const responder = asksToRespond(config) ? config : null;
-  useLayoutEffect(() => sync(ref.current, onLayout, responder), [ref, onLayout, responder]);
-  // Its own effect, so that new handlers neither end a gesture under way nor report a layout again.
+  // Letting go waits for the end of the commit, so that new handlers neither end a gesture under way
+  // nor observe the element again (which would report a layout nothing changed).
   useLayoutEffect(() => {
     const node = ref.current;
-    return () => release(ref, node);
-  }, [ref]);
+    if (node != null) leaving.delete(node);
+    sync(node, onLayout, responder);
+    return () => leave(node);
+  }, [ref, onLayout, responder]);
 }

@@ -94,7 +94,7 @@ test('a view given its first layout handler after it mounted is measured from th
   expect(unobserve).toHaveBeenCalledWith(node);
 });
 
-test('a new handler neither observes the view again nor loses it, and unmounting lets it go', () => {
+test('a new handler neither observes the view again nor loses it, and unmounting lets it go', async () => {
   const node = box('kept', [], 10, { ...frame, clientLeft: 0, clientTop: 0, scrollLeft: 0, scrollTop: 0 });
   const ref = { current: node as unknown as Element };
   observe.mockClear();
@@ -109,5 +109,6 @@ test('a new handler neither observes the view again nor loses it, and unmounting
   expect(unobserve).not.toHaveBeenCalled();
   expect((node as unknown as { __reactLayoutHandler: unknown }).__reactLayoutHandler).toBe(second);
   unmount();
+  await Promise.resolve();
   expect(unobserve).toHaveBeenCalledWith(node);
 });
