@@ -118,8 +118,8 @@ const IMAGE_SOURCE_SELECTION = path.join(__dirname, 'src/platform/imageSourceSel
 // task, instead of each in a task of its own (src/platform/elementLayout/web.ts).
 const RNW_LAYOUT_USERS = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/](View|Text|TextInput)[\\/]index\.js$/;
 const ELEMENT_LAYOUT = path.join(__dirname, 'src/platform/elementLayout/web.ts');
-// In the browser the same views hand their layout and responder handlers over in one effect and let go
-// of them in another, where the library gives each element four effects and two refs
+// In the browser the same views hand their layout and responder handlers over, and let go of them, in
+// one effect, where the library gives each element four effects and two refs
 // (src/platform/elementLayout/hostEvents.ts). The layout handler goes to the responder hook that the
 // views call right after it: a view of the library that stops doing so stops the build.
 const HOST_EVENTS = path.join(__dirname, 'src/platform/elementLayout/hostEvents.ts');

@@ -44,7 +44,7 @@ function sync(node: Host | null, onLayout: LayoutHandler | undefined, responder:
   }
 }
 
-/** Lets go of the element the ref holds when the view unmounts (the one it mounted with, if none). */
+/** Lets go of an element whose view unmounted. */
 function release(node: Host): void {
   releaseLayout(node);
   if (node.__reactResponderId != null) ResponderSystem.removeNode(node.__reactResponderId);
