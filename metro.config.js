@@ -118,6 +118,10 @@ const IMAGE_SOURCE_SELECTION = path.join(__dirname, 'src/platform/imageSourceSel
 // task, instead of each in a task of its own (src/platform/elementLayout/web.ts).
 const RNW_LAYOUT_USERS = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/](View|Text|TextInput)[\\/]index\.js$/;
 const ELEMENT_LAYOUT = path.join(__dirname, 'src/platform/elementLayout/web.ts');
+// In the browser every element of react-native-web is given the same measuring methods, where the
+// library makes three closures and a ref callback for each (src/platform/hostMethods/web.ts).
+const RNW_EXPORTS = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]/;
+const HOST_METHODS = path.join(__dirname, 'src/platform/hostMethods/web.ts');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The browser build's tslib has no default export (scripts/tslibDefault.js): a module that would read
@@ -141,6 +145,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === '../../modules/useElementLayout' && RNW_LAYOUT_USERS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ELEMENT_LAYOUT };
+  }
+  if (platform === 'web' && moduleName === '../../modules/usePlatformMethods' && RNW_EXPORTS.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: HOST_METHODS };
   }
   if (platform === 'web' && moduleName === 'color' && STACK_LIB.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: STACK_COLOR };

@@ -1,0 +1,9 @@
+// react-native-web's own modules, which its package ships without typings beside them.
+declare module 'react-native-web/dist/exports/UIManager' {
+  const UIManager: {
+    measure(node: unknown, callback: (...values: number[]) => void): void;
+    measureInWindow(node: unknown, callback: (...values: number[]) => void): void;
+    measureLayout(node: unknown, relativeTo: unknown, failure: (() => void) | undefined, success: (...values: number[]) => void): void;
+  };
+  export default UIManager;
+}
