@@ -118,6 +118,11 @@ const IMAGE_SOURCE_SELECTION = path.join(__dirname, 'src/platform/imageSourceSel
 // task, instead of each in a task of its own (src/platform/elementLayout/web.ts).
 const RNW_LAYOUT_USERS = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/](View|Text|TextInput)[\\/]index\.js$/;
 const ELEMENT_LAYOUT = path.join(__dirname, 'src/platform/elementLayout/web.ts');
+// In the browser expo-font's loader is our own, which adds each face to the document's fonts once: the
+// library's writes every face into one style sheet, so each later font sends the faces already in back
+// to loading and every text is drawn in a stand-in and laid out again (src/platform/fontFaces/web.ts).
+const EXPO_FONT_LIB = /[\\/]node_modules[\\/]expo-font[\\/]build[\\/]/;
+const FONT_FACES = path.join(__dirname, 'src/platform/fontFaces/web.ts');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The browser build's tslib has no default export (scripts/tslibDefault.js): a module that would read
@@ -141,6 +146,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === '../../modules/useElementLayout' && RNW_LAYOUT_USERS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ELEMENT_LAYOUT };
+  }
+  if (platform === 'web' && moduleName === './ExpoFontLoader' && EXPO_FONT_LIB.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: FONT_FACES };
   }
   if (platform === 'web' && moduleName === 'color' && STACK_LIB.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: STACK_COLOR };
