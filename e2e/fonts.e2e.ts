@@ -94,9 +94,11 @@ test.each(['light', 'dark'] as const)(
     });
     const { page } = opened;
     await page.getByTestId('feed-card-501').waitFor({ timeout: 20000 });
-    // The faces beyond the first screen's arrive one after the other once it is up.
+    // The faces beyond the first screen's arrive one after the other once it is up (or a face already
+    // in has gone back to loading, which fails below).
     await page.waitForFunction(
       (names) => {
+        if ((window as unknown as { __faces: { reloaded: string[] } }).__faces.reloaded.length) return true;
         const loaded = new Set<string>();
         document.fonts.forEach((face) => {
           if (face.status === 'loaded') loaded.add(face.family.replace(/^["']|["']$/g, ''));
