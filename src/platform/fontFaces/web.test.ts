@@ -39,7 +39,8 @@ class StandInFace {
 }
 
 let faces: StandInFace[] = [];
-const fontSet = new Set<StandInFace>();
+const fontSet = Object.assign(new Set<StandInFace>(), { dispatchEvent: jest.fn((_event: Event) => true) });
+const announced = () => fontSet.dispatchEvent.mock.calls.map(([event]) => event.type);
 const loader = () => (require('./web') as typeof import('./web')).default;
 
 beforeAll(() => {
@@ -56,6 +57,7 @@ beforeEach(() => {
   jest.resetModules();
   faces = [];
   fontSet.clear();
+  fontSet.dispatchEvent.mockClear();
 });
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -76,6 +78,8 @@ test('each face is added once, and a later face leaves the ones in loaded', asyn
     ['Metropolis-Bold', 'url("/fonts/Bold.otf")', { display: 'auto' }],
   ]);
   expect(fonts.getLoadedFonts()).toEqual(['Metropolis-Regular', 'Metropolis-Bold']);
+  // Texts fitted to their line measure again when told a face is in.
+  expect(announced()).toEqual(['loadingdone', 'loadingdone']);
 });
 
 test('loading resolves only once the face can draw, and callers meanwhile share the one face', async () => {

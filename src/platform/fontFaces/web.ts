@@ -59,6 +59,19 @@ function loadedWithin(face: FontFace, ms: number): Promise<void> {
   return Promise.race([face.load().then(() => undefined), timeout]).finally(() => clearTimeout(timer));
 }
 
+/**
+ * Tells the page's listeners that the face is in, as the browser does for faces that a style sheet
+ * brings: Chromium fires no loadingdone for most faces a script adds, and a text fitted to its line
+ * (oneLineFit) measures itself again only on that event, so it would stay at its width in the stand-in.
+ */
+function announce(face: FontFace): void {
+  const event =
+    typeof FontFaceSetLoadEvent === 'function'
+      ? new FontFaceSetLoadEvent('loadingdone', { fontfaces: [face] })
+      : new Event('loadingdone');
+  document.fonts.dispatchEvent(event);
+}
+
 const fontFaces = {
   /** Resolves once the face can draw; rejects when its file fails or takes longer than the library waits. */
   loadAsync(family: string, resource: FontResource): Promise<void> {
@@ -73,7 +86,7 @@ const fontFaces = {
     });
     document.fonts.add(face);
     added.push({ family, display, face });
-    return loadedWithin(face, FONT_TIMEOUT_MS);
+    return loadedWithin(face, FONT_TIMEOUT_MS).then(() => announce(face));
   },
 
   /** Whether a face of the family (at that display, when given) is in and can draw. */
