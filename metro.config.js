@@ -122,6 +122,11 @@ const ELEMENT_LAYOUT = path.join(__dirname, 'src/platform/elementLayout/web.ts')
 // library makes three closures and a ref callback for each (src/platform/hostMethods/web.ts).
 const RNW_EXPORTS = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]/;
 const HOST_METHODS = path.join(__dirname, 'src/platform/hostMethods/web.ts');
+// In the browser expo-font's loader is our own, which adds each face to the document's fonts once: the
+// library's writes every face into one style sheet, so each later font sends the faces already in back
+// to loading and every text is drawn in a stand-in and laid out again (src/platform/fontFaces/web.ts).
+const EXPO_FONT_LIB = /[\\/]node_modules[\\/]expo-font[\\/]build[\\/]/;
+const FONT_FACES = path.join(__dirname, 'src/platform/fontFaces/web.ts');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The browser build's tslib has no default export (scripts/tslibDefault.js): a module that would read
@@ -148,6 +153,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === '../../modules/usePlatformMethods' && RNW_EXPORTS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: HOST_METHODS };
+  }
+  if (platform === 'web' && moduleName === './ExpoFontLoader' && EXPO_FONT_LIB.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: FONT_FACES };
   }
   if (platform === 'web' && moduleName === 'color' && STACK_LIB.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: STACK_COLOR };

@@ -84,6 +84,19 @@ test.each([
   expect(resolution(origin, 'react-native/package.json', platform).filePath).toBe(expected);
 });
 
+test.each([
+  // Only expo-font's own loader, and only in the browser, is the app's own.
+  ['node_modules/expo-font/build/Font.js', 'web', 'src/platform/fontFaces/web.ts'],
+  ['node_modules/expo-font/build/FontLoader.web.js', 'web', 'src/platform/fontFaces/web.ts'],
+  ['node_modules/expo-font/build/memory.js', 'web', 'src/platform/fontFaces/web.ts'],
+  ['node_modules/expo-font/build/Font.js', 'ios', './ExpoFontLoader'],
+  ['node_modules/expo-font/build/memory.js', 'android', './ExpoFontLoader'],
+  ['node_modules/expo-modules-core/build/index.js', 'web', './ExpoFontLoader'],
+])('from %s on %s, the font loader resolves to %s', (origin, platform, file) => {
+  const expected = file.startsWith('src/') ? path.join(root, file) : file;
+  expect(resolution(origin, './ExpoFontLoader', platform).filePath).toBe(expected);
+});
+
 test('react-native-web\'s Animated export is the app\'s own, and nothing else is', () => {
   const resolveFrom = (origin: string, moduleName: string) => resolution(origin, moduleName, 'web').filePath;
   const vendor = '../../vendor/react-native/Animated/Animated';
