@@ -68,9 +68,11 @@ function watchContent(ready) {
   window.__tapStart = null;
 }
 
+// A tab the member left stays in the page under the shown one, made inert and hidden from readers: it
+// is not content on screen, though the browser still lays it out in the window.
 const visible = (selector) => `() => [...document.querySelectorAll('${selector}')].some((el) => {
   const box = el.getBoundingClientRect();
-  return el.checkVisibility() && box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.left < innerWidth && box.right > 0;
+  return el.checkVisibility() && !el.closest('[inert], [aria-hidden="true"]') && box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.left < innerWidth && box.right > 0;
 })`;
 
 /** Taps `target` and reads the tap's figures: to its next paint and to `ready` painted. */
@@ -228,10 +230,15 @@ try {
       rows.groupsFirst.push(await tap(page, page.getByTestId('tab-GroupTab'), groupsShown));
       await page.getByTestId('tab-FeedTab').click();
       await card.waitFor();
+      await page.waitForFunction(`!(${groupsShown})()`);
       rows.groupsAgain.push(await tap(page, page.getByTestId('tab-GroupTab'), groupsShown));
       const profileShown = visible('[data-testid="profile-scroll"]');
       rows.profileFirst.push(await tap(page, page.getByTestId('tab-ProfileTab'), profileShown));
       await page.getByTestId('tab-FeedTab').click();
+      // The profile must be out of sight before the tap back: a page still showing it would count as
+      // content before the tap (a figure below zero).
+      await card.waitFor();
+      await page.waitForFunction(`!(${profileShown})()`);
       rows.profileAgain.push(await tap(page, page.getByTestId('tab-ProfileTab'), profileShown));
       await page.getByTestId('tab-FeedTab').click();
       await card.waitFor();
