@@ -357,15 +357,34 @@ test('a callee whose media fail after Accept takes its answer back and rings no 
   expect(socket.sent).toEqual([]);
 });
 
-test('a caller whose answered callee takes the answer back sees the call end, with Close', async () => {
-  const { session, socket, events } = await ringing();
-  socket.fire('callStatusUpdated', callStatus('accept'));
+// The answer and its take-back come on sockets of their own: either may reach the caller first.
+test.each([
+  ['the answer first', 'accept', 'decline'],
+  ['the take-back first', 'decline', 'accept'],
+])('a caller whose answered callee takes the answer back sees the call end, with Close (%s)', async (_, first, second) => {
+  const { session, socket, events, sounds } = await ringing();
+  socket.fire('callStatusUpdated', callStatus(first));
   await settle();
-  expect(session.getView()).toMatchObject({ accept: true, userLeft: false });
-  socket.fire('callStatusUpdated', callStatus('decline'));
+  expect(session.getView().userLeft).toBe(false);
+  socket.fire('callStatusUpdated', callStatus(second));
   await settle();
   expect(session.getView()).toMatchObject({ accept: true, userLeft: true, reason: null });
+  expect(session.isRinging).toBe(false);
+  expect(sounds.playing).toBe(0);
+  jest.advanceTimersByTime(TIMEOUT);
+  await settle();
   expect(events.filter((e) => e.startsWith('remove'))).toEqual([]);
+});
+
+test('an answer after "Try again" rang anew opens the call', async () => {
+  const { session, socket } = await ringing();
+  socket.fire('callStatusUpdated', callStatus('decline'));
+  await settle();
+  session.tryAgain();
+  await settle();
+  socket.fire('callStatusUpdated', callStatus('accept'));
+  await settle();
+  expect(session.getView()).toMatchObject({ accept: true, userLeft: false, reason: null });
 });
 
 test('a refused camera and microphone stop the call with their own text before anyone is rung', async () => {

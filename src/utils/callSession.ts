@@ -690,7 +690,11 @@ export class CallSession {
 
   private onCallStatus({ status, receiverInfo }: { status: string; receiverInfo?: { user_id?: number } }) {
     if (Number(receiverInfo?.user_id) !== Number(this.userData.user_id)) return;
-    if (status === 'accept') this.onAnswer();
+    if (status === 'accept' && this.answerTakenBack()) {
+      // The callee's answer and its take-back travel on sockets of their own, so the take-back can
+      // come first: it was read as a declined ring, and this answer would now open onto no one.
+      this.set({ accept: true, reason: null, userLeft: true });
+    } else if (status === 'accept') this.onAnswer();
     else if (status === 'decline' && this.view.accept && !this.isOtherHost) {
       // A callee that answered and then could not take part (its media failed) takes the answer
       // back: the caller sees that the call has ended instead of an empty screen.
@@ -699,6 +703,11 @@ export class CallSession {
       this.clearCountdown();
       void this.endRinging(this.userData.user_id, 'decline', false);
     } else this.log('call status not match ', status);
+  }
+
+  /** A decline ended the ring and nothing rang since: an answer now is one that was already taken back. */
+  private answerTakenBack(): boolean {
+    return !this.isOtherHost && !this.ringing && !this.view.accept && this.view.reason === 'decline';
   }
 
   private onAnswer() {
