@@ -118,6 +118,12 @@ const IMAGE_SOURCE_SELECTION = path.join(__dirname, 'src/platform/imageSourceSel
 // task, instead of each in a task of its own (src/platform/elementLayout/web.ts).
 const RNW_LAYOUT_USERS = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/](View|Text|TextInput)[\\/]index\.js$/;
 const ELEMENT_LAYOUT = path.join(__dirname, 'src/platform/elementLayout/web.ts');
+// In the browser the same views hand their layout and responder handlers over, and let go of them, in
+// one effect, where the library gives each element four effects and two refs
+// (src/platform/elementLayout/hostEvents.ts). The layout handler goes to the responder hook that the
+// views call right after it: a view of the library that stops doing so stops the build.
+const HOST_EVENTS = path.join(__dirname, 'src/platform/elementLayout/hostEvents.ts');
+const LAYOUT_THEN_RESPONDER = /useElementLayout\(hostRef, onLayout\);\s*useResponderEvents\(hostRef, \{/;
 // In the browser every element of react-native-web is given the same measuring methods, where the
 // library makes three closures and a ref callback for each (src/platform/hostMethods/web.ts).
 const RNW_EXPORTS = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]/;
@@ -150,6 +156,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === '../../modules/useElementLayout' && RNW_LAYOUT_USERS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ELEMENT_LAYOUT };
+  }
+  if (platform === 'web' && moduleName === '../../modules/useResponderEvents' && RNW_LAYOUT_USERS.test(context.originModulePath)) {
+    if (!LAYOUT_THEN_RESPONDER.test(readFileSync(context.originModulePath, 'utf8'))) {
+      throw new Error(`${context.originModulePath} no longer calls useResponderEvents right after useElementLayout`);
+    }
+    return { type: 'sourceFile', filePath: HOST_EVENTS };
   }
   if (platform === 'web' && moduleName === '../../modules/usePlatformMethods' && RNW_EXPORTS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: HOST_METHODS };

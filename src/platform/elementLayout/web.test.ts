@@ -31,17 +31,27 @@ function box(name: string, log: string[], size: number, parent: object) {
   return node;
 }
 
-test('every resized element is measured before any of their handlers runs, each told its own layout', () => {
-  jest.useFakeTimers();
+type Host = { current: Element | null };
+type Handler = import('./web').LayoutHandler;
+
+/** What a view of the library calls: its layout hook, then its responder hook (./hostEvents). */
+function useHost(ref: Host, onLayout?: Handler, config?: Record<string, unknown>) {
   // Loaded after the window above is in place.
   const { default: useElementLayout } = require('./web') as typeof import('./web');
+  const { default: useResponderEvents } = require('./hostEvents') as typeof import('./hostEvents');
+  useElementLayout(ref, onLayout);
+  useResponderEvents(ref, config);
+}
+
+test('every resized element is measured before any of their handlers runs, each told its own layout', () => {
+  jest.useFakeTimers();
   const log: string[] = [];
   const layouts: Record<string, unknown> = {};
   const nodes = ['a', 'b'].map((name, i) => {
     const node = box(name, log, 10 * (i + 1), { ...frame, clientLeft: 0, clientTop: 0, scrollLeft: 0, scrollTop: 0 });
     const ref = { current: node as unknown as Element };
     renderHook(() =>
-      useElementLayout(ref, (event) => {
+      useHost(ref, (event) => {
         log.push(`${name} handled`);
         layouts[name] = event.nativeEvent.layout;
       }),
@@ -71,16 +81,34 @@ test('every resized element is measured before any of their handlers runs, each 
 });
 
 test('a view given its first layout handler after it mounted is measured from then on, and no longer once it has none', () => {
-  const { default: useElementLayout } = require('./web') as typeof import('./web');
   const node = box('late', [], 10, { ...frame, clientLeft: 0, clientTop: 0, scrollLeft: 0, scrollTop: 0 });
   const ref = { current: node as unknown as Element };
   observe.mockClear();
-  const { rerender } = renderHook(({ handler }: { handler?: () => void }) => useElementLayout(ref, handler), {
+  const { rerender } = renderHook(({ handler }: { handler?: () => void }) => useHost(ref, handler), {
     initialProps: {} as { handler?: () => void },
   });
   expect(observe).not.toHaveBeenCalled();
   rerender({ handler: () => undefined });
   expect(observe).toHaveBeenCalledWith(node);
   rerender({});
+  expect(unobserve).toHaveBeenCalledWith(node);
+});
+
+test('a new handler neither observes the view again nor loses it, and unmounting lets it go', async () => {
+  const node = box('kept', [], 10, { ...frame, clientLeft: 0, clientTop: 0, scrollLeft: 0, scrollTop: 0 });
+  const ref = { current: node as unknown as Element };
+  observe.mockClear();
+  unobserve.mockClear();
+  const first = jest.fn();
+  const second = jest.fn();
+  const { rerender, unmount } = renderHook(({ handler }: { handler: Handler }) => useHost(ref, handler), {
+    initialProps: { handler: first },
+  });
+  rerender({ handler: second });
+  expect(observe).toHaveBeenCalledTimes(1);
+  expect(unobserve).not.toHaveBeenCalled();
+  expect((node as unknown as { __reactLayoutHandler: unknown }).__reactLayoutHandler).toBe(second);
+  unmount();
+  await Promise.resolve();
   expect(unobserve).toHaveBeenCalledWith(node);
 });

@@ -3,7 +3,7 @@
 // lays the whole page out once per element whenever a handler changed the page in between (a list
 // drawing more rows, a header taking its height). This one measures every element the browser
 // reported in one task, all before any handler runs, and then hands each its layout as before.
-import { useLayoutEffect, type RefObject } from 'react';
+import type { RefObject } from 'react';
 
 export type LayoutHandler = (event: {
   nativeEvent: { layout: { x: number; y: number; width: number; height: number; left: number; top: number } };
@@ -11,7 +11,7 @@ export type LayoutHandler = (event: {
 }) => void;
 
 type LayoutEvent = Parameters<LayoutHandler>[0];
-type Measured = Element & { __reactLayoutHandler?: LayoutHandler };
+export type Measured = Element & { __reactLayoutHandler?: LayoutHandler };
 
 interface Rect {
   width: number;
@@ -88,20 +88,46 @@ function resizeObserver(): ResizeObserver | null {
   return observer;
 }
 
-export default function useElementLayout(ref: RefObject<Measured | null>, onLayout?: LayoutHandler | null): void {
-  const watcher = resizeObserver();
-  useLayoutEffect(() => {
-    const node = ref.current;
-    if (node != null) node.__reactLayoutHandler = onLayout ?? undefined;
-  }, [ref, onLayout]);
+// The handler of the element being rendered, from its useElementLayout call to the useResponderEvents
+// call that comes right after it (metro.config.js checks that order), which gives both one effect.
+let pendingRef: RefObject<Measured | null> | null = null;
+let pendingHandler: LayoutHandler | null | undefined;
 
-  // Observing is its own effect so that a new handler does not start it again; a view that is given its
-  // first handler after it mounted (a face becoming the current one) is observed from then on.
-  const handled = typeof onLayout === 'function';
-  useLayoutEffect(() => {
-    const node = ref.current;
-    if (node == null || watcher == null || !handled) return undefined;
-    watcher.observe(node);
-    return () => watcher.unobserve(node);
-  }, [ref, watcher, handled]);
+/** Hands the element's layout handler on to the useResponderEvents call that follows (./hostEvents.ts). */
+export default function useElementLayout(ref: RefObject<Measured | null>, onLayout?: LayoutHandler | null): void {
+  pendingRef = ref;
+  pendingHandler = onLayout;
+}
+
+export function takeLayoutHandler(ref: RefObject<Measured | null>): LayoutHandler | undefined {
+  const handler = pendingRef === ref && typeof pendingHandler === 'function' ? pendingHandler : undefined;
+  pendingRef = null;
+  pendingHandler = undefined;
+  return handler;
+}
+
+const observed = new WeakSet<Element>();
+
+/**
+ * Gives the element its current handler. A new handler does not observe the element again (that would
+ * report a layout nothing changed); a view given its first handler after it mounted (a face becoming
+ * the current one) is observed from then on, and one left with none no longer.
+ */
+export function syncLayout(node: Measured, onLayout: LayoutHandler | undefined): void {
+  const watcher = resizeObserver();
+  if (onLayout) {
+    node.__reactLayoutHandler = onLayout;
+    if (watcher != null && !observed.has(node)) {
+      observed.add(node);
+      watcher.observe(node);
+    }
+  } else if (observed.has(node) || node.__reactLayoutHandler != null) {
+    node.__reactLayoutHandler = undefined;
+    releaseLayout(node);
+  }
+}
+
+export function releaseLayout(node: Measured): void {
+  if (!observed.delete(node)) return;
+  resizeObserver()?.unobserve(node);
 }
