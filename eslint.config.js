@@ -75,6 +75,12 @@ module.exports = tseslint.config(
             { name: '@apollo/client', allowTypeImports: true, message: 'Only the client imports the library: documents take gql from @/graphql/gql.' },
             { name: 'graphql-tag', message: 'Documents take gql from @/graphql/gql, which parses a document when it is first read.' },
             { name: '@/graphql/client', allowTypeImports: true, message: 'Use loadGraphqlClient() from @/graphql/deferredClient.' },
+            {
+              name: 'react-i18next',
+              importNames: ['useTranslation'],
+              allowTypeImports: true,
+              message: 'Texts come through useTranslation from @/i18n, one answer shared by every component.',
+            },
           ],
         },
       ],

@@ -123,7 +123,7 @@ export function optionKey(option: string): string {
   return keysOfEnglish.get(option) ?? option;
 }
 
-export { useTranslation } from 'react-i18next';
+export { useTranslation } from './useTranslation';
 export type { TranslationKey, TranslationTable } from './types';
 
 export default i18n;

@@ -1,7 +1,7 @@
 import React, { Suspense, memo, useCallback, useEffect, useMemo, useRef, useState, type Ref, type RefObject } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 import { useDispatch, useSelector } from 'react-redux';
 import { deleteComment } from '@/actions/feedInteractions';
 import type { CreatePostInput } from '@/actions/feedPosts';

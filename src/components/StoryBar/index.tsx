@@ -1,7 +1,7 @@
 import React, { memo, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 import { useSelector, useStore } from 'react-redux';
 import { ChevronRight, NineGagLogoSvg, NoStorySvg, PlusSvg } from 'pictures';
 import { KTText } from '@/components/KTText';
