@@ -1,4 +1,5 @@
 import i18next, { type TOptions } from 'i18next';
+import { useEffect, useState } from 'react';
 import { initReactI18next } from 'react-i18next';
 
 import en from './en';
@@ -71,6 +72,20 @@ i18n.on('languageChanged', (code: string) => {
 
 export function getCurrentLanguage(): string {
   return currentLanguage;
+}
+
+/**
+ * The language in force, drawing the caller again when it changes: for a part that shows a text or
+ * two through translateKey, at a fraction of what react-i18next's hook holds for each part using it.
+ */
+export function useAppLanguage(): string {
+  const [language, setLanguage] = useState(getCurrentLanguage());
+  useEffect(() => {
+    const onChange = (code: string) => setLanguage(code);
+    i18n.on('languageChanged', onChange);
+    return () => i18n.off('languageChanged', onChange);
+  }, []);
+  return language;
 }
 
 /**

@@ -15,7 +15,7 @@ import statusBar from '@/platform/statusBar';
 import { ThemeSelector } from '@/store/selectors/theme';
 import { Portal } from '@/components/Portal';
 import { lazyComponent } from '@/components/LaterModal';
-import { useTranslation } from '@/i18n';
+import { translateKey, useAppLanguage } from '@/i18n';
 import { StillLightbox, type LightboxFrame } from './StillLightbox';
 import { styles } from './styles';
 
@@ -135,7 +135,8 @@ function KTImageBase({
   testID,
   accessibilityLabel,
 }: KTImageProps) {
-  const { t } = useTranslation();
+  // Its one text, the name of a tap that opens the picture, drawn again in a new language.
+  useAppLanguage();
   const uri = resolveImageUri(source);
   const reduxContext = useContext(ReactReduxContext);
   const thumbRef = useRef<View>(null);
@@ -198,7 +199,7 @@ function KTImageBase({
   const buttonName = disabledTapping
     ? undefined
     : enableZoom
-      ? (accessibilityLabel ?? t('a11y_open_picture'))
+      ? (accessibilityLabel ?? translateKey('a11y_open_picture'))
       : onPress
         ? accessibilityLabel
         : undefined;
