@@ -514,7 +514,7 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
             testID="golive-confirm-backdrop"
           />
           <View style={styles.box} testID="golive-confirm">
-            <KTText bold align="center" color={Colors.black}>
+            <KTText bold align="center" fixedColor color={Colors.black}>
               {t(isPartner ? 'leave_room_confirmation' : 'close_room_confirmation')}
             </KTText>
             <View style={styles.confirmRow}>
@@ -537,7 +537,7 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
                 accessibilityRole="button"
                 testID="golive-confirm-cancel"
               >
-                <KTText color={Colors.black}>{t('cancel')}</KTText>
+                <KTText fixedColor color={Colors.black}>{t('cancel')}</KTText>
               </TouchableOpacity>
             </View>
           </View>
@@ -553,13 +553,13 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
           >
             <View style={[styles.modalRoot, styles.darkBackdrop]}>
               <View style={styles.box} testID="golive-removed">
-                <KTText bold align="center" color={Colors.black}>
+                <KTText bold align="center" fixedColor color={Colors.black}>
                   {t('remove_from_room_alert')}
                 </KTText>
                 <View style={styles.kickCircle}>
                   <CloseSvg size={80} color={Colors.white} />
                 </View>
-                <KTText align="center" color={Colors.black}>
+                <KTText align="center" fixedColor color={Colors.black}>
                   {t('remove_from_room_desc')}
                 </KTText>
                 <ButtonIcon
@@ -582,13 +582,13 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
           >
             <View style={[styles.modalRoot, styles.darkBackdrop]}>
               <View style={styles.box} testID="golive-room-closed">
-                <KTText bold align="center" color={Colors.black}>
+                <KTText bold align="center" fixedColor color={Colors.black}>
                   {t('room_closed_alert')}
                 </KTText>
                 <View style={styles.closedPicture}>
                   <RoomCloseSvg size={80} />
                 </View>
-                <KTText align="center" color={Colors.black}>
+                <KTText align="center" fixedColor color={Colors.black}>
                   {t('room_closed_desc')}
                 </KTText>
                 <ButtonIcon
@@ -650,6 +650,7 @@ const styles = StyleSheet.create({
   modalRoot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   darkBackdrop: { backgroundColor: 'rgba(0,0,0,0.8)' },
+  // White in both themes: its texts keep their dark ink (fixedColor), or the dark theme draws them white on white.
   box: {
     width: '80%',
     backgroundColor: Colors.white,
