@@ -158,15 +158,17 @@ test('a title of blanks starts the room; the form gives way to the room and leav
   expect(leave()).toBe(false);
 });
 
-test('in the dark theme the end confirmation keeps dark ink on its white box', async () => {
+test('in the dark theme the white form panel and end confirmation keep their dark ink', async () => {
   open(undefined, true);
   await settle();
+  const ink = (text: string) =>
+    (StyleSheet.flatten(screen.getByText(text).props.style) as { color?: string }).color;
+  const form = ['SESSION NAME', 'Options', 'Notify My Friends?', 'Members can still request to join your session.'];
+  expect(form.map(ink)).toEqual([Colors.warm_grey, Colors.black, Colors.black, Colors.warm_grey]);
   fireEvent.changeText(screen.getByTestId('golive-title'), 'Evening prayer');
   fireEvent.press(screen.getByTestId('golive-start'));
   await settle();
   expect(leave()).toBe(true);
-  const ink = (text: string) =>
-    (StyleSheet.flatten(screen.getByText(text).props.style) as { color?: string }).color;
   expect([ink('Are you sure you want to close this Room?'), ink('Cancel')]).toEqual([Colors.black, Colors.black]);
 });
 

@@ -391,7 +391,7 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
           <View style={[styles.panel, { paddingBottom: bottomSpacing }]} testID="golive-panel">
             {isOwner ? (
               <>
-                <KTText size="small" bold color={Colors.warm_grey}>
+                <KTText size="small" bold fixedColor color={Colors.warm_grey}>
                   {t(type === 'virtual_study' ? 'topic' : 'live_title').toLocaleUpperCase()}
                 </KTText>
                 <KTTextInput
@@ -405,11 +405,11 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
                   testID="golive-title"
                 />
                 {errorLine}
-                <KTText bold color={Colors.black} style={styles.options}>
+                <KTText bold fixedColor color={Colors.black} style={styles.options}>
                   {t('options')}
                 </KTText>
                 <View style={styles.notifyRow}>
-                  <KTText color={Colors.black}>{t('notify_my_friends')}</KTText>
+                  <KTText fixedColor color={Colors.black}>{t('notify_my_friends')}</KTText>
                   <Switch
                     value={view.notifyFriends}
                     disabled={view.roomCreating}
@@ -429,6 +429,7 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
                 <KTText
                   size="small"
                   bold
+                  fixedColor
                   color={Colors.warm_grey}
                   style={styles.privacyText}
                   testID="golive-privacy-desc"
@@ -628,6 +629,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: setXAxisValue(10),
   },
+  // White in both themes, as the boxes below: its texts are fixedColor.
   panel: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: setValue(21),
