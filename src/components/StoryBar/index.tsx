@@ -12,8 +12,11 @@ import type { RootState } from '@/store';
 import type { StoryPoster } from '@/store/story';
 import { setValue } from '@/utils/scaling';
 import { GradientDisc } from './GradientDisc';
-import { JoinSheet } from './JoinSheet';
+import { runWhenDrawn } from '@/components/LaterModal';
 import { Ring, RoomAvatar, TILE, ringStyles, type LiveRoom } from './RoomAvatar';
+
+// Built the first time a member taps a room the owner admits members to.
+const JoinSheet = runWhenDrawn(() => (require('./JoinSheet') as typeof import('./JoinSheet')).JoinSheet);
 
 export type { LiveRoom } from './RoomAvatar';
 
