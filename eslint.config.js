@@ -106,6 +106,19 @@ module.exports = tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...TREE_SHAKING_HAZARDS, ACCESSIBILITY_STATE] },
   },
   {
+    // A family of the picture index is made when one of its names is first read, which the web build
+    // allows only while neither it nor what it imports fetches code (src/pictures/lazy.tsx says why).
+    files: ['src/pictures/lazy.tsx', 'src/pictures/onDemand/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...TREE_SHAKING_HAZARDS,
+        ACCESSIBILITY_STATE,
+        { selector: 'ImportExpression', message: "The families' bundles are named in src/pictures/index.ts." },
+      ],
+    },
+  },
+  {
     // Texts a member reads come from the translation tables: no literal text in markup, nor in the
     // props that name or describe a control. A text the app shows in one language only is marked where
     // it is written.
