@@ -32,7 +32,7 @@ test.each(drawnPlain)('%s hands its plain elements plain attributes only', (name
   const { UNSAFE_root } = render(<Picture />);
   // (The library's root draws a group of its own straight inside its view: not the picture's.)
   const elements = UNSAFE_root.findAll(
-    (node) => PLAIN_ELEMENTS.has(node.type) && node.parent?.type !== 'RNSVGSvgView',
+    (node) => PLAIN_ELEMENTS.has(node.type) && (node.parent?.type as unknown) !== 'RNSVGSvgView',
   );
   expect(elements.length).toBeGreaterThan(0);
   for (const element of elements) {
