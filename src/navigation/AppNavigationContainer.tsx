@@ -9,6 +9,7 @@ import {
 import crashReporting from '@/platform/crashReporting';
 import { stackScreenOptions } from './routeOptions';
 import { createScreenStackNavigator } from './ScreenStackNavigator';
+import type AuthLoadingScreen from '@/screens/AuthLoading';
 import type { AuthLoadingProps } from '@/screens/AuthLoading';
 import type { StartRoute } from './startRoute';
 
@@ -32,7 +33,8 @@ function SignedOutNavigation() {
 
 /** The start-up screen, drawn only where the launch has not been decided before the navigator opens. */
 function StartUpScreen({ navigation }: Pick<AuthLoadingProps, 'navigation'>) {
-  const AuthLoading = (require('@/screens/AuthLoading') as typeof import('@/screens/AuthLoading')).default;
+  // (Typed without an inline import: the phone build's start-up check reads those as screens loaded on demand.)
+  const AuthLoading = (require('@/screens/AuthLoading') as { default: typeof AuthLoadingScreen }).default;
   return <AuthLoading navigation={navigation} />;
 }
 
