@@ -148,6 +148,26 @@ describe('shortenExports in a module', () => {
     ]);
   });
 
+
+  test('a module of several exports keeps them in a dictionary, declared as the long form declares them', () => {
+    // A fast object makes a hidden class for every name added: a module of many exports holds a chain of them.
+    setFlagsFromString('--allow-natives-syntax');
+    const hasFastProperties = new Function('o', 'return %HasFastProperties(o)') as (o: object) => boolean;
+    // Names of their own per case: V8 gives up on the hidden classes of names another object holds with
+    // other accessors, which would hide the difference.
+    for (const [count, fast] of [[5, false], [4, false], [3, true]] as const) {
+      const names = Array.from({ length: count }, (_, i) => `n${count}x${i}`);
+      const long = `${x}Object.defineProperty(e,'__esModule',{value:!0}),${names
+        .map((name) => `Object.defineProperty(e,"${name}",{enumerable:!0,get:function(){return z}})`)
+        .join(',')},e.f=1`;
+      const code = shortenExports(module(long), null).code;
+      expect(code).toContain('(__e)(e,{');
+      const exports = moduleExports(code);
+      expect(hasFastProperties(exports)).toBe(fast);
+      expect(Reflect.ownKeys(exports)).toEqual(['__esModule', ...names, 'f']);
+      expect(descriptors(exports)).toEqual(descriptors(moduleExports(module(long))));
+    }
+  });
   const interop = 'function t(e){return e&&e.__esModule?e:{default:e}}';
   test.each([
     ['the first statement', `"use strict";${interop}e.v=t(g.x);`, `"use strict";var t=__i;e.v=t(g.x);`],

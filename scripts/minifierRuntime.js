@@ -2,9 +2,22 @@
 // modules with in place of their own copies. `__e(exports, { name: getter, … }, isModule)` declares a
 // module's exports as the long form did: the module mark first when asked (a fixed, hidden true),
 // then each name as a fixed, enumerable accessor, in order.
+//
+// A module of several exports keeps them in a dictionary: V8 gives a fast object a hidden class of its own
+// for each name added, which over a start's modules is thousands of them, where a dictionary holds each
+// name in one table. Every read of an export calls its accessor anyway. Deleting a name that is not the
+// last one added turns an object into a dictionary; the two names passed through are the same for every
+// module, so they make two hidden classes in all.
+var DICTIONARY_FROM = 4;
 global.__e = function (target, getters, isModule) {
-  if (isModule) Object.defineProperty(target, '__esModule', { value: true });
   var keys = Object.keys(getters);
+  if (keys.length >= DICTIONARY_FROM) {
+    target.__e0 = 0;
+    target.__e1 = 0;
+    delete target.__e0;
+    delete target.__e1;
+  }
+  if (isModule) Object.defineProperty(target, '__esModule', { value: true });
   for (var i = 0; i < keys.length; i += 1) {
     Object.defineProperty(target, keys[i], { enumerable: true, get: getters[keys[i]] });
   }
