@@ -133,6 +133,11 @@ const LAYOUT_THEN_RESPONDER = /useElementLayout\(hostRef, onLayout\);\s*useRespo
 // library makes three closures and a ref callback for each (src/platform/hostMethods/web.ts).
 const RNW_EXPORTS = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/]/;
 const HOST_METHODS = path.join(__dirname, 'src/platform/hostMethods/web.ts');
+// In the browser a view or text hands its element one ref, merged only where something needs the node
+// (src/platform/elementLayout/hostRef.ts): a view of the library that merges other refs stops the build.
+const RNW_HOST_REF_USERS = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/](View|Text)[\\/]index\.js$/;
+const HOST_REF = path.join(__dirname, 'src/platform/elementLayout/hostRef.ts');
+const HOST_REF_CALL = /useResponderEvents\(hostRef, \{[^}]*\}\);[^]*= usePlatformMethods\(supportedProps\);\s*var setRef = useMergeRefs\(hostRef, platformMethodsRef, forwardedRef\);/;
 // In the browser expo-font's loader is our own, which adds each face to the document's fonts once: the
 // library's writes every face into one style sheet, so each later font sends the faces already in back
 // to loading and every text is drawn in a stand-in and laid out again (src/platform/fontFaces/web.ts).
@@ -173,6 +178,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === '../../modules/usePlatformMethods' && RNW_EXPORTS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: HOST_METHODS };
+  }
+  if (platform === 'web' && moduleName === '../../modules/useMergeRefs' && RNW_HOST_REF_USERS.test(context.originModulePath)) {
+    if (!HOST_REF_CALL.test(readFileSync(context.originModulePath, 'utf8'))) {
+      throw new Error(`${context.originModulePath} no longer merges its refs as useMergeRefs(hostRef, platformMethodsRef, forwardedRef) after useResponderEvents`);
+    }
+    return { type: 'sourceFile', filePath: HOST_REF };
   }
   if (platform === 'web' && moduleName === './ExpoFontLoader' && EXPO_FONT_LIB.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: FONT_FACES };

@@ -75,6 +75,17 @@ function holdsSomething(node: Host | null): boolean {
   return node != null && (node.__reactResponderId != null || node.__reactLayoutHandler != null);
 }
 
+// The element being rendered whose ref must hold its node for the effect below, from this hook to the
+// useMergeRefs call that follows it in the same render (./hostRef.ts).
+let holding: RefObject<Host | null> | null = null;
+
+/** Whether the element of this ref needs its node in the ref (asked once, right after this hook). */
+export function takeNeedsNode(ref: RefObject<Host | null>): boolean {
+  const needs = holding === ref;
+  holding = null;
+  return needs;
+}
+
 export default function useResponderEvents(ref: RefObject<Host | null>, config: ResponderConfig = none): void {
   const onLayout = takeLayoutHandler(ref);
   // The handlers change at every render: they are handed over again only while the element responds.
@@ -82,6 +93,7 @@ export default function useResponderEvents(ref: RefObject<Host | null>, config: 
   // An element still holding what it was given before keeps its effect for this render, which lets go of
   // it at once; from the next render on it is idle like the others.
   const busy = onLayout !== undefined || responder !== null || holdsSomething(ref.current);
+  holding = busy ? ref : null;
   // Letting go waits for the end of the commit, so that new handlers neither end a gesture under way
   // nor observe the element again (which would report a layout nothing changed).
   // Each of the two effects comes with its own list.
