@@ -195,23 +195,33 @@ function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+type PhaseHandler<S> = (state: S, extra: Record<string, unknown>, action: AnyAction) => void;
+
+interface Phases<S> {
+  request?: PhaseHandler<S>;
+  success?: PhaseHandler<S>;
+  failure?: PhaseHandler<S>;
+}
+
+/** The phase a request-style action reports, or nothing for an unknown phase. */
+function phaseOf(action: AnyAction): keyof Phases<unknown> | undefined {
+  switch (action.requestStatus) {
+    case REQUEST_STATUS.REQUEST:
+      return 'request';
+    case REQUEST_STATUS.SUCCESS:
+      return 'success';
+    case REQUEST_STATUS.FAILURE:
+      return 'failure';
+    default:
+      return undefined;
+  }
+}
+
 /** A request-style action: the handler of its phase, or nothing for an unknown phase. */
-function byPhase<S>(phases: {
-  request?: (state: S, extra: Record<string, unknown>, action: AnyAction) => void;
-  success?: (state: S, extra: Record<string, unknown>, action: AnyAction) => void;
-  failure?: (state: S, extra: Record<string, unknown>, action: AnyAction) => void;
-}): Handler<S> {
+function byPhase<S>(phases: Phases<S>): Handler<S> {
   return (state, action) => {
-    const extra = extraDataOf(action);
-    const run =
-      action.requestStatus === REQUEST_STATUS.REQUEST
-        ? phases.request
-        : action.requestStatus === REQUEST_STATUS.SUCCESS
-          ? phases.success
-          : action.requestStatus === REQUEST_STATUS.FAILURE
-            ? phases.failure
-            : undefined;
-    run?.(state as S, extra, action);
+    const phase = phaseOf(action);
+    if (phase) phases[phase]?.(state as S, extraDataOf(action), action);
   };
 }
 
@@ -230,28 +240,13 @@ type Flag =
   | 'postFinding';
 
 /** Sets `flag` on request and clears it on success and failure, whatever else the phase does. */
-function busy(
-  flag: Flag,
-  phases: {
-    request?: (state: FeedState, extra: Record<string, unknown>, action: AnyAction) => void;
-    success?: (state: FeedState, extra: Record<string, unknown>, action: AnyAction) => void;
-    failure?: (state: FeedState, extra: Record<string, unknown>, action: AnyAction) => void;
-  } = {},
-): Handler<FeedState> {
-  return byPhase<FeedState>({
-    request: (state, extra, action) => {
-      state[flag] = true;
-      phases.request?.(state, extra, action);
-    },
-    success: (state, extra, action) => {
-      state[flag] = false;
-      phases.success?.(state, extra, action);
-    },
-    failure: (state, extra, action) => {
-      state[flag] = false;
-      phases.failure?.(state, extra, action);
-    },
-  });
+function busy(flag: Flag, phases: Phases<FeedState> = {}): Handler<FeedState> {
+  return (state, action) => {
+    const phase = phaseOf(action);
+    if (!phase) return;
+    state[flag] = phase === 'request';
+    phases[phase]?.(state as FeedState, extraDataOf(action), action);
+  };
 }
 
 /** A failure that records the payload's `error` text. */

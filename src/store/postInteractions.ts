@@ -423,14 +423,14 @@ export interface PostLists<S> {
   recount?: boolean;
 }
 
-type Change = (post: PostFeedType, action: AnyAction) => void;
+type Change = (post: PostFeedType, action: AnyAction, lists: PostLists<unknown>) => void;
 
 interface InteractionRule {
   /** Acts only for the slice's own feed types. */
   gated: boolean;
   /** Where the post is named in the payload. */
   postKey: 'currentPostId' | 'postId';
-  change: (lists: PostLists<unknown>) => Change;
+  change: Change;
 }
 
 function onComment(change: (comment: CommentsType, action: AnyAction) => void): Change {
@@ -451,7 +451,7 @@ const RULES: Record<InteractionAction, InteractionRule> = {
   addNewCommentToPost: {
     gated: true,
     postKey: 'currentPostId',
-    change: (lists) => (post, action) =>
+    change: (post, action, lists) =>
       addComment(post, action.data, action.isUpdating, {
         addWhenEditing: lists.addWhenEditing,
         recount: lists.recount,
@@ -460,58 +460,58 @@ const RULES: Record<InteractionAction, InteractionRule> = {
   updateCommentStatus: {
     gated: false,
     postKey: 'postId',
-    change: () => (post, action) => setCommentStatus(post, action.commentId, action.actualId, action.status),
+    change: (post, action) => setCommentStatus(post, action.commentId, action.actualId, action.status),
   },
   deleteCommentFromPost: {
     gated: true,
     postKey: 'currentPostId',
-    change: () => (post, action) => removeById(post.interactions?.all_comments, action.commentId),
+    change: (post, action) => removeById(post.interactions?.all_comments, action.commentId),
   },
   // A plain like: any request phase; the request's empty record adds nothing.
   addNewLikeToPost: {
     gated: true,
     postKey: 'postId',
-    change: (lists) => (post, action) => addPostLike(post, action.data, { recount: lists.recount }),
+    change: (post, action, lists) => addPostLike(post, action.data, { recount: lists.recount }),
   },
   addReplyToComment: {
     gated: true,
     postKey: 'currentPostId',
-    change: () => onComment((comment, action) => addReply(comment, action.data, action.isUpdating)),
+    change: onComment((comment, action) => addReply(comment, action.data, action.isUpdating)),
   },
   deleteReplyFromComment: {
     gated: true,
     postKey: 'currentPostId',
-    change: () => onComment((comment, action) => removeById(comment.all_replies, action.replyId)),
+    change: onComment((comment, action) => removeById(comment.all_replies, action.replyId)),
   },
   updateReplyStatus: {
     gated: false,
     postKey: 'postId',
-    change: () => onReply((reply, action) => setStatus(reply, action.actualId, action.status)),
+    change: onReply((reply, action) => setStatus(reply, action.actualId, action.status)),
   },
   addLikeToComment: {
     gated: true,
     postKey: 'currentPostId',
-    change: () => onComment((comment, action) => addLikeOnce(comment, action.data)),
+    change: onComment((comment, action) => addLikeOnce(comment, action.data)),
   },
   addLikeToReply: {
     gated: true,
     postKey: 'currentPostId',
-    change: () => onReply((reply, action) => addLikeOnce(reply, action.data)),
+    change: onReply((reply, action) => addLikeOnce(reply, action.data)),
   },
   removeLikeFromComment: {
     gated: true,
     postKey: 'currentPostId',
-    change: () => onComment((comment, action) => removeLikeOf(comment, action.userId)),
+    change: onComment((comment, action) => removeLikeOf(comment, action.userId)),
   },
   removeLikeFromReply: {
     gated: true,
     postKey: 'currentPostId',
-    change: () => onReply((reply, action) => removeLikeOf(reply, action.userId)),
+    change: onReply((reply, action) => removeLikeOf(reply, action.userId)),
   },
   addVoteToPoll: {
     gated: false,
     postKey: 'postId',
-    change: () => (post, action) => {
+    change: (post, action) => {
       const answer = pollAnswer(post, action.contentId);
       if (answer && Array.isArray(answer.user_voted) && isRecord(action.userData)) {
         answer.user_voted.push(action.userData);
@@ -521,7 +521,7 @@ const RULES: Record<InteractionAction, InteractionRule> = {
   removeVoteFromPoll: {
     gated: false,
     postKey: 'postId',
-    change: () => (post, action) => {
+    change: (post, action) => {
       const voters = pollAnswer(post, action.contentId)?.user_voted;
       if (!Array.isArray(voters)) return;
       const index = voters.findIndex((voter) => voter?.user_id === action.userId);
@@ -531,7 +531,7 @@ const RULES: Record<InteractionAction, InteractionRule> = {
   addNewPollAnswer: {
     gated: false,
     postKey: 'postId',
-    change: () => (post, action) => {
+    change: (post, action) => {
       if (Array.isArray(action.answers) && action.answers.length > 0) post.poll_answers = [...action.answers];
     },
   },
@@ -544,26 +544,31 @@ function payloadOf(name: InteractionAction, action: AnyAction): AnyAction {
   return action;
 }
 
+const NAME_OF_TYPE: ReadonlyMap<string, InteractionAction> = new Map(
+  INTERACTION_ACTIONS.map((name) => [toTypeString(name), name]),
+);
+
 /**
  * The handlers of the named shared actions for one slice, keyed by type string, to be spread into
- * the slice's reducer table.
+ * the slice's reducer table. The reducer finds a handler by the action's type, so one handler per
+ * slice serves every name, the type telling which rule applies.
  */
 export function postInteractionHandlers<S>(
   lists: PostLists<S>,
   names: readonly InteractionAction[],
 ): Record<string, Handler<S>> {
-  const handlers: Record<string, Handler<S>> = {};
-  for (const name of names) {
+  const handle: Handler<S> = (state, action) => {
+    const name = NAME_OF_TYPE.get(action.type);
+    if (name === undefined) return;
     const rule = RULES[name];
-    const change = rule.change(lists as PostLists<unknown>);
-    handlers[toTypeString(name)] = (state, action) => {
-      if (rule.gated && !lists.feedTypes.includes(action.feedType)) return;
-      const payload = payloadOf(name, action);
-      for (const post of lists.find(state, payload[rule.postKey], payload.groupId, name)) {
-        change(post, payload);
-      }
-    };
-  }
+    if (rule.gated && !lists.feedTypes.includes(action.feedType)) return;
+    const payload = payloadOf(name, action);
+    for (const post of lists.find(state, payload[rule.postKey], payload.groupId, name)) {
+      rule.change(post, payload, lists as PostLists<unknown>);
+    }
+  };
+  const handlers: Record<string, Handler<S>> = {};
+  for (const name of names) handlers[toTypeString(name)] = handle;
   return handlers;
 }
 

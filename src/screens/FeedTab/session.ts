@@ -104,48 +104,57 @@ async function settled(work: unknown): Promise<void> {
   }
 }
 
+type StartupStep = (dispatch: AppDispatch, holder: SubscriptionHolder) => unknown;
+
 /**
  * The start-up loads in their order. A step marked as waited on lets the next begin only once it
  * has settled, success or failure; every other step is started and the sequence goes on at once.
- * `isActive` turns false when the screen closes, which stops the steps not started yet.
+ * One table for every session, so that a start makes none of it anew.
+ */
+const STARTUP_STEPS: ReadonlyArray<readonly [StartupStep, boolean]> = [
+  [(dispatch) => dispatch(getCurrentUser({ showAvatarPicker: true, skipItem: true, skipPreference: false })), false],
+  // Only the member survives a restart: the feed's provider card and the own service profile need the provider.
+  [(dispatch) => dispatch(getCurrentServiceProvider()), false],
+  [(dispatch) => dispatch(initChatSocket()), false],
+  [(dispatch) => dispatch(getAllStory()), true],
+  [(dispatch) => dispatch(getFeed()), false],
+  [(dispatch) => dispatch(getKiploRequest(true)), false],
+  [(dispatch) => dispatch(getBibleBooks()), false],
+  [(dispatch) => dispatch(updateFollowers(false)), false],
+  [(dispatch) => dispatch(updatePosts()), false],
+  [(dispatch) => dispatch(getAllNotifications()), false],
+  [(dispatch) => dispatch(get9GAGPosts()), true],
+  [(dispatch) => dispatch(getAllDailyPrayerText()), false],
+  [(dispatch) => dispatch(getTodaysBirthday()), false],
+  [(dispatch, holder) => openSubscriptions(dispatch, holder), true],
+  [(dispatch) => dispatch(getAllGroup()), true],
+  [(dispatch) => dispatch(getUsers(false, '')), true],
+  [(dispatch) => dispatch(getAllPartner()), true],
+  [(dispatch) => dispatch(subscribeToLiveRoomChanges()), false],
+  [(dispatch) => dispatch(getQuests()), false],
+  [(dispatch) => dispatch(getShareDailyPrayUsers()), false],
+  [(dispatch) => dispatch(getFavoritePosts()), false],
+  [(dispatch) => dispatch(getUpcomingLives(false)), false],
+  [(dispatch) => dispatch(getBirthdayWellWishers()), false],
+  [() => checkForClearCache(), false],
+];
+
+const ALWAYS_ACTIVE = () => true;
+
+/**
+ * Runs the start-up loads. `isActive` turns false when the screen closes, which stops the steps not
+ * started yet.
  */
 export async function runStartup(
   dispatch: AppDispatch,
   holder: SubscriptionHolder,
-  isActive: () => boolean = () => true,
+  isActive: () => boolean = ALWAYS_ACTIVE,
 ): Promise<void> {
-  const steps: Array<[() => unknown, boolean]> = [
-    [() => dispatch(getCurrentUser({ showAvatarPicker: true, skipItem: true, skipPreference: false })), false],
-    // Only the member survives a restart: the feed's provider card and the own service profile need the provider.
-    [() => dispatch(getCurrentServiceProvider()), false],
-    [() => dispatch(initChatSocket()), false],
-    [() => dispatch(getAllStory()), true],
-    [() => dispatch(getFeed()), false],
-    [() => dispatch(getKiploRequest(true)), false],
-    [() => dispatch(getBibleBooks()), false],
-    [() => dispatch(updateFollowers(false)), false],
-    [() => dispatch(updatePosts()), false],
-    [() => dispatch(getAllNotifications()), false],
-    [() => dispatch(get9GAGPosts()), true],
-    [() => dispatch(getAllDailyPrayerText()), false],
-    [() => dispatch(getTodaysBirthday()), false],
-    [() => openSubscriptions(dispatch, holder), true],
-    [() => dispatch(getAllGroup()), true],
-    [() => dispatch(getUsers(false, '')), true],
-    [() => dispatch(getAllPartner()), true],
-    [() => dispatch(subscribeToLiveRoomChanges()), false],
-    [() => dispatch(getQuests()), false],
-    [() => dispatch(getShareDailyPrayUsers()), false],
-    [() => dispatch(getFavoritePosts()), false],
-    [() => dispatch(getUpcomingLives(false)), false],
-    [() => dispatch(getBirthdayWellWishers()), false],
-    [() => checkForClearCache(), false],
-  ];
-  for (const [step, waits] of steps) {
+  for (const [step, waits] of STARTUP_STEPS) {
     if (!isActive()) return;
     let work: unknown;
     try {
-      work = step();
+      work = step(dispatch, holder);
     } catch (error) {
       console.log('feedStartupErr', error);
       continue;
