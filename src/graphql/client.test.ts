@@ -21,7 +21,7 @@ const schema = buildSchema(`
   type EntityType { entity_id: Int, all_likes: [LikesType] }
   type User { user_id: Int, name: String, user_preference: UserPreference, entity: EntityType }
   type Query { ping: String, users: [User], broken: String, visits: Int }
-  type Subscription { pushed: String }
+  type Subscription { pushed: String, refused: String }
 `);
 
 let visits = 0;
@@ -44,6 +44,13 @@ const rootValue = {
   ],
   pushed: async function* pushed() {
     yield { pushed: 'hello' };
+  },
+  refused: async function* refused() {
+    yield {
+      refused: () => {
+        throw new Error('not yours');
+      },
+    };
   },
 };
 
@@ -168,6 +175,12 @@ describe('session headers', () => {
       expect(lastHeaders).not.toHaveProperty('authorization');
       expect(lastHeaders).not.toHaveProperty('refreshtoken');
     }
+  });
+
+  test("a request's own headers go beside the session's", async () => {
+    await Storage.setItem('currentUser', { token: 'user-t', refreshtoken: 'user-r' });
+    await client.query({ query: PING, context: { headers: { 'x-request-key': 'key-1' } } });
+    expect(lastHeaders).toMatchObject({ 'x-request-key': 'key-1', authorization: 'user-t', refreshtoken: 'user-r', accept: 'application/json' });
   });
 
   test('tokens never reach the log', async () => {
@@ -310,5 +323,20 @@ describe('subscriptions', () => {
     await expect(firstPush(client)).resolves.toEqual({ pushed: 'hello' });
     expect(connectionParams).toHaveLength(3);
     expect(connectionParams[2]).toEqual({ auth: 'sign-r' });
+  });
+
+  test('an error in a push is logged like a reply\'s', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const pushed = await new Promise((resolve) => {
+      const sub = client.subscribe({ query: gql`subscription Refused { refused }` }).subscribe({
+        next: (value) => {
+          sub.unsubscribe();
+          resolve(value);
+        },
+        error: (error: unknown) => resolve(error),
+      });
+    });
+    expect(pushed).toBeDefined();
+    expect(logSpy.mock.calls).toContainEqual([expect.stringMatching(/^\[GraphQL error\]: Message: not yours, .*Path: refused, /)]);
   });
 });

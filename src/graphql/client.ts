@@ -8,8 +8,6 @@ import {
 } from '@apollo/client';
 import type { ErrorLike } from '@apollo/client';
 import type { TypePolicy } from '@apollo/client/cache';
-import { SetContextLink } from '@apollo/client/link/context';
-import { ErrorLink } from '@apollo/client/link/error';
 import { WebSocketLink } from '@apollo/client/link/ws';
 import { getMainDefinition } from '@apollo/client/utilities';
 import type { GraphQLFormattedError } from 'graphql';
@@ -84,7 +82,8 @@ function isStatusFailure(error: ErrorLike): boolean {
 }
 
 /** Logs what went wrong and changes nothing: replies and failures go on to the caller as they came. */
-const errorLink = new ErrorLink(({ error }) => {
+function logFailure(error: ErrorLike | undefined): void {
+  if (!error) return;
   try {
     if (CombinedGraphQLErrors.is(error)) {
       error.errors.forEach(logGraphqlError);
@@ -97,12 +96,31 @@ const errorLink = new ErrorLink(({ error }) => {
   } catch {
     // Logging must never change what the caller sees.
   }
-});
+}
 
-/** Server failures (5xx) fail the call whatever body came with them. */
-function statusCheckingFetch(fetchImpl: () => typeof fetch): typeof fetch {
+/**
+ * The session's tokens ride on every request; without a session the request goes as the client made it.
+ * Added here, where the request is sent, rather than by a link of their own, which would wrap every
+ * request in one more stream.
+ */
+async function withSessionHeaders(init: RequestInit | undefined): Promise<RequestInit | undefined> {
+  try {
+    const session = await readSessionTokens();
+    if (!session) return init;
+    const headers: Record<string, string> = { ...(init?.headers as Record<string, string>), accept: 'application/json' };
+    if (session.token !== undefined) headers.authorization = session.token;
+    if (session.refreshtoken !== undefined) headers.refreshtoken = session.refreshtoken;
+    return { ...init, headers };
+  } catch (error) {
+    console.log({ errorLink: error instanceof Error ? error.message : String(error) });
+    return init;
+  }
+}
+
+/** Sends with the session's headers; server failures (5xx) fail the call whatever body came with them. */
+function sessionFetch(fetchImpl: () => typeof fetch): typeof fetch {
   return async (input, init) => {
-    const response = await fetchImpl()(input, init);
+    const response = await fetchImpl()(input, await withSessionHeaders(init));
     if (response.status >= 500) {
       const bodyText = await response.text().catch(() => '');
       throw new ServerError(`Response not successful: Received status code ${response.status}`, {
@@ -113,20 +131,6 @@ function statusCheckingFetch(fetchImpl: () => typeof fetch): typeof fetch {
     return response;
   };
 }
-
-const sessionHeadersLink = new SetContextLink(async (prevContext) => {
-  try {
-    const session = await readSessionTokens();
-    if (!session) return {};
-    const headers: Record<string, string> = { ...(prevContext.headers ?? {}), accept: 'application/json' };
-    if (session.token !== undefined) headers.authorization = session.token;
-    if (session.refreshtoken !== undefined) headers.refreshtoken = session.refreshtoken;
-    return { headers };
-  } catch (error) {
-    console.log({ errorLink: error instanceof Error ? error.message : String(error) });
-    return {};
-  }
-});
 
 /**
  * The subscription socket, created on first use: importing the client must work where no WebSocket
@@ -184,11 +188,26 @@ class SubscriptionSocketLink extends ApolloLink {
   }
 
   override request(operation: ApolloLink.Operation): Observable<ApolloLink.Result> {
-    try {
-      return this.ensureLink().request(operation);
-    } catch (error) {
-      return new Observable((observer) => observer.error(error));
-    }
+    return new Observable((observer) => {
+      try {
+        return this.ensureLink()
+          .request(operation)
+          .subscribe({
+            next: (result) => {
+              if (result.errors?.length) logFailure(new CombinedGraphQLErrors(result));
+              observer.next(result);
+            },
+            error: (error: unknown) => {
+              logFailure(error as ErrorLike);
+              observer.error(error);
+            },
+            complete: () => observer.complete(),
+          });
+      } catch (error) {
+        observer.error(error);
+        return undefined;
+      }
+    });
   }
 
   close(): void {
@@ -210,9 +229,16 @@ function runningUnderJest(): boolean {
  * also laid out as `errors`, the list every action tests, beside the client library's own `error`.
  */
 function rejectNetworkFailure<R extends { error?: ErrorLike }>(result: R): R {
+  logFailure(result.error);
   if (result.error && !CombinedGraphQLErrors.is(result.error)) throw result.error;
   if (result.error) return { ...result, errors: result.error.errors };
   return result;
+}
+
+/** A call that rejects (an error policy of "none" asked for) is logged as a reply would be. */
+function rejectLogged(error: unknown): never {
+  logFailure(error as ErrorLike);
+  throw error;
 }
 
 /**
@@ -229,7 +255,7 @@ export function createGraphqlClient(options: GraphqlClientOptions = {}): Graphql
   const baseUrl = (options.baseUrl ?? BASE_URL).replace(/\/+$/, '');
   const httpLink = new HttpLink({
     uri: `${baseUrl}${GRAPHQL_PATH}`,
-    fetch: statusCheckingFetch(() => options.fetch ?? globalThis.fetch),
+    fetch: sessionFetch(() => options.fetch ?? globalThis.fetch),
   });
   const socketLink = new SubscriptionSocketLink(
     `${toWebSocketUrl(baseUrl)}${GRAPHQL_PATH}`,
@@ -268,10 +294,7 @@ export function createGraphqlClient(options: GraphqlClientOptions = {}): Graphql
   });
 
   const apollo = new ApolloClient({
-    link: ApolloLink.from([
-      errorLink,
-      ApolloLink.split(isSubscription, socketLink, ApolloLink.from([sessionHeadersLink, httpLink])),
-    ]),
+    link: ApolloLink.split(isSubscription, socketLink, httpLink),
     cache,
     defaultOptions: {
       query: { fetchPolicy: 'network-only', errorPolicy: 'all' },
@@ -283,9 +306,9 @@ export function createGraphqlClient(options: GraphqlClientOptions = {}): Graphql
   const query = apollo.query;
   const mutate = apollo.mutate;
   apollo.query = ((queryOptions: Parameters<typeof query>[0]) =>
-    query(queryOptions).then(rejectNetworkFailure)) as typeof query;
+    query(queryOptions).then(rejectNetworkFailure, rejectLogged)) as typeof query;
   apollo.mutate = ((mutateOptions: Parameters<typeof mutate>[0]) =>
-    mutate(mutateOptions).then(rejectNetworkFailure)) as typeof mutate;
+    mutate(mutateOptions).then(rejectNetworkFailure, rejectLogged)) as typeof mutate;
 
   return Object.assign(apollo, {
     closeSubscriptionSocket: () => socketLink.close(),
