@@ -9,7 +9,6 @@ import {
 import type { ErrorLike } from '@apollo/client';
 import type { TypePolicy } from '@apollo/client/cache';
 import { WebSocketLink } from '@apollo/client/link/ws';
-import { getMainDefinition } from '@apollo/client/utilities';
 import type { GraphQLFormattedError } from 'graphql';
 import { Observable } from 'rxjs';
 import { SubscriptionClient } from 'subscriptions-transport-ws';
@@ -215,9 +214,9 @@ class SubscriptionSocketLink extends ApolloLink {
   }
 }
 
-function isSubscription({ query }: ApolloLink.Operation): boolean {
-  const definition = getMainDefinition(query);
-  return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
+/** The client names each operation's kind as it makes the operation: no need to look it up again. */
+function isSubscription({ operationType }: ApolloLink.Operation): boolean {
+  return operationType === 'subscription';
 }
 
 function runningUnderJest(): boolean {
