@@ -75,6 +75,12 @@ module.exports = tseslint.config(
             { name: '@apollo/client', allowTypeImports: true, message: 'Only the client imports the library: documents take gql from @/graphql/gql.' },
             { name: 'graphql-tag', message: 'Documents take gql from @/graphql/gql, which parses a document when it is first read.' },
             { name: '@/graphql/client', allowTypeImports: true, message: 'Use loadGraphqlClient() from @/graphql/deferredClient.' },
+            {
+              name: 'react-i18next',
+              importNames: ['useTranslation'],
+              allowTypeImports: true,
+              message: 'Texts come through useTranslation from @/i18n, one answer shared by every component.',
+            },
           ],
         },
       ],
@@ -98,6 +104,19 @@ module.exports = tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...TREE_SHAKING_HAZARDS, ACCESSIBILITY_STATE] },
+  },
+  {
+    // A family of the picture index is made when one of its names is first read, which the web build
+    // allows only while neither it nor what it imports fetches code (src/pictures/lazy.tsx says why).
+    files: ['src/pictures/lazy.tsx', 'src/pictures/onDemand/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...TREE_SHAKING_HAZARDS,
+        ACCESSIBILITY_STATE,
+        { selector: 'ImportExpression', message: "The families' bundles are named in src/pictures/index.ts." },
+      ],
+    },
   },
   {
     // Texts a member reads come from the translation tables: no literal text in markup, nor in the

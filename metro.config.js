@@ -114,6 +114,11 @@ const PHONE_METADATA_TABLE = path.join(__dirname, 'src/platform/phoneMetadata/ta
 // the image's frame once instead of at every render (src/platform/imageSourceSelection/web.ts).
 const EXPO_IMAGE_WEB = /[\\/]node_modules[\\/]expo-image[\\/]src[\\/]ExpoImage\.web\.tsx$/;
 const IMAGE_SOURCE_SELECTION = path.join(__dirname, 'src/platform/imageSourceSelection/web.ts');
+// In the browser the image library's picture is our own where it has nothing to fade between (one view
+// around one <img>, where the library stacks five components on each), and the library's elsewhere
+// (src/platform/imageView/web.tsx).
+const EXPO_IMAGE_ENTRY = /[\\/]node_modules[\\/]expo-image[\\/]src[\\/](index\.ts|ImageBackground\.tsx|useImage\.ts)$/;
+const IMAGE_VIEW = path.join(__dirname, 'src/platform/imageView/web.tsx');
 // In the browser a view's onLayout is measured with every other one resized in the same frame, in one
 // task, instead of each in a task of its own (src/platform/elementLayout/web.ts).
 const RNW_LAYOUT_USERS = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/](View|Text|TextInput)[\\/]index\.js$/;
@@ -150,6 +155,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && MARKDOWN_ENTITIES.test(context.originModulePath) && moduleName === 'entities/lib/maps/entities.json') {
     return { type: 'sourceFile', filePath: MARKDOWN_ENTITY_TABLE };
+  }
+  if (platform === 'web' && moduleName === './Image' && EXPO_IMAGE_ENTRY.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: IMAGE_VIEW };
   }
   if (platform === 'web' && moduleName === './web/useSourceSelection' && EXPO_IMAGE_WEB.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: IMAGE_SOURCE_SELECTION };

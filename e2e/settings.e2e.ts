@@ -56,6 +56,17 @@ test('the language changes every text at once and stays after a reload', async (
   await page.getByTestId('language-row-pt').click();
   await page.getByText(PT_LANGUAGE_TITLE).waitFor();
   await expect(page.getByText('Language Settings').count()).resolves.toBe(0);
+  // The feed, its stories bar and its cards stayed mounted behind the settings: back there, with no
+  // reload, they read in the new language too.
+  for (let step = 0; step < 3 && !(await page.getByTestId('tab-FeedTab').isVisible()); step += 1) {
+    // The screens behind stay mounted, hidden from readers: the role query finds the front one's.
+    await page.getByRole('button', { name: 'Voltar', exact: true }).click({ force: true });
+  }
+  await page.getByTestId('tab-FeedTab').click();
+  await page.getByText('Adicionar story').waitFor();
+  await expect(page.getByText('Add Story').count()).resolves.toBe(0);
+  await expect(page.getByTestId('feed-card-like').first().getAttribute('aria-label')).resolves.toMatch(/^Gosto/);
+  await page.screenshot({ path: 'e2e/artifacts/settings-language-feed.png' });
 
   await page.reload();
   await page.getByTestId('tab-FeedTab').waitFor({ timeout: 15000 });

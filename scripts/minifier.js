@@ -5,7 +5,7 @@
 // which Terser cannot shorten (an arrow has no prototype and cannot be constructed, so it will not
 // turn a function into one on its own). An accessor is only ever called as an accessor, so here it
 // becomes an arrow; a run of the mark and plain accessors becomes one call of a helper that every
-// bundle defines before its modules run (scripts/minifierRuntime.js), `__e(e,{a:()=>a},1)`, and any
+// bundle defines before its modules run (scripts/minifierRuntime.js), `(__e)(e,{a:()=>a},1)`, and any
 // other run of definitions on one object one Object.defineProperties. Each module's copy of Babel's
 // default-import helper gives way to the bundle's one as well, and so does each copy of the
 // namespace-import helper that Terser inlined where it is called. On the whole web app that is close
@@ -150,7 +150,10 @@ const escaped = (name) => name.replace(/\$/g, '\\$');
 
 /**
  * A run of the module mark and accessors, in that order, as one call of the bundle's helper
- * (scripts/minifierRuntime.js): `__e(e,{a:()=>a,b:()=>b},1)`. False when the run is of another shape.
+ * (scripts/minifierRuntime.js): `(__e)(e,{a:()=>a,b:()=>b},1)`. False when the run is of another shape.
+ * The parentheses keep V8 from naming each accessor after the call, "__e.a": that name would be a
+ * string of its own for every export of every module that runs (some 70 KB at a signed-in start),
+ * where the export's own name is already held.
  */
 function helperRun(run, keys, edits) {
   const mark = isModuleMark(run[0]);
@@ -170,7 +173,7 @@ function helperRun(run, keys, edits) {
   const between = new RegExp(`^\\}\\)[,;]${define(anyKey)}\\{enumerable:!0,get:$`);
   const names = keys.slice(mark ? 1 : 0);
   const head = edits.list.length;
-  let ok = edits.replace(run[0].start, fns[0].start, opening, `${HELPER}(${run[0].arguments[0].name},{${names[0]}:`);
+  let ok = edits.replace(run[0].start, fns[0].start, opening, `(${HELPER})(${run[0].arguments[0].name},{${names[0]}:`);
   for (let i = 1; ok && i < fns.length; i += 1) ok = edits.replace(fns[i - 1].end, fns[i].start, between, `,${names[i]}:`);
   ok = ok && edits.replace(fns.at(-1).end, run.at(-1).end, /^\}\)$/, mark ? '},1)' : '})');
   if (!ok) edits.list.length = head;

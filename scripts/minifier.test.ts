@@ -1,3 +1,4 @@
+import { setFlagsFromString } from 'node:v8';
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 import { shortenExports } from './minifier.js';
 // Defines the helper that rewritten modules call, as each bundle's polyfills do.
@@ -99,22 +100,22 @@ describe('shortenExports in a module', () => {
     [
       'the module mark and its accessors become one call of the helper',
       `${x}Object.defineProperty(e,'__esModule',{value:!0}),Object.defineProperty(e,"default",{enumerable:!0,get:function(){return y}}),Object.defineProperty(e,"w",{enumerable:!0,get:function(){return z.w}})`,
-      `${x}__e(e,{default:()=>y,w:()=>z.w},1)`,
+      `${x}(__e)(e,{default:()=>y,w:()=>z.w},1)`,
     ],
     [
       'accessors alone, as statements, with a key that is no identifier',
       `${x}Object.defineProperty(e,"a-b",{enumerable:!0,get:function(){return{v:y}}});Object.defineProperty(e,"s",{enumerable:!0,get:function(){return(z,y)}});`,
-      `${x}__e(e,{"a-b":()=>({v:y}),s:()=>(z,y)});`,
+      `${x}(__e)(e,{"a-b":()=>({v:y}),s:()=>(z,y)});`,
     ],
     [
       'an assignment between two definitions ends the run',
       `${x}Object.defineProperty(e,"a",{enumerable:!0,get:function(){return y}}),e.b=1,Object.defineProperty(e,"c",{enumerable:!0,get:function(){return y}})`,
-      `${x}__e(e,{a:()=>y}),e.b=1,__e(e,{c:()=>y})`,
+      `${x}(__e)(e,{a:()=>y}),e.b=1,(__e)(e,{c:()=>y})`,
     ],
     [
       'an accessor that reads `this` or its arguments stays a function',
       `${x}Object.defineProperty(e,"t",{enumerable:!0,get:function(){return this}}),Object.defineProperty(e,"n",{enumerable:!0,get:function(){return arguments.length}})`,
-      `${x}__e(e,{t:function(){return this},n:function(){return arguments.length}})`,
+      `${x}(__e)(e,{t:function(){return this},n:function(){return arguments.length}})`,
     ],
     ['the module mark alone', `${x}Object.defineProperty(e,'__esModule',{value:!0}),e.a=1`, `${x}__e(e,{},1),e.a=1`],
     [
@@ -131,6 +132,20 @@ describe('shortenExports in a module', () => {
     const result = shortenExports(module(input), null);
     expect(result.code).toBe(shortened(output));
     expect(descriptors(moduleExports(result.code))).toEqual(descriptors(moduleExports(module(input))));
+  });
+
+  test('each accessor keeps the name V8 gives it from its export alone', () => {
+    // V8 names a function in an object literal after the call that takes it ("__e.a"), a string of its
+    // own per accessor; the export's own name is one the code holds anyway.
+    setFlagsFromString('--allow-natives-syntax');
+    const inferredName = new Function('f', 'return %FunctionGetInferredName(f)') as (f: unknown) => string;
+    const input = `${x}Object.defineProperty(e,'__esModule',{value:!0}),Object.defineProperty(e,"default",{enumerable:!0,get:function(){return y}}),Object.defineProperty(e,"w",{enumerable:!0,get:function(){return z.w}})`;
+    const exports = moduleExports(shortenExports(module(input), null).code);
+    const names = Object.entries(Object.getOwnPropertyDescriptors(exports)).flatMap(([key, d]) => (d.get ? [[key, inferredName(d.get)]] : []));
+    expect(names).toEqual([
+      ['default', 'default'],
+      ['w', 'w'],
+    ]);
   });
 
   const interop = 'function t(e){return e&&e.__esModule?e:{default:e}}';

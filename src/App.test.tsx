@@ -16,14 +16,22 @@ jest.mock('@/graphql/client', () => {
 jest.mock('analytics', () => ({ ampInstance: { init: jest.fn(), logEvent: jest.fn() } }));
 jest.mock('@/store', () => {
   const listeners = new Set<() => void>();
+  const storeListeners = new Set<() => void>();
   let bootstrapped = false;
-  const state = { theme: { theme: 'light' } };
+  let state: Record<string, unknown> = { theme: { theme: 'light' } };
   return {
     createAppStore: () => ({
       store: {
         getState: () => state,
-        subscribe: () => () => undefined,
+        subscribe: (listener: () => void) => {
+          storeListeners.add(listener);
+          return () => storeListeners.delete(listener);
+        },
         dispatch: (action: unknown) => action,
+        __setState(next: Record<string, unknown>) {
+          state = next;
+          storeListeners.forEach((listener) => listener());
+        },
       },
       persistor: {
         getState: () => ({ bootstrapped }),
@@ -71,5 +79,31 @@ describe('App', () => {
     // Going to the background writes the pending saves at once.
     act(() => (appState as unknown as { __setState(s: string): void }).__setState('background'));
     expect(persistor.flush).toHaveBeenCalledTimes(1);
+  });
+
+  // Most visits see no call and no invitation: each one's module runs only once it has one to show.
+  it.each([
+    ['@/components/IncomingCall', 'IncomingCall', { profile: { incomingCall: { call_id: 5, status: 'waiting' } } }],
+    ['@/components/IncomingLiveStreamInvitation', 'IncomingLiveStreamInvitation', { live: { incommingInvitation: { roomId: 3 } } }],
+    ['@/components/LiveStreamViewInvitation', 'LiveStreamViewInvitation', { live: { incommingViewInvitation: { roomId: 3 } } }],
+  ])('a signed-in member runs %s once it has something to show, and keeps it from then on', (path, name, pending) => {
+    let ran = 0;
+    jest.doMock(path, () => {
+      ran += 1;
+      const { Text } = jest.requireActual('react-native');
+      return { [name]: () => <Text>{name}</Text> };
+    });
+    const { App, persistor, store } = require('./App');
+    const signedIn = { theme: { theme: 'light' }, auth: { user: { user_id: 101 } }, profile: { incomingCall: null }, live: {} };
+    store.__setState(signedIn);
+    render(<App />);
+    act(() => persistor.finishRestore());
+    expect(screen.getByText('root')).toBeTruthy();
+    expect(ran).toBe(0);
+    act(() => store.__setState({ ...signedIn, ...pending }));
+    expect(screen.getByText(name)).toBeTruthy();
+    act(() => store.__setState(signedIn));
+    expect(screen.getByText(name)).toBeTruthy();
+    expect(ran).toBe(1);
   });
 });

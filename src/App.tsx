@@ -15,12 +15,12 @@ import appState from '@/platform/appState';
 import crashReporting from '@/platform/crashReporting';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { createAppStore } from '@/store';
-import { LiveSelector } from '@/store/selectors';
+import { LiveSelector, ProfileSelector } from '@/store/selectors';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PortalHost } from '@/components/Portal';
 import { CrashNotice } from '@/components/CrashNotice';
 import { PurchaseAlert } from '@/components/PurchaseAlert';
-import { lazyComponent } from '@/components/LaterModal';
+import { lazyComponent, runWhenDrawn } from '@/components/LaterModal';
 import { usePermissionSheetDue } from '@/components/NotificationPermissionBottomSheet/decide';
 import { afterFirstScreen } from '@/utils/afterFirstScreen';
 import { keepIdols } from '@/utils/liveIdols';
@@ -44,35 +44,62 @@ const MinimizedRTCView = lazyComponent(
   () => null,
 );
 
-function MinimizedRoomWhenHeld() {
-  const held = useSelector(LiveSelector.getMinimizedLive) !== null;
+/** Mounted the first time `held` is true, and from then on, so that what it shows leaves as it came. */
+function MountedOnceHeld({ held, children }: { held: boolean; children: React.ReactNode }) {
   const needed = useRef(false);
   if (held) needed.current = true;
-  return needed.current ? (
-    <Suspense fallback={null}>
-      <MinimizedRTCView />
-    </Suspense>
-  ) : null;
+  return needed.current ? children : null;
 }
 
-/**
- * Calls and live invitations only ever reach a signed-in member: their modules (rings, sheets and
- * their animations) run once a member is signed in, not with a signed-out start. Required rather
- * than imported, since an import of a module that loads code on demand is run with its importer.
- */
+function MinimizedRoomWhenHeld() {
+  const held = useSelector(LiveSelector.getMinimizedLive) !== null;
+  return (
+    <MountedOnceHeld held={held}>
+      <Suspense fallback={null}>
+        <MinimizedRTCView />
+      </Suspense>
+    </MountedOnceHeld>
+  );
+}
+
+// A call's ring and the live invitations (their sheets and animations) run the first time a call
+// rings or an invitation is pending, which most visits never see; each stays mounted from then on.
+// Required rather than imported: an import runs with its importer.
+const IncomingCall = runWhenDrawn(
+  () => (require('@/components/IncomingCall') as typeof import('@/components/IncomingCall')).IncomingCall,
+);
+const IncomingLiveStreamInvitation = runWhenDrawn(
+  () =>
+    (require('@/components/IncomingLiveStreamInvitation') as typeof import('@/components/IncomingLiveStreamInvitation'))
+      .IncomingLiveStreamInvitation,
+);
+const LiveStreamViewInvitation = runWhenDrawn(
+  () =>
+    (require('@/components/LiveStreamViewInvitation') as typeof import('@/components/LiveStreamViewInvitation'))
+      .LiveStreamViewInvitation,
+);
+
+const isRinging = (state: ReturnType<typeof store.getState>) =>
+  state.profile ? ProfileSelector.getIncomingCall(state) != null : false;
+
+/** Calls and live invitations only ever reach a signed-in member. */
 function SignedInInvitations() {
   const signedIn = useSelector(isSignedIn);
+  const ringing = useSelector(isRinging);
+  const coHosting = useSelector(LiveSelector.getIncommingInvitation) !== null;
+  const toWatch = useSelector(LiveSelector.getIncommingViewInvitation) !== null;
   if (!signedIn) return null;
-  const { IncomingCall } = require('@/components/IncomingCall') as typeof import('@/components/IncomingCall');
-  const { IncomingLiveStreamInvitation } =
-    require('@/components/IncomingLiveStreamInvitation') as typeof import('@/components/IncomingLiveStreamInvitation');
-  const { LiveStreamViewInvitation } =
-    require('@/components/LiveStreamViewInvitation') as typeof import('@/components/LiveStreamViewInvitation');
   return (
     <>
-      <IncomingCall />
-      <IncomingLiveStreamInvitation />
-      <LiveStreamViewInvitation />
+      <MountedOnceHeld held={ringing}>
+        <IncomingCall />
+      </MountedOnceHeld>
+      <MountedOnceHeld held={coHosting}>
+        <IncomingLiveStreamInvitation />
+      </MountedOnceHeld>
+      <MountedOnceHeld held={toWatch}>
+        <LiveStreamViewInvitation />
+      </MountedOnceHeld>
     </>
   );
 }

@@ -17,7 +17,7 @@ import { Colors } from '@/constants';
 import { getDefaultLanguage } from '@/utils/language';
 import { buildNavigationTheme } from '@/navigation/navigationTheme';
 import { fontAssets } from '@/constants/fontAssets';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 import { setLanguage } from '@/i18n';
 import appState from '@/platform/appState';
 import splashScreen from '@/platform/splashScreen';

@@ -23,7 +23,7 @@ import { uploadPhoto } from '@/utils/upload';
 import { getAllPartner } from './communityStart';
 import { errorsOf, errorsText, isRecord, logFailure, messageOf, mutate } from './feedRequests';
 import { getFeed } from './feed';
-import { IDEMPOTENCY_HEADER } from './market';
+import { IDEMPOTENCY_HEADER } from './idempotency';
 
 export { getAllPartner, PARTNER_LIMIT } from './communityStart';
 

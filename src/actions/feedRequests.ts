@@ -5,7 +5,7 @@ import { graphqlErrorsOf } from '@/graphql/errors';
 import type { AppThunk, RootState } from '@/store';
 import type { User } from '@/store/types';
 import { globalExceptionHandler } from '@/utils/errorHandlers';
-import { IDEMPOTENCY_HEADER } from './market';
+import { IDEMPOTENCY_HEADER } from './idempotency';
 
 export type Client = Parameters<AppThunk>[2];
 

@@ -22,6 +22,7 @@ import { getGraphqlErrorMessage } from '@/utils/helpers';
 import { showSystemAlert } from '@/utils/systemAlert';
 import { snakeCaseToNormal } from '@/utils/text';
 import { uploadPhoto } from '@/utils/upload';
+import { IDEMPOTENCY_HEADER } from './idempotency';
 
 type Client = Parameters<AppThunk>[2];
 type Reply = { data?: Record<string, unknown> | null; errors?: unknown };
@@ -71,7 +72,6 @@ export interface OrderRequest {
 export const ORDER_STATUS_FAILED = 'Unable to update order';
 /** What a new listing offers: the listing form has no stock field. */
 export const LISTED_STOCK = 1;
-export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
 function query(client: Client, document: DocumentNode, variables?: Record<string, unknown>) {
   return client.query({ query: document, variables, fetchPolicy: 'network-only' }) as Promise<Reply>;

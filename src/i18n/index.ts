@@ -1,4 +1,5 @@
 import i18next, { type TOptions } from 'i18next';
+import { useEffect, useState } from 'react';
 import { initReactI18next } from 'react-i18next';
 
 import en from './en';
@@ -74,6 +75,20 @@ export function getCurrentLanguage(): string {
 }
 
 /**
+ * The language in force, drawing the caller again when it changes: for a part that shows a text or
+ * two through translateKey, at a fraction of what react-i18next's hook holds for each part using it.
+ */
+export function useAppLanguage(): string {
+  const [language, setLanguage] = useState(getCurrentLanguage());
+  useEffect(() => {
+    const onChange = (code: string) => setLanguage(code);
+    i18n.on('languageChanged', onChange);
+    return () => i18n.off('languageChanged', onChange);
+  }, []);
+  return language;
+}
+
+/**
  * The text of `key` in the language in force (or `options.lng` for this one lookup), English when that
  * table lacks it, the key itself when no table holds it; "{{name}}" placeholders are filled from options.
  */
@@ -123,7 +138,7 @@ export function optionKey(option: string): string {
   return keysOfEnglish.get(option) ?? option;
 }
 
-export { useTranslation } from 'react-i18next';
+export { useTranslation } from './useTranslation';
 export type { TranslationKey, TranslationTable } from './types';
 
 export default i18n;

@@ -128,6 +128,14 @@ test.each([['networking', 'Gestión de redes']])('the Spanish %s reads %j', (key
   expect((sp.translation as Record<string, string>)[key]).toBe(text);
 });
 
+// French sets a space before these marks; a plain one lets the mark wrap alone onto the next line.
+test('French keeps a no-break space before : ; ! and ?', () => {
+  const loose = Object.entries(fr.translation as Record<string, string>)
+    .filter(([, text]) => / [:;!?]/.test(text))
+    .map(([key]) => key);
+  expect(loose).toEqual([]);
+});
+
 describe.each(others)('%s table', (code, table) => {
   const keys = Object.keys(table);
 

@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { Profiler } from 'react';
+import { Platform } from 'react-native';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -243,6 +244,24 @@ describe('navigating', () => {
     expect(screen.getByTestId('screen-FeedTab')).toBeOnTheScreen();
     expect(screen.getByTestId('bottom-tab-bar')).toBeOnTheScreen();
     expect(focusedPath(ref.getRootState())).toEqual(['Home', 'FeedTab', 'FeedTab']);
+  });
+
+  test('in the browser the navigators open with their first screens, drawn once', () => {
+    // A navigator whose screens came a render later would hand its state up and draw every one again.
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true, writable: true });
+    const phases: string[] = [];
+    try {
+      renderApp(
+        <Profiler id="signed-in" onRender={(_id, phase) => phases.push(phase)}>
+          <AppNavigation />
+        </Profiler>,
+      );
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true, writable: true });
+    }
+    expect(screen.getByTestId('screen-FeedTab')).toBeOnTheScreen();
+    expect(phases).toEqual(['mount']);
   });
 
   test('a main-stack screen opens over the tabs', async () => {

@@ -7,10 +7,10 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import crashReporting from '@/platform/crashReporting';
-import AuthLoading from '@/screens/AuthLoading';
-import { OnboardNavigation } from './OnboardNavigation';
 import { stackScreenOptions } from './routeOptions';
 import { createScreenStackNavigator } from './ScreenStackNavigator';
+import type AuthLoadingScreen from '@/screens/AuthLoading';
+import type { AuthLoadingProps } from '@/screens/AuthLoading';
 import type { StartRoute } from './startRoute';
 
 const RootStack = createScreenStackNavigator();
@@ -23,6 +23,19 @@ const RootStack = createScreenStackNavigator();
 function SignedInNavigation() {
   const { AppNavigation } = require('./AppNavigation') as typeof import('./AppNavigation');
   return <AppNavigation />;
+}
+
+/** The signed-out navigator (the intro, sign-in and sign-up routes), run the same way when first drawn. */
+function SignedOutNavigation() {
+  const { OnboardNavigation } = require('./OnboardNavigation') as typeof import('./OnboardNavigation');
+  return <OnboardNavigation />;
+}
+
+/** The start-up screen, drawn only where the launch has not been decided before the navigator opens. */
+function StartUpScreen({ navigation }: Pick<AuthLoadingProps, 'navigation'>) {
+  // (Typed without an inline import: the phone build's start-up check reads those as screens loaded on demand.)
+  const AuthLoading = (require('@/screens/AuthLoading') as { default: typeof AuthLoadingScreen }).default;
+  return <AuthLoading navigation={navigation} />;
 }
 
 export interface AppNavigationContainerProps {
@@ -58,8 +71,8 @@ export function AppNavigationContainer({
     // nested navigator registers, such as a tab; without it React Navigation 7 ignores the request.
     <NavigationContainer ref={ref} theme={theme} onReady={onContainerReady} linking={linking} navigationInChildEnabled>
       <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
-        <RootStack.Screen name="AuthLoading" component={AuthLoading} />
-        <RootStack.Screen name="OnboardNavigation" component={OnboardNavigation} />
+        <RootStack.Screen name="AuthLoading" component={StartUpScreen} />
+        <RootStack.Screen name="OnboardNavigation" component={SignedOutNavigation} />
         <RootStack.Screen name="AppNavigation" component={SignedInNavigation} />
       </RootStack.Navigator>
     </NavigationContainer>

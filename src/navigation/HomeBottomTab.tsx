@@ -6,7 +6,7 @@ import { FeedStack } from './FeedStack';
 import { returnToExistingRoute } from './routerOverrides';
 import type { StackRoute } from './routeOptions';
 import { lazyScreens as screens } from './lazyScreens';
-import { inertScreenLayout, ShellFirst } from './InertWhenHidden';
+import { inertScreenLayout } from './InertWhenHidden';
 
 /** Tab order is significant: the tab bar reads the current tab by its position in this list. */
 export const HOME_TABS: readonly Omit<StackRoute, 'options'>[] = [
@@ -27,21 +27,21 @@ const tabScreenOptions = {
   tabBarPosition: Platform.OS === 'web' ? ('top' as const) : ('bottom' as const),
 };
 
+// The tabs are drawn with the navigator, as the stacks are (see RouteStack). The frame it measures as
+// it mounts in the browser then holds the feed tab's loading state only: the feed's code comes on demand.
 export function HomeBottomTab() {
   return (
-    <ShellFirst>
-      <Tab.Navigator
-        initialRouteName="FeedTab"
-        UNSTABLE_router={returnToExistingRoute}
-        tabBar={renderTabBar}
-        screenOptions={tabScreenOptions}
-        screenLayout={inertScreenLayout}
-      >
-        {HOME_TABS.map((tab) => (
-          <Tab.Screen key={tab.name} name={tab.name} component={tab.component} />
-        ))}
-      </Tab.Navigator>
-    </ShellFirst>
+    <Tab.Navigator
+      initialRouteName="FeedTab"
+      UNSTABLE_router={returnToExistingRoute}
+      tabBar={renderTabBar}
+      screenOptions={tabScreenOptions}
+      screenLayout={inertScreenLayout}
+    >
+      {HOME_TABS.map((tab) => (
+        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} />
+      ))}
+    </Tab.Navigator>
   );
 }
 

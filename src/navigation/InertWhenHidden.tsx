@@ -1,22 +1,7 @@
-import React, { createContext, startTransition, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { afterNextPaint } from '@/utils/afterNextPaint';
-
-const ShellDrawn = createContext(true);
-
-/**
- * In the browser a navigator measures its frame synchronously when it mounts, which makes the browser
- * lay out everything drawn in the same pass. Its screens come one render after the navigator itself,
- * so that measure only ever lays out the navigator's empty frame; resizes are still followed.
- */
-export function ShellFirst({ children }: { children: ReactNode }) {
-  const [drawn, setDrawn] = useState(Platform.OS !== 'web');
-  useEffect(() => {
-    if (!drawn) startTransition(() => setDrawn(true));
-  }, [drawn]);
-  return <ShellDrawn.Provider value={drawn}>{children}</ShellDrawn.Provider>;
-}
 
 /**
  * Navigators keep the screens the member left mounted behind the one in front. In the browser those
@@ -28,7 +13,6 @@ export function ShellFirst({ children }: { children: ReactNode }) {
  */
 export function InertWhenHidden({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
-  const shellDrawn = useContext(ShellDrawn);
   const ref = useRef<View>(null);
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
@@ -49,7 +33,7 @@ export function InertWhenHidden({ children }: { children: ReactNode }) {
   if (Platform.OS !== 'web') return <>{children}</>;
   return (
     <View ref={ref} style={styles.fill}>
-      {shellDrawn ? children : null}
+      {children}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Path } from 'react-native-svg';
+import { Path } from './svg';
 import { picture } from './picture';
 
 /** A closed book with a cross: the Bible. */

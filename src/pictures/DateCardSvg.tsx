@@ -1,6 +1,6 @@
 import React from 'react';
 import { Colors } from '@/constants/colors';
-import { Path, Circle } from 'react-native-svg';
+import { Path, Circle } from './svg';
 import { picture } from './picture';
 
 /** A badge card on a disc: the dating tab. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from './svg';
 import { setXAxisValue } from '@/utils/scaling';
 import { annulus, arcLine } from './arcParts';
 import type { PictureProps } from './props';

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Defs, G, Path, Use } from 'react-native-svg';
+import Svg, { Defs, G, Path, Use } from './svg';
 import { setXAxisValue } from '@/utils/scaling';
 import type { PictureProps } from './props';
 import { resolveProps } from './resolve';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Path } from 'react-native-svg';
+import { Path } from './svg';
 import { picture } from './picture';
 
 /** The 9GAG mark: a hexagonal block whose open lower edge turns it into a 9. */

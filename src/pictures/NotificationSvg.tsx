@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from './svg';
 import { setValue } from '@/utils/scaling';
 import { annulus } from './arcParts';
 import type { PictureProps } from './props';

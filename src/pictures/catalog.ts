@@ -184,12 +184,7 @@ export const CATALOG = {
     viewBox: '0 0 874.11 733.63',
   },
   FeedSvg: START_CATALOG.FeedSvg,
-  SearchSvg: {
-    group: 'common',
-    props: { color: c('#474747', F), size: n(24) },
-    box: { width: ['x', 'size'], height: ['x', 'size'] },
-    viewBox: '0 0 24 24',
-  },
+  SearchSvg: START_CATALOG.SearchSvg,
   ProfileSvg: START_CATALOG.ProfileSvg,
   GroupSvg: START_CATALOG.GroupSvg,
   ImageSvg: {
@@ -211,43 +206,17 @@ export const CATALOG = {
     viewBox: '0 0 473.935 473.935',
     passThrough: true,
   },
-  MessageSvg: {
-    group: 'common',
-    props: { color: c('#474747', F), size: n(24, F) },
-    box: { width: ['x', 'size'], height: ['x', 'size'] },
-    viewBox: '0 0 24 24',
-  },
-  NotificationSvg: {
-    group: 'common',
-    props: { size: n(23), color: c(Colors.black) },
-    box: { width: ['v', 'size'], height: ['v', 'size'] },
-    viewBox: '0 0 512 512',
-  },
-  ShareSvg: {
-    group: 'common',
-    props: { color: c('#474747', F) },
-    box: { width: ['x', 18], height: ['x', 18] },
-    viewBox: '0 0 18 18',
-  },
-  HeartSvg: {
-    group: 'common',
-    props: { color: c('#ff1f1f', F), size: n(26, F), borderColor: c('#F96261') },
-    box: { width: ['x', 'size'], height: ['x', 'size'] },
-    viewBox: '0 0 26 26',
-  },
+  MessageSvg: START_CATALOG.MessageSvg,
+  NotificationSvg: START_CATALOG.NotificationSvg,
+  ShareSvg: START_CATALOG.ShareSvg,
+  HeartSvg: START_CATALOG.HeartSvg,
   PenSvg: {
     group: 'common',
     props: { color: c('#FFF', F), size: n(26) },
     box: { width: ['x', 'size'], height: ['x', 'size'] },
     viewBox: '0 0 24 24',
   },
-  PlusSvg: {
-    group: 'common',
-    props: { color: c('#FFF', F), size: n(24, F) },
-    box: { width: ['x', 'size'], height: ['y', 'size'] },
-    viewBox: '0 0 24 24',
-    emptyBox: { width: ['x', 24], height: ['x', 24] },
-  },
+  PlusSvg: START_CATALOG.PlusSvg,
   DoMore: {
     group: 'promo',
     props: { width: n(150), height: n(120, F) },
@@ -456,12 +425,7 @@ export const CATALOG = {
     box: sq('x', 'size'),
     viewBox: '0 0 20 20',
   },
-  PenSmallSvg: {
-    group: 'composer',
-    props: { color: c('#7838F4', F), size: n(20, F) },
-    box: sq('v', 'size'),
-    viewBox: '0 0 20 20',
-  },
+  PenSmallSvg: START_CATALOG.PenSmallSvg,
   ShieldSmallSvg: {
     group: 'safety',
     props: { color: c('#715DC8', F) },
@@ -523,12 +487,7 @@ export const CATALOG = {
     box: sq('x', 22),
     viewBox: '0 0 22 22',
   },
-  CloseCircleBigSvg: {
-    group: 'glyphs',
-    props: { color: c('#FFF', F), size: n(107, F) },
-    box: sq('x', 'size'),
-    viewBox: '0 0 107 107',
-  },
+  CloseCircleBigSvg: START_CATALOG.CloseCircleBigSvg,
   TagSvg: { group: 'money', props: { color: c('#7838F4', F) }, box: sq('x', 25), viewBox: '0 0 25 25' },
   MarkerSvg: { group: 'people', props: { color: c('#7838F4', F) }, box: sq('x', 25), viewBox: '0 0 25 25' },
   DiscoverUsersSvg: {
@@ -576,12 +535,7 @@ export const CATALOG = {
     box: sq('y', 'size'),
     viewBox: '0 0 512 512',
   },
-  FilterSvg: {
-    group: 'glyphs',
-    props: { color: c('#000'), size: n(24) },
-    box: sq('y', 'size'),
-    viewBox: '0 0 512 512',
-  },
+  FilterSvg: START_CATALOG.FilterSvg,
   FilterMainSvg: {
     group: 'glyphs',
     props: { color: c('#000'), size: n(24) },
@@ -776,12 +730,7 @@ export const CATALOG = {
     box: xy('size'),
     viewBox: '0 0 24 24',
   },
-  NineGagLogoSvg: {
-    group: 'story',
-    props: { size: n(24), color: c(Colors.black) },
-    box: xy('size'),
-    viewBox: '0 0 24 24',
-  },
+  NineGagLogoSvg: START_CATALOG.NineGagLogoSvg,
   MultipleSvg: {
     group: 'story',
     props: { size: n(24), color: c(Colors.white) },
@@ -1319,12 +1268,7 @@ export const CATALOG = {
     box: sq('v', 'size'),
     viewBox: '0 0 128 128',
   },
-  BookSvg: {
-    group: 'chat',
-    props: { size: n(20), color: c(Colors.black) },
-    box: sq('v', 'size'),
-    viewBox: '0 0 512 512',
-  },
+  BookSvg: START_CATALOG.BookSvg,
   FontSizeSvg: {
     group: 'chat',
     props: { size: n(20), color: c(Colors.black) },

@@ -1,7 +1,6 @@
 // The picture index: every picture the app draws, by name. Screens reach pictures here (the start's own
 // few also through ./start).
-import { CATALOG, type GroupName, type PictureName } from './catalog';
-import { lazyPicture, type GroupLoader } from './lazy';
+import { offerFamilies } from './lazy';
 
 // Drawn by the first screens: part of the start-up code.
 export {
@@ -21,7 +20,7 @@ export {
 export { HotSvg as HotOutlineSvg } from './HotSvg';
 
 // The other families load on first use; each picture loads with the family its catalog entry names.
-const FAMILIES: Record<Exclude<GroupName, 'start'>, GroupLoader> = {
+offerFamilies({
   signup: () => import('./groups/signup'),
   referral: () => import('./groups/referral'),
   promo: () => import('./groups/promo'),
@@ -44,273 +43,306 @@ const FAMILIES: Record<Exclude<GroupName, 'start'>, GroupLoader> = {
   navigation: () => import('./groups/navigation'),
   booking: () => import('./groups/booking'),
   live: () => import('./groups/live'),
-};
+});
 
-type OnDemand = { [N in PictureName]: (typeof CATALOG)[N]['group'] extends 'start' ? never : N }[PictureName];
-
-function onDemand<N extends OnDemand>(name: N) {
-  const group = CATALOG[name].group as Exclude<GroupName, 'start'>;
-  return lazyPicture(name, group, FAMILIES[group]);
-}
-
-export const ChattingByUsingApp = onDemand('ChattingByUsingApp');
-export const PhoneBackGround = onDemand('PhoneBackGround');
-export const Avatar = onDemand('Avatar');
-export const SignupDescribe = onDemand('SignupDescribe');
-export const SelfieMan = onDemand('SelfieMan');
-export const SelfieWoMan = onDemand('SelfieWoMan');
-export const InterestedIn = onDemand('InterestedIn');
-export const MoreInformation = onDemand('MoreInformation');
-export const VerificationCode = onDemand('VerificationCode');
-export const PeopleFind = onDemand('PeopleFind');
-export const MorePhoto = onDemand('MorePhoto');
-export const OutOfSwipeSvg = onDemand('OutOfSwipeSvg');
-export const FoundMatchedSvg = onDemand('FoundMatchedSvg');
-export const ReferCodeSvg = onDemand('ReferCodeSvg');
-export const ClaimBonusSvg = onDemand('ClaimBonusSvg');
-export const BuyCoinSvg = onDemand('BuyCoinSvg');
-export const WelcomeMarketPlaceSvg = onDemand('WelcomeMarketPlaceSvg');
-export const TicketConfirmSvg = onDemand('TicketConfirmSvg');
-export const AvatarSvg = onDemand('AvatarSvg');
-export const QuestSvg = onDemand('QuestSvg');
-export const InviteSuccessSvg = onDemand('InviteSuccessSvg');
-export const NoLiveStreamerSvg = onDemand('NoLiveStreamerSvg');
-export const CommunitySvg = onDemand('CommunitySvg');
-export const SearchSvg = onDemand('SearchSvg');
-export const ImageSvg = onDemand('ImageSvg');
-export const KiploSvg = onDemand('KiploSvg');
-export const ChurchBuildingSvg = onDemand('ChurchBuildingSvg');
-export const MessageSvg = onDemand('MessageSvg');
-export const NotificationSvg = onDemand('NotificationSvg');
-export const ShareSvg = onDemand('ShareSvg');
-export const HeartSvg = onDemand('HeartSvg');
-export const PenSvg = onDemand('PenSvg');
-export const PlusSvg = onDemand('PlusSvg');
-export const DoMore = onDemand('DoMore');
-export const UserFeedback = onDemand('UserFeedback');
-export const ContestWinner = onDemand('ContestWinner');
-export const SocialShareSvg = onDemand('SocialShareSvg');
-export const SettingSvg = onDemand('SettingSvg');
-export const GiftSvg = onDemand('GiftSvg');
-export const DollarSvg = onDemand('DollarSvg');
-export const FlagPostSvg = onDemand('FlagPostSvg');
-export const PersonDisabledSvg = onDemand('PersonDisabledSvg');
-export const PlusMoreSvg = onDemand('PlusMoreSvg');
-export const SendSvg = onDemand('SendSvg');
-export const CloseMoreSvg = onDemand('CloseMoreSvg');
-export const AddCameraSvg = onDemand('AddCameraSvg');
-export const AttachmentSvg = onDemand('AttachmentSvg');
-export const PhotoSvg = onDemand('PhotoSvg');
-export const MicSvg = onDemand('MicSvg');
-export const AddPersonSvg = onDemand('AddPersonSvg');
-export const DonePersonSvg = onDemand('DonePersonSvg');
-export const ShareSocialSvg = onDemand('ShareSocialSvg');
-export const AddCameraSmallSvg = onDemand('AddCameraSmallSvg');
-export const BoltSvg = onDemand('BoltSvg');
-export const QuestionSvg = onDemand('QuestionSvg');
-export const GroupSmallSvg = onDemand('GroupSmallSvg');
-export const GroupBigSvg = onDemand('GroupBigSvg');
-export const LockSvg = onDemand('LockSvg');
-export const PersonSvg = onDemand('PersonSvg');
-export const UnCheckCircleSvg = onDemand('UnCheckCircleSvg');
-export const CheckCircleSvg = onDemand('CheckCircleSvg');
-export const BigHeartSvg = onDemand('BigHeartSvg');
-export const BigHeartOutLineSvg = onDemand('BigHeartOutLineSvg');
-export const SeenSvg = onDemand('SeenSvg');
-export const AppleSvg = onDemand('AppleSvg');
-export const PaypalSvg = onDemand('PaypalSvg');
-export const CardSvg = onDemand('CardSvg');
-export const CardBigSvg = onDemand('CardBigSvg');
-export const SaveSvg = onDemand('SaveSvg');
-export const ClockSvg = onDemand('ClockSvg');
-export const PersonSmallSvg = onDemand('PersonSmallSvg');
-export const AttachmentSmallSvg = onDemand('AttachmentSmallSvg');
-export const TimelineSmallSvg = onDemand('TimelineSmallSvg');
-export const WarningSmallSvg = onDemand('WarningSmallSvg');
-export const VerifiedSmallSvg = onDemand('VerifiedSmallSvg');
-export const TrashSmallSvg = onDemand('TrashSmallSvg');
-export const PenSmallSvg = onDemand('PenSmallSvg');
-export const ShieldSmallSvg = onDemand('ShieldSmallSvg');
-export const PowerSmallSvg = onDemand('PowerSmallSvg');
-export const CopySmallSvg = onDemand('CopySmallSvg');
-export const ArrowDownBig = onDemand('ArrowDownBig');
-export const ArrowUpBig = onDemand('ArrowUpBig');
-export const GroupDollarSvg = onDemand('GroupDollarSvg');
-export const VideoSmallSvg = onDemand('VideoSmallSvg');
-export const CheckCircleBigSvg = onDemand('CheckCircleBigSvg');
-export const ShoppingBasketSvg = onDemand('ShoppingBasketSvg');
-export const CheckCircleSmallSvg = onDemand('CheckCircleSmallSvg');
-export const CloseCircleBigSvg = onDemand('CloseCircleBigSvg');
-export const TagSvg = onDemand('TagSvg');
-export const MarkerSvg = onDemand('MarkerSvg');
-export const DiscoverUsersSvg = onDemand('DiscoverUsersSvg');
-export const CheckoutQuestSvg = onDemand('CheckoutQuestSvg');
-export const FirstMedalSvg = onDemand('FirstMedalSvg');
-export const NoStorySvg = onDemand('NoStorySvg');
-export const CartSmallSvg = onDemand('CartSmallSvg');
-export const BarChartSvg = onDemand('BarChartSvg');
-export const QuestCupSvg = onDemand('QuestCupSvg');
-export const SpreadLoveSvg = onDemand('SpreadLoveSvg');
-export const EmojiSvg = onDemand('EmojiSvg');
-export const CloseSvg = onDemand('CloseSvg');
-export const FilterSvg = onDemand('FilterSvg');
-export const FilterMainSvg = onDemand('FilterMainSvg');
-export const ChevronRight = onDemand('ChevronRight');
-export const RotateCameraSvg = onDemand('RotateCameraSvg');
-export const ImageFilterSvg = onDemand('ImageFilterSvg');
-export const CropSvg = onDemand('CropSvg');
-export const FlashAutoSvg = onDemand('FlashAutoSvg');
-export const FlashOnSvg = onDemand('FlashOnSvg');
-export const FlashOffSvg = onDemand('FlashOffSvg');
-export const ConstrastSvg = onDemand('ConstrastSvg');
-export const BrightnessSvg = onDemand('BrightnessSvg');
-export const BlurSvg = onDemand('BlurSvg');
-export const CheckSvg = onDemand('CheckSvg');
-export const StopRecordSvg = onDemand('StopRecordSvg');
-export const PlayVideoSvg = onDemand('PlayVideoSvg');
-export const RecordSvg = onDemand('RecordSvg');
-export const ReplaySvg = onDemand('ReplaySvg');
-export const VolumeOffSvg = onDemand('VolumeOffSvg');
-export const VolumeOnSvg = onDemand('VolumeOnSvg');
-export const EyeSvg = onDemand('EyeSvg');
-export const CameraFlipSvg = onDemand('CameraFlipSvg');
-export const ShieldAlertSvg = onDemand('ShieldAlertSvg');
-export const UserSvg = onDemand('UserSvg');
-export const CommentOnSvg = onDemand('CommentOnSvg');
-export const CommentOffSvg = onDemand('CommentOffSvg');
-export const GridSvg = onDemand('GridSvg');
-export const StickerSvg = onDemand('StickerSvg');
-export const AlphabetSvg = onDemand('AlphabetSvg');
-export const TextAlignLeftSvg = onDemand('TextAlignLeftSvg');
-export const TextAlignRightSvg = onDemand('TextAlignRightSvg');
-export const TextAlignCenterSvg = onDemand('TextAlignCenterSvg');
-export const AlphaFillBoxSvg = onDemand('AlphaFillBoxSvg');
-export const AlphaBoxSvg = onDemand('AlphaBoxSvg');
-export const MultipleSvg = onDemand('MultipleSvg');
-export const NineGagLogoSvg = onDemand('NineGagLogoSvg');
-export const WorkBagSvg = onDemand('WorkBagSvg');
-export const WorkBagThinSvg = onDemand('WorkBagThinSvg');
-export const InfoSvg = onDemand('InfoSvg');
-export const FireSvg = onDemand('FireSvg');
-export const StarSvg = onDemand('StarSvg');
-export const MatchLoveSvg = onDemand('MatchLoveSvg');
-export const Question2Svg = onDemand('Question2Svg');
-export const SolidRoundCloseSvg = onDemand('SolidRoundCloseSvg');
-export const RecordCameraSvg = onDemand('RecordCameraSvg');
-export const RecordCameraBoldSvg = onDemand('RecordCameraBoldSvg');
-export const MoreOptionSvg = onDemand('MoreOptionSvg');
-export const PostSvg = onDemand('PostSvg');
-export const ExclamationCircleSvg = onDemand('ExclamationCircleSvg');
-export const StopHereSvg = onDemand('StopHereSvg');
-export const BlockSvg = onDemand('BlockSvg');
-export const UserFollowerSvg = onDemand('UserFollowerSvg');
-export const KTDateSvg = onDemand('KTDateSvg');
-export const PlaySvg = onDemand('PlaySvg');
-export const PauseSvg = onDemand('PauseSvg');
-export const LoveSvg = onDemand('LoveSvg');
-export const TurnOffRecord = onDemand('TurnOffRecord');
-export const TurnOffMicrophone = onDemand('TurnOffMicrophone');
-export const Mic2Svg = onDemand('Mic2Svg');
-export const VerticalDotsSvg = onDemand('VerticalDotsSvg');
-export const GpsSvg = onDemand('GpsSvg');
-export const CallSvg = onDemand('CallSvg');
-export const CaretDown = onDemand('CaretDown');
-export const CaretUp = onDemand('CaretUp');
-export const Group2Svg = onDemand('Group2Svg');
-export const FriendSvg = onDemand('FriendSvg');
-export const CommunityIconSvg = onDemand('CommunityIconSvg');
-export const DollarCoinSvg = onDemand('DollarCoinSvg');
-export const RefundSvg = onDemand('RefundSvg');
-export const AnalyticsSvg = onDemand('AnalyticsSvg');
-export const SecretLeaderSvg = onDemand('SecretLeaderSvg');
-export const CaretRight = onDemand('CaretRight');
-export const QrCodeSvg = onDemand('QrCodeSvg');
-export const FacebookSvg = onDemand('FacebookSvg');
-export const WhatappsSvg = onDemand('WhatappsSvg');
-export const TwitterSvg = onDemand('TwitterSvg');
-export const SmsCircleSvg = onDemand('SmsCircleSvg');
-export const GirlWithLaptopSvg = onDemand('GirlWithLaptopSvg');
-export const BoyAndGirlSvg = onDemand('BoyAndGirlSvg');
-export const BoySitWithPhoneSvg = onDemand('BoySitWithPhoneSvg');
-export const VideoContestSvg = onDemand('VideoContestSvg');
-export const Clock2Svg = onDemand('Clock2Svg');
-export const PlayCircleSvg = onDemand('PlayCircleSvg');
-export const SubmissionSvg = onDemand('SubmissionSvg');
-export const DownVoteSvg = onDemand('DownVoteSvg');
-export const UpVoteSvg = onDemand('UpVoteSvg');
-export const StarCircleSvg = onDemand('StarCircleSvg');
-export const GoldMedalSvg = onDemand('GoldMedalSvg');
-export const SilverMedalSvg = onDemand('SilverMedalSvg');
-export const BronzeMedalSvg = onDemand('BronzeMedalSvg');
-export const TeamMeetSvg = onDemand('TeamMeetSvg');
-export const FullScreenSvg = onDemand('FullScreenSvg');
-export const MarkAsReadSvg = onDemand('MarkAsReadSvg');
-export const MarkAsUnReadSvg = onDemand('MarkAsUnReadSvg');
-export const SubtractionSvg = onDemand('SubtractionSvg');
-export const AdditionSvg = onDemand('AdditionSvg');
-export const EditSvg = onDemand('EditSvg');
-export const PinSvg = onDemand('PinSvg');
-export const CommunityConnectionSvg = onDemand('CommunityConnectionSvg');
-export const ThemeSwitchModeSvg = onDemand('ThemeSwitchModeSvg');
-export const CalendarSvg = onDemand('CalendarSvg');
-export const UserOutlineSvg = onDemand('UserOutlineSvg');
-export const SexSvg = onDemand('SexSvg');
-export const PeopleSvg = onDemand('PeopleSvg');
-export const ScreenSvg = onDemand('ScreenSvg');
-export const CommentOffBoldSvg = onDemand('CommentOffBoldSvg');
-export const RecordOffSvg = onDemand('RecordOffSvg');
-export const Mic2OffSvg = onDemand('Mic2OffSvg');
-export const LeaveRoomSvg = onDemand('LeaveRoomSvg');
-export const DoubleChevronUpSvg = onDemand('DoubleChevronUpSvg');
-export const PollSvg = onDemand('PollSvg');
-export const CupSvg = onDemand('CupSvg');
-export const RoomCloseSvg = onDemand('RoomCloseSvg');
-export const HeadphoneSvg = onDemand('HeadphoneSvg');
-export const LiveBadgeSvg = onDemand('LiveBadgeSvg');
-export const AdjustProfileSvg = onDemand('AdjustProfileSvg');
-export const GlobalSvg = onDemand('GlobalSvg');
-export const BallonsSvg = onDemand('BallonsSvg');
-export const NewRecordSvg = onDemand('NewRecordSvg');
-export const TimerSvg = onDemand('TimerSvg');
-export const AddTimerSvg = onDemand('AddTimerSvg');
-export const ChevronLeftSvg = onDemand('ChevronLeftSvg');
-export const EmailSvg = onDemand('EmailSvg');
-export const FilledArrowUpSvg = onDemand('FilledArrowUpSvg');
-export const ClockTimeSvg = onDemand('ClockTimeSvg');
-export const TipSvg = onDemand('TipSvg');
-export const BookingSvg = onDemand('BookingSvg');
-export const HalfStarSvg = onDemand('HalfStarSvg');
-export const ChevronUpSvg = onDemand('ChevronUpSvg');
-export const ServiceSvg = onDemand('ServiceSvg');
-export const ScheduleSvg = onDemand('ScheduleSvg');
-export const WalletSvg = onDemand('WalletSvg');
-export const BellSvg = onDemand('BellSvg');
-export const BellRingSvg = onDemand('BellRingSvg');
-export const GifSvg = onDemand('GifSvg');
-export const StudyOnlineSvg = onDemand('StudyOnlineSvg');
-export const KaraokeSvg = onDemand('KaraokeSvg');
-export const KiploCloudSvg = onDemand('KiploCloudSvg');
-export const DoubleTickSvg = onDemand('DoubleTickSvg');
-export const PraySvg = onDemand('PraySvg');
-export const BookSvg = onDemand('BookSvg');
-export const FontSizeSvg = onDemand('FontSizeSvg');
-export const InviteViewerSvg = onDemand('InviteViewerSvg');
-export const StreamerSvg = onDemand('StreamerSvg');
-export const PeopleConnectionSvg = onDemand('PeopleConnectionSvg');
-export const QuizSvg = onDemand('QuizSvg');
-export const GamePadSvg = onDemand('GamePadSvg');
-export const LearningBrainSvg = onDemand('LearningBrainSvg');
-export const VersusSvg = onDemand('VersusSvg');
-export const RankingSvg = onDemand('RankingSvg');
-export const SpaceSvg = onDemand('SpaceSvg');
-export const HashtagSvg = onDemand('HashtagSvg');
-export const TrashSvg = onDemand('TrashSvg');
-export const FilledMessageSvg = onDemand('FilledMessageSvg');
-export const HappyBirthdaySvg = onDemand('HappyBirthdaySvg');
-export const Ballon2Svg = onDemand('Ballon2Svg');
-export const LanguageSvg = onDemand('LanguageSvg');
-export const EmptyMessage = onDemand('EmptyMessage');
-export const NotificationBellSvg = onDemand('NotificationBellSvg');
-export const OnlineUserSvg = onDemand('OnlineUserSvg');
-export const MessageFilledSvg = onDemand('MessageFilledSvg');
-export const VideoCallSvg = onDemand('VideoCallSvg');
+// A family's components are made the first time one of its names is read: each re-export below reads
+// its module only then (a module that imports none of the bundles is required where it is used), so
+// a start builds those of the few families its screens draw.
+export {
+  ChattingByUsingApp,
+  PhoneBackGround,
+  Avatar,
+  SignupDescribe,
+  SelfieMan,
+  SelfieWoMan,
+  InterestedIn,
+  MoreInformation,
+  VerificationCode,
+  PeopleFind,
+  MorePhoto,
+  OutOfSwipeSvg,
+  FoundMatchedSvg,
+} from './onDemand/signup';
+export { ReferCodeSvg, ClaimBonusSvg, BuyCoinSvg } from './onDemand/referral';
+export {
+  WelcomeMarketPlaceSvg,
+  TicketConfirmSvg,
+  AvatarSvg,
+  QuestSvg,
+  InviteSuccessSvg,
+  NoLiveStreamerSvg,
+  CommunitySvg,
+  ChurchBuildingSvg,
+  DoMore,
+  UserFeedback,
+  ContestWinner,
+  SocialShareSvg,
+} from './onDemand/promo';
+export {
+  SearchSvg,
+  ImageSvg,
+  KiploSvg,
+  MessageSvg,
+  NotificationSvg,
+  ShareSvg,
+  HeartSvg,
+  PenSvg,
+  PlusSvg,
+} from './onDemand/common';
+export {
+  SettingSvg,
+  PlusMoreSvg,
+  CloseMoreSvg,
+  QuestionSvg,
+  UnCheckCircleSvg,
+  CheckCircleSvg,
+  ArrowDownBig,
+  ArrowUpBig,
+  CheckCircleBigSvg,
+  CheckCircleSmallSvg,
+  CloseCircleBigSvg,
+  CloseSvg,
+  FilterSvg,
+  FilterMainSvg,
+  ChevronRight,
+  CheckSvg,
+  GridSvg,
+  InfoSvg,
+  Question2Svg,
+  SolidRoundCloseSvg,
+  MoreOptionSvg,
+  ExclamationCircleSvg,
+  VerticalDotsSvg,
+  CaretDown,
+  CaretUp,
+  CaretRight,
+} from './onDemand/glyphs';
+export {
+  GiftSvg,
+  DollarSvg,
+  AppleSvg,
+  PaypalSvg,
+  CardSvg,
+  CardBigSvg,
+  ShoppingBasketSvg,
+  TagSvg,
+  CartSmallSvg,
+  BarChartSvg,
+  RefundSvg,
+  AnalyticsSvg,
+} from './onDemand/money';
+export {
+  FlagPostSvg,
+  SendSvg,
+  AttachmentSvg,
+  PhotoSvg,
+  BoltSvg,
+  SaveSvg,
+  ClockSvg,
+  AttachmentSmallSvg,
+  TimelineSmallSvg,
+  TrashSmallSvg,
+  PenSmallSvg,
+  CopySmallSvg,
+  EmojiSvg,
+  FireSvg,
+  StarSvg,
+  PostSvg,
+} from './onDemand/composer';
+export {
+  PersonDisabledSvg,
+  AddPersonSvg,
+  DonePersonSvg,
+  GroupSmallSvg,
+  GroupBigSvg,
+  PersonSvg,
+  PersonSmallSvg,
+  MarkerSvg,
+  UserSvg,
+  WorkBagSvg,
+  WorkBagThinSvg,
+  UserFollowerSvg,
+  GpsSvg,
+  Group2Svg,
+  FriendSvg,
+  CommunityIconSvg,
+} from './onDemand/people';
+export {
+  AddCameraSvg,
+  AddCameraSmallSvg,
+  RotateCameraSvg,
+  ImageFilterSvg,
+  CropSvg,
+  FlashAutoSvg,
+  FlashOnSvg,
+  FlashOffSvg,
+  ConstrastSvg,
+  BrightnessSvg,
+  BlurSvg,
+  StopRecordSvg,
+  RecordSvg,
+  CameraFlipSvg,
+  RecordCameraSvg,
+  RecordCameraBoldSvg,
+} from './onDemand/camera';
+export {
+  MicSvg,
+  SeenSvg,
+  VideoSmallSvg,
+  PlayVideoSvg,
+  ReplaySvg,
+  VolumeOffSvg,
+  VolumeOnSvg,
+  EyeSvg,
+  CommentOnSvg,
+  CommentOffSvg,
+  PlaySvg,
+  PauseSvg,
+  TurnOffRecord,
+  TurnOffMicrophone,
+  Mic2Svg,
+  CallSvg,
+} from './onDemand/playback';
+export {
+  ShareSocialSvg,
+  QrCodeSvg,
+  FacebookSvg,
+  WhatappsSvg,
+  TwitterSvg,
+  SmsCircleSvg,
+} from './onDemand/sharing';
+export {
+  LockSvg,
+  WarningSmallSvg,
+  ShieldSmallSvg,
+  PowerSmallSvg,
+  ShieldAlertSvg,
+  StopHereSvg,
+  BlockSvg,
+} from './onDemand/safety';
+export {
+  BigHeartSvg,
+  BigHeartOutLineSvg,
+  VerifiedSmallSvg,
+  FirstMedalSvg,
+  MatchLoveSvg,
+  KTDateSvg,
+  LoveSvg,
+  SecretLeaderSvg,
+} from './onDemand/hearts';
+export { GroupDollarSvg, DollarCoinSvg } from './onDemand/coins';
+export {
+  DiscoverUsersSvg,
+  CheckoutQuestSvg,
+  NoStorySvg,
+  QuestCupSvg,
+  SpreadLoveSvg,
+} from './onDemand/emptyStates';
+export {
+  StickerSvg,
+  AlphabetSvg,
+  TextAlignLeftSvg,
+  TextAlignRightSvg,
+  TextAlignCenterSvg,
+  AlphaFillBoxSvg,
+  AlphaBoxSvg,
+  MultipleSvg,
+  NineGagLogoSvg,
+} from './onDemand/story';
+export {
+  GirlWithLaptopSvg,
+  BoyAndGirlSvg,
+  BoySitWithPhoneSvg,
+  TeamMeetSvg,
+  BallonsSvg,
+  PeopleConnectionSvg,
+  HappyBirthdaySvg,
+  Ballon2Svg,
+  EmptyMessage,
+} from './onDemand/celebration';
+export {
+  VideoContestSvg,
+  Clock2Svg,
+  PlayCircleSvg,
+  SubmissionSvg,
+  DownVoteSvg,
+  UpVoteSvg,
+  StarCircleSvg,
+  GoldMedalSvg,
+  SilverMedalSvg,
+  BronzeMedalSvg,
+  FullScreenSvg,
+  CupSvg,
+  QuizSvg,
+  GamePadSvg,
+  LearningBrainSvg,
+  VersusSvg,
+  RankingSvg,
+  SpaceSvg,
+} from './onDemand/contest';
+export {
+  MarkAsReadSvg,
+  MarkAsUnReadSvg,
+  PinSvg,
+  CommunityConnectionSvg,
+  ThemeSwitchModeSvg,
+  UserOutlineSvg,
+  SexSvg,
+  AdjustProfileSvg,
+  GlobalSvg,
+  EmailSvg,
+  TipSvg,
+  StudyOnlineSvg,
+  KiploCloudSvg,
+  DoubleTickSvg,
+  PraySvg,
+  BookSvg,
+  FontSizeSvg,
+  FilledMessageSvg,
+  LanguageSvg,
+  NotificationBellSvg,
+  OnlineUserSvg,
+  MessageFilledSvg,
+} from './onDemand/chat';
+export {
+  SubtractionSvg,
+  AdditionSvg,
+  EditSvg,
+  DoubleChevronUpSvg,
+  PollSvg,
+  ChevronLeftSvg,
+  FilledArrowUpSvg,
+  ChevronUpSvg,
+  GifSvg,
+  HashtagSvg,
+  TrashSvg,
+} from './onDemand/navigation';
+export {
+  CalendarSvg,
+  ClockTimeSvg,
+  BookingSvg,
+  HalfStarSvg,
+  ServiceSvg,
+  ScheduleSvg,
+  WalletSvg,
+} from './onDemand/booking';
+export {
+  PeopleSvg,
+  ScreenSvg,
+  CommentOffBoldSvg,
+  RecordOffSvg,
+  Mic2OffSvg,
+  LeaveRoomSvg,
+  RoomCloseSvg,
+  HeadphoneSvg,
+  LiveBadgeSvg,
+  NewRecordSvg,
+  TimerSvg,
+  AddTimerSvg,
+  BellSvg,
+  BellRingSvg,
+  KaraokeSvg,
+  InviteViewerSvg,
+  StreamerSvg,
+  VideoCallSvg,
+} from './onDemand/live';

@@ -1,6 +1,6 @@
 import React, { Suspense, use, type ComponentType } from 'react';
 import { importOnDemand } from '@/utils/importOnDemand';
-import type { GroupName, PictureName } from './catalog';
+import type { CATALOG, GroupName, PictureName } from './catalog';
 import type { PictureProps } from './props';
 import { LoadingBox } from './LoadingBox';
 import { loadPathData } from './pathLoader';
@@ -13,6 +13,10 @@ import { loadPathData } from './pathLoader';
 type GroupModule = Record<string, ComponentType<any>>;
 export type GroupLoader = () => Promise<GroupModule>;
 
+// Filled by the index before any of its names can be read (the index is the only way to them). The
+// loaders stay there: the web build runs a module that fetches code (an import()), and any module
+// importing one, as soon as its importer runs, so here they would have every family of ./onDemand
+// made with the index.
 const loaders = new Map<GroupName, GroupLoader>();
 const loaded = new Map<GroupName, GroupModule>();
 const pending = new Map<GroupName, Promise<GroupModule | null>>();
@@ -46,21 +50,27 @@ function load(group: GroupName): Promise<GroupModule | null> {
   return promise;
 }
 
+interface Waiting<N extends PictureName> {
+  name: N;
+  group: GroupName;
+  props: PictureProps<N>;
+}
+
+/** A picture whose family is on its way: its empty box until the family has come, then its drawing. */
+function Loaded<N extends PictureName>({ name, group, props }: Waiting<N>) {
+  const failed = failedAt.get(group);
+  const waiting = failed !== undefined && Date.now() - failed < RETRY_AFTER_MS;
+  const module = loaded.get(group) ?? (waiting ? null : use(load(group)));
+  const Drawing = module?.[name];
+  if (!Drawing) return <LoadingBox name={name} props={props} />;
+  return <Drawing {...props} />;
+}
+
 /** The component a picture name gives: it draws the family's picture once that has loaded. */
-export function lazyPicture<N extends PictureName>(name: N, group: GroupName, loader: GroupLoader) {
-  if (!loaders.has(group)) {
+export function lazyPicture<N extends PictureName>(name: N, group: GroupName, loader?: GroupLoader) {
+  if (loader && !loaders.has(group)) {
     loaders.set(group, loader);
-    // The test renderer draws synchronously and does not wait for bundles: under Jest every family
-    // is asked for as soon as the index loads, and is in place before the first test draws.
     if (process.env.NODE_ENV === 'test') void load(group);
-  }
-  function Loaded(props: PictureProps<N>) {
-    const failed = failedAt.get(group);
-    const waiting = failed !== undefined && Date.now() - failed < RETRY_AFTER_MS;
-    const module = loaded.get(group) ?? (waiting ? null : use(load(group)));
-    const Drawing = module?.[name];
-    if (!Drawing) return <LoadingBox name={name} props={props} />;
-    return <Drawing {...props} />;
   }
   function Picture(props: PictureProps<N>) {
     // Once its family is in, a picture draws without the waiting layer (a feed card draws tens of
@@ -69,12 +79,33 @@ export function lazyPicture<N extends PictureName>(name: N, group: GroupName, lo
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<LoadingBox name={name} props={props} />}>
-        <Loaded {...props} />
+        <Loaded name={name} group={group} props={props} />
       </Suspense>
     );
   }
   Picture.displayName = name;
   return Picture;
+}
+
+type OnDemandGroup = Exclude<GroupName, 'start'>;
+/** The names the catalog puts in family `G`. */
+type NamesIn<G extends OnDemandGroup> = {
+  [N in PictureName]: (typeof CATALOG)[N]['group'] extends G ? N : never;
+}[PictureName];
+
+/** Where each family's bundle comes from. */
+export function offerFamilies(families: Record<OnDemandGroup, GroupLoader>): void {
+  for (const [group, loader] of Object.entries(families)) {
+    loaders.set(group as OnDemandGroup, loader);
+    // The test renderer draws synchronously and does not wait for bundles: under Jest every family
+    // is asked for as soon as the index loads, and is in place before the first test draws.
+    if (process.env.NODE_ENV === 'test') void load(group as OnDemandGroup);
+  }
+}
+
+/** What makes the components of one family's pictures. */
+export function family<G extends OnDemandGroup>(group: G) {
+  return <N extends NamesIn<G>>(name: N) => lazyPicture(name, group);
 }
 
 /** Loads every family now, for tests and for the contact sheet. */

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import Svg from 'react-native-svg';
+import { Svg as ViewSvg } from 'react-native-svg';
+import Svg from './svg';
 import type { PictureName } from './catalog';
 import { catalogEntry } from './startCatalog';
 import { Backdrop } from './Backdrop';
@@ -26,13 +27,16 @@ export function picture<N extends PictureName>(
     const values = resolveProps(name, props);
     const box = pictureBox(name, values as Record<string, unknown>, props);
     const ids = useDrawingIds();
-    // The few pictures that hand a caller's props on let them replace the box and view box.
-    const passed = catalogEntry(name).passThrough ? undeclaredProps(name, props) : {};
+    // The few pictures that hand a caller's props on let them replace the box and view box; a caller's
+    // props may be a view's (styles, handlers), which the library's root takes as a view does.
+    const passThrough = catalogEntry(name).passThrough;
+    const Root = passThrough ? ViewSvg : Svg;
+    const passed = passThrough ? undeclaredProps(name, props) : {};
     return (
       <Backdrop name={name}>
-        <Svg width={box.width} height={box.height} viewBox={box.viewBox} fill={root.fill} {...passed}>
+        <Root width={box.width} height={box.height} viewBox={box.viewBox} fill={root.fill} {...passed}>
           {draw(values, ids)}
-        </Svg>
+        </Root>
       </Backdrop>
     );
   }

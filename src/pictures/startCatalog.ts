@@ -3,8 +3,8 @@ import type { PictureEntry, PictureName } from './catalog';
 import { c, F, frame, n, sq, xy } from './catalogRules';
 
 // The catalog's entries for the pictures the first screens draw (the intro, the tab bar, the language
-// switcher). They are looked up here first: the whole catalog, nearly all of it pictures of later
-// screens, is read the first time a picture outside this table is drawn.
+// switcher, the signed-in feed). They are looked up here first: the whole catalog, nearly all of it
+// pictures of later screens, is read the first time a picture outside this table is drawn.
 export const START_CATALOG = {
   SliderConnect: {
     group: 'start',
@@ -68,6 +68,75 @@ export const START_CATALOG = {
     viewBox: '0 0 11 7',
   },
   DateCardSvg: { group: 'start', props: { size: n(46) }, box: sq('v', 'size'), viewBox: '0 0 46 46' },
+  // The signed-in feed's header, story bar, filter and first posts: drawn from families loaded on
+  // demand, looked up here all the same.
+  SearchSvg: {
+    group: 'common',
+    props: { color: c('#474747', F), size: n(24) },
+    box: { width: ['x', 'size'], height: ['x', 'size'] },
+    viewBox: '0 0 24 24',
+  },
+  NotificationSvg: {
+    group: 'common',
+    props: { size: n(23), color: c(Colors.black) },
+    box: { width: ['v', 'size'], height: ['v', 'size'] },
+    viewBox: '0 0 512 512',
+  },
+  MessageSvg: {
+    group: 'common',
+    props: { color: c('#474747', F), size: n(24, F) },
+    box: { width: ['x', 'size'], height: ['x', 'size'] },
+    viewBox: '0 0 24 24',
+  },
+  HeartSvg: {
+    group: 'common',
+    props: { color: c('#ff1f1f', F), size: n(26, F), borderColor: c('#F96261') },
+    box: { width: ['x', 'size'], height: ['x', 'size'] },
+    viewBox: '0 0 26 26',
+  },
+  ShareSvg: {
+    group: 'common',
+    props: { color: c('#474747', F) },
+    box: { width: ['x', 18], height: ['x', 18] },
+    viewBox: '0 0 18 18',
+  },
+  PlusSvg: {
+    group: 'common',
+    props: { color: c('#FFF', F), size: n(24, F) },
+    box: { width: ['x', 'size'], height: ['y', 'size'] },
+    viewBox: '0 0 24 24',
+    emptyBox: { width: ['x', 24], height: ['x', 24] },
+  },
+  BookSvg: {
+    group: 'chat',
+    props: { size: n(20), color: c(Colors.black) },
+    box: sq('v', 'size'),
+    viewBox: '0 0 512 512',
+  },
+  NineGagLogoSvg: {
+    group: 'story',
+    props: { size: n(24), color: c(Colors.black) },
+    box: xy('size'),
+    viewBox: '0 0 24 24',
+  },
+  FilterSvg: {
+    group: 'glyphs',
+    props: { color: c('#000'), size: n(24) },
+    box: sq('y', 'size'),
+    viewBox: '0 0 512 512',
+  },
+  CloseCircleBigSvg: {
+    group: 'glyphs',
+    props: { color: c('#FFF', F), size: n(107, F) },
+    box: sq('x', 'size'),
+    viewBox: '0 0 107 107',
+  },
+  PenSmallSvg: {
+    group: 'composer',
+    props: { color: c('#7838F4', F), size: n(20, F) },
+    box: sq('v', 'size'),
+    viewBox: '0 0 20 20',
+  },
 } as const satisfies Record<string, PictureEntry>;
 
 const startEntries: Readonly<Record<string, PictureEntry>> = START_CATALOG;

@@ -1,19 +1,16 @@
-import { createElement, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type * as NativeSvg from 'react-native-svg';
 
 // The intro pictures are the largest drawings of the signed-out start (two of them are drawn by the
-// time it settles, a few hundred shapes each). react-native-svg's browser elements are a component
-// each, with its own props pass and press handling, around the page's own SVG element; these
-// pictures only give plain SVG attributes (colours, outlines, string transforms, ids), which the page
-// takes as they are, so each shape here is the page's element alone and comes out with the same
-// markup.
+// time it settles, a few hundred shapes each), and the tab bar's and the feed's icons are most of the
+// signed-in one's. react-native-svg's browser elements are a component each, with its own props pass
+// and press handling, around the page's own SVG element; these pictures only give plain SVG
+// attributes (colours, outlines, string transforms, ids), which the page takes as they are, so each
+// shape here is the page's element itself and comes out with the same markup.
 type Element<Props> = ComponentType<Props>;
 
-function element<Props>(tag: string): Element<Props> {
-  const Shape = (props: Props) => createElement(tag, props as Record<string, unknown>);
-  Shape.displayName = tag;
-  return Shape;
-}
+// The element's own tag: React draws it as the page's element, with no component around it.
+const element = <Props,>(tag: string) => tag as unknown as Element<Props>;
 
 type PropsOf<T> = T extends ComponentType<infer P> ? P : T extends new (props: infer P) => unknown ? P : never;
 type Plain<T> = Omit<PropsOf<T>, 'transform'> & { transform?: string };

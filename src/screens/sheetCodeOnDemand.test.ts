@@ -2,16 +2,39 @@
 // modules: a sheet's code (and the animation or gesture library under it) imported by one of them
 // would run with it and stay in memory for a sheet that may never open. Each case loads a module as
 // the fetch-ahead does and checks that the sheet's module did not run.
-const CASES: Array<[string, string]> = [
+const FETCHED_AHEAD: Array<[string, string]> = [
   ['@/screens/FeedDetail', '@/components/BottomSheetModal'],
+  ['@/screens/FeedDetail', '@/components/FeedbackModal'],
+  ['@/screens/FeedDetail', '@/components/DeleteModal'],
   ['@/screens/ChatDetail', '@/components/ImageGalleryModal'],
+  ['@/screens/ChatDetail', '@/components/DeleteModal'],
+  ['@/screens/ChatDetail', '@/components/FeedbackModal'],
   ['@/components/MessageInput', '@/components/GifDialogModal'],
+  ['@/components/MessageInput', '@/components/KTModal'],
   ['@/components/Message', 'react-native-reanimated'],
   // Not a sheet, but as heavy: the phone-number finder and its country tables wait for the first comment.
   ['@/screens/FeedDetail', 'libphonenumber-js'],
 ];
 
-test.each(CASES)('loading %s leaves %s unrun', (loaded, later) => {
+// The same for what a signed-in start draws (the feed's cards, the story bar, the navigators) and
+// sets up (payments): a part most starts never draw (a closed question or viewer, a rarer kind of
+// post, the other navigator, a card form) runs only when first drawn.
+const DRAWN_AT_START: Array<[string, string]> = [
+  ['@/components/FeedCard', '@/components/PollCard'],
+  ['@/components/FeedCard', '@/components/KTVideo'],
+  ['@/components/FeedCard', '@/components/FeedCard/YoutubePlayer'],
+  ['@/components/FeedCard', '@/components/DeleteModal'],
+  ['@/components/PhotoGrid', '@/components/PhotoGrid/ImageCarouselModal'],
+  ['@/components/KTImage', '@/components/KTImage/StillLightbox'],
+  ['@/components/StoryBar', '@/components/StoryBar/JoinSheet'],
+  ['@/navigation/AppNavigationContainer', '@/navigation/OnboardNavigation'],
+  ['@/navigation/AppNavigationContainer', '@/screens/AuthLoading'],
+  ['@/actions/feedRequests', '@/actions/market'],
+  ['@/platform/payments/index.web', '@/platform/payments/stripeJs'],
+  ['@/platform/payments/index.web', '@/platform/payments/testForm'],
+];
+
+test.each([...FETCHED_AHEAD, ...DRAWN_AT_START])('loading %s leaves %s unrun', (loaded, later) => {
   let ran = false;
   jest.isolateModules(() => {
     jest.doMock(later, () => {

@@ -118,6 +118,39 @@ const firstPageOfFeed = savedWithFirst('feed', 'data', INITIAL_ITEM_TO_RENDER);
 export const SAVED_CONVERSATION_MESSAGES = 10;
 const newestOfConversation = savedWithFirst('chat', 'messages', SAVED_CONVERSATION_MESSAGES);
 
+/**
+ * The saved record's text: each slice as JSON text, inside one JSON record, as redux-persist writes
+ * it by default (and reads it back).
+ */
+export function savedRecordText(slices: Readonly<Record<string, unknown>>): string {
+  const texts: Record<string, string | undefined> = {};
+  for (const key of Object.keys(slices)) texts[key] = JSON.stringify(slices[key]);
+  return JSON.stringify(texts);
+}
+
+/**
+ * A storage that is handed the saved slices themselves and writes their text. redux-persist keeps
+ * what it last staged for every slice until the next write of that slice: as text that would be a
+ * second copy of the saved slices, held for the life of the app; as the slices it is the store's own
+ * records. The text is made at the moment of the write, since the record handed in changes later.
+ */
+function writingRecordText(storage: PersistStorage): PersistStorage {
+  return {
+    getItem: (key: string) => storage.getItem(key),
+    setItem: (key: string, slices: Record<string, unknown>) => {
+      let text: string;
+      try {
+        text = savedRecordText(slices);
+      } catch (error) {
+        // Failed like a write: the file keeps its last record and the next change is written again.
+        return Promise.reject(error);
+      }
+      return storage.setItem(key, text);
+    },
+    removeItem: (key: string) => storage.removeItem(key),
+  };
+}
+
 export function persistConfigFor(
   storage: PersistStorage,
   throttle = PERSIST_THROTTLE_MS,
@@ -125,7 +158,8 @@ export function persistConfigFor(
   return {
     key: PERSIST_KEY,
     keyPrefix: '',
-    storage,
+    storage: writingRecordText(storage),
+    serialize: false,
     // The app draws nothing until the restore is done, however long the read takes.
     timeout: 0,
     throttle,

@@ -1,10 +1,12 @@
-import type { Persistor } from 'redux-persist';
+import { legacy_createStore as createStore, type Reducer } from 'redux';
+import { persistReducer, persistStore, type Persistor, type Storage as PersistStorage } from 'redux-persist';
 import { createMemoryFileEngine, type MemoryFileEngine } from '@/utils/fileEngine/memory';
 import { createFileStorage } from '@/utils/storage';
 import AuthActions from './auth';
 import { buildStore } from './configureStore';
-import { PERSIST_THROTTLE_MS } from './persistence';
+import { PERSIST_THROTTLE_MS, persistConfigFor } from './persistence';
 import FeedActions from './feed';
+import NotificationActions from './notification';
 import { GroupSelector } from './selectors';
 import { SLICE_INITIAL_STATES, rootReducer, type SliceKey, type SlicesState } from './rootReducer';
 import ThemeActions from './theme';
@@ -27,9 +29,14 @@ function waitForRestore(persistor: Persistor): Promise<void> {
 
 const started: Persistor[] = [];
 
-async function startStore(engine: MemoryFileEngine, preloaded: Partial<SlicesState> = {}, throttle?: number) {
+async function startStore(
+  engine: MemoryFileEngine,
+  preloaded: Partial<SlicesState> = {},
+  throttle?: number,
+  reducer: Reducer<SlicesState, never> = rootReducer,
+) {
   const built = buildStore(preloaded, {
-    reducer: rootReducer,
+    reducer: reducer as never,
     extraArgument: fakeClient,
     storage: createFileStorage(engine),
     throttle,
@@ -296,6 +303,95 @@ describe('store', () => {
       expect(JSON.parse(saved.theme).bottomTabHeight).toBe(100);
     } finally {
       jest.useRealTimers();
+    }
+  });
+});
+
+describe('the saved record', () => {
+  const DROP_STORY = 'test/drop the story slice';
+  // redux-persist leaves a slice that became undefined out of the record.
+  const droppingStory: Reducer<SlicesState, never> = (state, action) => {
+    const next = rootReducer(state, action);
+    return (action as { type: string }).type === DROP_STORY ? ({ ...next, story: undefined } as never) : next;
+  };
+
+  /** The same store as the app's, but with redux-persist serialising the slices itself (its default). */
+  async function startDefaultSerialising(engine: MemoryFileEngine, preloaded: Partial<SlicesState>) {
+    const storage: PersistStorage = createFileStorage(engine);
+    const config = { ...persistConfigFor(storage), storage, serialize: undefined };
+    const store = createStore(persistReducer(config, droppingStory as never), preloaded as never);
+    const persistor = persistStore(store);
+    started.push(persistor);
+    await waitForRestore(persistor);
+    return { store, persistor };
+  }
+
+  function busyState(): Partial<SlicesState> {
+    const state = changedState();
+    const posts = Array.from({ length: 40 }, (_, index) => ({ postId: index + 1, text: `Post "${index}" \u2764` }));
+    state.feed = { ...state.feed, data: posts as never, users: posts as never, fetching: true };
+    state.chat = { ...state.chat, messages: posts as never };
+    return state;
+  }
+
+  type Started = { store: { dispatch(action: never): unknown }; persistor: Persistor };
+  type Step = (started: Started) => unknown;
+  const dispatch =
+    (action: unknown): Step =>
+    ({ store }) =>
+      store.dispatch(action as never);
+
+  test.each<[string, Partial<SlicesState>, Step[]]>([
+    ['first launch', {}, []],
+    ['every slice changed, long lists cut', busyState(), [dispatch(ThemeActions.updateTabBarHeight(61))]],
+    ['the sign-out reset', busyState(), [dispatch(AuthActions.logout())]],
+    ['a slice dropped to undefined, then back', busyState(), [dispatch({ type: DROP_STORY }), dispatch({ type: 'test/any' })]],
+    ['a purge, then a change', busyState(), [({ persistor }) => persistor.purge(), dispatch(ThemeActions.updateTabBarHeight(62))]],
+  ])('is written byte for byte as redux-persist writes it by default: %s', async (_label, preloaded, steps) => {
+    const filesAfterEachStep = async (engine: MemoryFileEngine, started: Started) => {
+      const files: (string | null)[] = [];
+      for (const step of [() => undefined, ...steps]) {
+        await step(started);
+        await started.persistor.flush();
+        files.push(engine.files.get('root') ?? null);
+      }
+      return files;
+    };
+    const before = createMemoryFileEngine();
+    const now = createMemoryFileEngine();
+    const expected = await filesAfterEachStep(before, await startDefaultSerialising(before, preloaded));
+    const written = await filesAfterEachStep(now, await startStore(now, preloaded, undefined, droppingStory));
+    expect(written).toEqual(expected);
+
+    // What was written before restores as it did.
+    const restored = await startStore(before);
+    const restoredBefore = await startDefaultSerialising(before, {});
+    expect(slices(restored.store.getState())).toEqual(slices(restoredBefore.store.getState()));
+  });
+
+  test('a failed write keeps the state, and the next write carries every change since', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const engine = createMemoryFileEngine();
+      const { store, persistor } = await startStore(engine);
+      await persistor.flush();
+      engine.failOn.add('root');
+      store.dispatch(ThemeActions.updateTabBarHeight(70));
+      await persistor.flush();
+      expect(error).toHaveBeenCalled();
+      engine.failOn.delete('root');
+      expect(JSON.parse(JSON.parse(engine.files.get('root') as string).theme).bottomTabHeight).not.toBe(70);
+
+      expect(store.getState().theme.bottomTabHeight).toBe(70);
+
+      // The next change is of another slice: the one that failed is written with it.
+      store.dispatch(NotificationActions.setNewNotification(true));
+      await persistor.flush();
+      const saved = JSON.parse(engine.files.get('root') as string);
+      expect(JSON.parse(saved.theme).bottomTabHeight).toBe(70);
+      expect(JSON.parse(saved.notification).newNotification).toBe(true);
+    } finally {
+      error.mockRestore();
     }
   });
 });

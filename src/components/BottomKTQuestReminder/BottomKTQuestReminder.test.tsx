@@ -10,6 +10,7 @@ import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { createTestStore } from '@/actions/testing/fakeClient';
 import { PortalHost } from '@/components/Portal';
+import { Colors, KTThemeColors } from '@/constants';
 import { createMemoryFileEngine } from '@/utils/fileEngine/memory';
 import { QUEST_INTRO_KEY, QUEST_REMINDER_KEY } from '@/utils/quest';
 import { getFromStorage, saveToStorage, setFileEngine } from '@/utils/storage';
@@ -21,7 +22,9 @@ const quests = [
   { quest_id: 2, quest_name: 'Community Voice', quest_reward: 30, quest_description: 'Posts', quest_number_to_fulfillment: 10 },
 ];
 
-async function draw(ui: React.ReactElement, entries: object[] | undefined) {
+const darkTheme = { ...DefaultTheme, dark: true, colors: { ...DefaultTheme.colors, ...KTThemeColors.dark.colors } };
+
+async function draw(ui: React.ReactElement, entries: object[] | undefined, dark = false) {
   const base = createTestStore(null).state();
   const t = createTestStore(null, {
     auth: { ...base.auth, user: { user_id: 5, users_quest: entries } },
@@ -29,7 +32,7 @@ async function draw(ui: React.ReactElement, entries: object[] | undefined) {
   } as never);
   render(
     <Provider store={t.store}>
-      <ThemeProvider value={DefaultTheme}>
+      <ThemeProvider value={dark ? darkTheme : DefaultTheme}>
         <PortalHost>{ui}</PortalHost>
       </ThemeProvider>
     </Provider>,
@@ -55,6 +58,14 @@ test('the reminder shows the progress of a started quest and records when it sho
   expect(Number(await getFromStorage(QUEST_REMINDER_KEY))).toBeGreaterThanOrEqual(before);
   fireEvent.press(screen.getByTestId('quest-reminder-row-2'));
   expect(mockNavigate).toHaveBeenCalledWith('QuestDetail', { questId: 2 });
+});
+
+test.each([
+  ['the reminder note on its light purple box', <BottomKTQuestReminder key="r" />, started, /nearly there/, Colors.black],
+  ["the intro's Do not show again on its white panel", <KTQuestIntro key="i" />, [], 'Do not show again', Colors.warm_grey],
+])('in the dark theme %s keeps its dark ink', async (_name, ui, entries, text, ink) => {
+  await draw(ui, entries, true);
+  expect((StyleSheet.flatten(screen.getByText(text).props.style) as { color?: string }).color).toBe(ink);
 });
 
 test('the reminder slides up from below into view', async () => {

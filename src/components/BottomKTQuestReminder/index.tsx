@@ -81,8 +81,9 @@ function BottomKTQuestReminderBase() {
             {t('quest_reminder_title')}
           </KTText>
         </View>
+        {/* The light purple box stays light in the dark theme: its text keeps its dark ink. */}
         <View style={styles.note}>
-          <KTText size="small" align="center">
+          <KTText size="small" align="center" fixedColor color={Colors.black}>
             {t('quest_reminder_note')}
           </KTText>
         </View>

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 // The contest videos' player: muted or with sound, repeating or once, filling its box, with the fading
 // play control, the full-screen button and, where the browser starts the clip muted, a sound button.
 import { useEventListener } from 'expo';

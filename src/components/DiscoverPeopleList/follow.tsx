@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 import { Pressable } from 'react-native';
 import { Feather } from '@/components/FeedGlyphs';
 import { useNavigation } from '@react-navigation/native';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 import React, { memo, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
@@ -16,6 +16,7 @@ import type { PostFeedType } from '@/store/types';
 import { logEvent } from '@/utils/analytics';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { hasLiked, peopleWhoLiked, PostVisibleLevel } from './rules';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 import { whenSettled } from '@/utils/whenSettled';
 import { pressedState } from '@/components/KTAccessibility';
 
@@ -73,7 +74,10 @@ function ActionRowBase({
 
   const like = () => {
     if (liked) return;
-    whenSettled(async () => {
+    // The press has settled once its frame has painted: the heart fills right after, where waiting for
+    // an idle moment (as the card's other actions do) kept it empty for up to half a second while the
+    // page was still busy with its start.
+    afterNextPaint(async () => {
       if (likingRef.current) return;
       likingRef.current = true;
       try {

@@ -187,6 +187,20 @@ test('two quick presses on the heart send one like, shown at once with its count
   expect(logEvent).toHaveBeenCalledWith('like_feed', { feed_id: 501, liked_by: 101 });
 });
 
+test('a like shows right after the press, on a page that is never idle', async () => {
+  const scope = globalThis as { requestIdleCallback?: unknown };
+  const idle = scope.requestIdleCallback;
+  scope.requestIdleCallback = jest.fn();
+  try {
+    open(post(), { followAndLikePost: ok({ followLikePost: { postId: 501 } }) });
+    fireEvent.press(screen.getByTestId('feed-card-like'));
+    await flush(100);
+    expect(screen.getByTestId('feed-card-like-count')).toHaveTextContent('1');
+  } finally {
+    scope.requestIdleCallback = idle;
+  }
+});
+
 test('deleting a comment from the preview asks first, and only "Yes" deletes it', async () => {
   const comment = { id: 7001, comment: 'Amen', commented_by: { user_id: 101 }, updated_at: '1' };
   const { fake } = open(post({ interactions: { all_likes: [], all_comments: [comment] } }), {

@@ -1,7 +1,7 @@
 import React, { Suspense, memo, useCallback, useEffect, useMemo, useRef, useState, type Ref, type RefObject } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 import { useDispatch, useSelector } from 'react-redux';
 import { deleteComment } from '@/actions/feedInteractions';
 import type { CreatePostInput } from '@/actions/feedPosts';
@@ -11,17 +11,15 @@ import { AuthSelector, ThemeSelector } from 'selectors';
 import { BackgroundFeed } from '@/components/BackgroundFeed';
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@/components/FeedGlyphs';
 import { Comment } from '@/components/Comment';
-import { DeleteModal, type DeleteModalHandle } from '@/components/DeleteModal';
+import type { DeleteModalHandle } from '@/components/DeleteModal';
 import { FeedTextWithMention, postTextStyle } from '@/components/FeedTextWithMention';
 import { GifMediaView } from '@/components/GifMediaView';
 import { KTImage } from '@/components/KTImage';
-import { lazyComponent } from '@/components/LaterModal';
+import { lazyComponent, runWhenDrawn } from '@/components/LaterModal';
 import { KTText } from '@/components/KTText';
-import { KTVideo } from '@/components/KTVideo';
 import { drawablePostMedia, videoAddressOf } from '@/utils/postMedia';
 import { NonAvatar } from '@/components/NonAvatar';
 import { PhotoGrid, type GridEntry } from '@/components/PhotoGrid';
-import { PollCard } from '@/components/PollCard';
 import { ReadMore } from '@/components/ReadMore';
 import { Spinner } from '@/components/Spinner';
 import { Colors } from '@/constants/colors';
@@ -59,9 +57,17 @@ import {
   youtubeLinkOf,
 } from './rules';
 import { usePostTranslation } from './usePostTranslation';
-import { YoutubePlayer } from './YoutubePlayer';
 import { whenSettled } from '@/utils/whenSettled';
 import { Trans } from 'react-i18next';
+
+// A poll, a video or a YouTube link is drawn by some cards only, and the comment-delete question once
+// asked for: their modules run when a card first draws one.
+const PollCard = runWhenDrawn(() => (require('@/components/PollCard') as typeof import('@/components/PollCard')).PollCard);
+const KTVideo = runWhenDrawn(() => (require('@/components/KTVideo') as typeof import('@/components/KTVideo')).KTVideo);
+const YoutubePlayer = runWhenDrawn(() => (require('./YoutubePlayer') as typeof import('./YoutubePlayer')).YoutubePlayer);
+const DeleteModal = runWhenDrawn(
+  () => (require('@/components/DeleteModal') as typeof import('@/components/DeleteModal')).DeleteModal,
+);
 
 // A card's menu (its sheet, the flag and report flows and their actions) is fetched the first time
 // a card's menu is opened, and mounted then: the feed draws its cards without it.

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { config } from '@/config';
-import { getCurrentLanguage } from '@/i18n';
-import i18n from '@/i18n';
+import { useAppLanguage } from '@/i18n';
 import { translateText, translatorLanguage, type TranslationResult } from '@/utils/translator';
 
 // The results of the posts translated last, by post and language, so a row scrolled back into view
@@ -30,16 +29,6 @@ function keepResult(key: string, text: string, result: TranslationResult): void 
 
 export function clearTranslationCache(): void {
   cache.clear();
-}
-
-function useAppLanguage(): string {
-  const [language, setLanguage] = useState(getCurrentLanguage());
-  useEffect(() => {
-    const onChange = (code: string) => setLanguage(code);
-    i18n.on('languageChanged', onChange);
-    return () => i18n.off('languageChanged', onChange);
-  }, []);
-  return language;
 }
 
 export interface PostTranslation {

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 // The collapsible control layer both room footers are made of: the panel with the message row and
 // the control grid, the comment area above it, the sticker tray, the partner sheet and the bubbles.
 // Each footer says only what differs: its controls, its proportions and what its sheets hold.

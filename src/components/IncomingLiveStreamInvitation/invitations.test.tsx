@@ -1,8 +1,9 @@
 import React from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTestStore } from '@/actions/testing/fakeClient';
 import { LiveStreamViewInvitation } from '@/components/LiveStreamViewInvitation';
+import { KTThemeColors } from '@/constants';
 import navigationService from '@/navigation/navigationRef';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import LiveActions from '@/store/live';
@@ -24,14 +25,20 @@ const invitation = (roomId: number, type: 'host' | 'viewer', extra: Record<strin
   ...extra,
 });
 
-function draw(live: Record<string, unknown> = {}) {
+function draw(live: Record<string, unknown> = {}, theme = 'light') {
   const base = createTestStore(null).state();
   return renderScreen(
     <>
       <IncomingLiveStreamInvitation />
       <LiveStreamViewInvitation />
     </>,
-    { preloaded: { auth: { ...base.auth, user: { user_id: 100 } }, live: { ...base.live, ...live } } as never },
+    {
+      preloaded: {
+        auth: { ...base.auth, user: { user_id: 100 } },
+        live: { ...base.live, ...live },
+        theme: { ...base.theme, theme },
+      } as never,
+    },
   );
 }
 
@@ -131,6 +138,14 @@ test('the banner waits for the co-host invitation, slides in 300 ms after its ow
     jest.advanceTimersByTime(200);
   });
   expect(state().live.incommingViewInvitation).toBeNull();
+});
+
+test.each(['light', 'dark'] as const)('in the %s theme the banner text takes the theme of its card', async (theme) => {
+  draw({ incommingViewInvitation: invitation(9, 'viewer') }, theme);
+  const { background, text } = KTThemeColors[theme].colors;
+  const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as Record<string, unknown>;
+  await screen.findByTestId('view-invitation');
+  expect([flat('view-invitation').backgroundColor, flat('view-invitation-text').color]).toEqual([background, text]);
 });
 
 test('Not now on the banner clears the invitation after its slide away and opens nothing', async () => {

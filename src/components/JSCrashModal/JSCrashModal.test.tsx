@@ -87,7 +87,7 @@ describe('JSCrashModal', () => {
       act(() => {
         ref.current!.show('boom');
       });
-      expect(screen.getByText('Exception détectée !')).toBeTruthy();
+      expect(screen.getByText('Exception détectée\u00a0!')).toBeTruthy();
       expect(screen.getByDisplayValue('Redémarrage dans 30 secondes')).toBeTruthy();
       act(() => jest.advanceTimersByTime(1000));
       expect(screen.getByDisplayValue('Redémarrage dans 29 secondes')).toBeTruthy();

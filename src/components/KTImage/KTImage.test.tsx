@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { PortalHost } from '@/components/Portal';
 import { Layout } from '@/constants';
+import { setLanguage } from '@/i18n';
 import statusBar from '@/platform/statusBar';
 import type { MemoryStatusBar } from '@/platform/statusBar/memory';
 import { APP_LOGO_URL, KTImage, type KTImageProps } from './index';
@@ -220,6 +221,17 @@ describe('KTImage', () => {
     draw({ style: { width: 30, height: 20 }, containerStyle: { padding: 4 }, testID: 'picture' });
     expect(screen.getByTestId('picture')).toHaveStyle({ padding: 4 });
     expect(screen.getByTestId('ktimage-thumb')).toHaveStyle({ width: 30, height: 20 });
+  });
+
+  it('names the tap that opens it in the language in force, and anew when the language changes', async () => {
+    await drawSettled();
+    expect(screen.getByRole('button', { name: 'Open picture' })).toBeTruthy();
+    try {
+      await act(() => setLanguage('fr'));
+      expect(screen.getByRole('button', { name: 'Ouvrir l’image' })).toBeTruthy();
+    } finally {
+      await act(() => setLanguage('en'));
+    }
   });
 
   it('asks no natural size without zoom or scaling', () => {

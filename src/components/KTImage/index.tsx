@@ -14,16 +14,17 @@ import { config } from '@/config';
 import statusBar from '@/platform/statusBar';
 import { ThemeSelector } from '@/store/selectors/theme';
 import { Portal } from '@/components/Portal';
-import { lazyComponent } from '@/components/LaterModal';
-import { useTranslation } from '@/i18n';
-import { StillLightbox, type LightboxFrame } from './StillLightbox';
+import { lazyComponent, runWhenDrawn } from '@/components/LaterModal';
+import { translateKey, useAppLanguage } from '@/i18n';
+import type { LightboxFrame } from './StillLightbox';
 import { styles } from './styles';
 
 /** Shown when a caller gives a source without any address at all. */
 export const APP_LOGO_URL = `${config.baseUrl}/files/kethra-logo-icon.png`;
 
 // The large view's animations and drag are fetched when a member first opens a picture, not with
-// every screen that shows one.
+// every screen that shows one; the still view stands in only where that code cannot be fetched.
+const StillLightbox = runWhenDrawn(() => (require('./StillLightbox') as typeof import('./StillLightbox')).StillLightbox);
 const Lightbox = lazyComponent(() => import('./Lightbox').then((module) => module.Lightbox), StillLightbox);
 
 export type KTImagePriority = 'low' | 'normal' | 'high';
@@ -135,7 +136,8 @@ function KTImageBase({
   testID,
   accessibilityLabel,
 }: KTImageProps) {
-  const { t } = useTranslation();
+  // Its one text, the name of a tap that opens the picture, drawn again in a new language.
+  useAppLanguage();
   const uri = resolveImageUri(source);
   const reduxContext = useContext(ReactReduxContext);
   const thumbRef = useRef<View>(null);
@@ -198,7 +200,7 @@ function KTImageBase({
   const buttonName = disabledTapping
     ? undefined
     : enableZoom
-      ? (accessibilityLabel ?? t('a11y_open_picture'))
+      ? (accessibilityLabel ?? translateKey('a11y_open_picture'))
       : onPress
         ? accessibilityLabel
         : undefined;

@@ -3,7 +3,7 @@ import { Animated, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 import { deleteKiploRequest, sendKiploCommentRequest, sendLikeKiploRequest } from '@/actions/kiplo';
 import { getOtherUserProfile } from '@/actions/profile';
 import { DeleteModal, type DeleteModalHandle } from '@/components/DeleteModal';

@@ -88,7 +88,8 @@ function KTQuestIntroBase() {
             }}
             testID="quest-intro-hide"
           >
-            <KTText bold color={Colors.warm_grey} align="center">
+            {/* On the white panel in both themes, so never the dark theme's white. */}
+            <KTText bold fixedColor color={Colors.warm_grey} align="center">
               {t('do_not_show_again')}
             </KTText>
           </Pressable>

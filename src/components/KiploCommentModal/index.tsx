@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { KTImage } from '@/components/KTImage';
 import { KTText } from '@/components/KTText';

@@ -19,6 +19,18 @@ export function lazyComponent<P extends object>(
   );
 }
 
+/**
+ * A component whose module runs the first time it is drawn, for what most screens never draw (a sheet
+ * until it is asked for, the parts of a rarer kind of post). `load` requires the module where it is
+ * called, since an import runs with its importer.
+ */
+export function runWhenDrawn<P extends object>(load: () => ComponentType<P>): ComponentType<P> {
+  return function RunWhenDrawn(props: P) {
+    const Component = load();
+    return <Component {...props} />;
+  };
+}
+
 /** Queues one call for the modal: `replay` runs once it is in, `failed` when its code cannot be fetched. */
 export type Later<H> = (replay: (modal: H) => void, failed?: () => void) => void;
 

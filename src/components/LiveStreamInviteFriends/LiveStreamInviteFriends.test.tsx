@@ -1,6 +1,9 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { DarkTheme, ThemeProvider } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createTestStore } from '@/actions/testing/fakeClient';
+import { Colors, KTThemeColors } from '@/constants';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import { LiveStreamInviteFriends } from './index';
 
@@ -11,11 +14,14 @@ const FOLLOWERS = [
   { user_id: 4, name: 'Ruth' },
 ];
 
-function draw(followers: unknown = FOLLOWERS) {
+const darkTheme = { ...DarkTheme, colors: { ...DarkTheme.colors, ...KTThemeColors.dark.colors } };
+
+function draw(followers: unknown = FOLLOWERS, dark = false) {
   const base = createTestStore(null).state();
   const onSelectedFriends = jest.fn();
   const onCloseRequest = jest.fn();
-  renderScreen(<LiveStreamInviteFriends visible onSelectedFriends={onSelectedFriends} onCloseRequest={onCloseRequest} />, {
+  const picker = <LiveStreamInviteFriends visible onSelectedFriends={onSelectedFriends} onCloseRequest={onCloseRequest} />;
+  renderScreen(dark ? <ThemeProvider value={darkTheme}>{picker}</ThemeProvider> : picker, {
     preloaded: { auth: { ...base.auth, user: { user_id: 100, followers } } } as never,
   });
   return { onSelectedFriends, onCloseRequest };
@@ -47,4 +53,10 @@ test('the close button asks the holder to close; a member without followers has 
   expect(listed()).toEqual([]);
   fireEvent.press(screen.getByTestId('invite-friends-close'));
   expect(onCloseRequest).toHaveBeenCalledTimes(1);
+});
+
+test('in the dark theme the white sheet keeps dark ink for its title and names', () => {
+  draw(FOLLOWERS, true);
+  const ink = (text: string) => (StyleSheet.flatten(screen.getByText(text).props.style) as { color?: string }).color;
+  expect(['Notify Your Friends', 'Ruth'].map(ink)).toEqual([Colors.black, Colors.black]);
 });

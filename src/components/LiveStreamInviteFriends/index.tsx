@@ -82,7 +82,7 @@ export function LiveStreamInviteFriends({ visible = false, onCloseRequest, onSel
       <Animated.View style={[styles.backdrop, backdropStyle]} />
       <Animated.View style={[styles.sheet, sheetStyle]}>
         <View style={styles.header}>
-          <KTText bold size="h6" style={styles.fill}>
+          <KTText bold size="h6" fixedColor color={Colors.black} style={styles.fill}>
             {t('notify_your_friends')}
           </KTText>
           <TouchableOpacity
@@ -133,7 +133,7 @@ export function LiveStreamInviteFriends({ visible = false, onCloseRequest, onSel
                     </View>
                   ) : null}
                 </View>
-                <KTText bold size="small" align="center" numberOfLines={2} color={on ? Colors.purple : Colors.black}>
+                <KTText bold size="small" align="center" numberOfLines={2} fixedColor color={on ? Colors.purple : Colors.black}>
                   {item.name}
                 </KTText>
               </TouchableOpacity>

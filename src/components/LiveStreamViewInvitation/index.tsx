@@ -81,7 +81,8 @@ export function LiveStreamViewInvitation() {
                 <LiveBadgeSvg size={36} />
               </View>
             </View>
-            <KTText align="center" style={styles.text} testID="view-invitation-text">
+            {/* Mounted beside the navigator, out of reach of its theme: the text takes the card's own. */}
+            <KTText align="center" color={colors.text} style={styles.text} testID="view-invitation-text">
               {viewInvitationText(invitation)}
             </KTText>
             <View style={styles.actions}>

@@ -16,9 +16,9 @@ import { useTheme } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
-import { KTModal } from '@/components/KTModal';
+import { runWhenDrawn } from '@/components/LaterModal';
 import { KTText } from '@/components/KTText';
-import { DEFAULT_CAMERA_OPTIONS } from '@/components/SelectTakePhotoOption';
+import { DEFAULT_CAMERA_OPTIONS } from '@/components/SelectTakePhotoOption/cameraOptions';
 import { Colors, KTStickers, Layout, type ColorRoles } from '@/constants';
 import { getPackagedPicture } from '@/constants/packagedPictures';
 import { useTranslation } from '@/i18n';
@@ -41,6 +41,9 @@ import { setValue } from '@/utils/scaling';
 
 // The GIF sheet and the animation library under it run when the sheet is first opened, not with every
 // screen that draws the composer. Required rather than imported: an import runs with its importer.
+// The attachment panel's modal runs the first time the panel opens.
+const KTModal = runWhenDrawn(() => (require('@/components/KTModal') as typeof import('@/components/KTModal')).KTModal);
+
 function GifSheet(props: React.ComponentProps<typeof import('@/components/GifDialogModal').GifDialogModal>) {
   const { GifDialogModal } = require('@/components/GifDialogModal') as typeof import('@/components/GifDialogModal');
   return <GifDialogModal {...props} />;

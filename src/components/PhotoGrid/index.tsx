@@ -13,9 +13,15 @@ import { Colors } from '@/constants/colors';
 import { Layout } from '@/constants/layout';
 import { MultipleSvg } from '@/pictures';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { ImageCarouselModal, type TileSpecs } from './ImageCarouselModal';
+import { runWhenDrawn } from '@/components/LaterModal';
+import type { TileSpecs } from './ImageCarouselModal';
 import { measureTile, type Measurable } from './measure';
 import { StickerOverlay, type GridImage } from './StickerOverlay';
+
+// The full-screen viewer is built the first time a member opens a picture of the grid.
+const ImageCarouselModal = runWhenDrawn(
+  () => (require('./ImageCarouselModal') as typeof import('./ImageCarouselModal')).ImageCarouselModal,
+);
 
 export { StickerOverlay } from './StickerOverlay';
 export type { GridImage, GridSticker } from './StickerOverlay';

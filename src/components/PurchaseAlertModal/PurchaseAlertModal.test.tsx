@@ -1,7 +1,10 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { PurchaseAlertHandle } from '@/utils/modalRefHolder';
+import { StyleSheet } from 'react-native';
+import { inKit } from '@/components/KTContainer/testSupport';
 import { PortalHost } from '@/components/Portal';
+import { Colors } from '@/constants';
 import { PurchaseAlertModal } from './index';
 
 describe('PurchaseAlertModal', () => {
@@ -29,6 +32,14 @@ describe('PurchaseAlertModal', () => {
     act(() => ref.current!.show({ title: 'Again' }));
     expect(screen.queryByText('$5')).toBeNull();
   });
+});
+
+test('in the dark theme its white card keeps dark ink', () => {
+  const ref = createRef<PurchaseAlertHandle>();
+  render(inKit(<PurchaseAlertModal ref={ref} />, { dark: true }));
+  act(() => ref.current!.show({ title: 'Paid', subTitle: 'Listed', balance: 5 }));
+  const ink = (text: string) => (StyleSheet.flatten(screen.getByText(text).props.style) as { color?: string }).color;
+  expect(['Paid', 'Listed', '$5'].map(ink)).toEqual([Colors.black, Colors.black, Colors.black]);
 });
 
 describe('PurchaseAlertModal lines', () => {

@@ -75,16 +75,17 @@ export const PurchaseAlertModal = forwardRef<PurchaseAlertHandle>(function Purch
                 </View>
               </View>
               <View style={styles.body}>
-                <KTText size="h5" bold align="center" accessibilityRole="header">
+                {/* The card is white in both themes: its texts keep their dark ink. */}
+                <KTText size="h5" bold align="center" fixedColor color={Colors.black} accessibilityRole="header">
                   {title}
                 </KTText>
                 {options.subTitle ? (
-                  <KTText align="center" style={styles.subTitle}>
+                  <KTText align="center" fixedColor color={Colors.black} style={styles.subTitle}>
                     {translate(options.subTitle)}
                   </KTText>
                 ) : null}
                 {hasBalance ? (
-                  <KTText size="h4" bold align="center" style={styles.balance}>
+                  <KTText size="h4" bold align="center" fixedColor color={Colors.black} style={styles.balance}>
                     {`${options.currency || '$'}${options.balance}`}
                   </KTText>
                 ) : null}

@@ -8,7 +8,7 @@ import {
   type Text,
   type TextStyle,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 import { Colors } from '@/constants';
 import { KTText, type KTTextProps } from '@/components/KTText';
 import { setValue, setYAxisValue } from '@/utils/scaling';

@@ -3,7 +3,6 @@ import { Platform, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/i18n';
 import { Colors, Fonts } from '@/constants';
-import { imageSize } from '@/constants/layout';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
 import navigationService from '@/navigation/navigationRef';
@@ -12,6 +11,7 @@ import camera from '@/platform/camera';
 import type { CameraOptions, CameraPhoto } from '@/platform/camera/types';
 import type { MediaPickerParams, MediaPickerResult, PickedMedia } from '@/screens/MediaPicker/types';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { DEFAULT_CAMERA_OPTIONS } from './cameraOptions';
 
 /** A picture record as the sheet hands it over: both sources carry the local address in `path`. */
 export type ChosenPhoto = (PickedMedia & { sourceURL: string; path: string }) | CameraPhoto;
@@ -28,18 +28,6 @@ export interface SelectTakePhotoOptionProps {
 export interface SelectTakePhotoOptionHandle {
   setModalVisible(isVisible: boolean): void;
 }
-
-export const DEFAULT_CAMERA_OPTIONS: CameraOptions = {
-  mediaType: 'photo',
-  width: imageSize,
-  height: imageSize,
-  cropping: true,
-  avoidEmptySpaceAroundImage: true,
-  multiple: false,
-  showCropGuidelines: false,
-  hideBottomControls: true,
-  forceJpg: true,
-};
 
 function withPath(media: PickedMedia): ChosenPhoto {
   return { ...media, sourceURL: media.uri, path: media.uri };

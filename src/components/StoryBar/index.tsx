@@ -1,7 +1,7 @@
 import React, { memo, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 import { useSelector, useStore } from 'react-redux';
 import { ChevronRight, NineGagLogoSvg, NoStorySvg, PlusSvg } from 'pictures';
 import { KTText } from '@/components/KTText';
@@ -12,8 +12,11 @@ import type { RootState } from '@/store';
 import type { StoryPoster } from '@/store/story';
 import { setValue } from '@/utils/scaling';
 import { GradientDisc } from './GradientDisc';
-import { JoinSheet } from './JoinSheet';
+import { runWhenDrawn } from '@/components/LaterModal';
 import { Ring, RoomAvatar, TILE, ringStyles, type LiveRoom } from './RoomAvatar';
+
+// Built the first time a member taps a room the owner admits members to.
+const JoinSheet = runWhenDrawn(() => (require('./JoinSheet') as typeof import('./JoinSheet')).JoinSheet);
 
 export type { LiveRoom } from './RoomAvatar';
 

@@ -65,16 +65,36 @@ function leave(node: Host | null): void {
   leaving.add(node);
 }
 
+// What an element that has nothing to hand over gives React: most elements have neither a layout
+// handler nor a responder, and sharing one effect and one list among them keeps the closures, the list
+// and the clean-up that each would otherwise hold for its whole life.
+const idle = (): void => undefined;
+const IDLE: readonly unknown[] = [null, undefined, null];
+
+function holdsSomething(node: Host | null): boolean {
+  return node != null && (node.__reactResponderId != null || node.__reactLayoutHandler != null);
+}
+
 export default function useResponderEvents(ref: RefObject<Host | null>, config: ResponderConfig = none): void {
   const onLayout = takeLayoutHandler(ref);
   // The handlers change at every render: they are handed over again only while the element responds.
   const responder = asksToRespond(config) ? config : null;
+  // An element still holding what it was given before keeps its effect for this render, which lets go of
+  // it at once; from the next render on it is idle like the others.
+  const busy = onLayout !== undefined || responder !== null || holdsSomething(ref.current);
   // Letting go waits for the end of the commit, so that new handlers neither end a gesture under way
   // nor observe the element again (which would report a layout nothing changed).
-  useLayoutEffect(() => {
-    const node = ref.current;
-    if (node != null) leaving.delete(node);
-    sync(node, onLayout, responder);
-    return () => leave(node);
-  }, [ref, onLayout, responder]);
+  // Each of the two effects comes with its own list.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(
+    busy
+      ? () => {
+          const node = ref.current;
+          if (node != null) leaving.delete(node);
+          sync(node, onLayout, responder);
+          return () => leave(node);
+        }
+      : idle,
+    busy ? [ref, onLayout, responder] : IDLE,
+  );
 }

@@ -1,7 +1,22 @@
+import React from 'react';
 import config from '@/config';
-import { initialiseStripeJs, StripeCardForm, tokeniseWithStripeJs } from './stripeJs';
-import { TestCardForm, tokeniseTestCard } from './testForm';
-import type { PaymentsService } from './types';
+import type { CardFormProps, PaymentsService } from './types';
+
+// The feed sets payments up at start, but the card forms (and the provider's code) are needed only
+// once a payment screen is open: each runs then. Required rather than imported: an import runs with
+// its importer.
+const stripeJs = () => require('./stripeJs') as typeof import('./stripeJs');
+const testForm = () => require('./testForm') as typeof import('./testForm');
+
+function TestCardForm(props: CardFormProps) {
+  const Form = testForm().TestCardForm;
+  return <Form {...props} />;
+}
+
+function StripeCardForm(props: CardFormProps) {
+  const Form = stripeJs().StripeCardForm;
+  return <Form {...props} />;
+}
 
 // Browsers have no Apple Pay through this app: the sheet shows its "doesn't support" alert.
 const noWallet = {
@@ -15,11 +30,16 @@ const noWallet = {
 };
 
 const payments: PaymentsService = config.paymentsTestMode
-  ? { initialise: async () => true, CardForm: TestCardForm, createCardToken: tokeniseTestCard, ...noWallet }
+  ? {
+      initialise: async () => true,
+      CardForm: TestCardForm,
+      createCardToken: (details) => testForm().tokeniseTestCard(details),
+      ...noWallet,
+    }
   : {
-      initialise: ({ publishableKey }) => initialiseStripeJs(publishableKey),
+      initialise: ({ publishableKey }) => stripeJs().initialiseStripeJs(publishableKey),
       CardForm: StripeCardForm,
-      createCardToken: tokeniseWithStripeJs,
+      createCardToken: (details) => stripeJs().tokeniseWithStripeJs(details),
       ...noWallet,
     };
 

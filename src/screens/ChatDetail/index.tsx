@@ -19,8 +19,9 @@ import {
   updateTypingStatus,
   type ChatSendType,
 } from '@/actions/chat';
-import { DeleteModal, type DeleteModalHandle } from '@/components/DeleteModal';
-import { FeedbackModal, type FeedbackModalHandle } from '@/components/FeedbackModal';
+import type { DeleteModalHandle } from '@/components/DeleteModal';
+import type { FeedbackModalHandle } from '@/components/FeedbackModal';
+import { runWhenDrawn } from '@/components/LaterModal';
 import { KTImage } from '@/components/KTImage';
 import { KTText } from '@/components/KTText';
 import { MessageInput, type MessageKind } from '@/components/MessageInput';
@@ -97,6 +98,12 @@ function GallerySheet(props: React.ComponentProps<typeof import('@/components/Im
   const { ImageGalleryModal } = require('@/components/ImageGalleryModal') as typeof import('@/components/ImageGalleryModal');
   return <ImageGalleryModal {...props} />;
 }
+const DeleteModal = runWhenDrawn(
+  () => (require('@/components/DeleteModal') as typeof import('@/components/DeleteModal')).DeleteModal,
+);
+const FeedbackModal = runWhenDrawn(
+  () => (require('@/components/FeedbackModal') as typeof import('@/components/FeedbackModal')).FeedbackModal,
+);
 
 export default function ChatDetail() {
   const { t } = useTranslation();
@@ -432,8 +439,8 @@ export default function ChatDetail() {
     [dispatch, memberId],
   );
 
-  // Closed sheets draw nothing an arriving message changes. The gallery's code (and the gesture
-  // library under it) runs when they are first drawn, after the messages: required rather than
+  // Closed sheets draw nothing an arriving message changes. Their code (and the gesture library
+  // under the gallery) runs when they are first drawn, after the messages: required rather than
   // imported, so fetching this screen ahead of its first opening leaves it unrun.
   const modals = useMemo(
     () => sheetsDrawn && (

@@ -9,9 +9,8 @@ import { getOtherUserProfile } from '@/actions/profile';
 import { AuthSelector, FeedSelector, ThemeSelector } from 'selectors';
 import type { BottomSheetHandle } from '@/components/BottomSheetModal';
 import { Comment } from '@/components/Comment';
-import { DeleteModal, type DeleteModalHandle } from '@/components/DeleteModal';
+import type { DeleteModalHandle } from '@/components/DeleteModal';
 import { FeedCard } from '@/components/FeedCard';
-import { FeedbackModal } from '@/components/FeedbackModal';
 import { Header } from '@/components/Header';
 import { KTContainer } from '@/components/KTContainer';
 import { KTText } from '@/components/KTText';
@@ -43,10 +42,13 @@ import { TEXT_LIMITS } from '@/constants/textLimits';
 
 const STEPS = { post: 1, sheets: 2 };
 
-// The closed sheet is drawn a frame after the post and its comments: its code, with the animation and
-// gesture libraries under it, runs only then. Required rather than imported (an import runs with this
-// screen's module), so fetching the screen ahead of its first opening leaves all of that unrun.
+// The closed sheet and the closed notices are drawn a frame after the post and its comments: their
+// code, with the animation and gesture libraries under it, runs only then. Required rather than
+// imported (an import runs with this screen's module), so fetching the screen ahead of its first
+// opening leaves all of that unrun.
 const sheetParts = () => ({
+  DeleteModal: (require('@/components/DeleteModal') as typeof import('@/components/DeleteModal')).DeleteModal,
+  FeedbackModal: (require('@/components/FeedbackModal') as typeof import('@/components/FeedbackModal')).FeedbackModal,
   BottomSheetModal: (require('@/components/BottomSheetModal') as typeof import('@/components/BottomSheetModal'))
     .BottomSheetModal,
   ListInteractions: (require('@/components/ListInteractions') as typeof import('@/components/ListInteractions'))
@@ -387,8 +389,8 @@ export default function FeedDetail() {
               />
             )}
           </sheets.BottomSheetModal>
-          <FeedbackModal ref={feedbackRef} />
-          <DeleteModal ref={deleteRef} title={t('feed_delete_reply_confirm')} text={t('yes')} onPress={confirmDelete} />
+          <sheets.FeedbackModal ref={feedbackRef} />
+          <sheets.DeleteModal ref={deleteRef} title={t('feed_delete_reply_confirm')} text={t('yes')} onPress={confirmDelete} />
         </>
       )}
     </KTContainer>

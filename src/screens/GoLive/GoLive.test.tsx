@@ -1,8 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { DarkTheme, ThemeProvider } from '@react-navigation/native';
 import { testFakeParameters } from 'mediasoup-client';
 import { createTestStore } from '@/actions/testing/fakeClient';
 import { LiveStreamInviteFriends } from '@/components/LiveStreamInviteFriends';
+import { Colors, KTThemeColors } from '@/constants';
 import callMedia from '@/platform/callMedia/memory';
 import { renderScreen } from '../Signin/testSupport';
 import GoLive, { GO_LIVE_ERRORS } from './index';
@@ -79,13 +82,22 @@ const member = {
   followers: [{ image_url: 'a' }, { image_url: 'b' }, { image_url: 'c' }],
 };
 
-function open(params?: Record<string, unknown>) {
+const darkTheme = { ...DarkTheme, colors: { ...DarkTheme.colors, ...KTThemeColors.dark.colors } };
+
+function open(params?: Record<string, unknown>, dark = false) {
   mockParams = params;
   const base = createTestStore(null).state();
   const partners = [
     { node: { partner_id: 9, all_followers: { edges: [{ node: { followed_by: { image_url: 'x' } } }] } } },
   ];
-  return renderScreen(<GoLive />, {
+  const ui = dark ? (
+    <ThemeProvider value={darkTheme}>
+      <GoLive />
+    </ThemeProvider>
+  ) : (
+    <GoLive />
+  );
+  return renderScreen(ui, {
     preloaded: { auth: { ...base.auth, user: member as never }, group: { ...base.group, partners } as never },
   });
 }
@@ -144,6 +156,20 @@ test('a title of blanks starts the room; the form gives way to the room and leav
   fireEvent.press(screen.getByTestId('golive-confirm-end'));
   expect(mockNavigation.goBack).toHaveBeenCalled();
   expect(leave()).toBe(false);
+});
+
+test('in the dark theme the white form panel and end confirmation keep their dark ink', async () => {
+  open(undefined, true);
+  await settle();
+  const ink = (text: string) =>
+    (StyleSheet.flatten(screen.getByText(text).props.style) as { color?: string }).color;
+  const form = ['SESSION NAME', 'Options', 'Notify My Friends?', 'Members can still request to join your session.'];
+  expect(form.map(ink)).toEqual([Colors.warm_grey, Colors.black, Colors.black, Colors.warm_grey]);
+  fireEvent.changeText(screen.getByTestId('golive-title'), 'Evening prayer');
+  fireEvent.press(screen.getByTestId('golive-start'));
+  await settle();
+  expect(leave()).toBe(true);
+  expect([ink('Are you sure you want to close this Room?'), ink('Cancel')]).toEqual([Colors.black, Colors.black]);
 });
 
 test.each([

@@ -391,7 +391,7 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
           <View style={[styles.panel, { paddingBottom: bottomSpacing }]} testID="golive-panel">
             {isOwner ? (
               <>
-                <KTText size="small" bold color={Colors.warm_grey}>
+                <KTText size="small" bold fixedColor color={Colors.warm_grey}>
                   {t(type === 'virtual_study' ? 'topic' : 'live_title').toLocaleUpperCase()}
                 </KTText>
                 <KTTextInput
@@ -405,11 +405,11 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
                   testID="golive-title"
                 />
                 {errorLine}
-                <KTText bold color={Colors.black} style={styles.options}>
+                <KTText bold fixedColor color={Colors.black} style={styles.options}>
                   {t('options')}
                 </KTText>
                 <View style={styles.notifyRow}>
-                  <KTText color={Colors.black}>{t('notify_my_friends')}</KTText>
+                  <KTText fixedColor color={Colors.black}>{t('notify_my_friends')}</KTText>
                   <Switch
                     value={view.notifyFriends}
                     disabled={view.roomCreating}
@@ -429,6 +429,7 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
                 <KTText
                   size="small"
                   bold
+                  fixedColor
                   color={Colors.warm_grey}
                   style={styles.privacyText}
                   testID="golive-privacy-desc"
@@ -514,7 +515,7 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
             testID="golive-confirm-backdrop"
           />
           <View style={styles.box} testID="golive-confirm">
-            <KTText bold align="center" color={Colors.black}>
+            <KTText bold align="center" fixedColor color={Colors.black}>
               {t(isPartner ? 'leave_room_confirmation' : 'close_room_confirmation')}
             </KTText>
             <View style={styles.confirmRow}>
@@ -537,7 +538,7 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
                 accessibilityRole="button"
                 testID="golive-confirm-cancel"
               >
-                <KTText color={Colors.black}>{t('cancel')}</KTText>
+                <KTText fixedColor color={Colors.black}>{t('cancel')}</KTText>
               </TouchableOpacity>
             </View>
           </View>
@@ -553,13 +554,13 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
           >
             <View style={[styles.modalRoot, styles.darkBackdrop]}>
               <View style={styles.box} testID="golive-removed">
-                <KTText bold align="center" color={Colors.black}>
+                <KTText bold align="center" fixedColor color={Colors.black}>
                   {t('remove_from_room_alert')}
                 </KTText>
                 <View style={styles.kickCircle}>
                   <CloseSvg size={80} color={Colors.white} />
                 </View>
-                <KTText align="center" color={Colors.black}>
+                <KTText align="center" fixedColor color={Colors.black}>
                   {t('remove_from_room_desc')}
                 </KTText>
                 <ButtonIcon
@@ -582,13 +583,13 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
           >
             <View style={[styles.modalRoot, styles.darkBackdrop]}>
               <View style={styles.box} testID="golive-room-closed">
-                <KTText bold align="center" color={Colors.black}>
+                <KTText bold align="center" fixedColor color={Colors.black}>
                   {t('room_closed_alert')}
                 </KTText>
                 <View style={styles.closedPicture}>
                   <RoomCloseSvg size={80} />
                 </View>
-                <KTText align="center" color={Colors.black}>
+                <KTText align="center" fixedColor color={Colors.black}>
                   {t('room_closed_desc')}
                 </KTText>
                 <ButtonIcon
@@ -628,6 +629,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: setXAxisValue(10),
   },
+  // White in both themes, as the boxes below: its texts are fixedColor.
   panel: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: setValue(21),
@@ -650,6 +652,7 @@ const styles = StyleSheet.create({
   modalRoot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   darkBackdrop: { backgroundColor: 'rgba(0,0,0,0.8)' },
+  // White in both themes: its texts keep their dark ink (fixedColor), or the dark theme draws them white on white.
   box: {
     width: '80%',
     backgroundColor: Colors.white,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 import { getKiploDataRequest, getKiploRequest, subscribeToKiploDeleted, subscribeToNewKiplo, type KiploSubscription } from '@/actions/kiplo';
 import { KTKiploSwiper, type KTKiploSwiperHandle } from '@/components/KTKiploComps';
 import { KTContainer } from '@/components/KTContainer';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useFocusEffect, useNavigation, useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 import { getKiploRequest } from '@/actions/kiplo';
 import { KiploVideoGrid, createPlayerHolder } from '@/components/KiploVideoGrid';
 import { KTContainer } from '@/components/KTContainer';

@@ -4,7 +4,7 @@ import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
 import { VideoView, useVideoPlayer } from 'expo-video';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 import { createKiplo } from '@/actions/kiplo';
 import { Header } from '@/components/Header';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
