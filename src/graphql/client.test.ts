@@ -300,7 +300,6 @@ describe('subscriptions', () => {
   }
 
   test('messages carry the session; connections carry the last refresh token, "pending" before any', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined); // the link's deprecation notice
     connectionParams.length = 0;
     startPayloads.length = 0;
 
@@ -326,7 +325,6 @@ describe('subscriptions', () => {
   });
 
   test('an error in a push is logged like a reply\'s', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const pushed = await new Promise((resolve) => {
       const sub = client.subscribe({ query: gql`subscription Refused { refused }` }).subscribe({
         next: (value) => {

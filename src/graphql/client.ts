@@ -8,7 +8,6 @@ import {
 } from '@apollo/client';
 import type { ErrorLike } from '@apollo/client';
 import type { TypePolicy } from '@apollo/client/cache';
-import { WebSocketLink } from '@apollo/client/link/ws';
 import type { GraphQLFormattedError } from 'graphql';
 import { Observable } from 'rxjs';
 import { SubscriptionClient } from 'subscriptions-transport-ws';
@@ -133,11 +132,12 @@ function sessionFetch(fetchImpl: () => typeof fetch): typeof fetch {
 
 /**
  * The subscription socket, created on first use: importing the client must work where no WebSocket
- * exists (tests, server rendering), and a socket only opens once somebody subscribes.
+ * exists (tests, server rendering), and a socket only opens once somebody subscribes. Each operation is
+ * handed to the socket straight from here, one stream per subscription, and its errors are logged on the
+ * way back.
  */
 class SubscriptionSocketLink extends ApolloLink {
   private socket: SubscriptionClient | null = null;
-  private link: WebSocketLink | null = null;
   private lastRefreshToken: string | undefined;
 
   constructor(
@@ -147,8 +147,8 @@ class SubscriptionSocketLink extends ApolloLink {
     super();
   }
 
-  private ensureLink(): WebSocketLink {
-    if (this.link) return this.link;
+  private ensureSocket(): SubscriptionClient {
+    if (this.socket) return this.socket;
     const socket = new SubscriptionClient(
       this.url,
       {
@@ -182,19 +182,18 @@ class SubscriptionSocketLink extends ApolloLink {
     ]);
     socket.onReconnected(announceSubscriptionReconnect);
     this.socket = socket;
-    this.link = new WebSocketLink(socket);
-    return this.link;
+    return socket;
   }
 
   override request(operation: ApolloLink.Operation): Observable<ApolloLink.Result> {
-    return new Observable((observer) => {
+    return new Observable<ApolloLink.Result>((observer) => {
       try {
-        return this.ensureLink()
+        const stream = this.ensureSocket()
           .request(operation)
           .subscribe({
             next: (result) => {
               if (result.errors?.length) logFailure(new CombinedGraphQLErrors(result));
-              observer.next(result);
+              observer.next(result as ApolloLink.Result);
             },
             error: (error: unknown) => {
               logFailure(error as ErrorLike);
@@ -202,6 +201,7 @@ class SubscriptionSocketLink extends ApolloLink {
             },
             complete: () => observer.complete(),
           });
+        return () => stream.unsubscribe();
       } catch (error) {
         observer.error(error);
         return undefined;
