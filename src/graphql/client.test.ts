@@ -2,8 +2,8 @@ import { createServer } from 'node:http';
 import type { IncomingHttpHeaders, Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { gql, ServerError } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
+import { gql, InMemoryCache, ServerError } from '@apollo/client';
+import type { ApolloCache, TypedDocumentNode } from '@apollo/client';
 import { buildSchema, execute, graphql, subscribe } from 'graphql';
 import { SubscriptionServer } from 'subscriptions-transport-ws';
 import WebSocket from 'ws';
@@ -277,6 +277,29 @@ describe('cache', () => {
     expect(second.data?.visits).toBe((first.data?.visits ?? 0) + 1);
     expect((await client.query({ query: VISITS, fetchPolicy: 'cache-first' })).data).toEqual(second.data);
     expect(visits - before).toBe(2);
+  });
+});
+
+describe('member records', () => {
+  // The library's own rule for a key of `user_id`: the client's must file members exactly as it does.
+  const byLibrary = () => new InMemoryCache({ typePolicies: { User: { keyFields: ['user_id'] } } });
+  test.each([
+    ['selected', 'query Q { me { user_id name } }', { me: { __typename: 'User', user_id: 3, name: 'Ann' } }],
+    ['under an alias', 'query Q { me { uid: user_id name } }', { me: { __typename: 'User', uid: 4, name: 'Ann' } }],
+    ['given but not selected', 'query Q { me { ... on User { name } } }', { me: { __typename: 'User', user_id: 8, name: 'Ann' } }],
+    ['null', 'query Q { me { user_id } }', { me: { __typename: 'User', user_id: null } }],
+    ['missing', 'query Q { me { name } }', { me: { __typename: 'User', name: 'Ann' } }],
+  ])('a member whose number is %s is filed as the library files it', (_label, text, data) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const write = (cache: ApolloCache) => {
+      try {
+        cache.writeQuery({ query: gql(text), data });
+        return { stored: cache.extract() };
+      } catch (error) {
+        return { refused: (error as Error).name };
+      }
+    };
+    expect(write(client.cache)).toEqual(write(byLibrary()));
   });
 });
 

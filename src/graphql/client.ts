@@ -250,6 +250,18 @@ const postKey: TypePolicy['keyFields'] = (object: { id?: unknown; postId?: unkno
     ? `${String(object.__typename)}:${JSON.stringify({ id: object.id, postId: object.postId })}`
     : false;
 
+/**
+ * A member is kept under `user_id`, the key the library would build from `keyFields: ['user_id']`
+ * (the same id, and the key field kept in the record), made here without the library's general path
+ * walker, which every member record of every reply would otherwise run. A record without its
+ * `user_id` goes to the library's own rule, which refuses it as before.
+ */
+const userKey: TypePolicy['keyFields'] = (object, context) => {
+  if (object.user_id === undefined) return ['user_id'];
+  context.keyObject = { user_id: object.user_id };
+  return `${context.typename}:${JSON.stringify(context.keyObject)}`;
+};
+
 export function createGraphqlClient(options: GraphqlClientOptions = {}): GraphqlClient {
   const baseUrl = (options.baseUrl ?? BASE_URL).replace(/\/+$/, '');
   const httpLink = new HttpLink({
@@ -269,7 +281,7 @@ export function createGraphqlClient(options: GraphqlClientOptions = {}): Graphql
     typePolicies: {
       // Each load of the stories replaces the list: expired and deleted stories drop out of it.
       Query: { fields: { stories: { merge: false } } },
-      User: { keyFields: ['user_id'] },
+      User: { keyFields: userKey },
       Post: { keyFields: postKey },
       PostFeedType: { keyFields: postKey },
       UserPreference: { keyFields: false },
