@@ -2,8 +2,8 @@ import { createServer } from 'node:http';
 import type { IncomingHttpHeaders, Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { gql, ServerError } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
+import { gql, InMemoryCache, ServerError } from '@apollo/client';
+import type { ApolloCache, TypedDocumentNode } from '@apollo/client';
 import { buildSchema, execute, graphql, subscribe } from 'graphql';
 import { SubscriptionServer } from 'subscriptions-transport-ws';
 import WebSocket from 'ws';
@@ -21,7 +21,7 @@ const schema = buildSchema(`
   type EntityType { entity_id: Int, all_likes: [LikesType] }
   type User { user_id: Int, name: String, user_preference: UserPreference, entity: EntityType }
   type Query { ping: String, users: [User], broken: String, visits: Int }
-  type Subscription { pushed: String }
+  type Subscription { pushed: String, refused: String }
 `);
 
 let visits = 0;
@@ -44,6 +44,13 @@ const rootValue = {
   ],
   pushed: async function* pushed() {
     yield { pushed: 'hello' };
+  },
+  refused: async function* refused() {
+    yield {
+      refused: () => {
+        throw new Error('not yours');
+      },
+    };
   },
 };
 
@@ -170,6 +177,12 @@ describe('session headers', () => {
     }
   });
 
+  test("a request's own headers go beside the session's", async () => {
+    await Storage.setItem('currentUser', { token: 'user-t', refreshtoken: 'user-r' });
+    await client.query({ query: PING, context: { headers: { 'x-request-key': 'key-1' } } });
+    expect(lastHeaders).toMatchObject({ 'x-request-key': 'key-1', authorization: 'user-t', refreshtoken: 'user-r', accept: 'application/json' });
+  });
+
   test('tokens never reach the log', async () => {
     await Storage.setItem('currentUser', { token: 'secret-token', refreshtoken: 'secret-refresh' });
     await client.query({ query: PING });
@@ -267,6 +280,29 @@ describe('cache', () => {
   });
 });
 
+describe('member records', () => {
+  // The library's own rule for a key of `user_id`: the client's must file members exactly as it does.
+  const byLibrary = () => new InMemoryCache({ typePolicies: { User: { keyFields: ['user_id'] } } });
+  test.each([
+    ['selected', 'query Q { me { user_id name } }', { me: { __typename: 'User', user_id: 3, name: 'Ann' } }],
+    ['under an alias', 'query Q { me { uid: user_id name } }', { me: { __typename: 'User', uid: 4, name: 'Ann' } }],
+    ['given but not selected', 'query Q { me { ... on User { name } } }', { me: { __typename: 'User', user_id: 8, name: 'Ann' } }],
+    ['null', 'query Q { me { user_id } }', { me: { __typename: 'User', user_id: null } }],
+    ['missing', 'query Q { me { name } }', { me: { __typename: 'User', name: 'Ann' } }],
+  ])('a member whose number is %s is filed as the library files it', (_label, text, data) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const write = (cache: ApolloCache) => {
+      try {
+        cache.writeQuery({ query: gql(text), data });
+        return { stored: cache.extract() };
+      } catch (error) {
+        return { refused: (error as Error).name };
+      }
+    };
+    expect(write(client.cache)).toEqual(write(byLibrary()));
+  });
+});
+
 describe('subscriptions', () => {
   const PUSHED = gql`
     subscription Pushed {
@@ -287,7 +323,6 @@ describe('subscriptions', () => {
   }
 
   test('messages carry the session; connections carry the last refresh token, "pending" before any', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined); // the link's deprecation notice
     connectionParams.length = 0;
     startPayloads.length = 0;
 
@@ -310,5 +345,19 @@ describe('subscriptions', () => {
     await expect(firstPush(client)).resolves.toEqual({ pushed: 'hello' });
     expect(connectionParams).toHaveLength(3);
     expect(connectionParams[2]).toEqual({ auth: 'sign-r' });
+  });
+
+  test('an error in a push is logged like a reply\'s', async () => {
+    const pushed = await new Promise((resolve) => {
+      const sub = client.subscribe({ query: gql`subscription Refused { refused }` }).subscribe({
+        next: (value) => {
+          sub.unsubscribe();
+          resolve(value);
+        },
+        error: (error: unknown) => resolve(error),
+      });
+    });
+    expect(pushed).toBeDefined();
+    expect(logSpy.mock.calls).toContainEqual([expect.stringMatching(/^\[GraphQL error\]: Message: not yours, .*Path: refused, /)]);
   });
 });

@@ -8,10 +8,6 @@ import {
 } from '@apollo/client';
 import type { ErrorLike } from '@apollo/client';
 import type { TypePolicy } from '@apollo/client/cache';
-import { SetContextLink } from '@apollo/client/link/context';
-import { ErrorLink } from '@apollo/client/link/error';
-import { WebSocketLink } from '@apollo/client/link/ws';
-import { getMainDefinition } from '@apollo/client/utilities';
 import type { GraphQLFormattedError } from 'graphql';
 import { Observable } from 'rxjs';
 import { SubscriptionClient } from 'subscriptions-transport-ws';
@@ -84,7 +80,8 @@ function isStatusFailure(error: ErrorLike): boolean {
 }
 
 /** Logs what went wrong and changes nothing: replies and failures go on to the caller as they came. */
-const errorLink = new ErrorLink(({ error }) => {
+function logFailure(error: ErrorLike | undefined): void {
+  if (!error) return;
   try {
     if (CombinedGraphQLErrors.is(error)) {
       error.errors.forEach(logGraphqlError);
@@ -97,12 +94,31 @@ const errorLink = new ErrorLink(({ error }) => {
   } catch {
     // Logging must never change what the caller sees.
   }
-});
+}
 
-/** Server failures (5xx) fail the call whatever body came with them. */
-function statusCheckingFetch(fetchImpl: () => typeof fetch): typeof fetch {
+/**
+ * The session's tokens ride on every request; without a session the request goes as the client made it.
+ * Added here, where the request is sent, rather than by a link of their own, which would wrap every
+ * request in one more stream.
+ */
+async function withSessionHeaders(init: RequestInit | undefined): Promise<RequestInit | undefined> {
+  try {
+    const session = await readSessionTokens();
+    if (!session) return init;
+    const headers: Record<string, string> = { ...(init?.headers as Record<string, string>), accept: 'application/json' };
+    if (session.token !== undefined) headers.authorization = session.token;
+    if (session.refreshtoken !== undefined) headers.refreshtoken = session.refreshtoken;
+    return { ...init, headers };
+  } catch (error) {
+    console.log({ errorLink: error instanceof Error ? error.message : String(error) });
+    return init;
+  }
+}
+
+/** Sends with the session's headers; server failures (5xx) fail the call whatever body came with them. */
+function sessionFetch(fetchImpl: () => typeof fetch): typeof fetch {
   return async (input, init) => {
-    const response = await fetchImpl()(input, init);
+    const response = await fetchImpl()(input, await withSessionHeaders(init));
     if (response.status >= 500) {
       const bodyText = await response.text().catch(() => '');
       throw new ServerError(`Response not successful: Received status code ${response.status}`, {
@@ -114,27 +130,14 @@ function statusCheckingFetch(fetchImpl: () => typeof fetch): typeof fetch {
   };
 }
 
-const sessionHeadersLink = new SetContextLink(async (prevContext) => {
-  try {
-    const session = await readSessionTokens();
-    if (!session) return {};
-    const headers: Record<string, string> = { ...(prevContext.headers ?? {}), accept: 'application/json' };
-    if (session.token !== undefined) headers.authorization = session.token;
-    if (session.refreshtoken !== undefined) headers.refreshtoken = session.refreshtoken;
-    return { headers };
-  } catch (error) {
-    console.log({ errorLink: error instanceof Error ? error.message : String(error) });
-    return {};
-  }
-});
-
 /**
  * The subscription socket, created on first use: importing the client must work where no WebSocket
- * exists (tests, server rendering), and a socket only opens once somebody subscribes.
+ * exists (tests, server rendering), and a socket only opens once somebody subscribes. Each operation is
+ * handed to the socket straight from here, one stream per subscription, and its errors are logged on the
+ * way back.
  */
 class SubscriptionSocketLink extends ApolloLink {
   private socket: SubscriptionClient | null = null;
-  private link: WebSocketLink | null = null;
   private lastRefreshToken: string | undefined;
 
   constructor(
@@ -144,8 +147,8 @@ class SubscriptionSocketLink extends ApolloLink {
     super();
   }
 
-  private ensureLink(): WebSocketLink {
-    if (this.link) return this.link;
+  private ensureSocket(): SubscriptionClient {
+    if (this.socket) return this.socket;
     const socket = new SubscriptionClient(
       this.url,
       {
@@ -179,16 +182,31 @@ class SubscriptionSocketLink extends ApolloLink {
     ]);
     socket.onReconnected(announceSubscriptionReconnect);
     this.socket = socket;
-    this.link = new WebSocketLink(socket);
-    return this.link;
+    return socket;
   }
 
   override request(operation: ApolloLink.Operation): Observable<ApolloLink.Result> {
-    try {
-      return this.ensureLink().request(operation);
-    } catch (error) {
-      return new Observable((observer) => observer.error(error));
-    }
+    return new Observable<ApolloLink.Result>((observer) => {
+      try {
+        const stream = this.ensureSocket()
+          .request(operation)
+          .subscribe({
+            next: (result) => {
+              if (result.errors?.length) logFailure(new CombinedGraphQLErrors(result));
+              observer.next(result as ApolloLink.Result);
+            },
+            error: (error: unknown) => {
+              logFailure(error as ErrorLike);
+              observer.error(error);
+            },
+            complete: () => observer.complete(),
+          });
+        return () => stream.unsubscribe();
+      } catch (error) {
+        observer.error(error);
+        return undefined;
+      }
+    });
   }
 
   close(): void {
@@ -196,9 +214,9 @@ class SubscriptionSocketLink extends ApolloLink {
   }
 }
 
-function isSubscription({ query }: ApolloLink.Operation): boolean {
-  const definition = getMainDefinition(query);
-  return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
+/** The client names each operation's kind as it makes the operation: no need to look it up again. */
+function isSubscription({ operationType }: ApolloLink.Operation): boolean {
+  return operationType === 'subscription';
 }
 
 function runningUnderJest(): boolean {
@@ -210,9 +228,16 @@ function runningUnderJest(): boolean {
  * also laid out as `errors`, the list every action tests, beside the client library's own `error`.
  */
 function rejectNetworkFailure<R extends { error?: ErrorLike }>(result: R): R {
+  logFailure(result.error);
   if (result.error && !CombinedGraphQLErrors.is(result.error)) throw result.error;
   if (result.error) return { ...result, errors: result.error.errors };
   return result;
+}
+
+/** A call that rejects (an error policy of "none" asked for) is logged as a reply would be. */
+function rejectLogged(error: unknown): never {
+  logFailure(error as ErrorLike);
+  throw error;
 }
 
 /**
@@ -225,11 +250,23 @@ const postKey: TypePolicy['keyFields'] = (object: { id?: unknown; postId?: unkno
     ? `${String(object.__typename)}:${JSON.stringify({ id: object.id, postId: object.postId })}`
     : false;
 
+/**
+ * A member is kept under `user_id`, the key the library would build from `keyFields: ['user_id']`
+ * (the same id, and the key field kept in the record), made here without the library's general path
+ * walker, which every member record of every reply would otherwise run. A record without its
+ * `user_id` goes to the library's own rule, which refuses it as before.
+ */
+const userKey: TypePolicy['keyFields'] = (object, context) => {
+  if (object.user_id === undefined) return ['user_id'];
+  context.keyObject = { user_id: object.user_id };
+  return `${context.typename}:${JSON.stringify(context.keyObject)}`;
+};
+
 export function createGraphqlClient(options: GraphqlClientOptions = {}): GraphqlClient {
   const baseUrl = (options.baseUrl ?? BASE_URL).replace(/\/+$/, '');
   const httpLink = new HttpLink({
     uri: `${baseUrl}${GRAPHQL_PATH}`,
-    fetch: statusCheckingFetch(() => options.fetch ?? globalThis.fetch),
+    fetch: sessionFetch(() => options.fetch ?? globalThis.fetch),
   });
   const socketLink = new SubscriptionSocketLink(
     `${toWebSocketUrl(baseUrl)}${GRAPHQL_PATH}`,
@@ -244,7 +281,7 @@ export function createGraphqlClient(options: GraphqlClientOptions = {}): Graphql
     typePolicies: {
       // Each load of the stories replaces the list: expired and deleted stories drop out of it.
       Query: { fields: { stories: { merge: false } } },
-      User: { keyFields: ['user_id'] },
+      User: { keyFields: userKey },
       Post: { keyFields: postKey },
       PostFeedType: { keyFields: postKey },
       UserPreference: { keyFields: false },
@@ -268,10 +305,7 @@ export function createGraphqlClient(options: GraphqlClientOptions = {}): Graphql
   });
 
   const apollo = new ApolloClient({
-    link: ApolloLink.from([
-      errorLink,
-      ApolloLink.split(isSubscription, socketLink, ApolloLink.from([sessionHeadersLink, httpLink])),
-    ]),
+    link: ApolloLink.split(isSubscription, socketLink, httpLink),
     cache,
     defaultOptions: {
       query: { fetchPolicy: 'network-only', errorPolicy: 'all' },
@@ -283,9 +317,9 @@ export function createGraphqlClient(options: GraphqlClientOptions = {}): Graphql
   const query = apollo.query;
   const mutate = apollo.mutate;
   apollo.query = ((queryOptions: Parameters<typeof query>[0]) =>
-    query(queryOptions).then(rejectNetworkFailure)) as typeof query;
+    query(queryOptions).then(rejectNetworkFailure, rejectLogged)) as typeof query;
   apollo.mutate = ((mutateOptions: Parameters<typeof mutate>[0]) =>
-    mutate(mutateOptions).then(rejectNetworkFailure)) as typeof mutate;
+    mutate(mutateOptions).then(rejectNetworkFailure, rejectLogged)) as typeof mutate;
 
   return Object.assign(apollo, {
     closeSubscriptionSocket: () => socketLink.close(),
