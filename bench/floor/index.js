@@ -30,15 +30,21 @@ const client = new ApolloClient({
   link: new HttpLink({ uri: '/graphql', headers: { authorization: token, refreshtoken } }),
   cache: cache(),
 });
-const socketClient = new ApolloClient({
-  link: new WebSocketLink(
-    new SubscriptionClient(`${location.origin.replace(/^http/, 'ws')}/graphql`, {
-      reconnect: true,
-      connectionParams: { auth: refreshtoken },
-    }),
-  ),
-  cache: cache(),
+// The session rides on each subscription's start message as well, as the app sends it: the back end
+// reads it there, and refuses a subscription without it (then nothing would be held for it here).
+const subscriptionSocket = new SubscriptionClient(`${location.origin.replace(/^http/, 'ws')}/graphql`, {
+  reconnect: true,
+  connectionParams: { auth: refreshtoken },
 });
+subscriptionSocket.use([
+  {
+    applyMiddleware: (message, next) => {
+      Object.assign(message, { authorization: token, refreshtoken, auth: refreshtoken });
+      next();
+    },
+  },
+]);
+const socketClient = new ApolloClient({ link: new WebSocketLink(subscriptionSocket), cache: cache() });
 
 const store = legacy_createStore((state = {}, action) =>
   action.type === 'loaded' ? { ...state, [action.name]: action.data } : state,
