@@ -82,24 +82,6 @@ function waitingPicture<N extends PictureName>(name: N, group: GroupName) {
   return Picture;
 }
 
-// What each name has given: a name stands for one component, the first one it gave.
-const named = new Map<string, ComponentType<any>>();
-
-/**
- * What a picture name reads: the family's own component where the family had come by the name's
- * first reading (a feed card draws tens of pictures, each then one component), otherwise the one that
- * waits for it. Either stays the name's: screens, memos and tests compare a name's component.
- */
-function pictureFor(name: PictureName, group: GroupName): ComponentType<any> {
-  const key = `${group}/${name}`;
-  let picture = named.get(key);
-  if (!picture) {
-    picture = loaded.get(group)?.[name] ?? waitingPicture(name, group);
-    named.set(key, picture);
-  }
-  return picture;
-}
-
 type OnDemandGroup = Exclude<GroupName, 'start'>;
 /** The names the catalog puts in family `G`. */
 type NamesIn<G extends OnDemandGroup> = {
@@ -110,8 +92,11 @@ type NamesIn<G extends OnDemandGroup> = {
 export type Families = { [G in OnDemandGroup]: readonly [GroupLoader, ...NamesIn<G>[]] };
 
 /**
- * Gives `names` (the index's exports) a reader for each picture of each family, and keeps where each
- * family's bundle comes from.
+ * Gives `names` (the index's exports) each picture of each family, and keeps where each family's
+ * bundle comes from. A name is read once: it gives the family's own component where the family has
+ * come by then (a feed card draws tens of pictures, each then one component), otherwise the one that
+ * waits for it, and keeps that component from then on (screens, memos and tests compare a name's
+ * component).
  */
 export function offerFamilies(names: object, families: Families): void {
   for (const [group, [loader, ...pictures]] of Object.entries(families) as [
@@ -120,7 +105,15 @@ export function offerFamilies(names: object, families: Families): void {
   ][]) {
     loaders.set(group, loader);
     for (const name of pictures) {
-      Object.defineProperty(names, name, { enumerable: true, get: () => pictureFor(name, group) });
+      Object.defineProperty(names, name, {
+        configurable: true,
+        enumerable: true,
+        get() {
+          const picture = loaded.get(group)?.[name] ?? waitingPicture(name, group);
+          Object.defineProperty(names, name, { enumerable: true, value: picture });
+          return picture;
+        },
+      });
     }
     // The test renderer draws synchronously and does not wait for bundles: under Jest every family
     // is asked for as soon as the index loads, and is in place before the first test draws.
