@@ -2,8 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { act, render, renderAsync } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
-import type { GroupName } from './catalog';
-import { lazyPicture, type GroupLoader } from './lazy';
+import { offerFamilies, type Families } from './lazy';
 import { loadPathData } from './pathLoader';
 
 jest.mock('./pathLoader', () => ({ loadPathData: jest.fn(() => Promise.resolve()) }));
@@ -16,7 +15,9 @@ test('a family whose outlines fail to come keeps the box empty, and a later draw
   loadData.mockRejectedValueOnce(new Error('offline'));
   const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
   try {
-    const CheckSvg = lazyPicture('CheckSvg', 'family-data' as GroupName, bundle as GroupLoader);
+    const index = {} as { CheckSvg: React.ComponentType };
+    offerFamilies(index, { 'family-data': [bundle, 'CheckSvg'] } as unknown as Families);
+    const { CheckSvg } = index;
     await act(async () => undefined);
     const first = render(<CheckSvg />);
     expect(loadData).toHaveBeenCalledWith('family-data');

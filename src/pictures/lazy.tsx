@@ -15,8 +15,7 @@ export type GroupLoader = () => Promise<GroupModule>;
 
 // Filled by the index before any of its names can be read (the index is the only way to them). The
 // loaders stay there: the web build runs a module that fetches code (an import()), and any module
-// importing one, as soon as its importer runs, so here they would have every family of ./onDemand
-// made with the index.
+// importing one, as soon as its importer runs.
 const loaders = new Map<GroupName, GroupLoader>();
 const loaded = new Map<GroupName, GroupModule>();
 const pending = new Map<GroupName, Promise<GroupModule | null>>();
@@ -66,15 +65,11 @@ function Loaded<N extends PictureName>({ name, group, props }: Waiting<N>) {
   return <Drawing {...props} />;
 }
 
-/** The component a picture name gives: it draws the family's picture once that has loaded. */
-export function lazyPicture<N extends PictureName>(name: N, group: GroupName, loader?: GroupLoader) {
-  if (loader && !loaders.has(group)) {
-    loaders.set(group, loader);
-    if (process.env.NODE_ENV === 'test') void load(group);
-  }
+/** The component standing for a picture while its family is on its way: its drawing once that has come. */
+function waitingPicture<N extends PictureName>(name: N, group: GroupName) {
   function Picture(props: PictureProps<N>) {
-    // Once its family is in, a picture draws without the waiting layer (a feed card draws tens of
-    // pictures); one first drawn while the family was on its way leaves that layer at its next drawing.
+    // Once the family is in, the drawing comes without the waiting layer (an instance first drawn while
+    // the family was on its way leaves that layer at its next drawing).
     const Ready = loaded.get(group)?.[name];
     if (Ready) return <Ready {...props} />;
     return (
@@ -93,19 +88,37 @@ type NamesIn<G extends OnDemandGroup> = {
   [N in PictureName]: (typeof CATALOG)[N]['group'] extends G ? N : never;
 }[PictureName];
 
-/** Where each family's bundle comes from. */
-export function offerFamilies(families: Record<OnDemandGroup, GroupLoader>): void {
-  for (const [group, loader] of Object.entries(families)) {
-    loaders.set(group as OnDemandGroup, loader);
+/** Per on-demand family, where its bundle comes from and the names of its pictures. */
+export type Families = { [G in OnDemandGroup]: readonly [GroupLoader, ...NamesIn<G>[]] };
+
+/**
+ * Gives `names` (the index's exports) each picture of each family, and keeps where each family's
+ * bundle comes from. A name is read once: it gives the family's own component where the family has
+ * come by then (a feed card draws tens of pictures, each then one component), otherwise the one that
+ * waits for it, and keeps that component from then on (screens, memos and tests compare a name's
+ * component).
+ */
+export function offerFamilies(names: object, families: Families): void {
+  for (const [group, [loader, ...pictures]] of Object.entries(families) as [
+    OnDemandGroup,
+    Families[OnDemandGroup],
+  ][]) {
+    loaders.set(group, loader);
+    for (const name of pictures) {
+      Object.defineProperty(names, name, {
+        configurable: true,
+        enumerable: true,
+        get() {
+          const picture = loaded.get(group)?.[name] ?? waitingPicture(name, group);
+          Object.defineProperty(names, name, { enumerable: true, value: picture });
+          return picture;
+        },
+      });
+    }
     // The test renderer draws synchronously and does not wait for bundles: under Jest every family
     // is asked for as soon as the index loads, and is in place before the first test draws.
-    if (process.env.NODE_ENV === 'test') void load(group as OnDemandGroup);
+    if (process.env.NODE_ENV === 'test') void load(group);
   }
-}
-
-/** What makes the components of one family's pictures. */
-export function family<G extends OnDemandGroup>(group: G) {
-  return <N extends NamesIn<G>>(name: N) => lazyPicture(name, group);
 }
 
 /** Loads every family now, for tests and for the contact sheet. */

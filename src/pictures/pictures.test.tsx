@@ -5,8 +5,7 @@ import Svg, { Circle, ClipPath, Defs, Ellipse, G, Mask, Path, Rect, Use } from '
 import type { ReactTestInstance } from 'react-test-renderer';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import * as Pictures from '.';
-import type { GroupName } from './catalog';
-import { lazyPicture, preloadPictures, type GroupLoader } from './lazy';
+import { offerFamilies, preloadPictures, type Families } from './lazy';
 
 // The names as the app spells them, by the family that draws them.
 const NAMES = [
@@ -465,21 +464,28 @@ describe('loading on first use', () => {
   let families = 0;
   function freshIndex(loader: () => Promise<Record<string, unknown>>) {
     families += 1;
-    return lazyPicture('CheckSvg', `family-${families}` as GroupName, loader as GroupLoader);
+    const index = {} as { CheckSvg: AnyPicture; CloseSvg: AnyPicture };
+    offerFamilies(index, { [`family-${families}`]: [loader, 'CheckSvg', 'CloseSvg'] } as unknown as Families);
+    return index;
   }
 
   test('a picture takes its box empty until its family arrives, then draws', async () => {
     let arrive!: (module: Record<string, unknown>) => void;
-    const CheckSvg = freshIndex(() => new Promise((resolve) => (arrive = resolve)));
+    const index = freshIndex(() => new Promise((resolve) => (arrive = resolve)));
+    const { CheckSvg } = index;
     const { UNSAFE_queryByType, UNSAFE_getAllByType, unmount } = render(<CheckSvg size={30} />);
     expect(UNSAFE_queryByType(Svg)).toBeNull();
     const box = UNSAFE_getAllByType(View).find((view) => view.props.style?.width !== undefined)!;
     expect(box.props.style).toEqual({ width: x(30), height: y(30) });
-    const { CheckSvg: Drawing } = require('./groups/glyphs');
-    await act(async () => arrive({ CheckSvg: Drawing }));
+    const { CheckSvg: Drawing, CloseSvg: Close } = require('./groups/glyphs');
+    await act(async () => arrive({ CheckSvg: Drawing, CloseSvg: Close }));
     unmount();
     // Once the family is in, a picture draws at once, without an empty box first.
     expect(render(<CheckSvg size={30} />).UNSAFE_getAllByType(Svg)).toHaveLength(1);
+    // A name keeps the component it first gave; one first read now gives the family's own, with no
+    // waiting layer around it.
+    expect(index.CheckSvg).toBe(CheckSvg);
+    expect(index.CloseSvg).toBe(Close);
   });
 
   test('fetching a family does not raise the crash notice', async () => {
@@ -494,7 +500,7 @@ describe('loading on first use', () => {
     };
     try {
       const { CheckSvg: Drawing } = require('./groups/glyphs');
-      const CheckSvg = freshIndex(() => {
+      const { CheckSvg } = freshIndex(() => {
         try {
           handler(new Error('Requiring unknown module "2827".'));
         } catch {
@@ -513,7 +519,7 @@ describe('loading on first use', () => {
 
   test('a family that cannot be fetched leaves the box empty and the screen standing', async () => {
     const loader = jest.fn(() => Promise.reject(new Error('offline')));
-    const CheckSvg = freshIndex(loader);
+    const { CheckSvg } = freshIndex(loader);
     const screen = render(<CheckSvg />);
     await act(async () => undefined);
     screen.rerender(<CheckSvg color="#123456" />);

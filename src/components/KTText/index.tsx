@@ -2,6 +2,7 @@ import React, { memo, type ReactNode, type Ref } from 'react';
 import { Platform, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { Colors, Fonts } from '@/constants';
 import { useTextTheme } from './textTheme';
+import { plainText, useTextPlace } from './plainText';
 
 export interface KTTextProps extends Omit<TextProps, 'style' | 'children'> {
   children?: ReactNode;
@@ -85,12 +86,26 @@ function KTTextBase({
   ...rest
 }: KTTextProps) {
   const theme = useTextTheme(fixedColor);
-  const computed = buildTextStyle({ size, color: theme.color(color), align, bold, fontWeight, italic, lineHeight });
+  const place = useTextPlace();
+  const computed = buildTextStyle({
+    size,
+    color: theme.color(color),
+    align,
+    bold,
+    fontWeight,
+    italic,
+    lineHeight,
+  });
   const themed = theme.override(style);
+  const content = isEmptyContent(children) ? text : children;
+  const styles = [computed, style, themed];
+  // Most texts are words alone: in the browser those are drawn as Text would draw them, without it.
+  const plain = plainText(place, content, rest, styles);
+  if (plain) return plain;
   const keyboard = Platform.OS === 'web' && rest.onPress ? webPressable : null;
   return (
-    <Text dataDetectorType="all" {...keyboard} {...rest} style={[computed, style, themed]}>
-      {isEmptyContent(children) ? text : children}
+    <Text dataDetectorType="all" {...keyboard} {...rest} style={styles}>
+      {content}
     </Text>
   );
 }
