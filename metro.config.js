@@ -143,6 +143,16 @@ const HOST_REF_CALL = /useResponderEvents\(hostRef, \{[^}]*\}\);[^]*= usePlatfor
 // to loading and every text is drawn in a stand-in and laid out again (src/platform/fontFaces/web.ts).
 const EXPO_FONT_LIB = /[\\/]node_modules[\\/]expo-font[\\/]build[\\/]/;
 const FONT_FACES = path.join(__dirname, 'src/platform/fontFaces/web.ts');
+// In the browser react-native-web's Pressable and TouchableOpacity are our own: one component with one
+// state around the library's press responder, where the library's give each touchable two components
+// and a few dozen closures (src/platform/pressable/). The modules are swapped wherever they resolve:
+// the library's index and Button import them, and the browser build's Babel points the app's imports of
+// react-native straight at them.
+const RNW_TOUCHABLE = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]exports[\\/](Pressable|TouchableOpacity)[\\/]index\.js$/;
+const TOUCHABLES = {
+  Pressable: path.join(__dirname, 'src/platform/pressable/Pressable.tsx'),
+  TouchableOpacity: path.join(__dirname, 'src/platform/pressable/TouchableOpacity.tsx'),
+};
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The browser build's tslib has no default export (scripts/tslibDefault.js): a module that would read
@@ -203,6 +213,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolve ?? context.resolveRequest;
   if (platform === 'web' && moduleName === AMPLITUDE_UA_PARSER) return resolve(context, 'ua-parser-js', platform);
   const resolution = resolve(context, moduleName, platform);
+  const touchable = platform === 'web' ? RNW_TOUCHABLE.exec(resolution.filePath ?? '') : null;
+  if (touchable) return { type: 'sourceFile', filePath: TOUCHABLES[touchable[1]] };
   if (platform === 'web' && process.env.KETHRA_WEB_DATA_FILES === '1' && PHONE_METADATA.test(resolution.filePath ?? '')) {
     return { type: 'sourceFile', filePath: PHONE_METADATA_TABLE };
   }
