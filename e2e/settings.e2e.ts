@@ -58,11 +58,15 @@ test('the language changes every text at once and stays after a reload', async (
   await expect(page.getByText('Language Settings').count()).resolves.toBe(0);
   // The feed, its stories bar and its cards stayed mounted behind the settings: back there, with no
   // reload, they read in the new language too.
-  for (let step = 0; step < 3 && !(await page.getByTestId('tab-FeedTab').isVisible()); step += 1) {
+  const feedTab = page.getByTestId('tab-FeedTab');
+  for (let step = 0; step < 3; step += 1) {
+    // A back press brings the screen behind forward a frame or two later: the tab bar is waited for
+    // before each press, so that no press is made on a screen already going.
+    if (await feedTab.waitFor({ timeout: 1500 }).then(() => true, () => false)) break;
     // The screens behind stay mounted, hidden from readers: the role query finds the front one's.
     await page.getByRole('button', { name: 'Voltar', exact: true }).click({ force: true });
   }
-  await page.getByTestId('tab-FeedTab').click();
+  await feedTab.click();
   await page.getByText('Adicionar story').waitFor();
   await expect(page.getByText('Add Story').count()).resolves.toBe(0);
   await expect(page.getByTestId('feed-card-like').first().getAttribute('aria-label')).resolves.toMatch(/^Gosto/);

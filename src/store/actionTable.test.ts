@@ -32,4 +32,16 @@ describe('action tables', () => {
     expect(initial.flag).toBe(false);
     expect(reducer(undefined, { type: 'OTHER' })).toBe(initial);
   });
+
+  it('leaves the records it makes, and those it is handed, unfrozen', () => {
+    const page = { posts: [{ id: 1, owner: { name: 'Ana' } }] };
+    const reducer = createReducer({ feed: [] as (typeof page.posts)[number][] }, {
+      LOADED: (draft, action) => {
+        draft.feed = (action.page as typeof page).posts;
+      },
+    });
+    const next = reducer(undefined, { type: 'LOADED', page });
+    expect(next.feed[0]).toBe(page.posts[0]);
+    for (const record of [next, next.feed, next.feed[0], next.feed[0].owner]) expect(Object.isFrozen(record)).toBe(false);
+  });
 });

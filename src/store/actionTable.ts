@@ -1,4 +1,9 @@
-import { produce, type Draft } from 'immer';
+import { produce, setAutoFreeze, type Draft } from 'immer';
+
+// The state is not frozen as it is made. No code writes to it outside a handler's draft, and freezing
+// gives every shape of record the server sends a frozen twin among the engine's hidden classes, held
+// for as long as the records are, besides walking each new page of records once more.
+setAutoFreeze(false);
 
 /** Creator name -> ordered payload keys (empty or null for an action without payload). */
 export type ActionTable = Record<string, readonly string[] | null>;
