@@ -18,9 +18,12 @@ const START_SCRIPT = /<script src="([^"]*\.js)"/g;
 // Parts smaller than this are merged with the part that costs the fewest bytes fetched in vain:
 // each part is a request, and a screen needing a hundred small ones would wait on the requests.
 const MIN_PART_BYTES = 24 * 1024;
-// The feed opens with every signed-in start: its parts hold only what it needs, so a merge never
-// makes it fetch another screen's code (its own small groups still merge with one another).
-const PINNED_FILES = /^FeedHome-[0-9a-f]+\.js$/;
+// The feed opens with every signed-in start, with the files it fetches as it starts (the session's
+// work, the client, the picture families it draws, card payments): their parts hold only what they
+// need, so a merge never makes the start fetch another screen's code (their own small groups still
+// merge with one another). So do the files the app fetches ahead of their use (`__prefetchImport`).
+// A file renamed out of this list costs only bytes: its parts merge as any screen's do.
+const PINNED_FILES = /^(FeedHome|session|client|chat|common|glyphs|emptyStates|story|composer|paymentsSetup)-[0-9a-f]+\.js$/;
 
 /** The modules a bundle file defines: id, source range, its dependencies and which of them it imports on demand. */
 export function modulesOf(source) {
@@ -48,10 +51,15 @@ export function modulesOf(source) {
     const mapName = factory.params[6]?.name;
     const syncUse = new Set();
     const asyncUse = new Set();
+    const prefetched = new Set();
     walk.full(factory.body, (node) => {
       if (node.type === 'CallExpression' && isPaths(node.arguments[1], mapName) && isEntry(node.arguments[0], mapName)) {
         asyncUse.add(node.arguments[0].property.value);
         node.arguments[0].__async = true;
+        // `__prefetchImport(path)` compiles to asyncRequire.prefetch(d[n], d.paths).
+        if (node.callee.type === 'MemberExpression' && !node.callee.computed && node.callee.property.name === 'prefetch') {
+          prefetched.add(node.arguments[0].property.value);
+        }
       }
     });
     const alias = aliasOf(factory);
@@ -70,6 +78,7 @@ export function modulesOf(source) {
       end: statement.end,
       deps: deps.filter((_, i) => syncUse.has(i) || !asyncUse.has(i)),
       onDemand: [...asyncUse].filter((i) => !syncUse.has(i)).map((i) => deps[i]),
+      prefetched: [...prefetched].map((i) => deps[i]),
       paths,
       pathsNode,
       data: [...data],
@@ -259,7 +268,14 @@ export function splitSharedChunk(outDir, dataUrls = {}) {
     const everyone = new Set(users.keys());
     for (const module of unneeded) needs.set(module.id, everyone);
   }
-  const pinned = new Set(users.flatMap((user, index) => (PINNED_FILES.test(user.file ?? '') ? [index] : [])));
+  const prefetchedFiles = new Set();
+  for (const file of files.values()) {
+    for (const module of file.modules) {
+      for (const id of module.prefetched) if (typeof module.paths[id] === 'string') prefetchedFiles.add(path.posix.basename(module.paths[id]));
+    }
+  }
+  const isPinned = (name) => PINNED_FILES.test(name) || prefetchedFiles.has(name);
+  const pinned = new Set(users.flatMap((user, index) => (user.file && isPinned(user.file) ? [index] : [])));
   const groups = groupModules(sizes, needs, users.length, onDemandShared, pinned);
 
   // An import() of a shared module finds no file in its dependency map: it is given a name the

@@ -88,6 +88,35 @@ test('a small group merges only with groups that a pinned file needs as it does'
   expect(ids(new Set([0]))).toEqual([[10, 12, 13], [11]]);
 });
 
+test.each([
+  ['imported on demand, takes the merged part with the other screens\' code', 'r(d[3])(d[0],d.paths)', [50, 51, 52, 54]],
+  ['fetched ahead by the start, takes only what it needs', 'r(d[3]).prefetch(d[0],d.paths)', [50]],
+])('a screen %s', (_name, fetchA, defined) => {
+  const out = mkdtempSync(path.join(os.tmpdir(), 'split-'));
+  const js = path.join(out, '_expo/static/js/web');
+  mkdirSync(js, { recursive: true });
+  const paths = '"paths":{"10":"/_expo/static/js/web/a-1111.js","20":"/_expo/static/js/web/b-2222.js","30":"/_expo/static/js/web/c-3333.js"}';
+  const files: Record<string, string> = {
+    'index-aaaa.js': mod(1, `{"0":10,"1":20,"2":30,"3":2,${paths}}`, `${fetchA};r(d[3])(d[1],d.paths);r(d[3])(d[2],d.paths)`) + '\n' + mod(2, '[]'),
+    // Each screen needs a small shared module of its own (50, 51, 52) and, with one other, a second.
+    'a-1111.js': mod(10, '[50,53]', 'r(d[0]);r(d[1])'),
+    'b-2222.js': mod(20, '[51,53]', 'r(d[0]);r(d[1])'),
+    'c-3333.js': mod(30, '[52,54]', 'r(d[0]);r(d[1])'),
+    '__common-cccc.js': [50, 51, 52, 53, 54].map((id) => mod(id, '[]')).join('\n'),
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(path.join(js, name), text);
+  writeFileSync(
+    path.join(out, 'index.html'),
+    '<html><head><script src="/_expo/static/js/web/__common-cccc.js" defer></script>' +
+      '<script src="/_expo/static/js/web/index-aaaa.js" defer></script></head></html>',
+  );
+  const manifest = splitSharedChunk(out)!;
+  const ids: number[] = [];
+  const sandbox = { __d: (_f: unknown, id: number) => ids.push(id) };
+  for (const part of manifest.files['/_expo/static/js/web/a-1111.js']) vm.runInNewContext(readFileSync(path.join(out, manifest.parts[part]), 'utf8'), sandbox);
+  expect(ids.filter((id) => id !== 53).sort()).toEqual(defined);
+});
+
 test('small groups merge, except one holding a module imported on demand, which comes only with what it needs', () => {
   // Users 0 and 1 are files; user 2 is module 30 imported on demand (it needs 31 too).
   const sizes = new Map([[10, 100], [11, 100], [30, 100], [31, 100]]);

@@ -19,6 +19,7 @@ export const addedKeys = [
   'a11y_progress',
   'screen_load_failed',
   'screen_load_retry',
+  'sheet_load_failed',
   'upcoming_create_failed',
   'live_media_unavailable',
   'live_connection_failed',

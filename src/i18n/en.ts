@@ -912,6 +912,7 @@ const en = {
     a11y_progress: 'Progress',
     screen_load_failed: 'This screen could not be loaded. Check your connection and try again.',
     screen_load_retry: 'Try Again',
+    sheet_load_failed: 'This could not be opened. Check your connection and try again.',
     upcoming_create_failed: 'Your upcoming live could not be created. Please try again.',
     live_media_unavailable: "Your camera or microphone can't be used. Allow them for this app and try again.",
     live_connection_failed: 'The live lost its connection. Please try again.',

@@ -918,6 +918,7 @@ const fr: PartialTranslationTable = {
     a11y_progress: 'Progression',
     screen_load_failed: 'Impossible de charger cet écran. Vérifiez votre connexion et réessayez.',
     screen_load_retry: 'Réessayer',
+    sheet_load_failed: "Impossible d'ouvrir ceci. Vérifiez votre connexion et réessayez.",
     upcoming_create_failed: 'Votre live à venir n’a pas pu être créé. Veuillez réessayer.',
     live_media_unavailable: 'Votre caméra ou votre micro ne peut pas être utilisé. Autorisez-les pour cette application et réessayez.',
     live_connection_failed: 'Le direct a perdu sa connexion. Veuillez réessayer.',

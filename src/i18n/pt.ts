@@ -905,6 +905,7 @@ const pt: PartialTranslationTable = {
     a11y_progress: 'Progresso',
     screen_load_failed: 'Não foi possível carregar esta tela. Verifique sua conexão e tente novamente.',
     screen_load_retry: 'Tentar novamente',
+    sheet_load_failed: 'Não foi possível abrir isto. Verifique sua conexão e tente novamente.',
     upcoming_create_failed: 'Não foi possível criar a sua live agendada. Tente novamente.',
     live_media_unavailable: 'Não é possível usar a sua câmara ou o seu microfone. Autorize-os para esta aplicação e tente novamente.',
     live_connection_failed: 'A live perdeu a ligação. Tente novamente.',

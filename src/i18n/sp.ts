@@ -905,6 +905,7 @@ const sp: PartialTranslationTable = {
     a11y_progress: 'Progreso',
     screen_load_failed: 'No se pudo cargar esta pantalla. Revisa tu conexión e inténtalo de nuevo.',
     screen_load_retry: 'Reintentar',
+    sheet_load_failed: 'No se pudo abrir. Revisa tu conexión e inténtalo de nuevo.',
     upcoming_create_failed: 'No se pudo crear tu transmisión programada. Inténtalo de nuevo.',
     live_media_unavailable: 'No se puede usar tu cámara o tu micrófono. Permítelos para esta aplicación e inténtalo de nuevo.',
     live_connection_failed: 'La transmisión perdió la conexión. Inténtalo de nuevo.',

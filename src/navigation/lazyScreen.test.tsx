@@ -1,6 +1,6 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { lazyScreen } from './lazyScreen';
 
 // Jest resolves a bare 'constants' to Node's built-in module; the kit's text component imports it so.
@@ -83,6 +83,48 @@ test('a screen closed while its module loads does not update after it arrives', 
   expect(error).not.toHaveBeenCalled();
   error.mockRestore();
   expect(await Screen.load()).toBe(Greeting);
+});
+
+describe('fetching a screen ahead', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  test('in the browser its file is fetched once and its module runs only when it is first drawn', async () => {
+    Platform.OS = 'web';
+    const { importScreen, calls } = controlledImport();
+    const fetchFile = jest.fn();
+    const Screen = lazyScreen('Greeting', importScreen, fetchFile);
+    Screen.fetchAhead();
+    Screen.fetchAhead();
+    expect(fetchFile).toHaveBeenCalledTimes(1);
+    expect(importScreen).not.toHaveBeenCalled();
+
+    render(<Screen {...props} />);
+    // Run after the frame that shows the tap.
+    expect(importScreen).not.toHaveBeenCalled();
+    expect(screen.getByTestId('modal-loading-indicator')).toBeOnTheScreen();
+    await waitFor(() => expect(importScreen).toHaveBeenCalledTimes(1));
+    await act(async () => calls[0].resolve());
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
+  });
+
+  test.each([
+    ['on a phone', 'ios', true],
+    ['in the browser, for a screen registered without a file to fetch', 'web', false],
+  ] as const)('%s its module is run ahead', async (_case, platform, withFile) => {
+    Platform.OS = platform;
+    const { importScreen, calls } = controlledImport();
+    const fetchFile = jest.fn();
+    const Screen = lazyScreen('Greeting', importScreen, withFile ? fetchFile : undefined);
+    Screen.fetchAhead();
+    expect(fetchFile).not.toHaveBeenCalled();
+    expect(importScreen).toHaveBeenCalledTimes(1);
+    await act(async () => calls[0].resolve());
+    render(<Screen {...props} />);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
+  });
 });
 
 test('every screen folder outside the start code has its on-demand registration', () => {

@@ -1,9 +1,10 @@
 import React, { useContext, useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { ThemeContext } from '@react-navigation/native';
 import { KTText } from '@/components/KTText';
 import { Colors } from '@/constants';
 import { useTranslation } from '@/i18n';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 import { importAppCode } from '@/utils/importOnDemand';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
@@ -26,6 +27,12 @@ export interface LazyScreen {
   displayName: string;
   /** Fetches the screen's module once; a failed fetch is tried again on the next call. */
   load(): Promise<AnyScreen>;
+  /**
+   * Readies the screen for its first opening without holding its running code: in the browser its
+   * files are fetched and put in the page, and the module runs only when the screen is first drawn;
+   * on phones, where the code is already on the device, the module is run ahead.
+   */
+  fetchAhead(): void;
 }
 
 /** What the member sees when a screen's code cannot be fetched (usually no connection). */
@@ -56,9 +63,13 @@ export function ScreenLoadFailed({ onRetry }: { onRetry(): void }) {
 export function lazyScreen(
   screenName: string,
   importScreen: () => Promise<{ default: AnyScreen }>,
+  /** `() => __prefetchImport(<the same path>)`, for a screen opened ahead of its first opening. */
+  fetchFile?: () => void,
 ): LazyScreen {
   let loaded: AnyScreen | null = null;
   let pending: Promise<AnyScreen> | null = null;
+  // The screen's file is in the page, its module not yet run.
+  let fetched = false;
 
   const load = () => {
     if (loaded) return Promise.resolve(loaded);
@@ -83,15 +94,25 @@ export function lazyScreen(
     useEffect(() => {
       if (loaded) return undefined;
       let active = true;
-      load().then(
-        () => {
-          if (active) setReady(true);
-        },
-        (error: unknown) => {
-          console.log('Error: ', error);
-          if (active) setFailed(true);
-        },
-      );
+      const start = () =>
+        load().then(
+          () => {
+            if (active) setReady(true);
+          },
+          (error: unknown) => {
+            console.log('Error: ', error);
+            if (active) setFailed(true);
+          },
+        );
+      // A screen whose file was fetched ahead runs its module as this starts, in one piece of work:
+      // after the frame that shows the tap has painted, not before it.
+      if (fetched && attempt === 0) {
+        afterNextPaint(() => {
+          if (active) void start();
+        });
+      } else {
+        void start();
+      }
       return () => {
         active = false;
       };
@@ -115,8 +136,19 @@ export function lazyScreen(
     return <ModalLoadingIndicator />;
   }
 
+  const fetchAhead = () => {
+    if (Platform.OS === 'web' && fetchFile) {
+      if (fetched || loaded) return;
+      fetched = true;
+      fetchFile();
+      return;
+    }
+    void load().catch(() => undefined);
+  };
+
   ScreenLoader.displayName = screenName;
   ScreenLoader.load = load;
+  ScreenLoader.fetchAhead = fetchAhead;
   return ScreenLoader;
 }
 

@@ -1,7 +1,8 @@
-// The feed fetches the post and conversation screens ahead of their first opening and runs their
-// modules: a sheet's code (and the animation or gesture library under it) imported by one of them
-// would run with it and stay in memory for a sheet that may never open. Each case loads a module as
-// the fetch-ahead does and checks that the sheet's module did not run.
+// The post and conversation screens are readied ahead of their first opening (on phones their
+// modules run ahead; in the browser they run on the first tap): a sheet's code imported by one of
+// them would run with it, in that tap's frame or at start, and stay in memory for a sheet that may
+// never open. Each case loads a module as its first opening does and checks that the sheet's module
+// did not run.
 const FETCHED_AHEAD: Array<[string, string]> = [
   ['@/screens/FeedDetail', '@/components/BottomSheetModal'],
   ['@/screens/FeedDetail', '@/components/FeedbackModal'],

@@ -1,9 +1,10 @@
-import React, { memo, type ReactNode } from 'react';
+import React, { memo, Suspense, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { GifMediaView, gifAspectRatio } from '@/components/GifMediaView';
 import { isGifServiceUrl } from '@/utils/gifAddress';
 import { KTImage } from '@/components/KTImage';
+import { lazyComponent } from '@/components/LaterModal';
 import { KTText } from '@/components/KTText';
 import { NonAvatar } from '@/components/NonAvatar';
 import { Colors, Fonts } from '@/constants';
@@ -16,6 +17,7 @@ import { isChatPhotoUrl } from '@/utils/chatSocket';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { pressedState } from '@/components/KTAccessibility';
 import { useTranslation } from '@/i18n';
+import { likeStyles } from './likeStyles';
 
 
 export interface MessageProps {
@@ -270,29 +272,30 @@ function MessageBase(props: MessageProps) {
 
 export const Message = memo(MessageBase);
 
-/**
- * The count of likes under a message. The animation library runs only when a count is first drawn
- * (most conversations show none): required rather than imported, as an import runs with its importer.
- */
+// The count's animation (a bounce and a rolling number) comes with the animation library, fetched
+// the first time a count shows (most conversations show none); the count shows still until then.
+const AnimatedLikeCount = lazyComponent(
+  () => import('./LikeCount').then((module) => module.LikeCount),
+  StillLikeCount,
+);
+
+/** The count of likes under a message. */
 function LikeCount({ count }: { count: number }) {
-  const {
-    default: Animated,
-    BounceIn,
-    FadeInDown,
-    FadeOutUp,
-  } = require('react-native-reanimated') as typeof import('react-native-reanimated');
-  // Keyed by the count: a new count bounces the heart again and rolls the number down.
   return (
-    <Animated.View entering={BounceIn} style={styles.likePill} testID="message-like-count">
-      <Animated.View key={`heart-${count}`} entering={BounceIn}>
-        <HeartSvg size={16} color={Colors.coral} borderColor={Colors.coral} />
-      </Animated.View>
-      <Animated.View key={`count-${count}`} entering={FadeInDown} exiting={FadeOutUp}>
-        <KTText size="small" bold color={Colors.lighter_black_50}>
-          {` ${count}`}
-        </KTText>
-      </Animated.View>
-    </Animated.View>
+    <Suspense fallback={<StillLikeCount count={count} />}>
+      <AnimatedLikeCount count={count} />
+    </Suspense>
+  );
+}
+
+function StillLikeCount({ count }: { count: number }) {
+  return (
+    <View style={likeStyles.pill} testID="message-like-count">
+      <HeartSvg size={16} color={Colors.coral} borderColor={Colors.coral} />
+      <KTText size="small" bold color={Colors.lighter_black_50}>
+        {` ${count}`}
+      </KTText>
+    </View>
   );
 }
 
@@ -324,16 +327,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-  },
-  likePill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.border,
-    borderRadius: 12,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
   },
   heartButton: {
     width: setValue(28),

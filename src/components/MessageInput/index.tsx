@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { memo, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   FlatList,
@@ -16,7 +16,8 @@ import { useTheme } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
-import { runWhenDrawn } from '@/components/LaterModal';
+import { CodeUnavailableNotice } from '@/components/CodeUnavailableNotice';
+import { lazyComponent, runWhenDrawn } from '@/components/LaterModal';
 import { KTText } from '@/components/KTText';
 import { DEFAULT_CAMERA_OPTIONS } from '@/components/SelectTakePhotoOption/cameraOptions';
 import { Colors, KTStickers, Layout, type ColorRoles } from '@/constants';
@@ -39,14 +40,25 @@ import { ThemeSelector } from '@/store/selectors';
 import type { GiphyItem } from '@/utils/helpers';
 import { setValue } from '@/utils/scaling';
 
-// The GIF sheet and the animation library under it run when the sheet is first opened, not with every
-// screen that draws the composer. Required rather than imported: an import runs with its importer.
-// The attachment panel's modal runs the first time the panel opens.
+// The attachment panel's modal runs the first time the panel opens. Required rather than imported:
+// an import runs with its importer.
 const KTModal = runWhenDrawn(() => (require('@/components/KTModal') as typeof import('@/components/KTModal')).KTModal);
 
-function GifSheet(props: React.ComponentProps<typeof import('@/components/GifDialogModal').GifDialogModal>) {
-  const { GifDialogModal } = require('@/components/GifDialogModal') as typeof import('@/components/GifDialogModal');
-  return <GifDialogModal {...props} />;
+type GifSheetProps = import('@/components/GifDialogModal').GifDialogModalProps;
+
+// The GIF sheet and the animation library under it are fetched when the sheet is first opened, not
+// with every screen that draws the composer.
+const GifDialog = lazyComponent<GifSheetProps>(
+  () => import('@/components/GifDialogModal').then((module) => module.GifDialogModal),
+  ({ onRequestClose }) => <CodeUnavailableNotice onClose={onRequestClose} />,
+);
+
+function GifSheet(props: GifSheetProps) {
+  return (
+    <Suspense fallback={null}>
+      <GifDialog {...props} />
+    </Suspense>
+  );
 }
 
 /** What the box hands over: typed text, a picture's local address, a GIF record or a sticker number. */

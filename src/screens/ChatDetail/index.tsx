@@ -439,9 +439,9 @@ export default function ChatDetail() {
     [dispatch, memberId],
   );
 
-  // Closed sheets draw nothing an arriving message changes. Their code (and the gesture library
-  // under the gallery) runs when they are first drawn, after the messages: required rather than
-  // imported, so fetching this screen ahead of its first opening leaves it unrun.
+  // Closed sheets draw nothing an arriving message changes. Their code runs when they are first
+  // drawn, after the messages: required rather than imported, as an import runs with this screen's
+  // module, in the frame that shows the tap.
   const modals = useMemo(
     () => sheetsDrawn && (
       <>

@@ -106,7 +106,8 @@ test("the tap's frame draws only the header; the post, comments and box come aft
   expect(await screen.findByText('Good morning church')).toBeTruthy();
   expect(screen.getAllByTestId(/^comment-\d+$/)).toHaveLength(2);
   expect(screen.getByTestId('message-input-text')).toBeTruthy();
-  await waitFor(() => expect(screen.getByTestId('bottom-sheet-header')).toBeTruthy());
+  // The closed sheet draws nothing until it is first opened.
+  expect(screen.queryByTestId('bottom-sheet')).toBeNull();
 });
 
 test('a post that cannot be loaded says it is not available instead of waiting for ever', async () => {

@@ -42,10 +42,9 @@ import { TEXT_LIMITS } from '@/constants/textLimits';
 
 const STEPS = { post: 1, sheets: 2 };
 
-// The closed sheet and the closed notices are drawn a frame after the post and its comments: their
-// code, with the animation and gesture libraries under it, runs only then. Required rather than
-// imported (an import runs with this screen's module), so fetching the screen ahead of its first
-// opening leaves all of that unrun.
+// The closed sheet and the closed notices are drawn a frame after the post and its comments, and
+// their code runs only then: required rather than imported, as an import runs with this screen's
+// module, in the frame that shows the tap.
 const sheetParts = () => ({
   DeleteModal: (require('@/components/DeleteModal') as typeof import('@/components/DeleteModal')).DeleteModal,
   FeedbackModal: (require('@/components/FeedbackModal') as typeof import('@/components/FeedbackModal')).FeedbackModal,

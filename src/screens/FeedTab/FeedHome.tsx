@@ -219,16 +219,18 @@ export function FeedTab() {
       void withSession((session) => session.runStartup(dispatch, mine.subscriptions, () => active));
       // Card payments are set up with the feed; a provider out of reach leaves them off, not the feed.
       void setUpPaymentsOnDemand();
-      // A post's comments and a conversation are the screens most opened from here: their code comes
+      // A post's comments and a conversation are the screens most opened from here: their files come
       // after the start's own work, one screen at a time, each in the next settled moment (a feed that
       // keeps playing may never idle, and a first post is often opened within seconds), so the first
-      // one opened shows as fast as the next.
+      // opening waits for no network. Their modules run only when first opened, so the feed does not
+      // hold what they build until then.
       const ahead = [lazyScreens.FeedDetail, lazyScreens.ChatDetail];
       const fetchNext = () => {
         const screen = ahead.shift();
         if (!screen || !active) return;
         cancelPrefetch = whenSettled(() => {
-          void screen.load().catch(() => undefined).finally(fetchNext);
+          screen.fetchAhead();
+          fetchNext();
         });
       };
       fetchNext();

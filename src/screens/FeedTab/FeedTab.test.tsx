@@ -16,11 +16,11 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'FeedTab', params: undefined }),
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
-const mockFetchedAhead = jest.fn((_name: string) => Promise.resolve(() => null));
+const mockFetchedAhead = jest.fn((_name: string) => undefined);
 jest.mock('@/navigation/lazyScreens', () => ({
   lazyScreens: {
-    FeedDetail: { load: () => mockFetchedAhead('FeedDetail') },
-    ChatDetail: { load: () => mockFetchedAhead('ChatDetail') },
+    FeedDetail: { fetchAhead: () => mockFetchedAhead('FeedDetail') },
+    ChatDetail: { fetchAhead: () => mockFetchedAhead('ChatDetail') },
   },
 }));
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/memory'));

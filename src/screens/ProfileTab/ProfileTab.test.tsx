@@ -16,7 +16,7 @@ jest.mock('@/actions/profileWallet', () => ({ getUserWallet: jest.fn(() => ({ ty
 const hidden = { includeHiddenElements: true };
 const member = { user_id: 101, name: 'Grace Miller', display_name: 'Grace Miller', role_id: 3, posts: [] };
 
-test("the tap's frame draws the member's header and segment; the closed sheets and the pinned segment come after it has painted", async () => {
+test("the tap's frame draws the member's header and segment; the pinned segment comes after it has painted, and the closed sheet draws nothing", async () => {
   const base = createTestStore(null).state();
   renderScreen(<ProfileTab navigation={{ navigate: jest.fn() }} />, {
     preloaded: { auth: { ...base.auth, user: member } },
@@ -27,5 +27,5 @@ test("the tap's frame draws the member's header and segment; the closed sheets a
   expect(screen.queryByTestId('bottom-sheet-header')).toBeNull();
   await waitFor(() => expect(screen.getByTestId('profile-pinned-segment', hidden)).toBeTruthy());
   expect(screen.getAllByTestId('segment', hidden)).toHaveLength(2);
-  await waitFor(() => expect(screen.getByTestId('bottom-sheet-header')).toBeTruthy());
+  expect(screen.queryByTestId('bottom-sheet', hidden)).toBeNull();
 });
