@@ -104,6 +104,14 @@ export const PALETTE_PAIRS: readonly PalettePair[] = [
   { foreground: '#ffffff', background: '#45cb89', ratio: 2.06, where: 'white on green yellow (hashtag and streamer badges)' },
   { foreground: '#f96261', background: '#ffffff', ratio: 3.02, where: 'grapefruit delete and cancel lines (orders, products)' },
   { foreground: '#8a57ef', background: '#ede5ff', ratio: 3.67, where: 'purple chips and times on pale lilac' },
+  { foreground: '#8a57ef', background: '#eee3fc', ratio: 3.63, where: "the contests' purple filter chips on their lilac" },
+  { foreground: '#ffffff', background: '#5b6df5', ratio: 4.24, where: "a post card's white kind badge on cornflower" },
+  {
+    foreground: '#7c4fd5',
+    background: '#1d1d26',
+    ratio: 3.13,
+    where: "the profile's chosen segment tab, the dark theme's light purple on the profile's dark band",
+  },
   {
     foreground: '#8a57ef',
     background: '#1d2027',

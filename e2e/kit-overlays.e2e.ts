@@ -41,21 +41,21 @@ test('the action sheet lists only the actions that apply and runs the one tapped
   await finish(page, watch);
 });
 
-test('the bottom sheet stays invisible for its first moments, then rises, takes a choice and closes', async () => {
+test('the bottom sheet draws nothing while closed, then rises shown at once, takes a choice and closes', async () => {
   const { page, watch } = await openGallery({ clock: true });
   const body = page.getByTestId('gallery-sheet-body');
   const onScreen = async () => {
     const box = await body.boundingBox();
     return box !== null && box.y < 844;
   };
+  // Closed, it is not in the page at all: nothing of it can show while the screen comes in.
+  expect(await page.getByTestId('bottom-sheet').count()).toBe(0);
   await page.getByTestId('open-bottom-sheet').click();
   await expectResult(page, 'result-bottom-sheet', 'snapped to 1');
   await waitUntil(onScreen, Boolean, { what: 'the sheet to rise' });
   await settled(body);
-  // Risen but not yet revealed: the member sees nothing of it.
-  expect(await seenByMember(body)).toBe(false);
-  await page.clock.fastForward(3000);
-  await waitUntil(() => seenByMember(body), Boolean, { what: 'the member to see the sheet' });
+  // Opened by the member, it is seen as it rises, not moments later.
+  expect(await seenByMember(body)).toBe(true);
   await shot(page, 'bottom-sheet');
   await page.getByTestId('open-sheet-save').click();
   await expectResult(page, 'result-bottom-sheet', 'chose Save');
