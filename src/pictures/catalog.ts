@@ -873,7 +873,7 @@ export const CATALOG = {
     viewBox: '-119 -21 682 682.667',
   },
   CallSvg: {
-    group: 'playback',
+    group: 'chat',
     props: { size: n(20), color: c(Colors.white) },
     box: xy('size'),
     viewBox: '0 0 512 512',
@@ -1382,7 +1382,7 @@ export const CATALOG = {
     viewBox: '0 0 1024 1024',
   },
   VideoCallSvg: {
-    group: 'live',
+    group: 'chat',
     props: { size: n(30), color: c(Colors.black) },
     box: sq('v', 'size'),
     viewBox: '0 0 48 48',

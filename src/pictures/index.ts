@@ -82,7 +82,7 @@ offerFamilies(module.exports, {
     () => import('./groups/playback'),
     'MicSvg', 'SeenSvg', 'VideoSmallSvg', 'PlayVideoSvg', 'ReplaySvg', 'VolumeOffSvg', 'VolumeOnSvg',
     'EyeSvg', 'CommentOnSvg', 'CommentOffSvg', 'PlaySvg', 'PauseSvg', 'TurnOffRecord', 'TurnOffMicrophone',
-    'Mic2Svg', 'CallSvg',
+    'Mic2Svg',
   ],
   sharing: [
     () => import('./groups/sharing'),
@@ -127,7 +127,7 @@ offerFamilies(module.exports, {
     'MarkAsReadSvg', 'MarkAsUnReadSvg', 'PinSvg', 'CommunityConnectionSvg', 'ThemeSwitchModeSvg',
     'UserOutlineSvg', 'SexSvg', 'AdjustProfileSvg', 'GlobalSvg', 'EmailSvg', 'TipSvg', 'StudyOnlineSvg',
     'KiploCloudSvg', 'DoubleTickSvg', 'PraySvg', 'BookSvg', 'FontSizeSvg', 'FilledMessageSvg', 'LanguageSvg',
-    'NotificationBellSvg', 'OnlineUserSvg', 'MessageFilledSvg',
+    'NotificationBellSvg', 'OnlineUserSvg', 'MessageFilledSvg', 'CallSvg', 'VideoCallSvg',
   ],
   navigation: [
     () => import('./groups/navigation'),
@@ -142,7 +142,7 @@ offerFamilies(module.exports, {
     () => import('./groups/live'),
     'PeopleSvg', 'ScreenSvg', 'CommentOffBoldSvg', 'RecordOffSvg', 'Mic2OffSvg', 'LeaveRoomSvg',
     'RoomCloseSvg', 'HeadphoneSvg', 'LiveBadgeSvg', 'NewRecordSvg', 'TimerSvg', 'AddTimerSvg', 'BellSvg',
-    'BellRingSvg', 'KaraokeSvg', 'InviteViewerSvg', 'StreamerSvg', 'VideoCallSvg',
+    'BellRingSvg', 'KaraokeSvg', 'InviteViewerSvg', 'StreamerSvg',
   ],
 });
 
@@ -307,8 +307,7 @@ export declare const MicSvg: Playback['MicSvg'],
   PauseSvg: Playback['PauseSvg'],
   TurnOffRecord: Playback['TurnOffRecord'],
   TurnOffMicrophone: Playback['TurnOffMicrophone'],
-  Mic2Svg: Playback['Mic2Svg'],
-  CallSvg: Playback['CallSvg'];
+  Mic2Svg: Playback['Mic2Svg'];
 export declare const ShareSocialSvg: Sharing['ShareSocialSvg'],
   QrCodeSvg: Sharing['QrCodeSvg'],
   FacebookSvg: Sharing['FacebookSvg'],
@@ -393,7 +392,9 @@ export declare const MarkAsReadSvg: Chat['MarkAsReadSvg'],
   LanguageSvg: Chat['LanguageSvg'],
   NotificationBellSvg: Chat['NotificationBellSvg'],
   OnlineUserSvg: Chat['OnlineUserSvg'],
-  MessageFilledSvg: Chat['MessageFilledSvg'];
+  MessageFilledSvg: Chat['MessageFilledSvg'],
+  CallSvg: Chat['CallSvg'],
+  VideoCallSvg: Chat['VideoCallSvg'];
 export declare const SubtractionSvg: Navigation['SubtractionSvg'],
   AdditionSvg: Navigation['AdditionSvg'],
   EditSvg: Navigation['EditSvg'],
@@ -428,5 +429,4 @@ export declare const PeopleSvg: Live['PeopleSvg'],
   BellRingSvg: Live['BellRingSvg'],
   KaraokeSvg: Live['KaraokeSvg'],
   InviteViewerSvg: Live['InviteViewerSvg'],
-  StreamerSvg: Live['StreamerSvg'],
-  VideoCallSvg: Live['VideoCallSvg'];
+  StreamerSvg: Live['StreamerSvg'];

@@ -22,3 +22,6 @@ export { LanguageSvg } from '../LanguageSvg';
 export { NotificationBellSvg } from '../NotificationBellSvg';
 export { OnlineUserSvg } from '../OnlineUserSvg';
 export { MessageFilledSvg } from '../MessageFilledSvg';
+// The conversation's header draws these as it opens.
+export { CallSvg } from '../CallSvg';
+export { VideoCallSvg } from '../VideoCallSvg';

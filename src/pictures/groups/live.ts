@@ -17,4 +17,3 @@ export { BellRingSvg } from '../BellRingSvg';
 export { KaraokeSvg } from '../KaraokeSvg';
 export { InviteViewerSvg } from '../InviteViewerSvg';
 export { StreamerSvg } from '../StreamerSvg';
-export { VideoCallSvg } from '../VideoCallSvg';

@@ -15,4 +15,3 @@ export { PauseSvg } from '../PauseSvg';
 export { TurnOffRecord } from '../TurnOffRecord';
 export { TurnOffMicrophone } from '../TurnOffMicrophone';
 export { Mic2Svg } from '../Mic2Svg';
-export { CallSvg } from '../CallSvg';
