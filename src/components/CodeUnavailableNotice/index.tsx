@@ -28,6 +28,9 @@ const styles = StyleSheet.create({
     bottom: setYAxisValue(30),
     padding: setXAxisValue(14),
     borderRadius: 10,
+    // Edged, so that it stands apart from the dark theme's page of the same colour.
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.warm_grey,
     backgroundColor: Colors.black_russian,
   },
 });

@@ -1,8 +1,8 @@
-import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { Text } from 'react-native';
+import React, { Suspense, forwardRef, useImperativeHandle, useState } from 'react';
+import { Text, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { ModalRefHolder } from '@/utils/modalRefHolder';
-import { LaterModal } from './index';
+import { LaterModal, lazyComponent } from './index';
 
 interface NoteHandle {
   show(text: string): boolean;
@@ -77,4 +77,32 @@ test('when the code cannot be fetched the waiting call fails over, and a later c
   await act(async () => void holder.getRef()?.show('back online'));
   expect(screen.getByTestId('note')).toHaveTextContent('back online');
   expect(failed).toHaveBeenCalledTimes(1);
+});
+
+test('a component whose code could not be fetched draws its stand-in, and the next one drawn fetches again', async () => {
+  let online = false;
+  const load = jest.fn(() =>
+    online ? Promise.resolve(() => <Text testID="real">in</Text>) : Promise.reject(new Error('offline')),
+  );
+  const Later = lazyComponent(load, () => <Text testID="stand-in">out</Text>);
+  const draw = () =>
+    render(
+      <View>
+        <Suspense fallback={<Text testID="waiting">…</Text>}>
+          <Later />
+        </Suspense>
+      </View>,
+    );
+  draw();
+  expect(await screen.findByTestId('stand-in')).toBeOnTheScreen();
+  screen.unmount();
+
+  online = true;
+  draw();
+  expect(await screen.findByTestId('real')).toBeOnTheScreen();
+  screen.unmount();
+  // Once in, it is not fetched again.
+  draw();
+  expect(await screen.findByTestId('real')).toBeOnTheScreen();
+  expect(load).toHaveBeenCalledTimes(2);
 });

@@ -5,18 +5,35 @@ import type { ModalRefHolder } from '@/utils/modalRefHolder';
 /**
  * A component whose code is fetched the first time it is drawn (inside a Suspense boundary). Where
  * the code cannot be fetched (no connection), `unavailable` draws instead, so the screen around it
- * keeps working.
+ * keeps working; the next one drawn after that tries the fetch again.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   unavailable: ComponentType<P>,
-) {
-  return lazy<ComponentType<P>>(() =>
-    importAppCode(load).then(
-      (component) => ({ default: component }),
-      () => ({ default: unavailable }),
-    ),
-  );
+): ComponentType<P> {
+  // Shown once a fetch has failed; only then is a new attempt made ready for the next drawing (a
+  // drawing that suspends keeps no state, so an attempt replaced as it failed would be tried again
+  // at once, and for ever while offline).
+  function Unavailable(props: P) {
+    useEffect(() => {
+      current = attempt();
+    }, []);
+    const Stand = unavailable;
+    return <Stand {...props} />;
+  }
+  const attempt = () =>
+    lazy<ComponentType<P>>(() =>
+      importAppCode(load).then(
+        (component) => ({ default: component }),
+        () => ({ default: Unavailable }),
+      ),
+    );
+  let current = attempt();
+  return function LazyComponent(props: P) {
+    // Each drawing keeps the attempt it started with, so a failure shows where it happened.
+    const [Component] = useState(() => current);
+    return <Component {...props} />;
+  };
 }
 
 /**
