@@ -124,6 +124,20 @@ describe('English table', () => {
   });
 });
 
+// Every lookup is a plain one by key: a key of the form "<key>_one" or "<key>_other" would be taken for a
+// plural form of <key> whenever a count is passed with it.
+test.each([['en', english] as [string, Record<string, string | undefined>], ...others])(
+  'the %s table holds no plural forms',
+  (_code, table) => {
+    const keys = Object.keys(table);
+    const plural = keys.filter((key) => {
+      const match = /^(.+)_(zero|one|two|few|many|other)$/.exec(key);
+      return match !== null && keys.includes(match[1]);
+    });
+    expect(plural).toEqual([]);
+  },
+);
+
 test.each([['networking', 'Gestión de redes']])('the Spanish %s reads %j', (key, text) => {
   expect((sp.translation as Record<string, string>)[key]).toBe(text);
 });

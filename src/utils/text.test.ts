@@ -1,7 +1,6 @@
 import {
   capitalize,
   convertMesageToMention,
-  countOfText,
   formatYoutubeUrl,
   getFirstName,
   isIncludeURL,
@@ -52,16 +51,6 @@ describe('number2text', () => {
   ])('%p (lower %p) gives %p', (count, lower, expected) => {
     expect(number2text(count, lower)).toBe(expected);
   });
-});
-
-test.each([
-  ['1', 1],
-  ['0', 0],
-  ['999', 999],
-  ['1.2K', Number.POSITIVE_INFINITY],
-  ['1M', Number.POSITIVE_INFINITY],
-])('countOfText(%p) is %p', (text, count) => {
-  expect(countOfText(text)).toBe(count);
 });
 
 describe('convertMesageToMention', () => {

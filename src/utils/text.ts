@@ -59,14 +59,6 @@ export function number2text(count: number, lowerCase = false): string {
   return `${cut}${suffix}`;
 }
 
-/**
- * The count a `number2text` text stands for, to pick the plural form of the word after it: a shortened
- * count ("1.2K") is always many, whatever a language's rule makes of 1.2.
- */
-export function countOfText(text: string): number {
-  return /^\d+$/.test(text.trim()) ? Number(text) : Number.POSITIVE_INFINITY;
-}
-
 export type MentionPiece = {
   name: string;
   user_id: string;

@@ -16,7 +16,7 @@ export interface PendingJoinIndicatorProps {
 export const PENDING_TEXT_KEYS = {
   waiting: 'pending_join_waiting',
   declined: 'pending_join_declined',
-  tryOther: 'pending_join_try_other',
+  tryOther: 'pending_join_try_another',
   cancel: 'cancel',
   goBack: 'go_back',
 } as const;

@@ -102,7 +102,7 @@ export default function BookingPreview({ navigation, route }: Props) {
             <KTText color={Colors.purple} testID="preview-time">{clockText(time)}</KTText>
           </View>
           <View style={styles.label}>
-            <KTText color={Colors.purple}>{t('booking_duration_minutes', { count: duration })}</KTText>
+            <KTText color={Colors.purple}>{t('booking_duration_minutes', { minutes: duration })}</KTText>
           </View>
           <View style={[styles.label, { backgroundColor: Colors.dusty_orange }]}>
             <KTText color={Colors.white} testID="preview-price">{t('booking_service_price', { price: priceLabel(service, priceMinor) })}</KTText>

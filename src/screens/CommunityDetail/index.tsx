@@ -188,7 +188,7 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
           <View style={styles.row}>
             <GroupAvatar data={followers.slice(0, 4).map((edge) => edge.node.followed_by?.image_url ?? '')} />
             <KTText testID="community-followers-count" style={styles.gap}>
-              {`${community?.partner_followers_count || 0} ${t('members', { count: community?.partner_followers_count || 0 })}`}
+              {`${community?.partner_followers_count || 0} ${t('members')}`}
             </KTText>
           </View>
           <SquareButton

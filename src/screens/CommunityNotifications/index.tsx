@@ -26,7 +26,7 @@ import { GroupSelector } from '@/store/selectors';
 import { roleColor } from '@/utils/communityRoles';
 import { delayLabel, notificationDelayMs, resendQuestion, resendSendAfter, toMillis } from '@/utils/communitySchedule';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { countOfText, number2text } from '@/utils/text';
+import { number2text } from '@/utils/text';
 
 dayjs.extend(relativeTime);
 
@@ -93,10 +93,7 @@ function NotificationCard({
   const receivers = receiversOf(item);
   const position = typeof sender.position === 'string' ? sender.position : '';
   const key = String(item.notification_id);
-  const receiversLine = t('community_receivers_count', {
-    count: countOfText(number2text(receivers.length)),
-    shown: number2text(receivers.length),
-  });
+  const receiversLine = t('community_receivers_count', { shown: number2text(receivers.length) });
   return (
     <View style={styles.card} testID={`notification-${key}`}>
       <View style={styles.row}>

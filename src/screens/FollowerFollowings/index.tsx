@@ -216,18 +216,18 @@ export function FollowerFollowings({ navigation, route }: FollowerFollowingsProp
     {
       rows: searchRows(followers, search[0]),
       placeholder: t('follower_search_placeholder'),
-      title: isProfileOther ? t('follower_title_other', { name }) : t('follower_title'),
+      title: isProfileOther ? t('follower_title_of_member', { name }) : t('follower_title'),
       empty: isProfileOther
-        ? t('follower_none_other', { name: String(shown.display_name || shown.name || '') })
+        ? t('follower_none_of_member', { name: String(shown.display_name || shown.name || '') })
         : t('follower_none'),
       Picture: isProfileOther ? null : OutOfSwipeSvg,
     },
     {
       rows: searchRows(followings, search[1]),
       placeholder: t('following_search_placeholder'),
-      title: isProfileOther ? t('following_title_other', { name }) : t('following_title'),
+      title: isProfileOther ? t('following_title_of_member', { name }) : t('following_title'),
       empty: isProfileOther
-        ? t('following_none_other', { name })
+        ? t('following_none_of_member', { name })
         : t('following_none'),
       Picture: SliderConnect,
     },

@@ -287,9 +287,9 @@ export function GroupDetail({ navigation, route }: GroupDetailProps) {
           {group.make_group_private ? t(String(group.make_group_private).toLowerCase()) : ''}
           {' • '}
           <KTText size="small" bold color={Colors.warm_grey}>{String(users.length)}</KTText>
-          {`\u00a0${t('members', { count: users.length })} • `}
+          {`\u00a0${t('members')} • `}
           <KTText size="small" bold color={Colors.warm_grey}>{String(posts.length)}</KTText>
-          {`\u00a0${t('posts', { count: posts.length })}`}
+          {`\u00a0${t('posts')}`}
         </KTText>
         <View style={styles.pills}>
           <GroupAvatar data={users.slice(-6)} size={setValue(40)} marginLeft={setXAxisValue(10)} />

@@ -242,7 +242,7 @@ export default function SharePost() {
                 <KTText bold numberOfLines={1} color={colors.text}>
                   {targetGroup.group_name}
                 </KTText>
-                <KTText size="small" color={colors.warm_grey}>{`${users} ${t('members', { count: users })}`}</KTText>
+                <KTText size="small" color={colors.warm_grey}>{`${users} ${t('members')}`}</KTText>
               </View>
             </View>
           ) : null}
