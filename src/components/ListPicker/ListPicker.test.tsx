@@ -50,6 +50,15 @@ describe('ListPicker', () => {
     expect(onPress).toHaveBeenCalledWith('Catholic');
   });
 
+  it('shows a plain option as it is written in every language, though a key has it as English text', async () => {
+    await act(() => setLanguage('fr'));
+    const onPress = draw({ data: ['Men', 'Women', 'Everyone'] });
+    expect(screen.getByText('Men')).toBeTruthy();
+    expect(screen.getByText('Everyone')).toBeTruthy();
+    fireEvent.press(screen.getByText('Women'));
+    expect(onPress).toHaveBeenCalledWith('Women');
+  });
+
   it('draws nothing, not even the title, without data', () => {
     draw({ data: null });
     expect(screen.queryByTestId('list-picker')).toBeNull();

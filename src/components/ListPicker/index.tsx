@@ -59,7 +59,7 @@ function ListPickerBase({ title, data = [], value = '', onPress, style, pickerIt
               onPress={() => onPress?.(englishText(option))}
             >
               <KTText style={[styles.chipText, selected ? styles.selectedText : null]}>
-                {t(optionKey(option))}
+                {t(option)}
               </KTText>
             </TouchableOpacity>
           );

@@ -75,7 +75,7 @@ test('in the dark theme the screen, its book cards and their names are drawn dar
   expect(screen.getByText('Genesis')).toHaveStyle({ color: '#ffffff' });
 });
 
-test('in French the books read in French and are still asked for by their English names', async () => {
+test('in French the books read as the server names them, and a keyword matches only those names', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await act(async () => {
     await setLanguage('fr');
@@ -90,13 +90,14 @@ test('in French the books read in French and are still asked for by their Englis
       preloaded: { pray: { ...INITIAL_STATE, books: BOOKS } } as never,
     });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(screen.getByTestId('bible-book-Genesis')).toHaveTextContent('Genèse');
+    expect(screen.getByTestId('bible-book-Genesis')).toHaveTextContent('Genesis');
     fireEvent.changeText(screen.getByTestId('bible-search'), 'jean');
-    expect(screen.getByTestId('bible-book-John')).toHaveTextContent('Jean');
+    expect(screen.queryByTestId('bible-book-John')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('bible-search'), 'joh');
     await act(async () => {
       fireEvent.press(screen.getByTestId('bible-book-John'));
     });
-    expect(within(screen.getByTestId('bible-picker')).getByText('Jean')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('bible-picker')).getByText('John')).toBeOnTheScreen();
     expect(view.fake.variablesOf('getBookByValue')).toEqual({ book: 'John' });
   } finally {
     await act(async () => {

@@ -20,7 +20,6 @@ import Portal from '@/components/Portal';
 import Spinner from '@/components/Spinner';
 import { Colors, Layout } from '@/constants';
 import { useTranslation } from '@/i18n';
-import { bookName } from '@/i18n/bibleBooks';
 import type { AppDispatch, RootState } from '@/store';
 import { logEvent } from '@/utils/analytics';
 import { useNavigationTransition } from '@/utils/useNavigationTransition';
@@ -58,9 +57,7 @@ export const OLD_TESTAMENT_BOOKS = 39;
 
 export function testaments(books: readonly string[], keyword: string) {
   const wanted = keyword.toLowerCase();
-  // A member searches by the name they read, or by the English one the book is known by.
-  const matches = (name: string) =>
-    Boolean(name) && (name.toLowerCase().includes(wanted) || bookName(name).toLowerCase().includes(wanted));
+  const matches = (name: string) => Boolean(name) && name.toLowerCase().includes(wanted);
   return {
     old: books.slice(0, OLD_TESTAMENT_BOOKS).filter(matches),
     new: books.slice(OLD_TESTAMENT_BOOKS).filter(matches),
@@ -160,7 +157,7 @@ export default function Bible() {
       keyboardShouldPersistTaps="handled"
       renderItem={({ item }) => (
         <Pressable style={[styles.card, dark?.card]} testID={`bible-book-${item}`} onPress={() => openBook(item)}>
-          <Text style={[styles.grow, dark?.text]}>{bookName(item)}</Text>
+          <Text style={[styles.grow, dark?.text]}>{item}</Text>
           <Pressable
             testID={`bible-star-${item}${starredBooks[item] ? '-on' : ''}`}
             onPress={() => star(item)}
@@ -238,7 +235,7 @@ export default function Bible() {
           <Animated.View style={[StyleSheet.absoluteFill, pickerFade]}>
             <Pressable style={styles.dim} testID="bible-picker-dim" onPress={closePicker} />
             <Animated.View style={[styles.sheet, dark?.screen, sheetShift]} testID="bible-picker" onLayout={onSheetLayout}>
-              <Text style={[styles.title, dark?.text]}>{bookName(picked ?? '')}</Text>
+              <Text style={[styles.title, dark?.text]}>{picked ?? ''}</Text>
               <View style={styles.count}>
                 <BookSvg size={18} color={Colors.warm_grey} />
                 <Text style={dark?.text}>{`  ${loadingChapter ? '--' : chapters.length} Chapters`}</Text>

@@ -10,7 +10,6 @@ import Header from '@/components/Header';
 import Spinner from '@/components/Spinner';
 import { Colors, Fonts, Layout } from '@/constants';
 import { useTranslation } from '@/i18n';
-import { bookName } from '@/i18n/bibleBooks';
 import speech from '@/platform/speech';
 import { chooseVoice, READING_RATE } from '@/platform/speech/queue';
 import type { AppDispatch, RootState } from '@/store';
@@ -134,7 +133,7 @@ export default function BibleDetail() {
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="bible-detail">
       <Header
-        title={`${bookName(book)} - ${t('chapter')} ${currentChapter}`}
+        title={`${book} - ${t('chapter')} ${currentChapter}`}
         onPressLeft={() => navigation.goBack()}
         rightIcon={
           <View testID="bible-size">
