@@ -486,8 +486,6 @@ export const addedKeys = [
   'quiz_choose_set',
   'quiz_round_no_questions',
   'quiz_exit_confirm',
-  'quiz_waiting_room',
-  'quiz_leave_room_confirm',
   'quiz_playing',
   'quiz_share_result',
   'quiz_correct',

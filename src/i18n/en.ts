@@ -1379,8 +1379,6 @@ const en = {
     quiz_choose_set: 'Choose Set\nof Questions.',
     quiz_round_no_questions: 'This round has no questions. Go back and choose again.',
     quiz_exit_confirm: 'Are you sure you want to exit the Quiz',
-    quiz_waiting_room: 'Waiting Room',
-    quiz_leave_room_confirm: 'Are you sure to leave this room',
     quiz_playing: 'Playing...',
     quiz_share_result: 'Share Result',
     quiz_correct: 'Correct',

@@ -1385,8 +1385,6 @@ const fr: PartialTranslationTable = {
     quiz_choose_set: 'Choisissez une série\nde questions.',
     quiz_round_no_questions: "Cette manche n'a pas de questions. Revenez en arrière et choisissez à nouveau.",
     quiz_exit_confirm: 'Voulez-vous vraiment quitter le quiz ?',
-    quiz_waiting_room: "Salle d'attente",
-    quiz_leave_room_confirm: 'Voulez-vous vraiment quitter ce salon ?',
     quiz_playing: 'En train de jouer...',
     quiz_share_result: 'Partager le résultat',
     quiz_correct: 'Bonne réponse',

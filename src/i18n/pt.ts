@@ -1372,8 +1372,6 @@ const pt: PartialTranslationTable = {
     quiz_choose_set: 'Escolha um grupo\nde perguntas.',
     quiz_round_no_questions: 'Esta rodada não tem perguntas. Volte e escolha novamente.',
     quiz_exit_confirm: 'Tem certeza de que deseja sair do quiz?',
-    quiz_waiting_room: 'Sala de espera',
-    quiz_leave_room_confirm: 'Tem certeza de que deseja sair desta sala?',
     quiz_playing: 'Jogando...',
     quiz_share_result: 'Compartilhar resultado',
     quiz_correct: 'Correto',

@@ -1372,8 +1372,6 @@ const sp: PartialTranslationTable = {
     quiz_choose_set: 'Elige un grupo\nde preguntas.',
     quiz_round_no_questions: 'Esta ronda no tiene preguntas. Vuelve y elige otra vez.',
     quiz_exit_confirm: '¿Seguro que quieres salir del quiz?',
-    quiz_waiting_room: 'Sala de espera',
-    quiz_leave_room_confirm: '¿Seguro que quieres salir de esta sala?',
     quiz_playing: 'Jugando...',
     quiz_share_result: 'Compartir resultado',
     quiz_correct: 'Correcto',

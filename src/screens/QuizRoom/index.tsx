@@ -29,7 +29,10 @@ import {
   addPlayer,
   QuizRoomState,
   removePlayer,
+  LEAVE_CONFIRM,
+  LEAVE_QUESTION,
   ROOM_BUTTON_LABELS,
+  ROOM_TITLE,
   type QuizRoomStateValue,
 } from './roomState';
 
@@ -174,7 +177,7 @@ export default function QuizRoom() {
         </Pressable>
       </View>
       <KTText size="h1" bold color={Colors.white} style={styles.title} accessibilityRole="header" aria-level={1}>
-        {t('quiz_waiting_room')}
+        {ROOM_TITLE}
       </KTText>
       <CircleCountingTime anim={clock} />
       <View style={styles.board}>
@@ -211,8 +214,8 @@ export default function QuizRoom() {
       />
       <DeleteModal
         ref={leaveModal}
-        title={t('quiz_leave_room_confirm')}
-        text={t('yes')}
+        title={LEAVE_QUESTION}
+        text={LEAVE_CONFIRM}
         onPress={() => {
           searching.current = false;
           if (stateRef.current === QuizRoomState.FOUND && roomId.current) {

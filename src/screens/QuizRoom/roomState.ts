@@ -9,6 +9,11 @@ export const QuizRoomState = {
 } as const;
 export type QuizRoomStateValue = (typeof QuizRoomState)[keyof typeof QuizRoomState];
 
+// The waiting room reads in English whatever the language, like its button labels below.
+export const ROOM_TITLE = 'Waiting Room';
+export const LEAVE_QUESTION = 'Are you sure to leave this room';
+export const LEAVE_CONFIRM = 'Yes';
+
 export const ROOM_BUTTON_LABELS: Record<QuizRoomStateValue, string> = {
   0: 'Find Game',
   1: 'Finding...',

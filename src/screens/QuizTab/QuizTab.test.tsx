@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { createTestStore } from '@/actions/testing/fakeClient';
 import { PortalHost } from '@/components/Portal';
 import { QuizMode } from '@/constants';
+import { setLanguage } from '@/i18n';
 import { fileStorage, saveToStorage } from '@/utils/storage';
 import QuizTab from './index';
 
@@ -45,9 +46,11 @@ test.each([
   expect(mockNavigate).toHaveBeenCalledWith(route, { playMode: QuizMode.SINGLE });
 });
 
-test('the second card reads "Custom" and cannot be tapped', async () => {
+test.each(['en', 'fr'])('in %s the second card reads "Custom" and cannot be tapped', async (code) => {
+  await act(() => setLanguage(code));
   await renderHome();
-  expect(screen.getByTestId('quiz-mode-duel')).toHaveTextContent(/Custom/);
+  expect(screen.getByTestId('quiz-mode-duel')).toHaveTextContent(/^Custom/);
+  await act(() => setLanguage('en'));
   await act(async () => {
     fireEvent.press(screen.getByTestId('quiz-mode-duel'));
   });

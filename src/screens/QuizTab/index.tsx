@@ -111,7 +111,7 @@ export default function QuizTab() {
           />
           <MenuItem
             testID="quiz-mode-duel"
-            title={t('custom')}
+            title={t('Custom')}
             desc={t('play_with_friends')}
             icon={<GamePadSvg size={50} color={Colors.cool_green} />}
             color={Colors.cool_green}
