@@ -43,6 +43,29 @@ export function reminderDue(ongoing: readonly OngoingQuest[], lastShown: number,
   );
 }
 
+/** The quest detail, the quest intro and the reminder read in English whatever the language. */
+export const QUEST_TEXTS = {
+  detailTitle: 'Quest Details',
+  name: 'Quest Name',
+  youWillGet: 'You will get',
+  details: 'Details',
+  complete: 'This quest is now complete. DAVeva was allocated accordingly. Check your ZA Vorovo for more.',
+  inProgress: 'Started...In Progress...',
+  start: 'Start Quest',
+  introTitle: 'Join the Fun! Get FREE Coins!',
+  introCoins: 'Get Free Coins',
+  introHide: 'Do not show again',
+  reminderTitle: 'Your Ongoing Quests',
+  reminderNote: "You're nearly there. Your DAVeva reward is just around the corner.",
+  reminderDone: 'You completed this quest',
+  reminderGo: 'Go To',
+} as const;
+
+/** The reminder's line under a quest it shows. */
+export function doneLine(percentDone: number, done: unknown, name: string | undefined): string {
+  return percentDone === 100 ? QUEST_TEXTS.reminderDone : `You have ${String(done)} ${getQuestType(name)} now`;
+}
+
 export function remainingLine(remaining: unknown, name: string | undefined): string {
   return `You have ${String(remaining)} ${getQuestType(name)} left to go.`;
 }

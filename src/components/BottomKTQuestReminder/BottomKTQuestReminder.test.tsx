@@ -10,6 +10,7 @@ import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { createTestStore } from '@/actions/testing/fakeClient';
 import { PortalHost } from '@/components/Portal';
+import { setLanguage } from '@/i18n';
 import { Colors, KTThemeColors } from '@/constants';
 import { createMemoryFileEngine } from '@/utils/fileEngine/memory';
 import { QUEST_INTRO_KEY, QUEST_REMINDER_KEY } from '@/utils/quest';
@@ -58,6 +59,19 @@ test('the reminder shows the progress of a started quest and records when it sho
   expect(Number(await getFromStorage(QUEST_REMINDER_KEY))).toBeGreaterThanOrEqual(before);
   fireEvent.press(screen.getByTestId('quest-reminder-row-2'));
   expect(mockNavigate).toHaveBeenCalledWith('QuestDetail', { questId: 2 });
+});
+
+test.each([
+  ['the reminder', <BottomKTQuestReminder key="r" />, started, ['Your Ongoing Quests', 'You have 6 posts now', 'Go To']],
+  ['the intro', <KTQuestIntro key="i" />, [], ['Join the Fun! Get FREE Coins!', 'Get Free Coins', 'Do not show again']],
+])('in French %s reads in English, as in every language', async (_name, ui, entries, texts) => {
+  await act(() => setLanguage('fr'));
+  try {
+    await draw(ui, entries);
+    for (const text of texts) expect(screen.getAllByText(text, { exact: false }).length).toBeGreaterThan(0);
+  } finally {
+    await act(() => setLanguage('en'));
+  }
 });
 
 test.each([

@@ -8,12 +8,10 @@ import { KTText } from '@/components/KTText';
 import { Colors, Layout } from '@/constants';
 import { CupSvg, DollarSvg, GiftSvg } from '@/pictures';
 import type { RootState } from '@/store';
-import { getQuestType } from '@/utils/member';
-import { ongoingQuests, percentDone, QUEST_REMINDER_KEY, reminderDue } from '@/utils/quest';
+import { doneLine, ongoingQuests, percentDone, QUEST_REMINDER_KEY, QUEST_TEXTS, reminderDue } from '@/utils/quest';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { spring, timing } from '@/utils/motion';
 import { getFromStorage, saveToStorage } from '@/utils/storage';
-import { useTranslation } from '@/i18n';
 
 export const REMINDER_STAY_MS = 5000;
 export const REMINDER_LEAVE_MS = 400;
@@ -29,7 +27,6 @@ function slideUp() {
 
 /** Slides up over the home feed at most every three days with the member's quests in progress. */
 function BottomKTQuestReminderBase() {
-  const { t } = useTranslation();
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
   const { colors } = useTheme();
   const quests = useSelector((state: RootState) => (state.profile.quests ?? EMPTY) as QuestInfo[]);
@@ -78,13 +75,13 @@ function BottomKTQuestReminderBase() {
           <CupSvg />
           <KTText bold>
             {' '}
-            {t('quest_reminder_title')}
+            {QUEST_TEXTS.reminderTitle}
           </KTText>
         </View>
         {/* The light purple box stays light in the dark theme: its text keeps its dark ink. */}
         <View style={styles.note}>
           <KTText size="small" align="center" fixedColor color={Colors.black}>
-            {t('quest_reminder_note')}
+            {QUEST_TEXTS.reminderNote}
           </KTText>
         </View>
         {ongoing.map((quest) => {
@@ -104,9 +101,7 @@ function BottomKTQuestReminderBase() {
               <View style={styles.rowText}>
                 <KTText bold>{quest.quest_name}</KTText>
                 <KTText size="small" testID={`quest-reminder-line-${quest.quest_id}`}>
-                  {percent === 100
-                    ? t('quest_reminder_done')
-                    : t(`quest_reminder_${getQuestType(quest.quest_name).replace(' ', '_')}`, { done: target - remaining })}
+                  {doneLine(percent, target - remaining, quest.quest_name)}
                 </KTText>
               </View>
               <KTText bold>{` +${target} `}</KTText>
@@ -114,7 +109,7 @@ function BottomKTQuestReminderBase() {
             </Pressable>
           );
         })}
-        <ButtonIcon text={t('quest_reminder_go')} onPress={() => navigation.navigate('Quest')} testID="quest-reminder-go" />
+        <ButtonIcon text={QUEST_TEXTS.reminderGo} onPress={() => navigation.navigate('Quest')} testID="quest-reminder-go" />
       </View>
     </Animated.View>
   );

@@ -9,7 +9,7 @@ import { KTText } from '@/components/KTText';
 import { Colors, Layout } from '@/constants';
 import { CloseSvg, InfoSvg } from '@/pictures';
 import type { RootState } from '@/store';
-import { openQuests, QUEST_INTRO_KEY, shownAmount } from '@/utils/quest';
+import { openQuests, QUEST_INTRO_KEY, QUEST_TEXTS, shownAmount } from '@/utils/quest';
 import { setValue, setYAxisValue } from '@/utils/scaling';
 import { getFromStorage, saveToStorage } from '@/utils/storage';
 import { useTranslation } from '@/i18n';
@@ -58,7 +58,7 @@ function KTQuestIntroBase() {
           <View style={styles.header}>
             <InfoSvg color={Colors.white} size={22} />
             <KTText bold color={Colors.white} align="center" style={styles.title}>
-              {t('quest_intro_title')}
+              {QUEST_TEXTS.introTitle}
             </KTText>
           </View>
           <ScrollView style={styles.content} showsVerticalScrollIndicator={false}>
@@ -77,7 +77,7 @@ function KTQuestIntroBase() {
           </ScrollView>
           <Pressable style={styles.button} onPress={() => go('Quest')} testID="quest-intro-coins">
             <KTText bold color={Colors.purple} align="center">
-              {t('quest_intro_coins')}
+              {QUEST_TEXTS.introCoins}
             </KTText>
           </Pressable>
           <Pressable
@@ -90,7 +90,7 @@ function KTQuestIntroBase() {
           >
             {/* On the white panel in both themes, so never the dark theme's white. */}
             <KTText bold fixedColor color={Colors.warm_grey} align="center">
-              {t('do_not_show_again')}
+              {QUEST_TEXTS.introHide}
             </KTText>
           </Pressable>
           <Pressable

@@ -10,6 +10,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { createFakeClient, createTestStore, ok, refused } from '@/actions/testing/fakeClient';
+import { setLanguage } from '@/i18n';
 import QuestDetail from './index';
 
 const quests = [
@@ -50,6 +51,18 @@ test.each([
   expect(screen.getByTestId('quest-detail-name')).toHaveTextContent('Community Voice');
   expect(screen.getByText(text as string)).toBeTruthy();
   expect(Boolean(button().props.accessibilityState?.disabled)).toBe(disabled);
+});
+
+test('in French the detail reads in English, as it does in every language', async () => {
+  await act(() => setLanguage('fr'));
+  try {
+    open(undefined);
+    for (const text of ['Quest Details', 'Quest Name', 'You will get', 'Details', 'Start Quest']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  } finally {
+    await act(() => setLanguage('en'));
+  }
 });
 
 test('a completed quest shows its note and no button', () => {

@@ -12,7 +12,7 @@ import { KTText } from '@/components/KTText';
 import { Colors } from '@/constants';
 import { DollarSvg, QuestCupSvg } from '@/pictures';
 import type { AppDispatch, RootState } from '@/store';
-import { sameQuest } from '@/utils/quest';
+import { QUEST_TEXTS, sameQuest } from '@/utils/quest';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
 import { failureText } from '@/i18n/failureText';
@@ -68,7 +68,7 @@ export default function QuestDetail() {
   if (!quest) {
     return (
       <KTContainer>
-        <Header title={t('quest_details')} onPressLeft={() => navigation.goBack()} />
+        <Header title={QUEST_TEXTS.detailTitle} onPressLeft={() => navigation.goBack()} />
         <KTText align="center" color={Colors.warm_grey} style={styles.missing} testID="quest-detail-missing">
           {loaded ? t('quest_not_offered') : t('quest_loading')}
         </KTText>
@@ -78,18 +78,18 @@ export default function QuestDetail() {
 
   return (
     <KTContainer>
-      <Header title={t('quest_details')} onPressLeft={() => navigation.goBack()} />
+      <Header title={QUEST_TEXTS.detailTitle} onPressLeft={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.body} testID="quest-detail">
         <View style={styles.cup} pointerEvents="none">
           <QuestCupSvg />
         </View>
         <KTText size="small" color={Colors.warm_grey}>
-          {t('quest_name')}
+          {QUEST_TEXTS.name}
         </KTText>
         <KTText size="h4" bold style={styles.name} testID="quest-detail-name">
           {quest.quest_name}
         </KTText>
-        <KTText style={styles.label}>{t('quest_you_will_get')}</KTText>
+        <KTText style={styles.label}>{QUEST_TEXTS.youWillGet}</KTText>
         <View style={styles.reward}>
           <KTText size="h4" bold>
             {String(quest.quest_reward ?? '')}
@@ -97,7 +97,7 @@ export default function QuestDetail() {
           <DollarSvg size={24} />
         </View>
         <KTText bold style={styles.label}>
-          {t('details')}
+          {QUEST_TEXTS.details}
         </KTText>
         <KTText color={Colors.warm_grey}>{quest.quest_long_description}</KTText>
       </ScrollView>
@@ -109,11 +109,11 @@ export default function QuestDetail() {
         ) : null}
         {completed ? (
           <KTText color={(colors as unknown as { purple?: string }).purple ?? Colors.purple} align="center" testID="quest-detail-complete">
-            {t('quest_complete')}
+            {QUEST_TEXTS.complete}
           </KTText>
         ) : (
           <ButtonIcon
-            text={started ? t('quest_in_progress') : sending ? t('quest_starting') : t('quest_start')}
+            text={started ? QUEST_TEXTS.inProgress : sending ? t('quest_starting') : QUEST_TEXTS.start}
             disabled={started || sending}
             onPress={() => void start()}
             testID="quest-detail-start"
