@@ -3,7 +3,7 @@ import { setLanguage } from '@/i18n';
 import { formatTime } from '@/utils/date';
 import { relativeTimeOf } from '@/components/FeedCard/time';
 import { reactionTime } from '@/components/ListInteractions';
-import { languageName, relativeTimeFromNow } from './relativeTime';
+import { notificationTime, relativeTimeFromNow, relativeTimeInEnglish } from './relativeTime';
 
 const NOW = Date.parse('2024-05-10T12:00:00Z');
 const MINUTE = 60 * 1000;
@@ -36,15 +36,18 @@ describe.each([
   });
 });
 
-test.each([
-  ['en', 'Spanish'],
-  ['fr', 'Espagnol'],
-  ['pt', 'Espanhol'],
-])('the language list names Spanish in the language in force (%s)', async (code, name) => {
-  await act(() => setLanguage(code));
-  try {
-    expect(languageName('sp', 'Spanish')).toBe(name);
-  } finally {
-    await act(() => setLanguage('en'));
-  }
-});
+test.each(['en', 'fr', 'sp'])(
+  'the notification, conversation list and upcoming live times read in English words in %s',
+  async (code) => {
+    await act(() => setLanguage(code));
+    try {
+      expect(notificationTime(NOW - 10 * 1000, NOW)).toBe('Just now');
+      expect(notificationTime(NOW - 2 * 60 * MINUTE, NOW)).toBe('2 hours ago');
+      expect(relativeTimeInEnglish(NOW - 10 * 1000, NOW)).toBe('a few seconds ago');
+      expect(relativeTimeInEnglish(NOW - 30 * MINUTE, NOW)).toBe('30 minutes ago');
+      expect(relativeTimeInEnglish(String(NOW + 3 * 60 * MINUTE), NOW)).toBe('in 3 hours');
+    } finally {
+      await act(() => setLanguage('en'));
+    }
+  },
+);

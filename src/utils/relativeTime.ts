@@ -20,21 +20,6 @@ export function dateLocale(): string {
   return DATE_LOCALES[getCurrentLanguage()] ?? 'en';
 }
 
-/**
- * A language's name as the member reads it ("espagnol" in French), from the platform's own names;
- * `fallback` (the English name) where the platform has none.
- */
-export function languageName(code: string, fallback: string): string {
-  const Names = (Intl as { DisplayNames?: typeof Intl.DisplayNames }).DisplayNames;
-  if (typeof Names !== 'function') return fallback;
-  try {
-    const name = new Names([dateLocale()], { type: 'language' }).of(DATE_LOCALES[code] ?? code);
-    return name ? name.charAt(0).toLocaleUpperCase(dateLocale()) + name.slice(1) : fallback;
-  } catch {
-    return fallback;
-  }
-}
-
 /** What the date library calls "a few seconds": the first moments read "Just now". */
 const FEW_SECONDS_MS = 45 * 1000;
 
@@ -55,6 +40,16 @@ export function isJustNow(time: number | string | undefined | null, now: number 
 export function relativeTimeFromNow(time: number | string | undefined | null, now: number = Date.now()): string {
   if (isJustNow(time, now)) return translateKey('time_just_now');
   return dayjs(toTime(time)).locale(dateLocale()).from(dayjs(now));
+}
+
+/** "5 minutes ago", "2 days ago", "in 3 hours", in English whatever the language in force. */
+export function relativeTimeInEnglish(time: number | string | undefined | null, now: number = Date.now()): string {
+  return dayjs(toTime(time)).locale('en').from(dayjs(now));
+}
+
+/** A notification's time: the English phrase, with its first few seconds reading "Just now". */
+export function notificationTime(time: number | string | undefined | null, now: number = Date.now()): string {
+  return isJustNow(time, now) ? 'Just now' : relativeTimeInEnglish(time, now);
 }
 
 /**

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NotificationIcon } from '@/components/NotificationIcon';
 import { INITIAL_STATE } from '@/store/notification';
 import { convertToStardardNotification } from '@/utils/notifications';
-import { relativeTimeFromNow } from '@/utils/relativeTime';
+import { notificationTime } from '@/utils/relativeTime';
 import { NotificationItem } from './index';
 import { withStore } from './testSupport';
 
@@ -17,8 +17,8 @@ describe('relative time', () => {
     [2 * 60 * 60 * 1000, '2 hours ago'],
     [2 * 24 * 60 * 60 * 1000, '2 days ago'],
   ])('%i ms ago reads "%s"', (ago, phrase) => {
-    expect(relativeTimeFromNow(NOW - ago, NOW)).toBe(phrase);
-    expect(relativeTimeFromNow(String(NOW - ago), NOW)).toBe(phrase);
+    expect(notificationTime(NOW - ago, NOW)).toBe(phrase);
+    expect(notificationTime(String(NOW - ago), NOW)).toBe(phrase);
   });
 });
 

@@ -7,7 +7,7 @@ import { Spinner } from '@/components/Spinner';
 import { Colors, Fonts, NotifcationTypes, type ColorRoles } from '@/constants';
 import { useTranslation } from '@/i18n';
 import type { StandardNotification } from '@/utils/notifications';
-import { relativeTimeFromNow } from '@/utils/relativeTime';
+import { notificationTime } from '@/utils/relativeTime';
 import { setValue, setXAxisValue } from '@/utils/scaling';
 import { ClockTimeSvg, VerticalDotsSvg } from 'pictures';
 
@@ -76,7 +76,7 @@ function NotificationItemBase({
             <View style={styles.timeLine}>
               <ClockTimeSvg size={14} color={colors.text} />
               <KTText size="small" color={colors.text} testID="notification-time">
-                {`\u00a0 ${relativeTimeFromNow(data.updated_at)}`}
+                {`\u00a0 ${notificationTime(data.updated_at)}`}
               </KTText>
             </View>
           </View>

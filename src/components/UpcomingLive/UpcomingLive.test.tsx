@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTestStore } from '@/actions/testing/fakeClient';
 import type { UpcomingLiveStream } from '@/actions/live';
+import { setLanguage } from '@/i18n';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import { UpcomingLive } from './index';
 
@@ -39,6 +40,18 @@ test('the card shows the streamer and the time left, not the title', () => {
   expect(screen.getByText('Daniel Brooks')).toBeTruthy();
   expect(screen.getByText(/in 2 hours/)).toBeTruthy();
   expect(screen.queryByText('Not on the card')).toBeNull();
+});
+
+test('in French the time and the answers read in English', async () => {
+  await act(() => setLanguage('fr'));
+  try {
+    draw(<UpcomingLive data={schedule()} sponsorDisplayMode />);
+    expect(screen.getByText(/in 2 hours/)).toBeTruthy();
+    expect(screen.getByText('Will join')).toBeTruthy();
+    expect(screen.getByText('No, hide this')).toBeTruthy();
+  } finally {
+    await act(() => setLanguage('en'));
+  }
 });
 
 test.each([

@@ -9,9 +9,14 @@ import { KTText } from '@/components/KTText';
 import { Colors, Layout } from '@/constants';
 import type { AppDispatch } from '@/store';
 import { AuthSelector } from '@/store/selectors/auth';
-import { relativeTimeFromNow } from '@/utils/relativeTime';
+import { relativeTimeInEnglish } from '@/utils/relativeTime';
 import { setValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
+
+// The sponsor card's answers read in these English words whatever the language.
+const WILL_JOIN = 'Will join';
+const HIDE_THIS = 'No, hide this';
+const PLANNED_TO_JOIN = 'Planned to join';
 
 export interface UpcomingLiveProps {
   data: UpcomingLiveStream;
@@ -61,7 +66,7 @@ export function UpcomingLive({ data, index = 0, sponsorDisplayMode = false, onHi
       {picture !== '' && <Image source={{ uri: picture }} style={styles.background} accessibilityLabel="" />}
       <View style={styles.timer}>
         <TimerSvg size={12} color={Colors.white} />
-        <KTText style={styles.timerText}> {relativeTimeFromNow(data.date_to_go_live)}</KTText>
+        <KTText style={styles.timerText}> {relativeTimeInEnglish(data.date_to_go_live)}</KTText>
       </View>
       <LinearGradient
         colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)', 'rgba(0,0,0,0.7)']}
@@ -79,19 +84,19 @@ export function UpcomingLive({ data, index = 0, sponsorDisplayMode = false, onHi
               <CheckSvg size={14} color={Colors.white} />
               <KTText size="small" style={styles.buttonText}>
                 {' '}
-                {t('upcoming_planned')}
+                {PLANNED_TO_JOIN}
               </KTText>
             </View>
           ) : (
             <View style={styles.buttons}>
               <Pressable accessibilityRole="button" style={[styles.button, styles.join]} onPress={willJoin}>
                 <KTText size="small" style={styles.buttonText}>
-                  {t('upcoming_will_join')}
+                  {WILL_JOIN}
                 </KTText>
               </Pressable>
               <Pressable accessibilityRole="button" style={[styles.button, styles.hide]} onPress={hide}>
                 <KTText size="small" style={styles.buttonText}>
-                  {t('upcoming_hide')}
+                  {HIDE_THIS}
                 </KTText>
               </Pressable>
             </View>

@@ -58,7 +58,7 @@ import type { AppDispatch } from '@/store';
 import type { ChatMessage } from '@/store/chat';
 import { AuthSelector, ChatSelector, FeedSelector, MeetSelector, ThemeSelector } from '@/store/selectors';
 import { isChatPhotoUrl } from '@/utils/chatSocket';
-import { relativeTimeFromNow } from '@/utils/relativeTime';
+import { relativeTimeInEnglish } from '@/utils/relativeTime';
 import { useNavigationTransition } from '@/utils/useNavigationTransition';
 
 export const SEARCH_DELAY_MS = 300;
@@ -222,7 +222,7 @@ const ConversationRow = memo(function ConversationRow({
       additionalItem={previewOf(item, mine, other?.name ?? '')}
       additionalItemStyle={isRead ? undefined : styles.unseenText}
       numberOfLines={4}
-      description={relativeTimeFromNow((item.updated_at as number) ?? item.created_at)}
+      description={relativeTimeInEnglish((item.updated_at as number) ?? item.created_at)}
       dateStyle={{ color: Colors.light_grey }}
       style={[
         styles.conversation,

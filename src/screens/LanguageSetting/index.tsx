@@ -7,7 +7,6 @@ import { KTText } from '@/components/KTText';
 import { Colors, Languages, type ColorRoles } from '@/constants';
 import { setLanguage, useTranslation } from '@/i18n';
 import { LANGUAGE_STORAGE_KEY } from '@/utils/language';
-import { languageName } from '@/utils/relativeTime';
 import { setValue, setXAxisValue } from '@/utils/scaling';
 import { saveToStorage } from '@/utils/storage';
 import { CheckSvg } from 'pictures';
@@ -62,7 +61,7 @@ export function LanguageSetting({ navigation }: LanguageSettingProps) {
           >
             <Image source={item.flagSrc} style={styles.flag} />
             <KTText bold color={colors.text} style={styles.name}>
-              {languageName(item.code, item.name)}
+              {item.name}
             </KTText>
             {item.code === i18n.language ? (
               <View testID="language-check">
