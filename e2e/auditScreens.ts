@@ -70,7 +70,6 @@ export const SCREENS: AuditScreen[] = [
 SCREENS.push(
   // A name with an accented capital, where a line cut short shows.
   { id: 'community-3', path: '/community/3', title: 'CommunityDetail' },
-  { id: 'welcome-back', route: 'FeedTab', title: 'FeedTab', welcomeBack: true, ready: 'welcome-back-verse' },
   {
     id: 'chat-search',
     route: 'ChatList',

@@ -29,21 +29,14 @@ async function signIn() {
 }
 
 /**
- * Every load after the first greets the member with a verse over the screen: sign in, reload once
- * to meet it, and turn it off for good so that later loads and links are not covered.
+ * The welcome-back verse is a component no screen places: a member back on a device that has seen
+ * the app before, who never turned the greeting off, opens the feed with no popup over it.
  */
 async function signInWithoutGreeting() {
+  await context.addInitScript(() => localStorage.setItem('kethraData/FirstTime', 'TRUE'));
   await signIn();
-  // The first load on a device only marks that it has been here.
-  await page.waitForFunction(
-    'Object.keys(localStorage).some(function (key) { return /FirstTime$/.test(key); })',
-  );
-  await page.reload();
-  await expect(page.getByTestId('welcome-back-verse').textContent({ timeout: 15000 })).resolves.toMatch(
-    /\u201c.+\u201d \u2014 /,
-  );
-  await page.getByTestId('welcome-back-dont-show').click();
-  await page.getByTestId('welcome-back').waitFor({ state: 'hidden' });
+  await page.getByTestId('feed-list').first().waitFor({ timeout: 15000 });
+  await expect(page.getByTestId('welcome-back').count()).resolves.toBe(0);
 }
 
 /** Opens an app link in the browser, as a shared address would, while signed in. */

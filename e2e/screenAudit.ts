@@ -58,8 +58,6 @@ export interface AuditScreen {
   ready?: string;
   /** What a member does on the screen before it is judged (opens a sheet, types a search). */
   act?: (page: Page) => Promise<void>;
-  /** The member has been here before and has not turned the welcome-back verse off. */
-  welcomeBack?: boolean;
   /** Console errors the screen causes on purpose (a refused request it shows as a notice). */
   expectedConsole?: RegExp;
   /** The language the member chose (English when left out). */
@@ -505,11 +503,7 @@ export async function auditScreen(
   const mark = (name: string) => (marks[name] = Date.now() - started);
   try {
     if (!screen.signedOut) await seedSession(context, await sessionOf(screen.member ?? MEMBERS.grace));
-    if (screen.welcomeBack) {
-      await context.addInitScript(() => localStorage.setItem('kethraData/FirstTime', 'TRUE'));
-    } else {
-      await skipWelcomeBack(context);
-    }
+    await skipWelcomeBack(context);
     await context.addInitScript(installProbe);
     if (screen.storage) {
       await context.addInitScript((entries) => {

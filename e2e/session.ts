@@ -28,9 +28,8 @@ import { issuedCode } from './backendRoutes';
 import { watchPage, type PageWatch } from './pageWatch';
 
 /**
- * The welcome-back verse greets a member from the second start on; it would cover the screen under
- * test after every reload, so every test device has already said "don't show again" — except in the
- * prayer tests, which test the greeting itself.
+ * The welcome-back verse greets a member from the second mount on wherever it is placed; every test
+ * device has already said "don't show again", so the greeting can never cover the screen under test.
  */
 export async function skipWelcomeBack(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => localStorage.setItem('kethraData/DontShowWelcomeAgain', 'TRUE'));

@@ -13,7 +13,6 @@ import { lazyComponent } from '@/components/LaterModal';
 import { NewPostIndicator } from '@/components/NewPostIndicator';
 import { NotificationIcon } from '@/components/NotificationIcon';
 import { FEED_HEADER_SCROLL_END, TabHeader } from '@/components/TabHeader';
-import WelcomeBack from '@/components/WelcomeBack';
 import { Colors } from '@/constants/colors';
 import type { ColorRoles } from '@/constants';
 import { FEED_TYPE } from '@/constants/enums';
@@ -408,7 +407,6 @@ export function FeedTab() {
       <CreateButton openedBy={userId} type="feed" />
       <AvatarPromptWhenDue />
       <BottomKTQuestReminder />
-      <WelcomeBack />
       <DisabledAccountNotice />
       <PrayerLikesFollower onChange={reopenPrayerLikes} />
       <PostSheet sheet={sheet} feedType={FEED_TYPE.MAIN_FEED} userId={userId} navigation={navigation} idleType="votes" />
