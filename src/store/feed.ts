@@ -3,7 +3,6 @@ import { original } from 'immer';
 import { createActions, createReducer, type AnyAction, type Handler } from './actionTable';
 import {
   addPostLike,
-  takePushedLikes,
   removePostLike,
   applyLoadedInteractions,
   asNumber,
@@ -302,8 +301,8 @@ function isFeedType(feedType: unknown): boolean {
 
 /**
  * The member's own like is added at once. A like pushed by the back end (`isSubscription` absent
- * or true) carries the whole liked post: its new likers join the held copies, so an open post and
- * the feed show another member's like as it happens.
+ * or true) only settles the busy flag: its likers come by id alone, and a liker held without a name
+ * or a picture would be drawn as an empty row.
  */
 const likePost: Handler<FeedState> = (state, action: PostLikeAction) => {
   if (!isFeedType(action.feedType)) return;
@@ -315,12 +314,7 @@ const likePost: Handler<FeedState> = (state, action: PostLikeAction) => {
     case REQUEST_STATUS.SUCCESS:
       if (!isRecord(action.data)) return;
       if (inFeed) inFeed.liking = false;
-      if (action.isSubscription !== false) {
-        for (const post of present(inFeed, findPost(state.favoritePosts, 'postId', action.postId))) {
-          takePushedLikes(post, action.data);
-        }
-        return;
-      }
+      if (action.isSubscription !== false) return;
       for (const post of present(inFeed, findPost(state.favoritePosts, 'postId', action.postId))) {
         if (addPostLike(post, action.data)) post.liking = false;
       }
