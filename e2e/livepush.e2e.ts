@@ -81,18 +81,23 @@ test("Daniel's like and comment on Grace's post and Élise's follow request reac
   await unreloaded();
 });
 
-test("Grace, with Daniel's post open, sees his like arrive", async () => {
+test("Grace, with her post open, gets Daniel's pushed like as a notice, and the post's likes stay as loaded", async () => {
   const grace = await device(MEMBERS.grace);
-  const daniel = await device(MEMBERS.daniel);
   const unreloaded = await markLoaded(grace.page);
-  // Daniel's youth camp photos (post 502), which nobody likes yet.
-  await grace.page.getByTestId('feed-card-502').getByTestId('feed-card-comment').click({ timeout: 20000 });
+  // The pushed like names its liker by id alone: the likes held are the ones loaded with their names.
+  await grace.page.getByTestId(`feed-card-${GRACE_POST_ID}`).getByTestId('feed-card-comment').click({ timeout: 20000 });
   const detail = grace.page.getByTestId('feed-detail');
   await detail.waitFor();
-  await expect(detail.getByTestId('feed-card-like-count').count()).resolves.toBe(0);
-
-  await daniel.page.getByTestId('feed-card-502').getByTestId('feed-card-like').click({ timeout: 20000 });
   await detail.getByTestId('feed-card-like-count').filter({ hasText: '1' }).waitFor({ timeout: 10000 });
+
+  const daniel = await signInThroughApi(MEMBERS.daniel);
+  await graphql(
+    'mutation like($id: Int!, $by: Int!) { followLikePost(entity_id: $id, liked_by: $by) { postId } }',
+    { id: GRACE_POST_ID, by: daniel.userId },
+    daniel.token,
+  );
+  await grace.page.getByTestId('notification-bell-dot').waitFor({ state: 'attached', timeout: 10000 });
+  await expect(detail.getByTestId('feed-card-like-count').textContent()).resolves.toBe('1');
   await unreloaded();
 });
 

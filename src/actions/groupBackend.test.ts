@@ -128,11 +128,11 @@ test('only the creator removes others; a member may still leave', async () => {
   expect(usersOf(grace, 8)).toEqual([101, 102]);
 });
 
-test('an invitation lets the invitee into a private group without counting them before they join', async () => {
+test('an invitation appends the invitee to the private group\'s members as the back end takes it, and lets them in', async () => {
   const grace = store();
   await grace.dispatch(getAllGroup());
   await expect(grace.dispatch(inviteUserToGroup([{ user_id: 104, name: 'Élise' }], 8))).resolves.toBe(true);
-  expect(usersOf(grace, 8)).toEqual([101, 102, 203]);
+  expect(usersOf(grace, 8)).toEqual([101, 102, 203, 104]);
   await signInAs(104);
   const elise = store({ user_id: 104, name: 'Élise', active_partner: { partner_id: 1 } });
   await elise.dispatch(getAllGroup());

@@ -110,6 +110,7 @@ export const addedKeys = [
   'email_exist_title',
   'email_exist_retry',
   'ok_got_it',
+  'community_ok_got_it',
   'join_to_comment_button',
   'post_menu_delete_confirm',
   'post_menu_report_user_title',

@@ -1003,6 +1003,7 @@ const en = {
     email_exist_title: 'An account exist with this email.',
     email_exist_retry: 'Please try again with another email.',
     ok_got_it: 'OK, Got It',
+    community_ok_got_it: 'OK, Got it',
     join_to_comment_button: 'Join to Comment',
     post_menu_delete_confirm: 'Are you sure you want to delete this post?',
     post_menu_report_user_title: 'REPORT USER',

@@ -1009,6 +1009,7 @@ const fr: PartialTranslationTable = {
     email_exist_title: 'Un compte existe déjà avec cette adresse e-mail.',
     email_exist_retry: 'Veuillez réessayer avec une autre adresse e-mail.',
     ok_got_it: "D'accord, compris",
+    community_ok_got_it: "D'accord, compris",
     join_to_comment_button: 'Rejoindre pour commenter',
     post_menu_delete_confirm: 'Voulez-vous vraiment supprimer cette publication ?',
     post_menu_report_user_title: "SIGNALER L'UTILISATEUR",

@@ -996,6 +996,7 @@ const pt: PartialTranslationTable = {
     email_exist_title: 'Já existe uma conta com este e-mail.',
     email_exist_retry: 'Tente novamente com outro e-mail.',
     ok_got_it: 'Ok, entendi',
+    community_ok_got_it: 'Ok, entendi',
     join_to_comment_button: 'Entre para comentar',
     post_menu_delete_confirm: 'Tem certeza de que deseja excluir esta publicação?',
     post_menu_report_user_title: 'DENUNCIAR USUÁRIO',

@@ -996,6 +996,7 @@ const sp: PartialTranslationTable = {
     email_exist_title: 'Ya existe una cuenta con este correo.',
     email_exist_retry: 'Inténtalo de nuevo con otro correo.',
     ok_got_it: 'De acuerdo, entendido',
+    community_ok_got_it: 'De acuerdo, entendido',
     join_to_comment_button: 'Únete para comentar',
     post_menu_delete_confirm: '¿Seguro que quieres eliminar esta publicación?',
     post_menu_report_user_title: 'DENUNCIAR USUARIO',

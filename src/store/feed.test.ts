@@ -54,28 +54,21 @@ describe('main-feed pages', () => {
     expect(first.data).toEqual([]);
   });
 
-  test("a first page keeps the likes and comments a post already shows until they load; a new post has none", () => {
+  test('a first page replaces every held post, one it brings back included; its likes and comments come with their load', () => {
     const shown = { all_likes: [{ liked_by: { user_id: 7 } }], all_comments: [{ id: 3 }] };
     const held = state({ data: [{ postId: 1, entity_id: 10, interactions: shown }] });
-    const first = reducer(
-      held,
-      FeedActions.getFeedRequest(SUCCESS, {
-        data: [
-          { postId: 2, entity_id: 20 },
-          { postId: 1, entity_id: 10, post_message: 'edited' },
-        ],
-      }),
-    );
-    expect(first.data).toEqual([
+    const page = [
       { postId: 2, entity_id: 20 },
-      { postId: 1, entity_id: 10, post_message: 'edited', interactions: shown },
-    ]);
+      { postId: 1, entity_id: 10, post_message: 'edited' },
+    ];
+    const first = reducer(held, FeedActions.getFeedRequest(SUCCESS, { data: page }));
+    expect(first.data).toEqual(page);
     const loaded = { entity_id: 10, all_likes: [], all_comments: [] };
     const after = reducer(first, FeedActions.updatePostInteractions(SUCCESS, { interactions: [loaded] }));
     expect(after.data[1].interactions).toEqual(loaded);
   });
 
-  describe('a start whose loads bring back what the feed shows', () => {
+  describe('a start whose loads bring back what the feed held', () => {
     const reply = { id: 40, comment_id: 5, replied_by: { user_id: 7 } };
     const commentLike = { comment_id: 5, liked_by: { user_id: 8 } };
     const comment = { id: 5, comment: 'Amen', updated_at: 100, commented_by: { user_id: 7 } };
@@ -111,40 +104,13 @@ describe('main-feed pages', () => {
     ];
     const held = () => freeze(state({ data: [saved(), other] as PostFeedType[] }), true);
 
-    test('keeps every held record at each step: no card is drawn again', () => {
-      const before = held();
-      let now = before;
-      for (const action of start()) {
-        now = reducer(now, action);
-        expect(now.data).toBe(before.data);
-      }
-    });
-
     test.each([
       ['an edited post', start('Edited')],
       ['a new like', start(undefined, [like, { liked_by: { user_id: 9 }, like_updated_by: 60 }])],
       ['a new reply', start(undefined, undefined, [reply, { id: 41, comment_id: 5, replied_by: { user_id: 9 } }])],
-    ])('with %s, that post alone is new, and ends as a start from nothing ends', (_label, actions) => {
-      const before = held();
-      const after = actions.reduce(reducer, before);
-      expect(after.data[0]).not.toBe(before.data[0]);
-      expect(after.data[1]).toBe(before.data[1]);
+    ])('with %s, ends as a start from nothing ends', (_label, actions) => {
+      const after = actions.reduce(reducer, held());
       expect(after.data).toEqual(actions.reduce(reducer, state()).data);
-    });
-
-    test('until its replies and likes load again, a comment keeps those it shows', () => {
-      const before = held();
-      const [first, interactions] = start(undefined, [like, { liked_by: { user_id: 9 }, like_updated_by: 60 }]);
-      const after = reducer(reducer(before, first), interactions);
-      expect(after.data[0].interactions?.all_likes).toHaveLength(2);
-      expect(after.data[0].interactions?.all_comments).toBe(before.data[0].interactions?.all_comments);
-    });
-
-    test('a busy post is taken anew, with the likes and comments it shows', () => {
-      const busy = freeze(state({ data: [{ ...saved(), priority: true, updated_at: 5000 }] as PostFeedType[] }), true);
-      const after = reducer(busy, start()[0]);
-      expect(after.data[0]).not.toBe(busy.data[0]);
-      expect(after.data[0]).toMatchObject({ updated_at: 1000, interactions: busy.data[0].interactions });
     });
   });
 

@@ -3,7 +3,6 @@ import { original } from 'immer';
 import { createActions, createReducer, type AnyAction, type Handler } from './actionTable';
 import {
   addPostLike,
-  takePushedLikes,
   removePostLike,
   applyLoadedInteractions,
   asNumber,
@@ -16,7 +15,6 @@ import {
   postInteractionHandlers,
   present,
   sameNumber,
-  sameRecord,
   toMillis,
   type PostLikeAction,
   type PostLists,
@@ -303,8 +301,8 @@ function isFeedType(feedType: unknown): boolean {
 
 /**
  * The member's own like is added at once. A like pushed by the back end (`isSubscription` absent
- * or true) carries the whole liked post: its new likers join the held copies, so an open post and
- * the feed show another member's like as it happens.
+ * or true) only settles the busy flag: its likers come by id alone, and a liker held without a name
+ * or a picture would be drawn as an empty row.
  */
 const likePost: Handler<FeedState> = (state, action: PostLikeAction) => {
   if (!isFeedType(action.feedType)) return;
@@ -316,12 +314,7 @@ const likePost: Handler<FeedState> = (state, action: PostLikeAction) => {
     case REQUEST_STATUS.SUCCESS:
       if (!isRecord(action.data)) return;
       if (inFeed) inFeed.liking = false;
-      if (action.isSubscription !== false) {
-        for (const post of present(inFeed, findPost(state.favoritePosts, 'postId', action.postId))) {
-          takePushedLikes(post, action.data);
-        }
-        return;
-      }
+      if (action.isSubscription !== false) return;
       for (const post of present(inFeed, findPost(state.favoritePosts, 'postId', action.postId))) {
         if (addPostLike(post, action.data)) post.liking = false;
       }
@@ -349,42 +342,8 @@ function recordCommentLoadFailure(state: FeedState, extra: Record<string, unknow
   state.interactionCommentErrors = textOr(extra.errorMessage, textOr(extra.error, ''));
 }
 
-/**
- * A first page comes without likes and comments, which load right after it. A post the feed already
- * shows keeps the ones it shows until its own load replaces them: otherwise every card would drop its
- * likes and comment previews, and draw them again a moment later, at each start and refresh.
- */
-function keepingHeldInteractions(page: PostFeedType[], held: readonly PostFeedType[]): PostFeedType[] {
-  if (!held.length) return page;
-  return page.map((post) => {
-    const shown = held.find((entry) => entry != null && sameNumber(entry.entity_id, post?.entity_id));
-    if (!shown?.interactions) return post;
-    // A post that comes back as the feed shows it stays the very record, and its card is not drawn
-    // again. A busy one is taken anew: its shown time is its last activity, not the page's own.
-    if (unchangedPost(shown, post)) return shown;
-    return post?.interactions !== undefined && !isEmptyInteractions(post.interactions)
-      ? post
-      : { ...post, interactions: shown.interactions };
-  });
-}
-
 function sameList<T>(a: readonly T[], b: readonly T[]): boolean {
   return a === b || (a.length === b.length && a.every((entry, index) => entry === b[index]));
-}
-
-/** Fields the interactions load writes into a held post; a first page brings them without it. */
-const LOADED_FIELDS: ReadonlySet<string> = new Set(['interactions', 'priority']);
-
-function unchangedPost(shown: PostFeedType, page: PostFeedType): boolean {
-  if (shown.priority === true || !isRecord(page)) return false;
-  const held = shown as unknown as Record<string, unknown>;
-  const fresh = page as unknown as Record<string, unknown>;
-  for (const key of Object.keys(fresh)) if (!LOADED_FIELDS.has(key) && !sameRecord(held[key], fresh[key])) return false;
-  return Object.keys(held).every((key) => key in fresh || LOADED_FIELDS.has(key) || held[key] === undefined);
-}
-
-function isEmptyInteractions(interactions: PostFeedType['interactions']): boolean {
-  return sameRecord(interactions, { all_likes: [], all_comments: [] });
 }
 
 // ----- the reducer -----
@@ -401,10 +360,8 @@ export const reducer = createReducer<FeedState>(INITIAL_STATE, {
         state.data.push(...page);
         state.flagPost = [...(state.flagPost ?? []), ...flagged];
       } else {
-        const held = (original(state) as FeedState).data;
-        const data = keepingHeldInteractions(page, held);
-        // The same posts in the same order: the list stays the one the feed draws.
-        if (!sameList(data, held)) state.data = data;
+        // A first page is the feed from now on: whatever was held, optimistic posts included, goes.
+        state.data = page;
         state.flagPost = flagged;
       }
     },

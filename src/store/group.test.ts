@@ -27,7 +27,7 @@ describe('groups and membership', () => {
     ['a join adds the member once, also when the reply comes twice', [G.joinGroup(SUCCESS, { groupId: 7, data: member(5) }), G.joinGroup(SUCCESS, { groupId: 7, data: member(5) })], [1, 5]],
     ['a leave drops every entry of that member', [G.leaveGroup(SUCCESS, { groupId: 7, data: 1 })], []],
     ['a failed leave keeps the members', [G.leaveGroup(REQUEST), G.leaveGroup(FAILURE)], [1]],
-    ['invitees are not members', [G.addGroupMembers([member(9)], 7)], [1]],
+    ['invitees are appended to the members, repeats included', [G.addGroupMembers([member(9), member(1)], 7)], [1, 9, 1]],
   ])('%s', (_name, actions, expected) => {
     const next = run(stateWith(), ...actions);
     expect(users(next, 7)).toEqual(expected);

@@ -267,19 +267,11 @@ const membershipHandlers: Record<string, Handler<GroupState>> = {
     }
   },
 
-  // Invited people are not members until they join: they are kept apart, so counts and the
-  // member list stay true.
+  // The people just invited join the group's member list as they come, repeats included.
   [Types.ADD_GROUP_MEMBERS]: (state, action) => {
     const group = groupOf(state, action.groupId);
-    if (!group || !Array.isArray(action.members) || action.members.length === 0) return;
-    const invited = Array.isArray(group.node.invited) ? (group.node.invited as Draft<GroupMember>[]) : [];
-    const fresh = (action.members as GroupMember[]).filter(
-      (member) =>
-        isRecord(member) &&
-        !isGroupMember(group as GroupEdge, member.user_id) &&
-        !invited.some((held) => sameNumber(held.user_id, member.user_id)),
-    );
-    if (fresh.length) group.node.invited = [...invited, ...(fresh as Draft<GroupMember>[])];
+    if (!group || !Array.isArray(group.node.users) || !Array.isArray(action.members) || action.members.length === 0) return;
+    group.node.users.push(...(action.members as Draft<GroupMember>[]));
   },
 
   // A member who joined on this device has a membership record too, so the setting shows.

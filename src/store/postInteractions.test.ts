@@ -329,18 +329,15 @@ describe('post likes', () => {
     expect(state.feed.data[0].interactions?.all_likes).toHaveLength(1);
   });
 
-  test("a post pushed as another member liked it adds that like to the feed's copies, once", () => {
+  test('a post pushed as another member liked it changes no like list; it only settles the busy flag', () => {
     const pushed = {
       postId: POST_ID,
       interactions: { all_likes: [{ liked_by: { user_id: 1 } }, { liked_by: { user_id: 3 }, like_updated_by: 5 }] },
     };
-    const push = () => FeedActions.addNewLikeToPost(REQUEST_STATUS.SUCCESS, pushed, POST_ID, 'main_feed');
-    const once = rootReducer(stateHoldingThePost(), push());
-    for (const copy of [once.feed.data[0], once.feed.favoritePosts[0]]) {
-      expect(copy.interactions?.all_likes?.map((held) => held.liked_by?.user_id)).toEqual([1, 3]);
-      expect(copy.interactions?.total_no_of_likes).toBe(2);
-    }
-    expect(rootReducer(once, push()).feed).toBe(once.feed);
+    const busy = rootReducer(stateHoldingThePost(), FeedActions.addNewLikeToPost(REQUEST_STATUS.REQUEST, undefined, POST_ID, 'main_feed'));
+    const after = rootReducer(busy, FeedActions.addNewLikeToPost(REQUEST_STATUS.SUCCESS, pushed, POST_ID, 'main_feed'));
+    expect(after.feed.data[0]).toEqual({ ...busy.feed.data[0], liking: false });
+    expect(after.feed.favoritePosts[0]).toBe(busy.feed.favoritePosts[0]);
   });
 
   test.each(HOLDERS)('%s adds no second like from the same member', (slice) => {

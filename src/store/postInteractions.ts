@@ -176,29 +176,6 @@ export function addPostLike(post: PostFeedType, data: unknown, { recount = true 
   return true;
 }
 
-/**
- * Takes in the likes of a post as the back end pushes it when someone likes it. Its likers carry
- * their id alone, so the likes held stay as they are and only each liker not yet held is added.
- */
-export function takePushedLikes(post: PostFeedType, pushed: unknown): boolean {
-  const interactions = post.interactions;
-  if (!isRecord(interactions) || !isRecord(pushed) || !isRecord(pushed.interactions)) return false;
-  const incoming = pushed.interactions.all_likes;
-  if (!Array.isArray(incoming)) return false;
-  const likes: LikesType[] = Array.isArray(interactions.all_likes) ? interactions.all_likes : [];
-  const held = new Set(likes.map((like) => String(like?.liked_by?.user_id)));
-  let added = false;
-  for (const like of incoming) {
-    if (!isRecord(like) || !isRecord(like.liked_by) || held.has(String(like.liked_by.user_id))) continue;
-    held.add(String(like.liked_by.user_id));
-    likes.push(like as LikesType);
-    added = true;
-  }
-  interactions.all_likes = likes;
-  interactions.total_no_of_likes = likes.length;
-  return added;
-}
-
 /** Takes a member's like off a post (a like the back end did not take); false when it held none. */
 export function removePostLike(post: PostFeedType, likerId: unknown): boolean {
   const interactions = post.interactions;

@@ -111,7 +111,7 @@ test('following sends the follow and the page takes the new followers', async ()
   await act(async () => fireEvent.press(screen.getByTestId('community-follow')));
   expect(mutate).toHaveBeenCalledWith(expect.objectContaining({ variables: { userId: 104, partnerId: 1 } }));
   expect(screen.getByTestId('community-followers-count')).toHaveTextContent('3 Members');
-  expect(screen.getByText('Following')).toBeOnTheScreen();
+  expect(screen.getByText('Following')).toHaveStyle({ color: Colors.purpleish_blue });
 });
 
 test('in French the button says the member follows the community, not the list of those followed', async () => {
@@ -129,6 +129,7 @@ test('a community that takes no gifts refuses with the alert instead of opening 
   const { navigation } = openPage(101);
   fireEvent.press(screen.getByTestId('community-send-gift'));
   expect(navigation.navigate).not.toHaveBeenCalledWith('SendGift', expect.anything());
+  expect(screen.getByText('OK, Got it')).toBeOnTheScreen();
 });
 
 test('a community that takes gifts opens the gift screen with its held edge', () => {

@@ -121,7 +121,7 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
     alert.current?.show({
       headerTitle: t('something_happened'),
       subTitle: t('community_no_gifts', { name }),
-      buttonText: t('ok_got_it'),
+      buttonText: t('community_ok_got_it'),
       isWarning: true,
       onPress: () => navigation.goBack(),
     });
@@ -196,7 +196,7 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
             disabled={fetchingPartner}
             onPress={() => void follow()}
             text={following ? t('following_state') : t('follow')}
-            icon={following ? <DonePersonSvg color={Colors.purple} /> : <AddPersonSvg color={Colors.white} />}
+            icon={following ? <DonePersonSvg /> : <AddPersonSvg color={Colors.white} />}
             style={following ? styles.followingButton : undefined}
             textStyle={following ? styles.followingText : undefined}
           />
@@ -303,7 +303,7 @@ const styles = StyleSheet.create({
   block: { marginTop: setYAxisValue(12) },
   heading: { marginTop: setYAxisValue(18), marginBottom: setYAxisValue(8) },
   followingButton: { backgroundColor: Colors.white },
-  followingText: { color: Colors.purple },
+  followingText: { color: Colors.purpleish_blue },
   tool: { paddingHorizontal: setXAxisValue(16), paddingVertical: setYAxisValue(10), borderRadius: 8, marginRight: 8 },
   serviceRow: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.warm_grey },
   map: { width: Layout.window.width - setXAxisValue(30), height: setYAxisValue(146) },

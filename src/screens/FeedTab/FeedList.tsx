@@ -14,7 +14,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getFeed } from '@/actions/feed';
 import { FeedSelector } from 'selectors';
 import { Spinner } from '@/components/Spinner';
-import type { AppDispatch, RootState } from '@/store';
+import type { AppDispatch } from '@/store';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import {
   buildFeedRows,
@@ -45,8 +45,8 @@ export interface FeedListProps {
   textColor?: string;
 }
 
-// The feed's own load drives the refresh and footer spinners: a Kiplo load has nothing to do with it.
-const getFeedLoading = (state: RootState) => Boolean(state.feed?.fetching);
+// The refresh and footer spinners show the feed's loading flag as the feed's selector reads it.
+const getFeedLoading = FeedSelector.getFeedFetching;
 
 // The list's first rows are never let go, and each row drawn ahead holds its card's pictures and
 // players: in the browser the first screen draws the two rows that fill it and keeps one screen
@@ -87,7 +87,7 @@ export function FeedSkeleton() {
 // A load's start and end are drawn by the two pieces that show it, not by the whole list: the
 // start-up's loads flip the flag while the first rows are up.
 
-/** The pull-to-refresh spinner, on while the feed itself loads. */
+/** The pull-to-refresh spinner, on while the feed's loading flag is. */
 function FeedRefreshControl(props: Omit<RefreshControlProps, 'refreshing'>) {
   const loading = useSelector(getFeedLoading);
   return <RefreshControl {...props} refreshing={loading} />;

@@ -181,11 +181,16 @@ test("an empty feed still offers the filter bar and the refresh, tinted in the t
   );
 });
 
-test('the refresh shows while the feed itself loads, whatever the Kiplos do, without drawing the rows again', async () => {
+test('the refresh and footer spinners show only while a feed page and a Kiplo page load together, without drawing the rows again', async () => {
   const { store } = await openWithPosts();
   const drawn = mockRowDrawn.mock.calls.length;
   act(() => {
     store.dispatch({ type: 'GET_FEED_REQUEST', requestStatus: 'REQUEST_STATUS_REQUEST' } as never);
+  });
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  expect(screen.queryByTestId('feed-footer-spinner')).toBeNull();
+  act(() => {
+    store.dispatch({ type: 'GET_KIPLO_REQUEST', requestStatus: 'REQUEST_STATUS_REQUEST' } as never);
   });
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
   expect(screen.getByTestId('feed-footer-spinner')).toBeOnTheScreen();

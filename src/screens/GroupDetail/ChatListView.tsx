@@ -23,8 +23,6 @@ import { CheckSvg, CloseSvg } from '@/pictures';
 import type { GroupMessage } from '@/store/group';
 import { AuthSelector } from '@/store/selectors';
 import { setValue, setXAxisValue } from '@/utils/scaling';
-import { dayHeading } from '@/utils/relativeTime';
-import { capitalize } from '@/utils/text';
 
 export const LOAD_MORE_DEBOUNCE_MS = 300;
 
@@ -84,10 +82,11 @@ export interface ChatListViewProps {
   onLike?: (message: GroupMessage) => void;
 }
 
+/** The day key as the conversation holds it ("3/7/2024"), in every language. */
 export function renderSection(title: string, isDark?: boolean) {
   return (
     <KTText size="small" bold align="center" color={isDark ? Colors.white : Colors.black} style={styles.section}>
-      {capitalize(dayHeading(title))}
+      {title}
     </KTText>
   );
 }

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createFakeClient } from '@/actions/testing/fakeClient';
 import { resetGroupStreams } from '@/actions/group';
 import { withStore } from '@/components/NotificationItem/testSupport';
+import { renderSection } from './ChatListView';
 import { Conversation } from './Conversation';
 import { GroupDetail } from './index';
 
@@ -184,4 +185,9 @@ describe('the conversation page', () => {
     // An empty field offers the photo button in place of send.
     expect(screen.getByTestId('group-message-photo')).toBeOnTheScreen();
   });
+});
+
+test.each(['3/7/2024', '12/31/2026'])('the day label %s reads as the conversation holds it, with no wording of its own', (day) => {
+  render(renderSection(day));
+  expect(screen.getByText(day)).toBeOnTheScreen();
 });

@@ -292,7 +292,7 @@ export function GroupDetail({ navigation, route }: GroupDetailProps) {
           {`\u00a0${t('posts')}`}
         </KTText>
         <View style={styles.pills}>
-          <GroupAvatar data={users.slice(-6)} size={setValue(40)} marginLeft={setXAxisValue(10)} />
+          <GroupAvatar data={users.slice(-6)} size={40} marginLeft={10} />
           <TouchableOpacity
             style={styles.pill}
             testID="group-invite"
@@ -399,7 +399,7 @@ export function GroupDetail({ navigation, route }: GroupDetailProps) {
         </TouchableOpacity>
       </View>
       {member ? (
-        <FABButton testID="group-create-post" icon={<PlusSvg />} accessibilityLabel={t('feed_create_post')} onPress={() => navigation.navigate('CreatePost', { group })} />
+        <FABButton testID="group-create-post" accessibilityLabel={t('feed_create_post')} onPress={() => navigation.navigate('CreatePost', { group })} />
       ) : null}
     </View>
   );

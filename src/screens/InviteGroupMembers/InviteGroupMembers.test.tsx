@@ -13,7 +13,7 @@ const PEOPLE: Record<string, ReturnType<typeof person>[]> = {
   '': [person(1, 'Grace Miller'), person(2, 'Daniel Okafor'), person(3, 'Ann Lee'), person(4, 'Lúcia Santos')],
   an: [person(2, 'Daniel Okafor'), person(3, 'Ann Lee')],
 };
-const group = { groupId: 8, group_name: ' Sunday Choir ', users: [{ user_id: 1 }], invited: [{ user_id: 4 }] };
+const group = { groupId: 8, group_name: ' Sunday Choir ', users: [{ user_id: 1 }, { user_id: 4 }] };
 
 function open(invited: unknown = true) {
   const fake = createFakeClient({
@@ -47,7 +47,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('members and people already invited are not offered', () => {
+test('the group\'s members, the people invited before among them, are not offered', () => {
   open();
   expect(screen.queryByTestId('invite-user-1')).toBeNull();
   expect(screen.queryByTestId('invite-user-4')).toBeNull();

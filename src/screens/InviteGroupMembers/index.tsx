@@ -25,7 +25,7 @@ type Person = { user_id?: number; name?: string; image_url?: string; [key: strin
 
 interface InviteProps {
   navigation: { goBack: () => void };
-  route: { params?: { groupData?: { groupId?: number; group_name?: string; users?: { user_id?: unknown }[]; invited?: { user_id?: unknown }[] } } };
+  route: { params?: { groupData?: { groupId?: number; group_name?: string; users?: { user_id?: unknown }[] } } };
 }
 
 export function InviteGroupMembers({ navigation, route }: InviteProps) {
@@ -34,7 +34,7 @@ export function InviteGroupMembers({ navigation, route }: InviteProps) {
   const colors = useTheme().colors as unknown as ColorRoles;
   const users = useSelector(FeedSelector.getFeedUsers) as Person[];
   const group = route?.params?.groupData ?? {};
-  const [members] = useState(() => new Set([...(group.users ?? []), ...(group.invited ?? [])].map((user) => user?.user_id)));
+  const [members] = useState(() => new Set((group.users ?? []).map((user) => user?.user_id)));
   const [keyword, setKeyword] = useState('');
   const [selection, setSelection] = useState<Map<number, Person>>(new Map());
   const search = useRef<ReturnType<typeof setTimeout> | null>(null);
