@@ -36,8 +36,6 @@ export const CHAT_CHANNEL = {
   vibration: true,
 };
 export const LIKE_FAILED_MESSAGE = 'We were unable to like this message';
-/** A typing mark that no report renews goes after this long (a lost "stopped typing" would keep it). */
-export const TYPING_MARK_MS = 8000;
 
 /**
  * The id of the last message a push delivered (the socket and the subscription share it). Not
@@ -720,23 +718,12 @@ async function joinSequence(dispatch: Dispatch, me: ChatParty & { country?: stri
   if (count > 0) vibration.vibrate([200, 2000]);
 }
 
-const typingTimers = new Map<string, ReturnType<typeof setTimeout>>();
-
-/** Applies a typing report; a mark no report renews runs out after TYPING_MARK_MS. */
+/**
+ * Applies a typing report. The writer reports true once and false when the field empties, so the
+ * mark holds until that report comes, however long the writer pauses.
+ */
 export function typingUpdated(dispatch: Dispatch, userId: unknown, isTyping: boolean): void {
-  const key = String(userId);
-  clearTimeout(typingTimers.get(key));
-  typingTimers.delete(key);
   dispatch(ChatActions.updateTypingUser(userId, isTyping));
-  if (isTyping) {
-    typingTimers.set(
-      key,
-      setTimeout(() => {
-        typingTimers.delete(key);
-        dispatch(ChatActions.updateTypingUser(userId, false));
-      }, TYPING_MARK_MS),
-    );
-  }
 }
 
 /** Opens the chat socket (closing the one held) and wires its events to the chat state. */
