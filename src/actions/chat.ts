@@ -638,6 +638,19 @@ export async function readMutedSenders(): Promise<number[]> {
   return Array.isArray(stored) ? stored.map(Number).filter((id) => Number.isFinite(id)) : [];
 }
 
+/**
+ * Whether a pushed message from the sender raises no alert: a stored list mutes the ids it holds,
+ * a missing or unreadable value mutes nobody, and a stored value that is JSON but no list mutes
+ * every sender.
+ */
+export async function senderMuted(senderId: number): Promise<boolean> {
+  const UNREADABLE = Symbol('unreadable');
+  const stored = await getFromStorage(MUTED_CHAT_SENDERS_KEY, true, UNREADABLE).catch(() => UNREADABLE);
+  if (stored === UNREADABLE) return false;
+  if (!Array.isArray(stored)) return true;
+  return stored.map(Number).includes(senderId);
+}
+
 type PushedMessage = ChatMessage & { sender?: ChatParty & { id?: number } };
 
 function notificationText(message: ChatMessage, name: string, isPhoto: boolean): string {
@@ -662,9 +675,9 @@ async function receiveMessage(dispatch: Dispatch, me: ChatParty, pushed: PushedM
   const message: ChatMessage = { ...pushed, sender: { ...pushed.sender, user_id: Number(senderId) } };
   lastDeliveredMessageId = message.id;
   const isPhoto = isChatPhotoUrl(message.content);
-  const muted = await readMutedSenders();
+  const muted = await senderMuted(Number(senderId));
   // No notice over the very conversation the message lands in.
-  if (!muted.includes(Number(senderId)) && !isConversationOnShow(Number(senderId))) {
+  if (!muted && !isConversationOnShow(Number(senderId))) {
     const name = message.sender?.name ?? '';
     await raiseBadge(1).catch(() => undefined);
     vibration.vibrate([200, 200]);
