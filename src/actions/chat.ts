@@ -44,8 +44,8 @@ export const LIKE_FAILED_MESSAGE = 'We were unable to like this message';
  */
 let lastDeliveredMessageId: ChatMessage['id'] | null = null;
 
-// The conversation list loads its first page once per connection: a new connection may have missed
-// messages, so each join sequence lets the next opening of the list load again.
+// The conversation list loads its first page once per run of the app; later openings show the
+// list as held (the socket keeps it current), and a pull asks for the first page again.
 let chatListRequested = false;
 export function takeChatListFirstLoad(): boolean {
   if (chatListRequested) return false;
@@ -701,7 +701,6 @@ async function receiveMessage(dispatch: Dispatch, me: ChatParty, pushed: PushedM
 }
 
 async function joinSequence(dispatch: Dispatch, me: ChatParty & { country?: string; city?: string }) {
-  chatListRequested = false;
   await ChatSocket.sendRequest(ChatSocketActionsEvents.JOIN_CHAT, {
     user_id: me.user_id,
     userData: {
