@@ -282,21 +282,23 @@ test('a voice call works on a device without a camera, which is never asked for 
   await grace.getByTestId('call-hang-up').click();
 });
 
-test('a callee whose media fail after Accept is told so, and the caller sees the call end', async () => {
-  const grace = await signedIn(MEMBERS.grace);
-  const daniel = await signedIn(MEMBERS.daniel, 'refused');
+test('a caller whose camera and microphone fail still rings the callee', async () => {
+  const grace = await signedIn(MEMBERS.grace, 'refused');
+  const daniel = await signedIn(MEMBERS.daniel);
   await call(grace, 'Video call');
-  await daniel.getByTestId('incoming-call-accept').click({ timeout: SLOW });
-  await daniel
-    .getByTestId('call-status')
-    .getByText("Your camera or microphone can't be used.", { exact: false })
-    .waitFor({ timeout: SLOW });
-  await grace
-    .getByTestId('call-status')
-    .getByText('Daniel Okafor & others left the call.')
-    .waitFor({ timeout: SLOW });
-  await grace.getByTestId('call-close').click();
-  await grace.getByTestId('chat-detail').waitFor({ timeout: SLOW });
+  await grace.getByTestId('call-status').getByText('Calling...').waitFor({ timeout: SLOW });
+  await daniel.getByTestId('incoming-call-accept').waitFor({ timeout: SLOW });
+});
+
+test('a callee whose camera and microphone fail after Accept joins the call and receives the caller', async () => {
+  const caller = await signedIn(MEMBERS.grace);
+  const callee = await signedIn(MEMBERS.daniel, 'refused');
+  await call(caller, 'Video call');
+  await callee.getByTestId('incoming-call-accept').click({ timeout: SLOW });
+  await caller.getByTestId('call-overlay').waitFor({ state: 'detached', timeout: SLOW });
+  await framesGrow(callee, 'call-remote-101-video');
+  expect(await callee.getByText("Your camera or microphone can't be used.", { exact: false }).count()).toBe(0);
+  await caller.getByTestId('call-hang-up').click();
 });
 
 test('a member who turned calls off is not rung, and the caller is told the call cannot go through', async () => {

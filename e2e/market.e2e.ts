@@ -7,7 +7,7 @@ import { avatarPng } from './backend/png';
 import { resetBackend, testRoute } from './backendRoutes';
 import { launchBrowser } from './browser';
 import { FILE_INPUT } from './kit';
-import { MEMBERS, graphql, openSignedIn, type SignedInPage } from './session';
+import { MEMBERS, graphql, openSignedIn, signInThroughApi, type SignedInPage } from './session';
 import { waitUntil } from './waits';
 
 interface Charge {
@@ -39,8 +39,8 @@ afterEach(async () => {
   await Promise.all(pages.map((signed) => signed.close()));
 });
 
-async function marketAs(member: (typeof MEMBERS)[keyof typeof MEMBERS]): Promise<SignedInPage> {
-  const signed = await openSignedIn(browser, { member, path: '/market' });
+async function marketAs(member: (typeof MEMBERS)[keyof typeof MEMBERS], hasTouch = false): Promise<SignedInPage> {
+  const signed = await openSignedIn(browser, { member, path: '/market', hasTouch });
   open.push(signed);
   await signed.page.getByTestId('market-home').waitFor({ timeout: 20000 });
   return signed;
@@ -253,4 +253,71 @@ test('the seller edits the product and the buyer sees the change', async () => {
   await waitUntil(() => buyer.page.getByTestId('product-price').textContent(), (text) => text === '$14', {
     what: 'the new price on the buyer\u2019s page',
   });
+});
+
+/** The guitar's price as its seller sets it, through the seller's own session. */
+async function setGuitarPrice(price: number) {
+  const seller = await signInThroughApi(MEMBERS.lucia);
+  await graphql(
+    'mutation ($id: Int!, $seller: Int!, $price: Float) { updateSellerProduct(product_id: $id, seller_id: $seller, price: $price) { id } }',
+    { id: 2, seller: MEMBERS.lucia.userId, price },
+    seller.token,
+  );
+}
+
+test('by touch, a buyer pays for a product listed in the United Kingdom in the currency the summary shows; a refusal before the charge keeps the card', async () => {
+  const buyer = await marketAs(MEMBERS.daniel, true);
+  const { page } = buyer;
+  await card(page, 'Worship guitar').tap();
+  await page.getByTestId('market-detail').waitFor();
+  await expect(page.getByTestId('product-price').textContent()).resolves.toBe('$120');
+  await page.getByTestId('market-detail-add-to-cart').tap();
+  await page.getByTestId('delivery-address').fill('4 Chapel Lane, Springfield');
+  await page.getByTestId('address-proceed').tap();
+  // 120.00 less 10 % is 108.00, plus 15.00 delivery.
+  await page.getByText('USD 123', { exact: true }).waitFor();
+  await page.getByTestId('cart-proceed').tap();
+  await page.getByTestId('payment-method-Card Payment').tap();
+  await page.getByTestId('add-card').tap();
+  await page.getByTestId('card-number').fill('4242 4242 4242 4242');
+  await page.getByTestId('card-expiry').fill('12/34');
+  await page.getByTestId('card-cvc').fill('123');
+  await page.getByTestId('card-name').fill('Daniel Okafor');
+  await page.getByTestId('save-card').tap();
+  const cards = page.locator('[data-testid^="payment-card-"]');
+  await cards.first().tap();
+
+  // The seller changes the price meanwhile: the order is refused before the card is charged.
+  await setGuitarPrice(125);
+  buyer.watch.expect({ consoleError: /price of this product has changed/i });
+  await page.getByTestId('card-payment-next').tap();
+  await page.getByText('The price of this product has changed. Review your order and try again.').waitFor({
+    timeout: 15000,
+  });
+  await expect(charges()).resolves.toEqual([]);
+  await page.getByTestId('purchase-alert-button').tap();
+  await expect(cards.count()).resolves.toBe(1);
+
+  // Once the price is back, the same card pays, in dollars, without being typed again.
+  await setGuitarPrice(120);
+  await cards.first().tap();
+  await page.getByTestId('card-payment-next').tap();
+  await page.getByText('Your order is confirmed!').waitFor({ timeout: 15000 });
+  await expect(charges()).resolves.toEqual([
+    expect.objectContaining({ buyerId: 102, productId: 2, amountMinor: 12300, currency: 'USD' }),
+  ]);
+});
+
+test('by touch, a seller\u2019s Add to Cart on their own product says it cannot be bought, before any card is asked for', async () => {
+  const seller = await marketAs(MEMBERS.grace, true);
+  const { page } = seller;
+  await card(page, 'Prayer journal').tap();
+  await page.getByTestId('market-detail').waitFor();
+  await page.getByTestId('market-detail-add-to-cart').tap();
+  await page.getByTestId('system-alert').getByText('You cannot buy your own product.').waitFor();
+  await expect(page.getByTestId('delivery-address').count()).resolves.toBe(0);
+  await audit(page, 'own product notice');
+  await page.getByTestId('system-alert').getByRole('button', { name: 'OK' }).tap();
+  await expect(page.getByTestId('system-alert').count()).resolves.toBe(0);
+  await page.getByTestId('market-detail').waitFor();
 });

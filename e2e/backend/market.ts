@@ -212,8 +212,12 @@ function toMinor(value: unknown): number | null {
   return value < 0 ? -minor : minor;
 }
 
-export function currencyOf(product: Product): 'GBP' | 'USD' {
-  return product.country === 'United Kingdom' ? 'GBP' : 'USD';
+/**
+ * A product is paid in the buyer's currency, the one the buyer's summary shows: pounds for a country
+ * text naming the United Kingdom, dollars otherwise. The product's price is the same figure in either.
+ */
+export function buyerCurrencyOf(buyer: Pick<Member, 'country'> | undefined): 'GBP' | 'USD' {
+  return typeof buyer?.country === 'string' && buyer.country.includes('United Kingdom') ? 'GBP' : 'USD';
 }
 
 export function totalMinorOf(product: Product): number {
@@ -352,7 +356,8 @@ type Args = Record<string, any>;
 
 /**
  * Charges a card token once: the provider's declines and a token already spent are refused with
- * the provider's words, and a refused token is spent all the same. Answers the payment's reference.
+ * the provider's words and the code CARD_DECLINED, and a declined token is spent all the same.
+ * Answers the payment's reference.
  */
 export function chargeCard(
   context: Context,
@@ -363,11 +368,15 @@ export function chargeCard(
   const data = marketDataOf(context.db);
   const token = String(charge.token ?? '');
   const kind = token.split('#')[0];
-  if (!token || (!ACCEPTED.has(kind) && !DECLINES[kind])) fail('No such token: the card could not be charged.');
-  if (data.usedTokens.has(token)) fail('This card was already used for a payment. Add it again to pay.');
+  // Everything that refuses the payment without asking the card comes first: such a refusal
+  // leaves the token unspent, so the member pays with the same card once the cause is put right.
+  if (!Number.isSafeInteger(charge.amountMinor) || charge.amountMinor <= 0) fail('There is nothing to charge.');
+  if (!token || (!ACCEPTED.has(kind) && !DECLINES[kind])) {
+    fail('No such token: the card could not be charged.', 'CARD_DECLINED');
+  }
+  if (data.usedTokens.has(token)) fail('This card was already used for a payment. Add it again to pay.', 'CARD_DECLINED');
   data.usedTokens.add(token);
   if (DECLINES[kind]) fail(DECLINES[kind], 'CARD_DECLINED');
-  if (!Number.isSafeInteger(charge.amountMinor) || charge.amountMinor <= 0) fail('There is nothing to charge.');
   data.charges.push({
     key: charge.key,
     token,
@@ -497,7 +506,7 @@ export function marketResolvers(requireSession: RequireSession) {
       if (!product) fail('This product is no longer on sale.');
       if (product.sellerId === session.userId) fail('You cannot buy your own product.');
       if (product.stock < 1) fail('PRODUCT_SOLD_OUT');
-      const currency = currencyOf(product);
+      const currency = buyerCurrencyOf(context.db.members.get(session.userId));
       if (args.currency !== currency) fail(`This product is sold in ${currency}.`);
       const totalMinor = totalMinorOf(product);
       if (toMinor(args.order_amount) !== totalMinor) {

@@ -9,7 +9,6 @@ import {
   mergePage,
   sendMessage,
   CHAT_RESEND_WINDOW_MS,
-  TYPING_MARK_MS,
   typingUpdated,
 } from './chat';
 
@@ -238,20 +237,14 @@ describe('sending through a lost connection', () => {
   });
 });
 
-test('a typing mark runs out unless renewed, and a stop clears it at once', () => {
+test('a typing mark holds until the writer reports the stop, however long the pause', () => {
   jest.useFakeTimers();
   const dispatch = jest.fn();
   const marks = () => dispatch.mock.calls.map(([action]) => action.typing);
   typingUpdated(dispatch, 7, true);
-  jest.advanceTimersByTime(TYPING_MARK_MS - 1000);
-  typingUpdated(dispatch, 7, true);
-  jest.advanceTimersByTime(TYPING_MARK_MS - 1000);
-  expect(marks()).toEqual([true, true]);
-  jest.advanceTimersByTime(1000);
-  expect(marks()).toEqual([true, true, false]);
-  typingUpdated(dispatch, 7, true);
+  jest.advanceTimersByTime(60_000);
+  expect(marks()).toEqual([true]);
   typingUpdated(dispatch, 7, false);
-  jest.advanceTimersByTime(TYPING_MARK_MS * 2);
-  expect(marks()).toEqual([true, true, false, true, false]);
+  expect(marks()).toEqual([true, false]);
   jest.useRealTimers();
 });

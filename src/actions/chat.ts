@@ -36,8 +36,6 @@ export const CHAT_CHANNEL = {
   vibration: true,
 };
 export const LIKE_FAILED_MESSAGE = 'We were unable to like this message';
-/** A typing mark that no report renews goes after this long (a lost "stopped typing" would keep it). */
-export const TYPING_MARK_MS = 8000;
 
 /**
  * The id of the last message a push delivered (the socket and the subscription share it). Not
@@ -46,8 +44,8 @@ export const TYPING_MARK_MS = 8000;
  */
 let lastDeliveredMessageId: ChatMessage['id'] | null = null;
 
-// The conversation list loads its first page once per connection: a new connection may have missed
-// messages, so each join sequence lets the next opening of the list load again.
+// The conversation list loads its first page once per run of the app; later openings show the
+// list as held (the socket keeps it current), and a pull asks for the first page again.
 let chatListRequested = false;
 export function takeChatListFirstLoad(): boolean {
   if (chatListRequested) return false;
@@ -640,6 +638,19 @@ export async function readMutedSenders(): Promise<number[]> {
   return Array.isArray(stored) ? stored.map(Number).filter((id) => Number.isFinite(id)) : [];
 }
 
+/**
+ * Whether a pushed message from the sender raises no alert: a stored list mutes the ids it holds,
+ * a missing or unreadable value mutes nobody, and a stored value that is JSON but no list mutes
+ * every sender.
+ */
+export async function senderMuted(senderId: number): Promise<boolean> {
+  const UNREADABLE = Symbol('unreadable');
+  const stored = await getFromStorage(MUTED_CHAT_SENDERS_KEY, true, UNREADABLE).catch(() => UNREADABLE);
+  if (stored === UNREADABLE) return false;
+  if (!Array.isArray(stored)) return true;
+  return stored.map(Number).includes(senderId);
+}
+
 type PushedMessage = ChatMessage & { sender?: ChatParty & { id?: number } };
 
 function notificationText(message: ChatMessage, name: string, isPhoto: boolean): string {
@@ -664,9 +675,9 @@ async function receiveMessage(dispatch: Dispatch, me: ChatParty, pushed: PushedM
   const message: ChatMessage = { ...pushed, sender: { ...pushed.sender, user_id: Number(senderId) } };
   lastDeliveredMessageId = message.id;
   const isPhoto = isChatPhotoUrl(message.content);
-  const muted = await readMutedSenders();
+  const muted = await senderMuted(Number(senderId));
   // No notice over the very conversation the message lands in.
-  if (!muted.includes(Number(senderId)) && !isConversationOnShow(Number(senderId))) {
+  if (!muted && !isConversationOnShow(Number(senderId))) {
     const name = message.sender?.name ?? '';
     await raiseBadge(1).catch(() => undefined);
     vibration.vibrate([200, 200]);
@@ -690,7 +701,6 @@ async function receiveMessage(dispatch: Dispatch, me: ChatParty, pushed: PushedM
 }
 
 async function joinSequence(dispatch: Dispatch, me: ChatParty & { country?: string; city?: string }) {
-  chatListRequested = false;
   await ChatSocket.sendRequest(ChatSocketActionsEvents.JOIN_CHAT, {
     user_id: me.user_id,
     userData: {
@@ -720,23 +730,12 @@ async function joinSequence(dispatch: Dispatch, me: ChatParty & { country?: stri
   if (count > 0) vibration.vibrate([200, 2000]);
 }
 
-const typingTimers = new Map<string, ReturnType<typeof setTimeout>>();
-
-/** Applies a typing report; a mark no report renews runs out after TYPING_MARK_MS. */
+/**
+ * Applies a typing report. The writer reports true once and false when the field empties, so the
+ * mark holds until that report comes, however long the writer pauses.
+ */
 export function typingUpdated(dispatch: Dispatch, userId: unknown, isTyping: boolean): void {
-  const key = String(userId);
-  clearTimeout(typingTimers.get(key));
-  typingTimers.delete(key);
   dispatch(ChatActions.updateTypingUser(userId, isTyping));
-  if (isTyping) {
-    typingTimers.set(
-      key,
-      setTimeout(() => {
-        typingTimers.delete(key);
-        dispatch(ChatActions.updateTypingUser(userId, false));
-      }, TYPING_MARK_MS),
-    );
-  }
 }
 
 /** Opens the chat socket (closing the one held) and wires its events to the chat state. */

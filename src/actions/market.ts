@@ -336,13 +336,33 @@ export function updateDeliveryAddress(address: string): AppThunk<Promise<boolean
   };
 }
 
-export function orderProduct(request: OrderRequest, onSuccess?: Callback, onFailure?: Callback): AppThunk {
+/** Why an order was refused: whether the card itself was refused, which spends its token. */
+export interface OrderRefusal {
+  cardRefused: boolean;
+}
+
+/** True when the back end refused the card (a decline, an unknown or spent token). */
+function cardRefusedIn(errors: unknown): boolean {
+  return (
+    Array.isArray(errors) &&
+    errors.some((error) => (error as { extensions?: { code?: unknown } } | null)?.extensions?.code === 'CARD_DECLINED')
+  );
+}
+
+export function orderProduct(
+  request: OrderRequest,
+  onSuccess?: Callback,
+  onFailure?: (refusal: OrderRefusal) => void,
+): AppThunk {
   return async (dispatch, getState, client) => {
     const { user } = getState().auth;
     // The address held when the order starts: one saved meanwhile belongs to the next order.
     const deliveryAddress = user.delivery_address;
     dispatch(AuthActions.orderProduct(REQUEST_STATUS.REQUEST));
     let failure: string;
+    // A request that never came back may or may not have reached the card; the payment's key makes
+    // a second try with the same card safe, so the card is held on to.
+    let cardRefused = false;
     try {
       const { idempotencyKey, cardName: _cardName, ...variables } = request;
       const reply = await mutate(
@@ -359,11 +379,12 @@ export function orderProduct(request: OrderRequest, onSuccess?: Callback, onFail
         return;
       }
       failure = errorText(reply.errors, '');
+      cardRefused = cardRefusedIn(reply.errors);
     } catch (error) {
       failure = thrownText(error);
     }
     dispatch(AuthActions.orderProduct(REQUEST_STATUS.FAILURE, { errorMessage: failure }));
-    onFailure?.();
+    onFailure?.({ cardRefused });
   };
 }
 

@@ -107,11 +107,7 @@ test.each([
   ['a declined card', { stripeTokenId: card('4000000000000002') }, 'Your card was declined.'],
   ['a card needing 3-D Secure', { stripeTokenId: card('4000002760003184') }, '3-D Secure'],
   ["a total that is not the back end's", { orderAmount: 25 }, 'price of this product has changed'],
-  [
-    "the buyer's currency instead of the seller's",
-    { productId: 2, orderAmount: 123, currency: 'USD' },
-    'sold in GBP',
-  ],
+  ["pounds from a buyer outside the United Kingdom", { currency: 'GBP' }, 'sold in USD'],
   ['a sign instead of a currency code', { currency: '$' }, 'sold in USD'],
   ["the buyer's own product", { productId: 3, orderAmount: 15 }, 'your own product'],
 ])('%s is refused, nothing is charged and the member is told why', async (_case, over, message) => {
@@ -136,13 +132,31 @@ test('a token pays once, even under a new key', async () => {
   expect(marketDataOf(backend.db).charges).toHaveLength(1);
 });
 
-test('a discounted product in pounds is charged its discounted total in GBP', async () => {
-  const t = await signedIn(101, 'United States');
+test.each([
+  ['United States', 'USD'],
+  ['United Kingdom', 'GBP'],
+])("a product listed in the United Kingdom is charged its discounted total in a buyer's currency (%s)", async (country, currency) => {
+  backend.db.members.get(101)!.country = country;
+  const t = await signedIn(101, country);
   // 120.00 less 10% is 108.00, plus 15.00 delivery.
-  await t.dispatch(
-    orderProduct(request({ productId: 2, orderAmount: 123, deliveryFee: 15, currency: 'GBP' })),
-  );
-  expect(marketDataOf(backend.db).charges[0]).toMatchObject({ amountMinor: 12300, currency: 'GBP' });
+  await t.dispatch(orderProduct(request({ productId: 2, orderAmount: 123, deliveryFee: 15, currency })));
+  expect(marketDataOf(backend.db).charges).toEqual([expect.objectContaining({ amountMinor: 12300, currency })]);
+});
+
+test('an order refused before its charge leaves the card unspent: it pays the order once put right', async () => {
+  const t = await signedIn(101, 'United States');
+  const token = card('4242424242424242');
+  const failed = jest.fn();
+  await t.dispatch(orderProduct(request({ stripeTokenId: token, orderAmount: 25 }), undefined, failed));
+  expect(failed).toHaveBeenCalledWith({ cardRefused: false });
+  const ok = jest.fn();
+  await t.dispatch(orderProduct(request({ stripeTokenId: token }), ok));
+  expect(ok).toHaveBeenCalled();
+  expect(marketDataOf(backend.db).charges).toHaveLength(1);
+
+  const declined = jest.fn();
+  await t.dispatch(orderProduct(request({ stripeTokenId: card('4000000000000002') }), undefined, declined));
+  expect(declined).toHaveBeenCalledWith({ cardRefused: true });
 });
 
 test('only the seller moves an order on, one step at a time; orders load on another device', async () => {

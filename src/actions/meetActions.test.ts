@@ -90,10 +90,11 @@ describe('what the people request asks for', () => {
     ['Everyone', {}, undefined],
     ['Women', {}, 'Female'],
     ['Men', {}, 'Male'],
-    ['any', {}, undefined],
-    [undefined, {}, undefined],
+    ['Female', {}, 'Female'],
+    ['any', {}, 'Male'],
+    [undefined, {}, 'Male'],
     ['Women', { interestedIn: 'Everyone' }, undefined],
-    ['Women', { interestedIn: 'any' }, undefined],
+    ['Women', { interestedIn: 'any' }, 'Male'],
   ])('interest %s with filters %j asks for gender %s', async (interest, filters, gender) => {
     const variables = await variablesFor({ interested_in: interest }, filters);
     expect(variables.gender).toBe(gender);

@@ -54,15 +54,12 @@ export function convertToStandardString(value: unknown): unknown {
 }
 
 /**
- * The gender the deck asks for: none when the member is open to everyone or has not said, else
- * the one chosen.
+ * The gender the deck asks for: none when the member is open to everyone, women for "Women" or
+ * "Female", and men for any other interest, none stored included.
  */
 export function genderFor(interest: unknown): string | undefined {
-  if (typeof interest !== 'string') return undefined;
-  const wanted = interest.trim().toLowerCase();
-  if (wanted === 'women' || wanted === 'female') return 'Female';
-  if (wanted === 'men' || wanted === 'male') return 'Male';
-  return undefined;
+  if (interest === 'Everyone') return undefined;
+  return interest === 'Women' || interest === 'Female' ? 'Female' : 'Male';
 }
 
 /** A coordinate as the server takes it; 0 is a place like any other. */

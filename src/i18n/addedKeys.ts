@@ -418,6 +418,8 @@ export const addedKeys = [
   'market_no_reviews_yet',
   'market_item_description',
   'market_add_to_cart',
+  'market_own_product_title',
+  'market_own_product',
   'market_claim_bonus_pay_less',
   'market_welcome_title',
   'market_welcome_intro',

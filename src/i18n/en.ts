@@ -1311,6 +1311,8 @@ const en = {
     market_no_reviews_yet: 'No reviews yet.',
     market_item_description: 'Item Description:',
     market_add_to_cart: 'Add to Cart',
+    market_own_product_title: 'This is your product',
+    market_own_product: 'You cannot buy your own product.',
     market_claim_bonus_pay_less: 'Claim Bonus to Pay Less',
     market_welcome_title: 'Welcome to KT Marketplace',
     market_welcome_intro: 'Buy or sell new & used items from sellers & businesses from around the world. Get items delivered to you. Use your DIDaduv during checkout & other payment types.',

@@ -1317,6 +1317,8 @@ const fr: PartialTranslationTable = {
     market_no_reviews_yet: "Pas encore d'avis.",
     market_item_description: "Description de l'article :",
     market_add_to_cart: 'Ajouter au panier',
+    market_own_product_title: "C'est votre produit",
+    market_own_product: 'Vous ne pouvez pas acheter votre propre produit.',
     market_claim_bonus_pay_less: 'Réclamez le bonus pour payer moins',
     market_welcome_title: 'Bienvenue sur KT Marketplace',
     market_welcome_intro: "Achetez ou vendez des articles neufs et d'occasion auprès de vendeurs et d'entreprises du monde entier. Faites-vous livrer. Utilisez votre DIDaduv au paiement et d'autres moyens de paiement.",

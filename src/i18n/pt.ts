@@ -1304,6 +1304,8 @@ const pt: PartialTranslationTable = {
     market_no_reviews_yet: 'Ainda não há avaliações.',
     market_item_description: 'Descrição do item:',
     market_add_to_cart: 'Adicionar ao carrinho',
+    market_own_product_title: 'Este produto é seu',
+    market_own_product: 'Você não pode comprar o seu próprio produto.',
     market_claim_bonus_pay_less: 'Resgate o bônus para pagar menos',
     market_welcome_title: 'Bem-vindo ao KT Marketplace',
     market_welcome_intro: 'Compre ou venda itens novos e usados de vendedores e empresas do mundo todo. Receba os itens em casa. Use seu DIDaduv no pagamento e outras formas de pagamento.',

@@ -1304,6 +1304,8 @@ const sp: PartialTranslationTable = {
     market_no_reviews_yet: 'Aún no hay reseñas.',
     market_item_description: 'Descripción del artículo:',
     market_add_to_cart: 'Añadir al carrito',
+    market_own_product_title: 'Este producto es tuyo',
+    market_own_product: 'No puedes comprar tu propio producto.',
     market_claim_bonus_pay_less: 'Reclama el bono para pagar menos',
     market_welcome_title: 'Bienvenido a KT Marketplace',
     market_welcome_intro: 'Compra o vende artículos nuevos y usados de vendedores y empresas de todo el mundo. Recibe los artículos en casa. Usa tu DIDaduv al pagar y otros medios de pago.',

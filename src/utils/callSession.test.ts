@@ -82,6 +82,7 @@ function setup({
   const socket = new FakeSocket(answer as never);
   const events: string[] = [];
   const sounds = { playing: 0 };
+  const logs: unknown[][] = [];
   const deps: CallSessionDeps = {
     media: callMedia.media,
     inCall: {
@@ -106,14 +107,14 @@ function setup({
     me: ME,
     timeoutMs: TIMEOUT,
     requestTimeoutMs: 15000,
-    log: () => undefined,
+    log: (...args: unknown[]) => void logs.push(args),
     answer: async (callId, status) => {
       events.push(`answer ${callId} ${status}`);
       return true;
     },
   };
   const session = new CallSession(params, deps);
-  return { session, socket, events, sounds };
+  return { session, socket, events, sounds, logs };
 }
 
 async function settle() {
@@ -347,14 +348,16 @@ test.each([
   expect(events.some((e) => e.startsWith('ring'))).toBe(rung);
 });
 
-test('a callee whose media fail after Accept takes its answer back and rings no one', async () => {
+test('a callee whose media fail after Accept still joins the room, sending nothing, and keeps its answer', async () => {
   callMedia.__devices.refuse = true;
-  const { session, events, socket } = setup({ params: { callId: 1001, isOtherHost: true, callType: 'voice' } });
+  const { session, events, socket, logs } = setup({ params: { callId: 1001, isOtherHost: true, callType: 'voice' } });
   await session.start();
   await settle();
-  expect(session.getView().error).toBe(CALL_ERRORS.media);
-  expect(events).toEqual(['answer 1001 decline']);
-  expect(socket.sent).toEqual([]);
+  expect(logs).toContainEqual(['Error Occurred: ', expect.anything()]);
+  expect(session.getView().error).toBeNull();
+  expect(events).not.toContain('answer 1001 decline');
+  expect(socket.sent.find((s) => s.type === 'prepareRoom')?.data).toMatchObject({ roomId: 1001 });
+  expect(socket.sent.map((s) => s.type)).not.toContain('produce');
 });
 
 // The answer and its take-back come on sockets of their own: either may reach the caller first.
@@ -387,14 +390,16 @@ test('an answer after "Try again" rang anew opens the call', async () => {
   expect(session.getView()).toMatchObject({ accept: true, userLeft: false, reason: null });
 });
 
-test('a refused camera and microphone stop the call with their own text before anyone is rung', async () => {
+test('a refused camera and microphone are logged, and the callee is rung all the same', async () => {
   callMedia.__devices.refuse = true;
-  const { session, events, socket } = setup();
+  const { session, events, socket, logs } = setup();
   await session.start();
   await settle();
-  expect(session.getView().error).toBe(CALL_ERRORS.media);
-  expect(events.some((e) => e.startsWith('ring'))).toBe(false);
-  expect(socket.sent.map((s) => s.type)).not.toContain('prepareRoom');
+  expect(logs).toContainEqual(['Error Occurred: ', expect.anything()]);
+  expect(session.getView().error).toBeNull();
+  expect(events).toContain('ring 102 1001 video');
+  expect(socket.sent.map((s) => s.type)).toContain('prepareRoom');
+  expect(socket.sent.map((s) => s.type)).not.toContain('produce');
 });
 
 test('a device without a camera marks the camera unavailable: its toggle then does nothing', async () => {

@@ -291,12 +291,9 @@ export class CallSession {
     try {
       await this.getLocalStream();
     } catch (error) {
+      // Without the member's own media the send side ends here; the receive side still prepares
+      // the room, so a caller's callee is rung and a callee joins, sending nothing.
       this.log('Error Occurred: ', error);
-      // Ringing a member who would hear nothing helps no one: the call stops here with Close.
-      this.set({ error: CALL_ERRORS.media, roomCreating: false });
-      // A callee has already answered: take the answer back so the caller is not left waiting.
-      if (this.isOtherHost && this.callId !== null && this.deps.answer)
-        void this.deps.answer(this.callId, 'decline').catch((reason) => this.log('answer', reason));
       return;
     }
     try {

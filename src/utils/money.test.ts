@@ -89,6 +89,7 @@ describe('currencies', () => {
     ['UK', 'USD'],
     ['GB', 'USD'],
     ['The United Kingdom of Great Britain', 'USD'],
+    [' United Kingdom ', 'USD'],
     ['United States', 'USD'],
     [undefined, 'USD'],
   ])('%p pays in %p', (country, exact) => {

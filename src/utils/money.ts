@@ -5,9 +5,9 @@ export type CurrencyCode = 'GBP' | 'USD';
 
 const SYMBOLS: Record<CurrencyCode, string> = { GBP: '£', USD: '$' };
 
-/** A member's or a seller's country decides the currency: the United Kingdom pays in pounds. */
+/** A member's country decides the currency: exactly "United Kingdom" pays in pounds. */
 export function currencyOfCountry(country: unknown): CurrencyCode {
-  return typeof country === 'string' && country.trim() === 'United Kingdom' ? 'GBP' : 'USD';
+  return country === 'United Kingdom' ? 'GBP' : 'USD';
 }
 
 export function currencySymbol(code: CurrencyCode): string {

@@ -7,7 +7,6 @@ import {
   localPhotoAddress,
   MessageInput,
   STICKER_SHEET_HIDE_MS,
-  TYPING_PAUSE_MS,
   type MessageInputProps,
 } from './index';
 
@@ -20,30 +19,26 @@ const openPanel = () => fireEvent.press(screen.getByTestId('message-input-more')
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test('typing is reported on the first character, renewed while typing goes on, and ends on a send or a pause', () => {
+test('typing is reported once on the first character, and ends when the field empties or on a send', () => {
   const reports: boolean[] = [];
   const onSend = jest.fn();
   draw({ onSend, onTypingStatusChanged: (typing) => reports.push(typing) });
   const field = screen.getByTestId('message-input-text');
   fireEvent.changeText(field, 'H');
   fireEvent.changeText(field, 'He');
-  expect(reports).toEqual([true]);
-  act(() => jest.advanceTimersByTime(TYPING_PAUSE_MS - 100));
-  fireEvent.changeText(field, 'Hel');
-  act(() => jest.advanceTimersByTime(200));
+  // A long pause while the member thinks keeps the mark on.
+  act(() => jest.advanceTimersByTime(60_000));
   fireEvent.changeText(field, ' Hell ');
-  expect(reports).toEqual([true, true]);
+  expect(reports).toEqual([true]);
   fireEvent.press(screen.getByTestId('message-input-send'));
   // Sent as typed, spaces and all.
   expect(onSend).toHaveBeenCalledWith(' Hell ', 'text');
-  expect(reports).toEqual([true, true, false]);
+  expect(reports).toEqual([true, false]);
 
   fireEvent.changeText(field, 'x');
-  act(() => jest.advanceTimersByTime(TYPING_PAUSE_MS));
-  expect(reports).toEqual([true, true, false, true, false]);
-  // Emptying the field after the pause reports nothing more.
   fireEvent.changeText(field, '');
-  expect(reports).toHaveLength(5);
+  fireEvent.changeText(field, '');
+  expect(reports).toEqual([true, false, true, false]);
 });
 
 test('a text of spaces cannot be sent', () => {

@@ -64,12 +64,6 @@ function GifSheet(props: GifSheetProps) {
 /** What the box hands over: typed text, a picture's local address, a GIF record or a sticker number. */
 export type MessageKind = 'text' | 'image' | 'gif' | 'sticker';
 
-/**
- * Typing reports: true when the field stops being empty, false when it empties, after a send, or
- * after this long without a change (so a member who walks away stops showing as typing); while the
- * member keeps typing, true is repeated this often so the other side's mark does not run out.
- */
-export const TYPING_PAUSE_MS = 3000;
 /** The GIF sheet opens once the panel has gone, so the two never fight over the screen. */
 export const GIF_SHEET_DELAY_MS = 300;
 export const STICKER_SHEET_HIDE_MS = 250;
@@ -169,42 +163,24 @@ export const MessageInput = memo(function MessageInput({
   const [barHeight, setBarHeight] = useState<number | undefined>();
   const sheetPosition = useRef(new Animated.Value(0)).current;
   const gifTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const typing = useRef({ on: false, at: 0, pause: null as ReturnType<typeof setTimeout> | null });
+  // Typing is reported once when the field stops being empty and once when it empties (a send
+  // empties it): the other side shows the mark for as long as the member has text in hand.
+  const typing = useRef(false);
 
   const report = useCallback(
     (isTyping: boolean) => {
-      const state = typing.current;
-      if (state.pause) clearTimeout(state.pause);
-      state.pause = null;
-      if (!onTypingStatusChanged) return;
-      if (!isTyping) {
-        if (state.on) onTypingStatusChanged(false);
-        state.on = false;
-        return;
-      }
-      const now = Date.now();
-      if (!state.on || now - state.at >= TYPING_PAUSE_MS) {
-        state.on = true;
-        state.at = now;
-        onTypingStatusChanged(true);
-      }
-      state.pause = setTimeout(() => {
-        state.pause = null;
-        if (state.on) {
-          state.on = false;
-          onTypingStatusChanged(false);
-        }
-      }, TYPING_PAUSE_MS);
+      if (typing.current === isTyping) return;
+      typing.current = isTyping;
+      onTypingStatusChanged?.(isTyping);
     },
     [onTypingStatusChanged],
   );
-  useEffect(() => {
-    const state = typing.current;
-    return () => {
-      if (state.pause) clearTimeout(state.pause);
+  useEffect(
+    () => () => {
       if (gifTimer.current) clearTimeout(gifTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const changeText = useCallback(
     (value: string) => {

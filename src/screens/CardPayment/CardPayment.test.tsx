@@ -46,7 +46,7 @@ function open(answer: unknown) {
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-test('a product is paid once, in the seller\'s currency, at its discounted total, with the card\'s token', async () => {
+test('a product is paid once, in the currency the summary hands on, at its discounted total, with the card\'s token', async () => {
   const order = { id: 9, order_status: 'pending', order_amount: 123 };
   const { fake, t, token } = open(ok({ buyAProductFromSeller: order }));
   expect(screen.getByTestId('card-payment-next')).toBeDisabled();
@@ -74,13 +74,17 @@ test('a product is paid once, in the seller\'s currency, at its discounted total
   expect(screen.getByTestId('card-payment-next')).toBeDisabled();
 });
 
-test('a declined card shows the back end\'s message and charges nothing more', async () => {
-  const { fake } = open(refused('Your card was declined.'));
+test.each([
+  ['a declined card leaves the list', { ...refused('Your card was declined.'), errors: [{ message: 'Your card was declined.', extensions: { code: 'CARD_DECLINED' } }] }, 'Your card was declined.', 0],
+  ['an order refused before its charge keeps the card', refused('PRODUCT_SOLD_OUT'), 'PRODUCT_SOLD_OUT', 1],
+])('%s, with the back end\'s message and nothing more sent', async (_case, answer, message, cardsLeft) => {
+  const { fake, t } = open(answer);
   fireEvent.press(screen.getByTestId('payment-card-4242'));
   await act(async () => fireEvent.press(screen.getByTestId('card-payment-next')));
-  expect(await screen.findByText('Your card was declined.')).toBeTruthy();
+  expect(await screen.findByText(message)).toBeTruthy();
   expect(screen.getByText('Oh! Looks like there was an issue.')).toBeTruthy();
   expect(fake.sent.filter((op) => op.name === 'buyAProductFromSeller')).toHaveLength(1);
+  expect(t.state().profile.cards).toHaveLength(cardsLeft);
 });
 
 test('a gift asks for its kind first and goes out with it, in the member\'s currency', async () => {

@@ -109,10 +109,16 @@ export default function CardPayment({ route, navigation }: Props) {
       };
       const fail = (subTitle: string, onPress: () => void, buttonText?: string) =>
         alert.current?.show({ isError: true, subTitle, buttonText, onPress });
-      // The card's token pays once, whatever the outcome: the card is entered again for the next payment.
+      // The card's token pays once: a card the payment reaches is entered again for the next one.
+      // An order is checked before its card is charged, so an order refused on its own account
+      // keeps the card for another try.
       const token = card.tokenId;
-      dispatch(removePaymentCard(card as Record<string, unknown>));
-      setCard(null);
+      const chosen = card;
+      const spend = () => {
+        dispatch(removePaymentCard(chosen as Record<string, unknown>));
+        setCard(null);
+      };
+      if (!params.product || !token) spend();
       if (!token) {
         finish();
         fail(t('donation_failed_oops'), () => navigation.goBack(), t('screen_load_retry'));
@@ -181,6 +187,7 @@ export default function CardPayment({ route, navigation }: Props) {
             },
             () => {
               paymentConfirmed(payment);
+              spend();
               setPaid(true);
               alert.current?.show({
                 balance: formatMinor(totals.totalMinor),
@@ -193,7 +200,10 @@ export default function CardPayment({ route, navigation }: Props) {
                   }),
               });
             },
-            () => fail(errorOf('auth') || 'PRODUCT_SOLD_OUT', () => navigationService.navigate('MarketTab')),
+            ({ cardRefused }) => {
+              if (cardRefused) spend();
+              fail(errorOf('auth') || 'PRODUCT_SOLD_OUT', () => navigationService.navigate('MarketTab'));
+            },
           ),
         );
         finish();

@@ -63,8 +63,8 @@ test.each([
   ['a member without an entry is offered to participate', 5, contest(), true],
   ['the creator without an entry is offered to participate', 1, contest(), true],
   ['a member who entered is not', 2, contest(), false],
-  ['nobody is on an ended contest', 5, contest({ status: 'ended' }), false],
-  ['nobody is on a contest past its days', 5, contest({ created_at: Date.now() - 8 * DAY }), false],
+  ['a member without an entry is on an ended contest too', 5, contest({ status: 'ended' }), true],
+  ['a member without an entry is on a contest past its days too', 5, contest({ created_at: Date.now() - 8 * DAY }), true],
 ])('%s', (_name, userId, held, offered) => {
   open(userId, [held]);
   expect(screen.queryByTestId('contest-participate') !== null).toBe(offered);

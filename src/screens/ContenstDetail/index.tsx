@@ -11,7 +11,7 @@ import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
 import { BottomSheetModal, type BottomSheetHandle } from '@/components/BottomSheetModal';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { ContestWinnerModal } from '@/components/ContestWinnerModal';
-import { ContestCard, getRemainingDay } from '@/components/ContestCard';
+import { ContestCard } from '@/components/ContestCard';
 import { ContestRankers } from '@/components/ContestRankers';
 import { Header } from '@/components/Header';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
@@ -112,8 +112,8 @@ export default function ContenstDetail() {
   const ranking = useMemo(() => rankSubmissions(entries), [entries]);
   const isCreator = Boolean(contest) && user.user_id !== undefined && contest?.created_by?.user_id === user.user_id;
   const entered = entries.some((entry) => entry?.submitted_by?.user_id === user.user_id);
-  const ended = contest ? contest.status === 'ended' || getRemainingDay(contest.duration, contest.created_at) === 0 : false;
-  const showParticipate = Boolean(contest) && !entered && !ended && load === 'idle';
+  // Offered whatever the contest's status or days left: the back end says when an entry is too late.
+  const showParticipate = Boolean(contest) && !entered && load === 'idle';
 
   // Only the creator asks for the entrants' delivery details, and holds them on this screen alone.
   const [awardInfo, setAwardInfo] = useState<Record<string, string>>({});

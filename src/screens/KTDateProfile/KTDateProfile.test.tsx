@@ -88,7 +88,7 @@ test('a tip card follows the same rule', () => {
 test.each([
   ['"Add Photo"', () => fireEvent.press(screen.getByTestId('ktdate-add-photo'))],
   ['a tip card', () => fireEvent.press(screen.getByText('Photo tip: Post more than one photo, at least five.'))],
-])('a photo added from %s that cannot be saved is said so, and the editor stays closed', async (_name, press) => {
+])('a photo added from %s that cannot be saved is said so, and the editor opens all the same', async (_name, press) => {
   const alert = jest.spyOn(systemAlert, 'showSystemAlert').mockImplementation(() => undefined);
   const base = renderScreen(<></>).state();
   screen.unmount();
@@ -103,6 +103,6 @@ test.each([
     fireEvent.press(screen.getByTestId('sheet-pick'));
   });
   await waitFor(() => expect(alert).toHaveBeenCalledWith('Photos not saved', 'Your photos could not be saved. Check your connection and try again.'));
-  expect(mockNavigation.navigate).not.toHaveBeenCalledWith('KTDateProfileEditor');
+  await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('KTDateProfileEditor'));
   alert.mockRestore();
 });

@@ -56,14 +56,14 @@ export default function KTDateProfile() {
     const picked = (Array.isArray(result) ? result[0] : result) as { path?: string; sourceURL?: string } | undefined;
     const location = picked?.path || picked?.sourceURL;
     if (!location) return;
-    // Queued with the editor's own saves; a photo that was not saved is said so, and the editor, which
-    // would show the grid without it, stays closed.
-    const saved = await queueDatingPhotos(
+    // Queued with the editor's own saves; a photo that was not saved is said so, and the editor opens
+    // all the same, with the photos that are stored.
+    await queueDatingPhotos(
       [...photos, location],
       (list) => dispatch(updateUserProfile({ kt_date_images: list })),
       alertPhotosNotSaved,
     );
-    if (saved) openEditor();
+    openEditor();
   };
 
   const openPreview = () => {

@@ -1,6 +1,7 @@
 jest.mock('@/components/Glyphs/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
 jest.mock('@/components/Glyphs/MaterialCommunityIcons', () => require('@/components/KTContainer/iconStub').iconModule);
 import React from 'react';
+import { Alert } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import MarketPlaceDetail from './index';
@@ -47,10 +48,19 @@ test('a product nobody reviewed says so and draws no stars', () => {
   expect(screen.queryByTestId('market-detail-reviews-arrow')).toBeNull();
 });
 
-test("the member's own product leads to the merchant account; Add to Cart hands on the product", () => {
+test("the member's own product leads to the merchant account, and Add to Cart says it cannot be bought", () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const navigate = open(product({ seller: { user_id: 101 } }));
   fireEvent.press(screen.getByTestId('market-detail-seller-arrow'));
   expect(navigate).toHaveBeenCalledWith('MerchantAccount', { id: 7 });
+  fireEvent.press(screen.getByTestId('market-detail-add-to-cart'));
+  expect(alert).toHaveBeenCalledWith('This is your product', 'You cannot buy your own product.', expect.anything());
+  expect(navigate).toHaveBeenCalledTimes(1);
+  alert.mockRestore();
+});
+
+test("Add to Cart hands another seller's product on to the delivery address", () => {
+  const navigate = open(product());
   fireEvent.press(screen.getByTestId('market-detail-add-to-cart'));
   expect(navigate).toHaveBeenCalledWith('ChangeDeliveryAddress', { data: expect.objectContaining({ id: 7 }) });
 });

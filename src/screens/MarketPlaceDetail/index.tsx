@@ -5,6 +5,7 @@ import { ButtonIcon } from '@/components/ButtonIcon';
 import { ChatUser } from '@/components/ChatUser';
 import { KTText } from '@/components/KTText';
 import { KTHeading } from '@/components/KTHeading';
+import { SystemAlertHost } from '@/components/SystemAlertHost';
 import {
   Features,
   ProductHeading,
@@ -18,6 +19,7 @@ import { Colors } from '@/constants';
 import type { RootState } from '@/store';
 import { formatMinor, toMinor } from '@/utils/money';
 import { productPriceSign } from '@/utils/productCurrency';
+import { showSystemAlert } from '@/utils/systemAlert';
 import { useTranslation } from '@/i18n';
 
 interface Props {
@@ -83,7 +85,13 @@ export default function MarketPlaceDetail({ route, navigation }: Props) {
         <ButtonIcon
           hideIcon
           text={t('market_add_to_cart')}
-          onPress={() => navigation.navigate('ChangeDeliveryAddress', { data: product })}
+          onPress={() =>
+            // The back end refuses a seller's purchase of their own product: said here, before any
+            // address or card is asked for.
+            isOwn
+              ? showSystemAlert(t('market_own_product_title'), t('market_own_product'))
+              : navigation.navigate('ChangeDeliveryAddress', { data: product })
+          }
           testID="market-detail-add-to-cart"
         />
         <ButtonIcon
@@ -95,6 +103,7 @@ export default function MarketPlaceDetail({ route, navigation }: Props) {
           testID="market-detail-claim-bonus"
         />
       </View>
+      <SystemAlertHost />
     </ScrollView>
   );
 }

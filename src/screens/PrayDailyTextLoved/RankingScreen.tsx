@@ -12,7 +12,8 @@ import type { RankingEntry } from './rankings';
 
 interface Props {
   testID: string;
-  ownCount: number;
+  /** Nothing shows for a member without a count. */
+  ownCount: number | undefined;
   title: string;
   lines: string[];
   weekly: RankingEntry[];

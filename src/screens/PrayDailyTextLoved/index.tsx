@@ -5,7 +5,7 @@ import { AuthSelector, PraySelector } from 'selectors';
 import DailyPrayerProcess from '@/components/DailyPrayerProcess';
 import { useTranslation } from '@/i18n';
 import type { AppDispatch, RootState } from '@/store';
-import { likeRankings, ownCount } from './rankings';
+import { likeRankings, ownEntry } from './rankings';
 import { RankingScreen } from './RankingScreen';
 
 /** Members ranked by their likes of the daily prayers, this week and of all time. */
@@ -22,12 +22,13 @@ export default function PrayDailyTextLoved() {
   }, [dispatch]);
 
   const { weekly, allTime } = useMemo(() => likeRankings(texts), [texts]);
-  const own = ownCount(allTime, userId as number | undefined);
+  // A member who liked nothing has no count: the header shows none and the title a "?".
+  const own = ownEntry(allTime, userId as number | undefined)?.streak;
   return (
     <RankingScreen
       testID="pray-text-loved"
       ownCount={own}
-      title={t('prayer_week_title').replace('9999', String(own))}
+      title={t('prayer_week_title').replace('9999', own === undefined ? '?' : String(own))}
       lines={[t('prayer_week_desc')]}
       weekly={weekly}
       allTime={allTime}

@@ -3,7 +3,7 @@
  * @jest-environment ./jest/zonedEnvironment.js
  * @jest-environment-options {"timezone": "America/New_York"}
  */
-import { completionRankings, likeRankings, ownCount, weekWindow } from './rankings';
+import { completionRankings, likeRankings, likeWeekWindow, ownCount, weekWindow } from './rankings';
 
 test('the file runs in New York time, five hours behind UTC in winter', () => {
   expect(new Date(2026, 11, 30, 15).getTimezoneOffset()).toBe(300);
@@ -23,16 +23,26 @@ test.each([
   ['a Wednesday afternoon', WEDNESDAY],
   ['the Sunday it starts, just after midnight', at(2026, 12, 27, 0)],
   ['the Saturday it ends, late at night', at(2027, 1, 2, 23)],
-])('the week of %s runs from Sunday 00:00 to the next Sunday 00:00, local time', (_label, now) => {
+])('the completions\u2019 week of %s runs from Sunday 00:00 to the next Sunday 00:00, local time', (_label, now) => {
   expect(weekWindow(now)).toEqual({ start: at(2026, 12, 27).getTime(), end: at(2027, 1, 3).getTime() });
 });
 
 test.each([
-  ['Sunday 00:00', at(2026, 12, 27, 0), true],
-  ['Monday 09:00, before the present clock time', at(2026, 12, 28, 9), true],
+  ['a Wednesday afternoon', WEDNESDAY, at(2026, 12, 28, 15), at(2027, 1, 3, 15)],
+  ['a Monday morning', at(2026, 12, 28, 9), at(2026, 12, 28, 9), at(2027, 1, 3, 9)],
+  ['a Sunday morning', at(2027, 1, 3, 10), at(2026, 12, 28, 10), at(2027, 1, 3, 10)],
+])('the likes\u2019 week of %s runs from Monday to Sunday at the present clock time', (_label, now, start, end) => {
+  expect(likeWeekWindow(now)).toEqual({ start: start.getTime(), end: end.getTime() });
+});
+
+test.each([
+  ['Sunday 00:00 before', at(2026, 12, 27, 0), false],
+  ['Monday 09:00, before the present clock time', at(2026, 12, 28, 9), false],
+  ['Monday 15:00, the present clock time', at(2026, 12, 28, 15), true],
+  ['Monday 16:00', at(2026, 12, 28, 16), true],
   ['Saturday 23:00', at(2027, 1, 2, 23), true],
-  ['the Saturday before, 23:59', new Date(at(2026, 12, 27).getTime() - 60_000), false],
-  ['the next Sunday 00:00', at(2027, 1, 3), false],
+  ['the next Sunday 15:00', at(2027, 1, 3, 15), true],
+  ['the next Sunday 15:01', new Date(at(2027, 1, 3, 15).getTime() + 60_000), false],
 ])('a like on %s counts this week: %p', (_label, time, weekly) => {
   const { weekly: week, allTime } = likeRankings(
     [{ id: 1, interactions: { all_likes: [like(7, time)] } }],

@@ -5,13 +5,25 @@ export interface RankingEntry extends PrayUser {
 }
 
 /**
- * The current week in the member's time zone: from Sunday 00:00 (the first mark of the weekday
+ * The completions' week in the member's time zone: from Sunday 00:00 (the first mark of the weekday
  * row) up to, not including, the next Sunday 00:00, so all seven days count whatever the hour.
  */
 export function weekWindow(now: Date = new Date()): { start: number; end: number } {
   const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - now.getDay());
   const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 7);
   return { start: start.getTime(), end: end.getTime() };
+}
+
+const DAY_MS = 86_400_000;
+
+/**
+ * The likes' week: from Monday of the current Monday-to-Sunday week at the present clock time to
+ * the Sunday six days later at the same time, both ends included. It is not cut at midnight.
+ */
+export function likeWeekWindow(now: Date = new Date()): { start: number; end: number } {
+  const day = now.getDay();
+  const start = now.getTime() - (day === 0 ? 6 : day - 1) * DAY_MS;
+  return { start, end: start + 6 * DAY_MS };
 }
 
 /** One entry per liker (by member id), each like counting one; ascending member id. */
@@ -35,14 +47,14 @@ export function groupData(texts: readonly DailyPrayerText[]): RankingEntry[] {
 const byStreak = (entries: RankingEntry[]) => [...entries].sort((a, b) => b.streak - a.streak);
 
 export function likeRankings(texts: readonly DailyPrayerText[], now: Date = new Date()) {
-  const { start, end } = weekWindow(now);
+  const { start, end } = likeWeekWindow(now);
   const inWeek = texts.map((text) => ({
     ...text,
     interactions: {
       ...text?.interactions,
       all_likes: (text?.interactions?.all_likes ?? []).filter((like) => {
         const at = Number(like.like_updated_by);
-        return at >= start && at < end;
+        return at >= start && at <= end;
       }),
     },
   }));
@@ -82,5 +94,10 @@ export function completionRankings(rows: readonly PrayDailyRow[], now: Date = ne
 
 /** The member's own count; a member without any is at 0. */
 export function ownCount(entries: readonly RankingEntry[], userId: number | undefined): number {
-  return entries.find((entry) => entry.user_id === userId)?.streak ?? 0;
+  return ownEntry(entries, userId)?.streak ?? 0;
+}
+
+/** The member's own entry of a ranking, when the member has one. */
+export function ownEntry(entries: readonly RankingEntry[], userId: number | undefined): RankingEntry | undefined {
+  return entries.find((entry) => entry.user_id === userId);
 }

@@ -23,8 +23,11 @@ const held = {
 const preloaded = { auth: { user: { user_id: 101 } }, market: { products: [held] } } as never;
 
 
-test('the seller page shows the price, not the stock, and the back end\u2019s verified mark', () => {
-  const t = withStore(<ProductDetail route={{ params: { id: 7 } }} navigation={{ goBack: jest.fn(), navigate: jest.fn() }} />, preloaded);
+test.each(['United States', 'United Kingdom'])('the seller page shows the dollar sign and the price, not the stock (%s)', (country) => {
+  const t = withStore(
+    <ProductDetail route={{ params: { id: 7 } }} navigation={{ goBack: jest.fn(), navigate: jest.fn() }} />,
+    { auth: { user: { user_id: 101, country } }, market: { products: [held] } } as never,
+  );
   render(t.tree);
   expect(screen.getByTestId('product-price')).toHaveTextContent('$12.5');
   expect(screen.queryByTestId('rating-figure')).toBeNull();

@@ -21,8 +21,7 @@ import { SystemAlertHost } from '@/components/SystemAlertHost';
 import { Colors } from '@/constants';
 import { PenSmallSvg, TrashSmallSvg } from '@/pictures';
 import type { AppDispatch, RootState } from '@/store';
-import { currencySymbol, formatMinor, toMinor } from '@/utils/money';
-import { productCurrency } from '@/utils/productCurrency';
+import { formatMinor, toMinor } from '@/utils/money';
 import { useTranslation } from '@/i18n';
 
 interface Props {
@@ -34,7 +33,6 @@ export default function ProductDetail({ route, navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const id = route.params?.id;
-  const country = useSelector((state: RootState) => state.auth.user.country);
   const product = useSelector((state: RootState) =>
     id === undefined ? undefined : (state.market.products ?? []).find((held) => held && held.id === id),
   );
@@ -46,8 +44,9 @@ export default function ProductDetail({ route, navigation }: Props) {
         <KTHeading hidden>{t('market_product_unlisted')}</KTHeading>
       </View>
     );
-  // The price as listed, in the seller's currency; the stock is a count, never a price.
-  const price = `${currencySymbol(productCurrency({ country }))}${formatMinor(toMinor(product.price) ?? 0)}`;
+  // The seller's own page writes every price with the dollar sign. The figure is the price: the
+  // stock is a count, and a count shown as a price would misstate what the product costs.
+  const price = `$${formatMinor(toMinor(product.price) ?? 0)}`;
   const seller = product.seller;
   return (
     <View style={styles.screen}>

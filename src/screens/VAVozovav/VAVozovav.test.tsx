@@ -49,7 +49,7 @@ beforeEach(() => {
 });
 
 test('the first page is loaded, the people followed are left out, and the position is sent', async () => {
-  mockLocation.mockResolvedValue({ latitude: 0, longitude: 0 });
+  mockLocation.mockResolvedValue({ latitude: 6.45, longitude: 3.39 });
   const view = open(
     { getMeetPeople: page([1, 2]) },
     { followers: [{ user_id: 1, follow_back_status: { status: 'FOLLOWING' } }] },
@@ -57,15 +57,15 @@ test('the first page is loaded, the people followed are left out, and the positi
   await screen.findByTestId('meet-card-top');
   expect(screen.getByTestId('meet-card-top').props.accessibilityLabel).toBe('Person 2');
   expect(screen.getByText('Connect')).toBeTruthy();
-  // A position of 0, 0 is a place: it is sent and no prompt shows.
-  await waitFor(() => expect(view.fake.variablesOf('updateUserSettings')).toMatchObject({ latitude: '0', longitude: '0' }));
+  await waitFor(() => expect(view.fake.variablesOf('updateUserSettings')).toMatchObject({ latitude: '6.45', longitude: '3.39' }));
   expect(screen.queryByTestId('location-permission-sheet')).toBeNull();
 });
 
-test('without a position the prompt shows', async () => {
-  mockLocation.mockResolvedValue(false);
-  open({ getMeetPeople: page([1]) });
+test.each([false, { latitude: 0, longitude: 3.39 }])('without a position (%j) the prompt shows and nothing is sent', async (answer) => {
+  mockLocation.mockResolvedValue(answer);
+  const view = open({ getMeetPeople: page([1]) });
   await screen.findByText('Find people closer to you...');
+  expect(view.fake.variablesOf('updateUserSettings')).toBeUndefined();
 });
 
 test('a failed load shows a retry instead of asking again and again', async () => {

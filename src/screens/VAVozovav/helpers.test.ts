@@ -5,7 +5,9 @@ import { detailPhotos, sharedInterests } from '../VAVozovavDetail';
 import { deckPeople, usablePosition } from './index';
 
 test.each([
-  [{ latitude: 0, longitude: 0 }, { latitude: 0, longitude: 0 }],
+  [{ latitude: 0, longitude: 0 }, null],
+  [{ latitude: 51.5, longitude: 0 }, null],
+  [{ latitude: 0, longitude: 6.5 }, null],
   [{ latitude: 37.7, longitude: -122.4 }, { latitude: 37.7, longitude: -122.4 }],
   [false, null],
   [{ latitude: 37.7 }, null],

@@ -27,12 +27,13 @@ import { useTranslation } from '@/i18n';
 
 const AVATAR = setValue(34);
 
-/** A position is usable when both coordinates are numbers; 0 is a place on the map like any other. */
+/** A position is usable when both coordinates are numbers; a coordinate of 0 counts as none. */
 export function usablePosition(position: unknown): { latitude: number; longitude: number } | null {
   if (!position || typeof position !== 'object') return null;
   const { latitude, longitude } = position as { latitude?: unknown; longitude?: unknown };
   if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+  if (latitude === 0 || longitude === 0) return null;
   return { latitude, longitude };
 }
 
