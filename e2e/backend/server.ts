@@ -662,7 +662,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     for (const io of socketServers.values())
       for (const namespace of io._nsps.values())
         for (const socket of [...namespace.sockets.values()])
-          if (socket.data.session === session) socket.disconnect(true);
+          // Once the event being answered (a refusal for this very session) has gone out.
+          if (socket.data.session === session) setImmediate(() => socket.disconnect(true));
   });
   const sweep = setInterval(() => db.sweepSessions(), SESSION_SWEEP_MS);
   sweep.unref();
