@@ -126,7 +126,8 @@ async function chatSocket(member) {
   const socket = io(server.url, {
     path: '/chat',
     transports: ['websocket'],
-    extraHeaders: { token: session.token, refreshtoken: session.refreshToken },
+    // A seeding helper: the test key spares it the chat's send limit.
+    extraHeaders: { token: session.token, refreshtoken: session.refreshToken, 'x-test-key': server.testKey },
   });
   await new Promise((resolve, reject) => {
     socket.once('connect', resolve);

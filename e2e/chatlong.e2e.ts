@@ -2,7 +2,7 @@
 // screen, page older messages in as she scrolls up by wheel or by touch, and take in new ones cheaply.
 import type { Browser, Page } from 'playwright-core';
 import { io, type Socket } from 'socket.io-client';
-import { APP_URL, launchBrowser } from './browser';
+import { APP_URL, launchBrowser, TEST_KEY } from './browser';
 import { resetBackend } from './backendRoutes';
 import { MEMBERS, openSignedIn, signInThroughApi, type SignedInPage } from './session';
 
@@ -22,7 +22,8 @@ async function connect(member = MEMBERS.daniel): Promise<Socket> {
   const socket = io(APP_URL, {
     path: '/chat',
     transports: ['websocket'],
-    extraHeaders: { token: session.token, refreshtoken: session.refreshToken },
+    // Seeding 2,000 messages at once is what the chat's send limit holds back: the test key spares it.
+    extraHeaders: { token: session.token, refreshtoken: session.refreshToken, 'x-test-key': TEST_KEY },
   });
   await new Promise<void>((resolve, reject) => {
     socket.once('connect', () => resolve());

@@ -19,7 +19,7 @@ import {
   type MediaRoom,
 } from './mediaRoom';
 import { acquireMediaWorker, releaseMediaWorker } from './mediaWorker';
-import type { Context } from './resolvers';
+import { placeShown, type Context } from './resolvers';
 import { fail, sessionMember } from './errors';
 
 export { mediaAddress } from './mediaRoom';
@@ -85,13 +85,12 @@ function party(db: Database, baseUrl: string, userId: number) {
   };
 }
 
-/** The member record a room shows of a member, from the back end's own data. */
-function roomUser(db: Database, baseUrl: string, userId: number) {
+/** The member record a room shows of a member: everyone in the room sees it, so only a place shown to all. */
+export function roomUser(db: Database, baseUrl: string, userId: number) {
   const member = db.members.get(userId);
   return {
     ...party(db, baseUrl, userId),
-    country: member?.country ?? '',
-    city: member?.city ?? '',
+    ...(member ? placeShown(member, db) : { city: '', country: '' }),
   };
 }
 

@@ -1,5 +1,5 @@
 import { io as connectSocket, type Socket } from 'socket.io-client';
-import { MAX_CHAT_MESSAGE_LENGTH } from './chat';
+import { CHAT_RECEIVER_CHOOSES, CHAT_SEND_BURST, CHAT_TOO_FAST, chatData, MAX_CHAT_MESSAGE_LENGTH } from './chat';
 import { startBackend, type Backend } from './server';
 
 let backend: Backend;
@@ -191,4 +191,79 @@ test('typing goes to the named member as the session member; pages follow the cu
   expect(next.data.messages.pageInfo.hasNextPage).toBe(false);
   const unread = await request(daniel.socket, 'messageUnread', { receiver_id: 101 });
   expect(unread.reply).toEqual({ unreadMessageCount: 12 });
+});
+
+const historyOf = async (who: Member, other: number) =>
+  (await gql(HISTORY, { receiver_id: other, first: 50 }, who.token)).data.messages.edges.map(
+    (edge: any) => edge.node.content,
+  );
+
+test.each([
+  ['a member she follows back', 102, true],
+  ['a member who follows her, unanswered', 103, false],
+  ['a member with no tie to her', 104, false],
+])(
+  'with messages only from verified and subscribed members and people she follows, %s (%i): delivered %s',
+  async (_name, senderId, delivered) => {
+    backend.db.members.get(101)!.private_chat_settings = 'only_verified_and_subscribed';
+    const grace = await member(101);
+    const sender = await member(senderId);
+    const { error, reply } = await request(sender.socket, 'sendMessage', { receiver_id: 101, content: 'Hello' });
+    if (delivered) {
+      expect(reply).toEqual({ sent: true, message_id: expect.any(Number) });
+      await eventOf(grace, 'newMessageReceived');
+    } else {
+      expect(error).toEqual({ message: CHAT_RECEIVER_CHOOSES });
+      expect(grace.events.some((event) => event.name === 'newMessageReceived')).toBe(false);
+    }
+    expect(await historyOf(grace, senderId)).toEqual(delivered ? ['Hello'] : []);
+  },
+);
+
+test('a member who takes messages from anyone, or who follows the sender, gets them', async () => {
+  const stranger = await member(104);
+  expect((await request(stranger.socket, 'sendMessage', { receiver_id: 101, content: 'One' })).reply.sent).toBe(true);
+  backend.db.members.get(101)!.private_chat_settings = 'only_verified_and_subscribed';
+  expect((await request(stranger.socket, 'sendMessage', { receiver_id: 101, content: 'Two' })).error).toBeTruthy();
+  backend.db.follows.push({ user_id: 101, follower_id: 104, status: 'FOLLOWING' });
+  expect((await request(stranger.socket, 'sendMessage', { receiver_id: 101, content: 'Three' })).reply.sent).toBe(true);
+  expect(await historyOf(stranger, 101)).toEqual(['Three', 'One']);
+});
+
+test('a socket pouring out messages is held back; each message it got through is kept and pushed once', async () => {
+  const grace = await member(101);
+  const daniel = await member(102);
+  const answers = await Promise.all(
+    Array.from({ length: 200 }, (_, i) =>
+      request(grace.socket, 'sendMessage', { receiver_id: 102, content: `flood ${i}`, client_message_id: `f-${i}` }),
+    ),
+  );
+  const sent = answers.filter((answer) => answer.reply?.sent);
+  const refused = answers.filter((answer) => answer.error);
+  expect(refused.length).toBeGreaterThan(0);
+  expect(refused.every((answer) => answer.error.message === CHAT_TOO_FAST)).toBe(true);
+  expect(sent.length + refused.length).toBe(200);
+  expect(sent.length).toBeLessThan(CHAT_SEND_BURST + 10);
+  const held = chatData(backend.db).messages;
+  expect(held).toHaveLength(sent.length);
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  expect(daniel.events.filter((event) => event.name === 'newMessageReceived')).toHaveLength(sent.length);
+  // A refused message sent again a moment later under its client id is taken, once.
+  const firstRefused = answers.findIndex((answer) => answer.error);
+  const again = await request(grace.socket, 'sendMessage', {
+    receiver_id: 102,
+    content: `flood ${firstRefused}`,
+    client_message_id: `f-${firstRefused}`,
+  });
+  expect(again.reply.sent).toBe(true);
+  const contents = held.map((message) => message.content);
+  expect(contents.filter((content) => content === `flood ${firstRefused}`)).toHaveLength(1);
+});
+
+test('a member sending at the pace of a long seeded conversation, one after another, is never held back', async () => {
+  const grace = await member(101);
+  for (let i = 0; i < CHAT_SEND_BURST; i += 1) {
+    const { error } = await request(grace.socket, 'sendMessage', { receiver_id: 102, content: `m${i}` });
+    expect(error).toBeNull();
+  }
 });

@@ -145,6 +145,7 @@ export class Database {
   /** The sessions' clock; tests of their lifetime move it instead of waiting. */
   now: () => number = Date.now;
   private nextUserId = 1000;
+  private sessionEndListeners = new Set<(session: Session) => void>();
 
   constructor() {
     this.reset();
@@ -232,12 +233,8 @@ export class Database {
    */
   sessionForToken(token: string | undefined | null, refreshToken?: string | null): Session | undefined {
     const session = token ? this.sessions.get(token) : undefined;
-    if (!session) return undefined;
+    if (!session || !this.isLive(session)) return undefined;
     const now = this.now();
-    if (now - session.openedAt > SESSION_MAX_MS || now - session.renewedAt > REFRESH_TOKEN_IDLE_MS) {
-      this.sessions.delete(session.token);
-      return undefined;
-    }
     if (refreshToken && refreshToken === session.refreshToken) {
       session.renewedAt = now;
       return session;
@@ -253,10 +250,39 @@ export class Database {
     return undefined;
   }
 
+  /**
+   * Whether `session` has not ended: still held and within its lifetime. A session found past its
+   * lifetime ends here. Unlike sessionForToken this renews nothing: the sockets and subscriptions
+   * opened under a session ask it before each event.
+   */
+  isLive(session: Session): boolean {
+    if (this.sessions.get(session.token) !== session) return false;
+    const now = this.now();
+    if (now - session.openedAt <= SESSION_MAX_MS && now - session.renewedAt <= REFRESH_TOKEN_IDLE_MS) return true;
+    this.endSession(session);
+    return false;
+  }
+
   endSessionsOf(userId: number): void {
-    for (const [token, session] of this.sessions) {
-      if (session.userId === userId) this.sessions.delete(token);
+    for (const session of [...this.sessions.values()]) {
+      if (session.userId === userId) this.endSession(session);
     }
+  }
+
+  /** Ends every session past its lifetime, so that what is still open under one is closed. */
+  sweepSessions(): void {
+    for (const session of [...this.sessions.values()]) this.isLive(session);
+  }
+
+  /** Calls `listener` with each session as it ends; the returned function stops that. */
+  onSessionEnd(listener: (session: Session) => void): () => void {
+    this.sessionEndListeners.add(listener);
+    return () => this.sessionEndListeners.delete(listener);
+  }
+
+  private endSession(session: Session): void {
+    this.sessions.delete(session.token);
+    for (const listener of this.sessionEndListeners) listener(session);
   }
 
   addMember(fields: Omit<Member, 'user_id' | 'avatar_color' | 'active_partner' | 'role_id'>): Member {

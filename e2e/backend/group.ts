@@ -1,7 +1,7 @@
 // Groups of the test back end: the group list of a community, membership, creation and editing,
 // group posts (kept with the feed's posts) and each group's conversation with its live pushes.
 // Every operation acts for the session's member, whatever user ids the variables carry, and the
-// access rules are enforced here: only members read a private group's posts and conversation,
+// access rules are enforced here: only members read a private group's posts and any group's conversation,
 // only the creator removes others or edits, and an exclusive group's members are added by its
 // creator alone.
 import { type GraphQLSchema } from 'graphql';
@@ -255,7 +255,8 @@ export function attachGroupResolvers(schema: GraphQLSchema): GraphQLSchema {
   query.getGroupMessages.resolve = (_root, args: Args, context: Context) => {
     const viewer = sessionId(context);
     const group = groupById(context.db, args.group_id);
-    if (!canRead(group, viewer)) fail('Only members can read this group\'s conversation.', 'FORBIDDEN');
+    // A group's conversation is its members', public group or not: the group record keeps it from others too.
+    if (!isMember(group, viewer)) fail('Only members can read this group\'s conversation.', 'FORBIDDEN');
     const messages = groupData(context.db)
       .messages.filter((m) => m.group_id === group.groupId)
       .sort((a, b) => b.created_at - a.created_at || b.id - a.id);
@@ -462,10 +463,10 @@ export function attachGroupResolvers(schema: GraphQLSchema): GraphQLSchema {
   subscription.group_chat_message_added.subscribe = (_root: unknown, args: Args, context: Context) => {
     const viewer = sessionId(context);
     const group = groupById(context.db, args.group_id);
-    if (!canRead(group, viewer)) fail('Only members can read this group\'s conversation.', 'FORBIDDEN');
+    if (!isMember(group, viewer)) fail('Only members can read this group\'s conversation.', 'FORBIDDEN');
     return eventsFor<StoredMessage>(context, TOPIC_GROUP_MESSAGE, (message) => {
       // Checked per message too: a member who left or was removed hears nothing more.
-      if (message.group_id !== group.groupId || !canRead(group, viewer)) return undefined;
+      if (message.group_id !== group.groupId || !isMember(group, viewer)) return undefined;
       return messageRecord(message, context);
     }) as never;
   };
@@ -474,9 +475,9 @@ export function attachGroupResolvers(schema: GraphQLSchema): GraphQLSchema {
   subscription.group_message_like_added.subscribe = (_root: unknown, args: Args, context: Context) => {
     const viewer = sessionId(context);
     const group = groupById(context.db, args.group_id);
-    if (!canRead(group, viewer)) fail('Only members can read this group\'s conversation.', 'FORBIDDEN');
+    if (!isMember(group, viewer)) fail('Only members can read this group\'s conversation.', 'FORBIDDEN');
     return eventsFor<{ message: StoredMessage; userId: number }>(context, TOPIC_GROUP_MESSAGE_LIKE, (event) => {
-      if (event.message.group_id !== group.groupId || !canRead(group, viewer)) return undefined;
+      if (event.message.group_id !== group.groupId || !isMember(group, viewer)) return undefined;
       const liker = memberRecord(event.userId, context);
       return liker && { messageId: event.message.id, liked_by: { user_id: liker.user_id, image_url: liker.image_url, name: liker.name } };
     }) as never;

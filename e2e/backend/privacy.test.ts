@@ -1,5 +1,10 @@
 // What the back end gives out of one member to another: the privacy choices hold in every list and
 // filter, and a private group's members and the talk under its posts stay with its members.
+import { SubscriptionClient } from 'subscriptions-transport-ws';
+import WebSocket from 'ws';
+import { roomUser } from './call';
+import { TOPIC_GROUP_MESSAGE } from './group';
+import { serviceDataOf } from './service';
 import { startBackend, type Backend } from './server';
 import { graphqlAs } from './testClient';
 
@@ -155,4 +160,103 @@ test("a community's follower list shows a member's place only when they show it 
   await expect(placeOf()).resolves.toEqual({ user_id: DANIEL, city, country });
   hide(DANIEL);
   await expect(placeOf()).resolves.toEqual({ user_id: DANIEL, city: '', country: '' });
+});
+
+test("a public group's conversation and its pushes are for its members only", async () => {
+  const GROUP = 10;
+  const MEMBER = 103;
+  await gql(
+    `mutation { sendGroupChatMessage(sender_id: ${MEMBER}, group_id: ${GROUP}, content_type: "text", content: "Bikes on Sunday") { id } }`,
+    {},
+    MEMBER,
+  );
+  const TALK = `query t($id: Int!) { getGroupMessages(group_id: $id, first: 10) { edges { node { content } } } }`;
+  const read = (viewer: number) =>
+    gql(TALK, { id: GROUP }, viewer).then(
+      (data) => data.getGroupMessages.edges.map((edge: { node: { content: string } }) => edge.node.content),
+      (error: Error) => error.message,
+    );
+  await expect(read(MEMBER)).resolves.toEqual(['Bikes on Sunday']);
+  await expect(read(STRANGER)).resolves.toMatch(/Only members can read/);
+
+  const listen = (viewer: number) =>
+    new Promise<unknown>((resolve) => {
+      const { token } = backend.db.openSession(viewer, 'login');
+      const client = new SubscriptionClient(`${backend.url.replace('http', 'ws')}/graphql`, { reconnect: false }, WebSocket);
+      client
+        .request({
+          query: 'subscription s($id: Int!) { group_chat_message_added(group_id: $id) { content } }',
+          variables: { id: GROUP },
+          authorization: token,
+        } as never)
+        .subscribe({
+          next: (value) => {
+            client.close();
+            resolve(value);
+          },
+          error: (error) => {
+            client.close();
+            resolve(error);
+          },
+        });
+    });
+  const stranger = listen(STRANGER);
+  const member = listen(MEMBER);
+  await expect(stranger).resolves.toMatchObject({ errors: [{ message: expect.stringMatching(/Only members can read/) }] });
+  for (let tries = 0; backend.pubsub.listenerCount(TOPIC_GROUP_MESSAGE) === 0 && tries < 100; tries += 1)
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  await gql(
+    `mutation { sendGroupChatMessage(sender_id: ${MEMBER}, group_id: ${GROUP}, content_type: "text", content: "Helmets too") { id } }`,
+    {},
+    MEMBER,
+  );
+  await expect(member).resolves.toEqual({ data: { group_chat_message_added: { content: 'Helmets too' } } });
+});
+
+test("a service's provider, booker and reviewer carry their place only as their privacy shows it", async () => {
+  const BOOKER = 104;
+  const data = serviceDataOf(backend.db);
+  const now = Date.now();
+  data.providers.set(1, { id: 1, userId: DANIEL, user_type: 'counsellor', week: {}, description: '', logo: '', title: 'Counsel', church: '', social: '', createdAt: now });
+  data.services.set(2, { id: 2, providerId: 1, name: 'Talk', description: '', rate: 10, currency: '$', createdAt: now });
+  data.bookings.set(3, { id: 3, serviceId: 2, bookedBy: BOOKER, status: 'accepted', duration: 60, bookedAt: now, createdAt: now, updatedAt: now });
+  data.reviews.set(4, { id: 4, bookingId: 3, reviewedBy: BOOKER, description: 'Kind', rating: 5, createdAt: now });
+  const SERVICES = `query {
+    getKTServiceProviders(first: 10) { edges { node { provider { city country } } } }
+    getKTServices(first: 10) { edges { node { provider { city country } reviews { reviewed_by { country } } } } }
+  }`;
+  const BOOKINGS = `query { getKTServiceBookings(first: 10) { edges { node { booked_by { city country } service_info { provider { city country } } } } } }`;
+  const seen = async () => {
+    const services = await gql(SERVICES, {}, GRACE);
+    const bookings = await gql(BOOKINGS, {}, DANIEL);
+    return {
+      provider: services.getKTServiceProviders.edges[0].node.provider,
+      serviceProvider: services.getKTServices.edges[0].node.provider,
+      reviewer: services.getKTServices.edges[0].node.reviews[0].reviewed_by.country,
+      booker: bookings.getKTServiceBookings.edges[0].node.booked_by,
+    };
+  };
+  const daniel = backend.db.members.get(DANIEL)!;
+  const booker = backend.db.members.get(BOOKER)!;
+  const danielPlace = { city: daniel.city, country: daniel.country };
+  expect(await seen()).toEqual({
+    provider: danielPlace,
+    serviceProvider: danielPlace,
+    reviewer: booker.country,
+    booker: { city: booker.city, country: booker.country },
+  });
+  hide(DANIEL);
+  hide(BOOKER);
+  const none = { city: '', country: '' };
+  expect(await seen()).toEqual({ provider: none, serviceProvider: none, reviewer: '', booker: none });
+  // The provider still sees their own place on their bookings.
+  const own = await gql(BOOKINGS, {}, DANIEL);
+  expect(own.getKTServiceBookings.edges[0].node.service_info.provider).toEqual(danielPlace);
+});
+
+test("a call room shows a member's place only when they show it to all", () => {
+  const daniel = backend.db.members.get(DANIEL)!;
+  expect(roomUser(backend.db, backend.url, DANIEL)).toMatchObject({ city: daniel.city, country: daniel.country });
+  hide(DANIEL);
+  expect(roomUser(backend.db, backend.url, DANIEL)).toMatchObject({ city: '', country: '' });
 });

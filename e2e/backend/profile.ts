@@ -69,6 +69,12 @@ function setRow(db: Database, owner: number, other: number, status: string): voi
   else db.follows.push({ user_id: owner, follower_id: other, status });
 }
 
+/** Whether `member` follows `other` (one way or both). */
+export function follows(db: Database, member: number, other: number): boolean {
+  const status = rowOf(db, member, other)?.status;
+  return status === FOLLOWING || status === MUTUAL;
+}
+
 /** Whether the two follow each other: what the "followers" privacy choice allows. */
 export function mutual(db: Database, a: number, b: number): boolean {
   return rowOf(db, a, b)?.status === MUTUAL || rowOf(db, b, a)?.status === MUTUAL;

@@ -36,7 +36,9 @@ interface QuizContext {
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const ROOM_QUESTIONS = 5;
-const POINTS_PER_ANSWER = 10;
+export const POINTS_PER_ANSWER = 10;
+/** The most questions a round loads (the quiz settings go from 5 to 50). */
+export const MAX_ROUND_QUESTIONS = 50;
 const data = new WeakMap<Database, QuizData>();
 
 /** The quiz records of a database; they are emptied whenever the database is reset. */
@@ -87,7 +89,7 @@ function pickQuestions(categoryIds: number[] | null, type: string | null, first:
       (!categoryIds?.length || categoryIds.includes(q.quiz_category_id)) &&
       (!type || q.question_type === type),
   );
-  return wanted.slice(0, Math.max(0, Math.min(first, 50)));
+  return wanted.slice(0, Math.max(0, Math.min(first, MAX_ROUND_QUESTIONS)));
 }
 
 function createMatch(db: Database, playerIds: number[], questionIds: number[]): StoredMatch {
@@ -104,10 +106,10 @@ function createMatch(db: Database, playerIds: number[], questionIds: number[]): 
   return match;
 }
 
-/** A score is whole points for at most every question of the match. */
+/** A score is what right answers earn: a whole number of answers, at most every question of the match. */
 function boundedScore(match: StoredMatch, score: unknown): number {
-  const n = Math.round(Number(score) || 0);
-  return Math.max(0, Math.min(n, match.questionIds.length * POINTS_PER_ANSWER));
+  const answers = Math.floor((Number(score) || 0) / POINTS_PER_ANSWER);
+  return Math.max(0, Math.min(answers, match.questionIds.length)) * POINTS_PER_ANSWER;
 }
 
 export const quizQueries = {
@@ -133,16 +135,23 @@ export const quizMutations = {
   playANewQuiz: (_s: unknown, args: Record<string, any>, context: QuizContext) => {
     const member = sessionMember(context);
     const known = new Set((bank as BankQuestion[]).map((q) => q.quizId));
-    const questionIds = ((args.questions_taken ?? []) as number[]).filter((id) => known.has(id));
+    // The score a match allows follows from its questions, so each counts once and a round holds no more
+    // than a round loads.
+    const questionIds = [...new Set(((args.questions_taken ?? []) as number[]).filter((id) => known.has(id)))];
+    if (questionIds.length > MAX_ROUND_QUESTIONS) fail(`A quiz round has at most ${MAX_ROUND_QUESTIONS} questions.`);
     return matchRecord(createMatch(context.db, [member.user_id], questionIds), context.db, context.baseUrl);
   },
   updateQuizScore: (_s: unknown, args: Record<string, any>, context: QuizContext) => {
     const member = sessionMember(context);
     const match = quizData(context.db).matches.find((m) => m._id === args.quiz_id);
     if (!match || !match.playerIds.includes(member.user_id)) fail('This quiz could not be found.');
-    for (const entry of (args.scores ?? []) as { player_id: number; score: number }[]) {
-      if (entry?.player_id === member.user_id)
-        match.scores.set(member.user_id, boundedScore(match, entry.score));
+    const entry = ((args.scores ?? []) as { player_id: number; score: number }[]).find(
+      (held) => held?.player_id === member.user_id,
+    );
+    if (entry) {
+      // A match is scored once: a later score would replace what was played with what was claimed.
+      if (match.scores.has(member.user_id)) fail('This quiz has already been scored.');
+      match.scores.set(member.user_id, boundedScore(match, entry.score));
     }
     const { id: _id, ...record } = matchRecord(match, context.db, context.baseUrl);
     return record;
@@ -257,7 +266,8 @@ export function attachQuizRooms(
         refuse(ack, 'This room is closed.');
         return;
       }
-      room.match.scores.set(userId, boundedScore(room.match, payload.score));
+      // The first score stands; the score screen sends it again only to hear the room's scores so far.
+      if (!room.match.scores.has(userId)) room.match.scores.set(userId, boundedScore(room.match, payload.score));
       const finished = room.match.playerIds.every((id) => room.match!.scores.has(id));
       const reply = { roomId: room.id, scores: roomScores(room), finished };
       io.to(room.id).emit('quizRoomScoreUpdated', reply);

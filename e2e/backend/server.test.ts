@@ -2,13 +2,14 @@ import { io as connectSocket } from 'socket.io-client';
 import { SubscriptionClient } from 'subscriptions-transport-ws';
 import { rmSync } from 'node:fs';
 import WebSocket from 'ws';
-import { CODE_LIFETIME_MS } from './db';
+import { CODE_LIFETIME_MS, SESSION_MAX_MS } from './db';
 import { MAX_QUERY_ALIASES } from './queryLimits';
 import { CODE_LIMITS, HOUR_MS } from './signInGuard';
 import {
   ANONYMOUS_UPLOAD_SIZE_LIMIT,
   ANONYMOUS_UPLOADS_PER_HOUR,
   GRAPHQL_BODY_LIMIT,
+  SESSION_ENDED,
   socketPathOf,
   startBackend,
   type Backend,
@@ -460,4 +461,82 @@ test('the account-deleted push reaches only the deleted member over the web sock
   subscription.unsubscribe();
   client.close();
   expect(pushed).toEqual([{ data: { user_deleted: 101 } }]);
+});
+
+/** Ends member 101's session as the account's deletion does, or as its lifetime running out does. */
+const ENDINGS: [string, () => Promise<void>, unknown[]][] = [
+  [
+    'the account is deleted',
+    async () => {
+      await testRoute('delete-account', { method: 'POST', body: JSON.stringify({ userId: 101 }) });
+    },
+    [{ message: SESSION_ENDED }, 'closed'],
+  ],
+  [
+    'its lifetime is over',
+    async () => {
+      const later = Date.now() + SESSION_MAX_MS + 60_000;
+      backend.db.now = () => later;
+    },
+    [{ message: SESSION_ENDED }],
+  ],
+];
+
+describe.each(ENDINGS)('once a session ends because %s', (_how, end, answers) => {
+  afterEach(() => {
+    backend.db.now = Date.now;
+  });
+
+  test.each(['/chat', '/live', '/call', '/quiz'])('its %s socket takes no more events and is closed', async (socketPath) => {
+    const session = await signIn();
+    const connect = (auth: Record<string, string>) =>
+      new Promise<import('socket.io-client').Socket>((resolve, reject) => {
+        const socket = connectSocket(backend.url, { path: socketPath, transports: ['polling'], auth, reconnection: false, forceNew: true });
+        socket.on('connect', () => resolve(socket));
+        socket.on('connect_error', reject);
+      });
+    const socket = await connect({ token: session.token, refreshtoken: session.refresh_token });
+    const closed = new Promise<string>((resolve) => socket.on('disconnect', (reason) => resolve(reason)));
+    await end();
+    // An event still sent under it is refused: a lifetime found over there ends the session then and
+    // there; a deleted account's socket may be closed before the event goes.
+    const answer = await Promise.race([
+      new Promise<unknown>((resolve) => socket.emit('joinChat', {}, (error: unknown) => resolve(error))),
+      closed.then(() => 'closed'),
+    ]);
+    expect(await closed).toBe('io server disconnect');
+    expect(answers).toContainEqual(answer);
+    // Another member's socket on the same path is left alone.
+    const other = backend.db.openSession(102, 'login');
+    const still = await connect({ token: other.token, refreshtoken: other.refreshToken });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(still.connected).toBe(true);
+    socket.close();
+    still.close();
+  });
+
+  test('its subscriptions push nothing more and end', async () => {
+    const session = await signIn();
+    const client = new SubscriptionClient(`${backend.url.replace('http', 'ws')}/graphql`, { reconnect: false }, WebSocket);
+    const pushed: unknown[] = [];
+    let completed = false;
+    const topic = 'new_chat_message:101';
+    client
+      .request({
+        query: 'subscription newChat($receiverId: Int!) { new_chat_message(receiver_id: $receiverId) { id content } }',
+        variables: { receiverId: 101 },
+        authorization: session.token,
+        refreshtoken: session.refresh_token,
+      } as never)
+      .subscribe({ next: (value) => pushed.push(value), complete: () => (completed = true) });
+    await waitFor(() => backend.pubsub.listenerCount(topic), (count) => count === 1);
+    backend.pubsub.publish(topic, { id: 1, content: 'before' });
+    await waitFor(() => pushed.length, (count) => count === 1);
+    await end();
+    backend.pubsub.publish(topic, { id: 2, content: 'after' });
+    await waitFor(() => completed, (done) => done);
+    expect(backend.pubsub.listenerCount(topic)).toBe(0);
+    client.close();
+    expect(pushed).toEqual([{ data: { new_chat_message: { id: 1, content: 'before' } } }]);
+  });
 });

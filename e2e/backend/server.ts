@@ -4,7 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import Busboy from 'busboy';
-import { buildSchema, execute, parse, subscribe, validate, type ExecutionResult } from 'graphql';
+import { buildSchema, execute, parse, validate, type ExecutionResult } from 'graphql';
 import { Server as SocketEngine } from 'engine.io';
 import { Server as SocketServer } from 'socket.io';
 import { SubscriptionServer } from 'subscriptions-transport-ws';
@@ -31,6 +31,7 @@ import { createReplayStore } from './replay';
 import { VALIDATION_RULES } from './queryLimits';
 import { attachResolvers, TOPIC_USER_DELETED, type Context } from './resolvers';
 import { typeDefs } from './schema';
+import { sessionGuardedSubscribe } from './sessionGuard';
 
 export interface BackendOptions {
   port?: number;
@@ -66,6 +67,10 @@ export interface Backend {
 }
 
 const SOCKET_PATHS = ['/chat', '/call', '/live', '/quiz'];
+/** What a socket event under an ended session is answered; the socket then closes. */
+export const SESSION_ENDED = 'Your session has ended. Sign in again.';
+/** How often sessions past their lifetime are looked for, to close what is open under them. */
+const SESSION_SWEEP_MS = 60_000;
 const SOCKET_TRANSPORTS = new Set(['polling', 'websocket']);
 
 /**
@@ -574,7 +579,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     {
       schema,
       execute,
-      subscribe,
+      subscribe: sessionGuardedSubscribe(db),
       onConnect: (params: Record<string, unknown> | undefined) => ({ connectionAuth: params?.auth ?? null }),
       onOperation: (message: { payload: Record<string, unknown> }, params: Record<string, unknown>) => {
         const token = (message.payload.authorization as string | undefined) ?? null;
@@ -615,13 +620,21 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         return;
       }
       socket.data.userId = session.userId;
+      socket.data.session = session;
+      // The back end's own test helpers (they hold the test key) are not held to the send limits.
+      socket.data.uncounted = (headers['x-test-key'] ?? auth?.testKey) === testKey;
       next();
     });
     io.on('connection', (socket) => {
       log(`${socketPath} connected for member ${socket.data.userId}`);
       socket.use((packet, next) => {
-        const fault = faults.before(socketPath, String(packet[0]));
         const ackAt = typeof packet[packet.length - 1] === 'function' ? packet.length - 1 : -1;
+        if (!db.isLive(socket.data.session)) {
+          if (ackAt >= 0) (packet[ackAt] as (error: unknown) => void)({ message: SESSION_ENDED });
+          socket.disconnect(true);
+          return;
+        }
+        const fault = faults.before(socketPath, String(packet[0]));
         const dropNow = () => {
           faults.countDrop();
           socket.conn.close();
@@ -644,6 +657,17 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     return io;
   });
 
+  // A session that ends (the account deleted, or its lifetime over) takes its open sockets with it.
+  const stopClosingSockets = db.onSessionEnd((session) => {
+    for (const io of socketServers.values())
+      for (const namespace of io._nsps.values())
+        for (const socket of [...namespace.sockets.values()])
+          // Once the event being answered (a refusal for this very session) has gone out.
+          if (socket.data.session === session) setImmediate(() => socket.disconnect(true));
+  });
+  const sweep = setInterval(() => db.sweepSessions(), SESSION_SWEEP_MS);
+  sweep.unref();
+
   await new Promise<void>((resolve) => server.listen(options.port ?? 4000, host, resolve));
   const address = server.address();
   baseUrl = `http://${host}:${typeof address === 'object' && address ? address.port : options.port}`;
@@ -657,6 +681,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     log: logLines,
     uploadDir,
     close: async () => {
+      clearInterval(sweep);
+      stopClosingSockets();
       subscriptionServer.close();
       await Promise.all(sockets.map((io) => new Promise<void>((resolve) => io.close(() => resolve()))));
       await Promise.all(closers.map((close) => close()));

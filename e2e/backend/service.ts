@@ -5,7 +5,7 @@
 // a booking is an instant. With no clock zone on the wire a booking cannot be checked against the
 // hours here: the app offers only times inside a session.
 import type { Database, Member } from './db';
-import type { Context } from './resolvers';
+import { placeShown, type Context } from './resolvers';
 import { fail } from './errors';
 
 const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
@@ -122,15 +122,15 @@ function weekRecord(week: Week) {
   return Object.fromEntries(DAYS.map((day) => [day, week[day] ?? null]));
 }
 
-function memberPart(db: Database, userId: number, baseUrl: string) {
+// A member's place goes only where their privacy choice lets the viewer see it.
+function memberPart(db: Database, userId: number, baseUrl: string, viewer: number | undefined) {
   const member = db.members.get(userId);
   if (!member) return null;
   return {
     user_id: member.user_id,
     name: member.name,
     image_url: member.image_url ?? `${baseUrl}/static/avatars/${member.user_id}.png`,
-    city: member.city,
-    country: member.country,
+    ...placeShown(member, db, viewer),
   };
 }
 
@@ -144,7 +144,7 @@ function providerRecord(provider: Provider, context: Context) {
     provider_logo_url: provider.logo,
     service_title: provider.title,
     church_name: provider.church,
-    provider: memberPart(context.db, provider.userId, context.baseUrl),
+    provider: memberPart(context.db, provider.userId, context.baseUrl, context.session?.userId),
     social_platform_name: provider.social,
     created_at: provider.createdAt,
     updated_at: provider.createdAt,
@@ -155,8 +155,7 @@ function providerPart(provider: Provider | undefined, context: Context) {
   if (!provider) return null;
   const member = context.db.members.get(provider.userId);
   return {
-    country: member?.country ?? '',
-    city: member?.city ?? '',
+    ...(member ? placeShown(member, context.db, context.session?.userId) : { city: '', country: '' }),
     provider_id: provider.id,
     provider_logo_url: provider.logo,
     service_title: provider.title,
@@ -177,7 +176,7 @@ function reviewRecord(review: Review, context: Context) {
     reviewed_by: member
       ? {
           user_id: member.user_id,
-          country: member.country,
+          country: placeShown(member, context.db, context.session?.userId).country,
           name: member.name,
           image_url: member.image_url ?? `${context.baseUrl}/static/avatars/${member.user_id}.png`,
         }
@@ -223,7 +222,7 @@ function bookingRecord(booking: Booking, data: ServiceData, context: Context) {
     booked_at: booking.bookedAt,
     created_at: booking.createdAt,
     updated_at: booking.updatedAt,
-    booked_by: memberPart(context.db, booking.bookedBy, context.baseUrl),
+    booked_by: memberPart(context.db, booking.bookedBy, context.baseUrl, context.session?.userId),
   };
 }
 

@@ -84,6 +84,9 @@ test('requests and room handlers wait for a connection; handlers added before it
     [101, 30],
     [102, 50],
   ]);
+  // The score screen sends its score again to hear the room's: the first score stands.
+  const again = (await grace.updateQuizScore({ user_id: 101 }, room.roomId, 50)) as Record<string, any>;
+  expect(again.scores.map((s: { player_id: number; score: number }) => s.score)).toEqual([30, 50]);
 });
 
 test('a room event for another room does not reach the handler; a refused request rejects and the next one goes out', async () => {
