@@ -9,8 +9,8 @@ let context: BrowserContext;
 let page: Page;
 let watch: PageWatch;
 
-async function signIn() {
-  ({ context, page, watch } = await openSignedIn(browser));
+async function signIn(hasTouch = false) {
+  ({ context, page, watch } = await openSignedIn(browser, { hasTouch }));
   await page.getByTestId('tab-FeedTab').waitFor({ timeout: 15000 });
 }
 
@@ -99,4 +99,41 @@ test("a post's likers open in the feed's sheet, whose code comes with that first
     return box !== undefined && box.top < window.innerHeight - 100;
   });
   await page.screenshot({ path: 'e2e/artifacts/feed-likers-sheet.png' });
+});
+
+/** A finger drawn down the screen from `y`, as the touch screen reports it, then lifted. */
+async function pullDown(from: number, distance: number) {
+  const session = await context.newCDPSession(page);
+  try {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: from }] });
+    for (let step = 1; step <= 12; step += 1) {
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: 200, y: from + (distance * step) / 12 }],
+      });
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await session.detach();
+  }
+}
+
+test("a pull down the feed's top by touch brings in another member's new post; a short pull does not", async () => {
+  await signIn(true);
+  await waitForSaved('Good morning church!');
+  const lucia = (await signInThroughApi(MEMBERS.lucia)).token;
+  const text = 'Choir practice moves to Thursday';
+  await graphql(
+    `mutation p($message: String!) { createPost(post_message: $message, post_type: "GENERAL", privacy_type: "public", user_id: 0) { postId } }`,
+    { message: text },
+    lucia,
+  );
+  const post = page.getByTestId('post-text').filter({ hasText: text });
+  // Too short a pull only shows the gap it opens.
+  await pullDown(300, 60);
+  await page.waitForTimeout(1500);
+  await expect(post.count()).resolves.toBe(0);
+  await pullDown(300, 300);
+  await post.first().waitFor({ timeout: 15000 });
+  await page.getByTestId('feed-pull').waitFor({ state: 'detached', timeout: 10000 });
 });

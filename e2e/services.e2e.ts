@@ -3,7 +3,9 @@
 // books a slot, both read the booking on their own clock, a third member cannot take the same slot,
 // the booking shows as not payable in the app, the back end completes it and the member reviews it once.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { avatarPng } from './backend/png';
 import { APP_URL, launchBrowser } from './browser';
+import { FILE_INPUT } from './kit';
 import { resetBackend, testRoute } from './backendRoutes';
 import { watchPage, type PageWatch } from './pageWatch';
 import { MEMBERS, seedSession, signInThroughApi, skipWelcomeBack, type SeededMember } from './session';
@@ -45,10 +47,16 @@ afterEach(async () => {
   await Promise.all(devices.map((device) => device.context.close()));
 });
 
-async function deviceOf(member: SeededMember, timezoneId: string, path = '/services'): Promise<Device> {
+async function deviceOf(
+  member: SeededMember,
+  timezoneId: string,
+  path = '/services',
+  hasTouch = false,
+): Promise<Device> {
   const session = await signInThroughApi(member);
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
+    hasTouch,
     timezoneId,
     permissions: ['notifications'],
   });
@@ -82,7 +90,8 @@ async function onStep(page: Page, id: string) {
   );
 }
 
-async function signUpAsProvider(page: Page) {
+/** Walks the wizard up to its logo page. */
+async function walkToLogo(page: Page) {
   await page.getByTestId('discover-empty').first().waitFor({ timeout: 30000 });
   await page.getByTestId('discover-create-service').first().click();
   await onStep(page, 'user_type');
@@ -120,11 +129,32 @@ async function signUpAsProvider(page: Page) {
   await page.getByTestId('signup-input-service_display_name').fill('Grace Mentoring');
   await page.getByTestId('signup-input-service_description_name').fill('An hour to plan your next step.');
   await page.getByTestId('signup-continue').click();
-  // The member's own picture is the logo until another is picked.
   await onStep(page, 'provider_logo');
+}
+
+async function signUpAsProvider(page: Page) {
+  await walkToLogo(page);
+  // The member's own picture is the logo until another is picked.
   await page.getByTestId('signup-continue').click();
   await page.getByTestId('profile-title').filter({ hasText: 'Grace Mentoring' }).waitFor({ timeout: 30000 });
 }
+
+test('a tap on the logo, also once one is shown, opens the chooser, so the logo can be changed', async () => {
+  const { page } = await deviceOf(MEMBERS.grace, 'Europe/London', '/services', true);
+  await walkToLogo(page);
+  const logo = page.getByTestId('signup-logo');
+  for (const colour of ['#7b61ff', '#2a9d8f']) {
+    await logo.tap();
+    await page.getByTestId('media-picker-empty').waitFor();
+    await page.setInputFiles(FILE_INPUT, { name: 'logo.png', mimeType: 'image/png', buffer: avatarPng(colour, 96) });
+    await page.getByTestId('media-picker-item-0').tap();
+    await logo.getByTestId('ktimage-picture').waitFor();
+    expect(await page.getByTestId('ktimage-lightbox').count()).toBe(0);
+  }
+  await page.screenshot({ path: 'e2e/artifacts/service-logo-changed.png' });
+  await page.getByTestId('signup-continue').tap();
+  await page.getByTestId('profile-title').filter({ hasText: 'Grace Mentoring' }).waitFor({ timeout: 30000 });
+}, 90000);
 
 const bookingsOf = async () =>
   (

@@ -1,4 +1,5 @@
-import React, { useCallback, type Ref } from 'react';
+import React, { useCallback, useEffect, useRef, type Ref } from 'react';
+import { Platform } from 'react-native';
 import {
   NavigationContainer,
   type LinkingOptions,
@@ -12,6 +13,7 @@ import { createScreenStackNavigator } from './ScreenStackNavigator';
 import type AuthLoadingScreen from '@/screens/AuthLoading';
 import type { AuthLoadingProps } from '@/screens/AuthLoading';
 import type { StartRoute } from './startRoute';
+import { followBrowserHistory, type WebHistory } from './webHistory';
 
 const RootStack = createScreenStackNavigator();
 
@@ -61,15 +63,36 @@ export function AppNavigationContainer({
     deepLinking && Array.isArray(deepLinking.prefixes)
       ? (deepLinking as LinkingOptions<ParamListBase>)
       : undefined;
+  const history = useRef<WebHistory | null>(null);
   // Navigation transactions need the container itself; it exists from the ready callback on.
   const onContainerReady = useCallback(() => {
     if (ref && typeof ref === 'object') crashReporting.registerNavigationContainer(ref);
+    const container = ref && typeof ref === 'object' ? ref.current : null;
+    if (Platform.OS === 'web' && container && !history.current && typeof window !== 'undefined') {
+      history.current = followBrowserHistory(container, window);
+      history.current.onStateChange();
+    }
     onReady();
   }, [ref, onReady]);
+  const onStateChange = useCallback(() => history.current?.onStateChange(), []);
+  useEffect(
+    () => () => {
+      history.current?.dispose();
+      history.current = null;
+    },
+    [],
+  );
   return (
     // navigationInChildEnabled: a main-stack screen (or the router) may open a route that only a
     // nested navigator registers, such as a tab; without it React Navigation 7 ignores the request.
-    <NavigationContainer ref={ref} theme={theme} onReady={onContainerReady} linking={linking} navigationInChildEnabled>
+    <NavigationContainer
+      ref={ref}
+      theme={theme}
+      onReady={onContainerReady}
+      onStateChange={onStateChange}
+      linking={linking}
+      navigationInChildEnabled
+    >
       <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
         <RootStack.Screen name="AuthLoading" component={StartUpScreen} />
         <RootStack.Screen name="OnboardNavigation" component={SignedOutNavigation} />

@@ -115,6 +115,7 @@ test.each([
 test.each([
   [{ post_message: 'Hello', image_url: ['http://x/1.png', 'http://x/2.png'] }, 'Hello\nhttp://x/1.png. Download the Kethra app for more.'],
   [{}, '\n. Download the Kethra app for more.'],
+  [{ post_message: 'Thanks @[user:Daniel Okafor:102] and @[user:Ana:7]!' }, 'Thanks @Daniel Okafor and @Ana!\n. Download the Kethra app for more.'],
 ])('share text of %o', (post, text) => {
   expect(shareMessage(post as never)).toBe(text);
 });

@@ -4,7 +4,7 @@ import { Colors } from '@/constants/colors';
 import { FEED_TYPE } from '@/constants/enums';
 import type { CommentsType, PostFeedType } from '@/store/types';
 import type { NewPostRequest } from '@/utils/postRequests';
-import { matchYoutubeUrl, youtube_parser } from '@/utils/text';
+import { convertMesageToMention, matchYoutubeUrl, youtube_parser } from '@/utils/text';
 
 export const PostVisibleLevel = { ALL: 3, LOVE_ONLY: 2, NONVISIBLE: 1 } as const;
 export type PostVisibleLevel = (typeof PostVisibleLevel)[keyof typeof PostVisibleLevel];
@@ -154,10 +154,16 @@ export function menuEntries(own: boolean, moderator: boolean, favourite: boolean
   return entries;
 }
 
-/** The shared text: the message, a line break, the first picture's address, and the app's call. */
+/**
+ * The shared text: the message as the card reads it (a mention is "@" and the name, not its
+ * markup), a line break, the first picture's address, and the app's call.
+ */
 export function shareMessage(post: PostFeedType): string {
   const image = Array.isArray(post.image_url) && post.image_url.length > 0 ? post.image_url[0] : '';
-  return `${post.post_message ?? ''}\n${image}. Download the Kethra app for more.`;
+  const message = convertMesageToMention(String(post.post_message ?? ''))
+    .map((piece) => (typeof piece === 'string' ? piece : `@${piece.name}`))
+    .join('');
+  return `${message}\n${image}. Download the Kethra app for more.`;
 }
 
 /** The stored hidden-post list with one post added, repeats dropped, first occurrences kept. */

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, FlatList, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { Image } from 'expo-image';
 import { useNavigation, useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -108,6 +108,7 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
   const [optionsOpen, setOptionsOpen] = useState(false);
   const heldPoll = useRef<PollRecord | null>(null);
   const picked = useRef<PickedMentions>(new Map());
+  const inputRef = useRef<TextInput>(null);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const contactRef = useRef(false);
   // What the member chose (or the post held), given back when the forcing ends.
@@ -192,6 +193,14 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
       applyTextRules(result.text);
       // The list closes on a pick even though the text now ends with a blank, not an "@word".
       setMentionsShown(false);
+      // The tap on a name takes the focus from the field (in a browser): it comes back, with the
+      // caret after the name, so the member's next keys go on with the text.
+      const end = result.text.length;
+      setTimeout(() => {
+        const field = inputRef.current;
+        field?.focus();
+        if (Platform.OS === 'web') (field as unknown as HTMLTextAreaElement | null)?.setSelectionRange?.(end, end);
+      }, 0);
     },
     [applyTextRules, cancelSearch, text],
   );
@@ -327,6 +336,7 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
 
   const input = (
     <KTTextInput
+      ref={inputRef}
       testID="text-post-input"
       multiline
       value={text}

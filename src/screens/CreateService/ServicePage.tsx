@@ -56,7 +56,8 @@ export function ServicePage({ page, show, onChange, onPickPicture }: Props) {
             accessibilityLabel={t('service_choose_logo')}
             testID="signup-logo"
           >
-            {uri ? <KTImage source={{ uri }} style={styles.pictureImage} /> : null}
+            {/* The tap belongs to the chooser: a picture that opened large would swallow it. */}
+            {uri ? <KTImage source={{ uri }} style={styles.pictureImage} enableZoom={false} /> : null}
             <View style={styles.pen}>
               <PenSvg size={16} />
             </View>

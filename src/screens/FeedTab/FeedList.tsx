@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -25,6 +25,7 @@ import {
   type FeedItem,
   type FeedRowKind,
 } from './rows';
+import { PULL_TRIGGER, useWebPullToRefresh } from './webPull';
 
 export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -91,6 +92,34 @@ export function FeedSkeleton() {
 function FeedRefreshControl(props: Omit<RefreshControlProps, 'refreshing'>) {
   const loading = useSelector(getFeedLoading);
   return <RefreshControl {...props} refreshing={loading} />;
+}
+
+/**
+ * The browser's pull: the gap the finger opens over the first row, with the spinner once a lift
+ * would refresh, and then while the refresh it started loads.
+ */
+function WebPullHeader({ gap, waiting, onLoaded }: { gap: number; waiting: boolean; onLoaded: () => void }) {
+  const loading = useSelector(getFeedLoading);
+  const seenLoading = useRef(false);
+  if (loading) seenLoading.current = true;
+  useEffect(() => {
+    if (!waiting) {
+      seenLoading.current = false;
+      return undefined;
+    }
+    if (!loading && seenLoading.current) onLoaded();
+    if (loading) return undefined;
+    // A refresh answered before its load was ever seen leaves no load to wait for.
+    const timer = setTimeout(onLoaded, 1000);
+    return () => clearTimeout(timer);
+  }, [loading, onLoaded, waiting]);
+  const spinning = gap >= PULL_TRIGGER / 2 || waiting;
+  if (gap <= 0 && !waiting) return null;
+  return (
+    <View style={[styles.pull, { height: Math.max(gap, waiting ? PULL_TRIGGER / 2 : 0) }]} testID="feed-pull">
+      {spinning ? <Spinner type="ThreeBounce" /> : null}
+    </View>
+  );
 }
 
 /** The spinner under the last row, while a page loads. */
@@ -160,12 +189,29 @@ function FeedListBase({
     dispatch(getFeed());
   }, [dispatch, myRef]);
 
+  const [scrollNode, setScrollNode] = useState<HTMLElement | null>(null);
+  const [pullWaiting, setPullWaiting] = useState(false);
+  const onPull = useCallback(() => {
+    setPullWaiting(true);
+    onRefresh();
+  }, [onRefresh]);
+  const pullDone = useCallback(() => setPullWaiting(false), []);
+  const pullGap = useWebPullToRefresh(scrollNode, onPull);
+
   const renderItem = useCallback(
     ({ item, index }: { item: FeedItem; index: number }) => renderFeedItem(feedRowKind(index), item),
     [renderFeedItem],
   );
 
   const { ref, ...scrollProps } = scrollViewProps ?? {};
+  const setList = useCallback(
+    (list: FlatList<FeedItem> | null) => {
+      if (typeof ref === 'function') ref(list);
+      else if (ref) (ref as React.MutableRefObject<FlatList<FeedItem> | null>).current = list;
+      if (Platform.OS === 'web') setScrollNode((list?.getScrollableNode?.() as HTMLElement | undefined) ?? null);
+    },
+    [ref],
+  );
   return (
     <FlatList
       // A list first drawn with no rows keeps an empty drawn range until a batched update widens it,
@@ -174,7 +220,7 @@ function FeedListBase({
       // as the member nears its end. The header moves from the empty view into the first row then
       // and is drawn anew either way.
       key={rows.length > 0 ? 'rows' : 'empty'}
-      ref={ref}
+      ref={setList}
       testID="feed-list"
       {...scrollProps}
       data={rows}
@@ -188,6 +234,11 @@ function FeedListBase({
       ListFooterComponent={<FeedFooter pagingFlag={pagingFlag} postCount={posts.length} />}
       ListEmptyComponent={renderEmpty ? renderEmpty() : null}
       refreshControl={<FeedRefreshControl onRefresh={onRefresh} tintColor={textColor} />}
+      ListHeaderComponent={
+        Platform.OS === 'web' && (pullGap > 0 || pullWaiting) ? (
+          <WebPullHeader gap={pullGap} waiting={pullWaiting} onLoaded={pullDone} />
+        ) : null
+      }
       initialNumToRender={FIRST_ROWS}
       windowSize={WINDOW_SCREENS}
       // A card with its pictures and menus costs a browser frame or more to draw: a few per batch
@@ -201,6 +252,7 @@ export const FeedList = memo(FeedListBase);
 
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', paddingVertical: setYAxisValue(20) },
+  pull: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   skeleton: { padding: setXAxisValue(20), marginTop: setYAxisValue(10) },
   skeletonAvatar: { width: setValue(40), height: setValue(40), borderRadius: setValue(20), backgroundColor: '#ebebeb' },
   skeletonBar: { height: setYAxisValue(12), borderRadius: 6, backgroundColor: '#ebebeb', marginTop: setYAxisValue(10) },

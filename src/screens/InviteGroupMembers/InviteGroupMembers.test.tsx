@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeClient } from '@/actions/testing/fakeClient';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import shareSheet from '@/platform/share';
-import { InviteGroupMembers, SEARCH_DELAY_MS } from './index';
+import { HIDE_DURATION_MS } from '@/components/KTModal';
+import { InviteGroupMembers, NOTICE_MS, SEARCH_DELAY_MS } from './index';
 
 jest.mock('@/components/StartIcon', () => ({ StartIonicons: require('@/components/KTContainer/iconStub').IconStub }));
 jest.mock('@expo/vector-icons', () => ({ Ionicons: require('@/components/KTContainer/iconStub').IconStub }));
@@ -94,6 +95,13 @@ test.each([
   await settle();
   expect(fake.variablesOf('inviteUserToGroup')).toEqual({ userIds: [2, 3], groupId: 8 });
   expect(await screen.findByText(notice)).toBeOnTheScreen();
+  // The notice goes by itself, taking its screen-wide layer with it.
+  act(() => jest.advanceTimersByTime(NOTICE_MS - 50));
+  expect(screen.getByText(notice)).toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(50));
+  act(() => jest.advanceTimersByTime(HIDE_DURATION_MS + 50));
+  expect(screen.queryByText(notice)).toBeNull();
+  expect(screen.queryByTestId('kt-modal-content')).toBeNull();
 });
 
 test('nothing chosen, nothing to send', () => {

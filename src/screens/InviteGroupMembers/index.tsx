@@ -20,6 +20,8 @@ import { FeedSelector } from '@/store/selectors';
 import { setValue } from '@/utils/scaling';
 
 export const SEARCH_DELAY_MS = 300;
+/** How long the notice of a sent (or refused) invitation stays over the screen. */
+export const NOTICE_MS = 2000;
 
 type Person = { user_id?: number; name?: string; image_url?: string; [key: string]: unknown };
 
@@ -40,12 +42,14 @@ export function InviteGroupMembers({ navigation, route }: InviteProps) {
   const search = useRef<ReturnType<typeof setTimeout> | null>(null);
   const loadingMore = useRef(false);
   const feedback = useRef<FeedbackModalHandle>(null);
+  const noticeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const candidates = useMemo(() => users.filter((user) => !members.has(user.user_id)), [users, members]);
 
   // A search still waiting when the screen goes would fill the people list behind another screen.
   useEffect(
     () => () => {
       if (search.current) clearTimeout(search.current);
+      if (noticeTimer.current) clearTimeout(noticeTimer.current);
     },
     [],
   );
@@ -81,6 +85,12 @@ export function InviteGroupMembers({ navigation, route }: InviteProps) {
   const invite = async () => {
     const sent = await dispatch(inviteUserToGroup([...selection.values()] as never, group.groupId as number));
     feedback.current?.show({ isVisible: true, type: sent ? 'success' : 'error', description: t(sent ? 'group_invite_sent' : 'group_invite_failed'), addTimeout: true });
+    // The notice's layer covers the whole screen, Back included, for as long as it shows.
+    if (noticeTimer.current) clearTimeout(noticeTimer.current);
+    noticeTimer.current = setTimeout(() => {
+      noticeTimer.current = null;
+      feedback.current?.hide();
+    }, NOTICE_MS);
   };
 
   const share = () => {

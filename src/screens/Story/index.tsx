@@ -77,6 +77,9 @@ export default function Story({ navigation, route }: { navigation: Navigation; r
   const [insightVisible, setInsightVisible] = useState(false);
   // Unknown until the face's header has been laid out: the buttons over it wait for it.
   const [headerHeight, setHeaderHeight] = useState<number | null>(null);
+  // The poster whose comments the sheet shows and takes: the one on screen when the member tapped,
+  // even when the viewer turned on to the next one before the tap was handled.
+  const [commentedAt, setCommentedAt] = useState<number | null>(null);
 
   const listRef = useRef<FormattedStory[]>(list);
   listRef.current = list;
@@ -90,6 +93,8 @@ export default function Story({ navigation, route }: { navigation: Navigation; r
   const players = useRef(new Map<string, KTVideoHandle>());
   const videoLoadedFor = useRef<string | null>(null);
   const scrolling = useRef({ programmatic: false, dragging: false });
+  // The poster on screen when the finger came down, for the tap that ends with its lift.
+  const touchedStory = useRef<number | null>(null);
   // A sheet over the viewer (comments, insights, the delete question) holds it until it closes.
   const sheetOpen = useRef(false);
   const commentsRef = useRef<ListCommentModalHandle>(null);
@@ -163,6 +168,8 @@ export default function Story({ navigation, route }: { navigation: Navigation; r
     const lastItem = (poster?.images.length ?? 0) - 1;
     const lastPoster = listRef.current.length - 1;
     currentBar()?.start(() => {
+      // A sheet opened as the fill ended holds the viewer on this item; closing it starts it again.
+      if (sheetOpen.current) return;
       if (at.current.item === lastItem && at.current.story !== lastPoster) steps.turnNext();
       else steps.next(false);
     });
@@ -265,6 +272,14 @@ export default function Story({ navigation, route }: { navigation: Navigation; r
 
   const owner = posterAt(indexes.story)?.story_posted_by?.user_id === memberId && memberId !== undefined;
 
+  // The face the member sees: while the pager slides on to the next poster, the place has already
+  // moved but the face mostly on screen is still the one before.
+  const storyOnScreen = () => {
+    if (!scrolling.current.programmatic || W <= 0) return at.current.story;
+    const shown = Math.round(offset.value / W);
+    return Math.max(0, Math.min(listRef.current.length - 1, shown));
+  };
+
   const onTap = (x: number, y: number) => {
     const zone = tapZone(x, y, owner, {
       width: W,
@@ -275,6 +290,7 @@ export default function Story({ navigation, route }: { navigation: Navigation; r
       zone100: setValue(100),
     });
     if (zone === 'comments') {
+      setCommentedAt(touchedStory.current ?? storyOnScreen());
       commentsRef.current?.setModalVisible(true);
       holdForSheet();
     } else if (zone === 'insights') {
@@ -289,14 +305,22 @@ export default function Story({ navigation, route }: { navigation: Navigation; r
   };
   const onTapRef = useRef(onTap);
   onTapRef.current = onTap;
+  const storyOnScreenRef = useRef(storyOnScreen);
+  storyOnScreenRef.current = storyOnScreen;
 
   const tap = useMemo(
     () =>
       Gesture.Tap()
         .withTestId('story-tap')
         .runOnJS(true)
+        .onBegin(() => {
+          touchedStory.current = storyOnScreenRef.current();
+        })
         .onEnd((event, success) => {
           if (success) onTapRef.current(event.x, event.y);
+        })
+        .onFinalize(() => {
+          touchedStory.current = null;
         }),
     [],
   );
@@ -441,7 +465,7 @@ export default function Story({ navigation, route }: { navigation: Navigation; r
   };
 
   const sendComment = (text: string) => {
-    const poster = posterAt(at.current.story);
+    const poster = posterAt(commentedAt ?? at.current.story);
     const entityId = poster?.entity?.entity_id;
     if (!entityId) return;
     // Sent once the tap has settled, and at the latest soon after: a viewer still drawing (a bar, a
@@ -465,6 +489,7 @@ export default function Story({ navigation, route }: { navigation: Navigation; r
 
   const currentPoster = list[indexes.story];
   const currentItem = currentPoster?.images[indexes.item];
+  const commentedPoster = list[commentedAt ?? indexes.story] ?? currentPoster;
 
   return (
     <View style={styles.screen} testID="story-viewer">
@@ -540,9 +565,12 @@ export default function Story({ navigation, route }: { navigation: Navigation; r
       </View>
       <ListCommentModal
         ref={commentsRef}
-        data={currentPoster?.entity?.all_comments}
+        data={commentedPoster?.entity?.all_comments}
         onSend={sendComment}
-        onModalDismiss={resume}
+        onModalDismiss={() => {
+          setCommentedAt(null);
+          resume();
+        }}
       />
       <StoryViewerModal
         visible={insightVisible}
