@@ -76,6 +76,27 @@ test('a category lists its groups; joining a public group lets the member post t
   await grace.getByTestId('feed-list').getByText('Who brings the snacks?').first().waitFor({ timeout: 15000 });
 });
 
+test('a group post just written shows how long ago it was written, for its author and for another member', async () => {
+  const grace = await signedIn(MEMBERS.grace, '/group/8', true);
+  await grace.getByTestId('group-create-post').tap({ timeout: 15000 });
+  await grace.getByTestId('text-post-input').fill('Choir practice moves to the hall');
+  await grace.getByTestId('text-post-group-send').tap();
+  const card = grace
+    .getByTestId('group-detail')
+    .getByTestId('feed-card-text')
+    .filter({ hasText: 'Choir practice moves to the hall' })
+    .locator('xpath=ancestor::div[.//*[@data-testid="feed-card-time"]][1]');
+  await expect(card.getByTestId('feed-card-time').innerText({ timeout: 15000 })).resolves.toMatch(/seconds? ago|a minute ago/);
+
+  const daniel = await signedIn(MEMBERS.daniel, '/group/8', true);
+  const seen = daniel
+    .getByTestId('group-detail')
+    .getByTestId('feed-card-text')
+    .filter({ hasText: 'Choir practice moves to the hall' })
+    .locator('xpath=ancestor::div[.//*[@data-testid="feed-card-time"]][1]');
+  await expect(seen.getByTestId('feed-card-time').innerText({ timeout: 15000 })).resolves.toMatch(/seconds? ago|a minute ago/);
+});
+
 test("a member's post in a group is edited from its menu there, and the group shows the new text", async () => {
   const grace = await signedIn(MEMBERS.grace);
   await openGroupTab(grace);

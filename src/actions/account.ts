@@ -20,6 +20,7 @@ import deviceInfo from '@/platform/deviceInfo';
 import push from '@/platform/push';
 import type { AppThunk } from '@/store';
 import AuthActions from '@/store/auth';
+import FeedActions from '@/store/feed';
 import ProfileActions from '@/store/profile';
 import type { User } from '@/store/types';
 import { firebaseAnalytics, logEvent, setLoggedInUser, setUserInfoOnce } from '@/utils/analytics';
@@ -460,6 +461,33 @@ export function updatePosts(): AppThunk {
         );
     } catch (error) {
       logError('Error in updatePosts', error);
+    }
+  };
+}
+
+/**
+ * Reads the votes of the member's own polls again. Other members vote while the own posts stay held
+ * from the start, and no event tells of their votes: the own profile would show the count of the
+ * start until the next one.
+ */
+export function refreshOwnPolls(): AppThunk<Promise<void>> {
+  return async (dispatch, getState, client) => {
+    const user = getState().auth.user;
+    const held = (Array.isArray(user.posts) ? user.posts : []).filter((post) => post?.post_type === 'POLL');
+    if (held.length === 0) return;
+    try {
+      const reply = await query(client, GETALL_POSTS_BY_USER, { userId: user.user_id });
+      const list = reply.data?.getPostByUserId;
+      if (!Array.isArray(list)) return;
+      for (const post of held) {
+        const fresh = list.find(
+          (entry) => isRecord(entry) && Number(entry.postId) === Number(post.postId),
+        ) as Record<string, unknown> | undefined;
+        if (Array.isArray(fresh?.poll_answers))
+          dispatch(FeedActions.addNewPollAnswer({ postId: post.postId, answers: fresh.poll_answers }));
+      }
+    } catch (error) {
+      logError('refreshOwnPolls', error);
     }
   };
 }

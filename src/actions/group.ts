@@ -396,7 +396,14 @@ export function createGroupPost(groupId: Id, request: GroupPostRequest): AppThun
       const created = reply.data?.addMessageToGroup;
       if (!isRecord(created))
         throw new Error(String(getGraphqlErrorMessage(errorsOf(reply)) ?? 'no group post in the reply'));
-      const post = { ...created, postId: created.postId ?? created.id, groupId: created.group_id };
+      // The reply carries no creation time; a post just made was created when it was last updated,
+      // and the card times it by its creation.
+      const post = {
+        ...created,
+        postId: created.postId ?? created.id,
+        groupId: created.group_id,
+        created_at: created.created_at ?? created.updated_at ?? Date.now(),
+      };
       dispatch(
         GroupActions.createGroupPost(REQUEST_STATUS.SUCCESS, { groupId: Number(groupId), data: post }),
       );

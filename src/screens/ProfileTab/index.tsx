@@ -12,6 +12,7 @@ import MaterialCommunityIcons from '@/components/Glyphs/MaterialCommunityIcons';
 import { useFocusEffect, useIsFocused, useTheme } from '@react-navigation/native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
+import { refreshOwnPolls } from '@/actions/account';
 import { addFeedComment } from '@/actions/feedInteractions';
 import { getOtherUserProfile } from '@/actions/profile';
 import { getUserWallet } from '@/actions/profileWallet';
@@ -158,7 +159,8 @@ export function ProfileTab({ navigation, route }: ProfileTabProps) {
   useFocusEffect(
     useCallback(() => {
       dispatch(ThemeActions.changeBottomBarStyle('light'));
-    }, [dispatch]),
+      if (!isProfileOther) void dispatch(refreshOwnPolls());
+    }, [dispatch, isProfileOther]),
   );
 
   const viewerList = currentUser.followers;

@@ -169,6 +169,8 @@ export function QrCode({
         scrollEventThrottle={16}
         onScroll={onPagerScroll}
         onMomentumScrollEnd={onRest}
+        // The pages scroll sideways: a keyboard reaches them by focusing the pager.
+        tabIndex={0}
       >
         {hasCodePage ? (
           <View style={styles.page} testID="qr-code-page">
@@ -184,7 +186,7 @@ export function QrCode({
                 </KTText>
               </Pressable>
             ) : null}
-            <View style={styles.code} testID="qr-code" accessibilityLabel={link}>
+            <View style={styles.code} testID="qr-code" accessibilityRole="image" accessibilityLabel={link}>
               <QRCode
                 value={link}
                 size={WIDTH * 0.8}

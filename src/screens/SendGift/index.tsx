@@ -143,6 +143,7 @@ export function SendGift({ navigation, route }: SendGiftProps) {
           clearButtonMode="always"
           maxLength={GIFT_AMOUNT_MAX_LENGTH}
           style={styles.hiddenInput}
+          accessibilityLabel={t('amount')}
           testID="gift-amount-input"
         />
       </KeyboardAwareScroll>
