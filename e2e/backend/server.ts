@@ -622,7 +622,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       socket.data.userId = session.userId;
       socket.data.session = session;
       // The back end's own test helpers (they hold the test key) are not held to the send limits.
-      socket.data.uncounted = (headers['x-test-key'] ?? auth?.testKey) === testKey;
+      socket.data.uncounted = headers['x-test-key'] === testKey;
       next();
     });
     io.on('connection', (socket) => {
