@@ -265,19 +265,25 @@ async function setGuitarPrice(price: number) {
   );
 }
 
+/** By touch, from the product's page through the address and the summary to the card payment. */
+async function toCardPayment(page: Page, total: string) {
+  await page.getByTestId('market-detail-add-to-cart').tap();
+  await page.getByTestId('delivery-address').fill('4 Chapel Lane, Springfield');
+  await page.getByTestId('address-proceed').tap();
+  await page.getByText(total, { exact: true }).waitFor();
+  await page.getByTestId('cart-proceed').tap();
+  await page.getByTestId('payment-method-Card Payment').tap();
+  await page.getByTestId('card-payment-next').waitFor();
+}
+
 test('by touch, a buyer pays for a product listed in the United Kingdom in the currency the summary shows; a refusal before the charge keeps the card', async () => {
   const buyer = await marketAs(MEMBERS.daniel, true);
   const { page } = buyer;
   await card(page, 'Worship guitar').tap();
   await page.getByTestId('market-detail').waitFor();
   await expect(page.getByTestId('product-price').textContent()).resolves.toBe('$120');
-  await page.getByTestId('market-detail-add-to-cart').tap();
-  await page.getByTestId('delivery-address').fill('4 Chapel Lane, Springfield');
-  await page.getByTestId('address-proceed').tap();
   // 120.00 less 10 % is 108.00, plus 15.00 delivery.
-  await page.getByText('USD 123', { exact: true }).waitFor();
-  await page.getByTestId('cart-proceed').tap();
-  await page.getByTestId('payment-method-Card Payment').tap();
+  await toCardPayment(page, 'USD 123');
   await page.getByTestId('add-card').tap();
   await page.getByTestId('card-number').fill('4242 4242 4242 4242');
   await page.getByTestId('card-expiry').fill('12/34');
@@ -296,15 +302,20 @@ test('by touch, a buyer pays for a product listed in the United Kingdom in the c
   });
   await expect(charges()).resolves.toEqual([]);
   await page.getByTestId('purchase-alert-button').tap();
-  await expect(cards.count()).resolves.toBe(1);
+  await page.getByTestId('market-home').waitFor();
 
-  // Once the price is back, the same card pays, in dollars, without being typed again.
-  await setGuitarPrice(120);
+  // The member reviews the order at its new price, and the same card pays, in dollars, without
+  // being typed again: 125.00 less 10 % is 112.50, plus 15.00 delivery.
+  await card(page, 'Worship guitar').tap();
+  await page.getByTestId('market-detail').waitFor();
+  await expect(page.getByTestId('product-price').textContent()).resolves.toBe('$125');
+  await toCardPayment(page, 'USD 127.5');
+  await expect(cards.count()).resolves.toBe(1);
   await cards.first().tap();
   await page.getByTestId('card-payment-next').tap();
   await page.getByText('Your order is confirmed!').waitFor({ timeout: 15000 });
   await expect(charges()).resolves.toEqual([
-    expect.objectContaining({ buyerId: 102, productId: 2, amountMinor: 12300, currency: 'USD' }),
+    expect.objectContaining({ buyerId: 102, productId: 2, amountMinor: 12750, currency: 'USD' }),
   ]);
 });
 

@@ -23,6 +23,7 @@ import {
   validatePhoneNumber,
   validateSignupPhoneNumber,
 } from './account';
+import { takeChatListFirstLoad } from './chat';
 import { createFakeClient, createTestStore, ok, refused } from './testing/fakeClient';
 
 jest.mock('@/navigation/navigationRef', () => ({
@@ -541,10 +542,13 @@ describe('logout', () => {
     const socket = { disconnect: jest.fn() };
     socketRegistry.register(socket);
     const t = createTestStore(fake.client, signedInState() as never);
+    takeChatListFirstLoad();
 
     await t.dispatch(logout());
 
     expect(t.types()).toContain('LOGOUT');
+    // The next member to sign in loads their own conversation list.
+    expect(takeChatListFirstLoad()).toBe(true);
     expect(t.state().auth.user).toEqual({});
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({

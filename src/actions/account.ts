@@ -30,6 +30,7 @@ import { importOnDemand } from '@/utils/importOnDemand';
 import { Storage, fileStorage } from '@/utils/storage';
 import { UPLOAD_FAILED_MESSAGE, uploadPhoto } from '@/utils/upload';
 import { getEntityInteractions } from './feed';
+import { forgetChatListFirstLoad } from './chat';
 
 // The number check carries the world's numbering plans; it is fetched with the first number checked,
 // so the start code does without it. Without a connection it cannot be fetched: that is a network error.
@@ -578,6 +579,7 @@ export function logout(): AppThunk {
           ),
       ],
       ['store', () => dispatch(AuthActions.logout())],
+      ['chat list', () => forgetChatListFirstLoad()],
       // The refetch of a reset may fail (the session is gone); the cache is emptied all the same.
       ['cache refetch', () => client.resetStore()],
       ['cache', () => client.clearStore()],

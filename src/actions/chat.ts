@@ -53,6 +53,14 @@ export function takeChatListFirstLoad(): boolean {
   return true;
 }
 
+/**
+ * Signing out ends the member's run: the list was emptied with the store, so the next member to
+ * sign in loads their own first page instead of seeing an empty list.
+ */
+export function forgetChatListFirstLoad(): void {
+  chatListRequested = false;
+}
+
 function logFailure(action: string, detail: unknown): void {
   console.log({ [action]: detail instanceof Error ? detail.message : detail });
 }
