@@ -867,7 +867,6 @@ export const addedKeys = [
   'contest_days_count',
   'market_sale_off',
   'live_people_following',
-  'upcoming_custom_in',
   'post_not_available',
   'daveva_empty',
   'birthday_see_how',

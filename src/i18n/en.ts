@@ -1760,7 +1760,6 @@ const en = {
     contest_days_count: '{{count}} Days left',
     market_sale_off: '{{sale}}% Off',
     live_people_following: '{{count}} people are following you.',
-    upcoming_custom_in: 'Custom: In {{days}} days, {{hours}} hours, {{minutes}} minutes',
     post_not_available: 'This post is not available. It may have been deleted.',
     daveva_empty: 'You have no DAVeva at this time. To earn DAVeva, invite others using your Unique Referral Code in profile settings.',
     birthday_see_how: 'See how our community think about your birthday. We will you all the best today!',

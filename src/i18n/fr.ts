@@ -1766,7 +1766,6 @@ const fr: PartialTranslationTable = {
     contest_days_count: '{{count}} jours restants',
     market_sale_off: '{{sale}} % de réduction',
     live_people_following: '{{count}} personnes vous suivent.',
-    upcoming_custom_in: 'Personnalisé : dans {{days}} jours, {{hours}} heures, {{minutes}} minutes',
     post_not_available: "Ce message n'est pas disponible. Il a peut-être été supprimé.",
     daveva_empty: "Vous n'avez pas de DAVeva pour le moment. Pour gagner des DAVeva, invitez d'autres personnes avec votre code de parrainage unique dans les paramètres du profil.",
     birthday_see_how: "Découvrez ce que notre communauté pense de votre anniversaire. Nous vous souhaitons le meilleur aujourd'hui !",

@@ -1753,7 +1753,6 @@ const pt: PartialTranslationTable = {
     contest_days_count: '{{count}} dias restantes',
     market_sale_off: '{{sale}}% de desconto',
     live_people_following: '{{count}} pessoas seguem você.',
-    upcoming_custom_in: 'Personalizado: em {{days}} dias, {{hours}} horas, {{minutes}} minutos',
     post_not_available: 'Esta postagem não está disponível. Ela pode ter sido excluída.',
     daveva_empty: 'Você não tem DAVeva no momento. Para ganhar DAVeva, convide outras pessoas com seu código de indicação exclusivo nas configurações do perfil.',
     birthday_see_how: 'Veja o que nossa comunidade pensa do seu aniversário. Desejamos a você tudo de bom hoje!',

@@ -1753,7 +1753,6 @@ const sp: PartialTranslationTable = {
     contest_days_count: '{{count}} días restantes',
     market_sale_off: '{{sale}}% de descuento',
     live_people_following: '{{count}} personas te siguen.',
-    upcoming_custom_in: 'Personalizado: en {{days}} días, {{hours}} horas, {{minutes}} minutos',
     post_not_available: 'Esta publicación no está disponible. Puede que se haya eliminado.',
     daveva_empty: 'No tienes DAVeva por ahora. Para ganar DAVeva, invita a otros con tu código de referido único en los ajustes del perfil.',
     birthday_see_how: 'Mira lo que nuestra comunidad piensa de tu cumpleaños. ¡Te deseamos lo mejor hoy!',
