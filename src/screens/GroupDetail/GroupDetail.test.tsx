@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createFakeClient } from '@/actions/testing/fakeClient';
 import { resetGroupStreams } from '@/actions/group';
 import { withStore } from '@/components/NotificationItem/testSupport';
+import { setLanguage } from '@/i18n';
 import { Conversation } from './Conversation';
 import { GroupDetail } from './index';
 
@@ -168,6 +169,17 @@ describe('the conversation page', () => {
     expect(screen.getByText('2 members')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('group-conversation-back'));
     expect(onBack).toHaveBeenCalled();
+  });
+
+  test('in French its header count and its composer hint read in English', async () => {
+    await act(() => setLanguage('fr'));
+    try {
+      conversation();
+      expect(screen.getByText('2 members')).toBeOnTheScreen();
+      expect(screen.getByPlaceholderText('Type a message')).toBeOnTheScreen();
+    } finally {
+      await act(() => setLanguage('en'));
+    }
   });
 
   test('a text of spaces stays unsent in the field; a text is sent and the field empties', async () => {
