@@ -537,8 +537,8 @@ const fr: PartialTranslationTable = {
     see_scoreboard: 'Voir le tableau des scores',
     quiz_ranking: 'Classement du quiz',
     today: "Aujourd'hui",
-    this_week: 'Cette semaine',
-    all_time: 'Depuis toujours',
+    this_week: 'Semaine',
+    all_time: 'Général',
     quiz_intro_title1: 'Étudiez la Bible de façon ludique',
     quiz_intro_desc1:
       "Nous aimons tous la Parole de Dieu et voulons en apprendre davantage chaque jour. ZU Zede est l'un des moyens de faire grandir votre connaissance de la Bible.",

@@ -530,7 +530,7 @@ const pt: PartialTranslationTable = {
     quiz_ranking: 'Ranking do quiz',
     today: 'Hoje',
     this_week: 'Esta semana',
-    all_time: 'Desde sempre',
+    all_time: 'Geral',
     quiz_intro_title1: 'Estude a Bíblia de um jeito divertido',
     quiz_intro_desc1:
       'Todos nós amamos a Palavra de Deus e queremos aprender mais a cada dia. O ZU Zede é uma das formas de você crescer no conhecimento da Bíblia.',

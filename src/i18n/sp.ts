@@ -531,7 +531,7 @@ const sp: PartialTranslationTable = {
     quiz_ranking: 'Clasificación del quiz',
     today: 'Hoy',
     this_week: 'Esta semana',
-    all_time: 'De todos los tiempos',
+    all_time: 'Histórico',
     quiz_intro_title1: 'Estudia la Biblia de forma divertida',
     quiz_intro_desc1:
       'Todos amamos la Palabra de Dios y queremos aprender más cada día. ZU Zede es una de las formas en que puedes crecer en tu conocimiento de la Biblia.',
