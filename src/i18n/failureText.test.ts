@@ -1,6 +1,7 @@
 import { CONTEST_CREATE_FAILED, SUBMISSION_FAILED } from '@/actions/contest';
 import { ADD_TO_QUEST_FAILED, NO_MEMBER_FOR_QUEST } from '@/actions/quest';
 import { alertPhotosNotSaved } from '@/screens/KTDateProfileEditor/photoSaves';
+import { NINE_GAG_OFF_MESSAGE, NINE_GAG_UNREACHABLE_MESSAGE } from '@/utils/nineGag';
 import * as systemAlert from '@/utils/systemAlert';
 import { failureText } from './failureText';
 import { setLanguage, translateKey } from './index';
@@ -12,6 +13,8 @@ test.each([
   [SUBMISSION_FAILED, "Votre participation n'a pas pu être envoyée. Veuillez réessayer."],
   [NO_MEMBER_FOR_QUEST, 'Vous devez être connecté pour commencer une quête.'],
   [ADD_TO_QUEST_FAILED, "Impossible d'ajouter l'utilisateur à la quête"],
+  [NINE_GAG_OFF_MESSAGE, "9GAG n'est pas disponible dans cette version de l'application."],
+  [NINE_GAG_UNREACHABLE_MESSAGE, 'Impossible de joindre 9GAG. Veuillez réessayer plus tard.'],
   ['Ce concours est terminé.', 'Ce concours est terminé.'],
 ])('%j reads %j in French', async (message, text) => {
   await setLanguage('fr');

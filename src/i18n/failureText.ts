@@ -6,6 +6,8 @@ const RECORDED = [
   'contest_submission_failed',
   'quest_sign_in_needed',
   'quest_add_failed',
+  'ninegag_off',
+  'ninegag_unreachable',
 ] as const;
 
 /** A recorded failure in the member's language; a server's own message as it came. */

@@ -21,12 +21,13 @@ describe.each([
     await act(() => setLanguage('en'));
   });
 
-  test('relative times, the first moments from the tables', () => {
+  test('relative times, the first moments from the tables; a reaction time in English', () => {
     expect(relativeTimeFromNow(NOW - 10 * 1000, NOW)).toBe(justNow);
     expect(relativeTimeFromNow(NOW - 30 * MINUTE, NOW)).toBe(halfHourAgo);
     expect(relativeTimeFromNow(String(NOW + 3 * 60 * MINUTE), NOW)).toBe(inThreeHours);
-    expect(reactionTime({ updated_at: NOW - 5 * 1000 }, NOW)).toBe(reaction);
-    expect(reactionTime({}, NOW)).toBe(reaction);
+    expect(reactionTime({ updated_at: NOW - 5 * 1000 }, NOW)).toBe('seconds ago');
+    expect(reactionTime({ updated_at: NOW - 30 * MINUTE }, NOW)).toBe('30 minutes ago');
+    expect(reactionTime({}, NOW)).toBe('seconds ago');
   });
 
   test('the post time and the comment age', () => {

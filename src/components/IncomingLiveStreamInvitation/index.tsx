@@ -15,7 +15,7 @@ import LiveActions from '@/store/live';
 import { LiveSelector } from '@/store/selectors';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { leaveCurrentRoom } from './leaveCurrentRoom';
-import { hostInvitationText, type PendingInvitation } from './texts';
+import { hostInvitationText, INVITATION_TEXTS, type PendingInvitation } from './texts';
 
 /** Mounted once at the app's root: a full-screen page while an invitation to co-host is pending. */
 export function IncomingLiveStreamInvitation() {
@@ -62,7 +62,7 @@ export function IncomingLiveStreamInvitation() {
                 <CloseSvg size={30} color={Colors.white} />
               </TouchableOpacity>
               <KTText bold size="h5" color={Colors.white}>
-                {t('live_invite_title')}
+                {INVITATION_TEXTS.title}
               </KTText>
               <View style={styles.side} />
             </View>
@@ -85,7 +85,7 @@ export function IncomingLiveStreamInvitation() {
                   <CallSvg size={30} color={Colors.white} />
                 </View>
                 <KTText bold color={Colors.white}>
-                  {t('accept')}
+                  {INVITATION_TEXTS.accept}
                 </KTText>
               </TouchableOpacity>
               <TouchableOpacity accessibilityRole="button" testID="host-invitation-decline" onPress={clear} style={styles.action}>
@@ -93,7 +93,7 @@ export function IncomingLiveStreamInvitation() {
                   <CallSvg size={30} color={Colors.white} />
                 </View>
                 <KTText bold color={Colors.white}>
-                  {t('not_now')}
+                  {INVITATION_TEXTS.notNowHost}
                 </KTText>
               </TouchableOpacity>
             </View>

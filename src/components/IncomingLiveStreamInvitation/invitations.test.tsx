@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTestStore } from '@/actions/testing/fakeClient';
 import { LiveStreamViewInvitation } from '@/components/LiveStreamViewInvitation';
 import { KTThemeColors } from '@/constants';
+import { setLanguage } from '@/i18n';
 import navigationService from '@/navigation/navigationRef';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import LiveActions from '@/store/live';
@@ -60,6 +61,31 @@ test.each([
 ])('an inviter of gender %p', (gender, hostText, viewText) => {
   expect(hostInvitationText({ name: 'Daniel Brooks', gender })).toBe(hostText);
   expect(viewInvitationText({ name: 'Daniel Brooks', gender })).toBe(viewText);
+});
+
+test.each([
+  [
+    'the co-host invitation',
+    { incommingInvitation: invitation(4, 'host') },
+    ['LiveStream Invitation', 'Daniel Brooks has invited you to join his live session as a host.', 'Accept', 'Not Now'],
+  ],
+  [
+    'the banner',
+    { incommingViewInvitation: invitation(5, 'viewer', { gender: 'Woman' }) },
+    ['Daniel Brooks invited you to join her room.', 'Not now', 'Join'],
+  ],
+])('in French %s reads in English', async (_name, live, texts) => {
+  jest.useFakeTimers();
+  await act(() => setLanguage('fr'));
+  try {
+    draw(live);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  } finally {
+    await act(() => setLanguage('en'));
+  }
 });
 
 test('with nothing pending neither view draws nor builds its motion', async () => {

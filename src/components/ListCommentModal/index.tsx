@@ -11,6 +11,7 @@ import { TEXT_LIMITS } from '@/constants/textLimits';
 import type { StoryComment } from '@/store/story';
 import { setXAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
+import { STORY_TEXTS } from '@/utils/storyTexts';
 
 export interface ListCommentModalHandle {
   setModalVisible(visible: boolean): void;
@@ -51,7 +52,7 @@ export const ListCommentModal = forwardRef<ListCommentModalHandle, ListCommentMo
             <View style={styles.side} />
             {/* The sheet stays white in the dark theme too: its title keeps its dark colour on it. */}
             <KTText bold fixedColor style={styles.title}>
-              {t('setting_notification_comments')}
+              {STORY_TEXTS.comments}
             </KTText>
             <Pressable
               style={styles.side}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setLanguage } from '@/i18n';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import { UserVoteGrid } from '@/components/UserVoteGrid';
 import { FeedImage } from '@/components/FeedImage';
@@ -77,4 +78,15 @@ test('the post picture carries its stickers; none without a list', () => {
   view.unmount();
   renderScreen(<FeedImage image={{ image_url: 'https://x.test/p.jpg' }} />);
   expect(screen.queryByTestId('photo-stickers')).toBeNull();
+});
+
+test('in French a row reads its activity line and its time in English', async () => {
+  await act(() => setLanguage('fr'));
+  try {
+    renderScreen(<ListInteractions data={[{ user_id: 7, name: 'Ruth Ann', updated_at: Date.now() - 5 * 60_000 }]} />);
+    expect(screen.getByText(' this post')).toBeOnTheScreen();
+    expect(screen.getByText('5 minutes ago')).toBeOnTheScreen();
+  } finally {
+    await act(() => setLanguage('en'));
+  }
 });

@@ -3,8 +3,7 @@ import { ScrollView } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { ChatUser } from '@/components/ChatUser';
 import { KTContainer } from '@/components/KTContainer';
-import { isJustNow, relativeTimeFromNow } from '@/utils/relativeTime';
-import { translateKey } from '@/i18n';
+import { isJustNow, relativeTimeInEnglish } from '@/utils/relativeTime';
 import { getFirstName } from '@/utils/text';
 
 export interface InteractionPerson {
@@ -33,13 +32,16 @@ export interface ListInteractionsProps {
   type?: unknown;
 }
 
-/** The time of a reaction as a list row shows it; the first moments read "seconds ago". */
+/**
+ * The time of a reaction as a list row shows it, in English words like the row's " this post"; the
+ * first moments read "seconds ago".
+ */
 export function reactionTime(person: InteractionPerson, now = Date.now()): string {
   const time = [person.updatedAt, person.updated_at, person.created_at].find(
     (value) => value !== undefined && value !== null && value !== '',
   );
-  if (time === undefined || isJustNow(time as number | string, now)) return translateKey('time_seconds_ago');
-  return relativeTimeFromNow(time as number | string, now);
+  if (time === undefined || isJustNow(time as number | string, now)) return 'seconds ago';
+  return relativeTimeInEnglish(time as number | string, now);
 }
 
 /** " his post" for the member's own entry when he is a man, " this post" for every other. */

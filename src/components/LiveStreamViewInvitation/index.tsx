@@ -2,7 +2,7 @@ import React, { Suspense, useCallback, useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { viewInvitationText, type PendingInvitation } from '@/components/IncomingLiveStreamInvitation/texts';
+import { INVITATION_TEXTS, viewInvitationText, type PendingInvitation } from '@/components/IncomingLiveStreamInvitation/texts';
 import { leaveCurrentRoom } from '@/components/IncomingLiveStreamInvitation/leaveCurrentRoom';
 import { KTModalOnDemand } from '@/components/KTModal/onDemand';
 import { KTText } from '@/components/KTText';
@@ -13,7 +13,6 @@ import type { AppDispatch, RootState } from '@/store';
 import LiveActions from '@/store/live';
 import { LiveSelector, ThemeSelector } from '@/store/selectors';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { useTranslation } from '@/i18n';
 
 export const SLIDE_IN_DELAY_MS = 300;
 export const DISMISS_MS = 150;
@@ -23,7 +22,6 @@ const REST_TOP = setYAxisValue(56) + getFixedStatusBarHeight() + setYAxisValue(2
 
 /** Mounted once at the app's root: a card slid down from the top while an invitation to watch is pending. */
 export function LiveStreamViewInvitation() {
-  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   // Drawn outside the navigation container, so the theme comes from the store.
@@ -92,7 +90,7 @@ export function LiveStreamViewInvitation() {
                 onPress={dismiss}
                 style={[styles.button, { backgroundColor: Colors.coral }]}
               >
-                <KTText color={Colors.white}>{t('live_invite_not_now')}</KTText>
+                <KTText color={Colors.white}>{INVITATION_TEXTS.notNowView}</KTText>
               </TouchableOpacity>
               <TouchableOpacity
                 accessibilityRole="button"
@@ -100,7 +98,7 @@ export function LiveStreamViewInvitation() {
                 onPress={() => void join()}
                 style={[styles.button, { backgroundColor: Colors.cool_green }]}
               >
-                <KTText color={Colors.white}>{t('join')}</KTText>
+                <KTText color={Colors.white}>{INVITATION_TEXTS.join}</KTText>
               </TouchableOpacity>
             </View>
           </Animated.View>

@@ -8,6 +8,7 @@ import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { Colors, Fonts, getFixedStatusBarHeight, textColors } from '@/constants';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
+import { STORY_TEXTS } from '@/utils/storyTexts';
 
 type Align = 'center' | 'left' | 'right';
 
@@ -61,7 +62,7 @@ export function StoryTextEditting({ onAddedText, onCancel }: StoryTextEdittingPr
       >
         <Pressable onPress={() => onCancel?.()} testID="story-text-cancel" accessibilityRole="button">
           <KTText size="small" color={Colors.white}>
-            {t('cancel')}
+            {STORY_TEXTS.cancel}
           </KTText>
         </Pressable>
         <View style={styles.modes}>
@@ -84,7 +85,7 @@ export function StoryTextEditting({ onAddedText, onCancel }: StoryTextEdittingPr
         </View>
         <Pressable onPress={done} testID="story-text-done" accessibilityRole="button">
           <KTText size="small" color={Colors.white}>
-            {t('done')}
+            {STORY_TEXTS.done}
           </KTText>
         </Pressable>
       </View>

@@ -9,6 +9,7 @@ import { Colors, getFixedStatusBarHeight } from '@/constants';
 import type { StoryItem, StoryViewer } from '@/store/story';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
+import { STORY_TEXTS } from '@/utils/storyTexts';
 
 export interface StoryViewerModalProps {
   visible?: boolean;
@@ -28,7 +29,7 @@ export function StoryViewerModal({ visible, storyData = EMPTY, onRequestClose }:
         <View style={[styles.page, { paddingTop: getFixedStatusBarHeight() }]} testID="story-insights">
           <View style={styles.header}>
             <KTText size="h6" bold color={Colors.white}>
-              {t('story_insights')}
+              {STORY_TEXTS.insights}
             </KTText>
             <Pressable
               style={styles.close}

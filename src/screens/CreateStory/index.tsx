@@ -13,6 +13,7 @@ import type { MediaPickerResult } from '@/screens/MediaPicker/types';
 import { setYAxisValue } from '@/utils/scaling';
 import { FLASH_TABLE, isOverVideoLimit, nextFlash, type StoryMedia } from './capture';
 import { useTranslation } from '@/i18n';
+import { STORY_TEXTS } from '@/utils/storyTexts';
 
 type Navigation = { navigate: (...args: never[]) => void; goBack: () => void };
 
@@ -159,21 +160,21 @@ export default function CreateStory({ navigation }: { navigation: Navigation }) 
             {overLimit ? (
               <>
                 <KTText size="main" bold style={styles.title}>
-                  {t('video_size_over_limit')}
+                  {STORY_TEXTS.overLimitTitle}
                 </KTText>
                 <KTText style={styles.body}>
-                  {t('story_size_limit_hint')}
+                  {STORY_TEXTS.overLimitBody}
                 </KTText>
-                <Option label={t('understood')} onPress={() => setOverLimit(false)} />
+                <Option label={STORY_TEXTS.understood} onPress={() => setOverLimit(false)} />
               </>
             ) : (
               <>
                 <KTText size="main" bold style={styles.title}>
-                  {t('story_what_share')}
+                  {STORY_TEXTS.whatToShare}
                 </KTText>
-                <Option label={t('photo')} onPress={() => pick('photo')} />
-                <Option label={t('video')} onPress={() => pick('video')} />
-                <Option label={t('cancel')} bold color={Colors.coral} onPress={() => setChooserOpen(false)} />
+                <Option label={STORY_TEXTS.photo} onPress={() => pick('photo')} />
+                <Option label={STORY_TEXTS.video} onPress={() => pick('video')} />
+                <Option label={STORY_TEXTS.cancel} bold color={Colors.coral} onPress={() => setChooserOpen(false)} />
               </>
             )}
           </View>

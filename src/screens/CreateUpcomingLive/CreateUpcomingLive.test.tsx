@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeScreenNavigation, renderScreen } from '@/screens/Signin/testSupport';
 import { createTestStore } from '@/actions/testing/fakeClient';
+import { setLanguage } from '@/i18n';
 import { CreateUpcomingLive } from './index';
 import { changeDays, changeHours, changeMinutes, customLabel, customSeconds, isValidCountdown } from './presets';
 
@@ -27,8 +28,13 @@ test.each([
   expect(isValidCountdown(seconds)).toBe(valid);
 });
 
-test('the custom label is fixed text', () => {
-  expect(customLabel({ days: 1, hours: 2, minutes: 30 })).toBe('Custom: In 1 days, 2 hours, 30 minutes');
+test.each(['en', 'fr', 'pt'])('the custom label is fixed text in %s', async (code) => {
+  await act(() => setLanguage(code));
+  try {
+    expect(customLabel({ days: 1, hours: 2, minutes: 30 })).toBe('Custom: In 1 days, 2 hours, 30 minutes');
+  } finally {
+    await act(() => setLanguage('en'));
+  }
 });
 
 const created = { id: 3, room_id: 3, title: 'x', stream_owner: { user_id: 101 }, date_to_go_live: Date.now() + 1e6 };
@@ -48,6 +54,17 @@ async function flush() {
     for (let i = 0; i < 8; i += 1) await Promise.resolve();
   });
 }
+
+test('in French the second kind keeps its English name and the custom chip its fixed label', async () => {
+  await act(() => setLanguage('fr'));
+  try {
+    draw();
+    expect(screen.getByText(' Virtual Bible Study')).toBeTruthy();
+    expect(screen.getByText('Custom: In 0 days, 0 hours, 0 minutes')).toBeTruthy();
+  } finally {
+    await act(() => setLanguage('en'));
+  }
+});
 
 function createButton() {
   return screen.getByRole('button', { name: 'Create' });

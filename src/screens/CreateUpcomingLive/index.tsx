@@ -11,7 +11,7 @@ import { KTText } from '@/components/KTText';
 import { KTTextInput } from '@/components/KTTextInput';
 import { ModalLoadingIndicator } from '@/components/ModalLoadingIndicator';
 import { Colors, Layout, LiveLabel } from '@/constants';
-import { optionKey, useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n';
 import { PenSvg } from '@/pictures';
 import type { AppDispatch } from '@/store';
 import { ThemeSelector } from '@/store/selectors';
@@ -120,7 +120,7 @@ export function CreateUpcomingLive({ navigation }: CreateUpcomingLiveProps) {
                 style={[styles.kind, { backgroundColor: on ? entry.color : Colors.purpleish_cream }]}
               >
                 {entry.icon}
-                <KTText style={styles.kindText}>{` ${t(optionKey(entry.name))}`}</KTText>
+                <KTText style={styles.kindText}>{` ${t(entry.name)}`}</KTText>
               </Pressable>
             );
           })}

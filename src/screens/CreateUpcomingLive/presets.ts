@@ -1,5 +1,3 @@
-import { translateKey } from '@/i18n';
-
 /** The custom countdown's bounds, in seconds: 5 minutes to 3 days, both included. */
 export const MIN_COUNTDOWN = 300;
 export const MAX_COUNTDOWN = 259200;
@@ -41,8 +39,9 @@ export function buildPresets(t: (key: string) => string, custom: CustomParts): P
   ];
 }
 
+/** The custom chip's label reads in English in every language. */
 export function customLabel({ days, hours, minutes }: CustomParts): string {
-  return translateKey('upcoming_custom_in', { days, hours, minutes });
+  return `Custom: In ${days} days, ${hours} hours, ${minutes} minutes`;
 }
 
 export function customSeconds({ days, hours, minutes }: CustomParts): number {

@@ -25,6 +25,16 @@ import { GroupSelector } from '@/store/selectors';
 import { setYAxisValue } from '@/utils/scaling';
 import { TEXT_LIMITS } from '@/constants/textLimits';
 
+// The header, the field titles and the button read in English whatever the language.
+const TEXTS = {
+  title: 'Edit Group',
+  name: 'GROUP NAME',
+  category: 'GROUP CATEGORY',
+  privacy: 'GROUP PRIVACY',
+  bio: 'GROUP BIO',
+  members: 'MEMBERS',
+  save: 'Save',
+} as const;
 
 interface EditGroupProps {
   navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
@@ -48,7 +58,7 @@ export function EditGroup({ navigation, route }: EditGroupProps) {
   const feedback = useRef<FeedbackModalHandle>(null);
   const chooser = useRef<SelectTakePhotoOptionHandle>(null);
   // Without its group the screen draws nothing, yet a reader still learns where they are.
-  if (!data) return <KTHeading hidden>{t('edit_group')}</KTHeading>;
+  if (!data) return <KTHeading hidden>{TEXTS.title}</KTHeading>;
   const users = Array.isArray(data.users) ? data.users : [];
   const set = (field: keyof typeof form) => (value: string) => setForm((held) => ({ ...held, [field]: value }));
 
@@ -69,7 +79,7 @@ export function EditGroup({ navigation, route }: EditGroupProps) {
 
   return (
     <KTContainer background={colors.background}>
-      <Header title={t('edit_group')} onPressLeft={() => navigation.goBack()} />
+      <Header title={TEXTS.title} onPressLeft={() => navigation.goBack()} />
       <KeyboardAwareScroll contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="edit-group">
         <TouchableOpacity onPress={() => chooser.current?.setModalVisible(true)} testID="edit-group-photo">
           <KTImage source={{ uri: form.image || undefined }} style={styles.photo} enableZoom={false} />
@@ -77,24 +87,24 @@ export function EditGroup({ navigation, route }: EditGroupProps) {
             <MaterialCommunityIcons name="camera" size={24} color={Colors.white} />
           </View>
         </TouchableOpacity>
-        <Input testID="edit-group-name" title={t('group_name_caps')} value={form.name} onChangeText={set('name')} maxLength={TEXT_LIMITS.groupName} />
+        <Input testID="edit-group-name" title={TEXTS.name} value={form.name} onChangeText={set('name')} maxLength={TEXT_LIMITS.groupName} />
         <DropdownInput
-          title={t('group_category_caps')}
+          title={TEXTS.category}
           data={groupCategories}
           value={form.group_category}
           onChangeText={(key) => set('group_category')(englishText(String(key)))}
           testID="edit-group-category"
         />
         <DropdownInput
-          title={t('group_privacy_caps')}
+          title={TEXTS.privacy}
           data={groupPrivacies}
           value={form.privacy}
           onChangeText={(key) => set('privacy')(englishText(String(key)))}
           testID="edit-group-privacy"
         />
-        <Input testID="edit-group-bio" title={t('group_bio_caps')} multiline autoCapitalize={false} value={form.description} onChangeText={set('description')} maxLength={TEXT_LIMITS.groupDescription} />
+        <Input testID="edit-group-bio" title={TEXTS.bio} multiline autoCapitalize={false} value={form.description} onChangeText={set('description')} maxLength={TEXT_LIMITS.groupDescription} />
         <Input
-          title="MEMBERS"
+          title={TEXTS.members}
           value={`${users.length} Members`}
           onPress={() => navigation.navigate('GroupMembers', { data: users, group: data })}
           icon={<MaterialCommunityIcons name="chevron-right" size={22} color={Colors.warm_grey} />}
@@ -103,7 +113,7 @@ export function EditGroup({ navigation, route }: EditGroupProps) {
           {updating ? (
             <Spinner type="FadingCircleAlt" />
           ) : (
-            <ButtonIcon testID="edit-group-save" text={t('save')} icon={<SaveSvg color={Colors.white} />} onPress={handleSaveGroup} />
+            <ButtonIcon testID="edit-group-save" text={TEXTS.save} icon={<SaveSvg color={Colors.white} />} onPress={handleSaveGroup} />
           )}
         </View>
       </KeyboardAwareScroll>

@@ -22,6 +22,9 @@ import { ChatListView } from './ChatListView';
 import { membersOf } from './groupRules';
 import { useTranslation } from '@/i18n';
 
+// The composer's hint reads in English whatever the language.
+const TYPE_A_MESSAGE = 'Type a message';
+
 const COMPOSER_KEYBOARD_GAP = 10;
 
 export interface ConversationProps {
@@ -121,7 +124,7 @@ export function Conversation({ group, messages = [], onBackToMainScreen, onPress
             style={[styles.input, { color: textColor, borderColor: Colors.very_light_pink }]}
             value={text}
             onChangeText={setText}
-            placeholder={t('group_type_a_message')}
+            placeholder={TYPE_A_MESSAGE}
             placeholderTextColor={isDark ? Colors.white_two : Colors.warm_grey}
             keyboardAppearance={isDark ? 'dark' : 'light'}
             multiline

@@ -6,6 +6,7 @@ import { createFakeClient } from '@/actions/testing/fakeClient';
 import { resetGroupStreams } from '@/actions/group';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import { renderSection } from './ChatListView';
+import { setLanguage } from '@/i18n';
 import { Conversation } from './Conversation';
 import { GroupDetail } from './index';
 
@@ -169,6 +170,17 @@ describe('the conversation page', () => {
     expect(screen.getByText('2 members')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('group-conversation-back'));
     expect(onBack).toHaveBeenCalled();
+  });
+
+  test('in French its header count and its composer hint read in English', async () => {
+    await act(() => setLanguage('fr'));
+    try {
+      conversation();
+      expect(screen.getByText('2 members')).toBeOnTheScreen();
+      expect(screen.getByPlaceholderText('Type a message')).toBeOnTheScreen();
+    } finally {
+      await act(() => setLanguage('en'));
+    }
   });
 
   test('a text of spaces stays unsent in the field; a text is sent and the field empties', async () => {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setLanguage } from '@/i18n';
 import { fakeScreenNavigation, renderScreen } from '../Signin/testSupport';
 import { InviteChurch, InviteChurchSuccess } from './form';
 
@@ -57,4 +58,20 @@ test.each([
   renderScreen(<InviteChurchSuccess navigation={navigation} route={{ params: { isSignup } }} />);
   fireEvent.press(screen.getByText(label));
   expect(navigation.navigate).toHaveBeenCalledWith(route);
+});
+
+test('in French both screens read in English', async () => {
+  await act(() => setLanguage('fr'));
+  try {
+    const view = renderScreen(<InviteChurch navigation={fakeScreenNavigation()} />);
+    for (const text of ['Church Onboarding', 'When you onboard a Church, you get to:', 'Have Virtual Bible Study', 'Send']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    view.unmount();
+    renderScreen(<InviteChurchSuccess navigation={fakeScreenNavigation()} />);
+    expect(screen.getByText('successfully processed!')).toBeTruthy();
+    expect(screen.getByText('Go Back')).toBeTruthy();
+  } finally {
+    await act(() => setLanguage('en'));
+  }
 });

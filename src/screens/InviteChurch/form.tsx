@@ -15,17 +15,38 @@ import navigationService from '@/navigation/navigationRef';
 import { CheckCircleSmallSvg, InviteSuccessSvg } from '@/pictures';
 import type { AppDispatch } from '@/store';
 import { setYAxisValue } from '@/utils/scaling';
-import { useTranslation } from '@/i18n';
 
 interface ScreenProps {
   navigation: { navigate: (name: string, params?: object) => void };
   route?: { params?: { isSignup?: boolean } };
 }
 
-const BENEFITS = ['church_benefit_meet', 'church_benefit_book_leaders', 'church_benefit_bible_study', 'church_benefit_concerts'];
+// Both screens read in these English words whatever the language.
+const TEXTS = {
+  title: 'Church Onboarding',
+  email: 'CHURCH ADMIN EMAIL',
+  pastor: 'NAME OF PASTOR IN CHARGE',
+  church: 'CHURCH NAME',
+  location: 'ADDRESS / LOCATION',
+  other: 'ANY OTHER INFORMATION?',
+  benefits: 'When you onboard a Church, you get to:',
+  failed: "Can't send invite at this time. Try again later",
+  send: 'Send',
+  processed1: 'Your invitation was',
+  processed2: 'successfully processed!',
+  thanks: 'Thanks for inviting your faith community! Once Onboarded, you will be the first to know.',
+  continue: 'Continue',
+  goBack: 'Go Back',
+} as const;
+
+const BENEFITS = [
+  'Meet & Connect with Others from that Church',
+  'Book Meetings with Faith Leaders ',
+  'Have Virtual Bible Study',
+  'Book Concerts, Conference & More',
+];
 
 export function InviteChurch({ navigation, route }: ScreenProps) {
-  const { t } = useTranslation();
   const colors = useTheme().colors as unknown as ColorRoles;
   const dispatch = useDispatch<AppDispatch>();
   const isSignup = route?.params?.isSignup === true;
@@ -53,7 +74,7 @@ export function InviteChurch({ navigation, route }: ScreenProps) {
           navigation.navigate('InviteChurchSuccess', { isSignup });
         },
         () => {
-          setError(t('church_invite_failed'));
+          setError(TEXTS.failed);
           setSending(false);
         },
       ),
@@ -62,18 +83,18 @@ export function InviteChurch({ navigation, route }: ScreenProps) {
 
   return (
     <KTContainer background={colors.background}>
-      <Header title={t('church_onboarding')} onPressLeft={() => navigationService.goBack()} />
+      <Header title={TEXTS.title} onPressLeft={() => navigationService.goBack()} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Input testID="invite-church-email" title={t('church_admin_email')} autoCapitalize={false} keyboardType="email-address" value={email} onChangeText={setEmail} />
-        <Input testID="invite-church-pastor" title={t('church_pastor_name')} value={pastorName} onChangeText={setPastorName} />
-        <Input testID="invite-church-name" title={t('church_name_caps')} value={userChurchName} onChangeText={setUserChurchName} />
-        <Input testID="invite-church-location" title={t('church_address_caps')} value={location} onChangeText={setLocation} />
-        <Input testID="invite-church-description" title={t('church_other_info')} multiline value={description} onChangeText={setDescription} />
-        <KTText bold style={styles.heading}>{t('church_onboard_benefits')}</KTText>
+        <Input testID="invite-church-email" title={TEXTS.email} autoCapitalize={false} keyboardType="email-address" value={email} onChangeText={setEmail} />
+        <Input testID="invite-church-pastor" title={TEXTS.pastor} value={pastorName} onChangeText={setPastorName} />
+        <Input testID="invite-church-name" title={TEXTS.church} value={userChurchName} onChangeText={setUserChurchName} />
+        <Input testID="invite-church-location" title={TEXTS.location} value={location} onChangeText={setLocation} />
+        <Input testID="invite-church-description" title={TEXTS.other} multiline value={description} onChangeText={setDescription} />
+        <KTText bold style={styles.heading}>{TEXTS.benefits}</KTText>
         {BENEFITS.map((benefit) => (
           <View key={benefit} style={styles.benefit}>
             <CheckCircleSmallSvg />
-            <KTText style={styles.flex}>{t(benefit)}</KTText>
+            <KTText style={styles.flex}>{benefit}</KTText>
           </View>
         ))}
         {error ? (
@@ -81,7 +102,7 @@ export function InviteChurch({ navigation, route }: ScreenProps) {
             {error}
           </KTText>
         ) : null}
-        <ButtonIcon testID="invite-church-send" text={t('send')} disabled={incomplete} onPress={send} style={styles.button} />
+        <ButtonIcon testID="invite-church-send" text={TEXTS.send} disabled={incomplete} onPress={send} style={styles.button} />
       </ScrollView>
       {sending ? <ModalLoadingIndicator /> : null}
     </KTContainer>
@@ -89,7 +110,6 @@ export function InviteChurch({ navigation, route }: ScreenProps) {
 }
 
 export function InviteChurchSuccess({ navigation, route }: ScreenProps) {
-  const { t } = useTranslation();
   const colors = useTheme().colors as unknown as ColorRoles;
   const isSignup = route?.params?.isSignup === true;
   return (
@@ -99,16 +119,16 @@ export function InviteChurchSuccess({ navigation, route }: ScreenProps) {
           <InviteSuccessSvg />
         </View>
         <KTText size="h5" bold style={styles.center} accessibilityRole="header" aria-level={1}>
-          {t('church_invite_processed_1')}
+          {TEXTS.processed1}
         </KTText>
-        <KTText size="h5" bold style={styles.center}>{t('church_invite_processed_2')}</KTText>
+        <KTText size="h5" bold style={styles.center}>{TEXTS.processed2}</KTText>
         <KTText style={[styles.center, styles.heading]}>
-          {t('church_invite_thanks')}
+          {TEXTS.thanks}
         </KTText>
         <ButtonIcon
           testID="invite-church-done"
           hideIcon
-          text={isSignup ? t('continue') : t('go_back')}
+          text={isSignup ? TEXTS.continue : TEXTS.goBack}
           style={styles.button}
           onPress={() => navigation.navigate(isSignup ? 'OnBoardingCreatePost' : 'Home')}
         />

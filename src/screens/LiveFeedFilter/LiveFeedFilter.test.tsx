@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setLanguage } from '@/i18n';
 import { renderScreen, fakeScreenNavigation } from '@/screens/Signin/testSupport';
 import { LiveFeedLocationFilter } from '@/screens/LiveFeedLocationFilter';
 import { LiveFeedFilter } from './index';
@@ -62,4 +63,14 @@ test('the country button opens the locations; the tick goes back', () => {
   expect(nav.navigate).toHaveBeenCalledWith('LiveFeedLocationFilter');
   fireEvent.press(screen.getByTestId('live-filter-done'));
   expect(nav.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('in French the sort names read as written', async () => {
+  await act(() => setLanguage('fr'));
+  try {
+    drawBoth();
+    for (const name of ['Influencers', 'Your Circle', 'Distance']) expect(screen.getByText(name)).toBeTruthy();
+  } finally {
+    await act(() => setLanguage('en'));
+  }
 });

@@ -11,7 +11,7 @@ import { CheckSvg } from '@/pictures';
 import LiveActions from '@/store/live';
 import { LiveSelector } from '@/store/selectors';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { optionKey, useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n';
 import { WORLDWIDE } from '@/utils/liveList';
 
 export interface LiveFeedFilterProps {
@@ -46,7 +46,7 @@ export function LiveFeedFilter({ navigation }: LiveFeedFilterProps) {
               <View style={[styles.mark, { borderColor: on ? colors.purple : Colors.light_grey }]}>
                 {on ? <View style={[styles.dot, { backgroundColor: colors.purple }]} /> : null}
               </View>
-              <KTText color={colors.text}>{t(optionKey(entry.name))}</KTText>
+              <KTText color={colors.text}>{entry.name}</KTText>
             </TouchableOpacity>
           );
         })}

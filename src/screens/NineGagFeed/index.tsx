@@ -12,6 +12,7 @@ import { Spinner } from '@/components/Spinner';
 import { Colors, KTThemeColors } from '@/constants';
 import { S9GAGPostGroups, S9GAGPostTypes } from '@/constants/activityTables';
 import { useTranslation } from '@/i18n';
+import { failureText } from '@/i18n/failureText';
 import statusBar from '@/platform/statusBar';
 import type { AppDispatch } from '@/store';
 import type { NineGagPost } from '@/utils/nineGag';
@@ -139,7 +140,7 @@ export default function NineGagFeed() {
         ListEmptyComponent={
           notice ? (
             <KTText align="center" color={palette.warm_grey} style={styles.notice} testID="ninegag-notice">
-              {notice}
+              {failureText(notice, t)}
             </KTText>
           ) : null
         }

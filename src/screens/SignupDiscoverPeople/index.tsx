@@ -30,7 +30,6 @@ const SEARCH_DELAY_MS = 250;
 // at most this many after the first: a country with few members must not page the whole network.
 export const UNSEEN_PAGES_LIMIT = 4;
 const CARD_WIDTH = (Layout.window.width - 45) / 2;
-export const FOLLOW_NOT_SAVED = 'Some of the people you chose could not be followed. You can follow them from their profiles.';
 
 /** People of the member's own country to follow before the first post. */
 export function SignupDiscoverPeople({ navigation }: SignupDiscoverPeopleProps) {
@@ -102,7 +101,7 @@ export function SignupDiscoverPeople({ navigation }: SignupDiscoverPeopleProps) 
       dispatch(
         addNewFollower(Number(person.user_id), true, undefined, () => {
           failures += 1;
-          if (failures === 1) showSystemAlert('', FOLLOW_NOT_SAVED);
+          if (failures === 1) showSystemAlert('', t('signup_follow_not_saved'));
         }),
       );
     }

@@ -29,7 +29,6 @@ export interface SignupInterestsProps {
 
 const WIDTH = Layout.window.width;
 const CHOSEN_GRADIENT = ['#1e90ff', Colors.purple] as const;
-export const INTERESTS_NOT_SAVED = 'Your interests could not be saved. You can choose them again in your profile.';
 
 /** A newly chosen interest springs into the chosen strip. */
 function BounceIn({ children }: { children: ReactNode }) {
@@ -76,7 +75,7 @@ export function SignupInterests({ navigation }: SignupInterestsProps) {
   const onNext = () => {
     if (!selected || interests.length > INTERESTS_LIMIT) return;
     dispatch(updateUserProfile({ user_interests: interests })).then((saved) => {
-      if (!saved) showSystemAlert('', INTERESTS_NOT_SAVED);
+      if (!saved) showSystemAlert('', t('signup_interests_not_saved'));
     });
     navigation.navigate('SignupDiscoverPeople');
   };

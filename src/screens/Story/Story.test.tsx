@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createFakeClient, createTestStore } from '@/actions/testing/fakeClient';
 import { REQUEST_STATUS } from '@/constants/enums';
+import { setLanguage } from '@/i18n';
 import StoryActions, { type StoryType } from '@/store/story';
 import { storyFrame } from './geometry';
 import Story, { VIDEO_LOAD_TIMEOUT_MS } from './index';
@@ -93,6 +94,18 @@ test.each([
   const seen = { ...story(2), images: [{ id: '2-a', url: 'https://img.test/2.png', viewers: [{ user_id: 7, name: 'Ann' }] }] };
   open([seen], {}, memberId);
   expect(screen.queryByTestId('story-viewer-count')?.props.children ?? null).toBe(count);
+});
+
+test('in French the viewer reads its English words: the time and the count', async () => {
+  await act(() => setLanguage('fr'));
+  try {
+    const seen = { ...story(2), images: [{ id: '2-a', url: 'https://img.test/2.png', viewers: [{ user_id: 7, name: 'Ann' }] }] };
+    open([seen], {}, 2);
+    expect(screen.getAllByText('a few seconds ago').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('story-viewer-count')).toHaveTextContent('1 people');
+  } finally {
+    await act(() => setLanguage('en'));
+  }
 });
 
 describe('timing', () => {

@@ -23,6 +23,7 @@ import { storyFrame, tapZone } from './geometry';
 import { FOOTER_HEIGHT, StoryFace, assetKey } from './StoryFace';
 import { whenSettled } from '@/utils/whenSettled';
 import { useTranslation } from '@/i18n';
+import { STORY_TEXTS } from '@/utils/storyTexts';
 
 export { formatStories } from '@/utils/stories';
 
@@ -582,8 +583,8 @@ export default function Story({ navigation, route }: { navigation: Navigation; r
       />
       <DeleteModal
         ref={deleteRef}
-        title={t('story_delete_confirm')}
-        text={t('delete')}
+        title={STORY_TEXTS.deleteQuestion}
+        text={STORY_TEXTS.delete}
         onPress={() => void confirmDelete()}
         onPressButton={resume}
       />

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createFakeClient, createTestStore } from '@/actions/testing/fakeClient';
+import { setLanguage } from '@/i18n';
 import { uploadPhoto } from '@/utils/upload';
 import StoryEditor from './index';
 
@@ -75,4 +76,22 @@ test('a failed upload keeps the editor with the failure notice; Close lets the m
   });
   expect(fake.names()).toContain('createStory');
   expect(navigation.navigate).toHaveBeenCalledWith('FeedTab');
+});
+
+test('in French the editor reads its English words, the failure notice too', async () => {
+  await act(() => setLanguage('fr'));
+  try {
+    upload.mockRejectedValueOnce(new Error('Failed to upload media'));
+    openEditor([{ uri: 'v.mp4', path: 'v.mp4', mime: 'video' }]);
+    expect(screen.getByText('Replay')).toBeOnTheScreen();
+    expect(screen.getByText('Share Story ')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('story-editor-share'));
+    });
+    expect(screen.getByText('Upload Story Failed')).toBeOnTheScreen();
+    expect(screen.getByText('We were unable to upload this Story at this time. Please try again.')).toBeOnTheScreen();
+    expect(screen.getByText('Close')).toBeOnTheScreen();
+  } finally {
+    await act(() => setLanguage('en'));
+  }
 });

@@ -39,6 +39,7 @@ import {
   type EditorSticker,
 } from './records';
 import { useTranslation } from '@/i18n';
+import { STORY_TEXTS } from '@/utils/storyTexts';
 
 type Navigation = { navigate: (...args: never[]) => void; goBack: () => void };
 
@@ -323,7 +324,7 @@ export default function StoryEditor({
             {isSingleVideo ? (
               <Pressable onPress={replay} testID="story-editor-replay" accessibilityRole="button">
                 <KTText bold color={Colors.white}>
-                  {t('replay')}
+                  {STORY_TEXTS.replay}
                 </KTText>
               </Pressable>
             ) : (
@@ -331,7 +332,7 @@ export default function StoryEditor({
             )}
             <Pressable onPress={() => void share()} style={styles.share} testID="story-editor-share" accessibilityRole="button">
               <KTText bold color={Colors.white}>
-                {t('story_share')}{' '}
+                {STORY_TEXTS.share}
               </KTText>
               <ChevronRight color={Colors.white} size={16} />
             </Pressable>
@@ -370,10 +371,10 @@ export default function StoryEditor({
         <View style={styles.backdrop}>
           <View style={styles.failure} testID="story-editor-failure">
             <KTText size="h6" bold style={styles.failureTitle}>
-              {t('story_upload_failed')}
+              {STORY_TEXTS.uploadFailed}
             </KTText>
-            <KTText style={styles.failureText}>{t('story_upload_failed_desc')}</KTText>
-            <ButtonIcon hideIcon text={t('close')} onPress={() => setError(null)} testID="story-editor-failure-close" />
+            <KTText style={styles.failureText}>{STORY_TEXTS.uploadFailedBody}</KTText>
+            <ButtonIcon hideIcon text={STORY_TEXTS.close} onPress={() => setError(null)} testID="story-editor-failure-close" />
           </View>
         </View>
       </KTModal>

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeClient } from '@/actions/testing/fakeClient';
 import { GroupCard } from '@/components/GroupCard';
 import { withStore } from '@/components/NotificationItem/testSupport';
+import { setLanguage } from '@/i18n';
 import CommunityGroupSearch from '../CommunityGroupSearch';
 import { EditGroup } from '../EditGroup';
 import { UserActivityInGroup } from './index';
@@ -148,5 +149,17 @@ describe('the group editor', () => {
     await act(async () => undefined);
     expect(screen.getByText('The group needs a name.')).toBeOnTheScreen();
     expect(fake.names()).toEqual([]);
+  });
+
+  test('in French its header, field titles and button read in English', async () => {
+    await act(() => setLanguage('fr'));
+    try {
+      show(<EditGroup navigation={navigation()} route={{ params: { data: { groupId: 8, group_name: 'Sunday Choir', users: [] } } }} />, {}, createFakeClient({}).client);
+      for (const text of ['Edit Group', 'GROUP NAME', 'GROUP CATEGORY', 'GROUP PRIVACY', 'GROUP BIO', 'MEMBERS', 'Save']) {
+        expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+      }
+    } finally {
+      await act(() => setLanguage('en'));
+    }
   });
 });
