@@ -3,7 +3,7 @@ import { setLanguage } from '@/i18n';
 import { formatTime } from '@/utils/date';
 import { relativeTimeOf } from '@/components/FeedCard/time';
 import { reactionTime } from '@/components/ListInteractions';
-import { languageName, relativeTimeFromNow } from './relativeTime';
+import { englishTimeFromNow, languageName, relativeTimeFromNow } from './relativeTime';
 
 const NOW = Date.parse('2024-05-10T12:00:00Z');
 const MINUTE = 60 * 1000;
@@ -44,6 +44,19 @@ test.each([
   await act(() => setLanguage(code));
   try {
     expect(languageName('sp', 'Spanish')).toBe(name);
+  } finally {
+    await act(() => setLanguage('en'));
+  }
+});
+
+test.each([
+  [10 * 1000, 'a few seconds ago'],
+  [5 * MINUTE, '5 minutes ago'],
+  [30 * 60 * MINUTE, 'a day ago'],
+])('%p ms back reads %p in the date library\'s English, whatever the language', async (elapsed, phrase) => {
+  await act(() => setLanguage('fr'));
+  try {
+    expect(englishTimeFromNow(NOW - elapsed, NOW)).toBe(phrase);
   } finally {
     await act(() => setLanguage('en'));
   }

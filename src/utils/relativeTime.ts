@@ -57,6 +57,11 @@ export function relativeTimeFromNow(time: number | string | undefined | null, no
   return dayjs(toTime(time)).locale(dateLocale()).from(dayjs(now));
 }
 
+/** The date library's own English phrase for the time since `time`: "a few seconds ago", "5 minutes ago". */
+export function englishTimeFromNow(time: number | string | undefined | null, now: number = Date.now()): string {
+  return dayjs(toTime(time)).locale('en').from(dayjs(now));
+}
+
 /**
  * A day heading of `getSectionFromTime` ("Today", "Yesterday", "Wed Dec 03 2025", kept in that form
  * since messages are grouped and saved under it) as the member reads it in the language in force.

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { createFakeClient, createTestStore } from '@/actions/testing/fakeClient';
 import { REQUEST_STATUS } from '@/constants/enums';
 import StoryActions, { type StoryType } from '@/store/story';
+import { setLanguage } from '@/i18n';
 import { storyFrame } from './geometry';
 import Story, { VIDEO_LOAD_TIMEOUT_MS } from './index';
 
@@ -93,6 +94,16 @@ test.each([
   const seen = { ...story(2), images: [{ id: '2-a', url: 'https://img.test/2.png', viewers: [{ user_id: 7, name: 'Ann' }] }] };
   open([seen], {}, memberId);
   expect(screen.queryByTestId('story-viewer-count')?.props.children ?? null).toBe(count);
+});
+
+test.each(['en', 'fr'])("in %s a story just posted reads the date library's English \"a few seconds ago\"", async (code) => {
+  await act(() => setLanguage(code));
+  try {
+    open([story(2)]);
+    expect(screen.getByText('a few seconds ago')).toBeOnTheScreen();
+  } finally {
+    await act(() => setLanguage('en'));
+  }
 });
 
 describe('timing', () => {

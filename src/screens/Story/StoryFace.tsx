@@ -16,7 +16,7 @@ import { StoryProgressBar, type StoryProgressBarHandle } from '@/components/Stor
 import { StoryTextLayer } from '@/components/StoryTextLayer';
 import { Colors, Themes, getFixedStatusBarHeight } from '@/constants';
 import type { StoryItem } from '@/store/story';
-import { relativeTimeFromNow } from '@/utils/relativeTime';
+import { englishTimeFromNow } from '@/utils/relativeTime';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import type { FormattedStory } from '@/utils/stories';
 import { barWidth, cubeTransform, rotateDegrees, scaleFactor } from './geometry';
@@ -185,7 +185,7 @@ function StoryFaceBase(props: StoryFaceProps) {
               // The poster on show names the screen; the faces turned away are no titles.
               titleLevel={isCurrent ? 1 : undefined}
               image={story.story_posted_by?.image_url ?? undefined}
-              description={relativeTimeFromNow(shownItem?.created_at ?? story.created_at)}
+              description={englishTimeFromNow(shownItem?.created_at ?? story.created_at)}
               style={styles.user}
               nameStyle={styles.white}
               dateStyle={styles.white}
