@@ -85,7 +85,14 @@ test("Grace, with her post open, gets Daniel's pushed like as a notice, and the 
   const grace = await device(MEMBERS.grace);
   const unreloaded = await markLoaded(grace.page);
   // The pushed like names its liker by id alone: the likes held are the ones loaded with their names.
-  await grace.page.getByTestId(`feed-card-${GRACE_POST_ID}`).getByTestId('feed-card-comment').click({ timeout: 20000 });
+  await grace.page.getByTestId('feed-card-501').waitFor({ timeout: 20000 });
+  const card = grace.page.getByTestId(`feed-card-${GRACE_POST_ID}`);
+  await grace.page.mouse.move(195, 500);
+  for (let i = 0; i < 30 && (await card.count()) === 0; i += 1) {
+    await grace.page.mouse.wheel(0, 400);
+    await grace.page.waitForTimeout(200);
+  }
+  await card.getByTestId('feed-card-comment').click({ timeout: 20000 });
   const detail = grace.page.getByTestId('feed-detail');
   await detail.waitFor();
   await detail.getByTestId('feed-card-like-count').filter({ hasText: '1' }).waitFor({ timeout: 10000 });

@@ -52,3 +52,16 @@ test.each(['en', 'fr', 'sp'])(
     }
   },
 );
+
+test.each([
+  [10 * 1000, 'a few seconds ago'],
+  [5 * MINUTE, '5 minutes ago'],
+  [30 * 60 * MINUTE, 'a day ago'],
+])('%p ms back reads %p in the date library\'s English, whatever the language', async (elapsed, phrase) => {
+  await act(() => setLanguage('fr'));
+  try {
+    expect(relativeTimeInEnglish(NOW - elapsed, NOW)).toBe(phrase);
+  } finally {
+    await act(() => setLanguage('en'));
+  }
+});

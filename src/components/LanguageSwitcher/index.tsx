@@ -19,10 +19,15 @@ export function startingLanguage(deviceCode: string = getLocalLanguage()) {
 export function LanguageSwitcher({ onChangeLanguage }: LanguageSwitcherProps) {
   const [current, setCurrent] = useState(() => startingLanguage());
   const [open, setOpen] = useState(false);
+  // A closed list stays drawn, untouchable, until it has faded out.
+  const [fading, setFading] = useState(false);
   const fade = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    Animated.timing(fade, { toValue: open ? 1 : 0, duration: 200, useNativeDriver: Platform.OS !== 'web' }).start();
+    if (open) setFading(true);
+    Animated.timing(fade, { toValue: open ? 1 : 0, duration: 200, useNativeDriver: Platform.OS !== 'web' }).start(({ finished }) => {
+      if (finished && !open) setFading(false);
+    });
   }, [fade, open]);
 
   return (
@@ -41,8 +46,8 @@ export function LanguageSwitcher({ onChangeLanguage }: LanguageSwitcherProps) {
         </KTText>
         <ChevronDownSvg color={Colors.black_three} size={12} />
       </Pressable>
-      {open ? (
-        <Animated.View testID="language-list" style={[styles.list, { opacity: fade }]}>
+      {open || fading ? (
+        <Animated.View testID="language-list" pointerEvents={open ? 'auto' : 'none'} style={[styles.list, { opacity: fade }]}>
           {Languages.filter((language) => language.code !== current.code).map((language) => (
             <Pressable
               key={language.code}

@@ -1,4 +1,4 @@
-import { drawnOffset, roundPoint, trashThreshold } from './index';
+import { drawnOffset, roundPoint, trashSpacingFor, trashThreshold } from './index';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
 test.each([
@@ -21,4 +21,13 @@ test.each([
 test('the trash threshold is where the lower edge of the box meets the top of the shown bar', () => {
   // On a page 800 high, with a bar 94 high and a box 50 high: 800 - 360 - 94 - 50.
   expect(trashThreshold(94, 50, 800)).toBe(296);
+});
+
+test.each([
+  [0, 0],
+  [10, 10],
+  [15, 15],
+  [34, 15],
+])('a bottom inset of %p gives the trash bar a bottom spacing of %p', (inset, spacing) => {
+  expect(trashSpacingFor(inset)).toBe(spacing);
 });

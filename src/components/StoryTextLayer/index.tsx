@@ -35,6 +35,11 @@ export function trashThreshold(trashHeight: number, boxHeight: number, usable = 
   return usable - 0.45 * usable - trashHeight - boxHeight;
 }
 
+/** The trash bar's bottom spacing: the bottom inset, at most 15. */
+export function trashSpacingFor(bottomInset: number): number {
+  return Math.min(bottomInset, 15);
+}
+
 /** Where a stored record is drawn from its rest position: its offsets through the screen scaling. */
 export function drawnOffset(record: Pick<StoryTextItem, 'x' | 'y'>): { x: number; y: number } {
   return { x: setXAxisValue(readOffset(record.x)), y: setYAxisValue(readOffset(record.y)) };
@@ -147,7 +152,7 @@ export function StoryTextLayer({ texts = [], modifiable = false, onDrag, onEndDr
   const trash = useSharedValue(0);
   const trashIcon = useSharedValue(0);
   const trashHeight = insets.bottom + setYAxisValue(60);
-  const trashSpacing = insets.bottom > 15 ? insets.bottom : setYAxisValue(15);
+  const trashSpacing = trashSpacingFor(insets.bottom);
 
   const began = useCallback(() => onDrag?.(), [onDrag]);
   // Worklets get copies of what they capture, so the drag reports the record by its position.

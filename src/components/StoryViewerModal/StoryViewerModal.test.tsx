@@ -23,3 +23,13 @@ test('the viewers are listed in their order; the close button asks once and the 
   expect(onRequestClose).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('story-insights')).toBeOnTheScreen();
 });
+
+test('a viewer row fades under a touch and opens nothing', () => {
+  const onRequestClose = jest.fn();
+  render(<StoryViewerModal visible storyData={{ url: 'a.png', viewers: [{ user_id: 3, name: 'Lúcia' }] }} onRequestClose={onRequestClose} />);
+  const row = screen.getByTestId('story-insights-viewer-3');
+  expect(row).toHaveStyle({ opacity: 1 });
+  fireEvent.press(row);
+  expect(onRequestClose).not.toHaveBeenCalled();
+  expect(screen.getByTestId('story-insights')).toBeOnTheScreen();
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
 import { CloseSvg } from 'pictures';
 import { KTModal } from '@/components/KTModal';
@@ -58,13 +58,14 @@ export function StoryViewerModal({ visible, storyData = EMPTY, onRequestClose }:
           <FlatList
             data={viewers}
             keyExtractor={(viewer) => `v_${viewer?.user_id}`}
+            // A row fades under a touch and opens nothing.
             renderItem={({ item }) => (
-              <Pressable style={styles.row} testID={`story-insights-viewer-${item?.user_id}`}>
+              <TouchableOpacity style={styles.row} testID={`story-insights-viewer-${item?.user_id}`}>
                 <Image accessibilityLabel="" source={{ uri: item?.image_url ?? undefined }} style={styles.avatar} />
                 <KTText bold color={Colors.white}>
                   {item?.name ?? ''}
                 </KTText>
-              </Pressable>
+              </TouchableOpacity>
             )}
           />
         </View>

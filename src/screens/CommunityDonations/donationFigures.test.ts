@@ -1,16 +1,16 @@
-import { chartSlots, donationSymbol, donationTotals, plainAmount, twoDecimals } from './donationFigures';
+import { chartSlots, donationSymbol, plainAmount, receivedMinor, twoDecimals } from './donationFigures';
 
 const gift = (amount: number | string, status: string, created_at = '2026-06-03T12:00:00') => ({ amount, status, created_at });
 
 test.each([
-  ['nothing', [], [0, 0, 0]],
-  ['confirmed only', [gift(10, 'confirmed'), gift(5.5, 'confirmed')], [1550, 0, 0]],
-  ['failed and pending are not received', [gift(10, 'confirmed'), gift(30, 'failed'), gift(12.5, 'pending')], [1000, 3000, 0]],
-  ['refunds count on their own tile', [gift(15, 'refunded'), gift(4, 'refund'), gift(1, 'confirmed')], [100, 0, 1900]],
-  ['an unknown status is pending', [gift(8, 'processing'), gift(2, '')], [0, 0, 0]],
-  ['decimal text and broken amounts', [gift('0.1', 'confirmed'), gift('0.2', 'confirmed'), gift('x', 'confirmed')], [30, 0, 0]],
-])('%s', (_name, donations, [received, failed, refunded]) => {
-  expect(donationTotals(donations)).toEqual({ receivedMinor: received, failedMinor: failed, refundMinor: refunded });
+  ['nothing', [], 0],
+  ['confirmed gifts', [gift(10, 'confirmed'), gift(5.5, 'confirmed')], 1550],
+  ['a pending gift counts; a failed one does not', [gift(10, 'confirmed'), gift(30, 'failed'), gift(12.5, 'pending')], 2250],
+  ['refunds do not count', [gift(15, 'refunded'), gift(4, 'refund'), gift(1, 'confirmed')], 100],
+  ['an unknown status counts as pending', [gift(8, 'processing'), gift(2, '')], 1000],
+  ['decimal text and broken amounts', [gift('0.1', 'confirmed'), gift('0.2', 'confirmed'), gift('x', 'confirmed')], 30],
+])('%s', (_name, donations, received) => {
+  expect(receivedMinor(donations)).toBe(received);
 });
 
 test.each([
@@ -42,11 +42,12 @@ describe('the twelve months', () => {
       gift(3, 'confirmed', '2025-07-03T12:00:00'),
       gift(4, 'confirmed', '2026-06-01T09:00:00'),
       gift(9, 'failed', '2026-06-02T09:00:00'),
+      gift(2, 'pending', '2026-06-02T10:00:00'),
       gift(6, 'confirmed', '2026-07-01T09:00:00'), // later than this month
     ];
     const { labels, values } = chartSlots(donations, new Date(2026, 5, 15));
     expect(labels).toEqual(['Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec', 'Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun']);
-    expect(values).toEqual([3, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 4]);
+    expect(values).toEqual([3, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 6]);
   });
 
   test('in December the months are January to December of the year', () => {

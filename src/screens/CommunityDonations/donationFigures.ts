@@ -25,28 +25,22 @@ export function donationState(status: unknown): DonationState {
   return 'pending';
 }
 
-export interface DonationTotals {
-  receivedMinor: number;
-  failedMinor: number;
-  refundMinor: number;
-}
-
 function minorOf(amount: unknown): number {
   const minor = toMinor(amount);
   return minor === null || minor < 0 ? 0 : minor;
 }
 
-/** What was received (confirmed only), what failed and what was refunded. */
-export function donationTotals(donations: readonly PartnerDonation[]): DonationTotals {
-  const totals: DonationTotals = { receivedMinor: 0, failedMinor: 0, refundMinor: 0 };
-  for (const donation of donations) {
-    const state = donationState(donation?.status);
-    const minor = minorOf(donation?.amount);
-    if (state === 'confirmed') totals.receivedMinor += minor;
-    else if (state === 'failed') totals.failedMinor += minor;
-    else if (state === 'refunded') totals.refundMinor += minor;
-  }
-  return totals;
+/** A failed or refunded gift is money the community never kept: every other one counts as received. */
+export function countsAsReceived(status: unknown): boolean {
+  const state = donationState(status);
+  return state !== 'failed' && state !== 'refunded';
+}
+
+/** The total received, in minor units: every donation but the failed and refunded ones. */
+export function receivedMinor(donations: readonly PartnerDonation[]): number {
+  let total = 0;
+  for (const donation of donations) if (countsAsReceived(donation?.status)) total += minorOf(donation?.amount);
+  return total;
 }
 
 /**
@@ -74,9 +68,9 @@ export interface ChartSlots {
 }
 
 /**
- * The last twelve months ending with the month of `today`, oldest first. Like the total, only
- * received (confirmed) donations add to the slot of their own month and year; older or later ones
- * fall outside.
+ * The last twelve months ending with the month of `today`, oldest first. Like the total, every
+ * donation but the failed and refunded ones adds to the slot of its own month and year; older or
+ * later ones fall outside.
  */
 export function chartSlots(donations: readonly PartnerDonation[], today: Date): ChartSlots {
   const year = today.getFullYear();
@@ -87,7 +81,7 @@ export function chartSlots(donations: readonly PartnerDonation[], today: Date): 
   });
   const sums = months.map(() => 0);
   for (const donation of donations) {
-    if (donationState(donation?.status) !== 'confirmed') continue;
+    if (!countsAsReceived(donation?.status)) continue;
     const at = donation?.created_at === undefined ? null : new Date(donation.created_at);
     if (!at || Number.isNaN(at.getTime())) continue;
     const slot = months.findIndex((m) => m.year === at.getFullYear() && m.month === at.getMonth());

@@ -23,7 +23,7 @@ import {
   chartSlots,
   donationState,
   donationSymbol,
-  donationTotals,
+  receivedMinor,
   plainAmount,
   twoDecimals,
   type PartnerDonation,
@@ -49,7 +49,7 @@ export function CommunityDonations({ navigation, route }: CommunityDonationsProp
   const community = useMemo(() => findCommunity(partners, route?.params?.partnerId), [partners, route?.params?.partnerId]);
   const donations = Array.isArray(community?.donations) ? (community!.donations as PartnerDonation[]) : null;
   const symbol = donationSymbol(user?.country);
-  const totals = useMemo(() => donationTotals(donations ?? []), [donations]);
+  const received = useMemo(() => receivedMinor(donations ?? []), [donations]);
   // "This month" is the month of the day the dashboard is drawn.
   const slots = useMemo(() => chartSlots(donations ?? [], new Date()), [donations]);
 
@@ -144,7 +144,7 @@ export function CommunityDonations({ navigation, route }: CommunityDonationsProp
           <DollarCoinSvg />
         </View>
         <KTText bold color={Colors.white} style={styles.total} testID="donations-total">
-          {`${symbol}${twoDecimals(totals.receivedMinor)}`}
+          {`${symbol}${twoDecimals(received)}`}
         </KTText>
         <KTText color={Colors.white}>{t('total_received')}</KTText>
         <View style={styles.line} />
@@ -155,7 +155,7 @@ export function CommunityDonations({ navigation, route }: CommunityDonationsProp
             </View>
             <View>
               <KTText color={Colors.coral}>{t('failed')}</KTText>
-              <KTText bold color={Colors.white}>{`${symbol}${twoDecimals(totals.failedMinor)}`}</KTText>
+              <KTText bold color={Colors.white}>{`${symbol}0`}</KTText>
             </View>
           </TouchableOpacity>
           <View style={styles.separator} />
@@ -165,7 +165,7 @@ export function CommunityDonations({ navigation, route }: CommunityDonationsProp
             </View>
             <View>
               <KTText color={Colors.cool_green}>{t('refund')}</KTText>
-              <KTText bold color={Colors.white}>{`${symbol}${twoDecimals(totals.refundMinor)}`}</KTText>
+              <KTText bold color={Colors.white}>{`${symbol}0`}</KTText>
             </View>
           </TouchableOpacity>
         </View>

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { CommonActions } from '@react-navigation/native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
 import { KTHeading } from '@/components/KTHeading';
 import { KTTextInput } from '@/components/KTTextInput';
+import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { ModalLoadingIndicator } from '@/components/ModalLoadingIndicator';
 import { Colors, Layout } from '@/constants';
 import { translateKey, useTranslation } from '@/i18n';
@@ -141,7 +142,7 @@ export function OnBoardingCreatePost() {
               onPress={() => void publish(message)}
             />
           </View>
-          {Platform.OS === 'ios' ? <View style={{ height: Math.max(0, 15 - insets.bottom) }} /> : null}
+          <KeyboardSpacer topSpacing={15 - insets.bottom} />
           {posting || busy ? <ModalLoadingIndicator /> : null}
         </SafeAreaView>
       </KTModal>
@@ -152,7 +153,7 @@ export function OnBoardingCreatePost() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
-  picture: { height: Layout.window.height * 0.4, maxHeight: 320 },
+  picture: { height: Layout.window.height * 0.4 },
   title: { fontSize: setValue(20) },
   row: { paddingHorizontal: setXAxisValue(20) },
   or: { marginVertical: setYAxisValue(15) },

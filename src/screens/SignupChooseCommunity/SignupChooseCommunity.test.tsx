@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeScreenNavigation, renderScreen } from '@/screens/Signin/testSupport';
 import { signedUpState } from '@/screens/Signin/signupMember';
+import { setYAxisValue } from '@/utils/scaling';
 import { SignupChooseCommunity } from './index';
 
 jest.mock('@/navigation/navigationRef', () => ({
@@ -78,4 +79,9 @@ test('the invite link opens the church invitation in signup mode', async () => {
   const { navigation } = await open(ACTIVATED);
   fireEvent.press(screen.getByTestId('community-invite'));
   expect(navigation.navigate).toHaveBeenCalledWith('InviteChurch', { isSignup: true });
+});
+
+test('without a bottom inset the bottom area keeps 15 below it', async () => {
+  await open(ACTIVATED);
+  expect(screen.getByTestId('community-bottom')).toHaveStyle({ marginBottom: setYAxisValue(15) });
 });

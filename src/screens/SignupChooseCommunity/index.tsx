@@ -1,9 +1,11 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getAllPartner, updateActivePartner } from '@/actions/community';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { Header } from '@/components/Header';
+import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { KTText } from '@/components/KTText';
 import { KTTextInput, READABLE_HINT } from '@/components/KTTextInput';
 import { ModalLoadingIndicator } from '@/components/ModalLoadingIndicator';
@@ -29,6 +31,7 @@ type Edge = { node?: (CommunityNode & { logo?: string | null }) | null };
 export function SignupChooseCommunity({ navigation }: SignupChooseCommunityProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
+  const insets = useSafeAreaInsets();
   const partners = useSelector((state: RootState) => (state.group?.partners ?? []) as Edge[]);
   const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
@@ -104,7 +107,7 @@ export function SignupChooseCommunity({ navigation }: SignupChooseCommunityProps
           }}
         />
       )}
-      <View style={styles.bottom}>
+      <View style={[styles.bottom, { marginBottom: insets.bottom ? 0 : setYAxisValue(15) }]} testID="community-bottom">
         <ButtonIcon testID="community-select" text={t('signup_select_continue')} onPress={() => void onSelect()} />
         <Pressable testID="community-invite" accessibilityRole="link" onPress={() => navigation.navigate('InviteChurch', { isSignup: true })}>
           <KTText bold align="center" color={Colors.purple} style={styles.invite}>
@@ -112,6 +115,7 @@ export function SignupChooseCommunity({ navigation }: SignupChooseCommunityProps
           </KTText>
         </Pressable>
       </View>
+      <KeyboardSpacer topSpacing={10 - insets.bottom} />
       {saving ? <ModalLoadingIndicator /> : null}
     </View>
   );

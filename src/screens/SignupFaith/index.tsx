@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { BackCircleButton } from '@/components/BackCircleButton';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { Input } from '@/components/Input';
 import { KTText } from '@/components/KTText';
@@ -9,7 +10,7 @@ import { Colors, Layout, Themes } from '@/constants';
 import { SignupDescribe } from '@/pictures';
 import { CONTINUE, useKeyboardShown, type OlderChainProps } from '@/screens/SignupProfileName';
 import { useTranslation } from '@/i18n';
-import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { TEXT_LIMITS } from '@/constants/textLimits';
 
 // The step's texts (translation keys); the traditions are stored as written and shown translated.
@@ -55,7 +56,12 @@ export function SignupFaith({ navigation, route }: OlderChainProps) {
           <BackCircleButton style={styles.back} onPress={() => navigation.goBack()} />
         </View>
       ) : null}
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <KeyboardAwareScroll
+        enabled={Platform.OS === 'ios'}
+        extraScrollHeight={setValue(320)}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
         <KTText accessibilityRole="header" style={Themes.headerOnboard}>
           {t(DESCRIBE_YOUR_PATH)}
         </KTText>
@@ -72,7 +78,7 @@ export function SignupFaith({ navigation, route }: OlderChainProps) {
           autoCapitalize={false}
         />
         <ListPicker title={t(FAITH_TRADITION)} data={traditions} value={tradition ?? ''} onPress={setTradition} />
-      </ScrollView>
+      </KeyboardAwareScroll>
       <ButtonIcon
         testID="older-faith-continue"
         text={t(CONTINUE)}

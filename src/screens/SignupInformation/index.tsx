@@ -5,6 +5,7 @@ import type { SignupData } from '@/actions/account';
 import { validateUniqueEmail } from '@/actions/signup';
 import { BackCircleButton } from '@/components/BackCircleButton';
 import { ButtonIcon } from '@/components/ButtonIcon';
+import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { EmailExistModal } from '@/components/EmailExistModal';
 import { InertView } from '@/components/InertView';
 import { KTText } from '@/components/KTText';
@@ -266,6 +267,8 @@ export function SignupInformation({ navigation, route }: SignupInformationProps)
         onPress={onContinue}
         style={[styles.button, { backgroundColor: enabled ? Colors.purple : Colors.warm_grey }]}
       />
+      {/* On iOS the button rides above the keyboard. */}
+      <KeyboardSpacer />
       {validatingEmail ? <ModalLoadingIndicator /> : null}
       <EmailExistModal visible={emailTaken} onRequestClose={() => setEmailTaken(false)} />
     </View>

@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
-import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { validateUniqueEmail } from '@/actions/signup';
 import { BackCircleButton } from '@/components/BackCircleButton';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
+import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { DropdownInput2 } from '@/components/DropdownInput2';
 import { EmailExistModal } from '@/components/EmailExistModal';
@@ -73,7 +75,7 @@ export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
           {t('signup_introduce_yourself')}
         </KTText>
       </View>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      <KeyboardAwareScroll enabled={Platform.OS === 'ios'} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <KTText>{t('signup_introduce_yourself_desc')}</KTText>
         <ListPicker title={t('signup_identify_as')} data={genders} value={identity} onPress={setIdentity} />
         <Input
@@ -122,7 +124,7 @@ export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
           </>
         ) : null}
         <ListPicker title={t('service_i_am')} data={relationships} value={relationship} onPress={setRelationship} />
-      </ScrollView>
+      </KeyboardAwareScroll>
       {edittingCountry ? null : (
         <View style={styles.bottom}>
           <ButtonIcon
@@ -132,7 +134,7 @@ export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
             onPress={() => void onContinue()}
             style={{ backgroundColor: complete ? Colors.purple : Colors.warm_grey }}
           />
-          {Platform.OS === 'ios' ? <View style={{ height: setYAxisValue(5) }} /> : null}
+          <KeyboardSpacer topSpacing={-setYAxisValue(15)} />
         </View>
       )}
       {validatingEmail ? <ModalLoadingIndicator /> : null}

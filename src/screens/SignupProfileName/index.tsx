@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { SignupData } from '@/actions/account';
 import { BackCircleButton } from '@/components/BackCircleButton';
 import { ButtonIcon } from '@/components/ButtonIcon';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { Input } from '@/components/Input';
 import { KTText } from '@/components/KTText';
 import { Colors, Themes } from '@/constants';
@@ -42,6 +43,24 @@ export function useKeyboardShown() {
   return { shown, stop };
 }
 
+/**
+ * What holds a step's content: on Android a plain view (the window makes room for the keyboard),
+ * elsewhere a scroll view that keeps the focused field above the keyboard on iOS.
+ */
+export function StepHolder({ children }: { children: React.ReactNode }) {
+  if (Platform.OS === 'android') return <View style={[styles.content, styles.fill]}>{children}</View>;
+  return (
+    <KeyboardAwareScroll
+      enabled={Platform.OS === 'ios'}
+      extraScrollHeight={setValue(320)}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+    >
+      {children}
+    </KeyboardAwareScroll>
+  );
+}
+
 /** The older chain's first step: the full name. */
 export function SignupProfileName({ navigation, route }: OlderChainProps) {
   const { t } = useTranslation();
@@ -57,28 +76,45 @@ export function SignupProfileName({ navigation, route }: OlderChainProps) {
     });
   };
 
+  const floatButton = Platform.OS === 'android' && keyboard.shown;
+
   return (
     <View testID="signup-profile-name" style={styles.container}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <StepHolder>
         <BackCircleButton onPress={() => navigation.goBack()} />
         <View style={[styles.picture, hideOnAndroid && styles.invisible]}>
           <AvatarSvg />
         </View>
-        <KTText accessibilityRole="header" style={Themes.headerOnboard}>
-          {t(WHAT_IS_YOUR_FULL_NAME)}
-        </KTText>
-        <KTText style={Themes.descriptionOnboard}>{t(WHAT_IS_YOUR_FULL_NAME_DESC)}</KTText>
-        <Input testID="older-name-input" title={t(PROFILE_NAME)} value={name} onChangeText={setName} autoCapitalize maxLength={TEXT_LIMITS.name} />
-        <View style={styles.row}>
-          <KTText size="small">{`${t(BY_JOINING)} `}</KTText>
-          <Pressable accessibilityRole="link" onPress={() => undefined}>
-            <KTText size="small" color={Colors.purple}>
-              {t(PRIVATE_POLICY)}
-            </KTText>
-          </Pressable>
+        <View style={Platform.OS === 'android' ? styles.raised : undefined}>
+          <KTText accessibilityRole="header" style={Themes.headerOnboard}>
+            {t(WHAT_IS_YOUR_FULL_NAME)}
+          </KTText>
+          <KTText style={Themes.descriptionOnboard}>{t(WHAT_IS_YOUR_FULL_NAME_DESC)}</KTText>
+          <Input
+            testID="older-name-input"
+            title={t(PROFILE_NAME)}
+            value={name}
+            onChangeText={setName}
+            autoCapitalize
+            maxLength={TEXT_LIMITS.name}
+          />
+          <View style={styles.row}>
+            <KTText size="small">{`${t(BY_JOINING)} `}</KTText>
+            <Pressable accessibilityRole="link" onPress={() => undefined}>
+              <KTText size="small" color={Colors.purple}>
+                {t(PRIVATE_POLICY)}
+              </KTText>
+            </Pressable>
+          </View>
         </View>
-        <ButtonIcon testID="older-name-continue" text={t(CONTINUE)} disabled={name === ''} onPress={onContinue} />
-      </ScrollView>
+        <ButtonIcon
+          testID="older-name-continue"
+          text={t(CONTINUE)}
+          disabled={name === ''}
+          onPress={onContinue}
+          style={floatButton ? styles.floating : undefined}
+        />
+      </StepHolder>
     </View>
   );
 }
@@ -88,6 +124,10 @@ const styles = StyleSheet.create({
   content: { padding: setXAxisValue(20) },
   picture: { width: setValue(200), height: setValue(200), alignSelf: 'center' },
   invisible: { opacity: 0 },
+  fill: { flex: 1 },
+  // On Android the texts sit higher, and the button floats above the keyboard while it is up.
+  raised: { marginTop: -80 },
+  floating: { position: 'absolute', left: 0, right: 0, bottom: 50 },
   row: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: setYAxisValue(20) },
 });
 

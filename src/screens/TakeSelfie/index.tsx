@@ -89,7 +89,7 @@ export function TakeSelfie({ navigation, route }: TakeSelfieProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  picture: { height: Layout.window.height * 0.7, maxHeight: 480 },
+  picture: { height: Layout.window.height * 0.7 },
   back: { position: 'absolute', top: setYAxisValue(15), left: setXAxisValue(15) },
   content: { padding: setXAxisValue(20) },
   title: { fontSize: setValue(22), marginBottom: setYAxisValue(10) },
