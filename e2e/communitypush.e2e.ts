@@ -111,20 +111,26 @@ test('a leader resends a scheduled notification with its own delay, and it comes
   await page.locator('[data-testid^="notification-community-2-"][data-testid$="-when"]').first().getByText(/In 00h30m/).waitFor();
 });
 
-test('an event opens by its route with its own place on the map, the member located, and tickets booked', async () => {
+test('an event opens by its route with the one fixed map region, the member located, and tickets booked', async () => {
   const signedIn = await device(MEMBERS.daniel, ['notifications', 'geolocation']);
   const { page, context } = signedIn;
   await context.setGeolocation({ latitude: 51.52, longitude: -0.11 });
+  const lookups: string[] = [];
+  page.on('request', (request) => {
+    if (/\/maps\/api\/place\//.test(request.url())) lookups.push(request.url());
+  });
   await openRoute(page, 'EventDetail', { eventId: 1 });
   await page.getByTestId('event-detail').waitFor({ timeout: 15000 });
   await page.getByTestId('header-title').filter({ hasText: 'Sunday Evening Worship' }).waitFor();
   await page.getByTestId('event-rsvps').filter({ hasText: '3 RSVPs' }).waitFor();
   await page.getByText('Sunday', { exact: true }).waitFor();
   await page.getByTestId('event-time').filter({ hasText: '06:30 PM' }).waitFor();
-  await mapMarker(page, 'event-map-marker-event').waitFor({ timeout: 15000 });
-  await page.getByLabel('Map at 51.5074, -0.1278').waitFor();
+  // Whatever its address, an event's map opens on the same region, with no place looked up.
+  await page.getByLabel('Map at 48.8566, 2.3522').waitFor({ timeout: 15000 });
+  expect(await mapMarker(page, 'event-map-marker-event').count()).toBe(0);
   await page.getByTestId('event-map-my-location').click();
   await mapMarker(page, 'event-map-own-location').waitFor({ timeout: 15000 });
+  expect(lookups).toEqual([]);
 
   await page.getByTestId('event-get-ticket').click();
   await page.getByTestId('ticket-plus').click();

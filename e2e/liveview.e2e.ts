@@ -227,24 +227,21 @@ test('a viewer asks to join an "Ask To Join" room, is admitted, and is later rem
   await daniel.locator('[data-testid="call-remote-101-video"]').waitFor({ state: 'detached', timeout: SLOW });
 });
 
-test('a viewer who minimises while waiting to be let in sees the wait in the floating view, then the room once admitted', async () => {
+test('a viewer who minimises while waiting to be let in sees a floating view with no text, then the room once admitted', async () => {
   const grace = await device(MEMBERS.grace);
   const { roomId } = await goLive(grace, 'Patient prayer', 'Ask To Join');
   const daniel = await device(MEMBERS.daniel);
   await openFromLiveList(daniel, roomId);
   await daniel.getByTestId('pending-join').waitFor({ timeout: SLOW });
   await daniel.getByTestId('live-header-close').click();
-  await daniel
-    .getByTestId('minimized-live-waiting')
-    .getByText('Notifying Room...Please hold...')
-    .waitFor({ timeout: SLOW });
+  await daniel.getByTestId('minimized-live').waitFor({ timeout: SLOW });
+  expect((await daniel.getByTestId('minimized-live-open').innerText()).trim()).toBe('');
 
   // The request is still the owner's to answer, once; admitted, the room plays in the floating view.
   await grace
     .getByTestId(`request_${MEMBERS.daniel.userId}`)
     .getByTestId('join-request-accept')
     .click({ timeout: SLOW });
-  await daniel.getByTestId('minimized-live-waiting').waitFor({ state: 'detached', timeout: SLOW });
   await hearsSound(daniel);
   await daniel.getByTestId('minimized-live-open').click();
   await daniel.getByTestId('live-detail').waitFor({ timeout: SLOW });

@@ -25,7 +25,7 @@ import { onSubscriptionReconnect } from '@/graphql/subscriptionReconnect';
 import { StackActions } from '@react-navigation/native';
 import navigationService from '@/navigation/navigationRef';
 import type { AppThunk } from '@/store';
-import GroupActions, { isGroupMember, type GroupMember, type GroupMessage } from '@/store/group';
+import GroupActions, { type GroupMember, type GroupMessage } from '@/store/group';
 import type { GroupEdge, Id, User } from '@/store/types';
 import { getGraphqlErrorMessage } from '@/utils/helpers';
 import { socketRegistry } from '@/utils/socketRegistry';
@@ -128,7 +128,6 @@ export function getAllGroup(): AppThunk<Promise<void>> {
         .map((edge) => ({ node: { ...(edge as GroupEdge).node, posts: [] } }));
       listCommunity = community;
       dispatch(GroupActions.getAllGroup(REQUEST_STATUS.SUCCESS, { data }));
-      dispatch(subscribeToMemberGroups());
     } catch (error) {
       console.log(`Get Group Error${messageOf(error)}`);
       dispatch(GroupActions.getAllGroup(REQUEST_STATUS.FAILURE));
@@ -208,7 +207,6 @@ export function joinGroup(groupId: Id, notificationType = 'post'): AppThunk<Prom
       }
       const member = joiningMember(user, notificationType || 'post');
       dispatch(GroupActions.joinGroup(REQUEST_STATUS.SUCCESS, { data: member, groupId: Number(groupId) }));
-      dispatch(subscribeNewChatGroupMessages(groupId));
       return true;
     } catch (error) {
       console.log(`Join Group Error: ${messageOf(error)}`);
@@ -288,7 +286,6 @@ export function createGroup(
       const created = reply.data?.createNewGroup;
       if (isRecord(created)) {
         dispatch(GroupActions.createGroup(REQUEST_STATUS.SUCCESS, { group: asEdge(created) }));
-        dispatch(subscribeNewChatGroupMessages(created.groupId as Id));
         onSuccess?.();
         return;
       }
@@ -853,18 +850,6 @@ export function subscribeNewChatGroupMessages(groupId: Id): AppThunk<GroupSubscr
   };
 }
 
-/** A conversation subscription for every group the member is in (the unread counters need them). */
-export function subscribeToMemberGroups(): AppThunk<void> {
-  return (dispatch, getState) => {
-    const state = getState();
-    const userId = memberOf(state).user_id;
-    const groups = Array.isArray(state.group?.data) ? state.group.data : [];
-    for (const edge of groups) {
-      if (isGroupMember(edge, userId)) dispatch(subscribeNewChatGroupMessages(edge.node.groupId as Id));
-    }
-  };
-}
-
 /**
  * After the socket came back or the app returned to the foreground: the conversation
  * subscriptions are opened afresh and the shown conversation reloads its newest page, so messages
@@ -875,7 +860,6 @@ export function reopenGroupConversations(): AppThunk<void> {
     const groups = openConversationGroups();
     for (const groupId of groups) closeConversationSubscription(groupId);
     for (const groupId of groups) dispatch(subscribeNewChatGroupMessages(groupId));
-    dispatch(subscribeToMemberGroups());
     const open = getState().group?.openGroupId;
     if (open !== null && open !== undefined) void dispatch(getGroupMessages(open));
   };

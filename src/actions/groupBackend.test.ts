@@ -242,10 +242,15 @@ test('a failed cover upload sends no creation and reports the upload error', asy
   expect(t.state().group.updatingGroup).toBe(false);
 });
 
-test('the list load listens to every group the member is in, once; a return to the foreground reopens them without doubling', async () => {
+test('only a group opened is listened to, not every group listed, joined or made; a return to the foreground reopens it without doubling', async () => {
+  jest.spyOn(upload, 'uploadPhoto').mockResolvedValue({ url: 'https://files.example/cover.jpg', fileId: 'f1' });
   const t = store();
   await t.dispatch(getAllGroup());
   await t.dispatch(getAllGroup());
+  await t.dispatch(createGroup({ name: 'Night Watch', category: 'Food', privacy: 'Public', cover: 'blob:c', description: 'd' }));
+  await expect(t.dispatch(joinGroup(11))).resolves.toBe(true);
+  expect(openConversationGroups()).toEqual([]);
+  t.dispatch(subscribeNewChatGroupMessages(8));
   expect(openConversationGroups()).toEqual([8]);
   const listening = backend.pubsub.listenerCount(TOPIC_GROUP_MESSAGE);
   t.dispatch(reopenGroupConversations());

@@ -70,8 +70,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 test('the first list leaves out blocked rooms and call rooms, shows titles without their suffix and clears the loading mark', async () => {
-  await addBlockedLiveRoom(101, 2);
-  await addBlockedLiveRoom(555, 3);
+  await addBlockedLiveRoom(2);
   const env = setUp(() => [room(1), room('2'), room(3), room(4, { type: 'call' }), room(5, { roomTitle: 'call_session_7_0.3' })]);
   await connect(env);
   expect(env.ids()).toEqual([1, 3]);
@@ -80,13 +79,14 @@ test('the first list leaves out blocked rooms and call rooms, shows titles witho
 });
 
 test.each([
-  ['not valid JSON', 'not json'],
-  ['the old flat form', '{"1":true}'],
-])('a stored value that is %s blocks nothing', async (_name, text) => {
+  ['not valid JSON', 'not json', [1, 2]],
+  ['the map of rooms', '{"1":true}', [2]],
+  ['the earlier form kept per member', '{"555":{"1":true}}', [2]],
+])('a stored value that is %s blocks what it names', async (_name, text, shown) => {
   await saveToStorage(BLOCKED_LIVE_ROOMS_KEY, text);
-  const env = setUp(() => [room(1)]);
+  const env = setUp(() => [room(1), room(2)]);
   await connect(env);
-  expect(env.ids()).toEqual([1]);
+  expect(env.ids()).toEqual(shown);
 });
 
 test('announcements: added once, raised count, producers replaced, removed by text, call rooms ignored', async () => {
@@ -117,7 +117,7 @@ test('announcements: added once, raised count, producers replaced, removed by te
 });
 
 test('a blocked room announced again is added; a reconnection replaces the list whole', async () => {
-  await addBlockedLiveRoom(101, 5);
+  await addBlockedLiveRoom(5);
   let server = [room(5), room(6)];
   const env = setUp(() => server);
   await connect(env);

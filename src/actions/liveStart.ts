@@ -104,7 +104,7 @@ export function subscribeToLiveRoomChanges(): AppThunk<Promise<void>> {
 
     const loadAll = async () => {
       try {
-        const blocked = await getBlockedLiveRooms(getState().auth.user?.user_id);
+        const blocked = await getBlockedLiveRooms();
         const reply = await sendRequest<{ allRooms?: ServerRoom[] }>(socket, SocketActionEvents.GET_ALL_ROOM);
         if (!held()) return;
         const rooms = (Array.isArray(reply?.allRooms) ? reply.allRooms : [])

@@ -16,7 +16,7 @@ import {
   type SocketLike,
 } from './liveSocket';
 import { closeAll, openCount } from './socketRegistry';
-import { Storage, fileStorage, saveToStorage } from './storage';
+import { Storage, fileStorage, getFromStorage, saveToStorage } from './storage';
 
 function fakeSocket(answer: (name: string, args: unknown[]) => void): SocketLike & { sent: unknown[][] } {
   const sent: unknown[][] = [];
@@ -179,20 +179,25 @@ describe('waiting for the receive transport', () => {
 describe('blocked rooms', () => {
   beforeEach(() => fileStorage.clear());
 
-  test('are kept per member', async () => {
-    await addBlockedLiveRoom(101, 7);
-    await addBlockedLiveRoom(101, '8');
-    await addBlockedLiveRoom(102, 9);
-    expect(await getBlockedLiveRooms(101)).toEqual({ 7: true, 8: true });
-    expect(await getBlockedLiveRooms(102)).toEqual({ 9: true });
-    expect(await getBlockedLiveRooms(103)).toEqual({});
+  test('are one map of rooms for the device', async () => {
+    await addBlockedLiveRoom(7);
+    await addBlockedLiveRoom('8');
+    expect(await getBlockedLiveRooms()).toEqual({ 7: true, 8: true });
+    expect(JSON.parse(String(await getFromStorage(BLOCKED_LIVE_ROOMS_KEY)))).toEqual({ 7: true, 8: true });
+  });
+
+  test('the rooms kept per member by earlier builds stay blocked and are written back as one map', async () => {
+    await saveToStorage(BLOCKED_LIVE_ROOMS_KEY, JSON.stringify({ 101: { 7: true, 8: true }, 102: { 9: true, 10: false } }));
+    expect(await getBlockedLiveRooms()).toEqual({ 7: true, 8: true, 9: true });
+    await addBlockedLiveRoom(4);
+    expect(JSON.parse(String(await getFromStorage(BLOCKED_LIVE_ROOMS_KEY)))).toEqual({ 4: true, 7: true, 8: true, 9: true });
   });
 
   test.each([['not json'], ['[1,2]'], ['"text"'], ['null']])('a stored value %s counts as none and is replaced on the next removal', async (text) => {
     await saveToStorage(BLOCKED_LIVE_ROOMS_KEY, text);
-    expect(await getBlockedLiveRooms(101)).toEqual({});
-    await addBlockedLiveRoom(101, 4);
-    expect(await getBlockedLiveRooms(101)).toEqual({ 4: true });
+    expect(await getBlockedLiveRooms()).toEqual({});
+    await addBlockedLiveRoom(4);
+    expect(await getBlockedLiveRooms()).toEqual({ 4: true });
   });
 });
 

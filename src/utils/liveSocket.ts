@@ -64,9 +64,14 @@ export async function openMediaSocket(path: MediaSocketPath, baseUrl: string = A
 
 export const BLOCKED_LIVE_ROOMS_KEY = 'blockedLiveRooms';
 
-type BlockedStore = Record<string, Record<string, true>>;
+type BlockedRooms = Record<string, true>;
 
-async function readBlockedStore(): Promise<BlockedStore> {
+/**
+ * The stored rooms: an object whose keys are room ids with the value true. Builds before this one
+ * kept one such object per member under the member's id; those rooms are read as blocked too, so
+ * nothing stored is lost, and the next removal writes the whole set back in the plain form.
+ */
+async function readBlockedRooms(): Promise<BlockedRooms> {
   let text: unknown;
   try {
     text = await getFromStorage(BLOCKED_LIVE_ROOMS_KEY);
@@ -75,34 +80,34 @@ async function readBlockedStore(): Promise<BlockedStore> {
     return {};
   }
   if (typeof text !== 'string') return {};
+  let parsed: unknown;
   try {
-    const parsed = JSON.parse(text) as unknown;
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as BlockedStore) : {};
+    parsed = JSON.parse(text);
   } catch {
     // A damaged value blocks nothing: the back end still refuses a removed member.
     return {};
   }
-}
-
-/**
- * The rooms this member was removed from: an object whose keys are room ids with the value true.
- * Kept per member, so that another member signing in on the device is not shut out of them.
- */
-export async function getBlockedLiveRooms(userId: unknown): Promise<Record<string, true>> {
-  const own = (await readBlockedStore())[String(userId)];
-  if (!own || typeof own !== 'object') return {};
-  const rooms: Record<string, true> = {};
-  for (const [roomId, blocked] of Object.entries(own)) if (blocked === true) rooms[roomId] = true;
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
+  const rooms: BlockedRooms = {};
+  for (const [key, value] of Object.entries(parsed)) {
+    if (value === true) rooms[key] = true;
+    else if (value && typeof value === 'object' && !Array.isArray(value)) {
+      for (const [roomId, blocked] of Object.entries(value)) if (blocked === true) rooms[roomId] = true;
+    }
+  }
   return rooms;
 }
 
-export async function addBlockedLiveRoom(userId: unknown, roomId: unknown): Promise<void> {
-  if (userId === undefined || userId === null || roomId === undefined || roomId === null) return;
-  const store = await readBlockedStore();
-  const member = String(userId);
-  const own = store[member] && typeof store[member] === 'object' ? store[member] : {};
-  store[member] = { ...own, [String(roomId)]: true };
-  await saveToStorage(BLOCKED_LIVE_ROOMS_KEY, JSON.stringify(store));
+/** The rooms a member of this device was removed from. */
+export async function getBlockedLiveRooms(): Promise<BlockedRooms> {
+  return readBlockedRooms();
+}
+
+export async function addBlockedLiveRoom(roomId: unknown): Promise<void> {
+  if (roomId === undefined || roomId === null) return;
+  const rooms = await readBlockedRooms();
+  rooms[String(roomId)] = true;
+  await saveToStorage(BLOCKED_LIVE_ROOMS_KEY, JSON.stringify(rooms));
 }
 
 export function isBlockedRoom(blocked: Record<string, unknown>, roomId: unknown): boolean {

@@ -1,27 +1,21 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import { AuthSelector, FeedSelector } from 'selectors';
+import { AuthSelector } from 'selectors';
 import { GroupAvatar } from '@/components/GroupAvatar';
 import { KTText } from '@/components/KTText';
 import { RoundButton } from '@/components/RoundButton';
 import { Colors, Layout } from '@/constants';
 import { BallonsSvg } from '@/pictures';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { wellWishersOf } from './wellWishers';
 import { useTranslation } from '@/i18n';
 
 /** The member's own birthday card in the feed's header carousel; it leads to the greetings received. */
 export function BirthdayBar() {
   const { t } = useTranslation();
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
-  const userId = useSelector(AuthSelector.getCurrentUserId);
   const user = useSelector(AuthSelector.getCurrentUser) as { name?: string } | undefined;
-  const wishersMap = useSelector(FeedSelector.getBirthdayWellWishers);
-  const wishers = useMemo(() => wellWishersOf(wishersMap, userId), [wishersMap, userId]);
-  // Only the people who really wished the member, by their pictures: no stand-in avatar before the first.
-  const avatars = useMemo(() => wishers.map((wish) => wish.well_wisher?.image_url ?? ''), [wishers]);
   const name = user?.name?.trim();
   return (
     <View style={styles.card} testID="birthday-bar">
@@ -38,7 +32,8 @@ export function BirthdayBar() {
         {name ? t('birthday_bar_text_name', { name }) : t('birthday_bar_text')}
       </KTText>
       <View style={styles.bottom}>
-        <GroupAvatar data={avatars} />
+        {/* The wishers themselves are on the screen the button opens; the card keeps one stand-in. */}
+        <GroupAvatar />
         <RoundButton
           testID="birthday-bar-wishers"
           text={t('birthday_bar_wishers')}

@@ -58,7 +58,7 @@ test('a tap reopens the room; the close control hides the view before the sessio
   expect(screen.queryByTestId('minimized-live')).toBeNull();
 });
 
-test('a room shrunk while its join request waits shows the wait, then the answer the owner gives', () => {
+test('a room shrunk while its join request waits shows no text, and gets its tiles once the owner lets the member in', () => {
   const { LiveDetailState } = jest.requireActual('@/utils/liveViewerSession');
   const { holdWaitingSession, dropWaitingSession } = jest.requireActual('@/utils/liveWaiting');
   const { JoinStatus } = jest.requireActual('@/utils/mediaSession');
@@ -69,21 +69,19 @@ test('a room shrunk while its join request waits shows the wait, then the answer
     holdWaitingSession(session);
     view.store.dispatch(LiveActions.updateMinimizedLiveStream(12, []));
   });
-  expect(screen.getByTestId('minimized-live-waiting')).toHaveTextContent('Notifying Room...Please hold...');
+  expect(screen.getByTestId('minimized-live')).toBeOnTheScreen();
+  expect(screen.queryByText(/Notifying|Please hold|declined/)).toBeNull();
 
   // Let in: the session joins and its tiles come to the floating view.
   act(() => {
     state.setJoinStatus(JoinStatus.Accept);
     state.setStreamList([{ id: 'owner' }]);
   });
-  expect(screen.queryByTestId('minimized-live-waiting')).toBeNull();
   expect(screen.getByTestId('grid').props.children).toBe('small:owner');
   expect(view.store.getState().live.minimizedLive?.streamList).toEqual([{ id: 'owner' }]);
 
   act(() => state.setJoinStatus(JoinStatus.Decline));
-  expect(screen.getByTestId('minimized-live-waiting')).toHaveTextContent(
-    'Your request to join the Room was declined.',
-  );
+  expect(screen.queryByText(/declined/)).toBeNull();
   // The room ends while the member waits: the floating view goes and the session is left.
   act(() => state.setRoomRemoved(true));
   expect(screen.queryByTestId('minimized-live')).toBeNull();

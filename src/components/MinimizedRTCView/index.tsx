@@ -4,11 +4,7 @@ import { ThemeProvider } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { buildNavigationTheme } from '@/navigation/navigationTheme';
 import { getTabBarHeight } from '@/components/BottomTabBar/tabBarHeight';
-import { KTText } from '@/components/KTText';
 import { LiveStreamProducerGrid } from '@/components/LiveStreamProducerGrid';
-import { PENDING_TEXT_KEYS } from '@/components/PendingJoinIndicator';
-import { Spinner } from '@/components/Spinner';
-import { JoinStatus } from '@/utils/mediaSession';
 import { Colors, Layout } from '@/constants';
 import navigationService from '@/navigation/navigationRef';
 import { CloseSvg } from '@/pictures';
@@ -23,7 +19,6 @@ import type { LiveStreamItem } from '@/utils/mediaSession';
 import { setValue } from '@/utils/scaling';
 import { dragTo, floatGeometry, releaseAt, type Point } from './drag';
 import { attachMinimizedHandlers } from './handlers';
-import { useTranslation } from '@/i18n';
 
 const GEOMETRY = floatGeometry(Layout.window.width, Layout.window.height, setValue(20), getTabBarHeight());
 const NO_STREAMS: LiveStreamItem[] = [];
@@ -35,7 +30,6 @@ const position = { rest: { x: 0, y: 0 } as Point, shown: { x: 0, y: 0 } as Point
 
 /** The room a viewer minimised, floating over every screen; mounted once beside the navigator. */
 export function MinimizedRTCView() {
-  const { t } = useTranslation();
   const dispatch = useDispatch();
   const minimized = useSelector(LiveSelector.getMinimizedLive) as {
     room_id?: unknown;
@@ -47,8 +41,8 @@ export function MinimizedRTCView() {
   const customColors = useSelector(ThemeSelector.getCustomColors);
   const theme = useMemo(() => buildNavigationTheme(themeStyle, customColors), [themeStyle, customColors]);
   const shown = Boolean(minimized);
-  // A room shrunk while its join request waits: its own session answers the room, and this view
-  // shows the wait until the owner lets the member in (then the room) or declines.
+  // A room shrunk while its join request waits: its own session goes on answering the room, so a
+  // member let in meanwhile gets the room's tiles here (the view itself never shows a text).
   const waiting = useSyncExternalStore(subscribeWaitingSession, () =>
     shown ? getWaitingSession(roomId) : null,
   );
@@ -133,23 +127,6 @@ export function MinimizedRTCView() {
           <ThemeProvider value={theme}>
             <LiveStreamProducerGrid data={data} minimizedMode />
           </ThemeProvider>
-          {waitingFields && waitingFields.joinStatus !== JoinStatus.Accept ? (
-            <View style={styles.waiting} testID="minimized-live-waiting">
-              <KTText
-                size="small"
-                fontWeight="500"
-                align="center"
-                color={waitingFields.joinStatus === JoinStatus.Pending ? Colors.white : Colors.coral}
-              >
-                {waitingFields.joinStatus === JoinStatus.Pending
-                  ? t(PENDING_TEXT_KEYS.waiting)
-                  : t(PENDING_TEXT_KEYS.declined)}
-              </KTText>
-              {waitingFields.joinStatus === JoinStatus.Pending ? (
-                <Spinner type="ThreeBounce" color={Colors.white} size={24} />
-              ) : null}
-            </View>
-          ) : null}
         </View>
       </Pressable>
       <Pressable
@@ -179,14 +156,6 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
   fill: { flex: 1 },
-  waiting: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: setValue(8),
-    gap: setValue(8),
-    backgroundColor: 'rgba(0,0,0,0.6)',
-  },
   close: {
     position: 'absolute',
     top: setValue(5),

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createTestStore } from '@/actions/testing/fakeClient';
 import { BirthdayBar } from '@/components/BirthdayBar';
 import { renderScreen } from '@/screens/Signin/testSupport';
@@ -49,9 +49,10 @@ test('no greeting yet says so', () => {
   expect(screen.getByText('No one has wished you a happy birthday yet')).toBeTruthy();
 });
 
-test("the birthday bar names the member and opens the greetings", () => {
-  open(<BirthdayBar />, {});
-  expect(screen.getByText(/Happy birthday to you, Grace Miller!/)).toBeTruthy();
+test("the birthday bar names the member, keeps one stand-in avatar whoever wished, and opens the greetings", () => {
+  open(<BirthdayBar />, { 101: [{ id: 1, message: 'Blessings!', well_wisher: daniel }, { id: 3, message: 'Joy', well_wisher: daniel }] });
+  expect(screen.getByText('Happy birthday to you, Grace Miller. See how communication wish you')).toBeTruthy();
+  expect(within(screen.getByTestId('birthday-bar')).getAllByTestId(/^group-avatar-item-/)).toHaveLength(1);
   fireEvent.press(screen.getByTestId('birthday-bar-wishers'));
   expect(mockNavigate).toHaveBeenCalledWith('BirthdayWishers');
 });

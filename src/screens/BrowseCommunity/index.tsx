@@ -17,15 +17,13 @@ import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
 type Edge = { node: Record<string, any> };
 
-// The loaded follower list stops at the list query's cap; the community's own count does not.
+/** How many followers came with the community's record in the list. */
 const followerCount = (edge: Edge) => {
-  const counted = Number(edge.node?.partner_followers_count);
-  if (Number.isFinite(counted) && counted > 0) return counted;
   const edges = edge.node?.all_followers?.edges;
   return Array.isArray(edges) ? edges.length : 0;
 };
 
-/** The communities by their follower count, most first; equal counts keep the held order. */
+/** The communities by their loaded followers, most first; equal counts keep the held order. */
 export function byFollowers(partners: unknown): Edge[] {
   const list = (Array.isArray(partners) ? partners : []).filter((edge) => edge?.node) as Edge[];
   return [...list].sort((a, b) => followerCount(b) - followerCount(a));

@@ -169,11 +169,9 @@ test('browsing puts the most followed first and shows an empty text without comm
   const few = { node: { partner_id: 2, all_followers: { edges: [1, 2, 3] } } };
   const many = { node: { partner_id: 3, all_followers: { edges: Array.from({ length: 40 }, (_, i) => i) } } };
   expect(byFollowers([few, null, many]).map((e) => e.node.partner_id)).toEqual([3, 2]);
-  // The loaded list stops at 500 followers: the community's own count decides.
-  const capped = (partner_id: number, count: number) => ({
-    node: { partner_id, partner_followers_count: count, all_followers: { edges: Array.from({ length: 500 }, (_, i) => i) } },
-  });
-  expect(byFollowers([capped(4, 900), many, capped(5, 4000)]).map((e) => e.node.partner_id)).toEqual([5, 4, 3]);
+  // The loaded follower list decides, not the community's own count.
+  const counted = { node: { partner_id: 4, partner_followers_count: 4000, all_followers: { edges: [1] } } };
+  expect(byFollowers([counted, few, many]).map((e) => e.node.partner_id)).toEqual([3, 2, 4]);
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   render(withStore(<BrowseCommunity navigation={navigation} />, { group: { partners: [] } } as never).tree);
   expect(screen.getByText('No Communities to show at this time.')).toBeOnTheScreen();

@@ -94,18 +94,22 @@ test.each([
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
-test('a custom countdown is sent as typed, and one out of range is not sent', async () => {
+test('a custom countdown is sent as typed, out of the dialog\'s range too; only no countdown at all is not sent', async () => {
   const { fake } = draw();
   fireEvent.changeText(screen.getByPlaceholderText('Enter your live streaming title'), 'T');
   fireEvent.press(screen.getByText('Custom: In 0 days, 0 hours, 0 minutes'));
-  fireEvent.changeText(screen.getByLabelText('Minutes'), '4');
   const ok = () => screen.getByRole('button', { name: 'OK' });
-  expect(ok().props.accessibilityState?.disabled ?? ok().props['aria-disabled']).toBeTruthy();
-  // Left by the back action with 4 minutes: Create checks the range and sends nothing.
+  // Left by the back action at 0: nothing to schedule, so nothing is sent and the dialog says why.
   fireEvent.press(createButton());
   await flush();
   expect(fake.sent).toEqual([]);
   expect(screen.getAllByText('From 5 mins upto 3 days').length).toBeGreaterThan(1);
+  fireEvent.changeText(screen.getByLabelText('Minutes'), '4');
+  expect(ok().props.accessibilityState?.disabled ?? ok().props['aria-disabled']).toBeTruthy();
+  // Left by the back action with 4 minutes: Create sends the countdown as computed.
+  fireEvent.press(createButton());
+  await flush();
+  expect(fake.variablesOf('createUpcomingLiveStream')).toMatchObject({ timer: 240 });
   fireEvent.changeText(screen.getByLabelText('Days'), '1');
   fireEvent.changeText(screen.getByLabelText('Hours'), '2');
   fireEvent.changeText(screen.getByLabelText('Minutes'), '30');
@@ -114,7 +118,8 @@ test('a custom countdown is sent as typed, and one out of range is not sent', as
   expect(screen.getByText('Custom: In 1 days, 2 hours, 30 minutes')).toBeTruthy();
   fireEvent.press(createButton());
   await flush();
-  expect(fake.variablesOf('createUpcomingLiveStream')).toMatchObject({ timer: 86400 + 7200 + 1800 });
+  const timers = fake.sent.filter((sent) => sent.name === 'createUpcomingLiveStream').map((sent) => sent.variables.timer);
+  expect(timers).toEqual([240, 86400 + 7200 + 1800]);
 });
 
 test('a failed creation is reported and the member stays with the title', async () => {

@@ -23,6 +23,7 @@ import {
   changeHours,
   changeMinutes,
   customSeconds,
+  canSchedule,
   isValidCountdown,
   type CustomParts,
 } from './presets';
@@ -59,8 +60,9 @@ export function CreateUpcomingLive({ navigation }: CreateUpcomingLiveProps) {
   const create = useCallback(async () => {
     const countdown =
       chosen === CUSTOM_PRESET ? customSeconds(custom) : (presets.find((p) => p.key === chosen)?.seconds ?? presets[0].seconds);
-    // The dialog can be left by the back action with any values; they are checked here, not sent.
-    if (!isValidCountdown(countdown)) {
+    // The dialog can be left by the back action with any values: they go as typed, but a start
+    // that is not ahead at all cannot be an upcoming live.
+    if (!canSchedule(countdown)) {
       setNotice(t('custom_timer_note'));
       setDialogShown(true);
       return;

@@ -52,6 +52,11 @@ export function isValidCountdown(seconds: number): boolean {
   return seconds >= MIN_COUNTDOWN && seconds <= MAX_COUNTDOWN;
 }
 
+/** A start that lies ahead at all; the server answers for the rest of the range. */
+export function canSchedule(seconds: number): boolean {
+  return Number.isInteger(seconds) && seconds > 0;
+}
+
 /** The whole decimal number a field holds, or null when it holds none. */
 function readNumber(text: string): number | null {
   const value = Number.parseInt(text, 10);

@@ -20,23 +20,13 @@ const worship = {
   event_address: 'Grace Chapel, Main Road, Townsville',
   attended_by: [1, 2, 3, 4, 5, 6, 7].map(attendee),
 };
-const GRACE = { lat: 51.5074, lng: -0.1278 };
 
-function placesKnow(known: Record<string, { lat: number; lng: number }>) {
-  jest.spyOn(places, 'searchByText').mockImplementation(async (text) => ({
-    predictions: known[text] ? [{ description: text, place_id: text }] : [],
-  }));
-  jest.spyOn(places, 'fetchDetailByPlaceId').mockImplementation(async (id) => {
-    const at = known[id];
-    return {
-      result: {
-        geometry: {
-          location: at,
-          viewport: { northeast: { lat: at.lat + 0.01, lng: at.lng + 0.01 }, southwest: { lat: at.lat - 0.01, lng: at.lng - 0.01 } },
-        },
-      },
-    };
-  });
+/** The map makes no outside call: any lookup through the places service fails the test. */
+function placesForbidden() {
+  const fail = async () => {
+    throw new Error('the event map looked its address up');
+  };
+  return [jest.spyOn(places, 'searchByText').mockImplementation(fail), jest.spyOn(places, 'fetchDetailByPlaceId').mockImplementation(fail)];
 }
 
 function open(events: unknown[], eventId: unknown = 1, client: unknown = null) {
@@ -50,7 +40,10 @@ function open(events: unknown[], eventId: unknown = 1, client: unknown = null) {
   return { t, navigation };
 }
 
-beforeEach(() => placesKnow({ [worship.event_address]: GRACE }));
+let lookups: jest.SpyInstance[] = [];
+beforeEach(() => {
+  lookups = placesForbidden();
+});
 
 test.each([
   [1, 1, true],
@@ -79,7 +72,7 @@ test.each([
   expect(closesOnSwipe(dy, vy)).toBe(closes);
 });
 
-test('the event shows its title, five of its seven attendees, its day and time, and its own place on the map', async () => {
+test('the event shows its title, five of its seven attendees, and its day and time', async () => {
   open([{ id: 2 }, worship]);
   expect(screen.getByTestId('header-title')).toHaveTextContent('Sunday Evening Worship');
   expect(screen.getByTestId('event-rsvps')).toHaveTextContent('7 RSVPs');
@@ -87,22 +80,22 @@ test('the event shows its title, five of its seven attendees, its day and time, 
   expect(screen.getByText('Sunday')).toBeOnTheScreen();
   expect(screen.getByText('10 Jan 2027')).toBeOnTheScreen();
   expect(screen.getByTestId('event-time')).toHaveTextContent('06:30 PM');
-  expect(await screen.findByTestId('event-map-marker-event')).toBeOnTheScreen();
-  expect(screen.getByTestId('event-map').props.accessibilityLabel).toBe('Map at 51.5074, -0.1278');
 });
 
-test('an event whose place is unknown keeps the default region without a marker', async () => {
-  open([{ ...worship, event_address: 'Nowhere 9', attended_by: [] }]);
-  expect(screen.getByTestId('event-rsvps')).toHaveTextContent('0 RSVPs');
-  expect(within(screen.getByTestId('event-detail')).queryAllByTestId(/^group-avatar-item-/)).toHaveLength(0);
-  await act(async () => undefined);
-  expect(screen.queryByTestId('event-map-marker-event')).toBeNull();
-  expect(screen.getByTestId('event-map').props.accessibilityLabel).toBe('Map at 48.8566, 2.3522');
-});
+test.each([worship.event_address, 'Nowhere 9'])(
+  'the map of an event at %p opens on the one fixed region, with no marker and no lookup',
+  async (address) => {
+    open([{ ...worship, event_address: address, attended_by: [] }]);
+    expect(screen.getByTestId('event-rsvps')).toHaveTextContent('0 RSVPs');
+    expect(within(screen.getByTestId('event-detail')).queryAllByTestId(/^group-avatar-item-/)).toHaveLength(0);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('event-map-marker-event')).toBeNull();
+    expect(screen.getByTestId('event-map').props.accessibilityLabel).toBe('Map at 48.8566, 2.3522');
+    for (const lookup of lookups) expect(lookup).not.toHaveBeenCalled();
+  },
+);
 
 test('an event without its texts, date or attendee list still opens', async () => {
-  jest.spyOn(places, 'searchByText').mockRejectedValue(new Error('offline'));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   open([{ id: 1, event_title: null, event_details: undefined, event_address: 42, event_date: 'soon' }]);
   expect(screen.getByTestId('event-rsvps')).toHaveTextContent('RSVPs');
   expect(screen.getByTestId('event-time')).toHaveTextContent('');

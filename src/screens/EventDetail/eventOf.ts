@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
-import type { MapMarker, MapRegion } from '@/platform/mapView';
-import { fetchDetailByPlaceId, getRegionFromViewPort, searchByText } from '@/utils/places';
+import type { MapRegion } from '@/platform/mapView';
 
 export interface EventAttendee {
   user_id?: number;
@@ -24,7 +23,7 @@ export interface CommunityEvent {
 export const TICKETS_MIN = 1;
 export const TICKETS_MAX = 99;
 
-/** Where the event map opens before (or without) the event's own place. */
+/** The one region the event map shows, whatever the event's address. */
 export const EVENT_MAP_REGION: MapRegion = {
   latitude: 48.8566,
   longitude: 2.3522,
@@ -66,34 +65,4 @@ export function moreTickets(count: number): number {
 /** A drag ends in closing the ticket sheet when it went far enough down, or fast enough. */
 export function closesOnSwipe(dy: number, vy: number): boolean {
   return dy > 80 || (dy > 20 && vy > 0.8);
-}
-
-export interface EventPlace {
-  region: MapRegion;
-  marker: MapMarker;
-}
-
-/**
- * The event's place, looked up by its address with the places service: the first suggestion's
- * geometry. Null when the address is empty or the service knows no such place; rejects when the
- * service cannot be reached.
- */
-export async function findEventPlace(address: string): Promise<EventPlace | null> {
-  if (!address) return null;
-  const suggestions = await searchByText(address);
-  const first = Array.isArray(suggestions?.predictions) ? suggestions.predictions[0] : undefined;
-  if (!first?.place_id) return null;
-  const detail = await fetchDetailByPlaceId(first.place_id);
-  const geometry = detail?.result?.geometry;
-  const lat = Number(geometry?.location?.lat);
-  const lng = Number(geometry?.location?.lng);
-  if (!geometry || !Number.isFinite(lat) || !Number.isFinite(lng)) return null;
-  const region = geometry.viewport?.northeast && geometry.viewport?.southwest
-    ? getRegionFromViewPort(geometry)
-    : { ...EVENT_MAP_REGION, latitude: lat, longitude: lng };
-  if (!Number.isFinite(region.latitudeDelta) || region.latitudeDelta <= 0) {
-    region.latitudeDelta = EVENT_MAP_REGION.latitudeDelta;
-    region.longitudeDelta = EVENT_MAP_REGION.longitudeDelta;
-  }
-  return { region, marker: { key: 'event', latitude: lat, longitude: lng, title: address } };
 }

@@ -29,11 +29,9 @@ import {
   eventDateParts,
   fewerTickets,
   findEvent,
-  findEventPlace,
   moreTickets,
   rsvpText,
   textOf,
-  type EventPlace,
 } from './eventOf';
 import { useTranslation } from '@/i18n';
 
@@ -43,24 +41,6 @@ interface EventDetailProps {
 }
 
 const selectEvents = (state: RootState) => (state.group as { events?: unknown } | undefined)?.events;
-
-/** Where the event takes place on the map; the address is looked up again only when it changes. */
-function useEventPlace(address: string): EventPlace | null {
-  const [place, setPlace] = useState<EventPlace | null>(null);
-  useEffect(() => {
-    let current = true;
-    setPlace(null);
-    findEventPlace(address)
-      .then((found) => {
-        if (current) setPlace(found);
-      })
-      .catch((error: unknown) => console.log('findEventPlace', error));
-    return () => {
-      current = false;
-    };
-  }, [address]);
-  return place;
-}
 
 export function EventDetail({ navigation, route }: EventDetailProps) {
   const { t } = useTranslation();
@@ -90,8 +70,6 @@ export function EventDetail({ navigation, route }: EventDetailProps) {
     }
   }, [booking, sheetVisible, navigation]);
 
-  const address = textOf(event?.event_address);
-  const place = useEventPlace(address);
   const title = textOf(event?.event_title);
   const attendees = Array.isArray(event?.attended_by) ? event.attended_by : [];
   const when = eventDateParts(event?.event_date);
@@ -149,8 +127,8 @@ export function EventDetail({ navigation, route }: EventDetailProps) {
           <KTMapView
             testID="event-map"
             style={styles.map}
-            region={place?.region ?? EVENT_MAP_REGION}
-            markers={place ? [place.marker] : []}
+            region={EVENT_MAP_REGION}
+            markers={[]}
           />
           <ButtonIcon
             testID="event-get-ticket"

@@ -20,7 +20,7 @@ test('the share message begins with the full name and holds the code before the 
   );
 });
 
-test('the code shows, and "Copy Code" puts exactly it on the clipboard with a notice', async () => {
+test('the code shows, and "Copy Code" puts exactly it on the clipboard and shows nothing else', async () => {
   const user = { user_id: 1, name: 'Grace', unique_referral_code: 'ABCDEFGHIJK' };
   render(withStore(<GiveReferCode navigation={{ goBack: jest.fn() }} />, { auth: { user } } as never).tree);
   expect(screen.getByTestId('refer-code')).toHaveTextContent('ABCDEFGHIJK');
@@ -28,7 +28,18 @@ test('the code shows, and "Copy Code" puts exactly it on the clipboard with a no
   fireEvent.press(screen.getByText('Copy Code'));
   await act(async () => jest.advanceTimersByTime(600));
   expect(held.__text()).toBe('ABCDEFGHIJK');
-  expect(screen.getByText('Copied to the clipboard.')).toBeOnTheScreen();
+  expect(screen.queryByText('Copied to the clipboard.')).toBeNull();
+  expect(screen.queryByTestId('feedback-modal-card')).toBeNull();
+});
+
+test('a copy the device refuses is not left looking done', async () => {
+  jest.spyOn(clipboard, 'setString').mockResolvedValueOnce(false);
+  const user = { user_id: 1, name: 'Grace', unique_referral_code: 'ABCDEFGHIJK' };
+  render(withStore(<GiveReferCode navigation={{ goBack: jest.fn() }} />, { auth: { user } } as never).tree);
+  fireEvent.press(screen.getByTestId('refer-options'));
+  fireEvent.press(screen.getByText('Copy Code'));
+  await act(async () => jest.advanceTimersByTime(600));
+  expect(screen.getByTestId('feedback-modal-description')).toHaveTextContent('This could not be shared. Please try again.');
 });
 
 test('"Share With..." opens the share sheet titled "Referral code" with the referral message', async () => {

@@ -89,8 +89,11 @@ function GiveReferCodeBase({ navigation }: { navigation: { goBack: () => void } 
           {
             title: 'Copy Code',
             icon: <CopySmallSvg />,
+            // A copy that worked says nothing; one the device refused is not left looking done.
             onPress: () =>
-              void clipboard.setString(code).then((copied) => noticeShare(notice.current, copied)),
+              void clipboard.setString(code).then((copied) => {
+                if (!copied) noticeShare(notice.current, false);
+              }),
           },
           {
             title: 'Share With...',

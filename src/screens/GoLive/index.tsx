@@ -138,7 +138,7 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
         me: { ...(store.getState().auth.user as CallMember) },
         sendInvitation: (roomId, friends) =>
           void dispatch(sendLiveStreamInvitation(roomId, 0, false, friends)),
-        blockRoom: (roomId) => addBlockedLiveRoom(store.getState().auth.user?.user_id, roomId),
+        blockRoom: (roomId) => addBlockedLiveRoom(roomId),
         stickerTable: KTStickers,
         uuid: () => uuidv4(),
         newAnim: () => makeMutable(0),

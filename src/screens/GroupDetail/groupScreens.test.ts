@@ -2,7 +2,7 @@
 import { browseList, matchesCategory } from '../BrowseGroup/browseRules';
 import { searchResults } from '../CommunityGroupSearch';
 import { orderMembers } from '../GroupMembers';
-import { entryRoute, markedCommunities } from '../GroupTab';
+import { entryRoute, isMarkedCommunity } from '../GroupTab';
 import { buildActivities } from '../UserActivityInGroup';
 import { buildSections, convertConversationToSectionListData, formatMessageTime } from './ChatListView';
 import { activePosts, findShownGroup, modeOf, notificationFlags, routeGroupId } from './groupRules';
@@ -52,7 +52,16 @@ test.each([
 test('unread entries open their community or their group', () => {
   expect(entryRoute({ partner_id: 12, count: 2 })).toEqual(['CommunityDetail', { partnerId: 12 }]);
   expect(entryRoute({ groupId: 40, count: 1 })).toEqual(['GroupDetail', { groupId: 40 }]);
-  expect([...markedCommunities([{ partner_id: 3, count: 1 }, { groupId: 4, count: 2 }])]).toEqual([3]);
+});
+
+test.each([
+  [{ id: 1, partner_id: 40 }, true],
+  [{ id: 3, partner_id: 41 }, true],
+  [{ id: 4, partner_id: 1 }, false],
+  [{ id: '2', partner_id: 2 }, false],
+  [{ partner_id: 3 }, false],
+])('the community %p carries the coral dot by the community types table: %p', (node, marked) => {
+  expect(isMarkedCommunity(node)).toBe(marked);
 });
 
 test('browsing: most members first, the category by key or English text, named groups only, 20 a page', () => {

@@ -48,7 +48,7 @@ export function GroupMembers({ navigation, route }: GroupMembersProps) {
   const share = () => {
     const key = Platform.OS === 'ios' ? 'share_group_desc_ios' : 'share_group_desc_android';
     const message = t(key).replace('XXX', String(group.group_name ?? ''));
-    void shareSheet.shareMessage(`${title}\n${message}`);
+    void shareSheet.shareMessage(message, title);
   };
 
   return (

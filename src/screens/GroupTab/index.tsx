@@ -10,7 +10,7 @@ import { KTContainer } from '@/components/KTContainer';
 import { KTImage } from '@/components/KTImage';
 import { KTText } from '@/components/KTText';
 import { TabHeader } from '@/components/TabHeader';
-import { Colors, GroupCategories, type ColorRoles } from '@/constants';
+import { Colors, CommunityTypes, GroupCategories, type ColorRoles } from '@/constants';
 import { useTranslation } from '@/i18n';
 import { ChevronRight, CloseSvg, FilterSvg, SearchSvg } from '@/pictures';
 import type { AppDispatch } from '@/store';
@@ -32,9 +32,12 @@ export function entryRoute(entry: GroupUnreadCounter): [string, object] {
   return ['GroupDetail', { groupId: entry.groupId }];
 }
 
-/** Communities marked with a dot: those with unread posts in the counters. */
-export function markedCommunities(newPosts: readonly GroupUnreadCounter[]): Set<number> {
-  return new Set(newPosts.filter((entry) => entry.partner_id != null && entry.count > 0).map((entry) => Number(entry.partner_id)));
+/** The community types the browse table gives new posts to. */
+const MARKED_TYPE_IDS: readonly number[] = CommunityTypes.filter((row) => row.newPostCount > 0).map((row) => row.id);
+
+/** Whether a community tile carries the coral dot: its record's `id` is one of those types, number for number. */
+export function isMarkedCommunity(node: { id?: unknown; [field: string]: unknown }): boolean {
+  return MARKED_TYPE_IDS.some((id) => id === node.id);
 }
 
 function UnreadRow({
@@ -88,7 +91,6 @@ export function GroupTab({ navigation }: { navigation: Navigation }) {
   const partners = useSelector(GroupSelector.getPartners);
   const newPosts = useSelector(GroupSelector.getNewPosts);
   const newMessages = useSelector(GroupSelector.getNewMessages);
-  const marked = markedCommunities(newPosts);
   const community = useSelector(AuthSelector.getCurrentUser)?.active_partner?.partner_id;
   useEffect(() => {
     void dispatch(getAllGroupIfStale());
@@ -135,7 +137,7 @@ export function GroupTab({ navigation }: { navigation: Navigation }) {
               >
                 <KTImage source={{ uri: node.logo as string }} style={styles.communityLogo} enableZoom={false} onPress={() => navigation.navigate('CommunityDetail', { partnerId: node.partner_id })} />
                 <View style={styles.nameRow}>
-                  {marked.has(Number(node.partner_id)) ? <View style={styles.dot} testID={`group-tab-community-dot-${String(node.partner_id)}`} /> : null}
+                  {isMarkedCommunity(node) ? <View style={styles.dot} testID={`group-tab-community-dot-${String(node.partner_id)}`} /> : null}
                   <KTText bold numberOfLines={1} color={colors.text}>{String(node.name ?? '')}</KTText>
                 </View>
               </TouchableOpacity>

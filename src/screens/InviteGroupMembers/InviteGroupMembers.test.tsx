@@ -122,5 +122,5 @@ test('the share row shares the group by its trimmed name', () => {
   const shared = jest.spyOn(shareSheet, 'shareMessage').mockResolvedValue(undefined as never);
   open();
   fireEvent.press(screen.getByTestId('invite-share'));
-  expect(shared).toHaveBeenCalledWith(expect.stringMatching(/^Join - Sunday Choir\nI created a group called Sunday Choir on Kethra/));
+  expect(shared).toHaveBeenCalledWith(expect.stringMatching(/^I created a group called Sunday Choir on Kethra/), 'Join - Sunday Choir');
 });

@@ -95,7 +95,7 @@ export function InviteGroupMembers({ navigation, route }: InviteProps) {
 
   const share = () => {
     const name = String(group.group_name ?? '').trim();
-    void shareSheet.shareMessage(`${t('join')} - ${name}\n${t('share_group_message').replace('XXX', name)}`);
+    void shareSheet.shareMessage(t('share_group_message').replace('XXX', name), `${t('join')} - ${name}`);
   };
 
   return (

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import { CONTEST_PAGE_SIZE, getContestRequest } from '@/actions/contest';
+import { useDispatch, useSelector } from 'react-redux';
+import { getContestRequest } from '@/actions/contest';
 import { getOtherUserProfile } from '@/actions/profile';
 import { BottomSheetModal, type BottomSheetHandle } from '@/components/BottomSheetModal';
 import { ContestWinnerModal } from '@/components/ContestWinnerModal';
@@ -59,11 +59,10 @@ export default function KTContest() {
   const [filter, setFilter] = useState<Filter>(ContestListFilter.ALL);
   const [rows, setRows] = useState<object[]>([]);
   const [loading, setLoading] = useState(true);
-  const [more, setMore] = useState(true);
-  const paging = useRef(false);
   const sheet = useRef<BottomSheetHandle>(null);
 
-  // The list is loaded when it opens; until the first page is in, no empty note is shown.
+  // Opened from the settings, nothing has loaded the contests yet: the first page is asked for once,
+  // and until it is in no empty note is shown. The list has no further pages.
   useEffect(() => {
     let live = true;
     void dispatch(getContestRequest()).then(() => {
@@ -73,18 +72,6 @@ export default function KTContest() {
       live = false;
     };
   }, [dispatch]);
-
-  const store = useStore<RootState>();
-  const loadMore = useCallback(async () => {
-    const heldCount = () => (store.getState().feed.contests ?? []).length;
-    if (paging.current || loading || !more || heldCount() < CONTEST_PAGE_SIZE) return;
-    paging.current = true;
-    const before = heldCount();
-    await dispatch(getContestRequest(true));
-    paging.current = false;
-    // A page that adds nothing means every contest is held.
-    if (heldCount() === before) setMore(false);
-  }, [dispatch, loading, more, store]);
 
   const shown = useMemo(() => filterContests(contests, filter, user.user_id), [contests, filter, user.user_id]);
 
@@ -143,8 +130,6 @@ export default function KTContest() {
           keyExtractor={(contest) => String(contest.contest_id)}
           showsVerticalScrollIndicator={false}
           initialNumToRender={4}
-          onEndReached={() => void loadMore()}
-          onEndReachedThreshold={0.5}
           testID="contests-list"
           renderItem={({ item }) => <ContestCard data={item} onContestantListPress={() => openContestants(item)} />}
         />

@@ -107,7 +107,7 @@ export default function LiveDetail() {
         newStream: callMedia.media.newStream,
         createRemoteAudio,
         stickerTable: KTStickers,
-        blockRoom: addBlockedLiveRoom,
+        blockRoom: (_userId, roomId) => addBlockedLiveRoom(roomId),
         uuid: newUuid,
         newAnim: () => makeMutable(0),
         socketEvents: Object.values(SocketEvents),

@@ -9,7 +9,7 @@ import { REQUEST_STATUS } from '@/constants/enums';
 import { setLanguage } from '@/i18n';
 import StoryActions, { type StoryType } from '@/store/story';
 import { storyFrame } from './geometry';
-import Story, { VIDEO_LOAD_TIMEOUT_MS } from './index';
+import Story from './index';
 
 jest.mock('constants', () => jest.requireActual('@/constants'));
 jest.mock('@/components/MessageInput', () => ({ MessageInput: () => null }));
@@ -69,17 +69,23 @@ test('a reload that moves the poster in the list keeps the viewer on that poster
   expect(screen.getByLabelText('Poster 3: item 1')).toBeOnTheScreen();
 });
 
-test('a video that never loads is skipped: the last one closes the viewer', () => {
+test('a video that never loads holds the viewer until the member taps on', () => {
   jest.useFakeTimers();
   try {
     const video = { ...story(2), images: [], videos: [{ id: 'v', url: 'https://img.test/v.mp4' }] };
     const { navigation } = open([video]);
     act(() => {
-      jest.advanceTimersByTime(VIDEO_LOAD_TIMEOUT_MS - 100);
+      jest.advanceTimersByTime(60_000);
     });
     expect(navigation.navigate).not.toHaveBeenCalled();
+    const { width, height } = Dimensions.get('window');
+    const x = width * 0.75;
+    fireGestureHandler(getByGestureTestId('story-tap'), [
+      { state: State.BEGAN, x, y: height / 2, absoluteX: x, absoluteY: height / 2 },
+      { state: State.END, x, y: height / 2, absoluteX: x, absoluteY: height / 2 },
+    ]);
     act(() => {
-      jest.advanceTimersByTime(1000);
+      jest.advanceTimersByTime(1200);
     });
     expect(navigation.navigate).toHaveBeenCalledWith('FeedTab');
   } finally {
@@ -88,12 +94,13 @@ test('a video that never loads is skipped: the last one closes the viewer', () =
 });
 
 test.each([
-  ['the poster, who is given the viewer list, reads its count', 2, '1 people'],
-  ['another member, who is given none, reads no count', 5, null],
-])('%s', (_name, memberId, count) => {
-  const seen = { ...story(2), images: [{ id: '2-a', url: 'https://img.test/2.png', viewers: [{ user_id: 7, name: 'Ann' }] }] };
+  ['the poster reads the count of the viewers given', 2, [{ user_id: 7, name: 'Ann' }], '1 people'],
+  ['another member reads the count too', 5, [{ user_id: 7, name: 'Ann' }], '1 people'],
+  ['another member given no viewer list reads 0', 5, undefined, '0 people'],
+])('%s', (_name, memberId, viewers, count) => {
+  const seen = { ...story(2), images: [{ id: '2-a', url: 'https://img.test/2.png', viewers }] };
   open([seen], {}, memberId);
-  expect(screen.queryByTestId('story-viewer-count')?.props.children ?? null).toBe(count);
+  expect(screen.getByTestId('story-viewer-count').props.children).toBe(count);
 });
 
 test('in French the viewer reads its English words: the time and the count', async () => {

@@ -200,14 +200,11 @@ function StoryFaceBase(props: StoryFaceProps) {
           <View style={[styles.footer, { bottom: insets.bottom }]} ref={isCurrent ? props.footerRef : undefined} pointerEvents="none">
             <View style={styles.group}>
               <SeenSvg color={Colors.white} />
-              {/* Only the poster (and the app's administrators) are given the viewer list: anyone else
-                  would read a count of 0 or of themselves. */}
               {showViewers ? <GroupAvatar data={viewers} /> : null}
-              {showViewers ? (
-                <KTText style={styles.count} testID={isCurrent ? 'story-viewer-count' : undefined}>
-                  {`${viewers.length} people`}
-                </KTText>
-              ) : null}
+              {/* Every member reads the count of the viewers the server gave for this item. */}
+              <KTText style={styles.count} testID={isCurrent ? 'story-viewer-count' : undefined}>
+                {`${viewers.length} people`}
+              </KTText>
             </View>
             <View style={styles.group}>
               <MessageSvg color={Colors.white} />

@@ -28,8 +28,6 @@ import { STORY_TEXTS } from '@/utils/storyTexts';
 export { formatStories } from '@/utils/stories';
 
 export const TAP_DEBOUNCE_MS = 700;
-/** A video whose player has not reported loading by then is skipped. */
-export const VIDEO_LOAD_TIMEOUT_MS = 10000;
 const WEB_SCROLL_REST_MS = 150;
 
 type Navigation = { navigate: (...args: never[]) => void };
@@ -92,7 +90,6 @@ export default function Story({ navigation, route }: { navigation: Navigation; r
   const ready = useRef(new Set<string>());
   const bars = useRef(new Map<string, StoryProgressBarHandle>());
   const players = useRef(new Map<string, KTVideoHandle>());
-  const videoLoadedFor = useRef<string | null>(null);
   const scrolling = useRef({ programmatic: false, dragging: false });
   // The poster on screen when the finger came down, for the tap that ends with its lift.
   const touchedStory = useRef<number | null>(null);
@@ -379,7 +376,6 @@ export default function Story({ navigation, route }: { navigation: Navigation; r
     const key = assetKey(listRef.current[story]?.story_posted_by?.user_id, item);
     ready.current.add(key);
     if (story !== at.current.story || item !== at.current.item) return;
-    videoLoadedFor.current = key;
     const player = players.current.get(key);
     if (player) {
       if (duration > 0) bars.current.get(key)?.setSecond(duration);
@@ -397,24 +393,6 @@ export default function Story({ navigation, route }: { navigation: Navigation; r
     if (handle) players.current.set(key, handle);
     else players.current.delete(key);
   }, []);
-
-  // A video that never loads would hold the viewer on it for good: after a while it is skipped.
-  useEffect(() => {
-    const { story, item } = indexes;
-    const entry = posterAt(story)?.images[item];
-    if (!entry?.isVideo) return undefined;
-    const key = keyOf(story, item);
-    videoLoadedFor.current = null;
-    const timer = setTimeout(() => {
-      if (at.current.story !== story || at.current.item !== item || videoLoadedFor.current === key) return;
-      ready.current.add(key);
-      const lastItem = (posterAt(story)?.images.length ?? 0) - 1;
-      if (item === lastItem && story !== listRef.current.length - 1) steps.turnNext();
-      else steps.next(false);
-    }, VIDEO_LOAD_TIMEOUT_MS);
-    return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [indexes]);
 
   useEffect(() => {
     statusBar.setBarStyle('light-content');
