@@ -320,3 +320,39 @@ test("the member edits her own post's text from its menu, and the feed and other
   expect(messages).toContain('Bible study moves to Friday');
   expect(messages).not.toContain('Bible study moves to Thursday');
 });
+
+test('by touch, a chosen mention leaves the field focused for the next keys, and the post shared reads it as its card does', async () => {
+  const touch = await openSignedIn(browser, {
+    hasTouch: true,
+    permissions: ['notifications', 'clipboard-read', 'clipboard-write'],
+  });
+  try {
+    const tp = touch.page;
+    await tp.getByTestId('tab-FeedTab').waitFor({ timeout: 15000 });
+    await tp.getByTestId('create-button').tap();
+    await tp.getByTestId('create-menu-create-post').tap();
+    const input = tp.getByTestId('text-post-input');
+    await input.tap();
+    await tp.keyboard.type('Thank you @da');
+    await tp.getByTestId('mention-102').tap();
+    // The keys go on where the member was typing, with no tap back into the field.
+    await tp.keyboard.type('for praying');
+    await expect(input.inputValue()).resolves.toBe('Thank you @Daniel Okafor for praying');
+    await tp.screenshot({ path: 'e2e/artifacts/compose-mention-focus.png' });
+    await tp.getByTestId('header-right').tap();
+    await tp.getByTestId('community-send').tap();
+
+    const text = tp.getByTestId('post-text').filter({ hasText: 'Thank you @Daniel Okafor for praying' }).first();
+    await text.waitFor({ timeout: 20000 });
+    const card = text.locator('xpath=ancestor::div[.//*[@data-testid="feed-card-more"]][1]');
+    await card.getByTestId('feed-card-more').tap();
+    await tp.getByTestId('feed-menu-share').tap();
+    await tp.getByText('The post was copied. Paste it wherever you want to share it.').waitFor();
+    await expect(tp.evaluate(() => navigator.clipboard.readText())).resolves.toBe(
+      'Thank you @Daniel Okafor for praying\n. Download the Kethra app for more.',
+    );
+  } finally {
+    await touch.close();
+  }
+  expect(touch.watch.problems).toEqual([]);
+});

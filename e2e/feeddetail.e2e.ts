@@ -2,7 +2,8 @@ import type { Browser } from 'playwright-core';
 import { audit } from './audit';
 import { resetBackend } from './backendRoutes';
 import { launchBrowser } from './browser';
-import { openSignedIn } from './session';
+import { graphql, MEMBERS, openSignedIn, signInThroughApi } from './session';
+import { waitUntil } from './waits';
 
 let browser: Browser;
 
@@ -94,6 +95,40 @@ test('a comment that may hold a phone number waits for its check; without a conn
   await page.getByTestId('message-input-send').click();
   await page.getByText('No social handles, email or phone numbers allowed', { exact: false }).waitFor();
   await expect(page.getByTestId('message-input-text').inputValue()).resolves.toBe(comment);
+  await close();
+  expect(watch.problems).toEqual([]);
+});
+
+test('a comment sent by touch under a long thread is brought into view above the composer', async () => {
+  const daniel = (await signInThroughApi(MEMBERS.daniel)).token;
+  for (let index = 1; index <= 10; index += 1) {
+    await graphql(
+      'mutation k($comment: String!) { addPostComment(comment: $comment, commented_by: 102, entity_id: 9001) { id } }',
+      { comment: `Still praying, day ${index}. May the week bring rest and peace to every home.` },
+      daniel,
+    );
+  }
+  const { page, watch, close } = await openSignedIn(browser, { hasTouch: true });
+  const card = page.getByTestId('feed-card-501');
+  await card.getByTestId('feed-card-comment').tap({ timeout: 20000 });
+  const detail = page.getByTestId('feed-detail');
+  await detail.getByText('Still praying, day 10.', { exact: false }).waitFor();
+  await page.getByTestId('message-input-text').tap();
+  const text = `Amen to all of it ${Date.now()}`;
+  await page.keyboard.type(text);
+  await page.getByTestId('message-input-send').tap();
+  const sent = detail.getByText(text);
+  await sent.waitFor({ timeout: 5000 });
+  // Wholly above the composer, where the member reads it.
+  await waitUntil(
+    async () => {
+      const [comment, composer] = await Promise.all([sent.boundingBox(), page.getByTestId('message-input').boundingBox()]);
+      return Boolean(comment && composer && comment.y >= 0 && comment.y + comment.height <= composer.y);
+    },
+    Boolean,
+    { timeoutMs: 5000, what: 'the new comment to be brought into view' },
+  );
+  await page.screenshot({ path: 'e2e/artifacts/feed-detail-comment-in-view.png' });
   await close();
   expect(watch.problems).toEqual([]);
 });

@@ -321,3 +321,30 @@ test("the create-post button sits in the screen's lower right corner, also over 
   expect(box.y + box.height).toBeGreaterThan(viewport.height - 80);
   expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
 });
+
+test('an invitation sent by touch shows its notice for a moment and frees the screen; the invited member is in and is told', async () => {
+  const lucia = await signedIn(MEMBERS.lucia, '/group/7', true);
+  await lucia.getByTestId('group-invite').tap({ timeout: 20000 });
+  await lucia.getByTestId('invite-search').fill('Grace');
+  await lucia.getByTestId('invite-user-101').tap({ timeout: 15000 });
+  await lucia.getByTestId('invite-send').tap();
+  const notice = lucia.getByTestId('feedback-modal-description').filter({ hasText: 'Your invitation was sent.' });
+  await notice.waitFor();
+  await lucia.screenshot({ path: 'e2e/artifacts/group-invite-sent.png' });
+  await notice.waitFor({ state: 'detached', timeout: 5000 });
+  // Nothing is left over the screen: Back takes the member back to the group.
+  await lucia.getByTestId('header-back').filter({ visible: true }).last().tap();
+  await lucia.getByTestId('group-chat').waitFor();
+  await expect(lucia.getByTestId('invite-send').filter({ visible: true }).count()).resolves.toBe(0);
+
+  const grace = await signedIn(MEMBERS.grace, '/group/7', true);
+  await grace.getByTestId('group-chat').waitFor({ timeout: 20000 });
+  await expect(grace.getByTestId('group-join').count()).resolves.toBe(0);
+  await grace.getByTestId('group-counts').getByText('3', { exact: true }).waitFor();
+  await grace.getByTestId('group-back').tap();
+  await grace.getByTestId('notification-bell').tap({ timeout: 20000 });
+  await grace
+    .getByTestId('notification-list-all')
+    .getByText('Lúcia Santos added you to the group Young Adults.')
+    .waitFor({ timeout: 15000 });
+});

@@ -24,7 +24,7 @@ afterEach(async () => {
   for (const signedIn of pages) expect(signedIn.watch.problems).toEqual([]);
 });
 
-/** The navigator names the page after the screen on show. */
+/** The navigator names the page after the screen in front. */
 async function onScreen(page: Page, route: string) {
   await waitUntil(() => page.evaluate(() => document.title), (title) => title === route, {
     timeoutMs: 15000,
@@ -40,8 +40,10 @@ test("the browser's back and forward go through the tabs and screens the member 
   const { page } = signedIn;
   await page.getByTestId('tab-FeedTab').waitFor({ timeout: 20000 });
   await onScreen(page, 'FeedTab');
+  await page.screenshot({ path: 'e2e/artifacts/history-0.png' });
   await page.getByTestId('tab-GroupTab').tap();
   await onScreen(page, 'GroupTab');
+  await page.screenshot({ path: 'e2e/artifacts/history-1.png' });
   await page.getByTestId('tab-ProfileTab').tap();
   await onScreen(page, 'ProfileTab');
 
@@ -55,7 +57,7 @@ test("the browser's back and forward go through the tabs and screens the member 
   // The app's own way back takes the browser's entry with it.
   await page.getByTestId('tab-FeedTab').tap();
   await onScreen(page, 'FeedTab');
-  await page.getByTestId('post-text').first().tap();
+  await page.getByTestId('feed-card-501').getByTestId('feed-card-comment').tap();
   await onScreen(page, 'FeedDetail');
   await page.goBack();
   await onScreen(page, 'FeedTab');

@@ -143,13 +143,16 @@ test('a tap on the logo, also once one is shown, opens the chooser, so the logo 
   const { page } = await deviceOf(MEMBERS.grace, 'Europe/London', '/services', true);
   await walkToLogo(page);
   const logo = page.getByTestId('signup-logo');
+  const shown = () => logo.locator('img').first().getAttribute('src').catch(() => null);
+  let before = await shown();
   for (const colour of ['#7b61ff', '#2a9d8f']) {
     await logo.tap();
-    await page.getByTestId('media-picker-empty').waitFor();
-    await page.setInputFiles(FILE_INPUT, { name: 'logo.png', mimeType: 'image/png', buffer: avatarPng(colour, 96) });
-    await page.getByTestId('media-picker-item-0').tap();
-    await logo.getByTestId('ktimage-picture').waitFor();
+    await page.getByTestId('media-picker-grid').or(page.getByTestId('media-picker-empty')).first().waitFor();
     expect(await page.getByTestId('ktimage-lightbox').count()).toBe(0);
+    await page.setInputFiles(FILE_INPUT, { name: `logo-${colour.slice(1)}.png`, mimeType: 'image/png', buffer: avatarPng(colour, 96) });
+    await page.getByTestId('media-picker-item-0').tap();
+    await waitUntil(shown, (src) => src !== null && src !== before, { what: 'the picked logo to show' });
+    before = await shown();
   }
   await page.screenshot({ path: 'e2e/artifacts/service-logo-changed.png' });
   await page.getByTestId('signup-continue').tap();

@@ -6,7 +6,8 @@ import { findChromium, launchBrowser } from './browser';
 import { resetBackend, testRoute } from './backendRoutes';
 import { SAMPLE_VIDEO } from './backend/sampleVideo';
 import { FILE_INPUT, stripesPng } from './kit';
-import { graphql, MEMBERS, openSignedIn, type SignedInPage } from './session';
+import { graphql, MEMBERS, openSignedIn, signInThroughApi, type SignedInPage } from './session';
+import { waitUntil } from './waits';
 
 let browser: Browser;
 const opened: SignedInPage[] = [];
@@ -250,4 +251,59 @@ describe('the story camera', () => {
     await page.getByTestId('story-capture-cancel').click();
     await page.getByTestId('story-capture-chooser').waitFor({ state: 'detached' });
   });
+});
+
+/** How far the fill of the item's progress bar has run, 0 to 1. */
+const fillOf = (page: SignedInPage['page'], item: number) =>
+  page.evaluate((index) => {
+    const fill = document.querySelector(`[data-testid="story-bar-${index}"] > div`);
+    if (!fill) return -1;
+    const matrix = getComputedStyle(fill).transform;
+    const found = /^matrix\(([^,]+)/.exec(matrix);
+    return found ? Number(found[1]) : 1;
+  }, item);
+
+test("a tap on the comment place as a photo ends comments on that photo's story, and the first story's bar fills as it plays", async () => {
+  // Lúcia's story keeps only its 3 s photo, so it ends on a turn to Daniel's.
+  const lucia = await signInThroughApi(MEMBERS.lucia);
+  await graphql(
+    'mutation d { deleteStoryItem(entity_id: 8101, storyItemId: "s8101-v1", type: "videos", deleted_by_id: 103) }',
+    {},
+    lucia.token,
+  );
+  const grace = await openSignedIn(browser, { member: MEMBERS.grace, hasTouch: true });
+  opened.push(grace);
+  const { page } = grace;
+  await page.getByTestId('story-bar-story-103').tap({ timeout: 20000 });
+  await page.getByTestId('story-current-item').and(page.getByLabel('Lúcia Santos: item 1')).waitFor();
+  await page.waitForTimeout(1500);
+  const halfway = await fillOf(page, 0);
+  expect(halfway).toBeGreaterThan(0.15);
+  expect(halfway).toBeLessThan(0.95);
+
+  // The moment the viewer turns on to Daniel's story, while Lúcia's photo still fills the screen.
+  await page.waitForFunction(
+    () => Boolean(document.querySelector('[data-testid="story-current-item"][aria-label^="Daniel"]')),
+    undefined,
+    { polling: 'raf', timeout: 10000 },
+  );
+  await page.touchscreen.tap(330, 844 - 25);
+  const sheet = page.getByTestId('story-comments');
+  await sheet.waitFor();
+  await sheet.getByText('So beautiful!').waitFor();
+  await sheet.getByTestId('message-input-text').tap();
+  await page.keyboard.type('Lovely light');
+  await sheet.getByTestId('message-input-send').tap();
+  const commentsOf = async () => {
+    const { stories } = await graphql<{ stories: { entity_id: number; entity: { all_comments: { comment: string }[] } }[] }>(
+      '{ stories { entity_id entity { all_comments { comment } } } }',
+      {},
+      grace.session.token,
+    );
+    return Object.fromEntries(stories.map((story) => [story.entity_id, story.entity.all_comments.map((c) => c.comment)]));
+  };
+  await waitUntil(commentsOf, (comments) => (comments[8101] ?? []).includes('Lovely light'), {
+    what: "the comment to reach Lúcia's story",
+  });
+  expect((await commentsOf())[8102]).toEqual([]);
 });

@@ -23,7 +23,8 @@ export type NotificationKind =
   | 'new-group-chat-message'
   | 'new-private-chat'
   | 'follower-request'
-  | 'upcoming-live';
+  | 'upcoming-live'
+  | 'group-invite';
 
 export interface NotificationEvent {
   type: NotificationKind;
@@ -101,7 +102,8 @@ export function notify(where: Where, event: NotificationEvent): NotificationReco
       updated_at: at,
     };
   }
-  if (MESSAGES.has(event.type)) record.sent_by = who;
+  // An invitation names its inviter where a message names its sender.
+  if (MESSAGES.has(event.type) || event.type === 'group-invite') record.sent_by = who;
   if (event.type === 'new-group-post') record.posted_by = who;
   if (event.type === 'follower-request') {
     record.follower_info = {

@@ -13,7 +13,36 @@ interface Entry {
   params?: object;
 }
 
-type Container = Pick<NavigationContainerRef<ParamListBase>, 'getCurrentRoute' | 'canGoBack' | 'goBack' | 'navigate' | 'isReady'>;
+type Container = Pick<
+  NavigationContainerRef<ParamListBase>,
+  'getCurrentRoute' | 'getRootState' | 'canGoBack' | 'goBack' | 'navigate' | 'isReady'
+>;
+
+interface NavState {
+  type?: string;
+  index?: number;
+  routes: { key: string; name: string; state?: NavState }[];
+}
+
+function holdsRoute(state: NavState | undefined, key: string): boolean {
+  return Boolean(state?.routes.some((route) => route.key === key || holdsRoute(route.state, key)));
+}
+
+/**
+ * Whether the screen in front is the first of its tab: a step back from there goes to the tab the
+ * member came from, where the tab bar's own back would go to its first tab.
+ */
+function atTabRoot(state: NavState | undefined): boolean {
+  let inTab = false;
+  let level = state;
+  while (level) {
+    const index = level.index ?? 0;
+    if (level.type === 'tab') inTab = true;
+    else if (inTab && index > 0) return false;
+    level = level.routes[index]?.state;
+  }
+  return inTab;
+}
 
 interface BrowserHistory {
   readonly state: unknown;
@@ -95,6 +124,14 @@ export function followBrowserHistory(container: Container, page: PageWindow): We
     const target = Math.max(0, Math.min(entries.length - 1, state.index));
     if (target === current || !container.isReady()) return;
     if (target < current) {
+      const entry = entries[target];
+      const state = container.getRootState() as unknown as NavState | undefined;
+      if (current - target === 1 && atTabRoot(state) && holdsRoute(state, entry.key)) {
+        current = target;
+        sync();
+        (container.navigate as (name: string, params?: object) => void)(entry.name, entry.params);
+        return;
+      }
       let steps = current - target;
       current = target;
       sync();

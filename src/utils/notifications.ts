@@ -87,6 +87,9 @@ function likeCount(notification: UserNotification): number {
   return Array.isArray(notification.all_likes) ? notification.all_likes.length : 0;
 }
 
+/** A member added this member to a group; the record names the inviter as its sender. */
+export const GROUP_INVITE = 'group-invite';
+
 /** What the notification list shows and opens for one notification record. */
 export function convertToStardardNotification(
   t: Translate,
@@ -175,6 +178,12 @@ export function convertToStardardNotification(
       navigationName = 'GroupDetail';
       params = { groupId };
       text = fillGroup(t('notification_group_post'), bold(person.name), bold(group));
+      break;
+    case GROUP_INVITE:
+      person = notification.sent_by ?? undefined;
+      navigationName = 'GroupDetail';
+      params = { groupId };
+      text = fillGroup(t('notification_group_invite'), bold(person?.name), bold(group));
       break;
     case NotifcationTypes.FollowerRequest: {
       const follower = notification.follower_info ?? undefined;

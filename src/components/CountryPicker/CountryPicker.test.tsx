@@ -98,7 +98,9 @@ describe('CountryPicker', () => {
     rerender(false);
     act(() => jest.advanceTimersByTime(500));
     rerender(true);
-    expect(screen.getByTestId('country-picker-search').props.value).toBe('');
+    // A fresh field, holding its own (empty) text.
+    const field = screen.getByTestId('country-picker-search');
+    expect([field.props.value, field.props.defaultValue]).toEqual([undefined, '']);
     expect(rowIds()).toHaveLength(6);
   });
 

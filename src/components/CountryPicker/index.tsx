@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { FlatList, Keyboard, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -96,8 +96,10 @@ export function CountryPicker({ visible, onClose, onSelect, countries: givenCoun
     if (visible) setSearch('');
   }, [visible]);
 
+  // The list follows the text when it can: drawing it anew must never hold up the keys.
+  const shownSearch = useDeferredValue(search);
   const rows = useMemo<CountryRow[]>(() => {
-    const listed = filterCountries(Object.values(countries), search);
+    const listed = filterCountries(Object.values(countries), shownSearch);
     return listed.flatMap((country) =>
       (country.callingCode ?? []).map((code) => ({
         key: `${country.cca2 ?? country.name.common}-${code}`,
@@ -105,7 +107,7 @@ export function CountryPicker({ visible, onClose, onSelect, countries: givenCoun
         code,
       })),
     );
-  }, [countries, search]);
+  }, [countries, shownSearch]);
 
   const pick = (row: CountryRow) => {
     onSelect?.({ ...row.country, callingCode: [row.code] });
@@ -136,9 +138,12 @@ export function CountryPicker({ visible, onClose, onSelect, countries: givenCoun
           <View style={styles.iconBox}>
             <SearchSvg />
           </View>
+          {/* The field keeps its own text (a browser dropped keys typed while a held text was
+              written back to it); a new one, empty, comes with each opening. */}
           <KTTextInput
+            key={visible ? 'open' : 'closed'}
             testID="country-picker-search"
-            value={search}
+            defaultValue=""
             onChangeText={setSearch}
             placeholder={t('type_your_country')}
             placeholderTextColor={Colors.warm_grey}

@@ -130,6 +130,11 @@ export default function FeedDetail() {
   const [unavailable, setUnavailable] = useState(false);
   const loadTried = useRef(false);
   const postingComment = useRef(false);
+  const scrollRef = useRef<ScrollView>(null);
+  // The number of comments when the member sent a new one: once the list holds more, it is brought
+  // to its end, where the new comment lands, which would otherwise sit behind the composer.
+  const sentAtCount = useRef<number | null>(null);
+  const commentCount = useRef(0);
   const [editing, setEditing] = useState<EditedComment | undefined>();
   const editingRef = useRef<EditedComment | undefined>(undefined);
   editingRef.current = editing;
@@ -192,6 +197,7 @@ export default function FeedDetail() {
                 return;
               }
               postingComment.current = true;
+              if (!edit) sentAtCount.current = commentCount.current;
               resolve(true);
               void Promise.resolve(
                 dispatch(
@@ -294,6 +300,12 @@ export default function FeedDetail() {
 
   const hidden = level === PostVisibleLevel.NONVISIBLE;
   const comments = sortedComments(post);
+  commentCount.current = comments.length;
+  const followNewComment = () => {
+    if (sentAtCount.current === null || comments.length <= sentAtCount.current) return;
+    sentAtCount.current = null;
+    scrollRef.current?.scrollToEnd({ animated: true });
+  };
   const sheets = step < STEPS.sheets ? null : sheetParts();
 
   if (step < STEPS.post) {
@@ -308,7 +320,13 @@ export default function FeedDetail() {
   return (
     <KTContainer background={background}>
       {header}
-      <ScrollView showsVerticalScrollIndicator={false} style={{ backgroundColor: background }} testID="feed-detail">
+      <ScrollView
+        ref={scrollRef}
+        showsVerticalScrollIndicator={false}
+        style={{ backgroundColor: background }}
+        onContentSizeChange={followNewComment}
+        testID="feed-detail"
+      >
         <FeedCard
           data={post}
           autoPlayVideo
