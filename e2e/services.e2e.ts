@@ -135,7 +135,11 @@ const bookingsOf = async () =>
 
 async function bookMondaySlot(page: Page) {
   await page.getByTestId('discover-services').getByText('Career Coaching').waitFor({ timeout: 30000 });
-  await page.getByTestId('service-card-request').first().click();
+  await page
+    .locator('[data-testid^="service-card-"]')
+    .filter({ hasText: 'Career Coaching' })
+    .getByTestId('service-card-request')
+    .click();
   await page.getByTestId('book-service').waitFor();
   await page.getByTestId('calendar-date-2027-1-11').click();
   // The provider's hours are the provider's own clock times, shown as set wherever the member is.
