@@ -45,12 +45,13 @@ afterEach(async () => {
   await Promise.all(devices.map((device) => device.context.close()));
 });
 
-async function deviceOf(member: SeededMember, timezoneId: string, path = '/services'): Promise<Device> {
+async function deviceOf(member: SeededMember, timezoneId: string, path = '/services', hasTouch = false): Promise<Device> {
   const session = await signInThroughApi(member);
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     timezoneId,
     permissions: ['notifications'],
+    hasTouch,
   });
   await skipWelcomeBack(context);
   await seedSession(context, session);
@@ -83,6 +84,9 @@ async function onStep(page: Page, id: string) {
 }
 
 async function signUpAsProvider(page: Page) {
+  // The seeded provider offers no mentoring: the empty list offers the provider signup.
+  await page.locator('[data-testid^="service-card-"]').filter({ hasText: 'Bible Study in French' }).waitFor({ timeout: 30000 });
+  await page.getByTestId('discover-keyword').fill('Mentoring');
   await page.getByTestId('discover-empty').first().waitFor({ timeout: 30000 });
   await page.getByTestId('discover-create-service').first().click();
   await onStep(page, 'user_type');
@@ -223,3 +227,22 @@ test('a provider in London signs up, a member in New York books the hours as set
     (list) => list[0].status === 'completed',
   );
 }, 150000);
+
+test("a member's first visit to Discover Services finds the seeded provider's service and books it by touch", async () => {
+  const { page } = await deviceOf(MEMBERS.daniel, 'America/New_York', '/services', true);
+  const card = page.locator('[data-testid^="service-card-"]').filter({ hasText: 'Bible Study in French' });
+  await card.getByTestId('service-card-request').tap({ timeout: 30000 });
+  await page.getByTestId('book-service').waitFor();
+  await page.getByTestId('calendar-date-2027-1-11').tap();
+  await page.getByTestId('book-session-0').getByText('From 09:00 to 12:00').waitFor();
+  await page.getByTestId('book-session-0').tap();
+  await page.getByTestId('book-preview').tap();
+  await page.getByTestId('booking-preview').waitFor();
+  await page.getByTestId('preview-create').tap();
+  await page.getByTestId('user-bookings').waitFor({ timeout: 15000 });
+  const [booking] = await bookingsOf();
+  expect([booking.bookedBy, new Date(booking.bookedAt).toISOString()]).toEqual([
+    MEMBERS.daniel.userId,
+    '2027-01-11T14:00:00.000Z',
+  ]);
+});

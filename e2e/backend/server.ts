@@ -8,8 +8,7 @@ import { buildSchema, execute, parse, subscribe, validate, type ExecutionResult 
 import { Server as SocketEngine } from 'engine.io';
 import { Server as SocketServer } from 'socket.io';
 import { SubscriptionServer } from 'subscriptions-transport-ws';
-import { Database, SAFEGUARDS_ON, type Safeguards } from './db';
-import seed from './fixtures.json';
+import { Database, FIRST_SIGNUP_ID, SAFEGUARDS_ON, type Safeguards } from './db';
 import { feedTestRoute, TOPIC_POST_COMMENTED } from './feed';
 import { communityLogoPng, picturePng, portraitPng, randomPhotoPng } from './pictures';
 import { avatarPng } from './png';
@@ -32,9 +31,6 @@ import { createReplayStore } from './replay';
 import { VALIDATION_RULES } from './queryLimits';
 import { attachResolvers, TOPIC_USER_DELETED, type Context } from './resolvers';
 import { typeDefs } from './schema';
-
-/** The members of the seed, who have portraits of their own. */
-const SEEDED_MEMBERS = new Set(seed.members.map((member) => member.user_id));
 
 export interface BackendOptions {
   port?: number;
@@ -562,7 +558,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         const community = avatar[1] === 'communities' ? db.communities.get(id) : undefined;
         // A member who signed up here has chosen no picture yet, and keeps the plain figure.
         const png = member?.avatar_color
-          ? SEEDED_MEMBERS.has(id)
+          ? id < FIRST_SIGNUP_ID
             ? await portraitPng(member.avatar_color, String(id))
             : avatarPng(member.avatar_color)
           : community?.logo_color
