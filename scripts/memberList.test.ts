@@ -10,5 +10,5 @@ test("the seeded members are listed with their communities, and the ones who rea
     "  Grace Miller and Lúcia Santos share Grace Community Church: each sees the others' posts in the feed.",
   );
   // Daniel and Élise each have a community of their own.
-  expect(lines.filter((line) => line.includes(' share '))).toHaveLength(1);
+  expect(lines.filter((line: string) => line.includes(' share '))).toHaveLength(1);
 });
