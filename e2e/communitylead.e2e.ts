@@ -1,6 +1,7 @@
 // A community's leaders in the browser: the leadership team grows by a member, the donations
 // dashboard shows what was received, and a member's gift reaches the payment sheet.
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
+import { auditViolations } from './audit';
 import { launchBrowser } from './browser';
 import { resetBackend } from './backendRoutes';
 import { MEMBERS, openSignedIn, type SignedInPage } from './session';
@@ -81,4 +82,31 @@ test('a gift of a typed amount goes to the payment sheet and on to the card paym
   await page.getByTestId('gift-send').click();
   await page.getByTestId('payment-method-Card Payment').click();
   await page.getByTestId('card-payment-next').waitFor();
+});
+
+async function darkTheme(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const saved = JSON.parse(localStorage.getItem('kethraData/root') ?? '{}');
+    saved.theme = JSON.stringify({ theme: 'dark', bottomBarStyle: 'light', customColors: {}, videoMuted: false });
+    saved._persist ??= JSON.stringify({ version: -1, rehydrated: true });
+    localStorage.setItem('kethraData/root', JSON.stringify(saved));
+  });
+}
+
+test.each(['light', 'dark'] as const)("a screen reader names the gift screen's amount field (%s)", async (theme) => {
+  const signedIn = await openSignedIn(browser, {
+    member: MEMBERS.daniel,
+    hasTouch: true,
+    beforeOpen: theme === 'dark' ? darkTheme : undefined,
+  });
+  opened.push(signedIn);
+  const { page } = signedIn;
+  await page.getByTestId('tab-GroupTab').tap({ timeout: 20000 });
+  await page.getByText('Show More').tap();
+  await page.getByTestId('browse-community-1').tap();
+  await page.getByTestId('community-send-gift').tap();
+  await page.getByTestId('gift-amount-display').filter({ hasText: '$50' }).waitFor();
+  await expect(page.getByRole('textbox', { name: 'Amount' }).count()).resolves.toBe(1);
+  const unnamed = await auditViolations(page, { rules: ['label'] });
+  expect(unnamed.flatMap((violation) => violation.nodes.map((node) => node.target.join(' ')))).toEqual([]);
 });

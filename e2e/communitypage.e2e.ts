@@ -4,6 +4,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser';
 import { resetBackend } from './backendRoutes';
 import { MEMBERS, openSignedIn, type SignedInPage } from './session';
+import { waitUntil } from './waits';
 
 let browser: Browser;
 const opened: SignedInPage[] = [];
@@ -73,4 +74,39 @@ test('choosing another community makes it active and the feed shows it', async (
   await page.getByTestId('setting-community-2').click();
   // Long names are shortened in the feed's header.
   await page.getByTestId('tab-header-title').filter({ hasText: 'Lagos Living W' }).waitFor({ timeout: 20000 });
+});
+
+/** The natural sizes of the loaded pictures whose address contains `part`. */
+const pictureSizes = (page: SignedInPage['page'], part: string) =>
+  page.evaluate(
+    (wanted) =>
+      [...document.querySelectorAll('img')]
+        .filter((img) => img.currentSrc.includes(wanted) && img.complete)
+        .map((img) => [img.naturalWidth, img.naturalHeight]),
+    part,
+  );
+
+test("a community's page shows its own logo as its banner, and its members' portraits", async () => {
+  const signedIn = await openSignedIn(browser, { member: MEMBERS.daniel, hasTouch: true });
+  opened.push(signedIn);
+  const { page } = signedIn;
+  await page.getByTestId('tab-GroupTab').tap({ timeout: 20000 });
+  await page.getByText('Show More').tap();
+  await page.getByTestId('browse-community-1').tap();
+  await page.getByText('Our Members on KT').waitFor();
+  // A banner as wide as the page's cover, not a square avatar stretched over it.
+  const has = (sizes: number[][], [w, h]: number[]) => sizes.some(([a, b]) => a === w && b === h);
+  await waitUntil(
+    () => pictureSizes(page, '/static/communities/1.png'),
+    (sizes) => has(sizes, [780, 348]),
+    { timeoutMs: 15000, what: "the community's logo" },
+  );
+  // The leader's and the members' faces, drawn at the size of a profile's picture.
+  for (const member of [MEMBERS.grace, MEMBERS.lucia]) {
+    await waitUntil(
+      () => pictureSizes(page, `/static/avatars/${member.userId}.png`),
+      (sizes) => has(sizes, [256, 256]),
+      { timeoutMs: 15000, what: `the portrait of ${member.name}` },
+    );
+  }
 });

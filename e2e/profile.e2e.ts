@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
 import { backendState, resetBackend, testRoute } from './backendRoutes';
-import { MEMBERS, openSignedIn, type SignedInPage } from './session';
+import { MEMBERS, graphql, openSignedIn, signInThroughApi, type SignedInPage } from './session';
 import { waitUntil, wheelIntoView } from './waits';
 
 let browser: Browser;
@@ -180,4 +180,36 @@ test('a member is followed from the suggestions under the how-to card, and the t
   );
   await suggestions.getByTestId('discover-person-tile-103').click();
   await page.getByTestId('profile-header').last().getByTestId('profile-name').filter({ hasText: 'Lúcia Santos' }).waitFor();
+});
+
+test("the own profile's poll counts a vote another member cast after the start", async () => {
+  const grace = await signInThroughApi(MEMBERS.grace);
+  const made = await graphql<{ createPost: { postId: number } }>(
+    `mutation ($answers: [PostPollsAnswerType]) {
+      createPost(post_message: "Picnic on which day?", post_type: "POLL", privacy_type: "public", user_id: 101,
+        poll_answers: $answers) { postId }
+    }`,
+    { answers: [{ content_id: 1, content: 'Saturday' }, { content_id: 2, content: 'Sunday' }] },
+    grace.token,
+  );
+  const signedIn = await openSignedIn(browser, { hasTouch: true });
+  opened.push(signedIn);
+  const { page } = signedIn;
+  const saturday = page
+    .getByTestId('profile-posts')
+    .first()
+    .getByTestId(`poll-${made.createPost.postId}`)
+    .getByTestId('poll-answer-1');
+  await page.getByTestId('tab-ProfileTab').tap({ timeout: 20000 });
+  await saturday.filter({ hasText: '0 votes' }).waitFor({ timeout: 15000 });
+
+  await page.getByTestId('tab-FeedTab').tap();
+  const daniel = await signInThroughApi(MEMBERS.daniel);
+  await graphql(
+    'mutation ($post: Int!) { votePostPoll(user_id: 102, content_id: 1, post_id: $post) }',
+    { post: made.createPost.postId },
+    daniel.token,
+  );
+  await page.getByTestId('tab-ProfileTab').tap();
+  await saturday.filter({ hasText: '1 votes' }).waitFor({ timeout: 15000 });
 });

@@ -3,6 +3,7 @@
 // another.
 import QRCode from 'qrcode';
 import type { Browser } from 'playwright-core';
+import { auditViolations } from './audit';
 import { avatarPng } from './backend/png';
 import { launchBrowser } from './browser';
 import { resetBackend, testRoute } from './backendRoutes';
@@ -102,6 +103,20 @@ test("the profile's QR code carries its link, and a scanned profile code opens t
     .filter({ hasText: 'Daniel Okafor' })
     .last()
     .waitFor({ timeout: 15000 });
+});
+
+test('the QR code screen gives its code a role that takes its name, and its pager takes the keyboard focus', async () => {
+  const signedIn = await openSignedIn(browser, { hasTouch: true });
+  opened.push(signedIn);
+  const { page } = signedIn;
+  await page.getByTestId('tab-ProfileTab').tap({ timeout: 20000 });
+  await page.getByTestId('profile-qr').first().tap();
+  await page.getByRole('img', { name: 'kethra://profile/101' }).first().waitFor();
+  const found = await auditViolations(page, { rules: ['aria-prohibited-attr', 'scrollable-region-focusable'] });
+  expect(found.map((violation) => violation.id)).toEqual([]);
+  const pager = page.getByTestId('qr-code-page').locator('xpath=ancestor::div[@tabindex="0"][1]');
+  await pager.focus();
+  await expect(pager.evaluate((node) => node === document.activeElement)).resolves.toBe(true);
 });
 
 test("a picked code is read once the reader's table comes, and a reader without it says so", async () => {

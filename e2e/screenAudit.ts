@@ -275,6 +275,10 @@ export const LIGHT_BY_DESIGN: readonly { selector: string; why: string }[] = [
     why: "a service profile's pale lilac ground above its sheet (the sheet itself follows the theme)",
   },
   {
+    selector: '[data-testid^="service-card-"]',
+    why: "the service cards, each on its own bright colour in either theme",
+  },
+  {
     selector: '[data-testid^="list-picker-item-"]',
     why: "the option picker's chips, pale lilac in either theme",
   },

@@ -92,6 +92,9 @@ async function onStep(page: Page, id: string) {
 
 /** Walks the wizard up to its logo page. */
 async function walkToLogo(page: Page) {
+  // The seeded provider offers no mentoring: the empty list offers the provider signup.
+  await page.locator('[data-testid^="service-card-"]').filter({ hasText: 'Bible Study in French' }).waitFor({ timeout: 30000 });
+  await page.getByTestId('discover-keyword').fill('Mentoring');
   await page.getByTestId('discover-empty').first().waitFor({ timeout: 30000 });
   await page.getByTestId('discover-create-service').first().click();
   await onStep(page, 'user_type');
@@ -168,7 +171,11 @@ const bookingsOf = async () =>
 
 async function bookMondaySlot(page: Page) {
   await page.getByTestId('discover-services').getByText('Career Coaching').waitFor({ timeout: 30000 });
-  await page.getByTestId('service-card-request').first().click();
+  await page
+    .locator('[data-testid^="service-card-"]')
+    .filter({ hasText: 'Career Coaching' })
+    .getByTestId('service-card-request')
+    .click();
   await page.getByTestId('book-service').waitFor();
   await page.getByTestId('calendar-date-2027-1-11').click();
   // The provider's hours are the provider's own clock times, shown as set wherever the member is.
@@ -252,3 +259,22 @@ test('a provider in London signs up, a member in New York books the hours as set
     (list) => list[0].status === 'completed',
   );
 }, 150000);
+
+test("a member's first visit to Discover Services finds the seeded provider's service and books it by touch", async () => {
+  const { page } = await deviceOf(MEMBERS.daniel, 'America/New_York', '/services', true);
+  const card = page.locator('[data-testid^="service-card-"]').filter({ hasText: 'Bible Study in French' });
+  await card.getByTestId('service-card-request').tap({ timeout: 30000 });
+  await page.getByTestId('book-service').waitFor();
+  await page.getByTestId('calendar-date-2027-1-11').tap();
+  await page.getByTestId('book-session-0').getByText('From 09:00 to 12:00').waitFor();
+  await page.getByTestId('book-session-0').tap();
+  await page.getByTestId('book-preview').tap();
+  await page.getByTestId('booking-preview').waitFor();
+  await page.getByTestId('preview-create').tap();
+  await page.getByTestId('user-bookings').waitFor({ timeout: 15000 });
+  const [booking] = await bookingsOf();
+  expect([booking.bookedBy, new Date(booking.bookedAt).toISOString()]).toEqual([
+    MEMBERS.daniel.userId,
+    '2027-01-11T14:00:00.000Z',
+  ]);
+});

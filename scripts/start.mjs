@@ -6,6 +6,7 @@ import parsePhoneNumber from 'libphonenumber-js';
 import { startTestServer } from '../e2e/server.mjs';
 import { typedNumber } from '../e2e/backend/typedNumber.ts';
 import { ensureWebBuild } from './webBuild.mjs';
+import { memberLines } from './memberList.mjs';
 
 const port = Number(process.env.PORT || 4000);
 // The terminal shows the address, the members, each one-time code and failures; every connection,
@@ -31,12 +32,10 @@ try {
 
 const server = await startTestServer({ root: outDir, port, verbose });
 const members = [...server.backend.db.members.values()];
-const nameWidth = Math.max(...members.map((member) => member.name.length));
+const communities = [...server.backend.db.communities.values()];
 console.log(`\nKethra is running at ${server.url}  (Ctrl+C to stop)`);
 console.log('Sign in with a seeded member; the one-time code is printed here when it is sent:');
-for (const member of members) {
-  console.log(`  ${member.name.padEnd(nameWidth)}  ${howToType(member.phone_number)}  (e-mail ${member.email})`);
-}
+for (const line of memberLines(members, communities, howToType)) console.log(line);
 console.log(`Data: ${path.join('e2e', 'backend', 'fixtures.json')}\n`);
 
 const stop = async () => {

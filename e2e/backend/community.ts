@@ -71,7 +71,7 @@ const PLACES: Record<number, { latitude: number; longitude: number }> = {
   3: { latitude: 45.764, longitude: 4.8357 },
 };
 
-function followerEdges(db: Db, partnerId: number, first?: number) {
+function followerEdges(db: Db, partnerId: number, first?: number, baseUrl = '') {
   const leaders = leadersOf(db, partnerId);
   const ids = followersOf(db, partnerId);
   const limit = Number.isInteger(first) && (first as number) > 0 ? (first as number) : 500;
@@ -85,7 +85,7 @@ function followerEdges(db: Db, partnerId: number, first?: number) {
           followed_by: {
             user_id: member!.user_id,
             name: member!.name,
-            image_url: null,
+            image_url: member!.image_url ?? `${baseUrl}/static/avatars/${member!.user_id}.png`,
             leadership_role: leaders.find((l) => l.user_id === member!.user_id)?.position ?? '',
             ...placeShown(member!, db),
           },
@@ -119,8 +119,14 @@ export function attachCommunityPageResolvers(
   fields.service_times.resolve = ((s) => SERVICE_TIMES[idOf(s)] ?? '') as Resolver;
   fields.longLat.resolve = own('longLat', (s) => (PLACES[idOf(s)] ? JSON.stringify(PLACES[idOf(s)]) : ''));
   fields.partner_followers_count.resolve = ((s, _a, { db }) => followerEdges(db, idOf(s)).edges.length) as Resolver;
-  fields.all_followers.resolve = ((s, { first }, { db }) => followerEdges(db, idOf(s), first)) as Resolver;
-  fields.leadership.resolve = ((s, _a, { db }) => leadersOf(db, idOf(s))) as Resolver;
+  fields.all_followers.resolve = ((s, { first }, { db, baseUrl }) =>
+    followerEdges(db, idOf(s), first, baseUrl)) as Resolver;
+  // A seeded leader has no picture of their own: the team shows their portrait.
+  fields.leadership.resolve = ((s, _a, { db, baseUrl }) =>
+    leadersOf(db, idOf(s)).map((leader) => ({
+      ...leader,
+      picture: leader.picture ?? `${baseUrl}/static/avatars/${leader.user_id}.png`,
+    }))) as Resolver;
 
   const mutation = schema.getMutationType()!.getFields() as unknown as FieldMap;
   mutation.followPartner.resolve = ((_s, { user_id, partner_id }, context) => {

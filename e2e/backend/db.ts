@@ -144,7 +144,7 @@ export class Database {
   deletedAccounts: { userId: number; feedback: string | null; deviceInfo: string | null }[] = [];
   /** The sessions' clock; tests of their lifetime move it instead of waiting. */
   now: () => number = Date.now;
-  private nextUserId = 1000;
+  private nextUserId = FIRST_SIGNUP_ID;
   private sessionEndListeners = new Set<(session: Session) => void>();
 
   constructor() {
@@ -165,7 +165,7 @@ export class Database {
     this.uploads.clear();
     this.failures = null;
     this.deletedAccounts = [];
-    this.nextUserId = 1000;
+    this.nextUserId = FIRST_SIGNUP_ID;
   }
 
   memberByPhone(phone: string): Member | undefined {
@@ -298,6 +298,9 @@ export class Database {
     return member;
   }
 }
+
+/** Members who sign up here are numbered from this on; the seeded ones lie below. */
+export const FIRST_SIGNUP_ID = 1000;
 
 export function normalisePhone(phone: string): string {
   return phone.replace(/[^\d+]/g, '');

@@ -473,6 +473,102 @@ function prayerJournal(width: number, height: number): Picture {
   return picture;
 }
 
+/** A colour made lighter (towards white) or darker (towards black) by `amount` in -1..1. */
+const shade = (colour: Colour, amount: number): Colour =>
+  amount >= 0 ? mix(colour, [255, 255, 255], amount) : mix(colour, [0, 0, 0], -amount);
+
+/** An upright ellipse, by its signed distance scaled to the smaller radius (close enough for soft edges). */
+const ellipse = (cx: number, cy: number, rx: number, ry: number): Shape => ({
+  d: (x, y) => (distance((x - cx) / rx, (y - cy) / ry) - 1) * min(rx, ry),
+  box: [cx - rx - 2, cy - ry - 2, cx + rx + 2, cy + ry + 2],
+});
+
+/** The lower half of a ring: a smile. */
+const smile = (cx: number, cy: number, r: number, thickness: number): Shape => ({
+  d: (x, y) => max(abs(distance(x - cx, y - cy) - r) - thickness, cy + r * 0.15 - y),
+  box: [cx - r - thickness - 2, cy - 2, cx + r + thickness + 2, cy + r + thickness + 2],
+});
+
+const SKINS = ['#f2d2b6', '#e0b48f', '#c68e64', '#8d5a3b', '#5e3a24'];
+const HAIRS = ['#2b1a10', '#4a2c17', '#6b4423', '#a0683a', '#d8b26e', '#1c1c1c'];
+const CLOTHES = ['#ffffff', '#1f2a44', '#f2c14e', '#2e7d6b', '#e4572e', '#f5efe6'];
+
+/**
+ * A member's portrait: a drawn face and shoulders on the member's own colour, the same for the same
+ * member at every start. Square, so that a round avatar crops only its corners.
+ */
+function portrait(size: number, ground: string, seed: string): Picture {
+  const picture = new Picture(size, size);
+  const pick = random(`portrait:${seed}`);
+  const choose = <T,>(list: T[]) => list[floor(pick() * list.length)];
+  const base = hex(ground);
+  const skin = hex(choose(SKINS));
+  const hair = hex(choose(HAIRS));
+  const clothes = hex(choose(CLOTHES));
+  const longHair = pick() < 0.5;
+  const s = size;
+  picture.paint(
+    () => 1,
+    (_x, y) => mix(shade(base, 0.35), shade(base, -0.1), y / s),
+  );
+  // Hair that falls to the shoulders lies behind the face.
+  if (longHair) picture.shape(roundedRect(s * 0.5, s * 0.56, s * 0.25, s * 0.26, s * 0.2), hair);
+  picture.shape(
+    union(ellipse(s * 0.5, s * 1.05, s * 0.42, s * 0.3), roundedRect(s * 0.5, s * 0.92, s * 0.3, s * 0.12, s * 0.1)),
+    clothes,
+  );
+  picture.shape(roundedRect(s * 0.5, s * 0.72, s * 0.075, s * 0.09, s * 0.03), shade(skin, -0.12));
+  picture.shape(ellipse(s * 0.5, s * 0.47, s * 0.19, s * 0.23), skin);
+  // The hair over the brow, and the ears beside the face.
+  picture.shape(
+    union(ellipse(s * 0.5, s * 0.32, s * 0.2, s * 0.12), ellipse(s * 0.36, s * 0.38, s * 0.06, s * 0.1)),
+    hair,
+  );
+  picture.shape(ellipse(s * 0.305, s * 0.49, s * 0.03, s * 0.05), shade(skin, -0.06));
+  picture.shape(ellipse(s * 0.695, s * 0.49, s * 0.03, s * 0.05), shade(skin, -0.06));
+  const eye = hex('#2a1d16');
+  picture.shape(circle(s * 0.425, s * 0.47, s * 0.022), eye);
+  picture.shape(circle(s * 0.575, s * 0.47, s * 0.022), eye);
+  picture.shape(circle(s * 0.39, s * 0.55, s * 0.035), hex('#e88d8d'), 0.35);
+  picture.shape(circle(s * 0.61, s * 0.55, s * 0.035), hex('#e88d8d'), 0.35);
+  picture.shape(smile(s * 0.5, s * 0.53, s * 0.07, s * 0.012), hex('#8c3b3b'));
+  return picture;
+}
+
+/**
+ * A community's logo: a church under a cross, white on the community's colour. It is shown as a
+ * wide banner and cropped to a circle, so the emblem keeps to the middle square.
+ */
+function communityLogo(width: number, height: number, ground: string): Picture {
+  const picture = new Picture(width, height);
+  const base = hex(ground);
+  const white: Colour = [255, 255, 255];
+  picture.paint(
+    () => 1,
+    (x, y) => mix(shade(base, 0.25), shade(base, -0.25), clamp01((x / width) * 0.6 + (y / height) * 0.4)),
+  );
+  const cx = width / 2;
+  const h = height;
+  picture.shape(circle(cx, h * 0.52, h * 0.4), shade(base, 0.5), 0.35);
+  picture.shape(roundedRect(cx, h * 0.2, h * 0.018, h * 0.075, h * 0.006), white);
+  picture.shape(roundedRect(cx, h * 0.18, h * 0.05, h * 0.016, h * 0.006), white);
+  picture.shape(spire(cx, h * 0.28, h * 0.5, h * 0.2), white);
+  picture.shape(roundedRect(cx, h * 0.62, h * 0.17, h * 0.14, h * 0.01), white);
+  picture.shape(roundedRect(cx, h * 0.68, h * 0.045, h * 0.08, h * 0.04), shade(base, -0.2));
+  picture.shape(circle(cx, h * 0.43, h * 0.035), shade(base, -0.1));
+  return picture;
+}
+
+/** The portrait of a member, square at `size` pixels. */
+export function portraitPng(ground: string, seed: string, size = 256): Promise<Buffer> {
+  return cached(`portrait:${seed}:${ground}:${size}`, () => portrait(size, ground, seed));
+}
+
+/** A community's logo, at twice the size of the banner the community's page shows it in. */
+export function communityLogoPng(ground: string): Promise<Buffer> {
+  return cached(`logo:${ground}`, () => communityLogo(780, 348, ground));
+}
+
 interface Drawing {
   width: number;
   height: number;

@@ -8,9 +8,9 @@ import { buildSchema, execute, parse, validate, type ExecutionResult } from 'gra
 import { Server as SocketEngine } from 'engine.io';
 import { Server as SocketServer } from 'socket.io';
 import { SubscriptionServer } from 'subscriptions-transport-ws';
-import { Database, SAFEGUARDS_ON, type Safeguards } from './db';
+import { Database, FIRST_SIGNUP_ID, SAFEGUARDS_ON, type Safeguards } from './db';
 import { feedTestRoute, TOPIC_POST_COMMENTED } from './feed';
-import { picturePng, randomPhotoPng } from './pictures';
+import { communityLogoPng, picturePng, portraitPng, randomPhotoPng } from './pictures';
 import { avatarPng } from './png';
 import { SAMPLE_VIDEO } from './sampleVideo';
 import { prayTestRoute } from './pray';
@@ -555,14 +555,23 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         res.end(avatarPng('#8a57ef'));
         return;
       }
+      // Members' portraits and communities' logos, drawn in their own colours.
       const avatar = url.pathname.match(/^\/static\/(avatars|communities)\/(\d+)\.png$/);
       if (avatar) {
         const id = Number(avatar[2]);
-        const color =
-          avatar[1] === 'avatars' ? db.members.get(id)?.avatar_color : db.communities.get(id)?.logo_color;
-        if (color) {
+        const member = avatar[1] === 'avatars' ? db.members.get(id) : undefined;
+        const community = avatar[1] === 'communities' ? db.communities.get(id) : undefined;
+        // A member who signed up here has chosen no picture yet, and keeps the plain figure.
+        const png = member?.avatar_color
+          ? id < FIRST_SIGNUP_ID
+            ? await portraitPng(member.avatar_color, String(id))
+            : avatarPng(member.avatar_color)
+          : community?.logo_color
+            ? await communityLogoPng(community.logo_color)
+            : null;
+        if (png) {
           res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
-          res.end(avatarPng(color));
+          res.end(png);
           return;
         }
       }

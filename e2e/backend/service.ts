@@ -81,9 +81,55 @@ export function serviceDataOf(db: Database): ServiceData {
       reviews: new Map(),
       nextId: 500,
     };
+    seedServices(data, db);
     stores.set(db, data);
   }
   return data;
+}
+
+const WORKDAY: Session[] = [
+  { from: { h: 9, m: 0 }, to: { h: 12, m: 0 } },
+  { from: { h: 14, m: 0 }, to: { h: 18, m: 0 } },
+];
+
+/**
+ * One provider from the start, so that Discover Services has something to book: Élise's Bible
+ * study in French, on weekdays. Her logo is her portrait, whose address is known only per request.
+ */
+function seedServices(data: ServiceData, db: Database): void {
+  const elise = db.members.get(104);
+  if (!elise) return;
+  const provider: Provider = {
+    id: 1,
+    userId: elise.user_id,
+    user_type: 'Other',
+    week: { Monday: WORKDAY, Tuesday: WORKDAY, Wednesday: WORKDAY, Thursday: WORKDAY, Friday: WORKDAY },
+    description: 'Read the Bible in French with a moderator of the Lyon community, by video call.',
+    logo: PORTRAIT_LOGO,
+    title: 'Élise Bible Study',
+    church: 'Église de Lyon',
+    social: '',
+    createdAt: Date.now(),
+  };
+  data.providers.set(provider.id, provider);
+  data.services.set(2, {
+    id: 2,
+    providerId: provider.id,
+    name: 'Bible Study in French',
+    description: 'A passage of your choice read slowly in French, with its words explained.',
+    rate: 15,
+    currency: '$',
+    createdAt: Date.now(),
+  });
+}
+
+/** Stands for the provider's own portrait as the logo. */
+const PORTRAIT_LOGO = 'portrait';
+
+function logoOf(provider: Provider, context: Context): string {
+  return provider.logo === PORTRAIT_LOGO
+    ? `${context.baseUrl}/static/avatars/${provider.userId}.png`
+    : provider.logo;
 }
 
 type Args = Record<string, any>;
@@ -141,7 +187,7 @@ function providerRecord(provider: Provider, context: Context) {
     user_type: provider.user_type,
     available_time: weekRecord(provider.week),
     description: provider.description,
-    provider_logo_url: provider.logo,
+    provider_logo_url: logoOf(provider, context),
     service_title: provider.title,
     church_name: provider.church,
     provider: memberPart(context.db, provider.userId, context.baseUrl, context.session?.userId),
@@ -157,7 +203,7 @@ function providerPart(provider: Provider | undefined, context: Context) {
   return {
     ...(member ? placeShown(member, context.db, context.session?.userId) : { city: '', country: '' }),
     provider_id: provider.id,
-    provider_logo_url: provider.logo,
+    provider_logo_url: logoOf(provider, context),
     service_title: provider.title,
     available_time: weekRecord(provider.week),
   };

@@ -169,8 +169,9 @@ export function QrCode({
         scrollEventThrottle={16}
         onScroll={onPagerScroll}
         onMomentumScrollEnd={onRest}
-        // The pages scroll sideways: a keyboard reaches them by focusing the pager.
-        tabIndex={0}
+        // The two pages scroll sideways: a keyboard reaches them by focusing the pager. The scanner
+        // alone does not scroll, and its picture button takes the focus itself.
+        tabIndex={hasCodePage ? 0 : undefined}
       >
         {hasCodePage ? (
           <View style={styles.page} testID="qr-code-page">
