@@ -5,6 +5,7 @@ import path from 'node:path';
 import parsePhoneNumber from 'libphonenumber-js';
 import { startTestServer } from '../e2e/server.mjs';
 import { typedNumber } from '../e2e/backend/typedNumber.ts';
+import { mediaWorkerBuilt, startMediaWorkerBuild } from '../e2e/backend/mediaWorker.ts';
 import { ensureWebBuild } from './webBuild.mjs';
 
 const port = Number(process.env.PORT || 4000);
@@ -38,6 +39,12 @@ for (const member of members) {
   console.log(`  ${member.name.padEnd(nameWidth)}  ${howToType(member.phone_number)}  (e-mail ${member.email})`);
 }
 console.log(`Data: ${path.join('e2e', 'backend', 'fixtures.json')}\n`);
+// A machine's first start builds the calls' media worker beside the running server, so the first
+// call need not wait for the whole build; a call asked for meanwhile is told to try again.
+if (!mediaWorkerBuilt()) {
+  console.log("Calls: building the media server's worker in the background (about a minute and a half).");
+  void startMediaWorkerBuild().catch(() => undefined);
+}
 
 const stop = async () => {
   await server.close();
