@@ -365,9 +365,10 @@ export function chargeCard(
   const kind = token.split('#')[0];
   if (!token || (!ACCEPTED.has(kind) && !DECLINES[kind])) fail('No such token: the card could not be charged.');
   if (data.usedTokens.has(token)) fail('This card was already used for a payment. Add it again to pay.');
+  // A charge refused for its amount leaves the card's one-time token unspent.
+  if (!Number.isSafeInteger(charge.amountMinor) || charge.amountMinor <= 0) fail('There is nothing to charge.');
   data.usedTokens.add(token);
   if (DECLINES[kind]) fail(DECLINES[kind], 'CARD_DECLINED');
-  if (!Number.isSafeInteger(charge.amountMinor) || charge.amountMinor <= 0) fail('There is nothing to charge.');
   data.charges.push({
     key: charge.key,
     token,
