@@ -24,7 +24,7 @@ export function howToType(phone) {
 console.log('Building the web app (reused when nothing changed)...');
 let outDir;
 try {
-  ({ outDir } = await ensureWebBuild('app', { quiet: true }));
+  ({ outDir } = await ensureWebBuild('start', { quiet: true }));
 } catch (error) {
   console.error(error.message);
   process.exit(1);
