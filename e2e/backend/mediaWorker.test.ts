@@ -7,6 +7,7 @@ import path from 'node:path';
 import { print } from 'graphql';
 import { io as connectSocket, type Socket } from 'socket.io-client';
 import * as documents from '../../src/graphql';
+import { callData } from './call';
 import { until } from './mediaTesting';
 import { CALLS_STARTING, mediaWorkerBuilt, mediaWorkerPath } from './mediaWorker';
 import { startBackend, type Backend } from './server';
@@ -92,6 +93,8 @@ test('the first call builds the worker without stopping sign-in or the feed, and
   const first = await timed(() => prepareRoom(caller));
   expect(first.value.error).toEqual({ message: CALLS_STARTING });
   expect(first.ms).toBeLessThan(1000);
+  // No room is left behind that could never carry media.
+  expect(callData(backend.db).rooms.size).toBe(0);
 
   // The build is still under way: a sign-in code and the feed answer within a second.
   const code = await timed(() => gql(print(documents.VALIDATE_LOGIN_PHONENO), { phoneNumber: '+14155550102' }));

@@ -83,13 +83,17 @@ export function acquireMediaWorker(): void {
   users += 1;
 }
 
+/** Whether a room must wait for the worker's build, which this starts when none is under way. */
+export function mediaWorkerStarting(): boolean {
+  if (worker || mediaWorkerBuilt()) return false;
+  void startMediaWorkerBuild().catch(() => undefined);
+  return true;
+}
+
 /** The running worker; refused with `MediaStarting` while its binary is still being built. */
 export function mediaWorker(): Promise<MediaTypes.Worker> {
   if (!worker) {
-    if (!mediaWorkerBuilt()) {
-      void startMediaWorkerBuild().catch(() => undefined);
-      return Promise.reject(new MediaStarting());
-    }
+    if (mediaWorkerStarting()) return Promise.reject(new MediaStarting());
     worker = (async () => {
       // mediasoup reads the binary's path once, when it loads.
       process.env.MEDIASOUP_WORKER_BIN = mediaWorkerPath();
