@@ -212,7 +212,7 @@ test('a declined call offers Try again, which rings the same call until it goes 
     .getByTestId('incoming-call-text')
     .getByText('Grace Miller is calling you')
     .waitFor({ timeout: SLOW });
-  // Nobody answers: the local build rings for 10 s. Each side tells its own outcome.
+  // Nobody answers: the browser tests' build rings for 10 s. Each side tells its own outcome.
   await grace
     .getByTestId('call-status')
     .getByText("Daniel Okafor didn't pick up.")

@@ -135,7 +135,7 @@ export function startUpRule(exported, screens = onDemandScreens()) {
 
 // Files prebuild writes to are copied; everything else is linked, so that the copy costs nothing.
 const COPIED = /^(package\.json|app\.json|app\.config\.[cm]?[jt]s)$/;
-const LEFT_OUT = new Set(['.git', 'android', 'ios', 'dist', 'dist-kit', '.expo', 'web-build', 'coverage']);
+const LEFT_OUT = new Set(['.git', 'android', 'ios', 'dist', 'dist-kit', 'dist-start', '.expo', 'web-build', 'coverage']);
 
 /** A throwaway copy of the project for prebuild, which deletes and rewrites android/ and ios/. */
 function projectCopy(dir) {

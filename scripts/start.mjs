@@ -5,6 +5,7 @@ import path from 'node:path';
 import parsePhoneNumber from 'libphonenumber-js';
 import { startTestServer } from '../e2e/server.mjs';
 import { typedNumber } from '../e2e/backend/typedNumber.ts';
+import { mediaWorkerBuilt, startMediaWorkerBuild } from '../e2e/backend/mediaWorker.ts';
 import { ensureWebBuild } from './webBuild.mjs';
 import { memberLines } from './memberList.mjs';
 
@@ -24,7 +25,7 @@ export function howToType(phone) {
 console.log('Building the web app (reused when nothing changed)...');
 let outDir;
 try {
-  ({ outDir } = await ensureWebBuild('app', { quiet: true }));
+  ({ outDir } = await ensureWebBuild('start', { quiet: true }));
 } catch (error) {
   console.error(error.message);
   process.exit(1);
@@ -37,6 +38,12 @@ console.log(`\nKethra is running at ${server.url}  (Ctrl+C to stop)`);
 console.log('Sign in with a seeded member; the one-time code is printed here when it is sent:');
 for (const line of memberLines(members, communities, howToType)) console.log(line);
 console.log(`Data: ${path.join('e2e', 'backend', 'fixtures.json')}\n`);
+// A machine's first start builds the calls' media worker beside the running server, so the first
+// call need not wait for the whole build; a call asked for meanwhile is told to try again.
+if (!mediaWorkerBuilt()) {
+  console.log("Calls: building the media server's worker in the background (about a minute and a half).");
+  void startMediaWorkerBuild().catch(() => undefined);
+}
 
 const stop = async () => {
   await server.close();

@@ -1,5 +1,5 @@
-// The one web build the browser tests, `npm start` and the benchmark share, and the kit gallery's
-// build beside it. A build is reused while nothing it is made of has changed: its sources, the
+// The one web build the browser tests and the benchmark share, the kit gallery's build beside it,
+// and `npm start`'s, which differs from the tests' only in their settings (below). A build is reused while nothing it is made of has changed: its sources, the
 // installed packages and the EXPO_PUBLIC_* settings it was built with. It is written to a folder of
 // its own and swapped in whole, so a server already running on the old build keeps working.
 import { createHash } from 'node:crypto';
@@ -16,7 +16,16 @@ import { createBuildProgress, describeBuildFailure, runCommand } from './buildRe
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** What each build is made of: its output folder, the entry Expo is given, and the inputs it depends on. */
+/**
+ * The browser tests' own settings: calls ring for 10 s instead of 45, so a test sees a call go
+ * unanswered. `npm start` builds without them, so a member's calls ring as long as on a phone.
+ */
+const TEST_SETTINGS = { EXPO_PUBLIC_CALLING_TIMEOUT: '10' };
+
+/**
+ * What each build is made of: its output folder, the entry Expo is given, the inputs it depends on,
+ * and EXPO_PUBLIC_* settings of its own (the environment's win over them).
+ */
 export const BUILDS = {
   app: {
     outDir: path.join(root, 'dist'),
@@ -37,6 +46,7 @@ export const BUILDS = {
       'scripts/listedFiles.mjs',
     ],
     deferShared: true,
+    settings: TEST_SETTINGS,
   },
   kit: {
     outDir: path.join(root, 'dist-kit'),
@@ -49,8 +59,12 @@ export const BUILDS = {
       'scripts/flagFiles.mjs',
       'scripts/listedFiles.mjs',
     ],
+    settings: TEST_SETTINGS,
   },
 };
+// `npm start`'s: the tests' app without their settings, in a folder of its own so that neither
+// build replaces the other.
+BUILDS.start = { ...BUILDS.app, outDir: path.join(root, 'dist-start'), settings: {} };
 const SHARED_INPUTS = [
   'package-lock.json',
   'babel.config.js',
@@ -92,16 +106,15 @@ process.env.EXPO_PUBLIC_TRANSLATOR_KEY ??= 'local-builds-only';
 process.env.EXPO_PUBLIC_NINEGAG_POSTS_URL ??= '/static/9gag';
 process.env.EXPO_PUBLIC_NINEGAG_COMMENTS_URL ??= '/static/9gag';
 process.env.EXPO_PUBLIC_NINEGAG_APP_ID ??= 'local';
-// Calls ring for 10 s instead of 45 in local builds, so a browser test sees a call go unanswered.
-process.env.EXPO_PUBLIC_CALLING_TIMEOUT ??= '10';
 process.env.EXPO_PUBLIC_PLACES_BASE_URL ??= '/static/places';
 // The local back end charges the provider's test tokens; local builds never reach the provider.
 process.env.EXPO_PUBLIC_PAYMENTS_TEST_MODE ??= '1';
 
-function publicSettings() {
+/** The EXPO_PUBLIC_* settings build `name` is made with: its own, and the environment's over them. */
+export function publicSettings(name) {
   return Object.fromEntries(
-    Object.entries(process.env)
-      .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    Object.entries({ ...BUILDS[name].settings, ...process.env })
+      .filter(([setting]) => setting.startsWith('EXPO_PUBLIC_'))
       .sort(([a], [b]) => a.localeCompare(b)),
   );
 }
@@ -110,7 +123,7 @@ function publicSettings() {
 export function fingerprint(name) {
   const hash = createHash('sha256');
   for (const input of [...BUILDS[name].inputs, ...SHARED_INPUTS]) hashTree(hash, input);
-  hash.update(JSON.stringify(publicSettings()));
+  hash.update(JSON.stringify(publicSettings(name)));
   return hash.digest('hex');
 }
 
@@ -125,7 +138,7 @@ function readStamp(outDir) {
 const run = (cmd, args, options) => runCommand(cmd, args, { cwd: root, ...options });
 
 /**
- * Builds `name` ("app" or "kit") unless the folder holds a build of the same inputs. With `quiet`,
+ * Builds `name` ("app", "kit" or "start") unless the folder holds a build of the same inputs. With `quiet`,
  * Expo's output (its long asset listing) is shown only when the build fails, after its cause; either
  * way a few lines tell how far the build is. Resolves to { built, outDir }; rejects when the build fails.
  */
@@ -147,7 +160,7 @@ export async function ensureWebBuild(name, { quiet = false, force = false } = {}
   progress.start();
   try {
     const exported = await run('npx', args, {
-      env: { CI: '1', EXPO_OFFLINE: '1', ...dataFiles },
+      env: { CI: '1', EXPO_OFFLINE: '1', ...dataFiles, ...publicSettings(name) },
       quiet,
       onOutput: progress.feed,
     });
@@ -173,7 +186,7 @@ export async function ensureWebBuild(name, { quiet = false, force = false } = {}
     }
     writePictureData(tmpDir);
     copyFlagFiles(tmpDir, root);
-    writeFileSync(path.join(tmpDir, STAMP), JSON.stringify({ fingerprint: wanted, settings: publicSettings() }));
+    writeFileSync(path.join(tmpDir, STAMP), JSON.stringify({ fingerprint: wanted, settings: publicSettings(name) }));
     const oldDir = `${outDir}.old-${process.pid}`;
     if (existsSync(outDir)) renameSync(outDir, oldDir);
     renameSync(tmpDir, outDir);
@@ -185,7 +198,7 @@ export async function ensureWebBuild(name, { quiet = false, force = false } = {}
   return { built: true, outDir };
 }
 
-// `node scripts/webBuild.mjs [app|kit ...] [--quiet]`: builds what is named (default: both, side by side).
+// `node scripts/webBuild.mjs [app|kit|start ...] [--quiet]`: builds what is named (default: both, side by side).
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const names = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
   const quiet = process.argv.includes('--quiet');

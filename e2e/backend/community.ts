@@ -95,6 +95,11 @@ function followerEdges(db: Db, partnerId: number, first?: number, baseUrl = '') 
   };
 }
 
+/** The community's receiving account for gifts: only the first seeded community has one. */
+export function receivingAccountOf(partnerId: number): string {
+  return partnerId === 1 ? 'acct_test_1' : '';
+}
+
 export function attachCommunityPageResolvers(
   schema: GraphQLSchema,
   requireSession: (context: Context) => { userId: number },
@@ -109,8 +114,7 @@ export function attachCommunityPageResolvers(
     ((source: Record<string, unknown>) => source[name] ?? otherwise(source)) as Resolver;
   fields.partner_contact.resolve = own('partner_contact', () => '');
   fields.partner_video_url.resolve = own('partner_video_url', () => '');
-  // Only the first seeded community can receive gifts.
-  fields.stripe_connect_account.resolve = ((s) => (idOf(s) === 1 ? 'acct_test_1' : '')) as Resolver;
+  fields.stripe_connect_account.resolve = ((s) => receivingAccountOf(idOf(s))) as Resolver;
   fields.stripe_customer_id.resolve = (() => '') as Resolver;
   fields.address.resolve = ((s, _a, { db }) => {
     const community = communityOf(db, s);

@@ -239,11 +239,15 @@ function ordered(data: ContestData): ContestRow[] {
     .sort((a, b) => b.created_at - a.created_at || b.contest_id - a.contest_id);
 }
 
-/** The stored upload a video address of this back end names, with its length; refuses any other. */
-function uploadedVideo(url: string, context: Context): void {
+/**
+ * The stored upload a video address of this back end names, with its length; refuses any other, and
+ * a video another member uploaded (their contest entry among them): a member sends their own.
+ */
+function uploadedVideo(url: string, context: Context, userId: number): void {
   const id = /\/files\/([0-9a-f-]{36})$/.exec(url)?.[1];
   const upload = id ? context.db.uploads.get(id) : undefined;
   if (!upload || !upload.mime.startsWith('video/')) fail('Upload the video before sending it.');
+  if (upload.ownerId !== userId) fail('Send a video you uploaded yourself.', 'FORBIDDEN');
   let length: number | null = null;
   try {
     length = videoLengthOf(readFileSync(upload.file));
@@ -338,7 +342,7 @@ export function contestResolvers(requireSession: RequireSession) {
       if (!reward || !AWARD_TYPES.includes(String(reward.awardType))) fail('Choose how the winner is rewarded.');
       const video = args.video_url ?? '';
       const image = video ? '' : (args.image_url ?? '');
-      if (video) uploadedVideo(video, context);
+      if (video) uploadedVideo(video, context, userId);
       if (image && !/^https?:\/\//.test(image)) fail('The cover picture must be uploaded first.');
       const row: ContestRow = {
         contest_id: data.nextId++,
@@ -377,7 +381,7 @@ export function contestResolvers(requireSession: RequireSession) {
       if ([...data.submissions.values()].some((e) => e.contest_id === row.contest_id && e.submitted_by === userId)) {
         fail('You have already entered this contest.');
       }
-      uploadedVideo(args.video_url, context);
+      uploadedVideo(args.video_url, context, userId);
       const entry: SubmissionRow = {
         submission_id: data.nextId++,
         contest_id: row.contest_id,

@@ -138,7 +138,8 @@ export class Database {
   codeGuard = createCodeGuard();
   /** When uploads without a session came, per client. */
   anonymousUploads = createHourlyLog();
-  uploads = new Map<string, { file: string; mime: string; folder: string }>();
+  /** Stored uploads by id, each with the member who sent it (none for an upload before sign-in). */
+  uploads = new Map<string, { file: string; mime: string; folder: string; ownerId: number | null }>();
   /** Requests still to be answered with this status instead of being served (tests of failures). */
   failures: { status: number; remaining: number; path?: string } | null = null;
   deletedAccounts: { userId: number; feedback: string | null; deviceInfo: string | null }[] = [];

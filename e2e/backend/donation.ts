@@ -1,4 +1,5 @@
 // Gifts to communities: charged through the same card processor as orders, once per key.
+import { receivingAccountOf } from './community';
 import { chargeCard, marketDataOf } from './market';
 import type { Context } from './resolvers';
 import { fail } from './errors';
@@ -29,6 +30,9 @@ function giftsOf(context: Context) {
 
 const CURRENCIES = new Set(['GBP', 'USD']);
 
+/** The most one gift may be, in pence or cents: far above any real gift, well below a typing slip's. */
+export const MAX_GIFT_MINOR = 1_000_000 * 100;
+
 export function donationResolvers(requireSession: (context: Context) => { userId: number }) {
   return {
     Mutation: {
@@ -54,12 +58,17 @@ export function donationResolvers(requireSession: (context: Context) => { userId
           if (earlier.donorId !== session.userId) fail('This payment key was used for another payment.');
           return record(earlier);
         }
+        // Everything about the gift is checked before the card is charged, which spends its token.
+        if (!receivingAccountOf(community.partner_id)) {
+          fail(`${community.name} is not accepting gift donations at this time.`);
+        }
         if (!CURRENCIES.has(args.currency)) fail('Gifts are taken in GBP or USD.');
         const amount = Number(args.amount);
         if (!/^\d+(\.\d{1,2})?$/.test(String(args.amount).trim()) || !(amount > 0)) {
           fail('Choose an amount to give.');
         }
         const amountMinor = Math.round(amount * 100);
+        if (amountMinor > MAX_GIFT_MINOR) fail('A gift may be at most 1,000,000.');
         chargeCard(context, { token: args.token, key, purpose: 'donation', amountMinor, currency: args.currency });
         const gift: Gift = {
           id: held.list.length + 1,

@@ -1,7 +1,8 @@
 // Checks on what members write, made before a write runs so that a refused one changes nothing:
 // the length of every free text, texts that may not be blank, the privacy of a post, who may pin
-// a post, and the pictures and videos a post may show (only the files service's own, so a post
-// cannot make every reader's device fetch from another site).
+// a post, and the pictures, videos and GIFs that posts, comments, stories, Kiplos, products, deals
+// and group conversations may show (only the files service's own, and for a GIF the GIF service's,
+// so a member cannot make every viewer's device fetch from another site).
 import type { GraphQLFieldResolver, GraphQLSchema } from 'graphql';
 import { TEXT_LIMITS, type TextLimitName } from '../../src/constants/textLimits';
 import type { Context } from './resolvers';
@@ -116,6 +117,52 @@ export function isOwnMediaAddress(url: string, baseUrl: string): boolean {
   return !/(^|\/)\.\.?(\/|$)|\\|%2e|%2f|%5c|[\s@?#]/i.test(url.slice(prefix.length));
 }
 
+/** The GIF service's own media hosts; the local stand-in's GIFs are served under /static/. */
+const GIF_SERVICE_PREFIXES = [
+  'https://media.giphy.com/',
+  'https://i.giphy.com/',
+  ...[0, 1, 2, 3, 4].map((n) => `https://media${n}.giphy.com/`),
+];
+
+/** Whether a GIF's address is the files service's or the GIF service's. */
+export function isGifAddress(url: string, baseUrl: string): boolean {
+  if (isOwnMediaAddress(url, baseUrl)) return true;
+  const prefix = GIF_SERVICE_PREFIXES.find((start) => url.startsWith(start));
+  return !!prefix && !/(^|\/)\.\.?(\/|$)|\\|%2e|%2f|%5c|[\s@?#]/i.test(url.slice(prefix.length));
+}
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value.filter((item) => item != null) : []);
+const urlOf = (item: unknown, field: string) =>
+  String((item && typeof item === 'object' ? (item as Record<string, unknown>)[field] : item) ?? '').trim();
+
+function checkGifs(args: Args, context: Context) {
+  for (const gif of listOf(args.gif)) {
+    const url = urlOf(gif, 'url');
+    if (url && !isGifAddress(url, context.baseUrl)) fail('Choose the GIF from the GIF picker.');
+  }
+}
+
+/** Refuses any of `urls` (empty ones aside) that is not the files service's. */
+function checkUploaded(urls: string[], context: Context, refusal: string) {
+  for (const url of urls) if (url && !isOwnMediaAddress(url, context.baseUrl)) fail(refusal);
+}
+
+function checkStory(args: Args, context: Context) {
+  checkUploaded(
+    [
+      ...listOf(args.images).map((item) => urlOf(item, 'url')),
+      ...listOf(args.videos).map((item) => urlOf(item, 'url')),
+      ...listOf(args.image_url).map((item) => urlOf(item, 'url')),
+      ...listOf(args.video_url).map((item) => urlOf(item, 'url')),
+    ],
+    context,
+    'A story item needs the address of an uploaded file.',
+  );
+}
+
+const checkProduct = (args: Args, context: Context) =>
+  checkUploaded(listOf(args.product_images).map((item) => urlOf(item, 'url')), context, 'Pictures must be uploaded first.');
+
 function checkMedia(args: Args, context: Context) {
   const images = Array.isArray(args.images) ? args.images.filter(Boolean) : [];
   for (const image of images) {
@@ -136,6 +183,7 @@ const CHECKS: Record<string, (args: Args, context: Context) => void> = {
   createPost: (args, context) => {
     checkPrivacy(args.privacy_type);
     checkMedia(args, context);
+    checkGifs(args, context);
     if (args.pin_to_top != null && Number(args.pin_to_top) !== 0) {
       if (sessionMember(context).role_id !== ADMIN_ROLE) fail('Only administrators can pin a post.', 'FORBIDDEN');
     }
@@ -146,6 +194,22 @@ const CHECKS: Record<string, (args: Args, context: Context) => void> = {
     checkMedia(args, context);
   },
   updateGroupPost: (args) => checkPrivacy(args.privacy_type),
+  addPostComment: checkGifs,
+  updateComment: checkGifs,
+  replyToAComment: checkGifs,
+  createStory: checkStory,
+  updateStory: checkStory,
+  createKiplo: (args, context) =>
+    checkUploaded([urlOf(args.video_url, '')], context, 'The video must be uploaded first.'),
+  addSellerProduct: checkProduct,
+  updateSellerProduct: checkProduct,
+  addSellerDeals: (args, context) =>
+    checkUploaded([urlOf(args.deal_images, '')], context, 'Pictures must be uploaded first.'),
+  sendGroupChatMessage: (args, context) => {
+    if (args.content_type === 'image') {
+      checkUploaded([urlOf(args.image_url ?? args.content, '')], context, 'The picture must be uploaded first.');
+    }
+  },
 };
 
 /** Refuses the first text of `args` that is longer than its limit. */

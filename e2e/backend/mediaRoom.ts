@@ -3,7 +3,7 @@
 // asks to resume them. Who may enter a room, and what else a room carries, is each service's own.
 import type { types as MediaTypes } from 'mediasoup';
 import type { Socket } from 'socket.io';
-import { mediaWorker } from './mediaWorker';
+import { MediaStarting, mediaWorker, mediaWorkerStarting } from './mediaWorker';
 
 export const MEDIA_CODECS: MediaTypes.RouterRtpCodecCapability[] = [
   { kind: 'audio', mimeType: 'audio/opus', clockRate: 48000, channels: 2 },
@@ -51,9 +51,13 @@ export class Refusal extends Error {}
 
 export type Ack = ((error: unknown, reply?: unknown) => void) | undefined;
 
-export async function createRouter(): Promise<MediaTypes.Router> {
-  const worker = await mediaWorker();
-  return worker.createRouter({ mediaCodecs: MEDIA_CODECS });
+/**
+ * A room's router. While the worker is still being built this throws at once, before the caller has
+ * made a room around it, so no room is left behind that could never carry media.
+ */
+export function createRouter(): Promise<MediaTypes.Router> {
+  if (mediaWorkerStarting()) throw new MediaStarting();
+  return mediaWorker().then((worker) => worker.createRouter({ mediaCodecs: MEDIA_CODECS }));
 }
 
 export function newPeer(socket: Socket, userId: number, role: number, user: Record<string, unknown>): MediaPeer {

@@ -253,7 +253,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       return;
     }
     const token = header(req, 'authorization');
-    if (token && !db.sessionForToken(token)) {
+    const sender = token ? db.sessionForToken(token) : undefined;
+    if (token && !sender) {
       sendJson(res, 401, { success: false, message: 'the session is not valid; sign in again' });
       return;
     }
@@ -326,7 +327,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         else sendJson(res, 500, { success: false, message: 'the file could not be stored' });
         return;
       }
-      db.uploads.set(upload.id, { file: upload.file, mime: upload.mime, folder });
+      db.uploads.set(upload.id, { file: upload.file, mime: upload.mime, folder, ownerId: sender?.userId ?? null });
       log(`upload ${fileName} into "${folder}" as ${upload.id}`);
       sendJson(res, 200, { uri: `${baseUrl}/files/${upload.id}`, success: true, fileId: upload.id });
     };

@@ -47,13 +47,13 @@ beforeEach(() => {
   setFileEngine(createMemoryFileEngine());
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // Stored as the files service stores an upload, so that the back end reads the video's length.
-  (uploadPhoto as jest.Mock).mockImplementation(async (address: string, _v: boolean, folder: string) => {
+  (uploadPhoto as jest.Mock).mockImplementation(async (address: string, _v: boolean, folder: string, owner: number) => {
     const bytes = files.get(address);
     if (!bytes) throw new Error('Failed to upload media');
     const id = randomUUID();
     const file = path.join(mkdtempSync(path.join(tmpdir(), 'contest-')), id);
     writeFileSync(file, bytes);
-    backend.db.uploads.set(id, { file, mime: 'video/webm', folder });
+    backend.db.uploads.set(id, { file, mime: 'video/webm', folder, ownerId: Number(owner) });
     return { url: `${backend.url}/files/${id}`, fileId: id };
   });
 });

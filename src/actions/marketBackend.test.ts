@@ -214,7 +214,8 @@ test('a gift is charged once per key in the member\'s currency; a declined card 
   const t = await signedIn(101, 'United Kingdom');
   const ok = jest.fn();
   const gift = {
-    partnerId: 2,
+    // The seeded community that takes gifts.
+    partnerId: 1,
     amount: '25',
     paymentType: 'Card' as const,
     donationType: 'Tithe',

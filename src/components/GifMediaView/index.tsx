@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { Colors } from '@/constants';
 import { KTText } from '@/components/KTText';
 import { KTImage } from '@/components/KTImage';
+import { servedGifUrl } from '@/utils/servedMedia';
 import { styles } from './styles';
 
 export interface GifMediaViewProps {
@@ -29,12 +30,17 @@ function GifMediaViewBase({
   watermarkStyle,
 }: GifMediaViewProps) {
   const pictureStyle = [styles.picture, { aspectRatio: gifAspectRatio(aspectRatio) }];
+  // A GIF's address comes from whoever posted it: one from neither the GIF service nor the files
+  // service keeps its place empty and is never fetched.
+  const shown = servedGifUrl(uri);
   return (
     <View style={[styles.container, containerStyle]} testID="gif-media-view">
-      {disableZoom ? (
-        <Image source={{ uri }} style={pictureStyle} contentFit="cover" testID="gif-media-plain" />
+      {!shown ? (
+        <View style={pictureStyle} testID="gif-missing" />
+      ) : disableZoom ? (
+        <Image source={{ uri: shown }} style={pictureStyle} contentFit="cover" testID="gif-media-plain" />
       ) : (
-        <KTImage source={{ uri }} style={pictureStyle} testID="gif-picture" />
+        <KTImage source={{ uri: shown }} style={pictureStyle} testID="gif-picture" />
       )}
       {hideWatermark ? null : (
         <View style={[styles.watermark, watermarkStyle]} pointerEvents="none" testID="gif-watermark">

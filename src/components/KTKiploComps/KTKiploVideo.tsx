@@ -9,6 +9,7 @@ import videoPlayback from '@/platform/videoPlayback';
 import type { KiploPost } from '@/store/types';
 import { setValue } from '@/utils/scaling';
 import { kiploVideoStyles as styles } from './styles';
+import { servedMediaUrl } from '@/utils/servedMedia';
 
 /** Progress four times a second. */
 export const KIPLO_PROGRESS_INTERVAL_S = 0.25;
@@ -59,7 +60,7 @@ export function kiploContentFit(
 
 function KTKiploVideoBase({ item, autoPlay = false, onProgress, videoRef }: KTKiploVideoProps) {
   const insets = useSafeAreaInsets();
-  const url = typeof item?.video_url === 'string' ? item.video_url : '';
+  const url = servedMediaUrl(item?.video_url);
   // The source is set once per Kiplo: a redraw with the same Kiplo keeps the player as it is.
   const source = useMemo(() => (url ? { uri: url, contentType: 'progressive' as const } : null), [url]);
   const player = useVideoPlayer(source, (created) => {

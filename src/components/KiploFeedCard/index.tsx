@@ -16,6 +16,7 @@ import type { AppDispatch } from '@/store';
 import { relativeTimeFromNow } from '@/utils/relativeTime';
 import { getFromStorage, saveToStorage } from '@/utils/storage';
 import { useTranslation } from '@/i18n';
+import { servedMediaUrl } from '@/utils/servedMedia';
 
 export const FEED_CARD_HEIGHT = Layout.window.height * 0.7;
 
@@ -111,7 +112,7 @@ function KiploFeedCardBase({ data, videoRef, videoFrameRef }: KiploFeedCardProps
   return (
     <Pressable style={styles.card} onPress={open} testID={`kiplo-feed-card-${String(data?.kiploId ?? '')}`}>
       <KTVideo
-        url={typeof data?.video_url === 'string' ? data.video_url : undefined}
+        url={servedMediaUrl(data?.video_url) || undefined}
         resizeMode="cover"
         muted
         repeat={false}

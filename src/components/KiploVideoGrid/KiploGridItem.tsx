@@ -5,6 +5,7 @@ import { KTVideo } from '@/components/KTVideo';
 import videoThumbnails from '@/platform/videoThumbnail';
 import type { KiploPost } from '@/store/types';
 import { getRandomRGB } from '@/utils/member';
+import { servedMediaUrl } from '@/utils/servedMedia';
 
 /** What a cell hands its owner: playing it mounts its preview; pausing it takes the preview away. */
 export interface KiploCellPlayer {
@@ -30,7 +31,7 @@ function KiploGridItemBase({ item, onKiploItemPress, videoRef = doNothing, video
   const [background] = useState(getRandomRGB);
   const [playing, setPlaying] = useState(false);
   const [still, setStill] = useState<string | null>(null);
-  const url = typeof item?.video_url === 'string' ? item.video_url : '';
+  const url = servedMediaUrl(item?.video_url);
 
   useEffect(() => {
     let gone = false;

@@ -5,6 +5,7 @@ import { KTText } from '@/components/KTText';
 import { PictureCarousel } from '@/components/PictureCarousel';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
+import { servedMediaUrl } from '@/utils/servedMedia';
 
 export interface MarketPlaceCardProps {
   title?: string;
@@ -20,6 +21,10 @@ export interface MarketPlaceCardProps {
   additionalInfo?: () => ReactNode;
   testID?: string;
 }
+
+/** A product's pictures that the app may fetch: the files service's alone. */
+export const servedPictures = (images: readonly string[] | null | undefined): string[] =>
+  (images ?? []).map(servedMediaUrl).filter(Boolean);
 
 /** A product as a card: its pictures with the condition and discount tags, then its words. */
 export function MarketPlaceCard({
@@ -42,7 +47,7 @@ export function MarketPlaceCard({
     <View style={[styles.card, containerStyle]} testID={testID}>
       <View style={styles.pictures}>
         <PictureCarousel
-          images={images}
+          images={servedPictures(images)}
           height={setYAxisValue(150)}
           disableLightBox={disableLightBox}
           testID={`${testID}-pictures`}

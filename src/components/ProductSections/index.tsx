@@ -12,6 +12,7 @@ import { averageStars } from '@/utils/marketFigures';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { snakeCaseToNormal } from '@/utils/text';
 import { useTranslation } from '@/i18n';
+import { servedPictures } from '@/components/MarketPlaceCard';
 
 /** The verified mark follows the back end's record of the seller. */
 export function isVerifiedSeller(seller: MarketSeller | null | undefined): boolean {
@@ -21,7 +22,7 @@ export function isVerifiedSeller(seller: MarketSeller | null | undefined): boole
 export function ProductPictures({ images, onBack }: { images?: string[]; onBack: () => void }) {
   return (
     <View>
-      <PictureCarousel images={images} height={setYAxisValue(480)} showDots testID="product-pictures" />
+      <PictureCarousel images={servedPictures(images)} height={setYAxisValue(480)} showDots testID="product-pictures" />
       <BackCircleButton onPress={onBack} style={styles.back} testID="product-back" />
     </View>
   );

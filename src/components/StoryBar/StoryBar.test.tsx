@@ -1,5 +1,6 @@
 import '@/i18n';
 import React from 'react';
+import { config } from '@/config';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
@@ -10,6 +11,9 @@ import type { StoryType } from '@/store/story';
 import { PlusSvg } from 'pictures';
 import { Colors } from '@/constants';
 import { StoryBar, liveRoomTiles } from './index';
+
+/** Where the files service serves members' pictures: the only addresses the app draws. */
+const FILES = config.postMediaUrlPrefixes[0];
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -23,7 +27,7 @@ const story = (posterId: number, seen: boolean[], extra: Partial<StoryType> = {}
   entity_id: posterId * 10,
   created_at: 0,
   story_posted_by: { user_id: posterId, name: `Poster${posterId} Surname`, image_url: `a${posterId}.png` },
-  images: seen.map((s, i) => ({ id: `${posterId}-${i}`, url: `p${posterId}-${i}.png`, seen: s })),
+  images: seen.map((s, i) => ({ id: `${posterId}-${i}`, url: `${FILES}p${posterId}-${i}.png`, seen: s })),
   videos: [],
   ...extra,
 });
@@ -80,7 +84,7 @@ test("the own story is never among the others; others' tiles carry their first n
   expect(screen.getByLabelText("Poster3 Surname's story")).toHaveTextContent('Poster3');
   fireEvent.press(screen.getByTestId('story-bar-story-3'));
   expect(onPress).toHaveBeenCalledWith(
-    expect.objectContaining({ entityId: 30, isSeenAll: false, isVideo: false, uri: ['p3-0.png', 'p3-1.png'] }),
+    expect.objectContaining({ entityId: 30, isSeenAll: false, isVideo: false, uri: [`${FILES}p3-0.png`, `${FILES}p3-1.png`] }),
   );
 });
 

@@ -14,6 +14,7 @@ import { setValue } from '@/utils/scaling';
 import { GradientDisc } from './GradientDisc';
 import { runWhenDrawn } from '@/components/LaterModal';
 import { Ring, RoomAvatar, TILE, ringStyles, type LiveRoom } from './RoomAvatar';
+import { servedMediaUrl } from '@/utils/servedMedia';
 
 // Built the first time a member taps a room the owner admits members to.
 const JoinSheet = runWhenDrawn(() => (require('./JoinSheet') as typeof import('./JoinSheet')).JoinSheet);
@@ -41,7 +42,7 @@ const NINE_GAG_COLORS = [Colors.yellow, Colors.coral] as const;
 
 export function storyTile(story: FormattedStory): StoryTile {
   return {
-    uri: story.images.map((item) => String(item.url ?? '')),
+    uri: story.images.map((item) => servedMediaUrl(item.url)),
     user: story.story_posted_by,
     entityId: story.entity_id,
     isVideo:

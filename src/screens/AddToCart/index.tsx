@@ -15,6 +15,7 @@ import { currencySymbol, formatMinor, orderTotals } from '@/utils/money';
 import { checkoutCurrency } from '@/utils/productCurrency';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
+import { servedMediaUrl } from '@/utils/servedMedia';
 
 interface Props {
   route: { params?: { data?: SellerProduct } };
@@ -70,7 +71,7 @@ export default function AddToCart({ route, navigation }: Props) {
         </View>
         <ChatUser
           title={product.product_name}
-          image={product.product_images?.[0]}
+          image={servedMediaUrl(product.product_images?.[0]) || undefined}
           imageStyle={styles.picture}
           description={shortDescription(product.product_description)}
           moreTitle={`${currencySymbol(code)}${formatMinor(totals.priceMinor)}`}

@@ -23,6 +23,7 @@ import { CheckSvg, CloseSvg } from '@/pictures';
 import type { GroupMessage } from '@/store/group';
 import { AuthSelector } from '@/store/selectors';
 import { setValue, setXAxisValue } from '@/utils/scaling';
+import { servedMediaUrl } from '@/utils/servedMedia';
 
 export const LOAD_MORE_DEBOUNCE_MS = 300;
 
@@ -140,7 +141,7 @@ export function TextMsg(props: {
 export function ImageMsg({ message }: { message: ShownMessage }) {
   return (
     <View style={[styles.imageRow, message.is_me && styles.mine]}>
-      <KTImage testID="group-message-picture" source={{ uri: message.content }} scaleByWidth={setXAxisValue(Layout.window.width * 0.6)} style={styles.image} />
+      <KTImage testID="group-message-picture" source={{ uri: message.status ? message.content : servedMediaUrl(message.content) }} scaleByWidth={setXAxisValue(Layout.window.width * 0.6)} style={styles.image} />
     </View>
   );
 }

@@ -17,6 +17,7 @@ import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { showSystemAlert } from '@/utils/systemAlert';
 import { capitalize } from '@/utils/text';
 import { useTranslation } from '@/i18n';
+import { servedMediaUrl } from '@/utils/servedMedia';
 
 interface Props {
   route: { params?: { id?: string | number; order?: ProductOrder } };
@@ -111,7 +112,7 @@ export default function OrderDetail({ route, navigation }: Props) {
         </KTText>
         <ChatUser
           title={shown.product?.product_name}
-          image={shown.product?.product_images?.[0]}
+          image={servedMediaUrl(shown.product?.product_images?.[0]) || undefined}
           imageStyle={styles.picture}
           description="x 1"
           moreTitle={amount(shown.order_amount)}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { config } from '@/config';
 import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -11,6 +12,9 @@ import StoryActions, { type StoryType } from '@/store/story';
 import { storyFrame } from './geometry';
 import Story from './index';
 
+/** Where the files service serves members' pictures: the only addresses the app draws. */
+const FILES = config.postMediaUrlPrefixes[0];
+
 jest.mock('constants', () => jest.requireActual('@/constants'));
 jest.mock('@/components/MessageInput', () => ({ MessageInput: () => null }));
 
@@ -18,7 +22,7 @@ const story = (posterId: number): StoryType => ({
   entity_id: posterId * 10,
   created_at: Date.now(),
   story_posted_by: { user_id: posterId, name: `Poster ${posterId}` },
-  images: [{ id: `${posterId}-a`, url: `https://img.test/${posterId}.png` }],
+  images: [{ id: `${posterId}-a`, url: `${FILES}${posterId}.png` }],
   videos: [],
   entity: { entity_id: posterId * 10, all_comments: [] },
 });
@@ -72,7 +76,7 @@ test('a reload that moves the poster in the list keeps the viewer on that poster
 test('a video that never loads holds the viewer until the member taps on', () => {
   jest.useFakeTimers();
   try {
-    const video = { ...story(2), images: [], videos: [{ id: 'v', url: 'https://img.test/v.mp4' }] };
+    const video = { ...story(2), images: [], videos: [{ id: 'v', url: `${FILES}v.mp4` }] };
     const { navigation } = open([video]);
     act(() => {
       jest.advanceTimersByTime(60_000);
@@ -98,7 +102,7 @@ test.each([
   ['another member reads the count too', 5, [{ user_id: 7, name: 'Ann' }], '1 people'],
   ['another member given no viewer list reads 0', 5, undefined, '0 people'],
 ])('%s', (_name, memberId, viewers, count) => {
-  const seen = { ...story(2), images: [{ id: '2-a', url: 'https://img.test/2.png', viewers }] };
+  const seen = { ...story(2), images: [{ id: '2-a', url: `${FILES}2.png`, viewers }] };
   open([seen], {}, memberId);
   expect(screen.getByTestId('story-viewer-count').props.children).toBe(count);
 });
@@ -106,7 +110,7 @@ test.each([
 test('in French the viewer reads its English words: the time and the count', async () => {
   await act(() => setLanguage('fr'));
   try {
-    const seen = { ...story(2), images: [{ id: '2-a', url: 'https://img.test/2.png', viewers: [{ user_id: 7, name: 'Ann' }] }] };
+    const seen = { ...story(2), images: [{ id: '2-a', url: `${FILES}2.png`, viewers: [{ user_id: 7, name: 'Ann' }] }] };
     open([seen], {}, 2);
     expect(screen.getAllByText('a few seconds ago').length).toBeGreaterThan(0);
     expect(screen.getByTestId('story-viewer-count')).toHaveTextContent('1 people');
@@ -120,8 +124,8 @@ describe('timing', () => {
   const twoPhotos = (posterId: number): StoryType => ({
     ...story(posterId),
     images: [
-      { id: `${posterId}-a`, url: `https://img.test/${posterId}a.png` },
-      { id: `${posterId}-b`, url: `https://img.test/${posterId}b.png` },
+      { id: `${posterId}-a`, url: `${FILES}${posterId}a.png` },
+      { id: `${posterId}-b`, url: `${FILES}${posterId}b.png` },
     ],
   });
   const { width, height } = Dimensions.get('window');
@@ -146,6 +150,22 @@ describe('timing', () => {
       { state: State.END, x, y: height / 2, absoluteX: x, absoluteY: height / 2 },
     ]);
   const shown = (label: string) => expect(screen.getByLabelText(label)).toBeOnTheScreen();
+
+  test('a photo from another site is never fetched, and the story still moves on past it', () => {
+    const elsewhere: StoryType = {
+      ...story(2),
+      images: [
+        { id: '2-a', url: 'https://tracker.example/pixel.png' },
+        { id: '2-b', url: `${FILES}2b.png` },
+      ],
+    };
+    open([elsewhere, twoPhotos(3)]);
+    const sources = screen.UNSAFE_root.findAll((node) => typeof node.props.source?.uri === 'string');
+    expect(sources.map((node) => node.props.source.uri)).not.toContain('https://tracker.example/pixel.png');
+    shown('Poster 2: item 1');
+    advance(3400);
+    shown('Poster 2: item 2');
+  });
 
   test('a photo plays for about 3 seconds, then the next item; the last item turns to the next poster', () => {
     play();

@@ -1,4 +1,4 @@
-import React, { memo, type Ref } from 'react';
+import React, { memo, useEffect, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
@@ -17,6 +17,7 @@ import { StoryTextLayer } from '@/components/StoryTextLayer';
 import { Colors, Themes, getFixedStatusBarHeight } from '@/constants';
 import type { StoryItem } from '@/store/story';
 import { relativeTimeInEnglish } from '@/utils/relativeTime';
+import { servedMediaUrl } from '@/utils/servedMedia';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import type { FormattedStory } from '@/utils/stories';
 import { barWidth, cubeTransform, rotateDegrees, scaleFactor } from './geometry';
@@ -62,12 +63,21 @@ function ItemMedia({
   onPhotoLoaded: () => void;
   onVideoLoaded: (duration: number) => void;
 }) {
+  // Only the files service's addresses are drawn; a photo from elsewhere shows as black and counts
+  // as loaded, so the story still moves on.
+  const url = servedMediaUrl(item.url);
+  const refusedPhoto = !item.isVideo && !url;
+  const photoLoaded = useRef(onPhotoLoaded);
+  photoLoaded.current = onPhotoLoaded;
+  useEffect(() => {
+    if (refusedPhoto) photoLoaded.current();
+  }, [refusedPhoto]);
   if (item.isVideo) {
     return (
       <View style={styles.black}>
-        {hasPlayer && item.url ? (
+        {hasPlayer && url ? (
           <KTVideo
-            url={item.url}
+            url={url}
             autoPlay={false}
             repeat={false}
             resizeMode="contain"
@@ -80,7 +90,8 @@ function ItemMedia({
       </View>
     );
   }
-  const uri = item.url ?? undefined;
+  if (refusedPhoto) return <View style={styles.black} testID={`story-photo-${playerKey}`} />;
+  const uri = url;
   return (
     <View style={styles.black}>
       <Image accessibilityLabel="" source={{ uri }} blurRadius={20} style={StyleSheet.absoluteFill} contentFit="cover" />
