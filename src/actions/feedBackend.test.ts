@@ -22,6 +22,7 @@ import {
 import { subscribeToNewComments, subscribeToNewLikes } from './feedSubscriptions';
 import { until } from './testing/until';
 import { createTestStore } from './testing/fakeClient';
+import { FeedTypes } from '@/store/feed';
 
 let backend: Backend;
 let client: GraphqlClient;
@@ -135,7 +136,7 @@ test("another member's comment is pushed onto the post it was written on", async
   client.closeSubscriptionSocket();
 });
 
-test("another member's like is pushed onto the post shown, and the pushed post leaves no copy in the client", async () => {
+test("another member's pushed like changes no held like list, and the pushed post leaves no copy in the client", async () => {
   const t = await signedInFeed();
   const listening = backend.pubsub.listenerCount(TOPIC_POST_LIKED);
   const handle = t.dispatch<{ unsubscribe(): void }>(subscribeToNewLikes());
@@ -147,8 +148,12 @@ test("another member's like is pushed onto the post shown, and the pushed post l
       headers: { 'content-type': 'application/json', authorization: daniel.token },
       body: JSON.stringify({ query: print(FOLLOWLIKE_MUTATION), variables: { liked_by: 102, entity_id: 502 } }),
     });
-    const liked = () => postOf(t, 502)?.interactions?.all_likes?.some((like) => like.liked_by?.user_id === 102);
-    await until(() => Boolean(liked()));
+    const before = postOf(t, 502)?.interactions?.all_likes;
+    await until(() => t.actions.some((action) => action.type === FeedTypes.ADD_NEW_LIKE_TO_POST), 'the pushed like');
+    // Only the member's own liking state moves: a pushed like names its liker by id alone, which would
+    // draw a row with no name and no picture.
+    expect(postOf(t, 502)?.interactions?.all_likes).toEqual(before);
+    expect(postOf(t, 502)?.interactions?.all_likes?.some((like) => like.liked_by?.user_id === 102)).toBe(false);
     const cached = client.cache.extract() as Record<string, Record<string, unknown>>;
     expect(Object.keys(cached).filter((key) => /^Post(FeedType)?:/.test(key))).toEqual([]);
     expect(cached.ROOT_SUBSCRIPTION).toBeUndefined();
