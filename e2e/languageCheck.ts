@@ -239,6 +239,12 @@ export const KEPT_ON_ROUTE: Record<string, readonly RegExp[]> = {
   // The church invitation and its confirmation read in English.
   InviteChurch: CHURCH_TEXTS,
   InviteChurchSuccess: CHURCH_TEXTS,
+  // The provider signup's questions and options pass through the tables but are no keys: as written.
+  CreateService: exactly([
+    ...literalsBetween('screens/CreateService/fields.ts', 'UserType', 'pageIsValid'),
+    ...literalsBetween('constants/profileTables.tsx', 'ServiceUserTypes = {', 'ServiceUserType ='),
+  ]),
+  ManageServiceInformation: exactly(literalsBetween('constants/profileTables.tsx', 'ServiceUserTypes = {', 'ServiceUserType =')),
   // The group editor's header, field titles and button, and its member count.
   EditGroup: [...exactly(literalsBetween('screens/EditGroup/index.tsx', 'const TEXTS', 'interface EditGroupProps')), /^\d+ Members$/],
 };
