@@ -245,6 +245,14 @@ export const KEPT_ON_ROUTE: Record<string, readonly RegExp[]> = {
     ...literalsBetween('constants/profileTables.tsx', 'ServiceUserTypes = {', 'ServiceUserType ='),
   ]),
   ManageServiceInformation: exactly(literalsBetween('constants/profileTables.tsx', 'ServiceUserTypes = {', 'ServiceUserType =')),
+  // Chip lists show an option that is no key as written: the details step's genders and relationships,
+  // the award kinds and their choices.
+  SignupMoreInformation: exactly(
+    literalsBetween('screens/SignupMoreInformation/index.tsx', 'export const genders', 'The older chain'),
+  ),
+  CreateContestAward: exactly(literalsBetween('constants/featureTables.ts', 'export const Awards', 'BookingStatus')),
+  // The contest's duration stepper reads "1 day", "5 days".
+  CreateContestRule: [/^\d+ days?$/],
   // The group editor's header, field titles and button, and its member count.
   EditGroup: [...exactly(literalsBetween('screens/EditGroup/index.tsx', 'const TEXTS', 'interface EditGroupProps')), /^\d+ Members$/],
 };
