@@ -250,6 +250,7 @@ export const KEPT_ON_ROUTE: Record<string, readonly RegExp[]> = {
   SignupMoreInformation: exactly(
     literalsBetween('screens/SignupMoreInformation/index.tsx', 'export const genders', 'The older chain'),
   ),
+  SignupFaith: exactly(literalsBetween('screens/SignupFaith/index.tsx', 'export const traditions', 'older chain')),
   CreateContestAward: exactly(literalsBetween('constants/featureTables.ts', 'export const Awards', 'BookingStatus')),
   // The contest's duration stepper reads "1 day", "5 days".
   CreateContestRule: [/^\d+ days?$/],
