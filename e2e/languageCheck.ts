@@ -175,13 +175,30 @@ export const CONTENT_ELEMENTS = '[data-testid^="bible-verse-"], [data-testid="we
 
 const exactly = (texts: readonly string[]) => texts.map((text) => new RegExp(`^${escape(text)}$`));
 
+const LANGUAGE_NAMES = literalsBetween('constants/vocabularies.tsx', 'export const Languages', 'mimeTypes').filter((text) =>
+  /^\p{Lu}\p{Ll}+$/u.test(text),
+);
+/** A time as the date library words it in English: "2 hours ago", "in 3 days", "Just now". */
+const ENGLISH_TIMES = [
+  /^(in )?(a few seconds|seconds|a minute|\d+ minutes|an hour|\d+ hours|a day|\d+ days|a month|\d+ months|a year|\d+ years)( ago)?$/,
+  /^Just now$/,
+];
+const QUEST_TEXTS = exactly(literalsBetween('utils/quest.ts', 'QUEST_TEXTS', 'doneLine'));
+const QUEST_DONE = /^You have \d+ \w+( \w+)? now$/;
+const QUEST_REMAINING = /^You have \d+ \w+( \w+)? left to go\.$/;
+const UPCOMING_ANSWERS = exactly(['Will join', 'No, hide this', 'Planned to join']);
+const LIKERS_ROW = [/^(this|his) (post|comment|message)$/, ...ENGLISH_TIMES];
+const STORY_TEXTS = exactly(literalsBetween('utils/storyTexts.ts', 'STORY_TEXTS', '} as const'));
+const CHURCH_TEXTS = exactly(literalsBetween('screens/InviteChurch/form.tsx', 'const TEXTS', 'export function InviteChurch('));
+
 /**
  * Texts the app keeps the same in every language on one screen (by its route), as it designs them,
  * each a pattern of the whole text shown; a name in it is the member's.
  */
 export const KEPT_ON_ROUTE: Record<string, readonly RegExp[]> = {
-  // The title of a post and of a comment: the owner's name followed by "'s Post" / "'s comment".
-  FeedDetail: [/^[^']*'s Post$/],
+  // The title of a post and of a comment: the owner's name followed by "'s Post" / "'s comment"; a
+  // likers row reads " this post" and its time in English.
+  FeedDetail: [/^[^']*'s Post$/, ...LIKERS_ROW],
   CommentDetail: [/^[^']*'s comment$/],
   // A conversation's message times read on the twelve-hour clock ("7:08 PM"); a group's header counts
   // its members with the word " members", untranslated.
@@ -193,13 +210,52 @@ export const KEPT_ON_ROUTE: Record<string, readonly RegExp[]> = {
   // A community's service times, "09:00 AM - 11:00 AM".
   CommunityDetail: [/^\d{2}:\d{2} [AP]M - \d{2}:\d{2} [AP]M$/],
   // The language switcher names each language in English, whatever the language on display.
-  OnboardingSlider: exactly(
-    literalsBetween('constants/vocabularies.tsx', 'export const Languages', 'mimeTypes').filter((text) =>
-      /^\p{Lu}\p{Ll}+$/u.test(text),
-    ),
-  ),
+  OnboardingSlider: exactly(LANGUAGE_NAMES),
   // The quick replies a viewer sends in one tap are sent, and shown, as worded.
   LiveDetail: exactly(literalsBetween('components/LiveCommentList/index.tsx', 'QUICK_REPLIES', 'SCROLL_DELAY_MS')),
+  // The language settings name each language as the languages table does, in every language.
+  LanguageSetting: exactly(LANGUAGE_NAMES),
+  // "Interested In" offers its three options as written.
+  SettingMeetPeople: exactly(['Men', 'Women', 'Everyone']),
+  // The quiz's waiting room reads in English.
+  QuizRoom: exactly(literalsBetween('screens/QuizRoom/roomState.ts', 'ROOM_TITLE', '/** A player')),
+  // The quests' detail, intro and reminder read in English; the reminder sits on the feed.
+  Quest: [...QUEST_TEXTS, QUEST_REMAINING],
+  QuestDetail: QUEST_TEXTS,
+  FeedTab: [...QUEST_TEXTS, QUEST_DONE, ...ENGLISH_TIMES, ...UPCOMING_ANSWERS, ...LIKERS_ROW],
+  // The notification rows and the conversation list give their times in English words.
+  Notifications: ENGLISH_TIMES,
+  ChatList: ENGLISH_TIMES,
+  // The live list's sort names, the upcoming cards' times and answers, the broadcast's room types, the
+  // upcoming live's custom chip and second kind: all as written.
+  LiveFeedFilter: exactly(literalsBetween('constants/activityTables.ts', 'LiveSortFilter', 'livestreamFeatures')),
+  LiveFeed: [...ENGLISH_TIMES, ...UPCOMING_ANSWERS],
+  GoLive: exactly(literalsBetween('utils/liveBroadcaster.ts', 'ROOM_TYPES', 'RoomPrivacy')),
+  CreateUpcomingLive: [/^Custom: In \d+ days, \d+ hours, \d+ minutes$/, /^Virtual Bible Study$/],
+  // The story camera, editor and viewer read in English, the viewer's time and count with them.
+  CreateStory: STORY_TEXTS,
+  StoryEditor: STORY_TEXTS,
+  Story: [...STORY_TEXTS, ...ENGLISH_TIMES, /^\d+ people$/, /^\d+ viewers$/],
+  // The church invitation and its confirmation read in English.
+  InviteChurch: CHURCH_TEXTS,
+  InviteChurchSuccess: CHURCH_TEXTS,
+  // The provider signup's questions and options pass through the tables but are no keys: as written.
+  CreateService: exactly([
+    ...literalsBetween('screens/CreateService/fields.ts', 'UserType', 'pageIsValid'),
+    ...literalsBetween('constants/profileTables.tsx', 'ServiceUserTypes = {', 'ServiceUserType ='),
+  ]),
+  ManageServiceInformation: exactly(literalsBetween('constants/profileTables.tsx', 'ServiceUserTypes = {', 'ServiceUserType =')),
+  // Chip lists show an option that is no key as written: the details step's genders and relationships,
+  // the award kinds and their choices.
+  SignupMoreInformation: exactly(
+    literalsBetween('screens/SignupMoreInformation/index.tsx', 'export const genders', 'The older chain'),
+  ),
+  SignupFaith: exactly(literalsBetween('screens/SignupFaith/index.tsx', 'export const traditions', 'older chain')),
+  CreateContestAward: exactly(literalsBetween('constants/featureTables.ts', 'export const Awards', 'BookingStatus')),
+  // The contest's duration stepper reads "1 day", "5 days".
+  CreateContestRule: [/^\d+ days?$/],
+  // The group editor's header, field titles and button, and its member count.
+  EditGroup: [...exactly(literalsBetween('screens/EditGroup/index.tsx', 'const TEXTS', 'interface EditGroupProps')), /^\d+ Members$/],
 };
 function bookingStart(at: number): string {
   const months = literalsBetween('constants/vocabularies.tsx', 'monthList', 'fullMonthList');

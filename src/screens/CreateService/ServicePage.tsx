@@ -9,7 +9,7 @@ import { KTText } from '@/components/KTText';
 import { KTTextInput } from '@/components/KTTextInput';
 import { ListPicker } from '@/components/ListPicker';
 import { Colors, SignupQuestionTypes, type ColorRoles } from '@/constants';
-import { optionKey, useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n';
 import { PenSvg } from '@/pictures';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import type { PageEntry, WizardPage } from './fields';
@@ -88,7 +88,7 @@ export function ServicePage({ page, show, onChange, onPickPicture }: Props) {
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID={`signup-page-${page.id}`}>
       {page.question ? (
         <KTText bold size="h5" color={colors.text} style={styles.question} accessibilityRole="header">
-          {t(optionKey(page.question))}
+          {t(page.question)}
         </KTText>
       ) : null}
       {page.entries.map(entryView)}

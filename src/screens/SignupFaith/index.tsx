@@ -13,7 +13,7 @@ import { useTranslation } from '@/i18n';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { TEXT_LIMITS } from '@/constants/textLimits';
 
-// The step's texts (translation keys); the traditions are stored as written and shown translated.
+// The step's texts (translation keys); the traditions are no keys, stored and shown as written.
 export const DESCRIBE_YOUR_PATH = 'signup_describe_faith';
 export const DESCRIBE_YOUR_PATH_DESC = 'signup_describe_faith_desc';
 export const YOUR_FAITH = 'signup_your_faith';
