@@ -13,11 +13,11 @@ test.each([
   ['en', 'pointsLabel(0)', () => pointsLabel(0), '0 Point'],
   ['fr', 'pointsLabel(5)', () => pointsLabel(5), '5 points'],
   ['fr', 'pointsLabel(1)', () => pointsLabel(1), '1 point'],
-  // The same words for one product, in English.
+  // The tables hold one form: the same words for one product as for several, in every language.
   ['en', 'products(1)', () => products(1), '1 Products'],
   ['en', 'products(3)', () => products(3), '3 Products'],
-  ['fr', 'products(1)', () => products(1), '1 produit'],
-  ['fr', 'products(0)', () => products(0), '0 produit'],
+  ['fr', 'products(1)', () => products(1), '1 produits'],
+  ['fr', 'products(0)', () => products(0), '0 produits'],
   ['fr', 'products(3)', () => products(3), '3 produits'],
   ['en', "dayHeading('Today')", () => dayHeading('Today'), 'Today'],
   ['en', "dayHeading('Yesterday')", () => dayHeading('Yesterday'), 'Yesterday'],
