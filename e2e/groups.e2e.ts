@@ -345,6 +345,6 @@ test('an invitation sent by touch shows its notice for a moment and frees the sc
   await grace.getByTestId('notification-bell').tap({ timeout: 20000 });
   await grace
     .getByTestId('notification-list-all')
-    .getByText('Lúcia Santos added you to the group Young Adults.')
+    .getByText('You were added to the group Young Adults.')
     .waitFor({ timeout: 15000 });
 });

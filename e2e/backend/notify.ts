@@ -102,8 +102,7 @@ export function notify(where: Where, event: NotificationEvent): NotificationReco
       updated_at: at,
     };
   }
-  // An invitation names its inviter where a message names its sender.
-  if (MESSAGES.has(event.type) || event.type === 'group-invite') record.sent_by = who;
+  if (MESSAGES.has(event.type)) record.sent_by = who;
   if (event.type === 'new-group-post') record.posted_by = who;
   if (event.type === 'follower-request') {
     record.follower_info = {

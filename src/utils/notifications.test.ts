@@ -57,7 +57,6 @@ describe('convertToStardardNotification', () => {
     ['new-group-chat-message', { sent_by: ann }, '**Ann Lee** sent a new message to **Choir**.', '', {}],
     ['new-private-chat', { sent_by: ann }, '**Ann Lee** sent you a message', '', {}],
     ['new-group-post', { posted_by: ann }, '**Ann Lee** posted a new post in **Choir**.', 'GroupDetail', { groupId: 5 }],
-    ['group-invite', { sent_by: ann }, '**Ann Lee** added you to the group **Choir**.', 'GroupDetail', { groupId: 5 }],
   ])('%s', (type, extra, text, navigationName, params) => {
     const record = { id: 1, type, ...entity, ...extra };
     const result = convertToStardardNotification(t, record);
@@ -75,6 +74,11 @@ describe('convertToStardardNotification', () => {
       navigationName: 'ReviewFollowers',
       params: { user_id: 9 },
     });
+  });
+
+  test('an invitation names the group the member was added to and opens it', () => {
+    const result = convertToStardardNotification(t, { type: 'group-invite', ...entity });
+    expect(result).toMatchObject({ text: 'You were added to the group **Choir**.', navigationName: 'GroupDetail', params: { groupId: 5 }, image: '' });
   });
 
   test('a new group post without an author names "Some one" and has no picture', () => {
@@ -222,7 +226,7 @@ describe('notification texts in French', () => {
     [NotifcationTypes.NewGroupChatMessage, { sent_by: ann, ...group }, '**Ann Lee** a envoyé un nouveau message à **Chorale**.'],
     [NotifcationTypes.NewGroupPost, { ...group }, "**Quelqu'un** a publié un nouveau message dans **Chorale**."],
     [NotifcationTypes.UpcomingLive, {}, 'Vous avez une nouvelle réponse à votre invitation'],
-    ['group-invite', { sent_by: ann, ...group }, '**Ann Lee** vous a ajouté au groupe **Chorale**.'],
+    ['group-invite', { ...group }, 'Vous avez été ajouté au groupe **Chorale**.'],
   ])('%s', (type, record, text) => {
     expect(convertToStardardNotification(french, { type, ...record }).text).toBe(text);
   });

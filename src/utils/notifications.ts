@@ -87,7 +87,7 @@ function likeCount(notification: UserNotification): number {
   return Array.isArray(notification.all_likes) ? notification.all_likes.length : 0;
 }
 
-/** A member added this member to a group; the record names the inviter as its sender. */
+/** Another member added this member to a group. */
 export const GROUP_INVITE = 'group-invite';
 
 /** What the notification list shows and opens for one notification record. */
@@ -180,11 +180,14 @@ export function convertToStardardNotification(
       text = fillGroup(t('notification_group_post'), bold(person.name), bold(group));
       break;
     case GROUP_INVITE:
-      person = notification.sent_by ?? undefined;
-      navigationName = 'GroupDetail';
-      params = { groupId };
-      text = fillGroup(t('notification_group_invite'), bold(person?.name), bold(group));
-      break;
+      // The list's records name no inviter: the text names the group alone.
+      return {
+        ...notification,
+        text: fillGroup(t('notification_group_invite'), '', bold(group)),
+        image: '',
+        navigationName: 'GroupDetail',
+        params: { groupId },
+      };
     case NotifcationTypes.FollowerRequest: {
       const follower = notification.follower_info ?? undefined;
       person = follower ? { name: follower.follower_name, image_url: follower.follower_image_url } : undefined;
