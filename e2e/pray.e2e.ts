@@ -150,12 +150,13 @@ test("the week follows the member's own calendar where it is already the next da
   await page.getByTestId('weekday-0-prayed').waitFor();
   await expect(page.locator('[data-testid$="-prayed"]').count()).resolves.toBe(1);
   await expect(page.getByTestId('pray-text-loved-own').textContent()).resolves.toBe('1');
-  // The likes of the days before fell in the member's last week: this week holds their own alone.
+  // The ranking's week runs from Monday at this clock time: on the member's Sunday it still holds the
+  // likes the others gave on the days before, beside the member's own.
   await expect(
     page.locator('[data-testid^="pray-text-loved-weekly-row-"]').evaluateAll((rows) =>
       rows.map((row) => row.getAttribute('data-testid')),
     ),
-  ).resolves.toEqual(['pray-text-loved-weekly-row-101']);
+  ).resolves.toEqual(['pray-text-loved-weekly-row-102', 'pray-text-loved-weekly-row-103', 'pray-text-loved-weekly-row-101']);
   await expect(page.getByTestId('pray-text-loved-all-row-103').textContent()).resolves.toContain('6 Days');
 });
 
