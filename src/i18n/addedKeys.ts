@@ -847,6 +847,7 @@ export const addedKeys = [
   'relationship_windowed',
   'search_your_country',
   'contest_days_count',
+  'contest_submissions_count',
   'market_sale_off',
   'live_people_following',
   'post_not_available',

@@ -1740,6 +1740,7 @@ const en = {
     relationship_windowed: 'Windowed',
     search_your_country: 'Search your country',
     contest_days_count: '{{count}} Days left',
+    contest_submissions_count: '{{count}} submissions',
     market_sale_off: '{{sale}}% Off',
     live_people_following: '{{count}} people are following you.',
     post_not_available: 'This post is not available. It may have been deleted.',

@@ -1746,6 +1746,7 @@ const fr: PartialTranslationTable = {
     relationship_windowed: 'Veuf/Veuve',
     search_your_country: 'Recherchez votre pays',
     contest_days_count: '{{count}} jours restants',
+    contest_submissions_count: '{{count}} participations',
     market_sale_off: '{{sale}} % de réduction',
     live_people_following: '{{count}} personnes vous suivent.',
     post_not_available: "Ce message n'est pas disponible. Il a peut-être été supprimé.",

@@ -1733,6 +1733,7 @@ const pt: PartialTranslationTable = {
     relationship_windowed: 'Viúvo(a)',
     search_your_country: 'Pesquise seu país',
     contest_days_count: '{{count}} dias restantes',
+    contest_submissions_count: '{{count}} participações',
     market_sale_off: '{{sale}}% de desconto',
     live_people_following: '{{count}} pessoas seguem você.',
     post_not_available: 'Esta postagem não está disponível. Ela pode ter sido excluída.',

@@ -1733,6 +1733,7 @@ const sp: PartialTranslationTable = {
     relationship_windowed: 'Viudo/a',
     search_your_country: 'Busca tu país',
     contest_days_count: '{{count}} días restantes',
+    contest_submissions_count: '{{count}} participaciones',
     market_sale_off: '{{sale}}% de descuento',
     live_people_following: '{{count}} personas te siguen.',
     post_not_available: 'Esta publicación no está disponible. Puede que se haya eliminado.',

@@ -1,9 +1,10 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createFakeClient, createTestStore } from '@/actions/testing/fakeClient';
 import { ContestRankers, rankingParts } from '@/components/ContestRankers';
 import { SubmissionCard, submissionVotes } from '@/components/SubmissionCard';
+import { setLanguage } from '@/i18n';
 import navigationRef from '@/navigation/navigationRef';
 import { ContestCard, getRemainingDay, twoDigits } from './index';
 
@@ -54,6 +55,29 @@ test('a photo contest shows its photo and no play control; three entries read 3 
   expect(screen.queryByTestId('contest-video-4-play')).toBeNull();
   expect(screen.getByText(' 3 submissions')).toBeTruthy();
   expect(screen.getByTestId('contest-card-days-4').props.children).toBe('0 Days left');
+});
+
+test('in French the entries badge reads in French like the days left beside it', async () => {
+  await act(() => setLanguage('fr'));
+  try {
+    drawn(
+      <ContestCard
+        data={{
+          contest_id: 6,
+          contest_name: 'Psaumes',
+          image_url: 'https://img.test/cover.png',
+          video_url: '',
+          duration: 7,
+          created_at: Date.now(),
+          contest_submissions: [{ submitted_by: member(1) }, { submitted_by: member(2) }],
+        }}
+      />,
+    );
+    expect(screen.getByText(' 2 participations')).toBeTruthy();
+    expect(screen.getByTestId('contest-card-days-6').props.children).toBe('7 jours restants');
+  } finally {
+    await act(() => setLanguage('en'));
+  }
 });
 
 test('the text block opens the detail; the cover in loading form shows placeholders and "--"', () => {

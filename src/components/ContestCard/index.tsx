@@ -131,7 +131,7 @@ function ContestCardBase({ data = {}, onContestantListPress, isCoverMode = false
           <Media data={data} isCoverMode={false} />
           <View style={styles.badge} pointerEvents="none">
             <SubmissionSvg size={14} color={Colors.white} />
-            <KTText size="small" color={Colors.white}>{` ${entries.length} submissions`}</KTText>
+            <KTText size="small" color={Colors.white}>{` ${t('contest_submissions_count', { count: entries.length })}`}</KTText>
           </View>
         </View>
         <Pressable
