@@ -322,7 +322,7 @@ test("the create-post button sits in the screen's lower right corner, also over 
   expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
 });
 
-test('an invitation sent by touch shows its notice for a moment and frees the screen; the invited member is in and is told', async () => {
+test('an invitation sent by touch shows its notice for a moment and frees the screen; the invited member is in', async () => {
   const lucia = await signedIn(MEMBERS.lucia, '/group/7', true);
   await lucia.getByTestId('group-invite').tap({ timeout: 20000 });
   await lucia.getByTestId('invite-search').fill('Grace');
@@ -341,10 +341,4 @@ test('an invitation sent by touch shows its notice for a moment and frees the sc
   await grace.getByTestId('group-chat').waitFor({ timeout: 20000 });
   await expect(grace.getByTestId('group-join').count()).resolves.toBe(0);
   await grace.getByTestId('group-counts').getByText('3', { exact: true }).waitFor();
-  await grace.getByTestId('group-back').tap();
-  await grace.getByTestId('notification-bell').tap({ timeout: 20000 });
-  await grace
-    .getByTestId('notification-list-all')
-    .getByText('You were added to the group Young Adults.')
-    .waitFor({ timeout: 15000 });
 });

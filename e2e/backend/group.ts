@@ -9,7 +9,7 @@ import type { Database } from './db';
 import { addGroupPost, editGroupPost, ensureFeedPeople, groupPostRecords, setGroupPostRule } from './feed';
 import type { Context } from './resolvers';
 import { fail } from './errors';
-import { notify, notifyGroup } from './notify';
+import { notifyGroup } from './notify';
 
 export const PRIVACY_MODES = ['Public', 'Private', 'Exclusive'] as const;
 export const MAX_GROUP_MESSAGE_LENGTH = 2000;
@@ -317,15 +317,9 @@ export function attachGroupResolvers(schema: GraphQLSchema): GraphQLSchema {
       (id: unknown) => Number.isInteger(id) && context.db.members.has(id as number),
     );
     for (const id of ids) {
-      // An invitation makes the person a member, as the inviter's device shows at once, and tells them.
+      // An invitation makes the person a member, as the inviter's device shows at once.
       if (isMember(group, id)) continue;
       addMember(store, group, id, 'post');
-      notify(context, {
-        type: 'group-invite',
-        to: id,
-        from: viewer,
-        group: { group_id: group.groupId, group_name: group.name },
-      });
     }
     return true;
   };

@@ -357,15 +357,10 @@ test("a member's likes and comments on their own post make no notification", asy
   expect(await notificationsOf(GRACE)).toEqual(before);
 });
 
-test('an invitation into a group makes the invited member a member and tells them', async () => {
+test('an invitation into a group makes the invited member a member, with no notification kind of its own', async () => {
   const YOUNG_ADULTS = 7; // Ruth's group, without Grace.
   await gql('mutation i($g: Int!, $u: [Int]) { inviteUserToGroup(group_id: $g, user_ids: $u) }', { g: YOUNG_ADULTS, u: [GRACE] }, RUTH);
   const groups = await gql('query g($id: Int) { groups(id: $id) { edges { node { users { user_id } } } } }', { id: YOUNG_ADULTS }, GRACE);
   expect(groups.groups.edges[0].node.users.map((user: { user_id: number }) => user.user_id)).toContain(GRACE);
-  const [latest] = await notificationsOf(GRACE);
-  expect(latest).toMatchObject({
-    type: 'group-invite',
-    seen: false,
-    entity: { group_info: { group_id: YOUNG_ADULTS } },
-  });
+  expect((await notificationsOf(GRACE)).map((notification) => notification.type)).not.toContain('group-invite');
 });

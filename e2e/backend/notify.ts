@@ -23,8 +23,7 @@ export type NotificationKind =
   | 'new-group-chat-message'
   | 'new-private-chat'
   | 'follower-request'
-  | 'upcoming-live'
-  | 'group-invite';
+  | 'upcoming-live';
 
 export interface NotificationEvent {
   type: NotificationKind;

@@ -806,7 +806,6 @@ export const addedKeys = [
   'notification_liked_story',
   'notification_group_message',
   'notification_group_post',
-  'notification_group_invite',
   'notification_someone',
   'notification_new_rsvp',
   'call_error_room',

@@ -1699,7 +1699,6 @@ const en = {
     notification_liked_story: 'ABC liked your story.',
     notification_group_message: 'ABC sent a new message to XXX.',
     notification_group_post: 'ABC posted a new post in XXX.',
-    notification_group_invite: 'You were added to the group XXX.',
     notification_someone: 'Some one',
     notification_new_rsvp: 'You have a new RSVP',
     call_error_room: "We're having some issues connecting you to this user.\nPlease try again later.",

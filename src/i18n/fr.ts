@@ -1705,7 +1705,6 @@ const fr: PartialTranslationTable = {
     notification_liked_story: 'ABC a aimé votre story.',
     notification_group_message: 'ABC a envoyé un nouveau message à XXX.',
     notification_group_post: 'ABC a publié un nouveau message dans XXX.',
-    notification_group_invite: 'Vous avez été ajouté au groupe XXX.',
     notification_someone: "Quelqu'un",
     notification_new_rsvp: 'Vous avez une nouvelle réponse à votre invitation',
     call_error_room: 'Nous avons du mal à vous connecter à ce membre.\nVeuillez réessayer plus tard.',

@@ -1692,7 +1692,6 @@ const pt: PartialTranslationTable = {
     notification_liked_story: 'ABC curtiu sua história.',
     notification_group_message: 'ABC enviou uma nova mensagem para XXX.',
     notification_group_post: 'ABC publicou uma nova postagem em XXX.',
-    notification_group_invite: 'Você foi adicionado ao grupo XXX.',
     notification_someone: 'Alguém',
     notification_new_rsvp: 'Você tem uma nova confirmação de presença',
     call_error_room: 'Estamos com problemas para conectar você a este usuário.\nTente novamente mais tarde.',

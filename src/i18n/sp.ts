@@ -1692,7 +1692,6 @@ const sp: PartialTranslationTable = {
     notification_liked_story: 'A ABC le gustó tu historia.',
     notification_group_message: 'ABC envió un nuevo mensaje a XXX.',
     notification_group_post: 'ABC publicó una nueva publicación en XXX.',
-    notification_group_invite: 'Te añadieron al grupo XXX.',
     notification_someone: 'Alguien',
     notification_new_rsvp: 'Tienes una nueva confirmación de asistencia',
     call_error_room: 'Estamos teniendo problemas para conectarte con este usuario.\nInténtalo de nuevo más tarde.',

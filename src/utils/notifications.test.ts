@@ -76,11 +76,6 @@ describe('convertToStardardNotification', () => {
     });
   });
 
-  test('an invitation names the group the member was added to and opens it', () => {
-    const result = convertToStardardNotification(t, { type: 'group-invite', ...entity });
-    expect(result).toMatchObject({ text: 'You were added to the group **Choir**.', navigationName: 'GroupDetail', params: { groupId: 5 }, image: '' });
-  });
-
   test('a new group post without an author names "Some one" and has no picture', () => {
     const result = convertToStardardNotification(t, { type: 'new-group-post', ...entity });
     expect(result.text).toBe('**Some one** posted a new post in **Choir**.');
@@ -226,7 +221,6 @@ describe('notification texts in French', () => {
     [NotifcationTypes.NewGroupChatMessage, { sent_by: ann, ...group }, '**Ann Lee** a envoyé un nouveau message à **Chorale**.'],
     [NotifcationTypes.NewGroupPost, { ...group }, "**Quelqu'un** a publié un nouveau message dans **Chorale**."],
     [NotifcationTypes.UpcomingLive, {}, 'Vous avez une nouvelle réponse à votre invitation'],
-    ['group-invite', { ...group }, 'Vous avez été ajouté au groupe **Chorale**.'],
   ])('%s', (type, record, text) => {
     expect(convertToStardardNotification(french, { type, ...record }).text).toBe(text);
   });

@@ -87,9 +87,6 @@ function likeCount(notification: UserNotification): number {
   return Array.isArray(notification.all_likes) ? notification.all_likes.length : 0;
 }
 
-/** Another member added this member to a group. */
-export const GROUP_INVITE = 'group-invite';
-
 /** What the notification list shows and opens for one notification record. */
 export function convertToStardardNotification(
   t: Translate,
@@ -179,15 +176,6 @@ export function convertToStardardNotification(
       params = { groupId };
       text = fillGroup(t('notification_group_post'), bold(person.name), bold(group));
       break;
-    case GROUP_INVITE:
-      // The list's records name no inviter: the text names the group alone.
-      return {
-        ...notification,
-        text: fillGroup(t('notification_group_invite'), '', bold(group)),
-        image: '',
-        navigationName: 'GroupDetail',
-        params: { groupId },
-      };
     case NotifcationTypes.FollowerRequest: {
       const follower = notification.follower_info ?? undefined;
       person = follower ? { name: follower.follower_name, image_url: follower.follower_image_url } : undefined;
