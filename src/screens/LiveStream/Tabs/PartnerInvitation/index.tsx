@@ -282,6 +282,8 @@ export function PartnerInvitation({
       </GestureDetector>
       <FlatList
         testID="invite-results"
+        // A viewer's rows hold no controls: a keyboard reaches the list to scroll it by focusing it.
+        tabIndex={isViewer ? 0 : undefined}
         style={styles.results}
         data={candidates}
         keyExtractor={(member) => `viewer_${String(member.user_id)}`}
