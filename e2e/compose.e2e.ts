@@ -118,7 +118,12 @@ test('a text post with a background, a kind and a mention goes to the chosen com
 
   await page.getByTestId('create-button').waitFor();
   await firstCardHolds('Thank you @Daniel Okafor for praying with us');
-  const posts = await postsSeenByDaniel();
+  // The card on top may still be the one drawn as the post was sent: the back end's copy can come later.
+  const posts = await waitUntil(
+    postsSeenByDaniel,
+    (seen) => seen.some((post) => post.post_message === 'Thank you @[user:Daniel Okafor:102] for praying with us'),
+    { timeoutMs: 20000, what: 'the post in the feed Daniel reads' },
+  );
   expect(posts).toContainEqual(
     expect.objectContaining({
       post_message: 'Thank you @[user:Daniel Okafor:102] for praying with us',
@@ -335,7 +340,16 @@ test('by touch, a chosen mention leaves the field focused for the next keys, and
     await input.tap();
     await tp.keyboard.type('Thank you @da');
     await tp.getByTestId('mention-102').tap();
-    // The keys go on where the member was typing, with no tap back into the field.
+    // The field takes the focus back by itself once the name is in; a tap that left it elsewhere never
+    // comes to this. The keys then go on where the member was typing, with no tap back into the field.
+    await waitUntil(
+      () =>
+        input.evaluate(
+          (field) => field === document.activeElement && (field as HTMLTextAreaElement).value.includes('@Daniel Okafor'),
+        ),
+      Boolean,
+      { what: 'the field focused again with the name in it' },
+    );
     await tp.keyboard.type('for praying');
     await expect(input.inputValue()).resolves.toBe('Thank you @Daniel Okafor for praying');
     await tp.screenshot({ path: 'e2e/artifacts/compose-mention-focus.png' });

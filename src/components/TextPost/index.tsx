@@ -82,6 +82,9 @@ interface FoundUser {
   [key: string]: unknown;
 }
 
+/** How long after a mention is picked a lost focus is given back to the field. */
+const REFOCUS_MS = 500;
+
 function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCanPost = noop, group }: TextPostProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
@@ -109,6 +112,19 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
   const heldPoll = useRef<PollRecord | null>(null);
   const picked = useRef<PickedMentions>(new Map());
   const inputRef = useRef<TextInput>(null);
+  // A touch's late mouse events can take the focus again just after a pick gave it back.
+  const refocusUntil = useRef(0);
+  const refocus = useCallback((end?: number) => {
+    const field = inputRef.current;
+    field?.focus();
+    if (Platform.OS !== 'web') return;
+    const element = field as unknown as HTMLTextAreaElement | null;
+    const at = end ?? element?.value?.length ?? 0;
+    element?.setSelectionRange?.(at, at);
+  }, []);
+  const onInputBlur = useCallback(() => {
+    if (Date.now() < refocusUntil.current) setTimeout(() => refocus(), 0);
+  }, [refocus]);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const contactRef = useRef(false);
   // What the member chose (or the post held), given back when the forcing ends.
@@ -196,13 +212,10 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
       // The tap on a name takes the focus from the field (in a browser): it comes back, with the
       // caret after the name, so the member's next keys go on with the text.
       const end = result.text.length;
-      setTimeout(() => {
-        const field = inputRef.current;
-        field?.focus();
-        if (Platform.OS === 'web') (field as unknown as HTMLTextAreaElement | null)?.setSelectionRange?.(end, end);
-      }, 0);
+      refocusUntil.current = Date.now() + REFOCUS_MS;
+      setTimeout(() => refocus(end), 0);
     },
-    [applyTextRules, cancelSearch, text],
+    [applyTextRules, cancelSearch, refocus, text],
   );
 
   const close = useCallback(() => {
@@ -341,6 +354,7 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
       multiline
       value={text}
       onChangeText={onChangeText}
+      onBlur={onInputBlur}
       maxLength={TEXT_LIMITS.post}
       placeholder={t('whats_going_on', { name: firstName })}
       placeholderTextColor={backgroundSource ? textColor : Colors.light_grey}
