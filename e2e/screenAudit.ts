@@ -292,6 +292,12 @@ export const LIGHT_BY_DESIGN: readonly { selector: string; why: string }[] = [
     why: 'a map, drawn as the map draws itself in either theme',
   },
   {
+    // The card itself, the layer's one child: it covers about a quarter of the screen, so a grid point
+    // more or less decided the check as the card came to rest.
+    selector: '[data-testid="quiz-congratulation"] > *',
+    why: "the quiz's white congratulation card over its dimmed round",
+  },
+  {
     selector: '[data-testid^="quiz-tile-"]',
     why: "the quiz's white answer tiles on its purple field, which the turning answer card copies",
   },
