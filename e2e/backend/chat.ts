@@ -4,10 +4,10 @@
 import { type GraphQLSchema } from 'graphql';
 import type { Server as SocketServer, Socket } from 'socket.io';
 import type { Database, Member } from './db';
-import type { Context } from './resolvers';
+import type { Context } from './context';
 import { fail } from './errors';
 import { notify } from './notify';
-import { follows } from './profile';
+import { follows } from './follows';
 
 /** Longest message the chat takes; a longer one is refused (and tests use that refusal). */
 export const MAX_CHAT_MESSAGE_LENGTH = 2000;

@@ -1,6 +1,7 @@
 // The communities of the test back end: the list every signed-in member may read.
 import { GraphQLError, type GraphQLSchema } from 'graphql';
-import { placeShown, type Context } from './resolvers';
+import { type Context } from './context';
+import { placeShown } from './memberRecords';
 
 type Resolver = (source: unknown, args: Record<string, any>, context: Context) => unknown;
 

@@ -2,7 +2,7 @@
 // places stand-in (communityWizard.ts), so the event screen can find them on its map offline.
 import type { GraphQLSchema } from 'graphql';
 import { seedCommunityNotifications } from './community';
-import type { Context } from './resolvers';
+import type { Context } from './context';
 
 type Resolver = (source: unknown, args: Record<string, any>, context: Context) => unknown;
 

@@ -1,7 +1,7 @@
 // Registering a community, inviting a church, and a stand-in for the places service the wizard's
 // address step asks (local builds point it at "/static/places").
 import type { ServerResponse } from 'node:http';
-import type { Context } from './resolvers';
+import type { Context } from './context';
 
 type Resolver = (source: unknown, args: Record<string, any>, context: Context) => unknown;
 

@@ -7,7 +7,8 @@ import { type GraphQLSchema } from 'graphql';
 import type { Database, Member } from './db';
 import { videoLengthOf } from './mediaLength';
 import type { PubSub } from './pubsub';
-import { placeShown, type Context } from './resolvers';
+import { type Context } from './context';
+import { placeShown } from './memberRecords';
 import { fail } from './errors';
 
 export const TOPIC_CONTEST_WINNER = 'contest_winner_announced';

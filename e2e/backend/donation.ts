@@ -1,7 +1,7 @@
 // Gifts to communities: charged through the same card processor as orders, once per key.
 import { receivingAccountOf } from './community';
 import { chargeCard, marketDataOf } from './market';
-import type { Context } from './resolvers';
+import type { Context } from './context';
 import { fail } from './errors';
 
 interface Gift {

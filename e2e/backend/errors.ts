@@ -1,5 +1,5 @@
 import { GraphQLError } from 'graphql';
-import type { Context } from './resolvers';
+import type { Context } from './context';
 
 /** Refuses a request the way the back end does: a GraphQL error with its code (bad input unless told). */
 export function fail(message: string, code = 'BAD_USER_INPUT'): never {

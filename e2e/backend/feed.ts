@@ -4,7 +4,8 @@
 // deletes their own posts, comments and replies.
 import { type GraphQLSchema } from 'graphql';
 import type { Database, Member } from './db';
-import { recordFor, type Context } from './resolvers';
+import { type Context } from './context';
+import { recordFor } from './memberRecords';
 import seed from './feedFixtures.json';
 import { pagedPosts } from './feedPages';
 import { fail } from './errors';

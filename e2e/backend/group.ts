@@ -7,7 +7,7 @@
 import { type GraphQLSchema } from 'graphql';
 import type { Database } from './db';
 import { addGroupPost, editGroupPost, ensureFeedPeople, groupPostRecords, setGroupPostRule } from './feed';
-import type { Context } from './resolvers';
+import type { Context } from './context';
 import { fail } from './errors';
 import { notifyGroup } from './notify';
 

@@ -5,7 +5,7 @@
 // so a member cannot make every viewer's device fetch from another site).
 import type { GraphQLFieldResolver, GraphQLSchema } from 'graphql';
 import { TEXT_LIMITS, type TextLimitName } from '../../src/constants/textLimits';
-import type { Context } from './resolvers';
+import type { Context } from './context';
 import { fail, sessionMember } from './errors';
 
 /** The administrators' role: the only members who may pin a post above everyone's. */

@@ -4,7 +4,7 @@
 // deletes only their own. The seeded Kiplos play the sample clip the back end serves itself.
 import { type GraphQLSchema } from 'graphql';
 import type { Database, Member } from './db';
-import type { Context } from './resolvers';
+import type { Context } from './context';
 import { fail } from './errors';
 import { notify } from './notify';
 

@@ -1,7 +1,7 @@
 // Upcoming lives of the test back end: every mutation acts for the session's member.
 import { Database } from './db';
 import { liveMutations, liveQueries, SEEDED_STREAMER_ID } from './live';
-import type { Context } from './resolvers';
+import type { Context } from './context';
 
 const sessionOf = (context: Context) => {
   if (!context.session) throw new Error('signed out');

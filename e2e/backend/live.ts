@@ -1,7 +1,7 @@
 // Upcoming live streams of the test back end: scheduled lives, their waiting lists and removal. Every
 // mutation acts for the session's member, whatever member id its variables carry.
 import type { Database } from './db';
-import type { Context } from './resolvers';
+import type { Context } from './context';
 import { notify } from './notify';
 
 type Resolver = (source: unknown, args: Record<string, any>, context: Context) => unknown;

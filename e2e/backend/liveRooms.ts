@@ -17,7 +17,8 @@ import {
   type MediaRoom,
 } from './mediaRoom';
 import { acquireMediaWorker, releaseMediaWorker } from './mediaWorker';
-import { placeShown, type Context } from './resolvers';
+import { type Context } from './context';
+import { placeShown } from './memberRecords';
 import { fail, sessionMember } from './errors';
 
 export const OWNER = 1;

@@ -3,7 +3,7 @@
 // amount charged is this back end's own total for the product, in minor units.
 import { type GraphQLSchema } from 'graphql';
 import type { Database, Member } from './db';
-import type { Context } from './resolvers';
+import type { Context } from './context';
 import { fail } from './errors';
 
 const CATEGORIES = [

@@ -5,7 +5,8 @@
 import { type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
 import type { Database, Member } from './db';
 import seed from './meetFixtures.json';
-import { otherMemberRecord, requireSession, type Context } from './resolvers';
+import { requireSession, type Context } from './context';
+import { otherMemberRecord } from './memberRecords';
 import { fail } from './errors';
 import { passesPeopleFilter, shownForSearch } from './memberFilter';
 

@@ -2,7 +2,8 @@
 // compared with what the viewer may see of the member, so a place, status or age hidden by their
 // privacy choices never matches, and no range or value can be tried against it to find it out.
 import type { Member } from './db';
-import { recordFor, type Context } from './resolvers';
+import { type Context } from './context';
+import { recordFor } from './memberRecords';
 
 /** Arguments compared as texts, without regard to case or surrounding blanks. */
 const EXACT = [

@@ -1,7 +1,7 @@
 // Updating the signed-in member's own record. Only the plain fields a member may change are kept;
 // the rest of the arguments are accepted (the app's document declares them) and left alone.
 import type { Member, MemberPrivacy } from './db';
-import type { Context } from './resolvers';
+import type { Context } from './context';
 import { fail } from './errors';
 
 const LEVELS = new Set(['public', 'followers', 'private']);

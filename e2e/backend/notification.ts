@@ -1,7 +1,7 @@
 // The notification part of the test back end: every member's list, seeded with one notification
 // of each kind from the other seeded members, and the feedback the members send.
 import type { Database, Member } from './db';
-import type { Context } from './resolvers';
+import type { Context } from './context';
 import seed from './notificationFixtures.json';
 
 interface SeededNotification {

@@ -2,7 +2,7 @@
 // the referral code of the member update. Everything acts for the session's member only.
 import { type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
 import type { Community, Database } from './db';
-import type { Context } from './resolvers';
+import type { Context } from './context';
 import { fail } from './errors';
 
 /** The community every member can join; the wizard offers it first. */

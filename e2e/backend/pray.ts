@@ -1,7 +1,8 @@
 import type { Database } from './db';
 import { bibleBooks, chaptersOf, verseAt, versesOf, type BibleVerse } from './bible';
 import fixtures from './prayFixtures.json';
-import { memberRecord, requireSession, type Context } from './resolvers';
+import { requireSession, type Context } from './context';
+import { memberRecord } from './memberRecords';
 import { fail } from './errors';
 
 /**

@@ -5,9 +5,11 @@ import { chargeCard } from './market';
 import { randomInt } from 'node:crypto';
 import { type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
 import type { Database, Member } from './db';
-import { memberRecord, recordFor, requireSession, type Context } from './resolvers';
+import { requireSession, type Context } from './context';
+import { memberRecord, recordFor } from './memberRecords';
 import { fail } from './errors';
 import { notify } from './notify';
+import { FOLLOWING, MUTUAL, rowOf, setRow } from './follows';
 
 /** Where verification requests go; the client's `to` must name it, the server owns the address. */
 export const VERIFICATION_MAILBOX = process.env.KETHRA_VERIFICATION_MAILBOX ?? 'verification@kethra.test';
@@ -18,9 +20,7 @@ export const COIN_PACKS = [30, 60, 120, 240, 480];
 /** Coins the owner of a referral code earns for each member who joins with it. */
 export const REFERRAL_REWARD = 5;
 
-const FOLLOWING = 'FOLLOWING';
 const PENDING = 'PENDING_FOLLOW_BACK';
-const MUTUAL = 'FOLLOWING_BACK';
 
 export const TOPIC_FOLLOW_REQUEST_SENT = 'profile.follow_request_sent';
 export const TOPIC_FOLLOW_REQUEST_ACCEPTED = 'profile.follow_request_accepted';
@@ -59,26 +59,6 @@ function liveMember(context: Context, id: unknown): Member | undefined {
   return member && !member.deleted ? member : undefined;
 }
 
-function rowOf(db: Database, owner: number, other: number) {
-  return db.follows.find((f) => f.user_id === owner && f.follower_id === other);
-}
-
-function setRow(db: Database, owner: number, other: number, status: string): void {
-  const row = rowOf(db, owner, other);
-  if (row) row.status = status;
-  else db.follows.push({ user_id: owner, follower_id: other, status });
-}
-
-/** Whether `member` follows `other` (one way or both). */
-export function follows(db: Database, member: number, other: number): boolean {
-  const status = rowOf(db, member, other)?.status;
-  return status === FOLLOWING || status === MUTUAL;
-}
-
-/** Whether the two follow each other: what the "followers" privacy choice allows. */
-export function mutual(db: Database, a: number, b: number): boolean {
-  return rowOf(db, a, b)?.status === MUTUAL || rowOf(db, b, a)?.status === MUTUAL;
-}
 
 /** `owner`'s follow list as the session's member may see it. */
 function followListOf(owner: number, context: Context) {

@@ -29,7 +29,8 @@ import { attachLive } from './liveRooms';
 import { createFaultSwitchboard, cut, type FaultSwitchboard } from './faults';
 import { createReplayStore } from './replay';
 import { VALIDATION_RULES } from './queryLimits';
-import { attachResolvers, TOPIC_USER_DELETED, type Context } from './resolvers';
+import { attachResolvers } from './resolvers';
+import { TOPIC_USER_DELETED, type Context } from './context';
 import { typeDefs } from './schema';
 import { sessionGuardedSubscribe } from './sessionGuard';
 

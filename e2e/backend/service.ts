@@ -5,7 +5,8 @@
 // a booking is an instant. With no clock zone on the wire a booking cannot be checked against the
 // hours here: the app offers only times inside a session.
 import type { Database, Member } from './db';
-import { placeShown, type Context } from './resolvers';
+import { type Context } from './context';
+import { placeShown } from './memberRecords';
 import { fail } from './errors';
 
 const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;

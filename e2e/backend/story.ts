@@ -3,7 +3,7 @@
 // full only to the poster (every other member sees at most their own view mark).
 import { type GraphQLSchema } from 'graphql';
 import type { Database } from './db';
-import type { Context } from './resolvers';
+import type { Context } from './context';
 import seed from './storyFixtures.json';
 import { fail } from './errors';
 import { notify } from './notify';
