@@ -122,6 +122,45 @@ function literalsBetween(file: string, from: string, to: string): string[] {
   );
 }
 
+/**
+ * The fixed texts of the app: every string its code writes (not read through the tables), which read
+ * the same in every language. A literal built from values (`${n} days`) is a pattern of the text shown.
+ */
+function appLiterals(): { texts: Set<string>; patterns: RegExp[] } {
+  const texts = new Set<string>();
+  const patterns: RegExp[] = [];
+  const walk = (dir: string): void => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (entry.name !== 'i18n') walk(file);
+      } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        const code = readFileSync(file, 'utf8');
+        for (const match of code.matchAll(/'((?:[^'\\\n]|\\.)+)'|"((?:[^"\\\n]|\\.)+)"|`([^`\\]+)`/g)) {
+          const literal = (match[1] ?? match[2] ?? match[3]).replace(/\\n/g, ' ').replace(/\\(.)/g, '$1');
+          if (!/\p{L}{2}/u.test(literal)) continue;
+          const pattern = match[3]?.includes('${') ? appTemplate(literal) : null;
+          if (pattern) patterns.push(pattern);
+          else if (!match[3]?.includes('${')) texts.add(norm(literal));
+        }
+        // Texts written between the tags of a component.
+        for (const match of code.matchAll(/>([^<>{}`]*\p{L}{2}[^<>{}`]*)</gu)) texts.add(norm(match[1]));
+      }
+    }
+  };
+  walk(path.join(__dirname, '..', 'src'));
+  return { texts, patterns };
+}
+
+/** A template literal of the app as a pattern of the whole text shown; null when it holds too few words. */
+function appTemplate(literal: string): RegExp | null {
+  const parts = literal.split(/\$\{[^}]*\}/).map((part) => part.replace(/\s+/g, ' '));
+  if (parts.join('').replace(/[^\p{L}]/gu, '').length < 4) return null;
+  return new RegExp(`^${parts.map((part) => escape(part)).join('.+?')}$`, 's');
+}
+
+const APP_LITERALS = appLiterals();
+
 const englishTexts = new Set(Object.values(en.translation).map(norm));
 
 /** Every text of every table, as the probe reads it: the app's own labels in any language. */
@@ -333,6 +372,8 @@ export function languageJudge(code: Language): LanguageJudge {
   const judge = {
     judge(text: string, byDesign?: ReadonlySet<string>, kept?: readonly RegExp[]): string | null {
       if (byDesign?.has(text) || shownInEnglish.has(text)) return null;
+      // The app's fixed texts read in English in every language.
+      if (APP_LITERALS.texts.has(text) || APP_LITERALS.patterns.some((pattern) => pattern.test(text))) return null;
       if (kept?.some((pattern) => pattern.test(text))) return null;
       // A text of the chosen table ("Option 1" in French) is no English text, whichever it matches.
       if (ownExact.has(text)) return null;
