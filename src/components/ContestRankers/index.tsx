@@ -9,7 +9,7 @@ import type { ContestSubmission } from '@/graphql/feed/types';
 import { BronzeMedalSvg, GoldMedalSvg, SilverMedalSvg, StarCircleSvg } from '@/pictures';
 import ThemeSelector from '@/store/selectors/theme';
 import { pointsLabel, submissionPoints } from '@/utils/contest';
-import { relativeTimeFromNow } from '@/utils/relativeTime';
+import { relativeTimeInEnglish } from '@/utils/relativeTime';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
 export interface ContestRankersProps {
@@ -117,7 +117,7 @@ function ContestRankersBase({ data }: ContestRankersProps) {
                 {pointsLabel(points)}
               </KTText>
               <KTText size="small" color={Colors.warm_grey}>
-                {relativeTimeFromNow(item.created_at)}
+                {relativeTimeInEnglish(item.created_at)}
               </KTText>
             </View>
           </Pressable>

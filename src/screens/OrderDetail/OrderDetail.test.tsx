@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createFakeClient, ok } from '@/actions/testing/fakeClient';
 import { withStore } from '@/components/NotificationItem/testSupport';
+import { setLanguage } from '@/i18n';
 import OrderDetail from './index';
 
 const order = (id: number, status: string) => ({
@@ -90,4 +91,21 @@ test("when the screen shows again, the buyer's order is read afresh from the bac
     focus();
   });
   await waitFor(() => expect(screen.getByTestId('order-status')).toHaveTextContent('Processing'));
+});
+
+test('in French the order keeps its fixed English texts while our own confirmation question is translated', async () => {
+  await act(() => setLanguage('fr'));
+  try {
+    jest.useFakeTimers();
+    open({ order: order(5, 'processing') });
+    for (const text of ['Order Details', 'Order Status', 'Buyer', 'Order Item', 'Delivery Address', 'Subtotal', 'Deliver Charge', 'Total']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByText('Cancel Order'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText(/annuler cette commande/)).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+    await act(() => setLanguage('en'));
+  }
 });
