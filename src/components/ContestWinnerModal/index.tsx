@@ -148,7 +148,7 @@ function WinnerModal() {
           <KTText align="center" style={styles.text} testID="winner-modal-text">
             {'Congratulations! You won the contest '}
             <KTText bold>{shownContest.contest_name ?? ''}</KTText>
-            . Your reward will be processed accordingly.
+            {'. Your reward will be processed accordingly.'}
           </KTText>
         </View>
         <ButtonIcon text="Continue" onPress={proceed} testID="winner-modal-continue" />
