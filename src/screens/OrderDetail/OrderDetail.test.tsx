@@ -93,7 +93,7 @@ test("when the screen shows again, the buyer's order is read afresh from the bac
   await waitFor(() => expect(screen.getByTestId('order-status')).toHaveTextContent('Processing'));
 });
 
-test('in French the order keeps its fixed English texts while our own confirmation question is translated', async () => {
+test('in French the order keeps its fixed English texts while the confirmation question and its way back are translated', async () => {
   await act(() => setLanguage('fr'));
   try {
     jest.useFakeTimers();
@@ -104,6 +104,9 @@ test('in French the order keeps its fixed English texts while our own confirmati
     fireEvent.press(screen.getByText('Cancel Order'));
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText(/annuler cette commande/)).toBeTruthy();
+    // The confirmation's way back is the kit's own, translated.
+    expect(screen.getByTestId('delete-modal-back')).toHaveTextContent('Retour');
+    expect(screen.getByTestId('delete-modal-confirm')).toHaveTextContent('Cancel Order');
   } finally {
     jest.useRealTimers();
     await act(() => setLanguage('en'));

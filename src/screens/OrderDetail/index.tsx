@@ -156,10 +156,10 @@ export default function OrderDetail({ route, navigation }: Props) {
       <DeleteModal
         ref={confirm}
         title={t('order_cancel_confirm')}
-        buttonText="Cancel Order"
+        text="Cancel Order"
         // No operation of the back end cancels an order: the member is told so instead of a screen
         // that closes as though it had been cancelled.
-        onPressButton={() => showSystemAlert(t('order_not_cancelled'), t('order_cannot_cancel'))}
+        onPress={() => showSystemAlert(t('order_not_cancelled'), t('order_cannot_cancel'))}
       />
       <SystemAlertHost />
     </KTContainer>
