@@ -2,7 +2,6 @@
 // award texts written at creation and entry and read back on the detail screen, and which video
 // length may be sent.
 import { Awards, type Award, type AwardType } from '@/constants/featureTables';
-import { translateKey } from '@/i18n';
 import type { ContestSubmission, ContestVote, Id } from '@/graphql/feed/types';
 import videoLength from '@/platform/videoLength';
 import { getVotes } from '@/utils/member';
@@ -24,9 +23,9 @@ export function rankSubmissions(entries: readonly ContestSubmission[] | null | u
     .map(({ entry }) => entry);
 }
 
-/** The list's points wording: "1 Point", "0 Point", "-2 Point", "5 Points". */
+/** The list's points wording, in English in every language: "1 Point", "0 Point", "-2 Point", "5 Points". */
 export function pointsLabel(points: number): string {
-  return translateKey(points > 1 ? 'contest_points' : 'contest_point', { points });
+  return `${points} Point${points > 1 ? 's' : ''}`;
 }
 
 /** Words of a text, however many blanks or line breaks stand between them. */

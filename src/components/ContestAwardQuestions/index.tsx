@@ -6,7 +6,6 @@ import { ListPicker } from '@/components/ListPicker';
 import { Layout } from '@/constants';
 import { AwardQuestionTypes, type Award, type AwardQuestion } from '@/constants/featureTables';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { optionKey, useTranslation } from '@/i18n';
 
 export const OTHER_CHOICE = 'Other';
 
@@ -28,8 +27,7 @@ function Question({
   choice: string;
   onChoose: (key: string, option: string) => void;
 }) {
-  const { t } = useTranslation();
-  const shown = question.title ? t(optionKey(question.title)) : '';
+  const shown = question.title;
   const title = shown.toUpperCase();
   const testID = `award-question-${question.key}`;
   switch (question.type) {

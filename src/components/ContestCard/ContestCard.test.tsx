@@ -57,11 +57,15 @@ test('a photo contest shows its photo and no play control; three entries read 3 
   expect(screen.getByTestId('contest-card-days-4').props.children).toBe('0 Days left');
 });
 
-test('in French the entries badge reads in French like the days left beside it', async () => {
+test.each([
+  ['list', false, [' 2 submissions', '7 Days left']],
+  ['cover', true, ['Days Left', 'Submissions', '02']],
+])('in French the %s form shows its fixed English texts', async (_form, isCoverMode, texts) => {
   await act(() => setLanguage('fr'));
   try {
     drawn(
       <ContestCard
+        isCoverMode={isCoverMode}
         data={{
           contest_id: 6,
           contest_name: 'Psaumes',
@@ -73,8 +77,8 @@ test('in French the entries badge reads in French like the days left beside it',
         }}
       />,
     );
-    expect(screen.getByText(' 2 participations')).toBeTruthy();
-    expect(screen.getByTestId('contest-card-days-6').props.children).toBe('7 jours restants');
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/participations|jours restants/i)).toBeNull();
   } finally {
     await act(() => setLanguage('en'));
   }

@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the contest screens show fixed English texts, the same in every language */
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -11,7 +12,6 @@ import navigationRef from '@/navigation/navigationRef';
 import { Clock2Svg, SubmissionSvg, VideoContestSvg } from '@/pictures';
 import ThemeSelector from '@/store/selectors/theme';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { useTranslation } from '@/i18n';
 
 const DAY_MS = 1000 * 3600 * 24;
 
@@ -60,7 +60,6 @@ function Media({ data, isCoverMode, loadingMode }: { data: Contest; isCoverMode:
 }
 
 function ContestCardBase({ data = {}, onContestantListPress, isCoverMode = false, loadingMode }: ContestCardProps) {
-  const { t } = useTranslation();
   const isDark = useSelector(ThemeSelector.getIsDark);
   const entries = data.contest_submissions ?? [];
   const entrants = entries.map((entry) => entry?.submitted_by ?? {}) as { image_url?: string }[];
@@ -98,7 +97,7 @@ function ContestCardBase({ data = {}, onContestantListPress, isCoverMode = false
             </View>
             <View>
               <KTText size="small" color={Colors.warm_grey}>
-                {t('contest_days_left')}
+                Days Left
               </KTText>
               <KTText bold size="h5" testID="contest-cover-days">
                 {loadingMode ? '--' : twoDigits(daysLeft)}
@@ -112,7 +111,7 @@ function ContestCardBase({ data = {}, onContestantListPress, isCoverMode = false
             </View>
             <View>
               <KTText size="small" color={Colors.warm_grey}>
-                {t('contest_submissions')}
+                Submissions
               </KTText>
               <KTText bold size="h5" testID="contest-cover-entries">
                 {loadingMode ? '--' : twoDigits(entries.length)}
@@ -131,7 +130,7 @@ function ContestCardBase({ data = {}, onContestantListPress, isCoverMode = false
           <Media data={data} isCoverMode={false} />
           <View style={styles.badge} pointerEvents="none">
             <SubmissionSvg size={14} color={Colors.white} />
-            <KTText size="small" color={Colors.white}>{` ${t('contest_submissions_count', { count: entries.length })}`}</KTText>
+            <KTText size="small" color={Colors.white}>{` ${entries.length} submissions`}</KTText>
           </View>
         </View>
         <Pressable
@@ -154,10 +153,10 @@ function ContestCardBase({ data = {}, onContestantListPress, isCoverMode = false
           <View style={styles.nameRow}>
             <Clock2Svg size={16} color={Colors.warm_grey} />
             <KTText bold size="small" style={styles.name} testID={`contest-card-days-${String(data.contest_id)}`}>
-              {t('contest_days_count', { count: daysLeft })}
+              {`${daysLeft} Days left`}
             </KTText>
           </View>
-          <GroupAvatar data={entrants} onPress={onContestantListPress} accessibilityLabel={t('contest_activity')} />
+          <GroupAvatar data={entrants} onPress={onContestantListPress} accessibilityLabel="Contest Activity" />
         </View>
       </View>
       <View style={[styles.separator, { backgroundColor: isDark ? Colors.black_four : Colors.border }]} />

@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the contest screens show fixed English texts, the same in every language */
 import React, { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -8,9 +9,8 @@ import type { ContestSubmission } from '@/graphql/feed/types';
 import { BronzeMedalSvg, GoldMedalSvg, SilverMedalSvg, StarCircleSvg } from '@/pictures';
 import ThemeSelector from '@/store/selectors/theme';
 import { pointsLabel, submissionPoints } from '@/utils/contest';
-import { relativeTimeFromNow } from '@/utils/relativeTime';
+import { relativeTimeInEnglish } from '@/utils/relativeTime';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { useTranslation } from '@/i18n';
 
 export interface ContestRankersProps {
   /** The entries in ranking order. */
@@ -42,7 +42,6 @@ function Avatar({ uri, size }: { uri?: string; size: number }) {
 }
 
 function Podium({ top }: { top: ContestSubmission[] }) {
-  const { t } = useTranslation();
   return (
     <View testID="ranking-podium">
       <View style={styles.columns}>
@@ -66,7 +65,7 @@ function Podium({ top }: { top: ContestSubmission[] }) {
                 {entry.submitted_by?.name}
               </KTText>
               <KTText bold size="small" color={Colors.warm_grey}>
-                {t('profile_country')}
+                Country
               </KTText>
             </View>
           );
@@ -85,7 +84,6 @@ function Podium({ top }: { top: ContestSubmission[] }) {
 }
 
 function ContestRankersBase({ data }: ContestRankersProps) {
-  const { t } = useTranslation();
   const isDark = useSelector(ThemeSelector.getIsDark);
   const { top, podium, rest, firstRank } = rankingParts(data);
   return (
@@ -111,7 +109,7 @@ function ContestRankersBase({ data }: ContestRankersProps) {
                 {item.submitted_by?.name}
               </KTText>
               <KTText bold size="small" color={Colors.warm_grey}>
-                {t('profile_country')}
+                Country
               </KTText>
             </View>
             <View style={styles.rowPoints}>
@@ -119,7 +117,7 @@ function ContestRankersBase({ data }: ContestRankersProps) {
                 {pointsLabel(points)}
               </KTText>
               <KTText size="small" color={Colors.warm_grey}>
-                {relativeTimeFromNow(item.created_at)}
+                {relativeTimeInEnglish(item.created_at)}
               </KTText>
             </View>
           </Pressable>

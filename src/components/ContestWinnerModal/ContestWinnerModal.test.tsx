@@ -57,6 +57,9 @@ test('a won contest is recorded before it shows, and Continue opens exactly that
   await mount([won(1, 7), won(2, 5)]);
   expect(await screen.findByText(/You won the contest/)).toBeTruthy();
   expect(screen.getByText('Contest 2')).toBeTruthy();
+  expect(screen.getByTestId('winner-modal-text')).toHaveTextContent(
+    'Congratulations! You won the contest Contest 2. Your reward will be processed accordingly.',
+  );
   await expect(getFromStorage(SHOWN_WINNER_KEY, true, null)).resolves.toEqual([2]);
   fireEvent.press(screen.getByTestId('winner-modal-continue'));
   expect(mockNavigate).toHaveBeenCalledWith('ContestDetail', { contest_id: 2 });

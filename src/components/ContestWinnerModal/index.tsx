@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the contest screens show fixed English texts, the same in every language */
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -14,8 +15,6 @@ import { GoldMedalSvg } from '@/pictures';
 import type { RootState } from '@/store';
 import { setValue, setYAxisValue } from '@/utils/scaling';
 import { getFromStorage, saveToStorage } from '@/utils/storage';
-import { useTranslation } from '@/i18n';
-import { Trans } from 'react-i18next';
 
 export const SHOWN_WINNER_KEY = 'shownWinnerContestIds';
 const CONFETTI_COUNT = 50;
@@ -86,7 +85,6 @@ function ConfettiPiece({ piece, progress }: { piece: Piece; progress: SharedValu
 
 /** Congratulates the member once per device on each contest the member has won. */
 function WinnerModal() {
-  const { t } = useTranslation();
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
   const insets = useSafeAreaInsets();
   const contests = useSelector((state: RootState) => state.feed.contests ?? EMPTY);
@@ -145,18 +143,15 @@ function WinnerModal() {
             </View>
           </View>
           <KTText size="h4" bold align="center" style={styles.title}>
-            {t('contest_winner_title')}
+            Congratulations
           </KTText>
           <KTText align="center" style={styles.text} testID="winner-modal-text">
-            <Trans
-              t={t}
-              i18nKey="contest_winner_text"
-              values={{ name: shownContest.contest_name ?? '' }}
-              components={{ bold: <KTText bold /> }}
-            />
+            {'Congratulations! You won the contest '}
+            <KTText bold>{shownContest.contest_name ?? ''}</KTText>
+            {'. Your reward will be processed accordingly.'}
           </KTText>
         </View>
-        <ButtonIcon text={t('continue')} onPress={proceed} testID="winner-modal-continue" />
+        <ButtonIcon text="Continue" onPress={proceed} testID="winner-modal-continue" />
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           {visible ? pieces.map((piece, index) => <ConfettiPiece key={index} piece={piece} progress={progress} />) : null}
         </View>

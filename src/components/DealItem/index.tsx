@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the marketplace and payment screens show fixed English texts, the same in every language */
 import Ionicons from '@/components/Glyphs/Ionicons';
 import React, { useCallback, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -5,7 +6,6 @@ import { ChatUser } from '@/components/ChatUser';
 import { KTText } from '@/components/KTText';
 import { Colors } from '@/constants';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { useTranslation } from '@/i18n';
 
 const SAMPLE_AVATAR = 'https://i.pravatar.cc/300';
 
@@ -18,7 +18,6 @@ export interface DealItemProps {
 const SAMPLE_LISTING = 'Animal Crossing: New Horizons (Nitendo Switch)';
 
 export function DealItem({ onPress }: DealItemProps) {
-  const { t } = useTranslation();
   const [quantity, setQuantity] = useState(0);
   // From the quantity held at each tap, so quick taps all count.
   const minus = useCallback(() => setQuantity((held) => Math.max(0, held - 1)), []);
@@ -42,7 +41,6 @@ export function DealItem({ onPress }: DealItemProps) {
                 <Ionicons name="add" size={14} color={Colors.white} />
               </TouchableOpacity>
             </View>
-            {/* eslint-disable-next-line i18next/no-literal-string -- the sample deal's own listing, not a text of the app */}
             <KTText style={styles.white}>1h</KTText>
           </View>
           <KTText style={styles.description} bold numberOfLines={2}>
@@ -55,10 +53,10 @@ export function DealItem({ onPress }: DealItemProps) {
             <KTText style={[styles.white, styles.old]}>$30</KTText>
             <View style={styles.pill}>
               <KTText style={styles.pillText} fixedColor>
-                {t('deal_discount', { percent: 5 })}
+                (5% off)
               </KTText>
             </View>
-            <KTText style={styles.white}>{t('deal_free_shipping', { store: 'eBay' })}</KTText>
+            <KTText style={styles.white}>Free | eBay</KTText>
           </View>
         </View>
       </View>
@@ -69,7 +67,7 @@ export function DealItem({ onPress }: DealItemProps) {
           <KTText style={styles.white}> 8</KTText>
         </View>
         <View style={styles.row}>
-          <KTText style={styles.white}>{t('deal_get')} </KTText>
+          <KTText style={styles.white}>{'Get Deal'} </KTText>
           <Ionicons name="share-outline" size={14} color={Colors.white} />
         </View>
       </View>

@@ -4,7 +4,6 @@ import { Colors } from '@/constants';
 import { KTText } from '@/components/KTText';
 import { PictureCarousel } from '@/components/PictureCarousel';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { useTranslation } from '@/i18n';
 import { servedMediaUrl } from '@/utils/servedMedia';
 
 export interface MarketPlaceCardProps {
@@ -41,7 +40,6 @@ export function MarketPlaceCard({
   additionalInfo,
   testID = 'market-card',
 }: MarketPlaceCardProps) {
-  const { t } = useTranslation();
   return (
     // The pictures keep their own taps (they enlarge); the rest of the card opens it.
     <View style={[styles.card, containerStyle]} testID={testID}>
@@ -59,7 +57,7 @@ export function MarketPlaceCard({
         ) : null}
         {sale ? (
           <View style={[styles.tag, styles.saleTag]} testID={`${testID}-sale`}>
-            <KTText style={styles.tagText}>{t('market_sale_off', { sale })}</KTText>
+            <KTText style={styles.tagText}>{`${sale}% Off`}</KTText>
           </View>
         ) : null}
       </View>

@@ -56,8 +56,6 @@ const METHODS: PaymentMethodItem[] = [
 ];
 
 // Names shown for the methods, which keep their own titles as ids; Apple Pay is a brand name.
-const METHOD_TEXT_KEYS: Record<PaymentMethodItem['title'], string | null> = { 'Card Payment': 'payment_card', 'Apple Pay': null };
-
 /** The bottom sheet in which a member chooses how to pay; Apple Pay is paid inside it. */
 export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
   function PaymentModal(props, ref) {
@@ -88,7 +86,7 @@ export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
       const { currency, countryCode } = providerCurrency(code);
       try {
         if (!(await payments.isApplePaySupported())) {
-          showSystemAlert(t('payment_apple_pay_error'), t('payment_no_apple_pay'));
+          showSystemAlert('Apple Pay Error', "Your device doesn't support apple pay. Please try another payment method.");
           return;
         }
         if (!(await payments.canMakeApplePayPayments())) {
@@ -134,9 +132,9 @@ export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
                 alert.current?.show({
                   balance: amount,
                   currency: currencySymbol(code),
-                  buttonText: t('great'),
-                  headerTitle: t('payment_processed'),
-                  subTitle: t('payment_donation_sent', { name: community.name ?? '' }),
+                  buttonText: 'Great!',
+                  headerTitle: 'Your payment was processed!',
+                  subTitle: `We\`ve sent your donation to ${community.name ?? ''}`,
                   onPress: () => navigationService.navigate('Home'),
                 });
               },
@@ -144,7 +142,7 @@ export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
                 done(false);
                 alert.current?.show({
                   isError: true,
-                  subTitle: store.getState().profile.errorMessage || t('payment_donation_failed'),
+                  subTitle: store.getState().profile.errorMessage || 'Unable to process donation',
                   onPress: () => navigationService.navigate('CommunityDetail'),
                 });
               },
@@ -171,8 +169,8 @@ export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
                 alert.current?.show({
                   balance: charged,
                   currency: currencySymbol(walletCode),
-                  buttonText: t('payment_review_order'),
-                  subTitle: t('payment_order_confirmed'),
+                  buttonText: 'Review Order',
+                  subTitle: 'Your order is confirmed!',
                   onPress: () =>
                     navigationService.navigate('OrderDetail', {
                       order: store.getState().auth.user.user_orders?.[0],
@@ -209,7 +207,7 @@ export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
               alert.current?.show({
                 balance: charged,
                 currency: currencySymbol(code),
-                subTitle: t('payment_coins_bought', { coins: pack.coins }),
+                subTitle: `You have purchased ${pack.coins} DIDaduv.`,
               });
             },
             () => done(false),
@@ -252,7 +250,7 @@ export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
               >
                 {item.icon}
                 <KTText bold color={Colors.black} fixedColor style={styles.title}>
-                  {METHOD_TEXT_KEYS[item.title] ? t(METHOD_TEXT_KEYS[item.title] as string) : item.title}
+                  {item.title}
                 </KTText>
               </TouchableOpacity>
             ))}

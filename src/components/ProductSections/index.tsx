@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the marketplace and payment screens show fixed English texts, the same in every language */
 // The parts a product's page is made of, shared by the buyer's and the seller's page.
 import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -11,7 +12,6 @@ import type { MarketSeller, SellerProduct } from '@/store/market';
 import { averageStars } from '@/utils/marketFigures';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { snakeCaseToNormal } from '@/utils/text';
-import { useTranslation } from '@/i18n';
 import { servedPictures } from '@/components/MarketPlaceCard';
 
 /** The verified mark follows the back end's record of the seller. */
@@ -65,10 +65,9 @@ export function SectionTitle({ title, onArrow, testID }: { title: string; onArro
 }
 
 export function Features({ features }: { features?: string[] }) {
-  const { t } = useTranslation();
   return (
     <View>
-      <SectionTitle title={t('product_features')} />
+      <SectionTitle title="Features" />
       {(features ?? []).map((feature, index) => (
         <View key={index} style={styles.feature}>
           <CheckCircleSmallSvg />

@@ -5,7 +5,18 @@ import { StyleSheet } from 'react-native';
 import { inKit } from '@/components/KTContainer/testSupport';
 import { PortalHost } from '@/components/Portal';
 import { Colors } from '@/constants';
-import { PurchaseAlertModal } from './index';
+import { setLanguage } from '@/i18n';
+import { PurchaseAlertModal, type PurchaseAlertOptions } from './index';
+
+function showAlert(options?: PurchaseAlertOptions) {
+  const ref = createRef<PurchaseAlertHandle>();
+  render(
+    <PortalHost>
+      <PurchaseAlertModal ref={ref} />
+    </PortalHost>,
+  );
+  act(() => ref.current!.show(options));
+}
 
 describe('PurchaseAlertModal', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -75,13 +86,7 @@ describe('PurchaseAlertModal lines', () => {
     ['zero shows no amount', { balance: 0, headerTitle: 'Thanks' }, 'Thanks', null, 'Go Back'],
   ];
   it.each(cases)('%s', (_name, options, title, amount, button) => {
-    const ref = createRef<PurchaseAlertHandle>();
-    render(
-      <PortalHost>
-        <PurchaseAlertModal ref={ref} />
-      </PortalHost>,
-    );
-    act(() => ref.current!.show(options));
+    showAlert(options);
     expect(screen.getByText(title)).toBeTruthy();
     if (amount) expect(screen.getByText(amount)).toBeTruthy();
     else expect(screen.queryByText(/^(\$|GBP)\d/)).toBeNull();
@@ -103,4 +108,19 @@ describe('PurchaseAlertModal lines', () => {
     expect(onPress).not.toHaveBeenCalled();
     jest.useRealTimers();
   });
+});
+
+test.each([
+  [{ subTitle: 'Your order is confirmed!' }, 'Your purchase has been completed successfully', 'Your order is confirmed!'],
+  [{ isError: true, headerTitle: 'Paid' }, 'Oh! Looks like there was an issue.', null],
+])('in French the alert keeps its fixed English title while its fallback button is translated', async (options, title, subTitle) => {
+  await act(() => setLanguage('fr'));
+  try {
+    showAlert(options);
+    expect(screen.getByText(title)).toBeTruthy();
+    if (subTitle) expect(screen.getByText(subTitle)).toBeTruthy();
+    expect(screen.getByText('Retour')).toBeTruthy();
+  } finally {
+    await act(() => setLanguage('en'));
+  }
 });

@@ -20,8 +20,8 @@ function translate(text: string | undefined): string {
 /** The title line: a given title wins; an error never shows the success header. */
 export function titleOf(options: PurchaseAlertOptions): string {
   if (options.title) return translate(options.title);
-  if (options.isError) return i18n.t('purchase_error_title');
-  return options.headerTitle || i18n.t('purchase_success_title');
+  if (options.isError) return 'Oh! Looks like there was an issue.';
+  return options.headerTitle || 'Your purchase has been completed successfully';
 }
 
 /** An amount line shows for any non-empty amount but the number 0. */

@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the marketplace and payment screens show fixed English texts, the same in every language */
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -68,9 +69,9 @@ export default function AddNewCard({ navigation }: Props) {
 
   return (
     <KTContainer>
-      <Header title={t('market_add_new_card')} onPressLeft={() => navigation.goBack()} />
+      <Header title="Add New Card" onPressLeft={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <payments.CardForm onChange={setForm} namePlaceholder={t('market_name_on_card')} testID="card-form" />
+        <payments.CardForm onChange={setForm} namePlaceholder="NAME ON CARD" testID="card-form" />
         {form.status.number === 'incomplete' && form.last4 === '' && filled.number ? (
           <KTText color={Colors.warm_grey} style={styles.hint}>
             {t('market_check_card_number')}
@@ -78,7 +79,7 @@ export default function AddNewCard({ navigation }: Props) {
         ) : null}
       </ScrollView>
       <ButtonIcon
-        text={saving ? t('please_wait') : t('save')}
+        text={saving ? 'Please wait...' : 'Save'}
         icon={<SaveSvg />}
         disabled={!ready || saving}
         onPress={() => void save()}

@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the marketplace and payment screens show fixed English texts, the same in every language */
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -60,8 +61,8 @@ export function DealForm() {
         sent,
         () =>
           alert.current?.show({
-            headerTitle: t('market_deal_under_review', { name: sent.name }),
-            subTitle: t('market_deal_processing'),
+            headerTitle: `${sent.name} is under review.`,
+            subTitle: 'Your deal is being processed and will be listed shortly.',
             balance: sent.price,
             onPress: () => navigationService.navigate('MyProducts'),
           }),
@@ -79,14 +80,13 @@ export function DealForm() {
     <>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.form} testID="deal-form">
         <Input
-          title={t('market_deal_link')}
+          title="DEAL LINK"
           value={form.link}
           autoCapitalize={false}
-          // eslint-disable-next-line i18next/no-literal-string -- a sample web address reads the same in every language
           placeholder="https://www.example.com/deals/item"
           onChangeText={(link) => change({ link })}
         />
-        <Input title={t('market_deal_name')} value={form.name} onChangeText={(name) => change({ name })} maxLength={TEXT_LIMITS.dealName} />
+        <Input title="DEAL NAME" value={form.name} onChangeText={(name) => change({ name })} maxLength={TEXT_LIMITS.dealName} />
         <Input
           title="DESCRIPTION"
           value={form.description}
@@ -102,26 +102,26 @@ export function DealForm() {
           onChangeText={(price) => change({ price: moneyInput(price) })}
         />
         <Input
-          title={t('market_next_best_price')}
+          title="NEXT BEST PRICE"
           value={form.nextBestPrice}
           keyboardType={MONEY_KEYBOARD}
           onChangeText={(nextBestPrice) => change({ nextBestPrice: moneyInput(nextBestPrice) })}
         />
         <NotificationSwitch
-          title={t('market_free_shipping')}
+          title="FREE SHIPPING"
           titleStyle={formStyles.section}
           value={form.isFreeShip}
           onValueChange={(isFreeShip) => change({ isFreeShip })}
           style={styles.switchRow}
         />
         <Input
-          title={t('market_shipping_code')}
+          title="SHIPPING CODE"
           value={form.shippingCode ?? ''}
           autoCapitalize={false}
           onChangeText={(shippingCode) => change({ shippingCode })}
         />
         <Input
-          title={t('market_voucher_code')}
+          title="VOUCHER CODE"
           value={form.voucherCode}
           autoCapitalize={false}
           onChangeText={(text) => change({ voucherCode: text.toUpperCase() })}
@@ -142,7 +142,7 @@ export function DealForm() {
             )}
           </TouchableOpacity>
         </View>
-        <ButtonIcon text={t('save')} icon={<SaveSvg color={Colors.white} />} onPress={save} testID="deal-form-save" />
+        <ButtonIcon text="Save" icon={<SaveSvg color={Colors.white} />} onPress={save} testID="deal-form-save" />
       </ScrollView>
       <SelectTakePhotoOption
         ref={sheet}

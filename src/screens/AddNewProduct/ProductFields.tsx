@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the marketplace and payment screens show fixed English texts, the same in every language */
 // The product form's fields, shared by the listing and the editing screen.
 import React, { useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -85,7 +86,7 @@ export function ProductFields({ form, onChange, editing, categoryReadOnly }: Pro
 
   return (
     <View style={styles.fields}>
-      <Input title={t('market_product_name')} value={form.name} onChangeText={(name) => onChange({ name })} testID="form-name" maxLength={TEXT_LIMITS.productName} />
+      <Input title="PRODUCT NAME" value={form.name} onChangeText={(name) => onChange({ name })} testID="form-name" maxLength={TEXT_LIMITS.productName} />
       {categoryReadOnly ? (
         <View testID="form-category-readonly">
           <KTText style={styles.section}>CATEGORY</KTText>
@@ -116,7 +117,7 @@ export function ProductFields({ form, onChange, editing, categoryReadOnly }: Pro
       />
       {editing ? null : (
         <Input
-          title={t('market_base_delivery_fee')}
+          title="BASE DELIVERY FEE ( LOCAL )"
           value={form.base_delivery_fee}
           keyboardType={MONEY_KEYBOARD}
           onChangeText={(fee) => onChange({ base_delivery_fee: moneyInput(fee) })}
@@ -124,7 +125,7 @@ export function ProductFields({ form, onChange, editing, categoryReadOnly }: Pro
         />
       )}
       <Input
-        title={t('market_discounted_price')}
+        title="DISCOUNTED PRICE ( OPTIONAL )"
         value={form.discount}
         keyboardType={MONEY_KEYBOARD}
         onChangeText={(discount) => onChange({ discount: discountInput(discount) })}
@@ -164,7 +165,7 @@ export function ProductFields({ form, onChange, editing, categoryReadOnly }: Pro
             autoFocus
             value={draft}
             autoCapitalize={false}
-            placeholder={editing ? undefined : t('market_features_hint')}
+            placeholder={editing ? undefined : 'Tell us specific features of your item'}
             aria-label={t('market_new_feature')}
             onFocus={() => setDraft('')}
             onChangeText={setDraft}
@@ -173,7 +174,7 @@ export function ProductFields({ form, onChange, editing, categoryReadOnly }: Pro
             testID="form-feature-input"
           />
         ) : null}
-        <Pill text={t('market_add_new_feature')} onPress={() => setAddFeature(true)} testID="form-add-feature" />
+        <Pill text="Add New Feature" onPress={() => setAddFeature(true)} testID="form-add-feature" />
       </View>
       <View>
         <KTText style={styles.section}>PHOTOS</KTText>
@@ -193,7 +194,7 @@ export function ProductFields({ form, onChange, editing, categoryReadOnly }: Pro
             </View>
           ))}
         </View>
-        <Pill text={t('add_photo')} onPress={addPhoto} testID="form-add-photo" />
+        <Pill text="Add Photo" onPress={addPhoto} testID="form-add-photo" />
       </View>
       <SelectTakePhotoOption
         ref={sheet}

@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the marketplace and payment screens show fixed English texts, the same in every language */
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -17,14 +18,12 @@ import { discountIsWhole } from '@/utils/marketFigures';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { DealForm } from '../AddNewDeal/DealForm';
 import { EMPTY_PRODUCT_FORM, ProductFields, type FormValues } from './ProductFields';
-import { useTranslation } from '@/i18n';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
 }
 
 export default function AddNewProduct({ navigation }: Props) {
-  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const loading = useSelector((state: RootState) => state.market.loading);
   const [form, setForm] = useState<FormValues>(EMPTY_PRODUCT_FORM);
@@ -41,8 +40,8 @@ export default function AddNewProduct({ navigation }: Props) {
         sent,
         () =>
           alert.current?.show({
-            headerTitle: t('market_item_listed_title', { name: sent.name }),
-            subTitle: t('market_item_listed'),
+            headerTitle: `${sent.name} listed.`,
+            subTitle: 'Your item has been successfully listed.',
             balance: sent.price,
             onPress: () => navigation.navigate('MyProducts'),
           }),
@@ -58,12 +57,12 @@ export default function AddNewProduct({ navigation }: Props) {
 
   return (
     <KTContainer>
-      <Header title={t('market_add_new_product')} onPressLeft={() => navigation.goBack()} />
+      <Header title="Add New Product" onPressLeft={() => navigation.goBack()} />
       <View style={styles.band}>
-        <KTText>{t('market_add_product_intro')}</KTText>
+        <KTText>{"List the items you wish to sell below. If you're listing a Deal you found on a website or store, use the Deal tab."}</KTText>
       </View>
       <Segment
-        values={[t('market_tab_product'), t('market_tab_deal')]}
+        values={['Product', 'Deal']}
         selectedIndex={tab}
         onChange={(index) => index !== tab && setTab(index)}
       />
@@ -76,7 +75,7 @@ export default function AddNewProduct({ navigation }: Props) {
           >
             <ProductFields form={form} onChange={(patch) => setForm((held) => ({ ...held, ...patch }))} />
             <ButtonIcon
-              text={t('save')}
+              text="Save"
               icon={<SaveSvg color={Colors.white} />}
               onPress={save}
               testID="product-form-save"

@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the marketplace and payment screens show fixed English texts, the same in every language */
 import React, { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -46,7 +47,7 @@ export default function AddToCart({ route, navigation }: Props) {
   if (!product || !totals) {
     return (
       <KTContainer>
-        <Header title={t('market_my_cart')} onPressLeft={() => navigation.goBack()} />
+        <Header title="My Cart" onPressLeft={() => navigation.goBack()} />
         <View style={styles.empty}>
           <KTText align="center">
             {product ? t('market_no_price') : t('market_cart_empty')}
@@ -61,11 +62,11 @@ export default function AddToCart({ route, navigation }: Props) {
 
   return (
     <KTContainer>
-      <Header title={t('market_my_cart')} onPressLeft={() => navigation.goBack()} />
+      <Header title="My Cart" onPressLeft={() => navigation.goBack()} />
       <View style={styles.body}>
         <View style={styles.heading}>
           <KTText bold size="h5">
-            {t('market_orders')}
+            Orders
           </KTText>
           <PlusSvg />
         </View>
@@ -78,13 +79,13 @@ export default function AddToCart({ route, navigation }: Props) {
         />
         <View style={styles.heading}>
           <KTText bold size="h5">
-            {t('market_delivery_address')}
+            Delivery Address
           </KTText>
           <TouchableOpacity
             accessibilityRole="link"
             onPress={() => navigation.navigate('ChangeDeliveryAddress', { data: product })}
           >
-            <KTText color={Colors.purple}>{t('change')}</KTText>
+            <KTText color={Colors.purple}>Change</KTText>
           </TouchableOpacity>
         </View>
         <View style={styles.address}>
@@ -95,7 +96,7 @@ export default function AddToCart({ route, navigation }: Props) {
             {typeof address === 'string' ? address : ''}
           </KTText>
         </View>
-        <Row label={t('market_subtotal')} value={`${code} ${formatMinor(totals.priceMinor)}`} />
+        <Row label="Subtotal" value={`${code} ${formatMinor(totals.priceMinor)}`} />
         {totals.discountMinor > 0 ? (
           // The listed discount is taken off what is charged, and shown as its own line.
           <Row
@@ -103,11 +104,11 @@ export default function AddToCart({ route, navigation }: Props) {
             value={`${code} -${formatMinor(totals.discountMinor)}`}
           />
         ) : null}
-        <Row label={t('market_delivery_charge')} value={`${code} \u00a0${formatMinor(totals.deliveryMinor)}`} />
-        <Row label={t('market_total')} value={`${code} ${formatMinor(totals.totalMinor)}`} bold />
+        <Row label="Delivery Charge" value={`${code} \u00a0${formatMinor(totals.deliveryMinor)}`} />
+        <Row label="Total" value={`${code} ${formatMinor(totals.totalMinor)}`} bold />
       </View>
       <ButtonIcon
-        text={t('proceed')}
+        text="Proceed"
         onPress={() => sheet.current?.show()}
         style={styles.button}
         testID="cart-proceed"

@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the marketplace and payment screens show fixed English texts, the same in every language */
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '@/components/Header';
@@ -9,7 +10,6 @@ import { isToday, sumMinor, twoDecimals } from '@/utils/marketFigures';
 import { setYAxisValue } from '@/utils/scaling';
 import { FiguresRow, insightStyles, type OrderView } from '../MerchantAccount/FiguresRow';
 import { useMerchantRecord } from '../MerchantAccount/useMerchantRecord';
-import { useTranslation } from '@/i18n';
 
 interface Props {
   navigation: { goBack(): void };
@@ -27,17 +27,16 @@ function Line({ caption, value, testID }: { caption: string; value: unknown; tes
 }
 
 export default function BuyingInsights({ navigation }: Props) {
-  const { t } = useTranslation();
   // Reloaded each time the screen shows, so an order moved on by its seller shows its new status.
   const { bought: orders, sign } = useMerchantRecord();
   const today = orders.filter((order) => isToday(order.updated_at));
   return (
     <KTContainer colorLast="transparent">
-      <Header title={t('market_buying_insights')} onPressLeft={() => navigation.goBack()} />
+      <Header title="Buying Insights" onPressLeft={() => navigation.goBack()} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={insightStyles.body} testID="buying-insights">
         <FiguresRow today={`${sign}${twoDecimals(sumMinor(today))}`} total={`${sign}${twoDecimals(sumMinor(orders))}`} />
         <KTText style={insightStyles.title} bold>
-          {t('market_items_bought')}
+          Items Bought
         </KTText>
         <View style={insightStyles.panel}>
           {orders.length ? (
@@ -51,10 +50,10 @@ export default function BuyingInsights({ navigation }: Props) {
                     images={product?.product_images}
                     additionalInfo={() => (
                       <View style={styles.info}>
-                        <Line caption={t('market_caption_status')} value={order.order_status} testID={`bought-order-${order.id}-status`} />
-                        <Line caption={t('market_caption_payment_id')} value={order.order_payment_id} />
-                        <Line caption={t('market_caption_delivery_address')} value={order.delivery_address} />
-                        <Line caption={t('market_caption_total_cost')} value={`${sign}${String(order.order_amount ?? '')}`} />
+                        <Line caption="Status:" value={order.order_status} testID={`bought-order-${order.id}-status`} />
+                        <Line caption="Payment ID:" value={order.order_payment_id} />
+                        <Line caption="Delivery address:" value={order.delivery_address} />
+                        <Line caption="Total cost" value={`${sign}${String(order.order_amount ?? '')}`} />
                       </View>
                     )}
                   />
@@ -63,7 +62,7 @@ export default function BuyingInsights({ navigation }: Props) {
             })
           ) : (
             <KTText fixedColor color={Colors.black}>
-              {t('market_none_bought')}
+              {"You haven't bought any item."}
             </KTText>
           )}
         </View>

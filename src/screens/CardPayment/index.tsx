@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the marketplace and payment screens show fixed English texts, the same in every language */
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@/components/Glyphs/Ionicons';
@@ -121,7 +122,7 @@ export default function CardPayment({ route, navigation }: Props) {
       if (!params.product || !token) spend();
       if (!token) {
         finish();
-        fail(t('donation_failed_oops'), () => navigation.goBack(), t('screen_load_retry'));
+        fail('OOPs! Unable to process donation', () => navigation.goBack(), 'Try Again');
         return;
       }
       const errorOf = (slice: 'auth' | 'profile') => store.getState()[slice].errorMessage || '';
@@ -146,17 +147,17 @@ export default function CardPayment({ route, navigation }: Props) {
               alert.current?.show({
                 balance: amount,
                 currency: sign,
-                buttonText: t('great'),
-                headerTitle: t('donation_processed'),
-                subTitle: t('donation_sent_to', { name: partner.name ?? '' }),
+                buttonText: 'Great!',
+                headerTitle: 'Your donation was processed!',
+                subTitle: `We\`ve sent your donation to ${partner.name ?? ''}`,
                 onPress: () => navigationService.navigate('Home'),
               });
             },
             () =>
               fail(
-                errorOf('profile') || t('donation_failed'),
+                errorOf('profile') || 'Unable to process donation',
                 () => navigationService.navigate('CommunityDetail'),
-                t('screen_load_retry'),
+                'Try Again',
               ),
           ),
         );
@@ -192,8 +193,8 @@ export default function CardPayment({ route, navigation }: Props) {
               alert.current?.show({
                 balance: formatMinor(totals.totalMinor),
                 currency,
-                buttonText: t('order_review'),
-                subTitle: t('order_confirmed'),
+                buttonText: 'Review Order',
+                subTitle: 'Your order is confirmed!',
                 onPress: () =>
                   navigationService.navigate('OrderDetail', {
                     order: store.getState().auth.user.user_orders?.[0],
@@ -231,7 +232,7 @@ export default function CardPayment({ route, navigation }: Props) {
               alert.current?.show({
                 balance: price,
                 currency: currencySymbol(code),
-                subTitle: t('coins_purchased_for', { count: pack.coins }),
+                subTitle: `You have purchased ${pack.coins} DIDaduv for`,
                 onPress: () => navigationService.navigate('MyDAVeva'),
               });
             },
@@ -266,16 +267,16 @@ export default function CardPayment({ route, navigation }: Props) {
   const disabled = !card || processing || updating || paid;
   return (
     <KTContainer>
-      <Header title={t('market_card_payment')} onPressLeft={() => navigation.goBack()} />
+      <Header title="Card Payment" onPressLeft={() => navigation.goBack()} />
       <View style={styles.body}>
         <KTText bold size="h4" accessibilityRole="header" aria-level={2}>
-          {t('market_choose_card')}
+          Choose a Card
         </KTText>
         <KTText color={Colors.warm_grey} style={styles.intro}>
-          {t('market_cards_intro')}
+          Find your cards on file below. We only have the last four digits of your card saved. Every other information is securely kept, not even our team can have access.
         </KTText>
         <KTText color={Colors.warm_grey} style={styles.intro}>
-          {t('market_remove_card_hint')}
+          To remove a card, longpress and delete.
         </KTText>
         <FlatList
           data={cards}
@@ -299,7 +300,7 @@ export default function CardPayment({ route, navigation }: Props) {
                 <CardBigSvg color={Colors.black} />
                 <View style={styles.cardText}>
                   <KTText bold>{maskedNumber(item)}</KTText>
-                  <KTText color={Colors.warm_grey}>{t('card_expires_in', { expiry: item.expireTime || t('card_expiry_protected') })}</KTText>
+                  <KTText color={Colors.warm_grey}>{`Expires in ${item.expireTime || 'protected'}`}</KTText>
                 </View>
                 {chosen ? <CheckCircleSvg /> : <UnCheckCircleSvg />}
               </TouchableOpacity>
@@ -315,14 +316,14 @@ export default function CardPayment({ route, navigation }: Props) {
         testID="add-card"
       />
       <ButtonIcon
-        text={processing ? t('please_wait') : t('next')}
+        text={processing ? 'Please wait...' : 'Next'}
         disabled={disabled}
         onPress={onNext}
         style={styles.next}
         testID="card-payment-next"
       />
       <DeleteModal
-        title={t('market_delete_card_confirm')}
+        title="Are you sure you want to delete this card?"
         onPressButton={() => {
           const chosen = cardRemove.current;
           if (!chosen) return;

@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the marketplace and payment screens show fixed English texts, the same in every language */
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -44,9 +45,9 @@ export default function ChangeDeliveryAddress({ route, navigation }: Props) {
 
   return (
     <KTContainer>
-      <Header title={t('market_delivery_address')} onPressLeft={() => navigation.goBack()} />
+      <Header title="Delivery Address" onPressLeft={() => navigation.goBack()} />
       <View style={styles.body}>
-        <KTText>{t('market_provide_address')}</KTText>
+        <KTText>Provide your delivery address:</KTText>
         <KTTextInput
           value={address}
           onChangeText={setAddress}
@@ -67,7 +68,7 @@ export default function ChangeDeliveryAddress({ route, navigation }: Props) {
         ) : null}
       </View>
       <ButtonIcon
-        text={saving ? t('please_wait') : t('proceed')}
+        text={saving ? 'Please wait...' : 'Proceed'}
         disabled={address === '' || saving}
         onPress={() => void proceed()}
         style={styles.button}

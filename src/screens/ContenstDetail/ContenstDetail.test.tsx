@@ -12,6 +12,7 @@ import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { createFakeClient, createTestStore, ok } from '@/actions/testing/fakeClient';
 import { PortalHost } from '@/components/Portal';
+import { setLanguage } from '@/i18n';
 import ContenstDetail from './index';
 
 const DAY = 86_400_000;
@@ -116,6 +117,21 @@ test("only the creator asks for the entrants' delivery details and opens them", 
   fireEvent.press(screen.getByTestId('submission-footer-8'));
   expect(screen.getByTestId('award-details-contestantBankname')).toHaveTextContent('Bank Name: Zenith');
   expect(screen.getByTestId('award-details-contestantBankAccountNumber')).toHaveTextContent('Bank Account Number:');
+});
+
+test('in French the award details keep their fixed English labels', async () => {
+  await act(() => setLanguage('fr'));
+  try {
+    open(1, [contest()], awardInfo(BANK));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('submission-footer-8'));
+    expect(screen.getByText('Award Receiving Information')).toBeTruthy();
+    expect(screen.getByTestId('award-details-fields')).toHaveTextContent(/^Receiving Type: Cash/);
+    expect(screen.getByTestId('award-details-contestantBankname')).toHaveTextContent('Bank Name: Zenith');
+    expect(screen.getByText('Contestants Ranking')).toBeTruthy();
+  } finally {
+    await act(() => setLanguage('en'));
+  }
 });
 
 test('an entry without readable details says so', async () => {

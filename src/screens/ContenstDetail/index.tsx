@@ -1,6 +1,6 @@
+/* eslint-disable i18next/no-literal-string -- the contest screens show fixed English texts, the same in every language */
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Trans } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,10 +32,10 @@ import ThemeSelector from '@/store/selectors/theme';
 import { awardOfType, deleteAllowed, rankSubmissions, readJsonRecord } from '@/utils/contest';
 import { usePagerRest } from '@/utils/pagerRest';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { optionKey, useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n';
 
 const WIDTH = Layout.window.width;
-const TABS = ['contest_submissions', 'contest_ranking'] as const;
+const TABS = ['Submissions', 'Contestants Ranking'] as const;
 
 interface Nav {
   navigate(name: string, params?: object): void;
@@ -176,13 +176,13 @@ export default function ContenstDetail() {
 
   const menuData = [
     {
-      title: t('contest_share'),
+      title: 'Share Contest',
       icon: <ShareSocialSvg color={isDark ? Colors.white : Colors.black} />,
       onPress: () => navigation.navigate('SharingApp', {}),
     },
     isCreator
       ? {
-          title: t('contest_delete'),
+          title: 'Delete Contest',
           icon: <TrashSmallSvg color={Colors.coral} />,
           onPress: () => setDeleteOpen(true),
         }
@@ -194,7 +194,7 @@ export default function ContenstDetail() {
 
   return (
     <KTContainer>
-      <Header title={t('contest_detail')} onPressLeft={() => navigation.goBack()} onPressRight={() => menu.current?.show()} />
+      <Header title="Contest Detail" onPressLeft={() => navigation.goBack()} onPressRight={() => menu.current?.show()} />
       <ScrollView
         ref={vertical}
         bounces={false}
@@ -214,7 +214,7 @@ export default function ContenstDetail() {
           {TABS.map((tab, index) => (
             <Pressable key={tab} style={styles.tab} onPress={() => scrollToPage(index)} testID={`contest-tab-${index}`}>
               <Animated.View style={index === 0 ? firstTab : secondTab}>
-                <KTText bold>{t(tab)}</KTText>
+                <KTText bold>{tab}</KTText>
               </Animated.View>
             </Pressable>
           ))}
@@ -253,14 +253,14 @@ export default function ContenstDetail() {
       {showParticipate ? (
         <View style={[styles.bottom, insets.bottom < 10 && styles.bottomSpace]}>
           <ButtonIcon
-            text={t('contest_participate')}
+            text="I want to participate"
             onPress={() => navigation.navigate('CreateContestSubmission', { contest_id: contestId })}
             testID="contest-participate"
           />
         </View>
       ) : null}
 
-      <BottomSheetModal ref={sheet} headerTitle={t('contest_activity')}>
+      <BottomSheetModal ref={sheet} headerTitle="Contest Activity">
         <ListInteractions
           data={voters}
           isVoteList
@@ -291,24 +291,23 @@ export default function ContenstDetail() {
               {[selected?.submitted_by?.city, selected?.submitted_by?.country].join(', ')}
             </KTText>
             <KTText bold style={styles.awardHeading}>
-              {t('contest_award_info')}
+              Award Receiving Information
             </KTText>
             {Object.keys(award).length === 0 ? (
               <KTText size="small" color={Colors.coral} testID="award-details-none">
-                {t('contest_no_award_info')}
+                {"This contestant didn't add award receiving information. Please contact to get more information"}
               </KTText>
             ) : (
               <View testID="award-details-fields">
                 <KTText size="small">
-                  <Trans
-                    i18nKey="contest_receiving_type"
-                    values={{ type: awardName }}
-                    components={{ b: <KTText size="small" bold /> }}
-                  />
+                  {'Receiving Type: '}
+                  <KTText size="small" bold>
+                    {awardName}
+                  </KTText>
                 </KTText>
                 {awardKind?.submitQuestions.map((question) => (
                   <KTText key={question.key} size="small" testID={`award-details-${question.key}`}>
-                    {`${t(optionKey(question.shortTitle ?? question.title))}: `}
+                    {`${question.shortTitle ?? question.title}: `}
                     <KTText size="small" bold>
                       {typeof award[question.key] === 'string' ? (award[question.key] as string) : ''}
                     </KTText>
@@ -316,7 +315,7 @@ export default function ContenstDetail() {
                 ))}
               </View>
             )}
-            <ButtonIcon text={t('view_profile')} onPress={viewProfile} style={styles.dialogButton} testID="award-details-profile" />
+            <ButtonIcon text="View Profile" onPress={viewProfile} style={styles.dialogButton} testID="award-details-profile" />
           </Pressable>
         </Pressable>
       </KTModal>
@@ -339,22 +338,22 @@ export default function ContenstDetail() {
           <Pressable style={[styles.dialog, { backgroundColor: isDark ? Colors.dark : Colors.white }]} testID="delete-dialog">
             <View style={styles.dialogHeader}>
               <KTText bold size="h6">
-                {t('are_you_sure')}
+                Are you sure?
               </KTText>
             </View>
-            <KTText size="small">{t('contest_delete_message_hint')}</KTText>
+            <KTText size="small">Write a message to all contestants describing the need for deletion.</KTText>
             <KTTextInput
               value={reason}
               onChangeText={setReason}
               multiline
               numberOfLines={4}
-              placeholder={t('contest_delete_message_placeholder')}
+              placeholder="Write your message ( at least 50 words )"
               keyboardAppearance={isDark ? 'dark' : 'light'}
               style={styles.reason}
               testID="delete-reason"
             />
             <ButtonIcon
-              text={t('contest_submit_delete')}
+              text="Submit & Delete"
               disabled={!canDelete}
               onPress={() => void submitDelete()}
               style={[styles.dialogButton, { backgroundColor: canDelete ? Colors.purple : Colors.warm_grey }]}
@@ -370,7 +369,7 @@ export default function ContenstDetail() {
               testID="delete-cancel"
             >
               <KTText bold align="center" color={Colors.warm_grey}>
-                {t('cancel')}
+                Cancel
               </KTText>
             </Pressable>
           </Pressable>

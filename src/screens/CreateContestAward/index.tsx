@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the contest screens show fixed English texts, the same in every language */
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -84,9 +85,9 @@ export default function CreateContestAward() {
 
   return (
     <KTContainer>
-      <Header title={t('contest_award_title')} onPressLeft={() => navigation.goBack()} />
+      <Header title="Contest Award" onPressLeft={() => navigation.goBack()} />
       <ListPicker
-        title={t('contest_how_reward')}
+        title="HOW DO YOU REWARD THE WINNER?"
         data={Awards.map((award) => award.name)}
         value={current?.name}
         onPress={choose}
@@ -115,7 +116,7 @@ export default function CreateContestAward() {
         </KTText>
       ) : null}
       <View style={[styles.bottom, insets.bottom < 10 && styles.bottomSpace]}>
-        <ButtonIcon text={t('next')} onPress={() => void next()} testID="award-next" />
+        <ButtonIcon text="Next" onPress={() => void next()} testID="award-next" />
       </View>
       {busy ? <ModalLoadingIndicator /> : null}
     </KTContainer>

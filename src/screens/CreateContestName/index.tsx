@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the contest screens show fixed English texts, the same in every language */
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,35 +13,33 @@ import { Colors } from '@/constants';
 import { isAndroid } from '@/constants/platform';
 import { TeamMeetSvg } from '@/pictures';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { useTranslation } from '@/i18n';
 import { TEXT_LIMITS } from '@/constants/textLimits';
 
 export const MIN_NAME_LENGTH = 10;
 
 export default function CreateContestName() {
-  const { t } = useTranslation();
   const navigation = useNavigation<{ navigate(name: string, params?: object): void; goBack(): void }>();
   const insets = useSafeAreaInsets();
   const [name, setName] = useState('');
   const ready = name.trim().length >= MIN_NAME_LENGTH;
   return (
     <KTContainer>
-      <Header title={t('contest_create_a')} onPressLeft={() => navigation.goBack()} />
+      <Header title="Create a Contest" onPressLeft={() => navigation.goBack()} />
       <View style={styles.picture}>
         <TeamMeetSvg />
       </View>
       <View style={styles.form}>
         <KTText size="input" bold>
-          {t('contest_name')}
+          Contest Name
         </KTText>
         <KTText size="small" color={Colors.warm_grey} style={styles.hint}>
-          {t('contest_name_hint')}
+          Choose a unique name for your contest.
         </KTText>
-        <Input title={t('contest_name_caps')} placeholder="" value={name} onChangeText={setName} testID="contest-name" maxLength={TEXT_LIMITS.contestName} />
+        <Input title="CONTEST NAME" placeholder="" value={name} onChangeText={setName} testID="contest-name" maxLength={TEXT_LIMITS.contestName} />
       </View>
       <View style={[styles.bottom, insets.bottom < 10 && styles.bottomSpace]}>
         <ButtonIcon
-          text={t('next')}
+          text="Next"
           disabled={!ready}
           onPress={() => navigation.navigate('CreateContestVideo', { contestName: name })}
           testID="contest-name-next"

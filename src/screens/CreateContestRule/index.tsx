@@ -1,6 +1,6 @@
+/* eslint-disable i18next/no-literal-string -- the contest screens show fixed English texts, the same in every language */
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Trans } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -43,16 +43,16 @@ export default function CreateContestRule() {
 
   return (
     <KTContainer>
-      <Header title={t('contest_create_a')} onPressLeft={() => navigation.goBack()} />
+      <Header title="Create a Contest" onPressLeft={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <KTText size="input" bold>
-          {t('contest_describe_rules')}
+          Describe Contest Rules
         </KTText>
         <KTText color={Colors.warm_grey} lineHeight={setYAxisValue(20)} style={styles.gap}>
-          {t('contest_rules_hint')}
+          Describe your new contest rules. So people can understand the goals and what discqualifies a submission.
         </KTText>
         <KTText size="small" color={Colors.warm_grey} style={styles.gap}>
-          {t('contest_add_rules')}
+          ADD YOUR DESCRIPTION/RULES
         </KTText>
         <View style={styles.box}>
           <KTTextInput
@@ -61,7 +61,7 @@ export default function CreateContestRule() {
             maxLength={TEXT_LIMITS.contestDescription}
             multiline
             numberOfLines={4}
-            placeholder={t('contest_rules_placeholder')}
+            placeholder="Tell us more about your contest. Include as much details as possible including guidelines contestants needs follow when making a submission. ( at least 100 chracters )"
             keyboardAppearance={isDark ? 'dark' : 'light'}
             style={styles.rules}
             fixedColor
@@ -69,9 +69,12 @@ export default function CreateContestRule() {
           />
         </View>
         <KTText size="input" bold style={styles.section}>
-          <Trans i18nKey="contest_duration_days" components={{ unit: <KTText size="input" bold color={Colors.warm_grey} /> }} />
+          {'Duration '}
+          <KTText size="input" bold color={Colors.warm_grey}>
+            {'( days ) '}
+          </KTText>
         </KTText>
-        <KTText style={styles.gap}>{t('contest_duration_hint')}</KTText>
+        <KTText style={styles.gap}>How long will this duration be live for before a winner is selected?</KTText>
         <View style={styles.stepper}>
           <Pressable
             style={styles.step}
@@ -98,7 +101,7 @@ export default function CreateContestRule() {
       </ScrollView>
       <View style={[styles.bottom, insets.bottom < 10 && styles.bottomSpace]}>
         <ButtonIcon
-          text={t('next')}
+          text="Next"
           disabled={!ready}
           onPress={() =>
             navigation.navigate('CreateContestAward', {

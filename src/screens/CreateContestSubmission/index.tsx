@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the contest screens show fixed English texts, the same in every language */
 import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -124,10 +125,10 @@ export default function CreateContestSubmission() {
 
   return (
     <KTContainer>
-      <Header title={t('contest_upload_submission')} onPressLeft={() => navigation.goBack()} />
+      <Header title="Upload a submission" onPressLeft={() => navigation.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <KTText bold style={styles.heading}>
-          {t('contest_contestant_info')}
+          Contestant Information
         </KTText>
         {!award ? (
           <KTText size="small" color={Colors.coral} style={styles.block} testID="submission-no-award">
@@ -145,7 +146,7 @@ export default function CreateContestSubmission() {
           </View>
         ))}
         <KTText bold style={styles.heading}>
-          {t('contest_upload_video')}
+          Upload Video Submission
         </KTText>
         {/* The box is the button that picks a video; the full-screen button lies over it, beside it
             rather than inside it. */}
@@ -154,7 +155,7 @@ export default function CreateContestSubmission() {
             style={StyleSheet.absoluteFill}
             onPress={pick}
             accessibilityRole="button"
-            aria-label={t('contest_upload_video')}
+            aria-label="Upload Video Submission"
             testID="submission-video-box"
           >
             {video ? (
@@ -190,9 +191,9 @@ export default function CreateContestSubmission() {
         {length === 'unreadable' ? <UnreadableLength onChooseAnother={pick} /> : null}
         {!keyboard ? (
           <View style={styles.notes}>
-            <KTText color={Colors.purple}>{t('contest_max_video_length', { minutes: 2 })}</KTText>
-            <KTText color={Colors.purple}>{t('contest_no_copyright')}</KTText>
-            <KTText color={Colors.purple}>{t('contest_no_tiktok')}</KTText>
+            <KTText color={Colors.purple}>{`∙ KT supports maximum video length of ${CONTEST_VIDEO_LIMIT_S / 60} minutes.`}</KTText>
+            <KTText color={Colors.purple}>∙ No copyright issue</KTText>
+            <KTText color={Colors.purple}>∙ No tiktok videos</KTText>
           </View>
         ) : null}
         {failure ? (
@@ -202,21 +203,21 @@ export default function CreateContestSubmission() {
         ) : null}
       </ScrollView>
       <View style={[styles.bottom, insets.bottom < 10 && styles.bottomSpace]}>
-        <ButtonIcon text={t('submit')} disabled={!ready} onPress={() => void submit()} testID="submission-submit" />
+        <ButtonIcon text="Submit" disabled={!ready} onPress={() => void submit()} testID="submission-submit" />
       </View>
       {!isAndroid ? <KeyboardSpacer /> : null}
       <KTModal visible={notice} transparent animationType="slide" onRequestClose={understood}>
         <View style={styles.backdrop}>
           <View style={[styles.card, { backgroundColor: isDark ? colors.background : Colors.white }]} testID="submission-limit">
             <KTText size="main" bold align="center">
-              {t('contest_video_size_over')}
+              Video size over our limit
             </KTText>
             <KTText size="small" align="center">
-              {t('contest_duration_limit_hint', { seconds: CONTEST_VIDEO_LIMIT_S })}
+              {`We limit the duration (${CONTEST_VIDEO_LIMIT_S}s) of the content to ensure the server is running at capacity and serves everyone`}
             </KTText>
             <Pressable style={styles.choice} onPress={understood} testID="submission-understood">
               <KTText bold align="center" color={Colors.purple}>
-                {t('understood')}
+                Understood
               </KTText>
             </Pressable>
           </View>

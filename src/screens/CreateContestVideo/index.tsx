@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the contest screens show fixed English texts, the same in every language */
 import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from '@/i18n';
@@ -76,16 +77,16 @@ export default function CreateContestVideo() {
 
   return (
     <KTContainer>
-      <Header title={t('contest_cover_upload')} onPressLeft={() => navigation.goBack()} />
+      <Header title="Cover Upload" onPressLeft={() => navigation.goBack()} />
       <View style={styles.body}>
         <KTText size="input" bold>
-          {t('contest_choose_video')}
+          Choose a Video
         </KTText>
         <KTText color={Colors.warm_grey} lineHeight={setYAxisValue(20)} style={styles.gap}>
-          {t('contest_cover_hint')}
+          Please upload a cover image or video for your contest. This is what everyone will see first and should give some idea what your contest is about.
         </KTText>
         <KTText size="small" color={Colors.warm_grey} style={styles.gap}>
-          {t('contest_add_cover')}
+          ADD A COVER
         </KTText>
         <View style={styles.box} testID="contest-cover-box">
           {cover ? (
@@ -123,14 +124,14 @@ export default function CreateContestVideo() {
           />
         ) : null}
         <View style={styles.gap}>
-          <KTText color={Colors.purple}>{t('contest_video_length_rule')}</KTText>
-          <KTText color={Colors.purple}>{t('contest_no_copyright')}</KTText>
-          <KTText color={Colors.purple}>{t('contest_no_tiktok')}</KTText>
+          <KTText color={Colors.purple}>∙ You can upload videos of up to 2 minutes in length</KTText>
+          <KTText color={Colors.purple}>∙ No copyright issue</KTText>
+          <KTText color={Colors.purple}>∙ No tiktok videos</KTText>
         </View>
       </View>
       <View style={[styles.bottom, insets.bottom < 10 && styles.bottomSpace]}>
         <ButtonIcon
-          text={t('next')}
+          text="Next"
           disabled={!ready}
           onPress={() =>
             navigation.navigate('CreateContestRule', {
@@ -145,30 +146,30 @@ export default function CreateContestVideo() {
         <View style={styles.backdrop}>
           <View style={[styles.card, { backgroundColor: colors.background }]} testID="contest-cover-chooser">
             <KTText bold align="center" style={styles.cardTitle}>
-              {overLimit ? t('video_size_over_limit') : t('contest_what_upload')}
+              {overLimit ? 'Video size over limit' : 'What would you like to upload ?'}
             </KTText>
             {overLimit ? (
               <>
                 <KTText align="center" size="small">
-                  {t('contest_cover_limit_hint')}
+                  We limit the duration of video cover (2 mins) to ensure the server is running stably
                 </KTText>
                 <Pressable style={styles.choice} onPress={understood} testID="contest-cover-understood">
                   <KTText bold align="center" color={Colors.purple}>
-                    {t('understood')}
+                    Understood
                   </KTText>
                 </Pressable>
               </>
             ) : (
               <>
                 <Pressable style={styles.choice} onPress={() => pick('photo')} testID="contest-cover-pick-photo">
-                  <KTText align="center">{t('photo')}</KTText>
+                  <KTText align="center">Photo</KTText>
                 </Pressable>
                 <Pressable style={styles.choice} onPress={() => pick('video')} testID="contest-cover-pick-video">
-                  <KTText align="center">{t('video')}</KTText>
+                  <KTText align="center">Video</KTText>
                 </Pressable>
                 <Pressable style={styles.choice} onPress={() => setChooser(false)} testID="contest-cover-cancel">
                   <KTText bold align="center" color={Colors.coral}>
-                    {t('cancel')}
+                    Cancel
                   </KTText>
                 </Pressable>
               </>

@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the marketplace and payment screens show fixed English texts, the same in every language */
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -16,7 +17,6 @@ import { formatMinor, toMinor } from '@/utils/money';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { snakeCaseToNormal } from '@/utils/text';
 import { EMPTY_PRODUCT_FORM, ProductFields, type FormValues } from '../AddNewProduct/ProductFields';
-import { useTranslation } from '@/i18n';
 
 interface Props {
   route: { params?: { id?: number } };
@@ -41,7 +41,6 @@ export function formOfProduct(product: SellerProduct | undefined): FormValues {
 }
 
 export default function EditProduct({ route, navigation }: Props) {
-  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const id = route.params?.id;
@@ -52,7 +51,7 @@ export default function EditProduct({ route, navigation }: Props) {
   );
   return (
     <KTContainer>
-      <Header title={t('market_add_new_product')} onPressLeft={() => navigation.goBack()} />
+      <Header title="Add New Product" onPressLeft={() => navigation.goBack()} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.form} testID="edit-product-form">
         <ProductFields
           form={form}
@@ -61,7 +60,7 @@ export default function EditProduct({ route, navigation }: Props) {
           onChange={(patch) => setForm((held) => ({ ...held, ...patch }))}
         />
         <ButtonIcon
-          text={t('save')}
+          text="Save"
           icon={<SaveSvg color={Colors.white} />}
           onPress={() => discountIsWhole(form.discount) && void dispatch(updateProduct({ ...form, id }))}
           testID="edit-product-save"

@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the contest screens show fixed English texts, the same in every language */
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -19,16 +20,15 @@ import type { AppDispatch, RootState } from '@/store';
 import ThemeSelector from '@/store/selectors/theme';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { getFirstName } from '@/utils/text';
-import { useTranslation } from '@/i18n';
 
 export const ContestListFilter = { ALL: 1, ONGOING: 2, YOUR_CONTEST: 3, COMPLETED: 4 } as const;
 type Filter = (typeof ContestListFilter)[keyof typeof ContestListFilter];
 
 const CHIPS: { label: string; filter: Filter }[] = [
-  { label: 'all', filter: ContestListFilter.ALL },
-  { label: 'ongoing', filter: ContestListFilter.ONGOING },
-  { label: 'contests_yours', filter: ContestListFilter.YOUR_CONTEST },
-  { label: 'contests_completed', filter: ContestListFilter.COMPLETED },
+  { label: 'All', filter: ContestListFilter.ALL },
+  { label: 'Ongoing', filter: ContestListFilter.ONGOING },
+  { label: 'Your Contests', filter: ContestListFilter.YOUR_CONTEST },
+  { label: 'Completed', filter: ContestListFilter.COMPLETED },
 ];
 
 export function filterContests(contests: readonly Contest[], filter: Filter, userId: unknown): Contest[] {
@@ -50,7 +50,6 @@ export function filterContests(contests: readonly Contest[], filter: Filter, use
 const EMPTY: Contest[] = [];
 
 export default function KTContest() {
-  const { t } = useTranslation();
   const navigation = useNavigation<{ navigate(name: string, params?: object): void; goBack(): void }>();
   const dispatch = useDispatch<AppDispatch>();
   const isDark = useSelector(ThemeSelector.getIsDark);
@@ -84,7 +83,7 @@ export default function KTContest() {
 
   return (
     <KTContainer disableLast>
-      <Header title={t('contests_title')} onPressLeft={() => navigation.goBack()} />
+      <Header title="KT Contests" onPressLeft={() => navigation.goBack()} />
       <View>
         <ScrollView accessibilityRole="tablist" horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
           {CHIPS.map((chip) => {
@@ -102,7 +101,7 @@ export default function KTContest() {
                 testID={`contest-filter-${chip.filter}`}
               >
                 <KTText size="small" bold={selected} color={selected ? Colors.white : Colors.purple}>
-                  {t(chip.label)}
+                  {chip.label}
                 </KTText>
               </Pressable>
             );
@@ -118,10 +117,10 @@ export default function KTContest() {
           </KTText>
           <ContestWinner />
           <KTText size="small" color={Colors.warm_grey} align="center" style={styles.emptyText}>
-            {t('contests_intro')}
+            KT Contest makes it easy and fun for businesses, communities and influencers to create Contests to increase engagement, followers and awareness. Contests are also ways for people to give back to their communities.
           </KTText>
           <KTText size="small" color={Colors.warm_grey} style={styles.emptyText}>
-            {t('contests_kinds')}
+            Contests comes in different shape and form. From photo contests, music contests to campaigns and other creatives.
           </KTText>
         </ScrollView>
       ) : (
@@ -138,10 +137,10 @@ export default function KTContest() {
         icon={<PlusSvg />}
         onPress={() => navigation.navigate('CreateContest')}
         style={styles.fab}
-        accessibilityLabel={t('contest_create_a')}
+        accessibilityLabel="Create a Contest"
         testID="contests-create"
       />
-      <BottomSheetModal ref={sheet} headerTitle={t('contest_activity')}>
+      <BottomSheetModal ref={sheet} headerTitle="Contest Activity">
         <ListInteractions
           data={rows}
           isContestantList

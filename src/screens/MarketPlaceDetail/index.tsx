@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the marketplace and payment screens show fixed English texts, the same in every language */
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -55,7 +56,7 @@ export default function MarketPlaceDetail({ route, navigation }: Props) {
         <ProductHeading product={product} price={price} />
         <Features features={product.product_features} />
         <SectionTitle
-          title={t('market_seller')}
+          title="Seller"
           onArrow={isOwn ? () => navigation.navigate('MerchantAccount', { id: product.id }) : undefined}
           testID="market-detail-seller-arrow"
         />
@@ -68,7 +69,7 @@ export default function MarketPlaceDetail({ route, navigation }: Props) {
         {reviews.length ? (
           <>
             <SectionTitle
-              title={t('market_ratings_reviews')}
+              title="Ratings & Reviews"
               onArrow={() => navigation.navigate('RatingsReviewers', { productId: product.id })}
               testID="market-detail-reviews-arrow"
             />
@@ -76,15 +77,15 @@ export default function MarketPlaceDetail({ route, navigation }: Props) {
           </>
         ) : (
           <>
-            <SectionTitle title={t('market_ratings_reviews')} />
-            <KTText color={Colors.warm_grey}>{t('market_no_reviews_yet')}</KTText>
+            <SectionTitle title="Ratings & Reviews" />
+            <KTText color={Colors.warm_grey}>No reviews yet.</KTText>
           </>
         )}
-        <SectionTitle title={t('market_item_description')} />
+        <SectionTitle title="Item Description:" />
         <KTText style={productStyles.description}>{product.product_description}</KTText>
         <ButtonIcon
           hideIcon
-          text={t('market_add_to_cart')}
+          text="Add to Cart"
           onPress={() =>
             // The back end refuses a seller's purchase of their own product: said here, before any
             // address or card is asked for.
@@ -96,7 +97,7 @@ export default function MarketPlaceDetail({ route, navigation }: Props) {
         />
         <ButtonIcon
           hideIcon
-          text={t('market_claim_bonus_pay_less')}
+          text="Claim Bonus to Pay Less"
           onPress={() => navigation.navigate('ClaimBonus')}
           style={{ backgroundColor: Colors.pale_lilac }}
           textStyle={{ color: Colors.purple }}

@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the marketplace and payment screens show fixed English texts, the same in every language */
 import Ionicons from '@/components/Glyphs/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -8,7 +9,6 @@ import Layout from '@/constants/layout';
 import { WelcomeMarketPlaceSvg } from '@/pictures';
 import { getFromStorage, saveToStorage } from '@/utils/storage';
 import { setValue, setXAxisValue } from '@/utils/scaling';
-import { useTranslation } from '@/i18n';
 
 export const HIDE_MARKET_WELCOME_KEY = 'notShowMarketWelcomeAgain';
 
@@ -17,7 +17,6 @@ interface Props {
 }
 
 export default function MarketPlaceWelcome({ navigation }: Props) {
-  const { t } = useTranslation();
   const [isCheck, setIsCheck] = useState(false);
   // A member who asked not to see the welcome again goes straight on to the market; until the
   // stored choice is read the page stays blank rather than flash the welcome.
@@ -48,10 +47,10 @@ export default function MarketPlaceWelcome({ navigation }: Props) {
       </View>
       <View style={styles.bottom}>
         <KTText style={styles.title} bold fixedColor color={Colors.black} accessibilityRole="header" aria-level={1}>
-          {t('market_welcome_title')}
+          Welcome to KT Marketplace
         </KTText>
         <KTText style={styles.text} fixedColor color={Colors.black}>
-          {t('market_welcome_intro')}
+          {'Buy or sell new & used items from sellers & businesses from around the world. Get items delivered to you. Use your DIDaduv during checkout & other payment types.'}
         </KTText>
         <TouchableOpacity
           style={styles.check}
@@ -65,9 +64,9 @@ export default function MarketPlaceWelcome({ navigation }: Props) {
             size={setValue(24)}
             color={Colors.purple}
           />
-          <KTText style={styles.checkText} fixedColor color={Colors.black}>{t('do_not_show_again')}</KTText>
+          <KTText style={styles.checkText} fixedColor color={Colors.black}>Do not show again</KTText>
         </TouchableOpacity>
-        <ButtonIcon text={t('continue')} onPress={onContinue} testID="market-welcome-continue" />
+        <ButtonIcon text="Continue" onPress={onContinue} testID="market-welcome-continue" />
       </View>
     </View>
   );

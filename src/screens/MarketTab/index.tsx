@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the marketplace and payment screens show fixed English texts, the same in every language */
 import { useFocusEffect, useTheme } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -91,12 +92,12 @@ export default function MarketTab({ navigation }: Props) {
     ) : (
       <View style={styles.empty} testID="market-empty">
         <KTText style={styles.emptyText}>
-          {t('market_empty_area', { name: greetingName(user.name) })}
+          {`Hey ${greetingName(user.name)}, looks like we've go no items to sell in your area at this time. You can list items you'd like to sell below.`}
         </KTText>
-        <KTText style={styles.emptyText}>{t('market_zero_fees')}</KTText>
+        <KTText style={styles.emptyText}>We charge 0 fees on your first 10 listings.</KTText>
         <ButtonIcon
           hideIcon
-          text={t('market_start_listing')}
+          text="Start Listing Items For Sell"
           onPress={openForm}
           testID="market-start-listing"
         />
@@ -106,10 +107,10 @@ export default function MarketTab({ navigation }: Props) {
   const title = (
     <View style={styles.titleBlock} accessibilityRole="header" aria-level={1}>
       <KTText style={styles.title} bold>
-        {t('market_which_offer_1')}
+        Which offer are you
       </KTText>
       <KTText style={styles.title} bold>
-        {t('market_which_offer_2')}
+        looking for?
       </KTText>
     </View>
   );
@@ -141,7 +142,7 @@ export default function MarketTab({ navigation }: Props) {
         <TouchableOpacity
           onPress={() => navigation.navigate('MerchantAccount')}
           accessibilityRole="button"
-          aria-label={t('market_merchant_account')}
+          aria-label="Merchant Account"
           testID="market-merchant"
         >
           <KTImage
@@ -178,14 +179,14 @@ export default function MarketTab({ navigation }: Props) {
       ) : (
         <View style={styles.list}>
           {title}
-          <KTText testID="market-deals-soon">{t('coming_soon_dots')}</KTText>
+          <KTText testID="market-deals-soon">Coming soon...</KTText>
         </View>
       )}
       <FABButton
         icon={<PlusSvg color={Colors.white} />}
         onPress={openForm}
         style={[styles.fab, { bottom: insets.bottom + setYAxisValue(20) }]}
-        accessibilityLabel={t('market_add_new_product')}
+        accessibilityLabel="Add New Product"
         testID="market-add"
       />
     </View>

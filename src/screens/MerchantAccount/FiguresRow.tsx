@@ -1,10 +1,10 @@
+/* eslint-disable i18next/no-literal-string -- the marketplace and payment screens show fixed English texts, the same in every language */
 import MaterialCommunityIcons from '@/components/Glyphs/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KTText } from '@/components/KTText';
 import { Colors } from '@/constants';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { useTranslation } from '@/i18n';
 
 export interface OrderView {
   product?: { product_name?: string; product_description?: string; product_images?: string[] } | null;
@@ -13,7 +13,6 @@ export interface OrderView {
 
 /** "Today" and "Total" side by side, as the insights screens show them. */
 export function FiguresRow({ today, total }: { today: string; total: string }) {
-  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       <View style={styles.half} testID="figures-today">
@@ -21,7 +20,7 @@ export function FiguresRow({ today, total }: { today: string; total: string }) {
           <MaterialCommunityIcons name="check" size={setValue(20)} color={Colors.seaweed_green} />
         </View>
         <View>
-          <KTText style={styles.caption}>{t('today')}</KTText>
+          <KTText style={styles.caption}>Today</KTText>
           <KTText bold testID="figures-today-value">
             {today}
           </KTText>
@@ -33,7 +32,7 @@ export function FiguresRow({ today, total }: { today: string; total: string }) {
           <MaterialCommunityIcons name="chart-donut" size={setValue(20)} color={Colors.bluish} />
         </View>
         <View>
-          <KTText style={styles.caption}>{t('market_total')}</KTText>
+          <KTText style={styles.caption}>Total</KTText>
           <KTText bold testID="figures-total-value">
             {total}
           </KTText>

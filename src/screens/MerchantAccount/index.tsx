@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the marketplace and payment screens show fixed English texts, the same in every language */
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -14,7 +15,6 @@ import { earningsText } from '@/utils/marketFigures';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { ownProducts } from '../MyProducts';
 import { useMerchantRecord } from './useMerchantRecord';
-import { useTranslation } from '@/i18n';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
@@ -51,7 +51,6 @@ function LinkRow({
 }
 
 export default function MerchantAccount({ navigation }: Props) {
-  const { t } = useTranslation();
   const { user, sold, bought: orders, sign } = useMerchantRecord();
   const products = useSelector((state: RootState) => state.market.products);
   const own = ownProducts(products, user.user_id).length;
@@ -59,7 +58,7 @@ export default function MerchantAccount({ navigation }: Props) {
   const reviews = reviewed?.product_reviews ?? [];
   return (
     <KTContainer>
-      <Header title={t('market_merchant_account')} onPressLeft={() => navigation.goBack()} />
+      <Header title="Merchant Account" onPressLeft={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.body} testID="merchant-account">
         <ChatUser
           title={user.name}
@@ -68,40 +67,40 @@ export default function MerchantAccount({ navigation }: Props) {
         />
         <InformationBar
           data={[
-            { title: t('market_earnings'), data: `${sign}${earningsText(sold)}` },
-            { title: t('market_products'), data: String(own) },
-            { title: t('market_sold'), data: String(sold.length) },
+            { title: 'Earnings', data: `${sign}${earningsText(sold)}` },
+            { title: 'Products', data: String(own) },
+            { title: 'Sold', data: String(sold.length) },
           ]}
         />
         {reviews.length ? (
           <View>
             <SectionTitle
-              title={t('market_ratings_reviews')}
+              title="Ratings & Reviews"
               onArrow={() => navigation.navigate('RatingsReviewers')}
               testID="merchant-reviews-arrow"
             />
             <RatingSummary reviews={reviews} />
           </View>
         ) : (
-          <KTText color={Colors.warm_grey}>{t('market_no_reviews_yet')}</KTText>
+          <KTText color={Colors.warm_grey}>No reviews yet.</KTText>
         )}
         <LinkRow
-          title={t('market_my_products')}
-          description={t('market_products_count', { count: own })}
+          title="My Products"
+          description={`${own} Products`}
           icon={<ShoppingBasketSvg />}
           onPress={() => navigation.navigate('MyProducts')}
           testID="merchant-my-products"
         />
         <LinkRow
-          title={t('market_selling_insights')}
-          description={t('tap_to_see')}
+          title="Selling Insights"
+          description="Tap to see"
           icon={<BarChartSvg />}
           onPress={() => navigation.navigate('SellingInsights')}
           testID="merchant-selling"
         />
         <LinkRow
-          title={t('market_buying_insights')}
-          description={orders.length ? t('market_orders_count', { n: orders.length }) : t('market_review_orders')}
+          title="Buying Insights"
+          description={orders.length ? `${orders.length} Orders` : 'Review Orders'}
           icon={<CartSmallSvg />}
           onPress={() => navigation.navigate('BuyingInsights')}
           testID="merchant-buying"

@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the marketplace and payment screens show fixed English texts, the same in every language */
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Header } from '@/components/Header';
@@ -7,7 +8,6 @@ import { Colors } from '@/constants';
 import type { SellerProduct } from '@/store/market';
 import { setYAxisValue } from '@/utils/scaling';
 import AddToCart from '../AddToCart';
-import { useTranslation } from '@/i18n';
 
 interface Props {
   route: { params?: { data?: unknown } };
@@ -22,17 +22,16 @@ const isProduct = (value: unknown): value is SellerProduct =>
  * a chosen product is summed up and paid like any order, anything else is an empty cart.
  */
 export default function MyCart({ route, navigation }: Props) {
-  const { t } = useTranslation();
   const chosen = route.params?.data;
   if (isProduct(chosen)) return <AddToCart route={{ params: { data: chosen } }} navigation={navigation} />;
   return (
     <KTContainer>
-      <Header title={t('market_my_cart')} onPressLeft={() => navigation.goBack()} />
+      <Header title="My Cart" onPressLeft={() => navigation.goBack()} />
       <View style={styles.empty}>
-        <KTText align="center">{t('market_cart_empty')} </KTText>
+        <KTText align="center">{'Cart is empty. '}</KTText>
         <TouchableOpacity accessibilityRole="link" onPress={() => navigation.navigate('MarketTab')}>
           <KTText color={Colors.purple} style={styles.link}>
-            {t('market_tap_see_items')}
+            Tap here to see available items.
           </KTText>
         </TouchableOpacity>
       </View>

@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the marketplace and payment screens show fixed English texts, the same in every language */
 import { useFocusEffect, useTheme } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
@@ -15,7 +16,6 @@ import type { AppDispatch, RootState } from '@/store';
 import type { SellerProduct } from '@/store/market';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { conditionLabel } from '@/utils/text';
-import { useTranslation } from '@/i18n';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
@@ -28,7 +28,6 @@ export function ownProducts(products: readonly (SellerProduct | null)[] | null |
 }
 
 export default function MyProducts({ navigation }: Props) {
-  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const insets = useSafeAreaInsets();
   const background = useTheme().colors.background;
@@ -46,11 +45,11 @@ export default function MyProducts({ navigation }: Props) {
         <BackCircleButton onPress={() => navigation.goBack()} />
         <View style={styles.pill}>
           <TagSvg />
-          <KTText style={styles.pillText} testID="my-products-count">{t('market_products_count', { count: own.length })}</KTText>
+          <KTText style={styles.pillText} testID="my-products-count">{`${own.length} Products`}</KTText>
         </View>
       </View>
       <KTText style={styles.title} bold accessibilityRole="header" aria-level={1}>
-        {t('market_my_products')}
+        My Products
       </KTText>
       {(products ?? []).length ? (
         <FlatList
@@ -73,14 +72,14 @@ export default function MyProducts({ navigation }: Props) {
         />
       ) : (
         <View style={styles.empty}>
-          <KTText>{t('market_no_products')}</KTText>
+          <KTText>You have no products at this time.</KTText>
         </View>
       )}
       <FABButton
         icon={<PlusSvg color={Colors.white} />}
         onPress={() => navigation.navigate('AddNewProduct')}
         style={[styles.fab, { bottom: insets.bottom + setYAxisValue(20) }]}
-        accessibilityLabel={t('market_add_new_product')}
+        accessibilityLabel="Add New Product"
         testID="my-products-add"
       />
       {fetching ? <ModalLoadingIndicator /> : null}

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createFakeClient, ok } from '@/actions/testing/fakeClient';
 import { withStore } from '@/components/NotificationItem/testSupport';
+import { setLanguage } from '@/i18n';
 import OrderDetail from './index';
 
 const order = (id: number, status: string) => ({
@@ -90,4 +91,24 @@ test("when the screen shows again, the buyer's order is read afresh from the bac
     focus();
   });
   await waitFor(() => expect(screen.getByTestId('order-status')).toHaveTextContent('Processing'));
+});
+
+test('in French the order keeps its fixed English texts while the confirmation question and its way back are translated', async () => {
+  await act(() => setLanguage('fr'));
+  try {
+    jest.useFakeTimers();
+    open({ order: order(5, 'processing') });
+    for (const text of ['Order Details', 'Order Status', 'Buyer', 'Order Item', 'Delivery Address', 'Subtotal', 'Deliver Charge', 'Total']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByText('Cancel Order'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText(/annuler cette commande/)).toBeTruthy();
+    // The confirmation's way back is the kit's own, translated.
+    expect(screen.getByTestId('delete-modal-back')).toHaveTextContent('Retour');
+    expect(screen.getByTestId('delete-modal-confirm')).toHaveTextContent('Cancel Order');
+  } finally {
+    jest.useRealTimers();
+    await act(() => setLanguage('en'));
+  }
 });

@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the marketplace and payment screens show fixed English texts, the same in every language */
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@/components/Glyphs/MaterialCommunityIcons';
@@ -90,9 +91,9 @@ export default function OrderDetail({ route, navigation }: Props) {
 
   return (
     <KTContainer disableLast>
-      <Header title={t('order_details')} onPressLeft={() => navigation.goBack()} />
+      <Header title="Order Details" onPressLeft={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.body}>
-        <KTText color={Colors.warm_grey}>{t('order_status')}</KTText>
+        <KTText color={Colors.warm_grey}>Order Status</KTText>
         <View style={styles.statusRow}>
           <View style={styles.circle}>
             <MaterialCommunityIcons name="chart-donut" size={setValue(22)} color={Colors.purple} />
@@ -103,12 +104,12 @@ export default function OrderDetail({ route, navigation }: Props) {
         </View>
         {status === 'processing' ? (
           <>
-            <KTText color={Colors.warm_grey}>{t('order_buyer')}</KTText>
+            <KTText color={Colors.warm_grey}>Buyer</KTText>
             <ChatUser title={shown.buyer?.name} image={shown.buyer?.image_url} />
           </>
         ) : null}
         <KTText color={Colors.warm_grey} style={styles.caption}>
-          {t('order_item')}
+          Order Item
         </KTText>
         <ChatUser
           title={shown.product?.product_name}
@@ -118,7 +119,7 @@ export default function OrderDetail({ route, navigation }: Props) {
           moreTitle={amount(shown.order_amount)}
         />
         <KTText color={Colors.warm_grey} style={styles.caption}>
-          {t('market_delivery_address')}
+          Delivery Address
         </KTText>
         <View style={styles.statusRow}>
           <View style={styles.circle}>
@@ -127,15 +128,15 @@ export default function OrderDetail({ route, navigation }: Props) {
           <KTText style={styles.address}>{shown.delivery_address ?? ''}</KTText>
         </View>
         <View style={styles.row}>
-          <KTText>{t('market_subtotal')}</KTText>
+          <KTText>Subtotal</KTText>
           <KTText>{amount(shown.product?.price)}</KTText>
         </View>
         <View style={styles.row}>
-          <KTText>{t('order_delivery_charge')}</KTText>
+          <KTText>Deliver Charge</KTText>
           <KTText>{amount(shown.delivery_fee)}</KTText>
         </View>
         <View style={styles.row}>
-          <KTText bold>{t('market_total')}</KTText>
+          <KTText bold>Total</KTText>
           <KTText bold testID="order-total">
             {amount(shown.order_amount)}
           </KTText>
@@ -147,7 +148,7 @@ export default function OrderDetail({ route, navigation }: Props) {
             style={styles.cancel}
           >
             <KTText color={Colors.grapefruit_three} align="center">
-              {t('order_cancel')}
+              Cancel Order
             </KTText>
           </TouchableOpacity>
         ) : null}
@@ -155,10 +156,10 @@ export default function OrderDetail({ route, navigation }: Props) {
       <DeleteModal
         ref={confirm}
         title={t('order_cancel_confirm')}
-        buttonText={t('order_cancel')}
+        text="Cancel Order"
         // No operation of the back end cancels an order: the member is told so instead of a screen
         // that closes as though it had been cancelled.
-        onPressButton={() => showSystemAlert(t('order_not_cancelled'), t('order_cannot_cancel'))}
+        onPress={() => showSystemAlert(t('order_not_cancelled'), t('order_cannot_cancel'))}
       />
       <SystemAlertHost />
     </KTContainer>

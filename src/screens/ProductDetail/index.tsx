@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the marketplace and payment screens show fixed English texts, the same in every language */
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -55,7 +56,7 @@ export default function ProductDetail({ route, navigation }: Props) {
         <View style={productStyles.body}>
           <ProductHeading product={product} price={price} />
           <Features features={product.product_features} />
-          <SectionTitle title={t('market_seller')} />
+          <SectionTitle title="Seller" />
           <ChatUser
             title={seller?.name}
             image={seller?.image_url}
@@ -63,25 +64,25 @@ export default function ProductDetail({ route, navigation }: Props) {
             description={seller?.description}
           />
           <SectionTitle
-            title={t('market_ratings_reviews')}
+            title="Ratings & Reviews"
             onArrow={() => navigation.navigate('RatingsReviewers', { productId: product.id })}
             testID="product-detail-reviews-arrow"
           />
           {product.product_reviews?.length ? (
             <RatingSummary reviews={product.product_reviews} />
           ) : (
-            <KTText color={Colors.warm_grey}>{t('market_no_reviews_yet')}</KTText>
+            <KTText color={Colors.warm_grey}>No reviews yet.</KTText>
           )}
-          <SectionTitle title={t('description')} />
+          <SectionTitle title="Description" />
           <KTText style={productStyles.description}>{product.product_description}</KTText>
           <ButtonIcon
-            text={t('edit')}
+            text="Edit"
             icon={<PenSmallSvg color={Colors.white} />}
             onPress={() => navigation.navigate('EditProduct', { id: product.id })}
             testID="product-detail-edit"
           />
           <ButtonIcon
-            text={t('delete')}
+            text="Delete"
             icon={<TrashSmallSvg color={Colors.grapefruit_three} />}
             onPress={() => confirm.current?.show()}
             style={styles.delete}
@@ -92,10 +93,10 @@ export default function ProductDetail({ route, navigation }: Props) {
       </ScrollView>
       <DeleteModal
         ref={confirm}
-        title={t('market_delete_product_confirm')}
+        title="Are you sure you want to delete this product?"
         buttonText="Confirm"
         onPressButton={() => void dispatch(deleteProduct(product.id))}
-        text={t('go_back')}
+        text="Go Back"
         backdropOnlyCloses
       />
       {loading ? <ModalLoadingIndicator /> : null}

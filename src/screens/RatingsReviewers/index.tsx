@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the marketplace and payment screens show fixed English texts, the same in every language */
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -9,7 +10,6 @@ import type { RootState } from '@/store';
 import { averageStars } from '@/utils/marketFigures';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useMerchantRecord } from '../MerchantAccount/useMerchantRecord';
-import { useTranslation } from '@/i18n';
 
 interface Props {
   route: { params?: { productId?: number } };
@@ -17,7 +17,6 @@ interface Props {
 }
 
 export default function RatingsReviewers({ route, navigation }: Props) {
-  const { t } = useTranslation();
   const { sold } = useMerchantRecord();
   const productId = route.params?.productId;
   // Opened for a product, the screen shows that product's reviews; otherwise those of the
@@ -29,7 +28,7 @@ export default function RatingsReviewers({ route, navigation }: Props) {
   const average = averageStars(reviews);
   return (
     <KTContainer colorLast="transparent">
-      <Header title={t('ratings_reviewers')} onPressLeft={() => navigation.goBack()} />
+      <Header title="Ratings & Reviewers" onPressLeft={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.body} testID="ratings-reviewers">
         <View style={styles.summary}>
           {average ? (
@@ -40,7 +39,7 @@ export default function RatingsReviewers({ route, navigation }: Props) {
               <Stars rating={average} size={13} testID="ratings-stars" />
             </>
           ) : (
-            <KTText testID="ratings-none">{t('market_no_reviews_yet')}</KTText>
+            <KTText testID="ratings-none">No reviews yet.</KTText>
           )}
         </View>
         {productId !== undefined && reviews.length ? (

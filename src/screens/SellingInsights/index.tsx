@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the marketplace and payment screens show fixed English texts, the same in every language */
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -16,7 +17,6 @@ import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { capitalize } from '@/utils/text';
 import { FiguresRow, insightStyles, type OrderView } from '../MerchantAccount/FiguresRow';
 import { useMerchantRecord } from '../MerchantAccount/useMerchantRecord';
-import { useTranslation } from '@/i18n';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
@@ -45,7 +45,6 @@ export function salesToMove(orders: readonly ProductOrder[], userId: unknown): P
 }
 
 export default function SellingInsights({ navigation }: Props) {
-  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const { user, sold, orders, sign } = useMerchantRecord();
   const today = sold.filter((order) => isToday(order?.updated_at));
@@ -64,11 +63,11 @@ export default function SellingInsights({ navigation }: Props) {
 
   return (
     <KTContainer colorLast="transparent">
-      <Header title={t('market_selling_insights')} onPressLeft={() => navigation.goBack()} />
+      <Header title="Selling Insights" onPressLeft={() => navigation.goBack()} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={insightStyles.body} testID="selling-insights">
         <FiguresRow today={`${sign}${earningsText(today)}`} total={`${sign}${earningsText(sold)}`} />
         <KTText style={insightStyles.title} bold>
-          {t('market_recently_sold')}
+          Recently Sold Items
         </KTText>
         <View style={insightStyles.panel}>
           {list.length ? (
@@ -94,12 +93,12 @@ export default function SellingInsights({ navigation }: Props) {
             })
           ) : (
             <KTText fixedColor color={Colors.black}>
-              {t('market_none_sold')}
+              {"You haven't sold any product."}
             </KTText>
           )}
         </View>
         <KTText style={insightStyles.title} bold>
-          {t('market_week_earning')}
+          Earning of this week
         </KTText>
         {hasWeek ? (
           <View testID="selling-week-chart">
@@ -111,7 +110,7 @@ export default function SellingInsights({ navigation }: Props) {
             />
           </View>
         ) : (
-          <KTText>{t('market_no_week_earning')}</KTText>
+          <KTText>{"You haven't earned this week."}</KTText>
         )}
       </ScrollView>
     </KTContainer>
