@@ -205,30 +205,30 @@ describe('notification texts in French', () => {
   const french = (key: string) => (fr.translation as Record<string, string>)[key] ?? english[key] ?? key;
   const group = { entity: { entity_id: 7, group_info: { group_id: 5, group_name: 'Chorale' } } };
   const two = { all_likes: [{}, {}], total_no_of_likes: 3 };
+  // The rows the tables word follow the member's language; the others are written in English for everyone.
   test.each([
-    [NotifcationTypes.LikeGroupPost, { ...like, ...group }, '**Ann Lee** a aimé votre message dans **Chorale**.'],
+    [NotifcationTypes.LikePost, { ...like, ...group }, '**Ann Lee** a aimé votre message'],
+    [NotifcationTypes.LikeGroupPost, { ...like, ...group }, '**Ann Lee** liked your post in **Chorale**.'],
     [
       NotifcationTypes.LikeGroupPost,
       { ...like, ...group, ...two },
-      '**Ann Lee** et 2 autres personnes ont aimé votre message dans **Chorale**.',
+      '**Ann Lee** and 2 other people liked your post in **Chorale**.',
     ],
-    [
-      NotifcationTypes.CommentGroupPost,
-      { ...comment, ...group },
-      '**Ann Lee** a commenté votre message dans **Chorale**: *Amen!*',
-    ],
-    [NotifcationTypes.LikeStory, { ...like, ...two }, '**Ann Lee** et 2 autres ont aimé votre story.'],
-    [NotifcationTypes.NewGroupChatMessage, { sent_by: ann, ...group }, '**Ann Lee** a envoyé un nouveau message à **Chorale**.'],
-    [NotifcationTypes.NewGroupPost, { ...group }, "**Quelqu'un** a publié un nouveau message dans **Chorale**."],
-    [NotifcationTypes.UpcomingLive, {}, 'Vous avez une nouvelle réponse à votre invitation'],
+    [NotifcationTypes.CommentGroupPost, { ...comment, ...group }, '**Ann Lee** commented on your post in **Chorale**: *Amen!*'],
+    [NotifcationTypes.LikeStory, { ...like, ...two }, '**Ann Lee** and 2 other liked your story.'],
+    [NotifcationTypes.NewGroupChatMessage, { sent_by: ann, ...group }, '**Ann Lee** sent a new message to **Chorale**.'],
+    [NotifcationTypes.NewGroupPost, { ...group }, '**Some one** posted a new post in **Chorale**.'],
+    [NotifcationTypes.UpcomingLive, {}, 'You have a new RSVP'],
   ])('%s', (type, record, text) => {
     expect(convertToStardardNotification(french, { type, ...record }).text).toBe(text);
   });
 
-  test('a name holding a marker is left as typed', () => {
-    const marked = { latest_like: { liked_by: { name: 'XXX 9999' } }, ...group };
-    expect(convertToStardardNotification(french, { type: NotifcationTypes.LikeGroupPost, ...marked }).text).toBe(
-      '**XXX 9999** a aimé votre message dans **Chorale**.',
-    );
+  test.each([
+    [NotifcationTypes.LikeGroupPost, {}, '**XXX 9999** liked your post in **Chorale**.'],
+    [NotifcationTypes.LikePost, two, '**ABC 9999** et 1 autres personnes ont aimé votre message'],
+  ])('a name holding a marker is left as typed (%s)', (type, extra, text) => {
+    const name = type === NotifcationTypes.LikePost ? 'ABC 9999' : 'XXX 9999';
+    const record = { latest_like: { liked_by: { name } }, ...group, ...extra };
+    expect(convertToStardardNotification(french, { type, ...record }).text).toBe(text);
   });
 });

@@ -63,19 +63,12 @@ function italic(text: string | null | undefined): string {
   return `*${escapeMarkdown(clipped(String(text ?? '').trim(), TEXT_LIMITS.comment))}*`;
 }
 
-// Function replacers: with a plain string, a "$&" or "$'" in a member's name would be expanded.
+/** Fills a text's name ("ABC") and count ("9999"), the first of each, in one pass: a function replacer,
+ * so that a "$&" or "$'" in a member's name is not expanded, and a name holding a marker is left as typed. */
 function fill(template: string, name: string, count?: number): string {
-  let text = template.replace('ABC', () => name);
-  if (count !== undefined) text = text.replace('9999', () => String(count));
-  return text;
-}
-
-/** Fills a text's name ("ABC"), group ("XXX") and count ("9999") at once, so that one member's
- * name holding another marker is left as typed. */
-function fillGroup(template: string, name: string, group: string, count?: number): string {
-  const values: Record<string, string | undefined> = { ABC: name, XXX: group, '9999': count?.toString() };
+  const values: Record<string, string | undefined> = { ABC: name, '9999': count?.toString() };
   const done = new Set<string>();
-  return template.replace(/ABC|XXX|9999/g, (marker) => {
+  return template.replace(/ABC|9999/g, (marker) => {
     const value = values[marker];
     if (value === undefined || done.has(marker)) return marker;
     done.add(marker);
@@ -141,20 +134,20 @@ export function convertToStardardNotification(
       navigationName = 'FeedDetail';
       params = { entityId, groupId };
       text = manyLikes
-        ? fillGroup(t('notification_liked_group_post_with_other'), bold(liker?.name), bold(group), othersFromTotal)
-        : fillGroup(t('notification_liked_group_post'), bold(liker?.name), bold(group));
+        ? `${bold(liker?.name)} and ${othersFromTotal} other people liked your post in ${bold(group)}.`
+        : `${bold(liker?.name)} liked your post in ${bold(group)}.`;
       break;
     case NotifcationTypes.CommentGroupPost:
       person = commenter;
       navigationName = 'FeedDetail';
       params = { entityId, groupId };
-      text = `${fillGroup(t('notification_comment_group_post'), bold(commenter?.name), bold(group))}: ${italic(comment)}`;
+      text = `${bold(commenter?.name)} commented on your post in ${bold(group)}: ${italic(comment)}`;
       break;
     case NotifcationTypes.LikeStory:
       person = liker;
       text = manyLikes
-        ? fillGroup(t('notification_liked_story_with_other'), bold(liker?.name), '', othersFromTotal)
-        : fill(t('notification_liked_story'), bold(liker?.name));
+        ? `${bold(liker?.name)} and ${othersFromTotal} other liked your story.`
+        : `${bold(liker?.name)} liked your story.`;
       break;
     case NotifcationTypes.CommentStory:
       person = commenter;
@@ -164,17 +157,17 @@ export function convertToStardardNotification(
       break;
     case NotifcationTypes.NewGroupChatMessage:
       person = notification.sent_by ?? undefined;
-      text = fillGroup(t('notification_group_message'), bold(person?.name), bold(group));
+      text = `${bold(person?.name)} sent a new message to ${bold(group)}.`;
       break;
     case NotifcationTypes.NewPrivateChat:
       person = notification.sent_by ?? undefined;
       text = fill(t('notification_sent_message'), bold(person?.name));
       break;
     case NotifcationTypes.NewGroupPost:
-      person = notification.posted_by ?? { name: t('notification_someone') };
+      person = notification.posted_by ?? { name: 'Some one' };
       navigationName = 'GroupDetail';
       params = { groupId };
-      text = fillGroup(t('notification_group_post'), bold(person.name), bold(group));
+      text = `${bold(person.name)} posted a new post in ${bold(group)}.`;
       break;
     case NotifcationTypes.FollowerRequest: {
       const follower = notification.follower_info ?? undefined;
@@ -185,7 +178,7 @@ export function convertToStardardNotification(
       break;
     }
     case NotifcationTypes.UpcomingLive:
-      return { ...notification, text: t('notification_new_rsvp'), image: '', navigationName: '', params: {} };
+      return { ...notification, text: 'You have a new RSVP', image: '', navigationName: '', params: {} };
     default:
       return { ...notification, text: '', image: '', navigationName: '', params: {} };
   }

@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the services screens read in English in every language */
 import React, { memo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
@@ -47,7 +48,7 @@ function AvailableTimeEditorBase({ data, onChange }: AvailableTimeEditorProps) {
               onPress={() => hand(toggleDay(week, day))}
               accessibilityRole="checkbox"
               aria-checked={ticked}
-              accessibilityLabel={t(day.toLowerCase())}
+              accessibilityLabel={day}
               testID={`availability-${day}-tick`}
             >
               {/* An unticked day is an empty outline: a grey box with a tick read as chosen. */}
@@ -58,7 +59,7 @@ function AvailableTimeEditorBase({ data, onChange }: AvailableTimeEditorProps) {
                 {ticked ? <CheckSvg size={14} color={Colors.white} /> : null}
               </View>
               <KTText fontWeight={500} color={colors.text} style={styles.dayName}>
-                {t(day.toLowerCase())}
+                {day}
               </KTText>
             </TouchableOpacity>
             <View style={styles.sessions}>
@@ -98,7 +99,7 @@ function AvailableTimeEditorBase({ data, onChange }: AvailableTimeEditorProps) {
                   accessibilityRole="button"
                   testID={`availability-${day}-add`}
                 >
-                  <KTText color={Colors.purple}>{t('add_new')}</KTText>
+                  <KTText color={Colors.purple}>Add New</KTText>
                 </TouchableOpacity>
               ) : null}
             </View>

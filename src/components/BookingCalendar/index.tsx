@@ -19,7 +19,6 @@ import {
   type ServiceDate,
   type Week,
 } from '@/utils/serviceTime';
-import { weekdayShort } from '@/utils/relativeTime';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { pressedState } from '@/components/KTAccessibility';
 
@@ -76,9 +75,9 @@ function BookingCalendarBase({ availableTime, headerTitle = '', onSelectDate, on
         <View style={styles.headerEnd} />
       </View>
       <View style={styles.week}>
-        {DAY_NAMES.map((day, index) => (
+        {DAY_NAMES.map((day) => (
           <KTText key={day} bold color={Colors.white} align="center" style={styles.weekDay}>
-            {weekdayShort((index + 1) % 7)}
+            {day.slice(0, 3)}
           </KTText>
         ))}
       </View>

@@ -9,7 +9,6 @@ import type { ServiceBooking } from '@/store/types';
 import { shortStartText } from '@/utils/bookingText';
 import { capitalize } from '@/utils/text';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { optionKey, useTranslation } from '@/i18n';
 
 export interface BookingRowProps {
   booking: ServiceBooking;
@@ -57,13 +56,12 @@ function BookingRowBase({ booking, picture, zone, onPress }: BookingRowProps) {
 export const BookingRow = memo(BookingRowBase);
 
 export function BookingSectionHeader({ title }: { title: 'Upcoming' | 'Past' }) {
-  const { t } = useTranslation();
   const colors = useTheme().colors as unknown as ColorRoles;
   const tint = title === 'Upcoming' ? Colors.purple : colors.warm_grey;
   return (
     <View style={styles.header} accessibilityRole="header" aria-level={2}>
       <KTText bold size="input" color={tint}>
-        {t(optionKey(title))}
+        {title}
       </KTText>
       <ChevronDownSvg size={16} color={tint} />
     </View>

@@ -6,7 +6,6 @@ import { Colors, type ColorRoles } from '@/constants';
 import { toNumberWithZeroPrefix } from '@/utils/date';
 import { minutesOf, wrapTime, type TimeOfDay } from '@/utils/serviceTime';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { translateKey, useTranslation } from '@/i18n';
 
 export interface BookingTimeLineProps {
   time: TimeOfDay;
@@ -20,20 +19,20 @@ export interface TimeLineStep {
   time: TimeOfDay;
 }
 
-function step(title: string, description: string, time: TimeOfDay): TimeLineStep {
-  return { title: translateKey(title), description: translateKey(description), time };
-}
-
 /** The five steps of a booking; times run on past midnight in either direction as clock times. */
 export function timeLineSteps(time: TimeOfDay, duration: number, isCustomer = true): TimeLineStep[] {
   const start = minutesOf(time);
   const end = wrapTime(start + (Number(duration) || 0));
   return [
-    step('booking_step_open', 'booking_step_open_text', wrapTime(start - 10)),
-    step('booking_step_join', isCustomer ? 'booking_step_join_customer_text' : 'booking_step_join_provider_text', wrapTime(start)),
-    step('booking_step_end', 'booking_step_end_text', end),
-    step('booking_step_review', 'booking_step_review_text', end),
-    step('booking_step_finish', 'booking_step_finish_text', end),
+    { title: 'Open Kethra application', description: 'Open Kethar at least 10 mins before', time: wrapTime(start - 10) },
+    {
+      title: 'Join the call',
+      description: isCustomer ? 'Join call with service provider via Kethra' : 'Call to customer via Kethra',
+      time: wrapTime(start),
+    },
+    { title: 'End the call', description: 'End the call with service provider', time: end },
+    { title: 'Review', description: 'Write your review about their service', time: end },
+    { title: 'Finish', description: 'Finish the booking', time: end },
   ];
 }
 
@@ -41,8 +40,6 @@ export const clockText = (time: TimeOfDay) => `${toNumberWithZeroPrefix(time.h)}
 
 function BookingTimeLineBase({ time, duration, isCustomer = true }: BookingTimeLineProps) {
   const colors = useTheme().colors as unknown as ColorRoles;
-  // Worded on every draw, so a change of language (which draws again through the hook) words them anew.
-  useTranslation();
   const steps = timeLineSteps(time, duration, isCustomer);
   return (
     <View style={styles.container} testID="booking-time-line">

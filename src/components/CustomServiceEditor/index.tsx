@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the services screens read in English in every language */
 import React, { memo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
@@ -35,11 +36,11 @@ function CustomServiceEditorBase({ data, onChange }: CustomServiceEditorProps) {
     setRate('');
     setFreeRate(false);
   };
-  const placeholder = currency === 'FREE' ? 'FREE' : t('service_rate_placeholder', { currency: currency ?? '' });
+  const placeholder = currency === 'FREE' ? 'FREE' : `Rate(${currency ?? ''}/h)`;
   return (
     <View testID="custom-service-editor">
       <KTText fontWeight={500} color={colors.text}>
-        {t('service_currency_intro')}
+        Choose your target currency if this is chargable or select FREE.
       </KTText>
       <ListPicker
         data={CURRENCY_OPTIONS}
@@ -53,16 +54,16 @@ function CustomServiceEditorBase({ data, onChange }: CustomServiceEditorProps) {
         }}
       />
       <KTText bold color={colors.text} style={styles.title}>
-        {t('service_list_title')}
+        Provide list of services to be offered:
       </KTText>
       <KTText size="small" color={colors.warm_grey}>
-        {t('service_list_hint')}
+        {"Enter services, hourly rate & tap the '+' icon to continue"}
       </KTText>
       <View style={styles.entry}>
         <KTTextInput
           value={name}
           onChangeText={setName}
-          placeholder={t('service_name_placeholder')}
+          placeholder="Enter your service name"
           style={[styles.name, { color: colors.text }]}
           testID="service-name-input"
           maxLength={TEXT_LIMITS.serviceTitle}

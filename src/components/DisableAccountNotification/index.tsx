@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the notice reads in English in every language */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -10,7 +11,6 @@ import { BlockSvg, StopHereSvg } from '@/pictures';
 import statusBar from '@/platform/statusBar';
 import type { AppDispatch } from '@/store';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { useTranslation } from '@/i18n';
 
 export const NOTICE_DELAY_MS = 2000;
 export const COUNTDOWN_TICK_MS = 1000;
@@ -32,7 +32,6 @@ export function DisableAccountModal({
   containerStyle,
   ...modalProps
 }: DisableAccountModalProps) {
-  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const [shown, setShown] = useState(visible);
   const [countdown, setCountdown] = useState(`${COUNTDOWN_START}s`);
@@ -94,16 +93,16 @@ export function DisableAccountModal({
           <StopHereSvg size={100} color={Colors.white} />
           <View style={styles.texts}>
             <KTText bold color={Colors.white}>
-              {t('account_flagged')}
+              Your account has been flagged for removal.
             </KTText>
             <KTText color={Colors.white} style={styles.line}>
-              {t('account_no_action')}
+              You will not be able to perform any action on Kethra.
             </KTText>
             <View style={styles.countdownLine}>
-              <KTText color={Colors.white}>{t('account_logout_in')}</KTText>
+              <KTText color={Colors.white}>Account will logout in</KTText>
               <KTTextInput
                 testID="account-deleted-countdown"
-                aria-label={t('account_logout_in')}
+                aria-label="Account will logout in"
                 editable={false}
                 value={countdown}
                 style={styles.countdown}

@@ -112,7 +112,8 @@ export const FeedbackModal = forwardRef<FeedbackModalHandle, object>(function Fe
               {description}
             </KTText>
           ) : null}
-          {noTexts ? <KTText>{t('feedback_updates_processed')}</KTText> : null}
+          {/* eslint-disable-next-line i18next/no-literal-string -- the fallback line reads in English in every language */}
+          {noTexts ? <KTText>Your updates were processed.</KTText> : null}
           {needButton ? (
             <ButtonIcon hideIcon text={buttonText || t('ok')} onPress={hide} testID="feedback-modal-button" />
           ) : null}

@@ -1,21 +1,20 @@
+/* eslint-disable i18next/no-literal-string -- the identity card's texts read in English in every language */
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KTText } from '@/components/KTText';
 import { Colors } from '@/constants';
 import { UserSvg } from '@/pictures';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { useTranslation } from '@/i18n';
 
 const BARS = 50;
 
 /** The drawn front of an identity card; its barcode bars land in new places at every drawing. */
 function FrontIDCardBase() {
-  const { t } = useTranslation();
   return (
     <View style={styles.card} testID="front-id-card">
       <View style={styles.header}>
         <KTText size="h5" bold color={Colors.white}>
-          {t('id_card_title')}
+          ID CARD
         </KTText>
       </View>
       <View style={styles.body}>

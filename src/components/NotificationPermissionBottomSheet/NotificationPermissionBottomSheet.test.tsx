@@ -4,6 +4,7 @@ import { withStore } from '@/components/NotificationItem/testSupport';
 import appState, { type MemoryAppState } from '@/platform/appState/memory';
 import linking from '@/platform/linking/memory';
 import push, { type MemoryPush } from '@/platform/push/memory';
+import { setLanguage } from '@/i18n';
 import { fileStorage } from '@/utils/storage';
 import { NOTIFICATION_REMINDER_KEY, shouldShowPermissionSheet, usePermissionSheetDue } from './decide';
 import { NotificationPermissionBottomSheet } from './index';
@@ -74,6 +75,21 @@ test('a blocked permission sends the member to the settings page; coming back al
   memoryPush.__setPermissionStatus('granted');
   await act(async () => memoryAppState.__setState('active'));
   await waitFor(() => expect(screen.queryByTestId('notification-permission-sheet')).toBeNull());
+});
+
+test('in French the sheet keeps its own English texts while "Not Now" follows the member\'s language', async () => {
+  await act(() => setLanguage('fr'));
+  try {
+    memoryPush.__setPermissionStatus('undetermined');
+    await mount();
+    await screen.findByTestId('notification-permission-sheet');
+    for (const text of ["Don't miss out on your friend's messages!", 'Enable Notifications', 'Want us to remind you?', '1 hour', "Don't show this again"]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByText('Pas maintenant')).toBeTruthy();
+  } finally {
+    await act(() => setLanguage('en'));
+  }
 });
 
 describe('whether the sheet is due, before its code is fetched', () => {

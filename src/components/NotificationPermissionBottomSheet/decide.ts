@@ -6,10 +6,10 @@ import { getFromStorage } from '@/utils/storage';
 export const NOTIFICATION_REMINDER_KEY = 'NOTIFICATION_REMINDER_TIMESTAMP';
 
 export const REMINDER_OPTIONS = [
-  { label: '15 minutes', textKey: 'push_remind_15_minutes', minutes: 15 },
-  { label: '1 hour', textKey: 'push_remind_1_hour', minutes: 60 },
-  { label: '1 day', textKey: 'push_remind_1_day', minutes: 1440 },
-  { label: "Don't show this again", textKey: 'push_remind_never', minutes: 99999999999 },
+  { label: '15 minutes', minutes: 15 },
+  { label: '1 hour', minutes: 60 },
+  { label: '1 day', minutes: 1440 },
+  { label: "Don't show this again", minutes: 99999999999 },
 ] as const;
 
 const OFF: readonly PushPermissionStatus[] = ['blocked', 'denied', 'unavailable'];

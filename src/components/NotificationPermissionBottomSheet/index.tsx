@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the sheet's own texts read in English in every language */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@/components/Glyphs/MaterialCommunityIcons';
@@ -102,18 +103,18 @@ export function NotificationPermissionBottomSheet() {
             <View style={styles.card}>
               <NotificationBellSvg size={50} />
               <KTText bold size="main" style={styles.cardTitle}>
-                {t('push_sheet_title')}
+                {"Don't miss out on your friend's messages!"}
               </KTText>
             </View>
             <KTText align="center" style={styles.text}>
-              {t('push_sheet_text')}
+              {"Enable notifications to be notified of Friend Requests, Tags, New Messages, Contents reactions & more."}
             </KTText>
             {hint ? (
               <KTText testID="notification-permission-hint" align="center" color={Colors.coral} style={styles.text}>
                 {t('push_blocked_hint')}
               </KTText>
             ) : null}
-            <ButtonIcon testID="notification-permission-enable" text={t('enable_notifications')} onPress={enable} />
+            <ButtonIcon testID="notification-permission-enable" text="Enable Notifications" onPress={enable} />
             <Pressable testID="notification-permission-not-now" style={styles.notNow} onPress={() => goTo(1)}>
               <KTText fontWeight={500} color={Colors.warm_grey}>
                 {t('not_now')}
@@ -127,9 +128,9 @@ export function NotificationPermissionBottomSheet() {
               </Pressable>
               <View style={{ marginLeft: setXAxisValue(12) }}>
                 <KTText bold size="h6">
-                  {t('push_remind_title')}
+                  Want us to remind you?
                 </KTText>
-                <KTText size="small">{t('push_remind_in')}</KTText>
+                <KTText size="small">Yes, remind me in:</KTText>
               </View>
             </View>
             {REMINDER_OPTIONS.map((option) => (
@@ -139,7 +140,7 @@ export function NotificationPermissionBottomSheet() {
                 style={styles.option}
                 onPress={() => void remind(option.minutes)}
               >
-                <KTText align="center">{t(option.textKey)}</KTText>
+                <KTText align="center">{option.label}</KTText>
               </Pressable>
             ))}
           </View>

@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the report card's fixed texts read in English in every language */
 import React, { memo, useState } from 'react';
 import { InteractionManager, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
@@ -62,11 +63,11 @@ function ReportUserModalBase({ visible, onRequestClose, userData, ...rest }: Rep
         <View style={[styles.card, { backgroundColor: colors.background }]} testID="report-user">
           <View style={styles.title}>
             <KTText bold color={Colors.white} align="center">
-              {t('report_user_title', { name: String(userData?.name ?? '') })}
+              {`Report ${String(userData?.name ?? '')} ?`}
             </KTText>
           </View>
           <View style={styles.body}>
-            <KTText color={colors.text}>{t('report_choose_one')}</KTText>
+            <KTText color={colors.text}>Please choose one of the following:</KTText>
             <View style={styles.chips}>
               {REPORT_CATEGORIES.map((entry) => {
                 const chosen = entry === category;
@@ -92,7 +93,7 @@ function ReportUserModalBase({ visible, onRequestClose, userData, ...rest }: Rep
               value={text}
               onChangeText={setText}
               maxLength={TEXT_LIMITS.report}
-              placeholder={t('report_tell_more')}
+              placeholder="Tell us more..."
               placeholderTextColor={Colors.warm_grey}
               keyboardAppearance={isDark ? 'dark' : 'light'}
               style={[styles.input, { color: colors.text, borderColor: Colors.border }]}
@@ -116,7 +117,7 @@ function ReportUserModalBase({ visible, onRequestClose, userData, ...rest }: Rep
               style={styles.cancel}
             >
               <KTText color={colors.text} align="center">
-                {t('cancel')}
+                Cancel
               </KTText>
             </Pressable>
           </View>

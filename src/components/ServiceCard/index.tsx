@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the services screens read in English in every language */
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GroupAvatar } from '@/components/GroupAvatar';
@@ -47,7 +48,7 @@ function ServiceCardBase({ data, index = 0, onPress, isOwner = false, onRemovePr
       <KTText fixedColor color={Colors.black} bold size="h6" style={styles.name}>
         {name}
       </KTText>
-      <KTText fixedColor color={Colors.black} size="small">{t('service_bookings_total', { count: Number(data.number_of_bookings) || 0 })}</KTText>
+      <KTText fixedColor color={Colors.black} size="small">{`${Number(data.number_of_bookings) || 0} Bookings`}</KTText>
       <View style={styles.footer}>
         <View style={styles.reviewers}>
           {reviews.length > 0 ? (
@@ -57,7 +58,7 @@ function ServiceCardBase({ data, index = 0, onPress, isOwner = false, onRemovePr
             </>
           ) : null}
           <View>
-            <KTText fixedColor color={Colors.black} size="small">{t('service_reviews_count', { count: reviews.length })}</KTText>
+            <KTText fixedColor color={Colors.black} size="small">{`${reviews.length} Reviews`}</KTText>
             {hasAverage(average) ? <KTText fixedColor color={Colors.black} size="small">{`${average}/5 stars`}</KTText> : null}
           </View>
         </View>
@@ -85,7 +86,7 @@ function ServiceCardBase({ data, index = 0, onPress, isOwner = false, onRemovePr
         ) : (
           <TouchableOpacity style={styles.request} onPress={onPress} accessibilityRole="button" testID="service-card-request">
             <KTText fixedColor color={Colors.black} fontWeight={500} size="small">
-              {t('request_service')}
+              Request Service
             </KTText>
           </TouchableOpacity>
         )}

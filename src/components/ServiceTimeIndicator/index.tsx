@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the services screens read in English in every language */
 import React, { memo, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
@@ -8,7 +9,6 @@ import { toNumberWithZeroPrefix } from '@/utils/date';
 import { DAY_NAMES, weekAsHeld, type TimeOfDay, type Week } from '@/utils/serviceTime';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { pressedState } from '@/components/KTAccessibility';
-import { useTranslation } from '@/i18n';
 
 export interface ServiceTimeIndicatorProps {
   /** The provider's availability as the back end holds it: the provider's own clock times. */
@@ -18,7 +18,6 @@ export interface ServiceTimeIndicatorProps {
 const clock = (time: TimeOfDay) => `${toNumberWithZeroPrefix(time.h)}:${toNumberWithZeroPrefix(time.m)}`;
 
 function ServiceTimeIndicatorBase({ data }: ServiceTimeIndicatorProps) {
-  const { t } = useTranslation();
   const colors = useTheme().colors as unknown as ColorRoles;
   const week = useMemo(() => weekAsHeld(data), [data]);
   // The record's first day, as the back end sends the week in order: an off Monday tells so at once.
@@ -54,7 +53,7 @@ function ServiceTimeIndicatorBase({ data }: ServiceTimeIndicatorProps) {
             {selected}
           </KTText>
           {!Array.isArray(sessions) ? (
-            <KTText color={Colors.coral}>{t('service_not_available')}</KTText>
+            <KTText color={Colors.coral}>Not Available</KTText>
           ) : (
             sessions.map((session, i) => (
               <KTText key={i} color={colors.text} testID="time-session">

@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the picker's texts read in English in every language */
 import React, { useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
@@ -26,7 +27,6 @@ import { Colors } from '@/constants';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { useTranslation } from '@/i18n';
 
 export interface TimeOfDay {
   h: number;
@@ -137,7 +137,6 @@ export function TimePicker({
   onRequestClose,
   testID = 'time-picker',
 }: TimePickerProps) {
-  const { t } = useTranslation();
   const colors = useTheme().colors as unknown as { background: string; border: string };
   const insets = useSafeAreaInsets();
   const tracked = useRef<TimeOfDay>({ h: value.h, m: value.m });
@@ -190,19 +189,19 @@ export function TimePicker({
         >
           <View style={[styles.header, { borderBottomColor: colors.border }]}>
             <KTText size="input" bold align="center">
-              {t('time_picker_title')}
+              Time Picker
             </KTText>
           </View>
           <View style={styles.body}>
             <Column
-              title={t('time_picker_hour')}
+              title="Hour"
               data={HOURS}
               start={value.h}
               onTrack={trackHour}
               testID={`${testID}-hours`}
             />
             <Column
-              title={t('time_picker_minute')}
+              title="Minute"
               data={MINUTES}
               start={value.m}
               onTrack={trackMinute}
@@ -215,7 +214,7 @@ export function TimePicker({
             onPress={() => onChange?.({ ...tracked.current })}
           >
             <KTText bold color={Colors.white} align="center">
-              {t('select')}
+              Select
             </KTText>
           </TouchableOpacity>
         </Animated.View>

@@ -71,8 +71,9 @@ function AddReferCodeBase({ navigation }: { navigation: { goBack: () => void } }
           />
         </Pressable>
         {redeemed ? (
+          // eslint-disable-next-line i18next/no-literal-string -- the redeemed line reads in English in every language
           <KTText color={Colors.algae_green} style={styles.desc}>
-            {t('refer_code_redeemed')}
+            You have previously redeemed above Referral Code. DAVeva has also been added to your account.
           </KTText>
         ) : null}
         <View style={styles.spacer} />

@@ -78,7 +78,8 @@ export function AddReferralCodeOnboarding({ route }: AddReferralCodeOnboardingPr
       <View style={styles.bottom}>
         <ButtonIcon
           testID="referral-code-redeem"
-          text={loading ? t('updating_please_hold') : t('auth_signup_ask_refferal_code_button')}
+          // eslint-disable-next-line i18next/no-literal-string -- the waiting word reads in English in every language
+          text={loading ? 'Updating...Please Hold...' : t('auth_signup_ask_refferal_code_button')}
           icon={<SendSvg color={Colors.white} />}
           disabled={!isReferralCodeComplete(code) || loading}
           onPress={() => finish(code)}

@@ -1,9 +1,9 @@
+/* eslint-disable i18next/no-literal-string -- the services screens read in English in every language */
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@/components/Glyphs/MaterialCommunityIcons';
 import { useTheme } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Trans } from 'react-i18next';
 import { BookingCalendar } from '@/components/BookingCalendar';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { KTText } from '@/components/KTText';
@@ -120,7 +120,7 @@ export default function BookService({ navigation, route }: Props) {
     <View style={[styles.screen, { backgroundColor: background }]} testID="book-service">
       <BookingCalendar
         availableTime={week}
-        headerTitle={t('service_book')}
+        headerTitle="Book Service"
         zone={zone}
         onBackPress={() => navigation.goBack()}
         onSelectDate={(picked) => {
@@ -133,14 +133,15 @@ export default function BookService({ navigation, route }: Props) {
           {!date ? (
             <View style={styles.intro}>
               <KTText align="center">
-                <Trans
-                  i18nKey="service_booking_intro"
-                  values={{ name: String(service.name ?? '') }}
-                  components={{ lead: <KTText fontWeight={500} />, name: <KTText bold size="main" /> }}
-                />
+                <KTText fontWeight={500}>{'Great! \u00a0'}</KTText>
+                {"You're booking a "}
+                <KTText bold size="main">
+                  {String(service.name ?? '')}
+                </KTText>
+                {' session.'}
               </KTText>
               <KTText fontWeight={500} align="center" style={styles.gap}>
-                {t('service_pick_date')}
+                Pick a date on the calendar to see availability.
               </KTText>
             </View>
           ) : offered ? (
@@ -149,7 +150,7 @@ export default function BookService({ navigation, route }: Props) {
                 {`${date.day}, ${date.date} ${fullMonthList[date.month - 1]}`}
               </KTText>
               <KTText fontWeight={500} color={Colors.warm_grey} style={styles.gap}>
-                {t('service_available_sessions')}
+                Available sessions:
               </KTText>
               {sessions.map((entry, index) => {
                 const chosen = session !== null && session.from.h === entry.from.h && session.from.m === entry.from.m;
@@ -167,7 +168,7 @@ export default function BookService({ navigation, route }: Props) {
                   >
                     <ChevronRight size={16} color={themeColors.charcoal_grey} />
                     <KTText style={styles.sessionText} color={over ? Colors.warm_grey : undefined}>
-                      {t(over ? 'service_session_span_over' : 'service_session_span', { from: clock(entry.from), to: clock(entry.to) })}
+                      {over ? t('service_session_span_over', { from: clock(entry.from), to: clock(entry.to) }) : `From ${clock(entry.from)} to ${clock(entry.to)}`}
                     </KTText>
                     <View style={[styles.check, { backgroundColor: chosen ? Colors.purple : Colors.warm_grey }]}>
                       <CheckSvg size={12} color={Colors.white} />
@@ -177,11 +178,11 @@ export default function BookService({ navigation, route }: Props) {
               })}
             </View>
           ) : (
-            <KTText color={Colors.coral}>{t('service_not_available')}</KTText>
+            <KTText color={Colors.coral}>Not Available</KTText>
           )}
           {session && date ? (
             <View style={styles.choice}>
-              <KTText fontWeight={500}>{t('service_pick_time')}</KTText>
+              <KTText fontWeight={500}>Pick a time that works for you:</KTText>
               <TouchableOpacity style={styles.timeBox} onPress={() => setPicking(true)} accessibilityRole="button" testID="book-time">
                 {/* The pale boxes keep their light ground in the dark theme: their figures stay dark. */}
                 <KTText bold fixedColor color={Colors.black}>
@@ -189,7 +190,7 @@ export default function BookService({ navigation, route }: Props) {
                 </KTText>
               </TouchableOpacity>
               <KTText fontWeight={500} style={styles.gap}>
-                {t('service_duration')}
+                Duration
               </KTText>
               <View style={styles.durationRow}>
                 <View style={styles.durationBox}>
@@ -209,7 +210,7 @@ export default function BookService({ navigation, route }: Props) {
           ) : null}
         </ScrollView>
         <ButtonIcon
-          text={t('preview')}
+          text="Preview"
           disabled={!date || !session || problem !== null}
           onPress={() => navigation.navigate('BookingPreview', { time, date, duration, service, store })}
           style={styles.preview}

@@ -4,6 +4,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createFakeClient, ok } from '@/actions/testing/fakeClient';
 import { withStore } from '@/components/NotificationItem/testSupport';
+import { setLanguage } from '@/i18n';
 import BookingDetail from './index';
 
 const booking = (serviceInfo: object) => ({
@@ -45,4 +46,38 @@ test.each([
     booking_id: 31,
     provider_id: providerId,
   });
+});
+
+test("in French the booking's detail, steps and confirmation keep their English texts", async () => {
+  await act(() => setLanguage('fr'));
+  try {
+    jest.useFakeTimers();
+    const t = withStore(
+      <BookingDetail
+        route={{ params: { bookingData: booking({}), showingForServiceProvider: true } }}
+        navigation={{ goBack: jest.fn(), navigate: jest.fn() }}
+      />,
+      { auth: { user: { user_id: 101 }, serviceProvider: { kt_provider_id: 7 } } } as never,
+      createFakeClient({}).client,
+    );
+    render(t.tree);
+    fireEvent.press(screen.getByTestId('detail-Reject'));
+    act(() => jest.advanceTimersByTime(500));
+    for (const text of [
+      'Booking Detail',
+      '60 minutes',
+      'Service Price: $12',
+      'Open Kethra application',
+      'Call to customer via Kethra',
+      'Are you sure you want to reject this booking?',
+      'Go Back',
+    ]) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
+    // The app's own word for a control with nothing behind it yet follows the member's language.
+    expect(screen.getByText('Contacter (bientôt)')).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+    await act(() => setLanguage('en'));
+  }
 });

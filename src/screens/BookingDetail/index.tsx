@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the services screens read in English in every language */
 import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
@@ -24,7 +25,7 @@ import { showSystemAlert } from '@/utils/systemAlert';
 import { capitalize } from '@/utils/text';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { bookingButtons, type BookingButton } from './buttons';
-import { optionKey, useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n';
 
 type Navigation = { goBack(): void; navigate(name: string, params?: object): void; push?(name: string, params?: object): void };
 interface Props {
@@ -71,11 +72,11 @@ export default function BookingDetail({ navigation, route }: Props) {
   const press: Record<BookingButton, () => void> = {
     'Go Back': () => navigation.goBack(),
     Cancel: () => {
-      confirm.current?.setTitle(t('booking_cancel_confirm'));
+      confirm.current?.setTitle('Are you sure you want to cancel this booking?');
       confirm.current?.show();
     },
     Reject: () => {
-      confirm.current?.setTitle(t('booking_reject_confirm'));
+      confirm.current?.setTitle('Are you sure you want to reject this booking?');
       confirm.current?.show();
     },
     Contact: () => undefined,
@@ -89,7 +90,7 @@ export default function BookingDetail({ navigation, route }: Props) {
 
   return (
     <KTContainer>
-      <Header title={t('booking_detail')} onPressLeft={() => navigation.goBack()} />
+      <Header title="Booking Detail" onPressLeft={() => navigation.goBack()} />
       <ScrollView testID="booking-detail">
         <View style={styles.card}>
           <View style={styles.banner}>
@@ -113,12 +114,12 @@ export default function BookingDetail({ navigation, route }: Props) {
                 </KTText>
               </View>
               <View style={styles.duration}>
-                <KTText size="small" color={Colors.dusty_orange}>{t('booking_duration_pill', { duration })}</KTText>
+                <KTText size="small" color={Colors.dusty_orange}>{`${duration} minutes`}</KTText>
               </View>
             </View>
           </View>
           <KTText size="small" color={colors.warm_grey} style={styles.price} testID="detail-price">
-            {t('booking_service_price', { price: priceLabel(info, amountMinor) })}
+            {`Service Price: ${priceLabel(info, amountMinor)}`}
           </KTText>
         </View>
         {forProvider ? (
@@ -158,13 +159,13 @@ export default function BookingDetail({ navigation, route }: Props) {
               testID={`detail-${label}`}
             >
               <KTText color={Colors.coral} bold>
-                {t(optionKey(label))}
+                {label}
               </KTText>
             </TouchableOpacity>
           ) : (
             <ButtonIcon
               key={label}
-              text={unavailable ? t('booking_contact_soon') : t(optionKey(label))}
+              text={unavailable ? t('booking_contact_soon') : label}
               hideIcon
               disabled={busy || unavailable}
               onPress={press[label]}
@@ -176,8 +177,9 @@ export default function BookingDetail({ navigation, route }: Props) {
       </View>
       <DeleteModal
         ref={confirm}
-        title={t('booking_cancel_confirm')}
-        text={forProvider ? t('reject') : t('cancel')}
+        title="Are you sure you want to cancel this booking?"
+        text={forProvider ? 'Reject' : 'Cancel'}
+        buttonText="Go Back"
         onPress={() => void change(forProvider ? BookingStatus.rejected : BookingStatus.cancel)}
       />
       <SystemAlertHost />

@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the services screens read in English in every language */
 import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
@@ -84,7 +85,7 @@ export default function BookingPreview({ navigation, route }: Props) {
             <MaterialCommunityIcons name="keyboard-backspace" size={setXAxisValue(30)} color={Colors.white} />
           </TouchableOpacity>
           <KTText bold size="h6" color={Colors.white} style={styles.title} accessibilityRole="header">
-            {t('booking_preview_title')}
+            Preview Booking
           </KTText>
           <View style={styles.headerEnd} />
         </View>
@@ -102,10 +103,10 @@ export default function BookingPreview({ navigation, route }: Props) {
             <KTText color={Colors.purple} testID="preview-time">{clockText(time)}</KTText>
           </View>
           <View style={styles.label}>
-            <KTText color={Colors.purple}>{t('booking_duration_minutes', { minutes: duration })}</KTText>
+            <KTText color={Colors.purple}>{`Duration: ${duration} minutes`}</KTText>
           </View>
           <View style={[styles.label, { backgroundColor: Colors.dusty_orange }]}>
-            <KTText color={Colors.white} testID="preview-price">{t('booking_service_price', { price: priceLabel(service, priceMinor) })}</KTText>
+            <KTText color={Colors.white} testID="preview-price">{`Service Price: ${priceLabel(service, priceMinor)}`}</KTText>
           </View>
         </View>
       </LinearGradient>
@@ -113,7 +114,7 @@ export default function BookingPreview({ navigation, route }: Props) {
         <BookingTimeLine time={time} duration={duration} isCustomer />
       </ScrollView>
       <ButtonIcon
-        text={t('booking_create')}
+        text="Create Booking"
         onPress={() => void create()}
         disabled={creating || !date}
         style={[styles.button, { marginBottom: insets.bottom || setYAxisValue(15) }]}

@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the services screens read in English in every language */
 import React, { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View, KeyboardAvoidingView } from 'react-native';
 import { useTheme } from '@react-navigation/native';
@@ -64,7 +65,7 @@ export default function BookingReview({ navigation, route }: Props) {
 
   return (
     <KTContainer>
-      <Header title={t('booking_review_title')} onPressLeft={() => navigation.goBack()} />
+      <Header title="Review Booking" onPressLeft={() => navigation.goBack()} />
       {reading ? (
         <View style={styles.fill} testID="review-reading">
           <View style={styles.center}>
@@ -72,7 +73,7 @@ export default function BookingReview({ navigation, route }: Props) {
               <CheckSvg color={Colors.white} />
             </View>
             <KTText size="input" align="center" color={colors.text} style={styles.gap}>
-              {t('booking_reviewed')}
+              Nice! You booked this service and wrote review.
             </KTText>
             <View style={styles.gap}>
               <ReviewRateIndicator rate={Number(reading.rating)} size={40} margin={10} unreachedColor={Colors.border} />
@@ -83,25 +84,25 @@ export default function BookingReview({ navigation, route }: Props) {
               </KTText>
             </View>
           </View>
-          <ButtonIcon text={t('go_back')} onPress={() => navigation.goBack()} style={[styles.button, bottom]} testID="review-go-back" />
+          <ButtonIcon text="Go Back" onPress={() => navigation.goBack()} style={[styles.button, bottom]} testID="review-go-back" />
         </View>
       ) : (
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="review-form">
             <View style={styles.note}>
-              <KTText color={colors.text}>{t('booking_review_prompt')}</KTText>
+              <KTText color={colors.text}>Please review this service to let others know about your experience.</KTText>
             </View>
             <KTText bold size="input" color={colors.text} style={styles.gap}>
-              {t('booking_your_review')}
+              Your Review
             </KTText>
             <View style={styles.inputBox}>
               <KTTextInput
                 multiline
                 value={comment}
                 onChangeText={setComment}
-                placeholder={t('booking_write_your_review')}
+                placeholder="Write your review"
                 style={[styles.input, { color: colors.text }]}
-                accessibilityLabel={t('booking_your_review')}
+                accessibilityLabel="Your Review"
                 testID="review-comment"
               />
             </View>
@@ -147,7 +148,7 @@ export default function BookingReview({ navigation, route }: Props) {
             </View>
           </ScrollView>
           <ButtonIcon
-            text={t('booking_write_review')}
+            text="Write Review"
             icon={<PenSvg color={Colors.white} size={18} />}
             disabled={sending}
             onPress={() => void send()}

@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the coin shop's fixed texts read in English in every language */
 import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@/components/Glyphs/MaterialCommunityIcons';
@@ -44,7 +45,7 @@ export function BuyCoin({
         {t('coins_buy_intro')}
       </KTText>
       <KTText bold align="center" size="main" color={Colors.black} accessibilityRole="header" aria-level={1}>
-        {t('coins_select_package')}
+        Select Your Package
       </KTText>
       <FlatList
         horizontal
@@ -68,13 +69,13 @@ export function BuyCoin({
               color={Colors.purple}
               testID={`coin-price-${item.coins}`}
             >{`${symbol}${item.price}`}</KTText>
-            <KTText color={Colors.algae_green}>{t('coin_save', { percent: packSaving(item) })}</KTText>
+            <KTText color={Colors.algae_green}>{`Save ${packSaving(item)}%`}</KTText>
           </Pressable>
         )}
       />
       <ButtonIcon
         testID="buy-purchase"
-        text={t('purchase')}
+        text="Purchase"
         icon={<BoltSvg color={Colors.white} />}
         onPress={() => payment.current?.show()}
         style={styles.button}

@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the bonus screen reads in English in every language */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
@@ -8,30 +9,28 @@ import { KTContainer } from '@/components/KTContainer';
 import { KTText } from '@/components/KTText';
 import { Colors } from '@/constants';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { useTranslation } from '@/i18n';
 
 export function ClaimBonus({
   navigation,
 }: {
   navigation: { navigate: (name: string) => void; goBack: () => void };
 }) {
-  const { t } = useTranslation();
   const background = useTheme().colors.background;
   return (
     <KTContainer>
-      <Header title={t('claim_bonus')} onPressLeft={() => navigation.goBack()} />
+      <Header title="Claim Bonus" onPressLeft={() => navigation.goBack()} />
       <View style={styles.half}>
         <ClaimBonusSvg />
       </View>
       <View style={styles.half}>
         <KTText align="center" color={Colors.warm_grey} style={styles.text}>
-          {t('claim_bonus_intro')}
+          Get free KT Coin by inviting friends. Give them your Unique Referral Code to use when joining.
         </KTText>
         <View style={[styles.card, { backgroundColor: background }]}>
           <GiftCard
             testID="claim-refer"
-            name={t('refer_a_friend')}
-            address={t('claim_bonus_refer_desc')}
+            name="Refer a Friend"
+            address="Invite friends and family. Earn DAVeva for every successfully invited user."
             money="5"
             isAdd
             icon={<AddPersonSvg color={Colors.purple} />}

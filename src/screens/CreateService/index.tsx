@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the services screens read in English in every language */
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -194,7 +195,7 @@ export default function CreateService({ navigation }: { navigation: Navigation }
         ))}
       </Animated.ScrollView>
       <ButtonIcon
-        text={t('continue')}
+        text="Continue"
         disabled={!valid || submitting}
         onPress={onContinue}
         style={styles.continue}

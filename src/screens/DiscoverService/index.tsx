@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the services screens read in English in every language */
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useTheme } from '@react-navigation/native';
@@ -19,7 +20,7 @@ import type { AppDispatch, RootState } from '@/store';
 import { AuthSelector, ThemeSelector } from '@/store/selectors';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { PROVIDER_CHIPS, SERVICE_CHIPS, applyChips } from './filters';
-import { optionKey, useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n';
 
 type Navigation = { goBack(): void; navigate(name: string, params?: object): void };
 type Item = Record<string, unknown>;
@@ -74,13 +75,13 @@ export default function DiscoverService({ navigation }: { navigation: Navigation
   const empty = (
     <View style={styles.empty} testID="discover-empty">
       <KTText size="small" fontWeight={500} color={Colors.warm_grey} align="center">
-        {t('service_none_in_area')}
+        {"We don't have Services or Providers in your area at this time. Once they become available, you will find them here."}
       </KTText>
       <KTText size="small" fontWeight={500} color={Colors.warm_grey} align="center" style={styles.emptyLine}>
-        {t('service_are_you_provider')}
+        Are you a Pastor, Creator, Mentor or have a specifc skillset and ability our members can benefit from?
       </KTText>
       <SquareButton
-        text={t('service_create_profile')}
+        text="Create Service Profile"
         textStyle={styles.emptyButtonText}
         icon={<CheckCircleSmallSvg color={Colors.white} />}
         onPress={() => navigation.navigate('CreateService')}
@@ -129,10 +130,10 @@ export default function DiscoverService({ navigation }: { navigation: Navigation
   return (
     <KTContainer disableLast>
       <Header
-        title={t('service_discover_title')}
+        title="Discover Services"
         onPressLeft={() => navigation.goBack()}
         onPressRight={() => navigation.navigate('UserBooking')}
-        rightLabel={t('booking_yours')}
+        rightLabel="Your Bookings"
         rightIcon={
           <View>
             <ScheduleSvg color={colors.text} />
@@ -141,7 +142,7 @@ export default function DiscoverService({ navigation }: { navigation: Navigation
         }
       />
       <View style={styles.tabs} role="tablist">
-        {[t('services'), t('providers')].map((label, index) => (
+        {['Services', 'Providers'].map((label, index) => (
           <TouchableOpacity
             key={label}
             style={styles.tab}
@@ -168,7 +169,7 @@ export default function DiscoverService({ navigation }: { navigation: Navigation
           <KTTextInput
             value={keyword}
             onChangeText={setKeyword}
-            placeholder={t('type_a_keyword')}
+            placeholder="Type a keyword"
             placeholderTextColor={Colors.warm_grey}
             keyboardAppearance={isDark ? 'dark' : 'light'}
             style={[styles.input, { color: colors.text }]}
@@ -189,7 +190,7 @@ export default function DiscoverService({ navigation }: { navigation: Navigation
                 testID={`discover-chip-${chip}`}
               >
                 <KTText size="small" fontWeight={500} fixedColor color={on ? Colors.white : Colors.black}>
-                  {t(optionKey(chip))}
+                  {chip}
                 </KTText>
               </TouchableOpacity>
             );

@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the services screens read in English in every language */
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useTheme } from '@react-navigation/native';
@@ -17,14 +18,14 @@ export default function EditService({ navigation, route }: { navigation: Navigat
   const colors = useTheme().colors as unknown as ColorRoles;
   return (
     <KTContainer>
-      <Header title={t('service_edit')} onPressLeft={() => navigation.goBack()} />
+      <Header title="Edit Service" onPressLeft={() => navigation.goBack()} />
       <ScrollView>
         <ServiceCard data={route.params?.data ?? {}} hideButton index={2} />
         <KTText size="small" color={colors.warm_grey} align="center" style={styles.note}>
           {t('service_edit_unavailable')}
         </KTText>
       </ScrollView>
-      <ButtonIcon text={t('save')} disabled style={styles.save} testID="edit-service-save" />
+      <ButtonIcon text="Save" disabled style={styles.save} testID="edit-service-save" />
     </KTContainer>
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/constants';
 import { createFakeClient } from '@/actions/testing/fakeClient';
 import { withStore } from '@/components/NotificationItem/testSupport';
+import { setLanguage } from '@/i18n';
 import { EventCard } from '@/components/EventCard';
 import * as places from '@/utils/places';
 import { TicketConfirmed } from '../TicketConfirmed';
@@ -223,4 +224,18 @@ test.each(['light', 'dark'])('in the %s theme the white body and ticket card wri
   fireEvent.press(screen.getByTestId('event-get-ticket'));
   expect(StyleSheet.flatten(screen.getByTestId('ticket-count').props.style).color).toBe(Colors.black);
   expect(ink('Hey! How many tickets')).toBe(Colors.black);
+});
+
+test('in French the event keeps its fixed English texts beside the translated section titles', async () => {
+  await act(() => setLanguage('fr'));
+  try {
+    open([worship]);
+    fireEvent.press(screen.getByTestId('event-get-ticket'));
+    for (const text of ['Going', 'Date & Time', 'Get Ticket', 'Hey! How many tickets', 'do you want?', 'Book Ticket', 'Sunday']) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
+    expect(screen.getByText('Lieu')).toBeTruthy();
+  } finally {
+    await act(() => setLanguage('en'));
+  }
 });

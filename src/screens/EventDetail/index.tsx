@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the event's fixed texts read in English in every language */
 // One community event: who is going, what it is, when and where, and the ticket picker.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, PanResponder, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -107,7 +108,7 @@ export function EventDetail({ navigation, route }: EventDetailProps) {
             </View>
             <SquareButton
               testID="event-going"
-              text={t('event_going')}
+              text="Going"
               icon={<DonePersonSvg color={Colors.purpleish_blue} />}
               style={styles.going}
               textStyle={styles.goingText}
@@ -115,7 +116,7 @@ export function EventDetail({ navigation, route }: EventDetailProps) {
           </View>
           <KTText bold style={styles.section}>{t('description')}</KTText>
           <KTText testID="event-details">{textOf(event.event_details)}</KTText>
-          <KTText bold style={styles.section}>{t('event_date_time')}</KTText>
+          <KTText bold style={styles.section}>{'Date & Time'}</KTText>
           <ChatUser
             testID="event-date"
             icon={<ClockSvg color={Colors.purple} />}
@@ -132,7 +133,7 @@ export function EventDetail({ navigation, route }: EventDetailProps) {
           />
           <ButtonIcon
             testID="event-get-ticket"
-            text={t('event_get_ticket')}
+            text="Get Ticket"
             icon={<GiftSvg color={Colors.white} />}
             style={styles.ticketButton}
             onPress={() => setSheetVisible(true)}
@@ -202,15 +203,15 @@ export function TicketSheet({ visible, count, onChange, onClose, onBook }: Ticke
             <View style={styles.sheetPicture}>
               <Image source={FeedSponsorImages.boss} style={styles.fill} resizeMode="contain" />
             </View>
-            <KTText bold align="center" style={styles.sheetLine}>{t('event_how_many_tickets')}</KTText>
-            <KTText bold align="center">{t('event_do_you_want')}</KTText>
+            <KTText bold align="center" style={styles.sheetLine}>Hey! How many tickets</KTText>
+            <KTText bold align="center">do you want?</KTText>
             <View style={styles.counter}>
               <CountButton testID="ticket-minus" label={t('event_ticket_less')} glyph="−" onPress={() => onChange(fewerTickets(count))} />
               <KTText size="h4" bold testID="ticket-count" style={styles.count}>{String(count)}</KTText>
               <CountButton testID="ticket-plus" label={t('event_ticket_more')} glyph="+" onPress={() => onChange(moreTickets(count))} />
             </View>
             <View style={styles.book}>
-              <ButtonIcon testID="ticket-book" text={t('event_book_ticket')} onPress={onBook} />
+              <ButtonIcon testID="ticket-book" text="Book Ticket" onPress={onBook} />
             </View>
           </View>
         </ThemeProvider>

@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the identity card's texts read in English in every language */
 import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -15,14 +16,12 @@ import type { MediaPickerResult, PickedMedia } from '@/screens/MediaPicker/types
 import { pickedAddress } from '@/utils/contest';
 import { usePagerRest } from '@/utils/pagerRest';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { useTranslation } from '@/i18n';
 
 const WIDTH = Layout.window.width;
 const TURN_HALF_MS = 500;
 type Face = 'front' | 'back';
 
 export default function IDCardVerification() {
-  const { t } = useTranslation();
   const navigation = useNavigation<{ navigate(name: string, params?: object): void; goBack(): void }>();
   const contestId = (useRoute().params as { contest_id?: number } | undefined)?.contest_id;
   const insets = useSafeAreaInsets();
@@ -76,13 +75,13 @@ export default function IDCardVerification() {
   const box = (side: Face, item: PickedMedia | null) => (
     <View style={styles.page}>
       <KTText size="input" bold>
-        {side === 'front' ? t('id_upload_front') : t('id_upload_back')}
+        {side === 'front' ? 'Upload the front of ID Card' : 'Upload the back of ID Card'}
       </KTText>
       <Pressable
         style={styles.box}
         onPress={() => pick(side)}
         accessibilityRole="button"
-        aria-label={side === 'front' ? t('id_upload_front') : t('id_upload_back')}
+        aria-label={side === 'front' ? 'Upload the front of ID Card' : 'Upload the back of ID Card'}
         testID={`id-card-${side}`}
       >
         {item ? (
@@ -96,7 +95,7 @@ export default function IDCardVerification() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: Platform.OS === 'ios' ? insets.top : 0, paddingBottom: insets.bottom }]}>
-      <Header title={t('id_upload_title')} onPressLeft={() => navigation.goBack()} />
+      <Header title="Upload Your ID Card" onPressLeft={() => navigation.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <Animated.View style={[styles.card, card]} testID="id-card-turn">
           <View style={[StyleSheet.absoluteFill, { zIndex: layer }]}>
@@ -120,13 +119,13 @@ export default function IDCardVerification() {
         </Animated.ScrollView>
         <View style={styles.note}>
           <KTText size="small">
-            {t('id_upload_intro')}
+            In order to correctly award the winner, please upload the front and bank of your Government verified ID card.
           </KTText>
         </View>
       </ScrollView>
       <View style={[styles.bottom, insets.bottom < 10 && styles.bottomSpace]}>
         <ButtonIcon
-          text={t('id_upload_continue')}
+          text="Upload ID Card & Continue"
           disabled={!front || !back}
           onPress={() => navigation.navigate('CreateContestSubmission', { contest_id: contestId })}
           testID="id-card-continue"

@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the services screens read in English in every language */
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { useTheme } from '@react-navigation/native';
@@ -7,25 +8,23 @@ import { KTText } from '@/components/KTText';
 import { Colors, Layout, type ColorRoles } from '@/constants';
 import { InfoSvg, ScheduleSvg, ServiceSvg, WalletSvg } from '@/pictures';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { useTranslation } from '@/i18n';
 
 type Navigation = { goBack(): void; navigate(name: string, params?: object): void };
 
 export const MANAGE_AREAS = [
-  { name: 'information', Picture: InfoSvg, color: Colors.bluey_purple, description: 'service_manage_information_desc', route: 'ManageServiceInformation' },
-  { name: 'services', Picture: ServiceSvg, color: Colors.dusty_orange, description: 'service_manage_services_desc', route: 'ManageServiceList' },
-  { name: 'service_available_time', Picture: ScheduleSvg, color: Colors.cool_green, description: 'service_manage_time_desc', route: 'ManageServiceTime' },
-  { name: 'service_payment', Picture: WalletSvg, color: Colors.grapefruit, description: 'service_manage_payment_desc', route: 'ManageServicePayment' },
+  { name: 'Information', Picture: InfoSvg, color: Colors.bluey_purple, description: 'Logo, name, role, other information', route: 'ManageServiceInformation' },
+  { name: 'Services', Picture: ServiceSvg, color: Colors.dusty_orange, description: 'Modify your services information', route: 'ManageServiceList' },
+  { name: 'Available Time', Picture: ScheduleSvg, color: Colors.cool_green, description: 'Modify your available time for your service', route: 'ManageServiceTime' },
+  { name: 'Payment', Picture: WalletSvg, color: Colors.grapefruit, description: 'Bank, account number, method', route: 'ManageServicePayment' },
 ];
 
 const SIDE = (Layout.window.width - setXAxisValue(45)) / 2;
 
 export default function ManageService({ navigation }: { navigation: Navigation }) {
-  const { t } = useTranslation();
   const colors = useTheme().colors as unknown as ColorRoles;
   return (
     <KTContainer>
-      <Header title={t('service_manage')} onPressLeft={() => navigation.goBack()} />
+      <Header title="Manage Service" onPressLeft={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.grid}>
         {MANAGE_AREAS.map(({ name, Picture, color, description, route }) => (
           <TouchableOpacity
@@ -37,10 +36,10 @@ export default function ManageService({ navigation }: { navigation: Navigation }
           >
             <Picture size={40} color={color} />
             <KTText bold color={colors.text} style={styles.name}>
-              {t(name)}
+              {name}
             </KTText>
             <KTText size="small" align="center" color={colors.warm_grey}>
-              {t(description)}
+              {description}
             </KTText>
           </TouchableOpacity>
         ))}

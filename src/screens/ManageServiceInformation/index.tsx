@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the services screens read in English in every language */
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { useTheme } from '@react-navigation/native';
@@ -54,7 +55,7 @@ export default function ManageServiceInformation({ navigation }: { navigation: N
   const changed = formChanged(start, form);
   return (
     <KTContainer>
-      <Header title={t('service_information')} onPressLeft={() => navigation.goBack()} />
+      <Header title="Service Information" onPressLeft={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <TouchableOpacity
           style={styles.logo}
@@ -67,12 +68,12 @@ export default function ManageServiceInformation({ navigation }: { navigation: N
         >
           {form.logo ? <KTImage source={{ uri: form.logo }} style={styles.logoImage} /> : null}
         </TouchableOpacity>
-        <Input title={t('service_display_name')} value={form.title} onChangeText={set('title')} testID="information-title" maxLength={TEXT_LIMITS.serviceTitle} />
-        <ListPicker title={t('service_i_am')} data={LABELS} value={form.role} onPress={set('role')} />
+        <Input title="Display name" value={form.title} onChangeText={set('title')} testID="information-title" maxLength={TEXT_LIMITS.serviceTitle} />
+        <ListPicker title="I AM" data={LABELS} value={form.role} onPress={set('role')} />
         {form.role === ServiceUserTypes.Pastor ? (
-          <Input title={t('interest_tab_church')} value={form.church} onChangeText={set('church')} testID="information-church" />
+          <Input title="Church" value={form.church} onChangeText={set('church')} testID="information-church" />
         ) : null}
-        <Input title={t('description')} value={form.description} onChangeText={set('description')} multiline autoCapitalize={false} maxLength={TEXT_LIMITS.serviceDescription} />
+        <Input title="Description" value={form.description} onChangeText={set('description')} multiline autoCapitalize={false} maxLength={TEXT_LIMITS.serviceDescription} />
         {changed ? (
           <KTText size="small" color={colors.warm_grey} style={styles.note} testID="information-note">
             {t('service_save_unavailable')}
@@ -80,7 +81,7 @@ export default function ManageServiceInformation({ navigation }: { navigation: N
         ) : null}
       </ScrollView>
       {/* No operation updates a provider: the button never claims to save. */}
-      <ButtonIcon text={t('save')} disabled style={styles.save} testID="information-save" />
+      <ButtonIcon text="Save" disabled style={styles.save} testID="information-save" />
     </KTContainer>
   );
 }

@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the services screens read in English in every language */
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useTheme } from '@react-navigation/native';
@@ -24,18 +25,18 @@ export default function ManageServiceList({ navigation }: { navigation: Navigati
   const list = Array.isArray(services) ? services : [];
   return (
     <KTContainer>
-      <Header title={t('service_yours')} onPressLeft={() => navigation.goBack()} />
+      <Header title="Your Services" onPressLeft={() => navigation.goBack()} />
       <FlatList
         data={list}
         keyExtractor={(item, index) => String(item.kt_service_id ?? index)}
         ListHeaderComponent={
           <>
             <KTText bold color={colors.text} style={styles.title} testID="services-count">
-              {t('service_all_count', { count: list.length })}
+              {`All Services(${list.length})`}
             </KTText>
             {list.length === 0 ? (
               <KTText color={colors.text} style={styles.title}>
-                {t('service_none_yet')}
+                {"You still don't have any services yet."}
               </KTText>
             ) : null}
           </>
@@ -51,7 +52,7 @@ export default function ManageServiceList({ navigation }: { navigation: Navigati
           />
         )}
       />
-      <ButtonIcon text={t('service_create_new')} onPress={() => navigation.navigate('AddNewService')} style={styles.create} testID="services-create" />
+      <ButtonIcon text="Create new Service" onPress={() => navigation.navigate('AddNewService')} style={styles.create} testID="services-create" />
       <SystemAlertHost />
     </KTContainer>
   );

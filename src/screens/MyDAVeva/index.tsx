@@ -16,7 +16,7 @@ import { AuthSelector, ProfileSelector } from '@/store/selectors';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { walletDate, type WalletRow } from './walletRows';
 
-export const NO_COINS_TEXT = 'daveva_empty';
+export const NO_COINS_TEXT = 'You have no DAVeva at this time. To earn DAVeva, invite others using your Unique Referral Code in profile settings.';
 
 function MyDAVevaBase({
   navigation,
@@ -101,7 +101,7 @@ function MyDAVevaBase({
         />
       ) : (
         <KTText color={Colors.warm_grey} align="center" style={styles.none} testID="wallet-empty">
-          {t(NO_COINS_TEXT)}
+          {NO_COINS_TEXT}
         </KTText>
       )}
       <ButtonIcon

@@ -57,7 +57,7 @@ export function settingsMenuRows(
     // with the coins. The market opens on its welcome, which goes on to the market home (straight
     // away once the member asked not to see it again).
     { icon: <ShoppingBasketSvg color={colors.purple} />, title: t('setting_kt_marketplace'), screen: 'MarketPlaceWelcome' },
-    { icon: <ServiceSvg color={colors.text} />, title: t('service_discover_title'), screen: 'DiscoverService' },
+    { icon: <ServiceSvg color={colors.text} />, title: 'Discover Services', screen: 'DiscoverService' },
     { icon: <CupSvg size={20} />, title: t('contests_title'), screen: 'KTContests' },
     { icon: <AttachmentSmallSvg color={darkOnly} />, title: t('setting_favouriate_posts'), screen: 'FavoritePosts' },
   ];

@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the tabs' names read in English in every language */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -131,7 +132,7 @@ export function QrCode({
           >
             <Animated.View style={{ opacity: codeOpacity }}>
               <KTText bold color={colors.text}>
-                {t('qr_title')}
+                QR Code
               </KTText>
             </Animated.View>
           </Pressable>
@@ -145,7 +146,7 @@ export function QrCode({
         >
           <Animated.View style={{ opacity: scanOpacity }}>
             <KTText bold color={colors.text}>
-              {t('qr_scan_tab')}
+              QR Scan
             </KTText>
           </Animated.View>
         </Pressable>

@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the services screens read in English in every language */
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, SectionList, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useTheme } from '@react-navigation/native';
@@ -22,7 +23,7 @@ import { getPrivacyPermission } from '@/utils/helpers';
 import { deviceTimeZone } from '@/utils/serviceTime';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useOneLineFit } from '@/platform/oneLineFit';
-import { optionKey, useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n';
 
 type Navigation = { goBack(): void; navigate(name: string, params?: object): void };
 interface Props {
@@ -46,7 +47,7 @@ export function averageOf(reviews: readonly Item[]): number {
   return reviews.reduce((sum, review) => sum + (Number(review.rating) || 0), 0) / reviews.length;
 }
 
-/** A tab's label keeps to its line in every language: a long one is drawn smaller. */
+/** A tab's label keeps to its line: on a narrow screen a long one is drawn smaller. */
 function TabLabel({ text, bold, color }: { text: string; bold: boolean; color: string }) {
   const fit = useOneLineFit(Fonts.size.small, text, bold);
   return (
@@ -114,7 +115,7 @@ export default function ServiceProfile({ navigation, route }: Props) {
             <BookingSectionHeader title={section.title} />
             {section.data.length === 0 ? (
               <KTText color={colors.text} align="center" style={styles.emptyText}>
-                {t(section.word === 'past' ? 'booking_none_past' : 'booking_none_upcoming')}
+                {`No ${section.word} bookings at the moment.`}
               </KTText>
             ) : null}
           </View>
@@ -139,13 +140,12 @@ export default function ServiceProfile({ navigation, route }: Props) {
       >
         {services.length === 0 ? (
           <KTText color={colors.text} align="center" style={styles.emptyText}>
-            {t('service_none_available')}
+            No available services.
           </KTText>
         ) : (
           services.map((service, index) => {
             // Each card tilts as it scrolls past, flat when it sits one card below the top.
             const range = [(index - 2) * CARD_TILT_STEP, (index - 1) * CARD_TILT_STEP, index * CARD_TILT_STEP];
-            // eslint-disable-next-line i18next/no-literal-string -- angles, not texts
             const rotateX = listOffset.interpolate({ inputRange: range, outputRange: ['15deg', '0deg', '-15deg'], extrapolate: 'extend' });
             const scale = listOffset.interpolate({ inputRange: range, outputRange: [1.03, 1, 1.03], extrapolate: 'extend' });
             return (
@@ -166,7 +166,7 @@ export default function ServiceProfile({ navigation, route }: Props) {
       <ScrollView testID="profile-reviews">
         {reviews.length === 0 ? (
           <KTText color={colors.text} align="center" style={styles.emptyText}>
-            {t('service_no_reviews')}
+            No reviews.
           </KTText>
         ) : (
           reviews.map((review, index) => <ReviewCard key={String(review.kt_reviews_id ?? index)} data={review} />)
@@ -179,7 +179,7 @@ export default function ServiceProfile({ navigation, route }: Props) {
           {String(record.description ?? '')}
         </KTText>
         <KTText bold color={colors.text} style={styles.aboutTitle}>
-          {t('service_profile_time')}
+          Service Time
         </KTText>
         <ServiceTimeIndicator data={record.available_time as never} />
         {member ? <UserAbout data={member} privacy={privacy} /> : null}
@@ -240,7 +240,7 @@ export default function ServiceProfile({ navigation, route }: Props) {
           <View style={styles.figures}>
             <View style={styles.figure}>
               <KTText fontWeight={500} color={colors.text}>
-                {t('service_bookings_count')}
+                No. of Bookings
               </KTText>
               <KTText bold size="input" color={colors.text} testID="profile-bookings-count">
                 {String(bookings.length)}
@@ -248,10 +248,10 @@ export default function ServiceProfile({ navigation, route }: Props) {
             </View>
             <View style={styles.figure}>
               <KTText fontWeight={500} color={colors.text}>
-                {t('service_avg_rating')}
+                Avg Rating
               </KTText>
               <KTText bold size="input" color={colors.text} align="center">
-                {reviews.length > 0 ? String(average) : t('service_no_reviews_hint')}
+                {reviews.length > 0 ? String(average) : 'No reviews. Be the first to add reviews when you Book a service.'}
               </KTText>
             </View>
           </View>
@@ -281,7 +281,7 @@ export default function ServiceProfile({ navigation, route }: Props) {
               aria-selected={tab === index}
               testID={`profile-tab-${label}`}
             >
-              <TabLabel text={t(optionKey(label))} bold={tab === index} color={colors.text} />
+              <TabLabel text={label} bold={tab === index} color={colors.text} />
             </TouchableOpacity>
           ))}
           <Animated.View

@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the invitation screen's fixed texts read in English in every language */
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, FlatList, Modal, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
@@ -158,7 +159,7 @@ export function SharingApp({
     try {
       const answer = await contactsBook.readAll();
       if (!answer.granted) {
-        Alert.alert(t('permission_error'), t('contacts_permission_missing'));
+        Alert.alert('Permission Error', 'Looks like you havent given us permission to access your contacts. Please try again');
         return;
       }
       if (!answer.contacts.length) return;
@@ -195,7 +196,7 @@ export function SharingApp({
   return (
     <KTContainer>
       <Header
-        title={t('invite_others')}
+        title="Invite Others"
         onPressLeft={() => navigation.goBack()}
         rightIcon={<QrCodeSvg color={colors.text} />}
         rightLabel={t('qr_code_label')}
@@ -212,9 +213,7 @@ export function SharingApp({
       <View style={styles.box}>
         <KTText bold color={Colors.white}>{`Hi, ${getFirstName(String(user.name ?? '')) ?? ''},`}</KTText>
         <KTText color={Colors.white} style={styles.gap}>
-          {
-            t('share_app_intro')
-          }
+          {"As Christians, we sincerely believe we need each other to grow in our daily walk with God. 1 Cor. 14:26. That's why we are keen on bringing our Brothers and Sisters together."}
         </KTText>
         <KTText bold color={Colors.white} style={styles.gap}>
           {t('invite_others_title')}

@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the confirmation's fixed lines read in English in every language */
 // The confirmation after tickets are booked; booking is local, so it only confirms and leads back.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -28,8 +29,8 @@ export function TicketConfirmed({ navigation }: TicketConfirmedProps) {
         <TicketConfirmSvg />
       </View>
       <View style={styles.lower}>
-        <KTText size="h5" bold align="center" accessibilityRole="header" aria-level={1}>{t('ticket_confirmed_1')}</KTText>
-        <KTText size="h5" bold align="center">{t('ticket_confirmed_2')}</KTText>
+        <KTText size="h5" bold align="center" accessibilityRole="header" aria-level={1}>Yay! Your ticket is</KTText>
+        <KTText size="h5" bold align="center">confirmed!</KTText>
         <KTText bold style={styles.section}>{t('event')}</KTText>
         <ChatUser icon={<IconDisc><TagSvg color={Colors.purple} /></IconDisc>} />
         <ChatUser icon={<IconDisc><MarkerSvg color={Colors.purple} /></IconDisc>} />

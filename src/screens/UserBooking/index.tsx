@@ -1,3 +1,4 @@
+/* eslint-disable i18next/no-literal-string -- the services screens read in English in every language */
 import React, { useCallback, useMemo, useState } from 'react';
 import { Platform, Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
@@ -47,7 +48,7 @@ export default function UserBooking({ navigation }: { navigation: Navigation }) 
 
   return (
     <KTContainer>
-      <Header title={t('booking_yours')} onPressLeft={() => navigation.goBack()} />
+      <Header title="Your Bookings" onPressLeft={() => navigation.goBack()} />
       {fetching ? (
         <View style={styles.center}>
           <Spinner type="ThreeBounce" />
@@ -72,7 +73,7 @@ export default function UserBooking({ navigation }: { navigation: Navigation }) 
               <BookingSectionHeader title={section.title} />
               {section.data.length === 0 ? (
                 <KTText color={colors.text} align="center" style={styles.emptyText}>
-                  {t(section.word === 'past' ? 'booking_none_past' : 'booking_none_upcoming')}
+                  {`No ${section.word} bookings at the moment.`}
                 </KTText>
               ) : null}
             </View>

@@ -8,7 +8,6 @@ import { KTDatePhotoGrid } from '@/components/KTDatePhotoGrid';
 import type { AppDispatch } from '@/store';
 import { AuthSelector } from '@/store/selectors';
 import { setXAxisValue } from '@/utils/scaling';
-import { useTranslation } from '@/i18n';
 
 /** The extra photos: places 2 to 9 of the grid, at most eight. */
 export function extraPhotos(list: string[]): string[] {
@@ -16,7 +15,6 @@ export function extraPhotos(list: string[]): string[] {
 }
 
 export function UserImageSetting({ navigation }: { navigation: { goBack: () => void } }) {
-  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const avatar = useSelector(AuthSelector.getCurrentUserAvatar);
   const images = useSelector(AuthSelector.getCurrentUserAdditionalImages) as string[];
@@ -29,7 +27,8 @@ export function UserImageSetting({ navigation }: { navigation: { goBack: () => v
 
   return (
     <KTContainer>
-      <Header title={t('profile_edit_photos')} onPressLeft={() => navigation.goBack()} />
+      {/* eslint-disable-next-line i18next/no-literal-string -- the title reads in English in every language */}
+      <Header title="Edit Profile Photos" onPressLeft={() => navigation.goBack()} />
       <ScrollView bounces={false} contentContainerStyle={styles.body}>
         <KTDatePhotoGrid photos={photos} onPhotosUpdate={onPhotosUpdate} />
       </ScrollView>
