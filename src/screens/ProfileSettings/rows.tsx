@@ -58,7 +58,7 @@ export function settingsMenuRows(
     // away once the member asked not to see it again).
     { icon: <ShoppingBasketSvg color={colors.purple} />, title: t('setting_kt_marketplace'), screen: 'MarketPlaceWelcome' },
     { icon: <ServiceSvg color={colors.text} />, title: 'Discover Services', screen: 'DiscoverService' },
-    { icon: <CupSvg size={20} />, title: t('contests_title'), screen: 'KTContests' },
+    { icon: <CupSvg size={20} />, title: 'KT Contests', screen: 'KTContests' },
     { icon: <AttachmentSmallSvg color={darkOnly} />, title: t('setting_favouriate_posts'), screen: 'FavoritePosts' },
   ];
 }
