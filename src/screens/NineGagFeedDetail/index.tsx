@@ -13,7 +13,7 @@ import { MessageSvg, UpVoteSvg, VolumeOffSvg, VolumeOnSvg } from '@/pictures';
 import statusBar from '@/platform/statusBar';
 import type { CommentsType } from '@/store/types';
 import { fetch9GAGComments, type NineGagComment, type NineGagPost } from '@/utils/nineGag';
-import { relativeTimeFromNow } from '@/utils/relativeTime';
+import { relativeTimeInEnglish } from '@/utils/relativeTime';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
 
@@ -45,7 +45,7 @@ function ItemBlock({ data, muted, onToggleSound, videoRef }: ItemBlockProps) {
           {data.title}
         </KTText>
         <KTText size="small" color={palette.warm_grey}>
-          {relativeTimeFromNow(data.created_at)}
+          {relativeTimeInEnglish(data.created_at)}
         </KTText>
       </View>
       <View style={[styles.media, media]}>
