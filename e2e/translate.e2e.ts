@@ -1,6 +1,6 @@
 // Post translation in the browser: with the app in French, a post written in English shows in
-// French from the local translation service's stand-in, and its toggle (in French) shows the original
-// and back.
+// French from the local translation service's stand-in, and its toggle (in English, as every fixed text
+// of the card) shows the original and back.
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser';
 import { resetBackend } from './backendRoutes';
@@ -38,16 +38,16 @@ test('a post shows in the app language, and its toggle shows the original and ba
   await wheelIntoView(page, text);
   // The nearest block around the text that holds a toggle is the post's own card.
   const card = text.locator('xpath=ancestor::div[.//*[@data-testid="feed-card-translate"]][1]');
-  expect(await card.getByTestId('feed-card-translate').innerText()).toBe('Voir l’original');
-  // The app's own texts of the feed read in French too: the posts' ages and the links under them.
+  expect(await card.getByTestId('feed-card-translate').innerText()).toBe('See original');
+  // The card's own fixed texts read in English in every language: the posts' ages among them.
   const feed = page.getByTestId('feed-list');
-  await expect(feed.innerText()).resolves.toMatch(/il y a /);
-  await expect(feed.innerText()).resolves.not.toMatch(/\b(ago|Just now|See original|See translation|Read more)\b/);
+  await expect(feed.innerText()).resolves.toMatch(/\bago\b/);
+  await expect(feed.innerText()).resolves.not.toMatch(/il y a |Voir l’original|Voir la traduction|Lire la suite/);
   // Held as the element itself: the text that found the card changes with the toggle.
   const toggle = (await card.getByTestId('feed-card-translate').elementHandle())!;
   await toggle.click();
   await page.getByTestId('feed-card-text').filter({ hasText: ORIGINAL }).waitFor();
-  expect(await toggle.innerText()).toBe('Voir la traduction');
+  expect(await toggle.innerText()).toBe('See translation');
   await toggle.click();
   await text.waitFor();
   expect(device.watch.problems).toEqual([]);

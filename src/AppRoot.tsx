@@ -164,7 +164,7 @@ export function JoinLinkConfirm({
                 onPress={() => onAnswer(false)}
                 testID="join-link-cancel"
               >
-                <KTText align="center">{translateKey('link_join_cancel')}</KTText>
+                <KTText align="center">{translateKey('not_now')}</KTText>
               </TouchableOpacity>
               <TouchableOpacity
                 style={[styles.button, styles.primary]}
@@ -172,7 +172,7 @@ export function JoinLinkConfirm({
                 testID="join-link-accept"
               >
                 <KTText align="center" color={Colors.white} bold>
-                  {translateKey('link_join_accept')}
+                  {translateKey('join')}
                 </KTText>
               </TouchableOpacity>
             </View>

@@ -12,17 +12,17 @@ import {
 } from '@/graphql/profile';
 import navigationService from '@/navigation/navigationRef';
 import type { AppThunk } from '@/store';
-import { translateKey } from '@/i18n';
 import AuthActions from '@/store/auth';
 import ProfileActions from '@/store/profile';
 import { logEvent } from '@/utils/analytics';
 import { purchaseAlertHolder } from '@/utils/modalRefHolder';
 import { call, errorsOf, errorsText, hasMember, messageOf, mutate, query } from './feedRequests';
 
-// The outcomes' titles (translation keys).
-export const REFERRAL_APPLIED_TITLE = 'referral_applied';
-export const REFERRAL_REFUSED_TITLE = 'referral_refused';
-export const REFERRAL_ERROR_TITLE = 'referral_error';
+// The outcomes' texts, the same in every language.
+export const REFERRAL_APPLIED_TITLE = 'Your referral code was applied successfully';
+export const REFERRAL_REFUSED_TITLE = 'The code is invalid. Please check and try again';
+export const REFERRAL_ERROR_TITLE = 'The code invalid. Please check and try again ';
+const GO_BACK = 'Go Back';
 
 /** Applies a referral code the member was given; the outcome shows on the purchase alert. */
 export function applyReferralCode(code: string): AppThunk<Promise<boolean>> {
@@ -34,26 +34,26 @@ export function applyReferralCode(code: string): AppThunk<Promise<boolean>> {
       if (reply.data?.createAReferral === true) {
         dispatch(ProfileActions.applyReferralCode(REQUEST_STATUS.SUCCESS, { code }));
         alert?.show({
-          title: translateKey(REFERRAL_APPLIED_TITLE),
+          title: REFERRAL_APPLIED_TITLE,
           subTitle: '',
           balance: '',
-          buttonText: translateKey('go_back'),
+          buttonText: GO_BACK,
           backgroundColor: Colors.algae_green,
         });
         return true;
       }
       dispatch(ProfileActions.applyReferralCode(REQUEST_STATUS.FAILURE));
       alert?.show({
-        title: translateKey(REFERRAL_REFUSED_TITLE),
+        title: REFERRAL_REFUSED_TITLE,
         subTitle: '',
         balance: '',
-        buttonText: translateKey('go_back'),
+        buttonText: GO_BACK,
         backgroundColor: Colors.grapefruit_three,
       });
     } catch (error) {
       dispatch(ProfileActions.applyReferralCode(REQUEST_STATUS.FAILURE));
       alert?.show({
-        title: `${translateKey(REFERRAL_ERROR_TITLE)}${messageOf(error)}`,
+        title: `${REFERRAL_ERROR_TITLE}${messageOf(error)}`,
         subTitle: '',
         balance: '',
         backgroundColor: Colors.grapefruit_three,

@@ -1,4 +1,4 @@
-// Texts the app builds from a count or a date, in English and in French.
+// Texts the app builds from a count or a date, in English and in French (the day headings in English in both).
 import { setLanguage } from '@/i18n';
 import { pointsLabel } from './contest';
 import { dayHeading, weekdayShort } from './relativeTime';
@@ -15,9 +15,9 @@ test.each([
   ['en', "dayHeading('Today')", () => dayHeading('Today'), 'Today'],
   ['en', "dayHeading('Yesterday')", () => dayHeading('Yesterday'), 'Yesterday'],
   ['en', "dayHeading('Wed Dec 03 2025')", () => dayHeading('Wed Dec 03 2025'), 'Wed Dec 03 2025'],
-  ['fr', "dayHeading('Today')", () => dayHeading('Today'), "Aujourd'hui"],
-  ['fr', "dayHeading('Yesterday')", () => dayHeading('Yesterday'), 'Hier'],
-  ['fr', "dayHeading('Wed Dec 03 2025')", () => dayHeading('Wed Dec 03 2025'), 'mer. déc. 03 2025'],
+  ['fr', "dayHeading('Today')", () => dayHeading('Today'), 'Today'],
+  ['fr', "dayHeading('Yesterday')", () => dayHeading('Yesterday'), 'Yesterday'],
+  ['fr', "dayHeading('Wed Dec 03 2025')", () => dayHeading('Wed Dec 03 2025'), 'Wed Dec 03 2025'],
   ['en', 'weekdayShort(2)', () => weekdayShort(2), 'Tue'],
   ['fr', 'weekdayShort(2)', () => weekdayShort(2), 'Mar.'],
   ['fr', "dayHeading('not a day')", () => dayHeading('not a day'), 'not a day'],

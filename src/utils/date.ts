@@ -1,5 +1,3 @@
-import { translateKey } from '@/i18n';
-
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
@@ -48,21 +46,21 @@ function wholeMonthsBetween(from: Date, to: Date): number {
   return months;
 }
 
-/** "3 days ago"-style age of a time in the language in force; a time in the future reads "seconds ago". */
+/** "3 days ago"-style age of a time, in English whatever the language in force; a time in the future reads "seconds ago". */
 export function formatTime(time: TimeInput): string {
   const then = toDate(time);
   const now = new Date();
   const elapsed = now.getTime() - then.getTime();
-  if (Number.isNaN(elapsed)) return translateKey('time_seconds_ago');
+  if (Number.isNaN(elapsed)) return 'seconds ago';
   const months = wholeMonthsBetween(then, now);
-  if (months > 0) return translateKey('time_months_ago', { count: months });
+  if (months > 0) return `${months} months ago`;
   const days = Math.trunc(elapsed / DAY);
-  if (days > 0) return translateKey('time_days_ago', { count: days });
+  if (days > 0) return `${days} days ago`;
   const hours = Math.trunc(elapsed / HOUR);
-  if (hours > 0) return translateKey('time_hrs_ago', { count: hours });
+  if (hours > 0) return `${hours} hrs ago`;
   const minutes = Math.trunc(elapsed / MINUTE);
-  if (minutes > 0) return translateKey('time_mins_ago', { count: minutes });
-  return translateKey('time_seconds_ago');
+  if (minutes > 0) return `${minutes} mins ago`;
+  return 'seconds ago';
 }
 
 export type PostComment = {
@@ -86,7 +84,7 @@ export function formatPostComment(comment: PostComment) {
       source: { uri: author.image_url },
     },
     content: comment?.comment,
-    time: comment?.updated_at !== undefined ? formatTime(comment.updated_at) : translateKey('time_seconds_ago'),
+    time: comment?.updated_at !== undefined ? formatTime(comment.updated_at) : 'seconds ago',
     updated_at: updatedAt,
   };
 }

@@ -9,11 +9,11 @@ const NOW = Date.parse('2024-05-10T12:00:00Z');
 const MINUTE = 60 * 1000;
 
 describe.each([
-  ['en', 'Just now', '30 minutes ago', 'in 3 hours', 'seconds ago', '2 hrs ago'],
-  ['fr', 'À l’instant', 'il y a 30 minutes', 'dans 3 heures', 'il y a quelques secondes', 'il y a 2 h'],
-  ['sp', 'Justo ahora', 'hace 30 minutos', 'en 3 horas', 'hace unos segundos', 'hace 2 h'],
-  ['pt', 'Agora mesmo', 'há 30 minutos', 'em 3 horas', 'há alguns segundos', 'há 2 h'],
-])('times read in the language in force (%s)', (code, justNow, halfHourAgo, inThreeHours, reaction, twoHours) => {
+  ['en', 'a few seconds ago', '30 minutes ago', 'in 3 hours'],
+  ['fr', 'il y a quelques secondes', 'il y a 30 minutes', 'dans 3 heures'],
+  ['sp', 'hace unos segundos', 'hace 30 minutos', 'en 3 horas'],
+  ['pt', 'há alguns segundos', 'há 30 minutos', 'em 3 horas'],
+])('times in %s', (code, fewSeconds, halfHourAgo, inThreeHours) => {
   beforeAll(async () => {
     await act(() => setLanguage(code));
   });
@@ -21,8 +21,8 @@ describe.each([
     await act(() => setLanguage('en'));
   });
 
-  test('relative times, the first moments from the tables; a reaction time in English', () => {
-    expect(relativeTimeFromNow(NOW - 10 * 1000, NOW)).toBe(justNow);
+  test('relative times read in the language in force; a reaction time in English', () => {
+    expect(relativeTimeFromNow(NOW - 10 * 1000, NOW)).toBe(fewSeconds);
     expect(relativeTimeFromNow(NOW - 30 * MINUTE, NOW)).toBe(halfHourAgo);
     expect(relativeTimeFromNow(String(NOW + 3 * 60 * MINUTE), NOW)).toBe(inThreeHours);
     expect(reactionTime({ updated_at: NOW - 5 * 1000 }, NOW)).toBe('seconds ago');
@@ -30,10 +30,11 @@ describe.each([
     expect(reactionTime({}, NOW)).toBe('seconds ago');
   });
 
-  test('the post time and the comment age', () => {
-    expect(relativeTimeOf(Date.now() - 30 * MINUTE)).toBe(halfHourAgo);
-    expect(formatTime(Date.now() - 2 * 60 * MINUTE - 5000)).toBe(twoHours);
-    expect(formatTime(Date.now() + MINUTE)).toBe(reaction);
+  test('the post time and the comment age read in English', () => {
+    expect(relativeTimeOf(Date.now() - 30 * MINUTE)).toBe('30 minutes ago');
+    expect(formatTime(Date.now() - 2 * 60 * MINUTE - 5000)).toBe('2 hrs ago');
+    expect(formatTime(Date.now() - 3 * 24 * 60 * MINUTE)).toBe('3 days ago');
+    expect(formatTime(Date.now() + MINUTE)).toBe('seconds ago');
   });
 });
 

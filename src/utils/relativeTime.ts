@@ -4,7 +4,7 @@ import es from 'dayjs/locale/es';
 import fr from 'dayjs/locale/fr';
 import pt from 'dayjs/locale/pt';
 import ru from 'dayjs/locale/ru';
-import { getCurrentLanguage, translateKey } from '@/i18n';
+import { getCurrentLanguage } from '@/i18n';
 
 dayjs.extend(relativeTime);
 // Registered by hand rather than by importing the locale files for their effect alone: Expo's tree
@@ -33,12 +33,8 @@ export function isJustNow(time: number | string | undefined | null, now: number 
   return elapsed >= 0 && elapsed < FEW_SECONDS_MS;
 }
 
-/**
- * "5 minutes ago", "an hour ago", "2 days ago", "in 3 hours" in the language in force; the first few
- * seconds read "Just now" from the translation tables.
- */
+/** "a few seconds ago", "5 minutes ago", "2 days ago", "in 3 hours" in the language in force. */
 export function relativeTimeFromNow(time: number | string | undefined | null, now: number = Date.now()): string {
-  if (isJustNow(time, now)) return translateKey('time_just_now');
   return dayjs(toTime(time)).locale(dateLocale()).from(dayjs(now));
 }
 
@@ -54,13 +50,12 @@ export function notificationTime(time: number | string | undefined | null, now: 
 
 /**
  * A day heading of `getSectionFromTime` ("Today", "Yesterday", "Wed Dec 03 2025", kept in that form
- * since messages are grouped and saved under it) as the member reads it in the language in force.
+ * since messages are grouped and saved under it), in English whatever the language in force.
  */
 export function dayHeading(section: string): string {
-  if (section === 'Today') return translateKey('today');
-  if (section === 'Yesterday') return translateKey('yesterday');
+  if (section === 'Today' || section === 'Yesterday') return section;
   const day = dayjs(new Date(section));
-  return day.isValid() ? day.locale(dateLocale()).format('ddd MMM DD YYYY') : section;
+  return day.isValid() ? day.locale('en').format('ddd MMM DD YYYY') : section;
 }
 
 /** A weekday's short name in the language in force ("Tue", "Mar."); 0 is Sunday. */

@@ -1,4 +1,4 @@
-import { setLanguage, translateKey } from '@/i18n';
+import { setLanguage } from '@/i18n';
 import { interestedInOf, lookingForOf } from '@/actions/account';
 import {
   addPhotos,
@@ -96,15 +96,12 @@ test('suggestions: the country cities holding the text, then Other; every one is
 describe('the older chain city line', () => {
   afterEach(() => setLanguage('en'));
 
-  test.each([
-    ['en', 'Got it. Tirana, Albania it is!', 'Please provide a valid city.', 'Suggestions:\u00a0Tirana, Other'],
-    ['sp', 'Entendido. ¡Tirana, Albania será!', expect.not.stringContaining('valid city'), 'Sugerencias: Tirana, Other'],
-  ])('in %s', async (language, listed, short, suggested) => {
+  test.each(['en', 'sp'])('reads the same in %s', async (language) => {
     await setLanguage(language);
-    expect(cityLine(cities, 'Albania', 'Tirana', translateKey)).toBe(listed);
-    expect(cityLine(cities, 'Albania', 'Ti', translateKey)).toEqual(short);
-    expect(cityLine(cities, 'Albania', 'Tir', translateKey)).toBe(suggested);
-    expect(cityLine(cities, 'Albania', 'tirana', translateKey)).toBe(suggested);
+    expect(cityLine(cities, 'Albania', 'Tirana')).toBe('Got it. Tirana, Albania it is!');
+    expect(cityLine(cities, 'Albania', 'Ti')).toBe('Please provide a valid city.');
+    expect(cityLine(cities, 'Albania', 'Tir')).toBe('Suggestions:\u00a0Tirana, Other');
+    expect(cityLine(cities, 'Albania', 'tirana')).toBe('Suggestions:\u00a0Tirana, Other');
   });
 });
 

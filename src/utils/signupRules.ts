@@ -73,16 +73,14 @@ export function typedCity(text: string): string {
   return capitalize(text);
 }
 
-type Translate = (key: string, options?: Record<string, string>) => string;
-
-/** The line under the older chain's city field, in the member's language. */
-export function cityLine(cities: CityTable, country: string, city: string, t: Translate): string {
-  if (isCityExact(cities, country, city)) return t('edit_city_hint_ok', { city, country });
+/** The line under the older chain's city field, the same in every language. */
+export function cityLine(cities: CityTable, country: string, city: string): string {
+  if (isCityExact(cities, country, city)) return `Got it. ${city}, ${country} it is!`;
   if (city.length >= 3) {
     const names = [...citiesOf(cities, country).filter((name) => name && name.toLowerCase().includes(city.toLowerCase())), OTHER];
-    return t('city_suggestions', { names: names.slice(0, 15).join(', ') });
+    return `Suggestions:\u00a0${names.slice(0, 15).join(', ')}`;
   }
-  return t('profile_ask_city_note');
+  return 'Please provide a valid city.';
 }
 
 export const INTERESTS_LIMIT = 10;

@@ -17,11 +17,17 @@ import type { AppDispatch } from '@/store';
 import { AuthSelector } from '@/store/selectors';
 import { setValue, setYAxisValue } from '@/utils/scaling';
 import { AVATAR_PHOTO_OPTIONS, photoLocation } from '@/screens/ProfileTab/photoChoice';
-import { useTranslation } from '@/i18n';
+
+// Texts that read the same in every language.
+const TEXTS = {
+  title: 'Upload Profile Picture',
+  missing: 'We found that you are yet to upload a profile picture.',
+  upload: 'Please upload one to continue to use Kethra.',
+  choose: 'Choose or Take Photo',
+} as const;
 
 /** Asks a member without a profile picture for one; it has no way to be dismissed. */
 export function AvatarPickerModal(_props: Record<string, unknown>) {
-  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const avatar = useSelector(AuthSelector.getCurrentUserAvatar);
   const insets = useSafeAreaInsets();
@@ -45,20 +51,20 @@ export function AvatarPickerModal(_props: Record<string, unknown>) {
         >
           <View style={styles.card}>
             <KTText bold align="center" color={Colors.black} style={styles.title}>
-              {t('avatar_prompt_title')}
+              {TEXTS.title}
             </KTText>
             <View style={styles.placeholder}>
               <UserSvg color={Colors.white} size={setValue(40)} />
             </View>
             <KTText align="center" color={Colors.black}>
-              {t('avatar_prompt_missing')}
+              {TEXTS.missing}
             </KTText>
             <KTText align="center" color={Colors.black} style={styles.gap}>
-              {t('avatar_prompt_upload')}
+              {TEXTS.upload}
             </KTText>
             <ButtonIcon
               testID="avatar-prompt-choose"
-              text={t('avatar_prompt_choose')}
+              text={TEXTS.choose}
               onPress={() => chooser.current?.setModalVisible(true)}
             />
           </View>

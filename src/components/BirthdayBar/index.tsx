@@ -9,11 +9,16 @@ import { RoundButton } from '@/components/RoundButton';
 import { Colors, Layout } from '@/constants';
 import { BallonsSvg } from '@/pictures';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { useTranslation } from '@/i18n';
+
+// Texts that read the same in every language.
+const TEXTS = {
+  title: 'Wish you all the best in birthday!',
+  wishers: 'See wishers',
+  text: 'Happy birthday to you. See how communication wish you',
+} as const;
 
 /** The member's own birthday card in the feed's header carousel; it leads to the greetings received. */
 export function BirthdayBar() {
-  const { t } = useTranslation();
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
   const user = useSelector(AuthSelector.getCurrentUser) as { name?: string } | undefined;
   const name = user?.name?.trim();
@@ -26,17 +31,17 @@ export function BirthdayBar() {
         <BallonsSvg size={50} />
       </View>
       <KTText size="medium" bold color={Colors.white}>
-        {t('birthday_bar_title')}
+        {TEXTS.title}
       </KTText>
       <KTText size="small" color={Colors.white} numberOfLines={2} style={styles.text}>
-        {name ? t('birthday_bar_text_name', { name }) : t('birthday_bar_text')}
+        {name ? `Happy birthday to you, ${name}. See how communication wish you` : TEXTS.text}
       </KTText>
       <View style={styles.bottom}>
         {/* The wishers themselves are on the screen the button opens; the card keeps one stand-in. */}
         <GroupAvatar />
         <RoundButton
           testID="birthday-bar-wishers"
-          text={t('birthday_bar_wishers')}
+          text={TEXTS.wishers}
           onPress={() => navigation.navigate('BirthdayWishers')}
         />
       </View>

@@ -16,6 +16,12 @@ import { AuthorAvatar, FailureNote, MediaBody, OwnerOptions, RowFrame, useOpenAu
 import { bodyKind, byMember } from './rules';
 import { useTranslation } from '@/i18n';
 
+// Texts that read the same in every language.
+const TEXTS = {
+  moreReplies: 'Show more replies',
+  postFailed: 'Unable to post your comment at this time. Please try again later.',
+} as const;
+
 export interface CommentProps {
   data?: CommentsType | null;
   postId?: unknown;
@@ -175,14 +181,14 @@ function CommentBase({
             : null}
           {replies.length > 2 && !isPreviewMode && !hideReply ? (
             <TouchableOpacity style={styles.moreReplies} onPress={openComment} testID="comment-more-replies">
-              <KTText color={colors.warm_grey ?? Colors.warm_grey}>{t('comment_more_replies')}
+              <KTText color={colors.warm_grey ?? Colors.warm_grey}>{TEXTS.moreReplies}
                 {'\u00a0'}</KTText>
               <ArrowRightSvg color={colors.warm_grey ?? Colors.warm_grey} size={12} />
             </TouchableOpacity>
           ) : null}
         </View>
       )}
-      {failed ? <FailureNote text={t('comment_post_failed')} /> : null}
+      {failed ? <FailureNote text={TEXTS.postFailed} /> : null}
     </>
   );
 

@@ -11,6 +11,12 @@ import { ChevronRight, SearchSvg } from 'pictures';
 import { setValue, setYAxisValue } from '@/utils/scaling';
 import type { CountryRecord } from './types';
 
+// Texts that read the same in every language.
+const TEXTS = {
+  title: 'Select Country',
+  placeholder: 'Type your country',
+} as const;
+
 export type { CountryRecord, FlagPicture } from './types';
 
 type CountrySet = Readonly<Record<string, CountryRecord>>;
@@ -120,7 +126,7 @@ export function CountryPicker({ visible, onClose, onSelect, countries: givenCoun
         <View style={{ height: insets.top }} />
         <View style={styles.header}>
           <KTText accessibilityRole="header" bold align="center" color={Colors.black} fixedColor>
-            {t('select_country')}
+            {TEXTS.title}
           </KTText>
           <Pressable
             testID="country-picker-back"
@@ -145,7 +151,7 @@ export function CountryPicker({ visible, onClose, onSelect, countries: givenCoun
             testID="country-picker-search"
             defaultValue=""
             onChangeText={setSearch}
-            placeholder={t('type_your_country')}
+            placeholder={TEXTS.placeholder}
             placeholderTextColor={Colors.warm_grey}
             autoCorrect={false}
             fixedColor

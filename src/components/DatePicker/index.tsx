@@ -16,6 +16,12 @@ import {
 } from './dateParts';
 import { Wheel } from './Wheel';
 
+// Texts that read the same in every language.
+const TEXTS = {
+  invalid: 'Invalid Date. Please pick again.',
+  done: 'Done',
+} as const;
+
 export { MONTH_ALIAS, parseIsoDate, yearRange } from './dateParts';
 export type { DatePickerResult } from './dateParts';
 
@@ -126,7 +132,7 @@ export function DatePicker({
           </View>
           {showError ? (
             <KTText testID={`${testID}-error`} bold align="center" color={Colors.grapefruit}>
-              {t('invalid_date')}
+              {TEXTS.invalid}
             </KTText>
           ) : null}
           <TouchableOpacity
@@ -136,7 +142,7 @@ export function DatePicker({
             onPress={done}
           >
             <KTText bold align="center" color={Colors.white} style={styles.doneText}>
-              {t('done')}
+              {TEXTS.done}
             </KTText>
           </TouchableOpacity>
         </View>

@@ -17,7 +17,6 @@ import { KTText } from '@/components/KTText';
 import { KTTextInput } from '@/components/KTTextInput';
 import { ThemeSelector } from '@/store/selectors/theme';
 import { setXAxisValue } from '@/utils/scaling';
-import { useTranslation } from '@/i18n';
 
 export interface DropdownInput2Props {
   data?: readonly string[] | null;
@@ -33,6 +32,8 @@ export interface DropdownInput2Props {
 }
 
 const MAX_SUGGESTIONS = 5;
+/** The field's placeholder when the caller gives none, the same in every language. */
+const DEFAULT_PLACEHOLDER = 'Search your country';
 
 /** The first five items that hold the typed text, whatever the case; every item while it is empty. */
 export function matchSuggestions(data: readonly string[], text: string): string[] {
@@ -67,7 +68,6 @@ function DropdownInput2Base({
   onPress,
   testID = 'suggestion-input',
 }: DropdownInput2Props) {
-  const { t } = useTranslation();
   const isDark = useSelector(ThemeSelector.getIsDark);
   const colors = useTheme().colors as unknown as { text: string; dark_blue_grey: string };
   const [text, setText] = useState(value ?? '');
@@ -99,7 +99,7 @@ function DropdownInput2Base({
       <KTTextInput
         testID={testID}
         value={text}
-        placeholder={(placeholder === undefined ? t('search_your_country') : placeholder) || title}
+        placeholder={(placeholder === undefined ? DEFAULT_PLACEHOLDER : placeholder) || title}
         placeholderTextColor={Colors.warm_grey}
         autoCorrect={false}
         keyboardAppearance={isDark ? 'dark' : 'light'}

@@ -6,7 +6,13 @@ import { KTText } from '@/components/KTText';
 import { Colors, Layout } from '@/constants';
 import { SolidRoundCloseSvg } from '@/pictures';
 import { setValue, setYAxisValue } from '@/utils/scaling';
-import { useTranslation } from '@/i18n';
+
+// Texts that read the same in every language.
+const TEXTS = {
+  title: 'An account exist with this email.',
+  retry: 'Please try again with another email.',
+  ok: 'OK, Got It',
+} as const;
 
 export interface EmailExistModalProps {
   visible?: boolean;
@@ -15,7 +21,6 @@ export interface EmailExistModalProps {
 
 /** Tells the member that the address belongs to an account already. */
 export function EmailExistModal({ visible = false, onRequestClose = () => undefined }: EmailExistModalProps) {
-  const { t } = useTranslation();
   return (
     <KTModal visible={visible} transparent onRequestClose={onRequestClose}>
       <View style={styles.fill}>
@@ -26,10 +31,10 @@ export function EmailExistModal({ visible = false, onRequestClose = () => undefi
           </View>
           <View style={styles.body}>
             <KTText align="center" bold>
-              {t('email_exist_title')}
+              {TEXTS.title}
             </KTText>
-            <KTText align="center">{t('email_exist_retry')}</KTText>
-            <ButtonIcon testID="email-exist-ok" text={t('ok_got_it')} hideIcon onPress={onRequestClose} style={styles.button} />
+            <KTText align="center">{TEXTS.retry}</KTText>
+            <ButtonIcon testID="email-exist-ok" text={TEXTS.ok} hideIcon onPress={onRequestClose} style={styles.button} />
           </View>
         </View>
       </View>

@@ -20,6 +20,11 @@ import { afterNextPaint } from '@/utils/afterNextPaint';
 import { whenSettled } from '@/utils/whenSettled';
 import { pressedState } from '@/components/KTAccessibility';
 
+// Texts that read the same in every language.
+const TEXTS = {
+  join: 'Join to Comment ',
+} as const;
+
 export interface ActionRowProps {
   post: PostFeedType;
   busy: boolean;
@@ -141,7 +146,7 @@ function ActionRowBase({
           testID="feed-card-join"
           accessibilityRole="button"
         >
-          {joining ? <Spinner type="ThreeBounce" size={setYAxisValue(22)} /> : <KTText bold>{t('join_to_comment_button')} </KTText>}
+          {joining ? <Spinner type="ThreeBounce" size={setYAxisValue(22)} /> : <KTText bold>{TEXTS.join}</KTText>}
         </TouchableOpacity>
       ) : (
         <TouchableOpacity

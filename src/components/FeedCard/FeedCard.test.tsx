@@ -108,8 +108,8 @@ test.each([
 
 test.each([
   [{ post_type: 'POLL', updated: true }, 'en', /^Last vote a minute ago$/],
-  [{ priority: true }, 'fr', /^Dernière mise à jour il y a une minute$/],
-])('the time line of %o reads as one sentence in %s', async (extra, language, line) => {
+  [{ priority: true }, 'fr', /^Last update a minute ago$/],
+])('the time line of %o reads as one English sentence in %s', async (extra, language, line) => {
   await act(async () => {
     await setLanguage(language);
   });
@@ -238,6 +238,23 @@ test('a flag counts only once the back end takes it, and what was written never 
   expect(flags()).toBe(2);
 });
 
+test.each([
+  ['PRAY', 'Please pray', 'Prayer'],
+  ['POLL', 'Which one?', 'Poll'],
+])('in French a %s post keeps its English label', async (post_type, post_message, label) => {
+  await act(async () => {
+    await setLanguage('fr');
+  });
+  try {
+    open(post({ post_type, post_message }));
+    expect(screen.getByTestId('feed-card-kind')).toHaveTextContent(label);
+  } finally {
+    await act(async () => {
+      await setLanguage('en');
+    });
+  }
+});
+
 describe('translation', () => {
   const fetchMock = jest.fn();
   beforeEach(async () => {
@@ -263,10 +280,10 @@ describe('translation', () => {
     open();
     await flush();
     expect(screen.getByText('Bonjour église')).toBeOnTheScreen();
-    expect(screen.getByTestId('feed-card-translate')).toHaveTextContent('Voir l’original');
+    expect(screen.getByTestId('feed-card-translate')).toHaveTextContent('See original');
     fireEvent.press(screen.getByTestId('feed-card-translate'));
     expect(screen.getByText('Good morning church')).toBeOnTheScreen();
-    expect(screen.getByTestId('feed-card-translate')).toHaveTextContent('Voir la traduction');
+    expect(screen.getByTestId('feed-card-translate')).toHaveTextContent('See translation');
     fireEvent.press(screen.getByTestId('feed-card-translate'));
     expect(screen.getByText('Bonjour église')).toBeOnTheScreen();
   });

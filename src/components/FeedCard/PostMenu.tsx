@@ -27,6 +27,24 @@ import {
 } from './rules';
 import { whenSettled } from '@/utils/whenSettled';
 
+// Texts that read the same in every language.
+const TEXTS = {
+  unfavouriteDone: 'Great! Post was removed from your favourite list.',
+  alreadyDone: 'Looks like this action has already been performed.',
+  favouriteDone: "We've added this post to your favourite list. You can find it under Settings.",
+  favouriteFailed: 'Unable to mark post as favourite.',
+  deleted: 'Post successfully deleted.',
+  userReported: 'We are processing this request and will action accordingly.',
+  postFlagged: 'Post flagged. We will review and action accordingly.',
+  deleteConfirm: 'Are you sure you want to delete this post?',
+  reportUser: 'REPORT USER',
+  flagPost: 'FLAG POST',
+} as const;
+
+function reportPlaceholder(user: boolean): string {
+  return `Please describe why you're ${user ? 'reporting this user' : 'flagging this post'}. This is confidential.`;
+}
+
 export const NOTICE_MS = 3000;
 
 export interface PostMenuHandle {
@@ -93,10 +111,10 @@ export const PostMenu = memo(
     }, [post.postId]);
 
     const showNotice = useCallback((type: 'success' | 'error', text?: string) => {
-      const description = text ?? (type === 'success' ? t('post_menu_unfavourite_done') : error || t('post_menu_already_done'));
+      const description = text ?? (type === 'success' ? TEXTS.unfavouriteDone : error || TEXTS.alreadyDone);
       notice.current?.show({ isVisible: true, addTimeout: true, type, description });
       setTimeout(() => notice.current?.hide(), NOTICE_MS);
-    }, [error, t]);
+    }, [error]);
 
     const own = String(owner.user_id) === String(memberId);
     const moderator = isModerator(roleId, memberId);
@@ -148,15 +166,15 @@ export const PostMenu = memo(
           dispatch(
             markFavoritePost(
               post,
-              () => showNotice('success', t('post_menu_favourite_done')),
-              () => showNotice('error', t('post_menu_favourite_failed')),
+              () => showNotice('success', TEXTS.favouriteDone),
+              () => showNotice('error', TEXTS.favouriteFailed),
             ) as never,
           ),
         unmarkFavourite: () =>
           dispatch(removeFromFavorite(post, () => showNotice('success'), () => showNotice('error')) as never),
         share: () => void share(),
       }),
-      [dispatch, edit, memberId, post, share, showNotice, t],
+      [dispatch, edit, memberId, post, share, showNotice],
     );
 
     const entries = useMemo(
@@ -177,12 +195,12 @@ export const PostMenu = memo(
             id as never,
             feedContext.groupId as never,
             feedTypeOfDeletion(feedContext),
-            () => showNotice('success', t('post_menu_deleted')),
+            () => showNotice('success', TEXTS.deleted),
             () => showNotice('error'),
           ) as never,
         );
       });
-    }, [dispatch, feedContext, post, showNotice, t]);
+    }, [dispatch, feedContext, post, showNotice]);
 
     const submitReport = useCallback(
       (text: string) => {
@@ -198,15 +216,15 @@ export const PostMenu = memo(
         whenSettled(() => {
           reportForm.current?.hide();
           if (isUserReported) {
-            const okText = t('post_menu_user_reported');
+            const okText = TEXTS.userReported;
             dispatch(reportUser(owner, text, () => done(true, okText), () => done(false, okText)) as never);
           } else {
-            const okText = t('post_menu_post_flagged');
+            const okText = TEXTS.postFlagged;
             dispatch(flagPost(post, text, () => done(true, okText), () => done(false, okText)) as never);
           }
         });
       },
-      [dispatch, isUserReported, owner, post, showNotice, t],
+      [dispatch, isUserReported, owner, post, showNotice],
     );
 
     return (
@@ -214,14 +232,14 @@ export const PostMenu = memo(
         <ActionSheet ref={sheet} data={entries} extraData={entries} />
         <DeleteModal
           ref={deleteDialog}
-          title={t('post_menu_delete_confirm')}
+          title={TEXTS.deleteConfirm}
           text={t('yes')}
           onPress={confirmDelete}
         />
         <UserModal ref={reportForm}>
           <FeedbackContainer
-            title={t(isUserReported ? 'post_menu_report_user_title' : 'post_menu_flag_post_title')}
-            placeholder={t(isUserReported ? 'post_menu_report_user_placeholder' : 'post_menu_flag_post_placeholder')}
+            title={isUserReported ? TEXTS.reportUser : TEXTS.flagPost}
+            placeholder={reportPlaceholder(isUserReported)}
             buttonText={t('continue')}
             onPress={submitReport}
           />

@@ -49,7 +49,7 @@ import {
   previewComments,
   retryRequest,
   shownTime,
-  timeLineKey,
+  timeLinePrefix,
   visibilityLevel,
   withHiddenPost,
   withoutHiddenPost,
@@ -58,7 +58,18 @@ import {
 } from './rules';
 import { usePostTranslation } from './usePostTranslation';
 import { whenSettled } from '@/utils/whenSettled';
-import { Trans } from 'react-i18next';
+
+// Texts that read the same in every language.
+const TEXTS = {
+  hidden: 'This post is now hidden.',
+  pinned: ' pinned this post.',
+  hide: 'Hide',
+  undo: 'Undo',
+  helpChat: 'Need help? Chat with us',
+  seeTranslation: 'See translation',
+  seeOriginal: 'See original',
+  shareFailed: "Oh! We couldn't share this post at this time",
+} as const;
 
 // A poll, a video or a YouTube link is drawn by some cards only, and the comment-delete question once
 // asked for: their modules run when a card first draws one.
@@ -269,8 +280,7 @@ const CardContent = memo(function CardContent({
   const message = post.post_message ?? '';
 
   const time = relativeTimeOf(shownTime(post));
-  const lineKey = timeLineKey(post, owner.user_id);
-  const timeLine = lineKey ? t(lineKey, { time }) : time;
+  const timeLine = `${timeLinePrefix(post, owner.user_id)}${time}`;
 
   const header = (
     <>
@@ -279,13 +289,16 @@ const CardContent = memo(function CardContent({
           <PinSvg size={setValue(20)} />
           <KTText style={styles.pinText}>
             {hidden ? (
-              t('feed_card_hidden')
+              TEXTS.hidden
             ) : (
-              <Trans t={t} i18nKey="feed_card_pinned" values={{ name: ownerName }} components={{ bold: <KTText bold /> }} />
+              <>
+                <KTText bold>{ownerName}</KTText>
+                {TEXTS.pinned}
+              </>
             )}
           </KTText>
           <TouchableOpacity disabled={busy} onPress={hidden ? undo : hide} testID="feed-card-hide">
-            <KTText bold>{hidden ? t('undo') : t('a11y_hide')}</KTText>
+            <KTText bold>{hidden ? TEXTS.undo : TEXTS.hide}</KTText>
           </TouchableOpacity>
         </View>
       ) : null}
@@ -333,7 +346,7 @@ const CardContent = memo(function CardContent({
                   <KTText style={[styles.helpText, { color: colors.warm_grey }]}>
                     <LoveSvg size={17} />
                     {'\u00a0'}
-                    {t('feed_card_help_chat')}
+                    {TEXTS.helpChat}
                   </KTText>
                 ) : (
                   <KTText style={styles.time} testID="feed-card-time">
@@ -345,7 +358,7 @@ const CardContent = memo(function CardContent({
                     <KTText style={post.updated ? styles.separatorSmall : styles.time}>{'\u00a0 •\u00a0'}</KTText>
                     <View style={[styles.badge, { backgroundColor: label.color }]}>
                       <KTText bold size="almostTiny" color={Colors.white} testID="feed-card-kind">
-                        {t(label.label)}
+                        {label.label}
                       </KTText>
                     </View>
                   </>
@@ -423,7 +436,7 @@ const CardContent = memo(function CardContent({
       ) : null}
       {translation.showToggle ? (
         <KTText size="small" color={Colors.purple} style={styles.plainPadding} onPress={translation.toggle} testID="feed-card-translate">
-          {translation.toggleLanguage ? t('see_translation') : t('see_original')}
+          {translation.toggleLanguage ? TEXTS.seeTranslation : TEXTS.seeOriginal}
         </KTText>
       ) : null}
     </>
@@ -680,7 +693,7 @@ function FeedCardBase(props: FeedCardProps) {
         <View style={styles.errorStrip} testID="feed-card-error">
           <ExclamationCircleSvg size={14} color={Colors.white} />
           <KTText size="small" color={Colors.white} style={styles.errorText}>
-            {t('feed_card_share_failed')}
+            {TEXTS.shareFailed}
           </KTText>
           <TouchableOpacity onPress={retry} testID="feed-card-retry" style={styles.errorAction}>
             <KTText size="small" bold color={Colors.white}>

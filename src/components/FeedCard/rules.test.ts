@@ -9,7 +9,7 @@ import {
   peopleWhoLiked,
   previewComments,
   shareMessage,
-  timeLineKey,
+  timeLinePrefix,
   visibilityLevel,
   withHiddenPost,
   withoutHiddenPost,
@@ -105,11 +105,11 @@ test('the preview shows the last two comments, oldest first', () => {
 });
 
 test.each([
-  [{ post_type: 'POLL', updated: true }, 'feed_card_last_vote'],
-  [{ post_type: 'GENERAL', priority: true }, 'feed_card_last_update'],
-  [{ post_type: 'GENERAL' }, null],
-])('time line of %o', (post, key) => {
-  expect(timeLineKey(post, 5)).toBe(key);
+  [{ post_type: 'POLL', updated: true }, 'Last vote '],
+  [{ post_type: 'GENERAL', priority: true }, 'Last update '],
+  [{ post_type: 'GENERAL' }, ''],
+])('time line of %o', (post, prefix) => {
+  expect(timeLinePrefix(post, 5)).toBe(prefix);
 });
 
 test.each([

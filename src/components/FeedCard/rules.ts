@@ -23,12 +23,12 @@ export function visibilityLevel(post: PostFeedType, groups: HeldGroup[], memberI
   return group.make_group_private === 'Private' ? PostVisibleLevel.NONVISIBLE : PostVisibleLevel.LOVE_ONLY;
 }
 
-/** The badge of a post's kind: its translation key and colour. */
+/** The badge of a post's kind: its label, the same in every language, and colour. */
 export const KIND_LABELS: Readonly<Record<string, { label: string; color: string }>> = Object.freeze({
-  PRAY: { label: 'prayer', color: Colors.cornflower },
-  QUESTION: { label: 'question', color: Colors.grapefruit_three },
-  TESTIMONY: { label: 'testimony', color: Colors.cool_green },
-  POLL: { label: 'post_kind_poll', color: Colors.dark_dusty_orange },
+  PRAY: { label: 'Prayer', color: Colors.cornflower },
+  QUESTION: { label: 'Question', color: Colors.grapefruit_three },
+  TESTIMONY: { label: 'Testimony', color: Colors.cool_green },
+  POLL: { label: 'Poll', color: Colors.dark_dusty_orange },
 });
 
 /** The YouTube address that ends the message, if any. */
@@ -58,12 +58,12 @@ export function isHelpAccount(userId: unknown): boolean {
   return help !== '' && userId !== undefined && String(userId) === help;
 }
 
-/** The text key that words the time line when it tells why a poll or a busy post shows its last update. */
-export function timeLineKey(post: PostFeedType, ownerId: unknown): 'feed_card_last_vote' | 'feed_card_last_update' | null {
-  if (isHelpAccount(ownerId)) return null;
-  if (post.updated === true && post.post_type === 'POLL') return 'feed_card_last_vote';
-  if (post.priority === true) return 'feed_card_last_update';
-  return null;
+/** What the time line says first when it tells why a poll or a busy post shows its last update. */
+export function timeLinePrefix(post: PostFeedType, ownerId: unknown): 'Last vote ' | 'Last update ' | '' {
+  if (isHelpAccount(ownerId)) return '';
+  if (post.updated === true && post.post_type === 'POLL') return 'Last vote ';
+  if (post.priority === true) return 'Last update ';
+  return '';
 }
 
 /** The moment the time line measures from. */

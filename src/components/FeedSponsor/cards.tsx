@@ -27,6 +27,18 @@ import type { RootState } from '@/store';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { getFromStorage } from '@/utils/storage';
 
+// Texts that read the same in every language.
+const TEXTS = {
+  questTitle: 'Join the Fun! Get FREE DIDaduv',
+  questButton: 'Get DIDaduv',
+  churchTitle: 'Stronger, Together. 1 Cor. 12:14',
+  churchText: 'Know a Faith Community that should be on KT?',
+  churchButton: 'Tell Us About It',
+  serviceTitle: 'We all need someone in our corner',
+  serviceText: 'Are you a pastor, mentor or influencer? Can you coach, motivate, inspire or mentor others? Tap here to get started.',
+  serviceButton: 'Create Service Profile',
+} as const;
+
 export const HIDE_CREATE_COMMUNITY_KEY = 'hide_feedsponsor_create_faith_community';
 export const HIDE_SERVICE_PROVIDER_KEY = 'hide_feedsponsor_service_provider';
 
@@ -177,7 +189,6 @@ export const FeedbackOrSuggestions = memo(function FeedbackOrSuggestions({ navig
 });
 
 export const KTQuestIntro = memo(function KTQuestIntro({ navigation }: { navigation?: unknown }) {
-  const { t } = useTranslation();
   const nav = useNavigator(navigation);
   return (
     <Card testID="sponsor-quest">
@@ -188,34 +199,32 @@ export const KTQuestIntro = memo(function KTQuestIntro({ navigation }: { navigat
         <DollarCoinSvg />
       </View>
       <KTText bold size="h6" align="center">
-        {t('sponsor_quest_title')}
+        {TEXTS.questTitle}
       </KTText>
       <BoyAndGirlSvg />
-      <CardButton testID="sponsor-quest-button" text={t('sponsor_quest_button')} icon={<CheckCircleSmallSvg />} onPress={() => go(nav, 'Quest')} />
+      <CardButton testID="sponsor-quest-button" text={TEXTS.questButton} icon={<CheckCircleSmallSvg />} onPress={() => go(nav, 'Quest')} />
     </Card>
   );
 });
 
 export function InviteChurchCard() {
-  const { t } = useTranslation();
   const navigation = useNavigator();
   const open = () => go(navigation, 'InviteChurch');
   return (
     <Card testID="sponsor-invite-church" onPress={open} holdsButton>
       <KTText bold align="center">
-        {t('sponsor_church_title')}
+        {TEXTS.churchTitle}
       </KTText>
       <ChurchBuildingSvg />
       <KTText align="center" style={styles.text}>
-        {t('sponsor_church_text')}
+        {TEXTS.churchText}
       </KTText>
-      <CardButton testID="sponsor-invite-church-button" text={t('sponsor_church_button')} icon={<HeartSvg />} onPress={open} />
+      <CardButton testID="sponsor-invite-church-button" text={TEXTS.churchButton} icon={<HeartSvg />} onPress={open} />
     </Card>
   );
 }
 
 export const ServiceProviderRegister = memo(function ServiceProviderRegister({ navigation }: { navigation?: unknown }) {
-  const { t } = useTranslation();
   const nav = useNavigator(navigation);
   const fetching = useSelector((state: RootState) => state.auth.fetchingServiceProvider);
   const provider = useSelector((state: RootState) => state.auth.serviceProvider as { kt_provider_id?: unknown } | null);
@@ -227,13 +236,13 @@ export const ServiceProviderRegister = memo(function ServiceProviderRegister({ n
   return (
     <Card testID="sponsor-service-provider" onPress={open} holdsButton>
       <KTText bold size="h6" align="center">
-        {t('sponsor_service_title')}
+        {TEXTS.serviceTitle}
       </KTText>
       <KTText align="center" style={styles.text}>
-        {t('sponsor_service_text')}
+        {TEXTS.serviceText}
       </KTText>
       <Image accessibilityLabel="" source={BookingPicture} contentFit="cover" style={styles.bookingPicture} testID="sponsor-booking-picture" />
-      <CardButton testID="sponsor-service-provider-button" text={t('sponsor_service_button')} icon={<CheckCircleSmallSvg />} onPress={open} />
+      <CardButton testID="sponsor-service-provider-button" text={TEXTS.serviceButton} icon={<CheckCircleSmallSvg />} onPress={open} />
     </Card>
   );
 });

@@ -18,6 +18,12 @@ import type { User } from '@/store/types';
 import { setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
 
+// Texts that read the same in every language.
+const TEXTS = {
+  search: 'SEARCH',
+  placeholder: 'Type any keywords to search',
+} as const;
+
 export interface FollowUserModalHandle {
   show(): void;
   hide(): void;
@@ -111,8 +117,8 @@ export const FollowUserModal = forwardRef<
         <Pressable style={styles.backdrop} onPress={() => setVisible(false)} accessibilityLabel={t('close')} />
         <View style={styles.sheet} testID="follow-user-sheet">
           <Input
-            title={t('search_caps')}
-            placeholder={t('search_any_keywords')}
+            title={TEXTS.search}
+            placeholder={TEXTS.placeholder}
             icon={<SearchSvg />}
             value={search}
             onChangeText={onSearch}

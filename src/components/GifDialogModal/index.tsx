@@ -20,7 +20,11 @@ import { GifMediaView } from '@/components/GifMediaView';
 import { SearchSvg } from '@/pictures';
 import { GIF_PAGE_SIZE, appendUnique, gifQuery, isLastPage } from './paging';
 import { styles } from './styles';
-import { useTranslation } from '@/i18n';
+
+// Texts that read the same in every language.
+const TEXTS = {
+  search: 'Search GIPHY',
+} as const;
 
 export interface GifDialogModalProps {
   visible?: boolean;
@@ -47,7 +51,6 @@ const SHEET_HEIGHT =
 function noop() {}
 
 function GifDialogModalBase({ visible = false, onRequestClose = noop, onSelectGif }: GifDialogModalProps) {
-  const { t } = useTranslation();
   const [list, setList] = useState<GiphyItem[]>([]);
   const [loading, setLoading] = useState(true);
   const [searchText, setSearchText] = useState('');
@@ -195,7 +198,7 @@ function GifDialogModalBase({ visible = false, onRequestClose = noop, onSelectGi
               onChangeText={onChangeText}
               onFocus={onFocus}
               onBlur={onBlur}
-              placeholder={t('gif_search')}
+              placeholder={TEXTS.search}
               placeholderTextColor={Colors.border}
               style={styles.searchInput}
             />

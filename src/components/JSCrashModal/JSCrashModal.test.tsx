@@ -80,17 +80,17 @@ describe('JSCrashModal', () => {
     expect(restarts()).toBe(1);
   });
 
-  it('reads in the member\'s language, the countdown too', async () => {
+  it('reads in English in every language, the countdown too', async () => {
     await act(() => setLanguage('fr'));
     try {
       const ref = mount();
       act(() => {
         ref.current!.show('boom');
       });
-      expect(screen.getByText('Exception détectée\u00a0!')).toBeTruthy();
-      expect(screen.getByDisplayValue('Redémarrage dans 30 secondes')).toBeTruthy();
+      expect(screen.getByText('Exception Detected!')).toBeTruthy();
+      expect(screen.getByDisplayValue('Restarting in 30 seconds')).toBeTruthy();
       act(() => jest.advanceTimersByTime(1000));
-      expect(screen.getByDisplayValue('Redémarrage dans 29 secondes')).toBeTruthy();
+      expect(screen.getByDisplayValue('Restarting in 29 seconds')).toBeTruthy();
     } finally {
       await act(() => setLanguage('en'));
     }

@@ -15,13 +15,21 @@ import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
 import { KTTextInput } from '@/components/KTTextInput';
 import type { CrashNoticeHandle } from '@/utils/modalRefHolder';
-import { translateKey, useTranslation } from '@/i18n';
 import styles from './styles';
+
+// Texts that read the same in every language.
+const TEXTS = {
+  title: 'Exception Detected!',
+  incorrect: 'We detected app is running incorrectly.',
+  apology: 'But no worry, we already recorded this exception. We sincerely apologise for this.',
+  exception: 'Exception:',
+  restart: 'Restart Now',
+} as const;
 
 export const COUNTDOWN_SECONDS = 30;
 
 export function countdownText(seconds: number): string {
-  return translateKey('crash_restarting', { seconds });
+  return `Restarting in ${seconds} seconds`;
 }
 
 interface CountdownFieldHandle {
@@ -51,7 +59,6 @@ const CountdownField = memo(
 export type JSCrashModalHandle = CrashNoticeHandle & { onRestartPress(): void };
 
 export const JSCrashModal = forwardRef<JSCrashModalHandle>(function JSCrashModal(_props, ref) {
-  const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
   const [content, setContent] = useState('');
   const countDown = useRef(COUNTDOWN_SECONDS);
@@ -97,15 +104,15 @@ export const JSCrashModal = forwardRef<JSCrashModalHandle>(function JSCrashModal
           <View style={styles.heading}>
             <ExclamationCircleSvg color={Colors.white} size={50} />
             <KTText color={Colors.white} size="h4" bold>
-              {t('crash_title')}
+              {TEXTS.title}
             </KTText>
           </View>
           <View style={styles.spacer} />
-          <KTText>{t('crash_running_incorrectly')}</KTText>
+          <KTText>{TEXTS.incorrect}</KTText>
           <KTText style={styles.apology}>
-            {t('crash_apology')}
+            {TEXTS.apology}
           </KTText>
-          <KTText>{t('crash_exception')}</KTText>
+          <KTText>{TEXTS.exception}</KTText>
           <ScrollView style={styles.exceptionBox} testID="crash-exception-box">
             <KTText>{content}</KTText>
           </ScrollView>
@@ -116,7 +123,7 @@ export const JSCrashModal = forwardRef<JSCrashModalHandle>(function JSCrashModal
             testID="crash-restart"
           >
             <KTText size="h4" bold>
-              {t('crash_restart_now')}
+              {TEXTS.restart}
             </KTText>
           </TouchableOpacity>
           <CountdownField ref={countDownRef} />

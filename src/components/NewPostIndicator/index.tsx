@@ -4,7 +4,11 @@ import { ArrowUpBig } from 'pictures';
 import { KTText } from '@/components/KTText';
 import { Colors, Layout, getFixedStatusBarHeight } from '@/constants';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { useTranslation } from '@/i18n';
+
+// Texts that read the same in every language.
+const TEXTS = {
+  newPost: 'New Post',
+} as const;
 
 export interface NewPostIndicatorProps {
   onPress?: () => void;
@@ -14,13 +18,12 @@ const WIDTH = setXAxisValue(110);
 
 /** The floating "New Post" pill over the home feed; the feed decides when it shows. */
 function NewPostIndicatorBase({ onPress }: NewPostIndicatorProps) {
-  const { t } = useTranslation();
   const top = setYAxisValue(80) + (Platform.OS === 'ios' ? getFixedStatusBarHeight() : 0);
   return (
     <Pressable testID="new-post-indicator" accessibilityRole="button" style={[styles.pill, { top }]} onPress={() => onPress?.()}>
       <ArrowUpBig size={20} color={Colors.white} />
       <KTText bold color={Colors.white}>
-        {t('new_post')}
+        {TEXTS.newPost}
       </KTText>
     </Pressable>
   );

@@ -5,7 +5,7 @@ import { KTImage } from '@/components/KTImage';
 import { KTText } from '@/components/KTText';
 import { Colors, Layout } from '@/constants';
 import type { NineGagPost } from '@/utils/nineGag';
-import { relativeTimeFromNow } from '@/utils/relativeTime';
+import { relativeTimeInEnglish } from '@/utils/relativeTime';
 import { setValue } from '@/utils/scaling';
 
 const W = Layout.window.width;
@@ -47,7 +47,7 @@ function NineGagFeedCardBase({ data, isHorizontal, isFullRow, onPress }: NineGag
             {data.title}
           </KTText>
           <KTText size="small" color={Colors.white_cream}>
-            {relativeTimeFromNow(data.created_at)}
+            {relativeTimeInEnglish(data.created_at)}
           </KTText>
         </View>
       </LinearGradient>

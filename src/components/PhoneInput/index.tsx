@@ -8,6 +8,7 @@ import { CountryPicker, type CountryRecord } from '@/components/CountryPicker';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
 export const PHONE_NUMBER_PLACE_HOLDER = 'XXXXXXXXXXX';
+const RESIDENCE_MISMATCH = 'Your Country of Residence and Phone Number provided must be the same.';
 export const DEFAULT_CALLING_CODE = '44';
 
 export interface PhoneInputProps {
@@ -73,9 +74,9 @@ const PhoneInputBase = forwardRef<PhoneInputHandle, PhoneInputProps>(function Ph
       }
       onError();
       setCountryCode(`+${picked[0] ?? ''}`);
-      setError(t('phone_residence_mismatch'));
+      setError(RESIDENCE_MISMATCH);
     },
-    [callingCode, onError, t],
+    [callingCode, onError],
   );
 
   const codeLabel = `${t('a11y_calling_code')} ${countryCode}`;

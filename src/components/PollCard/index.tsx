@@ -16,6 +16,11 @@ import { AuthSelector } from '@/store/selectors';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
 
+// Texts that read the same in every language.
+const TEXTS = {
+  addResponse: 'Add New Response',
+} as const;
+
 export interface PollCardProps {
   data: PostFeedType;
   disable?: boolean;
@@ -158,7 +163,7 @@ function PollCardBase({ data, disable = false, bottomSheetRef, handleUserVotes }
           <PlusSvg size={20} />
           <KTText bold color={Colors.purple}>
             {'\u00a0 '}
-            {t('poll_add_response')}
+            {TEXTS.addResponse}
           </KTText>
         </Pressable>
       ) : null}

@@ -14,6 +14,15 @@ import { newPollAnswerId } from '@/utils/postRequests';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
 
+// Texts that read the same in every language.
+const TEXTS = {
+  addResponse: 'Add New Response',
+  create: 'Create New Poll',
+  answers: 'Poll Answers',
+  multiple: 'Toggle if user can select multiple options?',
+  custom: 'Toggle if responder can add new poll response?',
+} as const;
+
 export interface PollRecord {
   question: string;
   poll_answers: PostPollsAnswerType[];
@@ -97,7 +106,7 @@ function PollModalCreatorBase({
     }
   }, [custom, isUpdating, multiple, onCreate, onRequestClose, onUpdate, options, question]);
 
-  const title = t(isUpdating ? 'poll_add_response' : 'poll_create_title');
+  const title = isUpdating ? TEXTS.addResponse : TEXTS.create;
 
   return (
     <KTModal visible={visible} animationType="slide" onRequestClose={onRequestClose}>
@@ -122,16 +131,16 @@ function PollModalCreatorBase({
             style={[styles.input, { color: colors.text, borderColor: colors.border }]}
           />
           <KTText bold style={styles.label}>
-            {t('poll_answers')}
+            {TEXTS.answers}
           </KTText>
           {isUpdating ? null : (
             <>
               <View style={styles.switchRow}>
-                <KTText style={styles.switchText}>{t('poll_multiple_toggle')}</KTText>
+                <KTText style={styles.switchText}>{TEXTS.multiple}</KTText>
                 <Switch testID="poll-multiple" aria-label={t('poll_multiple')} value={multiple} onValueChange={setMultiple} />
               </View>
               <View style={styles.switchRow}>
-                <KTText style={styles.switchText}>{t('poll_custom_toggle')}</KTText>
+                <KTText style={styles.switchText}>{TEXTS.custom}</KTText>
                 <Switch testID="poll-custom" aria-label={t('poll_custom')} value={custom} onValueChange={setCustom} />
               </View>
             </>
@@ -148,7 +157,7 @@ function PollModalCreatorBase({
                 value={option.content}
                 editable={index >= existingCount}
                 onChangeText={(value: string) => setOption(index, value)}
-                placeholder={t('poll_option', { number: index + 1 })}
+                placeholder={`Option ${index + 1}`}
                 style={[styles.optionInput, { color: colors.text, borderColor: colors.border }]}
               />
               {!isUpdating && options.length > 1 ? (
@@ -173,7 +182,7 @@ function PollModalCreatorBase({
               style={styles.addLink}
               onPress={() => setOptions((list) => [...list, { content: '' }])}
             >
-              {t('poll_add_response')}
+              {TEXTS.addResponse}
             </KTText>
           )}
         </ScrollView>

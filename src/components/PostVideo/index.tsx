@@ -21,6 +21,11 @@ import { Colors, video_limit } from '@/constants';
 import { CameraView, type CameraFacing, type CameraViewHandle } from '@/platform/cameraView';
 import { useTranslation } from '@/i18n';
 
+// Texts that read the same in every language.
+const TEXTS = {
+  overLimit: 'Your video is overlimit',
+} as const;
+
 export interface PostVideoProps {
   isFocused: boolean;
   tabLabel?: string;
@@ -300,10 +305,10 @@ function PostVideoBase({ isFocused }: PostVideoProps) {
         <View style={styles.noticeLayer}>
           <View testID="post-video-over-limit" style={styles.notice}>
             <KTText bold size="h6" align="center">
-              {t('video_over_limit')}
+              {TEXTS.overLimit}
             </KTText>
             <KTText align="center" style={styles.noticeText}>
-              {t('video_limit_hint', { seconds: VIDEO_LIMIT_SECONDS })}
+              {`We limit the duration (${VIDEO_LIMIT_SECONDS}s) of the content to ensure the server is running at capacity and serves everyone`}
             </KTText>
             <Pressable testID="post-video-understood" accessibilityRole="button" style={styles.understood} onPress={dropOverLimit}>
               <KTText bold color={Colors.white}>

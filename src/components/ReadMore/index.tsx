@@ -8,10 +8,15 @@ import {
   type Text,
   type TextStyle,
 } from 'react-native';
-import { useTranslation } from '@/i18n';
 import { Colors } from '@/constants';
 import { KTText, type KTTextProps } from '@/components/KTText';
 import { setValue, setYAxisValue } from '@/utils/scaling';
+
+// Texts that read the same in every language.
+const TEXTS = {
+  readMore: 'Read more',
+  showLess: 'Show less',
+} as const;
 
 export interface ReadMoreProps {
   /** A text, or texts nested in one paragraph. */
@@ -45,7 +50,6 @@ function hiddenHeight(node: unknown): number {
  * text that keeps its height reports no new layout, which correctly means that nothing is hidden.
  */
 function ReadMoreBase({ children, numberOfLines, textProps, customButtonStyle }: ReadMoreProps) {
-  const { t } = useTranslation();
   const [measured, setMeasured] = useState(FOLDS_ITSELF);
   const [showReadMoreButton, setShowReadMoreButton] = useState(false);
   const [showAllText, setShowAllText] = useState(false);
@@ -97,7 +101,7 @@ function ReadMoreBase({ children, numberOfLines, textProps, customButtonStyle }:
           style={[styles.link, customButtonStyle]}
           onPress={() => setShowAllText((all) => !all)}
         >
-          {showAllText ? t('show_less') : t('read_more')}
+          {showAllText ? TEXTS.showLess : TEXTS.readMore}
         </KTText>
       ) : null}
     </View>

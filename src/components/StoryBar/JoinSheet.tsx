@@ -10,6 +10,12 @@ import { Portal } from '@/components/Portal';
 import { Colors } from '@/constants';
 import { RoomAvatar, type LiveRoom } from './RoomAvatar';
 
+// Texts that read the same in every language.
+const TEXTS = {
+  access: 'The Session owner needs to grant you access to their session. Would you like to proceed?',
+  join: 'Join Live Session',
+} as const;
+
 const SHEET_HEIGHT = 250;
 const SHEET_CLOSED = SHEET_HEIGHT + 500;
 
@@ -62,10 +68,10 @@ export function JoinSheet({ open, room, onClose, onJoin }: JoinSheetProps) {
           <View style={styles.sheetRoom}>
             <RoomAvatar room={room} />
             <KTText bold>{room.owner?.name ?? ''}</KTText>
-            <KTText style={styles.sheetText}>{t('story_bar_live_access')}</KTText>
+            <KTText style={styles.sheetText}>{TEXTS.access}</KTText>
           </View>
         ) : null}
-        <ButtonIcon hideIcon text={t('story_bar_join_live')} testID="story-bar-join" onPress={onJoin} />
+        <ButtonIcon hideIcon text={TEXTS.join} testID="story-bar-join" onPress={onJoin} />
       </Animated.View>
     </Portal>
   );

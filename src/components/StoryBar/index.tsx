@@ -16,6 +16,12 @@ import { runWhenDrawn } from '@/components/LaterModal';
 import { Ring, RoomAvatar, TILE, ringStyles, type LiveRoom } from './RoomAvatar';
 import { servedMediaUrl } from '@/utils/servedMedia';
 
+// Texts that read the same in every language.
+const TEXTS = {
+  tapHere: 'Tap Here to',
+  share: 'Share your story',
+} as const;
+
 // Built the first time a member taps a room the owner admits members to.
 const JoinSheet = runWhenDrawn(() => (require('./JoinSheet') as typeof import('./JoinSheet')).JoinSheet);
 
@@ -35,7 +41,7 @@ export interface StoryBarProps {
 }
 
 // The name of the outside feed's tile, the same in every language.
-const NINE_GAG_TITLE = 'ninegag_news';
+const NINE_GAG_TITLE = '9GAG News';
 /** A label longer than its tile, as "Add Story" is in several languages, takes a second line. */
 const LABEL_LINES = 2;
 const NINE_GAG_COLORS = [Colors.yellow, Colors.coral] as const;
@@ -117,9 +123,9 @@ function StoryBarBase({ onPress }: StoryBarProps) {
           <NoStorySvg />
         </View>
         <View style={styles.emptyTexts}>
-          <KTText>{t('story_bar_tap_here')}</KTText>
+          <KTText>{TEXTS.tapHere}</KTText>
           <KTText size="h5" bold>
-            {t('story_bar_share')}
+            {TEXTS.share}
           </KTText>
         </View>
         <View style={styles.forward}>
@@ -151,7 +157,7 @@ function StoryBarBase({ onPress }: StoryBarProps) {
         <Pressable style={styles.tile} onPress={() => go('NineGagFeed')} testID="story-bar-9gag" accessibilityRole="button">
           <NineGagDisc />
           <KTText size="small" style={styles.label} numberOfLines={LABEL_LINES}>
-            {t(NINE_GAG_TITLE)}
+            {NINE_GAG_TITLE}
           </KTText>
         </Pressable>
         {liveTiles.map((room, position) => (

@@ -48,6 +48,12 @@ import {
 } from './rules';
 import { TEXT_LIMITS } from '@/constants/textLimits';
 
+// Texts that read the same in every language.
+const TEXTS = {
+  contactNotice: "No social handles, email or phone numbers allowed on the 'Public' feed. This post will be made private. To post to the Public page, remove all adverts and personal information.",
+  postingTo: 'You are posting to:',
+} as const;
+
 export interface NextStepHolder {
   nextStep?: () => void;
 }
@@ -406,7 +412,7 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={backgroundSource ? styles.centred : undefined}>
           {contactFlag ? (
             <KTText testID="text-post-contact-notice" size="small" align="center" color={Colors.grapefruit} style={styles.notice}>
-              {t('post_contact_notice')}
+              {TEXTS.contactNotice}
             </KTText>
           ) : null}
           {input}
@@ -464,7 +470,7 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
       {hideOnKeyboard ? null : inGroup ? (
         <View testID="text-post-group">
           <View style={styles.groupLine}>
-            <KTText>{`${t('group_posting_to')} \u00a0`}</KTText>
+            <KTText>{`${TEXTS.postingTo} \u00a0`}</KTText>
             <View style={[styles.groupBox, { borderColor: colors.border }]}>
               <GroupSmallSvg />
               <KTText numberOfLines={1} style={styles.groupName}>

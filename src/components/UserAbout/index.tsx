@@ -4,7 +4,7 @@ import { useTheme } from '@react-navigation/native';
 import { CalendarSvg, HeartSvg, SearchSvg, UserSvg, WorkBagThinSvg } from 'pictures';
 import { KTText } from '@/components/KTText';
 import { Colors, type ColorRoles } from '@/constants';
-import { optionKey, useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n';
 import type { User } from '@/store/types';
 import type { PrivacyPermission } from '@/utils/helpers';
 import { relativeTimeFromNow } from '@/utils/relativeTime';
@@ -19,6 +19,7 @@ export interface AboutUserProps {
 }
 
 export const HIDDEN = 'Hidden';
+export const NOT_PROVIDED = 'Not Provided';
 
 interface AboutRow {
   label: string;
@@ -34,8 +35,7 @@ export function aboutRows(
   t: (key: string) => string,
 ): AboutRow[] {
   const preference = (data.user_preference ?? {}) as Record<string, unknown>;
-  const notProvided = t('not_provided');
-  const orNot = (text: string) => text || notProvided;
+  const orNot = (text: string) => text || NOT_PROVIDED;
   const age = Number(data.age);
   return [
     {
@@ -48,13 +48,13 @@ export function aboutRows(
     },
     {
       label: t('profile_age'),
-      value: privacy?.age ? (age ? String(data.age) : notProvided) : HIDDEN,
+      value: privacy?.age ? (age ? String(data.age) : NOT_PROVIDED) : HIDDEN,
       Picture: UserSvg,
       badge: Colors.purple,
     },
     {
       label: t('profile_looking_for'),
-      value: orNot(lookingForText(preference.looking_for) && t(optionKey(lookingForText(preference.looking_for)))),
+      value: orNot(lookingForText(preference.looking_for)),
       Picture: SearchSvg,
       badge: Colors.dusty_orange,
     },
@@ -66,7 +66,7 @@ export function aboutRows(
     },
     {
       label: t('profile_joined_date'),
-      value: data.created_at ? relativeTimeFromNow(data.created_at as never) : notProvided,
+      value: data.created_at ? relativeTimeFromNow(data.created_at as never) : NOT_PROVIDED,
       Picture: CalendarSvg,
       badge: Colors.seaweed_green,
     },

@@ -14,6 +14,11 @@ import { getFromStorage, saveToStorage } from '@/utils/storage';
 import { getFirstName } from '@/utils/text';
 import { CloseSvg } from 'pictures';
 
+// Texts that read the same in every language.
+const TEXTS = {
+  dontShow: "Don't show again",
+} as const;
+
 export const FIRST_TIME_KEY = 'FirstTime';
 export const DONT_SHOW_KEY = 'DontShowWelcomeAgain';
 
@@ -82,7 +87,7 @@ export function WelcomeBack() {
                 </Text>
               ) : null}
               <Pressable testID="welcome-back-dont-show" style={styles.dontShow} onPress={dontShowAgain}>
-                <Text style={styles.dontShowText}>{t('dont_show_again')}</Text>
+                <Text style={styles.dontShowText}>{TEXTS.dontShow}</Text>
               </Pressable>
             </View>
             <Pressable

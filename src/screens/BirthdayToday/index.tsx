@@ -22,6 +22,12 @@ import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { CelebrantRow, placeLine, type BirthdayMember } from './CelebrantRow';
 import { useLightStatusBar } from './useLightStatusBar';
 
+// Texts that read the same in every language.
+const TEXTS = {
+  title: 'Birthday Celebrants',
+  caughtUp: "Awesome! You're all caught up for the day.",
+} as const;
+
 /** The typed greeting belongs to the celebrant it was typed for. */
 interface Draft {
   userId?: number;
@@ -93,7 +99,7 @@ export default function BirthdayToday() {
           <MaterialCommunityIcons name="keyboard-backspace" size={setXAxisValue(33)} color={Colors.white} />
         </Pressable>
         <KTText size="h4" bold color={Colors.white} align="center" accessibilityRole="header">
-          {t('birthday_celebrants')}
+          {TEXTS.title}
         </KTText>
       </View>
       <FlatList
@@ -102,7 +108,7 @@ export default function BirthdayToday() {
         renderItem={renderRow}
         ListEmptyComponent={
           <KTText align="center" color={colors.warm_grey} style={styles.empty} testID="birthday-empty">
-            {t('birthday_all_caught_up')}
+            {TEXTS.caughtUp}
           </KTText>
         }
       />
@@ -155,7 +161,7 @@ export default function BirthdayToday() {
                   setError('');
                   setDraft({ userId: selected.user_id, text: value });
                 }}
-                placeholder={t('birthday_send_greetings_to', { name: selected.name ?? '' })}
+                placeholder={`Send birthday greetings to ${selected.name ?? ''}`}
                 keyboardAppearance={isDark ? 'dark' : 'light'}
                 style={[styles.input, { color: colors.text, borderColor: colors.border }]}
                 testID="birthday-greeting-input"

@@ -16,6 +16,13 @@ import { getRandomRGB } from '@/utils/member';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useLightStatusBar } from '../BirthdayToday/useLightStatusBar';
 
+// Texts that read the same in every language.
+const TEXTS = {
+  seeHow: 'See how our community think about your birthday. We will you all the best today!',
+  comeSoon: 'You may come soon. ',
+  noWishes: 'No one has wished you a happy birthday yet',
+} as const;
+
 const DEFAULT_MESSAGE = 'Wish you a happy birthday';
 
 /** Relative luminance of an "rgb(r,g,b)" colour. */
@@ -109,16 +116,16 @@ export default function BirthdayWisher() {
         renderItem={({ item }) => <WisherRow wish={item} />}
         ListHeaderComponent={
           <KTText color={colors.text} style={styles.intro}>
-            {t('birthday_see_how')}
+            {TEXTS.seeHow}
           </KTText>
         }
         ListEmptyComponent={
           <View style={styles.empty} testID="wishers-empty">
             <KTText align="center" color={colors.warm_grey}>
-              {`${t('birthday_come_soon')} `}
+              {TEXTS.comeSoon}
             </KTText>
             <KTText align="center" color={colors.warm_grey}>
-              {t('birthday_no_wishes')}
+              {TEXTS.noWishes}
             </KTText>
           </View>
         }

@@ -19,6 +19,13 @@ import { setXAxisValue } from '@/utils/scaling';
 import { isMemberOf } from '../GroupDetail/groupRules';
 import { browseList } from './browseRules';
 
+// Texts that read the same in every language.
+const DISCOVER = 'Discover';
+const TEXTS = {
+  go: 'Go',
+  join: 'Join',
+} as const;
+
 interface BrowseGroupProps {
   navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
   route: { params?: { id?: number; categoryName?: string } };
@@ -58,7 +65,7 @@ export function BrowseGroup({ navigation, route }: BrowseGroupProps) {
 
   return (
     <KTContainer background={colors.background}>
-      <Header title={`${categoryName ? t(categoryName) : t('discover')} Groups`} onPressLeft={() => navigation.goBack()} />
+      <Header title={`${categoryName ? t(categoryName) : DISCOVER} Groups`} onPressLeft={() => navigation.goBack()} />
       <View style={styles.search}>
         <SearchSvg />
         <TextInput
@@ -100,10 +107,10 @@ export function BrowseGroup({ navigation, route }: BrowseGroupProps) {
                 enableZoom={false}
               />
               <KTText bold numberOfLines={2} color={colors.text}>{String(item.group_name)}</KTText>
-              <KTText size="small" color={Colors.warm_grey}>{t('community_members_count', { count })}</KTText>
+              <KTText size="small" color={Colors.warm_grey}>{`${count} members`}</KTText>
               {/* The whole cell opens the group: its "Go" or "Join" is a label, not a second button. */}
               <View style={styles.button}>
-                <KTText size="small" bold color={Colors.white}>{member ? t('group_go') : t('group_join')}</KTText>
+                <KTText size="small" bold color={Colors.white}>{member ? TEXTS.go : TEXTS.join}</KTText>
               </View>
             </TouchableOpacity>
           );

@@ -28,6 +28,13 @@ import { useRefusalNotice } from '../FeedDetail/useRefusalNotice';
 import { useTranslation } from '@/i18n';
 import { TEXT_LIMITS } from '@/constants/textLimits';
 
+// Texts that read the same in every language.
+const TEXTS = {
+  join: 'Join to Reply',
+  activity: 'Comment Activity',
+  removeConfirm: 'Are you sure you want to remove this message?',
+} as const;
+
 interface CommentDetailParams {
   postId?: Id;
   comment?: CommentsType;
@@ -232,14 +239,14 @@ export default function CommentDetail() {
               accessibilityRole="button"
               testID="comment-detail-join"
             >
-              {t('comment_join_to_reply')}
+              {TEXTS.join}
             </KTText>
           ) : (
             <MessageInput hideKeyboardAfterSubmit includeGif comment={editing?.comment} onSend={onSend} maxLength={TEXT_LIMITS.comment} />
           )}
         </>
       )}
-      <BottomSheetModal ref={sheetRef} headerTitle={t('comment_activity')}>
+      <BottomSheetModal ref={sheetRef} headerTitle={TEXTS.activity}>
         {sheetType === '' ? null : (
           <ListInteractions
             data={sheetType === 'comment_repliers' ? repliers : lovers}
@@ -251,7 +258,7 @@ export default function CommentDetail() {
         )}
       </BottomSheetModal>
       <FeedbackModal ref={feedbackRef} />
-      <DeleteModal ref={deleteRef} title={t('comment_remove_confirm')} text={t('yes')} onPress={confirmDelete} />
+      <DeleteModal ref={deleteRef} title={TEXTS.removeConfirm} text={t('yes')} onPress={confirmDelete} />
     </KTContainer>
   );
 }

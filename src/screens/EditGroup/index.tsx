@@ -71,7 +71,7 @@ export function EditGroup({ navigation, route }: EditGroupProps) {
     void dispatch(
       updateGroup(
         form,
-        () => feedback.current?.show({ isVisible: true, type: 'success', description: t('group_updated'), addTimeout: true }),
+        () => feedback.current?.show({ isVisible: true, type: 'success', description: 'Group updated!', addTimeout: true }),
         () => feedback.current?.show({ isVisible: true, type: 'error', description: t('group_save_failed'), addTimeout: true }),
       ),
     );

@@ -31,6 +31,11 @@ import { AVATAR_PHOTO_OPTIONS } from '../ProfileTab/photoChoice';
 import { cityHint, isValidCity } from './cityCheck';
 import { TEXT_LIMITS } from '@/constants/textLimits';
 
+// Texts that read the same in every language.
+const TEXTS = {
+  attach: 'Attach profile image',
+} as const;
+
 // The app's grapefruit is too pale for a small warning on white (2.97:1); this red reads at 5.6:1.
 const WARNING_ON_LIGHT = '#c62828';
 
@@ -146,7 +151,7 @@ export function EditProfile({ navigation }: { navigation: { goBack: () => void }
           ) : (
             <View style={styles.attach}>
               <AttachmentSvg />
-              <KTText color={colors.text}>{t('profile_attach_image')}</KTText>
+              <KTText color={colors.text}>{TEXTS.attach}</KTText>
             </View>
           )}
         </Pressable>

@@ -40,6 +40,13 @@ import { useRefusalNotice } from './useRefusalNotice';
 import { useTranslation } from '@/i18n';
 import { TEXT_LIMITS } from '@/constants/textLimits';
 
+// Texts that read the same in every language.
+const TEXTS = {
+  postActivity: 'Post Activity',
+  join: 'Join to Comment',
+  deleteReply: 'Are you sure you want to delete this reply?',
+} as const;
+
 const STEPS = { post: 1, sheets: 2 };
 
 // The closed sheet and the closed notices are drawn a frame after the post and its comments, and
@@ -58,9 +65,9 @@ const sheetParts = () => ({
 type SheetKind = 'likers' | 'comment_likers' | 'votes' | '';
 
 const SHEET_TITLES: Record<SheetKind, string> = {
-  likers: 'post_activity',
-  comment_likers: 'comment_activity',
-  votes: 'voted_users',
+  likers: 'Post Activity',
+  comment_likers: 'Comment Activity',
+  votes: 'Voted Users',
   '': '',
 };
 
@@ -281,7 +288,7 @@ export default function FeedDetail() {
   }, [dispatch]);
 
   const background = isDark ? Colors.dark : Colors.lighter_purple_12;
-  const header = <Header title={post ? title : t('post_activity')} onPressLeft={() => navigation.goBack()} />;
+  const header = <Header title={post ? title : TEXTS.postActivity} onPressLeft={() => navigation.goBack()} />;
 
   if (!post) {
     return (
@@ -387,14 +394,14 @@ export default function FeedDetail() {
           accessibilityRole="button"
           testID="feed-detail-join"
         >
-          {t('feed_join_to_comment')}
+          {TEXTS.join}
         </KTText>
       ) : (
         <MessageInput hideKeyboardAfterSubmit includeGif comment={editing?.comment} onSend={onSend} maxLength={TEXT_LIMITS.comment} />
       )}
       {!sheets ? null : (
         <>
-          <sheets.BottomSheetModal ref={sheetRef} headerTitle={sheetType ? t(SHEET_TITLES[sheetType]) : ''}>
+          <sheets.BottomSheetModal ref={sheetRef} headerTitle={SHEET_TITLES[sheetType]}>
             {sheetType === 'votes' ? (
               <sheets.UserVoteGrid users={sheetList} onClose={() => sheetRef.current?.snapTo(0)} />
             ) : (
@@ -407,7 +414,7 @@ export default function FeedDetail() {
             )}
           </sheets.BottomSheetModal>
           <sheets.FeedbackModal ref={feedbackRef} />
-          <sheets.DeleteModal ref={deleteRef} title={t('feed_delete_reply_confirm')} text={t('yes')} onPress={confirmDelete} />
+          <sheets.DeleteModal ref={deleteRef} title={TEXTS.deleteReply} text={t('yes')} onPress={confirmDelete} />
         </>
       )}
     </KTContainer>

@@ -6,9 +6,10 @@ export const REFUSED_COMMENT = {
   isVisible: true,
   type: 'error',
   addTimeout: true,
-  // Translation keys.
-  title: 'comment_refused_title',
-  description: 'comment_refused_desc',
+  // The same in every language.
+  title: 'Oh!',
+  description:
+    'No social handles, email or phone numbers allowed in the comment box. To add comment to this post, remove all adverts and personal information.',
 } as const;
 
 /** Shown when the check of a comment cannot be fetched (no connection): the comment stays in the box. */
@@ -16,7 +17,7 @@ export const UNCHECKED_COMMENT = {
   isVisible: true,
   type: 'error',
   addTimeout: true,
-  // Translation keys.
+  // Translation keys: the app's own notice, in the member's language.
   title: 'comment_refused_title',
   description: 'comment_check_failed_desc',
 } as const;

@@ -12,11 +12,11 @@ export function useRefusalNotice() {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   const show = useCallback((notice: typeof REFUSED_COMMENT | typeof UNCHECKED_COMMENT) => {
-    feedbackRef.current?.show({
-      ...notice,
-      title: translateKey(notice.title),
-      description: translateKey(notice.description),
-    });
+    feedbackRef.current?.show(
+      notice === UNCHECKED_COMMENT
+        ? { ...notice, title: translateKey(notice.title), description: translateKey(notice.description) }
+        : notice,
+    );
     clearTimeout(timer.current);
     timer.current = setTimeout(() => feedbackRef.current?.hide(), REFUSED_HIDE_MS);
   }, []);

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createFakeClient, ok } from '@/actions/testing/fakeClient';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import { ArrowRightSvg, CheckSvg, CloseSvg } from '@/pictures';
+import { setLanguage, translateKey } from '@/i18n';
 import { FollowerFollowings } from './index';
 
 const row = (user_id: number, name: string, status: string) => ({
@@ -88,4 +89,21 @@ test('two quick presses on Follow send one follow', async () => {
   fireEvent.press(screen.getByTestId('row-follow-4'));
   expect(fake.names().filter((name) => name === 'addNewFollower')).toHaveLength(1);
   await act(async () => answer(ok({ addNewFollower: { followers: [] } })));
+});
+
+test('in French the Followers page reads its buttons from the tables and the Following page keeps its English ones', async () => {
+  await act(() => setLanguage('fr'));
+  try {
+    open({ isProfileOther: true, userData: other });
+    const followers = within(screen.getByTestId('follow-page-0'));
+    const followings = within(screen.getByTestId('follow-page-1'));
+    expect(followers.getByTestId('row-follow-4')).toHaveTextContent(translateKey('follow'));
+    expect(translateKey('follow')).not.toBe('Follow');
+    expect(followings.getByTestId('row-unfollow-2')).toHaveTextContent('Following');
+    expect(followers.getByTestId('row-own-1')).toHaveTextContent('Your Profile');
+    fireEvent.changeText(screen.getByTestId('follow-search-0'), 'zz');
+    expect(screen.getByTestId('follow-empty-0')).toHaveTextContent('Ben has no followers at this time.');
+  } finally {
+    await act(() => setLanguage('en'));
+  }
 });

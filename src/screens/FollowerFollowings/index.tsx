@@ -1,5 +1,4 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Trans } from 'react-i18next';
 import {
   Animated,
   FlatList,
@@ -31,6 +30,16 @@ import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { followersOf, followingsOf, type FollowRow } from '../ProfileTab/rules';
 import { KTListRow } from '@/components/KTListRow';
 import { Avatar } from './Avatar';
+
+// Texts that read the same in every language.
+const TEXTS = {
+  yourProfile: 'Your Profile',
+  following: 'Following',
+  follow: 'Follow',
+  unfollow: 'UnFollow',
+  laterStart: 'If you decide to follow ',
+  laterEnd: ' in the future, just search for them on the Search Screen.',
+} as const;
 
 interface Navigator {
   navigate: (name: string, params?: object) => void;
@@ -140,7 +149,7 @@ export function FollowerFollowings({ navigation, route }: FollowerFollowingsProp
     if (row.user_id === me.user_id) {
       return (
         <KTText bold color={Colors.cornflower} testID={`row-own-${String(row.user_id)}`}>
-          {t('your_profile')}
+          {TEXTS.yourProfile}
         </KTText>
       );
     }
@@ -156,13 +165,14 @@ export function FollowerFollowings({ navigation, route }: FollowerFollowingsProp
       );
     const type = onFollowersPage ? 'remove' : 'unfollow';
     if (followed || !isProfileOther) {
+      // The Followers page reads its buttons from the tables; the Following page's are fixed English.
       const text = isProfileOther
         ? onFollowersPage
-          ? t('following_state')
-          : t('following_state')
+          ? t('following')
+          : TEXTS.following
         : onFollowersPage
           ? t('remove')
-          : t('unfollow');
+          : TEXTS.unfollow;
       return (
         <Pressable
           testID={`row-${type}-${String(row.user_id)}`}
@@ -184,7 +194,7 @@ export function FollowerFollowings({ navigation, route }: FollowerFollowingsProp
         style={[styles.button, { backgroundColor: colors.light_purple }]}
         onPress={() => void follow(Number(row.user_id))}
       >
-        {label(onFollowersPage ? t('follow') : t('follow'))}
+        {label(onFollowersPage ? t('follow') : TEXTS.follow)}
         <ArrowRightSvg size={12} color={Colors.white} />
       </Pressable>
     );
@@ -216,19 +226,19 @@ export function FollowerFollowings({ navigation, route }: FollowerFollowingsProp
     {
       rows: searchRows(followers, search[0]),
       placeholder: t('follower_search_placeholder'),
-      title: isProfileOther ? t('follower_title_of_member', { name }) : t('follower_title'),
+      title: isProfileOther ? `Members Following  ${name}` : t('follower_title'),
       empty: isProfileOther
-        ? t('follower_none_of_member', { name: String(shown.display_name || shown.name || '') })
-        : t('follower_none'),
+        ? `${String(shown.display_name || shown.name || '')} has no followers at this time.`
+        : 'You have no followers at this time.',
       Picture: isProfileOther ? null : OutOfSwipeSvg,
     },
     {
       rows: searchRows(followings, search[1]),
       placeholder: t('following_search_placeholder'),
-      title: isProfileOther ? t('following_title_of_member', { name }) : t('following_title'),
+      title: isProfileOther ? ` Members ${name}'s Following` : t('following_title'),
       empty: isProfileOther
-        ? t('following_none_of_member', { name })
-        : t('following_none'),
+        ? `${name} is following no one for now.`
+        : 'You are yet to follow any members. Find someone to follow today.',
       Picture: SliderConnect,
     },
   ];
@@ -335,11 +345,11 @@ export function FollowerFollowings({ navigation, route }: FollowerFollowingsProp
                 </View>
               )}
               <KTText color={colors.text} align="center" style={styles.dialogText}>
-                <Trans
-                  i18nKey="follow_later_hint"
-                  values={{ name: String(confirm.name ?? '') }}
-                  components={{ b: <KTText bold color={colors.text} /> }}
-                />
+                {TEXTS.laterStart}
+                <KTText bold color={colors.text}>
+                  {String(confirm.name ?? '')}
+                </KTText>
+                {TEXTS.laterEnd}
               </KTText>
               <Pressable
                 testID="follow-confirm-action"

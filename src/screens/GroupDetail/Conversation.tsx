@@ -22,6 +22,12 @@ import { ChatListView } from './ChatListView';
 import { membersOf } from './groupRules';
 import { useTranslation } from '@/i18n';
 
+// Texts that read the same in every language.
+const TEXTS = {
+  activity: 'Message Activity',
+  noLikes: 'Be first to like this message',
+} as const;
+
 // The composer's hint reads in English whatever the language.
 const TYPE_A_MESSAGE = 'Type a message';
 
@@ -148,7 +154,7 @@ export function Conversation({ group, messages = [], onBackToMainScreen, onPress
         {/* The composer rises with the keyboard, less the inset it already keeps free, plus a little air. */}
         <KeyboardSpacer topSpacing={insets.bottom - COMPOSER_KEYBOARD_GAP} />
       </View>
-      <BottomSheetModal ref={sheet as never} headerTitle={t('message_activity')}>
+      <BottomSheetModal ref={sheet as never} headerTitle={TEXTS.activity}>
         {userLikes.length ? (
           <ListInteractions
             data={userLikes}
@@ -162,7 +168,7 @@ export function Conversation({ group, messages = [], onBackToMainScreen, onPress
           />
         ) : (
           <KTText align="center" style={styles.noLikes}>
-            {t('group_no_likes_yet')}
+            {TEXTS.noLikes}
           </KTText>
         )}
       </BottomSheetModal>

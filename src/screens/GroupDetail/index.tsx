@@ -469,7 +469,7 @@ export function GroupDetail({ navigation, route }: GroupDetailProps) {
           </View>
         </View>
       </KTModal>
-      <BottomSheetModal ref={sheet as never} headerTitle={selectedComment?.comment ? t('edit_reply') : t('post_activity')}>
+      <BottomSheetModal ref={sheet as never} headerTitle={selectedComment?.comment ? 'Edit Reply' : 'Post Activity'}>
         {selectedComment?.comment ? (
           <MessageInput comment={selectedComment.comment} showAccessoryButton={false} onSend={sendCommentEdit} />
         ) : (

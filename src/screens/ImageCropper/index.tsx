@@ -16,6 +16,12 @@ import type { ImageCropperParams, MediaPickerResult, PickedMedia } from '@/scree
 import { cropRegion, frameAspect, outputSize, pageGeometry, pixelSize, type PageGeometry } from './geometry';
 import { useTranslation } from '@/i18n';
 
+// Texts that read the same in every language.
+const TEXTS = {
+  title: 'Crop Your Images',
+  crop: 'Crop',
+} as const;
+
 export type { ImageCropperParams } from '@/screens/MediaPicker/types';
 
 type Offset = { x: number; y: number };
@@ -149,7 +155,7 @@ export function ImageCropper({ navigation, route }: ImageCropperProps) {
           <CloseSvg size={32} color={Colors.white} />
         </TouchableOpacity>
         <KTHeading bold size="h6" color={Colors.white}>
-          {t('crop_your_images')}
+          {TEXTS.title}
         </KTHeading>
         <TouchableOpacity
           testID="image-cropper-done"
@@ -159,7 +165,7 @@ export function ImageCropper({ navigation, route }: ImageCropperProps) {
           onPress={() => void crop()}
         >
           <KTText size="input" color={Colors.white}>
-            {t('crop')}
+            {TEXTS.crop}
           </KTText>
         </TouchableOpacity>
       </View>

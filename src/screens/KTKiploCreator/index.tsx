@@ -19,6 +19,11 @@ import { setXAxisValue } from '@/utils/scaling';
 import { pressedState } from '@/components/KTAccessibility';
 import { videoFill } from '@/components/KTVideo/styles';
 
+// Texts that read the same in every language.
+const TEXTS = {
+  overLimit: 'Video duration over limit.',
+} as const;
+
 export const LENGTH_CHOICES = [15, 30, 60] as const;
 export const STARTING_LENGTH = 30;
 export const LONGEST_PICKED_S = 90;
@@ -484,10 +489,10 @@ export default function KTKiploCreator() {
         <View style={styles.dialogBack}>
           <View style={styles.dialog} testID="kiplo-over-limit">
             <KTText bold size="main" color={Colors.black}>
-              {t('video_duration_over_limit')}
+              {TEXTS.overLimit}
             </KTText>
             <KTText color={Colors.black} style={styles.dialogText}>
-              {t('kiplo_duration_limit_hint', { seconds: LONGEST_PICKED_S })}
+              {`We limit the duration (${LONGEST_PICKED_S}s) of the content to ensure everyone can share video content and server remains stable.`}
             </KTText>
             <TouchableOpacity style={styles.dialogButton} onPress={discard} testID="kiplo-over-limit-ok">
               <KTText bold color={Colors.white}>

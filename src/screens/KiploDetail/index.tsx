@@ -19,7 +19,11 @@ import type { CommentsType, KiploPost } from '@/store/types';
 import { setYAxisValue } from '@/utils/scaling';
 import { number2text } from '@/utils/text';
 import { pressedState } from '@/components/KTAccessibility';
-import { useTranslation } from '@/i18n';
+
+// Texts that read the same in every language.
+const TEXTS = {
+  title: 'Kiplo Video',
+} as const;
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
@@ -49,7 +53,6 @@ type Params = { kiploId?: unknown; entityId?: unknown } | undefined;
 
 /** One Kiplo on its own page, as a notification about it opens it: video, counts, comments. */
 export default function KiploDetail() {
-  const { t } = useTranslation();
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
   const colors = useTheme().colors as unknown as { text: string };
@@ -100,7 +103,7 @@ export default function KiploDetail() {
 
   return (
     <KTContainer>
-      <Header title={t('kiplo_video')} onPressLeft={() => navigation.goBack()} />
+      <Header title={TEXTS.title} onPressLeft={() => navigation.goBack()} />
       {kiplo ? (
         <ScrollView
           ref={scroll}

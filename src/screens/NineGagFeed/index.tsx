@@ -19,6 +19,11 @@ import type { NineGagPost } from '@/utils/nineGag';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { packNineGagRows, type NineGagRow } from './rows';
 
+// Texts that read the same in every language.
+const TEXTS = {
+  title: '9GAG News',
+} as const;
+
 // The 9GAG screens keep the dark palette whatever the app's theme.
 const palette = KTThemeColors.dark.colors;
 const TYPES = [S9GAGPostTypes.Hot, S9GAGPostTypes.Trending, S9GAGPostTypes.Fresh, S9GAGPostTypes.Top] as const;
@@ -108,7 +113,7 @@ export default function NineGagFeed() {
 
   return (
     <KTContainer background={palette.background} colorFirst={palette.background} colorLast={palette.background} preventReConfigStatusBar>
-      <Header title={t('ninegag_news')} darkMode onPressLeft={onBack} />
+      <Header title={TEXTS.title} darkMode onPressLeft={onBack} />
       <View style={styles.tabs} accessibilityRole="tablist">
         {TYPES.map((value) => {
           const active = value === type;

@@ -13,9 +13,14 @@ import { MessageSvg, UpVoteSvg, VolumeOffSvg, VolumeOnSvg } from '@/pictures';
 import statusBar from '@/platform/statusBar';
 import type { CommentsType } from '@/store/types';
 import { fetch9GAGComments, type NineGagComment, type NineGagPost } from '@/utils/nineGag';
-import { relativeTimeFromNow } from '@/utils/relativeTime';
+import { relativeTimeInEnglish } from '@/utils/relativeTime';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
+
+// Texts that read the same in every language.
+const TEXTS = {
+  title: '9GAG Detail',
+} as const;
 
 const palette = KTThemeColors.dark.colors;
 const MEDIA_WIDTH = Layout.window.width - setXAxisValue(15);
@@ -45,7 +50,7 @@ function ItemBlock({ data, muted, onToggleSound, videoRef }: ItemBlockProps) {
           {data.title}
         </KTText>
         <KTText size="small" color={palette.warm_grey}>
-          {relativeTimeFromNow(data.created_at)}
+          {relativeTimeInEnglish(data.created_at)}
         </KTText>
       </View>
       <View style={[styles.media, media]}>
@@ -80,7 +85,6 @@ function ItemBlock({ data, muted, onToggleSound, videoRef }: ItemBlockProps) {
 
 /** One 9GAG item in full, with the service's comments page by page. */
 export default function NineGagFeedDetail() {
-  const { t } = useTranslation();
   const navigation = useNavigation();
   const data = ((useRoute().params ?? {}) as { data?: NineGagPost }).data ?? ({} as NineGagPost);
   const [comments, setComments] = useState<NineGagComment[]>([]);
@@ -129,7 +133,7 @@ export default function NineGagFeedDetail() {
 
   return (
     <KTContainer background={palette.background} colorFirst={palette.background} colorLast={palette.background} preventReConfigStatusBar>
-      <Header title={t('ninegag_detail')} darkMode onPressLeft={() => navigation.goBack()} />
+      <Header title={TEXTS.title} darkMode onPressLeft={() => navigation.goBack()} />
       <FlatList
         style={styles.list}
         data={comments}

@@ -22,6 +22,15 @@ import { FeedSelector } from '@/store/selectors/feed';
 import { isFirstPostLongEnough } from '@/utils/signupRules';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
+// Texts that read the same in every language.
+const TEXTS = {
+  newPost: 'Create New Post to introduce yourself\nto the Kethra World',
+  samples: 'Or You can use one of the sample posts below',
+  title: 'Create First Post',
+  intro: 'Create a post to introduce yourself to the Kethra World.',
+  placeholder: 'Write something about yourself',
+} as const;
+
 export const SAMPLE_POST_KEYS = [
   'auth_signup_create_post_sample1',
   'auth_signup_create_post_sample2',
@@ -87,13 +96,13 @@ export function OnBoardingCreatePost() {
                 testID="first-post-compose"
                 icon={<PenSvg color={Colors.purple} />}
                 iconBackground={Colors.pale_lilac}
-                name={t('onboarding_new_post_intro')}
+                name={TEXTS.newPost}
                 onPress={() => setCustomModalVisible(true)}
               />
             </View>
             {customModalVisble ? null : error}
             <KTText size="small" bold align="center" style={styles.or}>
-              {t('onboarding_sample_posts')}
+              {TEXTS.samples}
             </KTText>
           </View>
         }
@@ -113,19 +122,19 @@ export function OnBoardingCreatePost() {
       <KTModal visible={customModalVisble} onRequestClose={() => setCustomModalVisible(false)}>
         <SafeAreaView style={styles.composer}>
           <Header
-            title={t('onboarding_first_post_title')}
+            title={TEXTS.title}
             leftIcon={<CloseSvg color={Colors.black} />}
             onPressLeft={() => setCustomModalVisible(false)}
           />
           <View style={styles.intro}>
-            <KTText>{t('onboarding_first_post_intro')}</KTText>
+            <KTText>{TEXTS.intro}</KTText>
           </View>
           <View style={styles.box}>
             <KTTextInput
               testID="first-post-input"
               value={message}
               onChangeText={setMessage}
-              placeholder={t('onboarding_first_post_placeholder')}
+              placeholder={TEXTS.placeholder}
               placeholderTextColor={Colors.warm_grey}
               multiline
               numberOfLines={3}

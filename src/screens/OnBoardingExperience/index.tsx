@@ -7,17 +7,22 @@ import navigationService from '@/navigation/navigationRef';
 import { AddPersonSvg, HeartSvg, InviteSuccessSvg, PersonSmallSvg } from '@/pictures';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { setXAxisValue } from '@/utils/scaling';
-import { useTranslation } from '@/i18n';
+
+// Texts that read the same in every language.
+const TEXTS = {
+  title1: 'Yay! everything is complete. Let’s',
+  title2: 'earn some KT Coin',
+  notNow: 'Not Now',
+} as const;
 
 export const REWARD_CARDS = [
-  { name: 'Rockstar', line: 'experience_login_streak', points: '533', Picture: AddPersonSvg, color: Colors.bluish, square: Colors.bluish_20 },
-  { name: 'Community Builder', line: 'experience_invite_people', points: '103', Picture: PersonSmallSvg, color: Colors.seaweed_green, square: Colors.seaweed_green_20 },
-  { name: 'Ice Breaker', line: 'experience_first_chat', points: '435', Picture: HeartSvg, color: Colors.coral, square: Colors.coral_20 },
+  { name: 'Rockstar', line: 'login 5 time in a row', points: '533', Picture: AddPersonSvg, color: Colors.bluish, square: Colors.bluish_20 },
+  { name: 'Community Builder', line: 'Invite 100+ people', points: '103', Picture: PersonSmallSvg, color: Colors.seaweed_green, square: Colors.seaweed_green_20 },
+  { name: 'Ice Breaker', line: 'First chat with someone', points: '435', Picture: HeartSvg, color: Colors.coral, square: Colors.coral_20 },
 ];
 
 /** The rewards that earn coins, shown once everything is complete. */
 export function OnBoardingExperience() {
-  const { t } = useTranslation();
   return (
     <SafeAreaView testID="onboarding-experience" style={styles.container}>
       <View style={styles.half}>
@@ -26,10 +31,10 @@ export function OnBoardingExperience() {
       <View style={[styles.half, styles.spread]}>
         <View>
           <KTText bold align="center" accessibilityRole="header" aria-level={1}>
-            {t('onboarding_complete_1')}
+            {TEXTS.title1}
           </KTText>
           <KTText bold align="center">
-            {t('onboarding_complete_2')}
+            {TEXTS.title2}
           </KTText>
         </View>
         <FlatList
@@ -41,7 +46,7 @@ export function OnBoardingExperience() {
             <GiftCard
               testID={`reward-${item.name}`}
               name={item.name}
-              address={t(item.line)}
+              address={item.line}
               money={item.points}
               isAdd
               icon={<item.Picture color={item.color} />}
@@ -52,7 +57,7 @@ export function OnBoardingExperience() {
           )}
         />
         <KTText align="center" color={Colors.purple}>
-          {t('not_now')}
+          {TEXTS.notNow}
         </KTText>
       </View>
     </SafeAreaView>

@@ -16,7 +16,7 @@ import {
 } from '@/components/SelectTakePhotoOption';
 import { UserModal, type UserModalHandle } from '@/components/UserModal';
 import { Colors, type ColorRoles } from '@/constants';
-import { optionKey, useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n';
 import type { AppDispatch, RootState } from '@/store';
 import { AuthSelector, ProfileSelector, ThemeSelector } from '@/store/selectors';
 import type { User } from '@/store/types';
@@ -26,6 +26,15 @@ import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { usePaintedStep } from '@/utils/usePaintedStep';
 import { AVATAR_PHOTO_OPTIONS, photoLocation } from './photoChoice';
 import { followersOf, followingsOf, lookingForText, rowsWith } from './rules';
+
+// Texts that read the same in every language.
+const TEXTS = {
+  verified: 'Verified',
+  hidden: 'Hidden',
+  online: 'Online',
+  notProvided: 'Not Provided',
+  galleryMode: 'View in Gallery Mode',
+} as const;
 
 export interface ProfileHeaderProps {
   userData: User;
@@ -82,7 +91,6 @@ function ProfileHeaderBase({
   const openRequests = !isProfileOther && rowsWith(viewerList, ['PENDING_FOLLOW_BACK']).length > 0;
   const isViewer = viewerId !== undefined && viewerId === userData.user_id;
   const preference = (userData.user_preference ?? {}) as Record<string, unknown>;
-  const notProvided = t('not_provided');
   const background = isDark ? Colors.dark : colors.border;
 
   const openLists = (isFollower: boolean) =>
@@ -171,7 +179,7 @@ function ProfileHeaderBase({
           </View>
           {preference.selfie_verified ? (
             <KTText color={Colors.algae_green} style={styles.verified}>
-              {t('verified')}
+              {TEXTS.verified}
             </KTText>
           ) : null}
         </View>
@@ -243,65 +251,49 @@ function ProfileHeaderBase({
               {String(userData.name ?? '')}
             </KTText>
             <KTText color={Colors.warm_grey} align="center" testID="profile-info-place">
-              {privacy.location ? [userData.city, userData.country].filter(Boolean).join(', ') : t('hidden')}
+              {privacy.location ? [userData.city, userData.country].filter(Boolean).join(', ') : TEXTS.hidden}
             </KTText>
             {preference.selfie_verified ? (
               <KTText color={Colors.algae_green} align="center">
-                {t('verified')}
+                {TEXTS.verified}
               </KTText>
             ) : null}
             {userData.user_id !== undefined && online[String(userData.user_id)] ? (
               <KTText size="small" color={Colors.algae_green} align="center">
-                {t('online')}
+                {TEXTS.online}
               </KTText>
             ) : null}
             <InfoLine
               icon="heart-outline"
               color={colors.text}
-              text={t('profile_line_relationship', {
-                value: privacy.relationship_status
-                  ? t(optionKey(String(preference.relationship_status || notProvided)))
-                  : t('hidden'),
-              })}
+              text={`Relationship Status: ${
+                privacy.relationship_status ? String(preference.relationship_status || TEXTS.notProvided) : TEXTS.hidden
+              }`}
             />
             <InfoLine
               icon="water-outline"
               color={colors.text}
-              text={t('profile_line_age', {
-                value: privacy.age
-                  ? Number(userData.age)
-                    ? String(userData.age)
-                    : notProvided
-                  : t('hidden'),
-              })}
+              text={`Age:\u00a0${privacy.age ? (Number(userData.age) ? String(userData.age) : TEXTS.notProvided) : TEXTS.hidden}`}
             />
             <InfoLine
               icon="disc"
               color={colors.text}
-              text={t('profile_line_looking_for', {
-                value: lookingForText(preference.looking_for)
-                  ? t(optionKey(lookingForText(preference.looking_for)))
-                  : notProvided,
-              })}
+              text={`Looking for:\u00a0${lookingForText(preference.looking_for) || TEXTS.notProvided}`}
             />
             <InfoLine
               icon="account-outline"
               color={colors.text}
-              text={t('profile_line_interested_in', {
-                value: t(optionKey(String(preference.interested_in || notProvided))),
-              })}
+              text={`Interested In: ${String(preference.interested_in || TEXTS.notProvided)}`}
             />
             <InfoLine
               icon="briefcase-outline"
               color={colors.text}
-              text={t('profile_line_work', { value: String(preference.life_work || notProvided) })}
+              text={`Work: ${String(preference.life_work || TEXTS.notProvided)}`}
             />
             <InfoLine
               icon="calendar"
               color={colors.text}
-              text={t('profile_line_first_active', {
-                value: userData.created_at ? relativeTimeFromNow(userData.created_at as never) : '',
-              })}
+              text={`First Active: ${userData.created_at ? relativeTimeFromNow(userData.created_at as never) : ''}`}
             />
             {pictures.length ? (
               <>
@@ -319,7 +311,7 @@ function ProfileHeaderBase({
                 </Pressable>
                 <Pressable onPress={openGallery} accessibilityRole="button">
                   <KTText bold color={Colors.purple} align="center">
-                    {t('profile_gallery_mode')}
+                    {TEXTS.galleryMode}
                   </KTText>
                 </Pressable>
               </>

@@ -16,6 +16,11 @@ import type { PrivacyPermission } from '@/utils/helpers';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { firstNameOrUser, mediaPosts, textPosts } from './rules';
 
+// Texts that read the same in every language.
+const TEXTS = {
+  noPhotos: 'You have no photos at the moment',
+} as const;
+
 export interface VideoRegistry {
   videoRefs: unknown[];
   frameVideoRef: unknown[];
@@ -141,7 +146,7 @@ function ProfileTabContentBase(props: ProfileTabContentProps) {
             ))}
           </Pressable>
         ) : null}
-        {!pictures && !isProfileOther ? empty(t('profile_no_photos')) : null}
+        {!pictures && !isProfileOther ? empty(TEXTS.noPhotos) : null}
         {!isProfileOther ? (
           <ButtonIcon
             testID="profile-update-photos"

@@ -303,7 +303,7 @@ export function ProfileTab({ navigation, route }: ProfileTabProps) {
     : [];
   const sheetHeight = sheetHeightFor(sheetKind, userLikes.length);
   const sheetTitle =
-    sheetKind === 'comment' ? t('edit_comment') : sheetKind === 'likers' ? t('post_activity') : t('voted_users');
+    sheetKind === 'comment' ? 'Edit Comment' : sheetKind === 'likers' ? 'Post Activity' : 'Voted Users';
 
   return (
     <KTContainer disableLast colorFirst={background}>

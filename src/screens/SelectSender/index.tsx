@@ -12,6 +12,15 @@ import { Layout } from '@/constants';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
 
+// Texts that read the same in every language.
+const TEXTS = {
+  title: 'Select Sender',
+  search: 'SEARCH',
+  placeholder: 'Type any keywords to search',
+  result: 'Search Result',
+  sections: ['Partners', 'Recents', 'Others'],
+} as const;
+
 // The row shown while the member's own details load (translation keys for its texts).
 const PLACEHOLDER = { name: 'sender_placeholder_name', image: APP_LOGO_URL, address: 'sender_placeholder_address' };
 const CELL = (Layout.window.width - setXAxisValue(20)) / 4;
@@ -29,11 +38,11 @@ export function SelectSender({
   const entries = route?.params?.data ?? Array.from({ length: 6 }, (_unused, index) => index);
   return (
     <KTContainer>
-      <Header title={t('select_sender')} onPressLeft={() => navigation.goBack()} />
+      <Header title={TEXTS.title} onPressLeft={() => navigation.goBack()} />
       <Input
         testID="sender-search"
-        title={t('search_caps')}
-        placeholder={t('search_any_keywords')}
+        title={TEXTS.search}
+        placeholder={TEXTS.placeholder}
         icon={<SearchSvg />}
         onSubmitEditing={(event: { nativeEvent?: { text?: string } }) =>
           setSearch(event?.nativeEvent?.text ?? '')
@@ -46,7 +55,7 @@ export function SelectSender({
           keyExtractor={(_entry, index) => `result_${index}`}
           ListHeaderComponent={
             <KTText bold style={styles.section}>
-              {t('search_result')}
+              {TEXTS.result}
             </KTText>
           }
           renderItem={() => (
@@ -55,7 +64,7 @@ export function SelectSender({
         />
       ) : (
         <ScrollView>
-          {[t('partners'), t('recents'), t('others')].map((title) => (
+          {TEXTS.sections.map((title) => (
             <View key={title} testID={`sender-section-${title}`}>
               <KTText bold style={styles.section}>
                 {title}

@@ -17,7 +17,7 @@ import { AuthSelector } from '@/store/selectors/auth';
 import { OTHER } from '@/utils/signupRules';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
-export const PHONE_FREE_INPUT_PLACEHOLDER = 'signup_phone_with_code';
+export const PHONE_FREE_INPUT_PLACEHOLDER = 'Enter Your Phone Number including Country Code';
 
 export interface SignupProps {
   navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
@@ -99,7 +99,7 @@ export function Signup({ navigation, route }: SignupProps) {
                 testID="signup-phone-free"
                 value={typed}
                 onChangeText={setTyped}
-                placeholder={t(PHONE_FREE_INPUT_PLACEHOLDER)}
+                placeholder={PHONE_FREE_INPUT_PLACEHOLDER}
                 placeholderTextColor={Colors.warm_grey}
                 autoCorrect={false}
                 keyboardType={Platform.OS === 'android' ? 'phone-pad' : 'number-pad'}

@@ -9,15 +9,14 @@ import { ListPicker } from '@/components/ListPicker';
 import { Colors, Layout, Themes } from '@/constants';
 import { SignupDescribe } from '@/pictures';
 import { CONTINUE, useKeyboardShown, type OlderChainProps } from '@/screens/SignupProfileName';
-import { useTranslation } from '@/i18n';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { TEXT_LIMITS } from '@/constants/textLimits';
 
-// The step's texts (translation keys); the traditions are no keys, stored and shown as written.
-export const DESCRIBE_YOUR_PATH = 'signup_describe_faith';
-export const DESCRIBE_YOUR_PATH_DESC = 'signup_describe_faith_desc';
-export const YOUR_FAITH = 'signup_your_faith';
-export const FAITH_TRADITION = 'signup_faith_tradition';
+// The step's texts, the same in every language; the traditions are stored and shown as written.
+export const DESCRIBE_YOUR_PATH = 'How would you describe your faith?';
+export const DESCRIBE_YOUR_PATH_DESC = 'Tell us a little bit about your faith. e.g your relationship with God, an encounter you had e.t.c';
+export const YOUR_FAITH = 'YOUR FAITH';
+export const FAITH_TRADITION = 'FAITH TRADITION';
 export const traditions = [
   'Just "Christian"',
   'Baptist',
@@ -34,7 +33,6 @@ export const traditions = [
 
 /** The older chain's faith step: a description and a tradition. */
 export function SignupFaith({ navigation, route }: OlderChainProps) {
-  const { t } = useTranslation();
   const [description, setDescription] = useState('');
   const [tradition, setTradition] = useState<string | null>(null);
   const keyboard = useKeyboardShown();
@@ -63,12 +61,12 @@ export function SignupFaith({ navigation, route }: OlderChainProps) {
         contentContainerStyle={styles.content}
       >
         <KTText accessibilityRole="header" style={Themes.headerOnboard}>
-          {t(DESCRIBE_YOUR_PATH)}
+          {DESCRIBE_YOUR_PATH}
         </KTText>
-        <KTText style={Themes.descriptionOnboard}>{t(DESCRIBE_YOUR_PATH_DESC)}</KTText>
+        <KTText style={Themes.descriptionOnboard}>{DESCRIBE_YOUR_PATH_DESC}</KTText>
         <Input
           testID="older-faith-input"
-          title={t(YOUR_FAITH)}
+          title={YOUR_FAITH}
           value={description}
           onChangeText={setDescription}
           maxLength={TEXT_LIMITS.bio}
@@ -77,11 +75,11 @@ export function SignupFaith({ navigation, route }: OlderChainProps) {
           returnKeyType="default"
           autoCapitalize={false}
         />
-        <ListPicker title={t(FAITH_TRADITION)} data={traditions} value={tradition ?? ''} onPress={setTradition} />
+        <ListPicker title={FAITH_TRADITION} data={traditions} value={tradition ?? ''} onPress={setTradition} />
       </KeyboardAwareScroll>
       <ButtonIcon
         testID="older-faith-continue"
-        text={t(CONTINUE)}
+        text={CONTINUE}
         disabled={description === '' || !tradition}
         onPress={onContinue}
         style={styles.button}

@@ -6,13 +6,11 @@ import { KTContainer } from '@/components/KTContainer';
 import { KTText } from '@/components/KTText';
 import { Colors, Themes } from '@/constants';
 import { PeopleFind } from '@/pictures';
-import { optionKey, useTranslation } from '@/i18n';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
-// The step's title and description are translation keys; the choices are stored as written and
-// shown translated.
-export const WHO_WANT_TO_FIND_FIRST = 'signup_find_first';
-export const WHO_WANT_TO_FIND_FIRST_DESC = 'signup_find_first_desc';
+// The step's texts are the same in every language; the choices are stored as they are shown.
+export const WHO_WANT_TO_FIND_FIRST = 'Who do you want to find first';
+export const WHO_WANT_TO_FIND_FIRST_DESC = 'Psst, You can change your mind later in Settings';
 export const DATES = 'Dates';
 export const FRIENDS = 'Friends';
 export const NETWORKING = 'Networking';
@@ -37,11 +35,10 @@ interface ChoiceLayoutProps {
 
 /** A picture above, a title and one-tap choices below: the older chain's last two steps. */
 export function ChoiceLayout({ testID, Picture, pictureParts, title, description, pair, full, onChoose, onBack }: ChoiceLayoutProps) {
-  const { t } = useTranslation();
   const choice = (text: string, style?: object) => (
     <Pressable key={text} testID={`${testID}-${text}`} accessibilityRole="button" onPress={() => onChoose(text)} style={[styles.choice, style]}>
       <KTText align="center" fontWeight="500" color={Colors.purpleish_blue} style={styles.choiceText}>
-        {t(optionKey(text))}
+        {text}
       </KTText>
     </Pressable>
   );
@@ -55,9 +52,9 @@ export function ChoiceLayout({ testID, Picture, pictureParts, title, description
         <View style={styles.content}>
           <View>
             <KTText accessibilityRole="header" style={Themes.headerOnboard}>
-              {t(title)}
+              {title}
             </KTText>
-            <KTText style={Themes.descriptionOnboard}>{t(description)}</KTText>
+            <KTText style={Themes.descriptionOnboard}>{description}</KTText>
           </View>
           <View>
             <View style={styles.pair}>{pair.map((text) => choice(text, styles.half))}</View>

@@ -1,5 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setLanguage } from '@/i18n';
+import { Signup } from '@/screens/Signup';
+import { SignupMorePhoto } from '@/screens/SignupMorePhoto';
 import { fakeScreenNavigation, renderScreen } from '@/screens/Signin/testSupport';
 import { SignupFaith } from '@/screens/SignupFaith';
 import { SignupInterestedIn } from '@/screens/SignupInterestedIn';
@@ -91,5 +94,32 @@ test("the details step takes the city only in the list's own spelling and hands 
   });
   expect(navigation.navigate).toHaveBeenCalledWith('SignupFindFirst', {
     dataSignup: { job: '', dob: '', relationship: '', ethnicBackground: '', identity: 'Male', city: 'Tirana', country: 'Albania', email: 'ada@example.org' },
+  });
+});
+
+describe('in French', () => {
+  beforeEach(async () => {
+    await act(() => setLanguage('fr'));
+  });
+  afterEach(async () => {
+    await act(() => setLanguage('en'));
+  });
+
+  test.each([
+    ['the name step', () => <SignupProfileName navigation={fakeScreenNavigation()} />, ["Welcome. What's your full name?", 'FULL NAME', 'Continue']],
+    ['the faith step', () => <SignupFaith navigation={fakeScreenNavigation()} />, ['How would you describe your faith?', 'FAITH TRADITION', 'Baptist']],
+    ['the details step', () => <SignupMoreInformation navigation={fakeScreenNavigation()} />, ['Introduce Yourself', 'I IDENTIFY AS A', 'Windowed', 'I AM']],
+    ['the find-first step', () => <SignupFindFirst navigation={fakeScreenNavigation()} />, ['Who do you want to find first', 'Prayer Partners']],
+    ['the interested-in step', () => <SignupInterestedIn navigation={fakeScreenNavigation()} />, ['Who would you like to meet?', 'Women']],
+    ['the more-photos step', () => <SignupMorePhoto navigation={fakeScreenNavigation()} />, ['Why not add more photos?', 'Skip']],
+  ])('%s keeps its fixed texts in English', (_name, ui, texts) => {
+    renderScreen(ui());
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  test('the phone step keeps its free field in English and its title in French', () => {
+    renderScreen(<Signup navigation={fakeScreenNavigation()} route={{ params: { dataSignup: { country: 'Other' } } }} />);
+    expect(screen.getByTestId('signup-phone-free').props.placeholder).toBe('Enter Your Phone Number including Country Code');
+    expect(screen.getByText('Saisissez votre numéro de téléphone')).toBeOnTheScreen();
   });
 });

@@ -32,6 +32,13 @@ import {
 } from '@/utils/signupRules';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
+// Texts that read the same in every language.
+const TEXTS = {
+  specialCharacters: 'No special characters allowed. Only text values can be entered. Remove invalid characters to continue.',
+  agreeTerms: 'By signing up, you agree to our',
+  termsOfUse: 'Terms of Use',
+} as const;
+
 export interface SignupInformationProps {
   navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
   route?: { params?: { creatingCommunity?: boolean; dataSignup?: SignupData } };
@@ -243,7 +250,7 @@ export function SignupInformation({ navigation, route }: SignupInformationProps)
       <View style={styles.messages}>
         {hasSpecialCharacters(answers.name) && index === 0 ? (
           <KTText testID="signup-name-message" color={Colors.grapefruit}>
-            {t('signup_no_special_characters')}
+            {TEXTS.specialCharacters}
           </KTText>
         ) : null}
         {index === 4 && suggestionsOnlyOther ? (
@@ -253,10 +260,10 @@ export function SignupInformation({ navigation, route }: SignupInformationProps)
         ) : null}
       </View>
       <View style={styles.terms}>
-        <KTText size="small">{t('signup_agree_terms')}{'\u00a0'}</KTText>
+        <KTText size="small">{TEXTS.agreeTerms}{'\u00a0'}</KTText>
         <Pressable accessibilityRole="link" testID="signup-terms" onPress={() => void linking.openURL(`${config.baseUrl}/terms`)}>
           <KTText size="small" bold color={Colors.purple}>
-            {t('terms_of_use')}
+            {TEXTS.termsOfUse}
           </KTText>
         </Pressable>
       </View>

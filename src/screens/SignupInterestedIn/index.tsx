@@ -2,8 +2,8 @@ import React from 'react';
 import { InterestedIn } from '@/pictures';
 import { ChoiceLayout, type ChoiceStepProps } from '@/screens/SignupFindFirst';
 
-export const WHO_WOULD_YOU_LIKE_TO_MEET = 'signup_who_to_meet';
-export const LET_GET_STARTED_DESC = 'signup_who_to_meet_desc';
+export const WHO_WOULD_YOU_LIKE_TO_MEET = 'Who would you like to meet?';
+export const LET_GET_STARTED_DESC = "Tell us who you'd like to meet first so we can add this filter to your account.";
 export const MEN = 'Men';
 export const WOMEN = 'Women';
 export const EVERYONE = 'Everyone';

@@ -18,6 +18,12 @@ import { contactName, invitationNumbers, shownContacts } from '@/utils/signupRul
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
 
+// Texts that read the same in every language.
+const TEXTS = {
+  title: 'Invite your friends',
+  intro: 'Kethra is more fun with friends and family. Select contacts below to bring them onboard.',
+} as const;
+
 export interface SignupInviteFriendsProps {
   navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
 }
@@ -97,14 +103,14 @@ export function SignupInviteFriends({ navigation }: SignupInviteFriendsProps) {
   return (
     <View testID="signup-invite-friends" style={styles.container}>
       <Header
-        title={t('signup_invite_friends')}
+        title={TEXTS.title}
         onPressLeft={() => navigation.goBack()}
         onPressRight={() => navigation.navigate('OnBoardingCreatePost')}
         rightLabel={t('skip')}
         rightIcon={<KTText testID="invite-skip">{t('skip')}</KTText>}
       />
       <KTText color={Colors.warm_grey} style={styles.intro}>
-        {t('signup_invite_intro')}
+        {TEXTS.intro}
       </KTText>
       {!contactsBook.available ? (
         <KTText testID="invite-no-contacts" align="center" style={styles.intro}>

@@ -14,20 +14,30 @@ import { CityTableNotice } from '@/components/CityTableNotice';
 import { ListPicker } from '@/components/ListPicker';
 import { ModalLoadingIndicator } from '@/components/ModalLoadingIndicator';
 import { Colors } from '@/constants';
-import type { OlderChainProps } from '@/screens/SignupProfileName';
+import { CONTINUE, type OlderChainProps } from '@/screens/SignupProfileName';
 import type { AppDispatch } from '@/store';
 import { OTHER, cityLine, isCityExact, isValidEmail } from '@/utils/signupRules';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { useTranslation } from '@/i18n';
 import { countryNames, useCityTable } from '@/i18n/cities';
 import { TEXT_LIMITS } from '@/constants/textLimits';
+
+// Texts that read the same in every language.
+const TEXTS = {
+  INTRODUCE_YOUR_SELF: 'Introduce Yourself',
+  INTRODUCE_YOUR_SELF_DESC: 'Fill-in the rest of your details so people know a little more about you.',
+  IDENTIFY: 'I IDENTIFY AS A',
+  EMAIL: 'EMAIL (*for account recovery)',
+  EMAIL_INVALID: 'Your email is invalid',
+  COUNTRY: 'WHERE ARE YOU FROM (COUNTRY)',
+  CITY_YOU_LIVE_IN: 'CITY YOU LIVE IN',
+  I_AM: 'I AM',
+} as const;
 
 export const genders = ['Male', 'Female', 'Other'];
 export const relationships = ['Single', 'In a Relationship', 'Married', 'Engaged', 'Separated', 'Divorced', 'Windowed'];
 
 /** The older chain's details step, with the e-mail address checked as free. */
 export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
-  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const [identity, setIdentity] = useState('');
   const [email, setEmail] = useState('');
@@ -72,15 +82,15 @@ export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
       <View style={styles.header}>
         <BackCircleButton backgroundColor={Colors.purple} iconColor={Colors.white} onPress={() => navigation.goBack()} />
         <KTText size="h5" bold style={styles.title} accessibilityRole="header" aria-level={1}>
-          {t('signup_introduce_yourself')}
+          {TEXTS.INTRODUCE_YOUR_SELF}
         </KTText>
       </View>
       <KeyboardAwareScroll enabled={Platform.OS === 'ios'} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <KTText>{t('signup_introduce_yourself_desc')}</KTText>
-        <ListPicker title={t('signup_identify_as')} data={genders} value={identity} onPress={setIdentity} />
+        <KTText>{TEXTS.INTRODUCE_YOUR_SELF_DESC}</KTText>
+        <ListPicker title={TEXTS.IDENTIFY} data={genders} value={identity} onPress={setIdentity} />
         <Input
           testID="older-email-input"
-          title={t('signup_email_recovery')}
+          title={TEXTS.EMAIL}
           value={email}
           onChangeText={setEmail}
           autoCapitalize={false}
@@ -88,12 +98,12 @@ export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
         />
         {email.length > 10 && !isValidEmail(email) ? (
           <KTText size="small" color={Colors.coral}>
-            {t('signup_email_invalid')}
+            {TEXTS.EMAIL_INVALID}
           </KTText>
         ) : null}
         <DropdownInput2
           testID="older-country"
-          title={t('signup_where_from')}
+          title={TEXTS.COUNTRY}
           data={countryNames}
           value={country}
           onPress={() => setEdittingCountry(true)}
@@ -107,7 +117,7 @@ export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
           <>
             <Input
               testID="older-city-input"
-              title={t('signup_city_you_live_in')}
+              title={TEXTS.CITY_YOU_LIVE_IN}
               value={city}
               onChangeText={setCity}
               maxLength={TEXT_LIMITS.city}
@@ -116,20 +126,20 @@ export function SignupMoreInformation({ navigation, route }: OlderChainProps) {
             />
             {cities ? (
               <KTText testID="older-city-line" size="small" color={cityValid ? Colors.cool_green : Colors.warm_grey}>
-                {cityLine(cities, country, city, t)}
+                {cityLine(cities, country, city)}
               </KTText>
             ) : (
               <CityTableNotice state={cityTable} testID="older-cities" />
             )}
           </>
         ) : null}
-        <ListPicker title={t('service_i_am')} data={relationships} value={relationship} onPress={setRelationship} />
+        <ListPicker title={TEXTS.I_AM} data={relationships} value={relationship} onPress={setRelationship} />
       </KeyboardAwareScroll>
       {edittingCountry ? null : (
         <View style={styles.bottom}>
           <ButtonIcon
             testID="older-details-continue"
-            text={t('continue')}
+            text={CONTINUE}
             disabled={!complete}
             onPress={() => void onContinue()}
             style={{ backgroundColor: complete ? Colors.purple : Colors.warm_grey }}

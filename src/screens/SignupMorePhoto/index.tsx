@@ -16,6 +16,14 @@ import { MORE_PHOTOS_LIMIT, addPhotos } from '@/utils/signupRules';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
 
+// Texts that read the same in every language.
+const TEXTS = {
+  MORE_PHOTO: 'Why not add more photos?',
+  MORE_PHOTO_DESC: 'It only takes a few seconds. It gives your profile more credibility and boosts social connections. You can of course skip below.',
+  CONTINUE: 'Continue',
+  SKIP: 'Skip',
+} as const;
+
 
 export interface SignupMorePhotoProps {
   navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
@@ -56,9 +64,9 @@ export function SignupMorePhoto({ navigation, route }: SignupMorePhotoProps) {
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <KTText accessibilityRole="header" style={Themes.headerOnboard}>
-          {t('signup_more_photos')}
+          {TEXTS.MORE_PHOTO}
         </KTText>
-        <KTText style={Themes.descriptionOnboard}>{t('signup_more_photos_desc')}</KTText>
+        <KTText style={Themes.descriptionOnboard}>{TEXTS.MORE_PHOTO_DESC}</KTText>
         <View style={styles.grid}>
           {CELLS.map((cell) =>
             photos[cell] ? (
@@ -79,10 +87,10 @@ export function SignupMorePhoto({ navigation, route }: SignupMorePhotoProps) {
             ),
           )}
         </View>
-        <ButtonIcon testID="more-photo-continue" text={t('continue')} onPress={onContinue} />
+        <ButtonIcon testID="more-photo-continue" text={TEXTS.CONTINUE} onPress={onContinue} />
         <Pressable testID="more-photo-skip" accessibilityRole="button" onPress={onContinue} style={styles.skip}>
           <KTText align="center" color={Colors.purpleish_blue}>
-            {t('skip')}
+            {TEXTS.SKIP}
           </KTText>
         </Pressable>
       </ScrollView>

@@ -8,17 +8,16 @@ import { Input } from '@/components/Input';
 import { KTText } from '@/components/KTText';
 import { Colors, Themes } from '@/constants';
 import { AvatarSvg } from '@/pictures';
-import { useTranslation } from '@/i18n';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { TEXT_LIMITS } from '@/constants/textLimits';
 
-// The step's texts (translation keys).
-export const WHAT_IS_YOUR_FULL_NAME = 'signup_welcome_full_name';
-export const WHAT_IS_YOUR_FULL_NAME_DESC = 'signup_full_name_desc';
-export const PROFILE_NAME = 'signup_full_name';
-export const BY_JOINING = 'signup_by_joining';
-export const PRIVATE_POLICY = 'signup_private_policy';
-export const CONTINUE = 'continue';
+// The step's texts, the same in every language.
+export const WHAT_IS_YOUR_FULL_NAME = "Welcome. What's your full name?";
+export const WHAT_IS_YOUR_FULL_NAME_DESC = 'Please provide your full name so others can get to know you. ';
+export const PROFILE_NAME = 'FULL NAME';
+export const BY_JOINING = 'By joining, you agree to our';
+export const PRIVATE_POLICY = 'private policy';
+export const CONTINUE = 'Continue';
 
 export interface OlderChainProps {
   navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
@@ -63,7 +62,6 @@ export function StepHolder({ children }: { children: React.ReactNode }) {
 
 /** The older chain's first step: the full name. */
 export function SignupProfileName({ navigation, route }: OlderChainProps) {
-  const { t } = useTranslation();
   const [name, setName] = useState('');
   const keyboard = useKeyboardShown();
   const hideOnAndroid = Platform.OS === 'android' && keyboard.shown;
@@ -87,29 +85,29 @@ export function SignupProfileName({ navigation, route }: OlderChainProps) {
         </View>
         <View style={Platform.OS === 'android' ? styles.raised : undefined}>
           <KTText accessibilityRole="header" style={Themes.headerOnboard}>
-            {t(WHAT_IS_YOUR_FULL_NAME)}
+            {WHAT_IS_YOUR_FULL_NAME}
           </KTText>
-          <KTText style={Themes.descriptionOnboard}>{t(WHAT_IS_YOUR_FULL_NAME_DESC)}</KTText>
+          <KTText style={Themes.descriptionOnboard}>{WHAT_IS_YOUR_FULL_NAME_DESC}</KTText>
           <Input
             testID="older-name-input"
-            title={t(PROFILE_NAME)}
+            title={PROFILE_NAME}
             value={name}
             onChangeText={setName}
             autoCapitalize
             maxLength={TEXT_LIMITS.name}
           />
           <View style={styles.row}>
-            <KTText size="small">{`${t(BY_JOINING)} `}</KTText>
+            <KTText size="small">{`${BY_JOINING} `}</KTText>
             <Pressable accessibilityRole="link" onPress={() => undefined}>
               <KTText size="small" color={Colors.purple}>
-                {t(PRIVATE_POLICY)}
+                {PRIVATE_POLICY}
               </KTText>
             </Pressable>
           </View>
         </View>
         <ButtonIcon
           testID="older-name-continue"
-          text={t(CONTINUE)}
+          text={CONTINUE}
           disabled={name === ''}
           onPress={onContinue}
           style={floatButton ? styles.floating : undefined}

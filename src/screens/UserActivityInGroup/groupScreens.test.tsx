@@ -104,6 +104,19 @@ describe("the member's activity in a group", () => {
     expect(screen.getByText("You don't have any activities in this group")).toBeOnTheScreen();
     expect(screen.getByText('Grace Miller in Sunday Choir')).toBeOnTheScreen();
   });
+
+  test('reads in English in French too', async () => {
+    await act(() => setLanguage('fr'));
+    try {
+      open([post(1)]);
+      for (const text of ['Your Activity', "You don't have any activities in this group", 'Your Posts', 'Grace Miller in Sunday Choir']) {
+        expect(screen.getByText(text)).toBeOnTheScreen();
+      }
+      expect(screen.getByTestId('activity-counts')).toHaveTextContent('Your activities: 0 post • 0 activities');
+    } finally {
+      await act(() => setLanguage('en'));
+    }
+  });
 });
 
 describe('the group and community search', () => {
