@@ -14,6 +14,10 @@ import { useTranslation } from '@/i18n';
 
 // The row shown while the member's own details load (translation keys for its texts).
 const PLACEHOLDER = { name: 'sender_placeholder_name', image: APP_LOGO_URL, address: 'sender_placeholder_address' };
+
+// The title and the section names read in English whatever the language.
+const TEXTS = { title: 'Select Sender', recents: 'Recents', searchResult: 'Search Result' } as const;
+
 const CELL = (Layout.window.width - setXAxisValue(20)) / 4;
 
 /** A picker of senders that no screen opens yet: its entries are placeholders. */
@@ -29,7 +33,7 @@ export function SelectSender({
   const entries = route?.params?.data ?? Array.from({ length: 6 }, (_unused, index) => index);
   return (
     <KTContainer>
-      <Header title={t('select_sender')} onPressLeft={() => navigation.goBack()} />
+      <Header title={TEXTS.title} onPressLeft={() => navigation.goBack()} />
       <Input
         testID="sender-search"
         title={t('search_caps')}
@@ -46,7 +50,7 @@ export function SelectSender({
           keyExtractor={(_entry, index) => `result_${index}`}
           ListHeaderComponent={
             <KTText bold style={styles.section}>
-              {t('search_result')}
+              {TEXTS.searchResult}
             </KTText>
           }
           renderItem={() => (
@@ -55,7 +59,7 @@ export function SelectSender({
         />
       ) : (
         <ScrollView>
-          {[t('partners'), t('recents'), t('others')].map((title) => (
+          {[t('partners'), TEXTS.recents, t('others')].map((title) => (
             <View key={title} testID={`sender-section-${title}`}>
               <KTText bold style={styles.section}>
                 {title}
