@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createFakeClient, ok } from '@/actions/testing/fakeClient';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import { ArrowRightSvg, CheckSvg, CloseSvg } from '@/pictures';
+import { setLanguage } from '@/i18n';
 import { FollowerFollowings } from './index';
 
 const row = (user_id: number, name: string, status: string) => ({
@@ -76,6 +77,22 @@ test('the own lists offer removal after a confirmation, and the requests banner'
   expect(screen.getByTestId('follow-confirm')).toHaveTextContent(/If you decide to follow Dan in the future/);
   await act(async () => fireEvent.press(screen.getByTestId('follow-confirm-action')));
   expect(fake.variablesOf('removeFollowerRequest')).toEqual({ userId: 1, followerId: 2 });
+});
+
+test.each([
+  // The Followers page reads the translated texts, the Following page its English ones.
+  ["another member's", 'follow-page-0', 'row-follow-4', 'Suivre'],
+  ["another member's", 'follow-page-1', 'row-unfollow-2', 'Following'],
+  ['the own', 'follow-page-0', 'row-remove-2', 'Retirer'],
+  ['the own', 'follow-page-1', 'row-unfollow-2', 'UnFollow'],
+])('in French %s lists on %s label %s %p', async (whose, page, button, text) => {
+  await setLanguage('fr');
+  try {
+    open(whose === 'the own' ? {} : { isProfileOther: true, userData: other });
+    expect(within(screen.getByTestId(page)).getByTestId(button)).toHaveTextContent(text);
+  } finally {
+    await setLanguage('en');
+  }
 });
 
 test('two quick presses on Follow send one follow', async () => {

@@ -42,6 +42,9 @@ export interface FollowerFollowingsProps {
   route?: { params?: { isFollower?: boolean; userData?: User; isProfileOther?: boolean } };
 }
 
+// On the Following page the buttons read in English whatever the language; the Followers page's are translated.
+const FOLLOWING_PAGE = { following: 'Following', follow: 'Follow', unfollow: 'UnFollow' } as const;
+
 const WIDTH = Layout.window.width;
 
 /** Rows whose name holds the search text, in any case; a row without a name never shows. */
@@ -158,11 +161,11 @@ export function FollowerFollowings({ navigation, route }: FollowerFollowingsProp
     if (followed || !isProfileOther) {
       const text = isProfileOther
         ? onFollowersPage
-          ? t('following_state')
-          : t('following_state')
+          ? t('following')
+          : FOLLOWING_PAGE.following
         : onFollowersPage
           ? t('remove')
-          : t('unfollow');
+          : FOLLOWING_PAGE.unfollow;
       return (
         <Pressable
           testID={`row-${type}-${String(row.user_id)}`}
@@ -184,7 +187,7 @@ export function FollowerFollowings({ navigation, route }: FollowerFollowingsProp
         style={[styles.button, { backgroundColor: colors.light_purple }]}
         onPress={() => void follow(Number(row.user_id))}
       >
-        {label(onFollowersPage ? t('follow') : t('follow'))}
+        {label(onFollowersPage ? t('follow') : FOLLOWING_PAGE.follow)}
         <ArrowRightSvg size={12} color={Colors.white} />
       </Pressable>
     );
