@@ -64,6 +64,10 @@ export function messageKind(
   return 'text';
 }
 
+// The removed and failed lines read in English whatever the language.
+const REMOVED_BY_ME = 'You removed this message';
+const SEND_FAILED = 'Unable to send this message. Tap to try again';
+
 const noop = () => undefined;
 const KIND_LABELS: Partial<Record<MessageKind, string>> = { gif: 'GIF', sticker: 'Sticker', photo: 'Photo' };
 
@@ -141,7 +145,7 @@ function MessageBase(props: MessageProps) {
           ]}
         >
           <KTText>
-            {reverse ? t('message_removed_by_me') : t('message_removed_by_name', { name: sender?.name ?? '' })}
+            {reverse ? REMOVED_BY_ME : t('message_removed_by_name', { name: sender?.name ?? '' })}
           </KTText>
         </View>
       </View>
@@ -232,7 +236,7 @@ function MessageBase(props: MessageProps) {
         accessibilityRole={onPress || own ? 'button' : undefined}
         // A text bubble is named by its own text; pictures need a name of their own.
         accessibilityLabel={onPress || own ? KIND_LABELS[kind] : undefined}
-        accessibilityHint={failed ? t('message_send_failed') : undefined}
+        accessibilityHint={failed ? SEND_FAILED : undefined}
       >
         {avatar}
         {body}
@@ -263,7 +267,7 @@ function MessageBase(props: MessageProps) {
       ) : null}
       {failed ? (
         <KTText size="small" color={Colors.coral} align="right" style={styles.failedHint}>
-          {t('message_send_failed')}
+          {SEND_FAILED}
         </KTText>
       ) : null}
     </View>

@@ -62,6 +62,11 @@ const FILL_SCREENS = 1.25;
 
 /** Without a text the notice would read "Your updates were processed.": a failure told as a success. */
 const SEND_FAILED_NOTICE = 'chat_message_not_sent';
+
+// The empty conversation's tip and the delete question read in English whatever the language.
+const DELETE_TIP = 'Quick Tip: Long press to delete a message.';
+const DELETE_CONFIRM = 'Do you want to delete this message?';
+
 const FEEDBACK_MS = 2000;
 
 /**
@@ -451,7 +456,7 @@ export default function ChatDetail() {
           visible={galleryVisible}
           onRequestClose={() => setGalleryVisible(false)}
         />
-        <DeleteModal ref={deleteRef} title={t('live_delete_message_confirm')} text={t('delete')} onPress={confirmRemoval} />
+        <DeleteModal ref={deleteRef} title={DELETE_CONFIRM} text={t('delete')} onPress={confirmRemoval} />
         <FeedbackModal ref={feedbackRef} />
       </>
     ),
@@ -492,7 +497,7 @@ export default function ChatDetail() {
                   {t('chat_send_first_message', { name: getFirstName(shownName) ?? '' })}
                 </KTText>
                 <KTText color={Colors.warm_grey} align="center">
-                  {t('chat_delete_tip')}
+                  {DELETE_TIP}
                 </KTText>
               </>
             )}
