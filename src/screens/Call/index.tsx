@@ -24,6 +24,9 @@ import { CallSession, type CallMember, type CallParams, type CallView } from '@/
 import { openCallSocket, sendCallAnswer } from '@/utils/callSocket';
 import { setYAxisValue } from '@/utils/scaling';
 
+// The ringing overlay reads in English whatever the language.
+const TEXTS = { calling: 'Calling...', nobody: 'No one on this call', tryAgain: 'Try again' } as const;
+
 export default function Call() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as CallParams;
@@ -109,7 +112,7 @@ export default function Call() {
       <>
         {closeButton}
         <KTText bold color={Colors.coral} align="center" testID="call-status">
-          {session.isOtherHost ? t('call_nobody') : t('call_others_left', { name })}
+          {session.isOtherHost ? TEXTS.nobody : t('call_others_left', { name })}
         </KTText>
       </>
     );
@@ -135,7 +138,7 @@ export default function Call() {
         >
           <CallSvg size={24} color={Colors.white} />
           <KTText bold color={Colors.white} style={styles.buttonText}>
-            {t('call_try_again')}
+            {TEXTS.tryAgain}
           </KTText>
         </TouchableOpacity>
         <KTText bold color={Colors.coral} align="center" testID="call-status">
@@ -146,7 +149,7 @@ export default function Call() {
   } else {
     status = (
       <KTText bold color={Colors.white} testID="call-status">
-        {t('call_calling')}
+        {TEXTS.calling}
       </KTText>
     );
   }
