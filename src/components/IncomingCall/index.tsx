@@ -188,10 +188,10 @@ export function IncomingCall() {
   const picture = caller.image_url || null;
   const waiting = record?.status === 'waiting';
   const text = waiting
-    ? t('incoming_call_calling', { name })
+    ? `${name} is calling you`
     : record?.status === 'cancel'
-      ? t('incoming_call_cancelled', { name })
-      : t('incoming_call_missed', { name });
+      ? `${name} cancalled the call.`
+      : `You missed a call from ${name}`;
   if (!record) return null;
   ringValue.current ??= new Animated.Value(0);
   const rotate = ringValue.current.interpolate({

@@ -145,7 +145,7 @@ function MessageBase(props: MessageProps) {
           ]}
         >
           <KTText>
-            {reverse ? REMOVED_BY_ME : t('message_removed_by_name', { name: sender?.name ?? '' })}
+            {reverse ? REMOVED_BY_ME : `${sender?.name ?? ''} removed this message`}
           </KTText>
         </View>
       </View>

@@ -494,7 +494,7 @@ export default function ChatDetail() {
             ) : (
               <>
                 <KTText color={Colors.warm_grey} align="center" testID="chat-empty">
-                  {t('chat_send_first_message', { name: getFirstName(shownName) ?? '' })}
+                  {`Send the first message to ${getFirstName(shownName) ?? ''}.`}
                 </KTText>
                 <KTText color={Colors.warm_grey} align="center">
                   {DELETE_TIP}
