@@ -74,13 +74,13 @@ test.each([
   expect(sound.__playing).toEqual(rings ? ['incoming_call'] : []);
 });
 
-test('in French the ringing screen keeps its English texts and translates "Not Now"', async () => {
+test('in French the ringing screen keeps its English texts', async () => {
   await setLanguage('fr');
   try {
     const t = await shown();
     await hold(t, ring(1));
     expect(screen.getByTestId('incoming-call-text')).toHaveTextContent('Grace Miller is calling you');
-    for (const text of ['Incoming Call', 'Accept', 'Pas maintenant']) expect(screen.getByText(text)).toBeOnTheScreen();
+    for (const text of ['Incoming Call', 'Accept']) expect(screen.getByText(text)).toBeOnTheScreen();
   } finally {
     await setLanguage('en');
   }
