@@ -41,6 +41,9 @@ interface FilterForm {
   tradition: string;
 }
 
+// The verification prompt reads in English whatever the language.
+const VERIFY_TEXTS = { title: 'Verified Account Required!', button: 'Verify Now' } as const;
+
 const EMPTY: FilterForm = { country: '', city: '', gender: '', relationship: '', background: '', tradition: '' };
 
 /** The stored filter of the people search; it applies to selfie-verified members. */
@@ -167,11 +170,11 @@ export default function DiscoverPeopleFilter() {
         <View style={styles.dim}>
           <View style={styles.verify} testID="people-filter-verify">
             <KTText size="h5" bold align="center">
-              {t('verified_account_required')}
+              {VERIFY_TEXTS.title}
             </KTText>
             <View style={styles.selfie}>{gender === 'Man' || gender === 'Male' ? <SelfieMan /> : <SelfieWoMan />}</View>
             <ButtonIcon
-              text={t('verify_now')}
+              text={VERIFY_TEXTS.button}
               onPress={() => {
                 setVerifyVisible(false);
                 navigation.navigate(...(['TakeSelfie', { goBackRouteName: 'DiscoverPeopleFilter' }] as never as [never]));
