@@ -1,7 +1,6 @@
 // What the member did in one group: posts they reacted to or commented on, and their own posts.
 import React, { useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Trans } from 'react-i18next';
 import MaterialCommunityIcons from '@/components/Glyphs/MaterialCommunityIcons';
 import { useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -17,6 +16,19 @@ import { AuthSelector, GroupSelector } from '@/store/selectors';
 import type { PostFeedType } from '@/store/types';
 import { setValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
+
+// The screen is written in English, whatever the language.
+const TEXTS = {
+  yourActivity: 'Your Activity',
+  noActivities: "You don't have any activities in this group",
+  yourPosts: 'Your Posts',
+  noPosts: 'You are yet to make your first post in this group',
+  // The counts line: the lead, then the posts' number and word, then the activities' number and word.
+  counts: 'Your activities: ',
+  post: ' post • ',
+  posts: ' posts • ',
+  activities: ' activities',
+} as const;
 
 type ActivityPost = PostFeedType & { message?: string };
 
@@ -79,15 +91,15 @@ export function UserActivityInGroup({ navigation, route }: Props) {
           {group.group_name ?? ''}
         </KTHeading>
         <KTText size="small" color={Colors.warm_grey} align="center" testID="activity-counts">
-          <Trans
-            i18nKey={own.length > 1 ? 'group_activity_counts_many' : 'group_activity_counts_single'}
-            values={{ posts: String(own.length), activities: String(activities.length) }}
-            components={{ b: <KTText size="small" bold /> }}
-          />
+          {TEXTS.counts}
+          <KTText size="small" bold>{String(own.length)}</KTText>
+          {own.length > 1 ? TEXTS.posts : TEXTS.post}
+          <KTText size="small" bold>{String(activities.length)}</KTText>
+          {TEXTS.activities}
         </KTText>
-        <KTText size="input" bold style={styles.title} color={colors.text}>{t('group_your_activity')}</KTText>
+        <KTText size="input" bold style={styles.title} color={colors.text}>{TEXTS.yourActivity}</KTText>
         {activities.length === 0 ? (
-          <KTText align="center" color={Colors.warm_grey}>{t('group_no_activities')}</KTText>
+          <KTText align="center" color={Colors.warm_grey}>{TEXTS.noActivities}</KTText>
         ) : (
           activities.map((activity, index) => (
             <TouchableOpacity
@@ -111,9 +123,9 @@ export function UserActivityInGroup({ navigation, route }: Props) {
             </TouchableOpacity>
           ))
         )}
-        <KTText size="input" bold style={styles.title} color={colors.text}>{t('group_your_posts')}</KTText>
+        <KTText size="input" bold style={styles.title} color={colors.text}>{TEXTS.yourPosts}</KTText>
         {own.length === 0 ? (
-          <KTText align="center" color={Colors.warm_grey}>{t('group_no_posts_yet')}</KTText>
+          <KTText align="center" color={Colors.warm_grey}>{TEXTS.noPosts}</KTText>
         ) : null}
       </View>
     </View>
@@ -127,7 +139,7 @@ export function UserActivityInGroup({ navigation, route }: Props) {
           <MaterialCommunityIcons name="arrow-left" size={setValue(28)} color={Colors.white} />
         </TouchableOpacity>
         <KTHeading size="h6" bold color={Colors.white} numberOfLines={1} style={styles.flex}>
-          {t('group_activity_member_in', { name: String(user?.name ?? ''), group: group.group_name ?? '' })}
+          {`${String(user?.name ?? '')} in ${group.group_name ?? ''}`}
         </KTHeading>
       </View>
       <FlatList
