@@ -63,7 +63,9 @@ const FILL_SCREENS = 1.25;
 /** Without a text the notice would read "Your updates were processed.": a failure told as a success. */
 const SEND_FAILED_NOTICE = 'chat_message_not_sent';
 
-// The empty conversation's tip and the delete question read in English whatever the language.
+// The header's presence line, the empty conversation's tip and the delete question read in English whatever
+// the language; the time after "Last seen " is the date library's wording.
+const PRESENCE = { online: 'Online', lastSeen: 'Last seen ' } as const;
 const DELETE_TIP = 'Quick Tip: Long press to delete a message.';
 const DELETE_CONFIRM = 'Do you want to delete this message?';
 
@@ -408,7 +410,7 @@ export default function ChatDetail() {
           {shownName}
         </KTText>
         <KTText size="small" color={Colors.white}>
-          {isOnline ? t('online') : t('chat_last_seen', { when: lastSeen ? relativeTimeFromNow(lastSeen as number) : '' })}
+          {isOnline ? PRESENCE.online : `${PRESENCE.lastSeen}${lastSeen ? relativeTimeFromNow(lastSeen as number) : ''}`}
         </KTText>
       </View>
       <TouchableOpacity
