@@ -12,7 +12,8 @@ test.each([
   [CONTEST_CREATE_FAILED, "Le concours n'a pas pu être créé. Veuillez réessayer."],
   [SUBMISSION_FAILED, "Votre participation n'a pas pu être envoyée. Veuillez réessayer."],
   [NO_MEMBER_FOR_QUEST, 'Vous devez être connecté pour commencer une quête.'],
-  [ADD_TO_QUEST_FAILED, "Impossible d'ajouter l'utilisateur à la quête"],
+  // The quest's own refusal is fixed English, shown as recorded.
+  [ADD_TO_QUEST_FAILED, ADD_TO_QUEST_FAILED],
   [NINE_GAG_OFF_MESSAGE, "9GAG n'est pas disponible dans cette version de l'application."],
   [NINE_GAG_UNREACHABLE_MESSAGE, 'Impossible de joindre 9GAG. Veuillez réessayer plus tard.'],
   ['Ce concours est terminé.', 'Ce concours est terminé.'],

@@ -5,7 +5,6 @@ const RECORDED = [
   'contest_create_failed',
   'contest_submission_failed',
   'quest_sign_in_needed',
-  'quest_add_failed',
   'ninegag_off',
   'ninegag_unreachable',
 ] as const;

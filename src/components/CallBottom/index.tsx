@@ -54,6 +54,9 @@ interface Person {
   country?: string;
 }
 
+// The invite list's title and ring buttons read in English whatever the language.
+const TEXTS = { title: 'Call Friends', call: 'Call', callAgain: 'Call again' } as const;
+
 export const SEARCH_DELAY_MS = 250;
 const nativeDriver = Platform.OS !== 'web';
 
@@ -249,7 +252,7 @@ export function CallBottom({
           ]}
         >
           <KTText size="h6" bold>
-            {t('call_friends')}
+            {TEXTS.title}
           </KTText>
           <View style={styles.search}>
             <SearchSvg size={18} color={Colors.white} />
@@ -289,7 +292,7 @@ export function CallBottom({
                   testID={`call-friend-${item.user_id}-call`}
                 >
                   <KTText size="small" bold color={Colors.white}>
-                    {t(calledUsers[item.user_id] ? 'call_again' : 'call')}
+                    {calledUsers[item.user_id] ? TEXTS.callAgain : TEXTS.call}
                   </KTText>
                 </TouchableOpacity>
               </View>

@@ -11,9 +11,11 @@ import { HeartSvg } from '@/pictures';
 import { setXAxisValue } from '@/utils/scaling';
 import { useKitColors } from './useKitColors';
 import { styles } from './styles';
-import { useTranslation } from '@/i18n';
 
 type ChatPresenceMap = 'onlineUsers' | 'typingUsers';
+
+// The contest and vote lines read in English whatever the language.
+const TEXTS = { joinedContest: 'has joined this Contest', votedSubmission: 'has voted this Submission' } as const;
 
 /** A member's entry in one of the chat slice's presence maps; anything missing counts as false. */
 export function readChatFlag(
@@ -98,7 +100,6 @@ function ChatUserBase({
   additionalItemStyle,
   testID = 'chat-user',
 }: ChatUserProps) {
-  const { t } = useTranslation();
   const colors = useKitColors();
   const isOnline = useChatFlag('onlineUsers', userId, showOnline);
   const isTyping = useChatFlag('typingUsers', userId, showTyping || Boolean(additionalItem));
@@ -173,8 +174,8 @@ function ChatUserBase({
               <View style={styles.moreTitle}>
                 {isContest || isVote ? (
                   <>
-                    {isContest ? <KTText color={colors.text}>{t('chat_user_joined_contest')}</KTText> : null}
-                    {isVote ? <KTText color={colors.text}>{t('chat_user_voted_submission')}</KTText> : null}
+                    {isContest ? <KTText color={colors.text}>{TEXTS.joinedContest}</KTText> : null}
+                    {isVote ? <KTText color={colors.text}>{TEXTS.votedSubmission}</KTText> : null}
                   </>
                 ) : (
                   <>

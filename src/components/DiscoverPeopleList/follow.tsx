@@ -65,7 +65,7 @@ export function FollowButton({ person, color, followedColor, size = 20 }: Follow
     <Pressable
       testID={`discover-follow-${String(id)}`}
       accessibilityRole="button"
-      accessibilityLabel={follows ? t('following_state') : t('follow')}
+      accessibilityLabel={follows ? t('following') : t('follow')}
       aria-disabled={follows}
       disabled={follows}
       hitSlop={8}

@@ -98,7 +98,7 @@ export const FollowUserModal = forwardRef<
     if (followed) {
       return (
         <View style={styles.following}>
-          <KTText size="small">{t('following_state')}</KTText>
+          <KTText size="small">{t('following')}</KTText>
           <MaterialCommunityIcons name="check-circle" size={16} color={Colors.algae_green} />
         </View>
       );

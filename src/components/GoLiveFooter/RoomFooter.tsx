@@ -69,6 +69,9 @@ export interface RoomFooterProps extends RoomFooterCommonProps {
   renderPartnerSheet: (props: PartnerSheetProps) => ReactNode;
 }
 
+// The panel's caption reads in English whatever the language.
+const CAPTION = 'TYPE HERE';
+
 const WINDOW_H = Layout.window.height;
 const WINDOW_W = Layout.window.width;
 const HIDDEN = 0.7 * WINDOW_H;
@@ -271,7 +274,7 @@ export function RoomFooter({
           <View style={styles.dragBar} />
           {/* The panel stays white in the dark theme: its caption keeps the light theme's text colour. */}
           <KTText size="small" fontWeight="300" fixedColor color={Colors.black} style={styles.caption}>
-            {t('room_footer_type_here')}
+            {CAPTION}
           </KTText>
           {scrollableMessageRow ? (
             <ScrollView keyboardShouldPersistTaps="handled" scrollEnabled={false} style={styles.noGrow}>

@@ -6,6 +6,7 @@ import { CALLING_TIMEOUT } from '@/constants';
 import navigationService from '@/navigation/navigationRef';
 import sound from '@/platform/sound/memory';
 import vibration from '@/platform/vibration/memory';
+import { setLanguage } from '@/i18n';
 import ProfileActions from '@/store/profile';
 import { sendCallAnswer } from '@/utils/callSocket';
 import { IncomingCall, RING_VIBRATION } from '.';
@@ -71,6 +72,18 @@ test.each([
   for (const id of buttons) expect(screen.getByTestId(id)).toBeTruthy();
   expect(vibration.__ringing).toEqual(rings ? RING_VIBRATION : null);
   expect(sound.__playing).toEqual(rings ? ['incoming_call'] : []);
+});
+
+test('in French the ringing screen keeps its English texts', async () => {
+  await setLanguage('fr');
+  try {
+    const t = await shown();
+    await hold(t, ring(1));
+    expect(screen.getByTestId('incoming-call-text')).toHaveTextContent('Grace Miller is calling you');
+    for (const text of ['Incoming Call', 'Accept']) expect(screen.getByText(text)).toBeOnTheScreen();
+  } finally {
+    await setLanguage('en');
+  }
 });
 
 test('the ring is built with the first call, not while none is held', async () => {

@@ -29,6 +29,9 @@ interface HeldCall {
   [key: string]: unknown;
 }
 
+// The title and the answer read in English whatever the language.
+const TEXTS = { title: 'Incoming Call', accept: 'Accept' } as const;
+
 const nativeDriver = Platform.OS !== 'web';
 
 /** Without its modal's code (a fetch that failed), the call still shows, over the screen. */
@@ -185,10 +188,10 @@ export function IncomingCall() {
   const picture = caller.image_url || null;
   const waiting = record?.status === 'waiting';
   const text = waiting
-    ? t('incoming_call_calling', { name })
+    ? `${name} is calling you`
     : record?.status === 'cancel'
-      ? t('incoming_call_cancelled', { name })
-      : t('incoming_call_missed', { name });
+      ? `${name} cancalled the call.`
+      : `You missed a call from ${name}`;
   if (!record) return null;
   ringValue.current ??= new Animated.Value(0);
   const rotate = ringValue.current.interpolate({
@@ -222,7 +225,7 @@ export function IncomingCall() {
                   <CloseSvg size={30} color={Colors.white} />
                 </TouchableOpacity>
                 <KTText size="h5" bold color={Colors.white}>
-                  {t('incoming_call_title')}
+                  {TEXTS.title}
                 </KTText>
                 <View style={styles.headerButton} />
               </View>
@@ -253,7 +256,7 @@ export function IncomingCall() {
                       <CallSvg size={30} color={Colors.white} />
                     </Animated.View>
                     <KTText bold color={Colors.white}>
-                      {t('accept')}
+                      {TEXTS.accept}
                     </KTText>
                   </TouchableOpacity>
                   <TouchableOpacity

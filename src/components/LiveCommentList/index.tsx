@@ -36,6 +36,13 @@ export const QUICK_REPLIES = [
   '\u{1F604} Amazing',
   'Awesome!!',
 ];
+// The two sheets' questions and the report action read in English whatever the language.
+const TEXTS = {
+  deleteConfirm: 'Are you sure you want to delete this comment?',
+  reportConfirm: 'Are you sure you want to report this comment?',
+  report: 'Report',
+} as const;
+
 // A burst of comments costs one animated scroll, this long after the last of them.
 const SCROLL_DELAY_MS = 400;
 
@@ -186,8 +193,8 @@ function CommentList({
           ))}
         </ScrollView>
       ) : null}
-      <DeleteModal ref={deleteSheet} title={t('feed_card_delete_comment_confirm')} text={t('delete')} onPress={confirmDelete} />
-      <DeleteModal ref={reportSheet} title={t('live_comment_report_confirm')} text={t('report_action')} onPress={confirmReport} />
+      <DeleteModal ref={deleteSheet} title={TEXTS.deleteConfirm} text={t('delete')} onPress={confirmDelete} />
+      <DeleteModal ref={reportSheet} title={TEXTS.reportConfirm} text={TEXTS.report} onPress={confirmReport} />
     </View>
   );
 }

@@ -35,6 +35,17 @@ export interface LiveStreamFooterProps extends RoomFooterCommonProps {
   renderPartnerSheet?: (props: ViewerPartnerSheetProps) => ReactNode;
 }
 
+// A viewer's controls hold plain English names, and the message field its English placeholder, in every
+// language (the host's footer translates both).
+const TEXTS = {
+  toggleComments: 'Toggle Comments',
+  soundDevice: 'Sound Device',
+  stickers: 'Sticker Microphone',
+  partners: 'LiveStream Partners',
+  leave: 'Leave Room',
+  placeholder: 'Type your message',
+} as const;
+
 const nothing = () => undefined;
 const NONE: never[] = [];
 // The room's invitation sheet, unless the screen draws another.
@@ -67,37 +78,37 @@ function ViewerFooter({
       openPartners: () => void;
     }): RoomControl[] => [
       {
-        name: t('live_control_toggle_comments'),
+        name: TEXTS.toggleComments,
         icon: commentsIcon(showComment, purple),
         fill: showComment ? purple : Colors.border,
         onPress: onToggleShowComment,
       },
       {
-        name: t('sound_device'),
+        name: TEXTS.soundDevice,
         icon: soundDeviceIcon(soundDevice),
         fill: purple,
         onPress: onToggleSoundDevice,
       },
       {
-        name: t('live_control_stickers'),
+        name: TEXTS.stickers,
         icon: <StickerSvg color={purple} />,
         fill: Colors.border,
         onPress: openStickers,
       },
       {
-        name: t('live_control_partners'),
+        name: TEXTS.partners,
         icon: <PeopleSvg color={purple} />,
         fill: Colors.border,
         onPress: openPartners,
       },
       {
-        name: t('live_control_leave'),
+        name: TEXTS.leave,
         icon: <LeaveRoomSvg color={Colors.coral} />,
         fill: Colors.border,
         onPress: onLeaveRoomRequest,
       },
     ],
-    [purple, showComment, soundDevice, onToggleShowComment, onToggleSoundDevice, onLeaveRoomRequest, t],
+    [purple, showComment, soundDevice, onToggleShowComment, onToggleSoundDevice, onLeaveRoomRequest],
   );
   const sheet = useCallback(
     ({ onCloseRequest }: PartnerSheetProps) =>
@@ -118,7 +129,7 @@ function ViewerFooter({
       panelShare={0.25}
       collapseShare={0.25}
       perLine={5}
-      placeholder={t('live_type_message')}
+      placeholder={TEXTS.placeholder}
       scrollableMessageRow
       showRecommend
       controls={controls}

@@ -49,6 +49,12 @@ export interface LiveStreamParticipantsProps {
 }
 
 
+// The panel's title and the removal question read in English whatever the language.
+const TEXTS = {
+  title: 'Participants',
+  removeConfirm: 'Are you sure you want to remove this user from your Room?',
+} as const;
+
 const WIDTH = Layout.window.width;
 const OPEN_MS = 300;
 const CLOSE_MS = 200;
@@ -217,7 +223,7 @@ function Participants({
                 </TouchableOpacity>
               </View>
               <KTText size="h6" bold color={Colors.white} style={styles.title}>
-                {t('live_participants')}
+                {TEXTS.title}
               </KTText>
               <FlatList
                 data={participants}
@@ -229,7 +235,7 @@ function Participants({
           </Animated.View>
         </GestureDetector>
       </View>
-      <DeleteModal ref={sheet} title={t('live_remove_viewer_confirm')} text={t('remove')} onPress={confirmRemove} />
+      <DeleteModal ref={sheet} title={TEXTS.removeConfirm} text={t('remove')} onPress={confirmRemove} />
     </>
   );
 }

@@ -13,6 +13,13 @@ import linking from '@/platform/linking';
 import { setValue, setXAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
 
+// The prompt reads in these English words whatever the language.
+const TEXTS = {
+  title: 'Find people closer to you...',
+  text: 'Enable location to continue using VA Vozovav to meet people around you.',
+  openSettings: 'Open Settings',
+} as const;
+
 export interface LocationPermissionBottomSheetProps {
   visible?: boolean;
 }
@@ -47,18 +54,18 @@ function LocationPermissionBottomSheetBase({ visible = false }: LocationPermissi
           <View style={styles.titleRow}>
             <GpsSvg size={28} color={Colors.purple} />
             <KTText bold size="main" color={Colors.black} style={styles.title}>
-              {t('location_sheet_title')}
+              {TEXTS.title}
             </KTText>
           </View>
           <KTText color={Colors.black} style={styles.text}>
-            {t('location_sheet_text')}
+            {TEXTS.text}
           </KTText>
           {hint ? (
             <KTText testID="location-permission-hint" color={Colors.coral} style={styles.text}>
               {t('location_blocked_hint')}
             </KTText>
           ) : null}
-          <ButtonIcon testID="location-open-settings" text={t('open_settings')} onPress={openSettings} />
+          <ButtonIcon testID="location-open-settings" text={TEXTS.openSettings} onPress={openSettings} />
           <Pressable testID="location-not-now" style={styles.notNow} onPress={() => setShown(false)}>
             <KTText fontWeight={500} color={Colors.warm_grey}>
               {t('not_now')}

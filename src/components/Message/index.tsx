@@ -64,6 +64,10 @@ export function messageKind(
   return 'text';
 }
 
+// The removed and failed lines read in English whatever the language.
+const REMOVED_BY_ME = 'You removed this message';
+const SEND_FAILED = 'Unable to send this message. Tap to try again';
+
 const noop = () => undefined;
 const KIND_LABELS: Partial<Record<MessageKind, string>> = { gif: 'GIF', sticker: 'Sticker', photo: 'Photo' };
 
@@ -141,7 +145,7 @@ function MessageBase(props: MessageProps) {
           ]}
         >
           <KTText>
-            {reverse ? t('message_removed_by_me') : t('message_removed_by_name', { name: sender?.name ?? '' })}
+            {reverse ? REMOVED_BY_ME : `${sender?.name ?? ''} removed this message`}
           </KTText>
         </View>
       </View>
@@ -263,7 +267,7 @@ function MessageBase(props: MessageProps) {
       ) : null}
       {failed ? (
         <KTText size="small" color={Colors.coral} align="right" style={styles.failedHint}>
-          {t('message_send_failed')}
+          {SEND_FAILED}
         </KTText>
       ) : null}
     </View>

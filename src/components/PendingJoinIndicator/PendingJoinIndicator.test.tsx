@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { setLanguage } from '@/i18n';
 import { JoinStatus } from '@/utils/mediaSession';
 import { PendingJoinIndicator } from '.';
 
@@ -36,4 +37,18 @@ test.each([
   for (const text of absent) expect(screen.queryByText(text)).toBeNull();
   fireEvent.press(screen.getByTestId('pending-join-back'));
   expect(mockGoBack).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  [JoinStatus.Pending, [PENDING_TEXTS.waiting], 'Annuler'],
+  [JoinStatus.Decline, [PENDING_TEXTS.declined, PENDING_TEXTS.tryOther], 'Retour'],
+])('in French status %i keeps its English states and translates its button', async (status, states, button) => {
+  await setLanguage('fr');
+  try {
+    render(<PendingJoinIndicator status={status} />);
+    for (const text of states) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('pending-join-back')).toHaveTextContent(button);
+  } finally {
+    await setLanguage('en');
+  }
 });

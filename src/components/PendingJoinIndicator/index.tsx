@@ -13,10 +13,14 @@ export interface PendingJoinIndicatorProps {
   status?: JoinStatusValue;
 }
 
+// The request's states read in English whatever the language; the buttons are translated.
+const TEXTS = {
+  waiting: 'Notifying Room...Please hold...',
+  declined: 'Your request to join the Room was declined.',
+  tryOther: 'Try joining other Rooms or request again',
+} as const;
+
 export const PENDING_TEXT_KEYS = {
-  waiting: 'pending_join_waiting',
-  declined: 'pending_join_declined',
-  tryOther: 'pending_join_try_another',
   cancel: 'cancel',
   goBack: 'go_back',
 } as const;
@@ -32,17 +36,17 @@ export function PendingJoinIndicator({ status }: PendingJoinIndicatorProps) {
         {waiting ? (
           <>
             <KTText fontWeight="500" align="center">
-              {t(PENDING_TEXT_KEYS.waiting)}
+              {TEXTS.waiting}
             </KTText>
             <Spinner type="ThreeBounce" />
           </>
         ) : (
           <>
             <KTText fontWeight="500" align="center" color={Colors.coral}>
-              {t(PENDING_TEXT_KEYS.declined)}
+              {TEXTS.declined}
             </KTText>
             <KTText fontWeight="500" align="center" lineHeight={20}>
-              {t(PENDING_TEXT_KEYS.tryOther)}
+              {TEXTS.tryOther}
             </KTText>
           </>
         )}

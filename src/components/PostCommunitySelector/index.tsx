@@ -27,6 +27,12 @@ export interface PostCommunitySelectorProps {
   onSelect?: (partnerIds: number[], pinToTop: boolean) => void;
 }
 
+// The strip's notice and the pin row read in English whatever the language.
+const TEXTS = {
+  noneChosen: 'Select at least 1 Community to proceed',
+  pinToTop: 'Pin to top',
+} as const;
+
 const ADMIN_ROLE = 1;
 const noop = () => undefined;
 
@@ -160,14 +166,14 @@ function PostCommunitySelectorBase({ visible, onRequestClose = noop, onSelect = 
             </ScrollView>
           ) : (
             <KTText testID="community-none-chosen" size="small" color={Colors.coral} style={styles.none}>
-              {t('community_choose_one')}
+              {TEXTS.noneChosen}
             </KTText>
           )}
         </View>
         {isAdmin ? (
           <View style={styles.pinRow}>
-            <KTText bold>{t('pin_to_top')}</KTText>
-            <Switch testID="community-pin" aria-label={t('pin_to_top')} value={pin} onValueChange={setPin} />
+            <KTText bold>{TEXTS.pinToTop}</KTText>
+            <Switch testID="community-pin" aria-label={TEXTS.pinToTop} value={pin} onValueChange={setPin} />
           </View>
         ) : null}
         <Pressable

@@ -97,7 +97,7 @@ export function PostLiveStream({ isFocused }: PostLiveStreamProps) {
             enableZoom={false}
           />
           <KTText color={textColor} testID="post-live-followers">
-            {t('live_people_following', { count: followers.length })}
+            {`${followers.length} people are following you.`}
           </KTText>
         </View>
       </View>

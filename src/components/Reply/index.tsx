@@ -8,7 +8,6 @@ import { ReadMore } from '@/components/ReadMore';
 import { Colors } from '@/constants/colors';
 import type { CommentReply } from '@/store/types';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { useTranslation } from '@/i18n';
 
 export interface ReplyProps {
   data?: CommentReply | null;
@@ -22,6 +21,8 @@ export interface ReplyProps {
   normalize?: boolean;
 }
 
+// Read in English whatever the language, without the comment's final full stop.
+const REPLY_FAILED = 'Unable to post your comment at this time. Please try again later';
 
 function ReplyBase({
   data,
@@ -34,7 +35,6 @@ function ReplyBase({
   style,
   normalize = false,
 }: ReplyProps) {
-  const { t } = useTranslation();
   const reply = data ?? ({} as CommentReply);
   const author = (reply.replied_by ?? undefined) as Author | undefined;
   const openAuthor = useOpenAuthor(author ?? {});
@@ -87,7 +87,7 @@ function ReplyBase({
         </View>
         <View style={styles.flex}>{bubble}</View>
       </View>
-      {failed ? <FailureNote text={t('reply_post_failed')} /> : null}
+      {failed ? <FailureNote text={REPLY_FAILED} /> : null}
     </>
   );
 

@@ -13,10 +13,11 @@ import { relativeTimeInEnglish } from '@/utils/relativeTime';
 import { setValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
 
-// The sponsor card's answers read in these English words whatever the language.
+// The sponsor card's answers and the delete question read in these English words whatever the language.
 const WILL_JOIN = 'Will join';
 const HIDE_THIS = 'No, hide this';
 const PLANNED_TO_JOIN = 'Planned to join';
+const DELETE_CONFIRM = 'Are you sure you want to delete this schedule?';
 
 export interface UpcomingLiveProps {
   data: UpcomingLiveStream;
@@ -115,7 +116,7 @@ export function UpcomingLive({ data, index = 0, sponsorDisplayMode = false, onHi
       {!sponsorDisplayMode && isOwner && (
         <DeleteModal
           ref={confirm}
-          title={t('upcoming_delete_confirm')}
+          title={DELETE_CONFIRM}
           text={t('delete')}
           onPress={remove}
         />

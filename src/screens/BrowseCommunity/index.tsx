@@ -17,6 +17,9 @@ import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
 type Edge = { node: Record<string, any> };
 
+// Read in English whatever the language.
+const NONE_TO_SHOW = 'No Communities to show at this time.';
+
 /** How many followers came with the community's record in the list. */
 const followerCount = (edge: Edge) => {
   const edges = edge.node?.all_followers?.edges;
@@ -76,7 +79,7 @@ export function BrowseCommunity({ navigation }: BrowseCommunityProps) {
         />
       ) : (
         <View style={styles.empty}>
-          <KTText>{t('community_none_to_show')}</KTText>
+          <KTText>{NONE_TO_SHOW}</KTText>
         </View>
       )}
       <FABButton

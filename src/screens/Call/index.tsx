@@ -20,9 +20,17 @@ import callMedia from '@/platform/callMedia';
 import sound from '@/platform/sound';
 import type { AppDispatch, RootState } from '@/store';
 import { useTranslation } from '@/i18n';
-import { CallSession, type CallMember, type CallParams, type CallView } from '@/utils/callSession';
+import { CALL_ERRORS, CallSession, type CallMember, type CallParams, type CallView } from '@/utils/callSession';
 import { openCallSocket, sendCallAnswer } from '@/utils/callSocket';
 import { setYAxisValue } from '@/utils/scaling';
+
+// The ringing overlay reads in English whatever the language.
+const TEXTS = {
+  calling: 'Calling...',
+  nobody: 'No one on this call',
+  tryAgain: 'Try again',
+  roomError: "We're having some issues connecting you to this user.\nPlease try again later.",
+} as const;
 
 export default function Call() {
   const navigation = useNavigation();
@@ -109,7 +117,7 @@ export default function Call() {
       <>
         {closeButton}
         <KTText bold color={Colors.coral} align="center" testID="call-status">
-          {session.isOtherHost ? t('call_nobody') : t('call_others_left', { name })}
+          {session.isOtherHost ? TEXTS.nobody : `${name} & others left the call.`}
         </KTText>
       </>
     );
@@ -117,7 +125,7 @@ export default function Call() {
     status = (
       <>
         <KTText bold color={Colors.coral} align="center" testID="call-status">
-          {t(view.error)}
+          {view.error === CALL_ERRORS.room ? TEXTS.roomError : t(view.error)}
         </KTText>
         {closeButton}
       </>
@@ -135,18 +143,18 @@ export default function Call() {
         >
           <CallSvg size={24} color={Colors.white} />
           <KTText bold color={Colors.white} style={styles.buttonText}>
-            {t('call_try_again')}
+            {TEXTS.tryAgain}
           </KTText>
         </TouchableOpacity>
         <KTText bold color={Colors.coral} align="center" testID="call-status">
-          {t(view.reason === 'decline' ? 'call_declined' : 'call_unanswered', { name })}
+          {view.reason === 'decline' ? `${name} declined your call.` : `${name} didn't pick up.`}
         </KTText>
       </>
     );
   } else {
     status = (
       <KTText bold color={Colors.white} testID="call-status">
-        {t('call_calling')}
+        {TEXTS.calling}
       </KTText>
     );
   }

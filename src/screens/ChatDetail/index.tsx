@@ -62,6 +62,13 @@ const FILL_SCREENS = 1.25;
 
 /** Without a text the notice would read "Your updates were processed.": a failure told as a success. */
 const SEND_FAILED_NOTICE = 'chat_message_not_sent';
+
+// The header's presence line, the empty conversation's tip and the delete question read in English whatever
+// the language; the time after "Last seen " is the date library's wording.
+const PRESENCE = { online: 'Online', lastSeen: 'Last seen ' } as const;
+const DELETE_TIP = 'Quick Tip: Long press to delete a message.';
+const DELETE_CONFIRM = 'Do you want to delete this message?';
+
 const FEEDBACK_MS = 2000;
 
 /**
@@ -403,7 +410,7 @@ export default function ChatDetail() {
           {shownName}
         </KTText>
         <KTText size="small" color={Colors.white}>
-          {isOnline ? t('online') : t('chat_last_seen', { when: lastSeen ? relativeTimeFromNow(lastSeen as number) : '' })}
+          {isOnline ? PRESENCE.online : `${PRESENCE.lastSeen}${lastSeen ? relativeTimeFromNow(lastSeen as number) : ''}`}
         </KTText>
       </View>
       <TouchableOpacity
@@ -451,7 +458,7 @@ export default function ChatDetail() {
           visible={galleryVisible}
           onRequestClose={() => setGalleryVisible(false)}
         />
-        <DeleteModal ref={deleteRef} title={t('live_delete_message_confirm')} text={t('delete')} onPress={confirmRemoval} />
+        <DeleteModal ref={deleteRef} title={DELETE_CONFIRM} text={t('delete')} onPress={confirmRemoval} />
         <FeedbackModal ref={feedbackRef} />
       </>
     ),
@@ -489,10 +496,10 @@ export default function ChatDetail() {
             ) : (
               <>
                 <KTText color={Colors.warm_grey} align="center" testID="chat-empty">
-                  {t('chat_send_first_message', { name: getFirstName(shownName) ?? '' })}
+                  {`Send the first message to ${getFirstName(shownName) ?? ''}.`}
                 </KTText>
                 <KTText color={Colors.warm_grey} align="center">
-                  {t('chat_delete_tip')}
+                  {DELETE_TIP}
                 </KTText>
               </>
             )}

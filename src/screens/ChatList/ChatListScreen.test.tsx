@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok } from '@/actions/testing/fakeClient';
 import localNotifications from '@/platform/localNotifications';
 import { renderScreen } from '@/screens/Signin/testSupport';
+import { setLanguage } from '@/i18n';
 import { rootReducer } from '@/store/rootReducer';
 import ChatList, { SEARCH_DELAY_MS, SEARCH_FADE_OUT_MS } from './index';
 
@@ -66,6 +67,22 @@ test('the list loads once a connection; messages held on opening leave the badge
   // Opened again in the same run: nothing is asked for.
   const again = await draw();
   expect(again.fake.names()).toEqual([]);
+});
+
+test('in French the slogan is translated while the empty page keeps its English lines', async () => {
+  await setLanguage('fr');
+  try {
+    renderScreen(<ChatList />, {
+      answers: { getConversations: ok({ getConverSation: { pageInfo: { hasNextPage: false }, edges: [] } }), users: people },
+      preloaded: { auth: { ...base.auth, user: ME } as never },
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByText('Trouvez vos relations ici et commencez à discuter')).toBeOnTheScreen();
+    for (const line of ['No conversation just yet..', 'Start chatting by pressing the search icon on the top right corner.'])
+      expect(screen.getByTestId('chat-list-empty')).toHaveTextContent(line, { exact: false });
+  } finally {
+    await setLanguage('en');
+  }
 });
 
 afterEach(() => jest.useRealTimers());

@@ -61,6 +61,16 @@ import { isChatPhotoUrl } from '@/utils/chatSocket';
 import { relativeTimeInEnglish } from '@/utils/relativeTime';
 import { useNavigationTransition } from '@/utils/useNavigationTransition';
 
+// The matches line and the empty pages read in English whatever the language.
+const TEXTS = {
+  youHave: 'You have',
+  matchedConnections: 'matched connections',
+  noneYet: 'No conversation just yet..',
+  startHint: 'Start chatting by pressing the search icon on the top right corner.',
+  contactsHint: 'Once you start following others and they follow back, they will be shown here.',
+  startConnecting: 'Start Connecting',
+} as const;
+
 export const SEARCH_DELAY_MS = 300;
 export const SEARCH_FADE_OUT_MS = 100;
 const WIDTH = Layout.window.width;
@@ -367,13 +377,13 @@ export default function ChatList() {
           <KTText style={styles.slogan}>{t('chat_match_slogan')}</KTText>
         ) : (
           <View style={styles.matchLine}>
-            <KTText>{t('chat_you_have')}</KTText>
+            <KTText>{TEXTS.youHave}</KTText>
             <TouchableOpacity style={styles.matchPill} onPress={() => navigation.navigate('MatchQueue')}>
               <KTText bold color={Colors.white}>
                 {String(matches.length)}
               </KTText>
             </TouchableOpacity>
-            <KTText>{t('chat_matched_connections')}</KTText>
+            <KTText>{TEXTS.matchedConnections}</KTText>
           </View>
         )
       }
@@ -392,10 +402,10 @@ export default function ChatList() {
         <View style={styles.emptyBox} testID="chat-list-empty">
           <EmptyMessage />
           <KTText color={Colors.warm_grey} align="center">
-            {t('chat_none_yet')}
+            {TEXTS.noneYet}
           </KTText>
           <KTText color={Colors.warm_grey} align="center">
-            {t('chat_start_hint')}
+            {TEXTS.startHint}
           </KTText>
         </View>
       ) : (
@@ -432,13 +442,13 @@ export default function ChatList() {
         <View style={styles.emptyBox}>
           <PeopleSvg size={32} />
           <KTText color={Colors.warm_grey} align="center">
-            {t('chat_contacts_hint')}
+            {TEXTS.contactsHint}
           </KTText>
-          <ButtonIcon text={t('chat_start_connecting')} hideIcon onPress={() => navigation.navigate('VAVozovav')} />
+          <ButtonIcon text={TEXTS.startConnecting} hideIcon onPress={() => navigation.navigate('VAVozovav')} />
         </View>
       )}
     </View>
-  ), [navigation, renderContact, sortedContacts, t, transitionDone]);
+  ), [navigation, renderContact, sortedContacts, transitionDone]);
 
   const onPagerRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = Math.round(event.nativeEvent.contentOffset.x / WIDTH);

@@ -127,7 +127,7 @@ export function CommunityAdminitrators({ navigation, route }: CommunityAdministr
   const renderLeader = ({ item }: { item: PartnerLeader }) => {
     const isMe = item.user_id === user.user_id;
     const follows = followings.has(item.user_id);
-    const badge = isMe ? t('you') : follows ? t('following_state') : t('follow');
+    const badge = isMe ? t('you') : follows ? t('following') : t('follow');
     return (
       <Pressable style={styles.row} onPress={() => openProfile(item)} testID={`leader-${item.user_id}`}>
         {item.picture ? (

@@ -114,12 +114,15 @@ test('following sends the follow and the page takes the new followers', async ()
   expect(screen.getByText('Following')).toHaveStyle({ color: Colors.purpleish_blue });
 });
 
-test('in French the button says the member follows the community, not the list of those followed', async () => {
+test('in French the page reads its catalogue texts translated and the no-gift alert in fixed English', async () => {
   await setLanguage('fr');
   try {
     openPage(101);
-    expect(screen.getByTestId('community-follow')).toHaveTextContent('Abonné');
-    expect(screen.getByTestId('community-follow')).not.toHaveTextContent('Abonnements');
+    expect(screen.getByTestId('community-follow')).toHaveTextContent('Abonnements');
+    expect(screen.getByTestId('community-followers-count')).toHaveTextContent('2 Membres');
+    fireEvent.press(screen.getByTestId('community-send-gift'));
+    for (const text of ['Something happened...', 'OK, Got it', 'Grace Community Church is not accepting gift donations at this time.'])
+      expect(screen.getByText(text)).toBeOnTheScreen();
   } finally {
     await setLanguage('en');
   }

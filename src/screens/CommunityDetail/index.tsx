@@ -118,10 +118,11 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
       navigation.navigate('SendGift', { sendToGroup: true, data: { node: community } });
       return;
     }
+    // The refusal reads in English whatever the language.
     alert.current?.show({
-      headerTitle: t('something_happened'),
-      subTitle: t('community_no_gifts', { name }),
-      buttonText: t('community_ok_got_it'),
+      headerTitle: 'Something happened...',
+      subTitle: `${name} is not accepting gift donations at this time.`,
+      buttonText: 'OK, Got it',
       isWarning: true,
       onPress: () => navigation.goBack(),
     });
@@ -195,7 +196,7 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
             testID="community-follow"
             disabled={fetchingPartner}
             onPress={() => void follow()}
-            text={following ? t('following_state') : t('follow')}
+            text={following ? t('following') : t('follow')}
             icon={following ? <DonePersonSvg /> : <AddPersonSvg color={Colors.white} />}
             style={following ? styles.followingButton : undefined}
             textStyle={following ? styles.followingText : undefined}

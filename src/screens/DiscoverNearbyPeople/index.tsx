@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Trans } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import Animated, {
@@ -24,7 +23,6 @@ import NonAvatar from '@/components/NonAvatar';
 import { Colors } from '@/constants';
 import type { AppDispatch, RootState } from '@/store';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { useTranslation } from '@/i18n';
 
 export interface NearbyPerson {
   user_id?: number;
@@ -51,11 +49,18 @@ export function joinedToday(createdAt: unknown, now: Date = new Date()): boolean
   );
 }
 
+// The screen reads in these English words whatever the language.
+const TEXTS = {
+  title: 'Discover Nearby People',
+  gettingUsers: 'Getting users in ',
+  sendInvite: 'Send Invite',
+  view: 'VIEW',
+} as const;
+
 const AVATAR = setValue(64);
 
 /** The members of the member's own city and country, with who of them joined today. */
 export default function DiscoverNearbyPeople() {
-  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
   const ownId = useSelector((state: RootState) => AuthSelector.getCurrentUserId(state));
@@ -115,11 +120,11 @@ export default function DiscoverNearbyPeople() {
       ) : (
         <>
           <KTText color={Colors.white} align="center" testID="nearby-invite">
-            {t('nearby_no_new_users', { city })}
+            {`No new users joined from ${city} today.`}
           </KTText>
           <Pressable onPress={() => navigation.navigate(...(['SharingApp'] as never as [never]))}>
             <KTText color={Colors.white} bold style={styles.bandLine}>
-              {t('nearby_send_invite')}
+              {TEXTS.sendInvite}
             </KTText>
           </Pressable>
         </>
@@ -129,14 +134,17 @@ export default function DiscoverNearbyPeople() {
 
   return (
     <KTContainer>
-      <Header title={t('nearby_title')} onPressLeft={() => navigation.goBack()} />
+      <Header title={TEXTS.title} onPressLeft={() => navigation.goBack()} />
       {loading ? (
         <View style={styles.loading} testID="nearby-loading">
           <Animated.View style={[gpsStyle, { marginBottom: 10 }]}>
             <GpsSvg size={40} color={Colors.purple} />
           </Animated.View>
           <KTText align="center">
-            <Trans i18nKey="nearby_getting_users" values={{ city, country }} components={{ b: <KTText bold /> }} />
+            {TEXTS.gettingUsers}
+            <KTText bold>{city}</KTText>
+            {', '}
+            <KTText bold>{country}</KTText>
           </KTText>
         </View>
       ) : (
@@ -171,7 +179,7 @@ export default function DiscoverNearbyPeople() {
               </KTText>
               <Pressable style={styles.view} onPress={() => view(item)} accessibilityRole="button">
                 <KTText size="small" bold color={Colors.white}>
-                  {t('nearby_view')}
+                  {TEXTS.view}
                 </KTText>
               </Pressable>
             </View>

@@ -41,6 +41,13 @@ interface FilterForm {
   tradition: string;
 }
 
+// The verification prompt and the city note read in English whatever the language, as the city lines do.
+const TEXTS = {
+  title: 'Verified Account Required!',
+  button: 'Verify Now',
+  cityNote: 'Please provide a valid city.',
+} as const;
+
 const EMPTY: FilterForm = { country: '', city: '', gender: '', relationship: '', background: '', tradition: '' };
 
 /** The stored filter of the people search; it applies to selfie-verified members. */
@@ -130,11 +137,11 @@ export default function DiscoverPeopleFilter() {
         {form.country && form.city ? <CityTableNotice state={cityTable} testID="people-filter-cities" /> : null}
         {line?.kind === 'ok' ? (
           <KTText color={Colors.cool_green}>
-            {t('edit_city_hint_ok', { city: form.city, country: form.country })}
+            {`Got it. ${form.city}, ${form.country} it is!`}
           </KTText>
         ) : null}
-        {line?.kind === 'suggest' ? <KTText>{t('city_suggestions', { names: line.names.join(', ') })}</KTText> : null}
-        {line?.kind === 'short' ? <KTText color={Colors.coral}>{t('profile_ask_city_note')}</KTText> : null}
+        {line?.kind === 'suggest' ? <KTText>{`Suggestions:\u00a0${line.names.join(', ')}`}</KTText> : null}
+        {line?.kind === 'short' ? <KTText color={Colors.coral}>{TEXTS.cityNote}</KTText> : null}
         <ListPicker
           title={upper('profile_relationship_status')}
           data={FILTER_RELATIONSHIPS}
@@ -167,11 +174,11 @@ export default function DiscoverPeopleFilter() {
         <View style={styles.dim}>
           <View style={styles.verify} testID="people-filter-verify">
             <KTText size="h5" bold align="center">
-              {t('verified_account_required')}
+              {TEXTS.title}
             </KTText>
             <View style={styles.selfie}>{gender === 'Man' || gender === 'Male' ? <SelfieMan /> : <SelfieWoMan />}</View>
             <ButtonIcon
-              text={t('verify_now')}
+              text={TEXTS.button}
               onPress={() => {
                 setVerifyVisible(false);
                 navigation.navigate(...(['TakeSelfie', { goBackRouteName: 'DiscoverPeopleFilter' }] as never as [never]));

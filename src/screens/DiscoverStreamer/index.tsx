@@ -27,6 +27,9 @@ export interface DiscoverStreamerProps {
 
 type StreamerRow = LiveMember;
 
+// The empty pages read in English whatever the language.
+const TEXTS = { noStreamers: 'No streamers', noInfluencers: 'No New Influencer Streamers.' } as const;
+
 const W = Layout.window.width;
 
 /** Members to follow as streamers; a star marks or unmarks one, kept on the device only. */
@@ -153,7 +156,7 @@ export function DiscoverStreamer({ navigation }: DiscoverStreamerProps) {
           {all.length > 0 ? (
             all.map((member) => row(member, 'all'))
           ) : (
-            <KTText style={styles.none}>{t('streamers_none')}</KTText>
+            <KTText style={styles.none}>{TEXTS.noStreamers}</KTText>
           )}
         </ScrollView>
         <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="streamer-page-idols">
@@ -161,7 +164,7 @@ export function DiscoverStreamer({ navigation }: DiscoverStreamerProps) {
             idols.map((member) => row(member, 'idols'))
           ) : (
             <KTText fontWeight="500" align="center" style={styles.none}>
-              {t('streamers_no_new_influencers')}
+              {TEXTS.noInfluencers}
             </KTText>
           )}
         </ScrollView>

@@ -79,6 +79,22 @@ test('the own lists offer removal after a confirmation, and the requests banner'
   expect(fake.variablesOf('removeFollowerRequest')).toEqual({ userId: 1, followerId: 2 });
 });
 
+test.each([
+  // The Followers page reads the translated texts, the Following page its English ones.
+  ["another member's", 'follow-page-0', 'row-follow-4', 'Suivre'],
+  ["another member's", 'follow-page-1', 'row-unfollow-2', 'Following'],
+  ['the own', 'follow-page-0', 'row-remove-2', 'Retirer'],
+  ['the own', 'follow-page-1', 'row-unfollow-2', 'UnFollow'],
+])('in French %s lists on %s label %s %p', async (whose, page, button, text) => {
+  await setLanguage('fr');
+  try {
+    open(whose === 'the own' ? {} : { isProfileOther: true, userData: other });
+    expect(within(screen.getByTestId(page)).getByTestId(button)).toHaveTextContent(text);
+  } finally {
+    await setLanguage('en');
+  }
+});
+
 test('two quick presses on Follow send one follow', async () => {
   let answer: (value: unknown) => void = () => undefined;
   const fake = open(

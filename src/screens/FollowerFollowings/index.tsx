@@ -51,6 +51,7 @@ export interface FollowerFollowingsProps {
   route?: { params?: { isFollower?: boolean; userData?: User; isProfileOther?: boolean } };
 }
 
+
 const WIDTH = Layout.window.width;
 
 /** Rows whose name holds the search text, in any case; a row without a name never shows. */

@@ -20,6 +20,9 @@ export interface FoundMatchedProps {
   route?: { params?: { matchedUsers?: Partial<MatchedUser> } };
 }
 
+// The match screen reads in these English words whatever the language.
+const TEXTS = { hey: 'Hey', itsAMatch: "It's a Match", startChatting: 'Start Chatting', keepSwiping: 'Keep Swiping' } as const;
+
 const AVATAR = setValue(110);
 
 /** The match view: both pictures, "It's a Match", and the choice between chatting and swiping on. */
@@ -56,23 +59,23 @@ export function FoundMatched({ matchedUsers: given, route }: FoundMatchedProps) 
       </View>
       <View style={styles.lower}>
         <KTText size="h4" bold align="center">
-          {t('match_hey')}
+          {TEXTS.hey}
         </KTText>
         <KTText size="h3" bold align="center" color={Colors.purple} accessibilityRole="header" aria-level={1}>
-          {t('match_its_a_match')}
+          {TEXTS.itsAMatch}
         </KTText>
         <KTText align="center" style={styles.line}>
-          {t('match_you_and', { name: name ?? '' })}
+          {`You and ${name ?? ''} are a match `}
         </KTText>
         <ButtonIcon
           testID="meet-start-chatting"
-          text={t('match_start_chatting')}
+          text={TEXTS.startChatting}
           icon={<SendSvg color={Colors.white} size={20} />}
           onPress={startChatting}
         />
         <Pressable onPress={dismiss} style={styles.keep} testID="meet-keep-swiping">
           <KTText fontWeight={500} color={Colors.warm_grey}>
-            {t('match_keep_swiping')}
+            {TEXTS.keepSwiping}
           </KTText>
         </Pressable>
       </View>

@@ -28,6 +28,9 @@ export interface KTDateProfilePreviewProps {
   onClosePreview?: () => void;
 }
 
+// The drag's two pills read in English whatever the language.
+const PILLS = { nope: 'Nope', like: 'Like' } as const;
+
 const WIDTH = Layout.window.width;
 
 /** The member's own card full screen, grown out of the profile picture; dragging it likes nobody. */
@@ -132,13 +135,13 @@ export function KTDateProfilePreview({ user, w, h, px, py, onClosePreview }: KTD
         <Animated.View style={[styles.tag, styles.nope, nope]} pointerEvents="none">
           <CloseSvg color={Colors.coral} size={18} />
           <KTText bold color={Colors.coral}>
-            {t('match_nope')}
+            {PILLS.nope}
           </KTText>
         </Animated.View>
         <Animated.View style={[styles.tag, styles.like, like]} pointerEvents="none">
           <HeartSvg color={Colors.cool_green} borderColor={Colors.cool_green} size={18} />
           <KTText bold color={Colors.cool_green}>
-            {t('a11y_like')}
+            {PILLS.like}
           </KTText>
         </Animated.View>
         <View style={styles.bar}>

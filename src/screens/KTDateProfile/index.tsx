@@ -23,6 +23,9 @@ import { alertPhotosNotSaved, queueDatingPhotos } from '../KTDateProfileEditor/p
 import { KTDateProfilePreview, type KTDateProfilePreviewProps } from './KTDateProfilePreview';
 
 export const MAX_DATING_PHOTOS = 8;
+// Reads in English whatever the language.
+const TITLE = 'VA Vozovav Profile';
+
 const PICTURE = setValue(130);
 const ONE_PHOTO = { mediaType: 'photo', cropping: false, multiple: false, forceJpg: true } as const;
 
@@ -82,7 +85,7 @@ export default function KTDateProfile() {
 
   return (
     <KTContainer>
-      <Header title={t('match_profile_title')} onPressLeft={() => navigation.goBack()} />
+      <Header title={TITLE} onPressLeft={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.block}>
           <Pressable onPress={openPreview} accessibilityRole="button" accessibilityLabel={t('match_preview_card')}>

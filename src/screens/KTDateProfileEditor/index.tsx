@@ -16,6 +16,13 @@ import type { AppDispatch, RootState } from '@/store';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { alertPhotosNotSaved, queueDatingPhotos } from './photoSaves';
 
+// The title, the name field's label and the description's placeholder read in English whatever the language.
+const TEXTS = {
+  title: 'Edit VA Vozovav Profile',
+  profileName: 'Profile Name',
+  descriptionPlaceholder: 'Sort description about you',
+} as const;
+
 /** The dating photos of a grid list: what follows the main photo, at most eight. */
 export function datingPhotosFrom(list: string[]): string[] {
   return list.slice(1, 9).filter(Boolean);
@@ -50,14 +57,14 @@ export default function KTDateProfileEditor() {
 
   const keyboard = isDark ? 'dark' : 'light';
   const fields = [
-    { label: t('match_profile_name'), value: name, onChange: setName, placeholder: undefined, testID: 'ktdate-edit-name' },
-    { label: t('description'), value: description, onChange: setDescription, placeholder: t('match_short_description'), testID: 'ktdate-edit-description' },
+    { label: TEXTS.profileName, value: name, onChange: setName, placeholder: undefined, testID: 'ktdate-edit-name' },
+    { label: t('description'), value: description, onChange: setDescription, placeholder: TEXTS.descriptionPlaceholder, testID: 'ktdate-edit-description' },
     { label: t('job_title'), value: jobTitle, onChange: setJobTitle, placeholder: t('job_title_placeholder'), testID: 'ktdate-edit-job' },
   ];
 
   return (
     <KTContainer>
-      <Header title={t('match_edit_profile_title')} onPressLeft={saveAndBack} />
+      <Header title={TEXTS.title} onPressLeft={saveAndBack} />
       <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <KTDatePhotoGrid photos={photos} onPhotosUpdate={onPhotosUpdate} />

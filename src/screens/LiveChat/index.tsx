@@ -29,6 +29,13 @@ import { formatMessageTime, groupMessagesByDay } from '@/utils/chatSections';
 import { setValue } from '@/utils/scaling';
 import { useLightStatusBar } from '@/utils/useLightStatusBar';
 
+// The room's title, empty line and delete question read in English whatever the language.
+const TEXTS = {
+  title: 'Live Chat',
+  noMessages: 'No new messages.',
+  deleteConfirm: 'Do you want to delete this message?',
+} as const;
+
 export const NEXT_PAGE_DELAY_MS = 1000;
 const NOTICE_MS = 2000;
 
@@ -139,7 +146,7 @@ export default function LiveChat() {
           <MaterialCommunityIcons name="keyboard-backspace" size={28} color={Colors.white} />
         </TouchableOpacity>
         <KTText size="h6" bold color={Colors.white} accessibilityRole="header" aria-level={1}>
-          {t('live_chat')}
+          {TEXTS.title}
         </KTText>
         <View style={styles.avatar}>
           <GroupAvatar />
@@ -205,7 +212,7 @@ export default function LiveChat() {
         ) : (
           <View style={styles.empty}>
             <KTText color={Colors.warm_grey} align="center">
-              {t('live_no_new_messages')}
+              {TEXTS.noMessages}
             </KTText>
           </View>
         )}
@@ -213,7 +220,7 @@ export default function LiveChat() {
       </View>
       <DeleteModal
         ref={deleteRef}
-        title={t('live_delete_message_confirm')}
+        title={TEXTS.deleteConfirm}
         text={t('delete')}
         onPress={() => {
           const removed = selected.current;

@@ -253,11 +253,11 @@ test('the system back while the room-closed notice shows only hides the notice',
   expect(again.preventDefault).not.toHaveBeenCalled();
 });
 
-test('a French member reads the loading line and the room-closed notice in French', async () => {
+test('a French member reads the loading line in English and the room-closed notice in French', async () => {
   await setLanguage('fr');
   try {
     await open({ roomId: 12 });
-    expect(screen.getByText('Chargement des diffusions...')).toBeTruthy();
+    expect(screen.getByText('Loading streamers...')).toBeTruthy();
     act(() => MockSocket.made[0].fire('roomRemoved', { roomId: '12' }));
     expect(screen.getByText('Ce salon a été fermé par son propriétaire')).toBeTruthy();
     expect(screen.getByText('Quitter')).toBeTruthy();

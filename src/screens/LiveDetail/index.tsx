@@ -43,8 +43,10 @@ import { isIphoneX, setValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation, type TranslationKey } from '@/i18n';
 
 /** The translation keys of the screen's own texts. */
+// Reads in English whatever the language.
+const LOADING_STREAMERS = 'Loading streamers...';
+
 export const LIVE_DETAIL_TEXTS = {
-  loading: 'live_loading_streamers',
   leave: 'leave',
   removedTitle: 'remove_from_room_alert',
   removedText: 'remove_from_room_desc',
@@ -299,7 +301,7 @@ export default function LiveDetail() {
         {admitted && fields.streamList.length === 0 ? (
           <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
             <KTText color={Colors.white} align="center" testID="live-loading">
-              {t(LIVE_DETAIL_TEXTS.loading)}
+              {LOADING_STREAMERS}
             </KTText>
           </View>
         ) : null}

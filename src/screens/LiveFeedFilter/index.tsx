@@ -18,6 +18,9 @@ export interface LiveFeedFilterProps {
   navigation: { navigate: (route: string, params?: Record<string, unknown>) => void; goBack: () => void };
 }
 
+// The title reads in English whatever the language.
+const TITLE = 'Live Streams Filter';
+
 /** How the live list is ordered and which countries it keeps; each tap is kept at once. */
 export function LiveFeedFilter({ navigation }: LiveFeedFilterProps) {
   const { t } = useTranslation();
@@ -27,7 +30,7 @@ export function LiveFeedFilter({ navigation }: LiveFeedFilterProps) {
   const country = useSelector(LiveSelector.getCountry);
   return (
     <KTContainer>
-      <Header title={t('live_filter_title')} onPressLeft={() => navigation.goBack()} />
+      <Header title={TITLE} onPressLeft={() => navigation.goBack()} />
       <View style={styles.body}>
         <KTText size="input" bold color={colors.text} style={styles.heading}>
           {t('sort_by')}

@@ -19,6 +19,9 @@ export interface LiveFeedLocationFilterProps {
   navigation: { goBack: () => void };
 }
 
+// The title reads in English whatever the language.
+const TITLE = 'Locations';
+
 const keyOf = (name: string) => name;
 
 /** The countries the live list keeps; "Worldwide" keeps every one. */
@@ -63,7 +66,7 @@ export function LiveFeedLocationFilter({ navigation }: LiveFeedLocationFilterPro
 
   return (
     <KTContainer>
-      <Header title={t('locations')} onPressLeft={() => navigation.goBack()} />
+      <Header title={TITLE} onPressLeft={() => navigation.goBack()} />
       <FlatList
         data={names}
         keyExtractor={keyOf}

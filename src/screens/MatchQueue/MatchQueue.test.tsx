@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { ok } from '@/actions/testing/fakeClient';
+import { setLanguage } from '@/i18n';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import { INITIAL_STATE } from '@/store/meetReducer';
 import MatchQueue from './index';
@@ -31,6 +32,18 @@ test('no matches: the tutorial, whose button opens the deck', async () => {
   expect(view.fake.names()).toEqual(['getSecretLikes']);
   fireEvent.press(screen.getByText('Start Meeting People'));
   expect(mockNavigation.navigate).toHaveBeenCalledWith('VAVozovav');
+});
+
+test('in French the tutorial is translated while its button keeps its English text', async () => {
+  await setLanguage('fr');
+  try {
+    open([], []);
+    await act(async () => undefined);
+    expect(screen.getByText('Retrouvez vos matchs ici.')).toBeTruthy();
+    expect(screen.getByText('Start Meeting People')).toBeTruthy();
+  } finally {
+    await setLanguage('en');
+  }
 });
 
 test('a match row opens the conversation; the likes tab shows the likers loaded', async () => {

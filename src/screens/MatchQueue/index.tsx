@@ -18,6 +18,9 @@ import { relativeTimeFromNow } from '@/utils/relativeTime';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { KTDateSecret } from './KTDateSecret';
 
+// Reads in English whatever the language.
+const START_MEETING = 'Start Meeting People';
+
 function timeOf(value: unknown): number | string | undefined {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
@@ -100,7 +103,7 @@ export default function MatchQueue() {
               {t('match_tutorial_desc')}
             </KTText>
             <ButtonIcon
-              text={t('match_start_meeting')}
+              text={START_MEETING}
               onPress={() => navigation.navigate(...(['VAVozovav'] as never as [never]))}
             />
           </View>

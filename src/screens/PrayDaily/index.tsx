@@ -20,6 +20,16 @@ import { BigHeartOutLineSvg, BigHeartSvg } from 'pictures';
 
 type Kind = '' | 'pray' | 'devotion';
 
+// The administrators' buttons and the editor's title and placeholder read in English whatever the language.
+const TEXTS = {
+  createDaily: 'Create Daily Prayer',
+  createDevotion: 'Create Devotion',
+  writeDaily: 'Write Daily Prayer',
+  writeDevotion: 'Write New Devotion',
+  enterDaily: 'Enter daily prayer content',
+  enterDevotion: 'Enter daily devotion content',
+} as const;
+
 export function isLikedBy(text: DailyPrayerText, userId: unknown): boolean {
   const likes = text.interactions?.all_likes;
   return Array.isArray(likes) && likes.some((like) => like.liked_by?.user_id === userId);
@@ -116,12 +126,12 @@ export default function PrayDaily() {
           <View style={styles.adminRow}>
             <RoundButton
               testID="pray-daily-create-pray"
-              text={t('prayer_create_daily')}
+              text={TEXTS.createDaily}
               onPress={() => openEditor('pray')}
             />
             <RoundButton
               testID="pray-daily-create-devotion"
-              text={t('prayer_create_devotion')}
+              text={TEXTS.createDevotion}
               onPress={() => openEditor('devotion')}
             />
           </View>
@@ -145,13 +155,13 @@ export default function PrayDaily() {
       <KTModal visible={editorVisible} transparent onRequestClose={closeEditor}>
         <Pressable testID="pray-editor-backdrop" style={styles.dim} onPress={closeEditor}>
           <Pressable style={styles.box} onPress={() => undefined}>
-            <Text style={styles.boxTitle}>{isPray ? t('prayer_write_daily') : t('prayer_write_devotion')}</Text>
+            <Text style={styles.boxTitle}>{isPray ? TEXTS.writeDaily : TEXTS.writeDevotion}</Text>
             <TextInput
               testID="pray-editor-input"
               multiline
               value={draft}
               onChangeText={setDraft}
-              placeholder={isPray ? t('prayer_enter_daily') : t('prayer_enter_devotion')}
+              placeholder={isPray ? TEXTS.enterDaily : TEXTS.enterDevotion}
               style={styles.input}
             />
             <Pressable

@@ -9,7 +9,6 @@ import type { AppDispatch, RootState } from '@/store';
 import { completionRankings, ownCount } from '../PrayDailyTextLoved/rankings';
 import { RankingScreen } from '../PrayDailyTextLoved/RankingScreen';
 import { setValue } from '@/utils/scaling';
-import { useTranslation } from '@/i18n';
 
 /** Seven plain circles, Sunday first, with today's in purple. */
 function WeekCircles() {
@@ -29,9 +28,15 @@ function WeekCircles() {
   );
 }
 
+// This ranking reads in these English words whatever the language.
+const TEXTS = {
+  lines: ['Share Verse of the day to earn', 'your badge for today'],
+  unit: 'days',
+  tabs: ['Weekly', 'All time'] as [string, string],
+} as const;
+
 /** Members ranked by the days on which they completed the daily prayer. */
 export default function PrayDailyLoved() {
-  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const rows = useSelector((state: RootState) => PraySelector.getPrayDailyRows(state));
   const userId = useSelector((state: RootState) => AuthSelector.getCurrentUserId(state));
@@ -47,14 +52,14 @@ export default function PrayDailyLoved() {
     <RankingScreen
       testID="pray-daily-loved"
       ownCount={own}
-      title={t('pray_loved_streak', { count: own })}
-      lines={[t('pray_loved_line1'), t('pray_loved_line2')]}
+      title={`You’re on a ${own} day streak`}
+      lines={[...TEXTS.lines]}
       weekly={weekly}
       allTime={allTime}
       loading={loading}
-      unit={t('pray_loved_days')}
+      unit={TEXTS.unit}
       above={<WeekCircles />}
-      tabs={[t('weekly'), t('pray_days_all_time')]}
+      tabs={TEXTS.tabs}
     />
   );
 }

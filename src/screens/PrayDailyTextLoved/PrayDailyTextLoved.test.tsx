@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { ok } from '@/actions/testing/fakeClient';
+import { setLanguage } from '@/i18n';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import PrayDailyLoved from '../PrayDailyLoved';
 import PrayDailyTextLoved from './index';
@@ -59,4 +60,19 @@ test('a member without completed days is at 0, not 1; the week row marks only to
   expect(screen.getByTestId(`week-circle-${new Date().getDay()}-today`)).toBeOnTheScreen();
   expect(screen.getByText('All time')).toBeOnTheScreen();
   expect(screen.getByTestId('pray-daily-loved-all-row-9')).toHaveTextContent(/1 days$/);
+});
+
+test.each([
+  // The likes ranking reads its keys translated; the completion ranking its English texts.
+  ['likes', <PrayDailyTextLoved key="likes" />, 7, ['Hebdomadaire', 'Général', 'Vous êtes sur une série de 2 jours'], 'pray-text-loved-all-row-7', /2 Jours$/],
+  ['completion', <PrayDailyLoved key="completion" />, 101, ['Weekly', 'All time', 'Share Verse of the day to earn'], 'pray-daily-loved-all-row-9', /1 days$/],
+])('in French the %s ranking shows its texts', async (_label, ui, userId, texts, rowId, row) => {
+  await setLanguage('fr');
+  try {
+    await open(ui, userId);
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByTestId(rowId)).toHaveTextContent(row);
+  } finally {
+    await setLanguage('en');
+  }
 });

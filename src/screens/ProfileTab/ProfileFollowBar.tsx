@@ -126,7 +126,7 @@ function ProfileFollowBarBase({
         <View
           testID="follow-bar-following"
           accessibilityRole="button"
-          accessibilityLabel={t('following_state')}
+          accessibilityLabel={t('following')}
           aria-disabled={true}
           style={[styles.round, styles.gap, { backgroundColor: Colors.yellow }]}
         >

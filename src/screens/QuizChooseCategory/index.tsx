@@ -28,6 +28,9 @@ import { startRound } from './startRound';
 
 type Nav = { navigate: (route: string, params?: object) => void; goBack: () => void };
 
+// The title reads in English whatever the language, on two lines.
+const CHOOSE_SET = 'Choose Set\nof Questions.';
+
 export default function QuizChooseCategory() {
   const navigation = useNavigation<Nav>();
   const route = useRoute();
@@ -135,7 +138,7 @@ export default function QuizChooseCategory() {
         </Pressable>
       </View>
       <KTHeading size="h1" bold color={Colors.white} style={styles.title}>
-        {t('quiz_choose_set')}
+        {CHOOSE_SET}
       </KTHeading>
       {note ? (
         <KTText testID="quiz-category-note" color={Colors.white} style={styles.title}>

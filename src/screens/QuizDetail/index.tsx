@@ -52,6 +52,9 @@ interface RoundParams {
 }
 
 type Nav = { navigate: (route: string, params?: object) => void };
+// Reads in English whatever the language.
+const EXIT_CONFIRM = 'Are you sure you want to exit the Quiz';
+
 const linear = { easing: Easing.linear };
 
 export default function QuizDetail() {
@@ -341,7 +344,7 @@ export default function QuizDetail() {
       ) : null}
       <DeleteModal
         ref={exitModal}
-        title={t('quiz_exit_confirm')}
+        title={EXIT_CONFIRM}
         text={t('yes')}
         onPress={() => navigation.navigate('QuizTab')}
       />

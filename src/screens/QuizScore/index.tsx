@@ -40,6 +40,9 @@ export function rankScores(scores: RoomScore[]): RoomScore[] {
   return [...scores].sort((a, b) => (b.score ?? -1) - (a.score ?? -1) || a.player_id - b.player_id);
 }
 
+// Reads in English whatever the language.
+const SHARE_RESULT = 'Share Result';
+
 const RANKS = ['1st', '2nd', '3rd', '4th', '5th'];
 
 function ScoreRow({ entry, index, slide }: { entry: RoomScore; index: number; slide: SharedValue<number> }) {
@@ -153,7 +156,7 @@ export default function QuizScore() {
         />
         <ButtonIcon
           testID="quiz-score-share"
-          text={t('quiz_share_result')}
+          text={SHARE_RESULT}
           icon={<ShareSocialSvg color={Colors.white} />}
           style={[styles.share, { backgroundColor: Colors.cool_green }]}
           onPress={() => {

@@ -25,6 +25,9 @@ import { quizHeaderSpace, useQuizStatusBar } from './QuizComponents/useQuizStatu
 
 type Nav = { navigate: (route: string, params?: object) => void; goBack: () => void };
 
+// The title reads in English whatever the language, on two lines.
+const TEST_YOUR_KNOWLEDGE = 'Test Your\nKnowledge.';
+
 export default function QuizTab() {
   const navigation = useNavigation<Nav>();
   const { t } = useTranslation();
@@ -84,7 +87,7 @@ export default function QuizTab() {
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <KTText size="h1" bold color={Colors.white} accessibilityRole="header" aria-level={1}>
-          {t('quiz_test_knowledge')}
+          {TEST_YOUR_KNOWLEDGE}
         </KTText>
         <KTText italic color={Colors.white}>{`"${verse.verse}"`}</KTText>
         <KTText size="small" bold color={Colors.white}>

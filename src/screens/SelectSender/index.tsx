@@ -23,6 +23,8 @@ const TEXTS = {
 
 // The row shown while the member's own details load (translation keys for its texts).
 const PLACEHOLDER = { name: 'sender_placeholder_name', image: APP_LOGO_URL, address: 'sender_placeholder_address' };
+
+
 const CELL = (Layout.window.width - setXAxisValue(20)) / 4;
 
 /** A picker of senders that no screen opens yet: its entries are placeholders. */

@@ -113,7 +113,7 @@ export function SendGift({ navigation, route }: SendGiftProps) {
               />
             ) : undefined
           }
-          description={t('gift_kt_members', { count: community.partner_followers_count ?? 0 })}
+          description={`${community.partner_followers_count ?? 0} KT members`}
           style={styles.community}
         />
         <KTText color={Colors.warm_grey}>{t('amount')}</KTText>

@@ -20,6 +20,9 @@ import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
 type Edge = { node: Record<string, any> };
 
+// Read in English whatever the language.
+const NONE_TO_SHOW = 'No Communities to show at this time.';
+
 /** The held communities with the active one first; the others keep the held order. */
 export function activeFirst(partners: unknown, activeId: unknown): Edge[] {
   const list = (Array.isArray(partners) ? partners : []).filter((edge) => edge?.node) as Edge[];
@@ -86,7 +89,7 @@ export function SettingCommunity({ navigation }: SettingCommunityProps) {
       ) : partnersLoaded ? (
         // A load that brought nothing (or failed with nothing held) must not leave the spinner turning.
         <View style={styles.centre} testID="setting-community-empty">
-          <KTText>{t('community_none_to_show')}</KTText>
+          <KTText>{NONE_TO_SHOW}</KTText>
         </View>
       ) : (
         <View style={styles.centre} testID="setting-community-waiting">

@@ -161,11 +161,11 @@ export default function SettingMeetPeople() {
         {cityTyped ? <CityTableNotice state={cityTable} testID="meet-settings-cities" /> : null}
         {line?.kind === 'ok' ? (
           <KTText color={Colors.cool_green} testID="meet-settings-city-line">
-            {t('edit_city_hint_ok', { city: form.lookingForCity, country: form.lookingForCountry })}
+            {`Got it. ${form.lookingForCity}, ${form.lookingForCountry} it is!`}
           </KTText>
         ) : null}
         {line?.kind === 'suggest' ? (
-          <KTText testID="meet-settings-city-line">{t('city_suggestions', { names: line.names.join(', ') })}</KTText>
+          <KTText testID="meet-settings-city-line">{`Suggestions:\u00a0${line.names.join(', ')}`}</KTText>
         ) : null}
         {line?.kind === 'short' ? (
           <KTText color={Colors.coral} testID="meet-settings-city-line">

@@ -22,6 +22,15 @@ export interface SignupChooseCommunityProps {
   navigation: { navigate: (name: string, params?: object) => void; goBack: () => void };
 }
 
+// The step reads in these English words whatever the language.
+const TEXTS = {
+  title: 'Select a Community',
+  intro: 'To connect you to your friends, find your faith community below or join the global one.',
+  searchPlaceholder: 'Type the name of your church',
+  select: 'Select & Continue',
+  inviteChurch: "Can't find you Church? Let's invite them",
+} as const;
+
 /** The global community, chosen until the member taps another. */
 export const GLOBAL_COMMUNITY_ID = 25;
 
@@ -58,9 +67,9 @@ export function SignupChooseCommunity({ navigation }: SignupChooseCommunityProps
 
   return (
     <View testID="signup-choose-community" style={styles.container}>
-      <Header title={t('signup_select_community')} onPressLeft={() => navigation.goBack()} />
+      <Header title={TEXTS.title} onPressLeft={() => navigation.goBack()} />
       <KTText color={Colors.warm_grey} style={styles.intro}>
-        {t('signup_community_intro')}
+        {TEXTS.intro}
       </KTText>
       <View style={styles.search}>
         <SearchSvg color={Colors.warm_grey} />
@@ -68,7 +77,7 @@ export function SignupChooseCommunity({ navigation }: SignupChooseCommunityProps
           testID="community-search"
           value={query}
           onChangeText={setQuery}
-          placeholder={t('signup_church_placeholder')}
+          placeholder={TEXTS.searchPlaceholder}
           placeholderTextColor={READABLE_HINT}
           style={styles.searchInput}
         />
@@ -108,10 +117,10 @@ export function SignupChooseCommunity({ navigation }: SignupChooseCommunityProps
         />
       )}
       <View style={[styles.bottom, { marginBottom: insets.bottom ? 0 : setYAxisValue(15) }]} testID="community-bottom">
-        <ButtonIcon testID="community-select" text={t('signup_select_continue')} onPress={() => void onSelect()} />
+        <ButtonIcon testID="community-select" text={TEXTS.select} onPress={() => void onSelect()} />
         <Pressable testID="community-invite" accessibilityRole="link" onPress={() => navigation.navigate('InviteChurch', { isSignup: true })}>
           <KTText bold align="center" color={Colors.purple} style={styles.invite}>
-            {t('signup_invite_church')}
+            {TEXTS.inviteChurch}
           </KTText>
         </Pressable>
       </View>

@@ -99,10 +99,16 @@ describe("the member's activity in a group", () => {
     expect(Boolean(screen.queryByText('You are yet to make your first post in this group'))).toBe(count === 0);
   });
 
-  test('with nothing done, both empty texts show and the title names the member in the group', () => {
-    open([post(1)]);
-    expect(screen.getByText("You don't have any activities in this group")).toBeOnTheScreen();
-    expect(screen.getByText('Grace Miller in Sunday Choir')).toBeOnTheScreen();
+  test.each(['en', 'fr'])('in %s, with nothing done, both empty texts show and the title names the member in the group', async (language) => {
+    await act(() => setLanguage(language));
+    try {
+      open([post(1)]);
+      for (const text of ["You don't have any activities in this group", 'Your Activity', 'Your Posts', 'Grace Miller in Sunday Choir'])
+        expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.getByTestId('activity-counts')).toHaveTextContent('Your activities: 0 post • 0 activities');
+    } finally {
+      await act(() => setLanguage('en'));
+    }
   });
 
   test('reads in English in French too', async () => {

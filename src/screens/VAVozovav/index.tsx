@@ -25,6 +25,9 @@ import { FoundMatched } from '../FoundMatched/FoundMatched';
 import KTDateLoader from './KTDateLoader';
 import { useTranslation } from '@/i18n';
 
+// The header's titles read in English whatever the language.
+const TITLES = { aggregating: 'Aggregating Matches...', connect: 'Connect' } as const;
+
 const AVATAR = setValue(34);
 
 /** A position is usable when both coordinates are numbers; a coordinate of 0 counts as none. */
@@ -163,7 +166,7 @@ function VAVozovav() {
   return (
     <KTContainer disableLast>
       <TabHeader
-        headerTitle={fetching ? t('match_aggregating') : t('match_connect')}
+        headerTitle={fetching ? TITLES.aggregating : TITLES.connect}
         headerTitleSize={fetching ? 'h5' : 'h3'}
         buttons={buttons}
         userId={userId}

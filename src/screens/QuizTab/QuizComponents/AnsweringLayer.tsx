@@ -15,7 +15,9 @@ import { Colors } from '@/constants/colors';
 import type { AnswerRecord } from './AnswersGrid';
 import { QuizStyles, TILE_WIDTH } from './QuizStyles';
 import { CheckSvg, CloseSvg } from 'pictures';
-import { useTranslation } from '@/i18n';
+
+// The verdicts read in English whatever the language.
+const VERDICTS = { correct: 'Correct', wrong: 'Wrong' } as const;
 
 export interface AnsweringLayerProps {
   answer?: AnswerRecord | null;
@@ -25,7 +27,6 @@ export interface AnsweringLayerProps {
 
 /** Flies the tapped tile to the centre, turns it over to the verdict, then hands back: 4000 ms in all. */
 export function AnsweringLayer({ answer, showAnswer, onNextQuestion }: AnsweringLayerProps) {
-  const { t } = useTranslation();
   const overlay = useSharedValue(0);
   const card = useSharedValue(0);
   const { width, height } = Dimensions.get('window');
@@ -126,14 +127,14 @@ export function AnsweringLayer({ answer, showAnswer, onNextQuestion }: Answering
               <>
                 <CheckSvg color={Colors.green_yellow} size={40} />
                 <KTText bold fixedColor color={Colors.black}>
-                  {t('quiz_correct')}
+                  {VERDICTS.correct}
                 </KTText>
               </>
             ) : (
               <>
                 <CloseSvg color={Colors.coral} size={40} />
                 <KTText bold fixedColor color={Colors.black}>
-                  {t('quiz_wrong')}
+                  {VERDICTS.wrong}
                 </KTText>
               </>
             )}

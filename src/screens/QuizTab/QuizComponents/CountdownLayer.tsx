@@ -4,12 +4,13 @@ import { Platform, StyleSheet, View } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import KTText from '@/components/KTText';
 import { Colors } from '@/constants/colors';
-import { useTranslation } from '@/i18n';
 import { COUNTDOWN_CELL, QuizStyles } from './QuizStyles';
+
+// Reads in English whatever the language.
+const GET_READY = 'Get Ready!';
 
 /** "Get Ready!" with 3, 2, 1, driven by a value from 0 to 6. */
 export function CountdownLayer({ anim }: { anim: SharedValue<number> }) {
-  const { t } = useTranslation();
   const layer = useAnimatedStyle(() => ({
     opacity: interpolate(anim.value, [5, 6], [1, 0], 'clamp'),
     zIndex: Math.round(interpolate(anim.value, [5, 6], [99, -99], 'clamp')),
@@ -32,7 +33,7 @@ export function CountdownLayer({ anim }: { anim: SharedValue<number> }) {
       )}
       <View style={QuizStyles.countdownBody}>
         <KTText size="h2" bold color={Colors.white}>
-          {t('quiz_get_ready')}
+          {GET_READY}
         </KTText>
         <View style={QuizStyles.numberCountainer}>
           <Animated.View style={column}>

@@ -19,7 +19,9 @@ import { generateQuizAlphabet } from '@/utils/quiz';
 import { CheckSvg, SpaceSvg } from 'pictures';
 import { QuizStyles } from './QuizStyles';
 import { keyboardBase, normaliseAnswer } from './roundRules';
-import { useTranslation } from '@/i18n';
+
+// The badge reads in English whatever the language.
+const CORRECT = 'Correct';
 
 export interface TypingAnswerProps {
   disabled: boolean;
@@ -128,7 +130,6 @@ export function TypingAnswer({
   onCorrect,
   questionKey,
 }: TypingAnswerProps) {
-  const { t } = useTranslation();
   const answer = useMemo(() => Array.from(normaliseAnswer(correctAnswer).toUpperCase()), [correctAnswer]);
   const keys = useMemo(
     () => generateQuizAlphabet(answer.join(''), keyboardBase(answer.length), true),
@@ -236,7 +237,7 @@ export function TypingAnswer({
         <Animated.View style={[QuizStyles.typingAnswerCorrect, badge]} testID="quiz-typed-correct">
           <CheckSvg size={28} color={Colors.white} />
           <KTText bold color={Colors.white}>
-            {t('quiz_correct')}
+            {CORRECT}
           </KTText>
         </Animated.View>
       </View>

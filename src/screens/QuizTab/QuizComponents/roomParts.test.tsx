@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { config } from '@/config';
+import { setLanguage } from '@/i18n';
 import { WaitingUsers } from './roomParts';
 
 const players = [1, 2, 3].map((user_id) => ({
@@ -35,4 +36,14 @@ test('a room of two shows both players in the pair form, with no ready disc', ()
   expect(screen.getByText('Player 1')).toBeTruthy();
   expect(screen.getByText('Player 2')).toBeTruthy();
   expect(screen.queryByTestId('quiz-room-ready')).toBeNull();
+});
+
+test('in French the waiting room keeps its English label', async () => {
+  await setLanguage('fr');
+  try {
+    render(<WaitingUsers data={players} maxUser={4} />);
+    expect(within(screen.getByTestId('quiz-room-ready')).getByText('Ready')).toBeTruthy();
+  } finally {
+    await setLanguage('en');
+  }
 });

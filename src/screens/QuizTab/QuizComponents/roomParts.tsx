@@ -19,7 +19,9 @@ import { setValue } from '@/utils/scaling';
 import { AnimatedText } from './AnimatedText';
 import { COUNTING_ROW, QuizStyles, WAITING_BOARD_HEIGHT, WAITING_BOARD_WIDTH } from './QuizStyles';
 import { Question2Svg, VersusSvg } from 'pictures';
-import { useTranslation } from '@/i18n';
+
+// The waiting room's labels read in English whatever the language.
+const LABELS = { getStarted: 'Get Started', ready: 'Ready' } as const;
 
 export interface RoomPlayer {
   user_id: number;
@@ -36,7 +38,6 @@ export function clockText(value: number): string {
 }
 
 export function CircleCountingTime({ anim }: { anim: SharedValue<number> }) {
-  const { t } = useTranslation();
   const size = setValue(200);
   const ring = useAnimatedStyle(() => ({
     transform: [{ rotate: `${interpolate(anim.value, [1, 9999], [0, 899910], 'clamp')}deg` }],
@@ -65,7 +66,7 @@ export function CircleCountingTime({ anim }: { anim: SharedValue<number> }) {
         <Animated.View style={column}>
           <View style={QuizStyles.countingTime}>
             <KTText size="h5" bold color={Colors.white} align="center">
-              {t('get_started')}
+              {LABELS.getStarted}
             </KTText>
           </View>
           <View style={QuizStyles.countingTime}>
@@ -134,7 +135,6 @@ function Seat({
 
 /** The grid's centre: the same stand-in picture for every room, marked ready. */
 function ReadyDisc({ size }: { size: number }) {
-  const { t } = useTranslation();
   return (
     <View
       testID="quiz-room-ready"
@@ -147,7 +147,7 @@ function ReadyDisc({ size }: { size: number }) {
       />
       <View style={[QuizStyles.nameLabel, QuizStyles.statusLabel]}>
         <KTText size="small" bold color={Colors.white} numberOfLines={1}>
-          {t('quiz_room_ready')}
+          {LABELS.ready}
         </KTText>
       </View>
     </View>

@@ -41,6 +41,9 @@ export interface PartnerInvitationProps {
 
 export const SHARE_TITLE = 'Kethra Live Streaming';
 export const SHARE_MESSAGE = "I'm going Live on Kethra. Download the App and Join me.";
+// The legend's second half reads in English whatever the language, led by a no-break space.
+const AND_VIEWERS = '\u00a0and Viewers';
+
 /** A room holds the owner and up to eight co-hosts. */
 export const MAX_HOSTS = 9;
 export const SEARCH_SETTLE_MS = 100;
@@ -262,7 +265,7 @@ export function PartnerInvitation({
             <View style={[styles.badge, { backgroundColor: Colors.green_yellow }]}>
               <StreamerSvg />
             </View>
-            <KTText color={colors.text}>{t('live_and_viewers')}</KTText>
+            <KTText color={colors.text}>{AND_VIEWERS}</KTText>
             <View style={[styles.badge, { backgroundColor: Colors.dusty_orange }]}>
               <InviteViewerSvg />
             </View>
