@@ -1,5 +1,5 @@
 import { GraphQLScalarType, Kind, type GraphQLSchema, type ValueNode } from 'graphql';
-import { normalisePhone, type Database, type IssuedCode, type Member, type Session } from './db';
+import { normalisePhone, type IssuedCode, type Member, type Session } from './db';
 import { requireSession, TOPIC_USER_DELETED, type Context } from './context';
 import { memberRecord, recordFor } from './memberRecords';
 import { waitMessage } from './signInGuard';

@@ -1,3 +1,5 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
 import { addedKeys } from './addedKeys';
 import { catalogueKeys, englishOnlyKeys } from './catalogueKeys.fixture';
 import en from './en';
@@ -37,8 +39,6 @@ const sameAsEnglish: Record<string, string[]> = {
     'community_episcopal',
     'community_pentecostal',
     'pastor',
-    'market_subtotal',
-    'market_total',
   ],
   pt: [
     'feed_kt_quiz',
@@ -55,9 +55,6 @@ const sameAsEnglish: Record<string, string[]> = {
     'community_manage_title',
     'community_episcopal',
     'community_pentecostal',
-    'market_subtotal',
-    'market_total',
-    'online',
   ],
   fr: [
     'feed_kt_quiz',
@@ -84,8 +81,6 @@ const sameAsEnglish: Record<string, string[]> = {
     'analytics',
     'message',
     'a11y_pause',
-    'market_total',
-    'live_participants',
     'booking_duration_pill',
   ],
   rs: [],
@@ -100,9 +95,9 @@ describe('English table', () => {
     expect(Object.keys(english)).toEqual([...catalogueKeys, ...englishOnlyKeys, ...addedKeys]);
   });
 
-  test('no text is empty and thirteen hold line breaks', () => {
+  test('no text is empty and ten hold line breaks', () => {
     expect(Object.values(english).filter((text) => !text)).toEqual([]);
-    expect(Object.values(english).filter((text) => text.includes('\n'))).toHaveLength(13);
+    expect(Object.values(english).filter((text) => text.includes('\n'))).toHaveLength(10);
   });
 
   test.each([
@@ -197,4 +192,57 @@ describe.each(others)('%s table', (code, table) => {
       expect(table.live_streams_desc?.split('\n\n')).toHaveLength(3);
     });
   }
+});
+
+/**
+ * The app's fixed texts: what its code writes as it stands (quoted, or between a component's tags),
+ * outside the tables and the tests. They read the same in every language.
+ */
+function fixedTexts(): Set<string> {
+  const texts = new Set<string>();
+  const walk = (dir: string): void => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (entry.name !== 'i18n') walk(file);
+      } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        const code = readFileSync(file, 'utf8');
+        for (const match of code.matchAll(/'((?:[^'\\\n]|\\.)+)'|"((?:[^"\\\n]|\\.)+)"|>([^<>{}`]*\p{L}{2}[^<>{}`]*)</gu))
+          texts.add((match[1] ?? match[2] ?? match[3]).replace(/\\(.)/g, '$1').trim());
+      }
+    }
+  };
+  walk(path.join(__dirname, '..'));
+  return texts;
+}
+
+/**
+ * Keys of our own whose English the code also writes: our own notices, translated, that use the words of
+ * another screen's fixed text ("Try Again", "Oh!", the confirmation before a preview comment goes, the
+ * referral code's refusal), and our own failures that the code records in English and shows through
+ * the tables (the message a failure carries, the name of a control the browser draws).
+ */
+const OWN_WORDS_OF_FIXED_TEXTS = [
+  'screen_load_retry',
+  'feed_card_delete_comment_confirm',
+  'refer_code_invalid',
+  'comment_refused_title',
+  'market_cart_empty',
+  'map_my_location',
+  'ninegag_off',
+  'ninegag_unreachable',
+  'market_card_unreadable',
+  'photo_take',
+  'contest_create_failed',
+  'contest_submission_failed',
+  'quest_sign_in_needed',
+];
+
+// A text the app writes as a fixed text is no key's: a key beyond the catalogue would translate it.
+test('no key beyond the catalogue holds one of the fixed texts', () => {
+  const fixed = fixedTexts();
+  const held = addedKeys.filter(
+    (key) => !key.startsWith('a11y_') && fixed.has(english[key]) && !OWN_WORDS_OF_FIXED_TEXTS.includes(key),
+  );
+  expect(held).toEqual([]);
 });

@@ -236,7 +236,7 @@ function MessageBase(props: MessageProps) {
         accessibilityRole={onPress || own ? 'button' : undefined}
         // A text bubble is named by its own text; pictures need a name of their own.
         accessibilityLabel={onPress || own ? KIND_LABELS[kind] : undefined}
-        accessibilityHint={failed ? t('message_send_failed') : undefined}
+        accessibilityHint={failed ? t('a11y_send_failed') : undefined}
       >
         {avatar}
         {body}

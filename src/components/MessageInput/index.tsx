@@ -409,7 +409,13 @@ export const MessageInput = memo(function MessageInput({
                 // eslint-disable-next-line i18next/no-literal-string -- the picture format's name, the same in every language
                 <PanelChoice label="Gif" icon={<GifSvg />} onPress={openGifs} testID="message-input-gif" />
               ) : null}
-              <PanelChoice label={t('image')} icon={<PhotoSvg />} onPress={pickImage} testID="message-input-image" />
+              <PanelChoice
+                // eslint-disable-next-line i18next/no-literal-string -- the panel's fixed English, the same in every language
+                label="Image"
+                icon={<PhotoSvg />}
+                onPress={pickImage}
+                testID="message-input-image"
+              />
               <PanelChoice
                 // eslint-disable-next-line i18next/no-literal-string -- the panel's fixed English, the same in every language
                 label="Camera"

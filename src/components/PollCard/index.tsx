@@ -152,7 +152,7 @@ function PollCardBase({ data, disable = false, bottomSheetRef, handleUserVotes }
             </Pressable>
             {voters.length ? (
               <View testID={`poll-voters-${answer.content_id}`} style={styles.voters}>
-                <GroupAvatar data={voters} onPress={() => showVoters(voters)} accessibilityLabel={t('voted_users')} />
+                <GroupAvatar data={voters} onPress={() => showVoters(voters)} accessibilityLabel={t('a11y_voted_users')} />
               </View>
             ) : null}
           </View>

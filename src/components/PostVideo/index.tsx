@@ -269,7 +269,7 @@ function PostVideoBase({ isFocused }: PostVideoProps) {
           <Pressable
             testID="post-video-capture"
             accessibilityRole="button"
-            aria-label={state === 'init' && !held ? t('video_record') : t(`video_state_${state}`)}
+            aria-label={state === 'init' && !held ? t('video_record') : t(`a11y_video_state_${state}`)}
             style={styles.ring}
             onPress={onCapture}
           >

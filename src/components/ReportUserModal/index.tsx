@@ -107,7 +107,6 @@ function ReportUserModalBase({ visible, onRequestClose, userData, ...rest }: Rep
               style={[styles.button, { backgroundColor: category ? Colors.purple : Colors.light_grey }]}
             >
               <KTText bold color={Colors.white} align="center">
-                {/* eslint-disable-next-line i18next/no-literal-string -- the sheet's fixed English, the same in every language */}
                 {'Report'}
               </KTText>
             </Pressable>

@@ -92,7 +92,7 @@ function SubmissionCardBase({ data, contest_id, onItemPress, onVoteListPress }: 
               <DownVoteSvg size={16} color={votes.downvoted ? Colors.coral : Colors.warm_grey} />
             </Pressable>
           </View>
-          <GroupAvatar data={votes.stack} onPress={onVoteListPress} accessibilityLabel={t('voted_users')} />
+          <GroupAvatar data={votes.stack} onPress={onVoteListPress} accessibilityLabel={t('a11y_voted_users')} />
         </Pressable>
       </View>
       <View style={[styles.separator, { backgroundColor: isDark ? Colors.black_four : Colors.border }]} />

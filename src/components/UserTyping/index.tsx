@@ -55,7 +55,7 @@ export function UserTyping({ userData, typing = false }: UserTypingProps) {
     <Animated.View
       style={[styles.row, { opacity: shown, height: Animated.multiply(shown, 40) }]}
       testID="user-typing"
-      accessibilityLabel={t('user_typing')}
+      accessibilityLabel={t('a11y_typing')}
     >
       {userData?.image_url ? (
         <KTImage

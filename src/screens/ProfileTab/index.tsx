@@ -403,7 +403,7 @@ export function ProfileTab({ navigation, route }: ProfileTabProps) {
         <Pressable
           testID="profile-call"
           accessibilityRole="button"
-          accessibilityLabel={t('call')}
+          accessibilityLabel={t('a11y_call')}
           style={[styles.call, { bottom: bottomGap }]}
           onPress={() => {
             navigation.navigate('Call', { userData });

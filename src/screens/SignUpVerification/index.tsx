@@ -154,7 +154,7 @@ export function SignUpVerification({ navigation, route }: SignupVerificationProp
             <View style={styles.disc}>{image ? <CheckSvg color={Colors.cool_green} size={30} /> : null}</View>
           </Pressable>
           <View style={styles.side}>
-            <Pressable testID="selfie-info" accessibilityRole="button" aria-label={t('information')} onPress={() => setModalVisible(true)}>
+            <Pressable testID="selfie-info" accessibilityRole="button" aria-label={t('a11y_information')} onPress={() => setModalVisible(true)}>
               <InfoSvg color={Colors.white} size={26} />
             </Pressable>
           </View>

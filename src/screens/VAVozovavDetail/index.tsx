@@ -222,7 +222,7 @@ export default function VAVozovavDetail() {
               style={[styles.round, styles.small]}
               onPress={() => exit(params.skipPerson)}
               accessibilityRole="button"
-              accessibilityLabel={t('match_nope')}
+              accessibilityLabel={t('a11y_nope')}
               testID="meet-detail-nope"
             >
               <CloseSvg color={Colors.coral} size={22} />
