@@ -33,6 +33,7 @@ import { attachResolvers } from './resolvers';
 import { TOPIC_USER_DELETED, type Context } from './context';
 import { typeDefs } from './schema';
 import { sessionGuardedSubscribe } from './sessionGuard';
+import { guardListeners } from './guardedListeners';
 
 export interface BackendOptions {
   port?: number;
@@ -131,6 +132,15 @@ function readBody(req: IncomingMessage, limit = GRAPHQL_BODY_LIMIT): Promise<str
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+/** The request's address, or null for one that is not an address at all (such as "//"). */
+function requestUrl(req: IncomingMessage): URL | null {
+  try {
+    return new URL(req.url ?? '/', 'http://localhost');
+  } catch {
+    return null;
+  }
 }
 
 function header(req: IncomingMessage, name: string): string | undefined {
@@ -456,8 +466,17 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   }
 
   const engines = new Map<string, SocketEngine>();
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+  const server = createServer((req, res) => {
+    // Whatever a request does, its failure is answered here and the server goes on.
+    serve(req, res).catch((error: unknown) => {
+      log(`request failed: ${(error as Error)?.message ?? String(error)}`, 'notice');
+      if (!res.headersSent) sendJson(res, 500, { error: 'server error' });
+      else res.destroy();
+    });
+  });
+  async function serve(req: IncomingMessage, res: ServerResponse) {
+    const url = requestUrl(req);
+    if (!url) return void sendJson(res, 400, { error: 'bad request address' });
     const socketPath = socketPathOf(url);
     if (!url.pathname.startsWith('/__test/') && faults.refuses(socketPath ?? url.pathname)) {
       cut(req);
@@ -583,7 +602,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       log(`request failed: ${(error as Error).message}`, 'notice');
       if (!res.headersSent) sendJson(res, 500, { error: 'server error' });
     }
-  });
+  }
 
   // Subscriptions speak the older "graphql-ws" sub-protocol of subscriptions-transport-ws.
   const subscriptionServer = SubscriptionServer.create(
@@ -603,12 +622,20 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const wsServer = (subscriptionServer as unknown as { wsServer: import('ws').WebSocketServer }).wsServer;
   subscriptionClients = () => wsServer.clients;
   server.on('upgrade', (req, socket, head) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const socketPath = socketPathOf(url);
-    if (faults.refuses(socketPath ?? url.pathname)) socket.destroy();
-    else if (socketPath) engines.get(socketPath)!.handleUpgrade(req as never, socket as never, head);
-    else if (url.pathname === '/graphql') wsServer.handleUpgrade(req, socket, head, (ws) => wsServer.emit('connection', ws, req));
-    else socket.destroy();
+    // A connection reset under an upgrade is the client's leaving, not the server's failure.
+    socket.on('error', () => socket.destroy());
+    try {
+      const url = requestUrl(req);
+      const socketPath = url && socketPathOf(url);
+      if (!url) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      else if (faults.refuses(socketPath ?? url.pathname)) socket.destroy();
+      else if (socketPath) engines.get(socketPath)!.handleUpgrade(req as never, socket as never, head);
+      else if (url.pathname === '/graphql') wsServer.handleUpgrade(req, socket, head, (ws) => wsServer.emit('connection', ws, req));
+      else socket.destroy();
+    } catch (error) {
+      log(`upgrade failed: ${(error as Error)?.message ?? String(error)}`, 'notice');
+      socket.destroy();
+    }
   });
 
   // Each socket's engine is handed only what socketPathOf accepts (a Socket.IO server attached to the
@@ -621,6 +648,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     engines.set(socketPath, engine);
     socketServers.set(socketPath, io);
     io.use((socket, next) => {
+      guardListeners(socket, log, socketPath);
       const headers = socket.handshake.headers;
       const auth = socket.handshake.auth as Record<string, string | undefined>;
       const token = (headers.token as string | undefined) ?? auth?.token;
