@@ -28,7 +28,7 @@ import { attachCall } from './call';
 import { attachLive } from './liveRooms';
 import { createFaultSwitchboard, cut, type FaultSwitchboard } from './faults';
 import { createReplayStore } from './replay';
-import { VALIDATION_RULES } from './queryLimits';
+import { DOCUMENT_TOO_LARGE, MAX_DOCUMENT_LENGTH, VALIDATION_RULES } from './queryLimits';
 import { attachResolvers } from './resolvers';
 import { TOPIC_USER_DELETED, type Context } from './context';
 import { typeDefs } from './schema';
@@ -219,6 +219,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       sendJson(res, 400, { errors: [{ message: 'The request must be a JSON object with a query.' }] });
       return;
     }
+    // Before the document is parsed or validated, which costs with its length.
+    if (body.query.length > MAX_DOCUMENT_LENGTH) return void sendJson(res, 413, { errors: [{ message: DOCUMENT_TOO_LARGE }] });
     let document;
     try {
       document = parse(body.query);
@@ -605,19 +607,29 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   }
 
   // Subscriptions speak the older "graphql-ws" sub-protocol of subscriptions-transport-ws.
+  // The same rules as over HTTP: a message as large as a request body, a document as long, as deep
+  // and with as many aliases, and the session and the client's address as a request gives them.
   const subscriptionServer = SubscriptionServer.create(
     {
       schema,
       execute,
       subscribe: sessionGuardedSubscribe(db),
+      validationRules: VALIDATION_RULES,
       onConnect: (params: Record<string, unknown> | undefined) => ({ connectionAuth: params?.auth ?? null }),
-      onOperation: (message: { payload: Record<string, unknown> }, params: Record<string, unknown>) => {
-        const token = (message.payload.authorization as string | undefined) ?? null;
-        const refreshToken = (message.payload.refreshtoken as string | undefined) ?? null;
-        return { ...params, context: contextFor(token, null, undefined, refreshToken) };
+      onOperation: (
+        message: { payload?: Record<string, unknown> },
+        params: Record<string, unknown>,
+        socket: { upgradeReq?: IncomingMessage },
+      ) => {
+        const payload = message.payload ?? {};
+        const text = (value: unknown) => (typeof value === 'string' ? value : null);
+        if (typeof payload.query !== 'string') throw new Error('The request must be a JSON object with a query.');
+        if (payload.query.length > MAX_DOCUMENT_LENGTH) throw new Error(DOCUMENT_TOO_LARGE);
+        const context = contextFor(text(payload.authorization), null, socket.upgradeReq, text(payload.refreshtoken));
+        return { ...params, context };
       },
     },
-    { noServer: true },
+    { noServer: true, maxPayload: GRAPHQL_BODY_LIMIT },
   );
   const wsServer = (subscriptionServer as unknown as { wsServer: import('ws').WebSocketServer }).wsServer;
   subscriptionClients = () => wsServer.clients;
