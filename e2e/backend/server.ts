@@ -13,6 +13,8 @@ import { feedTestRoute, TOPIC_POST_COMMENTED } from './feed';
 import { communityLogoPng, picturePng, portraitPng, randomPhotoPng } from './pictures';
 import { avatarPng } from './png';
 import { SAMPLE_VIDEO } from './sampleVideo';
+import { SEEDED_GROUPS } from './group';
+import storySeed from './storyFixtures.json';
 import { prayTestRoute } from './pray';
 import { profileTestRoute, TOPIC_FOLLOW_REQUEST_SENT } from './profile';
 import { serviceTestRoute } from './service';
@@ -108,6 +110,14 @@ export const ANONYMOUS_UPLOAD_SIZE_LIMIT = 20 * 1024 * 1024;
 export const ANONYMOUS_UPLOADS_PER_HOUR = 20;
 /** Bytes a GraphQL request may hold. */
 export const GRAPHQL_BODY_LIMIT = 2_000_000;
+
+/** The random-photo names the seeded groups and stories show (each the last part of its address). */
+const SEEDED_PHOTO_NAMES = new Set(
+  [
+    ...SEEDED_GROUPS.map((group) => group.image),
+    ...storySeed.stories.flatMap((story) => story.images.map((image) => `/static/unsplash/random/${image.picture}`)),
+  ].flatMap((address) => /^\/static\/unsplash\/random\/([\w-]+)$/.exec(address ?? '')?.slice(1) ?? []),
+);
 
 class BodyTooLarge extends Error {}
 
@@ -550,16 +560,20 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       if (serveGifStub(url, baseUrl, res)) return;
       if (servePlacesStub(url, res)) return;
       if (serveNineGagStub(url, baseUrl, res, () => avatarPng('#e0a040'))) return;
+      // Pictures are drawn with the clients asking taking turns, so one client cannot hold up the others.
+      const client = req.socket.remoteAddress ?? '';
       const randomPhoto = /^\/static\/unsplash\/random(?:\/([\w-]*))?$/.exec(url.pathname);
       if (randomPhoto) {
         // Stands in for the outside random-picture service the local builds point at.
-        const png = await randomPhotoPng(randomPhoto[1] ?? '');
+        const drawn = randomPhotoPng(randomPhoto[1] ?? '', (name) => SEEDED_PHOTO_NAMES.has(name), client);
+        if (!drawn) return void sendJson(res, 404, { error: 'not a picture the app shows' });
+        const png = await drawn;
         res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
         res.end(png);
         return;
       }
       const seededPicture = /^\/static\/pictures\/([\w-]+)\.png$/.exec(url.pathname);
-      const picture = seededPicture && picturePng(seededPicture[1]);
+      const picture = seededPicture && picturePng(seededPicture[1], client);
       if (picture) {
         const png = await picture;
         res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
@@ -587,10 +601,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         // A member who signed up here has chosen no picture yet, and keeps the plain figure.
         const png = member?.avatar_color
           ? id < FIRST_SIGNUP_ID
-            ? await portraitPng(member.avatar_color, String(id))
+            ? await portraitPng(member.avatar_color, String(id), client)
             : avatarPng(member.avatar_color)
           : community?.logo_color
-            ? await communityLogoPng(community.logo_color)
+            ? await communityLogoPng(community.logo_color, client)
             : null;
         if (png) {
           res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
