@@ -1,5 +1,5 @@
 import { randomBytes, randomUUID } from 'node:crypto';
-import { createReadStream, createWriteStream, mkdtempSync, rmSync } from 'node:fs';
+import { createReadStream, createWriteStream, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -36,6 +36,7 @@ import { TOPIC_USER_DELETED, type Context } from './context';
 import { typeDefs } from './schema';
 import { sessionGuardedSubscribe } from './sessionGuard';
 import { guardListeners } from './guardedListeners';
+import { CONTENT_HEAD_BYTES, checkedType } from './uploadContent';
 
 export interface BackendOptions {
   port?: number;
@@ -47,6 +48,8 @@ export interface BackendOptions {
   uploadKey?: string;
   /** Bytes an upload may hold (tests lower it). */
   uploadSizeLimit?: number;
+  /** Bytes a member's uploads may hold together (tests lower it). */
+  uploadQuota?: number;
   /** Guards the test-only routes; tests read it from the running backend, the app never has it. */
   testKey?: string;
   quiet?: boolean;
@@ -108,6 +111,12 @@ export const UPLOAD_SIZE_LIMIT = 200 * 1024 * 1024;
  */
 export const ANONYMOUS_UPLOAD_SIZE_LIMIT = 20 * 1024 * 1024;
 export const ANONYMOUS_UPLOADS_PER_HOUR = 20;
+/**
+ * Bytes a member's uploads may hold together (a few full-length videos and many pictures), until a
+ * reset empties the store.
+ */
+export const MEMBER_UPLOAD_QUOTA = 1024 * 1024 * 1024;
+export const UPLOAD_QUOTA_USED = "this account's uploads have used all the space they have";
 /** Bytes a GraphQL request may hold. */
 export const GRAPHQL_BODY_LIMIT = 2_000_000;
 
@@ -270,6 +279,20 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     sendJson(res, 200, result);
   }
 
+  /** The bytes of the uploads a member has stored. */
+  function storedBytesOf(userId: number): number {
+    let total = 0;
+    for (const upload of db.uploads.values()) {
+      if (upload.ownerId !== userId) continue;
+      try {
+        total += statSync(upload.file).size;
+      } catch {
+        // A file gone from the disk holds no space.
+      }
+    }
+    return total;
+  }
+
   function handleUpload(req: IncomingMessage, res: ServerResponse) {
     if (header(req, 'secret-key') !== uploadKey) {
       sendJson(res, 401, { success: false, message: 'wrong upload key' });
@@ -289,7 +312,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       }
       db.anonymousUploads.count(client);
     }
-    const sizeLimit = token ? (options.uploadSizeLimit ?? UPLOAD_SIZE_LIMIT) : Math.min(ANONYMOUS_UPLOAD_SIZE_LIMIT, options.uploadSizeLimit ?? UPLOAD_SIZE_LIMIT);
+    const fileLimit = token ? (options.uploadSizeLimit ?? UPLOAD_SIZE_LIMIT) : Math.min(ANONYMOUS_UPLOAD_SIZE_LIMIT, options.uploadSizeLimit ?? UPLOAD_SIZE_LIMIT);
+    // What a member has stored counts against their quota; a file may take only what is left of it.
+    const quota = options.uploadQuota ?? MEMBER_UPLOAD_QUOTA;
+    const spaceLeft = sender ? quota - storedBytesOf(sender.userId) : Infinity;
+    if (spaceLeft <= 0) return void sendJson(res, 413, { success: false, message: UPLOAD_QUOTA_USED });
+    const sizeLimit = Math.min(fileLimit, spaceLeft);
     const fileName = header(req, 'x-filename') ?? '';
     const folder = header(req, 'x-folder-name') ?? '';
     let parser: Busboy.Busboy;
@@ -300,7 +328,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       return;
     }
     /** The one file taken: stored under a name of ours, written once `written` settles. */
-    let stored: { id: string; mime: string; file: string; written: Promise<void>; truncated: boolean } | null = null;
+    let stored: {
+      id: string;
+      mime: string;
+      file: string;
+      written: Promise<void>;
+      truncated: boolean;
+      /** The file's first bytes, which tell what it holds. */
+      head: Buffer;
+      bytes: number;
+    } | null = null;
     let refused: { status: number; message: string } | null = null;
     parser.on('file', (field, stream, info) => {
       if (field !== 'file' || stored || refused) {
@@ -318,9 +355,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       }
       const id = randomUUID();
       const file = path.join(uploadDir, id);
-      const entry = { id, mime, file, truncated: false, written: Promise.resolve() };
+      const entry = { id, mime, file, truncated: false, written: Promise.resolve(), head: Buffer.alloc(0), bytes: 0 };
       stream.on('limit', () => {
         entry.truncated = true;
+      });
+      stream.on('data', (chunk: Buffer) => {
+        entry.bytes += chunk.length;
+        if (entry.head.length < CONTENT_HEAD_BYTES) entry.head = Buffer.concat([entry.head, chunk]).subarray(0, CONTENT_HEAD_BYTES);
       });
       entry.written = new Promise<void>((resolve, reject) => {
         const out = createWriteStream(file);
@@ -344,13 +385,19 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         () => false,
         () => true,
       );
-      if (writeFailed || upload.truncated) {
+      // Checked once the whole file is in: other uploads of the member may have ended meanwhile.
+      const overQuota = sender !== undefined && storedBytesOf(sender.userId) + upload.bytes > quota;
+      const mime = checkedType(upload.mime, upload.head);
+      if (writeFailed || upload.truncated || overQuota || !mime) {
         rmSync(upload.file, { force: true });
-        if (upload.truncated) sendJson(res, 413, { success: false, message: 'the file is too large' });
-        else sendJson(res, 500, { success: false, message: 'the file could not be stored' });
+        if ((upload.truncated && sizeLimit < fileLimit) || (!upload.truncated && overQuota))
+          sendJson(res, 413, { success: false, message: UPLOAD_QUOTA_USED });
+        else if (upload.truncated) sendJson(res, 413, { success: false, message: 'the file is too large' });
+        else if (writeFailed) sendJson(res, 500, { success: false, message: 'the file could not be stored' });
+        else sendJson(res, 415, { success: false, message: 'the file is not the picture or video it was sent as' });
         return;
       }
-      db.uploads.set(upload.id, { file: upload.file, mime: upload.mime, folder, ownerId: sender?.userId ?? null });
+      db.uploads.set(upload.id, { file: upload.file, mime, folder, ownerId: sender?.userId ?? null });
       log(`upload ${fileName} into "${folder}" as ${upload.id}`);
       sendJson(res, 200, { uri: `${baseUrl}/files/${upload.id}`, success: true, fileId: upload.id });
     };
