@@ -8,6 +8,7 @@ import { typedNumber } from '../e2e/backend/typedNumber.ts';
 import { mediaWorkerBuilt, startMediaWorkerBuild } from '../e2e/backend/mediaWorker.ts';
 import { ensureWebBuild } from './webBuild.mjs';
 import { memberLines } from './memberList.mjs';
+import { keepServing } from '../e2e/backend/keepServing.ts';
 
 const port = Number(process.env.PORT || 4000);
 // The terminal shows the address, the members, each one-time code and failures; every connection,
@@ -31,6 +32,8 @@ try {
   process.exit(1);
 }
 
+// Nothing one visitor sends may stop the server for the others: an escaped fault is logged instead.
+keepServing();
 const server = await startTestServer({ root: outDir, port, verbose });
 const members = [...server.backend.db.members.values()];
 const communities = [...server.backend.db.communities.values()];

@@ -8,6 +8,7 @@ import type { Context } from './context';
 import { fail } from './errors';
 import { notify } from './notify';
 import { follows } from './follows';
+import { numeric, text, wholeNumber } from './socketValues';
 
 /** Longest message the chat takes; a longer one is refused (and tests use that refusal). */
 export const MAX_CHAT_MESSAGE_LENGTH = 2000;
@@ -215,9 +216,9 @@ function cleanGifs(list: unknown): GifRecord[] {
     gif && typeof gif === 'object' && typeof (gif as GifRecord).url === 'string'
       ? [
           {
-            id: String((gif as GifRecord).id ?? ''),
+            id: text((gif as GifRecord).id) ?? String(wholeNumber((gif as GifRecord).id) ?? ''),
             url: (gif as GifRecord).url,
-            aspectRatio: Number((gif as GifRecord).aspectRatio) || 1,
+            aspectRatio: numeric((gif as GifRecord).aspectRatio) || 1,
             isVideo: Boolean((gif as GifRecord).isVideo),
           },
         ]
@@ -268,9 +269,9 @@ export function attachChat(
     socket.on('online', () => undefined);
 
     socket.on('sendMessage', (payload: Record<string, unknown>, ack: Ack) => {
-      const receiverId = Number(payload?.receiver_id);
-      const receiver = db.members.get(receiverId);
-      if (!receiver || receiver.deleted || receiverId === me) return refuse(ack, 'No such member.');
+      const receiverId = wholeNumber(payload?.receiver_id);
+      const receiver = receiverId === null ? undefined : db.members.get(receiverId);
+      if (receiverId === null || !receiver || receiver.deleted || receiverId === me) return refuse(ack, 'No such member.');
       const gif = cleanGifs(payload?.gif);
       const content = typeof payload?.content === 'string' ? payload.content : '';
       if (!content.trim() && !gif.length) return refuse(ack, 'An empty message cannot be sent.');
@@ -312,7 +313,8 @@ export function attachChat(
     });
 
     socket.on('messageLiked', (payload: Record<string, unknown>, ack: Ack) => {
-      const message = store().messages.find((m) => m.id === Number(payload?.message_id));
+      const id = wholeNumber(payload?.message_id);
+      const message = store().messages.find((m) => m.id === id);
       // Only the other member of the conversation can like a message.
       if (!message || message.receiver_id !== me || message.removed)
         return refuse(ack, 'This message cannot be liked.');
@@ -321,8 +323,8 @@ export function attachChat(
     });
 
     socket.on('updateTyping', (payload: Record<string, unknown>, ack: Ack) => {
-      const receiverId = Number(payload?.receiver_id);
-      if (db.members.has(receiverId) && receiverId !== me)
+      const receiverId = wholeNumber(payload?.receiver_id);
+      if (receiverId !== null && db.members.has(receiverId) && receiverId !== me)
         io.to(roomOf(receiverId)).emit('userTypingUpdated', {
           typing_user_id: me,
           isTyping: payload?.isTyping === true,
@@ -331,7 +333,8 @@ export function attachChat(
     });
 
     socket.on('messageRemoved', (payload: Record<string, unknown>, ack: Ack) => {
-      const message = store().messages.find((m) => m.id === Number(payload?.message_id));
+      const id = wholeNumber(payload?.message_id);
+      const message = store().messages.find((m) => m.id === id);
       if (!message || message.sender_id !== me) return refuse(ack, 'Only its sender can remove a message.');
       message.removed = true;
       io.to(roomOf(message.receiver_id)).emit('messageRemoved', { message_id: message.id, sender_id: me });
@@ -339,7 +342,7 @@ export function attachChat(
     });
 
     socket.on('readMessages', (payload: Record<string, unknown>, ack: Ack) => {
-      const ids = new Set((Array.isArray(payload?.message_ids) ? payload.message_ids : []).map(Number));
+      const ids = new Set((Array.isArray(payload?.message_ids) ? payload.message_ids : []).map(wholeNumber));
       const bySender = new Map<number, number[]>();
       for (const message of store().messages) {
         if (!ids.has(message.id) || message.receiver_id !== me || message.read) continue;

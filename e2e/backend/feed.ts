@@ -87,6 +87,23 @@ export const TOPIC_POST_DELETED = 'feed.post_deleted';
 export const TOPIC_POST_CREATED = 'feed.post_created';
 
 const PAGE_SIZE = 15;
+/** The longest page of posts the feed gives, whatever `first` asks. */
+const MAX_PAGE_SIZE = 100;
+/**
+ * The most entities one request for likes and comments answers: a page's worth, the longest the
+ * feed gives (the app asks for the page it has just loaded: 15 posts, or a page of 50 Kiplos).
+ */
+export const MAX_INTERACTION_ENTITIES = MAX_PAGE_SIZE;
+
+/** The entities a request for interactions names, each once and at most a page's worth, in its order. */
+export function interactionIds(ids: unknown): number[] {
+  const distinct = new Set<number>();
+  for (const id of Array.isArray(ids) ? ids : []) {
+    if (distinct.size >= MAX_INTERACTION_ENTITIES) break;
+    if (typeof id === 'number') distinct.add(id);
+  }
+  return [...distinct];
+}
 
 function seedFeed(db: Database): FeedData {
   const fixtures = JSON.parse(JSON.stringify(seed)) as typeof seed;
@@ -318,7 +335,7 @@ function page(posts: Post[], args: { first?: number | null; after?: string | nul
     const index = posts.findIndex((post) => postCursor(post) === args.after);
     start = index === -1 ? posts.length : index + 1;
   }
-  const size = Math.max(1, Math.min(args.first ?? PAGE_SIZE, 100));
+  const size = Math.max(1, Math.min(args.first ?? PAGE_SIZE, MAX_PAGE_SIZE));
   const slice = posts.slice(start, start + size);
   const edges = slice.map((post) => ({ cursor: postCursor(post), node: postRecord(post, context, feed, viewer) }));
   return {
@@ -412,7 +429,7 @@ const Query: Record<string, Resolver> = {
   getPostInteractions: (_s, { entity_ids }, context) => {
     const viewer = memberId(context);
     const feed = feedOf(context.db);
-    return (entity_ids as (number | null)[])
+    return interactionIds(entity_ids)
       .map((id) => feed.posts.find((post) => post.entity_id === id))
       .filter((post): post is Post => Boolean(post && canSee(post, viewer, context.db)))
       .map((post) => interactionsOf(post.entity_id, context, feed));

@@ -7,6 +7,7 @@ import type { Database, Member } from './db';
 import type { Context } from './context';
 import { fail } from './errors';
 import { notify } from './notify';
+import { interactionIds } from './feed';
 
 export const TOPIC_KIPLO_CREATED = 'kiplo_created';
 export const TOPIC_KIPLO_DELETED = 'kiplo_deleted';
@@ -415,9 +416,11 @@ export function attachKiploResolvers(schema: GraphQLSchema): GraphQLSchema {
   const interactions = roots.Query.getPostInteractions;
   const postInteractions = interactions.resolve;
   interactions.resolve = async (source, args: Args, context: Context, info) => {
-    const posts = postInteractions ? await postInteractions(source, args, context, info) : [];
+    // Each entity once, and a page's worth for posts and Kiplos together.
+    const ids = interactionIds(args.entity_ids);
+    const posts = postInteractions ? await postInteractions(source, { ...args, entity_ids: ids }, context, info) : [];
     const data = kiploDataOf(context.db);
-    const kiplos = (Array.isArray(args.entity_ids) ? args.entity_ids : [])
+    const kiplos = ids
       .filter((id: unknown) => data.kiplos.some((k) => k.entity_id === id))
       .map((id: number) => interactionsOf(id, context, data));
     return [...(Array.isArray(posts) ? posts : []), ...kiplos];

@@ -92,7 +92,16 @@ function candidate(member: Member, context: Context) {
     ? record.kt_date_images
     : (seeded?.dating_photos ?? []).map((id) => `${context.baseUrl}/static/avatars/${id}.png`);
   const position = record.country === null ? null : positionOf(member.settings);
-  return { ...record, kt_date_images: photos, settings: position };
+  // Others get the place to about a kilometre, enough for the distance the deck shows; the member's
+  // own record keeps it as saved.
+  const own = context.session?.userId === member.user_id;
+  return { ...record, kt_date_images: photos, settings: position && !own ? roughly(position) : position };
+}
+
+/** Degrees to two decimals: about a kilometre. */
+const twoDecimals = (degrees: number) => Math.round(degrees * 100) / 100;
+function roughly(position: { latitude: number; longitude: number }) {
+  return { latitude: twoDecimals(position.latitude), longitude: twoDecimals(position.longitude) };
 }
 
 function live(db: Database, id: number): Member | undefined {
@@ -128,6 +137,12 @@ function matchRecord(match: Match, viewer: number, context: Context) {
 }
 
 type Resolver = GraphQLFieldResolver<unknown, Context, any>;
+
+/** A swipe's push: the members it reaches, and its record as the member it reaches sees it. */
+interface Push {
+  to: number[];
+  record: (receiver: Context) => unknown;
+}
 
 function peoplePage(args: Record<string, any>, context: Context) {
   const viewerId = requireSession(context).userId;
@@ -226,22 +241,25 @@ const Mutation: Record<string, Resolver> = {
     data.swipes.push(swipe);
     if (operation !== 'right') return true;
     const self = live(context.db, viewer)!;
-    context.pubsub.publish(TOPIC_LIKED, {
+    // Each push is drawn for the member it reaches, so that it shows what that member may see.
+    const push: Push = {
       to: [other.user_id],
-      record: { swipedByUser: candidate(self, context), swipedUser: candidate(other, context) },
-    });
+      record: (receiver) => ({ swipedByUser: candidate(self, receiver), swipedUser: candidate(other, receiver) }),
+    };
+    context.pubsub.publish(TOPIC_LIKED, push);
     const back = lastSwipe(data, other.user_id, viewer);
     if (back?.operation === 'right' && !matchBetween(data, viewer, other.user_id)) {
       const match: Match = { id: data.nextId++, by: viewer, to: other.user_id, createdAt: Date.now() };
       data.matches.push(match);
-      context.pubsub.publish(TOPIC_MATCH, {
+      const matched: Push = {
         to: [viewer, other.user_id],
-        record: {
-          swipedByUser: candidate(self, context),
-          swipedUser: candidate(other, context),
+        record: (receiver) => ({
+          swipedByUser: candidate(self, receiver),
+          swipedUser: candidate(other, receiver),
           createdAt: match.createdAt,
-        },
-      });
+        }),
+      };
+      context.pubsub.publish(TOPIC_MATCH, matched);
     }
     return true;
   },
@@ -295,7 +313,7 @@ function forMember(topic: string): { subscribe: Resolver; resolve: Resolver } {
   return {
     subscribe: (_s, _args, context) => {
       const viewer = requireSession(context).userId;
-      const source = context.pubsub.iterator<{ to: number[]; record: unknown }>(topic);
+      const source = context.pubsub.iterator<Push>(topic);
       // A member hears only about their own swipes, whatever id the variables name.
       return {
         async next() {
@@ -311,7 +329,7 @@ function forMember(topic: string): { subscribe: Resolver; resolve: Resolver } {
         },
       };
     },
-    resolve: (payload) => (payload as { record: unknown }).record,
+    resolve: (payload, _args, context) => (payload as Push).record(context),
   };
 }
 

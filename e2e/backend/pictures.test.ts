@@ -60,3 +60,32 @@ test('each seeded product has a picture of its own, wide enough for the product 
     expect(bytes).toBeLessThan(400_000);
   }
 });
+
+test.each([
+  ['a size no screen asks for', '/static/unsplash/random/1999x1999'],
+  ['another size no screen asks for', '/static/unsplash/random/1280x721?landscape'],
+  ['a name the seeded data does not use', '/static/unsplash/random/made-up-name'],
+])('%s is not drawn', async (_name, address) => {
+  const response = await fetch(new URL(address, backend.url));
+  expect(response.status).toBe(404);
+  await response.arrayBuffer();
+});
+
+test.each(['/static/unsplash/random/group-7', '/static/unsplash/random/story-lucia-1'])(
+  'the seeded picture %s is drawn square',
+  async (address) => {
+    await expect(picture(address)).resolves.toMatchObject({ width: 1080, height: 1080 });
+  },
+);
+
+test("requests for twenty new sizes do not hold up a member's portrait", async () => {
+  const asked = Array.from({ length: 20 }, (_, i) =>
+    fetch(new URL(`/static/unsplash/random/${1900 + i}x${1900 + i}`, backend.url), { signal: AbortSignal.timeout(20000) })
+      .then((response) => response.arrayBuffer())
+      .catch(() => undefined),
+  );
+  const started = Date.now();
+  await expect(picture('/static/avatars/103.png')).resolves.toMatchObject({ width: 256, height: 256 });
+  expect(Date.now() - started).toBeLessThan(4000);
+  await Promise.all(asked);
+});

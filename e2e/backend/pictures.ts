@@ -1,3 +1,4 @@
+import { createDrawingQueue } from './drawingQueue';
 import { encodeRgbPng, upFiltered } from './png';
 
 /**
@@ -559,14 +560,14 @@ function communityLogo(width: number, height: number, ground: string): Picture {
   return picture;
 }
 
-/** The portrait of a member, square at `size` pixels. */
-export function portraitPng(ground: string, seed: string, size = 256): Promise<Buffer> {
-  return cached(`portrait:${seed}:${ground}:${size}`, () => portrait(size, ground, seed));
+/** The portrait of a member, square at `size` pixels; `client` is who asks (see `cached`). */
+export function portraitPng(ground: string, seed: string, client = '', size = 256): Promise<Buffer> {
+  return cached(`portrait:${seed}:${ground}:${size}`, () => portrait(size, ground, seed), client);
 }
 
 /** A community's logo, at twice the size of the banner the community's page shows it in. */
-export function communityLogoPng(ground: string): Promise<Buffer> {
-  return cached(`logo:${ground}`, () => communityLogo(780, 348, ground));
+export function communityLogoPng(ground: string, client = ''): Promise<Buffer> {
+  return cached(`logo:${ground}`, () => communityLogo(780, 348, ground), client);
 }
 
 interface Drawing {
@@ -584,41 +585,46 @@ const DRAWINGS: Record<string, Drawing> = {
 };
 
 const SCENES = Object.keys(PALETTES);
-const MAX_SIDE = 2000;
+/**
+ * The sizes the screens ask the random-photo service for (the prayer card's landscape); no other
+ * is drawn, so the pictures there are to draw are few and all of them stay in the cache.
+ */
+export const SCREEN_PHOTO_SIZES = new Set(['1280x720']);
 /** Drawn pictures, kept for the life of the back end; the oldest goes past this many. */
 const CACHE_SIZE = 64;
 const cache = new Map<string, Promise<Buffer>>();
 
 /** A seeded picture by name, or null for a name the back end does not draw. */
-export function picturePng(name: string): Promise<Buffer> | null {
+export function picturePng(name: string, client = ''): Promise<Buffer> | null {
   const drawing = DRAWINGS[name];
   if (!drawing) return null;
-  return cached(name, () => drawing.draw(drawing.width, drawing.height));
+  return cached(name, () => drawing.draw(drawing.width, drawing.height), client);
 }
 
 /**
- * The stand-in for the random-photo service: a landscape at the size the address asks for
- * ("1280x720"), or a square one for a name, the same name drawing the same scene every time.
+ * The stand-in for the random-photo service: a landscape at a size the screens ask for
+ * ("1280x720"), or a square one for a name the seeded data uses (`named`), the same name drawing the
+ * same scene every time; null for any other address.
  */
-export function randomPhotoPng(segment: string): Promise<Buffer> {
+export function randomPhotoPng(segment: string, named: (name: string) => boolean, client = ''): Promise<Buffer> | null {
   const size = /^(\d{1,4})x(\d{1,4})$/.exec(segment);
-  const [width, height] = size
-    ? [min(MAX_SIDE, max(1, Number(size[1]))), min(MAX_SIDE, max(1, Number(size[2])))]
-    : [1080, 1080];
+  if (size ? !SCREEN_PHOTO_SIZES.has(segment) : segment !== '' && !named(segment)) return null;
+  const [width, height] = size ? [Number(size[1]), Number(size[2])] : [1080, 1080];
   const scene = size ? 'dawn' : SCENES[floor(random(segment)() * SCENES.length)];
-  return cached(`random:${segment}`, () =>
-    landscape(width, height, scene, segment || 'random', scene === 'meadow'),
+  return cached(
+    `random:${segment}`,
+    () => landscape(width, height, scene, segment || 'random', scene === 'meadow'),
+    client,
   );
 }
 
-/** Pictures are drawn one after another, so that the first asked for is the first ready. */
-let lastDrawn: Promise<unknown> = Promise.resolve();
+/** Pictures are drawn one after another, the clients asking taking turns. */
+const drawings = createDrawingQueue();
 
-function cached(key: string, draw: () => Picture): Promise<Buffer> {
+function cached(key: string, draw: () => Picture, client: string): Promise<Buffer> {
   let png = cache.get(key);
   if (!png) {
-    png = lastDrawn.then(() => draw().png());
-    lastDrawn = png.catch(() => undefined);
+    png = drawings.run(client, () => draw().png());
     cache.set(key, png);
     if (cache.size > CACHE_SIZE) cache.delete(cache.keys().next().value!);
   }

@@ -7,6 +7,12 @@ import { specifiedRules, type GraphQLError, type ValidationContext, type Validat
 
 export const MAX_QUERY_DEPTH = 12;
 export const MAX_QUERY_ALIASES = 10;
+/**
+ * The longest document text taken, measured before it is parsed, so that a large one costs nothing
+ * to refuse: several times the app's longest document (under 4,000 characters).
+ */
+export const MAX_DOCUMENT_LENGTH = 20_000;
+export const DOCUMENT_TOO_LARGE = 'The query is too large.';
 
 // The rules report into the validation's own errors, so a refused document gets a 400 like any other
 // invalid one instead of an exception.

@@ -4,6 +4,7 @@ import type { Server as SocketServer, Socket } from 'socket.io';
 import type { Database, Member } from './db';
 import bank from './quizQuestions.json';
 import { fail } from './errors';
+import { fields, numeric, text } from './socketValues';
 
 interface BankQuestion {
   quizId: number;
@@ -108,7 +109,7 @@ function createMatch(db: Database, playerIds: number[], questionIds: number[]): 
 
 /** A score is what right answers earn: a whole number of answers, at most every question of the match. */
 function boundedScore(match: StoredMatch, score: unknown): number {
-  const answers = Math.floor((Number(score) || 0) / POINTS_PER_ANSWER);
+  const answers = Math.floor((numeric(score) || 0) / POINTS_PER_ANSWER);
   return Math.max(0, Math.min(answers, match.questionIds.length)) * POINTS_PER_ANSWER;
 }
 
@@ -166,6 +167,10 @@ interface Room {
 }
 
 type Ack = ((error: unknown, reply?: unknown) => void) | undefined;
+
+/** The refusals of the quiz socket for a room size or a score that is not a number. */
+export const QUIZ_ROOM_SIZES = 'A quiz room is for 2 to 5 players.';
+export const QUIZ_SCORE_REFUSED = 'A score is a number of points.';
 
 /** Pairs queued members into rooms, hands each room its questions and records the room's scores. */
 export function attachQuizRooms(
@@ -242,8 +247,11 @@ export function attachQuizRooms(
   }
 
   io.on('connection', (socket) => {
-    socket.on('joinQueue', (payload: { roomSize?: number } = {}, ack: Ack) => {
-      const size = Math.max(2, Math.min(5, Math.round(Number(payload?.roomSize) || 2)));
+    socket.on('joinQueue', (payload: unknown, ack: Ack) => {
+      const asked = fields(payload).roomSize;
+      const number = asked === undefined || asked === null ? 2 : numeric(asked);
+      if (number === null) return refuse(ack, QUIZ_ROOM_SIZES);
+      const size = Math.max(2, Math.min(5, Math.round(number) || 2));
       leaveQueues(socket);
       const queue = [...(queues.get(size) ?? []), socket];
       if (queue.length >= size) {
@@ -256,18 +264,20 @@ export function attachQuizRooms(
       leaveQueues(socket);
       answer(ack, true);
     });
-    socket.on('leaveQuizRoom', (payload: { roomId?: string } = {}, ack: Ack) => {
-      answer(ack, leaveRoom(socket, String(payload?.roomId ?? '')));
+    socket.on('leaveQuizRoom', (payload: unknown, ack: Ack) => {
+      answer(ack, leaveRoom(socket, text(fields(payload).roomId) ?? ''));
     });
-    socket.on('updateQuizScore', (payload: { roomId?: string; score?: number } = {}, ack: Ack) => {
-      const room = rooms.get(String(payload?.roomId ?? ''));
+    socket.on('updateQuizScore', (payload: unknown, ack: Ack) => {
+      const { roomId, score } = fields(payload);
+      const room = rooms.get(text(roomId) ?? '');
       const userId = socket.data.userId as number;
       if (!room?.match || !room.match.playerIds.includes(userId)) {
         refuse(ack, 'This room is closed.');
         return;
       }
+      if (score !== undefined && score !== null && numeric(score) === null) return refuse(ack, QUIZ_SCORE_REFUSED);
       // The first score stands; the score screen sends it again only to hear the room's scores so far.
-      if (!room.match.scores.has(userId)) room.match.scores.set(userId, boundedScore(room.match, payload.score));
+      if (!room.match.scores.has(userId)) room.match.scores.set(userId, boundedScore(room.match, score));
       const finished = room.match.playerIds.every((id) => room.match!.scores.has(id));
       const reply = { roomId: room.id, scores: roomScores(room), finished };
       io.to(room.id).emit('quizRoomScoreUpdated', reply);

@@ -15,6 +15,8 @@ import {
   type Backend,
 } from './server';
 
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
 let backend: Backend;
 
 beforeAll(async () => {
@@ -109,6 +111,9 @@ test('an injected failure answers with its status, then the server works again',
 
 const UPLOAD_HEADERS = { 'secret-key': 'local-upload-key', 'x-filename': 'uid:101:x.png', 'x-folder-name': '-avatar-' };
 
+/** A file that starts as a PNG picture does, then holds `rest`. */
+const pngFile = (rest: string | Buffer = 'png bytes') => Buffer.concat([PNG_SIGNATURE, Buffer.from(rest)]);
+
 function uploadForm(body: string | Buffer, type: string, name = 'a.png') {
   const form = new FormData();
   form.append('file', new Blob([Buffer.from(body)], { type }), name);
@@ -135,7 +140,7 @@ test.each([
 });
 
 test('a picture is served as its own type with nosniff', async () => {
-  const reply = await upload(uploadForm('png bytes', ''));
+  const reply = await upload(uploadForm(pngFile(), ''));
   const served = await fetch(reply.body.uri);
   expect(served.headers.get('content-type')).toBe('image/png');
   expect(served.headers.get('x-content-type-options')).toBe('nosniff');
@@ -144,10 +149,10 @@ test('a picture is served as its own type with nosniff', async () => {
 test('a file cut off at the size limit is a failure, and nothing is kept', async () => {
   const small = await startBackend({ port: 0, quiet: true, uploadSizeLimit: 1024 });
   try {
-    const reply = await upload(uploadForm(Buffer.alloc(4096, 1), 'image/png'), UPLOAD_HEADERS, small.url);
+    const reply = await upload(uploadForm(pngFile(Buffer.alloc(4096, 1)), 'image/png'), UPLOAD_HEADERS, small.url);
     expect(reply).toEqual({ status: 413, body: expect.objectContaining({ success: false }) });
     expect(small.db.uploads.size).toBe(0);
-    const fitting = await upload(uploadForm(Buffer.alloc(1000, 1), 'image/png'), UPLOAD_HEADERS, small.url);
+    const fitting = await upload(uploadForm(pngFile(Buffer.alloc(1000, 1)), 'image/png'), UPLOAD_HEADERS, small.url);
     expect(fitting.body.success).toBe(true);
   } finally {
     await small.close();
@@ -158,7 +163,7 @@ test('a file that cannot be written is a failure', async () => {
   const broken = await startBackend({ port: 0, quiet: true });
   try {
     rmSync(broken.uploadDir, { recursive: true, force: true });
-    const reply = await upload(uploadForm('png bytes', 'image/png'), UPLOAD_HEADERS, broken.url);
+    const reply = await upload(uploadForm(pngFile(), 'image/png'), UPLOAD_HEADERS, broken.url);
     expect(reply).toEqual({ status: 500, body: expect.objectContaining({ success: false }) });
     expect(broken.db.uploads.size).toBe(0);
   } finally {
@@ -313,7 +318,7 @@ test('a new account gets its session only with the code sent to its number', asy
 
 test('uploads need the key and are served back', async () => {
   const form = new FormData();
-  form.append('file', new Blob([Buffer.from('hello')], { type: 'image/png' }), 'a.png');
+  form.append('file', new Blob([pngFile('hello')], { type: 'image/png' }), 'a.png');
   const refused = await fetch(`${backend.url}/files/upload`, { method: 'POST', body: form });
   expect(refused.status).toBe(401);
   const response = await fetch(`${backend.url}/files/upload`, {
@@ -324,12 +329,12 @@ test('uploads need the key and are served back', async () => {
   const reply = await response.json();
   expect(reply.success).toBe(true);
   const served = await fetch(reply.uri);
-  expect(await served.text()).toBe('hello');
+  expect(Buffer.from(await served.arrayBuffer())).toEqual(pngFile('hello'));
 });
 
 test('an upload under a made-up or ended session is refused; one under a live session is taken', async () => {
   const session = await signIn();
-  const as = (token: string) => upload(uploadForm('png bytes', 'image/png'), { ...UPLOAD_HEADERS, authorization: token });
+  const as = (token: string) => upload(uploadForm(pngFile(), 'image/png'), { ...UPLOAD_HEADERS, authorization: token });
   expect((await as('made-up-token')).status).toBe(401);
   expect((await as(session.token)).status).toBe(200);
   backend.db.endSessionsOf(101);
@@ -337,17 +342,17 @@ test('an upload under a made-up or ended session is refused; one under a live se
 });
 
 test('uploads without a session are held to a smaller size and a number per client and hour', async () => {
-  const big = Buffer.alloc(ANONYMOUS_UPLOAD_SIZE_LIMIT + 1);
+  const big = pngFile(Buffer.alloc(ANONYMOUS_UPLOAD_SIZE_LIMIT + 1));
   expect((await upload(uploadForm(big, 'image/png'))).status).toBe(413);
   const session = await signIn();
   expect((await upload(uploadForm(big, 'image/png'), { ...UPLOAD_HEADERS, authorization: session.token })).status).toBe(200);
   const statuses: number[] = [];
-  for (let i = 1; i <= ANONYMOUS_UPLOADS_PER_HOUR; i++) statuses.push((await upload(uploadForm('png', 'image/png'))).status);
+  for (let i = 1; i <= ANONYMOUS_UPLOADS_PER_HOUR; i++) statuses.push((await upload(uploadForm(pngFile(), 'image/png'))).status);
   // The refused big one counted too.
   expect(statuses.filter((status) => status === 200)).toHaveLength(ANONYMOUS_UPLOADS_PER_HOUR - 1);
   expect(statuses.at(-1)).toBe(429);
   later(HOUR_MS);
-  expect((await upload(uploadForm('png', 'image/png'))).status).toBe(200);
+  expect((await upload(uploadForm(pngFile(), 'image/png'))).status).toBe(200);
 });
 
 test.each([

@@ -1,5 +1,5 @@
 import { randomBytes, randomUUID } from 'node:crypto';
-import { createReadStream, createWriteStream, mkdtempSync, rmSync } from 'node:fs';
+import { createReadStream, createWriteStream, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -13,6 +13,8 @@ import { feedTestRoute, TOPIC_POST_COMMENTED } from './feed';
 import { communityLogoPng, picturePng, portraitPng, randomPhotoPng } from './pictures';
 import { avatarPng } from './png';
 import { SAMPLE_VIDEO } from './sampleVideo';
+import { SEEDED_GROUPS } from './group';
+import storySeed from './storyFixtures.json';
 import { prayTestRoute } from './pray';
 import { profileTestRoute, TOPIC_FOLLOW_REQUEST_SENT } from './profile';
 import { serviceTestRoute } from './service';
@@ -28,11 +30,13 @@ import { attachCall } from './call';
 import { attachLive } from './liveRooms';
 import { createFaultSwitchboard, cut, type FaultSwitchboard } from './faults';
 import { createReplayStore } from './replay';
-import { VALIDATION_RULES } from './queryLimits';
+import { DOCUMENT_TOO_LARGE, MAX_DOCUMENT_LENGTH, VALIDATION_RULES } from './queryLimits';
 import { attachResolvers } from './resolvers';
 import { TOPIC_USER_DELETED, type Context } from './context';
 import { typeDefs } from './schema';
 import { sessionGuardedSubscribe } from './sessionGuard';
+import { guardListeners } from './guardedListeners';
+import { CONTENT_HEAD_BYTES, checkedType } from './uploadContent';
 
 export interface BackendOptions {
   port?: number;
@@ -44,6 +48,8 @@ export interface BackendOptions {
   uploadKey?: string;
   /** Bytes an upload may hold (tests lower it). */
   uploadSizeLimit?: number;
+  /** Bytes a member's uploads may hold together (tests lower it). */
+  uploadQuota?: number;
   /** Guards the test-only routes; tests read it from the running backend, the app never has it. */
   testKey?: string;
   quiet?: boolean;
@@ -105,8 +111,22 @@ export const UPLOAD_SIZE_LIMIT = 200 * 1024 * 1024;
  */
 export const ANONYMOUS_UPLOAD_SIZE_LIMIT = 20 * 1024 * 1024;
 export const ANONYMOUS_UPLOADS_PER_HOUR = 20;
+/**
+ * Bytes a member's uploads may hold together (a few full-length videos and many pictures), until a
+ * reset empties the store.
+ */
+export const MEMBER_UPLOAD_QUOTA = 1024 * 1024 * 1024;
+export const UPLOAD_QUOTA_USED = "this account's uploads have used all the space they have";
 /** Bytes a GraphQL request may hold. */
 export const GRAPHQL_BODY_LIMIT = 2_000_000;
+
+/** The random-photo names the seeded groups and stories show (each the last part of its address). */
+const SEEDED_PHOTO_NAMES = new Set(
+  [
+    ...SEEDED_GROUPS.map((group) => group.image),
+    ...storySeed.stories.flatMap((story) => story.images.map((image) => `/static/unsplash/random/${image.picture}`)),
+  ].flatMap((address) => /^\/static\/unsplash\/random\/([\w-]+)$/.exec(address ?? '')?.slice(1) ?? []),
+);
 
 class BodyTooLarge extends Error {}
 
@@ -131,6 +151,15 @@ function readBody(req: IncomingMessage, limit = GRAPHQL_BODY_LIMIT): Promise<str
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+/** The request's address, or null for one that is not an address at all (such as "//"). */
+function requestUrl(req: IncomingMessage): URL | null {
+  try {
+    return new URL(req.url ?? '/', 'http://localhost');
+  } catch {
+    return null;
+  }
 }
 
 function header(req: IncomingMessage, name: string): string | undefined {
@@ -209,6 +238,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       sendJson(res, 400, { errors: [{ message: 'The request must be a JSON object with a query.' }] });
       return;
     }
+    // Before the document is parsed or validated, which costs with its length.
+    if (body.query.length > MAX_DOCUMENT_LENGTH) return void sendJson(res, 413, { errors: [{ message: DOCUMENT_TOO_LARGE }] });
     let document;
     try {
       document = parse(body.query);
@@ -248,6 +279,20 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     sendJson(res, 200, result);
   }
 
+  /** The bytes of the uploads a member has stored. */
+  function storedBytesOf(userId: number): number {
+    let total = 0;
+    for (const upload of db.uploads.values()) {
+      if (upload.ownerId !== userId) continue;
+      try {
+        total += statSync(upload.file).size;
+      } catch {
+        // A file gone from the disk holds no space.
+      }
+    }
+    return total;
+  }
+
   function handleUpload(req: IncomingMessage, res: ServerResponse) {
     if (header(req, 'secret-key') !== uploadKey) {
       sendJson(res, 401, { success: false, message: 'wrong upload key' });
@@ -267,7 +312,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       }
       db.anonymousUploads.count(client);
     }
-    const sizeLimit = token ? (options.uploadSizeLimit ?? UPLOAD_SIZE_LIMIT) : Math.min(ANONYMOUS_UPLOAD_SIZE_LIMIT, options.uploadSizeLimit ?? UPLOAD_SIZE_LIMIT);
+    const fileLimit = token ? (options.uploadSizeLimit ?? UPLOAD_SIZE_LIMIT) : Math.min(ANONYMOUS_UPLOAD_SIZE_LIMIT, options.uploadSizeLimit ?? UPLOAD_SIZE_LIMIT);
+    // What a member has stored counts against their quota; a file may take only what is left of it.
+    const quota = options.uploadQuota ?? MEMBER_UPLOAD_QUOTA;
+    const spaceLeft = sender ? quota - storedBytesOf(sender.userId) : Infinity;
+    if (spaceLeft <= 0) return void sendJson(res, 413, { success: false, message: UPLOAD_QUOTA_USED });
+    const sizeLimit = Math.min(fileLimit, spaceLeft);
     const fileName = header(req, 'x-filename') ?? '';
     const folder = header(req, 'x-folder-name') ?? '';
     let parser: Busboy.Busboy;
@@ -278,7 +328,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       return;
     }
     /** The one file taken: stored under a name of ours, written once `written` settles. */
-    let stored: { id: string; mime: string; file: string; written: Promise<void>; truncated: boolean } | null = null;
+    let stored: {
+      id: string;
+      mime: string;
+      file: string;
+      written: Promise<void>;
+      truncated: boolean;
+      /** The file's first bytes, which tell what it holds. */
+      head: Buffer;
+      bytes: number;
+    } | null = null;
     let refused: { status: number; message: string } | null = null;
     parser.on('file', (field, stream, info) => {
       if (field !== 'file' || stored || refused) {
@@ -296,9 +355,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       }
       const id = randomUUID();
       const file = path.join(uploadDir, id);
-      const entry = { id, mime, file, truncated: false, written: Promise.resolve() };
+      const entry = { id, mime, file, truncated: false, written: Promise.resolve(), head: Buffer.alloc(0), bytes: 0 };
       stream.on('limit', () => {
         entry.truncated = true;
+      });
+      stream.on('data', (chunk: Buffer) => {
+        entry.bytes += chunk.length;
+        if (entry.head.length < CONTENT_HEAD_BYTES) entry.head = Buffer.concat([entry.head, chunk]).subarray(0, CONTENT_HEAD_BYTES);
       });
       entry.written = new Promise<void>((resolve, reject) => {
         const out = createWriteStream(file);
@@ -322,13 +385,19 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         () => false,
         () => true,
       );
-      if (writeFailed || upload.truncated) {
+      // Checked once the whole file is in: other uploads of the member may have ended meanwhile.
+      const overQuota = sender !== undefined && storedBytesOf(sender.userId) + upload.bytes > quota;
+      const mime = checkedType(upload.mime, upload.head);
+      if (writeFailed || upload.truncated || overQuota || !mime) {
         rmSync(upload.file, { force: true });
-        if (upload.truncated) sendJson(res, 413, { success: false, message: 'the file is too large' });
-        else sendJson(res, 500, { success: false, message: 'the file could not be stored' });
+        if ((upload.truncated && sizeLimit < fileLimit) || (!upload.truncated && overQuota))
+          sendJson(res, 413, { success: false, message: UPLOAD_QUOTA_USED });
+        else if (upload.truncated) sendJson(res, 413, { success: false, message: 'the file is too large' });
+        else if (writeFailed) sendJson(res, 500, { success: false, message: 'the file could not be stored' });
+        else sendJson(res, 415, { success: false, message: 'the file is not the picture or video it was sent as' });
         return;
       }
-      db.uploads.set(upload.id, { file: upload.file, mime: upload.mime, folder, ownerId: sender?.userId ?? null });
+      db.uploads.set(upload.id, { file: upload.file, mime, folder, ownerId: sender?.userId ?? null });
       log(`upload ${fileName} into "${folder}" as ${upload.id}`);
       sendJson(res, 200, { uri: `${baseUrl}/files/${upload.id}`, success: true, fileId: upload.id });
     };
@@ -456,8 +525,17 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   }
 
   const engines = new Map<string, SocketEngine>();
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+  const server = createServer((req, res) => {
+    // Whatever a request does, its failure is answered here and the server goes on.
+    serve(req, res).catch((error: unknown) => {
+      log(`request failed: ${(error as Error)?.message ?? String(error)}`, 'notice');
+      if (!res.headersSent) sendJson(res, 500, { error: 'server error' });
+      else res.destroy();
+    });
+  });
+  async function serve(req: IncomingMessage, res: ServerResponse) {
+    const url = requestUrl(req);
+    if (!url) return void sendJson(res, 400, { error: 'bad request address' });
     const socketPath = socketPathOf(url);
     if (!url.pathname.startsWith('/__test/') && faults.refuses(socketPath ?? url.pathname)) {
       cut(req);
@@ -529,16 +607,20 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       if (serveGifStub(url, baseUrl, res)) return;
       if (servePlacesStub(url, res)) return;
       if (serveNineGagStub(url, baseUrl, res, () => avatarPng('#e0a040'))) return;
+      // Pictures are drawn with the clients asking taking turns, so one client cannot hold up the others.
+      const client = req.socket.remoteAddress ?? '';
       const randomPhoto = /^\/static\/unsplash\/random(?:\/([\w-]*))?$/.exec(url.pathname);
       if (randomPhoto) {
         // Stands in for the outside random-picture service the local builds point at.
-        const png = await randomPhotoPng(randomPhoto[1] ?? '');
+        const drawn = randomPhotoPng(randomPhoto[1] ?? '', (name) => SEEDED_PHOTO_NAMES.has(name), client);
+        if (!drawn) return void sendJson(res, 404, { error: 'not a picture the app shows' });
+        const png = await drawn;
         res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
         res.end(png);
         return;
       }
       const seededPicture = /^\/static\/pictures\/([\w-]+)\.png$/.exec(url.pathname);
-      const picture = seededPicture && picturePng(seededPicture[1]);
+      const picture = seededPicture && picturePng(seededPicture[1], client);
       if (picture) {
         const png = await picture;
         res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
@@ -566,10 +648,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         // A member who signed up here has chosen no picture yet, and keeps the plain figure.
         const png = member?.avatar_color
           ? id < FIRST_SIGNUP_ID
-            ? await portraitPng(member.avatar_color, String(id))
+            ? await portraitPng(member.avatar_color, String(id), client)
             : avatarPng(member.avatar_color)
           : community?.logo_color
-            ? await communityLogoPng(community.logo_color)
+            ? await communityLogoPng(community.logo_color, client)
             : null;
         if (png) {
           res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'max-age=3600' });
@@ -583,32 +665,50 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       log(`request failed: ${(error as Error).message}`, 'notice');
       if (!res.headersSent) sendJson(res, 500, { error: 'server error' });
     }
-  });
+  }
 
   // Subscriptions speak the older "graphql-ws" sub-protocol of subscriptions-transport-ws.
+  // The same rules as over HTTP: a message as large as a request body, a document as long, as deep
+  // and with as many aliases, and the session and the client's address as a request gives them.
   const subscriptionServer = SubscriptionServer.create(
     {
       schema,
       execute,
       subscribe: sessionGuardedSubscribe(db),
+      validationRules: VALIDATION_RULES,
       onConnect: (params: Record<string, unknown> | undefined) => ({ connectionAuth: params?.auth ?? null }),
-      onOperation: (message: { payload: Record<string, unknown> }, params: Record<string, unknown>) => {
-        const token = (message.payload.authorization as string | undefined) ?? null;
-        const refreshToken = (message.payload.refreshtoken as string | undefined) ?? null;
-        return { ...params, context: contextFor(token, null, undefined, refreshToken) };
+      onOperation: (
+        message: { payload?: Record<string, unknown> },
+        params: Record<string, unknown>,
+        socket: { upgradeReq?: IncomingMessage },
+      ) => {
+        const payload = message.payload ?? {};
+        const text = (value: unknown) => (typeof value === 'string' ? value : null);
+        if (typeof payload.query !== 'string') throw new Error('The request must be a JSON object with a query.');
+        if (payload.query.length > MAX_DOCUMENT_LENGTH) throw new Error(DOCUMENT_TOO_LARGE);
+        const context = contextFor(text(payload.authorization), null, socket.upgradeReq, text(payload.refreshtoken));
+        return { ...params, context };
       },
     },
-    { noServer: true },
+    { noServer: true, maxPayload: GRAPHQL_BODY_LIMIT },
   );
   const wsServer = (subscriptionServer as unknown as { wsServer: import('ws').WebSocketServer }).wsServer;
   subscriptionClients = () => wsServer.clients;
   server.on('upgrade', (req, socket, head) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const socketPath = socketPathOf(url);
-    if (faults.refuses(socketPath ?? url.pathname)) socket.destroy();
-    else if (socketPath) engines.get(socketPath)!.handleUpgrade(req as never, socket as never, head);
-    else if (url.pathname === '/graphql') wsServer.handleUpgrade(req, socket, head, (ws) => wsServer.emit('connection', ws, req));
-    else socket.destroy();
+    // A connection reset under an upgrade is the client's leaving, not the server's failure.
+    socket.on('error', () => socket.destroy());
+    try {
+      const url = requestUrl(req);
+      const socketPath = url && socketPathOf(url);
+      if (!url) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      else if (faults.refuses(socketPath ?? url.pathname)) socket.destroy();
+      else if (socketPath) engines.get(socketPath)!.handleUpgrade(req as never, socket as never, head);
+      else if (url.pathname === '/graphql') wsServer.handleUpgrade(req, socket, head, (ws) => wsServer.emit('connection', ws, req));
+      else socket.destroy();
+    } catch (error) {
+      log(`upgrade failed: ${(error as Error)?.message ?? String(error)}`, 'notice');
+      socket.destroy();
+    }
   });
 
   // Each socket's engine is handed only what socketPathOf accepts (a Socket.IO server attached to the
@@ -621,6 +721,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     engines.set(socketPath, engine);
     socketServers.set(socketPath, io);
     io.use((socket, next) => {
+      guardListeners(socket, log, socketPath);
       const headers = socket.handshake.headers;
       const auth = socket.handshake.auth as Record<string, string | undefined>;
       const token = (headers.token as string | undefined) ?? auth?.token;

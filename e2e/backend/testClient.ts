@@ -21,12 +21,18 @@ export async function graphqlAs(
 }
 
 /** The chat socket of a member signed in with `session`, once it is connected. */
-export async function chatSocket(
-  backend: Backend,
+export function chatSocket(backend: Backend, session: { token: string; refreshToken: string }): Promise<Socket> {
+  return memberSocket(backend.url, '/chat', session);
+}
+
+/** The socket at `socketPath` of the back end at `url` for a member signed in with `session`, once connected. */
+export async function memberSocket(
+  url: string,
+  socketPath: string,
   session: { token: string; refreshToken: string },
 ): Promise<Socket> {
-  const socket = connectSocket(backend.url, {
-    path: '/chat',
+  const socket = connectSocket(url, {
+    path: socketPath,
     transports: ['polling'],
     extraHeaders: { token: session.token, refreshtoken: session.refreshToken },
     reconnection: false,
