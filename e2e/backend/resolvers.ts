@@ -1,5 +1,5 @@
 import { GraphQLScalarType, Kind, type GraphQLSchema, type ValueNode } from 'graphql';
-import { normalisePhone, type Database, type IssuedCode, type Member, type Session } from './db';
+import { normalisePhone, type IssuedCode, type Member, type Session } from './db';
 import { requireSession, TOPIC_USER_DELETED, type Context } from './context';
 import { memberRecord, recordFor } from './memberRecords';
 import { waitMessage } from './signInGuard';
@@ -27,6 +27,7 @@ import { serviceResolvers } from './service';
 import { attachGroupResolvers } from './group';
 import { fail } from './errors';
 import { attachInputGuards } from './inputGuards';
+import { attachLookupLimits } from './lookupGuard';
 
 function signInResult(member: Member, session: Session | null, context: Context) {
   const record = memberRecord(member, context);
@@ -280,6 +281,7 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
     (built) => attachCommunityPageResolvers(built, requireSession),
     (built) => attachCommunityLeadResolvers(built, requireSession, paidGifts),
     (built) => attachCommunityEventsResolvers(built, requireSession),
+    attachLookupLimits,
     // Last: the checks on what members write wrap every feature's final resolvers.
     attachInputGuards,
   ];

@@ -33,6 +33,7 @@ import { attachResolvers } from './resolvers';
 import { TOPIC_USER_DELETED, type Context } from './context';
 import { typeDefs } from './schema';
 import { sessionGuardedSubscribe } from './sessionGuard';
+import { operationLimit } from './subscriptionLimit';
 
 export interface BackendOptions {
   port?: number;
@@ -586,13 +587,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   });
 
   // Subscriptions speak the older "graphql-ws" sub-protocol of subscriptions-transport-ws.
+  const openOperations = operationLimit();
   const subscriptionServer = SubscriptionServer.create(
     {
+      onOperationComplete: (ws: object, id: unknown) => openOperations.release(ws, id),
       schema,
       execute,
       subscribe: sessionGuardedSubscribe(db),
       onConnect: (params: Record<string, unknown> | undefined) => ({ connectionAuth: params?.auth ?? null }),
-      onOperation: (message: { payload: Record<string, unknown> }, params: Record<string, unknown>) => {
+      onOperation: (message: { id?: unknown; payload: Record<string, unknown> }, params: Record<string, unknown>, ws: object) => {
+        openOperations.admit(ws, message.id);
         const token = (message.payload.authorization as string | undefined) ?? null;
         const refreshToken = (message.payload.refreshtoken as string | undefined) ?? null;
         return { ...params, context: contextFor(token, null, undefined, refreshToken) };
