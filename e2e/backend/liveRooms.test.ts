@@ -309,7 +309,8 @@ test('a removed member is told, loses its media and is refused from then on; onl
   expect((await back.request('prepareRoom', { role: 3, roomId })).roomCreated).toBe(false);
 });
 
-test('comments go to the others, and a removal reaches the sender too; only the author or the owner removes', async () => {
+/** An open room on the air, with a viewer who came in and watches. */
+async function roomWithViewer() {
   const owner = await liveSocket(OWNER);
   const roomId = await openRoom(owner);
   await produceInto(owner, 1);
@@ -317,6 +318,11 @@ test('comments go to the others, and a removal reaches the sender too; only the 
   await viewer.request('prepareRoom', { role: 3, roomId });
   await viewer.request('requestJoin', { roomId });
   await watch(viewer);
+  return { owner, roomId, viewer };
+}
+
+test('comments go to the others, and a removal reaches the sender too; only the author or the owner removes', async () => {
+  const { owner, roomId, viewer } = await roomWithViewer();
   const other = await liveSocket(OTHER);
   await other.request('prepareRoom', { role: 3, roomId });
   await other.request('requestJoin', { roomId });
@@ -406,13 +412,7 @@ test('a peer holds one transport each way: a flood of requests is refused, a new
 });
 
 test('a viewer pouring out comments is held back; the others hear only those taken', async () => {
-  const owner = await liveSocket(OWNER);
-  const roomId = await openRoom(owner);
-  await produceInto(owner, 1);
-  const viewer = await liveSocket(VIEWER);
-  await viewer.request('prepareRoom', { role: 3, roomId });
-  await viewer.request('requestJoin', { roomId });
-  await watch(viewer);
+  const { owner, viewer } = await roomWithViewer();
   const answers = await Promise.all(
     Array.from({ length: 200 }, (_, i) => viewer.refusal('sendComment', { id: `c${i}`, message: `Amen ${i}` })),
   );
