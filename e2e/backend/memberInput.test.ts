@@ -119,6 +119,13 @@ test.each([
     'description',
   ],
   [
+    "a community's notification",
+    `mutation m($t: String!) { sendNotificationToCommunityMembers(partner_id: 1, user_id: 101, title: "Sunday", message: $t,
+      send_to_all_followers: true) { id } }`,
+    TEXT_LIMITS.notification,
+    'message',
+  ],
+  [
     'a verification request',
     `mutation m($t: String!) { sendEmail(subject: "verified", to: "${VERIFICATION_MAILBOX}", body: $t) }`,
     TEXT_LIMITS.mailBody,

@@ -44,6 +44,12 @@ export const TEXT_LIMITS = {
   mailSubject: 200,
   mailBody: 5000,
   invitation: 2000,
+  prayer: 5000,
+  notificationTitle: 200,
+  notification: 2000,
+  awardInfo: 2000,
+  reason: 1000,
+  deviceInfo: 1000,
 } as const;
 
 /** How many entries the lists of short texts may hold: interests, poll answers, features, a story's texts. */
