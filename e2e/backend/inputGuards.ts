@@ -1,8 +1,9 @@
 // Checks on what members write, made before a write runs so that a refused one changes nothing:
-// the length of every free text, texts that may not be blank, the privacy of a post, who may pin
-// a post, and the pictures, videos and GIFs that posts, comments, stories, Kiplos, products, deals
-// and group conversations may show (only the files service's own, and for a GIF the GIF service's,
-// so a member cannot make every viewer's device fetch from another site).
+// the length of every free text (and of the short texts in lists), texts that may not be blank,
+// names, birthdays, a product's stock, the privacy of a post, who may pin a post, and the pictures,
+// videos and GIFs that posts, comments, stories, Kiplos, products, deals, groups, contests, service
+// providers, community leaders and group conversations may show (only the files service's own, and
+// for a GIF the GIF service's, so a member cannot make every viewer's device fetch from another site).
 import type { GraphQLFieldResolver, GraphQLSchema } from 'graphql';
 import { LIST_LIMITS, TEXT_LIMITS, type TextLimitName } from '../../src/constants/textLimits';
 import { checkBirthday, checkStoryTexts, checkTextList, nameRefusal } from './memberTexts';
