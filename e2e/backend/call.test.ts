@@ -7,6 +7,7 @@ import { FakeMediaStreamTrack } from 'fake-mediastreamtrack';
 import { io as connectSocket, type Socket } from 'socket.io-client';
 import { CallSession, type CallMember, type CallSessionDeps } from '../../src/utils/callSession';
 import { startBackend, type Backend } from './server';
+import { callData } from './call';
 
 jest.setTimeout(60000);
 
@@ -293,4 +294,17 @@ test('a rung member who comes into the room counts as having answered (a call li
   );
   await until(() => heard.length, 'the answer');
   expect(heard).toEqual([{ status: 'accept', receiverInfo: expect.objectContaining({ user_id: CALLEE }) }]);
+});
+
+test('a caller holds one media transport each way, however many it asks for', async () => {
+  const caller = await socketFor(tokensOf(CALLER));
+  const { reply } = await request(caller, 'prepareRoom', { title: 't', role: 1, type: 'call' });
+  await request(caller, 'join', { rtpCapabilities: (await request(caller, 'getRouterRtpCapabilities', {})).reply });
+  const answers = await Promise.all(
+    Array.from({ length: 40 }, (_, i) => request(caller, 'createWebRtcTransport', { consuming: i % 2 === 0 })),
+  );
+  expect(answers.filter((answer) => answer.error).length).toBeGreaterThan(0);
+  const room = callData(backend.db).rooms.get(reply.roomId)!;
+  const peer = [...room.peers.values()].find((held) => held.userId === CALLER)!;
+  expect(peer.transports.size).toBe(2);
 });

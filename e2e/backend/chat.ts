@@ -9,19 +9,17 @@ import { fail } from './errors';
 import { notify } from './notify';
 import { follows } from './follows';
 import { numeric, text, wholeNumber } from './socketValues';
+import { memberSendBudget, SENDING_TOO_FAST } from './sendBudget';
 
 /** Longest message the chat takes; a longer one is refused (and tests use that refusal). */
 export const MAX_CHAT_MESSAGE_LENGTH = 2000;
 const MAX_PAGE = 50;
 
-/**
- * What one chat socket may send at once, and how fast it earns more: far above anyone typing, an
- * outbox sent again after a reconnect or a test seeding a conversation, while a socket pouring out
- * messages (each pushed and made a notification) is held back.
- */
-export const CHAT_SEND_BURST = 120;
-export const CHAT_SENDS_PER_SECOND = 20;
-export const CHAT_TOO_FAST = 'You are sending messages too fast. Wait a moment and try again.';
+export {
+  SEND_BURST as CHAT_SEND_BURST,
+  SENDS_PER_SECOND as CHAT_SENDS_PER_SECOND,
+  SENDING_TOO_FAST as CHAT_TOO_FAST,
+} from './sendBudget';
 export const CHAT_RECEIVER_CHOOSES =
   'This member takes private messages only from verified and subscribed members and people they follow.';
 
@@ -32,22 +30,6 @@ export const CHAT_RECEIVER_CHOOSES =
 export function takesMessagesFrom(db: Database, receiver: Member, sender: number): boolean {
   if (receiver.private_chat_settings !== 'only_verified_and_subscribed') return true;
   return follows(db, receiver.user_id, sender);
-}
-
-/** A budget of sends that refills with time; `take` answers whether one more may go now. */
-function sendBudget(now: () => number = Date.now) {
-  let left = CHAT_SEND_BURST;
-  let at = now();
-  return {
-    take(): boolean {
-      const time = now();
-      left = Math.min(CHAT_SEND_BURST, left + ((time - at) / 1000) * CHAT_SENDS_PER_SECOND);
-      at = time;
-      if (left < 1) return false;
-      left -= 1;
-      return true;
-    },
-  };
 }
 
 interface GifRecord {
@@ -242,8 +224,6 @@ export function attachChat(
   io.on('connection', (socket: Socket) => {
     const me = socket.data.userId as number;
     const store = () => chatData(db);
-    // The test helpers that seed long conversations hold the test key and are not held back.
-    const budget = socket.data.uncounted ? { take: () => true } : sendBudget();
     socket.join(roomOf(me));
     online.set(me, (online.get(me) ?? 0) + 1);
     if (online.get(me) === 1) socket.broadcast.emit('newOnlineUser', { user_id: me });
@@ -285,7 +265,7 @@ export function attachChat(
           ? store().messages.find((m) => m.sender_id === me && m.client_message_id === clientId)
           : undefined;
       if (repeat) return answer(ack, { sent: true, message_id: repeat.id });
-      if (!budget.take()) return refuse(ack, CHAT_TOO_FAST);
+      if (!memberSendBudget(db, me, socket.data.uncounted === true).take()) return refuse(ack, SENDING_TOO_FAST);
       const message: StoredChatMessage = {
         id: store().nextId++,
         sender_id: me,

@@ -9,13 +9,17 @@ export function communityQueries(requireSession: (context: Context) => unknown):
   return {
     partners: (_s, { first }, context) => {
       requireSession(context);
+      const viewer = context.session?.userId;
       const limit = Number.isInteger(first) && first > 0 ? first : 500;
-      const edges = [...context.db.communities.values()].slice(0, limit).map((community) => ({
+      const listed = [...context.db.communities.values()].filter(
+        (community) => community.pending_review_by === undefined || community.pending_review_by === viewer,
+      );
+      const edges = listed.slice(0, limit).map((community) => ({
         node: {
           id: community.id,
           partner_id: community.partner_id,
           name: community.name,
-          status: 'active',
+          status: community.pending_review_by === undefined ? 'active' : 'pending',
           logo: `${context.baseUrl}/static/communities/${community.id}.png`,
         },
       }));
@@ -357,10 +361,15 @@ export function attachCommunityLeadResolvers(
     const position = String(args.position ?? '').trim();
     if (!position) refuse('Choose a leadership position.', 'BAD_USER_INPUT');
     if (!String(args.picture ?? '').trim()) refuse('A leader needs a profile picture.', 'BAD_USER_INPUT');
-    // The phone number is what names the member; the name and picture are only what the team shows.
+    // The phone number and the name together name the member: both must be theirs, and the same
+    // refusal answers either wrong, so a number alone tells a leader neither a name nor an account.
     const phone = String(args.phone_number ?? '').trim();
+    const name = String(args.name ?? '').trim();
     const member = phone ? context.db.memberByPhone(phone) : undefined;
-    if (!member) refuse('No member has this phone number.', 'BAD_USER_INPUT');
+    const sameName = (a: string, b: string) => a.normalize('NFC').toLowerCase() === b.normalize('NFC').toLowerCase();
+    if (!member || member.deleted || !name || !sameName(member.name.trim(), name)) {
+      refuse('No member has this phone number and name.', 'BAD_USER_INPUT');
+    }
     const team = leaderTeamOf(context.db, community.partner_id);
     const held = team.find((leader) => leader.user_id === member.user_id);
     if (held) return held;

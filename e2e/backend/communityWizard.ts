@@ -5,11 +5,19 @@ import type { Context } from './context';
 
 type Resolver = (source: unknown, args: Record<string, any>, context: Context) => unknown;
 
-/** What tests read back: every registration and invitation, in the order they came. */
+/** What tests read back: the latest registrations and invitations, in the order they came. */
 export const wizardLog = {
   created: [] as Record<string, unknown>[],
   invites: [] as Record<string, unknown>[],
 };
+
+/** How many of each the log holds: the oldest go first, so that no member can fill the memory. */
+export const WIZARD_LOG_SIZE = 200;
+
+function logged(list: Record<string, unknown>[], entry: Record<string, unknown>) {
+  list.push(entry);
+  if (list.length > WIZARD_LOG_SIZE) list.splice(0, list.length - WIZARD_LOG_SIZE);
+}
 
 function fail(message: string): never {
   throw new Error(message);
@@ -32,8 +40,10 @@ export function communityWizardMutations(requireSession: (context: Context) => {
         city: String(args.city ?? '').trim(),
         country: String(args.country ?? '').trim(),
         logo_color: '#7b61ff',
+        // Listed to everyone once reviewed, as the reply's status says; its registrant sees it at once.
+        pending_review_by: session.userId,
       });
-      wizardLog.created.push({ ...args, created_by: session.userId, partner_id: partnerId });
+      logged(wizardLog.created, { ...args, created_by: session.userId, partner_id: partnerId });
       return {
         id,
         partner_id: partnerId,
@@ -51,7 +61,7 @@ export function communityWizardMutations(requireSession: (context: Context) => {
     inviteChurch: (_s, args, context) => {
       const session = requireSession(context);
       if (String(args.church_name).includes('REFUSE')) return false;
-      wizardLog.invites.push({ ...args, invited_by: session.userId });
+      logged(wizardLog.invites, { ...args, invited_by: session.userId });
       return true;
     },
   };

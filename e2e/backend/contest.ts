@@ -245,7 +245,9 @@ function ordered(data: ContestData): ContestRow[] {
  * a video another member uploaded (their contest entry among them): a member sends their own.
  */
 function uploadedVideo(url: string, context: Context, userId: number): void {
-  const id = /\/files\/([0-9a-f-]{36})$/.exec(url)?.[1];
+  // The whole address, not only its end: another site's path that ends like an upload is not one.
+  const path = url.startsWith(`${context.baseUrl}/files/`) ? url.slice(context.baseUrl.length) : url;
+  const id = /^\/files\/([0-9a-f-]{36})$/.exec(path)?.[1];
   const upload = id ? context.db.uploads.get(id) : undefined;
   if (!upload || !upload.mime.startsWith('video/')) fail('Upload the video before sending it.');
   if (upload.ownerId !== userId) fail('Send a video you uploaded yourself.', 'FORBIDDEN');
@@ -344,7 +346,6 @@ export function contestResolvers(requireSession: RequireSession) {
       const video = args.video_url ?? '';
       const image = video ? '' : (args.image_url ?? '');
       if (video) uploadedVideo(video, context, userId);
-      if (image && !/^https?:\/\//.test(image)) fail('The cover picture must be uploaded first.');
       const row: ContestRow = {
         contest_id: data.nextId++,
         contest_name: args.contest_name,

@@ -55,6 +55,8 @@ export interface Community {
   city: string;
   country: string;
   logo_color: string;
+  /** A community a member registered waits for a review: until then only they see it listed. */
+  pending_review_by?: number;
 }
 
 export interface Follow {

@@ -5,12 +5,13 @@
 import { type GraphQLSchema } from 'graphql';
 import type { Database, Member } from './db';
 import { type Context } from './context';
-import { recordFor } from './memberRecords';
+import { ageShown, recordFor } from './memberRecords';
 import seed from './feedFixtures.json';
 import { pagedPosts } from './feedPages';
 import { fail } from './errors';
 import { notifyPost } from './notify';
 import { passesPeopleFilter } from './memberFilter';
+import { isFollowerOf } from './follows';
 
 // ----- data -----
 
@@ -301,9 +302,7 @@ function postRecord(post: Post, context: Context, feed: FeedData, viewer?: numbe
   };
 }
 
-function follows(db: Database, reader: number, author: number): boolean {
-  return db.follows.some((follow) => follow.follower_id === reader && follow.user_id === author);
-}
+const follows = (db: Database, reader: number, author: number) => isFollowerOf(db, reader, author);
 
 /** Who may read a group's posts is the groups' rule; the feed asks it for every group post. */
 let groupPostRule: (groupId: number, reader: number, db: Database) => boolean = () => true;
@@ -525,7 +524,8 @@ const Query: Record<string, Resolver> = {
     const today = new Date();
     const monthDay = `-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
     return [...context.db.members.values()]
-      .filter((m) => !m.deleted && m.date_of_birth.endsWith(monthDay))
+      // Today's birthday tells the day of birth: only for members whose age the viewer may see.
+      .filter((m) => !m.deleted && m.date_of_birth.endsWith(monthDay) && ageShown(m, context.db, context.session?.userId))
       .map((m) => person(m, context));
   },
   // A member reads the greetings sent to them only: another member's are theirs.

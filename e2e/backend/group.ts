@@ -10,6 +10,7 @@ import { addGroupPost, editGroupPost, ensureFeedPeople, groupPostRecords, setGro
 import type { Context } from './context';
 import { fail } from './errors';
 import { notifyGroup } from './notify';
+import { memberSendBudget, SENDING_TOO_FAST } from './sendBudget';
 
 export const PRIVACY_MODES = ['Public', 'Private', 'Exclusive'] as const;
 export const MAX_GROUP_MESSAGE_LENGTH = 2000;
@@ -411,6 +412,7 @@ export function attachGroupResolvers(schema: GraphQLSchema): GraphQLSchema {
     if (!content.trim()) fail('The message is empty.');
     if (content.length > MAX_GROUP_MESSAGE_LENGTH) fail('The message is too long.');
     if (type === 'image' && !/^https?:\/\//.test(content)) fail('The picture must be uploaded first.');
+    if (!memberSendBudget(context.db, viewer, context.uncounted).take()) fail(SENDING_TOO_FAST, 'TOO_MANY_REQUESTS');
     const message: StoredMessage = {
       id: store.nextMessageId++,
       group_id: group.groupId,

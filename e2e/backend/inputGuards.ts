@@ -1,10 +1,12 @@
 // Checks on what members write, made before a write runs so that a refused one changes nothing:
-// the length of every free text, texts that may not be blank, the privacy of a post, who may pin
-// a post, and the pictures, videos and GIFs that posts, comments, stories, Kiplos, products, deals
-// and group conversations may show (only the files service's own, and for a GIF the GIF service's,
-// so a member cannot make every viewer's device fetch from another site).
+// the length of every free text (and of the short texts in lists), texts that may not be blank,
+// names, birthdays, a product's stock, the privacy of a post, who may pin a post, and the pictures,
+// videos and GIFs that posts, comments, stories, Kiplos, products, deals, groups, contests, service
+// providers, community leaders and group conversations may show (only the files service's own, and
+// for a GIF the GIF service's, so a member cannot make every viewer's device fetch from another site).
 import type { GraphQLFieldResolver, GraphQLSchema } from 'graphql';
-import { TEXT_LIMITS, type TextLimitName } from '../../src/constants/textLimits';
+import { LIST_LIMITS, TEXT_LIMITS, type TextLimitName } from '../../src/constants/textLimits';
+import { checkBirthday, checkStoryTexts, checkTextList, nameRefusal } from './memberTexts';
 import type { Context } from './context';
 import { fail, sessionMember } from './errors';
 
@@ -41,11 +43,58 @@ const LABELS: Record<TextLimitName, string> = {
   comment: 'comment',
   greeting: 'greeting',
   mediaAddress: 'video address',
+  communityName: 'community name',
+  lifeWork: 'life work',
+  faithTradition: 'faith tradition',
+  profileChoice: 'answer',
+  interest: 'interest',
+  pollAnswer: 'answer',
+  storyText: 'text',
+  productFeature: 'feature',
+  voucher: 'voucher code',
+  link: 'link',
+  email: 'e-mail address',
+  mailSubject: 'subject',
+  mailBody: 'message',
+  invitation: 'description',
+  prayer: 'prayer',
+  notificationTitle: 'title',
+  notification: 'message',
+  awardInfo: 'award details',
+  reason: 'reason',
+  deviceInfo: 'device description',
 };
+
+/** The pick-list answers of a profile and of the matching settings, all free texts on the wire. */
+const PROFILE_CHOICES = {
+  relationship_status: 'profileChoice',
+  looking_for: 'profileChoice',
+  ethnic_background: 'profileChoice',
+  interested_in: 'profileChoice',
+} as const;
+const LOOKING_FOR = {
+  looking_for_city: 'city',
+  looking_for_country: 'country',
+  looking_for_profession: 'profileChoice',
+  looking_for_marital_status: 'profileChoice',
+  looking_for_faith_tradition: 'faithTradition',
+  looking_for_without_children: 'profileChoice',
+  looking_for_ethnic_background: 'profileChoice',
+} as const;
 
 /** The free texts of each write, by argument. */
 const LIMITED: Record<string, Record<string, TextLimitName>> = {
-  createUser: { name: 'name', display_name: 'name', city: 'city', country: 'country', description: 'bio' },
+  createUser: {
+    name: 'name',
+    display_name: 'name',
+    city: 'city',
+    country: 'country',
+    description: 'bio',
+    email: 'email',
+    life_work: 'lifeWork',
+    faith_tradition: 'faithTradition',
+    ...PROFILE_CHOICES,
+  },
   updateUser: {
     name: 'name',
     description: 'bio',
@@ -53,23 +102,34 @@ const LIMITED: Record<string, Record<string, TextLimitName>> = {
     country: 'country',
     user_church_name: 'churchName',
     delivery_address: 'deliveryAddress',
+    life_work: 'lifeWork',
+    faith_tradition: 'faithTradition',
+    ...PROFILE_CHOICES,
+    ...LOOKING_FOR,
   },
+  updateUserSettings: LOOKING_FOR,
   addSellerProduct: { product_name: 'productName', product_description: 'productDescription' },
   updateSellerProduct: { product_name: 'productName', product_description: 'productDescription' },
-  addSellerDeals: { deal_name: 'dealName', deal_description: 'dealDescription' },
+  addSellerDeals: { deal_name: 'dealName', deal_description: 'dealDescription', voucher_code: 'voucher', deal_link: 'link' },
   createContest: { contest_name: 'contestName', description: 'contestDescription', reward: 'contestReward' },
-  createKTServiceProvider: { description: 'serviceDescription', service_title: 'serviceTitle', church_name: 'churchName' },
-  createKTServices: { name: 'serviceTitle', description: 'serviceDescription' },
-  updateKTServices: { description: 'serviceDescription' },
+  createKTServiceProvider: {
+    description: 'serviceDescription',
+    service_title: 'serviceTitle',
+    church_name: 'churchName',
+    user_type: 'profileChoice',
+    social_platform_name: 'profileChoice',
+  },
+  createKTServices: { name: 'serviceTitle', description: 'serviceDescription', currency: 'profileChoice' },
+  updateKTServices: { description: 'serviceDescription', currency: 'profileChoice' },
   createKTBookingReviews: { description: 'review' },
   updateKTBookingReview: { description: 'review' },
-  createNewGroup: { group_name: 'groupName', group_description: 'groupDescription' },
-  updateGroup: { group_name: 'groupName', group_description: 'groupDescription' },
+  createNewGroup: { group_name: 'groupName', group_description: 'groupDescription', group_category: 'profileChoice' },
+  updateGroup: { group_name: 'groupName', group_description: 'groupDescription', group_category: 'profileChoice' },
   commentOnStory: { comment: 'storyComment' },
   flagPost: { feedback: 'report' },
   reportUser: { feedback: 'report' },
-  sendFeedback: { feedback: 'feedback' },
-  deleteUser: { feedback: 'feedback' },
+  sendFeedback: { feedback: 'feedback', email: 'email' },
+  deleteUser: { feedback: 'feedback', deviceInfo: 'deviceInfo' },
   createPost: { post_message: 'post', video_url: 'mediaAddress' },
   updatePost: { post_message: 'post' },
   addMessageToGroup: { post_message: 'post' },
@@ -80,6 +140,38 @@ const LIMITED: Record<string, Record<string, TextLimitName>> = {
   updateCommentReply: { comment_reply: 'comment' },
   addKiploComment: { comment: 'comment' },
   sendBirthdayGreetings: { message: 'greeting' },
+  createPartner: {
+    name: 'communityName',
+    display_name: 'communityName',
+    email: 'email',
+    address: 'deliveryAddress',
+    city: 'city',
+    country: 'country',
+    description: 'bio',
+    welcome_message: 'greeting',
+    partner_contact: 'name',
+    partner_website: 'link',
+    partner_video_url: 'mediaAddress',
+    denomination_type: 'profileChoice',
+    partner_type: 'profileChoice',
+  },
+  inviteChurch: {
+    email: 'email',
+    pastor_name: 'name',
+    church_name: 'churchName',
+    description: 'invitation',
+    address: 'deliveryAddress',
+  },
+  sendEmail: { subject: 'mailSubject', to: 'email', body: 'mailBody' },
+  createPartnerLeadership: { name: 'name', position: 'profileChoice', email: 'email' },
+  updatePartnerLeadership: { new_role: 'profileChoice' },
+  sendNotificationToCommunityMembers: { title: 'notificationTitle', subtitle: 'notificationTitle', message: 'notification' },
+  createNewDailyPrayerText: { prayer_text: 'prayer' },
+  addContestSubmission: { award_receiving_info: 'awardInfo' },
+  deleteContest: { reason_for_deletion: 'reason' },
+  makeDonation: { card_owner_name: 'name', donation_type: 'profileChoice' },
+  makePayPalDonations: { donation_type: 'profileChoice' },
+  buyAProductFromSeller: { delivery_address: 'deliveryAddress' },
 };
 
 type Args = Record<string, any>;
@@ -148,6 +240,7 @@ function checkUploaded(urls: string[], context: Context, refusal: string) {
 }
 
 function checkStory(args: Args, context: Context) {
+  checkStoryTexts(args);
   checkUploaded(
     [
       ...listOf(args.images).map((item) => urlOf(item, 'url')),
@@ -160,8 +253,25 @@ function checkStory(args: Args, context: Context) {
   );
 }
 
-const checkProduct = (args: Args, context: Context) =>
+function checkProduct(args: Args, context: Context) {
+  checkTextList(args.product_features, 'productFeature', LIST_LIMITS.productFeatures, 'features');
+  const stock = args.product_in_stock;
+  if (stock !== undefined && stock !== null && !(Number.isInteger(stock) && stock >= 0)) {
+    fail('The stock is a whole number, 0 or more.');
+  }
   checkUploaded(listOf(args.product_images).map((item) => urlOf(item, 'url')), context, 'Pictures must be uploaded first.');
+}
+
+/** Refuses the first of the named arguments that cannot be a name. */
+function checkNames(args: Args, names: string[], what = 'name') {
+  for (const name of names) {
+    const refusal = nameRefusal(args[name], what);
+    if (refusal) fail(refusal);
+  }
+}
+
+const checkPollAnswers = (value: unknown) =>
+  checkTextList(value, 'pollAnswer', LIST_LIMITS.pollAnswers, 'answers', 'content');
 
 function checkMedia(args: Args, context: Context) {
   const images = Array.isArray(args.images) ? args.images.filter(Boolean) : [];
@@ -182,6 +292,7 @@ function checkPrivacy(value: unknown) {
 const CHECKS: Record<string, (args: Args, context: Context) => void> = {
   createPost: (args, context) => {
     checkPrivacy(args.privacy_type);
+    checkPollAnswers(args.poll_answers);
     checkMedia(args, context);
     checkGifs(args, context);
     if (args.pin_to_top != null && Number(args.pin_to_top) !== 0) {
@@ -205,6 +316,30 @@ const CHECKS: Record<string, (args: Args, context: Context) => void> = {
   updateSellerProduct: checkProduct,
   addSellerDeals: (args, context) =>
     checkUploaded([urlOf(args.deal_images, '')], context, 'Pictures must be uploaded first.'),
+  createNewGroup: (args, context) =>
+    checkUploaded([urlOf(args.group_image, '')], context, 'The group picture must be uploaded first.'),
+  updateGroup: (args, context) =>
+    checkUploaded([urlOf(args.group_image, '')], context, 'The group picture must be uploaded first.'),
+  // A contest's cover picture goes with its video left out; the video is checked as the member's own upload.
+  createContest: (args, context) =>
+    checkUploaded(args.video_url ? [] : [urlOf(args.image_url, '')], context, 'The cover picture must be uploaded first.'),
+  createKTServiceProvider: (args, context) =>
+    checkUploaded([urlOf(args.provider_logo_url, '')], context, 'The logo must be an uploaded picture.'),
+  createPartnerLeadership: (args, context) => {
+    checkNames(args, ['name']);
+    checkUploaded([urlOf(args.picture, '')], context, "The leader's picture must be uploaded first.");
+  },
+  addNewPollAnswer: (args) => checkPollAnswers(args.poll_answer),
+  createUser: (args) => {
+    checkNames(args, ['name', 'display_name']);
+    checkBirthday(args.date_of_birth);
+  },
+  updateUser: (args) => {
+    checkNames(args, ['name']);
+    checkBirthday(args.date_of_birth);
+    checkTextList(args.user_interests, 'interest', LIST_LIMITS.interests, 'interests');
+  },
+  createPartner: (args) => checkNames(args, ['name', 'display_name'], 'community name'),
   sendGroupChatMessage: (args, context) => {
     if (args.content_type === 'image') {
       checkUploaded([urlOf(args.image_url ?? args.content, '')], context, 'The picture must be uploaded first.');

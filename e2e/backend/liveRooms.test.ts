@@ -21,6 +21,7 @@ import {
 } from '../../src/utils/mediaSession';
 import { followedStreamers, liveRoomData } from './liveRooms';
 import { startBackend, type Backend } from './server';
+import { SENDING_TOO_FAST } from './sendBudget';
 
 jest.setTimeout(60000);
 
@@ -308,7 +309,8 @@ test('a removed member is told, loses its media and is refused from then on; onl
   expect((await back.request('prepareRoom', { role: 3, roomId })).roomCreated).toBe(false);
 });
 
-test('comments go to the others, and a removal reaches the sender too; only the author or the owner removes', async () => {
+/** An open room on the air, with a viewer who came in and watches. */
+async function roomWithViewer() {
   const owner = await liveSocket(OWNER);
   const roomId = await openRoom(owner);
   await produceInto(owner, 1);
@@ -316,6 +318,11 @@ test('comments go to the others, and a removal reaches the sender too; only the 
   await viewer.request('prepareRoom', { role: 3, roomId });
   await viewer.request('requestJoin', { roomId });
   await watch(viewer);
+  return { owner, roomId, viewer };
+}
+
+test('comments go to the others, and a removal reaches the sender too; only the author or the owner removes', async () => {
+  const { owner, roomId, viewer } = await roomWithViewer();
   const other = await liveSocket(OTHER);
   await other.request('prepareRoom', { role: 3, roomId });
   await other.request('requestJoin', { roomId });
@@ -378,4 +385,40 @@ test('following a streamer acts for the token\'s member', async () => {
   expect(followedStreamers(backend.db, OWNER)).toEqual([]);
   await gql(VIEWER, follow, { user_id: VIEWER, target_user_id: COHOST, type: 'unsubscribe' });
   expect(followedStreamers(backend.db, VIEWER)).toEqual([]);
+});
+
+test('a peer holds one transport each way: a flood of requests is refused, a new one replaces the old', async () => {
+  const owner = await liveSocket(OWNER);
+  const roomId = await openRoom(owner);
+  const dev = device();
+  await dev.load({ routerRtpCapabilities: await owner.request('getRouterRtpCapabilities', {}) });
+  await owner.request('join', { user: { user_id: OWNER, role: 1 }, rtpCapabilities: dev.rtpCapabilities, status: {} });
+  const flood = await Promise.all(
+    Array.from({ length: 30 }, (_, i) =>
+      owner.request('createWebRtcTransport', { consuming: i % 2 === 0, producing: i % 2 === 1 }).then(
+        () => 'made',
+        (error: Error) => error.message,
+      ),
+    ),
+  );
+  // Requests that come while one of their direction is being made are refused; any made after it replace it.
+  expect(flood.filter((answer) => answer === 'made').length).toBeLessThan(10);
+  expect(new Set(flood.filter((answer) => answer !== 'made'))).toEqual(new Set(['createWebRtcTransport: This transport is already being made.']));
+  const peer = () => [...liveRoomData(backend.db).rooms.get(roomId)!.peers.values()].find((held) => held.userId === OWNER)!;
+  expect(peer().transports.size).toBe(2);
+  for (let i = 0; i < 5; i += 1) await owner.request('createWebRtcTransport', { consuming: false, producing: true });
+  expect(peer().transports.size).toBe(2);
+  expect([...peer().transports.values()].map((transport) => transport.appData.consuming).sort()).toEqual([false, true]);
+});
+
+test('a viewer pouring out comments is held back; the others hear only those taken', async () => {
+  const { owner, viewer } = await roomWithViewer();
+  const answers = await Promise.all(
+    Array.from({ length: 200 }, (_, i) => viewer.refusal('sendComment', { id: `c${i}`, message: `Amen ${i}` })),
+  );
+  const taken = answers.filter((answer) => answer === null).length;
+  expect(taken).toBeGreaterThan(0);
+  expect(taken).toBeLessThan(200);
+  expect(new Set(answers.filter(Boolean))).toEqual(new Set([`sendComment: ${SENDING_TOO_FAST}`]));
+  await until(() => owner.heard.newComment?.length === taken, 'the comments taken');
 });

@@ -20,6 +20,7 @@ import { acquireMediaWorker, releaseMediaWorker } from './mediaWorker';
 import { type Context } from './context';
 import { placeShown } from './memberRecords';
 import { fail, sessionMember } from './errors';
+import { memberSendBudget, SENDING_TOO_FAST } from './sendBudget';
 
 export const OWNER = 1;
 export const PARTNER = 2;
@@ -440,6 +441,7 @@ export function attachLive(io: SocketServer, db: Database, baseUrl: () => string
       if (message.length > MAX_COMMENT) throw new Refusal('This comment is too long.');
       const id = typeof payload.id === 'string' && payload.id ? payload.id.slice(0, 64) : `${socket.id}-${Date.now()}`;
       if (held.room.comments.has(id)) throw new Refusal('This comment was already sent.');
+      if (!memberSendBudget(db, me, socket.data.uncounted === true).take()) throw new Refusal(SENDING_TOO_FAST);
       held.room.comments.set(id, me);
       const user = held.peer.user as { user_id: number; image_url: string; name: string };
       socket.to(channelOf(held.room)).emit('newComment', {

@@ -452,9 +452,11 @@ export function marketResolvers(requireSession: RequireSession) {
       const session = requireSession(context);
       const data = marketDataOf(context.db);
       const product = requireOwnProduct(data, args.product_id, session);
+      // The price can refuse the write: it is worked out before anything is stored.
+      const priceMinor = args.price != null ? priceMinorOf(args.price, 'The price') : product.priceMinor;
       if (args.product_name != null) product.name = String(args.product_name);
       if (args.product_description != null) product.description = String(args.product_description);
-      if (args.price != null) product.priceMinor = priceMinorOf(args.price, 'The price');
+      product.priceMinor = priceMinor;
       if (args.product_features != null) product.features = args.product_features;
       if (args.product_in_stock != null) product.stock = args.product_in_stock;
       if (args.product_images != null) product.images = args.product_images;

@@ -35,6 +35,8 @@ export interface MediaPeer {
   status: MediaStatus;
   rtpCapabilities?: MediaTypes.RtpCapabilities;
   transports: Map<string, MediaTypes.WebRtcTransport>;
+  /** The directions whose transport is being made now: one request at a time for each. */
+  makingTransport: Set<'send' | 'receive'>;
   producers: Map<string, MediaTypes.Producer>;
   consumers: Map<string, MediaTypes.Consumer>;
 }
@@ -70,6 +72,7 @@ export function newPeer(socket: Socket, userId: number, role: number, user: Reco
     user,
     status: { microphone: false, camera: false, screen: false },
     transports: new Map(),
+    makingTransport: new Set(),
     producers: new Map(),
     consumers: new Map(),
   };
@@ -148,19 +151,39 @@ export function mediaRoomOps(ops: MediaRoomOps) {
     }
   }
 
+  /**
+   * A member's transport for one direction. Each holds ports and descriptors of the media server, so a
+   * member has one to send and one to receive, no more: a new one (the app's after a reconnection)
+   * replaces the old one of its direction, and a second request while one is being made is refused.
+   */
   async function createTransport(room: MediaRoom, peer: MediaPeer, consuming: boolean) {
-    const router = await room.router;
-    const address = mediaAddress();
-    const transport = await router.createWebRtcTransport({
-      listenInfos: [
-        { protocol: 'udp', ...address },
-        { protocol: 'tcp', ...address },
-      ],
-      enableUdp: true,
-      enableTcp: true,
-      preferUdp: true,
-      appData: { consuming, producing: !consuming },
-    });
+    const direction = consuming ? 'receive' : 'send';
+    if (peer.makingTransport.has(direction)) throw new Refusal('This transport is already being made.');
+    peer.makingTransport.add(direction);
+    let transport: MediaTypes.WebRtcTransport;
+    try {
+      const router = await room.router;
+      const address = mediaAddress();
+      transport = await router.createWebRtcTransport({
+        listenInfos: [
+          { protocol: 'udp', ...address },
+          { protocol: 'tcp', ...address },
+        ],
+        enableUdp: true,
+        enableTcp: true,
+        preferUdp: true,
+        appData: { consuming, producing: !consuming },
+      });
+    } finally {
+      peer.makingTransport.delete(direction);
+    }
+    for (const [id, old] of peer.transports) {
+      if (old.appData.consuming !== consuming) continue;
+      // Every producer is on the one send transport: the others hear that they end with it.
+      if (!consuming) for (const producer of [...peer.producers.values()]) closeProducer(room, peer, producer);
+      old.close();
+      peer.transports.delete(id);
+    }
     peer.transports.set(transport.id, transport);
     if (consuming) {
       // The producers already in the room reach the newcomer once it can receive.

@@ -6,7 +6,7 @@ import { type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
 import type { Database, Member } from './db';
 import seed from './meetFixtures.json';
 import { requireSession, type Context } from './context';
-import { otherMemberRecord } from './memberRecords';
+import { MATCH_PREFERENCE_FIELDS, otherMemberRecord } from './memberRecords';
 import { fail } from './errors';
 import { passesPeopleFilter, shownForSearch } from './memberFilter';
 
@@ -291,15 +291,7 @@ function settingsOf(args: Record<string, unknown>) {
   return settings;
 }
 
-const LOOKING_FOR_FIELDS = [
-  'looking_for_city',
-  'looking_for_country',
-  'looking_for_profession',
-  'looking_for_marital_status',
-  'looking_for_faith_tradition',
-  'looking_for_without_children',
-  'looking_for_ethnic_background',
-] as const;
+const LOOKING_FOR_FIELDS = MATCH_PREFERENCE_FIELDS;
 
 function rememberLookingFor(member: Member, args: Record<string, unknown>) {
   const preference = { ...(member.match_preference ?? {}) };
@@ -345,9 +337,11 @@ export function attachMeetResolvers(schema: GraphQLSchema): GraphQLSchema {
   for (const [field, resolve] of Object.entries(Mutation)) mutationFields[field].resolve = resolve;
   const saveSettings = mutationFields.updateUserSettings.resolve!;
   mutationFields.updateUserSettings.resolve = (source, args, context: Context, info) => {
-    const result = saveSettings(source, args, context, info);
     const me = context.db.members.get(requireSession(context).userId)!;
-    me.settings = { ...(me.settings ?? {}), ...settingsOf(args) };
+    // Checked before anything is stored: a refused write leaves the settings as they were.
+    const checked = settingsOf(args);
+    const result = saveSettings(source, args, context, info);
+    me.settings = { ...(me.settings ?? {}), ...checked };
     rememberLookingFor(me, args);
     return result;
   };

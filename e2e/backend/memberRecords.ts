@@ -76,6 +76,17 @@ export function memberRecord(member: Member, context: Context) {
   };
 }
 
+/** What a member looks for in the matching settings. */
+export const MATCH_PREFERENCE_FIELDS = [
+  'looking_for_city',
+  'looking_for_country',
+  'looking_for_profession',
+  'looking_for_marital_status',
+  'looking_for_faith_tradition',
+  'looking_for_without_children',
+  'looking_for_ethnic_background',
+] as const;
+
 /**
  * Another member's record: what a profile shows. Contact and payment details, match settings and
  * where they are, referral codes, coins, orders and swipes stay with their owner, and the privacy
@@ -104,8 +115,16 @@ export function otherMemberRecord(member: Member, context: Context) {
     user_preference: {
       ...record.user_preference,
       relationship_status: shown(privacy.relationship_status) ? record.user_preference.relationship_status : null,
+      // Whom a member looks for and whom they take private messages from are their own settings.
+      private_chat_settings: null,
+      ...Object.fromEntries(MATCH_PREFERENCE_FIELDS.map((key) => [key, null])),
     },
   };
+}
+
+/** Whether `viewer` may see `member`'s age (and so that today is their birthday). */
+export function ageShown(member: Member, db: Database, viewer: number | undefined): boolean {
+  return choiceShows({ ...DEFAULT_PRIVACY, ...member.privacy }.age, member, db, viewer);
 }
 
 /** Whether a privacy choice lets `viewer` (nobody in particular when undefined) see the field. */

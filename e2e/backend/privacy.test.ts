@@ -4,6 +4,7 @@ import { SubscriptionClient } from 'subscriptions-transport-ws';
 import WebSocket from 'ws';
 import { roomUser } from './call';
 import { TOPIC_GROUP_MESSAGE } from './group';
+import { BIRTHDAYS_TODAY } from './feed';
 import { serviceDataOf } from './service';
 import { startBackend, type Backend } from './server';
 import { graphqlAs } from './testClient';
@@ -259,4 +260,59 @@ test("a call room shows a member's place only when they show it to all", () => {
   expect(roomUser(backend.db, backend.url, DANIEL)).toMatchObject({ city: daniel.city, country: daniel.country });
   hide(DANIEL);
   expect(roomUser(backend.db, backend.url, DANIEL)).toMatchObject({ city: '', country: '' });
+});
+
+test("today's birthdays list a member only to those their age privacy shows it to", async () => {
+  const TODAY = `{ getTodaysBirthday { user_id } }`;
+  const listed = async (viewer: number) =>
+    ((await gql(TODAY, {}, viewer)).getTodaysBirthday as { user_id: number }[]).map((m) => m.user_id);
+  expect(await listed(DANIEL)).toEqual(expect.arrayContaining(BIRTHDAYS_TODAY));
+  hide(BIRTHDAYS_TODAY[0]);
+  expect(await listed(DANIEL)).not.toContain(BIRTHDAYS_TODAY[0]);
+  expect(await listed(DANIEL)).toContain(BIRTHDAYS_TODAY[1]);
+  // The member still finds themselves there.
+  expect(await listed(BIRTHDAYS_TODAY[0])).toContain(BIRTHDAYS_TODAY[0]);
+});
+
+test("whom a member looks for and whom they take private messages from stay with them", async () => {
+  await gql(`mutation { updateUserSettings(user_id: 0, looking_for_profession: "Teacher") }`, {}, GRACE);
+  await gql(
+    `mutation { updateUser(user_id: 0, private_chat_settings: "only_verified_and_subscribed", looking_for_city: "Austin") { user_id } }`,
+    {},
+    GRACE,
+  );
+  const PREFERENCE = `query ($id: Int!) { user(id: $id) { user_preference { private_chat_settings looking_for_profession
+    looking_for_city life_work } } }`;
+  const own = (await gql(PREFERENCE, { id: GRACE }, GRACE)).user.user_preference;
+  expect(own).toMatchObject({
+    private_chat_settings: 'only_verified_and_subscribed',
+    looking_for_profession: 'Teacher',
+    looking_for_city: 'Austin',
+  });
+  const seen = (await gql(PREFERENCE, { id: GRACE }, DANIEL)).user.user_preference;
+  expect(seen).toEqual({ ...own, private_chat_settings: null, looking_for_profession: null, looking_for_city: null });
+});
+
+test('a "followers" post reaches its author\'s followers, not the members the author follows', async () => {
+  const AUTHOR = 103;
+  const FOLLOWER = 104;
+  const FOLLOWED = DANIEL;
+  // The rows as a follow makes them: the author's list says who follows them and whom they follow.
+  backend.db.follows.push(
+    { user_id: AUTHOR, follower_id: FOLLOWER, status: 'PENDING_FOLLOW_BACK' },
+    { user_id: FOLLOWER, follower_id: AUTHOR, status: 'FOLLOWING' },
+    { user_id: AUTHOR, follower_id: FOLLOWED, status: 'FOLLOWING' },
+    { user_id: FOLLOWED, follower_id: AUTHOR, status: 'PENDING_FOLLOW_BACK' },
+  );
+  const { createPost } = await gql(
+    `mutation { createPost(post_message: "For my followers", post_type: "GENERAL", privacy_type: "followers", user_id: 0) { postId } }`,
+    {},
+    AUTHOR,
+  );
+  const FEED = `query ($id: Int) { newPosts(id: $id) { edges { node { postId } } } }`;
+  const sees = async (viewer: number) => (await gql(FEED, { id: createPost.postId }, viewer)).newPosts.edges.length === 1;
+  expect(await sees(FOLLOWER)).toBe(true);
+  expect(await sees(AUTHOR)).toBe(true);
+  expect(await sees(FOLLOWED)).toBe(false);
+  expect(await sees(GRACE)).toBe(false);
 });

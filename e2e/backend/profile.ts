@@ -10,9 +10,13 @@ import { memberRecord, recordFor } from './memberRecords';
 import { fail } from './errors';
 import { notify } from './notify';
 import { FOLLOWING, MUTUAL, rowOf, setRow } from './follows';
+import { isCalendarDate } from './memberTexts';
 
 /** Where verification requests go; the client's `to` must name it, the server owns the address. */
 export const VERIFICATION_MAILBOX = process.env.KETHRA_VERIFICATION_MAILBOX ?? 'verification@kethra.test';
+
+/** How many verification mails this local back end holds for its tests to read. */
+export const MAILS_HELD = 200;
 
 /** The coin packs on sale: a purchase of any other amount is refused. */
 export const COIN_PACKS = [30, 60, 120, 240, 480];
@@ -268,7 +272,10 @@ const Mutation: Record<string, Resolver> = {
     const me = memberOf(context);
     if (String(to).toLowerCase() !== VERIFICATION_MAILBOX.toLowerCase())
       fail('This address cannot receive mail from the app.');
-    profileOf(context.db).mails.push({ from: me.user_id, to: VERIFICATION_MAILBOX, subject, body });
+    const { mails } = profileOf(context.db);
+    mails.push({ from: me.user_id, to: VERIFICATION_MAILBOX, subject, body });
+    // Only the latest are held, the oldest going first, so that no member can fill the memory.
+    if (mails.length > MAILS_HELD) mails.splice(0, mails.length - MAILS_HELD);
     return true;
   },
   notifyUserInvitation: (_s, { mode, count }, context) => {
@@ -299,31 +306,35 @@ const Mutation: Record<string, Resolver> = {
   },
   updateUser: (_s, args, context) => {
     const me = memberOf(context);
+    // Everything that can refuse the write is checked before any of it is stored.
+    if (typeof args.date_of_birth === 'string' && !isCalendarDate(args.date_of_birth)) {
+      fail('The birthday must be a real date, written YYYY-MM-DD.');
+    }
+    if (
+      typeof args.private_chat_settings === 'string' &&
+      !['anyone', 'only_verified_and_subscribed'].includes(args.private_chat_settings)
+    ) {
+      fail('This chat setting is not known.');
+    }
+    const picture = typeof args.image_url === 'string' ? ownPicture(args.image_url, context) || undefined : me.image_url;
+    const additional = Array.isArray(args.user_additional_images)
+      ? args.user_additional_images.filter(Boolean).map((url: string) => ownPicture(url, context))
+      : me.user_additional_images;
+    const dating = Array.isArray(args.kt_date_images)
+      ? args.kt_date_images.filter(Boolean).map((url: string) => ownPicture(url, context))
+      : me.kt_date_images;
+    const privacy = args.privacy ? privacyOf(args.privacy, me.privacy) : me.privacy;
     for (const field of TEXT_FIELDS) {
       if (typeof args[field] === 'string') me[field] = args[field];
     }
-    if (typeof args.date_of_birth === 'string') {
-      if (!/^\d{4}-\d{2}-\d{2}$/.test(args.date_of_birth)) fail('The birthday must read YYYY-MM-DD.');
-      me.date_of_birth = args.date_of_birth;
-    }
+    if (typeof args.date_of_birth === 'string') me.date_of_birth = args.date_of_birth;
     if (typeof args.delivery_address === 'string') me.delivery_address = args.delivery_address;
-    if (typeof args.image_url === 'string') me.image_url = ownPicture(args.image_url, context) || undefined;
-    if (Array.isArray(args.user_additional_images)) {
-      me.user_additional_images = args.user_additional_images
-        .filter(Boolean)
-        .map((url: string) => ownPicture(url, context));
-    }
-    if (Array.isArray(args.kt_date_images)) {
-      me.kt_date_images = args.kt_date_images.filter(Boolean).map((url: string) => ownPicture(url, context));
-    }
+    me.image_url = picture;
+    me.user_additional_images = additional;
+    me.kt_date_images = dating;
     if (Array.isArray(args.user_interests)) me.user_interests = args.user_interests.map(String);
-    if (args.privacy) me.privacy = privacyOf(args.privacy, me.privacy);
-    if (typeof args.private_chat_settings === 'string') {
-      if (!['anyone', 'only_verified_and_subscribed'].includes(args.private_chat_settings)) {
-        fail('This chat setting is not known.');
-      }
-      me.private_chat_settings = args.private_chat_settings;
-    }
+    me.privacy = privacy;
+    if (typeof args.private_chat_settings === 'string') me.private_chat_settings = args.private_chat_settings;
     return memberRecord(me, context);
   },
 };

@@ -27,6 +27,7 @@ import { serviceResolvers } from './service';
 import { attachGroupResolvers } from './group';
 import { fail } from './errors';
 import { attachInputGuards } from './inputGuards';
+import { attachLookupLimits } from './lookupGuard';
 
 function signInResult(member: Member, session: Session | null, context: Context) {
   const record = memberRecord(member, context);
@@ -280,6 +281,7 @@ export function attachResolvers(schema: GraphQLSchema): GraphQLSchema {
     (built) => attachCommunityPageResolvers(built, requireSession),
     (built) => attachCommunityLeadResolvers(built, requireSession, paidGifts),
     (built) => attachCommunityEventsResolvers(built, requireSession),
+    attachLookupLimits,
     // Last: the checks on what members write wrap every feature's final resolvers.
     attachInputGuards,
   ];

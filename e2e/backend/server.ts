@@ -37,6 +37,7 @@ import { typeDefs } from './schema';
 import { sessionGuardedSubscribe } from './sessionGuard';
 import { guardListeners } from './guardedListeners';
 import { CONTENT_HEAD_BYTES, checkedType } from './uploadContent';
+import { operationLimit } from './subscriptionLimit';
 
 export interface BackendOptions {
   port?: number;
@@ -670,15 +671,17 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   // Subscriptions speak the older "graphql-ws" sub-protocol of subscriptions-transport-ws.
   // The same rules as over HTTP: a message as large as a request body, a document as long, as deep
   // and with as many aliases, and the session and the client's address as a request gives them.
+  const openOperations = operationLimit();
   const subscriptionServer = SubscriptionServer.create(
     {
+      onOperationComplete: (ws: object, id: unknown) => openOperations.release(ws, id),
       schema,
       execute,
       subscribe: sessionGuardedSubscribe(db),
       validationRules: VALIDATION_RULES,
       onConnect: (params: Record<string, unknown> | undefined) => ({ connectionAuth: params?.auth ?? null }),
       onOperation: (
-        message: { payload?: Record<string, unknown> },
+        message: { id?: unknown; payload?: Record<string, unknown> },
         params: Record<string, unknown>,
         socket: { upgradeReq?: IncomingMessage },
       ) => {
@@ -687,6 +690,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         if (typeof payload.query !== 'string') throw new Error('The request must be a JSON object with a query.');
         if (payload.query.length > MAX_DOCUMENT_LENGTH) throw new Error(DOCUMENT_TOO_LARGE);
         const context = contextFor(text(payload.authorization), null, socket.upgradeReq, text(payload.refreshtoken));
+        openOperations.admit(socket, message.id);
         return { ...params, context };
       },
     },

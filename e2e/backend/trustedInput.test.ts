@@ -100,6 +100,40 @@ describe('media addresses', () => {
       (url) => ({ url }),
       false,
     ],
+    [
+      "a new group's picture",
+      `mutation($url: String!) { createNewGroup(group_category: "Prayer", privacy_mode: "Public", group_name: "Choir",
+        group_description: "", group_created_by: 0, make_group_private: false, group_image: $url, private_user_invited: false) { groupId } }`,
+      (url) => ({ url }),
+      false,
+    ],
+    [
+      "an edited group's picture",
+      `mutation($url: String!) { updateGroup(group_id: ${CHOIR}, group_category: "Churches", privacy_mode: "Private",
+        group_name: "Sunday Choir", group_description: "Songs", group_image: $url) { groupId } }`,
+      (url) => ({ url }),
+      false,
+    ],
+    [
+      "a contest's cover",
+      `mutation($url: String) { createContest(created_by: 0, image_url: $url, reward: "{\\"awardType\\":\\"Cash\\"}",
+        contest_name: "Hymns", description: "Sing", duration: 3) { contest_id } }`,
+      (url) => ({ url }),
+      false,
+    ],
+    [
+      "a provider's logo",
+      `mutation($url: String) { createKTServiceProvider(user_id: ${GRACE}, provider_logo_url: $url, service_title: "Mentoring") { id } }`,
+      (url) => ({ url }),
+      false,
+    ],
+    [
+      "a leader's picture",
+      `mutation($url: String!) { createPartnerLeadership(community_leader_of: 1, position: "Youth Pastor", picture: $url,
+        name: "Lúcia Santos", phone_number: "+5511955550103") { user_id } }`,
+      (url) => ({ url }),
+      false,
+    ],
   ];
 
   test.each(writes)("%s takes only the files service's addresses", async (_what, query, variables, gif) => {
@@ -153,5 +187,17 @@ describe('contest entries', () => {
     expect(copied.errors?.[0]?.message).toBe('Send a video you uploaded yourself.');
     const danielsOwn = await gql(ENTER, { contest: contest.contest_id, url: await upload(DANIEL) }, DANIEL);
     expect(danielsOwn.errors).toBeUndefined();
+  });
+
+  test("an entry's address is the files service's whole address, not another site's that ends like an upload", async () => {
+    const contest = [...contestDataOf(backend.db).contests.values()].find((row) => !row.closed && !row.deleted)!;
+    const own = await upload(GRACE);
+    const id = own.slice(own.lastIndexOf('/') + 1);
+    for (const url of [`https://another.site/files/${id}`, `${backend.url}.another.site/files/${id}`, `x/files/${id}`]) {
+      const refused = await gql(ENTER, { contest: contest.contest_id, url }, GRACE);
+      expect(refused.errors?.[0]?.message).toBe('Upload the video before sending it.');
+    }
+    expect(contestDataOf(backend.db).submissions.size).toBe(0);
+    expect((await gql(ENTER, { contest: contest.contest_id, url: own }, GRACE)).errors).toBeUndefined();
   });
 });

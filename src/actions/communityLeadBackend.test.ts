@@ -82,7 +82,7 @@ test.each([
 test('a leader adds a member, changes the role and removes the leader; the held list follows each step', async () => {
   const t = await signedIn(101);
   const added = await t.dispatch(
-    createPartnerLeadership(1, 'Youth Pastor', 'https://example.test/l.png', 'Lúcia Santos', undefined, '+5511955550103'),
+    createPartnerLeadership(1, 'Youth Pastor', `${backend.url}/static/avatars/103.png`, 'Lúcia Santos', undefined, '+5511955550103'),
   );
   expect(added).toBe(true);
   expect(leaderIds(t, 1)).toEqual([103, 101]);
@@ -101,7 +101,7 @@ test('a leader adds a member, changes the role and removes the leader; the held 
 test('a member who leads nothing is refused every leadership change and the held list stays', async () => {
   const t = await signedIn(103);
   const before = leaderIds(t, 1);
-  expect(await t.dispatch(createPartnerLeadership(1, 'Pastor', 'https://example.test/p.png', 'Lúcia Santos', undefined, '+5511955550103'))).toBe(false);
+  expect(await t.dispatch(createPartnerLeadership(1, 'Pastor', `${backend.url}/static/avatars/103.png`, 'Lúcia Santos', undefined, '+5511955550103'))).toBe(false);
   expect(await t.dispatch(updatePartnerLeadership(1, 101, 'Other'))).toBe(false);
   expect(await t.dispatch(removePartnerLeadership(1, 101))).toBe(false);
   expect(leaderIds(t, 1)).toEqual(before);
@@ -112,7 +112,7 @@ test('a member who leads nothing is refused every leadership change and the held
 
 test('a member without a phone number the back end knows is not added', async () => {
   const t = await signedIn(101);
-  expect(await t.dispatch(createPartnerLeadership(1, 'Pastor', 'https://example.test/p.png', 'Nobody', undefined, '+100'))).toBe(false);
+  expect(await t.dispatch(createPartnerLeadership(1, 'Pastor', `${backend.url}/static/avatars/103.png`, 'Nobody', undefined, '+100'))).toBe(false);
   expect(leaderIds(t, 1)).toEqual([101]);
 });
 

@@ -206,7 +206,7 @@ test("another member's message arrives live and counts as unread while the group
 });
 
 test('a group is created with its uploaded cover in the active community; an edit uploads a picked photo and keeps a name', async () => {
-  jest.spyOn(upload, 'uploadPhoto').mockResolvedValue({ url: 'https://files.example/cover.jpg', fileId: 'f1' });
+  jest.spyOn(upload, 'uploadPhoto').mockResolvedValue({ url: `${backend.url}/files/cover.jpg`, fileId: 'f1' });
   const t = store();
   await t.dispatch(getAllGroup());
   const onSuccess = jest.fn();
@@ -217,7 +217,7 @@ test('a group is created with its uploaded cover in the active community; an edi
   expect(onSuccess).toHaveBeenCalled();
   expect(onFailure).not.toHaveBeenCalled();
   const created = t.state().group.data[0].node;
-  expect(created).toMatchObject({ group_name: 'Hikers', make_group_private: 'Public', group_image: 'https://files.example/cover.jpg' });
+  expect(created).toMatchObject({ group_name: 'Hikers', make_group_private: 'Public', group_image: `${backend.url}/files/cover.jpg` });
   expect(groupData(backend.db).groups.find((g) => g.groupId === created.groupId)?.partner_id).toBe(1);
   const saved = jest.fn();
   const refused = jest.fn();
@@ -243,7 +243,7 @@ test('a failed cover upload sends no creation and reports the upload error', asy
 });
 
 test('only a group opened is listened to, not every group listed, joined or made; a return to the foreground reopens it without doubling', async () => {
-  jest.spyOn(upload, 'uploadPhoto').mockResolvedValue({ url: 'https://files.example/cover.jpg', fileId: 'f1' });
+  jest.spyOn(upload, 'uploadPhoto').mockResolvedValue({ url: `${backend.url}/files/cover.jpg`, fileId: 'f1' });
   const t = store();
   await t.dispatch(getAllGroup());
   await t.dispatch(getAllGroup());

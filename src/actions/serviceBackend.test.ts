@@ -59,7 +59,7 @@ async function provider() {
         user_type: 'Mentor',
         available_time: { Monday: [{ from: { h: 8, m: 0 }, to: { h: 12, m: 0 } }] },
         description: 'Walks with you',
-        provider_logo_url: 'https://example.org/logo.png',
+        provider_logo_url: `${backend.url}/files/logo.png`,
         service_title: 'Grace Mentoring',
         church_name: '',
         social_platform_name: 'Instagram',

@@ -29,6 +29,35 @@ export const TEXT_LIMITS = {
   comment: 5000,
   greeting: 1000,
   mediaAddress: 2048,
+  communityName: 200,
+  lifeWork: 200,
+  faithTradition: 200,
+  /** The other answers of the profile's and the matching settings' pick lists. */
+  profileChoice: 200,
+  interest: 100,
+  pollAnswer: 200,
+  storyText: 1000,
+  productFeature: 200,
+  voucher: 100,
+  link: 2048,
+  email: 254,
+  mailSubject: 200,
+  mailBody: 5000,
+  invitation: 2000,
+  prayer: 5000,
+  notificationTitle: 200,
+  notification: 2000,
+  awardInfo: 2000,
+  reason: 1000,
+  deviceInfo: 1000,
+} as const;
+
+/** How many entries the lists of short texts may hold: interests, poll answers, features, a story's texts. */
+export const LIST_LIMITS = {
+  interests: 50,
+  pollAnswers: 50,
+  productFeatures: 50,
+  storyTexts: 50,
 } as const;
 
 export type TextLimitName = keyof typeof TEXT_LIMITS;
