@@ -1,5 +1,4 @@
 import {
-  averageStars,
   discountInput,
   discountIsWhole,
   earningsText,
@@ -49,16 +48,6 @@ test.each([
   ['0.5', false],
 ])('a discount of %p can be sent: %p', (typed, whole) => {
   expect(discountIsWhole(typed)).toBe(whole);
-});
-
-test.each([
-  [[], 0],
-  [[{ review_number_of_stars: 4 }, { review_number_of_stars: 5 }], 4.5],
-  [[{ review_number_of_stars: 2 }, { review_number_of_stars: 5 }, { review_number_of_stars: 5 }], 4],
-  [[{ review_number_of_stars: 0 }, { review_number_of_stars: 3 }], 3],
-  [[{ review_content: 'no stars' }], 0],
-])('reviews %j average %p', (reviews, average) => {
-  expect(averageStars(reviews)).toBe(average);
 });
 
 test.each([

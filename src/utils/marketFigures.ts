@@ -1,9 +1,7 @@
 // The marketplace's figures: the merchant's sign, earnings and spending in minor units, the day's
-// and week's sales, review averages, and what the listing forms let a member type.
+// and week's sales, and what the listing forms let a member type.
 import type { SellerProduct } from '@/store/market';
 import { toMinor } from './money';
-
-type Review = NonNullable<SellerProduct['product_reviews']>[number];
 
 export interface SoldOrder {
   product?: Partial<SellerProduct> | null;
@@ -67,15 +65,6 @@ export function weekColumns(sold: readonly SoldOrder[], now = Date.now()): { lab
     minor[column] += toMinor(order.order_amount) ?? 0;
   }
   return WEEK_DAYS.map((label, index) => ({ label, value: minor[index] / 100 }));
-}
-
-/** The average of the reviews' stars, to one decimal; 0 when there is no rated review. */
-export function averageStars(reviews: readonly Review[] | null | undefined): number {
-  const stars = (reviews ?? [])
-    .map((review) => Number(review?.review_number_of_stars))
-    .filter((value) => Number.isFinite(value) && value > 0);
-  if (!stars.length) return 0;
-  return Math.round((stars.reduce((sum, value) => sum + value, 0) / stars.length) * 10) / 10;
 }
 
 /**
