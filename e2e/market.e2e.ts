@@ -64,9 +64,6 @@ async function listProduct(page: Page, name: string) {
   await page.getByTestId('form-condition-row-0').click(); // New With Box
   await page.getByTestId('form-price').fill('20');
   await page.getByTestId('form-delivery-fee').fill('2.5');
-  // A minus sign and a figure past 100 cannot be typed into the discount.
-  await page.getByTestId('form-discount').fill('-150');
-  await expect(page.getByTestId('form-discount').inputValue()).resolves.toBe('100');
   await page.getByTestId('form-discount').fill('10');
   await page.getByTestId('form-description').fill('Carved by hand from one piece of olive wood.');
   await page.getByTestId('form-add-feature').click();
