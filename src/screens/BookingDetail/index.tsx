@@ -78,6 +78,7 @@ export default function BookingDetail({ navigation, route }: Props) {
       confirm.current?.setTitle(t('booking_reject_confirm'));
       confirm.current?.show();
     },
+    // Contacting the other side has no step of its own.
     Contact: () => undefined,
     Review: () => navigation.navigate('BookingReview', { bookingData: booking, isReviewing: true }),
     'View Review': () => navigation.navigate('BookingReview', { bookingData: booking, isReviewing: false }),
@@ -117,9 +118,6 @@ export default function BookingDetail({ navigation, route }: Props) {
               </View>
             </View>
           </View>
-          <KTText size="small" color={colors.warm_grey} style={styles.price} testID="detail-price">
-            {t('booking_service_price', { price: priceLabel(info, amountMinor) })}
-          </KTText>
         </View>
         {forProvider ? (
           <TouchableOpacity
@@ -146,8 +144,6 @@ export default function BookingDetail({ navigation, route }: Props) {
       <View style={[styles.buttons, { marginBottom: insets.bottom ? 0 : setYAxisValue(15) }]}>
         {buttons.map((label) => {
           const outlined = label === 'Cancel' || label === 'Reject';
-          // Contacting the other side has nothing behind it yet: it shows as unavailable.
-          const unavailable = label === 'Contact';
           return outlined ? (
             <TouchableOpacity
               key={label}
@@ -164,9 +160,9 @@ export default function BookingDetail({ navigation, route }: Props) {
           ) : (
             <ButtonIcon
               key={label}
-              text={unavailable ? t('booking_contact_soon') : t(optionKey(label))}
+              text={t(optionKey(label))}
               hideIcon
-              disabled={busy || unavailable}
+              disabled={busy}
               onPress={press[label]}
               style={styles.filled}
               testID={`detail-${label}`}
@@ -199,7 +195,6 @@ const styles = StyleSheet.create({
   cardEnd: { alignItems: 'flex-end', gap: setYAxisValue(4) },
   status: { borderRadius: setValue(8), paddingHorizontal: setXAxisValue(8), paddingVertical: 2 },
   duration: { borderRadius: setValue(8), borderWidth: 1, borderColor: Colors.dusty_orange, paddingHorizontal: setXAxisValue(8), paddingVertical: 1 },
-  price: { paddingHorizontal: setValue(12), paddingBottom: setValue(12) },
   booker: { flexDirection: 'row', alignItems: 'center', marginHorizontal: setXAxisValue(15), marginBottom: setYAxisValue(10) },
   avatar: { width: setValue(50), height: setValue(50), borderRadius: setValue(25), overflow: 'hidden', backgroundColor: Colors.border, marginRight: setXAxisValue(10) },
   avatarImage: { width: '100%', height: '100%' },
