@@ -700,6 +700,7 @@ export const addedKeys = [
   'service_all_count',
   'service_none_yet',
   'service_remove_unavailable',
+  'conversations_delete_unavailable',
   'market_empty_area',
   'tap_to_see',
   'market_orders_count',

@@ -1593,6 +1593,7 @@ const en = {
     service_all_count: 'All Services({{count}})',
     service_none_yet: "You still don't have any services yet.",
     service_remove_unavailable: 'Services cannot be removed in the app yet.',
+    conversations_delete_unavailable: 'Conversations cannot be deleted in the app yet.',
     market_empty_area: "Hey {{name}}, looks like we've go no items to sell in your area at this time. You can list items you'd like to sell below.",
     tap_to_see: 'Tap to see',
     market_orders_count: '{{n}} Orders',

@@ -1599,6 +1599,7 @@ const fr: PartialTranslationTable = {
     service_all_count: 'Tous les services({{count}})',
     service_none_yet: "Vous n'avez encore aucun service.",
     service_remove_unavailable: "Les services ne peuvent pas encore être retirés dans l'application.",
+    conversations_delete_unavailable: "Les conversations ne peuvent pas encore être supprimées dans l'application.",
     market_empty_area: "Salut {{name}}, il semble qu'aucun article ne soit en vente dans votre région pour le moment. Vous pouvez mettre en vente vos articles ci-dessous.",
     tap_to_see: 'Touchez pour voir',
     market_orders_count: '{{n}} commandes',

@@ -1586,6 +1586,7 @@ const pt: PartialTranslationTable = {
     service_all_count: 'Todos os serviços({{count}})',
     service_none_yet: 'Você ainda não tem nenhum serviço.',
     service_remove_unavailable: 'Ainda não é possível remover serviços no app.',
+    conversations_delete_unavailable: 'Ainda não é possível apagar conversas no app.',
     market_empty_area: 'Olá, {{name}}! Parece que no momento não há itens à venda na sua região. Você pode anunciar abaixo os itens que deseja vender.',
     tap_to_see: 'Toque para ver',
     market_orders_count: '{{n}} pedidos',

@@ -1586,6 +1586,7 @@ const sp: PartialTranslationTable = {
     service_all_count: 'Todos los servicios({{count}})',
     service_none_yet: 'Aún no tienes ningún servicio.',
     service_remove_unavailable: 'Aún no se pueden quitar servicios en la app.',
+    conversations_delete_unavailable: 'Aún no se pueden borrar conversaciones en la app.',
     market_empty_area: 'Hola, {{name}}: parece que por ahora no hay artículos en venta en tu zona. Puedes publicar abajo los que quieras vender.',
     tap_to_see: 'Toca para ver',
     market_orders_count: '{{n}} pedidos',
