@@ -155,8 +155,9 @@ test('a follow request is declined from its notification row', async () => {
     ).catch(() => undefined);
   }
   expect(await relation(101, 104)).toBeUndefined();
+  // The request built for the waiting follower goes; the server's own request row stays as it came.
   await waitUntil(
-    () => page.getByTestId('notification-decline').count(),
+    () => page.getByTestId('notification-row-follower_104').count(),
     (n) => n === 0,
     { what: 'the answered row' },
   );

@@ -298,6 +298,10 @@ export const LIGHT_BY_DESIGN: readonly { selector: string; why: string }[] = [
     why: "the quiz's white congratulation card over its dimmed round",
   },
   {
+    selector: '[data-testid^="quiz-board-list-"]',
+    why: "the quiz leader board's white list card on its purple field",
+  },
+  {
     selector: '[data-testid^="quiz-tile-"]',
     why: "the quiz's white answer tiles on its purple field, which the turning answer card copies",
   },

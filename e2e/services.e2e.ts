@@ -221,8 +221,8 @@ test('a provider in London signs up, a member in New York books the hours as set
   // Bookings are not paid in the app: "Pay Now" says so and nothing is charged.
   await daniel.page.getByTestId(`booking-row-${booking.id}`).click();
   await daniel.page.getByTestId('detail-start').getByText('08:00, January 11, 2027').waitFor();
-  await daniel.page.getByTestId('detail-price').getByText('Service Price: $80').waitFor();
   await daniel.page.getByTestId('detail-Pay Now').click();
+  await daniel.page.getByTestId('system-alert').getByText('Pay $80').waitFor();
   await daniel.page
     .getByTestId('system-alert')
     .getByText(/cannot be paid in the app/)

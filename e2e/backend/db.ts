@@ -2,6 +2,11 @@ import { randomBytes, randomInt } from 'node:crypto';
 import seed from './fixtures.json';
 import { createCodeGuard, createHourlyLog } from './signInGuard';
 
+/** A member without a staff role; roles 1 (administrator) and 2 (moderator) are staff. */
+export const MEMBER_ROLE = 3;
+/** The staff roles that may take down any member's post. */
+export const MODERATOR_ROLES: readonly number[] = [1, 2];
+
 export interface Member {
   user_id: number;
   phone_number: string;
@@ -292,7 +297,7 @@ export class Database {
     const member: Member = {
       ...fields,
       user_id: this.nextUserId++,
-      role_id: 2,
+      role_id: MEMBER_ROLE,
       avatar_color: '#7838f4',
       active_partner: 1,
       created_at: Date.now(),

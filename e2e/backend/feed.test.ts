@@ -71,6 +71,18 @@ test('writes act for the session member, and only authors delete', async () => {
   expect((await gql(documents.DELETE_POST_MUTATION, { entityId: 504 }, token)).data.deletePost).toBe(true);
 });
 
+test("members hold a plain member's role, and a moderator deletes anyone's post", async () => {
+  const grace = (await signIn(GRACE)) as { token: string; role_id?: number };
+  expect(grace.role_id).toBe(3);
+  expect((await gql(documents.DELETE_POST_MUTATION, { entityId: 502 }, grace.token)).errors[0].message).toBe(
+    'You can only change your own posts.',
+  );
+  const { token } = await signIn('+33655550104');
+  expect((await gql(documents.DELETE_POST_MUTATION, { entityId: 502 }, token)).data.deletePost).toBe(true);
+  const posts = await gql(documents.GETALL_POSTS_QUERY, { first: 30, partner_id: 1 }, token);
+  expect(posts.data.newPosts.edges.map((edge: { node: { postId: number } }) => edge.node.postId)).not.toContain(502);
+});
+
 test("another member's comment is pushed to a member who can see the post", async () => {
   const grace = await signIn(GRACE);
   const daniel = await signIn(DANIEL);

@@ -1,9 +1,9 @@
 // The feed of the test back end: posts, comments, replies, likes, polls, favourites, flags,
 // reports, people search, birthdays and the four pushed post events. Every write acts for the
 // session's member, whatever member ids the variables carry, and only an author changes or
-// deletes their own posts, comments and replies.
+// deletes their own posts, comments and replies (a moderator may delete anyone's post).
 import { type GraphQLSchema } from 'graphql';
-import type { Database, Member } from './db';
+import { MODERATOR_ROLES, type Database, type Member } from './db';
 import { type Context } from './context';
 import { ageShown, recordFor } from './memberRecords';
 import seed from './feedFixtures.json';
@@ -543,10 +543,10 @@ const Query: Record<string, Resolver> = {
   },
 };
 
-function ownPost(feed: FeedData, postId: number, viewer: number): Post {
+function ownPost(feed: FeedData, postId: number, viewer: number, anyAuthor = false): Post {
   const post = feed.posts.find((p) => p.postId === postId);
   if (!post) fail('This post could not be found.');
-  if (post.author !== viewer) fail('You can only change your own posts.', 'FORBIDDEN');
+  if (!anyAuthor && post.author !== viewer) fail('You can only change your own posts.', 'FORBIDDEN');
   return post;
 }
 
@@ -713,7 +713,9 @@ const Mutation: Record<string, Resolver> = {
   deletePost: (_s, { entity_id: postId }, context) => {
     const viewer = memberId(context);
     const feed = feedOf(context.db);
-    const post = ownPost(feed, postId, viewer);
+    // A moderator is offered the deletion of every post, so a moderator's is taken whoever wrote it.
+    const moderator = MODERATOR_ROLES.includes(context.db.members.get(viewer)?.role_id ?? 0);
+    const post = ownPost(feed, postId, viewer, moderator);
     feed.posts = feed.posts.filter((p) => p !== post);
     const commentIds = feed.comments.filter((c) => c.entity_id === post.entity_id).map((c) => c.id);
     feed.comments = feed.comments.filter((c) => c.entity_id !== post.entity_id);

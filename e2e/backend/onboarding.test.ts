@@ -46,6 +46,11 @@ async function newMember() {
   return { userId, token: checked.data!.validateUserAuthCode.token as string };
 }
 
+test("a new member holds a plain member's role, not a staff one", async () => {
+  const { userId } = await newMember();
+  expect(backend.db.members.get(userId)?.role_id).toBe(3);
+});
+
 const UNIQUE = 'query validateUniqueEmail($email: String!) { isEmailUnique(email: $email) }';
 
 test.each([

@@ -2,7 +2,7 @@
 // variables name; only a story's poster may change or delete it, and an item's viewer list goes in
 // full only to the poster (every other member sees at most their own view mark).
 import { type GraphQLSchema } from 'graphql';
-import type { Database } from './db';
+import { MEMBER_ROLE, type Database } from './db';
 import type { Context } from './context';
 import seed from './storyFixtures.json';
 import { fail } from './errors';
@@ -142,7 +142,7 @@ function storyRecord(context: Context, story: StoredStory, me: number) {
     created_at: story.created_at,
     story_posted_by: {
       ...person(context, story.posted_by),
-      role_id: poster?.role_id ?? 2,
+      role_id: poster?.role_id ?? MEMBER_ROLE,
       user_preference: { selfie_verified: false },
     },
     preview: null,

@@ -31,6 +31,7 @@ import { Storage, fileStorage } from '@/utils/storage';
 import { UPLOAD_FAILED_MESSAGE, uploadPhoto } from '@/utils/upload';
 import { getEntityInteractions } from './feed';
 import { forgetChatListFirstLoad } from './chat';
+import type { SubscriptionHandle } from './subscription';
 
 // The number check carries the world's numbering plans; it is fetched with the first number checked,
 // so the start code does without it. Without a connection it cannot be fetched: that is a network error.
@@ -491,10 +492,6 @@ export function refreshOwnPolls(): AppThunk<Promise<void>> {
       logError('refreshOwnPolls', error);
     }
   };
-}
-
-export interface SubscriptionHandle {
-  unsubscribe(): void;
 }
 
 /**

@@ -3,7 +3,7 @@
 import { INCOMING_CALL_REMOVED_SUBSCRIPTION, NEW_INCOMMING_CALL_SUBSCRIPTION } from '@/graphql/callStart';
 import type { AppThunk } from '@/store';
 import ProfileActions from '@/store/profile';
-import type { SubscriptionHandle } from './account';
+import type { SubscriptionHandle } from './subscription';
 import { isRecord, memberOf } from './feedRequests';
 
 function subscribe(

@@ -19,7 +19,7 @@ import { getSectionFromTime } from '@/utils/date';
 import { getFromStorage } from '@/utils/storage';
 import { uploadPhoto } from '@/utils/upload';
 import { navigationRef } from '@/navigation/navigationRef';
-import type { SubscriptionHandle } from './account';
+import type { SubscriptionHandle } from './subscription';
 
 type Client = Parameters<AppThunk>[2];
 type Dispatch = Parameters<AppThunk>[0];

@@ -7,7 +7,7 @@ import localNotifications from '@/platform/localNotifications';
 import type { AppThunk } from '@/store';
 import AuthActions from '@/store/auth';
 import ProfileActions from '@/store/profile';
-import type { SubscriptionHandle } from './account';
+import type { SubscriptionHandle } from './subscription';
 import { hasMember, isRecord, messageOf } from './feedRequests';
 
 export const FOLLOW_CHANNEL = { channelId: 'kt-friend-channel', channelName: 'KT Friends' };

@@ -19,7 +19,7 @@ import {
   sendRequest,
   type SocketLike,
 } from '@/utils/liveSocket';
-import type { SubscriptionHandle } from './account';
+import type { SubscriptionHandle } from './subscription';
 
 export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -110,6 +110,18 @@ describe('what the people request asks for', () => {
     expect({ city: variables.city, country: variables.country }).toEqual(place);
   });
 
+  test('a first page asks without posts from no cursor; a further page from the held cursor', async () => {
+    expect(await variablesFor({})).toMatchObject({ includePost: false, after: null, first: 15 });
+    const fake = createFakeClient({ getMeetPeople: people, getMatches: matches });
+    const base = createTestStore(null).state();
+    const t = createTestStore(fake.client, {
+      auth: { ...base.auth, user: { user_id: 101, user_preference: {}, settings: {} } },
+      meet: { ...base.meet, endCursor: 'meet:304' },
+    } as never);
+    await t.dispatch(getMeetPeople(true));
+    expect(fake.variablesOf('getMeetPeople')).toMatchObject({ includePost: false, after: 'meet:304' });
+  });
+
   test('a position of 0 is sent as a position; none is left out', async () => {
     expect(await variablesFor({}, {}, { settings: { latitude: 0, longitude: '0' } })).toMatchObject({ latitude: '0', longitude: '0' });
     expect(await variablesFor({}, {}, { settings: {} })).not.toHaveProperty('latitude');

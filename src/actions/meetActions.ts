@@ -125,6 +125,8 @@ export function getMeetPeople(isFetchMore = false, filters: MatchFilters = {}): 
       const interest = filters.interestedIn || preference.interested_in;
 
       const variables: Record<string, unknown> = {
+        // The document declares no such variable; a server that reads it lists the people without their posts.
+        includePost: false,
         swipedUids,
         country: convertToStandardString(country),
         city: convertToStandardString(city),
@@ -138,7 +140,7 @@ export function getMeetPeople(isFetchMore = false, filters: MatchFilters = {}): 
         variables.country = user.country ?? undefined;
       }
       variables.first = INITIAL_ITEM_TO_RENDER;
-      variables.after = isFetchMore && endCursor ? endCursor : undefined;
+      variables.after = isFetchMore ? endCursor || undefined : null;
       variables.lookingFor = convertToStandardString(lookingFor);
       variables.ethnicBackground = convertToStandardString(ethnicBackground);
       variables.relationshipStatus = convertToStandardString(preference.looking_for_marital_status);

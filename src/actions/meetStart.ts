@@ -6,7 +6,7 @@ import { USER_BOTH_SWIPE_RIGHT } from '@/graphql/meetStart';
 import localNotifications from '@/platform/localNotifications';
 import type { AppThunk } from '@/store';
 import MeetActions, { type MatchedUser, type SwipeMatch, type SwipePerson } from '@/store/meetReducer';
-import type { SubscriptionHandle } from './account';
+import type { SubscriptionHandle } from './subscription';
 import { isRecord, messageOf } from './feedRequests';
 
 export const MATCH_CHANNEL_ID = 'kt-connect-channel';

@@ -19,7 +19,7 @@ import {
 import type { AppThunk } from '@/store';
 import PrayActions, { type BibleText, type DailyPrayerText, type PrayUser } from '@/store/pray';
 import { logEvent } from '@/utils/analytics';
-import type { SubscriptionHandle } from './account';
+import type { SubscriptionHandle } from './subscription';
 
 type Client = Parameters<AppThunk>[2];
 type Reply = { data?: Record<string, unknown> | null };

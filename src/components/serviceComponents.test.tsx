@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { inKit } from '@/components/KTContainer/testSupport';
+import { Colors, KTThemeColors } from '@/constants';
 import { AvailableTimeEditor } from './AvailableTimeEditor';
 import { BookingCalendar } from './BookingCalendar';
 import { ServiceCard } from './ServiceCard';
@@ -80,11 +81,14 @@ describe('ServiceCard', () => {
 });
 
 describe('AvailableTimeEditor', () => {
-  test('only a chosen day shows a tick; ticking a day reports it', () => {
+  test('a chosen day\'s box is purple, any other grey; ticking a day reports it', () => {
     const onChange = jest.fn();
     render(inKit(<AvailableTimeEditor data={{ Monday: [s(8, 12)] }} onChange={onChange} />));
-    expect(screen.getByTestId('availability-Monday-box').children).not.toHaveLength(0);
-    expect(screen.getByTestId('availability-Tuesday-box').children).toHaveLength(0);
+    expect(screen.getByTestId('availability-Monday-box')).toHaveStyle({ backgroundColor: Colors.purple });
+    expect(screen.getByTestId('availability-Tuesday-box')).toHaveStyle({ backgroundColor: KTThemeColors.light.colors.warm_grey });
+    // Both boxes draw the tick: the ticked state is the colour's, and the control's own.
+    expect(screen.getByTestId('availability-Tuesday-tick')).not.toBeChecked();
+    expect(screen.getByTestId('availability-Monday-tick')).toBeChecked();
     fireEvent.press(screen.getByTestId('availability-Tuesday-tick'));
     expect(Object.keys(onChange.mock.calls[0][0])).toEqual(expect.arrayContaining(['Monday', 'Tuesday']));
   });

@@ -77,16 +77,17 @@ describe('booking detail buttons', () => {
     ['cancel', false, undefined, paid, 'Go Back'],
     ['rejected', true, undefined, paid, 'Go Back'],
     ['paid', false, undefined, paid, 'Cancel,Contact'],
-    ['completed', false, undefined, paid, 'Review'],
-    ['completed', false, { rating: 4 }, paid, 'View Review'],
+    ['completed', false, undefined, paid, 'Cancel,Review'],
+    ['completed', false, { rating: 4 }, paid, 'Cancel,View Review'],
     ['unpaid', false, { rating: 4 }, paid, 'Cancel,View Review'],
     ['unpaid', false, undefined, paid, 'Cancel,Pay Now'],
-    ['unpaid', false, undefined, { hourly_rate: 0, currency: 'FREE' }, 'Cancel'],
-    ['unpaid', false, undefined, { hourly_rate: 20, currency: 'FREE' }, 'Cancel'],
+    ['unpaid', false, undefined, { hourly_rate: 0, currency: 'FREE' }, 'Cancel,Pay Now'],
+    ['pending', false, undefined, paid, 'Cancel'],
     ['unpaid', true, undefined, paid, 'Reject,Contact'],
-    ['completed', true, undefined, paid, 'Contact'],
+    ['completed', true, undefined, paid, 'Reject,Contact'],
   ])('%s (provider %s, review %o)', (status, forProvider, review, service, buttons) => {
-    expect(bookingButtons({ status, review, duration: 60, service_info: service }, forProvider).join()).toBe(buttons);
+    const held: Record<string, unknown> = { status, review, duration: 60, service_info: service };
+    expect(bookingButtons(held, forProvider).join()).toBe(buttons);
   });
 });
 

@@ -1,65 +1,13 @@
 import {
-  averageStars,
-  discountInput,
-  discountIsWhole,
   earningsText,
   isToday,
   merchantSign,
-  moneyInput,
   twoDecimals,
   weekColumns,
 } from './marketFigures';
 
 const HOUR = 3600_000;
 const NOW = Date.UTC(2026, 11, 28, 12); // a Monday
-
-test.each([
-  ['12.5', '12.5'],
-  ['-5', '5'],
-  ['1.999', '1.99'],
-  ['1.2.3', '1.23'],
-  ['abc', ''],
-  ['£10', '10'],
-  ['', ''],
-])('a price typed as %p is kept as %p', (typed, kept) => {
-  expect(moneyInput(typed)).toBe(kept);
-});
-
-test.each([
-  ['10', '10'],
-  ['150', '100'],
-  ['-20', '20'],
-  ['007', '7'],
-  ['0', '0'],
-  ['12.5', '12.5'],
-  ['.5', '0.5'],
-  ['99.9.9', '99.99'],
-  ['100.5', '100'],
-  ['', ''],
-])('a discount typed as %p is kept as %p', (typed, kept) => {
-  expect(discountInput(typed)).toBe(kept);
-});
-
-test.each([
-  ['', true],
-  ['12', true],
-  ['12.', true],
-  ['12.0', true],
-  ['12.5', false],
-  ['0.5', false],
-])('a discount of %p can be sent: %p', (typed, whole) => {
-  expect(discountIsWhole(typed)).toBe(whole);
-});
-
-test.each([
-  [[], 0],
-  [[{ review_number_of_stars: 4 }, { review_number_of_stars: 5 }], 4.5],
-  [[{ review_number_of_stars: 2 }, { review_number_of_stars: 5 }, { review_number_of_stars: 5 }], 4],
-  [[{ review_number_of_stars: 0 }, { review_number_of_stars: 3 }], 3],
-  [[{ review_content: 'no stars' }], 0],
-])('reviews %j average %p', (reviews, average) => {
-  expect(averageStars(reviews)).toBe(average);
-});
 
 test.each([
   [NOW - 23 * HOUR, true],

@@ -1,9 +1,7 @@
 // The marketplace's figures: the merchant's sign, earnings and spending in minor units, the day's
-// and week's sales, review averages, and what the listing forms let a member type.
+// and week's sales.
 import type { SellerProduct } from '@/store/market';
 import { toMinor } from './money';
-
-type Review = NonNullable<SellerProduct['product_reviews']>[number];
 
 export interface SoldOrder {
   product?: Partial<SellerProduct> | null;
@@ -67,46 +65,4 @@ export function weekColumns(sold: readonly SoldOrder[], now = Date.now()): { lab
     minor[column] += toMinor(order.order_amount) ?? 0;
   }
   return WEEK_DAYS.map((label, index) => ({ label, value: minor[index] / 100 }));
-}
-
-/** The average of the reviews' stars, to one decimal; 0 when there is no rated review. */
-export function averageStars(reviews: readonly Review[] | null | undefined): number {
-  const stars = (reviews ?? [])
-    .map((review) => Number(review?.review_number_of_stars))
-    .filter((value) => Number.isFinite(value) && value > 0);
-  if (!stars.length) return 0;
-  return Math.round((stars.reduce((sum, value) => sum + value, 0) / stars.length) * 10) / 10;
-}
-
-/**
- * A money field as typed: digits and one decimal point with at most two decimals. A minus sign
- * or letters are dropped, so no price is ever negative.
- */
-export function moneyInput(text: string): string {
-  const cleaned = text.replace(/[^\d.]/g, '');
-  const [whole, ...rest] = cleaned.split('.');
-  if (!rest.length) return whole;
-  return `${whole}.${rest.join('').slice(0, 2)}`;
-}
-
-/**
- * The discount field as typed: digits and one decimal point, capped at 100. The back end keeps a
- * whole percentage, so a decimal is kept as typed (never stripped into a bigger number) and
- * `discountIsWhole` refuses it before anything is sent.
- */
-export function discountInput(text: string): string {
-  const cleaned = text.replace(/[^\d.]/g, '');
-  const [rawWhole, ...rest] = cleaned.split('.');
-  const whole = rawWhole.replace(/^0+(?=\d)/, '');
-  if (!rest.length) {
-    if (!whole) return '';
-    return Number(whole) > 100 ? '100' : whole;
-  }
-  const typed = `${whole || '0'}.${rest.join('')}`;
-  return Number(typed) > 100 ? '100' : typed;
-}
-
-/** A discount the back end can keep: empty, or a whole percentage ("12." and "12.0" count as 12). */
-export function discountIsWhole(text: string): boolean {
-  return text === '' || Number.isInteger(Number(text));
 }

@@ -51,12 +51,11 @@ function AvailableTimeEditorBase({ data, onChange }: AvailableTimeEditorProps) {
               accessibilityLabel={day}
               testID={`availability-${day}-tick`}
             >
-              {/* An unticked day is an empty outline: a grey box with a tick read as chosen. */}
               <View
-                style={[styles.box, ticked ? styles.boxTicked : { borderColor: colors.warm_grey }]}
+                style={[styles.box, { backgroundColor: ticked ? Colors.purple : colors.warm_grey }]}
                 testID={`availability-${day}-box`}
               >
-                {ticked ? <CheckSvg size={14} color={Colors.white} /> : null}
+                <CheckSvg size={14} color={Colors.white} />
               </View>
               <KTText fontWeight={500} color={colors.text} style={styles.dayName}>
                 {day}
@@ -137,11 +136,9 @@ const styles = StyleSheet.create({
     width: setValue(20),
     height: setValue(20),
     borderRadius: setValue(4),
-    borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxTicked: { backgroundColor: Colors.purple, borderColor: Colors.purple },
   dayName: { marginLeft: setXAxisValue(10) },
   sessions: { alignItems: 'flex-end' },
   session: {

@@ -71,11 +71,11 @@ function Held({ postId }: { postId: number }) {
   return <FeedCard data={held as never} navigation={navigation} />;
 }
 
-function open(data = post(), answers: Record<string, unknown> = {}) {
+function open(data = post(), answers: Record<string, unknown> = {}, user: Record<string, unknown> = member) {
   const base = createTestStore(null).state();
   return renderScreen(<Held postId={data.postId} />, {
     answers,
-    preloaded: { auth: { ...base.auth, user: member }, feed: { ...base.feed, data: [data] } as never },
+    preloaded: { auth: { ...base.auth, user }, feed: { ...base.feed, data: [data] } as never },
   });
 }
 
@@ -212,6 +212,22 @@ test('deleting a comment from the preview asks first, and only "Yes" deletes it'
   fireEvent.press(screen.getByTestId('delete-modal-confirm'));
   await flush();
   expect(fake.variablesOf('deleteComment')).toEqual({ commentId: 7001 });
+});
+
+test.each([
+  [3, false],
+  [2, true],
+])("a member of role %p is offered another member's post's deletion: %p", async (role_id, offered) => {
+  const { fake } = open(post(), { deletePostQuery: ok({ deletePost: true }) }, { ...member, role_id });
+  fireEvent.press(screen.getByTestId('feed-card-more'));
+  expect(await screen.findByTestId('feed-menu-share')).toBeOnTheScreen();
+  expect(screen.queryByTestId('feed-menu-delete') !== null).toBe(offered);
+  if (!offered) return;
+  fireEvent.press(screen.getByTestId('feed-menu-delete'));
+  await flush();
+  fireEvent.press(screen.getByTestId('delete-modal-confirm'));
+  await flush();
+  expect(fake.variablesOf('deletePostQuery')).toEqual({ entityId: 501 });
 });
 
 async function flagFromMenu(text: string) {

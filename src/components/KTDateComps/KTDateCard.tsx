@@ -54,12 +54,17 @@ export function photoListOf(person: Pick<MatchCandidate, 'image_url' | 'kt_date_
 
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** Kilometres between two positions with one decimal, or null when either is not known (0 is a place). */
+/**
+ * Kilometres between two positions with one decimal, or null when either is not known. The card counts
+ * 0 as a place; the detail passes `zeroIsUnknown`, where the number 0 stands for a position not set.
+ */
 export function distanceText(
   from: { latitude?: unknown; longitude?: unknown } | null | undefined,
   to: { latitude?: unknown; longitude?: unknown } | null | undefined,
+  zeroIsUnknown = false,
 ): string | null {
-  if (!from || !to || ![from.latitude, from.longitude, to.latitude, to.longitude].every(given)) return null;
+  const known = (value: unknown) => given(value) && !(zeroIsUnknown && value === 0);
+  if (!from || !to || ![from.latitude, from.longitude, to.latitude, to.longitude].every(known)) return null;
   const km = getDistanceFromLatLonInKm(
     from.latitude as string,
     from.longitude as string,

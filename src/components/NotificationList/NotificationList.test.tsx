@@ -30,3 +30,18 @@ test.each([
     expect(onRefreshing).toHaveBeenCalledTimes(1);
   }
 });
+
+test('every follow request offers Follow Back and Decline, whether or not its follower still waits', async () => {
+  const request = {
+    id: 8,
+    type: 'follower-request',
+    text: '**Dan** wants to follow you',
+    seen: true,
+    updated_at: Date.now() - 60_000,
+    follower_info: { follower_name: 'Dan', follower_id: 102 },
+  };
+  const followers = [{ user_id: 102, follow_back_status: { status: 'FOLLOWING_BACK' } }];
+  render(withStore(<NotificationList data={[request] as never} testID="list" />, { auth: { user: { user_id: 101, followers } } } as never).tree);
+  expect(await screen.findByTestId('notification-follow-back')).toBeOnTheScreen();
+  expect(screen.getByTestId('notification-decline')).toBeOnTheScreen();
+});

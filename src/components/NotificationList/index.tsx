@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import MaterialCommunityIcons from '@/components/Glyphs/MaterialCommunityIcons';
 import { useNavigation, useTheme } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { markNotificationAsSeen } from '@/actions/notification';
 import { followUserBack, removeFollower } from '@/actions/profile';
 import { KTMarkdownText } from '@/components/KTMarkdownText';
@@ -20,8 +20,7 @@ import { KTText } from '@/components/KTText';
 import { NotificationItem } from '@/components/NotificationItem';
 import { Colors, Layout, type ColorRoles } from '@/constants';
 import { useTranslation } from '@/i18n';
-import type { AppDispatch, RootState } from '@/store';
-import { AuthSelector } from '@/store/selectors';
+import type { AppDispatch } from '@/store';
 import { getSectionFromTime } from '@/utils/date';
 import type { StandardNotification } from '@/utils/notifications';
 import { setValue, setXAxisValue } from '@/utils/scaling';
@@ -65,9 +64,6 @@ function NotificationListBase({ data, onRefreshing, testID = 'notification-list'
   const [refreshing, setRefreshing] = useState(false);
   const sheet = useRef(new Animated.Value(0)).current;
   const sections = useMemo(() => toSections(data), [data]);
-  // A follow request can be answered from its row while it is still open.
-  const pending = useSelector((state: RootState) => AuthSelector.getCurrentUserPendingFollowers(state));
-  const isOpenRequest = (id: unknown) => pending.some((row) => row.user_id === Number(id));
   const followBack = (id: number | string) => dispatch(followUserBack(Number(id)));
   const decline = (id: number | string) => dispatch(removeFollower(Number(id)));
 
@@ -137,18 +133,15 @@ function NotificationListBase({ data, onRefreshing, testID = 'notification-list'
       <SectionList
         sections={sections}
         keyExtractor={(item) => `notification_${item.id}`}
-        renderItem={({ item }) => {
-          const answerable = isOpenRequest(item.follower_info?.follower_id);
-          return (
-            <NotificationItem
-              data={item}
-              onPress={open}
-              onOptionPress={showOptions}
-              onFollowBack={answerable ? followBack : undefined}
-              onDecline={answerable ? decline : undefined}
-            />
-          );
-        }}
+        renderItem={({ item }) => (
+          <NotificationItem
+            data={item}
+            onPress={open}
+            onOptionPress={showOptions}
+            onFollowBack={followBack}
+            onDecline={decline}
+          />
+        )}
         renderSectionHeader={({ section }) => (
           <View style={{ backgroundColor: colors.background }}>
             <KTText bold color={colors.text} style={styles.sectionTitle}>

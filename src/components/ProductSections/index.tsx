@@ -9,7 +9,6 @@ import { ReviewerRating, Stars, type ProductReview } from '@/components/Reviewer
 import { Colors } from '@/constants';
 import { ArrowRightSvg, CheckCircleSmallSvg } from '@/pictures';
 import type { MarketSeller, SellerProduct } from '@/store/market';
-import { averageStars } from '@/utils/marketFigures';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { snakeCaseToNormal } from '@/utils/text';
 import { servedPictures } from '@/components/MarketPlaceCard';
@@ -78,20 +77,22 @@ export function Features({ features }: { features?: string[] }) {
   );
 }
 
-/**
- * The rating summary: the average of the reviews as the big figure and its stars, beside the
- * last review. A product nobody rated shows no figure and no stars.
- */
+/** A review's stars as the big figure reads them: nothing for a review without a rating. */
+export function starsFigure(review: ProductReview | null | undefined): string {
+  const stars = review?.review_number_of_stars;
+  return stars === undefined || stars === null ? '' : String(stars);
+}
+
+/** The rating summary: the last review's stars as the big figure and its star row, beside that review. */
 export function RatingSummary({ reviews, side }: { reviews?: ProductReview[] | null; side?: ReactNode }) {
-  const average = averageStars(reviews);
   const last = reviews?.length ? reviews[reviews.length - 1] : undefined;
   return (
     <View style={styles.ratingRow}>
       <View style={styles.ratingLeft}>
         <KTText style={styles.figure} bold testID="rating-figure">
-          {average ? String(average) : ''}
+          {starsFigure(last)}
         </KTText>
-        <Stars rating={average} size={13} testID="rating-stars" />
+        <Stars rating={last?.review_number_of_stars} size={13} testID="rating-stars" />
       </View>
       <View style={styles.ratingRight}>
         {side ?? (

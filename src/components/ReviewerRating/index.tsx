@@ -20,10 +20,10 @@ export interface ReviewerRatingProps {
   testID?: string;
 }
 
-/** Stars for a rating: a review without one draws none rather than a made-up figure. */
+/** Stars for a rating; without one (or with 0) the kit's own middle rating shows. */
 export function Stars({ rating, size, testID }: { rating?: number | null; size: number; testID?: string }) {
-  if (!rating || !(Number(rating) > 0)) return null;
-  return <StarRating ratingNo={Number(rating)} size={size} testID={testID} />;
+  const stars = Number(rating);
+  return <StarRating ratingNo={Number.isFinite(stars) && stars > 0 ? stars : undefined} size={size} testID={testID} />;
 }
 
 function ReviewBlock({

@@ -19,12 +19,10 @@ import { Colors } from '@/constants';
 import navigationService from '@/navigation/navigationRef';
 import { AddCameraSvg, SaveSvg } from '@/pictures';
 import type { AppDispatch, RootState } from '@/store';
-import { moneyInput } from '@/utils/marketFigures';
 import type { PurchaseAlertHandle } from '@/utils/modalRefHolder';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { MONEY_KEYBOARD, formStyles } from '../AddNewProduct/ProductFields';
 import { useTranslation } from '@/i18n';
-import { TEXT_LIMITS } from '@/constants/textLimits';
 
 export const EMPTY_DEAL: DealValues = {
   link: '',
@@ -86,26 +84,25 @@ export function DealForm() {
           placeholder="https://www.example.com/deals/item"
           onChangeText={(link) => change({ link })}
         />
-        <Input title="DEAL NAME" value={form.name} onChangeText={(name) => change({ name })} maxLength={TEXT_LIMITS.dealName} />
+        <Input title="DEAL NAME" value={form.name} onChangeText={(name) => change({ name })} />
         <Input
           title="DESCRIPTION"
           value={form.description}
           multiline
           autoCapitalize={false}
           onChangeText={(description) => change({ description })}
-          maxLength={TEXT_LIMITS.dealDescription}
         />
         <Input
           title="PRICE"
           value={form.price}
           keyboardType={MONEY_KEYBOARD}
-          onChangeText={(price) => change({ price: moneyInput(price) })}
+          onChangeText={(price) => change({ price })}
         />
         <Input
           title="NEXT BEST PRICE"
           value={form.nextBestPrice}
           keyboardType={MONEY_KEYBOARD}
-          onChangeText={(nextBestPrice) => change({ nextBestPrice: moneyInput(nextBestPrice) })}
+          onChangeText={(nextBestPrice) => change({ nextBestPrice })}
         />
         <NotificationSwitch
           title="FREE SHIPPING"

@@ -17,10 +17,8 @@ import { Colors, productCategories, productConditions } from '@/constants';
 import Layout from '@/constants/layout';
 import { PlusSvg } from '@/pictures';
 import { useTranslation } from '@/i18n';
-import { discountInput, discountIsWhole, moneyInput } from '@/utils/marketFigures';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { snakeCaseToNormal } from '@/utils/text';
-import { TEXT_LIMITS } from '@/constants/textLimits';
 
 export const MAX_PHOTOS = 6;
 export const CATEGORY_LABELS = productCategories.map(snakeCaseToNormal);
@@ -86,7 +84,7 @@ export function ProductFields({ form, onChange, editing, categoryReadOnly }: Pro
 
   return (
     <View style={styles.fields}>
-      <Input title="PRODUCT NAME" value={form.name} onChangeText={(name) => onChange({ name })} testID="form-name" maxLength={TEXT_LIMITS.productName} />
+      <Input title="PRODUCT NAME" value={form.name} onChangeText={(name) => onChange({ name })} testID="form-name" />
       {categoryReadOnly ? (
         <View testID="form-category-readonly">
           <KTText style={styles.section}>CATEGORY</KTText>
@@ -112,7 +110,7 @@ export function ProductFields({ form, onChange, editing, categoryReadOnly }: Pro
         title="PRICE"
         value={form.price}
         keyboardType={MONEY_KEYBOARD}
-        onChangeText={(price) => onChange({ price: moneyInput(price) })}
+        onChangeText={(price) => onChange({ price })}
         testID="form-price"
       />
       {editing ? null : (
@@ -120,7 +118,7 @@ export function ProductFields({ form, onChange, editing, categoryReadOnly }: Pro
           title="BASE DELIVERY FEE ( LOCAL )"
           value={form.base_delivery_fee}
           keyboardType={MONEY_KEYBOARD}
-          onChangeText={(fee) => onChange({ base_delivery_fee: moneyInput(fee) })}
+          onChangeText={(fee) => onChange({ base_delivery_fee: fee })}
           testID="form-delivery-fee"
         />
       )}
@@ -128,21 +126,15 @@ export function ProductFields({ form, onChange, editing, categoryReadOnly }: Pro
         title="DISCOUNTED PRICE ( OPTIONAL )"
         value={form.discount}
         keyboardType={MONEY_KEYBOARD}
-        onChangeText={(discount) => onChange({ discount: discountInput(discount) })}
+        onChangeText={(discount) => onChange({ discount })}
         testID="form-discount"
       />
-      {discountIsWhole(form.discount) ? null : (
-        <KTText size="small" color={Colors.coral} role="alert" testID="form-discount-problem">
-          {t('market_discount_whole')}
-        </KTText>
-      )}
       <Input
         title="DESCRIPTION"
         value={form.description}
         multiline={!editing}
         autoCapitalize={false}
         onChangeText={(description) => onChange({ description })}
-        maxLength={TEXT_LIMITS.productDescription}
         testID="form-description"
       />
       <View>

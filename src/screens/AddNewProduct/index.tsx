@@ -14,7 +14,6 @@ import { Colors } from '@/constants';
 import { SaveSvg } from '@/pictures';
 import type { AppDispatch, RootState } from '@/store';
 import type { PurchaseAlertHandle } from '@/utils/modalRefHolder';
-import { discountIsWhole } from '@/utils/marketFigures';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { DealForm } from '../AddNewDeal/DealForm';
 import { EMPTY_PRODUCT_FORM, ProductFields, type FormValues } from './ProductFields';
@@ -33,8 +32,6 @@ export default function AddNewProduct({ navigation }: Props) {
 
   const save = () => {
     const sent = form;
-    // The field already says why; a decimal discount would otherwise reach the back end widened.
-    if (!discountIsWhole(sent.discount)) return;
     void dispatch(
       createProduct(
         sent,

@@ -2,7 +2,8 @@ jest.mock('@/components/Glyphs/MaterialCommunityIcons', () => require('@/compone
 jest.mock('@/components/Glyphs/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createFakeClient, ok } from '@/actions/testing/fakeClient';
+import { Alert } from 'react-native';
+import { createFakeClient, ok, refused } from '@/actions/testing/fakeClient';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import { setLanguage } from '@/i18n';
 import BookingDetail from './index';
@@ -66,7 +67,6 @@ test("in French the booking's detail, steps and confirmation keep their English 
     for (const text of [
       'Booking Detail',
       '60 minutes',
-      'Service Price: $12',
       'Open Kethra application',
       'Call to customer via Kethra',
       'Are you sure you want to reject this booking?',
@@ -74,10 +74,36 @@ test("in French the booking's detail, steps and confirmation keep their English 
     ]) {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
-    // The app's own word for a control with nothing behind it yet follows the member's language.
-    expect(screen.getByText('Contacter (bientôt)')).toBeTruthy();
+    expect(screen.getByText('Contact')).toBeTruthy();
   } finally {
     jest.useRealTimers();
     await act(() => setLanguage('en'));
   }
+});
+
+test("a completed booking still offers Cancel, and the back end's refusal is told", async () => {
+  jest.useFakeTimers();
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const fake = createFakeClient({ updateKTServiceBookings: refused('A completed booking cannot change.') });
+  const goBack = jest.fn();
+  const t = withStore(
+    <BookingDetail
+      route={{ params: { bookingData: { ...booking({ provider: { provider_id: 9 } }), status: 'completed' } } }}
+      navigation={{ goBack, navigate: jest.fn() }}
+    />,
+    { auth: { user: { user_id: 102 } } } as never,
+    fake.client,
+  );
+  render(t.tree);
+  expect(screen.getByTestId('detail-Review')).toBeTruthy();
+  expect(screen.queryByTestId('detail-price')).toBeNull();
+  fireEvent.press(screen.getByTestId('detail-Cancel'));
+  act(() => jest.advanceTimersByTime(500));
+  fireEvent.press(screen.getByTestId('delete-modal-confirm'));
+  act(() => jest.advanceTimersByTime(1000));
+  jest.useRealTimers();
+  await waitFor(() => expect(alert).toHaveBeenCalledWith(expect.any(String), 'A completed booking cannot change.', expect.anything()));
+  expect(goBack).not.toHaveBeenCalled();
+  jest.restoreAllMocks();
 });

@@ -79,6 +79,7 @@ export default function BookingDetail({ navigation, route }: Props) {
       confirm.current?.setTitle('Are you sure you want to reject this booking?');
       confirm.current?.show();
     },
+    // Contacting the other side has no step of its own.
     Contact: () => undefined,
     Review: () => navigation.navigate('BookingReview', { bookingData: booking, isReviewing: true }),
     'View Review': () => navigation.navigate('BookingReview', { bookingData: booking, isReviewing: false }),
@@ -118,9 +119,6 @@ export default function BookingDetail({ navigation, route }: Props) {
               </View>
             </View>
           </View>
-          <KTText size="small" color={colors.warm_grey} style={styles.price} testID="detail-price">
-            {`Service Price: ${priceLabel(info, amountMinor)}`}
-          </KTText>
         </View>
         {forProvider ? (
           <TouchableOpacity
@@ -147,8 +145,6 @@ export default function BookingDetail({ navigation, route }: Props) {
       <View style={[styles.buttons, { marginBottom: insets.bottom ? 0 : setYAxisValue(15) }]}>
         {buttons.map((label) => {
           const outlined = label === 'Cancel' || label === 'Reject';
-          // Contacting the other side has nothing behind it yet: it shows as unavailable.
-          const unavailable = label === 'Contact';
           return outlined ? (
             <TouchableOpacity
               key={label}
@@ -165,9 +161,9 @@ export default function BookingDetail({ navigation, route }: Props) {
           ) : (
             <ButtonIcon
               key={label}
-              text={unavailable ? t('booking_contact_soon') : label}
+              text={label}
               hideIcon
-              disabled={busy || unavailable}
+              disabled={busy}
               onPress={press[label]}
               style={styles.filled}
               testID={`detail-${label}`}
@@ -201,7 +197,6 @@ const styles = StyleSheet.create({
   cardEnd: { alignItems: 'flex-end', gap: setYAxisValue(4) },
   status: { borderRadius: setValue(8), paddingHorizontal: setXAxisValue(8), paddingVertical: 2 },
   duration: { borderRadius: setValue(8), borderWidth: 1, borderColor: Colors.dusty_orange, paddingHorizontal: setXAxisValue(8), paddingVertical: 1 },
-  price: { paddingHorizontal: setValue(12), paddingBottom: setValue(12) },
   booker: { flexDirection: 'row', alignItems: 'center', marginHorizontal: setXAxisValue(15), marginBottom: setYAxisValue(10) },
   avatar: { width: setValue(50), height: setValue(50), borderRadius: setValue(25), overflow: 'hidden', backgroundColor: Colors.border, marginRight: setXAxisValue(10) },
   avatarImage: { width: '100%', height: '100%' },

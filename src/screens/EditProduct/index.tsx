@@ -12,7 +12,6 @@ import { Colors } from '@/constants';
 import { SaveSvg } from '@/pictures';
 import type { AppDispatch, RootState } from '@/store';
 import type { SellerProduct } from '@/store/market';
-import { discountIsWhole } from '@/utils/marketFigures';
 import { formatMinor, toMinor } from '@/utils/money';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { snakeCaseToNormal } from '@/utils/text';
@@ -62,7 +61,7 @@ export default function EditProduct({ route, navigation }: Props) {
         <ButtonIcon
           text="Save"
           icon={<SaveSvg color={Colors.white} />}
-          onPress={() => discountIsWhole(form.discount) && void dispatch(updateProduct({ ...form, id }))}
+          onPress={() => void dispatch(updateProduct({ ...form, id }))}
           testID="edit-product-save"
         />
       </ScrollView>

@@ -1,18 +1,18 @@
 /* eslint-disable i18next/no-literal-string -- the services screens read in English in every language */
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
-import { useTheme } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
 import { KTContainer } from '@/components/KTContainer';
 import { KTImage } from '@/components/KTImage';
-import { KTText } from '@/components/KTText';
 import { ListPicker } from '@/components/ListPicker';
-import { Colors, ServiceUserTypes, type ColorRoles } from '@/constants';
+import { SystemAlertHost } from '@/components/SystemAlertHost';
+import { Colors, ServiceUserTypes } from '@/constants';
 import type { RootState } from '@/store';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { showSystemAlert } from '@/utils/systemAlert';
 import { useTranslation } from '@/i18n';
 import { TEXT_LIMITS } from '@/constants/textLimits';
 
@@ -36,7 +36,6 @@ export function formChanged(start: InformationForm, form: InformationForm): bool
 
 export default function ManageServiceInformation({ navigation }: { navigation: Navigation }) {
   const { t } = useTranslation();
-  const colors = useTheme().colors as unknown as ColorRoles;
   const provider = useSelector((state: RootState) => state.auth.serviceProvider) ?? {};
   const start = useMemo<InformationForm>(
     () => ({
@@ -74,14 +73,16 @@ export default function ManageServiceInformation({ navigation }: { navigation: N
           <Input title="Church" value={form.church} onChangeText={set('church')} testID="information-church" />
         ) : null}
         <Input title="Description" value={form.description} onChangeText={set('description')} multiline autoCapitalize={false} maxLength={TEXT_LIMITS.serviceDescription} />
-        {changed ? (
-          <KTText size="small" color={colors.warm_grey} style={styles.note} testID="information-note">
-            {t('service_save_unavailable')}
-          </KTText>
-        ) : null}
       </ScrollView>
-      {/* No operation updates a provider: the button never claims to save. */}
-      <ButtonIcon text="Save" disabled style={styles.save} testID="information-save" />
+      {/* No operation updates a provider: a press says so rather than claiming to save. */}
+      <ButtonIcon
+        text="Save"
+        disabled={!changed}
+        onPress={() => showSystemAlert('', t('service_save_unavailable'))}
+        style={styles.save}
+        testID="information-save"
+      />
+      <SystemAlertHost />
     </KTContainer>
   );
 }
@@ -97,6 +98,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.border,
   },
   logoImage: { width: '100%', height: '100%' },
-  note: { marginTop: setYAxisValue(10) },
   save: { marginHorizontal: setXAxisValue(15), marginBottom: setYAxisValue(15) },
 });

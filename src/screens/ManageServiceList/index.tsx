@@ -1,9 +1,10 @@
 /* eslint-disable i18next/no-literal-string -- the services screens read in English in every language */
-import React from 'react';
+import React, { useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { ButtonIcon } from '@/components/ButtonIcon';
+import { DeleteModal, type DeleteModalHandle } from '@/components/DeleteModal';
 import { Header } from '@/components/Header';
 import { KTContainer } from '@/components/KTContainer';
 import { KTText } from '@/components/KTText';
@@ -23,6 +24,13 @@ export default function ManageServiceList({ navigation }: { navigation: Navigati
   const colors = useTheme().colors as unknown as ColorRoles;
   const services = useSelector((state: RootState) => state.auth.serviceProvider?.services) as Item[] | undefined;
   const list = Array.isArray(services) ? services : [];
+  const confirm = useRef<DeleteModalHandle>(null);
+  const remembered = useRef<Item | undefined>(undefined);
+  // No operation deletes a service: a confirmed removal says so instead of one that never happens.
+  const removeConfirmed = () => {
+    remembered.current = undefined;
+    showSystemAlert(t('service_remove_title'), t('service_remove_unavailable'));
+  };
   return (
     <KTContainer>
       <Header title="Your Services" onPressLeft={() => navigation.goBack()} />
@@ -46,13 +54,22 @@ export default function ManageServiceList({ navigation }: { navigation: Navigati
             data={item}
             index={index}
             isOwner
-            // No operation deletes a service: the member is told instead of a removal that never happens.
-            onRemovePress={() => showSystemAlert(t('service_remove_title'), t('service_remove_unavailable'))}
+            onRemovePress={() => {
+              remembered.current = item;
+              confirm.current?.show();
+            }}
             onEditPress={() => navigation.navigate('EditService', { data: item })}
           />
         )}
       />
       <ButtonIcon text="Create new Service" onPress={() => navigation.navigate('AddNewService')} style={styles.create} testID="services-create" />
+      <DeleteModal
+        ref={confirm}
+        title="Are you sure you want to remove this service?"
+        text="Remove"
+        onPress={removeConfirmed}
+        backdropOnlyCloses
+      />
       <SystemAlertHost />
     </KTContainer>
   );

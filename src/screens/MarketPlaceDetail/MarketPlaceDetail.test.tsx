@@ -32,19 +32,27 @@ function open(held: object, userId = 101, country = 'United States') {
   return navigate;
 }
 
-test("the big figure is the reviews' average, beside the last review; the price is in the member's currency", () => {
+test("the big figure is the last review's stars, beside that review; the price is in the member's currency", () => {
   open(product(), 101, 'United Kingdom');
-  expect(screen.getByTestId('rating-figure')).toHaveTextContent('3.5');
+  expect(screen.getByTestId('rating-figure')).toHaveTextContent('5');
+  // The summary's star row and the review's own.
+  expect(screen.getAllByLabelText('5 of 5 stars')).toHaveLength(2);
   expect(screen.getByText('Lovely')).toBeTruthy();
   expect(screen.getByTestId('product-price')).toHaveTextContent('£120');
   expect(screen.getByTestId('product-discount')).toHaveTextContent('0% off');
   expect(screen.queryByTestId('market-detail-seller-arrow')).toBeNull();
 });
 
+test("a last review without a rating shows no figure, and its stars show the kit's middle rating", () => {
+  open(product({ product_reviews: [{ reviewed_by: { name: 'Cy' }, review_content: '' }] }));
+  expect(screen.getByTestId('rating-figure')).toHaveTextContent('');
+  expect(screen.getAllByLabelText('3.5 of 5 stars')).toHaveLength(2);
+});
+
 test('a product nobody reviewed says so and draws no stars', () => {
   open(product({ product_reviews: [] }));
   expect(screen.getByText('No reviews yet.')).toBeTruthy();
-  expect(screen.queryByTestId('rating-stars')).toBeNull();
+  expect(screen.queryByTestId('rating-stars-1')).toBeNull();
   expect(screen.queryByTestId('market-detail-reviews-arrow')).toBeNull();
 });
 

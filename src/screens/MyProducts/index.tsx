@@ -1,5 +1,5 @@
 /* eslint-disable i18next/no-literal-string -- the marketplace and payment screens show fixed English texts, the same in every language */
-import { useFocusEffect, useTheme } from '@react-navigation/native';
+import { useTheme } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -36,8 +36,6 @@ export default function MyProducts({ navigation }: Props) {
   const userId = useSelector((state: RootState) => state.auth.user.user_id);
   const own = ownProducts(products, userId);
   const refresh = useCallback(() => void dispatch(getAllProduct()), [dispatch]);
-  // The browser has no pull gesture: the list also reloads each time the screen shows.
-  useFocusEffect(refresh);
 
   return (
     <View style={[styles.screen, { backgroundColor: background, paddingTop: insets.top }]} testID="my-products">

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createFakeClient, ok } from '@/actions/testing/fakeClient';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import { setLanguage } from '@/i18n';
+import { REQUEST_STATUS } from '@/constants/enums';
+import AuthActions from '@/store/auth';
 import OrderDetail from './index';
 
 const order = (id: number, status: string) => ({
@@ -23,7 +25,7 @@ function open(params: object, held: object[] = [], remote: object[] = []) {
     fake.client,
   );
   render(t.tree);
-  return fake;
+  return { ...fake, sent: fake.sent, store: t.store };
 }
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -33,7 +35,7 @@ test.each([
   ['pending', false, true],
   ['processing', true, true],
   ['delivering', false, false],
-  ['delivered', false, false],
+  ['delivered', false, true],
 ])('a %s order: buyer shown %p, cancel offered %p', (status, buyer, cancel) => {
   open({ order: order(5, status) });
   expect(screen.getByTestId('order-status')).toHaveTextContent(status[0].toUpperCase() + status.slice(1));
@@ -66,31 +68,15 @@ test('cancelling says why it cannot be done instead of pretending', async () => 
   await waitFor(() => expect(alert).toHaveBeenCalledWith('Order not cancelled', expect.stringContaining('cannot be cancelled'), expect.anything()));
 });
 
-test("when the screen shows again, the buyer's order is read afresh from the back end", async () => {
-  let focus: () => void = () => undefined;
-  const fake = createFakeClient({
-    getUser: ok({ user: { user_id: 101, user_orders: [order(5, 'processing')] } }),
-  });
-  const t = withStore(
-    <OrderDetail
-      route={{ params: { order: order(5, 'pending') } }}
-      navigation={{
-        goBack: jest.fn(),
-        addListener: (_event, listener) => {
-          focus = listener;
-          return () => undefined;
-        },
-      }}
-    />,
-    { auth: { user: { user_id: 101, user_orders: [order(5, 'pending')] } } } as never,
-    fake.client,
-  );
-  render(t.tree);
+test('the order is chosen once: a later change of the store leaves the open screen as it was', async () => {
+  const view = open({ order: order(5, 'pending') }, [order(5, 'pending')]);
   expect(screen.getByTestId('order-status')).toHaveTextContent('Pending');
   await act(async () => {
-    focus();
+    view.store.dispatch(AuthActions.updateOrderStatus(REQUEST_STATUS.SUCCESS, { data: { orderId: 5, status: 'processing' } }));
   });
-  await waitFor(() => expect(screen.getByTestId('order-status')).toHaveTextContent('Processing'));
+  expect(view.store.getState().auth.user.user_orders?.[0]).toMatchObject({ order_status: 'processing' });
+  expect(screen.getByTestId('order-status')).toHaveTextContent('Pending');
+  expect(view.sent).toEqual([]);
 });
 
 test('in French the order keeps its fixed English texts while the confirmation question and its way back are translated', async () => {

@@ -22,7 +22,7 @@ import { servedMediaUrl } from '@/utils/servedMedia';
 
 interface Props {
   route: { params?: { id?: string | number; order?: ProductOrder } };
-  navigation: { goBack(): void; addListener?: (event: 'focus', listener: () => void) => () => void };
+  navigation: { goBack(): void };
 }
 
 interface OrderView {
@@ -72,21 +72,9 @@ export default function OrderDetail({ route, navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The buyer's order moves on at the seller's end: each time the screen shows again, its status
-  // is read afresh from the member's orders at the back end.
-  useEffect(() => {
-    const id = order?.id;
-    if (id === undefined || !navigation.addListener) return undefined;
-    return navigation.addListener('focus', () => {
-      void dispatch(loadUserOrders(Number(id))).then((found) => {
-        if (found) setOrder(found);
-      });
-    });
-  }, [dispatch, navigation, order?.id]);
-
   const shown = (order ?? {}) as OrderView;
   const status = shown.order_status ?? '';
-  const cancellable = status !== 'delivering' && status !== 'delivered';
+  const cancellable = status !== 'delivering';
   const amount = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
   return (

@@ -5,12 +5,12 @@ export interface RankingEntry extends PrayUser {
 }
 
 /**
- * The completions' week in the member's time zone: from Sunday 00:00 (the first mark of the weekday
- * row) up to, not including, the next Sunday 00:00, so all seven days count whatever the hour.
+ * The completions' week in the member's time zone, as whole days: `start` is its Sunday and `end` its
+ * Saturday. A completion counts this week when its day lies strictly between them, Monday to Friday.
  */
 export function weekWindow(now: Date = new Date()): { start: number; end: number } {
   const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() - now.getDay());
-  const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 7);
+  const end = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 6);
   return { start: start.getTime(), end: end.getTime() };
 }
 
@@ -87,7 +87,7 @@ export function completionRankings(rows: readonly PrayDailyRow[], now: Date = ne
   const { start, end } = weekWindow(now);
   const inWeek = rows.filter((row) => {
     const day = localDay(row?.date_user_complete_daily_steak);
-    return day >= start && day < end;
+    return day > start && day < end;
   });
   return { allTime: groupRows(rows), weekly: groupRows(inWeek) };
 }

@@ -1,8 +1,9 @@
 jest.mock('@/components/Glyphs/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
 jest.mock('@/components/Glyphs/MaterialCommunityIcons', () => require('@/components/KTContainer/iconStub').iconModule);
 import React from 'react';
+import { Alert } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createFakeClient, ok } from '@/actions/testing/fakeClient';
+import { createFakeClient, ok, refused } from '@/actions/testing/fakeClient';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import EditProduct from '../EditProduct';
 import ProductDetail from './index';
@@ -63,25 +64,22 @@ test('editing starts from the price, shows the category it cannot change, and se
     fireEvent.press(screen.getByTestId('edit-product-save'));
   });
   const sent = fake.sent.find((op) => op.name === 'updateSellerProduct')?.variables;
-  expect(sent).toMatchObject({ product_id: 7, price: 14, product_discount: 0, product_condition: 'new_without_box' });
+  // The form checks nothing itself: what was typed goes, and the back end decides.
+  expect(sent).toMatchObject({ product_id: 7, price: -14, product_discount: 0, product_condition: 'new_without_box' });
   expect(sent).not.toHaveProperty('product_in_stock');
 });
 
-test('a decimal discount is refused with a word and nothing is sent; a whole one goes as typed', async () => {
-  const fake = createFakeClient({ updateSellerProduct: ok({ updateSellerProduct: { ...held, product_discount: 12 } }) });
+test('a decimal discount goes as typed, and the back end\'s refusal comes back as its message', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const fake = createFakeClient({ updateSellerProduct: refused('The discount must be a whole percentage.') });
   const t = withStore(<EditProduct route={{ params: { id: 7 } }} navigation={{ goBack: jest.fn() }} />, preloaded, fake.client);
   render(t.tree);
   fireEvent.changeText(screen.getByTestId('form-discount'), '12.5');
-  expect(screen.getByTestId('form-discount').props.value).toBe('12.5');
-  expect(screen.getByTestId('form-discount-problem')).toHaveTextContent('The discount is a whole percentage: type 12, not 12.5.');
   await act(async () => {
     fireEvent.press(screen.getByTestId('edit-product-save'));
   });
-  expect(fake.sent).toEqual([]);
-  fireEvent.changeText(screen.getByTestId('form-discount'), '12');
-  expect(screen.queryByTestId('form-discount-problem')).toBeNull();
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('edit-product-save'));
-  });
-  expect(fake.sent.find((op) => op.name === 'updateSellerProduct')?.variables).toMatchObject({ product_discount: 12 });
+  expect(fake.sent.find((op) => op.name === 'updateSellerProduct')?.variables).toMatchObject({ product_discount: 12.5 });
+  expect(alert).toHaveBeenCalledWith('', expect.stringContaining('The discount must be a whole percentage.'), expect.anything());
+  alert.mockRestore();
 });
+

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Alert } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import { SettingRow } from '@/components/SettingRow';
@@ -101,7 +102,23 @@ describe('language', () => {
   });
 });
 
-test('deleting every conversation is not offered as working', () => {
+test('deleting every conversation asks first, and a confirmed deletion says it cannot be done yet', async () => {
+  jest.useFakeTimers();
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   render(withStore(<SettingChat navigation={navigation} />).tree);
-  expect(screen.getByTestId('setting-chat-delete-all')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('setting-chat-delete-all'));
+  expect(screen.getByTestId('delete-modal-title')).toHaveTextContent('Are you sure you want to delete all your conversations?');
+  fireEvent.press(screen.getByTestId('delete-modal-backdrop'));
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  expect(alert).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('setting-chat-delete-all'));
+  fireEvent.press(screen.getByTestId('delete-modal-confirm'));
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  expect(alert).toHaveBeenCalledWith('', 'Conversations cannot be deleted in the app yet.', expect.anything());
+  alert.mockRestore();
+  jest.useRealTimers();
 });

@@ -1,11 +1,14 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
+import { DarkTheme, ThemeProvider } from '@react-navigation/native';
 import { ok } from '@/actions/testing/fakeClient';
 import { Colors } from '@/constants/colors';
+import { KTThemeColors } from '@/constants';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import { setYAxisValue } from '@/utils/scaling';
 import { PODIUM, TOWER_REST } from '../QuizTab/QuizComponents/PodiumTower';
+import { INITIAL_STATE } from '@/store/quiz';
 import QuizLeaderBoard from './index';
 
 jest.mock('@react-navigation/native', () => ({
@@ -31,4 +34,18 @@ test('at rest each place stands on the list with its points clear above it', () 
 test('the back arrow stands on the quiz purple, whatever shape drifts behind it', () => {
   board();
   expect(screen.getByTestId('quiz-board-back')).toHaveStyle({ backgroundColor: Colors.purple });
+});
+
+test('in the dark theme the list is still a white card, its names in black', () => {
+  const dark = { ...DarkTheme, colors: { ...DarkTheme.colors, ...KTThemeColors.dark.colors } };
+  const players = [1, 2, 3, 4].map((user_id) => ({ score: 5, player: { user_id, name: `Player ${user_id}` } }));
+  const leaderboard = { ...INITIAL_STATE.leaderboard, today: { cursor: null, players } };
+  renderScreen(
+    <ThemeProvider value={dark}>
+      <QuizLeaderBoard />
+    </ThemeProvider>,
+    { preloaded: { quiz: { ...INITIAL_STATE, leaderboard } } as never },
+  );
+  expect(screen.getByTestId('quiz-board-list-today')).toHaveStyle({ backgroundColor: Colors.white });
+  expect(screen.getByText('Player 4')).toHaveStyle({ color: Colors.black });
 });

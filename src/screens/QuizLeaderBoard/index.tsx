@@ -1,4 +1,4 @@
-import { useNavigation, useTheme } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, {
@@ -16,7 +16,6 @@ import KTContainer from '@/components/KTContainer';
 import KTImage from '@/components/KTImage';
 import KTText from '@/components/KTText';
 import { Colors } from '@/constants/colors';
-import type { ColorRoles } from '@/constants/themeColors';
 import { useTranslation } from '@/i18n';
 import { useOneLineFit } from '@/platform/oneLineFit';
 import type { AppDispatch } from '@/store';
@@ -71,10 +70,9 @@ function Label({
 
 function Row({ entry, index }: { entry: QuizLeaderboardEntry | null; index: number }) {
   const picture = entry?.player?.image_url;
-  const colors = useTheme().colors as unknown as ColorRoles;
   return (
     <View
-      style={[styles.row, { borderBottomColor: colors.border }]}
+      style={[styles.row, { borderBottomColor: Colors.border }]}
       testID={entry ? `quiz-board-row-${entry.player.user_id}` : `quiz-board-placeholder-${index}`}
     >
       {picture ? (
@@ -87,11 +85,11 @@ function Row({ entry, index }: { entry: QuizLeaderboardEntry | null; index: numb
       <View style={styles.rowMiddle}>
         {entry ? (
           <>
-            <KTText bold color={colors.text}>
+            <KTText bold color={Colors.black} fixedColor>
               {entry.player.name}
             </KTText>
             {/* The board's records name no country, so the line under the name stays empty. */}
-            <KTText size="small" bold color={colors.warm_grey} style={styles.country}>
+            <KTText size="small" bold color={Colors.warm_grey} fixedColor style={styles.country}>
               {(entry.player as { country?: string }).country ?? ''}
             </KTText>
           </>
@@ -102,7 +100,7 @@ function Row({ entry, index }: { entry: QuizLeaderboardEntry | null; index: numb
           </>
         )}
       </View>
-      <KTText size="small" bold color={colors.warm_grey}>{`${entry?.score ?? 0}pt`}</KTText>
+      <KTText size="small" bold color={Colors.warm_grey} fixedColor>{`${entry?.score ?? 0}pt`}</KTText>
     </View>
   );
 }
@@ -117,7 +115,6 @@ function BoardPage({
   board: string;
 }) {
   const rows = useMemo(() => listRows(players), [players]);
-  const background = (useTheme().colors as unknown as ColorRoles).background;
   return (
     <View style={{ width }} testID={`quiz-board-${board}`}>
       <View style={styles.podium} testID={`quiz-podium-row-${board}`}>
@@ -125,7 +122,7 @@ function BoardPage({
         <PodiumTower position={0} entry={players[0]} testID={`quiz-podium-${board}-0`} />
         <PodiumTower position={2} entry={players[2]} testID={`quiz-podium-${board}-2`} />
       </View>
-      <View style={[styles.list, { backgroundColor: background }]}>
+      <View style={styles.list} testID={`quiz-board-list-${board}`}>
         <ScrollView showsVerticalScrollIndicator={false}>
           {rows.map((entry, index) => (
             <Row key={entry ? entry.player.user_id : `empty-${index}`} entry={entry} index={index} />
@@ -271,6 +268,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     borderRadius: setValue(15),
     overflow: 'hidden',
+    // White in either theme, like the quiz's other cards on its purple field.
+    backgroundColor: Colors.white,
   },
   row: {
     flexDirection: 'row',

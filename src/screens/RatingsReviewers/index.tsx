@@ -7,7 +7,7 @@ import { KTContainer } from '@/components/KTContainer';
 import { KTText } from '@/components/KTText';
 import { ReviewerRating, Stars } from '@/components/ReviewerRating';
 import type { RootState } from '@/store';
-import { averageStars } from '@/utils/marketFigures';
+import { starsFigure } from '@/components/ProductSections';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useMerchantRecord } from '../MerchantAccount/useMerchantRecord';
 
@@ -25,18 +25,18 @@ export default function RatingsReviewers({ route, navigation }: Props) {
     productId === undefined ? undefined : (state.market.products ?? []).find((held) => held && held.id === productId),
   );
   const reviews = (productId === undefined ? sold[0]?.product?.product_reviews : chosen?.product_reviews) ?? [];
-  const average = averageStars(reviews);
+  const first = reviews[0];
   return (
     <KTContainer colorLast="transparent">
       <Header title="Ratings & Reviewers" onPressLeft={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.body} testID="ratings-reviewers">
         <View style={styles.summary}>
-          {average ? (
+          {first ? (
             <>
               <KTText style={styles.figure} bold testID="ratings-figure">
-                {String(average)}
+                {starsFigure(first)}
               </KTText>
-              <Stars rating={average} size={13} testID="ratings-stars" />
+              <Stars rating={first.review_number_of_stars} size={13} testID="ratings-stars" />
             </>
           ) : (
             <KTText testID="ratings-none">No reviews yet.</KTText>

@@ -6,6 +6,7 @@ import { createFakeClient, ok } from '@/actions/testing/fakeClient';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import BuyingInsights from '../BuyingInsights';
 import MerchantAccount from '../MerchantAccount';
+import RatingsReviewers from '../RatingsReviewers';
 import SellingInsights, { nextStep } from './index';
 
 jest.mock('@react-navigation/native', () => ({
@@ -102,14 +103,22 @@ test('buying insights: spending in two decimals, each order with its status and 
   expect(screen.getByText('£7.5')).toBeTruthy();
 });
 
-test("the merchant account: earnings, counts, and the reviews' average beside the last review", () => {
+test("the merchant account: earnings, counts, and the last review's stars beside that review", () => {
   open((navigate) => <MerchantAccount navigation={{ goBack: jest.fn(), navigate }} />, {
     total_product_sold: [sale(12, 1, [review(2, 'Ann'), review(5, 'Ben')]), sale(8, 30)],
     user_orders: [order(3, 101), order(4, 102)],
   });
   expect(screen.getByText('$20.00')).toBeTruthy();
-  expect(screen.getByTestId('rating-figure')).toHaveTextContent('3.5');
+  expect(screen.getByTestId('rating-figure')).toHaveTextContent('5');
   expect(screen.getByText('Ben says')).toBeTruthy();
   expect(screen.getByText('1 Orders')).toBeTruthy();
   expect(screen.getByText('0 Products')).toBeTruthy();
+});
+
+test("the ratings screen's figure is the first review's stars, over every review in stored order", () => {
+  open((_navigate) => <RatingsReviewers route={{}} navigation={{ goBack: jest.fn() }} />, {
+    total_product_sold: [sale(12, 1, [review(4, 'Ann'), review(2, 'Ben')])],
+  });
+  expect(screen.getByTestId('ratings-figure')).toHaveTextContent('4');
+  expect(screen.getAllByText(/says$/).map((text) => text.props.children)).toEqual(['Ann says', 'Ben says']);
 });

@@ -1,10 +1,13 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { useTheme } from '@react-navigation/native';
+import { DeleteModal, type DeleteModalHandle } from '@/components/DeleteModal';
 import { Header } from '@/components/Header';
 import { KTContainer } from '@/components/KTContainer';
 import { SettingRow } from '@/components/SettingRow';
+import { SystemAlertHost } from '@/components/SystemAlertHost';
 import type { ColorRoles } from '@/constants';
 import { useTranslation } from '@/i18n';
+import { showSystemAlert } from '@/utils/systemAlert';
 import { TrashSmallSvg } from 'pictures';
 
 export interface SettingChatProps {
@@ -13,11 +16,12 @@ export interface SettingChatProps {
 
 /**
  * Chat settings. Deleting every conversation has no operation on the back end or the chat socket
- * yet, so the row is shown unavailable instead of confirming a deletion that would not happen.
+ * yet: a confirmed deletion says so instead of one that would not happen.
  */
 export function SettingChat({ navigation }: SettingChatProps) {
   const { t } = useTranslation();
   const colors = useTheme().colors as unknown as ColorRoles;
+  const confirm = useRef<DeleteModalHandle>(null);
   return (
     <KTContainer>
       <Header title={t('setting_chat_title')} onPressLeft={() => navigation.goBack()} />
@@ -26,8 +30,14 @@ export function SettingChat({ navigation }: SettingChatProps) {
         title="setting_chat_delete_all_conversations"
         icon={<TrashSmallSvg color={colors.text} />}
         hideForward
-        disabled
+        onPress={() => confirm.current?.show()}
       />
+      <DeleteModal
+        ref={confirm}
+        title={t('setting_chat_delete_all_conversations_confirmation')}
+        onPress={() => showSystemAlert('', t('conversations_delete_unavailable'))}
+      />
+      <SystemAlertHost />
     </KTContainer>
   );
 }

@@ -49,6 +49,15 @@ test('the profile: the photo the card showed, no age for 0, the looking-for pill
   expect(screen.queryByText(/ Km$/)).toBeNull();
 });
 
+test.each([
+  [{ latitude: 0, longitude: '-122.41' }, null],
+  [{ latitude: '0', longitude: '-122.41' }, /^\d+\.\d Km$/],
+])('a member at %j: the badge reads %p', (settings, badge) => {
+  open({ data: candidate, imageSpecs: { imgIndex: 0 } }, settings);
+  if (badge) expect(screen.getByText(badge)).toBeTruthy();
+  else expect(screen.queryByText(/ Km$/)).toBeNull();
+});
+
 test('Nope closes the screen and then passes; Message opens the conversation and stays', async () => {
   const skipPerson = jest.fn();
   const lovePerson = jest.fn();

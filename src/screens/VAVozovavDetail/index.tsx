@@ -69,7 +69,7 @@ export default function VAVozovavDetail() {
   const photos = useMemo(() => detailPhotos(person), [person]);
   const topPhoto = photos[specs.imgIndex ?? 0] ?? '';
   const distance = useMemo(
-    () => distanceText(person.settings, settings as { latitude?: unknown; longitude?: unknown }),
+    () => distanceText(person.settings, settings as { latitude?: unknown; longitude?: unknown }, true),
     [person.settings, settings],
   );
   const personInterests = useMemo(

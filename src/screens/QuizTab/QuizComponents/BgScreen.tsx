@@ -11,12 +11,16 @@ import Animated, {
 import { QuizStyles } from './QuizStyles';
 import { Colors } from '@/constants/colors';
 import { PlaySvg } from 'pictures';
+import { getTabBarHeight } from '@/components/BottomTabBar/tabBarHeight';
 
 const CIRCLE_STAR = require('../../../assets/images/shapes/circle-star.png');
 
 const { width, height } = Dimensions.get('window');
 const maxX = width - 100;
-const maxY = height - 60 - 100;
+// The shapes travel down to just above the tab bar.
+const maxY = height - getTabBarHeight() - 100;
+/** How far the shapes travel, fixed when the module loads. */
+export const BG_TRAVEL = { maxX, maxY };
 
 /** Back and forth from 0 to the target for ever, one leg lasting `ms`. */
 function useDrift(target: number, ms: number): SharedValue<number> {

@@ -1,0 +1,4 @@
+/** What a started subscription hands back: the one way to stop listening. */
+export interface SubscriptionHandle {
+  unsubscribe(): void;
+}
