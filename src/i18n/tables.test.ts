@@ -246,3 +246,21 @@ test('no key beyond the catalogue holds one of the fixed texts', () => {
   );
   expect(held).toEqual([]);
 });
+
+// A key the code reads that no table holds would show the key itself on the screen.
+test('every key the code reads by name is in the English table', () => {
+  const read = new Set<string>();
+  const walk = (dir: string): void => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        const code = readFileSync(file, 'utf8');
+        for (const match of code.matchAll(/\b(?:t|translateKey|i18n\.t)\(\s*'([A-Za-z0-9_]+)'/g)) read.add(match[1]);
+      }
+    }
+  };
+  walk(path.join(__dirname, '..'));
+  expect(read.size).toBeGreaterThan(500);
+  expect([...read].filter((key) => !(key in english))).toEqual([]);
+});
