@@ -9,6 +9,7 @@
 // its first words and "Grace" alone on nothing.
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
+import ts from 'typescript';
 import { COUNTRY_NAMES } from '../src/components/CountryPicker/countryNames';
 import { BOOKING_START, SEEDED_TEXTS } from './auditStates';
 import en from '../src/i18n/en';
@@ -124,27 +125,35 @@ function literalsBetween(file: string, from: string, to: string): string[] {
 
 /**
  * The fixed texts of the app: every string its code writes (not read through the tables), which read
- * the same in every language. A literal built from values (`${n} days`) is a pattern of the text shown.
+ * the same in every language, as the compiler reads them: quoted texts, texts between a component's
+ * tags, and each template's fixed parts, with the template itself as a pattern of the whole text
+ * shown (its values any text, even none). Compared without case: a style may set a title in capitals.
  */
 function appLiterals(): { texts: Set<string>; patterns: RegExp[] } {
   const texts = new Set<string>();
   const patterns: RegExp[] = [];
+  const add = (text: string) => {
+    const shown = norm(text);
+    if (/\p{L}{2}/u.test(shown)) texts.add(shown.toLowerCase());
+  };
+  const visit = (node: ts.Node): void => {
+    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node) || ts.isJsxText(node)) add(node.text);
+    else if (ts.isTemplateExpression(node)) {
+      const parts = [node.head.text, ...node.templateSpans.map((span) => span.literal.text)];
+      parts.forEach(add);
+      const pattern = appTemplate(parts);
+      if (pattern) patterns.push(pattern);
+    }
+    ts.forEachChild(node, visit);
+  };
   const walk = (dir: string): void => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const file = path.join(dir, entry.name);
       if (entry.isDirectory()) {
         if (entry.name !== 'i18n') walk(file);
       } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
-        const code = readFileSync(file, 'utf8');
-        for (const match of code.matchAll(/'((?:[^'\\\n]|\\.)+)'|"((?:[^"\\\n]|\\.)+)"|`([^`\\]+)`/g)) {
-          const literal = (match[1] ?? match[2] ?? match[3]).replace(/\\n/g, ' ').replace(/\\(.)/g, '$1');
-          if (!/\p{L}{2}/u.test(literal)) continue;
-          const pattern = match[3]?.includes('${') ? appTemplate(literal) : null;
-          if (pattern) patterns.push(pattern);
-          else if (!match[3]?.includes('${')) texts.add(norm(literal));
-        }
-        // Texts written between the tags of a component.
-        for (const match of code.matchAll(/>([^<>{}`]*\p{L}{2}[^<>{}`]*)</gu)) texts.add(norm(match[1]));
+        const kind = entry.name.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+        visit(ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false, kind));
       }
     }
   };
@@ -152,11 +161,11 @@ function appLiterals(): { texts: Set<string>; patterns: RegExp[] } {
   return { texts, patterns };
 }
 
-/** A template literal of the app as a pattern of the whole text shown; null when it holds too few words. */
-function appTemplate(literal: string): RegExp | null {
-  const parts = literal.split(/\$\{[^}]*\}/).map((part) => part.replace(/\s+/g, ' '));
-  if (parts.join('').replace(/[^\p{L}]/gu, '').length < 4) return null;
-  return new RegExp(`^${parts.map((part) => escape(part)).join('.+?')}$`, 's');
+/** A template's fixed parts as a pattern of the whole text shown; null when they hold too few letters. */
+function appTemplate(parts: string[]): RegExp | null {
+  const fixed = parts.map((part) => norm(part));
+  if (fixed.join('').replace(/[^\p{L}]/gu, '').length < 3) return null;
+  return new RegExp(`^\\s*${fixed.map((part) => escape(part)).join('\\s*.*?\\s*')}\\s*$`, 'is');
 }
 
 const APP_LITERALS = appLiterals();
@@ -222,6 +231,8 @@ const ENGLISH_TIMES = [
   /^(in )?(a few seconds|seconds|a minute|\d+ minutes|an hour|\d+ hours|a day|\d+ days|a month|\d+ months|a year|\d+ years)( ago)?$/,
   /^Just now$/,
 ];
+/** A day as the day headings write it in English: "Thu Jan 01 2026". */
+const ENGLISH_DAY = /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{2} \d{4}$/;
 const QUEST_TEXTS = exactly(literalsBetween('utils/quest.ts', 'QUEST_TEXTS', 'doneLine'));
 const QUEST_DONE = /^You have \d+ \w+( \w+)? now$/;
 const QUEST_REMAINING = /^You have \d+ \w+( \w+)? left to go\.$/;
@@ -293,6 +304,9 @@ export const KEPT_ON_ROUTE: Record<string, readonly RegExp[]> = {
   CreateContestAward: exactly(literalsBetween('constants/featureTables.ts', 'export const Awards', 'BookingStatus')),
   // The contest's duration stepper reads "1 day", "5 days".
   CreateContestRule: [/^\d+ days?$/],
+  // The group activity screen reads in English: its counts line, built of several pieces, and the
+  // member's name "in" the group's.
+  UserActivityInGroup: [/^Your activities: \d* ?posts? • \d* ?activities$/, /^.+ in( .+)?$/],
   // The group editor's header, field titles and button, and its member count.
   EditGroup: [...exactly(literalsBetween('screens/EditGroup/index.tsx', 'const TEXTS', 'interface EditGroupProps')), /^\d+ Members$/],
 };
@@ -373,7 +387,10 @@ export function languageJudge(code: Language): LanguageJudge {
     judge(text: string, byDesign?: ReadonlySet<string>, kept?: readonly RegExp[]): string | null {
       if (byDesign?.has(text) || shownInEnglish.has(text)) return null;
       // The app's fixed texts read in English in every language.
-      if (APP_LITERALS.texts.has(text) || APP_LITERALS.patterns.some((pattern) => pattern.test(text))) return null;
+      if (APP_LITERALS.texts.has(text.toLowerCase()) || APP_LITERALS.patterns.some((pattern) => pattern.test(text)))
+        return null;
+      // Times and days as the date library words them in English, where the screens give them so.
+      if (ENGLISH_TIMES.some((pattern) => pattern.test(text)) || ENGLISH_DAY.test(text)) return null;
       if (kept?.some((pattern) => pattern.test(text))) return null;
       // A text of the chosen table ("Option 1" in French) is no English text, whichever it matches.
       if (ownExact.has(text)) return null;
