@@ -22,12 +22,6 @@ import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { CelebrantRow, placeLine, type BirthdayMember } from './CelebrantRow';
 import { useLightStatusBar } from './useLightStatusBar';
 
-/** The typed greeting belongs to the celebrant it was typed for. */
-interface Draft {
-  userId?: number;
-  text: string;
-}
-
 /** Today's birthdays, each of which the member may greet once while the screen is open. */
 export default function BirthdayToday() {
   const navigation = useNavigation();
@@ -39,14 +33,13 @@ export default function BirthdayToday() {
   const members = useSelector(FeedSelector.getTodaysBirthdayUsers) as unknown as BirthdayMember[];
   const [greeted, setGreeted] = useState<ReadonlySet<number>>(() => new Set());
   const [selected, setSelected] = useState<BirthdayMember | null>(null);
-  const [draft, setDraft] = useState<Draft>({ text: '' });
+  // One greeting text for the screen: closing the composer keeps it for the next celebrant opened.
+  const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const [error, setError] = useState('');
   useLightStatusBar();
 
   const rows = useMemo(() => members.filter((member) => !greeted.has(member.user_id)), [members, greeted]);
-  // A draft typed for one celebrant is not offered to another.
-  const text = selected && draft.userId === selected.user_id ? draft.text : '';
 
   const select = useCallback((member: BirthdayMember) => {
     setError('');
@@ -55,11 +48,9 @@ export default function BirthdayToday() {
 
   const send = useCallback(async () => {
     if (!selected || sending) return;
-    const message = text.trim();
-    if (!message) return;
     setSending(true);
     setError('');
-    const sent = await dispatch(sendBirthdayGreetings(selected.user_id, message));
+    const sent = await dispatch(sendBirthdayGreetings(selected.user_id, text));
     setSending(false);
     if (!sent) {
       // Nothing is lost: the celebrant stays listed and the text stays in the box.
@@ -67,7 +58,7 @@ export default function BirthdayToday() {
       return;
     }
     setGreeted((held) => new Set(held).add(selected.user_id));
-    setDraft({ text: '' });
+    setText('');
     setSelected(null);
   }, [dispatch, selected, sending, text, t]);
 
@@ -153,7 +144,7 @@ export default function BirthdayToday() {
                 value={text}
                 onChangeText={(value: string) => {
                   setError('');
-                  setDraft({ userId: selected.user_id, text: value });
+                  setText(value);
                 }}
                 placeholder={t('birthday_send_greetings_to', { name: selected.name ?? '' })}
                 keyboardAppearance={isDark ? 'dark' : 'light'}
@@ -169,7 +160,6 @@ export default function BirthdayToday() {
                 text={t('send')}
                 icon={<SendSvg color={Colors.white} />}
                 onPress={() => void send()}
-                disabled={sending || !text.trim()}
                 style={styles.send}
                 testID="birthday-greeting-send"
               />
