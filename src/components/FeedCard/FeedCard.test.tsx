@@ -270,12 +270,11 @@ describe('translation', () => {
     expect(screen.getByText('Bonjour église')).toBeOnTheScreen();
   });
 
-  test("the member's own post shows as they wrote it, with no request and no toggle", async () => {
+  test("the member's own post in another language is translated like any other", async () => {
     open(post({ posted_by: { user_id: member.user_id, name: member.name } }));
     await flush();
-    expect(screen.getByText('Good morning church')).toBeOnTheScreen();
-    expect(screen.queryByTestId('feed-card-translate')).toBeNull();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(screen.getByText('Bonjour église')).toBeOnTheScreen();
+    expect(screen.getByTestId('feed-card-translate')).toHaveTextContent('Voir l’original');
   });
 
   test('a card drawn again for the same post asks the translator once', async () => {

@@ -196,7 +196,6 @@ interface CardContentProps {
   hidden: boolean;
   busy: boolean;
   online: boolean;
-  memberId: unknown;
   showPin: boolean;
   showGroup: boolean;
   enableZoom: boolean;
@@ -225,7 +224,6 @@ const CardContent = memo(function CardContent({
   hidden,
   busy,
   online,
-  memberId,
   showPin,
   showGroup,
   enableZoom,
@@ -252,14 +250,8 @@ const CardContent = memo(function CardContent({
   const youtubeLink = youtubeLinkOf(post.post_message);
   const youtubeId = youtubeIdOf(youtubeLink);
   const useBackground = post.textOptions?.useBackground === true;
-  // The member's own words are shown as they wrote them.
-  const ownPost = memberId !== undefined && memberId !== null && String(post.posted_by?.user_id) === String(memberId);
-  const translation = usePostTranslation(
-    post.postId,
-    post.post_message,
-    !useBackground && post.post_type !== 'PHOTO',
-    !ownPost,
-  );
+  // Whose post it is plays no part: the post's language alone decides on a translation.
+  const translation = usePostTranslation(post.postId, post.post_message, !useBackground && post.post_type !== 'PHOTO');
   const ownerName = (owner.name ?? '').trim();
   const helpAccount = isHelpAccount(owner.user_id);
   const message = post.post_message ?? '';
@@ -592,7 +584,6 @@ function FeedCardBase(props: FeedCardProps) {
         hidden={hidden}
         busy={busy}
         online={online}
-        memberId={memberId}
         showPin={showPin}
         showGroup={showGroup}
         enableZoom={enableZoom}
