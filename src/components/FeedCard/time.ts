@@ -1,5 +1,10 @@
 import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import { dateLocale } from '@/utils/relativeTime';
+
+// Extended here too: a caller that names its locale never loads the module that extends it elsewhere
+// (imports are loaded where they are first used).
+dayjs.extend(relativeTime);
 
 /**
  * "a few seconds ago", "2 hours ago" in the language in force, or in the date library's locale given;
