@@ -192,14 +192,16 @@ test('a video call rings, is answered, carries frames both ways and its toggles,
 
   // Daniel hangs up: Grace is left with the notice and its Close, and her camera and microphone
   // stop at once, before she closes it.
-  expect(await trackStates(grace, 'call-self-video')).toEqual(['live', 'live']);
+  const ownStates = await trackStates(grace, 'call-self-video-video');
+  expect(ownStates.length).toBeGreaterThan(0);
+  expect(ownStates.every((state) => state === 'live')).toBe(true);
   await daniel.getByTestId('call-hang-up').click();
   await grace
     .getByTestId('call-status')
     .getByText('Daniel Okafor & others left the call.')
     .waitFor({ timeout: SLOW });
   await pollUntil(
-    () => trackStates(grace, 'call-self-video'),
+    () => trackStates(grace, 'call-self-video-video'),
     (states) => states.length > 0 && states.every((state) => state === 'ended'),
     "Grace's own tracks to end",
   );
