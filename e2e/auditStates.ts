@@ -240,14 +240,14 @@ export const STATE_SCREENS: AuditScreen[] = [
     act: openGroupConversation,
   },
   {
-    // A link to a call that is over: the call screen says so and offers Close.
+    // A link to a call that is over: the call screen says so; its header leads away.
     id: 'state-call-ended',
     path: '/video_call/1001',
     member: MEMBERS.lucia,
     permissions: CAMERA,
     act: async (page) => {
       await page.getByTestId('join-link-accept').click({ timeout: 20000 });
-      await page.getByTestId('call-close').waitFor({ timeout: 30000 });
+      await page.getByTestId('call-status').getByText('This call has ended or was not meant for you.').waitFor({ timeout: 30000 });
     },
   },
   {

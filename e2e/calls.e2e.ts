@@ -87,6 +87,15 @@ async function framesGrow(page: Page, testId: string) {
   );
 }
 
+/** The ready states of the tracks a video element of the screen shows. */
+function trackStates(page: Page, testId: string): Promise<string[]> {
+  return page.evaluate((id) => {
+    const video = document.querySelector(`[data-testid="${id}"]`) as HTMLVideoElement | null;
+    const stream = video?.srcObject as MediaStream | null;
+    return stream ? stream.getTracks().map((track) => track.readyState) : [];
+  }, testId);
+}
+
 function trackKinds(page: Page, testId: string): Promise<string[]> {
   return page.evaluate((id) => {
     const video = document.querySelector(`[data-testid="${id}"]`) as HTMLVideoElement | null;
@@ -164,7 +173,7 @@ test('a video call rings, is answered, carries frames both ways and its toggles,
     .waitFor({ state: 'detached', timeout: 10000 });
 
   // Lúcia, never rung, opens a link to the call's room (the first room after a reset): she is
-  // asked first, then the room refuses her and her screen says so with Close.
+  // asked first, then the room refuses her and her screen says so, with no Close of its own.
   const lucia = await openSignedIn(browser, {
     member: LUCIA,
     path: '/video_call/1001',
@@ -177,16 +186,25 @@ test('a video call rings, is answered, carries frames both ways and its toggles,
     .getByTestId('call-status')
     .getByText('This call has ended or was not meant for you.')
     .waitFor({ timeout: SLOW });
-  await lucia.page.getByTestId('call-close').waitFor();
+  expect(await lucia.page.getByTestId('call-close').count()).toBe(0);
   expect(await decodedFrames(lucia.page, 'call-remote-101-video')).toBe(0);
   await lucia.context.close();
 
-  // Daniel hangs up: Grace is left with the notice and its Close.
+  // Daniel hangs up: Grace is left with the notice and its Close, and her camera and microphone
+  // stop at once, before she closes it.
+  const ownStates = await trackStates(grace, 'call-self-video-video');
+  expect(ownStates.length).toBeGreaterThan(0);
+  expect(ownStates.every((state) => state === 'live')).toBe(true);
   await daniel.getByTestId('call-hang-up').click();
   await grace
     .getByTestId('call-status')
     .getByText('Daniel Okafor & others left the call.')
     .waitFor({ timeout: SLOW });
+  await pollUntil(
+    () => trackStates(grace, 'call-self-video-video'),
+    (states) => states.length > 0 && states.every((state) => state === 'ended'),
+    "Grace's own tracks to end",
+  );
   await grace.getByTestId('call-close').click();
   await grace.getByTestId('chat-detail').waitFor();
 });

@@ -5,6 +5,7 @@ import { launchBrowser } from './browser';
 import { resetBackend } from './backendRoutes';
 import type { PageWatch } from './pageWatch';
 import { avatarPng } from './backend/png';
+import { writeEnded } from './faultCases';
 import { FILE_INPUT } from './kit';
 import { MEMBERS, graphql, openSignedIn, signInThroughApi, type SeededMember } from './session';
 
@@ -322,17 +323,17 @@ test("the create-post button sits in the screen's lower right corner, also over 
   expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
 });
 
-test('an invitation sent by touch shows its notice for a moment and frees the screen; the invited member is in', async () => {
+test('an invitation sent by touch leaves the screen free; the invited member is in', async () => {
   const lucia = await signedIn(MEMBERS.lucia, '/group/7', true);
   await lucia.getByTestId('group-invite').tap({ timeout: 20000 });
   await lucia.getByTestId('invite-search').fill('Grace');
   await lucia.getByTestId('invite-user-101').tap({ timeout: 15000 });
+  const sent = writeEnded(lucia, 'inviteUserToGroup');
   await lucia.getByTestId('invite-send').tap();
-  const notice = lucia.getByTestId('feedback-modal-description').filter({ hasText: 'Your invitation was sent.' });
-  await notice.waitFor();
+  await sent;
   await lucia.screenshot({ path: 'e2e/artifacts/group-invite-sent.png' });
-  await notice.waitFor({ state: 'detached', timeout: 5000 });
-  // Nothing is left over the screen: Back takes the member back to the group.
+  await expect(lucia.getByTestId('feedback-modal-description').count()).resolves.toBe(0);
+  // Nothing is over the screen: Back takes the member back to the group.
   await lucia.getByTestId('header-back').filter({ visible: true }).last().tap();
   await lucia.getByTestId('group-chat').waitFor();
   await expect(lucia.getByTestId('invite-send').filter({ visible: true }).count()).resolves.toBe(0);

@@ -253,7 +253,14 @@ export const KEPT_ON_ROUTE: Record<string, readonly RegExp[]> = {
   // A conversation's message times read on the twelve-hour clock ("7:08 PM"); a group's header counts
   // its members with the word " members", untranslated.
   ChatDetail: [/^\d{1,2}:\d{2} [AP]M$/],
-  GroupDetail: [/^\d{1,2}:\d{2} [AP]M$/, /^\d+ members$/],
+  // A post card's age is the date library's English phrase, wherever the card is drawn.
+  GroupDetail: [/^\d{1,2}:\d{2} [AP]M$/, /^\d+ members$/, ...ENGLISH_TIMES],
+  ProfileTab: ENGLISH_TIMES,
+  ProfileUser: ENGLISH_TIMES,
+  FavoritePosts: ENGLISH_TIMES,
+  Discover: ENGLISH_TIMES,
+  // A donation row's date reads in English: "Wed Jun 03 2026".
+  CommunityDonations: [/^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{2} \d{4}$/],
   // The podium's rank labels.
   QuizLeaderBoard: [/^(1st|2nd|3rd)$/],
   QuizScore: [/^(1st|2nd|3rd)$/],

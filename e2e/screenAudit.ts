@@ -345,6 +345,11 @@ export const ICONS_BY_DESIGN: readonly { name: string; colour: string; ground?: 
     ground: '#e5d9fb',
     why: "a comment's green replies glyph on the comment's lilac bubble",
   },
+  {
+    name: 'Members',
+    colour: '#373737',
+    why: "the community page's arrow beside its members heading, black in both themes",
+  },
 ];
 
 function isIconByDesign(icon: { text: string; fg: string; bg: string }): boolean {

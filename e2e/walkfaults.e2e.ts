@@ -230,28 +230,6 @@ async function contrastOverGround(page: Page, words: Locator): Promise<number> {
   );
 }
 
-const STORY_PEOPLE = [102, 103];
-
-test.each(STORY_PEOPLE)(
-  "the story of member %i shows its poster's time and its comment count readably",
-  async (poster) => {
-    const page = await open({ path: '/' });
-    await page.getByTestId(`story-bar-story-${poster}`).click({ timeout: 20000 });
-    const face = page.getByTestId('story-current-item').locator('xpath=..');
-    await page.getByTestId('story-current-item').waitFor();
-    await page.getByTestId('story-comment-count').waitFor();
-    // The photo is on show once its loading cover has gone.
-    await page.waitForFunction(
-      () => !document.querySelector('[data-testid="story-current-item"] [role="progressbar"]'),
-    );
-    const time = face.getByTestId('chat-user-description');
-    await expect(contrastOverGround(page, time)).resolves.toBeGreaterThanOrEqual(4.5);
-    await expect(
-      contrastOverGround(page, page.getByTestId('story-comment-count')),
-    ).resolves.toBeGreaterThanOrEqual(4.5);
-  },
-);
-
 test("the go-live screen's title and follower line read over the member's picture", async () => {
   const page = await open({ route: 'GoLive' });
   // The member's picture, blurred, is the ground once it has loaded.

@@ -12,10 +12,7 @@ import { createTestStore } from './testing/fakeClient';
 function streamingClient() {
   const streams: { name: string; variables: unknown; next: (event: unknown) => void; open: boolean }[] = [];
   const client = {
-    // The notification list the bell opens, as the back end holds it after the pushed event.
-    query: jest.fn(async () => ({
-      data: { notifications: { edges: [{ cursor: '7', node: { id: 7, type: 'like-post' } }] } },
-    })),
+    query: jest.fn(async () => ({ data: {} })),
     subscribe: jest.fn(({ query, variables }: { query: DocumentNode; variables?: unknown }) => ({
       subscribe(observer: { next: (event: unknown) => void }) {
         const definition = query.definitions[0] as { name?: { value: string } };
@@ -84,7 +81,7 @@ test("another member's comment lands on the post that holds its entity, the memb
   expect(t.state().feed.data).toEqual(posts);
 });
 
-test('a like on a post the member likes is ignored; one on their own post raises the bell and brings the list up to date', async () => {
+test('a like on a post the member likes is ignored; one on their own post raises the bell and leaves the list to its own loads', async () => {
   const { client, push } = streamingClient();
   const t = store(client);
   t.dispatch(subscribeToNewLikes());
@@ -104,7 +101,7 @@ test('a like on a post the member likes is ignored; one on their own post raises
   push('likePost', liked([102], 101));
   expect(t.state().notification.newNotification).toBe(true);
   await new Promise(setImmediate);
-  expect(t.state().notification.data.map((row) => row.id)).toEqual([7]);
+  expect(client.query).not.toHaveBeenCalled();
 });
 
 test('a kind opened again ends the stream before it; the handle and logout close it', () => {

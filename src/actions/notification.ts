@@ -53,13 +53,12 @@ export function getAllNotifications(isFetchMore = false): AppThunk {
 }
 
 /**
- * Something new for the member came in a push: the bell shows its dot, and the list it opens
- * takes the notification the back end made for it, so neither waits for the next start.
+ * Something new for the member came in a push: the bell shows its dot. The list itself loads when
+ * the feed opens and on a pull of the list, not on every push.
  */
 export function noteNewNotification(): AppThunk<void> {
   return (dispatch) => {
     dispatch(NotificationActions.setNewNotification(true));
-    void dispatch(getAllNotifications());
   };
 }
 

@@ -22,7 +22,6 @@ export const addedKeys = [
   'live_media_unavailable',
   'live_connection_failed',
   'group_join_failed',
-  'group_invite_sent',
   'group_invite_failed',
   'group_name_required',
   'group_create_failed',
@@ -64,7 +63,6 @@ export const addedKeys = [
   'service_add',
   'service_remove',
   'post_menu_copied',
-  'feed_card_delete_comment_confirm',
   'market_check_card_number',
   'market_deal_picture',
   'market_new_feature',
@@ -324,5 +322,4 @@ export const addedKeys = [
   'gift_amount_not_a_number',
   'gift_amount_not_positive',
   'gift_amount_too_many_decimals',
-  'gift_amount_too_large',
 ] as const;

@@ -915,7 +915,6 @@ const en = {
     live_media_unavailable: "Your camera or microphone can't be used. Allow them for this app and try again.",
     live_connection_failed: 'The live lost its connection. Please try again.',
     group_join_failed: 'You could not join this group. Please try again.',
-    group_invite_sent: 'Your invitation was sent.',
     group_invite_failed: 'The invitation could not be sent.',
     group_name_required: 'The group needs a name.',
     group_create_failed: 'The group could not be created.',
@@ -957,7 +956,6 @@ const en = {
     service_add: 'Add service',
     service_remove: 'Remove {{name}}',
     post_menu_copied: 'The post was copied. Paste it wherever you want to share it.',
-    feed_card_delete_comment_confirm: 'Are you sure you want to delete this comment?',
     market_check_card_number: 'Check the card number.',
     market_deal_picture: 'Deal picture',
     market_new_feature: 'New feature',
@@ -1217,7 +1215,6 @@ const en = {
     gift_amount_not_a_number: 'Enter the amount as a number, such as 20 or 12.50.',
     gift_amount_not_positive: 'The amount must be more than 0.',
     gift_amount_too_many_decimals: 'The amount can have at most two decimals.',
-    gift_amount_too_large: 'A single gift can be at most {{max}}.',
   },
 } as const satisfies TranslationTable;
 

@@ -921,7 +921,6 @@ const fr: PartialTranslationTable = {
     live_media_unavailable: 'Votre caméra ou votre micro ne peut pas être utilisé. Autorisez-les pour cette application et réessayez.',
     live_connection_failed: 'Le direct a perdu sa connexion. Veuillez réessayer.',
     group_join_failed: 'Vous n’avez pas pu rejoindre ce groupe. Veuillez réessayer.',
-    group_invite_sent: 'Votre invitation a été envoyée.',
     group_invite_failed: 'L’invitation n’a pas pu être envoyée.',
     group_name_required: 'Le groupe a besoin d’un nom.',
     group_create_failed: 'Le groupe n’a pas pu être créé.',
@@ -963,7 +962,6 @@ const fr: PartialTranslationTable = {
     service_add: 'Ajouter le service',
     service_remove: 'Retirer {{name}}',
     post_menu_copied: 'La publication a été copiée. Collez-la là où vous voulez la partager.',
-    feed_card_delete_comment_confirm: 'Voulez-vous vraiment supprimer ce commentaire ?',
     market_check_card_number: 'Vérifiez le numéro de la carte.',
     market_deal_picture: "Image de l'offre",
     market_new_feature: 'Nouvelle caractéristique',
@@ -1223,7 +1221,6 @@ const fr: PartialTranslationTable = {
     gift_amount_not_a_number: 'Indiquez le montant en chiffres, par exemple 20 ou 12.50.',
     gift_amount_not_positive: 'Le montant doit être supérieur à 0.',
     gift_amount_too_many_decimals: 'Le montant peut avoir au plus deux décimales.',
-    gift_amount_too_large: 'Un don ne peut pas dépasser {{max}}.',
   },
 };
 

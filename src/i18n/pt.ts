@@ -908,7 +908,6 @@ const pt: PartialTranslationTable = {
     live_media_unavailable: 'Não é possível usar a sua câmara ou o seu microfone. Autorize-os para esta aplicação e tente novamente.',
     live_connection_failed: 'A live perdeu a ligação. Tente novamente.',
     group_join_failed: 'Não foi possível entrar neste grupo. Tente novamente.',
-    group_invite_sent: 'O seu convite foi enviado.',
     group_invite_failed: 'Não foi possível enviar o convite.',
     group_name_required: 'O grupo precisa de um nome.',
     group_create_failed: 'Não foi possível criar o grupo.',
@@ -950,7 +949,6 @@ const pt: PartialTranslationTable = {
     service_add: 'Adicionar serviço',
     service_remove: 'Remover {{name}}',
     post_menu_copied: 'A publicação foi copiada. Cole onde quiser compartilhá-la.',
-    feed_card_delete_comment_confirm: 'Tem certeza de que deseja excluir este comentário?',
     market_check_card_number: 'Verifique o número do cartão.',
     market_deal_picture: 'Imagem da oferta',
     market_new_feature: 'Nova característica',
@@ -1210,7 +1208,6 @@ const pt: PartialTranslationTable = {
     gift_amount_not_a_number: 'Informe o valor em números, como 20 ou 12.50.',
     gift_amount_not_positive: 'O valor deve ser maior que 0.',
     gift_amount_too_many_decimals: 'O valor pode ter no máximo duas casas decimais.',
-    gift_amount_too_large: 'Uma doação pode ser de no máximo {{max}}.',
   },
 };
 

@@ -908,7 +908,6 @@ const sp: PartialTranslationTable = {
     live_media_unavailable: 'No se puede usar tu cámara o tu micrófono. Permítelos para esta aplicación e inténtalo de nuevo.',
     live_connection_failed: 'La transmisión perdió la conexión. Inténtalo de nuevo.',
     group_join_failed: 'No pudiste unirte a este grupo. Inténtalo de nuevo.',
-    group_invite_sent: 'Tu invitación fue enviada.',
     group_invite_failed: 'No se pudo enviar la invitación.',
     group_name_required: 'El grupo necesita un nombre.',
     group_create_failed: 'No se pudo crear el grupo.',
@@ -950,7 +949,6 @@ const sp: PartialTranslationTable = {
     service_add: 'Añadir servicio',
     service_remove: 'Quitar {{name}}',
     post_menu_copied: 'Se copió la publicación. Pégala donde quieras compartirla.',
-    feed_card_delete_comment_confirm: '¿Seguro que quieres eliminar este comentario?',
     market_check_card_number: 'Revisa el número de la tarjeta.',
     market_deal_picture: 'Imagen de la oferta',
     market_new_feature: 'Nueva característica',
@@ -1210,7 +1208,6 @@ const sp: PartialTranslationTable = {
     gift_amount_not_a_number: 'Introduce el importe en números, como 20 o 12.50.',
     gift_amount_not_positive: 'El importe debe ser mayor que 0.',
     gift_amount_too_many_decimals: 'El importe puede tener como máximo dos decimales.',
-    gift_amount_too_large: 'Una donación puede ser como máximo de {{max}}.',
   },
 };
 

@@ -218,13 +218,11 @@ function fixedTexts(): Set<string> {
 
 /**
  * Keys of our own whose English the code also writes: our own notices, translated, that use the words of
- * another screen's fixed text ("Try Again", "Oh!", the confirmation before a preview comment goes, the
- * referral code's refusal), and our own failures that the code records in English and shows through
+ * another screen's fixed text ("Try Again", "Oh!", the referral code's refusal), and our own failures that the code records in English and shows through
  * the tables (the message a failure carries, the name of a control the browser draws).
  */
 const OWN_WORDS_OF_FIXED_TEXTS = [
   'screen_load_retry',
-  'feed_card_delete_comment_confirm',
   'refer_code_invalid',
   'comment_refused_title',
   'market_cart_empty',

@@ -131,10 +131,14 @@ describe('conversation', () => {
 describe('unread counters', () => {
   const notice = (groupId: number, user_id = 1) => G.addNewMessageNotification({ groupId, user_id });
 
-  test('messages count per group for its members, not for the group on screen nor for others', () => {
-    const next = run(stateWith({ openGroupId: 8 }), notice(7), notice(7), notice(8, 2), notice(8, 1), notice(99));
-    expect(next.newMessages).toEqual([{ groupId: 7, name: 'Group 7', logo: 'g7.png', count: 2 }]);
-    expect(run(stateWith(), notice(8, 1)).newMessages).toEqual([]);
+  test('messages count per held group, the one on screen included; a group not held gets no entry', () => {
+    const next = run(stateWith({ openGroupId: 8 }), notice(7), notice(7), notice(8, 1), notice(99));
+    expect(next.newMessages).toEqual([
+      { groupId: 7, name: 'Group 7', logo: 'g7.png', count: 2 },
+      { groupId: 8, name: 'Group 8', logo: 'g8.png', count: 1 },
+    ]);
+    // An entry already there grows, whether or not its group is held.
+    expect(run(stateWith({ newMessages: [{ groupId: 99, count: 2 }] }), notice(99)).newMessages).toEqual([{ groupId: 99, count: 3 }]);
   });
 
   test.each([

@@ -415,13 +415,19 @@ const conversationHandlers: Record<string, Handler<GroupState>> = {
     state.openGroupId = next as Id | null;
   },
 
-  // Unread messages count for the groups the member is in, and not for the one on screen.
+  // A message counts also while its conversation is on screen (opening the group again clears it); a
+  // group with no entry yet gets one only when it is held.
   [Types.ADD_NEW_MESSAGE_NOTIFICATION]: (state, action) => {
     const extra = extraDataOf(action);
+    const counters = Array.isArray(state.newMessages) ? state.newMessages : [];
+    const counted = counters.find((counter) => sameNumber(counter?.groupId, extra.groupId));
+    if (counted) {
+      counted.count += 1;
+      state.newMessages = counters;
+      return;
+    }
     const group = groupOf(state, extra.groupId);
-    if (!group || sameNumber(extra.groupId, state.openGroupId)) return;
-    if (extra.user_id !== undefined && !isGroupMember(group as GroupEdge, extra.user_id)) return;
-    state.newMessages = countOneMore(state.newMessages, 'groupId', extra.groupId, groupCounter(group));
+    if (group) state.newMessages = [...counters, { ...groupCounter(group), count: 1 }];
   },
 
   [Types.ADD_NEW_GROUP_POST_FROM_SUBSCRIPTION]: (state, action) => {

@@ -439,3 +439,24 @@ test('the sound device toggle flips between the loudspeaker and the earpiece', a
   expect(session.getView().soundDevice).toBe('speaker');
   expect(events.filter((e) => e.startsWith('speaker'))).toEqual(['speaker false', 'speaker true']);
 });
+
+test('when the other member leaves a video call the camera and microphone stop at once, and the end screen stays', async () => {
+  jest.useRealTimers();
+  const { session, socket } = setup({ answer: mediaAnswer });
+  void session.start();
+  await until(() => session.peerId === 'peer-me' && socket.sent.some((s) => s.type === 'createWebRtcTransport' && s.data.consuming));
+  socket.fire('newConsumer', consumerEvent('video', 'peer-other'));
+  socket.fire('newConsumer', consumerEvent('audio', 'peer-other'));
+  await until(() => session.getView().otherHosts.length === 1);
+  const own = session.getView().stream?.stream;
+  const tracks = own?.getTracks() ?? [];
+  expect(tracks.map((track) => track.readyState)).toEqual(['live', 'live']);
+
+  socket.fire('producerClosed', { producerPeerId: 'peer-other', kind: 'video' });
+  expect(session.getView().userLeft).toBe(true);
+  expect(tracks.map((track) => track.readyState)).toEqual(['ended', 'ended']);
+  // The screen itself is left as it is: the member closes it.
+  expect(session.getView().stream?.stream).toBe(own);
+  expect(socket.closed).toBe(false);
+  session.close();
+});

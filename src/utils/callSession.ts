@@ -225,9 +225,17 @@ export class CallSession {
 
   private set(patch: Partial<CallView>) {
     if (this.closed) return;
+    const othersLeft = patch.userLeft === true && !this.view.userLeft;
     this.view = { ...this.view, ...patch };
     this.view.live = this.view.roomId !== null;
+    // Nobody is left to see or hear the member: the camera and microphone go at once, not when
+    // the end screen is closed.
+    if (othersLeft) this.releaseLocalMedia();
     for (const listener of [...this.listeners]) listener(this.view);
+  }
+
+  private releaseLocalMedia() {
+    for (const track of this.localStream?.getTracks() ?? []) track.stop();
   }
 
   /** Opening: the send side, then (not awaited) the receive side. */

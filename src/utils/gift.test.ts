@@ -1,19 +1,22 @@
-import { checkGiftAmount, giftMoney, giftWireAmount, GIFT_MAX_MINOR } from './gift';
+import { checkGiftAmount, giftMoney, giftWireAmount } from './gift';
 
 test.each([
   ['50', { ok: true, minor: 5000 }],
   ['12.5', { ok: true, minor: 1250 }],
   ['0.01', { ok: true, minor: 1 }],
   [' 20.25 ', { ok: true, minor: 2025 }],
-  ['10000', { ok: true, minor: GIFT_MAX_MINOR }],
+  ['10000', { ok: true, minor: 1_000_000 }],
+  // The back end, not the app, bounds one gift.
+  ['10000.01', { ok: true, minor: 1_000_001 }],
+  ['99999999999', { ok: true, minor: 9_999_999_999_900 }],
+  // An amount beyond what the app holds exactly is no amount.
+  ['999999999999999', { ok: false, reason: 'not_a_number' }],
   ['', { ok: false, reason: 'empty' }],
   ['   ', { ok: false, reason: 'empty' }],
   ['0', { ok: false, reason: 'not_positive' }],
   ['0.00', { ok: false, reason: 'not_positive' }],
   ['-5', { ok: false, reason: 'not_positive' }],
   ['1.234', { ok: false, reason: 'too_many_decimals' }],
-  ['10000.01', { ok: false, reason: 'too_large' }],
-  ['99999999999', { ok: false, reason: 'too_large' }],
   ['abc', { ok: false, reason: 'not_a_number' }],
   ['1.2.3', { ok: false, reason: 'not_a_number' }],
   ['1e3', { ok: false, reason: 'not_a_number' }],

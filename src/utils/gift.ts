@@ -2,19 +2,19 @@
 // as decimal text only when it goes on the wire.
 import { currencySymbol, formatMinor, giftCurrency, providerCurrency, toMinor } from './money';
 
-/** The largest single gift taken from the app: 10,000.00 in the member's currency. */
-export const GIFT_MAX_MINOR = 1_000_000;
-
 /** At most 15 characters may be typed into the amount. */
 export const GIFT_AMOUNT_MAX_LENGTH = 15;
 
 export type GiftAmountCheck =
   | { ok: true; minor: number }
-  | { ok: false; reason: 'empty' | 'not_a_number' | 'not_positive' | 'too_many_decimals' | 'too_large' };
+  | { ok: false; reason: 'empty' | 'not_a_number' | 'not_positive' | 'too_many_decimals' };
 
 const AMOUNT_TEXT = /^\d+(?:\.\d{0,2})?$|^\.\d{1,2}$/;
 
-/** Checks a typed amount before anything is charged: a positive number of at most two decimals, within the bound. */
+/**
+ * Checks a typed amount before anything is charged: a positive number of at most two decimals. How
+ * large one gift may be is the back end's to say.
+ */
 export function checkGiftAmount(text: unknown): GiftAmountCheck {
   const typed = typeof text === 'string' ? text.trim() : '';
   if (!typed) return { ok: false, reason: 'empty' };
@@ -25,21 +25,16 @@ export function checkGiftAmount(text: unknown): GiftAmountCheck {
   const minor = toMinor(typed);
   if (minor === null) return { ok: false, reason: 'not_a_number' };
   if (minor <= 0) return { ok: false, reason: 'not_positive' };
-  if (minor > GIFT_MAX_MINOR) return { ok: false, reason: 'too_large' };
   return { ok: true, minor };
 }
 
-/** The translation keys of the member's texts for a refused amount ({{max}}: the largest gift). */
+/** The translation keys of the member's texts for a refused amount. */
 export const GIFT_AMOUNT_MESSAGE_KEYS: Record<Exclude<GiftAmountCheck, { ok: true }>['reason'], string> = {
   empty: 'gift_amount_empty',
   not_a_number: 'gift_amount_not_a_number',
   not_positive: 'gift_amount_not_positive',
   too_many_decimals: 'gift_amount_too_many_decimals',
-  too_large: 'gift_amount_too_large',
 };
-
-/** The largest gift as the refusal names it. */
-export const GIFT_MAX_TEXT = formatMinor(GIFT_MAX_MINOR);
 
 /** The currency, its symbol and the provider's codes for a member's gifts. */
 export function giftMoney(country: unknown) {

@@ -201,15 +201,13 @@ test('a like shows right after the press, on a page that is never idle', async (
   }
 });
 
-test('deleting a comment from the preview asks first, and only "Yes" deletes it', async () => {
+test('deleting a comment from the preview deletes it at once, with no question', async () => {
   const comment = { id: 7001, comment: 'Amen', commented_by: { user_id: 101 }, updated_at: '1' };
   const { fake } = open(post({ interactions: { all_likes: [], all_comments: [comment] } }), {
     deleteComment: ok({ deleteComment: true }),
   });
   fireEvent.press(screen.getByTestId('comment-delete-7001'));
-  expect(fake.names()).not.toContain('deleteComment');
-  expect(screen.getByTestId('delete-modal-title')).toHaveTextContent('Are you sure you want to delete this comment?');
-  fireEvent.press(screen.getByTestId('delete-modal-confirm'));
+  expect(screen.queryByTestId('delete-modal-title')).toBeNull();
   await flush();
   expect(fake.variablesOf('deleteComment')).toEqual({ commentId: 7001 });
 });
@@ -304,12 +302,11 @@ describe('translation', () => {
     expect(screen.getByText('Bonjour église')).toBeOnTheScreen();
   });
 
-  test("the member's own post shows as they wrote it, with no request and no toggle", async () => {
+  test("the member's own post in another language is translated like any other", async () => {
     open(post({ posted_by: { user_id: member.user_id, name: member.name } }));
     await flush();
-    expect(screen.getByText('Good morning church')).toBeOnTheScreen();
-    expect(screen.queryByTestId('feed-card-translate')).toBeNull();
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(screen.getByText('Bonjour église')).toBeOnTheScreen();
+    expect(screen.getByTestId('feed-card-translate')).toHaveTextContent('See original');
   });
 
   test('a card drawn again for the same post asks the translator once', async () => {

@@ -11,7 +11,6 @@ import { AuthSelector, ThemeSelector } from 'selectors';
 import { BackgroundFeed } from '@/components/BackgroundFeed';
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@/components/FeedGlyphs';
 import { Comment } from '@/components/Comment';
-import type { DeleteModalHandle } from '@/components/DeleteModal';
 import { FeedTextWithMention, postTextStyle } from '@/components/FeedTextWithMention';
 import { GifMediaView } from '@/components/GifMediaView';
 import { KTImage } from '@/components/KTImage';
@@ -71,14 +70,11 @@ const TEXTS = {
   shareFailed: "Oh! We couldn't share this post at this time",
 } as const;
 
-// A poll, a video or a YouTube link is drawn by some cards only, and the comment-delete question once
-// asked for: their modules run when a card first draws one.
+// A poll, a video or a YouTube link is drawn by some cards only: their modules run when a card first
+// draws one.
 const PollCard = runWhenDrawn(() => (require('@/components/PollCard') as typeof import('@/components/PollCard')).PollCard);
 const KTVideo = runWhenDrawn(() => (require('@/components/KTVideo') as typeof import('@/components/KTVideo')).KTVideo);
 const YoutubePlayer = runWhenDrawn(() => (require('./YoutubePlayer') as typeof import('./YoutubePlayer')).YoutubePlayer);
-const DeleteModal = runWhenDrawn(
-  () => (require('@/components/DeleteModal') as typeof import('@/components/DeleteModal')).DeleteModal,
-);
 
 // A card's menu (its sheet, the flag and report flows and their actions) is fetched the first time
 // a card's menu is opened, and mounted then: the feed draws its cards without it.
@@ -211,7 +207,6 @@ interface CardContentProps {
   hidden: boolean;
   busy: boolean;
   online: boolean;
-  memberId: unknown;
   showPin: boolean;
   showGroup: boolean;
   enableZoom: boolean;
@@ -240,7 +235,6 @@ const CardContent = memo(function CardContent({
   hidden,
   busy,
   online,
-  memberId,
   showPin,
   showGroup,
   enableZoom,
@@ -267,14 +261,8 @@ const CardContent = memo(function CardContent({
   const youtubeLink = youtubeLinkOf(post.post_message);
   const youtubeId = youtubeIdOf(youtubeLink);
   const useBackground = post.textOptions?.useBackground === true;
-  // The member's own words are shown as they wrote them.
-  const ownPost = memberId !== undefined && memberId !== null && String(post.posted_by?.user_id) === String(memberId);
-  const translation = usePostTranslation(
-    post.postId,
-    post.post_message,
-    !useBackground && post.post_type !== 'PHOTO',
-    !ownPost,
-  );
+  // Whose post it is plays no part: the post's language alone decides on a translation.
+  const translation = usePostTranslation(post.postId, post.post_message, !useBackground && post.post_type !== 'PHOTO');
   const ownerName = (owner.name ?? '').trim();
   const helpAccount = isHelpAccount(owner.user_id);
   const message = post.post_message ?? '';
@@ -484,11 +472,9 @@ function FeedCardBase(props: FeedCardProps) {
   const otherUserId = useSelector(getOtherUserId);
   const [hidden, setHidden] = useState(false);
   const card = useRef({ videoRef: null as unknown, prefetching: false });
-  // The card's menu and the comment-delete question are mounted the first time they are asked for.
+  // The card's menu is mounted the first time it is asked for.
   const menu = useShownOnAsk<PostMenuHandle>();
-  const deleteQuestion = useShownOnAsk<DeleteModalHandle>();
   const showMenu = menu.show;
-  const pendingComment = useRef<CommentsType | null>(null);
   const post = useMemo(() => data ?? ({} as PostFeedType), [data]);
   // What the card draws besides its likes and comments: the same record while only those change.
   const shownPost = useShownPost(post);
@@ -566,23 +552,15 @@ function FeedCardBase(props: FeedCardProps) {
     [bottomSheetRef, handleSelectedComment, postId],
   );
 
-  // A comment goes only after the member confirms, and leaves the list the card's likes go to.
-  const askDelete = deleteQuestion.show;
+  // A preview comment goes at once, from the list the card's likes go to: the list the card is drawn from.
   const onDeleteComment = useCallback(
     (comment: CommentsType) => {
-      pendingComment.current = comment;
-      askDelete();
+      const feedType = feedTypeOfLike(feedContext);
+      dispatch(deleteComment(comment.id as never, postId as never, feedType as never) as never);
     },
-    [askDelete],
-  );
-  const confirmDeleteComment = useCallback(() => {
-    const comment = pendingComment.current;
-    pendingComment.current = null;
-    if (!comment) return;
-    const feedType = feedTypeOfLike(feedContext);
-    dispatch(deleteComment(comment.id as never, postId as never, feedType as never) as never);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, postId, memberId, profileId, otherUserId, groupId, isFavorite, isNotification]);
+    [dispatch, postId, memberId, profileId, otherUserId, groupId, isFavorite, isNotification],
+  );
 
   // A post that failed to go keeps what the member wrote: it can be sent again or let go.
   const discard = () => dispatch(FeedActions.deletePost(REQUEST_STATUS.SUCCESS, { postId }));
@@ -618,7 +596,6 @@ function FeedCardBase(props: FeedCardProps) {
         hidden={hidden}
         busy={busy}
         online={online}
-        memberId={memberId}
         showPin={showPin}
         showGroup={showGroup}
         enableZoom={enableZoom}
@@ -711,14 +688,6 @@ function FeedCardBase(props: FeedCardProps) {
         <Suspense fallback={null}>
           <PostMenuOnDemand ref={menu.attach} post={post} owner={owner as User} feedContext={feedContext} navigation={nav} error={error} />
         </Suspense>
-      ) : null}
-      {deleteQuestion.mounted ? (
-        <DeleteModal
-          ref={deleteQuestion.attach}
-          title={t('feed_card_delete_comment_confirm')}
-          text={t('yes')}
-          onPress={confirmDeleteComment}
-        />
       ) : null}
     </View>
   );

@@ -57,3 +57,11 @@ test("each liker shows You, Following or Follow by the member's relations", () =
   expect(buttons[1]).toBeDisabled();
   expect(buttons[2]).toBeEnabled();
 });
+
+test.each([
+  ['comment', () => <KiploCommentModal visible comments={[{ id: 1, comment: 'Amen', updated_at: Date.now() - 10_000 }]} onSendComment={jest.fn()} />],
+  ['like', () => <KiploLikeModal visible likers={[{ liked_by: { user_id: 102, name: 'M' }, like_updated_by: Date.now() - 10_000 }]} likeCountText="1" />],
+])("a %s of the last seconds reads the date library's phrase", (_kind, sheet) => {
+  render(withStore(sheet()).tree);
+  expect(screen.getByText('a few seconds ago')).toBeOnTheScreen();
+});

@@ -7,7 +7,7 @@ import { KTText } from '@/components/KTText';
 import { KTTextInput } from '@/components/KTTextInput';
 import { Colors } from '@/constants';
 import { SendSvg } from '@/pictures';
-import { relativeTimeFromNow } from '@/utils/relativeTime';
+import { relativeTimeOf } from '@/components/FeedCard/time';
 import { setValue, setYAxisValue } from '@/utils/scaling';
 import { KiploSheet } from './KiploSheet';
 import { TEXT_LIMITS } from '@/constants/textLimits';
@@ -48,7 +48,7 @@ function CommentRow({ item }: { item: KiploComment }) {
           {item.comment ?? ''}
         </KTText>
         <KTText size="almostTiny" color={Colors.warm_grey}>
-          {relativeTimeFromNow(item.updated_at as number)}
+          {relativeTimeOf(item.updated_at)}
         </KTText>
       </View>
     </View>

@@ -21,20 +21,21 @@ import { servedMediaUrl } from '@/utils/servedMedia';
 export const FEED_CARD_HEIGHT = Layout.window.height * 0.7;
 
 /**
- * The Kiplos whose view this run has recorded. Each card records its own Kiplo's view once a run,
- * so every Kiplo the member watches in the feed counts, not only the first.
+ * One flag for every feed card and the whole run: the first card that starts playing records its
+ * Kiplo's view and seen mark, and no card records again until the app starts anew.
  */
-const recorded = new Set<string>();
+let recorded = false;
 
 export function resetRecordedKiploViews(): void {
-  recorded.clear();
+  recorded = false;
 }
 
-/** Marks a Kiplo as seen on this device and records the member's view, once per Kiplo and run. */
+/** Marks a Kiplo as seen on this device and records the member's view, for the first card of the run. */
 export async function recordFeedView(kiplo: KiploPost, memberId: unknown, dispatch: AppDispatch): Promise<void> {
   const key = String(kiplo?.kiploId ?? '');
-  if (!key || recorded.has(key)) return;
-  recorded.add(key);
+  if (!key || recorded) return;
+  // Set before the first wait, so two cards starting at once do not both record.
+  recorded = true;
   const viewers = Array.isArray(kiplo.kiplo_views) ? kiplo.kiplo_views : [];
   const viewed = viewers.some((view) => String(view?.viewed_by?.user_id) === String(memberId));
   const stored = await getFromStorage(SEEN_KIPLO_IDS_KEY, true, []);

@@ -8,7 +8,7 @@ import { KTText } from '@/components/KTText';
 import { Colors } from '@/constants';
 import { UserSvg } from '@/pictures';
 import { AuthSelector } from '@/store/selectors';
-import { relativeTimeFromNow } from '@/utils/relativeTime';
+import { relativeTimeOf } from '@/components/FeedCard/time';
 import { setValue } from '@/utils/scaling';
 
 export interface KiploLike {
@@ -76,7 +76,7 @@ function KiploLikeModalBase({
               {by.name ?? ''}
             </KTText>
             <KTText size="almostTiny" color={Colors.warm_grey}>
-              {relativeTimeFromNow(item.like_updated_by as number)}
+              {relativeTimeOf(item.like_updated_by)}
             </KTText>
           </View>
           <TouchableOpacity

@@ -28,12 +28,6 @@ const TEXTS = {
   caughtUp: "Awesome! You're all caught up for the day.",
 } as const;
 
-/** The typed greeting belongs to the celebrant it was typed for. */
-interface Draft {
-  userId?: number;
-  text: string;
-}
-
 /** Today's birthdays, each of which the member may greet once while the screen is open. */
 export default function BirthdayToday() {
   const navigation = useNavigation();
@@ -45,14 +39,13 @@ export default function BirthdayToday() {
   const members = useSelector(FeedSelector.getTodaysBirthdayUsers) as unknown as BirthdayMember[];
   const [greeted, setGreeted] = useState<ReadonlySet<number>>(() => new Set());
   const [selected, setSelected] = useState<BirthdayMember | null>(null);
-  const [draft, setDraft] = useState<Draft>({ text: '' });
+  // One greeting text for the screen: closing the composer keeps it for the next celebrant opened.
+  const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const [error, setError] = useState('');
   useLightStatusBar();
 
   const rows = useMemo(() => members.filter((member) => !greeted.has(member.user_id)), [members, greeted]);
-  // A draft typed for one celebrant is not offered to another.
-  const text = selected && draft.userId === selected.user_id ? draft.text : '';
 
   const select = useCallback((member: BirthdayMember) => {
     setError('');
@@ -61,11 +54,9 @@ export default function BirthdayToday() {
 
   const send = useCallback(async () => {
     if (!selected || sending) return;
-    const message = text.trim();
-    if (!message) return;
     setSending(true);
     setError('');
-    const sent = await dispatch(sendBirthdayGreetings(selected.user_id, message));
+    const sent = await dispatch(sendBirthdayGreetings(selected.user_id, text));
     setSending(false);
     if (!sent) {
       // Nothing is lost: the celebrant stays listed and the text stays in the box.
@@ -73,7 +64,7 @@ export default function BirthdayToday() {
       return;
     }
     setGreeted((held) => new Set(held).add(selected.user_id));
-    setDraft({ text: '' });
+    setText('');
     setSelected(null);
   }, [dispatch, selected, sending, text, t]);
 
@@ -159,7 +150,7 @@ export default function BirthdayToday() {
                 value={text}
                 onChangeText={(value: string) => {
                   setError('');
-                  setDraft({ userId: selected.user_id, text: value });
+                  setText(value);
                 }}
                 placeholder={`Send birthday greetings to ${selected.name ?? ''}`}
                 keyboardAppearance={isDark ? 'dark' : 'light'}
@@ -175,7 +166,6 @@ export default function BirthdayToday() {
                 text={t('send')}
                 icon={<SendSvg color={Colors.white} />}
                 onPress={() => void send()}
-                disabled={sending || !text.trim()}
                 style={styles.send}
                 testID="birthday-greeting-send"
               />

@@ -122,13 +122,11 @@ export default function Call() {
       </>
     );
   } else if (view.error) {
+    // The header's back arrow and hang-up pill leave the screen.
     status = (
-      <>
-        <KTText bold color={Colors.coral} align="center" testID="call-status">
-          {view.error === CALL_ERRORS.room ? TEXTS.roomError : t(view.error)}
-        </KTText>
-        {closeButton}
-      </>
+      <KTText bold color={Colors.coral} align="center" testID="call-status">
+        {view.error === CALL_ERRORS.room ? TEXTS.roomError : t(view.error)}
+      </KTText>
     );
   } else if (view.roomCreating) {
     status = <Spinner type="ThreeBounce" color={Colors.white} />;

@@ -57,3 +57,19 @@ test('opening draws none of the rows an earlier visit left in the store, then th
   for (let i = 0; i < 3; i += 1) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
   expect(mockDrawn).toEqual(['fresh']);
 });
+
+test('an empty conversation shows its first-message text and no typing mark, though the member types', async () => {
+  renderScreen(<ChatDetail />, {
+    answers: {
+      messages: ok({ messages: { pageInfo: { endCursor: null, hasNextPage: false }, edges: [] } }),
+      getChatAsset: ok({ getChatAsset: { pageInfo: {}, edges: [] } }),
+    },
+    preloaded: {
+      auth: { ...base.auth, user: ME } as never,
+      chat: { ...base.chat, typingUsers: { '2': true } } as never,
+    },
+  });
+  for (let i = 0; i < 3; i += 1) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(screen.getByTestId('chat-empty')).toHaveTextContent('Send the first message to Ann.');
+  expect(screen.queryByTestId('user-typing')).toBeNull();
+});

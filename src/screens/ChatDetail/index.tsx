@@ -485,12 +485,6 @@ export default function ChatDetail() {
       >
         {messages.length === 0 ? (
           <View style={styles.empty}>
-            {/* The first message may still be on its way: its typing mark shows here too. */}
-            {isTyping ? (
-              <View style={styles.emptyTyping}>
-                <UserTyping typing userData={shownMember} />
-              </View>
-            ) : null}
             {fetching || !opened ? (
               <Spinner />
             ) : (
@@ -580,6 +574,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  emptyTyping: { position: 'absolute', left: 0, right: 0, bottom: 10 },
   day: { marginVertical: 10 },
 });

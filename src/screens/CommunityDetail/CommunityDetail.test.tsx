@@ -211,3 +211,17 @@ test('choosing a community waits for the list, and an empty or failed load says 
     screen.unmount();
   }
 });
+
+test("the members heading's arrow is black in the dark theme too", () => {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const t = withStore(
+    <CommunityDetail navigation={navigation} route={{ params: { partnerId: 1 } }} />,
+    { auth: { user: { user_id: 101 } }, group: { partners: [{ node: grace }] }, theme: { theme: 'dark' } } as never,
+  );
+  render(t.tree);
+  const fills = screen
+    .getByTestId('community-members-open')
+    .findAll((node) => typeof node.props.fill === 'string' && node.props.fill !== 'none');
+  expect(fills.length).toBeGreaterThan(0);
+  expect(new Set(fills.map((node) => node.props.fill))).toEqual(new Set([Colors.black]));
+});

@@ -238,7 +238,7 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
             accessibilityLabel={t('members')}
             onPress={() => navigation.navigate('CommunityMembers', { data: followers })}
           >
-            <ArrowRightSvg color={isDark ? Colors.white : Colors.black} size={setValue(24)} />
+            <ArrowRightSvg color={Colors.black} size={setValue(24)} />
           </TouchableOpacity>
         </View>
         <FlatList

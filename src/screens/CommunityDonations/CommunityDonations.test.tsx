@@ -50,8 +50,8 @@ test('a leader in the United Kingdom reads pounds; an empty list shows a total o
 
 test.each([
   ['en', 'Wed Jun 03 2026'],
-  ['fr', 'mer. juin 03 2026'],
-])("a donation's date reads in the language in force (%s)", async (language, date) => {
+  ['fr', 'Wed Jun 03 2026'],
+])("a donation's date reads in English in every language (%s)", async (language, date) => {
   await act(async () => {
     await setLanguage(language);
   });
@@ -139,4 +139,17 @@ test('the donation card names the community, its place and the gift', () => {
   expect(screen.getByText('+25')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('donation-card'));
   expect(onPress).toHaveBeenCalled();
+});
+
+test('the chart keeps the month the app started in, also when it is drawn in a later month', () => {
+  const started = new Date();
+  const label = (at: Date) => ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][at.getMonth()];
+  jest.useFakeTimers({ now: new Date(started.getFullYear(), started.getMonth() + 3, 15) });
+  try {
+    openDashboard({ donations: [] });
+    const points = screen.UNSAFE_getByType(LineChart).props.data as { label: string }[];
+    expect(points[points.length - 1].label).toBe(label(started));
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -29,7 +29,7 @@ test.each([
   ['United Kingdom', '£'],
   ['GB', '£'],
   ['United States', '$'],
-  ['Nigeria', '$'],
+  ['Nigeria', '#'],
   [undefined, '$'],
 ])('a leader in %p reads %p', (country, symbol) => {
   expect(donationSymbol(country)).toBe(symbol);

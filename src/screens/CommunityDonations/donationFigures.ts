@@ -44,12 +44,16 @@ export function receivedMinor(donations: readonly PartnerDonation[]): number {
 }
 
 /**
- * The dashboard's currency symbol, from the signed-in member's country by the gift rule: pounds
- * for the United Kingdom, dollars otherwise.
+ * The dashboard's currency symbol, from the signed-in member's country: pounds for the United
+ * Kingdom (by the gift rule), "#" for Nigeria, dollars otherwise.
  */
 export function donationSymbol(country: unknown): string {
+  if (typeof country === 'string' && country.trim() === 'Nigeria') return '#';
   return giftMoney(country).symbol;
 }
+
+/** "This month" of the dashboard's chart: read once, when the app starts, for the whole run. */
+export const RUN_START = new Date();
 
 /** An amount with exactly two decimals: 15.5 → "15.50". */
 export function twoDecimals(minor: number): string {

@@ -16,13 +16,13 @@ import { Layout } from '@/constants/layout';
 import { useTranslation } from '@/i18n';
 import { AnalyticsSvg, CheckCircleSvg, CloseSvg, DollarCoinSvg, DollarSvg } from '@/pictures';
 import { AuthSelector, GroupSelector, ThemeSelector } from '@/store/selectors';
-import { dateLocale } from '@/utils/relativeTime';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { findCommunity } from '../CommunityDetail/communityOf';
 import {
   chartSlots,
   donationState,
   donationSymbol,
+  RUN_START,
   receivedMinor,
   plainAmount,
   twoDecimals,
@@ -34,11 +34,11 @@ interface CommunityDonationsProps {
   route: { params?: { partnerId?: number } };
 }
 
-/** "Wed Jun 03 2026", with the weekday and month in the language in force. */
+/** "Wed Jun 03 2026", in English whatever the language in force. */
 export const dateOfDonation = (value: unknown) =>
   value === undefined || value === null || value === ''
     ? ''
-    : dayjs(value as string).locale(dateLocale()).format('ddd MMM DD YYYY');
+    : dayjs(value as string).locale('en').format('ddd MMM DD YYYY');
 
 export function CommunityDonations({ navigation, route }: CommunityDonationsProps) {
   const { t } = useTranslation();
@@ -50,8 +50,7 @@ export function CommunityDonations({ navigation, route }: CommunityDonationsProp
   const donations = Array.isArray(community?.donations) ? (community!.donations as PartnerDonation[]) : null;
   const symbol = donationSymbol(user?.country);
   const received = useMemo(() => receivedMinor(donations ?? []), [donations]);
-  // "This month" is the month of the day the dashboard is drawn.
-  const slots = useMemo(() => chartSlots(donations ?? [], new Date()), [donations]);
+  const slots = useMemo(() => chartSlots(donations ?? [], RUN_START), [donations]);
 
   // Without its community the screen draws nothing, yet a reader still learns where they are.
   if (!donations) return <KTHeading hidden>{t('community_donations')}</KTHeading>;

@@ -35,7 +35,8 @@ test.each([
   ['abc', Number.NaN, 'site', false],
   ['1.5', 1.5, 'site', true],
   ['0.5', 0.5, 'site', false],
-  ['-3', -3, 'site', false],
+  ['-3', -3, 'site', true],
+  ['-0.5', -0.5, 'site', false],
   ['12', 12, '', false],
 ])('congregations %p read as %p; with website %p Next is %p', (text, number, website, open) => {
   expect(congregationNumber(text)).toEqual(number);

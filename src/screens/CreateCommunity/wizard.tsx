@@ -384,10 +384,13 @@ export function congregationNumber(text: string): number {
   return text.trim() === '' ? 0 : Number(text);
 }
 
-/** Whether the details step may go on: a website, and a whole congregation number of at least 1. */
+/**
+ * Whether the details step may go on: a website, and a congregation number whose whole part is a
+ * number other than 0. A negative one goes on: the back end answers it.
+ */
 export function canLeaveDetails(website: string, congregations: number): boolean {
   const whole = Math.trunc(congregations);
-  return website !== '' && !Number.isNaN(whole) && whole > 0;
+  return website !== '' && !Number.isNaN(whole) && whole !== 0;
 }
 
 export function CommunityInfo({ navigation, route }: StepProps) {

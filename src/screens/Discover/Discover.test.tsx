@@ -113,7 +113,7 @@ test('the filter button shows with the people, and the carousel pages only from 
   expect(screen.getByTestId('discover-empty')).toBeTruthy();
 });
 
-test('from ten people the carousel asks for the next page with the keyword in lower case', async () => {
+test('from ten people the carousel asks for the next page with the keyword as typed', async () => {
   const view = open(people(10));
   fireEvent.changeText(screen.getByTestId('discover-search'), 'ABC');
   await act(async () => {
@@ -124,5 +124,5 @@ test('from ten people the carousel asks for the next page with the keyword in lo
     await new Promise((resolve) => setTimeout(resolve, 10));
   });
   const pages = view.fake.sent.filter((operation) => operation.name === 'users' && operation.variables.after);
-  expect(pages.map((operation) => operation.variables.searchText)).toEqual(['abc']);
+  expect(pages.map((operation) => operation.variables.searchText)).toEqual(['ABC']);
 });

@@ -190,10 +190,10 @@ export default function Discover() {
     registry.current.videoRefs.forEach((player) => setPlayer(player, { paused: true, muted: true }));
   }, []);
 
-  // The carousel pages the search it shows: the same lower-cased keyword as the other searches.
+  // The carousel's next pages carry the keyword as typed; the people search matches without regard to case.
   const onCarouselEnd = useCallback(() => {
     if (busy.current.people || lists.people.length < CAROUSEL_PAGING_FLOOR) return;
-    void runPaged('people', () => dispatch(getUsers(true, keywordRef.current.toLowerCase(), true)), setPeopleLoading);
+    void runPaged('people', () => dispatch(getUsers(true, keywordRef.current, true)), setPeopleLoading);
   }, [dispatch, lists.people.length, runPaged]);
 
   const showPeople = (tab === 'trending' || tab === 'people') && lists.people.length > 0;

@@ -83,8 +83,17 @@ test('typing searches once, 300 ms after the last keystroke, and the choice outl
   expect(screen.getByText('Invite (1)')).toBeOnTheScreen();
 });
 
+test('an accepted invitation shows no notice and keeps the choice for another press', async () => {
+  const { fake } = open(true);
+  fireEvent.press(screen.getByTestId('invite-user-2'));
+  fireEvent.press(screen.getByTestId('invite-send'));
+  await settle();
+  expect(fake.variablesOf('inviteUserToGroup')).toEqual({ userIds: [2], groupId: 8 });
+  expect(screen.queryByTestId('feedback-modal-description')).toBeNull();
+  expect(screen.getByText('Invite (1)')).toBeOnTheScreen();
+});
+
 test.each([
-  ['an accepted invitation', true, 'Your invitation was sent.'],
   ['a refused invitation', false, 'The invitation could not be sent.'],
   ['an invitation lost on the way', new Error('offline'), 'The invitation could not be sent.'],
 ])('%s says so', async (_name, answer, notice) => {

@@ -20,7 +20,7 @@ import { FeedSelector } from '@/store/selectors';
 import { setValue } from '@/utils/scaling';
 
 export const SEARCH_DELAY_MS = 300;
-/** How long the notice of a sent (or refused) invitation stays over the screen. */
+/** How long the notice of an invitation that did not go through stays over the screen. */
 export const NOTICE_MS = 2000;
 
 type Person = { user_id?: number; name?: string; image_url?: string; [key: string]: unknown };
@@ -84,7 +84,9 @@ export function InviteGroupMembers({ navigation, route }: InviteProps) {
 
   const invite = async () => {
     const sent = await dispatch(inviteUserToGroup([...selection.values()] as never, group.groupId as number));
-    feedback.current?.show({ isVisible: true, type: sent ? 'success' : 'error', description: t(sent ? 'group_invite_sent' : 'group_invite_failed'), addTimeout: true });
+    // A sent invitation shows in the group's members; only one that did not go through is told.
+    if (sent) return;
+    feedback.current?.show({ isVisible: true, type: 'error', description: t('group_invite_failed'), addTimeout: true });
     // The notice's layer covers the whole screen, Back included, for as long as it shows.
     if (noticeTimer.current) clearTimeout(noticeTimer.current);
     noticeTimer.current = setTimeout(() => {

@@ -194,7 +194,7 @@ export function QrCode({
                 size={WIDTH * 0.8}
                 ecl="H"
                 logo={LOGO}
-                logoSize={setValue(120) / 2}
+                logoSize={setValue(120)}
                 logoBorderRadius={setValue(30)}
               />
             </View>

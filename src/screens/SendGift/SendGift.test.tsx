@@ -53,7 +53,6 @@ test.each([
   ['', 'Enter an amount to give.'],
   ['0', 'The amount must be more than 0.'],
   ['1.234', 'The amount can have at most two decimals.'],
-  ['20000', 'A single gift can be at most 10000.'],
   ['12a', 'Enter the amount as a number, such as 20 or 12.50.'],
 ] as const)('the amount %p is refused before the payment sheet opens', (typed, message) => {
   openGift('United States');
@@ -79,14 +78,18 @@ test('a refused amount is told in the member\'s language', async () => {
   }
 });
 
-test('Card Payment opens the card payment for a donation with the amount as the wire takes it', async () => {
+test.each([
+  ['12.50', '12.5'],
+  // How large one gift may be is the back end's to answer.
+  ['20000', '20000'],
+])('Card Payment opens the card payment for a donation of %p with the amount as the wire takes it', async (typed, sent) => {
   const { navigation } = openGift('United Kingdom');
-  fireEvent.changeText(amountInput(), '12.50');
+  fireEvent.changeText(amountInput(), typed);
   await act(async () => fireEvent.press(screen.getByTestId('gift-send')));
   await act(async () => fireEvent.press(screen.getByTestId('payment-method-Card Payment')));
   expect(navigation.navigate).toHaveBeenCalledWith('CardPayment', {
     payment: expect.objectContaining({ title: 'Card Payment' }),
-    amount: '12.5',
+    amount: sent,
     sendTo: 'Grace Community Church',
     partner: edge,
     type: 'donation',

@@ -24,7 +24,6 @@ import {
   checkGiftAmount,
   GIFT_AMOUNT_MAX_LENGTH,
   GIFT_AMOUNT_MESSAGE_KEYS,
-  GIFT_MAX_TEXT,
   giftMoney,
   giftWireAmount,
 } from '@/utils/gift';
@@ -78,7 +77,7 @@ export function SendGift({ navigation, route }: SendGiftProps) {
 
   const sendGift = () => {
     if (!check.ok) {
-      setError(t(GIFT_AMOUNT_MESSAGE_KEYS[check.reason], { max: GIFT_MAX_TEXT }));
+      setError(t(GIFT_AMOUNT_MESSAGE_KEYS[check.reason]));
       return;
     }
     setError('');

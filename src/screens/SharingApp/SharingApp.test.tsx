@@ -37,4 +37,6 @@ test('a channel pressed before the invite link is made waits for it instead of s
     'Kethra connects people of faith, locally & globally',
     LINK,
   );
+  // The link goes out through the channels; the screen does not print it.
+  expect(screen.queryByText(LINK)).toBeNull();
 });

@@ -245,9 +245,6 @@ export function SharingApp({
           <ShareSocialSvg color={Colors.black} />
         </Pressable>
       </View>
-      <KTText size="small" color={Colors.warm_grey} style={styles.options} testID="invite-link">
-        {link}
-      </KTText>
       <Modal
         visible={sheetOpen}
         animationType="slide"

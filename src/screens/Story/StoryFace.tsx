@@ -8,7 +8,6 @@ import { MessageSvg, SeenSvg } from 'pictures';
 import { ChatUser } from '@/components/ChatUser';
 import { GroupAvatar } from '@/components/GroupAvatar';
 import { KTText } from '@/components/KTText';
-import { ReadingShade } from '@/components/ReadingShade';
 import { KTVideo, type KTVideoHandle, type KTVideoLoadEvent } from '@/components/KTVideo';
 import { Spinner } from '@/components/Spinner';
 import { StickerLayer, type PlacedSticker } from '@/components/StickerLayer';
@@ -171,9 +170,6 @@ function StoryFaceBase(props: StoryFaceProps) {
       })}
       {items.length > 0 ? (
         <>
-          {/* The poster's name, the time and the counts are white over any picture: a shade keeps them readable. */}
-          <ReadingShade edge="top" height={statusBar + setYAxisValue(100)} style={styles.shade} />
-          <ReadingShade edge="bottom" height={insets.bottom + FOOTER_HEIGHT + setYAxisValue(30)} style={styles.shade} />
           <View style={[styles.bars, { marginTop: statusBar }]} pointerEvents="none">
             {items.map((item, position) => (
               <StoryProgressBar
@@ -241,7 +237,6 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'center', zIndex: 5 },
   user: { flex: 1, backgroundColor: 'transparent', borderBottomWidth: 0 },
   white: { color: Colors.white },
-  shade: { zIndex: 4 },
   icon: { width: setValue(40), height: setValue(40), alignItems: 'center', justifyContent: 'center' },
   closeIcon: { marginRight: setValue(10) },
   footer: {
