@@ -137,7 +137,8 @@ function appLiterals(): { texts: Set<string>; patterns: RegExp[] } {
     if (/\p{L}{2}/u.test(shown)) texts.add(shown.toLowerCase());
   };
   const visit = (node: ts.Node): void => {
-    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node) || ts.isJsxText(node)) add(node.text);
+    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node) || ts.isJsxText(node))
+      add(node.text);
     else if (ts.isTemplateExpression(node)) {
       const parts = [node.head.text, ...node.templateSpans.map((span) => span.literal.text)];
       parts.forEach(add);
@@ -223,23 +224,28 @@ export const CONTENT_ELEMENTS = '[data-testid^="bible-verse-"], [data-testid="we
 
 const exactly = (texts: readonly string[]) => texts.map((text) => new RegExp(`^${escape(text)}$`));
 
-const LANGUAGE_NAMES = literalsBetween('constants/vocabularies.tsx', 'export const Languages', 'mimeTypes').filter((text) =>
-  /^\p{Lu}\p{Ll}+$/u.test(text),
-);
+const LANGUAGE_NAMES = literalsBetween(
+  'constants/vocabularies.tsx',
+  'export const Languages',
+  'mimeTypes',
+).filter((text) => /^\p{Lu}\p{Ll}+$/u.test(text));
 /** A time as the date library words it in English: "2 hours ago", "in 3 days", "Just now". */
 const ENGLISH_TIMES = [
   /^(in )?(a few seconds|seconds|a minute|\d+ minutes|an hour|\d+ hours|a day|\d+ days|a month|\d+ months|a year|\d+ years)( ago)?$/,
   /^Just now$/,
 ];
 /** A day as the day headings write it in English: "Thu Jan 01 2026". */
-const ENGLISH_DAY = /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{2} \d{4}$/;
+const ENGLISH_DAY =
+  /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{2} \d{4}$/;
 const QUEST_TEXTS = exactly(literalsBetween('utils/quest.ts', 'QUEST_TEXTS', 'doneLine'));
 const QUEST_DONE = /^You have \d+ \w+( \w+)? now$/;
 const QUEST_REMAINING = /^You have \d+ \w+( \w+)? left to go\.$/;
 const UPCOMING_ANSWERS = exactly(['Will join', 'No, hide this', 'Planned to join']);
 const LIKERS_ROW = [/^(this|his) (post|comment|message)$/, ...ENGLISH_TIMES];
 const STORY_TEXTS = exactly(literalsBetween('utils/storyTexts.ts', 'STORY_TEXTS', '} as const'));
-const CHURCH_TEXTS = exactly(literalsBetween('screens/InviteChurch/form.tsx', 'const TEXTS', 'export function InviteChurch('));
+const CHURCH_TEXTS = exactly(
+  literalsBetween('screens/InviteChurch/form.tsx', 'const TEXTS', 'export function InviteChurch('),
+);
 
 /**
  * Texts the app keeps the same in every language on one screen (by its route), as it designs them,
@@ -260,7 +266,9 @@ export const KEPT_ON_ROUTE: Record<string, readonly RegExp[]> = {
   FavoritePosts: ENGLISH_TIMES,
   Discover: ENGLISH_TIMES,
   // A donation row's date reads in English: "Wed Jun 03 2026".
-  CommunityDonations: [/^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{2} \d{4}$/],
+  CommunityDonations: [
+    /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{2} \d{4}$/,
+  ],
   // The podium's rank labels.
   QuizLeaderBoard: [/^(1st|2nd|3rd)$/],
   QuizScore: [/^(1st|2nd|3rd)$/],
@@ -269,7 +277,9 @@ export const KEPT_ON_ROUTE: Record<string, readonly RegExp[]> = {
   // The language switcher names each language in English, whatever the language on display.
   OnboardingSlider: exactly(LANGUAGE_NAMES),
   // The quick replies a viewer sends in one tap are sent, and shown, as worded.
-  LiveDetail: exactly(literalsBetween('components/LiveCommentList/index.tsx', 'QUICK_REPLIES', 'SCROLL_DELAY_MS')),
+  LiveDetail: exactly(
+    literalsBetween('components/LiveCommentList/index.tsx', 'QUICK_REPLIES', 'SCROLL_DELAY_MS'),
+  ),
   // The language settings name each language as the languages table does, in every language.
   LanguageSetting: exactly(LANGUAGE_NAMES),
   // "Interested In" offers its three options as written.
@@ -285,7 +295,9 @@ export const KEPT_ON_ROUTE: Record<string, readonly RegExp[]> = {
   ChatList: ENGLISH_TIMES,
   // The live list's sort names, the upcoming cards' times and answers, the broadcast's room types, the
   // upcoming live's custom chip and second kind: all as written.
-  LiveFeedFilter: exactly(literalsBetween('constants/activityTables.ts', 'LiveSortFilter', 'livestreamFeatures')),
+  LiveFeedFilter: exactly(
+    literalsBetween('constants/activityTables.ts', 'LiveSortFilter', 'livestreamFeatures'),
+  ),
   LiveFeed: [...ENGLISH_TIMES, ...UPCOMING_ANSWERS],
   GoLive: exactly(literalsBetween('utils/liveBroadcaster.ts', 'ROOM_TYPES', 'RoomPrivacy')),
   CreateUpcomingLive: [/^Custom: In \d+ days, \d+ hours, \d+ minutes$/, /^Virtual Bible Study$/],
@@ -301,27 +313,38 @@ export const KEPT_ON_ROUTE: Record<string, readonly RegExp[]> = {
     ...literalsBetween('screens/CreateService/fields.ts', 'UserType', 'pageIsValid'),
     ...literalsBetween('constants/profileTables.tsx', 'ServiceUserTypes = {', 'ServiceUserType ='),
   ]),
-  ManageServiceInformation: exactly(literalsBetween('constants/profileTables.tsx', 'ServiceUserTypes = {', 'ServiceUserType =')),
+  ManageServiceInformation: exactly(
+    literalsBetween('constants/profileTables.tsx', 'ServiceUserTypes = {', 'ServiceUserType ='),
+  ),
   // Chip lists show an option that is no key as written: the details step's genders and relationships,
   // the award kinds and their choices.
   SignupMoreInformation: exactly(
     literalsBetween('screens/SignupMoreInformation/index.tsx', 'export const genders', 'The older chain'),
   ),
-  SignupFaith: exactly(literalsBetween('screens/SignupFaith/index.tsx', 'export const traditions', 'older chain')),
-  CreateContestAward: exactly(literalsBetween('constants/featureTables.ts', 'export const Awards', 'BookingStatus')),
+  SignupFaith: exactly(
+    literalsBetween('screens/SignupFaith/index.tsx', 'export const traditions', 'older chain'),
+  ),
+  CreateContestAward: exactly(
+    literalsBetween('constants/featureTables.ts', 'export const Awards', 'BookingStatus'),
+  ),
   // The contest's duration stepper reads "1 day", "5 days".
   CreateContestRule: [/^\d+ days?$/],
   // The group activity screen reads in English: its counts line, built of several pieces, and the
   // member's name "in" the group's.
   UserActivityInGroup: [/^Your activities: \d* ?posts? • \d* ?activities$/, /^.+ in( .+)?$/],
   // The group editor's header, field titles and button, and its member count.
-  EditGroup: [...exactly(literalsBetween('screens/EditGroup/index.tsx', 'const TEXTS', 'interface EditGroupProps')), /^\d+ Members$/],
+  EditGroup: [
+    ...exactly(literalsBetween('screens/EditGroup/index.tsx', 'const TEXTS', 'interface EditGroupProps')),
+    /^\d+ Members$/,
+  ],
 };
 function bookingStart(at: number): string {
   const months = literalsBetween('constants/vocabularies.tsx', 'monthList', 'fullMonthList');
   const day = new Date(at);
   const two = (n: number) => String(n).padStart(2, '0');
-  return norm(`${two(day.getHours())}:${two(day.getMinutes())}, ${months[day.getMonth()]} ${day.getDate()}, ${day.getFullYear()}`);
+  return norm(
+    `${two(day.getHours())}:${two(day.getMinutes())}, ${months[day.getMonth()]} ${day.getDate()}, ${day.getFullYear()}`,
+  );
 }
 
 export interface LanguageJudge {
@@ -394,7 +417,10 @@ export function languageJudge(code: Language): LanguageJudge {
     judge(text: string, byDesign?: ReadonlySet<string>, kept?: readonly RegExp[]): string | null {
       if (byDesign?.has(text) || shownInEnglish.has(text)) return null;
       // The app's fixed texts read in English in every language.
-      if (APP_LITERALS.texts.has(text.toLowerCase()) || APP_LITERALS.patterns.some((pattern) => pattern.test(text)))
+      if (
+        APP_LITERALS.texts.has(text.toLowerCase()) ||
+        APP_LITERALS.patterns.some((pattern) => pattern.test(text))
+      )
         return null;
       // Times and days as the date library words them in English, where the screens give them so.
       if (ENGLISH_TIMES.some((pattern) => pattern.test(text)) || ENGLISH_DAY.test(text)) return null;

@@ -207,7 +207,9 @@ function fixedTexts(): Set<string> {
         if (entry.name !== 'i18n') walk(file);
       } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
         const code = readFileSync(file, 'utf8');
-        for (const match of code.matchAll(/'((?:[^'\\\n]|\\.)+)'|"((?:[^"\\\n]|\\.)+)"|>([^<>{}`]*\p{L}{2}[^<>{}`]*)</gu))
+        for (const match of code.matchAll(
+          /'((?:[^'\\\n]|\\.)+)'|"((?:[^"\\\n]|\\.)+)"|>([^<>{}`]*\p{L}{2}[^<>{}`]*)</gu,
+        ))
           texts.add((match[1] ?? match[2] ?? match[3]).replace(/\\(.)/g, '$1').trim());
       }
     }
@@ -254,7 +256,8 @@ test('every key the code reads by name is in the English table', () => {
       if (entry.isDirectory()) walk(file);
       else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
         const code = readFileSync(file, 'utf8');
-        for (const match of code.matchAll(/\b(?:t|translateKey|i18n\.t)\(\s*'([A-Za-z0-9_]+)'/g)) read.add(match[1]);
+        for (const match of code.matchAll(/\b(?:t|translateKey|i18n\.t)\(\s*'([A-Za-z0-9_]+)'/g))
+          read.add(match[1]);
       }
     }
   };
