@@ -171,6 +171,13 @@ function appTemplate(parts: string[]): RegExp | null {
 
 const APP_LITERALS = appLiterals();
 
+/** A wire value as the marketplace shows it: "new_with_box" reads "New With Box". */
+const wireLabel = (value: string) =>
+  value
+    .split('_')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
+
 const englishTexts = new Set(Object.values(en.translation).map(norm));
 
 /** Every text of every table, as the probe reads it: the app's own labels in any language. */
@@ -196,6 +203,8 @@ const ENGLISH_BY_DESIGN = new Set(
     ...COUNTRY_NAMES.map(([, name]) => name),
     ...literalsBetween('constants/activityTables.ts', 'BIBLE_VERSES_WITH_KNOWLEDGE', 'KiploCategory'),
     ...literalsBetween('constants/activityTables.ts', 'KTTips', 'KTDatePhotoTips'),
+    // The marketplace's conditions and categories: wire values shown with spaces and capitals.
+    ...literalsBetween('constants/featureTables.ts', 'Marketplace: wire values', '];\n\n// ').map(wireLabel),
   ]
     .map(norm)
     .filter((text) => !englishTexts.has(text)),
