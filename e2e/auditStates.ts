@@ -10,6 +10,10 @@ import { APP_URL } from './browser';
 import { graphql, MEMBERS, signInThroughApi, type ApiSession } from './session';
 import type { AuditScreen } from './screenAudit';
 import questions from './backend/quizQuestions.json';
+import en from '../src/i18n/en';
+import fr from '../src/i18n/fr';
+import pt from '../src/i18n/pt';
+import sp from '../src/i18n/sp';
 
 const bank = questions as { question: string; correct_answer: string }[];
 
@@ -199,6 +203,16 @@ async function openStoryByTouch(page: Page) {
 
 const CAMERA = ['notifications', 'camera', 'microphone'];
 
+
+/** The call screen's notice of a call that is over, in whichever language the screen is shown. */
+const CLOSED_ROOM = new RegExp(
+  [en, fr, pt, sp]
+    .map((table) => (table.translation as Record<string, string | undefined>).call_error_closed_room ?? '')
+    .filter(Boolean)
+    .map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+    .join('|'),
+);
+
 export const STATE_SCREENS: AuditScreen[] = [
   {
     id: 'state-chat-one-message',
@@ -247,7 +261,7 @@ export const STATE_SCREENS: AuditScreen[] = [
     permissions: CAMERA,
     act: async (page) => {
       await page.getByTestId('join-link-accept').click({ timeout: 20000 });
-      await page.getByTestId('call-status').getByText('This call has ended or was not meant for you.').waitFor({ timeout: 30000 });
+      await page.getByTestId('call-status').getByText(CLOSED_ROOM).waitFor({ timeout: 30000 });
     },
   },
   {

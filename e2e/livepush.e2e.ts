@@ -41,7 +41,7 @@ async function markLoaded(page: Page) {
 const GRACE_POST_ID = 504;
 const GRACE_POST_ENTITY = 9004;
 
-test("Daniel's like and comment on Grace's post and Élise's follow request reach Grace's bell and notifications as they happen", async () => {
+test("Daniel's like and comment on Grace's post and Élise's follow request mark Grace's bell as they happen and show in her notifications on a pull", async () => {
   const grace = await device(MEMBERS.grace);
   const unreloaded = await markLoaded(grace.page);
   // The feed has loaded, and with it the subscriptions are open.
@@ -69,6 +69,8 @@ test("Daniel's like and comment on Grace's post and Élise's follow request reac
 
   await grace.page.getByTestId('notification-bell').click();
   const all = grace.page.getByTestId('notification-list-all');
+  // A push only marks the bell: the list is loaded with the feed and on a pull of the list.
+  await all.getByTestId('notification-list-all-refresh').click();
   await all.getByText(/Daniel Okafor.*liked your post/).waitFor({ timeout: 15000 });
   await all.getByText(/Daniel Okafor.*commented on your post.*What a joy to see/).waitFor();
   await all.getByText(/Élise Martin.*requested is following you/).waitFor();
