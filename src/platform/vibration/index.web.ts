@@ -1,10 +1,12 @@
 import type { VibrationService } from './types';
 
-// Desktop browsers and iOS Safari have no vibration: navigator.vibrate is missing or refuses.
+// Desktop browsers and iOS Safari have no vibration: navigator.vibrate is missing or refuses. Before
+// the member has touched the page the browser refuses it too, and says so in the console.
 function buzz(pattern: number[] | number) {
   try {
-    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function')
-      navigator.vibrate(pattern);
+    if (typeof navigator === 'undefined' || typeof navigator.vibrate !== 'function') return;
+    if (navigator.userActivation && !navigator.userActivation.hasBeenActive) return;
+    navigator.vibrate(pattern);
   } catch {
     // a refused vibration is not the member's problem
   }
