@@ -348,6 +348,19 @@ test.each([
   expect(events.some((e) => e.startsWith('ring'))).toBe(rung);
 });
 
+test("a call the room refuses stops the member's camera and microphone at once", async () => {
+  const { session } = setup({
+    params: { callId: 9, isOtherHost: true, callType: 'video' },
+    answer: roomAnswer({ reply: { roomCreated: false } }),
+  } as never);
+  void session.start();
+  await settle();
+  expect(session.getView().error).toBe(CALL_ERRORS.closedRoom);
+  const tracks = session.getView().stream?.stream?.getTracks() ?? [];
+  expect(tracks.length).toBeGreaterThan(0);
+  expect(tracks.map((track) => track.readyState)).toEqual(tracks.map(() => 'ended'));
+});
+
 test('a callee whose media fail after Accept still joins the room, sending nothing, and keeps its answer', async () => {
   callMedia.__devices.refuse = true;
   const { session, events, socket, logs } = setup({ params: { callId: 1001, isOtherHost: true, callType: 'voice' } });

@@ -226,11 +226,13 @@ export class CallSession {
   private set(patch: Partial<CallView>) {
     if (this.closed) return;
     const othersLeft = patch.userLeft === true && !this.view.userLeft;
+    // A call the room refuses is over (or never was): its notice is the end screen.
+    const refused = !this.view.error && (patch.error === CALL_ERRORS.closedRoom || patch.error === CALL_ERRORS.room);
     this.view = { ...this.view, ...patch };
     this.view.live = this.view.roomId !== null;
     // Nobody is left to see or hear the member: the camera and microphone go at once, not when
     // the end screen is closed.
-    if (othersLeft) this.releaseLocalMedia();
+    if (othersLeft || refused) this.releaseLocalMedia();
     for (const listener of [...this.listeners]) listener(this.view);
   }
 
