@@ -213,6 +213,23 @@ const CLOSED_ROOM = new RegExp(
     .join('|'),
 );
 
+/** A screen with one of its sheets opened by the control `opener` until `shown` is drawn. */
+function lightSheet(
+  id: string,
+  where: Pick<AuditScreen, 'route' | 'path' | 'title'>,
+  opener: string,
+  shown: string,
+): AuditScreen {
+  return {
+    id,
+    ...where,
+    act: async (page) => {
+      await page.getByTestId(opener).first().click({ timeout: 20000 });
+      await page.getByTestId(shown).waitFor({ timeout: 10000 });
+    },
+  };
+}
+
 export const STATE_SCREENS: AuditScreen[] = [
   {
     id: 'state-chat-one-message',
@@ -367,6 +384,11 @@ export const STATE_SCREENS: AuditScreen[] = [
     member: MEMBERS.daniel,
     ready: 'profile-bookings-count',
   },
+  // Sheets that stay white in the dark theme too, opened: their texts must keep dark colours there.
+  lightSheet('state-post-menu', { route: 'FeedTab', title: 'FeedTab' }, 'feed-card-more', 'action-sheet'),
+  lightSheet('state-contest-menu', { path: '/contest/1', title: 'ContestDetail' }, 'header-right', 'action-sheet'),
+  lightSheet('state-dropdown-list', { route: 'MarketTab', title: 'MarketTab' }, 'market-tab-choice', 'market-tab-choice-list'),
+  lightSheet('state-photo-source', { route: 'EditProfile', title: 'EditProfile' }, 'edit-avatar', 'photo-source-take'),
   {
     id: 'state-country-picker',
     route: 'EditProfile',

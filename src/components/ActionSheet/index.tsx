@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Fonts } from '@/constants';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
+import { LightSurface } from '@/components/KTText/textTheme';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
 /** Time between closing the sheet and running the tapped action, so the action starts once it has gone. */
@@ -53,6 +54,8 @@ export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(funct
   if (!data) return null;
 
   const background = colors.background ?? Colors.white;
+  // Without the screen's colours the sheet stays white in the dark theme too, so its rows keep dark text.
+  const Surface = colors.background === undefined ? LightSurface : React.Fragment;
 
   const onRowPress = (action: ActionSheetAction) => {
     handle.hide();
@@ -67,26 +70,30 @@ export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(funct
           <View style={styles.backdrop} />
         </TouchableWithoutFeedback>
         <View testID="action-sheet" style={{ backgroundColor: background }}>
-          <FlatList
-            data={rows}
-            extraData={extraData}
-            scrollEnabled={false}
-            showsVerticalScrollIndicator={false}
-            keyExtractor={(item, index) => (typeof item.title === 'string' ? item.title : `action-${index}`)}
-            renderItem={({ item, index }) => (
-              <TouchableOpacity
-                testID={`action-sheet-row-${index}`}
-                accessibilityRole="button"
-                style={styles.row}
-                onPress={() => onRowPress(item)}
-              >
-                {item.icon ? <View style={styles.icon}>{item.icon}</View> : null}
-                <KTText fontWeight={500} color={colors.text} style={styles.title}>
-                  {item.title}
-                </KTText>
-              </TouchableOpacity>
-            )}
-          />
+          <Surface>
+            <FlatList
+              data={rows}
+              extraData={extraData}
+              scrollEnabled={false}
+              showsVerticalScrollIndicator={false}
+              keyExtractor={(item, index) =>
+                typeof item.title === 'string' ? item.title : `action-${index}`
+              }
+              renderItem={({ item, index }) => (
+                <TouchableOpacity
+                  testID={`action-sheet-row-${index}`}
+                  accessibilityRole="button"
+                  style={styles.row}
+                  onPress={() => onRowPress(item)}
+                >
+                  {item.icon ? <View style={styles.icon}>{item.icon}</View> : null}
+                  <KTText fontWeight={500} color={colors.text} style={styles.title}>
+                    {item.title}
+                  </KTText>
+                </TouchableOpacity>
+              )}
+            />
+          </Surface>
           <View style={{ height: insets.bottom, backgroundColor: background }} />
         </View>
       </View>

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/i18n';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
+import { LightSurface } from '@/components/KTText/textTheme';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { styles } from './styles';
 
@@ -60,24 +61,26 @@ export const DeleteModal = forwardRef<DeleteModalHandle, DeleteModalProps>(funct
           testID="delete-modal-backdrop"
         />
         <View style={styles.panel}>
-          <KTText style={styles.title} testID="delete-modal-title">
-            {title}
-          </KTText>
-          {additionView ? additionView() : null}
-          <ButtonIcon
-            hideIcon
-            text={buttonText ?? t('go_back')}
-            onPress={goBack}
-            testID="delete-modal-back"
-          />
-          <TouchableOpacity
-            style={styles.confirmTouch}
-            accessibilityRole="button"
-            onPress={confirm}
-            testID="delete-modal-confirm"
-          >
-            <KTText style={styles.confirm}>{text ?? t('delete')}</KTText>
-          </TouchableOpacity>
+          <LightSurface>
+            <KTText style={styles.title} testID="delete-modal-title">
+              {title}
+            </KTText>
+            {additionView ? additionView() : null}
+            <ButtonIcon
+              hideIcon
+              text={buttonText ?? t('go_back')}
+              onPress={goBack}
+              testID="delete-modal-back"
+            />
+            <TouchableOpacity
+              style={styles.confirmTouch}
+              accessibilityRole="button"
+              onPress={confirm}
+              testID="delete-modal-confirm"
+            >
+              <KTText style={styles.confirm}>{text ?? t('delete')}</KTText>
+            </TouchableOpacity>
+          </LightSurface>
         </View>
         <View style={[styles.filler, { height: insets.bottom }]} />
       </View>

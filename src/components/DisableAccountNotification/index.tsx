@@ -17,7 +17,6 @@ export const COUNTDOWN_TICK_MS = 1000;
 export const COUNTDOWN_START = 10;
 export const NOTICE_HEIGHT = 150;
 
-
 export interface DisableAccountModalProps extends Omit<KTModalProps, 'visible'> {
   visible?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -106,6 +105,8 @@ export function DisableAccountModal({
                 editable={false}
                 value={countdown}
                 style={styles.countdown}
+                // The field is white in every theme.
+                fixedColor
               />
             </View>
           </View>

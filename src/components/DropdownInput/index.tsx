@@ -12,7 +12,7 @@ import {
 import { Colors } from '@/constants';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
-import { useTextTheme } from '@/components/KTText/textTheme';
+import { LightSurface, useTextTheme } from '@/components/KTText/textTheme';
 import { KTTextInput } from '@/components/KTTextInput';
 import { ChevronDownSvg } from 'pictures';
 import { setValue, setXAxisValue } from '@/utils/scaling';
@@ -140,34 +140,34 @@ export class DropdownInput<Item = unknown> extends Component<DropdownInputProps<
             testID={`${testID}-list`}
             style={[styles.box, { left: finiteOr(left, 0), top: finiteOr(top, 0) + 10 }, pickerStyle]}
           >
-            <KTTextInput
-              testID={`${testID}-search`}
-              value={searchText}
-              onChangeText={(text) => this.setState({ searchText: text })}
-              onFocus={this.open}
-              placeholder={title}
-              autoCorrect={false}
-              numberOfLines={1}
-              style={styles.search}
-              // The list's box is white in every theme.
-              fixedColor
-            />
-            <FlatList
-              data={items}
-              keyExtractor={(_, index) => String(index)}
-              keyboardShouldPersistTaps="handled"
-              showsVerticalScrollIndicator={false}
-              renderItem={({ item, index }) => (
-                <TouchableOpacity
-                  testID={`${testID}-row-${index}`}
-                  accessibilityRole="button"
-                  style={styles.row}
-                  onPress={() => this.pick(item)}
-                >
-                  <KTText numberOfLines={1}>{String(item)}</KTText>
-                </TouchableOpacity>
-              )}
-            />
+            <LightSurface>
+              <KTTextInput
+                testID={`${testID}-search`}
+                value={searchText}
+                onChangeText={(text) => this.setState({ searchText: text })}
+                onFocus={this.open}
+                placeholder={title}
+                autoCorrect={false}
+                numberOfLines={1}
+                style={styles.search}
+              />
+              <FlatList
+                data={items}
+                keyExtractor={(_, index) => String(index)}
+                keyboardShouldPersistTaps="handled"
+                showsVerticalScrollIndicator={false}
+                renderItem={({ item, index }) => (
+                  <TouchableOpacity
+                    testID={`${testID}-row-${index}`}
+                    accessibilityRole="button"
+                    style={styles.row}
+                    onPress={() => this.pick(item)}
+                  >
+                    <KTText numberOfLines={1}>{String(item)}</KTText>
+                  </TouchableOpacity>
+                )}
+              />
+            </LightSurface>
           </View>
         </KTModal>
       </View>

@@ -4,6 +4,7 @@ import { Ionicons } from '@/components/FeedGlyphs';
 import { Colors } from '@/constants';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
+import { LightSurface } from '@/components/KTText/textTheme';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { styles } from './styles';
 import { useTranslation } from '@/i18n';
@@ -100,23 +101,30 @@ export const FeedbackModal = forwardRef<FeedbackModalHandle, object>(function Fe
     <KTModal visible={Boolean(state.isVisible)} transparent onRequestClose={onBack}>
       <View style={styles.layer} pointerEvents="box-none">
         <View style={[styles.card, containerStyle]} testID="feedback-modal-card">
-          {typeof iconComponent === 'function' ? (
-            iconComponent()
-          ) : (
-            <Ionicons name={icon.name} size={32} color={icon.color} testID="feedback-modal-icon" />
-          )}
-          {title ? <KTText style={styles.title}>{title}</KTText> : null}
-          {subtitle ? <KTText style={styles.subtitle}>{subtitle}</KTText> : null}
-          {description ? (
-            <KTText style={styles.description} testID="feedback-modal-description">
-              {description}
-            </KTText>
-          ) : null}
-          {/* eslint-disable-next-line i18next/no-literal-string -- the fallback line reads in English in every language */}
-          {noTexts ? <KTText>Your updates were processed.</KTText> : null}
-          {needButton ? (
-            <ButtonIcon hideIcon text={buttonText || t('ok')} onPress={hide} testID="feedback-modal-button" />
-          ) : null}
+          <LightSurface>
+            {typeof iconComponent === 'function' ? (
+              iconComponent()
+            ) : (
+              <Ionicons name={icon.name} size={32} color={icon.color} testID="feedback-modal-icon" />
+            )}
+            {title ? <KTText style={styles.title}>{title}</KTText> : null}
+            {subtitle ? <KTText style={styles.subtitle}>{subtitle}</KTText> : null}
+            {description ? (
+              <KTText style={styles.description} testID="feedback-modal-description">
+                {description}
+              </KTText>
+            ) : null}
+            {/* eslint-disable-next-line i18next/no-literal-string -- the fallback line reads in English in every language */}
+            {noTexts ? <KTText>Your updates were processed.</KTText> : null}
+            {needButton ? (
+              <ButtonIcon
+                hideIcon
+                text={buttonText || t('ok')}
+                onPress={hide}
+                testID="feedback-modal-button"
+              />
+            ) : null}
+          </LightSurface>
         </View>
       </View>
     </KTModal>

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { createContext, createElement, useContext, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { ThemeContext } from '@react-navigation/native';
 import { KTThemeColors, themedTextColor, type ColorRoles } from '@/constants';
@@ -12,6 +12,16 @@ export interface TextTheme {
   override(style: StyleProp<TextStyle>): TextStyle | null;
 }
 
+const LightSurfaceContext = createContext(false);
+
+/**
+ * Marks a surface that stays white (or another fixed light colour) in every theme: the texts and
+ * fields inside keep the light theme's colours, which the dark theme would otherwise turn light.
+ */
+export function LightSurface({ children }: { children?: ReactNode }) {
+  return createElement(LightSurfaceContext.Provider, { value: true }, children);
+}
+
 /**
  * The active theme as texts and text fields apply it; outside the navigator (start-up notices) the
  * light one. `fixed`: the text lies on a surface whose colour does not follow the theme (a pale chip,
@@ -19,8 +29,13 @@ export interface TextTheme {
  */
 export function useTextTheme(fixed = false): TextTheme {
   const theme = useContext(ThemeContext);
-  const roles = (theme?.colors ?? KTThemeColors.light.colors) as unknown as ColorRoles;
-  const dark = theme?.dark === true && !fixed;
+  const onLightSurface = useContext(LightSurfaceContext);
+  const light = fixed || onLightSurface || theme?.dark !== true;
+  // A text named in no colour takes the light theme's text colour on a light surface, not the dark one's.
+  const roles = (light && theme?.dark === true
+    ? KTThemeColors.light.colors
+    : (theme?.colors ?? KTThemeColors.light.colors)) as unknown as ColorRoles;
+  const dark = !light;
   return {
     roles,
     dark,

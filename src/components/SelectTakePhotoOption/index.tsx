@@ -5,6 +5,7 @@ import { useTranslation } from '@/i18n';
 import { Colors, Fonts } from '@/constants';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
+import { LightSurface } from '@/components/KTText/textTheme';
 import navigationService from '@/navigation/navigationRef';
 import { AddCameraSvg, PhotoSvg } from '@/pictures';
 import camera from '@/platform/camera';
@@ -86,19 +87,26 @@ export const SelectTakePhotoOption = forwardRef<SelectTakePhotoOptionHandle, Sel
             <View style={styles.backdrop} />
           </TouchableWithoutFeedback>
           <View style={styles.band}>
-            <TouchableOpacity
-              testID="photo-source-take"
-              accessibilityRole="button"
-              style={styles.choice}
-              onPress={() => void takePhoto()}
-            >
-              <AddCameraSvg />
-              <KTText style={styles.title}>{translateKey('take_photo')}</KTText>
-            </TouchableOpacity>
-            <TouchableOpacity testID="photo-source-choose" accessibilityRole="button" style={styles.choice} onPress={choosePhoto}>
-              <PhotoSvg />
-              <KTText style={styles.title}>{translateKey('choose_photo')}</KTText>
-            </TouchableOpacity>
+            <LightSurface>
+              <TouchableOpacity
+                testID="photo-source-take"
+                accessibilityRole="button"
+                style={styles.choice}
+                onPress={() => void takePhoto()}
+              >
+                <AddCameraSvg />
+                <KTText style={styles.title}>{translateKey('take_photo')}</KTText>
+              </TouchableOpacity>
+              <TouchableOpacity
+                testID="photo-source-choose"
+                accessibilityRole="button"
+                style={styles.choice}
+                onPress={choosePhoto}
+              >
+                <PhotoSvg />
+                <KTText style={styles.title}>{translateKey('choose_photo')}</KTText>
+              </TouchableOpacity>
+            </LightSurface>
           </View>
           <View style={[styles.filler, { height: insets.bottom }]} />
         </View>

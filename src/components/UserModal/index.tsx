@@ -3,6 +3,7 @@ import { Pressable, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '@/components/FeedGlyphs';
 import { Colors } from '@/constants';
 import { KTModal } from '@/components/KTModal';
+import { LightSurface } from '@/components/KTText/textTheme';
 import { useTranslation } from '@/i18n';
 import { setYAxisValue } from '@/utils/scaling';
 import { styles } from './styles';
@@ -37,7 +38,7 @@ export const UserModal = forwardRef<UserModalHandle, UserModalProps>(function Us
           >
             <Ionicons name="close-circle-sharp" size={setYAxisValue(26)} color={Colors.medium_blue_one} />
           </TouchableOpacity>
-          {children}
+          <LightSurface>{children}</LightSurface>
         </View>
       </View>
     </KTModal>
