@@ -189,3 +189,21 @@ describe('coins bought by card', () => {
     expect(t.state().auth.user.user_total_kt_coin).toBe(10);
   });
 });
+
+describe('removing a card with a long press', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['"Go Back" keeps it', 'delete-modal-back', 1],
+    ['a tap beside the sheet keeps it', 'delete-modal-backdrop', 1],
+    ['"Delete" removes it', 'delete-modal-confirm', 0],
+  ])('%s', (_case, control, cardsLeft) => {
+    const { t } = open(ok({}));
+    fireEvent(screen.getByTestId('payment-card-4242'), 'longPress');
+    expect(screen.getByText('Are you sure you want to delete this card?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(control));
+    act(() => jest.advanceTimersByTime(600));
+    expect(t.state().profile.cards).toHaveLength(cardsLeft);
+  });
+});

@@ -324,7 +324,7 @@ export default function CardPayment({ route, navigation }: Props) {
       />
       <DeleteModal
         title="Are you sure you want to delete this card?"
-        onPressButton={() => {
+        onPress={() => {
           const chosen = cardRemove.current;
           if (!chosen) return;
           dispatch(removePaymentCard(chosen as Record<string, unknown>));
