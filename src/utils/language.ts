@@ -4,11 +4,11 @@ import { getFromStorage } from './storage';
 
 export const LANGUAGE_STORAGE_KEY = 'i18n_language_code';
 
-/** Codes that have a translation table. Spanish is "sp" here, not the ISO "es". */
+/**
+ * Codes that have an offered translation table. Spanish is "sp" here, not the ISO "es" that a
+ * device reports, so a Spanish device starts in English, as the onboarding's switcher then shows.
+ */
 const APP_LANGUAGES = ['en', 'sp', 'pt', 'fr'];
-
-/** Device language codes whose app code is spelled differently. */
-const DEVICE_TO_APP_LANGUAGE: Record<string, string> = { es: 'sp' };
 
 function firstLocale() {
   try {
@@ -28,17 +28,20 @@ export function getLocalLanguage(): string {
 function toAppLanguage(code: unknown): string | undefined {
   if (typeof code !== 'string' || !code) return undefined;
   const lower = code.toLowerCase();
-  const app = DEVICE_TO_APP_LANGUAGE[lower] ?? lower;
-  return APP_LANGUAGES.includes(app) ? app : undefined;
+  return APP_LANGUAGES.includes(lower) ? lower : undefined;
 }
 
-/** The language to start in: the member's saved choice, else the device's language, else "en". */
+/**
+ * The language to start in: the member's saved choice, else the device's language, else "en". A
+ * saved choice that cannot be read leaves the app in English.
+ */
 export async function getDefaultLanguage(): Promise<string> {
   let saved: unknown;
   try {
     saved = await getFromStorage(LANGUAGE_STORAGE_KEY);
   } catch (error) {
     console.log('getDefaultLanguage', error);
+    return 'en';
   }
   const savedCode = typeof saved === 'string' && APP_LANGUAGES.includes(saved) ? saved : undefined;
   return savedCode ?? toAppLanguage(getLocalLanguage()) ?? 'en';

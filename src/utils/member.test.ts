@@ -152,8 +152,9 @@ describe('start language', () => {
   test.each([
     ['fr', 'pt-BR', 'fr'],
     [undefined, 'pt-BR', 'pt'],
-    [undefined, 'es-ES', 'sp'],
-    [undefined, 'es-419', 'sp'],
+    // A Spanish device reports "es", which is no app code.
+    [undefined, 'es-ES', 'en'],
+    [undefined, 'es-419', 'en'],
     [undefined, 'fr-CA', 'fr'],
     [undefined, 'de-DE', 'en'],
     [undefined, 'sr-Latn-RS', 'en'],
@@ -163,6 +164,14 @@ describe('start language', () => {
     if (saved) mockFiles.set('i18n_language_code', saved);
     device(tag);
     await expect(getDefaultLanguage()).resolves.toBe(expected);
+  });
+
+  test('a saved choice that cannot be read starts in English on a French device', async () => {
+    const { getFromStorage } = jest.requireMock('./storage') as { getFromStorage: jest.Mock };
+    getFromStorage.mockRejectedValueOnce(new Error('disk'));
+    device('fr-FR');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(getDefaultLanguage()).resolves.toBe('en');
   });
 
   test('no locale at all means English', async () => {
