@@ -1,6 +1,7 @@
 import React from 'react';
+import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ChatUser, readChatFlag, type ChatUserProps } from './index';
 
 /** A store holding only what the row reads, whose state a test can change. */
@@ -98,6 +99,25 @@ describe('ChatUser', () => {
     const onPress = jest.fn();
     render(<ChatUser title="Ada" image="https://img.test/a.jpg" onPress={onPress} />);
     fireEvent.press(screen.getByTestId('chat-user'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens on a tap of its trailing arrow, while a trailing button keeps its own tap', () => {
+    const onPress = jest.fn();
+    const follow = jest.fn();
+    render(
+      <ChatUser
+        title="Ada"
+        onPress={onPress}
+        followBackComponent={() => <Text testID="trailing-arrow">›</Text>}
+        accessoryComponent={() => <Pressable testID="trailing-button" onPress={follow} />}
+      />,
+    );
+    // The arrow lies inside the row's touch area, not beside it.
+    fireEvent.press(within(screen.getByTestId('chat-user-row')).getByTestId('trailing-arrow'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('trailing-button'));
+    expect(follow).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

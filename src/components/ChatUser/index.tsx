@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import MaterialIcons from '@/components/Glyphs/MaterialIcons';
 import { ReactReduxContext } from 'react-redux';
 import { Colors } from '@/constants';
@@ -134,9 +134,12 @@ function ChatUserBase({
   }
 
   // The row's press takes the avatar and the texts; a badge or a button of the caller's stands
-  // beside it, never inside it, so a reader meets each control on its own.
+  // beside it, never inside it, so a reader meets each control on its own. A tap anywhere else on
+  // the row (its padding, a trailing arrow) opens it too: the outer area is no control of its own.
+  const Row = onPress ? Pressable : View;
+  const rowPress = onPress ? { onPress, accessible: false, focusable: false, testID: `${testID}-row` } : null;
   return (
-    <View style={[styles.row, style]}>
+    <Row style={[styles.row, style]} {...rowPress}>
       <TouchableOpacity
         disabled={!onPress}
         accessibilityRole={onPress ? 'button' : undefined}
@@ -214,7 +217,7 @@ function ChatUserBase({
       </TouchableOpacity>
       {followBackComponent ? <View style={styles.followBack}>{followBackComponent()}</View> : null}
       {accessoryComponent ? accessoryComponent() : null}
-    </View>
+    </Row>
   );
 }
 

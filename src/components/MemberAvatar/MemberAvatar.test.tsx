@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MemberAvatar } from './index';
@@ -15,8 +16,10 @@ describe('MemberAvatar', () => {
     );
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Ada')).toBeTruthy();
-    // A circle that shows, picture or not: its names never stand over blank space.
-    expect(screen.getByTestId('member-avatar-touch')).toHaveStyle({ backgroundColor: '#c7c7c7', borderWidth: 1 });
+    // The circle is the picture alone: no ground and no ring of its own.
+    const circle = StyleSheet.flatten(screen.getByTestId('member-avatar-touch').props.style);
+    expect(circle.backgroundColor).toBeUndefined();
+    expect(circle.borderWidth).toBeUndefined();
   });
 
   it('is one button named by the member it opens, and no tab stop when it opens nothing', () => {

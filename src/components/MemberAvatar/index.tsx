@@ -2,7 +2,6 @@ import React, { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { KTImage } from '@/components/KTImage';
 import { KTText } from '@/components/KTText';
-import { Colors } from '@/constants';
 import { useKitColors } from '@/components/ChatUser/useKitColors';
 import { styles } from './styles';
 
@@ -16,13 +15,8 @@ function MemberAvatarBase({ source, onPress, name }: MemberAvatarProps) {
   const colors = useKitColors();
   return (
     <View style={styles.column} testID="member-avatar">
-      {/* Without a picture the circle still shows where the member is, rather than blank space. */}
       <TouchableOpacity
-        style={[
-          styles.circle,
-          { backgroundColor: Colors.light_grey, borderColor: colors.border },
-          styles.ring,
-        ]}
+        style={styles.circle}
         onPress={onPress}
         // Named by the member it opens; a circle with nothing to open is no tab stop at all.
         focusable={!!onPress}

@@ -6,7 +6,6 @@ const CIRCLE = setXAxisValue(40);
 export const styles = StyleSheet.create({
   column: { width: setXAxisValue(60), alignItems: 'center' },
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: setXAxisValue(60) / 2, overflow: 'hidden' },
-  ring: { borderWidth: 1 },
   name: { fontSize: setXAxisValue(10), letterSpacing: 0.36, marginTop: setYAxisValue(15) },
 });
 
