@@ -1,8 +1,8 @@
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createTestStore } from '@/actions/testing/fakeClient';
 import { config } from '@/config';
-import { setLanguage } from '@/i18n';
+import { inLanguage } from '@/testing/language';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import { ArrowRightSvg, CloseCircleBigSvg, MessageSvg, PenSmallSvg } from '@/pictures';
 import { Reply } from '@/components/Reply';
@@ -147,10 +147,7 @@ test.each([
   ['en', 'Edit comment', 'Delete comment', 'Edit reply', 'Delete reply'],
   ['fr', 'Modifier le commentaire', 'Supprimer le commentaire', 'Modifier la réponse', 'Supprimer la réponse'],
 ])('in %s the edit and delete icons of a comment and of a reply are named', async (language, edit, remove, editReply, removeReply) => {
-  await act(async () => {
-    await setLanguage(language);
-  });
-  try {
+  await inLanguage(language, () => {
     const view = open({ comment: 'Amen' });
     expect(screen.getByRole('button', { name: edit }).props.testID).toBe('comment-edit');
     expect(screen.getByRole('button', { name: remove }).props.testID).toBe('comment-delete');
@@ -158,9 +155,5 @@ test.each([
     renderScreen(<Reply data={{ id: 9, comment_reply: 'Yes', replied_by: member } as never} isReplyOwner />);
     expect(screen.getByRole('button', { name: editReply }).props.testID).toBe('reply-edit');
     expect(screen.getByRole('button', { name: removeReply }).props.testID).toBe('reply-delete');
-  } finally {
-    await act(async () => {
-      await setLanguage('en');
-    });
-  }
+  });
 });
