@@ -2,8 +2,10 @@ import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createTestStore } from '@/actions/testing/fakeClient';
 import { config } from '@/config';
+import { inLanguage } from '@/testing/language';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import { ArrowRightSvg, CloseCircleBigSvg, MessageSvg, PenSmallSvg } from '@/pictures';
+import { Reply } from '@/components/Reply';
 import { Comment } from './index';
 import { bodyKind, gifRatio } from './rules';
 
@@ -139,4 +141,19 @@ test.each([
   expect(screen.getByRole('button', { name: 'Ruth' }).props.testID).toBe('comment-avatar');
   expect(screen.getByRole('button', { name: love }).props.testID).toBe('comment-love');
   expect(screen.getByRole('button', { name: replies }).props.testID).toBe('comment-replies');
+});
+
+test.each([
+  ['en', 'Edit comment', 'Delete comment', 'Edit reply', 'Delete reply'],
+  ['fr', 'Modifier le commentaire', 'Supprimer le commentaire', 'Modifier la réponse', 'Supprimer la réponse'],
+])('in %s the edit and delete icons of a comment and of a reply are named', async (language, edit, remove, editReply, removeReply) => {
+  await inLanguage(language, () => {
+    const view = open({ comment: 'Amen' });
+    expect(screen.getByRole('button', { name: edit }).props.testID).toBe('comment-edit');
+    expect(screen.getByRole('button', { name: remove }).props.testID).toBe('comment-delete');
+    view.unmount();
+    renderScreen(<Reply data={{ id: 9, comment_reply: 'Yes', replied_by: member } as never} isReplyOwner />);
+    expect(screen.getByRole('button', { name: editReply }).props.testID).toBe('reply-edit');
+    expect(screen.getByRole('button', { name: removeReply }).props.testID).toBe('reply-delete');
+  });
 });

@@ -9,6 +9,7 @@ import { KTText } from '@/components/KTText';
 import { NonAvatar } from '@/components/NonAvatar';
 import { Colors } from '@/constants/colors';
 import { CloseCircleBigSvg, PenSmallSvg } from '@/pictures';
+import { useTranslation } from '@/i18n';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { gifRatio } from './rules';
 
@@ -98,21 +99,33 @@ export function OwnerOptions({
   onPressEdit,
   onPressDelete,
 }: {
-  prefix: string;
+  prefix: 'comment' | 'reply';
   sending: boolean;
   failed: boolean;
   onPressEdit?: () => void;
   onPressDelete?: () => void;
 }) {
+  const { t } = useTranslation();
+  // The buttons show only an icon: a screen reader needs their names.
+  const names =
+    prefix === 'comment'
+      ? { edit: t('a11y_edit_comment'), remove: t('a11y_delete_comment') }
+      : { edit: t('a11y_edit_reply'), remove: t('a11y_delete_reply') };
   return (
     <View style={styles.options}>
       {sending ? null : (
-        <TouchableOpacity disabled={failed} onPress={onPressEdit} testID={`${prefix}-edit`}>
+        <TouchableOpacity disabled={failed} onPress={onPressEdit} accessibilityRole="button" aria-label={names.edit} testID={`${prefix}-edit`}>
           {/* White like the delete button: the pen sits on the purple bubble. */}
           <PenSmallSvg size={24} color={Colors.white} />
         </TouchableOpacity>
       )}
-      <TouchableOpacity disabled={failed || sending} onPress={onPressDelete} testID={`${prefix}-delete`}>
+      <TouchableOpacity
+        disabled={failed || sending}
+        onPress={onPressDelete}
+        accessibilityRole="button"
+        aria-label={names.remove}
+        testID={`${prefix}-delete`}
+      >
         <CloseCircleBigSvg size={20} />
       </TouchableOpacity>
     </View>

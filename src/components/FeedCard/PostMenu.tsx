@@ -37,6 +37,8 @@ const TEXTS = {
   userReported: 'We are processing this request and will action accordingly.',
   postFlagged: 'Post flagged. We will review and action accordingly.',
   deleteConfirm: 'Are you sure you want to delete this post?',
+  yes: 'Yes',
+  continue: 'Continue',
   reportUser: 'REPORT USER',
   flagPost: 'FLAG POST',
 } as const;
@@ -233,14 +235,14 @@ export const PostMenu = memo(
         <DeleteModal
           ref={deleteDialog}
           title={TEXTS.deleteConfirm}
-          text={t('yes')}
+          text={TEXTS.yes}
           onPress={confirmDelete}
         />
         <UserModal ref={reportForm}>
           <FeedbackContainer
             title={isUserReported ? TEXTS.reportUser : TEXTS.flagPost}
             placeholder={reportPlaceholder(isUserReported)}
-            buttonText={t('continue')}
+            buttonText={TEXTS.continue}
             onPress={submitReport}
           />
         </UserModal>

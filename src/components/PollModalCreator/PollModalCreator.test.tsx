@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { inLanguage } from '@/testing/language';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import { PollModalCreator } from './index';
 
@@ -42,3 +43,12 @@ test('Create hands back the poll as typed and the sheet starts afresh, switches 
   expect(screen.getAllByTestId(/^poll-option-\d$/)).toHaveLength(2);
   expect(screen.getByTestId('poll-multiple').props.value).toBe(true);
 });
+
+
+test('in French the creator keeps its English label, placeholder and buttons', () =>
+  inLanguage('fr', () => {
+    open();
+    expect(screen.getByText('Question')).toBeOnTheScreen();
+    expect(screen.getByTestId('poll-question').props.placeholder).toBe('Ask a question');
+    expect(screen.getByTestId('poll-submit')).toHaveTextContent('Create');
+  }));

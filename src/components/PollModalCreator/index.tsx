@@ -21,6 +21,10 @@ const TEXTS = {
   answers: 'Poll Answers',
   multiple: 'Toggle if user can select multiple options?',
   custom: 'Toggle if responder can add new poll response?',
+  question: 'Question',
+  ask: 'Ask a question',
+  update: 'Update',
+  submit: 'Create',
 } as const;
 
 export interface PollRecord {
@@ -119,7 +123,7 @@ function PollModalCreatorBase({
           onContentSizeChange={() => scroller.current?.scrollToEnd({ animated: true })}
         >
           <KTText bold style={styles.label}>
-            {t('question')}
+            {TEXTS.question}
           </KTText>
           <KTTextInput
             testID="poll-question"
@@ -127,7 +131,7 @@ function PollModalCreatorBase({
             editable={!isUpdating}
             value={question}
             onChangeText={setQuestion}
-            placeholder={t('post_question')}
+            placeholder={TEXTS.ask}
             style={[styles.input, { color: colors.text, borderColor: colors.border }]}
           />
           <KTText bold style={styles.label}>
@@ -195,7 +199,7 @@ function PollModalCreatorBase({
           onPress={submit}
         >
           <KTText bold color={Colors.white}>
-            {t(isUpdating ? 'update' : 'create')}
+            {isUpdating ? TEXTS.update : TEXTS.submit}
           </KTText>
         </Pressable>
         <KeyboardSpacer topSpacing={insets.bottom} />

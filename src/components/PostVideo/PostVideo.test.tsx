@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ArrowRightSvg } from '@/pictures';
+import { inLanguage } from '@/testing/language';
 import * as cameraView from '@/platform/cameraView';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import { PostVideo, clock } from './index';
@@ -156,3 +157,17 @@ test('discarding a held video shows the camera again with the counter at zero', 
   await flush(1000);
   expect(screen.getByTestId('post-video-time')).toHaveTextContent('00:01');
 });
+
+
+test('in French the held video\'s Next and the notice\'s Understood keep their English texts', () =>
+  inLanguage('fr', () => {
+    renderScreen(<PostVideo isFocused />);
+    fireEvent.press(screen.getByTestId('post-video-library'));
+    const [, params] = mockNavigation.navigate.mock.calls.at(-1);
+    act(() => params.callback({ uri: 'file:///long.mp4', playableDuration: 300.5 }));
+    fireEvent(screen.getByTestId('mock-player'), 'load', { duration: 300.5 });
+    expect(screen.getByTestId('post-video-understood')).toHaveTextContent('Understood');
+    fireEvent.press(screen.getByTestId('post-video-understood'));
+    act(() => params.callback({ uri: 'file:///short.mp4', playableDuration: 12 }));
+    expect(screen.getByTestId('post-video-next')).toHaveTextContent(/^Next/);
+  }));

@@ -24,6 +24,8 @@ import { useTranslation } from '@/i18n';
 // Texts that read the same in every language.
 const TEXTS = {
   overLimit: 'Your video is overlimit',
+  next: 'Next',
+  understood: 'Understood',
 } as const;
 
 export interface PostVideoProps {
@@ -292,7 +294,7 @@ function PostVideoBase({ isFocused }: PostVideoProps) {
             {held ? (
               <Pressable testID="post-video-next" accessibilityRole="button" style={styles.next} onPress={next}>
                 <KTText bold color={Colors.purple}>
-                  {t('next')}
+                  {TEXTS.next}
                 </KTText>
                 <ArrowRightSvg size={16} color={Colors.purple} />
               </Pressable>
@@ -312,7 +314,7 @@ function PostVideoBase({ isFocused }: PostVideoProps) {
             </KTText>
             <Pressable testID="post-video-understood" accessibilityRole="button" style={styles.understood} onPress={dropOverLimit}>
               <KTText bold color={Colors.white}>
-                {t('understood')}
+                {TEXTS.understood}
               </KTText>
             </Pressable>
           </View>

@@ -31,7 +31,7 @@ import { PostTypes } from '@/graphql/feed/types';
 import type { PostFeedType } from '@/graphql/feed/types';
 import { useTranslation } from '@/i18n';
 import type { AppDispatch } from '@/store';
-import { AuthSelector, FeedSelector, GroupSelector, ThemeSelector } from '@/store/selectors';
+import { AuthSelector, FeedSelector, GroupSelector } from '@/store/selectors';
 import type { GiphyItem } from '@/utils/helpers';
 import { PRIVACY_CHOICES, gifInput, privacyPosition, privacyValue } from '@/utils/postRequests';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
@@ -93,14 +93,14 @@ const REFOCUS_MS = 500;
 
 function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCanPost = noop, group }: TextPostProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  // The theme of the surface the composer sits on: the edit screen keeps it white in either theme.
+  const { colors, dark: isDark } = useTheme();
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
   const user = useSelector(AuthSelector.getCurrentUser);
   const foundUsers = useSelector(FeedSelector.getFeedUsers) as FoundUser[];
   const postingFeed = useSelector(FeedSelector.getPostingFeed);
   const groupSending = useSelector(GroupSelector.getSending);
-  const isDark = useSelector(ThemeSelector.getIsDark);
 
   const [text, setText] = useState(() => String(postData?.post_message ?? ''));
   const [postKind, setPostKind] = useState<string>(() => String(postData?.post_type ?? PostTypes.General));
@@ -556,7 +556,7 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
                       key={row}
                       testID={`text-post-background-${row}`}
                       accessibilityRole="radio"
-                      aria-label={row === 0 ? t('post_no_background') : t('post_background_number', { number: row })}
+                      aria-label={row === 0 ? t('a11y_post_no_background') : t('a11y_post_background_number', { number: row })}
                       aria-checked={row === background}
                       style={[
                         styles.thumb,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTestStore, ok, refused, type Answer } from '@/actions/testing/fakeClient';
+import { inLanguage } from '@/testing/language';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import BirthdayToday from './index';
 import { placeLine } from './CelebrantRow';
@@ -89,3 +90,11 @@ test('the backdrop keeps the typed greeting for the next celebrant opened', () =
   fireEvent.press(screen.getByTestId('celebrant-202'));
   expect(screen.getByTestId('birthday-greeting-input').props.value).toBe('Blessings');
 });
+
+
+test('in French the greeting\'s Send keeps its English text', () =>
+  inLanguage('fr', () => {
+    open();
+    fireEvent.press(screen.getByTestId('celebrant-send-201'));
+    expect(screen.getByTestId('birthday-greeting-send')).toHaveTextContent(/^Send/);
+  }));

@@ -26,6 +26,7 @@ import { useLightStatusBar } from './useLightStatusBar';
 const TEXTS = {
   title: 'Birthday Celebrants',
   caughtUp: "Awesome! You're all caught up for the day.",
+  send: 'Send',
 } as const;
 
 /** Today's birthdays, each of which the member may greet once while the screen is open. */
@@ -163,7 +164,7 @@ export default function BirthdayToday() {
                 </KTText>
               ) : null}
               <ButtonIcon
-                text={t('send')}
+                text={TEXTS.send}
                 icon={<SendSvg color={Colors.white} />}
                 onPress={() => void send()}
                 style={styles.send}

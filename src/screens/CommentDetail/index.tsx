@@ -33,6 +33,7 @@ const TEXTS = {
   join: 'Join to Reply',
   activity: 'Comment Activity',
   removeConfirm: 'Are you sure you want to remove this message?',
+  yes: 'Yes',
 } as const;
 
 interface CommentDetailParams {
@@ -258,7 +259,7 @@ export default function CommentDetail() {
         )}
       </BottomSheetModal>
       <FeedbackModal ref={feedbackRef} />
-      <DeleteModal ref={deleteRef} title={TEXTS.removeConfirm} text={t('yes')} onPress={confirmDelete} />
+      <DeleteModal ref={deleteRef} title={TEXTS.removeConfirm} text={TEXTS.yes} onPress={confirmDelete} />
     </KTContainer>
   );
 }

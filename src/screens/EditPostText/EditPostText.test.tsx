@@ -1,5 +1,8 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { ThemeProvider } from '@react-navigation/native';
+import { inLanguage } from '@/testing/language';
+import { buildNavigationTheme } from '@/navigation/navigationTheme';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import EditPostText from './index';
 
@@ -17,7 +20,7 @@ jest.mock('../CreatePost/composers', () => {
       setCanPost: (allowed: boolean) => void;
       forwardNextStepRef: { nextStep: () => void };
     }) => {
-      mockReceived.push(props);
+      mockReceived.push({ ...props, dark: require('@react-navigation/native').useTheme().dark });
       props.forwardNextStepRef.nextStep = mockNextStep;
       return (
         <>
@@ -40,4 +43,18 @@ test('Update sends through the composer only while the composer allows it', () =
   fireEvent.press(screen.getByText('too short'));
   fireEvent.press(screen.getByTestId('header-right'));
   expect(mockNextStep).toHaveBeenCalledTimes(1);
+});
+
+test('in the dark theme and in French the screen stays white, its composer light, its title English', async () => {
+  await inLanguage('fr', () => {
+    mockReceived.length = 0;
+    renderScreen(
+      <ThemeProvider value={buildNavigationTheme('dark', null)}>
+        <EditPostText />
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('Edit Post')).toBeOnTheScreen();
+    expect(screen.getByTestId('kt-container')).toHaveStyle({ backgroundColor: '#ffffff' });
+    expect(mockReceived[0]).toMatchObject({ dark: false });
+  });
 });

@@ -1,16 +1,16 @@
 import React, { useCallback, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
+import { ThemeProvider, useNavigation, useRoute } from '@react-navigation/native';
 import { Header } from '@/components/Header';
 import { KTContainer } from '@/components/KTContainer';
 import { KTText } from '@/components/KTText';
 import { Colors } from '@/constants';
+import { buildNavigationTheme } from '@/navigation/navigationTheme';
 import { CloseSvg } from '@/pictures';
 import type { PostFeedType } from '@/store/types';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import type { TextPostProps } from '@/components/TextPost';
 import { TextPost, type NextStepHolder } from '../CreatePost/composers';
-import { useTranslation } from '@/i18n';
 
 interface EditPostTextParams {
   postData?: PostFeedType;
@@ -24,13 +24,20 @@ export interface EditComposerProps extends TextPostProps {
   isUpdating: boolean;
 }
 
+// Texts that read the same in every language.
+const TEXTS = {
+  title: 'Edit Post',
+} as const;
+
 const Composer = TextPost as unknown as ComponentType<EditComposerProps>;
+
+// The screen is white in either theme: what it holds takes the light theme's colours, or the dark
+// theme's white words would vanish on it.
+const WHITE_SCREEN = buildNavigationTheme('light', null);
 
 /** A text, testimony, question, prayer, poll or GIF post edited in the text composer. */
 export default function EditPostText() {
-  const { t } = useTranslation();
   const navigation = useNavigation();
-  const { colors, dark } = useTheme();
   const { postData, group } = (useRoute().params ?? {}) as EditPostTextParams;
   const [canPost, setCanPost] = useState(false);
   const nextStep = useRef<NextStepHolder>({ nextStep: () => undefined });
@@ -40,29 +47,31 @@ export default function EditPostText() {
   }, [canPost]);
 
   return (
-    <KTContainer>
-      <Header
-        title={t('edit_post')}
-        onPressLeft={() => navigation.goBack()}
-        leftIcon={<CloseSvg size={30} color={dark ? colors.text : undefined} />}
-        onPressRight={onUpdate}
-        disabled={!canPost}
-        rightLabel="Update"
-        rightIcon={
-          <View style={[styles.update, !canPost && styles.disabled]} testID="edit-post-update">
-            <KTText bold size="small" color={Colors.white}>
-              Update
-            </KTText>
-          </View>
-        }
-      />
-      <Composer
-        postData={postData ?? {}}
-        isUpdating
-        setCanPost={setCanPost}
-        forwardNextStepRef={nextStep.current}
-        group={group}
-      />
+    <KTContainer background={Colors.white}>
+      <ThemeProvider value={WHITE_SCREEN}>
+        <Header
+          title={TEXTS.title}
+          onPressLeft={() => navigation.goBack()}
+          leftIcon={<CloseSvg size={30} />}
+          onPressRight={onUpdate}
+          disabled={!canPost}
+          rightLabel="Update"
+          rightIcon={
+            <View style={[styles.update, !canPost && styles.disabled]} testID="edit-post-update">
+              <KTText bold size="small" color={Colors.white}>
+                Update
+              </KTText>
+            </View>
+          }
+        />
+        <Composer
+          postData={postData ?? {}}
+          isUpdating
+          setCanPost={setCanPost}
+          forwardNextStepRef={nextStep.current}
+          group={group}
+        />
+      </ThemeProvider>
     </KTContainer>
   );
 }

@@ -45,6 +45,7 @@ const TEXTS = {
   postActivity: 'Post Activity',
   join: 'Join to Comment',
   deleteReply: 'Are you sure you want to delete this reply?',
+  yes: 'Yes',
 } as const;
 
 const STEPS = { post: 1, sheets: 2 };
@@ -414,7 +415,7 @@ export default function FeedDetail() {
             )}
           </sheets.BottomSheetModal>
           <sheets.FeedbackModal ref={feedbackRef} />
-          <sheets.DeleteModal ref={deleteRef} title={TEXTS.deleteReply} text={t('yes')} onPress={confirmDelete} />
+          <sheets.DeleteModal ref={deleteRef} title={TEXTS.deleteReply} text={TEXTS.yes} onPress={confirmDelete} />
         </>
       )}
     </KTContainer>

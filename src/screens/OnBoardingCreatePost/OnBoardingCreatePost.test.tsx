@@ -78,3 +78,13 @@ test.each([
   expect(screen.getByTestId('first-post-input').props.value).toBe('Hello to everyone here');
   expect(reset()).toEqual([]);
 });
+
+test('in French the composer\'s button keeps its English text', async () => {
+  const { setLanguage } = jest.requireActual('@/i18n');
+  await act(async () => {
+    await setLanguage('fr');
+  });
+  open();
+  fireEvent.press(screen.getByTestId('first-post-compose'));
+  expect(screen.getByTestId('first-post-submit')).toHaveTextContent(/Create Post/);
+});

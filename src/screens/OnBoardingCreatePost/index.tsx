@@ -29,6 +29,7 @@ const TEXTS = {
   title: 'Create First Post',
   intro: 'Create a post to introduce yourself to the Kethra World.',
   placeholder: 'Write something about yourself',
+  post: 'Create Post',
 } as const;
 
 export const SAMPLE_POST_KEYS = [
@@ -146,7 +147,7 @@ export function OnBoardingCreatePost() {
           <View style={[styles.composerBottom, { paddingBottom: insets.bottom ? 0 : setYAxisValue(15) }]}>
             <ButtonIcon
               testID="first-post-submit"
-              text={t('create_post')}
+              text={TEXTS.post}
               disabled={!isFirstPostLongEnough(message) || busy}
               onPress={() => void publish(message)}
             />

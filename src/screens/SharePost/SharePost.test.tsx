@@ -1,8 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTestStore, ok, refused } from '@/actions/testing/fakeClient';
+import { inLanguage } from '@/testing/language';
 import { renderScreen } from '@/screens/Signin/testSupport';
-import SharePost, { GROUP_POST_FAILED, UPDATE_FAILED } from './index';
+import SharePost from './index';
 import { communityRequest, memberGroups, privacyIndex, searchGroups, shareSubject } from './rules';
 
 const mockNavigate = jest.fn();
@@ -115,7 +116,7 @@ test('with a group chosen the button posts to the group, which opens it; a refus
   expect(screen.getByText('Post')).toBeTruthy();
   fireEvent.press(screen.getByTestId('share-main'));
   await settle();
-  expect(screen.getByTestId('share-error')).toHaveTextContent(GROUP_POST_FAILED);
+  expect(screen.getByTestId('share-error')).toHaveTextContent('Your post could not be shared to the group. Please try again.');
   expect(mockNavigate).not.toHaveBeenCalledWith('FeedTab');
   // Switching the group off returns to the community step.
   fireEvent(screen.getByTestId('share-group-switch'), 'valueChange', false);
@@ -138,13 +139,13 @@ test('an update the back end refuses keeps the screen and the text', async () =>
   fireEvent.changeText(screen.getByTestId('share-text'), 'New');
   fireEvent.press(screen.getByTestId('share-main'));
   await settle();
-  expect(screen.getByTestId('share-error')).toHaveTextContent(UPDATE_FAILED);
+  expect(screen.getByTestId('share-error')).toHaveTextContent('Your post could not be updated. Please try again.');
   expect(screen.getByTestId('share-text').props.value).toBe('New');
   const sent = view.fake.sent.find((operation) => operation.variables.postId === 9);
   expect(sent?.variables).toMatchObject({ postMessage: 'New', privacyType: 'public', postType: 'PHOTO' });
 });
 
-test('the group post the back end takes opens its group', async () => {
+test('the group post the back end takes is sent, and the member lands on the feed', async () => {
   const view = open({ images: [photo], group }, { addMessageToGroup: ok({ addMessageToGroup: { id: 77, postId: 77, post_message: 'Hi' } }) });
   fireEvent.press(screen.getByTestId('share-main'));
   await settle();
@@ -155,4 +156,14 @@ test('the group post the back end takes opens its group', async () => {
   });
   expect((view.state().group.data[0].node.posts ?? [])[0]).toMatchObject({ postId: 77 });
   expect(view.state().group.sending).toBe(false);
+  expect(mockNavigate).toHaveBeenLastCalledWith('FeedTab');
 });
+
+
+test('in French a refused group post says so in French', () =>
+  inLanguage('fr', async () => {
+    open({ images: [photo], group }, { addMessageToGroup: refused('no') });
+    fireEvent.press(screen.getByTestId('share-main'));
+    await settle();
+    expect(screen.getByTestId('share-error')).toHaveTextContent("Votre publication n'a pas pu être partagée dans le groupe. Veuillez réessayer.");
+  }));

@@ -38,8 +38,8 @@ import {
 
 const PRIVACY_LABELS = ['public', 'followers', 'only_me'] as const;
 const GROUP_SEARCH_DELAY_MS = 200;
-export const UPDATE_FAILED = 'Your post could not be updated. Please try again.';
-export const GROUP_POST_FAILED = 'Your post could not be shared to the group. Please try again.';
+const UPDATE_FAILED = 'share_post_update_failed';
+const GROUP_POST_FAILED = 'share_post_group_failed';
 
 function VideoPreview({ address }: { address: string }) {
   const [frame, setFrame] = useState<string | null | undefined>(undefined);
@@ -77,7 +77,7 @@ export default function SharePost() {
   const [privacyVisible, setPrivacyVisible] = useState(false);
   const [pickerVisible, setPickerVisible] = useState(false);
   const [selectorVisible, setSelectorVisible] = useState(false);
-  const [error, setError] = useState('');
+  const [error, setError] = useState<typeof UPDATE_FAILED | typeof GROUP_POST_FAILED | ''>('');
   const [searchKeyword, setSearchKeyword] = useState<string | undefined>(undefined);
   const posting = useRef(false);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -136,7 +136,6 @@ export default function SharePost() {
           ),
         );
       } else {
-        // The group post opens its group by itself; the feed is not stacked on top of it.
         const sent = await dispatch(
           createGroupPost(targetGroup.groupId as never, {
             images: subject.pictures,
@@ -145,13 +144,15 @@ export default function SharePost() {
             postType: 'PHOTO',
           }),
         );
-        if (!sent) setError(GROUP_POST_FAILED);
+        // A refused post stays here with its text, so that nothing the member wrote is lost.
+        if (sent) navigation.navigate('FeedTab');
+        else setError(GROUP_POST_FAILED);
       }
       posting.current = false;
       return;
     }
     setSelectorVisible(true);
-  }, [dispatch, groupChosen, privacy, subject, targetGroup.groupId, text]);
+  }, [dispatch, groupChosen, navigation, privacy, subject, targetGroup.groupId, text]);
 
   const onSwitch = useCallback(() => {
     if (groupChosen) setTargetGroup({});
@@ -248,7 +249,7 @@ export default function SharePost() {
           ) : null}
           {error ? (
             <KTText size="small" color={Colors.coral} align="center" accessibilityRole="alert" testID="share-error">
-              {error}
+              {t(error)}
             </KTText>
           ) : null}
           <ButtonIcon

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import contactsBook from '@/platform/contacts/memory';
 import sms from '@/platform/sms/memory';
 import { fakeScreenNavigation, renderScreen } from '@/screens/Signin/testSupport';
+import { inLanguage } from '@/testing/language';
 import { signedUpState } from '@/screens/Signin/signupMember';
 import { generateInviteLink } from '@/utils/member';
 import { fileStorage, getFromStorage } from '@/utils/storage';
@@ -85,4 +86,14 @@ test('no one chosen, or no link to be had: the member moves on and nothing is co
   await send();
   expect(navigation.navigate).toHaveBeenCalledTimes(2);
   expect(sms.__calls).toEqual([]);
+});
+
+test('in French the step keeps its English texts, the count of the chosen within them', async () => {
+  await inLanguage('fr', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('invite-contact-1'));
+    expect(screen.getByTestId('invite-skip')).toHaveTextContent('Skip');
+    expect(screen.getByTestId('invite-search').props.placeholder).toBe('Search Contacts');
+    expect(screen.getByTestId('invite-send')).toHaveTextContent(/Send Invitations\(1\) & Continue/);
+  });
 });

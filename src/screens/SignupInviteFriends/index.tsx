@@ -22,6 +22,9 @@ import { useTranslation } from '@/i18n';
 const TEXTS = {
   title: 'Invite your friends',
   intro: 'Kethra is more fun with friends and family. Select contacts below to bring them onboard.',
+  skip: 'Skip',
+  search: 'Search Contacts',
+  send: (count: number) => `Send Invitations(${count}) & Continue`,
 } as const;
 
 export interface SignupInviteFriendsProps {
@@ -106,8 +109,8 @@ export function SignupInviteFriends({ navigation }: SignupInviteFriendsProps) {
         title={TEXTS.title}
         onPressLeft={() => navigation.goBack()}
         onPressRight={() => navigation.navigate('OnBoardingCreatePost')}
-        rightLabel={t('skip')}
-        rightIcon={<KTText testID="invite-skip">{t('skip')}</KTText>}
+        rightLabel={TEXTS.skip}
+        rightIcon={<KTText testID="invite-skip">{TEXTS.skip}</KTText>}
       />
       <KTText color={Colors.warm_grey} style={styles.intro}>
         {TEXTS.intro}
@@ -127,7 +130,7 @@ export function SignupInviteFriends({ navigation }: SignupInviteFriendsProps) {
               testID="invite-search"
               value={contactKey}
               onChangeText={setContactKey}
-              placeholder={t('search_contacts')}
+              placeholder={TEXTS.search}
               placeholderTextColor={Colors.warm_grey}
               style={styles.searchInput}
             />
@@ -166,7 +169,7 @@ export function SignupInviteFriends({ navigation }: SignupInviteFriendsProps) {
       )}
       <ButtonIcon
         testID="invite-send"
-        text={t('signup_send_invitations', { count: checkedIds.length })}
+        text={TEXTS.send(checkedIds.length)}
         onPress={() => void onSend()}
         style={styles.button}
       />
