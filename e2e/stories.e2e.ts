@@ -74,6 +74,8 @@ test('a new photo story with a text and a sticker is published, uploaded first, 
   await page.getByTestId('story-editor').waitFor();
 
   await page.getByTestId('story-editor-text').click();
+  // A tap inside the field to type must leave the editor open, so that the text still goes in.
+  await page.getByTestId('story-text-input').click();
   await page.getByTestId('story-text-input').fill('He is risen');
   await page.getByTestId('story-text-done').click();
   await page.getByTestId('story-text-box-0').waitFor();

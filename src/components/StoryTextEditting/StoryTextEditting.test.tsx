@@ -35,3 +35,10 @@ test('alignment cycles back to centre after three presses; the background altern
   expect([1, 2, 3].reduce((mode) => nextAlignMode(mode), 0)).toBe(0);
   expect([nextBackgroundMode(1), nextBackgroundMode(0), nextBackgroundMode(2)]).toEqual([0, 1, 1]);
 });
+
+test('a tap inside the field is no Done', () => {
+  const onAddedText = jest.fn();
+  render(<StoryTextEditting onAddedText={onAddedText} />);
+  fireEvent.press(screen.getByTestId('story-text-input'));
+  expect(onAddedText).not.toHaveBeenCalled();
+});

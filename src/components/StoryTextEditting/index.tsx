@@ -89,11 +89,11 @@ export function StoryTextEditting({ onAddedText, onCancel }: StoryTextEdittingPr
           </KTText>
         </Pressable>
       </View>
-      <Pressable style={styles.middle} onPress={done} testID="story-text-outside">
-        <View
-          style={[styles.box, { backgroundColor: backgroundModes[bgColor]?.color }]}
-          onStartShouldSetResponder={() => true}
-        >
+      <View style={styles.middle}>
+        {/* The area beside the box lies behind it, not around it: a press inside the field must never
+            bubble up to it, which in the browser a click on the field otherwise does. */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={done} testID="story-text-outside" />
+        <View style={[styles.box, { backgroundColor: backgroundModes[bgColor]?.color }]}>
           <KTTextInput
             autoFocus
             multiline
@@ -107,7 +107,7 @@ export function StoryTextEditting({ onAddedText, onCancel }: StoryTextEdittingPr
             ]}
           />
         </View>
-      </Pressable>
+      </View>
       <ScrollView
         horizontal
         keyboardShouldPersistTaps="always"

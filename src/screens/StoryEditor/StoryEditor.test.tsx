@@ -95,3 +95,19 @@ test('in French the editor reads its English words, the failure notice too', asy
     await act(() => setLanguage('en'));
   }
 });
+
+test('a tap inside the text field keeps the editor open; an empty text leaves no box, a typed one does', () => {
+  openEditor([{ uri: 'a.jpg' }]);
+  fireEvent.press(screen.getByTestId('story-editor-text'));
+  fireEvent.press(screen.getByTestId('story-text-input'));
+  expect(screen.getByTestId('story-text-editor')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('story-text-done'));
+  expect(screen.queryByTestId('story-text-editor')).toBeNull();
+  expect(screen.queryByTestId('story-text-layer')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('story-editor-text'));
+  fireEvent.changeText(screen.getByTestId('story-text-input'), 'Amen');
+  fireEvent.press(screen.getByTestId('story-text-outside'));
+  expect(screen.getByTestId('story-text-layer')).toBeOnTheScreen();
+  expect(screen.getByText('Amen')).toBeOnTheScreen();
+});

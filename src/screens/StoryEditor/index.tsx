@@ -214,6 +214,11 @@ export default function StoryEditor({
     setStickersList((lists) => lists.map((list, position) => (position === index ? list.filter((_, i) => i !== at) : list)));
 
   const addText = (draft: StoryTextDraft) => {
+    // Nothing typed would otherwise stay on the story as an empty box.
+    if (!draft.text.trim()) {
+      setAddingText(false);
+      return;
+    }
     setTextsList((lists) =>
       lists.map((list, position) => (position === index ? [...list, { ...draft, index: nextTextIndex(list) }] : list)),
     );
