@@ -2,6 +2,8 @@
  * @jest-environment node
  */
 import WebSocket from 'ws';
+import { Platform } from 'react-native';
+import localNotifications from '@/platform/localNotifications';
 import { startBackend, type Backend } from '../../e2e/backend/server';
 import { createGraphqlClient, type GraphqlClient } from '@/graphql/client';
 import { nodeFetch } from '@/graphql/testing/nodeHttp';
@@ -152,6 +154,9 @@ test('a swipe is stored once, sent every time, and the deck never offers that pe
 });
 
 test('a like back makes a match that both hear about, with the other person named', async () => {
+  // In the browser too the match is announced through the local notices.
+  jest.replaceProperty(Platform, 'OS', 'web');
+  const show = jest.spyOn(localNotifications, 'show').mockResolvedValue(undefined);
   const grace = await storeFor(101);
   const handle = grace.dispatch<{ unsubscribe(): void } | undefined>(subscribeToBothUserSwipedRight());
   await pause(300);
@@ -162,6 +167,12 @@ test('a like back makes a match that both hear about, with the other person name
   expect(grace.state().meet.matchFound).toBe(true);
   expect(grace.state().meet.matchedUsers[0]).toMatchObject({ user_id: 303, name: 'Noah Brooks' });
   expect(grace.state().meet.data.map((e) => e.node.user_id)).toContain(301);
+  expect(show).toHaveBeenCalledWith({
+    channelId: 'kt-connect-channel',
+    title: 'You have new match!',
+    body: 'Check now to see who you matched with!',
+    subtitle: 'New Match',
+  });
 
   await grace.dispatch(getMeetPeople());
   expect(grace.state().meet.matchedUsers.map((m) => m.user_id)).toEqual([303]);

@@ -1,6 +1,5 @@
 // The match event the signed-in start listens to, apart from the rest of the people-matching actions
 // so that a start runs only this one.
-import { Platform } from 'react-native';
 import { REQUEST_STATUS } from '@/constants/enums';
 import { USER_BOTH_SWIPE_RIGHT } from '@/graphql/meetStart';
 import localNotifications from '@/platform/localNotifications';
@@ -30,8 +29,6 @@ export function matchedUserOf(record: SwipeMatch, ownId: unknown): MatchedUser |
 }
 
 async function announceMatch(): Promise<void> {
-  // A browser tab is already showing the match view; the alert is for a phone.
-  if (Platform.OS === 'web') return;
   try {
     await localNotifications.createChannel({ id: MATCH_CHANNEL_ID, name: 'VA Vozovav', sound: 'default', vibration: true });
     await localNotifications.show({

@@ -232,7 +232,6 @@ export const addedKeys = [
   'call_self_expand',
   'call_self_shrink',
   'a11y_typing',
-  'welcome_back_name',
   'birthday_greeting_failed',
   'chat_message_not_sent',
   'chat_mark_unread',

@@ -1125,7 +1125,6 @@ const en = {
     call_self_expand: 'Expand your picture',
     call_self_shrink: 'Shrink your picture',
     a11y_typing: 'is typing',
-    welcome_back_name: 'Welcome back, {{name}}',
     birthday_greeting_failed: 'Your greeting could not be sent. Please try again.',
     chat_message_not_sent: 'Your message could not be sent.',
     chat_mark_unread: 'Mark as unread',

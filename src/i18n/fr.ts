@@ -1131,7 +1131,6 @@ const fr: PartialTranslationTable = {
     call_self_expand: 'Agrandir votre image',
     call_self_shrink: 'Réduire votre image',
     a11y_typing: "est en train d'écrire",
-    welcome_back_name: 'Bon retour, {{name}}',
     birthday_greeting_failed: "Votre message n'a pas pu être envoyé. Veuillez réessayer.",
     chat_message_not_sent: "Votre message n'a pas pu être envoyé.",
     chat_mark_unread: 'Marquer comme non lu',

@@ -1118,7 +1118,6 @@ const pt: PartialTranslationTable = {
     call_self_expand: 'Ampliar sua imagem',
     call_self_shrink: 'Reduzir sua imagem',
     a11y_typing: 'está digitando',
-    welcome_back_name: 'Bem-vindo de volta, {{name}}',
     birthday_greeting_failed: 'Não foi possível enviar sua mensagem. Tente novamente.',
     chat_message_not_sent: 'Não foi possível enviar sua mensagem.',
     chat_mark_unread: 'Marcar como não lida',

@@ -1118,7 +1118,6 @@ const sp: PartialTranslationTable = {
     call_self_expand: 'Ampliar tu imagen',
     call_self_shrink: 'Reducir tu imagen',
     a11y_typing: 'está escribiendo',
-    welcome_back_name: 'Bienvenido de nuevo, {{name}}',
     birthday_greeting_failed: 'No se pudo enviar tu felicitación. Inténtalo de nuevo.',
     chat_message_not_sent: 'No se pudo enviar tu mensaje.',
     chat_mark_unread: 'Marcar como no leído',

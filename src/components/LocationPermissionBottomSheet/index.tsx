@@ -18,6 +18,7 @@ const TEXTS = {
   title: 'Find people closer to you...',
   text: 'Enable location to continue using VA Vozovav to meet people around you.',
   openSettings: 'Open Settings',
+  notNow: 'Not Now',
 } as const;
 
 export interface LocationPermissionBottomSheetProps {
@@ -68,7 +69,7 @@ function LocationPermissionBottomSheetBase({ visible = false }: LocationPermissi
           <ButtonIcon testID="location-open-settings" text={TEXTS.openSettings} onPress={openSettings} />
           <Pressable testID="location-not-now" style={styles.notNow} onPress={() => setShown(false)}>
             <KTText fontWeight={500} color={Colors.warm_grey}>
-              {t('not_now')}
+              {TEXTS.notNow}
             </KTText>
           </Pressable>
         </Animated.View>

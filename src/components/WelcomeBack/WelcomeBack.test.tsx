@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setLanguage } from '@/i18n';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import { fileStorage } from '@/utils/storage';
 import WelcomeBack from './index';
@@ -59,4 +60,16 @@ test('an error reply leaves the popup hidden and writes nothing', async () => {
   await mount();
   expect(screen.queryByTestId('welcome-back')).toBeNull();
   expect(await fileStorage.getItem('FirstTime')).toBeNull();
+});
+
+test('in French the greeting and its button keep their English words', async () => {
+  await fileStorage.setItem('FirstTime', 'TRUE');
+  await setLanguage('fr');
+  try {
+    await mount('Ruth');
+    expect(screen.getByText('Welcome back, Ruth')).toBeOnTheScreen();
+    expect(screen.getByText("Don't show again")).toBeOnTheScreen();
+  } finally {
+    await setLanguage('en');
+  }
 });

@@ -17,6 +17,7 @@ import { CloseSvg } from 'pictures';
 // Texts that read the same in every language.
 const TEXTS = {
   dontShow: "Don't show again",
+  welcome: 'Welcome back, ',
 } as const;
 
 export const FIRST_TIME_KEY = 'FirstTime';
@@ -76,7 +77,7 @@ export function WelcomeBack() {
             <View style={styles.picture} />
             <View style={styles.panel}>
               <Text style={styles.greeting}>
-                {t('welcome_back_name', { name: getFirstName(user.display_name ?? '') ?? '' })}
+                {TEXTS.welcome + (getFirstName(user.display_name ?? '') ?? '')}
               </Text>
               <View style={styles.separator}>
                 <View style={styles.diamond} />

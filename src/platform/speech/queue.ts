@@ -1,18 +1,22 @@
+import { Platform } from 'react-native';
 import type { Speech, SpeechEngine, SpeechEvent, SpeechVoice } from './types';
 
 /** Normal speed is 1 on the engines' own scale; the reader reads a little slower. */
 export const READING_RATE = 0.8;
-/** The preferred voice of the reader; another English voice stands in where it is missing. */
+/** The reader's voice on iOS, where no other voice reads. */
 export const PREFERRED_VOICE = 'com.apple.ttsbundle.Moira-compact';
 
-/** The preferred voice when installed, else the first installed English voice; null when none fits. */
-export function chooseVoice(voices: readonly SpeechVoice[]): SpeechVoice | null {
+/**
+ * The reader's voice, or null when none fits: on iOS only the preferred voice; on Android the first
+ * installed voice whose id names English; in a browser the preferred voice, else an English one.
+ */
+export function chooseVoice(voices: readonly SpeechVoice[], os: string = Platform.OS): SpeechVoice | null {
   const installed = voices.filter((voice) => !voice.notInstalled);
-  return (
-    installed.find((voice) => voice.id === PREFERRED_VOICE) ??
-    installed.find((voice) => /^en/i.test(voice.language ?? '') || voice.id.includes('en')) ??
-    null
-  );
+  const preferred = installed.find((voice) => voice.id === PREFERRED_VOICE);
+  const english = installed.find((voice) => voice.id.includes('en'));
+  if (os === 'ios') return preferred ?? null;
+  if (os === 'android') return english ?? null;
+  return preferred ?? installed.find((voice) => /^en/i.test(voice.language ?? '')) ?? english ?? null;
 }
 
 /** Queues utterances on an engine and reports the end of the whole queue, or its cancelling. */

@@ -4,11 +4,13 @@ import speech from './memory';
 const v = (id: string, language: string, notInstalled = false) => ({ id, language, notInstalled });
 
 test.each([
-  ['the preferred voice when installed', [v('en-GB-x', 'en-GB'), v(PREFERRED_VOICE, 'en-IE')], PREFERRED_VOICE],
-  ['an English voice when it is missing', [v('fr-FR-x', 'fr-FR'), v('en-GB-x', 'en-GB')], 'en-GB-x'],
-  ['no voice that is not installed', [v(PREFERRED_VOICE, 'en-IE', true), v('de-x', 'de-DE')], null],
-])('chooses %s', (_label, voices, chosen) => {
-  expect(chooseVoice(voices)?.id ?? null).toBe(chosen);
+  ['iOS: the preferred voice when installed', 'ios', [v('en-GB-x', 'en-GB'), v(PREFERRED_VOICE, 'en-IE')], PREFERRED_VOICE],
+  ['iOS: no other voice when it is missing', 'ios', [v('fr-FR-x', 'fr-FR'), v('en-GB-x', 'en-GB')], null],
+  ['Android: the first installed voice whose id names English', 'android', [v('fr-FR-x', 'fr-FR'), v('de-x', 'de', true), v('en-GB-x', 'en-GB'), v('en-US-x', 'en-US')], 'en-GB-x'],
+  ['browser: an English voice when the preferred one is missing', 'web', [v('fr-FR-x', 'fr-FR'), v('Daniel', 'en-GB')], 'Daniel'],
+  ['no voice that is not installed', 'web', [v(PREFERRED_VOICE, 'en-IE', true), v('de-x', 'de-DE')], null],
+])('chooses %s', (_label, os, voices, chosen) => {
+  expect(chooseVoice(voices, os)?.id ?? null).toBe(chosen);
 });
 
 test('the reading finishes with its last utterance; a stop reports a cancel and nothing after it', () => {

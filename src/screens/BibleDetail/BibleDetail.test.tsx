@@ -1,8 +1,10 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok } from '@/actions/testing/fakeClient';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import memorySpeech from '@/platform/speech/memory';
+import { PREFERRED_VOICE } from '@/platform/speech/queue';
 import { INITIAL_STATE } from '@/store/pray';
 import { fileStorage } from '@/utils/storage';
 import BibleDetail, { decodeSegment } from './index';
@@ -49,6 +51,7 @@ const press = async (testID: string) => {
 beforeEach(async () => {
   jest.clearAllMocks();
   memorySpeech.__reset();
+  memorySpeech.__setVoices([{ id: PREFERRED_VOICE, notInstalled: false, language: 'en-IE' }]);
   await fileStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -61,15 +64,15 @@ test.each([
   expect(decodeSegment(segment)).toBe(book);
 });
 
-test("a link with a verse shows that verse; the next chapter follows this book's own list", async () => {
-  // The list held belongs to another book opened before.
-  open(
-    { book: 'John', chapter: '3', verse: '16', type: 'push' },
-    { chapters: [1, 2, 3, 4, 5], chaptersBook: 'Genesis' },
-  );
+test.each([
+  ['the list of the book opened last', [1, 2, 3, 4, 5], false],
+  ['no list', [], true],
+])('a link with a verse shows that verse and loads no chapter list; with %s held, next is disabled: %p', async (_label, chapters, disabled) => {
+  const view = open({ book: 'John', chapter: '3', verse: '16', type: 'push' }, { chapters, chaptersBook: 'Genesis' });
   await settle();
   expect(screen.getByText(/For God so loved/)).toBeOnTheScreen();
-  expect(screen.getByTestId('bible-next')).toBeDisabled();
+  expect(view.fake.names()).not.toContain('getBookByValue');
+  expect(screen.getByTestId('bible-next').props.accessibilityState?.disabled ?? false).toBe(disabled);
   expect(screen.getByTestId('bible-previous')).not.toBeDisabled();
 });
 
@@ -125,8 +128,22 @@ test('reading aloud: verse by verse, pause, resume, the end of the last verse, a
   expect(memorySpeech.__calls.at(-1)?.method).toBe('cancel');
 });
 
-test('no voice that fits: the speak button does nothing', async () => {
-  memorySpeech.__setVoices([{ id: 'de-x', language: 'de-DE', notInstalled: false }]);
+test('Android reads the chapter as one utterance and keeps the reading state when it ends', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  memorySpeech.__setVoices([{ id: 'en-us-x-sfg-local', language: 'en-US', notInstalled: false }]);
+  open({ book: 'John', chapter: 3 }, { verses: verses(2, 'v'), versesKey: 'John_3' });
+  await settle();
+  await press('bible-speak');
+  expect(memorySpeech.__spoken()).toEqual(['1. v 1.2. v 2']);
+  await act(async () => memorySpeech.__finishOne());
+  expect(screen.getByTestId('bible-speak-playing')).toBeOnTheScreen();
+  await press('bible-speak-playing');
+  expect(screen.getByTestId('bible-speak')).toBeOnTheScreen();
+  jest.restoreAllMocks();
+});
+
+test('on iOS without its voice the speak button does nothing', async () => {
+  memorySpeech.__setVoices([{ id: 'en-GB-x', language: 'en-GB', notInstalled: false }]);
   open({ book: 'John', chapter: 3 }, { verses: verses(2, 'v'), versesKey: 'John_3' });
   await settle();
   await press('bible-speak');

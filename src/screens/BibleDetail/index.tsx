@@ -1,9 +1,9 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useDispatch, useSelector } from 'react-redux';
-import { getBibleVerseInfo, getBookInfo, versesKey } from '@/actions/prayActions';
+import { getBibleVerseInfo, versesKey } from '@/actions/prayActions';
 import { PraySelector, ThemeSelector } from 'selectors';
 import { useKitColors } from '@/components/ChatUser/useKitColors';
 import Header from '@/components/Header';
@@ -51,12 +51,13 @@ export default function BibleDetail() {
   const held = useSelector((state: RootState) => PraySelector.getBibleVerseInfo(state));
   const heldKey = useSelector((state: RootState) => PraySelector.getVersesKey(state));
   const chapters = useSelector((state: RootState) => PraySelector.getBibleChapters(state));
-  const chaptersBook = useSelector((state: RootState) => PraySelector.getChaptersBook(state));
   const isDark = useSelector((state: RootState) => ThemeSelector.getIsDark(state));
   const [starred, toggleStar] = useStarredSet(STARRED_CHAPTERS_KEY);
   const [currentChapter, setCurrentChapter] = useState(
     () => parseInt(decodeSegment(params.chapter), 10) || 1,
   );
+  // The chapter list held when the reader opened bounds the next-chapter control; a link loads none.
+  const [chapterCount] = useState(chapters.length);
   const [size, setSize] = useState(0);
   const [playing, setPlaying] = useState(false);
   const [progress, setProgress] = useState(0);
@@ -67,8 +68,6 @@ export default function BibleDetail() {
     if (!fromLink) return;
     setCurrentChapter(parseInt(decodeSegment(params.chapter), 10) || 1);
     void dispatch(getBibleVerseInfo(book, decodeSegment(params.chapter), verseParam));
-    // The next-chapter control needs this book's own chapter list, not the last one opened.
-    void dispatch(getBookInfo(book));
   }, [fromLink, book, params.chapter, verseParam, dispatch]);
 
   useEffect(() => {
@@ -77,7 +76,8 @@ export default function BibleDetail() {
       setPlaying(false);
     };
     speech.addEventListener('tts-cancel', idle);
-    speech.addEventListener('tts-finish', idle);
+    // On Android a finished reading keeps the button in its reading state until it is pressed.
+    if (Platform.OS !== 'android') speech.addEventListener('tts-finish', idle);
     return () => {
       speech.removeAllListeners('tts-finish');
       speech.removeAllListeners('tts-cancel');
@@ -90,9 +90,8 @@ export default function BibleDetail() {
     () => (heldKey === undefined || heldKey === versesKey(book, currentChapter) ? sortVerses(held) : []),
     [held, heldKey, book, currentChapter],
   );
-  const lastChapter = chaptersBook === book && chapters.length ? chapters[chapters.length - 1] : 0;
   const canPressPrevious = currentChapter > 1;
-  const canPressNext = currentChapter < lastChapter;
+  const canPressNext = currentChapter < chapterCount;
   const isStarred = Boolean(starred[chapterKey(book, currentChapter)]);
 
   const move = (step: number) => {
@@ -119,7 +118,10 @@ export default function BibleDetail() {
     inProgress.current = true;
     setPlaying(true);
     await speech.setDefaultVoice(voice.id);
-    verses.forEach((verse) => speech.speak(`${verse.verse}. ${verse.text}`, { rate: READING_RATE }));
+    const lines = verses.map((verse) => `${verse.verse}. ${verse.text}`);
+    // Android reads the chapter as one utterance, iOS verse by verse.
+    if (Platform.OS === 'android') speech.speak(lines.join('.'), { rate: READING_RATE });
+    else lines.forEach((line) => speech.speak(line, { rate: READING_RATE }));
   };
 
   const fontSize = (Fonts.size as Record<string, number>)[TEXT_SIZES[size]];

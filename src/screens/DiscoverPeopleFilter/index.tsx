@@ -41,11 +41,12 @@ interface FilterForm {
   tradition: string;
 }
 
-// The verification prompt and the city note read in English whatever the language, as the city lines do.
+// The verification prompt, the city note and the applying state read in English whatever the language, as the city lines do.
 const TEXTS = {
   title: 'Verified Account Required!',
   button: 'Verify Now',
   cityNote: 'Please provide a valid city.',
+  applying: 'Applying Filters...',
 } as const;
 
 const EMPTY: FilterForm = { country: '', city: '', gender: '', relationship: '', background: '', tradition: '' };
@@ -164,7 +165,7 @@ export default function DiscoverPeopleFilter() {
       <View style={styles.bottom}>
         <ButtonIcon
           testID="people-filter-apply"
-          text={applying ? t('applying_filters') : t('apply_filters')}
+          text={applying ? TEXTS.applying : t('apply_filters')}
           disabled={applying}
           hideIcon
           onPress={() => void apply()}

@@ -3,7 +3,7 @@ import { Animated, Platform, StyleSheet, View, type FlatList } from 'react-nativ
 import { useFocusEffect, useNavigation, useRoute, useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getFeed } from '@/actions/feed';
-import { AuthSelector, PraySelector } from 'selectors';
+import { AuthSelector } from 'selectors';
 import { BottomKTQuestReminder } from '@/components/BottomKTQuestReminder';
 import { ChatIcon, useChatBadgeCount } from '@/components/ChatIcon';
 import { CreateButton } from '@/components/CreateButton';
@@ -140,23 +140,6 @@ function FeedEmpty({ onStoryPress }: { onStoryPress: (data: unknown) => void }) 
   );
 }
 
-const getPrayerId = (state: RootState) => PraySelector.getDailyPrayerTextData(state).id;
-
-/**
- * The likes followed are those of the prayer shown, not of the first one the feed loaded. The prayer
- * comes with the start-up's loads: read here, its coming draws nothing of the feed screen again.
- */
-function PrayerLikesFollower({ onChange }: { onChange: () => void }) {
-  const prayerId = useSelector(getPrayerId);
-  const firstPrayer = useRef(prayerId);
-  useEffect(() => {
-    if (prayerId === firstPrayer.current) return;
-    firstPrayer.current = prayerId;
-    onChange();
-  }, [onChange, prayerId]);
-  return null;
-}
-
 export function FeedTab() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
@@ -243,10 +226,6 @@ export function FeedTab() {
       stopPresence();
       if (mine.loadMoreTimer) clearTimeout(mine.loadMoreTimer);
     };
-  }, [dispatch]);
-
-  const reopenPrayerLikes = useCallback(() => {
-    void holder.current.session?.reopenPrayerLikes(dispatch, holder.current.subscriptions);
   }, [dispatch]);
 
   // The visibility pass: the one player whose frame's top lies on the screen plays.
@@ -408,7 +387,6 @@ export function FeedTab() {
       <AvatarPromptWhenDue />
       <BottomKTQuestReminder />
       <DisabledAccountNotice />
-      <PrayerLikesFollower onChange={reopenPrayerLikes} />
       <PostSheet sheet={sheet} feedType={FEED_TYPE.MAIN_FEED} userId={userId} navigation={navigation} idleType="votes" />
       {showNewPostIndicator ? (
         <NewPostIndicator

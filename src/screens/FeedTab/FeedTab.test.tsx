@@ -253,7 +253,7 @@ test('the header names its messages button with the unread count its badge shows
   expect(screen.getByRole('button', { name: 'Messages, 7 unread' })).toHaveTextContent('7');
 });
 
-test("a new prayer of the day is followed for its likes, and its coming draws nothing of the feed screen again", async () => {
+test("the likes followed stay those of the prayer held when the feed opened, and a new prayer draws nothing of the feed screen again", async () => {
   const base = createTestStore(null).state();
   const { store, fake } = renderScreen(<FeedTab />, {
     answers: { newPosts: () => page(firstPage) },
@@ -268,5 +268,5 @@ test("a new prayer of the day is followed for its likes, and its coming draws no
   await settle();
   expect(mockCreateDrawn).toHaveBeenCalledTimes(drawn);
   const followed = fake.sent.filter((op) => op.name === 'pray_daily_liked').map((op) => op.variables.prayer_id);
-  expect(followed).toEqual([7, 8]);
+  expect(followed).toEqual([7]);
 });

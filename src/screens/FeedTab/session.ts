@@ -77,25 +77,6 @@ export async function openSubscriptions(dispatch: AppDispatch, holder: Subscript
   });
 }
 
-/**
- * The daily prayer's likes are followed for the prayer shown: when another prayer becomes the current
- * one, its subscription is opened again. Nothing is opened while the set itself is closed.
- */
-export async function reopenPrayerLikes(dispatch: AppDispatch, holder: SubscriptionHolder): Promise<void> {
-  const held = holder.likePraySubscription;
-  if (!held) return;
-  holder.likePraySubscription = undefined;
-  try {
-    held.unsubscribe();
-    const handle = (await dispatch(subscribeToLikeDailyPrayerText())) ?? undefined;
-    // The whole set may have been closed while this one was on its way.
-    if (Object.values(holder).some(Boolean)) holder.likePraySubscription = handle as Closable | undefined;
-    else (handle as Closable | undefined)?.unsubscribe();
-  } catch (error) {
-    console.log('openSubscriptionErr', error);
-  }
-}
-
 async function settled(work: unknown): Promise<void> {
   try {
     await work;

@@ -1,6 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ok } from '@/actions/testing/fakeClient';
+import { LocationPermissionBottomSheet } from '@/components/LocationPermissionBottomSheet';
+import { setLanguage } from '@/i18n';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import * as systemAlert from '@/utils/systemAlert';
 import { VerifiedSmallSvg } from 'pictures';
@@ -105,4 +107,17 @@ test.each([
   await waitFor(() => expect(alert).toHaveBeenCalledWith('Photos not saved', 'Your photos could not be saved. Check your connection and try again.'));
   await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('KTDateProfileEditor'));
   alert.mockRestore();
+});
+
+test('in French the profile\'s buttons and the location prompt keep their English texts', async () => {
+  await setLanguage('fr');
+  try {
+    open(photos(0));
+    for (const text of ['VA Vozovav Profile', 'Settings', 'Add Photo', 'Edit Profile']) expect(screen.getByText(text)).toBeOnTheScreen();
+    screen.unmount();
+    renderScreen(<LocationPermissionBottomSheet visible />);
+    for (const text of ['Find people closer to you...', 'Open Settings', 'Not Now']) expect(screen.getByText(text)).toBeOnTheScreen();
+  } finally {
+    await setLanguage('en');
+  }
 });

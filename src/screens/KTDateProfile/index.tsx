@@ -16,7 +16,7 @@ import {
   type SelectTakePhotoOptionHandle,
 } from '@/components/SelectTakePhotoOption';
 import { Colors, KTDatePhotoTips, Layout } from '@/constants';
-import { optionKey, useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n';
 import type { AppDispatch, RootState } from '@/store';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { alertPhotosNotSaved, queueDatingPhotos } from '../KTDateProfileEditor/photoSaves';
@@ -105,7 +105,7 @@ export default function KTDateProfile() {
             {rounds.map((round) => (
               <Pressable key={round.label} style={styles.roundItem} onPress={round.onPress} accessibilityRole="button" testID={`ktdate-${round.label.replace(' ', '-').toLowerCase()}`}>
                 <View style={styles.round}>{round.icon}</View>
-                <KTText size="small">{t(optionKey(round.label))}</KTText>
+                <KTText size="small">{round.label}</KTText>
               </Pressable>
             ))}
           </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ok } from '@/actions/testing/fakeClient';
+import { setLanguage } from '@/i18n';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import { INITIAL_STATE } from '@/store/pray';
 import PrayDaily from './index';
@@ -109,4 +110,16 @@ test('members see no editor; administrators write a devotion that becomes curren
     userId: 101,
   });
   expect(screen.getByTestId('pray-daily-text')).toHaveTextContent('Lord, be near us.');
+});
+
+test('in French the title is translated while the editor keeps its English texts', async () => {
+  await setLanguage('fr');
+  try {
+    open({}, held(1, 1), 1);
+    expect(screen.getByText('Prière du jour')).toBeOnTheScreen();
+    await press('pray-daily-create-pray');
+    for (const text of ['Write Daily Prayer', 'Create']) expect(screen.getByText(text)).toBeOnTheScreen();
+  } finally {
+    await setLanguage('en');
+  }
 });

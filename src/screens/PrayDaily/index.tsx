@@ -28,6 +28,7 @@ const TEXTS = {
   writeDevotion: 'Write New Devotion',
   enterDaily: 'Enter daily prayer content',
   enterDevotion: 'Enter daily devotion content',
+  create: 'Create',
 } as const;
 
 export function isLikedBy(text: DailyPrayerText, userId: unknown): boolean {
@@ -170,7 +171,7 @@ export default function PrayDaily() {
               style={[styles.create, draft.length < 10 && styles.createDisabled]}
               onPress={() => void create()}
             >
-              <Text style={styles.createText}>{t('create')}</Text>
+              <Text style={styles.createText}>{TEXTS.create}</Text>
             </Pressable>
           </Pressable>
           <KeyboardSpacer />

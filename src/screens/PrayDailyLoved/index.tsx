@@ -30,6 +30,7 @@ function WeekCircles() {
 
 // This ranking reads in these English words whatever the language.
 const TEXTS = {
+  day: 'Day',
   lines: ['Share Verse of the day to earn', 'your badge for today'],
   unit: 'days',
   tabs: ['Weekly', 'All time'] as [string, string],
@@ -39,7 +40,7 @@ const TEXTS = {
 export default function PrayDailyLoved() {
   const dispatch = useDispatch<AppDispatch>();
   const rows = useSelector((state: RootState) => PraySelector.getPrayDailyRows(state));
-  const userId = useSelector((state: RootState) => AuthSelector.getCurrentUserId(state));
+  const name = useSelector((state: RootState) => AuthSelector.getCurrentUserName(state));
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
@@ -47,7 +48,7 @@ export default function PrayDailyLoved() {
   }, [dispatch]);
 
   const { weekly, allTime } = useMemo(() => completionRankings(rows), [rows]);
-  const own = ownCount(allTime, userId as number | undefined);
+  const own = ownCount(allTime, name);
   return (
     <RankingScreen
       testID="pray-daily-loved"
@@ -60,6 +61,7 @@ export default function PrayDailyLoved() {
       unit={TEXTS.unit}
       above={<WeekCircles />}
       tabs={TEXTS.tabs}
+      day={TEXTS.day}
     />
   );
 }

@@ -25,9 +25,13 @@ const texts = [
   },
 ];
 
-const prayRows = [{ date_user_complete_daily_steak: '2020-01-01', user: [{ user_id: 9, name: 'Ruth' }] }];
+// Two members who share a name share one row of the completion ranking.
+const prayRows = [
+  { date_user_complete_daily_steak: '2020-01-01', user: [{ user_id: 9, name: 'Ruth' }] },
+  { date_user_complete_daily_steak: '2020-01-02', user: [{ user_id: 12, name: 'Ruth' }] },
+];
 
-async function open(ui: React.ReactElement, userId: number) {
+async function open(ui: React.ReactElement, userId: number, name = 'Grace') {
   const base = renderScreen(<></>).state();
   screen.unmount();
   const view = renderScreen(ui, {
@@ -35,7 +39,7 @@ async function open(ui: React.ReactElement, userId: number) {
       getAllDailyPrayerText: ok({ getAllDailyPrayerText: texts }),
       getPrayDaily: ok({ getPrayDaily: prayRows }),
     },
-    preloaded: { auth: { ...base.auth, user: { user_id: userId, name: 'Grace' } } } as never,
+    preloaded: { auth: { ...base.auth, user: { user_id: userId, name } } } as never,
   });
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
   return view;
@@ -52,20 +56,26 @@ test.each([
   expect(screen.getByTestId('pray-text-loved-all-row-7')).toHaveTextContent('2 Days', { exact: false });
 });
 
-test('a member without completed days is at 0, not 1; the week row marks only today', async () => {
+test('a member without completed days is on a streak of 1; the week row marks only today', async () => {
   await open(<PrayDailyLoved />, 101);
-  expect(screen.getByTestId('pray-daily-loved-own')).toHaveTextContent('0');
-  expect(screen.getByText('You\u2019re on a 0 day streak')).toBeOnTheScreen();
+  expect(screen.getByTestId('pray-daily-loved-own')).toHaveTextContent('1');
+  expect(screen.getByText('You\u2019re on a 1 day streak')).toBeOnTheScreen();
   expect(screen.getAllByTestId(/^week-circle-\d-today$/)).toHaveLength(1);
   expect(screen.getByTestId(`week-circle-${new Date().getDay()}-today`)).toBeOnTheScreen();
   expect(screen.getByText('All time')).toBeOnTheScreen();
-  expect(screen.getByTestId('pray-daily-loved-all-row-9')).toHaveTextContent(/1 days$/);
+  expect(screen.getByTestId('pray-daily-loved-all-row-9')).toHaveTextContent(/2 days$/);
+  expect(screen.queryByTestId('pray-daily-loved-all-row-12')).toBeNull();
+});
+
+test('the completion ranking counts the rows under the member\'s name', async () => {
+  await open(<PrayDailyLoved />, 55, 'Ruth');
+  expect(screen.getByText('You\u2019re on a 2 day streak')).toBeOnTheScreen();
 });
 
 test.each([
   // The likes ranking reads its keys translated; the completion ranking its English texts.
-  ['likes', <PrayDailyTextLoved key="likes" />, 7, ['Hebdomadaire', 'Général', 'Vous êtes sur une série de 2 jours'], 'pray-text-loved-all-row-7', /2 Jours$/],
-  ['completion', <PrayDailyLoved key="completion" />, 101, ['Weekly', 'All time', 'Share Verse of the day to earn'], 'pray-daily-loved-all-row-9', /1 days$/],
+  ['likes', <PrayDailyTextLoved key="likes" />, 7, ['Jour', 'Hebdomadaire', 'Général', 'Vous êtes sur une série de 2 jours'], 'pray-text-loved-all-row-7', /2 Jours$/],
+  ['completion', <PrayDailyLoved key="completion" />, 101, ['Day', 'Weekly', 'All time', 'Share Verse of the day to earn'], 'pray-daily-loved-all-row-9', /2 days$/],
 ])('in French the %s ranking shows its texts', async (_label, ui, userId, texts, rowId, row) => {
   await setLanguage('fr');
   try {

@@ -24,6 +24,8 @@ interface Props {
   above?: ReactNode;
   /** The switch's two labels; the translated "Weekly" and "All Time" when not given. */
   tabs?: [string, string];
+  /** The word over the own count; the translated "Day" when not given. */
+  day?: string;
 }
 
 /** The two prayer rankings share their layout: own count, a title, a weekly and an all-time list. */
@@ -38,6 +40,7 @@ export function RankingScreen({
   unit,
   above,
   tabs,
+  day,
 }: Props) {
   const navigation = useNavigation();
   const { t } = useTranslation();
@@ -88,7 +91,7 @@ export function RankingScreen({
         >
           <Ionicons name="close" size={24} color={colors.text} />
         </Pressable>
-        <Text style={styles.day}>{t('day')}</Text>
+        <Text style={styles.day}>{day ?? t('day')}</Text>
         <Text style={styles.own} testID={`${testID}-own`}>
           {ownCount}
         </Text>

@@ -66,24 +66,32 @@ test('likes rank by count, equal counts by smaller id; a text without likes adds
   ]);
 });
 
-test('completed days group by member id (two members of one name stay apart), the week\'s Sunday and Saturday count in All time only; among equal counts the member met later ranks first', () => {
-  const row = (user_id: number, date: string) => ({
+test('completed days group by name (two members of one name share a row), the week\'s Sunday and Saturday count in All time only; among equal counts the name met later ranks first', () => {
+  const row = (user_id: number, name: string, date: string) => ({
     date_user_complete_daily_steak: date,
-    user: [{ user_id, name: 'Anna' }],
+    user: [{ user_id, name }],
   });
   const rows = [
-    row(1, '2027-01-02'),
-    row(1, '2026-12-27'),
-    row(2, '2026-12-26'),
-    row(2, '2026-12-30'),
-    row(2, '2026-12-31'),
+    row(1, 'Anna', '2027-01-02'),
+    row(7, 'Anna', '2026-12-27'),
+    row(2, 'Ben', '2026-12-26'),
+    row(2, 'Ben', '2026-12-30'),
+    row(3, 'Cleo', '2026-12-31'),
+    row(3, 'Cleo', '2026-12-29'),
     { user: [] },
   ];
   const { weekly, allTime } = completionRankings(rows, WEDNESDAY);
-  expect(allTime.map((e) => [e.user_id, e.streak])).toEqual([
-    [2, 3],
-    [1, 2],
+  expect(allTime.map((e) => [e.name, e.streak])).toEqual([
+    ['Cleo', 2],
+    ['Ben', 2],
+    ['Anna', 2],
   ]);
-  expect(weekly.map((e) => [e.user_id, e.streak])).toEqual([[2, 2]]);
-  expect(ownCount(allTime, 3)).toBe(0);
+  expect(allTime.find((e) => e.name === 'Anna')?.user_id).toBe(1);
+  expect(weekly.map((e) => [e.name, e.streak])).toEqual([
+    ['Cleo', 2],
+    ['Ben', 1],
+  ]);
+  expect(ownCount(allTime, 'Anna')).toBe(2);
+  expect(ownCount(allTime, 'Dora')).toBe(1);
+  expect(ownCount([], '')).toBe(1);
 });

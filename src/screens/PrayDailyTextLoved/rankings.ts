@@ -70,15 +70,19 @@ function localDay(value: PrayDailyRow['date_user_complete_daily_steak']): number
   return new Date(time.getFullYear(), time.getMonth(), time.getDate()).getTime();
 }
 
-/** Completed days per member (by member id), most days first; among equals, the one met later first. */
+/**
+ * Completed days per name (members who share a name share one entry), most days first; among equals,
+ * the name met later first. Each entry keeps the member first met under its name.
+ */
 function groupRows(rows: readonly PrayDailyRow[]): RankingEntry[] {
-  const groups = new Map<number, RankingEntry>();
+  const groups = new Map<string, RankingEntry>();
   for (const row of rows) {
     const user = row?.user?.[0];
-    if (!user || user.user_id === undefined) continue;
-    const group = groups.get(user.user_id);
+    if (!user) continue;
+    const name = String(user.name ?? '');
+    const group = groups.get(name);
     if (group) group.streak += 1;
-    else groups.set(user.user_id, { ...user, streak: 1 });
+    else groups.set(name, { ...user, streak: 1 });
   }
   return byStreak([...groups.values()].reverse());
 }
@@ -92,9 +96,9 @@ export function completionRankings(rows: readonly PrayDailyRow[], now: Date = ne
   return { allTime: groupRows(rows), weekly: groupRows(inWeek) };
 }
 
-/** The member's own count; a member without any is at 0. */
-export function ownCount(entries: readonly RankingEntry[], userId: number | undefined): number {
-  return ownEntry(entries, userId)?.streak ?? 0;
+/** The days counted under the member's name; a member without any is on a streak of 1. */
+export function ownCount(entries: readonly RankingEntry[], name: string): number {
+  return entries.find((entry) => String(entry.name ?? '') === name)?.streak ?? 1;
 }
 
 /** The member's own entry of a ranking, when the member has one. */

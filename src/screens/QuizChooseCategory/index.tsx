@@ -6,7 +6,7 @@ import KTContainer from '@/components/KTContainer';
 import KTText from '@/components/KTText';
 import { KTHeading } from '@/components/KTHeading';
 import Spinner from '@/components/Spinner';
-import { QuizCategories, QuizMode, QuizQuestionsLimitation } from '@/constants';
+import { QuizCategories, QuizQuestionsLimitation } from '@/constants';
 import { Colors } from '@/constants/colors';
 import { useTranslation } from '@/i18n';
 import type { AppDispatch } from '@/store';
@@ -28,14 +28,15 @@ import { startRound } from './startRound';
 
 type Nav = { navigate: (route: string, params?: object) => void; goBack: () => void };
 
-// The title reads in English whatever the language, on two lines.
+// The title and the loading line read in English whatever the language.
 const CHOOSE_SET = 'Choose Set\nof Questions.';
+const LOADING = 'Loading Quiz...';
 
 export default function QuizChooseCategory() {
   const navigation = useNavigation<Nav>();
   const route = useRoute();
-  // The "quiz" link opens this screen without a mode: it is a single-player round, so its score is sent.
-  const playMode = (route.params as { playMode?: number } | undefined)?.playMode ?? QuizMode.SINGLE;
+  // The "quiz" link opens this screen without a mode, and the round it opens goes without one.
+  const playMode = (route.params as { playMode?: number } | undefined)?.playMode;
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const userId = useSelector(AuthSelector.getCurrentUserId) as number | undefined;
@@ -99,7 +100,7 @@ export default function QuizChooseCategory() {
 
   const footer = loading ? (
     <View style={styles.footer} testID="quiz-loading">
-      <KTText color={Colors.white}>{t('loading_quiz')}</KTText>
+      <KTText color={Colors.white}>{LOADING}</KTText>
       <Spinner type="ThreeBounce" color={Colors.white} />
     </View>
   ) : limit ? (

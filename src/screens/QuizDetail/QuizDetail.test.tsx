@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { createFakeClient, createTestStore, ok } from '@/actions/testing/fakeClient';
 import { QuizMode } from '@/constants';
 import vibration from '@/platform/vibration';
+import { setLanguage } from '@/i18n';
 import QuizDetail from './index';
 
 const mockNavigate = jest.fn();
@@ -106,4 +107,20 @@ test('a round opened without a mode sends no score and offers no button', async 
   expect(screen.getByTestId('quiz-points')).toHaveTextContent('+10pt');
   expect(fake.names()).toEqual([]);
   expect(screen.queryByTestId('quiz-play-again')).toBeNull();
+});
+
+test('in French the leave sheet asks in English with "Yes", beside the kit\'s translated "Go Back"', async () => {
+  await setLanguage('fr');
+  try {
+    renderRound([question(1, 'Noah')]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('quiz-leave'));
+    });
+    await advance(500);
+    expect(screen.getByTestId('delete-modal-title')).toHaveTextContent('Are you sure you want to exit the Quiz');
+    expect(screen.getByTestId('delete-modal-confirm')).toHaveTextContent('Yes');
+    expect(screen.getByTestId('delete-modal-back')).toHaveTextContent('Retour');
+  } finally {
+    await setLanguage('en');
+  }
 });

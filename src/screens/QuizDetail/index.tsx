@@ -54,6 +54,7 @@ interface RoundParams {
 type Nav = { navigate: (route: string, params?: object) => void };
 // Reads in English whatever the language.
 const EXIT_CONFIRM = 'Are you sure you want to exit the Quiz';
+const EXIT_YES = 'Yes';
 
 const linear = { easing: Easing.linear };
 
@@ -345,7 +346,7 @@ export default function QuizDetail() {
       <DeleteModal
         ref={exitModal}
         title={EXIT_CONFIRM}
-        text={t('yes')}
+        text={EXIT_YES}
         onPress={() => navigation.navigate('QuizTab')}
       />
     </KTContainer>

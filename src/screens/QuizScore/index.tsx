@@ -41,7 +41,7 @@ export function rankScores(scores: RoomScore[]): RoomScore[] {
 }
 
 // Reads in English whatever the language.
-const SHARE_RESULT = 'Share Result';
+const TEXTS = { title: 'Scoreboard', playAgain: 'Play Again', share: 'Share Result' } as const;
 
 const RANKS = ['1st', '2nd', '3rd', '4th', '5th'];
 
@@ -72,7 +72,6 @@ function ScoreRow({ entry, index, slide }: { entry: RoomScore; index: number; sl
 type Nav = { navigate: (route: string, params?: object) => void };
 
 export default function QuizScore() {
-  const { t } = useTranslation();
   const navigation = useNavigation<Nav>();
   const { roomId, points = 0 } = (useRoute().params ?? {}) as { roomId?: string; points?: number };
   const user = useSelector(AuthSelector.getCurrentUser) as {
@@ -134,7 +133,7 @@ export default function QuizScore() {
         align="center"
         style={{ paddingTop: quizHeaderSpace(Platform.OS === 'android') }}
       >
-        {t('scoreboard')}
+        {TEXTS.title}
       </KTHeading>
       <View style={styles.fill}>
         <View style={styles.podium}>
@@ -149,14 +148,14 @@ export default function QuizScore() {
       <View style={styles.buttons}>
         <ButtonIcon
           testID="quiz-score-play-again"
-          text={t('play_again')}
+          text={TEXTS.playAgain}
           icon={<ReplaySvg size={20} color={Colors.white} />}
           style={{ backgroundColor: Colors.dusty_orange }}
           onPress={() => navigation.navigate('QuizTab')}
         />
         <ButtonIcon
           testID="quiz-score-share"
-          text={SHARE_RESULT}
+          text={TEXTS.share}
           icon={<ShareSocialSvg color={Colors.white} />}
           style={[styles.share, { backgroundColor: Colors.cool_green }]}
           onPress={() => {

@@ -54,3 +54,14 @@ test('a wrong full answer is not reported; typing into full cells shakes and vib
   });
   expect(onCorrect).toHaveBeenCalledTimes(1);
 });
+
+test('a typed blank is a plain blank in its cell, and the answer is found with the blank key', async () => {
+  const onCorrect = jest.fn();
+  render(<Panel answer="Ai y" onCorrect={onCorrect} />);
+  ['A', 'I', 'space', 'Y'].forEach(press);
+  expect(screen.getByTestId('quiz-typed-2')).toHaveTextContent(' ', { normalizeWhitespace: false });
+  await act(async () => {
+    jest.advanceTimersByTime(3000);
+  });
+  expect(onCorrect).toHaveBeenCalledTimes(1);
+});

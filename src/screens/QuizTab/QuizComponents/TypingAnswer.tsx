@@ -112,8 +112,7 @@ function TypedTile({
       <Animated.View style={sized}>
         <Animated.View style={[QuizStyles.answerKey, colour]}>
           <KTText bold color={Colors.white}>
-            {/* eslint-disable-next-line i18next/no-literal-string -- the sign for a blank reads the same in every language */}
-            {character === ' ' ? '\u2423' : character}
+            {character}
           </KTText>
         </Animated.View>
       </Animated.View>
