@@ -18,6 +18,7 @@ import type { AppThunk } from '@/store';
 import AuthActions from '@/store/auth';
 import MarketActions, { type SellerDeal, type SellerProduct } from '@/store/market';
 import type { ProductOrder } from '@/store/types';
+import { translateKey } from '@/i18n';
 import { getGraphqlErrorMessage } from '@/utils/helpers';
 import { showSystemAlert } from '@/utils/systemAlert';
 import { snakeCaseToNormal } from '@/utils/text';
@@ -182,11 +183,25 @@ function productVariables(form: ProductForm) {
   return {
     product_name: form.name,
     product_description: form.description,
-    price: textAsNumber(form.price),
+    // An empty price field sends no price, so the stored price stays: a 0 the member never typed
+    // would put the product up for nothing.
+    price: typeof form.price === 'string' && form.price.trim() === '' ? undefined : textAsNumber(form.price),
     product_features: form.features,
     product_discount: textAsNumber(form.discount),
     product_condition: valueOfLabel(productConditions, form.condition),
   };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The listing and editing replies carry no price, and the slice holds the reply as the product: the
+ * price the member sent stays on it, so the page and the edit form never show a price of 0.
+ */
+function withPrice(reply: unknown, price: number | undefined): unknown {
+  if (!isRecord(reply) || reply.price != null || price === undefined) return reply;
+  return { ...reply, price };
 }
 
 export function createProduct(form: ProductForm, onSuccess?: Callback, onFailure?: Callback): AppThunk {
@@ -195,9 +210,12 @@ export function createProduct(form: ProductForm, onSuccess?: Callback, onFailure
     dispatch(MarketActions.createProduct(REQUEST_STATUS.REQUEST));
     let failure: string;
     try {
+      // A product listed without a price would sell for nothing: nothing is sent.
+      if (typeof form.price === 'string' && form.price.trim() === '') throw new Error(translateKey('market_price_required'));
       const images = form.photos.length ? await uploadAll(form.photos, '-product-photo-', user.user_id) : [];
+      const variables = productVariables(form);
       const reply = await mutate(client, ADD_PRODUCT, {
-        ...productVariables(form),
+        ...variables,
         base_delivery_fee: leadingNumber(form.base_delivery_fee),
         product_location_country: user.country,
         product_location_city: user.city,
@@ -209,7 +227,7 @@ export function createProduct(form: ProductForm, onSuccess?: Callback, onFailure
       });
       const created = reply.data?.addSellerProduct;
       if (created) {
-        dispatch(MarketActions.createProduct(REQUEST_STATUS.SUCCESS, { data: created }));
+        dispatch(MarketActions.createProduct(REQUEST_STATUS.SUCCESS, { data: withPrice(created, variables.price) }));
         onSuccess?.();
         return;
       }
@@ -231,15 +249,19 @@ export function updateProduct(form: ProductForm): AppThunk {
       const kept = form.photos.filter((photo) => photo.includes('https'));
       const fresh = form.photos.filter((photo) => !photo.includes('https'));
       const added = fresh.length ? await uploadAll(fresh, '-product-photo-', user.user_id) : [];
+      const variables = productVariables(form);
       const reply = await mutate(client, EDIT_PRODUCT, {
-        ...productVariables(form),
+        ...variables,
         product_id: form.id,
         seller_id: user.user_id,
         product_images: [...kept, ...added],
       });
       const edited = reply.data?.updateSellerProduct;
       if (edited) {
-        dispatch(MarketActions.updateProduct(REQUEST_STATUS.SUCCESS, { data: edited }));
+        const held = getState().market.products?.find((product) => product && product.id === form.id);
+        // Fields the reply leaves out (the price, the reviews) stay as held.
+        const merged = isRecord(edited) ? { ...held, ...edited, price: edited.price } : edited;
+        dispatch(MarketActions.updateProduct(REQUEST_STATUS.SUCCESS, { data: withPrice(merged, variables.price ?? held?.price) }));
         navigationService.navigate('MyProducts');
         return;
       }

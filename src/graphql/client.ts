@@ -294,6 +294,9 @@ export function createGraphqlClient(options: GraphqlClientOptions = {}): Graphql
         },
       },
       CommentsType: { keyFields: false },
+      // A notification's comment is numbered within its post or story, so two rows' comments can
+      // share an id: kept inside each row, neither takes the other's words.
+      NotificationComment: { keyFields: false },
       LikesType: { keyFields: false },
       FriendsType: {
         keyFields: false,

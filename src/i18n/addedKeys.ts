@@ -184,6 +184,7 @@ export const addedKeys = [
   'payment_bookings_unavailable',
   'quiz_room_offline',
   'market_card_not_saved',
+  'market_price_required',
   'market_card_unreadable',
   'booking_not_changed',
   'booking_pay_price',

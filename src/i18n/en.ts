@@ -1077,6 +1077,7 @@ const en = {
     payment_bookings_unavailable: 'Bookings cannot be paid in the app yet.',
     quiz_room_offline: "You're offline: the game service could not be reached. Check your connection and try again.",
     market_card_not_saved: 'Card not saved',
+    market_price_required: "Type the product's price.",
     market_card_unreadable: 'Unable to read this card.',
     booking_not_changed: 'Booking not changed',
     booking_pay_price: 'Pay {{price}}',

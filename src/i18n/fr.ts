@@ -1083,6 +1083,7 @@ const fr: PartialTranslationTable = {
     payment_bookings_unavailable: "Les réservations ne peuvent pas encore être payées dans l'application.",
     quiz_room_offline: 'Vous êtes hors ligne : le service de jeu est injoignable. Vérifiez votre connexion et réessayez.',
     market_card_not_saved: 'Carte non enregistrée',
+    market_price_required: 'Saisissez le prix du produit.',
     market_card_unreadable: 'Impossible de lire cette carte.',
     booking_not_changed: 'Réservation non modifiée',
     booking_pay_price: 'Payer {{price}}',

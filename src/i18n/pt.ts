@@ -1070,6 +1070,7 @@ const pt: PartialTranslationTable = {
     payment_bookings_unavailable: 'Ainda não é possível pagar reservas no app.',
     quiz_room_offline: 'Você está offline: não foi possível contatar o serviço do jogo. Verifique sua conexão e tente novamente.',
     market_card_not_saved: 'Cartão não salvo',
+    market_price_required: 'Digite o preço do produto.',
     market_card_unreadable: 'Não foi possível ler este cartão.',
     booking_not_changed: 'Reserva não alterada',
     booking_pay_price: 'Pagar {{price}}',

@@ -1070,6 +1070,7 @@ const sp: PartialTranslationTable = {
     payment_bookings_unavailable: 'Las reservas aún no se pueden pagar en la app.',
     quiz_room_offline: 'Estás sin conexión: no se pudo contactar con el servicio del juego. Revisa tu conexión e inténtalo de nuevo.',
     market_card_not_saved: 'Tarjeta no guardada',
+    market_price_required: 'Escriba el precio del producto.',
     market_card_unreadable: 'No se pudo leer esta tarjeta.',
     booking_not_changed: 'Reserva sin cambios',
     booking_pay_price: 'Pagar {{price}}',

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { inKit } from '@/components/KTContainer/testSupport';
 import { Colors } from '@/constants';
 import { ChevronRight } from '@/pictures';
@@ -28,4 +28,22 @@ test.each([
   render(inKit(<BookService navigation={navigation} route={{ params: { store: { available_time: week } } }} />, { dark }));
   fireEvent.press(screen.getByTestId('calendar-date-2027-1-11'));
   expect(screen.UNSAFE_getByType(ChevronRight).props.color).toBe(expected);
+});
+
+test.each(['plus', 'minus'])('after a long press on %s, the next tap makes one step', (kind) => {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  render(inKit(<BookService navigation={navigation} route={{ params: { store: { available_time: week } } }} />));
+  fireEvent.press(screen.getByTestId('calendar-date-2027-1-11'));
+  fireEvent.press(screen.getByTestId('book-session-0'));
+  const button = screen.getByTestId(`duration-${kind}`);
+  const minutes = () => Number(/(\d+) minutes/.exec(String(screen.getByTestId('book-duration').props.children))?.[1]);
+  fireEvent(button, 'pressIn');
+  fireEvent(button, 'longPress');
+  act(() => jest.advanceTimersByTime(250));
+  fireEvent(button, 'pressOut');
+  const held = minutes();
+  fireEvent(button, 'pressIn');
+  fireEvent.press(button);
+  fireEvent(button, 'pressOut');
+  expect(minutes()).toBe(held + (kind === 'plus' ? 5 : -5));
 });

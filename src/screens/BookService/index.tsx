@@ -97,6 +97,10 @@ export default function BookService({ navigation, route }: Props) {
             if (kind === 'minus' && next <= 15) stopTimer();
           }, REPEAT_MS);
         }}
+        // Each press starts afresh: a press held long before leaves no mark on the next tap.
+        onPressIn={() => {
+          longPress.current = false;
+        }}
         onPressOut={() => {
           stopTimer();
         }}

@@ -16,7 +16,7 @@ test.each([
   const navigate = jest.fn();
   render(
     <KitTree>
-      <MarketPlaceWelcome navigation={{ navigate }} />
+      <MarketPlaceWelcome navigation={{ navigate, goBack: jest.fn() }} />
     </KitTree>,
   );
   await screen.findByTestId('market-welcome');
@@ -37,7 +37,7 @@ test.each([
   const replace = jest.fn();
   render(
     <KitTree>
-      <MarketPlaceWelcome navigation={{ navigate, replace }} />
+      <MarketPlaceWelcome navigation={{ navigate, replace, goBack: jest.fn() }} />
     </KitTree>,
   );
   if (skipped) {
@@ -48,4 +48,16 @@ test.each([
     await screen.findByTestId('market-welcome');
     expect(replace).not.toHaveBeenCalled();
   }
+});
+
+test('the welcome has a back control of its own, which goes back', async () => {
+  const goBack = jest.fn();
+  render(
+    <KitTree>
+      <MarketPlaceWelcome navigation={{ navigate: jest.fn(), goBack }} />
+    </KitTree>,
+  );
+  fireEvent.press(await screen.findByTestId('market-welcome-back'));
+  expect(goBack).toHaveBeenCalledTimes(1);
+  expect(screen.getByLabelText('Back')).toBeOnTheScreen();
 });

@@ -2,21 +2,28 @@
 import Ionicons from '@/components/Glyphs/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BackCircleButton } from '@/components/BackCircleButton';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { KTText } from '@/components/KTText';
 import { Colors } from '@/constants';
 import Layout from '@/constants/layout';
 import { WelcomeMarketPlaceSvg } from '@/pictures';
 import { getFromStorage, saveToStorage } from '@/utils/storage';
-import { setValue, setXAxisValue } from '@/utils/scaling';
+import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
 export const HIDE_MARKET_WELCOME_KEY = 'notShowMarketWelcomeAgain';
 
 interface Props {
-  navigation: { navigate(name: string, params?: object): void; replace?(name: string, params?: object): void };
+  navigation: {
+    navigate(name: string, params?: object): void;
+    goBack(): void;
+    replace?(name: string, params?: object): void;
+  };
 }
 
 export default function MarketPlaceWelcome({ navigation }: Props) {
+  const insets = useSafeAreaInsets();
   const [isCheck, setIsCheck] = useState(false);
   // A member who asked not to see the welcome again goes straight on to the market; until the
   // stored choice is read the page stays blank rather than flash the welcome.
@@ -45,6 +52,12 @@ export default function MarketPlaceWelcome({ navigation }: Props) {
       <View style={styles.top}>
         <WelcomeMarketPlaceSvg width={Layout.window.width} height={Layout.window.height * 0.6} />
       </View>
+      {/* Opened from the settings: a phone without a back gesture leaves the welcome here. */}
+      <BackCircleButton
+        style={[styles.back, { top: insets.top + setYAxisValue(8) }]}
+        onPress={() => navigation.goBack()}
+        testID="market-welcome-back"
+      />
       <View style={styles.bottom}>
         <KTText style={styles.title} bold fixedColor color={Colors.black} accessibilityRole="header" aria-level={1}>
           Welcome to KT Marketplace
@@ -79,5 +92,6 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', fontSize: setXAxisValue(22) },
   text: { textAlign: 'center' },
   check: { flexDirection: 'row', alignItems: 'center' },
+  back: { position: 'absolute', left: setXAxisValue(16), width: setValue(40), height: setValue(40) },
   checkText: { marginLeft: setXAxisValue(8) },
 });

@@ -24,13 +24,14 @@ const product = (id: number, name: string, updated_at?: string) => ({
 function open(remote: object[] | Answer, name = 'Grace Miller', theme = 'light') {
   const fake = createFakeClient({ getProducts: Array.isArray(remote) ? ok({ getProducts: remote }) : remote });
   const navigate = jest.fn();
+  const goBack = jest.fn();
   const t = withStore(
-    <MarketTab navigation={{ navigate }} />,
+    <MarketTab navigation={{ navigate, goBack }} />,
     { auth: { user: { user_id: 101, name, user_total_kt_coin: 0 } }, theme: { theme } } as never,
     fake.client,
   );
   render(t.tree);
-  return { fake, navigate };
+  return { fake, navigate, goBack };
 }
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -90,4 +91,10 @@ test.each([
   await waitFor(() => expect(screen.getByTestId('market-empty')).toBeTruthy());
   expect(screen.getByDisplayValue('General')).toHaveStyle({ color: colour });
   expect(screen.UNSAFE_getByType(ChevronDownSvg).props.color).toBe(colour);
+});
+
+test('the home has a back control of its own, which goes back', async () => {
+  const { goBack } = open([]);
+  fireEvent.press(await screen.findByLabelText('Back'));
+  expect(goBack).toHaveBeenCalledTimes(1);
 });

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { getAllProduct } from '@/actions/market';
+import { BackCircleButton } from '@/components/BackCircleButton';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { DropdownInput } from '@/components/DropdownInput';
 import { FABButton } from '@/components/FABButton';
@@ -20,7 +21,7 @@ import { conditionLabel } from '@/utils/text';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
 interface Props {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: { navigate(name: string, params?: object): void; goBack(): void };
 }
 
 type Tab = 'General' | 'Deal';
@@ -121,15 +122,19 @@ export default function MarketTab({ navigation }: Props) {
       testID="market-home"
     >
       <View style={styles.header}>
-        <TouchableOpacity
-          style={styles.coins}
-          onPress={() => navigation.navigate('MyDAVeva')}
-          accessibilityRole="button"
-          testID="market-coins"
-        >
-          <DollarSvg />
-          <KTText style={styles.coinText}>{coins ? String(coins) : '0'}</KTText>
-        </TouchableOpacity>
+        <View style={styles.coins}>
+          {/* The home is opened from the settings: a phone without a back gesture leaves it here. */}
+          <BackCircleButton style={styles.back} onPress={() => navigation.goBack()} testID="market-back" />
+          <TouchableOpacity
+            style={styles.coins}
+            onPress={() => navigation.navigate('MyDAVeva')}
+            accessibilityRole="button"
+            testID="market-coins"
+          >
+            <DollarSvg />
+            <KTText style={styles.coinText}>{coins ? String(coins) : '0'}</KTText>
+          </TouchableOpacity>
+        </View>
         <DropdownInput
           data={TABS}
           value={tab}
@@ -205,6 +210,7 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   coins: { flexDirection: 'row', alignItems: 'center' },
+  back: { width: setValue(36), height: setValue(36), marginRight: setXAxisValue(8) },
   coinText: { marginLeft: setXAxisValue(6) },
   dropdown: { width: setXAxisValue(130) },
   avatar: { width: setValue(36), height: setValue(36), borderRadius: setValue(18) },

@@ -4,6 +4,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createFakeClient, ok, refused } from '@/actions/testing/fakeClient';
+import { createProduct, updateProduct } from '@/actions/market';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import EditProduct from '../EditProduct';
 import ProductDetail from './index';
@@ -83,3 +84,77 @@ test('a decimal discount goes as typed, and the back end\'s refusal comes back a
   alert.mockRestore();
 });
 
+
+describe('the price the member typed stays on the product, though the replies carry none', () => {
+  // What the listing and editing requests select: no price.
+  const { price: _price, ...reply } = held;
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const form = {
+    name: 'Hymn book',
+    category: 'Office Supplies',
+    condition: 'Used',
+    price: '8',
+    base_delivery_fee: '1.50',
+    discount: '',
+    description: 'Old hymns',
+    features: [],
+    photos: [],
+  };
+
+  test('a listed product shows its price, and its edit form starts from it', async () => {
+    const fake = createFakeClient({ addSellerProduct: ok({ addSellerProduct: { ...reply, id: 9 } }) });
+    const t = withStore(<ProductDetail route={{ params: { id: 9 } }} navigation={navigation} />, preloaded, fake.client);
+    await act(async () => {
+      await t.dispatch(createProduct(form));
+    });
+    render(t.tree);
+    expect(screen.getByTestId('product-price')).toHaveTextContent('$8');
+    screen.unmount();
+    render(withStore(<EditProduct route={{ params: { id: 9 } }} navigation={navigation} />, t.state() as never).tree);
+    expect(screen.getByTestId('form-price').props.value).toBe('8');
+  });
+
+  test('an edited product keeps the new price; saved again untouched, it sends that price', async () => {
+    const fake = createFakeClient({ updateSellerProduct: ok({ updateSellerProduct: reply }) });
+    const t = withStore(<EditProduct route={{ params: { id: 7 } }} navigation={navigation} />, preloaded, fake.client);
+    render(t.tree);
+    fireEvent.changeText(screen.getByTestId('form-price'), '14');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('edit-product-save'));
+    });
+    expect(t.state().market.products.find((p) => p.id === 7)).toMatchObject({ price: 14, product_reviews: [] });
+    screen.unmount();
+    const again = createFakeClient({ updateSellerProduct: ok({ updateSellerProduct: reply }) });
+    const next = withStore(<EditProduct route={{ params: { id: 7 } }} navigation={navigation} />, t.state() as never, again.client);
+    render(next.tree);
+    expect(screen.getByTestId('form-price').props.value).toBe('14');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('edit-product-save'));
+    });
+    expect(again.sent.find((op) => op.name === 'updateSellerProduct')?.variables).toMatchObject({ price: 14 });
+  });
+
+  test.each([
+    ['editing', 'updateSellerProduct'],
+    ['listing', 'addSellerProduct'],
+  ])('an empty price field never sends a price of 0 (%s)', async (_kind, operation) => {
+    const fake = createFakeClient({ [operation]: ok({ [operation]: reply }) });
+    const t = withStore(<ProductDetail route={{ params: { id: 7 } }} navigation={navigation} />, preloaded, fake.client);
+    const failed = jest.fn();
+    await act(async () => {
+      await t.dispatch(
+        operation === 'addSellerProduct' ? createProduct({ ...form, price: ' ' }, undefined, failed) : updateProduct({ ...form, id: 7, price: '' }),
+      );
+    });
+    const sent = fake.sent.find((op) => op.name === operation)?.variables;
+    if (operation === 'addSellerProduct') {
+      expect(sent).toBeUndefined();
+      expect(failed).toHaveBeenCalled();
+      expect(t.state().market.errorMessage).toBe("Type the product's price.");
+    } else {
+      expect(sent).not.toHaveProperty('price', 0);
+      expect(sent?.price).toBeUndefined();
+      expect(t.state().market.products.find((p) => p.id === 7)?.price).toBe(12.5);
+    }
+  });
+});
