@@ -18,7 +18,7 @@ export function NoLiveStreamerSvg(_props: PictureProps<'NoLiveStreamerSvg'>) {
         </G>
         <G transform={SCENE}>
           <Stool />
-          <SeatedCaller skirt="#E62822" skirtFold="#B01F1A" />
+          <SeatedCaller skirt="#E62822" skirtFold="#B01F1A" hemShade="#2253F6" />
           <SleepingCat />
           <Connections />
           <PottedPlant />

@@ -72,7 +72,7 @@ export function QuestSvg(props: PictureProps<'QuestSvg'>) {
           <G transform={UP}>
             <Path
               fill="#EDF2F9"
-              d="M0-5c30 0 50-3 62-15 16-20 38-52 63-54 15-1 25 2 40 10 35 19 75 49 115 60 20 6 50 10 95 12v182H0Z"
+              d="M0-5c30 0 50-3 62-15 16-20 38-52 63-54 15-1 25 2 40 10 35 19 75 49 115 60 20 6 50 10 95 12v273H0Z"
             />
             <Path fill="#C6DDFF" d="M0 219c100-21 220-41 300-47 10-1 20-1 26-1 19 1 34 4 49 7v103H0Z" />
             <FloorLeaf fill="#3478F6" x={72} y={229} len={98} angle={-22} width={13} />

@@ -16,7 +16,7 @@ export function ReferCodeSvg(props: PictureProps<'ReferCodeSvg'>) {
           <Path fill="#C6DDFF" d="M1 296c29-14 54-26 86-26 53 0 133 20 189 15 44-3 74-23 100-27v100H1Z" />
         </G>
         <Stool />
-        <SeatedCaller skirt="#A978F0" skirtFold="#664694" />
+        <SeatedCaller skirt="#A978F0" skirtFold="#664694" hemShade="#664694" />
         <SleepingCat />
         <Connections />
         <PottedPlant />

@@ -1322,8 +1322,7 @@ export const CATALOG = {
     group: 'contest',
     props: { size: n(20), color: c(Colors.black) },
     box: sq('v', 'size'),
-    // Its drawing lies on a 24-unit frame; drawn unscaled in a 20-unit box it lost its right end.
-    viewBox: '0 0 24 24',
+    viewBox: null,
   },
   HashtagSvg: {
     group: 'navigation',

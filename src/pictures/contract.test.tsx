@@ -109,9 +109,9 @@ describe('the full-width canvas and frames', () => {
     // Fixed view boxes do not follow the window.
     [320, 'SliderSharing', '0 0 375 412'],
     [414, 'ChattingByUsingApp', '0 0 800 800'],
+    // Drawn one unit to one unit, cut off at the box's edges.
     [375, 'KiploCloudSvg', undefined],
-    // The space bar's 24-unit frame is scaled into its box instead of being cut off by it.
-    [375, 'SpaceSvg', '0 0 24 24'],
+    [375, 'SpaceSvg', undefined],
   ];
   test.each(cases)('window %d: %s', (width, name, viewBox) => {
     const { box } = startOn(width, 800);

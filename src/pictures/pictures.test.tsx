@@ -414,6 +414,9 @@ describe('boxes and paint', () => {
     for (let at = node.parent; at; at = at.parent) if (DEFINITIONS.has(at.type)) return true;
     return false;
   }
+  /** The empty 24-unit square a drawing may open with to mark out its frame; it paints nothing. */
+  const isBareFrame = (node: ReactTestInstance) =>
+    node.props.fill === 'none' && node.props.d === 'M0 0h24v24H0z';
   test.each(NAMES)('%s paints every shape in a colour, also when its colours are empty', (name) => {
     const Picture = Pictures[name as keyof typeof Pictures] as unknown as AnyPicture;
     const empty = {
@@ -426,7 +429,9 @@ describe('boxes and paint', () => {
     };
     for (const props of [{}, empty]) {
       const { UNSAFE_root, unmount } = render(<Picture {...props} />);
-      const shapes = UNSAFE_root.findAll((node) => SHAPES.has(node.type) && !insideDefinitions(node));
+      const shapes = UNSAFE_root.findAll(
+        (node) => SHAPES.has(node.type) && !insideDefinitions(node) && !isBareFrame(node),
+      );
       expect(shapes.length).toBeGreaterThan(0);
       for (const shape of shapes) {
         const paint = paintOf(shape);

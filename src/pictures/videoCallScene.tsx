@@ -113,7 +113,16 @@ export function Stool() {
   );
 }
 
-export function SeatedCaller({ skirt, skirtFold }: { skirt: string; skirtFold: string }) {
+export function SeatedCaller({
+  skirt,
+  skirtFold,
+  hemShade,
+}: {
+  skirt: string;
+  skirtFold: string;
+  /** The shade along the sweater's hem. */
+  hemShade: string;
+}) {
   return (
     <G transform="translate(-1 0)">
       <Path fillRule="nonzero" fill="#FAC896" d="M186 196c-6 2-12 1-16-1l-2-5c6 0 12 0 18-2Z" />
@@ -174,7 +183,7 @@ export function SeatedCaller({ skirt, skirtFold }: { skirt: string; skirtFold: s
         d="M200 172c8-3 24-3 34 0 6 8 10 24 10 44-14 3-34 3-48 0 0-16 0-32 4-44Z"
       />
       <Path fillRule="nonzero" fill="#6B9FF0" d={SWEATER_KNIT} />
-      <Path fillRule="nonzero" fill="#664694" d="M196 213c14 3 34 3 48 0v3.5c-14 3-34 3-48 0Z" />
+      <Path fillRule="nonzero" fill={hemShade} d="M196 213c14 3 34 3 48 0v3.5c-14 3-34 3-48 0Z" />
       <Path
         fillRule="nonzero"
         fill="#F97700"
@@ -289,22 +298,24 @@ export function Connections() {
 }
 
 export function PottedPlant() {
+  // A low pot whose three leaves fan out sideways rather than up, so the plant stays below the bubble
+  // and the sparkles.
   const leaves: [number, number, number, number][] = [
-    [316, 226, 78, -2],
-    [320, 226, 62, 30],
-    [312, 226, 58, -34],
+    [318, 262, 44, -5],
+    [320, 262, 48, 60],
+    [316, 262, 46, -58],
   ];
   return (
     <G transform="translate(-1 0)" fillRule="nonzero">
       <Ellipse fill="#5C8BEA" cx={317} cy={307} rx={28} ry={4} />
-      <Path fill="#013BFF" d="M298 226h38l-6 82h-26Z" />
+      <Path fill="#013BFF" d="M302 262h32l-5 46h-22Z" />
       {leaves.map(([x, y, len, angle]) => (
         <G key={angle}>
-          <Path fill="#8DBFFC" d={leaf(x, y, len, 11, angle)} />
+          <Path fill="#8DBFFC" d={leaf(x, y, len, 10, angle)} />
           <Path fill="#FFF" d={leaf(x, y, len * 0.88, 0.9, angle)} />
         </G>
       ))}
-      <Rect fill="#007AFF" x={295} y={220} width={44} height={9} rx={2} />
+      <Rect fill="#007AFF" x={299} y={257} width={38} height={8} rx={2} />
     </G>
   );
 }

@@ -1,14 +1,12 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
+import { Colors } from '@/constants';
+import { AddCameraSvg, GifSvg, StickerSvg } from '@/pictures';
 import navigationService from '@/navigation/navigationRef';
 import camera from '@/platform/camera';
 import { renderScreen } from '@/screens/Signin/testSupport';
-import {
-  localPhotoAddress,
-  MessageInput,
-  STICKER_SHEET_HIDE_MS,
-  type MessageInputProps,
-} from './index';
+import { localPhotoAddress, MessageInput, STICKER_SHEET_HIDE_MS, type MessageInputProps } from './index';
 
 jest.mock('@/navigation/navigationRef', () => ({ __esModule: true, default: { navigate: jest.fn() } }));
 jest.mock('@/platform/camera', () => ({ __esModule: true, default: { takePhoto: jest.fn() } }));
@@ -83,6 +81,25 @@ test('the panel offers only what the host asks for; without the accessory button
   expect(screen.queryByTestId('message-input-more')).toBeNull();
 });
 
+test("the panel's pictures are drawn dark on its white strip, at their sizes", () => {
+  draw({ onSend: jest.fn(), includeSticker: true, includeGif: true });
+  openPanel();
+  const shown = (testID: string, picture: unknown) => {
+    const { size, color } = within(screen.getByTestId(testID)).UNSAFE_getByType(picture as never).props;
+    return { size, color };
+  };
+  expect(shown('message-input-sticker', StickerSvg)).toEqual({ size: 40, color: Colors.black });
+  expect(shown('message-input-gif', GifSvg)).toEqual({ size: 35, color: Colors.black });
+  // The camera keeps its own grey.
+  expect(shown('message-input-camera', AddCameraSvg)).toEqual({ size: 50, color: undefined });
+  // Whatever the sticker mark is filled with, it is not the strip's white.
+  const fills = within(screen.getByTestId('message-input-sticker'))
+    .UNSAFE_queryAllByType(Path as never)
+    .map((path) => path.props.fill);
+  expect(fills.length).toBeGreaterThan(0);
+  expect(fills).not.toContain(Colors.white);
+});
+
 test('a picked picture replaces the typed text and goes as a picture', () => {
   const reports: boolean[] = [];
   const onSend = jest.fn();
@@ -91,7 +108,10 @@ test('a picked picture replaces the typed text and goes as a picture', () => {
   openPanel();
   fireEvent.press(screen.getByTestId('message-input-image'));
   const navigate = navigationService.navigate as jest.Mock;
-  expect(navigate).toHaveBeenCalledWith('MediaPicker', expect.objectContaining({ mediaType: 'photo', isMultiple: false }));
+  expect(navigate).toHaveBeenCalledWith(
+    'MediaPicker',
+    expect.objectContaining({ mediaType: 'photo', isMultiple: false }),
+  );
   act(() => navigate.mock.calls[0][1].callback({ uri: '/storage/a.jpg' }));
   expect(screen.queryByTestId('message-input-panel')).toBeNull();
   fireEvent.press(screen.getByTestId('message-input-send'));

@@ -42,7 +42,9 @@ import { setValue } from '@/utils/scaling';
 
 // The attachment panel's modal runs the first time the panel opens. Required rather than imported:
 // an import runs with its importer.
-const KTModal = runWhenDrawn(() => (require('@/components/KTModal') as typeof import('@/components/KTModal')).KTModal);
+const KTModal = runWhenDrawn(
+  () => (require('@/components/KTModal') as typeof import('@/components/KTModal')).KTModal,
+);
 
 type GifSheetProps = import('@/components/GifDialogModal').GifDialogModalProps;
 
@@ -312,7 +314,9 @@ export const MessageInput = memo(function MessageInput({
         { paddingBottom: bottomSpace },
         !panelOpen && { backgroundColor: dark ? '#000' : colors.background },
       ]}
-      onLayout={panelOpen ? undefined : (event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height)}
+      onLayout={
+        panelOpen ? undefined : (event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height)
+      }
       testID="message-input"
     >
       <View
@@ -400,14 +404,19 @@ export const MessageInput = memo(function MessageInput({
               {includeSticker ? (
                 <PanelChoice
                   label={t('stickers')}
-                  icon={<StickerSvg />}
+                  icon={<StickerSvg size={40} color={Colors.black} />}
                   onPress={showStickers}
                   testID="message-input-sticker"
                 />
               ) : null}
               {includeGif ? (
-                // eslint-disable-next-line i18next/no-literal-string -- the picture format's name, the same in every language
-                <PanelChoice label="Gif" icon={<GifSvg />} onPress={openGifs} testID="message-input-gif" />
+                <PanelChoice
+                  // eslint-disable-next-line i18next/no-literal-string -- the picture format's name, the same in every language
+                  label="Gif"
+                  icon={<GifSvg size={35} color={Colors.black} />}
+                  onPress={openGifs}
+                  testID="message-input-gif"
+                />
               ) : null}
               <PanelChoice
                 // eslint-disable-next-line i18next/no-literal-string -- the panel's fixed English, the same in every language
@@ -419,7 +428,7 @@ export const MessageInput = memo(function MessageInput({
               <PanelChoice
                 // eslint-disable-next-line i18next/no-literal-string -- the panel's fixed English, the same in every language
                 label="Camera"
-                icon={<AddCameraSvg />}
+                icon={<AddCameraSvg size={50} />}
                 onPress={() => void takePhoto()}
                 testID="message-input-camera"
               />
