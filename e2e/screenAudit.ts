@@ -313,6 +313,10 @@ export const LIGHT_BY_DESIGN: readonly { selector: string; why: string }[] = [
     selector: '[data-testid="golive-panel"]',
     why: "the white panel of the go-live screen under its camera view",
   },
+  {
+    selector: '[data-testid="action-sheet"]',
+    why: 'an action sheet whose screen gives it no colours, white in either theme',
+  },
 ];
 
 /**

@@ -26,9 +26,9 @@ import { afterFirstScreen } from '@/utils/afterFirstScreen';
 import { keepIdols } from '@/utils/liveIdols';
 import { AppRoot } from './AppRoot';
 
-// The push-permission sheet only ever asks once a member is signed in and the first screen is up,
-// and most starts find the permission already settled: its code (a modal with its animations and
-// glyphs) is fetched the first time it is due to show, not with the start code.
+// The push-permission sheet asks once the first screen is up, signed in or not, and most starts find
+// the permission already settled: its code (a modal with its animations and glyphs) is fetched the
+// first time it is due to show, not with the start code.
 const PermissionSheet = lazyComponent(
   () =>
     import('@/components/NotificationPermissionBottomSheet').then(
@@ -116,8 +116,8 @@ function PermissionSheetAfterFirstScreen() {
       active = false;
     };
   }, []);
-  const due = usePermissionSheetDue(ready && signedIn);
-  return ready && signedIn && due ? (
+  const due = usePermissionSheetDue(ready, signedIn);
+  return ready && due ? (
     <Suspense fallback={null}>
       <PermissionSheet />
     </Suspense>

@@ -200,20 +200,17 @@ describe('AppRoot', () => {
     expect(navigate).toHaveBeenCalledWith('ChatDetail', { userId: 12, isProfileOther: true });
   });
 
-  it('draws the first screen once its faces and the start language are in; other fonts follow', async () => {
+  it('draws the first screen once its faces are in, without waiting for the start language; other fonts follow', async () => {
     loadAsync.mockClear();
-    let languageReady: () => void = () => undefined;
-    setLanguage.mockReturnValueOnce(new Promise<void>((resolve) => (languageReady = resolve)));
+    setLanguage.mockReturnValueOnce(new Promise<void>(() => undefined));
     mount();
     await act(async () => undefined);
     expect(setLanguage).toHaveBeenCalledWith('fr');
-    expect(screen.queryByTestId('navigator')).toBeNull();
-    expect(loadAsync.mock.calls.map(([fonts]) => Object.keys(fonts as object))).toEqual([
+    expect(screen.getByTestId('navigator')).toBeTruthy();
+    expect(loadAsync.mock.calls[0].map((fonts: unknown) => Object.keys(fonts as object))).toEqual([
       ['Metropolis-Regular', 'Metropolis-Light'],
     ]);
 
-    await act(async () => languageReady());
-    expect(screen.getByTestId('navigator')).toBeTruthy();
     // The other faces load one per call, each once.
     const laterCalls = loadAsync.mock.calls.slice(1).map(([fonts]) => Object.keys(fonts as object));
     expect(laterCalls.every((faces) => faces.length === 1)).toBe(true);

@@ -40,7 +40,7 @@ import { dispatchOnDemand } from '@/utils/actionsOnDemand';
 import { afterFirstScreen, markFirstScreenDrawn } from '@/utils/afterFirstScreen';
 import { setValue, setYAxisValue } from '@/utils/scaling';
 
-/** Longest wait for the fonts and the language before the app draws anyway. */
+/** Longest wait for the first screen's fonts before the app draws anyway. */
 export const FONT_LOAD_TIMEOUT_MS = 5000;
 
 type FontFace = keyof typeof fontAssets;
@@ -87,15 +87,17 @@ function loadStartLanguage(): Promise<void> {
 }
 
 /**
- * Resolves once the faces of the first screen and the start language are in, have failed, or took
- * too long; the remaining faces load once the first screen is up.
+ * Resolves once the faces of the first screen are in, have failed, or took too long; the remaining
+ * faces load once the first screen is up. The start language is asked for meanwhile but not waited
+ * for: the first screen draws in English and again in the member's language when it is in.
  */
 export function loadFirstScreenNeeds(timeoutMs = FONT_LOAD_TIMEOUT_MS): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, timeoutMs);
   });
-  const load = Promise.all([loadFonts(startFonts), loadStartLanguage()]).then(() => undefined);
+  void loadStartLanguage();
+  const load = loadFonts(startFonts);
   return Promise.race([load, timeout]).finally(() => {
     clearTimeout(timer);
     void afterFirstScreen().then(() => loadFontsOneByOne(laterFonts));
@@ -192,7 +194,7 @@ export function AppRoot({ ref }: AppRootProps) {
   const themeStyle = useSelector(ThemeSelector.getThemeStyle);
   const customColors = useSelector(ThemeSelector.getCustomColors);
   const store = useStore<{ auth?: AuthSliceLike | null }>();
-  // Where the launch goes, known once the first screen's faces, its language and the stored session are in.
+  // Where the launch goes, known once the first screen's faces and the stored session are in.
   const [startRoute, setStartRoute] = useState<StartRoute | null>(null);
   const [pendingJoin, setPendingJoin] = useState<PendingJoin | null>(null);
 

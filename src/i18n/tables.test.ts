@@ -1,6 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { addedKeys } from './addedKeys';
+import { RECORDED_FAILURES } from './failureText';
 import { catalogueKeys, englishOnlyKeys } from './catalogueKeys.fixture';
 import en from './en';
 import fr from './fr';
@@ -195,8 +196,9 @@ describe.each(others)('%s table', (code, table) => {
 });
 
 /**
- * The app's fixed texts: what its code writes as it stands (quoted, or between a component's tags),
- * outside the tables and the tests. They read the same in every language.
+ * The app's fixed texts: what its code writes as it stands (quoted, between a component's tags, or
+ * the fixed parts of a template around its values), outside the tables and the tests. They read the
+ * same in every language.
  */
 function fixedTexts(): Set<string> {
   const texts = new Set<string>();
@@ -208,9 +210,15 @@ function fixedTexts(): Set<string> {
       } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
         const code = readFileSync(file, 'utf8');
         for (const match of code.matchAll(
-          /'((?:[^'\\\n]|\\.)+)'|"((?:[^"\\\n]|\\.)+)"|>([^<>{}`]*\p{L}{2}[^<>{}`]*)</gu,
-        ))
-          texts.add((match[1] ?? match[2] ?? match[3]).replace(/\\(.)/g, '$1').trim());
+          /'((?:[^'\\\n]|\\.)+)'|"((?:[^"\\\n]|\\.)+)"|>([^<>{}`]*\p{L}{2}[^<>{}`]*)<|`((?:[^`\\]|\\.)+)`/gu,
+        )) {
+          const found = match[1] ?? match[2] ?? match[3];
+          const pieces = found === undefined ? match[4].split(/\$\{(?:[^{}]|\{[^{}]*\})*\}/) : [found];
+          for (const piece of pieces) {
+            const text = piece.replace(/\\(.)/g, '$1').trim();
+            if (text) texts.add(text);
+          }
+        }
       }
     }
   };
@@ -219,30 +227,37 @@ function fixedTexts(): Set<string> {
 }
 
 /**
- * Keys of our own whose English the code also writes: our own notices, translated, that use the words of
- * another screen's fixed text ("Try Again", "Oh!", the referral code's refusal), and our own failures that the code records in English and shows through
- * the tables (the message a failure carries, the name of a control the browser draws).
+ * Whether an English text is one the code writes as it stands: the whole of it, or, for a text with
+ * values ({{name}}) or markup (<b>), each of its fixed parts, as the code writes a text around its values.
  */
-const OWN_WORDS_OF_FIXED_TEXTS = [
-  'screen_load_retry',
-  'refer_code_invalid',
-  'comment_refused_title',
-  'market_cart_empty',
-  'map_my_location',
-  'ninegag_off',
-  'ninegag_unreachable',
-  'market_card_unreadable',
-  'photo_take',
-  'contest_create_failed',
-  'contest_submission_failed',
-  'quest_sign_in_needed',
-];
+function writtenAsItStands(text: string, fixed: Set<string>, longFixed: string[]): boolean {
+  if (fixed.has(text.trim())) return true;
+  const parts = text.split(/\{\{[^}]*\}\}|<[^>]*>/).map((part) => part.trim());
+  if (parts.length < 2) return false;
+  const words = parts.filter((part) => part.replace(/[ .,:;!?()&-]/g, '') !== '');
+  return (
+    words.some((part) => part.length >= 4) &&
+    words.every((part) => fixed.has(part) || (part.length >= 10 && longFixed.some((long) => long.includes(part))))
+  );
+}
 
-// A text the app writes as a fixed text is no key's: a key beyond the catalogue would translate it.
-test('no key beyond the catalogue holds one of the fixed texts', () => {
+/**
+ * Keys of our own whose English the code also writes: our own notices, translated, that use the words of
+ * another screen's fixed text ("Try Again", "Oh!"), and the failures the actions record in English and
+ * show through the tables.
+ */
+const OWN_WORDS_OF_FIXED_TEXTS: readonly string[] = ['screen_load_retry', 'comment_refused_title', ...RECORDED_FAILURES];
+
+// A text the app writes as a fixed text is no key's: a key beyond the catalogue would translate it, and
+// a key with a value would translate the fixed words around it.
+test('no key beyond the catalogue holds one of the fixed texts, values included', () => {
   const fixed = fixedTexts();
+  const longFixed = [...fixed].filter((text) => text.length >= 10);
   const held = addedKeys.filter(
-    (key) => !key.startsWith('a11y_') && fixed.has(english[key]) && !OWN_WORDS_OF_FIXED_TEXTS.includes(key),
+    (key) =>
+      !key.startsWith('a11y_') &&
+      !OWN_WORDS_OF_FIXED_TEXTS.includes(key) &&
+      writtenAsItStands(english[key], fixed, longFixed),
   );
   expect(held).toEqual([]);
 });

@@ -66,7 +66,12 @@ export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(funct
   return (
     <KTModal transparent visible={isVisible} onRequestClose={handle.hide}>
       <View style={styles.page}>
-        <TouchableWithoutFeedback testID="action-sheet-backdrop" onPress={handle.hide}>
+        <TouchableWithoutFeedback
+          testID="action-sheet-backdrop"
+          accessible={false}
+          focusable={false}
+          onPress={handle.hide}
+        >
           <View style={styles.backdrop} />
         </TouchableWithoutFeedback>
         <View testID="action-sheet" style={{ backgroundColor: background }}>

@@ -1,4 +1,3 @@
-import { useTranslation } from '@/i18n';
 import React, {
   forwardRef,
   useCallback,
@@ -25,6 +24,9 @@ import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { SheetBehaviour, type SheetHandle } from './SheetBehaviour';
 import type { BottomSheetModalProps } from './types';
 
+// The header's close word reads in English whatever the language.
+const CLOSE = 'Close';
+
 const DEFAULT_SNAP_POINT_END = 390;
 const REVEAL_AFTER_MS = 3000;
 const KEYBOARD_CLEARANCE = setYAxisValue(400);
@@ -50,7 +52,6 @@ export const AnimatedSheet = forwardRef<SheetHandle, BottomSheetModalProps>(func
   { headerTitle, snapPointEnd, style, children, revealAtOnce = false, ...behaviour },
   ref,
 ) {
-  const { t } = useTranslation();
   const colors = useTheme().colors as unknown as { background: string; text: string; purple: string };
   const sheet = useRef<SheetHandle>(null);
   const container = useRef<View>(null);
@@ -142,7 +143,7 @@ export const AnimatedSheet = forwardRef<SheetHandle, BottomSheetModalProps>(func
         <View style={styles.grabHandle} />
       )}
       <KTText testID="bottom-sheet-close" bold color={colors.purple} style={styles.close}>
-        {t('close')}
+        {CLOSE}
       </KTText>
     </Pressable>
   );

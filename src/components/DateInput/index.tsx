@@ -11,9 +11,10 @@ export interface DateInputProps {
   value?: string;
   onChange?: (dateString: string) => void;
   testID?: string;
-  /** The years the picker offers, newest first (its birth years unless given). */
-  years?: readonly number[];
 }
+
+// The empty boxes' words read in English whatever the language, as the month names do.
+const PLACEHOLDERS = { day: 'Day', year: 'Year' } as const;
 
 /** The month box's text: "Month" when empty, the alias for 1 to 12, nothing for anything else. */
 export function monthText(part: string): string {
@@ -24,7 +25,7 @@ export function monthText(part: string): string {
 
 /** A date field in three boxes; any box opens the date picker. It offers nothing through a ref. */
 export const DateInput = forwardRef<never, DateInputProps>(function DateInput(
-  { value, onChange, testID = 'date-input', years },
+  { value, onChange, testID = 'date-input' },
   _ref,
 ) {
   const { t } = useTranslation();
@@ -55,7 +56,7 @@ export const DateInput = forwardRef<never, DateInputProps>(function DateInput(
         aria-label={day ? `${t('day')} ${day}` : t('day')}
         style={[styles.box, styles.short]} onPress={open}>
         <KTText size="main" bold color={Colors.black_russian}>
-          {day || t('day')}
+          {day || PLACEHOLDERS.day}
         </KTText>
       </Pressable>
       <View style={styles.separator} />
@@ -65,13 +66,12 @@ export const DateInput = forwardRef<never, DateInputProps>(function DateInput(
         aria-label={year ? `${t('year')} ${year}` : t('year')}
         style={[styles.box, styles.short]} onPress={open}>
         <KTText size="main" bold color={Colors.black_russian}>
-          {year || t('year')}
+          {year || PLACEHOLDERS.year}
         </KTText>
       </Pressable>
       <DatePicker
         testID={`${testID}-picker`}
         visible={pickerVisible}
-        years={years}
         onSelect={onSelect}
         onClose={() => setPickerVisible(false)}
       />

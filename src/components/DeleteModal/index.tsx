@@ -57,6 +57,8 @@ export const DeleteModal = forwardRef<DeleteModalHandle, DeleteModalProps>(funct
       <View style={styles.layer}>
         <Pressable
           style={styles.backdrop}
+          accessible={false}
+          focusable={false}
           onPress={backdropOnlyCloses ? hide : goBack}
           testID="delete-modal-backdrop"
         />

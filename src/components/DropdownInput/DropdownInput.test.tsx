@@ -23,6 +23,13 @@ describe('DropdownInput', () => {
     jest.restoreAllMocks();
   });
 
+  it('shows its title as the empty field\'s placeholder and the search field\'s', () => {
+    render(<DropdownInput title="Category" data={CHOICES} />);
+    expect(screen.getAllByPlaceholderText('Category')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('dropdown-input'));
+    expect(screen.getByTestId('dropdown-input-search').props.placeholder).toBe('Category');
+  });
+
   it('opens under the field and hands the pick over after closing', () => {
     const onChangeText = jest.fn();
     render(<DropdownInput title="Category" data={CHOICES} onChangeText={onChangeText} />);

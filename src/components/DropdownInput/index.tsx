@@ -14,6 +14,7 @@ import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
 import { LightSurface, useTextTheme } from '@/components/KTText/textTheme';
 import { KTTextInput } from '@/components/KTTextInput';
+import { translateKey } from '@/i18n';
 import { ChevronDownSvg } from 'pictures';
 import { setValue, setXAxisValue } from '@/utils/scaling';
 
@@ -122,7 +123,7 @@ export class DropdownInput<Item = unknown> extends Component<DropdownInputProps<
               focusable={false}
               editable={false}
               value={value}
-              // The caption above already names the field: no faint copy of it inside.
+              placeholder={title}
               aria-label={title || value}
               autoCorrect={false}
               autoCapitalize="none"
@@ -135,7 +136,13 @@ export class DropdownInput<Item = unknown> extends Component<DropdownInputProps<
           </View>
         </Pressable>
         <KTModal visible={visible} transparent onRequestClose={this.close}>
-          <Pressable testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} onPress={this.close} />
+          <Pressable
+            testID={`${testID}-backdrop`}
+            accessible={false}
+            focusable={false}
+            style={StyleSheet.absoluteFill}
+            onPress={this.close}
+          />
           <View
             testID={`${testID}-list`}
             style={[styles.box, { left: finiteOr(left, 0), top: finiteOr(top, 0) + 10 }, pickerStyle]}
@@ -147,6 +154,8 @@ export class DropdownInput<Item = unknown> extends Component<DropdownInputProps<
                 onChangeText={(text) => this.setState({ searchText: text })}
                 onFocus={this.open}
                 placeholder={title}
+                // A list drawn without a title still names its search field.
+                aria-label={title || translateKey('a11y_search')}
                 autoCorrect={false}
                 numberOfLines={1}
                 style={styles.search}

@@ -7,7 +7,9 @@ import { KTText } from '@/components/KTText';
 import { LightSurface } from '@/components/KTText/textTheme';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { styles } from './styles';
-import { useTranslation } from '@/i18n';
+
+// The button's default word reads in English whatever the language.
+const OK = 'OK';
 
 export type FeedbackType = 'success' | 'warning' | 'error' | string;
 
@@ -66,7 +68,6 @@ const INITIAL: FeedbackOptions = {
 };
 
 export const FeedbackModal = forwardRef<FeedbackModalHandle, object>(function FeedbackModal(_props, ref) {
-  const { t } = useTranslation();
   const [state, setState] = useState<FeedbackOptions>(INITIAL);
 
   // Every show replaces all fields: what the options leave out becomes empty.
@@ -119,7 +120,7 @@ export const FeedbackModal = forwardRef<FeedbackModalHandle, object>(function Fe
             {needButton ? (
               <ButtonIcon
                 hideIcon
-                text={buttonText || t('ok')}
+                text={buttonText || OK}
                 onPress={hide}
                 testID="feedback-modal-button"
               />

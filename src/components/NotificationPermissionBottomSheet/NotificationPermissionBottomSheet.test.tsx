@@ -96,7 +96,7 @@ describe('whether the sheet is due, before its code is fetched', () => {
   test.each([
     ['allowed: never due, also after a return to the front', 'granted', true, [false, false]],
     ['never asked on a fresh install: due at once', 'undetermined', true, [true, true]],
-    ['not watched yet (signed out, or before the first screen)', 'undetermined', false, [false, false]],
+    ['not watched yet (before the first screen)', 'undetermined', false, [false, false]],
   ] as const)('%s', async (_name, status, watching, [atOnce, afterReturn]) => {
     memoryPush.__setPermissionStatus(status);
     const { result } = renderHook(() => usePermissionSheetDue(watching));
@@ -104,6 +104,18 @@ describe('whether the sheet is due, before its code is fetched', () => {
     expect(result.current).toBe(atOnce);
     await act(async () => memoryAppState.__setState('active'));
     expect(result.current).toBe(afterReturn);
+  });
+
+  // The sheet needs no member: signed out, a permission turned off is asked about as well.
+  test.each([
+    ['turned off, its reminder passed', 'blocked', String(Date.now() - 1000), true],
+    ['never asked, nothing stored', 'undetermined', null, false],
+  ] as const)('signed out, %s: due %p', async (_name, status, reminder, due) => {
+    memoryPush.__setPermissionStatus(status);
+    if (reminder) await fileStorage.setItem(NOTIFICATION_REMINDER_KEY, reminder);
+    const { result } = renderHook(() => usePermissionSheetDue(true, false));
+    await act(async () => undefined);
+    expect(result.current).toBe(due);
   });
 
   test('turned off in the settings while away: due on the return, and stays due', async () => {

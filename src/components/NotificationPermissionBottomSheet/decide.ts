@@ -47,13 +47,13 @@ export async function permissionSheetDue(signedIn: boolean): Promise<boolean> {
  * Whether the sheet has been due since `watching` turned on: checked then and at each return to the
  * front. Once due it stays so, and the sheet, mounted from then on, decides for itself when it shows.
  */
-export function usePermissionSheetDue(watching: boolean): boolean {
+export function usePermissionSheetDue(watching: boolean, signedIn = true): boolean {
   const [due, setDue] = useState(false);
   useEffect(() => {
     if (!watching || due) return undefined;
     let active = true;
     const check = () =>
-      permissionSheetDue(true).then(
+      permissionSheetDue(signedIn).then(
         (yes) => {
           if (active && yes) setDue(true);
         },
@@ -67,6 +67,6 @@ export function usePermissionSheetDue(watching: boolean): boolean {
       active = false;
       removeListener();
     };
-  }, [watching, due]);
+  }, [watching, due, signedIn]);
   return due;
 }

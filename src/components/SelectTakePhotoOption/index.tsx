@@ -83,7 +83,12 @@ export const SelectTakePhotoOption = forwardRef<SelectTakePhotoOptionHandle, Sel
     return (
       <KTModal visible={isVisible} transparent onRequestClose={hide}>
         <View style={styles.column}>
-          <TouchableWithoutFeedback testID="photo-source-backdrop" onPress={hide}>
+          <TouchableWithoutFeedback
+            testID="photo-source-backdrop"
+            accessible={false}
+            focusable={false}
+            onPress={hide}
+          >
             <View style={styles.backdrop} />
           </TouchableWithoutFeedback>
           <View style={styles.band}>

@@ -36,8 +36,6 @@ export interface SignupQuestion {
   /** Where the suggestions come from a table fetched on demand: drawn in their place until it is in. */
   suggestionsSource?: CityTableState;
   validate?: (value: unknown) => boolean;
-  /** The birthday page offers every year its rule accepts. */
-  years?: readonly number[];
 }
 
 export interface SignupInformationCardProps {
@@ -109,7 +107,7 @@ function Editor({ data, inputRef }: { data: SignupQuestion; inputRef?: React.Ref
     case SignupQuestionTypes.Selection:
       return <ListPicker data={[...(field.options ?? [])]} value={textOf(data.value)} onPress={onChange} />;
     case SignupQuestionTypes.Date:
-      return <DateInput testID={testID} value={textOf(data.value)} onChange={onChange} years={data.years} />;
+      return <DateInput testID={testID} value={textOf(data.value)} onChange={onChange} />;
     case SignupQuestionTypes.TextWithDropDown:
       return (
         <DropdownInput<string>

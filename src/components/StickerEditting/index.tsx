@@ -7,7 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Layout, getPackagedPicture, type PictureRef } from '@/constants';
 import { setValue, setYAxisValue } from '@/utils/scaling';
 import { KTText } from '@/components/KTText';
-import { useTranslation } from '@/i18n';
+
+// The action bar's words read in English whatever the language.
+const ACTIONS = { cancel: 'Cancel', done: 'Done' } as const;
 
 /** A sticker table entry: `src` is the sticker's picture reference, never a bundler asset number. */
 export interface StickerEntry {
@@ -53,7 +55,6 @@ export function StickerEditting({
   highLightAction = false,
   safeArea = true,
 }: StickerEdittingProps) {
-  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const keptX = useSharedValue(0);
   const keptY = useSharedValue(0);
@@ -103,7 +104,7 @@ export function StickerEditting({
           style={[styles.action, highLightAction && [styles.highlighted, { backgroundColor: Colors.coral }]]}
         >
           <KTText size="h6" color={Colors.white}>
-            {t('cancel')}
+            {ACTIONS.cancel}
           </KTText>
         </Pressable>
         <Pressable
@@ -116,7 +117,7 @@ export function StickerEditting({
           ]}
         >
           <KTText size="h6" color={Colors.white}>
-            {t('done')}
+            {ACTIONS.done}
           </KTText>
         </Pressable>
       </View>

@@ -27,7 +27,13 @@ export const UserModal = forwardRef<UserModalHandle, UserModalProps>(function Us
   return (
     <KTModal visible={isVisible} transparent animationType="fade" onRequestClose={hide}>
       <View style={styles.layer}>
-        <Pressable style={styles.backdrop} onPress={hide} testID="user-modal-backdrop" />
+        <Pressable
+          style={styles.backdrop}
+          accessible={false}
+          focusable={false}
+          onPress={hide}
+          testID="user-modal-backdrop"
+        />
         <View style={styles.card} testID="user-modal-card">
           <TouchableOpacity
             style={styles.close}

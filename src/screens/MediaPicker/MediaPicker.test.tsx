@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { setLanguage } from '@/i18n';
 import mediaLibrary from '@/platform/mediaLibrary';
 import type { MemoryMediaLibrary, MemoryLibraryItem } from '@/platform/mediaLibrary/memory';
 import appState from '@/platform/appState';
@@ -168,7 +169,8 @@ describe('handing over', () => {
   test('leaving without confirming calls nothing, also when the picker closes during the wait', async () => {
     const callback = jest.fn();
     const first = await open({ callback });
-    await tap('media-picker-close');
+    await tap('header-back');
+    wait(10);
     expect(first.navigation.goBack).toHaveBeenCalledTimes(1);
     first.unmount();
 
@@ -251,6 +253,31 @@ describe('reading the library', () => {
     expect(screen.getByText("Can't see any photos?")).toBeTruthy();
     await tap('media-picker-update-settings');
     expect(settings.__calls.map((call) => call.method)).toContain('openSettings');
+  });
+
+  // The empty line and the settings path are the same in every language; the key texts around them are not.
+  test('in French, the settings tutorial keeps its path in English with the app name in it', async () => {
+    library.__fail('getAlbums');
+    await act(() => setLanguage('fr'));
+    try {
+      await open();
+      const note = screen.getByTestId('media-picker-settings-tutorial');
+      expect(within(note).getByText(/Settings > .*Kethra.* > Photos$/)).toBeTruthy();
+      expect(within(note).queryByText(/Can't see any photos\?/)).toBeNull();
+    } finally {
+      await act(() => setLanguage('en'));
+    }
+  });
+
+  test('in French, the empty picker reads as it does in English', async () => {
+    library.__setPermission(false);
+    await act(() => setLanguage('fr'));
+    try {
+      await open();
+      expect(screen.getByText("No photo's available.")).toBeTruthy();
+    } finally {
+      await act(() => setLanguage('en'));
+    }
   });
 
   test('a refused permission shows the plain empty text, not the tutorial', async () => {

@@ -1,5 +1,4 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Trans } from 'react-i18next';
 import {
   FlatList,
   Platform,
@@ -21,6 +20,8 @@ import { useTheme, type NavigationProp, type ParamListBase } from '@react-naviga
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/i18n';
 import { Colors, Layout, type ColorRoles } from '@/constants';
+import { ButtonIcon } from '@/components/ButtonIcon';
+import { Header } from '@/components/Header';
 import { KTContainer } from '@/components/KTContainer';
 import { KTText } from '@/components/KTText';
 import { ModalLoadingIndicator } from '@/components/ModalLoadingIndicator';
@@ -37,7 +38,6 @@ import {
 import { setValue, setYAxisValue } from '@/utils/scaling';
 import { formatDuration } from './duration';
 import { ChevronRight, CloseSvg, MultipleSvg } from 'pictures';
-import { FullWidthButton, ScreenHeader } from './parts';
 import styles from './styles';
 import { Thumbnail } from './Thumbnail';
 import type { ImageCropperParams, MediaPickerParams, MediaPickerResult } from './types';
@@ -52,6 +52,13 @@ const NEXT_BAR_HIDDEN_OFFSET = 300;
 const BACKDROP_SHOWN_Z = 555;
 const BACKDROP_HIDDEN_Z = -1;
 const APP_NAME = 'Kethra';
+// The empty line and the settings path read in English whatever the language; the app's name
+// stands out in the path.
+const SETTINGS_PATH = {
+  android: ['Settings > Applications', '> Permission > Storage > Allow'],
+  ios: ['Settings >', '> Photos'],
+} as const;
+const noneAvailable = (mediaType: string) => `No ${mediaType}'s available.`;
 
 interface AlbumEntry {
   title: string;
@@ -358,13 +365,11 @@ export function MediaPicker({ navigation, route }: MediaPickerProps) {
 
   return (
     <KTContainer>
-      <ScreenHeader
-        leftTestID="media-picker-close"
+      <Header
         leftLabel={translateKey('close')}
         leftIcon={<CloseSvg size={32} color={colors.text} />}
         onPressLeft={() => navigation.goBack()}
         title={title}
-        titleColor={colors.text}
       />
       <View style={[styles.toolBar, { borderBottomColor: colors.border }]}>
         <TouchableOpacity testID="media-picker-album-button" style={styles.albumButton} onPress={togglePanel}>
@@ -486,7 +491,7 @@ export function MediaPicker({ navigation, route }: MediaPickerProps) {
           nextBarStyle,
         ]}
       >
-        <FullWidthButton
+        <ButtonIcon
           testID="media-picker-confirm"
           text={`${translateKey('next')} (${selection.length})`}
           disabled={selection.length === 0}
@@ -571,7 +576,9 @@ function EmptyState({
   if (!loadFailed) {
     return (
       <View style={styles.empty} testID="media-picker-empty">
-        <KTText color={colors.text} align="center">{translateKey(mediaType === 'video' ? 'media_none_video' : 'media_none_photo')}</KTText>
+        <KTText color={colors.text} align="center">
+          {noneAvailable(mediaType)}
+        </KTText>
       </View>
     );
   }
@@ -581,7 +588,7 @@ function EmptyState({
       : mediaType === 'video'
         ? translateKey('media_picker_empty_videos')
         : translateKey('media_picker_empty_media');
-  const android = Platform.OS === 'android';
+  const [before, after] = Platform.OS === 'android' ? SETTINGS_PATH.android : SETTINGS_PATH.ios;
   return (
     <View style={styles.tutorial} testID="media-picker-settings-tutorial">
       <KTText size="input" color={colors.text} align="center">
@@ -590,11 +597,11 @@ function EmptyState({
       <KTText color={colors.text} align="center" lineHeight={setValue(25)} style={styles.tutorialNote}>
         {`${translateKey('media_picker_setting_note')} `}
         <KTText bold size="input" color={colors.text}>
-          <Trans
-            i18nKey={android ? 'media_settings_path_android' : 'media_settings_path_ios'}
-            values={{ app: APP_NAME }}
-            components={{ app: <KTText bold size="input" color={colors.purple} /> }}
-          />
+          {`${before} `}
+          <KTText bold size="input" color={colors.purple}>
+            {APP_NAME}
+          </KTText>
+          {` ${after}`}
         </KTText>
       </KTText>
       <TouchableOpacity
