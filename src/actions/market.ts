@@ -386,7 +386,8 @@ export function orderProduct(
     // a second try with the same card safe, so the card is held on to.
     let cardRefused = false;
     try {
-      const { idempotencyKey, cardName: _cardName, ...variables } = request;
+      // The name on the card travels with the order as the payment screens hand it on.
+      const { idempotencyKey, ...variables } = request;
       const reply = await mutate(
         client,
         BUY_PRODUCT_FROM_SELLER,

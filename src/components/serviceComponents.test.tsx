@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { setLanguage } from '@/i18n';
 import { inKit } from '@/components/KTContainer/testSupport';
 import { Colors, KTThemeColors } from '@/constants';
 import { AvailableTimeEditor } from './AvailableTimeEditor';
@@ -77,6 +78,18 @@ describe('ServiceCard', () => {
     expect(screen.queryByText(/stars/)).toBeNull();
     expect(screen.queryByTestId('service-card-remove')).toBeNull();
     expect(screen.queryByTestId('service-card-request')).toBeNull();
+  });
+  test('in French the card keeps its English texts, and its controls are named in French', async () => {
+    await act(() => setLanguage('fr'));
+    try {
+      render(inKit(<ServiceCard data={service} isOwner onRemovePress={jest.fn()} onEditPress={jest.fn()} />));
+      expect(screen.getByText('1 Bookings')).toBeTruthy();
+      expect(screen.getByText('2 Reviews')).toBeTruthy();
+      expect(screen.getByLabelText('Retirer Coaching')).toBeTruthy();
+      expect(screen.getByLabelText('Modifier Coaching')).toBeTruthy();
+    } finally {
+      await act(() => setLanguage('en'));
+    }
   });
 });
 

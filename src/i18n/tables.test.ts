@@ -82,7 +82,6 @@ const sameAsEnglish: Record<string, string[]> = {
     'analytics',
     'message',
     'a11y_pause',
-    'booking_duration_pill',
   ],
   rs: [],
 };

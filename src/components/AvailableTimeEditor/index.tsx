@@ -68,7 +68,7 @@ function AvailableTimeEditorBase({ data, onChange }: AvailableTimeEditorProps) {
                     <TouchableOpacity
                       onPress={() => hand(removeSession(week, day, index))}
                       accessibilityRole="button"
-                      accessibilityLabel={t('availability_remove_session', { number: index + 1, day: t(day.toLowerCase()) })}
+                      accessibilityLabel={t('a11y_availability_remove_session', { number: index + 1, day: t(day.toLowerCase()) })}
                       testID={`availability-${day}-remove-${index}`}
                     >
                       <MaterialCommunityIcons name="trash-can-outline" size={14} color={colors.warm_grey} />

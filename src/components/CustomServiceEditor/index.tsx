@@ -67,7 +67,7 @@ function CustomServiceEditorBase({ data, onChange }: CustomServiceEditorProps) {
           style={[styles.name, { color: colors.text }]}
           testID="service-name-input"
           maxLength={TEXT_LIMITS.serviceTitle}
-          accessibilityLabel={t('service_name')}
+          accessibilityLabel={t('a11y_service_name')}
         />
         <KTTextInput
           value={rate}
@@ -79,13 +79,13 @@ function CustomServiceEditorBase({ data, onChange }: CustomServiceEditorProps) {
           placeholder={placeholder}
           style={[styles.rate, { color: colors.text }]}
           testID="service-rate-input"
-          accessibilityLabel={t('service_hourly_rate')}
+          accessibilityLabel={t('a11y_service_hourly_rate')}
         />
         <TouchableOpacity
           onPress={add}
           disabled={!allowed}
           accessibilityRole="button"
-          accessibilityLabel={t('service_add')}
+          accessibilityLabel={t('a11y_service_add')}
           aria-disabled={!allowed}
           testID="service-add"
         >
@@ -105,7 +105,7 @@ function CustomServiceEditorBase({ data, onChange }: CustomServiceEditorProps) {
             <TouchableOpacity
               onPress={() => onChange?.(list.filter((_, i) => i !== index))}
               accessibilityRole="button"
-              accessibilityLabel={t('service_remove', { name: entry.name })}
+              accessibilityLabel={t('a11y_service_remove', { name: entry.name })}
               testID={`service-remove-${index}`}
             >
               <CloseSvg size={26} color={Colors.coral} />

@@ -182,7 +182,7 @@ function Participants({
               style={styles.remove}
               onPress={() => askRemove(item.user_id)}
               accessibilityRole="button"
-              accessibilityLabel={item.name ? t('service_remove', { name: item.name }) : t('remove')}
+              accessibilityLabel={item.name ? t('a11y_service_remove', { name: item.name }) : t('remove')}
               testID="participant-remove"
             >
               <CloseSvg size={28} color={Colors.coral} />

@@ -6,6 +6,7 @@ import { withStore } from '@/components/NotificationItem/testSupport';
 import type { MemoryPayments } from '@/platform/payments/memory';
 import paymentsModule from '@/platform/payments';
 import { Colors } from '@/constants';
+import { setLanguage } from '@/i18n';
 import { PaymentModal, type PaymentModalHandle, type PaymentModalProps } from './index';
 
 const payments = paymentsModule as unknown as MemoryPayments;
@@ -87,11 +88,14 @@ test("a product paid with Apple Pay is charged in the member's currency and the 
   expect(await screen.findByText('£123')).toBeTruthy();
 });
 
-test("a refused order closes the wallet sheet as failed and says the back end's reason", async () => {
+test.each(['en', 'fr'])('a refused order closes the wallet sheet as failed and reads PRODUCT_SOLD_OUT (%s)', async (language) => {
+  await act(() => setLanguage(language));
   open({ type: 'product_sold', product: product as never }, refused('This product is no longer on sale.'));
   await act(async () => fireEvent.press(screen.getByTestId('payment-method-Apple Pay')));
   expect(payments.__completed).toEqual([false]);
-  expect(await screen.findByText('This product is no longer on sale.')).toBeTruthy();
+  expect(await screen.findByText('PRODUCT_SOLD_OUT')).toBeTruthy();
+  expect(screen.getByText('Card Payment')).toBeTruthy();
+  await act(() => setLanguage('en'));
 });
 
 test('a cancelled wallet sheet says nothing and charges nothing', async () => {

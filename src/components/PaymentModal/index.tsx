@@ -181,7 +181,7 @@ export const PaymentModal = forwardRef<PaymentModalHandle, PaymentModalProps>(
                 done(false);
                 alert.current?.show({
                   isError: true,
-                  subTitle: store.getState().auth.errorMessage || 'PRODUCT_SOLD_OUT',
+                  subTitle: 'PRODUCT_SOLD_OUT',
                   onPress: () => navigationService.navigate('MarketTab'),
                 });
               },

@@ -27,7 +27,8 @@ export function ProductPictures({ images, onBack }: { images?: string[]; onBack:
   );
 }
 
-export function ProductHeading({ product, price }: { product: SellerProduct; price: string }) {
+/** `off` follows the discount figure: the buyer's page writes "% off", the seller's own "% Off". */
+export function ProductHeading({ product, price, off = '% off' }: { product: SellerProduct; price: string; off?: string }) {
   return (
     <View>
       <KTText style={styles.category}>
@@ -41,7 +42,7 @@ export function ProductHeading({ product, price }: { product: SellerProduct; pri
           {price}
         </KTText>
         <View style={styles.pill} testID="product-discount">
-          <KTText style={styles.pillText}>{`${product.product_discount ?? 0}% off`}</KTText>
+          <KTText style={styles.pillText}>{`${product.product_discount ?? 0}${off}`}</KTText>
         </View>
       </View>
     </View>
@@ -102,6 +103,23 @@ export function RatingSummary({ reviews, side }: { reviews?: ProductReview[] | n
             firstRating={last?.review_number_of_stars}
           />
         )}
+      </View>
+    </View>
+  );
+}
+
+/** The seller's own page shows a set figure and the kit's default stars, beside an empty review block. */
+export function FixedRatingBlock() {
+  return (
+    <View style={styles.ratingRow} testID="fixed-rating">
+      <View style={styles.ratingLeft}>
+        <KTText style={styles.figure} bold testID="rating-figure">
+          4.5
+        </KTText>
+        <Stars size={13} testID="rating-stars" />
+      </View>
+      <View style={styles.ratingRight}>
+        <ReviewerRating />
       </View>
     </View>
   );

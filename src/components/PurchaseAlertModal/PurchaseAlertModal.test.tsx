@@ -124,3 +124,12 @@ test.each([
     await act(() => setLanguage('en'));
   }
 });
+
+test.each([
+  ['an error', { isError: true }, Colors.grapefruit_three],
+  ['a band colour of its own', { backgroundColor: Colors.cool_green }, Colors.cool_green],
+])("with %s the button stays the kit's purple button, whatever the band", (_case, options, band) => {
+  showAlert(options);
+  expect(StyleSheet.flatten(screen.getByTestId('purchase-alert-band').props.style).backgroundColor).toBe(band);
+  expect(StyleSheet.flatten(screen.getByTestId('purchase-alert-button').props.style).backgroundColor).toBe(Colors.purple);
+});

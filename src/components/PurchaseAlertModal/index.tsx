@@ -1,7 +1,8 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { Colors } from '@/constants';
 import i18n from '@/i18n';
+import { ButtonIcon } from '@/components/ButtonIcon';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
 import { CheckCircleBigSvg, CloseCircleBigSvg, GroupDollarSvg } from '@/pictures';
@@ -89,16 +90,13 @@ export const PurchaseAlertModal = forwardRef<PurchaseAlertHandle>(function Purch
                     {`${options.currency || '$'}${options.balance}`}
                   </KTText>
                 ) : null}
-                <TouchableOpacity
-                  style={[styles.button, { backgroundColor: bandColor }]}
-                  accessibilityRole="button"
+                <ButtonIcon
+                  hideIcon
+                  text={translate(options.buttonText || 'go_back')}
+                  style={styles.button}
                   onPress={onButtonPress}
                   testID="purchase-alert-button"
-                >
-                  <KTText color={Colors.white} bold>
-                    {translate(options.buttonText || 'go_back')}
-                  </KTText>
-                </TouchableOpacity>
+                />
               </View>
             </View>
           </TouchableWithoutFeedback>
@@ -126,14 +124,7 @@ const styles = StyleSheet.create({
   body: { padding: setXAxisValue(20), alignItems: 'center' },
   subTitle: { marginTop: setYAxisValue(8) },
   balance: { marginTop: setYAxisValue(12) },
-  button: {
-    marginTop: setYAxisValue(20),
-    height: setValue(50),
-    alignSelf: 'stretch',
-    borderRadius: setValue(25),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { marginTop: setYAxisValue(20), alignSelf: 'stretch' },
 });
 
 export default PurchaseAlertModal;

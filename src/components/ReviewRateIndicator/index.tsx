@@ -26,7 +26,7 @@ export function starKinds(rate: number | undefined): StarKind[] {
 
 function ReviewRateIndicatorBase({ rate, unreachedColor = Colors.white, size = 18, margin = 0 }: ReviewRateIndicatorProps) {
   const { t } = useTranslation();
-  const label = typeof rate === 'number' && !Number.isNaN(rate) ? t('rating_of_five', { rate }) : t('rating_none');
+  const label = typeof rate === 'number' && !Number.isNaN(rate) ? t('a11y_rating_of_five', { rate }) : t('a11y_rating_none');
   return (
     <View style={styles.row} accessibilityRole="image" accessibilityLabel={label} testID="review-rate">
       {starKinds(rate).map((kind, index) => (

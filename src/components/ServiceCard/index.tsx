@@ -68,7 +68,7 @@ function ServiceCardBase({ data, index = 0, onPress, isOwner = false, onRemovePr
               style={[styles.round, { backgroundColor: Colors.coral }]}
               onPress={onRemovePress}
               accessibilityRole="button"
-              accessibilityLabel={t('service_remove', { name })}
+              accessibilityLabel={t('a11y_service_remove', { name })}
               testID="service-card-remove"
             >
               <TrashSmallSvg size={16} color={Colors.white} />
@@ -77,7 +77,7 @@ function ServiceCardBase({ data, index = 0, onPress, isOwner = false, onRemovePr
               style={[styles.round, { backgroundColor: Colors.atomic }]}
               onPress={onEditPress}
               accessibilityRole="button"
-              accessibilityLabel={t('service_edit_named', { name })}
+              accessibilityLabel={t('a11y_service_edit_named', { name })}
               testID="service-card-edit"
             >
               <PenSvg size={16} />

@@ -158,6 +158,7 @@ export function ProductFields({ form, onChange, editing, categoryReadOnly }: Pro
             value={draft}
             autoCapitalize={false}
             placeholder={editing ? undefined : 'Tell us specific features of your item'}
+            multiline={!editing}
             aria-label={t('market_new_feature')}
             onFocus={() => setDraft('')}
             onChangeText={setDraft}

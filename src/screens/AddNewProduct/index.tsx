@@ -55,8 +55,9 @@ export default function AddNewProduct({ navigation }: Props) {
   return (
     <KTContainer>
       <Header title="Add New Product" onPressLeft={() => navigation.goBack()} />
-      <View style={styles.band}>
-        <KTText>{"List the items you wish to sell below. If you're listing a Deal you found on a website or store, use the Deal tab."}</KTText>
+      {/* The band is white in either theme, so its words stay dark. */}
+      <View style={styles.band} testID="product-form-band">
+        <KTText fixedColor color={Colors.black}>{"List the items you wish to sell below. If you're listing a Deal you found on a website or store, use the Deal tab."}</KTText>
       </View>
       <Segment
         values={['Product', 'Deal']}
@@ -89,6 +90,6 @@ export default function AddNewProduct({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  band: { padding: setXAxisValue(20) },
+  band: { padding: setXAxisValue(20), backgroundColor: Colors.white },
   form: { padding: setXAxisValue(20), paddingBottom: setYAxisValue(60), gap: setYAxisValue(32) },
 });

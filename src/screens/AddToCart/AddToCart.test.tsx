@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { createFakeClient } from '@/actions/testing/fakeClient';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import { setLanguage } from '@/i18n';
@@ -22,4 +22,16 @@ test.each([
   );
   render(t.tree);
   expect(screen.getByText(line)).toBeOnTheScreen();
+});
+
+test("the product's price stands at the row's end, outside its name line", () => {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const t = withStore(
+    <AddToCart route={{ params: { data: product as never } }} navigation={navigation} />,
+    { auth: { user: { user_id: 102, country: 'United States', delivery_address: '4 Chapel Lane' } } } as never,
+    createFakeClient({}).client,
+  );
+  render(t.tree);
+  expect(screen.getByTestId('cart-price')).toHaveTextContent('$120');
+  expect(within(screen.getByTestId('chat-user')).queryByTestId('cart-price')).toBeNull();
 });

@@ -75,7 +75,9 @@ export default function AddToCart({ route, navigation }: Props) {
           image={servedMediaUrl(product.product_images?.[0]) || undefined}
           imageStyle={styles.picture}
           description={shortDescription(product.product_description)}
-          moreTitle={`${currencySymbol(code)}${formatMinor(totals.priceMinor)}`}
+          accessoryComponent={() => (
+            <KTText testID="cart-price">{`${currencySymbol(code)}${formatMinor(totals.priceMinor)}`}</KTText>
+          )}
         />
         <View style={styles.heading}>
           <KTText bold size="h5">

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeClient, ok, refused } from '@/actions/testing/fakeClient';
 import { withStore } from '@/components/NotificationItem/testSupport';
+import { setLanguage } from '@/i18n';
 import { AdjustProfile } from './index';
 import { buildPrivacyRows } from './privacyRows';
 
@@ -88,4 +89,22 @@ test('a refused save is said and keeps the member on the screen; leaving again g
   const second = await leaveNow();
   expect(second.preventDefault).not.toHaveBeenCalled();
   expect(fake.names()).toEqual(['updateUserQuery']);
+});
+
+test('in French the refused save is said in French, after the update\'s own English words', async () => {
+  await act(() => setLanguage('fr'));
+  try {
+    const { leaveNow } = open(refused('nope'));
+    fireEvent.press(screen.getByTestId('privacy-row-0'));
+    fireEvent.press(screen.getByTestId('privacy-option-private'));
+    // The sheet's suffixes are the screen's own English words.
+    expect(screen.getByText(/ \(Everyone\)$/)).toBeTruthy();
+    expect(screen.getByText(/ \(Only you\)$/)).toBeTruthy();
+    await leaveNow();
+    expect(
+      await screen.findByText("Cannot update current user. Votre choix de confidentialité n'a pas été enregistré."),
+    ).toBeTruthy();
+  } finally {
+    await act(() => setLanguage('en'));
+  }
 });

@@ -93,7 +93,7 @@ export function AdjustProfile({ navigation }: AdjustProfileProps) {
             notice.current?.show({
               isVisible: true,
               type: 'error',
-              description: `${CANNOT_UPDATE_PROFILE_MESSAGE}. Your privacy choice was not saved.`,
+              description: `${CANNOT_UPDATE_PROFILE_MESSAGE}. ${t('privacy_not_saved')}`,
               needButton: true,
             });
           }

@@ -112,7 +112,7 @@ export default function BookService({ navigation, route }: Props) {
           step(kind, chosen, start);
         }}
         accessibilityRole="button"
-        accessibilityLabel={kind === 'plus' ? t('service_longer') : t('service_shorter')}
+        accessibilityLabel={kind === 'plus' ? t('a11y_service_longer') : t('a11y_service_shorter')}
         testID={`duration-${kind}`}
       >
         <MaterialCommunityIcons name={kind} size={18} color={Colors.white} />

@@ -132,7 +132,7 @@ export default function BookingReview({ navigation, route }: Props) {
                 );
               })}
             </View>
-            <View style={styles.stars} role="radiogroup" aria-label={t('rating')}>
+            <View style={styles.stars} role="radiogroup" aria-label={t('a11y_rating')}>
               {[1, 2, 3, 4, 5].map((p) => (
                 <TouchableOpacity
                   key={p}

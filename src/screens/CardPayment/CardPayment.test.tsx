@@ -63,6 +63,7 @@ test('a product is paid once, in the currency the summary hands on, at its disco
     deliveryFee: 15,
     currency: 'GBP',
     paymentType: 'Card',
+    cardName: 'Grace',
     stripeTokenId: token.id,
     deliveryAddress: '1 Chapel St',
   });

@@ -53,7 +53,7 @@ export function ServicePage({ page, show, onChange, onPickPicture }: Props) {
             style={styles.picture}
             onPress={() => onPickPicture((picked) => onChange(entry, picked))}
             accessibilityRole="button"
-            accessibilityLabel={t('service_choose_logo')}
+            accessibilityLabel={t('a11y_service_choose_logo')}
             testID="signup-logo"
           >
             {/* The tap belongs to the chooser: a picture that opened large would swallow it. */}

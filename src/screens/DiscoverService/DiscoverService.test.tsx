@@ -69,6 +69,8 @@ test('in French the screen keeps its English texts and says its own failure in F
     const services = within(screen.getByTestId('discover-services'));
     expect(services.getByText("We don't have Services or Providers in your area at this time. Once they become available, you will find them here.")).toBeTruthy();
     expect(services.getByText('Create Service Profile')).toBeTruthy();
+    // Screen-reader names are the app's own words, and follow the language.
+    expect(screen.getByLabelText('Rechercher des services')).toBeTruthy();
   } finally {
     await act(() => setLanguage('en'));
   }

@@ -173,7 +173,7 @@ export default function DiscoverService({ navigation }: { navigation: Navigation
             placeholderTextColor={Colors.warm_grey}
             keyboardAppearance={isDark ? 'dark' : 'light'}
             style={[styles.input, { color: colors.text }]}
-            accessibilityLabel={t('service_search')}
+            accessibilityLabel={t('a11y_service_search')}
             testID="discover-keyword"
           />
         </View>

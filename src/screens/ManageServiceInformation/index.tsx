@@ -62,7 +62,7 @@ export default function ManageServiceInformation({ navigation }: { navigation: N
             navigation.navigate('MediaPicker', { mediaType: 'photo', callback: (item: { uri?: string }) => item?.uri && set('logo')(item.uri) })
           }
           accessibilityRole="button"
-          accessibilityLabel={t('service_change_logo')}
+          accessibilityLabel={t('a11y_service_change_logo')}
           testID="information-logo"
         >
           {form.logo ? <KTImage source={{ uri: form.logo }} style={styles.logoImage} /> : null}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Colors } from '@/constants';
 import { createFakeClient, ok } from '@/actions/testing/fakeClient';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import { setLanguage } from '@/i18n';
@@ -97,4 +98,13 @@ test('in French the order keeps its fixed English texts while the confirmation q
     jest.useRealTimers();
     await act(() => setLanguage('en'));
   }
+});
+
+test("the item's amount stands at the row's end, bold in purpleish blue, beside no heart", () => {
+  open({ order: order(5, 'pending') });
+  const figure = screen.getByTestId('order-item-amount');
+  expect(figure).toHaveTextContent('12');
+  expect(figure).toHaveStyle({ color: Colors.purpleish_blue });
+  // Drawn after the row's press area, not inside its name line.
+  expect(within(screen.getAllByTestId('chat-user')[0]).queryByTestId('order-item-amount')).toBeNull();
 });

@@ -104,7 +104,11 @@ export default function OrderDetail({ route, navigation }: Props) {
           image={servedMediaUrl(shown.product?.product_images?.[0]) || undefined}
           imageStyle={styles.picture}
           description="x 1"
-          moreTitle={amount(shown.order_amount)}
+          accessoryComponent={() => (
+            <KTText bold color={Colors.purpleish_blue} testID="order-item-amount">
+              {amount(shown.order_amount)}
+            </KTText>
+          )}
         />
         <KTText color={Colors.warm_grey} style={styles.caption}>
           Delivery Address

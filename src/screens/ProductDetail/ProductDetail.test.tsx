@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createFakeClient, ok, refused } from '@/actions/testing/fakeClient';
 import { createProduct, updateProduct } from '@/actions/market';
 import { withStore } from '@/components/NotificationItem/testSupport';
+import { setLanguage } from '@/i18n';
 import EditProduct from '../EditProduct';
 import ProductDetail from './index';
 
@@ -32,8 +33,22 @@ test.each(['United States', 'United Kingdom'])('the seller page shows the dollar
   );
   render(t.tree);
   expect(screen.getByTestId('product-price')).toHaveTextContent('$12.5');
-  expect(screen.queryByTestId('rating-figure')).toBeNull();
-  expect(screen.getByText('No reviews yet.')).toBeTruthy();
+});
+
+test.each(['en', 'fr'])('the seller page reads its fixed English texts and its set rating block (%s)', async (language) => {
+  await act(() => setLanguage(language));
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const reviewed = { ...held, product_reviews: [{ review_number_of_stars: 2, review_content: 'Late', reviewed_by: { name: 'Dan' } }] };
+  render(withStore(<ProductDetail route={{ params: { id: 7 } }} navigation={navigation} />, { ...(preloaded as object), market: { products: [reviewed] } } as never).tree);
+  for (const text of ['0% Off', 'Features', 'Seller', 'Ratings & Reviews', 'Description', 'Edit', 'Delete']) {
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  }
+  // The block does not read the reviews: the set figure, the kit's default stars, an empty review.
+  expect(screen.getByTestId('rating-figure')).toHaveTextContent('4.5');
+  expect(screen.queryByText('Late')).toBeNull();
+  fireEvent.press(screen.getByTestId('product-detail-seller-arrow'));
+  expect(navigation.navigate).toHaveBeenCalledWith('MerchantAccount', { id: 7 });
+  await act(() => setLanguage('en'));
 });
 
 test('a tap beside the delete sheet deletes nothing; Confirm deletes', async () => {

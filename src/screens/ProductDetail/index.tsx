@@ -11,9 +11,9 @@ import { KTHeading } from '@/components/KTHeading';
 import { ModalLoadingIndicator } from '@/components/ModalLoadingIndicator';
 import {
   Features,
+  FixedRatingBlock,
   ProductHeading,
   ProductPictures,
-  RatingSummary,
   SectionTitle,
   isVerifiedSeller,
   productStyles,
@@ -54,9 +54,14 @@ export default function ProductDetail({ route, navigation }: Props) {
       <ScrollView testID="product-detail">
         <ProductPictures images={product.product_images} onBack={() => navigation.goBack()} />
         <View style={productStyles.body}>
-          <ProductHeading product={product} price={price} />
+          <ProductHeading product={product} price={price} off="% Off" />
           <Features features={product.product_features} />
-          <SectionTitle title="Seller" />
+          {/* Every product here is the member's own: the arrow leads to the member's merchant account. */}
+          <SectionTitle
+            title="Seller"
+            onArrow={() => navigation.navigate('MerchantAccount', { id: product.id })}
+            testID="product-detail-seller-arrow"
+          />
           <ChatUser
             title={seller?.name}
             image={seller?.image_url}
@@ -68,11 +73,7 @@ export default function ProductDetail({ route, navigation }: Props) {
             onArrow={() => navigation.navigate('RatingsReviewers', { productId: product.id })}
             testID="product-detail-reviews-arrow"
           />
-          {product.product_reviews?.length ? (
-            <RatingSummary reviews={product.product_reviews} />
-          ) : (
-            <KTText color={Colors.warm_grey}>No reviews yet.</KTText>
-          )}
+          <FixedRatingBlock />
           <SectionTitle title="Description" />
           <KTText style={productStyles.description}>{product.product_description}</KTText>
           <ButtonIcon

@@ -84,6 +84,12 @@ test("another member's order moves on and opens with its new status", async () =
   expect(navigate).toHaveBeenCalledWith('OrderDetail', { order: expect.objectContaining({ id: 5, order_status: 'processing' }) });
 });
 
+test('a sale today that took nothing still brings the week chart', () => {
+  open((navigate) => <SellingInsights navigation={{ goBack: jest.fn(), navigate }} />, { total_product_sold: [sale(0, 2)] });
+  expect(screen.getByTestId('figures-today-value')).toHaveTextContent('$0.00');
+  expect(screen.getByTestId('selling-week-chart')).toBeTruthy();
+});
+
 test('with no sale the figures are bare zeros and there is no chart', () => {
   open((navigate) => <SellingInsights navigation={{ goBack: jest.fn(), navigate }} />, {});
   expect(screen.getByTestId('figures-total-value')).toHaveTextContent('$0');

@@ -50,7 +50,8 @@ export default function SellingInsights({ navigation }: Props) {
   const today = sold.filter((order) => isToday(order?.updated_at));
   const list = sold.length ? salesToMove(orders, user.user_id) : [];
   const week = weekColumns(sold);
-  const hasWeek = week.some((day) => day.value > 0);
+  // A sale today brings the chart, whatever it took; so does any takings of the week.
+  const hasWeek = today.length > 0 || week.some((day) => day.value > 0);
 
   const move = (order: ProductOrder) => {
     const next = nextStep(order.order_status).status;

@@ -206,7 +206,7 @@ export default function ServiceProfile({ navigation, route }: Props) {
             style={[styles.squareButton, { backgroundColor: Colors.purple }]}
             onPress={() => navigation.navigate('ManageService')}
             accessibilityRole="button"
-            accessibilityLabel={t('service_manage_label')}
+            accessibilityLabel={t('a11y_service_manage_label')}
             testID="profile-settings"
           >
             <SettingSvg color={Colors.white} />
@@ -219,7 +219,7 @@ export default function ServiceProfile({ navigation, route }: Props) {
         </View>
         <View style={styles.info}>
           {/* A provider still loading, or with no title yet, is named by its member for readers. */}
-          {loading || !hasTitle ? <KTHeading hidden>{String(member?.name ?? '').trim() || t('service_profile_heading')}</KTHeading> : null}
+          {loading || !hasTitle ? <KTHeading hidden>{String(member?.name ?? '').trim() || t('a11y_service_profile_heading')}</KTHeading> : null}
           {loading ? (
             <>
               <View style={[styles.bar, { width: setValue(50) }]} />
