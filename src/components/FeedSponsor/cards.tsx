@@ -180,7 +180,12 @@ export const FeedbackOrSuggestions = memo(function FeedbackOrSuggestions({ navig
       testID="sponsor-feedback"
       title={t('feed_sponsor_feedback_title')}
       text={t('feed_sponsor_feedback_desc')}
-      picture={<UserFeedback />}
+      picture={
+        <>
+          <View style={styles.feedbackSpacer} />
+          <UserFeedback />
+        </>
+      }
       button={t('feed_sponsor_feedback_button')}
       icon={<PenSmallSvg />}
       onPress={() => go(nav, 'SettingHelp')}
@@ -306,6 +311,7 @@ export const cardStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   card: cardStyles.card,
   text: { marginVertical: setYAxisValue(8) },
+  feedbackSpacer: { height: 15 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   band: { paddingVertical: setYAxisValue(18), alignItems: 'center', justifyContent: 'center' },
-  dollars: { position: 'absolute', right: setXAxisValue(16), bottom: setYAxisValue(6) },
+  dollars: { position: 'absolute', right: setXAxisValue(20), bottom: 0 },
   body: { padding: setXAxisValue(20), alignItems: 'center' },
   subTitle: { marginTop: setYAxisValue(8) },
   balance: { marginTop: setYAxisValue(12) },

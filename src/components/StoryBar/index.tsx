@@ -3,14 +3,15 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from '@/i18n';
 import { useSelector, useStore } from 'react-redux';
-import { ChevronRight, NineGagLogoSvg, NoStorySvg, PlusSvg } from 'pictures';
+import { NineGagLogoSvg, NoStorySvg, PlusSvg } from 'pictures';
 import { KTText } from '@/components/KTText';
 import { Colors } from '@/constants';
 import { formatStories, type FormattedStory } from '@/utils/stories';
 import { AuthSelector, FeedSelector, LiveSelector, StorySelector } from '@/store/selectors';
 import type { RootState } from '@/store';
 import type { StoryPoster } from '@/store/story';
-import { setValue } from '@/utils/scaling';
+import { setValue, setXAxisValue } from '@/utils/scaling';
+import { StartIonicons } from '@/components/StartIcon';
 import { GradientDisc } from './GradientDisc';
 import { runWhenDrawn } from '@/components/LaterModal';
 import { Ring, RoomAvatar, TILE, ringStyles, type LiveRoom } from './RoomAvatar';
@@ -119,17 +120,21 @@ function StoryBarBase({ onPress }: StoryBarProps) {
   if (stories.length === 0 && !hasNineGag && rooms.length === 0) {
     return (
       <Pressable style={styles.empty} onPress={() => go('CreateStory')} testID="story-bar-empty" accessibilityRole="button">
-        <View style={StyleSheet.absoluteFill}>
-          <NoStorySvg />
-        </View>
-        <View style={styles.emptyTexts}>
-          <KTText>{TEXTS.tapHere}</KTText>
-          <KTText size="h5" bold>
-            {TEXTS.share}
-          </KTText>
-        </View>
-        <View style={styles.forward}>
-          {fetching ? <ActivityIndicator size="small" color={Colors.white} accessibilityLabel={t('story_bar_loading')} /> : <ChevronRight color={Colors.white} />}
+        <NoStorySvg />
+        <View style={styles.emptyRow}>
+          <View>
+            <KTText>{TEXTS.tapHere}</KTText>
+            <KTText size="h5" bold>
+              {TEXTS.share}
+            </KTText>
+          </View>
+          <View style={styles.forward}>
+            {fetching ? (
+              <ActivityIndicator size="small" color={Colors.purpleish_blue} accessibilityLabel={t('story_bar_loading')} />
+            ) : (
+              <StartIonicons name="arrow-forward" size={setXAxisValue(29)} color={Colors.purpleish_blue} />
+            )}
+          </View>
         </View>
       </Pressable>
     );
@@ -233,22 +238,30 @@ const styles = StyleSheet.create({
   gradient: { width: TILE, height: TILE, borderRadius: TILE / 2, alignItems: 'center', justifyContent: 'center' },
   nineGag: { backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: 4, textAlign: 'center' },
+  // As tall as its picture, which lies at its left; the texts and the button lie over it.
   empty: {
-    height: 90,
     marginHorizontal: 10,
     marginVertical: 8,
-    borderRadius: 10,
+    borderRadius: 8,
     overflow: 'hidden',
+    backgroundColor: Colors.white,
+  },
+  emptyRow: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: setXAxisValue(20),
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    justifyContent: 'space-between',
   },
-  emptyTexts: { flex: 1 },
   forward: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: Colors.purple,
+    width: setXAxisValue(59),
+    height: setXAxisValue(59),
+    borderRadius: setXAxisValue(59) / 2,
+    backgroundColor: Colors.pale_lilac,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,7 +8,7 @@ import { ButtonIcon } from '@/components/ButtonIcon';
 import { KTContainer } from '@/components/KTContainer';
 import { KTText } from '@/components/KTText';
 import { PaymentModal, type PaymentMethodItem as PaymentEntry, type PaymentModalHandle } from '@/components/PaymentModal';
-import { Colors, Layout } from '@/constants';
+import { Colors } from '@/constants';
 import { AuthSelector } from '@/store/selectors';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { COIN_PACKS, currencySymbol, packSaving } from '../MyDAVeva/walletRows';
@@ -41,45 +41,47 @@ export function BuyCoin({
           <MaterialCommunityIcons name="close" size={24} color={Colors.black} />
         </Pressable>
       </View>
-      <KTText align="center" color={Colors.warm_grey} style={styles.line}>
-        {t('coins_buy_intro')}
-      </KTText>
-      <KTText bold align="center" size="main" color={Colors.black} accessibilityRole="header" aria-level={1}>
-        Select Your Package
-      </KTText>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={COIN_PACKS}
-        keyExtractor={(_pack, index) => `pack_${index}`}
-        contentContainerStyle={styles.packs}
-        renderItem={({ item, index }) => (
-          <Pressable
-            testID={`coin-pack-${item.coins}`}
-            accessibilityRole="button"
-            {...pressedState(index === selected)}
-            style={[styles.pack, index === selected ? styles.selected : null]}
-            onPress={() => setSelected(index)}
-          >
-            <DollarSvg />
-            {/* The packs stay white in the dark theme. */}
-            <KTText bold fixedColor color={Colors.black}>{`${item.coins} coins`}</KTText>
-            <KTText
-              bold
-              color={Colors.purple}
-              testID={`coin-price-${item.coins}`}
-            >{`${symbol}${item.price}`}</KTText>
-            <KTText color={Colors.algae_green}>{`Save ${packSaving(item)}%`}</KTText>
-          </Pressable>
-        )}
-      />
-      <ButtonIcon
-        testID="buy-purchase"
-        text="Purchase"
-        icon={<BoltSvg color={Colors.white} />}
-        onPress={() => payment.current?.show()}
-        style={styles.button}
-      />
+      <View style={styles.half}>
+        <KTText align="center" color={Colors.warm_grey} style={styles.line}>
+          {t('coins_buy_intro')}
+        </KTText>
+        <KTText bold align="center" size="main" color={Colors.black} accessibilityRole="header" aria-level={1}>
+          Select Your Package
+        </KTText>
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={COIN_PACKS}
+          keyExtractor={(_pack, index) => `pack_${index}`}
+          contentContainerStyle={styles.packs}
+          renderItem={({ item, index }) => (
+            <Pressable
+              testID={`coin-pack-${item.coins}`}
+              accessibilityRole="button"
+              {...pressedState(index === selected)}
+              style={[styles.pack, index === selected ? styles.selected : null]}
+              onPress={() => setSelected(index)}
+            >
+              <DollarSvg />
+              {/* The packs stay white in the dark theme. */}
+              <KTText bold fixedColor color={Colors.black}>{`${item.coins} coins`}</KTText>
+              <KTText
+                bold
+                color={Colors.purple}
+                testID={`coin-price-${item.coins}`}
+              >{`${symbol}${item.price}`}</KTText>
+              <KTText color={Colors.algae_green}>{`Save ${packSaving(item)}%`}</KTText>
+            </Pressable>
+          )}
+        />
+        <ButtonIcon
+          testID="buy-purchase"
+          text="Purchase"
+          icon={<BoltSvg color={Colors.white} />}
+          onPress={() => payment.current?.show()}
+          style={styles.button}
+        />
+      </View>
       <PaymentModal
         ref={payment}
         amount={pack.coins}
@@ -93,11 +95,8 @@ export function BuyCoin({
 }
 
 const styles = StyleSheet.create({
-  picture: {
-    height: Layout.window.height / 2 - setYAxisValue(80),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  half: { flex: 1 },
   close: { position: 'absolute', top: 10, right: 15 },
   line: { marginHorizontal: setXAxisValue(30), marginBottom: setYAxisValue(10) },
   packs: { padding: setXAxisValue(15), gap: setXAxisValue(10) },

@@ -19,7 +19,7 @@ export function ClaimBonus({
   return (
     <KTContainer>
       <Header title="Claim Bonus" onPressLeft={() => navigation.goBack()} />
-      <View style={styles.half}>
+      <View style={styles.picture}>
         <ClaimBonusSvg />
       </View>
       <View style={styles.half}>
@@ -43,6 +43,7 @@ export function ClaimBonus({
 }
 
 const styles = StyleSheet.create({
+  picture: { flex: 1 },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: setXAxisValue(20) },
   text: { marginBottom: setYAxisValue(20) },
   card: {

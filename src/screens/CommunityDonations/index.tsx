@@ -189,9 +189,10 @@ const styles = StyleSheet.create({
     margin: setXAxisValue(16),
     borderRadius: setValue(12),
     padding: setXAxisValue(20),
-    overflow: 'visible',
+    // The coin overhangs the corner and the band cuts it off.
+    overflow: 'hidden',
   },
-  coin: { position: 'absolute', right: -setXAxisValue(10), top: -setYAxisValue(20) },
+  coin: { position: 'absolute', right: -setXAxisValue(50), top: -setYAxisValue(50) },
   total: { fontSize: setValue(32), lineHeight: setValue(40) },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.white, marginVertical: setYAxisValue(12) },
   tiles: { flexDirection: 'row', alignItems: 'center' },

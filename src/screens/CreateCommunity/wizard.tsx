@@ -80,13 +80,17 @@ function Step({
   footer,
   headerRight,
   step,
+  picture,
 }: {
   title: string;
   children: React.ReactNode;
   footer: React.ReactNode;
   headerRight?: { icon: React.ReactNode; onPress: () => void; label: string };
   step: number;
+  /** The picture heading the page: six parts of its height against four for the form, or a fixed height. */
+  picture?: { node: React.ReactNode; height?: number };
 }) {
+  const shared = picture !== undefined && picture.height === undefined;
   const colors = useTheme().colors as unknown as ColorRoles;
   return (
     <KTContainer background={colors.background}>
@@ -98,12 +102,19 @@ function Step({
         rightLabel={headerRight?.label}
       />
       <KeyboardAwareScroll
-        contentContainerStyle={styles.body}
+        contentContainerStyle={[styles.body, shared && styles.page]}
         enabled={keepsClearOfKeyboard(step)}
         extraScrollHeight={setYAxisValue(KEYBOARD_MARGIN)}
       >
-        {children}
-        <View style={styles.footer}>{footer}</View>
+        {picture ? (
+          <View style={shared ? styles.pictureShare : { height: setYAxisValue(picture.height ?? 0) }}>
+            {picture.node}
+          </View>
+        ) : null}
+        <View style={shared && styles.formShare}>
+          {children}
+          <View style={styles.footer}>{footer}</View>
+        </View>
       </KeyboardAwareScroll>
     </KTContainer>
   );
@@ -119,6 +130,7 @@ export function CreateCommunity({ navigation, route }: StepProps) {
     <Step
       step={1}
       title={t('feed_create_community')}
+      picture={{ node: <InterestedIn /> }}
       headerRight={{ icon: <InfoSvg size={30} color={colors.text} />, onPress: () => setShowIntro(true), label: t('why_join_kethra') }}
       footer={
         <ButtonIcon
@@ -129,9 +141,6 @@ export function CreateCommunity({ navigation, route }: StepProps) {
         />
       }
     >
-      <View style={styles.illustration}>
-        <InterestedIn />
-      </View>
       <KTText size="h5" bold>{t(isFromSignUp ? 'create_private_community' : 'give_your_community_a_name')}</KTText>
       <KTText style={styles.line}>{t('create_community_desc')}</KTText>
       <Input testID="create-community-name" title={t('community_name')} autoCapitalize="words" value={name} onChangeText={setName} />
@@ -319,6 +328,7 @@ export function CreateCommunityEmail({ navigation, route }: StepProps) {
     <Step
       step={4}
       title={t('community_email')}
+      picture={{ node: <SignupDescribe />, height: 400 }}
       footer={
         <ButtonIcon
           testID="create-community-email-next"
@@ -328,9 +338,6 @@ export function CreateCommunityEmail({ navigation, route }: StepProps) {
         />
       }
     >
-      <View style={styles.illustration}>
-        <SignupDescribe />
-      </View>
       <KTText size="h5" bold>{t('community_email_title')}</KTText>
       <KTText style={styles.line}>{t('community_email_desc')}</KTText>
       <Input
@@ -355,6 +362,7 @@ export function CreateCommunityPhoneNumber({ navigation, route }: StepProps) {
     <Step
       step={5}
       title={t('add_phone_number')}
+      picture={{ node: <PhoneBackGround /> }}
       footer={
         <ButtonIcon
           testID="create-community-phone-next"
@@ -369,9 +377,6 @@ export function CreateCommunityPhoneNumber({ navigation, route }: StepProps) {
         />
       }
     >
-      <View style={styles.illustration}>
-        <PhoneBackGround />
-      </View>
       <KTText size="h5" bold>{t('community_phone_title')}</KTText>
       <KTText style={styles.line}>{withName(t('community_phone_desc'), draft.name)}</KTText>
       <PhoneInput ref={phoneInput} isDark={isDark} onChangeText={setNumber} numberTestID="create-community-phone" />
@@ -515,7 +520,9 @@ export function DescribeCommunity({ route }: StepProps) {
 const styles = StyleSheet.create({
   body: { padding: 20, paddingBottom: 40 },
   footer: { paddingTop: 20 },
-  illustration: { height: setYAxisValue(160), marginBottom: 10 },
+  page: { flexGrow: 1 },
+  pictureShare: { flex: 6 },
+  formShare: { flex: 4 },
   line: { marginTop: 8 },
   bio: { height: setYAxisValue(94), textAlignVertical: 'top' },
   map: { height: setYAxisValue(200), marginBottom: 12, borderRadius: 8 },

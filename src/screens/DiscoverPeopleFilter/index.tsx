@@ -202,13 +202,13 @@ const styles = StyleSheet.create({
     marginVertical: setYAxisValue(15),
   },
   bottom: { padding: setXAxisValue(20) },
-  dim: { flex: 1, backgroundColor: Colors.lighter_black_50, justifyContent: 'flex-end' },
+  dim: { flex: 1, backgroundColor: Colors.lighter_black_50, justifyContent: 'center', alignItems: 'center' },
   verify: {
     backgroundColor: Colors.white,
-    borderTopLeftRadius: setValue(16),
-    borderTopRightRadius: setValue(16),
+    borderRadius: setValue(16),
     padding: setValue(20),
-    height: '70%',
+    width: '70%',
   },
-  selfie: { flex: 1, marginVertical: setYAxisValue(15) },
+  // The selfie pictures' frame is 375 wide and 300 high on a phone.
+  selfie: { width: '100%', aspectRatio: 375 / 300, marginVertical: setYAxisValue(15) },
 });

@@ -14,7 +14,6 @@ import { Colors, type ColorRoles } from '@/constants';
 import navigationService from '@/navigation/navigationRef';
 import { CheckCircleSmallSvg, InviteSuccessSvg } from '@/pictures';
 import type { AppDispatch } from '@/store';
-import { setYAxisValue } from '@/utils/scaling';
 
 interface ScreenProps {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -114,24 +113,26 @@ export function InviteChurchSuccess({ navigation, route }: ScreenProps) {
   const isSignup = route?.params?.isSignup === true;
   return (
     <KTContainer background={colors.background}>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={[styles.body, styles.page]}>
         <View style={styles.illustration}>
           <InviteSuccessSvg />
         </View>
-        <KTText size="h5" bold style={styles.center} accessibilityRole="header" aria-level={1}>
-          {TEXTS.processed1}
-        </KTText>
-        <KTText size="h5" bold style={styles.center}>{TEXTS.processed2}</KTText>
-        <KTText style={[styles.center, styles.heading]}>
-          {TEXTS.thanks}
-        </KTText>
-        <ButtonIcon
-          testID="invite-church-done"
-          hideIcon
-          text={isSignup ? TEXTS.continue : TEXTS.goBack}
-          style={styles.button}
-          onPress={() => navigation.navigate(isSignup ? 'OnBoardingCreatePost' : 'Home')}
-        />
+        <View style={styles.content}>
+          <KTText size="h5" bold style={styles.center} accessibilityRole="header" aria-level={1}>
+            {TEXTS.processed1}
+          </KTText>
+          <KTText size="h5" bold style={styles.center}>{TEXTS.processed2}</KTText>
+          <KTText style={[styles.center, styles.heading]}>
+            {TEXTS.thanks}
+          </KTText>
+          <ButtonIcon
+            testID="invite-church-done"
+            hideIcon
+            text={isSignup ? TEXTS.continue : TEXTS.goBack}
+            style={styles.button}
+            onPress={() => navigation.navigate(isSignup ? 'OnBoardingCreatePost' : 'Home')}
+          />
+        </View>
       </ScrollView>
     </KTContainer>
   );
@@ -143,6 +144,8 @@ const styles = StyleSheet.create({
   benefit: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
   flex: { flex: 1 },
   button: { marginTop: 24 },
-  illustration: { height: setYAxisValue(240), alignItems: 'center', justifyContent: 'center' },
+  page: { flexGrow: 1 },
+  illustration: { flex: 6, alignItems: 'center', justifyContent: 'center' },
+  content: { flex: 4 },
   center: { textAlign: 'center' },
 });

@@ -115,7 +115,9 @@ export default function KTContest() {
           <KTText size="main" fontWeight="500" align="center">
             {`${getFirstName(user.name) ?? ''}, create your first Contest.`}
           </KTText>
-          <ContestWinner />
+          <View style={styles.winner}>
+            <ContestWinner />
+          </View>
           <KTText size="small" color={Colors.warm_grey} align="center" style={styles.emptyText}>
             KT Contest makes it easy and fun for businesses, communities and influencers to create Contests to increase engagement, followers and awareness. Contests are also ways for people to give back to their communities.
           </KTText>
@@ -169,5 +171,6 @@ const styles = StyleSheet.create({
   loading: { marginTop: setYAxisValue(40) },
   empty: { alignItems: 'center', padding: setXAxisValue(20), gap: setYAxisValue(15) },
   emptyText: { letterSpacing: 0.6, lineHeight: 18 },
+  winner: { marginVertical: setYAxisValue(35) },
   fab: { position: 'absolute', right: setXAxisValue(20), bottom: setYAxisValue(30) },
 });

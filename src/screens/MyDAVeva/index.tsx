@@ -139,7 +139,8 @@ const styles = StyleSheet.create({
   balance: { fontSize: setValue(33), marginVertical: setYAxisValue(8) },
   figures: { flexDirection: 'row', justifyContent: 'space-around', marginTop: setYAxisValue(10) },
   figure: { alignItems: 'center', gap: 4 },
-  coins: { alignItems: 'center', marginTop: setYAxisValue(10) },
+  // Right-aligned within the header's side spacing, its lower edge on the header's lower edge.
+  coins: { alignItems: 'flex-end', marginTop: setYAxisValue(10), marginBottom: -setYAxisValue(20) },
   historyLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -13,7 +13,7 @@ import { Colors } from '@/constants';
 import { DollarSvg, QuestCupSvg } from '@/pictures';
 import type { AppDispatch, RootState } from '@/store';
 import { QUEST_TEXTS, sameQuest } from '@/utils/quest';
-import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
 import { failureText } from '@/i18n/failureText';
 
@@ -126,8 +126,8 @@ export default function QuestDetail() {
 
 const styles = StyleSheet.create({
   missing: { padding: setXAxisValue(20) },
-  body: { padding: setXAxisValue(20), overflow: 'hidden' },
-  cup: { position: 'absolute', top: 0, right: -setValue(98) },
+  body: { padding: setXAxisValue(20), paddingTop: setYAxisValue(25), overflow: 'hidden' },
+  cup: { position: 'absolute', top: -15, right: -setXAxisValue(197) / 2 },
   name: { marginTop: 4, marginBottom: setYAxisValue(20), maxWidth: '70%' },
   label: { marginTop: setYAxisValue(15), marginBottom: 4 },
   reward: { flexDirection: 'row', alignItems: 'center', gap: 8 },

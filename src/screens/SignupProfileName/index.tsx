@@ -120,7 +120,7 @@ export function SignupProfileName({ navigation, route }: OlderChainProps) {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
   content: { padding: setXAxisValue(20) },
-  picture: { width: setValue(200), height: setValue(200), alignSelf: 'center' },
+  picture: { width: setXAxisValue(200), height: setXAxisValue(200), alignSelf: 'center' },
   invisible: { opacity: 0 },
   fill: { flex: 1 },
   // On Android the texts sit higher, and the button floats above the keyboard while it is up.
