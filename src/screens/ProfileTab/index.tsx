@@ -24,7 +24,7 @@ import { KTText } from '@/components/KTText';
 import { ListInteractions } from '@/components/ListInteractions';
 import { MessageInput } from '@/components/MessageInput';
 import { ModalLoadingIndicator } from '@/components/ModalLoadingIndicator';
-import { ReportUserModal } from '@/components/ReportUserModal';
+import { ReportUserModal, reportTitle } from '@/components/ReportUserModal';
 import { Segment } from '@/components/Segment';
 import { Spinner } from '@/components/Spinner';
 import { UserVoteGrid } from '@/components/UserVoteGrid';
@@ -384,7 +384,7 @@ export function ProfileTab({ navigation, route }: ProfileTabProps) {
             onPress={() => setReporting(true)}
           >
             <KTText size="small" color={Colors.warm_grey} align="center">
-              {t('profile_report_member', { name: String(userData.name ?? '') })}
+              {reportTitle(userData.name)}
             </KTText>
           </Pressable>
         ) : null}
