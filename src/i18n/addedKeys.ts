@@ -315,4 +315,5 @@ export const addedKeys = [
   'gift_amount_not_a_number',
   'gift_amount_not_positive',
   'gift_amount_too_many_decimals',
+  'kiplo_publish_failed',
 ] as const;

@@ -1208,6 +1208,7 @@ const en = {
     gift_amount_not_a_number: 'Enter the amount as a number, such as 20 or 12.50.',
     gift_amount_not_positive: 'The amount must be more than 0.',
     gift_amount_too_many_decimals: 'The amount can have at most two decimals.',
+    kiplo_publish_failed: 'Your Kiplo could not be published. Please try again.',
   },
 } as const satisfies TranslationTable;
 

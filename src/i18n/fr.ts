@@ -1214,6 +1214,7 @@ const fr: PartialTranslationTable = {
     gift_amount_not_a_number: 'Indiquez le montant en chiffres, par exemple 20 ou 12.50.',
     gift_amount_not_positive: 'Le montant doit être supérieur à 0.',
     gift_amount_too_many_decimals: 'Le montant peut avoir au plus deux décimales.',
+    kiplo_publish_failed: "Votre Kiplo n'a pas pu être publié. Veuillez réessayer.",
   },
 };
 

@@ -1201,6 +1201,7 @@ const pt: PartialTranslationTable = {
     gift_amount_not_a_number: 'Informe o valor em números, como 20 ou 12.50.',
     gift_amount_not_positive: 'O valor deve ser maior que 0.',
     gift_amount_too_many_decimals: 'O valor pode ter no máximo duas casas decimais.',
+    kiplo_publish_failed: 'Não foi possível publicar o seu Kiplo. Tente novamente.',
   },
 };
 

@@ -1201,6 +1201,7 @@ const sp: PartialTranslationTable = {
     gift_amount_not_a_number: 'Introduce el importe en números, como 20 o 12.50.',
     gift_amount_not_positive: 'El importe debe ser mayor que 0.',
     gift_amount_too_many_decimals: 'El importe puede tener como máximo dos decimales.',
+    kiplo_publish_failed: 'No se pudo publicar tu Kiplo. Inténtalo de nuevo.',
   },
 };
 
