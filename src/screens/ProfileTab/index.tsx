@@ -331,9 +331,6 @@ export function ProfileTab({ navigation, route }: ProfileTabProps) {
         scrollEventThrottle={16}
         removeClippedSubviews
         style={{ backgroundColor: background }}
-        // Room under the last row for the floating follow bar and call button, which would
-        // otherwise cover the like and comment buttons of the posts beneath them.
-        contentContainerStyle={isProfileOther ? { paddingBottom: bottomGap + setValue(70) } : undefined}
         onScroll={onScroll}
         onScrollBeginDrag={pauseAll}
         onMomentumScrollBegin={pauseAll}
