@@ -199,9 +199,9 @@ test('a referral code made by one member is applied once by another and credits 
   expect(code).toMatch(/^[A-Z0-9]{11}$/);
 
   const daniel = await device(102);
-  await expect(daniel.dispatch(applyReferralCode(code))).resolves.toBe(true);
+  await expect(daniel.dispatch(applyReferralCode(code))).resolves.toBe('applied');
   expect(daniel.state().profile).toMatchObject({ fetching: false, usedReferralCode: { code } });
-  await expect(daniel.dispatch(applyReferralCode(code))).resolves.toBe(false);
+  await expect(daniel.dispatch(applyReferralCode(code))).resolves.toBe('refused');
   expect(backend.db.members.get(101)!.user_total_kt_coin).toBe(5);
 
   await grace.dispatch(getUserWallet());

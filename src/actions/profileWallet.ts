@@ -24,8 +24,11 @@ export const REFERRAL_REFUSED_TITLE = 'The code is invalid. Please check and try
 export const REFERRAL_ERROR_TITLE = 'The code invalid. Please check and try again ';
 const GO_BACK = 'Go Back';
 
+/** How a redeem ended: applied, refused by the back end, or never answered (the code may be good). */
+export type ReferralOutcome = 'applied' | 'refused' | 'unreachable';
+
 /** Applies a referral code the member was given; the outcome shows on the purchase alert. */
-export function applyReferralCode(code: string): AppThunk<Promise<boolean>> {
+export function applyReferralCode(code: string): AppThunk<Promise<ReferralOutcome>> {
   return async (dispatch, getState, client) => {
     dispatch(ProfileActions.applyReferralCode(REQUEST_STATUS.REQUEST));
     const alert = purchaseAlertHolder.getRef();
@@ -40,7 +43,7 @@ export function applyReferralCode(code: string): AppThunk<Promise<boolean>> {
           buttonText: GO_BACK,
           backgroundColor: Colors.algae_green,
         });
-        return true;
+        return 'applied';
       }
       dispatch(ProfileActions.applyReferralCode(REQUEST_STATUS.FAILURE));
       alert?.show({
@@ -50,6 +53,7 @@ export function applyReferralCode(code: string): AppThunk<Promise<boolean>> {
         buttonText: GO_BACK,
         backgroundColor: Colors.grapefruit_three,
       });
+      return 'refused';
     } catch (error) {
       dispatch(ProfileActions.applyReferralCode(REQUEST_STATUS.FAILURE));
       alert?.show({
@@ -58,8 +62,8 @@ export function applyReferralCode(code: string): AppThunk<Promise<boolean>> {
         balance: '',
         backgroundColor: Colors.grapefruit_three,
       });
+      return 'unreachable';
     }
-    return false;
   };
 }
 

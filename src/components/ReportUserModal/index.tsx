@@ -29,6 +29,9 @@ export function reportText(reporterId: unknown, category: string, description: s
   });
 }
 
+/** The report's heading, in English in every language: "Report Grace Miller ?". */
+export const reportTitle = (name: unknown) => 'Report ' + String(name ?? '') + ' ?';
+
 export interface ReportUserModalProps extends Omit<KTModalProps, 'children'> {
   visible?: boolean;
   onRequestClose?: () => void;
@@ -63,7 +66,7 @@ function ReportUserModalBase({ visible, onRequestClose, userData, ...rest }: Rep
         <View style={[styles.card, { backgroundColor: colors.background }]} testID="report-user">
           <View style={styles.title}>
             <KTText bold color={Colors.white} align="center">
-              {`Report ${String(userData?.name ?? '')} ?`}
+              {reportTitle(userData?.name)}
             </KTText>
           </View>
           <View style={styles.body}>

@@ -4,6 +4,7 @@ import { createFakeClient, ok } from '@/actions/testing/fakeClient';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import { SettingVerification } from '../SettingVerification';
 import { AddReferCode } from './index';
+import { setLanguage, translateKey } from '@/i18n';
 
 const navigation = { goBack: jest.fn() };
 
@@ -59,4 +60,22 @@ test('the verification request needs 100 characters and sends once while it runs
   fireEvent.press(screen.getByTestId('verification-confirm'));
   expect(screen.queryByTestId('verification-reason')).toBeNull();
   expect(screen.getByTestId('verification-send')).toBeEnabled();
+});
+
+test.each<[string, unknown, () => string]>([
+  // A refusal reads the alert's English words; a request that got no answer says so in the member's language.
+  ['refused', ok({ createAReferral: false }), () => 'The code is invalid. Please check and try again'],
+  ['never answered', new Error('Network request failed'), () => translateKey('refer_code_unreachable')],
+])('in French a code %s says so under the button', async (_case, answer, text) => {
+  await act(() => setLanguage('fr'));
+  try {
+    const fake = createFakeClient({ createAReferral: answer });
+    render(withStore(<AddReferCode navigation={navigation} />, { auth: { user: { user_id: 1 } } } as never, fake.client).tree);
+    fireEvent.changeText(screen.getByTestId('refer-input'), 'abcdefghijk');
+    await act(async () => fireEvent.press(screen.getByTestId('refer-redeem')));
+    expect(translateKey('refer_code_unreachable')).not.toMatch(/connection/);
+    expect(screen.getByTestId('refer-error')).toHaveTextContent(text());
+  } finally {
+    await act(() => setLanguage('en'));
+  }
 });

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, TextInput, View, KeyboardAvoidingView 
 import { useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SendSvg } from 'pictures';
-import { applyReferralCode } from '@/actions/profileWallet';
+import { REFERRAL_REFUSED_TITLE, applyReferralCode, type ReferralOutcome } from '@/actions/profileWallet';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { Header } from '@/components/Header';
 import { KTContainer } from '@/components/KTContainer';
@@ -25,14 +25,14 @@ function AddReferCodeBase({ navigation }: { navigation: { goBack: () => void } }
   const used = useSelector(ProfileSelector.getUsedReferralCode) as { code?: string };
   const [typed, setTyped] = useState('');
   // Only this screen's own redeem shows its error here, not a failure left by another screen.
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<Exclude<ReferralOutcome, 'applied'> | null>(null);
   const input = useRef<TextInput>(null);
   const redeemed = used?.code ?? '';
 
   const redeem = async () => {
-    setFailed(false);
-    const applied = await dispatch(applyReferralCode(typed));
-    if (!applied) setFailed(true);
+    setFailed(null);
+    const outcome = await dispatch(applyReferralCode(typed));
+    setFailed(outcome === 'applied' ? null : outcome);
   };
 
   return (
@@ -86,7 +86,8 @@ function AddReferCodeBase({ navigation }: { navigation: { goBack: () => void } }
         />
         {failed ? (
           <KTText color={Colors.grapefruit} align="center" testID="refer-error">
-            {t('refer_code_invalid')}
+            {/* A request that got no answer says nothing about the code, which may well be good. */}
+            {failed === 'refused' ? REFERRAL_REFUSED_TITLE : t('refer_code_unreachable')}
           </KTText>
         ) : null}
         {!redeemed ? <SkipScreen onPressSkip={() => navigation.goBack()} /> : null}

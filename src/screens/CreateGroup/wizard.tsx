@@ -107,6 +107,9 @@ export function ChooseCategory({ navigation, route }: StepProps) {
   );
 }
 
+// This step's button reads in English in every language, unlike the other steps' buttons.
+const PRIVACY_NEXT = 'Next';
+
 const PRIVACY_OPTIONS = [
   { key: 'public', Icon: GroupBigSvg, description: 'public_group_desc' },
   { key: 'private', Icon: PersonSvg, description: 'private_group_desc' },
@@ -123,7 +126,7 @@ export function ChoosePrivacy({ navigation, route }: StepProps) {
       footer={
         <ButtonIcon
           testID="create-group-privacy-next"
-          text={t('next')}
+          text={PRIVACY_NEXT}
           disabled={!privacy}
           onPress={() => navigation.navigate('DescribeGroup', { newGroup: { ...newGroup, privacy: englishText(privacy) } })}
         />

@@ -82,17 +82,27 @@ test('the save waits for the cities that check the stored city', async () => {
   expect(screen.getByTestId('edit-save')).toBeEnabled();
 });
 
-test.each(['', '   '])('a name left as "%s" disables the save and says why, keeping what else was typed', async (name) => {
-  const { fake, navigation } = open(ok({ updateUser: {} }));
+test.each(['', '   '])('a name left as "%s" is sent; the refusal keeps the member on the form with what was typed', async (name) => {
+  const { fake, navigation } = open(refused('The name cannot be empty.'));
   fireEvent.changeText(screen.getByTestId('edit-description'), 'Choir lead');
   fireEvent.changeText(screen.getByTestId('edit-name'), name);
-  expect(screen.getByTestId('edit-save')).toBeDisabled();
-  expect(screen.getByTestId('edit-name-hint')).toHaveTextContent('Please enter your name.');
-  await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
-  expect(fake.variablesOf('updateUserQuery')).toBeUndefined();
-  expect(navigation.goBack).not.toHaveBeenCalled();
-  expect(screen.getByTestId('edit-description').props.value).toBe('Choir lead');
-  fireEvent.changeText(screen.getByTestId('edit-name'), 'Grace');
-  expect(screen.queryByTestId('edit-name-hint')).toBeNull();
   expect(screen.getByTestId('edit-save')).toBeEnabled();
+  await act(async () => fireEvent.press(screen.getByTestId('edit-save')));
+  expect(fake.variablesOf('updateUserQuery')).toMatchObject({ name });
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  expect(screen.getByTestId('edit-failed')).toBeOnTheScreen();
+  expect(screen.getByTestId('edit-description').props.value).toBe('Choir lead');
+});
+
+test('in French the city hints keep their English words around the city and the names', async () => {
+  const { setLanguage } = jest.requireActual<typeof import('@/i18n')>('@/i18n');
+  await act(() => setLanguage('fr'));
+  try {
+    open(ok({ updateUser: {} }));
+    expect(screen.getByTestId('edit-city-hint')).toHaveTextContent('Got it. London, United Kingdom it is!');
+    fireEvent.changeText(screen.getByTestId('edit-city'), 'londo');
+    expect(screen.getByTestId('edit-city-hint').props.children).toBe('Suggestions:\u00a0London, Londonderry County Borough, Other');
+  } finally {
+    await act(() => setLanguage('en'));
+  }
 });

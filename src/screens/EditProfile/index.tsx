@@ -34,6 +34,9 @@ import { TEXT_LIMITS } from '@/constants/textLimits';
 // Texts that read the same in every language.
 const TEXTS = {
   attach: 'Attach profile image',
+  gotIt: 'Got it. ',
+  itIs: ' it is!',
+  suggestions: 'Suggestions:\u00a0',
 } as const;
 
 // The app's grapefruit is too pale for a small warning on white (2.97:1); this red reads at 5.6:1.
@@ -100,9 +103,7 @@ export function EditProfile({ navigation }: { navigation: { goBack: () => void }
       setForm((held) => ({ ...held, [key]: value }));
   const cityTable = useCityTable();
   const cities = cityTable.cities;
-  // A blank name would be saved as it stands and leave the member nameless on every post and row.
-  const nameMissing = form.name.trim() === '';
-  const valid = !nameMissing && cities !== undefined && isValidCity(cities, form.country, form.city);
+  const valid = cities !== undefined && isValidCity(cities, form.country, form.city);
   const hint = useMemo(
     () => (cities ? cityHint(cities, form.country, form.city) : null),
     [cities, form.country, form.city],
@@ -162,7 +163,6 @@ export function EditProfile({ navigation }: { navigation: { goBack: () => void }
           value={form.name}
           onChangeText={set('name')}
         />
-        {nameMissing ? warning('edit-name-hint', t('profile_name_required')) : null}
         <Input
           testID="edit-description"
           style={styles.field}
@@ -236,12 +236,12 @@ export function EditProfile({ navigation }: { navigation: { goBack: () => void }
         <CityTableNotice state={cityTable} testID="edit-cities" />
         {hint?.kind === 'ok' ? (
           <KTText size="small" color={Colors.algae_green} testID="edit-city-hint" style={styles.hint}>
-            {t('edit_city_hint_ok', { city: form.city, country: form.country })}
+            {TEXTS.gotIt + form.city + ', ' + form.country + TEXTS.itIs}
           </KTText>
         ) : null}
         {hint?.kind === 'suggest' ? (
           <KTText size="small" color={colors.text} testID="edit-city-hint" style={styles.hint}>
-            {t('city_suggestions', { names: hint.names.join(', ') })}
+            {TEXTS.suggestions + hint.names.join(', ')}
           </KTText>
         ) : null}
         {hint?.kind === 'ask' ? warning('edit-city-hint', t('profile_ask_city_note')) : null}

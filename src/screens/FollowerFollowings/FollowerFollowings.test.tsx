@@ -123,3 +123,29 @@ test('in French the Followers page reads its buttons from the tables and the Fol
     await act(() => setLanguage('en'));
   }
 });
+
+test("in French the confirmation's Cancel line keeps its English word", async () => {
+  await act(() => setLanguage('fr'));
+  try {
+    open({});
+    fireEvent.press(screen.getByTestId('row-remove-2'));
+    expect(screen.getByTestId('follow-confirm-cancel')).toHaveTextContent('Cancel');
+    expect(screen.getByTestId('follow-confirm-action')).toHaveTextContent(translateKey('remove'));
+  } finally {
+    await act(() => setLanguage('en'));
+  }
+});
+
+test('opened on the Following count, the underline slides over once the pager is ready, then that tab is selected', () => {
+  jest.useFakeTimers();
+  try {
+    open({ isFollower: false });
+    expect(screen.getByTestId('follow-tab-0')).toBeSelected();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByTestId('follow-tab-0')).toBeSelected();
+    act(() => jest.advanceTimersByTime(250));
+    expect(screen.getByTestId('follow-tab-1')).toBeSelected();
+  } finally {
+    jest.useRealTimers();
+  }
+});

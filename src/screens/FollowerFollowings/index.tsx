@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -37,6 +37,7 @@ const TEXTS = {
   following: 'Following',
   follow: 'Follow',
   unfollow: 'UnFollow',
+  cancel: 'Cancel',
   laterStart: 'If you decide to follow ',
   laterEnd: ' in the future, just search for them on the Search Screen.',
 } as const;
@@ -77,13 +78,22 @@ export function FollowerFollowings({ navigation, route }: FollowerFollowingsProp
   const shown = isProfileOther ? passed : me;
   const followers = useMemo(() => followersOf(shown.followers), [shown.followers]);
   const followings = useMemo(() => followingsOf(shown.followers), [shown.followers]);
-  const [page, setPage] = useState(startOnFollowing ? 1 : 0);
+  const [page, setPage] = useState(0);
   const [search, setSearch] = useState(['', '']);
   const [confirm, setConfirm] = useState<Confirm | null>(null);
   const [followingBusy, setFollowingBusy] = useState(false);
   const marks = useRef({ opening: false, removing: false, following: false });
   const pager = useRef<ScrollView>(null);
-  const underline = useRef(new Animated.Value(startOnFollowing ? WIDTH / 2 : 0)).current;
+  const underline = useRef(new Animated.Value(0)).current;
+
+  const slideTo = useCallback(
+    (index: number) => {
+      Animated.timing(underline, { toValue: (WIDTH / 2) * index, duration: 200, useNativeDriver: false }).start(
+        () => setPage(index),
+      );
+    },
+    [underline],
+  );
 
   useEffect(() => {
     if (!isProfileOther) void dispatch(updateFollowers());
@@ -92,17 +102,13 @@ export function FollowerFollowings({ navigation, route }: FollowerFollowingsProp
         if (!pager.current) return;
         clearInterval(timer);
         pager.current.scrollTo({ x: WIDTH, animated: false });
+        slideTo(1);
       }, 200);
       return () => clearInterval(timer);
     }
     return undefined;
-  }, [dispatch, isProfileOther, startOnFollowing]);
+  }, [dispatch, isProfileOther, startOnFollowing, slideTo]);
 
-  const slideTo = (index: number) => {
-    Animated.timing(underline, { toValue: (WIDTH / 2) * index, duration: 200, useNativeDriver: false }).start(
-      () => setPage(index),
-    );
-  };
   const goToPage = (index: number) => {
     pager.current?.scrollTo({ x: index * WIDTH, animated: true });
     slideTo(index);
@@ -369,7 +375,7 @@ export function FollowerFollowings({ navigation, route }: FollowerFollowingsProp
                 onPress={() => setConfirm(null)}
               >
                 <KTText color={colors.text} align="center">
-                  {t('cancel')}
+                  {TEXTS.cancel}
                 </KTText>
               </Pressable>
             </View>

@@ -100,3 +100,23 @@ test('a picked video plays back; leaving the picker without one changes nothing'
   await act(async () => params.callback({ sourceURL: 'file:///picked.mp4' }));
   expect(screen.getByTestId('kiplo-review')).toBeOnTheScreen();
 });
+
+test('in French the over-limit dialog keeps its English words, "Understood" too, which brings back the camera', async () => {
+  const { setLanguage } = require('@/i18n') as typeof import('@/i18n');
+  const { VideoView } = require('expo-video') as typeof import('expo-video');
+  await act(() => setLanguage('fr'));
+  try {
+    draw();
+    await act(async () => fireEvent.press(screen.getByTestId('kiplo-library')));
+    const [, params] = mockNavigation.navigate.mock.calls[0];
+    await act(async () => params.callback({ sourceURL: 'file:///long.mp4' }));
+    const player = screen.UNSAFE_getByType(VideoView).props.player as { emit: (name: string, event: object) => void };
+    act(() => player.emit('sourceLoad', { duration: 91, videoSource: null, availableVideoTracks: [], availableSubtitleTracks: [], availableAudioTracks: [] }));
+    expect(screen.getByTestId('kiplo-over-limit')).toHaveTextContent(/^Video duration over limit\.We limit the duration \(90s\)/);
+    expect(screen.getByTestId('kiplo-over-limit-ok')).toHaveTextContent('Understood');
+    fireEvent.press(screen.getByTestId('kiplo-over-limit-ok'));
+    expect(screen.getByTestId('kiplo-camera')).toBeOnTheScreen();
+  } finally {
+    await act(() => setLanguage('en'));
+  }
+});

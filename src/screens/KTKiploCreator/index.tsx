@@ -22,6 +22,7 @@ import { videoFill } from '@/components/KTVideo/styles';
 // Texts that read the same in every language.
 const TEXTS = {
   overLimit: 'Video duration over limit.',
+  understood: 'Understood',
 } as const;
 
 export const LENGTH_CHOICES = [15, 30, 60] as const;
@@ -496,7 +497,7 @@ export default function KTKiploCreator() {
             </KTText>
             <TouchableOpacity style={styles.dialogButton} onPress={discard} testID="kiplo-over-limit-ok">
               <KTText bold color={Colors.white}>
-                {t('understood')}
+                {TEXTS.understood}
               </KTText>
             </TouchableOpacity>
           </View>

@@ -55,3 +55,30 @@ test('a member waiting for an answer is followed back or removed, never sent a n
   await waitFor(() => expect(removeFollower).toHaveBeenCalledWith(102));
   expect(addNewFollower).not.toHaveBeenCalled();
 });
+
+test('in French the follow notice keeps its English words before the name', async () => {
+  const { setLanguage } = jest.requireActual<typeof import('@/i18n')>('@/i18n');
+  const { act } = jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native');
+  await act(() => setLanguage('fr'));
+  try {
+    const notices: string[] = [];
+    const base = createTestStore(null).state();
+    renderScreen(
+      <ProfileFollowBar
+        userData={daniel}
+        isProfileOther
+        handlePressMessage={jest.fn()}
+        processSuccessFeedBack={(text) => {
+          notices.push(text);
+          return jest.fn();
+        }}
+        processErrorFeedBack={() => jest.fn()}
+      />,
+      { preloaded: { auth: { ...base.auth, user: { user_id: 101, name: 'Grace', followers: [] } } } },
+    );
+    fireEvent.press(screen.getByTestId('follow-bar-follow'));
+    expect(notices).toEqual(['You are now following Daniel']);
+  } finally {
+    await act(() => setLanguage('en'));
+  }
+});

@@ -18,6 +18,8 @@ import { useTranslation } from '@/i18n';
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
 const WAITING = [FOLLOW_TYPES.PENDING_FOLLOW_BACK];
+// Reads the same in every language; the member's name follows it.
+const FOLLOWED_NOTICE = 'You are now following ';
 
 export interface ProfileFollowBarProps {
   userData: User;
@@ -56,7 +58,7 @@ function ProfileFollowBarBase({
   const follow = () => {
     logEvent('add_follow', event);
     const id = Number(userData.user_id);
-    const onSuccess = processSuccessFeedBack(t('follow_now_following', { name: String(userData.name ?? '') }));
+    const onSuccess = processSuccessFeedBack(FOLLOWED_NOTICE + String(userData.name ?? ''));
     const onError = processErrorFeedBack();
     InteractionManager.runAfterInteractions(() => {
       void dispatch(addNewFollower(id, false, onSuccess, onError));
@@ -81,7 +83,7 @@ function ProfileFollowBarBase({
       const id = Number(userData.user_id);
       if (kind === 'remove') void dispatch(removeFollower(id));
       else {
-        const onSuccess = processSuccessFeedBack(t('follow_now_following', { name: String(userData.name ?? '') }));
+        const onSuccess = processSuccessFeedBack(FOLLOWED_NOTICE + String(userData.name ?? ''));
         void dispatch(followUserBack(id, false, onSuccess, processErrorFeedBack()));
       }
     });

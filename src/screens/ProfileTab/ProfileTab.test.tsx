@@ -29,3 +29,25 @@ test("the tap's frame draws the member's header and segment; the pinned segment 
   expect(screen.getAllByTestId('segment', hidden)).toHaveLength(2);
   expect(screen.queryByTestId('bottom-sheet', hidden)).toBeNull();
 });
+
+test("in French another member's empty blocks and the report control keep their English words around the name", async () => {
+  const { setLanguage } = jest.requireActual<typeof import('@/i18n')>('@/i18n');
+  const { act } = jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native');
+  await act(() => setLanguage('fr'));
+  try {
+    const base = createTestStore(null).state();
+    const daniel = { user_id: 102, name: 'Daniel Okafor', posts: [] };
+    renderScreen(<ProfileTab navigation={{ navigate: jest.fn() }} route={{ params: { isProfileOther: true } }} />, {
+      preloaded: {
+        auth: { ...base.auth, user: member },
+        profile: { ...base.profile, otherUser: daniel, requestedUserId: 102 },
+      },
+    });
+    await waitFor(() => expect(screen.getByTestId('profile-report')).toBeTruthy());
+    expect(screen.getByTestId('profile-report')).toHaveTextContent('Report Daniel Okafor ?');
+    expect(screen.getByTestId('profile-posts', hidden)).toHaveTextContent("Daniel hasn't posted recently.");
+    expect(screen.getByTestId('profile-media', hidden)).toHaveTextContent('Daniel has no photos or videos yet.');
+  } finally {
+    await act(() => setLanguage('en'));
+  }
+});

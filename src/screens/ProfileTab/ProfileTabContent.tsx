@@ -19,6 +19,8 @@ import { firstNameOrUser, mediaPosts, textPosts } from './rules';
 // Texts that read the same in every language.
 const TEXTS = {
   noPhotos: 'You have no photos at the moment',
+  noRecentPosts: " hasn't posted recently.",
+  noMediaYet: ' has no photos or videos yet.',
 } as const;
 
 export interface VideoRegistry {
@@ -85,7 +87,7 @@ function ProfileTabContentBase(props: ProfileTabContentProps) {
                 />
               </View>
             ))
-          : empty(t('profile_no_recent_posts', { name: firstName }))}
+          : empty(firstName + TEXTS.noRecentPosts)}
       </View>
       <View style={block(1)} testID="profile-media" pointerEvents={tab === 1 ? 'auto' : 'none'}>
         {media.length ? (
@@ -93,7 +95,7 @@ function ProfileTabContentBase(props: ProfileTabContentProps) {
             <DiscoverGrid data={media} videoRef={props.myRef.current?.videoRef} />
           </View>
         ) : (
-          empty(t('profile_no_media_yet', { name: firstName }))
+          empty(firstName + TEXTS.noMediaYet)
         )}
       </View>
       {groupsIndex !== -1 && !isProfileOther ? (

@@ -24,7 +24,7 @@ import { KTText } from '@/components/KTText';
 import { ListInteractions } from '@/components/ListInteractions';
 import { MessageInput } from '@/components/MessageInput';
 import { ModalLoadingIndicator } from '@/components/ModalLoadingIndicator';
-import { ReportUserModal } from '@/components/ReportUserModal';
+import { ReportUserModal, reportTitle } from '@/components/ReportUserModal';
 import { Segment } from '@/components/Segment';
 import { Spinner } from '@/components/Spinner';
 import { UserVoteGrid } from '@/components/UserVoteGrid';
@@ -331,9 +331,6 @@ export function ProfileTab({ navigation, route }: ProfileTabProps) {
         scrollEventThrottle={16}
         removeClippedSubviews
         style={{ backgroundColor: background }}
-        // Room under the last row for the floating follow bar and call button, which would
-        // otherwise cover the like and comment buttons of the posts beneath them.
-        contentContainerStyle={isProfileOther ? { paddingBottom: bottomGap + setValue(70) } : undefined}
         onScroll={onScroll}
         onScrollBeginDrag={pauseAll}
         onMomentumScrollBegin={pauseAll}
@@ -384,7 +381,7 @@ export function ProfileTab({ navigation, route }: ProfileTabProps) {
             onPress={() => setReporting(true)}
           >
             <KTText size="small" color={Colors.warm_grey} align="center">
-              {t('profile_report_member', { name: String(userData.name ?? '') })}
+              {reportTitle(userData.name)}
             </KTText>
           </Pressable>
         ) : null}

@@ -1,9 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createFakeClient, ok, refused } from '@/actions/testing/fakeClient';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import * as upload from '@/utils/upload';
-import ShareKiplo, { hashtagHeading, kiploTagSuggestions, offeredTags, PUBLISH_FAILED } from './index';
+import { translateKey } from '@/i18n';
+import ShareKiplo, { hashtagHeading, kiploTagSuggestions, offeredTags } from './index';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 let mockParams: Record<string, unknown> = {};
@@ -55,7 +56,7 @@ test('a failed publish takes the overlay away and says so; posting again works o
   const published = jest.fn();
   draw(fake.client, { video: { uri: 'blob:v' }, videoTime: 6, goBackPreCall: published });
   await act(async () => fireEvent.press(screen.getByTestId('share-kiplo-post')));
-  expect(screen.getByTestId('share-kiplo-failed')).toHaveTextContent(PUBLISH_FAILED);
+  expect(screen.getByTestId('share-kiplo-failed')).toHaveTextContent(translateKey('kiplo_publish_failed'));
   expect(screen.queryByTestId('modal-loading-indicator')).toBeNull();
   expect(published).not.toHaveBeenCalled();
 
@@ -76,4 +77,20 @@ test('without a length the Kiplo is sent as 30 seconds', async () => {
   draw(fake.client, { video: { path: '/tmp/v.mp4' } });
   await act(async () => fireEvent.press(screen.getByTestId('share-kiplo-post')));
   expect(fake.variablesOf('createKiplo')).toMatchObject({ time: 30, message: '', tags: [] });
+});
+
+test('the chosen tags stand in one scrolling row, and a tap on any of them opens the tag list again', async () => {
+  draw(createFakeClient({}).client, { video: { uri: 'blob:v' } });
+  fireEvent.press(screen.getByTestId('share-kiplo-add-hashtag'));
+  for (const tag of ['joy', 'hope', 'grace']) {
+    fireEvent.changeText(screen.getByTestId('share-kiplo-keyword'), tag);
+    fireEvent.press(screen.getByTestId(`share-kiplo-tag-${tag}`));
+  }
+  fireEvent.press(screen.getByTestId('share-kiplo-dialog-ok'));
+  await waitFor(() => expect(screen.queryByTestId('share-kiplo-dialog')).toBeNull());
+  const row = screen.getByTestId('share-kiplo-tags');
+  expect(row.props.horizontal).toBe(true);
+  expect(row).toHaveTextContent('#joy#hope#grace');
+  fireEvent.press(within(row).getByText('#hope'));
+  expect(screen.getByTestId('share-kiplo-dialog')).toBeVisible();
 });

@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
 import { VideoView, useVideoPlayer } from 'expo-video';
+import Animated, { BounceIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from '@/i18n';
@@ -22,7 +23,6 @@ import { videoFill } from '@/components/KTVideo/styles';
 
 export const MAX_SUGGESTIONS = 20;
 export const DEFAULT_VIDEO_TIME = 30;
-export const PUBLISH_FAILED = 'Your Kiplo could not be published. Please try again.';
 
 /** Up to 20 tags of the held Kiplos, trimmed, in lower case, each once. */
 export function kiploTagSuggestions(kiplos: KiploPost[]): string[] {
@@ -157,17 +157,23 @@ export default function ShareKiplo() {
             </TouchableOpacity>
           </View>
         ) : (
-          <TouchableOpacity style={styles.chips} onPress={() => setDialog(true)} testID="share-kiplo-tags">
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.chips}
+            keyboardShouldPersistTaps="handled"
+            testID="share-kiplo-tags"
+          >
             {selected.map((tag) => (
-              <View key={tag} style={styles.chip}>
+              <TouchableOpacity key={tag} style={styles.chip} onPress={() => setDialog(true)} accessibilityRole="button">
                 <KTText color={Colors.purple}>{`#${tag}`}</KTText>
-              </View>
+              </TouchableOpacity>
             ))}
-          </TouchableOpacity>
+          </ScrollView>
         )}
         {failed ? (
           <KTText color={Colors.coral} style={styles.heading} testID="share-kiplo-failed">
-            {PUBLISH_FAILED}
+            {t('kiplo_publish_failed')}
           </KTText>
         ) : null}
       </ScrollView>
@@ -205,15 +211,17 @@ export default function ShareKiplo() {
           <KTText color={Colors.white} style={styles.count}>{`${suggestions.length} TAGS`}</KTText>
           <ScrollView contentContainerStyle={styles.offered}>
             {offered.map((tag) => (
-              <TouchableOpacity accessibilityRole="button"
-                key={`o_${tag}`}
-                onPress={() => toggle(tag)}
-                style={[styles.offeredChip, chosen.has(tag) && styles.offeredChipOn]}
-                {...pressedState(chosen.has(tag))}
-                testID={`share-kiplo-tag-${tag}`}
-              >
-                <KTText color={Colors.white}>{`#${tag}`}</KTText>
-              </TouchableOpacity>
+              <Animated.View key={`o_${tag}`} entering={BounceIn}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  onPress={() => toggle(tag)}
+                  style={[styles.offeredChip, chosen.has(tag) && styles.offeredChipOn]}
+                  {...pressedState(chosen.has(tag))}
+                  testID={`share-kiplo-tag-${tag}`}
+                >
+                  <KTText color={Colors.white}>{`#${tag}`}</KTText>
+                </TouchableOpacity>
+              </Animated.View>
             ))}
           </ScrollView>
           <View style={[styles.panel, { paddingBottom: insets.bottom > 0 ? insets.bottom : 15 }]}>
@@ -250,7 +258,7 @@ const styles = StyleSheet.create({
   description: { flex: 1, textAlignVertical: 'top' },
   tint: { backgroundColor: Colors.purpleish_blue_15 ?? 'rgba(120,56,244,0.15)', borderRadius: 8, padding: 12 },
   addTag: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, marginTop: 10, backgroundColor: Colors.green_yellow, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chips: { flexDirection: 'row', gap: 8 },
   chip: { borderWidth: 1, borderColor: Colors.purple, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4 },
   post: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'center', width: Layout.window.width - 30, height: 50, borderRadius: 10, backgroundColor: Colors.purpleish_blue, paddingHorizontal: 16 },
   postText: { flex: 1, textAlign: 'center' },

@@ -6,6 +6,10 @@ import { createTestStore } from '@/actions/testing/fakeClient';
 import { fakeScreenNavigation, renderScreen } from '@/screens/Signin/testSupport';
 import { SharingApp } from './index';
 import { personalInviteLink } from './inviteLinks';
+import { CheckSvg } from '@/pictures';
+import contactsBook from '@/platform/contacts';
+import type { MemoryContactsBook } from '@/platform/contacts/memory';
+import sms from '@/platform/sms';
 
 jest.mock('./inviteLinks', () => ({ personalInviteLink: jest.fn() }));
 jest.mock('@/actions/profileWallet', () => ({
@@ -39,4 +43,21 @@ test('a channel pressed before the invite link is made waits for it instead of s
   );
   // The link goes out through the channels; the screen does not print it.
   expect(screen.queryByText(LINK)).toBeNull();
+});
+
+test('SMS is offered even where no text message can be written; a chosen contact shows its white tick', async () => {
+  jest.spyOn(sms, 'isAvailable').mockResolvedValue(false);
+  (contactsBook as MemoryContactsBook).__answer([{ recordID: 'c1', givenName: 'Ann', displayName: 'Ann Lee', phoneNumbers: [{ number: '+441' }] }]);
+  jest.mocked(personalInviteLink).mockResolvedValue(LINK);
+  const base = createTestStore(null).state();
+  renderScreen(<SharingApp navigation={fakeScreenNavigation()} />, {
+    preloaded: { auth: { ...base.auth, user: { user_id: 101, name: 'Grace' } } },
+  });
+  await act(async () => undefined);
+  await act(async () => fireEvent.press(screen.getByTestId('invite-SMS')));
+  const row = screen.getByRole('checkbox');
+  expect(row.findAll((node) => node.type === CheckSvg)).toHaveLength(0);
+  fireEvent.press(row);
+  expect(screen.getByRole('checkbox').findAll((node) => node.type === CheckSvg)).toHaveLength(1);
+  expect(screen.getByTestId('invite-sheet-close')).toBeOnTheScreen();
 });

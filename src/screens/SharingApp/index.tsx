@@ -4,6 +4,7 @@ import { Alert, FlatList, Modal, Platform, Pressable, StyleSheet, TextInput, Vie
 import { useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
+  CheckSvg,
   CloseSvg,
   FacebookSvg,
   QrCodeSvg,
@@ -124,7 +125,6 @@ export function SharingApp({
   const [sheetOpen, setSheetOpen] = useState(false);
   const [smsText, setSmsText] = useState(message);
   const [search, setSearch] = useState('');
-  const [smsAvailable, setSmsAvailable] = useState(false);
 
   useEffect(() => {
     const made =
@@ -135,7 +135,6 @@ export function SharingApp({
           : personalInviteLink(user.user_id);
     linkReady.current = made;
     void made.then(setLink);
-    void sms.isAvailable().then((available) => setSmsAvailable(available && contactsBook.available));
     // The link is made once per opening of the screen.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -156,6 +155,8 @@ export function SharingApp({
     noticeShare(notice.current, await shareSheet.shareMessage(message, SHARE_TITLE, shared));
   };
   const loadContacts = async () => {
+    // Where there is no contact book (the browser) there is nobody to pick, as with an empty book.
+    if (!contactsBook.available) return;
     try {
       const answer = await contactsBook.readAll();
       if (!answer.granted) {
@@ -190,7 +191,7 @@ export function SharingApp({
     { key: 'WhatsApp', Picture: WhatappsSvg, onPress: () => void open('WhatsApp') },
     { key: 'Facebook', Picture: FacebookSvg, onPress: () => void open('Facebook') },
     { key: 'Twitter', Picture: TwitterSvg, onPress: () => void open('Twitter') },
-    ...(smsAvailable ? [{ key: 'SMS', Picture: SmsCircleSvg, onPress: () => void loadContacts() }] : []),
+    { key: 'SMS', Picture: SmsCircleSvg, onPress: () => void loadContacts() },
   ];
 
   return (
@@ -252,6 +253,7 @@ export function SharingApp({
         onRequestClose={() => setSheetOpen(false)}
       >
         <View style={[styles.sheet, { backgroundColor: colors.background }]}>
+          {Platform.OS === 'ios' ? <View style={[styles.grabLine, { backgroundColor: colors.border }]} /> : null}
           <View style={styles.sheetHeader}>
             <KTText bold color={colors.text}>
               {t('invite_friends')}
@@ -260,8 +262,10 @@ export function SharingApp({
               accessibilityRole="button"
               accessibilityLabel={t('close')}
               onPress={() => setSheetOpen(false)}
+              style={[styles.closeCircle, { backgroundColor: colors.border }]}
+              testID="invite-sheet-close"
             >
-              <CloseSvg />
+              <CloseSvg size={18} />
             </Pressable>
           </View>
           <View style={styles.messageRow}>
@@ -310,7 +314,9 @@ export function SharingApp({
                       {item.phoneNumbers[0]?.number ?? ''}
                     </KTText>
                   </View>
-                  <View style={[styles.check, chosen ? styles.checked : null]} />
+                  <View style={[styles.check, chosen ? styles.checked : null]}>
+                    {chosen ? <CheckSvg size={14} color={Colors.white} /> : null}
+                  </View>
                 </Pressable>
               );
             }}
@@ -367,8 +373,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.warm_grey,
     backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   checked: { backgroundColor: Colors.purpleish_blue, borderColor: Colors.purpleish_blue },
+  grabLine: { alignSelf: 'center', width: 36, height: 5, borderRadius: 3 },
+  closeCircle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   send: {
     position: 'absolute',
     left: 20,
