@@ -36,8 +36,6 @@ export const addedKeys = [
   'call_camera_unavailable',
   'live_chat_not_sent',
   'service_rate_whole_number',
-  'contest_video_unreadable',
-  'contest_video_choose_another',
   'a11y_settings',
   'a11y_share',
   'a11y_open_post',

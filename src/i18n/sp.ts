@@ -922,8 +922,6 @@ const sp: PartialTranslationTable = {
     call_camera_unavailable: 'No se puede usar tu cámara, así que esta llamada sigue solo con sonido.',
     live_chat_not_sent: 'El Chat en vivo aún no puede recibir mensajes: el tuyo se queda solo en este dispositivo.',
     service_rate_whole_number: 'Escribe la tarifa por hora como un número entero.',
-    contest_video_unreadable: 'No se pudo leer la duración de este video, así que no se puede usar. Elige otro video.',
-    contest_video_choose_another: 'Elegir otro video',
     a11y_settings: 'Ajustes',
     a11y_share: 'Compartir',
     a11y_open_post: 'Abrir la publicación',
