@@ -156,7 +156,6 @@ export const addedKeys = [
   'a11y_call',
   'quest_not_offered',
   'quest_loading',
-  'quest_starting',
   'quiz_round_no_questions',
   'quiz_playing',
   'service_manage_label',

@@ -1049,7 +1049,6 @@ const en = {
     a11y_call: 'Call',
     quest_not_offered: 'This quest is no longer offered.',
     quest_loading: 'Loading the quest…',
-    quest_starting: 'Starting…',
     quiz_round_no_questions: 'This round has no questions. Go back and choose again.',
     quiz_playing: 'Playing...',
     service_manage_label: 'Manage service',

@@ -1055,7 +1055,6 @@ const fr: PartialTranslationTable = {
     a11y_call: 'Appeler',
     quest_not_offered: "Cette quête n'est plus proposée.",
     quest_loading: 'Chargement de la quête…',
-    quest_starting: 'Démarrage…',
     quiz_round_no_questions: "Cette manche n'a pas de questions. Revenez en arrière et choisissez à nouveau.",
     quiz_playing: 'En train de jouer...',
     service_manage_label: 'Gérer le service',

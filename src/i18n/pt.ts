@@ -1042,7 +1042,6 @@ const pt: PartialTranslationTable = {
     a11y_call: 'Ligar',
     quest_not_offered: 'Esta missão não está mais disponível.',
     quest_loading: 'Carregando a missão…',
-    quest_starting: 'Iniciando…',
     quiz_round_no_questions: 'Esta rodada não tem perguntas. Volte e escolha novamente.',
     quiz_playing: 'Jogando...',
     service_manage_label: 'Gerenciar o serviço',

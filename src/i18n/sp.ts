@@ -1042,7 +1042,6 @@ const sp: PartialTranslationTable = {
     a11y_call: 'Llamar',
     quest_not_offered: 'Esta misión ya no está disponible.',
     quest_loading: 'Cargando la misión…',
-    quest_starting: 'Iniciando…',
     quiz_round_no_questions: 'Esta ronda no tiene preguntas. Vuelve y elige otra vez.',
     quiz_playing: 'Jugando...',
     service_manage_label: 'Gestionar el servicio',
