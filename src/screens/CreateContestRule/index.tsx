@@ -78,7 +78,7 @@ export default function CreateContestRule() {
             style={styles.step}
             onPress={() => setDuration((days) => (days > 1 ? days - 1 : days))}
             accessibilityRole="button"
-            accessibilityLabel={t('contest_fewer_days')}
+            accessibilityLabel={t('a11y_fewer_days')}
             testID="contest-duration-minus"
           >
             <SubtractionSvg size={12} color={Colors.purple} />
@@ -90,7 +90,7 @@ export default function CreateContestRule() {
             style={styles.step}
             onPress={() => setDuration((days) => days + 1)}
             accessibilityRole="button"
-            accessibilityLabel={t('contest_more_days')}
+            accessibilityLabel={t('a11y_more_days')}
             testID="contest-duration-plus"
           >
             <AdditionSvg size={12} color={Colors.purple} />
