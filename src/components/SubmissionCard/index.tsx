@@ -58,7 +58,7 @@ function SubmissionCardBase({ data, contest_id, onItemPress, onVoteListPress }: 
               disabled={votes.voted}
               onPress={() => vote('upvote')}
               accessibilityRole="button"
-              accessibilityLabel={t('submission_upvote')}
+              accessibilityLabel={t('a11y_upvote')}
               aria-disabled={votes.voted}
               {...pressedState(votes.upvoted)}
               testID={`submission-upvote-${id}`}
@@ -77,7 +77,7 @@ function SubmissionCardBase({ data, contest_id, onItemPress, onVoteListPress }: 
               disabled={votes.voted}
               onPress={() => vote('downvote')}
               accessibilityRole="button"
-              accessibilityLabel={t('submission_downvote')}
+              accessibilityLabel={t('a11y_downvote')}
               aria-disabled={votes.voted}
               {...pressedState(votes.downvoted)}
               testID={`submission-downvote-${id}`}

@@ -92,15 +92,26 @@ test('a longer video opens "Video size over limit"; Understood empties the cover
   expect(screen.getByTestId('contest-cover-add')).toBeTruthy();
 });
 
-test('a video whose length cannot be read is not taken: the warning offers another', async () => {
+test('a video whose length cannot be read is taken all the same, as a cover is before its length is known', async () => {
   mockParams = { contestName: 'Name' };
   open(<CreateContestVideo />);
   await pickCover('video', { uri: 'blob:unreadable' });
-  expect(screen.getByTestId('video-length-unreadable')).toBeOnTheScreen();
-  expect(disabled('contest-cover-next')).toBe(true);
-  fireEvent.press(screen.getByTestId('video-choose-another'));
-  expect(screen.queryByTestId('video-length-unreadable')).toBeNull();
-  expect(screen.getByTestId('contest-cover-pick-video')).toBeOnTheScreen();
+  expect(screen.queryByText('Video size over limit')).toBeNull();
+  expect(disabled('contest-cover-next')).toBe(false);
+  fireEvent.press(screen.getByTestId('contest-cover-next'));
+  expect(mockNavigate).toHaveBeenLastCalledWith('CreateContestRule', { contestName: 'Name', video_url: 'blob:unreadable' });
+});
+
+test('the name and the rules take texts of any length', () => {
+  open(<CreateContestName />);
+  fireEvent.changeText(screen.getByTestId('contest-name'), 'n'.repeat(300));
+  expect(screen.getByTestId('contest-name').props.maxLength).toBeUndefined();
+  fireEvent.press(screen.getByTestId('contest-name-next'));
+  expect(mockNavigate).toHaveBeenLastCalledWith('CreateContestVideo', { contestName: 'n'.repeat(300) });
+  screen.unmount();
+  mockParams = { contestName: 'Name', image_url: 'blob:p' };
+  open(<CreateContestRule />);
+  expect(screen.getByTestId('contest-rules').props.maxLength).toBeUndefined();
 });
 
 test('a photo cover is taken at once and passed as image_url only', async () => {

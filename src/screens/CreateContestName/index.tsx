@@ -13,7 +13,6 @@ import { Colors } from '@/constants';
 import { isAndroid } from '@/constants/platform';
 import { TeamMeetSvg } from '@/pictures';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { TEXT_LIMITS } from '@/constants/textLimits';
 
 export const MIN_NAME_LENGTH = 10;
 
@@ -35,7 +34,7 @@ export default function CreateContestName() {
         <KTText size="small" color={Colors.warm_grey} style={styles.hint}>
           Choose a unique name for your contest.
         </KTText>
-        <Input title="CONTEST NAME" placeholder="" value={name} onChangeText={setName} testID="contest-name" maxLength={TEXT_LIMITS.contestName} />
+        <Input title="CONTEST NAME" placeholder="" value={name} onChangeText={setName} testID="contest-name" />
       </View>
       <View style={[styles.bottom, insets.bottom < 10 && styles.bottomSpace]}>
         <ButtonIcon

@@ -16,7 +16,6 @@ import { AdditionSvg, SubtractionSvg } from '@/pictures';
 import ThemeSelector from '@/store/selectors/theme';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
-import { TEXT_LIMITS } from '@/constants/textLimits';
 
 export const MIN_RULES_LENGTH = 100;
 export const START_DURATION = 5;
@@ -58,7 +57,6 @@ export default function CreateContestRule() {
           <KTTextInput
             value={rules}
             onChangeText={setRules}
-            maxLength={TEXT_LIMITS.contestDescription}
             multiline
             numberOfLines={4}
             placeholder="Tell us more about your contest. Include as much details as possible including guidelines contestants needs follow when making a submission. ( at least 100 chracters )"
@@ -80,7 +78,7 @@ export default function CreateContestRule() {
             style={styles.step}
             onPress={() => setDuration((days) => (days > 1 ? days - 1 : days))}
             accessibilityRole="button"
-            accessibilityLabel={t('contest_fewer_days')}
+            accessibilityLabel={t('a11y_fewer_days')}
             testID="contest-duration-minus"
           >
             <SubtractionSvg size={12} color={Colors.purple} />
@@ -92,7 +90,7 @@ export default function CreateContestRule() {
             style={styles.step}
             onPress={() => setDuration((days) => days + 1)}
             accessibilityRole="button"
-            accessibilityLabel={t('contest_more_days')}
+            accessibilityLabel={t('a11y_more_days')}
             testID="contest-duration-plus"
           >
             <AdditionSvg size={12} color={Colors.purple} />

@@ -58,7 +58,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-test('Submit waits for an answer and a video whose length is within the limit; only given answers are sent', async () => {
+test('Submit waits for an answer and a video; only given answers are sent', async () => {
   const fake = open(ok({ addContestSubmission: { submission_id: 8 } }));
   expect(screen.getByText('BANK ACCOUNT NUMBER')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('submission-answer-contestantBankname'), ' Zenith ');
@@ -101,17 +101,15 @@ test('a refused entry keeps the member on the screen with the reason', async () 
   expect(mockNavigate).not.toHaveBeenCalledWith('ContestDetail', expect.anything());
 });
 
-test('a video whose length cannot be read is not taken: the member is told and picks another', async () => {
-  open(ok({ addContestSubmission: { submission_id: 8 } }));
+test('a video whose length cannot be read is sent all the same; the back end answers for it', async () => {
+  const fake = open(ok({ addContestSubmission: { submission_id: 8 } }));
   fireEvent.changeText(screen.getByTestId('submission-answer-contestantBankname'), 'Zenith');
   await pickVideo('blob:unreadable', null);
-  expect(screen.getByTestId('video-length-unreadable')).toBeOnTheScreen();
-  expect(screen.getByText('The length of this video could not be read, so it cannot be used. Please choose another video.')).toBeOnTheScreen();
-  expect(submitDisabled()).toBe(true);
-  mockNavigate.mockClear();
-  fireEvent.press(screen.getByTestId('video-choose-another'));
-  expect(mockNavigate).toHaveBeenCalledWith('MediaPicker', expect.objectContaining({ mediaType: 'video' }));
-  await pickVideo('blob:fine', 30);
-  expect(screen.queryByTestId('video-length-unreadable')).toBeNull();
+  expect(screen.queryByText('Video size over our limit')).toBeNull();
   expect(submitDisabled()).toBe(false);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('submission-submit'));
+  });
+  expect(fake.names()).toContain('addContestSubmission');
+  expect(mockNavigate).toHaveBeenCalledWith('ContestDetail', { contest_id: 3 });
 });

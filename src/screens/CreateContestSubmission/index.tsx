@@ -7,7 +7,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { CONTEST_VIDEO_LIMIT_S, createContestSubmission } from '@/actions/contest';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { ContestVideo, type ContestVideoHandle } from '@/components/ContestVideo';
-import { UnreadableLength } from '@/components/ContestVideo/UnreadableLength';
 import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
@@ -32,7 +31,6 @@ import {
   readJsonRecord,
   shownQuestionTitle,
   readLengthState,
-  type VideoLengthState,
 } from '@/utils/contest';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
@@ -54,7 +52,6 @@ export default function CreateContestSubmission() {
 
   const [answers, setAnswers] = useState<Record<string, string>>({});
   const [video, setVideo] = useState<PickedMedia | null>(null);
-  const [length, setLength] = useState<VideoLengthState>('unknown');
   const [notice, setNotice] = useState(false);
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState('');
@@ -70,16 +67,13 @@ export default function CreateContestSubmission() {
     };
   }, []);
 
-  // The entry is sent only once the video's length is known to be within the limit.
+  // A video found longer than the limit shows the notice; until then, and when its length cannot be
+  // read, the entry may be sent and the back end answers for it.
   useEffect(() => {
     if (!video) return;
     let live = true;
-    setLength('unknown');
     void lengthOfPick(video).then((seconds) => {
-      if (!live) return;
-      const state = readLengthState(seconds);
-      setLength(state);
-      if (state === 'over') setNotice(true);
+      if (live && readLengthState(seconds) === 'over') setNotice(true);
     });
     return () => {
       live = false;
@@ -103,10 +97,9 @@ export default function CreateContestSubmission() {
   const understood = () => {
     setNotice(false);
     setVideo(null);
-    setLength('unknown');
   };
 
-  const ready = video !== null && length === 'allowed' && entryAnswersReady(answers) && Boolean(award);
+  const ready = video !== null && entryAnswersReady(answers) && Boolean(award);
 
   const submit = async () => {
     if (!video || contestId === undefined) return;
@@ -188,7 +181,6 @@ export default function CreateContestSubmission() {
             </Pressable>
           ) : null}
         </View>
-        {length === 'unreadable' ? <UnreadableLength onChooseAnother={pick} /> : null}
         {!keyboard ? (
           <View style={styles.notes}>
             <KTText color={Colors.purple}>{`∙ KT supports maximum video length of ${CONTEST_VIDEO_LIMIT_S / 60} minutes.`}</KTText>

@@ -6,7 +6,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { ContestVideo } from '@/components/ContestVideo';
-import { UnreadableLength } from '@/components/ContestVideo/UnreadableLength';
 import { Header } from '@/components/Header';
 import { KTContainer } from '@/components/KTContainer';
 import { KTImage } from '@/components/KTImage';
@@ -34,7 +33,8 @@ export default function CreateContestVideo() {
   const [length, setLength] = useState<VideoLengthState>('unknown');
   const overLimit = length === 'over';
 
-  // A video cover is taken only once its length is known to be within the limit.
+  // A video found longer than the limit opens the notice; until then, and when its length cannot be
+  // read, the cover counts as held and the back end answers for it.
   useEffect(() => {
     if (cover?.kind !== 'video') return;
     let live = true;
@@ -73,7 +73,7 @@ export default function CreateContestVideo() {
   };
 
   const address = cover ? pickedAddress(cover.item) : '';
-  const ready = cover !== null && (cover.kind === 'photo' || length === 'allowed');
+  const ready = cover !== null;
 
   return (
     <KTContainer>
@@ -105,7 +105,7 @@ export default function CreateContestVideo() {
               ) : (
                 <KTImage source={{ uri: address }} style={StyleSheet.absoluteFill} resizeMode="cover" enableZoom={false} testID="contest-cover-photo" />
               )}
-              <Pressable style={styles.bin} onPress={clear} accessibilityRole="button" accessibilityLabel={t('contest_remove_cover')} testID="contest-cover-remove">
+              <Pressable style={styles.bin} onPress={clear} accessibilityRole="button" accessibilityLabel={t('a11y_remove_cover')} testID="contest-cover-remove">
                 <TrashSmallSvg color={Colors.coral} />
               </Pressable>
             </>
@@ -115,14 +115,6 @@ export default function CreateContestVideo() {
             </Pressable>
           )}
         </View>
-        {cover?.kind === 'video' && length === 'unreadable' ? (
-          <UnreadableLength
-            onChooseAnother={() => {
-              clear();
-              setChooser(true);
-            }}
-          />
-        ) : null}
         <View style={styles.gap}>
           <KTText color={Colors.purple}>∙ You can upload videos of up to 2 minutes in length</KTText>
           <KTText color={Colors.purple}>∙ No copyright issue</KTText>

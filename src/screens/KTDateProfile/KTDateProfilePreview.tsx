@@ -145,10 +145,10 @@ export function KTDateProfilePreview({ user, w, h, px, py, onClosePreview }: KTD
           </KTText>
         </Animated.View>
         <View style={styles.bar}>
-          <Pressable style={styles.round} onPress={close} accessibilityLabel={t('match_close_preview')} testID="ktdate-preview-close">
+          <Pressable style={styles.round} onPress={close} accessibilityLabel={t('a11y_close_preview')} testID="ktdate-preview-close">
             <CloseSvg color={Colors.coral} size={22} />
           </Pressable>
-          <Pressable style={styles.round} onPress={close} accessibilityLabel={t('match_close_preview_like')}>
+          <Pressable style={styles.round} onPress={close} accessibilityLabel={t('a11y_close_preview_like')}>
             <HeartSvg color={Colors.medium_pink} borderColor={Colors.medium_pink} size={26} />
           </Pressable>
         </View>

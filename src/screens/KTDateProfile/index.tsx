@@ -88,7 +88,7 @@ export default function KTDateProfile() {
       <Header title={TITLE} onPressLeft={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.block}>
-          <Pressable onPress={openPreview} accessibilityRole="button" accessibilityLabel={t('match_preview_card')}>
+          <Pressable onPress={openPreview} accessibilityRole="button" accessibilityLabel={t('a11y_preview_card')}>
             <View ref={picture} collapsable={false}>
               <KTImage source={{ uri: String(user.image_url ?? '') }} style={styles.picture} disabledTapping />
             </View>

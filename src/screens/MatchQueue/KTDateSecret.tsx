@@ -58,10 +58,10 @@ export function KTDateSecret() {
         </GestureDetector>
       ) : null}
       <View style={styles.buttons}>
-        <Pressable style={styles.button} onPress={() => move(-STEP)} accessibilityLabel={t('scroll_up')}>
+        <Pressable style={styles.button} onPress={() => move(-STEP)} accessibilityLabel={t('a11y_scroll_up')}>
           <CaretUp color={Colors.white} />
         </Pressable>
-        <Pressable style={styles.button} onPress={() => move(STEP)} accessibilityLabel={t('scroll_down')}>
+        <Pressable style={styles.button} onPress={() => move(STEP)} accessibilityLabel={t('a11y_scroll_down')}>
           <CaretDown color={Colors.white} />
         </Pressable>
       </View>

@@ -71,17 +71,14 @@ test('a completed quest shows its note and no button', () => {
   expect(screen.queryByTestId('quest-detail-start')).toBeNull();
 });
 
-test('Start Quest is closed while it sends, then reloads the member record', async () => {
-  let answer: (value: unknown) => void = () => undefined;
-  const { fake } = open([], {
-    addUserToQuest: () => new Promise((resolve) => (answer = resolve)),
-    getUser: ok({ user: { user_id: 5, users_quest: [{ quest_id: 2, quest_status: 'started' }] } }),
+test('Start Quest sends the start alone and stays as it was, enabled, until the member record is next loaded', async () => {
+  const { fake } = open([], { addUserToQuest: ok({ addUserToQuest: true }) });
+  await act(async () => {
+    fireEvent.press(button());
   });
-  fireEvent.press(button());
-  expect(button().props.accessibilityState?.disabled).toBe(true);
-  await act(async () => answer(ok({ addUserToQuest: true })));
-  expect(fake.names()).toEqual(['addUserToQuest', 'getUser']);
-  expect(fake.variablesOf('getUser')).toMatchObject({ id: 5, skipItem: true });
+  expect(fake.names()).toEqual(['addUserToQuest']);
+  expect(screen.getByText('Start Quest')).toBeTruthy();
+  expect(Boolean(button().props.accessibilityState?.disabled)).toBe(false);
 });
 
 test('a refused start says why and opens the button again', async () => {

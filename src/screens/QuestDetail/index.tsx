@@ -3,7 +3,6 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { getCurrentUser } from '@/actions/account';
 import { addUserToQuest, getQuests, type QuestInfo, type UserQuest } from '@/actions/quest';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { Header } from '@/components/Header';
@@ -28,7 +27,6 @@ export default function QuestDetail() {
   const insets = useSafeAreaInsets();
   const quests = useSelector((state: RootState) => (state.profile.quests ?? EMPTY) as QuestInfo[]);
   const entries = useSelector((state: RootState) => (state.auth.user as { users_quest?: UserQuest[] }).users_quest);
-  const [sending, setSending] = useState(false);
   const [failure, setFailure] = useState('');
   const [loaded, setLoaded] = useState(false);
 
@@ -51,14 +49,12 @@ export default function QuestDetail() {
   }, [dispatch]);
 
   const store = useStore<RootState>();
-  // One start at a time; a started quest shows once the member record is loaded again.
+  // A started quest shows as started once the member record is next loaded; until then the button
+  // stays as it was.
   const start = async () => {
-    if (!quest || sending) return;
+    if (!quest) return;
     setFailure('');
-    setSending(true);
     const ok = await dispatch(addUserToQuest(quest.quest_id));
-    if (ok) await dispatch(getCurrentUser({ skipItem: true }));
-    setSending(false);
     if (!ok) {
       const message = (store.getState().profile as { errorMessage?: string }).errorMessage;
       setFailure(message ? failureText(message, t) : t('quest_start_failed'));
@@ -113,8 +109,8 @@ export default function QuestDetail() {
           </KTText>
         ) : (
           <ButtonIcon
-            text={started ? QUEST_TEXTS.inProgress : sending ? t('quest_starting') : QUEST_TEXTS.start}
-            disabled={started || sending}
+            text={started ? QUEST_TEXTS.inProgress : QUEST_TEXTS.start}
+            disabled={started}
             onPress={() => void start()}
             testID="quest-detail-start"
           />

@@ -20,6 +20,7 @@ import { BgScreen } from '../QuizTab/QuizComponents/BgScreen';
 import { CheckSvg, ChevronLeftSvg, ChevronRight } from 'pictures';
 import { QUIZ_HIDE_INTRO_KEY } from '../QuizTab/QuizComponents/settings';
 import { useQuizStatusBar } from '../QuizTab/QuizComponents/useQuizStatusBar';
+import { QUIZ_SHADOW } from '../QuizTab/QuizComponents/QuizStyles';
 
 const PICTURES = [
   require('../../assets/images/quiz-intro/conifer-saas.png'),
@@ -64,13 +65,16 @@ function Page({
   }));
   return (
     <Animated.View style={[{ width, height: 1.25 * width }, styles.page, rise]}>
-      <View style={styles.card}>
-        <Image
-          testID={`quiz-intro-picture-${index}`}
-          source={picture}
-          style={{ width: setValue(PICTURE_SIDE), height: setValue(PICTURE_SIDE) }}
-          resizeMode="contain"
-        />
+      {/* The shadow is drawn outside the card, whose own box clips the picture. */}
+      <View style={styles.cardShadow} testID={`quiz-intro-card-${index}`}>
+        <View style={styles.card}>
+          <Image
+            testID={`quiz-intro-picture-${index}`}
+            source={picture}
+            style={{ width: setValue(PICTURE_SIDE), height: setValue(PICTURE_SIDE) }}
+            resizeMode="contain"
+          />
+        </View>
       </View>
       <KTText size="main" bold color={Colors.white} style={styles.gap40} accessibilityRole="header" aria-level={1}>
         {title}
@@ -199,6 +203,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 20, bottom: 0, top: 0, justifyContent: 'center', padding: 5 },
   page: { paddingHorizontal: 30, justifyContent: 'center' },
+  cardShadow: { flex: 1, borderRadius: 20, ...QUIZ_SHADOW },
   card: {
     flex: 1,
     borderRadius: 20,

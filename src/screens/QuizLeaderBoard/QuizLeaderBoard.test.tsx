@@ -1,12 +1,12 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { DarkTheme, ThemeProvider } from '@react-navigation/native';
 import { ok } from '@/actions/testing/fakeClient';
 import { Colors } from '@/constants/colors';
 import { KTThemeColors } from '@/constants';
 import { renderScreen } from '@/screens/Signin/testSupport';
-import { setYAxisValue } from '@/utils/scaling';
+import { setValue, setYAxisValue } from '@/utils/scaling';
 import { PODIUM, TOWER_REST } from '../QuizTab/QuizComponents/PodiumTower';
 import { INITIAL_STATE } from '@/store/quiz';
 import QuizLeaderBoard from './index';
@@ -31,9 +31,20 @@ test('at rest each place stands on the list with its points clear above it', () 
   }
 });
 
-test('the back arrow stands on the quiz purple, whatever shape drifts behind it', () => {
+test('the back arrow stands bare; the towers take the golden, silver and bronze of the colour table', () => {
   board();
-  expect(screen.getByTestId('quiz-board-back')).toHaveStyle({ backgroundColor: Colors.purple });
+  expect(StyleSheet.flatten(screen.getByTestId('quiz-board-back').props.style).backgroundColor).toBeUndefined();
+  expect(PODIUM.map((place) => place.tower)).toEqual([Colors.golden, Colors.silver, Colors.bronze]);
+  expect(PODIUM.map((place) => place.ring)).toEqual([Colors.golden, Colors.white, Colors.bronze]);
+  expect(screen.getByTestId('quiz-bottom-spacer')).toHaveStyle({ height: 0 });
+});
+
+test('on Android the rank labels carry a black shadow and a short band closes the screen', () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  board();
+  expect(screen.getAllByText('1st')[0]).toHaveStyle({ textShadowColor: '#000', textShadowRadius: 10 });
+  expect(screen.getByTestId('quiz-bottom-spacer')).toHaveStyle({ height: setValue(15) });
+  jest.restoreAllMocks();
 });
 
 test('in the dark theme the list is still a white card, its names in black', () => {

@@ -24,6 +24,7 @@ import { QuizSelector } from '@/store/selectors/quiz';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { BgScreen } from '../QuizTab/QuizComponents/BgScreen';
 import { ChevronLeftSvg, Question2Svg } from 'pictures';
+import { BottomSpacer } from '../QuizTab/QuizComponents/BottomSpacer';
 import { PodiumTower, TOWER_REST } from '../QuizTab/QuizComponents/PodiumTower';
 import { quizHeaderSpace, useQuizStatusBar } from '../QuizTab/QuizComponents/useQuizStatusBar';
 
@@ -221,7 +222,7 @@ export default function QuizLeaderBoard() {
           />
         ))}
       </Animated.ScrollView>
-      <View style={styles.spacer} />
+      <BottomSpacer />
     </KTContainer>
   );
 }
@@ -229,16 +230,12 @@ export default function QuizLeaderBoard() {
 const styles = StyleSheet.create({
   country: { marginTop: 5 },
   header: { justifyContent: 'center', paddingHorizontal: 25, paddingBottom: 10 },
-  // On a ground of the quiz's own purple: the background's drifting shapes start at the top left
-  // and pass behind the white arrow, which would vanish against them.
   back: {
     position: 'absolute',
     left: 20,
     bottom: 10,
     padding: 5,
     zIndex: 1,
-    borderRadius: 13,
-    backgroundColor: Colors.purple,
   },
   segment: {
     alignSelf: 'center',
@@ -281,5 +278,4 @@ const styles = StyleSheet.create({
   rowEmpty: { backgroundColor: Colors.purple, alignItems: 'center', justifyContent: 'center' },
   rowMiddle: { flex: 1, marginHorizontal: 12, gap: 6 },
   bar: { height: 10, borderRadius: 5, backgroundColor: Colors.border },
-  spacer: { height: 30 },
 });

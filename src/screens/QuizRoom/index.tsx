@@ -3,7 +3,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/i18n';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { cancelAnimation, Easing, useSharedValue, withTiming } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import DeleteModal, { type DeleteModalHandle } from '@/components/DeleteModal';
 import KTContainer from '@/components/KTContainer';
@@ -12,8 +11,8 @@ import { QuizMode } from '@/constants';
 import { Colors } from '@/constants/colors';
 import { AuthSelector } from '@/store/selectors';
 import { QuizSocket } from '@/utils/quizSocket';
-import { setValue } from '@/utils/scaling';
 import { BgScreen } from '../QuizTab/QuizComponents/BgScreen';
+import { BottomSpacer } from '../QuizTab/QuizComponents/BottomSpacer';
 import { ChevronLeftSvg, SettingSvg } from 'pictures';
 import { CircleCountingTime, WaitingUsers, type RoomPlayer } from '../QuizTab/QuizComponents/roomParts';
 import {
@@ -46,7 +45,6 @@ export default function QuizRoom() {
   const navigation = useNavigation<Nav>();
   const playMode = (useRoute().params as { playMode?: number } | undefined)?.playMode ?? QuizMode.DUEL;
   const member = useSelector(AuthSelector.getCurrentUser) as RoomPlayer;
-  const insets = useSafeAreaInsets();
   const [state, setState] = useState<QuizRoomStateValue>(QuizRoomState.INITIAL);
   const [players, setPlayers] = useState<RoomPlayer[]>(() => [{ ...member }]);
   const [settings, setSettings] = useState<QuizSettings>(ROOM_DEFAULTS);
@@ -200,7 +198,7 @@ export default function QuizRoom() {
           </Pressable>
         </View>
       </View>
-      <View style={{ height: Platform.OS === 'android' ? setValue(15) : insets.bottom }} />
+      <BottomSpacer />
       <SettingModal
         visible={settingsOpen}
         settingData={settings}

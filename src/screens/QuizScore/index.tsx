@@ -20,7 +20,9 @@ import { QuizSocket } from '@/utils/quizSocket';
 import { setValue, setXAxisValue } from '@/utils/scaling';
 import { BgScreen } from '../QuizTab/QuizComponents/BgScreen';
 import { ReplaySvg, ShareSocialSvg } from 'pictures';
+import { BottomSpacer } from '../QuizTab/QuizComponents/BottomSpacer';
 import { PodiumTower } from '../QuizTab/QuizComponents/PodiumTower';
+import { QUIZ_SHADOW } from '../QuizTab/QuizComponents/QuizStyles';
 import { quizHeaderSpace, useQuizStatusBar } from '../QuizTab/QuizComponents/useQuizStatusBar';
 import { useTranslation } from '@/i18n';
 
@@ -163,6 +165,7 @@ export default function QuizScore() {
           }}
         />
       </View>
+      <BottomSpacer />
     </KTContainer>
   );
 }
@@ -184,6 +187,7 @@ const styles = StyleSheet.create({
     marginHorizontal: setXAxisValue(25),
     marginTop: setValue(15),
     padding: 12,
+    ...QUIZ_SHADOW,
   },
   rowPicture: {
     width: setValue(50),
@@ -193,6 +197,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.white,
   },
   rowMiddle: { flex: 1, marginHorizontal: 12, gap: 5 },
-  buttons: { paddingHorizontal: setXAxisValue(25), paddingBottom: 30 },
+  buttons: { paddingHorizontal: setXAxisValue(25) },
   share: { marginTop: setValue(15) },
 });

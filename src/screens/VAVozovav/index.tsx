@@ -144,7 +144,7 @@ function VAVozovav() {
 
   const buttons = [
     {
-      accessibilityLabel: t('match_my_profile'),
+      accessibilityLabel: t('a11y_my_dating_profile'),
       onPress: () => navigation.navigate(...(['KTDateProfile'] as never as [never])),
       innerComponent: (
         <KTImage
@@ -157,7 +157,7 @@ function VAVozovav() {
       ),
     },
     {
-      accessibilityLabel: t('match_matches_likes'),
+      accessibilityLabel: t('a11y_matches_likes'),
       onPress: () => navigation.navigate(...(['MatchQueue'] as never as [never])),
       innerComponent: <HeartSvg color={Colors.medium_pink} borderColor={Colors.medium_pink} size={22} />,
     },

@@ -8,11 +8,12 @@ import { Colors } from '@/constants/colors';
 import type { QuizPlayer } from '@/store/quiz';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { Question2Svg } from 'pictures';
+import { QUIZ_SHADOW } from './QuizStyles';
 
 export const PODIUM = [
-  { rank: '1st', tower: '#f5c242', ring: '#f5c242', pill: '#fcbd14', height: 170, picture: 70, space: 70 },
-  { rank: '2nd', tower: '#c0c6d4', ring: Colors.white, pill: '#969fb3', height: 140, picture: 60, space: 40 },
-  { rank: '3rd', tower: '#d4955a', ring: '#d4955a', pill: '#c38237', height: 100, picture: 50, space: 30 },
+  { rank: '1st', tower: Colors.golden, ring: Colors.golden, pill: '#fcbd14', height: 170, picture: 70, space: 70 },
+  { rank: '2nd', tower: Colors.silver, ring: Colors.white, pill: '#969fb3', height: 140, picture: 60, space: 40 },
+  { rank: '3rd', tower: Colors.bronze, ring: Colors.bronze, pill: '#c38237', height: 100, picture: 50, space: 30 },
 ];
 
 /** How far below its place in the row a tower rests once it has risen. */
@@ -53,7 +54,7 @@ export function PodiumTower({ position, entry, name, pillText, testID }: PodiumT
           importantForAccessibility="no-hide-descendants"
         >
           <Svg width={140} height={350}>
-            <Polygon points="0,0 140,0 70,350" fill="#f5c242" opacity={0.5} />
+            <Polygon points="0,0 140,0 70,350" fill={Colors.golden} opacity={0.5} />
           </Svg>
         </View>
       ) : null}
@@ -79,7 +80,7 @@ export function PodiumTower({ position, entry, name, pillText, testID }: PodiumT
         {name ?? (entry ? firstName(entry.player?.name) : '')}
       </KTText>
       <View style={[styles.tower, { height, backgroundColor: place.tower }]}>
-        <KTText size="main" bold color={Colors.white}>
+        <KTText size="main" bold color={Colors.white} style={Platform.OS === 'android' ? styles.rankShadow : undefined}>
           {place.rank}
         </KTText>
         <View
@@ -107,7 +108,9 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     marginTop: 5,
     gap: 6,
+    ...QUIZ_SHADOW,
   },
+  rankShadow: { textShadowColor: '#000', textShadowRadius: 10 },
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
 });
 

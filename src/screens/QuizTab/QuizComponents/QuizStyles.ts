@@ -26,6 +26,15 @@ export const SLIDER_THUMB = setValue(30);
 export const PROGRESS_HEIGHT = setValue(180);
 
 /** The style sheet every quiz screen shares, so that the quiz looks alike from its home to the waiting room. */
+/** The soft shadow under the quiz's cards and towers. */
+export const QUIZ_SHADOW = {
+  shadowColor: '#000',
+  shadowOpacity: 0.25,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 4,
+} as const;
+
 export const QuizStyles = StyleSheet.create({
   bgContainer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: -1, overflow: 'hidden' },
   shape: { position: 'absolute', top: 0, left: 0, opacity: 0.5 },

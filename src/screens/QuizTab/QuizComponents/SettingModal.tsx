@@ -29,7 +29,8 @@ const GAME_MODES = [
 const SLIDERS: {
   field: 'timeToAnswer' | 'timeToAnswerTypingQuestion' | 'numberOfQuestions';
   title: string;
-  unit: string;
+  /** A translation key, or a fixed English unit. */
+  unit: { key: string } | { text: string };
   min: number;
   max: number;
   testID?: string;
@@ -37,7 +38,7 @@ const SLIDERS: {
   {
     field: 'timeToAnswer',
     title: 'time_to_answer',
-    unit: 'seconds',
+    unit: { key: 'seconds' },
     min: 5,
     max: 60,
     testID: 'quiz-setting-time',
@@ -45,11 +46,12 @@ const SLIDERS: {
   {
     field: 'timeToAnswerTypingQuestion',
     title: 'time_to_answer_typing_question',
-    unit: 'seconds',
+    // The typed question's unit reads in English whatever the language.
+    unit: { text: 'Seconds' },
     min: 20,
     max: 90,
   },
-  { field: 'numberOfQuestions', title: 'number_of_questions', unit: 'questions', min: 5, max: 50 },
+  { field: 'numberOfQuestions', title: 'number_of_questions', unit: { key: 'questions' }, min: 5, max: 50 },
 ];
 
 function withDefaults(settings: Partial<QuizSettings> = {}): QuizSettings {
@@ -97,7 +99,7 @@ export function SettingModal({ visible, settingData, onSave, onClose }: SettingM
                     minValue={slider.min}
                     maxValue={slider.max}
                     defaultValue={from[slider.field]}
-                    text={t(slider.unit)}
+                    text={'key' in slider.unit ? t(slider.unit.key) : slider.unit.text}
                     onChange={(v) => set(slider.field, v)}
                     testID={slider.testID}
                   />

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 import vibration from '@/platform/vibration';
@@ -58,8 +58,10 @@ test('a wrong full answer is not reported; typing into full cells shakes and vib
 test('a typed blank is a plain blank in its cell, and the answer is found with the blank key', async () => {
   const onCorrect = jest.fn();
   render(<Panel answer="Ai y" onCorrect={onCorrect} />);
-  ['A', 'I', 'space', 'Y'].forEach(press);
-  expect(screen.getByTestId('quiz-typed-2')).toHaveTextContent(' ', { normalizeWhitespace: false });
+  ['A', 'I', 'Blank', 'Y'].forEach(press);
+  const tile = within(screen.getByTestId('quiz-typed-2'));
+  expect(tile.getByText(' ', { normalizer: (text) => text })).toBeOnTheScreen();
+  expect(tile.queryByText('\u2423')).toBeNull();
   await act(async () => {
     jest.advanceTimersByTime(3000);
   });

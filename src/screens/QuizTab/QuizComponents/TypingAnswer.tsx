@@ -14,6 +14,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import KTText from '@/components/KTText';
 import { Colors } from '@/constants/colors';
+import { useTranslation } from '@/i18n';
 import vibration from '@/platform/vibration';
 import { generateQuizAlphabet } from '@/utils/quiz';
 import { CheckSvg, SpaceSvg } from 'pictures';
@@ -50,6 +51,7 @@ function Key({
   enabled: boolean;
   onType: (character: string) => void;
 }) {
+  const { t } = useTranslation();
   const pulse = useSharedValue(1);
   const pulsing = useAnimatedStyle(() => ({ transform: [{ scale: pulse.value }] }));
   return (
@@ -58,7 +60,7 @@ function Key({
         <Pressable
           testID={`quiz-key-${index}`}
           accessibilityRole="button"
-          accessibilityLabel={character === ' ' ? 'space' : character}
+          accessibilityLabel={character === ' ' ? t('a11y_blank_key') : character}
           onPress={() => {
             if (!enabled) return;
             pulse.value = withSequence(withSpring(1.1), withSpring(1));

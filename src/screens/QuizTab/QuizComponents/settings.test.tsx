@@ -4,6 +4,7 @@ import { fileStorage, saveToStorage } from '@/utils/storage';
 import { DEFAULT_QUIZ_SETTINGS, readQuizSettings, roomSizeOf } from './settings';
 import { SettingModal } from './SettingModal';
 import { PortalHost } from '@/components/Portal';
+import { setLanguage } from '@/i18n';
 
 beforeEach(async () => {
   await fileStorage.clear();
@@ -52,4 +53,20 @@ test('saving after changing only the game mode and room size keeps the other val
       numberOfQuestions: 10,
     }),
   );
+});
+
+test('in French the settings read their keys, while the typed question\'s unit keeps its English word', async () => {
+  await setLanguage('fr');
+  try {
+    render(
+      <>
+        <SettingModal visible settingData={DEFAULT_QUIZ_SETTINGS} onSave={jest.fn()} onClose={jest.fn()} />
+        <PortalHost />
+      </>,
+    );
+    expect(screen.getAllByText(/Secondes/)).toHaveLength(1);
+    expect(screen.getAllByText(/Seconds/)).toHaveLength(1);
+  } finally {
+    await setLanguage('en');
+  }
 });
