@@ -104,11 +104,11 @@ test('the answers reach the phone step; the city is stored as the country lists 
   await pressContinue();
   expect(screen.getByText('You can hide this in Settings later if you prefer.')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('signup-question-birthday-month'));
-  // The picker offers every year the birthday rule accepts, and no other.
-  expect(screen.getByTestId('signup-question-birthday-picker-year-item-1900')).toBeOnTheScreen();
-  expect(screen.getByTestId('signup-question-birthday-picker-year-item-2015')).toBeOnTheScreen();
-  expect(screen.queryByTestId('signup-question-birthday-picker-year-item-2016')).toBeNull();
-  expect(screen.queryByTestId('signup-question-birthday-picker-year-item-1899')).toBeNull();
+  // The picker offers its own birth years, 2009 down to 1950.
+  expect(screen.getByTestId('signup-question-birthday-picker-year-item-1950')).toBeOnTheScreen();
+  expect(screen.getByTestId('signup-question-birthday-picker-year-item-2009')).toBeOnTheScreen();
+  expect(screen.queryByTestId('signup-question-birthday-picker-year-item-2010')).toBeNull();
+  expect(screen.queryByTestId('signup-question-birthday-picker-year-item-1949')).toBeNull();
   fireEvent.press(screen.getByTestId('signup-question-birthday-picker-done'));
   expect(continueButton()).toBeEnabled();
   await pressContinue();
@@ -122,7 +122,7 @@ test('the answers reach the phone step; the city is stored as the country lists 
       relationship: '',
       job: '',
       ethnicBackground: '',
-      dob: '2014-02-02',
+      dob: '2008-02-02',
       country: 'Albania',
       city: 'Tirana',
       email: 'Ada.Quinn@Example.org',
@@ -163,4 +163,16 @@ test('the address page waits for the cities, says when they cannot come, and tak
   expect(screen.getByTestId('list-picker-item-Tirana')).toBeOnTheScreen();
   expect(screen.queryByTestId('signup-question-city-cities-failed')).toBeNull();
   expect(continueButton()).toBeEnabled();
+});
+
+test('before a country is chosen a typed city gets Other alone, and the note says the city is not known', async () => {
+  open();
+  await upToEmail('ada@example.org');
+  await pressContinue();
+  fireEvent.changeText(field('city'), 'tirana');
+  expect(screen.getByTestId('list-picker-item-Other')).toBeOnTheScreen();
+  expect(screen.getByText(/We're sorry we don't currently have that city in our database/)).toBeOnTheScreen();
+  // Other alone does not do without a country.
+  fireEvent.press(screen.getByTestId('list-picker-item-Other'));
+  expect(continueButton()).toBeDisabled();
 });

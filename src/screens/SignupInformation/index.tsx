@@ -11,7 +11,6 @@ import { InertView } from '@/components/InertView';
 import { KTText } from '@/components/KTText';
 import { ModalLoadingIndicator } from '@/components/ModalLoadingIndicator';
 import { SignupInformationCard, type SignupQuestion } from '@/components/SignupInformationCard';
-import { yearRange } from '@/components/DatePicker';
 import { config } from '@/config';
 import { Colors, Layout, SignupQuestionFields, SignupQuestionTypes } from '@/constants';
 import { useTranslation } from '@/i18n';
@@ -20,7 +19,6 @@ import linking from '@/platform/linking';
 import { ChevronLeftSvg } from '@/pictures';
 import type { AppDispatch } from '@/store';
 import {
-  BIRTHDAY_YEARS,
   OTHER,
   citySuggestions,
   hasSpecialCharacters,
@@ -47,7 +45,6 @@ export interface SignupInformationProps {
 const WIDTH = Layout.window.width;
 const CONTINUE_DELAY_MS = 200;
 const PAGE_DELAY_MS = Platform.OS === 'ios' ? 100 : 200;
-const BIRTH_YEARS = yearRange(BIRTHDAY_YEARS.from, BIRTHDAY_YEARS.to);
 // Pages whose editor is not one text field: the keyboard goes down as they come in.
 const NO_KEYBOARD_PAGES = new Set(['gender', 'address', 'birthday']);
 
@@ -90,7 +87,7 @@ export function SignupInformation({ navigation, route }: SignupInformationProps)
   );
 
   const pages: SignupQuestion[] = useMemo(() => {
-    const suggestions = cities && answers.country ? citySuggestions(cities, answers.country, answers.city) : [];
+    const suggestions = cities ? citySuggestions(cities, answers.country, answers.city) : [];
     return [
       { type: SignupQuestionTypes.Text, field: SignupQuestionFields.FullName, value: answers.name, onChange: set('name'), validate: isValidFullName },
       { type: SignupQuestionTypes.Selection, field: SignupQuestionFields.Gender, value: answers.identity, onChange: set('identity') },
@@ -116,7 +113,7 @@ export function SignupInformation({ navigation, route }: SignupInformationProps)
           },
         ],
       },
-      { type: SignupQuestionTypes.Date, field: SignupQuestionFields.Birthday, value: answers.dob, onChange: set('dob'), years: BIRTH_YEARS },
+      { type: SignupQuestionTypes.Date, field: SignupQuestionFields.Birthday, value: answers.dob, onChange: set('dob') },
     ];
   }, [answers, set, cities, cityTable]);
 
@@ -203,7 +200,6 @@ export function SignupInformation({ navigation, route }: SignupInformationProps)
   const enabled = accepts(index);
   const suggestionsOnlyOther =
     cities !== undefined &&
-    answers.country !== '' &&
     answers.city !== '' &&
     citySuggestions(cities, answers.country, answers.city).every((s) => s === OTHER);
 
