@@ -348,8 +348,6 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
   const textColor = backgroundSource ? backgroundEntry?.textColor : colors.text;
   const chipColor = background > 0 || isDark ? Colors.pale_lilac : Colors.purpleish_blue_15;
   const hideOnKeyboard = Platform.OS === 'android' && keyboardShown;
-  // A group's post carries text and pictures only: a poll or a GIF written here has nowhere to go but
-  // the community feed, which a private group's members never meant it for, so neither is offered.
   const inGroup = group?.groupId !== undefined;
   const bottomSpace = keyboardShown ? setYAxisValue(Platform.OS === 'ios' ? 220 : Platform.OS === 'android' ? 130 : 60) : 0;
 
@@ -441,17 +439,13 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
             />
           </View>
         ) : null}
-        {hideOnKeyboard || inGroup ? null : (
-          <Animated.View style={[styles.moreButton, { transform: [{ translateY: lift }, { rotate: turn }] }]}>
-            <Pressable testID="text-post-more" accessibilityRole="button" aria-label={t('more_options')} onPress={toggleOptions}>
-              <DoubleChevronUpSvg color={isDark ? Colors.white : undefined} />
-            </Pressable>
-          </Animated.View>
-        )}
-      </View>
-
-      {optionsOpen ? (
-        <View testID="text-post-options">
+        {/* The panel waits below the text area's lower edge and springs up into it with the button. */}
+        <Animated.View
+          testID="text-post-options"
+          aria-hidden={!optionsOpen}
+          pointerEvents={optionsOpen ? 'auto' : 'none'}
+          style={[styles.options, { height: optionsDistance, bottom: -optionsDistance, backgroundColor: colors.background, transform: [{ translateY: lift }] }]}
+        >
           <Pressable testID="text-post-option-polls" accessibilityRole="button" style={styles.option} onPress={() => setPollOpen(true)}>
             <View style={styles.optionIcon}>
               <PollSvg />
@@ -464,8 +458,15 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
             </View>
             <KTText bold>{GIF_LABEL}</KTText>
           </Pressable>
-        </View>
-      ) : null}
+        </Animated.View>
+        {hideOnKeyboard ? null : (
+          <Animated.View style={[styles.moreButton, { transform: [{ translateY: lift }, { rotate: turn }] }]}>
+            <Pressable testID="text-post-more" accessibilityRole="button" aria-label={t('more_options')} onPress={toggleOptions}>
+              <DoubleChevronUpSvg color={isDark ? Colors.white : undefined} />
+            </Pressable>
+          </Animated.View>
+        )}
+      </View>
 
       {hideOnKeyboard ? null : inGroup ? (
         <View testID="text-post-group">
@@ -602,7 +603,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: setXAxisValue(10),
     paddingVertical: setYAxisValue(4),
   },
-  textArea: { flex: 1, minHeight: setYAxisValue(200) },
+  textArea: { flex: 1, minHeight: setYAxisValue(200), overflow: 'hidden' },
+  options: { position: 'absolute', left: 0, right: 0 },
   centred: { flexGrow: 1, justifyContent: 'center' },
   notice: { marginHorizontal: setXAxisValue(16), marginTop: setYAxisValue(8) },
   input: { paddingHorizontal: setXAxisValue(16), paddingTop: setYAxisValue(12), textAlignVertical: 'top', minHeight: setYAxisValue(120) },
