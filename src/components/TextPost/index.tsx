@@ -439,26 +439,28 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
             />
           </View>
         ) : null}
-        {/* The panel waits below the text area's lower edge and springs up into it with the button. */}
-        <Animated.View
-          testID="text-post-options"
-          aria-hidden={!optionsOpen}
-          pointerEvents={optionsOpen ? 'auto' : 'none'}
-          style={[styles.options, { height: optionsDistance, bottom: -optionsDistance, backgroundColor: colors.background, transform: [{ translateY: lift }] }]}
-        >
-          <Pressable testID="text-post-option-polls" accessibilityRole="button" style={styles.option} onPress={() => setPollOpen(true)}>
-            <View style={styles.optionIcon}>
-              <PollSvg />
-            </View>
-            <KTText bold>{t('polls')}</KTText>
-          </Pressable>
-          <Pressable testID="text-post-option-gif" accessibilityRole="button" style={styles.option} onPress={() => setGifOpen(true)}>
-            <View style={styles.optionIcon}>
-              <GifSvg color={Colors.dusty_orange} />
-            </View>
-            <KTText bold>{GIF_LABEL}</KTText>
-          </Pressable>
-        </Animated.View>
+        {/* The panel springs up into the text area's foot with the button. */}
+        <View pointerEvents="box-none" style={[styles.optionsWindow, { height: optionsDistance }]}>
+          <Animated.View
+            testID="text-post-options"
+            aria-hidden={!optionsOpen}
+            pointerEvents={optionsOpen ? 'auto' : 'none'}
+            style={[styles.options, { backgroundColor: colors.background, transform: [{ translateY: Animated.add(lift, optionsDistance) }] }]}
+          >
+            <Pressable testID="text-post-option-polls" accessibilityRole="button" style={styles.option} onPress={() => setPollOpen(true)}>
+              <View style={styles.optionIcon}>
+                <PollSvg />
+              </View>
+              <KTText bold>{t('polls')}</KTText>
+            </Pressable>
+            <Pressable testID="text-post-option-gif" accessibilityRole="button" style={styles.option} onPress={() => setGifOpen(true)}>
+              <View style={styles.optionIcon}>
+                <GifSvg color={Colors.dusty_orange} />
+              </View>
+              <KTText bold>{GIF_LABEL}</KTText>
+            </Pressable>
+          </Animated.View>
+        </View>
         {hideOnKeyboard ? null : (
           <Animated.View style={[styles.moreButton, { transform: [{ translateY: lift }, { rotate: turn }] }]}>
             <Pressable testID="text-post-more" accessibilityRole="button" aria-label={t('more_options')} onPress={toggleOptions}>
@@ -603,8 +605,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: setXAxisValue(10),
     paddingVertical: setYAxisValue(4),
   },
-  textArea: { flex: 1, minHeight: setYAxisValue(200), overflow: 'hidden' },
-  options: { position: 'absolute', left: 0, right: 0 },
+  textArea: { flex: 1, minHeight: setYAxisValue(200) },
+  // The panel's window on the text area's foot: closed, the panel waits just below it, out of sight.
+  optionsWindow: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  options: { flex: 1 },
   centred: { flexGrow: 1, justifyContent: 'center' },
   notice: { marginHorizontal: setXAxisValue(16), marginTop: setYAxisValue(8) },
   input: { paddingHorizontal: setXAxisValue(16), paddingTop: setYAxisValue(12), textAlignVertical: 'top', minHeight: setYAxisValue(120) },
