@@ -87,7 +87,7 @@ test('suggestions: the country cities holding the text, then Other; every one is
   expect(found[found.length - 1]).toBe('Other');
   expect(citySuggestions(cities, 'Albania', typedCity('tiran'))).toEqual(['Tirana', 'Other']);
   expect(citySuggestions(cities, 'Albania', '')).toEqual(['Other']);
-  expect(citySuggestions(cities, '', 'ra')).toEqual([]);
+  expect(citySuggestions(cities, '', 'ra')).toEqual(['Other']);
   for (const city of citySuggestions(cities, 'Andorra', typedCity('la'))) {
     expect(isCityAccepted(cities, 'Andorra', typedCity(city))).toBe(true);
   }

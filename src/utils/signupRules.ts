@@ -17,9 +17,6 @@ export function hasSpecialCharacters(name: unknown): boolean {
 
 export { isEmailText as isValidEmail, isValidBirthday };
 
-/** Every year the birthday rule accepts, newest first: what the wizard's date picker offers. */
-export const BIRTHDAY_YEARS = { from: 1900, to: 2015 } as const;
-
 function citiesOf(cities: CityTable, country: string | undefined): readonly string[] {
   if (!country) return [];
   if (country === OTHER) return [OTHER];
@@ -59,9 +56,8 @@ export function isCityAccepted(cities: CityTable, country: string | undefined, c
   return matchCity(cities, country, city) !== undefined;
 }
 
-/** The wizard's city suggestions: the country's cities holding the typed text, then "Other". */
+/** The wizard's city suggestions: the country's cities holding the typed text (none before a country is chosen), then "Other". */
 export function citySuggestions(cities: CityTable, country: string | undefined, city: string): string[] {
-  if (!country) return [];
   const typed = city.toLowerCase();
   if (typed === '') return [OTHER];
   const found = citiesOf(cities, country).filter((name) => name && name !== OTHER && name.toLowerCase().includes(typed));

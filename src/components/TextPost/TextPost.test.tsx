@@ -212,14 +212,13 @@ describe('in a group', () => {
     expect(screen.getByTestId('text-post-group-send')).toHaveTextContent('Posting...');
   });
 
-  test('names the group in place of the kinds, offers no poll or GIF, and its own Post sends into the group', async () => {
+  test('names the group in place of the kinds, and its own Post sends into the group', async () => {
     const { fake } = open({ group }, { addMessageToGroup: groupPost });
     const line = screen.getByTestId('text-post-group');
     expect(line).toHaveTextContent(/You are posting to:.*Youth/);
     expect(within(line).UNSAFE_queryAllByType(GroupSmallSvg)).toHaveLength(1);
     expect(within(screen.getByTestId('text-post-group-send')).UNSAFE_queryAllByType(ArrowRightSvg)).toHaveLength(1);
     expect(screen.queryByTestId('text-post-kind-TESTIMONY')).toBeNull();
-    expect(screen.queryByTestId('text-post-more')).toBeNull();
     // However short the text, the group's own button sends it.
     type('Hi all');
     expect(screen.getByTestId('text-post-group-send')).toBeEnabled();
@@ -228,6 +227,25 @@ describe('in a group', () => {
     });
     expect(fake.variablesOf('addMessageToGroup')).toMatchObject({ message: 'Hi all', groupId: 7, type: 'group' });
     expect(fake.names()).not.toContain('createPostQuery');
+  });
+
+  test('a poll written in a group goes out through the community choice, as a feed post', async () => {
+    const { fake } = open({ group });
+    // Closed, the panel waits out of sight and out of a screen reader's way.
+    expect(screen.queryByTestId('text-post-options')).toBeNull();
+    expect(screen.getByTestId('text-post-options', { includeHiddenElements: true })).toHaveProp('pointerEvents', 'none');
+    fireEvent.press(screen.getByTestId('text-post-more'));
+    expect(screen.getByTestId('text-post-options')).toHaveProp('aria-hidden', false);
+    expect(screen.getByTestId('text-post-option-gif')).toHaveTextContent('Gif');
+    fireEvent.press(screen.getByTestId('text-post-option-polls'));
+    fireEvent.changeText(screen.getByTestId('poll-question'), 'Which hymn?');
+    fireEvent.changeText(screen.getByTestId('poll-option-1'), 'Amazing Grace');
+    fireEvent.changeText(screen.getByTestId('poll-option-2'), 'How Great');
+    fireEvent.press(screen.getByTestId('poll-submit'));
+    fireEvent.press(screen.getByTestId('community-send'));
+    await flush();
+    expect(fake.variablesOf('createPostQuery')).toMatchObject({ post_message: 'Which hymn?', post_type: 'POLL' });
+    expect(fake.names()).not.toContain('addMessageToGroup');
   });
 
   test("editing the group's post updates it in the group, not in the feed", async () => {

@@ -348,8 +348,6 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
   const textColor = backgroundSource ? backgroundEntry?.textColor : colors.text;
   const chipColor = background > 0 || isDark ? Colors.pale_lilac : Colors.purpleish_blue_15;
   const hideOnKeyboard = Platform.OS === 'android' && keyboardShown;
-  // A group's post carries text and pictures only: a poll or a GIF written here has nowhere to go but
-  // the community feed, which a private group's members never meant it for, so neither is offered.
   const inGroup = group?.groupId !== undefined;
   const bottomSpace = keyboardShown ? setYAxisValue(Platform.OS === 'ios' ? 220 : Platform.OS === 'android' ? 130 : 60) : 0;
 
@@ -441,7 +439,29 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
             />
           </View>
         ) : null}
-        {hideOnKeyboard || inGroup ? null : (
+        {/* The panel springs up into the text area's foot with the button. */}
+        <View pointerEvents="box-none" style={[styles.optionsWindow, { height: optionsDistance }]}>
+          <Animated.View
+            testID="text-post-options"
+            aria-hidden={!optionsOpen}
+            pointerEvents={optionsOpen ? 'auto' : 'none'}
+            style={[styles.options, { backgroundColor: colors.background, transform: [{ translateY: Animated.add(lift, optionsDistance) }] }]}
+          >
+            <Pressable testID="text-post-option-polls" accessibilityRole="button" style={styles.option} onPress={() => setPollOpen(true)}>
+              <View style={styles.optionIcon}>
+                <PollSvg />
+              </View>
+              <KTText bold>{t('polls')}</KTText>
+            </Pressable>
+            <Pressable testID="text-post-option-gif" accessibilityRole="button" style={styles.option} onPress={() => setGifOpen(true)}>
+              <View style={styles.optionIcon}>
+                <GifSvg color={Colors.dusty_orange} />
+              </View>
+              <KTText bold>{GIF_LABEL}</KTText>
+            </Pressable>
+          </Animated.View>
+        </View>
+        {hideOnKeyboard ? null : (
           <Animated.View style={[styles.moreButton, { transform: [{ translateY: lift }, { rotate: turn }] }]}>
             <Pressable testID="text-post-more" accessibilityRole="button" aria-label={t('more_options')} onPress={toggleOptions}>
               <DoubleChevronUpSvg color={isDark ? Colors.white : undefined} />
@@ -449,23 +469,6 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
           </Animated.View>
         )}
       </View>
-
-      {optionsOpen ? (
-        <View testID="text-post-options">
-          <Pressable testID="text-post-option-polls" accessibilityRole="button" style={styles.option} onPress={() => setPollOpen(true)}>
-            <View style={styles.optionIcon}>
-              <PollSvg />
-            </View>
-            <KTText bold>{t('polls')}</KTText>
-          </Pressable>
-          <Pressable testID="text-post-option-gif" accessibilityRole="button" style={styles.option} onPress={() => setGifOpen(true)}>
-            <View style={styles.optionIcon}>
-              <GifSvg color={Colors.dusty_orange} />
-            </View>
-            <KTText bold>{GIF_LABEL}</KTText>
-          </Pressable>
-        </View>
-      ) : null}
 
       {hideOnKeyboard ? null : inGroup ? (
         <View testID="text-post-group">
@@ -603,6 +606,9 @@ const styles = StyleSheet.create({
     paddingVertical: setYAxisValue(4),
   },
   textArea: { flex: 1, minHeight: setYAxisValue(200) },
+  // The panel's window on the text area's foot: closed, the panel waits just below it, out of sight.
+  optionsWindow: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  options: { flex: 1 },
   centred: { flexGrow: 1, justifyContent: 'center' },
   notice: { marginHorizontal: setXAxisValue(16), marginTop: setYAxisValue(8) },
   input: { paddingHorizontal: setXAxisValue(16), paddingTop: setYAxisValue(12), textAlignVertical: 'top', minHeight: setYAxisValue(120) },

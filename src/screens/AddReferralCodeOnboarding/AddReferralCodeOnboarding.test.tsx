@@ -38,28 +38,31 @@ test('the code shows in capitals; ten characters keep the button off, the eleven
   expect(screen.getByTestId('referral-code-shown')).toHaveTextContent('ABCDEFGHIJK');
 });
 
-test('the code is redeemed once however often the button is pressed, then interests open', async () => {
+test('the code as typed is redeemed, then interests open; "Not Now" during the update starts another', async () => {
   const { fake } = open();
   type('abcdefghijk');
   await act(async () => {
     fireEvent.press(screen.getByTestId('referral-code-redeem'));
-    fireEvent.press(screen.getByTestId('referral-code-redeem'));
     fireEvent.press(screen.getByTestId('skip-screen'));
   });
-  expect(fake.names().filter((name) => name === 'updateUserQuery')).toHaveLength(1);
-  expect(fake.variablesOf('updateUserQuery')).toMatchObject({ userId: 1000, user_referred_by_code: 'ABCDEFGHIJK' });
-  expect(navigationService.navigate).toHaveBeenCalledTimes(1);
+  const sent = fake.sent.filter((operation) => operation.name === 'updateUserQuery');
+  expect(sent).toHaveLength(2);
+  expect(sent.map((operation) => operation.variables.user_referred_by_code)).toEqual(['ABCDEFGHIJK', 'ABCDEFGHIJK']);
+  expect(fake.variablesOf('updateUserQuery')).toMatchObject({ userId: 1000 });
   expect(navigationService.navigate).toHaveBeenCalledWith('SignupInterests');
 });
 
-test('"Not Now" after a few characters sends no code at all', async () => {
+test.each([
+  ['abcd', 'ABCD'],
+  ['', undefined],
+])('"Not Now" after typing %p sends the code %p', async (typed, sentCode) => {
   const { fake } = open();
-  type('abcd');
+  type(typed);
   await act(async () => {
     fireEvent.press(screen.getByTestId('skip-screen'));
   });
   // An undefined variable is left out of the request.
-  expect(fake.variablesOf('updateUserQuery')?.user_referred_by_code).toBeUndefined();
+  expect(fake.variablesOf('updateUserQuery')?.user_referred_by_code).toBe(sentCode);
   expect(navigationService.navigate).toHaveBeenCalledWith('SignupInterests');
 });
 

@@ -25,22 +25,15 @@ export function AddReferralCodeOnboarding({ route }: AddReferralCodeOnboardingPr
   const loading = useSelector(AuthSelector.getAuthLoading);
   const [code, setCode] = useState('');
   const input = useRef<TextInput>(null);
-  // One update at a time: a second press while one runs would redeem twice or navigate twice.
-  const updating = useRef(false);
   const dataSignup = route?.params?.dataSignup ?? {};
   const creatingCommunity = route?.params?.creatingCommunity === true;
 
-  const finish = (referralCode: string | undefined) => {
-    if (updating.current) return;
-    updating.current = true;
+  // Both the button and "Not Now" send the code as typed, a part of one included; an empty field sends none.
+  const finish = () => {
     const data: SignupData = { ...dataSignup };
-    if (referralCode) data.user_referred_by_code = referralCode;
+    if (code) data.user_referred_by_code = code;
     else delete data.user_referred_by_code;
-    dispatch(updateUserPreferences(data, creatingCommunity))
-      .catch(() => false)
-      .finally(() => {
-        updating.current = false;
-      });
+    dispatch(updateUserPreferences(data, creatingCommunity)).catch(() => false);
   };
 
   return (
@@ -82,10 +75,9 @@ export function AddReferralCodeOnboarding({ route }: AddReferralCodeOnboardingPr
           text={loading ? 'Updating...Please Hold...' : t('auth_signup_ask_refferal_code_button')}
           icon={<SendSvg color={Colors.white} />}
           disabled={!isReferralCodeComplete(code) || loading}
-          onPress={() => finish(code)}
+          onPress={finish}
         />
-        {/* "Not Now" declines the code: none is sent, whatever was typed. */}
-        <SkipScreen onPressSkip={() => finish(undefined)} />
+        <SkipScreen onPressSkip={finish} />
       </View>
     </View>
   );

@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTestStore } from '@/actions/testing/fakeClient';
-import { Colors } from '@/constants';
+import { Colors, Fonts } from '@/constants';
+import { setYAxisValue } from '@/utils/scaling';
 import { renderScreen } from '../Signin/testSupport';
 import { CreatePost } from './index';
 
@@ -37,7 +38,10 @@ afterEach(() => jest.restoreAllMocks());
 test('four tabs; the camera composers preview only on their own tab, and only the text tab has Next', () => {
   open();
   expect(screen.getByText('Create Post')).toBeOnTheScreen();
-  for (const label of ['Text', 'Photo', 'Video', 'Go Live']) expect(screen.getByText(label)).toBeOnTheScreen();
+  for (const label of ['Text', 'Photo', 'Video', 'Go Live']) {
+    // Regular weight at 16, whatever the language: a long label widens its tab instead of shrinking.
+    expect(screen.getByText(label)).toHaveStyle({ fontFamily: Fonts.type.avenirReg, fontSize: setYAxisValue(16) });
+  }
   expect(screen.getByTestId('create-post-next')).toBeOnTheScreen();
   expect(screen.queryByTestId('post-photo-camera')).toBeNull();
 
@@ -68,13 +72,13 @@ test('Next stays grey and does nothing until the text is long enough, then opens
   expect(mockNavigation.goBack).toHaveBeenCalled();
 });
 
-test('opened from a group, the three dots post the text straight into that group, and no video is offered', async () => {
+test('opened from a group, all four tabs are offered and the three dots post the text straight into that group', async () => {
   mockParams = { group: { groupId: 7, group_name: 'Youth' } };
   const { fake } = open();
   expect(screen.queryByTestId('create-post-next')).toBeNull();
   expect(screen.getByTestId('header-right')).toHaveTextContent('icon:dots-horizontal');
-  expect(screen.queryByTestId('create-post-tab-video')).toBeNull();
-  expect(screen.queryByTestId('post-video-camera')).toBeNull();
+  fireEvent.press(screen.getByTestId('create-post-tab-video'));
+  expect(screen.getByTestId('post-video-camera')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('create-post-tab-go_live'));
   expect(screen.getByTestId('create-post-PostLiveStream-preview')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('create-post-tab-text'));

@@ -13,7 +13,6 @@ import { Header } from '@/components/Header';
 import { KTContainer } from '@/components/KTContainer';
 import { KTText } from '@/components/KTText';
 import { Colors, Fonts, Layout } from '@/constants';
-import { useOneLineFit } from '@/platform/oneLineFit';
 import { useTranslation } from '@/i18n';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { PostLiveStream, PostPhoto, PostVideo, TextPost, type NextStepHolder } from './composers';
@@ -21,20 +20,7 @@ import { PostLiveStream, PostPhoto, PostVideo, TextPost, type NextStepHolder } f
 export { PostTypes, PrivacyAlias } from '@/graphql/feed/types';
 
 const TABS = ['text', 'photo', 'video', 'go_live'] as const;
-// A group's post carries text and pictures only; a video started here would have to go to the
-// community feed instead, so a group is not offered the video tab.
-const GROUP_TABS = ['text', 'photo', 'go_live'] as const;
 const TEXT_TAB = 0;
-
-/** A tab's label keeps to its line in every language: a long one is drawn smaller. */
-function TabLabel({ text, color }: { text: string; color: string }) {
-  const fit = useOneLineFit(Fonts.size.normal, text);
-  return (
-    <KTText ref={fit.ref} bold color={color} {...fit.textProps} style={fit.style}>
-      {text}
-    </KTText>
-  );
-}
 
 /** Starts a new post: text, photo, video or going live, one composer per tab. */
 export function CreatePost() {
@@ -42,7 +28,6 @@ export function CreatePost() {
   const navigation = useNavigation();
   const route = useRoute();
   const group = (route.params as { group?: { groupId?: number; group_name?: string } } | undefined)?.group;
-  const tabs: readonly (typeof TABS)[number][] = group ? GROUP_TABS : TABS;
   const colors = useTheme().colors as unknown as { purple?: string; warm_grey?: string };
   const active = colors.purple ?? Colors.purple;
   const inactive = colors.warm_grey ?? Colors.warm_grey;
@@ -83,9 +68,9 @@ export function CreatePost() {
         if (Math.abs(offset - slidingTo.current * pageWidth) < 1) slidingTo.current = null;
         return;
       }
-      if (page >= 0 && page < tabs.length) setIndex(page);
+      if (page >= 0 && page < TABS.length) setIndex(page);
     },
-    [pageWidth, tabs.length],
+    [pageWidth],
   );
 
   const onPagerLayout = useCallback((event: LayoutChangeEvent) => {
@@ -113,16 +98,18 @@ export function CreatePost() {
       />
       <View>
         <ScrollView accessibilityRole="tablist" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
-          {tabs.map((label, tab) => (
+          {TABS.map((label, tab) => (
             <TouchableOpacity
               key={label}
               testID={`create-post-tab-${label}`}
               accessibilityRole="tab"
               aria-selected={tab === index}
-              style={[styles.tab, { width: pageWidth / tabs.length }]}
+              style={[styles.tab, { minWidth: pageWidth / TABS.length }]}
               onPress={() => showTab(tab)}
             >
-              <TabLabel text={t(label)} color={tab === index ? active : inactive} />
+              <KTText numberOfLines={1} color={tab === index ? active : inactive} style={styles.label}>
+                {t(label)}
+              </KTText>
               {tab === index ? <View style={[styles.underline, { backgroundColor: active }]} /> : null}
             </TouchableOpacity>
           ))}
@@ -144,15 +131,13 @@ export function CreatePost() {
           <TextPost setCanPost={setCanPost} forwardNextStepRef={nextStep.current} group={group} />
         </View>
         <View style={{ width: pageWidth }}>
-          <PostPhoto isFocused={index === tabs.indexOf('photo')} tabLabel={t('photo')} />
+          <PostPhoto isFocused={index === TABS.indexOf('photo')} tabLabel={t('photo')} />
         </View>
-        {group ? null : (
-          <View style={{ width: pageWidth }}>
-            <PostVideo isFocused={index === TABS.indexOf('video')} tabLabel={t('video')} />
-          </View>
-        )}
         <View style={{ width: pageWidth }}>
-          <PostLiveStream isFocused={index === tabs.indexOf('go_live')} />
+          <PostVideo isFocused={index === TABS.indexOf('video')} tabLabel={t('video')} />
+        </View>
+        <View style={{ width: pageWidth }}>
+          <PostLiveStream isFocused={index === TABS.indexOf('go_live')} />
         </View>
       </ScrollView>
     </KTContainer>
@@ -161,7 +146,9 @@ export function CreatePost() {
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row' },
-  tab: { alignItems: 'center', paddingVertical: setYAxisValue(12) },
+  // A label longer than its quarter of the bar widens its tab, and the bar scrolls.
+  tab: { alignItems: 'center', paddingVertical: setYAxisValue(12), paddingHorizontal: setXAxisValue(8) },
+  label: { fontFamily: Fonts.type.avenirReg, fontSize: setYAxisValue(16) },
   underline: { position: 'absolute', bottom: 0, width: '50%', height: 2 },
   next: { borderRadius: 4, paddingHorizontal: setXAxisValue(12), paddingVertical: setYAxisValue(4) },
   pager: { flex: 1 },

@@ -1,8 +1,9 @@
 import React from 'react';
+import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeScreenNavigation, renderScreen } from '@/screens/Signin/testSupport';
 import { signedUpState } from '@/screens/Signin/signupMember';
-import { SignupDiscoverPeople, UNSEEN_PAGES_LIMIT } from './index';
+import { SignupDiscoverPeople } from './index';
 
 jest.mock('@/navigation/navigationRef', () => ({
   __esModule: true,
@@ -86,25 +87,21 @@ test('a search is sent once, trimmed and in lower case, 250 ms after the last ke
   expect(searches).toEqual(['', 'grace']);
 });
 
-test('"no members in your area" waits until no further page can hold one', async () => {
+test('a page with nobody of the country says so and asks for no more on its own; scrolling to the end does', async () => {
   const abroad = Array.from({ length: 30 }, (_, i) => person(i + 1, 'Ghana'));
   const replies = [page(abroad), page([person(99, 'United States')])];
   const { fake } = open(() => replies.shift() ?? page([]));
   await settle();
-  expect(screen.queryByTestId('discover-empty')).toBeNull();
   await settle();
-  expect(fake.sent.filter((sent) => sent.name === 'users')[1].variables.after).toBe('user:30');
+  expect(screen.getByTestId('discover-empty')).toBeOnTheScreen();
+  const users = () => fake.sent.filter((sent) => sent.name === 'users');
+  expect(users()).toHaveLength(1);
+  const grid = screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.numColumns === 2)!;
+  act(() => grid.props.onEndReached());
+  await settle();
+  expect(users()[1].variables.after).toBe('user:30');
   expect(screen.getByTestId('discover-card-99')).toBeOnTheScreen();
   expect(screen.queryByTestId('discover-empty')).toBeNull();
-});
-
-test('with nobody of the country in sight, the pages asked for on their own stop at the bound, then the grid says so', async () => {
-  let next = 0;
-  const abroad = () => page(Array.from({ length: 30 }, () => person((next += 1), 'Ghana')));
-  const { fake } = open(abroad);
-  for (let i = 0; i < UNSEEN_PAGES_LIMIT + 3; i += 1) await settle();
-  expect(fake.sent.filter((sent) => sent.name === 'users')).toHaveLength(1 + UNSEEN_PAGES_LIMIT);
-  expect(screen.getByTestId('discover-empty')).toBeOnTheScreen();
 });
 
 test('a page that fails says so, never "no members in your area", and can be asked for again', async () => {

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { LinearGradient } from 'expo-linear-gradient';
 import { getUsers } from '@/actions/feedSocial';
 import { addNewFollower } from '@/actions/profile';
@@ -10,10 +10,10 @@ import { KTText } from '@/components/KTText';
 import { KTTextInput, READABLE_HINT } from '@/components/KTTextInput';
 import { NonAvatar } from '@/components/NonAvatar';
 import { Spinner } from '@/components/Spinner';
-import { Colors, FETCH_USER_LIMIT, Layout } from '@/constants';
+import { Colors, Layout } from '@/constants';
 import { useTranslation } from '@/i18n';
 import { CheckSvg, SearchSvg } from '@/pictures';
-import type { AppDispatch, RootState } from '@/store';
+import type { AppDispatch } from '@/store';
 import { AuthSelector } from '@/store/selectors/auth';
 import { FeedSelector } from '@/store/selectors/feed';
 import type { User } from '@/store/types';
@@ -26,9 +26,6 @@ export interface SignupDiscoverPeopleProps {
 }
 
 const SEARCH_DELAY_MS = 250;
-// While a search shows nobody of the member's country, further pages are asked for on their own,
-// at most this many after the first: a country with few members must not page the whole network.
-export const UNSEEN_PAGES_LIMIT = 4;
 const CARD_WIDTH = (Layout.window.width - 45) / 2;
 
 /** People of the member's own country to follow before the first post. */
@@ -41,10 +38,7 @@ export function SignupDiscoverPeople({ navigation }: SignupDiscoverPeopleProps) 
   const [loading, setLoading] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [chosen, setChosen] = useState<Record<number, User>>({});
-  // The people list ends where the last page came back short: until then more may be of this country.
-  const [exhausted, setExhausted] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [unseenPages, setUnseenPages] = useState(0);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const visible = useMemo(() => visiblePeople(people, member), [people, member]);
   const chosenList = useMemo(
@@ -56,9 +50,6 @@ export function SignupDiscoverPeople({ navigation }: SignupDiscoverPeopleProps) 
     if (pending.current) clearTimeout(pending.current);
   }, []);
 
-  const store = useStore<RootState>();
-  const held = useCallback(() => store.getState().feed.users.length, [store]);
-
   const load = useCallback(
     (more: boolean, text: string) => {
       if (pending.current) clearTimeout(pending.current);
@@ -66,23 +57,20 @@ export function SignupDiscoverPeople({ navigation }: SignupDiscoverPeopleProps) 
       pending.current = setTimeout(async () => {
         pending.current = null;
         if (!more) setLoading(true);
-        const before = more ? held() : 0;
         let came = false;
         try {
           came = await dispatch(getUsers(more, searchTextOf(text), false));
         } finally {
           setFailed(!came);
-          setExhausted(came && held() - before < FETCH_USER_LIMIT);
           if (more) setLoadingMore(false);
           else setLoading(false);
         }
       }, SEARCH_DELAY_MS);
     },
-    [dispatch, held],
+    [dispatch],
   );
 
   useEffect(() => {
-    setUnseenPages(0);
     load(false, query);
   }, [load, query]);
 
@@ -109,20 +97,9 @@ export function SignupDiscoverPeople({ navigation }: SignupDiscoverPeopleProps) 
   };
 
   const onEndReached = () => {
-    if (loading || loadingMore || exhausted || failed) return;
+    if (loading || loadingMore) return;
     load(true, query);
   };
-
-  // Pages this step has not looked at may still hold people of the member's country.
-  const pagedEnough = unseenPages >= UNSEEN_PAGES_LIMIT;
-  useEffect(() => {
-    if (loading || loadingMore || exhausted || failed || visible.length > 0 || people.length === 0 || pagedEnough) return;
-    setUnseenPages((pages) => pages + 1);
-    load(true, query);
-  }, [loading, loadingMore, exhausted, failed, visible.length, people.length, pagedEnough, load, query]);
-
-  const showEmpty =
-    !failed && !loading && !loadingMore && visible.length === 0 && (exhausted || pagedEnough || people.length === 0);
 
   return (
     <View testID="signup-discover-people" style={styles.container}>
@@ -191,7 +168,7 @@ export function SignupDiscoverPeople({ navigation }: SignupDiscoverPeopleProps) 
                   </KTText>
                 </Pressable>
               </View>
-            ) : showEmpty ? (
+            ) : visible.length === 0 ? (
               <KTText testID="discover-empty" align="center" color={Colors.warm_grey} style={styles.empty}>
                 {t('auth_signup_discover_people_empty')}
               </KTText>

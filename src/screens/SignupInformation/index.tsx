@@ -87,7 +87,7 @@ export function SignupInformation({ navigation, route }: SignupInformationProps)
   );
 
   const pages: SignupQuestion[] = useMemo(() => {
-    const suggestions = cities && answers.country ? citySuggestions(cities, answers.country, answers.city) : [];
+    const suggestions = cities ? citySuggestions(cities, answers.country, answers.city) : [];
     return [
       { type: SignupQuestionTypes.Text, field: SignupQuestionFields.FullName, value: answers.name, onChange: set('name'), validate: isValidFullName },
       { type: SignupQuestionTypes.Selection, field: SignupQuestionFields.Gender, value: answers.identity, onChange: set('identity') },
@@ -200,7 +200,6 @@ export function SignupInformation({ navigation, route }: SignupInformationProps)
   const enabled = accepts(index);
   const suggestionsOnlyOther =
     cities !== undefined &&
-    answers.country !== '' &&
     answers.city !== '' &&
     citySuggestions(cities, answers.country, answers.city).every((s) => s === OTHER);
 
