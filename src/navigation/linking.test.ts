@@ -91,9 +91,24 @@ describe('pushTapUrl', () => {
     [{ type: 'host', typeId: '3' }, 'kethra://host/3'],
     [null, null],
     [undefined, null],
-    [{ typeId: 4 }, null],
+    [{ typeId: 4 }, 'kethra://undefined/4'],
+    [{ type: 'chat' }, 'kethra://chat/undefined'],
   ])('%j -> %s', (data, url) => {
     expect(pushTapUrl(data as Record<string, unknown> | null | undefined)).toBe(url);
+  });
+
+  it('a push without a type is logged and opens nothing; one without an id opens its screen with no number', () => {
+    expect(resolveLink(pushTapUrl({ typeId: 4 }) as string, PREFIXES)).toEqual({
+      analytics: { type: 4, pathName: 'undefined' },
+    });
+    expect(resolveLink(pushTapUrl({ type: 'chat' }) as string, PREFIXES)?.params).toEqual({
+      userId: NaN,
+      isProfileOther: true,
+    });
+  });
+
+  it('a profile path is no fixed path: it is logged and opens nothing', () => {
+    expect(resolveLink('kethra://profile/7', PREFIXES)).toEqual({ analytics: { type: 7, pathName: 'profile' } });
   });
 });
 

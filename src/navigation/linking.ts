@@ -130,14 +130,6 @@ export function resolveLink(
       };
     case 'story':
       return { route: 'Story', params: { userId: id } };
-    // Profile QR codes carry "profile/<id>"; it opens the member's profile as "user/<id>" does.
-    case 'profile':
-      return {
-        analytics: { type: id, pathName: segment },
-        route: 'ProfileUser',
-        params: { id, isProfileOther: true },
-        profileUserId: id,
-      };
     case 'contest':
       return { route: 'ContestDetail', params: { contest_id: id } };
     case 'discovernearbypeople':
@@ -164,12 +156,15 @@ export function resolveLink(
   };
 }
 
-/** The push payload's additional data becomes an app link; null when it names no type. */
+/**
+ * The push payload's additional data becomes an app link, its type and id as they come (a missing one
+ * reads "undefined": such a link is logged and opens nothing, or opens its screen with no id); null
+ * without additional data.
+ */
 export function pushTapUrl(additionalData: Record<string, unknown> | null | undefined): string | null {
   if (!additionalData) return null;
   const { type, typeId } = additionalData;
-  if (type === undefined || type === null || type === '') return null;
-  return `${APP_SCHEME}${String(type)}/${typeId === undefined || typeId === null ? '' : String(typeId)}`;
+  return `${APP_SCHEME}${String(type)}/${String(typeId)}`;
 }
 
 export type LinkSource = 'link' | 'push';
