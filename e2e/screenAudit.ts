@@ -110,6 +110,12 @@ const sameColour = (a: string | undefined, b: string) => (a ?? '').toLowerCase()
  */
 const KEPT_CONTRAST: readonly { within: string; fg: string; bg: string; where: string }[] = [
   {
+    within: '[data-testid="modal-loading-tip-block"]',
+    fg: '#ffffff',
+    bg: '#808080',
+    where: "the loading layer's white tip on its half-black veil over a white screen",
+  },
+  {
     within: '[data-testid="chat-message-mine"]',
     fg: '#ffffff',
     bg: '#b484f1',
