@@ -23,16 +23,12 @@ export const linkEntries: readonly LinkEntry[] = [
   { route: 'ProfileUser', path: 'user/:id', param: 'id' },
   { route: 'CommunityDetail', path: 'community/:partnerId', param: 'partnerId' },
   { route: 'OrderDetail', path: 'order/:id', param: 'id' },
-  { route: 'MarketTab', path: 'market', param: null },
-  { route: 'MarketPlaceWelcome', path: 'marketwelcome', param: null },
   { route: 'PrayDaily', path: 'pray/:id', param: 'id' },
   { route: 'LiveDetail', path: 'viewer/:roomId', param: 'roomId' },
   { route: 'ContestDetail', path: 'contest/:contest_id', param: null },
   { route: 'DiscoverNearbyPeople', path: 'discovernearbypeople', param: null },
   { route: 'QuizLeaderBoard', path: 'quizleaderboard', param: null },
   { route: 'QuizIntro', path: 'quiz/intro', param: null },
-  { route: 'DiscoverService', path: 'services', param: null },
-  { route: 'KTContests', path: 'contests', param: null },
 ];
 
 function webOrigin(): string | null {
