@@ -6,10 +6,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import type { Persistor } from 'redux-persist';
-import { FEED_TYPE, INITIAL_ITEM_TO_RENDER, REQUEST_STATUS } from '@/constants/enums';
+import { FEED_TYPE, REQUEST_STATUS } from '@/constants/enums';
 import { buildStore } from '@/store/configureStore';
 import FeedActions from '@/store/feed';
-import { PERSIST_THROTTLE_MS, SAVED_CONVERSATION_MESSAGES } from '@/store/persistence';
+import { PERSIST_THROTTLE_MS } from '@/store/persistence';
 import { rootReducer, type SlicesState } from '@/store/rootReducer';
 import type { PostFeedType } from '@/store/types';
 import type { FileEngine } from '@/utils/fileEngine/types';
@@ -149,10 +149,10 @@ async function main() {
       await waitForRestore(built.persistor);
       restoreRuns.push(performance.now() - started);
       // The feed is saved with its first page and the open conversation with its newest messages.
-      if (built.store.getState().feed.data.length !== Math.min(POSTS, INITIAL_ITEM_TO_RENDER)) {
+      if (built.store.getState().feed.data.length !== POSTS) {
         throw new Error('restore lost posts');
       }
-      if (built.store.getState().chat.messages.length !== Math.min(MESSAGES, SAVED_CONVERSATION_MESSAGES)) {
+      if (built.store.getState().chat.messages.length !== MESSAGES) {
         throw new Error('restore lost messages');
       }
       await settle(built.persistor);

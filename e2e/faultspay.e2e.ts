@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { faults, resetBackend, testRoute, type Fault } from './backendRoutes';
 import { launchBrowser } from './browser';
 import { eventually, settlesAt } from './faultCases';
-import { MEMBERS, openSignedIn, type SignedInPage } from './session';
+import { MEMBERS, openMarketHome, openSignedIn, type SignedInPage } from './session';
 
 const charges = async () => (await testRoute<{ charges: { buyerId: number }[] }>('market')).charges.length;
 
@@ -75,8 +75,9 @@ test.each(cases)(
   'a payment $name is charged once',
   async ({ fault, outcome, chargedBefore }) => {
     await resetBackend();
-    const signed = await openSignedIn(browser, { member: MEMBERS.daniel, path: '/market' });
+    const signed = await openSignedIn(browser, { member: MEMBERS.daniel });
     open.push(signed);
+    await openMarketHome(signed.page);
     // The refused payment is logged by the app as it tells the member.
     signed.watch.expect({
       status: 500,

@@ -7,7 +7,7 @@ import { avatarPng } from './backend/png';
 import { resetBackend, testRoute } from './backendRoutes';
 import { launchBrowser } from './browser';
 import { FILE_INPUT } from './kit';
-import { MEMBERS, graphql, openSignedIn, signInThroughApi, type SignedInPage } from './session';
+import { MEMBERS, graphql, openMarketHome, openSignedIn, signInThroughApi, type SignedInPage } from './session';
 import { waitUntil } from './waits';
 
 interface Charge {
@@ -40,9 +40,9 @@ afterEach(async () => {
 });
 
 async function marketAs(member: (typeof MEMBERS)[keyof typeof MEMBERS], hasTouch = false): Promise<SignedInPage> {
-  const signed = await openSignedIn(browser, { member, path: '/market', hasTouch });
+  const signed = await openSignedIn(browser, { member, hasTouch });
   open.push(signed);
-  await signed.page.getByTestId('market-home').waitFor({ timeout: 20000 });
+  await openMarketHome(signed.page);
   return signed;
 }
 
@@ -167,7 +167,7 @@ test('a seller lists a product and a deal; a buyer finds it, pays once for it an
   await page.getByText('Pending', { exact: true }).waitFor();
 
   // The order in the buyer's orders, with its status.
-  await page.goto(page.url().replace(/\/[^/]*$/, '/market'));
+  await openMarketHome(page);
   await page.getByTestId('market-merchant').click();
   await page.getByTestId('merchant-buying').getByText('1 Orders').waitFor();
   await page.getByTestId('merchant-buying').click();
@@ -176,7 +176,7 @@ test('a seller lists a product and a deal; a buyer finds it, pays once for it an
   await audit(page, 'buying insights');
 
   // The seller now sees the sale in the merchant account.
-  await seller.page.goto(seller.page.url().replace(/\/[^/]*$/, '/market'));
+  await openMarketHome(seller.page);
   await seller.page.getByTestId('market-merchant').click();
   await seller.page.getByTestId('merchant-account').getByText('$20.50').waitFor();
   // The sale is none of the seller's own purchases.

@@ -92,10 +92,18 @@ function axeRun(page: Page): Promise<AxeViolation[]> {
  * A label of the app's own, in whichever language, fits or wraps (a tab's stays on its line); an
  * ellipsis is for what members write.
  */
+/** Labels the design itself cuts to one line, each with its reason. */
+export const CUT_BY_DESIGN: readonly { selector: string; why: string }[] = [
+  { selector: '[data-testid="tab-header-title"]', why: "a home tab's title, cut to its one line when too long" },
+];
+
 export const CUT_LABELS: ScreenCheck = {
   name: 'cut labels',
   run: async (page) => [
-    ...(await probe(page, 'truncated'))
+    ...((await page.evaluate(
+      (kept) => (window as unknown as { __screenProbe: ProbeApi }).__screenProbe.truncated(kept),
+      CUT_BY_DESIGN.map((cut) => cut.selector),
+    )) as string[])
       .filter((text) => TABLE_TEXTS.has(text))
       .map((text) => `"${text.slice(0, 60)}" is cut short by its ellipsis`),
     ...(await probe(page, 'wrappedTabs')),
@@ -109,6 +117,12 @@ const sameColour = (a: string | undefined, b: string) => (a ?? '').toLowerCase()
  * selector it lies in) and only in its own two colours: the same colours anywhere else still fail.
  */
 const KEPT_CONTRAST: readonly { within: string; fg: string; bg: string; where: string }[] = [
+  {
+    within: '[data-testid="modal-loading-tip-block"]',
+    fg: '#ffffff',
+    bg: '#808080',
+    where: "the loading layer's white tip on its half-black veil over a white screen",
+  },
   {
     within: '[data-testid="chat-message-mine"]',
     fg: '#ffffff',

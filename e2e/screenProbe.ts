@@ -18,7 +18,8 @@
 //   placeholders()           each empty field's hint colour and the colour it is drawn on
 //   gradients()              texts drawn on a gradient (which axe-core leaves undecided): their colour
 //                            and the gradient's stop that is closest to it
-//   truncated()              texts cut short by their own ellipsis or line limit, as written in full
+//   truncated(kept)          texts cut short by their own ellipsis or line limit, as written in full,
+//                            outside the parts the design cuts (selectors)
 //   wrappedTabs()            tabs whose label wraps onto a second line
 //   bubbles()                chat messages whose text sits on the screen's own background, and a
 //                            conversation's message field standing anywhere but at its foot
@@ -44,7 +45,7 @@ export interface ProbeApi {
   texts(content?: string): string[];
   placeholders(): { text: string; fg: string; bg: string; ratio: number; large: boolean }[];
   gradients(): { text: string; fg: string; bg: string; ratio: number; large: boolean; stops: string[] }[];
-  truncated(): string[];
+  truncated(kept?: readonly string[]): string[];
   wrappedTabs(): string[];
   bubbles(): string[];
   controls(): string[];
@@ -860,9 +861,11 @@ export function installProbe(): void {
     return found;
   }
 
-  function truncated(): string[] {
+  function truncated(kept: readonly string[] = []): string[] {
     const found = new Set<string>();
+    const excused = kept.join(', ');
     for (const leaf of textLeaves()) {
+      if (excused && leaf.closest(excused)) continue;
       // The line limit is the outer text's; a nested run of it is the leaf.
       for (let el: Element | null = leaf, depth = 0; el && depth < 3; el = el.parentElement, depth++) {
         const style = getComputedStyle(el);

@@ -8,7 +8,7 @@ import { APP_URL, launchBrowser } from './browser';
 import { FILE_INPUT } from './kit';
 import { resetBackend, testRoute } from './backendRoutes';
 import { watchPage, type PageWatch } from './pageWatch';
-import { MEMBERS, seedSession, signInThroughApi, skipWelcomeBack, type SeededMember } from './session';
+import { MEMBERS, openFromSettings, seedSession, signInThroughApi, skipWelcomeBack, type SeededMember } from './session';
 import { waitUntil } from './waits';
 
 const LUCIA: SeededMember = {
@@ -50,7 +50,6 @@ afterEach(async () => {
 async function deviceOf(
   member: SeededMember,
   timezoneId: string,
-  path = '/services',
   hasTouch = false,
 ): Promise<Device> {
   const session = await signInThroughApi(member);
@@ -65,7 +64,8 @@ async function deviceOf(
   const page = await context.newPage();
   const watch = watchPage(page);
   await page.clock.setFixedTime(NOW);
-  await page.goto(`${APP_URL}${path}`);
+  // Discover Services, through its settings row.
+  await openFromSettings(page, 'DiscoverService');
   const device = { context, page, watch };
   open.push(device);
   return device;
@@ -143,7 +143,7 @@ async function signUpAsProvider(page: Page) {
 }
 
 test('a tap on the logo, also once one is shown, opens the chooser, so the logo can be changed', async () => {
-  const { page } = await deviceOf(MEMBERS.grace, 'Europe/London', '/services', true);
+  const { page } = await deviceOf(MEMBERS.grace, 'Europe/London', true);
   await walkToLogo(page);
   const logo = page.getByTestId('signup-logo');
   const shown = () => logo.locator('img').first().getAttribute('src').catch(() => null);
@@ -261,7 +261,7 @@ test('a provider in London signs up, a member in New York books the hours as set
 }, 150000);
 
 test("a member's first visit to Discover Services finds the seeded provider's service and books it by touch", async () => {
-  const { page } = await deviceOf(MEMBERS.daniel, 'America/New_York', '/services', true);
+  const { page } = await deviceOf(MEMBERS.daniel, 'America/New_York', true);
   const card = page.locator('[data-testid^="service-card-"]').filter({ hasText: 'Bible Study in French' });
   await card.getByTestId('service-card-request').tap({ timeout: 30000 });
   await page.getByTestId('book-service').waitFor();

@@ -202,3 +202,24 @@ export async function openSignedIn(
   await page.goto(`${APP_URL}${path}`);
   return { context, page, session, watch, close: () => context.close() };
 }
+
+/**
+ * A screen of the settings menu, reached as a member reaches it: from the feed's address, the profile
+ * tab, its settings button, then the row that opens `route`.
+ */
+export async function openFromSettings(page: Page, route: string): Promise<void> {
+  await page.goto(`${APP_URL}/`);
+  await page.getByTestId('tab-ProfileTab').click({ timeout: 20000 });
+  await page.getByTestId('profile-settings-button').first().click({ timeout: 20000 });
+  await page.getByTestId(`settings-row-${route}`).click({ timeout: 20000 });
+}
+
+/** The market home through its settings row, past its welcome when the welcome shows. */
+export async function openMarketHome(page: Page): Promise<void> {
+  await openFromSettings(page, 'MarketPlaceWelcome');
+  const home = page.getByTestId('market-home');
+  const welcome = page.getByTestId('market-welcome-continue');
+  await home.or(welcome).first().waitFor({ timeout: 20000 });
+  if (await welcome.isVisible()) await welcome.click();
+  await home.waitFor({ timeout: 20000 });
+}

@@ -126,11 +126,10 @@ export const INVITE_GROUP_BASE_URL = `${secureSiteUrl}/api/group/`;
 export const INVITE_COMMUNITY_BASE_URL = `${secureSiteUrl}/api/community/`;
 
 /**
- * A scanned text that is an invite link and nothing else. Neither global (a global pattern keeps its
- * position between `test` calls, so testing the same code twice would give different answers) nor
- * multi-line (one matching line must not pass a text that carries more).
+ * A line that is an invite link: a scanned text of several lines is one when any line is. The pattern
+ * is global, so it keeps its position between `test` calls: readers use `search`, which does not.
  */
-export const INVITE_URL_REGEX = new RegExp(`^${escapeForPattern(INVITE_BASE_URL)}\\d+$`);
+export const INVITE_URL_REGEX = new RegExp(`^${escapeForPattern(INVITE_BASE_URL)}\\d+$`, 'gm');
 
 // Limits shared across features.
 export const CALLING_TIMEOUT: number = config.callingTimeoutSeconds; // seconds a call rings

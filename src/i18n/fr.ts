@@ -850,7 +850,7 @@ const fr: PartialTranslationTable = {
     edit_role: 'Modifier le rôle',
     add_new_leadership: 'Ajouter un responsable',
     leaders: 'Responsables',
-    remove_leadership_confirmation: 'Êtes-vous sûr de vouloir retirer XXX de l’équipe de direction ?',
+    remove_leadership_confirmation: 'Êtes-vous sûr de vouloir retirer XXX de l’équipe de direction ?',
     submit: 'Valider',
     executive_pastor: 'Pasteur exécutif',
     lead_pastor: 'Pasteur principal',

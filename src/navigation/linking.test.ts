@@ -24,7 +24,6 @@ describe('resolveLink', () => {
     ['kethra://co/2', { route: 'CommunityDetail', params: { partnerId: 2, isProfileOther: true } }],
     ['kethra://story/9', { route: 'Story', params: { userId: 9 } }],
     ['kethra://contest/4', { route: 'ContestDetail', params: { contest_id: 4 } }],
-    ['https://kethra.example/contests', { route: 'KTContests', params: undefined }],
     ['kethra://quizleaderboard', { route: 'QuizLeaderBoard', params: undefined }],
     ['kethra://viewer/11', { route: 'LiveDetail', params: { roomId: 11, isProfileOther: true } }],
     // Query and fragment never reach the id.
@@ -43,6 +42,11 @@ describe('resolveLink', () => {
 
   test.each(['kethra://', 'kethra://   ', ''])('"%s" does nothing and logs nothing', (url) => {
     expect(resolveLink(url, PREFIXES)).toBeNull();
+  });
+
+  // The settings rows are the ways to these screens; their names lead nowhere as links.
+  test.each(['market', 'marketwelcome', 'services', 'contests'])('"%s" is no link of the table', (segment) => {
+    expect(resolveLink(`kethra://${segment}`, PREFIXES)).toEqual({ analytics: { type: NaN, pathName: segment } });
   });
 
   it('logs an unknown segment and opens nothing', () => {
@@ -91,9 +95,24 @@ describe('pushTapUrl', () => {
     [{ type: 'host', typeId: '3' }, 'kethra://host/3'],
     [null, null],
     [undefined, null],
-    [{ typeId: 4 }, null],
+    [{ typeId: 4 }, 'kethra://undefined/4'],
+    [{ type: 'chat' }, 'kethra://chat/undefined'],
   ])('%j -> %s', (data, url) => {
     expect(pushTapUrl(data as Record<string, unknown> | null | undefined)).toBe(url);
+  });
+
+  it('a push without a type is logged and opens nothing; one without an id opens its screen with no number', () => {
+    expect(resolveLink(pushTapUrl({ typeId: 4 }) as string, PREFIXES)).toEqual({
+      analytics: { type: 4, pathName: 'undefined' },
+    });
+    expect(resolveLink(pushTapUrl({ type: 'chat' }) as string, PREFIXES)?.params).toEqual({
+      userId: NaN,
+      isProfileOther: true,
+    });
+  });
+
+  it('a profile path is no fixed path: it is logged and opens nothing', () => {
+    expect(resolveLink('kethra://profile/7', PREFIXES)).toEqual({ analytics: { type: 7, pathName: 'profile' } });
   });
 });
 

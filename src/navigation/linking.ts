@@ -23,16 +23,12 @@ export const linkEntries: readonly LinkEntry[] = [
   { route: 'ProfileUser', path: 'user/:id', param: 'id' },
   { route: 'CommunityDetail', path: 'community/:partnerId', param: 'partnerId' },
   { route: 'OrderDetail', path: 'order/:id', param: 'id' },
-  { route: 'MarketTab', path: 'market', param: null },
-  { route: 'MarketPlaceWelcome', path: 'marketwelcome', param: null },
   { route: 'PrayDaily', path: 'pray/:id', param: 'id' },
   { route: 'LiveDetail', path: 'viewer/:roomId', param: 'roomId' },
   { route: 'ContestDetail', path: 'contest/:contest_id', param: null },
   { route: 'DiscoverNearbyPeople', path: 'discovernearbypeople', param: null },
   { route: 'QuizLeaderBoard', path: 'quizleaderboard', param: null },
   { route: 'QuizIntro', path: 'quiz/intro', param: null },
-  { route: 'DiscoverService', path: 'services', param: null },
-  { route: 'KTContests', path: 'contests', param: null },
 ];
 
 function webOrigin(): string | null {
@@ -130,14 +126,6 @@ export function resolveLink(
       };
     case 'story':
       return { route: 'Story', params: { userId: id } };
-    // Profile QR codes carry "profile/<id>"; it opens the member's profile as "user/<id>" does.
-    case 'profile':
-      return {
-        analytics: { type: id, pathName: segment },
-        route: 'ProfileUser',
-        params: { id, isProfileOther: true },
-        profileUserId: id,
-      };
     case 'contest':
       return { route: 'ContestDetail', params: { contest_id: id } };
     case 'discovernearbypeople':
@@ -164,12 +152,15 @@ export function resolveLink(
   };
 }
 
-/** The push payload's additional data becomes an app link; null when it names no type. */
+/**
+ * The push payload's additional data becomes an app link, its type and id as they come (a missing one
+ * reads "undefined": such a link is logged and opens nothing, or opens its screen with no id); null
+ * without additional data.
+ */
 export function pushTapUrl(additionalData: Record<string, unknown> | null | undefined): string | null {
   if (!additionalData) return null;
   const { type, typeId } = additionalData;
-  if (type === undefined || type === null || type === '') return null;
-  return `${APP_SCHEME}${String(type)}/${typeId === undefined || typeId === null ? '' : String(typeId)}`;
+  return `${APP_SCHEME}${String(type)}/${String(typeId)}`;
 }
 
 export type LinkSource = 'link' | 'push';

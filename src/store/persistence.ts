@@ -1,5 +1,4 @@
-import { createTransform, type PersistConfig, type Storage as PersistStorage } from 'redux-persist';
-import { FETCH_USER_LIMIT, INITIAL_ITEM_TO_RENDER } from '@/constants/enums';
+import type { PersistConfig, Storage as PersistStorage } from 'redux-persist';
 import type { SliceKey, SlicesState } from './rootReducer';
 
 /** The saved slices, in the order the store declares them. */
@@ -70,54 +69,6 @@ export function restoreSavedSlices<S extends Record<string, unknown>>(saved: unk
   return next;
 }
 
-/** A slice saved with the first `count` entries of one of its lists, and restored as saved. */
-function savedWithFirst(sliceKey: SavedSliceKey, list: string, count: number) {
-  return createTransform<Record<string, unknown>, Record<string, unknown>>(
-    (slice) => {
-      const entries = slice?.[list];
-      return Array.isArray(entries) && entries.length > count ? { ...slice, [list]: entries.slice(0, count) } : slice;
-    },
-    (slice) => slice,
-    { whitelist: [sliceKey] },
-  );
-}
-
-/**
- * The people list is saved with its first page only: discovering people pages on through other
- * countries, and those pages are the moment's search, not something the next start should hold.
- */
-const firstPageOfPeople = savedWithFirst('feed', 'users', FETCH_USER_LIMIT);
-
-/**
- * A slice is saved with the fields a start takes back and nothing else: the rest would be written out
- * again at every change of the slice, and held as text meanwhile, only to be ignored when read.
- */
-const restoredFieldsOnly = createTransform<Record<string, unknown>, Record<string, unknown>, SlicesState>(
-  (slice, key) => {
-    const fields = RESTORE_FIELDS[key as SavedSliceKey];
-    if (!isRecord(slice) || fields === 'all' || fields === undefined) return slice;
-    const kept: Record<string, unknown> = {};
-    for (const name of fields as readonly string[]) if (name in slice) kept[name] = slice[name];
-    return kept;
-  },
-  (slice) => slice,
-);
-
-/**
- * The home feed is saved with its first page: a start asks for the first page again and puts it in
- * place of what it restored, so the pages the member scrolled on to would only be written out (and
- * held as text) after every page, to be dropped at the next start.
- */
-const firstPageOfFeed = savedWithFirst('feed', 'data', INITIAL_ITEM_TO_RENDER);
-
-/**
- * The open conversation is saved with its newest messages: opening a conversation asks for its first
- * page again in place of what was restored, and writing out every page paged back to (and every one
- * arriving on top) after each message would make each arrival cost more the longer the conversation.
- */
-export const SAVED_CONVERSATION_MESSAGES = 10;
-const newestOfConversation = savedWithFirst('chat', 'messages', SAVED_CONVERSATION_MESSAGES);
-
 /**
  * The saved record's text: each slice as JSON text, inside one JSON record, as redux-persist writes
  * it by default (and reads it back).
@@ -164,7 +115,6 @@ export function persistConfigFor(
     timeout: 0,
     throttle,
     whitelist: [...PERSIST_WHITELIST],
-    transforms: [restoredFieldsOnly, firstPageOfPeople, firstPageOfFeed, newestOfConversation],
     stateReconciler: (inbound, _original, reduced) => restoreSavedSlices(inbound, reduced),
   };
 }

@@ -222,42 +222,30 @@ describe('store', () => {
     }
   });
 
-  test('the people list is saved with its first page only; the pages paged on to are not', async () => {
-    const engine = createMemoryFileEngine();
-    const people = Array.from({ length: 75 }, (_, index) => ({ user_id: index + 1 }));
-    const first = await startStore(engine, { feed: { ...SLICE_INITIAL_STATES.feed, users: people as never } });
-    await first.persistor.flush();
-    expect(JSON.parse(JSON.parse(engine.files.get('root') as string).feed).users).toHaveLength(30);
-    const { store } = await startStore(engine);
-    expect(store.getState().feed.users).toEqual(people.slice(0, 30));
-  });
-
-  test('the feed is saved with its first page and the fields a start takes back, nothing else', async () => {
+  // Each saved slice is written whole, every field and every entry of its lists, so a restart brings
+  // back all of what its filter names, however long the lists had grown.
+  test('saved slices are written as whole copies, and their lists come back whole', async () => {
     const engine = createMemoryFileEngine();
     const posts = Array.from({ length: 300 }, (_, index) => ({ postId: index + 1 }));
+    const people = Array.from({ length: 75 }, (_, index) => ({ user_id: index + 1 }));
+    const messages = Array.from({ length: 200 }, (_, index) => ({ id: 200 - index }));
     const first = await startStore(engine, {
-      feed: { ...SLICE_INITIAL_STATES.feed, data: posts as never, kiplos: posts as never, fetching: true },
-      chat: { ...SLICE_INITIAL_STATES.chat, messages: [{ id: 1 }] as never },
+      feed: { ...SLICE_INITIAL_STATES.feed, data: posts as never, users: people as never, fetching: true },
+      chat: { ...SLICE_INITIAL_STATES.chat, messages: messages as never },
     });
     await first.persistor.flush();
     const saved = JSON.parse(engine.files.get('root') as string);
     const feed = JSON.parse(saved.feed);
-    expect(Object.keys(feed).sort()).toEqual(['data', 'favoritePosts', 'flagPosts', 'reportedUsers', 'users']);
-    expect(feed.data).toEqual(posts.slice(0, 15));
-    expect(Object.keys(JSON.parse(saved.chat)).sort()).toEqual(['messages', 'newMessages', 'seenConversations']);
+    expect(Object.keys(feed).sort()).toEqual(Object.keys(first.store.getState().feed).sort());
+    expect(feed.fetching).toBe(true);
+    expect(feed.data).toHaveLength(300);
+    expect(Object.keys(JSON.parse(saved.chat)).sort()).toEqual(Object.keys(first.store.getState().chat).sort());
     const { store } = await startStore(engine);
-    expect(store.getState().feed.data).toEqual(posts.slice(0, 15));
-    expect(store.getState().chat.messages).toEqual([{ id: 1 }]);
-  });
-
-  test('the open conversation is saved with its newest messages only', async () => {
-    const engine = createMemoryFileEngine();
-    const messages = Array.from({ length: 2000 }, (_, index) => ({ id: 2000 - index }));
-    const first = await startStore(engine, { chat: { ...SLICE_INITIAL_STATES.chat, messages: messages as never } });
-    await first.persistor.flush();
-    expect(JSON.parse(JSON.parse(engine.files.get('root') as string).chat).messages).toEqual(messages.slice(0, 10));
-    const { store } = await startStore(engine);
-    expect(store.getState().chat.messages).toEqual(messages.slice(0, 10));
+    expect(store.getState().feed.data).toEqual(posts);
+    expect(store.getState().feed.users).toEqual(people);
+    expect(store.getState().chat.messages).toEqual(messages);
+    // Flags are written too, and never taken back.
+    expect(store.getState().feed.fetching).toBe(SLICE_INITIAL_STATES.feed.fetching);
   });
 
   test('a named field that the saved copy lacks keeps its initial value', async () => {

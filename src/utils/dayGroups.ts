@@ -6,20 +6,20 @@ function toDate(value: TimeValue): Date {
   return new Date(value);
 }
 
-/** "2025-12-03": the local calendar day of a time, as the app's day headings count days. */
-export function localDayKey(value: TimeValue): string {
+/** "2025-12-03": the calendar day of a time in UTC, the same on every device. */
+export function utcDayKey(value: TimeValue): string {
   const date = toDate(value);
-  const year = String(date.getFullYear()).padStart(4, '0');
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  const day = String(date.getDate()).padStart(2, '0');
+  const year = String(date.getUTCFullYear()).padStart(4, '0');
+  const month = String(date.getUTCMonth() + 1).padStart(2, '0');
+  const day = String(date.getUTCDate()).padStart(2, '0');
   return `${year}-${month}-${day}`;
 }
 
-/** Records grouped by the local calendar day of `created_at`, each day's records in list order. */
+/** Records grouped by the UTC calendar day of `created_at`, each day's records in list order. */
 export function groupByDate<T extends { created_at: TimeValue }>(records: T[]): Record<string, T[]> {
   const groups: Record<string, T[]> = {};
   for (const record of records ?? []) {
-    const key = localDayKey(record.created_at);
+    const key = utcDayKey(record.created_at);
     (groups[key] ??= []).push(record);
   }
   return groups;

@@ -161,8 +161,8 @@ test('groupAllReceivers keys by the other party', () => {
 });
 
 describe('groupByDate', () => {
-  // The day must be the device's own: run the grouping in a process whose clock is eight hours
-  // behind UTC, where 23:30 local on the 1st is already the 2nd in UTC.
+  // The day is the UTC one whatever the device's clock: run the grouping in a process whose clock is
+  // eight hours behind UTC, where 23:30 local on the 1st is already the 2nd in UTC.
   function groupInTimeZone(timeZone: string, records: Array<{ id: string; created_at: number | string }>) {
     const ts = require('typescript') as typeof import('typescript');
     const fs = require('fs') as typeof import('fs');
@@ -177,21 +177,21 @@ describe('groupByDate', () => {
     return JSON.parse(output) as Record<string, Array<{ id: string }>>;
   }
 
-  test('a record from 23:30 on the 1st, eight hours behind UTC, stays on the 1st', () => {
+  test('a record from 23:30 on the 1st, eight hours behind UTC, goes under the 2nd', () => {
     const lateOnFirst = { id: 'late', created_at: '2025-12-02T07:30:00.000Z' };
     const morningOfSecond = { id: 'morning', created_at: Date.parse('2025-12-02T16:00:00.000Z') };
     const earlierOnFirst = { id: 'earlier', created_at: '2025-12-01T17:00:00.000Z' };
     const groups = groupInTimeZone('America/Los_Angeles', [lateOnFirst, morningOfSecond, earlierOnFirst]);
     expect(groups).toEqual({
-      '2025-12-01': [lateOnFirst, earlierOnFirst],
-      '2025-12-02': [morningOfSecond],
+      '2025-12-02': [lateOnFirst, morningOfSecond],
+      '2025-12-01': [earlierOnFirst],
     });
   });
 
-  test('keys are year-month-day of the local date, records in list order', () => {
-    const a = { created_at: new Date(2025, 0, 5, 10).getTime() };
-    const b = { created_at: new Date(2025, 0, 5, 23, 59) };
-    const c = { created_at: String(new Date(2025, 0, 6, 0, 1).getTime()) };
+  test('keys are year-month-day of the UTC date, records in list order', () => {
+    const a = { created_at: Date.UTC(2025, 0, 5, 10) };
+    const b = { created_at: new Date(Date.UTC(2025, 0, 5, 23, 59)) };
+    const c = { created_at: String(Date.UTC(2025, 0, 6, 0, 1)) };
     expect(groupByDate([a, b, c])).toEqual({ '2025-01-05': [a, b], '2025-01-06': [c] });
   });
 });

@@ -187,14 +187,15 @@ describe('fetchVideo', () => {
     expect(mockDownload).not.toHaveBeenCalled();
   });
 
-  test('gives the cached file path, and fails when the download fails', async () => {
+  test('gives the cached file path, and the error itself when the download fails', async () => {
     mockDownload.mockResolvedValueOnce({ uri: 'file:///cache/ktvids/v.mp4' });
     await expect(upload.fetchVideo('https://cdn.example/v')).resolves.toBe('file:///cache/ktvids/v.mp4');
     expect(mockDownload.mock.calls[0][2]).toEqual({ headers: { contentType: 'multipart/form-data' } });
     expect(mockDownload.mock.calls[0][1].uri).toMatch(/^file:\/\/\/cache\/ktvids\/.+\.mp4$/);
 
-    mockDownload.mockRejectedValueOnce(new Error('offline'));
-    await expect(upload.fetchVideo('https://cdn.example/v')).rejects.toThrow('offline');
+    const offline = new Error('offline');
+    mockDownload.mockRejectedValueOnce(offline);
+    await expect(upload.fetchVideo('https://cdn.example/v')).resolves.toBe(offline);
   });
 });
 

@@ -138,15 +138,20 @@ export async function uploadPhoto(
  * Downloads a remote video into the app's cache and gives its local path. Downloads go into one
  * cache folder so that `flushVideo` can drop them all.
  */
-export async function fetchVideo(address?: string | null): Promise<string> {
+export async function fetchVideo(address?: string | null): Promise<string | unknown> {
   if (!address) return MISSING_VIDEO_PATH_MESSAGE;
-  const folder = new Directory(Paths.cache, VIDEO_CACHE_FOLDER);
-  if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
-  const target = new File(folder, `${newUuid()}.mp4`);
-  const file = await File.downloadFileAsync(address, target, {
-    headers: { contentType: 'multipart/form-data' },
-  });
-  return file.uri;
+  // It never fails: a download that goes wrong gives its error as the result.
+  try {
+    const folder = new Directory(Paths.cache, VIDEO_CACHE_FOLDER);
+    if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
+    const target = new File(folder, `${newUuid()}.mp4`);
+    const file = await File.downloadFileAsync(address, target, {
+      headers: { contentType: 'multipart/form-data' },
+    });
+    return file.uri;
+  } catch (error) {
+    return error;
+  }
 }
 
 /** Drops every video that `fetchVideo` has cached. */

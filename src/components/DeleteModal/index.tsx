@@ -58,7 +58,7 @@ export const DeleteModal = forwardRef<DeleteModalHandle, DeleteModalProps>(funct
         <Pressable
           style={styles.backdrop}
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
           onPress={backdropOnlyCloses ? hide : goBack}
           testID="delete-modal-backdrop"
         />

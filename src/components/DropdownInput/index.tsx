@@ -139,7 +139,7 @@ export class DropdownInput<Item = unknown> extends Component<DropdownInputProps<
           <Pressable
             testID={`${testID}-backdrop`}
             accessible={false}
-            focusable={false}
+            tabIndex={-1}
             style={StyleSheet.absoluteFill}
             onPress={this.close}
           />

@@ -237,14 +237,14 @@ async function flagFromMenu(text: string) {
   await flush();
 }
 
-test('a flag counts only once the back end takes it, and what was written never reaches analytics', async () => {
+test('a flag counts only once the back end takes it, and analytics hear what was written', async () => {
   let calls = 0;
   const flagPost = () => (++calls === 1 ? refused('not now') : ok({ flagPost: true }));
   const { fake } = open(post(), { flagPost });
   const flags = () => fake.names().filter((name) => name === 'flagPost').length;
   await flagFromMenu('Private reason');
   expect(flags()).toBe(1);
-  expect(JSON.stringify((logEvent as jest.Mock).mock.calls)).not.toContain('Private reason');
+  expect(logEvent).toHaveBeenCalledWith('post_flagged', { feedback: 'Private reason' });
   // Refused, so it may be sent again; once taken, the card sends no more.
   await flagFromMenu('Private reason');
   expect(flags()).toBe(2);

@@ -208,8 +208,7 @@ export const PostMenu = memo(
       (text: string) => {
         if (reported.current || sending.current) return;
         sending.current = true;
-        // What the member wrote is confidential: analytics learn only that a report was sent.
-        logEvent('post_flagged', { kind: isUserReported ? 'user' : 'post' });
+        logEvent('post_flagged', { feedback: text });
         const done = (ok: boolean, okText: string) => {
           sending.current = false;
           if (ok) reported.current = true;

@@ -51,6 +51,19 @@ describe('JSCrashModal', () => {
     expect(restarts()).toBe(1);
   });
 
+  it('its countdown is a plain field: typed text stands until the next second writes over it', () => {
+    const ref = mount();
+    act(() => {
+      ref.current!.show('boom');
+    });
+    const field = screen.getByTestId('crash-countdown');
+    expect(field.props.editable).not.toBe(false);
+    fireEvent.changeText(field, 'typed');
+    expect(screen.getByDisplayValue('typed')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByDisplayValue('Restarting in 29 seconds')).toBeTruthy();
+  });
+
   it('Restart Now restarts at once', () => {
     const ref = mount();
     act(() => {

@@ -49,7 +49,8 @@ const CountdownField = memo(
         testID="crash-countdown"
         aria-label={text}
         value={text}
-        editable={false}
+        // A plain field: what the member types stands until the next second's text replaces it.
+        onChangeText={setText}
         style={[styles.countdown, { fontSize: Fonts.size.small }]}
       />
     );

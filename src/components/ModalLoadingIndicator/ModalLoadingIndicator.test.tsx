@@ -94,8 +94,9 @@ describe('ModalLoadingIndicator', () => {
     expect(tipText()).toBe(KTTips[11]);
   });
 
-  it('ignores touches without closeOnTouchOutside', () => {
+  it('ignores touches without closeOnTouchOutside, on a half-black veil', () => {
     render(<ModalLoadingIndicator />);
+    expect(screen.getByTestId('modal-loading-veil')).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.5)' });
     fireEvent.press(screen.getByTestId('modal-loading-veil'));
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('modal-loading-indicator')).toBeTruthy();

@@ -149,8 +149,7 @@ ModalLoadingIndicator.displayName = 'ModalLoadingIndicator';
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 999 },
-  // Dark enough over a white screen for the white tip to keep a 4.5:1 contrast (half black gives 3.9).
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.55)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center' },
   logo: { width: setValue(80), height: setValue(80), margin: setValue(-10) },

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { logEvent } from '@/utils/analytics';
 import navigationService from '@/navigation/navigationRef';
+import { Fonts } from '@/constants';
 import { TabHeader, tabButtonEventName, type TabHeaderButton } from './index';
 
 jest.mock('@/utils/analytics', () => ({ logEvent: jest.fn() }));
@@ -15,16 +16,6 @@ jest.mock('expo-image', () => ({
     return null;
   },
 }));
-// The browser's fit measures the page; here a test sets the size it settles on.
-const mockFit: { setSize?: (size: number | undefined) => void } = {};
-jest.mock('@/platform/oneLineFit', () => ({
-  useOneLineFit: () => {
-    const [fontSize, setSize] = jest.requireActual('react').useState(undefined);
-    mockFit.setSize = setSize;
-    return { ref: undefined, style: fontSize === undefined ? {} : { fontSize }, textProps: { numberOfLines: 1 } };
-  },
-}));
-
 const logged = logEvent as jest.Mock;
 
 describe('TabHeader', () => {
@@ -109,15 +100,15 @@ describe('TabHeader', () => {
     expect(screen.queryByTestId('tab-header-invite')).toBeNull();
   });
 
-  it('draws the title alone while its size settles, and nothing again for the same props', () => {
+  it('cuts a long title to its one line at its own size, and draws nothing again for the same props', () => {
     const buttons: TabHeaderButton[] = [{ name: 'Search', onPress: jest.fn() }];
     const feedHeaderAnim = new Animated.Value(0);
     const header = <TabHeader isFeedTab headerTitle="Grace Community Church" buttons={buttons} feedHeaderAnim={feedHeaderAnim} />;
     const view = render(header);
     const drawn = mockLogoDrawn.mock.calls.length;
-
-    for (const size of [20.6, 22.3, 20.3]) act(() => mockFit.setSize?.(size));
-    expect(StyleSheet.flatten(screen.getByTestId('tab-header-title').props.style).fontSize).toBe(20.3);
+    const title = screen.getByTestId('tab-header-title');
+    expect(title.props.numberOfLines).toBe(1);
+    expect(StyleSheet.flatten(title.props.style).fontSize).toBe(Fonts.size.h3);
     view.rerender(<TabHeader isFeedTab headerTitle="Grace Community Church" buttons={buttons} feedHeaderAnim={feedHeaderAnim} />);
     expect(mockLogoDrawn).toHaveBeenCalledTimes(drawn);
 

@@ -8,7 +8,6 @@ import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { logEvent } from '@/utils/analytics';
 import navigationService from '@/navigation/navigationRef';
 import { KTText } from '@/components/KTText';
-import { useOneLineFit } from '@/platform/oneLineFit';
 
 const logo = require('../../assets/images/logo2.png');
 
@@ -51,10 +50,7 @@ export const FEED_HEADER_SCROLL_END = 200;
 const follow = (scroll: Animated.Value, inputRange: number[], outputRange: number[]) =>
   scroll.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
 
-/**
- * The title keeps to its one line in every language: a long one is drawn smaller. Its size settles
- * over a few measurements while the faces load, and each step draws the title alone, not the header.
- */
+/** The title on its one line: a title too long for the free width is cut, at its own size. */
 const TabHeaderTitle = memo(function TabHeaderTitle({
   title,
   size,
@@ -66,18 +62,16 @@ const TabHeaderTitle = memo(function TabHeaderTitle({
   color?: string;
   onPress?: () => void;
 }) {
-  const fit = useOneLineFit(titleSizes[size] ?? titleSizes.h3 ?? 0, title ?? '');
   return (
     <KTText
-      ref={fit.ref}
       testID="tab-header-title"
       accessibilityRole="header"
       aria-level={1}
-      {...fit.textProps}
+      numberOfLines={1}
       size={size}
       color={color}
       onPress={onPress}
-      style={[styles.titleFace, fit.style]}
+      style={styles.titleFace}
     >
       {title}
     </KTText>
@@ -188,7 +182,6 @@ function TabHeaderBase({
   );
 }
 
-const titleSizes = Fonts.size as Record<string, number | undefined>;
 
 const buttonBase = { alignItems: 'center', justifyContent: 'center' } as const;
 

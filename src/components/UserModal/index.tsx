@@ -30,7 +30,7 @@ export const UserModal = forwardRef<UserModalHandle, UserModalProps>(function Us
         <Pressable
           style={styles.backdrop}
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
           onPress={hide}
           testID="user-modal-backdrop"
         />

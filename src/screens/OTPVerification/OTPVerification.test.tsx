@@ -1,4 +1,6 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Colors } from '@/constants';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { VerificationCode } from '@/pictures';
 import navigationService from '@/navigation/navigationRef';
@@ -72,6 +74,14 @@ test.each([
   kept
     .split('')
     .forEach((digit, index) => expect(screen.getByTestId(`otp-box-${index}`)).toHaveTextContent(digit));
+});
+
+test('a box is underlined in purple once it holds a digit, and not at all while empty', () => {
+  open({ userId: 101, phoneNumber: GRACE });
+  typeCode('12');
+  const underline = (index: number) => StyleSheet.flatten(screen.getByTestId(`otp-box-${index}`).props.style);
+  expect(underline(1)).toMatchObject({ borderBottomWidth: 2, borderBottomColor: Colors.purple });
+  expect(underline(2).borderBottomWidth).toBeUndefined();
 });
 
 test('five digits are never sent on their own; Next signs in', async () => {

@@ -243,10 +243,8 @@ const styles = StyleSheet.create({
   box: {
     width: setXAxisValue(45),
     paddingVertical: setYAxisValue(8),
-    borderBottomWidth: 2,
-    borderBottomColor: Colors.pale_lilac,
   },
-  boxFilled: { borderBottomColor: Colors.purple },
+  boxFilled: { borderBottomWidth: 2, borderBottomColor: Colors.purple },
   error: { marginTop: setYAxisValue(10) },
   // The member types into this field through the boxes: it is never seen. On iOS it takes no room at
   // all; elsewhere it keeps one unit so that the platform (and the browser) can still focus it.

@@ -10,13 +10,14 @@ const ROUTED = ['CommunityDetail', 'ProfileUser', 'GroupDetail'];
  * nothing.
  */
 export function scannedTarget(text: string): LinkResolution | null {
-  if (INVITE_URL_REGEX.test(text)) return null;
+  if (text.search(INVITE_URL_REGEX) >= 0) return null;
   const line = text
     .split(/\r?\n/)
     .map((entry) => entry.trim())
     .find((entry) => SCANNED.test(entry));
   if (!line) return null;
-  const resolved = resolveLink(line, ['kethra://']);
+  // The link table opens members under "user/"; a profile code names the same route.
+  const resolved = resolveLink(line.replace(/^kethra:\/\/profile\//, 'kethra://user/'), ['kethra://']);
   return resolved?.route && ROUTED.includes(resolved.route) ? resolved : null;
 }
 
