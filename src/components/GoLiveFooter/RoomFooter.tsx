@@ -304,7 +304,7 @@ export function RoomFooter({
               </View>
             )}
           />
-          {Platform.OS === 'ios' ? <KeyboardSpacer topSpacing={insets.bottom - 10} /> : null}
+          {Platform.OS === 'ios' ? <KeyboardSpacer topSpacing={10 - insets.bottom} /> : null}
         </Animated.View>
       </GestureDetector>
       <ClippedTray style={trayIn}>

@@ -3,22 +3,32 @@ import { Keyboard, Platform, StyleSheet, type KeyboardEvent } from 'react-native
 import { act, render, screen } from '@testing-library/react-native';
 import { KeyboardSpacer } from './index';
 
-test('on iOS it takes the keyboard height less the space already kept free, never below 0, and none once it goes', () => {
-  expect(Platform.OS).toBe('ios');
+function listen() {
   const listeners: Record<string, (event: KeyboardEvent) => void> = {};
   jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: (event: KeyboardEvent) => void) => {
     listeners[name] = listener;
     return { remove: jest.fn() };
   }) as never);
-  render(<KeyboardSpacer topSpacing={34} />);
-  const height = () => StyleSheet.flatten(screen.getByTestId('keyboard-spacer').props.style).height;
-  const show = (keyboard: number) =>
-    act(() => listeners.keyboardWillShow({ endCoordinates: { height: keyboard } } as KeyboardEvent));
-  show(300);
-  expect(height()).toBe(266);
-  show(20);
-  expect(height()).toBe(0);
-  show(300);
+  return listeners;
+}
+
+const height = () => StyleSheet.flatten(screen.getByTestId('keyboard-spacer').props.style).height;
+
+afterEach(() => jest.restoreAllMocks());
+
+// "15 less the bottom inset" on a phone whose inset is 34 is -19: the keyboard's 300 less 19.
+test.each([
+  [15 - 34, 300, 281],
+  [10, 300, 310],
+  [-34, 300, 266],
+  [-34, 20, 0],
+  [undefined, 300, 300],
+])('on iOS a top spacing of %p over a keyboard of %p takes %p', (topSpacing, keyboard, expected) => {
+  expect(Platform.OS).toBe('ios');
+  const listeners = listen();
+  render(<KeyboardSpacer topSpacing={topSpacing} />);
+  act(() => listeners.keyboardWillShow({ endCoordinates: { height: keyboard } } as KeyboardEvent));
+  expect(height()).toBe(expected);
   act(() => listeners.keyboardWillHide({} as KeyboardEvent));
   expect(height()).toBe(0);
 });

@@ -2,7 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { Keyboard, Platform, View, type KeyboardEvent } from 'react-native';
 
 export interface KeyboardSpacerProps {
-  /** Height already kept free below the spacer (the safe-area bottom inset, say). */
+  /**
+   * Added to the keyboard's height: negative where some of that height is already kept free below the
+   * spacer (minus the safe-area bottom inset, say), positive for a gap above the keyboard.
+   */
   topSpacing?: number;
 }
 
@@ -16,7 +19,7 @@ export function KeyboardSpacer({ topSpacing = 0 }: KeyboardSpacerProps) {
   useEffect(() => {
     if (Platform.OS !== 'ios') return undefined;
     const show = Keyboard.addListener('keyboardWillShow', (event: KeyboardEvent) =>
-      setHeight(Math.max(0, event.endCoordinates.height - topSpacing)),
+      setHeight(Math.max(0, event.endCoordinates.height + topSpacing)),
     );
     const hide = Keyboard.addListener('keyboardWillHide', () => setHeight(0));
     return () => {

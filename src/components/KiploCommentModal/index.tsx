@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/i18n';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { KTImage } from '@/components/KTImage';
@@ -68,6 +69,7 @@ function KiploCommentModalBase({
   ...modalProps
 }: KiploCommentModalProps) {
   const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
@@ -126,7 +128,8 @@ function KiploCommentModalBase({
           <SendSvg color={text === '' ? Colors.black : Colors.purpleish_blue} />
         </TouchableOpacity>
       </View>
-      <KeyboardSpacer />
+      {/* The sheet already keeps the bottom inset free. */}
+      <KeyboardSpacer topSpacing={-insets.bottom} />
     </KiploSheet>
   );
 }

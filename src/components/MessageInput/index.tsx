@@ -387,7 +387,7 @@ export const MessageInput = memo(function MessageInput({
   return (
     <>
       {panelOpen ? <View style={{ height: barHeight }} testID="message-input-space" /> : bar}
-      {!panelOpen ? <KeyboardSpacer topSpacing={insets.bottom} /> : null}
+      {!panelOpen ? <KeyboardSpacer topSpacing={-insets.bottom} /> : null}
       {panelOpen ? (
         <KTModal visible transparent animationType="fade" onRequestClose={closePanel}>
           <KeyboardAvoidingView

@@ -202,7 +202,7 @@ function PollModalCreatorBase({
             {isUpdating ? TEXTS.update : TEXTS.submit}
           </KTText>
         </Pressable>
-        <KeyboardSpacer topSpacing={insets.bottom} />
+        <KeyboardSpacer topSpacing={-insets.bottom} />
       </View>
     </KTModal>
   );

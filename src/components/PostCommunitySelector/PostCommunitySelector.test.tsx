@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createTestStore } from '@/actions/testing/fakeClient';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import { GroupTypes } from '@/store/group';
@@ -92,4 +92,9 @@ test.each([
 ])('with the active community 2, keyword %p shows %p', (keyword, ids) => {
   const list = shownCommunities(partners.map((edge) => edge.node), keyword, 2);
   expect(list.map((community) => community.partner_id)).toEqual(ids);
+});
+
+test('a keyboard spacer closes the sheet, so the keyboard never covers Send', () => {
+  open({ user_id: 101, active_partner: { partner_id: 1 } });
+  expect(within(screen.getByTestId('community-selector')).getByTestId('keyboard-spacer')).toBeOnTheScreen();
 });

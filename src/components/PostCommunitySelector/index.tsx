@@ -2,7 +2,9 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { FlatList, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CheckSvg, SearchSvg } from 'pictures';
+import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { KTImage } from '@/components/KTImage';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
@@ -49,6 +51,7 @@ export function shownCommunities(communities: Community[], keyword: string, acti
 function PostCommunitySelectorBase({ visible, onRequestClose = noop, onSelect = noop }: PostCommunitySelectorProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
   const isDark = useSelector(ThemeSelector.getIsDark);
   const user = useSelector(AuthSelector.getCurrentUser);
   const partners = useSelector(GroupSelector.getPartners);
@@ -188,6 +191,8 @@ function PostCommunitySelectorBase({ visible, onRequestClose = noop, onSelect = 
             {t('send')}
           </KTText>
         </Pressable>
+        {/* The search field's keyboard would cover Send. */}
+        <KeyboardSpacer topSpacing={-insets.bottom} />
       </View>
     </KTModal>
   );

@@ -263,3 +263,9 @@ describe('in a group', () => {
     expect(toGroup).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'GroupDetail', params: { groupId: 7 } }) }));
   });
 });
+
+test('a keyboard spacer lifts the keyboard bar above the keyboard', () => {
+  open();
+  fireEvent(screen.getByTestId('text-post-input'), 'focus');
+  expect(screen.getByTestId('keyboard-spacer')).toBeOnTheScreen();
+});

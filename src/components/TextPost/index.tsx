@@ -3,6 +3,7 @@ import { Animated, FlatList, Keyboard, Platform, Pressable, ScrollView, StyleShe
 import { Image } from 'expo-image';
 import { useNavigation, useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   ArrowRightSvg,
   BoltSvg,
@@ -26,6 +27,7 @@ import { ModalLoadingIndicator } from '@/components/ModalLoadingIndicator';
 import { NonAvatar } from '@/components/NonAvatar';
 import { PollModalCreator, type PollRecord } from '@/components/PollModalCreator';
 import { PostCommunitySelector } from '@/components/PostCommunitySelector';
+import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { Colors, PostBackgroundImages, getPackagedPicture } from '@/constants';
 import { PostTypes } from '@/graphql/feed/types';
 import type { PostFeedType } from '@/graphql/feed/types';
@@ -95,6 +97,7 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
   const { t } = useTranslation();
   // The theme of the surface the composer sits on: the edit screen keeps it white in either theme.
   const { colors, dark: isDark } = useTheme();
+  const insets = useSafeAreaInsets();
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
   const user = useSelector(AuthSelector.getCurrentUser);
@@ -528,6 +531,8 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
           <KTText style={styles.mentionName}>{t('more_options')}</KTText>
         </Pressable>
       ) : null}
+      {/* Lifts the bar above the keyboard, which covers the bottom inset too. */}
+      <KeyboardSpacer topSpacing={-insets.bottom} />
 
       {sheet ? (
         <Pressable testID="text-post-sheet-layer" style={styles.layer} onPress={() => setSheet(null)}>

@@ -112,7 +112,7 @@ export function CommunityGroupSearch({ navigation }: { navigation: { navigate: (
           </View>
         }
       />
-      <KeyboardSpacer topSpacing={insets.bottom} />
+      <KeyboardSpacer topSpacing={-insets.bottom} />
     </KTContainer>
   );
 }

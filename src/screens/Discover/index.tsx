@@ -326,7 +326,7 @@ export default function Discover() {
         </ScrollView>
       </View>
       {/* The tab bar under the screen already covers that much of the keyboard. */}
-      <KeyboardSpacer topSpacing={getTabBarHeight()} />
+      <KeyboardSpacer topSpacing={-getTabBarHeight()} />
     </KTContainer>
   );
 }

@@ -1,5 +1,5 @@
 import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type FlatList } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View, type FlatList } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getFeed } from '@/actions/feed';
@@ -320,26 +320,39 @@ export function FeedTab() {
   );
 
   const chatCount = useChatBadgeCount();
-  const buttons = useMemo(
-    () => [
+  const buttons = useMemo(() => {
+    const openNotifications = () => {
+      navigation.navigate('Notifications');
+      logEvent('notification_clicked', {});
+    };
+    return [
       {
         name: 'Bible',
         backgroundColor: Colors.lighter_purple_23,
         innerComponent: <BookSvg color={colors.text} />,
-        accessibilityLabel: 'Bible',
+        accessibilityLabel: t('a11y_bible'),
         onPress: () => navigation.navigate('KTBible'),
       },
       {
         name: 'Notifications',
         backgroundColor: Colors.lighter_purple_23,
-        innerComponent: <NotificationIcon size={22} />,
-        accessibilityLabel: t('setting_notifications'),
-        onPress: () => {
-          // The bell is this button's face, so its press is the bell's: it clears the new-notification dot.
-          dispatch(NotificationActions.setNewNotification(false));
-          navigation.navigate('Notifications');
-          logEvent('notification_clicked', {});
-        },
+        // A tap on the bell itself also clears its new-notification dot; a tap beside it only opens the list.
+        // The button around it is the control a screen reader names, so the bell is a touch area only.
+        innerComponent: (
+          <Pressable
+            testID="feed-notification-bell"
+            accessible={false}
+            focusable={false}
+            onPress={() => {
+              openNotifications();
+              dispatch(NotificationActions.setNewNotification(false));
+            }}
+          >
+            <NotificationIcon size={22} />
+          </Pressable>
+        ),
+        accessibilityLabel: t('a11y_notifications'),
+        onPress: openNotifications,
       },
       {
         name: 'Message',
@@ -347,7 +360,7 @@ export function FeedTab() {
         innerComponent: <ChatIcon />,
         // The badge's number is part of what the button shows, so it is part of its name.
         accessibilityLabel:
-          chatCount > 0 ? `${t('messages')}, ${t('a11y_unread', { count: chatCount })}` : t('messages'),
+          chatCount > 0 ? `${t('a11y_messages')}, ${t('a11y_unread', { count: chatCount })}` : t('a11y_messages'),
         onPress: () => navigation.navigate('ChatList'),
       },
       {
@@ -357,9 +370,8 @@ export function FeedTab() {
         accessibilityLabel: t('a11y_search'),
         onPress: () => navigation.navigate('Discover'),
       },
-    ],
-    [chatCount, colors.text, dispatch, navigation, t],
-  );
+    ];
+  }, [chatCount, colors.text, dispatch, navigation, t]);
 
   return (
     <KTContainer disableLast>

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createTestStore } from '@/actions/testing/fakeClient';
 import { KTThemeColors } from '@/constants';
 import appState from '@/platform/appState/memory';
+import NotificationActions from '@/store/notification';
 import { renderScreen } from '../Signin/testSupport';
 import { FeedTab, LOAD_MORE_DEBOUNCE_MS } from './FeedHome';
 
@@ -269,4 +270,19 @@ test("the likes followed stay those of the prayer held when the feed opened, and
   expect(mockCreateDrawn).toHaveBeenCalledTimes(drawn);
   const followed = fake.sent.filter((op) => op.name === 'pray_daily_liked').map((op) => op.variables.prayer_id);
   expect(followed).toEqual([7]);
+});
+
+test('only a tap on the bell itself clears its new-notification dot; a tap beside it opens the list alone', async () => {
+  const view = open();
+  await settle(50);
+  act(() => {
+    view.store.dispatch(NotificationActions.setNewNotification(true));
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+  expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Notifications');
+  expect(view.store.getState().notification.newNotification).toBe(true);
+  mockNavigation.navigate.mockClear();
+  fireEvent.press(screen.getByTestId('feed-notification-bell'));
+  expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Notifications');
+  expect(view.store.getState().notification.newNotification).toBe(false);
 });

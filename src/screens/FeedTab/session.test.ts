@@ -78,6 +78,8 @@ test('start-up loads the member, the feed and the people, opens the subscription
   expect(at('userDeleted')).toBeLessThan(at('getGroups'));
   expect(at('getGroups')).toBeLessThan(at('users'));
   expect(at('users')).toBeLessThan(at('getPartners'));
+  // The member's service profile and its bookings are not the feed's to load.
+  expect(names).not.toContain('getKTServiceProviders');
 
   const second = setup();
   await runStartup(second.dispatch, {}, () => false);

@@ -15,7 +15,6 @@ import { subscribeToBothUserSwipedRight } from '@/actions/meetStart';
 import { getAllNotifications } from '@/actions/notification';
 import { getAllDailyPrayerText, getBibleBooks, getShareDailyPrayUsers, subscribeToLikeDailyPrayerText } from '@/actions/prayActions';
 import { getQuests } from '@/actions/quest';
-import { getCurrentServiceProvider } from '@/actions/serviceProviderStart';
 import { getAllStory } from '@/actions/storyStart';
 import type { AppDispatch, AppThunk } from '@/store';
 import { checkForClearCache } from '@/utils/storage';
@@ -94,8 +93,6 @@ type StartupStep = (dispatch: AppDispatch, holder: SubscriptionHolder) => unknow
  */
 const STARTUP_STEPS: ReadonlyArray<readonly [StartupStep, boolean]> = [
   [(dispatch) => dispatch(getCurrentUser({ showAvatarPicker: true, skipItem: true, skipPreference: false })), false],
-  // Only the member survives a restart: the feed's provider card and the own service profile need the provider.
-  [(dispatch) => dispatch(getCurrentServiceProvider()), false],
   [(dispatch) => dispatch(initChatSocket()), false],
   [(dispatch) => dispatch(getAllStory()), true],
   [(dispatch) => dispatch(getFeed()), false],

@@ -152,7 +152,7 @@ export function Conversation({ group, messages = [], onBackToMainScreen, onPress
           )}
         </View>
         {/* The composer rises with the keyboard, less the inset it already keeps free, plus a little air. */}
-        <KeyboardSpacer topSpacing={insets.bottom - COMPOSER_KEYBOARD_GAP} />
+        <KeyboardSpacer topSpacing={COMPOSER_KEYBOARD_GAP - insets.bottom} />
       </View>
       <BottomSheetModal ref={sheet as never} headerTitle={TEXTS.activity}>
         {userLikes.length ? (
