@@ -9,6 +9,9 @@ import { setLanguage } from '@/i18n';
 import CommunityGroupSearch from '../CommunityGroupSearch';
 import { EditGroup } from '../EditGroup';
 import { UserActivityInGroup } from './index';
+import { Platform } from 'react-native';
+import statusBar from '@/platform/statusBar';
+import type { MemoryStatusBar } from '@/platform/statusBar/memory';
 
 jest.mock('@/components/Glyphs/MaterialCommunityIcons', () => require('@/components/KTContainer/iconStub').iconModule);
 jest.mock('@expo/vector-icons', () => ({ Ionicons: require('@/components/KTContainer/iconStub').IconStub }));
@@ -181,4 +184,15 @@ describe('the group editor', () => {
       await act(() => setLanguage('en'));
     }
   });
+});
+
+test.each([
+  ['android', 'light-content'],
+  ['ios', 'dark-content'],
+])("on %s the activity screen's status bar text is %s over the purple band", (os, style) => {
+  jest.replaceProperty(Platform, 'OS', os as never);
+  const bar = statusBar as MemoryStatusBar;
+  bar.__reset();
+  show(<UserActivityInGroup navigation={navigation()} route={{ params: { groupData: { groupId: 8, group_name: 'Sunday Choir', posts: [] } } }} />);
+  expect(bar.__style()).toBe(style);
 });
