@@ -23,7 +23,6 @@ export const addedKeys = [
   'live_connection_failed',
   'group_join_failed',
   'group_invite_failed',
-  'group_name_required',
   'group_create_failed',
   'group_save_failed',
   'leader_role_failed',

@@ -916,7 +916,6 @@ const en = {
     live_connection_failed: 'The live lost its connection. Please try again.',
     group_join_failed: 'You could not join this group. Please try again.',
     group_invite_failed: 'The invitation could not be sent.',
-    group_name_required: 'The group needs a name.',
     group_create_failed: 'The group could not be created.',
     group_save_failed: 'The group could not be saved.',
     leader_role_failed: 'The role could not be changed. Please try again.',

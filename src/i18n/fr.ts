@@ -922,7 +922,6 @@ const fr: PartialTranslationTable = {
     live_connection_failed: 'Le direct a perdu sa connexion. Veuillez réessayer.',
     group_join_failed: 'Vous n’avez pas pu rejoindre ce groupe. Veuillez réessayer.',
     group_invite_failed: 'L’invitation n’a pas pu être envoyée.',
-    group_name_required: 'Le groupe a besoin d’un nom.',
     group_create_failed: 'Le groupe n’a pas pu être créé.',
     group_save_failed: 'Le groupe n’a pas pu être enregistré.',
     leader_role_failed: 'Le rôle n’a pas pu être modifié. Veuillez réessayer.',

@@ -909,7 +909,6 @@ const pt: PartialTranslationTable = {
     live_connection_failed: 'A live perdeu a ligação. Tente novamente.',
     group_join_failed: 'Não foi possível entrar neste grupo. Tente novamente.',
     group_invite_failed: 'Não foi possível enviar o convite.',
-    group_name_required: 'O grupo precisa de um nome.',
     group_create_failed: 'Não foi possível criar o grupo.',
     group_save_failed: 'Não foi possível guardar o grupo.',
     leader_role_failed: 'Não foi possível mudar a função. Tente novamente.',

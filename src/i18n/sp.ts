@@ -909,7 +909,6 @@ const sp: PartialTranslationTable = {
     live_connection_failed: 'La transmisión perdió la conexión. Inténtalo de nuevo.',
     group_join_failed: 'No pudiste unirte a este grupo. Inténtalo de nuevo.',
     group_invite_failed: 'No se pudo enviar la invitación.',
-    group_name_required: 'El grupo necesita un nombre.',
     group_create_failed: 'No se pudo crear el grupo.',
     group_save_failed: 'No se pudo guardar el grupo.',
     leader_role_failed: 'No se pudo cambiar el cargo. Inténtalo de nuevo.',

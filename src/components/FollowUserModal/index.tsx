@@ -1,5 +1,5 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from '@/components/Glyphs/MaterialCommunityIcons';
 import { useDispatch, useSelector } from 'react-redux';
 import { SearchSvg } from 'pictures';
@@ -22,7 +22,12 @@ import { useTranslation } from '@/i18n';
 const TEXTS = {
   search: 'SEARCH',
   placeholder: 'Type any keywords to search',
+  following: 'Following',
+  follow: 'Follow',
 } as const;
+
+// How far down a swipe on the sheet must go to put it away.
+const SWIPE_AWAY = 80;
 
 export interface FollowUserModalHandle {
   show(): void;
@@ -33,8 +38,8 @@ type Row = User & { following?: boolean };
 type FollowerEntry = { user_id?: unknown; user?: { user_id?: unknown } };
 
 /** Members matching the search, without the member, community accounts or rows without a name. */
-export function searchMembers(people: Row[], ownId: unknown, text: string): Row[] {
-  const wanted = text.trim().toLowerCase();
+export function searchMembers(people: Row[], ownId: unknown, text: string, trim = true): Row[] {
+  const wanted = (trim ? text.trim() : text).toLowerCase();
   return people.filter(
     (person) =>
       person.user_id !== ownId &&
@@ -64,6 +69,16 @@ export const FollowUserModal = forwardRef<
   const armed = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), []);
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > SWIPE_AWAY) setVisible(false);
+        },
+      }),
+    [],
+  );
 
   useEffect(() => {
     void dispatch(getUsers());
@@ -75,7 +90,7 @@ export const FollowUserModal = forwardRef<
   const rows = useMemo(() => searchMembers(people, ownId, search), [people, ownId, search]);
   const onSearch = (text: string) => {
     setSearch(text);
-    const held = searchMembers(people, ownId, text).length > 0;
+    const held = searchMembers(people, ownId, text, false).length > 0;
     // One or two letters only filter what is held; the server is asked for longer texts.
     if (held || text === '' || text.length < 3) void dispatch(getUsers());
     else void dispatch(getUsers(false, text.trim()));
@@ -98,14 +113,14 @@ export const FollowUserModal = forwardRef<
     if (followed) {
       return (
         <View style={styles.following}>
-          <KTText size="small">{t('following')}</KTText>
+          <KTText size="small">{TEXTS.following}</KTText>
           <MaterialCommunityIcons name="check-circle" size={16} color={Colors.algae_green} />
         </View>
       );
     }
     return (
       <RoundButton
-        text={t('follow')}
+        text={TEXTS.follow}
         onPress={() => void dispatch(addNewFollower(Number(person.user_id), true))}
       />
     );
@@ -115,7 +130,7 @@ export const FollowUserModal = forwardRef<
     <KTModal transparent animationType="slide" visible={visible} onRequestClose={() => setVisible(false)}>
       <View style={styles.page}>
         <Pressable style={styles.backdrop} onPress={() => setVisible(false)} accessibilityLabel={t('close')} />
-        <View style={styles.sheet} testID="follow-user-sheet">
+        <View style={styles.sheet} testID="follow-user-sheet" {...swipe.panHandlers}>
           <Input
             title={TEXTS.search}
             placeholder={TEXTS.placeholder}

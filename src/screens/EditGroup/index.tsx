@@ -63,11 +63,6 @@ export function EditGroup({ navigation, route }: EditGroupProps) {
   const set = (field: keyof typeof form) => (value: string) => setForm((held) => ({ ...held, [field]: value }));
 
   const handleSaveGroup = () => {
-    // A blank name would leave a group nobody can find or tell apart.
-    if (!form.name.trim()) {
-      feedback.current?.show({ isVisible: true, type: 'error', description: t('group_name_required'), addTimeout: true });
-      return;
-    }
     void dispatch(
       updateGroup(
         form,

@@ -9,6 +9,8 @@ import { renderSection } from './ChatListView';
 import { setLanguage } from '@/i18n';
 import { Conversation } from './Conversation';
 import { GroupDetail } from './index';
+import statusBar from '@/platform/statusBar';
+import type { MemoryStatusBar } from '@/platform/statusBar/memory';
 
 jest.mock('@/components/Glyphs/MaterialCommunityIcons', () => require('@/components/KTContainer/iconStub').iconModule);
 jest.mock('@expo/vector-icons', () => ({ Ionicons: require('@/components/KTContainer/iconStub').IconStub }));
@@ -202,4 +204,13 @@ describe('the conversation page', () => {
 test.each(['3/7/2024', '12/31/2026'])('the day label %s reads as the conversation holds it, with no wording of its own', (day) => {
   render(renderSection(day));
   expect(screen.getByText(day)).toBeOnTheScreen();
+});
+
+test('the header bar lies under a clear status bar with light text, in the light theme too', async () => {
+  const bar = statusBar as MemoryStatusBar;
+  bar.__reset();
+  open([member(203)]);
+  await settle(400);
+  expect(bar.__style()).toBe('light-content');
+  expect(bar.__calls).toContainEqual({ method: 'setTranslucent', args: [true] });
 });

@@ -36,6 +36,7 @@ import { ListInteractions } from '@/components/ListInteractions';
 import { MessageInput } from '@/components/MessageInput';
 import { Spinner } from '@/components/Spinner';
 import { Colors, Layout, getFixedStatusBarHeight } from '@/constants';
+import { useLightStatusBarWhileFocused } from '@/utils/useLightStatusBar';
 import { FEED_TYPE } from '@/constants/enums';
 import { useTranslation } from '@/i18n';
 import {
@@ -97,6 +98,8 @@ export function GroupDetail({ navigation, route }: GroupDetailProps) {
   const messages = useSelector(GroupSelector.getGroupMessages);
   const conversationId = useSelector(GroupSelector.getConversationGroupId);
   const isDark = useSelector(ThemeSelector.getIsDark);
+  // The header bar lies over the cover under a clear status bar, so its text is light.
+  useLightStatusBarWhileFocused(isDark);
   const isFocused = useIsFocused();
   const transitioning = useNavigationTransition();
 

@@ -175,9 +175,9 @@ export function CategoryStrip({ onPress, testPrefix = 'group-category' }: { onPr
       showsHorizontalScrollIndicator={false}
       data={GroupCategories}
       keyExtractor={(tile) => String(tile.id)}
-      renderItem={({ item, index }) => (
+      renderItem={({ item }) => (
         <TouchableOpacity
-          style={[styles.category, index === GroupCategories.length - 1 && styles.last]}
+          style={styles.category}
           onPress={() => onPress(item)}
           testID={`${testPrefix}-${item.title}`}
         >
@@ -211,12 +211,12 @@ const styles = StyleSheet.create({
   section: { marginTop: 15 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
   community: { width: '50%', padding: 5 },
-  communityLogo: { width: '100%', height: setYAxisValue(80), borderRadius: 5 },
+  // As wide as the tile and half as high, whatever the window's width.
+  communityLogo: { width: '100%', aspectRatio: 2, borderRadius: 5 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.coral },
   more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
   category: { marginLeft: 15, alignItems: 'center', gap: 4 },
-  last: { marginRight: 15 },
   categoryPicture: { width: setXAxisValue(120), height: setYAxisValue(80), borderRadius: 5 },
 });
 

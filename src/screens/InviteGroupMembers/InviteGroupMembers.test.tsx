@@ -119,12 +119,14 @@ test('nothing chosen, nothing to send', () => {
   expect(screen.getByTestId('invite-send')).toBeDisabled();
 });
 
-test('leaving with a search still waiting sends no search', () => {
+test('leaving with a search still waiting lets it run, once', async () => {
   const { fake, view } = open();
   fireEvent.changeText(screen.getByTestId('invite-search'), 'an');
   view.unmount();
-  act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS * 2));
-  expect(searches(fake)).toEqual([]);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(SEARCH_DELAY_MS * 2);
+  });
+  expect(searches(fake)).toEqual(['an']);
 });
 
 test('the share row shares the group by its trimmed name', () => {

@@ -45,10 +45,9 @@ export function InviteGroupMembers({ navigation, route }: InviteProps) {
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const candidates = useMemo(() => users.filter((user) => !members.has(user.user_id)), [users, members]);
 
-  // A search still waiting when the screen goes would fill the people list behind another screen.
+  // A search still waiting runs after the screen has gone, as typed; only the notice's timer goes with it.
   useEffect(
     () => () => {
-      if (search.current) clearTimeout(search.current);
       if (noticeTimer.current) clearTimeout(noticeTimer.current);
     },
     [],

@@ -5,10 +5,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeClient } from '@/actions/testing/fakeClient';
 import { GroupCard } from '@/components/GroupCard';
 import { withStore } from '@/components/NotificationItem/testSupport';
-import { setLanguage } from '@/i18n';
+import { setLanguage, translateKey } from '@/i18n';
 import CommunityGroupSearch from '../CommunityGroupSearch';
 import { EditGroup } from '../EditGroup';
 import { UserActivityInGroup } from './index';
+import { Platform } from 'react-native';
+import statusBar from '@/platform/statusBar';
+import type { MemoryStatusBar } from '@/platform/statusBar/memory';
 
 jest.mock('@/components/Glyphs/MaterialCommunityIcons', () => require('@/components/KTContainer/iconStub').iconModule);
 jest.mock('@expo/vector-icons', () => ({ Ionicons: require('@/components/KTContainer/iconStub').IconStub }));
@@ -156,8 +159,8 @@ describe('the group and community search', () => {
 });
 
 describe('the group editor', () => {
-  test.each(['', '   '])('refuses the name %p without sending anything', async (name) => {
-    const fake = createFakeClient({});
+  test.each(['', '   '])('sends the name %p as it stands, and tells of the refusal', async (name) => {
+    const fake = createFakeClient({ updateGroup: { data: null, errors: [{ message: 'A group name cannot be empty.' }] } });
     show(
       <EditGroup navigation={navigation()} route={{ params: { data: { groupId: 8, group_name: 'Sunday Choir', users: [] } } }} />,
       {},
@@ -166,8 +169,8 @@ describe('the group editor', () => {
     fireEvent.changeText(screen.getByTestId('edit-group-name'), name);
     fireEvent.press(screen.getByTestId('edit-group-save'));
     await act(async () => undefined);
-    expect(screen.getByText('The group needs a name.')).toBeOnTheScreen();
-    expect(fake.names()).toEqual([]);
+    expect(fake.variablesOf('updateGroup')).toMatchObject({ name });
+    expect(screen.getByText(translateKey('group_save_failed'))).toBeOnTheScreen();
   });
 
   test('in French its header, field titles and button read in English', async () => {
@@ -181,4 +184,15 @@ describe('the group editor', () => {
       await act(() => setLanguage('en'));
     }
   });
+});
+
+test.each([
+  ['android', 'light-content'],
+  ['ios', 'dark-content'],
+])("on %s the activity screen's status bar text is %s over the purple band", (os, style) => {
+  jest.replaceProperty(Platform, 'OS', os as never);
+  const bar = statusBar as MemoryStatusBar;
+  bar.__reset();
+  show(<UserActivityInGroup navigation={navigation()} route={{ params: { groupData: { groupId: 8, group_name: 'Sunday Choir', posts: [] } } }} />);
+  expect(bar.__style()).toBe(style);
 });

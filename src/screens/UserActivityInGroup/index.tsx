@@ -1,6 +1,6 @@
 // What the member did in one group: posts they reacted to or commented on, and their own posts.
 import React, { useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import MaterialCommunityIcons from '@/components/Glyphs/MaterialCommunityIcons';
 import { useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,9 +12,10 @@ import { KTText } from '@/components/KTText';
 import { KTHeading } from '@/components/KTHeading';
 import { Colors, Layout, getFixedStatusBarHeight, type ColorRoles } from '@/constants';
 import type { AppDispatch } from '@/store';
-import { AuthSelector, GroupSelector } from '@/store/selectors';
+import { AuthSelector, GroupSelector, ThemeSelector } from '@/store/selectors';
 import type { PostFeedType } from '@/store/types';
 import { setValue, setYAxisValue } from '@/utils/scaling';
+import { useLightStatusBarWhileFocused } from '@/utils/useLightStatusBar';
 import { useTranslation } from '@/i18n';
 
 // The screen's texts are written in English, the same in every language.
@@ -69,6 +70,9 @@ export function UserActivityInGroup({ navigation, route }: Props) {
   const colors = useTheme().colors as unknown as ColorRoles;
   const user = useSelector(AuthSelector.getCurrentUser);
   const refreshing = useSelector(GroupSelector.getRefreshing);
+  const isDark = useSelector(ThemeSelector.getIsDark);
+  // On Android the purple band runs under a clear status bar, so its text is light.
+  useLightStatusBarWhileFocused(isDark, true);
   const group = route?.params?.groupData ?? {};
   const posts = useMemo(() => (Array.isArray(group.posts) ? group.posts : []), [group.posts]);
   const own = useMemo(() => posts.filter((post) => (post.posted_by as { user_id?: unknown } | undefined)?.user_id === user?.user_id), [posts, user?.user_id]);
@@ -134,7 +138,7 @@ export function UserActivityInGroup({ navigation, route }: Props) {
   );
 
   return (
-    <KTContainer disableFirst background={colors.background}>
+    <KTContainer disableFirst background={colors.background} preventReConfigStatusBar={Platform.OS === 'android'}>
       {/* The bar comes first for readers (its title names the screen) and is drawn over the list. */}
       <View style={[styles.bar, { height: top, paddingTop: getFixedStatusBarHeight() }]}>
         <TouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={t('back')}>
