@@ -50,7 +50,7 @@ describe('lookup', () => {
     ['en', 'posts', 1, 'Posts'],
     ['en', 'market_products_count', 1, '1 Products'],
     ['fr', 'members', 0, 'Membres'],
-    ['fr', 'community_members_count', 1, '1 membres'],
+    ['fr', 'a11y_unread', 1, '1 non lus'],
     ['sp', 'service_reviews_count', 1, '1 reseñas'],
     ['pt', 'days', 1, 'Dias'],
   ])('%s %s with a count of %d reads %s', async (code, key, count, text) => {
