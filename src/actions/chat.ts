@@ -18,7 +18,6 @@ import ChatSocket, { isChatPhotoUrl, isConnectionLoss, type ChatPayload } from '
 import { getSectionFromTime } from '@/utils/date';
 import { getFromStorage } from '@/utils/storage';
 import { uploadPhoto } from '@/utils/upload';
-import { navigationRef } from '@/navigation/navigationRef';
 import type { SubscriptionHandle } from './subscription';
 
 type Client = Parameters<AppThunk>[2];
@@ -663,18 +662,7 @@ type PushedMessage = ChatMessage & { sender?: ChatParty & { id?: number } };
 
 function notificationText(message: ChatMessage, name: string, isPhoto: boolean): string {
   if (isPhoto) return `${name} sent a photo`;
-  // A sticker travels as its picture's number, which means nothing to the reader.
-  if (message.is_sticker) return `${name} sent a sticker`;
   return message.content ?? '';
-}
-
-/** The conversation on show, when it is with `senderId`: its messages appear in it as they come. */
-export function isConversationOnShow(senderId: number): boolean {
-  if (!navigationRef.isReady()) return false;
-  const route = navigationRef.getCurrentRoute();
-  if (route?.name !== 'ChatDetail') return false;
-  const params = (route.params ?? {}) as { userId?: unknown; id?: unknown };
-  return Number(params.userId ?? params.id) === senderId;
 }
 
 async function receiveMessage(dispatch: Dispatch, me: ChatParty, pushed: PushedMessage): Promise<void> {
@@ -684,8 +672,7 @@ async function receiveMessage(dispatch: Dispatch, me: ChatParty, pushed: PushedM
   lastDeliveredMessageId = message.id;
   const isPhoto = isChatPhotoUrl(message.content);
   const muted = await senderMuted(Number(senderId));
-  // No notice over the very conversation the message lands in.
-  if (!muted && !isConversationOnShow(Number(senderId))) {
+  if (!muted) {
     const name = message.sender?.name ?? '';
     await raiseBadge(1).catch(() => undefined);
     vibration.vibrate([200, 200]);

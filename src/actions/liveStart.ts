@@ -11,7 +11,6 @@ import {
   LIVE_SOCKET_PATH,
   LiveRoomType,
   checkWelcome,
-  displayRoomTitle,
   getBlockedLiveRooms,
   isBlockedRoom,
   isCallRoomTitle,
@@ -109,7 +108,7 @@ export function subscribeToLiveRoomChanges(): AppThunk<Promise<void>> {
         if (!held()) return;
         const rooms = (Array.isArray(reply?.allRooms) ? reply.allRooms : [])
           .filter((room) => room && !isBlockedRoom(blocked, room.roomId) && !isCallRoom(room))
-          .map((room) => ({ ...room, title: displayRoomTitle(room.roomTitle) }));
+          .map((room) => ({ ...room, title: room.roomTitle }));
         dispatch(LiveActions.getLiveRooms(rooms));
       } catch (error) {
         console.log('crash in subscribeToLiveRoomChanges', SocketActionEvents.GET_ALL_ROOM, errorText(error));
@@ -134,7 +133,7 @@ export function subscribeToLiveRoomChanges(): AppThunk<Promise<void>> {
         if (!room || isCallRoom(room)) return;
         dispatch(LiveActions.setNewLive(true, (getState().live?.liveRooms?.length ?? 0) + 1));
         const entry: LiveRoom = {
-          title: displayRoomTitle(room.roomTitle),
+          title: room.roomTitle ?? '',
           roomId: room.roomId,
           owner: room.owner as LiveRoom['owner'],
           type: room.type,

@@ -49,7 +49,7 @@ describe('lookup', () => {
     ['en', 'members', 1, 'Members'],
     ['en', 'posts', 1, 'Posts'],
     ['fr', 'members', 0, 'Membres'],
-    ['fr', 'community_members_count', 1, '1 membres'],
+    ['fr', 'a11y_unread', 1, '1 non lus'],
     ['pt', 'days', 1, 'Dias'],
   ])('%s %s with a count of %d reads %s', async (code, key, count, text) => {
     await setLanguage(code);

@@ -95,9 +95,9 @@ describe('English table', () => {
     expect(Object.keys(english)).toEqual([...catalogueKeys, ...englishOnlyKeys, ...addedKeys]);
   });
 
-  test('no text is empty and ten hold line breaks', () => {
+  test('no text is empty and nine hold line breaks', () => {
     expect(Object.values(english).filter((text) => !text)).toEqual([]);
-    expect(Object.values(english).filter((text) => text.includes('\n'))).toHaveLength(10);
+    expect(Object.values(english).filter((text) => text.includes('\n'))).toHaveLength(9);
   });
 
   test.each([

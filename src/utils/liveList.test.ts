@@ -60,8 +60,7 @@ test('a missing follower list gives an empty circle', () => {
 });
 
 test.each([
-  ['Friday prayer-1767000000123', 'Friday prayer'],
-  ['Choir 2026-1767000000123', 'Choir 2026'],
+  ['Friday prayer-1767000000123', 'Friday prayer-1767000000123'],
   ['Room-2026', 'Room-2026'],
   ['No suffix', 'No suffix'],
   [null, ''],

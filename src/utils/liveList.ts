@@ -1,7 +1,7 @@
 import { SortLiveBy } from '@/constants';
 import { sameRoom } from '@/store/live';
 import { FOLLOW_TYPES } from '@/utils/member';
-import { displayRoomTitle, isCallRoomTitle } from '@/utils/mediaSession';
+import { isCallRoomTitle } from '@/utils/mediaSession';
 
 /** The live list's tabs, in the order their chips show. */
 export const LiveListFilter = {
@@ -48,9 +48,9 @@ export function isCallRoom(room: Pick<ListRoom, 'title'> & { roomTitle?: unknown
   return room.type === 'call' || isCallRoomTitle(room.title) || isCallRoomTitle(room.roomTitle);
 }
 
-/** The title as the member typed it, without the suffix that keeps two rooms of one title apart. */
+/** A card's title: the room's title as the list holds it, its uniqueness suffix included. */
 export function shownTitle(title?: string | null): string {
-  return displayRoomTitle(title);
+  return typeof title === 'string' ? title : '';
 }
 
 /** The rooms a list may show at all: never a call's room. */

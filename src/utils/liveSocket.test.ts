@@ -2,7 +2,6 @@ import {
   addBlockedLiveRoom,
   BLOCKED_LIVE_ROOMS_KEY,
   checkWelcome,
-  displayRoomTitle,
   getBlockedLiveRooms,
   isCallRoomTitle,
   liveRoomTitle,
@@ -109,18 +108,9 @@ test.each([
   expect(readJoinAnswer(word)).toBe(answer);
 });
 
-test.each([
-  ['Morning praise-1766937600000', 'Morning praise'],
-  ['Psalm 23-24', 'Psalm 23-24'],
-  ['Room-1766937600000-1766937600001', 'Room-1766937600000'],
-  [undefined, ''],
-])('the title %s shows as %s', (title, shown) => {
-  expect(displayRoomTitle(title)).toBe(shown);
-});
-
 test('two rooms opened with the same typed title get different titles; call rooms are told by their prefix', () => {
   expect(liveRoomTitle('Praise', 1)).not.toBe(liveRoomTitle('Praise', 2));
-  expect(displayRoomTitle(liveRoomTitle('Praise'))).toBe('Praise');
+  expect(liveRoomTitle('Praise')).toMatch(/^Praise-\d{12,}$/);
   expect(isCallRoomTitle('call_session_101_0.5')).toBe(true);
   expect(isCallRoomTitle('Praise-1766937600000')).toBe(false);
 });

@@ -151,8 +151,6 @@ export function readJoinAnswer(status: unknown): 'accepted' | 'pending' | 'decli
 // ---- room titles ----------------------------------------------------------------------------------
 
 const CALL_ROOM_PREFIX = 'call_session_';
-// A millisecond clock has had 13 digits since 2001; shorter number endings belong to the typed title.
-const TITLE_SUFFIX = /-\d{12,}$/;
 
 /** The title an owner's room goes out with: unique through the millisecond suffix. */
 export function liveRoomTitle(typed: string, now: number = Date.now()): string {
@@ -166,11 +164,6 @@ export function callRoomTitle(userId: number | string, random: number = Math.ran
 
 export function isCallRoomTitle(title: unknown): boolean {
   return typeof title === 'string' && title.startsWith(CALL_ROOM_PREFIX);
-}
-
-/** A room's title as members see it, without the uniqueness suffix. */
-export function displayRoomTitle(title: unknown): string {
-  return typeof title === 'string' ? title.replace(TITLE_SUFFIX, '') : '';
 }
 
 // ---- the stream list --------------------------------------------------------------------------------

@@ -97,3 +97,19 @@ test('a member rung from the list reads "Call again" for the rest of the call', 
   fireEvent.press(screen.getByTestId('call-friend-103-call'));
   expect(handlers.onInviteUser).toHaveBeenCalledTimes(2);
 });
+
+test('in French the invite list keeps its English texts', async () => {
+  jest.useRealTimers();
+  const { setLanguage } = await import('@/i18n');
+  await setLanguage('fr');
+  try {
+    await draw();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('call-tool-invite'));
+    });
+    for (const text of ['Call Friends', 'Back']) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Type a keyword')).toBeOnTheScreen();
+  } finally {
+    await setLanguage('en');
+  }
+});

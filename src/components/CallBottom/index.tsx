@@ -54,8 +54,14 @@ interface Person {
   country?: string;
 }
 
-// The invite list's title and ring buttons read in English whatever the language.
-const TEXTS = { title: 'Call Friends', call: 'Call', callAgain: 'Call again' } as const;
+// The invite list's texts read in English whatever the language.
+const TEXTS = {
+  title: 'Call Friends',
+  call: 'Call',
+  callAgain: 'Call again',
+  keyword: 'Type a keyword',
+  back: 'Back',
+} as const;
 
 export const SEARCH_DELAY_MS = 250;
 const nativeDriver = Platform.OS !== 'web';
@@ -259,7 +265,7 @@ export function CallBottom({
             <TextInput
               value={keyword}
               onChangeText={setKeyword}
-              placeholder={t('type_a_keyword')}
+              placeholder={TEXTS.keyword}
               placeholderTextColor={Colors.white_cream}
               style={styles.searchInput}
               testID="call-friends-search"
@@ -305,7 +311,7 @@ export function CallBottom({
             testID="call-friends-back"
           >
             <KTText bold color={Colors.purple}>
-              {t('back')}
+              {TEXTS.back}
             </KTText>
           </TouchableOpacity>
         </Animated.View>

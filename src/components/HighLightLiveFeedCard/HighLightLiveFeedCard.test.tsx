@@ -27,7 +27,7 @@ test.each([
     1,
   ],
 ])(
-  'a highlighted room shows %s, its title without the time suffix, and opens on a tap',
+  'a highlighted room shows %s, its title as the room list holds it, and opens on a tap',
   (_name, room, faces) => {
     const onPress = jest.fn();
     render(
@@ -36,7 +36,7 @@ test.each([
         onPress={onPress}
       />,
     );
-    expect(screen.getByText('Evening prayer')).toBeOnTheScreen();
+    expect(screen.getByText('Evening prayer-1700000000000')).toBeOnTheScreen();
     expect(pictures().size).toBe(faces);
     fireEvent.press(screen.getByTestId('live-highlight-7'));
     expect(onPress).toHaveBeenCalledTimes(1);

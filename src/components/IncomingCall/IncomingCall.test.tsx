@@ -80,7 +80,9 @@ test('in French the ringing screen keeps its English texts', async () => {
     const t = await shown();
     await hold(t, ring(1));
     expect(screen.getByTestId('incoming-call-text')).toHaveTextContent('Grace Miller is calling you');
-    for (const text of ['Incoming Call', 'Accept']) expect(screen.getByText(text)).toBeOnTheScreen();
+    for (const text of ['Incoming Call', 'Accept', 'Not Now']) expect(screen.getByText(text)).toBeOnTheScreen();
+    await hold(t, { ...ring(1), status: 'timeout' });
+    expect(screen.getByText('Close')).toBeOnTheScreen();
   } finally {
     await setLanguage('en');
   }

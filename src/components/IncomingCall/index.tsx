@@ -29,8 +29,8 @@ interface HeldCall {
   [key: string]: unknown;
 }
 
-// The title and the answer read in English whatever the language.
-const TEXTS = { title: 'Incoming Call', accept: 'Accept' } as const;
+// The screen's texts read in English whatever the language.
+const TEXTS = { title: 'Incoming Call', accept: 'Accept', notNow: 'Not Now', close: 'Close' } as const;
 
 const nativeDriver = Platform.OS !== 'web';
 
@@ -269,7 +269,7 @@ export function IncomingCall() {
                       <CallSvg size={30} color={Colors.white} />
                     </View>
                     <KTText bold color={Colors.white}>
-                      {t('not_now')}
+                      {TEXTS.notNow}
                     </KTText>
                   </TouchableOpacity>
                 </View>
@@ -285,7 +285,7 @@ export function IncomingCall() {
                       <CloseSvg size={30} color={Colors.white} />
                     </View>
                     <KTText bold color={Colors.white}>
-                      {t('close')}
+                      {TEXTS.close}
                     </KTText>
                   </TouchableOpacity>
                 </View>

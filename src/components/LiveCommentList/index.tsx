@@ -50,8 +50,7 @@ const NONE: LiveComment[] = [];
 const nothing = () => undefined;
 
 function Bubble({ children }: { children: React.ReactNode }) {
-  // Browsers draw the blur too faintly over a dark video for the text to be read: they take the plain bubble.
-  if (Platform.OS !== 'ios') return <View style={[styles.bubble, styles.androidBubble]}>{children}</View>;
+  if (Platform.OS === 'android') return <View style={[styles.bubble, styles.androidBubble]}>{children}</View>;
   return (
     <BlurView tint="light" style={styles.bubble}>
       {children}

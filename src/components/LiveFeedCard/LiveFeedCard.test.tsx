@@ -32,9 +32,9 @@ test.each([
   else expect(screen.queryByTestId('live-card-more')).toBeNull();
 });
 
-test('the card shows the typed title and is one touch target', () => {
+test("the card shows the room list's title, suffix included, and is one touch target", () => {
   const onPress = jest.fn();
   renderScreen(<LiveFeedCard liveData={room()} onPress={onPress} />);
-  fireEvent.press(screen.getByText('Hymns at dusk'));
+  fireEvent.press(screen.getByText('Hymns at dusk-1767000000123'));
   expect(onPress).toHaveBeenCalledTimes(1);
 });

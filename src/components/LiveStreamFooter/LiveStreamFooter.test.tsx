@@ -111,3 +111,18 @@ test('without a sheet of its own the viewer’s partner sheet ends in its Go Bac
   settle();
   expect(translation('room-footer-partner-sheet')).toBeCloseTo(Layout.window.height);
 });
+
+test('in French the viewer’s partner sheet ends in an English Go Back', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const { setLanguage } = await import('@/i18n');
+  jest.useRealTimers();
+  await setLanguage('fr');
+  try {
+    draw({ isViewer: true });
+    fireEvent.press(screen.getByTestId('action_3'));
+    expect(screen.getByTestId('room-footer-go-back')).toBeTruthy();
+    expect(screen.getByText('Go Back')).toBeTruthy();
+  } finally {
+    await setLanguage('en');
+  }
+});

@@ -11,7 +11,6 @@ import {
 } from '@/components/GoLiveFooter/RoomFooter';
 import { Colors, type ColorRoles, type KTSticker } from '@/constants';
 import { LeaveRoomSvg, PeopleSvg, StickerSvg } from '@/pictures';
-import { useTranslation } from '@/i18n';
 
 /** What the viewer footer hands the room's invitation sheet. */
 export interface ViewerPartnerSheetProps extends PartnerSheetProps {
@@ -44,6 +43,7 @@ const TEXTS = {
   partners: 'LiveStream Partners',
   leave: 'Leave Room',
   placeholder: 'Type your message',
+  goBack: 'Go Back',
 } as const;
 
 const nothing = () => undefined;
@@ -67,7 +67,6 @@ function ViewerFooter({
   renderPartnerSheet = invitationSheet,
   ...room
 }: LiveStreamFooterProps) {
-  const { t } = useTranslation();
   const purple = (useTheme().colors as unknown as ColorRoles).purple;
   const controls = useCallback(
     ({
@@ -117,9 +116,9 @@ function ViewerFooter({
         isViewer,
         partners,
         viewers,
-        bottomButton: <ButtonIcon text={t('go_back')} onPress={onCloseRequest} testID="room-footer-go-back" />,
+        bottomButton: <ButtonIcon text={TEXTS.goBack} onPress={onCloseRequest} testID="room-footer-go-back" />,
       }),
-    [renderPartnerSheet, isViewer, partners, viewers, t],
+    [renderPartnerSheet, isViewer, partners, viewers],
   );
   return (
     <RoomFooter

@@ -60,3 +60,16 @@ test('in the dark theme the white sheet keeps dark ink for its title and names',
   const ink = (text: string) => (StyleSheet.flatten(screen.getByText(text).props.style) as { color?: string }).color;
   expect(['Notify Your Friends', 'Ruth'].map(ink)).toEqual([Colors.black, Colors.black]);
 });
+
+test('in French the picker keeps its English texts', async () => {
+  const { setLanguage } = await import('@/i18n');
+  await setLanguage('fr');
+  try {
+    draw();
+    expect(screen.getByText('Notify Your Friends')).toBeTruthy();
+    expect(screen.getByText('Choose friend to be invited. Kethra will send them an invitation after you create room.')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Type a keyword')).toBeTruthy();
+  } finally {
+    await setLanguage('en');
+  }
+});

@@ -29,6 +29,13 @@ interface Friend {
   gender?: string | null;
 }
 
+// The picker's texts read in English whatever the language.
+const TEXTS = {
+  title: 'Notify Your Friends',
+  note: 'Choose friend to be invited. Kethra will send them an invitation after you create room.',
+  keyword: 'Type a keyword',
+} as const;
+
 const H = Layout.window.height;
 const AVATAR = setValue(56);
 
@@ -83,7 +90,7 @@ export function LiveStreamInviteFriends({ visible = false, onCloseRequest, onSel
       <Animated.View style={[styles.sheet, sheetStyle]}>
         <View style={styles.header}>
           <KTText bold size="h6" fixedColor color={Colors.black} style={styles.fill}>
-            {t('notify_your_friends')}
+            {TEXTS.title}
           </KTText>
           <TouchableOpacity
             accessibilityRole="button"
@@ -97,12 +104,12 @@ export function LiveStreamInviteFriends({ visible = false, onCloseRequest, onSel
         </View>
         <View style={styles.note}>
           <KTText size="small" color={Colors.purple}>
-            {t('notify_your_friends_desc')}
+            {TEXTS.note}
           </KTText>
         </View>
         <View style={styles.search}>
           <SearchSvg size={20} />
-          <KTTextInput value={keyword} onChangeText={setKeyword} placeholder={t('type_a_keyword')} style={styles.input} fixedColor />
+          <KTTextInput value={keyword} onChangeText={setKeyword} placeholder={TEXTS.keyword} style={styles.input} fixedColor />
         </View>
         <FlatList
           style={styles.fill}

@@ -74,7 +74,7 @@ function RequestRow({
         onPress={() => onAnswer(request, JoinStatus.Accept)}
         accessibilityRole="button"
         accessibilityLabel={
-          request.user.name ? t('live_join_let_in', { name: request.user.name }) : t('live_join_let_viewer_in')
+          request.user.name ? t('a11y_live_join_let_in', { name: request.user.name }) : t('a11y_live_join_let_viewer_in')
         }
         testID="join-request-accept"
       >
@@ -85,7 +85,7 @@ function RequestRow({
         onPress={() => onAnswer(request, JoinStatus.Decline)}
         accessibilityRole="button"
         accessibilityLabel={
-          request.user.name ? t('live_join_decline', { name: request.user.name }) : t('live_join_decline_viewer')
+          request.user.name ? t('a11y_live_join_decline', { name: request.user.name }) : t('a11y_live_join_decline_viewer')
         }
         testID="join-request-decline"
       >

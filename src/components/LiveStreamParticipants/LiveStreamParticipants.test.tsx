@@ -104,3 +104,18 @@ test('the panel driver opens, follows a drag to the right and closes below the t
   act(() => jest.advanceTimersByTime(400));
   expect(result.current.animViewer.value).toBeCloseTo(0);
 });
+
+test('in French the removal question and its action stay English, and the sheet keeps its translated Go Back', async () => {
+  jest.useRealTimers();
+  const { default: i18n, setLanguage } = await import('@/i18n');
+  await setLanguage('fr');
+  try {
+    draw();
+    fireEvent.press(within(screen.getByTestId('participant-102')).getByTestId('participant-remove'));
+    expect(screen.getByText('Are you sure you want to remove this user from your Room?')).toBeTruthy();
+    expect(screen.getByTestId('delete-modal-confirm')).toHaveTextContent('Remove');
+    expect(screen.getByTestId('delete-modal-back')).toHaveTextContent(i18n.t('go_back'));
+  } finally {
+    await setLanguage('en');
+  }
+});

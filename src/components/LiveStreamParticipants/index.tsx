@@ -49,10 +49,11 @@ export interface LiveStreamParticipantsProps {
 }
 
 
-// The panel's title and the removal question read in English whatever the language.
+// The panel's title and the removal question and action read in English whatever the language.
 const TEXTS = {
   title: 'Participants',
   removeConfirm: 'Are you sure you want to remove this user from your Room?',
+  remove: 'Remove',
 } as const;
 
 const WIDTH = Layout.window.width;
@@ -235,7 +236,7 @@ function Participants({
           </Animated.View>
         </GestureDetector>
       </View>
-      <DeleteModal ref={sheet} title={TEXTS.removeConfirm} text={t('remove')} onPress={confirmRemove} />
+      <DeleteModal ref={sheet} title={TEXTS.removeConfirm} text={TEXTS.remove} onPress={confirmRemove} />
     </>
   );
 }

@@ -154,3 +154,16 @@ test('a comment being edited shows until the member types, is edited in place, a
   fireEvent.changeText(field(), '');
   expect(field().props.value).toBe('Amen');
 });
+
+test('in French the panel keeps its English names', async () => {
+  jest.useRealTimers();
+  const { setLanguage } = await import('@/i18n');
+  await setLanguage('fr');
+  try {
+    draw({ onSend: jest.fn(), includeSticker: true, includeGif: true });
+    openPanel();
+    for (const name of ['Stickers', 'Gif', 'Image', 'Camera']) expect(screen.getByText(name)).toBeOnTheScreen();
+  } finally {
+    await setLanguage('en');
+  }
+});

@@ -40,9 +40,9 @@ test.each([
 });
 
 test.each([
-  [JoinStatus.Pending, [PENDING_TEXTS.waiting], 'Annuler'],
-  [JoinStatus.Decline, [PENDING_TEXTS.declined, PENDING_TEXTS.tryOther], 'Retour'],
-])('in French status %i keeps its English states and translates its button', async (status, states, button) => {
+  [JoinStatus.Pending, [PENDING_TEXTS.waiting], 'Cancel'],
+  [JoinStatus.Decline, [PENDING_TEXTS.declined, PENDING_TEXTS.tryOther], 'Go Back'],
+])('in French status %i keeps its English states and button', async (status, states, button) => {
   await setLanguage('fr');
   try {
     render(<PendingJoinIndicator status={status} />);

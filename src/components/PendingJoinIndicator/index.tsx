@@ -6,28 +6,23 @@ import { Spinner } from '@/components/Spinner';
 import { Colors } from '@/constants';
 import { JoinStatus, type JoinStatusValue } from '@/utils/mediaSession';
 import { setValue } from '@/utils/scaling';
-import { useTranslation } from '@/i18n';
 
 export interface PendingJoinIndicatorProps {
   /** `Pending` shows the wait; any other value the refusal. */
   status?: JoinStatusValue;
 }
 
-// The request's states read in English whatever the language; the buttons are translated.
+// The request's states and their buttons read in English whatever the language.
 const TEXTS = {
   waiting: 'Notifying Room...Please hold...',
   declined: 'Your request to join the Room was declined.',
   tryOther: 'Try joining other Rooms or request again',
-} as const;
-
-export const PENDING_TEXT_KEYS = {
-  cancel: 'cancel',
-  goBack: 'go_back',
+  cancel: 'Cancel',
+  goBack: 'Go Back',
 } as const;
 
 /** What a viewer sees while the owner answers the join request, or after a refusal. */
 export function PendingJoinIndicator({ status }: PendingJoinIndicatorProps) {
-  const { t } = useTranslation();
   const navigation = useNavigation();
   const waiting = status === JoinStatus.Pending;
   return (
@@ -58,7 +53,7 @@ export function PendingJoinIndicator({ status }: PendingJoinIndicatorProps) {
           testID="pending-join-back"
         >
           <KTText bold color={Colors.white}>
-            {t(waiting ? PENDING_TEXT_KEYS.cancel : PENDING_TEXT_KEYS.goBack)}
+            {waiting ? TEXTS.cancel : TEXTS.goBack}
           </KTText>
         </TouchableOpacity>
       </View>

@@ -65,3 +65,14 @@ test('a camera that cannot run says why in the preview area', () => {
   act(() => screen.UNSAFE_getByType(CameraView).props.onUnavailable('Camera access was refused.'));
   expect(screen.getByTestId('post-live-unavailable')).toHaveTextContent('Camera access was refused.');
 });
+
+test('in French the preview keeps its English "Live" label', async () => {
+  const { setLanguage } = await import('@/i18n');
+  await setLanguage('fr');
+  try {
+    open([]);
+    expect(screen.getByText('Live')).toBeTruthy();
+  } finally {
+    await setLanguage('en');
+  }
+});

@@ -66,7 +66,7 @@ export function PostLiveStream({ isFocused }: PostLiveStreamProps) {
         ) : null}
         <View style={styles.label}>
           <KTText bold size="main" color={Colors.white}>
-            {t('live')}
+            {LIVE_LABEL}
           </KTText>
         </View>
         <TouchableOpacity
@@ -104,6 +104,9 @@ export function PostLiveStream({ isFocused }: PostLiveStreamProps) {
     </View>
   );
 }
+
+// Reads the same in every language.
+const LIVE_LABEL = 'Live';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

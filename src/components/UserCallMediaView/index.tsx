@@ -1,10 +1,11 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Animated, Image, PanResponder, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import AntDesign from '@/components/Glyphs/AntDesign';
+import { useTheme } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KTText } from '@/components/KTText';
 import { BlurredPicture } from '@/components/LiveStreamProducerGrid';
-import { Colors, Layout } from '@/constants';
+import { Colors, Layout, type ColorRoles } from '@/constants';
 import { Mic2OffSvg, Mic2Svg } from '@/pictures';
 import callMedia from '@/platform/callMedia';
 import type { OwnStream } from '@/utils/callSession';
@@ -56,6 +57,7 @@ export function selfViewReach(): number {
 export function UserCallMediaView({ streamData }: UserCallMediaViewProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const themePurple = (useTheme().colors as unknown as ColorRoles).purple;
   const [shrunk, setShrunk] = useState(false);
   const offset = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
   const rest = useRef({ x: 0, y: 0 });
@@ -137,7 +139,7 @@ export function UserCallMediaView({ streamData }: UserCallMediaViewProps) {
             )}
             <View style={styles.cornerBadge}>{badge}</View>
           </View>
-          <View style={styles.namePill}>
+          <View style={[styles.namePill, { backgroundColor: themePurple }]}>
             <KTText size="small" color={Colors.white} numberOfLines={1}>
               {name ?? ''}
             </KTText>
@@ -181,7 +183,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: setValue(8),
     paddingVertical: 2,
     borderRadius: 10,
-    backgroundColor: Colors.purple,
     maxWidth: '90%',
   },
   sizeButton: {

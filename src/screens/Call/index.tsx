@@ -27,6 +27,7 @@ import { setYAxisValue } from '@/utils/scaling';
 // The ringing overlay reads in English whatever the language.
 const TEXTS = {
   calling: 'Calling...',
+  close: 'Close',
   nobody: 'No one on this call',
   tryAgain: 'Try again',
   roomError: "We're having some issues connecting you to this user.\nPlease try again later.",
@@ -106,7 +107,7 @@ export default function Call() {
     >
       <CloseSvg size={24} color={Colors.white} />
       <KTText bold color={Colors.white} style={styles.buttonText}>
-        {t('close')}
+        {TEXTS.close}
       </KTText>
     </TouchableOpacity>
   );

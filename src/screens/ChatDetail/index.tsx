@@ -3,7 +3,7 @@ import { Platform, SectionList, StyleSheet, TouchableOpacity, View } from 'react
 import type { NativeScrollEvent, NativeSyntheticEvent, SectionListData } from 'react-native';
 import MaterialCommunityIcons from '@/components/Glyphs/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -28,7 +28,7 @@ import { MessageInput, type MessageKind } from '@/components/MessageInput';
 import { NonAvatar } from '@/components/NonAvatar';
 import { Spinner } from '@/components/Spinner';
 import { UserTyping } from '@/components/UserTyping';
-import { Colors, getFixedStatusBarHeight } from '@/constants';
+import { Colors, getFixedStatusBarHeight, type ColorRoles } from '@/constants';
 import { CallSvg, VideoCallSvg } from '@/pictures';
 import type { AppDispatch } from '@/store';
 import ChatActions, { type ChatMessage, type ChatParty } from '@/store/chat';
@@ -129,6 +129,7 @@ export default function ChatDetail() {
   const typingUsers = useSelector(ChatSelector.getTypingUsers);
   const myId = useSelector(AuthSelector.getCurrentUserId);
   const isDark = useSelector(ThemeSelector.getIsDark);
+  const themeBackground = (useTheme().colors as unknown as ColorRoles).background;
 
   const [fetching, setFetching] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -400,7 +401,7 @@ export default function ChatDetail() {
         )}
         {isOnline ? (
           <View
-            style={[styles.onlineDot, { borderColor: isDark ? '#000' : Colors.white }]}
+            style={[styles.onlineDot, { borderColor: themeBackground }]}
             testID="chat-online"
           />
         ) : null}
@@ -439,7 +440,7 @@ export default function ChatDetail() {
         <VideoCallSvg color={Colors.white} />
       </TouchableOpacity>
     </View>
-  ), [heldReceiver, isDark, isOnline, lastSeen, memberId, navigation, shownImage, shownMember, shownName, t, userInfo]);
+  ), [heldReceiver, isDark, isOnline, lastSeen, memberId, navigation, shownImage, shownMember, shownName, t, themeBackground, userInfo]);
 
   const onTypingStatusChanged = useCallback(
     (typing: boolean) => void dispatch(updateTypingStatus({ isTyping: typing, receiver_id: memberId })),

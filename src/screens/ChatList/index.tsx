@@ -610,7 +610,7 @@ export default function ChatList() {
                           {member.name}
                         </KTText>
                         {member.user_preference?.selfie_verified ? (
-                          <MaterialIcons name="verified-user" size={17} color={Colors.purple} />
+                          <MaterialIcons name="verified-user" size={17} color={colors.purple} />
                         ) : null}
                       </View>
                       <KTText color={Colors.white_cream} numberOfLines={1}>

@@ -30,10 +30,13 @@ interface CommunityAdministratorsProps {
 
 type Follower = { user_id?: unknown; follow_back_status?: { status?: unknown } | null };
 
-/** The named leaders whose name holds the search text, in the order held. */
+// Reads the same in every language.
+const LEADERS = 'Leaders';
+
 /** The leader's Edit in the light theme: the table's green is too faint to read on white. */
 const EDIT_ON_LIGHT = '#1f7a3d';
 
+/** The named leaders whose name holds the search text, in the order held. */
 export function listedLeaders(leaders: readonly PartnerLeader[], search: string): PartnerLeader[] {
   const keyword = search.toLowerCase();
   return leaders.filter((leader) => typeof leader?.name === 'string' && leader.name && leader.name.toLowerCase().includes(keyword));
@@ -77,7 +80,7 @@ export function CommunityAdminitrators({ navigation, route }: CommunityAdministr
   const listed = useMemo(() => listedLeaders(leaders, search), [leaders, search]);
 
   const openEditor = (leader: PartnerLeader) => {
-    setRoleIndex(editorRoleIndex(leader.position));
+    setRoleIndex(editorRoleIndex(leader.position, t));
     setEditorError('');
     setEditing(leader);
   };
@@ -133,13 +136,13 @@ export function CommunityAdminitrators({ navigation, route }: CommunityAdministr
         {item.picture ? (
           <KTImage source={{ uri: item.picture }} style={styles.picture} borderRadius enableZoom={false} disabledTapping />
         ) : (
-          <View style={styles.picture} />
+          <View style={styles.noPicture} />
         )}
         <View style={styles.rowBody}>
           <KTText bold numberOfLines={1}>
             {item.name}
           </KTText>
-          <View style={[styles.badge, { backgroundColor: roleColor(item.position) }]} testID={`leader-role-${item.user_id}`}>
+          <View style={[styles.badge, { backgroundColor: roleColor(item.position, t) }]} testID={`leader-role-${item.user_id}`}>
             <KTText size="small" color={Colors.white}>
               {roleLabel(item.position, t)}
             </KTText>
@@ -219,7 +222,7 @@ export function CommunityAdminitrators({ navigation, route }: CommunityAdministr
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           <KTText bold style={styles.heading}>
-            {t('leaders')}
+            {LEADERS}
           </KTText>
         }
       />
@@ -295,6 +298,8 @@ const styles = StyleSheet.create({
   heading: { marginHorizontal: setXAxisValue(16), marginBottom: setYAxisValue(8) },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setXAxisValue(16), paddingVertical: setYAxisValue(10) },
   picture: { width: setValue(60), height: setValue(60), borderRadius: setValue(30), backgroundColor: Colors.white_cream },
+  // No picture, nothing drawn: the place is kept so that the names stay in line.
+  noPicture: { width: setValue(60), height: setValue(60) },
   rowBody: { flex: 1, marginHorizontal: setXAxisValue(10) },
   badge: { alignSelf: 'flex-start', borderRadius: setValue(10), paddingHorizontal: setXAxisValue(8), paddingVertical: 2, marginTop: 4 },
   actions: { alignItems: 'flex-end' },

@@ -71,11 +71,12 @@ test('"Edit Role" reads against the light ground of its row', () => {
   expect(contrastRatio(colour, '#ffffff')).toBeGreaterThanOrEqual(4.5);
 });
 
-test('in Spanish the editor still opens on the stored role and sends the English name', async () => {
+test('in Spanish an English position opens the editor on "other", and the chosen role goes out in English', async () => {
   await setLanguage('sp');
   const { fake } = openList({ updatePartnerLeadership: { data: { updatePartnerLeadership: true } } });
+  expect(screen.getByTestId('leader-role-102')).toHaveTextContent('Lead Pastor');
   fireEvent.press(screen.getByTestId('leader-edit-102'));
-  expect(screen.getByTestId('role-editor-lead_pastor')).toBeSelected();
+  expect(screen.getByTestId('role-editor-other')).toBeSelected();
   fireEvent.press(screen.getByTestId('role-editor-youth_pastor'));
   await act(async () => fireEvent.press(screen.getByTestId('role-editor-submit')));
   expect(fake.variablesOf('updatePartnerLeadership')).toEqual({ partner_id: 1, leader_id: 102, new_role: 'Youth Pastor' });

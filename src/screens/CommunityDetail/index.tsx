@@ -147,7 +147,7 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
         title={name}
         readerTitle={t('community')}
         onPressLeft={() => navigation.goBack()}
-        rightIcon={<ShareSocialSvg color={Colors.purple} />}
+        rightIcon={<ShareSocialSvg color={colors.purple} />}
         rightLabel={t('a11y_share')}
         onPressRight={share}
       />
@@ -260,7 +260,7 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
               <View key={day} style={styles.serviceRow}>
                 <ChatUser
                   title={t(day.toLowerCase())}
-                  icon={<ClockSvg color={Colors.purple} />}
+                  icon={<ClockSvg color={colors.purple} />}
                   description={`${serviceClock(span?.from)} - ${serviceClock(span?.to)}`}
                 />
               </View>

@@ -11,7 +11,9 @@ import type { ColorRoles } from '@/constants';
 import { Layout } from '@/constants/layout';
 import type { AppDispatch } from '@/store';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { useTranslation } from '@/i18n';
+
+// Reads the same in every language.
+const TITLE = 'Members';
 
 type FollowerEdge = { node?: { followed_by?: { user_id?: unknown; name?: string; image_url?: string } } };
 
@@ -21,7 +23,6 @@ interface CommunityMembersProps {
 }
 
 export function CommunityMembers({ navigation, route }: CommunityMembersProps) {
-  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const colors = useTheme().colors as unknown as ColorRoles;
   const [edges] = useState<FollowerEdge[]>(() =>
@@ -30,7 +31,7 @@ export function CommunityMembers({ navigation, route }: CommunityMembersProps) {
 
   return (
     <KTContainer background={colors.background}>
-      <Header title={t('members')} onPressLeft={() => navigation.goBack()} />
+      <Header title={TITLE} onPressLeft={() => navigation.goBack()} />
       <FlatList
         testID="community-members-grid"
         data={edges}

@@ -3,7 +3,6 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Trans } from 'react-i18next';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { useDispatch, useSelector } from 'react-redux';
@@ -55,6 +54,13 @@ interface ScreenProps {
 }
 
 const SHEET_HEIGHT = setYAxisValue(500);
+
+// Read the same in every language.
+const TEXTS = {
+  created: ' created a push notification',
+  members: ' members',
+  viewProfile: 'View Profile',
+} as const;
 const useNativeDriver = Platform.OS !== 'web';
 
 /** The held community with this number, or an empty record. */
@@ -93,7 +99,7 @@ function NotificationCard({
   const receivers = receiversOf(item);
   const position = typeof sender.position === 'string' ? sender.position : '';
   const key = String(item.notification_id);
-  const receiversLine = t('community_receivers_count', { shown: number2text(receivers.length) });
+  const receiversLine = `${number2text(receivers.length)}${TEXTS.members}`;
   return (
     <View style={styles.card} testID={`notification-${key}`}>
       <View style={styles.row}>
@@ -104,18 +110,17 @@ function NotificationCard({
         )}
         <View style={styles.headText}>
           <KTText numberOfLines={1}>
-            <Trans
-              i18nKey="community_push_created_by"
-              values={{ name: sender.name ?? '' }}
-              components={{ name: <KTText bold />, rest: <KTText size="small" color={Colors.warm_grey} /> }}
-            />
+            <KTText bold>{sender.name ?? ''}</KTText>
+            <KTText size="small" color={Colors.warm_grey}>
+              {TEXTS.created}
+            </KTText>
           </KTText>
           <View style={styles.metaRow}>
             <KTText size="small" color={Colors.warm_grey} testID={`notification-${key}-when`}>
               {`${ageText(item.created_at)} • In ${delayLabel(notificationDelayMs(item))} • `}
             </KTText>
-            <View style={[styles.chip, { backgroundColor: roleColor(position) }]} testID={`notification-${key}-role`}>
-              <KTText size="tiny" color={Colors.white}>{position}</KTText>
+            <View style={[styles.chip, { backgroundColor: roleColor(position, t) }]} testID={`notification-${key}-role`}>
+              <KTText size="small" color={Colors.white}>{position}</KTText>
             </View>
           </View>
         </View>
@@ -201,7 +206,7 @@ function ReceiverSheet({
                   {place ? <KTText size="small" color={Colors.warm_grey}>{place}</KTText> : null}
                 </View>
                 <TouchableOpacity accessibilityRole="button" style={styles.profile} onPress={() => onViewProfile(item)}>
-                  <KTText size="small" color={Colors.white}>{t('view_profile')}</KTText>
+                  <KTText size="small" color={Colors.white}>{TEXTS.viewProfile}</KTText>
                 </TouchableOpacity>
               </View>
             );

@@ -47,6 +47,9 @@ interface ScreenProps {
   route?: { params?: { partner?: Record<string, unknown> | null } };
 }
 
+// Reads the same in every language.
+const SCHEDULE = 'Schedule';
+
 const PAGE_WIDTH = Layout.window.width;
 
 /** The community's named followers, in the held order, narrowed to names holding the search text. */
@@ -263,7 +266,7 @@ export function CreateCommunityPushNotification({ navigation, route }: ScreenPro
         placeholder={t('write_a_message')}
         keyboardAppearance={keyboardAppearance}
       />
-      <KTText bold style={styles.label}>{t('schedule')}</KTText>
+      <KTText bold style={styles.label}>{SCHEDULE}</KTText>
       <View style={styles.chips}>
         {SCHEDULE_PRESETS.map((preset, index) => (
           <TouchableOpacity

@@ -60,3 +60,15 @@ test('a tap on a row opens the member profile and loads it', () => {
   expect(nav.navigate).toHaveBeenCalledWith('ProfileUser', { isProfileOther: true });
   expect(actions.find((action) => action.type === 'GET_OTHER_USER_PROFILE')?.extraData).toEqual({ userId: 2 });
 });
+
+test('in French the screen keeps its English texts', async () => {
+  const { setLanguage } = await import('@/i18n');
+  await setLanguage('fr');
+  try {
+    draw([]);
+    for (const text of ['Discover Streamers', 'All', 'Influencers', 'No streamers']) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByPlaceholderText('Search')).toBeTruthy();
+  } finally {
+    await setLanguage('en');
+  }
+});

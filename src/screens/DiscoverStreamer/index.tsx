@@ -19,7 +19,6 @@ import { idolSet, idolsFirst, toggleIdol } from '@/utils/liveList';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { pressedState } from '@/components/KTAccessibility';
 import { KTListRow } from '@/components/KTListRow';
-import { useTranslation } from '@/i18n';
 
 export interface DiscoverStreamerProps {
   navigation: { navigate: (route: string, params?: Record<string, unknown>) => void; goBack: () => void };
@@ -27,14 +26,20 @@ export interface DiscoverStreamerProps {
 
 type StreamerRow = LiveMember;
 
-// The empty pages read in English whatever the language.
-const TEXTS = { noStreamers: 'No streamers', noInfluencers: 'No New Influencer Streamers.' } as const;
+// The screen's texts read in English whatever the language.
+const TEXTS = {
+  title: 'Discover Streamers',
+  all: 'All',
+  influencers: 'Influencers',
+  search: 'Search',
+  noStreamers: 'No streamers',
+  noInfluencers: 'No New Influencer Streamers.',
+} as const;
 
 const W = Layout.window.width;
 
 /** Members to follow as streamers; a star marks or unmarks one, kept on the device only. */
 export function DiscoverStreamer({ navigation }: DiscoverStreamerProps) {
-  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const colors = useTheme().colors as unknown as ColorRoles;
@@ -102,11 +107,11 @@ export function DiscoverStreamer({ navigation }: DiscoverStreamerProps) {
 
   return (
     <KTContainer>
-      <Header title={t('discover_streamers')} onPressLeft={() => navigation.goBack()} />
+      <Header title={TEXTS.title} onPressLeft={() => navigation.goBack()} />
       <View accessibilityRole="tablist" style={styles.tabs}>
         {[
-          [t('all'), opacityAll],
-          [t('influencers'), opacityIdols],
+          [TEXTS.all, opacityAll],
+          [TEXTS.influencers, opacityIdols],
         ].map(([label, opacity], index) => (
           <TouchableOpacity
             key={label as string}
@@ -131,7 +136,7 @@ export function DiscoverStreamer({ navigation }: DiscoverStreamerProps) {
         <KTTextInput
           value={search}
           onChangeText={setSearch}
-          placeholder={t('a11y_search')}
+          placeholder={TEXTS.search}
           keyboardAppearance={isDark ? 'dark' : 'light'}
           style={styles.input}
         />

@@ -226,15 +226,14 @@ test.each(['light', 'dark'])('in the %s theme the white body and ticket card wri
   expect(ink('Hey! How many tickets')).toBe(Colors.black);
 });
 
-test('in French the event keeps its fixed English texts beside the translated section titles', async () => {
+test('in French the event keeps its fixed English texts', async () => {
   await act(() => setLanguage('fr'));
   try {
     open([worship]);
     fireEvent.press(screen.getByTestId('event-get-ticket'));
-    for (const text of ['Going', 'Date & Time', 'Get Ticket', 'Hey! How many tickets', 'do you want?', 'Book Ticket', 'Sunday']) {
+    for (const text of ['Going', 'Description', 'Date & Time', 'Location', 'Get Ticket', 'Hey! How many tickets', 'do you want?', 'Book Ticket', 'Sunday']) {
       expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     }
-    expect(screen.getByText('Lieu')).toBeTruthy();
   } finally {
     await act(() => setLanguage('en'));
   }

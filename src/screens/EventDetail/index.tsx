@@ -114,7 +114,7 @@ export function EventDetail({ navigation, route }: EventDetailProps) {
               textStyle={styles.goingText}
             />
           </View>
-          <KTText bold style={styles.section}>{t('description')}</KTText>
+          <KTText bold style={styles.section}>Description</KTText>
           <KTText testID="event-details">{textOf(event.event_details)}</KTText>
           <KTText bold style={styles.section}>{'Date & Time'}</KTText>
           <ChatUser
@@ -124,7 +124,7 @@ export function EventDetail({ navigation, route }: EventDetailProps) {
             description={when.date}
             accessoryComponent={() => <KTText testID="event-time">{when.time}</KTText>}
           />
-          <KTText bold style={styles.section}>{t('location')}</KTText>
+          <KTText bold style={styles.section}>Location</KTText>
           <KTMapView
             testID="event-map"
             style={styles.map}

@@ -18,7 +18,6 @@ import { sendLiveStreamInvitation } from '@/actions/live';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { GoLiveFooter } from '@/components/GoLiveFooter';
 import { GroupAvatar } from '@/components/GroupAvatar';
-import { ReadingShade } from '@/components/ReadingShade';
 import { KTContainer } from '@/components/KTContainer';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
@@ -313,8 +312,6 @@ function GoLiveRoom({ params }: { params: BroadcastParams }) {
       />
       {!view.live && !placing ? (
         <View style={[styles.preHeader, { paddingTop: topSpacing }]}>
-          {/* White words over the member's picture: a shade keeps them readable on a light one. */}
-          <ReadingShade edge="top" height={topSpacing + setYAxisValue(130)} />
           <View style={styles.headingRow}>
             <TouchableOpacity
               onPress={onClose}

@@ -65,11 +65,14 @@ test('the country button opens the locations; the tick goes back', () => {
   expect(nav.goBack).toHaveBeenCalledTimes(1);
 });
 
-test('in French the sort names read as written', async () => {
+test('in French the filters read as written', async () => {
   await act(() => setLanguage('fr'));
   try {
     drawBoth();
-    for (const name of ['Influencers', 'Your Circle', 'Distance']) expect(screen.getByText(name)).toBeTruthy();
+    for (const name of ['Influencers', 'Your Circle', 'Distance', 'Sort By', 'Location', 'Country']) expect(screen.getByText(name)).toBeTruthy();
+    // "Worldwide" is the stored choice, shown as stored: under "Country" and in the list of countries.
+    expect(screen.getByTestId('live-filter-countries')).toHaveTextContent('Worldwide');
+    expect(screen.getByTestId('live-country-Worldwide')).toHaveTextContent('Worldwide');
   } finally {
     await act(() => setLanguage('en'));
   }

@@ -12,14 +12,18 @@ import LiveActions from '@/store/live';
 import { LiveSelector } from '@/store/selectors';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
-import { WORLDWIDE } from '@/utils/liveList';
 
 export interface LiveFeedFilterProps {
   navigation: { navigate: (route: string, params?: Record<string, unknown>) => void; goBack: () => void };
 }
 
-// The title reads in English whatever the language.
-const TITLE = 'Live Streams Filter';
+// The screen's texts read in English whatever the language.
+const TEXTS = {
+  title: 'Live Streams Filter',
+  sortBy: 'Sort By',
+  location: 'Location',
+  country: 'Country',
+} as const;
 
 /** How the live list is ordered and which countries it keeps; each tap is kept at once. */
 export function LiveFeedFilter({ navigation }: LiveFeedFilterProps) {
@@ -30,10 +34,10 @@ export function LiveFeedFilter({ navigation }: LiveFeedFilterProps) {
   const country = useSelector(LiveSelector.getCountry);
   return (
     <KTContainer>
-      <Header title={TITLE} onPressLeft={() => navigation.goBack()} />
+      <Header title={TEXTS.title} onPressLeft={() => navigation.goBack()} />
       <View style={styles.body}>
         <KTText size="input" bold color={colors.text} style={styles.heading}>
-          {t('sort_by')}
+          {TEXTS.sortBy}
         </KTText>
         {LiveSortFilter.map((entry, index) => {
           const on = entry.type === sortBy;
@@ -54,7 +58,7 @@ export function LiveFeedFilter({ navigation }: LiveFeedFilterProps) {
           );
         })}
         <KTText size="input" bold color={colors.text} style={styles.heading}>
-          {t('location')}
+          {TEXTS.location}
         </KTText>
         <TouchableOpacity
           accessibilityRole="button"
@@ -64,10 +68,10 @@ export function LiveFeedFilter({ navigation }: LiveFeedFilterProps) {
         >
           <View>
             <KTText bold color={colors.text}>
-              {t('profile_country')}
+              {TEXTS.country}
             </KTText>
             <KTText color={Colors.warm_grey} style={styles.countries} testID="live-filter-countries">
-              {country.map((name) => (name === WORLDWIDE ? t('worldwide') : name)).join(', ')}
+              {country.join(', ')}
             </KTText>
           </View>
         </TouchableOpacity>

@@ -13,7 +13,6 @@ import LiveActions from '@/store/live';
 import { LiveSelector } from '@/store/selectors';
 import { WORLDWIDE, toggleCountry } from '@/utils/liveList';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { useTranslation } from '@/i18n';
 
 export interface LiveFeedLocationFilterProps {
   navigation: { goBack: () => void };
@@ -26,7 +25,6 @@ const keyOf = (name: string) => name;
 
 /** The countries the live list keeps; "Worldwide" keeps every one. */
 export function LiveFeedLocationFilter({ navigation }: LiveFeedLocationFilterProps) {
-  const { t } = useTranslation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const colors = useTheme().colors as unknown as ColorRoles;
@@ -47,13 +45,13 @@ export function LiveFeedLocationFilter({ navigation }: LiveFeedLocationFilterPro
         <TouchableOpacity
           accessibilityRole="checkbox"
           aria-checked={on}
-          aria-label={item === WORLDWIDE ? t('worldwide') : item}
+          aria-label={item}
           testID={`live-country-${item}`}
           onPress={() => toggle(item)}
           style={styles.row}
         >
           <KTText color={colors.text} style={styles.name}>
-            {item === WORLDWIDE ? t('worldwide') : item}
+            {item}
           </KTText>
           <View style={[styles.box, on ? { backgroundColor: colors.purple, borderWidth: 0 } : styles.boxOff]}>
             {on ? <CheckSvg size={14} color={Colors.white} /> : null}
@@ -61,7 +59,7 @@ export function LiveFeedLocationFilter({ navigation }: LiveFeedLocationFilterPro
         </TouchableOpacity>
       );
     },
-    [chosenSet, colors, toggle, t],
+    [chosenSet, colors, toggle],
   );
 
   return (

@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { withStore } from '@/components/NotificationItem/testSupport';
-import i18n, { setLanguage } from '@/i18n';
 import { SendGift, taxNoteKey } from './index';
 
 const edge = { node: { partner_id: 1, name: 'Grace Community Church', logo: '', partner_followers_count: 12 } };
@@ -47,42 +46,17 @@ test('the amount holds at most 15 characters and a chip replaces what was typed'
   expect(screen.getByText('200')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('200'));
   expect(display()).toHaveTextContent('$200');
+  // Away from Android the number keypad comes up.
+  expect(amountInput().props.keyboardType).toBe('number-pad');
 });
 
 test.each([
-  ['', 'Enter an amount to give.'],
-  ['0', 'The amount must be more than 0.'],
-  ['1.234', 'The amount can have at most two decimals.'],
-  ['12a', 'Enter the amount as a number, such as 20 or 12.50.'],
-] as const)('the amount %p is refused before the payment sheet opens', (typed, message) => {
-  openGift('United States');
-  fireEvent.changeText(amountInput(), typed);
-  fireEvent.press(screen.getByTestId('gift-send'));
-  expect(screen.getByTestId('gift-amount-error')).toHaveTextContent(message);
-  expect(screen.queryByTestId('payment-method-Card Payment')).toBeNull();
-});
-
-test('a refused amount is told in the member\'s language', async () => {
-  await act(async () => {
-    await setLanguage('fr');
-  });
-  try {
-    openGift('United States');
-    fireEvent.changeText(amountInput(), '0');
-    fireEvent.press(screen.getByTestId('gift-send'));
-    expect(screen.getByTestId('gift-amount-error')).toHaveTextContent('Le montant doit être supérieur à 0.');
-  } finally {
-    await act(async () => {
-      await i18n.changeLanguage('en');
-    });
-  }
-});
-
-test.each([
-  ['12.50', '12.5'],
-  // How large one gift may be is the back end's to answer.
+  ['12.50', '12.50'],
   ['20000', '20000'],
-])('Card Payment opens the card payment for a donation of %p with the amount as the wire takes it', async (typed, sent) => {
+  // The sheet opens whatever the amount holds: the back end answers it.
+  ['', ''],
+  ['1.234', '1.234'],
+])('Card Payment opens the card payment for a donation of %p with the amount as typed, unchanged', async (typed, sent) => {
   const { navigation } = openGift('United Kingdom');
   fireEvent.changeText(amountInput(), typed);
   await act(async () => fireEvent.press(screen.getByTestId('gift-send')));

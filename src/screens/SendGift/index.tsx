@@ -1,5 +1,5 @@
 // A gift to a community: the member picks or types an amount and chooses how to pay in the
-// marketplace's payment sheet. The amount is checked here, before anything can be charged.
+// marketplace's payment sheet. The amount goes on as typed: the payment's back end answers it.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput } from 'react-native';
 import { useTheme } from '@react-navigation/native';
@@ -20,13 +20,7 @@ import { Colors, type ColorRoles } from '@/constants';
 import { useTranslation } from '@/i18n';
 import { GiftSvg } from '@/pictures';
 import { AuthSelector, ProfileSelector } from '@/store/selectors';
-import {
-  checkGiftAmount,
-  GIFT_AMOUNT_MAX_LENGTH,
-  GIFT_AMOUNT_MESSAGE_KEYS,
-  giftMoney,
-  giftWireAmount,
-} from '@/utils/gift';
+import { GIFT_AMOUNT_MAX_LENGTH, giftMoney } from '@/utils/gift';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
 export const AMOUNT_CHIPS = ['20', '50', '100', '200', '400'];
@@ -55,11 +49,9 @@ export function SendGift({ navigation, route }: SendGiftProps) {
   const edge = route?.params?.data;
   const sendToGroup = route?.params?.sendToGroup === true;
   const [amount, setAmount] = useState('50');
-  const [error, setError] = useState('');
   const sheet = useRef<PaymentModalHandle>(null);
   const input = useRef<TextInput>(null);
   const money = useMemo(() => giftMoney(country), [country]);
-  const check = useMemo(() => checkGiftAmount(amount), [amount]);
 
   useEffect(() => {
     const focus = setTimeout(() => input.current?.focus(), 0);
@@ -70,25 +62,15 @@ export function SendGift({ navigation, route }: SendGiftProps) {
   if (!edge) return <KTHeading hidden>{t('send_gift')}</KTHeading>;
   const community = edge.node ?? {};
 
-  const changeAmount = (text: string) => {
-    setAmount(text.slice(0, GIFT_AMOUNT_MAX_LENGTH));
-    setError('');
-  };
+  const changeAmount = (text: string) => setAmount(text.slice(0, GIFT_AMOUNT_MAX_LENGTH));
 
-  const sendGift = () => {
-    if (!check.ok) {
-      setError(t(GIFT_AMOUNT_MESSAGE_KEYS[check.reason]));
-      return;
-    }
-    setError('');
-    sheet.current?.show();
-  };
+  // The sheet opens whatever the amount holds, an empty text included.
+  const sendGift = () => sheet.current?.show();
 
   const onMethod = (method: PaymentMethodItem) => {
-    if (!check.ok) return;
     navigation.navigate('CardPayment', {
       payment: method,
-      amount: giftWireAmount(check.minor),
+      amount,
       sendTo: community.name,
       partner: edge,
       type: 'donation',
@@ -122,11 +104,6 @@ export function SendGift({ navigation, route }: SendGiftProps) {
           </KTText>
         </Pressable>
         <ListPicker data={AMOUNT_CHIPS} value={amount} onPress={changeAmount} />
-        {error ? (
-          <KTText color={Colors.coral} align="center" testID="gift-amount-error" style={styles.error}>
-            {error}
-          </KTText>
-        ) : null}
         <KTText color={Colors.warm_grey} style={styles.note} testID="gift-tax-note">
           {t(taxNoteKey(country))}
         </KTText>
@@ -135,7 +112,7 @@ export function SendGift({ navigation, route }: SendGiftProps) {
           ref={input}
           value={amount}
           onChangeText={changeAmount}
-          keyboardType={Platform.OS === 'android' ? 'phone-pad' : 'decimal-pad'}
+          keyboardType={Platform.OS === 'android' ? 'phone-pad' : 'number-pad'}
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="done"
@@ -148,7 +125,7 @@ export function SendGift({ navigation, route }: SendGiftProps) {
       </KeyboardAwareScroll>
       <PaymentModal
         ref={sheet}
-        amount={check.ok ? giftWireAmount(check.minor) : ''}
+        amount={amount}
         sendTo={community.name}
         partner={edge}
         onPress={onMethod}
@@ -168,7 +145,6 @@ const styles = StyleSheet.create({
   round: { borderRadius: setValue(24) },
   display: { paddingVertical: setYAxisValue(16) },
   figures: { fontSize: setValue(44), lineHeight: setValue(54) },
-  error: { marginTop: setYAxisValue(8) },
   note: { marginVertical: setYAxisValue(20) },
   // The field is never seen: the figures above show what it holds.
   hiddenInput: { position: 'absolute', width: 1, height: 1, opacity: 0, left: -100 },

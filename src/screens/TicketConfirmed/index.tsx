@@ -10,7 +10,6 @@ import { KTText } from '@/components/KTText';
 import { Colors, type ColorRoles } from '@/constants';
 import { ArrowRightSvg, MarkerSvg, TagSvg, TicketConfirmSvg } from '@/pictures';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { useTranslation } from '@/i18n';
 
 interface TicketConfirmedProps {
   navigation: { goBack: () => void };
@@ -21,7 +20,6 @@ function IconDisc({ children }: { children: React.ReactNode }) {
 }
 
 export function TicketConfirmed({ navigation }: TicketConfirmedProps) {
-  const { t } = useTranslation();
   const colors = useTheme().colors as unknown as ColorRoles;
   return (
     <KTContainer background={colors.background} disableFirst>
@@ -31,13 +29,13 @@ export function TicketConfirmed({ navigation }: TicketConfirmedProps) {
       <View style={styles.lower}>
         <KTText size="h5" bold align="center" accessibilityRole="header" aria-level={1}>Yay! Your ticket is</KTText>
         <KTText size="h5" bold align="center">confirmed!</KTText>
-        <KTText bold style={styles.section}>{t('event')}</KTText>
+        <KTText bold style={styles.section}>Event</KTText>
         <ChatUser icon={<IconDisc><TagSvg color={Colors.purple} /></IconDisc>} />
         <ChatUser icon={<IconDisc><MarkerSvg color={Colors.purple} /></IconDisc>} />
         <View style={styles.spacer} />
         <ButtonIcon
           testID="ticket-confirmed-back"
-          text={t('go_back')}
+          text="Go Back"
           icon={
             <View style={styles.back}>
               <ArrowRightSvg color={Colors.white} size={setValue(16)} />
