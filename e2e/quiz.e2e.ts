@@ -125,7 +125,11 @@ test(
     const page = await signedIn(MEMBERS.grace, {
       KT_QUIZ_SETTINGS: { numberOfQuestions: 5, timeToAnswer: 8 },
     });
-    await page.goto(`${APP_URL}/quiz`);
+    // A single-player round from the quiz home sends its score (one opened by the quiz link plays
+    // without a mode, and sends none).
+    await openQuizHome(page);
+    await page.getByTestId('quiz-mode-single').click();
+    await page.getByTestId('quiz-intro-skip').click({ timeout: 15000 });
     await chooseBible(page);
     await playChoices(page, 5, (n) => n !== 3);
     await expect(page.getByTestId('quiz-points').textContent()).resolves.toBe('+40pt');
@@ -164,6 +168,8 @@ test(
     }
     await page.getByTestId('quiz-congratulation').waitFor({ timeout: 30000 });
     await expect(page.getByTestId('quiz-points').textContent()).resolves.toBe('+20pt');
+    // Opened by the quiz link, the round has no mode: its closing layer offers no button.
+    await expect(page.getByTestId('quiz-play-again').count()).resolves.toBe(0);
   },
   ROUND,
 );
