@@ -179,44 +179,56 @@ function NotificationListBase({ data, onRefreshing, testID = 'notification-list'
             <KTMarkdownText style={{ body: { color: colors.text, textAlign: 'center' } }}>
               {selected?.text ?? ''}
             </KTMarkdownText>
-            <Pressable
+            <OptionLine
               testID="notification-remove"
-              accessibilityRole="button"
-              style={styles.option}
+              icon={<TrashSmallSvg color={Colors.black} />}
+              label={t('remove_notification')}
+              color={colors.text}
               onPress={() => {
                 closeOptions();
                 // The server keeps every notification: no request removes one, so the member is told.
                 showSystemAlert(t('remove_notification'), t('notification_remove_unavailable'));
               }}
-            >
-              <View style={styles.optionIcon}>
-                <TrashSmallSvg color={Colors.black} />
-              </View>
-              <KTText bold color={colors.text}>
-                {t('remove_notification')}
-              </KTText>
-            </Pressable>
-            <Pressable
+            />
+            <OptionLine
               testID="notification-mark-read"
-              accessibilityRole="button"
-              style={styles.option}
+              icon={<MarkAsReadSvg color={Colors.black} />}
+              label={t('mark_notification_read')}
+              color={colors.text}
               onPress={() => {
                 // A built follow request has no number: there is nothing on the server to mark.
                 if (selected && typeof selected.id === 'number') void dispatch(markNotificationAsSeen(selected.id));
                 closeOptions();
               }}
-            >
-              <View style={styles.optionIcon}>
-                <MarkAsReadSvg color={Colors.black} />
-              </View>
-              <KTText bold color={colors.text}>
-                {t('mark_notification_read')}
-              </KTText>
-            </Pressable>
+            />
           </View>
         </Animated.View>
       </KTModal>
     </View>
+  );
+}
+
+/** One line of the options sheet: its icon on a grey disc, then its bold label. */
+function OptionLine({
+  icon,
+  label,
+  color,
+  onPress,
+  testID,
+}: {
+  icon: React.ReactNode;
+  label: string;
+  color: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.option} onPress={onPress}>
+      <View style={styles.optionIcon}>{icon}</View>
+      <KTText bold color={color}>
+        {label}
+      </KTText>
+    </Pressable>
   );
 }
 
