@@ -7,6 +7,7 @@ import { getCalendars } from 'expo-localization';
 
 import {
   DAY_NAMES,
+  heldSessions,
   minutesOf,
   type AvailableSession,
   type DayName,
@@ -181,12 +182,11 @@ export function isToday(date: ServiceDate | BookingDate, now: number, zone: stri
   return civilDayOf(date) === todayIn(now, zone);
 }
 
-/** The provider's sessions on one date: those of its weekday, in the provider's clock times. */
+/** The provider's sessions on one date: those of its weekday, in the provider's clock times and order. */
 export function sessionsOnDate(week: Week | null | undefined, date: ServiceDate | BookingDate, _zone: string): AvailableSession[] {
   const name = dayNameOf(date);
   const sessions = name ? week?.[name] : undefined;
-  // In the order the provider gave them; an entry without both times is no session.
-  return Array.isArray(sessions) ? sessions.filter((session) => session && session.from && session.to) : [];
+  return Array.isArray(sessions) ? heldSessions(sessions) : [];
 }
 
 /** Whether the provider holds a day entry over this date (an empty list counts: the day is open with no session). */
