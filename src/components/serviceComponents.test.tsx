@@ -45,6 +45,14 @@ describe('ServiceTimeIndicator', () => {
     expect(screen.getByText('Not Available')).toBeTruthy();
   });
 
+  test("a day's sessions keep the provider's order", () => {
+    render(inKit(<ServiceTimeIndicator data={{ Monday: [s(13, 17), s(8, 12)] }} />));
+    expect(screen.getAllByTestId('time-session').map((line) => line.props.children)).toEqual([
+      '+ Session 1: From 13:00 to 17:00',
+      '+ Session 2: From 08:00 to 12:00',
+    ]);
+  });
+
   test("the strip opens on the record's first day, told off when it is", () => {
     render(inKit(<ServiceTimeIndicator data={{ Monday: null, Tuesday: [s(9, 10)] } as never} />));
     expect(screen.getByText('Monday')).toBeTruthy();

@@ -181,6 +181,7 @@ export const addedKeys = [
   'market_card_not_saved',
   'market_price_required',
   'privacy_not_saved',
+  'notification_remove_unavailable',
   'market_card_unreadable',
   'booking_not_changed',
   'booking_pay_price',

@@ -1074,6 +1074,7 @@ const en = {
     market_card_not_saved: 'Card not saved',
     market_price_required: "Type the product's price.",
     privacy_not_saved: 'Your privacy choice was not saved.',
+    notification_remove_unavailable: 'Notifications cannot be removed in the app yet.',
     market_card_unreadable: 'Unable to read this card.',
     booking_not_changed: 'Booking not changed',
     booking_pay_price: 'Pay {{price}}',

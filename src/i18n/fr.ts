@@ -1080,6 +1080,7 @@ const fr: PartialTranslationTable = {
     market_card_not_saved: 'Carte non enregistrée',
     market_price_required: 'Saisissez le prix du produit.',
     privacy_not_saved: "Votre choix de confidentialité n'a pas été enregistré.",
+    notification_remove_unavailable: "Les notifications ne peuvent pas encore être supprimées dans l'application.",
     market_card_unreadable: 'Impossible de lire cette carte.',
     booking_not_changed: 'Réservation non modifiée',
     booking_pay_price: 'Payer {{price}}',

@@ -1067,6 +1067,7 @@ const pt: PartialTranslationTable = {
     market_card_not_saved: 'Cartão não salvo',
     market_price_required: 'Digite o preço do produto.',
     privacy_not_saved: 'Sua escolha de privacidade não foi salva.',
+    notification_remove_unavailable: 'Ainda não é possível remover notificações no app.',
     market_card_unreadable: 'Não foi possível ler este cartão.',
     booking_not_changed: 'Reserva não alterada',
     booking_pay_price: 'Pagar {{price}}',

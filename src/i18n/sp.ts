@@ -1067,6 +1067,7 @@ const sp: PartialTranslationTable = {
     market_card_not_saved: 'Tarjeta no guardada',
     market_price_required: 'Escriba el precio del producto.',
     privacy_not_saved: 'Su elección de privacidad no se guardó.',
+    notification_remove_unavailable: 'Aún no se pueden quitar notificaciones en la app.',
     market_card_unreadable: 'No se pudo leer esta tarjeta.',
     booking_not_changed: 'Reserva sin cambios',
     booking_pay_price: 'Pagar {{price}}',

@@ -56,7 +56,7 @@ describe('availability travels as the provider\'s clock times and is drawn as he
     ['America/New_York', { date: 7, day: 'Monday', month: 3, year: 2022 }],
     ['America/New_York', { date: 14, day: 'Monday', month: 3, year: 2022 }],
   ])('%s on %o', (zone, date) => {
-    expect(sessionsOnDate(wire, date, zone)).toEqual([s(8, 0, 12, 0), s(13, 0, 17, 0)]);
+    expect(sessionsOnDate(wire, date, zone)).toEqual([s(13, 0, 17, 0), s(8, 0, 12, 0)]);
     expect(sessionsOnDate(wire, { ...date, date: date.date + 1, day: 'Tuesday' }, zone)).toEqual([]);
   });
 

@@ -7,8 +7,8 @@ import { getCalendars } from 'expo-localization';
 
 import {
   DAY_NAMES,
+  heldSessions,
   minutesOf,
-  sortedSessions,
   type AvailableSession,
   type DayName,
   type TimeOfDay,
@@ -32,8 +32,6 @@ export interface ServiceDate {
 }
 
 export const DAY_MINUTES = 24 * 60;
-/** The last minute of a day stands for midnight as a session's end. */
-const LAST_MINUTE = DAY_MINUTES - 1;
 
 const MINUTE_MS = 60_000;
 const DAY_MS = DAY_MINUTES * MINUTE_MS;
@@ -184,11 +182,11 @@ export function isToday(date: ServiceDate | BookingDate, now: number, zone: stri
   return civilDayOf(date) === todayIn(now, zone);
 }
 
-/** The provider's sessions on one date: those of its weekday, in the provider's clock times. */
+/** The provider's sessions on one date: those of its weekday, in the provider's clock times and order. */
 export function sessionsOnDate(week: Week | null | undefined, date: ServiceDate | BookingDate, _zone: string): AvailableSession[] {
   const name = dayNameOf(date);
   const sessions = name ? week?.[name] : undefined;
-  return Array.isArray(sessions) ? sortedSessions(sessions) : [];
+  return Array.isArray(sessions) ? heldSessions(sessions) : [];
 }
 
 /** Whether the provider holds a day entry over this date (an empty list counts: the day is open with no session). */
@@ -232,7 +230,7 @@ export function slotProblem(
 ): SlotProblem {
   if (duration < 15) return 'short';
   const start = minutesOf(time);
-  const sessionEnd = minutesOf(session.to) === LAST_MINUTE ? DAY_MINUTES : minutesOf(session.to);
+  const sessionEnd = minutesOf(session.to);
   if (start < minutesOf(session.from) || start + duration > sessionEnd) return 'outside';
   if (bookedAtOf(date, time, zone) <= now) return 'past';
   return null;
@@ -240,7 +238,7 @@ export function slotProblem(
 
 /** The earliest start of a session of a date that still lies ahead of now (rounded up to 5 minutes); none when the session is over. */
 export function earliestStart(date: BookingDate, session: AvailableSession, now: number, zone: string): TimeOfDay | null {
-  const sessionEnd = minutesOf(session.to) === LAST_MINUTE ? DAY_MINUTES : minutesOf(session.to);
+  const sessionEnd = minutesOf(session.to);
   let start = minutesOf(session.from);
   const dayStart = instantOf(date.year, date.month, date.date, 0, 0, zone);
   const nowMinutes = Math.floor((now - dayStart) / 60000) + 1;

@@ -16,12 +16,12 @@ export type Week = Partial<Record<string, AvailableSession[] | null>>;
 
 export const minutesOf = (time: TimeOfDay) => time.h * 60 + time.m;
 
-/** The week as drawn: the days the provider holds, each with its sessions in order. */
+/** The week as drawn: the days the provider holds, each with its sessions as given. */
 export function weekAsHeld(week: Week | null | undefined): Week {
   const result: Week = {};
   for (const day of DAY_NAMES) {
     const sessions = week?.[day];
-    if (Array.isArray(sessions)) result[day] = sortedSessions(sessions);
+    if (Array.isArray(sessions)) result[day] = heldSessions(sessions);
   }
   return result;
 }
@@ -31,9 +31,9 @@ export function weekToWire(local: Week): Week {
   return weekAsHeld(local);
 }
 
-export function sortedSessions(sessions: readonly AvailableSession[]): AvailableSession[] {
+/** A day's sessions in the order the provider gave them; an entry without both times is no session. */
+export function heldSessions(sessions: readonly AvailableSession[]): AvailableSession[] {
   return sessions
     .filter((session) => session && session.from && session.to)
-    .map((session) => ({ from: { ...session.from }, to: { ...session.to } }))
-    .sort((a, b) => minutesOf(a.from) - minutesOf(b.from));
+    .map((session) => ({ from: { ...session.from }, to: { ...session.to } }));
 }

@@ -85,6 +85,17 @@ describe('NotificationItem', () => {
     expect(screen.getByTestId('notification-follow-back')).toBeTruthy();
   });
 
+  test("a press on the request's strip beside its buttons opens the notification; its buttons do not", async () => {
+    const onPress = jest.fn();
+    const onFollowBack = jest.fn(async () => undefined);
+    const data = row({ type: 'follower-request', follower_info: { follower_name: 'Dan', follower_id: 102 } });
+    render(withStore(<NotificationItem data={data} onPress={onPress} onFollowBack={onFollowBack} onDecline={jest.fn(async () => undefined)} />).tree);
+    await act(async () => fireEvent.press(screen.getByTestId('notification-follow-back')));
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('notification-request-strip'));
+    expect(onPress).toHaveBeenCalledWith(data);
+  });
+
   test("a name and comment of 100,000 characters full of quotes draw at once, cut to the row's length", () => {
     const hostile = `x'"`.repeat(33_334);
     const data = row({ latest_comment: { comment: hostile, commented_by: { name: hostile } } });

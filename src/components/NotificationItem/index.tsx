@@ -82,7 +82,14 @@ function NotificationItemBase({
           </View>
         </Pressable>
         {isRequest && (onFollowBack || onDecline) ? (
-          <View style={[styles.buttons, styles.besidePicture]}>
+          // The strip is part of the row: a press beside its buttons opens the notification. It is no
+          // control of its own to a screen reader, which reaches the row and each button by themselves.
+          <Pressable
+            accessible={false}
+            onPress={() => onPress?.(data)}
+            style={[styles.buttons, styles.besidePicture]}
+            testID="notification-request-strip"
+          >
             {onFollowBack ? (
               followingBack ? (
                 <Spinner type="ThreeBounce" size={20} />
@@ -113,7 +120,7 @@ function NotificationItemBase({
                 </Pressable>
               )
             ) : null}
-          </View>
+          </Pressable>
         ) : null}
       </View>
       <Pressable

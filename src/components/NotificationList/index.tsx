@@ -24,9 +24,10 @@ import type { AppDispatch } from '@/store';
 import { getSectionFromTime } from '@/utils/date';
 import type { StandardNotification } from '@/utils/notifications';
 import { setValue, setXAxisValue } from '@/utils/scaling';
+import { showSystemAlert } from '@/utils/systemAlert';
 import { capitalize } from '@/utils/text';
 import { dayHeading } from '@/utils/relativeTime';
-import { MarkAsReadSvg, NotificationSvg } from 'pictures';
+import { MarkAsReadSvg, NotificationSvg, TrashSmallSvg } from 'pictures';
 
 
 export interface NotificationListProps {
@@ -126,8 +127,6 @@ function NotificationListBase({ data, onRefreshing, testID = 'notification-list'
   }
 
 
-  const canMarkRead = selected !== null && typeof selected.id === 'number' && !selected.seen;
-
   return (
     <View style={{ width: Layout.window.width, flex: 1 }} testID={testID}>
       <SectionList
@@ -180,29 +179,56 @@ function NotificationListBase({ data, onRefreshing, testID = 'notification-list'
             <KTMarkdownText style={{ body: { color: colors.text, textAlign: 'center' } }}>
               {selected?.text ?? ''}
             </KTMarkdownText>
-            {/* Removing has no operation on the server, so only marking read is offered. */}
-            {canMarkRead ? (
-              <Pressable
-                testID="notification-mark-read"
-                accessibilityRole="button"
-                style={styles.option}
-                onPress={() => {
-                  if (selected && typeof selected.id === 'number') void dispatch(markNotificationAsSeen(selected.id));
-                  closeOptions();
-                }}
-              >
-                <View style={styles.optionIcon}>
-                  <MarkAsReadSvg color={Colors.black} />
-                </View>
-                <KTText bold color={colors.text}>
-                  {t('mark_notification_read')}
-                </KTText>
-              </Pressable>
-            ) : null}
+            <OptionLine
+              testID="notification-remove"
+              icon={<TrashSmallSvg color={Colors.black} />}
+              label={t('remove_notification')}
+              color={colors.text}
+              onPress={() => {
+                closeOptions();
+                // The server keeps every notification: no request removes one, so the member is told.
+                showSystemAlert(t('remove_notification'), t('notification_remove_unavailable'));
+              }}
+            />
+            <OptionLine
+              testID="notification-mark-read"
+              icon={<MarkAsReadSvg color={Colors.black} />}
+              label={t('mark_notification_read')}
+              color={colors.text}
+              onPress={() => {
+                // A built follow request has no number: there is nothing on the server to mark.
+                if (selected && typeof selected.id === 'number') void dispatch(markNotificationAsSeen(selected.id));
+                closeOptions();
+              }}
+            />
           </View>
         </Animated.View>
       </KTModal>
     </View>
+  );
+}
+
+/** One line of the options sheet: its icon on a grey disc, then its bold label. */
+function OptionLine({
+  icon,
+  label,
+  color,
+  onPress,
+  testID,
+}: {
+  icon: React.ReactNode;
+  label: string;
+  color: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.option} onPress={onPress}>
+      <View style={styles.optionIcon}>{icon}</View>
+      <KTText bold color={color}>
+        {label}
+      </KTText>
+    </Pressable>
   );
 }
 

@@ -47,3 +47,16 @@ test.each(['plus', 'minus'])('after a long press on %s, the next tap makes one s
   fireEvent(button, 'pressOut');
   expect(minutes()).toBe(held + (kind === 'plus' ? 5 : -5));
 });
+
+test("the sessions keep the availability's order, and a session to 23:59 ends at 23:59", () => {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const late = { Monday: [{ from: { h: 22, m: 0 }, to: { h: 23, m: 59 } }, { from: { h: 8, m: 0 }, to: { h: 12, m: 0 } }] };
+  render(inKit(<BookService navigation={navigation} route={{ params: { store: { available_time: late } } }} />));
+  fireEvent.press(screen.getByTestId('calendar-date-2027-1-11'));
+  expect(screen.getByTestId('book-session-0')).toHaveTextContent(/From 22:00 to 23:59/);
+  expect(screen.getByTestId('book-session-1')).toHaveTextContent(/From 08:00 to 12:00/);
+  fireEvent.press(screen.getByTestId('book-session-0'));
+  expect(screen.getByTestId('book-duration')).toHaveTextContent('2 hours - 119 minutes');
+  fireEvent.press(screen.getByTestId('duration-plus'));
+  expect(screen.getByTestId('book-duration')).toHaveTextContent('2 hours - 119 minutes');
+});

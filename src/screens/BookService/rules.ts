@@ -1,10 +1,8 @@
 // The booking screen's choices as plain rules over minutes of the day.
 import { minutesOf, timeOf, type AvailableSession, type TimeOfDay } from '@/utils/serviceTime';
 
-const LAST_MINUTE = 23 * 60 + 59;
-/** A session's end in minutes; 23:59 stands for midnight. */
-export const sessionEnd = (session: AvailableSession) =>
-  minutesOf(session.to) === LAST_MINUTE ? 24 * 60 : minutesOf(session.to);
+/** A session's end in minutes, as the provider gave it (a session to 23:59 ends at 23:59). */
+export const sessionEnd = (session: AvailableSession) => minutesOf(session.to);
 
 /** The duration a session starts with: all of it, at most two hours. */
 export function initialDuration(session: AvailableSession, start: TimeOfDay): number {

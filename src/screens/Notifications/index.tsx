@@ -17,6 +17,7 @@ import { KTContainer } from '@/components/KTContainer';
 import { KTTextInput } from '@/components/KTTextInput';
 import { NotificationList } from '@/components/NotificationList';
 import { NotificationTabBar } from '@/components/NotificationTabBar';
+import { SystemAlertHost } from '@/components/SystemAlertHost';
 import { Colors, Layout } from '@/constants';
 import { useTranslation } from '@/i18n';
 import type { AppDispatch, RootState } from '@/store';
@@ -183,6 +184,7 @@ export function Notifications({ navigation }: NotificationsProps) {
           </Animated.View>
         </View>
       )}
+      <SystemAlertHost />
     </KTContainer>
   );
 }

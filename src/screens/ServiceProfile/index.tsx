@@ -1,6 +1,6 @@
 /* eslint-disable i18next/no-literal-string -- the services screens read in English in every language */
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, ScrollView, SectionList, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Platform, ScrollView, SectionList, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -189,7 +189,7 @@ export default function ServiceProfile({ navigation, route }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: Colors.pale_lilac }]} testID="service-profile">
-      <View style={[styles.topBar, { paddingTop: insets.top + setYAxisValue(10) }]}>
+      <View style={[styles.topBar, { paddingTop: insets.top + (Platform.OS === 'android' ? setYAxisValue(10) : 0) }]} testID="profile-top-bar">
         <TouchableOpacity
           style={[styles.squareButton, { backgroundColor: Colors.warm_grey }]}
           onPress={() => navigation.goBack()}
@@ -298,12 +298,9 @@ export default function ServiceProfile({ navigation, route }: Props) {
           <View style={styles.placeholders}>
             {[0, 1, 2].map((i) => (
               <View key={i} style={styles.placeholder} testID="profile-placeholder">
-                <View style={styles.placeholderCircle} />
-                <View style={styles.placeholderLines}>
-                  <View style={[styles.bar, { width: setValue(70) }]} />
-                  <View style={[styles.bar, { width: '90%' }]} />
-                  <View style={[styles.bar, { width: '80%' }]} />
-                </View>
+                {PLACEHOLDER_SHAPES.map((shape, index) => (
+                  <View key={index} style={[styles.shape, shape]} />
+                ))}
               </View>
             ))}
           </View>
@@ -334,6 +331,16 @@ export default function ServiceProfile({ navigation, route }: Props) {
 }
 
 export type { ServiceBooking };
+
+/** One loading block: a picture's circle, a name and a time bar, and three lines of text. */
+const PLACEHOLDER_SHAPES = [
+  { left: setValue(10), top: setValue(10), width: setValue(40), height: setValue(40), borderRadius: setValue(20) },
+  { left: setValue(61), top: setValue(23), width: setValue(70), height: setValue(14) },
+  { left: setValue(270), top: setValue(23), width: setValue(60), height: setValue(8) },
+  { left: setValue(15), top: setValue(60), width: setValue(330), height: setValue(8) },
+  { left: setValue(15), top: setValue(75), width: setValue(355), height: setValue(8) },
+  { left: setValue(15), top: setValue(90), width: setValue(300), height: setValue(8) },
+];
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -371,8 +378,7 @@ const styles = StyleSheet.create({
   about: { alignItems: 'center', paddingHorizontal: setXAxisValue(15), paddingBottom: setYAxisValue(20) },
   description: { width: '80%', marginTop: setYAxisValue(10) },
   aboutTitle: { alignSelf: 'flex-start', marginTop: setYAxisValue(15) },
-  placeholders: { padding: setValue(15) },
-  placeholder: { flexDirection: 'row', marginBottom: setYAxisValue(20) },
-  placeholderCircle: { width: setValue(40), height: setValue(40), borderRadius: setValue(20), backgroundColor: Colors.border },
-  placeholderLines: { flex: 1, marginLeft: setXAxisValue(10) },
+  placeholders: {},
+  placeholder: { height: setValue(110) },
+  shape: { position: 'absolute', backgroundColor: Colors.border },
 });
