@@ -277,7 +277,7 @@ export function FollowerFollowings({ navigation, route }: FollowerFollowingsProp
         {pages.map((entry, index) => (
           <View key={entry.placeholder} style={styles.page} testID={`follow-page-${index}`}>
             <View style={[styles.search, { borderColor: colors.border }]}>
-              <SearchSvg color={Colors.warm_grey} />
+              <SearchSvg />
               <TextInput
                 testID={`follow-search-${index}`}
                 value={search[index]}

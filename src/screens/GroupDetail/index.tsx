@@ -214,12 +214,12 @@ export function GroupDetail({ navigation, route }: GroupDetailProps) {
     },
     member && {
       title: t('turn_post_notification').replace('STATUS', flags.post ? 'OFF' : 'ON'),
-      icon: <NotificationSvg color={Colors.purple} />,
+      icon: <NotificationSvg color={Colors.cool_green} />,
       onPress: () => void dispatch(updateGroupNotificationSetting(groupId, modeOf(!flags.post, flags.chat))),
     },
     member && {
       title: t('turn_chat_notification').replace('STATUS', flags.chat ? 'OFF' : 'ON'),
-      icon: <NotificationSvg color={Colors.purple} />,
+      icon: <NotificationSvg color={Colors.cool_green} />,
       onPress: () => void dispatch(updateGroupNotificationSetting(groupId, modeOf(flags.post, !flags.chat))),
     },
     member && { title: t('leave_group'), icon: <PowerSmallSvg />, onPress: () => leave.current?.show() },
@@ -300,7 +300,7 @@ export function GroupDetail({ navigation, route }: GroupDetailProps) {
             onPress={() => navigation.navigate('InviteGroupMembers', { groupData: group })}
           >
             <KTText size="small" bold color={Colors.white}>{t('invite')}</KTText>
-            <PlusSvg size={14} />
+            <PlusSvg />
           </TouchableOpacity>
           {member ? (
             <TouchableOpacity style={styles.pill} testID="group-chat" accessibilityRole="button" onPress={() => toPage(1)}>

@@ -113,7 +113,7 @@ export function GroupTab({ navigation }: { navigation: Navigation }) {
         headerTitleSize="h4"
         buttons={[
           {
-            innerComponent: <SearchSvg />,
+            innerComponent: <SearchSvg color={colors.text} />,
             onPress: () => navigation.navigate('CommunityGroupSearch'),
             accessibilityLabel: t('a11y_search'),
           },

@@ -110,7 +110,7 @@ export function KTDateProfilePreview({ user, w, h, px, py, onClosePreview }: KTD
                 <View style={styles.pills}>
                   {description ? (
                     <View style={styles.pill}>
-                      <MessageSvg color={Colors.white} size={16} />
+                      <MessageSvg color={Colors.white} />
                       <KTText size="small" color={Colors.white} numberOfLines={1} style={styles.pillText}>
                         {description}
                       </KTText>
@@ -139,7 +139,7 @@ export function KTDateProfilePreview({ user, w, h, px, py, onClosePreview }: KTD
           </KTText>
         </Animated.View>
         <Animated.View style={[styles.tag, styles.like, like]} pointerEvents="none">
-          <HeartSvg color={Colors.cool_green} borderColor={Colors.cool_green} size={18} />
+          <HeartSvg color={Colors.coral} />
           <KTText bold color={Colors.cool_green}>
             {PILLS.like}
           </KTText>
@@ -149,7 +149,7 @@ export function KTDateProfilePreview({ user, w, h, px, py, onClosePreview }: KTD
             <CloseSvg color={Colors.coral} size={22} />
           </Pressable>
           <Pressable style={styles.round} onPress={close} accessibilityLabel={t('match_close_preview_like')}>
-            <HeartSvg color={Colors.medium_pink} borderColor={Colors.medium_pink} size={26} />
+            <HeartSvg color={Colors.coral} />
           </Pressable>
         </View>
       </Animated.View>

@@ -191,7 +191,7 @@ function ProfileHeaderBase({
               accessibilityLabel={t('message')}
               onPress={() => handlePressMessage(userData)}
             >
-              <MessageSvg color={colors.text} />
+              <MessageSvg color={colors.atomic} size={30} />
             </Pressable>
           ) : (
             <Pressable

@@ -283,7 +283,7 @@ export function SharingApp({
               placeholder={t('search_contacts')}
               style={[styles.messageInput, { color: colors.text }]}
             />
-            <SearchSvg />
+            <SearchSvg color={Colors.warm_grey} />
           </View>
           <FlatList
             data={shown}

@@ -271,7 +271,7 @@ export function PartnerInvitation({
             </View>
           </View>
           <View style={[styles.search, { borderColor: Colors.border }]}>
-            <SearchSvg size={20} />
+            <SearchSvg />
             <KTTextInput
               value={keyword}
               onChangeText={setKeyword}
