@@ -226,7 +226,7 @@ function KTDateCardBase({ data, index, activeIndex, animX, animY, lovePerson, sk
           onPress={skipPerson}
           style={[styles.round, { width: setValue(50), height: setValue(50), borderRadius: setValue(25) }]}
         >
-          <CloseSvg color={Colors.coral} size={22} />
+          <CloseSvg color={Colors.coral} size={32} />
         </Pressable>
         <Animated.View style={heartStyle}>
           <Pressable

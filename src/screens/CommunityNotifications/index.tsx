@@ -182,7 +182,7 @@ function ReceiverSheet({
           {/* eslint-disable-next-line i18next/no-literal-string -- the sheet's title reads in English in every language */}
           <KTText size="h6" bold>Target Members</KTText>
           <TouchableOpacity testID="receivers-close" accessibilityRole="button" accessibilityLabel={t('close')} style={styles.close} onPress={onClose}>
-            <CloseSvg size={setValue(20)} />
+            <CloseSvg size={20} />
           </TouchableOpacity>
         </View>
         <FlatList

@@ -154,7 +154,7 @@ function CropFrame({ area, onArea }: { area: CropArea; onArea: (next: CropArea) 
 /** Stickers and a square crop for the pictures of a photo post, before the share step. */
 export function EditImage() {
   const { t } = useTranslation();
-  const { colors, dark } = useTheme();
+  const { colors } = useTheme();
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as { images?: ReceivedPicture[]; group?: unknown };
   const [pictures, setPictures] = useState<Picture[]>(() =>
@@ -230,7 +230,7 @@ export function EditImage() {
       <Header
         title={t('edit_image')}
         onPressLeft={close}
-        leftIcon={<CloseSvg size={30} color={dark ? colors.text : undefined} />}
+        leftIcon={<CloseSvg size={30} color={colors.text} />}
         onPressRight={tool === 'crop' ? () => void applyCrop() : undefined}
         rightIcon={tool === 'crop' ? <CheckSvg /> : undefined}
       />

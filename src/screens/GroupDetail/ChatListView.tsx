@@ -101,7 +101,7 @@ function StatusMarker({ status }: { status?: string }) {
   if (status === 'error') {
     return (
       <View testID="group-message-failed" style={[styles.marker, { backgroundColor: Colors.coral }]}>
-        <CloseSvg color={Colors.white} size={10} />
+        <CloseSvg color={Colors.white} size={12} />
       </View>
     );
   }

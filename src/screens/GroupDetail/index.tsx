@@ -452,7 +452,7 @@ export function GroupDetail({ navigation, route }: GroupDetailProps) {
           <TouchableOpacity style={StyleSheet.absoluteFill} onPress={() => setJoinVisible(false)} accessibilityLabel={t('close')} />
           <View style={styles.card} testID="group-join-dialog">
             <TouchableOpacity style={styles.close} onPress={() => setJoinVisible(false)} accessibilityRole="button" accessibilityLabel={t('close')}>
-              <CloseSvg size={20} />
+              <CloseSvg />
             </TouchableOpacity>
             <KTText bold align="center">{String(group.group_name ?? '').trim()}</KTText>
             <KTText size="small" align="center" color={Colors.warm_grey}>{t('set_group_notification')}</KTText>

@@ -133,7 +133,7 @@ export function KTDateProfilePreview({ user, w, h, px, py, onClosePreview }: KTD
           </Animated.View>
         </GestureDetector>
         <Animated.View style={[styles.tag, styles.nope, nope]} pointerEvents="none">
-          <CloseSvg color={Colors.coral} size={18} />
+          <CloseSvg color={Colors.coral} size={30} />
           <KTText bold color={Colors.coral}>
             {PILLS.nope}
           </KTText>
@@ -146,7 +146,7 @@ export function KTDateProfilePreview({ user, w, h, px, py, onClosePreview }: KTD
         </Animated.View>
         <View style={styles.bar}>
           <Pressable style={styles.round} onPress={close} accessibilityLabel={t('match_close_preview')} testID="ktdate-preview-close">
-            <CloseSvg color={Colors.coral} size={22} />
+            <CloseSvg color={Colors.coral} size={32} />
           </Pressable>
           <Pressable style={styles.round} onPress={close} accessibilityLabel={t('match_close_preview_like')}>
             <HeartSvg color={Colors.coral} />

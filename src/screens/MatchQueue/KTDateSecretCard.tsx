@@ -104,7 +104,7 @@ function KTDateSecretCardBase({ data, removeSwipedUser, waitFor }: KTDateSecretC
               <HeartSvg color={Colors.coral} />
             </Animated.View>
             <Animated.View style={closeStyle}>
-              <CloseSvg color={Colors.white} size={40} />
+              <CloseSvg color={Colors.coral} size={28} />
             </Animated.View>
           </View>
           <View style={styles.texts}>

@@ -225,7 +225,7 @@ export default function VAVozovavDetail() {
               accessibilityLabel={t('a11y_nope')}
               testID="meet-detail-nope"
             >
-              <CloseSvg color={Colors.coral} size={22} />
+              <CloseSvg color={Colors.coral} size={32} />
             </Pressable>
           </Animated.View>
           <Animated.View style={buttonStyle}>

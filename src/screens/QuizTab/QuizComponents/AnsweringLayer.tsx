@@ -132,7 +132,7 @@ export function AnsweringLayer({ answer, showAnswer, onNextQuestion }: Answering
               </>
             ) : (
               <>
-                <CloseSvg color={Colors.coral} size={40} />
+                <CloseSvg color={Colors.coral} size={50} />
                 <KTText bold fixedColor color={Colors.black}>
                   {VERDICTS.wrong}
                 </KTText>
