@@ -113,7 +113,7 @@ export function OwnerOptions({
         </TouchableOpacity>
       )}
       <TouchableOpacity disabled={failed || sending} onPress={onPressDelete} testID={`${prefix}-delete`}>
-        <CloseCircleBigSvg size={20} />
+        <CloseCircleBigSvg size={20} color={Colors.light_grey} />
       </TouchableOpacity>
     </View>
   );

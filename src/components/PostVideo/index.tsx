@@ -294,7 +294,7 @@ function PostVideoBase({ isFocused }: PostVideoProps) {
                 <KTText bold color={Colors.purple}>
                   {t('next')}
                 </KTText>
-                <ArrowRightSvg size={16} color={Colors.purple} />
+                <ArrowRightSvg color={Colors.white} />
               </Pressable>
             ) : null}
           </View>

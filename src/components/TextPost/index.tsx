@@ -488,7 +488,7 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
             <KTText bold color={groupSending ? Colors.light_grey : Colors.white}>
               {groupSending ? t('posting') : t('post')}
             </KTText>
-            <ArrowRightSvg size={16} color={Colors.white} />
+            <ArrowRightSvg color={Colors.white} />
           </Pressable>
         </View>
       ) : (

@@ -188,7 +188,7 @@ export default function BibleDetail() {
           onPress={() => move(-1)}
         >
           <View style={styles.turned}>
-            <ArrowRightSvg size={24} color={color} />
+            <ArrowRightSvg color={color} />
           </View>
         </Pressable>
         <View style={styles.middle}>
@@ -229,7 +229,7 @@ export default function BibleDetail() {
           style={{ opacity: canPressNext ? 1 : 0.5 }}
           onPress={() => move(1)}
         >
-          <ArrowRightSvg size={24} color={color} />
+          <ArrowRightSvg color={color} />
         </Pressable>
       </View>
     </View>

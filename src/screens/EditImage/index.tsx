@@ -232,7 +232,7 @@ export function EditImage() {
         onPressLeft={close}
         leftIcon={<CloseSvg size={30} color={colors.text} />}
         onPressRight={tool === 'crop' ? () => void applyCrop() : undefined}
-        rightIcon={tool === 'crop' ? <CheckSvg /> : undefined}
+        rightIcon={tool === 'crop' ? <CheckSvg color={Colors.black} /> : undefined}
       />
       <ScrollView
         testID="edit-image-pager"
@@ -324,7 +324,7 @@ export function EditImage() {
         <KTText bold color={Colors.white}>
           {busy ? t('attaching') : t('next')}
         </KTText>
-        {busy ? null : <ArrowRightSvg size={16} color={Colors.white} />}
+        {busy ? null : <ArrowRightSvg color={Colors.white} />}
       </Pressable>
     </KTContainer>
   );

@@ -183,7 +183,7 @@ export function FollowerFollowings({ navigation, route }: FollowerFollowingsProp
           onPress={() => setConfirm({ ...row, type })}
         >
           {label(text)}
-          {isProfileOther ? <CheckSvg size={14} color={Colors.white} /> : <CloseSvg size={14} color={Colors.white} />}
+          {isProfileOther ? <CheckSvg size={12} color={Colors.white} /> : <CloseSvg size={14} color={Colors.white} />}
         </Pressable>
       );
     }

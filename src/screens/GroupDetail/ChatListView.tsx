@@ -108,7 +108,7 @@ function StatusMarker({ status }: { status?: string }) {
   const sent = status === 'sent';
   return (
     <View testID={sent ? 'group-message-sent' : 'group-message-sending'} style={[styles.marker, { backgroundColor: sent ? Colors.purple : Colors.white }]}>
-      <CheckSvg color={sent ? Colors.white : Colors.purple} size={10} />
+      <CheckSvg color={sent ? Colors.white : Colors.purple} size={8} />
     </View>
   );
 }

@@ -305,12 +305,12 @@ export function GroupDetail({ navigation, route }: GroupDetailProps) {
           {member ? (
             <TouchableOpacity style={styles.pill} testID="group-chat" accessibilityRole="button" onPress={() => toPage(1)}>
               <KTText size="small" bold color={Colors.white}>{t('setting_chat')}</KTText>
-              <ArrowRightSvg color={Colors.white} />
+              <ArrowRightSvg color={Colors.white} size={16} />
             </TouchableOpacity>
           ) : (
             <TouchableOpacity style={styles.pill} testID="group-join" accessibilityRole="button" onPress={() => setJoinVisible(true)}>
               <KTText size="small" bold color={Colors.white}>{t('join')}</KTText>
-              <ArrowRightSvg color={Colors.white} />
+              <ArrowRightSvg color={Colors.white} size={16} />
             </TouchableOpacity>
           )}
         </View>

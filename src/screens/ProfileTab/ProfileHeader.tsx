@@ -200,7 +200,7 @@ function ProfileHeaderBase({
               accessibilityLabel={t('a11y_settings')}
               onPress={() => navigation.navigate('ProfileSettings')}
             >
-              <SettingSvg color={colors.text} />
+              <SettingSvg color={colors.atomic} />
             </Pressable>
           )}
         </View>

@@ -81,7 +81,7 @@ export function SettingCommunity({ navigation }: SettingCommunityProps) {
                   <KTText numberOfLines={2}>{String(item.node.descriptions ?? '').trim()}</KTText>
                   <KTText size="almostTiny" color={Colors.warm_grey}>{kindLine(item.node)}</KTText>
                 </View>
-                {active ? <CheckCircleSvg color={Colors.purple} /> : <UnCheckCircleSvg />}
+                {active ? <CheckCircleSvg color={colors.purple} /> : <UnCheckCircleSvg />}
               </TouchableOpacity>
             );
           }}

@@ -125,7 +125,7 @@ export function AnsweringLayer({ answer, showAnswer, onNextQuestion }: Answering
               </>
             ) : answer.isCorrect ? (
               <>
-                <CheckSvg color={Colors.green_yellow} size={40} />
+                <CheckSvg color={Colors.green_yellow} size={50} />
                 <KTText bold fixedColor color={Colors.black}>
                   {VERDICTS.correct}
                 </KTText>
