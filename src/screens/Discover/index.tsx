@@ -230,7 +230,7 @@ export default function Discover() {
       />
       <View style={[styles.body, { backgroundColor: isDark ? colors.background : Colors.border }]}>
         <View style={[styles.search, { backgroundColor: colors.background }]}>
-          <SearchSvg />
+          <SearchSvg color={colors.text} />
           <KTTextInput
             value={keyword}
             onChangeText={onKeyword}
