@@ -154,7 +154,7 @@ function CropFrame({ area, onArea }: { area: CropArea; onArea: (next: CropArea) 
 /** Stickers and a square crop for the pictures of a photo post, before the share step. */
 export function EditImage() {
   const { t } = useTranslation();
-  const { colors } = useTheme();
+  const { colors, dark } = useTheme();
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as { images?: ReceivedPicture[]; group?: unknown };
   const [pictures, setPictures] = useState<Picture[]>(() =>
@@ -288,7 +288,13 @@ export function EditImage() {
           const chosen = tool === name;
           return (
             <Pressable key={name} testID={`edit-image-tool-${name}`} accessibilityRole="button" aria-pressed={chosen} style={styles.tool} onPress={onPress}>
-              <View style={[styles.toolButton, chosen ? styles.toolChosen : { borderColor: colors.border }]}>
+              <View
+                style={[
+                  styles.toolButton,
+                  { borderColor: colors.border },
+                  { backgroundColor: chosen ? (dark ? Colors.lighter_purple : colors.primary) : dark ? Colors.white_cream : Colors.purpleish_blue_15 },
+                ]}
+              >
                 <Icon color={chosen ? Colors.white : undefined} />
               </View>
               <KTText size="small" color={chosen ? Colors.purple : undefined}>
@@ -362,7 +368,6 @@ const styles = StyleSheet.create({
   tools: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12, gap: 40 },
   tool: { alignItems: 'center' },
   toolButton: { width: 45, height: 45, borderRadius: 22.5, borderWidth: 1, alignItems: 'center', justifyContent: 'center', marginBottom: 4 },
-  toolChosen: { backgroundColor: Colors.purple, borderColor: Colors.purple },
   stickerStrip: { flexGrow: 0 },
   stickerOption: { width: 80, height: 80 },
   next: {

@@ -173,7 +173,7 @@ function ProfileHeaderBase({
                 style={styles.camera}
                 onPress={() => chooser.current?.setModalVisible(true)}
               >
-                <AddCameraSvg size={setValue(24)} color={colors.atomic} />
+                <AddCameraSvg size={15} color={Colors.white} />
               </Pressable>
             ) : null}
           </View>
