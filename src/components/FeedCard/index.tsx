@@ -418,7 +418,7 @@ const CardContent = memo(function CardContent({
             onPress={() => dispatch(ThemeActions.toggleMuted(!muted))}
             testID="feed-card-mute"
           >
-            {muted ? <VolumeOffSvg size={setXAxisValue(24)} /> : <VolumeOnSvg size={setXAxisValue(24)} />}
+            {muted ? <VolumeOffSvg /> : <VolumeOnSvg />}
           </TouchableOpacity>
         </View>
       ) : null}

@@ -88,7 +88,7 @@ function HowToUseKTBase({ videoRef, videoFrameRef }: HowToUseKTProps) {
         />
         <Pressable testID="sponsor-tutorial-play" accessibilityRole="button" aria-label={playing ? t('a11y_pause') : t('a11y_play')} style={styles.play} onPress={togglePlay}>
           <Animated.View style={{ opacity: iconOpacity }}>
-            {playing ? <PauseSvg size={setValue(28)} color={Colors.white} /> : <PlayVideoSvg color={Colors.white} />}
+            {playing ? <PauseSvg size={28} color={Colors.white} /> : <PlayVideoSvg color={Colors.white} />}
           </Animated.View>
         </Pressable>
         <Pressable
@@ -98,7 +98,7 @@ function HowToUseKTBase({ videoRef, videoFrameRef }: HowToUseKTProps) {
           style={styles.sound}
           onPress={toggleSound}
         >
-          {muted ? <VolumeOffSvg /> : <VolumeOnSvg />}
+          {muted ? <VolumeOffSvg color={Colors.purple} /> : <VolumeOnSvg color={Colors.purple} />}
         </Pressable>
       </View>
     </View>

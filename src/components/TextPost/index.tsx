@@ -26,7 +26,7 @@ import { ModalLoadingIndicator } from '@/components/ModalLoadingIndicator';
 import { NonAvatar } from '@/components/NonAvatar';
 import { PollModalCreator, type PollRecord } from '@/components/PollModalCreator';
 import { PostCommunitySelector } from '@/components/PostCommunitySelector';
-import { Colors, PostBackgroundImages, getPackagedPicture } from '@/constants';
+import { Colors, PostBackgroundImages, getPackagedPicture, type ColorRoles } from '@/constants';
 import { PostTypes } from '@/graphql/feed/types';
 import type { PostFeedType } from '@/graphql/feed/types';
 import { useTranslation } from '@/i18n';
@@ -505,7 +505,7 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
                 onPress={() => setPostKind(current ? PostTypes.General : kind)}
               >
                 <View style={styles.optionIcon}>
-                  <Icon color={kind === PostTypes.Pray ? Colors.purple : undefined} />
+                  <Icon color={kind === PostTypes.Pray ? (colors as unknown as ColorRoles).purple : colors.text} />
                 </View>
                 <KTText>{t(label)}</KTText>
               </Pressable>

@@ -198,7 +198,7 @@ export default function BibleDetail() {
             aria-label={t('a11y_stop_reading')}
             onPress={() => speech.stop()}
           >
-            <ReplaySvg size={24} color={color} />
+            <ReplaySvg size={26} />
           </Pressable>
           <Pressable
             testID={playing ? 'bible-speak-playing' : 'bible-speak'}
@@ -208,7 +208,7 @@ export default function BibleDetail() {
             style={styles.speak}
             onPress={() => void onSpeak()}
           >
-            <VolumeOnSvg size={26} color={playing ? Colors.purple : Colors.black} />
+            <VolumeOnSvg size={30} color={playing ? Colors.purple : color} />
           </Pressable>
           <Pressable
             testID={isStarred ? 'bible-star-chapter-on' : 'bible-star-chapter'}

@@ -147,7 +147,7 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
         title={name}
         readerTitle={t('community')}
         onPressLeft={() => navigation.goBack()}
-        rightIcon={<ShareSocialSvg color={Colors.purple} />}
+        rightIcon={<ShareSocialSvg color={colors.purple} />}
         rightLabel={t('a11y_share')}
         onPressRight={share}
       />
