@@ -261,7 +261,7 @@ export function CallBottom({
             {TEXTS.title}
           </KTText>
           <View style={styles.search}>
-            <SearchSvg size={18} color={Colors.white} />
+            <SearchSvg color={Colors.white_seven} />
             <TextInput
               value={keyword}
               onChangeText={setKeyword}

@@ -161,7 +161,7 @@ function CommentBase({
               testID="comment-love"
             >
               {likes.length > 0 ? <KTText style={styles.count}>{number2text(likes.length)}</KTText> : null}
-              <HeartSvg color={Colors.coral} borderColor={Colors.coral} size={20} />
+              <HeartSvg color={Colors.coral} size={20} />
             </CountButton>
             <CountButton
               still={isPreviewMode}

@@ -126,7 +126,7 @@ export function OwnerOptions({
         aria-label={names.remove}
         testID={`${prefix}-delete`}
       >
-        <CloseCircleBigSvg size={20} />
+        <CloseCircleBigSvg size={20} color={Colors.light_grey} />
       </TouchableOpacity>
     </View>
   );

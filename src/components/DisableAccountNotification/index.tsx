@@ -10,7 +10,7 @@ import { Colors, Layout } from '@/constants';
 import { BlockSvg, StopHereSvg } from '@/pictures';
 import statusBar from '@/platform/statusBar';
 import type { AppDispatch } from '@/store';
-import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
 export const NOTICE_DELAY_MS = 2000;
 export const COUNTDOWN_TICK_MS = 1000;
@@ -89,7 +89,7 @@ export function DisableAccountModal({
     <KTModal transparent {...modalProps} visible={shown}>
       <View testID="account-deleted-notice" style={[styles.layer, containerStyle]}>
         <Animated.View testID="account-deleted-box" style={[styles.box, { transform: [{ translateY }] }]}>
-          <StopHereSvg size={100} color={Colors.white} />
+          <StopHereSvg size={setValue(100)} color={Colors.white} />
           <View style={styles.texts}>
             <KTText bold color={Colors.white}>
               Your account has been flagged for removal.

@@ -27,7 +27,7 @@ export function EmailExistModal({ visible = false, onRequestClose = () => undefi
         <Pressable testID="email-exist-backdrop" style={styles.backdrop} onPress={onRequestClose} />
         <View testID="email-exist-modal" accessibilityRole="alert" style={styles.card}>
           <View style={styles.band}>
-            <SolidRoundCloseSvg color={Colors.white} size={setValue(60)} />
+            <SolidRoundCloseSvg />
           </View>
           <View style={styles.body}>
             <KTText align="center" bold>

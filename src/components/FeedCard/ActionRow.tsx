@@ -130,7 +130,7 @@ function ActionRowBase({
         {post.liking ? (
           <Spinner type="FadingCircleAlt" size={setYAxisValue(22)} />
         ) : (
-          <HeartSvg color={liked ? Colors.grapefruit_three : Colors.white} borderColor={Colors.grapefruit_three} />
+          <HeartSvg color={liked ? false : Colors.white} />
         )}
         {people.length > 0 ? (
           <KTText style={styles.count} testID="feed-card-like-count">
@@ -156,7 +156,7 @@ function ActionRowBase({
           accessibilityRole="button"
           accessibilityLabel={`Comment${comments.length > 0 ? ` ${comments.length}` : ''}`}
         >
-          <MessageSvg size={setXAxisValue(24)} color={colors.warm_grey} />
+          <MessageSvg color={colors.warm_grey} />
           {comments.length > 0 ? <KTText style={styles.count}>{comments.length}</KTText> : null}
         </TouchableOpacity>
       )}

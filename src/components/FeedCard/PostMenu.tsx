@@ -82,8 +82,8 @@ const ICONS: Record<MenuEntryName, React.ReactNode> = {
   delete: <TrashSmallSvg size={20} />,
   report: <PersonDisabledSvg />,
   flag: <FlagPostSvg />,
-  markFavourite: <HeartSvg size={20} />,
-  unmarkFavourite: <HeartSvg size={20} />,
+  markFavourite: <HeartSvg />,
+  unmarkFavourite: <HeartSvg />,
   share: <ShareSvg color={Colors.grapefruit_three} />,
 };
 

@@ -318,7 +318,7 @@ const CardContent = memo(function CardContent({
                 ) : null}
                 {showGroup && post.group_id && post.group_name ? (
                   <>
-                    <CaretRight size={setValue(14)} color={colors.text} />
+                    <CaretRight size={14} color={colors.text} />
                     <KTText
                       numberOfLines={1}
                       style={styles.groupName}
@@ -418,7 +418,7 @@ const CardContent = memo(function CardContent({
             onPress={() => dispatch(ThemeActions.toggleMuted(!muted))}
             testID="feed-card-mute"
           >
-            {muted ? <VolumeOffSvg size={setXAxisValue(24)} /> : <VolumeOnSvg size={setXAxisValue(24)} />}
+            {muted ? <VolumeOffSvg /> : <VolumeOnSvg />}
           </TouchableOpacity>
         </View>
       ) : null}

@@ -1,9 +1,10 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useTheme } from '@react-navigation/native';
 import { CloseSvg, PauseSvg, PlayVideoSvg, TipSvg, VolumeOffSvg, VolumeOnSvg } from 'pictures';
 import { KTText } from '@/components/KTText';
 import { KTVideo, type KTVideoHandle } from '@/components/KTVideo';
-import { Colors, Layout, TutorialVideoURL } from '@/constants';
+import { Colors, Layout, TutorialVideoURL, type ColorRoles } from '@/constants';
 import { useTranslation } from '@/i18n';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { saveToStorage } from '@/utils/storage';
@@ -19,6 +20,7 @@ export interface HowToUseKTProps {
 /** The tutorial video card; the feed's autoplay plays and pauses it like a post's video. */
 function HowToUseKTBase({ videoRef, videoFrameRef }: HowToUseKTProps) {
   const { t } = useTranslation();
+  const colors = useTheme().colors as unknown as ColorRoles;
   const [hidden, setHidden] = useStoredHidden(HIDE_TUTORIAL_KEY);
   const [muted, setMuted] = useState(true);
   const [playing, setPlaying] = useState(false);
@@ -70,7 +72,7 @@ function HowToUseKTBase({ videoRef, videoFrameRef }: HowToUseKTProps) {
           {t('feed_sponsor_tutorial_title')}
         </KTText>
         <Pressable testID="sponsor-tutorial-close" accessibilityRole="button" aria-label={t('close')} onPress={close}>
-          <CloseSvg />
+          <CloseSvg color={colors.text} />
         </Pressable>
       </View>
       <View style={styles.video}>
@@ -86,7 +88,7 @@ function HowToUseKTBase({ videoRef, videoFrameRef }: HowToUseKTProps) {
         />
         <Pressable testID="sponsor-tutorial-play" accessibilityRole="button" aria-label={playing ? t('a11y_pause') : t('a11y_play')} style={styles.play} onPress={togglePlay}>
           <Animated.View style={{ opacity: iconOpacity }}>
-            {playing ? <PauseSvg size={setValue(28)} color={Colors.white} /> : <PlayVideoSvg color={Colors.white} />}
+            {playing ? <PauseSvg size={28} color={Colors.white} /> : <PlayVideoSvg color={Colors.white} />}
           </Animated.View>
         </Pressable>
         <Pressable
@@ -96,7 +98,7 @@ function HowToUseKTBase({ videoRef, videoFrameRef }: HowToUseKTProps) {
           style={styles.sound}
           onPress={toggleSound}
         >
-          {muted ? <VolumeOffSvg /> : <VolumeOnSvg />}
+          {muted ? <VolumeOffSvg color={Colors.purple} /> : <VolumeOnSvg color={Colors.purple} />}
         </Pressable>
       </View>
     </View>

@@ -49,7 +49,7 @@ function TileView({ tile }: { tile: Tile }) {
       {tile.create ? null : <View style={[StyleSheet.absoluteFill, styles.overlay]} />}
       {tile.create ? (
         <View style={styles.badge}>
-          <PlusSvg size={12} color={Colors.white} />
+          <PlusSvg />
         </View>
       ) : null}
       <KTText size="small" bold color={Colors.white} style={styles.tileName} numberOfLines={2}>

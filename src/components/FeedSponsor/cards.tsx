@@ -166,7 +166,7 @@ export const CreateFaithCommunity = memo(function CreateFaithCommunity({ navigat
       text={t('feed_sponsor_create_community_desc')}
       picture={<CommunitySvg />}
       button={t('feed_sponsor_create_community_button')}
-      icon={<CheckCircleSmallSvg />}
+      icon={<CheckCircleSmallSvg color={Colors.white} />}
       onPress={() => go(nav, 'CreateCommunity')}
     />
   );
@@ -207,7 +207,7 @@ export const KTQuestIntro = memo(function KTQuestIntro({ navigation }: { navigat
         {TEXTS.questTitle}
       </KTText>
       <BoyAndGirlSvg />
-      <CardButton testID="sponsor-quest-button" text={TEXTS.questButton} icon={<CheckCircleSmallSvg />} onPress={() => go(nav, 'Quest')} />
+      <CardButton testID="sponsor-quest-button" text={TEXTS.questButton} icon={<CheckCircleSmallSvg color={Colors.white} />} onPress={() => go(nav, 'Quest')} />
     </Card>
   );
 });
@@ -247,7 +247,7 @@ export const ServiceProviderRegister = memo(function ServiceProviderRegister({ n
         {TEXTS.serviceText}
       </KTText>
       <Image accessibilityLabel="" source={BookingPicture} contentFit="cover" style={styles.bookingPicture} testID="sponsor-booking-picture" />
-      <CardButton testID="sponsor-service-provider-button" text={TEXTS.serviceButton} icon={<CheckCircleSmallSvg />} onPress={open} />
+      <CardButton testID="sponsor-service-provider-button" text={TEXTS.serviceButton} icon={<CheckCircleSmallSvg color={Colors.white} />} onPress={open} />
     </Card>
   );
 });

@@ -134,7 +134,7 @@ export const FollowUserModal = forwardRef<
           <Input
             title={TEXTS.search}
             placeholder={TEXTS.placeholder}
-            icon={<SearchSvg />}
+            icon={<SearchSvg color={Colors.black} />}
             value={search}
             onChangeText={onSearch}
           />

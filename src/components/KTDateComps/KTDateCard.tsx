@@ -226,7 +226,7 @@ function KTDateCardBase({ data, index, activeIndex, animX, animY, lovePerson, sk
           onPress={skipPerson}
           style={[styles.round, { width: setValue(50), height: setValue(50), borderRadius: setValue(25) }]}
         >
-          <CloseSvg color={Colors.coral} size={22} />
+          <CloseSvg color={Colors.coral} size={32} />
         </Pressable>
         <Animated.View style={heartStyle}>
           <Pressable
@@ -236,7 +236,7 @@ function KTDateCardBase({ data, index, activeIndex, animX, animY, lovePerson, sk
             onPress={lovePerson}
             style={[styles.round, { width: setValue(76), height: setValue(76), borderRadius: setValue(38) }]}
           >
-            <HeartSvg color={Colors.medium_pink} borderColor={Colors.medium_pink} size={34} />
+            <HeartSvg color={Colors.medium_pink} borderColor={Colors.medium_pink} />
           </Pressable>
         </Animated.View>
         <Pressable
@@ -246,7 +246,7 @@ function KTDateCardBase({ data, index, activeIndex, animX, animY, lovePerson, sk
           onPress={openChat}
           style={[styles.round, { width: setValue(50), height: setValue(50), borderRadius: setValue(25) }]}
         >
-          <MessageSvg color={Colors.purple} size={22} />
+          <MessageSvg color={Colors.dodger_blue} size={30} />
         </Pressable>
       </Animated.View>
     </Animated.View>

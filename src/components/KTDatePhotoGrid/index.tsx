@@ -102,7 +102,7 @@ export function KTDatePhotoGrid({ photos, onPhotosUpdate }: KTDatePhotoGridProps
                 style={styles.corner}
                 onPress={() => (photo ? change(list.filter((_held, index) => index !== place)) : choose(place))}
               >
-                {photo ? <CloseSvg size={14} color={Colors.white} /> : <PlusSvg size={14} color={Colors.white} />}
+                {photo ? <CloseSvg size={14} color={Colors.white} /> : <PlusSvg size={20} color={Colors.white} />}
               </Pressable>
             </View>
           );

@@ -139,7 +139,7 @@ export function KTIntro({ visible = false, data = [], onSkipPress = () => undefi
             <KTText bold color={Colors.white}>
               {last ? t('continue') : t('next')}
             </KTText>
-            <ChevronRight color={Colors.white} size={18} />
+            <ChevronRight color={Colors.white} size={16} />
           </Pressable>
         </View>
       </View>

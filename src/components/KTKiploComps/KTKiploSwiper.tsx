@@ -3,7 +3,6 @@ import { Animated, FlatList, Platform, View, type NativeScrollEvent, type Native
 import { useIsFocused } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { getKiploRequest, sendLikeKiploRequest } from '@/actions/kiplo';
-import { Colors } from '@/constants';
 import { HeartSvg } from '@/pictures';
 import type { KiploPost } from '@/store/types';
 import { KTKiploCard, useKiploPageHeight } from './KTKiploCard';
@@ -233,7 +232,7 @@ const KTKiploSwiperBase = forwardRef<KTKiploSwiperHandle | null, KTKiploSwiperPr
           ]}
           testID="kiplo-heart"
         >
-          <HeartSvg size={100} color={Colors.coral} borderColor={Colors.coral} />
+          <HeartSvg size={100} />
         </Animated.View>
       ) : null}
     </View>

@@ -93,7 +93,7 @@ export function KiploSheet({ visible, onRequestClose, title, testID, children, .
               {title}
             </KTText>
             <TouchableOpacity style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel={t('close')} testID={testID ? `${testID}-close` : undefined}>
-              <CloseSvg color={Colors.black} size={20} />
+              <CloseSvg />
             </TouchableOpacity>
           </View>
           {children}

@@ -67,7 +67,7 @@ function SoundButton({ player }: { player: React.RefObject<KTVideoHandle | null>
       accessibilityLabel={t(muted ? 'a11y_turn_sound_on' : 'a11y_turn_sound_off')}
       testID="kiplo-feed-sound"
     >
-      {muted ? <VolumeOffSvg color={Colors.white} size={22} /> : <VolumeOnSvg color={Colors.white} size={22} />}
+      {muted ? <VolumeOffSvg color={Colors.white} /> : <VolumeOnSvg color={Colors.white} />}
     </TouchableOpacity>
   );
 }

@@ -108,7 +108,7 @@ export function LiveStreamInviteFriends({ visible = false, onCloseRequest, onSel
           </KTText>
         </View>
         <View style={styles.search}>
-          <SearchSvg size={20} />
+          <SearchSvg />
           <KTTextInput value={keyword} onChangeText={setKeyword} placeholder={TEXTS.keyword} style={styles.input} fixedColor />
         </View>
         <FlatList

@@ -10,7 +10,7 @@ export function LikeCount({ count }: { count: number }) {
   return (
     <Animated.View entering={BounceIn} style={likeStyles.pill} testID="message-like-count">
       <Animated.View key={`heart-${count}`} entering={BounceIn}>
-        <HeartSvg size={16} color={Colors.coral} borderColor={Colors.coral} />
+        <HeartSvg size={16} />
       </Animated.View>
       <Animated.View key={`count-${count}`} entering={FadeInDown} exiting={FadeOutUp}>
         <KTText size="small" bold color={Colors.lighter_black_50}>

@@ -260,7 +260,7 @@ function MessageBase(props: MessageProps) {
             <HeartSvg
               size={20}
               color={liked ? Colors.coral : Colors.white}
-              borderColor={liked ? Colors.coral : '#000'}
+              borderColor={liked ? Colors.coral : Colors.black}
             />
           </TouchableOpacity>
         </View>
@@ -295,7 +295,7 @@ function LikeCount({ count }: { count: number }) {
 function StillLikeCount({ count }: { count: number }) {
   return (
     <View style={likeStyles.pill} testID="message-like-count">
-      <HeartSvg size={16} color={Colors.coral} borderColor={Colors.coral} />
+      <HeartSvg size={16} />
       <KTText size="small" bold color={Colors.lighter_black_50}>
         {` ${count}`}
       </KTText>

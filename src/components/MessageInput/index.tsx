@@ -461,7 +461,7 @@ export const MessageInput = memo(function MessageInput({
                     accessibilityRole="button"
                     accessibilityLabel={t('close')}
                   >
-                    <CloseSvg />
+                    <CloseSvg color={Colors.black} />
                   </Pressable>
                   <KTText size="h6" bold align="center" style={styles.sheetTitle}>
                     {/* eslint-disable-next-line i18next/no-literal-string -- the sheet's fixed English, the same in every language */}

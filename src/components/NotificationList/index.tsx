@@ -116,7 +116,7 @@ function NotificationListBase({ data, onRefreshing, testID = 'notification-list'
   if (data.length === 0) {
     return (
       <View testID={`${testID}-empty`} style={[styles.empty, { width: Layout.window.width }]}>
-        <NotificationSvg size={setValue(60)} color={colors.text} />
+        <NotificationSvg color={colors.text} />
         {/* eslint-disable-next-line i18next/no-literal-string -- the empty list's line reads in English in every language */}
         <KTText color={colors.text} style={styles.emptyText}>
           No new notifications. All caught up.

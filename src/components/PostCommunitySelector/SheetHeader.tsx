@@ -1,7 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTheme } from '@react-navigation/native';
 import { CloseSvg } from 'pictures';
 import { KTText } from '@/components/KTText';
+import type { ColorRoles } from '@/constants';
 import { useTranslation } from '@/i18n';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 
@@ -18,6 +20,7 @@ export function SheetHeader({
   closeSize?: number;
 }) {
   const { t } = useTranslation();
+  const colors = useTheme().colors as unknown as ColorRoles;
   return (
     <View style={styles.header}>
       <View pointerEvents="none" style={styles.titleLayer}>
@@ -26,7 +29,7 @@ export function SheetHeader({
         </KTText>
       </View>
       <Pressable testID={closeTestID} accessibilityRole="button" aria-label={t('close')} style={styles.close} onPress={onClose}>
-        <CloseSvg size={closeSize} />
+        <CloseSvg size={closeSize} color={colors.text} />
       </Pressable>
     </View>
   );

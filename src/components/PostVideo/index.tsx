@@ -296,7 +296,7 @@ function PostVideoBase({ isFocused }: PostVideoProps) {
                 <KTText bold color={Colors.purple}>
                   {TEXTS.next}
                 </KTText>
-                <ArrowRightSvg size={16} color={Colors.purple} />
+                <ArrowRightSvg color={Colors.white} />
               </Pressable>
             ) : null}
           </View>

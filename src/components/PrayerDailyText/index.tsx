@@ -83,7 +83,7 @@ export function PrayerDailyText() {
             <RoundButton
               testID="prayer-daily-share"
               text={label}
-              icon={<ShareSvg />}
+              icon={<ShareSvg color={Colors.white} />}
               onPress={() => void share()}
             />
           </View>

@@ -163,7 +163,7 @@ function Editor({ data, inputRef }: { data: SignupQuestion; inputRef?: React.Ref
         >
           <KTImage source={{ uri: textOf(data.value) }} style={styles.pictureImage} disabledTapping />
           <View style={styles.mask}>
-            <PenSvg color={Colors.white} />
+            <PenSvg color={Colors.border} />
           </View>
         </Pressable>
       );

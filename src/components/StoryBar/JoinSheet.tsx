@@ -62,7 +62,7 @@ export function JoinSheet({ open, room, onClose, onJoin }: JoinSheetProps) {
           accessibilityLabel={t('close')}
           accessibilityRole="button"
         >
-          <CloseSvg size={20} />
+          <CloseSvg />
         </Pressable>
         {room ? (
           <View style={styles.sheetRoom}>

@@ -28,7 +28,7 @@ import { NonAvatar } from '@/components/NonAvatar';
 import { PollModalCreator, type PollRecord } from '@/components/PollModalCreator';
 import { PostCommunitySelector } from '@/components/PostCommunitySelector';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
-import { Colors, PostBackgroundImages, getPackagedPicture } from '@/constants';
+import { Colors, PostBackgroundImages, getPackagedPicture, type ColorRoles } from '@/constants';
 import { PostTypes } from '@/graphql/feed/types';
 import type { PostFeedType } from '@/graphql/feed/types';
 import { useTranslation } from '@/i18n';
@@ -494,7 +494,7 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
             <KTText bold color={groupSending ? Colors.light_grey : Colors.white}>
               {groupSending ? t('posting') : t('post')}
             </KTText>
-            <ArrowRightSvg size={16} color={Colors.white} />
+            <ArrowRightSvg color={Colors.white} />
           </Pressable>
         </View>
       ) : (
@@ -511,7 +511,7 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
                 onPress={() => setPostKind(current ? PostTypes.General : kind)}
               >
                 <View style={styles.optionIcon}>
-                  <Icon color={kind === PostTypes.Pray ? Colors.purple : undefined} />
+                  <Icon color={kind === PostTypes.Pray ? (colors as unknown as ColorRoles).purple : colors.text} />
                 </View>
                 <KTText>{t(label)}</KTText>
               </Pressable>

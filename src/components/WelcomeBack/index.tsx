@@ -98,7 +98,7 @@ export function WelcomeBack() {
               style={styles.close}
               onPress={hide}
             >
-              <CloseSvg size={16} color={Colors.purple} />
+              <CloseSvg />
             </Pressable>
           </View>
         </View>

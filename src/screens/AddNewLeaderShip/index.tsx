@@ -181,7 +181,7 @@ export function AddNewLeaderShip({ navigation, route }: AddNewLeadershipProps) {
       <ScrollView ref={pager} horizontal pagingEnabled scrollEnabled={false} showsHorizontalScrollIndicator={false} style={styles.pager}>
         <View style={{ width: Layout.window.width }}>
           <View style={[styles.search, { borderColor: colors.border }]}>
-            <SearchSvg color={colors.text} />
+            <SearchSvg color={Colors.warm_grey} />
             <TextInput
               ref={searchField}
               value={keyword}

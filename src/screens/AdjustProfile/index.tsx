@@ -152,7 +152,7 @@ export function AdjustProfile({ navigation }: AdjustProfileProps) {
                     </KTText>
                   </View>
                 </View>
-                <PenSvg size={20} color={colors.text} />
+                <PenSvg color={colors.text} />
               </View>
             </Pressable>
           );

@@ -188,7 +188,7 @@ export default function Bible() {
         <Text style={[styles.title, dark?.text]}>{t('bible')}</Text>
       </View>
       <View style={[styles.search, dark?.card]}>
-        <SearchSvg size={20} color={Colors.warm_grey} />
+        <SearchSvg />
         <TextInput
           testID="bible-search"
           style={[styles.grow, dark?.text]}

@@ -190,7 +190,7 @@ export default function BibleDetail() {
           onPress={() => move(-1)}
         >
           <View style={styles.turned}>
-            <ArrowRightSvg size={24} color={color} />
+            <ArrowRightSvg color={color} />
           </View>
         </Pressable>
         <View style={styles.middle}>
@@ -200,7 +200,7 @@ export default function BibleDetail() {
             aria-label={t('a11y_stop_reading')}
             onPress={() => speech.stop()}
           >
-            <ReplaySvg size={24} color={color} />
+            <ReplaySvg size={26} />
           </Pressable>
           <Pressable
             testID={playing ? 'bible-speak-playing' : 'bible-speak'}
@@ -210,7 +210,7 @@ export default function BibleDetail() {
             style={styles.speak}
             onPress={() => void onSpeak()}
           >
-            <VolumeOnSvg size={26} color={playing ? Colors.purple : Colors.black} />
+            <VolumeOnSvg size={30} color={playing ? Colors.purple : color} />
           </Pressable>
           <Pressable
             testID={isStarred ? 'bible-star-chapter-on' : 'bible-star-chapter'}
@@ -231,7 +231,7 @@ export default function BibleDetail() {
           style={{ opacity: canPressNext ? 1 : 0.5 }}
           onPress={() => move(1)}
         >
-          <ArrowRightSvg size={24} color={color} />
+          <ArrowRightSvg color={color} />
         </Pressable>
       </View>
     </View>

@@ -137,7 +137,7 @@ export default function BookingDetail({ navigation, route }: Props) {
               </KTText>
               <KTText size="small" color={colors.warm_grey}>{`${booker.city ?? ''}, ${booker.country ?? ''}`}</KTText>
             </View>
-            <ChevronRight size={14} />
+            <ChevronRight size={14} color={colors.warm_grey} />
           </TouchableOpacity>
         ) : null}
         <BookingTimeLine time={{ h: start.h, m: start.m }} duration={duration} isCustomer={!forProvider} />

@@ -85,7 +85,7 @@ export function BrowseCommunity({ navigation }: BrowseCommunityProps) {
       <FABButton
         testID="browse-community-create"
         accessibilityLabel={t('community_create_a')}
-        icon={<PlusSvg color={Colors.white} />}
+        icon={<PlusSvg />}
         onPress={() => navigation.navigate('CreateCommunity', { new: false })}
       />
     </KTContainer>

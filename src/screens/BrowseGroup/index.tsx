@@ -67,7 +67,7 @@ export function BrowseGroup({ navigation, route }: BrowseGroupProps) {
     <KTContainer background={colors.background}>
       <Header title={`${categoryName ? t(categoryName) : DISCOVER} Groups`} onPressLeft={() => navigation.goBack()} />
       <View style={styles.search}>
-        <SearchSvg />
+        <SearchSvg color={Colors.warm_grey} />
         <TextInput
           testID="browse-group-search"
           // The search box stays light in the dark theme.

@@ -140,7 +140,7 @@ export default function Call() {
           accessibilityRole="button"
           testID="call-try-again"
         >
-          <CallSvg size={24} color={Colors.white} />
+          <CallSvg color={Colors.white} />
           <KTText bold color={Colors.white} style={styles.buttonText}>
             {TEXTS.tryAgain}
           </KTText>

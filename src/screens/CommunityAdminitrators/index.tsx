@@ -199,7 +199,7 @@ export function CommunityAdminitrators({ navigation, route }: CommunityAdministr
         </View>
       ) : null}
       <View style={[styles.search, { borderColor: colors.border }]}>
-        <SearchSvg color={colors.text} />
+        <SearchSvg color={Colors.warm_grey} />
         <TextInput
           value={search}
           onChangeText={setSearch}

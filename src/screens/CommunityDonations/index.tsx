@@ -150,7 +150,7 @@ export function CommunityDonations({ navigation, route }: CommunityDonationsProp
         <View style={styles.tiles}>
           <TouchableOpacity style={styles.tile} testID="donations-failed">
             <View style={styles.disc}>
-              <CloseSvg color={Colors.coral} size={16} />
+              <CloseSvg color={Colors.coral} size={24} />
             </View>
             <View>
               <KTText color={Colors.coral}>{t('failed')}</KTText>

@@ -95,6 +95,7 @@ function NotificationCard({
   onShowReceivers: (receivers: NotificationPerson[]) => void;
 }) {
   const { t } = useTranslation();
+  const colors = useTheme().colors as unknown as ColorRoles;
   const sender = item.posted_by ?? {};
   const receivers = receiversOf(item);
   const position = typeof sender.position === 'string' ? sender.position : '';
@@ -138,7 +139,7 @@ function NotificationCard({
         >
           {/* eslint-disable-next-line i18next/no-literal-string -- the pill's word reads in English in every language */}
           <KTText size="small" color={Colors.cool_green}>Resend</KTText>
-          <NotificationSvg color={Colors.cool_green} size={setValue(16)} />
+          <NotificationSvg color={colors.text} size={16} />
         </TouchableOpacity>
         <View style={styles.row}>
           <KTText size="small" testID={`notification-${key}-count`} style={styles.count}>
@@ -186,7 +187,7 @@ function ReceiverSheet({
           {/* eslint-disable-next-line i18next/no-literal-string -- the sheet's title reads in English in every language */}
           <KTText size="h6" bold>Target Members</KTText>
           <TouchableOpacity testID="receivers-close" accessibilityRole="button" accessibilityLabel={t('close')} style={styles.close} onPress={onClose}>
-            <CloseSvg size={setValue(20)} />
+            <CloseSvg size={20} />
           </TouchableOpacity>
         </View>
         <FlatList
@@ -327,7 +328,7 @@ export function CommunityNotifications({ navigation, route }: ScreenProps) {
       >
         <KTText bold color={Colors.white}>{t('create_push_notification')}</KTText>
         <View style={styles.plus}>
-          <PlusSvg color={Colors.white} size={setValue(18)} />
+          <PlusSvg />
         </View>
       </TouchableOpacity>
       <DeleteModal

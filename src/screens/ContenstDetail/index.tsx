@@ -177,7 +177,7 @@ export default function ContenstDetail() {
   const menuData = [
     {
       title: 'Share Contest',
-      icon: <ShareSocialSvg color={isDark ? Colors.white : Colors.black} />,
+      icon: <ShareSocialSvg />,
       onPress: () => navigation.navigate('SharingApp', {}),
     },
     isCreator

@@ -125,13 +125,12 @@ export function CreateCommunity({ navigation, route }: StepProps) {
   const { isFromSignUp } = paramsOf(route);
   const [name, setName] = useState('');
   const [showIntro, setShowIntro] = useState(false);
-  const colors = useTheme().colors as unknown as ColorRoles;
   return (
     <Step
       step={1}
       title={t('feed_create_community')}
       picture={{ node: <InterestedIn /> }}
-      headerRight={{ icon: <InfoSvg size={30} color={colors.text} />, onPress: () => setShowIntro(true), label: t('why_join_kethra') }}
+      headerRight={{ icon: <InfoSvg size={30} color={Colors.purpleish_blue} />, onPress: () => setShowIntro(true), label: t('why_join_kethra') }}
       footer={
         <ButtonIcon
           testID="create-community-name-next"

@@ -98,7 +98,7 @@ function FollowerRow({ follower, ticked, onPress }: { follower: Follower; ticked
         <KTText size="small">{place}</KTText>
       </View>
       <View style={[styles.check, ticked ? styles.checked : null]} testID={ticked ? `push-follower-${follower.user_id}-ticked` : undefined}>
-        {ticked ? <CheckSvg color={Colors.white} size={setValue(14)} /> : null}
+        {ticked ? <CheckSvg color={Colors.white} size={14} /> : null}
       </View>
     </TouchableOpacity>
   );
@@ -321,7 +321,7 @@ export function CreateCommunityPushNotification({ navigation, route }: ScreenPro
       >
         <KTText bold color={Colors.white}>{t('next')}</KTText>
         <View style={styles.arrow}>
-          <ArrowRightSvg color={Colors.white} size={setValue(16)} />
+          <ArrowRightSvg color={Colors.white} size={16} />
         </View>
       </TouchableOpacity>
       {Platform.OS !== 'android' && !boxVisible ? <KeyboardSpacer /> : null}

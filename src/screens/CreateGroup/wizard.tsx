@@ -118,6 +118,7 @@ const PRIVACY_OPTIONS = [
 
 export function ChoosePrivacy({ navigation, route }: StepProps) {
   const { t } = useTranslation();
+  const colors = useTheme().colors as unknown as ColorRoles;
   const newGroup = route?.params?.newGroup ?? {};
   const [privacy, setPrivacy] = useState('');
   return (
@@ -141,7 +142,7 @@ export function ChoosePrivacy({ navigation, route }: StepProps) {
             <KTText bold>{t(key)}</KTText>
             <KTText size="small" color={Colors.warm_grey}>{t(description)}</KTText>
           </View>
-          {privacy === key ? <CheckCircleSvg color={Colors.purple} /> : <UnCheckCircleSvg />}
+          {privacy === key ? <CheckCircleSvg color={colors.purple} /> : <UnCheckCircleSvg />}
         </TouchableOpacity>
       ))}
     </Step>

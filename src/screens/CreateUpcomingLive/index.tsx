@@ -96,7 +96,7 @@ export function CreateUpcomingLive({ navigation }: CreateUpcomingLiveProps) {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <KTText style={styles.desc}>{t('upcoming_desc')}</KTText>
         <View style={styles.titleBox}>
-          <PenSvg size={18} color={isDark ? Colors.warm_grey : Colors.black_two} />
+          <PenSvg size={18} color={isDark ? Colors.warm_grey : Colors.black} />
           <KTTextInput
             value={title}
             onChangeText={setTitle}

@@ -132,7 +132,7 @@ export function DiscoverStreamer({ navigation }: DiscoverStreamerProps) {
         style={[styles.underline, { backgroundColor: colors.purple, transform: [{ translateX: underline }] }]}
       />
       <View style={[styles.search, { borderColor: Colors.border }]}>
-        <SearchSvg color={Colors.warm_grey} size={20} />
+        <SearchSvg color={Colors.warm_grey} />
         <KTTextInput
           value={search}
           onChangeText={setSearch}

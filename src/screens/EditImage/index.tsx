@@ -230,9 +230,9 @@ export function EditImage() {
       <Header
         title={t('edit_image')}
         onPressLeft={close}
-        leftIcon={<CloseSvg size={30} color={dark ? colors.text : undefined} />}
+        leftIcon={<CloseSvg size={30} color={colors.text} />}
         onPressRight={tool === 'crop' ? () => void applyCrop() : undefined}
-        rightIcon={tool === 'crop' ? <CheckSvg /> : undefined}
+        rightIcon={tool === 'crop' ? <CheckSvg color={Colors.black} /> : undefined}
       />
       <ScrollView
         testID="edit-image-pager"
@@ -288,7 +288,13 @@ export function EditImage() {
           const chosen = tool === name;
           return (
             <Pressable key={name} testID={`edit-image-tool-${name}`} accessibilityRole="button" aria-pressed={chosen} style={styles.tool} onPress={onPress}>
-              <View style={[styles.toolButton, chosen ? styles.toolChosen : { borderColor: colors.border }]}>
+              <View
+                style={[
+                  styles.toolButton,
+                  { borderColor: colors.border },
+                  { backgroundColor: chosen ? (dark ? Colors.lighter_purple : colors.primary) : dark ? Colors.white_cream : Colors.purpleish_blue_15 },
+                ]}
+              >
                 <Icon color={chosen ? Colors.white : undefined} />
               </View>
               <KTText size="small" color={chosen ? Colors.purple : undefined}>
@@ -324,7 +330,7 @@ export function EditImage() {
         <KTText bold color={Colors.white}>
           {busy ? t('attaching') : t('next')}
         </KTText>
-        {busy ? null : <ArrowRightSvg size={16} color={Colors.white} />}
+        {busy ? null : <ArrowRightSvg color={Colors.white} />}
       </Pressable>
     </KTContainer>
   );
@@ -362,7 +368,6 @@ const styles = StyleSheet.create({
   tools: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12, gap: 40 },
   tool: { alignItems: 'center' },
   toolButton: { width: 45, height: 45, borderRadius: 22.5, borderWidth: 1, alignItems: 'center', justifyContent: 'center', marginBottom: 4 },
-  toolChosen: { backgroundColor: Colors.purple, borderColor: Colors.purple },
   stickerStrip: { flexGrow: 0 },
   stickerOption: { width: 80, height: 80 },
   next: {

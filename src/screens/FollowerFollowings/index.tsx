@@ -189,7 +189,7 @@ export function FollowerFollowings({ navigation, route }: FollowerFollowingsProp
           onPress={() => setConfirm({ ...row, type })}
         >
           {label(text)}
-          {isProfileOther ? <CheckSvg size={14} color={Colors.white} /> : <CloseSvg size={14} color={Colors.white} />}
+          {isProfileOther ? <CheckSvg size={12} color={Colors.white} /> : <CloseSvg size={14} color={Colors.white} />}
         </Pressable>
       );
     }
@@ -283,7 +283,7 @@ export function FollowerFollowings({ navigation, route }: FollowerFollowingsProp
         {pages.map((entry, index) => (
           <View key={entry.placeholder} style={styles.page} testID={`follow-page-${index}`}>
             <View style={[styles.search, { borderColor: colors.border }]}>
-              <SearchSvg color={Colors.warm_grey} />
+              <SearchSvg />
               <TextInput
                 testID={`follow-search-${index}`}
                 value={search[index]}

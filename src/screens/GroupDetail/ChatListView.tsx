@@ -101,14 +101,14 @@ function StatusMarker({ status }: { status?: string }) {
   if (status === 'error') {
     return (
       <View testID="group-message-failed" style={[styles.marker, { backgroundColor: Colors.coral }]}>
-        <CloseSvg color={Colors.white} size={10} />
+        <CloseSvg color={Colors.white} size={12} />
       </View>
     );
   }
   const sent = status === 'sent';
   return (
     <View testID={sent ? 'group-message-sent' : 'group-message-sending'} style={[styles.marker, { backgroundColor: sent ? Colors.purple : Colors.white }]}>
-      <CheckSvg color={sent ? Colors.white : Colors.purple} size={10} />
+      <CheckSvg color={sent ? Colors.white : Colors.purple} size={8} />
     </View>
   );
 }

@@ -217,12 +217,12 @@ export function GroupDetail({ navigation, route }: GroupDetailProps) {
     },
     member && {
       title: t('turn_post_notification').replace('STATUS', flags.post ? 'OFF' : 'ON'),
-      icon: <NotificationSvg color={Colors.purple} />,
+      icon: <NotificationSvg color={Colors.cool_green} />,
       onPress: () => void dispatch(updateGroupNotificationSetting(groupId, modeOf(!flags.post, flags.chat))),
     },
     member && {
       title: t('turn_chat_notification').replace('STATUS', flags.chat ? 'OFF' : 'ON'),
-      icon: <NotificationSvg color={Colors.purple} />,
+      icon: <NotificationSvg color={Colors.cool_green} />,
       onPress: () => void dispatch(updateGroupNotificationSetting(groupId, modeOf(flags.post, !flags.chat))),
     },
     member && { title: t('leave_group'), icon: <PowerSmallSvg />, onPress: () => leave.current?.show() },
@@ -303,17 +303,17 @@ export function GroupDetail({ navigation, route }: GroupDetailProps) {
             onPress={() => navigation.navigate('InviteGroupMembers', { groupData: group })}
           >
             <KTText size="small" bold color={Colors.white}>{t('invite')}</KTText>
-            <PlusSvg size={14} />
+            <PlusSvg />
           </TouchableOpacity>
           {member ? (
             <TouchableOpacity style={styles.pill} testID="group-chat" accessibilityRole="button" onPress={() => toPage(1)}>
               <KTText size="small" bold color={Colors.white}>{t('setting_chat')}</KTText>
-              <ArrowRightSvg color={Colors.white} />
+              <ArrowRightSvg color={Colors.white} size={16} />
             </TouchableOpacity>
           ) : (
             <TouchableOpacity style={styles.pill} testID="group-join" accessibilityRole="button" onPress={() => setJoinVisible(true)}>
               <KTText size="small" bold color={Colors.white}>{t('join')}</KTText>
-              <ArrowRightSvg color={Colors.white} />
+              <ArrowRightSvg color={Colors.white} size={16} />
             </TouchableOpacity>
           )}
         </View>
@@ -455,7 +455,7 @@ export function GroupDetail({ navigation, route }: GroupDetailProps) {
           <TouchableOpacity style={StyleSheet.absoluteFill} onPress={() => setJoinVisible(false)} accessibilityLabel={t('close')} />
           <View style={styles.card} testID="group-join-dialog">
             <TouchableOpacity style={styles.close} onPress={() => setJoinVisible(false)} accessibilityRole="button" accessibilityLabel={t('close')}>
-              <CloseSvg size={20} />
+              <CloseSvg />
             </TouchableOpacity>
             <KTText bold align="center">{String(group.group_name ?? '').trim()}</KTText>
             <KTText size="small" align="center" color={Colors.warm_grey}>{t('set_group_notification')}</KTText>

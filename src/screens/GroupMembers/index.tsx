@@ -57,7 +57,7 @@ export function GroupMembers({ navigation, route }: GroupMembersProps) {
         title={t('members')}
         titleColor={Colors.purple}
         onPressLeft={() => navigation.goBack()}
-        rightIcon={<ShareSocialSvg color={Colors.purple} />}
+        rightIcon={<ShareSocialSvg color={colors.purple} />}
         rightLabel={t('a11y_share')}
         onPressRight={share}
       />

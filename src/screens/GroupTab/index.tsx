@@ -113,7 +113,7 @@ export function GroupTab({ navigation }: { navigation: Navigation }) {
         headerTitleSize="h4"
         buttons={[
           {
-            innerComponent: <SearchSvg />,
+            innerComponent: <SearchSvg color={colors.text} />,
             onPress: () => navigation.navigate('CommunityGroupSearch'),
             accessibilityLabel: t('a11y_search'),
           },
@@ -125,7 +125,7 @@ export function GroupTab({ navigation }: { navigation: Navigation }) {
         <View style={styles.section}>
           <View style={styles.titleLine}>
             <KTText bold color={colors.text}>{t('all_communities')}</KTText>
-            <FilterSvg />
+            <FilterSvg color={colors.text} />
           </View>
           <View style={styles.grid}>
             {communities.map(({ node }) => (
@@ -145,7 +145,7 @@ export function GroupTab({ navigation }: { navigation: Navigation }) {
           </View>
           <TouchableOpacity style={styles.more} onPress={() => navigation.navigate('BrowseCommunity')}>
             <KTText color={Colors.purple}>{t('show_more')}</KTText>
-            <ChevronRight size={16} color={Colors.purple} />
+            <ChevronRight size={16} color={colors.purple} />
           </TouchableOpacity>
         </View>
         <View style={styles.section}>
@@ -153,7 +153,7 @@ export function GroupTab({ navigation }: { navigation: Navigation }) {
             <KTText bold color={colors.text}>{t('browse_categories')}</KTText>
             <TouchableOpacity style={styles.dismiss} onPress={() => navigation.navigate('BrowseGroup')} testID="group-tab-view-all">
               <KTText size="small" color={Colors.purple}>{t('view_all_groups')}</KTText>
-              <ChevronRight size={16} color={Colors.purple} />
+              <ChevronRight size={16} color={colors.purple} />
             </TouchableOpacity>
           </View>
           <CategoryStrip onPress={(tile) => navigation.navigate('BrowseGroup', { id: tile.id, categoryName: tile.title })} />

@@ -110,7 +110,7 @@ export function KTDateProfilePreview({ user, w, h, px, py, onClosePreview }: KTD
                 <View style={styles.pills}>
                   {description ? (
                     <View style={styles.pill}>
-                      <MessageSvg color={Colors.white} size={16} />
+                      <MessageSvg color={Colors.white} />
                       <KTText size="small" color={Colors.white} numberOfLines={1} style={styles.pillText}>
                         {description}
                       </KTText>
@@ -133,23 +133,23 @@ export function KTDateProfilePreview({ user, w, h, px, py, onClosePreview }: KTD
           </Animated.View>
         </GestureDetector>
         <Animated.View style={[styles.tag, styles.nope, nope]} pointerEvents="none">
-          <CloseSvg color={Colors.coral} size={18} />
+          <CloseSvg color={Colors.coral} size={30} />
           <KTText bold color={Colors.coral}>
             {PILLS.nope}
           </KTText>
         </Animated.View>
         <Animated.View style={[styles.tag, styles.like, like]} pointerEvents="none">
-          <HeartSvg color={Colors.cool_green} borderColor={Colors.cool_green} size={18} />
+          <HeartSvg color={Colors.coral} />
           <KTText bold color={Colors.cool_green}>
             {PILLS.like}
           </KTText>
         </Animated.View>
         <View style={styles.bar}>
           <Pressable style={styles.round} onPress={close} accessibilityLabel={t('a11y_close_preview')} testID="ktdate-preview-close">
-            <CloseSvg color={Colors.coral} size={22} />
+            <CloseSvg color={Colors.coral} size={32} />
           </Pressable>
           <Pressable style={styles.round} onPress={close} accessibilityLabel={t('a11y_close_preview_like')}>
-            <HeartSvg color={Colors.medium_pink} borderColor={Colors.medium_pink} size={26} />
+            <HeartSvg color={Colors.coral} />
           </Pressable>
         </View>
       </Animated.View>

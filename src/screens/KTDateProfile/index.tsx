@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { updateUserProfile } from '@/actions/profile';
 import { AuthSelector } from 'selectors';
@@ -15,7 +15,7 @@ import {
   type ChosenPhoto,
   type SelectTakePhotoOptionHandle,
 } from '@/components/SelectTakePhotoOption';
-import { Colors, KTDatePhotoTips, Layout } from '@/constants';
+import { Colors, KTDatePhotoTips, Layout, type ColorRoles } from '@/constants';
 import { useTranslation } from '@/i18n';
 import type { AppDispatch, RootState } from '@/store';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
@@ -40,6 +40,7 @@ export default function KTDateProfile() {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation();
   const { t } = useTranslation();
+  const colors = useTheme().colors as unknown as ColorRoles;
   const user = useSelector((state: RootState) => AuthSelector.getCurrentUser(state));
   const preference = (user.user_preference ?? {}) as { life_work?: string; selfie_verified?: boolean };
   const picture = useRef<View>(null);
@@ -78,9 +79,9 @@ export default function KTDateProfile() {
   };
 
   const rounds = [
-    { label: 'Settings', icon: <SettingSvg color={Colors.purple} />, onPress: () => navigation.navigate(...(['SettingMeetPeople'] as never as [never])) },
-    { label: 'Add Photo', icon: <AddCameraSvg color={Colors.purple} />, onPress: addPhoto },
-    { label: 'Edit Profile', icon: <PenSvg color={Colors.purple} />, onPress: openEditor },
+    { label: 'Settings', icon: <SettingSvg color={Colors.warm_grey} size={30} />, onPress: () => navigation.navigate(...(['SettingMeetPeople'] as never as [never])) },
+    { label: 'Add Photo', icon: <AddCameraSvg color={Colors.white} size={30} />, disc: colors.purple, onPress: addPhoto },
+    { label: 'Edit Profile', icon: <PenSvg color={Colors.warm_grey} size={30} />, onPress: openEditor },
   ];
 
   return (
@@ -104,7 +105,7 @@ export default function KTDateProfile() {
           <View style={styles.rounds}>
             {rounds.map((round) => (
               <Pressable key={round.label} style={styles.roundItem} onPress={round.onPress} accessibilityRole="button" testID={`ktdate-${round.label.replace(' ', '-').toLowerCase()}`}>
-                <View style={styles.round}>{round.icon}</View>
+                <View style={[styles.round, round.disc ? { backgroundColor: round.disc } : null]}>{round.icon}</View>
                 <KTText size="small">{round.label}</KTText>
               </Pressable>
             ))}
@@ -123,7 +124,7 @@ export default function KTDateProfile() {
                 <KTText style={{ flex: 1 }} fixedColor color={Colors.black}>
                   {t(tip)}
                 </KTText>
-                <PlusSvg color={Colors.purple} />
+                <PlusSvg color={colors.purple} size={30} />
               </View>
             </Pressable>
           ))}

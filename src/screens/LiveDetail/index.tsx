@@ -356,7 +356,7 @@ export default function LiveDetail() {
             text={t(LIVE_DETAIL_TEXTS.removedText)}
             picture={
               <View style={styles.coralDisc}>
-                <CloseSvg size={setValue(40)} color={Colors.white} />
+                <CloseSvg size={80} color={Colors.white} />
               </View>
             }
             onLeave={() => {

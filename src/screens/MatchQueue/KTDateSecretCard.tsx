@@ -101,10 +101,10 @@ function KTDateSecretCardBase({ data, removeSwipedUser, waitFor }: KTDateSecretC
           {picture ? <KTImage source={{ uri: picture }} style={styles.picture} disabledTapping /> : null}
           <View style={styles.badges} pointerEvents="none">
             <Animated.View style={heartStyle}>
-              <HeartSvg color={Colors.medium_pink} borderColor={Colors.white} size={40} />
+              <HeartSvg color={Colors.coral} />
             </Animated.View>
             <Animated.View style={closeStyle}>
-              <CloseSvg color={Colors.white} size={40} />
+              <CloseSvg color={Colors.coral} size={28} />
             </Animated.View>
           </View>
           <View style={styles.texts}>

@@ -84,7 +84,7 @@ export default function MatchQueue() {
               title={item.name}
               image={item.image_url ?? undefined}
               description={relativeTimeFromNow(timeOf(item.createdAt))}
-              accessoryComponent={() => <HeartSvg color={Colors.medium_pink} borderColor={Colors.medium_pink} size={22} />}
+              accessoryComponent={() => <HeartSvg />}
               onPress={() => openChat(item)}
             />
           )}

@@ -10,6 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getAllNotifications } from '@/actions/notification';
 import { Header } from '@/components/Header';
@@ -18,7 +19,7 @@ import { KTTextInput } from '@/components/KTTextInput';
 import { NotificationList } from '@/components/NotificationList';
 import { NotificationTabBar } from '@/components/NotificationTabBar';
 import { SystemAlertHost } from '@/components/SystemAlertHost';
-import { Colors, Layout } from '@/constants';
+import { Colors, Layout, type ColorRoles } from '@/constants';
 import { useTranslation } from '@/i18n';
 import type { AppDispatch, RootState } from '@/store';
 import { AuthSelector, NotificationSelector, ThemeSelector } from '@/store/selectors';
@@ -57,6 +58,7 @@ export function Notifications({ navigation }: NotificationsProps) {
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: RootState) => AuthSelector.getCurrentUser(state));
   const isDark = useSelector((state: RootState) => ThemeSelector.getIsDark(state));
+  const colors = useTheme().colors as unknown as ColorRoles;
   const held = useSelector((state: RootState) => NotificationSelector.getNotifications(state));
   const fetching = useSelector((state: RootState) => NotificationSelector.getFetching(state));
   const transitioning = useNavigationTransition();
@@ -106,7 +108,7 @@ export function Notifications({ navigation }: NotificationsProps) {
         rightLabel={t('a11y_search')}
         rightIcon={
           <View testID="notifications-search-open">
-            <SearchSvg color={isDark ? Colors.white : undefined} />
+            <SearchSvg color={colors.text} />
           </View>
         }
       />
@@ -137,7 +139,7 @@ export function Notifications({ navigation }: NotificationsProps) {
             ]}
           >
             <View style={styles.searchRow} aria-hidden={searchOpen ? undefined : true}>
-              <SearchSvg color={Colors.warm_grey} />
+              <SearchSvg />
               <KTTextInput
                 testID="notifications-search"
                 tabIndex={searchOpen ? undefined : -1}

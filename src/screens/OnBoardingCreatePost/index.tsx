@@ -124,7 +124,7 @@ export function OnBoardingCreatePost() {
         <SafeAreaView style={styles.composer}>
           <Header
             title={TEXTS.title}
-            leftIcon={<CloseSvg color={Colors.black} />}
+            leftIcon={<CloseSvg />}
             onPressLeft={() => setCustomModalVisible(false)}
           />
           <View style={styles.intro}>

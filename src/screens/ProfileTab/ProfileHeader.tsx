@@ -173,7 +173,7 @@ function ProfileHeaderBase({
                 style={styles.camera}
                 onPress={() => chooser.current?.setModalVisible(true)}
               >
-                <AddCameraSvg size={setValue(24)} color={colors.atomic} />
+                <AddCameraSvg size={15} color={Colors.white} />
               </Pressable>
             ) : null}
           </View>
@@ -191,7 +191,7 @@ function ProfileHeaderBase({
               accessibilityLabel={t('message')}
               onPress={() => handlePressMessage(userData)}
             >
-              <MessageSvg color={colors.text} />
+              <MessageSvg color={colors.atomic} size={30} />
             </Pressable>
           ) : (
             <Pressable
@@ -200,7 +200,7 @@ function ProfileHeaderBase({
               accessibilityLabel={t('a11y_settings')}
               onPress={() => navigation.navigate('ProfileSettings')}
             >
-              <SettingSvg color={colors.text} />
+              <SettingSvg color={colors.atomic} />
             </Pressable>
           )}
         </View>

@@ -9,7 +9,7 @@ import { GroupCard } from '@/components/GroupCard';
 import { KTImage } from '@/components/KTImage';
 import { KTText } from '@/components/KTText';
 import { AboutUser } from '@/components/UserAbout';
-import { Colors, Layout, type ColorRoles } from '@/constants';
+import { Layout, type ColorRoles } from '@/constants';
 import { useTranslation } from '@/i18n';
 import type { PostFeedType, User } from '@/store/types';
 import type { PrivacyPermission } from '@/utils/helpers';
@@ -124,7 +124,7 @@ function ProfileTabContentBase(props: ProfileTabContentProps) {
           <ButtonIcon
             testID="profile-update-information"
             text={t('profile_update_information')}
-            icon={<PenSvg size={16} color={Colors.white} />}
+            icon={<PenSvg size={16} />}
             onPress={() => navigation.navigate('EditProfile')}
           />
         ) : null}

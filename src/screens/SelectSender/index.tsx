@@ -8,7 +8,7 @@ import { KTContainer } from '@/components/KTContainer';
 import { KTText } from '@/components/KTText';
 import { MemberAvatar } from '@/components/MemberAvatar';
 import { APP_LOGO_URL } from '@/components/KTImage';
-import { Layout } from '@/constants';
+import { Colors, Layout } from '@/constants';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
 
@@ -45,7 +45,7 @@ export function SelectSender({
         testID="sender-search"
         title={TEXTS.search}
         placeholder={TEXTS.placeholder}
-        icon={<SearchSvg />}
+        icon={<SearchSvg color={Colors.black} />}
         onSubmitEditing={(event: { nativeEvent?: { text?: string } }) =>
           setSearch(event?.nativeEvent?.text ?? '')
         }

@@ -99,7 +99,7 @@ export function SettingCommunity({ navigation }: SettingCommunityProps) {
       <FABButton
         testID="setting-community-create"
         accessibilityLabel={t('community_create_a')}
-        icon={<PlusSvg color={Colors.white} />}
+        icon={<PlusSvg />}
         onPress={() => navigation.navigate('CreateCommunity', { new: false })}
       />
       {fetchingPartner ? <ModalLoadingIndicator /> : null}

@@ -304,7 +304,7 @@ export default function SharePost() {
                 style={[styles.searchInput, { color: colors.text }]}
                 testID="share-group-search"
               />
-              <SearchSvg color={colors.text} />
+              <SearchSvg color={colors.purple} />
             </View>
             <KTText bold color={colors.text}>
               {t('results')}

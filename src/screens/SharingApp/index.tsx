@@ -240,10 +240,10 @@ export function SharingApp({
           testID="invite-share"
           accessibilityRole="button"
           accessibilityLabel={t('share_other_apps')}
-          style={[styles.other, { backgroundColor: isDark ? Colors.purple : Colors.lighter_purple_23 }]}
+          style={[styles.other, { backgroundColor: isDark ? colors.purple : Colors.lighter_purple_12 }]}
           onPress={() => void shareOther()}
         >
-          <ShareSocialSvg color={Colors.black} />
+          <ShareSocialSvg size={24} color={Colors.black} />
         </Pressable>
       </View>
       <Modal
@@ -287,7 +287,7 @@ export function SharingApp({
               placeholder={t('search_contacts')}
               style={[styles.messageInput, { color: colors.text }]}
             />
-            <SearchSvg />
+            <SearchSvg color={Colors.warm_grey} />
           </View>
           <FlatList
             data={shown}

@@ -134,7 +134,7 @@ export function SignupInviteFriends({ navigation }: SignupInviteFriendsProps) {
               placeholderTextColor={Colors.warm_grey}
               style={styles.searchInput}
             />
-            <SearchSvg color={Colors.warm_grey} />
+            <SearchSvg />
           </View>
           <FlatList
             data={shown}

@@ -159,7 +159,7 @@ function VAVozovav() {
     {
       accessibilityLabel: t('a11y_matches_likes'),
       onPress: () => navigation.navigate(...(['MatchQueue'] as never as [never])),
-      innerComponent: <HeartSvg color={Colors.medium_pink} borderColor={Colors.medium_pink} size={22} />,
+      innerComponent: <HeartSvg color={Colors.coral} />,
     },
   ];
 

@@ -225,7 +225,7 @@ export default function VAVozovavDetail() {
               accessibilityLabel={t('a11y_nope')}
               testID="meet-detail-nope"
             >
-              <CloseSvg color={Colors.coral} size={22} />
+              <CloseSvg color={Colors.coral} size={32} />
             </Pressable>
           </Animated.View>
           <Animated.View style={buttonStyle}>
@@ -236,7 +236,7 @@ export default function VAVozovavDetail() {
               accessibilityLabel={t('a11y_like')}
               testID="meet-detail-like"
             >
-              <HeartSvg color={Colors.medium_pink} borderColor={Colors.medium_pink} size={34} />
+              <HeartSvg color={Colors.medium_pink} borderColor={Colors.medium_pink} />
             </Pressable>
           </Animated.View>
           <Animated.View style={buttonStyle}>
@@ -247,7 +247,7 @@ export default function VAVozovavDetail() {
               accessibilityLabel={t('message')}
               testID="meet-detail-message"
             >
-              <MessageSvg color={Colors.purple} size={22} />
+              <MessageSvg color={Colors.dodger_blue} size={30} />
             </Pressable>
           </Animated.View>
         </View>

@@ -125,14 +125,14 @@ export function AnsweringLayer({ answer, showAnswer, onNextQuestion }: Answering
               </>
             ) : answer.isCorrect ? (
               <>
-                <CheckSvg color={Colors.green_yellow} size={40} />
+                <CheckSvg color={Colors.green_yellow} size={50} />
                 <KTText bold fixedColor color={Colors.black}>
                   {VERDICTS.correct}
                 </KTText>
               </>
             ) : (
               <>
-                <CloseSvg color={Colors.coral} size={40} />
+                <CloseSvg color={Colors.coral} size={50} />
                 <KTText bold fixedColor color={Colors.black}>
                   {VERDICTS.wrong}
                 </KTText>

@@ -74,7 +74,7 @@ export function BgScreen({ bgColor = Colors.purple }: BgScreenProps) {
   return (
     <View pointerEvents="none" style={[QuizStyles.bgContainer, { backgroundColor: bgColor }]}>
       <Animated.View style={[QuizStyles.shape, play]}>
-        <PlaySvg size={100} color={Colors.white_27} />
+        <PlaySvg size={100} color={Colors.dusty_orange} />
       </Animated.View>
       <Animated.View style={[QuizStyles.shape, QuizStyles.topRight, QuizStyles.squareAnimation, square]} />
       <Animated.Image source={CIRCLE_STAR} style={[QuizStyles.shape, QuizStyles.star, star]} />

@@ -236,7 +236,7 @@ export function TypingAnswer({
       </Animated.View>
       <View style={QuizStyles.typingAnswerResult}>
         <Animated.View style={[QuizStyles.typingAnswerCorrect, badge]} testID="quiz-typed-correct">
-          <CheckSvg size={28} color={Colors.white} />
+          <CheckSvg size={40} color={Colors.white} />
           <KTText bold color={Colors.white}>
             {CORRECT}
           </KTText>

@@ -86,7 +86,7 @@ export function AnimatedQuestionIcon() {
   const style = useAnimatedStyle(() => ({ transform: [{ translateY: bob.value }] }));
   return (
     <Animated.View style={style}>
-      <Question2Svg size={30} color={Colors.white} />
+      <Question2Svg size={30} />
     </Animated.View>
   );
 }

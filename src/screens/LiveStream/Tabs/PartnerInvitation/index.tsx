@@ -271,7 +271,7 @@ export function PartnerInvitation({
             </View>
           </View>
           <View style={[styles.search, { borderColor: Colors.border }]}>
-            <SearchSvg size={20} />
+            <SearchSvg />
             <KTTextInput
               value={keyword}
               onChangeText={setKeyword}
@@ -300,7 +300,7 @@ export function PartnerInvitation({
           {bottomButton ?? (
             <ButtonIcon
               text={t('broadcast_settings')}
-              icon={<RecordCameraBoldSvg color={Colors.purple} />}
+              icon={<RecordCameraBoldSvg color={colors.purple} />}
               onPress={close}
               style={styles.settings}
               textStyle={styles.settingsText}
