@@ -35,7 +35,7 @@ describe('lookup', () => {
     [
       'fr',
       'remove_leadership_confirmation',
-      'Êtes-vous sûr de vouloir retirer XXX de l’équipe de direction\u00a0?',
+      'Êtes-vous sûr de vouloir retirer XXX de l’équipe de direction ?',
     ],
     ['rs', 'skip', 'Пропустить'],
     ['rs', 'onboarding_title2', 'VAVozovav - Где угодно, когда угодно'],
