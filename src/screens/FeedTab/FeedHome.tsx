@@ -421,7 +421,7 @@ export function FeedTab() {
       <BottomKTQuestReminder />
       <DisabledAccountNotice />
       <PrayerLikesFollower onChange={reopenPrayerLikes} />
-      <PostSheet sheet={sheet} feedType={FEED_TYPE.MAIN_FEED} userId={userId} navigation={navigation} idleType="votes" />
+      <PostSheet sheet={sheet} feedType={FEED_TYPE.MAIN_FEED} userId={userId} navigation={navigation} idleType="votes" likersByFirstName />
       {showNewPostIndicator ? (
         <NewPostIndicator
           onPress={() => {
