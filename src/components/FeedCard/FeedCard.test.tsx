@@ -25,7 +25,6 @@ import {
   VolumeOnSvg,
 } from '@/pictures';
 import { FeedCard } from './index';
-import { clearTranslationCache } from './usePostTranslation';
 
 jest.mock('@/components/Glyphs/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
 jest.mock('@/components/Glyphs/MaterialIcons', () => require('@/components/KTContainer/iconStub').iconModule);
@@ -91,7 +90,6 @@ async function flush(ms = 600) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  clearTranslationCache();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -311,13 +309,13 @@ describe('translation', () => {
     expect(screen.getByTestId('feed-card-translate')).toHaveTextContent('See original');
   });
 
-  test('a card drawn again for the same post asks the translator once', async () => {
+  test('a card shown again for the same post asks the translator again, once', async () => {
     const { unmount } = open();
     await flush();
     unmount();
     open();
     await flush();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Bonjour église')).toBeOnTheScreen();
   });
 
