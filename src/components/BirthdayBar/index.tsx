@@ -1,8 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
-import { AuthSelector } from 'selectors';
 import { GroupAvatar } from '@/components/GroupAvatar';
 import { KTText } from '@/components/KTText';
 import { RoundButton } from '@/components/RoundButton';
@@ -14,14 +12,12 @@ import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 const TEXTS = {
   title: 'Wish you all the best in birthday!',
   wishers: 'See wishers',
-  text: 'Happy birthday to you. See how communication wish you',
+  text: 'Happy birthday to you, abc xyz............. See how communication wish you',
 } as const;
 
 /** The member's own birthday card in the feed's header carousel; it leads to the greetings received. */
 export function BirthdayBar() {
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
-  const user = useSelector(AuthSelector.getCurrentUser) as { name?: string } | undefined;
-  const name = user?.name?.trim();
   return (
     <View style={styles.card} testID="birthday-bar">
       <View style={[styles.balloons, styles.topRight]} pointerEvents="none">
@@ -34,7 +30,7 @@ export function BirthdayBar() {
         {TEXTS.title}
       </KTText>
       <KTText size="small" color={Colors.white} numberOfLines={2} style={styles.text}>
-        {name ? `Happy birthday to you, ${name}. See how communication wish you` : TEXTS.text}
+        {TEXTS.text}
       </KTText>
       <View style={styles.bottom}>
         {/* The wishers themselves are on the screen the button opens; the card keeps one stand-in. */}

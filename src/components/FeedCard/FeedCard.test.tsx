@@ -5,6 +5,8 @@ import { useSelector } from 'react-redux';
 import { createTestStore, ok, refused } from '@/actions/testing/fakeClient';
 import { config } from '@/config';
 import { setLanguage } from '@/i18n';
+import { ThemeProvider } from '@react-navigation/native';
+import { buildNavigationTheme } from '@/navigation/navigationTheme';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import ChatActions from '@/store/chat';
 import GroupActions from '@/store/group';
@@ -23,7 +25,6 @@ import {
   VolumeOnSvg,
 } from '@/pictures';
 import { FeedCard } from './index';
-import { clearTranslationCache } from './usePostTranslation';
 
 jest.mock('@/components/Glyphs/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
 jest.mock('@/components/Glyphs/MaterialIcons', () => require('@/components/KTContainer/iconStub').iconModule);
@@ -89,7 +90,6 @@ async function flush(ms = 600) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  clearTranslationCache();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -309,13 +309,13 @@ describe('translation', () => {
     expect(screen.getByTestId('feed-card-translate')).toHaveTextContent('See original');
   });
 
-  test('a card drawn again for the same post asks the translator once', async () => {
+  test('a card shown again for the same post asks the translator again, once', async () => {
     const { unmount } = open();
     await flush();
     unmount();
     open();
     await flush();
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Bonjour église')).toBeOnTheScreen();
   });
 
@@ -444,4 +444,20 @@ test('a row recycled for another post may flag that post too', async () => {
   await flagFromMenu('Reason two');
   expect(fake.variablesOf('flagPost')).toMatchObject({ postId: 501 });
   expect(fake.sent.filter((op) => op.name === 'flagPost').map((op) => op.variables.postId)).toEqual([501, 502]);
+});
+
+test("the author's online dot is ringed in the screen's background colour", () => {
+  const data = post();
+  const base = createTestStore(null).state();
+  const dark = buildNavigationTheme('dark', null);
+  const { store } = renderScreen(
+    <ThemeProvider value={dark}>
+      <Held postId={data.postId} />
+    </ThemeProvider>,
+    { preloaded: { auth: { ...base.auth, user: member }, feed: { ...base.feed, data: [data] } as never } },
+  );
+  act(() => {
+    store.dispatch(ChatActions.newOnlineUser(Number(data.posted_by?.user_id)));
+  });
+  expect(screen.getByTestId('feed-card-online')).toHaveStyle({ borderColor: dark.colors.background });
 });

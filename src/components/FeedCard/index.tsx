@@ -306,7 +306,7 @@ const CardContent = memo(function CardContent({
               ) : (
                 <NonAvatar size={40} userData={owner as never} />
               )}
-              {online ? <View style={styles.onlineDot} testID="feed-card-online" /> : null}
+              {online ? <View style={[styles.onlineDot, { borderColor: colors.background }]} testID="feed-card-online" /> : null}
             </View>
             <View style={styles.ownerText}>
               <View style={styles.nameLine}>
@@ -720,7 +720,6 @@ const styles = StyleSheet.create({
     height: setValue(14),
     borderRadius: setValue(7),
     borderWidth: 2,
-    borderColor: Colors.white,
     backgroundColor: Colors.cool_green,
   },
   ownerText: { flex: 1, marginLeft: setXAxisValue(10) },

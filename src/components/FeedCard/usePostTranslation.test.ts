@@ -1,11 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { config } from '@/config';
-import { clearTranslationCache, usePostTranslation } from './usePostTranslation';
+import { usePostTranslation } from './usePostTranslation';
 
 const fetchMock = jest.fn();
 
 beforeEach(() => {
-  clearTranslationCache();
   fetchMock.mockReset();
   fetchMock.mockResolvedValue({
     ok: true,
@@ -29,21 +28,21 @@ async function show(postId: number, message = 'Bonjour') {
 }
 const asked = () => fetchMock.mock.calls.length;
 
-test('a post shown again is not translated again while it is among the last hundred, nor after its text changed', async () => {
+test('every card shown asks the translator once, and again when the text changes', async () => {
   await show(1);
   await show(1);
-  expect(asked()).toBe(1);
-  for (let id = 2; id <= 100; id += 1) await show(id);
-  await show(1);
-  expect(asked()).toBe(100);
-  // The hundred-and-first lets go of the one shown longest ago (2; 1 was shown again since).
-  await show(101);
-  await show(1);
-  expect(asked()).toBe(101);
-  await show(2);
-  expect(asked()).toBe(102);
-  await show(1, 'Bonsoir');
-  expect(asked()).toBe(103);
+  expect(asked()).toBe(2);
+  const hook = renderHook(({ message }: { message: string }) => usePostTranslation(2, message, true), {
+    initialProps: { message: 'Bonjour' },
+  });
+  await act(async () => {
+    for (let i = 0; i < 6; i += 1) await Promise.resolve();
+  });
+  hook.rerender({ message: 'Bonjour' });
+  expect(asked()).toBe(3);
+  hook.rerender({ message: 'Bonsoir' });
+  expect(asked()).toBe(4);
+  hook.unmount();
 });
 
 test('a post already in the member language is not drawn again when its translation comes back the same', async () => {

@@ -3,34 +3,6 @@ import { config } from '@/config';
 import { useAppLanguage } from '@/i18n';
 import { translateText, translatorLanguage, type TranslationResult } from '@/utils/translator';
 
-// The results of the posts translated last, by post and language, so a row scrolled back into view
-// never asks again; older ones are let go, so a long scroll through the feed keeps no more than these.
-const KEPT_RESULTS = 100;
-const cache = new Map<string, { text: string; result: TranslationResult }>();
-
-/** The result kept for the post's text in the language; a changed text asks again. */
-function keptResult(key: string, text: string): TranslationResult {
-  const entry = cache.get(key);
-  if (!entry || entry.text !== text) return undefined;
-  // The most recently shown last: the first one is the one to let go.
-  cache.delete(key);
-  cache.set(key, entry);
-  return entry.result;
-}
-
-function keepResult(key: string, text: string, result: TranslationResult): void {
-  cache.delete(key);
-  cache.set(key, { text, result });
-  for (const oldest of cache.keys()) {
-    if (cache.size <= KEPT_RESULTS) break;
-    cache.delete(oldest);
-  }
-}
-
-export function clearTranslationCache(): void {
-  cache.clear();
-}
-
 export interface PostTranslation {
   /** The text to show. */
   msg: string;
@@ -63,8 +35,8 @@ export function usePostTranslation(
   useEffect(() => {
     // Without a key the translator is off in this build.
     if (!translate || text === '' || config.translatorKey === '') return;
+    // Each card shown asks once, and again only when the text or the language changes.
     const request = ++latest.current;
-    const key = `${String(postId)}|${language}`;
     const apply = (result: TranslationResult) => {
       // A reply to an older request never overwrites a newer one.
       if (request !== latest.current || !result) return;
@@ -75,15 +47,7 @@ export function usePostTranslation(
       // the card is not drawn a second time for the same text at every start.
       if (result.text && !result.error) setContent(result.text.trim() === text.trim() ? '' : result.text);
     };
-    const kept = keptResult(key, text);
-    if (kept) {
-      apply(kept);
-      return;
-    }
-    void translateText(text, language).then((result) => {
-      if (result && !result.error) keepResult(key, text, result);
-      apply(result);
-    });
+    void translateText(text, language).then(apply);
   }, [postId, text, language, translate]);
 
   const msg =

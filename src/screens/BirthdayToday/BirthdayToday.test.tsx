@@ -1,4 +1,5 @@
 import React from 'react';
+import { Animated } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createTestStore, ok, refused, type Answer } from '@/actions/testing/fakeClient';
 import { inLanguage } from '@/testing/language';
@@ -98,3 +99,13 @@ test('in French the greeting\'s Send keeps its English text', () =>
     fireEvent.press(screen.getByTestId('celebrant-send-201'));
     expect(screen.getByTestId('birthday-greeting-send')).toHaveTextContent(/^Send/);
   }));
+
+test('the composer\'s balloons bounce in: they start from nothing and spring up past their size', () => {
+  const spring = jest.spyOn(Animated, 'spring');
+  open();
+  fireEvent.press(screen.getByTestId('celebrant-send-201'));
+  const balloons = screen.getAllByTestId('birthday-balloons', { includeHiddenElements: true });
+  expect(balloons).toHaveLength(2);
+  expect(spring).toHaveBeenCalledTimes(2);
+  expect(spring.mock.calls[0][1]).toMatchObject({ toValue: 1, friction: 3 });
+});

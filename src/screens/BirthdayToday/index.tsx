@@ -1,5 +1,5 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, FlatList, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import MaterialCommunityIcons from '@/components/Glyphs/MaterialCommunityIcons';
 import { useNavigation, useTheme } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -28,6 +28,21 @@ const TEXTS = {
   caughtUp: "Awesome! You're all caught up for the day.",
   send: 'Send',
 } as const;
+
+/** Balloons that bounce in as the composer opens: they grow from nothing and overshoot a little. */
+function BounceIn({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
+  const grow = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const bounce = Animated.spring(grow, { toValue: 1, friction: 3, tension: 40, useNativeDriver: Platform.OS !== 'web' });
+    bounce.start();
+    return () => bounce.stop();
+  }, [grow]);
+  return (
+    <Animated.View style={[style, { transform: [{ scale: grow }] }]} pointerEvents="none" testID="birthday-balloons">
+      {children}
+    </Animated.View>
+  );
+}
 
 /** Today's birthdays, each of which the member may greet once while the screen is open. */
 export default function BirthdayToday() {
@@ -118,12 +133,12 @@ export default function BirthdayToday() {
               style={[styles.sheet, { paddingBottom: sheetBottom, backgroundColor: colors.background }]}
               testID="birthday-composer"
             >
-              <View style={[styles.sheetBalloons, styles.leftBalloons]} pointerEvents="none">
+              <BounceIn style={[styles.sheetBalloons, styles.leftBalloons]}>
                 <Ballon2Svg size={100} />
-              </View>
-              <View style={[styles.sheetBalloons, styles.rightBalloons]} pointerEvents="none">
+              </BounceIn>
+              <BounceIn style={[styles.sheetBalloons, styles.rightBalloons]}>
                 <Ballon2Svg size={100} ballColors={[Colors.cool_green, Colors.cornflower]} />
-              </View>
+              </BounceIn>
               <View style={styles.ring}>
                 {selected.image_url ? (
                   <KTImage

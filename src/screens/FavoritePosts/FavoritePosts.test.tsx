@@ -29,7 +29,7 @@ jest.mock('@/components/FeedCard', () => {
           <Text>{(data as unknown as { post_message: string }).post_message}</Text>
           <Text onPress={handOver(handleSelectedComment, { comment: 'Amen', id: 7001, postId: 501 })}>edit</Text>
           <Text onPress={handOver(handleUserVotes, [{ user_id: 102, name: 'Daniel' }])}>voters</Text>
-          <Text onPress={handOver(handleUserLikes, [])}>likers</Text>
+          <Text onPress={handOver(handleUserLikes, [{ user_id: 103, name: 'Lúcia Ferreira' }])}>likers</Text>
         </View>
       );
     },
@@ -75,6 +75,8 @@ test('the sheet follows what the card hands over: an edit, the voters, then the 
   expect(screen.getByText('Voted Users')).toBeTruthy();
   fireEvent.press(screen.getByText('likers'));
   expect(screen.getByText('Post Activity')).toBeTruthy();
+  // Here the likers go by their whole names.
+  expect(screen.getByText('Lúcia Ferreira')).toBeTruthy();
   fireEvent.press(screen.getByText('edit'));
   fireEvent.changeText(screen.getByTestId('message-input-text'), 'Amen!!');
   fireEvent.press(screen.getByTestId('message-input-send'));

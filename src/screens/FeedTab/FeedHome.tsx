@@ -399,7 +399,7 @@ export function FeedTab() {
       <AvatarPromptWhenDue />
       <BottomKTQuestReminder />
       <DisabledAccountNotice />
-      <PostSheet sheet={sheet} feedType={FEED_TYPE.MAIN_FEED} userId={userId} navigation={navigation} idleType="votes" />
+      <PostSheet sheet={sheet} feedType={FEED_TYPE.MAIN_FEED} userId={userId} navigation={navigation} idleType="votes" likersByFirstName />
       {showNewPostIndicator ? (
         <NewPostIndicator
           onPress={() => {

@@ -77,6 +77,8 @@ export interface PostSheetProps {
   navigation: unknown;
   /** What the sheet shows while the cards have handed nothing over yet. */
   idleType: 'likers' | 'votes';
+  /** The feed names its likers by first name, and words the member's own line by the member's id. */
+  likersByFirstName?: boolean;
 }
 
 // Without its code (a fetch that failed) the cards' tap opens nothing, and the screen keeps working.

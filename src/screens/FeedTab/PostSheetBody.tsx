@@ -23,6 +23,7 @@ export function PostSheetBody({
   userId,
   navigation,
   idleType,
+  likersByFirstName = false,
   sheetHandle,
 }: PostSheetProps & { sheetHandle: Ref<BottomSheetHandle> }) {
   const dispatch = useDispatch<AppDispatch>();
@@ -67,8 +68,8 @@ export function PostSheetBody({
       ) : (
         <ListInteractions
           data={userLikes}
-          showFirstName
-          currentUserId={typeof userId === 'number' ? userId : undefined}
+          showFirstName={likersByFirstName}
+          currentUserId={likersByFirstName && typeof userId === 'number' ? userId : undefined}
           navigation={navigation}
           getOtherUserProfile={onLikerPress}
         />

@@ -75,12 +75,13 @@ test('a tab tap while a page loads is ignored', async () => {
   await act(async () => finish({ posts: [], nextCursor: '' }));
 });
 
-test('a 9GAG that cannot be read says why', async () => {
+test('a 9GAG that cannot be read leaves the list empty, with no message', async () => {
   posts.mockResolvedValue({ posts: [], nextCursor: '', message: 'Could not reach 9GAG. Please try again later.' });
   const base = createTestStore(null).state();
   renderScreen(<NineGagFeed />, { preloaded: { feed: base.feed } });
   await settle();
-  expect(screen.getByTestId('ninegag-notice')).toHaveTextContent('Could not reach 9GAG. Please try again later.');
+  expect(screen.queryByText('Could not reach 9GAG. Please try again later.')).toBeNull();
+  expect(screen.getByTestId('ninegag-tab-hot')).toBeOnTheScreen();
 });
 
 test.each([

@@ -12,7 +12,6 @@ import { Spinner } from '@/components/Spinner';
 import { Colors, KTThemeColors } from '@/constants';
 import { S9GAGPostGroups, S9GAGPostTypes } from '@/constants/activityTables';
 import { useTranslation } from '@/i18n';
-import { failureText } from '@/i18n/failureText';
 import statusBar from '@/platform/statusBar';
 import type { AppDispatch } from '@/store';
 import type { NineGagPost } from '@/utils/nineGag';
@@ -45,7 +44,6 @@ export default function NineGagFeed() {
   const rows = useMemo(() => packNineGagRows(items), [items]);
   const [type, setType] = useState<string>(S9GAGPostTypes.Hot);
   const [loading, setLoading] = useState(false);
-  const [notice, setNotice] = useState<string | undefined>();
   const busy = useRef(false);
   const list = useRef<FlatList<NineGagRow>>(null);
 
@@ -53,8 +51,8 @@ export default function NineGagFeed() {
     async (nextType: string, isFetchMore: boolean) => {
       busy.current = true;
       try {
-        const message = await dispatch(get9GAGPosts(isFetchMore, nextType, GROUP));
-        if (!isFetchMore) setNotice(message);
+        // A page that fails leaves the list as the slice holds it, without a word of its own.
+        await dispatch(get9GAGPosts(isFetchMore, nextType, GROUP));
       } finally {
         busy.current = false;
       }
@@ -142,13 +140,6 @@ export default function NineGagFeed() {
         renderItem={renderRow}
         onEndReachedThreshold={0.5}
         onEndReached={() => void onEndReached()}
-        ListEmptyComponent={
-          notice ? (
-            <KTText align="center" color={palette.warm_grey} style={styles.notice} testID="ninegag-notice">
-              {failureText(notice, t)}
-            </KTText>
-          ) : null
-        }
         ListFooterComponent={loading ? <Spinner type="ThreeBounce" color={palette.text} /> : null}
       />
     </KTContainer>
@@ -179,5 +170,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginHorizontal: setValue(10),
   },
-  notice: { marginTop: setYAxisValue(40), paddingHorizontal: setXAxisValue(30) },
 });
