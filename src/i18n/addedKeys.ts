@@ -133,6 +133,8 @@ export const addedKeys = [
   'a11y_live_join_let_viewer_in',
   'a11y_live_join_decline',
   'a11y_live_join_decline_viewer',
+  'a11y_streamer_star',
+  'a11y_streamer_unstar',
   'live_hide_participants',
   'live_safety',
   'live_schedule_a',

@@ -1026,6 +1026,8 @@ const en = {
     a11y_live_join_let_viewer_in: 'Let the viewer in',
     a11y_live_join_decline: 'Decline {{name}}',
     a11y_live_join_decline_viewer: 'Decline the viewer',
+    a11y_streamer_star: 'Star {{name}}',
+    a11y_streamer_unstar: 'Unstar {{name}}',
     live_hide_participants: 'Hide the participants',
     live_safety: 'Safety',
     live_schedule_a: 'Schedule a live',

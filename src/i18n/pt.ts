@@ -1019,6 +1019,8 @@ const pt: PartialTranslationTable = {
     a11y_live_join_let_viewer_in: 'Deixar o espectador entrar',
     a11y_live_join_decline: 'Recusar {{name}}',
     a11y_live_join_decline_viewer: 'Recusar o espectador',
+    a11y_streamer_star: 'Marcar {{name}} com estrela',
+    a11y_streamer_unstar: 'Desmarcar {{name}}',
     live_hide_participants: 'Ocultar os participantes',
     live_safety: 'Segurança',
     live_schedule_a: 'Agendar uma live',
