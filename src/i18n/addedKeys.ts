@@ -135,6 +135,7 @@ export const addedKeys = [
   'a11y_live_join_decline_viewer',
   'a11y_streamer_star',
   'a11y_streamer_unstar',
+  'a11y_live_viewers',
   'live_hide_participants',
   'live_safety',
   'live_schedule_a',

@@ -1028,6 +1028,7 @@ const en = {
     a11y_live_join_decline_viewer: 'Decline the viewer',
     a11y_streamer_star: 'Star {{name}}',
     a11y_streamer_unstar: 'Unstar {{name}}',
+    a11y_live_viewers: '{{count}} viewers',
     live_hide_participants: 'Hide the participants',
     live_safety: 'Safety',
     live_schedule_a: 'Schedule a live',

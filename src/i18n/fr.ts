@@ -1034,6 +1034,7 @@ const fr: PartialTranslationTable = {
     a11y_live_join_decline_viewer: 'Refuser le spectateur',
     a11y_streamer_star: 'Suivre {{name}} comme streamer',
     a11y_streamer_unstar: 'Ne plus suivre {{name}} comme streamer',
+    a11y_live_viewers: '{{count}} spectateurs',
     live_hide_participants: 'Masquer les participants',
     live_safety: 'Sécurité',
     live_schedule_a: 'Programmer un direct',

@@ -1021,6 +1021,7 @@ const pt: PartialTranslationTable = {
     a11y_live_join_decline_viewer: 'Recusar o espectador',
     a11y_streamer_star: 'Marcar {{name}} com estrela',
     a11y_streamer_unstar: 'Desmarcar {{name}}',
+    a11y_live_viewers: '{{count}} espectadores',
     live_hide_participants: 'Ocultar os participantes',
     live_safety: 'Segurança',
     live_schedule_a: 'Agendar uma live',

@@ -1021,6 +1021,7 @@ const sp: PartialTranslationTable = {
     a11y_live_join_decline_viewer: 'Rechazar al espectador',
     a11y_streamer_star: 'Marcar a {{name}} con estrella',
     a11y_streamer_unstar: 'Desmarcar a {{name}}',
+    a11y_live_viewers: '{{count}} espectadores',
     live_hide_participants: 'Ocultar los participantes',
     live_safety: 'Seguridad',
     live_schedule_a: 'Programar un directo',
