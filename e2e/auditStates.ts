@@ -244,8 +244,9 @@ export const STATE_SCREENS: AuditScreen[] = [
     ready: 'chat-message-mine',
   },
   {
-    // A message arrives in the conversation that is open: no notice may stand over its header. Élise
-    // is on no other screen, so the message reaches no other device of the audit.
+    // A message arrives in the conversation that is open. Its alert shows over the screen for a few
+    // seconds, as every alert of an unmuted sender does; the conversation is read once it has gone.
+    // Élise is on no other screen, so the message reaches no other device of the audit.
     id: 'state-chat-message-arrives',
     path: '/chat/103',
     member: MEMBERS.elise,
@@ -255,6 +256,7 @@ export const STATE_SCREENS: AuditScreen[] = [
       await page.getByTestId('chat-empty').waitFor({ timeout: 15000 });
       await chat(await signInThroughApi(MEMBERS.lucia), [{ to: 104, content: ARRIVING }]);
       await page.getByTestId('chat-message-theirs').waitFor({ timeout: 15000 });
+      await page.getByTestId('local-notice').waitFor({ state: 'detached', timeout: 15000 });
     },
   },
   {

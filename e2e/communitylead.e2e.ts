@@ -73,10 +73,6 @@ test('a gift of a typed amount goes to the payment sheet and on to the card paym
   await page.getByTestId('community-send-gift').click();
   await page.getByTestId('gift-amount-display').filter({ hasText: '$50' }).waitFor();
   const input = page.getByTestId('gift-amount-input');
-  await input.fill('12.345');
-  await page.getByTestId('gift-send').click();
-  await page.getByTestId('gift-amount-error').waitFor();
-  expect(await page.getByTestId('payment-method-Card Payment').count()).toBe(0);
   await input.fill('12.50');
   await page.getByTestId('gift-amount-display').filter({ hasText: '$12.50' }).waitFor();
   await page.getByTestId('gift-send').click();

@@ -69,12 +69,12 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test('the first list leaves out blocked rooms and call rooms, shows titles without their suffix and clears the loading mark', async () => {
+test('the first list leaves out blocked rooms and call rooms, takes each room\'s title as it came and clears the loading mark', async () => {
   await addBlockedLiveRoom(2);
   const env = setUp(() => [room(1), room('2'), room(3), room(4, { type: 'call' }), room(5, { roomTitle: 'call_session_7_0.3' })]);
   await connect(env);
   expect(env.ids()).toEqual([1, 3]);
-  expect(env.state().live.liveRooms[0]).toMatchObject({ title: 'Praise 1', roomTitle: 'Praise 1-1766937600000', owner: { name: 'Ann' } });
+  expect(env.state().live.liveRooms[0]).toMatchObject({ title: 'Praise 1-1766937600000', roomTitle: 'Praise 1-1766937600000', owner: { name: 'Ann' } });
   expect(env.state().live.loadingLiveRoom).toBe(false);
 });
 
@@ -105,7 +105,7 @@ test('announcements: added once, raised count, producers replaced, removed by te
     expect([event, env.ids(), env.state().live.numOfRooms]).toEqual([event, ids, count]);
   }
   expect(env.state().live.liveRooms[0]).toEqual({
-    title: 'Praise 2',
+    title: 'Praise 2-1766937600000',
     roomId: 2,
     owner: { user_id: 7, name: 'Ann' },
     type: 'live',

@@ -95,3 +95,14 @@ test.each([
     expect(changed).not.toHaveBeenCalled();
   },
 );
+
+test('in French the viewer count is named for screen readers in French', async () => {
+  const { setLanguage } = await import('@/i18n');
+  await setLanguage('fr');
+  try {
+    draw({ viewers: [{ user_id: 1 }, { user_id: 2 }] }, [], accepted);
+    expect(screen.getByLabelText('2 spectateurs')).toBeTruthy();
+  } finally {
+    await setLanguage('en');
+  }
+});

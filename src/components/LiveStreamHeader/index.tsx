@@ -114,7 +114,7 @@ function Header({
           style={[styles.pill, styles.viewers]}
           onPress={onViewerPress}
           accessibilityRole="button"
-          accessibilityLabel={`${viewers.length} viewers`}
+          accessibilityLabel={t('a11y_live_viewers', { count: viewers.length })}
           testID="live-header-viewers"
         >
           <PeopleSvg />

@@ -1,3 +1,4 @@
+import { contrastRatio } from '@/testing/contrast';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -111,16 +112,18 @@ test('the community card shows the whole follower count and opens the community'
 });
 
 test.each([
-  ['light', false, Colors.white_three],
-  ['dark', true, KTThemeColors.dark.colors.background],
-])('the community card lies on a surface its texts read on in the %s theme', (_name, dark, surface) => {
+  ['light', false],
+  ['dark', true],
+])('the community card stays pale in the %s theme, its name in the light theme\'s text colour', (_name, dark) => {
   const theme = { dark, colors: dark ? KTThemeColors.dark.colors : KTThemeColors.light.colors } as never;
   render(
     <ThemeContext.Provider value={theme}>
       <CommunityCard data={{ node: { partner_id: 7, name: 'Hope' } }} />
     </ThemeContext.Provider>,
   );
-  expect(StyleSheet.flatten(screen.getByTestId('community-card-7').props.style).backgroundColor).toBe(surface);
+  expect(StyleSheet.flatten(screen.getByTestId('community-card-7').props.style).backgroundColor).toBe(Colors.white_three);
+  const ink = StyleSheet.flatten(screen.getByText('Hope').props.style).color as string;
+  expect(contrastRatio(ink, Colors.white_three)).toBeGreaterThanOrEqual(4.5);
 });
 
 test('the donation card names the community, its place and the gift', () => {

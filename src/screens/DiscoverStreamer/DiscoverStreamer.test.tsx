@@ -68,6 +68,10 @@ test('in French the screen keeps its English texts', async () => {
     draw([]);
     for (const text of ['Discover Streamers', 'All', 'Influencers', 'No streamers']) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByPlaceholderText('Search')).toBeTruthy();
+    screen.unmount();
+    // The stars' screen-reader names are the app's own, in the member's language.
+    draw(MEMBERS);
+    expect(screen.getByLabelText('Suivre Ada comme streamer')).toBeTruthy();
   } finally {
     await setLanguage('en');
   }

@@ -16,6 +16,7 @@ import type { AppDispatch, RootState } from '@/store';
 import LiveActions from '@/store/live';
 import { FeedSelector, LiveSelector, ThemeSelector } from '@/store/selectors';
 import { idolSet, idolsFirst, toggleIdol } from '@/utils/liveList';
+import { useTranslation } from '@/i18n';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { pressedState } from '@/components/KTAccessibility';
 import { KTListRow } from '@/components/KTListRow';
@@ -40,6 +41,7 @@ const W = Layout.window.width;
 
 /** Members to follow as streamers; a star marks or unmarks one, kept on the device only. */
 export function DiscoverStreamer({ navigation }: DiscoverStreamerProps) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const colors = useTheme().colors as unknown as ColorRoles;
@@ -82,7 +84,7 @@ export function DiscoverStreamer({ navigation }: DiscoverStreamerProps) {
           <TouchableOpacity
             accessibilityRole="button"
             {...pressedState(starred)}
-            aria-label={starred ? `Unstar ${member.name ?? ''}` : `Star ${member.name ?? ''}`}
+            aria-label={t(starred ? 'a11y_streamer_unstar' : 'a11y_streamer_star', { name: member.name ?? '' })}
             testID={`streamer-star-${page}-${String(member.user_id)}`}
             hitSlop={8}
             onPress={() => toggle(member)}
