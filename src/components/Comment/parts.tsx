@@ -108,8 +108,7 @@ export function OwnerOptions({
     <View style={styles.options}>
       {sending ? null : (
         <TouchableOpacity disabled={failed} onPress={onPressEdit} testID={`${prefix}-edit`}>
-          {/* White like the delete button: the pen sits on the purple bubble. */}
-          <PenSmallSvg size={24} color={Colors.white} />
+          <PenSmallSvg size={24} color={Colors.light_grey} />
         </TouchableOpacity>
       )}
       <TouchableOpacity disabled={failed || sending} onPress={onPressDelete} testID={`${prefix}-delete`}>

@@ -187,7 +187,7 @@ export const FeedbackOrSuggestions = memo(function FeedbackOrSuggestions({ navig
         </>
       }
       button={t('feed_sponsor_feedback_button')}
-      icon={<PenSmallSvg />}
+      icon={<PenSmallSvg color={Colors.white} />}
       onPress={() => go(nav, 'SettingHelp')}
     />
   );

@@ -260,7 +260,7 @@ export function CommunityDetail({ navigation, route }: CommunityDetailProps) {
               <View key={day} style={styles.serviceRow}>
                 <ChatUser
                   title={t(day.toLowerCase())}
-                  icon={<ClockSvg color={Colors.purple} />}
+                  icon={<ClockSvg color={colors.purple} />}
                   description={`${serviceClock(span?.from)} - ${serviceClock(span?.to)}`}
                 />
               </View>

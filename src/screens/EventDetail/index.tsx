@@ -119,7 +119,7 @@ export function EventDetail({ navigation, route }: EventDetailProps) {
           <KTText bold style={styles.section}>{'Date & Time'}</KTText>
           <ChatUser
             testID="event-date"
-            icon={<ClockSvg color={Colors.purple} />}
+            icon={<ClockSvg />}
             title={when.weekday}
             description={when.date}
             accessoryComponent={() => <KTText testID="event-time">{when.time}</KTText>}
