@@ -472,7 +472,7 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
           <View style={styles.groupLine}>
             <KTText>{`${TEXTS.postingTo} \u00a0`}</KTText>
             <View style={[styles.groupBox, { borderColor: colors.border }]}>
-              <GroupSmallSvg />
+              <GroupSmallSvg color={(colors as unknown as ColorRoles).purple} />
               <KTText numberOfLines={1} style={styles.groupName}>
                 {group?.group_name ?? ''}
               </KTText>

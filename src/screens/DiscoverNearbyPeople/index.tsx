@@ -138,7 +138,7 @@ export default function DiscoverNearbyPeople() {
       {loading ? (
         <View style={styles.loading} testID="nearby-loading">
           <Animated.View style={[gpsStyle, { marginBottom: 10 }]}>
-            <GpsSvg size={40} color={Colors.purple} />
+            <GpsSvg color={Colors.coral} />
           </Animated.View>
           <KTText align="center">
             {TEXTS.gettingUsers}

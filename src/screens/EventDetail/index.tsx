@@ -109,7 +109,7 @@ export function EventDetail({ navigation, route }: EventDetailProps) {
             <SquareButton
               testID="event-going"
               text="Going"
-              icon={<DonePersonSvg color={Colors.purpleish_blue} />}
+              icon={<DonePersonSvg />}
               style={styles.going}
               textStyle={styles.goingText}
             />
