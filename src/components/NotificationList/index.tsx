@@ -192,7 +192,7 @@ function NotificationListBase({ data, onRefreshing, testID = 'notification-list'
                 }}
               >
                 <View style={styles.optionIcon}>
-                  <MarkAsReadSvg color={Colors.black} />
+                  <MarkAsReadSvg size={18} color={Colors.black} />
                 </View>
                 <KTText bold color={colors.text}>
                   {t('mark_notification_read')}

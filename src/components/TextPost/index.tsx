@@ -390,7 +390,7 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
           <KTText size="small" color={Colors.purple}>
             {t(PRIVACY_CHOICES[privacy].key)}
           </KTText>
-          <ChevronDownSvg size={14} />
+          <ChevronDownSvg size={14} color={(colors as unknown as ColorRoles).purple} />
         </Pressable>
         <Pressable
           testID="text-post-background"
@@ -401,7 +401,7 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
           <KTText size="small" color={Colors.purple}>
             {t('select_background')}
           </KTText>
-          <ChevronDownSvg size={14} />
+          <ChevronDownSvg size={14} color={(colors as unknown as ColorRoles).purple} />
         </Pressable>
       </View>
 
@@ -444,7 +444,7 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
         {hideOnKeyboard || inGroup ? null : (
           <Animated.View style={[styles.moreButton, { transform: [{ translateY: lift }, { rotate: turn }] }]}>
             <Pressable testID="text-post-more" accessibilityRole="button" aria-label={t('more_options')} onPress={toggleOptions}>
-              <DoubleChevronUpSvg color={isDark ? Colors.white : undefined} />
+              <DoubleChevronUpSvg color={colors.text} />
             </Pressable>
           </Animated.View>
         )}

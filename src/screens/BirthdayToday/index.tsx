@@ -121,7 +121,7 @@ export default function BirthdayToday() {
                 <Ballon2Svg size={100} />
               </View>
               <View style={[styles.sheetBalloons, styles.rightBalloons]} pointerEvents="none">
-                <Ballon2Svg size={100} ballColors={[Colors.cool_green, Colors.cornflower]} />
+                <Ballon2Svg size={100} ballColors={[Colors.cool_green, Colors.dodger_blue]} />
               </View>
               <View style={styles.ring}>
                 {selected.image_url ? (
