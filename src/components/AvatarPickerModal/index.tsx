@@ -54,7 +54,7 @@ export function AvatarPickerModal(_props: Record<string, unknown>) {
               {TEXTS.title}
             </KTText>
             <View style={styles.placeholder}>
-              <UserSvg color={Colors.white} size={setValue(40)} />
+              <UserSvg color={Colors.white} />
             </View>
             <KTText align="center" color={Colors.black}>
               {TEXTS.missing}

@@ -97,7 +97,7 @@ function BottomKTQuestReminderBase() {
               testID={`quest-reminder-row-${quest.quest_id}`}
             >
               <View style={[styles.fill, { width }]} />
-              <GiftSvg color={Colors.purple} />
+              <GiftSvg color={colors.primary} />
               <View style={styles.rowText}>
                 <KTText bold>{quest.quest_name}</KTText>
                 <KTText size="small" testID={`quest-reminder-line-${quest.quest_id}`}>

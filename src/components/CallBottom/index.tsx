@@ -175,7 +175,7 @@ export function CallBottom({
       label: t(soundDevice === 'headphone' ? 'call_loudspeaker' : 'call_earpiece'),
       icon:
         soundDevice === 'headphone' ? (
-          <HeadphoneSvg size={25} color={white} />
+          <HeadphoneSvg size={25} />
         ) : (
           <VolumeOnSvg size={25} color={white} />
         ),
@@ -219,7 +219,7 @@ export function CallBottom({
               ],
             }}
           >
-            <DoubleChevronUpSvg size={20} color={Colors.purple} />
+            <DoubleChevronUpSvg />
           </Animated.View>
         </TouchableOpacity>
         <View style={styles.tools}>

@@ -124,9 +124,10 @@ test.each([
   expect(within(screen.getByTestId(testID)).UNSAFE_queryAllByType(picture)).toHaveLength(1);
 });
 
-test("the own comment's edit pen is drawn white on its purple bubble, like the delete button", () => {
+test("the own comment's edit pen and delete mark are light grey on its purple bubble", () => {
   open({ comment: 'Amen' });
-  expect(within(screen.getByTestId('comment-edit')).UNSAFE_getByType(PenSmallSvg).props.color).toBe('#ffffff');
+  expect(within(screen.getByTestId('comment-edit')).UNSAFE_getByType(PenSmallSvg).props.color).toBe('#c7c7c7');
+  expect(within(screen.getByTestId('comment-delete')).UNSAFE_getByType(CloseCircleBigSvg).props.color).toBe('#c7c7c7');
 });
 
 test.each([

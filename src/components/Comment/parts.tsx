@@ -115,8 +115,7 @@ export function OwnerOptions({
     <View style={styles.options}>
       {sending ? null : (
         <TouchableOpacity disabled={failed} onPress={onPressEdit} accessibilityRole="button" aria-label={names.edit} testID={`${prefix}-edit`}>
-          {/* White like the delete button: the pen sits on the purple bubble. */}
-          <PenSmallSvg size={24} color={Colors.white} />
+          <PenSmallSvg size={24} color={Colors.light_grey} />
         </TouchableOpacity>
       )}
       <TouchableOpacity

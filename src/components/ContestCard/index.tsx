@@ -80,7 +80,7 @@ function ContestCardBase({ data = {}, onContestantListPress, isCoverMode = false
         ) : (
           <View style={styles.textBlock}>
             <View style={styles.nameRow}>
-              <VideoContestSvg size={20} color={Colors.purple} />
+              <VideoContestSvg color={Colors.purple} />
               <KTText bold size="h6" style={styles.name} testID="contest-cover-name">
                 {data.contest_name}
               </KTText>
@@ -93,7 +93,7 @@ function ContestCardBase({ data = {}, onContestantListPress, isCoverMode = false
         <View style={styles.figures}>
           <View style={styles.figure}>
             <View style={[styles.iconHolder, { backgroundColor: iconGround }]}>
-              <Clock2Svg size={20} color={Colors.purple} />
+              <Clock2Svg color={isDark ? Colors.purple : undefined} />
             </View>
             <View>
               <KTText size="small" color={Colors.warm_grey}>
@@ -107,7 +107,7 @@ function ContestCardBase({ data = {}, onContestantListPress, isCoverMode = false
           <View style={[styles.divider, { backgroundColor: isDark ? Colors.black_four : Colors.border }]} />
           <View style={styles.figure}>
             <View style={[styles.iconHolder, { backgroundColor: iconGround }]}>
-              <SubmissionSvg size={20} color={Colors.purple} />
+              <SubmissionSvg color={isDark ? Colors.purple : undefined} />
             </View>
             <View>
               <KTText size="small" color={Colors.warm_grey}>
@@ -140,7 +140,7 @@ function ContestCardBase({ data = {}, onContestantListPress, isCoverMode = false
           testID={`contest-card-open-${String(data.contest_id)}`}
         >
           <View style={styles.nameRow}>
-            <VideoContestSvg size={18} color={Colors.purple} />
+            <VideoContestSvg color={Colors.purple} />
             <KTText bold style={styles.name} numberOfLines={2}>
               {data.contest_name}
             </KTText>
@@ -151,7 +151,7 @@ function ContestCardBase({ data = {}, onContestantListPress, isCoverMode = false
         </Pressable>
         <View style={styles.footer}>
           <View style={styles.nameRow}>
-            <Clock2Svg size={16} color={Colors.warm_grey} />
+            <Clock2Svg color={Colors.coral} />
             <KTText bold size="small" style={styles.name} testID={`contest-card-days-${String(data.contest_id)}`}>
               {`${daysLeft} Days left`}
             </KTText>

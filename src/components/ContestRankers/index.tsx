@@ -75,7 +75,7 @@ function Podium({ top }: { top: ContestSubmission[] }) {
         {COLUMNS.map((column) => (
           <View key={column.place} style={styles.podiumPoint}>
             <KTText bold testID={`ranking-podium-points-${column.place + 1}`}>{`${submissionPoints(top[column.place])} `}</KTText>
-            <StarCircleSvg size={16} color={Colors.golden} />
+            <StarCircleSvg />
           </View>
         ))}
       </View>

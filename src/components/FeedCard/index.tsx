@@ -274,7 +274,7 @@ const CardContent = memo(function CardContent({
     <>
       {post.pin_to_top && showPin ? (
         <View style={styles.pinLine} testID="feed-card-pin">
-          <PinSvg size={setValue(20)} />
+          <PinSvg />
           <KTText style={styles.pinText}>
             {hidden ? (
               TEXTS.hidden

@@ -67,7 +67,7 @@ function HowToUseKTBase({ videoRef, videoFrameRef }: HowToUseKTProps) {
   return (
     <View testID="sponsor-tutorial" style={[cardStyles.card, styles.card]}>
       <View style={styles.header}>
-        <TipSvg />
+        <TipSvg color={Colors.mid_orange} />
         <KTText bold style={styles.title}>
           {t('feed_sponsor_tutorial_title')}
         </KTText>

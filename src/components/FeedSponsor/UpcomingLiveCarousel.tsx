@@ -1,5 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Clock2Svg } from 'pictures';
 import type { UpcomingLiveStream } from '@/actions/live';
@@ -15,6 +16,7 @@ import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
 /** The upcoming live streams the member has not hidden, sideways; nothing when there are none. */
 function UpcomingLiveCarouselBase() {
   const { t } = useTranslation();
+  const { colors } = useTheme();
   const dispatch = useDispatch<AppDispatch>();
   const lives = useSelector(LiveSelector.getUpcomingLives) as UpcomingLiveStream[];
   const hidden = useSelector(LiveSelector.getHiddenUpcomingLives);
@@ -23,7 +25,7 @@ function UpcomingLiveCarouselBase() {
   return (
     <View testID="sponsor-upcoming-lives" style={styles.card}>
       <View style={styles.header}>
-        <Clock2Svg />
+        <Clock2Svg color={colors.text} />
         <KTText bold style={styles.title}>
           {t('feed_sponsor_upcoming_live_title')}
         </KTText>

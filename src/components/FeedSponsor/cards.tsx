@@ -187,7 +187,7 @@ export const FeedbackOrSuggestions = memo(function FeedbackOrSuggestions({ navig
         </>
       }
       button={t('feed_sponsor_feedback_button')}
-      icon={<PenSmallSvg />}
+      icon={<PenSmallSvg color={Colors.white} />}
       onPress={() => go(nav, 'SettingHelp')}
     />
   );
@@ -258,7 +258,7 @@ export const VAVozovavFilter = memo(function VAVozovavFilter() {
   const navigation = useNavigator();
   return (
     <Card testID="sponsor-people-filter" onPress={() => go(navigation, 'SettingMeetPeople')}>
-      <PeopleConnectionSvg size={setValue(110)} color={colors.text} />
+      <PeopleConnectionSvg size={110} edgeColor={colors.text} />
       <KTText bold size="h6" align="center">
         {t('feed_sponsor_meet_people_filter_title')}
       </KTText>
@@ -285,7 +285,7 @@ export const HappyBirthday = memo(function HappyBirthday() {
       <View pointerEvents="none" style={styles.balloonsBottom}>
         <BallonsSvg />
       </View>
-      <HappyBirthdaySvg size={setValue(200)} />
+      <HappyBirthdaySvg size={200} />
       <KTText align="center" color={Colors.white}>
         {t('feed_sponsor_birthday_desc1')}
       </KTText>

@@ -47,7 +47,7 @@ function GiftCardBase({
     >
       <View style={styles.iconSide}>
         <View style={[styles.circle, { backgroundColor: iconBackground || Colors.purpleish_blue_15 }]}>
-          {icon ?? <GiftSvg color={Colors.purple} />}
+          {icon ?? <GiftSvg color={colors.primary} />}
         </View>
       </View>
       <View style={styles.texts}>

@@ -65,7 +65,7 @@ const invitationSheet = (props: HostPartnerSheetProps) => (
 
 export function soundDeviceIcon(soundDevice: string | undefined) {
   return soundDevice === 'headphone' ? (
-    <HeadphoneSvg size={24} color={Colors.white} />
+    <HeadphoneSvg size={24} />
   ) : (
     <VolumeOnSvg color={Colors.white} />
   );

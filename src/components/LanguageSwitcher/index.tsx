@@ -44,7 +44,7 @@ export function LanguageSwitcher({ onChangeLanguage }: LanguageSwitcherProps) {
         <KTText size="small" bold color={Colors.black_three}>
           {`${current.name}\u00a0`}
         </KTText>
-        <ChevronDownSvg color={Colors.black_three} size={12} />
+        <ChevronDownSvg size={12} />
       </Pressable>
       {open || fading ? (
         <Animated.View testID="language-list" pointerEvents={open ? 'auto' : 'none'} style={[styles.list, { opacity: fade }]}>

@@ -53,7 +53,7 @@ function LocationPermissionBottomSheetBase({ visible = false }: LocationPermissi
           style={[styles.card, { backgroundColor: background, width: Layout.window.width, paddingBottom: insets.bottom + setValue(20) }]}
         >
           <View style={styles.titleRow}>
-            <GpsSvg size={28} color={Colors.purple} />
+            <GpsSvg size={45} color={Colors.coral} />
             <KTText bold size="main" color={Colors.black} style={styles.title}>
               {TEXTS.title}
             </KTText>

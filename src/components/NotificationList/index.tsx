@@ -192,7 +192,7 @@ function NotificationListBase({ data, onRefreshing, testID = 'notification-list'
             />
             <OptionLine
               testID="notification-mark-read"
-              icon={<MarkAsReadSvg color={Colors.black} />}
+              icon={<MarkAsReadSvg size={18} color={Colors.black} />}
               label={t('mark_notification_read')}
               color={colors.text}
               onPress={() => {

@@ -141,7 +141,7 @@ function PostPhotoBase({ isFocused }: PostPhotoProps) {
           style={styles.library}
           onPress={openLibrary}
         >
-          <PhotoSvg size={24} />
+          <PhotoSvg size={24} color={Colors.cornflower} />
         </Pressable>
         <Pressable testID="post-photo-shutter" accessibilityRole="button" aria-label={t('photo_take')} style={styles.ring} onPress={shoot}>
           <View style={styles.shutter} />

@@ -391,7 +391,7 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
           <KTText size="small" color={Colors.purple}>
             {t(PRIVACY_CHOICES[privacy].key)}
           </KTText>
-          <ChevronDownSvg size={14} />
+          <ChevronDownSvg size={14} color={(colors as unknown as ColorRoles).purple} />
         </Pressable>
         <Pressable
           testID="text-post-background"
@@ -402,7 +402,7 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
           <KTText size="small" color={Colors.purple}>
             {t('select_background')}
           </KTText>
-          <ChevronDownSvg size={14} />
+          <ChevronDownSvg size={14} color={(colors as unknown as ColorRoles).purple} />
         </Pressable>
       </View>
 
@@ -467,7 +467,7 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
         {hideOnKeyboard ? null : (
           <Animated.View style={[styles.moreButton, { transform: [{ translateY: lift }, { rotate: turn }] }]}>
             <Pressable testID="text-post-more" accessibilityRole="button" aria-label={t('more_options')} onPress={toggleOptions}>
-              <DoubleChevronUpSvg color={isDark ? Colors.white : undefined} />
+              <DoubleChevronUpSvg color={colors.text} />
             </Pressable>
           </Animated.View>
         )}
@@ -478,7 +478,7 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
           <View style={styles.groupLine}>
             <KTText>{`${TEXTS.postingTo} \u00a0`}</KTText>
             <View style={[styles.groupBox, { borderColor: colors.border }]}>
-              <GroupSmallSvg />
+              <GroupSmallSvg color={(colors as unknown as ColorRoles).purple} />
               <KTText numberOfLines={1} style={styles.groupName}>
                 {group?.group_name ?? ''}
               </KTText>

@@ -24,7 +24,9 @@ export const NOT_PROVIDED = 'Not Provided';
 interface AboutRow {
   label: string;
   value: string;
-  Picture: ComponentType<{ color?: string; size?: number }>;
+  Picture: ComponentType<{ color?: string; size?: number; borderColor?: string }>;
+  /** The picture's size; left out, its own default. */
+  size?: number;
   badge: string;
 }
 
@@ -33,6 +35,7 @@ export function aboutRows(
   data: User,
   privacy: PrivacyPermission | null | undefined,
   t: (key: string) => string,
+  themePurple: string = Colors.purple,
 ): AboutRow[] {
   const preference = (data.user_preference ?? {}) as Record<string, unknown>;
   const orNot = (text: string) => text || NOT_PROVIDED;
@@ -44,31 +47,33 @@ export function aboutRows(
         ? orNot(capitalize(String(preference.relationship_status ?? '')))
         : HIDDEN,
       Picture: HeartSvg,
-      badge: Colors.grapefruit,
+      badge: Colors.grapefruit_three,
     },
     {
       label: t('profile_age'),
       value: privacy?.age ? (age ? String(data.age) : NOT_PROVIDED) : HIDDEN,
       Picture: UserSvg,
+      size: 20,
       badge: Colors.purple,
     },
     {
       label: t('profile_looking_for'),
       value: orNot(lookingForText(preference.looking_for)),
       Picture: SearchSvg,
-      badge: Colors.dusty_orange,
+      badge: Colors.green_yellow,
     },
     {
       label: t('profile_work'),
       value: orNot(capitalize(String(preference.life_work ?? ''))),
       Picture: WorkBagThinSvg,
-      badge: Colors.cornflower,
+      size: 20,
+      badge: Colors.dodger_blue,
     },
     {
       label: t('profile_joined_date'),
       value: data.created_at ? relativeTimeFromNow(data.created_at as never) : NOT_PROVIDED,
       Picture: CalendarSvg,
-      badge: Colors.seaweed_green,
+      badge: themePurple,
     },
   ];
 }
@@ -78,16 +83,16 @@ function AboutUserBase({ data, privacy }: AboutUserProps) {
   const { t, i18n } = useTranslation();
   const language = i18n?.language;
   // The rows are relabelled when the language changes.
-  const rows = useMemo(() => aboutRows(data, privacy, t), [data, privacy, t, language]); // eslint-disable-line react-hooks/exhaustive-deps
+  const rows = useMemo(() => aboutRows(data, privacy, t, colors.purple), [data, privacy, t, colors.purple, language]); // eslint-disable-line react-hooks/exhaustive-deps
   return (
     <View testID="about-user">
       <KTText size="main" bold color={colors.text} style={styles.title}>
         {t('profile_basic_information')}
       </KTText>
-      {rows.map(({ label, value, Picture, badge }) => (
+      {rows.map(({ label, value, Picture, size, badge }) => (
         <View key={label} style={styles.row}>
           <View style={[styles.badge, { backgroundColor: badge }]}>
-            <Picture color={Colors.white} size={setValue(22)} />
+            <Picture color={Colors.white} borderColor={Colors.white} size={size} />
           </View>
           <View style={styles.texts}>
             <KTText size="small" color={colors.text}>

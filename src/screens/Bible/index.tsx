@@ -237,7 +237,7 @@ export default function Bible() {
             <Animated.View style={[styles.sheet, dark?.screen, sheetShift]} testID="bible-picker" onLayout={onSheetLayout}>
               <Text style={[styles.title, dark?.text]}>{picked ?? ''}</Text>
               <View style={styles.count}>
-                <BookSvg size={18} color={Colors.warm_grey} />
+                <BookSvg color={Colors.warm_grey} />
                 <Text style={dark?.text}>{`  ${loadingChapter ? '--' : chapters.length} Chapters`}</Text>
               </View>
               {loadingChapter ? (

@@ -219,7 +219,7 @@ export default function BibleDetail() {
             aria-pressed={isStarred}
             onPress={() => toggleStar(chapterKey(book, currentChapter))}
           >
-            <StarSvg size={24} color={isStarred ? Colors.green_yellow : unstarred} />
+            <StarSvg size={20} color={isStarred ? Colors.green_yellow : unstarred} />
           </Pressable>
         </View>
         <Pressable

@@ -44,7 +44,7 @@ function CelebrantRowBase({ data, onPress }: CelebrantRowProps) {
           hitSlop={10}
           testID={`celebrant-send-${data.user_id}`}
         >
-          <SendSvg color={Colors.purple} />
+          <SendSvg color={Colors.purpleish_blue} />
         </Pressable>
       }
     >

@@ -137,7 +137,7 @@ export default function BirthdayToday() {
                 <Ballon2Svg size={100} />
               </BounceIn>
               <BounceIn style={[styles.sheetBalloons, styles.rightBalloons]}>
-                <Ballon2Svg size={100} ballColors={[Colors.cool_green, Colors.cornflower]} />
+                <Ballon2Svg size={100} ballColors={[Colors.cool_green, Colors.dodger_blue]} />
               </BounceIn>
               <View style={styles.ring}>
                 {selected.image_url ? (

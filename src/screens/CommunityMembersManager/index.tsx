@@ -88,7 +88,7 @@ export function CommunityMembersManager({ navigation, route }: CommunityMembersM
               <KTImage source={{ uri: item.image_url }} style={styles.avatar} enableZoom={false} />
             ) : (
               <View style={[styles.avatar, styles.silhouette]} testID="managed-member-silhouette">
-                <UserSvg color={Colors.white} size={setValue(28)} />
+                <UserSvg color={Colors.white} size={28} />
               </View>
             )}
             <View style={styles.text}>

@@ -183,7 +183,7 @@ export default function ContenstDetail() {
     isCreator
       ? {
           title: 'Delete Contest',
-          icon: <TrashSmallSvg color={Colors.coral} />,
+          icon: <TrashSmallSvg />,
           onPress: () => setDeleteOpen(true),
         }
       : null,

@@ -90,7 +90,7 @@ function FollowerRow({ follower, ticked, onPress }: { follower: Follower; ticked
         <KTImage source={{ uri: follower.image_url }} style={styles.avatar} borderRadius enableZoom={false} disabledTapping />
       ) : (
         <View style={[styles.avatar, styles.noPicture]}>
-          <UserSvg color={Colors.white} size={setValue(28)} />
+          <UserSvg color={Colors.white} size={28} />
         </View>
       )}
       <View style={styles.followerText}>

@@ -1,5 +1,5 @@
 /* eslint-disable i18next/no-literal-string -- the contest screens show fixed English texts, the same in every language */
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,6 +32,7 @@ interface Params {
 
 export default function CreateContestRule() {
   const { t } = useTranslation();
+  const { colors } = useTheme();
   const navigation = useNavigation<{ navigate(name: string, params?: object): void; goBack(): void }>();
   const params = (useRoute().params ?? {}) as Params;
   const insets = useSafeAreaInsets();
@@ -81,7 +82,7 @@ export default function CreateContestRule() {
             accessibilityLabel={t('a11y_fewer_days')}
             testID="contest-duration-minus"
           >
-            <SubtractionSvg size={12} color={Colors.purple} />
+            <SubtractionSvg size={12} color={colors.text} />
           </Pressable>
           <KTText bold color={Colors.purple} align="center" style={styles.days} testID="contest-duration">
             {durationLabel(duration)}
@@ -93,7 +94,7 @@ export default function CreateContestRule() {
             accessibilityLabel={t('a11y_more_days')}
             testID="contest-duration-plus"
           >
-            <AdditionSvg size={12} color={Colors.purple} />
+            <AdditionSvg size={12} color={colors.text} />
           </Pressable>
         </View>
       </ScrollView>

@@ -106,7 +106,7 @@ export default function CreateContestVideo() {
                 <KTImage source={{ uri: address }} style={StyleSheet.absoluteFill} resizeMode="cover" enableZoom={false} testID="contest-cover-photo" />
               )}
               <Pressable style={styles.bin} onPress={clear} accessibilityRole="button" accessibilityLabel={t('a11y_remove_cover')} testID="contest-cover-remove">
-                <TrashSmallSvg color={Colors.coral} />
+                <TrashSmallSvg />
               </Pressable>
             </>
           ) : (

@@ -111,10 +111,10 @@ export function ChooseCategory({ navigation, route }: StepProps) {
 const PRIVACY_NEXT = 'Next';
 
 const PRIVACY_OPTIONS = [
-  { key: 'public', Icon: GroupBigSvg, description: 'public_group_desc' },
-  { key: 'private', Icon: PersonSvg, description: 'private_group_desc' },
-  { key: 'exclusive', Icon: LockSvg, description: 'exclusive_group_desc' },
-];
+  { key: 'public', Icon: GroupBigSvg, tint: 'greyish_brown', description: 'public_group_desc' },
+  { key: 'private', Icon: PersonSvg, tint: 'atomic', description: 'private_group_desc' },
+  { key: 'exclusive', Icon: LockSvg, tint: 'atomic', description: 'exclusive_group_desc' },
+] as const;
 
 export function ChoosePrivacy({ navigation, route }: StepProps) {
   const { t } = useTranslation();
@@ -135,9 +135,9 @@ export function ChoosePrivacy({ navigation, route }: StepProps) {
     >
       <KTText size="h5" bold>{t('choose_privacy')}</KTText>
       <KTText style={styles.line}>{t('choose_privacy_desc')}</KTText>
-      {PRIVACY_OPTIONS.filter((option) => groupPrivacies.includes(option.key)).map(({ key, Icon, description }) => (
+      {PRIVACY_OPTIONS.filter((option) => groupPrivacies.includes(option.key)).map(({ key, Icon, tint, description }) => (
         <TouchableOpacity key={key} style={styles.option} onPress={() => setPrivacy(key)} testID={`create-group-privacy-${key}`} accessibilityRole="radio" aria-checked={privacy === key}>
-          <Icon color={Colors.purple} size={42} />
+          <Icon color={colors[tint]} />
           <View style={styles.flex}>
             <KTText bold>{t(key)}</KTText>
             <KTText size="small" color={Colors.warm_grey}>{t(description)}</KTText>

@@ -107,8 +107,10 @@ export default function DiscoverNearbyPeople() {
         aria-hidden
         importantForAccessibility="no-hide-descendants"
       >
-        <PeopleConnectionSvg edgeColor={Colors.white_50} size={90} />
-        <PeopleConnectionSvg edgeColor={Colors.white_50} size={90} />
+        <PeopleConnectionSvg edgeColor={Colors.white} size={100} />
+        <View style={styles.lowerCorner}>
+          <PeopleConnectionSvg edgeColor={Colors.white} size={100} />
+        </View>
       </View>
       {today.length ? (
         <>
@@ -138,7 +140,7 @@ export default function DiscoverNearbyPeople() {
       {loading ? (
         <View style={styles.loading} testID="nearby-loading">
           <Animated.View style={[gpsStyle, { marginBottom: 10 }]}>
-            <GpsSvg size={40} color={Colors.purple} />
+            <GpsSvg color={Colors.coral} />
           </Animated.View>
           <KTText align="center">
             {TEXTS.gettingUsers}
@@ -209,7 +211,9 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     justifyContent: 'space-between',
+    opacity: 0.8,
   },
+  lowerCorner: { alignSelf: 'flex-end' },
   bandLine: { marginTop: setYAxisValue(8) },
   card: {
     flex: 1,

@@ -109,7 +109,7 @@ export function EventDetail({ navigation, route }: EventDetailProps) {
             <SquareButton
               testID="event-going"
               text="Going"
-              icon={<DonePersonSvg color={Colors.purpleish_blue} />}
+              icon={<DonePersonSvg />}
               style={styles.going}
               textStyle={styles.goingText}
             />
@@ -119,7 +119,7 @@ export function EventDetail({ navigation, route }: EventDetailProps) {
           <KTText bold style={styles.section}>{'Date & Time'}</KTText>
           <ChatUser
             testID="event-date"
-            icon={<ClockSvg color={Colors.purple} />}
+            icon={<ClockSvg />}
             title={when.weekday}
             description={when.date}
             accessoryComponent={() => <KTText testID="event-time">{when.time}</KTText>}

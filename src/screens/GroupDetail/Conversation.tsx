@@ -147,7 +147,7 @@ export function Conversation({ group, messages = [], onBackToMainScreen, onPress
               onPress={() => chooser.current?.setModalVisible(true)}
               style={styles.button}
             >
-              <PhotoSvg color={Colors.white} size={20} />
+              <PhotoSvg color={Colors.warm_grey} size={24} />
             </TouchableOpacity>
           )}
         </View>

@@ -204,7 +204,7 @@ export function GroupDetail({ navigation, route }: GroupDetailProps) {
     },
     member && {
       title: t('view_members'),
-      icon: <GroupSmallSvg />,
+      icon: <GroupSmallSvg color={Colors.bluish} />,
       onPress: () => navigation.navigate('GroupMembers', { data: users, group }),
     },
     {

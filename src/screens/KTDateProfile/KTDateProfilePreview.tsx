@@ -118,7 +118,7 @@ export function KTDateProfilePreview({ user, w, h, px, py, onClosePreview }: KTD
                   ) : null}
                   {job ? (
                     <View style={styles.pill}>
-                      <WorkBagSvg color={Colors.white} size={16} />
+                      <WorkBagSvg color={Colors.coral} />
                       <KTText size="small" color={Colors.white} style={styles.pillText}>
                         {job}
                       </KTText>

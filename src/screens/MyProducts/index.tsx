@@ -42,7 +42,7 @@ export default function MyProducts({ navigation }: Props) {
       <View style={styles.top}>
         <BackCircleButton onPress={() => navigation.goBack()} />
         <View style={styles.pill}>
-          <TagSvg />
+          <TagSvg color={Colors.black} />
           <KTText style={styles.pillText} testID="my-products-count">{`${own.length} Products`}</KTText>
         </View>
       </View>

@@ -90,7 +90,7 @@ export default function QuestDetail() {
           <KTText size="h4" bold>
             {String(quest.quest_reward ?? '')}
           </KTText>
-          <DollarSvg size={24} />
+          <DollarSvg />
         </View>
         <KTText bold style={styles.label}>
           {QUEST_TEXTS.details}

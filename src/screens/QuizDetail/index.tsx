@@ -304,7 +304,7 @@ export default function QuizDetail() {
               onPress={leave}
               style={styles.leave}
             >
-              <LeaveRoomSvg color={Colors.white} />
+              <LeaveRoomSvg size={16} color={Colors.white} />
             </Pressable>
           </View>
         </View>

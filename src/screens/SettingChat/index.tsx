@@ -1,11 +1,9 @@
 import React, { useRef } from 'react';
-import { useTheme } from '@react-navigation/native';
 import { DeleteModal, type DeleteModalHandle } from '@/components/DeleteModal';
 import { Header } from '@/components/Header';
 import { KTContainer } from '@/components/KTContainer';
 import { SettingRow } from '@/components/SettingRow';
 import { SystemAlertHost } from '@/components/SystemAlertHost';
-import type { ColorRoles } from '@/constants';
 import { useTranslation } from '@/i18n';
 import { showSystemAlert } from '@/utils/systemAlert';
 import { TrashSmallSvg } from 'pictures';
@@ -20,7 +18,6 @@ export interface SettingChatProps {
  */
 export function SettingChat({ navigation }: SettingChatProps) {
   const { t } = useTranslation();
-  const colors = useTheme().colors as unknown as ColorRoles;
   const confirm = useRef<DeleteModalHandle>(null);
   return (
     <KTContainer>
@@ -28,7 +25,7 @@ export function SettingChat({ navigation }: SettingChatProps) {
       <SettingRow
         testID="setting-chat-delete-all"
         title="setting_chat_delete_all_conversations"
-        icon={<TrashSmallSvg color={colors.text} />}
+        icon={<TrashSmallSvg />}
         hideForward
         onPress={() => confirm.current?.show()}
       />

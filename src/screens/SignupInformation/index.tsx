@@ -210,7 +210,7 @@ export function SignupInformation({ navigation, route }: SignupInformationProps)
           testID="signup-information-back"
           onPress={onBack}
           backgroundColor={Colors.purple}
-          icon={<ChevronLeftSvg size={setXAxisValue(24)} color={Colors.white} />}
+          icon={<ChevronLeftSvg color={Colors.white} />}
         />
       </View>
       <Animated.ScrollView

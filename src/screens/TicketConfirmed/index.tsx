@@ -30,8 +30,8 @@ export function TicketConfirmed({ navigation }: TicketConfirmedProps) {
         <KTText size="h5" bold align="center" accessibilityRole="header" aria-level={1}>Yay! Your ticket is</KTText>
         <KTText size="h5" bold align="center">confirmed!</KTText>
         <KTText bold style={styles.section}>Event</KTText>
-        <ChatUser icon={<IconDisc><TagSvg color={Colors.purple} /></IconDisc>} />
-        <ChatUser icon={<IconDisc><MarkerSvg color={Colors.purple} /></IconDisc>} />
+        <ChatUser icon={<IconDisc><TagSvg /></IconDisc>} />
+        <ChatUser icon={<IconDisc><MarkerSvg /></IconDisc>} />
         <View style={styles.spacer} />
         <ButtonIcon
           testID="ticket-confirmed-back"

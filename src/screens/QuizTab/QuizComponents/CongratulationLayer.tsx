@@ -42,10 +42,10 @@ export function CongratulationLayer({
     <View style={QuizStyles.congratulationContainer} testID="quiz-congratulation">
       <Animated.View style={[QuizStyles.congratulation, card]}>
         <View style={[QuizStyles.ballonContainer, styles.ballonLeft]} pointerEvents="none">
-          <BallonsSvg />
+          <BallonsSvg size={70} />
         </View>
         <View style={[QuizStyles.ballonContainer, styles.ballonRight]} pointerEvents="none">
-          <BallonsSvg />
+          <BallonsSvg size={70} />
         </View>
         <View style={QuizStyles.congratulationAvatarContainer}>
           <KTImage
@@ -59,7 +59,7 @@ export function CongratulationLayer({
           <KTText bold size="h5" color={Colors.black} align="center">
             {user?.name ?? ''}
           </KTText>
-          <CupSvg size={60} />
+          <CupSvg size={80} />
           <KTText bold size="h4" color={Colors.purple} align="center" testID="quiz-rating">
             {t(ratingKey(points))}
           </KTText>
@@ -92,7 +92,7 @@ export function CongratulationLayer({
             <ButtonIcon
               testID="quiz-scoreboard"
               text={t('scoreboard')}
-              icon={<RankingSvg size={20} color={Colors.white} />}
+              icon={<RankingSvg size={18} color={Colors.white} />}
               useLinearGradient
               onPress={onScoreBoardPress}
               style={QuizStyles.congratulationButton}
