@@ -289,7 +289,6 @@ export const addedKeys = [
   'call_error_closed_room',
   'call_error_connection',
   'market_products_count',
-  'post_not_available',
   'community_members_count',
   'service_reviews_count',
   'comment_refused_title',

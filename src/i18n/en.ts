@@ -1182,7 +1182,6 @@ const en = {
     call_error_closed_room: 'This call has ended or was not meant for you.',
     call_error_connection: 'The call lost its connection.\nPlease try again later.',
     market_products_count: '{{count}} Products',
-    post_not_available: 'This post is not available. It may have been deleted.',
     community_members_count: '{{count}} members',
     service_reviews_count: '{{count}} Reviews',
     comment_refused_title: 'Oh!',

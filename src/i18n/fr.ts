@@ -1188,7 +1188,6 @@ const fr: PartialTranslationTable = {
     call_error_closed_room: 'Cet appel est terminé ou ne vous était pas destiné.',
     call_error_connection: "L'appel a perdu sa connexion.\nVeuillez réessayer plus tard.",
     market_products_count: '{{count}} produits',
-    post_not_available: "Ce message n'est pas disponible. Il a peut-être été supprimé.",
     community_members_count: '{{count}} membres',
     service_reviews_count: '{{count}} avis',
     comment_refused_title: 'Oh !',

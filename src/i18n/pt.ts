@@ -1175,7 +1175,6 @@ const pt: PartialTranslationTable = {
     call_error_closed_room: 'Esta chamada terminou ou não era para você.',
     call_error_connection: 'A chamada perdeu a conexão.\nTente novamente mais tarde.',
     market_products_count: '{{count}} Produtos',
-    post_not_available: 'Esta postagem não está disponível. Ela pode ter sido excluída.',
     community_members_count: '{{count}} membros',
     service_reviews_count: '{{count}} avaliações',
     comment_refused_title: 'Ah!',

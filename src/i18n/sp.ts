@@ -1175,7 +1175,6 @@ const sp: PartialTranslationTable = {
     call_error_closed_room: 'Esta llamada terminó o no era para ti.',
     call_error_connection: 'La llamada perdió la conexión.\nInténtalo de nuevo más tarde.',
     market_products_count: '{{count}} Productos',
-    post_not_available: 'Esta publicación no está disponible. Puede que se haya eliminado.',
     community_members_count: '{{count}} miembros',
     service_reviews_count: '{{count}} reseñas',
     comment_refused_title: '¡Oh!',
