@@ -31,7 +31,7 @@ test('the bell opens the seeded notifications; opening one goes to its post and 
   // The post the notification names opens (each kind's target and params are checked by
   // buildLists.test.ts): the member's own prayer request.
   await page.getByTestId('feed-detail').getByText("Please pray for my mother's recovery.").waitFor();
-  await expect(page.getByTestId('feed-detail-unavailable').count()).resolves.toBe(0);
+  await expect(page.getByTestId('feed-detail-placeholder').count()).resolves.toBe(0);
 
   // The server holds the mark: after a restart the feed's fresh load still shows it seen.
   await page.goto(APP_URL);

@@ -55,8 +55,8 @@ test('with a stored session the app opens the main navigator with its five tabs'
 
 test('a deep link on the site opens its screen, query string and all', async () => {
   const { page, watch, close } = await openSignedIn(browser, { path: '/feed/42?utm_source=mail' });
-  // No post 42 is seeded: the post's own screen opens and says the post is not available.
-  await page.getByTestId('feed-detail-unavailable').waitFor({ timeout: 10000 });
+  // No post 42 is seeded: the post's own screen opens and keeps its placeholder.
+  await page.getByTestId('feed-detail-placeholder').waitFor({ timeout: 10000 });
   await audit(page, 'deep-linked screen');
   await close();
   expect(watch.problems).toEqual([]);

@@ -7,6 +7,7 @@ import FeedActions from '@/store/feed';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import navigationService from '@/navigation/navigationRef';
 import { ArrowRightSvg, GroupSmallSvg } from '@/pictures';
+import { setYAxisValue } from '@/utils/scaling';
 import { TextPost, type NextStepHolder } from './index';
 
 const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true), navigate: jest.fn() };
@@ -268,4 +269,15 @@ test('a keyboard spacer lifts the keyboard bar above the keyboard', () => {
   open();
   fireEvent(screen.getByTestId('text-post-input'), 'focus');
   expect(screen.getByTestId('keyboard-spacer')).toBeOnTheScreen();
+});
+
+test.each([
+  [120, 120],
+  [setYAxisValue(200), setYAxisValue(200)],
+  [600, 600 - setYAxisValue(30) - setYAxisValue(250)],
+])('over a text %p high the mention list starts at %p', (height, top) => {
+  open();
+  fireEvent(screen.getByTestId('text-post-input'), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height } } });
+  type('Thanks @an');
+  expect(screen.getByTestId('text-post-mentions')).toHaveStyle({ top });
 });

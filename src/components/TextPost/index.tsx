@@ -93,6 +93,14 @@ interface FoundUser {
 /** How long after a mention is picked a lost focus is given back to the field. */
 const REFOCUS_MS = 500;
 
+const MENTION_LIST_HEIGHT = setYAxisValue(250);
+
+/** The mention list sits just under a short text; under a long one its foot stays 30 above the text's end. */
+export function mentionListTop(textHeight: number): number {
+  if (textHeight <= setYAxisValue(200)) return textHeight;
+  return textHeight - setYAxisValue(30) - MENTION_LIST_HEIGHT;
+}
+
 function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCanPost = noop, group }: TextPostProps) {
   const { t } = useTranslation();
   // The theme of the surface the composer sits on: the edit screen keeps it white in either theme.
@@ -118,6 +126,7 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [mentionsShown, setMentionsShown] = useState(false);
   const [optionsOpen, setOptionsOpen] = useState(false);
+  const [textHeight, setTextHeight] = useState(0);
   const heldPoll = useRef<PollRecord | null>(null);
   const picked = useRef<PickedMentions>(new Map());
   const inputRef = useRef<TextInput>(null);
@@ -362,6 +371,7 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
       value={text}
       onChangeText={onChangeText}
       onBlur={onInputBlur}
+      onContentSizeChange={(event) => setTextHeight(event.nativeEvent.contentSize.height)}
       maxLength={TEXT_LIMITS.post}
       placeholder={t('whats_going_on', { name: firstName })}
       placeholderTextColor={backgroundSource ? textColor : Colors.light_grey}
@@ -419,7 +429,7 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
           {input}
         </ScrollView>
         {mentionsShown ? (
-          <View testID="text-post-mentions" style={[styles.mentions, { backgroundColor: colors.card }]}>
+          <View testID="text-post-mentions" style={[styles.mentions, { top: mentionListTop(textHeight), backgroundColor: colors.card }]}>
             <FlatList
               data={foundUsers}
               keyboardShouldPersistTaps="always"
@@ -621,8 +631,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: setXAxisValue(16),
     right: setXAxisValue(16),
-    top: setYAxisValue(60),
-    height: setYAxisValue(250),
+    height: MENTION_LIST_HEIGHT,
     borderRadius: setValue(8),
     shadowColor: Colors.black,
     shadowOpacity: 0.15,

@@ -110,12 +110,14 @@ test("the tap's frame draws only the header; the post, comments and box come aft
   expect(screen.queryByTestId('bottom-sheet')).toBeNull();
 });
 
-test('a post that cannot be loaded says it is not available instead of waiting for ever', async () => {
+test('a post that cannot be loaded keeps the placeholder under the header, whose back still leaves', async () => {
   mockParams = { postId: 999 };
   const view = open([], { newPosts: { data: { newPosts: { edges: [] } } } });
   expect(screen.getByTestId('feed-detail-placeholder')).toBeTruthy();
-  await waitFor(() => expect(screen.getByTestId('feed-detail-unavailable')).toBeTruthy());
-  expect(view.fake.variablesOf('newPosts')).toEqual({ id: 999 });
+  await waitFor(() => expect(view.fake.variablesOf('newPosts')).toEqual({ id: 999 }));
+  await act(async () => undefined);
+  expect(screen.getByTestId('feed-detail-placeholder')).toBeTruthy();
+  expect(screen.queryByText(/not available/)).toBeNull();
 });
 
 test('a post opened by its entity id alone is loaded, then drawn', async () => {
@@ -128,7 +130,7 @@ test('a post opened by its entity id alone is loaded, then drawn', async () => {
     getCommentLikes: { data: { getCommentLikes: [] } },
   });
   await waitFor(() => expect(screen.getByText('Good morning church')).toBeTruthy());
-  expect(screen.queryByTestId('feed-detail-unavailable')).toBeNull();
+  expect(screen.queryByTestId('feed-detail-placeholder')).toBeNull();
 });
 
 test.each([

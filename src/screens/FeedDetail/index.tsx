@@ -20,12 +20,11 @@ import { Colors, PostVisibleLevel } from '@/constants';
 import { FEED_TYPE } from '@/constants/enums';
 import type { AppDispatch } from '@/store';
 import type { CommentsType, Id, PostFeedType } from '@/store/types';
-import { setValue, setYAxisValue } from '@/utils/scaling';
+import { setYAxisValue } from '@/utils/scaling';
 import { useNavigationTransition } from '@/utils/useNavigationTransition';
 import { usePaintedStep } from '@/utils/usePaintedStep';
 import { whenSettled } from '@/utils/whenSettled';
 import {
-  POST_NOT_AVAILABLE,
   isRefusedComment,
   isUnsavedComment,
   lookupPost,
@@ -37,7 +36,6 @@ import {
 } from './rules';
 import { NO_POSTS, getGroups, getOtherUser } from './selectors';
 import { useRefusalNotice } from './useRefusalNotice';
-import { useTranslation } from '@/i18n';
 import { TEXT_LIMITS } from '@/constants/textLimits';
 
 // Texts that read the same in every language.
@@ -99,7 +97,6 @@ function PostPlaceholder() {
 
 /** One post in full, with its comments oldest first and the comment box. */
 export default function FeedDetail() {
-  const { t } = useTranslation();
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as FeedDetailParams;
   const { postId, entityId, postOwner, profileId, isFavorite = false, groupId } = params;
@@ -135,14 +132,8 @@ export default function FeedDetail() {
   // The last post found stays drawn when a list lets it go.
   const [post, setPost] = useState<PostFeedType | undefined>(found.post);
   const [requested, setRequested] = useState(false);
-  const [unavailable, setUnavailable] = useState(false);
   const loadTried = useRef(false);
   const postingComment = useRef(false);
-  const scrollRef = useRef<ScrollView>(null);
-  // The number of comments when the member sent a new one: once the list holds more, it is brought
-  // to its end, where the new comment lands, which would otherwise sit behind the composer.
-  const sentAtCount = useRef<number | null>(null);
-  const commentCount = useRef(0);
   const [editing, setEditing] = useState<EditedComment | undefined>();
   const editingRef = useRef<EditedComment | undefined>(undefined);
   editingRef.current = editing;
@@ -158,7 +149,6 @@ export default function FeedDetail() {
     const held = found.post;
     if (held) {
       setPost(held);
-      setUnavailable(false);
       if (!requested && needsInteractions(held)) {
         const id = entityId ?? postId ?? held.postId;
         const group = feedType === FEED_TYPE.GROUP_FEED ? groupId : undefined;
@@ -170,8 +160,8 @@ export default function FeedDetail() {
     if (loadTried.current || post) return;
     loadTried.current = true;
     // A group's post comes with its group, which then holds it (with the group's rules for who may
-    // see and answer it); any other post no list holds is loaded into the main list. When the load
-    // brings nothing, it is gone.
+    // see and answer it); any other post no list holds is loaded on its own. Until a list the lookup
+    // reads holds it, the placeholder stays.
     const inGroup = groupId !== undefined && groupId !== null && !Number.isNaN(Number(groupId));
     const wanted = postId === undefined ? undefined : Number(postId);
     void Promise.resolve(
@@ -180,7 +170,7 @@ export default function FeedDetail() {
           ? getGroupInfo(Number(groupId))
           : getPost(wanted as number, entityId === undefined ? undefined : Number(entityId)),
       ),
-    ).finally(() => setUnavailable(true));
+    ).catch(() => undefined);
   }, [found, requested, entityId, postId, feedType, groupId, dispatch, post]);
 
   const level = useMemo(() => visibleLevel(groups, groupId, currentUser.user_id), [groups, groupId, currentUser.user_id]);
@@ -205,7 +195,6 @@ export default function FeedDetail() {
                 return;
               }
               postingComment.current = true;
-              if (!edit) sentAtCount.current = commentCount.current;
               resolve(true);
               void Promise.resolve(
                 dispatch(
@@ -295,25 +284,13 @@ export default function FeedDetail() {
     return (
       <KTContainer>
         {header}
-        {unavailable ? (
-          <View style={styles.gone} testID="feed-detail-unavailable">
-            <KTText align="center">{t(POST_NOT_AVAILABLE)}</KTText>
-          </View>
-        ) : (
-          <PostPlaceholder />
-        )}
+        <PostPlaceholder />
       </KTContainer>
     );
   }
 
   const hidden = level === PostVisibleLevel.NONVISIBLE;
   const comments = sortedComments(post);
-  commentCount.current = comments.length;
-  const followNewComment = () => {
-    if (sentAtCount.current === null || comments.length <= sentAtCount.current) return;
-    sentAtCount.current = null;
-    scrollRef.current?.scrollToEnd({ animated: true });
-  };
   const sheets = step < STEPS.sheets ? null : sheetParts();
 
   if (step < STEPS.post) {
@@ -329,10 +306,8 @@ export default function FeedDetail() {
     <KTContainer background={background}>
       {header}
       <ScrollView
-        ref={scrollRef}
         showsVerticalScrollIndicator={false}
         style={{ backgroundColor: background }}
-        onContentSizeChange={followNewComment}
         testID="feed-detail"
       >
         <FeedCard
@@ -426,7 +401,6 @@ const styles = StyleSheet.create({
   placeholder: { flex: 1, backgroundColor: Colors.white },
   shape: { position: 'absolute', backgroundColor: Colors.light_white },
   ground: { flex: 1 },
-  gone: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: setValue(24), backgroundColor: Colors.white },
   spinner: { alignSelf: 'center', marginTop: setYAxisValue(20) },
   commentGap: { marginBottom: setYAxisValue(10) },
   join: { paddingVertical: setYAxisValue(16) },

@@ -91,12 +91,13 @@ describe('lookupPost', () => {
     expect(lookupPost(lists, { postId: 1, profileId: 101 }).feedType).toBe(FEED_TYPE.CURRENT_USER_FEED);
   });
 
-  it('finds a loaded post in the main list when its own list lacks it', () => {
+  it('looks in the list the route names alone, even when the main list holds the post', () => {
     const loaded = { postId: 3, entity_id: 33 };
     expect(lookupPost({ ...lists, main: [loaded] }, { postId: 3, groupId: 7 })).toEqual({
-      post: loaded,
-      feedType: FEED_TYPE.MAIN_FEED,
+      post: undefined,
+      feedType: FEED_TYPE.GROUP_FEED,
     });
+    expect(lookupPost({ ...lists, main: [loaded] }, { postId: 3 })).toEqual({ post: loaded, feedType: FEED_TYPE.MAIN_FEED });
   });
 
   it('finds a group post in its group', () => {

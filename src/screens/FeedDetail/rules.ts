@@ -23,7 +23,6 @@ export const UNCHECKED_COMMENT = {
 } as const;
 
 export const REFUSED_HIDE_MS = 4000;
-export const POST_NOT_AVAILABLE = 'post_not_available';
 
 export interface FeedDetailParams {
   postId?: Id;
@@ -52,21 +51,24 @@ function matches(post: PostFeedType | null | undefined, { postId, entityId }: Fe
 }
 
 /**
- * The post the screen shows and the feed type its comments and loves are filed under. A favourite is
- * looked for among the favourites (it may be someone else's post). A post found in no list of its
- * own is looked for in the main list, where a post loaded on its own lands.
+ * The post the screen shows and the feed type its comments and loves are filed under: the main list's,
+ * unless the route names a list of its own (a profile's, a group's, the favourites), which then serves
+ * alone. A favourite opened from the member's profile is looked for among the favourites, since it may
+ * be someone else's post.
  */
 export function lookupPost(lists: PostLists, params: FeedDetailParams): { post?: PostFeedType; feedType: string } {
   const find = (list: PostFeedType[] | undefined) => (list ?? []).find((post) => matches(post, params));
   const main = { post: find(lists.main), feedType: FEED_TYPE.MAIN_FEED };
   let own: { post?: PostFeedType; feedType: string } | undefined;
   const { profileId, groupId, isFavorite } = params;
-  if (isFavorite) own = { post: find(lists.favorites), feedType: FEED_TYPE.FAVORITE_FEED };
-  else if (profileId !== undefined && profileId !== null && same(profileId, lists.ownId)) {
+  const given = (value: unknown) => value !== undefined && value !== null;
+  if (isFavorite && given(profileId) && same(profileId, lists.ownId)) {
+    own = { post: find(lists.favorites), feedType: FEED_TYPE.FAVORITE_FEED };
+  } else if (given(profileId) && same(profileId, lists.ownId)) {
     own = { post: find(lists.ownPosts), feedType: FEED_TYPE.CURRENT_USER_FEED };
-  } else if (profileId !== undefined && profileId !== null && same(profileId, lists.otherId)) {
+  } else if (given(profileId) && same(profileId, lists.otherId)) {
     own = { post: find(lists.otherPosts), feedType: FEED_TYPE.OTHER_USER_FEED };
-  } else if (groupId !== undefined && groupId !== null) {
+  } else if (given(groupId)) {
     const edge = lists.groups.find((candidate) => same(groupId, candidate?.node?.groupId));
     const post = (edge?.node.posts ?? []).find(
       (candidate) =>
@@ -74,9 +76,10 @@ export function lookupPost(lists: PostLists, params: FeedDetailParams): { post?:
         (candidate?.interactions?.entity_id != null && same(params.entityId, candidate.interactions.entity_id)),
     );
     own = { post, feedType: FEED_TYPE.GROUP_FEED };
+  } else if (isFavorite) {
+    own = { post: find(lists.favorites), feedType: FEED_TYPE.FAVORITE_FEED };
   }
-  if (own?.post) return own;
-  return main.post ? main : (own ?? main);
+  return own ?? main;
 }
 
 /** What a member may do with a post of the group `groupId`. */
