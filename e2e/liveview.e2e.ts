@@ -292,6 +292,16 @@ const INVITE = `mutation ($roomId: Int!, $userId: Int!, $targerUserId: Int!, $ta
   sendLiveStreamInvitation(room_id: $roomId, main_host_id: $userId, additional_host_or_viewer_id: $targerUserId,
     targetUserIds: $targetUserIds, type_of_invite: $inviteType) }`;
 
+/** Grace, the room's owner, invites Lúcia to co-host it. */
+async function inviteLuciaToCoHost(roomId: number) {
+  const owner = await signInThroughApi(MEMBERS.grace);
+  await graphql(
+    INVITE,
+    { roomId, userId: MEMBERS.grace.userId, targerUserId: LUCIA.userId, inviteType: 'additional_host' },
+    owner.token,
+  );
+}
+
 test('a co-host invited by the owner accepts and produces, and the viewer sees and hears both', async () => {
   const grace = await device(MEMBERS.grace);
   const lucia = await device(LUCIA);
@@ -300,12 +310,7 @@ test('a co-host invited by the owner accepts and produces, and the viewer sees a
   const daniel = await watchRoom(MEMBERS.daniel, roomId);
   await framesGrow(daniel, MEMBERS.grace.userId);
 
-  const owner = await signInThroughApi(MEMBERS.grace);
-  await graphql(
-    INVITE,
-    { roomId, userId: MEMBERS.grace.userId, targerUserId: LUCIA.userId, inviteType: 'additional_host' },
-    owner.token,
-  );
+  await inviteLuciaToCoHost(roomId);
   await lucia.getByTestId('host-invitation-accept').click({ timeout: SLOW });
   await lucia.getByTestId('golive-start').click({ timeout: SLOW });
   await lucia.getByTestId('golive-room').waitFor({ timeout: SLOW });
@@ -319,4 +324,58 @@ test('a co-host invited by the owner accepts and produces, and the viewer sees a
     { timeoutMs: SLOW, what: 'two sounds' },
   );
   await hearsSound(daniel);
+});
+
+// Kept as text: every stream the page's camera and microphone give, so that a test can see whether
+// any of their tracks is still live.
+const KEEP_STREAMS = `(() => {
+  const media = navigator.mediaDevices;
+  if (!media) return;
+  const real = media.getUserMedia.bind(media);
+  const kept = (window.__capturedStreams = []);
+  media.getUserMedia = (constraints) => real(constraints).then((stream) => (kept.push(stream), stream));
+})();`;
+
+const liveCaptureTracks = (page: Page): Promise<number> =>
+  page.evaluate(`(window.__capturedStreams || []).flatMap((stream) => stream.getTracks())
+    .filter((track) => track.readyState === 'live').length`) as Promise<number>;
+
+test('a viewer invited to co-host accepts from the room she watches, goes on air, and her camera stops as the owner ends the room', async () => {
+  const grace = await device(MEMBERS.grace);
+  const { context, page: lucia, watch } = await openSignedIn(browser, {
+    member: LUCIA,
+    permissions: ['notifications', 'camera', 'microphone'],
+    beforeOpen: async (held) => {
+      await held.addInitScript(KEEP_STREAMS);
+    },
+  });
+  contexts.push(context);
+  watches.push(watch);
+  const { roomId } = await goLive(grace, 'Called up');
+  await openFromLiveList(lucia, roomId);
+  await lucia.getByTestId('live-detail').waitFor({ timeout: SLOW });
+  await framesGrow(lucia, MEMBERS.grace.userId);
+
+  await inviteLuciaToCoHost(roomId);
+  await lucia.getByTestId('host-invitation-accept').click({ timeout: SLOW });
+  // The co-host's form takes the watched room's place and stays.
+  await lucia.getByTestId('golive-form').waitFor({ timeout: SLOW });
+  await lucia.getByTestId('live-detail').waitFor({ state: 'detached', timeout: SLOW });
+  await lucia.waitForTimeout(1500);
+  expect(await lucia.getByTestId('golive-form').count()).toBe(1);
+  await lucia.getByTestId('golive-start').click({ timeout: SLOW });
+  await lucia.getByTestId('golive-room').waitFor({ timeout: SLOW });
+  await framesGrow(grace, LUCIA.userId);
+  expect(await liveCaptureTracks(lucia)).toBeGreaterThan(0);
+
+  // Grace ends the room: Lúcia's notice shows and her camera and microphone are off before she leaves.
+  await grace.goBack();
+  await grace.getByTestId('golive-confirm-end').click();
+  await lucia.getByTestId('golive-room-closed').waitFor({ timeout: SLOW });
+  await waitUntil(
+    () => liveCaptureTracks(lucia),
+    (n) => n === 0,
+    { timeoutMs: 10000, what: "Lúcia's camera and microphone to stop" },
+  );
+  expect(await lucia.getByTestId('golive-room-closed').count()).toBe(1);
 });

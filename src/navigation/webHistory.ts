@@ -1,4 +1,5 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { stepBack, stepReported } from './historySteps';
 
 /**
  * The browser's back and forward follow the app's screens. The navigator keeps its own history and
@@ -101,7 +102,7 @@ export function followBrowserHistory(container: Container, page: PageWindow): We
       // The app's own back: the browser's entry goes with it.
       current -= 1;
       ignoredPops += 1;
-      page.history.back();
+      stepBack(page.history);
       return;
     }
     if (!container.canGoBack()) {
@@ -115,6 +116,7 @@ export function followBrowserHistory(container: Container, page: PageWindow): We
   };
 
   const onPop = (event: { state: unknown }) => {
+    stepReported();
     if (ignoredPops > 0) {
       ignoredPops -= 1;
       return;

@@ -429,6 +429,34 @@ test('a removed co-host remembers the room as blocked and stops producing and co
   expect(sounds.size).toBe(0);
 });
 
+const trackStates = (session: BroadcasterSession) =>
+  (session.getView().stream?.stream?.getTracks() ?? []).map((track) => track.readyState);
+
+test.each([
+  ['the room closed', (socket: FakeSocket) => socket.fire('roomRemoved', { roomId: 77 })],
+  ['removed from the room', (socket: FakeSocket) => socket.fire('peerRemoved', { userId: 101, message: 'removed' })],
+  [
+    'the room gone on return',
+    (socket: FakeSocket) => {
+      socket.answers.prepareRoom = { reply: { roomCreated: false } };
+      socket.fire('connect', undefined);
+    },
+  ],
+] as const)("a co-host's camera and microphone stop at once when %s, before the notice is closed", async (_name, end) => {
+  const { session, socket } = await live({ isPartner: true, roomId: 77 });
+  expect(trackStates(session)).toEqual(['live', 'live']);
+  end(socket);
+  await settle();
+  expect(trackStates(session)).toEqual(['ended', 'ended']);
+});
+
+test('a lost connection keeps the camera and microphone for the room it comes back to', async () => {
+  const { session, socket } = await live({ isPartner: true, roomId: 77 });
+  socket.fire('connect', undefined);
+  await settle();
+  expect(trackStates(session)).toEqual(['live', 'live']);
+});
+
 test('another member removed: a notice and the viewer leaves the list', async () => {
   const { session, socket } = await live({ isPartner: true, roomId: 77 });
   socket.fire('peerRemoved', { userId: 103, message: 'Ruth was removed' });

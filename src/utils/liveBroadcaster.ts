@@ -685,7 +685,7 @@ export class BroadcasterSession {
         waiting.reject(new StepFailed('the room was not created'));
       } else if (this.isPartner) {
         // The room ended while the connection was away.
-        this.stopRoomMedia();
+        this.leaveRoomMedia();
         this.set({ roomRemoved: true });
       } else this.connectFailed();
       return;
@@ -911,7 +911,7 @@ export class BroadcasterSession {
     if (!this.isPartner) return;
     if (this.isMe(userId)) {
       // A removed host stops sending and receiving at once rather than when it leaves.
-      this.stopRoomMedia();
+      this.leaveRoomMedia();
       this.set({ kickModalVisible: true });
       if (this.roomId !== null) {
         try {
@@ -930,7 +930,16 @@ export class BroadcasterSession {
   onRoomClosed({ roomId }: { roomId?: unknown }): void {
     if (!this.isPartner || roomNumber(roomId) === null || roomNumber(roomId) !== this.partnerRoomId) return;
     this.set({ roomRemoved: true });
+    this.leaveRoomMedia();
+  }
+
+  /**
+   * Out of the room for good: nobody sees or hears the member any more, so the camera and the
+   * microphone go at once, not when the notice is closed.
+   */
+  private leaveRoomMedia() {
     this.stopRoomMedia();
+    for (const track of this.localStream?.getTracks() ?? []) track.stop();
   }
 
   /** Producers and consumers closed; the socket and transports wait for the teardown. */

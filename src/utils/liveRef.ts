@@ -102,6 +102,7 @@ export default { setLiveRef, getLiveRef, closeStream };
 // A room screen (broadcasting, or watching full screen) registers how it leaves: accepting an
 // invitation into another room must end it first, or the member would be in two rooms at once.
 
+/** Ends the open room screen's session and takes the screen away; resolves once it is gone. */
 type RoomLeaver = () => Promise<void> | void;
 let openRoomLeaver: RoomLeaver | null = null;
 
@@ -116,7 +117,7 @@ export function setOpenRoomLeaver(leave: RoomLeaver): () => void {
   };
 }
 
-/** Leaves the room open full screen, if any; it never fails. */
+/** Leaves the room open full screen, if any, and waits for its screen to be gone; it never fails. */
 export async function leaveOpenRoom(): Promise<void> {
   const leave = openRoomLeaver;
   openRoomLeaver = null;

@@ -7,14 +7,13 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { KTModalOnDemand } from '@/components/KTModal/onDemand';
 import { KTText } from '@/components/KTText';
 import { Colors, Layout, getFixedStatusBarHeight } from '@/constants';
-import navigationService from '@/navigation/navigationRef';
 import { CallSvg, CloseSvg } from '@/pictures';
 import statusBar from '@/platform/statusBar';
 import type { AppDispatch, RootState } from '@/store';
 import LiveActions from '@/store/live';
 import { LiveSelector } from '@/store/selectors';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
-import { leaveCurrentRoom } from './leaveCurrentRoom';
+import { openInvitedRoom } from './openInvitedRoom';
 import { hostInvitationText, INVITATION_TEXTS, type PendingInvitation } from './texts';
 
 /** Mounted once at the app's root: a full-screen page while an invitation to co-host is pending. */
@@ -34,9 +33,11 @@ export function IncomingLiveStreamInvitation() {
     const held = LiveSelector.getIncommingInvitation(store.getState()) as PendingInvitation | null;
     if (!held) return;
     dispatch(LiveActions.clearInvitation());
-    // One room at a time: the room watched or broadcast now is left before the new one opens.
-    await leaveCurrentRoom(dispatch, store.getState);
-    navigationService.navigate('GoLive', { roomId: Number(held.roomId), isPartner: true });
+    // One room at a time: the room watched or broadcast now is left as the new one opens.
+    await openInvitedRoom(dispatch, store.getState, {
+      name: 'GoLive',
+      params: { roomId: Number(held.roomId), isPartner: true },
+    });
   }, [dispatch, store]);
 
   if (!invitation) return null;

@@ -8,6 +8,7 @@ import { setLanguage } from '@/i18n';
 import navigationService from '@/navigation/navigationRef';
 import { renderScreen } from '@/screens/Signin/testSupport';
 import LiveActions from '@/store/live';
+import { stepBack, stepReported } from '@/navigation/historySteps';
 import { closeStream, setOpenRoomLeaver } from '@/utils/liveRef';
 import { IncomingLiveStreamInvitation } from './index';
 import { hostInvitationText, viewInvitationText } from './texts';
@@ -137,6 +138,37 @@ test('accepting while a room is minimised and another open full screen leaves bo
   await flush();
   expect(order).toEqual(['open room left', 'minimised room left', 'navigate']);
   expect(state().live.minimizedLive).toBeNull();
+  off();
+  navigate.mockReset();
+});
+
+test('Accept while watching a room waits for that screen to be gone and for the browser to step back, then opens the room', async () => {
+  const order: string[] = [];
+  navigate.mockImplementation(() => order.push('navigate'));
+  let gone: () => void = () => undefined;
+  const off = setOpenRoomLeaver(
+    () =>
+      new Promise<void>((resolve) => {
+        order.push('leave');
+        gone = () => {
+          order.push('gone');
+          resolve();
+        };
+      }),
+  );
+  // The screen's own guard entry is still on its way out of the browser's history.
+  stepBack({ back: () => order.push('step back') });
+  draw({ incommingInvitation: invitation(7, 'host') });
+  fireEvent.press(await screen.findByTestId('host-invitation-accept'));
+  await flush();
+  expect(order).toEqual(['step back', 'leave']);
+  await act(async () => gone());
+  await flush();
+  expect(order).toEqual(['step back', 'leave', 'gone']);
+  act(() => stepReported());
+  await flush();
+  expect(order).toEqual(['step back', 'leave', 'gone', 'navigate']);
+  expect(navigate).toHaveBeenCalledWith('GoLive', { roomId: 7, isPartner: true });
   off();
   navigate.mockReset();
 });

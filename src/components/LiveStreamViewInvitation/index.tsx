@@ -3,11 +3,10 @@ import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-na
 import { Image } from 'expo-image';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { INVITATION_TEXTS, viewInvitationText, type PendingInvitation } from '@/components/IncomingLiveStreamInvitation/texts';
-import { leaveCurrentRoom } from '@/components/IncomingLiveStreamInvitation/leaveCurrentRoom';
+import { openInvitedRoom } from '@/components/IncomingLiveStreamInvitation/openInvitedRoom';
 import { KTModalOnDemand } from '@/components/KTModal/onDemand';
 import { KTText } from '@/components/KTText';
 import { Colors, KTThemeColors, Layout, getFixedStatusBarHeight } from '@/constants';
-import navigationService from '@/navigation/navigationRef';
 import { LiveBadgeSvg } from '@/pictures';
 import type { AppDispatch, RootState } from '@/store';
 import LiveActions from '@/store/live';
@@ -57,8 +56,7 @@ export function LiveStreamViewInvitation() {
     const held = LiveSelector.getIncommingViewInvitation(store.getState()) as PendingInvitation | null;
     dismiss();
     if (!held) return;
-    await leaveCurrentRoom(dispatch, store.getState);
-    navigationService.navigate('LiveDetail', { roomId: held.roomId });
+    await openInvitedRoom(dispatch, store.getState, { name: 'LiveDetail', params: { roomId: held.roomId } });
   }, [dismiss, dispatch, store]);
 
   if (!showing || !invitation) return null;

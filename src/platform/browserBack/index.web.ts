@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { stepBack } from '@/navigation/historySteps';
 import type { BrowserBackGuard } from './types';
 
 let nextGuard = 1;
@@ -26,7 +27,7 @@ export const useBrowserBackGuard: BrowserBackGuard = (active, onBack) => {
     return () => {
       window.removeEventListener('popstate', onPopState);
       // Our entry goes with the screen; the page's own entry under it keeps the same address.
-      if (window.history.state?.kethraBackGuard === guard) window.history.back();
+      if (window.history.state?.kethraBackGuard === guard) stepBack(window.history);
     };
   }, [active]);
 };

@@ -226,12 +226,23 @@ test('leaving from the footer leaves the room and empties the holder', async () 
   expect(view.store.getState().live.minimizedLive).toBeNull();
 });
 
-test('an invitation accepted while watching leaves this room first', async () => {
+test('an invitation accepted while watching leaves this room first, and its leave resolves once the screen is gone', async () => {
+  mockNavigation.goBack.mockClear();
   const view = await open({ roomId: 12 });
   const socket = MockSocket.made[0];
-  await act(() => leaveOpenRoom());
+  let left = false;
+  let leaving: Promise<void> = Promise.resolve();
+  act(() => {
+    leaving = leaveOpenRoom().then(() => {
+      left = true;
+    });
+  });
   expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  await settle();
+  expect(left).toBe(false);
   view.unmount();
+  await act(() => leaving);
+  expect(left).toBe(true);
   await settle();
   expect(socket.sent.filter((name) => name === 'viewerLeft')).toHaveLength(1);
   expect(getLiveRef()).toEqual({});
@@ -253,14 +264,15 @@ test('the system back while the room-closed notice shows only hides the notice',
   expect(again.preventDefault).not.toHaveBeenCalled();
 });
 
-test('a French member reads the loading line in English and the room-closed notice in French', async () => {
+test('a French member reads the loading line and the room-closed notice in English', async () => {
   await setLanguage('fr');
   try {
     await open({ roomId: 12 });
     expect(screen.getByText('Loading streamers...')).toBeTruthy();
     act(() => MockSocket.made[0].fire('roomRemoved', { roomId: '12' }));
-    expect(screen.getByText('Ce salon a été fermé par son propriétaire')).toBeTruthy();
-    expect(screen.getByText('Quitter')).toBeTruthy();
+    expect(screen.getByText('Room Closed')).toBeTruthy();
+    expect(screen.getByText('This room has been closed by owner')).toBeTruthy();
+    expect(screen.getByText('Leave')).toBeTruthy();
   } finally {
     await setLanguage('en');
   }

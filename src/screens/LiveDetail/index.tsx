@@ -40,19 +40,21 @@ import {
   type LiveSessionRecord,
 } from '@/utils/liveViewerSession';
 import { isIphoneX, setValue, setYAxisValue } from '@/utils/scaling';
-import { useTranslation, type TranslationKey } from '@/i18n';
+import { useTranslation } from '@/i18n';
 
-/** The translation keys of the screen's own texts. */
-// Reads in English whatever the language.
+// The screen's texts read in English whatever the language.
 const LOADING_STREAMERS = 'Loading streamers...';
 
+/** How long an invitation's room waits at most for this screen to be gone. */
+const LEAVE_WAIT_MS = 2000;
+
 export const LIVE_DETAIL_TEXTS = {
-  leave: 'leave',
-  removedTitle: 'remove_from_room_alert',
-  removedText: 'remove_from_room_desc',
-  closedTitle: 'room_closed_alert',
-  closedText: 'room_closed_desc',
-} as const satisfies Record<string, TranslationKey>;
+  leave: 'Leave',
+  removedTitle: 'Removing Alert',
+  removedText: 'You have been removed from this room by the owner',
+  closedTitle: 'Room Closed',
+  closedText: 'This room has been closed by owner',
+} as const;
 
 export function newUuid(): string {
   const cryptoApi = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
@@ -203,11 +205,20 @@ export default function LiveDetail() {
     goBack();
   }, [goBack]);
 
-  // An invitation accepted while watching takes the member out of this room before opening its own.
+  // An invitation accepted while watching takes the member out of this room before opening its
+  // own; its screen is gone when the leave resolves.
+  const gone = useRef<Array<() => void>>([]);
   useEffect(
     () =>
-      setOpenRoomLeaver(async () => {
+      setOpenRoomLeaver(() => {
+        if (closing.current !== 'none') return undefined;
+        const left = new Promise<void>((resolve) => {
+          gone.current.push(resolve);
+          // A screen that lingers never holds up the invitation's room.
+          setTimeout(resolve, LEAVE_WAIT_MS);
+        });
         leave();
+        return left;
       }),
     [leave],
   );
@@ -290,6 +301,15 @@ export default function LiveDetail() {
 
   useEffect(() => statusBar.setBarStyle('light-content'), []);
 
+  // Declared after every other effect of the screen, so that theirs are undone when this one's is.
+  useEffect(
+    () => () => {
+      const waiting = gone.current.splice(0);
+      setTimeout(() => waiting.forEach((resolve) => resolve()), 0);
+    },
+    [],
+  );
+
   return (
     <KTContainer disableFirst disableLast preventReConfigStatusBar>
       {/* The stream is the screen: nothing on it names the room, so readers get its streamer's name. */}
@@ -352,8 +372,8 @@ export default function LiveDetail() {
           />
           <RoomNotice
             visible={fields.kickModalVisible}
-            title={t(LIVE_DETAIL_TEXTS.removedTitle)}
-            text={t(LIVE_DETAIL_TEXTS.removedText)}
+            title={LIVE_DETAIL_TEXTS.removedTitle}
+            text={LIVE_DETAIL_TEXTS.removedText}
             picture={
               <View style={styles.coralDisc}>
                 <CloseSvg size={80} color={Colors.white} />
@@ -370,8 +390,8 @@ export default function LiveDetail() {
       {/* A viewer still waiting for the owner learns of the end too. */}
       <RoomNotice
         visible={fields.roomRemoved}
-        title={t(LIVE_DETAIL_TEXTS.closedTitle)}
-        text={t(LIVE_DETAIL_TEXTS.closedText)}
+        title={LIVE_DETAIL_TEXTS.closedTitle}
+        text={LIVE_DETAIL_TEXTS.closedText}
         picture={<RoomCloseSvg size={80} />}
         onLeave={() => {
           session.state.setRoomRemoved(false);
@@ -398,7 +418,6 @@ function RoomNotice({
   onLeave: () => void;
   testID: string;
 }) {
-  const { t } = useTranslation();
   return (
     <KTModal visible={visible} transparent animated animationType="fade">
       <View style={styles.backdrop}>
@@ -409,7 +428,7 @@ function RoomNotice({
           <View style={styles.picture}>{picture}</View>
           <KTText align="center">{text}</KTText>
           <ButtonIcon
-            text={t(LIVE_DETAIL_TEXTS.leave)}
+            text={LIVE_DETAIL_TEXTS.leave}
             onPress={onLeave}
             style={styles.leave}
             testID={`${testID}-leave`}
