@@ -5,7 +5,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { KTText } from '@/components/KTText';
 import { Colors } from '@/constants';
-import Layout from '@/constants/layout';
 import { WelcomeMarketPlaceSvg } from '@/pictures';
 import { getFromStorage, saveToStorage } from '@/utils/storage';
 import { setValue, setXAxisValue } from '@/utils/scaling';
@@ -43,7 +42,7 @@ export default function MarketPlaceWelcome({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="market-welcome">
       <View style={styles.top}>
-        <WelcomeMarketPlaceSvg width={Layout.window.width} height={Layout.window.height * 0.6} />
+        <WelcomeMarketPlaceSvg />
       </View>
       <View style={styles.bottom}>
         <KTText style={styles.title} bold fixedColor color={Colors.black} accessibilityRole="header" aria-level={1}>
