@@ -7,7 +7,6 @@ import { BackCircleButton } from '@/components/BackCircleButton';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { KTText } from '@/components/KTText';
 import { Colors } from '@/constants';
-import Layout from '@/constants/layout';
 import { WelcomeMarketPlaceSvg } from '@/pictures';
 import { getFromStorage, saveToStorage } from '@/utils/storage';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
@@ -50,7 +49,7 @@ export default function MarketPlaceWelcome({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="market-welcome">
       <View style={styles.top}>
-        <WelcomeMarketPlaceSvg width={Layout.window.width} height={Layout.window.height * 0.6} />
+        <WelcomeMarketPlaceSvg />
       </View>
       {/* Opened from the settings: a phone without a back gesture leaves the welcome here. */}
       <BackCircleButton

@@ -10,7 +10,7 @@ import { KTContainer } from '@/components/KTContainer';
 import { KTQuestIntro } from '@/components/KTQuestIntro';
 import { KTText } from '@/components/KTText';
 import { Segment } from '@/components/Segment';
-import { Colors, Layout } from '@/constants';
+import { Colors } from '@/constants';
 import { useTranslation } from '@/i18n';
 import { QuestSvg } from '@/pictures';
 import type { AppDispatch, RootState } from '@/store';
@@ -136,7 +136,7 @@ export default function Quest() {
 }
 
 const styles = StyleSheet.create({
-  picture: { flex: 4, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', maxHeight: Layout.window.height * 0.35 },
+  picture: { flex: 4, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   rest: { flex: 6 },
   bar: {
     flexDirection: 'row',
