@@ -94,7 +94,8 @@ async function listProduct(page: Page, name: string) {
 
 async function listDeal(page: Page) {
   await page.getByTestId('my-products-add').click();
-  await page.getByTestId('segment-tab-1').click();
+  // The profile's own tabs stay beneath, on the way the market was reached.
+  await page.getByRole('tab', { name: 'Deal', exact: true }).click();
   await page.getByTestId('deal-form').waitFor();
   await page.getByRole('textbox', { name: 'DEAL LINK' }).fill('https://shop.example.org/deals/candles');
   await page.getByRole('textbox', { name: 'DEAL NAME' }).fill('Advent candles');

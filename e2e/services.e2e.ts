@@ -4,7 +4,7 @@
 // the booking shows as not payable in the app, the back end completes it and the member reviews it once.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { avatarPng } from './backend/png';
-import { APP_URL, launchBrowser } from './browser';
+import { launchBrowser } from './browser';
 import { FILE_INPUT } from './kit';
 import { resetBackend, testRoute } from './backendRoutes';
 import { watchPage, type PageWatch } from './pageWatch';
@@ -207,7 +207,7 @@ test('a provider in London signs up, a member in New York books the hours as set
   expect([booking.duration, booking.status, booking.bookedBy]).toEqual([120, 'unpaid', MEMBERS.daniel.userId]);
 
   // The provider reads the same instant on the London clock.
-  await grace.page.goto(`${APP_URL}/services`);
+  await openFromSettings(grace.page, 'DiscoverService');
   await grace.page.getByTestId('discover-tab-Providers').click();
   await grace.page.getByTestId('discover-providers').getByText('Grace Mentoring').click();
   await grace.page.getByTestId('profile-bookings').getByText('13:00, Jan 11, 2027').waitFor({ timeout: 30000 });
