@@ -50,7 +50,7 @@ test('on her birthday a member finds the greeting another member sent her', asyn
   );
   ({ context, page, watch } = await openSignedIn(browser, { member: RUTH }));
   await page.getByTestId('birthday-bar').waitFor({ timeout: 15000 });
-  await page.getByText('Happy birthday to you, Ruth Bennett. See how communication wish you').waitFor();
+  await page.getByText('Happy birthday to you, abc xyz............. See how communication wish you').waitFor();
   await page.getByTestId('birthday-bar-wishers').click();
   const wish = page.getByTestId(/^wisher-/);
   await wish.getByText('Happy birthday, Ruth!').waitFor({ timeout: 10000 });

@@ -1,5 +1,5 @@
 import React, { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View, type FlatList } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type FlatList } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, useTheme } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getFeed } from '@/actions/feed';
@@ -337,19 +337,19 @@ export function FeedTab() {
         name: 'Notifications',
         backgroundColor: Colors.lighter_purple_23,
         // A tap on the bell itself also clears its new-notification dot; a tap beside it only opens the list.
-        // The button around it is the control a screen reader names, so the bell is a touch area only.
+        // The button around it is the one control (the one a screen reader names and a keyboard reaches), so
+        // the bell only takes the touch, through the responder system, and is no control of its own.
         innerComponent: (
-          <Pressable
+          <View
             testID="feed-notification-bell"
-            accessible={false}
-            focusable={false}
-            onPress={() => {
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={() => {
               openNotifications();
               dispatch(NotificationActions.setNewNotification(false));
             }}
           >
             <NotificationIcon size={22} />
-          </Pressable>
+          </View>
         ),
         accessibilityLabel: t('a11y_notifications'),
         onPress: openNotifications,

@@ -282,7 +282,7 @@ test('only a tap on the bell itself clears its new-notification dot; a tap besid
   expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Notifications');
   expect(view.store.getState().notification.newNotification).toBe(true);
   mockNavigation.navigate.mockClear();
-  fireEvent.press(screen.getByTestId('feed-notification-bell'));
+  fireEvent(screen.getByTestId('feed-notification-bell'), 'responderRelease');
   expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Notifications');
   expect(view.store.getState().notification.newNotification).toBe(false);
 });
