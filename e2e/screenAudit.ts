@@ -500,8 +500,9 @@ export const LANGUAGE_CHECK: ScreenCheck = {
   run: async (page, screen) => {
     if (!screen.language) return [];
     const { judge } = languageJudge(screen.language);
-    // React Navigation names the page after the route on show.
-    const kept = KEPT_ON_ROUTE[await page.title()];
+    // React Navigation names the page after the route on show; unread alerts put their count, "(2) ",
+    // before it.
+    const kept = KEPT_ON_ROUTE[(await page.title()).replace(/^\(\d+\) /, '')];
     const texts = await page.evaluate(
       (content) => (window as unknown as { __screenProbe: ProbeApi }).__screenProbe.texts(content),
       CONTENT_ELEMENTS,
