@@ -147,6 +147,16 @@ const KEPT_CONTRAST: readonly { within: string; fg: string; bg: string; where: s
     bg: '#eee3fc',
     where: "the conversation list's light grey time on an unseen conversation's lilac row",
   },
+  ...[
+    ['#feda15', 'golden'],
+    ['#a7b1c9', 'silver'],
+    ['#d79042', 'bronze'],
+  ].map(([bg, name]) => ({
+    within: '[data-testid^="podium-rank-"]',
+    fg: '#ffffff',
+    bg,
+    where: `the quiz podium's white rank label on its ${name} tower, the colour table's own`,
+  })),
   {
     within: '[data-testid^="quiz-board-tab-"]',
     fg: '#ffffff',

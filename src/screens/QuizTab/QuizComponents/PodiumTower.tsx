@@ -80,7 +80,13 @@ export function PodiumTower({ position, entry, name, pillText, testID }: PodiumT
         {name ?? (entry ? firstName(entry.player?.name) : '')}
       </KTText>
       <View style={[styles.tower, { height, backgroundColor: place.tower }]}>
-        <KTText size="main" bold color={Colors.white} style={Platform.OS === 'android' ? styles.rankShadow : undefined}>
+        <KTText
+          size="main"
+          bold
+          color={Colors.white}
+          style={Platform.OS === 'android' ? styles.rankShadow : undefined}
+          testID={`podium-rank-${position}`}
+        >
           {place.rank}
         </KTText>
         <View
