@@ -695,7 +695,11 @@ async function receiveMessage(dispatch: Dispatch, me: ChatParty, pushed: PushedM
   );
 }
 
-async function joinSequence(dispatch: Dispatch, me: ChatParty & { country?: string; city?: string }) {
+async function joinSequence(
+  dispatch: Dispatch,
+  me: ChatParty & { country?: string; city?: string },
+  joined: () => void = () => undefined,
+) {
   await ChatSocket.sendRequest(ChatSocketActionsEvents.JOIN_CHAT, {
     user_id: me.user_id,
     userData: {
@@ -706,6 +710,7 @@ async function joinSequence(dispatch: Dispatch, me: ChatParty & { country?: stri
       city: me.city,
     },
   });
+  joined();
   const unread = await ChatSocket.sendRequest<{ unreadMessageCount?: number }>(
     ChatSocketActionsEvents.MESSAGE_UNREAD,
     {
@@ -750,8 +755,13 @@ export function initChatSocket(): AppThunk {
       const handlers: Record<string, (payload: Record<string, unknown>) => void> = {
         [ChatSocketEvents.SOCKET_CONNECT]: () => {
           connections += 1;
-          if (connections > 1) void dispatch(catchUpOpenConversation());
-          joinSequence(dispatch, me)
+          const reconnected = connections > 1;
+          // Read once the server has the member back: a message sent before that is on the page, one
+          // sent after is pushed.
+          const joined = () => {
+            if (reconnected) void dispatch(catchUpOpenConversation());
+          };
+          joinSequence(dispatch, me, joined)
             .catch((error) => logFailure('joinChat', error))
             .finally(done);
         },

@@ -240,9 +240,9 @@ async function removeMember(
 
 export function leaveGroup(groupId: Id): AppThunk<Promise<boolean>> {
   return async (dispatch, getState, client) => {
-    const left = await removeMember(dispatch, client, groupId, memberOf(getState()).user_id);
-    if (left) closeConversationSubscription(groupId);
-    return left;
+    // The conversation's subscription stays: the back end sends a former member nothing more on it,
+    // and a member who joins again hears it again.
+    return removeMember(dispatch, client, groupId, memberOf(getState()).user_id);
   };
 }
 
@@ -776,22 +776,22 @@ let stopReconnectWatch: (() => void) | undefined;
 /** One conversation subscription per group, held for the session. */
 const conversationStreams = new Map<number, GroupSubscription>();
 
-function closeConversationSubscription(groupId: Id): void {
-  const key = Number(groupId);
-  conversationStreams.get(key)?.unsubscribe();
-  conversationStreams.delete(key);
-}
-
-/** The groups whose conversation is open, for the session's reconnect and foreground reloads. */
+/** The groups whose conversation is listened to, for the session's reconnections. */
 export function openConversationGroups(): number[] {
   return [...conversationStreams.keys()];
 }
 
+function shownGroupOf(state: { group?: { openGroupId?: Id | null } }): number | undefined {
+  const open = state.group?.openGroupId;
+  if (open === null || open === undefined) return undefined;
+  const key = Number(open);
+  return Number.isFinite(key) ? key : undefined;
+}
+
 /**
- * Opens a group's conversation subscription unless one is already open for it. A pushed message
- * counts as unread (unless its group is on screen) and joins its group's conversation. The
- * member's own messages sent from another device arrive too; this device's own sends are known
- * by their ids.
+ * Opens a group's conversation subscription unless one is already open for it. A pushed message of
+ * another member counts as unread and joins its group's conversation; the member's own are left out,
+ * whichever device sent them (this device shows its own as it sends them).
  */
 export function subscribeNewChatGroupMessages(groupId: Id): AppThunk<GroupSubscription | undefined> {
   return (dispatch, getState, client) => {
@@ -799,13 +799,8 @@ export function subscribeNewChatGroupMessages(groupId: Id): AppThunk<GroupSubscr
     if (groupId === null || groupId === undefined || !Number.isFinite(key)) return undefined;
     const held = conversationStreams.get(key);
     if (held) return held;
-    // The socket resubscribes by itself after a reconnect; what was pushed meanwhile comes with a
-    // fresh first page of the conversation on screen.
-    stopReconnectWatch ??= onSubscriptionReconnect(() => {
-      const open = getState().group?.openGroupId;
-      if (open !== null && open !== undefined && conversationStreams.has(Number(open)))
-        void dispatch(getGroupMessages(open));
-    });
+    // Pushes made while the socket was down are not sent again when it comes back.
+    stopReconnectWatch ??= onSubscriptionReconnect(() => dispatch(reopenGroupConversations()));
     try {
       const handle: GroupSubscription = openStream(
         client,
@@ -814,22 +809,14 @@ export function subscribeNewChatGroupMessages(groupId: Id): AppThunk<GroupSubscr
         (data) => {
           const message = data.group_chat_message_added;
           if (!isRecord(message) || message.id === undefined || message.id === null) return;
+          const userId = memberOf(getState()).user_id;
+          const sender = (message.user as { user_id?: unknown } | undefined)?.user_id;
+          if (sameId(sender, userId)) return;
           const id = String(message.id);
           if (seenMessageIds.has(id)) return;
           seenMessageIds.add(id);
-          const userId = memberOf(getState()).user_id;
-          const sender = (message.user as { user_id?: unknown } | undefined)?.user_id;
-          if (sender !== userId)
-            dispatch(GroupActions.addNewMessageNotification({ groupId: key, user_id: userId }));
-          // The member's own message, pushed before its answer came (or after the answer was lost):
-          // it is the one shown as sending or failed, which now has its id, not a second message.
-          const pending = sender === userId ? pendingCopyOf(getState().group, key, message) : undefined;
-          if (pending)
-            dispatch(GroupActions.updateChatGroupMessage(key, pending.id, 'sent', message.id as Id));
-          else
-            dispatch(
-              GroupActions.addNewMessageToGroup({ data: { ...message, status: 'sent' }, groupId: key }),
-            );
+          dispatch(GroupActions.addNewMessageNotification({ groupId: key, user_id: userId }));
+          dispatch(GroupActions.addNewMessageToGroup({ data: { ...message, status: 'sent' }, groupId: key }));
         },
         (error) => {
           console.log('subscribe new group chat message error', messageOf(error));
@@ -850,20 +837,111 @@ export function subscribeNewChatGroupMessages(groupId: Id): AppThunk<GroupSubscr
   };
 }
 
+function sameId(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+}
+
+/** How many pages back a catch-up looks for what the conversation already holds. */
+export const CATCH_UP_PAGES = 5;
+
 /**
- * After the socket came back or the app returned to the foreground: the conversation
- * subscriptions are opened afresh and the shown conversation reloads its newest page, so messages
- * pushed meanwhile are not lost.
+ * The shown conversation takes in the messages it missed: newest pages, until one reaches a message
+ * it holds, join what it holds (each once, in order). The member's own messages still shown as sending
+ * or failed that the back end holds become sent. Without reaching a held message in that many pages,
+ * the pages read become the conversation, as a first load would.
  */
-export function reopenGroupConversations(): AppThunk<void> {
-  return (dispatch, getState) => {
-    const groups = openConversationGroups();
-    for (const groupId of groups) closeConversationSubscription(groupId);
-    for (const groupId of groups) dispatch(subscribeNewChatGroupMessages(groupId));
-    const open = getState().group?.openGroupId;
-    if (open !== null && open !== undefined) void dispatch(getGroupMessages(open));
+export function catchUpGroupConversation(groupId: Id): AppThunk<Promise<void>> {
+  return async (dispatch, getState, client) => {
+    const key = Number(groupId);
+    if (!Number.isFinite(key)) return;
+    const heldIds = () => {
+      const group = getState().group;
+      return new Set((group?.messagesByGroup?.[String(key)] ?? []).map((message) => String(message.id)));
+    };
+    const read: GroupMessage[] = [];
+    let after: unknown = null;
+    let endCursor: unknown;
+    let reachesHeld = false;
+    try {
+      for (let turn = 0; turn < CATCH_UP_PAGES; turn += 1) {
+        const reply = await query(client, GET_GROUP_MESSAGES, { groupId: key, first: GROUP_MESSAGE_PAGE, after });
+        const errors = errorsOf(reply);
+        const page = reply.data?.getGroupMessages;
+        if (errors.length || !isRecord(page)) {
+          console.log({ catchUpGroupConversation: errors });
+          return;
+        }
+        const nodes = (Array.isArray(page.edges) ? page.edges : [])
+          .filter((edge) => isRecord(edge) && isRecord(edge.node))
+          .map((edge) => ({ ...(edge.node as GroupMessage) }));
+        read.push(...nodes);
+        const info = isRecord(page.pageInfo) ? page.pageInfo : {};
+        endCursor = info.endCursor;
+        const held = heldIds();
+        if (nodes.some((message) => held.has(String(message.id))) || !info.hasNextPage || !endCursor) {
+          reachesHeld = true;
+          break;
+        }
+        after = endCursor;
+      }
+    } catch (error) {
+      console.log({ catchUpGroupConversation: messageOf(error) });
+      return;
+    }
+    const userId = memberOf(getState()).user_id;
+    for (const message of read) {
+      seenMessageIds.add(String(message.id));
+      if (!sameId(message.user?.user_id, userId)) continue;
+      const pending = pendingCopyOf(getState().group, key, message);
+      if (pending) dispatch(GroupActions.updateChatGroupMessage(key, pending.id, 'sent', message.id));
+    }
+    dispatch(
+      GroupActions.getGroupMessages(REQUEST_STATUS.SUCCESS, {
+        data: read,
+        endCursor,
+        isFetchMore: false,
+        groupId: key,
+        caughtUp: reachesHeld,
+      }),
+    );
   };
 }
+
+/** The group conversation on show, when the member's, catches up (see `catchUpGroupConversation`). */
+export function catchUpShownGroupConversation(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const shown = shownGroupOf(getState());
+    if (shown !== undefined && conversationStreams.has(shown)) await dispatch(catchUpGroupConversation(shown));
+  };
+}
+
+/**
+ * After the subscription socket came back: each conversation subscription is opened afresh (the
+ * socket's own replay of them can be lost with a connection that drops again before it is
+ * acknowledged), and the shown conversation catches up on what was pushed meanwhile.
+ */
+export function reopenGroupConversations(): AppThunk<void> {
+  return (dispatch) => {
+    // Each new one opens before the old one closes, so no push falls between the two.
+    for (const [groupId, old] of [...conversationStreams.entries()]) {
+      conversationStreams.delete(groupId);
+      dispatch(subscribeNewChatGroupMessages(groupId));
+      old.unsubscribe();
+    }
+    void dispatch(catchUpShownGroupConversation());
+    // The back end does not say when it has taken a subscription back: a message sent between the
+    // first read and that moment is on the second.
+    if (catchUpAgain) clearTimeout(catchUpAgain);
+    catchUpAgain = setTimeout(() => {
+      catchUpAgain = undefined;
+      void dispatch(catchUpShownGroupConversation());
+    }, SUBSCRIPTION_SETTLE_MS);
+  };
+}
+
+/** How long after a reconnection the shown conversation reads its newest messages once more. */
+export const SUBSCRIPTION_SETTLE_MS = 2000;
+let catchUpAgain: ReturnType<typeof setTimeout> | undefined;
 
 /** For tests: forgets the held subscriptions and handled message ids. */
 export function resetGroupStreams(): void {
@@ -871,6 +949,8 @@ export function resetGroupStreams(): void {
   conversationStreams.clear();
   stopReconnectWatch?.();
   stopReconnectWatch = undefined;
+  if (catchUpAgain) clearTimeout(catchUpAgain);
+  catchUpAgain = undefined;
   seenMessageIds.clear();
   lastPushedPostId = undefined;
   listCommunity = undefined;

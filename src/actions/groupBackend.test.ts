@@ -17,12 +17,14 @@ import {
   joinGroup,
   openConversationGroups,
   removeUserFromGroup,
+  catchUpGroupConversation,
   reopenGroupConversations,
   resetGroupStreams,
   sendGroupMessage,
   subscribeNewChatGroupMessages,
   updateGroup,
 } from './group';
+import GroupActions from '@/store/group';
 import { until } from './testing/until';
 import { createTestStore } from './testing/fakeClient';
 
@@ -154,15 +156,51 @@ test('a sent message shows at once, takes the server\'s id, and the copy pushed 
   const sending = t.dispatch(sendGroupMessage(8, 'Hello choir', 'text'));
   expect(t.state().group.groupMessages.at(-1)).toMatchObject({ content: 'Hello choir', status: 'sending' });
   await sending;
-  // The member's own message comes back over the subscription too, and must not be added twice.
-  await until(
-    () => t.actions.some((action) => action.type === 'ADD_NEW_MESSAGE_TO_GROUP'),
-    'the pushed copy',
-  );
+  // The member's own messages come back over the subscription too, this device's and another's: both
+  // are left out. Daniel's message, pushed after them, tells when they have come.
+  await sendAs(backend.db.openSession(101, 'login').token, 'From the tablet');
+  await sendAs(backend.db.openSession(102, 'login').token, 'From Daniel');
+  await until(() => t.state().group.groupMessages.some((m) => m.content === 'From Daniel'), "Daniel's message");
   const mine = t.state().group.groupMessages.filter((m) => m.content === 'Hello choir');
   expect(mine).toEqual([expect.objectContaining({ status: 'sent', id: expect.any(Number) })]);
-  // Not counted as unread: it is the member's own.
-  expect(t.state().group.newMessages).toEqual([]);
+  expect(t.state().group.groupMessages.some((m) => m.content === 'From the tablet')).toBe(false);
+  // Only Daniel's counts as unread.
+  expect(t.state().group.newMessages).toEqual([expect.objectContaining({ groupId: 8, count: 1 })]);
+});
+
+/** A message to group 8 from another device of the session's member. */
+function sendAs(token: string, content: string) {
+  return nodeFetch(`${backend.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: token },
+    body: JSON.stringify({
+      query: 'mutation s($content: String!) { sendGroupChatMessage(sender_id: 0, group_id: 8, content_type: "text", content: $content) { id } }',
+      variables: { content },
+    }),
+  }).then((response) => response.json());
+}
+
+test('after a lost connection the conversation takes in what it missed, once each and in order, its own failed send settled', async () => {
+  const t = store();
+  await t.dispatch(getAllGroup());
+  t.dispatch(GroupActions.setOpenGroup(8));
+  await t.dispatch(getGroupMessages(8));
+  const before = t.state().group.groupMessages.map((m) => m.id);
+  // Grace's send reached the back end but its answer was lost; then others wrote more than a page.
+  backend.faults.add({ kind: 'lose-reply', path: '/graphql', operation: 'sendGroupChatMessage' });
+  await t.dispatch(sendGroupMessage(8, 'Mine, answer lost', 'text'));
+  expect(t.state().group.groupMessages.at(-1)).toMatchObject({ status: 'error' });
+  const daniel = backend.db.openSession(102, 'login').token;
+  for (let i = 1; i <= 12; i += 1) await sendAs(daniel, `missed ${i}`);
+  await t.dispatch(catchUpGroupConversation(8));
+  const shown = t.state().group.groupMessages;
+  expect(new Set(shown.map((m) => String(m.id))).size).toBe(shown.length);
+  const texts = [...shown].sort((a, b) => Number(a.created_at) - Number(b.created_at)).map((m) => m.content);
+  expect(texts.slice(-13)).toEqual(['Mine, answer lost', ...Array.from({ length: 12 }, (_, i) => `missed ${i + 1}`)]);
+  expect(shown.filter((m) => m.content === 'Mine, answer lost')).toEqual([expect.objectContaining({ status: 'sent', id: expect.any(Number) })]);
+  // What was held before stays, and paging on goes from where the held pages end.
+  expect(shown.map((m) => m.id)).toEqual(expect.arrayContaining(before));
+  expect(t.state().group.messageCursor).not.toBeNull();
 });
 
 test('a photo whose answer was lost is sent again with the address it was uploaded to, and kept once', async () => {
@@ -242,7 +280,7 @@ test('a failed cover upload sends no creation and reports the upload error', asy
   expect(t.state().group.updatingGroup).toBe(false);
 });
 
-test('only a group opened is listened to, not every group listed, joined or made; a return to the foreground reopens it without doubling', async () => {
+test('only a group opened is listened to, not every group listed, joined or made; a reconnection reopens it without doubling', async () => {
   jest.spyOn(upload, 'uploadPhoto').mockResolvedValue({ url: `${backend.url}/files/cover.jpg`, fileId: 'f1' });
   const t = store();
   await t.dispatch(getAllGroup());

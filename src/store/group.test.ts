@@ -120,6 +120,23 @@ describe('conversation', () => {
     expect(next.groupMessages.map((m) => m.id)).toEqual([1, 55]);
   });
 
+  test('a first page keeps the messages that came while it was on its way, and those still being sent', () => {
+    let next = run(opened(), G.addNewMessageToGroup({ data: msg(3, 30), groupId: 7 }));
+    next = run(next, G.addNewMessageToGroup({ data: msg('t', 5, { status: 'error' }), groupId: 7 }));
+    // The page was read before message 3 came: it ends at message 2.
+    next = run(next, G.getGroupMessages(SUCCESS, { data: [msg(2, 20), msg(1, 10)], endCursor: 'c1', groupId: 7 }));
+    expect(next.groupMessages.map((m) => m.id)).toEqual([2, 1, 3, 't']);
+  });
+
+  test('a catch-up joins what the conversation holds, once each, and keeps the older pages and their cursor', () => {
+    let next = run(opened(), G.getGroupMessages(SUCCESS, { data: [msg(0, 0)], endCursor: 'c0', isFetchMore: true, groupId: 7 }));
+    next = run(next, G.addNewMessageToGroup({ data: msg(4, 40), groupId: 7 }));
+    next = run(next, G.getGroupMessages(SUCCESS, { data: [msg(4, 40), msg(3, 30), msg(2, 20), msg(1, 1)], endCursor: 'c9', groupId: 7, caughtUp: true }));
+    expect(next.groupMessages.map((m) => m.id)).toEqual([4, 3, 2, 1, 0]);
+    expect(next.messageCursor).toBe('c0');
+    expect(next.fetchingMessage).toBe(false);
+  });
+
   test('a like counts once per member; a like for a message not held changes nothing', () => {
     const base = opened();
     const liked = run(base, G.addLikeToGroupMessage({ user_id: 3 }, 1), G.addLikeToGroupMessage({ user_id: 3 }, 1));

@@ -16,6 +16,7 @@ import {
   type PostLists,
 } from './postInteractions';
 import type { GroupEdge, GroupUnreadCounter, Id, PostFeedType } from './types';
+import { arrivedSincePage, mergeConversation } from './groupConversation';
 
 export interface GroupState {
   /** The groups of the member's active community, each with its members and posts. */
@@ -336,15 +337,23 @@ const conversationHandlers: Record<string, Handler<GroupState>> = {
       const held = messagesOf(state, groupId);
       const ids = new Set(held.map((message) => String(message.id)));
       setMessages(state, groupId, [...page.filter((message) => !ids.has(String(message.id))), ...held]);
-    } else {
-      // The first page becomes the shown conversation; messages still being sent stay with it.
+    } else if (extra.caughtUp) {
+      // The newest messages after a lost connection join what the conversation holds (older pages
+      // loaded stay, and so does the place to page on from, unless none is held yet).
+      const held = state.messagesByGroup?.[key(groupId)] ?? messagesOf(state, groupId);
       state.conversationGroupId = groupId as Id;
-      const ids = new Set(page.map((message) => String(message.id)));
-      const pending = (state.messagesByGroup?.[key(groupId)] ?? []).filter(
-        (message) => message.status && message.status !== 'sent' && !ids.has(String(message.id)),
-      );
+      setMessages(state, groupId, mergeConversation(held, page));
+      const heldCursor = state.cursorsByGroup?.[key(groupId)];
+      state.messageCursor = heldCursor ?? cursor ?? null;
+      if (!heldCursor && cursor) state.cursorsByGroup = { ...(state.cursorsByGroup ?? {}), [key(groupId)]: cursor };
+      return;
+    } else {
+      // The first page becomes the shown conversation. Messages still being sent stay with it, and so
+      // do those that came while it was on its way: they will not be pushed again.
+      state.conversationGroupId = groupId as Id;
+      const kept = arrivedSincePage(state.messagesByGroup?.[key(groupId)] ?? [], page);
       state.messageCursor = null;
-      setMessages(state, groupId, [...page, ...pending]);
+      setMessages(state, groupId, [...page, ...kept]);
     }
     if (cursor) {
       state.cursorsByGroup = { ...(state.cursorsByGroup ?? {}), [key(groupId)]: cursor };

@@ -288,6 +288,7 @@ export default function ChatList() {
   const [loadingMore, setLoadingMore] = useState(false);
   const [search, setSearch] = useState(false);
   const [keyword, setKeyword] = useState('');
+  const searchField = useRef<TextInput>(null);
   const loadingRef = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pager = useRef<ScrollView>(null);
@@ -486,6 +487,7 @@ export default function ChatList() {
     Keyboard.dismiss();
     if (!isDark) statusBar.setBarStyle('dark-content');
     setKeyword('');
+    searchField.current?.clear();
     Animated.timing(veil, { toValue: 0, duration: SEARCH_FADE_OUT_MS, useNativeDriver: NATIVE_DRIVER }).start(
       () => setSearch(false),
     );
@@ -561,9 +563,13 @@ export default function ChatList() {
               ]}
             >
               <MaterialIcons name="search" size={20} color={Colors.warm_grey} />
+              {/* Left to the field itself: this screen draws again more slowly than a member types, and
+                  a field held to the last drawn text is set back to it between two letters, which loses
+                  a letter typed in one go (an accented one from its dead key). */}
               <TextInput
+                ref={searchField}
                 autoFocus
-                value={keyword}
+                defaultValue={keyword}
                 onChangeText={typeKeyword}
                 placeholder={t('type_a_keyword')}
                 style={styles.searchInput}

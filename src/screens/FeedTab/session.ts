@@ -8,7 +8,7 @@ import { getFeed } from '@/actions/feed';
 import { get9GAGPosts, getBirthdayWellWishers, getFavoritePosts, getTodaysBirthday, getUsers } from '@/actions/feedSocialStart';
 import { subscribeToNewComments, subscribeToNewLikes } from '@/actions/feedSubscriptions';
 import { subscribeToNewFollowerAccepted, subscribeToNewFollowerSent } from '@/actions/followers';
-import { getAllGroup, subscribeToNewGroupCreated, reopenGroupConversations } from '@/actions/group';
+import { catchUpShownGroupConversation, getAllGroup, subscribeToNewGroupCreated } from '@/actions/group';
 import { getKiploRequest } from '@/actions/kiploStart';
 import { getUpcomingLives, subscribeLiveStreamInvitation, subscribeToLiveRoomChanges } from '@/actions/liveStart';
 import { subscribeToBothUserSwipedRight } from '@/actions/meetStart';
@@ -148,7 +148,8 @@ export function reloadOnForeground(dispatch: AppDispatch, reopenChat: boolean): 
   void settled(dispatch(getFeed()));
   void settled(dispatch(getKiploRequest(true)));
   void settled(dispatch(getAllStory()));
-  dispatch(reopenGroupConversations());
+  // A push due while the app was away may never have come: the group conversation on show catches up.
+  void settled(dispatch(catchUpShownGroupConversation()));
 }
 
 /** One tick of presence: tells the chat socket, when one is open, that the member is online. */

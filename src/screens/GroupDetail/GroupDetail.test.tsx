@@ -3,7 +3,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createFakeClient } from '@/actions/testing/fakeClient';
-import { resetGroupStreams } from '@/actions/group';
+import { openConversationGroups, resetGroupStreams } from '@/actions/group';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import { renderSection } from './ChatListView';
 import { setLanguage } from '@/i18n';
@@ -91,6 +91,18 @@ describe('a non-member', () => {
     expect(screen.getByTestId('group-chat')).toBeOnTheScreen();
   });
 
+  test("on show listens to the group's conversation and asks for its first page, in that order, as a member's showing does", async () => {
+    const { fake } = open([member(203)]);
+    await settle(400);
+    const names = fake.names();
+    expect(names.filter((name) => name === 'newChatGroupMessage' || name === 'getGroups' || name === 'getGroupMessages')).toEqual([
+      'newChatGroupMessage',
+      'getGroups',
+      'getGroupMessages',
+    ]);
+    expect(fake.variablesOf('getGroupMessages')).toMatchObject({ groupId: 8, first: 10 });
+  });
+
   test('a refused join says so and leaves the Join pill', async () => {
     open([member(203)], { addUserToGroup: { data: { addUserToGroup: false } } });
     fireEvent.press(screen.getByTestId('group-join'));
@@ -151,6 +163,8 @@ describe("a member's action sheet", () => {
     await settle(600);
     expect(fake.variablesOf('removeUserFromGroup')).toEqual({ groupId: 8, userId: GRACE });
     expect(screen.getByTestId('group-join')).toBeOnTheScreen();
+    // The conversation's subscription stays open after leaving.
+    expect(openConversationGroups()).toEqual([8]);
   });
 });
 

@@ -125,19 +125,17 @@ export function GroupDetail({ navigation, route }: GroupDetailProps) {
   const feedback = useRef<FeedbackModalHandle>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
 
-  // On show: the group's counters go, its conversation is listened to and loaded, and its posts
-  // load unless some are held already.
+  // On show: the group's counters go, its conversation is listened to, its posts load unless some are
+  // held already, and the conversation's first page loads. The back end gives a conversation only to
+  // the group's members: for anybody else both are refused.
   useEffect(() => {
     try {
       dispatch(GroupActions.clearNotificationFromGroup(groupId));
       dispatch(GroupActions.setOpenGroup(groupId));
+      dispatch(subscribeNewChatGroupMessages(groupId));
       const held = findShownGroup(groups, groupId, user?.user_id);
-      // The conversation is the members'; a group not held yet opens it once it shows the member in.
-      if (held.isMember) {
-        dispatch(subscribeNewChatGroupMessages(groupId));
-        void dispatch(getGroupMessages(groupId));
-      }
       if (activePosts(held).length === 0) void dispatch(getGroupInfo(groupId));
+      void dispatch(getGroupMessages(groupId));
     } catch (error) {
       console.log('groupDetailShow', error instanceof Error ? error.message : String(error));
     }
@@ -148,7 +146,8 @@ export function GroupDetail({ navigation, route }: GroupDetailProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, groupId]);
 
-  // A member who has just joined gets the conversation's first page and its live messages.
+  // A member who has just joined gets the conversation's first page and its live messages, which the
+  // back end refused while the member was not in the group.
   const wasMember = useRef(isMember);
   useEffect(() => {
     if (isMember && !wasMember.current) {
