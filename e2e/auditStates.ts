@@ -238,6 +238,17 @@ export const STATE_SCREENS: AuditScreen[] = [
     ready: 'chat-message-theirs',
   },
   {
+    // The composer's extra panel open: its stickers, GIF, image and camera entries on the white strip.
+    id: 'state-chat-extra-panel',
+    path: '/chat/103',
+    title: 'ChatDetail',
+    ready: 'chat-message-theirs',
+    act: async (page) => {
+      await page.getByTestId('message-input-more').click({ timeout: 15000 });
+      await page.getByTestId('message-input-sticker').waitFor({ timeout: 10000 });
+    },
+  },
+  {
     id: 'state-chat-many-messages',
     path: '/chat/102',
     title: 'ChatDetail',

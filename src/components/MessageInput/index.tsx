@@ -397,6 +397,7 @@ export const MessageInput = memo(function MessageInput({
             <Pressable
               style={styles.backdrop}
               onPress={closePanel}
+              accessibilityRole="button"
               accessibilityLabel={t('close')}
               testID="message-input-backdrop"
             />
