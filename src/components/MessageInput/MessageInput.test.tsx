@@ -1,7 +1,9 @@
 import React from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
-import { Colors } from '@/constants';
+import { Colors, KTThemeColors } from '@/constants';
+import { inKit } from '@/components/KTContainer/testSupport';
 import { AddCameraSvg, GifSvg, StickerSvg } from '@/pictures';
 import navigationService from '@/navigation/navigationRef';
 import camera from '@/platform/camera';
@@ -98,6 +100,15 @@ test("the panel's pictures are drawn dark on its white strip, at their sizes", (
     .map((path) => path.props.fill);
   expect(fills.length).toBeGreaterThan(0);
   expect(fills).not.toContain(Colors.white);
+});
+
+test('in the dark theme the white strip and sticker sheet keep their words dark', () => {
+  render(inKit(<MessageInput onSend={jest.fn()} includeSticker includeGif />, { dark: true }));
+  openPanel();
+  const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+  for (const label of ['Stickers', 'Gif', 'Image', 'Camera']) expect(colorOf(label)).toBe(Colors.charcoal_grey);
+  fireEvent.press(screen.getByTestId('message-input-sticker'));
+  expect(colorOf('Send Stickers')).toBe(KTThemeColors.light.colors.text);
 });
 
 test('a picked picture replaces the typed text and goes as a picture', () => {

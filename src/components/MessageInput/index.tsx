@@ -19,6 +19,7 @@ import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { CodeUnavailableNotice } from '@/components/CodeUnavailableNotice';
 import { lazyComponent, runWhenDrawn } from '@/components/LaterModal';
 import { KTText } from '@/components/KTText';
+import { LightSurface } from '@/components/KTText/textTheme';
 import { DEFAULT_CAMERA_OPTIONS } from '@/components/SelectTakePhotoOption/cameraOptions';
 import { Colors, KTStickers, Layout, type ColorRoles } from '@/constants';
 import { getPackagedPicture } from '@/constants/packagedPictures';
@@ -401,39 +402,42 @@ export const MessageInput = memo(function MessageInput({
               accessibilityLabel={t('close')}
               testID="message-input-backdrop"
             />
+            {/* The strip and the sticker sheet stay white in the dark theme too: their words keep dark colours. */}
             <View style={styles.strip} testID="message-input-panel">
-              {includeSticker ? (
+              <LightSurface>
+                {includeSticker ? (
+                  <PanelChoice
+                    // eslint-disable-next-line i18next/no-literal-string -- the panel's fixed English, the same in every language
+                    label="Stickers"
+                    icon={<StickerSvg size={40} color={Colors.black} />}
+                    onPress={showStickers}
+                    testID="message-input-sticker"
+                  />
+                ) : null}
+                {includeGif ? (
+                  <PanelChoice
+                    // eslint-disable-next-line i18next/no-literal-string -- the picture format's name, the same in every language
+                    label="Gif"
+                    icon={<GifSvg size={35} color={Colors.black} />}
+                    onPress={openGifs}
+                    testID="message-input-gif"
+                  />
+                ) : null}
                 <PanelChoice
                   // eslint-disable-next-line i18next/no-literal-string -- the panel's fixed English, the same in every language
-                  label="Stickers"
-                  icon={<StickerSvg size={40} color={Colors.black} />}
-                  onPress={showStickers}
-                  testID="message-input-sticker"
+                  label="Image"
+                  icon={<PhotoSvg />}
+                  onPress={pickImage}
+                  testID="message-input-image"
                 />
-              ) : null}
-              {includeGif ? (
                 <PanelChoice
-                  // eslint-disable-next-line i18next/no-literal-string -- the picture format's name, the same in every language
-                  label="Gif"
-                  icon={<GifSvg size={35} color={Colors.black} />}
-                  onPress={openGifs}
-                  testID="message-input-gif"
+                  // eslint-disable-next-line i18next/no-literal-string -- the panel's fixed English, the same in every language
+                  label="Camera"
+                  icon={<AddCameraSvg size={50} />}
+                  onPress={() => void takePhoto()}
+                  testID="message-input-camera"
                 />
-              ) : null}
-              <PanelChoice
-                // eslint-disable-next-line i18next/no-literal-string -- the panel's fixed English, the same in every language
-                label="Image"
-                icon={<PhotoSvg />}
-                onPress={pickImage}
-                testID="message-input-image"
-              />
-              <PanelChoice
-                // eslint-disable-next-line i18next/no-literal-string -- the panel's fixed English, the same in every language
-                label="Camera"
-                icon={<AddCameraSvg size={50} />}
-                onPress={() => void takePhoto()}
-                testID="message-input-camera"
-              />
+              </LightSurface>
             </View>
             {bar}
             {stickersShown ? (
@@ -454,21 +458,23 @@ export const MessageInput = memo(function MessageInput({
                 testID="sticker-sheet"
               >
                 <View style={styles.grabLine} />
-                <View style={styles.sheetHead}>
-                  <Pressable
-                    onPress={() => hideStickers()}
-                    style={styles.sheetClose}
-                    testID="sticker-sheet-close"
-                    accessibilityRole="button"
-                    accessibilityLabel={t('close')}
-                  >
-                    <CloseSvg color={Colors.black} />
-                  </Pressable>
-                  <KTText size="h6" bold align="center" style={styles.sheetTitle}>
-                    {/* eslint-disable-next-line i18next/no-literal-string -- the sheet's fixed English, the same in every language */}
-                    {'Send Stickers'}
-                  </KTText>
-                </View>
+                <LightSurface>
+                  <View style={styles.sheetHead}>
+                    <Pressable
+                      onPress={() => hideStickers()}
+                      style={styles.sheetClose}
+                      testID="sticker-sheet-close"
+                      accessibilityRole="button"
+                      accessibilityLabel={t('close')}
+                    >
+                      <CloseSvg color={Colors.black} />
+                    </Pressable>
+                    <KTText size="h6" bold align="center" style={styles.sheetTitle}>
+                      {/* eslint-disable-next-line i18next/no-literal-string -- the sheet's fixed English, the same in every language */}
+                      {'Send Stickers'}
+                    </KTText>
+                  </View>
+                </LightSurface>
                 <FlatList
                   data={KTStickers}
                   numColumns={3}
