@@ -291,6 +291,10 @@ export const LIGHT_BY_DESIGN: readonly { selector: string; why: string }[] = [
     why: "a contest's cover box and an entry's video box, on the border grey until their video is chosen",
   },
   {
+    selector: '[data-testid="edit-post-text"]',
+    why: 'the post text editor, a white screen in either theme, its composer in the light colours',
+  },
+  {
     selector: '[data-testid="quest-intro-panel"]',
     why: "the quest invitation's white panel",
   },

@@ -460,13 +460,26 @@ function TextPostBase({ postData, isUpdating = false, forwardNextStepRef, setCan
             pointerEvents={optionsOpen ? 'auto' : 'none'}
             style={[styles.options, { backgroundColor: colors.background, transform: [{ translateY: Animated.add(lift, optionsDistance) }] }]}
           >
-            <Pressable testID="text-post-option-polls" accessibilityRole="button" style={styles.option} onPress={() => setPollOpen(true)}>
+            {/* Out of reach while the panel is hidden: no tab stop in a hidden panel. */}
+            <Pressable
+              testID="text-post-option-polls"
+              accessibilityRole="button"
+              disabled={!optionsOpen}
+              style={styles.option}
+              onPress={() => setPollOpen(true)}
+            >
               <View style={styles.optionIcon}>
                 <PollSvg />
               </View>
               <KTText bold>{t('polls')}</KTText>
             </Pressable>
-            <Pressable testID="text-post-option-gif" accessibilityRole="button" style={styles.option} onPress={() => setGifOpen(true)}>
+            <Pressable
+              testID="text-post-option-gif"
+              accessibilityRole="button"
+              disabled={!optionsOpen}
+              style={styles.option}
+              onPress={() => setGifOpen(true)}
+            >
               <View style={styles.optionIcon}>
                 <GifSvg color={Colors.dusty_orange} />
               </View>

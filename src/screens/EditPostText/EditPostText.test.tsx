@@ -54,7 +54,7 @@ test('in the dark theme and in French the screen stays white, its composer light
       </ThemeProvider>,
     );
     expect(screen.getByText('Edit Post')).toBeOnTheScreen();
-    expect(screen.getByTestId('kt-container')).toHaveStyle({ backgroundColor: '#ffffff' });
+    expect(screen.getByTestId('edit-post-text')).toHaveStyle({ backgroundColor: '#ffffff' });
     expect(mockReceived[0]).toMatchObject({ dark: false });
   });
 });

@@ -47,36 +47,39 @@ export default function EditPostText() {
   }, [canPost]);
 
   return (
-    <KTContainer background={Colors.white}>
+    <KTContainer>
       <ThemeProvider value={WHITE_SCREEN}>
-        <Header
-          title={TEXTS.title}
-          onPressLeft={() => navigation.goBack()}
-          leftIcon={<CloseSvg size={30} />}
-          onPressRight={onUpdate}
-          disabled={!canPost}
-          rightLabel="Update"
-          rightIcon={
-            <View style={[styles.update, !canPost && styles.disabled]} testID="edit-post-update">
-              <KTText bold size="small" color={Colors.white}>
-                Update
-              </KTText>
-            </View>
-          }
-        />
-        <Composer
-          postData={postData ?? {}}
-          isUpdating
-          setCanPost={setCanPost}
-          forwardNextStepRef={nextStep.current}
-          group={group}
-        />
+        <View style={styles.screen} testID="edit-post-text">
+          <Header
+            title={TEXTS.title}
+            onPressLeft={() => navigation.goBack()}
+            leftIcon={<CloseSvg size={30} />}
+            onPressRight={onUpdate}
+            disabled={!canPost}
+            rightLabel="Update"
+            rightIcon={
+              <View style={[styles.update, !canPost && styles.disabled]} testID="edit-post-update">
+                <KTText bold size="small" color={Colors.white}>
+                  Update
+                </KTText>
+              </View>
+            }
+          />
+          <Composer
+            postData={postData ?? {}}
+            isUpdating
+            setCanPost={setCanPost}
+            forwardNextStepRef={nextStep.current}
+            group={group}
+          />
+        </View>
       </ThemeProvider>
     </KTContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
   update: {
     backgroundColor: Colors.purple,
     borderRadius: 4,
