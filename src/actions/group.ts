@@ -790,7 +790,7 @@ function shownGroupOf(state: { group?: { openGroupId?: Id | null } }): number | 
 
 /**
  * Opens a group's conversation subscription unless one is already open for it. A pushed message of
- * another member counts as unread and joins its group's conversation; the member's own are left out,
+ * another member counts as unread and joins its group's conversation; the member's own are not added,
  * whichever device sent them (this device shows its own as it sends them).
  */
 export function subscribeNewChatGroupMessages(groupId: Id): AppThunk<GroupSubscription | undefined> {
@@ -811,7 +811,13 @@ export function subscribeNewChatGroupMessages(groupId: Id): AppThunk<GroupSubscr
           if (!isRecord(message) || message.id === undefined || message.id === null) return;
           const userId = memberOf(getState()).user_id;
           const sender = (message.user as { user_id?: unknown } | undefined)?.user_id;
-          if (sameId(sender, userId)) return;
+          if (sameId(sender, userId)) {
+            // Not added; but when it is the one this device shows as sending or failed (its answer
+            // late or lost), it did arrive: it is shown as sent, under the back end's id.
+            const pending = pendingCopyOf(getState().group, key, message);
+            if (pending) dispatch(GroupActions.updateChatGroupMessage(key, pending.id, 'sent', message.id as Id));
+            return;
+          }
           const id = String(message.id);
           if (seenMessageIds.has(id)) return;
           seenMessageIds.add(id);
