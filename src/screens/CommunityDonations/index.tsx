@@ -189,10 +189,9 @@ const styles = StyleSheet.create({
     margin: setXAxisValue(16),
     borderRadius: setValue(12),
     padding: setXAxisValue(20),
-    // The coin overhangs the corner and the band cuts it off.
-    overflow: 'hidden',
+    overflow: 'visible',
   },
-  coin: { position: 'absolute', right: -setXAxisValue(50), top: -setYAxisValue(50) },
+  coin: { position: 'absolute', right: -setXAxisValue(10), top: -setYAxisValue(20) },
   total: { fontSize: setValue(32), lineHeight: setValue(40) },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.white, marginVertical: setYAxisValue(12) },
   tiles: { flexDirection: 'row', alignItems: 'center' },
