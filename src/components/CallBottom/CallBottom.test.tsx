@@ -1,5 +1,8 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Colors, KTThemeColors } from '@/constants';
+import { INITIAL_STATE as THEME } from '@/store/theme';
 import { createFakeClient } from '@/actions/testing/fakeClient';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import { CallBottom, SEARCH_DELAY_MS, type CallBottomProps } from '.';
@@ -9,7 +12,7 @@ const PEOPLE = [
   { user_id: 104, name: 'Samuel Reed', city: 'Leeds', country: 'UK', image_url: '' },
 ];
 
-async function draw(props: Partial<CallBottomProps> = {}, user: object = { user_id: 101 }) {
+async function draw(props: Partial<CallBottomProps> = {}, user: object = { user_id: 101 }, theme = 'light') {
   const handlers = {
     onToggleCamera: jest.fn(),
     onToggleMicrophone: jest.fn(),
@@ -22,7 +25,7 @@ async function draw(props: Partial<CallBottomProps> = {}, user: object = { user_
   });
   const t = withStore(
     <CallBottom useCamera useMic soundDevice="speaker" allowInvite {...handlers} {...props} />,
-    { auth: { user } as never, feed: { users: PEOPLE } as never },
+    { auth: { user } as never, feed: { users: PEOPLE } as never, theme: { ...THEME, theme } as never },
     fake.client,
   );
   render(t.tree);
@@ -112,4 +115,15 @@ test('in French the invite list keeps its English texts', async () => {
   } finally {
     await setLanguage('en');
   }
+});
+
+test('in the dark theme the white invite list keeps its words dark', async () => {
+  await draw({}, {}, 'dark');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('call-tool-invite'));
+    jest.advanceTimersByTime(1000);
+  });
+  const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+  for (const text of ['Call Friends', 'Lúcia Santos']) expect(colorOf(text)).toBe(KTThemeColors.light.colors.text);
+  expect(colorOf('Back')).toBe(Colors.purple);
 });

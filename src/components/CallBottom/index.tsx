@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { getUsers } from '@/actions/feedSocial';
 import { KTText } from '@/components/KTText';
+import { LightSurface } from '@/components/KTText/textTheme';
 import { NonAvatar } from '@/components/NonAvatar';
 import { Colors, Layout } from '@/constants';
 import {
@@ -174,11 +175,7 @@ export function CallBottom({
       key: 'sound',
       label: t(soundDevice === 'headphone' ? 'call_loudspeaker' : 'call_earpiece'),
       icon:
-        soundDevice === 'headphone' ? (
-          <HeadphoneSvg size={25} />
-        ) : (
-          <VolumeOnSvg size={25} color={white} />
-        ),
+        soundDevice === 'headphone' ? <HeadphoneSvg size={25} /> : <VolumeOnSvg size={25} color={white} />,
       onPress: onToggleSoundDevice,
       enabled: true,
     },
@@ -257,63 +254,66 @@ export function CallBottom({
             },
           ]}
         >
-          <KTText size="h6" bold>
-            {TEXTS.title}
-          </KTText>
-          <View style={styles.search}>
-            <SearchSvg color={Colors.white_seven} />
-            <TextInput
-              value={keyword}
-              onChangeText={setKeyword}
-              placeholder={TEXTS.keyword}
-              placeholderTextColor={Colors.white_cream}
-              style={styles.searchInput}
-              testID="call-friends-search"
-            />
-          </View>
-          <FlatList
-            data={people}
-            keyExtractor={(item) => `rs_${item.user_id}`}
-            showsVerticalScrollIndicator={false}
-            style={styles.people}
-            renderItem={({ item }) => (
-              <View style={styles.row} testID={`call-friend-${item.user_id}`}>
-                {item.image_url ? (
-                  <Image source={{ uri: item.image_url }} style={styles.avatar} />
-                ) : (
-                  <NonAvatar size={52} userData={item} />
-                )}
-                <View style={styles.rowText}>
-                  <KTText bold numberOfLines={1}>
-                    {item.name ?? ''}
-                  </KTText>
-                  <KTText size="small" color={Colors.warm_grey} numberOfLines={1}>
-                    {`${item.city ?? ''}, ${item.country ?? ''}`}
-                  </KTText>
-                </View>
-                <TouchableOpacity
-                  style={styles.callButton}
-                  onPress={() => ring(item.user_id)}
-                  accessibilityRole="button"
-                  testID={`call-friend-${item.user_id}-call`}
-                >
-                  <KTText size="small" bold color={Colors.white}>
-                    {calledUsers[item.user_id] ? TEXTS.callAgain : TEXTS.call}
-                  </KTText>
-                </TouchableOpacity>
-              </View>
-            )}
-          />
-          <TouchableOpacity
-            style={styles.back}
-            onPress={closeList}
-            accessibilityRole="button"
-            testID="call-friends-back"
-          >
-            <KTText bold color={Colors.purple}>
-              {TEXTS.back}
+          {/* The list is white in the dark theme too: its words keep the light theme's colours. */}
+          <LightSurface>
+            <KTText size="h6" bold>
+              {TEXTS.title}
             </KTText>
-          </TouchableOpacity>
+            <View style={styles.search}>
+              <SearchSvg color={Colors.white_seven} />
+              <TextInput
+                value={keyword}
+                onChangeText={setKeyword}
+                placeholder={TEXTS.keyword}
+                placeholderTextColor={Colors.white_cream}
+                style={styles.searchInput}
+                testID="call-friends-search"
+              />
+            </View>
+            <FlatList
+              data={people}
+              keyExtractor={(item) => `rs_${item.user_id}`}
+              showsVerticalScrollIndicator={false}
+              style={styles.people}
+              renderItem={({ item }) => (
+                <View style={styles.row} testID={`call-friend-${item.user_id}`}>
+                  {item.image_url ? (
+                    <Image source={{ uri: item.image_url }} style={styles.avatar} />
+                  ) : (
+                    <NonAvatar size={52} userData={item} />
+                  )}
+                  <View style={styles.rowText}>
+                    <KTText bold numberOfLines={1}>
+                      {item.name ?? ''}
+                    </KTText>
+                    <KTText size="small" color={Colors.warm_grey} numberOfLines={1}>
+                      {`${item.city ?? ''}, ${item.country ?? ''}`}
+                    </KTText>
+                  </View>
+                  <TouchableOpacity
+                    style={styles.callButton}
+                    onPress={() => ring(item.user_id)}
+                    accessibilityRole="button"
+                    testID={`call-friend-${item.user_id}-call`}
+                  >
+                    <KTText size="small" bold color={Colors.white}>
+                      {calledUsers[item.user_id] ? TEXTS.callAgain : TEXTS.call}
+                    </KTText>
+                  </TouchableOpacity>
+                </View>
+              )}
+            />
+            <TouchableOpacity
+              style={styles.back}
+              onPress={closeList}
+              accessibilityRole="button"
+              testID="call-friends-back"
+            >
+              <KTText bold color={Colors.purple}>
+                {TEXTS.back}
+              </KTText>
+            </TouchableOpacity>
+          </LightSurface>
         </Animated.View>
       ) : null}
     </>

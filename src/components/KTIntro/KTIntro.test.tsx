@@ -1,7 +1,8 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Layout } from '@/constants';
+import { Colors, KTThemeColors, Layout } from '@/constants';
+import { inKit } from '@/components/KTContainer/testSupport';
 import { PAGER_REST_MS } from '@/utils/scrollRest';
 import { COMMUNITY_INTRO_SLIDES, KTIntro, type IntroSlide } from './index';
 
@@ -59,4 +60,14 @@ test('shown again, it starts on the first slide with Next', () => {
   act(() => view.rerender(<KTIntro visible={false} data={FOUR} />));
   act(() => view.rerender(<KTIntro visible data={FOUR} />));
   expect(screen.getByTestId('kt-intro-next')).toHaveTextContent(/Next/);
+});
+
+test('in the dark theme the white title box, card and Skip pill keep their words dark', () => {
+  render(inKit(<KTIntro visible data={FOUR} />, { dark: true }));
+  const colorsIn = (testID: string) =>
+    new Set(within(screen.getByTestId(testID)).getAllByText(/\S/).map((node) => StyleSheet.flatten(node.props.style).color));
+  // The title and the lines' words, and the numbers in their purple.
+  expect(colorsIn('kt-intro-slide-0')).toEqual(new Set([KTThemeColors.light.colors.text, Colors.purple]));
+  expect(colorsIn('kt-intro-skip')).toEqual(new Set([KTThemeColors.light.colors.text]));
+  expect(colorsIn('kt-intro-next')).toEqual(new Set([Colors.white]));
 });

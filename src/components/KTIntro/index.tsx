@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
+import { LightSurface } from '@/components/KTText/textTheme';
 import { Colors, Layout } from '@/constants';
 import { useTranslation } from '@/i18n';
 import { ChevronRight } from '@/pictures';
@@ -68,6 +69,8 @@ export function KTIntro({ visible = false, data = [], onSkipPress = () => undefi
   return (
     <KTModal visible={visible} animated={false} animationType="none" transparent onRequestClose={leave}>
       <View testID="kt-intro" style={styles.backdrop}>
+        {/* The title boxes, cards and Skip pill are white in the dark theme too: their words stay dark. */}
+        <LightSurface>
         <Animated.ScrollView
           ref={pager as never}
           horizontal
@@ -142,6 +145,7 @@ export function KTIntro({ visible = false, data = [], onSkipPress = () => undefi
             <ChevronRight color={Colors.white} size={16} />
           </Pressable>
         </View>
+        </LightSurface>
       </View>
     </KTModal>
   );

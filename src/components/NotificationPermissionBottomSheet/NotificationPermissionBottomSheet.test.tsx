@@ -1,4 +1,7 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { KTThemeColors } from '@/constants';
+import { INITIAL_STATE as THEME } from '@/store/theme';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import appState, { type MemoryAppState } from '@/platform/appState/memory';
@@ -131,4 +134,19 @@ describe('whether the sheet is due, before its code is fetched', () => {
     await act(async () => memoryAppState.__setState('active'));
     expect(result.current).toBe(true);
   });
+});
+
+test('in the dark theme the white pages keep their words dark', async () => {
+  memoryPush.__setPermissionStatus('undetermined');
+  const t = withStore(<NotificationPermissionBottomSheet />, {
+    auth: { user: { user_id: 101 } },
+    theme: { ...THEME, theme: 'dark' },
+  } as never);
+  render(t.tree);
+  await act(async () => undefined);
+  await screen.findByTestId('notification-permission-sheet');
+  const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+  for (const text of ["Don't miss out on your friend's messages!", 'Want us to remind you?', 'Yes, remind me in:']) {
+    expect(colorOf(text)).toBe(KTThemeColors.light.colors.text);
+  }
 });

@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { ButtonIcon } from '@/components/ButtonIcon';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
+import { LightSurface } from '@/components/KTText/textTheme';
 import { Colors, Layout } from '@/constants';
 import appState from '@/platform/appState';
 import linking from '@/platform/linking';
@@ -33,7 +34,10 @@ export function NotificationPermissionBottomSheet() {
     try {
       setVisible(await permissionSheetDue(signedIn));
     } catch (error) {
-      console.log('NotificationPermissionBottomSheet', error instanceof Error ? error.message : String(error));
+      console.log(
+        'NotificationPermissionBottomSheet',
+        error instanceof Error ? error.message : String(error),
+      );
     }
   }, [signedIn]);
 
@@ -82,69 +86,93 @@ export function NotificationPermissionBottomSheet() {
   return (
     <KTModal visible={visible} transparent animationType="fade" onRequestClose={() => goTo(1)}>
       <View style={styles.dim} testID="notification-permission-sheet">
-        <ScrollView
-          ref={pager}
-          horizontal
-          pagingEnabled
-          scrollEnabled={false}
-          showsHorizontalScrollIndicator={false}
-          style={styles.sheet}
-        >
-          <Animated.View
-            style={[
-              styles.page,
-              { width, paddingBottom: insets.bottom + setValue(20) },
-              {
-                opacity: appear,
-                transform: [{ translateY: appear.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }) }],
-              },
-            ]}
+        {/* Both pages are white in the dark theme too: their words keep the light theme's colours. */}
+        <LightSurface>
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            scrollEnabled={false}
+            showsHorizontalScrollIndicator={false}
+            style={styles.sheet}
           >
-            <View style={styles.card}>
-              <NotificationBellSvg size={50} />
-              <KTText bold size="main" style={styles.cardTitle}>
-                {"Don't miss out on your friend's messages!"}
-              </KTText>
-            </View>
-            <KTText align="center" style={styles.text}>
-              {"Enable notifications to be notified of Friend Requests, Tags, New Messages, Contents reactions & more."}
-            </KTText>
-            {hint ? (
-              <KTText testID="notification-permission-hint" align="center" color={Colors.coral} style={styles.text}>
-                {t('push_blocked_hint')}
-              </KTText>
-            ) : null}
-            <ButtonIcon testID="notification-permission-enable" text="Enable Notifications" onPress={enable} />
-            <Pressable testID="notification-permission-not-now" style={styles.notNow} onPress={() => goTo(1)}>
-              <KTText fontWeight={500} color={Colors.warm_grey}>
-                {t('not_now')}
-              </KTText>
-            </Pressable>
-          </Animated.View>
-          <View style={[styles.page, { width, paddingBottom: insets.bottom + setValue(10) }]}>
-            <View style={styles.remindHeader}>
-              <Pressable testID="notification-permission-back" onPress={() => goTo(0)} hitSlop={8}>
-                <MaterialCommunityIcons name="keyboard-backspace" size={setValue(28)} color={Colors.black} />
-              </Pressable>
-              <View style={{ marginLeft: setXAxisValue(12) }}>
-                <KTText bold size="h6">
-                  Want us to remind you?
+            <Animated.View
+              style={[
+                styles.page,
+                { width, paddingBottom: insets.bottom + setValue(20) },
+                {
+                  opacity: appear,
+                  transform: [
+                    { translateY: appear.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }) },
+                  ],
+                },
+              ]}
+            >
+              <View style={styles.card}>
+                <NotificationBellSvg size={50} />
+                <KTText bold size="main" style={styles.cardTitle}>
+                  {"Don't miss out on your friend's messages!"}
                 </KTText>
-                <KTText size="small">Yes, remind me in:</KTText>
               </View>
-            </View>
-            {REMINDER_OPTIONS.map((option) => (
+              <KTText align="center" style={styles.text}>
+                {
+                  'Enable notifications to be notified of Friend Requests, Tags, New Messages, Contents reactions & more.'
+                }
+              </KTText>
+              {hint ? (
+                <KTText
+                  testID="notification-permission-hint"
+                  align="center"
+                  color={Colors.coral}
+                  style={styles.text}
+                >
+                  {t('push_blocked_hint')}
+                </KTText>
+              ) : null}
+              <ButtonIcon
+                testID="notification-permission-enable"
+                text="Enable Notifications"
+                onPress={enable}
+              />
               <Pressable
-                key={option.label}
-                testID={`notification-permission-remind-${option.minutes}`}
-                style={styles.option}
-                onPress={() => void remind(option.minutes)}
+                testID="notification-permission-not-now"
+                style={styles.notNow}
+                onPress={() => goTo(1)}
               >
-                <KTText align="center">{option.label}</KTText>
+                <KTText fontWeight={500} color={Colors.warm_grey}>
+                  {t('not_now')}
+                </KTText>
               </Pressable>
-            ))}
-          </View>
-        </ScrollView>
+            </Animated.View>
+            <View style={[styles.page, { width, paddingBottom: insets.bottom + setValue(10) }]}>
+              <View style={styles.remindHeader}>
+                <Pressable testID="notification-permission-back" onPress={() => goTo(0)} hitSlop={8}>
+                  <MaterialCommunityIcons
+                    name="keyboard-backspace"
+                    size={setValue(28)}
+                    color={Colors.black}
+                  />
+                </Pressable>
+                <View style={{ marginLeft: setXAxisValue(12) }}>
+                  <KTText bold size="h6">
+                    Want us to remind you?
+                  </KTText>
+                  <KTText size="small">Yes, remind me in:</KTText>
+                </View>
+              </View>
+              {REMINDER_OPTIONS.map((option) => (
+                <Pressable
+                  key={option.label}
+                  testID={`notification-permission-remind-${option.minutes}`}
+                  style={styles.option}
+                  onPress={() => void remind(option.minutes)}
+                >
+                  <KTText align="center">{option.label}</KTText>
+                </Pressable>
+              ))}
+            </View>
+          </ScrollView>
+        </LightSurface>
       </View>
     </KTModal>
   );

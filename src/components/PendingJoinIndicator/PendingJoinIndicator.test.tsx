@@ -1,5 +1,8 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Colors, KTThemeColors } from '@/constants';
+import { inKit } from '@/components/KTContainer/testSupport';
 import { setLanguage } from '@/i18n';
 import { JoinStatus } from '@/utils/mediaSession';
 import { PendingJoinIndicator } from '.';
@@ -51,4 +54,15 @@ test.each([
   } finally {
     await setLanguage('en');
   }
+});
+
+test('in the dark theme the white card keeps its words dark', () => {
+  const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+  const { unmount } = render(inKit(<PendingJoinIndicator status={JoinStatus.Pending} />, { dark: true }));
+  expect(colorOf(PENDING_TEXTS.waiting)).toBe(KTThemeColors.light.colors.text);
+  unmount();
+  render(inKit(<PendingJoinIndicator status={JoinStatus.Decline} />, { dark: true }));
+  expect(colorOf(PENDING_TEXTS.declined)).toBe(Colors.coral);
+  expect(colorOf(PENDING_TEXTS.tryOther)).toBe(KTThemeColors.light.colors.text);
+  expect(colorOf(PENDING_TEXTS.goBack)).toBe(Colors.white);
 });

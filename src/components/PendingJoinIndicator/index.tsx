@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { KTText } from '@/components/KTText';
+import { LightSurface } from '@/components/KTText/textTheme';
 import { Spinner } from '@/components/Spinner';
 import { Colors } from '@/constants';
 import { JoinStatus, type JoinStatusValue } from '@/utils/mediaSession';
@@ -27,35 +28,38 @@ export function PendingJoinIndicator({ status }: PendingJoinIndicatorProps) {
   const waiting = status === JoinStatus.Pending;
   return (
     <View style={styles.layer} testID="pending-join">
+      {/* The card is white in the dark theme too: its words keep the light theme's colours. */}
       <View style={styles.card}>
-        {waiting ? (
-          <>
-            <KTText fontWeight="500" align="center">
-              {TEXTS.waiting}
+        <LightSurface>
+          {waiting ? (
+            <>
+              <KTText fontWeight="500" align="center">
+                {TEXTS.waiting}
+              </KTText>
+              <Spinner type="ThreeBounce" />
+            </>
+          ) : (
+            <>
+              <KTText fontWeight="500" align="center" color={Colors.coral}>
+                {TEXTS.declined}
+              </KTText>
+              <KTText fontWeight="500" align="center" lineHeight={20}>
+                {TEXTS.tryOther}
+              </KTText>
+            </>
+          )}
+          {/* Leaving the room on the way out is the viewer screen's. */}
+          <TouchableOpacity
+            style={styles.button}
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            testID="pending-join-back"
+          >
+            <KTText bold color={Colors.white}>
+              {waiting ? TEXTS.cancel : TEXTS.goBack}
             </KTText>
-            <Spinner type="ThreeBounce" />
-          </>
-        ) : (
-          <>
-            <KTText fontWeight="500" align="center" color={Colors.coral}>
-              {TEXTS.declined}
-            </KTText>
-            <KTText fontWeight="500" align="center" lineHeight={20}>
-              {TEXTS.tryOther}
-            </KTText>
-          </>
-        )}
-        {/* Leaving the room on the way out is the viewer screen's. */}
-        <TouchableOpacity
-          style={styles.button}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          testID="pending-join-back"
-        >
-          <KTText bold color={Colors.white}>
-            {waiting ? TEXTS.cancel : TEXTS.goBack}
-          </KTText>
-        </TouchableOpacity>
+          </TouchableOpacity>
+        </LightSurface>
       </View>
     </View>
   );

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
+import { KTThemeColors } from '@/constants';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ArrowRightSvg } from '@/pictures';
 import { inLanguage } from '@/testing/language';
@@ -130,6 +132,21 @@ test('a picked video over 300 seconds brings the notice, and Understood drops it
   fireEvent.press(screen.getByTestId('post-video-understood'));
   expect(screen.getByTestId('post-video-camera')).toBeOnTheScreen();
   expect(screen.queryByTestId('post-video-next')).toBeNull();
+});
+
+test('in the dark theme the white over-limit card keeps its words dark', async () => {
+  const dark = { ...DefaultTheme, dark: true, colors: { ...DefaultTheme.colors, ...KTThemeColors.dark.colors } };
+  renderScreen(
+    <ThemeProvider value={dark}>
+      <PostVideo isFocused />
+    </ThemeProvider>,
+  );
+  fireEvent.press(screen.getByTestId('post-video-library'));
+  act(() => mockNavigation.navigate.mock.calls[0][1].callback({ uri: 'file:///long.mp4', playableDuration: 300.5 }));
+  fireEvent(screen.getByTestId('mock-player'), 'load', { duration: 300.5 });
+  const card = within(screen.getByTestId('post-video-over-limit'));
+  const colors = card.getAllByText(/\S/).map((node) => StyleSheet.flatten(node.props.style).color);
+  expect(colors.slice(0, 2)).toEqual([KTThemeColors.light.colors.text, KTThemeColors.light.colors.text]);
 });
 
 test('a failed recording holds nothing and the recorder can start again', async () => {

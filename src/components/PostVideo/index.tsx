@@ -15,6 +15,7 @@ import {
 } from 'pictures';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
+import { LightSurface } from '@/components/KTText/textTheme';
 import { KTVideo, type KTVideoHandle, type KTVideoLoadEvent } from '@/components/KTVideo';
 import { CameraControls, FLASH_MODES } from '@/components/PostPhoto/CameraControls';
 import { Colors, video_limit } from '@/constants';
@@ -305,7 +306,9 @@ function PostVideoBase({ isFocused }: PostVideoProps) {
 
       <KTModal visible={overLimit} transparent onRequestClose={dropOverLimit}>
         <View style={styles.noticeLayer}>
+          {/* The card is white in the dark theme too: its words keep the light theme's colours. */}
           <View testID="post-video-over-limit" style={styles.notice}>
+            <LightSurface>
             <KTText bold size="h6" align="center">
               {TEXTS.overLimit}
             </KTText>
@@ -317,6 +320,7 @@ function PostVideoBase({ isFocused }: PostVideoProps) {
                 {TEXTS.understood}
               </KTText>
             </Pressable>
+            </LightSurface>
           </View>
         </View>
       </KTModal>

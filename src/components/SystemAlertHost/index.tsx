@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
+import { LightSurface } from '@/components/KTText/textTheme';
 import { Colors } from '@/constants';
 import { registerSystemAlertHost, type SystemAlertRequest } from '@/utils/systemAlert';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
@@ -18,29 +19,32 @@ export function SystemAlertHost() {
   return (
     <KTModal visible transparent onRequestClose={() => close()}>
       <View style={styles.backdrop}>
+        {/* The card is white in the dark theme too: its words keep the light theme's colours. */}
         <View style={styles.card} accessibilityRole="alert" testID="system-alert">
-          {request.title ? (
-            <KTText bold size="h5" align="center">
-              {request.title}
+          <LightSurface>
+            {request.title ? (
+              <KTText bold size="h5" align="center">
+                {request.title}
+              </KTText>
+            ) : null}
+            <KTText align="center" style={styles.message}>
+              {request.message}
             </KTText>
-          ) : null}
-          <KTText align="center" style={styles.message}>
-            {request.message}
-          </KTText>
-          <View style={styles.buttons}>
-            {request.buttons.map((button) => (
-              <TouchableOpacity
-                key={button.text}
-                accessibilityRole="button"
-                onPress={() => close(button.onPress)}
-                style={styles.button}
-              >
-                <KTText bold color={button.style === 'destructive' ? Colors.coral : Colors.purple}>
-                  {button.text}
-                </KTText>
-              </TouchableOpacity>
-            ))}
-          </View>
+            <View style={styles.buttons}>
+              {request.buttons.map((button) => (
+                <TouchableOpacity
+                  key={button.text}
+                  accessibilityRole="button"
+                  onPress={() => close(button.onPress)}
+                  style={styles.button}
+                >
+                  <KTText bold color={button.style === 'destructive' ? Colors.coral : Colors.purple}>
+                    {button.text}
+                  </KTText>
+                </TouchableOpacity>
+              ))}
+            </View>
+          </LightSurface>
         </View>
       </View>
     </KTModal>
