@@ -249,7 +249,14 @@ function writtenAsItStands(text: string, fixed: Set<string>, longFixed: string[]
  * another screen's fixed text ("Try Again", "Oh!"), and the failures the actions record in English and
  * show through the tables.
  */
-const OWN_WORDS_OF_FIXED_TEXTS: readonly string[] = ['screen_load_retry', 'comment_refused_title', ...RECORDED_FAILURES];
+const OWN_WORDS_OF_FIXED_TEXTS: readonly string[] = [
+  'screen_load_retry',
+  'comment_refused_title',
+  // The card form's own notice when the card reader gives no reason; the payment layer words its own
+  // failures in English, as the payment service does.
+  'market_card_unreadable',
+  ...RECORDED_FAILURES,
+];
 
 // A text the app writes as a fixed text is no key's: a key beyond the catalogue would translate it, and
 // a key with a value would translate the fixed words around it.

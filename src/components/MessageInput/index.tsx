@@ -485,7 +485,7 @@ export const MessageInput = memo(function MessageInput({
                       onPress={() => chooseSticker(item.src)}
                       testID={`sticker-${item.id}`}
                       accessibilityRole="button"
-                      accessibilityLabel={t('sticker_number', { id: item.id })}
+                      accessibilityLabel={t('a11y_sticker_number', { id: item.id })}
                     >
                       <Image
                         source={getPackagedPicture(item.src)}

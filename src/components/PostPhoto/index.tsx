@@ -143,7 +143,7 @@ function PostPhotoBase({ isFocused }: PostPhotoProps) {
         >
           <PhotoSvg size={24} color={Colors.cornflower} />
         </Pressable>
-        <Pressable testID="post-photo-shutter" accessibilityRole="button" aria-label={t('photo_take')} style={styles.ring} onPress={shoot}>
+        <Pressable testID="post-photo-shutter" accessibilityRole="button" aria-label={t('a11y_photo_take')} style={styles.ring} onPress={shoot}>
           <View style={styles.shutter} />
         </Pressable>
       </View>

@@ -60,7 +60,7 @@ function RecentStoryCarouselBase() {
               onPress={() => open(poster)}
               testID={`recent-story-${poster?.user_id}`}
               accessibilityRole="button"
-              accessibilityLabel={`${poster?.name ?? ''}'s story`}
+              accessibilityLabel={t('a11y_story_of', { name: poster?.name ?? '' })}
             >
               <Image accessibilityLabel="" source={{ uri: url ?? undefined }} style={StyleSheet.absoluteFill} contentFit="cover" />
               <LinearGradient colors={['rgba(0,0,0,0.0)', 'rgba(0,0,0,0.5)', 'rgba(0,0,0,0.7)']} style={styles.shade}>

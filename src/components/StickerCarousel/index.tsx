@@ -30,7 +30,7 @@ function Carousel({ onSendSticker = nothing }: StickerCarouselProps) {
         style={styles.cell}
         onPress={() => onSendSticker(item)}
         accessibilityRole="button"
-        accessibilityLabel={t('sticker_number', { id: item.id })}
+        accessibilityLabel={t('a11y_sticker_number', { id: item.id })}
         testID={`sticker-${item.id}`}
       >
         <Image source={getPackagedPicture(item.src)} style={styles.picture} resizeMode="contain" />

@@ -194,7 +194,7 @@ function StoryBarBase({ onPress }: StoryBarProps) {
               onPress={() => onPress?.(tile)}
               testID={`story-bar-story-${story.story_posted_by?.user_id}`}
               accessibilityRole="button"
-              accessibilityLabel={t(tile.isSeenAll ? 'story_bar_story_of_seen' : 'story_bar_story_of', {
+              accessibilityLabel={t(tile.isSeenAll ? 'a11y_story_of_seen' : 'a11y_story_of', {
                 name: story.story_posted_by?.name ?? '',
               })}
             >

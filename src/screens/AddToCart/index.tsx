@@ -50,7 +50,7 @@ export default function AddToCart({ route, navigation }: Props) {
         <Header title="My Cart" onPressLeft={() => navigation.goBack()} />
         <View style={styles.empty}>
           <KTText align="center">
-            {product ? t('market_no_price') : t('market_cart_empty')}
+            {product ? t('market_no_price') : 'Cart is empty. '}
           </KTText>
         </View>
       </KTContainer>

@@ -314,7 +314,7 @@ export function EditImage() {
                 key={entry.id}
                 testID={`edit-image-sticker-option-${entry.id}`}
                 accessibilityRole="button"
-                aria-label={`Sticker ${entry.id}`}
+                aria-label={t('a11y_sticker_number', { id: entry.id })}
                 style={styles.stickerOption}
                 onPress={() => addSticker(entry.id, Number(entry.src))}
               >

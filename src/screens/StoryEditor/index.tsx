@@ -363,7 +363,7 @@ export default function StoryEditor({
                   }}
                   testID={`story-editor-sticker-${entry.id}`}
                   accessibilityRole="button"
-                  accessibilityLabel={`Sticker ${entry.id}`}
+                  accessibilityLabel={t('a11y_sticker_number', { id: entry.id })}
                 >
                   <Image accessibilityLabel="" source={getPackagedPicture(entry.src)} style={styles.sticker} contentFit="contain" />
                 </Pressable>
