@@ -51,8 +51,10 @@ const nothing = () => undefined;
 
 function Bubble({ children }: { children: React.ReactNode }) {
   if (Platform.OS === 'android') return <View style={[styles.bubble, styles.androidBubble]}>{children}</View>;
+  // A browser draws the light blur with a faint tint only, too faint over a dark video for the
+  // words and icons on it to be read: it takes the tint at full strength.
   return (
-    <BlurView tint="light" style={styles.bubble}>
+    <BlurView tint="light" intensity={Platform.OS === 'web' ? 100 : undefined} style={styles.bubble}>
       {children}
     </BlurView>
   );
