@@ -125,10 +125,11 @@ function CommentList({
           <KTImage source={{ uri: item.sent_by?.image_url ?? '' }} enableZoom={false} style={styles.avatar} />
           <Bubble>
             <View style={styles.texts}>
-              <KTText size="main" bold>
+              {/* The bubble is light in both themes: its words keep the light theme's colours. */}
+              <KTText size="main" bold fixedColor color={Colors.black}>
                 {item.sent_by?.name ?? ''}
               </KTText>
-              <KTText size="medium" fontWeight="500" style={styles.message}>
+              <KTText size="medium" fontWeight="500" fixedColor color={Colors.black} style={styles.message}>
                 {item.message ?? ''}
               </KTText>
             </View>
