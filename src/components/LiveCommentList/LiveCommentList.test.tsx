@@ -127,3 +127,19 @@ test('without showRecommend no quick reply shows', () => {
   draw({ comments: [theirs] });
   expect(screen.queryByTestId('live-quick-replies')).toBeNull();
 });
+
+test('in the dark theme a comment keeps the light theme’s words on its light bubble', () => {
+  const { DefaultTheme, ThemeProvider } = jest.requireActual('@react-navigation/native');
+  const { Colors, KTThemeColors } = jest.requireActual('@/constants');
+  const { StyleSheet } = jest.requireActual('react-native');
+  const dark = { ...DefaultTheme, dark: true, colors: { ...DefaultTheme.colors, ...KTThemeColors.dark.colors } };
+  drawInRoom(
+    <ThemeProvider value={dark}>
+      <LiveCommentList comments={[theirs]} />
+    </ThemeProvider>,
+    { me: ME },
+  );
+  for (const text of ['Daniel', 'Hello']) {
+    expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(Colors.black);
+  }
+});

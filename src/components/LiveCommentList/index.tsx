@@ -51,8 +51,10 @@ const nothing = () => undefined;
 
 function Bubble({ children }: { children: React.ReactNode }) {
   if (Platform.OS === 'android') return <View style={[styles.bubble, styles.androidBubble]}>{children}</View>;
+  // A browser draws the light blur with a faint tint only, too faint over a dark video for the
+  // words and icons on it to be read: it takes the tint at full strength.
   return (
-    <BlurView tint="light" style={styles.bubble}>
+    <BlurView tint="light" intensity={Platform.OS === 'web' ? 100 : undefined} style={styles.bubble}>
       {children}
     </BlurView>
   );
@@ -123,10 +125,11 @@ function CommentList({
           <KTImage source={{ uri: item.sent_by?.image_url ?? '' }} enableZoom={false} style={styles.avatar} />
           <Bubble>
             <View style={styles.texts}>
-              <KTText size="main" bold>
+              {/* The bubble is light in both themes: its words keep the light theme's colours. */}
+              <KTText size="main" bold fixedColor color={Colors.black}>
                 {item.sent_by?.name ?? ''}
               </KTText>
-              <KTText size="medium" fontWeight="500" style={styles.message}>
+              <KTText size="medium" fontWeight="500" fixedColor color={Colors.black} style={styles.message}>
                 {item.message ?? ''}
               </KTText>
             </View>
