@@ -12,6 +12,7 @@ import { KTContainer } from '@/components/KTContainer';
 import { KTImage } from '@/components/KTImage';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
+import { LightSurface } from '@/components/KTText/textTheme';
 import { Colors, CommunityRoleBgs, CommunityRoles, type ColorRoles } from '@/constants';
 import { useTranslation } from '@/i18n';
 import { PlusSvg, SearchSvg } from '@/pictures';
@@ -236,7 +237,9 @@ export function CommunityAdminitrators({ navigation, route }: CommunityAdministr
       <KTModal transparent visible={Boolean(editing)} onRequestClose={closeEditor}>
         <View style={styles.editorLayer}>
           <Pressable style={StyleSheet.absoluteFill} onPress={closeEditor} testID="role-editor-backdrop" />
+          {/* The card is white in the dark theme too: its title keeps the light theme's colour. */}
           <View style={styles.editor} testID="role-editor">
+            <LightSurface>
             <KTText bold align="center">
               {t('edit_role_title').replace('XXX', editing?.name ?? '')}
             </KTText>
@@ -261,6 +264,7 @@ export function CommunityAdminitrators({ navigation, route }: CommunityAdministr
               </KTText>
             ) : null}
             <ButtonIcon text={t('submit')} hideIcon disabled={submitting} onPress={submitRole} testID="role-editor-submit" />
+            </LightSurface>
           </View>
         </View>
       </KTModal>

@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { contrastRatio } from '@/testing/contrast';
+import { KTThemeColors } from '@/constants';
+import { INITIAL_STATE as THEME } from '@/store/theme';
 import { createFakeClient } from '@/actions/testing/fakeClient';
 import { withStore } from '@/components/NotificationItem/testSupport';
 import { setLanguage } from '@/i18n';
@@ -30,12 +32,12 @@ const me = {
   followers: [{ user_id: 102, follow_back_status: { status: 'FOLLOWING_BACK' } }],
 };
 
-function openList(answers: Record<string, unknown> = {}) {
+function openList(answers: Record<string, unknown> = {}, theme = 'light') {
   const fake = createFakeClient(answers);
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const t = withStore(
     <CommunityAdminitrators navigation={navigation} route={{ params: { partnerId: 1 } }} />,
-    { auth: { user: me }, group: { partners: [{ node: community }] } } as never,
+    { auth: { user: me }, group: { partners: [{ node: community }] }, theme: { ...THEME, theme } } as never,
     fake.client,
   );
   render(t.tree);
@@ -69,6 +71,13 @@ test('"Edit Role" reads against the light ground of its row', () => {
   const caption = within(screen.getByTestId('leader-edit-102')).getByText('Edit Role');
   const colour = StyleSheet.flatten(caption.props.style).color as string;
   expect(contrastRatio(colour, '#ffffff')).toBeGreaterThanOrEqual(4.5);
+});
+
+test("in the dark theme the role editor's white card keeps its title dark", () => {
+  openList({}, 'dark');
+  fireEvent.press(screen.getByTestId('leader-edit-102'));
+  const title = within(screen.getByTestId('role-editor')).getByText("Edit Daniel Okafor's role");
+  expect(StyleSheet.flatten(title.props.style).color).toBe(KTThemeColors.light.colors.text);
 });
 
 test('in Spanish an English position opens the editor on "other", and the chosen role goes out in English', async () => {

@@ -1,4 +1,7 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { KTThemeColors } from '@/constants';
+import { INITIAL_STATE as THEME } from '@/store/theme';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createFakeClient } from '@/actions/testing/fakeClient';
 import { withStore } from '@/components/NotificationItem/testSupport';
@@ -21,12 +24,12 @@ function notification(id: number, extra: object = {}) {
   };
 }
 
-function open(notifications: object[] | undefined, client: unknown = null, partnerId: unknown = 1) {
+function open(notifications: object[] | undefined, client: unknown = null, partnerId: unknown = 1, theme = 'light') {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const node = { partner_id: 1, name: 'Grace Community Church', notifications };
   const t = withStore(
     <CommunityNotifications navigation={navigation} route={{ params: { partnerId } }} />,
-    { auth: { user: { user_id: 101 } }, group: { partners: [{ node }] } } as never,
+    { auth: { user: { user_id: 101 } }, group: { partners: [{ node }] }, theme: { ...THEME, theme } } as never,
     client,
   );
   render(t.tree);
@@ -119,6 +122,14 @@ describe('resending', () => {
     );
     expect(screen.getAllByTestId(/^notification-n\d$/)).toHaveLength(1);
   });
+});
+
+test("in the dark theme the receiver sheet's white panel keeps its words dark", () => {
+  open([notification(1)], null, 1, 'dark');
+  fireEvent.press(within(screen.getByTestId('notification-n1-receivers')).getByTestId('group-avatar-item-0'));
+  for (const text of ['Target Members', 'Member 103']) {
+    expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(KTThemeColors.light.colors.text);
+  }
 });
 
 test('the receiver sheet lists one card\'s receivers, and the next card\'s only after closing', async () => {

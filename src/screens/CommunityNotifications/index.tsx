@@ -15,6 +15,7 @@ import { KTContainer } from '@/components/KTContainer';
 import { KTImage } from '@/components/KTImage';
 import { KTModal } from '@/components/KTModal';
 import { KTText } from '@/components/KTText';
+import { LightSurface } from '@/components/KTText/textTheme';
 import { ModalLoadingIndicator } from '@/components/ModalLoadingIndicator';
 import { Colors, type ColorRoles } from '@/constants';
 import { Layout } from '@/constants/layout';
@@ -183,6 +184,8 @@ function ReceiverSheet({
         <Pressable testID="receivers-backdrop" accessibilityLabel={t('close')} style={StyleSheet.absoluteFill} onPress={onClose} />
       </Animated.View>
       <Animated.View style={[styles.sheet, { paddingBottom: bottom, transform: [{ translateY }] }]} testID="receivers-sheet">
+        {/* The panel is white in the dark theme too: its words keep the light theme's colours. */}
+        <LightSurface>
         <View style={[styles.row, styles.sheetHead]}>
           {/* eslint-disable-next-line i18next/no-literal-string -- the sheet's title reads in English in every language */}
           <KTText size="h6" bold>Target Members</KTText>
@@ -213,6 +216,7 @@ function ReceiverSheet({
             );
           }}
         />
+        </LightSurface>
       </Animated.View>
     </KTModal>
   );

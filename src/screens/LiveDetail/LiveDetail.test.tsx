@@ -1,5 +1,8 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
+import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
+import { KTThemeColors } from '@/constants';
 import { createTestStore } from '@/actions/testing/fakeClient';
 import { setLanguage } from '@/i18n';
 import { renderScreen } from '@/screens/Signin/testSupport';
@@ -168,10 +171,10 @@ const settle = () =>
     for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
-async function open(params: Record<string, unknown>) {
+async function open(params: Record<string, unknown>, wrap = (screen: React.ReactElement) => screen) {
   mockParams = params;
   const base = createTestStore(null).state();
-  const view = renderScreen(<LiveDetail />, { preloaded: { auth: { ...base.auth, user: member } as never } });
+  const view = renderScreen(wrap(<LiveDetail />), { preloaded: { auth: { ...base.auth, user: member } as never } });
   await settle();
   return view;
 }
@@ -275,6 +278,15 @@ test('a French member reads the loading line and the room-closed notice in Engli
     expect(screen.getByText('Leave')).toBeTruthy();
   } finally {
     await setLanguage('en');
+  }
+});
+
+test("in the dark theme the room-closed notice's white body keeps its words dark", async () => {
+  const dark = { ...DefaultTheme, dark: true, colors: { ...DefaultTheme.colors, ...KTThemeColors.dark.colors } };
+  await open({ roomId: 12 }, (shown) => <ThemeProvider value={dark}>{shown}</ThemeProvider>);
+  act(() => MockSocket.made[0].fire('roomRemoved', { roomId: '12' }));
+  for (const text of ['Room Closed', 'This room has been closed by owner']) {
+    expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe(KTThemeColors.light.colors.text);
   }
 });
 

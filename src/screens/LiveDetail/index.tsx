@@ -10,6 +10,7 @@ import { KTContainer } from '@/components/KTContainer';
 import { KTModal } from '@/components/KTModal';
 import type { BubbleNotification } from '@/components/BubbleNotificationList';
 import { KTText } from '@/components/KTText';
+import { LightSurface } from '@/components/KTText/textTheme';
 import { KTHeading } from '@/components/KTHeading';
 import type { LiveComment as LiveCommentRecord } from '@/components/LiveCommentList';
 import { LiveStreamFooter } from '@/components/LiveStreamFooter';
@@ -421,7 +422,9 @@ function RoomNotice({
   return (
     <KTModal visible={visible} transparent animated animationType="fade">
       <View style={styles.backdrop}>
+        {/* The body is white in the dark theme too: its words keep the light theme's colours. */}
         <View style={styles.notice} testID={testID}>
+          <LightSurface>
           <KTText bold size="title" align="center">
             {title}
           </KTText>
@@ -433,6 +436,7 @@ function RoomNotice({
             style={styles.leave}
             testID={`${testID}-leave`}
           />
+          </LightSurface>
         </View>
       </View>
     </KTModal>
