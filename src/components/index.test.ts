@@ -14,8 +14,8 @@ function isComponent(value: unknown): boolean {
 }
 
 describe('components index', () => {
-  it('names 172 components, each its own', () => {
-    expect(names).toHaveLength(172);
+  it('names 171 components, each its own', () => {
+    expect(names).toHaveLength(171);
     // FeedSponsor is the set of the feed's promotional cards, each a component.
     const notComponents = names.filter((name) => name !== 'FeedSponsor' && !isComponent(table[name]));
     expect(notComponents).toEqual([]);

@@ -8,7 +8,6 @@ export { default as Segment } from './Segment';
 export { default as InformationBar } from './InformationBar';
 export { default as Spinner } from './Spinner';
 export { default as KTText } from './KTText';
-export { default as KTHeading } from './KTHeading';
 export { default as KTTextInput } from './KTTextInput';
 export { default as Input } from './Input';
 export { default as PhoneInput } from './PhoneInput';

@@ -91,9 +91,23 @@ const SHARED: [string, object[], string, string[]][] = [
   ],
   [
     'deleteCommentFromPost',
-    [AuthActions, FeedActions, ProfileActions],
+    [FeedActions, ProfileActions],
     'DELETE_COMMENT_FROM_POST',
     ['commentId', 'currentPostId', 'feedType'],
+  ],
+  // The member's slice has creators of its own for these two, sent by no action: the comment and
+  // reply actions send the feed slice's, whose payload its handlers read.
+  [
+    'deleteCommentFromPost',
+    [AuthActions],
+    'DELETE_COMMENT_FROM_POST',
+    ['data', 'currentPostId'],
+  ],
+  [
+    'updateReplyStatus',
+    [AuthActions],
+    'UPDATE_REPLY_STATUS',
+    ['postId', 'groupId', 'commentId', 'replyId', 'actualId', 'status'],
   ],
   [
     'updateCommentStatus',
@@ -122,7 +136,7 @@ const SHARED: [string, object[], string, string[]][] = [
   // One record: postId, groupId, commentId, replyId, actualId, status.
   [
     'updateReplyStatus',
-    [AuthActions, FeedActions, ProfileActions, GroupActions],
+    [FeedActions, ProfileActions, GroupActions],
     'UPDATE_REPLY_STATUS',
     ['extraData'],
   ],

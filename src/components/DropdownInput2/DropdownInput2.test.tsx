@@ -113,6 +113,14 @@ describe('DropdownInput2', () => {
     render(element({ data: COUNTRIES, placeholder, title }));
     expect(field().props.placeholder).toBe(shown);
   });
+
+  it("draws the label in the theme's blue grey unless the caller's title style recolours it", () => {
+    const view = render(element({ data: COUNTRIES, title: 'Country' }));
+    const label = () => StyleSheet.flatten(screen.getByText('Country').props.style);
+    expect(label().color).toBe((DefaultTheme.colors as unknown as { dark_blue_grey?: string }).dark_blue_grey);
+    view.rerender(element({ data: COUNTRIES, title: 'Country', titleStyle: { color: '#123456' } }));
+    expect(label().color).toBe('#123456');
+  });
 });
 
 describe('matchSuggestions', () => {

@@ -94,7 +94,7 @@ function DropdownInput2Base({
   return (
     <View style={style}>
       {title ? (
-        <KTText style={[styles.title, titleStyle, { color: colors.dark_blue_grey }]}>{title}</KTText>
+        <KTText style={[styles.title, { color: colors.dark_blue_grey }, titleStyle]}>{title}</KTText>
       ) : null}
       <KTTextInput
         testID={testID}

@@ -60,6 +60,23 @@ describe('ImageGalleryModal', () => {
     expect(marked()).toEqual([1]);
   });
 
+  it('moves the mark without drawing the gallery or its lists again', () => {
+    open({});
+    const lists = () => ({
+      pager: screen.getByTestId('image-gallery-pager').props,
+      strip: screen.getByTestId('image-gallery-thumbnails').props,
+    });
+    const before = lists();
+    fireEvent.press(screen.getByTestId('image-gallery-right-zone'));
+    fireEvent.press(screen.getByTestId('image-gallery-thumbnail-3'));
+    expect(marked()).toEqual([3]);
+    const after = lists();
+    // Props that a new drawing of the gallery would hand out anew.
+    expect(after.strip.renderItem).toBe(before.strip.renderItem);
+    expect(after.strip.style).toBe(before.strip.style);
+    expect(after.pager.renderItem).toBe(before.pager.renderItem);
+  });
+
   it('opens at the start index and moves the pager there without animation', () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     open({ defaultIndex: 3 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Image as PlainImage,
   Platform,
@@ -49,6 +49,35 @@ const useCachedImage = Platform.OS !== 'android';
 const isWeb = Platform.OS === 'web';
 const WEB_REST_MS = 150;
 
+/**
+ * The picture on show, held outside React state: a move tells only the thumbnails, each of which
+ * redraws when its own mark changes; the gallery and its two lists are not drawn again.
+ */
+export interface CurrentIndex {
+  get(): number;
+  set(next: number): void;
+  subscribe(listener: () => void): () => void;
+}
+
+export function createCurrentIndex(start = 0): CurrentIndex {
+  let value = start;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set(next) {
+      if (next === value) return;
+      value = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
 function Picture({ uri, fit }: { uri: string; fit: 'contain' | 'cover' }) {
   if (useCachedImage)
     return <Image source={{ uri }} style={styles.fill} contentFit={fit} accessibilityLabel="" />;
@@ -63,19 +92,20 @@ function GalleryPage({ uri, position, height }: { uri?: string | null; position:
   );
 }
 
-// Memoised: a move redraws only the two thumbnails whose mark changes.
+// A move redraws only the two thumbnails whose mark changes.
 const Thumbnail = React.memo(function Thumbnail({
   uri,
   position,
-  marked,
+  current,
   onPress,
 }: {
   uri?: string | null;
   position: number;
-  marked: boolean;
+  current: CurrentIndex;
   onPress: (position: number) => void;
 }) {
   const { t } = useTranslation();
+  const marked = useSyncExternalStore(current.subscribe, () => current.get() === position);
   return (
     <Pressable
       testID={`image-gallery-thumbnail-${position}`}
@@ -99,13 +129,8 @@ export function ImageGalleryModal({
 }: ImageGalleryModalProps) {
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
-  const [index, setIndexState] = useState(0);
-  // The index as of the latest move, for moves started by timers and list events before a redraw.
-  const indexRef = useRef(0);
-  const setIndex = useCallback((next: number) => {
-    indexRef.current = next;
-    setIndexState(next);
-  }, []);
+  const [current] = useState(() => createCurrentIndex(0));
+  const setIndex = current.set;
   const pagerRef = useRef<RNFlatList<string | null | undefined>>(null);
   const stripRef = useRef<RNFlatList<string | null | undefined>>(null);
   const stripWidth = useRef(Layout.window.width - 2 * STRIP_MARGIN);
@@ -181,17 +206,20 @@ export function ImageGalleryModal({
     stripWidth.current = event.nativeEvent.layout.width;
   }, []);
 
+  // Both drawers are made once; a new page height reaches the pages through the pager's extraData.
+  const pageHeightRef = useRef(pageHeight);
+  pageHeightRef.current = pageHeight;
   const renderPage = useCallback(
     ({ item, index }: ListRenderItemInfo<string | null | undefined>) => (
-      <GalleryPage uri={item} position={index} height={pageHeight} />
+      <GalleryPage uri={item} position={index} height={pageHeightRef.current} />
     ),
-    [pageHeight],
+    [],
   );
   const renderThumbnail = useCallback(
     ({ item, index: position }: ListRenderItemInfo<string | null | undefined>) => (
-      <Thumbnail uri={item} position={position} marked={position === index} onPress={goTo} />
+      <Thumbnail uri={item} position={position} current={current} onPress={goTo} />
     ),
-    [index, goTo],
+    [current, goTo],
   );
 
   return (
@@ -235,12 +263,12 @@ export function ImageGalleryModal({
           <Pressable
             testID="image-gallery-left-zone"
             style={[styles.zone, styles.leftZone]}
-            onPress={() => goTo(indexRef.current - 1)}
+            onPress={() => goTo(current.get() - 1)}
           />
           <Pressable
             testID="image-gallery-right-zone"
             style={[styles.zone, styles.rightZone]}
-            onPress={() => goTo(indexRef.current + 1)}
+            onPress={() => goTo(current.get() + 1)}
           />
         </View>
         <FlatList
@@ -253,7 +281,6 @@ export function ImageGalleryModal({
           showsHorizontalScrollIndicator={false}
           keyExtractor={keyOf}
           renderItem={renderThumbnail}
-          extraData={index}
           getItemLayout={thumbnailLayout}
           onLayout={onStripLayout}
         />
