@@ -218,17 +218,21 @@ test('a provider in London signs up, a member in New York books the hours as set
   await lucia.page.getByTestId('system-alert').getByText('This time is already booked.').waitFor();
   expect(await bookingsOf()).toHaveLength(1);
 
-  // Bookings are not paid in the app: "Pay Now" says so and nothing is charged.
+  // Bookings are not paid in the app: "Pay Now" offers the payment sheet, whose wallet says so, and
+  // nothing is charged.
   await daniel.page.getByTestId(`booking-row-${booking.id}`).click();
   await daniel.page.getByTestId('detail-start').getByText('08:00, January 11, 2027').waitFor();
   await daniel.page.getByTestId('detail-Pay Now').click();
-  await daniel.page.getByTestId('system-alert').getByText('Pay $80').waitFor();
+  await daniel.page.getByTestId('payment-method-Card Payment').waitFor();
+  await daniel.page.getByTestId('payment-method-Apple Pay').click();
   await daniel.page
     .getByTestId('system-alert')
     .getByText(/cannot be paid in the app/)
     .waitFor();
   expect((await testRoute<{ charges: unknown[] }>('market')).charges).toEqual([]);
   await daniel.page.getByTestId('system-alert').getByRole('button', { name: 'OK' }).click();
+  await daniel.page.getByTestId('payment-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+  await daniel.page.getByTestId('payment-method-Card Payment').waitFor({ state: 'hidden' });
   await back(daniel.page);
 
   // The call took place: the back end completes the booking, and the member reviews it.

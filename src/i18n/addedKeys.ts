@@ -189,8 +189,6 @@ export const addedKeys = [
   'notification_remove_unavailable',
   'market_card_unreadable',
   'booking_not_changed',
-  'booking_pay_price',
-  'booking_not_payable',
   'booking_not_created',
   'booking_time_passed',
   'booking_review_not_sent',

@@ -1082,8 +1082,6 @@ const en = {
     notification_remove_unavailable: 'Notifications cannot be removed in the app yet.',
     market_card_unreadable: 'Unable to read this card.',
     booking_not_changed: 'Booking not changed',
-    booking_pay_price: 'Pay {{price}}',
-    booking_not_payable: 'Bookings cannot be paid in the app yet. Your provider will tell you how to pay; the booking shows Paid once they have your payment.',
     booking_not_created: 'Booking not created',
     booking_time_passed: 'This time has already passed. Please pick a later time.',
     booking_review_not_sent: 'Review not sent',

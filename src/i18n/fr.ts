@@ -1088,8 +1088,6 @@ const fr: PartialTranslationTable = {
     notification_remove_unavailable: "Les notifications ne peuvent pas encore être supprimées dans l'application.",
     market_card_unreadable: 'Impossible de lire cette carte.',
     booking_not_changed: 'Réservation non modifiée',
-    booking_pay_price: 'Payer {{price}}',
-    booking_not_payable: "Les réservations ne peuvent pas encore être payées dans l'application. Votre prestataire vous dira comment payer ; la réservation apparaît comme payée dès qu'il a reçu votre paiement.",
     booking_not_created: 'Réservation non créée',
     booking_time_passed: 'Cette heure est déjà passée. Choisissez une heure plus tardive.',
     booking_review_not_sent: 'Avis non envoyé',

@@ -1075,8 +1075,6 @@ const pt: PartialTranslationTable = {
     notification_remove_unavailable: 'Ainda não é possível remover notificações no app.',
     market_card_unreadable: 'Não foi possível ler este cartão.',
     booking_not_changed: 'Reserva não alterada',
-    booking_pay_price: 'Pagar {{price}}',
-    booking_not_payable: 'Ainda não é possível pagar reservas no app. Seu prestador dirá como pagar; a reserva aparece como paga quando ele receber o pagamento.',
     booking_not_created: 'Reserva não criada',
     booking_time_passed: 'Este horário já passou. Escolha um horário mais tarde.',
     booking_review_not_sent: 'Avaliação não enviada',

@@ -1075,8 +1075,6 @@ const sp: PartialTranslationTable = {
     notification_remove_unavailable: 'Aún no se pueden quitar notificaciones en la app.',
     market_card_unreadable: 'No se pudo leer esta tarjeta.',
     booking_not_changed: 'Reserva sin cambios',
-    booking_pay_price: 'Pagar {{price}}',
-    booking_not_payable: 'Aún no se pueden pagar reservas en la app. Tu proveedor te dirá cómo pagar; la reserva aparecerá como pagada cuando reciba tu pago.',
     booking_not_created: 'Reserva no creada',
     booking_time_passed: 'Esta hora ya pasó. Elige una hora más tarde.',
     booking_review_not_sent: 'Reseña no enviada',

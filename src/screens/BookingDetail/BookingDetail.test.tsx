@@ -107,3 +107,28 @@ test("a completed booking still offers Cancel, and the back end's refusal is tol
   expect(goBack).not.toHaveBeenCalled();
   jest.restoreAllMocks();
 });
+
+test('"Pay Now" opens the payment sheet, whose card payment opens the card payment for the booking', async () => {
+  const navigate = jest.fn();
+  const provider = { provider_id: 9, service_title: 'Mentoring' };
+  const t = withStore(
+    <BookingDetail
+      route={{ params: { bookingData: { ...booking({ provider, hourly_rate: 25 }), duration: 50 } } }}
+      navigation={{ goBack: jest.fn(), navigate }}
+    />,
+    { auth: { user: { user_id: 102 } } } as never,
+    createFakeClient({}).client,
+  );
+  render(t.tree);
+  expect(screen.queryByTestId('payment-method-Card Payment')).toBeNull();
+  fireEvent.press(screen.getByTestId('detail-Pay Now'));
+  expect(screen.getByTestId('payment-method-Apple Pay')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('payment-method-Card Payment')));
+  expect(navigate).toHaveBeenCalledWith('CardPayment', {
+    payment: expect.objectContaining({ title: 'Card Payment' }),
+    amount: 20.83,
+    sendTo: 'Mentoring',
+    type: 'booking',
+    provider,
+  });
+});
