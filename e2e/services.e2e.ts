@@ -245,14 +245,19 @@ test('a provider in London signs up, a member in New York books the hours as set
   await daniel.page.getByTestId('review-chip-On Time').click();
   await daniel.page.getByTestId('review-star-4').click();
   await daniel.page.getByTestId('review-send').click();
-  await daniel.page.getByTestId('review-text').getByText('Clear and kind - On Time').waitFor();
-  const { reviews } = await testRoute<{ reviews: { rating: number; description: string }[] }>(
-    'service/state',
+  // The form stays as it was; the review is stored.
+  const reviews = await waitUntil(
+    async () =>
+      (await testRoute<{ reviews: { rating: number; description: string }[] }>('service/state')).reviews,
+    (held) => held.length > 0,
+    { what: 'the review to be stored' },
   );
   expect(reviews.map((r) => [r.rating, r.description])).toEqual([[4, 'Clear and kind - On Time']]);
+  await daniel.page.getByTestId('review-form').waitFor();
 
   // After a refresh the booking offers its review to read, not another one to write.
-  await daniel.page.getByTestId('review-go-back').click();
+  await back(daniel.page);
+  await daniel.page.getByTestId('review-form').waitFor({ state: 'hidden' });
   await back(daniel.page);
   await daniel.page.getByTestId('bookings-refresh').click();
   await daniel.page.getByTestId(`booking-row-${booking.id}`).click();
