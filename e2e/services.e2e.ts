@@ -115,13 +115,7 @@ async function walkToLogo(page: Page) {
   const services = page.getByTestId('signup-step-services');
   await services.getByTestId('list-picker-item-$').click();
   await services.getByTestId('service-name-input').fill('Career Coaching');
-  // A rate is a whole number: one with decimals is refused with a word, not cut short.
-  await services.getByTestId('service-rate-input').fill('12.5');
-  await services.getByTestId('service-rate-whole').waitFor();
-  await expect(services.getByTestId('service-add').getAttribute('aria-disabled')).resolves.toBe('true');
-  await page.screenshot({ path: 'e2e/artifacts/service-rate-whole.png' });
   await services.getByTestId('service-rate-input').fill('40');
-  await expect(services.getByTestId('service-rate-whole').count()).resolves.toBe(0);
   await services.getByTestId('service-add').click();
   await services.getByTestId('service-entry-0').waitFor();
   await page.getByTestId('signup-continue').click();

@@ -35,7 +35,6 @@ export const addedKeys = [
   'language_load_failed',
   'call_camera_unavailable',
   'live_chat_not_sent',
-  'service_rate_whole_number',
   'contest_video_unreadable',
   'contest_video_choose_another',
   'a11y_settings',

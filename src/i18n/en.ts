@@ -928,7 +928,6 @@ const en = {
     language_load_failed: 'This language could not be loaded. Check your connection and try again.',
     call_camera_unavailable: "Your camera can't be used, so this call goes on with sound only.",
     live_chat_not_sent: "Live Chat can't take messages yet: yours stays on this device only.",
-    service_rate_whole_number: 'Enter the hourly rate as a whole number.',
     contest_video_unreadable: 'The length of this video could not be read, so it cannot be used. Please choose another video.',
     contest_video_choose_another: 'Choose Another Video',
     a11y_settings: 'Settings',

@@ -934,7 +934,6 @@ const fr: PartialTranslationTable = {
     language_load_failed: "Cette langue n'a pas pu être chargée. Vérifiez votre connexion et réessayez.",
     call_camera_unavailable: 'Votre caméra ne peut pas être utilisée : cet appel continue avec le son seulement.',
     live_chat_not_sent: 'Le Chat en direct ne peut pas encore recevoir de messages : le vôtre reste sur cet appareil.',
-    service_rate_whole_number: 'Saisissez le tarif horaire en nombre entier.',
     contest_video_unreadable: 'La durée de cette vidéo n’a pas pu être lue, elle ne peut donc pas être utilisée. Veuillez choisir une autre vidéo.',
     contest_video_choose_another: 'Choisir une autre vidéo',
     a11y_settings: 'Paramètres',

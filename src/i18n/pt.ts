@@ -921,7 +921,6 @@ const pt: PartialTranslationTable = {
     language_load_failed: 'Não foi possível carregar este idioma. Verifique a sua ligação e tente novamente.',
     call_camera_unavailable: 'Não é possível usar a sua câmara, por isso esta chamada continua só com som.',
     live_chat_not_sent: 'O Chat ao vivo ainda não pode receber mensagens: a sua fica apenas neste dispositivo.',
-    service_rate_whole_number: 'Indique o preço por hora como um número inteiro.',
     contest_video_unreadable: 'Não foi possível ler a duração deste vídeo, por isso não pode ser usado. Escolha outro vídeo.',
     contest_video_choose_another: 'Escolher outro vídeo',
     a11y_settings: 'Definições',

@@ -921,7 +921,6 @@ const sp: PartialTranslationTable = {
     language_load_failed: 'No se pudo cargar este idioma. Comprueba tu conexión e inténtalo de nuevo.',
     call_camera_unavailable: 'No se puede usar tu cámara, así que esta llamada sigue solo con sonido.',
     live_chat_not_sent: 'El Chat en vivo aún no puede recibir mensajes: el tuyo se queda solo en este dispositivo.',
-    service_rate_whole_number: 'Escribe la tarifa por hora como un número entero.',
     contest_video_unreadable: 'No se pudo leer la duración de este video, así que no se puede usar. Elige otro video.',
     contest_video_choose_another: 'Elegir otro video',
     a11y_settings: 'Ajustes',
