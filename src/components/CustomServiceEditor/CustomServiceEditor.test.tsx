@@ -29,3 +29,8 @@ test('"FREE" pressed again while chosen does not set the rate to 0 again', () =>
   fireEvent.press(screen.getByTestId('service-add'));
   expect(onChange).toHaveBeenCalledTimes(1);
 });
+
+test('the name field sets no length of its own: the name is taken as typed', () => {
+  open();
+  expect(screen.getByTestId('service-name-input').props.maxLength).toBeUndefined();
+});

@@ -10,7 +10,6 @@ import { CloseSvg, PlusSvg } from '@/pictures';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
 import { CURRENCY_OPTIONS, canAdd, newEntry, type ServiceInput } from './rules';
-import { TEXT_LIMITS } from '@/constants/textLimits';
 
 export type { ServiceInput };
 
@@ -66,7 +65,6 @@ function CustomServiceEditorBase({ data, onChange }: CustomServiceEditorProps) {
           placeholder="Enter your service name"
           style={[styles.name, { color: colors.text }]}
           testID="service-name-input"
-          maxLength={TEXT_LIMITS.serviceTitle}
           accessibilityLabel={t('a11y_service_name')}
         />
         <KTTextInput
