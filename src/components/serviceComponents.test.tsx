@@ -113,4 +113,15 @@ describe('AvailableTimeEditor', () => {
     fireEvent.press(screen.getByTestId('availability-Tuesday-tick'));
     expect(Object.keys(onChange.mock.calls[0][0])).toEqual(expect.arrayContaining(['Monday', 'Tuesday']));
   });
+
+  test("in French a session's start and end are named in French", async () => {
+    await act(() => setLanguage('fr'));
+    try {
+      render(inKit(<AvailableTimeEditor data={{ Monday: [s(8, 12)] }} onChange={jest.fn()} />));
+      expect(screen.getByTestId('availability-Monday-0-from')).toHaveProp('accessibilityLabel', 'Début de la séance 1 du Lundi, 08:00');
+      expect(screen.getByTestId('availability-Monday-0-to')).toHaveProp('accessibilityLabel', 'Fin de la séance 1 du Lundi, 12:00');
+    } finally {
+      await act(() => setLanguage('en'));
+    }
+  });
 });

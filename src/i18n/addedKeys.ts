@@ -319,4 +319,8 @@ export const addedKeys = [
   'gift_amount_not_a_number',
   'gift_amount_not_positive',
   'gift_amount_too_many_decimals',
+  'a11y_availability_session_start',
+  'a11y_availability_session_end',
+  'a11y_quantity_fewer',
+  'a11y_quantity_more',
 ] as const;

@@ -1212,6 +1212,10 @@ const en = {
     gift_amount_not_a_number: 'Enter the amount as a number, such as 20 or 12.50.',
     gift_amount_not_positive: 'The amount must be more than 0.',
     gift_amount_too_many_decimals: 'The amount can have at most two decimals.',
+    a11y_availability_session_start: 'Start of session {{number}} of {{day}}, {{time}}',
+    a11y_availability_session_end: 'End of session {{number}} of {{day}}, {{time}}',
+    a11y_quantity_fewer: 'One fewer',
+    a11y_quantity_more: 'One more',
   },
 } as const satisfies TranslationTable;
 

@@ -1218,6 +1218,10 @@ const fr: PartialTranslationTable = {
     gift_amount_not_a_number: 'Indiquez le montant en chiffres, par exemple 20 ou 12.50.',
     gift_amount_not_positive: 'Le montant doit être supérieur à 0.',
     gift_amount_too_many_decimals: 'Le montant peut avoir au plus deux décimales.',
+    a11y_availability_session_start: 'Début de la séance {{number}} du {{day}}, {{time}}',
+    a11y_availability_session_end: 'Fin de la séance {{number}} du {{day}}, {{time}}',
+    a11y_quantity_fewer: 'Un de moins',
+    a11y_quantity_more: 'Un de plus',
   },
 };
 

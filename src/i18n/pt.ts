@@ -1205,6 +1205,10 @@ const pt: PartialTranslationTable = {
     gift_amount_not_a_number: 'Informe o valor em números, como 20 ou 12.50.',
     gift_amount_not_positive: 'O valor deve ser maior que 0.',
     gift_amount_too_many_decimals: 'O valor pode ter no máximo duas casas decimais.',
+    a11y_availability_session_start: 'Início da sessão {{number}} de {{day}}, {{time}}',
+    a11y_availability_session_end: 'Fim da sessão {{number}} de {{day}}, {{time}}',
+    a11y_quantity_fewer: 'Um a menos',
+    a11y_quantity_more: 'Mais um',
   },
 };
 

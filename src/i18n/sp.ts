@@ -1205,6 +1205,10 @@ const sp: PartialTranslationTable = {
     gift_amount_not_a_number: 'Introduce el importe en números, como 20 o 12.50.',
     gift_amount_not_positive: 'El importe debe ser mayor que 0.',
     gift_amount_too_many_decimals: 'El importe puede tener como máximo dos decimales.',
+    a11y_availability_session_start: 'Inicio de la sesión {{number}} del {{day}}, {{time}}',
+    a11y_availability_session_end: 'Fin de la sesión {{number}} del {{day}}, {{time}}',
+    a11y_quantity_fewer: 'Uno menos',
+    a11y_quantity_more: 'Uno más',
   },
 };
 

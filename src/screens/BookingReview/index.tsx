@@ -137,7 +137,7 @@ export default function BookingReview({ navigation, route }: Props) {
                   onPress={() => setRating(p)}
                   accessibilityRole="radio"
                   aria-checked={rating === p}
-                  accessibilityLabel={`${p} stars`}
+                  accessibilityLabel={t('a11y_rating_of_five', { rate: p })}
                   testID={`review-star-${p}`}
                 >
                   <StarSvg size={40} color={rating >= p ? Colors.maize : Colors.border} />
