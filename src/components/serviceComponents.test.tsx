@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { setLanguage } from '@/i18n';
 import { inKit } from '@/components/KTContainer/testSupport';
 import { Colors, KTThemeColors } from '@/constants';
@@ -34,6 +35,12 @@ describe('BookingCalendar', () => {
     fireEvent.press(date(2022, 3, 7));
     expect(onSelectDate).toHaveBeenCalledWith({ date: 7, day: 'Monday', month: 3, year: 2022 });
     expect(screen.getByTestId('calendar-date-2022-3-27')).toBeTruthy();
+    // The chosen day reads in purple on its white circle, in the grid's own weight.
+    const chosen = StyleSheet.flatten(within(date(2022, 3, 7)).getByText('7').props.style);
+    const other = StyleSheet.flatten(within(date(2022, 3, 14)).getByText('14').props.style);
+    expect(chosen.color).toBe(Colors.purple);
+    expect(chosen.fontWeight).toBe(other.fontWeight);
+    expect(chosen.fontFamily).toBe(other.fontFamily);
   });
 });
 
