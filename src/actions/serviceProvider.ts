@@ -17,6 +17,7 @@ import { weekToWire, type Week } from '@/utils/serviceWeek';
 import { uploadPhoto } from '@/utils/upload';
 import {
   REQUEST_FAILED,
+  failedOutcome,
   firstErrorMessage,
   hasErrors,
   messageOf,
@@ -162,12 +163,17 @@ export function createServiceProvider(input: NewProvider): AppThunk<Promise<Serv
       );
       dispatch(AuthActions.getServiceProvider(REQUEST_STATUS.SUCCESS, { ...provider, services: created, bookings: [] }));
       if (refused > 0) {
-        return { ok: false, message: `Your profile was created, but ${refused} of your services could not be added.` };
+        return failedOutcome(
+          { key: 'service_some_not_added', values: { number: refused } },
+          `Your profile was created, but ${refused} of your services could not be added.`,
+        );
       }
       return { ok: true, record: provider };
     } catch (error) {
       console.log('createServiceProviderErr', messageOf(error));
-      return { ok: false, message: messageOf(error) === 'Failed to upload media' ? 'Your logo could not be uploaded.' : REQUEST_FAILED };
+      return messageOf(error) === 'Failed to upload media'
+        ? failedOutcome({ key: 'service_logo_not_uploaded' }, 'Your logo could not be uploaded.')
+        : failedOutcome({ key: 'service_request_failed' });
     }
   };
 }

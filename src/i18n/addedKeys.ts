@@ -323,4 +323,8 @@ export const addedKeys = [
   'a11y_availability_session_end',
   'a11y_quantity_fewer',
   'a11y_quantity_more',
+  'service_request_failed',
+  'booking_change_refused',
+  'service_logo_not_uploaded',
+  'service_some_not_added',
 ] as const;

@@ -1216,6 +1216,10 @@ const en = {
     a11y_availability_session_end: 'End of session {{number}} of {{day}}, {{time}}',
     a11y_quantity_fewer: 'One fewer',
     a11y_quantity_more: 'One more',
+    service_request_failed: 'We could not reach the server. Please try again.',
+    booking_change_refused: 'The booking could not be changed.',
+    service_logo_not_uploaded: 'Your logo could not be uploaded.',
+    service_some_not_added: 'Your profile was created, but {{number}} of your services could not be added.',
   },
 } as const satisfies TranslationTable;
 

@@ -1222,6 +1222,10 @@ const fr: PartialTranslationTable = {
     a11y_availability_session_end: 'Fin de la séance {{number}} du {{day}}, {{time}}',
     a11y_quantity_fewer: 'Un de moins',
     a11y_quantity_more: 'Un de plus',
+    service_request_failed: 'Nous n’avons pas pu joindre le serveur. Veuillez réessayer.',
+    booking_change_refused: 'La réservation n’a pas pu être modifiée.',
+    service_logo_not_uploaded: 'Votre logo n’a pas pu être envoyé.',
+    service_some_not_added: 'Votre profil a été créé, mais {{number}} de vos services n’ont pas pu être ajoutés.',
   },
 };
 

@@ -1209,6 +1209,10 @@ const pt: PartialTranslationTable = {
     a11y_availability_session_end: 'Fim da sessão {{number}} de {{day}}, {{time}}',
     a11y_quantity_fewer: 'Um a menos',
     a11y_quantity_more: 'Mais um',
+    service_request_failed: 'Não foi possível contactar o servidor. Tente novamente.',
+    booking_change_refused: 'Não foi possível alterar a reserva.',
+    service_logo_not_uploaded: 'Não foi possível enviar o seu logótipo.',
+    service_some_not_added: 'O seu perfil foi criado, mas {{number}} dos seus serviços não puderam ser adicionados.',
   },
 };
 

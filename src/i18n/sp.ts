@@ -1209,6 +1209,10 @@ const sp: PartialTranslationTable = {
     a11y_availability_session_end: 'Fin de la sesión {{number}} del {{day}}, {{time}}',
     a11y_quantity_fewer: 'Uno menos',
     a11y_quantity_more: 'Uno más',
+    service_request_failed: 'No pudimos contactar con el servidor. Inténtalo de nuevo.',
+    booking_change_refused: 'No se pudo cambiar la reserva.',
+    service_logo_not_uploaded: 'No se pudo subir tu logotipo.',
+    service_some_not_added: 'Tu perfil se creó, pero {{number}} de tus servicios no se pudieron añadir.',
   },
 };
 

@@ -235,6 +235,9 @@ const OWN_WORDS_OF_FIXED_TEXTS = [
   'contest_create_failed',
   'contest_submission_failed',
   'quest_sign_in_needed',
+  'service_request_failed',
+  'booking_change_refused',
+  'service_logo_not_uploaded',
 ];
 
 // A text the app writes as a fixed text is no key's: a key beyond the catalogue would translate it.

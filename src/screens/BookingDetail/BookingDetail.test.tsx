@@ -132,3 +132,34 @@ test('"Pay Now" opens the payment sheet, whose card payment opens the card payme
     provider,
   });
 });
+
+test.each([
+  ['the server cannot be reached', new Error('Network request failed'), 'Nous n’avons pas pu joindre le serveur. Veuillez réessayer.'],
+  ['the change is not made', ok({ updateKTServiceBookings: false }), 'La réservation n’a pas pu être modifiée.'],
+])('in French, when %s, the member is told so in French', async (_case, answer, text) => {
+  await act(() => setLanguage('fr'));
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  try {
+    jest.useFakeTimers();
+    const t = withStore(
+      <BookingDetail
+        route={{ params: { bookingData: booking({ provider: { provider_id: 9 } }) } }}
+        navigation={{ goBack: jest.fn(), navigate: jest.fn() }}
+      />,
+      { auth: { user: { user_id: 102 } } } as never,
+      createFakeClient({ updateKTServiceBookings: answer }).client,
+    );
+    render(t.tree);
+    fireEvent.press(screen.getByTestId('detail-Cancel'));
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByTestId('delete-modal-confirm'));
+    act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(expect.any(String), text, expect.anything()));
+  } finally {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    await act(() => setLanguage('en'));
+  }
+});

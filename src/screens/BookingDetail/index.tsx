@@ -27,6 +27,7 @@ import { capitalize } from '@/utils/text';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { bookingButtons, type BookingButton } from './buttons';
 import { useTranslation } from '@/i18n';
+import { outcomeText } from '@/actions/serviceRequests';
 
 type Navigation = { goBack(): void; navigate(name: string, params?: object): void; push?(name: string, params?: object): void };
 interface Props {
@@ -70,7 +71,7 @@ export default function BookingDetail({ navigation, route }: Props) {
     );
     setBusy(false);
     if (outcome.ok) navigation.goBack();
-    else showSystemAlert(t('booking_not_changed'), outcome.message);
+    else showSystemAlert(t('booking_not_changed'), outcomeText(outcome, t));
   };
 
   const press: Record<BookingButton, () => void> = {

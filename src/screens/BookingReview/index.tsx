@@ -19,6 +19,7 @@ import type { ServiceBooking } from '@/store/types';
 import { showSystemAlert } from '@/utils/systemAlert';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
+import { outcomeText } from '@/actions/serviceRequests';
 
 type Navigation = { goBack(): void };
 interface Props {
@@ -58,7 +59,7 @@ export default function BookingReview({ navigation, route }: Props) {
       }),
     );
     setSending(false);
-    if (!outcome.ok) showSystemAlert(t('booking_review_not_sent'), outcome.message);
+    if (!outcome.ok) showSystemAlert(t('booking_review_not_sent'), outcomeText(outcome, t));
   };
 
   return (
