@@ -90,7 +90,11 @@ test('a provider is made once, with its services; the own record follows at the 
   const again = await p.run<{ ok: boolean; message: string }>(
     createServiceProvider({ available_time: {}, services: [] } as never),
   );
-  expect(again).toEqual({ ok: false, message: 'You already have a service profile.' });
+  expect(again).toEqual({
+    ok: false,
+    message: 'You already have a service profile.',
+    notice: { key: 'service_profile_exists' },
+  });
 
   const restarted = await device(101);
   await restarted.run(getCurrentServiceProvider());

@@ -117,7 +117,7 @@ export function createServiceProvider(input: NewProvider): AppThunk<Promise<Serv
     const { user, serviceProvider } = getState().auth;
     // One service profile per member: a second would leave the first's bookings without an owner.
     if (serviceProvider?.kt_provider_id !== undefined && serviceProvider?.kt_provider_id !== null) {
-      return { ok: false, message: 'You already have a service profile.' };
+      return failedOutcome({ key: 'service_profile_exists' }, 'You already have a service profile.');
     }
     try {
       let logo = input.provider_logo_url ?? '';

@@ -8,7 +8,12 @@ export type Reply = { data?: Record<string, unknown> | null; errors?: readonly u
 
 /** A failure in our own words, said in the member's language; a refusal's reason stays the back end's. */
 export interface OwnNotice {
-  key: 'service_request_failed' | 'booking_change_refused' | 'service_logo_not_uploaded' | 'service_some_not_added';
+  key:
+    | 'service_request_failed'
+    | 'booking_change_refused'
+    | 'service_logo_not_uploaded'
+    | 'service_some_not_added'
+    | 'service_profile_exists';
   values?: Record<string, string | number>;
 }
 

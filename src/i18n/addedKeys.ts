@@ -327,4 +327,5 @@ export const addedKeys = [
   'booking_change_refused',
   'service_logo_not_uploaded',
   'service_some_not_added',
+  'service_profile_exists',
 ] as const;

@@ -1220,6 +1220,7 @@ const en = {
     booking_change_refused: 'The booking could not be changed.',
     service_logo_not_uploaded: 'Your logo could not be uploaded.',
     service_some_not_added: 'Your profile was created, but {{number}} of your services could not be added.',
+    service_profile_exists: 'You already have a service profile.',
   },
 } as const satisfies TranslationTable;
 

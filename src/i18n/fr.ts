@@ -1226,6 +1226,7 @@ const fr: PartialTranslationTable = {
     booking_change_refused: 'La réservation n’a pas pu être modifiée.',
     service_logo_not_uploaded: 'Votre logo n’a pas pu être envoyé.',
     service_some_not_added: 'Votre profil a été créé, mais {{number}} de vos services n’ont pas pu être ajoutés.',
+    service_profile_exists: 'Vous avez déjà un profil de services.',
   },
 };
 

@@ -1213,6 +1213,7 @@ const pt: PartialTranslationTable = {
     booking_change_refused: 'Não foi possível alterar a reserva.',
     service_logo_not_uploaded: 'Não foi possível enviar o seu logótipo.',
     service_some_not_added: 'O seu perfil foi criado, mas {{number}} dos seus serviços não puderam ser adicionados.',
+    service_profile_exists: 'Já tem um perfil de serviços.',
   },
 };
 

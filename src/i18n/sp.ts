@@ -1213,6 +1213,7 @@ const sp: PartialTranslationTable = {
     booking_change_refused: 'No se pudo cambiar la reserva.',
     service_logo_not_uploaded: 'No se pudo subir tu logotipo.',
     service_some_not_added: 'Tu perfil se creó, pero {{number}} de tus servicios no se pudieron añadir.',
+    service_profile_exists: 'Ya tienes un perfil de servicios.',
   },
 };
 

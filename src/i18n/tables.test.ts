@@ -238,6 +238,7 @@ const OWN_WORDS_OF_FIXED_TEXTS = [
   'service_request_failed',
   'booking_change_refused',
   'service_logo_not_uploaded',
+  'service_profile_exists',
 ];
 
 // A text the app writes as a fixed text is no key's: a key beyond the catalogue would translate it.
