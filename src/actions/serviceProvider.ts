@@ -161,7 +161,7 @@ export function createServiceProvider(input: NewProvider): AppThunk<Promise<Serv
           created.push({ ...service, provider, reviews: [] });
         }),
       );
-      dispatch(AuthActions.getServiceProvider(REQUEST_STATUS.SUCCESS, { ...provider, services: created, bookings: [] }));
+      dispatch(AuthActions.getServiceProvider(REQUEST_STATUS.SUCCESS, { ...provider, services: created }));
       if (refused > 0) {
         return failedOutcome(
           { key: 'service_some_not_added', values: { number: refused } },
