@@ -115,13 +115,7 @@ async function walkToLogo(page: Page) {
   const services = page.getByTestId('signup-step-services');
   await services.getByTestId('list-picker-item-$').click();
   await services.getByTestId('service-name-input').fill('Career Coaching');
-  // A rate is a whole number: one with decimals is refused with a word, not cut short.
-  await services.getByTestId('service-rate-input').fill('12.5');
-  await services.getByTestId('service-rate-whole').waitFor();
-  await expect(services.getByTestId('service-add').getAttribute('aria-disabled')).resolves.toBe('true');
-  await page.screenshot({ path: 'e2e/artifacts/service-rate-whole.png' });
   await services.getByTestId('service-rate-input').fill('40');
-  await expect(services.getByTestId('service-rate-whole').count()).resolves.toBe(0);
   await services.getByTestId('service-add').click();
   await services.getByTestId('service-entry-0').waitFor();
   await page.getByTestId('signup-continue').click();
@@ -218,17 +212,21 @@ test('a provider in London signs up, a member in New York books the hours as set
   await lucia.page.getByTestId('system-alert').getByText('This time is already booked.').waitFor();
   expect(await bookingsOf()).toHaveLength(1);
 
-  // Bookings are not paid in the app: "Pay Now" says so and nothing is charged.
+  // Bookings are not paid in the app: "Pay Now" offers the payment sheet, whose wallet says so, and
+  // nothing is charged.
   await daniel.page.getByTestId(`booking-row-${booking.id}`).click();
   await daniel.page.getByTestId('detail-start').getByText('08:00, January 11, 2027').waitFor();
   await daniel.page.getByTestId('detail-Pay Now').click();
-  await daniel.page.getByTestId('system-alert').getByText('Pay $80').waitFor();
+  await daniel.page.getByTestId('payment-method-Card Payment').waitFor();
+  await daniel.page.getByTestId('payment-method-Apple Pay').click();
   await daniel.page
     .getByTestId('system-alert')
     .getByText(/cannot be paid in the app/)
     .waitFor();
   expect((await testRoute<{ charges: unknown[] }>('market')).charges).toEqual([]);
   await daniel.page.getByTestId('system-alert').getByRole('button', { name: 'OK' }).click();
+  await daniel.page.getByTestId('payment-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+  await daniel.page.getByTestId('payment-method-Card Payment').waitFor({ state: 'hidden' });
   await back(daniel.page);
 
   // The call took place: the back end completes the booking, and the member reviews it.
@@ -241,14 +239,19 @@ test('a provider in London signs up, a member in New York books the hours as set
   await daniel.page.getByTestId('review-chip-On Time').click();
   await daniel.page.getByTestId('review-star-4').click();
   await daniel.page.getByTestId('review-send').click();
-  await daniel.page.getByTestId('review-text').getByText('Clear and kind - On Time').waitFor();
-  const { reviews } = await testRoute<{ reviews: { rating: number; description: string }[] }>(
-    'service/state',
+  // The form stays as it was; the review is stored.
+  const reviews = await waitUntil(
+    async () =>
+      (await testRoute<{ reviews: { rating: number; description: string }[] }>('service/state')).reviews,
+    (held) => held.length > 0,
+    { what: 'the review to be stored' },
   );
   expect(reviews.map((r) => [r.rating, r.description])).toEqual([[4, 'Clear and kind - On Time']]);
+  await daniel.page.getByTestId('review-form').waitFor();
 
   // After a refresh the booking offers its review to read, not another one to write.
-  await daniel.page.getByTestId('review-go-back').click();
+  await back(daniel.page);
+  await daniel.page.getByTestId('review-form').waitFor({ state: 'hidden' });
   await back(daniel.page);
   await daniel.page.getByTestId('bookings-refresh').click();
   await daniel.page.getByTestId(`booking-row-${booking.id}`).click();

@@ -20,7 +20,7 @@ import {
   mutate,
   pageRecords,
   query,
-  REQUEST_FAILED,
+  failedOutcome,
   type ServiceOutcome,
 } from './serviceRequests';
 
@@ -126,7 +126,7 @@ export function sendBookingReview(input: ReviewInput): AppThunk<Promise<ServiceO
       return { ok: true, record: review };
     } catch (error) {
       console.log({ sendBookingReview: messageOf(error) });
-      return { ok: false, message: REQUEST_FAILED };
+      return failedOutcome({ key: 'service_request_failed' });
     }
   };
 }
@@ -161,7 +161,7 @@ export function createBooking(input: BookingInput): AppThunk<Promise<ServiceOutc
       return { ok: true, record: booking };
     } catch (error) {
       console.log({ createBooking: messageOf(error) });
-      return { ok: false, message: REQUEST_FAILED };
+      return failedOutcome({ key: 'service_request_failed' });
     }
   };
 }
@@ -187,7 +187,7 @@ export function updateBookingStatus(input: BookingStatusInput): AppThunk<Promise
         return { ok: false, message: firstErrorMessage(reply) };
       }
       if (reply.data?.updateKTServiceBookings !== true) {
-        return { ok: false, message: 'The booking could not be changed.' };
+        return failedOutcome({ key: 'booking_change_refused' }, 'The booking could not be changed.');
       }
       dispatch(
         ServiceActions.updateBookingStatus({
@@ -199,7 +199,7 @@ export function updateBookingStatus(input: BookingStatusInput): AppThunk<Promise
       return { ok: true };
     } catch (error) {
       console.log({ updateBookingStatus: messageOf(error) });
-      return { ok: false, message: REQUEST_FAILED };
+      return failedOutcome({ key: 'service_request_failed' });
     }
   };
 }

@@ -83,6 +83,8 @@ test('a provider is made once, with its services; the own record follows at the 
   const p = await provider();
   const held = p.state().auth.serviceProvider!;
   expect(held.service_title).toBe('Grace Mentoring');
+  // The services' record replaces the first one whole: it carries no bookings list.
+  expect(held.bookings).toBeUndefined();
   expect((held.services as { name: string; hourly_rate: number }[]).map((s) => [s.name, s.hourly_rate]).sort()).toEqual([
     ['Coaching', 12],
     ['Prayer', 0],
@@ -90,7 +92,11 @@ test('a provider is made once, with its services; the own record follows at the 
   const again = await p.run<{ ok: boolean; message: string }>(
     createServiceProvider({ available_time: {}, services: [] } as never),
   );
-  expect(again).toEqual({ ok: false, message: 'You already have a service profile.' });
+  expect(again).toEqual({
+    ok: false,
+    message: 'You already have a service profile.',
+    notice: { key: 'service_profile_exists' },
+  });
 
   const restarted = await device(101);
   await restarted.run(getCurrentServiceProvider());

@@ -17,6 +17,7 @@ import { weekToWire, type Week } from '@/utils/serviceWeek';
 import { uploadPhoto } from '@/utils/upload';
 import {
   REQUEST_FAILED,
+  failedOutcome,
   firstErrorMessage,
   hasErrors,
   messageOf,
@@ -116,7 +117,7 @@ export function createServiceProvider(input: NewProvider): AppThunk<Promise<Serv
     const { user, serviceProvider } = getState().auth;
     // One service profile per member: a second would leave the first's bookings without an owner.
     if (serviceProvider?.kt_provider_id !== undefined && serviceProvider?.kt_provider_id !== null) {
-      return { ok: false, message: 'You already have a service profile.' };
+      return failedOutcome({ key: 'service_profile_exists' }, 'You already have a service profile.');
     }
     try {
       let logo = input.provider_logo_url ?? '';
@@ -160,14 +161,19 @@ export function createServiceProvider(input: NewProvider): AppThunk<Promise<Serv
           created.push({ ...service, provider, reviews: [] });
         }),
       );
-      dispatch(AuthActions.getServiceProvider(REQUEST_STATUS.SUCCESS, { ...provider, services: created, bookings: [] }));
+      dispatch(AuthActions.getServiceProvider(REQUEST_STATUS.SUCCESS, { ...provider, services: created }));
       if (refused > 0) {
-        return { ok: false, message: `Your profile was created, but ${refused} of your services could not be added.` };
+        return failedOutcome(
+          { key: 'service_some_not_added', values: { number: refused } },
+          `Your profile was created, but ${refused} of your services could not be added.`,
+        );
       }
       return { ok: true, record: provider };
     } catch (error) {
       console.log('createServiceProviderErr', messageOf(error));
-      return { ok: false, message: messageOf(error) === 'Failed to upload media' ? 'Your logo could not be uploaded.' : REQUEST_FAILED };
+      return messageOf(error) === 'Failed to upload media'
+        ? failedOutcome({ key: 'service_logo_not_uploaded' }, 'Your logo could not be uploaded.')
+        : failedOutcome({ key: 'service_request_failed' });
     }
   };
 }

@@ -6,10 +6,35 @@ import type { AppThunk } from '@/store';
 type Client = Parameters<AppThunk>[2];
 export type Reply = { data?: Record<string, unknown> | null; errors?: readonly unknown[] };
 
-/** What a changing action reports: done, or the back end's reason for refusing. */
-export type ServiceOutcome = { ok: true; record?: Record<string, unknown> } | { ok: false; message: string };
+/** A failure in our own words, said in the member's language; a refusal's reason stays the back end's. */
+export interface OwnNotice {
+  key:
+    | 'service_request_failed'
+    | 'booking_change_refused'
+    | 'service_logo_not_uploaded'
+    | 'service_some_not_added'
+    | 'service_profile_exists';
+  values?: Record<string, string | number>;
+}
+
+/** What a changing action reports: done, or why not. */
+export type ServiceOutcome =
+  | { ok: true; record?: Record<string, unknown> }
+  | { ok: false; message: string; notice?: OwnNotice };
 
 export const REQUEST_FAILED = 'We could not reach the server. Please try again.';
+
+export const failedOutcome = (notice: OwnNotice, message = REQUEST_FAILED) =>
+  ({ ok: false, message, notice }) as const;
+
+/** The words a failed outcome is told in: ours in the member's language, the back end's as they came. */
+export function outcomeText(
+  outcome: { message: string; notice?: OwnNotice },
+  t: (key: OwnNotice['key'], values?: OwnNotice['values']) => string,
+): string {
+  if (outcome.notice) return t(outcome.notice.key, outcome.notice.values);
+  return outcome.message === REQUEST_FAILED ? t('service_request_failed') : outcome.message;
+}
 
 export function query(client: Client, document: DocumentNode, variables: Record<string, unknown>) {
   return client.query({ query: document, variables, fetchPolicy: 'network-only' }) as Promise<Reply>;

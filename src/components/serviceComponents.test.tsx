@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { setLanguage } from '@/i18n';
 import { inKit } from '@/components/KTContainer/testSupport';
 import { Colors, KTThemeColors } from '@/constants';
@@ -34,6 +35,12 @@ describe('BookingCalendar', () => {
     fireEvent.press(date(2022, 3, 7));
     expect(onSelectDate).toHaveBeenCalledWith({ date: 7, day: 'Monday', month: 3, year: 2022 });
     expect(screen.getByTestId('calendar-date-2022-3-27')).toBeTruthy();
+    // The chosen day reads in purple on its white circle, in the grid's own weight.
+    const chosen = StyleSheet.flatten(within(date(2022, 3, 7)).getByText('7').props.style);
+    const other = StyleSheet.flatten(within(date(2022, 3, 14)).getByText('14').props.style);
+    expect(chosen.color).toBe(Colors.purple);
+    expect(chosen.fontWeight).toBe(other.fontWeight);
+    expect(chosen.fontFamily).toBe(other.fontFamily);
   });
 });
 
@@ -112,5 +119,16 @@ describe('AvailableTimeEditor', () => {
     expect(screen.getByTestId('availability-Monday-tick')).toBeChecked();
     fireEvent.press(screen.getByTestId('availability-Tuesday-tick'));
     expect(Object.keys(onChange.mock.calls[0][0])).toEqual(expect.arrayContaining(['Monday', 'Tuesday']));
+  });
+
+  test("in French a session's start and end are named in French", async () => {
+    await act(() => setLanguage('fr'));
+    try {
+      render(inKit(<AvailableTimeEditor data={{ Monday: [s(8, 12)] }} onChange={jest.fn()} />));
+      expect(screen.getByTestId('availability-Monday-0-from')).toHaveProp('accessibilityLabel', 'Début de la séance 1 du Lundi, 08:00');
+      expect(screen.getByTestId('availability-Monday-0-to')).toHaveProp('accessibilityLabel', 'Fin de la séance 1 du Lundi, 12:00');
+    } finally {
+      await act(() => setLanguage('en'));
+    }
   });
 });

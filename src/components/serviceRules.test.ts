@@ -1,6 +1,6 @@
 // The rules of the service components, as tables.
 import { addSession, removeSession, setSessionTime, toggleDay } from './AvailableTimeEditor/rules';
-import { canAdd, hasDecimals, newEntry, rateOf } from './CustomServiceEditor/rules';
+import { canAdd, newEntry, rateOf } from './CustomServiceEditor/rules';
 import { timeLineSteps } from './BookingTimeLine';
 import { starKinds } from './ReviewRateIndicator';
 import { averageRating } from '@/utils/serviceReviews';
@@ -34,8 +34,8 @@ describe('availability editor', () => {
     [s(13, 0, 16, 59), s(17, 0, 21, 0)],
     [s(13, 0, 19, 30), s(19, 31, 23, 59)],
     [s(13, 0, 23, 57), s(23, 58, 23, 59)],
-    // No whole minute left: nothing is added, never a session that starts where it ends.
-    [s(13, 0, 23, 58), null],
+    // The last minute of the day is a session of its own, starting where it ends.
+    [s(13, 0, 23, 58), s(23, 59, 23, 59)],
     [s(13, 0, 23, 59), null],
   ])('"Add New" after %o', (last, added) => {
     const result = addSession({ Monday: [s(8, 0, 12, 0), last] }, 'Monday');
@@ -52,13 +52,15 @@ describe('availability editor', () => {
 describe('service editor', () => {
   test.each([
     ['Prayer', '$', '25', false, true],
-    ['Prayer', '$', '12.5', false, false],
+    ['Prayer', '$', '12.5', false, true],
     ['Prayer', '$', '0', false, true],
     ['  ', '$', '25', false, false],
     ['Prayer', null, '25', false, false],
     ['Prayer', '$', '', false, false],
     ['Prayer', 'FREE', '', true, true],
-    ['Prayer', '$', '12.345', false, false],
+    ['Prayer', '$', '12.345', false, true],
+    ['Prayer', '$', '12,5', false, false],
+    ['Prayer', '$', '-1', false, false],
     ['Prayer', '$', 'ten', false, false],
   ])('%j %j %j (free rate %s) can be added: %s', (name, currency, rate, freeRate, allowed) => {
     expect(canAdd(name, currency, rate, freeRate)).toBe(allowed);
@@ -69,24 +71,24 @@ describe('service editor', () => {
     ['Talk ', 'FREE', '', { name: 'Talk ', hourly_rate: 0, currency: 'FREE', description: '' }],
     ['Talk', 'FREE', '30', { name: 'Talk', hourly_rate: 0, currency: 'FREE', description: '' }],
     ['Talk', '$', '', { name: 'Talk', hourly_rate: 0, currency: '$', description: '' }],
+    ['Talk', '$', '12.5', { name: 'Talk', hourly_rate: 12, currency: '$', description: '' }],
   ])('entry %j %j %j', (name, currency, rate, entry) => {
     expect(newEntry(name, currency, rate)).toEqual(entry);
   });
 
-  // The server keeps whole rates: a rate with decimals is refused with a word, never cut to 12.
+  // A decimal rate of 0 or more is taken; its leading digits make the whole rate.
   test.each([
-    ['12', 12, false],
-    [' 0 ', 0, false],
-    ['12.5', null, true],
-    ['12,50', null, true],
-    ['.5', null, true],
-    ['5.', null, true],
-    ['-1', null, false],
-    ['ten', null, false],
-    ['', null, false],
-  ])('rate %j reads %j (decimals word: %s)', (text, rate, word) => {
+    ['12', 12],
+    [' 0 ', 0],
+    ['12.5', 12],
+    ['5.', 5],
+    ['.5', 0],
+    ['12,50', null],
+    ['-1', null],
+    ['ten', null],
+    ['', null],
+  ])('rate %j reads %j', (text, rate) => {
     expect(rateOf(text)).toBe(rate);
-    expect(hasDecimals(text)).toBe(word);
   });
 });
 

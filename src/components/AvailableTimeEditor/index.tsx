@@ -81,7 +81,11 @@ function AvailableTimeEditorBase({ data, onChange }: AvailableTimeEditorProps) {
                         disabled={!ticked}
                         onPress={() => setEditing({ day, index, side, time: session[side] })}
                         accessibilityRole="button"
-                        accessibilityLabel={`${day} session ${index + 1} ${side === 'from' ? 'start' : 'end'} ${clock(session[side])}`}
+                        accessibilityLabel={t(side === 'from' ? 'a11y_availability_session_start' : 'a11y_availability_session_end', {
+                          number: index + 1,
+                          day: t(day.toLowerCase()),
+                          time: clock(session[side]),
+                        })}
                         testID={`availability-${day}-${index}-${side}`}
                       >
                         <KTText color={ticked ? colors.text : colors.warm_grey}>

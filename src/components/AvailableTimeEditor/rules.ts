@@ -31,15 +31,14 @@ const LAST = 23 * 60 + 59;
 
 /**
  * A session after the day's last one: from a minute after its end, four hours and a minute long
- * (to 23:59 from 19:00 on). Nothing is added when no whole minute is left before 23:59, so the
- * day never gets a session that starts where it ends.
+ * (to 23:59 from 19:00 on). A day whose last session ends at 23:59 takes no more.
  */
 export function addSession(week: Week, day: string): Week | null {
   const list = week[day];
   if (!Array.isArray(list) || list.length === 0) return null;
   const lastEnd = minutesOf(list[list.length - 1].to);
+  if (lastEnd >= LAST) return null;
   const start = lastEnd + 1;
-  if (start >= LAST) return null;
   const end = lastEnd >= 19 * 60 ? LAST : lastEnd + 4 * 60 + 1;
   return { ...week, [day]: [...list, { from: timeOf(start), to: timeOf(end) }] };
 }

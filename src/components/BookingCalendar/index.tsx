@@ -104,10 +104,7 @@ function BookingCalendarBase({ availableTime, headerTitle = '', onSelectDate, on
                 testID={`calendar-date-${date.year}-${date.month}-${date.day}`}
               >
                 <View style={chosen ? styles.chosen : undefined}>
-                  <KTText
-                    bold={chosen}
-                    color={chosen ? Colors.purple : canPick ? Colors.white : 'rgba(255,255,255,0.5)'}
-                  >
+                  <KTText color={chosen ? Colors.purple : canPick ? Colors.white : 'rgba(255,255,255,0.5)'}>
                     {String(date.day)}
                   </KTText>
                 </View>

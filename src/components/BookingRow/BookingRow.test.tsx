@@ -1,5 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Fonts } from '@/constants';
 import { inKit } from '@/components/KTContainer/testSupport';
 import { ServiceStoreCard } from '@/components/ServiceStoreCard';
 import { BookingRow } from '.';
@@ -16,4 +18,12 @@ test.each([
 ])('%s with its picture is a single button', (_name, row) => {
   render(inKit(row));
   expect(screen.getAllByRole('button')).toHaveLength(1);
+});
+
+test("the start is in the body size and the status pill in the small size", () => {
+  render(inKit(<BookingRow booking={booking as never} zone="UTC" onPress={jest.fn()} />));
+  const sizeOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).fontSize;
+  expect(screen.getByTestId('booking-row-start')).toHaveTextContent('00:00, Jan 1, 2026');
+  expect(sizeOf('booking-row-start')).toBe(Fonts.size.normal);
+  expect(sizeOf('booking-row-status')).toBe(Fonts.size.small);
 });

@@ -38,7 +38,7 @@ function BookingRowBase({ booking, picture, zone, onPress }: BookingRowProps) {
           {name}
         </KTText>
         <View style={styles.line}>
-          <KTText bold color={Colors.purple} size="small" testID="booking-row-start">
+          <KTText bold color={Colors.purple} testID="booking-row-start">
             {shortStartText(booking.booked_at, zone)}
           </KTText>
           <View style={[styles.status, { backgroundColor: BookingStatusBgColors[status as keyof typeof BookingStatusBgColors] ?? '#000' }]}>

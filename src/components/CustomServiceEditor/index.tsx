@@ -9,8 +9,7 @@ import { Colors, type ColorRoles } from '@/constants';
 import { CloseSvg, PlusSvg } from '@/pictures';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
-import { CURRENCY_OPTIONS, canAdd, hasDecimals, newEntry, type ServiceInput } from './rules';
-import { TEXT_LIMITS } from '@/constants/textLimits';
+import { CURRENCY_OPTIONS, canAdd, newEntry, type ServiceInput } from './rules';
 
 export type { ServiceInput };
 
@@ -47,7 +46,7 @@ function CustomServiceEditorBase({ data, onChange }: CustomServiceEditorProps) {
         value={currency ?? ''}
         onPress={(picked) => {
           setCurrency(picked);
-          if (picked === 'FREE') {
+          if (picked === 'FREE' && currency !== 'FREE') {
             setRate('');
             setFreeRate(true);
           }
@@ -66,7 +65,6 @@ function CustomServiceEditorBase({ data, onChange }: CustomServiceEditorProps) {
           placeholder="Enter your service name"
           style={[styles.name, { color: colors.text }]}
           testID="service-name-input"
-          maxLength={TEXT_LIMITS.serviceTitle}
           accessibilityLabel={t('a11y_service_name')}
         />
         <KTTextInput
@@ -92,11 +90,6 @@ function CustomServiceEditorBase({ data, onChange }: CustomServiceEditorProps) {
           <PlusSvg color={allowed ? Colors.cool_green : colors.warm_grey} />
         </TouchableOpacity>
       </View>
-      {hasDecimals(rate) ? (
-        <KTText size="small" color={Colors.coral} style={styles.word} testID="service-rate-whole" accessibilityRole="alert">
-          {t('service_rate_whole_number')}
-        </KTText>
-      ) : null}
       <ScrollView keyboardShouldPersistTaps="always" style={styles.list}>
         {list.map((entry, index) => (
           <View key={`${entry.name}-${index}`} style={styles.entry} testID={`service-entry-${index}`}>
@@ -122,7 +115,6 @@ export default CustomServiceEditor;
 
 const styles = StyleSheet.create({
   title: { marginTop: setYAxisValue(20) },
-  word: { marginTop: setYAxisValue(6) },
   entry: { flexDirection: 'row', alignItems: 'center', marginTop: setYAxisValue(12) },
   name: {
     flex: 1,

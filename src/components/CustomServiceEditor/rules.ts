@@ -1,6 +1,5 @@
 // What the service editor accepts: a name with a character in it, a chosen currency and a rate of
-// 0 or more. The server keeps an hourly rate as a whole number, so a rate with decimals is refused
-// with a word rather than cut short (12.5 would be sent as 12).
+// 0 or more. The server keeps an hourly rate as a whole number: the rate's leading digits make it.
 export const CURRENCY_OPTIONS = ['$', '£', 'FREE'];
 
 export interface ServiceInput {
@@ -10,16 +9,12 @@ export interface ServiceInput {
   description: string;
 }
 
-/** The rate a typed text stands for, or null when it is no whole price. */
+/** The whole hourly rate a typed decimal number of 0 or more stands for (12.5 gives 12), or null. */
 export function rateOf(text: string): number | null {
-  if (!/^\s*\d+\s*$/.test(text)) return null;
-  const rate = Number(text);
-  return Number.isSafeInteger(rate) ? rate : null;
-}
-
-/** A price typed with decimals ("12.5", "12,50"): the editor says a rate is a whole number. */
-export function hasDecimals(text: string): boolean {
-  return /^\s*\d*[.,]\d*\s*$/.test(text) && /\d/.test(text) && rateOf(text) === null;
+  const held = text.trim();
+  if (!/^(\d+\.?\d*|\.\d+)$/.test(held)) return null;
+  const rate = Number.parseInt(held, 10);
+  return Number.isNaN(rate) ? 0 : rate;
 }
 
 export function canAdd(name: string, currency: string | null, rateText: string, freeRate: boolean): boolean {

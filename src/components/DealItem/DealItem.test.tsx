@@ -1,6 +1,7 @@
 jest.mock('@/components/Glyphs/Ionicons', () => require('@/components/KTContainer/iconStub').iconModule);
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { setLanguage } from '@/i18n';
 import { KitTree } from '@/components/KTContainer/testSupport';
 import { Colors } from '@/constants';
 import { DealItem } from './index';
@@ -29,4 +30,19 @@ test.each([false, true])('the discount on its white pill reads in black, dark th
     </KitTree>,
   );
   expect(screen.getByText('(5% off)')).toHaveStyle({ color: Colors.black });
+});
+
+test("in French the stepper's buttons are named in French", async () => {
+  await act(() => setLanguage('fr'));
+  try {
+    render(
+      <KitTree>
+        <DealItem />
+      </KitTree>,
+    );
+    expect(screen.getByLabelText('Un de moins')).toBe(screen.getByTestId('deal-item-minus'));
+    expect(screen.getByLabelText('Un de plus')).toBe(screen.getByTestId('deal-item-plus'));
+  } finally {
+    await act(() => setLanguage('en'));
+  }
 });

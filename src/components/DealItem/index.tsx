@@ -6,6 +6,7 @@ import { ChatUser } from '@/components/ChatUser';
 import { KTText } from '@/components/KTText';
 import { Colors } from '@/constants';
 import { setXAxisValue, setYAxisValue } from '@/utils/scaling';
+import { useTranslation } from '@/i18n';
 
 const SAMPLE_AVATAR = 'https://i.pravatar.cc/300';
 
@@ -18,6 +19,7 @@ export interface DealItemProps {
 const SAMPLE_LISTING = 'Animal Crossing: New Horizons (Nitendo Switch)';
 
 export function DealItem({ onPress }: DealItemProps) {
+  const { t } = useTranslation();
   const [quantity, setQuantity] = useState(0);
   // From the quantity held at each tap, so quick taps all count.
   const minus = useCallback(() => setQuantity((held) => Math.max(0, held - 1)), []);
@@ -31,13 +33,13 @@ export function DealItem({ onPress }: DealItemProps) {
         <View style={styles.right}>
           <View style={styles.stepperLine}>
             <View style={styles.stepper}>
-              <TouchableOpacity onPress={minus} accessibilityRole="button" aria-label="-" testID="deal-item-minus">
+              <TouchableOpacity onPress={minus} accessibilityRole="button" aria-label={t('a11y_quantity_fewer')} testID="deal-item-minus">
                 <Ionicons name="remove" size={14} color={Colors.white} />
               </TouchableOpacity>
               <KTText style={styles.quantity} testID="deal-item-quantity">
                 {String(quantity)}
               </KTText>
-              <TouchableOpacity onPress={plus} accessibilityRole="button" aria-label="+" testID="deal-item-plus">
+              <TouchableOpacity onPress={plus} accessibilityRole="button" aria-label={t('a11y_quantity_more')} testID="deal-item-plus">
                 <Ionicons name="add" size={14} color={Colors.white} />
               </TouchableOpacity>
             </View>

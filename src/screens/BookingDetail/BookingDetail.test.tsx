@@ -107,3 +107,59 @@ test("a completed booking still offers Cancel, and the back end's refusal is tol
   expect(goBack).not.toHaveBeenCalled();
   jest.restoreAllMocks();
 });
+
+test('"Pay Now" opens the payment sheet, whose card payment opens the card payment for the booking', async () => {
+  const navigate = jest.fn();
+  const provider = { provider_id: 9, service_title: 'Mentoring' };
+  const t = withStore(
+    <BookingDetail
+      route={{ params: { bookingData: { ...booking({ provider, hourly_rate: 25 }), duration: 50 } } }}
+      navigation={{ goBack: jest.fn(), navigate }}
+    />,
+    { auth: { user: { user_id: 102 } } } as never,
+    createFakeClient({}).client,
+  );
+  render(t.tree);
+  expect(screen.queryByTestId('payment-method-Card Payment')).toBeNull();
+  fireEvent.press(screen.getByTestId('detail-Pay Now'));
+  expect(screen.getByTestId('payment-method-Apple Pay')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('payment-method-Card Payment')));
+  expect(navigate).toHaveBeenCalledWith('CardPayment', {
+    payment: expect.objectContaining({ title: 'Card Payment' }),
+    amount: 20.83,
+    sendTo: 'Mentoring',
+    type: 'booking',
+    provider,
+  });
+});
+
+test.each([
+  ['the server cannot be reached', new Error('Network request failed'), 'Nous n’avons pas pu joindre le serveur. Veuillez réessayer.'],
+  ['the change is not made', ok({ updateKTServiceBookings: false }), 'La réservation n’a pas pu être modifiée.'],
+])('in French, when %s, the member is told so in French', async (_case, answer, text) => {
+  await act(() => setLanguage('fr'));
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  try {
+    jest.useFakeTimers();
+    const t = withStore(
+      <BookingDetail
+        route={{ params: { bookingData: booking({ provider: { provider_id: 9 } }) } }}
+        navigation={{ goBack: jest.fn(), navigate: jest.fn() }}
+      />,
+      { auth: { user: { user_id: 102 } } } as never,
+      createFakeClient({ updateKTServiceBookings: answer }).client,
+    );
+    render(t.tree);
+    fireEvent.press(screen.getByTestId('detail-Cancel'));
+    act(() => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByTestId('delete-modal-confirm'));
+    act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(expect.any(String), text, expect.anything()));
+  } finally {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    await act(() => setLanguage('en'));
+  }
+});

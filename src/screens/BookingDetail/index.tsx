@@ -13,19 +13,21 @@ import { Header } from '@/components/Header';
 import { KTContainer } from '@/components/KTContainer';
 import { KTImage } from '@/components/KTImage';
 import { KTText } from '@/components/KTText';
+import { PaymentModal, type PaymentModalHandle } from '@/components/PaymentModal';
 import { SystemAlertHost } from '@/components/SystemAlertHost';
 import { BookingStatus, BookingStatusBgColors, Colors, type ColorRoles } from '@/constants';
 import { BookingSvg, ChevronRight } from '@/pictures';
 import type { AppDispatch, RootState } from '@/store';
 import type { ServiceBooking } from '@/store/types';
 import { longStartText } from '@/utils/bookingText';
-import { bookingPriceMinor, priceLabel } from '@/utils/servicePrice';
+import { bookingPriceMinor } from '@/utils/servicePrice';
 import { deviceTimeZone, localStartOf } from '@/utils/serviceTime';
 import { showSystemAlert } from '@/utils/systemAlert';
 import { capitalize } from '@/utils/text';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { bookingButtons, type BookingButton } from './buttons';
 import { useTranslation } from '@/i18n';
+import { outcomeText } from '@/actions/serviceRequests';
 
 type Navigation = { goBack(): void; navigate(name: string, params?: object): void; push?(name: string, params?: object): void };
 interface Props {
@@ -50,7 +52,10 @@ export default function BookingDetail({ navigation, route }: Props) {
   const duration = Number(booking.duration) || 0;
   const start = useMemo(() => localStartOf(Number(booking.booked_at) || 0, zone), [booking.booked_at, zone]);
   const amountMinor = bookingPriceMinor(info, duration);
+  // Worked out in cents, so the sheet and the card payment get a price to the cent.
+  const amount = amountMinor / 100;
   const confirm = useRef<DeleteModalHandle>(null);
+  const payment = useRef<PaymentModalHandle>(null);
   const [busy, setBusy] = useState(false);
 
   const change = async (next: string) => {
@@ -66,7 +71,7 @@ export default function BookingDetail({ navigation, route }: Props) {
     );
     setBusy(false);
     if (outcome.ok) navigation.goBack();
-    else showSystemAlert(t('booking_not_changed'), outcome.message);
+    else showSystemAlert(t('booking_not_changed'), outcomeText(outcome, t));
   };
 
   const press: Record<BookingButton, () => void> = {
@@ -83,8 +88,7 @@ export default function BookingDetail({ navigation, route }: Props) {
     Contact: () => undefined,
     Review: () => navigation.navigate('BookingReview', { bookingData: booking, isReviewing: true }),
     'View Review': () => navigation.navigate('BookingReview', { bookingData: booking, isReviewing: false }),
-    // No payment document takes a booking: saying so beats charging something else or nothing.
-    'Pay Now': () => showSystemAlert(t('booking_pay_price', { price: priceLabel(info, amountMinor) }), t('booking_not_payable')),
+    'Pay Now': () => payment.current?.show(),
   };
   const buttons = bookingButtons(booking, forProvider);
   const statusLabel = capitalize(status === 'cancel' ? 'Cancelled' : status);
@@ -177,6 +181,21 @@ export default function BookingDetail({ navigation, route }: Props) {
         text={forProvider ? 'Reject' : 'Cancel'}
         buttonText="Go Back"
         onPress={() => void change(forProvider ? BookingStatus.rejected : BookingStatus.cancel)}
+      />
+      <PaymentModal
+        ref={payment}
+        amount={amount}
+        sendTo={info.provider?.service_title}
+        type="booking"
+        onPress={(method) =>
+          navigation.navigate('CardPayment', {
+            payment: method,
+            amount,
+            sendTo: info.provider?.service_title,
+            type: 'booking',
+            provider: info.provider,
+          })
+        }
       />
       <SystemAlertHost />
     </KTContainer>

@@ -21,6 +21,7 @@ import { bookedAtOf, deviceTimeZone, type BookingDate, type TimeOfDay } from '@/
 import { showSystemAlert } from '@/utils/systemAlert';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
+import { outcomeText } from '@/actions/serviceRequests';
 
 type Navigation = { goBack(): void; navigate(name: string, params?: object): void };
 interface Props {
@@ -63,7 +64,7 @@ export default function BookingPreview({ navigation, route }: Props) {
     running.current = false;
     setCreating(false);
     if (!outcome.ok) {
-      showSystemAlert(t('booking_not_created'), outcome.message);
+      showSystemAlert(t('booking_not_created'), outcomeText(outcome, t));
       return;
     }
     navigation.goBack();

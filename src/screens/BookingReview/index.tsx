@@ -19,6 +19,7 @@ import type { ServiceBooking } from '@/store/types';
 import { showSystemAlert } from '@/utils/systemAlert';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { useTranslation } from '@/i18n';
+import { outcomeText } from '@/actions/serviceRequests';
 
 type Navigation = { goBack(): void };
 interface Props {
@@ -42,9 +43,8 @@ export default function BookingReview({ navigation, route }: Props) {
   const [chosen, setChosen] = useState<Set<string>>(new Set());
   const [rating, setRating] = useState(5);
   const [sending, setSending] = useState(false);
-  // Once sent, the screen shows the review: a booking is reviewed once.
-  const [written, setWritten] = useState<Review | null>(null);
-  const reading = written ?? (route.params?.isReviewing ? null : ((booking.review ?? {}) as Review));
+  // The form stays as it is after a send; the written review is read by opening the booking again.
+  const reading = route.params?.isReviewing ? null : ((booking.review ?? {}) as Review);
   const bottom = { marginBottom: insets.bottom ? 0 : setYAxisValue(15) };
 
   const send = async () => {
@@ -59,8 +59,7 @@ export default function BookingReview({ navigation, route }: Props) {
       }),
     );
     setSending(false);
-    if (outcome.ok) setWritten((outcome.record ?? {}) as Review);
-    else showSystemAlert(t('booking_review_not_sent'), outcome.message);
+    if (!outcome.ok) showSystemAlert(t('booking_review_not_sent'), outcomeText(outcome, t));
   };
 
   return (
@@ -139,7 +138,7 @@ export default function BookingReview({ navigation, route }: Props) {
                   onPress={() => setRating(p)}
                   accessibilityRole="radio"
                   aria-checked={rating === p}
-                  accessibilityLabel={`${p} stars`}
+                  accessibilityLabel={t('a11y_rating_of_five', { rate: p })}
                   testID={`review-star-${p}`}
                 >
                   <StarSvg size={40} color={rating >= p ? Colors.maize : Colors.border} />

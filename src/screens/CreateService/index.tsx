@@ -28,6 +28,7 @@ import { ServicePage } from './ServicePage';
 import { pageIsValid, wizardPages, type PageEntry, type WizardState } from './fields';
 import { InertView } from '@/components/InertView';
 import { useTranslation } from '@/i18n';
+import { outcomeText } from '@/actions/serviceRequests';
 
 type Navigation = { goBack(): void; navigate(name: string, params?: object): void };
 
@@ -119,12 +120,12 @@ export default function CreateService({ navigation }: { navigation: Navigation }
       }),
     );
     setSubmitting(false);
-    if (!outcome.ok && !outcome.message.startsWith('Your profile was created')) {
+    if (!outcome.ok && outcome.notice?.key !== 'service_some_not_added') {
       // Nothing was made: the answers stay so the member can try again.
-      showSystemAlert(t('service_profile_not_created'), outcome.message);
+      showSystemAlert(t('service_profile_not_created'), outcomeText(outcome, t));
       return;
     }
-    if (!outcome.ok) showSystemAlert(t('service_profile_created'), outcome.message);
+    if (!outcome.ok) showSystemAlert(t('service_profile_created'), outcomeText(outcome, t));
     navigation.goBack();
     navigation.navigate('ServiceProfile', { isOtherServiceProvider: false });
   };

@@ -35,7 +35,7 @@ export default function ManageService({ navigation }: { navigation: Navigation }
             testID={`manage-${route}`}
           >
             <Picture size={40} color={color} />
-            <KTText bold color={colors.text} style={styles.name}>
+            <KTText color={colors.text} style={styles.name}>
               {name}
             </KTText>
             <KTText size="small" align="center" color={colors.warm_grey}>

@@ -14,7 +14,6 @@ import type { RootState } from '@/store';
 import { setValue, setXAxisValue, setYAxisValue } from '@/utils/scaling';
 import { showSystemAlert } from '@/utils/systemAlert';
 import { useTranslation } from '@/i18n';
-import { TEXT_LIMITS } from '@/constants/textLimits';
 
 type Navigation = { goBack(): void; navigate(name: string, params?: object): void };
 
@@ -67,12 +66,12 @@ export default function ManageServiceInformation({ navigation }: { navigation: N
         >
           {form.logo ? <KTImage source={{ uri: form.logo }} style={styles.logoImage} /> : null}
         </TouchableOpacity>
-        <Input title="Display name" value={form.title} onChangeText={set('title')} testID="information-title" maxLength={TEXT_LIMITS.serviceTitle} />
+        <Input title="Display name" value={form.title} onChangeText={set('title')} testID="information-title" />
         <ListPicker title="I AM" data={LABELS} value={form.role} onPress={set('role')} />
         {form.role === ServiceUserTypes.Pastor ? (
           <Input title="Church" value={form.church} onChangeText={set('church')} testID="information-church" />
         ) : null}
-        <Input title="Description" value={form.description} onChangeText={set('description')} multiline autoCapitalize={false} maxLength={TEXT_LIMITS.serviceDescription} />
+        <Input title="Description" value={form.description} onChangeText={set('description')} multiline autoCapitalize={false} />
       </ScrollView>
       {/* No operation updates a provider: a press says so rather than claiming to save. */}
       <ButtonIcon
