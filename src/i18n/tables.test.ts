@@ -255,6 +255,12 @@ const OWN_WORDS_OF_FIXED_TEXTS: readonly string[] = [
   // The card form's own notice when the card reader gives no reason; the payment layer words its own
   // failures in English, as the payment service does.
   'market_card_unreadable',
+  // The services' failures: the actions record them in English beside their key, which the screens read.
+  'service_request_failed',
+  'booking_change_refused',
+  'service_logo_not_uploaded',
+  'service_some_not_added',
+  'service_profile_exists',
   ...RECORDED_FAILURES,
 ];
 
