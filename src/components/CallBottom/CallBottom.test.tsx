@@ -102,17 +102,21 @@ test('a member rung from the list reads "Call again" for the rest of the call', 
 });
 
 test('in French the invite list keeps its English texts', async () => {
+  // The tables load on real timers; the list's opening runs on fake ones, so it ends inside the test.
   jest.useRealTimers();
   const { setLanguage } = await import('@/i18n');
   await setLanguage('fr');
+  jest.useFakeTimers();
   try {
     await draw();
     await act(async () => {
       fireEvent.press(screen.getByTestId('call-tool-invite'));
+      jest.advanceTimersByTime(1000);
     });
     for (const text of ['Call Friends', 'Back']) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Type a keyword')).toBeOnTheScreen();
   } finally {
+    jest.useRealTimers();
     await setLanguage('en');
   }
 });
